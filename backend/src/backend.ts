@@ -1,0 +1,99 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import path from 'node:path'
+import type { Duplex } from 'node:stream'
+import { createAuthHandler } from './auth/authHandler'
+import type { BackendContext, HttpHandler } from './context'
+import { openDatabase, type Database } from './db/database'
+import { migrate } from './db/migrate'
+import { ApiError, sendApiError, sendJson, setCors } from './http'
+import { createRealtimeServer, type RealtimeServer } from './realtime/realtimeServer'
+import { createRestHandler } from './rest/restHandler'
+import { resolveBackendSettings, type BackendSettings } from './settings'
+import { createStorageHandler } from './storage/storageHandler'
+
+export interface BackendOptions {
+  /** A PostgreSQL server address; without it the embedded database is used. */
+  databaseUrl?: string
+  /** Data folder (embedded database, storage files, mail outbox, generated secrets); none = in memory. */
+  dataDir?: string
+  settings?: Partial<BackendSettings>
+  /** An already open database (tests share one across restarts of the HTTP layer). */
+  database?: Database
+  /** Apply pending migrations at start (default true). */
+  migrate?: boolean
+}
+
+export interface Backend {
+  readonly settings: BackendSettings
+  readonly db: Database
+  /** True when the path belongs to the backend (so the server hands the request to it). */
+  owns(pathname: string): boolean
+  handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void>
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean
+  close(): Promise<void>
+}
+
+export const BACKEND_PREFIXES = ['/rest/v1', '/auth/v1', '/storage/v1', '/realtime/v1'] as const
+
+export function isBackendPath(pathname: string): boolean {
+  return BACKEND_PREFIXES.some((p) => pathname === p || pathname.startsWith(p + '/'))
+}
+
+export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
+  const settings = resolveBackendSettings(options.dataDir, options.settings)
+  const db =
+    options.database ??
+    (await openDatabase({
+      databaseUrl: options.databaseUrl,
+      dataDir: options.dataDir ? path.join(options.dataDir, 'db') : undefined,
+    }))
+  if (options.migrate !== false) await migrate(db)
+  const ctx: BackendContext = { db, settings }
+  const routes: [string, HttpHandler][] = [
+    ['/rest/v1', createRestHandler(ctx)],
+    ['/auth/v1', createAuthHandler(ctx)],
+    ['/storage/v1', createStorageHandler(ctx)],
+  ]
+  const realtime: RealtimeServer = await createRealtimeServer(ctx)
+
+  async function handleRequest(req: IncomingMessage, res: ServerResponse) {
+    setCors(req, res)
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204)
+      res.end()
+      return
+    }
+    const url = new URL(req.url ?? '/', 'http://backend.local')
+    const route = routes.find(([prefix]) => url.pathname === prefix || url.pathname.startsWith(prefix + '/'))
+    try {
+      if (!route) throw new ApiError(404, 'PGRST000', 'not found')
+      await route[1](req, res, url)
+    } catch (err) {
+      if (res.headersSent) {
+        res.destroy()
+        return
+      }
+      if (err instanceof ApiError) return sendApiError(res, err)
+      // Unexpected faults are logged without the request (it may carry tokens or passwords).
+      console.error('[backend] internal error on', req.method, url.pathname, (err as Error)?.stack ?? err)
+      sendJson(res, 500, { code: 'PGRST000', message: 'internal error', details: null, hint: null })
+    }
+  }
+
+  return {
+    settings,
+    db,
+    owns: isBackendPath,
+    handleRequest,
+    handleUpgrade(req, socket, head) {
+      const pathname = (req.url ?? '/').split('?')[0]
+      if (!pathname.startsWith('/realtime/v1/')) return false
+      realtime.handleUpgrade(req, socket, head)
+      return true
+    },
+    async close() {
+      await realtime.close()
+      if (!options.database) await db.close()
+    },
+  }
+}

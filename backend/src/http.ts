@@ -1,0 +1,70 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+
+/** An error in the client's shape: `{code, message, details, hint}` with an HTTP status. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+    readonly details: string | null = null,
+    readonly hint: string | null = null,
+  ) {
+    super(message)
+  }
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  const text = body === undefined ? '' : JSON.stringify(body)
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers })
+  res.end(text)
+}
+
+export function sendApiError(res: ServerResponse, err: ApiError) {
+  sendJson(res, err.status, { code: err.code, message: err.message, details: err.details, hint: err.hint })
+}
+
+export class BodyTooLargeError extends ApiError {
+  constructor(limit: number) {
+    super(413, 'PGRST413', `request body larger than ${limit} bytes`)
+  }
+}
+
+/** Reads the whole body, refusing more than `limit` bytes. */
+export async function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
+  const chunks: Buffer[] = []
+  let size = 0
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length
+    if (size > limit) throw new BodyTooLargeError(limit)
+    chunks.push(chunk as Buffer)
+  }
+  return Buffer.concat(chunks)
+}
+
+export async function readJson(req: IncomingMessage, limit?: number): Promise<unknown> {
+  const body = await readBody(req, limit)
+  if (body.length === 0) return undefined
+  try {
+    return JSON.parse(body.toString('utf8'))
+  } catch {
+    throw new ApiError(400, 'PGRST102', 'Empty or invalid json')
+  }
+}
+
+/** CORS for the browser client, which may run on another origin than the backend. */
+export function setCors(req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin
+  if (origin) {
+    res.setHeader('access-control-allow-origin', origin)
+    res.setHeader('vary', 'Origin')
+  } else {
+    res.setHeader('access-control-allow-origin', '*')
+  }
+  res.setHeader('access-control-allow-credentials', 'true')
+  res.setHeader(
+    'access-control-allow-headers',
+    'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-upsert, cache-control, x-supabase-api-version',
+  )
+  res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS')
+  res.setHeader('access-control-expose-headers', 'content-range, content-location, x-total-count')
+}

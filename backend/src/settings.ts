@@ -1,0 +1,92 @@
+import { randomBytes } from 'node:crypto'
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+
+/** Everything the backend needs to know, resolved once at start. */
+export interface BackendSettings {
+  /** HS256 secret for access tokens. */
+  jwtSecret: string
+  /** Publishable key: may be shipped in the browser bundle; requests with it act as `anon`. */
+  anonKey: string
+  /** Service key: server-side only; requests with it act as `service_role`. */
+  serviceKey: string
+  /** Public address of the app, where mail links and redirects lead (e.g. http://localhost:3000). */
+  siteUrl: string
+  /** Extra redirect targets allowed besides the site's own origin. */
+  additionalRedirectUrls: string[]
+  /** Access-token lifetime in seconds. */
+  jwtExpirySeconds: number
+  /** Most rows a REST read returns (the hosted service caps at 1,000). */
+  maxRows: number
+  /** E-mail confirmation required before password sign-in. */
+  mailerAutoconfirm: boolean
+  /** SMTP server address; without it mail is written to `mailDir`. */
+  smtpUrl: string | undefined
+  mailFrom: string
+  dataDir: string | undefined
+  /** Largest upload, bytes, unless a bucket sets its own limit. */
+  storageFileSizeLimit: number
+  /** Sign-in / recovery attempts allowed per window, per e-mail and per IP. */
+  rateLimitPerWindow: number
+  rateLimitWindowSeconds: number
+}
+
+interface GeneratedSecrets {
+  jwtSecret: string
+  anonKey: string
+  serviceKey: string
+}
+
+const SECRETS_FILE = 'backend-secrets.json'
+
+/**
+ * Secrets come from settings; any that are absent are generated once and kept in the data folder
+ * (file mode 0600), so there is never a built-in secret and restarts keep sessions valid.
+ */
+function loadOrCreateSecrets(dataDir: string | undefined): GeneratedSecrets {
+  const fresh = (): GeneratedSecrets => ({
+    jwtSecret: randomBytes(48).toString('base64url'),
+    anonKey: `sb_publishable_${randomBytes(24).toString('base64url')}`,
+    serviceKey: `sb_secret_${randomBytes(32).toString('base64url')}`,
+  })
+  if (!dataDir) return fresh()
+  mkdirSync(dataDir, { recursive: true })
+  const file = path.join(dataDir, SECRETS_FILE)
+  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as GeneratedSecrets
+  const secrets = fresh()
+  writeFileSync(file, JSON.stringify(secrets, null, 2), { mode: 0o600 })
+  chmodSync(file, 0o600)
+  return secrets
+}
+
+function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name]
+  if (raw === undefined || raw === '') return fallback
+  if (!/^\d+$/.test(raw)) throw new Error(`${name} must be a whole number, got "${raw}"`)
+  return Number(raw)
+}
+
+export function resolveBackendSettings(
+  dataDir: string | undefined,
+  overrides: Partial<BackendSettings> = {},
+  env: NodeJS.ProcessEnv = process.env,
+): BackendSettings {
+  const generated = loadOrCreateSecrets(dataDir)
+  return {
+    jwtSecret: env.JWT_SECRET || generated.jwtSecret,
+    anonKey: env.SUPABASE_PUBLISHABLE_KEY || generated.anonKey,
+    serviceKey: env.SUPABASE_SERVICE_KEY || generated.serviceKey,
+    siteUrl: env.SITE_URL || 'http://localhost:3000',
+    additionalRedirectUrls: (env.ADDITIONAL_REDIRECT_URLS ?? '').split(',').map((s) => s.trim()).filter(Boolean),
+    jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
+    maxRows: intSetting(env, 'REST_MAX_ROWS', 1000),
+    mailerAutoconfirm: env.MAILER_AUTOCONFIRM !== 'false',
+    smtpUrl: env.SMTP_URL || undefined,
+    mailFrom: env.MAIL_FROM || 'Quelmora IA <nao-responda@quelmora.app>',
+    dataDir,
+    storageFileSizeLimit: intSetting(env, 'STORAGE_FILE_SIZE_LIMIT', 50 * 1024 * 1024),
+    rateLimitPerWindow: intSetting(env, 'AUTH_RATE_LIMIT', 30),
+    rateLimitWindowSeconds: intSetting(env, 'AUTH_RATE_LIMIT_WINDOW', 300),
+    ...overrides,
+  }
+}

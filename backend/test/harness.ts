@@ -1,0 +1,85 @@
+import { randomBytes } from 'node:crypto'
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { createClient, type SupabaseClient } from '@supabase/supabase-js'
+import { createBackend, type Backend, type BackendOptions } from '../src/backend'
+import { signJwt } from '../src/jwt'
+
+export interface TestBackend {
+  url: string
+  backend: Backend
+  anonKey: string
+  serviceKey: string
+  /** A client as the browser has it (publishable key, its own in-memory session). */
+  client(): SupabaseClient
+  /** A client with the service key (server side). */
+  serviceClient(): SupabaseClient
+  /** An access token for a user id, signed like the auth service signs them (for REST-only tests). */
+  tokenFor(userId: string, extra?: Record<string, unknown>): Promise<string>
+  close(): Promise<void>
+}
+
+/**
+ * Makes a fresh database for one test file: in-memory PGlite by default, or a new database on the
+ * PostgreSQL server of TEST_DATABASE_URL (dropped again on close).
+ */
+async function freshDatabaseUrl(): Promise<{ url?: string; drop: () => Promise<void> }> {
+  const base = process.env.TEST_DATABASE_URL
+  if (!base) return { drop: async () => {} }
+  const pg = (await import('pg')).default
+  const name = `qm_test_${randomBytes(6).toString('hex')}`
+  const admin = new pg.Client({ connectionString: base })
+  await admin.connect()
+  await admin.query(`create database ${name}`)
+  await admin.end()
+  const url = new URL(base)
+  url.pathname = `/${name}`
+  return {
+    url: url.toString(),
+    drop: async () => {
+      const c = new pg.Client({ connectionString: base })
+      await c.connect()
+      await c.query(`drop database if exists ${name} with (force)`)
+      await c.end()
+    },
+  }
+}
+
+export async function startTestBackend(options: Omit<BackendOptions, 'databaseUrl'> = {}): Promise<TestBackend> {
+  const database = await freshDatabaseUrl()
+  const backend = await createBackend({
+    ...options,
+    databaseUrl: database.url,
+    settings: { mailerAutoconfirm: true, rateLimitPerWindow: 1000, ...options.settings },
+  })
+  const server: Server = createServer((req, res) => {
+    void backend.handleRequest(req, res)
+  })
+  server.on('upgrade', (req, socket, head) => {
+    if (!backend.handleUpgrade(req, socket, head)) socket.destroy()
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  const { anonKey, serviceKey, jwtSecret } = backend.settings
+  const clientOptions = { auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false } }
+  return {
+    url,
+    backend,
+    anonKey,
+    serviceKey,
+    client: () => createClient(url, anonKey, clientOptions),
+    serviceClient: () => createClient(url, serviceKey, clientOptions),
+    tokenFor: (userId, extra = {}) =>
+      signJwt(
+        jwtSecret,
+        { sub: userId, role: 'authenticated', aud: 'authenticated', session_id: randomBytes(8).toString('hex'), aal: 'aal1', ...extra },
+        3600,
+      ),
+    async close() {
+      server.closeAllConnections()
+      await new Promise<void>((resolve) => server.close(() => resolve()))
+      await backend.close()
+      await database.drop()
+    },
+  }
+}

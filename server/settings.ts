@@ -1,0 +1,31 @@
+import path from 'node:path'
+
+/** Settings of the one server process, read once from the environment at start. */
+export interface ServerSettings {
+  port: number
+  host: string
+  dataDir: string
+  databaseUrl: string | undefined
+}
+
+export class SettingsError extends Error {}
+
+function parsePort(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return 3000
+  if (!/^\d+$/.test(raw)) throw new SettingsError(`PORT must be a whole number from 0 to 65535, got "${raw}"`)
+  const port = Number(raw)
+  if (port > 65535) throw new SettingsError(`PORT must be a whole number from 0 to 65535, got "${raw}"`)
+  return port
+}
+
+export function readServerSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const host = env.HOST?.trim() || '0.0.0.0'
+  if (/\s/.test(host)) throw new SettingsError(`HOST must be a host name or address, got "${env.HOST}"`)
+  const dataDirRaw = env.DATA_DIR ?? '.data'
+  if (dataDirRaw.trim() === '') throw new SettingsError('DATA_DIR must not be empty')
+  const databaseUrl = env.DATABASE_URL?.trim() || undefined
+  if (databaseUrl && !/^postgres(ql)?:\/\//.test(databaseUrl)) {
+    throw new SettingsError('DATABASE_URL must start with postgres:// or postgresql://')
+  }
+  return { port: parsePort(env.PORT), host, dataDir: path.resolve(dataDirRaw), databaseUrl }
+}

@@ -1,0 +1,47 @@
+// Runs everything a change can break, in order: type check, unit/component/backend tests, the production
+// build, and the browser journeys against the built server. Ends with one summary line of the counts.
+import { spawnSync } from 'node:child_process'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+
+const root = path.resolve(import.meta.dirname, '..')
+const bin = (name) => path.join(root, 'node_modules', '.bin', name)
+const reports = mkdtempSync(path.join(tmpdir(), 'quelmora-test-'))
+let passed = 0
+let failed = 0
+let skipped = 0
+
+function step(title, cmd, args) {
+  console.log(`\n=== ${title} ===`)
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: process.env })
+  return r.status === 0
+}
+
+function vitest(title, args, report) {
+  const outputFile = path.join(reports, report)
+  const ok = step(title, bin('vitest'), ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile=${outputFile}`])
+  try {
+    const json = JSON.parse(readFileSync(outputFile, 'utf8'))
+    passed += json.numPassedTests
+    failed += json.numFailedTests
+    skipped += json.numPendingTests + json.numTodoTests
+    if (!ok && json.numFailedTests === 0) failed += 1 // a suite that failed to load counts as a failure
+  } catch {
+    if (!ok) failed += 1
+  }
+  return ok
+}
+
+const results = []
+results.push(step('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']))
+if (!results[0]) failed += 1
+results.push(vitest('unit, component and backend tests', [], 'unit.json'))
+const built = step('production build', bin('vite'), ['build'])
+results.push(built)
+if (!built) failed += 1
+else results.push(vitest('browser journeys', ['--config', 'vitest.e2e.config.ts'], 'e2e.json'))
+
+rmSync(reports, { recursive: true, force: true })
+console.log(`\ntests: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`)
+process.exit(results.every(Boolean) ? 0 : 1)

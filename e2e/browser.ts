@@ -24,6 +24,16 @@ export function watchErrors(page: Page): string[] {
   return errors
 }
 
+/**
+ * A fresh browser context on the app. This machine has no outside network, so requests to other origins
+ * (web fonts) are answered empty instead of failing with name-resolution errors.
+ */
 export async function newContext(browser: Browser, options: Parameters<Browser['newContext']>[0] = {}): Promise<BrowserContext> {
-  return browser.newContext({ baseURL: baseUrl(), locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', ...options })
+  const context = await browser.newContext({ baseURL: baseUrl(), locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', ...options })
+  const own = new URL(baseUrl()).origin
+  await context.route(
+    (url) => url.origin !== own,
+    (route) => route.fulfill({ status: 200, body: '', contentType: route.request().resourceType() === 'stylesheet' ? 'text/css' : 'text/plain' }),
+  )
+  return context
 }

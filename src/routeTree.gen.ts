@@ -10,33 +10,358 @@
 
 import { Route as rootRouteImport } from './routes/__root'
 import { Route as IndexRouteImport } from './routes/index'
+import { Route as AdminRouteImport } from './routes/admin'
+import { Route as AssistenteRouteImport } from './routes/assistente'
+import { Route as AuthRouteImport } from './routes/auth'
+import { Route as CalculadoraDeCaloriasRouteImport } from './routes/calculadora-de-calorias'
+import { Route as ComparativoRouteImport } from './routes/comparativo'
+import { Route as ContatoRouteImport } from './routes/contato'
+import { Route as ExcluirContaRouteImport } from './routes/excluir-conta'
+import { Route as GuiasRouteImport } from './routes/guias'
+import { Route as HistoricoRouteImport } from './routes/historico'
+import { Route as OnboardingRouteImport } from './routes/onboarding'
+import { Route as PerfilRouteImport } from './routes/perfil'
+import { Route as PoliticaEditorialRouteImport } from './routes/politica-editorial'
+import { Route as PrivacidadeRouteImport } from './routes/privacidade'
+import { Route as RegistrarRouteImport } from './routes/registrar'
+import { Route as ResetPasswordRouteImport } from './routes/reset-password'
+import { Route as SobreRouteImport } from './routes/sobre'
+import { Route as SonoRouteImport } from './routes/sono'
+import { Route as SonoESaudeRouteImport } from './routes/sono-e-saude'
+import { Route as TermosRouteImport } from './routes/termos'
+import { Route as TreinosRouteImport } from './routes/treinos'
+import { Route as CCodeRouteImport } from './routes/c.$code'
+import { Route as GuiasIndexRouteImport } from './routes/guias.index'
+import { Route as GuiasSlugRouteImport } from './routes/guias.$slug'
+import { Route as DotcaldrixOauthConsentRouteImport } from './routes/[.]caldrix.oauth.consent'
+import { Route as ApiPublicAppVersionRouteImport } from './routes/api/public/app-version'
 
 const IndexRoute = IndexRouteImport.update({
   id: '/',
   path: '/',
   getParentRoute: () => rootRouteImport,
 } as any)
+const AdminRoute = AdminRouteImport.update({
+  id: '/admin',
+  path: '/admin',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const AssistenteRoute = AssistenteRouteImport.update({
+  id: '/assistente',
+  path: '/assistente',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const AuthRoute = AuthRouteImport.update({
+  id: '/auth',
+  path: '/auth',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const CalculadoraDeCaloriasRoute = CalculadoraDeCaloriasRouteImport.update({
+  id: '/calculadora-de-calorias',
+  path: '/calculadora-de-calorias',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const ComparativoRoute = ComparativoRouteImport.update({
+  id: '/comparativo',
+  path: '/comparativo',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const ContatoRoute = ContatoRouteImport.update({
+  id: '/contato',
+  path: '/contato',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const ExcluirContaRoute = ExcluirContaRouteImport.update({
+  id: '/excluir-conta',
+  path: '/excluir-conta',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const GuiasRoute = GuiasRouteImport.update({
+  id: '/guias',
+  path: '/guias',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const HistoricoRoute = HistoricoRouteImport.update({
+  id: '/historico',
+  path: '/historico',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const OnboardingRoute = OnboardingRouteImport.update({
+  id: '/onboarding',
+  path: '/onboarding',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const PerfilRoute = PerfilRouteImport.update({
+  id: '/perfil',
+  path: '/perfil',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const PoliticaEditorialRoute = PoliticaEditorialRouteImport.update({
+  id: '/politica-editorial',
+  path: '/politica-editorial',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const PrivacidadeRoute = PrivacidadeRouteImport.update({
+  id: '/privacidade',
+  path: '/privacidade',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const RegistrarRoute = RegistrarRouteImport.update({
+  id: '/registrar',
+  path: '/registrar',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const ResetPasswordRoute = ResetPasswordRouteImport.update({
+  id: '/reset-password',
+  path: '/reset-password',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const SobreRoute = SobreRouteImport.update({
+  id: '/sobre',
+  path: '/sobre',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const SonoRoute = SonoRouteImport.update({
+  id: '/sono',
+  path: '/sono',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const SonoESaudeRoute = SonoESaudeRouteImport.update({
+  id: '/sono-e-saude',
+  path: '/sono-e-saude',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const TermosRoute = TermosRouteImport.update({
+  id: '/termos',
+  path: '/termos',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const TreinosRoute = TreinosRouteImport.update({
+  id: '/treinos',
+  path: '/treinos',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const CCodeRoute = CCodeRouteImport.update({
+  id: '/c/$code',
+  path: '/c/$code',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const GuiasIndexRoute = GuiasIndexRouteImport.update({
+  id: '/',
+  path: '/',
+  getParentRoute: () => GuiasRoute,
+} as any)
+const GuiasSlugRoute = GuiasSlugRouteImport.update({
+  id: '/$slug',
+  path: '/$slug',
+  getParentRoute: () => GuiasRoute,
+} as any)
+const DotcaldrixOauthConsentRoute = DotcaldrixOauthConsentRouteImport.update({
+  id: '/.caldrix/oauth/consent',
+  path: '/.caldrix/oauth/consent',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const ApiPublicAppVersionRoute = ApiPublicAppVersionRouteImport.update({
+  id: '/api/public/app-version',
+  path: '/api/public/app-version',
+  getParentRoute: () => rootRouteImport,
+} as any)
 
 export interface FileRoutesByFullPath {
   '/': typeof IndexRoute
+  '/admin': typeof AdminRoute
+  '/assistente': typeof AssistenteRoute
+  '/auth': typeof AuthRoute
+  '/calculadora-de-calorias': typeof CalculadoraDeCaloriasRoute
+  '/comparativo': typeof ComparativoRoute
+  '/contato': typeof ContatoRoute
+  '/excluir-conta': typeof ExcluirContaRoute
+  '/guias': typeof GuiasRouteWithChildren
+  '/historico': typeof HistoricoRoute
+  '/onboarding': typeof OnboardingRoute
+  '/perfil': typeof PerfilRoute
+  '/politica-editorial': typeof PoliticaEditorialRoute
+  '/privacidade': typeof PrivacidadeRoute
+  '/registrar': typeof RegistrarRoute
+  '/reset-password': typeof ResetPasswordRoute
+  '/sobre': typeof SobreRoute
+  '/sono': typeof SonoRoute
+  '/sono-e-saude': typeof SonoESaudeRoute
+  '/termos': typeof TermosRoute
+  '/treinos': typeof TreinosRoute
+  '/c/$code': typeof CCodeRoute
+  '/guias/$slug': typeof GuiasSlugRoute
+  '/guias/': typeof GuiasIndexRoute
+  '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
+  '/api/public/app-version': typeof ApiPublicAppVersionRoute
 }
 export interface FileRoutesByTo {
   '/': typeof IndexRoute
+  '/admin': typeof AdminRoute
+  '/assistente': typeof AssistenteRoute
+  '/auth': typeof AuthRoute
+  '/calculadora-de-calorias': typeof CalculadoraDeCaloriasRoute
+  '/comparativo': typeof ComparativoRoute
+  '/contato': typeof ContatoRoute
+  '/excluir-conta': typeof ExcluirContaRoute
+  '/historico': typeof HistoricoRoute
+  '/onboarding': typeof OnboardingRoute
+  '/perfil': typeof PerfilRoute
+  '/politica-editorial': typeof PoliticaEditorialRoute
+  '/privacidade': typeof PrivacidadeRoute
+  '/registrar': typeof RegistrarRoute
+  '/reset-password': typeof ResetPasswordRoute
+  '/sobre': typeof SobreRoute
+  '/sono': typeof SonoRoute
+  '/sono-e-saude': typeof SonoESaudeRoute
+  '/termos': typeof TermosRoute
+  '/treinos': typeof TreinosRoute
+  '/c/$code': typeof CCodeRoute
+  '/guias/$slug': typeof GuiasSlugRoute
+  '/guias': typeof GuiasIndexRoute
+  '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
+  '/api/public/app-version': typeof ApiPublicAppVersionRoute
 }
 export interface FileRoutesById {
   __root__: typeof rootRouteImport
   '/': typeof IndexRoute
+  '/admin': typeof AdminRoute
+  '/assistente': typeof AssistenteRoute
+  '/auth': typeof AuthRoute
+  '/calculadora-de-calorias': typeof CalculadoraDeCaloriasRoute
+  '/comparativo': typeof ComparativoRoute
+  '/contato': typeof ContatoRoute
+  '/excluir-conta': typeof ExcluirContaRoute
+  '/guias': typeof GuiasRouteWithChildren
+  '/historico': typeof HistoricoRoute
+  '/onboarding': typeof OnboardingRoute
+  '/perfil': typeof PerfilRoute
+  '/politica-editorial': typeof PoliticaEditorialRoute
+  '/privacidade': typeof PrivacidadeRoute
+  '/registrar': typeof RegistrarRoute
+  '/reset-password': typeof ResetPasswordRoute
+  '/sobre': typeof SobreRoute
+  '/sono': typeof SonoRoute
+  '/sono-e-saude': typeof SonoESaudeRoute
+  '/termos': typeof TermosRoute
+  '/treinos': typeof TreinosRoute
+  '/c/$code': typeof CCodeRoute
+  '/guias/$slug': typeof GuiasSlugRoute
+  '/guias/': typeof GuiasIndexRoute
+  '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
+  '/api/public/app-version': typeof ApiPublicAppVersionRoute
 }
 export interface FileRouteTypes {
   fileRoutesByFullPath: FileRoutesByFullPath
-  fullPaths: '/'
+  fullPaths:
+    | '/'
+    | '/admin'
+    | '/assistente'
+    | '/auth'
+    | '/calculadora-de-calorias'
+    | '/comparativo'
+    | '/contato'
+    | '/excluir-conta'
+    | '/guias'
+    | '/historico'
+    | '/onboarding'
+    | '/perfil'
+    | '/politica-editorial'
+    | '/privacidade'
+    | '/registrar'
+    | '/reset-password'
+    | '/sobre'
+    | '/sono'
+    | '/sono-e-saude'
+    | '/termos'
+    | '/treinos'
+    | '/c/$code'
+    | '/guias/$slug'
+    | '/guias/'
+    | '/.caldrix/oauth/consent'
+    | '/api/public/app-version'
   fileRoutesByTo: FileRoutesByTo
-  to: '/'
-  id: '__root__' | '/'
+  to:
+    | '/'
+    | '/admin'
+    | '/assistente'
+    | '/auth'
+    | '/calculadora-de-calorias'
+    | '/comparativo'
+    | '/contato'
+    | '/excluir-conta'
+    | '/historico'
+    | '/onboarding'
+    | '/perfil'
+    | '/politica-editorial'
+    | '/privacidade'
+    | '/registrar'
+    | '/reset-password'
+    | '/sobre'
+    | '/sono'
+    | '/sono-e-saude'
+    | '/termos'
+    | '/treinos'
+    | '/c/$code'
+    | '/guias/$slug'
+    | '/guias'
+    | '/.caldrix/oauth/consent'
+    | '/api/public/app-version'
+  id:
+    | '__root__'
+    | '/'
+    | '/admin'
+    | '/assistente'
+    | '/auth'
+    | '/calculadora-de-calorias'
+    | '/comparativo'
+    | '/contato'
+    | '/excluir-conta'
+    | '/guias'
+    | '/historico'
+    | '/onboarding'
+    | '/perfil'
+    | '/politica-editorial'
+    | '/privacidade'
+    | '/registrar'
+    | '/reset-password'
+    | '/sobre'
+    | '/sono'
+    | '/sono-e-saude'
+    | '/termos'
+    | '/treinos'
+    | '/c/$code'
+    | '/guias/$slug'
+    | '/guias/'
+    | '/.caldrix/oauth/consent'
+    | '/api/public/app-version'
   fileRoutesById: FileRoutesById
 }
 export interface RootRouteChildren {
   IndexRoute: typeof IndexRoute
+  AdminRoute: typeof AdminRoute
+  AssistenteRoute: typeof AssistenteRoute
+  AuthRoute: typeof AuthRoute
+  CalculadoraDeCaloriasRoute: typeof CalculadoraDeCaloriasRoute
+  ComparativoRoute: typeof ComparativoRoute
+  ContatoRoute: typeof ContatoRoute
+  ExcluirContaRoute: typeof ExcluirContaRoute
+  GuiasRoute: typeof GuiasRouteWithChildren
+  HistoricoRoute: typeof HistoricoRoute
+  OnboardingRoute: typeof OnboardingRoute
+  PerfilRoute: typeof PerfilRoute
+  PoliticaEditorialRoute: typeof PoliticaEditorialRoute
+  PrivacidadeRoute: typeof PrivacidadeRoute
+  RegistrarRoute: typeof RegistrarRoute
+  ResetPasswordRoute: typeof ResetPasswordRoute
+  SobreRoute: typeof SobreRoute
+  SonoRoute: typeof SonoRoute
+  SonoESaudeRoute: typeof SonoESaudeRoute
+  TermosRoute: typeof TermosRoute
+  TreinosRoute: typeof TreinosRoute
+  CCodeRoute: typeof CCodeRoute
+  DotcaldrixOauthConsentRoute: typeof DotcaldrixOauthConsentRoute
+  ApiPublicAppVersionRoute: typeof ApiPublicAppVersionRoute
 }
 
 declare module '@tanstack/react-router' {
@@ -48,21 +373,232 @@ declare module '@tanstack/react-router' {
       preLoaderRoute: typeof IndexRouteImport
       parentRoute: typeof rootRouteImport
     }
+    '/admin': {
+      id: '/admin'
+      path: '/admin'
+      fullPath: '/admin'
+      preLoaderRoute: typeof AdminRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/assistente': {
+      id: '/assistente'
+      path: '/assistente'
+      fullPath: '/assistente'
+      preLoaderRoute: typeof AssistenteRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/auth': {
+      id: '/auth'
+      path: '/auth'
+      fullPath: '/auth'
+      preLoaderRoute: typeof AuthRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/calculadora-de-calorias': {
+      id: '/calculadora-de-calorias'
+      path: '/calculadora-de-calorias'
+      fullPath: '/calculadora-de-calorias'
+      preLoaderRoute: typeof CalculadoraDeCaloriasRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/comparativo': {
+      id: '/comparativo'
+      path: '/comparativo'
+      fullPath: '/comparativo'
+      preLoaderRoute: typeof ComparativoRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/contato': {
+      id: '/contato'
+      path: '/contato'
+      fullPath: '/contato'
+      preLoaderRoute: typeof ContatoRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/excluir-conta': {
+      id: '/excluir-conta'
+      path: '/excluir-conta'
+      fullPath: '/excluir-conta'
+      preLoaderRoute: typeof ExcluirContaRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/guias': {
+      id: '/guias'
+      path: '/guias'
+      fullPath: '/guias'
+      preLoaderRoute: typeof GuiasRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/historico': {
+      id: '/historico'
+      path: '/historico'
+      fullPath: '/historico'
+      preLoaderRoute: typeof HistoricoRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/onboarding': {
+      id: '/onboarding'
+      path: '/onboarding'
+      fullPath: '/onboarding'
+      preLoaderRoute: typeof OnboardingRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/perfil': {
+      id: '/perfil'
+      path: '/perfil'
+      fullPath: '/perfil'
+      preLoaderRoute: typeof PerfilRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/politica-editorial': {
+      id: '/politica-editorial'
+      path: '/politica-editorial'
+      fullPath: '/politica-editorial'
+      preLoaderRoute: typeof PoliticaEditorialRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/privacidade': {
+      id: '/privacidade'
+      path: '/privacidade'
+      fullPath: '/privacidade'
+      preLoaderRoute: typeof PrivacidadeRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/registrar': {
+      id: '/registrar'
+      path: '/registrar'
+      fullPath: '/registrar'
+      preLoaderRoute: typeof RegistrarRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/reset-password': {
+      id: '/reset-password'
+      path: '/reset-password'
+      fullPath: '/reset-password'
+      preLoaderRoute: typeof ResetPasswordRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/sobre': {
+      id: '/sobre'
+      path: '/sobre'
+      fullPath: '/sobre'
+      preLoaderRoute: typeof SobreRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/sono': {
+      id: '/sono'
+      path: '/sono'
+      fullPath: '/sono'
+      preLoaderRoute: typeof SonoRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/sono-e-saude': {
+      id: '/sono-e-saude'
+      path: '/sono-e-saude'
+      fullPath: '/sono-e-saude'
+      preLoaderRoute: typeof SonoESaudeRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/termos': {
+      id: '/termos'
+      path: '/termos'
+      fullPath: '/termos'
+      preLoaderRoute: typeof TermosRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/treinos': {
+      id: '/treinos'
+      path: '/treinos'
+      fullPath: '/treinos'
+      preLoaderRoute: typeof TreinosRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/c/$code': {
+      id: '/c/$code'
+      path: '/c/$code'
+      fullPath: '/c/$code'
+      preLoaderRoute: typeof CCodeRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/guias/': {
+      id: '/guias/'
+      path: '/'
+      fullPath: '/guias/'
+      preLoaderRoute: typeof GuiasIndexRouteImport
+      parentRoute: typeof GuiasRoute
+    }
+    '/guias/$slug': {
+      id: '/guias/$slug'
+      path: '/$slug'
+      fullPath: '/guias/$slug'
+      preLoaderRoute: typeof GuiasSlugRouteImport
+      parentRoute: typeof GuiasRoute
+    }
+    '/.caldrix/oauth/consent': {
+      id: '/.caldrix/oauth/consent'
+      path: '/.caldrix/oauth/consent'
+      fullPath: '/.caldrix/oauth/consent'
+      preLoaderRoute: typeof DotcaldrixOauthConsentRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/api/public/app-version': {
+      id: '/api/public/app-version'
+      path: '/api/public/app-version'
+      fullPath: '/api/public/app-version'
+      preLoaderRoute: typeof ApiPublicAppVersionRouteImport
+      parentRoute: typeof rootRouteImport
+    }
   }
 }
 
+interface GuiasRouteChildren {
+  GuiasSlugRoute: typeof GuiasSlugRoute
+  GuiasIndexRoute: typeof GuiasIndexRoute
+}
+
+const GuiasRouteChildren: GuiasRouteChildren = {
+  GuiasSlugRoute: GuiasSlugRoute,
+  GuiasIndexRoute: GuiasIndexRoute,
+}
+
+const GuiasRouteWithChildren = GuiasRoute._addFileChildren(GuiasRouteChildren)
+
 const rootRouteChildren: RootRouteChildren = {
   IndexRoute: IndexRoute,
+  AdminRoute: AdminRoute,
+  AssistenteRoute: AssistenteRoute,
+  AuthRoute: AuthRoute,
+  CalculadoraDeCaloriasRoute: CalculadoraDeCaloriasRoute,
+  ComparativoRoute: ComparativoRoute,
+  ContatoRoute: ContatoRoute,
+  ExcluirContaRoute: ExcluirContaRoute,
+  GuiasRoute: GuiasRouteWithChildren,
+  HistoricoRoute: HistoricoRoute,
+  OnboardingRoute: OnboardingRoute,
+  PerfilRoute: PerfilRoute,
+  PoliticaEditorialRoute: PoliticaEditorialRoute,
+  PrivacidadeRoute: PrivacidadeRoute,
+  RegistrarRoute: RegistrarRoute,
+  ResetPasswordRoute: ResetPasswordRoute,
+  SobreRoute: SobreRoute,
+  SonoRoute: SonoRoute,
+  SonoESaudeRoute: SonoESaudeRoute,
+  TermosRoute: TermosRoute,
+  TreinosRoute: TreinosRoute,
+  CCodeRoute: CCodeRoute,
+  DotcaldrixOauthConsentRoute: DotcaldrixOauthConsentRoute,
+  ApiPublicAppVersionRoute: ApiPublicAppVersionRoute,
 }
 export const routeTree = rootRouteImport
   ._addFileChildren(rootRouteChildren)
   ._addFileTypes<FileRouteTypes>()
 
 import type { getRouter } from './router.tsx'
-import type { createStart } from '@tanstack/react-start'
+import type { startInstance } from './start.ts'
 declare module '@tanstack/react-start' {
   interface Register {
     ssr: true
     router: Awaited<ReturnType<typeof getRouter>>
+    config: Awaited<ReturnType<typeof startInstance.getOptions>>
   }
 }

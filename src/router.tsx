@@ -1,17 +1,26 @@
 import { createRouter } from '@tanstack/react-router'
+import { createAppQueryClient } from './app/queryClient'
 import { routeTree } from './routeTree.gen'
+import { PRELOAD_STALE_TIME_MS, defaultPreloadFor } from './routerPreload'
 
-export function getRouter() {
+/** One query cache and one router per run (per request while rendering on the server). */
+export function createAppRouter() {
+  const queryClient = createAppQueryClient()
   return createRouter({
     routeTree,
+    context: { queryClient },
     scrollRestoration: true,
-    defaultPreload: 'intent',
-    defaultPreloadStaleTime: 30_000,
+    // On the server there is no pointer to ask; the setting only matters in the browser.
+    defaultPreload: defaultPreloadFor(typeof window === 'undefined' ? undefined : window.matchMedia?.bind(window)),
+    defaultPreloadStaleTime: PRELOAD_STALE_TIME_MS,
   })
 }
 
+// The name the Start runtime looks for.
+export const getRouter = createAppRouter
+
 declare module '@tanstack/react-router' {
   interface Register {
-    router: ReturnType<typeof getRouter>
+    router: ReturnType<typeof createAppRouter>
   }
 }

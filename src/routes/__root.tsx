@@ -1,54 +1,81 @@
 /// <reference types="vite/client" />
+import type { QueryClient } from '@tanstack/react-query'
+import { HeadContent, Outlet, Scripts, createRootRouteWithContext } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
-import { HeadContent, Outlet, Scripts, createRootRoute, Link } from '@tanstack/react-router'
+import { AppRoot } from '../app/AppRoot'
+import { RootErrorScreen, RootNotFound } from '../app/rootScreens'
+import { publicConfigScript, serverPublicConfig } from '../app/publicConfig'
+import { themeBootstrapScript } from '../app/themeBootstrap'
 import appCss from '../styles.css?url'
 
-export const Route = createRootRoute({
+export interface RouterContext {
+  queryClient: QueryClient
+}
+
+const FONT_CSS = 'https://fonts.googleapis.com/css2'
+
+export const Route = createRootRouteWithContext<RouterContext>()({
   head: () => ({
     meta: [
       { charSet: 'utf-8' },
-      { name: 'viewport', content: 'width=device-width, initial-scale=1, viewport-fit=cover' },
-      { title: 'Quelmora IA' },
+      { name: 'viewport', content: 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover' },
+      { title: 'Quelmora IA | Sua dieta e seu personal no bolso' },
+      {
+        name: 'description',
+        content: 'Quelmora IA ajuda você a registrar refeições, estimar calorias e macronutrientes e acompanhar suas metas diárias.',
+      },
+      { name: 'author', content: 'Quelmora IA' },
+      { name: 'theme-color', content: '#1f6f4a' },
+      { name: 'color-scheme', content: 'light only' },
+      { name: 'supported-color-schemes', content: 'light only' },
+      { name: 'mobile-web-app-capable', content: 'yes' },
+      { name: 'apple-mobile-web-app-capable', content: 'yes' },
+      { name: 'apple-mobile-web-app-title', content: 'Quelmora IA' },
+      { name: 'apple-mobile-web-app-status-bar-style', content: 'black-translucent' },
+      { name: 'format-detection', content: 'telephone=no' },
+      { name: 'application-name', content: 'Quelmora IA' },
+      ...(import.meta.env.VITE_AD_PUBLISHER_ID ? [{ name: 'google-adsense-account', content: import.meta.env.VITE_AD_PUBLISHER_ID }] : []),
+      { property: 'og:title', content: 'Quelmora IA | Assistente alimentar com IA' },
+      { property: 'og:description', content: 'Registre refeições, acompanhe calorias, macros e hidratação com ajuda de IA.' },
+      { property: 'og:type', content: 'website' },
+      { name: 'twitter:card', content: 'summary_large_image' },
+      ...(import.meta.env.VITE_TWITTER_SITE ? [{ name: 'twitter:site', content: import.meta.env.VITE_TWITTER_SITE }] : []),
     ],
     links: [
       { rel: 'stylesheet', href: appCss },
-      { rel: 'icon', href: '/favicon.svg', type: 'image/svg+xml' },
+      { rel: 'icon', href: '/favicon.png', type: 'image/png' },
+      { rel: 'apple-touch-icon', href: '/apple-touch-icon.png', sizes: '180x180' },
+      { rel: 'manifest', href: '/manifest.webmanifest' },
+      { rel: 'preconnect', href: 'https://fonts.googleapis.com' },
+      { rel: 'preconnect', href: 'https://fonts.gstatic.com', crossOrigin: 'anonymous' },
+      { rel: 'stylesheet', href: `${FONT_CSS}?family=Manrope:wght@400;500;600;700&family=Sora:wght@600;700&display=swap` },
+      { rel: 'stylesheet', href: `${FONT_CSS}?family=Press+Start+2P&family=VT323&display=swap` },
+      { rel: 'stylesheet', href: `${FONT_CSS}?family=Exo+2:ital,wght@0,700;1,800&family=Orbitron:wght@600;700&display=swap` },
     ],
   }),
-  component: RootComponent,
-  notFoundComponent: NotFound,
+  shellComponent: RootDocument,
+  component: AppRoot,
+  notFoundComponent: RootNotFound,
+  errorComponent: RootErrorScreen,
 })
 
-function RootComponent() {
-  return (
-    <RootDocument>
-      <Outlet />
-    </RootDocument>
-  )
-}
+// The backend address and publishable key as this server states them (see publicConfig.ts); rendered on
+// the server and kept unchanged by the first client render.
+const configScript = typeof window === 'undefined' ? publicConfigScript(serverPublicConfig()) : null
 
 function RootDocument({ children }: { children: ReactNode }) {
+  const stated = configScript ?? publicConfigScript(window.__QM_CONFIG__ ?? {})
   return (
     <html lang="pt-BR" suppressHydrationWarning>
-      <head>
+      <head suppressHydrationWarning>
         <HeadContent />
+        <script suppressHydrationWarning dangerouslySetInnerHTML={{ __html: stated }} />
+        <script suppressHydrationWarning dangerouslySetInnerHTML={{ __html: themeBootstrapScript }} />
       </head>
-      <body>
+      <body suppressHydrationWarning>
         {children}
         <Scripts />
       </body>
     </html>
-  )
-}
-
-function NotFound() {
-  return (
-    <main className="mx-auto max-w-md p-8 text-center">
-      <h1 className="text-2xl font-bold">Página não encontrada</h1>
-      <p className="mt-2">O endereço que você abriu não existe.</p>
-      <Link to="/" className="mt-4 inline-block underline">
-        Voltar ao início
-      </Link>
-    </main>
   )
 }

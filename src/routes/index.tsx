@@ -1,14 +1,16 @@
 import { createFileRoute } from '@tanstack/react-router'
+import { HomePage } from '../diary/HomePage'
+import { pageHead } from '../site/pageHead'
 
 export const Route = createFileRoute('/')({
-  component: Home,
+  head: () =>
+    pageHead({
+      title: 'Quelmora IA | Aplicativo de dieta, calorias e treino com IA',
+      description:
+        'Aplicativo de dieta e treino com IA para registrar refeições, controlar calorias e acompanhar metas. Comece grátis pela web ou baixe o APK Android oficial.',
+      ogTitle: 'Quelmora IA | Sua dieta. Seu treino. Seu resultado.',
+      ogDescription: 'Fotografe o prato, acompanhe calorias e macros e receba treinos pensados para o seu objetivo, tudo em português.',
+      canonicalPath: '/',
+    }),
+  component: HomePage,
 })
-
-function Home() {
-  return (
-    <main className="mx-auto max-w-md p-8">
-      <h1 className="text-2xl font-bold">Quelmora IA</h1>
-      <p className="mt-2">Seu companheiro de dieta, treinos e sono.</p>
-    </main>
-  )
-}

@@ -1,0 +1,26 @@
+import { Link, type ErrorComponentProps } from '@tanstack/react-router'
+import { friendlyErrorMessage } from './errorWording'
+
+export function RootNotFound() {
+  return (
+    <main className="mx-auto flex min-h-[60vh] max-w-md flex-col items-center justify-center gap-3 p-8 text-center">
+      <h1 className="text-2xl font-bold">Página não encontrada</h1>
+      <p className="opacity-80">O endereço que você abriu não existe ou mudou de lugar.</p>
+      <Link to="/" className="rounded-full bg-emerald-700 px-5 py-2 font-semibold text-white">
+        Voltar ao início
+      </Link>
+    </main>
+  )
+}
+
+export function RootErrorScreen({ error, reset }: ErrorComponentProps) {
+  return (
+    <main className="mx-auto flex min-h-[60vh] max-w-md flex-col items-center justify-center gap-3 p-8 text-center">
+      <h1 className="text-2xl font-bold">Algo deu errado</h1>
+      <p className="opacity-80">{friendlyErrorMessage(error, 'Não foi possível abrir esta tela. Tente de novo.')}</p>
+      <button type="button" onClick={reset} className="rounded-full bg-emerald-700 px-5 py-2 font-semibold text-white">
+        Tentar de novo
+      </button>
+    </main>
+  )
+}

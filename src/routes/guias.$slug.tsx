@@ -1,0 +1,18 @@
+import { createFileRoute, notFound } from '@tanstack/react-router'
+import { RootNotFound } from '../app/rootScreens'
+import { GuideArticlePage } from '../site/GuideArticlePage'
+import { guideArticleHead } from '../site/guideArticleHead'
+
+export const Route = createFileRoute('/guias/$slug')({
+  loader: async ({ params }) => {
+    // The catalogue loads with the guide pages, not with the app's entry.
+    const { findGuide } = await import('../site/guides')
+    const guide = findGuide(params.slug)
+    if (!guide) throw notFound()
+    return guide
+  },
+  head: ({ loaderData }) => guideArticleHead(loaderData),
+  component: GuideArticlePage,
+  // The app's own not-found screen, handled at this route so that its head (not indexed) still applies.
+  notFoundComponent: RootNotFound,
+})

@@ -14,6 +14,16 @@ export interface BackendSettings {
   siteUrl: string
   /** Extra redirect targets allowed besides the site's own origin. */
   additionalRedirectUrls: string[]
+  /**
+   * Public address the backend is reached at (mail links to `/auth/v1/verify` point here); without it
+   * the site's address, since the app and the backend are served by one process on one port.
+   */
+  apiExternalUrl: string | undefined
+  /**
+   * The server sits behind one reverse proxy: the client address for rate limits is then the last entry
+   * of `X-Forwarded-For` (the one the proxy added) instead of the socket's peer.
+   */
+  trustProxy: boolean
   /** Access-token lifetime in seconds. */
   jwtExpirySeconds: number
   /** Most rows a REST read returns (the hosted service caps at 1,000). */
@@ -78,6 +88,8 @@ export function resolveBackendSettings(
     serviceKey: env.SUPABASE_SERVICE_KEY || generated.serviceKey,
     siteUrl: env.SITE_URL || 'http://localhost:3000',
     additionalRedirectUrls: (env.ADDITIONAL_REDIRECT_URLS ?? '').split(',').map((s) => s.trim()).filter(Boolean),
+    apiExternalUrl: env.API_EXTERNAL_URL || undefined,
+    trustProxy: env.TRUST_PROXY === 'true',
     jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
     maxRows: intSetting(env, 'REST_MAX_ROWS', 1000),
     mailerAutoconfirm: env.MAILER_AUTOCONFIRM !== 'false',

@@ -1,7 +1,8 @@
-import { randomBytes } from 'node:crypto'
+import { randomBytes, randomUUID } from 'node:crypto'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
+import WebSocket from 'ws'
 import { createBackend, type Backend, type BackendOptions } from '../src/backend'
 import { signJwt } from '../src/jwt'
 
@@ -61,7 +62,11 @@ export async function startTestBackend(options: Omit<BackendOptions, 'databaseUr
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
   const { anonKey, serviceKey, jwtSecret } = backend.settings
-  const clientOptions = { auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false } }
+  // Node 20 has no global WebSocket: the client's realtime transport is the `ws` package.
+  const clientOptions = {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: WebSocket as never },
+  }
   return {
     url,
     backend,
@@ -72,7 +77,7 @@ export async function startTestBackend(options: Omit<BackendOptions, 'databaseUr
     tokenFor: (userId, extra = {}) =>
       signJwt(
         jwtSecret,
-        { sub: userId, role: 'authenticated', aud: 'authenticated', session_id: randomBytes(8).toString('hex'), aal: 'aal1', ...extra },
+        { sub: userId, role: 'authenticated', aud: 'authenticated', session_id: randomUUID(), aal: 'aal1', ...extra },
         3600,
       ),
     async close() {

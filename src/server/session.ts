@@ -1,0 +1,132 @@
+import '@tanstack/react-start/server-only'
+import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js'
+import { getRequestHeader, setResponseStatus } from '@tanstack/react-start/server'
+import WebSocket from 'ws'
+import { backendAccess, type BackendAccess } from '../../server/backendAccess'
+
+/** The signed-in user of a server-function call, as the auth service reports it for the access token. */
+export interface SessionUser {
+  id: string
+  email: string | null
+  appMetadata: Record<string, unknown>
+  userMetadata: Record<string, unknown>
+}
+
+/**
+ * What every server function behind the auth middleware receives.
+ * - `db` acts as the signed-in user: row-level security applies exactly as in the browser.
+ * - `adminDb` uses the service key and bypasses row-level security. Only for the operations that need it
+ *   (administrators' functions after `requireAdmin`, imports, account deletion, usage records); never
+ *   hand its results to the user unfiltered.
+ */
+export interface AuthContext {
+  user: SessionUser
+  accessToken: string
+  db: SupabaseClient
+  adminDb: SupabaseClient
+}
+
+/** Worded by the app's error wording as its session-expired sentence (it contains "JWT"). */
+export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou ou não é válida (JWT). Entre de novo na sua conta.'
+export const SESSION_CHECK_UNAVAILABLE_MESSAGE = 'Não foi possível conferir sua sessão agora. Tente de novo em instantes.'
+
+export class SessionError extends Error {
+  constructor(message = SESSION_EXPIRED_MESSAGE) {
+    super(message)
+    this.name = 'SessionError'
+  }
+}
+
+const VERIFY_TIMEOUT_MS = 10_000
+type RealtimeTransport = NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']
+
+/** Node 20 has no WebSocket of its own; the client's realtime part needs one at construction. */
+const serverClientOptions = {
+  auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  realtime: { transport: WebSocket as unknown as RealtimeTransport },
+}
+
+/** The token of an `Authorization: Bearer <token>` header, or null. */
+export function bearerToken(header: string | null | undefined): string | null {
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '')
+  return m ? m[1] : null
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+}
+
+/**
+ * Asks the auth service who the token belongs to. The service checks signature, expiry and that the
+ * token's session still exists (sign-out elsewhere revokes it), so nothing is cached here.
+ */
+export async function verifyAccessToken(token: string | null | undefined, access: BackendAccess = backendAccess()): Promise<SessionUser> {
+  if (!token) throw new SessionError()
+  let response: Response
+  try {
+    response = await fetch(`${access.internalUrl}/auth/v1/user`, {
+      headers: { apikey: access.backend.settings.anonKey, authorization: `Bearer ${token}` },
+      signal: AbortSignal.timeout(VERIFY_TIMEOUT_MS),
+    })
+  } catch (err) {
+    console.error('[auth] session check failed:', (err as Error)?.name)
+    throw new Error(SESSION_CHECK_UNAVAILABLE_MESSAGE)
+  }
+  if (response.status === 401 || response.status === 403) {
+    await response.body?.cancel()
+    throw new SessionError()
+  }
+  if (!response.ok) {
+    await response.body?.cancel()
+    console.error('[auth] session check answered', response.status)
+    throw new Error(SESSION_CHECK_UNAVAILABLE_MESSAGE)
+  }
+  const body = record(await response.json().catch(() => null))
+  if (typeof body.id !== 'string' || body.id === '') throw new SessionError()
+  return {
+    id: body.id,
+    email: typeof body.email === 'string' && body.email !== '' ? body.email : null,
+    appMetadata: record(body.app_metadata),
+    userMetadata: record(body.user_metadata),
+  }
+}
+
+/** A backend client that acts as the token's user (publishable key + the user's bearer). */
+export function userDbClient(access: BackendAccess, accessToken: string): SupabaseClient {
+  return createClient(access.internalUrl, access.backend.settings.anonKey, {
+    ...serverClientOptions,
+    global: { headers: { authorization: `Bearer ${accessToken}` } },
+  })
+}
+
+let cachedService: { url: string; key: string; client: SupabaseClient } | null = null
+
+/** The service-key client of this process (no per-user state, so one is kept). */
+export function serviceDbClient(access: BackendAccess): SupabaseClient {
+  const { internalUrl: url } = access
+  const key = access.backend.settings.serviceKey
+  if (!cachedService || cachedService.url !== url || cachedService.key !== key) {
+    cachedService = { url, key, client: createClient(url, key, serverClientOptions) }
+  }
+  return cachedService.client
+}
+
+/** Verifies the bearer token of a request and builds the context of an authenticated server function. */
+export async function authContextFor(authorization: string | null | undefined, access: BackendAccess = backendAccess()): Promise<AuthContext> {
+  const accessToken = bearerToken(authorization)
+  const user = await verifyAccessToken(accessToken, access)
+  return { user, accessToken: accessToken!, db: userDbClient(access, accessToken!), adminDb: serviceDbClient(access) }
+}
+
+/**
+ * The context of the server-function call being handled, from its `Authorization` header. A refused
+ * call answers 401 (no or bad session) or 503 (the auth service could not be asked).
+ */
+export async function authContextForCurrentRequest(): Promise<AuthContext> {
+  try {
+    return await authContextFor(getRequestHeader('authorization'))
+  } catch (err) {
+    setResponseStatus(err instanceof SessionError ? 401 : 503)
+    throw err
+  }
+}

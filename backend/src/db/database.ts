@@ -74,6 +74,152 @@ function roleOf(claims: JwtClaims): DbRole {
 
 const SET_REQUEST = "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true)"
 
+/**
+ * Optional capability of the `tx` that `asRequest` hands to its callback: runs `sql` as the request's
+ * only statement. The role and claims are set and the statement runs in one transaction that commits with
+ * it, sent to the engine in one message (one round trip instead of begin / set / statement / commit).
+ * Call it at most once and issue no other query in the same `asRequest` when you use it. Parameters are
+ * sent as text (or null) with types left to the server, so the SQL should cast where it matters.
+ */
+export interface RequestQueryable extends Queryable {
+  sole?: <T = Record<string, unknown>>(sql: string, params?: (string | null)[]) => Promise<QueryResult<T>>
+}
+
+const SETUP_NAME = 'qm_req_setup'
+
+function concat(parts: Uint8Array[]): Uint8Array {
+  let size = 0
+  for (const p of parts) size += p.length
+  const out = new Uint8Array(size)
+  let at = 0
+  for (const p of parts) {
+    out.set(p, at)
+    at += p.length
+  }
+  return out
+}
+
+function commandRowCount(tag: string | undefined): number {
+  const m = tag ? /(\d+)$/.exec(tag) : null
+  return m ? Number(m[1]) : 0
+}
+
+/** Builds a result from raw protocol messages of one statement (row description, data rows, command tag). */
+function collectResult(
+  messages: { name: string; fields?: any[]; text?: string }[],
+  parse: (oid: number, value: string) => unknown,
+): QueryResult<any> {
+  let fields: { name: string; dataTypeID: number }[] = []
+  const rows: Record<string, unknown>[] = []
+  let tag: string | undefined
+  for (const m of messages) {
+    if (m.name === 'rowDescription') fields = m.fields!.map((f: any) => ({ name: f.name, dataTypeID: f.dataTypeID }))
+    else if (m.name === 'dataRow') {
+      const row: Record<string, unknown> = {}
+      const values = m.fields!
+      for (let i = 0; i < fields.length; i++) {
+        const v = values[i]
+        row[fields[i].name] = v === null ? null : parse(fields[i].dataTypeID, v)
+      }
+      rows.push(row)
+    } else if (m.name === 'commandComplete') tag = m.text
+  }
+  return { rows, rowCount: fields.length && /^SELECT/.test(tag ?? '') ? rows.length : commandRowCount(tag), fields }
+}
+
+/**
+ * Names of prepared request statements of one connection, by SQL text. REST requests of the same shape
+ * share their SQL text (values are parameters), so parsing and planning happen once per connection.
+ */
+class StatementCache {
+  private readonly names = new Map<string, string>()
+  private seq = 0
+  constructor(private readonly max = 500) {}
+  /** The statement's name and whether it must be parsed first; '' (unnamed) once the cache is full. */
+  lookup(sql: string): { name: string; parse: boolean } {
+    const name = this.names.get(sql)
+    if (name) return { name, parse: false }
+    if (this.names.size >= this.max) return { name: '', parse: true }
+    const fresh = `qm_req_${++this.seq}`
+    this.names.set(sql, fresh)
+    return { name: fresh, parse: true }
+  }
+  forget(sql: string) {
+    this.names.delete(sql)
+  }
+}
+
+/** Errors after which a prepared statement must not be used again (it may not exist or be stale). */
+function mustForget(err: unknown, parsedNow: boolean): boolean {
+  const code = (err as { code?: string })?.code
+  return parsedNow || code === '0A000' || code === '26000' || code === undefined
+}
+
+/**
+ * Hands `fn` a transaction object whose `sole` runs a lone statement in one message, and whose other
+ * methods open the ordinary transaction (role and claims set first) on first use.
+ */
+async function lazyRequest<T>(
+  claims: JwtClaims,
+  sole: (sql: string, params?: (string | null)[]) => Promise<QueryResult<any>>,
+  open: (inner: (tx: Queryable) => Promise<T>) => Promise<T>,
+  fn: (tx: Queryable) => Promise<T>,
+): Promise<T> {
+  roleOf(claims)
+  const state = { mode: 'none' as 'none' | 'sole' | 'tx' }
+  let txReady: ((tx: Queryable) => void) | null = null
+  let txPromise: Promise<Queryable> | null = null
+  const hooks: { finish?: (value: T) => void; fail?: (err: unknown) => void } = {}
+  let opened: Promise<T> | null = null
+  const openTx = () => {
+    if (!txPromise) {
+      state.mode = 'tx'
+      txPromise = new Promise<Queryable>((resolve) => (txReady = resolve))
+      opened = open(
+        (tx) =>
+          new Promise<T>((resolve, reject) => {
+            hooks.finish = resolve
+            hooks.fail = reject
+            txReady!(tx)
+          }),
+      )
+      // Surface a failure to open (e.g. setup error) to the waiting query.
+      opened.catch(() => {})
+    }
+    return Promise.race([txPromise, opened!.then(() => { throw new Error('transaction closed') })])
+  }
+  const tx: RequestQueryable = {
+    async query(sql, params) {
+      if (state.mode === 'sole') throw new Error('asRequest: sole() was used; no other statement may follow')
+      return (await openTx()).query(sql, params)
+    },
+    async exec(sql) {
+      if (state.mode === 'sole') throw new Error('asRequest: sole() was used; no other statement may follow')
+      return (await openTx()).exec(sql)
+    },
+    sole(sql, params) {
+      if (state.mode !== 'none') throw new Error('asRequest: sole() must be the only statement')
+      state.mode = 'sole'
+      return sole(sql, params) as Promise<any>
+    },
+  }
+  let result: T
+  try {
+    result = await fn(tx)
+  } catch (err) {
+    if (state.mode === 'tx') {
+      hooks.fail?.(err)
+      await opened!.catch(() => {})
+    }
+    throw err
+  }
+  if (state.mode === 'tx') {
+    hooks.finish?.(result)
+    return opened!
+  }
+  return result
+}
+
 export interface OpenDatabaseOptions {
   /** A PostgreSQL server address; without it the embedded database is used. */
   databaseUrl?: string
@@ -104,17 +250,76 @@ async function openPglite(dataDir: string | undefined): Promise<Database> {
     },
   })
   const self = wrap(pg)
+  const { serialize } = (await import('@electric-sql/pglite')).protocol
+  const setupNamedParse = serialize.parse({ name: SETUP_NAME, text: SET_REQUEST })
+  const closeSetup = concat([serialize.close({ type: 'S', name: SETUP_NAME }), serialize.sync()])
+  const describePortal = serialize.describe({ type: 'P' })
+  const execute = serialize.execute({})
+  const sync = serialize.sync()
+  const parsers = (pg as any).parsers as Record<number, (v: string, oid: number) => unknown>
+  const parseValue = (oid: number, v: string) => {
+    const p = parsers[oid]
+    return p ? p(v, oid) : v
+  }
+  const internals = pg as any
+  const statements = new StatementCache()
+  let setupReady = false
+  const exclusive = <R>(fn: () => Promise<R>): Promise<R> =>
+    internals._runExclusiveTransaction(() => internals._runExclusiveQuery(fn))
+  /** Setup and statement in one protocol message, one implicit transaction (ends at Sync). */
+  const sole = (claims: JwtClaims) => async (sql: string, params: (string | null)[] = []) => {
+    const stmt = statements.lookup(sql)
+    const parts = [
+      ...(setupReady ? [] : [setupNamedParse]),
+      serialize.bind({ statement: SETUP_NAME, values: [roleOf(claims), JSON.stringify(claims)] }),
+      execute,
+      ...(stmt.parse ? [serialize.parse({ name: stmt.name, text: sql })] : []),
+      serialize.bind({ statement: stmt.name, values: params }),
+      describePortal,
+      execute,
+      sync,
+    ]
+    let size = 0
+    for (const p of parts) size += p.length
+    const message = new Uint8Array(size)
+    let at = 0
+    for (const p of parts) {
+      message.set(p, at)
+      at += p.length
+    }
+    let messages: any[]
+    try {
+      messages = (await exclusive(() => pg.execProtocol(message, { syncToFs: true }))).messages as any[]
+      setupReady = true
+    } catch (err) {
+      if (!setupReady) {
+        await exclusive(() => pg.execProtocol(closeSetup, { syncToFs: false, throwOnError: false })).catch(() => {})
+      }
+      if (stmt.name && mustForget(err, stmt.parse)) {
+        statements.forget(sql)
+        const close = concat([serialize.close({ type: 'S', name: stmt.name }), sync])
+        await exclusive(() => pg.execProtocol(close, { syncToFs: false, throwOnError: false })).catch(() => {})
+      }
+      throw err
+    }
+    // Messages of the statement follow the setup's command tag.
+    const first = messages.findIndex((m) => m.name === 'commandComplete')
+    return collectResult(messages.slice(first + 1), parseValue)
+  }
   return {
     engine: 'pglite',
     query: self.query,
     exec: self.exec,
     transaction: (fn) => pg.transaction((tx) => fn(wrap(tx))),
     asRequest: (claims, fn) =>
-      pg.transaction(async (tx) => {
-        const q = wrap(tx)
-        await q.query(SET_REQUEST, [roleOf(claims), JSON.stringify(claims)])
-        return fn(q)
-      }),
+      lazyRequest(claims, sole(claims), (inner) =>
+        pg.transaction(async (tx) => {
+          const q = wrap(tx)
+          await q.query(SET_REQUEST, [roleOf(claims), JSON.stringify(claims)])
+          return inner(q)
+        }),
+        fn,
+      ),
     async listen(channel, onPayload) {
       const unlisten = await pg.listen(channel, onPayload)
       return () => unlisten()
@@ -163,15 +368,101 @@ async function openPostgres(databaseUrl: string, poolSize: number): Promise<Data
     }
   }
   const self = wrap(pool)
+  const parseValue = (oid: number, v: string) => types.getTypeParser(oid, 'text')(v)
+  /**
+   * Setup and statement written together (Parse/Bind/Execute twice, one Sync): one round trip, one
+   * implicit transaction that commits at Sync or rolls back on error.
+   */
+  const caches = new WeakMap<object, { statements: StatementCache; setupReady: boolean }>()
+  const sole = (claims: JwtClaims) => async (sql: string, params: (string | null)[] = []) => {
+    const client = await pool.connect()
+    let cache = caches.get(client)
+    if (!cache) caches.set(client, (cache = { statements: new StatementCache(), setupReady: false }))
+    const stmt = cache.statements.lookup(sql)
+    const parseSetup = !cache.setupReady
+    let broken = false
+    try {
+      return await new Promise<QueryResult<any>>((resolve, reject) => {
+        const messages: any[] = []
+        let setupDone = false
+        let error: unknown = null
+        const submittable = {
+          callback: undefined,
+          submit(connection: any) {
+            if (parseSetup) connection.parse({ name: SETUP_NAME, text: SET_REQUEST, types: [] })
+            connection.bind({ statement: SETUP_NAME, values: [roleOf(claims), JSON.stringify(claims)] })
+            connection.execute({})
+            if (stmt.parse) connection.parse({ name: stmt.name, text: sql, types: [] })
+            connection.bind({ statement: stmt.name, values: params })
+            connection.describe({ type: 'P' })
+            connection.execute({})
+            connection.sync()
+            return null
+          },
+          handleRowDescription(msg: any) {
+            if (setupDone) messages.push({ name: 'rowDescription', fields: msg.fields })
+          },
+          handleDataRow(msg: any) {
+            if (setupDone) messages.push({ name: 'dataRow', fields: msg.fields })
+          },
+          handleCommandComplete(msg: any) {
+            if (setupDone) messages.push({ name: 'commandComplete', text: msg.text })
+            setupDone = true
+          },
+          handleEmptyQuery() {},
+          handlePortalSuspended() {},
+          handleCopyInResponse(connection: any) {
+            connection.sendCopyFail('not supported')
+          },
+          handleCopyData() {},
+          handleError(err: unknown) {
+            // The server skips to Sync and rolls back; the client waits for ReadyForQuery itself.
+            error = err
+            if ((err as any)?.code === undefined) broken = true
+            reject(err)
+          },
+          handleReadyForQuery() {
+            cache!.setupReady = true
+            if (error) return
+            try {
+              resolve(collectResult(messages, parseValue))
+            } catch (e) {
+              reject(e)
+            }
+          },
+        }
+        client.query(submittable as any)
+      })
+    } catch (err) {
+      if (stmt.name && mustForget(err, stmt.parse)) {
+        cache.statements.forget(sql)
+        // The statement may or may not exist now; a fresh name is used next time, this one is dropped.
+        await client.query(`deallocate ${stmt.name}`).catch(() => {})
+      }
+      if (parseSetup) {
+        cache.setupReady = false
+        await client.query(`deallocate ${SETUP_NAME}`).catch(() => {})
+      }
+      throw err
+    } finally {
+      client.release(broken ? true : undefined)
+    }
+  }
   return {
     engine: 'postgres',
     query: self.query,
     exec: self.exec,
     transaction: (fn) => inTransaction(null, fn),
     asRequest: (claims, fn) =>
-      inTransaction(async (q) => {
-        await q.query(SET_REQUEST, [roleOf(claims), JSON.stringify(claims)])
-      }, fn),
+      lazyRequest(
+        claims,
+        sole(claims),
+        (inner) =>
+          inTransaction(async (q) => {
+            await q.query(SET_REQUEST, [roleOf(claims), JSON.stringify(claims)])
+          }, inner),
+        fn,
+      ),
     async listen(channel, onPayload) {
       const client = new pg.Client({ connectionString: databaseUrl })
       await client.connect()

@@ -1,8 +1,530 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext, HttpHandler } from '../context'
-import { ApiError } from '../http'
+import type { JwtClaims, QueryResult, Queryable, RequestQueryable } from '../db/database'
+import { ApiError, BodyTooLargeError, readJson } from '../http'
+import { identifyRequest } from '../requestAuth'
+import { toApiError } from './errors'
+import { parseError, parseSelect, splitTop, unquote, arrayLiteral, type SelectItem } from './parse'
+import { ident, Params, Planner, SchemaMiss, type ReadNode } from './plan'
+import { SchemaCache, type Column, type DbFunction, type Relation, type SchemaCatalog } from './schema'
 
-export function createRestHandler(_ctx: BackendContext): HttpHandler {
-  return async () => {
-    throw new ApiError(501, 'PGRST000', 'not implemented yet')
+export const REST_BODY_LIMIT = 10 * 1024 * 1024
+export const MAX_URL_LENGTH = 8192
+
+const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict', 'apikey'])
+const OBJECT_MEDIA = 'application/vnd.pgrst.object+json'
+
+interface Prefer {
+  return?: 'representation' | 'minimal' | 'headers-only'
+  count?: boolean
+  resolution?: 'merge-duplicates' | 'ignore-duplicates'
+  missingDefault?: boolean
+}
+
+function parsePrefer(req: IncomingMessage): Prefer {
+  const raw = req.headers.prefer
+  const text = Array.isArray(raw) ? raw.join(',') : (raw ?? '')
+  const prefer: Prefer = {}
+  for (const part of text.split(',')) {
+    const [k, v] = part.trim().split('=').map((x) => x?.trim())
+    if (k === 'return' && (v === 'representation' || v === 'minimal' || v === 'headers-only')) prefer.return = v
+    else if (k === 'count' && (v === 'exact' || v === 'planned' || v === 'estimated')) prefer.count = true
+    else if (k === 'resolution' && (v === 'merge-duplicates' || v === 'ignore-duplicates')) prefer.resolution = v
+    else if (k === 'missing' && v === 'default') prefer.missingDefault = true
+  }
+  return prefer
+}
+
+function singularError(n: number): ApiError {
+  return new ApiError(406, 'PGRST116', 'Cannot coerce the result to a single JSON object', `The result contains ${n} rows`)
+}
+
+interface Outcome {
+  status: number
+  body?: string
+  headers?: Record<string, string>
+}
+
+function contentRange(offset: number, n: number, total: number | undefined): string {
+  const totalText = total === undefined ? '*' : String(total)
+  if (n > 0 && total !== 0) return `${offset}-${offset + n - 1}/${totalText}`
+  return `*/${totalText}`
+}
+
+/** Text form of a JSON value for a bound parameter of the given PostgreSQL type. */
+function argText(value: unknown, column: { type: string; category: string }): string | null {
+  if (value === null || value === undefined) return null
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value)
+  if (Array.isArray(value) && column.category === 'A') {
+    return arrayLiteral(value.map((v) => (v === null ? null : typeof v === 'object' ? JSON.stringify(v) : String(v))))
+  }
+  return JSON.stringify(value)
+}
+
+export function createRestHandler(ctx: BackendContext): HttpHandler {
+  const cache = new SchemaCache(ctx.db)
+  const maxRows = ctx.settings.maxRows
+
+  /** Runs one statement as the request's role, in one transaction (one message where the engine allows). */
+  async function runSole(claims: JwtClaims, sql: string, params: (string | null)[]): Promise<QueryResult<any>> {
+    return ctx.db.asRequest(claims, (tx: Queryable) => {
+      const rq = tx as RequestQueryable
+      return rq.sole ? rq.sole(sql, params) : tx.query(sql, params)
+    })
+  }
+
+  /** Runs a statement and checks the result inside the transaction (rolled back when `check` throws). */
+  async function runChecked(claims: JwtClaims, sql: string, params: (string | null)[], check: (r: QueryResult<any>) => void) {
+    return ctx.db.asRequest(claims, async (tx) => {
+      const r = await tx.query(sql, params)
+      check(r)
+      return r
+    })
+  }
+
+  async function handle(req: IncomingMessage, url: URL, claims: JwtClaims, catalog: SchemaCatalog, getBody: () => Promise<unknown>): Promise<Outcome> {
+    const rest = url.pathname.slice('/rest/v1'.length)
+    const segments = rest.split('/').filter(Boolean).map((s) => {
+      try {
+        return decodeURIComponent(s)
+      } catch {
+        throw parseError('malformed path')
+      }
+    })
+    const method = (req.method ?? 'GET').toUpperCase()
+    if (segments.length === 0) {
+      if (method === 'GET' || method === 'HEAD') return { status: 200, body: JSON.stringify({ swagger: '2.0', info: { title: 'backend stand-in' } }) }
+      throw new ApiError(405, 'PGRST117', `Unsupported HTTP method: ${method}`)
+    }
+    const accept = String(req.headers.accept ?? '')
+    const single = accept.includes(OBJECT_MEDIA)
+    if (accept && !single && !/(application\/json|\*\/\*|application\/vnd\.pgrst\.array\+json|application\/\*)/.test(accept)) {
+      throw new ApiError(406, 'PGRST107', `None of these media types are available: ${accept}`)
+    }
+    const stripNulls = accept.includes('nulls=stripped')
+    const prefer = parsePrefer(req)
+    const params = new Params()
+    const planner = new Planner(catalog, params)
+
+    if (segments[0] === 'rpc' && segments.length === 2) {
+      return rpc(req, url, method, segments[1], claims, planner, params, { single, stripNulls, prefer }, getBody)
+    }
+    if (segments.length !== 1) throw new ApiError(404, 'PGRST125', `Invalid path specified in request URL`)
+    const rel = planner.relation(segments[0])
+    const body = method === 'POST' || method === 'PATCH' || method === 'PUT' ? await getBody() : undefined
+
+    switch (method) {
+      case 'GET':
+      case 'HEAD':
+        return read(req, url, rel, claims, planner, params, { single, stripNulls, prefer, head: method === 'HEAD' }, `public.${ident(rel.name)}`)
+      case 'POST':
+        return insert(url, rel, body, claims, planner, params, { single, stripNulls, prefer })
+      case 'PATCH':
+        return update(url, rel, body, claims, planner, params, { single, stripNulls, prefer })
+      case 'DELETE':
+        return remove(url, rel, claims, planner, params, { single, stripNulls, prefer })
+      default:
+        throw new ApiError(405, 'PGRST117', `Unsupported HTTP method: ${method}`)
+    }
+  }
+
+  async function readBodyJson(req: IncomingMessage): Promise<unknown> {
+    const type = String(req.headers['content-type'] ?? 'application/json')
+    if (!/^application\/(json|vnd\.pgrst\.object\+json|vnd\.pgrst\.array\+json)|^text\/plain/i.test(type) && type !== '') {
+      throw new ApiError(415, 'PGRST107', `Content-Type not acceptable: ${type}`)
+    }
+    return readJson(req, REST_BODY_LIMIT)
+  }
+
+  interface Opts {
+    single: boolean
+    stripNulls: boolean
+    prefer: Prefer
+    head?: boolean
+  }
+
+  function selectItems(url: URL): SelectItem[] {
+    const select = url.searchParams.get('select')
+    return parseSelect(select ?? '*')
+  }
+
+  /** Filters, order and limits of the query string; `skip` names (rpc args) are left out. */
+  function applyParams(url: URL, root: ReadNode, planner: Planner, skip?: Set<string>) {
+    for (const [key, value] of url.searchParams) {
+      if (RESERVED.has(key) && key !== 'order' && key !== 'limit' && key !== 'offset') continue
+      if (skip?.has(key)) continue
+      planner.applyParam(root, key, value, true)
+    }
+  }
+
+  function rangeOf(req: IncomingMessage, root: ReadNode): { offset: number; limit: number } {
+    let offset = root.offset ?? 0
+    let limit = root.limit
+    const range = req.headers.range
+    if (typeof range === 'string' && range && root.limit === undefined && root.offset === undefined) {
+      const m = /^(?:items=)?(\d+)-(\d*)$/.exec(range.trim())
+      if (!m) throw new ApiError(416, 'PGRST103', 'Requested range not satisfiable', `malformed Range header "${range}"`)
+      offset = Number(m[1])
+      if (m[2] !== '') {
+        const to = Number(m[2])
+        if (to < offset) throw new ApiError(416, 'PGRST103', 'Requested range not satisfiable')
+        limit = to - offset + 1
+      }
+    }
+    limit = Math.min(limit ?? maxRows, maxRows)
+    return { offset, limit }
+  }
+
+  async function read(
+    req: IncomingMessage,
+    url: URL,
+    rel: Relation,
+    claims: JwtClaims,
+    planner: Planner,
+    params: Params,
+    o: Opts,
+    source: string,
+    skip?: Set<string>,
+  ): Promise<Outcome> {
+    const root = planner.node(rel, source, selectItems(url))
+    applyParams(url, root, planner, skip)
+    const { offset, limit } = rangeOf(req, root)
+    root.offset = offset
+    root.limit = limit
+    const sql = planner.readStatement(root, { count: !!o.prefer.count, stripNulls: o.stripNulls, head: o.head })
+    const result = await runSole(claims, sql, params.values)
+    return readOutcome(result.rows[0], offset, o)
+  }
+
+  function readOutcome(row: { body: string; n: unknown; total?: unknown }, offset: number, o: Opts): Outcome {
+    const n = Number(row.n)
+    const total = row.total === undefined || row.total === null ? undefined : Number(row.total)
+    if (o.single && n !== 1) throw singularError(n)
+    if (total !== undefined && offset > total && total > 0) {
+      throw new ApiError(416, 'PGRST103', 'Requested range not satisfiable', `An offset of ${offset} was requested, but there are only ${total} rows.`)
+    }
+    const status = total !== undefined && n < total ? 206 : 200
+    const headers: Record<string, string> = { 'content-range': contentRange(offset, n, total) }
+    if (o.head) return { status, headers }
+    const body = o.single ? row.body.slice(1, -1).trim() : row.body
+    if (o.single) headers['content-type'] = `${OBJECT_MEDIA}; charset=utf-8`
+    return { status, body, headers }
+  }
+
+  // ---------------------------------------------------------------------------------------- mutations
+
+  function rowsOf(body: unknown, allowArray: boolean): Record<string, unknown>[] {
+    if (Array.isArray(body)) {
+      if (!allowArray) throw new ApiError(400, 'PGRST102', 'An array is not accepted here; send one JSON object')
+      if (!body.every((x) => x !== null && typeof x === 'object' && !Array.isArray(x))) {
+        throw new ApiError(400, 'PGRST102', 'All array elements must be JSON objects')
+      }
+      return body as Record<string, unknown>[]
+    }
+    if (body === null || typeof body !== 'object') throw new ApiError(400, 'PGRST102', 'Empty or invalid json')
+    return [body as Record<string, unknown>]
+  }
+
+  function payloadColumns(url: URL, rel: Relation, rows: Record<string, unknown>[]): Column[] {
+    const param = url.searchParams.get('columns')
+    let names: string[]
+    if (param !== null) {
+      names = splitTop(param).map((x) => unquote(x.trim()))
+    } else {
+      const set = new Set<string>()
+      for (const r of rows) for (const k of Object.keys(r)) set.add(k)
+      names = [...set]
+    }
+    return names.map((name) => {
+      const col = rel.columnMap.get(name)
+      if (!col) {
+        throw new SchemaMiss(400, 'PGRST204', `Could not find the '${name}' column of '${rel.name}' in the schema cache`)
+      }
+      return col
+    })
+  }
+
+  /** Runs `with pgrst_m as (<dml> returning t0.*) <representation>` or the bare DML for minimal returns. */
+  async function mutate(
+    url: URL,
+    rel: Relation,
+    claims: JwtClaims,
+    planner: Planner,
+    params: Params,
+    o: Opts,
+    dml: (alias: string, returning: boolean) => string,
+    successStatus: { representation: number; minimal: number },
+    root: ReadNode,
+  ): Promise<Outcome> {
+    const ret = o.prefer.return ?? 'minimal'
+    const headers: Record<string, string> = {}
+    if (ret === 'minimal' && !o.single) {
+      const r = await runSole(claims, dml(root.alias, false), params.values)
+      headers['content-range'] = `*/${o.prefer.count ? r.rowCount : '*'}`
+      return { status: successStatus.minimal, headers }
+    }
+    let repr = root
+    if (ret === 'headers-only') {
+      repr = planner.node(rel, 'pgrst_m', rel.primaryKey.map((c) => ({ kind: 'field' as const, field: { column: c, json: [] } })))
+      repr.alias = root.alias
+    }
+    const sql = `with pgrst_m as (${dml(root.alias, true)}) ${planner.readStatement(repr, { count: false, stripNulls: o.stripNulls, ownConds: false })}`
+    const result = o.single
+      ? await runChecked(claims, sql, params.values, (r) => {
+          const n = Number(r.rows[0]?.n)
+          if (n !== 1) throw singularError(n)
+        })
+      : await runSole(claims, sql, params.values)
+    const row = result.rows[0] as { body: string; n: unknown }
+    const n = Number(row.n)
+    headers['content-range'] = `*/${o.prefer.count ? n : '*'}`
+    if (ret === 'headers-only') {
+      const first = (JSON.parse(row.body) as Record<string, unknown>[])[0]
+      if (first && rel.primaryKey.length) {
+        const q = rel.primaryKey.map((k) => `${encodeURIComponent(k)}=eq.${encodeURIComponent(String(first[k]))}`).join('&')
+        headers.location = `/${encodeURIComponent(rel.name)}?${q}`
+      }
+      return { status: successStatus.minimal === 204 ? 204 : successStatus.representation, headers }
+    }
+    if (ret === 'minimal') return { status: successStatus.minimal, headers }
+    const body = o.single ? row.body.slice(1, -1).trim() : row.body
+    if (o.single) headers['content-type'] = `${OBJECT_MEDIA}; charset=utf-8`
+    return { status: successStatus.representation, body, headers }
+  }
+
+  function representationRoot(url: URL, rel: Relation, planner: Planner, allowTopFilters: boolean): ReadNode {
+    const root = planner.node(rel, 'pgrst_m', selectItems(url))
+    for (const [key, value] of url.searchParams) {
+      if (RESERVED.has(key)) continue
+      if (!allowTopFilters && !key.includes('.')) continue
+      planner.applyParam(root, key, value, false)
+    }
+    return root
+  }
+
+  async function insert(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
+    const rows = rowsOf(body, true)
+    const cols = payloadColumns(url, rel, rows).filter((c) => o.prefer.missingDefault || rows.some((r) => c.name in r) || url.searchParams.has('columns'))
+    const target = `public.${ident(rel.name)}`
+    const root = representationRoot(url, rel, planner, false)
+    const bodyParam = params.add(JSON.stringify(rows))
+    let conflict = ''
+    if (o.prefer.resolution) {
+      const onConflict = url.searchParams.get('on_conflict')
+      const keys = onConflict ? splitTop(onConflict).map((x) => unquote(x.trim())) : rel.primaryKey
+      if (!keys.length) throw new ApiError(400, 'PGRST103', `on_conflict is required: '${rel.name}' has no primary key`)
+      for (const k of keys) planner.column(rel, k)
+      const keyList = keys.map(ident).join(', ')
+      const updatable = cols.filter((c) => !c.generated)
+      conflict =
+        o.prefer.resolution === 'ignore-duplicates' || updatable.length === 0
+          ? ` on conflict (${keyList}) do nothing`
+          : ` on conflict (${keyList}) do update set ${updatable.map((c) => `${ident(c.name)} = excluded.${ident(c.name)}`).join(', ')}`
+    }
+    const dml = (alias: string, returning: boolean) => {
+      const colList = cols.length ? ` (${cols.map((c) => ident(c.name)).join(', ')})` : ''
+      let select: string
+      if (o.prefer.missingDefault) {
+        const values = cols.map((c) => {
+          const fallback = c.defaultExpr ?? 'null'
+          return `case when pgrst_j ? ${params.typed(c.name, 'text')} then pgrst_p.${ident(c.name)} else ${fallback} end`
+        })
+        select = `select ${values.join(', ')} from jsonb_array_elements(${bodyParam}::text::jsonb) pgrst_j cross join lateral jsonb_populate_record(null::${target}, pgrst_j) pgrst_p`
+      } else {
+        select = `select ${cols.map((c) => `pgrst_p.${ident(c.name)}`).join(', ')} from json_populate_recordset(null::${target}, ${bodyParam}::text::json) pgrst_p`
+      }
+      return `insert into ${target} as ${alias}${colList} ${select}${conflict}${returning ? ` returning ${alias}.*` : ''}`
+    }
+    return mutate(url, rel, claims, planner, params, o, dml, { representation: 201, minimal: 201 }, root)
+  }
+
+  async function update(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
+    const rows = rowsOf(body, false)
+    const cols = payloadColumns(url, rel, rows)
+    const target = `public.${ident(rel.name)}`
+    const root = representationRoot(url, rel, planner, true)
+    const where = planner.mutationWhere(root)
+    const bodyParam = params.add(JSON.stringify(rows[0]))
+    const dml = (alias: string, returning: boolean) => {
+      if (cols.length === 0) return `select ${alias}.* from ${target} as ${alias}${where}`
+      const set = cols.map((c) => `${ident(c.name)} = pgrst_p.${ident(c.name)}`).join(', ')
+      return `update ${target} as ${alias} set ${set} from json_populate_record(null::${target}, ${bodyParam}::text::json) pgrst_p${where}${returning ? ` returning ${alias}.*` : ''}`
+    }
+    return mutate(url, rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root)
+  }
+
+  async function remove(url: URL, rel: Relation, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
+    const target = `public.${ident(rel.name)}`
+    const root = representationRoot(url, rel, planner, true)
+    const where = planner.mutationWhere(root)
+    const dml = (alias: string, returning: boolean) => `delete from ${target} as ${alias}${where}${returning ? ` returning ${alias}.*` : ''}`
+    return mutate(url, rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root)
+  }
+
+  // ---------------------------------------------------------------------------------------------- rpc
+
+  async function rpc(
+    req: IncomingMessage,
+    url: URL,
+    method: string,
+    name: string,
+    claims: JwtClaims,
+    planner: Planner,
+    params: Params,
+    o: Opts,
+    getBody: () => Promise<unknown>,
+  ): Promise<Outcome> {
+    if (method !== 'GET' && method !== 'HEAD' && method !== 'POST') {
+      throw new ApiError(405, 'PGRST101', 'Only GET, HEAD and POST are allowed for functions')
+    }
+    let args: Record<string, unknown> = {}
+    let rawBody: unknown
+    if (method === 'POST') {
+      rawBody = await getBody()
+      if (rawBody !== undefined) {
+        if (rawBody === null || typeof rawBody !== 'object') throw new ApiError(400, 'PGRST102', 'Function arguments must be a JSON object')
+        args = rawBody as Record<string, unknown>
+      }
+    }
+    const candidates = planner.catalog.functions.get(name) ?? []
+    let queryArgNames = new Set<string>()
+    if (method !== 'POST') {
+      const argNames = new Set(candidates.flatMap((f) => f.args.map((a) => a.name)))
+      for (const [k, v] of url.searchParams) {
+        if (RESERVED.has(k) || !argNames.has(k)) continue
+        args[k] = v
+        queryArgNames.add(k)
+      }
+    }
+    const keys = Object.keys(args)
+    const fits = (f: DbFunction) =>
+      keys.every((k) => f.args.some((a) => a.name === k)) && f.args.every((a) => a.hasDefault || keys.includes(a.name))
+    let fn = candidates.filter(fits).sort((a, b) => b.args.length - a.args.length)[0]
+    let callArgs: string[] = []
+    if (!fn) {
+      // A function of one unnamed json/jsonb parameter receives the whole body.
+      const whole = candidates.find((f) => f.args.length === 1 && f.args[0].name === '' && /^jsonb?$/.test(f.args[0].type))
+      if (whole && method === 'POST') {
+        fn = whole
+        callArgs = [params.typed(JSON.stringify(rawBody ?? {}), whole.args[0].type)]
+      } else {
+        const sig = keys.length ? `(${keys.sort().join(', ')})` : ' without parameters'
+        throw new SchemaMiss(
+          404,
+          'PGRST202',
+          `Could not find the function public.${name}${sig} in the schema cache`,
+          `Searched for the function public.${name}${keys.length ? ` with parameters ${keys.sort().join(', ')}` : ' without parameters'} or with a single unnamed json/jsonb parameter, but no matches were found in the schema cache.`,
+        )
+      }
+    } else {
+      callArgs = keys.map((k) => {
+        const a = fn!.args.find((x) => x.name === k)!
+        return `${ident(a.name)} => ${params.typed(argText(args[k], a), a.type)}`
+      })
+    }
+    const call = `public.${ident(fn.name)}(${callArgs.join(', ')})`
+    if (fn.shape === 'void') {
+      await runSole(claims, `select 1 as n from (select ${call}) pgrst_v`, params.values)
+      return { status: 204 }
+    }
+    if (fn.shape === 'scalar') {
+      if (!fn.returnsSet) {
+        const r = await runSole(claims, `select to_json(${call})::text as body`, params.values)
+        return { status: 200, body: (r.rows[0] as { body: string | null }).body ?? 'null' }
+      }
+      // Rows of a scalar set are filtered and ordered by the function's name (`rest_letters=neq.a`).
+      const col: Column = { name: fn.name, type: fn.returnType, category: 'X', typname: fn.returnType, notNull: false, defaultExpr: null, generated: false }
+      const scalarRel: Relation = { name: fn.name, kind: 'view', oid: 0, columns: [col], columnMap: new Map([[fn.name, col]]), primaryKey: [], outgoing: [], incoming: [] }
+      const node = planner.node(scalarRel, `(select pgrst_f.v as ${ident(fn.name)} from ${call} as pgrst_f(v))`, [{ kind: 'star' }])
+      for (const [key, value] of url.searchParams) {
+        if ((RESERVED.has(key) && key !== 'order' && key !== 'limit' && key !== 'offset') || queryArgNames.has(key)) continue
+        planner.applyParam(node, key, value, true)
+      }
+      const { offset, limit } = rangeOf(req, node)
+      const r0 = planner.render(node)
+      const where = r0.where.length ? ` where ${r0.where.join(' and ')}` : ''
+      const count = o.prefer.count ? `, (select count(*) from ${node.source} as ${node.alias}${where}) as total` : ''
+      const sql =
+        `select coalesce(json_agg(pgrst_r.v), '[]')::text as body, count(*) as n${count} from ` +
+        `(select ${node.alias}.${ident(fn.name)} as v from ${node.source} as ${node.alias}${where}${planner.orderSql(node)}${planner.limitSql(limit, offset)}) pgrst_r`
+      const r = await runSole(claims, sql, params.values)
+      return readOutcome(r.rows[0] as any, offset, { ...o, head: method === 'HEAD' })
+    }
+    const rel: Relation =
+      (fn.resultTable && planner.catalog.relations.get(fn.resultTable)) ||
+      ({
+        name: fn.name,
+        kind: 'view',
+        oid: 0,
+        columns: fn.resultColumns,
+        columnMap: new Map(fn.resultColumns.map((c) => [c.name, c])),
+        primaryKey: [],
+        outgoing: [],
+        incoming: [],
+      } satisfies Relation)
+    if (!fn.returnsSet) {
+      const root = planner.node(rel, call, selectItems(url))
+      const sql = planner.readStatement(root, { count: false, stripNulls: o.stripNulls })
+      const r = await runSole(claims, sql, params.values)
+      const row = r.rows[0] as { body: string; n: unknown }
+      return { status: 200, body: Number(row.n) === 1 ? row.body.slice(1, -1).trim() : 'null' }
+    }
+    return read(req, url, rel, claims, planner, params, { ...o, head: method === 'HEAD' }, call, queryArgNames)
+  }
+
+  // ------------------------------------------------------------------------------------------ http
+
+  /**
+   * identifyRequest, with verified access tokens remembered until their expiry: an HS256 check costs
+   * more than the whole statement of a small read. Only the signature check is skipped on a hit; the
+   * apikey is still checked and the expiry compared every time.
+   */
+  const verified = new Map<string, { claims: JwtClaims; exp: number }>()
+  async function identify(req: IncomingMessage, url: URL): Promise<JwtClaims> {
+    const authorization = req.headers.authorization
+    const apikey = req.headers.apikey
+    const keyOk = typeof apikey === 'string' && (apikey === ctx.settings.anonKey || apikey === ctx.settings.serviceKey)
+    if (keyOk && typeof authorization === 'string') {
+      const hit = verified.get(authorization)
+      if (hit && hit.exp > Date.now() / 1000) return hit.claims
+    }
+    const { claims, accessToken } = await identifyRequest(ctx.settings, req, url)
+    if (keyOk && accessToken && typeof authorization === 'string' && typeof claims.exp === 'number') {
+      if (verified.size >= 10_000) verified.clear()
+      verified.set(authorization, { claims, exp: claims.exp })
+    }
+    return claims
+  }
+
+  return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    if ((req.url ?? '').length > MAX_URL_LENGTH) {
+      throw new ApiError(414, 'PGRST414', `URL longer than ${MAX_URL_LENGTH} characters`)
+    }
+    const claims = await identify(req, url)
+    let outcome: Outcome
+    let body: Promise<unknown> | null = null
+    const getBody = () =>
+      (body ??= readBodyJson(req).catch((err) => {
+        // The rest of an oversized body is not read: the connection cannot be reused.
+        if (err instanceof BodyTooLargeError) res.setHeader('connection', 'close')
+        throw err
+      }))
+    try {
+      try {
+        outcome = await handle(req, url, claims, await cache.get(), getBody)
+      } catch (err) {
+        if (!(err instanceof SchemaMiss)) throw err
+        // The catalogue may be older than the table / column / function: reload once and retry.
+        outcome = await handle(req, url, claims, await cache.refresh(), getBody)
+      }
+    } catch (err) {
+      const apiError = toApiError(err, claims.role)
+      if (apiError) throw apiError
+      throw err
+    }
+    const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8', ...outcome.headers }
+    res.writeHead(outcome.status, headers)
+    res.end(req.method === 'HEAD' ? undefined : outcome.body)
   }
 }

@@ -1,0 +1,230 @@
+/**
+ * REST API benchmark: a diary-style read (one user's rows of one day, RLS on `auth.uid()`, index on
+ * (user_id, day), 100,000 rows of 1,000 users) and a single-row insert, through the HTTP API with
+ * 16 concurrent clients on loopback (in a worker thread, so they do not share the server's event
+ * loop), against the same statement run directly through the driver.
+ *
+ * PGlite (in memory) by default; PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL is set (a fresh
+ * database is created on that server and dropped afterwards).
+ */
+import { randomBytes, randomUUID } from 'node:crypto'
+import http from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { Worker } from 'node:worker_threads'
+import { createBackend } from '../backend/src/backend'
+import { openDatabase, type Database } from '../backend/src/db/database'
+import { signJwt } from '../backend/src/jwt'
+
+const USERS = 1000
+const ROWS_PER_USER = 100
+const DAYS = 25
+const CONCURRENCY = 16
+
+const SETUP = `
+create table public.bench_diary (
+  id bigserial primary key,
+  user_id uuid not null default auth.uid(),
+  day date not null,
+  note text,
+  mood int,
+  created_at timestamptz not null default now()
+);
+alter table public.bench_diary enable row level security;
+alter table public.bench_diary force row level security;
+create policy bench_select on public.bench_diary for select using (user_id = auth.uid());
+create policy bench_insert on public.bench_diary for insert with check (user_id = auth.uid());
+`
+
+interface Figures {
+  rps: number
+  p50: number
+  p99: number
+}
+
+async function load(count: number, fn: (i: number) => Promise<void>): Promise<Figures> {
+  const latencies: number[] = new Array(count)
+  let next = 0
+  const started = performance.now()
+  await Promise.all(
+    Array.from({ length: CONCURRENCY }, async () => {
+      for (;;) {
+        const i = next++
+        if (i >= count) return
+        const t0 = performance.now()
+        await fn(i)
+        latencies[i] = performance.now() - t0
+      }
+    }),
+  )
+  const elapsed = (performance.now() - started) / 1000
+  latencies.sort((a, b) => a - b)
+  return {
+    rps: count / elapsed,
+    p50: latencies[Math.floor(count * 0.5)],
+    p99: latencies[Math.min(count - 1, Math.floor(count * 0.99))],
+  }
+}
+
+/**
+ * The HTTP clients run in a worker thread, so the load generator does not share the server's event loop
+ * (the backend is measured, not the client). Plain JS, evaluated in the worker.
+ */
+const CLIENT_WORKER = `
+const http = require('node:http')
+const { parentPort, workerData } = require('node:worker_threads')
+const { port, concurrency, requests } = workerData
+const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency })
+function one(r) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, method: r.method, path: r.path, agent, headers: r.headers }, (res) => {
+      res.resume()
+      res.on('end', () => (res.statusCode < 300 ? resolve() : reject(new Error('HTTP ' + res.statusCode + ' for ' + r.method + ' ' + r.path))))
+    })
+    req.on('error', reject)
+    req.end(r.body)
+  })
+}
+;(async () => {
+  const latencies = new Array(requests.length)
+  let next = 0
+  const started = performance.now()
+  await Promise.all(Array.from({ length: concurrency }, async () => {
+    for (;;) {
+      const i = next++
+      if (i >= requests.length) return
+      const t0 = performance.now()
+      await one(requests[i])
+      latencies[i] = performance.now() - t0
+    }
+  }))
+  const elapsed = (performance.now() - started) / 1000
+  latencies.sort((a, b) => a - b)
+  agent.destroy()
+  parentPort.postMessage({ rps: requests.length / elapsed, p50: latencies[Math.floor(requests.length * 0.5)], p99: latencies[Math.min(requests.length - 1, Math.floor(requests.length * 0.99))] })
+})().catch((err) => parentPort.postMessage({ error: String(err && err.stack || err) }))
+`
+
+interface HttpRequestSpec {
+  method: string
+  path: string
+  headers: Record<string, string | number>
+  body?: string
+}
+
+function httpLoad(port: number, requests: HttpRequestSpec[]): Promise<Figures> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(CLIENT_WORKER, { eval: true, workerData: { port, concurrency: CONCURRENCY, requests } })
+    worker.once('message', (m: Figures & { error?: string }) => {
+      void worker.terminate()
+      if (m.error) reject(new Error(m.error))
+      else resolve(m)
+    })
+    worker.once('error', reject)
+  })
+}
+
+const fmt = (f: Figures) => `${f.rps.toFixed(0).padStart(6)} req/s  p50 ${f.p50.toFixed(2)} ms  p99 ${f.p99.toFixed(2)} ms`
+
+async function freshDatabase(): Promise<{ url?: string; drop: () => Promise<void> }> {
+  const base = process.env.BENCH_DATABASE_URL || process.env.TEST_DATABASE_URL
+  if (!base) return { drop: async () => {} }
+  const pg = (await import('pg')).default
+  const name = `qm_bench_${randomBytes(5).toString('hex')}`
+  const admin = new pg.Client({ connectionString: base })
+  await admin.connect()
+  await admin.query(`create database ${name}`)
+  await admin.end()
+  const url = new URL(base)
+  url.pathname = `/${name}`
+  return {
+    url: url.toString(),
+    drop: async () => {
+      const c = new pg.Client({ connectionString: base })
+      await c.connect()
+      await c.query(`drop database if exists ${name} with (force)`)
+      await c.end()
+    },
+  }
+}
+
+export default async function run(): Promise<void> {
+  const target = await freshDatabase()
+  const db: Database = await openDatabase({ databaseUrl: target.url, poolSize: CONCURRENCY })
+  const backend = await createBackend({ database: db, settings: { rateLimitPerWindow: 1_000_000 } })
+  const server = http.createServer((req, res) => void backend.handleRequest(req, res))
+  try {
+    await db.exec(SETUP)
+    const users = Array.from({ length: USERS }, () => randomUUID())
+    // 100,000 rows: each user has 4 rows on each of 25 days.
+    await db.query(
+      `insert into bench_diary (user_id, day, note, mood)
+       select u.id, date '2026-01-01' + (g % $2::int), 'note ' || g, g % 5
+       from unnest($1::uuid[]) as u(id), generate_series(1, $3::int) g`,
+      [`{${users.join(',')}}`, DAYS, ROWS_PER_USER],
+    )
+    await db.exec(`create index bench_diary_user_day_idx on public.bench_diary (user_id, day); analyze public.bench_diary;`)
+
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+    const port = (server.address() as AddressInfo).port
+    const { anonKey, jwtSecret } = backend.settings
+    const tokens = await Promise.all(
+      users.map((sub) => signJwt(jwtSecret, { sub, role: 'authenticated', aud: 'authenticated', session_id: 's', aal: 'aal1' }, 3600)),
+    )
+    const spec = (method: string, path: string, token: string, body?: string): HttpRequestSpec => ({
+      method,
+      path,
+      body,
+      headers: {
+        apikey: anonKey,
+        authorization: `Bearer ${token}`,
+        ...(body ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), prefer: 'return=minimal' } : {}),
+      },
+    })
+    const dayOf = (i: number) => {
+      const d = new Date(Date.UTC(2026, 0, 1 + (i % DAYS)))
+      return d.toISOString().slice(0, 10)
+    }
+
+    const isPg = db.engine === 'postgres'
+    const reads = isPg ? 20_000 : 6_000
+    const inserts = isPg ? 10_000 : 3_000
+    const readPath = (i: number) => `/rest/v1/bench_diary?select=id,day,note,mood&day=eq.${dayOf(i)}&order=id`
+    const directRead = 'select id, day, note, mood from bench_diary where user_id = $1 and day = $2 order by id'
+    const directInsert = 'insert into bench_diary (user_id, day, note, mood) values ($1, $2, $3, $4)'
+
+    // Warm-up (JIT, catalogue cache, connections).
+    await httpLoad(port, Array.from({ length: 1000 }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
+    await load(500, (i) => db.query(directRead, [users[i % USERS], dayOf(i)]).then(() => {}))
+
+    const restRead = await httpLoad(port, Array.from({ length: reads }, (_, i) => spec('GET', readPath(i), tokens[(i * 7) % USERS])))
+    const rawRead = await load(reads, (i) => db.query(directRead, [users[(i * 7) % USERS], dayOf(i)]).then(() => {}))
+    const restInsert = await httpLoad(
+      port,
+      Array.from({ length: inserts }, (_, i) =>
+        spec('POST', '/rest/v1/bench_diary', tokens[(i * 13) % USERS], JSON.stringify({ day: dayOf(i), note: `bench ${i}`, mood: i % 5 })),
+      ),
+    )
+    const rawInsert = await load(inserts, (i) => db.query(directInsert, [users[(i * 13) % USERS], dayOf(i), `direct ${i}`, i % 5]).then(() => {}))
+
+    console.log(`REST benchmark on ${db.engine} (${USERS * ROWS_PER_USER} rows, ${USERS} users, ${CONCURRENCY} concurrent clients)`)
+    console.log(`  diary read   REST   ${fmt(restRead)}`)
+    console.log(`  diary read   direct ${fmt(rawRead)}`)
+    console.log(`  diary read   REST overhead ×${(rawRead.rps / restRead.rps).toFixed(2)} (direct req/s ÷ REST req/s)`)
+    console.log(`  insert       REST   ${fmt(restInsert)}`)
+    console.log(`  insert       direct ${fmt(rawInsert)}`)
+    console.log(`  insert       REST overhead ×${(rawInsert.rps / restInsert.rps).toFixed(2)}`)
+  } finally {
+    server.closeAllConnections()
+    await new Promise<void>((resolve) => server.close(() => resolve()))
+    await backend.close()
+    await db.close()
+    await target.drop()
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  run().catch((err) => {
+    console.error(err)
+    process.exit(1)
+  })
+}

@@ -1,0 +1,233 @@
+import { isNativeApp, isNativeShell } from './platform'
+
+/**
+ * Device permissions for the camera, the microphone and notifications, the same in a browser and inside
+ * the phone shell, and the way to the phone's settings when a permission must be switched on by hand.
+ * Nothing here fails: every problem becomes a state text (or false).
+ */
+
+/** "granted", "denied", "unavailable" (cannot ask here) or, in a browser, "prompt" (not decided yet). */
+export type DevicePermissionState = 'granted' | 'denied' | 'unavailable' | 'prompt'
+/** Inside the phone shell the notification module also answers these; callers treat them as refusals. */
+export type NotificationPermissionState = DevicePermissionState | 'prompt-with-rationale' | 'timeout' | 'error'
+export type MediaPermissionState = 'granted' | 'denied' | 'unavailable'
+export type SettingsTarget = 'app' | 'notifications'
+
+/** Limit of each attempt to open a settings page, in ms. */
+export const SETTINGS_ATTEMPT_MS = 2_500
+/** Limit of each call to the native notification permission, in ms. */
+export const NATIVE_NOTIFICATION_PERMISSION_MS = 8_000
+
+/** Where to allow a resource by hand: "câmera", "microfone" or "avisos". */
+export function permissionHelpText(resource: string): string {
+  const target = resource === 'avisos' ? 'aos avisos' : `à ${resource}`
+  return `Libere o acesso ${target} em Ajustes do celular > Aplicativos > Quelmora IA > Permissões.`
+}
+
+/** True when `operation` succeeds within `ms`; false when it fails or the time runs out first (it is not cancelled). */
+export function attemptWithin(operation: () => Promise<unknown>, ms: number = SETTINGS_ATTEMPT_MS): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms)
+    let running: Promise<unknown>
+    try {
+      running = Promise.resolve(operation())
+    } catch {
+      running = Promise.reject(new Error('operation threw'))
+    }
+    running.then(
+      () => {
+        clearTimeout(timer)
+        resolve(true)
+      },
+      () => {
+        clearTimeout(timer)
+        resolve(false)
+      },
+    )
+  })
+}
+
+type Timed<T> = { ok: true; value: T } | { ok: false; reason: 'timeout' | 'error' }
+
+function within<T>(operation: () => Promise<T>, ms: number): Promise<Timed<T>> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({ ok: false, reason: 'timeout' }), ms)
+    let running: Promise<T>
+    try {
+      running = operation()
+    } catch (error) {
+      running = Promise.reject(error)
+    }
+    running.then(
+      (value) => {
+        clearTimeout(timer)
+        resolve({ ok: true, value })
+      },
+      () => {
+        clearTimeout(timer)
+        resolve({ ok: false, reason: 'error' })
+      },
+    )
+  })
+}
+
+async function openMediaStream(constraints: MediaStreamConstraints): Promise<MediaPermissionState> {
+  if (typeof window === 'undefined') return 'unavailable'
+  const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices
+  if (!devices || typeof devices.getUserMedia !== 'function') return 'unavailable'
+  try {
+    const stream = await devices.getUserMedia(constraints)
+    for (const track of stream.getTracks()) track.stop()
+    return 'granted'
+  } catch {
+    return 'denied'
+  }
+}
+
+/** Asks for an audio-only stream and closes it at once; in the phone shell the web view asks the phone. */
+export function ensureMicrophonePermission(): Promise<MediaPermissionState> {
+  return openMediaStream({ audio: true, video: false })
+}
+
+/** Camera permission, asking when needed. */
+export async function ensureCameraPermission(): Promise<MediaPermissionState> {
+  if (typeof window === 'undefined') return 'unavailable'
+  if (isNativeShell()) {
+    try {
+      const { Camera } = await import('@capacitor/camera')
+      const current = await Camera.checkPermissions()
+      if (current.camera === 'granted') return 'granted'
+      const requested = await Camera.requestPermissions({ permissions: ['camera'] })
+      return requested.camera === 'granted' ? 'granted' : 'denied'
+    } catch {
+      return 'unavailable'
+    }
+  }
+  return openMediaStream({ video: true })
+}
+
+// Native notification permission, through the local-notification plugin of the phone shell.
+
+interface LocalNotificationsPermissions {
+  checkPermissions(): Promise<{ display: string }>
+  requestPermissions(): Promise<{ display: string }>
+}
+
+// Held in a box: a plugin proxy answers every property, `then` included, so a promise would try to adopt it.
+let localNotificationsPlugin: Promise<{ plugin: LocalNotificationsPermissions }> | null = null
+
+function loadLocalNotifications(): Promise<{ plugin: LocalNotificationsPermissions }> {
+  localNotificationsPlugin ??= import('@capacitor/core')
+    .then(({ registerPlugin }) => ({ plugin: registerPlugin<LocalNotificationsPermissions>('LocalNotifications') }))
+    .catch((error: unknown) => {
+      localNotificationsPlugin = null
+      throw error
+    })
+  return localNotificationsPlugin
+}
+
+function displayState(value: unknown): NotificationPermissionState {
+  const display = typeof value === 'object' && value !== null ? (value as { display?: unknown }).display : undefined
+  if (display === 'granted' || display === 'denied' || display === 'prompt' || display === 'prompt-with-rationale') {
+    return display
+  }
+  return 'error'
+}
+
+/**
+ * The phone's notification permission, asking when it is not decided; nothing outside the phone app.
+ * Each native call is capped at 8 seconds.
+ */
+export async function ensureNativePermission(): Promise<NotificationPermissionState | undefined> {
+  if (!isNativeApp()) return undefined
+  let plugin: LocalNotificationsPermissions
+  try {
+    plugin = (await loadLocalNotifications()).plugin
+  } catch {
+    return 'error'
+  }
+  const current = await within(() => plugin.checkPermissions(), NATIVE_NOTIFICATION_PERMISSION_MS)
+  if (!current.ok) return current.reason
+  const state = displayState(current.value)
+  if (state === 'granted' || state === 'denied') return state
+  const requested = await within(() => plugin.requestPermissions(), NATIVE_NOTIFICATION_PERMISSION_MS)
+  if (!requested.ok) return requested.reason
+  return displayState(requested.value)
+}
+
+/** The phone's notification permission without asking; nothing outside the phone app. */
+export async function nativePermissionState(): Promise<NotificationPermissionState | undefined> {
+  if (!isNativeApp()) return undefined
+  let plugin: LocalNotificationsPermissions
+  try {
+    plugin = (await loadLocalNotifications()).plugin
+  } catch {
+    return 'error'
+  }
+  const current = await within(() => plugin.checkPermissions(), NATIVE_NOTIFICATION_PERMISSION_MS)
+  return current.ok ? displayState(current.value) : current.reason
+}
+
+function browserNotifications(): typeof Notification | null {
+  return typeof Notification === 'undefined' ? null : Notification
+}
+
+/** Notification permission, asking the user when no decision exists yet. */
+export async function ensureNotificationPermission(): Promise<NotificationPermissionState> {
+  if (typeof window === 'undefined') return 'unavailable'
+  if (isNativeShell()) return (await ensureNativePermission()) ?? 'unavailable'
+  const notifications = browserNotifications()
+  if (!notifications) return 'unavailable'
+  if (notifications.permission === 'granted') return 'granted'
+  // A refusal stands: asking again would not show a prompt anyway.
+  if (notifications.permission === 'denied') return 'denied'
+  try {
+    const answer = await notifications.requestPermission()
+    return answer === 'granted' ? 'granted' : 'denied'
+  } catch {
+    return 'denied'
+  }
+}
+
+/** Notification permission as it stands, without asking. */
+export async function notificationPermissionState(): Promise<NotificationPermissionState> {
+  if (typeof window === 'undefined') return 'unavailable'
+  if (isNativeShell()) return (await nativePermissionState()) ?? 'unavailable'
+  const notifications = browserNotifications()
+  if (!notifications) return 'unavailable'
+  if (notifications.permission === 'default') return 'prompt'
+  return notifications.permission === 'granted' ? 'granted' : 'denied'
+}
+
+interface NotificationSettingsPlugin {
+  open(): Promise<void>
+}
+
+let notificationSettingsPlugin: NotificationSettingsPlugin | null = null
+
+/**
+ * Opens the app's settings page, or its notification settings, on the phone; true when one was opened.
+ * Each attempt gets 2.5 s; a late answer is ignored and the next attempt is made.
+ */
+export async function openDeviceSettings(target: SettingsTarget = 'app'): Promise<boolean> {
+  if (!isNativeShell()) return false
+  try {
+    const { Capacitor, registerPlugin } = await import('@capacitor/core')
+    if (Capacitor.getPlatform() === 'android') {
+      notificationSettingsPlugin ??= registerPlugin<NotificationSettingsPlugin>('NotificationSettings')
+      const plugin = notificationSettingsPlugin
+      if (await attemptWithin(() => plugin.open(), SETTINGS_ATTEMPT_MS)) return true
+    }
+    if (Capacitor.isPluginAvailable('SettingsLauncher')) {
+      const { SettingsLauncher } = await import('./settingsLauncher')
+      if (target === 'notifications' && (await attemptWithin(() => SettingsLauncher.openNotificationSettings(), SETTINGS_ATTEMPT_MS))) {
+        return true
+      }
+      if (await attemptWithin(() => SettingsLauncher.openAppSettings(), SETTINGS_ATTEMPT_MS)) return true
+    }
+    return false
+  } catch (error) {
+    console.error('Não foi possível abrir os ajustes do aplicativo.', error)
+    return false
+  }
+}

@@ -101,7 +101,8 @@ describe('route table', () => {
     const first = page.locator('main a[href^="/guias/"]').first()
     const title = (await first.textContent()) ?? ''
     await first.click()
-    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe(title)
+    await page.getByRole('heading', { level: 1, name: title }).waitFor()
+    await page.waitForURL(/\/guias\/[a-z0-9-]+$/)
     expect(await page.title()).toBe(`${title} | Quelmora IA`)
 
     const response = await page.goto('/guias/nao-existe')
@@ -115,13 +116,17 @@ describe('route table', () => {
   it('loads only the workouts page module when /treinos is visited', async () => {
     const context = await newContext(browser)
     const page = await context.newPage()
+    // A demo visitor stays on the framed page (a visitor without a session is sent to sign-in).
+    await page.addInitScript(() => window.sessionStorage.setItem('quelmora:demo', '1'))
     const scripts = recordScripts(page)
     await page.goto('/treinos')
     await hydrated(page)
     await expect(page.getByRole('heading', { name: 'Treinos' }).textContent()).resolves.toBe('Treinos')
-    await page.waitForLoadState('networkidle')
+    // The page frame preloads the other tab pages 1.5 s after it mounts; what the visit itself
+    // loaded is what arrived before then.
+    const loaded = [...scripts]
     const found = new Set<string>()
-    for (const response of scripts) for (const marker of markersIn(await response.text())) found.add(marker)
+    for (const response of loaded) for (const marker of markersIn(await response.text())) found.add(marker)
     expect([...found]).toEqual(['page-workouts'])
     await context.close()
   })

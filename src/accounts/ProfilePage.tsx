@@ -1,9 +1,12 @@
-/** Route page of /perfil; a placeholder until the page itself is built. */
+import { AppShell } from '../app/AppShell'
+
+/** Route page of /perfil; a placeholder inside the page frame until the page itself is built. */
 export function ProfilePage() {
   return (
-    <main data-page="page-profile" className="mx-auto max-w-md p-8">
-      <h1 className="text-2xl font-bold">Perfil e metas</h1>
-      <p className="mt-2 opacity-80">Esta página está em construção.</p>
-    </main>
+    <AppShell title="Perfil e metas">
+      <section data-page="page-profile">
+        <p className="opacity-80">Esta página está em construção.</p>
+      </section>
+    </AppShell>
   )
 }

@@ -1,9 +1,12 @@
-/** Route page of /admin; a placeholder until the page itself is built. */
+import { AppShell } from '../app/AppShell'
+
+/** Route page of /admin; a placeholder inside the page frame until the page itself is built. */
 export function AdminConsolePage() {
   return (
-    <main data-page="page-admin-console" className="mx-auto max-w-md p-8">
-      <h1 className="text-2xl font-bold">Área do administrador</h1>
-      <p className="mt-2 opacity-80">Esta página está em construção.</p>
-    </main>
+    <AppShell title="Área do administrador">
+      <section data-page="page-admin-console">
+        <p className="opacity-80">Esta página está em construção.</p>
+      </section>
+    </AppShell>
   )
 }

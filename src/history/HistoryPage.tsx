@@ -1,9 +1,12 @@
-/** Route page of /historico; a placeholder until the page itself is built. */
+import { AppShell } from '../app/AppShell'
+
+/** Route page of /historico; a placeholder inside the page frame until the page itself is built. */
 export function HistoryPage() {
   return (
-    <main data-page="page-history" className="mx-auto max-w-md p-8">
-      <h1 className="text-2xl font-bold">Diário</h1>
-      <p className="mt-2 opacity-80">Esta página está em construção.</p>
-    </main>
+    <AppShell title="Diário">
+      <section data-page="page-history">
+        <p className="opacity-80">Esta página está em construção.</p>
+      </section>
+    </AppShell>
   )
 }

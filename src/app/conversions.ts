@@ -1,10 +1,14 @@
 /**
- * Growth events: every one is pushed to the page's tag-manager data layer when there is one and
- * announced as `quelmora:conversion`. Nothing waits for it and it never fails.
+ * Growth events: every one is pushed to the page's tag-manager data layer when there is one, announced
+ * as `quelmora:conversion` and stored as a `conversion_events` row. Nothing waits for it and it never
+ * fails.
  */
 export const CONVERSION_EVENT = 'quelmora:conversion'
 
 export type ConversionDetails = Record<string, string | number | boolean | null | undefined>
+
+/** What the data layer receives and the window event carries: `event` first, then the details' keys. */
+export type ConversionEventDetail = { event: string } & ConversionDetails
 
 declare global {
   interface Window {
@@ -12,36 +16,28 @@ declare global {
   }
 }
 
-type ConversionSink = (event: string, details: ConversionDetails) => void
-
-const sinks: ConversionSink[] = []
-
-/** Where stored conversion rows are written from (added by the growth-tracking module). */
-export function addConversionSink(sink: ConversionSink): () => void {
-  sinks.push(sink)
-  return () => {
-    const i = sinks.indexOf(sink)
-    if (i >= 0) sinks.splice(i, 1)
-  }
+export function conversionEventDetail(event: string, details: ConversionDetails): ConversionEventDetail {
+  // A details key named `event` replaces the name here (not in the stored row).
+  return { event, ...details } as ConversionEventDetail
 }
 
 export function trackConversion(event: string, details: ConversionDetails = {}): void {
   if (typeof window === 'undefined') return
+  const detail = conversionEventDetail(event, details)
   try {
-    window.dataLayer?.push({ event, ...details })
+    // The app creates no data layer; a tag manager on the page may have.
+    if (Array.isArray(window.dataLayer)) window.dataLayer.push(detail)
   } catch {
     // a broken tag manager must not break the app
   }
   try {
-    window.dispatchEvent(new CustomEvent(CONVERSION_EVENT, { detail: { event, details } }))
+    window.dispatchEvent(new CustomEvent<ConversionEventDetail>(CONVERSION_EVENT, { detail }))
   } catch {
-    // ignore
+    // a listener's failure is its own
   }
-  for (const sink of sinks) {
-    try {
-      sink(event, details)
-    } catch {
-      // a sink's failure is its own
-    }
-  }
+  void import('../site/conversionEvents')
+    .then((m) => m.insertConversionEvent(event, details))
+    .catch(() => {
+      // the recorder could not be loaded (offline after a deploy): the row is lost
+    })
 }

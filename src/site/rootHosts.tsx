@@ -1,15 +1,95 @@
+import { useRouterState } from '@tanstack/react-router'
+import { useEffect, useRef } from 'react'
+import { getSupabase } from '../app/backendClient'
+import { CONVERSION_EVENT, type ConversionEventDetail } from '../app/conversions'
+import { useDemoMode } from '../app/demoMode'
+import { isNativeShell } from '../app/nativeRuntime'
+import { useAuth } from '../app/useAuth'
+import { isAdPathAllowed, loadAdScript, setAdRequestsPaused, shouldServeAds, trackPixelEvent } from './adDecisions'
+import { getEntryAttribution } from './attribution'
+import { claimPendingReferral } from './invites'
+import { buildPageViewRow, fetchAudienceLocation, pageViewKey } from './pageViews'
+import { deviceClass, pageArea, visitorId, visitSessionId } from './visitorIdentity'
+
 /**
- * App-wide hosts of growth tracking, mounted once by the root component. Ads and the ad pixel are served
- * only once their accounts are configured and their rules are in place; until then these hosts do nothing.
+ * App-wide hosts of growth tracking, mounted once by the root component; none of them renders anything.
  */
+
+/** Serves display ads only to signed-out visitors of the website, on the pages that allow them. */
 export function AdsGate() {
+  const path = useRouterState({ select: (s) => s.location.pathname })
+  const { user, loading } = useAuth()
+  const signedIn = Boolean(user)
+  useEffect(() => {
+    if (shouldServeAds(isNativeShell(), isAdPathAllowed(path), loading, signedIn)) {
+      setAdRequestsPaused(false)
+      loadAdScript()
+    } else {
+      // A script once loaded stays on the page; its requests are paused.
+      setAdRequestsPaused(true)
+    }
+  }, [path, loading, signedIn])
   return null
 }
 
+/** Records one page view per change of path, user or demo state, and claims a pending invite. */
 export function PageViewTracker() {
+  const path = useRouterState({ select: (s) => s.location.pathname })
+  const { user, loading } = useAuth()
+  const demo = useDemoMode()
+  const userId = user?.id ?? null
+  const lastKey = useRef<string | null>(null)
+
+  useEffect(() => {
+    if (userId) void claimPendingReferral()
+  }, [userId])
+
+  useEffect(() => {
+    if (loading) return
+    const demoVisitor = demo && !userId
+    const key = pageViewKey(path, userId, demoVisitor)
+    if (key === lastKey.current) return
+    lastKey.current = key
+    void (async () => {
+      try {
+        const base = {
+          sessionId: visitSessionId(),
+          visitorId: visitorId(),
+          userId,
+          path,
+          area: demoVisitor ? ('demo' as const) : pageArea(path),
+          attribution: getEntryAttribution(),
+          device: deviceClass(),
+          userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent,
+        }
+        const location = await fetchAudienceLocation()
+        await getSupabase().from('page_views').insert(buildPageViewRow({ ...base, location }))
+      } catch {
+        // a view that cannot be recorded is simply not counted
+      }
+    })()
+  }, [path, userId, loading, demo])
   return null
 }
 
+/** Reports page views and completed sign-ups to the ad network's pixel (where the country allows it). */
 export function AdPixelTracker() {
+  const href = useRouterState({ select: (s) => s.location.href })
+  const lastHref = useRef<string | null>(null)
+
+  useEffect(() => {
+    if (href === lastHref.current) return
+    lastHref.current = href
+    void trackPixelEvent('PageView')
+  }, [href])
+
+  useEffect(() => {
+    const onConversion = (e: Event) => {
+      const detail = (e as CustomEvent<ConversionEventDetail>).detail
+      if (detail?.event === 'signup_complete') void trackPixelEvent('CompleteRegistration')
+    }
+    window.addEventListener(CONVERSION_EVENT, onConversion)
+    return () => window.removeEventListener(CONVERSION_EVENT, onConversion)
+  }, [])
   return null
 }

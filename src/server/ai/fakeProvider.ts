@@ -10,6 +10,8 @@ export interface FakeUsage {
 export type FakeAnswer =
   | { kind: 'json'; content: unknown; usage?: FakeUsage; model?: string; delayMs?: number }
   | { kind: 'text'; content: string; usage?: FakeUsage; model?: string; delayMs?: number }
+  /** The answer of an `/audio/transcriptions` request. */
+  | { kind: 'transcription'; text: string }
   | { kind: 'http_error'; status: number; message?: string }
   /** Answers only after the request gave up (the client's time limit), or when the server closes. */
   | { kind: 'hang' }
@@ -19,6 +21,8 @@ export interface FakeRequest {
   path: string
   headers: IncomingHttpHeaders
   body: Record<string, unknown>
+  /** The request body as received (multipart uploads are not JSON). */
+  rawBody: Buffer
 }
 
 export interface FakeProvider {
@@ -32,7 +36,7 @@ export interface FakeProvider {
 }
 
 /**
- * A small OpenAI-compatible chat-completions server on loopback for tests: it answers from a script,
+ * A small OpenAI-compatible chat-completions (and audio-transcription) server on loopback for tests: it answers from a script,
  * so the real `openai` client and the provider code run against it. A request with nothing scripted
  * gets an HTTP 500.
  */
@@ -45,24 +49,30 @@ export async function startFakeProvider(): Promise<FakeProvider> {
     const chunks: Buffer[] = []
     req.on('data', (c: Buffer) => chunks.push(c))
     req.on('end', () => {
+      const rawBody = Buffer.concat(chunks)
       let body: Record<string, unknown> = {}
       try {
-        body = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as Record<string, unknown>
+        body = JSON.parse(rawBody.toString('utf8') || '{}') as Record<string, unknown>
       } catch {
         body = {}
       }
-      requests.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body })
+      requests.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body, rawBody })
       const send = (status: number, payload: unknown) => {
         res.writeHead(status, { 'content-type': 'application/json' })
         res.end(JSON.stringify(payload))
       }
-      if (req.method !== 'POST' || !(req.url ?? '').endsWith('/chat/completions')) {
+      const isTranscription = (req.url ?? '').endsWith('/audio/transcriptions')
+      if (req.method !== 'POST' || !((req.url ?? '').endsWith('/chat/completions') || isTranscription)) {
         return send(404, { error: { message: 'not found', type: 'invalid_request_error' } })
       }
       const answer = queue.shift()
       if (!answer) return send(500, { error: { message: 'nothing scripted', type: 'server_error' } })
       if (answer.kind === 'http_error') {
         return send(answer.status, { error: { message: answer.message ?? 'scripted failure', type: 'server_error' } })
+      }
+      if (answer.kind === 'transcription' || isTranscription) {
+        if (answer.kind !== 'transcription') return send(500, { error: { message: 'scripted answer is not a transcription', type: 'server_error' } })
+        return send(200, { text: answer.text })
       }
       if (answer.kind === 'hang') {
         const release = () => {

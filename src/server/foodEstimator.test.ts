@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest'
+import { estimateMealText, ESTIMATE_SOURCE } from './foodEstimator'
+import { tacoRows } from './data/tacoTable'
+
+const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
+
+describe('local meal-text estimator', () => {
+  it('splits the example sentence into foods with grams from household measures', () => {
+    const result = estimateMealText('2 ovos cozidos, 1 pão francês e café com leite')
+    expect(result.source).toBe(ESTIMATE_SOURCE)
+    expect(result.meals).toHaveLength(1)
+    expect(result.meals[0].meal_type).toBeUndefined()
+    expect(result.items.map((i) => [i.name, i.quantity])).toEqual([
+      ['Ovos cozidos', '100 g'],
+      ['Pão francês', '50 g'],
+      ['Café com leite', '200 ml'],
+    ])
+    // TACO 488 (boiled egg) and 53 (French bread), per 100 g
+    expect(result.items[0].calories).toBe(Math.round(kcalPer100(488)))
+    expect(result.items[1].calories).toBe(Math.round(kcalPer100(53) / 2))
+    expect(result.items[1].protein_g).toBeCloseTo(4, 0)
+  })
+
+  it.each([
+    ['150 g de arroz', 'Arroz', '150 g'],
+    ['arroz 150g', 'Arroz', '150 g'],
+    ['3 colheres de sopa de arroz integral', 'Arroz integral', '75 g'],
+    ['1 concha de feijão preto', 'Feijão preto', '140 g'],
+    ['meia xícara de aveia', 'Aveia', '40 g'],
+    ['1 copo de suco de laranja', 'Suco de laranja', '250 ml'],
+    ['1 lata de coca', 'Coca', '350 ml'],
+    ['0,5 l de água', 'Água', '500 ml'],
+    ['uma fatia de mamão', 'Mamão', '150 g'],
+    ['duas bananas', 'Bananas', '140 g'],
+    ['comi 2 pães franceses', 'Pães franceses', '100 g'],
+    ['FEIJAO', 'FEIJAO', '140 g'],
+    ['tilápia grelhada 120 g', 'Tilápia grelhada', '120 g'],
+  ])('reads "%s" as %s, %s', (text, name, quantity) => {
+    const [item] = estimateMealText(text).items
+    expect(item).toMatchObject({ name, quantity })
+    expect(item.calories).toBeGreaterThanOrEqual(0)
+  })
+
+  it('matches with or without accents alike', () => {
+    const plain = estimateMealText('pao de queijo e maca').items.map((i) => i.calories)
+    const accented = estimateMealText('pão de queijo e maçã').items.map((i) => i.calories)
+    expect(accented).toEqual(plain)
+    expect(plain).toHaveLength(2)
+  })
+
+  it('splits a description of breakfast and lunch into two meals with their types', () => {
+    const result = estimateMealText('No café da manhã comi 2 ovos e no almoço arroz, feijão e 150 g de frango grelhado')
+    expect(result.meals.map((m) => [m.meal_type, m.title, m.items.length])).toEqual([
+      ['cafe_da_manha', 'Café da manhã', 1],
+      ['almoco', 'Almoço', 3],
+    ])
+    expect(result.items).toHaveLength(4)
+  })
+
+  it('gives foods before a single closing marker to that meal', () => {
+    expect(estimateMealText('pão com manteiga no café da manhã').meals).toMatchObject([
+      { meal_type: 'cafe_da_manha', items: [{ name: 'Pão' }, { name: 'Manteiga', quantity: '5 g' }] },
+    ])
+  })
+
+  it.each(['', '   ', 'asdf qwer', 'hoje foi um dia corrido'])('returns empty lists for "%s"', (text) => {
+    expect(estimateMealText(text)).toMatchObject({ meals: [], items: [] })
+  })
+
+  it('finds foods outside its own list in the table, preferring cooked forms', () => {
+    const [item] = estimateMealText('100 g de lentilha').items
+    expect(item.calories).toBe(Math.round(kcalPer100(577)))
+    const [quibe] = estimateMealText('100 g de quibe frito').items
+    expect(quibe.calories).toBe(Math.round(kcalPer100(442)))
+  })
+})

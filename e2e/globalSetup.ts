@@ -1,12 +1,25 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
+import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { TestProject } from 'vitest/node'
+import { startFakeOpenIdProvider, type FakeOpenIdProvider } from '../src/testing/fakeOpenIdProvider'
 import { findChromium } from './chromium'
 
 let server: ChildProcess | undefined
 let dataDir: string | undefined
+let identityProvider: FakeOpenIdProvider | undefined
+
+/** A port that is free now, so the server's public address (mail links, redirects) can be set before it starts. */
+async function freePort(): Promise<number> {
+  const probe = createServer()
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve))
+  const address = probe.address()
+  const port = typeof address === 'object' && address ? address.port : 0
+  await new Promise((resolve) => probe.close(resolve))
+  return port
+}
 
 /**
  * Starts the built server (`dist/`) on an ephemeral port with a fresh data folder for the browser
@@ -17,9 +30,22 @@ export async function setup(project: TestProject) {
   dataDir = mkdtempSync(path.join(tmpdir(), 'quelmora-e2e-'))
   const root = path.resolve(import.meta.dirname, '..')
   const tsx = path.join(root, 'node_modules', '.bin', 'tsx')
+  // Google sign-in runs against a fake OpenID provider on loopback.
+  identityProvider = await startFakeOpenIdProvider()
+  const port = await freePort()
   server = spawn(tsx, [path.join(root, 'server', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: process.env.E2E_DATABASE_URL ?? '' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      SITE_URL: `http://127.0.0.1:${port}`,
+      DATA_DIR: dataDir,
+      DATABASE_URL: process.env.E2E_DATABASE_URL ?? '',
+      GOOGLE_CLIENT_ID: identityProvider.clientId,
+      GOOGLE_CLIENT_SECRET: identityProvider.clientSecret,
+      GOOGLE_ISSUER: identityProvider.issuer,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   const url = await new Promise<string>((resolve, reject) => {
@@ -42,6 +68,7 @@ export async function setup(project: TestProject) {
   })
   project.provide('baseUrl', url)
   project.provide('dataDir', dataDir)
+  project.provide('identityProviderUrl', identityProvider.issuer)
 }
 
 export async function teardown() {
@@ -58,6 +85,7 @@ export async function teardown() {
       })
     })
   }
+  await identityProvider?.close()
   if (dataDir) rmSync(dataDir, { recursive: true, force: true })
 }
 
@@ -65,5 +93,6 @@ declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string
     dataDir: string
+    identityProviderUrl: string
   }
 }

@@ -33,6 +33,9 @@ import { Route as TreinosRouteImport } from './routes/treinos'
 import { Route as CCodeRouteImport } from './routes/c.$code'
 import { Route as GuiasIndexRouteImport } from './routes/guias.index'
 import { Route as GuiasSlugRouteImport } from './routes/guias.$slug'
+import { Route as Char126oauthCallbackRouteImport } from './routes/[~]oauth.callback'
+import { Route as Char126oauthInitiateRouteImport } from './routes/[~]oauth.initiate'
+import { Route as Char126oauthProvidersRouteImport } from './routes/[~]oauth.providers'
 import { Route as DotcaldrixOauthConsentRouteImport } from './routes/[.]caldrix.oauth.consent'
 import { Route as ApiPublicAppVersionRouteImport } from './routes/api/public/app-version'
 
@@ -156,6 +159,21 @@ const GuiasSlugRoute = GuiasSlugRouteImport.update({
   path: '/$slug',
   getParentRoute: () => GuiasRoute,
 } as any)
+const Char126oauthCallbackRoute = Char126oauthCallbackRouteImport.update({
+  id: '/~oauth/callback',
+  path: '/~oauth/callback',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const Char126oauthInitiateRoute = Char126oauthInitiateRouteImport.update({
+  id: '/~oauth/initiate',
+  path: '/~oauth/initiate',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const Char126oauthProvidersRoute = Char126oauthProvidersRouteImport.update({
+  id: '/~oauth/providers',
+  path: '/~oauth/providers',
+  getParentRoute: () => rootRouteImport,
+} as any)
 const DotcaldrixOauthConsentRoute = DotcaldrixOauthConsentRouteImport.update({
   id: '/.caldrix/oauth/consent',
   path: '/.caldrix/oauth/consent',
@@ -191,6 +209,9 @@ export interface FileRoutesByFullPath {
   '/treinos': typeof TreinosRoute
   '/c/$code': typeof CCodeRoute
   '/guias/$slug': typeof GuiasSlugRoute
+  '/~oauth/callback': typeof Char126oauthCallbackRoute
+  '/~oauth/initiate': typeof Char126oauthInitiateRoute
+  '/~oauth/providers': typeof Char126oauthProvidersRoute
   '/guias/': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
@@ -218,6 +239,9 @@ export interface FileRoutesByTo {
   '/treinos': typeof TreinosRoute
   '/c/$code': typeof CCodeRoute
   '/guias/$slug': typeof GuiasSlugRoute
+  '/~oauth/callback': typeof Char126oauthCallbackRoute
+  '/~oauth/initiate': typeof Char126oauthInitiateRoute
+  '/~oauth/providers': typeof Char126oauthProvidersRoute
   '/guias': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
@@ -247,6 +271,9 @@ export interface FileRoutesById {
   '/treinos': typeof TreinosRoute
   '/c/$code': typeof CCodeRoute
   '/guias/$slug': typeof GuiasSlugRoute
+  '/~oauth/callback': typeof Char126oauthCallbackRoute
+  '/~oauth/initiate': typeof Char126oauthInitiateRoute
+  '/~oauth/providers': typeof Char126oauthProvidersRoute
   '/guias/': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
@@ -277,6 +304,9 @@ export interface FileRouteTypes {
     | '/treinos'
     | '/c/$code'
     | '/guias/$slug'
+    | '/~oauth/callback'
+    | '/~oauth/initiate'
+    | '/~oauth/providers'
     | '/guias/'
     | '/.caldrix/oauth/consent'
     | '/api/public/app-version'
@@ -304,6 +334,9 @@ export interface FileRouteTypes {
     | '/treinos'
     | '/c/$code'
     | '/guias/$slug'
+    | '/~oauth/callback'
+    | '/~oauth/initiate'
+    | '/~oauth/providers'
     | '/guias'
     | '/.caldrix/oauth/consent'
     | '/api/public/app-version'
@@ -332,6 +365,9 @@ export interface FileRouteTypes {
     | '/treinos'
     | '/c/$code'
     | '/guias/$slug'
+    | '/~oauth/callback'
+    | '/~oauth/initiate'
+    | '/~oauth/providers'
     | '/guias/'
     | '/.caldrix/oauth/consent'
     | '/api/public/app-version'
@@ -360,6 +396,9 @@ export interface RootRouteChildren {
   TermosRoute: typeof TermosRoute
   TreinosRoute: typeof TreinosRoute
   CCodeRoute: typeof CCodeRoute
+  Char126oauthCallbackRoute: typeof Char126oauthCallbackRoute
+  Char126oauthInitiateRoute: typeof Char126oauthInitiateRoute
+  Char126oauthProvidersRoute: typeof Char126oauthProvidersRoute
   DotcaldrixOauthConsentRoute: typeof DotcaldrixOauthConsentRoute
   ApiPublicAppVersionRoute: typeof ApiPublicAppVersionRoute
 }
@@ -534,6 +573,27 @@ declare module '@tanstack/react-router' {
       preLoaderRoute: typeof GuiasSlugRouteImport
       parentRoute: typeof GuiasRoute
     }
+    '/~oauth/callback': {
+      id: '/~oauth/callback'
+      path: '/~oauth/callback'
+      fullPath: '/~oauth/callback'
+      preLoaderRoute: typeof Char126oauthCallbackRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/~oauth/initiate': {
+      id: '/~oauth/initiate'
+      path: '/~oauth/initiate'
+      fullPath: '/~oauth/initiate'
+      preLoaderRoute: typeof Char126oauthInitiateRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/~oauth/providers': {
+      id: '/~oauth/providers'
+      path: '/~oauth/providers'
+      fullPath: '/~oauth/providers'
+      preLoaderRoute: typeof Char126oauthProvidersRouteImport
+      parentRoute: typeof rootRouteImport
+    }
     '/.caldrix/oauth/consent': {
       id: '/.caldrix/oauth/consent'
       path: '/.caldrix/oauth/consent'
@@ -586,6 +646,9 @@ const rootRouteChildren: RootRouteChildren = {
   TermosRoute: TermosRoute,
   TreinosRoute: TreinosRoute,
   CCodeRoute: CCodeRoute,
+  Char126oauthCallbackRoute: Char126oauthCallbackRoute,
+  Char126oauthInitiateRoute: Char126oauthInitiateRoute,
+  Char126oauthProvidersRoute: Char126oauthProvidersRoute,
   DotcaldrixOauthConsentRoute: DotcaldrixOauthConsentRoute,
   ApiPublicAppVersionRoute: ApiPublicAppVersionRoute,
 }

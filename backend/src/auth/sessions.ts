@@ -6,7 +6,7 @@ import { randomToken, sha256Hex } from './secrets'
 import { findUserById, userJson, type UserJson, type UserRow } from './users'
 
 /** How the session was opened, as recorded in its `amr` claim. */
-export type AuthMethod = 'password' | 'recovery' | 'email/signup' | 'email_change' | 'otp'
+export type AuthMethod = 'password' | 'recovery' | 'email/signup' | 'email_change' | 'otp' | 'oauth'
 
 export interface SessionJson {
   access_token: string

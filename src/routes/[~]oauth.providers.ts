@@ -1,0 +1,11 @@
+import { createFileRoute } from '@tanstack/react-router'
+import { oauthProviderStatus, readGoogleSettings } from '../server/oauthBroker'
+
+/** Which sign-in providers the broker can run on this server. */
+export const Route = createFileRoute('/~oauth/providers')({
+  server: {
+    handlers: {
+      GET: () => oauthProviderStatus({ google: readGoogleSettings() }),
+    },
+  },
+})

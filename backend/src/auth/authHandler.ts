@@ -4,6 +4,7 @@ import { ApiError } from '../http'
 import { authMail } from '../mail/authMessages'
 import { createMailer, type Mailer } from '../mail/mailer'
 import { handleAdminRequest } from './adminRoutes'
+import { createOAuthServer } from './oauthServer'
 import { AuthHttpError, authErrors, sendAuthError } from './authErrors'
 import {
   apikeyOf,
@@ -53,6 +54,7 @@ export interface AuthService {
 
 export function createAuthHandler(ctx: BackendContext): HttpHandler {
   const { db, settings } = ctx
+  const handleOAuthServerRequest = createOAuthServer(ctx)
   const service: AuthService = {
     mailer: createMailer(settings),
     limits: {
@@ -399,6 +401,8 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
     const path = url.pathname.slice(AUTH_PREFIX.length).replace(/\/+$/, '') || '/'
     const method = req.method ?? 'GET'
     const key = `${method} ${path}`
+    // The OAuth server's endpoints check their own keys (some are opened by browsers and outside apps).
+    if (await handleOAuthServerRequest(req, res, path, url)) return
     if (!KEYLESS.has(key)) {
       const apikey = apikeyOf(req, url)
       if (!apikey) throw authErrors.noApiKey()

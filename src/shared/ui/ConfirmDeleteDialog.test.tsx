@@ -58,6 +58,6 @@ describe('useConfirmDelete', () => {
     expect(dialog).toHaveTextContent('Excluir refeição?')
     expect(dialog).toHaveTextContent('Some do diário.')
     expect(screen.getByRole('button', { name: 'Apagar' })).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull()
   })
 })

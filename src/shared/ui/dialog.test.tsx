@@ -6,7 +6,7 @@ import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle, Di
 afterEach(cleanup)
 
 describe('DialogContent', () => {
-  it('focuses the panel itself, not its first field, and closes with the "Close" control', async () => {
+  it('focuses the panel itself, not its first field, and closes with the "Fechar" control', async () => {
     render(
       <Dialog>
         <DialogTrigger>abrir</DialogTrigger>
@@ -23,7 +23,7 @@ describe('DialogContent', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Editar item' })
     expect(dialog).toHaveFocus()
     expect(screen.getByRole('textbox', { name: 'Quantidade' })).not.toHaveFocus()
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }))
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
   })
 })

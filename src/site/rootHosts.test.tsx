@@ -1,14 +1,43 @@
+import '../accounts/jsdomBackendRealm'
+import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import { createMemoryHistory, createRootRoute, createRoute, createRouter, Outlet, RouterProvider } from '@tanstack/react-router'
 import { act, render, waitFor } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import WebSocket from 'ws'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { setSupabaseForTests } from '../app/backendClient'
 import { trackConversion } from '../app/conversions'
 import { DEMO_KEY } from '../app/demoMode'
-import { createFakeRest, type FakeRest } from '../app/testing/fakeRestClient'
 import { readAdSettings, resetPixelDecisionForTests, setAdSettingsForTests } from './adDecisions'
 import { AdPixelTracker, AdsGate, PageViewTracker } from './rootHosts'
 
-let rest: FakeRest
+// The backend is reached with Node's own fetch; the page's global fetch is replaced below by the app
+// server's location and trace endpoints, which are not part of the backend.
+const nodeFetch = globalThis.fetch
+
+let t: TestBackend
+let admin: SupabaseClient
+
+beforeAll(async () => {
+  t = await startTestBackend()
+  admin = backendClient(t.serviceKey)
+})
+afterAll(async () => {
+  await t?.close()
+})
+
+/** A client of the test backend with `key`: the publishable key (a visitor's browser) or the service key. */
+let clientCount = 0
+
+function backendClient(key: string): SupabaseClient {
+  return createClient(t.url, key, {
+    // A storage key per client keeps the auth client from warning about several instances.
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false, storageKey: `hosts-${++clientCount}` },
+    global: { fetch: (input, init) => nodeFetch(input, init) },
+    db: { retry: false },
+    realtime: { transport: WebSocket as never },
+  })
+}
 
 function renderHosts(path: string) {
   const root = createRootRoute({
@@ -29,11 +58,26 @@ function renderHosts(path: string) {
   return router
 }
 
-const views = () => rest.requests.filter((r) => r.table === 'page_views' && r.method === 'POST').map((r) => r.body as Record<string, unknown>)
+let stored: Array<Record<string, unknown>> = []
 
-beforeEach(() => {
-  rest = createFakeRest()
-  setSupabaseForTests(rest.client)
+/** The page views stored by the backend, oldest first (read with the service key: browsers cannot). */
+async function readViews(): Promise<Array<Record<string, unknown>>> {
+  const { data, error } = await admin.from('page_views').select('*').order('created_at', { ascending: true })
+  if (error) throw error
+  stored = data
+  return data
+}
+
+/** Waits until the backend holds `count` page views, then returns them. */
+async function viewsStored(count: number) {
+  await waitFor(async () => expect(await readViews()).toHaveLength(count))
+  return stored
+}
+
+beforeEach(async () => {
+  const { error } = await admin.from('page_views').delete().neq('id', '00000000-0000-0000-0000-000000000000')
+  if (error) throw error
+  setSupabaseForTests(backendClient(t.anonKey))
   resetPixelDecisionForTests()
   vi.stubGlobal(
     'fetch',
@@ -59,8 +103,8 @@ afterEach(() => {
 describe('PageViewTracker', () => {
   it('records one view per page change with the visit, the attribution, the device and the place', async () => {
     const router = renderHosts('/')
-    await waitFor(() => expect(views()).toHaveLength(1))
-    expect(views()[0]).toMatchObject({
+    const [landing] = await viewsStored(1)
+    expect(landing).toMatchObject({
       path: '/',
       area: 'public',
       user_id: null,
@@ -76,8 +120,7 @@ describe('PageViewTracker', () => {
     })
     await act(() => router.navigate({ to: '/treinos' }))
     await act(() => router.navigate({ to: '/' }))
-    await waitFor(() => expect(views()).toHaveLength(3))
-    const [first, second, third] = views()
+    const [first, second, third] = await viewsStored(3)
     expect(second).toMatchObject({ path: '/treinos', area: 'app', landing_path: '/' })
     expect(new Set([first.session_id, second.session_id, third.session_id]).size).toBe(1)
     expect(first.visitor_id).toBe(localStorage.getItem('quelmora-visitante'))
@@ -86,15 +129,15 @@ describe('PageViewTracker', () => {
   it('records a demo visitor under the demo area', async () => {
     sessionStorage.setItem(DEMO_KEY, '1')
     renderHosts('/treinos')
-    await waitFor(() => expect(views()).toHaveLength(1))
-    expect(views()[0]).toMatchObject({ path: '/treinos', area: 'demo', user_id: null })
+    const [view] = await viewsStored(1)
+    expect(view).toMatchObject({ path: '/treinos', area: 'demo', user_id: null })
   })
 
   it('still records the view when the location cannot be had', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 500 })))
     renderHosts('/guias')
-    await waitFor(() => expect(views()).toHaveLength(1))
-    expect(views()[0]).toMatchObject({ path: '/guias', country: null, region: null, city: null })
+    const [view] = await viewsStored(1)
+    expect(view).toMatchObject({ path: '/guias', country: null, region: null, city: null })
   })
 })
 
@@ -113,7 +156,7 @@ describe('AdsGate', () => {
 
   it('adds no script without a publisher id', async () => {
     renderHosts('/')
-    await waitFor(() => expect(views()).toHaveLength(1))
+    await viewsStored(1)
     expect(document.head.querySelectorAll('script')).toHaveLength(0)
   })
 })

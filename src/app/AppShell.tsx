@@ -6,11 +6,13 @@ import * as reminders from '../notifications/frameStartup'
 import { AppBackdrop } from './AnimatedBackdrop'
 import type { AdminCheck } from './admin.functions'
 import { getSupabase } from './backendClient'
+import { DemoActionGuard } from './DemoActionGuard'
+import { DemoBadge } from './DemoBadge'
+import { DemoCallToAction } from './DemoCallToAction'
 import { useDemoGuard } from './demoGuard'
 import { useDemoMode } from './demoMode'
 import { useSingleDeviceSession } from './deviceGuard'
 import { useDeviceLayout } from './deviceLayout'
-import { TourOverlay } from './guidedTour'
 import { useKeyboardInset } from './keyboardInset'
 import { bottomBarColumns, currentTabIndex, tabListFor, tabNeighbours, type NavTab } from './navTabs'
 import { OfflineBanner } from './OfflineBanner'
@@ -19,6 +21,7 @@ import { ensureNotificationPermission, notificationPermissionState, type Notific
 import { configureNativeWindow, detectPlatform, isNativeApp } from './platform'
 import { PullToRefresh } from './PullToRefresh'
 import { slideClass } from './tabGestures'
+import { TourOverlay } from './TourOverlay'
 import { useAuth, type AuthState } from './useAuth'
 import { useTabSlide } from './useTabSlide'
 import { useTabSwipe } from './useTabSwipe'
@@ -253,8 +256,12 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
   if (loading) {
     page = <p className="flex min-h-[40vh] items-center justify-center text-muted-foreground">Carregando…</p>
   } else if (demoVisitor) {
-    // The demo's write guard and sign-up card wrap the page here once they exist (see useDemoGuard).
-    page = children
+    page = (
+      <>
+        <DemoActionGuard active>{children}</DemoActionGuard>
+        <DemoCallToAction />
+      </>
+    )
   } else {
     // The rating prompt and the support-reply notice follow the page here once they exist.
     page = (
@@ -279,6 +286,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
         >
           <header className="app-shell__header">
             <div className="min-w-0">
+              {demoVisitor ? <DemoBadge /> : null}
               <h1 className="truncate text-2xl font-bold">{title}</h1>
               {subtitle ? <p className="mt-0.5 text-sm text-muted-foreground">{subtitle}</p> : null}
             </div>

@@ -117,7 +117,7 @@ function MonthCalendar({ value, onPick }: { value: string; onPick: (dayKey: stri
   const selectClass = 'h-8 rounded-md border border-input bg-background px-1 text-sm'
 
   return (
-    <div className="w-64 space-y-2">
+    <div className="w-64 space-y-2" data-calendar="">
       <div className="flex items-center gap-1">
         <button type="button" aria-label="Mês anterior" disabled={atStart} onClick={() => move(-1)} className={buttonClasses({ variant: 'ghost', size: 'sm', className: 'px-2' })}>
           <ChevronLeft aria-hidden="true" />

@@ -1,0 +1,158 @@
+import { useEffect, useState, type FormEvent } from 'react'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
+import type { SupabaseClient } from '@supabase/supabase-js'
+import { Loader2 } from 'lucide-react'
+import { toast } from 'sonner'
+import { getSupabase } from '../app/backendClient'
+import { writeOrQueue, type OfflineWrite, type QueueResult } from '../app/offlineQueue'
+import { Button } from '../shared/ui/button'
+import {
+  bodyMeasurementFields,
+  emptyMeasurementForm,
+  formFromRow,
+  hasAnyValue,
+  latestAndPrevious,
+  MEASUREMENT_INVALID_MESSAGE,
+  measurementChange,
+  measurementValues,
+  type MeasurementForm,
+  type StoredMeasurementRow,
+} from './bodyMeasurements'
+import { useSessionUser } from './MealItemEditDialog'
+import { formatDateBR, todayIso } from './nutrition'
+
+export { bodyMeasurementFields } from './bodyMeasurements'
+
+const columns = `logged_on, ${bodyMeasurementFields.map((f) => f.column).join(', ')}`
+
+export interface MeasurementServices {
+  client: () => SupabaseClient
+  writeOrQueue: (write: OfflineWrite) => Promise<QueueResult>
+}
+
+const appServices: MeasurementServices = { client: getSupabase, writeOrQueue }
+
+export interface BodyMeasurementsFormProps {
+  /** Day key; default today. */
+  date?: string
+  /** The signed-in user; read from the session when not given. */
+  userId?: string | null
+  services?: MeasurementServices
+}
+
+/** The "Medidas do corpo" section: seven circumferences of a day, saved through the offline queue. */
+export function BodyMeasurementsForm({ date, userId: givenUserId, services = appServices }: BodyMeasurementsFormProps) {
+  const userId = useSessionUser(givenUserId)
+  const day = date ?? todayIso()
+  const queryClient = useQueryClient()
+  const [form, setForm] = useState<MeasurementForm>(emptyMeasurementForm)
+  const [saving, setSaving] = useState(false)
+
+  const recent = useQuery({
+    queryKey: ['measurements', userId],
+    enabled: Boolean(userId),
+    queryFn: async (): Promise<StoredMeasurementRow[]> => {
+      const { data, error } = await services
+        .client()
+        .from('body_measurements')
+        .select(columns)
+        .eq('user_id', userId!)
+        .order('logged_on', { ascending: false })
+        .limit(2)
+      if (error) throw error
+      return (data ?? []) as unknown as StoredMeasurementRow[]
+    },
+  })
+  // The day's own record, which may be older than the two newest: the form starts from it, so saving a
+  // past day never blanks the values already stored for it.
+  const dayRecord = useQuery({
+    queryKey: ['measurements', userId, 'day', day],
+    enabled: Boolean(userId),
+    queryFn: async (): Promise<StoredMeasurementRow | null> => {
+      const { data, error } = await services
+        .client()
+        .from('body_measurements')
+        .select(columns)
+        .eq('user_id', userId!)
+        .eq('logged_on', day)
+        .maybeSingle()
+      if (error) throw error
+      return (data as unknown as StoredMeasurementRow | null) ?? null
+    },
+  })
+
+  useEffect(() => {
+    setForm(emptyMeasurementForm())
+  }, [day, userId])
+
+  const { latest, previous } = latestAndPrevious(recent.data, day)
+  const stored = dayRecord.data ?? (latest?.logged_on === day ? latest : null)
+  useEffect(() => {
+    if (stored) setForm(formFromRow(stored))
+  }, [stored])
+
+  async function save(event: FormEvent) {
+    event.preventDefault()
+    let values: ReturnType<typeof measurementValues>
+    try {
+      values = measurementValues(form)
+    } catch {
+      toast.error(MEASUREMENT_INVALID_MESSAGE)
+      return
+    }
+    setSaving(true)
+    try {
+      if (!userId) throw new Error('Não autenticado')
+      const result = await services.writeOrQueue({
+        table: 'body_measurements',
+        op: 'upsert',
+        values: { user_id: userId, logged_on: day, ...values },
+        onConflict: 'user_id,logged_on',
+        label: 'Medidas do corpo',
+      })
+      toast.success(result.queued ? 'Salvo no aparelho. Enviaremos ao reconectar.' : 'Medidas salvas!')
+      await queryClient.invalidateQueries({ queryKey: ['measurements'] })
+    } catch {
+      toast.error('Não foi possível salvar as medidas.')
+    } finally {
+      setSaving(false)
+    }
+  }
+
+  return (
+    <form onSubmit={save} className="space-y-3" aria-label="Medidas do corpo">
+      <p className="text-sm text-muted-foreground">
+        Em centímetros. Meça sempre no mesmo horário, de preferência em jejum.
+        {previous ? ` Última medição: ${formatDateBR(previous.logged_on)}.` : ''}
+      </p>
+      <div className="grid grid-cols-2 gap-3">
+        {bodyMeasurementFields.map(({ column, label }) => {
+          const change = previous ? measurementChange(previous[column], form[column]) : null
+          const id = `medida-${column}`
+          return (
+            <div key={column} className="space-y-1">
+              <label htmlFor={id} className="text-sm font-medium">
+                {label} (cm)
+              </label>
+              <input
+                id={id}
+                type="number"
+                step="0.1"
+                min="0"
+                inputMode="decimal"
+                className="h-10 w-full rounded-md border border-input bg-background px-3 text-sm"
+                value={form[column]}
+                onChange={(e) => setForm((f) => ({ ...f, [column]: e.target.value }))}
+              />
+              {change && <p className="text-xs text-muted-foreground">{change}</p>}
+            </div>
+          )
+        })}
+      </div>
+      <Button type="submit" className="w-full" disabled={saving || !hasAnyValue(form)}>
+        {saving && <Loader2 className="animate-spin" aria-hidden="true" />}
+        Salvar medidas de hoje
+      </Button>
+    </form>
+  )
+}

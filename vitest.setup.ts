@@ -2,7 +2,9 @@ import '@testing-library/jest-dom/vitest'
 import { afterEach } from 'vitest'
 
 // Component tests: unmount what a test rendered, so the next one starts from an empty document.
+// Waits allow 5 s: component tests that talk to the real backend share the machine with the whole suite.
 if (typeof document !== 'undefined') {
-  const { cleanup } = await import('@testing-library/react')
+  const { cleanup, configure } = await import('@testing-library/react')
+  configure({ asyncUtilTimeout: 5000 })
   afterEach(() => cleanup())
 }

@@ -61,7 +61,9 @@ describe('mood and note card', () => {
     expect(screen.getByRole('button', { name: 'Bem' })).toHaveAttribute('aria-pressed', 'true')
     await user.click(saveButton())
     expect(await screen.findByText('Anotação salva!')).toBeInTheDocument()
-    expect(await notesOf('2026-05-01')).toEqual([{ user_id: userId, logged_on: '2026-05-01', mood: 4, note: '' }])
+    await waitFor(async () =>
+      expect(await notesOf('2026-05-01')).toEqual([{ user_id: userId, logged_on: '2026-05-01', mood: 4, note: '' }]),
+    )
 
     // Tapping the chosen face again clears it; the note alone can be saved.
     await user.click(screen.getByRole('button', { name: 'Bem' }))

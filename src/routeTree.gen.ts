@@ -38,6 +38,7 @@ import { Route as Char126oauthInitiateRouteImport } from './routes/[~]oauth.init
 import { Route as Char126oauthProvidersRouteImport } from './routes/[~]oauth.providers'
 import { Route as DotcaldrixOauthConsentRouteImport } from './routes/[.]caldrix.oauth.consent'
 import { Route as ApiPublicAppVersionRouteImport } from './routes/api/public/app-version'
+import { Route as ApiPublicDemoFeedbackRouteImport } from './routes/api/public/demo-feedback'
 
 const IndexRoute = IndexRouteImport.update({
   id: '/',
@@ -184,6 +185,11 @@ const ApiPublicAppVersionRoute = ApiPublicAppVersionRouteImport.update({
   path: '/api/public/app-version',
   getParentRoute: () => rootRouteImport,
 } as any)
+const ApiPublicDemoFeedbackRoute = ApiPublicDemoFeedbackRouteImport.update({
+  id: '/api/public/demo-feedback',
+  path: '/api/public/demo-feedback',
+  getParentRoute: () => rootRouteImport,
+} as any)
 
 export interface FileRoutesByFullPath {
   '/': typeof IndexRoute
@@ -215,6 +221,7 @@ export interface FileRoutesByFullPath {
   '/guias/': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
+  '/api/public/demo-feedback': typeof ApiPublicDemoFeedbackRoute
 }
 export interface FileRoutesByTo {
   '/': typeof IndexRoute
@@ -245,6 +252,7 @@ export interface FileRoutesByTo {
   '/guias': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
+  '/api/public/demo-feedback': typeof ApiPublicDemoFeedbackRoute
 }
 export interface FileRoutesById {
   __root__: typeof rootRouteImport
@@ -277,6 +285,7 @@ export interface FileRoutesById {
   '/guias/': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
+  '/api/public/demo-feedback': typeof ApiPublicDemoFeedbackRoute
 }
 export interface FileRouteTypes {
   fileRoutesByFullPath: FileRoutesByFullPath
@@ -310,6 +319,7 @@ export interface FileRouteTypes {
     | '/guias/'
     | '/.caldrix/oauth/consent'
     | '/api/public/app-version'
+    | '/api/public/demo-feedback'
   fileRoutesByTo: FileRoutesByTo
   to:
     | '/'
@@ -340,6 +350,7 @@ export interface FileRouteTypes {
     | '/guias'
     | '/.caldrix/oauth/consent'
     | '/api/public/app-version'
+    | '/api/public/demo-feedback'
   id:
     | '__root__'
     | '/'
@@ -371,6 +382,7 @@ export interface FileRouteTypes {
     | '/guias/'
     | '/.caldrix/oauth/consent'
     | '/api/public/app-version'
+    | '/api/public/demo-feedback'
   fileRoutesById: FileRoutesById
 }
 export interface RootRouteChildren {
@@ -401,6 +413,7 @@ export interface RootRouteChildren {
   Char126oauthProvidersRoute: typeof Char126oauthProvidersRoute
   DotcaldrixOauthConsentRoute: typeof DotcaldrixOauthConsentRoute
   ApiPublicAppVersionRoute: typeof ApiPublicAppVersionRoute
+  ApiPublicDemoFeedbackRoute: typeof ApiPublicDemoFeedbackRoute
 }
 
 declare module '@tanstack/react-router' {
@@ -608,6 +621,13 @@ declare module '@tanstack/react-router' {
       preLoaderRoute: typeof ApiPublicAppVersionRouteImport
       parentRoute: typeof rootRouteImport
     }
+    '/api/public/demo-feedback': {
+      id: '/api/public/demo-feedback'
+      path: '/api/public/demo-feedback'
+      fullPath: '/api/public/demo-feedback'
+      preLoaderRoute: typeof ApiPublicDemoFeedbackRouteImport
+      parentRoute: typeof rootRouteImport
+    }
   }
 }
 
@@ -651,6 +671,7 @@ const rootRouteChildren: RootRouteChildren = {
   Char126oauthProvidersRoute: Char126oauthProvidersRoute,
   DotcaldrixOauthConsentRoute: DotcaldrixOauthConsentRoute,
   ApiPublicAppVersionRoute: ApiPublicAppVersionRoute,
+  ApiPublicDemoFeedbackRoute: ApiPublicDemoFeedbackRoute,
 }
 export const routeTree = rootRouteImport
   ._addFileChildren(rootRouteChildren)

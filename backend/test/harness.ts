@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import type { Duplex } from 'node:stream'
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { createBackend, type Backend, type BackendOptions } from '../src/backend'
@@ -56,7 +57,11 @@ export async function startTestBackend(options: Omit<BackendOptions, 'databaseUr
   const server: Server = createServer((req, res) => {
     void backend.handleRequest(req, res)
   })
+  // Upgraded (realtime) sockets are not closed by closeAllConnections and would hold server.close.
+  const upgraded = new Set<Duplex>()
   server.on('upgrade', (req, socket, head) => {
+    upgraded.add(socket)
+    socket.once('close', () => upgraded.delete(socket))
     if (!backend.handleUpgrade(req, socket, head)) socket.destroy()
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
@@ -82,6 +87,7 @@ export async function startTestBackend(options: Omit<BackendOptions, 'databaseUr
       ),
     async close() {
       server.closeAllConnections()
+      for (const socket of upgraded) socket.destroy()
       await new Promise<void>((resolve) => server.close(() => resolve()))
       await backend.close()
       await database.drop()

@@ -2,6 +2,8 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Link, useNavigate, useRouter, useRouterState } from '@tanstack/react-router'
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react'
+import { RatingPrompt } from '../accounts/RatingPrompt'
+import { SupportReplyNotice } from '../accounts/SupportReplyNotice'
 import * as reminders from '../notifications/frameStartup'
 import { AppBackdrop } from './AnimatedBackdrop'
 import type { AdminCheck } from './admin.functions'
@@ -263,11 +265,16 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
       </>
     )
   } else {
-    // The rating prompt and the support-reply notice follow the page here once they exist.
     page = (
       <>
         <OfflineBanner className="mb-3" />
         {children}
+        {user ? (
+          <>
+            <RatingPrompt userId={user.id} backend={services.backend} />
+            <SupportReplyNotice userId={user.id} backend={services.backend} />
+          </>
+        ) : null}
       </>
     )
   }

@@ -1,0 +1,151 @@
+import type { RealtimePostgresChangesPayload, SupabaseClient } from '@supabase/supabase-js'
+import { useNavigate } from '@tanstack/react-router'
+import { MessageCircleReply } from 'lucide-react'
+import { useEffect, useRef, useState } from 'react'
+import { getSupabase } from '../app/backendClient'
+import { isNativeApp } from '../app/platform'
+import { readScopedItem, writeScopedItem } from '../app/storageOwner'
+import { Button } from '../shared/ui/button'
+import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle } from '../shared/ui/dialog'
+import { addSeenReply, parseSeenReplies, replyKey, SUPPORT_REPLY_SEEN_KEY } from './ratingRules'
+
+/** What the notice reads of a support request. */
+export interface SupportReplyRow {
+  id: string
+  subject: string
+  admin_reply: string | null
+  replied_at: string | null
+  deleted_by_user?: boolean
+  user_id?: string
+}
+
+interface LocalNotificationsSchedule {
+  schedule(options: { notifications: { id: number; title: string; body: string }[] }): Promise<unknown>
+}
+
+// Held in a box: a plugin proxy answers every property, `then` included, so a promise would try to adopt it.
+let localNotifications: Promise<{ plugin: LocalNotificationsSchedule }> | null = null
+
+function loadLocalNotifications(): Promise<{ plugin: LocalNotificationsSchedule }> {
+  localNotifications ??= import('@capacitor/core')
+    .then(({ registerPlugin }) => ({ plugin: registerPlugin<LocalNotificationsSchedule>('LocalNotifications') }))
+    .catch((error: unknown) => {
+      localNotifications = null
+      throw error
+    })
+  return localNotifications
+}
+
+/** Tells the user outside the page that support answered: a phone notification, else a web one. Never fails. */
+export async function notifySupportReply(subject: string, random: () => number = Math.random): Promise<void> {
+  const title = 'Suporte respondeu 💬'
+  const body = `Sua mensagem “${subject}” foi respondida. Toque para ver.`
+  if (isNativeApp()) {
+    try {
+      const { plugin } = await loadLocalNotifications()
+      // 4,000 and up: clear of the reminder ids.
+      await plugin.schedule({ notifications: [{ id: 4000 + Math.floor(random() * 100_000), title, body }] })
+      return
+    } catch {
+      // fall back to a web notification
+    }
+  }
+  try {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') new Notification(title, { body })
+  } catch {
+    // some browsers show notifications only through a service worker
+  }
+}
+
+export interface SupportReplyNoticeProps {
+  userId: string
+  backend?: () => SupabaseClient
+  notify?: (subject: string) => Promise<void>
+}
+
+/** Announces, once per device, each new answer of support to one of the user's requests. */
+export function SupportReplyNotice({ userId, backend = getSupabase, notify = notifySupportReply }: SupportReplyNoticeProps) {
+  const navigate = useNavigate()
+  const [shown, setShown] = useState<SupportReplyRow | null>(null)
+  const deps = useRef({ backend, notify })
+  deps.current = { backend, notify }
+
+  useEffect(() => {
+    let active = true
+    const client = deps.current.backend()
+
+    async function check(row?: SupportReplyRow | null) {
+      let candidate = row ?? null
+      if (!row) {
+        try {
+          const { data, error } = await client
+            .from('support_messages')
+            .select('id, subject, admin_reply, replied_at, deleted_by_user, user_id')
+            .eq('deleted_by_user', false)
+            .not('admin_reply', 'is', null)
+            .neq('admin_reply', '')
+            .order('replied_at', { ascending: false, nullsFirst: false })
+            .limit(1)
+          if (error) return
+          candidate = ((data ?? []) as SupportReplyRow[])[0] ?? null
+        } catch {
+          return
+        }
+      }
+      if (!active || !candidate || !candidate.admin_reply || candidate.admin_reply.trim() === '') return
+      const key = replyKey(candidate)
+      const seen = parseSeenReplies(readScopedItem(SUPPORT_REPLY_SEEN_KEY))
+      if (seen.includes(key)) return
+      writeScopedItem(SUPPORT_REPLY_SEEN_KEY, JSON.stringify(addSeenReply(seen, key)))
+      setShown(candidate)
+      void deps.current.notify(candidate.subject)
+    }
+
+    void check()
+    const channel = client
+      .channel(`support-reply-${userId}`)
+      .on(
+        'postgres_changes',
+        { event: 'UPDATE', schema: 'public', table: 'support_messages', filter: `user_id=eq.${userId}` },
+        (payload: RealtimePostgresChangesPayload<SupportReplyRow>) => {
+          const next = payload.new as SupportReplyRow | undefined
+          if (next && 'id' in next) void check(next)
+        },
+      )
+      .subscribe()
+    return () => {
+      active = false
+      void client.removeChannel(channel)
+    }
+  }, [userId])
+
+  return (
+    <Dialog open={shown !== null} onOpenChange={(open) => (open ? null : setShown(null))}>
+      {shown ? (
+        <DialogContent className="max-w-sm text-center">
+          <MessageCircleReply aria-hidden="true" className="mx-auto size-12 text-primary" />
+          <DialogHeader className="text-center sm:text-center">
+            <DialogTitle>O suporte respondeu você</DialogTitle>
+            <DialogDescription>
+              Sua mensagem “{shown.subject}” já tem resposta. Veja na aba Perfil, no cartão de suporte.
+            </DialogDescription>
+          </DialogHeader>
+          <div className="flex gap-2">
+            <Button variant="secondary" className="flex-1" onClick={() => setShown(null)}>
+              Depois
+            </Button>
+            <Button
+              className="flex-1"
+              onClick={() => {
+                setShown(null)
+                void navigate({ to: '/perfil' })
+              }}
+            >
+              Ver resposta
+            </Button>
+          </div>
+        </DialogContent>
+      ) : null}
+    </Dialog>
+  )
+}

@@ -101,3 +101,20 @@ export function estimateCostUsd(
   const cost = (inputTokens * price.input + outputTokens * price.output) / 1_000_000
   return Math.round(cost * 1e6) / 1e6
 }
+
+/**
+ * The settings an AI call uses: the caller's override (null meaning "no AI service"), else the
+ * environment's. Invalid settings are logged once per call and treated as no AI service.
+ */
+export function resolveAiSettings(override: AiSettings | null | undefined): AiSettings | null {
+  if (override !== undefined) return override
+  try {
+    return readAiSettings()
+  } catch (err) {
+    if (err instanceof AiSettingsError) {
+      console.error('[ai] invalid AI settings:', err.message)
+      return null
+    }
+    throw err
+  }
+}

@@ -2,7 +2,7 @@ import '@tanstack/react-start/server-only'
 import type { SupabaseClient } from '@supabase/supabase-js'
 import type { AiOperationKey } from '../../app/aiOperations'
 import { recordAiUsage } from './aiUsage'
-import { AiSettingsError, readAiSettings, type AiSettings } from './aiSettings'
+import { resolveAiSettings, type AiSettings } from './aiSettings'
 import { createOpenAiProvider } from './openaiProvider'
 import { AI_NOT_CONFIGURED_MESSAGE, AI_UNAVAILABLE_MESSAGE, AiError, type AiAnswer, type AiProvider, type AiRequest } from './provider'
 
@@ -19,19 +19,6 @@ export interface RunAiOptions {
   provider?: AiProvider
 }
 
-function currentSettings(options: RunAiOptions): AiSettings | null {
-  if (options.settings !== undefined) return options.settings
-  try {
-    return readAiSettings()
-  } catch (err) {
-    if (err instanceof AiSettingsError) {
-      console.error('[ai] invalid AI settings:', err.message)
-      return null
-    }
-    throw err
-  }
-}
-
 /**
  * The one way server functions use AI: fails at once with a pt-BR sentence when the server has no AI
  * service, otherwise asks the provider and records one `ai_usage` row for the signed-in user, whether
@@ -43,7 +30,7 @@ export async function runAi<T>(
   request: AiRequest<T>,
   options: RunAiOptions = {},
 ): Promise<AiAnswer<T>> {
-  const settings = currentSettings(options)
+  const settings = resolveAiSettings(options.settings)
   if (!settings) throw new AiError(AI_NOT_CONFIGURED_MESSAGE, 'not_configured')
   const provider = options.provider ?? createOpenAiProvider(settings)
   const askedModel = request.model === 'image' ? settings.imageModel : settings.textModel

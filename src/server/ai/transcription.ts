@@ -2,7 +2,7 @@ import '@tanstack/react-start/server-only'
 import OpenAI, { APIConnectionError, APIConnectionTimeoutError, APIError, APIUserAbortError, toFile } from 'openai'
 import type { AiOperationKey } from '../../app/aiOperations'
 import { recordAiUsage } from './aiUsage'
-import { AiSettingsError, readAiSettings, type AiSettings } from './aiSettings'
+import { resolveAiSettings, type AiSettings } from './aiSettings'
 import {
   AI_MALFORMED_MESSAGE,
   AI_NOT_CONFIGURED_MESSAGE,
@@ -24,19 +24,6 @@ export interface TranscribeOptions {
   /** Settings to use instead of the environment's (null: no AI service). */
   settings?: AiSettings | null
   model?: string
-}
-
-function currentSettings(options: TranscribeOptions): AiSettings | null {
-  if (options.settings !== undefined) return options.settings
-  try {
-    return readAiSettings()
-  } catch (err) {
-    if (err instanceof AiSettingsError) {
-      console.error('[ai] invalid AI settings:', err.message)
-      return null
-    }
-    throw err
-  }
 }
 
 function failure(error: unknown): AiError {
@@ -61,7 +48,7 @@ export async function transcribeWav(
   wav: Buffer,
   options: TranscribeOptions = {},
 ): Promise<string> {
-  const settings = currentSettings(options)
+  const settings = resolveAiSettings(options.settings)
   if (!settings) throw new AiError(AI_NOT_CONFIGURED_MESSAGE, 'not_configured')
   const model = options.model ?? transcribeModelSetting()
   const client = new OpenAI({ apiKey: settings.apiKey, baseURL: settings.baseUrl, maxRetries: 0, timeout: settings.timeoutMs })

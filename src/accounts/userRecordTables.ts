@@ -27,6 +27,17 @@ export const userRecordTables = [
   { table: 'breathing_sessions', key: ['id'] },
   { table: 'user_badges', key: ['id'] },
   { table: 'user_streaks', key: ['user_id'] },
+  { table: 'workouts', key: ['id'] },
+  { table: 'workout_sessions', key: ['id'] },
+  { table: 'workout_exercise_logs', key: ['id'] },
+  { table: 'workout_weekly_progress', key: ['user_id', 'week_start'] },
+  { table: 'sleep_daily', key: ['id'] },
+  { table: 'sleep_sessions', key: ['id'] },
+  { table: 'health_daily_metrics', key: ['id'] },
+  { table: 'health_exercise_sessions', key: ['id'] },
+  { table: 'health_weight_measurements', key: ['id'] },
+  { table: 'health_body_composition_measurements', key: ['id'] },
+  { table: 'health_connect_records', key: ['id'] },
 ] as const satisfies readonly UserRecordTable[]
 
 export type UserRecordTableName = (typeof userRecordTables)[number]['table']

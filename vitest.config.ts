@@ -35,6 +35,8 @@ export default defineConfig({
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./vitest.setup.ts'],
           testTimeout: 20_000,
+          // Component tests that start the backend in-process need time for it under a full parallel run.
+          hookTimeout: 60_000,
         },
       },
     ],

@@ -27,6 +27,12 @@ describe('reminder settings', () => {
     expect(mergeReminderSettings('nonsense')).toEqual(defaultReminderSettings())
   })
 
+  it('keeps the fasting part when the other reminders are merged and saved again', () => {
+    const fasting = { enabled: true, protocol: '16:8', startTime: '20:00', weekdays: [1, 5] }
+    expect(mergeReminderSettings({ enabled: true, fasting }).fasting).toEqual(fasting)
+    expect(mergeReminderSettings({ enabled: true }).fasting).toBeUndefined()
+  })
+
   it.each([
     [{}, false],
     [{ active: { peso: true } }, true],

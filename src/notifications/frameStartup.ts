@@ -32,6 +32,8 @@ export interface ReminderSettings {
   times: Record<ReminderTimeKey, string>
   active: Record<ReminderTimeKey, boolean>
   water: WaterReminderSettings
+  /** The fasting reminder part, owned and checked by the fasting reminders (kept as stored here). */
+  fasting?: object
 }
 
 /** Per-user local-storage key of the reminder settings. */
@@ -69,6 +71,8 @@ export function mergeReminderSettings(stored: unknown): ReminderSettings {
     times: pick(defaults.times, source.times),
     active: pick(defaults.active, source.active),
     water: pick(defaults.water, source.water),
+    // Saving the other reminders must not wipe the fasting part.
+    ...(isRecord(source.fasting) ? { fasting: source.fasting } : {}),
   }
 }
 

@@ -1,0 +1,83 @@
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import { createClient, type Session } from '@supabase/supabase-js'
+import type { Browser, BrowserContext } from 'playwright-core'
+import WebSocket from 'ws'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { baseUrl, dataDir, launchBrowser, newContext } from './browser'
+
+const PASSWORD = 'segredo-forte-123'
+const OFFLINE_LINE = 'Sem internet • 1 registro guardado no aparelho'
+const options = {
+  auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  realtime: { transport: WebSocket as never },
+}
+
+/** The browser client's session key: `sb-` and the first label of the backend host. */
+const sessionKey = () => `sb-${new URL(baseUrl()).hostname.split('.')[0]}-auth-token`
+
+/** A phone-sized context that starts signed in with `session`, stored the way supabase-js stores it. */
+async function signedInContext(browser: Browser, session: Session): Promise<BrowserContext> {
+  const context = await newContext(browser, { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+  await context.addInitScript(
+    ({ key, value }) => {
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        sessionStorage.setItem('e2e-seeded', '1')
+        localStorage.setItem(key, value)
+      }
+    },
+    { key: sessionKey(), value: JSON.stringify(session) },
+  )
+  return context
+}
+
+describe('offline write queue in the browser', () => {
+  let browser: Browser
+  let secrets: { anonKey: string; serviceKey: string }
+
+  beforeAll(async () => {
+    browser = await launchBrowser()
+    secrets = JSON.parse(readFileSync(path.join(dataDir(), 'backend-secrets.json'), 'utf8')) as typeof secrets
+  })
+  afterAll(() => browser?.close())
+
+  it('keeps a drink logged offline on the device, says so, and sends it when the connection returns', async () => {
+    const email = `offline${Date.now()}@exemplo.com.br`
+    const setup = createClient(baseUrl(), secrets.anonKey, options)
+    const signedUp = await setup.auth.signUp({ email, password: PASSWORD })
+    expect(signedUp.error).toBeNull()
+    const userId = signedUp.data.user!.id
+    expect((await setup.from('profiles').update({ onboarding_completed: true }).eq('id', userId)).error).toBeNull()
+    const service = createClient(baseUrl(), secrets.serviceKey, options)
+    const serverRows = async () =>
+      (await service.from('water_logs').select('drink, volume_ml, amount_ml').eq('user_id', userId)).data ?? []
+
+    const context = await signedInContext(browser, signedUp.data.session!)
+    try {
+      const page = await context.newPage()
+      // Failed requests while offline are expected console lines; an uncaught error is not.
+      const pageErrors: string[] = []
+      page.on('pageerror', (error) => pageErrors.push(error.message))
+      await page.goto('/registrar')
+      await page.waitForSelector('[data-page="page-register"]')
+      await page.getByRole('button', { name: /Hidratação/ }).first().click()
+      const card = page.getByTestId('drink-log-card')
+      await card.and(page.locator('[aria-busy="false"]')).waitFor()
+      await expect.poll(() => card.getByTestId('drink-total').textContent()).toBe('0 / 2.000 ml')
+
+      await context.setOffline(true)
+      await card.getByRole('button', { name: '+200 ml' }).click()
+      await page.getByText('+200 ml de água').first().waitFor()
+      await page.getByText(OFFLINE_LINE).waitFor()
+      expect(await serverRows()).toEqual([])
+
+      await context.setOffline(false)
+      await page.getByText(OFFLINE_LINE).waitFor({ state: 'detached', timeout: 15_000 })
+      await expect.poll(serverRows, { timeout: 15_000 }).toEqual([{ drink: 'agua', volume_ml: 200, amount_ml: 200 }])
+      await expect.poll(() => page.locator('[role="status"]').filter({ hasText: 'registro' }).count(), { timeout: 10_000 }).toBe(0)
+      expect(pageErrors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})

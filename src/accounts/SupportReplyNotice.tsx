@@ -102,20 +102,26 @@ export function SupportReplyNotice({ userId, backend = getSupabase, notify = not
     }
 
     void check()
-    const channel = client
-      .channel(`support-reply-${userId}`)
-      .on(
-        'postgres_changes',
-        { event: 'UPDATE', schema: 'public', table: 'support_messages', filter: `user_id=eq.${userId}` },
-        (payload: RealtimePostgresChangesPayload<SupportReplyRow>) => {
-          const next = payload.new as SupportReplyRow | undefined
-          if (next && 'id' in next) void check(next)
-        },
-      )
-      .subscribe()
+    // The notice is a convenience: a feed that cannot be opened must not take the page down with it.
+    let channel: ReturnType<typeof client.channel> | null = null
+    try {
+      channel = client
+        .channel(`support-reply-${userId}`)
+        .on(
+          'postgres_changes',
+          { event: 'UPDATE', schema: 'public', table: 'support_messages', filter: `user_id=eq.${userId}` },
+          (payload: RealtimePostgresChangesPayload<SupportReplyRow>) => {
+            const next = payload.new as SupportReplyRow | undefined
+            if (next && 'id' in next) void check(next)
+          },
+        )
+        .subscribe()
+    } catch (error) {
+      console.warn('[support] reply feed not available', (error as Error)?.message)
+    }
     return () => {
       active = false
-      void client.removeChannel(channel)
+      if (channel) void client.removeChannel(channel)
     }
   }, [userId])
 

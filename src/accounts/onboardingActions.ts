@@ -157,6 +157,8 @@ export async function finishOnboarding(input: FinishInput, deps: FinishDeps): Pr
 
   deps.queryClient.setQueryData([PROFILE_ONBOARDING_KEY, userId], { onboarding_completed: true })
   await deps.queryClient.invalidateQueries({ queryKey: [PROFILE_ONBOARDING_KEY] })
+  // The targets and body data just written are what the home dashboard's day read shows.
+  await deps.queryClient.invalidateQueries({ queryKey: ['today'] })
   if (!withTutorial) deps.toastSuccess(ONBOARDING_DONE_MESSAGE)
   await deps.navigateHome()
   if (withTutorial) deps.startTour()

@@ -1,0 +1,76 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
+
+/**
+ * Cards of other areas that the home page hosts. Each is looked up at build time by its module path;
+ * an area whose module is not there yet leaves its place empty, and a module that is there is loaded
+ * on first render inside its own suspense boundary.
+ */
+type Loader = () => Promise<unknown>
+
+const modules: Record<string, Loader> = {
+  ...import.meta.glob('../workouts/WorkoutStreakCard.tsx'),
+  ...import.meta.glob('../sleep/SleepBits.tsx'),
+  ...import.meta.glob('../sleep/ReadinessCard.tsx'),
+  ...import.meta.glob('../history/HealthPanorama.tsx'),
+  ...import.meta.glob('../history/WatchActivityStrip.tsx'),
+  ...import.meta.glob('../history/HealthConnectStatusChip.tsx'),
+  ...import.meta.glob('../soundscape/FloatingSoundDock.tsx'),
+  ...import.meta.glob('../soundscape/SoundscapeDrawer.tsx'),
+  ...import.meta.glob('../site/LandingPage.tsx'),
+}
+
+const Empty: ComponentType<object> = () => null
+
+function slot<P extends object>(path: string, exportName: string): LazyExoticComponent<ComponentType<P>> | null {
+  const load = modules[path]
+  if (!load) return null
+  return lazy(async () => {
+    const mod = (await load()) as Record<string, unknown>
+    const component = mod[exportName]
+    return { default: (typeof component === 'function' || (typeof component === 'object' && component !== null) ? component : Empty) as ComponentType<P> }
+  })
+}
+
+function render<P extends object>(Component: LazyExoticComponent<ComponentType<P>> | null, props: P, fallback: ReactNode = null): ReactNode {
+  if (!Component) return fallback
+  return (
+    <Suspense fallback={fallback}>
+      <Component {...props} />
+    </Suspense>
+  )
+}
+
+const WorkoutStreakCard = slot<{ embedded?: boolean }>('../workouts/WorkoutStreakCard.tsx', 'WorkoutStreakCard')
+const WorkoutStreakChip = slot<object>('../workouts/WorkoutStreakCard.tsx', 'WorkoutStreakChip')
+const LatestSleepStrip = slot<{ embedded?: boolean; day: string }>('../sleep/SleepBits.tsx', 'LatestSleepStrip')
+const ReadinessCard = slot<{ waterTargetMl: number }>('../sleep/ReadinessCard.tsx', 'ReadinessCard')
+const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../history/HealthPanorama.tsx', 'HealthTodayCard')
+const WatchActivityStrip = slot<{ day: string }>('../history/WatchActivityStrip.tsx', 'WatchActivityStrip')
+const HealthConnectStatusChip = slot<object>('../history/HealthConnectStatusChip.tsx', 'HealthConnectStatusChip')
+const FloatingSoundDock = slot<object>('../soundscape/FloatingSoundDock.tsx', 'FloatingSoundDock')
+const SoundscapeDrawer = slot<{ open: boolean; onOpenChange: (open: boolean) => void }>('../soundscape/SoundscapeDrawer.tsx', 'SoundscapeDrawer')
+const LandingPage = slot<object>('../site/LandingPage.tsx', 'LandingPage')
+
+/** The day-analysis values the home page hands to the health card. */
+export interface HomeInsight {
+  calories: number
+  caloriesTarget: number
+  protein: number
+  proteinTarget: number
+  water: number
+  waterTarget: number
+  mealsToday: number
+}
+
+export const HomeSlots = {
+  WorkoutStreakCard: (props: { embedded?: boolean }) => render(WorkoutStreakCard, props),
+  WorkoutStreakChip: () => render(WorkoutStreakChip, {}),
+  LatestSleepStrip: (props: { embedded?: boolean; day: string }) => render(LatestSleepStrip, props),
+  ReadinessCard: (props: { waterTargetMl: number }) => render(ReadinessCard, props),
+  HealthTodayCard: (props: { day: string; insight: HomeInsight }) => render(HealthTodayCard, props),
+  WatchActivityStrip: (props: { day: string }) => render(WatchActivityStrip, props),
+  HealthConnectStatusChip: () => render(HealthConnectStatusChip, {}),
+  FloatingSoundDock: () => render(FloatingSoundDock, {}),
+  SoundscapeDrawer: (props: { open: boolean; onOpenChange: (open: boolean) => void }) => render(SoundscapeDrawer, props),
+  LandingPage: ({ fallback }: { fallback: ReactNode }) => render(LandingPage, {}, fallback),
+}

@@ -155,16 +155,24 @@ describe('saveQuickMeals', () => {
     ])
   })
 
-  it('stops at the first failing card; cards saved before it stay', async () => {
+  it('stops at the first failing card; cards saved before it stay and are reported as saved', async () => {
     const me = await signIn()
     const saveMealWithItems = vi.fn(async (input: { mealType: string }) => {
       if (input.mealType === 'jantar') throw new Error('falhou')
       return me.store.saveMealWithItems(input as never)
     })
+    const saved: string[] = []
     await expect(
-      saveQuickMeals({ userId: me.userId, cards: [...cards, { ...cards[0], mealType: 'lanche' }], services: { saveMealWithItems, writeOrQueue: vi.fn(), isOffline: () => false } }),
+      saveQuickMeals({
+        userId: me.userId,
+        cards: [...cards, { ...cards[0], mealType: 'lanche' }],
+        services: { saveMealWithItems, writeOrQueue: vi.fn(), isOffline: () => false },
+        onCardSaved: (card) => saved.push(card.mealType),
+      }),
     ).rejects.toThrow('falhou')
     expect(saveMealWithItems).toHaveBeenCalledTimes(2)
+    // The dialog drops these cards, so a second press does not write the lunch again.
+    expect(saved).toEqual(['almoco'])
     const { data } = await me.client.from('meals').select('meal_type, eaten_on')
     expect(data).toEqual([{ meal_type: 'almoco', eaten_on: todayIso() }])
   })

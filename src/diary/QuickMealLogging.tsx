@@ -56,13 +56,15 @@ export interface SaveQuickMealsInput {
   services?: Pick<QuickMealServices, 'saveMealWithItems' | 'writeOrQueue' | 'isOffline'>
   /** The day written; today on the device's calendar. */
   day?: string
+  /** Called after each card is stored, so a failure part-way leaves only the unsaved cards to retry. */
+  onCardSaved?: (card: QuickMealCard) => void
 }
 
 /**
  * Writes every card to today's diary, one after the other: online through the meal store (items and
  * totals), offline as one parked item-less meal row per card. The first failure stops and throws.
  */
-export async function saveQuickMeals({ userId, cards, services = quickMealServices, day = todayIso() }: SaveQuickMealsInput): Promise<{ offline: boolean }> {
+export async function saveQuickMeals({ userId, cards, services = quickMealServices, day = todayIso(), onCardSaved }: SaveQuickMealsInput): Promise<{ offline: boolean }> {
   const offline = services.isOffline()
   for (const card of cards) {
     if (offline) {
@@ -85,6 +87,7 @@ export async function saveQuickMeals({ userId, cards, services = quickMealServic
     } else {
       await services.saveMealWithItems({ userId, day, mealType: card.mealType, source: 'manual', items: card.items })
     }
+    onCardSaved?.(card)
   }
   return { offline }
 }
@@ -160,10 +163,16 @@ export function QuickMealDialog({ onDone, services = quickMealServices }: QuickM
     if (!user || cards.length === 0) return
     setSaving(true)
     try {
-      const { offline } = await saveQuickMeals({ userId: user.id, cards, services })
-      toast.success(savedToastText(cards.length, offline))
-      await invalidateMealQueries(queryClient)
-      onDone()
+      const saved = new Set<QuickMealCard>()
+      try {
+        const { offline } = await saveQuickMeals({ userId: user.id, cards, services, onCardSaved: (card) => saved.add(card) })
+        toast.success(savedToastText(cards.length, offline))
+        await invalidateMealQueries(queryClient)
+        onDone()
+      } finally {
+        // Cards already stored leave the dialog, so saving again after a failure writes only the rest.
+        if (saved.size > 0) setCards((current) => current.filter((card) => !saved.has(card)))
+      }
     } catch {
       toast.error(SAVE_FAILED_MESSAGE)
     } finally {

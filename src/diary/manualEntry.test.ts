@@ -7,24 +7,7 @@ import {
   MANUAL_VALUE_INVALID_MESSAGE,
   manualFoodFromForm,
   offlineMealValues,
-  parseQuantityText,
 } from './manualEntry'
-
-describe('parseQuantityText', () => {
-  it.each([
-    ['150 g', 150, 'g'],
-    ['2 ovos', 2, 'ovos'],
-    ['1,5 xícara', 1.5, 'xícara'],
-    ['  200ml ', 200, 'ml'],
-    ['cerca de 3 fatias', 3, 'fatias'],
-    ['2', 2, 'unidade'],
-    ['0 g', 1, 'g'],
-    ['uma porção', 1, 'uma porção'],
-    ['', 1, 'porção'],
-  ])('%j gives %s and %j', (text, quantity, unit) => {
-    expect(parseQuantityText(text)).toEqual({ quantity, unit })
-  })
-})
 
 describe('foods from an analysed description', () => {
   it('takes every food of every meal in order, with quantity and unit from the quantity text', () => {

@@ -4,21 +4,7 @@ import type { AiFoodItem, MealTextAnalysis } from './aiMeal'
 import { sumAiItems } from './aiMeal'
 import type { MealItemInput } from './mealStore'
 import type { MealType } from './types'
-
-/**
- * A quantity text split into number and unit, as meal items keep it: "150 g" → 150 and "g",
- * "2 ovos" → 2 and "ovos". The first comma is read as a decimal point; text before the number is
- * dropped. Without a number: quantity 1 and the text as unit ("porção" when empty). A number that is 0
- * counts as 1; nothing after the number gives "unidade".
- */
-export function parseQuantityText(text: string | null | undefined): { quantity: number; unit: string } {
-  const t = String(text ?? '').trim().replace(',', '.')
-  const m = /\d+(?:\.\d+)?/.exec(t)
-  if (!m) return { quantity: 1, unit: t || 'porção' }
-  const n = Number(m[0])
-  const rest = t.slice(m.index + m[0].length).trim()
-  return { quantity: Number.isFinite(n) && n > 0 ? n : 1, unit: rest || 'unidade' }
-}
+import { parseQuantityText } from './textAudioAnalyzer'
 
 function value(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN

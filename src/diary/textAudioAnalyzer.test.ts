@@ -43,6 +43,9 @@ describe('parseQuantityText', () => {
     ['aprox. 200 ml', 200, 'ml'],
     ['1/2 xícara', 1, '/2 xícara'],
     ['  150   g  ', 150, 'g'],
+    ['2 ovos', 2, 'ovos'],
+    ['  200ml ', 200, 'ml'],
+    ['cerca de 3 fatias', 3, 'fatias'],
   ])('%j gives %d %s', (text, quantity, unit) => {
     expect(parseQuantityText(text)).toEqual({ quantity, unit })
   })

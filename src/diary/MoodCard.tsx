@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Loader2 } from 'lucide-react'
-import { useEffect, useId, useState } from 'react'
+import { useEffect, useId, useRef, useState } from 'react'
 import { toast } from 'sonner'
 import { getSupabase } from '../app/backendClient'
 import { useDemoMode } from '../app/demoMode'
@@ -53,13 +53,18 @@ export function MoodNoteCard({ date }: MoodNoteCardProps) {
     enabled: !!user,
   })
 
-  // The form follows the day's stored record: filled from it, or emptied when the day has none.
+  // The form follows the day's stored record: filled from it, or emptied when the day has none. It is
+  // filled once per day shown: the reload after a save must not undo what the user changed meanwhile.
   const stored = query.data
+  const filledFor = useRef<string | null>(null)
   useEffect(() => {
     if (stored === undefined) return
+    const key = `${user?.id ?? ''}:${day}`
+    if (filledFor.current === key) return
+    filledFor.current = key
     setMood(storedMood(stored?.mood))
     setNote(stored?.note ?? '')
-  }, [stored])
+  }, [stored, user?.id, day])
 
   const save = async () => {
     if (!user && demo) {

@@ -169,7 +169,7 @@ describe('register page, stacked layout', () => {
 
     await user.click(header('Treinos'))
     expect(header('Refeições')).toHaveAttribute('aria-expanded', 'false')
-    expect(screen.getByText('O registro de treinos feitos ainda não está disponível nesta versão.')).toBeInTheDocument()
+    expect(await screen.findByRole('button', { name: 'Marcar como treinado' })).toBeInTheDocument()
   })
 
   it('opens the photo method for the meal type of the address and analyses the handed-over photo without a tap', async () => {

@@ -38,6 +38,7 @@ import { ManualFoodEntry } from './ManualFoodEntry'
 import { MealItemsList } from './MealItemList'
 import { MealTypeSelect } from './MealTypeSelect'
 import { MedicationCard } from './MedicationCard'
+import { WorkoutLogCard } from '../workouts/WorkoutLogCard'
 import { MoodNoteCard } from './MoodCard'
 import { todayIso } from './nutrition'
 import { PhotoMealAnalyzer } from './PhotoMealAnalyzer'
@@ -106,7 +107,7 @@ function sectionBody(id: RegisterSectionId, state: PageState): ReactNode {
   const { day } = state
   switch (id) {
     case 'workout':
-      return <NotYetAvailable>O registro de treinos feitos ainda não está disponível nesta versão.</NotYetAvailable>
+      return <WorkoutLogCard loggedOn={day} />
     case 'meals':
       return <MealSection {...state} />
     case 'water':

@@ -1,0 +1,82 @@
+import { useQuery } from '@tanstack/react-query'
+import { Loader2, PlayCircle } from 'lucide-react'
+import { createContext, useContext, useState } from 'react'
+import {
+  EXERCISE_MEDIA_FRESH_MS,
+  howToPollInterval,
+  howToQueryKey,
+  howToView,
+  type ExerciseMedia,
+} from './workoutBuilder'
+
+/** Asks the server for an exercise's clip: {status, video}. */
+export type ExerciseMediaLoader = (input: { name: string; focus: string }) => Promise<ExerciseMedia>
+
+const serverMediaLoader: ExerciseMediaLoader = async (input) =>
+  (await import('./exerciseMedia.functions')).getExerciseAnimation({ data: input })
+
+/** Which loader the how-to controls use; the server function unless a host provides another. */
+export const ExerciseMediaContext = createContext<ExerciseMediaLoader>(serverMediaLoader)
+
+export interface ExerciseHowToProps {
+  name: string
+  focus?: string
+}
+
+/**
+ * "Ver como fazer": while open, reads the exercise's clip (one shared read per name, fresh for an hour,
+ * polled every 6 s while the clip is still being made) and plays it looped and muted.
+ */
+export function ExerciseHowTo({ name, focus }: ExerciseHowToProps) {
+  const [open, setOpen] = useState(false)
+  const load = useContext(ExerciseMediaContext)
+  const query = useQuery({
+    queryKey: howToQueryKey(name),
+    queryFn: () => load({ name, focus: focus ?? '' }),
+    enabled: open,
+    staleTime: EXERCISE_MEDIA_FRESH_MS,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchInterval: (q) => (open ? howToPollInterval(q.state.data) : false),
+  })
+  const view = howToView(query.data, query.isError)
+
+  return (
+    <div className="mt-1 text-xs">
+      <button type="button" className="inline-flex items-center gap-1 underline-offset-2 hover:underline" aria-expanded={open} onClick={() => setOpen((v) => !v)}>
+        <PlayCircle className="size-3.5" aria-hidden />
+        {open ? 'Ocultar execução' : 'Ver como fazer'}
+      </button>
+      {open && (
+        <div className="mt-2">
+          {view === 'video' && query.data?.video ? (
+            <video
+              src={query.data.video}
+              loop
+              muted
+              autoPlay
+              playsInline
+              preload="metadata"
+              aria-label={`Animação da execução do exercício ${name}`}
+              className="w-full max-w-xs rounded-md"
+            />
+          ) : view === 'pending' ? (
+            <p className="flex items-center gap-2 opacity-80" role="status">
+              <Loader2 className="size-4 animate-spin" aria-hidden />
+              Criando a animação do movimento… isso leva cerca de um minuto na primeira vez.
+            </p>
+          ) : (
+            <div className="flex flex-wrap items-center gap-2">
+              <p className="opacity-80">
+                {view === 'busy' ? 'Há outras animações sendo criadas agora. Tente de novo em instantes.' : 'Não foi possível criar a animação agora.'}
+              </p>
+              <button type="button" className="rounded-md border px-2 py-1" onClick={() => void query.refetch()}>
+                Tentar de novo
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  )
+}

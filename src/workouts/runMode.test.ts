@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest'
+import {
+  finishSummary,
+  firstUnrecordedIndex,
+  formatRest,
+  formatRunLoad,
+  leadingReps,
+  nextAfterCompletion,
+  restSecondsOf,
+  runDurationMinutes,
+  setsOf,
+  stepLoad,
+  workoutVolumeKg,
+} from './runMode'
+import type { WorkoutExercise } from './workoutPlan'
+
+const ex = (name: string, over: Partial<WorkoutExercise> = {}): WorkoutExercise => ({ name, sets: 3, reps: '10', rest_s: 60, notes: '', ...over })
+const day = { exercises: [ex('A'), ex('B'), ex('C'), ex('D')] }
+const rec = (...keys: string[]) => keys.map((key) => ({ key, load: null }))
+
+describe('run mode rules', () => {
+  it.each([
+    [0, 10],
+    [5, 10],
+    [90, 90],
+    [undefined, 60],
+    ['x', 60],
+  ])('rest_s %s rests %i s', (rest, seconds) => {
+    expect(restSecondsOf({ rest_s: rest as number })).toBe(seconds)
+  })
+
+  it.each([
+    [4, 4],
+    [0, 1],
+    [undefined, 1],
+    ['abc', 1],
+  ])('sets %s counts %i', (sets, count) => expect(setsOf({ sets: sets as number })).toBe(count))
+
+  it.each([
+    [65, '1:05'],
+    [60, '1:00'],
+    [5, '0:05'],
+    [20, '0:20'],
+  ])('formats %i s as %s', (s, text) => expect(formatRest(s)).toBe(text))
+
+  it('steps the load by 2,5 kg, never below none', () => {
+    expect(stepLoad(2.5, -1)).toBeNull()
+    expect(stepLoad(null, 1)).toBe(2.5)
+    expect(stepLoad(null, -1)).toBeNull()
+    expect(stepLoad(1, -1)).toBeNull()
+    expect(stepLoad(20, 1)).toBe(22.5)
+    expect(formatRunLoad(22.5)).toBe('22,5 kg')
+    expect(formatRunLoad(null)).toBe('— kg')
+  })
+
+  it.each([
+    ['12', 12],
+    ['10-12', 10],
+    ['30s', 30],
+    ['cada perna 10', 0],
+    ['', 0],
+  ])('reps %s lead with %i', (reps, n) => expect(leadingReps(reps)).toBe(n))
+
+  it('sums the volume from run loads, else recorded loads, else nothing', () => {
+    const d = { exercises: [ex('Supino', { sets: 4, reps: '12' }), ex('Prancha', { sets: 3, reps: '30s' }), ex('Burpee', { reps: 'máximo' })] }
+    expect(workoutVolumeKg(d, { '0-Supino': 20 }, [])).toBe(960)
+    expect(workoutVolumeKg(d, {}, [{ key: '1-Prancha', load: 10 }])).toBe(900)
+    expect(workoutVolumeKg(d, { '2-Burpee': 50 }, [])).toBe(0)
+  })
+
+  it('opens on the first unrecorded exercise, or the first when all are recorded', () => {
+    expect(firstUnrecordedIndex(day, rec('0-A', '1-B'))).toBe(2)
+    expect(firstUnrecordedIndex(day, rec('0-A', '1-B', '2-C', '3-D'))).toBe(0)
+  })
+
+  it('moves after a completion to the next unrecorded, else the next by position, and finishes on the last', () => {
+    expect(nextAfterCompletion(day, 0, new Set(['1-B']))).toEqual({ index: 2, finished: false })
+    expect(nextAfterCompletion(day, 1, new Set(['2-C', '3-D']))).toEqual({ index: 2, finished: false })
+    expect(nextAfterCompletion(day, 3, new Set())).toEqual({ index: 3, finished: true })
+  })
+
+  it('words the finish view', () => {
+    expect(finishSummary(6, 6)).toEqual({ heading: 'Treino completo!', text: 'Todos os 6 exercícios feitos. Tudo salvo no seu histórico.' })
+    expect(finishSummary(4, 6).text).toBe('4 de 6 exercícios (2 pulados). Salvo no histórico.')
+    expect(finishSummary(5, 6).text).toBe('5 de 6 exercícios (1 pulado). Salvo no histórico.')
+  })
+
+  it.each([
+    [45, 1.5, 45],
+    [45, 50, 50],
+    [0, 1, 1],
+  ])('planned %i min with %f elapsed gives %f', (planned, elapsed, result) => expect(runDurationMinutes(planned, elapsed)).toBe(result))
+})

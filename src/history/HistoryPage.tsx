@@ -37,7 +37,7 @@ const modules: Record<string, Loader> = {
   ...import.meta.glob('../workouts/WorkoutHistoryTab.tsx'),
   ...import.meta.glob('../sleep/SleepHistoryTab.tsx'),
   ...import.meta.glob('./HealthHistoryTab.tsx'),
-  ...import.meta.glob('./ProgressPhotosTab.tsx'),
+  ...import.meta.glob('./ProgressPhotos.tsx'),
   ...import.meta.glob('./WatchDayCards.tsx'),
 }
 
@@ -64,7 +64,7 @@ function hosted<P extends object>(Component: LazyExoticComponent<ComponentType<P
 const WorkoutHistoryTab = slot<object>('../workouts/WorkoutHistoryTab.tsx', 'WorkoutHistoryTab')
 const SleepHistoryTab = slot<object>('../sleep/SleepHistoryTab.tsx', 'SleepHistoryTab')
 const HealthHistoryTab = slot<object>('./HealthHistoryTab.tsx', 'HealthHistoryTab')
-const ProgressPhotosTab = slot<object>('./ProgressPhotosTab.tsx', 'ProgressPhotosTab')
+const ProgressPhotosTab = slot<object>('./ProgressPhotos.tsx', 'ProgressPhotosTab')
 const WatchDayCards = slot<{ day: string }>('./WatchDayCards.tsx', 'WatchDayCards')
 
 function NotYet({ children }: { children: ReactNode }) {

@@ -13,6 +13,7 @@ import { Button } from '../shared/ui/button'
 import { useConfirmDelete } from '../shared/ui/ConfirmDeleteDialog'
 import { pickCurrentPlan } from './todayWorkout'
 import { TodayWorkoutCard, WorkoutCard } from './WorkoutCards'
+import { WeeklyGoalLine } from './WeeklyGoalLine'
 import { WorkoutBuilder } from './WorkoutBuilder'
 import {
   buildGenerationPayload,
@@ -190,7 +191,7 @@ export function WorkoutsPage() {
   return (
     <AppShell title="Treinos" subtitle="Seu treino do dia, montado pela IA ou por você">
       <section data-page="page-workouts" className="space-y-4">
-        {/* SLOT: the weekly goal line (`WeeklyGoalLine`) goes here once its component exists. */}
+        <WeeklyGoalLine />
         <div className="grid gap-4 min-[680px]:grid-cols-2">
           <div className="space-y-4 min-[680px]:mt-11">
             {showGoalCard && current && (

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { inject } from 'vitest'
-import { baseUrl, dataDir, launchBrowser, newContext, watchErrors } from './browser'
+import { baseUrl, dataDir, launchBrowser, newContext, watchErrors, waitForApp } from './browser'
 
 const SESSION_KEY = 'sb-127-auth-token'
 let counter = 0
@@ -70,6 +70,7 @@ describe('entry: sign-up, recovery and Google sign-in', () => {
     await openPage()
     const email = uniqueEmail('cadastro')
     await page.goto('/auth?modo=cadastro')
+    await waitForApp(page)
     await page.getByRole('heading', { name: 'Comece grátis em poucos passos' }).waitFor()
     await page.getByLabel('Nome').fill('Ana Souza')
     await page.getByLabel('Telefone com DDD (opcional)').fill(' (11) 91234-5678 ')
@@ -102,6 +103,7 @@ describe('entry: sign-up, recovery and Google sign-in', () => {
 
     await openPage()
     await page.goto('/auth')
+    await waitForApp(page)
     await page.getByLabel('E-mail').fill(email)
     await page.getByRole('button', { name: 'Esqueci minha senha' }).click()
     await page.getByRole('button', { name: 'Enviar link de recuperação' }).click()
@@ -109,6 +111,7 @@ describe('entry: sign-up, recovery and Google sign-in', () => {
     await page.getByRole('heading', { name: 'Bem-vindo ao Quelmora IA' }).waitFor()
 
     await page.goto(newestMailLink(email))
+    await waitForApp(page)
     await page.waitForURL((url) => url.pathname === '/reset-password')
     await page.getByLabel('Nova senha', { exact: true }).fill('nova-senha-1')
     await page.getByLabel('Repita a nova senha').fill('nova-senha-2')
@@ -131,6 +134,7 @@ describe('entry: sign-up, recovery and Google sign-in', () => {
   it('an expired recovery link shows the expired card', async () => {
     await openPage()
     await page.goto('/reset-password')
+    await waitForApp(page)
     await page.getByText(/Este link expirou ou já foi usado/).waitFor()
     await page.getByRole('button', { name: 'Voltar para entrar' }).click()
     await page.waitForURL((url) => url.pathname === '/auth')
@@ -150,6 +154,7 @@ describe('entry: sign-up, recovery and Google sign-in', () => {
     // The provider's pages are on another origin, which the test context otherwise answers empty.
     await context.route((url) => url.origin === new URL(provider).origin, (route) => route.continue())
     await page.goto('/auth')
+    await waitForApp(page)
     await page.getByRole('button', { name: 'Continuar com Google' }).click()
     // New account: home sends it on to onboarding.
     await page.waitForURL((url) => url.pathname === '/onboarding')

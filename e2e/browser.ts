@@ -37,3 +37,11 @@ export async function newContext(browser: Browser, options: Parameters<Browser['
   )
   return context
 }
+
+/**
+ * Waits until the app has hydrated the served page: before that, a click on a server-rendered button
+ * reaches no handler and is lost.
+ */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { $_TSR?: unknown }).$_TSR === undefined)
+}

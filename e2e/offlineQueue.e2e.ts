@@ -4,7 +4,7 @@ import { createClient, type Session } from '@supabase/supabase-js'
 import type { Browser, BrowserContext } from 'playwright-core'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { baseUrl, dataDir, launchBrowser, newContext } from './browser'
+import { baseUrl, dataDir, launchBrowser, newContext, waitForApp } from './browser'
 
 const PASSWORD = 'segredo-forte-123'
 const OFFLINE_LINE = 'Sem internet • 1 registro guardado no aparelho'
@@ -59,6 +59,7 @@ describe('offline write queue in the browser', () => {
       const pageErrors: string[] = []
       page.on('pageerror', (error) => pageErrors.push(error.message))
       await page.goto('/registrar')
+      await waitForApp(page)
       await page.waitForSelector('[data-page="page-register"]')
       await page.getByRole('button', { name: /Hidratação/ }).first().click()
       const card = page.getByTestId('drink-log-card')

@@ -4,7 +4,7 @@ import { createClient } from '@supabase/supabase-js'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { baseUrl, dataDir, launchBrowser, newContext, watchErrors } from './browser'
+import { baseUrl, dataDir, launchBrowser, newContext, watchErrors, waitForApp } from './browser'
 
 const clientOptions = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
@@ -56,6 +56,7 @@ describe('onboarding journey', () => {
       if (response.status() >= 400 && /^\/(rest|auth)\/v1\//.test(url.pathname)) backendFailures.push(`${response.status()} ${url.pathname}`)
     })
     await page.goto('/onboarding')
+    await waitForApp(page)
 
     const forward = page.getByRole('button', { name: /^(Começar|Continuar)$/ })
     await page.getByText('Passo 1 de 12').waitFor()

@@ -8,7 +8,7 @@ import { createClient, type Session } from '@supabase/supabase-js'
 import type { Browser, BrowserContext } from 'playwright-core'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { baseUrl, dataDir, launchBrowser, newContext, watchErrors } from './browser'
+import { baseUrl, dataDir, launchBrowser, newContext, watchErrors, waitForApp } from './browser'
 
 const PASSWORD = 'segredo-forte-123'
 const options = {
@@ -71,6 +71,7 @@ describe('registering a meal on /registrar', () => {
         if (response.status() >= 400) failed.push(new URL(response.url()).pathname)
       })
       await page.goto('/registrar?refeicao=almoco&metodo=audio')
+      await waitForApp(page)
       await page.waitForSelector('[data-page="page-register"]')
 
       const meals = page.locator('[data-tour="registrar-alimentos"]')

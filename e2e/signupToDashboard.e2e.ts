@@ -4,7 +4,7 @@ import { createClient } from '@supabase/supabase-js'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { baseUrl, dataDir, launchBrowser, newContext, watchErrors } from './browser'
+import { baseUrl, dataDir, launchBrowser, newContext, watchErrors, waitForApp } from './browser'
 
 const clientOptions = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
@@ -37,6 +37,7 @@ describe('sign-up to dashboard journey', () => {
     })
 
     await page.goto('/auth?modo=cadastro')
+    await waitForApp(page)
     await page.getByRole('heading', { name: 'Comece grátis em poucos passos' }).waitFor()
     await page.getByLabel('Nome').fill('Caio Jornada')
     await page.getByLabel('E-mail').fill(email)

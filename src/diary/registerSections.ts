@@ -5,6 +5,7 @@
 import type { DeviceLayout } from '../app/deviceLayout'
 import { isMealType } from './nutrition'
 import type { MealType } from './types'
+import { calendarYearsAround, monthGridWeeks, monthNamesBR } from '../shared/monthCalendar'
 
 export type RegisterSectionId =
   | 'workout'
@@ -175,37 +176,12 @@ export function localDayKey(date: Date): string {
  * fill the first and the last week; days after `today` are disabled.
  */
 export function calendarWeeks(year: number, month: number, today: string): CalendarDay[][] {
-  const first = new Date(year, month - 1, 1, 12)
-  const start = new Date(first)
-  start.setDate(1 - first.getDay())
-  const last = new Date(year, month, 0, 12)
-  const end = new Date(last)
-  end.setDate(last.getDate() + (6 - last.getDay()))
-  const weeks: CalendarDay[][] = []
-  for (const cursor = new Date(start); cursor <= end; cursor.setDate(cursor.getDate() + 1)) {
-    if (cursor.getDay() === 0) weeks.push([])
-    const key = localDayKey(cursor)
-    weeks[weeks.length - 1].push({ key, day: cursor.getDate(), outside: cursor.getMonth() !== month - 1, disabled: key > today })
-  }
-  return weeks
+  return monthGridWeeks(year, month - 1).map((week) => week.map((cell) => ({ ...cell, disabled: cell.key > today })))
 }
 
 /** The years of the picker's drop-down: ten before the current year to fifty after it. */
 export function calendarYears(currentYear: number): number[] {
-  return Array.from({ length: 61 }, (_, index) => currentYear - 10 + index)
+  return calendarYearsAround(currentYear, 10, 50)
 }
 
-export const calendarMonthNames = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-] as const
+export const calendarMonthNames = monthNamesBR

@@ -6,6 +6,7 @@ import { goalTargetsOrDefault } from '../diary/nutrition'
 import { dayRunLengths, streakLevelIndex, streakLevels } from '../diary/streak'
 import type { HistoryIndex, HistoryRecords } from './dayDetail'
 import { mealTotals } from './dayDetail'
+import { calendarYearsAround, monthGridWeeks } from '../shared/monthCalendar'
 
 /**
  * The sorted days that carry a meal, drink, weight, daily note, body measurement, medication or
@@ -83,33 +84,17 @@ export interface MonthCell {
   outside: boolean
 }
 
-function keyOf(year: number, monthIndex: number, day: number): string {
-  const d = new Date(year, monthIndex, day, 12)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
-
 /**
  * The weeks (Sunday first) covering a month (0-based month index), with the neighbouring months'
  * days filling the first and last weeks.
  */
 export function monthGrid(year: number, monthIndex: number): MonthCell[][] {
-  const first = new Date(year, monthIndex, 1, 12)
-  const daysInMonth = new Date(year, monthIndex + 1, 0, 12).getDate()
-  const lead = first.getDay()
-  const total = Math.ceil((lead + daysInMonth) / 7) * 7
-  const weeks: MonthCell[][] = []
-  for (let i = 0; i < total; i += 1) {
-    const d = new Date(year, monthIndex, 1 - lead + i, 12)
-    const cell: MonthCell = { key: keyOf(d.getFullYear(), d.getMonth(), d.getDate()), day: d.getDate(), outside: d.getMonth() !== monthIndex }
-    if (i % 7 === 0) weeks.push([])
-    weeks[weeks.length - 1].push(cell)
-  }
-  return weeks
+  return monthGridWeeks(year, monthIndex)
 }
 
 /** The years the calendar offers: from ten years before to fifty years after the given year. */
 export function calendarYears(currentYear: number): number[] {
-  return Array.from({ length: 61 }, (_, i) => currentYear - 10 + i)
+  return calendarYearsAround(currentYear, 10, 50)
 }
 
 export const monthNamesBR: readonly string[] = [

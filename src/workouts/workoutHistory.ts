@@ -1,5 +1,6 @@
 import { dayKeySaoPaulo } from '../history/healthRecords'
 import { exerciseNameFromKey, toExerciseLogEntry, type WorkoutSessionRow } from './workoutPlan'
+import { calendarYearsAround, monthGridWeeks, monthNamesBR, weekdayShortNamesBR } from '../shared/monthCalendar'
 
 export { exerciseNameFromKey }
 
@@ -78,26 +79,12 @@ export function sessionLoadText(load: number | null): string {
 
 /** The years the calendar offers: five before to five after the current year. */
 export function calendarYears(now: Date = new Date()): number[] {
-  const year = now.getFullYear()
-  return Array.from({ length: 11 }, (_, i) => year - 5 + i)
+  return calendarYearsAround(now.getFullYear(), 5, 5)
 }
 
-export const monthNames = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-] as const
+export const monthNames = monthNamesBR
 
-export const weekdayShortNames = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'] as const
+export const weekdayShortNames = weekdayShortNamesBR
 
 export interface CalendarCell {
   /** Device-calendar date key. */
@@ -107,25 +94,7 @@ export interface CalendarCell {
   inMonth: boolean
 }
 
-function keyOf(date: Date): string {
-  const m = String(date.getMonth() + 1).padStart(2, '0')
-  const d = String(date.getDate()).padStart(2, '0')
-  return `${date.getFullYear()}-${m}-${d}`
-}
-
 /** Whole weeks (Sunday first) covering the month (month 0..11), neighbouring days included. */
 export function monthGrid(year: number, month: number): CalendarCell[][] {
-  const first = new Date(year, month, 1, 12)
-  const start = new Date(year, month, 1 - first.getDay(), 12)
-  const weeks: CalendarCell[][] = []
-  const cursor = new Date(start)
-  do {
-    const week: CalendarCell[] = []
-    for (let i = 0; i < 7; i++) {
-      week.push({ key: keyOf(cursor), day: cursor.getDate(), inMonth: cursor.getMonth() === month })
-      cursor.setDate(cursor.getDate() + 1)
-    }
-    weeks.push(week)
-  } while (cursor.getMonth() === month && cursor.getFullYear() === year)
-  return weeks
+  return monthGridWeeks(year, month).map((week) => week.map(({ key, day, outside }) => ({ key, day, inMonth: !outside })))
 }

@@ -4,6 +4,7 @@ import { CalendarDays, ChevronLeft, ChevronRight } from 'lucide-react'
 import { cn } from '../cn'
 import { buttonClasses } from './button'
 import { dayKeyToBR, daysInMonth, maskDateBR, parseDateBR, toDayKey } from './dateBR'
+import { monthNamesBR, weekdayShortNamesBR } from '../monthCalendar'
 
 export interface DateFieldBRProps {
   id?: string
@@ -69,21 +70,8 @@ export function DateFieldBR({ id, value, onChange, placeholder = 'dd/mm/aaaa', c
   )
 }
 
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-]
-const WEEKDAYS = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb']
+const MONTHS = monthNamesBR
+const WEEKDAYS = weekdayShortNamesBR
 /** First year the calendar offers. */
 const CALENDAR_FIRST_YEAR = 1920
 /** With no value the calendar opens this many years back, near a typical birth year. */

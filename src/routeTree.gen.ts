@@ -38,6 +38,7 @@ import { Route as Char126oauthInitiateRouteImport } from './routes/[~]oauth.init
 import { Route as Char126oauthProvidersRouteImport } from './routes/[~]oauth.providers'
 import { Route as DotcaldrixOauthConsentRouteImport } from './routes/[.]caldrix.oauth.consent'
 import { Route as ApiPublicAppVersionRouteImport } from './routes/api/public/app-version'
+import { Route as ApiPublicAudienceLocationRouteImport } from './routes/api/public/audience-location'
 import { Route as ApiPublicDemoFeedbackRouteImport } from './routes/api/public/demo-feedback'
 
 const IndexRoute = IndexRouteImport.update({
@@ -185,6 +186,12 @@ const ApiPublicAppVersionRoute = ApiPublicAppVersionRouteImport.update({
   path: '/api/public/app-version',
   getParentRoute: () => rootRouteImport,
 } as any)
+const ApiPublicAudienceLocationRoute =
+  ApiPublicAudienceLocationRouteImport.update({
+    id: '/api/public/audience-location',
+    path: '/api/public/audience-location',
+    getParentRoute: () => rootRouteImport,
+  } as any)
 const ApiPublicDemoFeedbackRoute = ApiPublicDemoFeedbackRouteImport.update({
   id: '/api/public/demo-feedback',
   path: '/api/public/demo-feedback',
@@ -221,6 +228,7 @@ export interface FileRoutesByFullPath {
   '/guias/': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
+  '/api/public/audience-location': typeof ApiPublicAudienceLocationRoute
   '/api/public/demo-feedback': typeof ApiPublicDemoFeedbackRoute
 }
 export interface FileRoutesByTo {
@@ -252,6 +260,7 @@ export interface FileRoutesByTo {
   '/guias': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
+  '/api/public/audience-location': typeof ApiPublicAudienceLocationRoute
   '/api/public/demo-feedback': typeof ApiPublicDemoFeedbackRoute
 }
 export interface FileRoutesById {
@@ -285,6 +294,7 @@ export interface FileRoutesById {
   '/guias/': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
+  '/api/public/audience-location': typeof ApiPublicAudienceLocationRoute
   '/api/public/demo-feedback': typeof ApiPublicDemoFeedbackRoute
 }
 export interface FileRouteTypes {
@@ -319,6 +329,7 @@ export interface FileRouteTypes {
     | '/guias/'
     | '/.caldrix/oauth/consent'
     | '/api/public/app-version'
+    | '/api/public/audience-location'
     | '/api/public/demo-feedback'
   fileRoutesByTo: FileRoutesByTo
   to:
@@ -350,6 +361,7 @@ export interface FileRouteTypes {
     | '/guias'
     | '/.caldrix/oauth/consent'
     | '/api/public/app-version'
+    | '/api/public/audience-location'
     | '/api/public/demo-feedback'
   id:
     | '__root__'
@@ -382,6 +394,7 @@ export interface FileRouteTypes {
     | '/guias/'
     | '/.caldrix/oauth/consent'
     | '/api/public/app-version'
+    | '/api/public/audience-location'
     | '/api/public/demo-feedback'
   fileRoutesById: FileRoutesById
 }
@@ -413,6 +426,7 @@ export interface RootRouteChildren {
   Char126oauthProvidersRoute: typeof Char126oauthProvidersRoute
   DotcaldrixOauthConsentRoute: typeof DotcaldrixOauthConsentRoute
   ApiPublicAppVersionRoute: typeof ApiPublicAppVersionRoute
+  ApiPublicAudienceLocationRoute: typeof ApiPublicAudienceLocationRoute
   ApiPublicDemoFeedbackRoute: typeof ApiPublicDemoFeedbackRoute
 }
 
@@ -621,6 +635,13 @@ declare module '@tanstack/react-router' {
       preLoaderRoute: typeof ApiPublicAppVersionRouteImport
       parentRoute: typeof rootRouteImport
     }
+    '/api/public/audience-location': {
+      id: '/api/public/audience-location'
+      path: '/api/public/audience-location'
+      fullPath: '/api/public/audience-location'
+      preLoaderRoute: typeof ApiPublicAudienceLocationRouteImport
+      parentRoute: typeof rootRouteImport
+    }
     '/api/public/demo-feedback': {
       id: '/api/public/demo-feedback'
       path: '/api/public/demo-feedback'
@@ -671,6 +692,7 @@ const rootRouteChildren: RootRouteChildren = {
   Char126oauthProvidersRoute: Char126oauthProvidersRoute,
   DotcaldrixOauthConsentRoute: DotcaldrixOauthConsentRoute,
   ApiPublicAppVersionRoute: ApiPublicAppVersionRoute,
+  ApiPublicAudienceLocationRoute: ApiPublicAudienceLocationRoute,
   ApiPublicDemoFeedbackRoute: ApiPublicDemoFeedbackRoute,
 }
 export const routeTree = rootRouteImport

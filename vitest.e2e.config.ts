@@ -9,5 +9,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 90_000,
     fileParallelism: true,
+    // Each journey file drives its own Chromium against the one server: a few at a time keeps them
+    // from starving each other on smaller machines.
+    maxWorkers: 4,
   },
 })

@@ -99,7 +99,8 @@ describe('route table', () => {
     await page.goto('/guias')
     await hydrated(page)
     const first = page.locator('main a[href^="/guias/"]').first()
-    const title = (await first.textContent()) ?? ''
+    // The card's link reads "Ler guia"; the guide's title is the card's heading.
+    const title = (await page.locator('main article h2').first().textContent()) ?? ''
     await first.click()
     await page.getByRole('heading', { level: 1, name: title }).waitFor()
     await page.waitForURL(/\/guias\/[a-z0-9-]+$/)

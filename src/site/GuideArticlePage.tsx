@@ -1,29 +1,69 @@
-import { getRouteApi } from '@tanstack/react-router'
+import { Link, getRouteApi } from '@tanstack/react-router'
+import { ArrowLeft, CalendarDays, Clock } from 'lucide-react'
+import { buttonClasses } from '../shared/ui/button'
+import { GUIDE_SUBHEADING_PREFIX, type Guide } from './guides'
+import { GuideReferences } from './GuideReferences'
+import { PublicPageFrame } from './PublicPageFrame'
 
 const route = getRouteApi('/guias/$slug')
 
-/** Route page of /guias/$slug: the guide the route's loader found; a first version of the article page. */
+/** dd/mm/aaaa of a YYYY-MM-DD day, read as a calendar day (no time zone shift). */
+function displayDay(day: string): string {
+  const [year, month, date] = day.split('-')
+  return `${date}/${month}/${year}`
+}
+
+/** The article text: a "## " entry is a subheading, every other entry a paragraph. */
+export function GuideBody({ body }: { body: readonly string[] }) {
+  return (
+    <>
+      {body.map((entry, index) =>
+        entry.startsWith(GUIDE_SUBHEADING_PREFIX) ? (
+          <h2 key={index} className="mt-8 text-xl font-semibold">
+            {entry.slice(GUIDE_SUBHEADING_PREFIX.length)}
+          </h2>
+        ) : (
+          <p key={index} className="mt-4 leading-relaxed">
+            {entry}
+          </p>
+        ),
+      )}
+    </>
+  )
+}
+
+export function GuideArticle({ guide }: { guide: Guide }) {
+  return (
+    <article data-page="page-guide-article">
+      <Link to="/guias" className={buttonClasses({ variant: 'ghost', size: 'sm', className: '-ml-2' })}>
+        <ArrowLeft aria-hidden="true" />
+        Todos os guias
+      </Link>
+      <p className="mt-4 text-xs font-medium text-primary">{guide.category}</p>
+      <h1 className="mt-1 text-3xl font-bold tracking-tight">{guide.title}</h1>
+      <p className="mt-3 flex flex-wrap items-center gap-x-4 gap-y-1 text-xs text-muted-foreground">
+        <span className="flex items-center gap-1">
+          <Clock aria-hidden="true" className="size-3.5" />
+          {guide.readingMinutes} min de leitura
+        </span>
+        <span className="flex items-center gap-1">
+          <CalendarDays aria-hidden="true" className="size-3.5" />
+          Atualizado em {displayDay(guide.updated)}
+        </span>
+      </p>
+      <p className="mt-4 text-lg text-muted-foreground">{guide.summary}</p>
+      <GuideBody body={guide.body} />
+      <GuideReferences guide={guide} />
+    </article>
+  )
+}
+
+/** Route page of /guias/$slug: the guide that the route's loader found. */
 export function GuideArticlePage() {
   const guide = route.useLoaderData()
   return (
-    <main data-page="page-guide-article" className="mx-auto max-w-2xl p-8">
-      <h1 className="text-2xl font-bold">{guide.title}</h1>
-      <p className="mt-2 opacity-80">{guide.summary}</p>
-      {guide.body.map((paragraph) => (
-        <p key={paragraph} className="mt-4">
-          {paragraph}
-        </p>
-      ))}
-      <h2 className="mt-8 text-lg font-semibold">Fontes</h2>
-      <ul className="mt-2 list-disc pl-5">
-        {guide.sources.map((source) => (
-          <li key={source.url}>
-            <a href={source.url} rel="noopener noreferrer" target="_blank" className="underline">
-              {source.label}
-            </a>
-          </li>
-        ))}
-      </ul>
-    </main>
+    <PublicPageFrame>
+      <GuideArticle guide={guide} />
+    </PublicPageFrame>
   )
 }

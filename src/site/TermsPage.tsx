@@ -1,9 +1,18 @@
-/** Route page of /termos; a placeholder until the page itself is built. */
+import { BackToHomeLink } from './legalText'
+import { PublicPageFrame } from './PublicPageFrame'
+import { TermsContent } from './TermsContent'
+
+/** Route page of /termos: the terms of use, the same block the onboarding shows. */
 export function TermsPage() {
   return (
-    <main data-page="page-terms" className="mx-auto max-w-md p-8">
-      <h1 className="text-2xl font-bold">Termos de uso</h1>
-      <p className="mt-2 opacity-80">Esta página está em construção.</p>
-    </main>
+    <PublicPageFrame nav={false} mainClassName="max-w-2xl">
+      <div data-page="page-terms" className="space-y-6">
+        <BackToHomeLink />
+        <h1 className="text-2xl font-bold">Termos de uso e privacidade</h1>
+        <div className="rounded-2xl border border-border bg-card p-5 text-card-foreground shadow-sm">
+          <TermsContent />
+        </div>
+      </div>
+    </PublicPageFrame>
   )
 }

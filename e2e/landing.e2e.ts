@@ -1,0 +1,56 @@
+import type { Browser } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser, newContext, waitForApp, watchErrors } from './browser'
+
+describe('landing page in a browser', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser?.close())
+
+  it('with reduced motion the scan chips stand still and fully visible, and no scan band is drawn', async () => {
+    const context = await newContext(browser, { reducedMotion: 'reduce' })
+    const page = await context.newPage()
+    const errors = watchErrors(page)
+    await page.goto('/')
+    await waitForApp(page)
+    await page.getByRole('heading', { level: 1, name: 'Sua dieta. Seu treino. Seu resultado.' }).waitFor()
+    await page.locator('.landing-scan-chip').first().waitFor({ state: 'attached' })
+    const chips = page.locator('.landing-scan-chip')
+    expect(await chips.count()).toBe(3)
+    for (const opacity of await chips.evaluateAll((els) => els.map((el) => getComputedStyle(el).opacity))) expect(opacity).toBe('1')
+    expect(await chips.first().evaluate((el) => getComputedStyle(el).animationName)).toBe('none')
+    expect(await page.locator('.landing-scan-band').evaluate((el) => getComputedStyle(el).display)).toBe('none')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('with motion allowed the band and the chips run the scan cycle', async () => {
+    const context = await newContext(browser, { reducedMotion: 'no-preference' })
+    const page = await context.newPage()
+    await page.goto('/')
+    await waitForApp(page)
+    await page.getByRole('heading', { level: 1, name: 'Sua dieta. Seu treino. Seu resultado.' }).waitFor()
+    await page.locator('.landing-scan-chip').first().waitFor({ state: 'attached' })
+    const band = page.locator('.landing-scan-band')
+    expect(await band.evaluate((el) => [getComputedStyle(el).animationName, getComputedStyle(el).animationDuration])).toEqual([
+      'landing-scan',
+      '5.5s',
+    ])
+    const delays = await page.locator('.landing-scan-chip').evaluateAll((els) => els.map((el) => getComputedStyle(el).animationDelay))
+    expect(delays).toEqual(['1.2s', '2.3s', '3.4s'])
+    await context.close()
+  })
+
+  it('below 640 px the header keeps only the brand, "Entrar" and the sign-up link', async () => {
+    const context = await newContext(browser, { viewport: { width: 390, height: 800 } })
+    const page = await context.newPage()
+    await page.goto('/')
+    const header = page.locator('header').first()
+    await header.getByRole('link', { name: 'Quelmora IA — início' }).waitFor()
+    expect(await header.getByRole('button', { name: 'Ver demonstração' }).isVisible()).toBe(false)
+    expect(await header.getByRole('link', { name: 'Entrar' }).isVisible()).toBe(true)
+    await context.close()
+  })
+})

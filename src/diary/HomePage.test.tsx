@@ -172,7 +172,7 @@ describe('HomePage for visitors', () => {
     setSupabaseForTests(t.client())
     const { router } = renderHome()
     await waitFor(() => expect(screen.queryByText('Carregando…')).not.toBeInTheDocument())
-    expect(screen.getByRole('heading', { name: 'Quelmora IA' })).toBeInTheDocument()
+    expect(await screen.findByRole('heading', { level: 1, name: 'Sua dieta. Seu treino. Seu resultado.' })).toBeInTheDocument()
     expect(screen.queryByRole('region', { name: 'Resumo do dia' })).not.toBeInTheDocument()
     expect(router.state.location.pathname).toBe('/')
   })

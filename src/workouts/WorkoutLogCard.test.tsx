@@ -121,7 +121,8 @@ describe('workout log card', () => {
     expect(await sessionsOn(day)).toEqual([
       { workout_id: planId, title: 'Plano Peito', day_label: DAY_A, focus: '', duration_min: 30, notes: '' },
     ])
-    expect(await logsOn(day)).toEqual([{ exercise_key: '0-Supino reto com barra', load_kg: 22.5, day_key: DAY_A }])
+    // The exercise rows are replaced after the session is stored and the toast shown.
+    await waitFor(async () => expect(await logsOn(day)).toEqual([{ exercise_key: '0-Supino reto com barra', load_kg: 22.5, day_key: DAY_A }]))
 
     // The plan and the minutes stay for a second workout; the day and the marks are cleared.
     expect(screen.getByRole('button', { name: 'Plano Peito' })).toHaveAttribute('aria-pressed', 'true')
@@ -140,10 +141,12 @@ describe('workout log card', () => {
     expect(screen.getByRole('combobox', { name: 'Carga usada em Crucifixo com halteres' }).querySelector('option:checked')).toHaveTextContent('Sem carga')
     await user.click(saveButton())
     await screen.findByText('Treino registrado!')
-    expect(await logsOn(day)).toEqual([
-      { exercise_key: '0-Supino reto com barra', load_kg: 0, day_key: DAY_A },
-      { exercise_key: '1-Crucifixo com halteres', load_kg: null, day_key: DAY_A },
-    ])
+    await waitFor(async () =>
+      expect(await logsOn(day)).toEqual([
+        { exercise_key: '0-Supino reto com barra', load_kg: 0, day_key: DAY_A },
+        { exercise_key: '1-Crucifixo com halteres', load_kg: null, day_key: DAY_A },
+      ]),
+    )
   })
 
   it('keeps the day text across plans and leaves existing rows alone when nothing is marked', async () => {

@@ -16,9 +16,9 @@ describe('landing page in a browser', () => {
     await page.goto('/')
     await waitForApp(page)
     await page.getByRole('heading', { level: 1, name: 'Sua dieta. Seu treino. Seu resultado.' }).waitFor()
-    await page.locator('.landing-scan-chip').first().waitFor({ state: 'attached' })
+    // The served landing is replaced by the app's own once the session is known: wait for the settled one.
     const chips = page.locator('.landing-scan-chip')
-    expect(await chips.count()).toBe(3)
+    await expect.poll(() => chips.count(), { timeout: 15_000 }).toBe(3)
     for (const opacity of await chips.evaluateAll((els) => els.map((el) => getComputedStyle(el).opacity))) expect(opacity).toBe('1')
     expect(await chips.first().evaluate((el) => getComputedStyle(el).animationName)).toBe('none')
     expect(await page.locator('.landing-scan-band').evaluate((el) => getComputedStyle(el).display)).toBe('none')
@@ -32,7 +32,7 @@ describe('landing page in a browser', () => {
     await page.goto('/')
     await waitForApp(page)
     await page.getByRole('heading', { level: 1, name: 'Sua dieta. Seu treino. Seu resultado.' }).waitFor()
-    await page.locator('.landing-scan-chip').first().waitFor({ state: 'attached' })
+    await expect.poll(() => page.locator('.landing-scan-chip').count(), { timeout: 15_000 }).toBe(3)
     const band = page.locator('.landing-scan-band')
     expect(await band.evaluate((el) => [getComputedStyle(el).animationName, getComputedStyle(el).animationDuration])).toEqual([
       'landing-scan',

@@ -257,48 +257,25 @@ export function WorkoutsPage() {
                     ))}
                   </select>
                 </label>
-                <label className="block space-y-1 text-sm">
-                  <span>Grupo muscular em foco</span>
-                  <select
-                    className={fieldClass}
-                    value={form.muscleFocus}
-                    onChange={(event) => setForm((state) => ({ ...state, muscleFocus: event.target.value as MuscleFocus }))}
-                  >
-                    {muscleFocusOptions.map((option) => (
-                      <option key={option.value} value={option.value}>
-                        {muscleFocusOptionLabel(option)}
-                      </option>
-                    ))}
-                  </select>
-                </label>
-                <label className="block space-y-1 text-sm">
-                  <span>Seu nível</span>
-                  <select
-                    className={fieldClass}
-                    value={form.experience}
-                    onChange={(event) => setForm((state) => ({ ...state, experience: event.target.value as Experience }))}
-                  >
-                    {experienceOptions.map((option) => (
-                      <option key={option.value} value={option.value}>
-                        {option.label}
-                      </option>
-                    ))}
-                  </select>
-                </label>
-                <label className="block space-y-1 text-sm">
-                  <span>Estrutura disponível</span>
-                  <select
-                    className={fieldClass}
-                    value={form.gym}
-                    onChange={(event) => setForm((state) => ({ ...state, gym: event.target.value as GymStructure }))}
-                  >
-                    {gymOptions.map((option) => (
-                      <option key={option.value} value={option.value}>
-                        {option.label}
-                      </option>
-                    ))}
-                  </select>
-                </label>
+                <ChoiceField
+                  label="Grupo muscular em foco"
+                  value={form.muscleFocus}
+                  options={muscleFocusOptions}
+                  optionLabel={muscleFocusOptionLabel}
+                  onChange={(muscleFocus) => setForm((state) => ({ ...state, muscleFocus }))}
+                />
+                <ChoiceField
+                  label="Seu nível"
+                  value={form.experience}
+                  options={experienceOptions}
+                  onChange={(experience) => setForm((state) => ({ ...state, experience }))}
+                />
+                <ChoiceField
+                  label="Estrutura disponível"
+                  value={form.gym}
+                  options={gymOptions}
+                  onChange={(gym) => setForm((state) => ({ ...state, gym }))}
+                />
                 <label className="block space-y-1 text-sm">
                   <span>Observações (opcional)</span>
                   <textarea
@@ -356,5 +333,33 @@ export function WorkoutsPage() {
       </section>
       {confirmDeleteDialog}
     </AppShell>
+  )
+}
+
+/** One labelled choice of the generation form. */
+function ChoiceField<T extends string, O extends { value: T; label: string }>({
+  label,
+  value,
+  options,
+  optionLabel = (option) => option.label,
+  onChange,
+}: {
+  label: string
+  value: T
+  options: readonly O[]
+  optionLabel?: (option: O) => string
+  onChange: (value: T) => void
+}) {
+  return (
+    <label className="block space-y-1 text-sm">
+      <span>{label}</span>
+      <select className={fieldClass} value={value} onChange={(event) => onChange(event.target.value as T)}>
+        {options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {optionLabel(option)}
+          </option>
+        ))}
+      </select>
+    </label>
   )
 }

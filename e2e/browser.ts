@@ -5,9 +5,9 @@ import { findChromium } from './chromium'
 export const baseUrl = () => inject('baseUrl')
 export const dataDir = () => inject('dataDir')
 
-export function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     // This machine has no outside network: keep Chromium from trying to reach its own services.
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -26,7 +26,9 @@ async function freePort(): Promise<number> {
  * journeys, and stops it afterwards.
  */
 export async function setup(project: TestProject) {
-  findChromium() // fails loudly before anything starts when no browser is installed
+  // Fails loudly before anything starts when no browser can be found, and unpacks the bundled one once
+  // here, before the journeys start side by side.
+  await findChromium()
   dataDir = mkdtempSync(path.join(tmpdir(), 'quelmora-e2e-'))
   const root = path.resolve(import.meta.dirname, '..')
   const tsx = path.join(root, 'node_modules', '.bin', 'tsx')

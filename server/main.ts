@@ -1,6 +1,8 @@
-import { createServer } from 'node:http'
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
+import zlib from 'node:zlib'
+import compression from 'compression'
 import { toNodeHandler } from 'srvx/node'
 import { createBackend } from '../backend/src/backend'
 import { exposeBackendToServerFunctions } from './backendAccess'
@@ -12,6 +14,9 @@ const clientDir = path.join(root, 'dist', 'client')
 const serverEntry = path.join(root, 'dist', 'server', 'server.js')
 
 async function main() {
+  // React and the router pick their production builds from NODE_ENV when the page bundle first loads
+  // them (below); development builds render pages several times slower.
+  process.env.NODE_ENV ??= 'production'
   const settings = readServerSettings()
   const backend = await createBackend({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir })
   exposeBackendToServerFunctions(backend, `http://127.0.0.1:${settings.port}`)
@@ -19,17 +24,20 @@ async function main() {
   const start = (await import(pathToFileURL(serverEntry).href)).default as { fetch: (req: Request) => Promise<Response> }
   const renderPage = toNodeHandler(start.fetch as Parameters<typeof toNodeHandler>[0])
 
-  const server = createServer(async (req, res) => {
+  const compress = onTheFlyCompression()
+  const server = createServer((req, res) => {
     const pathname = (req.url ?? '/').split('?')[0]
-    try {
-      if (backend.owns(pathname)) return await backend.handleRequest(req, res)
-      if (await serveStatic(clientDir, req, res)) return
-      await renderPage(req, res)
-    } catch (err) {
-      console.error('[server] request failed:', req.method, pathname, (err as Error)?.message)
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' })
-      res.end('Erro interno do servidor')
-    }
+    compress(req, res, async () => {
+      try {
+        if (backend.owns(pathname)) return await backend.handleRequest(req, res)
+        if (await serveStatic(clientDir, req, res)) return
+        await renderPage(req, res)
+      } catch (err) {
+        console.error('[server] request failed:', req.method, pathname, (err as Error)?.message)
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' })
+        res.end('Erro interno do servidor')
+      }
+    })
   })
   server.on('upgrade', (req, socket, head) => {
     if (!backend.handleUpgrade(req, socket, head)) socket.destroy()
@@ -50,6 +58,24 @@ async function main() {
   }
   process.once('SIGINT', stop)
   process.once('SIGTERM', stop)
+}
+
+/**
+ * Compresses pages and API answers above 1 KB as they are sent (brotli at a fast level, else gzip), and
+ * adds `Vary: Accept-Encoding`. Answers already encoded (the build's precompressed files) and types that
+ * are compressed already (images, audio, fonts) pass unchanged. Every chunk is flushed as it is written,
+ * so a page streamed by the renderer still reaches the browser piece by piece.
+ */
+function onTheFlyCompression() {
+  return compression({
+    threshold: 1024,
+    level: 6,
+    flush: zlib.constants.Z_SYNC_FLUSH,
+    brotli: {
+      flush: zlib.constants.BROTLI_OPERATION_FLUSH,
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 },
+    },
+  }) as unknown as (req: IncomingMessage, res: ServerResponse, next: () => void) => void
 }
 
 main().catch((err) => {

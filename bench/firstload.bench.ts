@@ -174,7 +174,9 @@ export default async function run() {
     const key = `sb-127-auth-token`
     rows.push([
       'signed-in home',
-      await measure(browser, server.url + '/', (page) => page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, session] as const)),
+      await measure(browser, server.url + '/', async (page) => {
+        await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, session] as const)
+      }),
     ])
     console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms')
     for (const [name, f] of rows) {

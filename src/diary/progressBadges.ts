@@ -11,8 +11,9 @@ export interface SleepFact {
 
 /** What the evaluator reads of the record. */
 export interface BadgeProgressFacts {
-  /** `eaten_on` of every meal row, repeats kept. */
+  /** The days with a meal (the rules count distinct days, so repeats may be kept or not). */
   mealDays: string[]
+  /** Meals, at least as far as the highest threshold (100) that a rule compares with. */
   mealCount: number
   /** `logged_on` of every workout session. */
   workoutDays: string[]

@@ -51,6 +51,20 @@ describe('badge progress', () => {
     expect([...facts.mealDays].sort()).toEqual(days)
   })
 
+  it('counts a history longer than any page of rows', async () => {
+    const me = await signedInClient(t)
+    // 31,000 meals over 400 days, written straight into the database.
+    await t.backend.db.query(
+      `insert into public.meals (user_id, meal_type, eaten_on, source)
+         select $1, 'almoco', date '2024-01-01' + (g % 400), 'manual' from generate_series(1, 31000) g`,
+      [me.userId],
+    )
+    const facts = await readBadgeProgressFacts(me.client)
+    // Meals are counted as far as a rule looks (100); every one of the 400 days is found.
+    expect(facts.mealCount).toBe(100)
+    expect(new Set(facts.mealDays).size).toBe(400)
+  })
+
   it('awards the long-term badges whose rules hold, once', async () => {
     const me = await userWithRecord()
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })

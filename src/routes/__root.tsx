@@ -7,12 +7,13 @@ import { RootErrorScreen, RootNotFound } from '../app/rootScreens'
 import { publicConfigScript, serverPublicConfig } from '../app/publicConfig'
 import { themeBootstrapScript } from '../app/themeBootstrap'
 import appCss from '../styles.css?url'
+// The body text's face paints every first screen: fetched with the style sheet instead of after it (the
+// file name matches the one the style sheet's own font rule points to).
+import bodyFont from '@fontsource/manrope/files/manrope-latin-400-normal.woff2?url'
 
 export interface RouterContext {
   queryClient: QueryClient
 }
-
-const FONT_CSS = 'https://fonts.googleapis.com/css2'
 
 export const Route = createRootRouteWithContext<RouterContext>()({
   head: () => ({
@@ -46,11 +47,7 @@ export const Route = createRootRouteWithContext<RouterContext>()({
       { rel: 'icon', href: '/favicon.png', type: 'image/png' },
       { rel: 'apple-touch-icon', href: '/apple-touch-icon.png', sizes: '180x180' },
       { rel: 'manifest', href: '/manifest.webmanifest' },
-      { rel: 'preconnect', href: 'https://fonts.googleapis.com' },
-      { rel: 'preconnect', href: 'https://fonts.gstatic.com', crossOrigin: 'anonymous' },
-      { rel: 'stylesheet', href: `${FONT_CSS}?family=Manrope:wght@400;500;600;700&family=Sora:wght@600;700&display=swap` },
-      { rel: 'stylesheet', href: `${FONT_CSS}?family=Press+Start+2P&family=VT323&display=swap` },
-      { rel: 'stylesheet', href: `${FONT_CSS}?family=Exo+2:ital,wght@0,700;1,800&family=Orbitron:wght@600;700&display=swap` },
+      { rel: 'preload', href: bodyFont, as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' },
     ],
   }),
   shellComponent: RootDocument,

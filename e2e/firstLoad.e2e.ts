@@ -1,0 +1,54 @@
+// What a visitor's first load carries: compressed answers, fonts from our own origin, nothing fetched from
+// another site.
+import type { Browser } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { baseUrl, launchBrowser, newContext, waitForApp } from './browser'
+
+describe('first load of the landing page', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser?.close())
+
+  it('asks nothing of other sites and paints with the self-hosted faces', async () => {
+    const context = await newContext(browser)
+    const page = await context.newPage()
+    const foreign: string[] = []
+    const fonts: string[] = []
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      if (url.origin !== new URL(baseUrl()).origin && url.protocol.startsWith('http')) foreign.push(request.url())
+      if (request.resourceType() === 'font') fonts.push(url.pathname)
+    })
+    await page.goto('/', { waitUntil: 'networkidle' })
+    await waitForApp(page)
+    expect(foreign).toEqual([])
+    const loaded = () => page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family} ${f.weight}`))
+    await expect.poll(loaded).toContain('Manrope 400')
+    expect(fonts.length).toBeGreaterThan(0)
+    expect(fonts.every((path) => path.startsWith('/assets/') && path.endsWith('.woff2'))).toBe(true)
+    // Only faces that text on the page uses are downloaded: never the retro theme faces here.
+    expect(fonts.filter((path) => /press-start|vt323|orbitron|exo-2/.test(path))).toEqual([])
+    await context.close()
+  })
+
+  it('serves the page and its scripts compressed, and says that it varies', async () => {
+    const page = await fetch(baseUrl() + '/', { headers: { 'accept-encoding': 'br, gzip' } })
+    expect(page.headers.get('content-encoding')).toBe('br')
+    expect(page.headers.get('vary')).toMatch(/Accept-Encoding/i)
+    const html = await page.text()
+    const entry = /<script[^>]+type="module"[^>]+src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1] ?? /import\("(\/assets\/[^"]+\.js)"\)/.exec(html)?.[1]
+    expect(entry).toBeTruthy()
+    for (const [accept, expected] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', null],
+    ] as const) {
+      const asset = await fetch(baseUrl() + entry, { headers: { 'accept-encoding': accept } })
+      expect(asset.headers.get('content-encoding')).toBe(expected)
+      expect(asset.headers.get('cache-control')).toContain('immutable')
+      expect((await asset.text()).length).toBeGreaterThan(1000) // decoded by fetch either way
+    }
+  })
+})

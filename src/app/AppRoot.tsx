@@ -1,16 +1,32 @@
 import { QueryClientProvider } from '@tanstack/react-query'
 import { Outlet, useRouteContext } from '@tanstack/react-router'
-import { lazy, Suspense, useEffect } from 'react'
-import { Toaster } from 'sonner'
+import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { AdPixelTracker, AdsGate, PageViewTracker } from '../site/rootHosts'
 import { InstalledVersionReport, UpdateBanner } from '../notifications/rootHosts'
 import { useDemoMode } from './demoMode'
 import { RequireAccountProvider } from './RequireAccount'
 import { setCurrentUser } from './storageOwner'
-import { applySessionTheme } from './sessionTheme'
+import { applyTheme, VISITOR_THEME_ID } from './themes'
 import { useAuth } from './useAuth'
 
-// Hosts that only signed-in users need are loaded on first need.
+// Hosts that only signed-in users need are loaded on first need. The toast layer is mounted once the
+// first load is over: a toast raised before that is still shown, since the layer shows the toasts that
+// are active when it mounts.
+const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })))
+const TOASTER_IDLE_TIMEOUT_MS = 2_000
+
+function useAfterFirstLoad(): boolean {
+  const [ready, setReady] = useState(false)
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = window.setTimeout(() => setReady(true), 0)
+      return () => window.clearTimeout(timer)
+    }
+    const handle = window.requestIdleCallback(() => setReady(true), { timeout: TOASTER_IDLE_TIMEOUT_MS })
+    return () => window.cancelIdleCallback(handle)
+  }, [])
+  return ready
+}
 const GlobalBadgeHost = lazy(() => import('../diary/GlobalBadgeHost'))
 const HealthAutoSync = lazy(() => import('../history/HealthAutoSync'))
 
@@ -19,6 +35,9 @@ export function AppRoot() {
   const { user, loading } = useAuth()
   const demo = useDemoMode()
   const userId = user?.id ?? null
+  // Only the latest session's theme may be applied, however the module loads.
+  const themeRun = useRef(0)
+  const toasterReady = useAfterFirstLoad()
 
   useEffect(() => {
     let mounted = true
@@ -33,7 +52,11 @@ export function AppRoot() {
   useEffect(() => {
     if (loading) return
     setCurrentUser(userId)
-    applySessionTheme(userId, demo)
+    // A visitor gets the site's own look at once; an account's theme (and its account copy) comes with
+    // the module that syncs it.
+    const run = ++themeRun.current
+    if (!userId && !demo) applyTheme(VISITOR_THEME_ID)
+    else void import('./sessionTheme').then((m) => run === themeRun.current && m.applySessionTheme(userId, demo))
   }, [userId, loading, demo])
 
   return (
@@ -52,7 +75,11 @@ export function AppRoot() {
           <HealthAutoSync />
         </Suspense>
       ) : null}
-      <Toaster position="top-center" richColors closeButton />
+      {toasterReady ? (
+        <Suspense fallback={null}>
+          <Toaster position="top-center" richColors closeButton />
+        </Suspense>
+      ) : null}
     </QueryClientProvider>
   )
 }

@@ -1,9 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog'
-import { Link, useRouterState } from '@tanstack/react-router'
-import { Sparkles } from 'lucide-react'
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react'
+import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react'
 import { trackConversion } from './conversions'
-import { saveDemoReturnPath } from './demoMode'
+
+// The dialog (and its dialog library) is loaded the first time an action asks for an account.
+const RequireAccountDialog = lazy(() => import('./RequireAccountDialog').then((m) => ({ default: m.RequireAccountDialog })))
 
 export type RequireAccountAction = 'generic' | 'refeicao' | 'agua' | 'treino' | 'metas' | 'perfil' | 'ia' | 'lembrete' | 'progresso'
 
@@ -34,7 +33,7 @@ export const requireAccountTexts: Record<RequireAccountAction, { title: string; 
   },
 }
 
-function textsFor(action: string | null) {
+export function textsFor(action: string | null) {
   return requireAccountTexts[(action ?? 'generic') as RequireAccountAction] ?? requireAccountTexts.generic
 }
 
@@ -54,11 +53,13 @@ export const REOPEN_GUARD_MS = 800
 
 export function RequireAccountProvider({ children, now = Date.now }: { children: ReactNode; now?: () => number }) {
   const [openAction, setOpenAction] = useState<string | null>(null)
+  const [asked, setAsked] = useState(false)
   const lastClose = useRef(0)
   const requireAccount = useCallback(
     (action: string = 'generic'): false => {
       if (now() - lastClose.current < REOPEN_GUARD_MS) return false
       setOpenAction(action)
+      setAsked(true)
       trackConversion('guest_gate_open', { action })
       return false
     },
@@ -72,43 +73,11 @@ export function RequireAccountProvider({ children, now = Date.now }: { children:
   return (
     <RequireAccountContext.Provider value={value}>
       {children}
-      <RequireAccountDialog action={openAction} onClose={close} />
+      {asked ? (
+        <Suspense fallback={null}>
+          <RequireAccountDialog action={openAction} onClose={close} />
+        </Suspense>
+      ) : null}
     </RequireAccountContext.Provider>
-  )
-}
-
-export function RequireAccountDialog({ action, onClose }: { action: string | null; onClose: () => void }) {
-  const { title, text } = textsFor(action)
-  const pathname = useRouterState({ select: (s) => s.location.pathname })
-  return (
-    <Dialog.Root open={action !== null} onOpenChange={(open) => !open && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="fixed inset-0 z-50 bg-black/50" />
-        <Dialog.Content className="fixed left-1/2 top-1/2 z-50 w-[92vw] max-w-sm -translate-x-1/2 -translate-y-1/2 rounded-2xl bg-white p-6 text-left text-neutral-900 shadow-xl dark:bg-neutral-900 dark:text-neutral-50">
-          <div className="mb-4 flex h-12 w-12 items-center justify-center rounded-full bg-emerald-100 text-emerald-700">
-            <Sparkles aria-hidden className="h-6 w-6" />
-          </div>
-          <Dialog.Title className="text-lg font-bold">{title}</Dialog.Title>
-          <Dialog.Description className="mt-2 text-sm opacity-80">{text}</Dialog.Description>
-          <div className="mt-6 flex flex-col gap-2">
-            <Link
-              to="/auth"
-              search={{ modo: 'cadastro' } as never}
-              onClick={() => {
-                saveDemoReturnPath(pathname)
-                trackConversion('guest_gate_signup_click', { action: action ?? 'generic' })
-                onClose()
-              }}
-              className="w-full rounded-xl bg-emerald-700 px-4 py-3 text-center text-base font-semibold text-white"
-            >
-              Criar minha conta grátis
-            </Link>
-            <button type="button" onClick={onClose} className="w-full rounded-xl px-4 py-3 text-sm font-medium">
-              Continuar explorando
-            </button>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
   )
 }

@@ -1,7 +1,19 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import { browserPublicConfig } from './publicConfig'
+import { publishSession, resetAuthState } from './useAuth'
 
 let client: SupabaseClient | null = null
+let unsubscribe: (() => void) | null = null
+
+/** Every session the client holds (the restored one first, then each change) reaches `useAuth`. */
+function publishSessionsOf(value: SupabaseClient) {
+  unsubscribe?.()
+  const { data } = value.auth.onAuthStateChange((_event, session) => publishSession(session))
+  unsubscribe = () => data.subscription.unsubscribe()
+  void value.auth.getSession().then(({ data: current }) => {
+    if (client === value) publishSession(current.session)
+  })
+}
 
 /**
  * The one backend client of the browser. It keeps the session in local storage under
@@ -15,11 +27,16 @@ export function getSupabase(): SupabaseClient {
     client = createClient(backendUrl, publishableKey, {
       auth: { persistSession: true, autoRefreshToken: true, detectSessionInUrl: true, flowType: 'implicit' },
     })
+    publishSessionsOf(client)
   }
   return client
 }
 
 /** For tests: a client built elsewhere (e.g. against a test backend) becomes the app's client. */
 export function setSupabaseForTests(value: SupabaseClient | null) {
+  unsubscribe?.()
+  unsubscribe = null
   client = value
+  resetAuthState(value !== null)
+  if (value) publishSessionsOf(value)
 }

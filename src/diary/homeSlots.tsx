@@ -16,7 +16,6 @@ const modules: Record<string, Loader> = {
   ...import.meta.glob('../history/HealthConnectStatusChip.tsx'),
   ...import.meta.glob('../soundscape/FloatingSoundDock.tsx'),
   ...import.meta.glob('../soundscape/SoundscapeDrawer.tsx'),
-  ...import.meta.glob('../site/LandingPage.tsx'),
 }
 
 const Empty: ComponentType<object> = () => null
@@ -49,7 +48,6 @@ const WatchActivityStrip = slot<{ day: string }>('../history/WatchActivityStrip.
 const HealthConnectStatusChip = slot<object>('../history/HealthConnectStatusChip.tsx', 'HealthConnectStatusChip')
 const FloatingSoundDock = slot<object>('../soundscape/FloatingSoundDock.tsx', 'FloatingSoundDock')
 const SoundscapeDrawer = slot<{ open: boolean; onOpenChange: (open: boolean) => void }>('../soundscape/SoundscapeDrawer.tsx', 'SoundscapeDrawer')
-const LandingPage = slot<object>('../site/LandingPage.tsx', 'LandingPage')
 
 /** The day-analysis values the home page hands to the health card. */
 export interface HomeInsight {
@@ -72,5 +70,4 @@ export const HomeSlots = {
   HealthConnectStatusChip: () => render(HealthConnectStatusChip, {}),
   FloatingSoundDock: () => render(FloatingSoundDock, {}),
   SoundscapeDrawer: (props: { open: boolean; onOpenChange: (open: boolean) => void }) => render(SoundscapeDrawer, props),
-  LandingPage: ({ fallback }: { fallback: ReactNode }) => render(LandingPage, {}, fallback),
 }

@@ -1,6 +1,5 @@
 import { useRouterState } from '@tanstack/react-router'
 import { useEffect, useRef } from 'react'
-import { getSupabase } from '../app/backendClient'
 import { CONVERSION_EVENT, type ConversionEventDetail } from '../app/conversions'
 import { useDemoMode } from '../app/demoMode'
 import { isNativeShell } from '../app/nativeRuntime'
@@ -63,6 +62,7 @@ export function PageViewTracker() {
           userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent,
         }
         const location = await fetchAudienceLocation()
+        const { getSupabase } = await import('../app/backendClient')
         await getSupabase().from('page_views').insert(buildPageViewRow({ ...base, location }))
       } catch {
         // a view that cannot be recorded is simply not counted

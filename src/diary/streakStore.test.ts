@@ -37,18 +37,19 @@ describe('streak and badge tables', () => {
   })
   afterAll(() => t?.close())
 
-  it('reads every distinct logged day past the row cap, from the window start on', async () => {
-    const days = ['2025-05-30', '2025-06-01', '2025-06-01', '2025-06-01', '2025-06-01', '2025-06-02', '2025-06-03', '2025-06-05', '2025-06-08']
+  it('reads every distinct logged day of every source past the row cap, from the window start on, only the user\u2019s own', async () => {
+    const days = ['2025-05-30', '2025-06-01', '2025-06-01', '2025-06-01', '2025-06-01', '2025-06-02', '2025-06-03', '2025-06-08']
     const rows = days.map((logged_on) => ({ drink: 'agua', volume_ml: 200, amount_ml: 200, logged_on }))
     expect((await me.from('water_logs').insert(rows)).error).toBeNull()
+    expect((await me.from('meals').insert([{ meal_type: 'almoco', eaten_on: '2025-06-05', source: 'manual' }])).error).toBeNull()
+    expect((await me.from('weight_logs').insert({ weight_kg: 70, logged_on: '2025-06-08' })).error).toBeNull()
     expect((await other.from('water_logs').insert({ amount_ml: 100, logged_on: '2025-06-04' })).error).toBeNull()
 
-    const read = await readLoggedDays(me, 'water_logs', 'logged_on', '2025-06-01')
-    expect(read.sort()).toEqual(['2025-06-01', '2025-06-02', '2025-06-03', '2025-06-05', '2025-06-08'])
+    expect(await readLoggedDays(me, '2025-06-01')).toEqual(['2025-06-01', '2025-06-02', '2025-06-03', '2025-06-05', '2025-06-08'])
   })
 
   it('throws the backend error of a failed read', async () => {
-    await expect(readLoggedDays(me, 'water_logs', 'no_such_column', '2025-06-01')).rejects.toMatchObject({ code: expect.any(String) })
+    await expect(readLoggedDays(me, 'não é uma data')).rejects.toMatchObject({ code: expect.any(String) })
   })
 
   it('upserts the streak row through the queue and reads it back, one row per user', async () => {

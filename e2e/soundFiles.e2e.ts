@@ -83,7 +83,8 @@ describe('hosted sound files', () => {
     expect(result).toMatchObject({ length: entry.samples, sampleRate: 44100, channels: entry.channels, rangeStatus: 206, rangeBytes: 1024 })
     expect(result.length).toBe(entry.loopSamples)
     expect(result.cacheControl).toContain('immutable')
-    expect(result.peak).toBeLessThan(1)
+    // Chromium's decode agrees with the ffmpeg decode the manifest was measured on.
+    expect(20 * Math.log10(result.peak)).toBeCloseTo(entry.peak, 1)
     expect(result.wrapStep).toBeLessThanOrEqual(result.maxStep)
     expect(result.loopError).toBeLessThan(1e-6)
   })

@@ -12,7 +12,7 @@ import path from 'node:path'
 import { builtinSoundFiles } from '../../src/soundscape/catalogue/catalogueFiles'
 import { gainToDb, integratedLoudness, peakOf, SR } from './dsp'
 import { CEILING_DB, decode, encode, renderFile, type Rendered } from './render'
-import { measureSeam } from './seam'
+import { measureSeam, type SeamMeasure } from './seam'
 
 export const root = path.resolve(import.meta.dirname, '../..')
 export const recordingsDir = path.join(root, 'src/soundscape/recordings')
@@ -33,6 +33,8 @@ export interface ManifestEntry {
   loudness: number
   /** Decoded sample peak, dBFS. */
   peak: number
+  /** For a bed, how its decoded wrap point compares with the rest of the loop. */
+  seam: SeamMeasure | null
   sha256: string
   bytes: number
 }
@@ -43,6 +45,10 @@ export interface Manifest {
 }
 
 const round = (v: number, digits = 2) => Number(v.toFixed(digits))
+
+function roundSeam(m: SeamMeasure): SeamMeasure {
+  return Object.fromEntries(Object.entries(m).map(([k, v]) => [k, Number(v.toPrecision(4))])) as unknown as SeamMeasure
+}
 
 /** Renders, encodes and measures one file; the entry describes the decoded file as a browser will get it. */
 export async function makeFile(file: string, dir: string): Promise<ManifestEntry> {
@@ -72,6 +78,7 @@ export async function makeFile(file: string, dir: string): Promise<ManifestEntry
     loopSamples: rendered.use === 'bed' ? rendered.channels[0].length : null,
     loudness: round(integratedLoudness(decoded)),
     peak: round(gainToDb(peakOf(decoded))),
+    seam: rendered.use === 'bed' ? roundSeam(measureSeam(decoded)) : null,
     sha256: createHash('sha256').update(bytes).digest('hex'),
     bytes: statSync(target).size,
   }
@@ -103,10 +110,6 @@ async function main(argv: string[]): Promise<void> {
   const dir = path.resolve(option('--out') ?? recordingsDir)
   if (worker) {
     const entry = await makeFile(worker, dir)
-    if (process.env.SOUND_SEAM && entry.use === 'bed') {
-      const seam = measureSeam(await decode(path.join(dir, worker), entry.channels))
-      console.error(worker, JSON.stringify(seam))
-    }
     process.stdout.write(JSON.stringify(entry) + '\n')
     return
   }

@@ -959,5 +959,3 @@ export const recipes: Record<string, Recipe> = {
   passos: eventRecipe([6, 7.5], (c) => footstepsEvent(c)),
 }
 
-/** Stems whose recipes are honest approximations that deserve real recordings. */
-export const standIns = ['cafeteria', 'cafeteria-capucins', 'conversas', 'restaurante', 'praca', 'estacao', 'passaros', 'passaro-carrica', 'latido', 'floresta', 'floresta-dia', 'passaros-tarde', 'passaros-noite']

@@ -57,6 +57,11 @@ describe('committed recordings', () => {
     expect(manifest.files.reduce((s, e) => s + e.bytes, 0)).toBeLessThan(70e6)
   })
 
+  it('wrap inside their own texture, as measured on the decoded beds', () => {
+    const beds = manifest.files.filter((e) => e.use === 'bed')
+    expect(beds.filter((e) => !e.seam || !seamIsClean(e.seam)).map((e) => e.file)).toEqual([])
+  })
+
   it('each have an asset record naming a distinct long-cached site path that ends in the file name', () => {
     const urls = catalogue.map((f) => soundAssetRecords[`${f.file}.asset.json`]?.url)
     catalogue.forEach((f, i) => expect(urls[i], f.file).toMatch(new RegExp(`^/assets/sounds/[0-9a-f]{16}/${f.file}$`)))

@@ -4,10 +4,11 @@ import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { backendDevPlugin } from './server/devPlugin'
 import { precompressPlugin } from './server/precompressPlugin'
+import { soundRecordingsPlugin } from './server/soundRecordings'
 import path from 'node:path'
 
 export default defineConfig({
   server: { port: 3000 },
   resolve: { alias: { '~': path.resolve(import.meta.dirname, 'src') } },
-  plugins: [backendDevPlugin(), tailwindcss(), tanstackStart({ srcDirectory: 'src' }), viteReact(), precompressPlugin()],
+  plugins: [backendDevPlugin(), soundRecordingsPlugin(), tailwindcss(), tanstackStart({ srcDirectory: 'src' }), viteReact(), precompressPlugin()],
 })

@@ -33,7 +33,7 @@ export function GroupContentSender() {
 
   return (
     <CollapsibleCard title="Enviar para um grupo" summary="Entrega receitas e treinos para um público inteiro">
-      <div className="grid gap-3">
+      <div className="grid grid-cols-1 gap-3">
         <label className="grid gap-1 text-sm">
           Quem recebe
           <select value={segment} onChange={(e) => setSegment(e.target.value as DeliverySegment)} className="h-9 rounded-md border border-input bg-background px-2">

@@ -13,7 +13,7 @@ interface PickerProps {
 
 export function LibraryPickerSection({ title, icon: Icon, items, selected, onToggle }: PickerProps & { title: string; icon: LucideIcon }) {
   return (
-    <div className="grid gap-1">
+    <div className="grid grid-cols-1 gap-1">
       <p className="flex items-center gap-1.5 text-sm font-medium">
         <Icon className="size-4" aria-hidden="true" />
         {title} ({items.length})
@@ -21,7 +21,7 @@ export function LibraryPickerSection({ title, icon: Icon, items, selected, onTog
       {items.length === 0 ? (
         <p className="text-sm text-muted-foreground">Nada por aqui ainda.</p>
       ) : (
-        <ul className="grid max-h-56 gap-1 overflow-y-auto">
+        <ul className="grid max-h-56 grid-cols-1 gap-1 overflow-y-auto">
           {items.map((item) => {
             const pressed = selected.has(selectionKey(item))
             return (
@@ -54,7 +54,7 @@ export function LibraryPicker({ items, selected, onToggle }: PickerProps) {
   const found = useMemo(() => searchLibrary(items, query), [items, query])
   if (items.length === 0) return <p className="text-sm text-muted-foreground">{EMPTY_LIBRARY_TEXT}</p>
   return (
-    <div className="grid gap-3">
+    <div className="grid grid-cols-1 gap-3">
       <label className="flex items-center gap-2 rounded-lg border border-input px-2">
         <Search className="size-4 text-muted-foreground" aria-hidden="true" />
         <input

@@ -14,11 +14,11 @@ import { useAssignContent } from './useAssignContent'
 function SentList({ title, items, removing, onRemove }: { title: string; items: SentItem[]; removing: boolean; onRemove: (id: string) => void }) {
   if (items.length === 0) return null
   return (
-    <div className="grid gap-1">
+    <div className="grid grid-cols-1 gap-1">
       <p className="text-sm font-medium">
         {title} ({items.length})
       </p>
-      <ul className="grid gap-1">
+      <ul className="grid grid-cols-1 gap-1">
         {byTitle(items).map((item) => (
           <li key={item.id} className="flex items-center gap-2 text-sm">
             <span className="min-w-0 flex-1 truncate">{item.title}</span>
@@ -68,7 +68,7 @@ export function PersonContentSender({ userId }: { userId: string }) {
       summary={sentItems.length > 0 ? `${sentItems.length} item(ns) já enviados` : 'Escolha itens da biblioteca para esta pessoa'}
       closeOnOtherOpen={false}
     >
-      <div className="grid gap-3">
+      <div className="grid grid-cols-1 gap-3">
         <LibraryPicker items={assignable.data?.items ?? []} selected={selected} onToggle={(item) => setSelected((s) => toggleSelection(s, item))} />
         <label className="grid gap-1 text-sm">
           Observação interna (opcional)

@@ -80,7 +80,7 @@ export function AdminConsolePage() {
 
   return (
     <AppShell title="Administração" subtitle={'Usuários, audiência, conteúdo, custos,' + ' ' + 'suporte, temas e saúde.'}>
-      <section data-page="page-admin-console" className={cn('grid gap-4', wide ? 'mx-auto w-full max-w-6xl' : 'mx-auto w-full max-w-xl')}>
+      <section data-page="page-admin-console" className={cn('grid grid-cols-1 gap-4', wide ? 'mx-auto w-full max-w-6xl' : 'mx-auto w-full max-w-xl')}>
         {admin.data.demo && (
           <Card role="note" className="border-amber-400 bg-amber-50 p-4 text-sm text-amber-900 dark:bg-amber-950 dark:text-amber-100">
             {DEMO_BANNER_TEXT}

@@ -47,7 +47,7 @@ export function LinkRequestItem({ request, staffRole }: { request: LinkRequest; 
   }
 
   return (
-    <li className="grid gap-2 rounded-lg border border-border p-2 text-sm">
+    <li className="grid grid-cols-1 gap-2 rounded-lg border border-border p-2 text-sm">
       <p>
         {formatDateTimeOrDash(request.createdAt)} · {request.method} · {request.status} · {request.direction === 'outgoing' ? 'desta conta' : 'para esta identidade'}
         {request.evidence ? ` · ${request.evidence}` : ''}
@@ -112,7 +112,7 @@ export function UnlinkAccountButton({ userId, onDone }: { userId: string; onDone
     }
   }
   return (
-    <div className="grid gap-2">
+    <div className="grid grid-cols-1 gap-2">
       <textarea
         rows={2}
         value={reason}
@@ -134,7 +134,7 @@ export function DiagnosisView({ report, searching, onAgain }: { report: Diagnosi
     (m) => `${m.provider === 'google' ? 'Google' : 'E-mail'} (${m.subjectHint}${m.revokedAt ? ', encerrado' : ''})`,
   )
   return (
-    <div className="grid gap-2 text-sm">
+    <div className="grid grid-cols-1 gap-2 text-sm">
       <div>
         <p className="text-xs font-semibold text-muted-foreground">IDENTIDADE DO CLIENTE</p>
         <p className="font-mono text-xl">{identity.supportCode}</p>
@@ -196,7 +196,7 @@ export function DiagnosisView({ report, searching, onAgain }: { report: Diagnosi
       {report.linkRequests.length === 0 ? (
         <p>Nenhum pedido.</p>
       ) : (
-        <ul className="grid gap-2">
+        <ul className="grid grid-cols-1 gap-2">
           {report.linkRequests.map((request) => (
             <LinkRequestItem key={request.id} request={request} staffRole={report.staffRole} />
           ))}
@@ -287,7 +287,7 @@ export function CustomerDiagnosisCard() {
   }
 
   return (
-    <Card id={DIAGNOSIS_CARD_ID} className="grid gap-3 p-4">
+    <Card id={DIAGNOSIS_CARD_ID} className="grid grid-cols-1 gap-3 p-4">
       <h3 className="flex items-center gap-2 font-semibold">
         <Stethoscope className="size-5" aria-hidden="true" />
         Diagnosticar cliente

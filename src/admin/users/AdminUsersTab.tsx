@@ -35,7 +35,7 @@ export const USERS_LOAD_FAILED_TEXT = 'Não foi possível carregar os usuários.
 function PeriodFields({ period, onChange, startLabel, endLabel }: { period: DayPeriod; onChange: (p: DayPeriod) => void; startLabel: string; endLabel: string }) {
   const limits = periodFieldLimits(period)
   return (
-    <div className="grid gap-2">
+    <div className="grid grid-cols-1 gap-2">
       <div className="grid grid-cols-2 gap-2">
         <input type="date" aria-label={startLabel} value={period.start} max={limits.startMax} onChange={(e) => onChange({ ...period, start: e.target.value })} className="h-9 min-w-0 rounded-md border border-input bg-background px-2 text-sm" />
         <input type="date" aria-label={endLabel} value={period.end} min={limits.endMin} max={limits.endMax} onChange={(e) => onChange({ ...period, end: e.target.value })} className="h-9 min-w-0 rounded-md border border-input bg-background px-2 text-sm" />
@@ -137,7 +137,7 @@ export function AdminUsersTab() {
   const openOnPage = page.shown.some((p) => p.id === openId)
 
   return (
-    <div className="admin-users-grid grid gap-4" data-wide={wide}>
+    <div className="admin-users-grid grid grid-cols-1 gap-4" data-wide={wide}>
       {metrics && (
         <div className="admin-users-tiles grid grid-cols-3 gap-2">
           <PeopleMetricTile label="Pessoas cadastradas" value={metrics.total} hint={`${metrics.new30} nos últimos 30 dias`} />
@@ -156,9 +156,9 @@ export function AdminUsersTab() {
           <UpdateNoticeBar users={users} />
         </Card>
       )}
-      <div className="admin-users-cards grid gap-3">
+      <div className="admin-users-cards grid grid-cols-1 gap-3">
         <CollapsibleCard icon={<FileText className="size-5" aria-hidden="true" />} title="Relatórios de usuários" summary="Filtrar período e exportar PDF ou planilha">
-          <div className="grid gap-3 text-sm">
+          <div className="grid grid-cols-1 gap-3 text-sm">
             <p>Período de cadastro (filtra a lista e as exportações)</p>
             <PeriodFields period={period} onChange={changeFilter(setPeriod)} startLabel="Data inicial do cadastro" endLabel="Data final do cadastro" />
             <div className="flex flex-wrap gap-2">
@@ -187,7 +187,7 @@ export function AdminUsersTab() {
             </>
           }
         >
-          <div className="grid gap-3 text-sm">
+          <div className="grid grid-cols-1 gap-3 text-sm">
             <p>Filtra e exporta contatos capturados no período selecionado abaixo.</p>
             <PeriodFields period={contactsPeriod} onChange={setContactsPeriod} startLabel="Data inicial dos contatos" endLabel="Data final dos contatos" />
             <Button
@@ -201,7 +201,7 @@ export function AdminUsersTab() {
         </CollapsibleCard>
         <CustomerDiagnosisCard />
       </div>
-      <div className="admin-users-search grid gap-2">
+      <div className="admin-users-search grid grid-cols-1 gap-2">
         <label className="flex items-center gap-2 rounded-lg border border-input bg-background px-2">
           <Search className="size-4 text-muted-foreground" aria-hidden="true" />
           <input
@@ -233,7 +233,7 @@ export function AdminUsersTab() {
         {filtered.length === 0 ? (
           <p className="text-sm text-muted-foreground">Nenhuma pessoa encontrada com esse filtro.</p>
         ) : (
-          <div className="grid min-w-0 gap-2">
+          <div className="grid min-w-0 grid-cols-1 gap-2">
             {page.shown.map((person) => (
               <PersonCard
                 key={person.id}

@@ -100,7 +100,7 @@ export interface PersonActions {
 
 export function PersonDetail({ person, open, actions }: { person: AdminUserRow; open: boolean; actions: PersonActions }) {
   return (
-    <div className="grid gap-3 pt-3" data-person-detail={person.id}>
+    <div className="grid grid-cols-1 gap-3 pt-3" data-person-detail={person.id}>
       {open && <IdentityStrip userId={person.id} />}
       <p className="text-sm">{activityLine(person)}</p>
       <p className="text-sm text-muted-foreground">{contactLine(person)}</p>

@@ -131,6 +131,30 @@ describe('admin console against the built server', () => {
     }
   })
 
+  it('shows the demonstration banner to a demonstration administrator and saves the people report as a CSV', async () => {
+    const demo = await signUp('Demo E2E')
+    expect((await service().from('user_roles').insert({ user_id: demo.id, role: 'admin_demo' })).error).toBeNull()
+    const context = await signedInContext(browser, demo.session)
+    try {
+      const page = await context.newPage()
+      await page.goto('/admin')
+      await waitForApp(page)
+      await page.getByText('Modo demonstração: os dados pessoais das pessoas estão ocultos e nenhuma alteração é salva.').waitFor()
+      await page.getByRole('button', { name: /Relatórios de usuários/ }).click()
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Planilha (Excel)' }).click()])
+      expect(download.suggestedFilename()).toMatch(/^quelmora-usuarios-\d{4}-\d{2}-\d{2}\.csv$/)
+      const file = await download.path()
+      const text = readFileSync(file, 'utf8')
+      expect(text.startsWith('\uFEFF"Quelmora IA — Base de usuários (gerado em ')).toBe(true)
+      expect(text).toContain('\r\n"Base completa"\r\n')
+      // The demonstration hides people's addresses in the report too.
+      expect(text).not.toContain(demo.email)
+      await page.getByText('Relatório gerado! Confira seus downloads.').waitFor()
+    } finally {
+      await context.close()
+    }
+  })
+
   it('lets an administrator open a person and send a library workout that then appears in that person’s workouts', async () => {
     const admin = await signUp('Admin E2E')
     const receiver = await signUp('Recebedora Silva')

@@ -4,18 +4,9 @@ import { useMemo, useState } from 'react'
 import { Button } from '../../shared/ui/button'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import { useAdminServices } from '../frame/adminServices'
-import { DELIVERY_MAX_PEOPLE, deliverySegments, itemsOfSelection, matchesDeliverySegment, toggleSelection, type DeliveryRequest, type DeliverySegment } from './delivery'
+import { deliverySegments, groupBatches, itemsOfSelection, matchesDeliverySegment, toggleSelection, type DeliverySegment } from './delivery'
 import { LibraryPicker } from './LibraryPicker'
 import { useAssignContent } from './useAssignContent'
-
-/** The requests that cover a whole group, 500 people each, in the order of the people list. */
-export function groupBatches(userIds: readonly string[], request: Omit<DeliveryRequest, 'userIds'>): DeliveryRequest[] {
-  const batches: DeliveryRequest[] = []
-  for (let start = 0; start < userIds.length; start += DELIVERY_MAX_PEOPLE) {
-    batches.push({ ...request, userIds: userIds.slice(start, start + DELIVERY_MAX_PEOPLE) })
-  }
-  return batches
-}
 
 /** Sends library items to everyone of a group. */
 export function GroupContentSender() {

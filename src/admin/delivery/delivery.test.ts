@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { daysAgo } from '../users/userFixture'
-import { deliveryResultToast, itemsOfSelection, matchesDeliverySegment, searchLibrary, selectionKey, toggleSelection, type AssignableItem } from './delivery'
+import { deliveryResultToast, groupBatches, itemsOfSelection, matchesDeliverySegment, searchLibrary, selectionKey, toggleSelection, type AssignableItem } from './delivery'
 
 const now = new Date('2025-03-10T15:00:00Z')
 
@@ -52,5 +52,16 @@ describe('library selection and search', () => {
     expect(searchLibrary(items, ' PÃO ').map((i) => i.id)).toEqual(['r1'])
     expect(searchLibrary(items, 'pao').map((i) => i.id)).toEqual(['r2'])
     expect(searchLibrary(items, '').length).toBe(3)
+  })
+})
+
+describe('groupBatches', () => {
+  it('covers a group of 730 people in two requests, the first 500 in list order', () => {
+    const ids = Array.from({ length: 730 }, (_, i) => `u${i}`)
+    const batches = groupBatches(ids, { items: [{ kind: 'recipe', id: 'r1' }], note: 'campanha', segment: 'todos' })
+    expect(batches.map((b) => b.userIds.length)).toEqual([500, 230])
+    expect(batches[0].userIds[0]).toBe('u0')
+    expect(batches[1].userIds[0]).toBe('u500')
+    expect(batches[1]).toMatchObject({ note: 'campanha', segment: 'todos' })
   })
 })

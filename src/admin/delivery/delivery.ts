@@ -110,3 +110,12 @@ export function deliveryResultToast(result: DeliveryResult): { kind: 'success' |
   if (notices > 0) parts.push(`${notices} aviso(s) enviado(s)`)
   return { kind: 'success', text: parts.join(' · ') }
 }
+
+/** The requests that cover a whole group, 500 people each, in the order of the people list. */
+export function groupBatches(userIds: readonly string[], request: Omit<DeliveryRequest, 'userIds'>): DeliveryRequest[] {
+  const batches: DeliveryRequest[] = []
+  for (let start = 0; start < userIds.length; start += DELIVERY_MAX_PEOPLE) {
+    batches.push({ ...request, userIds: userIds.slice(start, start + DELIVERY_MAX_PEOPLE) })
+  }
+  return batches
+}

@@ -100,6 +100,9 @@ describe('admin console against the built server', () => {
       ['removeAssignment', 'POST', { id: someone }],
       ['listUserBackups', 'POST', { userId: someone }],
       ['restoreUserBackup', 'POST', { id: someone }],
+      ['listRatings', 'GET', undefined],
+      ['setRatingHidden', 'POST', { id: someone, hidden: true }],
+      ['deleteRating', 'POST', { id: someone }],
     ]
     for (const [name, method, data] of calls) {
       const id = ids.get(name)

@@ -17,6 +17,7 @@ import {
   ROLE_CANNOT_UNLINK_MESSAGE,
   unlinkAccountFor,
 } from './identity/identity.server'
+import { deleteRatingFor, listRatingsFor, RATING_NOT_FOUND_MESSAGE, setRatingHiddenFor } from './ratings/ratings.server'
 import { listAdminUsersFor, OWN_ACCOUNT_MESSAGE, sendPasswordResetFor, sendUpdateNoticeFor, setUserSuspendedFor } from './users/users.server'
 
 interface Person {
@@ -98,6 +99,9 @@ describe('admin server functions against the backend', () => {
       ['listUserAssignments', (ctx) => listUserAssignmentsFor(ctx, { userId: someone })],
       ['deliverContent', (ctx) => deliverContentFor(ctx, { userIds: [someone], items: [], note: '', segment: 'individual' })],
       ['removeAssignment', (ctx) => removeAssignmentFor(ctx, { id: someone })],
+      ['listRatings', (ctx) => listRatingsFor(ctx)],
+      ['setRatingHidden', (ctx) => setRatingHiddenFor(ctx, { id: someone, hidden: true })],
+      ['deleteRating', (ctx) => deleteRatingFor(ctx, { id: someone })],
     ]
     for (const [name, call] of calls) {
       await expect(call(plain.ctx), name).rejects.toThrow(NOT_ADMIN_MESSAGE)
@@ -230,6 +234,26 @@ describe('admin server functions against the backend', () => {
       segment: 'todos',
     })
     expect(result).toMatchObject({ sent: 1, skipped: 0, failed: 3 })
+  })
+
+  it('lists people’s and visitors’ ratings newest first, moves one to the bin and back, and deletes one', async () => {
+    const rater = await signUp('Avaliadora')
+    expect((await rater.client.from('app_ratings').insert({ stars: 5, comment: 'Ótimo', platform: 'android' })).error).toBeNull()
+    const guest = await service().from('guest_app_ratings').insert({ email: 'visita@x.com', stars: 2, comment: '' }).select('id').single()
+    expect(guest.error).toBeNull()
+    const { ratings } = await listRatingsFor(admin.ctx)
+    const mine = ratings.find((r) => r.email === rater.email)!
+    expect(mine).toMatchObject({ stars: 5, has_account: true, full_name: 'Avaliadora', platform: 'android', hidden: false })
+    const visitor = ratings.find((r) => r.id === guest.data!.id)!
+    expect(visitor).toMatchObject({ stars: 2, has_account: false, email: 'visita@x.com' })
+    expect(ratings.indexOf(visitor)).toBeLessThan(ratings.indexOf(mine))
+
+    await setRatingHiddenFor(admin.ctx, { id: mine.id, hidden: true })
+    expect((await listRatingsFor(admin.ctx)).ratings.find((r) => r.id === mine.id)?.hidden).toBe(true)
+    await setRatingHiddenFor(admin.ctx, { id: mine.id, hidden: false })
+    await deleteRatingFor(admin.ctx, { id: visitor.id })
+    expect((await listRatingsFor(admin.ctx)).ratings.some((r) => r.id === visitor.id)).toBe(false)
+    await expect(deleteRatingFor(admin.ctx, { id: visitor.id })).rejects.toThrow(RATING_NOT_FOUND_MESSAGE)
   })
 
   describe('identity diagnosis and staff decisions', () => {

@@ -128,3 +128,9 @@ export function readDeliveryRequest(data: unknown): DeliveryRequest {
   if (segment === 'individual' && userIds.length !== 1) throw new Error('Um envio individual vai para uma pessoa só.')
   return { userIds, items, note, segment: segment as 'individual' | DeliverySegment }
 }
+
+export function readRatingHidden(data: unknown): { id: string; hidden: boolean } {
+  const input = record(data)
+  if (typeof input.hidden !== 'boolean') throw new Error('Informe se a avaliação vai para a lixeira.')
+  return { id: uuidOf(input.id, 'Avaliação inválida.'), hidden: input.hidden }
+}

@@ -6,6 +6,7 @@ import { useAuth, type AuthState } from '../../app/useAuth'
 import type { BackupCopy } from '../../accounts/backupSummary'
 import type { AssignableItem, DeliveryRequest, DeliveryResult, SentItem } from '../delivery/delivery'
 import type { DiagnosisReport, IdentityHeader } from '../identity/identityReport'
+import type { AdminRatingRow } from '../ratings/ratings'
 import type { AdminUsersReply } from '../users/adminUsers'
 import type { UpdateNoticeRequest } from './adminInput'
 
@@ -31,12 +32,16 @@ export interface AdminServices {
   listUserAssignments: (data: { userId: string }) => Promise<SentItem[]>
   deliverContent: (data: DeliveryRequest) => Promise<DeliveryResult>
   removeAssignment: (data: { id: string }) => Promise<unknown>
+  listRatings: () => Promise<{ ratings: AdminRatingRow[] }>
+  setRatingHidden: (data: { id: string; hidden: boolean }) => Promise<unknown>
+  deleteRating: (data: { id: string }) => Promise<unknown>
 }
 
 const users = () => import('../users/users.functions')
 const identity = () => import('../identity/identity.functions')
 const delivery = () => import('../delivery/delivery.functions')
 const backups = () => import('../../accounts/backup.functions')
+const ratings = () => import('../ratings/ratings.functions')
 
 export const defaultAdminServices: AdminServices = {
   useAuth,
@@ -55,6 +60,9 @@ export const defaultAdminServices: AdminServices = {
   listUserAssignments: async (data) => (await delivery()).listUserAssignments({ data }),
   deliverContent: async (data) => (await delivery()).deliverContent({ data }),
   removeAssignment: async (data) => (await delivery()).removeAssignment({ data }),
+  listRatings: async () => (await ratings()).listRatings(),
+  setRatingHidden: async (data) => (await ratings()).setRatingHidden({ data }),
+  deleteRating: async (data) => (await ratings()).deleteRating({ data }),
 }
 
 export const AdminServicesContext = createContext<AdminServices>(defaultAdminServices)

@@ -21,6 +21,9 @@ export function fakeAdminServices(overrides: Partial<AdminServices> = {}): Admin
     listUserAssignments: async () => [],
     deliverContent: unexpected('deliverContent'),
     removeAssignment: unexpected('removeAssignment'),
+    listRatings: async () => ({ ratings: [] }),
+    setRatingHidden: unexpected('setRatingHidden'),
+    deleteRating: unexpected('deleteRating'),
     ...overrides,
   }
 }

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { FileText, Loader2, Search, Sheet } from 'lucide-react'
-import { useMemo, useState, type ReactNode } from 'react'
+import { useMemo, useState } from 'react'
 import { toast } from 'sonner'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { runWithReportToasts } from '../../history/fileSaving'
@@ -10,6 +10,8 @@ import { Card } from '../../shared/ui/card'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import { useAdminServices } from '../frame/adminServices'
 import { DetailSidePanel, useWideAdminLayout } from '../frame/MasterDetail'
+import { PeriodFields } from '../frame/PeriodFields'
+import { RatingsPanel } from '../ratings/RatingsPanel'
 import { CustomerDiagnosisCard } from '../identity/CustomerDiagnosisCard'
 import { exportCalculatorLeadsCsv, exportUsersCsv, exportUsersPdf } from '../reports/userReports'
 import {
@@ -17,7 +19,6 @@ import {
   contactsPeriodPhrase,
   filterUsers,
   inDayPeriod,
-  periodFieldLimits,
   smartSummarySentences,
   sortUsersForScreen,
   userChips,
@@ -32,23 +33,6 @@ import { UpdateNoticeBar } from './UpdateNoticeBar'
 
 export const USERS_LOAD_FAILED_TEXT = 'Não foi possível carregar os usuários.'
 
-function PeriodFields({ period, onChange, startLabel, endLabel }: { period: DayPeriod; onChange: (p: DayPeriod) => void; startLabel: string; endLabel: string }) {
-  const limits = periodFieldLimits(period)
-  return (
-    <div className="grid grid-cols-1 gap-2">
-      <div className="grid grid-cols-2 gap-2">
-        <input type="date" aria-label={startLabel} value={period.start} max={limits.startMax} onChange={(e) => onChange({ ...period, start: e.target.value })} className="h-9 min-w-0 rounded-md border border-input bg-background px-2 text-sm" />
-        <input type="date" aria-label={endLabel} value={period.end} min={limits.endMin} max={limits.endMax} onChange={(e) => onChange({ ...period, end: e.target.value })} className="h-9 min-w-0 rounded-md border border-input bg-background px-2 text-sm" />
-      </div>
-      {(period.start || period.end) && (
-        <Button variant="ghost" size="sm" className="justify-self-start" onClick={() => onChange({ start: '', end: '' })}>
-          Limpar período
-        </Button>
-      )}
-    </div>
-  )
-}
-
 function PeopleMetricTile({ label, value, hint }: { label: string; value: number; hint?: string }) {
   return (
     <Card className="p-3">
@@ -57,11 +41,6 @@ function PeopleMetricTile({ label, value, hint }: { label: string; value: number
       {hint && <p className="text-xs text-muted-foreground">{hint}</p>}
     </Card>
   )
-}
-
-/** Slot of the ratings panel in the column of cards; the panel itself comes with the ratings reports. */
-function RatingsPanelSlot(): ReactNode {
-  return null
 }
 
 /** The users tab: the whole base, searched, filtered and paged on the device. */
@@ -176,7 +155,7 @@ export function AdminUsersTab() {
             </p>
           </div>
         </CollapsibleCard>
-        <RatingsPanelSlot />
+        <RatingsPanel />
         <CollapsibleCard
           icon={<Sheet className="size-5" aria-hidden="true" />}
           title="Contatos da calculadora"

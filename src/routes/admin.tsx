@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { AdminConsolePage } from '../admin/AdminConsolePage'
+import { AdminConsolePage } from '../admin/frame/AdminConsolePage'
 import { pageHead } from '../site/pageHead'
 import { validateTabSearch } from './-search'
 

@@ -1,0 +1,72 @@
+import { createContext, useContext } from 'react'
+import type { AdminCheck } from '../../app/admin.functions'
+import { loadAdminCheck } from '../../app/AppShell'
+import { getSupabase } from '../../app/backendClient'
+import { useAuth, type AuthState } from '../../app/useAuth'
+import type { BackupCopy } from '../../accounts/backupSummary'
+import type { AssignableItem, DeliveryRequest, DeliveryResult, SentItem } from '../delivery/delivery'
+import type { DiagnosisReport, IdentityHeader } from '../identity/identityReport'
+import type { AdminRatingRow } from '../ratings/ratings'
+import type { AdminUsersReply } from '../users/adminUsers'
+import type { UpdateNoticeRequest } from './adminInput'
+
+/**
+ * Every server call the console makes, in one place so a component test can hand the screens its own.
+ * The app uses the defaults, which load each server-function module on first use.
+ */
+export interface AdminServices {
+  useAuth: () => AuthState
+  /** The admin check of the gate (with its fallback read of the user's own roles). */
+  adminCheck: (userId: string | null) => Promise<AdminCheck>
+  listAdminUsers: () => Promise<AdminUsersReply>
+  sendPasswordReset: (data: { email: string; redirectTo: string }) => Promise<unknown>
+  setUserSuspended: (data: { userId: string; suspended: boolean }) => Promise<unknown>
+  sendUpdateNotice: (data: UpdateNoticeRequest) => Promise<{ delivered: number; people: number }>
+  listUserBackups: (data: { userId: string }) => Promise<{ backups: BackupCopy[] }>
+  restoreUserBackup: (data: { id: string }) => Promise<unknown>
+  getIdentityHeader: (data: { userId: string }) => Promise<IdentityHeader>
+  diagnoseAccount: (data: { query: string }) => Promise<DiagnosisReport | null>
+  decideLinkRequest: (data: { requestId: string; approve: boolean; targetIdentityId: string | null; reason: string }) => Promise<unknown>
+  unlinkAccount: (data: { userId: string; reason: string }) => Promise<unknown>
+  listAssignableContent: () => Promise<{ items: AssignableItem[] }>
+  listUserAssignments: (data: { userId: string }) => Promise<SentItem[]>
+  deliverContent: (data: DeliveryRequest) => Promise<DeliveryResult>
+  removeAssignment: (data: { id: string }) => Promise<unknown>
+  listRatings: () => Promise<{ ratings: AdminRatingRow[] }>
+  setRatingHidden: (data: { id: string; hidden: boolean }) => Promise<unknown>
+  deleteRating: (data: { id: string }) => Promise<unknown>
+}
+
+const users = () => import('../users/users.functions')
+const identity = () => import('../identity/identity.functions')
+const delivery = () => import('../delivery/delivery.functions')
+const backups = () => import('../../accounts/backup.functions')
+const ratings = () => import('../ratings/ratings.functions')
+
+export const defaultAdminServices: AdminServices = {
+  useAuth,
+  adminCheck: (userId) => loadAdminCheck(async () => (await import('../../app/admin.functions')).checkIsAdmin(), getSupabase(), userId),
+  listAdminUsers: async () => (await users()).listAdminUsers(),
+  sendPasswordReset: async (data) => (await users()).sendPasswordReset({ data }),
+  setUserSuspended: async (data) => (await users()).setUserSuspended({ data }),
+  sendUpdateNotice: async (data) => (await users()).sendUpdateNotice({ data }),
+  listUserBackups: async (data) => (await backups()).listUserBackups({ data }),
+  restoreUserBackup: async (data) => (await backups()).restoreUserBackup({ data }),
+  getIdentityHeader: async (data) => (await identity()).getIdentityHeader({ data }),
+  diagnoseAccount: async (data) => (await identity()).diagnoseAccount({ data }),
+  decideLinkRequest: async (data) => (await identity()).decideLinkRequest({ data }),
+  unlinkAccount: async (data) => (await identity()).unlinkAccount({ data }),
+  listAssignableContent: async () => (await delivery()).listAssignableContent(),
+  listUserAssignments: async (data) => (await delivery()).listUserAssignments({ data }),
+  deliverContent: async (data) => (await delivery()).deliverContent({ data }),
+  removeAssignment: async (data) => (await delivery()).removeAssignment({ data }),
+  listRatings: async () => (await ratings()).listRatings(),
+  setRatingHidden: async (data) => (await ratings()).setRatingHidden({ data }),
+  deleteRating: async (data) => (await ratings()).deleteRating({ data }),
+}
+
+export const AdminServicesContext = createContext<AdminServices>(defaultAdminServices)
+
+export function useAdminServices(): AdminServices {
+  return useContext(AdminServicesContext)
+}

@@ -1,5 +1,5 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core'
-import { buildConfig } from '../../app/config'
+import { LATEST_ANDROID_VERSION_NAME } from './releaseConstants'
 import { apiUrl, isNativeShell } from '../../app/nativeRuntime'
 import { WEB_APP_URL } from '../../app/platform'
 import { fileOpenerPlugin, filesystemPlugin, type FileDirectory } from '../../history/filePlugins'
@@ -13,13 +13,11 @@ import { createSingleFlight, runUpdateJob, setApkRequired } from './updateCoordi
  * double-click guard of the plain download links.
  */
 
-export const LATEST_ANDROID_VERSION_NAME = '1.1.59'
+export { LATEST_ANDROID_VERSION_NAME, WEB_BUNDLE_VERSION } from './releaseConstants'
 export const APP_VERSION = LATEST_ANDROID_VERSION_NAME
 export const ANDROID_APK_FILENAME = `DuzovazoVE-${LATEST_ANDROID_VERSION_NAME}.apk`
 export const ANDROID_APK_PATH = '/api/public/download-apk'
 export const ANDROID_APK_URL = WEB_APP_URL + ANDROID_APK_PATH
-/** Version of this web bundle: every build carries its own, so it names the bundle that runs. */
-export const WEB_BUNDLE_VERSION = buildConfig.webBundleVersion
 /** Session key and window event with which the update banner asks the update panel to start. */
 export const UPDATE_AUTOSTART_KEY = 'quelmora:update-autostart'
 

@@ -1,14 +1,27 @@
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import { tanstackStart } from '@tanstack/react-start/plugin/vite'
 import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { backendDevPlugin } from './server/devPlugin'
 import { precompressPlugin } from './server/precompressPlugin'
 import { soundRecordingsPlugin } from './server/soundRecordings'
+import { readBuildConfig } from './src/app/config'
+import { webBundlePackPlugin } from './src/server/webBundlePack'
 import path from 'node:path'
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   server: { port: 3000 },
   resolve: { alias: { '~': path.resolve(import.meta.dirname, 'src') } },
-  plugins: [backendDevPlugin(), soundRecordingsPlugin(), tailwindcss(), tanstackStart({ srcDirectory: 'src' }), viteReact(), precompressPlugin()],
-})
+  plugins: [
+    backendDevPlugin(),
+    soundRecordingsPlugin(),
+    tailwindcss(),
+    tanstackStart({ srcDirectory: 'src' }),
+    viteReact(),
+    precompressPlugin(),
+    webBundlePackPlugin({
+      root: import.meta.dirname,
+      version: readBuildConfig({ ...loadEnv(mode, import.meta.dirname, 'VITE_'), ...process.env }).webBundleVersion,
+    }),
+  ],
+}))

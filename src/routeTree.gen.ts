@@ -37,9 +37,12 @@ import { Route as Char126oauthCallbackRouteImport } from './routes/[~]oauth.call
 import { Route as Char126oauthInitiateRouteImport } from './routes/[~]oauth.initiate'
 import { Route as Char126oauthProvidersRouteImport } from './routes/[~]oauth.providers'
 import { Route as DotcaldrixOauthConsentRouteImport } from './routes/[.]caldrix.oauth.consent'
+import { Route as ApiPublicAppBundleRouteImport } from './routes/api/public/app-bundle'
 import { Route as ApiPublicAppVersionRouteImport } from './routes/api/public/app-version'
 import { Route as ApiPublicAudienceLocationRouteImport } from './routes/api/public/audience-location'
 import { Route as ApiPublicDemoFeedbackRouteImport } from './routes/api/public/demo-feedback'
+import { Route as ApiPublicDownloadApkRouteImport } from './routes/api/public/download-apk'
+import { Route as ApiPublicAppBundleFileRouteImport } from './routes/api/public/app-bundle.$file'
 
 const IndexRoute = IndexRouteImport.update({
   id: '/',
@@ -181,6 +184,11 @@ const DotcaldrixOauthConsentRoute = DotcaldrixOauthConsentRouteImport.update({
   path: '/.caldrix/oauth/consent',
   getParentRoute: () => rootRouteImport,
 } as any)
+const ApiPublicAppBundleRoute = ApiPublicAppBundleRouteImport.update({
+  id: '/api/public/app-bundle',
+  path: '/api/public/app-bundle',
+  getParentRoute: () => rootRouteImport,
+} as any)
 const ApiPublicAppVersionRoute = ApiPublicAppVersionRouteImport.update({
   id: '/api/public/app-version',
   path: '/api/public/app-version',
@@ -196,6 +204,16 @@ const ApiPublicDemoFeedbackRoute = ApiPublicDemoFeedbackRouteImport.update({
   id: '/api/public/demo-feedback',
   path: '/api/public/demo-feedback',
   getParentRoute: () => rootRouteImport,
+} as any)
+const ApiPublicDownloadApkRoute = ApiPublicDownloadApkRouteImport.update({
+  id: '/api/public/download-apk',
+  path: '/api/public/download-apk',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const ApiPublicAppBundleFileRoute = ApiPublicAppBundleFileRouteImport.update({
+  id: '/$file',
+  path: '/$file',
+  getParentRoute: () => ApiPublicAppBundleRoute,
 } as any)
 
 export interface FileRoutesByFullPath {
@@ -227,9 +245,12 @@ export interface FileRoutesByFullPath {
   '/~oauth/providers': typeof Char126oauthProvidersRoute
   '/guias/': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
+  '/api/public/app-bundle': typeof ApiPublicAppBundleRouteWithChildren
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
   '/api/public/audience-location': typeof ApiPublicAudienceLocationRoute
   '/api/public/demo-feedback': typeof ApiPublicDemoFeedbackRoute
+  '/api/public/download-apk': typeof ApiPublicDownloadApkRoute
+  '/api/public/app-bundle/$file': typeof ApiPublicAppBundleFileRoute
 }
 export interface FileRoutesByTo {
   '/': typeof IndexRoute
@@ -259,9 +280,12 @@ export interface FileRoutesByTo {
   '/~oauth/providers': typeof Char126oauthProvidersRoute
   '/guias': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
+  '/api/public/app-bundle': typeof ApiPublicAppBundleRouteWithChildren
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
   '/api/public/audience-location': typeof ApiPublicAudienceLocationRoute
   '/api/public/demo-feedback': typeof ApiPublicDemoFeedbackRoute
+  '/api/public/download-apk': typeof ApiPublicDownloadApkRoute
+  '/api/public/app-bundle/$file': typeof ApiPublicAppBundleFileRoute
 }
 export interface FileRoutesById {
   __root__: typeof rootRouteImport
@@ -293,9 +317,12 @@ export interface FileRoutesById {
   '/~oauth/providers': typeof Char126oauthProvidersRoute
   '/guias/': typeof GuiasIndexRoute
   '/.caldrix/oauth/consent': typeof DotcaldrixOauthConsentRoute
+  '/api/public/app-bundle': typeof ApiPublicAppBundleRouteWithChildren
   '/api/public/app-version': typeof ApiPublicAppVersionRoute
   '/api/public/audience-location': typeof ApiPublicAudienceLocationRoute
   '/api/public/demo-feedback': typeof ApiPublicDemoFeedbackRoute
+  '/api/public/download-apk': typeof ApiPublicDownloadApkRoute
+  '/api/public/app-bundle/$file': typeof ApiPublicAppBundleFileRoute
 }
 export interface FileRouteTypes {
   fileRoutesByFullPath: FileRoutesByFullPath
@@ -328,9 +355,12 @@ export interface FileRouteTypes {
     | '/~oauth/providers'
     | '/guias/'
     | '/.caldrix/oauth/consent'
+    | '/api/public/app-bundle'
     | '/api/public/app-version'
     | '/api/public/audience-location'
     | '/api/public/demo-feedback'
+    | '/api/public/download-apk'
+    | '/api/public/app-bundle/$file'
   fileRoutesByTo: FileRoutesByTo
   to:
     | '/'
@@ -360,9 +390,12 @@ export interface FileRouteTypes {
     | '/~oauth/providers'
     | '/guias'
     | '/.caldrix/oauth/consent'
+    | '/api/public/app-bundle'
     | '/api/public/app-version'
     | '/api/public/audience-location'
     | '/api/public/demo-feedback'
+    | '/api/public/download-apk'
+    | '/api/public/app-bundle/$file'
   id:
     | '__root__'
     | '/'
@@ -393,9 +426,12 @@ export interface FileRouteTypes {
     | '/~oauth/providers'
     | '/guias/'
     | '/.caldrix/oauth/consent'
+    | '/api/public/app-bundle'
     | '/api/public/app-version'
     | '/api/public/audience-location'
     | '/api/public/demo-feedback'
+    | '/api/public/download-apk'
+    | '/api/public/app-bundle/$file'
   fileRoutesById: FileRoutesById
 }
 export interface RootRouteChildren {
@@ -425,9 +461,11 @@ export interface RootRouteChildren {
   Char126oauthInitiateRoute: typeof Char126oauthInitiateRoute
   Char126oauthProvidersRoute: typeof Char126oauthProvidersRoute
   DotcaldrixOauthConsentRoute: typeof DotcaldrixOauthConsentRoute
+  ApiPublicAppBundleRoute: typeof ApiPublicAppBundleRouteWithChildren
   ApiPublicAppVersionRoute: typeof ApiPublicAppVersionRoute
   ApiPublicAudienceLocationRoute: typeof ApiPublicAudienceLocationRoute
   ApiPublicDemoFeedbackRoute: typeof ApiPublicDemoFeedbackRoute
+  ApiPublicDownloadApkRoute: typeof ApiPublicDownloadApkRoute
 }
 
 declare module '@tanstack/react-router' {
@@ -628,6 +666,13 @@ declare module '@tanstack/react-router' {
       preLoaderRoute: typeof DotcaldrixOauthConsentRouteImport
       parentRoute: typeof rootRouteImport
     }
+    '/api/public/app-bundle': {
+      id: '/api/public/app-bundle'
+      path: '/api/public/app-bundle'
+      fullPath: '/api/public/app-bundle'
+      preLoaderRoute: typeof ApiPublicAppBundleRouteImport
+      parentRoute: typeof rootRouteImport
+    }
     '/api/public/app-version': {
       id: '/api/public/app-version'
       path: '/api/public/app-version'
@@ -649,6 +694,20 @@ declare module '@tanstack/react-router' {
       preLoaderRoute: typeof ApiPublicDemoFeedbackRouteImport
       parentRoute: typeof rootRouteImport
     }
+    '/api/public/download-apk': {
+      id: '/api/public/download-apk'
+      path: '/api/public/download-apk'
+      fullPath: '/api/public/download-apk'
+      preLoaderRoute: typeof ApiPublicDownloadApkRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/api/public/app-bundle/$file': {
+      id: '/api/public/app-bundle/$file'
+      path: '/$file'
+      fullPath: '/api/public/app-bundle/$file'
+      preLoaderRoute: typeof ApiPublicAppBundleFileRouteImport
+      parentRoute: typeof ApiPublicAppBundleRoute
+    }
   }
 }
 
@@ -663,6 +722,17 @@ const GuiasRouteChildren: GuiasRouteChildren = {
 }
 
 const GuiasRouteWithChildren = GuiasRoute._addFileChildren(GuiasRouteChildren)
+
+interface ApiPublicAppBundleRouteChildren {
+  ApiPublicAppBundleFileRoute: typeof ApiPublicAppBundleFileRoute
+}
+
+const ApiPublicAppBundleRouteChildren: ApiPublicAppBundleRouteChildren = {
+  ApiPublicAppBundleFileRoute: ApiPublicAppBundleFileRoute,
+}
+
+const ApiPublicAppBundleRouteWithChildren =
+  ApiPublicAppBundleRoute._addFileChildren(ApiPublicAppBundleRouteChildren)
 
 const rootRouteChildren: RootRouteChildren = {
   IndexRoute: IndexRoute,
@@ -691,9 +761,11 @@ const rootRouteChildren: RootRouteChildren = {
   Char126oauthInitiateRoute: Char126oauthInitiateRoute,
   Char126oauthProvidersRoute: Char126oauthProvidersRoute,
   DotcaldrixOauthConsentRoute: DotcaldrixOauthConsentRoute,
+  ApiPublicAppBundleRoute: ApiPublicAppBundleRouteWithChildren,
   ApiPublicAppVersionRoute: ApiPublicAppVersionRoute,
   ApiPublicAudienceLocationRoute: ApiPublicAudienceLocationRoute,
   ApiPublicDemoFeedbackRoute: ApiPublicDemoFeedbackRoute,
+  ApiPublicDownloadApkRoute: ApiPublicDownloadApkRoute,
 }
 export const routeTree = rootRouteImport
   ._addFileChildren(rootRouteChildren)

@@ -2,7 +2,7 @@ import { getRouteApi, Link, useNavigate } from '@tanstack/react-router'
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react'
 import { toast } from 'sonner'
 import { getSupabase } from '../app/backendClient'
-import { buildConfig } from '../app/config'
+import { VersionInfo } from '../notifications/updates/VersionInfo'
 import { trackConversion } from '../app/conversions'
 import { exitDemoMode, takeDemoReturnPath } from '../app/demoMode'
 import { assetUrl } from '../app/nativeRuntime'
@@ -261,7 +261,9 @@ export function AuthPage() {
             </li>
           </ul>
         </nav>
-        <p className="mt-2">Versão {buildConfig.webBundleVersion}</p>
+        <div className="mt-2">
+          <VersionInfo />
+        </div>
       </footer>
     </main>
   )

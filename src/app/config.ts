@@ -38,7 +38,8 @@ export function readBuildConfig(env: BuildEnv): BuildConfig {
   }
 }
 
-export const buildConfig: BuildConfig = readBuildConfig(import.meta.env as BuildEnv)
+// Outside Vite (the build's own configuration) there is no `import.meta.env`: the defaults hold there.
+export const buildConfig: BuildConfig = readBuildConfig((import.meta.env ?? {}) as BuildEnv)
 
 /** The server-function base path of the Start client (its default). */
 export const SERVER_FN_BASE = '/_serverFn/'

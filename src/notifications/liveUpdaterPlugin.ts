@@ -37,7 +37,8 @@ export interface LiveUpdaterPlugin {
   getLatest(): Promise<LatestBundle>
   list(): Promise<{ bundles: BundleInfo[] }>
   delete(options: { id: string }): Promise<void>
-  download(options: { url: string; version: string }): Promise<BundleInfo>
+  /** Downloads a bundle; with `checksum` (SHA-256, hex) the updater refuses an archive that differs. */
+  download(options: { url: string; version: string; checksum?: string }): Promise<BundleInfo>
   /** Marks a bundle as the one to use at the next start. */
   next(options: { id: string }): Promise<BundleInfo>
   /** Switches to a bundle at once (the app restarts into it). */

@@ -1,28 +1,8 @@
 import { apiUrl } from '../app/nativeRuntime'
 
-/** Version texts of web bundles and app packages, and the release notes of a web bundle. */
+/** The release notes of a web bundle (and the version comparison, for the callers that read both). */
 
-function versionParts(version: string): number[] {
-  return version
-    .split('-')[0]
-    .split('.')
-    .map((piece) => {
-      const digits = /^\d+/.exec(piece)
-      return digits ? Number.parseInt(digits[0], 10) : 0
-    })
-}
-
-/** True when version `a` is newer than version `b` (dotted numbers; a suffix after "-" is ignored). */
-export function isNewerVersion(a: string, b: string): boolean {
-  const pa = versionParts(a)
-  const pb = versionParts(b)
-  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
-    const x = pa[i] ?? 0
-    const y = pb[i] ?? 0
-    if (x !== y) return x > y
-  }
-  return false
-}
+export { isNewerVersion } from './updates/versions'
 
 export const MAX_RELEASE_NOTES = 5
 

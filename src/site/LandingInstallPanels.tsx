@@ -5,6 +5,8 @@ import { BatteryCharging, ChevronDown, Download, Globe, Info, Moon, ShieldCheck,
 import { trackConversion } from '../app/conversions'
 import { buttonClasses } from '../shared/ui/button'
 import { cn } from '../shared/cn'
+import { useApkAvailable } from '../notifications/updates/apkAvailability'
+import { APK_UNAVAILABLE_TEXT } from '../notifications/updates/releaseTexts'
 import {
   ANDROID_APK_FILENAME,
   ANDROID_APK_URL,
@@ -18,8 +20,19 @@ import {
   type LandingBrowser,
 } from './landingInstall'
 
-/** Download link of the Android package; a second click within 5 s neither downloads nor counts. */
+/**
+ * Download link of the Android package; a second click within 5 s neither downloads nor counts. When
+ * the server has no package to hand out, the link's place says so instead.
+ */
 function ApkDownloadLink({ source, className, children }: { source: string; className: string; children: React.ReactNode }) {
+  const available = useApkAvailable()
+  if (available === false) {
+    return (
+      <p role="status" className="text-sm text-muted-foreground">
+        {APK_UNAVAILABLE_TEXT}
+      </p>
+    )
+  }
   function onClick(event: MouseEvent<HTMLAnchorElement>) {
     if (!guardAndroidDownload(event)) return
     trackConversion('android_apk_download', { source })

@@ -47,7 +47,7 @@ import {
 } from './landingContent'
 import { PublicEditorialNav, PublicFooter } from './PublicPageFrame'
 import { AndroidDownloadPanel, PwaInstallHint } from './LandingInstallPanels'
-import { InstallAppCard } from '../notifications/InstallAppCard'
+import { InstallAppCard } from '../notifications/updates/InstallAppCard'
 import './landing.css'
 import { DemoButton } from './DemoButton'
 

@@ -1,0 +1,6 @@
+import { buildConfig } from '../../app/config'
+
+/** Release constants of this build, shared by the app and the server (the outdated-app test). */
+export const LATEST_ANDROID_VERSION_NAME = '1.1.59'
+/** Version of this web bundle: every build carries its own, so it names the bundle that runs. */
+export const WEB_BUNDLE_VERSION = buildConfig.webBundleVersion

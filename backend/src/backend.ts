@@ -1,8 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 import type { Duplex } from 'node:stream'
 import { createAuthHandler } from './auth/authHandler'
 import type { BackendContext, HttpHandler } from './context'
+import { makePrivate, restrictNewFiles } from './db/dataFolder'
 import { openDatabase, type Database } from './db/database'
 import { migrate } from './db/migrate'
 import { ApiError, sendApiError, sendJson, setCors } from './http'
@@ -40,6 +42,12 @@ export function isBackendPath(pathname: string): boolean {
 }
 
 export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
+  if (options.dataDir) {
+    // Secrets, stored files, mail and the database: nothing in the data folder is for other users.
+    restrictNewFiles()
+    mkdirSync(options.dataDir, { recursive: true, mode: 0o700 })
+    makePrivate(options.dataDir)
+  }
   const settings = resolveBackendSettings(options.dataDir, options.settings)
   const db =
     options.database ??
@@ -48,6 +56,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       dataDir: options.dataDir ? path.join(options.dataDir, 'db') : undefined,
     }))
   if (options.migrate !== false) await migrate(db)
+  // The embedded engine writes a few cache files with fixed modes while it starts: tighten them too.
+  if (options.dataDir) makePrivate(options.dataDir)
   const ctx: BackendContext = { db, settings }
   const routes: [string, HttpHandler][] = [
     ['/rest/v1', createRestHandler(ctx)],

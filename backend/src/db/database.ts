@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs'
+import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder'
 
 /**
  * One interface over the two engines the backend runs on: embedded PGlite (the default, persisted under
@@ -235,8 +236,20 @@ export async function openDatabase(options: OpenDatabaseOptions): Promise<Databa
 
 async function openPglite(dataDir: string | undefined): Promise<Database> {
   const { PGlite } = await import('@electric-sql/pglite')
-  if (dataDir) mkdirSync(dataDir, { recursive: true })
-  const pg = await PGlite.create(dataDir, { parsers: textParsers })
+  // One process per database folder: two embedded engines on one folder each see only their own writes.
+  const unlock = dataDir ? lockDataFolder(dataDir) : () => {}
+  let pg: InstanceType<typeof PGlite>
+  try {
+    if (dataDir) {
+      restrictNewFiles()
+      mkdirSync(dataDir, { recursive: true, mode: 0o700 })
+      makePrivate(dataDir)
+    }
+    pg = await PGlite.create(dataDir, { parsers: textParsers })
+  } catch (err) {
+    unlock()
+    throw err
+  }
   const wrap = (q: {
     query: (sql: string, params?: any[]) => Promise<any>
     exec: (sql: string) => Promise<unknown>
@@ -324,7 +337,13 @@ async function openPglite(dataDir: string | undefined): Promise<Database> {
       const unlisten = await pg.listen(channel, onPayload)
       return () => unlisten()
     },
-    close: () => pg.close(),
+    async close() {
+      try {
+        await pg.close()
+      } finally {
+        unlock()
+      }
+    },
   }
 }
 

@@ -13,8 +13,18 @@ export class ApiError extends Error {
   }
 }
 
+/** Marks a request whose body was left unread: its connection cannot carry another request. */
+const BODY_LEFT_UNREAD = Symbol('bodyLeftUnread')
+
+/** True when the request's body was refused before it was read whole. */
+export function bodyLeftUnread(req: IncomingMessage | undefined): boolean {
+  return !!req && (req as IncomingMessage & { [BODY_LEFT_UNREAD]?: boolean })[BODY_LEFT_UNREAD] === true
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   const text = body === undefined ? '' : JSON.stringify(body)
+  // The rest of a refused body would be read as the next request on this connection: close it instead.
+  if (bodyLeftUnread(res.req)) headers = { ...headers, connection: 'close' }
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers })
   res.end(text)
 }
@@ -35,20 +45,45 @@ export async function readBody(req: IncomingMessage, limit = 1024 * 1024): Promi
   let size = 0
   for await (const chunk of req) {
     size += (chunk as Buffer).length
-    if (size > limit) throw new BodyTooLargeError(limit)
+    if (size > limit) {
+      ;(req as IncomingMessage & { [BODY_LEFT_UNREAD]?: boolean })[BODY_LEFT_UNREAD] = true
+      throw new BodyTooLargeError(limit)
+    }
     chunks.push(chunk as Buffer)
   }
   return Buffer.concat(chunks)
 }
 
+/** Deepest nesting of arrays and objects a request body may have (the app's payloads stay under 10). */
+export const MAX_JSON_DEPTH = 64
+
+/** True when `value` nests arrays/objects deeper than `max` levels (walked without recursion). */
+export function nestedDeeperThan(value: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]]
+  while (stack.length) {
+    const [v, depth] = stack.pop()!
+    if (v === null || typeof v !== 'object') continue
+    if (depth > max) return true
+    for (const child of Array.isArray(v) ? v : Object.values(v)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1])
+    }
+  }
+  return false
+}
+
 export async function readJson(req: IncomingMessage, limit?: number): Promise<unknown> {
   const body = await readBody(req, limit)
   if (body.length === 0) return undefined
+  let value: unknown
   try {
-    return JSON.parse(body.toString('utf8'))
+    value = JSON.parse(body.toString('utf8'))
   } catch {
     throw new ApiError(400, 'PGRST102', 'Empty or invalid json')
   }
+  if (nestedDeeperThan(value, MAX_JSON_DEPTH)) {
+    throw new ApiError(400, 'PGRST102', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`)
+  }
+  return value
 }
 
 /** CORS for the browser client, which may run on another origin than the backend. */

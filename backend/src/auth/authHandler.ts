@@ -460,6 +460,11 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
       if (res.headersSent) throw err
       if (err instanceof AuthHttpError) return sendAuthError(res, err)
       if (err instanceof ApiError) return sendAuthError(res, new AuthHttpError(err.status, 'validation_failed', err.message))
+      // Values the database refuses (bad characters, out-of-range numbers, too deep JSON) are the caller's fault.
+      const sqlState = (err as { code?: unknown })?.code
+      if (typeof sqlState === 'string' && (sqlState.startsWith('22') || sqlState === '54001')) {
+        return sendAuthError(res, new AuthHttpError(400, 'validation_failed', 'Invalid input value'))
+      }
       // Logged without the request: its body may hold a password or a token.
       console.error('[auth] internal error on', req.method, url.pathname, (err as Error)?.stack ?? err)
       sendAuthError(res, new AuthHttpError(500, 'unexpected_failure', 'Unexpected failure, please try again'))

@@ -62,6 +62,25 @@ function argText(value: unknown, column: { type: string; category: string }): st
   return JSON.stringify(value)
 }
 
+/** PostgreSQL's spellings of not-a-number and the infinities, which its numeric types accept as text. */
+const NON_FINITE = /^\s*[+-]?(nan|inf|infinity)\s*$/i
+
+/**
+ * Refuses NaN and ±Infinity for numeric columns: the database would store them and answer them back
+ * as strings where every reader expects a number.
+ */
+function refuseNonFinite(rows: Record<string, unknown>[], cols: Column[]) {
+  for (const col of cols) {
+    if (col.category !== 'N') continue
+    for (const row of rows) {
+      const value = row[col.name]
+      if (typeof value === 'string' && NON_FINITE.test(value)) {
+        throw new ApiError(400, '22P02', `invalid input syntax for type ${col.type}: "${value.trim()}"`, 'NaN and infinities are not accepted')
+      }
+    }
+  }
+}
+
 export function createRestHandler(ctx: BackendContext): HttpHandler {
   const cache = new SchemaCache(ctx.db)
   const maxRows = ctx.settings.maxRows
@@ -306,6 +325,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
   async function insert(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
     const rows = rowsOf(body, true)
     const cols = payloadColumns(url, rel, rows).filter((c) => o.prefer.missingDefault || rows.some((r) => c.name in r) || url.searchParams.has('columns'))
+    refuseNonFinite(rows, cols)
     const target = `public.${ident(rel.name)}`
     const root = representationRoot(url, rel, planner, false)
     const bodyParam = params.add(JSON.stringify(rows))
@@ -342,6 +362,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
   async function update(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
     const rows = rowsOf(body, false)
     const cols = payloadColumns(url, rel, rows)
+    refuseNonFinite(rows, cols)
     const target = `public.${ident(rel.name)}`
     const root = representationRoot(url, rel, planner, true)
     const where = planner.mutationWhere(root)
@@ -420,6 +441,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     } else {
       callArgs = keys.map((k) => {
         const a = fn!.args.find((x) => x.name === k)!
+        if (a.category === 'N') refuseNonFinite([args], [{ name: k, type: a.type, category: 'N' } as Column])
         return `${ident(a.name)} => ${params.typed(argText(args[k], a), a.type)}`
       })
     }

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 import type { Duplex } from 'node:stream'
 import { createAuthHandler } from './auth/authHandler'
+import { createEndedSessions } from './auth/endedSessions'
 import type { BackendContext, HttpHandler } from './context'
 import { makePrivate, restrictNewFiles } from './db/dataFolder'
 import { openDatabase, type Database } from './db/database'
@@ -58,7 +59,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   if (options.migrate !== false) await migrate(db)
   // The embedded engine writes a few cache files with fixed modes while it starts: tighten them too.
   if (options.dataDir) makePrivate(options.dataDir)
-  const ctx: BackendContext = { db, settings }
+  const endedSessions = createEndedSessions(db, { keepSeconds: settings.jwtExpirySeconds })
+  const ctx: BackendContext = { db, settings, endedSessions }
   const routes: [string, HttpHandler][] = [
     ['/rest/v1', createRestHandler(ctx)],
     ['/auth/v1', createAuthHandler(ctx)],

@@ -223,7 +223,7 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
   }
 
   async function updateUser(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const { user } = await authenticate(db, settings, req)
+    const { user, claims } = await authenticate(db, settings, req)
     const body = await readObject(req)
     let passwordHash: string | null = null
     if (body.password !== undefined && body.password !== null) {
@@ -244,10 +244,13 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
     const redirectTo = resolveRedirect(settings, url.searchParams.get('redirect_to'))
     if (newEmail && !settings.mailerAutoconfirm) limit(service.limits.mail, [`email:${newEmail}`], authErrors.emailRateLimit)
     let mail: { to: string; link: string } | null = null
+    let ended: string[] = []
     try {
       await db.transaction(async (tx) => {
         if (passwordHash) {
           await tx.query(`update auth.users set encrypted_password = $2, updated_at = now() where id = $1`, [user.id, passwordHash])
+          // A new password ends every other session: whoever held a stolen token must sign in again.
+          ended = await endSessions(tx, user.id, claims.session_id, 'others')
         }
         if (body.data !== undefined) {
           const metadata = mergeMetadata(user.raw_user_meta_data, body.data)
@@ -274,6 +277,7 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
       if (isUniqueViolation(err)) throw authErrors.emailExists()
       throw err
     }
+    ctx.endedSessions?.note(ended)
     if (mail) {
       const m: { to: string; link: string } = mail
       await sendLinkMail('email_change', m.to, m.link)
@@ -298,7 +302,8 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
     if (!['global', 'local', 'others'].includes(scope)) throw authErrors.validation('scope must be one of global, local, others')
     // Signing out stays possible for a banned account: it only ends sessions.
     const { claims, user } = await authenticate(db, settings, req, { allowBanned: true })
-    await db.transaction((tx) => endSessions(tx, user.id, claims.session_id, scope))
+    const ended = await db.transaction((tx) => endSessions(tx, user.id, claims.session_id, scope))
+    ctx.endedSessions?.note(ended)
     sendNoContent(res)
   }
 

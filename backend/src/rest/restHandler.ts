@@ -509,9 +509,13 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     const keyOk = typeof apikey === 'string' && (apikey === ctx.settings.anonKey || apikey === ctx.settings.serviceKey)
     if (keyOk && typeof authorization === 'string') {
       const hit = verified.get(authorization)
-      if (hit && hit.exp > Date.now() / 1000) return hit.claims
+      if (hit && hit.exp > Date.now() / 1000) {
+        await ctx.endedSessions?.refuse(hit.claims)
+        return hit.claims
+      }
     }
     const { claims, accessToken } = await identifyRequest(ctx.settings, req, url)
+    await ctx.endedSessions?.refuse(claims)
     if (keyOk && accessToken && typeof authorization === 'string' && typeof claims.exp === 'number') {
       if (verified.size >= 10_000) verified.clear()
       verified.set(authorization, { claims, exp: claims.exp })

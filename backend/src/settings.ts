@@ -39,6 +39,8 @@ export interface BackendSettings {
   /** Sign-in / recovery attempts allowed per window, per e-mail and per IP. */
   rateLimitPerWindow: number
   rateLimitWindowSeconds: number
+  /** Sign-ups allowed per client address per hour. */
+  signUpRateLimit: number
 }
 
 interface GeneratedSecrets {
@@ -99,6 +101,7 @@ export function resolveBackendSettings(
     storageFileSizeLimit: intSetting(env, 'STORAGE_FILE_SIZE_LIMIT', 50 * 1024 * 1024),
     rateLimitPerWindow: intSetting(env, 'AUTH_RATE_LIMIT', 30),
     rateLimitWindowSeconds: intSetting(env, 'AUTH_RATE_LIMIT_WINDOW', 300),
+    signUpRateLimit: intSetting(env, 'AUTH_SIGNUP_RATE_LIMIT', 30),
     ...overrides,
   }
 }

@@ -8,7 +8,7 @@ import type { BackendContext, HttpHandler } from './context'
 import { makePrivate, restrictNewFiles } from './db/dataFolder'
 import { openDatabase, type Database } from './db/database'
 import { migrate } from './db/migrate'
-import { ApiError, sendApiError, sendJson, setCors } from './http'
+import { ApiError, allowedOrigins, sendApiError, sendJson, setCors } from './http'
 import { createRealtimeServer, type RealtimeServer } from './realtime/realtimeServer'
 import { createRestHandler } from './rest/restHandler'
 import { resolveBackendSettings, type BackendSettings } from './settings'
@@ -68,8 +68,11 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   ]
   const realtime: RealtimeServer = await createRealtimeServer(ctx)
 
+  const corsOrigins = allowedOrigins(settings)
+
   async function handleRequest(req: IncomingMessage, res: ServerResponse) {
-    setCors(req, res)
+    setCors(req, res, corsOrigins)
+    res.setHeader('x-content-type-options', 'nosniff')
     if (req.method === 'OPTIONS') {
       res.writeHead(204)
       res.end()

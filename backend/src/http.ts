@@ -86,16 +86,56 @@ export async function readJson(req: IncomingMessage, limit?: number): Promise<un
   return value
 }
 
-/** CORS for the browser client, which may run on another origin than the backend. */
-export function setCors(req: IncomingMessage, res: ServerResponse) {
+/**
+ * Origins of the phone shell's web view (Android's local server and the bridge's custom schemes); the
+ * app keeps the same list for its own checks.
+ */
+export const PHONE_SHELL_ORIGINS: readonly string[] = ['https://localhost', 'http://localhost', 'capacitor://localhost', 'ionic://localhost']
+
+/** Origin of an address written as scheme and host (custom schemes have no `URL.origin`), or null. */
+export function originOfUrl(address: string): string | null {
+  try {
+    const url = new URL(address)
+    if (!url.host) return null
+    return `${url.protocol}//${url.host}`
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The origins whose pages may call the backend from a browser: the site's own, the public API address,
+ * the phone shell's, those of the extra redirect targets and the extra origins of the settings.
+ */
+export function allowedOrigins(settings: {
+  siteUrl: string
+  apiExternalUrl?: string
+  additionalRedirectUrls: string[]
+  additionalOrigins?: string[]
+}): Set<string> {
+  const origins = new Set<string>(PHONE_SHELL_ORIGINS)
+  for (const address of [settings.siteUrl, settings.apiExternalUrl ?? '', ...settings.additionalRedirectUrls, ...(settings.additionalOrigins ?? [])]) {
+    if (!/^https?:\/\//i.test(address)) continue
+    const origin = originOfUrl(address.replace(/\*.*$/, ''))
+    if (origin) origins.add(origin)
+  }
+  return origins
+}
+
+/**
+ * CORS for the browser client, which may run on another origin than the backend: only allowed origins
+ * get the allow headers (`null` and other sites get none, so their pages cannot read the answers).
+ */
+export function setCors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string>) {
   const origin = req.headers.origin
+  res.setHeader('vary', 'Origin')
   if (origin) {
+    if (!allowed.has(origin)) return
     res.setHeader('access-control-allow-origin', origin)
-    res.setHeader('vary', 'Origin')
+    res.setHeader('access-control-allow-credentials', 'true')
   } else {
     res.setHeader('access-control-allow-origin', '*')
   }
-  res.setHeader('access-control-allow-credentials', 'true')
   res.setHeader(
     'access-control-allow-headers',
     'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-upsert, cache-control, x-supabase-api-version',

@@ -14,6 +14,8 @@ export interface BackendSettings {
   siteUrl: string
   /** Extra redirect targets allowed besides the site's own origin. */
   additionalRedirectUrls: string[]
+  /** Extra origins whose pages may call the APIs from a browser (besides the site, the phone shell, redirect targets). */
+  additionalOrigins: string[]
   /**
    * Public address the backend is reached at (mail links to `/auth/v1/verify` point here); without it
    * the site's address, since the app and the backend are served by one process on one port.
@@ -90,6 +92,7 @@ export function resolveBackendSettings(
     serviceKey: env.SUPABASE_SERVICE_KEY || generated.serviceKey,
     siteUrl: env.SITE_URL || 'http://localhost:3000',
     additionalRedirectUrls: (env.ADDITIONAL_REDIRECT_URLS ?? '').split(',').map((s) => s.trim()).filter(Boolean),
+    additionalOrigins: (env.ADDITIONAL_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean),
     apiExternalUrl: env.API_EXTERNAL_URL || undefined,
     trustProxy: env.TRUST_PROXY === 'true',
     jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),

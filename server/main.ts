@@ -1,10 +1,13 @@
 import { createServer } from 'node:http'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { toNodeHandler } from 'srvx/node'
+import { sendNodeResponse, toNodeHandler } from 'srvx/node'
 import { createBackend } from '../backend/src/backend'
+import { PHONE_SHELL_ORIGINS } from '../backend/src/http'
 import { exposeBackendToServerFunctions } from './backendAccess'
 import { readServerSettings, SettingsError } from './settings'
+import { securityHeadersFromEnv } from './securityHeaders'
+import { isServerFnPath, malformedCall, readServerFnRequest, refineServerFnResponse } from './serverFnRequests'
 import { serveStatic } from './staticFiles'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
@@ -18,11 +21,41 @@ async function main() {
 
   const start = (await import(pathToFileURL(serverEntry).href)).default as { fetch: (req: Request) => Promise<Response> }
   const renderPage = toNodeHandler(start.fetch as Parameters<typeof toNodeHandler>[0])
+  const pageHeaders = securityHeadersFromEnv(backend.settings.siteUrl)
+
+  /**
+   * A server-function call: its body is read under the cap before the renderer sees it. The phone
+   * shell's pages call from their local origin, so those origins get CORS answers (preflight included).
+   */
+  async function callServerFn(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) {
+    const origin = req.headers.origin
+    const fromShell = typeof origin === 'string' && PHONE_SHELL_ORIGINS.includes(origin)
+    res.setHeader('vary', 'Origin')
+    if (fromShell) res.setHeader('access-control-allow-origin', origin)
+    if (req.method === 'OPTIONS') {
+      const asked = String(req.headers['access-control-request-headers'] ?? '')
+      if (fromShell) {
+        res.setHeader('access-control-allow-methods', 'GET, POST')
+        if (/^[\w\s,-]*$/.test(asked) && asked) res.setHeader('access-control-allow-headers', asked)
+        res.setHeader('access-control-max-age', '600')
+      }
+      res.writeHead(204)
+      res.end()
+      return
+    }
+    const host = req.headers.host && /^[\w.:[\]-]+$/.test(req.headers.host) ? req.headers.host : 'localhost'
+    const request = await readServerFnRequest(req, res, `http://${host}`, settings.serverFnBodyLimit)
+    if (!request) return
+    const refused = await malformedCall(request)
+    await sendNodeResponse(res, refused ?? (await refineServerFnResponse(await start.fetch(request))))
+  }
 
   const server = createServer(async (req, res) => {
     const pathname = (req.url ?? '/').split('?')[0]
     try {
       if (backend.owns(pathname)) return await backend.handleRequest(req, res)
+      for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value)
+      if (isServerFnPath(pathname)) return await callServerFn(req, res)
       if (await serveStatic(clientDir, req, res)) return
       await renderPage(req, res)
     } catch (err) {

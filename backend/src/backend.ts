@@ -55,6 +55,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     (await openDatabase({
       databaseUrl: options.databaseUrl,
       dataDir: options.dataDir ? path.join(options.dataDir, 'db') : undefined,
+      statementTimeoutMs: settings.statementTimeoutMs,
     }))
   if (options.migrate !== false) await migrate(db)
   // The embedded engine writes a few cache files with fixed modes while it starts: tighten them too.

@@ -43,6 +43,15 @@ export interface BackendSettings {
   rateLimitWindowSeconds: number
   /** Sign-ups allowed per client address per hour. */
   signUpRateLimit: number
+  /**
+   * Most rows one REST request of a browser (anon or a user) may write: per insert/upsert body and per
+   * PATCH/DELETE. The service key's server-side requests are bounded by their own checks.
+   */
+  maxWriteRows: number
+  /** Writes (POST/PATCH/DELETE, functions included) one user may send to the REST API per minute; 0 = no limit. */
+  restWritesPerMinute: number
+  /** Time limit of a request's statements on a PostgreSQL server, milliseconds; 0 = none. */
+  statementTimeoutMs: number
 }
 
 interface GeneratedSecrets {
@@ -105,6 +114,9 @@ export function resolveBackendSettings(
     rateLimitPerWindow: intSetting(env, 'AUTH_RATE_LIMIT', 30),
     rateLimitWindowSeconds: intSetting(env, 'AUTH_RATE_LIMIT_WINDOW', 300),
     signUpRateLimit: intSetting(env, 'AUTH_SIGNUP_RATE_LIMIT', 30),
+    maxWriteRows: intSetting(env, 'REST_MAX_WRITE_ROWS', 1000),
+    restWritesPerMinute: intSetting(env, 'REST_WRITES_PER_MINUTE', 600),
+    statementTimeoutMs: intSetting(env, 'DB_STATEMENT_TIMEOUT_MS', 8000),
     ...overrides,
   }
 }

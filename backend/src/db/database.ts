@@ -73,7 +73,13 @@ function roleOf(claims: JwtClaims): DbRole {
   return claims.role
 }
 
-const SET_REQUEST = "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true)"
+/**
+ * Role, claims and the statement time limit of a request, local to its transaction. The embedded engine
+ * cannot interrupt a running statement (it runs on the caller's thread); there the REST limits on rows
+ * per request bound the work instead.
+ */
+const SET_REQUEST =
+  "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true), set_config('statement_timeout', $3, true)"
 
 /**
  * Optional capability of the `tx` that `asRequest` hands to its callback: runs `sql` as the request's
@@ -227,14 +233,25 @@ export interface OpenDatabaseOptions {
   /** Folder for the embedded database; without it (and without databaseUrl) the database lives in memory. */
   dataDir?: string
   poolSize?: number
+  /** Time limit of each request's statements, milliseconds (default 8 s; 0 = none). */
+  statementTimeoutMs?: number
 }
 
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
-  if (options.databaseUrl) return openPostgres(options.databaseUrl, options.poolSize ?? 16)
-  return openPglite(options.dataDir)
+  const timeout = `${options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS}ms`
+  if (options.databaseUrl) {
+    return openPostgres(options.databaseUrl, options.poolSize ?? 16, (claims) => [roleOf(claims), JSON.stringify(claims), timeout])
+  }
+  // The embedded engine has no timer to interrupt a statement with: no limit is set there.
+  return openPglite(options.dataDir, (claims) => [roleOf(claims), JSON.stringify(claims), '0'])
 }
 
-async function openPglite(dataDir: string | undefined): Promise<Database> {
+/** Longest a request's statement may run on a PostgreSQL server (0 = no limit). */
+export const DEFAULT_STATEMENT_TIMEOUT_MS = 8000
+
+type RequestValues = (claims: JwtClaims) => string[]
+
+async function openPglite(dataDir: string | undefined, requestValues: RequestValues): Promise<Database> {
   const { PGlite } = await import('@electric-sql/pglite')
   // One process per database folder: two embedded engines on one folder each see only their own writes.
   const unlock = dataDir ? lockDataFolder(dataDir) : () => {}
@@ -284,7 +301,7 @@ async function openPglite(dataDir: string | undefined): Promise<Database> {
     const stmt = statements.lookup(sql)
     const parts = [
       ...(setupReady ? [] : [setupNamedParse]),
-      serialize.bind({ statement: SETUP_NAME, values: [roleOf(claims), JSON.stringify(claims)] }),
+      serialize.bind({ statement: SETUP_NAME, values: requestValues(claims) }),
       execute,
       ...(stmt.parse ? [serialize.parse({ name: stmt.name, text: sql })] : []),
       serialize.bind({ statement: stmt.name, values: params }),
@@ -328,7 +345,7 @@ async function openPglite(dataDir: string | undefined): Promise<Database> {
       lazyRequest(claims, sole(claims), (inner) =>
         pg.transaction(async (tx) => {
           const q = wrap(tx)
-          await q.query(SET_REQUEST, [roleOf(claims), JSON.stringify(claims)])
+          await q.query(SET_REQUEST, requestValues(claims))
           return inner(q)
         }),
         fn,
@@ -347,7 +364,7 @@ async function openPglite(dataDir: string | undefined): Promise<Database> {
   }
 }
 
-async function openPostgres(databaseUrl: string, poolSize: number): Promise<Database> {
+async function openPostgres(databaseUrl: string, poolSize: number, requestValues: RequestValues): Promise<Database> {
   const pgModule = await import('pg')
   const pg = pgModule.default ?? pgModule
   const types = {
@@ -409,7 +426,7 @@ async function openPostgres(databaseUrl: string, poolSize: number): Promise<Data
           callback: undefined,
           submit(connection: any) {
             if (parseSetup) connection.parse({ name: SETUP_NAME, text: SET_REQUEST, types: [] })
-            connection.bind({ statement: SETUP_NAME, values: [roleOf(claims), JSON.stringify(claims)] })
+            connection.bind({ statement: SETUP_NAME, values: requestValues(claims) })
             connection.execute({})
             if (stmt.parse) connection.parse({ name: stmt.name, text: sql, types: [] })
             connection.bind({ statement: stmt.name, values: params })
@@ -478,7 +495,7 @@ async function openPostgres(databaseUrl: string, poolSize: number): Promise<Data
         sole(claims),
         (inner) =>
           inTransaction(async (q) => {
-            await q.query(SET_REQUEST, [roleOf(claims), JSON.stringify(claims)])
+            await q.query(SET_REQUEST, requestValues(claims))
           }, inner),
         fn,
       ),

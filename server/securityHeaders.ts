@@ -5,7 +5,8 @@
  * - scripts, styles and frames of this site only; inline scripts stay allowed because the server-rendered
  *   page carries its per-request hydration state and the theme/configuration bootstrap inline;
  * - the web fonts' two hosts (the font stylesheets are always linked);
- * - the backend (its address from the build, else this site) over HTTP and WebSocket (realtime);
+ * - the backend (its address from the build, else this site) and the app's API origin over HTTP and
+ *   WebSocket (realtime);
  * - images and audio from this site, `data:` and `blob:` URLs (photos, recordings, shared cards) and
  *   https images (product pictures from the food catalogue);
  * - Web Workers, the service worker and audio worklets from this site or `blob:`, WebAssembly compiled by
@@ -18,6 +19,11 @@ export interface SecurityHeaderSettings {
   siteUrl: string
   /** The backend's address when the build points the browser at another one (VITE_SUPABASE_URL). */
   backendUrl?: string
+  /**
+   * The system's server as the app's pages inside the phone shell reach it (VITE_NATIVE_API_ORIGIN,
+   * else the public site origin); the same pages served from here call it too.
+   */
+  nativeApiUrl?: string
   /** A valid ad publisher id turns the ad network's hosts on. */
   adPublisherId?: string
   /** A pixel id turns the measurement pixel's hosts on. */
@@ -50,10 +56,11 @@ function withSocket(url: URL): string[] {
 export function contentSecurityPolicy(settings: SecurityHeaderSettings): string {
   const site = originOf(settings.siteUrl)
   const backend = originOf(settings.backendUrl)
+  const nativeApi = originOf(settings.nativeApiUrl)
   const ads = /^ca-pub-\d{16}$/.test(settings.adPublisherId?.trim() ?? '')
   const pixel = !!settings.adPixelId?.trim()
   const connect = new Set<string>(["'self'"])
-  for (const url of [site, backend]) if (url) for (const source of withSocket(url)) connect.add(source)
+  for (const url of [site, backend, nativeApi]) if (url) for (const source of withSocket(url)) connect.add(source)
   if (ads) for (const source of AD_CONNECT) connect.add(source)
   if (pixel) for (const source of PIXEL_CONNECT) connect.add(source)
   const scripts = ["'self'", "'unsafe-inline'", "'wasm-unsafe-eval'", 'blob:', ...(ads ? AD_SCRIPTS : []), ...(pixel ? PIXEL_SCRIPTS : [])]
@@ -89,6 +96,8 @@ export function securityHeadersFromEnv(siteUrl: string, env: NodeJS.ProcessEnv =
   return securityHeaders({
     siteUrl,
     backendUrl: env.VITE_SUPABASE_URL?.trim() || undefined,
+    // The app's build falls back to this same default public origin.
+    nativeApiUrl: env.VITE_NATIVE_API_ORIGIN?.trim() || env.VITE_PUBLIC_SITE_ORIGIN?.trim() || 'http://localhost:3000',
     adPublisherId: env.VITE_AD_PUBLISHER_ID,
     adPixelId: env.VITE_AD_PIXEL_ID,
   })

@@ -29,7 +29,7 @@ describe('user-written text and who contributed a product', () => {
   ] as const)('refuses a 10 MB value in %s with 400 and keeps ordinary ones', async (_label, table, row) => {
     const { client, userId } = await signedInClient(t)
     const write = (text: string) =>
-      table === 'profiles' ? client.from(table).update(row(userId, text)).eq('id', userId) : client.from(table).insert(row(userId, text))
+      table === 'profiles' ? client.from(table).update(row(userId, text)).eq('id', userId) : client.from(table).insert(row(userId, text) as never)
     const huge = await write('x'.repeat(10 * 1024 * 1024 - 100))
     expect(huge.status).toBe(400)
     expect(huge.error?.code).toBe('23514')

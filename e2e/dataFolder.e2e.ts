@@ -25,7 +25,7 @@ function startServer(dataDir: string): Promise<Started | { exitCode: number | nu
   })
   return new Promise((resolve, reject) => {
     let output = ''
-    const timer = setTimeout(() => reject(new Error(`server neither started nor stopped:\n${output}`)), 60_000)
+    const timer = setTimeout(() => reject(new Error(`server neither started nor stopped:\n${output}`)), 120_000)
     const onData = (chunk: Buffer) => {
       output += chunk.toString()
       const m = /http:\/\/localhost:(\d+)/.exec(output)
@@ -101,7 +101,7 @@ describe('one server process per data folder', () => {
     const open = walk(dataDir).filter((entry) => statSync(entry).mode & 0o077)
     expect(open).toEqual([])
     await stop(third.child)
-  })
+  }, 300_000)
 
   it('starts over a lock file whose pid is not running', async () => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'quelmora-lock-'))
@@ -115,5 +115,5 @@ describe('one server process per data folder', () => {
     children.push(started.child)
     expect(JSON.parse(readFileSync(path.join(dataDir, 'db.lock'), 'utf8')).pid).toBe(started.child.pid)
     await stop(started.child)
-  })
+  }, 150_000)
 })

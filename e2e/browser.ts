@@ -27,9 +27,28 @@ export function watchErrors(page: Page): string[] {
 /**
  * A fresh browser context on the app. This machine has no outside network, so requests to other origins
  * (web fonts) are answered empty instead of failing with name-resolution errors.
+ *
+ * Every Content-Security-Policy violation on its pages is logged as a console error and fails the
+ * journey when the context closes: the app must work under its own policy.
  */
 export async function newContext(browser: Browser, options: Parameters<Browser['newContext']>[0] = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ baseURL: baseUrl(), locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', ...options })
+  const violations: string[] = []
+  await context.exposeBinding('__qmCspViolation', ({ page }, text: string) => {
+    violations.push(`${text} on ${page.url()}`)
+  })
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const text = `CSP violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`
+      console.error(text)
+      void (window as unknown as { __qmCspViolation?: (t: string) => Promise<void> }).__qmCspViolation?.(text)
+    })
+  })
+  const close = context.close.bind(context)
+  context.close = async (...args: Parameters<BrowserContext['close']>) => {
+    await close(...args)
+    if (violations.length) throw new Error(`Content-Security-Policy violations:\n${violations.join('\n')}`)
+  }
   const own = new URL(baseUrl()).origin
   await context.route(
     (url) => url.origin !== own,

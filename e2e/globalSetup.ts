@@ -43,6 +43,8 @@ export async function setup(project: TestProject) {
       HOST: '127.0.0.1',
       SITE_URL: `http://127.0.0.1:${port}`,
       DATA_DIR: dataDir,
+      // The journeys open many accounts from one address.
+      AUTH_SIGNUP_RATE_LIMIT: '1000',
       DATABASE_URL: process.env.E2E_DATABASE_URL ?? '',
       GOOGLE_CLIENT_ID: identityProvider.clientId,
       GOOGLE_CLIENT_SECRET: identityProvider.clientSecret,

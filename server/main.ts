@@ -3,10 +3,13 @@ import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import zlib from 'node:zlib'
 import compression from 'compression'
-import { toNodeHandler } from 'srvx/node'
+import { sendNodeResponse, toNodeHandler } from 'srvx/node'
 import { createBackend } from '../backend/src/backend'
+import { PHONE_SHELL_ORIGINS } from '../backend/src/http'
 import { exposeBackendToServerFunctions } from './backendAccess'
 import { readServerSettings, SettingsError } from './settings'
+import { securityHeadersFromEnv } from './securityHeaders'
+import { isServerFnPath, malformedCall, readServerFnRequest, refineServerFnResponse } from './serverFnRequests'
 import { serveStatic } from './staticFiles'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
@@ -23,6 +26,34 @@ async function main() {
 
   const start = (await import(pathToFileURL(serverEntry).href)).default as { fetch: (req: Request) => Promise<Response> }
   const renderPage = toNodeHandler(start.fetch as Parameters<typeof toNodeHandler>[0])
+  const pageHeaders = securityHeadersFromEnv(backend.settings.siteUrl)
+
+  /**
+   * A server-function call: its body is read under the cap before the renderer sees it. The phone
+   * shell's pages call from their local origin, so those origins get CORS answers (preflight included).
+   */
+  async function callServerFn(req: IncomingMessage, res: ServerResponse) {
+    const origin = req.headers.origin
+    const fromShell = typeof origin === 'string' && PHONE_SHELL_ORIGINS.includes(origin)
+    res.setHeader('vary', 'Origin')
+    if (fromShell) res.setHeader('access-control-allow-origin', origin)
+    if (req.method === 'OPTIONS') {
+      const asked = String(req.headers['access-control-request-headers'] ?? '')
+      if (fromShell) {
+        res.setHeader('access-control-allow-methods', 'GET, POST')
+        if (/^[\w\s,-]*$/.test(asked) && asked) res.setHeader('access-control-allow-headers', asked)
+        res.setHeader('access-control-max-age', '600')
+      }
+      res.writeHead(204)
+      res.end()
+      return
+    }
+    const host = req.headers.host && /^[\w.:[\]-]+$/.test(req.headers.host) ? req.headers.host : 'localhost'
+    const request = await readServerFnRequest(req, res, `http://${host}`, settings.serverFnBodyLimit)
+    if (!request) return
+    const refused = await malformedCall(request)
+    await sendNodeResponse(res, refused ?? (await refineServerFnResponse(await start.fetch(request))))
+  }
 
   const compress = onTheFlyCompression()
   const server = createServer((req, res) => {
@@ -30,6 +61,8 @@ async function main() {
     compress(req, res, async () => {
       try {
         if (backend.owns(pathname)) return await backend.handleRequest(req, res)
+        for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value)
+        if (isServerFnPath(pathname)) return await callServerFn(req, res)
         if (await serveStatic(clientDir, req, res)) return
         await renderPage(req, res)
       } catch (err) {

@@ -6,6 +6,8 @@ export interface ServerSettings {
   host: string
   dataDir: string
   databaseUrl: string | undefined
+  /** Largest server-function request body, bytes (the health import's batches are the largest). */
+  serverFnBodyLimit: number
 }
 
 export class SettingsError extends Error {}
@@ -27,5 +29,8 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
   if (databaseUrl && !/^postgres(ql)?:\/\//.test(databaseUrl)) {
     throw new SettingsError('DATABASE_URL must start with postgres:// or postgresql://')
   }
-  return { port: parsePort(env.PORT), host, dataDir: path.resolve(dataDirRaw), databaseUrl }
+  const limitRaw = env.SERVER_FN_BODY_LIMIT?.trim()
+  if (limitRaw && !/^\d+$/.test(limitRaw)) throw new SettingsError(`SERVER_FN_BODY_LIMIT must be a whole number of bytes, got "${limitRaw}"`)
+  const serverFnBodyLimit = limitRaw ? Number(limitRaw) : 10 * 1024 * 1024
+  return { port: parsePort(env.PORT), host, dataDir: path.resolve(dataDirRaw), databaseUrl, serverFnBodyLimit }
 }

@@ -1,11 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 import type { Duplex } from 'node:stream'
 import { createAuthHandler } from './auth/authHandler'
+import { createEndedSessions } from './auth/endedSessions'
 import type { BackendContext, HttpHandler } from './context'
+import { makePrivate, restrictNewFiles } from './db/dataFolder'
 import { openDatabase, type Database } from './db/database'
 import { migrate } from './db/migrate'
-import { ApiError, sendApiError, sendJson, setCors } from './http'
+import { ApiError, allowedOrigins, sendApiError, sendJson, setCors } from './http'
 import { createRealtimeServer, type RealtimeServer } from './realtime/realtimeServer'
 import { createRestHandler } from './rest/restHandler'
 import { resolveBackendSettings, type BackendSettings } from './settings'
@@ -40,15 +43,25 @@ export function isBackendPath(pathname: string): boolean {
 }
 
 export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
+  if (options.dataDir) {
+    // Secrets, stored files, mail and the database: nothing in the data folder is for other users.
+    restrictNewFiles()
+    mkdirSync(options.dataDir, { recursive: true, mode: 0o700 })
+    makePrivate(options.dataDir)
+  }
   const settings = resolveBackendSettings(options.dataDir, options.settings)
   const db =
     options.database ??
     (await openDatabase({
       databaseUrl: options.databaseUrl,
       dataDir: options.dataDir ? path.join(options.dataDir, 'db') : undefined,
+      statementTimeoutMs: settings.statementTimeoutMs,
     }))
   if (options.migrate !== false) await migrate(db)
-  const ctx: BackendContext = { db, settings }
+  // The embedded engine writes a few cache files with fixed modes while it starts: tighten them too.
+  if (options.dataDir) makePrivate(options.dataDir)
+  const endedSessions = createEndedSessions(db, { keepSeconds: settings.jwtExpirySeconds })
+  const ctx: BackendContext = { db, settings, endedSessions }
   const routes: [string, HttpHandler][] = [
     ['/rest/v1', createRestHandler(ctx)],
     ['/auth/v1', createAuthHandler(ctx)],
@@ -56,8 +69,11 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   ]
   const realtime: RealtimeServer = await createRealtimeServer(ctx)
 
+  const corsOrigins = allowedOrigins(settings)
+
   async function handleRequest(req: IncomingMessage, res: ServerResponse) {
-    setCors(req, res)
+    setCors(req, res, corsOrigins)
+    res.setHeader('x-content-type-options', 'nosniff')
     if (req.method === 'OPTIONS') {
       res.writeHead(204)
       res.end()

@@ -1,3 +1,4 @@
+import type { EndedSessions } from './auth/endedSessions'
 import type { Database } from './db/database'
 import type { BackendSettings } from './settings'
 
@@ -5,6 +6,8 @@ import type { BackendSettings } from './settings'
 export interface BackendContext {
   db: Database
   settings: BackendSettings
+  /** Sessions that have ended, for the parts that verify access tokens by signature alone. */
+  endedSessions?: EndedSessions
 }
 
 export type HttpHandler = (

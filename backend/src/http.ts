@@ -13,8 +13,18 @@ export class ApiError extends Error {
   }
 }
 
+/** Marks a request whose body was left unread: its connection cannot carry another request. */
+const BODY_LEFT_UNREAD = Symbol('bodyLeftUnread')
+
+/** True when the request's body was refused before it was read whole. */
+export function bodyLeftUnread(req: IncomingMessage | undefined): boolean {
+  return !!req && (req as IncomingMessage & { [BODY_LEFT_UNREAD]?: boolean })[BODY_LEFT_UNREAD] === true
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   const text = body === undefined ? '' : JSON.stringify(body)
+  // The rest of a refused body would be read as the next request on this connection: close it instead.
+  if (bodyLeftUnread(res.req)) headers = { ...headers, connection: 'close' }
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers })
   res.end(text)
 }
@@ -35,32 +45,97 @@ export async function readBody(req: IncomingMessage, limit = 1024 * 1024): Promi
   let size = 0
   for await (const chunk of req) {
     size += (chunk as Buffer).length
-    if (size > limit) throw new BodyTooLargeError(limit)
+    if (size > limit) {
+      ;(req as IncomingMessage & { [BODY_LEFT_UNREAD]?: boolean })[BODY_LEFT_UNREAD] = true
+      throw new BodyTooLargeError(limit)
+    }
     chunks.push(chunk as Buffer)
   }
   return Buffer.concat(chunks)
 }
 
+/** Deepest nesting of arrays and objects a request body may have (the app's payloads stay under 10). */
+export const MAX_JSON_DEPTH = 64
+
+/** True when `value` nests arrays/objects deeper than `max` levels (walked without recursion). */
+export function nestedDeeperThan(value: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]]
+  while (stack.length) {
+    const [v, depth] = stack.pop()!
+    if (v === null || typeof v !== 'object') continue
+    if (depth > max) return true
+    for (const child of Array.isArray(v) ? v : Object.values(v)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1])
+    }
+  }
+  return false
+}
+
 export async function readJson(req: IncomingMessage, limit?: number): Promise<unknown> {
   const body = await readBody(req, limit)
   if (body.length === 0) return undefined
+  let value: unknown
   try {
-    return JSON.parse(body.toString('utf8'))
+    value = JSON.parse(body.toString('utf8'))
   } catch {
     throw new ApiError(400, 'PGRST102', 'Empty or invalid json')
   }
+  if (nestedDeeperThan(value, MAX_JSON_DEPTH)) {
+    throw new ApiError(400, 'PGRST102', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`)
+  }
+  return value
 }
 
-/** CORS for the browser client, which may run on another origin than the backend. */
-export function setCors(req: IncomingMessage, res: ServerResponse) {
+/**
+ * Origins of the phone shell's web view (Android's local server and the bridge's custom schemes); the
+ * app keeps the same list for its own checks.
+ */
+export const PHONE_SHELL_ORIGINS: readonly string[] = ['https://localhost', 'http://localhost', 'capacitor://localhost', 'ionic://localhost']
+
+/** Origin of an address written as scheme and host (custom schemes have no `URL.origin`), or null. */
+export function originOfUrl(address: string): string | null {
+  try {
+    const url = new URL(address)
+    if (!url.host) return null
+    return `${url.protocol}//${url.host}`
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The origins whose pages may call the backend from a browser: the site's own, the public API address,
+ * the phone shell's, those of the extra redirect targets and the extra origins of the settings.
+ */
+export function allowedOrigins(settings: {
+  siteUrl: string
+  apiExternalUrl?: string
+  additionalRedirectUrls: string[]
+  additionalOrigins?: string[]
+}): Set<string> {
+  const origins = new Set<string>(PHONE_SHELL_ORIGINS)
+  for (const address of [settings.siteUrl, settings.apiExternalUrl ?? '', ...settings.additionalRedirectUrls, ...(settings.additionalOrigins ?? [])]) {
+    if (!/^https?:\/\//i.test(address)) continue
+    const origin = originOfUrl(address.replace(/\*.*$/, ''))
+    if (origin) origins.add(origin)
+  }
+  return origins
+}
+
+/**
+ * CORS for the browser client, which may run on another origin than the backend: only allowed origins
+ * get the allow headers (`null` and other sites get none, so their pages cannot read the answers).
+ */
+export function setCors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string>) {
   const origin = req.headers.origin
+  res.setHeader('vary', 'Origin')
   if (origin) {
+    if (!allowed.has(origin)) return
     res.setHeader('access-control-allow-origin', origin)
-    res.setHeader('vary', 'Origin')
+    res.setHeader('access-control-allow-credentials', 'true')
   } else {
     res.setHeader('access-control-allow-origin', '*')
   }
-  res.setHeader('access-control-allow-credentials', 'true')
   res.setHeader(
     'access-control-allow-headers',
     'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-upsert, cache-control, x-supabase-api-version',

@@ -14,6 +14,8 @@ export interface BackendSettings {
   siteUrl: string
   /** Extra redirect targets allowed besides the site's own origin. */
   additionalRedirectUrls: string[]
+  /** Extra origins whose pages may call the APIs from a browser (besides the site, the phone shell, redirect targets). */
+  additionalOrigins: string[]
   /**
    * Public address the backend is reached at (mail links to `/auth/v1/verify` point here); without it
    * the site's address, since the app and the backend are served by one process on one port.
@@ -39,6 +41,17 @@ export interface BackendSettings {
   /** Sign-in / recovery attempts allowed per window, per e-mail and per IP. */
   rateLimitPerWindow: number
   rateLimitWindowSeconds: number
+  /** Sign-ups allowed per client address per hour. */
+  signUpRateLimit: number
+  /**
+   * Most rows one REST request of a browser (anon or a user) may write: per insert/upsert body and per
+   * PATCH/DELETE. The service key's server-side requests are bounded by their own checks.
+   */
+  maxWriteRows: number
+  /** Writes (POST/PATCH/DELETE, functions included) one user may send to the REST API per minute; 0 = no limit. */
+  restWritesPerMinute: number
+  /** Time limit of a request's statements on a PostgreSQL server, milliseconds; 0 = none. */
+  statementTimeoutMs: number
 }
 
 interface GeneratedSecrets {
@@ -88,6 +101,7 @@ export function resolveBackendSettings(
     serviceKey: env.SUPABASE_SERVICE_KEY || generated.serviceKey,
     siteUrl: env.SITE_URL || 'http://localhost:3000',
     additionalRedirectUrls: (env.ADDITIONAL_REDIRECT_URLS ?? '').split(',').map((s) => s.trim()).filter(Boolean),
+    additionalOrigins: (env.ADDITIONAL_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean),
     apiExternalUrl: env.API_EXTERNAL_URL || undefined,
     trustProxy: env.TRUST_PROXY === 'true',
     jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
@@ -99,6 +113,10 @@ export function resolveBackendSettings(
     storageFileSizeLimit: intSetting(env, 'STORAGE_FILE_SIZE_LIMIT', 50 * 1024 * 1024),
     rateLimitPerWindow: intSetting(env, 'AUTH_RATE_LIMIT', 30),
     rateLimitWindowSeconds: intSetting(env, 'AUTH_RATE_LIMIT_WINDOW', 300),
+    signUpRateLimit: intSetting(env, 'AUTH_SIGNUP_RATE_LIMIT', 30),
+    maxWriteRows: intSetting(env, 'REST_MAX_WRITE_ROWS', 1000),
+    restWritesPerMinute: intSetting(env, 'REST_WRITES_PER_MINUTE', 600),
+    statementTimeoutMs: intSetting(env, 'DB_STATEMENT_TIMEOUT_MS', 8000),
     ...overrides,
   }
 }

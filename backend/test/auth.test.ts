@@ -97,7 +97,7 @@ describe('auth service: sign-up, sign-in and sessions', () => {
     if (password === '') {
       expect(error).toMatchObject({ status: 422, code: 'validation_failed' })
     } else {
-      expect(error).toMatchObject({ status: 422, code: 'weak_password', message: 'Password should be at least 6 characters.' })
+      expect(error).toMatchObject({ status: 422, code: 'weak_password', message: 'Password should be at least 8 characters.' })
       expect((error as { reasons?: string[] }).reasons).toEqual(['length'])
     }
   })

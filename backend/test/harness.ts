@@ -52,7 +52,7 @@ export async function startTestBackend(options: Omit<BackendOptions, 'databaseUr
   const backend = await createBackend({
     ...options,
     databaseUrl: database.url,
-    settings: { mailerAutoconfirm: true, rateLimitPerWindow: 1000, ...options.settings },
+    settings: { mailerAutoconfirm: true, rateLimitPerWindow: 1000, signUpRateLimit: 1000, ...options.settings },
   })
   const server: Server = createServer((req, res) => {
     void backend.handleRequest(req, res)

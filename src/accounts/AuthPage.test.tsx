@@ -72,14 +72,14 @@ describe('AuthPage', () => {
     expect(field('Nome').value).toBe('Ana Souza ')
   })
 
-  it('asks the password field itself for at least 6 characters in sign-in and sign-up', async () => {
+  it('asks the password field itself for at least 8 characters in sign-in and sign-up', async () => {
     // The browser enforces these attributes (jsdom does not check lengths; the browser journey does).
     const user = userEvent.setup()
     renderAuth()
-    expect(await screen.findByLabelText('Senha')).toHaveAttribute('minlength', '6')
+    expect(await screen.findByLabelText('Senha')).toHaveAttribute('minlength', '8')
     expect(field('Senha')).toBeRequired()
     await user.click(screen.getByRole('button', { name: 'Cadastre-se' }))
-    expect(field('Senha')).toHaveAttribute('minlength', '6')
+    expect(field('Senha')).toHaveAttribute('minlength', '8')
   })
 
   it('words wrong credentials, stays on the sign-in form and keeps the texts', async () => {

@@ -68,7 +68,7 @@ export function ResetPasswordPage() {
               name="new-password"
               autoComplete="new-password"
               required
-              minLength={6}
+              minLength={8}
               value={password}
               onChange={(e) => setPassword(e.target.value)}
             />
@@ -81,7 +81,7 @@ export function ResetPasswordPage() {
               name="repeat-password"
               autoComplete="new-password"
               required
-              minLength={6}
+              minLength={8}
               value={repeated}
               onChange={(e) => setRepeated(e.target.value)}
             />

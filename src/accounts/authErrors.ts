@@ -11,7 +11,7 @@ export const authErrorSentences: Readonly<Record<string, string>> = {
   email_address_invalid: 'Este e-mail não parece válido. Confira o endereço e tente de novo.',
   email_exists: 'Já existe uma conta com este e-mail. Faça login ou recupere a senha.',
   same_password: 'A nova senha precisa ser diferente da senha atual.',
-  weak_password: 'A senha é muito curta. Use pelo menos 6 caracteres.',
+  weak_password: 'A senha é muito curta. Use pelo menos 8 caracteres.',
   user_banned: 'Esta conta está bloqueada no momento. Fale com o suporte do Quelmora IA.',
   otp_expired: 'Este link expirou ou já foi usado. Peça um novo e-mail e tente de novo.',
   flow_state_expired: 'Este link expirou. Peça um novo e-mail e tente de novo.',
@@ -26,6 +26,20 @@ export const authErrorSentences: Readonly<Record<string, string>> = {
   user_not_found: 'Não encontramos uma conta com estes dados.',
 }
 
+/** Why a new password was refused, by the reason the service gives (`weak_password.reasons`). */
+export const weakPasswordSentences: Readonly<Record<string, string>> = {
+  length: 'A senha é muito curta. Use pelo menos 8 caracteres.',
+  characters: 'A senha não pode ter só espaços. Use letras, números ou símbolos.',
+  pwned: 'Esta senha é muito comum e fácil de adivinhar. Escolha outra.',
+  email: 'A senha não pode ser o seu e-mail. Escolha outra.',
+}
+
+function weakPasswordSentence(error: unknown): string | undefined {
+  const reasons = (error as { reasons?: unknown }).reasons
+  const first = Array.isArray(reasons) ? reasons.find((r): r is string => typeof r === 'string' && r in weakPasswordSentences) : undefined
+  return first ? weakPasswordSentences[first] : undefined
+}
+
 function codeOf(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined
   const code = (error as { code?: unknown }).code
@@ -38,6 +52,10 @@ function codeOf(error: unknown): string | undefined {
  * sentence for the service's error code; else the fallback.
  */
 export function authErrorMessage(error: unknown, fallback: string = AUTH_FORM_FALLBACK): string {
+  if (codeOf(error) === 'weak_password') {
+    const sentence = weakPasswordSentence(error)
+    if (sentence) return sentence
+  }
   const worded = friendlyErrorMessage(error, fallback)
   if (worded !== fallback) return worded
   const code = codeOf(error)

@@ -31,7 +31,7 @@ const wordingRules: readonly WordingRule[] = [
   },
   {
     needles: ['password should be at least'],
-    sentence: 'A senha é muito curta. Use pelo menos 6 caracteres.',
+    sentence: 'A senha é muito curta. Use pelo menos 8 caracteres.',
   },
   {
     needles: ['timeout', 'timed out', 'aborted'],

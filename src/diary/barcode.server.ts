@@ -49,16 +49,18 @@ export interface BarcodeOptions {
   outside?: OutsideFoodSource | null
 }
 
-const productColumns =
-  'barcode, name, brand, image_url, unit, serving_quantity, serving_size, calories, protein_g, carbs_g, sugars_g, fat_g, saturated_fat_g, trans_fat_g, fiber_g, sodium_mg, source, contributed_by'
+const visibleProductColumns =
+  'barcode, name, brand, image_url, unit, serving_quantity, serving_size, calories, protein_g, carbs_g, sugars_g, fat_g, saturated_fat_g, trans_fat_g, fiber_g, sodium_mg, source'
+// Who contributed a product is readable with the service key only.
+const productColumns = `${visibleProductColumns}, contributed_by`
 
 function failure(error: { message?: string } | null, what: string): Error {
   console.error(`[API] ${what}:`, error?.message)
   return new Error('Não foi possível consultar o produto agora. Tente de novo em instantes.')
 }
 
-async function storedProduct(db: SupabaseClient, barcode: string): Promise<FoodProductRow | null> {
-  const { data, error } = await db.from('food_products').select(productColumns).eq('barcode', barcode).maybeSingle()
+async function storedProduct(db: SupabaseClient, barcode: string, columns = productColumns): Promise<FoodProductRow | null> {
+  const { data, error } = await db.from('food_products').select(columns).eq('barcode', barcode).maybeSingle()
   if (error) throw failure(error, 'food product read failed')
   return (data as FoodProductRow | null) ?? null
 }
@@ -101,7 +103,7 @@ export async function lookupFoodBarcodeFor(
   { barcode }: { barcode: string },
   options: BarcodeOptions = {},
 ): Promise<BarcodeProduct | null> {
-  const row = await storedProduct(context.db, barcode)
+  const row = await storedProduct(context.db, barcode, visibleProductColumns)
   if (row) return productFromRow(row)
   const outside = options.outside === undefined ? outsideFoodSourceFromEnv() : options.outside
   if (!outside) return null

@@ -32,8 +32,11 @@ describe('diary reads', () => {
       fat_g: 0,
       created_at: new Date(start + n * 1000).toISOString(),
     }))
-    const inserted = await db.from('meal_items').insert(items)
-    if (inserted.error) throw inserted.error
+    // A browser's request writes at most 1,000 rows.
+    for (const batch of [items.slice(0, 1000), items.slice(1000)]) {
+      const inserted = await db.from('meal_items').insert(batch)
+      if (inserted.error) throw inserted.error
+    }
 
     const all = await fetchHistoryRecords(db)
     expect(all.mealItems).toHaveLength(1205)

@@ -44,7 +44,7 @@ async function createUser(ctx: BackendContext, req: IncomingMessage, res: Server
   const email = normalizeEmail(body.email)
   if (!email) throw authErrors.invalidEmail()
   const passwordHash =
-    body.password === undefined || body.password === null ? null : await hashPassword(checkPasswordStrength(body.password))
+    body.password === undefined || body.password === null ? null : await hashPassword(checkPasswordStrength(body.password, email))
   const bannedUntil = body.ban_duration === undefined ? null : banUntil(body.ban_duration)
   let user: UserRow
   try {
@@ -93,8 +93,9 @@ async function listUsers(ctx: BackendContext, res: ServerResponse, url: URL) {
 
 async function updateUserById(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, id: string) {
   const body = await readObject(req)
+  const newEmail = typeof body.email === 'string' ? normalizeEmail(body.email) : null
   const passwordHash =
-    body.password === undefined || body.password === null ? null : await hashPassword(checkPasswordStrength(body.password))
+    body.password === undefined || body.password === null ? null : await hashPassword(checkPasswordStrength(body.password, newEmail))
   let email: string | null = null
   if (body.email !== undefined && body.email !== null) {
     email = normalizeEmail(body.email)
@@ -109,6 +110,8 @@ async function updateUserById(ctx: BackendContext, req: IncomingMessage, res: Se
       if (!user) throw authErrors.userNotFound()
       if (passwordHash) {
         await tx.query(`update auth.users set encrypted_password = $2 where id = $1`, [id, passwordHash])
+        // A password set for the account ends its sessions, as a change by the owner ends the others.
+        await tx.query(`delete from auth.sessions where user_id = $1`, [id])
       }
       if (email && email !== user.email) {
         await tx.query(`update auth.users set email = $2, new_email = null where id = $1`, [id, email])

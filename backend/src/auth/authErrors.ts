@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http'
 import { sendJson } from '../http'
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, type WeakPasswordReason } from './passwordRules'
 
 /** Version of the error shape: from this version on the client reads the error's name from `code`. */
 export const AUTH_API_VERSION = '2024-01-01'
@@ -30,8 +31,14 @@ export function sendAuthError(res: ServerResponse, err: AuthHttpError) {
   )
 }
 
-export const MIN_PASSWORD_LENGTH = 6
-export const MAX_PASSWORD_LENGTH = 256
+export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from './passwordRules'
+
+const WEAK_PASSWORD_MESSAGES: Record<WeakPasswordReason, string> = {
+  length: `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
+  characters: 'Password should contain characters other than spaces.',
+  pwned: 'Password is known to be weak and easy to guess, please choose a different one.',
+  email: 'Password should not be the email address.',
+}
 
 export const authErrors = {
   badJson: () => new AuthHttpError(400, 'bad_json', 'Could not parse request body as JSON'),
@@ -48,10 +55,8 @@ export const authErrors = {
   userNotFound: () => new AuthHttpError(404, 'user_not_found', 'User not found'),
   userBanned: () => new AuthHttpError(400, 'user_banned', 'User is banned'),
   invalidEmail: () => new AuthHttpError(400, 'email_address_invalid', 'Unable to validate email address: invalid format'),
-  weakPassword: () =>
-    new AuthHttpError(422, 'weak_password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`, {
-      weak_password: { reasons: ['length'] },
-    }),
+  weakPassword: (reason: WeakPasswordReason = 'length') =>
+    new AuthHttpError(422, 'weak_password', WEAK_PASSWORD_MESSAGES[reason], { weak_password: { reasons: [reason] } }),
   passwordTooLong: () =>
     new AuthHttpError(422, 'validation_failed', `Password cannot be longer than ${MAX_PASSWORD_LENGTH} characters`),
   samePassword: () => new AuthHttpError(422, 'same_password', 'New password should be different from the old password.'),
@@ -73,6 +78,10 @@ export const authErrors = {
   unsupportedGrant: () => new AuthHttpError(400, 'unsupported_grant_type', 'unsupported_grant_type'),
   validation: (message: string) => new AuthHttpError(400, 'validation_failed', message),
   requestRateLimit: (retryAfterSeconds: number) =>
+    new AuthHttpError(429, 'over_request_rate_limit', 'Request rate limit reached', {}, {
+      'retry-after': String(retryAfterSeconds),
+    }),
+  signUpRateLimit: (retryAfterSeconds: number) =>
     new AuthHttpError(429, 'over_request_rate_limit', 'Request rate limit reached', {}, {
       'retry-after': String(retryAfterSeconds),
     }),

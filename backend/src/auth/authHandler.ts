@@ -26,7 +26,7 @@ import {
   pkceChallengeOf,
   type LinkKind,
 } from './mailLinks'
-import { createRateLimiter, type RateLimiter } from './rateLimit'
+import { createAttemptCounters, type AttemptCounters } from './rateLimit'
 import { resolveRedirect } from './redirects'
 import { checkPasswordStrength, codeVerifierMatches, hashPassword, sha256Hex, verifyPassword } from './secrets'
 import { endSessions, openSession, rotateRefreshToken, type AuthMethod, type SessionJson, type SignOutScope } from './sessions'
@@ -48,9 +48,15 @@ const KEYLESS = new Set(['GET /verify', 'GET /authorize', 'GET /callback', 'GET 
 
 export interface AuthService {
   mailer: Mailer
-  /** Sign-in attempts and recovery mails, per address and per client address. */
-  limits: { signIn: RateLimiter; mail: RateLimiter }
+  /**
+   * Failed sign-ins and mails per address and per client address, sign-ups per client address; kept in
+   * the database.
+   */
+  limits: { signInFailures: AttemptCounters; mail: AttemptCounters; signUp: AttemptCounters }
 }
+
+/** Longest wait between two password attempts for an address past its failure budget, seconds. */
+const MAX_SIGN_IN_BACKOFF = 60
 
 export function createAuthHandler(ctx: BackendContext): HttpHandler {
   const { db, settings } = ctx
@@ -58,15 +64,32 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
   const service: AuthService = {
     mailer: createMailer(settings),
     limits: {
-      signIn: createRateLimiter(settings.rateLimitPerWindow, settings.rateLimitWindowSeconds),
-      mail: createRateLimiter(settings.rateLimitPerWindow, settings.rateLimitWindowSeconds),
+      signInFailures: createAttemptCounters(db, settings.rateLimitPerWindow, settings.rateLimitWindowSeconds),
+      mail: createAttemptCounters(db, settings.rateLimitPerWindow, settings.rateLimitWindowSeconds),
+      signUp: createAttemptCounters(db, settings.signUpRateLimit, 3600),
     },
   }
 
-  function limit(limiter: RateLimiter, keys: string[], error: (retry: number) => AuthHttpError) {
-    // Every key counts the attempt, so one busy address cannot hide behind another.
-    const waits = keys.map((k) => limiter.hit(k)).filter((w): w is number => w !== null)
-    if (waits.length) throw error(Math.max(...waits))
+  async function limit(counters: AttemptCounters, keys: string[], error: (retry: number) => AuthHttpError) {
+    const wait = await counters.hit(keys)
+    if (wait !== null) throw error(wait)
+  }
+
+  /**
+   * Before a password is checked: a client address past its failure budget waits for the window's end;
+   * an address past its budget gets one attempt per back-off (1 s, doubling with every further failure,
+   * at most a minute), so a guesser is slowed to a crawl while the owner still gets in.
+   */
+  async function admitSignIn(emailKey: string, ipKey: string) {
+    const { signInFailures } = service.limits
+    const byIp = await signInFailures.peek(ipKey)
+    if (byIp.count >= settings.rateLimitPerWindow) throw authErrors.requestRateLimit(byIp.windowLeft)
+    const byEmail = await signInFailures.peek(emailKey)
+    if (byEmail.count < settings.rateLimitPerWindow) return
+    const backoff = Math.min(2 ** (byEmail.count - settings.rateLimitPerWindow), MAX_SIGN_IN_BACKOFF)
+    if (!(await signInFailures.claim(emailKey, backoff))) {
+      throw authErrors.requestRateLimit(Math.max(1, Math.ceil(backoff - byEmail.sinceLast)))
+    }
   }
 
   async function sendLinkMail(kind: LinkKind, to: string, link: string) {
@@ -89,12 +112,13 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
     if (body.password === undefined || body.password === null || body.password === '') {
       throw new AuthHttpError(422, 'validation_failed', 'Signup requires a valid password')
     }
-    const password = checkPasswordStrength(body.password)
+    const password = checkPasswordStrength(body.password, email)
+    await limit(service.limits.signUp, [`signup-ip:${clientIp(req, settings)}`], authErrors.signUpRateLimit)
     const pkce = pkceChallengeOf(body)
     const redirectTo = resolveRedirect(settings, url.searchParams.get('redirect_to'))
     const metadata = mergeMetadata({}, body.data)
     const confirmNow = settings.mailerAutoconfirm
-    if (!confirmNow) limit(service.limits.mail, [`email:${email}`], authErrors.emailRateLimit)
+    if (!confirmNow) await limit(service.limits.mail, [`email:${email}`], authErrors.emailRateLimit)
     const passwordHash = await hashPassword(password)
     let result: { session: SessionJson | null; link: string | null; userId: string }
     try {
@@ -123,7 +147,7 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
     if (!email) throw authErrors.invalidEmail()
     const kind: LinkKind | null = body.type === 'signup' ? 'confirmation' : body.type === 'email_change' ? 'email_change' : null
     if (!kind) throw authErrors.validation('Unsupported resend type')
-    limit(service.limits.mail, [`email:${email}`, `ip:${clientIp(req, settings)}`], authErrors.emailRateLimit)
+    await limit(service.limits.mail, [`email:${email}`, `ip:${clientIp(req, settings)}`], authErrors.emailRateLimit)
     const redirectTo = resolveRedirect(settings, url.searchParams.get('redirect_to') ?? body.email_redirect_to)
     const pkce = pkceChallengeOf(body)
     const mail = await db.transaction(async (tx) => {
@@ -147,15 +171,16 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
     const body = await readObject(req)
     if (body.email === undefined && body.phone !== undefined) throw authErrors.validation('Phone logins are disabled')
     const email = normalizeEmail(body.email)
-    limit(
-      service.limits.signIn,
-      [`email:${email ?? String(body.email ?? '')}`, `ip:${clientIp(req, settings)}`],
-      authErrors.requestRateLimit,
-    )
-    if (typeof body.password !== 'string' || !body.password) throw authErrors.invalidCredentials()
+    const emailKey = `signin-email:${email ?? String(body.email ?? '')}`
+    const ipKey = `signin-ip:${clientIp(req, settings)}`
+    await admitSignIn(emailKey, ipKey)
     const user = email ? await findUserByEmail(db, email) : null
-    const ok = await verifyPassword(user?.encrypted_password ?? null, body.password)
-    if (!user || !ok) throw authErrors.invalidCredentials()
+    const ok = typeof body.password === 'string' && !!body.password && (await verifyPassword(user?.encrypted_password ?? null, body.password))
+    if (!user || !ok) {
+      await service.limits.signInFailures.count([emailKey, ipKey])
+      throw authErrors.invalidCredentials()
+    }
+    await service.limits.signInFailures.clear(emailKey)
     if (isBanned(user)) throw authErrors.userBanned()
     if (!user.email_confirmed_at && !settings.mailerAutoconfirm) throw authErrors.emailNotConfirmed()
     const session = await db.transaction((tx) => openSession(tx, settings, user.id, 'password', clientInfo(req, settings)))
@@ -223,11 +248,11 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
   }
 
   async function updateUser(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const { user } = await authenticate(db, settings, req)
+    const { user, claims } = await authenticate(db, settings, req)
     const body = await readObject(req)
     let passwordHash: string | null = null
     if (body.password !== undefined && body.password !== null) {
-      const password = checkPasswordStrength(body.password)
+      const password = checkPasswordStrength(body.password, user.email)
       if (user.encrypted_password && (await verifyPassword(user.encrypted_password, password))) throw authErrors.samePassword()
       passwordHash = await hashPassword(password)
     }
@@ -242,12 +267,15 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
     }
     const pkce = newEmail ? pkceChallengeOf(body) : null
     const redirectTo = resolveRedirect(settings, url.searchParams.get('redirect_to'))
-    if (newEmail && !settings.mailerAutoconfirm) limit(service.limits.mail, [`email:${newEmail}`], authErrors.emailRateLimit)
+    if (newEmail && !settings.mailerAutoconfirm) await limit(service.limits.mail, [`email:${newEmail}`], authErrors.emailRateLimit)
     let mail: { to: string; link: string } | null = null
+    let ended: string[] = []
     try {
       await db.transaction(async (tx) => {
         if (passwordHash) {
           await tx.query(`update auth.users set encrypted_password = $2, updated_at = now() where id = $1`, [user.id, passwordHash])
+          // A new password ends every other session: whoever held a stolen token must sign in again.
+          ended = await endSessions(tx, user.id, claims.session_id, 'others')
         }
         if (body.data !== undefined) {
           const metadata = mergeMetadata(user.raw_user_meta_data, body.data)
@@ -274,6 +302,7 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
       if (isUniqueViolation(err)) throw authErrors.emailExists()
       throw err
     }
+    ctx.endedSessions?.note(ended)
     if (mail) {
       const m: { to: string; link: string } = mail
       await sendLinkMail('email_change', m.to, m.link)
@@ -298,7 +327,8 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
     if (!['global', 'local', 'others'].includes(scope)) throw authErrors.validation('scope must be one of global, local, others')
     // Signing out stays possible for a banned account: it only ends sessions.
     const { claims, user } = await authenticate(db, settings, req, { allowBanned: true })
-    await db.transaction((tx) => endSessions(tx, user.id, claims.session_id, scope))
+    const ended = await db.transaction((tx) => endSessions(tx, user.id, claims.session_id, scope))
+    ctx.endedSessions?.note(ended)
     sendNoContent(res)
   }
 
@@ -309,7 +339,7 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
     if (body.email === undefined || body.email === '') throw authErrors.validation('Password recovery requires an email')
     const email = normalizeEmail(body.email)
     if (!email) throw authErrors.invalidEmail()
-    limit(service.limits.mail, [`email:${email}`, `ip:${clientIp(req, settings)}`], authErrors.emailRateLimit)
+    await limit(service.limits.mail, [`email:${email}`, `ip:${clientIp(req, settings)}`], authErrors.emailRateLimit)
     const pkce = pkceChallengeOf(body)
     const redirectTo = resolveRedirect(settings, url.searchParams.get('redirect_to'))
     const link = await db.transaction(async (tx) => {
@@ -460,6 +490,11 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
       if (res.headersSent) throw err
       if (err instanceof AuthHttpError) return sendAuthError(res, err)
       if (err instanceof ApiError) return sendAuthError(res, new AuthHttpError(err.status, 'validation_failed', err.message))
+      // Values the database refuses (bad characters, out-of-range numbers, too deep JSON) are the caller's fault.
+      const sqlState = (err as { code?: unknown })?.code
+      if (typeof sqlState === 'string' && (sqlState.startsWith('22') || sqlState === '54001')) {
+        return sendAuthError(res, new AuthHttpError(400, 'validation_failed', 'Invalid input value'))
+      }
       // Logged without the request: its body may hold a password or a token.
       console.error('[auth] internal error on', req.method, url.pathname, (err as Error)?.stack ?? err)
       sendAuthError(res, new AuthHttpError(500, 'unexpected_failure', 'Unexpected failure, please try again'))

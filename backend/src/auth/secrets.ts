@@ -1,6 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
 import { hash, verify } from '@node-rs/argon2'
-import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, authErrors } from './authErrors'
+import { authErrors } from './authErrors'
+import { MAX_PASSWORD_LENGTH, weakPasswordReason } from './passwordRules'
 
 /** A fresh opaque credential (refresh token, link token, authorization code): 256 random bits. */
 export function randomToken(): string {
@@ -12,9 +13,12 @@ export function sha256Hex(value: string): string {
   return createHash('sha256').update(value, 'utf8').digest('hex')
 }
 
-export function checkPasswordStrength(password: unknown): string {
-  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) throw authErrors.weakPassword()
+/** The password when it may be used for the account of `email`; else the service's weak-password error. */
+export function checkPasswordStrength(password: unknown, email: string | null): string {
+  if (typeof password !== 'string') throw authErrors.weakPassword('length')
   if (password.length > MAX_PASSWORD_LENGTH) throw authErrors.passwordTooLong()
+  const reason = weakPasswordReason(password, email)
+  if (reason) throw authErrors.weakPassword(reason)
   return password
 }
 

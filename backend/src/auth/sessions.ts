@@ -143,8 +143,13 @@ export async function sessionExists(q: Queryable, sessionId: string, userId: str
 
 export type SignOutScope = 'global' | 'local' | 'others'
 
-export async function endSessions(q: Queryable, userId: string, sessionId: string, scope: SignOutScope) {
-  if (scope === 'global') await q.query(`delete from auth.sessions where user_id = $1`, [userId])
-  else if (scope === 'local') await q.query(`delete from auth.sessions where id = $1 and user_id = $2`, [sessionId, userId])
-  else await q.query(`delete from auth.sessions where user_id = $1 and id <> $2`, [userId, sessionId])
+/** Ends sessions of the user (their refresh tokens go with them); answers the ids of the ended sessions. */
+export async function endSessions(q: Queryable, userId: string, sessionId: string, scope: SignOutScope): Promise<string[]> {
+  const r =
+    scope === 'global'
+      ? await q.query<{ id: string }>(`delete from auth.sessions where user_id = $1 returning id`, [userId])
+      : scope === 'local'
+        ? await q.query<{ id: string }>(`delete from auth.sessions where id = $1 and user_id = $2 returning id`, [sessionId, userId])
+        : await q.query<{ id: string }>(`delete from auth.sessions where user_id = $1 and id <> $2 returning id`, [userId, sessionId])
+  return r.rows.map((row) => row.id)
 }

@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs'
+import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder'
 
 /**
  * One interface over the two engines the backend runs on: embedded PGlite (the default, persisted under
@@ -72,7 +73,13 @@ function roleOf(claims: JwtClaims): DbRole {
   return claims.role
 }
 
-const SET_REQUEST = "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true)"
+/**
+ * Role, claims and the statement time limit of a request, local to its transaction. The embedded engine
+ * cannot interrupt a running statement (it runs on the caller's thread); there the REST limits on rows
+ * per request bound the work instead.
+ */
+const SET_REQUEST =
+  "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true), set_config('statement_timeout', $3, true)"
 
 /**
  * Optional capability of the `tx` that `asRequest` hands to its callback: runs `sql` as the request's
@@ -226,17 +233,40 @@ export interface OpenDatabaseOptions {
   /** Folder for the embedded database; without it (and without databaseUrl) the database lives in memory. */
   dataDir?: string
   poolSize?: number
+  /** Time limit of each request's statements, milliseconds (default 8 s; 0 = none). */
+  statementTimeoutMs?: number
 }
 
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
-  if (options.databaseUrl) return openPostgres(options.databaseUrl, options.poolSize ?? 16)
-  return openPglite(options.dataDir)
+  const timeout = `${options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS}ms`
+  if (options.databaseUrl) {
+    return openPostgres(options.databaseUrl, options.poolSize ?? 16, (claims) => [roleOf(claims), JSON.stringify(claims), timeout])
+  }
+  // The embedded engine has no timer to interrupt a statement with: no limit is set there.
+  return openPglite(options.dataDir, (claims) => [roleOf(claims), JSON.stringify(claims), '0'])
 }
 
-async function openPglite(dataDir: string | undefined): Promise<Database> {
+/** Longest a request's statement may run on a PostgreSQL server (0 = no limit). */
+export const DEFAULT_STATEMENT_TIMEOUT_MS = 8000
+
+type RequestValues = (claims: JwtClaims) => string[]
+
+async function openPglite(dataDir: string | undefined, requestValues: RequestValues): Promise<Database> {
   const { PGlite } = await import('@electric-sql/pglite')
-  if (dataDir) mkdirSync(dataDir, { recursive: true })
-  const pg = await PGlite.create(dataDir, { parsers: textParsers })
+  // One process per database folder: two embedded engines on one folder each see only their own writes.
+  const unlock = dataDir ? lockDataFolder(dataDir) : () => {}
+  let pg: InstanceType<typeof PGlite>
+  try {
+    if (dataDir) {
+      restrictNewFiles()
+      mkdirSync(dataDir, { recursive: true, mode: 0o700 })
+      makePrivate(dataDir)
+    }
+    pg = await PGlite.create(dataDir, { parsers: textParsers })
+  } catch (err) {
+    unlock()
+    throw err
+  }
   const wrap = (q: {
     query: (sql: string, params?: any[]) => Promise<any>
     exec: (sql: string) => Promise<unknown>
@@ -271,7 +301,7 @@ async function openPglite(dataDir: string | undefined): Promise<Database> {
     const stmt = statements.lookup(sql)
     const parts = [
       ...(setupReady ? [] : [setupNamedParse]),
-      serialize.bind({ statement: SETUP_NAME, values: [roleOf(claims), JSON.stringify(claims)] }),
+      serialize.bind({ statement: SETUP_NAME, values: requestValues(claims) }),
       execute,
       ...(stmt.parse ? [serialize.parse({ name: stmt.name, text: sql })] : []),
       serialize.bind({ statement: stmt.name, values: params }),
@@ -315,7 +345,7 @@ async function openPglite(dataDir: string | undefined): Promise<Database> {
       lazyRequest(claims, sole(claims), (inner) =>
         pg.transaction(async (tx) => {
           const q = wrap(tx)
-          await q.query(SET_REQUEST, [roleOf(claims), JSON.stringify(claims)])
+          await q.query(SET_REQUEST, requestValues(claims))
           return inner(q)
         }),
         fn,
@@ -324,11 +354,17 @@ async function openPglite(dataDir: string | undefined): Promise<Database> {
       const unlisten = await pg.listen(channel, onPayload)
       return () => unlisten()
     },
-    close: () => pg.close(),
+    async close() {
+      try {
+        await pg.close()
+      } finally {
+        unlock()
+      }
+    },
   }
 }
 
-async function openPostgres(databaseUrl: string, poolSize: number): Promise<Database> {
+async function openPostgres(databaseUrl: string, poolSize: number, requestValues: RequestValues): Promise<Database> {
   const pgModule = await import('pg')
   const pg = pgModule.default ?? pgModule
   const types = {
@@ -390,7 +426,7 @@ async function openPostgres(databaseUrl: string, poolSize: number): Promise<Data
           callback: undefined,
           submit(connection: any) {
             if (parseSetup) connection.parse({ name: SETUP_NAME, text: SET_REQUEST, types: [] })
-            connection.bind({ statement: SETUP_NAME, values: [roleOf(claims), JSON.stringify(claims)] })
+            connection.bind({ statement: SETUP_NAME, values: requestValues(claims) })
             connection.execute({})
             if (stmt.parse) connection.parse({ name: stmt.name, text: sql, types: [] })
             connection.bind({ statement: stmt.name, values: params })
@@ -459,7 +495,7 @@ async function openPostgres(databaseUrl: string, poolSize: number): Promise<Data
         sole(claims),
         (inner) =>
           inTransaction(async (q) => {
-            await q.query(SET_REQUEST, [roleOf(claims), JSON.stringify(claims)])
+            await q.query(SET_REQUEST, requestValues(claims))
           }, inner),
         fn,
       ),

@@ -139,7 +139,9 @@ export async function createRealtimeServer(ctx: BackendContext): Promise<Realtim
 
   async function claimsOf(token: string): Promise<JwtClaims> {
     try {
-      return (await identifyToken(settings, token)).claims
+      const { claims } = await identifyToken(settings, token)
+      await ctx.endedSessions?.refuse(claims)
+      return claims
     } catch (err) {
       throw new JoinError(err instanceof ApiError ? err.message : 'invalid JWT')
     }

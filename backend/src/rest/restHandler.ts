@@ -62,9 +62,59 @@ function argText(value: unknown, column: { type: string; category: string }): st
   return JSON.stringify(value)
 }
 
+/** PostgreSQL's spellings of not-a-number and the infinities, which its numeric types accept as text. */
+const NON_FINITE = /^\s*[+-]?(nan|inf|infinity)\s*$/i
+
+/**
+ * Refuses NaN and ±Infinity for numeric columns: the database would store them and answer them back
+ * as strings where every reader expects a number.
+ */
+function refuseNonFinite(rows: Record<string, unknown>[], cols: Column[]) {
+  for (const col of cols) {
+    if (col.category !== 'N') continue
+    for (const row of rows) {
+      const value = row[col.name]
+      if (typeof value === 'string' && NON_FINITE.test(value)) {
+        throw new ApiError(400, '22P02', `invalid input syntax for type ${col.type}: "${value.trim()}"`, 'NaN and infinities are not accepted')
+      }
+    }
+  }
+}
+
+/** Browsers' requests (anon, users) are bounded; the service key's server-side requests are not. */
+function bounded(claims: JwtClaims): boolean {
+  return claims.role !== 'service_role'
+}
+
+function tooManyRows(n: number, max: number): ApiError {
+  return new ApiError(413, 'PGRST413', `Too many rows in one request: ${n}`, `At most ${max} rows may be written by one request`, 'Send the rows in smaller batches')
+}
+
+function tooManyAffected(n: number, max: number): ApiError {
+  return new ApiError(400, 'PGRST124', 'Query result exceeds max-affected preference', `The request would change ${n} rows; at most ${max} may change in one request`, 'Narrow the filter')
+}
+
+/** Fixed one-minute windows of REST writes per user. */
+function createWriteLimiter(perMinute: number, now: () => number = Date.now) {
+  const windows = new Map<string, { start: number; count: number }>()
+  return (claims: JwtClaims) => {
+    if (perMinute <= 0 || claims.role !== 'authenticated' || typeof claims.sub !== 'string') return
+    const t = now()
+    if (windows.size > 50_000) for (const [k, w] of windows) if (t - w.start >= 60_000) windows.delete(k)
+    let w = windows.get(claims.sub)
+    if (!w || t - w.start >= 60_000) windows.set(claims.sub, (w = { start: t, count: 0 }))
+    if (++w.count > perMinute) {
+      const wait = Math.max(1, Math.ceil((w.start + 60_000 - t) / 1000))
+      throw new ApiError(429, 'PGRST429', 'Too many writes', `At most ${perMinute} writes per minute; try again in ${wait} s`, null)
+    }
+  }
+}
+
 export function createRestHandler(ctx: BackendContext): HttpHandler {
   const cache = new SchemaCache(ctx.db)
   const maxRows = ctx.settings.maxRows
+  const maxWriteRows = ctx.settings.maxWriteRows
+  const countWrite = createWriteLimiter(ctx.settings.restWritesPerMinute)
 
   /** Runs one statement as the request's role, in one transaction (one message where the engine allows). */
   async function runSole(claims: JwtClaims, sql: string, params: (string | null)[]): Promise<QueryResult<any>> {
@@ -108,10 +158,12 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     const planner = new Planner(catalog, params)
 
     if (segments[0] === 'rpc' && segments.length === 2) {
+      if (method === 'POST') countWrite(claims)
       return rpc(req, url, method, segments[1], claims, planner, params, { single, stripNulls, prefer }, getBody)
     }
     if (segments.length !== 1) throw new ApiError(404, 'PGRST125', `Invalid path specified in request URL`)
     const rel = planner.relation(segments[0])
+    if (method === 'POST' || method === 'PATCH' || method === 'DELETE') countWrite(claims)
     const body = method === 'POST' || method === 'PATCH' || method === 'PUT' ? await getBody() : undefined
 
     switch (method) {
@@ -256,10 +308,23 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     dml: (alias: string, returning: boolean) => string,
     successStatus: { representation: number; minimal: number },
     root: ReadNode,
+    capAffected = false,
   ): Promise<Outcome> {
     const ret = o.prefer.return ?? 'minimal'
     const headers: Record<string, string> = {}
+    // A PATCH or DELETE of a browser may change at most maxWriteRows rows: counted before the commit.
+    const cap = capAffected && bounded(claims) ? maxWriteRows : null
+    const withinCap = (n: number) => {
+      if (cap !== null && n > cap) throw tooManyAffected(n, cap)
+    }
     if (ret === 'minimal' && !o.single) {
+      if (cap !== null) {
+        const r = await runChecked(claims, `with pgrst_m as (${dml(root.alias, true)}) select count(*)::int as n from pgrst_m`, params.values, (r) =>
+          withinCap(Number(r.rows[0]?.n)),
+        )
+        headers['content-range'] = `*/${o.prefer.count ? Number(r.rows[0]?.n) : '*'}`
+        return { status: successStatus.minimal, headers }
+      }
       const r = await runSole(claims, dml(root.alias, false), params.values)
       headers['content-range'] = `*/${o.prefer.count ? r.rowCount : '*'}`
       return { status: successStatus.minimal, headers }
@@ -270,12 +335,14 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       repr.alias = root.alias
     }
     const sql = `with pgrst_m as (${dml(root.alias, true)}) ${planner.readStatement(repr, { count: false, stripNulls: o.stripNulls, ownConds: false })}`
-    const result = o.single
-      ? await runChecked(claims, sql, params.values, (r) => {
-          const n = Number(r.rows[0]?.n)
-          if (n !== 1) throw singularError(n)
-        })
-      : await runSole(claims, sql, params.values)
+    const result =
+      o.single || cap !== null
+        ? await runChecked(claims, sql, params.values, (r) => {
+            const n = Number(r.rows[0]?.n)
+            withinCap(n)
+            if (o.single && n !== 1) throw singularError(n)
+          })
+        : await runSole(claims, sql, params.values)
     const row = result.rows[0] as { body: string; n: unknown }
     const n = Number(row.n)
     headers['content-range'] = `*/${o.prefer.count ? n : '*'}`
@@ -305,7 +372,9 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
 
   async function insert(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
     const rows = rowsOf(body, true)
+    if (bounded(claims) && rows.length > maxWriteRows) throw tooManyRows(rows.length, maxWriteRows)
     const cols = payloadColumns(url, rel, rows).filter((c) => o.prefer.missingDefault || rows.some((r) => c.name in r) || url.searchParams.has('columns'))
+    refuseNonFinite(rows, cols)
     const target = `public.${ident(rel.name)}`
     const root = representationRoot(url, rel, planner, false)
     const bodyParam = params.add(JSON.stringify(rows))
@@ -342,6 +411,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
   async function update(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
     const rows = rowsOf(body, false)
     const cols = payloadColumns(url, rel, rows)
+    refuseNonFinite(rows, cols)
     const target = `public.${ident(rel.name)}`
     const root = representationRoot(url, rel, planner, true)
     const where = planner.mutationWhere(root)
@@ -351,7 +421,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       const set = cols.map((c) => `${ident(c.name)} = pgrst_p.${ident(c.name)}`).join(', ')
       return `update ${target} as ${alias} set ${set} from json_populate_record(null::${target}, ${bodyParam}::text::json) pgrst_p${where}${returning ? ` returning ${alias}.*` : ''}`
     }
-    return mutate(url, rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root)
+    return mutate(url, rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
   }
 
   async function remove(url: URL, rel: Relation, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
@@ -359,7 +429,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     const root = representationRoot(url, rel, planner, true)
     const where = planner.mutationWhere(root)
     const dml = (alias: string, returning: boolean) => `delete from ${target} as ${alias}${where}${returning ? ` returning ${alias}.*` : ''}`
-    return mutate(url, rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root)
+    return mutate(url, rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
   }
 
   // ---------------------------------------------------------------------------------------------- rpc
@@ -420,6 +490,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     } else {
       callArgs = keys.map((k) => {
         const a = fn!.args.find((x) => x.name === k)!
+        if (a.category === 'N') refuseNonFinite([args], [{ name: k, type: a.type, category: 'N' } as Column])
         return `${ident(a.name)} => ${params.typed(argText(args[k], a), a.type)}`
       })
     }
@@ -487,9 +558,13 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     const keyOk = typeof apikey === 'string' && (apikey === ctx.settings.anonKey || apikey === ctx.settings.serviceKey)
     if (keyOk && typeof authorization === 'string') {
       const hit = verified.get(authorization)
-      if (hit && hit.exp > Date.now() / 1000) return hit.claims
+      if (hit && hit.exp > Date.now() / 1000) {
+        await ctx.endedSessions?.refuse(hit.claims)
+        return hit.claims
+      }
     }
     const { claims, accessToken } = await identifyRequest(ctx.settings, req, url)
+    await ctx.endedSessions?.refuse(claims)
     if (keyOk && accessToken && typeof authorization === 'string' && typeof claims.exp === 'number') {
       if (verified.size >= 10_000) verified.clear()
       verified.set(authorization, { claims, exp: claims.exp })

@@ -199,6 +199,13 @@ function attachmentHeader(fileName: string): string {
 
 export function createStorageHandler(ctx: BackendContext): HttpHandler {
   const { db, settings } = ctx
+
+  /** The request's role from its keys and token; a token of an ended session is refused. */
+  async function identifyLive(req: IncomingMessage, url: URL) {
+    const identity = await identifyRequest(settings, req, url)
+    await ctx.endedSessions?.refuse(identity.claims)
+    return identity
+  }
   const store: BlobStore = settings.dataDir ? diskBlobStore(path.join(settings.dataDir, 'storage')) : memoryBlobStore()
 
   async function bucketById(id: string): Promise<BucketRow | null> {
@@ -486,7 +493,7 @@ export function createStorageHandler(ctx: BackendContext): HttpHandler {
   // ---- buckets ----
 
   async function bucketRoutes(req: IncomingMessage, res: ServerResponse, url: URL, rest: string[]) {
-    const { claims } = await identifyRequest(settings, req, url)
+    const { claims } = await identifyLive(req, url)
     const method = req.method ?? 'GET'
     if (rest.length === 0 || (rest.length === 1 && rest[0] === '')) {
       if (method === 'GET') {
@@ -591,7 +598,7 @@ export function createStorageHandler(ctx: BackendContext): HttpHandler {
       return serveObject(req, res, url, await objectAsOwner(bucketId, needName(name)))
     }
 
-    const { claims } = await identifyRequest(settings, req, url)
+    const { claims } = await identifyLive(req, url)
 
     if (head === 'authenticated' && readMethod) {
       const { bucketId, name } = target(1)

@@ -18,12 +18,12 @@
  * 4. Onset and wake. Sleep onset is the first minute of the first run of `onsetRunMin` asleep minutes;
  *    the final wake is the end of the last asleep minute. Awake minutes between them are wake after
  *    sleep onset; awake runs of 5 minutes or more are awakenings, shorter ones brief awakenings.
- * 5. Stages (estimates, not a sleep study). Deep sleep: asleep minutes inside a run of at least
- *    `deepRunMin` still and quiet minutes (no motion, no sound events, few bursts), favoured in the first
- *    part of the night where slow-wave sleep concentrates. REM: placed by the ~90-minute ultradian cycle
- *    counted from onset: the closing part of each cycle (shorter in the first, longer towards morning),
- *    none in the first 60 minutes, where the body lies still while breathing sounds stay low and
- *    uneven. Every other asleep minute is light sleep.
+ * 5. Stages (estimates, not a sleep study), placed by the ~90-minute ultradian cycle counted from
+ *    onset. REM closes each cycle (about 10 minutes in the first, growing towards morning, none in the
+ *    first hour after onset) on minutes where the body lies still or only twitches. Deep sleep fills the
+ *    early part of each cycle, long in the first cycles and fading after the third, as slow-wave sleep
+ *    does, but only on minutes inside a run of at least `deepRunMin` still and quiet minutes (no motion,
+ *    no sound onsets, few bursts): a turn-over or a noise ends it. Every other asleep minute is light.
  * 6. Score: duration (7–9 h asleep is full marks), efficiency, continuity (awakenings and wake after
  *    onset), latency and the room's quiet, weighted 40/25/20/10/5.
  *
@@ -53,9 +53,9 @@ export const scorerConstants = {
   /** a minute is still when its motion is at most this, and quiet with at most these bursts */
   stillMotion: 1,
   quietBursts: 3,
-  /** deep sleep is kept to the first share of the sleep period unless the quiet run is long */
-  deepEarlyShare: 0.6,
-  deepLongRunMin: 25,
+  /** minutes into each cycle where deep sleep may begin, and its longest stretch per cycle */
+  deepOffsetMin: 10,
+  deepByCycleMin: [45, 35, 20, 8],
   /** the ultradian cycle and the REM part closing each cycle, in minutes */
   cycleMin: 90,
   firstRemMin: 10,
@@ -215,6 +215,15 @@ function inRemWindow(sinceOnset: number, remFactor: number): boolean {
   return sinceOnset - cycle * c.cycleMin >= c.cycleMin - length
 }
 
+/** Whether a minute after onset falls in its cycle's deep-sleep stretch. */
+function inDeepWindow(sinceOnset: number, deepFactor: number): boolean {
+  const c = scorerConstants
+  const cycle = Math.floor(sinceOnset / c.cycleMin)
+  const length = (c.deepByCycleMin[cycle] ?? 0) * deepFactor
+  const at = sinceOnset - cycle * c.cycleMin
+  return at >= c.deepOffsetMin && at < c.deepOffsetMin + length
+}
+
 function runsOf<T>(values: readonly T[]): { value: T; from: number; to: number }[] {
   const runs: { value: T; from: number; to: number }[] = []
   values.forEach((value, i) => {
@@ -289,21 +298,18 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
     return 'light'
   })
 
-  // Deep: long still-and-quiet runs inside the sleep period, mostly early in the night.
-  const deepRun = Math.max(3, roundHalfUp(c.deepRunMin / factor(calibration.deep)))
-  const period = wakeIndex - onset
-  const stillRuns = runsOf(stages.map((stage, i) => stage === 'light' && !!grid[i].sample && isStill(grid[i].sample!)))
-  for (const run of stillRuns) {
-    if (!run.value || run.to - run.from < deepRun) continue
-    const early = (run.from - onset) / period < c.deepEarlyShare
-    if (!early && run.to - run.from < c.deepLongRunMin) continue
-    for (let i = run.from; i < run.to; i++) stages[i] = 'deep'
-  }
   // REM: the closing part of each cycle, while lying still.
   const remFactor = factor(calibration.rem)
   for (let i = onset; i < wakeIndex; i++) {
     const sample = grid[i].sample
     if (stages[i] === 'light' && sample && sample.motion <= c.remMaxMotion && inRemWindow(i - onset, remFactor)) stages[i] = 'rem'
+  }
+  // Deep: the early part of each cycle, on long still-and-quiet runs only.
+  const deepFactor = factor(calibration.deep)
+  const stillRuns = runsOf(stages.map((stage, i) => stage === 'light' && !!grid[i].sample && isStill(grid[i].sample!)))
+  for (const run of stillRuns) {
+    if (!run.value || run.to - run.from < c.deepRunMin) continue
+    for (let i = run.from; i < run.to; i++) if (inDeepWindow(i - onset, deepFactor)) stages[i] = 'deep'
   }
 
   const count = (stage: MinuteStage) => stages.filter((s) => s === stage).length

@@ -1,36 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { SleepSample } from '../capture/sleepSample'
+import { settlingNight, syntheticNight, type MinuteShape } from '../testing/syntheticNight'
 import { scoreNight, type ScoredNight } from './nightScorer'
 
 const START = Date.parse('2026-03-10T02:00:00.000Z') // 23:00 in São Paulo
 const MIN = 60_000
 
-/** A small seeded generator, so every synthetic night is the same on every run. */
-function random(seed: number) {
-  let s = seed
-  return () => {
-    s = (s * 1_103_515_245 + 12_345) % 2_147_483_648
-    return s / 2_147_483_648
-  }
-}
-
 type Minute = Partial<SleepSample>
-/** A night of `minutes` samples, one per minute from the start; `shape` gives each minute's fields. */
-function night(minutes: number, shape: (i: number, rnd: () => number) => Minute, seed = 7) {
-  const rnd = random(seed)
-  const samples: SleepSample[] = []
-  for (let i = 0; i < minutes; i++) {
-    samples.push({
-      t: new Date(START + (i + 1) * MIN).toISOString(),
-      level: 28, motion: 0, peak: 32, bursts: 0, quiet: 118, traffic: 0, speech: 0, snore: 0, bark: 0, events: 0, reads: 120,
-      ...shape(i, rnd),
-    })
-  }
-  return { start: new Date(START).toISOString(), end: new Date(START + minutes * MIN).toISOString(), samples }
-}
+const night = (minutes: number, shape: MinuteShape, seed = 7) => syntheticNight(START, minutes, shape, seed)
+const settling = settlingNight
 
-/** Falling asleep over the first 15 minutes, then a still night with a turn-over now and then. */
-const settling = (i: number, rnd: () => number): Minute => (i < 15 ? { motion: 10 + Math.round(rnd() * 5) } : { motion: rnd() < 0.06 ? 2 + Math.round(rnd() * 3) : 0 })
 const still = night(480, settling)
 const restless = night(480, (i, rnd) => (i < 15 ? { motion: 12 } : { motion: rnd() < 0.45 ? 4 + Math.round(rnd() * 10) : Math.round(rnd() * 2), bursts: Math.round(rnd() * 4) }))
 const longAwakening = night(480, (i, rnd) => (i >= 180 && i < 225 ? { motion: 14, speech: 10, events: 2 } : settling(i, rnd)))

@@ -13,6 +13,7 @@ import { useAuth } from './useAuth'
 // Hosts that only signed-in users need are loaded on first need.
 const GlobalBadgeHost = lazy(() => import('../diary/GlobalBadgeHost'))
 const HealthAutoSync = lazy(() => import('../history/HealthAutoSync'))
+const PendingNightSync = lazy(() => import('../sleep/server/PendingNightSync'))
 
 export function AppRoot() {
   const { queryClient } = useRouteContext({ from: '__root__' })
@@ -50,6 +51,7 @@ export function AppRoot() {
         <Suspense fallback={null}>
           <GlobalBadgeHost />
           <HealthAutoSync />
+          <PendingNightSync userId={userId} />
         </Suspense>
       ) : null}
       <Toaster position="top-center" richColors closeButton />

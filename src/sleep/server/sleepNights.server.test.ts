@@ -118,6 +118,14 @@ describe('sleep server operations', () => {
     expect(edited.in_bed_min).toBe(450)
     expect(await save(me, input)).toEqual({ saved: false, reason: 'manual' })
     expect((await readSleepDaily(me.db, 3))[0]).toEqual(edited)
+
+    // A second correction scores the stored samples again within the new times.
+    const later = new Date(Date.parse(input.start) + 90 * MIN).toISOString()
+    await editSleepTimesFor(me.context, readSleepPeriodInput({ day, start: later, end: input.end }))
+    const [again] = await readSleepDaily(me.db, 3)
+    expect(again.in_bed_min).toBe(390)
+    expect((again.factors as { sleepOnsetLocal: string }).sleepOnsetLocal).not.toBe((edited.factors as { sleepOnsetLocal: string }).sleepOnsetLocal)
+    expect(Date.parse((await readSleepSessions(me.db, day))[0].start_at)).toBe(Date.parse(later))
   })
 
   it('records manual periods once each, adds later ones and refuses overlaps', async () => {

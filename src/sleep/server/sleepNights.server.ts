@@ -421,14 +421,19 @@ export async function editSleepTimesFor(context: AuthContext, input: SleepPeriod
   }
 
   if (main && sleepSessionKind(main.provider_record_id) === 'phone') {
+    // The measurement of this night: of the day's stored phone nights, the one the corrected times overlap most
+    // (its session's start may itself have been corrected before).
     const { data, error } = await db
       .from('sleep_phone_nights')
-      .select('samples')
+      .select('start_at, end_at, samples')
       .eq('user_id', userId)
-      .eq('start_at', main.start_at)
-      .maybeSingle()
+      .eq('logged_on', input.day)
+      .eq('outcome', 'saved')
     fail(error)
-    const samples = Array.isArray(data?.samples) ? (data.samples as SleepSample[]) : []
+    const overlap = (row: { start_at: string; end_at: string }) =>
+      Math.min(Date.parse(row.end_at), Date.parse(input.end)) - Math.max(Date.parse(row.start_at), Date.parse(input.start))
+    const measured = (data ?? []).reduce<{ start_at: string; end_at: string; samples: unknown } | null>((best, row) => (!best || overlap(row) > overlap(best) ? row : best), null)
+    const samples = Array.isArray(measured?.samples) ? (measured.samples as SleepSample[]) : []
     const scored = scoreNight(input.start, input.end, samples, await readCalibration())
     if (scored.ok) {
       const night = scored.night

@@ -6,7 +6,7 @@ import { scoreNight, type ScoredNight } from './nightScorer'
 const START = Date.parse('2026-03-10T02:00:00.000Z') // 23:00 in São Paulo
 const MIN = 60_000
 
-type Minute = Partial<SleepSample>
+// Synthetic nights from a seeded generator: the same night on every run.
 const night = (minutes: number, shape: MinuteShape, seed = 7) => syntheticNight(START, minutes, shape, seed)
 const settling = settlingNight
 

@@ -5,12 +5,13 @@ import { findChromium } from './chromium'
 export const baseUrl = () => inject('baseUrl')
 export const dataDir = () => inject('dataDir')
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium for a journey; `extraArgs` adds switches a journey needs (a fake microphone, for one). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: await findChromium(),
     headless: true,
     // This machine has no outside network: keep Chromium from trying to reach its own services.
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   })
 }
 

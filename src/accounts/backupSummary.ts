@@ -27,6 +27,7 @@ export const backupTableLabels: Readonly<Record<string, string>> = {
   user_streaks: 'sequência de dias',
   sleep_daily: 'noites de sono',
   sleep_sessions: 'sessões de sono',
+  sleep_phone_nights: 'medições de sono do celular',
   health_daily_metrics: 'dados do celular/relógio',
   health_exercise_sessions: 'exercícios do celular/relógio',
   health_weight_measurements: 'pesagens do celular/relógio',

@@ -33,6 +33,7 @@ export const userRecordTables = [
   { table: 'workout_weekly_progress', key: ['user_id', 'week_start'] },
   { table: 'sleep_daily', key: ['id'] },
   { table: 'sleep_sessions', key: ['id'] },
+  { table: 'sleep_phone_nights', key: ['id'] },
   { table: 'health_daily_metrics', key: ['id'] },
   { table: 'health_exercise_sessions', key: ['id'] },
   { table: 'health_weight_measurements', key: ['id'] },

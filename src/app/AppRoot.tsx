@@ -30,6 +30,7 @@ function useAfterFirstLoad(): boolean {
 }
 const GlobalBadgeHost = lazy(() => import('../diary/GlobalBadgeHost'))
 const HealthAutoSync = lazy(() => import('../history/HealthAutoSync'))
+const PendingNightSync = lazy(() => import('../sleep/server/PendingNightSync'))
 
 export function AppRoot() {
   const { queryClient } = useRouteContext({ from: '__root__' })
@@ -74,6 +75,7 @@ export function AppRoot() {
         <Suspense fallback={null}>
           <GlobalBadgeHost />
           <HealthAutoSync />
+          <PendingNightSync userId={userId} />
         </Suspense>
       ) : null}
       {toasterReady ? (

@@ -1,0 +1,51 @@
+// The night analysis on long nights, and one phone-night save through the sleep server operation
+// against the backend stand-in (embedded PGlite): checks, scoring, the look-ups and the four writes.
+import { startTestBackend } from '../backend/test/harness'
+import { exposeBackendToServerFunctions } from '../server/backendAccess'
+import { scoreNight } from '../src/sleep/analysis/nightScorer'
+import { readPhoneNightInput, savePhoneSleepNightFor } from '../src/sleep/server/sleepNights.server'
+import { syntheticNight } from '../src/sleep/testing/syntheticNight'
+import { authContextFor } from '../src/server/session'
+
+const NIGHTS = 1_000
+const SAVES = 30
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]
+}
+
+export default async function run(): Promise<void> {
+  // 16 h nights (960 samples) with a turn-over now and then, a different one each time.
+  const nights = Array.from({ length: 20 }, (_, i) => syntheticNight(Date.parse('2026-03-10T00:00:00.000Z'), 960, undefined, i + 1))
+  let checksum = 0
+  const started = performance.now()
+  for (let i = 0; i < NIGHTS; i++) {
+    const night = nights[i % nights.length]
+    const result = scoreNight(night.start, night.end, night.samples)
+    if (result.ok) checksum += result.night.score
+  }
+  const elapsed = performance.now() - started
+  console.log(`night analysis, 16 h night of 960 samples (${NIGHTS} nights): ${(elapsed / NIGHTS).toFixed(2)} ms per night, ${elapsed.toFixed(0)} ms in all (checksum ${checksum})`)
+
+  const t = await startTestBackend()
+  try {
+    exposeBackendToServerFunctions(t.backend, t.url)
+    const db = t.client()
+    const { data, error } = await db.auth.signUp({ email: `bench-sono${Date.now()}@exemplo.com`, password: 'segredo-123' })
+    if (error || !data.session) throw error ?? new Error('no session')
+    const context = await authContextFor(`Bearer ${data.session.access_token}`)
+    const lastEnd = Math.floor(Date.now() / 60_000) * 60_000 - 3_600_000
+    const times: number[] = []
+    for (let i = 0; i < SAVES + 3; i++) {
+      // One night a day going back, 480 samples each, so every save files a new day.
+      const night = syntheticNight(lastEnd - i * 86_400_000 - 480 * 60_000, 480, undefined, i + 1)
+      const begun = performance.now()
+      await savePhoneSleepNightFor(context, readPhoneNightInput(night))
+      if (i >= 3) times.push(performance.now() - begun)
+    }
+    times.sort((a, b) => a - b)
+    console.log(`savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms`)
+  } finally {
+    await t.close()
+  }
+}

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest'
+import type { SleepSample } from '../capture/sleepSample'
+import { settlingNight, syntheticNight, type MinuteShape } from '../testing/syntheticNight'
+import { scoreNight, type ScoredNight } from './nightScorer'
+
+const START = Date.parse('2026-03-10T02:00:00.000Z') // 23:00 in São Paulo
+const MIN = 60_000
+
+// Synthetic nights from a seeded generator: the same night on every run.
+const night = (minutes: number, shape: MinuteShape, seed = 7) => syntheticNight(START, minutes, shape, seed)
+const settling = settlingNight
+
+const still = night(480, settling)
+const restless = night(480, (i, rnd) => (i < 15 ? { motion: 12 } : { motion: rnd() < 0.45 ? 4 + Math.round(rnd() * 10) : Math.round(rnd() * 2), bursts: Math.round(rnd() * 4) }))
+const longAwakening = night(480, (i, rnd) => (i >= 180 && i < 225 ? { motion: 14, speech: 10, events: 2 } : settling(i, rnd)))
+const snoring = night(480, (i, rnd) => ({ ...settling(i, rnd), ...(i >= 15 ? { snore: 6 + Math.round(rnd() * 4), level: 40, bursts: 2 } : {}) }))
+const noisyRoom = night(480, (i, rnd) => ({ ...settling(i, rnd), traffic: 40, events: rnd() < 0.2 ? 1 : 0 }))
+
+function scored(input: { start: string; end: string; samples: SleepSample[] }, calibration = {}): ScoredNight {
+  const result = scoreNight(input.start, input.end, input.samples, calibration)
+  if (!result.ok) throw new Error('expected a scored night')
+  return result.night
+}
+
+describe('the night analysis', () => {
+  const calm = scored(still)
+
+  it('reads a still night as long, efficient and continuous, with every stage present', () => {
+    const a = calm.analysis
+    expect(a.inBedMin).toBe(480)
+    expect(a.asleepMin).toBe(a.deepMin + a.remMin + a.lightMin)
+    expect(a.efficiency).toBeGreaterThanOrEqual(90)
+    expect(a.awakenings).toBe(0)
+    expect(Date.parse(a.sleepOnset) - START).toBeGreaterThanOrEqual(10 * MIN)
+    expect(Date.parse(a.sleepOnset) - START).toBeLessThanOrEqual(25 * MIN)
+    expect(a.deepMin).toBeGreaterThan(30)
+    expect(a.remMin).toBeGreaterThan(30)
+    expect(a.lightMin).toBeGreaterThan(a.remMin)
+    expect(calm.score).toBeGreaterThanOrEqual(80)
+    expect(calm.confidence).toBe('alta')
+    expect(a.environment?.labels).toContain('Ambiente tranquilo')
+    expect(calm.day).toBe('2026-03-10')
+  })
+
+  it('places deep sleep early and REM late, never REM in the first hour after onset', () => {
+    const onset = Date.parse(calm.analysis.sleepOnset)
+    const minutesOf = (stage: string) => calm.analysis.spans.filter((s) => s.stage === stage)
+    const firstRem = Math.min(...minutesOf('rem').map((s) => Date.parse(s.start)))
+    expect(firstRem - onset).toBeGreaterThanOrEqual(60 * MIN)
+    const half = START + 240 * MIN
+    const deepEarly = minutesOf('deep').filter((s) => Date.parse(s.start) < half).length
+    expect(deepEarly).toBeGreaterThan(minutesOf('deep').length / 2)
+  })
+
+  it('covers the whole time in bed with contiguous stage spans', () => {
+    const spans = calm.analysis.spans
+    expect(spans[0].start).toBe(still.start)
+    expect(spans[spans.length - 1].end).toBe(still.end)
+    spans.slice(1).forEach((span, i) => expect(span.start).toBe(spans[i].end))
+  })
+
+  it('scores a restless night lower, with more wake and less deep sleep', () => {
+    const rough = scored(restless)
+    expect(rough.analysis.efficiency).toBeLessThan(calm.analysis.efficiency)
+    expect(rough.analysis.awakeMin).toBeGreaterThan(calm.analysis.awakeMin)
+    expect(rough.analysis.deepMin).toBeLessThan(calm.analysis.deepMin)
+    expect(rough.score).toBeLessThan(calm.score)
+    expect(rough.environment.movement).not.toBe('baixa')
+  })
+
+  it('finds a 45-minute awakening in the middle of the night', () => {
+    const broken = scored(longAwakening)
+    expect(broken.analysis.awakenings).toBeGreaterThanOrEqual(1)
+    expect(broken.longestAwakeMin).toBeGreaterThanOrEqual(40)
+    expect(broken.analysis.awakeMin).toBeGreaterThanOrEqual(40)
+    expect(broken.score).toBeLessThan(calm.score)
+    expect(broken.summary).toMatch(/despertar/)
+  })
+
+  it('counts the snoring minutes and names them in the room labels', () => {
+    const loud = scored(snoring)
+    expect(loud.analysis.snoreMin).toBeGreaterThan(300)
+    expect(loud.analysis.environment?.labels).toContain('Som recorrente (possível ronco)')
+    expect(calm.analysis.snoreMin).toBe(0)
+  })
+
+  it('names a noisy room and counts it against the score', () => {
+    const street = scored(noisyRoom)
+    expect(street.analysis.noisyMin).toBeGreaterThan(400)
+    expect(street.analysis.environment?.labels).toEqual(expect.arrayContaining(['Ambiente barulhento', 'Ruído de trânsito ou motor']))
+    expect(street.score).toBeLessThan(calm.score)
+  })
+
+  it.each([
+    ['a night of 40 minutes', night(40, settling)],
+    ['a night spent awake', night(300, () => ({ motion: 20 }))],
+    ['two samples', { ...night(480, settling), samples: night(480, settling).samples.slice(0, 2) }],
+  ])('gives no estimate for %s', (_label, input) => {
+    expect(scoreNight(input.start, input.end, input.samples)).toEqual({ ok: false, reason: 'short' })
+  })
+
+  it('gives the same answer for the same samples, in any order', () => {
+    const shuffled = { ...restless, samples: [...restless.samples].reverse() }
+    expect(scoreNight(shuffled.start, shuffled.end, shuffled.samples)).toEqual(scoreNight(restless.start, restless.end, restless.samples))
+  })
+
+  it('lowers its confidence and says why when much of the night is missing', () => {
+    const gappy = { ...still, samples: still.samples.filter((_, i) => i < 100 || i > 350) }
+    const partial = scored(gappy)
+    expect(partial.confidence).toBe('baixa')
+    expect(partial.confidenceNotes[0]).toMatch(/sem medição/)
+    expect(partial.analysis.spans.some((s) => s.stage === 'unknown')).toBe(true)
+    expect(calm.confidenceNotes.at(-1)).toMatch(/não substitui um exame do sono/)
+  })
+
+  it('moves with the calibration multipliers', () => {
+    const base = scored(restless)
+    expect(scored(restless, { awake: 1.2 }).analysis.awakeMin).toBeGreaterThan(base.analysis.awakeMin)
+    expect(scored(still, { deep: 1.6 }).analysis.deepMin).toBeGreaterThanOrEqual(calm.analysis.deepMin)
+    expect(scored(still, { rem: 1.5 }).analysis.remMin).toBeGreaterThan(calm.analysis.remMin)
+    expect(Date.parse(scored(still, { latency: 2 }).analysis.sleepOnset)).toBeGreaterThanOrEqual(Date.parse(calm.analysis.sleepOnset))
+    expect(scored(snoring, { room: 3 }).analysis.noisyMin).toBeGreaterThanOrEqual(scored(snoring).analysis.noisyMin)
+  })
+})

@@ -1,0 +1,436 @@
+/**
+ * The night analysis of a phone-measured night: turns the minute samples of the night capture into
+ * sleep onset and wake, asleep and awake minutes, awakenings, estimated light/deep/REM spans, room
+ * sound figures, efficiency, a 0–100 score, a short pt-BR summary and a confidence in words. Pure and
+ * deterministic: the same samples and constants always give the same answer. Runs on the server only.
+ *
+ * How it works (after published actigraphy practice, adapted to a phone on the bedside):
+ * 1. Minute grid. The night from `start` to `end` is cut into minutes; each sample fills the minute it
+ *    closed. Gaps of up to `gapFillMin` minutes take the nearer neighbour's values; longer gaps are
+ *    `unknown` and count neither as sleep nor as awake.
+ * 2. Activity. Each minute's activity is its motion plus a sound share: sudden onsets (`events`) and
+ *    speech reads point to someone awake moving about, steady noise does not.
+ * 3. Sleep or wake, as in Cole–Kripke (1992): a weighted moving window over the activity of the four
+ *    minutes before and two after (weights 106, 54, 58, 76, 230, 74, 67). A minute whose weighted
+ *    activity reaches the wake threshold is awake. Webster's rescoring then turns the first minutes of
+ *    sleep after a long wake back to awake (after 4 min awake 1 min, after 10 min 3, after 15 min 4),
+ *    because movement sensors are known to score quiet wake as sleep.
+ * 4. Onset and wake. Sleep onset is the first minute of the first run of `onsetRunMin` asleep minutes;
+ *    the final wake is the end of the last asleep minute. Awake minutes between them are wake after
+ *    sleep onset; awake runs of 5 minutes or more are awakenings, shorter ones brief awakenings.
+ * 5. Stages (estimates, not a sleep study), placed by the ~90-minute ultradian cycle counted from
+ *    onset. REM closes each cycle (about 10 minutes in the first, growing towards morning, none in the
+ *    first hour after onset) on minutes where the body lies still or only twitches. Deep sleep fills the
+ *    early part of each cycle, long in the first cycles and fading after the third, as slow-wave sleep
+ *    does, but only on minutes inside a run of at least `deepRunMin` still and quiet minutes (no motion,
+ *    no sound onsets, few bursts): a turn-over or a noise ends it. Every other asleep minute is light.
+ * 6. Score: duration (7–9 h asleep is full marks), efficiency, continuity (awakenings and wake after
+ *    onset), latency and the room's quiet, weighted 40/25/20/10/5.
+ *
+ * The constants sit in `scorerConstants`; the calibration against watch nights adjusts five of them
+ * through multipliers near 1 (`NightCalibration`): `awake` (more wake above 1), `deep` and `rem` (more of
+ * those stages above 1), `latency` (a longer run needed to count as asleep above 1) and `room` (noise
+ * counted more readily above 1).
+ */
+import { sampleEvents, sampleReads, sampleSpeech, type SleepSample } from '../capture/sleepSample'
+import { formatMinutes, nightDayOf, roundHalfUp, type SleepStageSpan } from '../records/sleepRecords'
+import type { NightAnalysis } from '../server/sleepPeriod'
+
+export const scorerConstants = {
+  /** gaps up to this many minutes are filled from the neighbours */
+  gapFillMin: 5,
+  /** Cole–Kripke 1-minute weights for the minutes t−4 … t+2 */
+  windowWeights: [106, 54, 58, 76, 230, 74, 67],
+  /** a minute is awake when its weighted activity reaches this */
+  wakeThreshold: 5,
+  /** activity added per sudden sound onset and per unit of speech share */
+  eventActivity: 1.5,
+  speechActivity: 30,
+  /** asleep minutes in a row that mark sleep onset */
+  onsetRunMin: 10,
+  /** still-and-quiet minutes in a row that may be deep sleep */
+  deepRunMin: 10,
+  /** a minute is still when its motion is at most this, and quiet with at most these bursts */
+  stillMotion: 1,
+  quietBursts: 3,
+  /** minutes into each cycle where deep sleep may begin, and its longest stretch per cycle */
+  deepOffsetMin: 10,
+  deepByCycleMin: [45, 35, 20, 8],
+  /** the ultradian cycle and the REM part closing each cycle, in minutes */
+  cycleMin: 90,
+  firstRemMin: 10,
+  remGrowthMin: 6,
+  lastRemMin: 32,
+  noRemBeforeMin: 60,
+  /** REM accepts a little motion (twitches) but not turning over */
+  remMaxMotion: 3,
+  /** a minute is noisy from these counts (divided by the room multiplier) */
+  noisyBursts: 10,
+  noisyTraffic: 20,
+  noisySpeech: 6,
+  noisyBark: 2,
+  /** snore reads in a minute that count it as a snoring minute */
+  snoreReads: 3,
+  /** asleep minutes below this give no estimate */
+  minAsleepMin: 60,
+  /** measured share of the night below which confidence drops */
+  coverageHigh: 0.9,
+  coverageLow: 0.6,
+  /** mean reads per measured minute below which the microphone was often paused */
+  readsHigh: 90,
+} as const
+
+/** Multipliers near 1 that the calibration against watch nights sets; missing ones count 1. */
+export interface NightCalibration {
+  awake?: number
+  deep?: number
+  rem?: number
+  latency?: number
+  room?: number
+}
+
+export type MinuteStage = 'awake' | 'light' | 'deep' | 'rem' | 'unknown'
+
+/** Everything the server stores of a scored night; `analysis` is what the client is answered. */
+export interface ScoredNight {
+  analysis: NightAnalysis
+  score: number
+  summary: string
+  day: string
+  sleepLatencyMin: number
+  briefAwakenings: number
+  longestAwakeMin: number
+  wakeAt: string
+  durationScore: number
+  efficiencyScore: number
+  energyScore: number
+  restoration: number
+  environment: { labels: string[]; trafficMin: number; speechMin: number; barkEvents: number; noiseEvents: number; movement: string }
+  confidence: string
+  confidenceNotes: string[]
+}
+
+export type NightScore = { ok: true; night: ScoredNight } | { ok: false; reason: 'short' }
+
+const MINUTE_MS = 60_000
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v))
+const factor = (v: number | undefined) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? clamp(v, 0.25, 4) : 1)
+
+interface Minute {
+  sample: SleepSample | null
+  measured: boolean
+}
+
+/** Places each sample in the minute it closed and fills short gaps from the nearer neighbour. */
+function minuteGrid(startMs: number, inBed: number, samples: readonly SleepSample[]): Minute[] {
+  const grid: Minute[] = Array.from({ length: inBed }, () => ({ sample: null, measured: false }))
+  for (const sample of samples) {
+    const at = Date.parse(sample.t)
+    const index = Math.max(0, Math.ceil((at - startMs) / MINUTE_MS) - 1)
+    if (index < inBed) grid[index] = { sample, measured: true }
+  }
+  const { gapFillMin } = scorerConstants
+  let i = 0
+  while (i < inBed) {
+    if (grid[i].sample) {
+      i++
+      continue
+    }
+    let j = i
+    while (j < inBed && !grid[j].sample) j++
+    const before = i > 0 ? grid[i - 1].sample : null
+    const after = j < inBed ? grid[j].sample : null
+    if (j - i <= gapFillMin && (before || after)) {
+      for (let k = i; k < j; k++) {
+        const useBefore = before && (!after || k - (i - 1) <= j - k)
+        grid[k] = { sample: useBefore ? before : after, measured: false }
+      }
+    }
+    i = j
+  }
+  return grid
+}
+
+function activity(sample: SleepSample): number {
+  const speechShare = sampleSpeech(sample) / Math.max(1, sampleReads(sample))
+  return sample.motion + scorerConstants.eventActivity * sampleEvents(sample) + scorerConstants.speechActivity * speechShare
+}
+
+/** Sleep (true) or wake (false) per minute; null where nothing is known. */
+function sleepWake(grid: readonly Minute[], calibration: NightCalibration): (boolean | null)[] {
+  const weights = scorerConstants.windowWeights
+  const threshold = scorerConstants.wakeThreshold / factor(calibration.awake)
+  const acts = grid.map((m) => (m.sample ? activity(m.sample) : null))
+  const raw = acts.map((a, t) => {
+    if (a === null) return null
+    let sum = 0
+    let weight = 0
+    for (let k = -4; k <= 2; k++) {
+      const v = acts[t + k]
+      if (v === undefined || v === null) continue
+      sum += weights[k + 4] * v
+      weight += weights[k + 4]
+    }
+    return sum / weight < threshold
+  })
+  // Webster's rescoring: the first minutes of sleep after a long wake are wake.
+  const out = raw.slice()
+  let awakeRun = 0
+  let rescore = 0
+  for (let t = 0; t < out.length; t++) {
+    if (out[t] === false) {
+      awakeRun++
+      rescore = awakeRun >= 15 ? 4 : awakeRun >= 10 ? 3 : awakeRun >= 4 ? 1 : 0
+    } else if (out[t] === true) {
+      if (rescore > 0) {
+        out[t] = false
+        rescore--
+      } else awakeRun = 0
+    }
+  }
+  return out
+}
+
+function isStill(sample: SleepSample): boolean {
+  return sample.motion <= scorerConstants.stillMotion && sampleEvents(sample) === 0 && sample.bursts <= scorerConstants.quietBursts
+}
+
+function isNoisy(sample: SleepSample, room: number): boolean {
+  const c = scorerConstants
+  return (
+    sampleEvents(sample) >= 1 ||
+    sample.bursts >= c.noisyBursts / room ||
+    sample.traffic >= c.noisyTraffic / room ||
+    sampleSpeech(sample) >= c.noisySpeech / room ||
+    sample.bark >= c.noisyBark
+  )
+}
+
+/** The REM part of the cycle a minute after onset falls in, as minutes from the cycle's end. */
+function inRemWindow(sinceOnset: number, remFactor: number): boolean {
+  const c = scorerConstants
+  if (sinceOnset < c.noRemBeforeMin) return false
+  const cycle = Math.floor(sinceOnset / c.cycleMin)
+  const length = Math.min(c.lastRemMin, c.firstRemMin + c.remGrowthMin * cycle) * remFactor
+  return sinceOnset - cycle * c.cycleMin >= c.cycleMin - length
+}
+
+/** Whether a minute after onset falls in its cycle's deep-sleep stretch. */
+function inDeepWindow(sinceOnset: number, deepFactor: number): boolean {
+  const c = scorerConstants
+  const cycle = Math.floor(sinceOnset / c.cycleMin)
+  const length = (c.deepByCycleMin[cycle] ?? 0) * deepFactor
+  const at = sinceOnset - cycle * c.cycleMin
+  return at >= c.deepOffsetMin && at < c.deepOffsetMin + length
+}
+
+function runsOf<T>(values: readonly T[]): { value: T; from: number; to: number }[] {
+  const runs: { value: T; from: number; to: number }[] = []
+  values.forEach((value, i) => {
+    const last = runs[runs.length - 1]
+    if (last && last.value === value) last.to = i + 1
+    else runs.push({ value, from: i, to: i + 1 })
+  })
+  return runs
+}
+
+function durationScore(asleep: number): number {
+  if (asleep >= 420 && asleep <= 540) return 100
+  if (asleep < 420) return clamp(roundHalfUp(100 - ((420 - asleep) / 240) * 100), 0, 100)
+  return clamp(roundHalfUp(100 - ((asleep - 540) / 120) * 15), 70, 100)
+}
+
+function efficiencyScore(efficiency: number): number {
+  return clamp(roundHalfUp(((efficiency - 50) / 40) * 100), 0, 100)
+}
+
+const clock = (ms: number) =>
+  new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', hour: '2-digit', minute: '2-digit', hour12: false }).format(new Date(ms))
+
+/** The two summary sentences: duration and efficiency, then what broke the night (or that nothing did). */
+function summarise(asleep: number, efficiency: number, awakenings: number, noisyShare: number, snoreMin: number, deepMin: number): string {
+  const first = `Você dormiu cerca de ${formatMinutes(asleep)}, com eficiência de ${efficiency}%.`
+  let second: string
+  if (awakenings >= 3) second = `Houve ${awakenings} despertares de 5 minutos ou mais, o que deixou o sono fragmentado.`
+  else if (noisyShare >= 0.25) second = 'O quarto teve bastante ruído, o que pode ter deixado o sono mais leve.'
+  else if (snoreMin >= 30) second = 'Um som recorrente, parecido com ronco, apareceu em boa parte da noite.'
+  else if (awakenings > 0) second = `Houve ${awakenings === 1 ? '1 despertar' : `${awakenings} despertares`} mais longo${awakenings === 1 ? '' : 's'}, mas o ambiente ficou predominantemente tranquilo.`
+  else if (deepMin >= 60) second = 'A noite foi contínua, com longos períodos de quietude.'
+  else second = 'A noite foi contínua e o ambiente ficou predominantemente tranquilo.'
+  return `${first} ${second}`
+}
+
+/** Scores a night measured by the phone. Too little sleep to estimate answers `short`. */
+export function scoreNight(start: string, end: string, samples: readonly SleepSample[], calibration: NightCalibration = {}): NightScore {
+  const c = scorerConstants
+  const startMs = Date.parse(start)
+  const endMs = Date.parse(end)
+  const inBed = Math.max(0, Math.round((endMs - startMs) / MINUTE_MS))
+  const inside = samples
+    .filter((s) => {
+      const t = Date.parse(s.t)
+      return t >= startMs && t <= endMs
+    })
+    .sort((a, b) => Date.parse(a.t) - Date.parse(b.t))
+  if (inBed < c.minAsleepMin || inside.length < 3) return { ok: false, reason: 'short' }
+
+  const grid = minuteGrid(startMs, inBed, inside)
+  const asleepFlags = sleepWake(grid, calibration)
+
+  // Sleep onset: the first run of enough asleep minutes; final wake: after the last asleep minute.
+  const onsetRun = Math.max(3, roundHalfUp(c.onsetRunMin * factor(calibration.latency)))
+  let onset = -1
+  for (let i = 0, run = 0; i < inBed; i++) {
+    run = asleepFlags[i] === true ? run + 1 : 0
+    if (run >= onsetRun) {
+      onset = i - run + 1
+      break
+    }
+  }
+  if (onset < 0) return { ok: false, reason: 'short' }
+  let lastAsleep = inBed - 1
+  while (lastAsleep > onset && asleepFlags[lastAsleep] !== true) lastAsleep--
+  const wakeIndex = lastAsleep + 1
+
+  const stages: MinuteStage[] = grid.map((m, i) => {
+    if (asleepFlags[i] === null) return 'unknown'
+    if (i < onset || i >= wakeIndex || asleepFlags[i] === false) return 'awake'
+    return 'light'
+  })
+
+  // REM: the closing part of each cycle, while lying still.
+  const remFactor = factor(calibration.rem)
+  for (let i = onset; i < wakeIndex; i++) {
+    const sample = grid[i].sample
+    if (stages[i] === 'light' && sample && sample.motion <= c.remMaxMotion && inRemWindow(i - onset, remFactor)) stages[i] = 'rem'
+  }
+  // Deep: the early part of each cycle, on long still-and-quiet runs only.
+  const deepFactor = factor(calibration.deep)
+  const stillRuns = runsOf(stages.map((stage, i) => stage === 'light' && !!grid[i].sample && isStill(grid[i].sample!)))
+  for (const run of stillRuns) {
+    if (!run.value || run.to - run.from < c.deepRunMin) continue
+    for (let i = run.from; i < run.to; i++) if (inDeepWindow(i - onset, deepFactor)) stages[i] = 'deep'
+  }
+
+  const count = (stage: MinuteStage) => stages.filter((s) => s === stage).length
+  const deepMin = count('deep')
+  const remMin = count('rem')
+  const lightMin = count('light')
+  const asleepMin = deepMin + remMin + lightMin
+  if (asleepMin < c.minAsleepMin) return { ok: false, reason: 'short' }
+
+  const awakeRuns = runsOf(stages.slice(onset, wakeIndex).map((s) => s === 'awake')).filter((r) => r.value)
+  const awakeMin = awakeRuns.reduce((sum, r) => sum + r.to - r.from, 0)
+  const awakenings = awakeRuns.filter((r) => r.to - r.from >= 5).length
+  const briefAwakenings = awakeRuns.length - awakenings
+  const longestAwakeMin = awakeRuns.reduce((longest, r) => Math.max(longest, r.to - r.from), 0)
+
+  const room = factor(calibration.room)
+  const measured = grid.filter((m) => m.sample)
+  const asleepSamples = grid.filter((m, i) => m.sample && ['light', 'deep', 'rem'].includes(stages[i])).map((m) => m.sample!)
+  const snoreMin = asleepSamples.filter((s) => s.snore >= c.snoreReads).length
+  const noisyMin = measured.filter((m) => isNoisy(m.sample!, room)).length
+  const calmMin = asleepSamples.filter((s) => s.motion <= 2 && !isNoisy(s, room)).length
+  const trafficMin = measured.filter((m) => m.sample!.traffic >= c.noisyTraffic / room).length
+  const speechMin = measured.filter((m) => sampleSpeech(m.sample!) >= c.noisySpeech / room).length
+  const barkEvents = measured.filter((m) => m.sample!.bark >= c.noisyBark).length
+  const noiseEvents = measured.reduce((sum, m) => sum + sampleEvents(m.sample!), 0)
+  const meanMotion = asleepSamples.length ? asleepSamples.reduce((sum, s) => sum + s.motion, 0) / asleepSamples.length : 0
+  const movement = meanMotion < 2 ? 'baixa' : meanMotion < 5 ? 'moderada' : 'alta'
+
+  const efficiency = clamp(roundHalfUp((100 * asleepMin) / inBed), 0, 100)
+  const noisyShare = noisyMin / Math.max(1, measured.length)
+  const labels: string[] = []
+  if (noisyShare < 0.1) labels.push('Ambiente tranquilo')
+  else if (noisyShare >= 0.25) labels.push('Ambiente barulhento')
+  if (trafficMin >= 15) labels.push('Ruído de trânsito ou motor')
+  if (speechMin >= 10) labels.push('Conversas no ambiente')
+  if (barkEvents >= 3) labels.push('Latidos')
+  if (snoreMin >= 15) labels.push('Som recorrente (possível ronco)')
+  if (noiseEvents >= 10) labels.push('Sons repentinos')
+
+  const latency = onset
+  const dScore = durationScore(asleepMin)
+  const eScore = efficiencyScore(efficiency)
+  const continuity = clamp(roundHalfUp(100 - 12 * awakenings - awakeMin / 2), 0, 100)
+  const latencyScore = latency <= 20 ? 100 : clamp(roundHalfUp(100 - ((latency - 20) / 40) * 60), 0, 100)
+  const roomScore = clamp(roundHalfUp(100 - noisyShare * 200), 0, 100)
+  const score = clamp(roundHalfUp(0.4 * dScore + 0.25 * eScore + 0.2 * continuity + 0.1 * latencyScore + 0.05 * roomScore), 0, 100)
+  const restoration = clamp(roundHalfUp((((deepMin + remMin) / asleepMin) / 0.4) * 100), 0, 100)
+  const energyScore = clamp(roundHalfUp(0.7 * score + 0.3 * restoration), 0, 100)
+
+  // Confidence: how much of the night was measured, and how fully.
+  const coverage = measured.filter((m) => m.measured).length / inBed
+  const meanReads = inside.reduce((sum, s) => sum + sampleReads(s), 0) / inside.length
+  const anyMotion = inside.some((s) => s.motion > 0)
+  const notes: string[] = []
+  let level = 2
+  if (coverage < c.coverageLow) {
+    level = 0
+    notes.push('Boa parte da noite ficou sem medição; a estimativa cobre só os trechos medidos.')
+  } else if (coverage < c.coverageHigh) {
+    level = Math.min(level, 1)
+    notes.push('A medição teve intervalos sem dados durante a noite.')
+  }
+  if (meanReads < c.readsHigh) {
+    level = Math.min(level, 1)
+    notes.push('O microfone foi pausado em alguns minutos; o som da noite está incompleto.')
+  }
+  if (!anyMotion) {
+    level = Math.min(level, 1)
+    notes.push('Sem dados de movimento: a estimativa usou só o som do ambiente.')
+  }
+  if (notes.length === 0) notes.push('Som e movimento disponíveis durante toda a noite.')
+  notes.push('Estágios estimados pelo celular a partir de som e movimento; não substitui um exame do sono.')
+  const confidence = ['baixa', 'média', 'alta'][level]
+
+  const spans: SleepStageSpan[] = runsOf(stages).map((run) => ({
+    stage: run.value,
+    start: new Date(startMs + run.from * MINUTE_MS).toISOString(),
+    end: new Date(Math.min(endMs, startMs + run.to * MINUTE_MS)).toISOString(),
+  }))
+
+  const analysis: NightAnalysis = {
+    asleepMin,
+    inBedMin: inBed,
+    sleepOnset: new Date(startMs + onset * MINUTE_MS).toISOString(),
+    efficiency,
+    awakenings,
+    awakeMin,
+    deepMin,
+    remMin,
+    lightMin,
+    snoreMin,
+    noisyMin,
+    calmMin,
+    spans,
+    environment: { labels },
+    confidence,
+    confidenceNotes: notes,
+  }
+  return {
+    ok: true,
+    night: {
+      analysis,
+      score,
+      summary: summarise(asleepMin, efficiency, awakenings, noisyShare, snoreMin, deepMin),
+      day: nightDayOf(end),
+      sleepLatencyMin: latency,
+      briefAwakenings,
+      longestAwakeMin,
+      wakeAt: new Date(Math.min(endMs, startMs + wakeIndex * MINUTE_MS)).toISOString(),
+      durationScore: dScore,
+      efficiencyScore: eScore,
+      energyScore,
+      restoration,
+      environment: { labels, trafficMin, speechMin, barkEvents, noiseEvents, movement },
+      confidence,
+      confidenceNotes: notes,
+    },
+  }
+}
+
+/** HH:MM São Paulo time of an instant. */
+export function clockSaoPauloOf(iso: string): string {
+  return clock(Date.parse(iso))
+}

@@ -1,0 +1,236 @@
+import { createClient, type SupabaseClient } from '@supabase/supabase-js'
+import WebSocket from 'ws'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
+import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
+import { authContextFor, type AuthContext } from '../../server/session'
+import { deleteSleepDay, readSleepDaily, readSleepSessions } from '../records/sleepQueries'
+import { nightDayOf, SLEEP_DAILY_COLUMNS } from '../records/sleepRecords'
+import { syntheticNight } from '../testing/syntheticNight'
+import {
+  addManualSleepFor,
+  editSleepTimesFor,
+  readPhoneNightInput,
+  readSleepPeriodInput,
+  savePhoneSleepNightFor,
+} from './sleepNights.server'
+import { buildSleepPeriod } from './sleepPeriod'
+
+// The sleep operations through the real client against the backend stand-in, each user with their own
+// session: the server writes with its privileged handle, the user reads back under row-level security.
+const MIN = 60_000
+const HOUR = 60 * MIN
+
+interface User {
+  context: AuthContext
+  db: SupabaseClient
+  id: string
+}
+
+describe('sleep server operations', () => {
+  let t: TestBackend
+  let counter = 0
+  const nowMs = Math.floor(Date.now() / MIN) * MIN
+
+  async function signUp(): Promise<User> {
+    const db = createClient(t.url, t.anonKey, { auth: { persistSession: false, autoRefreshToken: false }, realtime: { transport: WebSocket as never } })
+    const { data, error } = await db.auth.signUp({ email: `sono${++counter}-${Date.now()}@exemplo.com`, password: 'segredo-123' })
+    if (error || !data.session) throw error ?? new Error('no session')
+    return { context: await authContextFor(`Bearer ${data.session.access_token}`), db, id: data.session.user.id }
+  }
+
+  /** An 8-hour still night that ended `hoursAgo` hours before now. */
+  const night = (hoursAgo = 2, minutes = 480) => syntheticNight(nowMs - hoursAgo * HOUR - minutes * MIN, minutes)
+  const save = async (user: User, input: unknown) => savePhoneSleepNightFor(user.context, readPhoneNightInput(input))
+  /** A São Paulo day two days back, so periods built from clock times lie in the past at any hour. */
+  const pastDay = nightDayOf(nowMs - 48 * HOUR)
+  const clock = (hhmm: string) => Date.parse(`${pastDay}T${hhmm}:00.000-03:00`)
+  const count = async (user: User, table: string) => (await user.db.from(table).select('*', { count: 'exact', head: true })).count
+
+  beforeAll(async () => {
+    t = await startTestBackend()
+    exposeBackendToServerFunctions(t.backend, t.url)
+  })
+  afterAll(() => t?.close())
+
+  it('scores a phone night and files it under the day it ended, for the caller only', async () => {
+    const [me, other] = [await signUp(), await signUp()]
+    const input = night()
+    const result = await save(me, input)
+    expect(result).toMatchObject({ saved: true, score: expect.any(Number), summary: expect.stringMatching(/^Você dormiu cerca de/) })
+    expect(result.analysis?.spans.length).toBeGreaterThan(3)
+
+    const day = nightDayOf(input.end)
+    const [row] = await readSleepDaily(me.db, 3)
+    expect(row.logged_on).toBe(day)
+    for (const column of SLEEP_DAILY_COLUMNS.split(', ')) {
+      if (!['resting_hr', 'spo2', 'steps'].includes(column)) expect(row[column as keyof typeof row], column).not.toBeNull()
+    }
+    expect(row).toMatchObject({ provider: 'phone', score: result.score, asleep_min: result.analysis?.asleepMin })
+    expect(row.factors).toMatchObject({ summary: result.summary, confidence: 'alta', environment: { labels: ['Ambiente tranquilo'] } })
+    const sessions = await readSleepSessions(me.db, day)
+    expect(sessions).toEqual([expect.objectContaining({ provider_record_id: `phone-${Date.parse(input.start)}`, source_app: 'Quelmora IA' })])
+
+    expect(await readSleepDaily(other.db, 3)).toEqual([])
+    expect(await count(other, 'sleep_sessions')).toBe(0)
+    expect(await count(other, 'sleep_phone_nights')).toBe(0)
+  })
+
+  it('keeps one night when the same night is sent again', async () => {
+    const me = await signUp()
+    const input = night()
+    await save(me, input)
+    await save(me, input)
+    expect([await count(me, 'sleep_daily'), await count(me, 'sleep_sessions'), await count(me, 'sleep_phone_nights')]).toEqual([1, 1, 1])
+  })
+
+  it('answers that too little sleep was measured and writes nothing', async () => {
+    const me = await signUp()
+    expect(await save(me, night(2, 40))).toEqual({ saved: false, reason: 'short' })
+    expect(await count(me, 'sleep_phone_nights')).toBe(0)
+  })
+
+  it('answers watch for a night a watch recorded, keeps the phone reading aside and leaves the watch night', async () => {
+    const me = await signUp()
+    const input = night()
+    const day = nightDayOf(input.end)
+    const service = t.serviceClient()
+    const watchStart = new Date(Date.parse(input.start) - 20 * MIN).toISOString()
+    expect((await service.from('sleep_sessions').insert({ user_id: me.id, provider_record_id: 'hc-night-1', start_at: watchStart, end_at: input.end, stages: [] })).error).toBeNull()
+    expect((await service.from('sleep_daily').insert({ user_id: me.id, logged_on: day, score: 81, asleep_min: 470, provider: 'health_connect' })).error).toBeNull()
+
+    const result = await save(me, input)
+    expect(result).toMatchObject({ saved: false, reason: 'watch', analysis: { asleepMin: expect.any(Number) } })
+    const [row] = await readSleepDaily(me.db, 3)
+    expect(row).toMatchObject({ provider: 'health_connect', score: 81, asleep_min: 470 })
+    expect((await me.db.from('sleep_phone_nights').select('outcome, logged_on')).data).toEqual([{ outcome: 'watch', logged_on: day }])
+    expect((await readSleepSessions(me.db, day)).map((s) => s.provider_record_id)).toEqual(['hc-night-1'])
+  })
+
+  it('answers manual for a day whose times were corrected by hand, and keeps them', async () => {
+    const me = await signUp()
+    const input = night()
+    const day = nightDayOf(input.end)
+    await save(me, input)
+    const period = { day, start: new Date(Date.parse(input.start) + 30 * MIN).toISOString(), end: input.end }
+    await editSleepTimesFor(me.context, readSleepPeriodInput(period))
+    const [edited] = await readSleepDaily(me.db, 3)
+    expect(edited.in_bed_min).toBe(450)
+    expect(await save(me, input)).toEqual({ saved: false, reason: 'manual' })
+    expect((await readSleepDaily(me.db, 3))[0]).toEqual(edited)
+
+    // A second correction scores the stored samples again within the new times.
+    const later = new Date(Date.parse(input.start) + 90 * MIN).toISOString()
+    await editSleepTimesFor(me.context, readSleepPeriodInput({ day, start: later, end: input.end }))
+    const [again] = await readSleepDaily(me.db, 3)
+    expect(again.in_bed_min).toBe(390)
+    expect((again.factors as { sleepOnsetLocal: string }).sleepOnsetLocal).not.toBe((edited.factors as { sleepOnsetLocal: string }).sleepOnsetLocal)
+    expect(Date.parse((await readSleepSessions(me.db, day))[0].start_at)).toBe(Date.parse(later))
+  })
+
+  it('records manual periods once each, adds later ones and refuses overlaps', async () => {
+    const me = await signUp()
+    const day = pastDay
+    const first = buildSleepPeriod(day, '23:00', '06:00')
+    await addManualSleepFor(me.context, readSleepPeriodInput(first))
+    await addManualSleepFor(me.context, readSleepPeriodInput(first)) // a retried request
+    let [row] = await readSleepDaily(me.db, 5)
+    expect(row).toMatchObject({ logged_on: day, asleep_min: 420, in_bed_min: 420, start_local: '23:00', end_local: '06:00', factors: { manualEntry: true } })
+    expect(await count(me, 'sleep_sessions')).toBe(1)
+
+    const nap = buildSleepPeriod(day, '14:00', '14:30')
+    await addManualSleepFor(me.context, readSleepPeriodInput(nap))
+    ;[row] = await readSleepDaily(me.db, 5)
+    expect(row).toMatchObject({ asleep_min: 450, end_local: '14:30' })
+    expect((await readSleepSessions(me.db, day)).map((s) => s.provider_record_id)).toEqual([`manual-${day}`, `manual-extra-${day}-${Date.parse(nap.start)}`])
+
+    const overlap = buildSleepPeriod(day, '01:00', '02:00')
+    await expect(addManualSleepFor(me.context, readSleepPeriodInput(overlap))).rejects.toThrow('Esse período se sobrepõe a outro sono já registrado neste dia.')
+    expect(await count(me, 'sleep_sessions')).toBe(2)
+  })
+
+  it('adds a manual period to the minutes of a measured night', async () => {
+    const me = await signUp()
+    await save(me, syntheticNight(clock('06:00') - 480 * MIN, 480))
+    const [measured] = await readSleepDaily(me.db, 5)
+    expect(measured.logged_on).toBe(pastDay)
+    await addManualSleepFor(me.context, readSleepPeriodInput(buildSleepPeriod(pastDay, '14:00', '14:30')))
+    const [row] = await readSleepDaily(me.db, 5)
+    expect(row.asleep_min).toBe(Number(measured.asleep_min) + 30)
+    expect(row.factors).toMatchObject({ manualEntry: true, summary: (measured.factors as { summary: string }).summary })
+    expect(await save(me, syntheticNight(clock('06:00') - 480 * MIN, 480))).toEqual({ saved: false, reason: 'manual' })
+  })
+
+  it('clips a watch night to corrected times and refuses a day without a night', async () => {
+    const me = await signUp()
+    const end = new Date(nowMs - 2 * HOUR).toISOString()
+    const start = new Date(nowMs - 10 * HOUR).toISOString()
+    const day = nightDayOf(end)
+    const service = t.serviceClient()
+    const stages = [
+      { stage: 'light', start, end: new Date(nowMs - 9 * HOUR).toISOString() },
+      { stage: 'deep', start: new Date(nowMs - 9 * HOUR).toISOString(), end: new Date(nowMs - 8 * HOUR).toISOString() },
+      { stage: 'awake', start: new Date(nowMs - 8 * HOUR).toISOString(), end: new Date(nowMs - 7.5 * HOUR).toISOString() },
+      { stage: 'rem', start: new Date(nowMs - 7.5 * HOUR).toISOString(), end },
+    ]
+    await service.from('sleep_sessions').insert({ user_id: me.id, provider_record_id: 'hc-2', start_at: start, end_at: end, stages })
+    await service.from('sleep_daily').insert({ user_id: me.id, logged_on: day, score: 70, asleep_min: 450, in_bed_min: 480, provider: 'health_connect' })
+
+    await editSleepTimesFor(me.context, readSleepPeriodInput({ day, start: new Date(nowMs - 8.5 * HOUR).toISOString(), end }))
+    const [row] = await readSleepDaily(me.db, 3)
+    expect(row).toMatchObject({ in_bed_min: 390, deep_min: 30, awake_min: 30, rem_min: 330, asleep_min: 360, score: 70, factors: { timesEdited: true } })
+
+    const empty = await signUp()
+    await expect(editSleepTimesFor(empty.context, readSleepPeriodInput({ day, start, end }))).rejects.toThrow('Não há noite registrada neste dia para corrigir.')
+  })
+
+  const valid = () => night()
+  it.each([
+    ['10,000 samples', () => {
+      const input = valid()
+      return { ...input, samples: Array.from({ length: 10_000 }, (_, i) => ({ ...input.samples[0], t: new Date(Date.parse(input.start) + i * 2_000).toISOString() })) }
+    }, 'A noite tem medições demais para um único período de sono.'],
+    ['a level that is not a number', () => ({ ...valid(), samples: [{ ...valid().samples[0], level: Number.NaN }] }), 'Os dados da noite estão incompletos ou inválidos.'],
+    ['a level sent as null (NaN in JSON)', () => JSON.parse(JSON.stringify({ ...valid(), samples: [{ ...valid().samples[0], level: Number.NaN }] })), 'Os dados da noite estão incompletos ou inválidos.'],
+    ['a motion above 100', () => ({ ...valid(), samples: [{ ...valid().samples[0], motion: 101 }] }), 'Os dados da noite estão incompletos ou inválidos.'],
+    ['an end before the start', () => ({ ...valid(), end: valid().start, start: valid().end }), 'O horário de acordar precisa ser depois do horário de dormir.'],
+    ['times in the future', () => syntheticNight(nowMs + HOUR, 480), 'Os horários do sono não podem estar no futuro.'],
+    ['a period of 25 hours', () => ({ ...valid(), start: new Date(nowMs - 27 * HOUR).toISOString() }), 'Um período de sono não pode passar de 24 horas.'],
+    ['an unreadable start', () => ({ ...valid(), start: 'ontem à noite' }), 'Os dados da noite estão incompletos ou inválidos.'],
+    ['a sample far outside the night', () => ({ ...valid(), samples: [{ ...valid().samples[0], t: new Date(nowMs - 30 * HOUR).toISOString() }] }), 'Os dados da noite estão incompletos ou inválidos.'],
+    ['no samples list', () => ({ start: valid().start, end: valid().end }), 'Os dados da noite estão incompletos ou inválidos.'],
+  ])('refuses a phone night with %s and writes nothing', async (_label, payload, message) => {
+    const me = await signUp()
+    await expect(save(me, payload())).rejects.toThrow(message)
+    expect([await count(me, 'sleep_daily'), await count(me, 'sleep_sessions'), await count(me, 'sleep_phone_nights')]).toEqual([0, 0, 0])
+  })
+
+  it.each([
+    ['no day', { start: '2026-03-10T02:00:00.000Z', end: '2026-03-10T10:00:00.000Z' }, 'Escolha um dia válido.'],
+    ['an impossible day', { day: '2026-02-30', start: '2026-03-10T02:00:00.000Z', end: '2026-03-10T10:00:00.000Z' }, 'Escolha um dia válido.'],
+    ['equal times', { day: '2026-03-10', start: '2026-03-10T10:00:00.000Z', end: '2026-03-10T10:00:00.000Z' }, 'O horário de acordar precisa ser depois do horário de dormir.'],
+    ['a wake-up on another day', { day: '2026-03-11', start: '2026-03-10T02:00:00.000Z', end: '2026-03-10T10:00:00.000Z' }, 'O horário de acordar precisa cair no dia escolhido.'],
+  ])('refuses a period with %s', (_label, payload, message) => {
+    expect(() => readSleepPeriodInput(payload, Date.parse('2026-03-12T12:00:00.000Z'))).toThrow(message)
+  })
+
+  it('builds the period the forms send from clock times, as the server reads it', () => {
+    const period = buildSleepPeriod('2026-03-10', '23:00', '07:00')
+    expect(readSleepPeriodInput(period, Date.parse('2026-03-12T12:00:00.000Z'))).toEqual(period)
+  })
+
+  it('deletes a day with its sessions and measurements, and nothing of another user or day', async () => {
+    const [me, other] = [await signUp(), await signUp()]
+    const last = night(2)
+    const before = night(26)
+    for (const input of [last, before]) await save(me, input)
+    await save(other, last)
+    const day = nightDayOf(last.end)
+    await deleteSleepDay(day, me.db)
+    expect((await readSleepDaily(me.db, 5)).map((r) => r.logged_on)).toEqual([nightDayOf(before.end)])
+    expect(await readSleepSessions(me.db, day)).toEqual([])
+    expect((await me.db.from('sleep_phone_nights').select('logged_on')).data).toEqual([{ logged_on: nightDayOf(before.end) }])
+    expect(await readSleepDaily(other.db, 5)).toHaveLength(1)
+    await expect(deleteSleepDay('amanhã', me.db)).rejects.toThrow()
+  })
+})

@@ -18,6 +18,8 @@ import {
   unlinkAccountFor,
 } from './identity/identity.server'
 import { deleteRatingFor, listRatingsFor, RATING_NOT_FOUND_MESSAGE, setRatingHiddenFor } from './ratings/ratings.server'
+import { reportAppVersionsFor } from '../notifications/updates/appVersions.server'
+import { CURRENT_APK_VERSION, CURRENT_WEB_VERSION } from './users/adminUsers'
 import { listAdminUsersFor, OWN_ACCOUNT_MESSAGE, sendPasswordResetFor, sendUpdateNoticeFor, setUserSuspendedFor } from './users/users.server'
 
 interface Person {
@@ -179,6 +181,11 @@ describe('admin server functions against the backend', () => {
     // No app has reported a version yet, so every app counts as outdated.
     expect(await sendUpdateNoticeFor(admin.ctx, { mode: 'outdated' })).toMatchObject({ people: everyone })
     expect(await sendUpdateNoticeFor(admin.ctx, { mode: 'all' })).toMatchObject({ people: everyone })
+    // Once the person's app reports the current versions, it is up to date and shown with them.
+    await reportAppVersionsFor(plain.ctx, { web: CURRENT_WEB_VERSION, apk: CURRENT_APK_VERSION })
+    expect(await sendUpdateNoticeFor(admin.ctx, { mode: 'outdated' })).toMatchObject({ people: everyone - 1 })
+    const listed = (await listAdminUsersFor(admin.ctx)).users.find((u) => u.id === plain.id)
+    expect(listed).toMatchObject({ app_web_version: CURRENT_WEB_VERSION, app_apk_version: CURRENT_APK_VERSION })
   })
 
   it('sends a password-reset e-mail for a person', async () => {

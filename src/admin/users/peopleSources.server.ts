@@ -3,7 +3,7 @@ import '@tanstack/react-start/server-only'
 // versions each person's app reports, the devices that can receive a notice, and the e-mail contacts
 // left on the public calorie calculator. Each reader below is the one place the console reads its
 // source; until the table behind a source exists in this database, its reader answers that nothing
-// is recorded (no versions, no devices, no contacts), and the console shows exactly that.
+// is recorded (no devices, no contacts), and the console shows exactly that.
 import type { SupabaseClient } from '@supabase/supabase-js'
 import type { CalculatorLead } from './adminUsers'
 
@@ -13,9 +13,27 @@ export interface AppVersionReport {
   seenAt: string | null
 }
 
-/** The versions each person's app last reported, by user id. No version report is stored yet. */
-export async function readAppVersionReports(_db: SupabaseClient, _userIds: readonly string[]): Promise<Map<string, AppVersionReport>> {
-  return new Map()
+/** Ids per request of a versions read: keeps the filter's address well under the URL limits. */
+const VERSION_READ_IDS = 200
+
+/**
+ * The versions each person's app last reported (stored on the profile row by the app's version report),
+ * by user id; people whose app never reported are absent.
+ */
+export async function readAppVersionReports(db: SupabaseClient, userIds: readonly string[]): Promise<Map<string, AppVersionReport>> {
+  const reports = new Map<string, AppVersionReport>()
+  for (let at = 0; at < userIds.length; at += VERSION_READ_IDS) {
+    const { data, error } = await db
+      .from('profiles')
+      .select('id, app_web_version, app_apk_version, app_versions_seen_at')
+      .in('id', userIds.slice(at, at + VERSION_READ_IDS))
+      .not('app_versions_seen_at', 'is', null)
+    if (error) throw new Error(`app versions: ${error.message}`)
+    for (const row of (data ?? []) as { id: string; app_web_version: string | null; app_apk_version: string | null; app_versions_seen_at: string }[]) {
+      reports.set(row.id, { web: row.app_web_version, apk: row.app_apk_version, seenAt: row.app_versions_seen_at })
+    }
+  }
+  return reports
 }
 
 /** How many of each person's devices can receive a notice, by user id. No push device is stored yet. */

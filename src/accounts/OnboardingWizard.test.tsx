@@ -7,7 +7,7 @@ import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { setSupabaseForTests } from '../app/backendClient'
 import { tourStore } from '../app/guidedTour'
 import { todayKeySaoPaulo } from '../app/timezone'
-import { REMINDER_SETTINGS_KEY } from '../notifications/frameStartup'
+import { REMINDER_SETTINGS_KEY } from '../notifications/reminders/reminderSettings'
 import { initialOnboardingAnswers, onboardingTargets } from './onboardingRules'
 import { advanceTo, fillBodyData, forwardButton, pressForward, renderWizard, signInNewAccount } from './onboardingWizardHarness'
 

@@ -1,10 +1,6 @@
 import { useEffect, useState } from 'react'
-import {
-  loadReminderSettings,
-  saveReminderSettings,
-  type ReminderSettings,
-  type ReminderTimeKey,
-} from './frameStartup'
+import { saveReminderSettings } from './reminders/reminderScheduling'
+import { loadReminderSettings, type ReminderSettings, type ReminderTimeKey } from './reminders/reminderSettings'
 
 const reminderLabels: Record<ReminderTimeKey, string> = {
   cafe: 'Café da manhã',
@@ -88,7 +84,7 @@ export function ReminderSettingsSection() {
         />
         {settings.water.enabled ? (
           <p className="text-muted-foreground">
-            A cada {settings.water.intervalMinutes} minutos, das {settings.water.from} às {settings.water.to}.
+            A cada {settings.water.everyMinutes} minutos, das {settings.water.from} às {settings.water.to}.
           </p>
         ) : null}
       </fieldset>

@@ -41,7 +41,9 @@ describe('onboarding wizard in the phone app', () => {
     await harness.advanceTo(user, 8)
     await user.click(screen.getByRole('button', { name: 'Ativar notificações' }))
     expect(await screen.findByText('Prontinho! Lembretes ativados.')).toBeInTheDocument()
-    expect(phone.callsOf('LocalNotifications', 'checkPermissions')).toHaveLength(1)
+    // Already allowed: nothing is asked, and the reminders just switched on are planned on the phone.
+    expect(phone.callsOf('LocalNotifications', 'requestPermissions')).toHaveLength(0)
+    await waitFor(() => expect(phone.callsOf('LocalNotifications', 'schedule').length).toBeGreaterThan(0))
     expect(JSON.parse(localStorage.getItem(remindersKey(userId)) ?? 'null')).toMatchObject({
       enabled: true,
       active: { cafe: true, almoco: true, jantar: true },

@@ -23,9 +23,9 @@ export const reminderMealType: Record<'cafe' | 'almoco' | 'jantar', string> = {
 
 type Rows = Record<string, unknown>[]
 
-async function rowsOrNone(read: PromiseLike<{ data: unknown; error: unknown }>): Promise<Rows> {
+async function rowsOrNone(read: () => PromiseLike<{ data: unknown; error: unknown }>): Promise<Rows> {
   try {
-    const { data, error } = await read
+    const { data, error } = await read()
     return !error && Array.isArray(data) ? (data as Rows) : []
   } catch {
     return []
@@ -42,10 +42,10 @@ export async function fetchDayRecords(
   waterTargetMl: number,
 ): Promise<DayRecords> {
   const [meals, water, weights, imported] = await Promise.all([
-    rowsOrNone(client.from('meals').select('meal_type').eq('user_id', userId).eq('eaten_on', dayKey)),
-    rowsOrNone(client.from('water_logs').select('amount_ml').eq('user_id', userId).eq('logged_on', dayKey)),
-    rowsOrNone(client.from('weight_logs').select('id').eq('user_id', userId).eq('logged_on', dayKey).limit(1)),
-    rowsOrNone(
+    rowsOrNone(() => client.from('meals').select('meal_type').eq('user_id', userId).eq('eaten_on', dayKey)),
+    rowsOrNone(() => client.from('water_logs').select('amount_ml').eq('user_id', userId).eq('logged_on', dayKey)),
+    rowsOrNone(() => client.from('weight_logs').select('id').eq('user_id', userId).eq('logged_on', dayKey).limit(1)),
+    rowsOrNone(() =>
       client
         .from('health_weight_measurements')
         .select('id')

@@ -3,6 +3,7 @@
 import { getSupabase } from '../../app/backendClient'
 import { isNativeApp } from '../../app/platform'
 import type { ReminderScheduleResult } from '../native/nativeNotifications'
+import { sendSettingsToServiceWorker } from '../web/webReminders'
 import { saveRemindersToAccount } from './reminderAccount'
 import { loadReminderSettings, storeReminderSettings, type FastingReminderConfig, type ReminderSettings } from './reminderSettings'
 
@@ -68,7 +69,7 @@ export async function saveReminderSettings(settings: ReminderSettings, waterTarg
   storeReminderSettings(settings)
   void saveRemindersToAccount(settings)
   if (isNativeApp()) return scheduleDeviceReminders(settings, waterTargetMl)
-  notBuiltYet('the reminder service worker is not available in this build; settings kept on this device')
+  void sendSettingsToServiceWorker(settings)
   return undefined
 }
 

@@ -2,10 +2,7 @@
  * The reminder, notification and push operations that the page frame starts on every mount, gathered in
  * one place so that the frame (and its tests) can hand them around as one set. The reminder model, its
  * account copy and the scheduling entry points live in `reminders/`; the native notifications module
- * is loaded on first use, only in the phone shell.
- *
- * Push registration is not in this build yet: it does nothing and writes one console line with its
- * prefix the first time it is used in a run, so a developer sees what is missing.
+ * (phone shell only) and the push modules load on first use.
  */
 export { anyReminderActive, loadReminderSettings, type ReminderSettings } from './reminders/reminderSettings'
 export { saveRemindersToAccount, syncRemindersFromAccount } from './reminders/reminderAccount'
@@ -21,16 +18,11 @@ export async function ensureReminderChannel(): Promise<void> {
   }
 }
 
-const announced = new Set<string>()
-
-function notBuiltYet(prefix: string, message: string) {
-  const key = `${prefix} ${message}`
-  if (announced.has(key)) return
-  announced.add(key)
-  console.info(key)
-}
-
-/** Server push registration is not available yet; nothing is registered. */
-export async function registerNativePush(_userId: string): Promise<void> {
-  notBuiltYet('[nativePush]', 'push registration is not available in this build; nothing registered')
+/** Registers the phone for the user's server pushes; nothing outside the phone shell. Never fails. */
+export async function registerNativePush(userId: string): Promise<void> {
+  try {
+    await (await import('./push/nativePush')).registerNativePush(userId)
+  } catch (error) {
+    console.error('[nativePush] Falha ao preparar os avisos do servidor:', error)
+  }
 }

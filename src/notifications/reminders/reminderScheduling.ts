@@ -1,5 +1,5 @@
 // The entry points that store a change of the reminder settings and (re)plan them: on the phone the
-// native seven-day plan, in a browser the web road. The native module is loaded on first use.
+// native seven-day plan, in a browser the service worker and web push. Both modules load on first use.
 import { getSupabase } from '../../app/backendClient'
 import { isNativeApp } from '../../app/platform'
 import type { ReminderScheduleResult } from '../native/nativeNotifications'
@@ -52,15 +52,6 @@ export async function scheduleDeviceReminders(settings: ReminderSettings, waterT
   }
 }
 
-const announced = new Set<string>()
-
-/** One console line per missing web operation and run. */
-function notBuiltYet(message: string) {
-  if (announced.has(message)) return
-  announced.add(message)
-  console.info(`[reminders] ${message}`)
-}
-
 /**
  * Stores the settings for this storage owner, uploads them to the account in the background and passes
  * them on: on the phone it answers the native plan's result, in a browser nothing.
@@ -85,7 +76,7 @@ export async function saveFastingReminderConfig(config?: FastingReminderConfig |
 export async function scheduleReminders(
   settings?: ReminderSettings,
   waterTargetMl?: number,
-  _options: { userAction?: boolean } = {},
+  options: { userAction?: boolean } = {},
 ): Promise<ScheduleResult> {
   if (typeof window === 'undefined') return { ok: false, reason: REMINDERS_UNAVAILABLE_REASON }
   if (isNativeApp()) {
@@ -98,6 +89,10 @@ export async function scheduleReminders(
       return { ok: false, reason: error instanceof Error && error.message ? error.message : SCHEDULE_FAILED_REASON }
     }
   }
-  notBuiltYet('web push is not available in this build; nothing scheduled in the browser')
-  return { ok: false, reason: REMINDERS_UNAVAILABLE_REASON }
+  try {
+    // The water target plays no role in a browser: the server and the worker follow the stored spacing.
+    return await (await import('../push/webPush')).syncWebPush(settings, options)
+  } catch (error) {
+    return { ok: false, reason: error instanceof Error && error.message ? error.message : SCHEDULE_FAILED_REASON }
+  }
 }

@@ -4,15 +4,13 @@
 // Every operation swallows its failures.
 import { isNativeApp } from '../../app/platform'
 import { toDateKey } from '../../app/timezone'
+import { dueReminderSlots, type DueReminder } from '../reminders/dueReminders'
 import {
-  MEAL_REMINDER_KEYS,
   REMINDER_MESSAGES,
-  REMINDER_TIME_KEYS,
   isMealReminderSuppressed,
   loadReminderSettings,
   readFiredMarks,
   reminderTitle,
-  timeToMinutes,
   writeFiredMark,
   type ReminderFiredMarks,
   type ReminderKey,
@@ -25,8 +23,6 @@ export const REMINDER_SYNC_TAG = 'lumeki-reminders'
 /** Minimum interval of the periodic background sync, in ms (15 minutes). */
 export const REMINDER_SYNC_MIN_INTERVAL_MS = 900_000
 export const REMINDER_ICON = '/icon-192.png'
-/** A reminder is shown within this many minutes after its time (both ends included). */
-export const DUE_WINDOW_MINUTES = 60
 
 interface PeriodicSyncManager {
   register(tag: string, options: { minInterval: number }): Promise<void>
@@ -116,26 +112,13 @@ export async function showReminderNotification(key: ReminderKey): Promise<ShowRe
  * per local day within 60 minutes after its time, a water slot once. Meal reminders inside a fasting
  * window are left out (tested at the instant now, since windows are instants).
  */
-export function dueReminders(settings: ReminderSettings, marks: ReminderFiredMarks, now: Date): Array<{ key: ReminderKey; stamp: string }> {
-  const due: Array<{ key: ReminderKey; stamp: string }> = []
-  const day = toDateKey(now)
-  const minute = now.getHours() * 60 + now.getMinutes()
-  for (const key of REMINDER_TIME_KEYS) {
-    if (settings.active?.[key] !== true) continue
-    if (MEAL_REMINDER_KEYS.includes(key) && isMealReminderSuppressed(settings.fasting, now.getTime(), now)) continue
-    const time = timeToMinutes(settings.times?.[key] ?? '')
-    if (time <= minute && minute <= time + DUE_WINDOW_MINUTES && marks[key] !== day) due.push({ key, stamp: day })
+export function dueReminders(settings: ReminderSettings, marks: ReminderFiredMarks, now: Date): DueReminder[] {
+  const moment = {
+    day: toDateKey(now),
+    minute: now.getHours() * 60 + now.getMinutes(),
+    mealsSuppressed: isMealReminderSuppressed(settings.fasting, now.getTime(), now),
   }
-  const water = settings.water
-  if (water?.enabled === true) {
-    const from = timeToMinutes(water.from)
-    if (from <= minute && minute <= timeToMinutes(water.to)) {
-      const slot = Math.floor((minute - from) / Math.max(30, Number(water.everyMinutes) || 0))
-      const stamp = `${day}-${slot}`
-      if (marks.agua !== stamp) due.push({ key: 'agua', stamp })
-    }
-  }
-  return due
+  return dueReminderSlots(settings, moment).filter(({ key, stamp }) => marks[key] !== stamp)
 }
 
 async function hasPushSubscription(): Promise<boolean> {

@@ -39,16 +39,17 @@ let listenersInstalled = false
 let pushUser: string | null = null
 let server: PushServer = appServer
 
-async function loadPushPlugin(): Promise<PushNotificationsApi | null> {
-  if (!isNativeApp()) return null
+/** The plugin in its box (never returned bare from an async function, which would try to adopt it). */
+async function loadPushPlugin(): Promise<{ api: PushNotificationsApi | null }> {
+  if (!isNativeApp()) return { api: null }
   pluginLoad ??= import('@capacitor/core').then(({ Capacitor, registerPlugin }) => ({
     api: Capacitor.isPluginAvailable('PushNotifications') ? registerPlugin<PushNotificationsApi>('PushNotifications') : null,
   }))
   try {
-    return (await pluginLoad).api
+    return await pluginLoad
   } catch {
     pluginLoad = null
-    return null
+    return { api: null }
   }
 }
 
@@ -89,7 +90,7 @@ async function installListeners(api: PushNotificationsApi) {
 
 /** Registers this phone for the user's server pushes; a change of user unregisters the previous one first. */
 export async function registerNativePush(userId: string, pushServer: PushServer = appServer): Promise<void> {
-  const api = await loadPushPlugin()
+  const { api } = await loadPushPlugin()
   if (!api || !userId) return
   server = pushServer
   if (pushUser && pushUser !== userId) await unregisterNativePush(pushServer)
@@ -108,9 +109,15 @@ export async function registerNativePush(userId: string, pushServer: PushServer 
   }
 }
 
-/** Forgets this phone's registration on the server and on the device, and clears delivered pushes. */
+/**
+ * Forgets this phone's registration on the server and on the device, and clears delivered pushes. In a
+ * browser (sign-out runs this there too) the browser's web-push subscription is dropped instead.
+ */
 export async function unregisterNativePush(pushServer: PushServer = appServer): Promise<void> {
-  const api = await loadPushPlugin()
+  if (!isNativeApp()) {
+    await (await import('./webPush')).unregisterWebPush().catch(() => undefined)
+  }
+  const { api } = await loadPushPlugin()
   const store = storage()
   const token = store?.getItem(PUSH_TOKEN_KEY) ?? null
   pushUser = null

@@ -109,3 +109,21 @@ export async function syncWebPush(
     return { ok: false, reason: error instanceof Error && error.message ? error.message : SYNC_FAILED }
   }
 }
+
+/**
+ * At sign-out in a browser: tells the server to forget this browser's subscription and unsubscribes it,
+ * so the next person who uses this browser does not receive the previous account's reminders. Failures
+ * are ignored.
+ */
+export async function unregisterWebPush(server: WebPushServer = appServer): Promise<void> {
+  try {
+    if (typeof window === 'undefined' || isNativeApp() || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return
+    const registration = await navigator.serviceWorker.getRegistration('/')
+    const subscription = await registration?.pushManager?.getSubscription()
+    if (!subscription) return
+    await server.removeWebPushSubscription({ endpoint: subscription.endpoint }).catch(() => undefined)
+    await subscription.unsubscribe().catch(() => false)
+  } catch {
+    // Signing out never depends on push.
+  }
+}

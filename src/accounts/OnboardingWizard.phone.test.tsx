@@ -34,7 +34,6 @@ const remindersKey = (userId: string) => `lumeki-reminders::${userId}`
 
 describe('onboarding wizard in the phone app', () => {
   it('asks the phone for notifications and, when granted, switches the reminders on and registers for push', async () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined)
     const user = userEvent.setup()
     const { userId } = await harness.signInNewAccount(t)
     harness.renderWizard()
@@ -49,7 +48,7 @@ describe('onboarding wizard in the phone app', () => {
       active: { cafe: true, almoco: true, jantar: true },
       water: { enabled: true },
     })
-    await waitFor(() => expect(info.mock.calls.some(([line]) => String(line).startsWith('[nativePush]'))).toBe(true))
+    await waitFor(() => expect(phone.callsOf('PushNotifications', 'register')).toHaveLength(1))
     expect(phone.callsOf('NotificationSettings')).toHaveLength(0)
   })
 

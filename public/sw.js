@@ -252,17 +252,20 @@ function isAppPage(request) {
 }
 
 async function networkFirstPage(request) {
+  // Kept by path only: a query (a sign-in code, say) is never stored with the page.
+  const url = new URL(request.url)
+  const key = url.origin + url.pathname
   try {
     const response = await fetch(request)
     const type = response.headers.get('content-type') || ''
     if (response.ok && response.status === 200 && type.includes('text/html')) {
       const copy = response.clone()
-      void caches.open(PAGES).then((cache) => cache.put(request.url, copy)).catch(() => undefined)
+      void caches.open(PAGES).then((cache) => cache.put(key, copy)).catch(() => undefined)
     }
     return response
   } catch (error) {
     const cache = await caches.open(PAGES)
-    const kept = (await cache.match(request.url)) || (await cache.match(new URL('/', self.location.origin).href))
+    const kept = (await cache.match(key)) || (await cache.match(url.origin + '/'))
     if (kept) return kept
     throw error
   }

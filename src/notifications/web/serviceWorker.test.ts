@@ -298,15 +298,16 @@ describe('app pages', () => {
       network: async () =>
         online ? new Response(`<html>${build}</html>`, { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } }) : Promise.reject(new TypeError('Failed to fetch')),
     })
-    expect(await (await w.networkFirstPage(page('/'))).text()).toBe('<html>a</html>')
+    expect(await (await w.networkFirstPage(page('/?code=segredo'))).text()).toBe('<html>a</html>')
     build = 'b'
     // After an update the new document is served, never the kept one.
     expect(await (await w.networkFirstPage(page('/'))).text()).toBe('<html>b</html>')
     await new Promise((resolve) => setTimeout(resolve, 0))
     online = false
     expect(await (await w.networkFirstPage(page('/'))).text()).toBe('<html>b</html>')
-    // A page never loaded opens the home document.
+    // A page never loaded opens the home document; a query is never part of what is kept.
     expect(await (await w.networkFirstPage(page('/sono'))).text()).toBe('<html>b</html>')
+    expect([...w.cacheStore.get('lumeki-pages-v1')!.entries.keys()]).toEqual([`${ORIGIN}/`])
   })
 
   it('leaves server functions and the public interface to the network', async () => {

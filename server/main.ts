@@ -11,6 +11,7 @@ import { readServerSettings, SettingsError } from './settings'
 import { securityHeadersFromEnv } from './securityHeaders'
 import { isServerFnPath, malformedCall, readServerFnRequest, refineServerFnResponse } from './serverFnRequests'
 import { serveStatic } from './staticFiles'
+import { startReminderPush } from './reminderPush'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const clientDir = path.join(root, 'dist', 'client')
@@ -83,8 +84,10 @@ async function main() {
   const port = typeof address === 'object' && address ? address.port : settings.port
   exposeBackendToServerFunctions(backend, `http://127.0.0.1:${port}`)
   console.log(`Quelmora IA em http://localhost:${port} (dados em ${settings.dataDir})`)
+  const stopReminderPush = startReminderPush(backend, `http://127.0.0.1:${port}`, settings.dataDir)
 
   const stop = () => {
+    stopReminderPush()
     server.close()
     server.closeAllConnections()
     void backend.close().finally(() => process.exit(0))

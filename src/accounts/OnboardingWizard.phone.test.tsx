@@ -34,20 +34,21 @@ const remindersKey = (userId: string) => `lumeki-reminders::${userId}`
 
 describe('onboarding wizard in the phone app', () => {
   it('asks the phone for notifications and, when granted, switches the reminders on and registers for push', async () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined)
     const user = userEvent.setup()
     const { userId } = await harness.signInNewAccount(t)
     harness.renderWizard()
     await harness.advanceTo(user, 8)
     await user.click(screen.getByRole('button', { name: 'Ativar notificações' }))
     expect(await screen.findByText('Prontinho! Lembretes ativados.')).toBeInTheDocument()
-    expect(phone.callsOf('LocalNotifications', 'checkPermissions')).toHaveLength(1)
+    // Already allowed: nothing is asked, and the reminders just switched on are planned on the phone.
+    expect(phone.callsOf('LocalNotifications', 'requestPermissions')).toHaveLength(0)
+    await waitFor(() => expect(phone.callsOf('LocalNotifications', 'schedule').length).toBeGreaterThan(0))
     expect(JSON.parse(localStorage.getItem(remindersKey(userId)) ?? 'null')).toMatchObject({
       enabled: true,
       active: { cafe: true, almoco: true, jantar: true },
       water: { enabled: true },
     })
-    await waitFor(() => expect(info.mock.calls.some(([line]) => String(line).startsWith('[nativePush]'))).toBe(true))
+    await waitFor(() => expect(phone.callsOf('PushNotifications', 'register')).toHaveLength(1))
     expect(phone.callsOf('NotificationSettings')).toHaveLength(0)
   })
 
@@ -55,7 +56,7 @@ describe('onboarding wizard in the phone app', () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined)
     const user = userEvent.setup()
     const { userId } = await harness.signInNewAccount(t)
-    const { defaultReminderSettings } = await import('../notifications/frameStartup')
+    const { defaultReminderSettings } = await import('../notifications/reminders/reminderSettings')
     const configured = defaultReminderSettings()
     configured.active.peso = true
     configured.times.peso = '06:45'

@@ -7,7 +7,7 @@ import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { setSupabaseForTests } from '../app/backendClient'
 import { tourStore } from '../app/guidedTour'
 import { todayKeySaoPaulo } from '../app/timezone'
-import { REMINDER_SETTINGS_KEY } from '../notifications/frameStartup'
+import { REMINDER_SETTINGS_KEY } from '../notifications/reminders/reminderSettings'
 import { initialOnboardingAnswers, onboardingTargets } from './onboardingRules'
 import { advanceTo, fillBodyData, forwardButton, pressForward, renderWizard, signInNewAccount } from './onboardingWizardHarness'
 
@@ -106,7 +106,7 @@ describe('onboarding wizard in a browser', () => {
 
   it('without browser notifications shows the off box; with permission it switches the reminders on', async () => {
     const user = userEvent.setup()
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
     const { userId } = await signInNewAccount(t)
     renderWizard()
     await advanceTo(user, 8)
@@ -119,8 +119,6 @@ describe('onboarding wizard in a browser', () => {
     expect(await screen.findByText('Prontinho! Lembretes ativados.')).toBeInTheDocument()
     const stored = JSON.parse(localStorage.getItem(`${REMINDER_SETTINGS_KEY}::${userId}`) ?? 'null')
     expect(stored).toMatchObject({ enabled: true, active: { cafe: true, almoco: true, jantar: true, peso: false }, water: { enabled: true } })
-    // Planning in the browser is not built yet and says so instead of pretending.
-    await waitFor(() => expect(info.mock.calls.some(([line]) => String(line).startsWith('[reminders]'))).toBe(true))
     expect(forwardButton()).toBeEnabled()
   })
 

@@ -56,7 +56,7 @@ export const defaultPrivacyAccountServices: PrivacyAccountServices = {
     return { user: data.user, error }
   },
   // The push module is loaded on demand: only a deletion needs it here.
-  unregisterNativePush: async () => (await import('../notifications/nativePush')).unregisterNativePush(),
+  unregisterNativePush: async () => (await import('../notifications/push/nativePush')).unregisterNativePush(),
   signOutLocally: () => getSupabase().auth.signOut({ scope: 'local' }),
   reloadAt: (path) => window.location.replace(path),
   RecoveryCard: AccountRecoveryCard,

@@ -69,7 +69,7 @@ export function useSignOutAndReset(): () => Promise<void> {
   return useCallback(
     () =>
       runSignOut({
-        loadPush: () => import('../notifications/nativePush'),
+        loadPush: () => import('../notifications/push/nativePush'),
         queryClient,
         signOut: (options) => getSupabase().auth.signOut(options),
         setCurrentUser: () => setCurrentUser(null),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { computeDailyTargets } from '../diary/nutrition'
-import { defaultReminderSettings } from '../notifications/frameStartup'
+import { defaultReminderSettings } from '../notifications/reminders/reminderSettings'
 import {
   canGoForward,
   firstWeightRow,

@@ -391,7 +391,7 @@ describe('AppShell start-up', () => {
           ...reminders,
           saveReminderSettings: async (settings) => {
             saved.push(settings)
-            return { ok: false, reason: 'not-available' }
+            return undefined
           },
           registerNativePush: async () => {},
           ensureReminderChannel: async () => {},

@@ -15,8 +15,6 @@ export type SettingsTarget = 'app' | 'notifications'
 
 /** Limit of each attempt to open a settings page, in ms. */
 export const SETTINGS_ATTEMPT_MS = 2_500
-/** Limit of each call to the native notification permission, in ms. */
-export const NATIVE_NOTIFICATION_PERMISSION_MS = 8_000
 
 /** Where to allow a resource by hand: "câmera", "microfone" or "avisos". */
 export function permissionHelpText(resource: string): string {
@@ -42,30 +40,6 @@ export function attemptWithin(operation: () => Promise<unknown>, ms: number = SE
       () => {
         clearTimeout(timer)
         resolve(false)
-      },
-    )
-  })
-}
-
-type Timed<T> = { ok: true; value: T } | { ok: false; reason: 'timeout' | 'error' }
-
-function within<T>(operation: () => Promise<T>, ms: number): Promise<Timed<T>> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ ok: false, reason: 'timeout' }), ms)
-    let running: Promise<T>
-    try {
-      running = operation()
-    } catch (error) {
-      running = Promise.reject(error)
-    }
-    running.then(
-      (value) => {
-        clearTimeout(timer)
-        resolve({ ok: true, value })
-      },
-      () => {
-        clearTimeout(timer)
-        resolve({ ok: false, reason: 'error' })
       },
     )
   })
@@ -106,33 +80,7 @@ export async function ensureCameraPermission(): Promise<MediaPermissionState> {
   return openMediaStream({ video: true })
 }
 
-// Native notification permission, through the local-notification plugin of the phone shell.
-
-interface LocalNotificationsPermissions {
-  checkPermissions(): Promise<{ display: string }>
-  requestPermissions(): Promise<{ display: string }>
-}
-
-// Held in a box: a plugin proxy answers every property, `then` included, so a promise would try to adopt it.
-let localNotificationsPlugin: Promise<{ plugin: LocalNotificationsPermissions }> | null = null
-
-function loadLocalNotifications(): Promise<{ plugin: LocalNotificationsPermissions }> {
-  localNotificationsPlugin ??= import('@capacitor/core')
-    .then(({ registerPlugin }) => ({ plugin: registerPlugin<LocalNotificationsPermissions>('LocalNotifications') }))
-    .catch((error: unknown) => {
-      localNotificationsPlugin = null
-      throw error
-    })
-  return localNotificationsPlugin
-}
-
-function displayState(value: unknown): NotificationPermissionState {
-  const display = typeof value === 'object' && value !== null ? (value as { display?: unknown }).display : undefined
-  if (display === 'granted' || display === 'denied' || display === 'prompt' || display === 'prompt-with-rationale') {
-    return display
-  }
-  return 'error'
-}
+// Native notification permission: the phone's notification module answers it, loaded on first use.
 
 /**
  * The phone's notification permission, asking when it is not decided; nothing outside the phone app.
@@ -140,32 +88,21 @@ function displayState(value: unknown): NotificationPermissionState {
  */
 export async function ensureNativePermission(): Promise<NotificationPermissionState | undefined> {
   if (!isNativeApp()) return undefined
-  let plugin: LocalNotificationsPermissions
   try {
-    plugin = (await loadLocalNotifications()).plugin
+    return await (await import('../notifications/native/nativeNotifications')).ensureNativePermission()
   } catch {
     return 'error'
   }
-  const current = await within(() => plugin.checkPermissions(), NATIVE_NOTIFICATION_PERMISSION_MS)
-  if (!current.ok) return current.reason
-  const state = displayState(current.value)
-  if (state === 'granted' || state === 'denied') return state
-  const requested = await within(() => plugin.requestPermissions(), NATIVE_NOTIFICATION_PERMISSION_MS)
-  if (!requested.ok) return requested.reason
-  return displayState(requested.value)
 }
 
 /** The phone's notification permission without asking; nothing outside the phone app. */
 export async function nativePermissionState(): Promise<NotificationPermissionState | undefined> {
   if (!isNativeApp()) return undefined
-  let plugin: LocalNotificationsPermissions
   try {
-    plugin = (await loadLocalNotifications()).plugin
+    return await (await import('../notifications/native/nativeNotifications')).nativePermissionState()
   } catch {
     return 'error'
   }
-  const current = await within(() => plugin.checkPermissions(), NATIVE_NOTIFICATION_PERMISSION_MS)
-  return current.ok ? displayState(current.value) : current.reason
 }
 
 function browserNotifications(): typeof Notification | null {

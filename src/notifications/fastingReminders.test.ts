@@ -1,13 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest'
-import { REMINDER_SETTINGS_KEY, loadReminderSettings } from './frameStartup'
-import {
-  fastingReminderConfigFrom,
-  loadFastingReminderConfig,
-  readFastingReminderConfig,
-  saveFastingReminderConfig,
-  syncFastingReminder,
-} from './fastingReminders'
+import { fastingReminderConfigFrom, loadFastingReminderConfig, readFastingReminderConfig, syncFastingReminder } from './fastingReminders'
+import { saveFastingReminderConfig } from './reminders/reminderScheduling'
+import { REMINDER_SETTINGS_KEY, loadReminderSettings } from './reminders/reminderSettings'
 
 const plan = { remind: true, suppress_meal_reminders: false, start_time: '20:00', target_hours: 16, weekdays: [1, 3] }
 

@@ -1,0 +1,93 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { baseUrl, launchBrowser, newContext, waitForApp } from './browser'
+
+/** The registration id Chromium gives the site's service worker, as its DevTools protocol reports it. */
+async function workerRegistrationId(cdp: CDPSession): Promise<string> {
+  const registrations = new Map<string, string>()
+  cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: updated }) => {
+    for (const r of updated as Array<{ registrationId: string; scopeURL: string; isDeleted: boolean }>) {
+      if (!r.isDeleted) registrations.set(r.scopeURL, r.registrationId)
+    }
+  })
+  await cdp.send('ServiceWorker.enable')
+  const scope = `${new URL(baseUrl()).origin}/`
+  for (let i = 0; i < 100 && !registrations.has(scope); i++) await new Promise((resolve) => setTimeout(resolve, 50))
+  const id = registrations.get(scope)
+  if (!id) throw new Error('no service worker registration reported')
+  return id
+}
+
+async function notificationsShown(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready
+    return (await registration.getNotifications()).map((n) => ({ title: n.title, body: n.body, tag: n.tag, url: (n.data as { url?: string } | null)?.url }))
+  })
+}
+
+describe('the reminder service worker in Chromium', () => {
+  let browser: Browser
+  let context: BrowserContext
+  let page: Page
+
+  beforeAll(async () => {
+    browser = await launchBrowser()
+    context = await newContext(browser)
+    await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin })
+    page = await context.newPage()
+    await page.goto('/')
+    await waitForApp(page)
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.register('/sw.js', { scope: '/' })
+      await navigator.serviceWorker.ready
+    })
+    // Once active, the worker claims the page.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+  })
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+  })
+
+  it('shows a pushed reminder with its title, body, tag and page', async () => {
+    const cdp = await context.newCDPSession(page)
+    const registrationId = await workerRegistrationId(cdp)
+    const origin = new URL(baseUrl()).origin
+    await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify({ id: 'almoco' }) })
+    await expect.poll(() => notificationsShown(page)).toContainEqual({
+      title: 'Quelmora IA · Almoço',
+      body: 'Hora do almoço — não esqueça de registrar o prato.',
+      tag: 'lumeki-almoco',
+      url: '/',
+    })
+    await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify({ title: 'Novidade', url: 'https://outro.example/' }) })
+    await expect.poll(() => notificationsShown(page)).toContainEqual({ title: 'Novidade', body: 'Você tem uma novidade no app.', tag: 'lumeki-geral', url: '/' })
+  })
+
+  it('serves static files from its cache and opens the app while offline', async () => {
+    const asset = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src).find((src) => src.includes('/assets/')) ?? null,
+    )
+    expect(asset).not.toBeNull()
+    // The reload goes through the worker: the document and the scripts are kept.
+    await page.reload()
+    await waitForApp(page)
+    expect(await page.evaluate(async (url) => (await fetch(url)).status, asset!)).toBe(200)
+    await context.setOffline(true)
+    try {
+      expect(await page.evaluate(async (url) => (await fetch(url)).status, asset!)).toBe(200)
+      const neverFetched = await page.evaluate(async () => {
+        try {
+          return (await fetch('/assets/nunca-baixado.js')).status
+        } catch {
+          return 'falhou'
+        }
+      })
+      expect(neverFetched).toBe('falhou')
+      await page.reload()
+      await expect.poll(() => page.evaluate(() => document.title)).toMatch(/Quelmora/)
+    } finally {
+      await context.setOffline(false)
+    }
+  })
+})

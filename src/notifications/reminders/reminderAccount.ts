@@ -1,0 +1,84 @@
+// The account copy of the reminder settings: `profiles.preferences.reminders`, always in normalised
+// form, next to preferences of other subsystems that every write keeps. Both operations are silent:
+// they never throw and report nothing.
+import type { SupabaseClient } from '@supabase/supabase-js'
+import { getSupabase } from '../../app/backendClient'
+import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offlineQueue'
+import { loadReminderSettings, normalizeReminderSettings, storeReminderSettings, type ReminderSettings } from './reminderSettings'
+
+export interface ReminderAccountServices {
+  client: () => SupabaseClient
+  writeOrQueue: (write: OfflineWrite) => Promise<QueueResult>
+}
+
+type Preferences = Record<string, unknown>
+
+function asPreferences(value: unknown): Preferences {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Preferences) : {}
+}
+
+/** The user's `preferences`, or an error when the read failed (offline included). */
+async function readPreferences(client: SupabaseClient, userId: string): Promise<{ preferences: Preferences } | { failed: true }> {
+  try {
+    const { data, error } = await client.from('profiles').select('preferences').eq('id', userId).maybeSingle()
+    if (error) return { failed: true }
+    return { preferences: asPreferences((data as { preferences?: unknown } | null)?.preferences) }
+  } catch {
+    return { failed: true }
+  }
+}
+
+export function createReminderAccountSync(services: ReminderAccountServices) {
+  /**
+   * Replaces `reminders` in the user's preferences (the given user, else the signed-in one). When the
+   * preferences cannot be read nothing is written or queued: writing without them would wipe the other
+   * members of the object.
+   */
+  async function saveRemindersToAccount(settings: ReminderSettings, userId?: string | null): Promise<void> {
+    try {
+      const client = services.client()
+      const uid = userId || (await client.auth.getSession()).data.session?.user.id
+      if (!uid) return
+      const read = await readPreferences(client, uid)
+      if ('failed' in read) return
+      await services.writeOrQueue({
+        table: 'profiles',
+        op: 'update',
+        values: { preferences: { ...read.preferences, reminders: normalizeReminderSettings(settings) } },
+        match: { id: uid },
+        label: 'Lembretes',
+      })
+    } catch {
+      // The device copy stays authoritative on this device until the next start-up sync.
+    }
+  }
+
+  /**
+   * At start-up: an account copy replaces the device copy whole (fasting part included); without one the
+   * device copy is uploaded. A failed read changes nothing and answers the device copy.
+   */
+  async function syncRemindersFromAccount(userId: string): Promise<ReminderSettings> {
+    try {
+      const read = await readPreferences(services.client(), userId)
+      // A failed read must not pass for "no copy in the account": uploading then could overwrite it.
+      if ('failed' in read) return loadReminderSettings()
+      if (read.preferences.reminders !== undefined && read.preferences.reminders !== null) {
+        const settings = normalizeReminderSettings(read.preferences.reminders)
+        storeReminderSettings(settings)
+        return settings
+      }
+      const device = loadReminderSettings()
+      await saveRemindersToAccount(device, userId)
+      return device
+    } catch {
+      return loadReminderSettings()
+    }
+  }
+
+  return { saveRemindersToAccount, syncRemindersFromAccount }
+}
+
+const appSync = createReminderAccountSync({ client: getSupabase, writeOrQueue })
+
+export const saveRemindersToAccount = appSync.saveRemindersToAccount
+export const syncRemindersFromAccount = appSync.syncRemindersFromAccount

@@ -51,7 +51,7 @@ describe('bed layer', () => {
   it('starts every segment of a 40 s recording at offset 0 and switches 8 s after the start', async () => {
     const h = engineHarness({ media: () => ({ duration: 40, afterMs: 20 }) })
     await h.engine.unlock()
-    const starts: Array<{ at: number; url: string; el: number }> = []
+    const starts: Array<{ at: number; url: string; el: number; offset?: number }> = []
     segmentStarts(h, starts)
     const t0 = h.graph.currentTime
     const started = h.engine.play([{ id: 'chuva', volume: 60 }], 'normal', null, 60)

@@ -577,7 +577,7 @@ export class SoundscapeEngine {
     const now = ctx.currentTime
     const gain = this.master.gain
     if (this.pendingFinish && this.finalFade) {
-      // A pause inside the final fade keeps what is left of it for the resume (see decision 0033).
+      // A pause inside the final fade keeps what is left of it for the resume (docs/decisions/0032).
       const { start, length, from } = this.finalFade
       const done = Math.min(1, (now - start) / length)
       this.interruptedFade = { level: from + (SILENT_GAIN - from) * done, left: Math.max(0, start + length - now) }

@@ -1,6 +1,5 @@
-/** The build's hosted sound map, from the asset records committed beside the recordings. */
+/** The build's hosted sound map, from the asset records of the committed recordings. */
+import { soundAssetRecords } from '../recordings/soundAssetRecords'
 import { buildHostedSoundMap } from './hostedSoundMap'
 
-export const hostedSoundMap: ReadonlyMap<string, string> = buildHostedSoundMap(
-  import.meta.glob('../assets/*.asset.json', { eager: true, import: 'default' }),
-)
+export const hostedSoundMap: ReadonlyMap<string, string> = buildHostedSoundMap(soundAssetRecords)

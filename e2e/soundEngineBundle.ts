@@ -26,10 +26,17 @@ const entry: Plugin = {
   },
 }
 
-let bundled: Promise<string> | null = null
+export interface SoundEngineBundle {
+  /** The script that sets `window.__soundscape`. */
+  script: string
+  /** Emitted files by site path (`/assets/<name>-<hash>.m4a`): the recordings the hosted map points at. */
+  assets: Map<string, Uint8Array>
+}
 
-/** The engine as one self-running browser script (built once per process). */
-export function soundEngineScript(): Promise<string> {
+let bundled: Promise<SoundEngineBundle> | null = null
+
+/** The engine as one self-running browser script plus its recordings (built once per process). */
+export function soundEngineBundle(): Promise<SoundEngineBundle> {
   bundled ??= (async () => {
     const result = await build({
       configFile: false,
@@ -40,17 +47,23 @@ export function soundEngineScript(): Promise<string> {
       build: {
         write: false,
         minify: false,
-        lib: { entry: ENTRY, formats: ['iife'], name: 'soundscapeBundle', fileName: () => 'soundscape.js' },
-        rollupOptions: { output: { inlineDynamicImports: true } },
+        // Every recording stays a file at its hashed address, as in the app's build.
+        assetsInlineLimit: 0,
+        rollupOptions: { input: ENTRY, output: { format: 'iife', inlineDynamicImports: true, entryFileNames: 'soundscape.js' } },
       },
     })
     const outputs = Array.isArray(result) ? result : [result]
+    let script = ''
+    const assets = new Map<string, Uint8Array>()
     for (const output of outputs) {
       if (!('output' in output)) continue
-      const chunk = output.output.find((o) => o.type === 'chunk')
-      if (chunk && chunk.type === 'chunk') return chunk.code
+      for (const item of output.output) {
+        if (item.type === 'chunk') script = item.code
+        else assets.set('/' + item.fileName, typeof item.source === 'string' ? new TextEncoder().encode(item.source) : item.source)
+      }
     }
-    throw new Error('the sound engine bundle has no script')
+    if (!script) throw new Error('the sound engine bundle has no script')
+    return { script, assets }
   })()
   return bundled
 }

@@ -6,6 +6,7 @@ import type { SoundDefinition } from '../catalogue/soundCatalogue'
 import { createBedSpatializer, type BedSpatializer } from '../spatial/bedSpatializer'
 import type { SpatialLevel } from '../spatial/spatialLevels'
 import type { MediaSlot, SoundLayer, SoundscapeEngine } from './soundscapeEngine'
+import { curveParam, glideParam } from './paramSchedule'
 import { SILENT_GAIN, uniform, volumeCurve } from './volumeCurve'
 
 /** Fade lengths in seconds. */
@@ -147,15 +148,12 @@ export function makeBed(engine: SoundscapeEngine, def: SoundDefinition, volume: 
 
       const now = ctx.currentTime
       const span = Math.max(0.05, fade)
-      gain.cancelScheduledValues(now)
-      gain.setValueCurveAtTime(fadeInCurve(), now, span)
+      curveParam(gain, fadeInCurve(), now, span)
       const previous = current
       if (previous) {
         previous.forget()
         const old = previous.slot.gain.gain
-        const level = old.value
-        old.cancelScheduledValues(now)
-        old.setValueCurveAtTime(fadeOutCurve(level), now, span)
+        curveParam(old, fadeOutCurve(old.value), now, span)
         setTimeout(() => engine.releaseSlot(previous.slot), fade * 1000 + 300)
       }
       const mine = slot
@@ -211,9 +209,7 @@ export function makeBed(engine: SoundscapeEngine, def: SoundDefinition, volume: 
       current = null
       if (segment) {
         segment.forget()
-        const gain = segment.slot.gain.gain
-        gain.cancelScheduledValues(ctx.currentTime)
-        gain.setTargetAtTime(SILENT_GAIN, ctx.currentTime, 0.025)
+        glideParam(segment.slot.gain.gain, SILENT_GAIN, ctx.currentTime, 0.025)
         setTimeout(() => engine.releaseSlot(segment.slot), 150)
       }
       setTimeout(() => {

@@ -4,7 +4,11 @@
  */
 import type { Point } from './roomAcoustics'
 
+export type BedField = 'above' | 'front' | 'diffuse' | 'ground' | 'gusts' | 'waves'
+
 export interface SoundPlacement {
+  /** How a continuous sound is spread around the listener (beds only). */
+  field?: BedField
   /** [lowest, highest] metres relative to the ear. */
   height: [number, number]
   /** [nearest, farthest] metres. */

@@ -122,3 +122,93 @@ describe('sound engine in Chromium', () => {
     }
   })
 })
+
+/** Renders 0.5 s of a stereo input through the output renderer offline and measures the result. */
+function renderThroughRenderer(page: Page, options: { profile: string; bypass?: boolean; input: 'mono-sine' | 'side-sine' | 'side-impulse'; hz?: number }) {
+  return page.evaluate(async ({ profile, bypass, input, hz }) => {
+    const rate = 48_000
+    const ctx = new OfflineAudioContext(2, rate / 2, rate)
+    const buffer = ctx.createBuffer(2, rate / 2, rate)
+    const [l, r] = [buffer.getChannelData(0), buffer.getChannelData(1)]
+    for (let i = 0; i < buffer.length; i++) {
+      const v = 0.5 * Math.sin((2 * Math.PI * (hz ?? 200) * i) / rate)
+      if (input === 'mono-sine') l[i] = r[i] = v
+      if (input === 'side-sine') [l[i], r[i]] = [v, -v]
+    }
+    if (input === 'side-impulse') [l[0], r[0]] = [1, -1]
+    const source = ctx.createBufferSource()
+    source.buffer = buffer
+    const s = (window as unknown as {
+      __soundscape: { createOutputRenderer: (ctx: BaseAudioContext, destination: AudioNode) => { input: AudioNode; setProfile(p: string): void; setBypass(on: boolean): void; active(): boolean } }
+    }).__soundscape
+    const renderer = s.createOutputRenderer(ctx, ctx.destination)
+    renderer.setProfile(profile)
+    if (bypass) renderer.setBypass(true)
+    source.connect(renderer.input)
+    source.start()
+    const out = await ctx.startRendering()
+    const left = out.getChannelData(0)
+    const right = out.getChannelData(1)
+    // Steady-state amplitude over the second half, and energy in windows of the impulse response (ms).
+    const peak = (x: Float32Array) => Math.max(...Array.from(x.subarray(rate / 4), Math.abs))
+    const energy = (x: Float32Array, fromMs: number, toMs: number) =>
+      Array.from(x.subarray(Math.round((fromMs * rate) / 1000), Math.round((toMs * rate) / 1000))).reduce((a, v) => a + v * v, 0)
+    return {
+      active: renderer.active(),
+      leftPeak: peak(left),
+      rightPeak: peak(right),
+      maxDifference: Math.max(...Array.from(left, (v, i) => Math.abs(v - right[i]))),
+      firstSamples: [left[0], right[0]],
+      windows: [[0, 2], [6.5, 8.5], [11, 13], [17, 19]].map(([a, b]) => energy(left, a, b)),
+    }
+  }, options)
+}
+
+describe('output renderer rendered offline in Chromium', () => {
+  let page: Page
+
+  beforeAll(async () => {
+    const context = await newContext(browser)
+    page = await context.newPage()
+    await page.goto('/privacidade')
+    await page.addScriptTag({ content: bundle.script })
+  })
+
+  afterAll(async () => {
+    await page?.context().close()
+  })
+
+  it('gives a mono input under bluetooth the peaked mid × 0.82 less the crosstalk, equal on both sides', async () => {
+    const out = await renderThroughRenderer(page, { profile: 'bluetooth', input: 'mono-sine', hz: 200 })
+    expect(out.active).toBe(true)
+    // 0.5 × 0.82 × |1 − 0.28 e^(−jωτ)| at 200 Hz with τ = 0.25 ms (the 2.5 kHz peak adds almost nothing here).
+    const expected = 0.5 * 0.82 * Math.hypot(1 - 0.28 * Math.cos(2 * Math.PI * 200 * 0.00025), 0.28 * Math.sin(2 * Math.PI * 200 * 0.00025))
+    expect(out.leftPeak).toBeGreaterThan(expected * 0.98)
+    expect(out.leftPeak).toBeLessThan(expected * 1.03)
+    expect(out.maxDifference).toBeLessThan(1e-4)
+  })
+
+  it('passes the input unchanged through the direct path under bypass and under off', async () => {
+    for (const options of [{ profile: 'bluetooth', bypass: true }, { profile: 'off' }]) {
+      const out = await renderThroughRenderer(page, { ...options, input: 'side-impulse' })
+      expect(out.active).toBe(false)
+      expect(out.firstSamples).toEqual([1, -1])
+    }
+  })
+
+  it('adds the height band (6.5 ms) and the 17 ms depth copy under home-theater, the 11 ms depth under bluetooth', async () => {
+    const theatre = await renderThroughRenderer(page, { profile: 'home-theater', input: 'side-impulse' })
+    const speaker = await renderThroughRenderer(page, { profile: 'bluetooth', input: 'side-impulse' })
+    const [, theatreHeight, theatre11, theatre17] = theatre.windows
+    const [, speakerHeight, speaker11, speaker17] = speaker.windows
+    expect(theatreHeight).toBeGreaterThan(20 * speakerHeight)
+    expect(theatre17).toBeGreaterThan(20 * theatre11)
+    expect(speaker11).toBeGreaterThan(20 * speaker17)
+  })
+
+  it('keeps the bass mono: a 40 Hz side signal comes out far weaker than a 1 kHz one', async () => {
+    const low = await renderThroughRenderer(page, { profile: 'bluetooth', input: 'side-sine', hz: 40 })
+    const mid = await renderThroughRenderer(page, { profile: 'bluetooth', input: 'side-sine', hz: 1_000 })
+    expect(low.leftPeak).toBeLessThan(0.15 * mid.leftPeak)
+  })
+})

@@ -21,7 +21,8 @@ const entry: Plugin = {
       `import { findSound } from ${src('catalogue/soundCatalogue.ts')}`,
       `import { soundPresets } from ${src('presets/soundPresets.ts')}`,
       `import { hostedSoundMap } from ${src('files/hostedSounds.ts')}`,
-      `window.__soundscape = { createSoundscapeEngine, findSound, soundPresets, hostedSoundMap }`,
+      `import { createOutputRenderer } from ${src('output/outputRenderer.ts')}`,
+      `window.__soundscape = { createSoundscapeEngine, findSound, soundPresets, hostedSoundMap, createOutputRenderer }`,
     ].join('\n')
   },
 }

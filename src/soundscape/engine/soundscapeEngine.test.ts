@@ -314,6 +314,24 @@ describe('SoundscapeEngine ducking, unlocking and preview', () => {
   })
 })
 
+describe('SoundscapeEngine output', () => {
+  it('reports an active renderer only for a speaker profile without bypass', () => {
+    const h = engineHarness()
+    h.engine.ensureContext()
+    expect(h.engine.setOutputBypass(true)).toBe(false)
+    h.engine.setOutput('bluetooth')
+    expect(h.engine.setOutputBypass(false)).toBe(true)
+    expect(h.engine.setOutputBypass(true)).toBe(false)
+  })
+
+  it('hands a profile chosen before the graph exists to the renderer when it is built', () => {
+    const h = engineHarness()
+    h.engine.setOutput('home-theater')
+    h.engine.ensureContext()
+    expect(h.engine.output!.active()).toBe(true)
+  })
+})
+
 describe('SoundscapeEngine clock', () => {
   it('ticks from the 250 ms interval and from the chain of silent 2 s sources, only while playing', async () => {
     const h = engineHarness()

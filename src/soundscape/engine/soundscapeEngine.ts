@@ -194,7 +194,7 @@ export class SoundscapeEngine {
     wet.connect(wetLowpass).connect(conv).connect(wetLevel).connect(makeup)
 
     try {
-      const output = createOutputRenderer(ctx, compressor)
+      const output = createOutputRenderer(ctx, compressor, this.env.warn)
       output.setProfile(this.outputProfile)
       makeup.connect(output.input)
       this.output = output

@@ -375,6 +375,12 @@ export class FakeAudioContext {
     for (const axis of ['positionX', 'positionY', 'positionZ']) n.param(axis, 0)
     return n
   }
+  createChannelSplitter() {
+    return new FakeNode(this, 'splitter')
+  }
+  createChannelMerger() {
+    return new FakeNode(this, 'merger')
+  }
   createBufferSource() {
     return new FakeBufferSource(this)
   }

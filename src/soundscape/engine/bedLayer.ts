@@ -4,6 +4,7 @@
  */
 import type { SoundDefinition } from '../catalogue/soundCatalogue'
 import { createBedSpatializer, type BedSpatializer } from '../spatial/bedSpatializer'
+import { placementForBed } from '../spatial/bedPlacement'
 import type { SpatialLevel } from '../spatial/spatialLevels'
 import type { MediaSlot, SoundLayer, SoundscapeEngine } from './soundscapeEngine'
 import { curveParam, glideParam } from './paramSchedule'
@@ -183,14 +184,18 @@ export function makeBed(engine: SoundscapeEngine, def: SoundDefinition, volume: 
     setSpatial(level) {
       const now = ctx.currentTime
       if (level !== 'normal' && !spatializer) {
-        spatializer = createBedSpatializer(ctx, layerGain, {
-          soundId: def.id,
-          hrtf: Boolean(engine.caps?.hrtf) && engine.outputProfile === 'off',
-          motion: () => engine.motions.get(def.id),
-        })
+        spatializer = createBedSpatializer(
+          ctx,
+          layerGain,
+          placementForBed(def.id),
+          // A speaker renderer works on plain stereo: HRTF only while the output is headphones.
+          Boolean(engine.caps?.hrtf) && engine.outputProfile === 'off',
+          () => engine.motions.get(def.id),
+          random,
+        )
         spatializer.output.connect(spatialGain)
       }
-      spatializer?.setLevel(level)
+      spatializer?.setMode(level)
       direct.gain.setTargetAtTime(level === 'normal' ? 1 : 0, now, 0.2)
       spatialGain.gain.setTargetAtTime(level === 'normal' ? 0 : 1, now, 0.2)
       wetSend.gain.setTargetAtTime(wetSendByLevel[level], now, 1)

@@ -14,6 +14,7 @@ import { createOutputRenderer, type OutputProfile, type OutputRenderer } from '.
 import { clearActiveObjects } from '../spatial/objectPlacement'
 import { createRoomBus, makeDefaultImpulse, makeRoomImpulse, type RoomBus } from '../spatial/roomAcoustics'
 import { SpatialDirector } from '../spatial/spatialDirector'
+import { objectPath, playSpatialEvent, testSpatial, type ObjectPlace } from '../spatial/spatialEvents'
 import type { SoundMotion } from '../spatial/soundMotion'
 import {
   clampSpatialLevel,
@@ -26,7 +27,7 @@ import {
 } from '../spatial/spatialLevels'
 import { makeBed } from './bedLayer'
 import { makeEvents } from './eventLayer'
-import { playEvent, playLayeredThunder, playStereoEvent } from './eventPlayers'
+import { playEvent, playLayeredThunder } from './eventPlayers'
 import { makeNoise, makeNoiseBuffer } from './noiseLayer'
 import { SILENT_GAIN } from './volumeCurve'
 
@@ -782,13 +783,19 @@ export class SoundscapeEngine {
     this.applyRoom()
   }
 
-  /**
-   * Plays a decoded event at a 3-D place. The 3-D object renderer is not in this build, and the ceiling
-   * keeps every mix at `normal`, so an event that gets here plays as stereo.
-   */
+  /** Where an event of this sound and group sounds or travels, at the level in force. */
+  objectPath(soundId: string, groupId: string, seconds: number): ObjectPlace {
+    return objectPath(this, soundId, groupId, seconds)
+  }
+
+  /** Plays a decoded event as a 3-D object, within the director's limits. */
   playSpatialEvent(soundId: string, group: EventGroup, buffer: AudioBuffer, gain: number): void {
-    const spec = findSound(soundId)?.spec
-    playStereoEvent(this, group, buffer, gain, spec?.kind === 'events' ? spec.spread : 0, soundId)
+    playSpatialEvent(this, soundId, group, buffer, gain)
+  }
+
+  /** Plays one spatial test case; resolves with the level actually used. */
+  testSpatial(caseKey: string, level: SpatialLevel = 'super-immersive-2'): Promise<SpatialLevel> {
+    return testSpatial(this, caseKey, level)
   }
 
   async previewSound(id: string, seconds = 6): Promise<void> {

@@ -70,6 +70,8 @@ function buildNodeSet(ctx: BaseAudioContext, input: AudioNode, destination: Audi
     return node
   }
   const splitter = keep(ctx.createChannelSplitter(2))
+  // A mono signal counts as the same on both sides (mid only), not as a left-only one.
+  splitter.channelInterpretation = 'speakers'
   input.connect(splitter)
 
   // M = 0.5 L + 0.5 R; S = 0.5 L − 0.5 R.

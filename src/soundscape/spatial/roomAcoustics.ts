@@ -31,6 +31,28 @@ export function setPannerPosition(panner: PannerNode, point: Point, time: number
   }
 }
 
+/**
+ * Schedules a path on the panner: per axis, the first point at `start`, then linear ramps to each
+ * later point at start + its `t`. A panner without schedulable position only takes the first point.
+ */
+export function setPannerPath(panner: PannerNode, points: ReadonlyArray<Point & { t: number }>, start: number): void {
+  if (points.length === 0) return
+  if (!panner.positionX) {
+    panner.setPosition(points[0].x, points[0].y, points[0].z)
+    return
+  }
+  const axes: Array<[AudioParam, 'x' | 'y' | 'z']> = [
+    [panner.positionX, 'x'],
+    [panner.positionY, 'y'],
+    [panner.positionZ, 'z'],
+  ]
+  for (const [param, axis] of axes) {
+    param.cancelScheduledValues(start)
+    param.setValueAtTime(points[0][axis], start)
+    for (const point of points.slice(1)) param.linearRampToValueAtTime(point[axis], start + point.t)
+  }
+}
+
 /** Two channels of decaying noise: sample i = w × (1 − i / length)³. */
 export function makeDefaultImpulse(ctx: BaseAudioContext, seconds: number, random: () => number = Math.random): AudioBuffer {
   const length = Math.max(1, Math.floor(seconds * ctx.sampleRate))

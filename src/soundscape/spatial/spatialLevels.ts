@@ -25,20 +25,30 @@ export function lowerSpatialLevel(level: SpatialLevel): SpatialLevel {
 }
 
 /**
- * The device's capabilities. The 3-D renderers (object panners, bed spatializer) are not in this build
- * yet, so the ceiling is `normal` whatever the device offers: every mix plays as plain stereo. HRTF
- * support is still probed, as the room bus uses it.
+ * What the device can carry: HRTF panning when the panner accepts it; the ceiling is `immersive`
+ * without HRTF, `super-immersive` when panner positions cannot be scheduled per axis or the device has
+ * 2 cores or fewer, else `super-immersive-2`. Runs once, when the graph is built.
  */
-export function probeAudioCapabilities(ctx: BaseAudioContext): AudioCapabilities {
+export function probeAudioCapabilities(ctx: BaseAudioContext, cores: number = defaultCores()): AudioCapabilities {
   let hrtf = false
+  let schedulable = false
   try {
     const panner = ctx.createPanner()
     panner.panningModel = 'HRTF'
     hrtf = panner.panningModel === 'HRTF'
+    schedulable = Boolean(panner.positionX && panner.positionY && panner.positionZ)
   } catch {
     hrtf = false
+    schedulable = false
   }
-  return { hrtf, max: 'normal' }
+  const max: SpatialLevel = !hrtf ? 'immersive' : !schedulable || cores <= 2 ? 'super-immersive' : 'super-immersive-2'
+  return { hrtf, max }
+}
+
+/** Processor cores as the platform reports them; 4 when it does not say. */
+function defaultCores(): number {
+  const cores = typeof navigator !== 'undefined' ? navigator.hardwareConcurrency : undefined
+  return typeof cores === 'number' && cores > 0 ? cores : 4
 }
 
 /** Ticks closer than this to the last counted one are the other tick source firing in the same period. */

@@ -356,16 +356,19 @@ export function addReverb(x: Stereo, wet: number, room: number, damp: number, wr
 
 /**
  * Look-ahead peak limiter over linked channels: the gain at each sample is the moving average of the
- * sliding minimum of the needed gain over a window, which can never exceed the needed gain, then a hard
- * clamp removes rounding. In a loop (wrap true) the windows run around the circle.
+ * sliding minimum of the needed gain over a window, which can never exceed the needed gain at that sample
+ * (every window of the average holds a minimum taken over that sample). In a loop (wrap true) the windows
+ * run around the circle, so the gain curve is periodic too.
  */
 export function limit(channels: Float32Array[], ceiling: number, wrap: boolean, window = 256): Float32Array[] {
   const n = channels[0].length
+  // A hair under the ceiling absorbs the rounding of the running sum below.
+  const target = ceiling * (1 - 1e-7)
   const need = new Float64Array(n)
   for (let i = 0; i < n; i++) {
     let peak = 0
     for (const ch of channels) peak = Math.max(peak, Math.abs(ch[i]))
-    need[i] = peak > ceiling ? ceiling / peak : 1
+    need[i] = peak > target ? target / peak : 1
   }
   const at = (i: number) => (wrap ? need[((i % n) + n) % n] : i < 0 || i >= n ? 1 : need[i])
   // Trailing minimum over [i - window + 1, i], computed for i in [0, n + window).
@@ -384,11 +387,8 @@ export function limit(channels: Float32Array[], ceiling: number, wrap: boolean, 
   let sum = 0
   for (let j = 0; j < window; j++) sum += minimum[j]
   for (let i = 0; i < n; i++) {
-    const g = Math.min(sum / window, need[i])
-    for (let c = 0; c < channels.length; c++) {
-      const v = channels[c][i] * g
-      out[c][i] = Math.max(-ceiling, Math.min(ceiling, v))
-    }
+    const g = sum / window
+    for (let c = 0; c < channels.length; c++) out[c][i] = channels[c][i] * g
     sum += minimum[i + window] - minimum[i]
   }
   return out

@@ -138,3 +138,31 @@ function decoderConfig(data: Buffer, start: number, end: number): { objectType: 
   }
   throw new Error('no AAC decoder configuration')
 }
+
+/**
+ * Rewrites, in place, which part of the media plays: the edit list's start (media samples skipped,
+ * priming included) and its duration, and the movie and track durations to match. The fields keep their
+ * sizes, so no offset in the file moves.
+ */
+export function setEdit(data: Buffer, mediaStart: number, playedSamples: number): void {
+  const moov = boxes(data, 0, data.length).find((b) => b.type === 'moov')!
+  const mvhd = child(data, moov, 'mvhd')
+  const movie = timing(data, mvhd)
+  const trak = child(data, moov, 'trak')
+  const media = timing(data, child(data, child(data, trak, 'mdia'), 'mdhd'))
+  if (movie.timescale !== media.timescale) throw new Error('movie and media timescales differ')
+  const write = (at: number, version: number, value: number) => {
+    if (version === 1) data.writeBigUInt64BE(BigInt(value), at)
+    else data.writeUInt32BE(value, at)
+  }
+  write(mvhd.start + (data[mvhd.start] === 1 ? 24 : 16), data[mvhd.start], playedSamples)
+  const tkhd = child(data, trak, 'tkhd')
+  write(tkhd.start + (data[tkhd.start] === 1 ? 28 : 20), data[tkhd.start], playedSamples)
+  const elst = child(data, child(data, trak, 'edts'), 'elst')
+  const version = data[elst.start]
+  if (data.readUInt32BE(elst.start + 4) !== 1) throw new Error('expected an edit list of one entry')
+  const entry = elst.start + 8
+  write(entry, version, playedSamples)
+  if (version === 1) data.writeBigInt64BE(BigInt(mediaStart), entry + 8)
+  else data.writeInt32BE(mediaStart, entry + 4)
+}

@@ -866,7 +866,7 @@ export const recipes: Record<string, Recipe> = {
     // A clock in another room: a whole number of ticks per loop.
     const ticks = Math.round(c.n / SR)
     const grain = biquad(ring(2600, 0.004, c.rng), 'lp', 4000)
-    for (let k = 0; k < ticks; k++) addPanned(out, grain, (k * c.n) / ticks, k % 2 ? 0.03 : 0.022, 0.3, true)
+    for (let k = 0; k < ticks; k++) addPanned(out, grain, ((k + 0.5) * c.n) / ticks, k % 2 ? 0.03 : 0.022, 0.3, true)
     return reverbed(c, out, 0.3, 0.6)
   }),
   obra: bedRecipe((c) => {

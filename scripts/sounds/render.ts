@@ -3,8 +3,10 @@
  * normalisation (events), the limiter, and the ffmpeg encode to AAC-LC .m4a.
  */
 import { spawn } from 'node:child_process'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { stemOf } from '../../src/soundscape/catalogue/catalogueFiles'
 import { dbToGain, fadeOut, FRAME, integratedLoudness, limit, loopLength, makeRng, peakOf, samples, seedOf, SR } from './dsp'
+import { readMp4, setEdit } from './mp4'
 import { recipes } from './recipes'
 
 /** Every bed loops over the same whole number of AAC frames, about 60 s. */
@@ -59,10 +61,32 @@ function interleave(channels: Float32Array[]): Buffer {
  * Encodes with Debian's ffmpeg: AAC-LC at 44.1 kHz, the movie timescale at the sample rate so the edit
  * list keeps the exact length, faststart, and bit-exact flags so the same input gives the same bytes.
  */
-export function encode(rendered: Rendered, target: string, ffmpeg = 'ffmpeg'): Promise<void> {
+export async function encode(rendered: Rendered, target: string, ffmpeg = 'ffmpeg'): Promise<void> {
+  if (rendered.use === 'event') return encodeRaw(rendered, rendered.channels, target, ffmpeg)
+  // A bed is encoded with the loop's own last and first WRAP_PAD samples around it, so the codec's edge
+  // frames see the loop's continuation instead of silence; the edit list then plays exactly the loop.
+  const n = rendered.channels[0].length
+  const padded = rendered.channels.map((ch) => {
+    const out = new Float32Array(n + 2 * WRAP_PAD)
+    out.set(ch.subarray(n - WRAP_PAD), 0)
+    out.set(ch, WRAP_PAD)
+    out.set(ch.subarray(0, WRAP_PAD), n + WRAP_PAD)
+    return out
+  })
+  await encodeRaw(rendered, padded, target, ffmpeg)
+  const data = readFileSync(target)
+  const info = readMp4(data)
+  setEdit(data, info.mediaStart + WRAP_PAD, n)
+  writeFileSync(target, data)
+}
+
+/** Samples of wrap context encoded on each side of a bed's loop. */
+export const WRAP_PAD = 4096
+
+function encodeRaw(rendered: Rendered, channels: Float32Array[], target: string, ffmpeg: string): Promise<void> {
   const args = [
     '-hide_banner', '-loglevel', 'error', '-y',
-    '-f', 'f32le', '-ar', String(SR), '-ac', String(rendered.channels.length), '-i', 'pipe:0',
+    '-f', 'f32le', '-ar', String(SR), '-ac', String(channels.length), '-i', 'pipe:0',
     '-c:a', 'aac', '-aac_coder', rendered.use === 'bed' ? 'twoloop' : 'fast', '-b:a', `${rendered.bitrate}k`,
     '-movie_timescale', String(SR), '-movflags', '+faststart',
     '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact',
@@ -76,12 +100,21 @@ export function encode(rendered: Rendered, target: string, ffmpeg = 'ffmpeg'): P
     child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`ffmpeg failed (${code}): ${err}`))))
     // ffmpeg's own message (on close) says why a write failed; the broken pipe adds nothing.
     child.stdin.on('error', () => {})
-    child.stdin.end(interleave(rendered.channels))
+    child.stdin.end(interleave(channels))
   })
 }
 
-/** Decodes a file with ffmpeg to its channels of 32-bit float samples. */
-export function decode(file: string, channels: number, ffmpeg = 'ffmpeg'): Promise<Float32Array[]> {
+/**
+ * Decodes a file with ffmpeg to its channels of 32-bit float samples, cut to the edit list's length as a
+ * browser plays it (ffmpeg applies the edit list's start, not its end).
+ */
+export async function decode(file: string, channels: number, ffmpeg = 'ffmpeg'): Promise<Float32Array[]> {
+  const played = readMp4(readFileSync(file)).playedSamples
+  const all = await decodeAll(file, channels, ffmpeg)
+  return all.map((ch) => ch.slice(0, played))
+}
+
+function decodeAll(file: string, channels: number, ffmpeg: string): Promise<Float32Array[]> {
   return new Promise((resolve, reject) => {
     const child = spawn(ffmpeg, ['-hide_banner', '-loglevel', 'error', '-i', file, '-f', 'f32le', '-ac', String(channels), 'pipe:1'], {
       stdio: ['ignore', 'pipe', 'pipe'],

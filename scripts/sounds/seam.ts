@@ -56,7 +56,15 @@ export function measureSeam(channels: Float32Array[]): SeamMeasure {
   }
 }
 
+/**
+ * Energy of a lone step of 0.02 (-34 dBFS) in a 1 ms frame. The codec's quantization error is independent
+ * on the two sides of the wrap, so even a perfect loop decodes with a small step there (measured up to
+ * 0.018 on the smoothest beds at 64 kbit/s, whose own highs are far quieter); real seam faults (a missing
+ * or shifted sample, a layer that does not wrap) step by 0.05 and more.
+ */
+export const CODEC_STEP_ENERGY = (2 * 0.02 ** 2) / FRAME
+
 /** The wrap lies inside the loop's own texture: no bigger step than elsewhere, no outlying burst of highs. */
 export function seamIsClean(m: SeamMeasure): boolean {
-  return m.step <= m.maxStep && m.wrapEnergy <= Math.max(m.p99Energy, 2 * m.medianEnergy)
+  return m.step <= m.maxStep && m.wrapEnergy <= Math.max(m.p99Energy, 2 * m.medianEnergy, CODEC_STEP_ENERGY)
 }

@@ -1,17 +1,21 @@
 /**
  * The build's asset records of the built-in recordings: one record per committed file, keyed by
- * `<file>.asset.json`, carrying the `url` the site serves it at. The build copies each file into its
- * hashed assets (`/assets/<name>-<hash>.m4a`), which the server sends with long-lived caching and byte
- * ranges; a changed recording gets a new address, so a stale copy is never reused.
+ * `<file>.asset.json`, carrying the `url` the site serves it at. The address holds an asset id taken from
+ * the file's SHA-256, so a regenerated recording gets a new address and a cached copy is never stale; the
+ * build puts each file there (server/soundRecordings.ts) after checking it against the manifest.
  */
+import manifest from './manifest.json'
 
 export interface SoundAssetRecord {
   /** A path on the public site, or an absolute web address. */
   url: string
 }
 
-const urls = import.meta.glob<string>('./*.m4a', { query: '?url', import: 'default', eager: true })
+/** The site path of a recording: `/assets/sounds/`, its asset id, a slash and its file name. */
+export function soundAssetPath(file: string, sha256: string): string {
+  return `/assets/sounds/${sha256.slice(0, 16)}/${file}`
+}
 
 export const soundAssetRecords: Record<string, SoundAssetRecord> = Object.fromEntries(
-  Object.entries(urls).map(([key, url]) => [`${key.replace(/^\.\//, '')}.asset.json`, { url }]),
+  manifest.files.map((entry) => [`${entry.file}.asset.json`, { url: soundAssetPath(entry.file, entry.sha256) }]),
 )

@@ -5,11 +5,17 @@
  *   reached `playing`, and until the first bed element actually advances;
  * - main-thread time of one 250 ms engine tick with a five-sound mix playing.
  */
+import { readFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import path from 'node:path'
 import { chromium } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
 import { soundEngineBundle } from '../e2e/soundEngineBundle'
+import manifest from '../src/soundscape/recordings/manifest.json'
+import { soundAssetPath } from '../src/soundscape/recordings/soundAssetRecords'
+
+const recordings = path.resolve(import.meta.dirname, '../src/soundscape/recordings')
 
 const PRESET = 'chuva-floresta'
 const LOADS = 5
@@ -26,11 +32,15 @@ interface Run {
 
 export default async function run(): Promise<void> {
   const bundle = await soundEngineBundle()
+  const files = new Map(manifest.files.map((f) => [soundAssetPath(f.file, f.sha256), f.file]))
   const server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname
-    const asset = bundle.assets.get(path)
-    if (asset) return res.writeHead(200, { 'content-type': 'audio/mp4', 'content-length': asset.length }).end(asset)
-    if (path === '/soundscape.js') return res.writeHead(200, { 'content-type': 'text/javascript' }).end(bundle.script)
+    const at = new URL(req.url ?? '/', 'http://x').pathname
+    const file = files.get(at)
+    if (file) {
+      const bytes = readFileSync(path.join(recordings, file))
+      return res.writeHead(200, { 'content-type': 'audio/mp4', 'content-length': bytes.length }).end(bytes)
+    }
+    if (at === '/soundscape.js') return res.writeHead(200, { 'content-type': 'text/javascript' }).end(bundle.script)
     res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><meta charset="utf-8"><script src="/soundscape.js"></script>')
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))

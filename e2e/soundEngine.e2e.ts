@@ -5,8 +5,9 @@ import { findChromium } from './chromium'
 import { soundEngineBundle, type SoundEngineBundle } from './soundEngineBundle'
 
 // The sound engine in a real browser graph, on a page of the built server. The app's screens do not
-// mount the engine yet, so the page gets it as an injected script; the recordings are answered at the
-// hosted addresses the asset records name, and every download that reaches the network is counted.
+// mount the engine yet, so the page gets it as an injected script; the recordings come from the built
+// server at the hosted addresses the asset records name, and every download that reaches the network
+// is counted.
 
 let browser: Browser
 let bundle: SoundEngineBundle
@@ -82,16 +83,13 @@ function playPreset(page: Page, presetId: string): Promise<PlayOutcome> {
 
 describe('sound engine in Chromium', () => {
   it('plays a preset from the hosted files, then takes them from Cache Storage on the next page load', async () => {
-    expect(bundle.assets.size).toBeGreaterThan(0)
     const context = await newContext(browser)
     const downloads: string[] = []
     await context.route(
       (url) => url.pathname.endsWith('.m4a'),
       (route) => {
-        const path = new URL(route.request().url()).pathname
-        downloads.push(path)
-        const body = bundle.assets.get(path)
-        return body ? route.fulfill({ status: 200, contentType: 'audio/mp4', body: Buffer.from(body) }) : route.continue()
+        downloads.push(new URL(route.request().url()).pathname)
+        return route.continue()
       },
     )
     const page = await context.newPage()
@@ -106,7 +104,7 @@ describe('sound engine in Chromium', () => {
       expect(first.status).toBe('playing')
       expect(first.graph).toBe('running')
       expect(first.streaming).toBeGreaterThan(0)
-      expect(first.expected.every((url) => url.startsWith('/assets/'))).toBe(true)
+      expect(first.expected.every((url) => url.startsWith('/assets/sounds/'))).toBe(true)
       expect([...downloads].sort()).toEqual([...first.expected].sort())
       expect([...first.cached].sort()).toEqual([...first.expected].sort())
 

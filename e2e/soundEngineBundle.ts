@@ -30,13 +30,11 @@ const entry: Plugin = {
 export interface SoundEngineBundle {
   /** The script that sets `window.__soundscape`. */
   script: string
-  /** Emitted files by site path (`/assets/<name>-<hash>.m4a`): the recordings the hosted map points at. */
-  assets: Map<string, Uint8Array>
 }
 
 let bundled: Promise<SoundEngineBundle> | null = null
 
-/** The engine as one self-running browser script plus its recordings (built once per process). */
+/** The engine as one self-running browser script (built once per process). */
 export function soundEngineBundle(): Promise<SoundEngineBundle> {
   bundled ??= (async () => {
     const result = await build({
@@ -48,23 +46,16 @@ export function soundEngineBundle(): Promise<SoundEngineBundle> {
       build: {
         write: false,
         minify: false,
-        // Every recording stays a file at its hashed address, as in the app's build.
-        assetsInlineLimit: 0,
         rollupOptions: { input: ENTRY, output: { format: 'iife', inlineDynamicImports: true, entryFileNames: 'soundscape.js' } },
       },
     })
     const outputs = Array.isArray(result) ? result : [result]
-    let script = ''
-    const assets = new Map<string, Uint8Array>()
     for (const output of outputs) {
       if (!('output' in output)) continue
-      for (const item of output.output) {
-        if (item.type === 'chunk') script = item.code
-        else assets.set('/' + item.fileName, typeof item.source === 'string' ? new TextEncoder().encode(item.source) : item.source)
-      }
+      const chunk = output.output.find((item) => item.type === 'chunk')
+      if (chunk && chunk.type === 'chunk') return { script: chunk.code }
     }
-    if (!script) throw new Error('the sound engine bundle has no script')
-    return { script, assets }
+    throw new Error('the sound engine bundle has no script')
   })()
   return bundled
 }

@@ -57,6 +57,15 @@ function filter(ctx: BaseAudioContext, type: BiquadFilterType, frequency: number
   return node
 }
 
+/** A gain that up-mixes whatever it receives to two channels (mono -> left = right). */
+export function stereoUpmix(ctx: BaseAudioContext): GainNode {
+  const node = ctx.createGain()
+  node.channelCount = 2
+  node.channelCountMode = 'explicit'
+  node.channelInterpretation = 'speakers'
+  return node
+}
+
 function delay(ctx: BaseAudioContext, seconds: number, room: number): DelayNode {
   const node = ctx.createDelay(room)
   node.delayTime.value = seconds
@@ -69,10 +78,10 @@ function buildNodeSet(ctx: BaseAudioContext, input: AudioNode, destination: Audi
     nodes.push(node)
     return node
   }
-  const splitter = keep(ctx.createChannelSplitter(2))
   // A mono signal counts as the same on both sides (mid only), not as a left-only one.
-  splitter.channelInterpretation = 'speakers'
-  input.connect(splitter)
+  const stereo = keep(stereoUpmix(ctx))
+  const splitter = keep(ctx.createChannelSplitter(2))
+  input.connect(stereo).connect(splitter)
 
   // M = 0.5 L + 0.5 R; S = 0.5 L − 0.5 R.
   const mid = keep(gain(ctx, 1))

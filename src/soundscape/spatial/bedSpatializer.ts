@@ -4,6 +4,7 @@
  * moves with the bed's field, like wind gusts or waves; a user motion overrides the field at every
  * level.
  */
+import { stereoUpmix } from '../output/outputRenderer'
 import type { SoundPlacement } from './objectPlacement'
 import { makePanner, setPannerPath, setPannerPosition } from './roomAcoustics'
 import { azimuthOf, isMotionActive, motionPosition, pointAt, type SoundMotion } from './soundMotion'
@@ -43,10 +44,10 @@ export function createBedSpatializer(
   const baseHeight = middle(placement.height)
 
   const output = ctx.createGain()
-  const splitter = ctx.createChannelSplitter(2)
   // Mono recordings are up-mixed to both channels rather than leaving the right-hand speakers silent.
-  splitter.channelInterpretation = 'speakers'
-  input.connect(splitter)
+  const stereo = stereoUpmix(ctx)
+  const splitter = ctx.createChannelSplitter(2)
+  input.connect(stereo).connect(splitter)
   const layout: Array<[azimuth: number, channel: number, rear: boolean]> = [
     [-frontHalf, 0, false],
     [frontHalf, 1, false],
@@ -165,9 +166,9 @@ export function createBedSpatializer(
       }
     },
     dispose() {
-      const nodes: AudioNode[] = [splitter, ...speakers.flatMap((s) => [s.delay, s.panner, s.gain].filter((n): n is NonNullable<typeof n> => n !== null)), output]
+      const nodes: AudioNode[] = [stereo, splitter, ...speakers.flatMap((s) => [s.delay, s.panner, s.gain].filter((n): n is NonNullable<typeof n> => n !== null)), output]
       try {
-        input.disconnect(splitter)
+        input.disconnect(stereo)
       } catch {
         // Already disconnected.
       }

@@ -121,6 +121,53 @@ describe('sound engine in Chromium', () => {
   })
 })
 
+describe('sound engine at the richest spatial level in Chromium', () => {
+  it('plays beds over virtual speakers, 3-D events and a spatial test without a platform error', async () => {
+    const context = await newContext(browser)
+    const page = await context.newPage()
+    const errors = watchErrors(page)
+    try {
+      await page.goto('/privacidade')
+      await page.addScriptTag({ content: bundle.script })
+      const outcome = await page.evaluate(async () => {
+        type Engine = {
+          unlock(): Promise<void>
+          play(sounds: unknown[], spatial: string, seconds: null, fade: number): Promise<void>
+          previewSound(id: string, seconds?: number): Promise<void>
+          testSpatial(key: string, level?: string): Promise<string>
+          getStatus(): string
+          stop(): void
+          spatial: string
+          caps: { hrtf: boolean; max: string }
+          director: { sources: number }
+          presence: unknown
+        }
+        const s = (window as unknown as { __soundscape: { createSoundscapeEngine: () => Engine; soundPresets: Array<{ id: string; sounds: unknown[] }> } })
+          .__soundscape
+        const engine = s.createSoundscapeEngine()
+        await engine.unlock()
+        await engine.play(s.soundPresets.find((p) => p.id === 'santuario-profundo')!.sounds, 'super-immersive-2', null, 60)
+        await engine.previewSound('tigelas', 3)
+        await new Promise((r) => setTimeout(r, 800))
+        const sourcesDuringPreview = engine.director.sources
+        const tested = await engine.testSpatial('esq-dir')
+        await new Promise((r) => setTimeout(r, 1_500))
+        const result = { status: engine.getStatus(), spatial: engine.spatial, caps: engine.caps, tested, sourcesDuringPreview, presence: engine.presence !== null }
+        engine.stop()
+        return result
+      })
+      expect(outcome.status).toBe('playing')
+      expect(outcome.spatial).toBe(outcome.caps.max)
+      expect(outcome.tested).toBe(outcome.caps.max)
+      if (outcome.caps.max !== 'normal') expect(outcome.sourcesDuringPreview).toBe(1)
+      if (outcome.caps.max === 'super-immersive-2') expect(outcome.presence).toBe(true)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
 /** Renders 0.5 s of a stereo input through the output renderer offline and measures the result. */
 function renderThroughRenderer(page: Page, options: { profile: string; bypass?: boolean; input: 'mono-sine' | 'side-sine' | 'side-impulse'; hz?: number }) {
   return page.evaluate(async ({ profile, bypass, input, hz }) => {

@@ -22,7 +22,15 @@ const entry: Plugin = {
       `import { soundPresets } from ${src('presets/soundPresets.ts')}`,
       `import { hostedSoundMap } from ${src('files/hostedSounds.ts')}`,
       `import { createOutputRenderer } from ${src('output/outputRenderer.ts')}`,
-      `window.__soundscape = { createSoundscapeEngine, findSound, soundPresets, hostedSoundMap, createOutputRenderer }`,
+      `import { createBedSpatializer } from ${src('spatial/bedSpatializer.ts')}`,
+      `import { placementForBed } from ${src('spatial/bedPlacement.ts')}`,
+      `import { createObjectChain } from ${src('spatial/objectChain.ts')}`,
+      `import { figureEightPath } from ${src('spatial/motionPaths.ts')}`,
+      `import { createRoomBus, makeDefaultImpulse, makeRoomImpulse } from ${src('spatial/roomAcoustics.ts')}`,
+      `import { makeNoiseBuffer } from ${src('engine/noiseLayer.ts')}`,
+      `import { roomProfiles } from ${src('presets/roomProfiles.ts')}`,
+      `const parts = { createBedSpatializer, placementForBed, createObjectChain, figureEightPath, createRoomBus, makeDefaultImpulse, makeRoomImpulse, makeNoiseBuffer, roomProfiles }`,
+      `window.__soundscape = { createSoundscapeEngine, findSound, soundPresets, hostedSoundMap, createOutputRenderer, parts }`,
     ].join('\n')
   },
 }

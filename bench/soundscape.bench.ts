@@ -55,6 +55,8 @@ export default async function run(): Promise<void> {
   })
   try {
     const page = await browser.newPage()
+    // A busy machine can take far longer than the default 30 s to load a page.
+    page.setDefaultTimeout(180_000)
     const runs: Run[] = []
     // The first load fills Cache Storage; the timed loads after it start warm.
     for (let load = 0; load <= LOADS; load++) {
@@ -118,6 +120,8 @@ export default async function run(): Promise<void> {
     )
 
     await page.goto(origin)
+    // tsx keeps function names with a helper that does not exist inside the page.
+    await page.evaluate('globalThis.__name = (f) => f')
     const headroom = await page.evaluate(renderLevels, {
       seconds: HEADROOM_SECONDS,
       beds: HEADROOM_BEDS.map((id) => ({ id, url: urlOf(`${id}-1.m4a`) })),

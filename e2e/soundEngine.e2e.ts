@@ -15,7 +15,7 @@ let bundle: SoundEngineBundle
 beforeAll(async () => {
   bundle = await soundEngineBundle()
   browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--autoplay-policy=no-user-gesture-required'],
   })

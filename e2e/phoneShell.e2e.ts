@@ -8,8 +8,6 @@ import { fakePhoneInitScript, type FakeCall, type FakePlatform } from '../src/te
 import { baseUrl, dataDir, launchBrowser, newContext } from './browser'
 
 const PASSWORD = 'segredo-forte-123'
-const CHANNEL_LINE = '[nativeNotifications] reminder channel is not available in this build; nothing created'
-const SERVICE_WORKER_LINE = '[reminders] reminder service worker is not available in this build; nothing registered'
 /** What the frame's mount work asks of the status bar inside the phone shell: draw under it, then hide it. */
 const WINDOW_SET_UP = [
   ['setOverlaysWebView', { overlay: true }],
@@ -52,6 +50,11 @@ async function openTabPage(context: BrowserContext, url: string): Promise<{ page
 const nativeCalls = (page: Page) => page.evaluate(() => window.__fakePhone!.calls)
 const statusBarCalls = (page: Page) =>
   page.evaluate(() => window.__fakePhone!.callsOf('StatusBar').map((c: FakeCall) => [c.method, c.options ?? undefined]))
+/** The reminder channels the page asked the phone to create. */
+const createdChannels = (page: Page) =>
+  page.evaluate(() => window.__fakePhone!.callsOf('LocalNotifications').filter((c: FakeCall) => c.method === 'createChannel').length)
+/** Service workers registered by the page (the browser's reminder worker). */
+const workerRegistrations = (page: Page) => page.evaluate(() => navigator.serviceWorker.getRegistrations().then((list) => list.length))
 const appStateListeners = (page: Page) => page.evaluate(() => window.__fakePhone!.listenerCount('App', 'appStateChange'))
 
 describe('the frame inside the phone shell', () => {
@@ -77,11 +80,13 @@ describe('the frame inside the phone shell', () => {
   it('sets the status bar up, starts the reminder channel and re-does the window when the app returns to the front', async () => {
     const context = await phoneContext(browser, 'android', { session })
     try {
-      const { page, lines } = await openTabPage(context, '/treinos')
+      const { page } = await openTabPage(context, '/treinos')
       await page.waitForSelector('[data-page="page-workouts"]')
       await expect.poll(() => statusBarCalls(page), { timeout: 15_000 }).toEqual(WINDOW_SET_UP)
-      await expect.poll(() => lines, { timeout: 15_000 }).toContain(CHANNEL_LINE)
-      expect(lines).not.toContain(SERVICE_WORKER_LINE)
+      await expect.poll(() => createdChannels(page), { timeout: 15_000 }).toBeGreaterThan(0)
+      // On the phone reminders are the phone's own notifications: no browser worker is registered.
+      await page.waitForLoadState('networkidle')
+      expect(await workerRegistrations(page)).toBe(0)
 
       // The signed-in frame listens for the app coming back, and sets the window up again then.
       await expect.poll(() => appStateListeners(page), { timeout: 15_000 }).toBeGreaterThan(0)
@@ -96,9 +101,9 @@ describe('the frame inside the phone shell', () => {
   it('sets the status bar up and starts the reminder channel for a demo visitor too', async () => {
     const context = await phoneContext(browser, 'android', 'demo')
     try {
-      const { page, lines } = await openTabPage(context, '/treinos')
+      const { page } = await openTabPage(context, '/treinos')
       await expect.poll(() => statusBarCalls(page), { timeout: 15_000 }).toEqual(WINDOW_SET_UP)
-      await expect.poll(() => lines, { timeout: 15_000 }).toContain(CHANNEL_LINE)
+      await expect.poll(() => createdChannels(page), { timeout: 15_000 }).toBeGreaterThan(0)
       expect(new URL(page.url()).pathname).toBe('/treinos')
     } finally {
       await context.close()
@@ -111,13 +116,10 @@ describe('the frame inside the phone shell', () => {
   ] as const)('makes no native calls in a plain browser, for %s', async (_case, who) => {
     const context = await phoneContext(browser, 'web', who === 'demo' ? 'demo' : { session })
     try {
-      const { page, lines } = await openTabPage(context, '/treinos')
-      // The browser's reminder start-up of the same mount work has run.
-      await expect.poll(() => lines, { timeout: 15_000 }).toContain(SERVICE_WORKER_LINE)
+      const { page } = await openTabPage(context, '/treinos')
       if (who === 'user') await page.waitForSelector('[data-page="page-workouts"]')
       // Every chunk the mount work loads (the status bar plugin among them, were it asked for) has arrived.
       await page.waitForLoadState('networkidle')
-      expect(lines).not.toContain(CHANNEL_LINE)
       expect(await nativeCalls(page)).toEqual([])
       expect(await appStateListeners(page)).toBe(0)
     } finally {

@@ -57,7 +57,8 @@ export function contentSecurityPolicy(settings: SecurityHeaderSettings): string 
   const nativeApi = originOf(settings.nativeApiUrl)
   const ads = /^ca-pub-\d{16}$/.test(settings.adPublisherId?.trim() ?? '')
   const pixel = !!settings.adPixelId?.trim()
-  const connect = new Set<string>(["'self'"])
+  // blob: and data: URLs are the app's own objects (recordings and decoded sounds read back with fetch).
+  const connect = new Set<string>(["'self'", 'blob:', 'data:'])
   for (const url of [site, backend, nativeApi]) if (url) for (const source of withSocket(url)) connect.add(source)
   if (ads) for (const source of AD_CONNECT) connect.add(source)
   if (pixel) for (const source of PIXEL_CONNECT) connect.add(source)

@@ -38,7 +38,9 @@ beforeAll(async () => {
   await must(mine.from('meals').insert({ eaten_on: '2026-03-31', meal_type: 'almoco', title: 'Depois', source: 'manual', calories: 777, protein_g: 9, carbs_g: 9, fat_g: 9 }))
   // More rows than one page holds.
   const drinks = Array.from({ length: PROGRESS_PAGE_ROWS + 5 }, () => ({ drink: 'agua', volume_ml: 2, amount_ml: 2, logged_on: END }))
-  await must(mine.from('water_logs').insert(drinks))
+  // Written in two requests: one request may write at most 1,000 rows.
+  await must(mine.from('water_logs').insert(drinks.slice(0, 500)))
+  await must(mine.from('water_logs').insert(drinks.slice(500)))
   await must(mine.from('weight_logs').insert({ weight_kg: 72.5, logged_on: '2026-03-20' }))
   await must(mine.from('goals').upsert({ calories_target: 1850, protein_target_g: 0 }, { onConflict: 'user_id' }))
   await must(other.from('weight_logs').insert({ weight_kg: 90, logged_on: '2026-03-29' }))

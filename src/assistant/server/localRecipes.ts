@@ -114,12 +114,18 @@ export function scaledServing(source: LocalRecipeSource, factor: number): Recipe
 
 const stopWords = new Set(['com', 'sem', 'para', 'tenho', 'uns', 'umas', 'meia', 'meio', 'muito', 'pouco', 'que', 'dos', 'das', 'tem', 'mais', 'menos', 'casa', 'kg'])
 
-/** The words of a request that name foods: three letters or more, plural "s" dropped, no filler words. */
+/** A plural food word in its singular form ("ovos" → "ovo", "camaroes" → "camarao", "paes" → "pao"). */
+export function singular(word: string): string {
+  if (word.length > 4 && (word.endsWith('oes') || word.endsWith('aes'))) return `${word.slice(0, -3)}ao`
+  return word.length > 3 && word.endsWith('s') ? word.slice(0, -1) : word
+}
+
+/** The words of a request that name foods: three letters or more, in the singular, no filler words. */
 export function requestWords(text: string): string[] {
   const words = normalizeSearchText(text)
     .split(' ')
     .filter((word) => word.length >= 3 && !stopWords.has(word) && !/^\d+$/.test(word))
-    .map((word) => (word.length > 4 && word.endsWith('s') ? word.slice(0, -1) : word))
+    .map(singular)
   return [...new Set(words)]
 }
 
@@ -212,7 +218,7 @@ export function avoidedWords(notes: string | undefined): string[] {
   const found: string[] = []
   for (const match of text.matchAll(/\b(?:sem|nao como|nao gosto de|alergia a|alergico a)\s+([a-z]+)/g)) {
     const word = match[1]
-    if (word.length >= 3) found.push(word.length > 4 && word.endsWith('s') ? word.slice(0, -1) : word)
+    if (word.length >= 3) found.push(singular(word))
   }
   if (/\blactose\b/.test(text)) found.push('leite', 'queijo', 'iogurte', 'manteiga', 'ricota')
   return [...new Set(found)]

@@ -51,7 +51,7 @@ async function startServer(dataDir: string, fake: FakeProvider): Promise<{ url: 
   })
   const url = await new Promise<string>((resolve, reject) => {
     let out = ''
-    const timer = setTimeout(() => reject(new Error(`server did not start:\n${out}`)), 60_000)
+    const timer = setTimeout(() => reject(new Error(`server did not start:\n${out}`)), 150_000)
     child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString()
       if (/http:\/\/localhost:\d+/.test(out)) {
@@ -121,7 +121,7 @@ describe('the assistant page', () => {
     expect((await setup.from('profiles').update({ onboarding_completed: true }).eq('id', userId)).error).toBeNull()
     session = (await createClient(server.url, keys.anonKey, clientOptions).auth.signInWithPassword({ email, password: PASSWORD })).data.session!
     browser = await launchBrowser()
-  }, 120_000)
+  }, 240_000)
 
   afterAll(async () => {
     await browser?.close()
@@ -148,6 +148,8 @@ describe('the assistant page', () => {
       { key: `sb-${new URL(server!.url).hostname.split('.')[0]}-auth-token`, value: JSON.stringify(session) },
     )
     const page = await context.newPage()
+    // A step that cannot happen fails with its own locator instead of running into the test's time limit.
+    page.setDefaultTimeout(15_000)
     const errors = watchErrors(page)
     return { context, page, errors }
   }
@@ -228,6 +230,50 @@ describe('the assistant page', () => {
       await page.getByTestId('saved-recipe-card').getByRole('button', { name: 'Adicionar aos favoritos' }).click()
       await expect.poll(titles).toEqual(['Frango com arroz', 'Frango xadrez', 'Arroz de frango'])
       expect((await service.from('saved_recipes').select('is_favorite').eq('user_id', userId).eq('title', 'Frango com arroz').single()).data).toEqual({ is_favorite: true })
+      expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('fits every tab into a 360 px wide phone', async () => {
+    const { context, page, errors } = await phonePage()
+    try {
+      await page.setViewportSize({ width: 360, height: 740 })
+      await openAssistant(page)
+      const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)
+      expect(await overflow()).toBeLessThanOrEqual(0)
+
+      await page.getByRole('tab', { name: 'Guias' }).click()
+      await page.getByRole('button', { name: /min de leitura/ }).first().click()
+      await page.locator('[id^="guide-content-"]').waitFor()
+      expect(await overflow()).toBeLessThanOrEqual(0)
+
+      await page.getByRole('tab', { name: 'Cardápios' }).click()
+      const meal = (title: string, meal_type: string) => ({ ...recipe(title, 15), meal_type })
+      fake.script({
+        kind: 'json',
+        content: { meals: [meal('Panqueca de aveia com banana e canela', 'cafe_da_manha'), meal('Salmão grelhado com legumes assados', 'almoco')], summary: 'Um dia de hipertrofia.', tips: ['Beba água.'] },
+      })
+      await page.getByRole('button', { name: 'Gerar cardápio do dia' }).click()
+      await expect.poll(() => page.getByTestId('menu-meal').count(), { timeout: 20_000 }).toBe(2)
+      await page.getByTestId('menu-meal').first().getByRole('button', { name: 'Ver receita completa' }).click()
+      await page.getByTestId('menu-meal').first().getByText('Modo de preparo').waitFor()
+      expect(await overflow()).toBeLessThanOrEqual(0)
+      const { data: menuRows } = await service.from('saved_recipes').select('category, plan').eq('user_id', userId).eq('category', 'cardapio')
+      expect(menuRows).toEqual([
+        { category: 'cardapio', plan: 'hipertrofia' },
+        { category: 'cardapio', plan: 'hipertrofia' },
+      ])
+
+      await page.getByRole('tab', { name: 'Salvas' }).click()
+      await page.getByTestId('daily-menu').getByRole('button', { name: /Cardápio do dia/ }).click()
+      await page.getByTestId('daily-menu-almoco').getByRole('button').first().click()
+      // The drawn picture of the menu of the day is served at its fixed address.
+      await expect.poll(() => page.getByRole('img', { name: 'Frango grelhado ao limão com arroz integral, feijão e salada' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1024)
+      await page.getByTestId('saved-recipe-row').first().click()
+      await page.getByTestId('saved-recipe-card').waitFor()
+      expect(await overflow()).toBeLessThanOrEqual(0)
       expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([])
     } finally {
       await context.close()

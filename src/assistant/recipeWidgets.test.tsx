@@ -117,7 +117,7 @@ describe('DishPhoto', () => {
   it('writes a read reference back to its book entry only when it differs, and never without a book id', async () => {
     const entry = await must(mine.from('saved_recipes').insert({ title: 'Bolo', image_url: 'velha' }).select('id').single())
     await must(mine.from('saved_recipes').insert({ title: 'Torta' }))
-    renderWith(<DishPhoto title="Bolo" imageUrl="velha" savedRecipeId={entry.id} />, { getDishPhoto: async () => found('nova') })
+    renderWith(<DishPhoto title="Bolo" imageUrl="velha" savedRecipeId={entry!.id} />, { getDishPhoto: async () => found('nova') })
     await waitFor(async () => expect(await rows()).toEqual([{ title: 'Bolo', image_url: 'nova' }, { title: 'Torta', image_url: null }]))
     expect(screen.getByRole('img', { name: 'Bolo' }).getAttribute('src')).toBe('https://fotos.exemplo.com/nova.jpg')
 
@@ -134,7 +134,7 @@ describe('DishPhoto', () => {
     renderWith(<DishPhoto title="Pavê" />, { getDishPhoto: async () => null, generateDishPhoto: async () => found('feita') })
     await user.click(await screen.findByRole('button', { name: 'Gerar foto do prato' }))
     await screen.findByRole('img', { name: 'Pavê' })
-    const sorted = (await rows()).map((row) => `${row.title}:${row.image_url}`).sort()
+    const sorted = ((await rows()) ?? []).map((row) => `${row.title}:${row.image_url}`).sort()
     expect(sorted).toEqual(['Pavê:feita', 'Pavê:feita', 'Pavê:minha', 'pave:null'])
   })
 

@@ -144,7 +144,7 @@ export function AssistantChat({ store = appConversationStore }: { store?: Conver
 
   const form = (
     <form
-      className={cn('flex items-end gap-2 rounded-2xl border border-border bg-card p-2 shadow-sm', !wide && 'fixed inset-x-0 bottom-[calc(4.5rem+env(safe-area-inset-bottom))] z-30 mx-auto w-[calc(100%-1.5rem)] max-w-3xl')}
+      className={cn('flex items-end gap-2 rounded-2xl border border-border bg-card p-2 shadow-sm', !wide && 'fixed inset-x-0 bottom-[calc(5.25rem+env(safe-area-inset-bottom))] z-30 mx-auto w-[calc(100%-2rem)] max-w-3xl')}
       onSubmit={(event) => {
         event.preventDefault()
         void send()

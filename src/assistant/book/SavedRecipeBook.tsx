@@ -191,7 +191,6 @@ export function SavedRecipeBook() {
                     {roundWhole(entry.calories)} kcal{entry.prep_time_min ? ` · ${roundWhole(entry.prep_time_min)} min` : ''}
                   </span>
                 </span>
-                {entry.is_favorite && <Heart className="size-4 shrink-0 fill-red-500 text-red-500" aria-label="Favorita" />}
                 {open ? <ChevronUp className="size-4 shrink-0" aria-hidden="true" /> : <ChevronDown className="size-4 shrink-0" aria-hidden="true" />}
               </button>
               {!wide && <Collapse open={open}>{open && card(entry)}</Collapse>}

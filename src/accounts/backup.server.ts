@@ -129,24 +129,30 @@ export async function restoreUserBackupFor(context: BackupContext, data: { id: s
   return { ok: true }
 }
 
+/** Private bucket of the assistant's dish pictures; objects live under "<user id>/…" too. */
+export const DISH_PHOTO_BUCKET = 'dish-photos'
+
 /**
- * Removes every dish photo in the user's folder, as the user (the bucket's rules keep it to their own
- * folder). Throws when the storage service refuses.
+ * Removes every meal photo and dish picture in the user's folders, as the user (the buckets' rules keep
+ * it to their own folder). Throws when the storage service refuses.
  */
 export async function removeMealPhotosOf(db: SupabaseClient, userId: string): Promise<number> {
-  const bucket = db.storage.from(MEAL_PHOTO_BUCKET)
   let removed = 0
-  for (;;) {
-    const { data, error } = await bucket.list(userId, { limit: STORAGE_PAGE })
-    if (error) throw error
-    const paths = (data ?? []).filter((entry) => entry.id !== null).map((entry) => `${userId}/${entry.name}`)
-    if (paths.length === 0) return removed
-    const gone = await bucket.remove(paths)
-    if (gone.error) throw gone.error
-    // Nothing removed although something is listed: stop rather than loop.
-    if ((gone.data ?? []).length === 0) throw new Error('storage removed none of the listed photos')
-    removed += gone.data.length
+  for (const name of [MEAL_PHOTO_BUCKET, DISH_PHOTO_BUCKET]) {
+    const bucket = db.storage.from(name)
+    for (;;) {
+      const { data, error } = await bucket.list(userId, { limit: STORAGE_PAGE })
+      if (error) throw error
+      const paths = (data ?? []).filter((entry) => entry.id !== null).map((entry) => `${userId}/${entry.name}`)
+      if (paths.length === 0) break
+      const gone = await bucket.remove(paths)
+      if (gone.error) throw gone.error
+      // Nothing removed although something is listed: stop rather than loop.
+      if ((gone.data ?? []).length === 0) throw new Error('storage removed none of the listed photos')
+      removed += gone.data.length
+    }
   }
+  return removed
 }
 
 /**

@@ -25,6 +25,7 @@ export const userRecordTables = [
   { table: 'daily_notes', key: ['id'] },
   { table: 'medication_logs', key: ['id'] },
   { table: 'breathing_sessions', key: ['id'] },
+  { table: 'saved_recipes', key: ['id'] },
   { table: 'user_badges', key: ['id'] },
   { table: 'user_streaks', key: ['user_id'] },
   { table: 'workouts', key: ['id'] },

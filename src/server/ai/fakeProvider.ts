@@ -12,6 +12,8 @@ export type FakeAnswer =
   | { kind: 'text'; content: string; usage?: FakeUsage; model?: string; delayMs?: number }
   /** The answer of an `/audio/transcriptions` request. */
   | { kind: 'transcription'; text: string }
+  /** The answer of an `/images/generations` request: one picture as base64. */
+  | { kind: 'image'; b64: string }
   | { kind: 'http_error'; status: number; message?: string }
   /** Answers only after the request gave up (the client's time limit), or when the server closes. */
   | { kind: 'hang' }
@@ -62,13 +64,18 @@ export async function startFakeProvider(): Promise<FakeProvider> {
         res.end(JSON.stringify(payload))
       }
       const isTranscription = (req.url ?? '').endsWith('/audio/transcriptions')
-      if (req.method !== 'POST' || !((req.url ?? '').endsWith('/chat/completions') || isTranscription)) {
+      const isImage = (req.url ?? '').endsWith('/images/generations')
+      if (req.method !== 'POST' || !((req.url ?? '').endsWith('/chat/completions') || isTranscription || isImage)) {
         return send(404, { error: { message: 'not found', type: 'invalid_request_error' } })
       }
       const answer = queue.shift()
       if (!answer) return send(500, { error: { message: 'nothing scripted', type: 'server_error' } })
       if (answer.kind === 'http_error') {
         return send(answer.status, { error: { message: answer.message ?? 'scripted failure', type: 'server_error' } })
+      }
+      if (answer.kind === 'image' || isImage) {
+        if (answer.kind !== 'image') return send(500, { error: { message: 'scripted answer is not an image', type: 'server_error' } })
+        return send(200, { created: Math.floor(Date.now() / 1000), data: [{ b64_json: answer.b64 }], usage: { input_tokens: 10, output_tokens: 100, total_tokens: 110 } })
       }
       if (answer.kind === 'transcription' || isTranscription) {
         if (answer.kind !== 'transcription') return send(500, { error: { message: 'scripted answer is not a transcription', type: 'server_error' } })

@@ -46,7 +46,7 @@ function userContent<T>(request: AiRequest<T>): string | ChatCompletionContentPa
 }
 
 /** Turns the client library's failures into the provider's own error kinds, with no provider text. */
-function providerFailure(error: unknown): AiError {
+export function providerFailure(error: unknown): AiError {
   if (error instanceof AiError) return error
   if (error instanceof APIConnectionTimeoutError || error instanceof APIUserAbortError) {
     return new AiError(AI_TIMEOUT_MESSAGE, 'timeout')

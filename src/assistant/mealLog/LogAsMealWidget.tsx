@@ -1,0 +1,109 @@
+import { useQueryClient } from '@tanstack/react-query'
+import { Loader2, PlusCircle } from 'lucide-react'
+import { useId, useState } from 'react'
+import { toast } from 'sonner'
+import { getSupabase } from '../../app/backendClient'
+import { invalidateMealQueries } from '../../diary/mealStore'
+import { todayIso } from '../../diary/nutrition'
+import type { MealType } from '../../diary/types'
+import { cn } from '../../shared/cn'
+import { Button } from '../../shared/ui/button'
+import { mealTypeOptions, portionChoices, portionFromField, portionLabel, portionPreview, recipeMealRow } from './mealLog'
+
+export interface LogAsMealWidgetProps {
+  title: string
+  calories: number
+  protein_g: number
+  carbs_g: number
+  fat_g: number
+  defaultMealType?: MealType
+}
+
+/** "Quanto você comeu?": logs a portion of a recipe or suggestion as one meal of today. */
+export function LogAsMealWidget({ title, calories, protein_g, carbs_g, fat_g, defaultMealType }: LogAsMealWidgetProps) {
+  const queryClient = useQueryClient()
+  const fieldId = useId()
+  const [portion, setPortion] = useState(1)
+  const [field, setField] = useState('1')
+  const [mealType, setMealType] = useState<MealType>(defaultMealType ?? 'almoco')
+  const [saving, setSaving] = useState(false)
+  const options = mealTypeOptions(defaultMealType)
+
+  const choose = (value: number) => {
+    setPortion(value)
+    setField(String(value))
+  }
+
+  async function register() {
+    setSaving(true)
+    try {
+      const db = getSupabase()
+      const { data } = await db.auth.getSession()
+      const userId = data.session?.user.id
+      if (!userId) throw new Error('not signed in')
+      const row = recipeMealRow({ title, calories, protein_g, carbs_g, fat_g }, portion, mealType, userId, todayIso())
+      const { error } = await db.from('meals').insert(row)
+      if (error) throw error
+      toast.success('Refeição registrada!')
+      void invalidateMealQueries(queryClient)
+    } catch {
+      toast.error('Não foi possível registrar.')
+    } finally {
+      setSaving(false)
+    }
+  }
+
+  return (
+    <div className="mt-3 border-t border-border pt-3" data-testid="log-as-meal">
+      <p className="text-sm font-medium">Quanto você comeu?</p>
+      <div className="mt-2 flex flex-wrap items-center gap-1.5">
+        {portionChoices.map((value) => (
+          <Button
+            key={value}
+            type="button"
+            size="sm"
+            variant={portion === value ? 'default' : 'outline'}
+            aria-pressed={portion === value}
+            className="min-w-10 px-2"
+            onClick={() => choose(value)}
+          >
+            {portionLabel(value)}
+          </Button>
+        ))}
+        <input
+          type="number"
+          step={0.1}
+          min={0.1}
+          inputMode="decimal"
+          aria-label="Porção personalizada"
+          value={field}
+          onChange={(event) => {
+            setField(event.target.value)
+            setPortion(portionFromField(event.target.value))
+          }}
+          className="h-9 w-20 rounded-md border border-input bg-background px-2 text-sm"
+        />
+      </div>
+      <p className="mt-2 text-xs text-muted-foreground">{portionPreview({ calories, protein_g, carbs_g, fat_g }, portion)}</p>
+      <div className="mt-2 flex gap-2">
+        <select
+          id={fieldId}
+          aria-label="Registrar como"
+          value={mealType}
+          onChange={(event) => setMealType(event.target.value as MealType)}
+          className="h-10 min-w-0 flex-1 rounded-md border border-input bg-background px-3 text-sm"
+        >
+          {options.map((option) => (
+            <option key={option.value} value={option.value}>
+              {option.label}
+            </option>
+          ))}
+        </select>
+        <Button type="button" disabled={saving} onClick={() => void register()} className={cn('shrink-0')}>
+          {saving ? <Loader2 className="animate-spin" aria-hidden="true" /> : <PlusCircle aria-hidden="true" />}
+          Registrar
+        </Button>
+      </div>
+    </div>
+  )
+}

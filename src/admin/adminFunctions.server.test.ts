@@ -216,19 +216,14 @@ describe('admin server functions against the backend', () => {
     expect(after.data?.[0].archived_at).not.toBeNull()
   })
 
-  it('puts a library recipe into the person’s book when the book exists, and otherwise counts it as failed', async () => {
+  it('puts a library recipe into the person’s book, once', async () => {
     const receiver = await signUp('Recebe receita')
     const recipeId = await libraryRecipe()
-    const result = await deliverContentFor(admin.ctx, { userIds: [receiver.id], items: [{ kind: 'recipe', id: recipeId }], note: '', segment: 'individual' })
-    const book = await service().from('saved_recipes').select('id').limit(1)
-    if (book.error) {
-      expect(result).toMatchObject({ sent: 0, failed: 1 })
-      expect(await listUserAssignmentsFor(admin.ctx, { userId: receiver.id })).toEqual([])
-    } else {
-      expect(result).toMatchObject({ sent: 1, failed: 0 })
-      const own = await receiver.client.from('saved_recipes').select('title, source, prep_time_min, ingredients')
-      expect(own.data).toEqual([{ title: 'Omelete de espinafre', source: 'admin', prep_time_min: 10, ingredients: [{ name: 'Ovo', quantity: '2' }] }])
-    }
+    const request = { userIds: [receiver.id], items: [{ kind: 'recipe' as const, id: recipeId }], note: '', segment: 'individual' as const }
+    expect(await deliverContentFor(admin.ctx, request)).toMatchObject({ sent: 1, failed: 0 })
+    expect(await deliverContentFor(admin.ctx, request)).toMatchObject({ sent: 0, skipped: 1 })
+    const own = await receiver.client.from('saved_recipes').select('title, source, prep_time_min, ingredients')
+    expect(own.data).toEqual([{ title: 'Omelete de espinafre', source: 'admin', prep_time_min: 10, ingredients: [{ name: 'Ovo', quantity: '2' }] }])
   })
 
   it('counts an unknown person or item as failed without leaving a record', async () => {

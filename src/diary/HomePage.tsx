@@ -37,20 +37,14 @@ export function HomePage() {
     if (visitor && isInstalledApp()) void navigate({ to: '/auth', replace: true })
   }, [visitor, navigate])
 
-  if (loading) {
+  if (loading || visitor) {
+    // One tree for both: when the session turns out to be a visitor's, the landing stays mounted.
     return (
       <div data-page="page-home">
-        <p className="ssr-session-loading min-h-[60vh] items-center justify-center opacity-80">Carregando…</p>
-        <div className="ssr-public-landing">
+        {loading ? <p className="ssr-session-loading min-h-[60vh] items-center justify-center opacity-80">Carregando…</p> : null}
+        <div className={loading ? 'ssr-public-landing' : undefined}>
           <LandingPage />
         </div>
-      </div>
-    )
-  }
-  if (visitor) {
-    return (
-      <div data-page="page-home">
-        <LandingPage />
       </div>
     )
   }

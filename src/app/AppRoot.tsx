@@ -2,8 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query'
 import { Outlet, useRouteContext } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { AdPixelTracker, AdsGate, PageViewTracker } from '../site/rootHosts'
-import { InstalledVersionReport } from '../notifications/updates/InstalledVersionReport'
-import { UpdateBanner } from '../notifications/updates/UpdateBanner'
 import { useDemoMode } from './demoMode'
 import { RequireAccountProvider } from './RequireAccount'
 import { setCurrentUser } from './storageOwner'
@@ -31,6 +29,12 @@ function useAfterFirstLoad(): boolean {
 const GlobalBadgeHost = lazy(() => import('../diary/GlobalBadgeHost'))
 const HealthAutoSync = lazy(() => import('../history/HealthAutoSync'))
 const PendingNightSync = lazy(() => import('../sleep/server/PendingNightSync'))
+// The version report needs a signed-in user; the update banner checks for a newer version once the first
+// load is over.
+const InstalledVersionReport = lazy(() =>
+  import('../notifications/updates/InstalledVersionReport').then((m) => ({ default: m.InstalledVersionReport })),
+)
+const UpdateBanner = lazy(() => import('../notifications/updates/UpdateBanner').then((m) => ({ default: m.UpdateBanner })))
 
 export function AppRoot() {
   const { queryClient } = useRouteContext({ from: '__root__' })
@@ -69,10 +73,9 @@ export function AppRoot() {
       <AdsGate />
       <PageViewTracker />
       <AdPixelTracker />
-      <UpdateBanner />
-      <InstalledVersionReport />
       {userId ? (
         <Suspense fallback={null}>
+          <InstalledVersionReport />
           <GlobalBadgeHost />
           <HealthAutoSync />
           <PendingNightSync userId={userId} />
@@ -80,6 +83,7 @@ export function AppRoot() {
       ) : null}
       {toasterReady ? (
         <Suspense fallback={null}>
+          <UpdateBanner />
           <Toaster position="top-center" richColors closeButton />
         </Suspense>
       ) : null}

@@ -63,3 +63,18 @@ describe('invite link journey', () => {
     await context.close()
   })
 })
+
+describe('site files served by the built server', () => {
+  it('serves robots.txt with its sitemap line, the sitemap with the guides, and no ads.txt without a publisher', async () => {
+    const robots = await fetch(`${baseUrl()}/robots.txt`)
+    expect(robots.status).toBe(200)
+    expect(await robots.text()).toMatch(/\nSitemap: https?:\/\/[^\s]+\/sitemap\.xml\n$/)
+    const sitemap = await fetch(`${baseUrl()}/sitemap.xml`)
+    expect(sitemap.headers.get('content-type')).toContain('xml')
+    const xml = await sitemap.text()
+    expect(xml.match(/<loc>[^<]+\/guias\/[^<]+<\/loc><lastmod>\d{4}-\d{2}-\d{2}<\/lastmod>/g)).toHaveLength(16)
+    const ads = await fetch(`${baseUrl()}/ads.txt`)
+    expect(ads.status).toBe(404)
+    await ads.arrayBuffer()
+  })
+})

@@ -4,6 +4,8 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
+import { SHARE_LOGO_PATH } from '../src/diary/scoreCard'
+import { inviteImageAsset } from '../src/site/inviteImageAsset'
 import { baseUrl, dataDir, launchBrowser, newContext, waitForApp, watchErrors } from './browser'
 
 const clientOptions = {
@@ -76,5 +78,41 @@ describe('site files served by the built server', () => {
     const ads = await fetch(`${baseUrl()}/ads.txt`)
     expect(ads.status).toBe(404)
     await ads.arrayBuffer()
+  })
+})
+
+describe('hosted pictures', () => {
+  it('serves the invite picture and the share logo at their addressed paths, and Chromium decodes them', async () => {
+    const invite = await fetch(`${baseUrl()}${inviteImageAsset.url}`)
+    expect(invite.status).toBe(200)
+    expect(invite.headers.get('content-type')).toContain(inviteImageAsset.content_type)
+    expect((await invite.arrayBuffer()).byteLength).toBe(inviteImageAsset.size)
+
+    const browser = await launchBrowser()
+    try {
+      const context = await newContext(browser)
+      const page = await context.newPage()
+      await page.goto('/termos')
+      const sizes = await page.evaluate(async (paths) => {
+        const decoded: Array<[number, number]> = []
+        for (const src of paths) {
+          const image = new Image()
+          image.src = src
+          await image.decode()
+          decoded.push([image.naturalWidth, image.naturalHeight])
+        }
+        return decoded
+      }, [inviteImageAsset.url, SHARE_LOGO_PATH])
+      expect(sizes).toEqual([
+        [1200, 630],
+        [512, 512],
+      ])
+      // The invite link's preview names that picture.
+      const og = await (await fetch(`${baseUrl()}/c/abc123`)).text()
+      expect(og).toMatch(new RegExp(`<meta[^>]+property="og:image"[^>]+content="[^"]*${inviteImageAsset.url.replace(/[/.]/g, '\\$&')}"`))
+      await context.close()
+    } finally {
+      await browser.close()
+    }
   })
 })

@@ -11,6 +11,7 @@
 import { Route as rootRouteImport } from './routes/__root'
 import { Route as IndexRouteImport } from './routes/index'
 import { Route as AdminRouteImport } from './routes/admin'
+import { Route as AdsDottxtRouteImport } from './routes/ads[.]txt'
 import { Route as AssistenteRouteImport } from './routes/assistente'
 import { Route as AuthRouteImport } from './routes/auth'
 import { Route as CalculadoraDeCaloriasRouteImport } from './routes/calculadora-de-calorias'
@@ -25,6 +26,8 @@ import { Route as PoliticaEditorialRouteImport } from './routes/politica-editori
 import { Route as PrivacidadeRouteImport } from './routes/privacidade'
 import { Route as RegistrarRouteImport } from './routes/registrar'
 import { Route as ResetPasswordRouteImport } from './routes/reset-password'
+import { Route as RobotsDottxtRouteImport } from './routes/robots[.]txt'
+import { Route as SitemapDotxmlRouteImport } from './routes/sitemap[.]xml'
 import { Route as SobreRouteImport } from './routes/sobre'
 import { Route as SonoRouteImport } from './routes/sono'
 import { Route as SonoESaudeRouteImport } from './routes/sono-e-saude'
@@ -52,6 +55,11 @@ const IndexRoute = IndexRouteImport.update({
 const AdminRoute = AdminRouteImport.update({
   id: '/admin',
   path: '/admin',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const AdsDottxtRoute = AdsDottxtRouteImport.update({
+  id: '/ads.txt',
+  path: '/ads.txt',
   getParentRoute: () => rootRouteImport,
 } as any)
 const AssistenteRoute = AssistenteRouteImport.update({
@@ -122,6 +130,16 @@ const RegistrarRoute = RegistrarRouteImport.update({
 const ResetPasswordRoute = ResetPasswordRouteImport.update({
   id: '/reset-password',
   path: '/reset-password',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const RobotsDottxtRoute = RobotsDottxtRouteImport.update({
+  id: '/robots.txt',
+  path: '/robots.txt',
+  getParentRoute: () => rootRouteImport,
+} as any)
+const SitemapDotxmlRoute = SitemapDotxmlRouteImport.update({
+  id: '/sitemap.xml',
+  path: '/sitemap.xml',
   getParentRoute: () => rootRouteImport,
 } as any)
 const SobreRoute = SobreRouteImport.update({
@@ -219,6 +237,7 @@ const ApiPublicAppBundleFileRoute = ApiPublicAppBundleFileRouteImport.update({
 export interface FileRoutesByFullPath {
   '/': typeof IndexRoute
   '/admin': typeof AdminRoute
+  '/ads.txt': typeof AdsDottxtRoute
   '/assistente': typeof AssistenteRoute
   '/auth': typeof AuthRoute
   '/calculadora-de-calorias': typeof CalculadoraDeCaloriasRoute
@@ -233,6 +252,8 @@ export interface FileRoutesByFullPath {
   '/privacidade': typeof PrivacidadeRoute
   '/registrar': typeof RegistrarRoute
   '/reset-password': typeof ResetPasswordRoute
+  '/robots.txt': typeof RobotsDottxtRoute
+  '/sitemap.xml': typeof SitemapDotxmlRoute
   '/sobre': typeof SobreRoute
   '/sono': typeof SonoRoute
   '/sono-e-saude': typeof SonoESaudeRoute
@@ -255,6 +276,7 @@ export interface FileRoutesByFullPath {
 export interface FileRoutesByTo {
   '/': typeof IndexRoute
   '/admin': typeof AdminRoute
+  '/ads.txt': typeof AdsDottxtRoute
   '/assistente': typeof AssistenteRoute
   '/auth': typeof AuthRoute
   '/calculadora-de-calorias': typeof CalculadoraDeCaloriasRoute
@@ -268,6 +290,8 @@ export interface FileRoutesByTo {
   '/privacidade': typeof PrivacidadeRoute
   '/registrar': typeof RegistrarRoute
   '/reset-password': typeof ResetPasswordRoute
+  '/robots.txt': typeof RobotsDottxtRoute
+  '/sitemap.xml': typeof SitemapDotxmlRoute
   '/sobre': typeof SobreRoute
   '/sono': typeof SonoRoute
   '/sono-e-saude': typeof SonoESaudeRoute
@@ -291,6 +315,7 @@ export interface FileRoutesById {
   __root__: typeof rootRouteImport
   '/': typeof IndexRoute
   '/admin': typeof AdminRoute
+  '/ads.txt': typeof AdsDottxtRoute
   '/assistente': typeof AssistenteRoute
   '/auth': typeof AuthRoute
   '/calculadora-de-calorias': typeof CalculadoraDeCaloriasRoute
@@ -305,6 +330,8 @@ export interface FileRoutesById {
   '/privacidade': typeof PrivacidadeRoute
   '/registrar': typeof RegistrarRoute
   '/reset-password': typeof ResetPasswordRoute
+  '/robots.txt': typeof RobotsDottxtRoute
+  '/sitemap.xml': typeof SitemapDotxmlRoute
   '/sobre': typeof SobreRoute
   '/sono': typeof SonoRoute
   '/sono-e-saude': typeof SonoESaudeRoute
@@ -329,6 +356,7 @@ export interface FileRouteTypes {
   fullPaths:
     | '/'
     | '/admin'
+    | '/ads.txt'
     | '/assistente'
     | '/auth'
     | '/calculadora-de-calorias'
@@ -343,6 +371,8 @@ export interface FileRouteTypes {
     | '/privacidade'
     | '/registrar'
     | '/reset-password'
+    | '/robots.txt'
+    | '/sitemap.xml'
     | '/sobre'
     | '/sono'
     | '/sono-e-saude'
@@ -365,6 +395,7 @@ export interface FileRouteTypes {
   to:
     | '/'
     | '/admin'
+    | '/ads.txt'
     | '/assistente'
     | '/auth'
     | '/calculadora-de-calorias'
@@ -378,6 +409,8 @@ export interface FileRouteTypes {
     | '/privacidade'
     | '/registrar'
     | '/reset-password'
+    | '/robots.txt'
+    | '/sitemap.xml'
     | '/sobre'
     | '/sono'
     | '/sono-e-saude'
@@ -400,6 +433,7 @@ export interface FileRouteTypes {
     | '__root__'
     | '/'
     | '/admin'
+    | '/ads.txt'
     | '/assistente'
     | '/auth'
     | '/calculadora-de-calorias'
@@ -414,6 +448,8 @@ export interface FileRouteTypes {
     | '/privacidade'
     | '/registrar'
     | '/reset-password'
+    | '/robots.txt'
+    | '/sitemap.xml'
     | '/sobre'
     | '/sono'
     | '/sono-e-saude'
@@ -437,6 +473,7 @@ export interface FileRouteTypes {
 export interface RootRouteChildren {
   IndexRoute: typeof IndexRoute
   AdminRoute: typeof AdminRoute
+  AdsDottxtRoute: typeof AdsDottxtRoute
   AssistenteRoute: typeof AssistenteRoute
   AuthRoute: typeof AuthRoute
   CalculadoraDeCaloriasRoute: typeof CalculadoraDeCaloriasRoute
@@ -451,6 +488,8 @@ export interface RootRouteChildren {
   PrivacidadeRoute: typeof PrivacidadeRoute
   RegistrarRoute: typeof RegistrarRoute
   ResetPasswordRoute: typeof ResetPasswordRoute
+  RobotsDottxtRoute: typeof RobotsDottxtRoute
+  SitemapDotxmlRoute: typeof SitemapDotxmlRoute
   SobreRoute: typeof SobreRoute
   SonoRoute: typeof SonoRoute
   SonoESaudeRoute: typeof SonoESaudeRoute
@@ -482,6 +521,13 @@ declare module '@tanstack/react-router' {
       path: '/admin'
       fullPath: '/admin'
       preLoaderRoute: typeof AdminRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/ads.txt': {
+      id: '/ads.txt'
+      path: '/ads.txt'
+      fullPath: '/ads.txt'
+      preLoaderRoute: typeof AdsDottxtRouteImport
       parentRoute: typeof rootRouteImport
     }
     '/assistente': {
@@ -580,6 +626,20 @@ declare module '@tanstack/react-router' {
       path: '/reset-password'
       fullPath: '/reset-password'
       preLoaderRoute: typeof ResetPasswordRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/robots.txt': {
+      id: '/robots.txt'
+      path: '/robots.txt'
+      fullPath: '/robots.txt'
+      preLoaderRoute: typeof RobotsDottxtRouteImport
+      parentRoute: typeof rootRouteImport
+    }
+    '/sitemap.xml': {
+      id: '/sitemap.xml'
+      path: '/sitemap.xml'
+      fullPath: '/sitemap.xml'
+      preLoaderRoute: typeof SitemapDotxmlRouteImport
       parentRoute: typeof rootRouteImport
     }
     '/sobre': {
@@ -737,6 +797,7 @@ const ApiPublicAppBundleRouteWithChildren =
 const rootRouteChildren: RootRouteChildren = {
   IndexRoute: IndexRoute,
   AdminRoute: AdminRoute,
+  AdsDottxtRoute: AdsDottxtRoute,
   AssistenteRoute: AssistenteRoute,
   AuthRoute: AuthRoute,
   CalculadoraDeCaloriasRoute: CalculadoraDeCaloriasRoute,
@@ -751,6 +812,8 @@ const rootRouteChildren: RootRouteChildren = {
   PrivacidadeRoute: PrivacidadeRoute,
   RegistrarRoute: RegistrarRoute,
   ResetPasswordRoute: ResetPasswordRoute,
+  RobotsDottxtRoute: RobotsDottxtRoute,
+  SitemapDotxmlRoute: SitemapDotxmlRoute,
   SobreRoute: SobreRoute,
   SonoRoute: SonoRoute,
   SonoESaudeRoute: SonoESaudeRoute,

@@ -11,7 +11,11 @@ let phone: FakePhone
 let harness: typeof import('./onboardingWizardHarness')
 
 beforeAll(async () => {
-  phone = installFakePhone({ platform: 'android', plugins: { NotificationSettings: ['open'] } })
+  Object.defineProperty(window.navigator, 'userAgent', { configurable: true, get: () => 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36' })
+  phone = installFakePhone({
+    platform: 'android',
+    plugins: { NotificationSettings: ['open'], HealthConnect: ['status', 'requestHealthConnectPermissions', 'openHealthConnect', 'readData'] },
+  })
   harness = await import('./onboardingWizardHarness')
   t = await startTestBackend()
 })
@@ -81,13 +85,13 @@ describe('onboarding wizard in the phone app', () => {
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled()
   })
 
-  it('a refused microphone opens the app settings; the watch step shows no browser note', async () => {
+  it('a refused microphone opens the app settings; the watch step shows the Health Connect card, no browser note', async () => {
     const user = userEvent.setup()
     await harness.signInNewAccount(t)
     vi.stubGlobal('navigator', Object.assign(Object.create(navigator), {
       mediaDevices: { getUserMedia: async () => Promise.reject(new DOMException('refused', 'NotAllowedError')) },
     }))
-    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    phone.answer('HealthConnect', 'status', { value: { availability: 'installed', granted: false, permissions: {} } })
     harness.renderWizard()
     await harness.advanceTo(user, 9)
     await user.click(screen.getByRole('button', { name: 'Liberar microfone para o sono' }))
@@ -97,5 +101,7 @@ describe('onboarding wizard in the phone app', () => {
     await user.click(screen.getByRole('button', { name: 'Continuar' }))
     expect(screen.getByRole('heading', { name: 'Usa relógio ou pulseira inteligente?' })).toBeInTheDocument()
     expect(screen.queryByText(/disponível no aplicativo para Android/)).not.toBeInTheDocument()
+    expect(await screen.findByText('Toque em Conectar e permita os dados no Saúde Connect')).toBeInTheDocument()
+    await waitFor(() => expect(phone.callsOf('HealthConnect', 'status').length).toBeGreaterThan(0))
   })
 })

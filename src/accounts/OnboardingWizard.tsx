@@ -9,6 +9,7 @@ import { writeOrQueue } from '../app/offlineQueue'
 import { ensureMicrophonePermission, ensureNotificationPermission, openDeviceSettings } from '../app/permissions'
 import { isNativeApp } from '../app/platform'
 import { todayKeySaoPaulo } from '../app/timezone'
+import { HealthConnectSection } from '../history/HealthConnectSection'
 import { useAuth } from '../app/useAuth'
 import { activityLabels, sexLabels, type ActivityLevel, type Sex } from '../diary/nutrition'
 import { loadReminderSettings, saveReminderSettings, scheduleReminders } from '../notifications/frameStartup'
@@ -331,7 +332,7 @@ export function OnboardingWizard() {
               continue e conecte depois no Perfil.
             </Lead>
             {isNativeApp() ? (
-              <WatchConnection />
+              <HealthConnectSection />
             ) : (
               <p className="text-sm text-muted-foreground">
                 A conexão com o relógio está disponível no aplicativo para Android. Você pode instalar o app depois pelo Perfil e usar a mesma
@@ -490,19 +491,4 @@ function OffBox({ title, text, children }: { title: string; text: string; childr
       {children}
     </div>
   )
-}
-
-let watchConnectionAnnounced = false
-
-/**
- * The watch connection inside the phone app. The Health Connect section is not part of this build:
- * the step keeps its heading and text, and the missing section is announced once on the console.
- */
-function WatchConnection(): null {
-  useEffect(() => {
-    if (watchConnectionAnnounced) return
-    watchConnectionAnnounced = true
-    console.info('[healthConnect] the Health Connect section is not available in this build; nothing shown')
-  }, [])
-  return null
 }

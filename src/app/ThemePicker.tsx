@@ -26,7 +26,7 @@ const PLACEHOLDER_TILES = 8
 /** The appearance section of the profile page: one tile per theme the administrators left on. */
 export function ThemePicker({ services, userId, sessionSettled }: ThemePickerProps) {
   const [current, setCurrent] = useState<string>(DEFAULT_THEME_ID)
-  const settingsQuery = useThemeSettings(services.client)
+  const settingsQuery = useThemeSettings(() => services.client)
   const settings = settingsQuery.data
 
   useEffect(() => {

@@ -64,6 +64,13 @@ describe('trackConversion', () => {
     expect(row).toMatchObject({ event: 'demo_start', details: {}, path: '/calculadora-de-calorias', user_id: null })
   })
 
+  it('stores the path the event was raised on, not where the click navigated to', async () => {
+    trackConversion('signup_click', { origem: 'hero' })
+    win.location = new URL('http://localhost:3000/auth?modo=cadastro')
+    const [row] = await storedRows()
+    expect(row.path).toBe('/calculadora-de-calorias')
+  })
+
   it('lets a details key named event change the announced name but not the stored one', async () => {
     win.dataLayer = []
     trackConversion('signup_click', { event: 'outro', origem: 'hero', passo: 2 })

@@ -24,6 +24,8 @@ export function conversionEventDetail(event: string, details: ConversionDetails)
 export function trackConversion(event: string, details: ConversionDetails = {}): void {
   if (typeof window === 'undefined') return
   const detail = conversionEventDetail(event, details)
+  // The address where the event happened: a click that navigates has moved on by the time the row is built.
+  const href = window.location.href
   try {
     // The app creates no data layer; a tag manager on the page may have.
     if (Array.isArray(window.dataLayer)) window.dataLayer.push(detail)
@@ -36,7 +38,7 @@ export function trackConversion(event: string, details: ConversionDetails = {}):
     // a listener's failure is its own
   }
   void import('../site/conversionEvents')
-    .then((m) => m.insertConversionEvent(event, details))
+    .then((m) => m.insertConversionEvent(event, details, href))
     .catch(() => {
       // the recorder could not be loaded (offline after a deploy): the row is lost
     })

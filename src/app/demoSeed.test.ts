@@ -24,6 +24,7 @@ describe('seedDemoData', () => {
       ['today', undefined, today],
       ['history', undefined],
       ['water-today', undefined, today],
+      ['meal-card', undefined, today],
       ['workouts', undefined],
       ['workout-streak', undefined],
       ['user-badges', undefined],
@@ -113,5 +114,17 @@ describe('seedDemoData', () => {
     expect(plan.id).toBe('demo-workout')
     expect(plan.weeks[0].days.map((d) => d.label)).toEqual(['Dia 1', 'Dia 2', 'Dia 3', 'Dia 4'])
     expect(plan.weeks[0].days.flatMap((d) => d.exercises).every((e) => e.notes === 'Exemplo')).toBe(true)
+  })
+
+  it("fills today's meal cards with foods that add up to each example meal", () => {
+    const card = seeded().getQueryData(['meal-card', null, today]) as { meals: Array<Record<string, number | string>>; items: Array<Record<string, number | string>> }
+    expect(card.meals).toHaveLength(3)
+    for (const meal of card.meals) {
+      const foods = card.items.filter((i) => i.meal_id === meal.id)
+      expect(foods.length).toBeGreaterThan(1)
+      for (const field of ['calories', 'protein_g', 'carbs_g', 'fat_g'] as const) {
+        expect(foods.reduce((sum, f) => sum + Number(f[field]), 0), `${String(meal.title)} ${field}`).toBe(meal[field])
+      }
+    }
   })
 })

@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query'
 import { badgeCatalogue, type EarnedBadge } from '../diary/badges'
 import { todayIso } from '../diary/nutrition'
-import type { GoalsRow, MealRow, MealType, MealSource, WaterLogRow, WeightLogRow } from '../diary/types'
+import type { GoalsRow, MealItemRow, MealRow, MealType, MealSource, WaterLogRow, WeightLogRow } from '../diary/types'
 import { addDaysToKey, buildWorkoutWeeks, summarizeWorkoutWeeks, weekStartSunday, type WorkoutWeekSummary } from './workoutWeeks'
 
 /**
@@ -50,6 +50,17 @@ export const demoProfile: DemoProfile = {
   onboarding_completed: true,
 }
 
+/** A food of an example meal; the foods of a meal add up to its figures. */
+interface ExampleItem {
+  name: string
+  quantity: number
+  unit: string
+  calories: number
+  protein_g: number
+  carbs_g: number
+  fat_g: number
+}
+
 interface ExampleMeal {
   title: string
   meal_type: MealType
@@ -61,6 +72,7 @@ interface ExampleMeal {
   /** Local clock time of the meal. */
   hour: number
   minute: number
+  items: readonly ExampleItem[]
 }
 
 const exampleMeals: readonly ExampleMeal[] = [
@@ -74,6 +86,11 @@ const exampleMeals: readonly ExampleMeal[] = [
     fat_g: 16,
     hour: 8,
     minute: 10,
+    items: [
+      { name: 'Ovos mexidos', quantity: 2, unit: 'unidade', calories: 190, protein_g: 13, carbs_g: 1, fat_g: 15 },
+      { name: 'Pão integral', quantity: 2, unit: 'fatia', calories: 220, protein_g: 12, carbs_g: 38, fat_g: 1 },
+      { name: 'Café com leite', quantity: 1, unit: 'xícara', calories: 20, protein_g: 1, carbs_g: 3, fat_g: 0 },
+    ],
   },
   {
     title: 'Frango grelhado, arroz e salada (exemplo)',
@@ -85,6 +102,11 @@ const exampleMeals: readonly ExampleMeal[] = [
     fat_g: 18,
     hour: 12,
     minute: 40,
+    items: [
+      { name: 'Frango grelhado', quantity: 150, unit: 'g', calories: 250, protein_g: 45, carbs_g: 0, fat_g: 6 },
+      { name: 'Arroz branco', quantity: 200, unit: 'g', calories: 260, protein_g: 5, carbs_g: 56, fat_g: 1 },
+      { name: 'Salada com azeite', quantity: 1, unit: 'porção', calories: 170, protein_g: 2, carbs_g: 18, fat_g: 11 },
+    ],
   },
   {
     title: 'Iogurte com banana e aveia (exemplo)',
@@ -96,6 +118,11 @@ const exampleMeals: readonly ExampleMeal[] = [
     fat_g: 6,
     hour: 16,
     minute: 15,
+    items: [
+      { name: 'Iogurte natural', quantity: 170, unit: 'g', calories: 100, protein_g: 10, carbs_g: 8, fat_g: 3 },
+      { name: 'Banana', quantity: 1, unit: 'unidade', calories: 90, protein_g: 1, carbs_g: 23, fat_g: 0 },
+      { name: 'Aveia em flocos', quantity: 30, unit: 'g', calories: 100, protein_g: 7, carbs_g: 10, fat_g: 3 },
+    ],
   },
 ]
 
@@ -128,6 +155,20 @@ export function demoMeals(day: string, idPrefix: string, now: Date = new Date())
       fat_g: meal.fat_g,
       created_at: eatenAt,
     }
+  })
+}
+
+/** The foods of the example meals of `demoMeals` (same prefix), ids `<meal id>-item-1` onwards. */
+export function demoMealItems(meals: readonly MealRow[]): MealItemRow[] {
+  return meals.flatMap((meal) => {
+    const example = exampleMeals.find((m) => m.title === meal.title)
+    return (example?.items ?? []).map((item, index) => ({
+      id: `${meal.id}-item-${index + 1}`,
+      user_id: DEMO_USER_ID,
+      meal_id: meal.id,
+      ...item,
+      created_at: meal.created_at,
+    }))
   })
 }
 
@@ -312,6 +353,14 @@ export function demoSeedEntries(now: Date = new Date()): DemoSeedEntry[] {
     { queryKey: ['today', noUser, today], data: todayData },
     { queryKey: ['history', noUser], data: history },
     { queryKey: ['water-today', noUser, today], data: [] },
+    // The home page's meal cards read today's meals with their foods.
+    {
+      queryKey: ['meal-card', noUser, today],
+      data: {
+        meals: todayData.meals.map(({ id, meal_type, title, calories, protein_g, carbs_g, fat_g }) => ({ id, meal_type, title, calories, protein_g, carbs_g, fat_g })),
+        items: demoMealItems(todayData.meals),
+      },
+    },
     { queryKey: ['workouts', noUser], data: [demoWorkout] },
     { queryKey: ['workout-streak', noUser], data: streak },
     { queryKey: ['user-badges', noUser], data: badges },

@@ -6,7 +6,11 @@ import { applyTheme, storedThemeId, VISITOR_THEME_ID } from './themes'
 
 export function themeServices(): ThemeServices {
   return {
-    client: getSupabase(),
+    // Read at use, not when the services are made: the profile page makes them while rendering, also
+    // on the server, where no backend client exists.
+    get client() {
+      return getSupabase()
+    },
     writeOrQueue,
     storageOwner: currentStorageOwner,
   }

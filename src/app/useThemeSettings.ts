@@ -5,10 +5,10 @@ import { fetchThemeSettings } from './themeAccount'
 export const themeSettingsQueryKey = ['theme-settings'] as const
 
 /** The administrators' theme settings merged over the catalogue; fresh for 5 minutes. */
-export function useThemeSettings(client: SupabaseClient) {
+export function useThemeSettings(client: SupabaseClient | (() => SupabaseClient)) {
   return useQuery({
     queryKey: themeSettingsQueryKey,
-    queryFn: () => fetchThemeSettings(client),
+    queryFn: () => fetchThemeSettings(typeof client === 'function' ? client() : client),
     staleTime: 5 * 60_000,
   })
 }

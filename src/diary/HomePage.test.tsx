@@ -189,6 +189,9 @@ describe('HomePage for visitors', () => {
     expect(await screen.findByText('de 2100 kcal')).toBeInTheDocument()
     expect(within(summary()).getByText('1,6/2,5 L')).toBeInTheDocument()
     expect(screen.getByText('3 registros')).toBeInTheDocument()
+    // Each example meal card lists its foods, none says it is empty.
+    for (const food of ['Ovos mexidos', 'Frango grelhado', 'Arroz branco', 'Iogurte natural']) expect(await screen.findByText(food)).toBeInTheDocument()
+    expect(screen.queryByText('Nenhum alimento ainda.')).toBeNull()
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
     window.removeEventListener(CONVERSION_EVENT, onEvent)
     expect(events.filter((e) => (e as { event: string }).event === 'demo_view')).toEqual([{ event: 'demo_view', tela: 'hoje' }])

@@ -6,6 +6,7 @@ import { cn } from '../shared/cn'
 import { buttonClasses } from '../shared/ui/button'
 import { Card } from '../shared/ui/card'
 import { PublicPageFrame } from './PublicPageFrame'
+import { CalculatorContactCapture } from './contacts/CalculatorContactCapture'
 import {
   calculatorActivityOptions,
   calculatorAgeBand,
@@ -173,6 +174,7 @@ function ResultCard({ estimate, goal }: { estimate: CalorieEstimate; goal: Calcu
         >
           Continuar no Quelmora IA <ArrowRight aria-hidden="true" />
         </Link>
+        <CalculatorContactCapture goal={goal} calories={estimate.targetMin} />
       </div>
     </Card>
   )

@@ -84,6 +84,23 @@ describe('InviteCard', () => {
     expect(await screen.findByText('Não foi possível copiar o convite.')).toBeInTheDocument()
   })
 
+  it("shares through the browser's share function with the invitation and link, and says nothing more", async () => {
+    const user = userEvent.setup()
+    const code = await invitingUser()
+    const shared: ShareData[] = []
+    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) })
+    try {
+      renderCard()
+      await screen.findByText(new RegExp(`/c/${code}$`))
+      await user.click(screen.getByRole('button', { name: 'Compartilhar com amigos' }))
+      await waitFor(() => expect(shared).toHaveLength(1))
+      expect(shared[0].text).toBe(`${SHARE_TEXT} ${buildConfig.publicSiteOrigin}/c/${code}`)
+      expect(screen.queryByText('Convite copiado! É só colar na conversa.')).toBeNull()
+    } finally {
+      delete (navigator as { share?: unknown }).share
+    }
+  })
+
   it('shows zeros and the bare site origin to a visitor without account', async () => {
     setSupabaseForTests(t.client())
     renderCard()

@@ -3,12 +3,11 @@ import { toast } from 'sonner'
 import { Check, Copy, Share2 } from 'lucide-react'
 import { SHARE_TEXT } from '../app/platform'
 import { Button } from '../shared/ui/button'
-import { fetchMyReferralStats, getMyInviteLink, inviteLink, type ReferralStats } from './invites'
+import { copyInviteText, shareInvite } from '../diary/dayScoreShare'
+import { fetchMyReferralStats, inviteLink, type ReferralStats } from './invites'
 
 /** How long the copy button says "Convite copiado", in ms. */
 export const COPIED_FEEDBACK_MS = 2_500
-
-export type ShareInviteResult = 'shared' | 'cancelled' | 'copied' | 'failed'
 
 /** The invitation text: the sentence, a blank and the link. */
 export function inviteText(link: string): string {
@@ -18,34 +17,6 @@ export function inviteText(link: string): string {
 /** The link without its scheme prefix. */
 export function linkWithoutScheme(link: string): string {
   return link.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
-}
-
-/** Writes the text to the clipboard; false when the clipboard refuses. */
-export async function copyInviteText(text?: string): Promise<boolean> {
-  try {
-    const value = text ?? inviteText(await getMyInviteLink())
-    if (typeof navigator === 'undefined' || !navigator.clipboard) return false
-    await navigator.clipboard.writeText(value)
-    return true
-  } catch {
-    return false
-  }
-}
-
-/** Shares the invitation through the browser's share function, or copies it when there is none. */
-export async function shareInvite(): Promise<ShareInviteResult> {
-  const link = await getMyInviteLink()
-  const text = inviteText(link)
-  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ title: 'Convidar amigos', text })
-      return 'shared'
-    } catch {
-      // dismissed by the user, or refused by the browser
-      return 'cancelled'
-    }
-  }
-  return (await copyInviteText(text)) ? 'copied' : 'failed'
 }
 
 /** The invite section of the profile page: the user's numbers, the link and the share and copy buttons. */
@@ -78,6 +49,7 @@ export function InviteCard() {
   }
 
   async function share() {
+    // The phone's share sheet in the app, the browser's share function elsewhere, with the invite picture.
     const result = await shareInvite()
     if (result === 'copied') showCopied()
     else if (result === 'failed') toast.error('Não foi possível compartilhar o convite.')

@@ -41,6 +41,11 @@ export function readAdSettings(env: AdEnv): AdSettings {
 
 let settings: AdSettings = readAdSettings(import.meta.env as AdEnv)
 
+/** The publisher id of this build, or null. */
+export function currentAdPublisherId(): string | null {
+  return settings.publisherId
+}
+
 /** For tests: other build settings. */
 export function setAdSettingsForTests(next: AdSettings): void {
   settings = next

@@ -58,8 +58,11 @@ export function buildConversionRow(event: string, details: ConversionDetails, co
   }
 }
 
-/** Writes the event's row with the current session and visit. Every failure is ignored. */
-export async function insertConversionEvent(event: string, details: ConversionDetails): Promise<void> {
+/**
+ * Writes the event's row with the current session and visit, at the address the event was raised on.
+ * Every failure is ignored.
+ */
+export async function insertConversionEvent(event: string, details: ConversionDetails, href: string): Promise<void> {
   try {
     const { getSupabase } = await import('../app/backendClient')
     const supabase = getSupabase()
@@ -69,7 +72,7 @@ export async function insertConversionEvent(event: string, details: ConversionDe
       visitorId: readStorageItem(VISITOR_ID_KEY, 'local'),
       userId: data.session?.user.id ?? null,
       attribution: readStoredAttribution(),
-      href: window.location.href,
+      href,
     })
     await supabase.from('conversion_events').insert(row)
   } catch {

@@ -129,6 +129,20 @@ describe('invite visits and claims against the backend', () => {
     expect(conversions).toEqual([])
   })
 
+  it('drops the code when the backend answers the claim with a refusal', async () => {
+    // A token the backend does not accept: an answer (401), not a transport failure.
+    const refused = createClient(t.url, t.anonKey, {
+      auth: { persistSession: false },
+      global: { headers: { Authorization: 'Bearer nao-e-um-token' } },
+      realtime: { transport: WebSocket as never },
+    })
+    setSupabaseForTests(refused)
+    localStorage.setItem(PENDING_INVITE_KEY, ownerCode)
+    await claimPendingReferral()
+    expect(localStorage.getItem(PENDING_INVITE_KEY)).toBeNull()
+    expect(conversions).toEqual([])
+  })
+
   it("caches the user's own code, so the link needs no backend afterwards", async () => {
     setSupabaseForTests(owner.client)
     const mine = await fetchMyReferralStats()

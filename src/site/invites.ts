@@ -67,8 +67,9 @@ export async function claimPendingReferral(): Promise<void> {
     const code = readStorageItem(PENDING_INVITE_KEY, 'local')
     if (!code) return
     const supabase = await backend()
-    const { data, error } = await supabase.rpc('claim_referral', { _code: code })
-    if (error) return
+    const { data, error, status } = await supabase.rpc('claim_referral', { _code: code })
+    // Status 0: the request never got an answer, so the code stays for the next attempt.
+    if (error && !status) return
     removeStorageItem(PENDING_INVITE_KEY, 'local')
     if (data === true) trackConversion('referral_signup', { code })
   } catch {

@@ -1,6 +1,7 @@
 // The victory picture of a finished workout: a 1080 × 1920 story image with the workout's numbers, a
 // quote, the brand and the link line, over a camera picture or a drawn background, in three styles.
 // Loaded the first time the victory dialog opens.
+import { buildConfig } from '../app/config'
 
 export interface VictoryArtData {
   /** The plan's title. */
@@ -40,9 +41,9 @@ const RIGHT = VICTORY_WIDTH - SAFE_SIDE
 export const DISPLAY_FACE = 'Sora, Manrope, sans-serif'
 export const TEXT_FACE = 'Manrope, sans-serif'
 
-/** The app's short public domain shown on the image (upper-cased) and copied as the share link. */
-export const VICTORY_SHORT_DOMAIN = 'quelmora.app'
-export const VICTORY_SHORT_LINK = `https://${VICTORY_SHORT_DOMAIN}`
+/** The public site's host shown on the image (upper-cased); the site origin is copied as the share link. */
+export const VICTORY_SHORT_DOMAIN = new URL(buildConfig.publicSiteOrigin).host
+export const VICTORY_SHORT_LINK = buildConfig.publicSiteOrigin
 
 const EDITORIAL_ACCENT = '#f5b942'
 const POSTER_ACCENT = '#ff5a1f'

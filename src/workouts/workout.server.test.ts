@@ -7,7 +7,9 @@ import { readAiSettings, type AiSettings } from '../server/ai/aiSettings'
 import { startFakeProvider, type FakeProvider } from '../server/ai/fakeProvider'
 import { AI_MALFORMED_MESSAGE, AI_NOT_CONFIGURED_MESSAGE } from '../server/ai/provider'
 import { authContextFor, type AuthContext } from '../server/session'
-import { AI_PLAN_SOURCE, generateWorkoutPlanFor } from './workout.server'
+import { exerciseLibrary } from './exerciseLibrary'
+import { PLACES_OF_GYM } from './localPlanner'
+import { AI_PLAN_SOURCE, generateWorkoutPlanFor, LOCAL_PLAN_SOURCE } from './workout.server'
 import { INVALID_GENERATION_REQUEST } from './workoutGeneration'
 import { normalizeWorkoutRow, workoutSourceKind } from './workoutPlan'
 
@@ -128,8 +130,17 @@ describe('AI workout plan on the server', () => {
     expect(fake.requests).toHaveLength(0)
   })
 
-  it('says so when the server has no AI service', async () => {
-    await expect(generateWorkoutPlanFor(me, payload, { settings: null })).rejects.toThrow(AI_NOT_CONFIGURED_MESSAGE)
-    expect(await plans()).toEqual([])
+  it('without an AI service stores a local plan of library exercises for the profile, asking no AI', async () => {
+    const { id } = await generateWorkoutPlanFor(me, { ...payload, days_per_week: 4, gym: 'basica' }, { settings: null })
+    expect(fake.requests).toHaveLength(0)
+    const [row] = await plans()
+    expect(row).toMatchObject({ id, source: LOCAL_PLAN_SOURCE, days_per_week: 4, goal: 'ganhar_massa', activity_level: 'intenso', archived_at: null })
+    expect(workoutSourceKind(row.source)).not.toBe('manual')
+    const plan = normalizeWorkoutRow(row)
+    expect(plan.weeks).toHaveLength(4)
+    for (const week of plan.weeks) expect(week.days).toHaveLength(4)
+    const names = new Set(exerciseLibrary.filter((e) => e.env.some((p) => PLACES_OF_GYM.basica.includes(p)) || e.env.includes('casa')).map((e) => e.name))
+    for (const ex of plan.weeks.flatMap((w) => w.days.flatMap((d) => d.exercises))) expect(names.has(ex.name)).toBe(true)
+    expect(await usage()).toEqual([])
   })
 })

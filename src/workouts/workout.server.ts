@@ -2,11 +2,13 @@ import '@tanstack/react-start/server-only'
 // Server side of the AI workout plan: reads the user's profile and daily targets, asks the AI for four
 // weeks of training in pt-BR, validates the answer against a schema, clamps every figure to a sane range
 // and stores the plan as an active `workouts` row of the user. Nothing is stored when the answer is bad.
+// Without an AI service the local planner makes the plan from the exercise library instead.
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { z } from 'zod'
 import { activityLabels, goalLabels } from '../diary/nutrition'
 import { AI_MALFORMED_MESSAGE, AiError } from '../server/ai/provider'
 import { runAi, type AiCallContext, type RunAiOptions } from '../server/ai/runAi'
+import { buildLocalWorkoutPlan } from './localPlanner'
 import {
   experienceOptions,
   gymOptions,
@@ -25,6 +27,8 @@ export interface WorkoutAiContext extends AiCallContext {
 
 /** The `source` of plans made here (anything but `manual` and `admin` reads as an AI plan). */
 export const AI_PLAN_SOURCE = 'ai'
+/** The `source` of plans made by the local planner when no AI service is configured. */
+export const LOCAL_PLAN_SOURCE = 'local'
 export const PLAN_WEEKS = 4
 export const SAVE_PLAN_FAILED = 'O treino foi gerado, mas não foi possível salvá-lo. Tente de novo.'
 
@@ -187,20 +191,29 @@ export interface GeneratedPlanResult {
 export async function generateWorkoutPlanFor(context: WorkoutAiContext, data: unknown, options: RunAiOptions = {}): Promise<GeneratedPlanResult> {
   const input = readGenerationPayload(data)
   const { profile, targets } = await readUserFacts(context.db)
-  const answer = await runAi(
-    context,
-    'workout_generation',
-    {
-      instructions,
-      prompt: buildPlanPrompt(input, profile, targets),
-      schemaName: 'workout_plan',
-      schema: PlanAnswer,
-      model: 'text',
-      temperature: 0.5,
-    },
-    options,
-  )
-  const plan = cleanPlanAnswer(answer.data, input.days_per_week)
+  let plan: GeneratedWorkoutPlan | null
+  let source = AI_PLAN_SOURCE
+  try {
+    const answer = await runAi(
+      context,
+      'workout_generation',
+      {
+        instructions,
+        prompt: buildPlanPrompt(input, profile, targets),
+        schemaName: 'workout_plan',
+        schema: PlanAnswer,
+        model: 'text',
+        temperature: 0.5,
+      },
+      options,
+    )
+    plan = cleanPlanAnswer(answer.data, input.days_per_week)
+  } catch (err) {
+    // Without an AI service the plan is made here from the exercise library.
+    if (!(err instanceof AiError && err.kind === 'not_configured')) throw err
+    plan = buildLocalWorkoutPlan(input, { goal: profile?.goal ?? null })
+    source = LOCAL_PLAN_SOURCE
+  }
   if (!plan) throw new AiError(AI_MALFORMED_MESSAGE, 'schema_mismatch')
   const { data: row, error } = await context.db
     .from('workouts')
@@ -213,7 +226,7 @@ export async function generateWorkoutPlanFor(context: WorkoutAiContext, data: un
       days_per_week: input.days_per_week,
       goal: profile?.goal ?? null,
       activity_level: profile?.activity_level ?? null,
-      source: AI_PLAN_SOURCE,
+      source,
     })
     .select('id')
     .single()

@@ -3,7 +3,7 @@ import '@tanstack/react-start/server-only'
 // versions each person's app reports, the devices that can receive a notice, and the e-mail contacts
 // left on the public calorie calculator. Each reader below is the one place the console reads its
 // source; until the table behind a source exists in this database, its reader answers that nothing
-// is recorded (no devices, no contacts), and the console shows exactly that.
+// is recorded (no devices), and the console shows exactly that.
 import type { SupabaseClient } from '@supabase/supabase-js'
 import type { CalculatorLead } from './adminUsers'
 
@@ -52,7 +52,20 @@ export async function sendUpdateNoticeToDevices(db: SupabaseClient, userIds: rea
   return reached
 }
 
-/** The calculator's e-mail contacts, newest first. No contact table exists yet. */
-export async function readCalculatorLeads(_db: SupabaseClient): Promise<CalculatorLead[]> {
-  return []
+/** How many calculator contacts the console lists at most. */
+export const CALCULATOR_LEADS_LIMIT = 500
+
+/** The calculator's e-mail contacts, newest first, with whether each address has since made an account. */
+export async function readCalculatorLeads(db: SupabaseClient): Promise<CalculatorLead[]> {
+  const { data, error } = await db.rpc('admin_calculator_contacts', { p_limit: CALCULATOR_LEADS_LIMIT })
+  if (error) throw new Error('Não foi possível ler os contatos da calculadora.')
+  const rows = Array.isArray(data) ? (data as Array<Record<string, unknown>>) : []
+  return rows.map((r) => ({
+    email: String(r.email ?? ''),
+    created_at: String(r.created_at ?? ''),
+    goal: String(r.goal ?? ''),
+    calories: typeof r.calories === 'number' ? r.calories : null,
+    registered: r.registered === true,
+    consent: r.consent === true,
+  }))
 }

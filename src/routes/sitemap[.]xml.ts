@@ -1,0 +1,14 @@
+import { createFileRoute } from '@tanstack/react-router'
+import { buildConfig } from '../app/config'
+import { sitemapXml } from '../site/files/siteFiles'
+
+export const Route = createFileRoute('/sitemap.xml')({
+  server: {
+    handlers: {
+      GET: () =>
+        new Response(sitemapXml(buildConfig.publicSiteOrigin), {
+          headers: { 'content-type': 'application/xml; charset=utf-8', 'cache-control': 'public, max-age=3600' },
+        }),
+    },
+  },
+})

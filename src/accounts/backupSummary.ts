@@ -28,6 +28,7 @@ export const backupTableLabels: Readonly<Record<string, string>> = {
   sleep_daily: 'noites de sono',
   sleep_sessions: 'sessões de sono',
   sleep_phone_nights: 'medições de sono do celular',
+  sleep_night_tags: 'fatores das noites',
   health_daily_metrics: 'dados do celular/relógio',
   health_exercise_sessions: 'exercícios do celular/relógio',
   health_weight_measurements: 'pesagens do celular/relógio',

@@ -35,6 +35,7 @@ export const userRecordTables = [
   { table: 'sleep_daily', key: ['id'] },
   { table: 'sleep_sessions', key: ['id'] },
   { table: 'sleep_phone_nights', key: ['id'] },
+  { table: 'sleep_night_tags', key: ['id'] },
   { table: 'health_daily_metrics', key: ['id'] },
   { table: 'health_exercise_sessions', key: ['id'] },
   { table: 'health_weight_measurements', key: ['id'] },

@@ -20,7 +20,9 @@ import {
 import { refreshAfterPhoneNight, sendPhoneNight } from '../server/phoneNightSender'
 import { savePhoneSleepNight } from '../server/sleepNights.functions'
 import type { MonitorDeps } from './sleepMonitor'
-import { cancelNativeSmartAlarm, notifyProbableWake, scheduleNativeSmartAlarm } from './sleepNotices'
+
+/** The phone's notices (smart alarm, "Você acordou?"), loaded on first use; no-ops in a browser. */
+const phoneNotices = () => import('../../notifications/native/nativeNotifications')
 
 /**
  * The monitor's real surroundings. A stopped night is sent through `sendPhoneNight`, which keeps it on
@@ -49,9 +51,9 @@ export function appMonitorDeps(current: () => { userId: string | null; queryClie
     playWakeChime,
     stopWakeChime,
     unlockChimeAudio,
-    scheduleNativeSmartAlarm,
-    cancelNativeSmartAlarm,
-    notifyProbableWake,
+    scheduleNativeSmartAlarm: async (atMs) => (await phoneNotices()).scheduleNativeSmartAlarm(atMs),
+    cancelNativeSmartAlarm: async () => (await phoneNotices()).cancelNativeSmartAlarm(),
+    notifyProbableWake: async () => (await phoneNotices()).notifyProbableWake(),
     savePhoneNight: (request) => {
       const call = (data: typeof request) => savePhoneSleepNight({ data })
       const { userId } = current()

@@ -118,6 +118,9 @@ describe('app updates against the built server', () => {
       (route) => route.fulfill({ status: 200, body: '' }),
     )
     const page = await context.newPage()
+    // The banner's first check after start: a check asked for while one runs is dropped, so the release
+    // changes only once that one has been answered.
+    const firstCheck = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/public/app-version')
     await page.goto('/auth')
     await waitForApp(page)
     await page.evaluate(async () => {
@@ -125,7 +128,8 @@ describe('app updates against the built server', () => {
       await cache.put('/marca-antiga', new Response('antigo'))
       ;(window as unknown as { __oldDocument: boolean }).__oldDocument = true
     })
-    await page.waitForTimeout(1800)
+    await firstCheck
+    await page.waitForTimeout(300)
     expect(await page.locator('[data-update-banner]').count()).toBe(0)
 
     writeFileSync(path.join(ownData, 'release.json'), JSON.stringify({ versionName: '1.2.0', versionCode: 60, webBundleVersion: '9.9.9', notes: ['Diário mais rápido'] }))

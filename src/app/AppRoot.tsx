@@ -29,8 +29,7 @@ function useAfterFirstLoad(): boolean {
 const GlobalBadgeHost = lazy(() => import('../diary/GlobalBadgeHost'))
 const HealthAutoSync = lazy(() => import('../history/HealthAutoSync'))
 const PendingNightSync = lazy(() => import('../sleep/server/PendingNightSync'))
-// The version report needs a signed-in user; the update banner checks for a newer version once the first
-// load is over.
+// The version report needs a signed-in user; the update banner comes in a chunk of its own.
 const InstalledVersionReport = lazy(() =>
   import('../notifications/updates/InstalledVersionReport').then((m) => ({ default: m.InstalledVersionReport })),
 )
@@ -73,6 +72,9 @@ export function AppRoot() {
       <AdsGate />
       <PageViewTracker />
       <AdPixelTracker />
+      <Suspense fallback={null}>
+        <UpdateBanner />
+      </Suspense>
       {userId ? (
         <Suspense fallback={null}>
           <InstalledVersionReport />
@@ -83,7 +85,6 @@ export function AppRoot() {
       ) : null}
       {toasterReady ? (
         <Suspense fallback={null}>
-          <UpdateBanner />
           <Toaster position="top-center" richColors closeButton />
         </Suspense>
       ) : null}

@@ -7,6 +7,7 @@ import { buttonClasses } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { cn } from '../../shared/cn'
 import { AdminUsersTab } from '../users/AdminUsersTab'
+import { AdminSupportTab } from '../support/AdminSupportTab'
 import { ADMIN_TABS, activeAdminTab, isAdminTab, type AdminTab } from './adminTabs'
 import { useAdminServices } from './adminServices'
 import { useWideAdminLayout } from './MasterDetail'
@@ -30,6 +31,8 @@ function TabContent({ tab }: { tab: AdminTab }): ReactNode {
   switch (tab) {
     case 'usuarios':
       return <AdminUsersTab />
+    case 'suporte':
+      return <AdminSupportTab />
     default:
       return <section data-admin-tab-body={tab} aria-label={ADMIN_TABS.find((t) => t.value === tab)?.label} className="min-h-[30vh]" />
   }

@@ -8,6 +8,7 @@ import type { AssignableItem, DeliveryRequest, DeliveryResult, SentItem } from '
 import type { DiagnosisReport, IdentityHeader } from '../identity/identityReport'
 import type { AdminRatingRow } from '../ratings/ratings'
 import type { AdminUsersReply } from '../users/adminUsers'
+import type { AdminSupportMessage, SupportStatus } from '../support/support'
 import type { UpdateNoticeRequest } from './adminInput'
 
 /**
@@ -35,6 +36,11 @@ export interface AdminServices {
   listRatings: () => Promise<{ ratings: AdminRatingRow[] }>
   setRatingHidden: (data: { id: string; hidden: boolean }) => Promise<unknown>
   deleteRating: (data: { id: string }) => Promise<unknown>
+  listSupportMessages: () => Promise<{ messages: AdminSupportMessage[] }>
+  replySupportMessage: (data: { id: string; reply: string }) => Promise<unknown>
+  setSupportStatus: (data: { id: string; status: SupportStatus }) => Promise<unknown>
+  setSupportMessageHidden: (data: { id: string; hidden: boolean }) => Promise<unknown>
+  deleteSupportMessage: (data: { id: string }) => Promise<unknown>
 }
 
 const users = () => import('../users/users.functions')
@@ -42,6 +48,7 @@ const identity = () => import('../identity/identity.functions')
 const delivery = () => import('../delivery/delivery.functions')
 const backups = () => import('../../accounts/backup.functions')
 const ratings = () => import('../ratings/ratings.functions')
+const support = () => import('../support/support.functions')
 
 export const defaultAdminServices: AdminServices = {
   useAuth,
@@ -63,6 +70,11 @@ export const defaultAdminServices: AdminServices = {
   listRatings: async () => (await ratings()).listRatings(),
   setRatingHidden: async (data) => (await ratings()).setRatingHidden({ data }),
   deleteRating: async (data) => (await ratings()).deleteRating({ data }),
+  listSupportMessages: async () => (await support()).listSupportMessages(),
+  replySupportMessage: async (data) => (await support()).replySupportMessage({ data }),
+  setSupportStatus: async (data) => (await support()).setSupportStatus({ data }),
+  setSupportMessageHidden: async (data) => (await support()).setSupportMessageHidden({ data }),
+  deleteSupportMessage: async (data) => (await support()).deleteSupportMessage({ data }),
 }
 
 export const AdminServicesContext = createContext<AdminServices>(defaultAdminServices)

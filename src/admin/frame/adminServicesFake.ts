@@ -24,6 +24,11 @@ export function fakeAdminServices(overrides: Partial<AdminServices> = {}): Admin
     listRatings: async () => ({ ratings: [] }),
     setRatingHidden: unexpected('setRatingHidden'),
     deleteRating: unexpected('deleteRating'),
+    listSupportMessages: async () => ({ messages: [] }),
+    replySupportMessage: unexpected('replySupportMessage'),
+    setSupportStatus: unexpected('setSupportStatus'),
+    setSupportMessageHidden: unexpected('setSupportMessageHidden'),
+    deleteSupportMessage: unexpected('deleteSupportMessage'),
     ...overrides,
   }
 }

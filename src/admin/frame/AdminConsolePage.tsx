@@ -8,6 +8,7 @@ import { Card } from '../../shared/ui/card'
 import { cn } from '../../shared/cn'
 import { AdminUsersTab } from '../users/AdminUsersTab'
 import { AdminSupportTab } from '../support/AdminSupportTab'
+import { AdminAiCostsTab } from '../costs/AdminAiCostsTab'
 import { ADMIN_TABS, activeAdminTab, isAdminTab, type AdminTab } from './adminTabs'
 import { useAdminServices } from './adminServices'
 import { useWideAdminLayout } from './MasterDetail'
@@ -31,6 +32,8 @@ function TabContent({ tab }: { tab: AdminTab }): ReactNode {
   switch (tab) {
     case 'usuarios':
       return <AdminUsersTab />
+    case 'custos':
+      return <AdminAiCostsTab />
     case 'suporte':
       return <AdminSupportTab />
     default:

@@ -9,6 +9,7 @@ import type { DiagnosisReport, IdentityHeader } from '../identity/identityReport
 import type { AdminRatingRow } from '../ratings/ratings'
 import type { AdminUsersReply } from '../users/adminUsers'
 import type { AdminSupportMessage, SupportStatus } from '../support/support'
+import type { AiUsageReport } from '../costs/aiCosts'
 import type { UpdateNoticeRequest } from './adminInput'
 
 /**
@@ -41,6 +42,7 @@ export interface AdminServices {
   setSupportStatus: (data: { id: string; status: SupportStatus }) => Promise<unknown>
   setSupportMessageHidden: (data: { id: string; hidden: boolean }) => Promise<unknown>
   deleteSupportMessage: (data: { id: string }) => Promise<unknown>
+  getAiUsageReport: (data: { from: string; to: string }) => Promise<AiUsageReport>
 }
 
 const users = () => import('../users/users.functions')
@@ -49,6 +51,7 @@ const delivery = () => import('../delivery/delivery.functions')
 const backups = () => import('../../accounts/backup.functions')
 const ratings = () => import('../ratings/ratings.functions')
 const support = () => import('../support/support.functions')
+const aiUsage = () => import('../costs/aiUsage.functions')
 
 export const defaultAdminServices: AdminServices = {
   useAuth,
@@ -75,6 +78,7 @@ export const defaultAdminServices: AdminServices = {
   setSupportStatus: async (data) => (await support()).setSupportStatus({ data }),
   setSupportMessageHidden: async (data) => (await support()).setSupportMessageHidden({ data }),
   deleteSupportMessage: async (data) => (await support()).deleteSupportMessage({ data }),
+  getAiUsageReport: async (data) => (await aiUsage()).getAiUsageReport({ data }),
 }
 
 export const AdminServicesContext = createContext<AdminServices>(defaultAdminServices)

@@ -29,6 +29,7 @@ export function fakeAdminServices(overrides: Partial<AdminServices> = {}): Admin
     setSupportStatus: unexpected('setSupportStatus'),
     setSupportMessageHidden: unexpected('setSupportMessageHidden'),
     deleteSupportMessage: unexpected('deleteSupportMessage'),
+    getAiUsageReport: unexpected('getAiUsageReport'),
     ...overrides,
   }
 }

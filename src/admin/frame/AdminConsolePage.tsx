@@ -9,6 +9,7 @@ import { cn } from '../../shared/cn'
 import { AdminUsersTab } from '../users/AdminUsersTab'
 import { AdminSupportTab } from '../support/AdminSupportTab'
 import { AdminAiCostsTab } from '../costs/AdminAiCostsTab'
+import { AdminThemesTab } from '../themes/AdminThemesTab'
 import { ADMIN_TABS, activeAdminTab, isAdminTab, type AdminTab } from './adminTabs'
 import { useAdminServices } from './adminServices'
 import { useWideAdminLayout } from './MasterDetail'
@@ -36,6 +37,8 @@ function TabContent({ tab }: { tab: AdminTab }): ReactNode {
       return <AdminAiCostsTab />
     case 'suporte':
       return <AdminSupportTab />
+    case 'temas':
+      return <AdminThemesTab />
     default:
       return <section data-admin-tab-body={tab} aria-label={ADMIN_TABS.find((t) => t.value === tab)?.label} className="min-h-[30vh]" />
   }

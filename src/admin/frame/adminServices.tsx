@@ -10,6 +10,7 @@ import type { AdminRatingRow } from '../ratings/ratings'
 import type { AdminUsersReply } from '../users/adminUsers'
 import type { AdminSupportMessage, SupportStatus } from '../support/support'
 import type { AiUsageReport } from '../costs/aiCosts'
+import type { ThemeSettingRow, ThemeSettingsList } from '../themes/themeSettings'
 import type { UpdateNoticeRequest } from './adminInput'
 
 /**
@@ -43,6 +44,8 @@ export interface AdminServices {
   setSupportMessageHidden: (data: { id: string; hidden: boolean }) => Promise<unknown>
   deleteSupportMessage: (data: { id: string }) => Promise<unknown>
   getAiUsageReport: (data: { from: string; to: string }) => Promise<AiUsageReport>
+  listThemeSettings: () => Promise<ThemeSettingsList>
+  saveThemeSetting: (data: ThemeSettingRow) => Promise<unknown>
 }
 
 const users = () => import('../users/users.functions')
@@ -52,6 +55,7 @@ const backups = () => import('../../accounts/backup.functions')
 const ratings = () => import('../ratings/ratings.functions')
 const support = () => import('../support/support.functions')
 const aiUsage = () => import('../costs/aiUsage.functions')
+const themes = () => import('../themes/themes.functions')
 
 export const defaultAdminServices: AdminServices = {
   useAuth,
@@ -79,6 +83,8 @@ export const defaultAdminServices: AdminServices = {
   setSupportMessageHidden: async (data) => (await support()).setSupportMessageHidden({ data }),
   deleteSupportMessage: async (data) => (await support()).deleteSupportMessage({ data }),
   getAiUsageReport: async (data) => (await aiUsage()).getAiUsageReport({ data }),
+  listThemeSettings: async () => (await themes()).listThemeSettings(),
+  saveThemeSetting: async (data) => (await themes()).saveThemeSetting({ data }),
 }
 
 export const AdminServicesContext = createContext<AdminServices>(defaultAdminServices)

@@ -30,6 +30,8 @@ export function fakeAdminServices(overrides: Partial<AdminServices> = {}): Admin
     setSupportMessageHidden: unexpected('setSupportMessageHidden'),
     deleteSupportMessage: unexpected('deleteSupportMessage'),
     getAiUsageReport: unexpected('getAiUsageReport'),
+    listThemeSettings: unexpected('listThemeSettings'),
+    saveThemeSetting: unexpected('saveThemeSetting'),
     ...overrides,
   }
 }

@@ -10,6 +10,7 @@ import { AdminUsersTab } from '../users/AdminUsersTab'
 import { AdminSupportTab } from '../support/AdminSupportTab'
 import { AdminAiCostsTab } from '../costs/AdminAiCostsTab'
 import { AdminThemesTab } from '../themes/AdminThemesTab'
+import { AdminHealthTab } from '../health/AdminHealthTab'
 import { ADMIN_TABS, activeAdminTab, isAdminTab, type AdminTab } from './adminTabs'
 import { useAdminServices } from './adminServices'
 import { useWideAdminLayout } from './MasterDetail'
@@ -39,6 +40,8 @@ function TabContent({ tab }: { tab: AdminTab }): ReactNode {
       return <AdminSupportTab />
     case 'temas':
       return <AdminThemesTab />
+    case 'saude':
+      return <AdminHealthTab />
     default:
       return <section data-admin-tab-body={tab} aria-label={ADMIN_TABS.find((t) => t.value === tab)?.label} className="min-h-[30vh]" />
   }

@@ -11,6 +11,7 @@ import type { AdminUsersReply } from '../users/adminUsers'
 import type { AdminSupportMessage, SupportStatus } from '../support/support'
 import type { AiUsageReport } from '../costs/aiCosts'
 import type { ThemeSettingRow, ThemeSettingsList } from '../themes/themeSettings'
+import type { HealthStats } from '../health/healthStats'
 import type { UpdateNoticeRequest } from './adminInput'
 
 /**
@@ -46,6 +47,7 @@ export interface AdminServices {
   getAiUsageReport: (data: { from: string; to: string }) => Promise<AiUsageReport>
   listThemeSettings: () => Promise<ThemeSettingsList>
   saveThemeSetting: (data: ThemeSettingRow) => Promise<unknown>
+  getHealthStats: () => Promise<HealthStats>
 }
 
 const users = () => import('../users/users.functions')
@@ -56,6 +58,7 @@ const ratings = () => import('../ratings/ratings.functions')
 const support = () => import('../support/support.functions')
 const aiUsage = () => import('../costs/aiUsage.functions')
 const themes = () => import('../themes/themes.functions')
+const health = () => import('../health/healthStats.functions')
 
 export const defaultAdminServices: AdminServices = {
   useAuth,
@@ -85,6 +88,7 @@ export const defaultAdminServices: AdminServices = {
   getAiUsageReport: async (data) => (await aiUsage()).getAiUsageReport({ data }),
   listThemeSettings: async () => (await themes()).listThemeSettings(),
   saveThemeSetting: async (data) => (await themes()).saveThemeSetting({ data }),
+  getHealthStats: async () => (await health()).getHealthStats(),
 }
 
 export const AdminServicesContext = createContext<AdminServices>(defaultAdminServices)

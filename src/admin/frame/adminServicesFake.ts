@@ -32,6 +32,7 @@ export function fakeAdminServices(overrides: Partial<AdminServices> = {}): Admin
     getAiUsageReport: unexpected('getAiUsageReport'),
     listThemeSettings: unexpected('listThemeSettings'),
     saveThemeSetting: unexpected('saveThemeSetting'),
+    getHealthStats: unexpected('getHealthStats'),
     ...overrides,
   }
 }

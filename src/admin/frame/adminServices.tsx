@@ -12,6 +12,7 @@ import type { AdminSupportMessage, SupportStatus } from '../support/support'
 import type { AiUsageReport } from '../costs/aiCosts'
 import type { ThemeSettingRow, ThemeSettingsList } from '../themes/themeSettings'
 import type { HealthStats } from '../health/healthStats'
+import type { LibraryContent, RecipePayload, WorkoutPayload } from '../content/contentLibrary'
 import type { UpdateNoticeRequest } from './adminInput'
 
 /**
@@ -48,6 +49,14 @@ export interface AdminServices {
   listThemeSettings: () => Promise<ThemeSettingsList>
   saveThemeSetting: (data: ThemeSettingRow) => Promise<unknown>
   getHealthStats: () => Promise<HealthStats>
+  listLibraryContent: () => Promise<LibraryContent>
+  getLibraryItem: (data: { kind: 'recipe' | 'workout'; id: string }) => Promise<{ json: string }>
+  createLibraryRecipe: (data: RecipePayload) => Promise<unknown>
+  updateLibraryRecipe: (data: RecipePayload & { id: string }) => Promise<unknown>
+  createLibraryWorkout: (data: WorkoutPayload) => Promise<unknown>
+  updateLibraryWorkout: (data: WorkoutPayload & { id: string }) => Promise<unknown>
+  deleteLibraryContent: (data: { kind: 'recipe' | 'workout'; id: string }) => Promise<unknown>
+  copyToLibrary: (data: { kind: 'user_recipe' | 'user_workout'; id: string }) => Promise<{ already: boolean }>
 }
 
 const users = () => import('../users/users.functions')
@@ -59,6 +68,7 @@ const support = () => import('../support/support.functions')
 const aiUsage = () => import('../costs/aiUsage.functions')
 const themes = () => import('../themes/themes.functions')
 const health = () => import('../health/healthStats.functions')
+const content = () => import('../content/content.functions')
 
 export const defaultAdminServices: AdminServices = {
   useAuth,
@@ -89,6 +99,14 @@ export const defaultAdminServices: AdminServices = {
   listThemeSettings: async () => (await themes()).listThemeSettings(),
   saveThemeSetting: async (data) => (await themes()).saveThemeSetting({ data }),
   getHealthStats: async () => (await health()).getHealthStats(),
+  listLibraryContent: async () => (await content()).listLibraryContent(),
+  getLibraryItem: async (data) => (await content()).getLibraryItem({ data }),
+  createLibraryRecipe: async (data) => (await content()).createLibraryRecipe({ data }),
+  updateLibraryRecipe: async (data) => (await content()).updateLibraryRecipe({ data }),
+  createLibraryWorkout: async (data) => (await content()).createLibraryWorkout({ data }),
+  updateLibraryWorkout: async (data) => (await content()).updateLibraryWorkout({ data }),
+  deleteLibraryContent: async (data) => (await content()).deleteLibraryContent({ data }),
+  copyToLibrary: async (data) => (await content()).copyToLibrary({ data }),
 }
 
 export const AdminServicesContext = createContext<AdminServices>(defaultAdminServices)

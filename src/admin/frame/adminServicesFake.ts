@@ -33,6 +33,14 @@ export function fakeAdminServices(overrides: Partial<AdminServices> = {}): Admin
     listThemeSettings: unexpected('listThemeSettings'),
     saveThemeSetting: unexpected('saveThemeSetting'),
     getHealthStats: unexpected('getHealthStats'),
+    listLibraryContent: unexpected('listLibraryContent'),
+    getLibraryItem: unexpected('getLibraryItem'),
+    createLibraryRecipe: unexpected('createLibraryRecipe'),
+    updateLibraryRecipe: unexpected('updateLibraryRecipe'),
+    createLibraryWorkout: unexpected('createLibraryWorkout'),
+    updateLibraryWorkout: unexpected('updateLibraryWorkout'),
+    deleteLibraryContent: unexpected('deleteLibraryContent'),
+    copyToLibrary: unexpected('copyToLibrary'),
     ...overrides,
   }
 }

@@ -11,6 +11,7 @@ import { AdminSupportTab } from '../support/AdminSupportTab'
 import { AdminAiCostsTab } from '../costs/AdminAiCostsTab'
 import { AdminThemesTab } from '../themes/AdminThemesTab'
 import { AdminHealthTab } from '../health/AdminHealthTab'
+import { AdminContentTab } from '../content/AdminContentTab'
 import { ADMIN_TABS, activeAdminTab, isAdminTab, type AdminTab } from './adminTabs'
 import { useAdminServices } from './adminServices'
 import { useWideAdminLayout } from './MasterDetail'
@@ -34,6 +35,8 @@ function TabContent({ tab }: { tab: AdminTab }): ReactNode {
   switch (tab) {
     case 'usuarios':
       return <AdminUsersTab />
+    case 'conteudo':
+      return <AdminContentTab />
     case 'custos':
       return <AdminAiCostsTab />
     case 'suporte':

@@ -171,8 +171,11 @@ export function AdminAiCostsTab() {
             </p>
           </div>
         ))}
-        <p className="font-semibold">
-          Total: {totalCalls} usos · {formatBrl(summary.totalBrl)}
+        <p className="flex justify-between gap-2 font-semibold">
+          <span>Total</span>
+          <span className="tabular-nums">
+            {totalCalls} usos · {formatBrl(summary.totalBrl)}
+          </span>
         </p>
       </Card>
     </div>

@@ -7,6 +7,11 @@ import { buttonClasses } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { cn } from '../../shared/cn'
 import { AdminUsersTab } from '../users/AdminUsersTab'
+import { AdminSupportTab } from '../support/AdminSupportTab'
+import { AdminAiCostsTab } from '../costs/AdminAiCostsTab'
+import { AdminThemesTab } from '../themes/AdminThemesTab'
+import { AdminHealthTab } from '../health/AdminHealthTab'
+import { AdminContentTab } from '../content/AdminContentTab'
 import { ADMIN_TABS, activeAdminTab, isAdminTab, type AdminTab } from './adminTabs'
 import { useAdminServices } from './adminServices'
 import { useWideAdminLayout } from './MasterDetail'
@@ -30,6 +35,16 @@ function TabContent({ tab }: { tab: AdminTab }): ReactNode {
   switch (tab) {
     case 'usuarios':
       return <AdminUsersTab />
+    case 'conteudo':
+      return <AdminContentTab />
+    case 'custos':
+      return <AdminAiCostsTab />
+    case 'suporte':
+      return <AdminSupportTab />
+    case 'temas':
+      return <AdminThemesTab />
+    case 'saude':
+      return <AdminHealthTab />
     default:
       return <section data-admin-tab-body={tab} aria-label={ADMIN_TABS.find((t) => t.value === tab)?.label} className="min-h-[30vh]" />
   }

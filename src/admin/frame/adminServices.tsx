@@ -8,6 +8,11 @@ import type { AssignableItem, DeliveryRequest, DeliveryResult, SentItem } from '
 import type { DiagnosisReport, IdentityHeader } from '../identity/identityReport'
 import type { AdminRatingRow } from '../ratings/ratings'
 import type { AdminUsersReply } from '../users/adminUsers'
+import type { AdminSupportMessage, SupportStatus } from '../support/support'
+import type { AiUsageReport } from '../costs/aiCosts'
+import type { ThemeSettingRow, ThemeSettingsList } from '../themes/themeSettings'
+import type { HealthStats } from '../health/healthStats'
+import type { LibraryContent, RecipePayload, WorkoutPayload } from '../content/contentLibrary'
 import type { UpdateNoticeRequest } from './adminInput'
 
 /**
@@ -35,6 +40,23 @@ export interface AdminServices {
   listRatings: () => Promise<{ ratings: AdminRatingRow[] }>
   setRatingHidden: (data: { id: string; hidden: boolean }) => Promise<unknown>
   deleteRating: (data: { id: string }) => Promise<unknown>
+  listSupportMessages: () => Promise<{ messages: AdminSupportMessage[] }>
+  replySupportMessage: (data: { id: string; reply: string }) => Promise<unknown>
+  setSupportStatus: (data: { id: string; status: SupportStatus }) => Promise<unknown>
+  setSupportMessageHidden: (data: { id: string; hidden: boolean }) => Promise<unknown>
+  deleteSupportMessage: (data: { id: string }) => Promise<unknown>
+  getAiUsageReport: (data: { from: string; to: string }) => Promise<AiUsageReport>
+  listThemeSettings: () => Promise<ThemeSettingsList>
+  saveThemeSetting: (data: ThemeSettingRow) => Promise<unknown>
+  getHealthStats: () => Promise<HealthStats>
+  listLibraryContent: () => Promise<LibraryContent>
+  getLibraryItem: (data: { kind: 'recipe' | 'workout'; id: string }) => Promise<{ json: string }>
+  createLibraryRecipe: (data: RecipePayload) => Promise<unknown>
+  updateLibraryRecipe: (data: RecipePayload & { id: string }) => Promise<unknown>
+  createLibraryWorkout: (data: WorkoutPayload) => Promise<unknown>
+  updateLibraryWorkout: (data: WorkoutPayload & { id: string }) => Promise<unknown>
+  deleteLibraryContent: (data: { kind: 'recipe' | 'workout'; id: string }) => Promise<unknown>
+  copyToLibrary: (data: { kind: 'user_recipe' | 'user_workout'; id: string }) => Promise<{ already: boolean }>
 }
 
 const users = () => import('../users/users.functions')
@@ -42,6 +64,11 @@ const identity = () => import('../identity/identity.functions')
 const delivery = () => import('../delivery/delivery.functions')
 const backups = () => import('../../accounts/backup.functions')
 const ratings = () => import('../ratings/ratings.functions')
+const support = () => import('../support/support.functions')
+const aiUsage = () => import('../costs/aiUsage.functions')
+const themes = () => import('../themes/themes.functions')
+const health = () => import('../health/healthStats.functions')
+const content = () => import('../content/content.functions')
 
 export const defaultAdminServices: AdminServices = {
   useAuth,
@@ -63,6 +90,23 @@ export const defaultAdminServices: AdminServices = {
   listRatings: async () => (await ratings()).listRatings(),
   setRatingHidden: async (data) => (await ratings()).setRatingHidden({ data }),
   deleteRating: async (data) => (await ratings()).deleteRating({ data }),
+  listSupportMessages: async () => (await support()).listSupportMessages(),
+  replySupportMessage: async (data) => (await support()).replySupportMessage({ data }),
+  setSupportStatus: async (data) => (await support()).setSupportStatus({ data }),
+  setSupportMessageHidden: async (data) => (await support()).setSupportMessageHidden({ data }),
+  deleteSupportMessage: async (data) => (await support()).deleteSupportMessage({ data }),
+  getAiUsageReport: async (data) => (await aiUsage()).getAiUsageReport({ data }),
+  listThemeSettings: async () => (await themes()).listThemeSettings(),
+  saveThemeSetting: async (data) => (await themes()).saveThemeSetting({ data }),
+  getHealthStats: async () => (await health()).getHealthStats(),
+  listLibraryContent: async () => (await content()).listLibraryContent(),
+  getLibraryItem: async (data) => (await content()).getLibraryItem({ data }),
+  createLibraryRecipe: async (data) => (await content()).createLibraryRecipe({ data }),
+  updateLibraryRecipe: async (data) => (await content()).updateLibraryRecipe({ data }),
+  createLibraryWorkout: async (data) => (await content()).createLibraryWorkout({ data }),
+  updateLibraryWorkout: async (data) => (await content()).updateLibraryWorkout({ data }),
+  deleteLibraryContent: async (data) => (await content()).deleteLibraryContent({ data }),
+  copyToLibrary: async (data) => (await content()).copyToLibrary({ data }),
 }
 
 export const AdminServicesContext = createContext<AdminServices>(defaultAdminServices)

@@ -15,6 +15,7 @@ export class FakeEngine {
   resumeError: Error | null = null
   previewError: Error | null = null
   events: EngineEvents
+  private generation = 0
 
   constructor(events: EngineEvents) {
     this.events = events
@@ -54,8 +55,11 @@ export class FakeEngine {
   }
   async play(sounds: unknown[], spatial: string, seconds: number | null, fade: number) {
     this.calls.push(['play', sounds, spatial, seconds, fade])
+    const generation = ++this.generation
     this.set('loading')
     if (this.hold) await this.hold
+    // Like the real engine, a stop or a later play while loading wins.
+    if (generation !== this.generation) return
     if (this.playError) {
       this.set('stopped')
       throw this.playError
@@ -77,6 +81,7 @@ export class FakeEngine {
   }
   stop(fade = 0) {
     this.calls.push(['stop', fade])
+    this.generation++
     this.endsIn = null
     this.set('stopped')
   }

@@ -1,4 +1,4 @@
-import { Check, Plus, Volume2, X } from 'lucide-react'
+import { Check, Plus, Save, Volume2, X } from 'lucide-react'
 import { useEffect, useState, type ReactNode } from 'react'
 import {
   AlertDialog,
@@ -11,6 +11,8 @@ import {
 } from '../../shared/ui/alert-dialog'
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from '../../shared/ui/dialog'
 import { findSound, soundCategories, soundCredits } from '../catalogue/soundCatalogue'
+import { matchingSlot, useSavedMixes } from '../mixes/savedMixes'
+import { MixSlotsSection, SaveMixDialog } from '../mixes/SavedMixViews'
 import { soundMoods, soundPresets } from '../presets/soundPresets'
 import { soundscapeController } from '../store/soundscapeController'
 import { MAX_MIX_SOUNDS, soundscapeFades } from '../store/soundscapeSettings'
@@ -63,10 +65,13 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
   const [creditsOpen, setCreditsOpen] = useState(false)
   const [wakeOpen, setWakeOpen] = useState(false)
   const [wakeBusy, setWakeBusy] = useState(false)
+  const [saveOpen, setSaveOpen] = useState(false)
+  const [marker, setMarker] = useState<number | null>(null)
+  const slots = useSavedMixes()
 
   useEffect(() => {
-    if (!addOpen && !volumesOpen && !optionsOpen) onSheetsClosed?.()
-  }, [addOpen, volumesOpen, optionsOpen, onSheetsClosed])
+    if (!addOpen && !volumesOpen && !optionsOpen && !saveOpen) onSheetsClosed?.()
+  }, [addOpen, volumesOpen, optionsOpen, saveOpen, onSheetsClosed])
 
   const mix = settings.sounds
   const known = mix.flatMap((entry) => {
@@ -75,8 +80,10 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
   })
   const active = status === 'playing' || status === 'paused'
   const scene = soundPresets.find((preset) => preset.id === settings.preset)
-  const title = scene?.name ?? (mix.length ? 'Meu Mix' : 'Nenhum som escolhido')
-  const emoji = scene?.emoji ?? MIXER_EMOJI
+  const matching = matchingSlot(marker, slots, mix)
+  const savedMix = matching === null ? null : slots[matching]
+  const title = scene?.name ?? savedMix?.name ?? (mix.length ? 'Meu Mix' : 'Nenhum som escolhido')
+  const emoji = scene?.emoji ?? (savedMix ? '⭐' : MIXER_EMOJI)
   const statusLine = soundscapeStatusLine(status, left, mix.length)
   const full = mix.length >= MAX_MIX_SOUNDS
   const mood = soundMoods.find((candidate) => candidate.preset === settings.preset)
@@ -100,6 +107,7 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
 
   function playScene(id: string) {
     tapFeedback()
+    setMarker(null)
     soundscapeController.applyPreset(id)
     if (!active) void startPlayback()
   }
@@ -150,6 +158,7 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
 
       {tab === 'scenes' ? (
         <div className="space-y-4">
+          <MixSlotsSection matching={matching} active={active} setMarker={setMarker} showMix={() => setTab('mix')} startPlayback={() => void startPlayback()} />
           <section>
             <h3 className="mb-2 text-xs font-semibold uppercase opacity-70">Como você está agora?</h3>
             <div className="flex snap-x gap-2 overflow-x-auto pb-1">
@@ -240,6 +249,9 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
             <button type="button" className="flex items-center justify-center gap-1 rounded-xl border border-border py-2 text-sm" onClick={() => setAddOpen(true)}>
               <Plus className="size-4" aria-hidden /> Adicionar som
             </button>
+            <button type="button" disabled={mix.length === 0} className="flex items-center justify-center gap-1 rounded-xl border border-border py-2 text-sm disabled:opacity-50" onClick={() => setSaveOpen(true)}>
+              <Save className="size-4" aria-hidden /> Salvar mix
+            </button>
           </div>
         </div>
       )}
@@ -318,6 +330,17 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
           }}
         >
           <Plus className="size-4" aria-hidden /> Mais sons
+        </button>
+        <button
+          type="button"
+          disabled={mix.length === 0}
+          className="flex items-center justify-center gap-1 rounded-xl border border-border py-2 text-sm disabled:opacity-50"
+          onClick={() => {
+            setVolumesOpen(false)
+            setSaveOpen(true)
+          }}
+        >
+          <Save className="size-4" aria-hidden /> Salvar como meu
         </button>
         <button type="button" className="w-full rounded-xl bg-primary py-2 text-primary-foreground" onClick={() => setVolumesOpen(false)}>
           Pronto
@@ -401,6 +424,8 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
           </ul>
         )}
       </Sheet>
+
+      <SaveMixDialog open={saveOpen} onOpenChange={setSaveOpen} setMarker={setMarker} />
 
       <AlertDialog open={wakeOpen} onOpenChange={setWakeOpen}>
         <AlertDialogContent>

@@ -13,6 +13,7 @@ import { Dialog, DialogContent, DialogDescription, DialogTitle } from '../../sha
 import { findSound, soundCategories, soundCredits } from '../catalogue/soundCatalogue'
 import { matchingSlot, useSavedMixes } from '../mixes/savedMixes'
 import { MixSlotsSection, SaveMixDialog } from '../mixes/SavedMixViews'
+import { SpatialTestPanel } from '../spatialTest/SpatialTestPanel'
 import { soundMoods, soundPresets } from '../presets/soundPresets'
 import { soundscapeController } from '../store/soundscapeController'
 import { MAX_MIX_SOUNDS, soundscapeFades } from '../store/soundscapeSettings'
@@ -413,6 +414,7 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
             {output.hint + (settings.outputManual ? ' Sua escolha fica salva.' : ' Ajustado automaticamente quando o aparelho é reconhecido.')}
           </p>
         </section>
+        <SpatialTestPanel />
         <button type="button" className="text-sm underline" onClick={() => setCreditsOpen((open) => !open)}>
           Créditos dos sons
         </button>

@@ -5,6 +5,8 @@ import { SoundscapePanel } from '../panel/SoundscapePanel'
 import { soundPresets } from '../presets/soundPresets'
 import { formatRemaining, soundscapeController } from '../store/soundscapeController'
 import { useSoundscape } from '../store/soundscapeStore'
+import { LevelBars } from '../dock/LevelBars'
+import { SoundRadar } from '../dock/SoundRadar'
 import { SoundscapeDrawer } from './SoundscapeDrawer'
 
 type Overlay = null | 'panel' | 'volumes' | 'options'
@@ -35,10 +37,12 @@ export function FloatingSoundDock() {
         createPortal(
           <div data-floating-sound-dock className="soundscape-float fixed inset-x-3 bottom-[calc(5.25rem+env(safe-area-inset-bottom))] z-30 mx-auto max-w-[34rem]">
             <div className="flex items-center gap-2 rounded-2xl border border-border bg-card p-2 shadow-lg">
+              <SoundRadar ids={settings.sounds.map((sound) => sound.id)} playing={playing} />
               <button type="button" aria-label="Abrir Ambiente Sonoro" className="min-w-0 flex-1 text-left" onClick={() => setOverlay('panel')}>
                 <span className="block truncate font-semibold">{title}</span>
-                <span className="block text-sm opacity-80" aria-live="polite">
-                  {line}
+                <span className="flex items-center gap-1 text-sm opacity-80">
+                  <LevelBars moving={playing} />
+                  <span aria-live="polite">{line}</span>
                 </span>
               </button>
               <button

@@ -1,5 +1,6 @@
 import { Check, Plus, Save, Volume2, X } from 'lucide-react'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { createPortal } from 'react-dom'
 import {
   AlertDialog,
   AlertDialogCancel,
@@ -18,7 +19,7 @@ import { soundMoods, soundPresets } from '../presets/soundPresets'
 import { soundscapeController } from '../store/soundscapeController'
 import { MAX_MIX_SOUNDS, soundscapeFades } from '../store/soundscapeSettings'
 import { getSoundscapeState, useSoundscape } from '../store/soundscapeStore'
-import { SoundscapeDock } from './SoundscapeDock'
+import { SoundscapeDock } from '../dock/SoundscapeDock'
 import {
   groupBadges,
   intensityChoices,
@@ -55,7 +56,7 @@ function Sheet({ open, onOpenChange, title, description, children }: { open: boo
 }
 
 /** Picks, mixes, times and plays ambient sound; every change goes through the controller. */
-export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClosed }: SoundscapePanelProps) {
+export function SoundscapePanel({ floating = false, initialSheet, stickyDock = false, onSheetsClosed }: SoundscapePanelProps) {
   const { settings, status, left, previewing } = useSoundscape()
   const [tab, setTab] = useState<'scenes' | 'mix'>('scenes')
   const [filter, setFilter] = useState<string>('all')
@@ -69,6 +70,17 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
   const [saveOpen, setSaveOpen] = useState(false)
   const [marker, setMarker] = useState<number | null>(null)
   const slots = useSavedMixes()
+  const rootRef = useRef<HTMLDivElement | null>(null)
+  const [visible, setVisible] = useState(false)
+
+  // A floating panel counts as visible while its box is taller than 40 px (a closed card shrinks it).
+  useEffect(() => {
+    const node = rootRef.current
+    if (!floating || !node || typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(() => setVisible(node.getBoundingClientRect().height > 40))
+    observer.observe(node)
+    return () => observer.disconnect()
+  }, [floating])
 
   useEffect(() => {
     if (!addOpen && !volumesOpen && !optionsOpen && !saveOpen) onSheetsClosed?.()
@@ -87,6 +99,13 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
   const emoji = scene?.emoji ?? (savedMix ? '⭐' : MIXER_EMOJI)
   const statusLine = soundscapeStatusLine(status, left, mix.length)
   const full = mix.length >= MAX_MIX_SOUNDS
+  const floatingInPlace = floating && active && visible && typeof document !== 'undefined'
+  useEffect(() => {
+    if (!floatingInPlace) return
+    const root = document.documentElement
+    root.classList.add('soundscape-floating')
+    return () => root.classList.remove('soundscape-floating')
+  }, [floatingInPlace])
   const mood = soundMoods.find((candidate) => candidate.preset === settings.preset)
 
   async function startPlayback() {
@@ -142,12 +161,24 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
     </div>
   ))
 
+  const dockProps = {
+    title,
+    emoji,
+    statusLine,
+    onPlay: () => {
+      tapFeedback()
+      void startPlayback()
+    },
+    onVolumes: () => setVolumesOpen(true),
+    onOptions: () => setOptionsOpen(true),
+  }
+
   const spatial = spatialChoices.find((choice) => choice.id === settings.spatial) ?? spatialChoices[2]
   const output = outputChoices.find((choice) => choice.id === settings.output) ?? outputChoices[0]
   const categoryEntry = soundCategories.find((entry) => entry.id === category)
 
   return (
-    <div data-soundscape-panel className="space-y-4">
+    <div ref={rootRef} data-soundscape-panel className="space-y-4">
       <div role="tablist" className="grid grid-cols-2 gap-2">
         <button type="button" role="tab" aria-selected={tab === 'scenes'} className={chip(tab === 'scenes')} onClick={() => setTab('scenes')}>
           ✨ Cenas Prontas
@@ -257,11 +288,22 @@ export function SoundscapePanel({ initialSheet, stickyDock = false, onSheetsClos
         </div>
       )}
 
-      {(active || tab === 'mix') && (
-        <div className={stickyDock && active ? 'sticky bottom-0 z-10' : undefined}>
-          <SoundscapeDock title={title} emoji={emoji} statusLine={statusLine} onPlay={() => (tapFeedback(), void startPlayback())} onVolumes={() => setVolumesOpen(true)} onOptions={() => setOptionsOpen(true)} />
-        </div>
-      )}
+      {(active || tab === 'mix') &&
+        (floatingInPlace ? (
+          <>
+            <div aria-hidden className="h-44" />
+            {createPortal(
+              <div data-floating-panel-dock className="fixed inset-x-3 bottom-[calc(5.25rem+env(safe-area-inset-bottom))] z-30 mx-auto max-w-[34rem]">
+                <SoundscapeDock compact {...dockProps} />
+              </div>,
+              document.body,
+            )}
+          </>
+        ) : (
+          <div className={stickyDock && active ? 'sticky bottom-0 z-10' : undefined}>
+            <SoundscapeDock {...dockProps} />
+          </div>
+        ))}
 
       <p className="text-xs opacity-70">Seus mixes ficam guardados neste aparelho. No aplicativo instalado os sons continuam com a tela apagada.</p>
 

@@ -2,7 +2,9 @@ import { Moon, Pause, Play, Settings2, SlidersHorizontal, Square } from 'lucide-
 import { soundscapeController } from '../store/soundscapeController'
 import { soundscapeDurations } from '../store/soundscapeSettings'
 import { useSoundscape } from '../store/soundscapeStore'
-import { durationOfChoice, timerChoices } from './panelText'
+import { durationOfChoice, timerChoices } from '../panel/panelText'
+import { LevelBars } from './LevelBars'
+import { SoundRadar } from './SoundRadar'
 
 export interface SoundscapeDockProps {
   title: string
@@ -33,13 +35,18 @@ export function SoundscapeDock({ title, emoji, statusLine, onPlay, onVolumes, on
   return (
     <div data-soundscape-dock className="space-y-2 rounded-2xl border border-border bg-card p-3">
       <div className="flex items-center gap-2">
-        <span aria-hidden className="grid size-11 shrink-0 place-items-center rounded-xl bg-muted text-2xl">
-          {emoji}
-        </span>
+        {active ? (
+          <SoundRadar ids={settings.sounds.map((sound) => sound.id)} playing={status === 'playing'} />
+        ) : (
+          <span aria-hidden className="grid size-11 shrink-0 place-items-center rounded-xl bg-muted text-2xl">
+            {emoji}
+          </span>
+        )}
         <div className="min-w-0 flex-1">
           <p className="truncate font-semibold">{title}</p>
-          <p className="text-sm opacity-80" aria-live="polite">
-            {statusLine}
+          <p className="flex items-center gap-1 text-sm opacity-80">
+            <LevelBars moving={status === 'playing'} />
+            <span aria-live="polite">{statusLine}</span>
           </p>
         </div>
         {active ? (

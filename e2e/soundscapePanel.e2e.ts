@@ -52,6 +52,12 @@ describe('ambient sound in the browser', () => {
     const dock = page.locator('[data-soundscape-dock]')
     await dock.getByRole('button', { name: 'Pausar' }).waitFor({ timeout: 30_000 })
     await expect.poll(() => dock.getByText(/restantes$/).count(), { timeout: 10_000 }).toBe(1)
+    // With the card open the dock floats above the page; closing the card puts it back inside.
+    const floatingClass = () => page.evaluate(() => document.documentElement.classList.contains('soundscape-floating'))
+    await expect.poll(floatingClass, { timeout: 10_000 }).toBe(true)
+    expect(await page.locator('[data-floating-panel-dock]').count()).toBe(1)
+    await page.getByRole('button', { name: /Ambiente Sonoro/ }).first().click()
+    await expect.poll(floatingClass, { timeout: 10_000 }).toBe(false)
 
     await page.getByRole('link', { name: 'Hoje' }).first().click()
     const floating = page.locator('[data-floating-sound-dock]')

@@ -3,8 +3,8 @@ import path from 'node:path'
 import { createClient } from '@supabase/supabase-js'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import WebSocket from 'ws'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { baseUrl, dataDir, launchBrowser, newContext, waitForApp } from './browser'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { baseUrl, dataDir, launchBrowser, newContext, waitForApp, watchErrors } from './browser'
 
 // The ambient sound card on the sleep page and the floating dock on the home page, in Chromium against
 // the built server: real audio graph, real recordings, the app's own navigation.
@@ -15,6 +15,7 @@ describe('ambient sound in the browser', () => {
   let browser: Browser
   let context: BrowserContext
   let page: Page
+  let errors: string[] = []
 
   beforeAll(async () => {
     browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required'])
@@ -32,11 +33,17 @@ describe('ambient sound in the browser', () => {
       { key: sessionKey, value: JSON.stringify(data.session) },
     )
     page = await context.newPage()
+    errors = watchErrors(page)
   }, 60_000)
 
   afterAll(async () => {
     await context?.close()
     await browser?.close()
+  })
+
+  // The journeys end without console errors on the page.
+  afterEach(() => {
+    expect(errors).toEqual([])
   })
 
   async function openCard() {

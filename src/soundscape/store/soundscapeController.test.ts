@@ -11,6 +11,9 @@ vi.mock('sonner', () => {
   return { toast }
 })
 
+const conversions: Array<[string, unknown]> = []
+vi.mock('../../app/conversions', () => ({ trackConversion: (event: string, details: unknown) => conversions.push([event, details]) }))
+
 // The phone shell with the Soundscape plugin: its media notice calls are recorded.
 let phone: FakePhone
 let store: typeof import('./soundscapeStore')
@@ -120,6 +123,16 @@ describe('starting and stopping', () => {
     c().stop()
     await vi.advanceTimersByTimeAsync(4_100)
     expect(notices()).toEqual(['start', 'update', 'start', 'stop', 'stop'])
+  })
+
+  it.each([
+    [null, 'livre'],
+    ['chuva-floresta', 'chuva-floresta'],
+  ])('a successful start with preset %s records the play with preset %s', async (preset, recorded) => {
+    conversions.length = 0
+    withMix(['lareira'], { preset })
+    await c().start()
+    await vi.waitFor(() => expect(conversions).toEqual([['soundscape_play', { preset: recorded }]]))
   })
 
   it('a failing play explains the first download', async () => {

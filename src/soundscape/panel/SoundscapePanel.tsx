@@ -1,4 +1,5 @@
-import { Check, Plus, Save, Volume2, X } from 'lucide-react'
+import { Check, Play, Plus, Save, Volume2, X } from 'lucide-react'
+import { LevelBars } from '../dock/LevelBars'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import {
@@ -243,6 +244,7 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
                           </span>
                           {groupBadges[preset.group] && <span className="text-[11px] opacity-80">{groupBadges[preset.group]}</span>}
                         </span>
+                        {current && active ? <LevelBars moving={status === 'playing'} /> : <Play className="size-4 shrink-0 opacity-60" aria-hidden />}
                       </button>
                       {current && (
                         <button type="button" aria-label={`Ajustar volumes de ${preset.name}`} className="grid size-9 place-items-center rounded-full border border-border" onClick={() => setVolumesOpen(true)}>

@@ -323,6 +323,24 @@ describe('pause, resume and media commands', () => {
     expect(phone.callsOf('Soundscape', 'update').at(-1)?.options).toMatchObject({ playing: true })
   })
 
+  it('while stopped, "stop" does nothing and "pause" only updates the notice as not playing', async () => {
+    store.initSoundscapeStore()
+    withMix(['lareira'])
+    await c().start()
+    c().stop()
+    await vi.waitFor(() => expect(phone.listenerCount('Soundscape', 'command')).toBe(1))
+    await vi.waitFor(() => expect(notices()).toEqual(['start', 'stop', 'stop']))
+    const stops = engine().named('stop').length
+    const before = phone.callsOf('Soundscape').length
+    phone.emit('Soundscape', 'command', { command: 'stop' })
+    await flush()
+    expect(engine().named('stop')).toHaveLength(stops)
+    expect(phone.callsOf('Soundscape').length).toBe(before)
+    phone.emit('Soundscape', 'command', { command: 'pause' })
+    await vi.waitFor(() => expect(phone.callsOf('Soundscape', 'update').at(-1)?.options).toMatchObject({ playing: false }))
+    expect(store.getSoundscapeState().status).toBe('stopped')
+  })
+
   it('a resume that fails stays paused and asks to tap again', async () => {
     withMix(['lareira'])
     await c().start()

@@ -69,6 +69,9 @@ describe('reading the stored player settings', () => {
     [{ output: 'cinema', outputManual: true }, { output: 'off', outputManual: true }],
     [{ duration: 'until-wake', fade: 0 }, { duration: 'until-wake', fade: 0 }],
     [{}, { duration: 60, fade: 60 }],
+    [{ duration: 45, fade: 300 }, { duration: 45, fade: 300 }],
+    [{ duration: 'sempre', fade: 'longo' }, { duration: 60, fade: 60 }],
+    [{ duration: -10, fade: -1 }, { duration: 60, fade: 60 }],
   ])('stored %j reads back with %j', (stored, expected) => {
     store(stored)
     expect(readSoundscapeSettings()).toMatchObject(expected)

@@ -83,6 +83,10 @@ function readSounds(stored: unknown): MixSound[] {
   return sounds
 }
 
+function isMinutes(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+}
+
 /** The stored settings, validated member by member; the defaults when nothing usable is stored. */
 export function readSoundscapeSettings(): SoundscapeSettings {
   if (typeof window === 'undefined') return defaultSoundscapeSettings
@@ -102,9 +106,10 @@ export function readSoundscapeSettings(): SoundscapeSettings {
     sounds: readSounds(s.sounds),
     preset: typeof s.preset === 'string' ? s.preset : null,
     purpose: purposes.includes(s.purpose as SoundscapePurpose) ? (s.purpose as SoundscapePurpose) : 'livre',
-    // Taken as stored; only an absent value falls back to the default.
-    duration: s.duration === undefined ? 60 : (s.duration as SoundscapeDuration),
-    fade: s.fade === undefined ? 60 : (s.fade as number),
+    // Any stored minutes or seconds are kept (a 45-minute timer too); a value that is not a usable
+    // number or mode would reach the audio graph as NaN, so it falls back to the default.
+    duration: isMinutes(s.duration) || s.duration === 'until-stop' || s.duration === 'until-wake' ? s.duration : 60,
+    fade: typeof s.fade === 'number' && Number.isFinite(s.fade) && s.fade >= 0 ? s.fade : 60,
     spatial: s.spatial === 'normal' || s.spatial === 'immersive' ? s.spatial : 'super-immersive-2',
     intensity: s.intensity === 'natural' || s.intensity === 'vivo' ? s.intensity : 'suave',
     output,

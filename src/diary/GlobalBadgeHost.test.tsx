@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { signedInClient } from '../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { setSupabaseForTests } from '../app/backendClient'
-import { setSoundscapeStatus } from '../soundscape/soundscapeState'
+import { publishSoundscapeState } from '../soundscape/store/soundscapeStore'
 import { requestBadge } from './badgeRequest'
 import GlobalBadgeHost from './GlobalBadgeHost'
 
@@ -22,7 +22,7 @@ afterAll(async () => {
   await t?.close()
 })
 afterEach(() => {
-  setSoundscapeStatus('stopped')
+  publishSoundscapeState({ status: 'stopped' })
   setSupabaseForTests(null)
   localStorage.clear()
   vi.useRealTimers()
@@ -144,13 +144,13 @@ describe('GlobalBadgeHost', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
 
     for (let play = 0; play < 2; play++) {
-      act(() => setSoundscapeStatus('playing'))
+      act(() => publishSoundscapeState({ status: 'playing' }))
       act(() => vi.advanceTimersByTime(25_000))
-      act(() => setSoundscapeStatus('stopped'))
+      act(() => publishSoundscapeState({ status: 'stopped' }))
     }
     expect(localStorage.getItem(counterKey)).toBeNull()
 
-    act(() => setSoundscapeStatus('playing'))
+    act(() => publishSoundscapeState({ status: 'playing' }))
     act(() => vi.advanceTimersByTime(2879 * 30_000))
     expect(localStorage.getItem(counterKey)).toBe('86370')
     expect(await storedKeys(me.client)).toEqual([])
@@ -170,7 +170,7 @@ describe('GlobalBadgeHost', () => {
     await waitFor(() => expect(answers.count('fasting_logs')).toBe(1))
     // Only the listening timer's clock is faked, once the host has loaded (waitFor polls with a real one).
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-    act(() => setSoundscapeStatus('playing'))
+    act(() => publishSoundscapeState({ status: 'playing' }))
     act(() => vi.advanceTimersByTime(10 * 30_000))
     expect(localStorage.getItem(counterKey)).toBe('86400')
   })

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react'
 import { getSupabase } from '~/app/backendClient'
 import { useAuth } from '~/app/useAuth'
-import { useSoundscape } from '~/soundscape/soundscapeState'
+import { useSoundscape } from '~/soundscape/store/soundscapeStore'
 import { BadgeCelebration } from './BadgeCelebration'
 import { backendBadgeCheckReads, runBadgeCheck } from './badgeCheck'
 import { BADGE_EVENT } from './badgeRequest'

@@ -14,8 +14,8 @@ const modules: Record<string, Loader> = {
   ...import.meta.glob('../history/HealthPanorama.tsx'),
   ...import.meta.glob('../history/WatchActivityStrip.tsx'),
   ...import.meta.glob('../history/HealthConnectStatusChip.tsx'),
-  ...import.meta.glob('../soundscape/FloatingSoundDock.tsx'),
-  ...import.meta.glob('../soundscape/SoundscapeDrawer.tsx'),
+  ...import.meta.glob('../soundscape/home/FloatingSoundDock.tsx'),
+  ...import.meta.glob('../soundscape/home/SoundscapeDrawer.tsx'),
 }
 
 const Empty: ComponentType<object> = () => null
@@ -46,8 +46,8 @@ const ReadinessCard = slot<{ waterTargetMl: number }>('../sleep/ReadinessCard.ts
 const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../history/HealthPanorama.tsx', 'HealthTodayCard')
 const WatchActivityStrip = slot<{ day: string }>('../history/WatchActivityStrip.tsx', 'WatchActivityStrip')
 const HealthConnectStatusChip = slot<object>('../history/HealthConnectStatusChip.tsx', 'HealthConnectStatusChip')
-const FloatingSoundDock = slot<object>('../soundscape/FloatingSoundDock.tsx', 'FloatingSoundDock')
-const SoundscapeDrawer = slot<{ open: boolean; onOpenChange: (open: boolean) => void }>('../soundscape/SoundscapeDrawer.tsx', 'SoundscapeDrawer')
+const FloatingSoundDock = slot<object>('../soundscape/home/FloatingSoundDock.tsx', 'FloatingSoundDock')
+const SoundscapeDrawer = slot<{ open: boolean; onOpenChange: (open: boolean) => void }>('../soundscape/home/SoundscapeDrawer.tsx', 'SoundscapeDrawer')
 
 /** The day-analysis values the home page hands to the health card. */
 export interface HomeInsight {

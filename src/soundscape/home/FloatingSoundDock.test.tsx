@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { act, render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { soundscapeController } from '../store/soundscapeController'
+import { fakeEngineFactory } from '../store/testing/fakeEngine'
+import { getSoundscapeState, resetSoundscapeStoreForTests, update } from '../store/soundscapeStore'
+import { FloatingSoundDock } from './FloatingSoundDock'
+
+vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn(), success: vi.fn() }) }))
+
+beforeEach(() => {
+  resetSoundscapeStoreForTests(fakeEngineFactory().factory)
+  localStorage.clear()
+})
+
+const dock = () => document.querySelector('[data-floating-sound-dock]') as HTMLElement | null
+
+describe('floating sound dock', () => {
+  it('shows only while active, with the root class; paused shows "Pausado" and "Continuar"; stop removes both', async () => {
+    render(<FloatingSoundDock />)
+    expect(dock()).toBeNull()
+    expect(document.documentElement.classList.contains('soundscape-floating')).toBe(false)
+    act(() => update({ ...getSoundscapeState().settings, preset: 'nao-existe', sounds: [{ id: 'lareira', volume: 50 }], duration: 'until-stop' }))
+    await act(() => soundscapeController.start())
+    expect(within(dock()!).getByText('Meu Mix')).toBeInTheDocument()
+    expect(within(dock()!).getByText('Tocando até você parar')).toBeInTheDocument()
+    expect(document.documentElement.classList.contains('soundscape-floating')).toBe(true)
+    await act(() => soundscapeController.pause())
+    expect(within(dock()!).getByText('Pausado')).toBeInTheDocument()
+    expect(within(dock()!).getByRole('button', { name: 'Continuar' })).toBeInTheDocument()
+    await userEvent.click(within(dock()!).getByRole('button', { name: 'Ativar Modo Sono' }))
+    expect(within(dock()!).getByRole('button', { name: 'Desativar Modo Sono' })).toHaveAttribute('aria-pressed', 'true')
+    await userEvent.click(within(dock()!).getByRole('button', { name: 'Parar' }))
+    expect(dock()).toBeNull()
+    expect(getSoundscapeState().sleepMode).toBe(false)
+    expect(document.documentElement.classList.contains('soundscape-floating')).toBe(false)
+  })
+
+  it('"Volumes" opens only the volumes sheet; "Pronto" leaves nothing open', async () => {
+    render(<FloatingSoundDock />)
+    act(() => update({ ...getSoundscapeState().settings, sounds: [{ id: 'lareira', volume: 50 }] }))
+    await act(() => soundscapeController.start())
+    const user = userEvent.setup()
+    await user.click(within(dock()!).getByRole('button', { name: 'Volumes' }))
+    expect(screen.getByRole('dialog', { name: 'Ajustar volumes' })).toBeInTheDocument()
+    expect(screen.queryByText('🎧 Ambiente Sonoro')).toBeNull()
+    await user.click(screen.getByRole('button', { name: 'Pronto' }))
+    expect(screen.queryByRole('dialog')).toBeNull()
+  })
+})

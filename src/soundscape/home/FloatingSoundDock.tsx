@@ -1,0 +1,86 @@
+import { Moon, Pause, Play, Settings2, SlidersHorizontal, Square } from 'lucide-react'
+import { useEffect, useState } from 'react'
+import { createPortal } from 'react-dom'
+import { SoundscapePanel } from '../panel/SoundscapePanel'
+import { soundPresets } from '../presets/soundPresets'
+import { formatRemaining, soundscapeController } from '../store/soundscapeController'
+import { useSoundscape } from '../store/soundscapeStore'
+import { LevelBars } from '../dock/LevelBars'
+import { SoundRadar } from '../dock/SoundRadar'
+import { SoundscapeDrawer } from './SoundscapeDrawer'
+
+type Overlay = null | 'panel' | 'volumes' | 'options'
+
+/** While sound plays or is paused, one compact row above the home page. */
+export function FloatingSoundDock() {
+  const { settings, status, left, sleepMode } = useSoundscape()
+  const [overlay, setOverlay] = useState<Overlay>(null)
+  const [mounted, setMounted] = useState(false)
+  const active = status === 'playing' || status === 'paused'
+  const playing = status === 'playing'
+
+  useEffect(() => setMounted(true), [])
+  useEffect(() => {
+    if (!active) return
+    const root = document.documentElement
+    root.classList.add('soundscape-floating')
+    return () => root.classList.remove('soundscape-floating')
+  }, [active])
+
+  const title = soundPresets.find((preset) => preset.id === settings.preset)?.name ?? (settings.sounds.length ? 'Meu Mix' : 'Ambiente Sonoro')
+  const line = playing ? (left === null ? 'Tocando até você parar' : `${formatRemaining(left)} restantes`) : 'Pausado'
+
+  return (
+    <>
+      {active &&
+        mounted &&
+        createPortal(
+          <div data-floating-sound-dock className="soundscape-float fixed inset-x-3 bottom-[calc(5.25rem+env(safe-area-inset-bottom))] z-30 mx-auto max-w-[34rem]">
+            <div className="flex items-center gap-2 rounded-2xl border border-border bg-card p-2 shadow-lg">
+              <SoundRadar ids={settings.sounds.map((sound) => sound.id)} playing={playing} />
+              <button type="button" aria-label="Abrir Ambiente Sonoro" className="min-w-0 flex-1 text-left" onClick={() => setOverlay('panel')}>
+                <span className="block truncate font-semibold">{title}</span>
+                <span className="flex items-center gap-1 text-sm opacity-80">
+                  <LevelBars moving={playing} />
+                  <span aria-live="polite">{line}</span>
+                </span>
+              </button>
+              <button
+                type="button"
+                aria-label={playing ? 'Pausar' : 'Continuar'}
+                className="grid size-11 place-items-center rounded-full bg-primary text-primary-foreground"
+                onClick={() => void (playing ? soundscapeController.pause() : soundscapeController.resume())}
+              >
+                {playing ? <Pause className="size-5" aria-hidden /> : <Play className="size-5" aria-hidden />}
+              </button>
+              <button type="button" aria-label="Parar" className="grid size-8 place-items-center" onClick={() => soundscapeController.stop()}>
+                <Square className="size-4" aria-hidden />
+              </button>
+              <button type="button" aria-label="Volumes" className="grid size-8 place-items-center" onClick={() => setOverlay('volumes')}>
+                <SlidersHorizontal className="size-4" aria-hidden />
+              </button>
+              <button type="button" aria-label="Ajustes de áudio" className="grid size-8 place-items-center" onClick={() => setOverlay('options')}>
+                <Settings2 className="size-4" aria-hidden />
+              </button>
+              <button
+                type="button"
+                aria-label={sleepMode ? 'Desativar Modo Sono' : 'Ativar Modo Sono'}
+                aria-pressed={sleepMode}
+                className="grid size-8 place-items-center"
+                onClick={() => soundscapeController.setSleepMode(!sleepMode)}
+              >
+                <Moon className="size-4" aria-hidden />
+              </button>
+            </div>
+          </div>,
+          document.body,
+        )}
+      <SoundscapeDrawer open={overlay === 'panel'} onOpenChange={(open) => !open && setOverlay(null)} />
+      {(overlay === 'volumes' || overlay === 'options') && (
+        <div hidden>
+          <SoundscapePanel key={overlay} initialSheet={overlay} onSheetsClosed={() => setOverlay(null)} />
+        </div>
+      )}
+    </>
+  )
+}

@@ -203,16 +203,31 @@ function draftItem(item: Partial<AiFoodItem>, newKey: () => string): DraftItem {
   return { ...plain, key: newKey(), base: plain }
 }
 
+/** Which meal the analysed text goes under: the one the user picked on the page, and the one for a missing type. */
+export interface DraftMealChoice {
+  /** The meal selected on the page: a single analysed meal is filed under it, whatever type came back. */
+  picked?: MealType
+  /** The type of a meal that came back without one of the seven keys (`almoco` when not given). */
+  fallback?: MealType
+}
+
 /**
- * One draft per meal of the analysis, in the order received: title and items as received, the meal
- * type as received, or `almoco` when it is missing or not one of the seven keys.
+ * One draft per meal of the analysis, in the order received: title and items as received. A single meal
+ * goes under the meal the user picked; several meals (a text describing a whole day) keep the type each
+ * came back with, and a missing or unknown type is the picked meal, else the fallback, else `almoco`.
  */
-export function draftsFromAnalysis(result: Pick<MealTextAnalysis, 'meals'> | null | undefined, newKey: () => string = nextKey): AnalyzedMealDraft[] {
+export function draftsFromAnalysis(
+  result: Pick<MealTextAnalysis, 'meals'> | null | undefined,
+  newKey: () => string = nextKey,
+  choice: DraftMealChoice = {},
+): AnalyzedMealDraft[] {
   const meals = Array.isArray(result?.meals) ? result.meals : []
+  const missing = choice.picked ?? choice.fallback ?? 'almoco'
   return meals.map((meal) => ({
     key: newKey(),
     title: typeof meal.title === 'string' ? meal.title : '',
-    mealType: isMealType(meal.meal_type) ? meal.meal_type : 'almoco',
+    mealType:
+      meals.length === 1 && choice.picked ? choice.picked : isMealType(meal.meal_type) ? meal.meal_type : missing,
     items: (Array.isArray(meal.items) ? meal.items : []).map((item) => draftItem(item, newKey)),
   }))
 }

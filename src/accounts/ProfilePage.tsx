@@ -44,6 +44,7 @@ import {
   type ProfileSectionId,
 } from './profileSections'
 import { signOutAndReset as runSignOut } from './signOut'
+import { decimalCommaBR } from '../shared/numberBR'
 
 export const PROFILE_QUERY_KEY = 'profile'
 /** Wait before a section opened by the location hash is scrolled into view, in ms. */
@@ -348,8 +349,8 @@ export function ProfilePage() {
       <div className="mt-4 grid grid-cols-3 gap-2 text-center" data-testid="perfil-blocos">
         <div className="rounded-xl bg-muted/60 p-2">
           <p className="text-xs text-muted-foreground">Peso</p>
-          <p className="font-bold">{`${form.weight_kg || '—'} kg`}</p>
-          <p className="text-xs text-muted-foreground">{form.target_weight_kg ? `Meta ${form.target_weight_kg} kg` : 'Sem meta'}</p>
+          <p className="font-bold">{`${form.weight_kg ? decimalCommaBR(form.weight_kg) : '—'} kg`}</p>
+          <p className="text-xs text-muted-foreground">{form.target_weight_kg ? `Meta ${decimalCommaBR(form.target_weight_kg)} kg` : 'Sem meta'}</p>
         </div>
         <div className="rounded-xl bg-muted/60 p-2">
           <p className="text-xs text-muted-foreground">Calorias</p>

@@ -221,5 +221,8 @@ describe('review drafts', () => {
       { name: 'Frango', quantity: '1,5 xícara' },
       { name: 'Suco de laranja', quantity: '300 ml' },
     ])
+    // A name the user typed on the card goes with the meal.
+    expect(mealSaveInput('u1', '2026-03-02', { ...draft, title: ' Jantar de aniversário ' })).toMatchObject({ title: 'Jantar de aniversário' })
+    expect(mealSaveInput('u1', '2026-03-02', { ...draft, title: 'Almoço' })).not.toHaveProperty('title')
   })
 })

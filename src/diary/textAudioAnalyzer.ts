@@ -4,7 +4,7 @@
 import { errorText } from '../app/errorWording'
 import type { AiFoodItem, MealTextAnalysis } from './aiMeal'
 import type { MealItemInput, SaveMealInput } from './mealStore'
-import { isMealType, mealTypeOrder } from './nutrition'
+import { isMealType, mealTypeLabels, mealTypeOrder } from './nutrition'
 import { rescaleAnalyzedItem } from './quantity'
 import type { MealType } from './types'
 
@@ -284,7 +284,7 @@ export function savedToastText(count: number): string {
 }
 
 /** The meal-store input of one draft (source `texto`; each quantity text split into number and unit). */
-export function mealSaveInput(userId: string, day: string, draft: Pick<AnalyzedMealDraft, 'mealType' | 'items'>): SaveMealInput {
+export function mealSaveInput(userId: string, day: string, draft: Pick<AnalyzedMealDraft, 'mealType' | 'items'> & { title?: string }): SaveMealInput {
   const items: MealItemInput[] = draft.items.map((item) => ({
     name: item.name,
     ...parseQuantityText(item.quantity),
@@ -293,7 +293,10 @@ export function mealSaveInput(userId: string, day: string, draft: Pick<AnalyzedM
     carbs_g: item.carbs_g,
     fat_g: item.fat_g,
   }))
-  return { userId, day, mealType: draft.mealType, source: 'texto', items }
+  // A title that is only a meal type's label ("Almoço" for a meal filed under Jantar) names nothing.
+  const typed = draft.title?.trim() ?? ''
+  const title = Object.values(mealTypeLabels).includes(typed) ? '' : typed
+  return { userId, day, mealType: draft.mealType, source: 'texto', ...(title ? { title } : {}), items }
 }
 
 /** The foods of a draft as the drink detection reads them. */

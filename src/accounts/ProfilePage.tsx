@@ -10,6 +10,8 @@ import { useDeviceLayout } from '../app/deviceLayout'
 import { startTour, tourSteps } from '../app/guidedTour'
 import { writeOrQueue } from '../app/offlineQueue'
 import { detectPlatform, isNativeApp } from '../app/platform'
+import { isDemoMode, useDemoMode } from '../app/demoMode'
+import { useLeaveDemo } from '../app/leaveDemo'
 import { themeServices } from '../app/sessionTheme'
 import { setCurrentUser } from '../app/storageOwner'
 import { ThemePicker } from '../app/ThemePicker'
@@ -152,6 +154,8 @@ export function ProfilePage() {
   const hash = useRouterState({ select: (state) => state.location.hash })
   const hasAllBadges = useHasAllBadges()
   const signOutAndReset = useSignOutAndReset()
+  const leaveDemo = useLeaveDemo()
+  const demoVisitor = useDemoMode() && !user
 
   const [form, setForm] = useState<ProfileForm>(initialProfileForm)
   const [selected, setSelected] = useState<string | null>(null)
@@ -373,7 +377,14 @@ export function ProfilePage() {
 
   const signOutBlock = (
     <div className="space-y-3 pt-4">
-      <Button type="button" variant="outline" className="w-full text-destructive" onClick={() => void signOutAndReset()}>
+      <Button
+        type="button"
+        variant="outline"
+        className="w-full text-destructive"
+        // A demo visitor has no account to leave: the button ends the demo instead.
+        data-demo-allow={demoVisitor ? '' : undefined}
+        onClick={() => void (isDemoMode() && !user ? leaveDemo() : signOutAndReset())}
+      >
         <LogOut aria-hidden="true" />
         Sair da conta
       </Button>

@@ -72,6 +72,21 @@ describe('AuthPage', () => {
     expect(field('Nome').value).toBe('Ana Souza ')
   })
 
+  it('does not ask to confirm the e-mail when the sign-up opens a session at once', async () => {
+    const user = userEvent.setup()
+    auth.signUpOpensSession = true
+    renderAuth('/auth?modo=cadastro')
+    await user.type(await screen.findByLabelText('Nome'), 'Ana')
+    await user.type(field('E-mail'), 'ana@exemplo.com')
+    await user.type(field('Senha'), 'segredo1')
+    // Toasts of earlier tests may still be on screen: this sign-up must add no confirmation request.
+    const asked = () => screen.queryAllByText('Conta criada! Confirme seu e-mail para continuar.').length
+    const before = asked()
+    await user.click(screen.getByRole('button', { name: 'Criar minha conta grátis' }))
+    expect(await screen.findByText('Conta criada! Vamos configurar suas metas.')).toBeInTheDocument()
+    expect(asked()).toBe(before)
+  })
+
   it('asks the password field itself for at least 8 characters in sign-in and sign-up', async () => {
     // The browser enforces these attributes (jsdom does not check lengths; the browser journey does).
     const user = userEvent.setup()

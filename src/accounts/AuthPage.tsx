@@ -59,6 +59,9 @@ function GoogleMark() {
 }
 
 /** The sign-in page: e-mail and password sign-in and sign-up, recovery e-mail, Google; routes a signed-in user on. */
+export const SIGNED_UP_CONFIRM_MESSAGE = 'Conta criada! Confirme seu e-mail para continuar.'
+export const SIGNED_UP_MESSAGE = 'Conta criada! Vamos configurar suas metas.'
+
 export function AuthPage() {
   const search = route.useSearch()
   const navigate = useNavigate()
@@ -117,14 +120,15 @@ export function AuthPage() {
         setMode('login')
       } else if (mode === 'signup') {
         trackConversion('signup_start')
-        const { error } = await auth.signUp({
+        const { data, error } = await auth.signUp({
           email,
           password,
           options: { emailRedirectTo: authRedirectUrl(next ?? ''), data: signUpMetadata(fullName, phone) },
         })
         if (error) throw error
         trackConversion('signup_complete')
-        toast.success('Conta criada! Confirme seu e-mail para continuar.')
+        // A backend that confirms accounts at once answers with a session: nothing is left to confirm.
+        toast.success(data.session ? SIGNED_UP_MESSAGE : SIGNED_UP_CONFIRM_MESSAGE)
       } else {
         const { error } = await auth.signInWithPassword({ email, password })
         if (error) throw error

@@ -8,6 +8,7 @@ import { activityLabels, ageFromBirthDate, formatDateBR, goalLabels, sexLabels }
 import { cn } from '../shared/cn'
 import { Button, buttonClasses } from '../shared/ui/button'
 import { Collapse } from '../shared/ui/Collapse'
+import { DecimalInput } from '../shared/ui/DecimalInput'
 import { DateFieldBR } from '../shared/ui/DateFieldBR'
 import {
   collapsedSummary,
@@ -159,16 +160,14 @@ export function BodyDataForm({ form, onChange, expanded, onExpandedChange, onSub
             <label htmlFor="height" className={labelClass}>
               Altura (cm)
             </label>
-            <input
+            <DecimalInput
               id="height"
-              type="number"
-                min={0}
-              inputMode="numeric"
-              step={1}
+              // Whole centimetres only: a height in metres ("1.75") is refused on submit, as before.
+              pattern="[0-9]*"
               placeholder="175"
               className={inputClass}
               value={form.height_cm}
-              onChange={(e) => onChange({ height_cm: e.target.value })}
+              onValueChange={(value) => onChange({ height_cm: value })}
             />
           </div>
           <div className="grid grid-cols-2 gap-3">
@@ -176,31 +175,23 @@ export function BodyDataForm({ form, onChange, expanded, onExpandedChange, onSub
               <label htmlFor="weight" className={labelClass}>
                 Peso atual (kg)
               </label>
-              <input
+              <DecimalInput
                 id="weight"
-                type="number"
-                min={0}
-                inputMode="decimal"
-                step={0.1}
                 className={inputClass}
                 value={form.weight_kg}
-                onChange={(e) => onChange({ weight_kg: e.target.value })}
+                onValueChange={(value) => onChange({ weight_kg: value })}
               />
             </div>
             <div className="space-y-1">
               <label htmlFor="target-weight" className={labelClass}>
                 Meta de peso (kg)
               </label>
-              <input
+              <DecimalInput
                 id="target-weight"
-                type="number"
-                min={0}
-                inputMode="decimal"
-                step={0.1}
                 placeholder="70"
                 className={inputClass}
                 value={form.target_weight_kg}
-                onChange={(e) => onChange({ target_weight_kg: e.target.value })}
+                onValueChange={(value) => onChange({ target_weight_kg: value })}
               />
             </div>
           </div>

@@ -77,7 +77,7 @@ describe('onboarding wizard in a browser', () => {
     renderWizard()
     await advanceTo(user, 2)
     await user.click(screen.getByRole('button', { name: 'Feminino' }))
-    await fillBodyData(user, { birth: '10051990', height: '165', weight: '62.5' })
+    await fillBodyData(user, { birth: '10051990', height: '165', weight: '62,5' })
     await pressForward(user)
     await user.click(screen.getByRole('button', { name: 'Intenso (5-6x/semana)' }))
     for (let i = 3; i < 6; i += 1) await pressForward(user)
@@ -97,7 +97,7 @@ describe('onboarding wizard in a browser', () => {
     expect(screen.getByRole('button', { name: '🔥 Perder peso' })).toHaveAttribute('aria-pressed', 'true')
     await user.click(screen.getByRole('button', { name: '💪 Ganhar massa' }))
     await pressForward(user)
-    expect(screen.getByLabelText('Peso (kg)')).toHaveValue(62.5)
+    expect(screen.getByLabelText('Peso (kg)')).toHaveValue('62,5')
     for (let i = 2; i < 7; i += 1) await pressForward(user) // the terms stay accepted
     const gain = onboardingTargets({ ...answers, goal: 'ganhar_massa' })
     expect(gain.calories_target).not.toBe(expected.calories_target)

@@ -16,6 +16,7 @@ import { loadReminderSettings, saveReminderSettings, scheduleReminders } from '.
 import { cn } from '../shared/cn'
 import { Button } from '../shared/ui/button'
 import { DateFieldBR } from '../shared/ui/DateFieldBR'
+import { DecimalInput } from '../shared/ui/DecimalInput'
 import { TermsContent } from '../site/TermsContent'
 import {
   enableOnboardingReminders,
@@ -25,6 +26,8 @@ import {
   type ReminderStepDeps,
 } from './onboardingActions'
 import {
+  BODY_DATA_STEP,
+  bodyDataProblem,
   canGoForward,
   dietOptions,
   goalOptions,
@@ -106,6 +109,7 @@ export function OnboardingWizard() {
   }
 
   const forwardEnabled = canGoForward(step, answers, termsAccepted)
+  const bodyProblem = step === BODY_DATA_STEP ? bodyDataProblem(answers) : null
 
   return (
     <main data-page="page-onboarding" className="mx-auto flex min-h-dvh w-full max-w-md flex-col px-5 pb-6 pt-8">
@@ -165,18 +169,23 @@ export function OnboardingWizard() {
                 <NumberInput id="onboarding-height" inputMode="numeric" value={answers.height_cm} onChange={(value) => set('height_cm', value)} />
               </Field>
               <Field id="onboarding-weight" label="Peso (kg)">
-                <NumberInput id="onboarding-weight" inputMode="decimal" step="0.1" value={answers.weight_kg} onChange={(value) => set('weight_kg', value)} />
+                <NumberInput id="onboarding-weight" inputMode="decimal" value={answers.weight_kg} onChange={(value) => set('weight_kg', value)} />
               </Field>
             </div>
             <Field id="onboarding-target-weight" label="Peso desejado (kg) — opcional">
               <NumberInput
                 id="onboarding-target-weight"
                 inputMode="decimal"
-                step="0.1"
+               
                 value={answers.target_weight_kg}
                 onChange={(value) => set('target_weight_kg', value)}
               />
             </Field>
+            {bodyProblem ? (
+              <p id="onboarding-body-problem" role="alert" className="text-sm font-medium text-destructive">
+                {bodyProblem}
+              </p>
+            ) : null}
           </>
         )}
 
@@ -411,23 +420,18 @@ function NumberInput({
   value,
   onChange,
   inputMode,
-  step,
 }: {
   id: string
   value: string
   onChange: (value: string) => void
   inputMode: 'numeric' | 'decimal'
-  step?: string
 }) {
   return (
-    <input
+    <DecimalInput
       id={id}
-      type="number"
-      min="0"
-      step={step}
-      inputMode={inputMode}
+      whole={inputMode === 'numeric'}
       value={value}
-      onChange={(event) => onChange(event.target.value)}
+      onValueChange={onChange}
       className="h-10 w-full rounded-md border border-input bg-background px-3 text-base outline-none focus-visible:ring-2 focus-visible:ring-ring"
     />
   )

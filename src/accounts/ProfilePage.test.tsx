@@ -144,7 +144,7 @@ describe('profile page', () => {
     expect(bmi.getByText('Peso saudável')).toBeInTheDocument()
     expect(screen.getByText('Faltam 4,5 kg para chegar sua meta.')).toBeInTheDocument()
     // The header tiles follow the typing before anything is saved.
-    expect(tiles().getByText('62.5 kg')).toBeInTheDocument()
+    expect(tiles().getByText('62,5 kg')).toBeInTheDocument()
     expect(tiles().getByText('Meta 58 kg')).toBeInTheDocument()
 
     const age = Number(/(\d+) anos/.exec(screen.getByText(/anos$/).textContent ?? '')?.[1])

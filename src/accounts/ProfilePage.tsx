@@ -10,6 +10,8 @@ import { useDeviceLayout } from '../app/deviceLayout'
 import { startTour, tourSteps } from '../app/guidedTour'
 import { writeOrQueue } from '../app/offlineQueue'
 import { detectPlatform, isNativeApp } from '../app/platform'
+import { isDemoMode, useDemoMode } from '../app/demoMode'
+import { useLeaveDemo } from '../app/leaveDemo'
 import { themeServices } from '../app/sessionTheme'
 import { setCurrentUser } from '../app/storageOwner'
 import { ThemePicker } from '../app/ThemePicker'
@@ -44,6 +46,7 @@ import {
   type ProfileSectionId,
 } from './profileSections'
 import { signOutAndReset as runSignOut } from './signOut'
+import { decimalCommaBR } from '../shared/numberBR'
 
 export const PROFILE_QUERY_KEY = 'profile'
 /** Wait before a section opened by the location hash is scrolled into view, in ms. */
@@ -151,6 +154,8 @@ export function ProfilePage() {
   const hash = useRouterState({ select: (state) => state.location.hash })
   const hasAllBadges = useHasAllBadges()
   const signOutAndReset = useSignOutAndReset()
+  const leaveDemo = useLeaveDemo()
+  const demoVisitor = useDemoMode() && !user
 
   const [form, setForm] = useState<ProfileForm>(initialProfileForm)
   const [selected, setSelected] = useState<string | null>(null)
@@ -348,8 +353,8 @@ export function ProfilePage() {
       <div className="mt-4 grid grid-cols-3 gap-2 text-center" data-testid="perfil-blocos">
         <div className="rounded-xl bg-muted/60 p-2">
           <p className="text-xs text-muted-foreground">Peso</p>
-          <p className="font-bold">{`${form.weight_kg || '—'} kg`}</p>
-          <p className="text-xs text-muted-foreground">{form.target_weight_kg ? `Meta ${form.target_weight_kg} kg` : 'Sem meta'}</p>
+          <p className="font-bold">{`${form.weight_kg ? decimalCommaBR(form.weight_kg) : '—'} kg`}</p>
+          <p className="text-xs text-muted-foreground">{form.target_weight_kg ? `Meta ${decimalCommaBR(form.target_weight_kg)} kg` : 'Sem meta'}</p>
         </div>
         <div className="rounded-xl bg-muted/60 p-2">
           <p className="text-xs text-muted-foreground">Calorias</p>
@@ -372,7 +377,14 @@ export function ProfilePage() {
 
   const signOutBlock = (
     <div className="space-y-3 pt-4">
-      <Button type="button" variant="outline" className="w-full text-destructive" onClick={() => void signOutAndReset()}>
+      <Button
+        type="button"
+        variant="outline"
+        className="w-full text-destructive"
+        // A demo visitor has no account to leave: the button ends the demo instead.
+        data-demo-allow={demoVisitor ? '' : undefined}
+        onClick={() => void (isDemoMode() && !user ? leaveDemo() : signOutAndReset())}
+      >
         <LogOut aria-hidden="true" />
         Sair da conta
       </Button>

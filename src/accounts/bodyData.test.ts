@@ -115,7 +115,7 @@ describe('texts', () => {
   })
 
   it.each([
-    [form({ name: 'Ana', height_cm: '165', weight_kg: '60.5', goal: 'perder_peso', calories_target: '1800' }), 'Ana · 165 cm · 60.5 kg · Perder peso · 1800 kcal'],
+    [form({ name: 'Ana', height_cm: '165', weight_kg: '60.5', goal: 'perder_peso', calories_target: '1800' }), 'Ana · 165 cm · 60,5 kg · Perder peso · 1800 kcal'],
     [form(), 'Sem nome · Manter peso · 2000 kcal'],
   ])('the collapsed summary of %o is "%s"', (value, text) => {
     expect(collapsedSummary(value)).toBe(text)

@@ -13,6 +13,7 @@ import {
   type Goal,
 } from '../diary/nutrition'
 import type { GoalsRow } from '../diary/types'
+import { decimalCommaBR } from '../shared/numberBR'
 
 /** The user's `profiles` row as the profile page reads it (every column may be empty). */
 export interface ProfileRow {
@@ -199,7 +200,7 @@ export function collapsedSummary(form: ProfileForm): string {
   const parts = [form.name || 'Sem nome']
   const heightCm = parseHeightCm(form.height_cm)
   if (heightCm !== 0) parts.push(`${heightCm} cm`)
-  if (form.weight_kg !== '') parts.push(`${form.weight_kg} kg`)
+  if (form.weight_kg !== '') parts.push(`${decimalCommaBR(form.weight_kg)} kg`)
   const goalLabel = goalLabels[form.goal as Goal]
   if (goalLabel) parts.push(goalLabel)
   parts.push(`${form.calories_target} kcal`)

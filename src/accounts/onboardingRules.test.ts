@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { computeDailyTargets } from '../diary/nutrition'
 import { defaultReminderSettings } from '../notifications/reminders/reminderSettings'
 import {
+  BIRTH_DATE_MESSAGE,
+  bodyDataProblem,
   canGoForward,
+  HEIGHT_MESSAGE,
+  TARGET_WEIGHT_MESSAGE,
+  UNDERAGE_MESSAGE,
+  WEIGHT_MESSAGE,
   firstWeightRow,
   goalOptions,
   goalsRowFromTargets,
@@ -159,5 +165,38 @@ describe('goalOptions', () => {
   it('lists the goals in their order with the balance scale in emoji presentation', () => {
     expect(goalOptions.map((o) => o.key)).toEqual(['perder_peso', 'ganhar_massa', 'manter_peso'])
     expect(goalOptions[2].emoji).toBe('\u2696\uFE0F')
+  })
+})
+
+describe('bodyDataProblem', () => {
+  const now = new Date('2026-12-28T12:00:00Z')
+  const adult = { birth_date: '1990-05-10', height_cm: '175', weight_kg: '72,5', target_weight_kg: '' }
+  it.each([
+    ['an adult with pt-BR decimals', {}, null],
+    ['eleven years old', { birth_date: '2015-01-01' }, UNDERAGE_MESSAGE],
+    ['one day short of 18', { birth_date: '2008-12-29' }, UNDERAGE_MESSAGE],
+    ['18 today', { birth_date: '2008-12-28' }, null],
+    ['born in the future', { birth_date: '2027-01-01' }, BIRTH_DATE_MESSAGE],
+    ['older than any person', { birth_date: '1890-01-01' }, BIRTH_DATE_MESSAGE],
+    ['height of zero (saved as none)', { height_cm: '0' }, null],
+    ['height 49 cm', { height_cm: '49' }, HEIGHT_MESSAGE],
+    ['height 50 cm', { height_cm: '50' }, null],
+    ['height 250 cm', { height_cm: '250' }, null],
+    ['height 251 cm', { height_cm: '251' }, HEIGHT_MESSAGE],
+    ['weight 725 kg (a lost comma)', { weight_kg: '725' }, WEIGHT_MESSAGE],
+    ['weight 19,9 kg', { weight_kg: '19,9' }, WEIGHT_MESSAGE],
+    ['weight 20 kg', { weight_kg: '20' }, null],
+    ['weight 400.0 kg', { weight_kg: '400.0' }, null],
+    ['weight 400,1 kg', { weight_kg: '400,1' }, WEIGHT_MESSAGE],
+    ['weight not a number', { weight_kg: '7,2,5' }, WEIGHT_MESSAGE],
+    ['target weight 10 kg', { target_weight_kg: '10' }, TARGET_WEIGHT_MESSAGE],
+    ['target weight 65,5 kg', { target_weight_kg: '65,5' }, null],
+  ])('%s', (_, patch, expected) => {
+    expect(bodyDataProblem({ ...adult, ...patch }, now)).toBe(expected)
+  })
+
+  it('keeps the body step closed while a problem stands', () => {
+    expect(canGoForward(2, answers({ ...adult, birth_date: '2015-01-01' }), false, now)).toBe(false)
+    expect(canGoForward(2, answers(adult), false, now)).toBe(true)
   })
 })

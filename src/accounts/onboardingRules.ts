@@ -1,6 +1,7 @@
 // Rules of the onboarding wizard: its answers, which steps may go forward, the live daily targets, and
 // the rows that the final save writes. No React and no I/O here.
 import { anyReminderActive, type ReminderSettings } from '../notifications/frameStartup'
+import { weightLimitsKg } from '../diary/weightQuickLog'
 import {
   ageFromBirthDate,
   computeDailyTargets,
@@ -79,11 +80,67 @@ export function positiveNumberOrNull(text: string): number | null {
   return Number.isFinite(value) && value > 0 ? value : null
 }
 
+/** The youngest age the terms accept, and the body measures the targets can be worked out from. */
+export const bodyDataLimits = {
+  minAgeYears: 18,
+  maxAgeYears: 120,
+  heightCm: { min: 50, max: 250 },
+  weightKg: weightLimitsKg,
+} as const
+
+export const UNDERAGE_MESSAGE = 'É preciso ter 18 anos ou mais para usar o Quelmora IA.'
+export const BIRTH_DATE_MESSAGE = 'Confira a data de nascimento.'
+export const HEIGHT_MESSAGE = `Informe uma altura entre ${bodyDataLimits.heightCm.min} e ${bodyDataLimits.heightCm.max} cm.`
+export const WEIGHT_MESSAGE = `Informe um peso entre ${weightLimitsKg.min} e ${weightLimitsKg.max} kg.`
+export const TARGET_WEIGHT_MESSAGE = `Informe um peso desejado entre ${weightLimitsKg.min} e ${weightLimitsKg.max} kg.`
+
+function typedNumber(text: string): number {
+  const trimmed = text.trim().replace(',', '.')
+  return trimmed === '' ? Number.NaN : Number(trimmed)
+}
+
+/** Whole years from a YYYY-MM-DD birth date to the calendar day of `now` (a birthday counts on its day). */
+function calendarAge(birthDate: string, now: Date): number {
+  const [y, m, d] = birthDate.split('-').map(Number)
+  const years = now.getFullYear() - y
+  const beforeBirthday = now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d)
+  return beforeBirthday ? years - 1 : years
+}
+
+function withinWeight(value: number): boolean {
+  return value >= weightLimitsKg.min && value <= weightLimitsKg.max
+}
+
+/**
+ * The first thing wrong with the typed body data, as the message shown under the fields, or null. Empty
+ * fields are not faults here (the forward button waits for them); a height of zero stays accepted and is
+ * saved as no height, while any other height must be a human one.
+ */
+export function bodyDataProblem(
+  answers: Pick<OnboardingAnswers, 'birth_date' | 'height_cm' | 'weight_kg' | 'target_weight_kg'>,
+  now: Date = new Date(),
+): string | null {
+  if (answers.birth_date !== '') {
+    const age = calendarAge(answers.birth_date, now)
+    if (!Number.isFinite(age) || age < 0 || age > bodyDataLimits.maxAgeYears) return BIRTH_DATE_MESSAGE
+    if (age < bodyDataLimits.minAgeYears) return UNDERAGE_MESSAGE
+  }
+  if (answers.height_cm.trim() !== '') {
+    const height = typedNumber(answers.height_cm)
+    const human = height >= bodyDataLimits.heightCm.min && height <= bodyDataLimits.heightCm.max
+    if (!(height === 0 || human)) return HEIGHT_MESSAGE
+  }
+  if (answers.weight_kg.trim() !== '' && !withinWeight(typedNumber(answers.weight_kg))) return WEIGHT_MESSAGE
+  if (answers.target_weight_kg.trim() !== '' && !withinWeight(typedNumber(answers.target_weight_kg))) return TARGET_WEIGHT_MESSAGE
+  return null
+}
+
 /** Whether the forward button of a step is enabled. */
-export function canGoForward(step: number, answers: OnboardingAnswers, termsAccepted: boolean): boolean {
+export function canGoForward(step: number, answers: OnboardingAnswers, termsAccepted: boolean, now: Date = new Date()): boolean {
   if (step >= LAST_ONBOARDING_STEP) return false
   if (step === BODY_DATA_STEP) {
-    return answers.birth_date !== '' && answers.height_cm.trim() !== '' && answers.weight_kg.trim() !== ''
+    const filled = answers.birth_date !== '' && answers.height_cm.trim() !== '' && answers.weight_kg.trim() !== ''
+    return filled && bodyDataProblem(answers, now) === null
   }
   if (step === TERMS_STEP) return termsAccepted
   return true

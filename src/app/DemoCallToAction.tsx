@@ -2,10 +2,12 @@ import { Link, useRouterState } from '@tanstack/react-router'
 import { Sparkles } from 'lucide-react'
 import { trackConversion } from './conversions'
 import { saveDemoReturnPath } from './demoMode'
+import { useLeaveDemo } from './leaveDemo'
 
 /** The sign-up card under every demo page. */
 export function DemoCallToAction() {
   const pathname = useRouterState({ select: (state) => state.location.pathname })
+  const leave = useLeaveDemo()
   return (
     <section
       aria-labelledby="demo-cta-title"
@@ -33,6 +35,14 @@ export function DemoCallToAction() {
       >
         Criar minha conta grátis
       </Link>
+      <button
+        type="button"
+        data-demo-allow
+        onClick={() => void leave()}
+        className="mt-2 block w-full rounded-xl px-4 py-2 text-center text-sm font-medium text-muted-foreground underline-offset-4 hover:underline"
+      >
+        Sair da demonstração
+      </button>
     </section>
   )
 }

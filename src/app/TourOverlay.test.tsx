@@ -211,6 +211,8 @@ describe('TourOverlay', () => {
     await user.click(within(panel()).getByRole('button', { name: 'Concluir' }))
     expect(tourStore.read()).toBe(-1)
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    // Finished, the tour leaves the user on Hoje rather than on its last page.
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'))
 
     act(() => startTour())
     await user.click(screen.getByRole('button', { name: 'Fechar tutorial' }))

@@ -208,7 +208,11 @@ export function TourOverlay() {
           {isLast ? (
             <button
               type="button"
-              onClick={() => tourStore.stop()}
+              onClick={() => {
+                tourStore.stop()
+                // The tour walks through every tab; finishing it brings the user back to Hoje.
+                void navigate({ to: '/' })
+              }}
               className="inline-flex flex-1 items-center justify-center rounded-xl bg-neutral-900 px-3 py-2 text-sm font-semibold text-white"
             >
               Concluir

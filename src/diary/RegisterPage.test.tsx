@@ -22,6 +22,7 @@ import { todayIso } from './nutrition'
 import { PhotoAnalyzerServicesContext, photoAnalyzerServices, type PhotoAnalyzerServices } from './PhotoMealAnalyzer'
 import { registerDateLabel } from './registerSections'
 import { RegisterPage } from './RegisterPage'
+import { defaultMealTypeForHour } from './textAudioAnalyzer'
 
 const tinyJpeg =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q=='
@@ -152,11 +153,11 @@ describe('register page, stacked layout', () => {
     expect(screen.getByText(/^Esqueceu de registrar algo\? Toque na data no topo da tela/)).toBeInTheDocument()
   })
 
-  it('shows the meal section with almoço and no capture box open, and keeps one card open at a time', async () => {
+  it('shows the meal section on the meal of the hour and no capture box open, and keeps one card open at a time', async () => {
     const user = userEvent.setup()
     renderPage()
     await user.click(await screen.findByRole('button', { name: /^Refeições/ }))
-    expect(screen.getByRole('combobox', { name: 'Refeição' })).toHaveValue('almoco')
+    expect(screen.getByRole('combobox', { name: 'Refeição' })).toHaveValue(defaultMealTypeForHour())
     expect(await screen.findByText('Ainda não há alimentos nesta refeição. Adicione por qualquer método abaixo.')).toBeInTheDocument()
     for (const title of ['Manual', 'Foto', 'Texto ou áudio', 'Código de barras']) expect(methodBox(title)).toHaveAttribute('aria-expanded', 'false')
 
@@ -195,9 +196,9 @@ describe('register page, stacked layout', () => {
   it.each([
     ['a meal type that is not a key', '/registrar?refeicao=sobremesa'],
     ['a method outside the four', '/registrar?metodo=telepatia'],
-  ])('with %s opens the meals card on almoço with no box open', async (_case, path) => {
+  ])('with %s opens the meals card on the meal of the hour with no box open', async (_case, path) => {
     renderPage(path)
-    expect(await screen.findByRole('combobox', { name: 'Refeição' })).toHaveValue('almoco')
+    expect(await screen.findByRole('combobox', { name: 'Refeição' })).toHaveValue(defaultMealTypeForHour())
     expect(header('Refeições')).toHaveAttribute('aria-expanded', 'true')
     for (const title of ['Manual', 'Foto', 'Texto ou áudio', 'Código de barras']) expect(methodBox(title)).toHaveAttribute('aria-expanded', 'false')
   })
@@ -247,7 +248,7 @@ describe('register page, wide layout', () => {
     const shown = () => [...detail.querySelectorAll<HTMLElement>('[id^="secao-"]')].filter((el) => !el.hidden).map((el) => el.id)
     expect(shown()).toEqual(['secao-meals'])
     expect(within(list).getByRole('button', { name: /^Refeições/ })).toHaveAttribute('aria-expanded', 'true')
-    expect(within(detail).getByRole('combobox', { name: 'Refeição' })).toHaveValue('almoco')
+    expect(within(detail).getByRole('combobox', { name: 'Refeição' })).toHaveValue(defaultMealTypeForHour())
 
     await user.click(within(list).getByRole('button', { name: /^Jejum intermitente/ }))
     expect(shown()).toEqual(['secao-fasting'])

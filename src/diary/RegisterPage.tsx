@@ -294,7 +294,7 @@ function MealSection({ day, mealType, setMealType, openMethod }: PageState) {
         // Built anew for each meal type: a photo under review belongs to the type it was taken for.
         return <PhotoMealAnalyzer key={mealType} date={day} mealType={mealType} />
       case 'audio':
-        return <TextAudioMealAnalyzer date={day} />
+        return <TextAudioMealAnalyzer date={day} mealType={mealType} />
       case 'codigo':
         return <RegisterBarcodeMethod key={mealType} date={day} mealType={mealType} />
     }

@@ -47,7 +47,7 @@ describe('LoggingStreakChip', () => {
     const user = userEvent.setup()
     renderChip()
     const chip = await screen.findByRole('button', { name: 'Selo Iniciante, 2 dias seguidos de uso' })
-    expect(chip).toHaveAttribute('title', 'Selo Iniciante · 2 dia(s) seguidos')
+    expect(chip).toHaveAttribute('title', 'Selo Iniciante · 2 dias seguidos')
     expect(chip).toHaveAttribute('data-tour', 'hoje-selo')
     await user.click(chip)
     expect(await screen.findByText(/para o selo/)).toHaveTextContent('Faltam 1 dia para o selo Bronze 🔥')

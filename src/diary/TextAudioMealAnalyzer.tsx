@@ -23,6 +23,7 @@ import {
   canAnalyze,
   draftMealTypeOrder,
   draftTotalText,
+  defaultMealTypeForHour,
   draftsFromAnalysis,
   drinkItemsOf,
   formatElapsed,
@@ -165,6 +166,8 @@ export const analyzerServices: AnalyzerServices = {
 export interface TextAudioMealAnalyzerProps {
   /** Day key the meals go to; today (device calendar) when absent. */
   date?: string
+  /** The meal selected on the page; without one, a meal without a type goes under the hour's meal. */
+  mealType?: MealType
   /** The home sheet's voice-only form. */
   audioOnly?: boolean
   onSaved?: () => void
@@ -188,7 +191,7 @@ const ANALYSIS_FALLBACK = 'Não consegui entender essa descrição.'
 const SAVE_FALLBACK = 'Não foi possível salvar as refeições.'
 
 /** Describe, dictate or record what was eaten; review one card per meal found and save them all. */
-export function TextAudioMealAnalyzer({ date, audioOnly = false, onSaved, services = analyzerServices }: TextAudioMealAnalyzerProps) {
+export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSaved, services = analyzerServices }: TextAudioMealAnalyzerProps) {
   const { user } = useAuth()
   const demo = useDemoMode()
   const { requireAccount } = useRequireAccount()
@@ -252,7 +255,7 @@ export function TextAudioMealAnalyzer({ date, audioOnly = false, onSaved, servic
       if (!alive.current) return
       setTip(null)
       saveProgress.current = new Map()
-      setDrafts(draftsFromAnalysis(result))
+      setDrafts(draftsFromAnalysis(result, undefined, { picked: mealType, fallback: defaultMealTypeForHour() }))
     } catch (error) {
       if (alive.current) fail(error, ANALYSIS_FALLBACK, 'entender')
     } finally {

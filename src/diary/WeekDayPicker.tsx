@@ -84,7 +84,7 @@ export function WeekDayPicker({ selected, today, onSelect, haptic = defaultHapti
   }
 
   return (
-    <nav aria-label="Escolher dia" data-no-swipe="" className="flex items-center gap-1">
+    <nav aria-label="Escolher dia" data-no-swipe="" className="flex min-w-0 items-center gap-0.5">
       <button
         type="button"
         aria-label="Semana anterior"
@@ -93,7 +93,7 @@ export function WeekDayPicker({ selected, today, onSelect, haptic = defaultHapti
       >
         <ChevronLeft className="size-5" aria-hidden="true" />
       </button>
-      <div className="grid flex-1 grid-cols-7 gap-1">
+      <div className="grid min-w-0 flex-1 grid-cols-7 gap-0.5">
         {days.map((key, index) => {
           const isSelected = key === selectedKey
           const isToday = key === todayKey
@@ -108,7 +108,7 @@ export function WeekDayPicker({ selected, today, onSelect, haptic = defaultHapti
               disabled={isFuture}
               onClick={() => choose(date)}
               className={cn(
-                'flex flex-col items-center rounded-xl py-1.5 text-sm transition-colors',
+                'flex min-w-0 flex-col items-center rounded-xl py-1.5 text-sm transition-colors',
                 isSelected ? 'bg-primary text-primary-foreground' : 'hover:bg-muted',
                 isToday && !isSelected && 'ring-1 ring-primary',
                 isFuture && 'cursor-not-allowed opacity-35',

@@ -59,11 +59,11 @@ describe('weight quick log', () => {
     await user.click(save())
     expect(await screen.findByText('Peso registrado!')).toBeInTheDocument()
     expect(field()).toHaveValue('')
-    expect(await screen.findByText('Último registro: 72.5 kg em 10/03.')).toBeInTheDocument()
+    expect(await screen.findByText('Último registro: 72,5 kg em 10/03.')).toBeInTheDocument()
 
     await user.type(field(), '71,9')
     await user.click(save())
-    expect(await screen.findByText('Último registro: 71.9 kg em 10/03.')).toBeInTheDocument()
+    expect(await screen.findByText('Último registro: 71,9 kg em 10/03.')).toBeInTheDocument()
     expect(await weightsOf('2026-03-10')).toEqual([{ weight_kg: 71.9, logged_on: '2026-03-10' }])
     expect(Number(await profileWeight())).toBe(71.9)
   })
@@ -84,12 +84,12 @@ describe('weight quick log', () => {
   it('writes a past day for that day, moves the profile weight, and keeps the caption on the latest day', async () => {
     const user = userEvent.setup()
     renderLog('2026-03-01')
-    await screen.findByText('Último registro: 71.9 kg em 10/03.')
+    await screen.findByText('Último registro: 71,9 kg em 10/03.')
     await user.type(field(), '400')
     await user.click(save())
     await waitFor(async () => expect(await weightsOf('2026-03-01')).toEqual([{ weight_kg: 400, logged_on: '2026-03-01' }]))
     await waitFor(async () => expect(Number(await profileWeight())).toBe(400))
-    expect(await screen.findByText('Último registro: 71.9 kg em 10/03.')).toBeInTheDocument()
+    expect(await screen.findByText('Último registro: 71,9 kg em 10/03.')).toBeInTheDocument()
   })
 
   it('keeps both writes on the device offline, in order, and sends them later', async () => {

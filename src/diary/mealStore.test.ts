@@ -143,6 +143,15 @@ describe('meal store', () => {
     await expectTotalsAreSums(meals[0].id)
   })
 
+  it('names a meal as the user renamed it, and gives a plain lunch the name typed later', async () => {
+    await store.saveMealWithItems({ userId, day: today, mealType: 'jantar', source: 'texto', title: 'Jantar de aniversário', items: [item('Bolo', 300)] })
+    await store.saveMealWithItems({ userId, day: today, mealType: 'almoco', source: 'manual', items: [item('Arroz', 128)] })
+    await store.saveMealWithItems({ userId, day: today, mealType: 'almoco', source: 'texto', title: 'Almoço na vó', items: [item('Feijão', 76)] })
+    await store.saveMealWithItems({ userId, day: today, mealType: 'almoco', source: 'texto', title: 'Outro nome', items: [item('Bife', 219)] })
+    const titles = Object.fromEntries((await mealsOf()).map((m) => [m.meal_type, m.title]))
+    expect(titles).toEqual({ jantar: 'Jantar de aniversário', almoco: 'Almoço na vó' })
+  })
+
   it('adds to the earliest-created row when other roads wrote several of the same type', async () => {
     const rows = await db
       .from('meals')

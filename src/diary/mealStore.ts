@@ -43,6 +43,8 @@ export interface SaveMealInput {
   mealType: MealType
   source: MealSource
   photoUrl?: string | null
+  /** The name the user gave the meal; the meal type's label when empty. */
+  title?: string
   items: readonly MealItemInput[]
 }
 
@@ -132,7 +134,9 @@ export function createMealStore(db: SupabaseClient, options: MealStoreOptions = 
     mealType: MealType,
     source: MealSource,
     photoUrl?: string | null,
+    title?: string,
   ): Promise<{ id: string; created: boolean }> {
+    const givenTitle = title?.trim() ?? ''
     const found = await db
       .from('meals')
       .select('id, title, calories, protein_g, carbs_g, fat_g, photo_url')
@@ -166,6 +170,11 @@ export function createMealStore(db: SupabaseClient, options: MealStoreOptions = 
         })
         if (converted.error) throw withMessage(converted.error, 'meal item insert failed')
       }
+      // A name the user typed replaces the plain type label (never a name the meal already had).
+      if (givenTitle && (!row.title || row.title === mealTypeLabels[mealType])) {
+        const renamed = await db.from('meals').update({ title: givenTitle }).eq('id', row.id)
+        if (renamed.error) throw withMessage(renamed.error, 'meal rename failed')
+      }
       if (photoUrl && !row.photo_url) {
         await db.from('meals').update({ photo_url: photoUrl }).eq('id', row.id).then(
           () => undefined,
@@ -179,7 +188,7 @@ export function createMealStore(db: SupabaseClient, options: MealStoreOptions = 
       .from('meals')
       .insert({
         user_id: userId,
-        title: mealTypeLabels[mealType],
+        title: givenTitle || mealTypeLabels[mealType],
         meal_type: mealType,
         source,
         eaten_on: day,
@@ -207,7 +216,7 @@ export function createMealStore(db: SupabaseClient, options: MealStoreOptions = 
 
   async function saveMealWithItems(input: SaveMealInput): Promise<string | undefined> {
     if (input.items.length === 0) return undefined
-    const meal = await findOrCreate(input.userId, input.day, input.mealType, input.source, input.photoUrl)
+    const meal = await findOrCreate(input.userId, input.day, input.mealType, input.source, input.photoUrl, input.title)
     const rows = input.items.map((item) => ({ ...item, user_id: input.userId, meal_id: meal.id }))
     const inserted = await db.from('meal_items').insert(rows)
     if (inserted.error) {

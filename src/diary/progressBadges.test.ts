@@ -120,7 +120,9 @@ describe('streak chip texts', () => {
     expect(daysToNextLevel(2)).toMatchObject({ next: { name: 'Bronze' }, missing: 1, unit: 'dia' })
     expect(daysToNextLevel(8)).toMatchObject({ next: { name: 'Ouro' }, missing: 6, unit: 'dias' })
     expect(daysToNextLevel(120)).toBeNull()
-    expect(streakChipTooltip(level('Iniciante'), 2)).toBe('Selo Iniciante · 2 dia(s) seguidos')
+    expect(streakChipTooltip(level('Iniciante'), 2)).toBe('Selo Iniciante · 2 dias seguidos')
+    expect(streakChipTooltip(level('Iniciante'), 1)).toBe('Selo Iniciante · 1 dia seguido')
+    expect(streakChipLabel(level('Iniciante'), 1)).toBe('Selo Iniciante, 1 dia seguido de uso')
     expect(streakChipLabel(level('Iniciante'), 2)).toBe('Selo Iniciante, 2 dias seguidos de uso')
   })
 

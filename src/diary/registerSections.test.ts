@@ -57,8 +57,23 @@ describe('registerStart', () => {
     // Not texts: as if absent.
     [{ refeicao: 3, metodo: ['foto'] }, { mealType: 'almoco', method: null, mealsOpen: false }],
     [{ refeicao: 'constructor' }, { mealType: 'almoco', method: null, mealsOpen: true }],
-  ])('%j starts the page as %j', (search, expected) => {
-    expect(registerStart(search)).toEqual(expected)
+  ])('%j starts the page at noon as %j', (search, expected) => {
+    expect(registerStart(search, new Date(2026, 11, 28, 12, 0))).toEqual(expected)
+  })
+
+  // Without a meal in the address the page proposes the meal of the hour, as the home shortcuts do.
+  it.each([
+    [3, 6, 'cafe_da_manha'],
+    [9, 59, 'cafe_da_manha'],
+    [10, 0, 'almoco'],
+    [15, 0, 'lanche'],
+    [18, 30, 'jantar'],
+    [22, 0, 'lanche_noite'],
+    [23, 59, 'lanche_noite'],
+  ])('at %i:%i without a meal starts on %s', (hour, minute, mealType) => {
+    expect(registerStart({}, new Date(2026, 11, 28, hour, minute)).mealType).toBe(mealType)
+    expect(registerStart({ refeicao: 'sobremesa' }, new Date(2026, 11, 28, hour, minute)).mealType).toBe(mealType)
+    expect(registerStart({ refeicao: 'jantar' }, new Date(2026, 11, 28, hour, minute)).mealType).toBe('jantar')
   })
 })
 

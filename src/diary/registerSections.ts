@@ -4,6 +4,7 @@
 // draws them.
 import type { DeviceLayout } from '../app/deviceLayout'
 import { isMealType } from './nutrition'
+import { defaultMealTypeForHour } from './textAudioAnalyzer'
 import type { MealType } from './types'
 import { calendarYearsAround, monthGridWeeks, monthNamesBR } from '../shared/monthCalendar'
 
@@ -116,14 +117,14 @@ export interface RegisterStart {
 
 /**
  * How the page starts for the search of its address: `refeicao` gives the meal type when it is one of
- * the seven keys (else `almoco`), `metodo` the capture box when it is one of the four methods; the mere
+ * the seven keys (else the meal of the hour, as the home shortcuts propose it), `metodo` the capture box when it is one of the four methods; the mere
  * presence of either, as text, opens the meals card.
  */
-export function registerStart(search: { refeicao?: unknown; metodo?: unknown } | null | undefined): RegisterStart {
+export function registerStart(search: { refeicao?: unknown; metodo?: unknown } | null | undefined, now: Date = new Date()): RegisterStart {
   const refeicao = typeof search?.refeicao === 'string' ? search.refeicao : undefined
   const metodo = typeof search?.metodo === 'string' ? search.metodo : undefined
   return {
-    mealType: isMealType(refeicao) ? refeicao : 'almoco',
+    mealType: isMealType(refeicao) ? refeicao : defaultMealTypeForHour(now),
     method: isCaptureMethod(metodo) ? metodo : null,
     mealsOpen: refeicao !== undefined || metodo !== undefined,
   }

@@ -1,12 +1,13 @@
 // Texts of the logging-streak chip, its popover and its promotion dialog. Pure.
+import { countBR } from '../shared/plural'
 import { nextStreakLevel, type StreakLevel } from './streak'
 
 export function streakChipTooltip(level: StreakLevel, days: number): string {
-  return `Selo ${level.name} · ${days} dia(s) seguidos`
+  return `Selo ${level.name} · ${countBR(days, 'dia seguido', 'dias seguidos')}`
 }
 
 export function streakChipLabel(level: StreakLevel, days: number): string {
-  return `Selo ${level.name}, ${days} dias seguidos de uso`
+  return `Selo ${level.name}, ${countBR(days, 'dia seguido', 'dias seguidos')} de uso`
 }
 
 /** What is missing to the next level; none at the highest level. */

@@ -157,6 +157,20 @@ describe('review drafts', () => {
     expect(draftsFromAnalysis({ meals: [] })).toEqual([])
   })
 
+  it.each([
+    // One meal goes under the meal the user picked, whatever type came back.
+    [['almoco'], { picked: 'jantar' as const }, ['jantar']],
+    [[undefined], { picked: 'lanche' as const, fallback: 'almoco' as const }, ['lanche']],
+    // Without a pick, the type that came back, and the fallback for a missing one.
+    [['almoco'], { fallback: 'cafe_da_manha' as const }, ['almoco']],
+    [[undefined], { fallback: 'lanche_noite' as const }, ['lanche_noite']],
+    // A whole day told at once keeps each meal's own type; a missing one is the picked meal.
+    [['cafe_da_manha', undefined, 'jantar'], { picked: 'lanche' as const }, ['cafe_da_manha', 'lanche', 'jantar']],
+  ])('files meals typed %j with %j under %j', (types, choice, expected) => {
+    const meals = types.map((meal_type) => ({ title: '', meal_type: meal_type as never, items: [] }))
+    expect(draftsFromAnalysis({ meals }, keys(), choice).map((d) => d.mealType)).toEqual(expected)
+  })
+
   it('doubles the figures when 150 g becomes 300 g in one edit', () => {
     expect(withQuantityText(item(), '300 g')).toMatchObject({ quantity: '300 g', calories: 500, protein_g: 24.6, carbs_g: 0, fat_g: 9 })
   })
@@ -207,5 +221,8 @@ describe('review drafts', () => {
       { name: 'Frango', quantity: '1,5 xícara' },
       { name: 'Suco de laranja', quantity: '300 ml' },
     ])
+    // A name the user typed on the card goes with the meal.
+    expect(mealSaveInput('u1', '2026-03-02', { ...draft, title: ' Jantar de aniversário ' })).toMatchObject({ title: 'Jantar de aniversário' })
+    expect(mealSaveInput('u1', '2026-03-02', { ...draft, title: 'Almoço' })).not.toHaveProperty('title')
   })
 })

@@ -4,7 +4,7 @@
 import { errorText } from '../app/errorWording'
 import type { AiFoodItem, MealTextAnalysis } from './aiMeal'
 import type { MealItemInput, SaveMealInput } from './mealStore'
-import { isMealType, mealTypeOrder } from './nutrition'
+import { isMealType, mealTypeLabels, mealTypeOrder } from './nutrition'
 import { rescaleAnalyzedItem } from './quantity'
 import type { MealType } from './types'
 
@@ -203,16 +203,31 @@ function draftItem(item: Partial<AiFoodItem>, newKey: () => string): DraftItem {
   return { ...plain, key: newKey(), base: plain }
 }
 
+/** Which meal the analysed text goes under: the one the user picked on the page, and the one for a missing type. */
+export interface DraftMealChoice {
+  /** The meal selected on the page: a single analysed meal is filed under it, whatever type came back. */
+  picked?: MealType
+  /** The type of a meal that came back without one of the seven keys (`almoco` when not given). */
+  fallback?: MealType
+}
+
 /**
- * One draft per meal of the analysis, in the order received: title and items as received, the meal
- * type as received, or `almoco` when it is missing or not one of the seven keys.
+ * One draft per meal of the analysis, in the order received: title and items as received. A single meal
+ * goes under the meal the user picked; several meals (a text describing a whole day) keep the type each
+ * came back with, and a missing or unknown type is the picked meal, else the fallback, else `almoco`.
  */
-export function draftsFromAnalysis(result: Pick<MealTextAnalysis, 'meals'> | null | undefined, newKey: () => string = nextKey): AnalyzedMealDraft[] {
+export function draftsFromAnalysis(
+  result: Pick<MealTextAnalysis, 'meals'> | null | undefined,
+  newKey: () => string = nextKey,
+  choice: DraftMealChoice = {},
+): AnalyzedMealDraft[] {
   const meals = Array.isArray(result?.meals) ? result.meals : []
+  const missing = choice.picked ?? choice.fallback ?? 'almoco'
   return meals.map((meal) => ({
     key: newKey(),
     title: typeof meal.title === 'string' ? meal.title : '',
-    mealType: isMealType(meal.meal_type) ? meal.meal_type : 'almoco',
+    mealType:
+      meals.length === 1 && choice.picked ? choice.picked : isMealType(meal.meal_type) ? meal.meal_type : missing,
     items: (Array.isArray(meal.items) ? meal.items : []).map((item) => draftItem(item, newKey)),
   }))
 }
@@ -269,7 +284,7 @@ export function savedToastText(count: number): string {
 }
 
 /** The meal-store input of one draft (source `texto`; each quantity text split into number and unit). */
-export function mealSaveInput(userId: string, day: string, draft: Pick<AnalyzedMealDraft, 'mealType' | 'items'>): SaveMealInput {
+export function mealSaveInput(userId: string, day: string, draft: Pick<AnalyzedMealDraft, 'mealType' | 'items'> & { title?: string }): SaveMealInput {
   const items: MealItemInput[] = draft.items.map((item) => ({
     name: item.name,
     ...parseQuantityText(item.quantity),
@@ -278,7 +293,10 @@ export function mealSaveInput(userId: string, day: string, draft: Pick<AnalyzedM
     carbs_g: item.carbs_g,
     fat_g: item.fat_g,
   }))
-  return { userId, day, mealType: draft.mealType, source: 'texto', items }
+  // A title that is only a meal type's label ("Almoço" for a meal filed under Jantar) names nothing.
+  const typed = draft.title?.trim() ?? ''
+  const title = Object.values(mealTypeLabels).includes(typed) ? '' : typed
+  return { userId, day, mealType: draft.mealType, source: 'texto', ...(title ? { title } : {}), items }
 }
 
 /** The foods of a draft as the drink detection reads them. */

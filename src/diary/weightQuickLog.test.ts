@@ -18,7 +18,7 @@ describe('weight quick log rules', () => {
   })
 
   it('words the latest weighing with the stored number and the day and month of the row', () => {
-    expect(latestWeightCaption({ weight_kg: 72.5, logged_on: '2026-03-05' })).toBe('Último registro: 72.5 kg em 05/03.')
+    expect(latestWeightCaption({ weight_kg: 72.5, logged_on: '2026-03-05' })).toBe('Último registro: 72,5 kg em 05/03.')
     expect(latestWeightCaption({ weight_kg: '80', logged_on: '2026-12-31' })).toBe('Último registro: 80 kg em 31/12.')
     expect(latestWeightCaption(null)).toBe('Registre seu peso para acompanhar sua evolução no Diário.')
   })

@@ -1,6 +1,7 @@
 // Rules of the weight quick log: reading the typed weight, the caption of the latest weighing and the two
 // writes of a save (the day's `weight_logs` row and the profile's current weight). No React, no I/O.
 import type { OfflineWrite } from '../app/offlineQueue'
+import { decimalCommaBR } from '../shared/numberBR'
 
 export const WEIGHT_INVALID = 'Peso inválido'
 export const WEIGHT_NOT_SIGNED_IN = 'Não autenticado'
@@ -24,11 +25,11 @@ export interface LatestWeight {
   logged_on: string
 }
 
-/** "Último registro: 72.5 kg em 05/03." with the stored number as it is, or the invitation without a row. */
+/** "Último registro: 72,5 kg em 05/03." with the stored number in pt-BR, or the invitation without a row. */
 export function latestWeightCaption(latest: LatestWeight | null | undefined): string {
   if (!latest) return 'Registre seu peso para acompanhar sua evolução no Diário.'
   const [, month = '', day = ''] = String(latest.logged_on).split('-')
-  return `Último registro: ${String(Number(latest.weight_kg))} kg em ${day}/${month}.`
+  return `Último registro: ${decimalCommaBR(Number(latest.weight_kg))} kg em ${day}/${month}.`
 }
 
 /** The two queued writes of a save, in the order they are made. */

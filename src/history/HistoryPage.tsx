@@ -112,7 +112,7 @@ export function HistoryTabStrip({ active, onChoose }: { active: HistoryTabKey; o
           type="button"
           role="tab"
           aria-selected={active === key}
-          className={cn('flex flex-col items-center gap-0.5 rounded-lg px-1 py-1.5 text-[11px] font-medium', active === key ? 'bg-background shadow-sm' : 'text-muted-foreground')}
+          className={cn('flex min-w-0 flex-col items-center gap-0.5 rounded-lg px-0.5 py-1.5 text-[10px] font-medium [overflow-wrap:anywhere]', active === key ? 'bg-background shadow-sm' : 'text-muted-foreground')}
           onClick={() => onChoose(key)}
         >
           <Icon className="size-4" aria-hidden="true" />

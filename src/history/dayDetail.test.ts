@@ -79,6 +79,6 @@ describe('day view data', () => {
   })
 
   it('capitalises every word of the heading', () => {
-    expect(dayHeading(new Date(2026, 2, 10, 12))).toBe('Terça-feira, 10 De Março')
+    expect(dayHeading(new Date(2026, 2, 10, 12))).toBe('Terça-feira, 10 de Março')
   })
 })

@@ -262,12 +262,15 @@ export function formatOneDecimalBR(value: number): string {
   return value.toLocaleString('pt-BR', { maximumFractionDigits: 1 })
 }
 
-/** The day heading: long weekday, two-digit day and long month in pt-BR, each word capitalised. */
+/**
+ * The day heading: long weekday, two-digit day and long month in pt-BR, each word capitalised as pt-BR
+ * titles are, the preposition "de" staying lower case ("Segunda-feira, 28 de Dezembro").
+ */
 export function dayHeading(date: Date): string {
   const text = date.toLocaleDateString('pt-BR', { weekday: 'long', day: '2-digit', month: 'long' })
   return text
     .split(' ')
-    .map((word) => (word ? word.charAt(0).toLocaleUpperCase('pt-BR') + word.slice(1) : word))
+    .map((word) => (word && word !== 'de' ? word.charAt(0).toLocaleUpperCase('pt-BR') + word.slice(1) : word))
     .join(' ')
 }
 

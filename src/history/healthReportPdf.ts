@@ -1,6 +1,7 @@
 // Layout of the 90-day health report PDF: the green header, the sections as tables, the notes and the
 // footers, and the file name. Works on a document of the PDF writer and its table plug-in handed in by
 // the caller, so it runs the same in the browser and in tests.
+import { countBR } from '../shared/plural'
 import type { jsPDF } from 'jspdf'
 import type { RowInput, UserOptions } from 'jspdf-autotable'
 import { badgeByKey } from '../diary/badges'
@@ -274,7 +275,7 @@ export function layoutHealthReport(doc: jsPDF, drawTable: DrawTable, input: Heal
       body: figures.recordGroups.map((g) => [
         g.label,
         g.source || 'Saúde Connect',
-        `${g.records} registros / ${g.days.length} dias`,
+        `${countBR(g.records, 'registro', 'registros')} / ${countBR(g.days.length, 'dia', 'dias')}`,
         g.fields
           .filter((f) => !/time|offset|metadata/i.test(f.field))
           .slice(0, 12)

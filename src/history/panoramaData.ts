@@ -1,3 +1,4 @@
+import { countBR } from '../shared/plural'
 import { toDateKey } from '../app/timezone'
 import { addDaysToKey } from '../app/workoutWeeks'
 import { bodyMeasurementFields } from '../diary/bodyMeasurements'
@@ -279,7 +280,7 @@ export function panoramaContextLines(data: PanoramaData, day: string, period: nu
     lines.push(`Último peso registrado: ${formatPanoramaNumber(weight.value, 1)} kg em ${dayMonth(weight.day)} · ${sourceAppName(weight.source)}.`)
   }
   for (const group of summarizeHealthRecords(recordsInPeriod(data.records, day, period))) {
-    lines.push(`${group.label}: ${group.records} registros em ${group.days.length} dias, origem ${sourceAppName(group.source)}.`)
+    lines.push(`${group.label}: ${countBR(group.records, 'registro', 'registros')} em ${countBR(group.days.length, 'dia', 'dias')}, origem ${sourceAppName(group.source)}.`)
   }
   return lines
 }

@@ -1,3 +1,4 @@
+import { countBR } from '../shared/plural'
 import { connectedHealthStatuses, type HealthRecordSummary } from './healthRecords'
 import { exerciseTypeNames, sourceAppName } from './panoramaPeriods'
 import { isoDateToBr, toDateKey } from '../app/timezone'
@@ -297,7 +298,7 @@ export function otherRecordEntries(groups: readonly HealthRecordSummary[]): Othe
     return {
       key: `${group.type}|${group.source ?? ''}`,
       label: group.label,
-      origin: `${sourceAppName(group.source)} · ${group.records} registros · ${group.days.length} dias`,
+      origin: `${sourceAppName(group.source)} · ${countBR(group.records, 'registro', 'registros')} · ${countBR(group.days.length, 'dia', 'dias')}`,
       fields: group.fields.slice(0, MAX_GROUP_FIELDS).map((field) => ({
         field: field.field,
         label: recordFieldPathLabel(field.field),

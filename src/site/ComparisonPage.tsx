@@ -57,12 +57,12 @@ export function ComparisonPage() {
             você realmente come e em quanto tempo você consegue manter o hábito.
           </p>
         </header>
-        <div className="overflow-x-auto rounded-2xl border border-border bg-card text-card-foreground shadow-sm">
-          <table className="w-full min-w-[36rem] text-sm">
+        <div className="rounded-2xl border border-border bg-card text-card-foreground shadow-sm">
+          <table className="w-full table-fixed text-xs sm:text-sm">
             <caption className="sr-only">Comparação entre Quelmora IA, anotar no caderno e aplicativos em inglês</caption>
             <thead>
               <tr className="border-b border-border">
-                <th scope="col" className="p-3 text-left font-semibold">
+                <th scope="col" className="w-[40%] p-2 text-left font-semibold sm:p-3">
                   O que você precisa
                 </th>
                 {comparisonColumns.map((column) => (
@@ -70,7 +70,7 @@ export function ComparisonPage() {
                     key={column.key}
                     scope="col"
                     className={
-                      column.key === 'app' ? 'p-3 text-center font-semibold text-primary' : 'p-3 text-center font-semibold'
+                      column.key === 'app' ? 'p-2 text-center font-semibold text-primary [overflow-wrap:anywhere] sm:p-3' : 'p-2 text-center font-semibold [overflow-wrap:anywhere] sm:p-3'
                     }
                   >
                     {column.label}
@@ -81,11 +81,11 @@ export function ComparisonPage() {
             <tbody>
               {comparisonFeatures.map((row) => (
                 <tr key={row.feature} className="border-b border-border last:border-b-0">
-                  <th scope="row" className="p-3 text-left font-normal">
+                  <th scope="row" className="p-2 text-left font-normal sm:p-3">
                     {row.feature}
                   </th>
                   {comparisonColumns.map((column) => (
-                    <td key={column.key} className="p-3 text-center">
+                    <td key={column.key} className="p-2 text-center sm:p-3">
                       <Mark yes={row[column.key]} />
                     </td>
                   ))}

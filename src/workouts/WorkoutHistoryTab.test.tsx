@@ -84,7 +84,7 @@ describe('workout history tab', () => {
     await user.click(first)
     expect(await screen.findByText('Boa evolução')).toBeInTheDocument()
     expect(await screen.findByText('Remada curvada com barra')).toBeInTheDocument()
-    expect(screen.getByText('22.5 kg')).toBeInTheDocument()
+    expect(screen.getByText('22,5 kg')).toBeInTheDocument()
     expect(screen.getByText('Muscle-up')).toBeInTheDocument()
     expect(screen.getByText('sem carga')).toBeInTheDocument()
     await user.click(second)

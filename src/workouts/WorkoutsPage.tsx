@@ -83,7 +83,7 @@ async function readProfileWorkout(): Promise<ProfileWorkoutRow | null> {
 }
 
 function WorkoutQuickAction({ icon, label, onClick, to }: { icon: ReactNode; label: string; onClick?: () => void; to?: 'historico' }) {
-  const className = 'flex flex-1 flex-col items-center gap-1 rounded-xl border bg-card p-3 text-center text-xs font-medium hover:bg-muted'
+  const className = 'flex min-w-0 flex-1 flex-col items-center gap-1 rounded-xl border bg-card p-2 text-center text-xs font-medium [overflow-wrap:anywhere] hover:bg-muted'
   if (to === 'historico') {
     return (
       <Link to="/historico" search={{ tab: 'treinos' } as never} className={className}>
@@ -206,7 +206,7 @@ export function WorkoutsPage() {
               </div>
             )}
 
-            <div className="flex gap-2">
+            <div className="grid grid-cols-3 gap-2">
               <WorkoutQuickAction icon={<Sparkles aria-hidden className="size-5" />} label="Gerar com IA" onClick={openAiForm} />
               <WorkoutQuickAction
                 icon={<Dumbbell aria-hidden className="size-5" />}

@@ -35,7 +35,7 @@ describe('workout history rules', () => {
   it('words a recorded workout', () => {
     expect(sessionSubtitle({ day_label: 'Semana 1 · Dia A', duration_min: 45 })).toBe('Semana 1 · Dia A · 45 min')
     expect(sessionSubtitle({ day_label: '', duration_min: 30 })).toBe('30 min')
-    expect(sessionLoadText(22.5)).toBe('22.5 kg')
+    expect(sessionLoadText(22.5)).toBe('22,5 kg')
     expect(sessionLoadText(0)).toBe('0 kg')
     expect(sessionLoadText(null)).toBe('sem carga')
     expect(deleteSessionDescription('Treino livre')).toBe('Tem certeza de que quer excluir "Treino livre" deste dia? Essa ação não pode ser desfeita.')

@@ -1,6 +1,7 @@
 import { dayKeySaoPaulo } from '../history/healthRecords'
 import { exerciseNameFromKey, toExerciseLogEntry, type WorkoutSessionRow } from './workoutPlan'
 import { calendarYearsAround, monthGridWeeks, monthNamesBR, weekdayShortNamesBR } from '../shared/monthCalendar'
+import { decimalCommaBR } from '../shared/numberBR'
 
 export { exerciseNameFromKey }
 
@@ -72,9 +73,9 @@ export function toSessionExercise(row: { exercise_key: unknown; load_kg: unknown
   return { name: exerciseNameFromKey(entry.key), load: entry.load }
 }
 
-/** "sem carga", or the load in its plain form and " kg" (22.5 kg). */
+/** "sem carga", or the load with the decimal comma and " kg" (22,5 kg). */
 export function sessionLoadText(load: number | null): string {
-  return load === null ? 'sem carga' : `${String(load)} kg`
+  return load === null ? 'sem carga' : `${decimalCommaBR(load)} kg`
 }
 
 /** The years the calendar offers: five before to five after the current year. */

@@ -29,8 +29,8 @@ describe('summarizeBackupCounts', () => {
 
   it('labels the tables in the summary order, starting with meals and ending with the report cache', () => {
     const tables = Object.keys(backupTableLabels)
-    expect(tables).toHaveLength(24)
-    expect([tables[0], tables[23]]).toEqual(['meals', 'ai_report_cache'])
+    expect(tables).toHaveLength(25)
+    expect([tables[0], tables[24]]).toEqual(['meals', 'ai_report_cache'])
   })
 })
 

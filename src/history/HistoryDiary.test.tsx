@@ -87,7 +87,7 @@ describe('diary day view against the backend', () => {
   it("lists the day's records, marks the day on the calendar and shows none of another user's", async () => {
     renderDiary()
     expect(await screen.findByText('72,5 kg')).toBeInTheDocument()
-    expect(screen.getByRole('heading', { name: 'Terça-feira, 10 De Março' })).toBeInTheDocument()
+    expect(screen.getByRole('heading', { name: 'Terça-feira, 10 de Março' })).toBeInTheDocument()
     expect(screen.getByText('650')).toBeInTheDocument()
     expect(screen.getByText('Água · 250 ml')).toBeInTheDocument()
     expect(screen.getByText('Café sem açúcar · 200 ml')).toBeInTheDocument()

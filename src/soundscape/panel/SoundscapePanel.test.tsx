@@ -107,7 +107,8 @@ describe('soundscape panel', () => {
     const question = await screen.findByRole('alertdialog')
     await user.click(within(question).getByRole('button', { name: 'Iniciar monitoramento e reproduzir' }))
     await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull())
-    expect(getSoundscapeState().status).toBe('playing')
+    // The dialog closes as the start begins; the engine reports playing once its files are ready.
+    await vi.waitFor(() => expect(getSoundscapeState().status).toBe('playing'))
     expect(screen.getByText('Tocando até você parar')).toBeInTheDocument()
     expect(screen.getByText('O som para sozinho quando a medição do sono terminar.')).toBeInTheDocument()
   })

@@ -6,6 +6,7 @@ import { AppShell } from '../../app/AppShell'
 import { buttonClasses } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { cn } from '../../shared/cn'
+import { AdminAudienceTab } from '../audience/AdminAudienceTab'
 import { AdminUsersTab } from '../users/AdminUsersTab'
 import { ADMIN_TABS, activeAdminTab, isAdminTab, type AdminTab } from './adminTabs'
 import { useAdminServices } from './adminServices'
@@ -30,6 +31,8 @@ function TabContent({ tab }: { tab: AdminTab }): ReactNode {
   switch (tab) {
     case 'usuarios':
       return <AdminUsersTab />
+    case 'audiencia':
+      return <AdminAudienceTab />
     default:
       return <section data-admin-tab-body={tab} aria-label={ADMIN_TABS.find((t) => t.value === tab)?.label} className="min-h-[30vh]" />
   }

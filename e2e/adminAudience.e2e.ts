@@ -73,7 +73,7 @@ describe('audience tab against the built server', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
 
       await page.getByRole('button', { name: /Relatórios de audiência/ }).click()
-      const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Excel' }).click()])
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Excel', exact: true }).click()])
       expect(download.suggestedFilename()).toMatch(/^quelmora-audiencia-\d{4}-\d{2}-\d{2}\.csv$/)
       const text = readFileSync((await download.path())!, 'utf8')
       expect(text.startsWith('\uFEFF"Quelmora IA — Audiência (gerado em ')).toBe(true)

@@ -96,7 +96,7 @@ function AudienceBody({ report, funnel, content, period, today, now, onPeriod }:
   const narrativeCard = (
     <Card className="p-4" data-card="resumo-inteligente">
       <h3 className="mb-2 font-semibold">Resumo inteligente</h3>
-      <ul className="grid gap-1 text-sm">
+      <ul className="grid grid-cols-1 gap-1 text-sm">
         {narrative.map((line, i) => (
           <li key={i}>· {line}</li>
         ))}
@@ -135,13 +135,13 @@ function AudienceBody({ report, funnel, content, period, today, now, onPeriod }:
   )
 
   return (
-    <section className="grid gap-4" data-admin-tab-body="audiencia" aria-label="Audiência">
+    <section className="grid grid-cols-1 gap-4" data-admin-tab-body="audiencia" aria-label="Audiência">
       {wide ? (
         <>
           <div className="grid grid-cols-2 gap-4">{top}</div>
           <div className="grid grid-cols-2 items-start gap-4">
-            <div className="grid gap-4">{narrativeCard}</div>
-            <div className="grid gap-4">{second}</div>
+            <div className="grid grid-cols-1 gap-4">{narrativeCard}</div>
+            <div className="grid grid-cols-1 gap-4">{second}</div>
           </div>
         </>
       ) : (
@@ -162,8 +162,8 @@ function FunnelCard({ funnel }: { funnel: FunnelReport | undefined }) {
       {!funnel ? (
         <p className="text-sm text-muted-foreground">Carregando o funil…</p>
       ) : (
-        <div className="grid gap-2 text-sm">
-          <ul className="grid gap-1">
+        <div className="grid grid-cols-1 gap-2 text-sm">
+          <ul className="grid grid-cols-1 gap-1">
             {funnel.steps.map((step) => (
               <li key={step.event} className="flex justify-between gap-2">
                 <span>{step.label}</span>
@@ -175,7 +175,7 @@ function FunnelCard({ funnel }: { funnel: FunnelReport | undefined }) {
           {funnel.channels.length === 0 ? (
             <p className="text-muted-foreground">Ainda sem dados por origem.</p>
           ) : (
-            <ul className="grid gap-1">
+            <ul className="grid grid-cols-1 gap-1">
               {funnel.channels.map((c) => (
                 <li key={c.channel} className="flex justify-between gap-2">
                   <span className="min-w-0 truncate">{c.channel}</span>
@@ -197,13 +197,13 @@ const fieldClass = 'h-9 min-w-0 rounded-md border border-input bg-background px-
 function ReportsCard({ report, period, today, onPeriod }: { report: AudienceReport; period: { from: string; to: string }; today: string; onPeriod: (p: { from: string; to: string }) => void }) {
   return (
     <CollapsibleCard icon={<FileText className="size-5" aria-hidden="true" />} title="Relatórios de audiência" summary={`${report.periodLabel} · Excel e PDF`}>
-      <div className="grid gap-3 text-sm">
+      <div className="grid grid-cols-1 gap-3 text-sm">
         <div className="grid grid-cols-2 gap-2">
-          <label className="grid gap-1">
+          <label className="grid grid-cols-1 gap-1">
             De
             <input type="date" value={period.from} max={period.to} className={fieldClass} onChange={(e) => e.target.value && onPeriod({ ...period, from: e.target.value })} />
           </label>
-          <label className="grid gap-1">
+          <label className="grid grid-cols-1 gap-1">
             Até
             <input type="date" value={period.to} min={period.from} max={today} className={fieldClass} onChange={(e) => e.target.value && onPeriod({ ...period, to: e.target.value })} />
           </label>
@@ -339,7 +339,7 @@ function WeekdaysChart({ report }: { report: AudienceReport }) {
 
 function Metrics({ report, content, todayUnique, rate }: { report: AudienceReport; content: ContentStats | undefined; todayUnique: number; rate: number }) {
   return (
-    <div className="grid gap-4">
+    <div className="grid grid-cols-1 gap-4">
       <StatGroup title="Visitantes e páginas">
         <AdminStatCard label="Visitantes únicos" value={report.uniqueVisitors} hint={`${report.days} dia(s)`} />
         <AdminStatCard label="Visitantes únicos hoje" value={todayUnique} hint="horário de Brasília" />
@@ -380,16 +380,16 @@ function Metrics({ report, content, todayUnique, rate }: { report: AudienceRepor
 
 function Section({ title, wide, children }: { title: string; wide: boolean; children: React.ReactNode }) {
   return (
-    <section className="grid gap-2" aria-label={title}>
+    <section className="grid grid-cols-1 gap-2" aria-label={title}>
       <h3 className="font-semibold">{title}</h3>
-      <div className={cn('grid gap-3', wide && 'grid-cols-2')}>{children}</div>
+      <div className={cn('grid gap-3', wide ? 'grid-cols-2' : 'grid-cols-1')}>{children}</div>
     </section>
   )
 }
 
 function Tables({ report, wide }: { report: AudienceReport; wide: boolean }) {
   return (
-    <div className="grid gap-4">
+    <div className="grid grid-cols-1 gap-4">
       <Section title="Páginas e navegação" wide={wide}>
         <AudienceRankTable title="Páginas da demonstração" rows={report.demoPaths} firstLabel="Página" label={routeLabel} />
         <AudienceRankTable title="Páginas mais abertas" rows={report.topPaths} firstLabel="Página" />

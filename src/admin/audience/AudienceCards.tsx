@@ -15,7 +15,7 @@ export function AdminStatCard({ label, value, hint }: { label: string; value: st
 
 export function StatGroup({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <section className="grid gap-2" aria-label={title}>
+    <section className="grid grid-cols-1 gap-2" aria-label={title}>
       <h3 className="text-sm font-semibold">{title}</h3>
       <div className="grid grid-cols-2 gap-2 sm:grid-cols-3">{children}</div>
     </section>

@@ -40,7 +40,7 @@ export function UniqueVisitorsPanel() {
           <Loader2 className="size-5 animate-spin" aria-hidden="true" />
         </div>
       ) : (
-        <div className="grid gap-3">
+        <div className="grid grid-cols-1 gap-3">
           <div className="grid grid-cols-2 gap-2">
             <input type="date" aria-label="De" value={from} max={to || today} className={fieldClass} onChange={(e) => { setFrom(e.target.value); setShown(VISITORS_PAGE) }} />
             <input type="date" aria-label="Até" value={to} min={from || undefined} max={today} className={fieldClass} onChange={(e) => { setTo(e.target.value); setShown(VISITORS_PAGE) }} />
@@ -108,7 +108,7 @@ export function ReferralStatsPanel() {
   const signups = rows.reduce((sum, r) => sum + r.signups, 0)
   return (
     <CollapsibleCard icon={<Share2 className="size-5" aria-hidden="true" />} title="Indicações" summary="Acessos e contas vindos de convites">
-      <div className="grid gap-3">
+      <div className="grid grid-cols-1 gap-3">
         <div className="grid grid-cols-3 gap-2">
           <AdminStatCard label="Quem compartilhou" value={rows.length} />
           <AdminStatCard label="Acessos" value={visits} />
@@ -119,7 +119,7 @@ export function ReferralStatsPanel() {
         ) : rows.length === 0 ? (
           <p className="text-sm text-muted-foreground">Nenhum acesso por convite ainda.</p>
         ) : (
-          <ul className="grid gap-1 text-sm">
+          <ul className="grid grid-cols-1 gap-1 text-sm">
             {rows.slice(0, 20).map((r) => (
               <li key={r.user_id} className="flex items-baseline justify-between gap-2">
                 <span className="min-w-0 truncate">
@@ -148,7 +148,7 @@ export function FeatureUsagePanel() {
       title="Uso das funções"
       summary={u ? `${u.workouts} treinos · ${u.soundscapePlays} ambientes · ${u.victoryArts} artes` : 'Carregando…'}
     >
-      <div className="grid gap-3">
+      <div className="grid grid-cols-1 gap-3">
         <div className="flex gap-2" role="group" aria-label="Janela">
           {FEATURE_WINDOWS.map((n) => (
             <button
@@ -180,7 +180,7 @@ export function FeatureUsagePanel() {
               <AdminStatCard label="Reproduções" value={u.soundscapePlays} />
             </StatGroup>
             {u.soundscapeTopPresets.length > 0 && (
-              <ul className="grid gap-1 text-sm">
+              <ul className="grid grid-cols-1 gap-1 text-sm">
                 {u.soundscapeTopPresets.map((p) => (
                   <li key={p.preset} className="flex justify-between">
                     <span>{presetName(p.preset)}</span>

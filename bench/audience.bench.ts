@@ -1,7 +1,8 @@
 /**
  * The audience report over a 30-day period holding 1,000,000 page views (about 200,000 visits of five
  * pages, a tenth of them signed in), on the embedded database (and PostgreSQL when BENCH_DATABASE_URL
- * is set). The rows are seeded with their visits already assigned, as the insert trigger would.
+ * is set). The rows are seeded with their visits already assigned, as the insert trigger would, and the
+ * running totals are then recounted in one pass.
  */
 import { openDatabase } from '../backend/src/db/database'
 import { migrate } from '../backend/src/db/migrate'
@@ -15,7 +16,7 @@ export default async function run() {
     await migrate(db)
     const seeded = performance.now()
     await db.exec(`
-      alter table public.page_views disable trigger page_views_assign_visit;
+      alter table public.page_views disable trigger user;
       insert into public.page_views (session_id, visitor_id, visit_id, path, area, source, landing_path, device, platform, country, city, created_at)
       select 's' || (g / 5), 'b' || (g / 10), 'v' || (g / 5),
              (array['/', '/calculadora', '/guias', '/treinos', '/diario', '/historico'])[1 + g % 6],
@@ -25,8 +26,9 @@ export default async function run() {
              (array['BR', 'BR', 'PT', null])[1 + (g / 5) % 4], (array['São Paulo', 'Campinas', 'Lisboa', null])[1 + (g / 5) % 4],
              timestamptz '2026-03-01 03:00:00+00' + ((g / 5) * interval '12.96 seconds') + (g % 5) * interval '1 minute'
       from generate_series(0, ${ROWS - 1}) g;
-      alter table public.page_views enable trigger page_views_assign_visit;
-      analyze public.page_views;
+      alter table public.page_views enable trigger user;
+      select public.audience_rebuild();
+      analyze;
     `)
     const seedMs = performance.now() - seeded
     const call = () => db.query(`select public.admin_audience_report('2026-03-01', '2026-03-30', '2026-03-30') as r`)

@@ -143,6 +143,9 @@ describe('audience figures computed by the database', () => {
     ])
     expect(report.bestHour).toEqual({ hour: '09h', views: 2 })
     expect(report.weekdays.map((w) => w.label)).toHaveLength(7)
+    // The running totals kept view by view equal a recount from the page views.
+    expect((await service.rpc('audience_rebuild')).error).toBeNull()
+    expect(await getAudienceReportFor(admin.ctx, period, NOW)).toEqual(report)
     // The accounts were made today, long after March; today's report counts them, the administrator's left out.
     expect(report.signups).toBe(0)
     const today = new Date().toISOString().slice(0, 10)

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { loadPdfLibs } from '../../history/pdfLibs'
+import { pdfPageTexts } from '../reports/pdfText'
 import { buildCsv } from '../reports/reportKit'
 import { emptyAudienceReport, rankRow } from './audienceFixture'
-import { AUDIENCE_RANK_BLOCKS, audienceCsvRows, visitorsCsvRows } from './audienceReports'
+import { AUDIENCE_PDF_FOOTER, AUDIENCE_RANK_BLOCKS, audienceCsvRows, buildAudiencePdf, buildVisitorsPdf, VISITORS_PDF_FOOTER, visitorsCsvRows } from './audienceReports'
 
 const report = emptyAudienceReport({
   views: 12,
@@ -64,5 +66,25 @@ describe('visitors spreadsheet', () => {
       { id: 'a', email: 'ana@exemplo.com', firstAt: '2026-03-01T13:00:00Z', lastAt: '2026-03-02T13:00:00Z', views: 3, source: 'direto', campaign: '', place: 'SP', hasAccount: true },
     ])
     expect(rows[4]).toEqual(['ana@exemplo.com', '01/03/2026, 10:00:00', '02/03/2026, 10:00:00', 3, 'direto', '', 'SP', 'Sim'])
+  })
+})
+
+describe('audience and visitors PDFs', () => {
+  it('prints the narrative first, the ranked sections with the weekdays last, and footers on every page', async () => {
+    const doc = buildAudiencePdf(await loadPdfLibs(), report)
+    const pages = pdfPageTexts(doc.output('arraybuffer'))
+    const all = pages.flat()
+    expect(all).toEqual(expect.arrayContaining(['Audiência do app', 'Análise dos dados', 'sem dados', 'horário de Brasília']))
+    const titles = ['Resumo inteligente', 'Acessos por dia', ...AUDIENCE_RANK_BLOCKS.slice(1).map(([t]) => t), 'Dias da semana', 'Horários (Brasília)']
+    const positions = titles.map((t) => all.lastIndexOf(t))
+    expect(positions.every((p) => p >= 0), titles.filter((_, i) => positions[i] < 0).join(', ')).toBe(true)
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions)
+    pages.forEach((texts) => expect(texts).toContain(AUDIENCE_PDF_FOOTER))
+  })
+
+  it('gives 0 for both counts of an empty visitors list', async () => {
+    const all = pdfPageTexts(buildVisitorsPdf(await loadPdfLibs(), []).output('arraybuffer')).flat()
+    expect(all).toContain('0 visitante(s) · 0 com conta')
+    expect(all).toContain(VISITORS_PDF_FOOTER)
   })
 })

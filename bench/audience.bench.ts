@@ -38,6 +38,17 @@ export default async function run() {
     for (let i = 0; i < RUNS; i++) await call()
     const ms = (performance.now() - started) / RUNS
     console.log(`${db.engine}: audience report over ${views.toLocaleString('en')} page views: ${ms.toFixed(0)} ms per report (seeded in ${(seedMs / 1000).toFixed(1)} s)`)
+    // One page view stored through the triggers (visit assignment and running totals), in visits of 10.
+    const INSERTS = 200
+    const stored = performance.now()
+    for (let i = 0; i < INSERTS; i++) {
+      await db.query(
+        `insert into public.page_views (session_id, visitor_id, path, area, source, landing_path, device, platform, created_at)
+         values ($1, $1, '/guias', 'public', 'direto', '/', 'mobile', 'web', timestamptz '2026-03-30 12:00:00+00' + $2 * interval '1 minute')`,
+        [`bench-${Math.floor(i / 10)}`, i % 10],
+      )
+    }
+    console.log(`${db.engine}: storing one page view with its running totals: ${((performance.now() - stored) / INSERTS).toFixed(1)} ms`)
   } finally {
     await db.close()
   }

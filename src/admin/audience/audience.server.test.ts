@@ -4,6 +4,7 @@ import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
+import { todayKeySaoPaulo } from '../../app/timezone'
 import { DEMO_ADMIN_READ_ONLY_MESSAGE, NOT_ADMIN_MESSAGE } from '../../server/adminGuard'
 import { authContextFor, type AuthContext } from '../../server/session'
 import {
@@ -148,7 +149,7 @@ describe('audience figures computed by the database', () => {
     expect(await getAudienceReportFor(admin.ctx, period, NOW)).toEqual(report)
     // The accounts were made today, long after March; today's report counts them, the administrator's left out.
     expect(report.signups).toBe(0)
-    const today = new Date().toISOString().slice(0, 10)
+    const today = todayKeySaoPaulo()
     const now = await getAudienceReportFor(admin.ctx, { from: today, to: today })
     expect([now.signups, now.signupsToday]).toEqual([1, 1])
 
@@ -169,6 +170,14 @@ describe('audience figures computed by the database', () => {
     expect(report.views).toBe(0)
     expect(report.bestDay).toBeNull()
     expect(report.topPaths).toEqual([])
+    // A visitor's browser stores its page view with the publishable key; the totals take it in.
+    const visitor = t.client()
+    const session = randomUUID()
+    const stored = await visitor.from('page_views').insert({ session_id: session, visitor_id: session, path: '/guias', area: 'public', source: 'direto', landing_path: '/guias', device: 'desktop', platform: 'web' })
+    expect(stored.error).toBeNull()
+    const today = todayKeySaoPaulo()
+    const after = await getAudienceReportFor(admin.ctx, { from: today, to: today })
+    expect([after.views, after.visitors, after.topPaths]).toEqual([1, 1, [{ label: '/guias', views: 1, visitors: 1 }]])
   })
 
   it('counts the funnel by distinct people and feature usage from the recorded events', async () => {

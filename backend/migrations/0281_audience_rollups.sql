@@ -120,8 +120,9 @@ begin
   else
     delete from public.audience_visit_totals t where t.visit_id = any (p_visits);
   end if;
-  delete from public.audience_day_counts where views = 0 and visits = 0;
-  delete from public.audience_day_visitors where views = 0;
+  -- Only the days these visits touch can have gone to zero.
+  delete from public.audience_day_counts where day in (select distinct day from audience_rows) and views = 0 and visits = 0;
+  delete from public.audience_day_visitors where day in (select distinct day from audience_rows) and views = 0;
 end
 $$;
 

@@ -6,6 +6,7 @@ import { AppShell } from '../../app/AppShell'
 import { buttonClasses } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { cn } from '../../shared/cn'
+import { AdminAudienceTab } from '../audience/AdminAudienceTab'
 import { AdminUsersTab } from '../users/AdminUsersTab'
 import { AdminSupportTab } from '../support/AdminSupportTab'
 import { AdminAiCostsTab } from '../costs/AdminAiCostsTab'
@@ -45,6 +46,8 @@ function TabContent({ tab }: { tab: AdminTab }): ReactNode {
       return <AdminThemesTab />
     case 'saude':
       return <AdminHealthTab />
+    case 'audiencia':
+      return <AdminAudienceTab />
     default:
       return <section data-admin-tab-body={tab} aria-label={ADMIN_TABS.find((t) => t.value === tab)?.label} className="min-h-[30vh]" />
   }

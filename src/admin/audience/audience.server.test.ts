@@ -1,0 +1,208 @@
+import { randomUUID } from 'node:crypto'
+import { createClient, type SupabaseClient } from '@supabase/supabase-js'
+import WebSocket from 'ws'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
+import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
+import { todayKeySaoPaulo } from '../../app/timezone'
+import { DEMO_ADMIN_READ_ONLY_MESSAGE, NOT_ADMIN_MESSAGE } from '../../server/adminGuard'
+import { authContextFor, type AuthContext } from '../../server/session'
+import {
+  getAudienceReportFor,
+  getContentStatsFor,
+  getFeatureUsageFor,
+  getFunnelReportFor,
+  listVisitorsFor,
+  resetAudienceMetricsFor,
+} from './audience.server'
+
+const clientOptions = {
+  auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  realtime: { transport: WebSocket as never },
+}
+
+// All instants are in São Paulo time (UTC−3) on 2 and 3 March 2026.
+const at = (local: string) => new Date(`2026-03-${local}-03:00`).toISOString()
+const NOW = new Date('2026-03-03T15:00:00-03:00')
+const period = { from: '2026-03-02', to: '2026-03-03' }
+
+describe('audience figures computed by the database', () => {
+  let t: TestBackend
+  let service: SupabaseClient
+  let admin: { id: string; ctx: AuthContext }
+  let plain: { id: string; ctx: AuthContext; client: SupabaseClient }
+  let counter = 0
+
+  async function signUp() {
+    const client = createClient(t.url, t.anonKey, clientOptions)
+    const { data, error } = await client.auth.signUp({ email: `aud${++counter}@exemplo.com`, password: 'segredo-123' })
+    if (error || !data.session) throw error ?? new Error('no session')
+    return { id: data.session.user.id, client, ctx: await authContextFor(`Bearer ${data.session.access_token}`) }
+  }
+
+  /** Stores page views one at a time, in time order, as the browser does. */
+  async function views(rows: { session: string; at: string; path?: string; area?: string; user?: string; source?: string; country?: string; utm_source?: string }[]) {
+    for (const row of [...rows].sort((a, b) => a.at.localeCompare(b.at))) {
+      const { error } = await service.from('page_views').insert({
+        session_id: row.session,
+        visitor_id: `b-${row.session}`,
+        user_id: row.user ?? null,
+        path: row.path ?? '/',
+        area: row.area ?? 'public',
+        source: row.source ?? 'direto',
+        landing_path: '/',
+        device: 'mobile',
+        platform: 'web',
+        country: row.country ?? null,
+        utm_source: row.utm_source ?? null,
+        created_at: row.at,
+      })
+      if (error) throw error
+    }
+  }
+
+  beforeAll(async () => {
+    t = await startTestBackend()
+    exposeBackendToServerFunctions(t.backend, t.url)
+    service = t.serviceClient()
+    admin = await signUp()
+    plain = await signUp()
+    const { error } = await service.from('user_roles').insert({ user_id: admin.id, role: 'admin' })
+    if (error) throw error
+  })
+  afterAll(() => t?.close())
+
+  it('refuses every audience function to a person who is not an administrator', async () => {
+    const calls: [string, (ctx: AuthContext) => Promise<unknown>][] = [
+      ['getAudienceReport', (ctx) => getAudienceReportFor(ctx, period)],
+      ['getFunnelReport', (ctx) => getFunnelReportFor(ctx, period)],
+      ['getContentStats', (ctx) => getContentStatsFor(ctx, { from: at('02T00:00:00'), to: at('03T23:59:59.999') })],
+      ['resetAudienceMetrics', (ctx) => resetAudienceMetricsFor(ctx)],
+      ['listVisitors', (ctx) => listVisitorsFor(ctx, {})],
+      ['getFeatureUsage', (ctx) => getFeatureUsageFor(ctx, { days: 30 })],
+    ]
+    for (const [name, call] of calls) await expect(call(plain.ctx), name).rejects.toThrow(NOT_ADMIN_MESSAGE)
+    // The database functions are closed to the request roles too.
+    const direct = await plain.client.rpc('admin_audience_report', { p_from: period.from, p_to: period.to, p_today: period.to })
+    expect(direct.error).not.toBeNull()
+    const reset = await plain.client.rpc('admin_reset_audience')
+    expect(reset.error).not.toBeNull()
+  })
+
+  it('splits visits at 30 minutes without activity, leaves administrators out and counts unique visitors per day', async () => {
+    const s1 = randomUUID()
+    const s2 = randomUUID()
+    const sAdmin = randomUUID()
+    await views([
+      // s1: 10:00, 10:29 (same visit), 11:00 (31 min later: a new visit) on 2 March.
+      { session: s1, at: at('02T10:00:00'), path: '/' },
+      { session: s1, at: at('02T10:29:00'), path: '/calculadora' },
+      { session: s1, at: at('02T11:00:00'), path: '/guias' },
+      // s2 belongs to the signed-in person: 2 views on 3 March, one visit, from Instagram via the QR code.
+      { session: s2, at: at('03T09:00:00'), path: '/', area: 'app', user: plain.id, source: 'instagram.com', country: 'BR', utm_source: 'qrcode' },
+      { session: s2, at: at('03T09:10:00'), path: '/treinos', area: 'app', user: plain.id, source: 'instagram.com', country: 'BR', utm_source: 'qrcode' },
+      // The administrator's session, including a view before signing in: none of it counts.
+      { session: sAdmin, at: at('03T08:00:00'), path: '/' },
+      { session: sAdmin, at: at('03T08:05:00'), path: '/admin', area: 'app', user: admin.id },
+      // Outside the period (1 March, 23:59 São Paulo).
+      { session: randomUUID(), at: new Date('2026-03-01T23:59:00-03:00').toISOString() },
+    ])
+    const report = await getAudienceReportFor(admin.ctx, period, NOW)
+    expect(report).toMatchObject({
+      days: 2,
+      views: 5,
+      visitors: 3,
+      uniqueVisitors: 2,
+      publicViews: 3,
+      appViews: 2,
+      publicVisitors: 2,
+      appVisitors: 1,
+      loggedViews: 2,
+      anonViews: 3,
+      accounts: 1,
+      engagedVisitors: 2,
+      qrCode: { visitors: 1, views: 2, accounts: 1 },
+      bestDay: { date: '2026-03-02', views: 3 },
+      periodLabel: '02/03/2026 a 03/03/2026',
+    })
+    // Visits: 10:00–10:29 (29 min), 11:00 (0 min), 09:00–09:10 (10 min).
+    expect(report.avgSessionMin).toBeCloseTo(13, 5)
+    expect(report.bounceRate).toBeCloseTo(100 / 3, 5)
+    expect(report.daily.map((d) => [d.date, d.publicViews, d.appViews, d.visitors, d.uniqueVisitors])).toEqual([
+      ['2026-03-02', 3, 0, 2, 1],
+      ['2026-03-03', 0, 2, 1, 1],
+    ])
+    expect(report.countries).toEqual([
+      { label: 'Não identificado', views: 3, visitors: 2 },
+      { label: 'Brasil', views: 2, visitors: 1 },
+    ])
+    expect(report.entryPaths[0]).toEqual({ label: '/', views: 2, visitors: 2 })
+    expect(report.hours.filter((h) => h.views > 0)).toEqual([
+      { hour: '09h', views: 2 },
+      { hour: '10h', views: 2 },
+      { hour: '11h', views: 1 },
+    ])
+    expect(report.bestHour).toEqual({ hour: '09h', views: 2 })
+    expect(report.weekdays.map((w) => w.label)).toHaveLength(7)
+    // The running totals kept view by view equal a recount from the page views.
+    expect((await service.rpc('audience_rebuild')).error).toBeNull()
+    expect(await getAudienceReportFor(admin.ctx, period, NOW)).toEqual(report)
+    // The accounts were made today, long after March; today's report counts them, the administrator's left out.
+    expect(report.signups).toBe(0)
+    const today = todayKeySaoPaulo()
+    const now = await getAudienceReportFor(admin.ctx, { from: today, to: today })
+    expect([now.signups, now.signupsToday]).toEqual([1, 1])
+
+    const visitors = await listVisitorsFor(admin.ctx, period)
+    expect(visitors.total).toBe(2)
+    expect(visitors.withAccount).toBe(1)
+    expect(visitors.visitors[0]).toMatchObject({ hasAccount: true, views: 2, source: 'instagram.com', place: 'BR' })
+    expect(visitors.visitors[1]).toMatchObject({ hasAccount: false, views: 3, email: expect.stringMatching(/^Visitante /) })
+  })
+
+  it('lets a demonstration administrator read but not reset; a full administrator erases the page views', async () => {
+    const demo = await signUp()
+    await service.from('user_roles').insert({ user_id: demo.id, role: 'admin_demo' })
+    expect((await getAudienceReportFor(demo.ctx, period, NOW)).views).toBeGreaterThan(0)
+    await expect(resetAudienceMetricsFor(demo.ctx)).rejects.toThrow(DEMO_ADMIN_READ_ONLY_MESSAGE)
+    await resetAudienceMetricsFor(admin.ctx)
+    const report = await getAudienceReportFor(admin.ctx, period, NOW)
+    expect(report.views).toBe(0)
+    expect(report.bestDay).toBeNull()
+    expect(report.topPaths).toEqual([])
+    // A visitor's browser stores its page view with the publishable key; the totals take it in.
+    const visitor = t.client()
+    const session = randomUUID()
+    const stored = await visitor.from('page_views').insert({ session_id: session, visitor_id: session, path: '/guias', area: 'public', source: 'direto', landing_path: '/guias', device: 'desktop', platform: 'web' })
+    expect(stored.error).toBeNull()
+    const today = todayKeySaoPaulo()
+    const after = await getAudienceReportFor(admin.ctx, { from: today, to: today })
+    expect([after.views, after.visitors, after.topPaths]).toEqual([1, 1, [{ label: '/guias', views: 1, visitors: 1 }]])
+  })
+
+  it('counts the funnel by distinct people and feature usage from the recorded events', async () => {
+    const events = [
+      { event: 'landing_view', visitor_id: 'v1', created_at: at('02T10:00:00') },
+      { event: 'landing_view', visitor_id: 'v1', created_at: at('02T10:05:00') },
+      { event: 'landing_view', visitor_id: 'v2', created_at: at('02T11:00:00') },
+      { event: 'signup_complete', user_id: plain.id, utm_source: 'instagram', created_at: at('03T09:00:00') },
+      { event: 'soundscape_play', user_id: plain.id, details: { preset: 'chuva' }, created_at: new Date().toISOString() },
+      { event: 'soundscape_play', user_id: plain.id, details: { preset: 'livre' }, created_at: new Date().toISOString() },
+      { event: 'soundscape_play', user_id: plain.id, details: { preset: 'chuva' }, created_at: new Date().toISOString() },
+      { event: 'soundscape_play', user_id: admin.id, details: { preset: 'livre' }, created_at: new Date().toISOString() },
+    ]
+    const { error } = await service.from('conversion_events').insert(events.map((e) => ({ details: {}, ...e })))
+    if (error) throw error
+    const funnel = await getFunnelReportFor(admin.ctx, period)
+    expect(funnel.totalEvents).toBe(4)
+    expect(funnel.steps.find((s) => s.event === 'landing_view')?.people).toBe(2)
+    expect(funnel.steps.find((s) => s.event === 'signup_complete')?.people).toBe(1)
+    expect(funnel.channels).toContainEqual({ channel: 'instagram', visits: 0, cadastros: 1 })
+    const usage = await getFeatureUsageFor(admin.ctx, { days: 7 })
+    expect(usage.soundscapePlays).toBe(3)
+    expect(usage.soundscapeTopPresets).toEqual([
+      { preset: 'chuva', count: 2 },
+      { preset: 'livre', count: 1 },
+    ])
+  })
+})

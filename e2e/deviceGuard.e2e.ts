@@ -95,8 +95,10 @@ describe('single-device guard in the browser', () => {
       expect(idB).not.toBe(idA)
 
       await pageA.waitForURL((url) => url.pathname === '/auth', { timeout: 15_000 })
-      const toastsA = await pageA.evaluate(() => JSON.parse(sessionStorage.getItem('e2e-toasts') ?? '[]') as string[])
-      expect(toastsA.some((t) => t.includes(TAKEOVER_MESSAGE))).toBe(true)
+      // Read once the sign-in page has settled: a read during its own start-up navigation is lost.
+      const toastsOfA = () =>
+        pageA.evaluate(() => JSON.parse(sessionStorage.getItem('e2e-toasts') ?? '[]') as string[]).catch(() => [] as string[])
+      await expect.poll(async () => (await toastsOfA()).some((t) => t.includes(TAKEOVER_MESSAGE)), { timeout: 15_000 }).toBe(true)
       const key = sessionKey()
       expect(await pageA.evaluate((k) => localStorage.getItem(k), key)).toBeNull()
 

@@ -79,7 +79,15 @@ describe('content library against the backend', () => {
     expect(content.workouts.map((w) => w.title)).toEqual(['Meu treino'])
     expect(content.userWorkouts).toEqual([expect.objectContaining({ id: mine.data.id, source: 'manual', archived: false, daysPerWeek: 2 })])
 
+    // A recipe a person keeps in their book is listed and copied into the library once.
+    const kept = await plain.client.from('saved_recipes').insert({ title: 'Bolo de caneca', calories: 320, servings: 1 }).select('id').single()
+    if (kept.error) throw kept.error
+    expect((await listLibraryContentFor(admin.ctx)).userRecipes).toEqual([expect.objectContaining({ id: kept.data.id, title: 'Bolo de caneca', calories: 320 })])
+    expect(await copyToLibraryFor(admin.ctx, { kind: 'user_recipe', id: kept.data.id })).toEqual({ already: false })
+    expect(await copyToLibraryFor(admin.ctx, { kind: 'user_recipe', id: kept.data.id })).toEqual({ already: true })
+    expect((await listLibraryContentFor(admin.ctx)).recipes.map((r) => r.title).sort()).toEqual(['Bolo de caneca', 'Omelete leve'])
+
     await deleteLibraryContentFor(admin.ctx, { kind: 'recipe', id })
-    expect((await listLibraryContentFor(admin.ctx)).recipes).toEqual([])
+    expect((await listLibraryContentFor(admin.ctx)).recipes.map((r) => r.title)).toEqual(['Bolo de caneca'])
   })
 })

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { toast } from 'sonner'
 import { cn } from '../../shared/cn'
 import { useSaveSleepTags, useSleepTags } from '../tags/sleepTagQueries'
@@ -11,8 +11,12 @@ export function NightTagPicker({ day, title = 'O que pode ter influenciado esta 
   const { data: rows } = useSleepTags()
   const save = useSaveSleepTags()
   const [selected, setSelected] = useState<string[]>([])
+  // Saves of this picker still on their way: a stored list read meanwhile is older than what the user
+  // has tapped since, so it must not replace the selection (the last save's own read follows).
+  const pendingSaves = useRef(0)
 
   useEffect(() => {
+    if (pendingSaves.current > 0) return
     const row = rows?.find((r) => r.logged_on === day)
     setSelected(Array.isArray(row?.tags) ? [...row.tags] : [])
   }, [rows, day])
@@ -20,7 +24,14 @@ export function NightTagPicker({ day, title = 'O que pode ter influenciado esta 
   const toggle = (key: string) => {
     const next = selected.includes(key) ? selected.filter((k) => k !== key) : [...selected, key]
     setSelected(next)
-    save.mutate({ day, tags: next }, { onError: () => toast.error(TAG_SAVE_FAILED) })
+    pendingSaves.current += 1
+    // Each tap's own promise (a callback given to `mutate` runs for the latest call only).
+    save
+      .mutateAsync({ day, tags: next })
+      .catch(() => toast.error(TAG_SAVE_FAILED))
+      .finally(() => {
+        pendingSaves.current -= 1
+      })
   }
 
   return (

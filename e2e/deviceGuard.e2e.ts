@@ -95,12 +95,13 @@ describe('single-device guard in the browser', () => {
       expect(idB).not.toBe(idA)
 
       await pageA.waitForURL((url) => url.pathname === '/auth', { timeout: 15_000 })
-      // Read once the sign-in page has settled: a read during its own start-up navigation is lost.
+      // Read once the sign-in page has settled: a read during a navigation is lost and tried again.
       const toastsOfA = () =>
         pageA.evaluate(() => JSON.parse(sessionStorage.getItem('e2e-toasts') ?? '[]') as string[]).catch(() => [] as string[])
       await expect.poll(async () => (await toastsOfA()).some((t) => t.includes(TAKEOVER_MESSAGE)), { timeout: 15_000 }).toBe(true)
       const key = sessionKey()
-      expect(await pageA.evaluate((k) => localStorage.getItem(k), key)).toBeNull()
+      // The guard's own full load of /auth may follow the frame's move there: read once a page answers.
+      await expect.poll(() => pageA.evaluate((k) => localStorage.getItem(k), key).catch(() => 'a navigation is under way'), { timeout: 15_000 }).toBeNull()
 
       // B keeps its session and its page.
       await pageB.waitForTimeout(1000)

@@ -93,10 +93,10 @@ export function HistoryPage() {
       <section data-page="page-history" className="grid gap-4">
         <HistoryTabStrip active={active} onChoose={(key) => void navigate({ to: '/historico', search: { tab: key } })} />
         {active === 'calendario' && <HistoryDiary selected={selected} onSelect={setSelected} />}
-        {active === 'treinos' && hosted(WorkoutHistoryTab, {}, <NotYet>O histórico de treinos chega em breve nesta aba.</NotYet>)}
+        {active === 'treinos' && hosted(WorkoutHistoryTab, {}, null)}
         {active === 'sono' && hosted(SleepHistoryTab, {}, <NotYet>O histórico de sono chega em breve nesta aba.</NotYet>)}
-        {active === 'saude' && hosted(HealthHistoryTab, {}, <NotYet>O panorama de saúde e o gráfico de progresso chegam em breve nesta aba.</NotYet>)}
-        {active === 'fotos' && hosted(ProgressPhotosTab, {}, <NotYet>As fotos de progresso chegam em breve nesta aba.</NotYet>)}
+        {active === 'saude' && hosted(HealthHistoryTab, {}, null)}
+        {active === 'fotos' && hosted(ProgressPhotosTab, {}, null)}
         {active === 'insignias' && <BadgeGallery />}
       </section>
     </AppShell>

@@ -11,6 +11,7 @@ const reports = mkdtempSync(path.join(tmpdir(), 'quelmora-test-'))
 let passed = 0
 let failed = 0
 let skipped = 0
+const failures = []
 
 function step(title, cmd, args) {
   console.log(`\n=== ${title} ===`)
@@ -26,6 +27,12 @@ function vitest(title, args, report) {
     passed += json.numPassedTests
     failed += json.numFailedTests
     skipped += json.numPendingTests + json.numTodoTests
+    for (const file of json.testResults ?? []) {
+      const name = path.relative(root, file.name)
+      const bad = (file.assertionResults ?? []).filter((a) => a.status === 'failed')
+      for (const a of bad) failures.push(`${name} > ${a.fullName}`)
+      if (bad.length === 0 && file.status === 'failed') failures.push(`${name} (did not load: ${String(file.message ?? '').split('\n')[0]})`)
+    }
     if (!ok && json.numFailedTests === 0) failed += 1 // a suite that failed to load counts as a failure
   } catch {
     if (!ok) failed += 1
@@ -43,5 +50,7 @@ if (!built) failed += 1
 else results.push(vitest('browser journeys', ['--config', 'vitest.e2e.config.ts'], 'e2e.json'))
 
 rmSync(reports, { recursive: true, force: true })
+// The failures are repeated at the end so that a log cut to its last lines still names them.
+if (failures.length > 0) console.log(`\nfailed:\n${failures.map((f) => `  ${f}`).join('\n')}`)
 console.log(`\ntests: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`)
 process.exit(results.every(Boolean) ? 0 : 1)

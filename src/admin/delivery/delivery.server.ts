@@ -4,7 +4,7 @@ import '@tanstack/react-start/server-only'
 // item) and withdrawing a sending. Administrators only; the copies are made in one database function.
 import { requireAdmin } from '../../server/adminGuard'
 import type { AuthContext } from '../../server/session'
-import { readNoticeDevices } from '../users/peopleSources.server'
+import { processNoticeTransport, sendNotice, type Notice, type NoticeTransport } from '../../notifications/push/notices.server'
 import type { AssignableItem, DeliveryRequest, DeliveryResult, SentItem } from './delivery'
 
 export type DeliveryContext = Pick<AuthContext, 'user' | 'adminDb'>
@@ -24,6 +24,17 @@ const goalLabels: Readonly<Record<string, string>> = {
 }
 
 const whole = (n: unknown) => Math.round(Number(n) || 0)
+
+/** The notice of a delivery opens where the new items are: the workouts, else the recipe book. */
+export function deliveryNotice(items: DeliveryRequest['items']): Notice {
+  const workouts = items.some((item) => item.kind === 'workout')
+  return {
+    title: 'Novidade para você no Quelmora IA',
+    body: workouts ? 'A equipe preparou um treino para você. Toque para ver.' : 'A equipe preparou uma receita para você. Toque para ver.',
+    url: workouts ? '/treinos' : '/assistente',
+    tag: 'lumeki-conteudo',
+  }
+}
 
 export async function listAssignableContentFor(context: DeliveryContext): Promise<{ items: AssignableItem[] }> {
   await requireAdmin(context, { allowDemo: true })
@@ -74,7 +85,11 @@ export async function listUserAssignmentsFor(context: DeliveryContext, data: { u
   }))
 }
 
-export async function deliverContentFor(context: DeliveryContext, data: DeliveryRequest): Promise<DeliveryResult> {
+export async function deliverContentFor(
+  context: DeliveryContext,
+  data: DeliveryRequest,
+  transport: NoticeTransport = processNoticeTransport(),
+): Promise<DeliveryResult> {
   const access = await requireAdmin(context)
   const db = context.adminDb
   const { data: outcome, error } = await db.rpc('deliver_library_content', {
@@ -90,16 +105,22 @@ export async function deliverContentFor(context: DeliveryContext, data: Delivery
   }
   const result = (outcome ?? {}) as { sent?: unknown; skipped?: unknown; failed?: unknown; users?: unknown }
   const reached = Array.isArray(result.users) ? result.users.map(String) : []
-  // Notices go to the devices of the people who received something new.
-  const devices = await readNoticeDevices(db, reached)
-  let notifiedApp = 0
-  for (const id of reached) notifiedApp += devices.get(id) ?? 0
+  // Notices go to the devices of the people who received something new; a notice that cannot go out
+  // leaves the delivery itself standing.
+  let reach = { web: 0, app: 0 }
+  if (reached.length > 0) {
+    try {
+      reach = await sendNotice(db, reached, deliveryNotice(data.items), transport)
+    } catch (failure) {
+      console.error('[delivery] notices not sent:', (failure as Error)?.message)
+    }
+  }
   return {
     sent: whole(result.sent),
     skipped: whole(result.skipped),
     failed: whole(result.failed),
-    notifiedWeb: 0,
-    notifiedApp,
+    notifiedWeb: reach.web,
+    notifiedApp: reach.app,
   }
 }
 

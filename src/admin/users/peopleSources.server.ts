@@ -2,9 +2,10 @@ import '@tanstack/react-start/server-only'
 // Facts about people that other parts of the system record and the admin console only reads: the app
 // versions each person's app reports, the devices that can receive a notice, and the e-mail contacts
 // left on the public calorie calculator. Each reader below is the one place the console reads its
-// source; until the table behind a source exists in this database, its reader answers that nothing
-// is recorded (no devices), and the console shows exactly that.
+// source.
 import type { SupabaseClient } from '@supabase/supabase-js'
+import { noticeDeviceCounts, processNoticeTransport, sendNotice, type Notice, type NoticeTransport } from '../../notifications/push/notices.server'
+import { phonePushSender } from '../../notifications/push/phonePush.server'
 import type { CalculatorLead } from './adminUsers'
 
 export interface AppVersionReport {
@@ -36,20 +37,23 @@ export async function readAppVersionReports(db: SupabaseClient, userIds: readonl
   return reports
 }
 
-/** How many of each person's devices can receive a notice, by user id. No push device is stored yet. */
-export async function readNoticeDevices(_db: SupabaseClient, _userIds: readonly string[]): Promise<Map<string, number>> {
-  return new Map()
+/** How many of each person's devices can receive a notice, by user id (people with none are absent). */
+export function readNoticeDevices(db: SupabaseClient, userIds: readonly string[], withPhone = phonePushSender() !== null): Promise<Map<string, number>> {
+  return noticeDeviceCounts(db, userIds, withPhone)
 }
 
-/**
- * Sends the update notice to the devices of these people; answers the number of devices reached. With
- * no push device stored, no device is reached.
- */
-export async function sendUpdateNoticeToDevices(db: SupabaseClient, userIds: readonly string[]): Promise<number> {
-  const devices = await readNoticeDevices(db, userIds)
-  let reached = 0
-  for (const id of userIds) reached += devices.get(id) ?? 0
-  return reached
+/** The update notice: it opens the app, whose update banner then offers the new version. */
+export const UPDATE_NOTICE: Notice = {
+  title: 'Nova versão do Quelmora IA',
+  body: 'Abra o app para atualizar e aproveitar as novidades.',
+  url: '/',
+  tag: 'lumeki-atualizacao',
+}
+
+/** Sends the update notice to the devices of these people; answers the number of devices reached. */
+export async function sendUpdateNoticeToDevices(db: SupabaseClient, userIds: readonly string[], transport: NoticeTransport = processNoticeTransport()): Promise<number> {
+  const reach = await sendNotice(db, userIds, UPDATE_NOTICE, transport)
+  return reach.web + reach.app
 }
 
 /** How many calculator contacts the console lists at most. */

@@ -6,6 +6,7 @@ import { requireAdmin } from '../../server/adminGuard'
 import type { AuthContext } from '../../server/session'
 import type { UpdateNoticeRequest } from '../frame/adminInput'
 import { computeUserBaseMetrics, isAppOutdated, type AdminUserRow, type AdminUsersReply } from './adminUsers'
+import { processNoticeTransport, type NoticeTransport } from '../../notifications/push/notices.server'
 import { readAppVersionReports, readCalculatorLeads, readNoticeDevices, sendUpdateNoticeToDevices } from './peopleSources.server'
 
 export type AdminContext = Pick<AuthContext, 'user' | 'adminDb'>
@@ -56,10 +57,10 @@ async function readPeople(context: AdminContext): Promise<RawRow[]> {
   }))
 }
 
-async function peopleWithSignals(context: AdminContext): Promise<AdminUserRow[]> {
+async function peopleWithSignals(context: AdminContext, withPhone?: boolean): Promise<AdminUserRow[]> {
   const people = await readPeople(context)
   const ids = people.map((p) => p.id)
-  const [versions, devices] = await Promise.all([readAppVersionReports(context.adminDb, ids), readNoticeDevices(context.adminDb, ids)])
+  const [versions, devices] = await Promise.all([readAppVersionReports(context.adminDb, ids), readNoticeDevices(context.adminDb, ids, withPhone)])
   return people.map((person) => {
     const version = versions.get(person.id)
     return {
@@ -121,9 +122,13 @@ export async function setUserSuspendedFor(context: AdminContext, data: { userId:
   return { suspended: data.suspended }
 }
 
-export async function sendUpdateNoticeFor(context: AdminContext, data: UpdateNoticeRequest): Promise<{ delivered: number; people: number }> {
+export async function sendUpdateNoticeFor(
+  context: AdminContext,
+  data: UpdateNoticeRequest,
+  transport: NoticeTransport = processNoticeTransport(),
+): Promise<{ delivered: number; people: number }> {
   await requireAdmin(context)
-  const people = await peopleWithSignals(context)
+  const people = await peopleWithSignals(context, transport.phone !== null)
   const addressed =
     data.mode === 'user'
       ? people.filter((p) => p.id === data.userId)
@@ -134,6 +139,7 @@ export async function sendUpdateNoticeFor(context: AdminContext, data: UpdateNot
   const delivered = await sendUpdateNoticeToDevices(
     context.adminDb,
     addressed.map((p) => p.id),
+    transport,
   )
   return { delivered, people: addressed.length }
 }

@@ -5,6 +5,12 @@ import { afterEach } from 'vitest'
 // Waits allow 5 s: component tests that talk to the real backend share the machine with the whole suite.
 if (typeof document !== 'undefined') {
   const { cleanup, configure } = await import('@testing-library/react')
+  const { toast } = await import('sonner')
   configure({ asyncUtilTimeout: 5000 })
-  afterEach(() => cleanup())
+  afterEach(() => {
+    // The toast store outlives the document and replays its still-active toasts into the next test's
+    // Toaster, where a repeated text would match twice until the old toast expired.
+    toast.dismiss()
+    cleanup()
+  })
 }

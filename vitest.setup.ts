@@ -5,12 +5,13 @@ import { afterEach } from 'vitest'
 // Waits allow 5 s: component tests that talk to the real backend share the machine with the whole suite.
 if (typeof document !== 'undefined') {
   const { cleanup, configure } = await import('@testing-library/react')
-  const { toast } = await import('sonner')
   configure({ asyncUtilTimeout: 5000 })
-  afterEach(() => {
+  afterEach(async () => {
     // The toast store outlives the document and replays its still-active toasts into the next test's
-    // Toaster, where a repeated text would match twice until the old toast expired.
-    toast.dismiss()
+    // Toaster, where a repeated text would match twice until the old toast expired. Loaded here, after
+    // the test file's own imports, so that a file replacing the toast module keeps its replacement.
+    const { toast } = await import('sonner')
+    if (typeof toast.dismiss === 'function') toast.dismiss()
     cleanup()
   })
 }

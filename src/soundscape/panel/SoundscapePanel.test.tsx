@@ -106,9 +106,9 @@ describe('soundscape panel', () => {
     await user.click(screen.getByRole('button', { name: 'Tocar' }))
     const question = await screen.findByRole('alertdialog')
     await user.click(within(question).getByRole('button', { name: 'Iniciar monitoramento e reproduzir' }))
-    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull())
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 5000 })
     // The dialog closes as the start begins; the engine reports playing once its files are ready.
-    await vi.waitFor(() => expect(getSoundscapeState().status).toBe('playing'))
+    await vi.waitFor(() => expect(getSoundscapeState().status).toBe('playing'), { timeout: 5000 })
     expect(screen.getByText('Tocando até você parar')).toBeInTheDocument()
     expect(screen.getByText('O som para sozinho quando a medição do sono terminar.')).toBeInTheDocument()
   })

@@ -2,6 +2,7 @@
 import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { writeStoredNight } from '../../sleep/capture/storedNight'
 import { captureLink } from '../store/captureLink'
 import { fakeEngineFactory } from '../store/testing/fakeEngine'
 import { defaultSoundscapeSettings, type SoundscapeSettings } from '../store/soundscapeSettings'
@@ -97,8 +98,10 @@ describe('soundscape panel', () => {
     captureLink.readStatus = async () => (live ? 'live' : 'none')
     captureLink.hasNative = async () => false
     captureLink.ensureMicrophone = async () => 'granted'
+    // A started capture keeps its night in storage, which the player's tick reads to go on playing.
     captureLink.start = async () => {
       live = true
+      writeStoredNight({ start: new Date().toISOString(), samples: [] })
     }
     const user = userEvent.setup()
     render(<SoundscapePanel />)

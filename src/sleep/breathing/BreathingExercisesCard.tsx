@@ -66,20 +66,19 @@ export function BreathingExercisesCard() {
   const [startedInDemo, setStartedInDemo] = useState<ReadonlySet<string>>(() => new Set())
   const tipsId = useId()
 
-  // The latest user and cache for the logging step, which runs from timers and effects.
-  const deps = useRef<{ userId: string | null; log: BreathingLogDeps }>({ userId: null, log: null as unknown as BreathingLogDeps })
-  deps.current = {
-    userId: user?.id ?? null,
-    log: {
+  // The latest user for the logging step, which also runs from the completion effect.
+  const userId = useRef<string | null>(null)
+  userId.current = user?.id ?? null
+  const log = (pattern: BreathingPattern, cycles: number) => {
+    const deps: BreathingLogDeps = {
       write: writeOrQueue,
       invalidate: (key) => void queryClient.invalidateQueries({ queryKey: [key] }),
       requestBadge,
       today: () => todayIso(),
       now: () => Date.now(),
-    },
+    }
+    void logBreathingSession(runLog.current, pattern, cycles, userId.current, deps)
   }
-  const log = (pattern: BreathingPattern, cycles: number) =>
-    void logBreathingSession(runLog.current, pattern, cycles, deps.current.userId, deps.current.log)
 
   const running = run?.running ?? false
   useEffect(() => {

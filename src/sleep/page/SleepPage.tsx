@@ -3,6 +3,7 @@ import { ArrowRight, Pencil, Wind } from 'lucide-react'
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react'
 import { AppShell } from '../../app/AppShell'
 import { useDemoMode } from '../../app/demoMode'
+import { useAuth } from '../../app/useAuth'
 import { todayIso } from '../../diary/nutrition'
 import { buttonClasses } from '../../shared/ui/button'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
@@ -41,6 +42,16 @@ function useWide(): boolean {
  */
 export function SleepPage() {
   const demo = useDemoMode()
+  const { user } = useAuth()
+  return (
+    <AppShell title="Sono" subtitle="Pontuação, energia e recuperação">
+      {/* A visitor is on the way to the sign-in page: nothing of an account is read for them. */}
+      {(user || demo) && <SleepPageContent demo={demo} />}
+    </AppShell>
+  )
+}
+
+function SleepPageContent({ demo }: { demo: boolean }) {
   const wide = useWide()
   const { rows, isLoading } = useSleepDaily(demo)
   const nights = useMemo(() => sleepPageNights(rows), [rows])
@@ -59,44 +70,42 @@ export function SleepPage() {
   )
 
   return (
-    <AppShell title="Sono" subtitle="Pontuação, energia e recuperação">
-      <section data-page="page-sleep" data-tour="sono-resultados" className="grid w-full min-w-0 items-start gap-4 min-[680px]:grid-cols-2">
-        <div className="flex min-w-0 flex-col gap-4">
-          <div id={MONITOR_ANCHOR} data-tour="sono-monitorar" className="flex scroll-mt-24 flex-col gap-4">
-            <SleepMonitorCard />
-            <SmartAlarmCard />
-            <CollapsibleCard icon={<Pencil />} title="Registrar sono manualmente" summary="Horários de dormir e acordar" tint={4}>
-              <ManualSleepForm day={todayIso()} demo={demo} />
-            </CollapsibleCard>
-            <div data-tour="sono-ambiente">
-              <SleepPageSlots.SoundscapeCard />
-            </div>
-          </div>
-          <CollapsibleCard icon={<Wind />} title="Exercícios de respiração" summary="Relaxe o corpo e prepare-se para dormir" tint={1}>
-            <div className="space-y-4">
-              <p className="text-sm text-muted-foreground">
-                Diminua o ritmo antes de deitar com respirações guiadas. Procure um lugar tranquilo, solte os ombros e respire sem forçar.
-              </p>
-              <BreathingExercisesCard />
-            </div>
+    <section data-page="page-sleep" data-tour="sono-resultados" className="grid w-full min-w-0 items-start gap-4 min-[680px]:grid-cols-2">
+      <div className="flex min-w-0 flex-col gap-4">
+        <div id={MONITOR_ANCHOR} data-tour="sono-monitorar" className="flex scroll-mt-24 flex-col gap-4">
+          <SleepMonitorCard />
+          <SmartAlarmCard />
+          <CollapsibleCard icon={<Pencil />} title="Registrar sono manualmente" summary="Horários de dormir e acordar" tint={4}>
+            <ManualSleepForm day={todayIso()} demo={demo} />
           </CollapsibleCard>
-          {latest && !demo && <NightFactorsCard rows={rows} latestDay={latest.logged_on} />}
-          <SleepPageSlots.CalibrationCard />
-          <Link to="/historico" search={{ tab: 'sono' }} className={buttonClasses({ variant: 'outline', className: 'w-full' })}>
-            Ver sono por dia no Diário
-            <ArrowRight aria-hidden />
-          </Link>
-          {!wide && analysis}
-          {wide && evolution}
-          {averages && <SleepAveragesCard averages={averages} />}
-          <SleepPageSlots.RecordedNightsList rows={recent7} limit={7} />
+          <div data-tour="sono-ambiente">
+            <SleepPageSlots.SoundscapeCard />
+          </div>
         </div>
-        <div className="flex min-w-0 flex-col gap-4">
-          {wide && analysis}
-          {!latest && !isLoading && <SleepEmptyState />}
-          {!wide && evolution}
-        </div>
-      </section>
-    </AppShell>
+        <CollapsibleCard icon={<Wind />} title="Exercícios de respiração" summary="Relaxe o corpo e prepare-se para dormir" tint={1}>
+          <div className="space-y-4">
+            <p className="text-sm text-muted-foreground">
+              Diminua o ritmo antes de deitar com respirações guiadas. Procure um lugar tranquilo, solte os ombros e respire sem forçar.
+            </p>
+            <BreathingExercisesCard />
+          </div>
+        </CollapsibleCard>
+        {latest && !demo && <NightFactorsCard rows={rows} latestDay={latest.logged_on} />}
+        <SleepPageSlots.CalibrationCard />
+        <Link to="/historico" search={{ tab: 'sono' }} className={buttonClasses({ variant: 'outline', className: 'w-full' })}>
+          Ver sono por dia no Diário
+          <ArrowRight aria-hidden />
+        </Link>
+        {!wide && analysis}
+        {wide && evolution}
+        {averages && <SleepAveragesCard averages={averages} />}
+        <SleepPageSlots.RecordedNightsList rows={recent7} limit={7} />
+      </div>
+      <div className="flex min-w-0 flex-col gap-4">
+        {wide && analysis}
+        {!latest && !isLoading && <SleepEmptyState />}
+        {!wide && evolution}
+      </div>
+    </section>
   )
 }

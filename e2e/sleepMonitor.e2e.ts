@@ -94,8 +94,11 @@ describe('sleep monitor journey', () => {
       await page.getByText('Como foi a sua noite (estimativa)').waitFor()
       const daily = (await service.from('sleep_daily').select('logged_on, score, provider').eq('user_id', userId)).data ?? []
       expect(daily).toEqual([{ logged_on: nightDayOf(startMs + 8 * 60 * MIN), score: expect.any(Number), provider: 'phone' }])
-      expect(await page.getByTestId('score-ring').first().textContent()).toContain(`${daily[0].score}Sono estimado · `)
-      expect(await page.getByTestId('sleep-metric-tile').count()).toBe(12)
+      // The result inside the monitor card; the page's own analysis of the stored night shows beside it.
+      const monitorCard = page.getByTestId('sleep-monitor-card')
+      expect(await monitorCard.getByTestId('score-ring').first().textContent()).toContain(`${daily[0].score}Sono estimado · `)
+      expect(await monitorCard.getByTestId('sleep-metric-tile').count()).toBe(12)
+      await page.getByTestId('latest-night-analysis').getByText(`${daily[0].score}/100`).first().waitFor()
       expect(await page.getByTestId('monitor-line').textContent()).toBe('Finalizado · microfone desligado')
       expect(await page.evaluate(() => localStorage.getItem('quelmora:sleep-monitor'))).toBeNull()
       expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([])

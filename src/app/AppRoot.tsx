@@ -29,6 +29,7 @@ function useAfterFirstLoad(): boolean {
 const GlobalBadgeHost = lazy(() => import('../diary/GlobalBadgeHost'))
 const HealthAutoSync = lazy(() => import('../history/HealthAutoSync'))
 const PendingNightSync = lazy(() => import('../sleep/server/PendingNightSync'))
+const ManualSleepReplay = lazy(() => import('../sleep/manual/ManualSleepReplay'))
 // The version report needs a signed-in user; the update banner comes in a chunk of its own.
 const InstalledVersionReport = lazy(() =>
   import('../notifications/updates/InstalledVersionReport').then((m) => ({ default: m.InstalledVersionReport })),
@@ -81,6 +82,7 @@ export function AppRoot() {
           <GlobalBadgeHost />
           <HealthAutoSync />
           <PendingNightSync userId={userId} />
+          <ManualSleepReplay />
         </Suspense>
       ) : null}
       {toasterReady ? (

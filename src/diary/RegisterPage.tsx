@@ -24,6 +24,7 @@ import {
 import { Fragment, useEffect, useId, useRef, useState, type ReactNode } from 'react'
 import { toast } from 'sonner'
 import { AppShell } from '../app/AppShell'
+import { useDemoMode } from '../app/demoMode'
 import { useDeviceLayout } from '../app/deviceLayout'
 import { cn } from '../shared/cn'
 import { buttonClasses } from '../shared/ui/button'
@@ -39,6 +40,8 @@ import { MealItemsList } from './MealItemList'
 import { MealTypeSelect } from './MealTypeSelect'
 import { MedicationCard } from './MedicationCard'
 import { WorkoutLogCard } from '../workouts/WorkoutLogCard'
+import { BreathingExercisesCard } from '../sleep/breathing/BreathingExercisesCard'
+import { ManualSleepForm } from '../sleep/manual/ManualSleepForm'
 import { MoodNoteCard } from './MoodCard'
 import { todayIso } from './nutrition'
 import { PhotoMealAnalyzer } from './PhotoMealAnalyzer'
@@ -90,9 +93,9 @@ const methodIcons: Record<CaptureMethodEntry['icon'], LucideIcon> = {
   barcode: ScanBarcode,
 }
 
-/** A section whose card is not part of this version yet says so instead of staying blank. */
-function NotYetAvailable({ children }: { children: ReactNode }) {
-  return <p className="text-sm text-muted-foreground">{children}</p>
+/** The sleep section: the manual night for the page's chosen day (the demo only shows its notice). */
+function ManualSleepSection({ day }: { day: string }) {
+  return <ManualSleepForm day={day} demo={useDemoMode()} />
 }
 
 interface PageState {
@@ -115,7 +118,7 @@ function sectionBody(id: RegisterSectionId, state: PageState): ReactNode {
     case 'weight':
       return <WeightQuickLog date={day} />
     case 'sleep':
-      return <NotYetAvailable>O registro manual do sono ainda não está disponível nesta versão.</NotYetAvailable>
+      return <ManualSleepSection day={day} />
     case 'note':
       return <MoodNoteCard date={day} />
     case 'medication':
@@ -123,7 +126,7 @@ function sectionBody(id: RegisterSectionId, state: PageState): ReactNode {
     case 'measurements':
       return <BodyMeasurementsForm date={day} />
     case 'breathing':
-      return <NotYetAvailable>Os exercícios de respiração guiada ainda não estão disponíveis nesta versão.</NotYetAvailable>
+      return <BreathingExercisesCard />
     case 'fasting':
       // The fasting card follows the open fast, whatever day the page records.
       return <FastingCard />

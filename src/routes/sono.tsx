@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { SleepPage } from '../sleep/SleepPage'
+import { SleepPage } from '../sleep/page/SleepPage'
 import { pageHead } from '../site/pageHead'
 
 export const Route = createFileRoute('/sono')({

@@ -181,7 +181,7 @@ function ReadinessCardView({ readiness, rows, lastWorkout, demo, today, waterTar
             <div className="grid gap-3 text-sm">
               {greeting && (
                 <div className="relative grid gap-1 rounded-xl border border-border bg-primary/5 p-3 pr-9" data-testid="morning-greeting">
-                  <button type="button" aria-label="Fechar bom dia" onClick={closeGreeting} className="absolute right-2 top-2 rounded-full p-1 hover:bg-muted">
+                  <button type="button" aria-label="Fechar bom dia" data-demo-allow="" onClick={closeGreeting} className="absolute right-2 top-2 rounded-full p-1 hover:bg-muted">
                     <X className="size-4" aria-hidden="true" />
                   </button>
                   <h3 className="flex items-center gap-1 font-semibold">

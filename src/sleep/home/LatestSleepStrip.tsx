@@ -26,7 +26,7 @@ export function LatestSleepStrip({ embedded = false, day }: { embedded?: boolean
         <Moon className="size-5 shrink-0 text-primary" aria-hidden="true" />
         <div className="min-w-0 flex-1">
           <h3 className="text-xs font-medium text-muted-foreground">Sono mais recente</h3>
-          <p className="truncate text-sm font-semibold" data-testid="latest-sleep-line">
+          <p className="text-sm font-semibold [overflow-wrap:anywhere]" data-testid="latest-sleep-line">
             {night
               ? `${stripDayLabel(night.logged_on)} · ${formatMinutes(night.asleep_min)} · ${manual ? 'registro manual' : sleepScoreLabel(night.score)}`
               : 'Nenhuma medição ainda'}

@@ -9,8 +9,8 @@ type Loader = () => Promise<unknown>
 
 const modules: Record<string, Loader> = {
   ...import.meta.glob('../workouts/WorkoutStreakCard.tsx'),
-  ...import.meta.glob('../sleep/SleepBits.tsx'),
-  ...import.meta.glob('../sleep/ReadinessCard.tsx'),
+  ...import.meta.glob('../sleep/home/LatestSleepStrip.tsx'),
+  ...import.meta.glob('../sleep/readiness/ReadinessCard.tsx'),
   ...import.meta.glob('../history/HealthPanorama.tsx'),
   ...import.meta.glob('../history/WatchActivityStrip.tsx'),
   ...import.meta.glob('../history/HealthConnectStatusChip.tsx'),
@@ -41,8 +41,8 @@ function render<P extends object>(Component: LazyExoticComponent<ComponentType<P
 
 const WorkoutStreakCard = slot<{ embedded?: boolean }>('../workouts/WorkoutStreakCard.tsx', 'WorkoutStreakCard')
 const WorkoutStreakChip = slot<object>('../workouts/WorkoutStreakCard.tsx', 'WorkoutStreakChip')
-const LatestSleepStrip = slot<{ embedded?: boolean; day: string }>('../sleep/SleepBits.tsx', 'LatestSleepStrip')
-const ReadinessCard = slot<{ waterTargetMl: number }>('../sleep/ReadinessCard.tsx', 'ReadinessCard')
+const LatestSleepStrip = slot<{ embedded?: boolean; day: string }>('../sleep/home/LatestSleepStrip.tsx', 'LatestSleepStrip')
+const ReadinessCard = slot<{ waterTargetMl: number }>('../sleep/readiness/ReadinessCard.tsx', 'ReadinessCard')
 const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../history/HealthPanorama.tsx', 'HealthTodayCard')
 const WatchActivityStrip = slot<{ day: string }>('../history/WatchActivityStrip.tsx', 'WatchActivityStrip')
 const HealthConnectStatusChip = slot<object>('../history/HealthConnectStatusChip.tsx', 'HealthConnectStatusChip')

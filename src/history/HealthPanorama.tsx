@@ -8,6 +8,7 @@ import { useDemoMode } from '../app/demoMode'
 import { useAuth } from '../app/useAuth'
 import { addDaysToKey } from '../app/workoutWeeks'
 import { todayIso } from '../diary/nutrition'
+import { readSleepDaily } from '../sleep/records/sleepQueries'
 import { buttonClasses } from '../shared/ui/button'
 import { Button } from '../shared/ui/button'
 import { CollapsibleCard } from '../shared/ui/CollapsibleCard'
@@ -194,14 +195,8 @@ export function usePanoramaSleep(demo: boolean, days = 120) {
   const query = useQuery({
     queryKey: ['sleep-daily', days],
     enabled: !demo && !!user,
-    queryFn: async () => {
-      const since = new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10)
-      return readPaged<PanoramaSleepNight>(
-        'sleep_daily',
-        (a, b) => getSupabase().from('sleep_daily').select('logged_on, score, energy_score, asleep_min, provider, factors').gte('logged_on', since).order('logged_on').range(a, b),
-        days + 31,
-      )
-    },
+    // The sleep screens read this key too, so it must hold the same full rows whoever reads first.
+    queryFn: (): Promise<PanoramaSleepNight[]> => readSleepDaily(getSupabase(), days),
   })
   // A query waiting for the session counts as loading: the view has nothing to show yet.
   return { rows: query.data ?? [], isLoading: !demo && query.isPending, isError: query.isError, refetch: query.refetch }

@@ -35,7 +35,7 @@ import { fetchHistoryRecords } from './historyRecords'
 type Loader = () => Promise<unknown>
 const modules: Record<string, Loader> = {
   ...import.meta.glob('../workouts/WorkoutHistoryTab.tsx'),
-  ...import.meta.glob('../sleep/SleepHistoryTab.tsx'),
+  ...import.meta.glob('../sleep/diary/SleepHistoryTab.tsx'),
   ...import.meta.glob('./HealthHistoryTab.tsx'),
   ...import.meta.glob('./ProgressPhotos.tsx'),
   ...import.meta.glob('./WatchDayCards.tsx'),
@@ -62,14 +62,10 @@ function hosted<P extends object>(Component: LazyExoticComponent<ComponentType<P
 }
 
 const WorkoutHistoryTab = slot<object>('../workouts/WorkoutHistoryTab.tsx', 'WorkoutHistoryTab')
-const SleepHistoryTab = slot<object>('../sleep/SleepHistoryTab.tsx', 'SleepHistoryTab')
+const SleepHistoryTab = slot<object>('../sleep/diary/SleepHistoryTab.tsx', 'SleepHistoryTab')
 const HealthHistoryTab = slot<object>('./HealthHistoryTab.tsx', 'HealthHistoryTab')
 const ProgressPhotosTab = slot<object>('./ProgressPhotos.tsx', 'ProgressPhotosTab')
 const WatchDayCards = slot<{ day: string }>('./WatchDayCards.tsx', 'WatchDayCards')
-
-function NotYet({ children }: { children: ReactNode }) {
-  return <Card className="p-4 text-sm text-muted-foreground">{children}</Card>
-}
 
 const tabs: readonly { key: HistoryTabKey; label: string; icon: ComponentType<{ className?: string }> }[] = [
   { key: 'calendario', label: 'Diário', icon: CalendarDays },
@@ -94,7 +90,7 @@ export function HistoryPage() {
         <HistoryTabStrip active={active} onChoose={(key) => void navigate({ to: '/historico', search: { tab: key } })} />
         {active === 'calendario' && <HistoryDiary selected={selected} onSelect={setSelected} />}
         {active === 'treinos' && hosted(WorkoutHistoryTab, {}, null)}
-        {active === 'sono' && hosted(SleepHistoryTab, {}, <NotYet>O histórico de sono chega em breve nesta aba.</NotYet>)}
+        {active === 'sono' && hosted(SleepHistoryTab, {}, null)}
         {active === 'saude' && hosted(HealthHistoryTab, {}, null)}
         {active === 'fotos' && hosted(ProgressPhotosTab, {}, null)}
         {active === 'insignias' && <BadgeGallery />}

@@ -1,0 +1,26 @@
+import { formatMinutes, isManualSleepEntry, normalizeEfficiency, sleepScoreLabel, type SleepDailyRow } from '../records/sleepRecords'
+
+/** A night in one line: its score (or a "Manual" pill), time asleep, bedtime and wake time, efficiency. */
+export function NightHeadline({ night }: { night: SleepDailyRow }) {
+  const manual = isManualSleepEntry(night)
+  const efficiency = manual ? null : normalizeEfficiency(night.efficiency)
+  return (
+    <div className="flex min-w-0 items-center gap-3" data-testid="night-headline">
+      {manual ? (
+        <span className="shrink-0 rounded-full border border-border px-2 py-0.5 text-xs font-medium">Manual</span>
+      ) : (
+        <div className="grid shrink-0 justify-items-center">
+          <span className="text-3xl font-bold leading-none tabular-nums">{night.score ?? '—'}</span>
+          <span className="text-xs text-muted-foreground">{sleepScoreLabel(night.score)}</span>
+        </div>
+      )}
+      <div className="min-w-0">
+        <p className="font-semibold">{formatMinutes(night.asleep_min)} dormindo</p>
+        <p className="text-sm text-muted-foreground [overflow-wrap:anywhere]">
+          {`${night.start_local ?? '—'} às ${night.end_local ?? '—'}`}
+          {efficiency !== null && ` · eficiência ${efficiency}%`}
+        </p>
+      </div>
+    </div>
+  )
+}

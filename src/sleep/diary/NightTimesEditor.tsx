@@ -1,0 +1,82 @@
+import { useQueryClient } from '@tanstack/react-query'
+import { useEffect, useId, useState } from 'react'
+import { toast } from 'sonner'
+import { friendlyErrorMessage } from '../../app/errorWording'
+import { Button } from '../../shared/ui/button'
+import { editSleepTimes } from '../server/sleepNights.functions'
+import { INVALID_TIMES_MESSAGE, periodFromTimes } from './sleepDiary'
+import { refreshAfterNightChange } from './sleepDiaryWrites'
+
+export interface NightTimesEditorProps {
+  open: boolean
+  onOpenChange: (open: boolean) => void
+  /** the night's day key */
+  day: string
+  /** HH:MM or empty */
+  initialStart: string
+  initialEnd: string
+}
+
+/** Inline form that corrects a night's bedtime and wake time; the server recomputes the night. */
+export function NightTimesEditor({ open, onOpenChange, day, initialStart, initialEnd }: NightTimesEditorProps) {
+  const queryClient = useQueryClient()
+  const [bed, setBed] = useState(initialStart)
+  const [wake, setWake] = useState(initialEnd)
+  const [saving, setSaving] = useState(false)
+  const bedId = useId()
+  const wakeId = useId()
+
+  useEffect(() => {
+    if (!open) return
+    setBed(initialStart)
+    setWake(initialEnd)
+  }, [open, initialStart, initialEnd])
+
+  if (!open) return null
+
+  async function save() {
+    const period = periodFromTimes(day, bed, wake)
+    if (!period) {
+      toast.error(INVALID_TIMES_MESSAGE)
+      return
+    }
+    setSaving(true)
+    try {
+      await editSleepTimes({ data: period })
+      await refreshAfterNightChange(queryClient)
+      onOpenChange(false)
+      toast.success('Horários atualizados e métricas recalculadas.')
+    } catch (error) {
+      toast.error(friendlyErrorMessage(error, 'Não foi possível atualizar os horários.'))
+    } finally {
+      setSaving(false)
+    }
+  }
+
+  return (
+    <div className="grid gap-3 rounded-xl border border-border p-3" data-testid="night-times-editor">
+      <div>
+        <h4 className="font-semibold">Corrigir horários do sono</h4>
+        <p className="text-xs text-muted-foreground">Os dados desta noite serão atualizados após salvar.</p>
+      </div>
+      <div className="grid grid-cols-2 gap-2">
+        <label htmlFor={bedId} className="grid gap-1 text-sm">
+          Dormiu às
+          <input id={bedId} type="time" value={bed} onChange={(e) => setBed(e.target.value)} className="h-10 min-w-0 rounded-md border border-input bg-background px-2" />
+        </label>
+        <label htmlFor={wakeId} className="grid gap-1 text-sm">
+          Acordou às
+          <input id={wakeId} type="time" value={wake} onChange={(e) => setWake(e.target.value)} className="h-10 min-w-0 rounded-md border border-input bg-background px-2" />
+        </label>
+      </div>
+      <div className="flex flex-wrap justify-end gap-2">
+        <Button type="button" variant="outline" onClick={() => onOpenChange(false)}>
+          Cancelar
+        </Button>
+        <Button type="button" disabled={saving} onClick={() => void save()}>
+          {saving ? 'Salvando…' : 'Salvar correção'}
+        </Button>
+      </div>
+    </div>
+  )
+}

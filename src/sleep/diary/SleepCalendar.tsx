@@ -1,0 +1,129 @@
+import { ChevronLeft, ChevronRight, Moon, Star } from 'lucide-react'
+import { useState } from 'react'
+import { toDateKey } from '../../app/timezone'
+import { cn } from '../../shared/cn'
+import { calendarYearsAround, monthGridWeeks, monthNamesBR, weekdayShortNamesBR } from '../../shared/monthCalendar'
+import type { SleepDailyRow } from '../records/sleepRecords'
+import { isExcellentNight, nightTooltip } from './sleepDiary'
+
+export interface SleepCalendarProps {
+  selected: Date
+  onSelect: (date: Date) => void
+  /** the known nights by day key */
+  nights: ReadonlyMap<string, SleepDailyRow>
+}
+
+const noonOf = (key: string) => {
+  const [y, m, d] = key.split('-').map(Number)
+  return new Date(y, m - 1, d, 12)
+}
+const capitalised = (name: string) => name[0].toLocaleUpperCase('pt-BR') + name.slice(1)
+
+/**
+ * A pt-BR month calendar with single selection (a tap on the selected day keeps it), neighbouring
+ * months' days shown and month and year lists; days with a night carry the sleep icon, excellent
+ * measured nights a star, and every such day a tooltip with the night's figures.
+ */
+export function SleepCalendar({ selected, onSelect, nights }: SleepCalendarProps) {
+  const [shown, setShown] = useState(() => ({ year: selected.getFullYear(), month: selected.getMonth() }))
+  const years = calendarYearsAround(new Date().getFullYear(), 10, 50)
+  const selectedKey = toDateKey(selected)
+
+  function move(delta: number) {
+    setShown(({ year, month }) => {
+      const next = new Date(year, month + delta, 1, 12)
+      if (next.getFullYear() < years[0] || next.getFullYear() > years[years.length - 1]) return { year, month }
+      return { year: next.getFullYear(), month: next.getMonth() }
+    })
+  }
+
+  return (
+    <div className="grid gap-2" data-calendar="">
+      <div className="flex items-center justify-between gap-1">
+        <button type="button" className="rounded-md p-1 hover:bg-muted" aria-label="Mês anterior" onClick={() => move(-1)}>
+          <ChevronLeft className="size-4" aria-hidden="true" />
+        </button>
+        <div className="flex min-w-0 gap-1">
+          <select
+            aria-label="Mês"
+            className="min-w-0 rounded-md border border-input bg-background px-1.5 py-1 text-sm"
+            value={shown.month}
+            onChange={(e) => setShown((s) => ({ ...s, month: Number(e.target.value) }))}
+          >
+            {monthNamesBR.map((name, i) => (
+              <option key={name} value={i}>
+                {capitalised(name)}
+              </option>
+            ))}
+          </select>
+          <select
+            aria-label="Ano"
+            className="min-w-0 rounded-md border border-input bg-background px-1.5 py-1 text-sm"
+            value={shown.year}
+            onChange={(e) => setShown((s) => ({ ...s, year: Number(e.target.value) }))}
+          >
+            {years.map((y) => (
+              <option key={y} value={y}>
+                {y}
+              </option>
+            ))}
+          </select>
+        </div>
+        <button type="button" className="rounded-md p-1 hover:bg-muted" aria-label="Próximo mês" onClick={() => move(1)}>
+          <ChevronRight className="size-4" aria-hidden="true" />
+        </button>
+      </div>
+      <table className="w-full table-fixed text-center text-sm" role="grid">
+        <thead>
+          <tr>
+            {weekdayShortNamesBR.map((name) => (
+              <th key={name} scope="col" className="py-1 text-xs font-medium text-muted-foreground">
+                {name}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {monthGridWeeks(shown.year, shown.month).map((week) => (
+            <tr key={week[0].key}>
+              {week.map((cell) => {
+                const night = nights.get(cell.key)
+                const tooltip = night ? nightTooltip(night) : undefined
+                return (
+                  <td key={cell.key} className="p-0.5">
+                    <button
+                      type="button"
+                      data-day={cell.key}
+                      data-registered={night ? '' : undefined}
+                      aria-pressed={cell.key === selectedKey}
+                      aria-label={tooltip ? `${cell.day} · ${tooltip}` : String(cell.day)}
+                      title={tooltip}
+                      className={cn(
+                        'relative flex aspect-square w-full items-center justify-center rounded-md text-sm',
+                        cell.outside && 'text-muted-foreground/60',
+                        cell.key === selectedKey ? 'bg-primary text-primary-foreground' : 'hover:bg-muted',
+                      )}
+                      onClick={() => onSelect(noonOf(cell.key))}
+                    >
+                      {cell.day}
+                      {night && <Moon data-mark="sleep" className="absolute bottom-0.5 right-0.5 size-2.5 fill-current" aria-hidden="true" />}
+                      {night && isExcellentNight(night) && (
+                        <Star data-mark="star" className="absolute left-0.5 top-0.5 size-2.5 fill-amber-400 text-amber-500" aria-hidden="true" />
+                      )}
+                    </button>
+                  </td>
+                )
+              })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <p className="flex flex-wrap items-center gap-1 text-xs text-muted-foreground">
+        <Moon className="size-3 fill-current" aria-hidden="true" />
+        {' noites com sono registrado'}
+        <Star className="ml-2 size-3 fill-amber-400 text-amber-500" aria-hidden="true" />
+        {' noites excelentes (85 ou mais)'}
+      </p>
+    </div>
+  )
+}

@@ -56,14 +56,12 @@ export function LatestNightAnalysis({ night, sessions }: { night: SleepDailyRow;
               <p className="text-sm text-muted-foreground">Esta análise não possui uma linha de fases disponível.</p>
             )}
           </section>
-          {SleepPageSlots.hasNightTimesEditor && (
-            <div className="flex justify-end">
-              <Button variant="ghost" size="sm" onClick={() => setEditorOpen(true)}>
-                <Pencil aria-hidden />
-                Editar horários
-              </Button>
-            </div>
-          )}
+          <div className="flex justify-end">
+            <Button variant="ghost" size="sm" onClick={() => setEditorOpen(true)}>
+              <Pencil aria-hidden />
+              Editar horários
+            </Button>
+          </div>
         </div>
       </Collapse>
       <SleepPageSlots.NightTimesEditor

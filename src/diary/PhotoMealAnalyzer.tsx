@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query'
-import { Camera, Check, Loader2, Minus, Plus, RotateCcw, Trash2, UtensilsCrossed } from 'lucide-react'
+import { Camera, Check, ImageUp, Loader2, Minus, Plus, RotateCcw, Trash2, UtensilsCrossed } from 'lucide-react'
 import { createContext, useContext, useEffect, useId, useRef, useState, type ChangeEvent } from 'react'
 import { toast } from 'sonner'
 import { handleAiActionError } from '../app/aiActionError'
 import { useDemoMode } from '../app/demoMode'
 import { friendlyErrorMessage } from '../app/errorWording'
-import { ensureCameraPermission, permissionHelpText, type MediaPermissionState } from '../app/permissions'
+import { cameraRefusedText, ensureCameraPermission, type MediaPermissionState } from '../app/permissions'
 import { useRequireAccount } from '../app/RequireAccount'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
@@ -173,6 +173,8 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
   const [capturing, setCapturing] = useState(false)
 
   const fileInput = useRef<HTMLInputElement | null>(null)
+  // A saved photo, for a device without a camera or a plate photographed earlier.
+  const galleryInput = useRef<HTMLInputElement | null>(null)
   const alive = useRef(true)
   // Only the latest analysis may fill the review.
   const run = useRef(0)
@@ -227,7 +229,7 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
       const permission = await services.ensureCameraPermission()
       if (!alive.current) return
       if (permission === 'denied') {
-        toast.error(permissionHelpText('câmera'))
+        toast.error(cameraRefusedText())
         return
       }
       const captured = await services.captureNativePhoto()
@@ -237,6 +239,14 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
     } finally {
       if (alive.current) setCapturing(false)
     }
+  }
+
+  const choosePhoto = () => {
+    if (!user && demo) {
+      requireAccount('refeicao')
+      return
+    }
+    galleryInput.current?.click()
   }
 
   const onFileChosen = async (event: ChangeEvent<HTMLInputElement>) => {
@@ -301,6 +311,14 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
         data-testid="photo-file-input"
         onChange={(event) => void onFileChosen(event)}
       />
+      <input
+        ref={galleryInput}
+        type="file"
+        accept="image/*"
+        hidden
+        data-testid="photo-gallery-input"
+        onChange={(event) => void onFileChosen(event)}
+      />
 
       {!preview && (
         <div className="flex flex-col gap-3">
@@ -308,6 +326,10 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
           <Button className="w-full" disabled={capturing} onClick={() => void takePhoto()}>
             {capturing ? <Loader2 aria-hidden className="animate-spin" /> : <Camera aria-hidden />}
             Fotografar prato
+          </Button>
+          <Button variant="outline" className="w-full" disabled={capturing} onClick={choosePhoto}>
+            <ImageUp aria-hidden />
+            Escolher foto
           </Button>
         </div>
       )}

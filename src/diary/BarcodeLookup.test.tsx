@@ -134,12 +134,17 @@ describe('BarcodeProductFlow', () => {
     expect(await screen.findByText('Biscoito de polvilho')).toBeInTheDocument()
     expect(flow.lookups).toEqual([])
     expect(screen.getByText('Porção da embalagem: 12,5 g')).toBeInTheDocument()
-    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue(13)
+    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue('13')
     expect(screen.getByText('Valores para 13 g. Fonte: Cadastro da comunidade Quelmora.')).toBeInTheDocument()
     expect(screen.getByText('62 kcal')).toBeInTheDocument()
     expect(screen.queryByText('Açúcares')).toBeNull()
     await userEvent.click(button('Aumentar'))
-    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue(23)
+    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue('23')
+    await userEvent.clear(screen.getByLabelText('Quantidade consumida'))
+    await userEvent.type(screen.getByLabelText('Quantidade consumida'), '12,5')
+    expect(screen.getByText('Valores para 12,5 g. Fonte: Cadastro da comunidade Quelmora.')).toBeInTheDocument()
+    await userEvent.click(button('Aumentar'))
+    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue('22,5')
     await userEvent.click(button('Em unidades'))
     expect(screen.getByText('Equivale a 12,5 g.')).toBeInTheDocument()
     await userEvent.click(button('Mais uma unidade'))
@@ -179,7 +184,7 @@ describe('BarcodeProductFlow', () => {
     expect(flow.contributions).toEqual([
       { barcode: '7891000100103', name: 'Gelatina de morango', brand: null, unit: 'g', servingQuantity: 30, servingSize: '30 g', calories: 1000, protein_g: 5, carbs_g: expect.closeTo(66.667, 2), fat_g: 100 },
     ])
-    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue(30)
+    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue('30')
     expect(flow.events.map(([e]) => e)).toContain('barcode_product_not_found')
   })
 

@@ -7,6 +7,7 @@ import { getSupabase } from '../app/backendClient'
 import { trackConversion, type ConversionDetails } from '../app/conversions'
 import { cameraRefusedText, ensureCameraPermission, type MediaPermissionState } from '../app/permissions'
 import { Button } from '../shared/ui/button'
+import { decimalShown, DraftDecimalInput } from '../shared/ui/DecimalInput'
 import {
   amountFromUnits,
   buildContribution,
@@ -518,14 +519,11 @@ export function BarcodeProductFlow({
                 <Button type="button" variant="outline" size="icon" aria-label="Diminuir" onClick={() => setAmount((a) => ({ ...a, amount: stepAmount(a.amount, -1) }))}>
                   <Minus aria-hidden="true" />
                 </Button>
-                <input
+                <DraftDecimalInput
                   aria-label="Quantidade consumida"
-                  type="number"
-                  min="1"
-                  inputMode="decimal"
                   className={inputClass}
-                  value={amount.amount}
-                  onChange={(e) => setAmount((a) => ({ ...a, amount: typedNonNegative(e.target.value) }))}
+                  value={decimalShown(amount.amount)}
+                  onValueChange={(text) => setAmount((a) => ({ ...a, amount: typedNonNegative(text) }))}
                 />
                 <span className="text-sm">{unit}</span>
                 <Button type="button" variant="outline" size="icon" aria-label="Aumentar" onClick={() => setAmount((a) => ({ ...a, amount: stepAmount(a.amount, 1) }))}>
@@ -538,15 +536,11 @@ export function BarcodeProductFlow({
                   <Button type="button" variant="outline" size="icon" aria-label="Menos uma unidade" onClick={() => setUnits(stepUnits(amount.units, -1))}>
                     <Minus aria-hidden="true" />
                   </Button>
-                  <input
+                  <DraftDecimalInput
                     aria-label="Unidades"
-                    type="number"
-                    min="0.5"
-                    step="0.5"
-                    inputMode="decimal"
                     className={inputClass}
-                    value={amount.units}
-                    onChange={(e) => setUnits(typedNonNegative(e.target.value))}
+                    value={decimalShown(amount.units)}
+                    onValueChange={(text) => setUnits(typedNonNegative(text))}
                   />
                   <span className="text-sm">unidade(s)</span>
                   <Button type="button" variant="outline" size="icon" aria-label="Mais uma unidade" onClick={() => setUnits(stepUnits(amount.units, 1))}>
@@ -557,15 +551,12 @@ export function BarcodeProductFlow({
                   <label htmlFor="peso-unidade" className="text-sm">
                     Cada unidade tem
                   </label>
-                  <input
+                  <DraftDecimalInput
                     id="peso-unidade"
-                    type="number"
-                    min="0"
-                    inputMode="decimal"
                     placeholder="?"
                     className={inputClass}
-                    value={amount.unitWeight === 0 ? '' : amount.unitWeight}
-                    onChange={(e) => setUnitWeight(typedNonNegative(e.target.value))}
+                    value={amount.unitWeight === 0 ? '' : decimalShown(amount.unitWeight)}
+                    onValueChange={(text) => setUnitWeight(typedNonNegative(text))}
                   />
                   <span className="text-sm">{unit}</span>
                 </div>

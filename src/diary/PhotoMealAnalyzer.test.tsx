@@ -138,14 +138,14 @@ describe('photo meal analyzer', () => {
     expect(await screen.findByText('Prato feito com frango')).toBeInTheDocument()
     expect(screen.getByText('Prato rende ~1 porção')).toBeInTheDocument()
     expect(screen.queryByText('Analisando sua refeição…')).toBeNull()
-    expect(screen.getByRole('spinbutton', { name: 'Quantidade de Arroz branco' })).toHaveValue(150)
+    expect(screen.getByRole('textbox', { name: 'Quantidade de Arroz branco' })).toHaveValue('150')
     expect(screen.getByRole('combobox', { name: 'Registrar como' })).toHaveValue('jantar')
     // The server's totals stand while nothing changed.
     expect(row('Calorias')).toHaveTextContent('500 kcal')
 
     // 150 g steps by 15: one press is 165 g, so the rice is worth 1.1 times as much.
     await user.click(screen.getByRole('button', { name: 'Aumentar Arroz branco' }))
-    expect(screen.getByRole('spinbutton', { name: 'Quantidade de Arroz branco' })).toHaveValue(165)
+    expect(screen.getByRole('textbox', { name: 'Quantidade de Arroz branco' })).toHaveValue('165')
     expect(screen.getByText('220 kcal')).toBeInTheDocument()
     expect(row('Calorias')).toHaveTextContent('520 kcal')
     expect(row('dos quais açúcares')).toHaveTextContent(`${((36 * 520) / 500).toFixed(1).replace('.', ',')} g`)
@@ -179,7 +179,7 @@ describe('photo meal analyzer', () => {
     stashPendingMealPhoto(tinyJpeg)
     renderAnalyzer({ date: day })
     expect(await screen.findByText('Prato rende ~3 porções')).toBeInTheDocument()
-    expect(screen.getByRole('spinbutton', { name: 'Porções consumidas' })).toHaveValue(3)
+    expect(screen.getByRole('textbox', { name: 'Porções consumidas' })).toHaveValue('3')
     expect(screen.getByRole('button', { name: 'Prato inteiro' })).toHaveAttribute('aria-pressed', 'true')
 
     await user.click(screen.getByRole('button', { name: '1 porção' }))

@@ -10,6 +10,7 @@ import { useRequireAccount } from '../app/RequireAccount'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
 import { Button } from '../shared/ui/button'
+import { decimalShown, DraftDecimalInput } from '../shared/ui/DecimalInput'
 import type { MealPhotoAnalysis } from './aiMeal'
 import { logDrinksFromItems } from './hydration'
 import { captureNativePhoto, downscaleMealPhoto, takePendingMealPhoto, type CaptureResult } from './mealPhoto'
@@ -383,8 +384,6 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
                         <DraftNumberInput
                           label={`Quantidade de ${item.name}`}
                           value={quantity}
-                          min={0}
-                          step={step}
                           onType={(text) => setQuantity(index, typedQuantity(text, step))}
                           className="w-20"
                         />
@@ -437,8 +436,6 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
                 <DraftNumberInput
                   label="Porções consumidas"
                   value={eaten ?? servings}
-                  min={MIN_PORTIONS}
-                  step={0.25}
                   onType={(text) => setEaten(typedPortions(text))}
                   className="w-20"
                 />
@@ -486,30 +483,17 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
 interface DraftNumberInputProps {
   label: string
   value: number
-  min: number
-  step: number
   onType: (text: string) => void
   className?: string
 }
 
-/** A number field that shows what is being typed while focused and the stored value otherwise. */
-function DraftNumberInput({ label, value, min, step, onType, className }: DraftNumberInputProps) {
-  const [typing, setTyping] = useState<string | null>(null)
-  const shown = String(value)
+/** A number field that shows what is being typed while focused and the stored value (decimal comma) otherwise. */
+function DraftNumberInput({ label, value, onType, className }: DraftNumberInputProps) {
   return (
-    <input
-      type="number"
-      inputMode="decimal"
+    <DraftDecimalInput
       aria-label={label}
-      min={min}
-      step={step}
-      value={typing ?? shown}
-      onFocus={() => setTyping(shown)}
-      onBlur={() => setTyping(null)}
-      onChange={(event) => {
-        setTyping(event.target.value)
-        onType(event.target.value)
-      }}
+      value={decimalShown(value)}
+      onValueChange={onType}
       className={cn('h-10 rounded-md border border-input bg-background px-2 text-sm tabular-nums', className)}
     />
   )

@@ -204,7 +204,7 @@ export function amountFromUnits(units: number, unitWeight: number): number {
 
 /** A typed number field: not a number counts as 0, never below 0. */
 export function typedNonNegative(text: string): number {
-  const n = Number(text)
+  const n = Number(text.trim().replace(',', '.'))
   return Number.isFinite(n) ? Math.max(0, n) : 0
 }
 

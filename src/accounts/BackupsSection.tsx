@@ -155,7 +155,7 @@ export function BackupCard({ tint = 0 }: BackupCardProps) {
           <p className="text-muted-foreground">
             Baixe todos os seus registros em um arquivo .zip: tudo em JSON e uma planilha CSV por tipo de registro.
           </p>
-          <Button variant="outline" className="w-full" disabled={working} onClick={() => void exportData()}>
+          <Button variant="outline" className="w-full" disabled={working || !userId} onClick={() => void exportData()}>
             {busy === 'exporting' ? <Loader2 className="animate-spin" aria-hidden="true" /> : <Download aria-hidden="true" />}
             Exportar meus dados
           </Button>

@@ -53,4 +53,23 @@ describe('landing page in a browser', () => {
     expect(await header.getByRole('link', { name: 'Entrar' }).isVisible()).toBe(true)
     await context.close()
   })
+  it.each([360, 390])('at %i px the phone header shows the whole brand beside both links, inside the screen', async (width) => {
+    const context = await newContext(browser, { viewport: { width, height: 800 } })
+    const page = await context.newPage()
+    await page.goto('/')
+    await waitForApp(page)
+    const header = page.locator('header').first()
+    const brand = header.getByRole('link', { name: 'Quelmora IA — início' })
+    await brand.waitFor()
+    const name = brand.getByText('Quelmora IA', { exact: true })
+    const cut = await name.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }))
+    expect(cut.scroll, `brand text ${cut.scroll}px in ${cut.client}px`).toBeLessThanOrEqual(cut.client)
+    for (const link of [header.getByRole('link', { name: 'Entrar' }), header.getByRole('link', { name: 'Criar conta grátis' })]) {
+      const box = await link.boundingBox()
+      expect(box).not.toBeNull()
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width)
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+    await context.close()
+  })
 })

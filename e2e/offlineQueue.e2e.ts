@@ -81,4 +81,63 @@ describe('offline write queue in the browser', () => {
       await context.close()
     }
   })
+  it('opened offline shows the last figures and the parked drink, and reads the server again after the replay', async () => {
+    const email = `offline-hidra${Date.now()}@exemplo.com.br`
+    const setup = createClient(baseUrl(), secrets.anonKey, options)
+    const signedUp = await setup.auth.signUp({ email, password: PASSWORD })
+    expect(signedUp.error).toBeNull()
+    const userId = signedUp.data.user!.id
+    expect((await setup.from('profiles').update({ onboarding_completed: true }).eq('id', userId)).error).toBeNull()
+    expect((await setup.from('goals').upsert({ user_id: userId, water_target_ml: 2500 }, { onConflict: 'user_id' })).error).toBeNull()
+
+    const context = await signedInContext(browser, signedUp.data.session!)
+    try {
+      const page = await context.newPage()
+      const pageErrors: string[] = []
+      page.on('pageerror', (error) => pageErrors.push(error.message))
+      const card = page.getByTestId('drink-log-card')
+      const openDrinks = async () => {
+        await page.waitForSelector('[data-page="page-register"]')
+        await page.getByRole('button', { name: /Hidratação/ }).first().click()
+        await card.waitFor()
+      }
+      await page.goto('/registrar')
+      await waitForApp(page)
+      // Once the worker controls the page, a reload keeps the document and the scripts for offline use.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready
+      })
+      await page.reload()
+      await waitForApp(page)
+      await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true)
+      await openDrinks()
+      await expect.poll(() => card.getByTestId('drink-total').textContent()).toBe('0 / 2.500 ml')
+      await card.getByRole('button', { name: '+200 ml' }).click()
+      await expect.poll(() => card.getByTestId('drink-total').textContent()).toBe('200 / 2.500 ml')
+
+      await context.setOffline(true)
+      await page.reload()
+      await waitForApp(page)
+      await openDrinks()
+      await expect.poll(() => card.getByTestId('drink-total').textContent()).toBe('200 / 2.500 ml')
+      await card.getByRole('button', { name: '+200 ml' }).click()
+      await page.getByText(OFFLINE_LINE).waitFor()
+      await expect.poll(() => card.getByTestId('drink-total').textContent()).toBe('400 / 2.500 ml')
+
+      // Logged meanwhile on another device; the page reads it once the queue has replayed.
+      const service = createClient(baseUrl(), secrets.serviceKey, options)
+      const today = await page.evaluate(() => {
+        const d = new Date()
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+      })
+      expect((await service.from('water_logs').insert({ user_id: userId, drink: 'agua', amount_ml: 250, volume_ml: 250, logged_on: today })).error).toBeNull()
+
+      await context.setOffline(false)
+      await page.getByText(OFFLINE_LINE).waitFor({ state: 'detached', timeout: 15_000 })
+      await expect.poll(() => card.getByTestId('drink-total').textContent(), { timeout: 15_000 }).toBe('650 / 2.500 ml')
+      expect(pageErrors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
 })

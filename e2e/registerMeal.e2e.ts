@@ -120,4 +120,66 @@ describe('registering a meal on /registrar', () => {
     expect(meal.meal_items.every((i) => i.user_id === userId && i.calories > 0)).toBe(true)
     expect(meal.calories).toBeCloseTo(meal.meal_items.reduce((sum, i) => sum + i.calories, 0), 6)
   })
+  it('without a camera takes a typed barcode into the chosen meal and offers a saved photo', async () => {
+    const email = `semcamera${Date.now()}@exemplo.com.br`
+    const setup = createClient(baseUrl(), keys.anonKey, options)
+    const signedUp = await setup.auth.signUp({ email, password: PASSWORD })
+    expect(signedUp.error).toBeNull()
+    const userId = signedUp.data.user!.id
+    expect((await setup.from('profiles').update({ onboarding_completed: true }).eq('id', userId)).error).toBeNull()
+    const signedIn = await createClient(baseUrl(), keys.anonKey, options).auth.signInWithPassword({ email, password: PASSWORD })
+    expect(signedIn.error).toBeNull()
+
+    // A product of the shared catalogue under a fresh EAN-13 (its check digit worked out here).
+    const body = `789${String(Date.now()).slice(-9)}`
+    const sum = [...body].reverse().reduce((total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 3 : 1), 0)
+    const code = `${body}${(10 - (sum % 10)) % 10}`
+    const service = createClient(baseUrl(), keys.serviceKey, options)
+    const stored = await service.from('food_products').insert({
+      barcode: code,
+      name: 'Granola sem camera',
+      unit: 'g',
+      serving_quantity: 40,
+      serving_size: '40 g',
+      calories: 400,
+      protein_g: 10,
+      carbs_g: 60,
+      fat_g: 12,
+      source: 'Cadastro da comunidade Quelmora',
+    })
+    expect(stored.error).toBeNull()
+
+    const context = await signedInContext(browser, signedIn.data.session!)
+    try {
+      const page = await context.newPage()
+      await page.setViewportSize({ width: 390, height: 844 })
+      await page.goto('/registrar?refeicao=jantar&metodo=codigo')
+      await waitForApp(page)
+      const meals = page.locator('[data-tour="registrar-alimentos"]')
+      await expect.poll(() => meals.getByRole('button', { name: 'Código de barras', exact: true }).getAttribute('aria-expanded')).toBe('true')
+
+      // This Chromium has no camera: the message speaks of the browser, not of the phone's settings.
+      await meals.getByRole('button', { name: 'Escanear código de barras' }).click()
+      await page.getByText('Não foi possível usar a câmera neste navegador.', { exact: false }).waitFor()
+      expect(await page.getByText('Ajustes do celular', { exact: false }).count()).toBe(0)
+
+      await meals.getByLabel('Ou digite o código de barras').fill(code)
+      await meals.getByRole('button', { name: 'Consultar' }).click()
+      await meals.getByText('Granola sem camera').first().waitFor()
+      await meals.getByRole('button', { name: 'Adicionar em Jantar' }).click()
+      await page.getByText('Adicionado em Jantar!').waitFor()
+
+      // The photo method opens the device's file chooser for a saved picture.
+      await meals.getByRole('button', { name: 'Foto', exact: true }).click()
+      const chooser = page.waitForEvent('filechooser')
+      await meals.getByRole('button', { name: 'Escolher foto' }).click()
+      expect((await chooser).isMultiple()).toBe(false)
+    } finally {
+      await context.close()
+    }
+
+    const { data, error } = await service.from('meals').select('meal_type, source, meal_items(name, quantity, unit)').eq('user_id', userId)
+    expect(error).toBeNull()
+    expect(data).toEqual([{ meal_type: 'jantar', source: 'codigo_barras', meal_items: [{ name: 'Granola sem camera', quantity: 40, unit: 'g' }] }])
+  })
 })

@@ -45,6 +45,8 @@ function setup(overrides: Partial<BackupCardServices> = {}) {
     restoreMyBackup: vi.fn(async () => ({ ok: true })),
     eraseMyRecords: vi.fn(async () => ({ ok: true })),
     deleteBodyPhotos: vi.fn(),
+    exportMyData: vi.fn(async () => ({ fileName: 'quelmora-dados-2025-03-02.zip', base64: 'UEsFBgA=' })),
+    saveFile: vi.fn(async () => 'downloaded' as const),
     ...overrides,
   }
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
@@ -182,5 +184,25 @@ describe('BackupsSection', () => {
     await waitFor(() => expect(toastError).toHaveBeenCalledWith('Não foi possível apagar seus dados.'))
     expect(services.deleteBodyPhotos).not.toHaveBeenCalled()
     expect(eraseButton).toBeEnabled()
+  })
+
+  it('exports the data: the server archive is saved under its own name as bytes', async () => {
+    const { services, user, open } = setup()
+    await open()
+    await user.click(screen.getByRole('button', { name: 'Exportar meus dados' }))
+    await waitFor(() => expect(services.saveFile).toHaveBeenCalledTimes(1))
+    const [{ file, fileName }] = vi.mocked(services.saveFile).mock.calls[0]
+    expect(fileName).toBe('quelmora-dados-2025-03-02.zip')
+    expect(Array.from(file as Uint8Array)).toEqual([0x50, 0x4b, 0x05, 0x06, 0x00])
+    expect(toastSuccess).toHaveBeenCalledWith('Seus dados foram exportados. Confira seus downloads.')
+    expect(screen.getByRole('button', { name: 'Exportar meus dados' })).toBeEnabled()
+  })
+
+  it('says so when the export fails, and saves nothing', async () => {
+    const { services, user, open } = setup({ exportMyData: vi.fn(async () => Promise.reject(new Error('boom'))) })
+    await open()
+    await user.click(screen.getByRole('button', { name: 'Exportar meus dados' }))
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith('Não foi possível exportar seus dados agora. Tente de novo em instantes.'))
+    expect(services.saveFile).not.toHaveBeenCalled()
   })
 })

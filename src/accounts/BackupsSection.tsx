@@ -1,9 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { DatabaseBackup, Eraser, Loader2, RotateCcw } from 'lucide-react'
+import { DatabaseBackup, Download, Eraser, Loader2, RotateCcw } from 'lucide-react'
 import { createContext, useContext, useState } from 'react'
 import { toast } from 'sonner'
 import { friendlyErrorMessage } from '../app/errorWording'
 import { useAuth, type AuthState } from '../app/useAuth'
+import { saveGeneratedFile, type SaveGeneratedFileOptions, type SaveOutcome } from '../history/fileSaving'
 import {
   AlertDialog,
   AlertDialogAction,
@@ -29,6 +30,10 @@ export interface BackupCardServices {
   eraseMyRecords: () => Promise<unknown>
   /** Deletes the device's progress-photo database; never waited for, never fails. */
   deleteBodyPhotos: () => void
+  /** The user's records as a zip archive (Base64), built on the server. */
+  exportMyData: () => Promise<{ fileName: string; base64: string }>
+  /** Hands the archive to the user: a download in a browser, open or share in the phone shell. */
+  saveFile: (options: SaveGeneratedFileOptions) => Promise<SaveOutcome>
 }
 
 // The server-function module is loaded on first use, so the profile page does not carry it.
@@ -50,11 +55,20 @@ export const defaultBackupCardServices: BackupCardServices = {
   restoreMyBackup: async (id) => (await backupFunctions()).restoreMyBackup({ data: { id } }),
   eraseMyRecords: async () => (await backupFunctions()).eraseMyRecords(),
   deleteBodyPhotos: deleteBodyPhotosDatabase,
+  exportMyData: async () => (await backupFunctions()).exportMyData(),
+  saveFile: saveGeneratedFile,
+}
+
+function base64Bytes(base64: string): Uint8Array {
+  const text = atob(base64)
+  const bytes = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i)
+  return bytes
 }
 
 export const BackupCardServicesContext = createContext<BackupCardServices>(defaultBackupCardServices)
 
-type Busy = 'none' | 'restoring' | 'erasing'
+type Busy = 'none' | 'restoring' | 'erasing' | 'exporting'
 
 export interface BackupCardProps {
   tint?: number
@@ -105,6 +119,19 @@ export function BackupCard({ tint = 0 }: BackupCardProps) {
     }
   }
 
+  async function exportData() {
+    setBusy('exporting')
+    try {
+      const { fileName, base64 } = await services.exportMyData()
+      const outcome = await services.saveFile({ file: base64Bytes(base64), fileName, title: 'Meus dados' })
+      toast.success(outcome === 'downloaded' ? 'Seus dados foram exportados. Confira seus downloads.' : 'Seus dados foram exportados.')
+    } catch (error) {
+      toast.error(friendlyErrorMessage(error, 'Não foi possível exportar seus dados agora. Tente de novo em instantes.'))
+    } finally {
+      setBusy('none')
+    }
+  }
+
   const working = busy !== 'none'
   const closeOnDismiss = (open: boolean) => {
     if (!open) setStep(0)
@@ -123,6 +150,16 @@ export function BackupCard({ tint = 0 }: BackupCardProps) {
           peso, medidas, anotações, respiração, sono, treinos, receitas, sequências e insígnias. As fotos dos pratos não
           entram na cópia.
         </p>
+
+        <div className="space-y-2">
+          <p className="text-muted-foreground">
+            Baixe todos os seus registros em um arquivo .zip: tudo em JSON e uma planilha CSV por tipo de registro.
+          </p>
+          <Button variant="outline" className="w-full" disabled={working || !userId} onClick={() => void exportData()}>
+            {busy === 'exporting' ? <Loader2 className="animate-spin" aria-hidden="true" /> : <Download aria-hidden="true" />}
+            Exportar meus dados
+          </Button>
+        </div>
 
         {backups.length > 0 && (
           <section aria-labelledby="backup-copies-title" className="space-y-2">

@@ -253,15 +253,12 @@ export function BodyDataForm({ form, onChange, expanded, onExpandedChange, onSub
                 <label htmlFor={field} className={labelClass}>
                   {label}
                 </label>
-                <input
+                <DecimalInput
                   id={field}
-                  type="number"
-                min={0}
-                  inputMode="numeric"
-                  step={1}
+                  whole
                   className={inputClass}
                   value={form[field]}
-                  onChange={(e) => onChange({ [field]: e.target.value })}
+                  onValueChange={(value) => onChange({ [field]: value })}
                 />
               </div>
             ))}
@@ -269,15 +266,12 @@ export function BodyDataForm({ form, onChange, expanded, onExpandedChange, onSub
               <label htmlFor="water_target_ml" className={labelClass}>
                 Água (ml)
               </label>
-              <input
+              <DecimalInput
                 id="water_target_ml"
-                type="number"
-                min={0}
-                inputMode="numeric"
-                step={1}
+                whole
                 className={inputClass}
                 value={form.water_target_ml}
-                onChange={(e) => onChange({ water_target_ml: e.target.value })}
+                onValueChange={(value) => onChange({ water_target_ml: value })}
               />
             </div>
             <div className="flex items-end">

@@ -151,11 +151,11 @@ describe('profile page', () => {
     const expected = computeDailyTargets({ sex: 'feminino', age, height_cm: 165, weight_kg: 62.5, activity: 'leve', goal: 'perder_peso' })
     expect(within(screen.getByTestId('estimativa')).getByText(`MB ${expected.bmr} kcal`)).toBeInTheDocument()
     // The targets change only through "Calcular".
-    expect(screen.getByLabelText('Calorias (kcal)')).toHaveValue(2000)
+    expect(screen.getByLabelText('Calorias (kcal)')).toHaveValue('2000')
     await user.click(screen.getByRole('button', { name: 'Calcular' }))
     expect(await screen.findByText('Metas calculadas! Confira e salve.')).toBeInTheDocument()
-    expect(screen.getByLabelText('Calorias (kcal)')).toHaveValue(expected.calories_target)
-    expect(screen.getByLabelText('Água (ml)')).toHaveValue(expected.water_target_ml)
+    expect(screen.getByLabelText('Calorias (kcal)')).toHaveValue(String(expected.calories_target))
+    expect(screen.getByLabelText('Água (ml)')).toHaveValue(String(expected.water_target_ml))
     await user.clear(screen.getByLabelText('Gorduras (g)'))
 
     await user.click(screen.getByRole('button', { name: 'Salvar alterações' }))
@@ -184,7 +184,7 @@ describe('profile page', () => {
     const { count } = await client.from('weight_logs').select('id', { count: 'exact', head: true })
     expect(count).toBe(0)
     // The save reloads the profile read, which refills the form from the stored rows.
-    await waitFor(() => expect(screen.getByLabelText('Gorduras (g)')).toHaveValue(0))
+    await waitFor(() => expect(screen.getByLabelText('Gorduras (g)')).toHaveValue('0'))
     expect(tiles().getByText(String(expected.calories_target))).toBeInTheDocument()
   })
 

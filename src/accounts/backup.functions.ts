@@ -10,6 +10,7 @@ import {
   restoreUserBackupFor,
 } from './backup.server'
 import type { BackupCopy } from './backupSummary'
+import { exportMyDataFor } from './export/dataExport.server'
 
 /** The signed-in user's copies still available (30 days), newest first. */
 export const listMyBackups = createServerFn({ method: 'POST' })
@@ -41,3 +42,8 @@ export const restoreUserBackup = createServerFn({ method: 'POST' })
   .middleware([authMiddleware])
   .validator((data: unknown): { id: string } => readBackupIdInput(data))
   .handler(({ context, data }): Promise<{ ok: true }> => restoreUserBackupFor(context, data))
+
+/** The user's records (and profile) as one zip archive: all of it as JSON, and a CSV per table. */
+export const exportMyData = createServerFn({ method: 'POST' })
+  .middleware([authMiddleware])
+  .handler(({ context }): Promise<{ fileName: string; base64: string }> => exportMyDataFor(context))

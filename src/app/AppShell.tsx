@@ -18,6 +18,7 @@ import { useDeviceLayout } from './deviceLayout'
 import { useKeyboardInset } from './keyboardInset'
 import { bottomBarColumns, currentTabIndex, tabListFor, tabNeighbours, type NavTab } from './navTabs'
 import { OfflineBanner } from './OfflineBanner'
+import { useRefreshAfterReplay } from './refreshAfterReplay'
 import { startOfflineQueue, writeOrQueue } from './offlineQueue'
 import { ensureNotificationPermission, notificationPermissionState, type NotificationPermissionState } from './permissions'
 import { configureNativeWindow, detectPlatform, isNativeApp } from './platform'
@@ -157,6 +158,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
   const navigate = useNavigate()
   const router = useRouter()
   const queryClient = useQueryClient()
+  useRefreshAfterReplay(queryClient)
   const pathname = useRouterState({ select: (state) => state.location.pathname })
   const userId = user?.id ?? null
   const demoVisitor = demo && !user

@@ -7,6 +7,7 @@ import {
   ensureNotificationPermission,
   notificationPermissionState,
   openDeviceSettings,
+  cameraRefusedText,
   permissionHelpText,
 } from './permissions'
 
@@ -23,6 +24,19 @@ describe('permissionHelpText', () => {
     ['avisos', 'Libere o acesso aos avisos em Ajustes do celular > Aplicativos > Quelmora IA > Permissões.'],
   ])('%s', (resource, text) => {
     expect(permissionHelpText(resource)).toBe(text)
+  })
+})
+
+describe('cameraRefusedText', () => {
+  it.each([
+    [true, 'Sem acesso à câmera. Libere o acesso à câmera em Ajustes do celular > Aplicativos > Quelmora IA > Permissões.'],
+    [false, 'Não foi possível usar a câmera neste navegador. Confira se o aparelho tem câmera e se este site pode usá-la (ícone ao lado do endereço).'],
+  ])('in the phone shell: %s', (native, text) => {
+    expect(cameraRefusedText(native)).toBe(text)
+  })
+
+  it('speaks of the browser, not of the phone settings, outside the shell', () => {
+    expect(cameraRefusedText()).not.toMatch(/Ajustes do celular/)
   })
 })
 

@@ -13,6 +13,16 @@ export type NotificationPermissionState = DevicePermissionState | 'prompt-with-r
 export type MediaPermissionState = 'granted' | 'denied' | 'unavailable'
 export type SettingsTarget = 'app' | 'notifications'
 
+/**
+ * What to tell a user whose camera could not be opened, worded for where the app runs: inside the phone
+ * shell the way to the app's permissions in the phone's settings; in a browser the site's permission (or a
+ * device without a camera), since a browser has no app settings to open.
+ */
+export function cameraRefusedText(native: boolean = isNativeApp()): string {
+  if (native) return `Sem acesso à câmera. ${permissionHelpText('câmera')}`
+  return 'Não foi possível usar a câmera neste navegador. Confira se o aparelho tem câmera e se este site pode usá-la (ícone ao lado do endereço).'
+}
+
 /** Limit of each attempt to open a settings page, in ms. */
 export const SETTINGS_ATTEMPT_MS = 2_500
 

@@ -96,7 +96,7 @@ describe('LogAsMealWidget', () => {
     const user = userEvent.setup()
     renderWith(<LogAsMealWidget title="Sopa" calories={200} protein_g={10} carbs_g={20} fat_g={5} />)
     expect((screen.getByRole('combobox', { name: 'Registrar como' }) as HTMLSelectElement).value).toBe('almoco')
-    await user.clear(screen.getByRole('spinbutton', { name: 'Porção personalizada' }))
+    await user.clear(screen.getByRole('textbox', { name: 'Porção personalizada' }))
     expect(screen.getByText('Registrando ~20 kcal · P 1g · C 2g · G 1g')).toBeTruthy()
   })
 })

@@ -49,7 +49,7 @@ const biscuit: BarcodeProduct = {
  * device cache over an in-memory storage, a stand-in camera that "reads" the code the test sets, and
  * look-up handles over an in-memory catalogue (the server functions have their own tests).
  */
-async function renderFlow(props: Partial<BarcodeProductFlowProps> = {}, options: { catalogue?: Record<string, BarcodeProduct>; camera?: 'granted' | 'denied' } = {}) {
+async function renderFlow(props: Partial<BarcodeProductFlowProps> = {}, options: { catalogue?: Record<string, BarcodeProduct>; camera?: 'granted' | 'denied' | 'unavailable' } = {}) {
   const client: SupabaseClient = createClient(t.url, t.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     realtime: { transport: WebSocket as never },
@@ -105,12 +105,15 @@ async function renderFlow(props: Partial<BarcodeProductFlowProps> = {}, options:
       Ler código
     </button>
   )
-  render(
-    <QueryClientProvider client={new QueryClient()}>
+  const queryClient = new QueryClient()
+  const tree = (extra: Partial<BarcodeProductFlowProps>) => (
+    <QueryClientProvider client={queryClient}>
       <Toaster />
-      <BarcodeProductFlow origin="registrar" date={DAY} userId={userId} services={services} scanner={FakeScanner} {...props} />
-    </QueryClientProvider>,
+      <BarcodeProductFlow origin="registrar" date={DAY} userId={userId} services={services} scanner={FakeScanner} {...props} {...extra} />
+    </QueryClientProvider>
   )
+  const view = render(tree({}))
+  const rerender = (extra: Partial<BarcodeProductFlowProps>) => view.rerender(tree(extra))
   const scan = async (code: string, button: RegExp | string = /Escanear/) => {
     camera.code = code
     await userEvent.click(screen.getAllByRole('button', { name: button })[0])
@@ -118,7 +121,7 @@ async function renderFlow(props: Partial<BarcodeProductFlowProps> = {}, options:
   }
   const items = async () =>
     (await client.from('meal_items').select('name, quantity, unit, calories, fat_g, meals(meal_type, source, eaten_on)').order('created_at')).data
-  return { scan, lookups, contributions, events, network, storage, cacheEnv, items, catalogue }
+  return { scan, lookups, contributions, events, network, storage, cacheEnv, items, catalogue, rerender }
 }
 
 const button = (name: string) => screen.getByRole('button', { name })
@@ -131,12 +134,17 @@ describe('BarcodeProductFlow', () => {
     expect(await screen.findByText('Biscoito de polvilho')).toBeInTheDocument()
     expect(flow.lookups).toEqual([])
     expect(screen.getByText('Porção da embalagem: 12,5 g')).toBeInTheDocument()
-    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue(13)
+    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue('13')
     expect(screen.getByText('Valores para 13 g. Fonte: Cadastro da comunidade Quelmora.')).toBeInTheDocument()
     expect(screen.getByText('62 kcal')).toBeInTheDocument()
     expect(screen.queryByText('Açúcares')).toBeNull()
     await userEvent.click(button('Aumentar'))
-    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue(23)
+    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue('23')
+    await userEvent.clear(screen.getByLabelText('Quantidade consumida'))
+    await userEvent.type(screen.getByLabelText('Quantidade consumida'), '12,5')
+    expect(screen.getByText('Valores para 12,5 g. Fonte: Cadastro da comunidade Quelmora.')).toBeInTheDocument()
+    await userEvent.click(button('Aumentar'))
+    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue('22,5')
     await userEvent.click(button('Em unidades'))
     expect(screen.getByText('Equivale a 12,5 g.')).toBeInTheDocument()
     await userEvent.click(button('Mais uma unidade'))
@@ -176,7 +184,7 @@ describe('BarcodeProductFlow', () => {
     expect(flow.contributions).toEqual([
       { barcode: '7891000100103', name: 'Gelatina de morango', brand: null, unit: 'g', servingQuantity: 30, servingSize: '30 g', calories: 1000, protein_g: 5, carbs_g: expect.closeTo(66.667, 2), fat_g: 100 },
     ])
-    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue(30)
+    expect(screen.getByLabelText('Quantidade consumida')).toHaveValue('30')
     expect(flow.events.map(([e]) => e)).toContain('barcode_product_not_found')
   })
 
@@ -226,10 +234,55 @@ describe('BarcodeProductFlow', () => {
     expect(flow.events.filter(([e]) => e === 'barcode_product_added')).toEqual([['barcode_product_added', { origin: 'hoje', meal_type: 'jantar' }]])
   })
 
-  it('stays on the intro with the camera message when the camera is refused', async () => {
-    await renderFlow({}, { camera: 'denied' })
+  it.each(['denied', 'unavailable'] as const)('with the camera %s stays on the intro with the browser’s camera message', async (camera) => {
+    await renderFlow({}, { camera })
     await userEvent.click(button('Escanear código de barras'))
-    expect(await screen.findByText(/^Sem acesso à câmera\. Libere o acesso à câmera/)).toBeInTheDocument()
+    expect(
+      await screen.findByText('Não foi possível usar a câmera neste navegador. Confira se o aparelho tem câmera e se este site pode usá-la (ícone ao lado do endereço).'),
+    ).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: 'Ler código' })).toBeNull()
+    expect(screen.getByLabelText('Ou digite o código de barras')).toBeInTheDocument()
+  })
+
+  it('looks up a typed code without a camera, refuses a mistyped one, and adds the product', async () => {
+    const flow = await renderFlow({ mealType: 'jantar', continuous: true }, { camera: 'unavailable', catalogue: { '7891000100103': biscuit } })
+    const field = () => screen.getByLabelText('Ou digite o código de barras')
+    await userEvent.type(field(), '7891000100104')
+    await userEvent.click(button('Consultar'))
+    expect(screen.getByRole('alert')).toHaveTextContent('Confira os números: este código de barras não é válido.')
+    expect(flow.lookups).toEqual([])
+
+    await userEvent.clear(field())
+    await userEvent.type(field(), '789 1000 100103{Enter}')
+    expect(await screen.findByText('Biscoito de polvilho')).toBeInTheDocument()
+    expect(flow.lookups).toEqual(['7891000100103'])
+    await userEvent.click(button('Adicionar em Jantar'))
+    expect(await screen.findByText('Biscoito de polvilho (Globo) entrou em Jantar.')).toBeInTheDocument()
+    expect(await flow.items()).toEqual([
+      { name: 'Biscoito de polvilho (Globo)', quantity: 13, unit: 'g', calories: expect.closeTo(62.4, 6), fat_g: expect.closeTo(2.6, 6), meals: { meal_type: 'jantar', source: 'codigo_barras', eaten_on: DAY } },
+    ])
+    // The next code can be typed from the same screen; nothing was scanned.
+    expect(screen.getByLabelText('Ou digite o código de barras')).toBeInTheDocument()
+    expect(flow.events.map(([e]) => e)).toEqual(['barcode_product_found', 'barcode_product_added'])
+  })
+
+  it('keeps the product when the meal type changes after the scan, and drops the old meal’s duplicate offer', async () => {
+    const product = { ...biscuit, servingQuantity: 30, servingSize: '30 g' }
+    const flow = await renderFlow({ mealType: 'almoco', continuous: true }, { catalogue: { '7891000100103': product } })
+    await flow.scan('7891000100103')
+    await userEvent.click(await screen.findByRole('button', { name: 'Adicionar em Almoço' }))
+    expect(await screen.findByText('Biscoito de polvilho (Globo) entrou em Almoço.')).toBeInTheDocument()
+    await flow.scan('7891000100103', 'Escanear outro produto')
+    await userEvent.click(await screen.findByRole('button', { name: 'Adicionar em Almoço' }))
+    expect(await screen.findByText('Este produto já está em Almoço (30 g).')).toBeInTheDocument()
+
+    flow.rerender({ mealType: 'jantar' })
+    expect(screen.queryByText('Este produto já está em Almoço (30 g).')).toBeNull()
+    expect(screen.getByText('Biscoito de polvilho')).toBeInTheDocument()
+    await userEvent.click(button('Adicionar em Jantar'))
+    await waitFor(async () => expect((await flow.items())?.map((i) => i.meals)).toEqual([
+      { meal_type: 'almoco', source: 'codigo_barras', eaten_on: DAY },
+      { meal_type: 'jantar', source: 'codigo_barras', eaten_on: DAY },
+    ]))
   })
 })

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react'
+import { useEffect, useId, useRef, useState, type ComponentType } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { Barcode, Loader2, Minus, Package, Plus } from 'lucide-react'
 import { toast } from 'sonner'
 import { getSupabase } from '../app/backendClient'
 import { trackConversion, type ConversionDetails } from '../app/conversions'
-import { ensureCameraPermission, permissionHelpText, type MediaPermissionState } from '../app/permissions'
+import { cameraRefusedText, ensureCameraPermission, type MediaPermissionState } from '../app/permissions'
 import { Button } from '../shared/ui/button'
+import { decimalShown, DraftDecimalInput } from '../shared/ui/DecimalInput'
 import {
   amountFromUnits,
   buildContribution,
@@ -15,6 +16,7 @@ import {
   formatNutrientValue,
   initialAmountState,
   labelNutrientRows,
+  readTypedBarcode,
   scalePer100,
   scaledMacros,
   shownProductName,
@@ -136,9 +138,58 @@ export interface BarcodeProductFlowProps {
 }
 
 const amountFormat = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 1 })
-const cameraToast = () => toast.error(`Sem acesso à câmera. ${permissionHelpText('câmera')}`)
+const cameraToast = () => toast.error(cameraRefusedText())
 const ADD_FAILED = 'Não foi possível adicionar. Verifique sua conexão e tente novamente.'
 const inputClass = 'h-10 w-full rounded-md border border-input bg-background px-3 text-sm'
+
+/** Typing the code printed under the bars, for a device without a camera or a code the camera cannot read. */
+function TypedBarcodeForm({ onCode }: { onCode: (code: string) => void }) {
+  const id = useId()
+  const [text, setText] = useState('')
+  const [error, setError] = useState<string | null>(null)
+  return (
+    <form
+      className="w-full space-y-1 text-left"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault()
+        const typed = readTypedBarcode(text)
+        if ('error' in typed) {
+          setError(typed.error)
+          return
+        }
+        setError(null)
+        setText('')
+        onCode(typed.code)
+      }}
+    >
+      <label htmlFor={`${id}-code`} className="text-xs font-medium">
+        Ou digite o código de barras
+      </label>
+      <div className="flex gap-2">
+        <input
+          id={`${id}-code`}
+          inputMode="numeric"
+          autoComplete="off"
+          placeholder="Ex.: 7891000100103"
+          className={`${inputClass} min-w-0 flex-1`}
+          value={text}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? `${id}-error` : undefined}
+          onChange={(event) => setText(event.target.value)}
+        />
+        <Button type="submit" variant="secondary">
+          Consultar
+        </Button>
+      </div>
+      {error && (
+        <p id={`${id}-error`} role="alert" className="text-xs text-destructive">
+          {error}
+        </p>
+      )}
+    </form>
+  )
+}
 
 /** Scan a packaged food, see its nutrients for the amount eaten, and add it to a meal or register it. */
 export function BarcodeProductFlow({
@@ -178,6 +229,12 @@ export function BarcodeProductFlow({
     setState({ screen: 'scanning' })
   }
 
+  // The page's meal changed while a product is shown: the product stays, the old meal's duplicate goes.
+  useEffect(() => {
+    setDuplicate(null)
+    setPickerOpen(false)
+  }, [mealType])
+
   const started = useRef(false)
   useEffect(() => {
     if (autoStart && !started.current) {
@@ -194,8 +251,9 @@ export function BarcodeProductFlow({
     setState({ screen: 'product', code, product })
   }
 
-  async function lookUp(code: string) {
-    track('barcode_scan_completed')
+  /** Looks a code up; `typed` codes were not scanned, so they raise no scan event. */
+  async function lookUp(code: string, typed = false) {
+    if (!typed) track('barcode_scan_completed')
     setState({ screen: 'loading', code })
     let product: BarcodeProduct | null
     const cached = usableCacheEntry(services.readCache(code), services.now())
@@ -287,9 +345,12 @@ export function BarcodeProductFlow({
   }
 
   const scanAgain = (label: string) => (
-    <Button type="button" variant="outline" className="w-full" onClick={() => void startScan()}>
-      {label}
-    </Button>
+    <>
+      <Button type="button" variant="outline" className="w-full" onClick={() => void startScan()}>
+        {label}
+      </Button>
+      <TypedBarcodeForm onCode={(code) => void lookUp(code, true)} />
+    </>
   )
 
   switch (state.screen) {
@@ -301,6 +362,7 @@ export function BarcodeProductFlow({
           <Button type="button" className="w-full" onClick={() => void startScan()}>
             Escanear código de barras
           </Button>
+          <TypedBarcodeForm onCode={(code) => void lookUp(code, true)} />
         </div>
       )
     case 'scanning':
@@ -457,14 +519,11 @@ export function BarcodeProductFlow({
                 <Button type="button" variant="outline" size="icon" aria-label="Diminuir" onClick={() => setAmount((a) => ({ ...a, amount: stepAmount(a.amount, -1) }))}>
                   <Minus aria-hidden="true" />
                 </Button>
-                <input
+                <DraftDecimalInput
                   aria-label="Quantidade consumida"
-                  type="number"
-                  min="1"
-                  inputMode="decimal"
                   className={inputClass}
-                  value={amount.amount}
-                  onChange={(e) => setAmount((a) => ({ ...a, amount: typedNonNegative(e.target.value) }))}
+                  value={decimalShown(amount.amount)}
+                  onValueChange={(text) => setAmount((a) => ({ ...a, amount: typedNonNegative(text) }))}
                 />
                 <span className="text-sm">{unit}</span>
                 <Button type="button" variant="outline" size="icon" aria-label="Aumentar" onClick={() => setAmount((a) => ({ ...a, amount: stepAmount(a.amount, 1) }))}>
@@ -477,15 +536,11 @@ export function BarcodeProductFlow({
                   <Button type="button" variant="outline" size="icon" aria-label="Menos uma unidade" onClick={() => setUnits(stepUnits(amount.units, -1))}>
                     <Minus aria-hidden="true" />
                   </Button>
-                  <input
+                  <DraftDecimalInput
                     aria-label="Unidades"
-                    type="number"
-                    min="0.5"
-                    step="0.5"
-                    inputMode="decimal"
                     className={inputClass}
-                    value={amount.units}
-                    onChange={(e) => setUnits(typedNonNegative(e.target.value))}
+                    value={decimalShown(amount.units)}
+                    onValueChange={(text) => setUnits(typedNonNegative(text))}
                   />
                   <span className="text-sm">unidade(s)</span>
                   <Button type="button" variant="outline" size="icon" aria-label="Mais uma unidade" onClick={() => setUnits(stepUnits(amount.units, 1))}>
@@ -496,15 +551,12 @@ export function BarcodeProductFlow({
                   <label htmlFor="peso-unidade" className="text-sm">
                     Cada unidade tem
                   </label>
-                  <input
+                  <DraftDecimalInput
                     id="peso-unidade"
-                    type="number"
-                    min="0"
-                    inputMode="decimal"
                     placeholder="?"
                     className={inputClass}
-                    value={amount.unitWeight === 0 ? '' : amount.unitWeight}
-                    onChange={(e) => setUnitWeight(typedNonNegative(e.target.value))}
+                    value={amount.unitWeight === 0 ? '' : decimalShown(amount.unitWeight)}
+                    onValueChange={(text) => setUnitWeight(typedNonNegative(text))}
                   />
                   <span className="text-sm">{unit}</span>
                 </div>

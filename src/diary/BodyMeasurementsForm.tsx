@@ -6,6 +6,7 @@ import { toast } from 'sonner'
 import { getSupabase } from '../app/backendClient'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '../app/offlineQueue'
 import { Button } from '../shared/ui/button'
+import { DecimalInput } from '../shared/ui/DecimalInput'
 import {
   bodyMeasurementFields,
   emptyMeasurementForm,
@@ -134,15 +135,11 @@ export function BodyMeasurementsForm({ date, userId: givenUserId, services = app
               <label htmlFor={id} className="text-sm font-medium">
                 {label} (cm)
               </label>
-              <input
+              <DecimalInput
                 id={id}
-                type="number"
-                step="0.1"
-                min="0"
-                inputMode="decimal"
                 className="h-10 w-full rounded-md border border-input bg-background px-3 text-sm"
                 value={form[column]}
-                onChange={(e) => setForm((f) => ({ ...f, [column]: e.target.value }))}
+                onValueChange={(value) => setForm((f) => ({ ...f, [column]: value }))}
               />
               {change && <p className="text-xs text-muted-foreground">{change}</p>}
             </div>

@@ -1,12 +1,14 @@
 import '../accounts/jsdomBackendRealm'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { render, screen, waitFor } from '@testing-library/react'
+import { QueryClient, QueryClientProvider, useQueryClient } from '@tanstack/react-query'
+import { cleanup, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { setSupabaseForTests } from '../app/backendClient'
-import { flushOfflineQueue } from '../app/offlineQueue'
+import { setCurrentUser } from '../app/storageOwner'
+import { appOfflineQueue, flushOfflineQueue } from '../app/offlineQueue'
+import { useRefreshAfterReplay } from '../app/refreshAfterReplay'
 import { toast } from 'sonner'
 import { Toaster } from '../shared/ui/Toaster'
 import { DrinksCard } from './DrinksCard'
@@ -22,6 +24,8 @@ beforeAll(async () => {
   if (error || !data.user) throw error ?? new Error('no user')
   userId = data.user.id
   setSupabaseForTests(client)
+  // Signed in on this device: the queue's records are this user's.
+  setCurrentUser(userId)
 })
 afterAll(async () => {
   setSupabaseForTests(null)
@@ -34,14 +38,22 @@ afterEach(() => {
   localStorage.clear()
 })
 
+/** What the app frame does for every page: read again once parked records have been sent. */
+function ReplayRefresh() {
+  useRefreshAfterReplay(useQueryClient(), appOfflineQueue())
+  return null
+}
+
 function renderCard(date: string) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
-  return render(
+  const view = render(
     <QueryClientProvider client={queryClient}>
+      <ReplayRefresh />
       <DrinksCard date={date} />
       <Toaster />
     </QueryClientProvider>,
   )
+  return { ...view, queryClient }
 }
 
 const total = () => screen.getByTestId('drink-total')
@@ -123,5 +135,37 @@ describe('drinks card', () => {
     offline.mockRestore()
     await flushOfflineQueue()
     expect(await waterOf('2026-04-05')).toEqual([{ drink: 'agua', volume_ml: 500, amount_ml: 500 }])
+  })
+  it('opened offline shows the figures last read on the device plus the drinks parked since', async () => {
+    const user = userEvent.setup()
+    const day = '2026-04-06'
+    await client.from('water_logs').insert({ drink: 'agua', amount_ml: 300, volume_ml: 300, logged_on: day })
+    await client.from('goals').upsert({ user_id: userId, water_target_ml: 2500 }, { onConflict: 'user_id' })
+    renderCard(day)
+    await waitFor(() => expect(total()).toHaveTextContent(/^300 \/ 2\.500 ml$/))
+    cleanup()
+
+    // The app opened again without a connection: a fresh query cache, every request fails.
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const network = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'))
+    const { queryClient } = renderCard(day)
+    expect(total()).toHaveTextContent(/^300 \/ 2\.500 ml$/)
+    await user.click(screen.getByRole('button', { name: '+200 ml' }))
+    expect(await screen.findByText('+200 ml de água')).toBeInTheDocument()
+    await waitFor(() => expect(total()).toHaveTextContent(/^500 \/ 2\.500 ml$/))
+    // Corrections may take back the parked drink too.
+    expect(screen.getByRole('button', { name: '−100 ml' })).toBeEnabled()
+
+    network.mockRestore()
+    offline.mockRestore()
+    // The reads tried while offline settle on what the server had before the replay.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 15_000 })
+    expect(total()).toHaveTextContent(/^500 \/ 2\.500 ml$/)
+    // Meanwhile another device logged a drink; the replay's refresh reads it without leaving the page.
+    await client.from('water_logs').insert({ drink: 'agua', amount_ml: 250, volume_ml: 250, logged_on: day })
+    await flushOfflineQueue()
+    await waitFor(() => expect(total()).toHaveTextContent(/^750 \/ 2\.500 ml$/))
+    expect(appOfflineQueue().readOwnOfflineQueue()).toEqual([])
+    await client.from('goals').delete().eq('user_id', userId)
   })
 })

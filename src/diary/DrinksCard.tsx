@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { useId, useState } from 'react'
+import { useEffect, useId, useState } from 'react'
 import { toast } from 'sonner'
 import { getSupabase } from '../app/backendClient'
 import { friendlyErrorMessage } from '../app/errorWording'
-import { writeOrQueue } from '../app/offlineQueue'
+import { appOfflineQueue, writeOrQueue } from '../app/offlineQueue'
 import { useAuth } from '../app/useAuth'
 import { Button } from '../shared/ui/button'
 import type { DrinkKey } from './drinks'
@@ -31,13 +31,10 @@ import {
   storedDrinkKey,
   type DayDrinkRow,
 } from './drinksCard'
+import { cacheDrinkDay, queuedDrinkRows, readCachedDrinkDay, withQueuedDrinks, type DrinkDay } from './drinkDayCache'
 import { goalTargetsOrDefault, percentOf, todayIso } from './nutrition'
 
-export interface DrinkDay {
-  total: number
-  target: number
-  rows: DayDrinkRow[]
-}
+export type { DrinkDay }
 
 /** The day's drinks and the water target; the backend's row rules keep both to the signed-in user. */
 async function readDrinkDay(day: string): Promise<DrinkDay> {
@@ -51,6 +48,18 @@ async function readDrinkDay(day: string): Promise<DrinkDay> {
   const rows = (logs.data ?? []) as DayDrinkRow[]
   const target = goalTargetsOrDefault(goals.data as { water_target_ml: number | null } | null).water_target_ml
   return { total: creditedTotal(rows), target, rows }
+}
+
+/** The day's drinks parked in the offline queue, redrawn whenever the queue changes. */
+function useQueuedDrinkRows(day: string): DayDrinkRow[] {
+  const [rows, setRows] = useState<DayDrinkRow[]>(() => queuedDrinkRows(appOfflineQueue().readOwnOfflineQueue(), day))
+  useEffect(() => {
+    const queue = appOfflineQueue()
+    const refresh = () => setRows(queuedDrinkRows(queue.readOwnOfflineQueue(), day))
+    refresh()
+    return queue.subscribeOfflineQueue(refresh)
+  }, [day])
+  return rows
 }
 
 /** Refusals the card words itself; every other failure goes through the shared error wording. */
@@ -74,14 +83,24 @@ export function DrinkLogCard({ date }: DrinkLogCardProps) {
   const [customName, setCustomName] = useState('')
   const [busy, setBusy] = useState(false)
 
+  const userId = user?.id
   const query = useQuery({
-    queryKey: ['water-today', user?.id, day],
-    queryFn: () => readDrinkDay(day),
+    queryKey: ['water-today', userId, day],
+    queryFn: async () => {
+      const read = await readDrinkDay(day)
+      if (userId) cacheDrinkDay(userId, day, read)
+      return read
+    },
+    // Opened without a connection: the figures last read on this device, asked again at once.
+    initialData: () => (userId ? readCachedDrinkDay(userId, day) : undefined),
+    initialDataUpdatedAt: 0,
     enabled: !!user,
   })
-  const total = query.data?.total ?? 0
-  const target = query.data?.target ?? 2000
-  const rows = query.data?.rows ?? []
+  const queued = useQueuedDrinkRows(day)
+  const shown = query.data ? withQueuedDrinks(query.data, queued) : undefined
+  const total = shown?.total ?? creditedTotal(queued)
+  const target = shown?.target ?? 2000
+  const rows = shown?.rows ?? queued
   const info = chosenDrinkInfo(kind, customName)
   const logged = loggedVolumeOf(rows, storedDrinkKey(kind, customName))
 

@@ -6,6 +6,7 @@ import { handleAiActionError } from '../app/aiActionError'
 import { aiErrorMessage, isDeviceOffline } from '../app/errorWording'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '../app/offlineQueue'
 import { Button } from '../shared/ui/button'
+import { DecimalInput } from '../shared/ui/DecimalInput'
 import type { MealTextAnalysis } from './aiMeal'
 import { useSessionUser } from './MealItemEditDialog'
 import { estimatedFields, estimateRequestText, foodsFromAnalysis, initialManualForm, manualFoodFromForm, MANUAL_VALUE_INVALID_MESSAGE, offlineMealValues, type ManualFoodForm } from './manualEntry'
@@ -185,7 +186,7 @@ export function ManualFoodEntry({ day, mealType, userId: givenUserId, services =
         <div className="grid grid-cols-2 gap-3">
           <div className="space-y-1">
             <label htmlFor="manual-quantidade" className="text-sm font-medium">Quantidade</label>
-            <input id="manual-quantidade" type="number" step="any" min="0" inputMode="decimal" className={inputClass} value={form.quantity} onChange={set('quantity')} />
+            <DecimalInput id="manual-quantidade" className={inputClass} value={form.quantity} onValueChange={(quantity) => setForm((f) => ({ ...f, quantity }))} />
           </div>
           <div className="space-y-1">
             <label htmlFor="manual-unidade" className="text-sm font-medium">Unidade</label>
@@ -207,7 +208,7 @@ export function ManualFoodEntry({ day, mealType, userId: givenUserId, services =
           ).map(([key, label]) => (
             <div key={key} className="space-y-1">
               <label htmlFor={`manual-${key}`} className="text-xs font-medium">{label}</label>
-              <input id={`manual-${key}`} type="number" step="any" min="0" inputMode="decimal" className={inputClass} value={form[key]} onChange={set(key)} />
+              <DecimalInput id={`manual-${key}`} className={inputClass} value={form[key]} onValueChange={(value) => setForm((f) => ({ ...f, [key]: value }))} />
             </div>
           ))}
         </div>

@@ -158,12 +158,12 @@ describe('medication card', () => {
     expect(screen.queryByText(/ainda não cadastrado/)).toBeNull()
   })
 
-  it('stays idle with the camera message when the camera is refused', async () => {
+  it('stays idle with the browser’s camera message when the camera is refused', async () => {
     const user = userEvent.setup()
     renderCard(nextDay(), services({ ensureCameraPermission: vi.fn(async () => 'denied' as const) }))
     await user.click(screen.getByRole('button', { name: 'Escanear código de barras da caixa' }))
     expect(
-      await screen.findByText('Sem acesso à câmera. Libere o acesso à câmera em Ajustes do celular > Aplicativos > Quelmora IA > Permissões.'),
+      await screen.findByText('Não foi possível usar a câmera neste navegador. Confira se o aparelho tem câmera e se este site pode usá-la (ícone ao lado do endereço).'),
     ).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: 'ler código' })).toBeNull()
   })

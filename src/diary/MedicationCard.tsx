@@ -5,7 +5,7 @@ import { toast } from 'sonner'
 import { useDemoMode } from '../app/demoMode'
 import { friendlyErrorMessage } from '../app/errorWording'
 import { writeOrQueue } from '../app/offlineQueue'
-import { ensureCameraPermission, permissionHelpText, type MediaPermissionState } from '../app/permissions'
+import { cameraRefusedText, ensureCameraPermission, type MediaPermissionState } from '../app/permissions'
 import { useRequireAccount } from '../app/RequireAccount'
 import { useAuth } from '../app/useAuth'
 import { Button } from '../shared/ui/button'
@@ -54,7 +54,7 @@ export const medicationBarcodeServices: MedicationBarcodeServices = {
 
 type ScanState = 'idle' | 'scanning' | 'loading'
 
-const cameraToast = () => toast.error(`Sem acesso à câmera. ${permissionHelpText('câmera')}`)
+const cameraToast = () => toast.error(cameraRefusedText())
 
 export interface MedicationCardProps {
   /** Day key; today (device calendar) when absent. */

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../../server/backendAccess'
 import { setSupabaseForTests } from '../app/backendClient'
-import { permissionHelpText } from '../app/permissions'
+import { cameraRefusedText } from '../app/permissions'
 import { readAiSettings, type AiSettings } from '../server/ai/aiSettings'
 import { AI_UNAVAILABLE_MESSAGE, AiError, type AiProvider } from '../server/ai/provider'
 import { authContextFor, type AuthContext } from '../server/session'
@@ -138,14 +138,14 @@ describe('photo meal analyzer', () => {
     expect(await screen.findByText('Prato feito com frango')).toBeInTheDocument()
     expect(screen.getByText('Prato rende ~1 porção')).toBeInTheDocument()
     expect(screen.queryByText('Analisando sua refeição…')).toBeNull()
-    expect(screen.getByRole('spinbutton', { name: 'Quantidade de Arroz branco' })).toHaveValue(150)
+    expect(screen.getByRole('textbox', { name: 'Quantidade de Arroz branco' })).toHaveValue('150')
     expect(screen.getByRole('combobox', { name: 'Registrar como' })).toHaveValue('jantar')
     // The server's totals stand while nothing changed.
     expect(row('Calorias')).toHaveTextContent('500 kcal')
 
     // 150 g steps by 15: one press is 165 g, so the rice is worth 1.1 times as much.
     await user.click(screen.getByRole('button', { name: 'Aumentar Arroz branco' }))
-    expect(screen.getByRole('spinbutton', { name: 'Quantidade de Arroz branco' })).toHaveValue(165)
+    expect(screen.getByRole('textbox', { name: 'Quantidade de Arroz branco' })).toHaveValue('165')
     expect(screen.getByText('220 kcal')).toBeInTheDocument()
     expect(row('Calorias')).toHaveTextContent('520 kcal')
     expect(row('dos quais açúcares')).toHaveTextContent(`${((36 * 520) / 500).toFixed(1).replace('.', ',')} g`)
@@ -179,7 +179,7 @@ describe('photo meal analyzer', () => {
     stashPendingMealPhoto(tinyJpeg)
     renderAnalyzer({ date: day })
     expect(await screen.findByText('Prato rende ~3 porções')).toBeInTheDocument()
-    expect(screen.getByRole('spinbutton', { name: 'Porções consumidas' })).toHaveValue(3)
+    expect(screen.getByRole('textbox', { name: 'Porções consumidas' })).toHaveValue('3')
     expect(screen.getByRole('button', { name: 'Prato inteiro' })).toHaveAttribute('aria-pressed', 'true')
 
     await user.click(screen.getByRole('button', { name: '1 porção' }))
@@ -254,13 +254,26 @@ describe('photo meal analyzer', () => {
     expect(input.value).toBe('')
   })
 
-  it('stops at a refused camera permission with the help text', async () => {
+  it('stops at a refused camera with the browser’s wording, and a saved photo can still be chosen', async () => {
     const user = userEvent.setup()
+    fake.script({ kind: 'json', content: plate })
     const capture = vi.fn(async () => tinyJpeg)
-    renderAnalyzer({ services: services({ ensureCameraPermission: async () => 'denied', captureNativePhoto: capture }) })
+    // jsdom decodes no images: the downscale stands in with the real one's outcome.
+    const downscale = vi.fn<PhotoAnalyzerServices['downscaleMealPhoto']>(async () => tinyJpeg)
+    renderAnalyzer({ services: services({ ensureCameraPermission: async () => 'denied', captureNativePhoto: capture, downscaleMealPhoto: downscale }) })
     await user.click(screen.getByRole('button', { name: 'Fotografar prato' }))
-    expect(await screen.findByText(permissionHelpText('câmera'))).toBeInTheDocument()
+    expect(await screen.findByText(cameraRefusedText(false))).toBeInTheDocument()
     expect(capture).not.toHaveBeenCalled()
+
+    const gallery = screen.getByTestId('photo-gallery-input') as HTMLInputElement
+    expect(gallery).toHaveAttribute('accept', 'image/*')
+    expect(gallery).not.toHaveAttribute('capture')
+    const opened = vi.spyOn(gallery, 'click')
+    await user.click(screen.getByRole('button', { name: 'Escolher foto' }))
+    expect(opened).toHaveBeenCalled()
+    await user.upload(gallery, new File(['jpeg'], 'prato.jpg', { type: 'image/jpeg' }))
+    expect(await screen.findByText('Prato feito com frango')).toBeInTheDocument()
+    expect(gallery.value).toBe('')
   })
 
   it('does nothing when the capture is cancelled, and analyses a photo the camera gives', async () => {

@@ -1,15 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query'
-import { Camera, Check, Loader2, Minus, Plus, RotateCcw, Trash2, UtensilsCrossed } from 'lucide-react'
+import { Camera, Check, ImageUp, Loader2, Minus, Plus, RotateCcw, Trash2, UtensilsCrossed } from 'lucide-react'
 import { createContext, useContext, useEffect, useId, useRef, useState, type ChangeEvent } from 'react'
 import { toast } from 'sonner'
 import { handleAiActionError } from '../app/aiActionError'
 import { useDemoMode } from '../app/demoMode'
 import { friendlyErrorMessage } from '../app/errorWording'
-import { ensureCameraPermission, permissionHelpText, type MediaPermissionState } from '../app/permissions'
+import { cameraRefusedText, ensureCameraPermission, type MediaPermissionState } from '../app/permissions'
 import { useRequireAccount } from '../app/RequireAccount'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
 import { Button } from '../shared/ui/button'
+import { decimalShown, DraftDecimalInput } from '../shared/ui/DecimalInput'
 import type { MealPhotoAnalysis } from './aiMeal'
 import { logDrinksFromItems } from './hydration'
 import { captureNativePhoto, downscaleMealPhoto, takePendingMealPhoto, type CaptureResult } from './mealPhoto'
@@ -173,6 +174,8 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
   const [capturing, setCapturing] = useState(false)
 
   const fileInput = useRef<HTMLInputElement | null>(null)
+  // A saved photo, for a device without a camera or a plate photographed earlier.
+  const galleryInput = useRef<HTMLInputElement | null>(null)
   const alive = useRef(true)
   // Only the latest analysis may fill the review.
   const run = useRef(0)
@@ -227,7 +230,7 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
       const permission = await services.ensureCameraPermission()
       if (!alive.current) return
       if (permission === 'denied') {
-        toast.error(permissionHelpText('câmera'))
+        toast.error(cameraRefusedText())
         return
       }
       const captured = await services.captureNativePhoto()
@@ -237,6 +240,14 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
     } finally {
       if (alive.current) setCapturing(false)
     }
+  }
+
+  const choosePhoto = () => {
+    if (!user && demo) {
+      requireAccount('refeicao')
+      return
+    }
+    galleryInput.current?.click()
   }
 
   const onFileChosen = async (event: ChangeEvent<HTMLInputElement>) => {
@@ -301,6 +312,14 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
         data-testid="photo-file-input"
         onChange={(event) => void onFileChosen(event)}
       />
+      <input
+        ref={galleryInput}
+        type="file"
+        accept="image/*"
+        hidden
+        data-testid="photo-gallery-input"
+        onChange={(event) => void onFileChosen(event)}
+      />
 
       {!preview && (
         <div className="flex flex-col gap-3">
@@ -308,6 +327,10 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
           <Button className="w-full" disabled={capturing} onClick={() => void takePhoto()}>
             {capturing ? <Loader2 aria-hidden className="animate-spin" /> : <Camera aria-hidden />}
             Fotografar prato
+          </Button>
+          <Button variant="outline" className="w-full" disabled={capturing} onClick={choosePhoto}>
+            <ImageUp aria-hidden />
+            Escolher foto
           </Button>
         </div>
       )}
@@ -361,8 +384,6 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
                         <DraftNumberInput
                           label={`Quantidade de ${item.name}`}
                           value={quantity}
-                          min={0}
-                          step={step}
                           onType={(text) => setQuantity(index, typedQuantity(text, step))}
                           className="w-20"
                         />
@@ -415,8 +436,6 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
                 <DraftNumberInput
                   label="Porções consumidas"
                   value={eaten ?? servings}
-                  min={MIN_PORTIONS}
-                  step={0.25}
                   onType={(text) => setEaten(typedPortions(text))}
                   className="w-20"
                 />
@@ -464,30 +483,17 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
 interface DraftNumberInputProps {
   label: string
   value: number
-  min: number
-  step: number
   onType: (text: string) => void
   className?: string
 }
 
-/** A number field that shows what is being typed while focused and the stored value otherwise. */
-function DraftNumberInput({ label, value, min, step, onType, className }: DraftNumberInputProps) {
-  const [typing, setTyping] = useState<string | null>(null)
-  const shown = String(value)
+/** A number field that shows what is being typed while focused and the stored value (decimal comma) otherwise. */
+function DraftNumberInput({ label, value, onType, className }: DraftNumberInputProps) {
   return (
-    <input
-      type="number"
-      inputMode="decimal"
+    <DraftDecimalInput
       aria-label={label}
-      min={min}
-      step={step}
-      value={typing ?? shown}
-      onFocus={() => setTyping(shown)}
-      onBlur={() => setTyping(null)}
-      onChange={(event) => {
-        setTyping(event.target.value)
-        onType(event.target.value)
-      }}
+      value={decimalShown(value)}
+      onValueChange={onType}
       className={cn('h-10 rounded-md border border-input bg-background px-2 text-sm tabular-nums', className)}
     />
   )

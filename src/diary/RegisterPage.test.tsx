@@ -17,6 +17,7 @@ import type { AiProvider } from '../server/ai/provider'
 import { authContextFor, type AuthContext } from '../server/session'
 import { Toaster } from '../shared/ui/Toaster'
 import { analyzeMealPhotoFor } from './ai.server'
+import { BARCODE_CACHE_KEY, type BarcodeProduct } from './barcode'
 import { stashPendingMealPhoto } from './mealPhoto'
 import { todayIso } from './nutrition'
 import { PhotoAnalyzerServicesContext, photoAnalyzerServices, type PhotoAnalyzerServices } from './PhotoMealAnalyzer'
@@ -191,6 +192,35 @@ describe('register page, stacked layout', () => {
     expect(methodBox('Foto')).toHaveAttribute('aria-expanded', 'true')
     expect(screen.getByRole('button', { name: 'Fotografar prato' })).toBeInTheDocument()
     expect(analyze).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps a product found by typed code when the meal changes, and adds it to the meal picked last', async () => {
+    const user = userEvent.setup()
+    const crackers: BarcodeProduct = {
+      name: 'Biscoito água e sal',
+      brand: null,
+      imageUrl: null,
+      unit: 'g',
+      servingQuantity: 30,
+      servingSize: '30 g',
+      per100: { calories: 430, protein_g: 10, carbs_g: 70, sugars_g: null, fat_g: 12, saturated_fat_g: null, trans_fat_g: null, fiber_g: null, sodium_mg: null },
+      source: 'Cadastro da comunidade Quelmora',
+    }
+    // Known on the device, so the look-up needs no outside product database.
+    localStorage.setItem(BARCODE_CACHE_KEY, JSON.stringify({ '7891000100103': { product: crackers, at: Date.now() } }))
+    renderPage('/registrar?refeicao=almoco&metodo=codigo')
+    await user.type(await screen.findByLabelText('Ou digite o código de barras'), '7891000100103')
+    await user.click(screen.getByRole('button', { name: 'Consultar' }))
+    expect(await screen.findByText('Biscoito água e sal')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Adicionar em Almoço' })).toBeInTheDocument()
+
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Refeição' }), 'lanche_tarde')
+    expect(screen.getByText('Biscoito água e sal')).toBeInTheDocument()
+    await user.click(screen.getByRole('button', { name: 'Adicionar em Lanche da tarde' }))
+    await waitFor(async () => {
+      const { data } = await client.from('meal_items').select('name, quantity, meals(meal_type)').eq('name', 'Biscoito água e sal')
+      expect(data).toEqual([{ name: 'Biscoito água e sal', quantity: 30, meals: { meal_type: 'lanche_tarde' } }])
+    })
   })
 
   it.each([

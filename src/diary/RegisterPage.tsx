@@ -299,7 +299,8 @@ function MealSection({ day, mealType, setMealType, openMethod }: PageState) {
       case 'audio':
         return <TextAudioMealAnalyzer date={day} mealType={mealType} />
       case 'codigo':
-        return <RegisterBarcodeMethod key={mealType} date={day} mealType={mealType} />
+        // Kept across meal changes: a product scanned before the meal was picked goes into the new meal.
+        return <RegisterBarcodeMethod date={day} mealType={mealType} />
     }
   }
   return (

@@ -113,8 +113,8 @@ describe('text and voice meal analyzer', () => {
     const quantity = within(card).getAllByRole('textbox', { name: 'Quantidade' })[0]
     await user.clear(quantity)
     await user.type(quantity, '300 g')
-    expect(within(card).getAllByRole('spinbutton', { name: 'Calorias (kcal)' })[0]).toHaveValue(384)
-    expect(within(card).getAllByRole('spinbutton', { name: 'Carboidratos (g)' })[0]).toHaveValue(84.2)
+    expect(within(card).getAllByRole('textbox', { name: 'Calorias (kcal)' })[0]).toHaveValue('384')
+    expect(within(card).getAllByRole('textbox', { name: 'Carboidratos (g)' })[0]).toHaveValue('84,2')
     expect(within(card).getByText(/^Total estimado: 641 kcal · P 42g · C 107g · G 3g\./)).toBeInTheDocument()
 
     await user.click(screen.getByRole('button', { name: 'Adicionar ao meu diário' }))

@@ -9,6 +9,7 @@ import { useDemoMode } from '../app/demoMode'
 import { useRequireAccount } from '../app/RequireAccount'
 import { useAuth } from '../app/useAuth'
 import { Button } from '../shared/ui/button'
+import { DraftDecimalInput } from '../shared/ui/DecimalInput'
 import { cn } from '../shared/cn'
 import type { MealTextAnalysis, MealTranscription } from './aiMeal'
 import { DictationButton, useSpeechRecognitionSupported } from './DictationButton'
@@ -624,21 +625,12 @@ function DraftCard({ draft, removable, onChange, onRemove }: DraftCardProps) {
 
 /** A number field that shows the stored figure rounded to one decimal and, while typing, what is typed. */
 function FigureField({ label, value, onChange }: { label: string; value: number; onChange: (text: string) => void }) {
-  const [typing, setTyping] = useState<string | null>(null)
   return (
     <label className="flex flex-col gap-1 text-xs">
       {label}
-      <input
-        type="number"
-        inputMode="decimal"
-        step="any"
-        value={typing ?? shownFigure(value)}
-        onFocus={() => setTyping(shownFigure(value))}
-        onBlur={() => setTyping(null)}
-        onChange={(event) => {
-          setTyping(event.target.value)
-          onChange(event.target.value)
-        }}
+      <DraftDecimalInput
+        value={shownFigure(value).replace('.', ',')}
+        onValueChange={onChange}
         className="h-9 rounded-md border border-input bg-background px-2 text-sm"
       />
     </label>

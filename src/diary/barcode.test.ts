@@ -16,11 +16,15 @@ import {
   productFromOutsideAnswer,
   readContributionInput,
   readLabelNumber,
+  readTypedBarcode,
   scalePer100,
   scaledMacros,
   shownProductName,
   stepAmount,
   stepUnits,
+  TYPED_CODE_CHECK_MESSAGE,
+  TYPED_CODE_EMPTY_MESSAGE,
+  TYPED_CODE_LENGTH_MESSAGE,
   typedNonNegative,
   usableCacheEntry,
   withCachedResult,
@@ -87,6 +91,22 @@ describe('barcode texts', () => {
   ])('expands the UPC-E code %s to %s', (upcE, upcA) => {
     expect(expandUpcE(upcE)).toBe(upcA)
   })
+
+  it.each([
+    ['7891000100103', { code: '7891000100103' }],
+    [' 7 891000 100103 ', { code: '7891000100103' }],
+    ['789-1000.100103', { code: '7891000100103' }],
+    ['96385074', { code: '96385074' }],
+    ['', { error: TYPED_CODE_EMPTY_MESSAGE }],
+    ['   ', { error: TYPED_CODE_EMPTY_MESSAGE }],
+    ['1234567', { error: TYPED_CODE_LENGTH_MESSAGE }],
+    ['789100010010a', { error: TYPED_CODE_LENGTH_MESSAGE }],
+    ['123456789012345', { error: TYPED_CODE_LENGTH_MESSAGE }],
+    ['7891000100104', { error: TYPED_CODE_CHECK_MESSAGE }],
+    ['1234567890', { error: TYPED_CODE_CHECK_MESSAGE }],
+  ])('typed code %j reads as %j', (text, expected) => {
+    expect(readTypedBarcode(text)).toEqual(expected)
+  })
 })
 
 describe('product view values', () => {
@@ -152,6 +172,9 @@ describe('amount eaten', () => {
 
   it.each([
     ['12', 12],
+    ['12,5', 12.5],
+    ['0.5', 0.5],
+    ['1,', 1],
     ['', 0],
     ['abc', 0],
     ['-3', 0],

@@ -148,6 +148,22 @@ export function isValidBarcode(code: string): boolean {
   }
 }
 
+export const TYPED_CODE_EMPTY_MESSAGE = 'Digite o código de barras.'
+export const TYPED_CODE_LENGTH_MESSAGE = 'O código de barras tem de 8 a 14 números.'
+export const TYPED_CODE_CHECK_MESSAGE = 'Confira os números: este código de barras não é válido.'
+
+/**
+ * A barcode typed by hand: blanks, dots and hyphens between the digits are dropped (as printed under
+ * the bars); then 8 to 14 digits with a correct check digit, like a scanned code.
+ */
+export function readTypedBarcode(text: string): { code: string } | { error: string } {
+  const code = text.replace(/[\s.-]/g, '')
+  if (code === '') return { error: TYPED_CODE_EMPTY_MESSAGE }
+  if (!isScannableCode(code)) return { error: TYPED_CODE_LENGTH_MESSAGE }
+  if (!isValidBarcode(code)) return { error: TYPED_CODE_CHECK_MESSAGE }
+  return { code }
+}
+
 // ---------------------------------------------------------------------------------------------------
 // Amount eaten
 
@@ -188,7 +204,7 @@ export function amountFromUnits(units: number, unitWeight: number): number {
 
 /** A typed number field: not a number counts as 0, never below 0. */
 export function typedNonNegative(text: string): number {
-  const n = Number(text)
+  const n = Number(text.trim().replace(',', '.'))
   return Number.isFinite(n) ? Math.max(0, n) : 0
 }
 

@@ -248,7 +248,7 @@ export type DraftNumberField = 'calories' | 'protein_g' | 'carbs_g' | 'fat_g'
 /** A typed figure: the number typed, or 0 when the text is empty or not a number. */
 export function typedNumber(text: string): number {
   if (String(text).trim() === '') return 0
-  const n = Number(text)
+  const n = Number(String(text).trim().replace(',', '.'))
   return Number.isFinite(n) ? n : 0
 }
 

@@ -35,6 +35,7 @@ const contentTypes: Readonly<Record<string, string>> = {
   xls: 'application/vnd.ms-excel',
   csv: 'text/csv',
   json: 'application/json',
+  zip: 'application/zip',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',

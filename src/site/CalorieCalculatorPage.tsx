@@ -5,6 +5,7 @@ import { trackConversion } from '../app/conversions'
 import { cn } from '../shared/cn'
 import { buttonClasses } from '../shared/ui/button'
 import { Card } from '../shared/ui/card'
+import { DecimalInput } from '../shared/ui/DecimalInput'
 import { PublicPageFrame } from './PublicPageFrame'
 import { CalculatorContactCapture } from './contacts/CalculatorContactCapture'
 import {
@@ -34,7 +35,8 @@ interface FormTexts {
   heightCm: string
 }
 
-const toNumber = (text: string): number => (text.trim() === '' ? 0 : Number(text))
+// pt-BR text: the comma is the decimal mark ("72,5").
+const toNumber = (text: string): number => (text.trim() === '' ? 0 : Number(text.trim().replace(',', '.')))
 
 function ChoiceGroup<K extends string>({
   name,
@@ -89,9 +91,6 @@ function NumberField({
   unit,
   value,
   onChange,
-  min,
-  max,
-  step,
   decimal,
   className,
 }: {
@@ -100,9 +99,6 @@ function NumberField({
   unit: string
   value: string
   onChange: (text: string) => void
-  min: number
-  max: number
-  step?: number
   decimal?: boolean
   className?: string
 }) {
@@ -112,15 +108,11 @@ function NumberField({
         {label}
       </label>
       <div className="relative">
-        <input
+        <DecimalInput
           id={id}
-          type="number"
-          inputMode={decimal ? 'decimal' : 'numeric'}
-          min={min}
-          max={max}
-          step={step}
+          whole={!decimal}
           value={value}
-          onChange={(e) => onChange(e.target.value)}
+          onValueChange={onChange}
           aria-describedby={LIMITS_ID}
           className="h-11 w-full rounded-xl border border-input bg-background px-3 pr-14 text-base focus:outline-none focus-visible:ring-2 focus-visible:ring-ring"
         />
@@ -261,16 +253,13 @@ export function CalorieCalculator() {
             }}
           />
           <div className="grid grid-cols-2 gap-3">
-            <NumberField id="calc-idade" label="Idade" unit="anos" value={texts.age} onChange={setText('age')} min={18} max={80} />
+            <NumberField id="calc-idade" label="Idade" unit="anos" value={texts.age} onChange={setText('age')} />
             <NumberField
               id="calc-peso"
               label="Peso"
               unit="kg"
               value={texts.weightKg}
               onChange={setText('weightKg')}
-              min={40}
-              max={250}
-              step={0.1}
               decimal
             />
             <NumberField
@@ -279,8 +268,6 @@ export function CalorieCalculator() {
               unit="cm"
               value={texts.heightCm}
               onChange={setText('heightCm')}
-              min={120}
-              max={230}
               className="col-span-2"
             />
           </div>

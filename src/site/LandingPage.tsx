@@ -262,7 +262,9 @@ export function LandingPage() {
 
   return (
     <div className="min-h-screen bg-background text-foreground">
-      <header className="mx-auto flex max-w-6xl items-center justify-between gap-3 px-4 py-3">
+      {/* On a phone (360 px) the whole name fits beside both links: tighter edges, and the sign-up link's
+          last word is kept for screen readers only. */}
+      <header className="mx-auto flex max-w-6xl items-center justify-between gap-2 px-3 py-3 sm:gap-3 sm:px-4">
         <Link to="/" aria-label="Quelmora IA — início" className="flex min-w-0 items-center gap-2">
           <img src={assetUrl('/icon-192.png')} alt="" width={40} height={40} className="size-10 shrink-0 rounded-full" />
           <span className="truncate font-bold">Quelmora IA</span>
@@ -273,7 +275,7 @@ export function LandingPage() {
           </span>
           <LoginLink source="header" className={buttonClasses({ variant: 'outline', size: 'sm' })} />
           <LandingSignupLink source="landing" className={buttonClasses({ size: 'sm' })}>
-            Criar conta grátis
+            Criar conta<span className="max-[400px]:sr-only"> grátis</span>
           </LandingSignupLink>
         </div>
       </header>

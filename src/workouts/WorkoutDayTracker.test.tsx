@@ -102,6 +102,19 @@ describe('workout day tracker', () => {
     expect(await sessions()).toEqual([])
   })
 
+  it('a run finished in about a minute keeps that minute in the day’s session, not the planned 40', async () => {
+    const planId = await userWithPlan()
+    const user = userEvent.setup()
+    renderTracker(planId)
+    await user.click(await screen.findByRole('button', { name: /Iniciar treino/ }))
+    await user.click(await screen.findByRole('button', { name: 'Concluir exercício' }))
+    await screen.findByText('1/2 concluídos')
+    await user.click(await screen.findByRole('button', { name: 'Concluir exercício' }))
+    await waitFor(async () =>
+      expect(await sessions()).toEqual([{ title: 'Pernas fortes', day_label: key, focus: 'Pernas', duration_min: 1, logged_on: workoutDateKey() }]),
+    )
+  })
+
   it('a picked load creates the record and the session without a toast; "Sem carga" clears it', async () => {
     const planId = await userWithPlan()
     const user = userEvent.setup()

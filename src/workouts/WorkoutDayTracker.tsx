@@ -25,6 +25,7 @@ import {
   recordedLoad,
   savedSoFarText,
   sessionFields,
+  TOAST_DURATION_FAILED,
   TOAST_LOAD_FAILED,
   TOAST_MARK_FAILED,
   TOAST_REDO,
@@ -90,6 +91,8 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
   const [runOpen, setRunOpen] = useState(false)
   const [runMounted, setRunMounted] = useState(false)
   const [victoryOpen, setVictoryOpen] = useState(false)
+  // Minutes of the last run that reached its end; the art and the session tell these, not the plan's.
+  const [runMinutes, setRunMinutes] = useState<number | null>(null)
 
   const total = day.exercises.length
   const done = doneCount(records, hidden)
@@ -236,6 +239,24 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
     [saveExerciseLoad, toggleExerciseDone, refreshLogs],
   )
 
+  /** The run reached its end: the day's session keeps the minutes lived (a parked write when offline). */
+  const finishRun = useCallback(
+    (minutes: number) => {
+      setRunMinutes(minutes)
+      if (!userId) return
+      void writeOrQueue({
+        table: 'workout_sessions',
+        op: 'update',
+        values: { duration_min: minutes },
+        match: { workout_id: planDay.workout_id, day_label: planDay.day_key, logged_on: planDay.logged_on },
+        label: 'Duração do treino',
+      })
+        .then(refreshHistory)
+        .catch(() => toast.error(TOAST_DURATION_FAILED))
+    },
+    [userId, planDay, refreshHistory],
+  )
+
   const redo = () => {
     setHidden(new Set(latest.current.records.map((record) => record.key)))
     toast.success(TOAST_REDO)
@@ -243,7 +264,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
 
   const victory = {
     title: planTitle,
-    durationMin: sessionFields(day).duration_min,
+    durationMin: runMinutes ?? sessionFields(day).duration_min,
     exercises: done,
     totalExercises: total,
     loadKg: null,
@@ -354,6 +375,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
             day={day}
             records={records}
             onComplete={completeFromRun}
+            onFinished={finishRun}
             renderHowTo={(name, focus) => <ExerciseHowToSlot name={name} focus={focus} />}
           />
         </Suspense>

@@ -53,10 +53,12 @@ interface HostProps {
   initial?: ExerciseLogEntry[]
   fail?: boolean
   onComplete?: (key: string, load: number | null) => void
+  onFinished?: (minutes: number) => void
+  now?: () => number
 }
 
 /** The day tracker's part: it holds the records and keeps the run mounted. */
-function Host({ day, initial = [], fail = false, onComplete }: HostProps) {
+function Host({ day, initial = [], fail = false, onComplete, onFinished, now }: HostProps) {
   const [records, setRecords] = useState(initial)
   const [open, setOpen] = useState(true)
   return (
@@ -70,6 +72,8 @@ function Host({ day, initial = [], fail = false, onComplete }: HostProps) {
         title="Plano Força"
         day={day}
         records={records}
+        onFinished={onFinished}
+        now={now}
         onComplete={async (key, load) => {
           onComplete?.(key, load)
           if (fail) throw new Error('Não foi possível salvar o exercício.')
@@ -94,6 +98,17 @@ const tick = (seconds: number) => {
 }
 
 describe('workout run mode', () => {
+  it('tells the host the minutes lived when the run ends, however many were planned', async () => {
+    const finished = vi.fn()
+    let clock = 1_000_000
+    render(<Host day={plannedDay([ex('Supino', { sets: 4 })], 27)} onFinished={finished} now={() => clock} />)
+    await click(screen.getByRole('button', { name: 'Série 1/4' }))
+    clock += 70_000
+    await click(screen.getByRole('button', { name: 'Concluir exercício' }))
+    expect(finished).toHaveBeenCalledTimes(1)
+    expect(finished).toHaveBeenCalledWith(1)
+  })
+
   it('rests between sets, signals the end of the rest, and completes the exercise on its last set', async () => {
     const completed = vi.fn()
     render(<Host day={plannedDay([ex('Supino'), ex('Remada')])} onComplete={completed} />)

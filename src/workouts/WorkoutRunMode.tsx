@@ -40,6 +40,8 @@ export interface WorkoutRunModeProps {
   records: readonly ExerciseLogEntry[]
   /** Records the exercise (with its load, or none); resolves when its write is done, rejects on failure. */
   onComplete: (exerciseKey: string, load: number | null) => Promise<unknown>
+  /** Told once the run reaches its end, with the run's whole minutes as lived; the host keeps them. */
+  onFinished?: (minutes: number) => void
   /** The exercise how-to beside the name (clip and instructions), given by the host. */
   renderHowTo?: (exerciseName: string, focus: string) => ReactNode
   /** Clock of the run; the device clock by default. */
@@ -52,13 +54,17 @@ export interface WorkoutRunModeProps {
  * running rest outlive the dialog being closed. It writes nothing itself: each exercise goes through
  * `onComplete`.
  */
-export function WorkoutRunMode({ open, onClose, title, day, records, onComplete, renderHowTo, now = Date.now }: WorkoutRunModeProps) {
+export function WorkoutRunMode({ open, onClose, title, day, records, onComplete, onFinished, renderHowTo, now = Date.now }: WorkoutRunModeProps) {
   const [current, setCurrent] = useState(0)
   const [setsDone, setSetsDone] = useState<Record<string, number>>({})
+  // Completed in this run: counted at once, before the host's records come back.
+  const [completedKeys, setCompletedKeys] = useState<ReadonlySet<string>>(() => new Set())
   const [loads, setLoads] = useState<Record<string, number | null>>({})
   const [restLeft, setRestLeft] = useState<number | null>(null)
   const [startedAt, setStartedAt] = useState(() => now())
   const [finished, setFinished] = useState(false)
+  // The minutes at the run's end, so the art made later tells the same time.
+  const [finishMinutes, setFinishMinutes] = useState<number | null>(null)
   const [victoryOpen, setVictoryOpen] = useState(false)
   const [victoryLoaded, setVictoryLoaded] = useState(false)
   const [busy, setBusy] = useState(false)
@@ -74,6 +80,7 @@ export function WorkoutRunMode({ open, onClose, title, day, records, onComplete,
       const { day: openedDay, records: openedRecords } = latest.current
       setStartedAt(now())
       setFinished(false)
+      setFinishMinutes(null)
       setCurrent(firstUnrecordedIndex(openedDay, openedRecords))
       setLoads(loadsFromRecords(openedRecords))
     }
@@ -135,9 +142,14 @@ export function WorkoutRunMode({ open, onClose, title, day, records, onComplete,
     }
     if (!ok) return
     setRestLeft(null)
+    setCompletedKeys((keys) => new Set(keys).add(key))
     const next = nextAfterCompletion(latest.current.day, position, heldBefore)
-    if (next.finished) setFinished(true)
-    else setCurrent(next.index)
+    if (next.finished) {
+      const minutes = runDurationMinutes((now() - startedAt) / 60000)
+      setFinished(true)
+      setFinishMinutes(minutes)
+      onFinished?.(minutes)
+    } else setCurrent(next.index)
   }
 
   const pressSet = () => {
@@ -150,10 +162,10 @@ export function WorkoutRunMode({ open, onClose, title, day, records, onComplete,
 
   const openVictory = () => {
     const elapsedMin = (now() - startedAt) / 60000
-    const volume = workoutVolumeKg(day, loads, records)
+    const volume = workoutVolumeKg(day, loads, records, setsDone, new Set([...recordedKeySet(records), ...completedKeys]))
     setVictoryData({
       title,
-      durationMin: runDurationMinutes(day.duration_min, elapsedMin),
+      durationMin: finishMinutes ?? runDurationMinutes(elapsedMin),
       exercises: doneCount,
       totalExercises: total,
       loadKg: volume > 0 ? volume : null,

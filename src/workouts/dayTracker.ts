@@ -9,6 +9,7 @@ export const TOAST_DAY_FINISHED = 'Treino concluído! Já está salvo no histór
 export const TOAST_SESSION_CREATED = 'Treino registrado no histórico. Siga marcando!'
 export const TOAST_MARK_FAILED = 'Não foi possível marcar o exercício.'
 export const TOAST_LOAD_FAILED = 'Não foi possível salvar a carga.'
+export const TOAST_DURATION_FAILED = 'Não foi possível salvar a duração do treino.'
 export const TOAST_REDO = 'Marcações zeradas para refazer. O histórico de hoje continua salvo.'
 export const DAY_COMPLETE_BANNER = 'Treino de hoje concluído e salvo no histórico'
 export const NOT_SIGNED_IN = 'Não autenticado'

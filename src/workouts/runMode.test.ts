@@ -61,11 +61,16 @@ describe('run mode rules', () => {
     ['', 0],
   ])('reps %s lead with %i', (reps, n) => expect(leadingReps(reps)).toBe(n))
 
-  it('sums the volume from run loads, else recorded loads, else nothing', () => {
+  it('sums the volume of what was done: run loads, else recorded loads, with the sets pressed', () => {
     const d = { exercises: [ex('Supino', { sets: 4, reps: '12' }), ex('Prancha', { sets: 3, reps: '30s' }), ex('Burpee', { reps: 'máximo' })] }
-    expect(workoutVolumeKg(d, { '0-Supino': 20 }, [])).toBe(960)
+    const all = new Set(['0-Supino', '1-Prancha', '2-Burpee'])
+    expect(workoutVolumeKg(d, { '0-Supino': 20 }, [], {}, all)).toBe(960)
     expect(workoutVolumeKg(d, {}, [{ key: '1-Prancha', load: 10 }])).toBe(900)
-    expect(workoutVolumeKg(d, { '2-Burpee': 50 }, [])).toBe(0)
+    expect(workoutVolumeKg(d, { '2-Burpee': 50 }, [], {}, all)).toBe(0)
+    // One set of 10 kg pressed, then the exercise finished: one set counts, not the four planned.
+    expect(workoutVolumeKg(d, { '0-Supino': 10 }, [{ key: '0-Supino', load: 10 }], { '0-Supino': 1 })).toBe(120)
+    // A load chosen for an exercise never done adds nothing.
+    expect(workoutVolumeKg(d, { '0-Supino': 20 }, [{ key: '1-Prancha', load: null }])).toBe(0)
   })
 
   it('opens on the first unrecorded exercise, or the first when all are recorded', () => {
@@ -86,8 +91,11 @@ describe('run mode rules', () => {
   })
 
   it.each([
-    [45, 1.5, 45],
-    [45, 50, 50],
-    [0, 1, 1],
-  ])('planned %i min with %f elapsed gives %f', (planned, elapsed, result) => expect(runDurationMinutes(planned, elapsed)).toBe(result))
+    [1.2, 1],
+    [0.3, 1],
+    [0, 1],
+    [2.6, 3],
+    [50, 50],
+    [Number.NaN, 1],
+  ])('%f minutes lived give %i, never the planned ones', (elapsed, result) => expect(runDurationMinutes(elapsed)).toBe(result))
 })

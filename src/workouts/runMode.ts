@@ -9,8 +9,6 @@ export const DEFAULT_REST_SECONDS = 60
 export const MIN_REST_SECONDS = 10
 /** What "+15s" adds to a running rest. */
 export const REST_BONUS_SECONDS = 15
-/** Below this many elapsed minutes the victory art takes the day's planned minutes instead. */
-export const PLANNED_MINUTES_WINDOW = 2
 
 function asNumber(value: unknown): number {
   if (typeof value === 'number') return value
@@ -102,20 +100,27 @@ export function nextAfterCompletion(
 }
 
 /**
- * Volume in kg: load × sets × leading repetitions over the day's exercises, the load being the run's
- * own, else the recorded one, else 0.
+ * Volume in kg of what was done: load × sets × leading repetitions over the exercises done (`done`, by
+ * key), the load being the run's own, else the recorded one, else 0. The sets are those pressed in the
+ * run; an exercise recorded without pressing any (before this run, or finished by hand) counts its
+ * planned sets. Exercises not done add nothing.
  */
 export function workoutVolumeKg(
   day: Pick<WorkoutDay, 'exercises'>,
   runLoads: Readonly<Record<string, number | null | undefined>>,
   records: readonly ExerciseLogEntry[],
+  setsDone: Readonly<Record<string, number | undefined>> = {},
+  done: ReadonlySet<string> = recordedKeySet(records),
 ): number {
   const recorded = loadsFromRecords(records)
   return day.exercises.reduce((sum, exercise, position) => {
     const key = exerciseKey(position, exercise)
+    if (!done.has(key)) return sum
     const load = runLoads[key] ?? recorded[key] ?? 0
-    const sets = asNumber(exercise.sets)
-    return sum + load * (Number.isFinite(sets) ? sets : 0) * leadingReps(exercise.reps)
+    const planned = asNumber(exercise.sets)
+    const pressed = setsDone[key] ?? 0
+    const sets = pressed > 0 ? pressed : Number.isFinite(planned) ? planned : 0
+    return sum + load * sets * leadingReps(exercise.reps)
   }, 0)
 }
 
@@ -136,9 +141,9 @@ export function finishSummary(recorded: number, total: number): FinishSummary {
   }
 }
 
-/** The workout's minutes for the victory art: the planned ones right after opening, else the elapsed. */
-export function runDurationMinutes(plannedMin: number, elapsedMin: number): number {
-  return plannedMin > 0 && elapsedMin < PLANNED_MINUTES_WINDOW ? plannedMin : elapsedMin
+/** The run's whole minutes as lived (never the planned ones): at least 1. */
+export function runDurationMinutes(elapsedMin: number): number {
+  return Number.isFinite(elapsedMin) && elapsedMin > 1 ? Math.round(elapsedMin) : 1
 }
 
 /** A date in the pt-BR form day/month/year (19/12/2026). */

@@ -8,6 +8,7 @@ import { todayIso } from '../../diary/nutrition'
 import type { MealType } from '../../diary/types'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
+import { DecimalInput } from '../../shared/ui/DecimalInput'
 import { mealTypeOptions, portionChoices, portionFromField, portionLabel, portionPreview, recipeMealRow } from './mealLog'
 
 export interface LogAsMealWidgetProps {
@@ -70,16 +71,12 @@ export function LogAsMealWidget({ title, calories, protein_g, carbs_g, fat_g, de
             {portionLabel(value)}
           </Button>
         ))}
-        <input
-          type="number"
-          step={0.1}
-          min={0.1}
-          inputMode="decimal"
+        <DecimalInput
           aria-label="Porção personalizada"
           value={field}
-          onChange={(event) => {
-            setField(event.target.value)
-            setPortion(portionFromField(event.target.value))
+          onValueChange={(text) => {
+            setField(text)
+            setPortion(portionFromField(text))
           }}
           className="h-9 w-20 rounded-md border border-input bg-background px-2 text-sm"
         />

@@ -63,27 +63,36 @@ describe('nothing wider than the phone', () => {
   })
   afterAll(() => browser?.close())
 
-  it.each(widths)('at %i px the public pages, the demo and the signed-in tab pages fit the screen', async (width) => {
+  // One test per width and kind of visitor, so that each stays well inside the time a test may take.
+  describe.each(widths)('at %i px', (width) => {
     const viewport = { width, height: 800 }
-    const visitor = await newContext(browser, { viewport })
-    const publicFound = await overflowsAt(visitor, publicPages)
-    await visitor.close()
 
-    const demo = await newContext(browser, { viewport })
-    await demo.addInitScript(() => window.sessionStorage.setItem('quelmora:demo', '1'))
-    const demoFound = await overflowsAt(demo, tabPages)
-    await demo.close()
+    it('the public pages fit the screen', async () => {
+      const visitor = await newContext(browser, { viewport })
+      const found = await overflowsAt(visitor, publicPages)
+      await visitor.close()
+      expect(found).toEqual([])
+    })
 
-    const signedIn = await newContext(browser, { viewport })
-    await signedIn.addInitScript(
-      ([key, value]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, value)
-      },
-      ['sb-127-auth-token', JSON.stringify(session)] as const,
-    )
-    const signedInFound = await overflowsAt(signedIn, tabPages)
-    await signedIn.close()
+    it('the demo tab pages fit the screen', async () => {
+      const demo = await newContext(browser, { viewport })
+      await demo.addInitScript(() => window.sessionStorage.setItem('quelmora:demo', '1'))
+      const found = await overflowsAt(demo, tabPages)
+      await demo.close()
+      expect(found).toEqual([])
+    })
 
-    expect({ public: publicFound, demo: demoFound, signedIn: signedInFound }).toEqual({ public: [], demo: [], signedIn: [] })
+    it('the signed-in tab pages fit the screen', async () => {
+      const signedIn = await newContext(browser, { viewport })
+      await signedIn.addInitScript(
+        ([key, value]) => {
+          if (!localStorage.getItem(key)) localStorage.setItem(key, value)
+        },
+        ['sb-127-auth-token', JSON.stringify(session)] as const,
+      )
+      const found = await overflowsAt(signedIn, tabPages)
+      await signedIn.close()
+      expect(found).toEqual([])
+    })
   })
 })

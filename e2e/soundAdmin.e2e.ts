@@ -176,6 +176,44 @@ describe('sound authoring by an administrator, as a user then hears it', () => {
     await user.getByText('Noite de chuva', { exact: true }).first().waitFor()
   }, 120_000)
 
+  it('fits the sound tools on a 360 px phone, and a path drawn on the motion pad is kept', async () => {
+    await admin.setViewportSize({ width: 360, height: 780 })
+    await openSoundsTab()
+    await admin.getByRole('button', { name: /Sons cadastrados/ }).click()
+    await admin.getByRole('button', { name: /Cenas prontas/ }).click()
+    await admin.locator('[data-scene-entry="praia-noite"]').getByRole('button', { name: 'Editar' }).click()
+    const row = admin.locator('[data-scene-sound="brisa"]')
+    await row.getByRole('button', { name: 'Desenhar' }).click()
+    await row.getByText('Desenhe o caminho com o dedo (você está no centro).').waitFor()
+    const pad = (await row.locator('[data-motion-pad]').boundingBox())!
+    await admin.mouse.move(pad.x + pad.width * 0.2, pad.y + pad.height * 0.5)
+    await admin.mouse.down()
+    for (let i = 1; i <= 40; i++) await admin.mouse.move(pad.x + pad.width * (0.2 + i * 0.015), pad.y + pad.height * (0.5 - i * 0.008))
+    await admin.mouse.up()
+    await row.getByText('Caminho salvo. Desenhe de novo para trocar.').waitFor()
+    await row.getByRole('button', { name: 'Limpar' }).waitFor()
+
+    const wide = await admin.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .filter((el) => el.getBoundingClientRect().right > 361 && !el.closest('.overflow-x-auto, .theme-artwork-layer, [data-sonner-toaster]'))
+        .slice(0, 5)
+        .map((el) => `${el.tagName}.${el.className} ${Math.round(el.getBoundingClientRect().right)}`),
+    )
+    expect(wide).toEqual([])
+
+    await admin.getByRole('button', { name: 'Salvar cena' }).click()
+    await admin.getByText('Cena salva. Já aparece para todos.').waitFor()
+    const { data } = await service().from('soundscape_custom_scenes').select('sounds').eq('preset_id', 'praia-noite').single()
+    const brisa = (data!.sounds as Array<{ id: string; motion?: { mode: string; path: Array<{ x: number; z: number }> } }>).find((sound) => sound.id === 'brisa')!
+    expect(brisa.motion!.mode).toBe('path')
+    // 41 points drawn: every second one is kept, plus the last, from left-centre toward the upper right.
+    expect(brisa.motion!.path).toHaveLength(21)
+    expect(brisa.motion!.path[0].x).toBeCloseTo(-0.6, 1)
+    expect(brisa.motion!.path.at(-1)!.z).toBeLessThan(-0.5)
+    await admin.locator('[data-scene-entry="praia-noite"]').getByRole('button', { name: 'Restaurar original' }).click()
+    await admin.getByText('Cena original restaurada.').waitFor()
+  }, 90_000)
+
   it('draws the compact dock in a 740×360 landscape view, floating on the right while playing', async () => {
     const context = await signedInContext(browser, await signUp(), { width: 740, height: 360 })
     try {

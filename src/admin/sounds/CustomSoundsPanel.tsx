@@ -2,32 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { List, Loader2, Pencil, Play, Trash2, Upload } from 'lucide-react'
 import { toast } from 'sonner'
 import { getSupabase } from '../../app/backendClient'
-import { CUSTOM_SOUND_BUCKET } from '../../soundscape/files/soundFiles'
-import { CUSTOM_SOUNDS_TABLE, reloadSoundCatalogue } from '../../soundscape/custom/reloadSoundCatalogue'
+import { customCatalogueStore, type AdminSoundRow } from '../../soundscape/custom/customCatalogueStore'
+import { reloadSoundCatalogue } from '../../soundscape/custom/reloadSoundCatalogue'
 import { treatCustomSound, type CustomSoundKind } from '../../soundscape/custom/treatCustomSound'
 import { soundscapeController } from '../../soundscape/store/soundscapeController'
 import { Button } from '../../shared/ui/button'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import { cn } from '../../shared/cn'
-import { customSoundTexts, kindLabel, MAX_UPLOAD_BYTES, suggestedOf, type AdminSoundRow } from './customSoundRows'
+import { customSoundTexts, kindLabel, MAX_UPLOAD_BYTES, suggestedOf } from './customSoundRows'
+import { Toggle } from './Toggle'
 
 const field = 'h-10 rounded-md border border-input bg-background px-3 text-sm'
-
-/** A labelled on/off switch. */
-export function Toggle({ checked, label, onChange }: { checked: boolean; label: string; onChange: (next: boolean) => void }) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={checked}
-      aria-label={label}
-      onClick={() => onChange(!checked)}
-      className={cn('relative h-6 w-11 shrink-0 rounded-full transition-colors', checked ? 'bg-primary' : 'bg-muted')}
-    >
-      <span className={cn('absolute top-0.5 size-5 rounded-full bg-background shadow transition-all', checked ? 'left-[1.375rem]' : 'left-0.5')} />
-    </button>
-  )
-}
+const store = () => customCatalogueStore(getSupabase())
 
 interface EditState {
   id: string
@@ -49,11 +35,7 @@ export function CustomSoundsPanel() {
 
   const load = useCallback(async () => {
     try {
-      const { data, error } = await getSupabase()
-        .from(CUSTOM_SOUNDS_TABLE)
-        .select('id, name, emoji, kind, file_path, visible, suggested')
-        .order('created_at', { ascending: false })
-      setRows(error || !data ? [] : (data as AdminSoundRow[]))
+      setRows(await store().listSounds())
     } catch {
       setRows([])
     }
@@ -76,26 +58,17 @@ export function CustomSoundsPanel() {
     setBusy(true)
     try {
       const treated = await treatCustomSound(file, kind)
-      const client = getSupabase()
       const objectName = `${crypto.randomUUID()}.wav`
-      const stored = await client.storage.from(CUSTOM_SOUND_BUCKET).upload(objectName, treated.blob, { contentType: 'audio/wav' })
-      if (stored.error) throw stored.error
-      const inserted = await client.from(CUSTOM_SOUNDS_TABLE).insert({
-        name: trimmed,
-        emoji: emoji.trim() || '🎵',
-        kind,
-        file_path: objectName,
-        suggested: kind === 'bed' ? 55 : 40,
-      })
-      if (inserted.error) throw inserted.error
+      await store().uploadSoundFile(objectName, treated.blob)
+      await store().insertSound({ name: trimmed, emoji: emoji.trim() || '🎵', kind, file_path: objectName, suggested: kind === 'bed' ? 55 : 40 })
       toast.success(customSoundTexts.uploaded(treated.seconds))
       setName('')
       setFile(null)
       if (fileInput.current) fileInput.current.value = ''
       await load()
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : typeof (error as { message?: unknown })?.message === 'string' ? String((error as { message: string }).message) : ''
-      toast.error(message || customSoundTexts.uploadFailed)
+      const message = (error as { message?: unknown } | null)?.message
+      toast.error(typeof message === 'string' && message ? message : customSoundTexts.uploadFailed)
     } finally {
       setBusy(false)
     }
@@ -110,11 +83,9 @@ export function CustomSoundsPanel() {
     if (!editing) return
     const trimmed = editing.name.trim()
     if (!trimmed) return
-    const { error } = await getSupabase()
-      .from(CUSTOM_SOUNDS_TABLE)
-      .update({ name: trimmed, emoji: editing.emoji.trim() || '🎵', suggested: suggestedOf(editing.suggested) })
-      .eq('id', editing.id)
-    if (error) {
+    try {
+      await store().updateSound(editing.id, { name: trimmed, emoji: editing.emoji.trim() || '🎵', suggested: suggestedOf(editing.suggested) })
+    } catch {
       toast.error(customSoundTexts.saveFailed)
       return
     }
@@ -125,20 +96,18 @@ export function CustomSoundsPanel() {
   }
 
   async function setVisible(row: AdminSoundRow, visible: boolean) {
-    await getSupabase().from(CUSTOM_SOUNDS_TABLE).update({ visible }).eq('id', row.id)
+    await store()
+      .updateSound(row.id, { visible })
+      .catch(() => undefined)
     await load()
   }
 
   async function remove(row: AdminSoundRow) {
     if (!window.confirm(`Excluir "${row.name}"?`)) return
-    const client = getSupabase()
-    try {
-      // The row goes first: a file is removed only once no row points at it any more.
-      const { error } = await client.from(CUSTOM_SOUNDS_TABLE).delete().eq('id', row.id)
-      if (!error) await client.storage.from(CUSTOM_SOUND_BUCKET).remove([row.file_path])
-    } catch {
-      // The list below shows what is left.
-    }
+    // Failures show in the list below, which keeps what is left.
+    await store()
+      .deleteSound(row)
+      .catch(() => undefined)
     await load()
   }
 

@@ -3,8 +3,9 @@ import { ChevronDown, Pencil, Plus, RotateCcw, Trash2 } from 'lucide-react'
 import { toast } from 'sonner'
 import { getSupabase } from '../../app/backendClient'
 import { findSound, soundCategories, soundPurposes } from '../../soundscape/catalogue/soundCatalogue'
-import { mergeSceneEntries, newSceneId, readSceneRow, type CustomSceneRow, type SceneListEntry } from '../../soundscape/custom/customScenes'
-import { CUSTOM_SCENES_TABLE, reloadSoundCatalogue } from '../../soundscape/custom/reloadSoundCatalogue'
+import { customCatalogueStore } from '../../soundscape/custom/customCatalogueStore'
+import { mergeSceneEntries, newSceneId, type CustomSceneRow, type SceneListEntry } from '../../soundscape/custom/customScenes'
+import { reloadSoundCatalogue } from '../../soundscape/custom/reloadSoundCatalogue'
 import { builtinPresets, presetGroups, type PresetSound } from '../../soundscape/presets/soundPresets'
 import type { SoundMotion } from '../../soundscape/spatial/soundMotion'
 import { soundscapeController } from '../../soundscape/store/soundscapeController'
@@ -12,7 +13,7 @@ import { MAX_MIX_SOUNDS } from '../../soundscape/store/soundscapeSettings'
 import { getSoundscapeState, useSoundscape } from '../../soundscape/store/soundscapeStore'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
-import { Toggle } from './CustomSoundsPanel'
+import { Toggle } from './Toggle'
 import { SceneSoundRow } from './SceneSoundRow'
 
 export interface SceneDraft {
@@ -27,6 +28,7 @@ export interface SceneDraft {
 }
 
 const field = 'h-10 rounded-md border border-input bg-background px-3 text-sm'
+const store = () => customCatalogueStore(getSupabase())
 const chip = (selected: boolean) => cn('shrink-0 rounded-full border px-3 py-1 text-xs', selected ? 'border-primary bg-primary text-primary-foreground' : 'border-border')
 
 const texts = {
@@ -62,8 +64,7 @@ export function SceneEditor() {
 
   const readRows = useCallback(async () => {
     try {
-      const { data, error } = await getSupabase().from(CUSTOM_SCENES_TABLE).select('id, preset_id, name, emoji, grp, purposes, sounds, visible, deleted')
-      setRows(error || !data ? [] : data.map(readSceneRow).filter((row): row is CustomSceneRow => row !== null))
+      setRows(await store().readScenes())
     } catch {
       setRows([])
     }
@@ -90,8 +91,9 @@ export function SceneEditor() {
   const active = status === 'playing' || status === 'paused'
 
   async function upsertScene(row: CustomSceneRow): Promise<boolean> {
-    const { error } = await getSupabase().from(CUSTOM_SCENES_TABLE).upsert(row, { onConflict: 'preset_id' })
-    if (error) {
+    try {
+      await store().upsertScene(row)
+    } catch {
       toast.error(texts.saveFailed)
       return false
     }
@@ -141,13 +143,18 @@ export function SceneEditor() {
       if (await upsertScene(rowOf(entry, { visible: false, deleted: true }))) toast.success(texts.deleted)
       return
     }
-    await getSupabase().from(CUSTOM_SCENES_TABLE).delete().eq('preset_id', entry.id)
+    // As with restoring, the removal's answer is not checked: the refreshed list shows what is left.
+    await store()
+      .deleteScene(entry.id)
+      .catch(() => undefined)
     await refresh()
     toast.success(texts.deleted)
   }
 
   async function restore(entry: SceneListEntry) {
-    await getSupabase().from(CUSTOM_SCENES_TABLE).delete().eq('preset_id', entry.id)
+    await store()
+      .deleteScene(entry.id)
+      .catch(() => undefined)
     await refresh()
     toast.success(texts.restored)
   }

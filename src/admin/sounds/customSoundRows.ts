@@ -1,15 +1,4 @@
-/** The rows of the administrators' uploaded sounds as the custom-sounds panel reads and writes them. */
-import type { CustomSoundKind } from '../../soundscape/custom/treatCustomSound'
-
-export interface AdminSoundRow {
-  id: string
-  name: string
-  emoji: string
-  kind: CustomSoundKind
-  file_path: string
-  visible: boolean
-  suggested: number
-}
+/** The custom-sounds panel's limits, texts and the reading of its edit form. */
 
 /** Files above this are refused before treatment (decoding them would exhaust a phone's memory). */
 export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024

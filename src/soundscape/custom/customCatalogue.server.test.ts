@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { findSound, soundCategories } from '../catalogue/soundCatalogue'
 import { builtinPresets, soundPresets } from '../presets/soundPresets'
-import { createCatalogueLoader, CUSTOM_SCENES_TABLE, CUSTOM_SOUNDS_TABLE } from './reloadSoundCatalogue'
+import { customCatalogueStore, CUSTOM_SCENES_TABLE, CUSTOM_SOUNDS_TABLE } from './customCatalogueStore'
+import { createCatalogueLoader } from './reloadSoundCatalogue'
 
 const clientOptions = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
@@ -26,11 +27,10 @@ describe('custom sounds and scenes against the backend', () => {
   }
 
   const loaderFor = (client: SupabaseClient, registered: Map<string, string>) =>
-    createCatalogueLoader(async () => ({
-      readSounds: () => client.from(CUSTOM_SOUNDS_TABLE).select('id, name, emoji, kind, gain, file_path, suggested').order('created_at'),
-      readScenes: () => client.from(CUSTOM_SCENES_TABLE).select('id, preset_id, name, emoji, grp, purposes, sounds, visible, deleted').order('created_at'),
-      registerFile: (name, path) => registered.set(name, path),
-    }))
+    createCatalogueLoader(async () => {
+      const store = customCatalogueStore(client)
+      return { readSounds: store.catalogueSounds, readScenes: store.readScenes, registerFile: (name, path) => void registered.set(name, path) }
+    })
 
   beforeAll(async () => {
     t = await startTestBackend()

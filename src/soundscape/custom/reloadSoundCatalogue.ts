@@ -5,17 +5,13 @@
  */
 import { addCustomSounds, type CustomSoundRow } from '../catalogue/soundCatalogue'
 import { builtinPresets, soundPresets } from '../presets/soundPresets'
-import { presetsWithRows, readCustomSoundRow, readSceneRow, type CustomSceneRow } from './customScenes'
-
-export const CUSTOM_SOUNDS_TABLE = 'soundscape_custom_sounds'
-export const CUSTOM_SCENES_TABLE = 'soundscape_custom_scenes'
-
-/** A table read as the backend client answers it. */
-type Read = PromiseLike<{ data: unknown[] | null; error: unknown }>
+import { presetsWithRows, readCustomSoundRow, type CustomSceneRow } from './customScenes'
 
 export interface CatalogueSource {
-  readSounds(): Read
-  readScenes(): Read
+  /** Sound rows, oldest first; throws when they cannot be read. */
+  readSounds(): Promise<unknown[]>
+  /** Scene rows; throws when they cannot be read. */
+  readScenes(): Promise<CustomSceneRow[]>
   registerFile(fileName: string, storagePath: string): void
 }
 
@@ -36,25 +32,22 @@ export function createCatalogueLoader(source: () => Promise<CatalogueSource>): C
 
   async function load(): Promise<boolean> {
     const mine = ++generation
-    let ok = true
+    let from: CatalogueSource
     try {
-      const from = await source()
-      const [sounds, scenes] = await Promise.all([from.readSounds(), from.readScenes()])
-      // A slower, older read never undoes what a newer one has put in.
-      if (mine < applied) return true
-      applied = mine
-      if (sounds.error || !sounds.data) ok = false
-      else {
-        const rows = sounds.data.map(readCustomSoundRow).filter((row): row is CustomSoundRow => row !== null)
-        addCustomSounds(rows, from.registerFile)
-      }
-      if (scenes.error || !scenes.data) ok = false
-      else applySceneRows(scenes.data.map(readSceneRow).filter((row): row is CustomSceneRow => row !== null))
+      from = await source()
     } catch (error) {
       console.warn('[soundscape] catalogue reload failed', error)
-      ok = false
+      return false
     }
-    return ok
+    const [sounds, scenes] = await Promise.allSettled([from.readSounds(), from.readScenes()])
+    // A slower, older read never undoes what a newer one has put in.
+    if (mine < applied) return true
+    applied = mine
+    if (sounds.status === 'fulfilled') {
+      addCustomSounds(sounds.value.map(readCustomSoundRow).filter((row): row is CustomSoundRow => row !== null), from.registerFile)
+    }
+    if (scenes.status === 'fulfilled') applySceneRows(scenes.value)
+    return sounds.status === 'fulfilled' && scenes.status === 'fulfilled'
   }
 
   return {
@@ -72,13 +65,13 @@ export function createCatalogueLoader(source: () => Promise<CatalogueSource>): C
 }
 
 const appLoader = createCatalogueLoader(async () => {
-  const [{ getSupabase }, { registerCustomSoundFile }] = await Promise.all([import('../../app/backendClient'), import('../files/appSoundFiles')])
-  const client = getSupabase()
-  return {
-    readSounds: () => client.from(CUSTOM_SOUNDS_TABLE).select('id, name, emoji, kind, gain, file_path, suggested').order('created_at', { ascending: true }),
-    readScenes: () => client.from(CUSTOM_SCENES_TABLE).select('id, preset_id, name, emoji, grp, purposes, sounds, visible, deleted').order('created_at', { ascending: true }),
-    registerFile: registerCustomSoundFile,
-  }
+  const [{ getSupabase }, { registerCustomSoundFile }, { customCatalogueStore }] = await Promise.all([
+    import('../../app/backendClient'),
+    import('../files/appSoundFiles'),
+    import('./customCatalogueStore'),
+  ])
+  const store = customCatalogueStore(getSupabase())
+  return { readSounds: store.catalogueSounds, readScenes: store.readScenes, registerFile: registerCustomSoundFile }
 })
 
 /**

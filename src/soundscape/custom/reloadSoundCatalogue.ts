@@ -25,8 +25,12 @@ export interface CatalogueLoader {
   reload(force?: boolean): Promise<boolean>
 }
 
-export function createCatalogueLoader(source: () => Promise<CatalogueSource>): CatalogueLoader {
+/** An unforced reload reuses a successful load this recent (a long-open app still sees new rows). */
+export const CATALOGUE_REUSE_MS = 5 * 60_000
+
+export function createCatalogueLoader(source: () => Promise<CatalogueSource>, now: () => number = Date.now): CatalogueLoader {
   let loaded: Promise<boolean> | null = null
+  let loadedAt = 0
   let generation = 0
   let applied = 0
 
@@ -52,9 +56,10 @@ export function createCatalogueLoader(source: () => Promise<CatalogueSource>): C
 
   return {
     reload(force = false) {
-      if (!force && loaded) return loaded
+      if (!force && loaded && now() - loadedAt < CATALOGUE_REUSE_MS) return loaded
       const run = load()
       loaded = run
+      loadedAt = now()
       // A failed load is tried again at the next call, forced or not.
       void run.then((ok) => {
         if (!ok && loaded === run) loaded = null
@@ -75,8 +80,8 @@ const appLoader = createCatalogueLoader(async () => {
 })
 
 /**
- * Loads the uploaded sounds and scene rows into the catalogue and presets. Without force an earlier
- * successful load is reused; with force the tables are read again. Never rejects: on failure the
+ * Loads the uploaded sounds and scene rows into the catalogue and presets. Without force a successful
+ * load of the last 5 minutes is reused; with force the tables are read again. Never rejects: on failure the
  * catalogue stays as it was.
  */
 export function reloadSoundCatalogue(force = false): Promise<boolean> {

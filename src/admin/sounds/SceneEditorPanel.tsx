@@ -70,8 +70,17 @@ export function SceneEditor() {
     }
   }, [])
 
+  // The uploaded sounds join the chooser once the catalogue has them.
+  const [, setCatalogueLoads] = useState(0)
   useEffect(() => {
+    let live = true
     void readRows()
+    void reloadSoundCatalogue().then(() => {
+      if (live) setCatalogueLoads((n) => n + 1)
+    })
+    return () => {
+      live = false
+    }
   }, [readRows])
 
   // Leaving the screen during a test stops it.

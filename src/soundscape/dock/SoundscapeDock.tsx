@@ -5,6 +5,7 @@ import { useSoundscape } from '../store/soundscapeStore'
 import { durationOfChoice, timerChoices } from '../panel/panelText'
 import { LevelBars } from './LevelBars'
 import { SoundRadar } from './SoundRadar'
+import { useShortLandscape } from './useShortLandscape'
 
 export interface SoundscapeDockProps {
   title: string
@@ -20,8 +21,10 @@ const chip = (selected: boolean) =>
   `shrink-0 rounded-full border px-3 py-1 text-sm ${selected ? 'border-primary bg-primary text-primary-foreground' : 'border-border'}`
 
 /** The control strip of the player: what plays, what it does, play, pause, stop, timer and sheets. */
-export function SoundscapeDock({ title, emoji, statusLine, onPlay, onVolumes, onOptions, compact = false }: SoundscapeDockProps) {
+export function SoundscapeDock({ title, emoji, statusLine, onPlay, onVolumes, onOptions, compact: compactForm = false }: SoundscapeDockProps) {
   const { settings, status, sleepMode } = useSoundscape()
+  // Low landscape views leave no room for the full dock, inline ones included.
+  const compact = useShortLandscape() || compactForm
   const active = status === 'playing' || status === 'paused'
   const empty = settings.sounds.length === 0
   const selected = String(settings.duration)
@@ -33,7 +36,7 @@ export function SoundscapeDock({ title, emoji, statusLine, onPlay, onVolumes, on
     if (duration !== undefined) soundscapeController.update({ ...settings, duration }, false)
   }
   return (
-    <div data-soundscape-dock className="space-y-2 rounded-2xl border border-border bg-card p-3">
+    <div data-soundscape-dock data-compact={compact ? '' : undefined} className={`space-y-2 rounded-2xl border border-border bg-card ${compact ? 'p-2' : 'p-3'}`}>
       <div className="flex items-center gap-2">
         {active ? (
           <SoundRadar ids={settings.sounds.map((sound) => sound.id)} playing={status === 'playing'} />

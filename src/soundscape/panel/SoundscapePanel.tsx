@@ -21,6 +21,8 @@ import { soundscapeController } from '../store/soundscapeController'
 import { MAX_MIX_SOUNDS, soundscapeFades } from '../store/soundscapeSettings'
 import { getSoundscapeState, useSoundscape } from '../store/soundscapeStore'
 import { SoundscapeDock } from '../dock/SoundscapeDock'
+import { useShortLandscape } from '../dock/useShortLandscape'
+import { reloadSoundCatalogue } from '../custom/reloadSoundCatalogue'
 import {
   groupBadges,
   intensityChoices,
@@ -73,6 +75,18 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
   const slots = useSavedMixes()
   const rootRef = useRef<HTMLDivElement | null>(null)
   const [visible, setVisible] = useState(false)
+  const shortLandscape = useShortLandscape()
+  // Uploaded sounds and the administrators' scene changes: drawn again once they are in the catalogue.
+  const [, setCatalogueLoads] = useState(0)
+  useEffect(() => {
+    let live = true
+    void reloadSoundCatalogue().then(() => {
+      if (live) setCatalogueLoads((n) => n + 1)
+    })
+    return () => {
+      live = false
+    }
+  }, [])
 
   // A floating panel counts as visible while its box is taller than 40 px (a closed card shrinks it).
   useEffect(() => {
@@ -293,7 +307,7 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
       {(active || tab === 'mix') &&
         (floatingInPlace ? (
           <>
-            <div aria-hidden className="h-44" />
+            <div aria-hidden data-floating-dock-spacer className={shortLandscape ? 'h-[4.5rem]' : 'h-44'} />
             {createPortal(
               <div data-floating-panel-dock className="fixed inset-x-3 bottom-[calc(5.25rem+env(safe-area-inset-bottom))] z-30 mx-auto max-w-[34rem]">
                 <SoundscapeDock compact {...dockProps} />

@@ -129,7 +129,7 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       return m('side', [key([124, 84], 62, side(plant(), arm(-25, -35))), key([148, 99], 0, side(plant(), arm(95)))], { seconds: 1.6 })
     case 'lunge':
       return m('side', [
-        key([140, 99], 2, side(plant(180), arm(0)), side(plant(100, FLOOR_ANKLE, 150), arm(0))),
+        key([140, 90], 2, side(plant(180), arm(0)), side(plant(100, FLOOR_ANKLE, 150), arm(0))),
         key([138, 56], 2, side(plant(180), arm(0)), side(plant(100, FLOOR_ANKLE, 150), arm(0))),
       ])
     case 'stepUp': {
@@ -157,8 +157,8 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
     }
     case 'kickback':
       return m('side', [
-        key([110, 54], 95, side(leg(0, -90, 0), grip(185, 4)), side(leg(-5, -85, 0), grip(185, 4))),
-        key([110, 54], 95, side(leg(0, -90, 0), grip(185, 4)), side(leg(-100, -150, 30), grip(185, 4))),
+        key([110, 54], 95, side(leg(0, -90, -90), grip(185, 4)), side(leg(-5, -85, -90), grip(185, 4))),
+        key([110, 54], 95, side(leg(0, -90, -90), grip(185, 4)), side(leg(-100, -150, -60), grip(185, 4))),
       ], { anchor: [200, 4] })
     case 'abduction':
       return m('front', [
@@ -184,7 +184,7 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
         { scenery: [{ kind: 'bench', from: [90, 47], to: [250, 47] }] },
       )
     case 'pushUp':
-      return m('side', [key([128, 56], 83, side(plant(46, FLOOR_ANKLE, 10), grip(200, 6))), key([128, 24], 88, side(plant(46, FLOOR_ANKLE, 10), grip(200, 6)))])
+      return m('side', [key([128, 56], 83, side(plant(46, 14, 30), grip(200, 6))), key([128, 24], 88, side(plant(46, 14, 30), grip(200, 6)))])
     case 'dip':
       return m(
         'side',
@@ -241,8 +241,8 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       return m('side', [key([148, 99], 12, side(plant(), arm(5, 140))), key([148, 99], 12, side(plant(), arm(5, 10)))], { anchor: [210, 250] })
     case 'plank':
       return m('side', [
-        key([128, 24], 84, side(plant(45, FLOOR_ANKLE, 10), grip(225, 4, 1))),
-        key([128, 29], 82, side(plant(45, FLOOR_ANKLE, 10), grip(225, 4, 1))),
+        key([128, 33], 84, side(plant(45, 14, 30), grip(222, 4, 1))),
+        key([128, 37], 83, side(plant(45, 14, 30), grip(222, 4, 1))),
       ], { seconds: 3 })
     case 'crunch':
       return m('side', [key([150, 14], -95, side(plant(200), hold(40, 160))), key([150, 14], -60, side(plant(200), hold(40, 160)))])
@@ -250,11 +250,11 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       return m('side', [key([150, 14], -90, side(leg(90, 90, 180), arm(90))), key([150, 14], -90, side(leg(172, 172, 262), arm(90)))])
     case 'mountainClimber':
       return m('side', [
-        key([125, 62], 80, side(leg(75, -50, 40), grip(190, 4)), side(leg(-60, -75, 10), grip(190, 4))),
-        key([125, 62], 80, side(leg(-60, -75, 10), grip(190, 4)), side(leg(75, -50, 40), grip(190, 4))),
+        key([125, 62], 80, side(plant(150, 24, 60), grip(190, 4)), side(plant(50, 14, 30), grip(190, 4))),
+        key([125, 62], 80, side(plant(50, 14, 30), grip(190, 4)), side(plant(150, 24, 60), grip(190, 4))),
       ], { seconds: 1.2 })
     case 'superman':
-      return m('side', [key([130, 14], 90, side(leg(-90, -90, 0), arm(90))), key([130, 14], 78, side(leg(-78, -78, 10), arm(78)))])
+      return m('side', [key([130, 14], 90, side(leg(-90, -90, -90), arm(90))), key([130, 14], 78, side(leg(-102, -102, -102), arm(102)))])
     case 'jump':
       return m('side', [key([116, 54], 40, side(plant(), arm(-30))), key([150, 150], 0, side(plant(150, 52, 150), arm(170)))], { seconds: 1.4 })
     case 'jack':

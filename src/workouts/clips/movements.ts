@@ -241,8 +241,8 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       return m('side', [key([148, 99], 12, side(plant(), arm(5, 140))), key([148, 99], 12, side(plant(), arm(5, 10)))], { anchor: [210, 250] })
     case 'plank':
       return m('side', [
-        key([128, 33], 84, side(plant(45, 14, 30), grip(222, 4, 1))),
-        key([128, 37], 83, side(plant(45, 14, 30), grip(222, 4, 1))),
+        key([128, 33], 84, side(plant(37, 14, 30), grip(222, 4, 1))),
+        key([128, 37], 83, side(plant(37, 14, 30), grip(222, 4, 1))),
       ], { seconds: 3 })
     case 'crunch':
       return m('side', [key([150, 14], -95, side(plant(200), hold(40, 160))), key([150, 14], -60, side(plant(200), hold(40, 160)))])

@@ -1,12 +1,16 @@
 import '@tanstack/react-start/server-only'
 import { spawn } from 'node:child_process'
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
 import { CLIP_FPS, CLIP_HEIGHT, CLIP_WIDTH } from './drawClip'
 
 /**
  * Encodes raw RGB frames into a WebM (VP8) clip with ffmpeg: a format that `<video>` plays in every
  * Chromium build, the Android web view included, without proprietary codecs. The program comes from the
  * `FFMPEG_PATH` setting or the `ffmpeg` on the path; it is started with a fixed argument list (no shell)
- * and killed when it runs past the time limit or writes more than the size limit.
+ * and killed when it runs past the time limit. It writes into a fresh temporary folder (a file, not a
+ * pipe, so that the clip's header carries its duration and seek index), removed afterwards.
  */
 
 export const DEFAULT_ENCODE_TIMEOUT_MS = 60_000
@@ -24,7 +28,7 @@ export class ClipEncodeError extends Error {
   }
 }
 
-export function ffmpegArguments(): string[] {
+export function ffmpegArguments(output: string): string[] {
   return [
     '-hide_banner',
     '-loglevel',
@@ -47,49 +51,71 @@ export function ffmpegArguments(): string[] {
     '-crf',
     '10',
     '-deadline',
-    'good',
+    'realtime',
     '-cpu-used',
-    '4',
+    '8',
+    '-threads',
+    '2',
     '-pix_fmt',
     'yuv420p',
     '-f',
     'webm',
-    'pipe:1',
+    '-y',
+    output,
   ]
 }
 
-export function encodeWebm(frames: Iterable<Uint8Array>, options: EncodeOptions = {}): Promise<Buffer> {
+/** Resolves once the pipe takes more data again, or is gone. */
+function drained(stream: NodeJS.WritableStream): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      stream.off('drain', done)
+      stream.off('close', done)
+      resolve()
+    }
+    stream.on('drain', done)
+    stream.on('close', done)
+  })
+}
+
+export async function encodeWebm(frames: Iterable<Uint8Array>, options: EncodeOptions = {}): Promise<Buffer> {
+  const folder = await mkdtemp(path.join(tmpdir(), 'quelmora-clip-'))
+  const output = path.join(folder, 'clip.webm')
+  try {
+    await runFfmpeg(frames, output, options)
+    const { size } = await stat(output)
+    if (size === 0 || size > MAX_CLIP_BYTES) throw new ClipEncodeError(`ffmpeg wrote a clip of ${size} bytes`)
+    return await readFile(output)
+  } finally {
+    await rm(folder, { recursive: true, force: true })
+  }
+}
+
+function runFfmpeg(frames: Iterable<Uint8Array>, output: string, options: EncodeOptions): Promise<void> {
   const program = options.ffmpegPath ?? (process.env.FFMPEG_PATH?.trim() || 'ffmpeg')
   const timeoutMs = options.timeoutMs ?? DEFAULT_ENCODE_TIMEOUT_MS
-  return new Promise<Buffer>((resolve, reject) => {
-    const child = spawn(program, ffmpegArguments(), { stdio: ['pipe', 'pipe', 'pipe'], shell: false })
-    const chunks: Buffer[] = []
-    let size = 0
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(program, ffmpegArguments(output), { stdio: ['pipe', 'ignore', 'pipe'], shell: false })
     let errorText = ''
     let settled = false
-    const finish = (err: Error | null, value?: Buffer) => {
+    const finish = (err: Error | null) => {
       if (settled) return
       settled = true
       clearTimeout(timer)
       if (err) {
         child.kill('SIGKILL')
         reject(err)
-      } else resolve(value!)
+      } else resolve()
     }
     const timer = setTimeout(() => finish(new ClipEncodeError(`ffmpeg took longer than ${timeoutMs} ms`)), timeoutMs)
     child.on('error', (err: NodeJS.ErrnoException) =>
       finish(new ClipEncodeError(err.code === 'ENOENT' ? `ffmpeg not found at "${program}" (set FFMPEG_PATH)` : `ffmpeg could not start: ${err.message}`)),
     )
-    child.stdout.on('data', (chunk: Buffer) => {
-      size += chunk.length
-      if (size > MAX_CLIP_BYTES) finish(new ClipEncodeError('ffmpeg wrote more than the clip size limit'))
-      else chunks.push(chunk)
-    })
     child.stderr.on('data', (chunk: Buffer) => {
       if (errorText.length < 2000) errorText += chunk.toString('utf8')
     })
     child.on('close', (code) => {
-      if (code === 0 && size > 0) finish(null, Buffer.concat(chunks))
+      if (code === 0) finish(null)
       else finish(new ClipEncodeError(`ffmpeg ended with ${code}: ${errorText.trim().slice(0, 300)}`))
     })
     child.stdin.on('error', () => {
@@ -98,7 +124,9 @@ export function encodeWebm(frames: Iterable<Uint8Array>, options: EncodeOptions 
     void (async () => {
       for (const frame of frames) {
         if (settled) return
-        if (!child.stdin.write(frame)) await new Promise<void>((r) => child.stdin.once('drain', () => r()).once('close', () => r()))
+        if (!child.stdin.write(frame)) await drained(child.stdin)
+        // Frames are drawn as they are taken: let the server answer other requests between them.
+        else await new Promise<void>((resolve) => setImmediate(resolve))
       }
       child.stdin.end()
     })().catch((err: Error) => finish(new ClipEncodeError(`could not feed ffmpeg: ${err.message}`)))

@@ -38,7 +38,8 @@ const PATTERN_RULES: readonly Rule[] = [
   [['pulldown com bracos', 'pullover'], 'frontRaise'],
   [['puxada', 'pulldown'], 'pulldown'],
   [['remada alta', 'encolhimento'], 'shrug'],
-  [['face pull', 'remada baixa', 'remada maquina', 'remada com elastico', 'remada com toalha', 'remada australiana', 'remada na mesa'], 'row'],
+  [['face pull', 'remada baixa', 'remada maquina', 'remada com elastico', 'remada com toalha'], 'row'],
+  [['remada australiana', 'remada na mesa'], 'invertedRow'],
   [['remada', 'crucifixo invertido'], 'bentRow'],
   [['terra', 'stiff', 'hiperextensao', 'good morning'], 'hinge'],
   [['superman'], 'superman'],
@@ -80,7 +81,7 @@ const HELD_RULES: readonly Rule[] = [
 /** Arm movements that name no weight are shown with a dumbbell in each hand. */
 const DUMBBELL_BY_DEFAULT = new Set<PatternId>(['curl', 'frontRaise', 'lateralRaise', 'bentRow', 'shrug'])
 /** Movements where nothing is held, whatever the name says ("corda" of a jump rope is no cable). */
-const BODY_ONLY = new Set<PatternId>(['jumpRope', 'run', 'walk', 'cycle', 'rowErg', 'jack', 'jump', 'mountainClimber', 'plank'])
+const BODY_ONLY = new Set<PatternId>(['invertedRow', 'crunch', 'jumpRope', 'run', 'walk', 'cycle', 'rowErg', 'jack', 'jump', 'mountainClimber', 'plank'])
 
 const firstMatch = (rules: readonly Rule[], name: string) => rules.find(([fragments]) => fragments.some((f) => name.includes(f)))
 
@@ -92,7 +93,7 @@ export function clipChoiceFor(name: string): ClipChoice | null {
   let held: HeldId = firstMatch(HELD_RULES, normalized)?.[2] ?? 'none'
   // Dumbbell curls and raises keep a weight in each hand; "Supino máquina" and friends are cable-free presses.
   if (pattern === 'press' && held === 'none' && normalized.includes('barra')) held = 'barbell'
-  if (held === 'machine' && (pattern === 'benchPress' || pattern === 'press' || pattern === 'fly' || pattern === 'pushdown' || pattern === 'row')) held = 'cable'
+  if (held === 'machine' && (pattern === 'press' || pattern === 'fly' || pattern === 'pushdown' || pattern === 'row')) held = 'cable'
   if (held === 'none' && DUMBBELL_BY_DEFAULT.has(pattern)) held = 'dumbbells'
   if (BODY_ONLY.has(pattern)) held = held === 'machine' ? 'machine' : 'none'
   return { pattern, held }

@@ -38,10 +38,13 @@ function drawScenery(r: Raster, s: Scenery) {
     case 'box':
       r.box(s.x, s.y, s.w, s.h, BENCH)
       break
-    case 'bar':
-      r.capsule(s.at[0] - 40, s.at[1] + 30, s.at[0], s.at[1], 2.5, STEEL)
+    case 'bar': {
+      const post = s.postX ?? s.at[0] - 75
+      r.capsule(post, 0, post, s.at[1], 3, STEEL)
+      r.capsule(post, s.at[1], s.at[0], s.at[1], 2.5, STEEL)
       r.disc(s.at[0], s.at[1], 5, STEEL)
       break
+    }
     case 'rail':
       r.capsule(s.at[0] - 70, s.at[1], s.at[0] + 50, s.at[1], 3, STEEL)
       r.capsule(s.at[0] - 60, s.at[1], s.at[0] - 60, 0, 3, STEEL)
@@ -67,14 +70,28 @@ function drawLimbs(r: Raster, l: LimbJoints, color: Rgb) {
 }
 
 /** What the hands hold, drawn at the wrists; `front` draws a bar across both hands. */
-function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer: 'behind' | 'front') {
+function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer: 'behind' | 'front', phase: number) {
   const hands = mid(j.near.wrist, j.far.wrist)
   if (layer === 'behind') {
+    if (movement.rope) drawRope(r, j, hands, phase)
     if (held === 'cable') {
       const [ax, ay] = movement.anchor
-      r.capsule(ax, 0, ax, Math.max(ay, 40) + 16, 3, STEEL)
-      r.disc(ax, ay, 6, STEEL)
-      r.capsule(ax, ay, hands[0], hands[1], 1.4, CABLE)
+      // Seen from the front, a cable runs to each hand from a tower on each side.
+      const out = Math.max(Math.abs(ax - j.hip[0]), 95)
+      const towers: [number, Vec][] = movement.view === 'front' ? [[j.hip[0] + out, j.near.wrist], [j.hip[0] - out, j.far.wrist]] : [[ax, hands]]
+      for (const [x, hand] of towers) {
+        r.capsule(x, 0, x, Math.max(ay, 40) + 16, 3, STEEL)
+        r.disc(x, ay, 6, STEEL)
+        r.capsule(x, ay, hand[0], hand[1], 1.4, CABLE)
+      }
+    }
+    if (movement.sled) {
+      const [ax, ay] = j.near.ankle
+      const dx = j.near.ankle[0] - j.near.knee[0]
+      const dy = j.near.ankle[1] - j.near.knee[1]
+      const len = Math.hypot(dx, dy) || 1
+      const [px, py] = [ax + (dx / len) * 8, ay + (dy / len) * 8]
+      r.capsule(px - (dy / len) * 26, py + (dx / len) * 26, px + (dy / len) * 26, py - (dx / len) * 26, 4, STEEL)
     }
     if (held === 'band' && movement.bandAtKnees) {
       r.capsule(j.near.knee[0], j.near.knee[1], j.far.knee[0], j.far.knee[1], 1.8, BAND)
@@ -148,6 +165,24 @@ export function fitView(movement: Movement): { scale: number; centreX: number } 
   return { scale, centreX: (minX + maxX) / 2 }
 }
 
+/** The rope's loop from the hands round a point that turns about the body, under the feet at mid-loop. */
+function drawRope(r: Raster, j: Joints, hands: Vec, phase: number) {
+  const angle = 2 * Math.PI * phase
+  const centre: Vec = [j.hip[0], j.hip[1] + 10]
+  const turn: Vec = [centre[0] - Math.sin(angle) * 30, centre[1] + Math.cos(angle) * 118]
+  const dx = turn[0] - hands[0]
+  const dy = turn[1] - hands[1]
+  const len = Math.hypot(dx, dy) || 1
+  let last = hands
+  for (let i = 1; i <= 24; i++) {
+    const s = i / 24
+    const bulge = Math.sin(2 * Math.PI * s) * 16
+    const point: Vec = [hands[0] + dx * Math.sin(Math.PI * s) - (dy / len) * bulge, hands[1] + dy * Math.sin(Math.PI * s) + (dx / len) * bulge]
+    r.capsule(last[0], last[1], point[0], point[1], 1.3, PLATE)
+    last = point
+  }
+}
+
 /** Draws frame `index` of the clip into the raster. */
 export function drawFrame(r: Raster, movement: Movement, held: HeldId, index: number, view = fitView(movement)) {
   const j = jointsAtFrame(movement, index)
@@ -156,7 +191,8 @@ export function drawFrame(r: Raster, movement: Movement, held: HeldId, index: nu
   r.box(0, -10, CLIP_WIDTH, 10, FLOOR)
   r.setView(view.scale, view.centreX)
   for (const s of movement.scenery) drawScenery(r, s)
-  drawHeld(r, j, held, movement, 'behind')
+  const phase = index / frameCount(movement)
+  drawHeld(r, j, held, movement, 'behind', phase)
   drawLimbs(r, j.far, movement.view === 'side' ? FAR_BODY : BODY)
   if (movement.view === 'front') {
     r.capsule(j.far.shoulder[0], j.far.shoulder[1], j.near.shoulder[0], j.near.shoulder[1], LIMB, BODY)
@@ -167,7 +203,7 @@ export function drawFrame(r: Raster, movement: Movement, held: HeldId, index: nu
   r.capsule(j.shoulder[0], j.shoulder[1], neck[0], neck[1], LIMB - 1, BODY)
   r.disc(j.head[0], j.head[1], SEGMENTS.headRadius, BODY)
   drawLimbs(r, j.near, BODY)
-  drawHeld(r, j, held, movement, 'front')
+  drawHeld(r, j, held, movement, 'front', phase)
 }
 
 /** Every frame of one loop as raw RGB (24 bits a pixel, rows top to bottom). */

@@ -27,6 +27,7 @@ export type PatternId =
   | 'pullUp'
   | 'pulldown'
   | 'row'
+  | 'invertedRow'
   | 'bentRow'
   | 'press'
   | 'lateralRaise'
@@ -53,7 +54,7 @@ export type HeldId = 'none' | 'barbell' | 'dumbbells' | 'kettlebell' | 'band' | 
 export type Scenery =
   | { kind: 'bench'; from: Vec; to: Vec }
   | { kind: 'box'; x: number; y: number; w: number; h: number }
-  | { kind: 'bar'; at: Vec }
+  | { kind: 'bar'; at: Vec; postX?: number }
   | { kind: 'rail'; at: Vec }
   | { kind: 'wall'; x: number }
   | { kind: 'belt'; from: number; to: number }
@@ -66,6 +67,10 @@ export interface Movement {
   scenery: Scenery[]
   /** Where a cable runs from (its pulley) or a band is fixed, when the hands hold one. */
   anchor: Vec
+  /** A jump rope turns round the figure once a loop, under the feet at the loop's middle. */
+  rope?: boolean
+  /** A sled plate moves with the feet (leg press). */
+  sled?: boolean
   /** A mini band goes round the knees instead of running to the hands. */
   bandAtKnees?: boolean
 }
@@ -120,7 +125,7 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       return m(
         'side',
         [key([140, 52], -55, side(plant(196, 80, 150), hold(30, 60))), key([140, 52], -55, side(plant(225, 120, 150), hold(30, 60)))],
-        { scenery: [seat] },
+        { scenery: [seat], sled: true },
       )
     }
     case 'hinge':
@@ -129,8 +134,8 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       return m('side', [key([124, 84], 62, side(plant(), arm(-25, -35))), key([148, 99], 0, side(plant(), arm(95)))], { seconds: 1.6 })
     case 'lunge':
       return m('side', [
-        key([140, 90], 2, side(plant(180), arm(0)), side(plant(100, FLOOR_ANKLE, 150), arm(0))),
-        key([138, 56], 2, side(plant(180), arm(0)), side(plant(100, FLOOR_ANKLE, 150), arm(0))),
+        key([140, 90], 2, side(plant(180), arm(0)), side(plant(100, 14, 40), arm(0))),
+        key([138, 56], 2, side(plant(180), arm(0)), side(plant(100, 14, 40), arm(0))),
       ])
     case 'stepUp': {
       const box: Scenery = { kind: 'box', x: 160, y: 0, w: 70, h: 36 }
@@ -166,7 +171,7 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
         key(STAND_HIP, -4, side(leg(38), arm(14)), side(leg(2), arm(12))),
       ], { bandAtKnees: true })
     case 'calfRaise':
-      return m('side', [key(STAND_HIP, 0, side(plant(150, FLOOR_ANKLE, 100), arm(0))), key([150, 115], 0, side(plant(150, 22, 150), arm(0)))])
+      return m('side', [key(STAND_HIP, 0, side(plant(150, FLOOR_ANKLE, 100), arm(0))), key([150, 113], 0, side(plant(150, 20, 30), arm(0)))])
     case 'legExtension': {
       const seat: Scenery = { kind: 'bench', from: [110, 58], to: [160, 58] }
       return m(
@@ -204,8 +209,8 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
     case 'pullUp':
       return m(
         'side',
-        [key([152, 132], 4, side(leg(10, -20, 60), grip(165, 262, -1))), key([156, 178], 2, side(leg(10, -20, 60), grip(165, 262, -1)))],
-        { scenery: [{ kind: 'bar', at: [165, 266] }] },
+        [key([153, 120], 4, side(leg(10, -20, 60), grip(165, 248, -1))), key([157, 163], 2, side(leg(10, -20, 60), grip(165, 248, -1)))],
+        { scenery: [{ kind: 'bar', at: [165, 252] }] },
       )
     case 'pulldown':
       return m(
@@ -219,6 +224,13 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
         [key([120, 50], 8, side(plant(205, 30, 160), grip(215, 102, 1))), key([120, 50], -8, side(plant(205, 30, 160), grip(140, 102, 1)))],
         { scenery: [{ kind: 'bench', from: [95, 42], to: [150, 42] }], anchor: [300, 90] },
       )
+    case 'invertedRow': {
+      const feet = plant(50, FLOOR_ANKLE, 150)
+      const hands = grip(215, 110, 1)
+      return m('side', [key([140.4, 29.5], 75.4, side(feet, hands)), key([133.8, 48.7], 63, side(feet, hands))], {
+        scenery: [{ kind: 'bar', at: [215, 114], postX: 250 }],
+      })
+    }
     case 'bentRow':
       return m('side', [key([126, 90], 68, side(plant(), arm(0))), key([126, 90], 68, side(plant(), arm(-60, 40)))])
     case 'press':
@@ -232,7 +244,9 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
     case 'shrug':
       return m('front', [key(STAND_HIP, 0, side(plant(162), arm(6))), key(STAND_HIP, 0, side(plant(162), arm(6)), undefined, { shrug: 8 })].map(mirrorFeet))
     case 'frontRaise':
-      return m('side', [key(STAND_HIP, 0, side(plant(), arm(10))), key(STAND_HIP, 0, side(plant(), arm(92)))])
+      return m('side', [key(STAND_HIP, 0, side(plant(), arm(10))), key(STAND_HIP, 0, side(plant(), arm(92)))], {
+        anchor: held === 'cable' ? [235, 250] : [FEET_X + 8, 2],
+      })
     case 'curl':
       return m('side', [key(STAND_HIP, 0, side(plant(), arm(2, 10))), key(STAND_HIP, 0, side(plant(), arm(6, 150)))], { anchor: held === 'cable' ? [220, 10] : [FEET_X + 8, 2] })
     case 'tricepsExtension':
@@ -256,15 +270,16 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
     case 'superman':
       return m('side', [key([130, 14], 90, side(leg(-90, -90, -90), arm(90))), key([130, 14], 78, side(leg(-102, -102, -102), arm(102)))])
     case 'jump':
-      return m('side', [key([116, 54], 40, side(plant(), arm(-30))), key([150, 150], 0, side(plant(150, 52, 150), arm(170)))], { seconds: 1.4 })
+      return m('side', [key([116, 54], 40, side(plant(), arm(-30))), key([150, 150], 0, side(plant(150, 52, 20), arm(170)))], { seconds: 1.4 })
     case 'jack':
       return m('front', [
         key(STAND_HIP, 0, side(plant(158), arm(10))),
         key([150, 112], 0, side(plant(184, 20, 120), arm(160, 170))),
       ].map(mirrorFeet), { seconds: 1.2 })
     case 'jumpRope':
-      return m('side', [key(STAND_HIP, 0, side(plant(150, FLOOR_ANKLE, 110), arm(20, 60))), key([150, 112], 0, side(plant(150, 19, 140), arm(20, 60)))], {
+      return m('side', [key(STAND_HIP, 0, side(plant(150, FLOOR_ANKLE, 110), arm(20, 60))), key([150, 112], 0, side(plant(150, 19, 35), arm(20, 60)))], {
         seconds: 0.8,
+        rope: true,
       })
     case 'run':
       return m('side', [

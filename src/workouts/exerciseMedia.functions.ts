@@ -7,7 +7,7 @@ import type { ExerciseMedia } from './workoutBuilder'
 const MAX_NAME_LENGTH = 160
 const MAX_FOCUS_LENGTH = 160
 
-export function readMediaInput(data: unknown): { name: string; focus: string } {
+function readMediaInput(data: unknown): { name: string; focus: string } {
   const raw = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {}
   const name = typeof raw.name === 'string' ? raw.name.trim() : ''
   const focus = typeof raw.focus === 'string' ? raw.focus.trim() : ''

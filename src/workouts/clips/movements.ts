@@ -20,6 +20,7 @@ export type PatternId =
   | 'calfRaise'
   | 'legExtension'
   | 'legCurl'
+  | 'nordicCurl'
   | 'pushUp'
   | 'dip'
   | 'benchPress'
@@ -35,6 +36,7 @@ export type PatternId =
   | 'frontRaise'
   | 'curl'
   | 'tricepsExtension'
+  | 'skullCrusher'
   | 'pushdown'
   | 'plank'
   | 'crunch'
@@ -188,6 +190,15 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
         ),
         { scenery: [{ kind: 'bench', from: [90, 47], to: [250, 47] }] },
       )
+    case 'nordicCurl': {
+      // Kneeling, feet held: the body falls forward as one line about the knees and comes back.
+      const knee: Vec = [150, 6]
+      const at = (lean: number, arms: number) => {
+        const hip: Vec = [knee[0] + 48 * Math.sin((lean * Math.PI) / 180), knee[1] + 48 * Math.cos((lean * Math.PI) / 180)]
+        return key(hip, lean, side(leg(-lean, -90, -90), arm(arms)))
+      }
+      return m('side', [at(0, 10), at(55, 80)], { seconds: 3 })
+    }
     case 'pushUp':
       return m('side', [key([128, 56], 83, side(plant(46, 14, 30), grip(200, 6))), key([128, 24], 88, side(plant(46, 14, 30), grip(200, 6)))])
     case 'dip':
@@ -201,6 +212,10 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       const handsDown = grip(168, 72, -1)
       const body = (a: ArmSpec) => key([110, 54], 90, side(plant(85, FLOOR_ANKLE), a), undefined, { head: 0 })
       return m('side', [body(handsUp), body(handsDown)], { scenery: [BENCH_FLAT] })
+    }
+    case 'skullCrusher': {
+      const body = (a: ArmSpec) => key([110, 54], 90, side(plant(85, FLOOR_ANKLE), a), undefined, { head: 0 })
+      return m('side', [body(arm(172, 178)), body(arm(165, 95))], { scenery: [BENCH_FLAT] })
     }
     case 'fly':
       return m('front', [key(STAND_HIP, 0, side(plant(164), arm(90, 100))), key(STAND_HIP, 0, side(plant(164), arm(40, -10)))].map(mirrorFeet), {

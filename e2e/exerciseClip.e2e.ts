@@ -64,6 +64,20 @@ describe('exercise how-to clip in Chromium', () => {
     expect(frame.duration).toBeLessThan(3)
     expect(frame.src).toMatch(/\/storage\/v1\/object\/public\/exercise-clips\/v1\/squat-barbell\.webm$/)
     expect(frame.dark).toBeGreaterThan(500)
+    // It plays on its own and starts over at the end.
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video')!
+        const seen = window as unknown as { __clipLast?: number; __clipFar?: boolean }
+        const t = v.currentTime
+        const wrapped = !!seen.__clipFar && t < (seen.__clipLast ?? 0) - 0.5
+        seen.__clipFar = seen.__clipFar || t > 1
+        seen.__clipLast = t
+        return wrapped
+      },
+      undefined,
+      { timeout: 20_000, polling: 100 },
+    )
     expect(errors).toEqual([])
     await context.close()
   })

@@ -131,7 +131,7 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       )
     }
     case 'hinge':
-      return m('side', [key([148, 99], 4, side(plant(), arm(-2))), key([122, 88], 78, side(plant(), arm(0)))], { anchor: [FEET_X + 8, 2] })
+      return m('side', [key([148, 99], 4, side(plant(), arm(-2))), key([122, 88], 78, side(plant(), arm(0)))])
     case 'swing':
       return m('side', [key([124, 84], 62, side(plant(), arm(-25, -35))), key([148, 99], 0, side(plant(), arm(95)))], { seconds: 1.6 })
     case 'lunge':

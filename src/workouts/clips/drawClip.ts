@@ -78,7 +78,8 @@ function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer:
       const [ax, ay] = movement.anchor
       // Seen from the front, a cable runs to each hand from a tower on each side.
       const out = Math.max(Math.abs(ax - j.hip[0]), 95)
-      const towers: [number, Vec][] = movement.view === 'front' ? [[j.hip[0] + out, j.near.wrist], [j.hip[0] - out, j.far.wrist]] : [[ax, hands]]
+      const towers: [number, Vec][] =
+        movement.view === 'front' ? [[j.hip[0] + out, j.near.wrist], [j.hip[0] - out, j.far.wrist]] : [[ax, movement.cableToAnkle ? j.far.ankle : hands]]
       for (const [x, hand] of towers) {
         r.capsule(x, 0, x, Math.max(ay, 40) + 16, 3, STEEL)
         r.disc(x, ay, 6, STEEL)
@@ -129,7 +130,7 @@ function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer:
     }
     case 'band':
     case 'cable':
-      r.disc(hands[0], hands[1], 3.5, held === 'band' ? BAND : CABLE)
+      if (!movement.cableToAnkle) r.disc(hands[0], hands[1], 3.5, held === 'band' ? BAND : CABLE)
       break
     default:
       break

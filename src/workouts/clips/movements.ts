@@ -33,11 +33,13 @@ export type PatternId =
   | 'press'
   | 'lateralRaise'
   | 'shrug'
+  | 'uprightRow'
   | 'frontRaise'
   | 'curl'
   | 'tricepsExtension'
   | 'skullCrusher'
   | 'pushdown'
+  | 'tricepsKickback'
   | 'plank'
   | 'crunch'
   | 'legRaise'
@@ -69,6 +71,8 @@ export interface Movement {
   scenery: Scenery[]
   /** Where a cable runs from (its pulley) or a band is fixed, when the hands hold one. */
   anchor: Vec
+  /** A cable pulls on the far ankle (kickbacks) instead of the hands. */
+  cableToAnkle?: boolean
   /** A jump rope turns round the figure once a loop, under the feet at the loop's middle. */
   rope?: boolean
   /** A sled plate moves with the feet (leg press). */
@@ -166,7 +170,7 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       return m('side', [
         key([110, 54], 95, side(leg(0, -90, -90), grip(185, 4)), side(leg(-5, -85, -90), grip(185, 4))),
         key([110, 54], 95, side(leg(0, -90, -90), grip(185, 4)), side(leg(-100, -150, -60), grip(185, 4))),
-      ], { anchor: [200, 4] })
+      ], { anchor: [20, 40], cableToAnkle: true })
     case 'abduction':
       return m('front', [
         key(STAND_HIP, 0, side(leg(2), arm(12)), side(leg(2), arm(12))),
@@ -258,6 +262,8 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       })
     case 'shrug':
       return m('front', [key(STAND_HIP, 0, side(plant(162), arm(6))), key(STAND_HIP, 0, side(plant(162), arm(6)), undefined, { shrug: 8 })].map(mirrorFeet))
+    case 'uprightRow':
+      return m('front', [key(STAND_HIP, 0, side(plant(162), arm(-6, -6))), key(STAND_HIP, 0, side(plant(162), arm(100, -45)))].map(mirrorFeet))
     case 'frontRaise':
       return m('side', [key(STAND_HIP, 0, side(plant(), arm(10))), key(STAND_HIP, 0, side(plant(), arm(92)))], {
         anchor: held === 'cable' ? [235, 250] : [FEET_X + 8, 2],
@@ -268,6 +274,8 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       return m('side', [key(STAND_HIP, 0, side(plant(), arm(172, 20))), key(STAND_HIP, 0, side(plant(), arm(172, 175)))])
     case 'pushdown':
       return m('side', [key([148, 99], 12, side(plant(), arm(5, 140))), key([148, 99], 12, side(plant(), arm(5, 10)))], { anchor: [210, 250] })
+    case 'tricepsKickback':
+      return m('side', [key([126, 90], 70, side(plant(), arm(-75, 5))), key([126, 90], 70, side(plant(), arm(-75, -80)))])
     case 'plank':
       return m('side', [
         key([128, 33], 84, side(plant(37, 14, 30), grip(222, 4, 1))),

@@ -69,7 +69,8 @@ export function contentSecurityPolicy(settings: SecurityHeaderSettings): string 
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
-    ['media-src', ["'self'", 'data:', 'blob:']],
+    // Public stored files (exercise clips, custom sounds) play straight from the backend.
+    ['media-src', ["'self'", 'data:', 'blob:', ...(backend ? [backend.origin] : [])]],
     ['connect-src', [...connect]],
     ['worker-src', ["'self'", 'blob:']],
     ['manifest-src', ["'self'"]],

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { Loader2, PlayCircle } from 'lucide-react'
 import { createContext, useContext, useState } from 'react'
+import { browserPublicConfig } from '../app/publicConfig'
 import {
   EXERCISE_MEDIA_FRESH_MS,
   howToPollInterval,
@@ -14,6 +15,19 @@ export type ExerciseMediaLoader = (input: { name: string; focus: string }) => Pr
 
 const serverMediaLoader: ExerciseMediaLoader = async (input) =>
   (await import('./exerciseMedia.functions')).getExerciseAnimation({ data: input })
+
+/**
+ * The clip's address as the video element needs it: the server answers backend paths ("/storage/…"),
+ * which belong to the backend's address (another origin than the page inside the phone shell).
+ */
+export function clipSource(video: string): string {
+  if (!video.startsWith('/') || video.startsWith('//')) return video
+  try {
+    return new URL(video, browserPublicConfig().backendUrl).toString()
+  } catch {
+    return video
+  }
+}
 
 /** Which loader the how-to controls use; the server function unless a host provides another. */
 export const ExerciseMediaContext = createContext<ExerciseMediaLoader>(serverMediaLoader)
@@ -51,7 +65,7 @@ export function ExerciseHowTo({ name, focus }: ExerciseHowToProps) {
         <div className="mt-2">
           {view === 'video' && query.data?.video ? (
             <video
-              src={query.data.video}
+              src={clipSource(query.data.video)}
               loop
               muted
               autoPlay

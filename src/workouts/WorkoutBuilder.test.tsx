@@ -9,7 +9,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { setSupabaseForTests } from '../app/backendClient'
 import { Toaster } from '../shared/ui/Toaster'
-import { ExerciseHowTo, ExerciseMediaContext, type ExerciseMediaLoader } from './ExerciseHowTo'
+import { clipSource, ExerciseHowTo, ExerciseMediaContext, type ExerciseMediaLoader } from './ExerciseHowTo'
 import { WorkoutBuilder, type WorkoutBuilderProps } from './WorkoutBuilder'
 import type { WorkoutWeek } from './workoutPlan'
 
@@ -187,7 +187,8 @@ describe('exercise how-to', () => {
     const [first, second] = screen.getAllByRole('button', { name: 'Ver como fazer' })
     await user.click(first)
     const video = await screen.findByLabelText('Animação da execução do exercício Agachamento livre')
-    expect(video).toHaveAttribute('src', '/clips/agachamento.mp4')
+    // A backend path plays from the backend's address (another origin inside the phone shell).
+    expect(video).toHaveAttribute('src', `${window.location.origin}/clips/agachamento.mp4`)
     expect(video).toHaveAttribute('preload', 'metadata')
     await user.click(second)
     expect(screen.getAllByLabelText('Animação da execução do exercício Agachamento livre')).toHaveLength(2)
@@ -195,6 +196,17 @@ describe('exercise how-to', () => {
     expect(loader).toHaveBeenCalledWith({ name: 'Agachamento livre', focus: 'pernas' })
     await user.click(screen.getAllByRole('button', { name: 'Ocultar execução' })[0])
     expect(screen.getAllByLabelText(/Animação da execução/)).toHaveLength(1)
+  })
+
+  it('plays backend paths from the backend address set in the document, other addresses as given', () => {
+    window.__QM_CONFIG__ = { backendUrl: 'https://api.exemplo.com.br' }
+    try {
+      expect(clipSource('/storage/v1/object/public/exercise-clips/v1/squat-none.webm')).toBe('https://api.exemplo.com.br/storage/v1/object/public/exercise-clips/v1/squat-none.webm')
+      expect(clipSource('https://cdn.exemplo.com/a.webm')).toBe('https://cdn.exemplo.com/a.webm')
+      expect(clipSource('//outro.exemplo.com/a.webm')).toBe('//outro.exemplo.com/a.webm')
+    } finally {
+      delete window.__QM_CONFIG__
+    }
   })
 
   it.each([

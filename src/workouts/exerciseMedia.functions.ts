@@ -1,5 +1,6 @@
 import { createServerFn } from '@tanstack/react-start'
 import { authMiddleware } from '../server/authMiddleware'
+import { exerciseAnimationFor } from './clips/exerciseClips.server'
 import type { ExerciseMedia } from './workoutBuilder'
 
 // Longest name and focus accepted from the client; the library's longest name is far shorter.
@@ -15,11 +16,10 @@ function readMediaInput(data: unknown): { name: string; focus: string } {
 }
 
 /**
- * The how-to clip of one exercise. This server has no clip-making service configured, so it answers
- * honestly that no clip can be made now (the control then shows its failure sentence and a retry);
- * a deployment with such a service answers "pending" while a clip is made and the clip's address after.
+ * The how-to clip of one exercise: "pending" while this server draws it, "busy" when other clips fill
+ * the queue, then the clip's address (see exerciseClips.server.ts).
  */
 export const getExerciseAnimation = createServerFn({ method: 'POST' })
   .middleware([authMiddleware])
   .validator(readMediaInput)
-  .handler((): ExerciseMedia => ({ status: 'unavailable' }))
+  .handler(({ context, data }): Promise<ExerciseMedia> => exerciseAnimationFor(context, data))

@@ -1,0 +1,219 @@
+import type { HeldId, Movement, Scenery } from './movements'
+import { Raster, type Rgb } from './raster'
+import { jointsOf, keyframeAt, SEGMENTS, type Joints, type LimbJoints, type Vec } from './stickFigure'
+
+/** Size and pace of every clip. */
+export const CLIP_WIDTH = 320
+export const CLIP_HEIGHT = 320
+export const CLIP_FPS = 24
+const FLOOR_ROW = 292
+
+const BACKGROUND: Rgb = [247, 245, 240]
+const FLOOR: Rgb = [203, 197, 186]
+const BODY: Rgb = [31, 41, 55]
+const FAR_BODY: Rgb = [140, 156, 178]
+const STEEL: Rgb = [107, 114, 128]
+const PLATE: Rgb = [55, 65, 81]
+const BENCH: Rgb = [180, 140, 100]
+const BAND: Rgb = [225, 29, 72]
+const CABLE: Rgb = [75, 85, 99]
+const KETTLEBELL: Rgb = [40, 40, 44]
+
+const LIMB = 4.5
+const TRUNK = 6
+
+/** How many frames one loop of the movement has (a whole number, so the loop closes). */
+export function frameCount(movement: Movement): number {
+  return Math.max(8, Math.round(movement.seconds * CLIP_FPS))
+}
+
+function drawScenery(r: Raster, s: Scenery) {
+  switch (s.kind) {
+    case 'bench': {
+      r.capsule(s.from[0], s.from[1], s.to[0], s.to[1], 6, BENCH)
+      const lowest = Math.min(s.from[1], s.to[1])
+      for (const p of [s.from, s.to]) if (p[1] === lowest && p[1] > 8) r.capsule(p[0] + (p === s.from ? 8 : -8), p[1], p[0] + (p === s.from ? 8 : -8), 0, 2.5, BENCH)
+      break
+    }
+    case 'box':
+      r.box(s.x, s.y, s.w, s.h, BENCH)
+      break
+    case 'bar': {
+      const post = s.postX ?? s.at[0] - 75
+      r.capsule(post, 0, post, s.at[1], 3, STEEL)
+      r.capsule(post, s.at[1], s.at[0], s.at[1], 2.5, STEEL)
+      r.disc(s.at[0], s.at[1], 5, STEEL)
+      break
+    }
+    case 'rail':
+      r.capsule(s.at[0] - 70, s.at[1], s.at[0] + 50, s.at[1], 3, STEEL)
+      r.capsule(s.at[0] - 60, s.at[1], s.at[0] - 60, 0, 3, STEEL)
+      break
+    case 'wall':
+      r.box(s.x, 0, 8, 300, FLOOR)
+      break
+    case 'belt':
+      r.capsule(s.from, 2, s.to, 2, 4, STEEL)
+      r.capsule(s.to, 2, s.to + 20, 90, 2.5, STEEL)
+      break
+  }
+}
+
+const mid = (a: Vec, b: Vec): Vec => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2]
+
+function drawLimbs(r: Raster, l: LimbJoints, color: Rgb) {
+  r.capsule(l.hip[0], l.hip[1], l.knee[0], l.knee[1], LIMB, color)
+  r.capsule(l.knee[0], l.knee[1], l.ankle[0], l.ankle[1], LIMB, color)
+  r.capsule(l.ankle[0], l.ankle[1], l.toe[0], l.toe[1], LIMB - 1, color)
+  r.capsule(l.shoulder[0], l.shoulder[1], l.elbow[0], l.elbow[1], LIMB - 0.5, color)
+  r.capsule(l.elbow[0], l.elbow[1], l.wrist[0], l.wrist[1], LIMB - 0.5, color)
+}
+
+/** What the hands hold, drawn at the wrists; `front` draws a bar across both hands. */
+function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer: 'behind' | 'front', phase: number) {
+  const hands = mid(j.near.wrist, j.far.wrist)
+  if (layer === 'behind') {
+    if (movement.rope) drawRope(r, j, hands, phase)
+    if (held === 'cable') {
+      const [ax, ay] = movement.anchor
+      // Seen from the front, a cable runs to each hand from a tower on each side.
+      const out = Math.max(Math.abs(ax - j.hip[0]), 95)
+      const towers: [number, Vec][] =
+        movement.view === 'front' ? [[j.hip[0] + out, j.near.wrist], [j.hip[0] - out, j.far.wrist]] : [[ax, movement.cableToAnkle ? j.far.ankle : hands]]
+      for (const [x, hand] of towers) {
+        r.capsule(x, 0, x, Math.max(ay, 40) + 16, 3, STEEL)
+        r.disc(x, ay, 6, STEEL)
+        r.capsule(x, ay, hand[0], hand[1], 1.4, CABLE)
+      }
+    }
+    if (movement.sled) {
+      const [ax, ay] = j.near.ankle
+      const dx = j.near.ankle[0] - j.near.knee[0]
+      const dy = j.near.ankle[1] - j.near.knee[1]
+      const len = Math.hypot(dx, dy) || 1
+      const [px, py] = [ax + (dx / len) * 8, ay + (dy / len) * 8]
+      r.capsule(px - (dy / len) * 26, py + (dx / len) * 26, px + (dy / len) * 26, py - (dx / len) * 26, 4, STEEL)
+    }
+    if (held === 'band' && movement.bandAtKnees) {
+      r.capsule(j.near.knee[0], j.near.knee[1], j.far.knee[0], j.far.knee[1], 1.8, BAND)
+    } else if (held === 'band') {
+      const [ax, ay] = movement.anchor
+      r.capsule(ax, ay, j.near.wrist[0], j.near.wrist[1], 1.6, BAND)
+      if (movement.view === 'front') r.capsule(2 * j.hip[0] - ax, ay, j.far.wrist[0], j.far.wrist[1], 1.6, BAND)
+    }
+    return
+  }
+  switch (held) {
+    case 'barbell':
+      if (movement.view === 'front') {
+        const [a, b] = [j.far.wrist, j.near.wrist]
+        r.capsule(a[0] - 40, a[1], b[0] + 40, b[1], 2.5, STEEL)
+        for (const [x, y] of [[a[0] - 34, a[1]], [b[0] + 34, b[1]]]) r.capsule(x, y - 18, x, y + 18, 4, PLATE)
+      } else {
+        r.disc(hands[0], hands[1], 22, PLATE)
+        r.disc(hands[0], hands[1], 4, STEEL)
+      }
+      break
+    case 'dumbbells':
+      for (const w of [j.far.wrist, j.near.wrist]) {
+        r.disc(w[0], w[1], 8, PLATE)
+        r.disc(w[0], w[1], 2.5, STEEL)
+      }
+      break
+    case 'kettlebell': {
+      r.ring(hands[0], hands[1] + 2, 6, 3, KETTLEBELL)
+      const dx = hands[0] - j.shoulder[0]
+      const dy = hands[1] - j.shoulder[1]
+      const len = Math.hypot(dx, dy) || 1
+      r.disc(hands[0] + (dx / len) * 13, hands[1] + (dy / len) * 13, 11, KETTLEBELL)
+      break
+    }
+    case 'band':
+    case 'cable':
+      if (!movement.cableToAnkle) r.disc(hands[0], hands[1], 3.5, held === 'band' ? BAND : CABLE)
+      break
+    default:
+      break
+  }
+}
+
+/** The joints of frame `index` of the loop. */
+export function jointsAtFrame(movement: Movement, index: number): Joints {
+  return jointsOf(keyframeAt(movement.keys, index / frameCount(movement)), movement.view)
+}
+
+/** Magnification and centre that show the whole movement and its scenery as large as fits. */
+export function fitView(movement: Movement): { scale: number; centreX: number } {
+  let minX = Infinity
+  let maxX = -Infinity
+  let maxY = 0
+  const take = (x: number, y: number, pad: number) => {
+    minX = Math.min(minX, x - pad)
+    maxX = Math.max(maxX, x + pad)
+    maxY = Math.max(maxY, y + pad)
+  }
+  for (let i = 0; i < frameCount(movement); i++) {
+    const j = jointsAtFrame(movement, i)
+    take(j.head[0], j.head[1], SEGMENTS.headRadius + 4)
+    for (const l of [j.near, j.far]) for (const p of Object.values(l)) take(p[0], p[1], 12)
+  }
+  for (const s of movement.scenery) {
+    if (s.kind === 'bench') for (const p of [s.from, s.to]) take(p[0], p[1], 8)
+    else if (s.kind === 'box') take(s.x + s.w / 2, s.y + s.h, s.w / 2)
+    else if (s.kind === 'bar' || s.kind === 'rail') take(s.at[0], s.at[1], 10)
+  }
+  const scale = Math.min(1.5, (FLOOR_ROW - 14) / maxY, (CLIP_WIDTH - 16) / (maxX - minX))
+  return { scale, centreX: (minX + maxX) / 2 }
+}
+
+/** The rope's loop from the hands round a point that turns about the body, under the feet at mid-loop. */
+function drawRope(r: Raster, j: Joints, hands: Vec, phase: number) {
+  const angle = 2 * Math.PI * phase
+  const centre: Vec = [j.hip[0], j.hip[1] + 10]
+  const turn: Vec = [centre[0] - Math.sin(angle) * 30, centre[1] + Math.cos(angle) * 118]
+  const dx = turn[0] - hands[0]
+  const dy = turn[1] - hands[1]
+  const len = Math.hypot(dx, dy) || 1
+  let last = hands
+  for (let i = 1; i <= 24; i++) {
+    const s = i / 24
+    const bulge = Math.sin(2 * Math.PI * s) * 16
+    const point: Vec = [hands[0] + dx * Math.sin(Math.PI * s) - (dy / len) * bulge, hands[1] + dy * Math.sin(Math.PI * s) + (dx / len) * bulge]
+    r.capsule(last[0], last[1], point[0], point[1], 1.3, PLATE)
+    last = point
+  }
+}
+
+/** Draws frame `index` of the clip into the raster. */
+export function drawFrame(r: Raster, movement: Movement, held: HeldId, index: number, view = fitView(movement)) {
+  const j = jointsAtFrame(movement, index)
+  r.setView(1, CLIP_WIDTH / 2)
+  r.fill(BACKGROUND)
+  r.box(0, -10, CLIP_WIDTH, 10, FLOOR)
+  r.setView(view.scale, view.centreX)
+  for (const s of movement.scenery) drawScenery(r, s)
+  const phase = index / frameCount(movement)
+  drawHeld(r, j, held, movement, 'behind', phase)
+  drawLimbs(r, j.far, movement.view === 'side' ? FAR_BODY : BODY)
+  if (movement.view === 'front') {
+    r.capsule(j.far.shoulder[0], j.far.shoulder[1], j.near.shoulder[0], j.near.shoulder[1], LIMB, BODY)
+    r.capsule(j.far.hip[0], j.far.hip[1], j.near.hip[0], j.near.hip[1], LIMB, BODY)
+  }
+  r.capsule(j.hip[0], j.hip[1], j.shoulder[0], j.shoulder[1], TRUNK, BODY)
+  const neck = mid(j.shoulder, j.head)
+  r.capsule(j.shoulder[0], j.shoulder[1], neck[0], neck[1], LIMB - 1, BODY)
+  r.disc(j.head[0], j.head[1], SEGMENTS.headRadius, BODY)
+  drawLimbs(r, j.near, BODY)
+  drawHeld(r, j, held, movement, 'front', phase)
+}
+
+/** Every frame of one loop as raw RGB (24 bits a pixel, rows top to bottom). */
+export function* clipFrames(movement: Movement, held: HeldId): Generator<Uint8Array> {
+  const r = new Raster(CLIP_WIDTH, CLIP_HEIGHT, FLOOR_ROW)
+  const frames = frameCount(movement)
+  const view = fitView(movement)
+  for (let i = 0; i < frames; i++) {
+    drawFrame(r, movement, held, i, view)
+    yield r.pixels.slice()
+  }
+}

@@ -205,4 +205,41 @@ describe('audience figures computed by the database', () => {
       { preset: 'livre', count: 1 },
     ])
   })
+  it('counts the nights measured by the phone and the nights with factors from their rows', async () => {
+    const other = await signUp()
+    const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000)
+    const dayKey = (n: number) => todayKeySaoPaulo(daysAgo(n))
+    const phoneNight = (userId: string, endedDaysAgo: number, outcome: 'saved' | 'watch') => {
+      const end = daysAgo(endedDaysAgo)
+      return {
+        user_id: userId,
+        logged_on: todayKeySaoPaulo(end),
+        start_at: new Date(end.getTime() - 8 * 3_600_000).toISOString(),
+        end_at: end.toISOString(),
+        outcome,
+        samples: [],
+        analysis: {},
+      }
+    }
+    const nights = await service.from('sleep_phone_nights').insert([
+      phoneNight(plain.id, 1, 'saved'),
+      phoneNight(plain.id, 2, 'watch'),
+      phoneNight(other.id, 3, 'saved'),
+      phoneNight(plain.id, 20, 'saved'),
+      phoneNight(admin.id, 1, 'saved'),
+    ])
+    if (nights.error) throw nights.error
+    const tags = await service.from('sleep_night_tags').insert([
+      { user_id: plain.id, logged_on: dayKey(1), tags: ['cafeina'] },
+      { user_id: plain.id, logged_on: dayKey(2), tags: ['alcool', 'tela'] },
+      { user_id: other.id, logged_on: dayKey(1), tags: ['exercicio'] },
+      { user_id: other.id, logged_on: dayKey(2), tags: [] },
+      { user_id: other.id, logged_on: dayKey(20), tags: ['cafeina'] },
+      { user_id: admin.id, logged_on: dayKey(1), tags: ['cafeina'] },
+    ])
+    if (tags.error) throw tags.error
+
+    expect(await getFeatureUsageFor(admin.ctx, { days: 7 })).toMatchObject({ phoneNights: 3, nightsTagged: 3, tagUsers: 2 })
+    expect(await getFeatureUsageFor(admin.ctx, { days: 30 })).toMatchObject({ phoneNights: 4, nightsTagged: 4, tagUsers: 2 })
+  })
 })

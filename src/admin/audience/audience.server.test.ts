@@ -242,4 +242,16 @@ describe('audience figures computed by the database', () => {
     expect(await getFeatureUsageFor(admin.ctx, { days: 7 })).toMatchObject({ phoneNights: 3, nightsTagged: 3, tagUsers: 2 })
     expect(await getFeatureUsageFor(admin.ctx, { days: 30 })).toMatchObject({ phoneNights: 4, nightsTagged: 4, tagUsers: 2 })
   })
+  it('counts the e-mails left under the calculator, each address once, among the captured e-mails', async () => {
+    const visitor = createClient(t.url, t.anonKey, clientOptions)
+    for (const email of ['ana@exemplo.com', ' ANA@exemplo.com', 'bia@exemplo.com']) {
+      const { error } = await visitor.from('calculator_contacts').insert({ email, goal: 'perder', calories: 1800, consent: true })
+      if (error) throw error
+    }
+    const event = await service.from('conversion_events').insert({ event: 'newsletter_signup', details: { email: 'Caio@exemplo.com' } })
+    if (event.error) throw event.error
+    const today = todayKeySaoPaulo()
+    expect((await getAudienceReportFor(admin.ctx, { from: today, to: today })).leadsCaptured).toBe(3)
+    expect((await getAudienceReportFor(admin.ctx, period, NOW)).leadsCaptured).toBe(0)
+  })
 })

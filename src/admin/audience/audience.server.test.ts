@@ -254,4 +254,25 @@ describe('audience figures computed by the database', () => {
     expect((await getAudienceReportFor(admin.ctx, { from: today, to: today })).leadsCaptured).toBe(3)
     expect((await getAudienceReportFor(admin.ctx, period, NOW)).leadsCaptured).toBe(0)
   })
+  it('keeps its per-day totals equal to a recount when visits grow, cross midnight and are touched by an administrator', async () => {
+    const period2 = { from: '2026-04-01', to: '2026-04-03' }
+    const sessions = Array.from({ length: 6 }, () => randomUUID())
+    let seed = 11
+    const random = () => (seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648) / 2_147_483_648
+    const rows: Parameters<typeof views>[0] = []
+    let at = Date.parse('2026-04-01T22:00:00-03:00')
+    for (let i = 0; i < 40; i++) {
+      at += Math.floor(random() * 50) * 60_000
+      const s = Math.floor(random() * sessions.length)
+      rows.push({ session: sessions[s], at: new Date(at).toISOString(), path: ['/', '/guias', '/treinos'][i % 3], user: s === 0 ? plain.id : undefined })
+    }
+    // The administrator signs in on one of the sessions part-way: that visit leaves every figure.
+    rows.push({ session: sessions[5], at: new Date(at - 20 * 60_000).toISOString(), user: admin.id, area: 'app' })
+    await views(rows)
+    const kept = await getAudienceReportFor(admin.ctx, period2, NOW)
+    expect(kept.visitors).toBeGreaterThan(3)
+    expect(kept.daily.some((d) => d.date === '2026-04-02' && d.uniqueVisitors > 0)).toBe(true)
+    expect((await service.rpc('audience_rebuild')).error).toBeNull()
+    expect(await getAudienceReportFor(admin.ctx, period2, NOW)).toEqual(kept)
+  })
 })

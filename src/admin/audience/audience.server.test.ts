@@ -205,4 +205,74 @@ describe('audience figures computed by the database', () => {
       { preset: 'livre', count: 1 },
     ])
   })
+  it('counts the nights measured by the phone and the nights with factors from their rows', async () => {
+    const other = await signUp()
+    const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000)
+    const dayKey = (n: number) => todayKeySaoPaulo(daysAgo(n))
+    const phoneNight = (userId: string, endedDaysAgo: number, outcome: 'saved' | 'watch') => {
+      const end = daysAgo(endedDaysAgo)
+      return {
+        user_id: userId,
+        logged_on: todayKeySaoPaulo(end),
+        start_at: new Date(end.getTime() - 8 * 3_600_000).toISOString(),
+        end_at: end.toISOString(),
+        outcome,
+        samples: [],
+        analysis: {},
+      }
+    }
+    const nights = await service.from('sleep_phone_nights').insert([
+      phoneNight(plain.id, 1, 'saved'),
+      phoneNight(plain.id, 2, 'watch'),
+      phoneNight(other.id, 3, 'saved'),
+      phoneNight(plain.id, 20, 'saved'),
+      phoneNight(admin.id, 1, 'saved'),
+    ])
+    if (nights.error) throw nights.error
+    const tags = await service.from('sleep_night_tags').insert([
+      { user_id: plain.id, logged_on: dayKey(1), tags: ['cafeina'] },
+      { user_id: plain.id, logged_on: dayKey(2), tags: ['alcool', 'tela'] },
+      { user_id: other.id, logged_on: dayKey(1), tags: ['exercicio'] },
+      { user_id: other.id, logged_on: dayKey(2), tags: [] },
+      { user_id: other.id, logged_on: dayKey(20), tags: ['cafeina'] },
+      { user_id: admin.id, logged_on: dayKey(1), tags: ['cafeina'] },
+    ])
+    if (tags.error) throw tags.error
+
+    expect(await getFeatureUsageFor(admin.ctx, { days: 7 })).toMatchObject({ phoneNights: 3, nightsTagged: 3, tagUsers: 2 })
+    expect(await getFeatureUsageFor(admin.ctx, { days: 30 })).toMatchObject({ phoneNights: 4, nightsTagged: 4, tagUsers: 2 })
+  })
+  it('counts the e-mails left under the calculator, each address once, among the captured e-mails', async () => {
+    const visitor = createClient(t.url, t.anonKey, clientOptions)
+    for (const email of ['ana@exemplo.com', ' ANA@exemplo.com', 'bia@exemplo.com']) {
+      const { error } = await visitor.from('calculator_contacts').insert({ email, goal: 'perder', calories: 1800, consent: true })
+      if (error) throw error
+    }
+    const event = await service.from('conversion_events').insert({ event: 'newsletter_signup', details: { email: 'Caio@exemplo.com' } })
+    if (event.error) throw event.error
+    const today = todayKeySaoPaulo()
+    expect((await getAudienceReportFor(admin.ctx, { from: today, to: today })).leadsCaptured).toBe(3)
+    expect((await getAudienceReportFor(admin.ctx, period, NOW)).leadsCaptured).toBe(0)
+  })
+  it('keeps its per-day totals equal to a recount when visits grow, cross midnight and are touched by an administrator', async () => {
+    const period2 = { from: '2026-04-01', to: '2026-04-03' }
+    const sessions = Array.from({ length: 6 }, () => randomUUID())
+    let seed = 11
+    const random = () => (seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648) / 2_147_483_648
+    const rows: Parameters<typeof views>[0] = []
+    let at = Date.parse('2026-04-01T22:00:00-03:00')
+    for (let i = 0; i < 40; i++) {
+      at += Math.floor(random() * 50) * 60_000
+      const s = Math.floor(random() * sessions.length)
+      rows.push({ session: sessions[s], at: new Date(at).toISOString(), path: ['/', '/guias', '/treinos'][i % 3], user: s === 0 ? plain.id : undefined })
+    }
+    // The administrator signs in on one of the sessions part-way: that visit leaves every figure.
+    rows.push({ session: sessions[5], at: new Date(at - 20 * 60_000).toISOString(), user: admin.id, area: 'app' })
+    await views(rows)
+    const kept = await getAudienceReportFor(admin.ctx, period2, NOW)
+    expect(kept.visitors).toBeGreaterThan(3)
+    expect(kept.daily.some((d) => d.date === '2026-04-02' && d.uniqueVisitors > 0)).toBe(true)
+    expect((await service.rpc('audience_rebuild')).error).toBeNull()
+    expect(await getAudienceReportFor(admin.ctx, period2, NOW)).toEqual(kept)
+  })
 })

@@ -1,7 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import type { AuthContext } from '../../server/session'
 import { MAX_SAMPLES, type SleepSample } from '../capture/sleepSample'
-import { clockSaoPauloOf, scoreNight, type NightCalibration, type ScoredNight } from '../analysis/nightScorer'
+import { clockSaoPauloOf, scoreNight, type ScoredNight } from '../analysis/nightScorer'
+import { calibrationForNight, collectCalibrationNight } from '../calibration/calibration.server'
 import {
   nightDayOf,
   readSleepFactors,
@@ -169,11 +170,6 @@ async function readDaySessions(db: SupabaseClient, userId: string, day: string):
   return (data ?? []) as SleepSessionRow[]
 }
 
-/** The calibration multipliers in use; none until the calibration sets them. */
-async function readCalibration(): Promise<NightCalibration> {
-  return {}
-}
-
 const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
 
 /** A day whose times the user set by hand: a manual entry, or a night whose times were corrected. */
@@ -237,7 +233,8 @@ const phoneRecordId = (start: string) => `phone-${Date.parse(start)}`
 export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneNightInput): Promise<PhoneNightResult> {
   const db = context.adminDb
   const userId = context.user.id
-  const scored = scoreNight(input.start, input.end, input.samples, await readCalibration())
+  const calibration = await calibrationForNight(db, userId)
+  const scored = scoreNight(input.start, input.end, input.samples, calibration.params)
   if (!scored.ok) return { saved: false, reason: scored.reason }
   const night = scored.night
   const day = night.day
@@ -265,7 +262,9 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
     samples: input.samples,
     analysis: night.analysis,
   }
-  fail((await db.from('sleep_phone_nights').upsert(measurement, { onConflict: 'user_id,start_at' })).error)
+  const stored = await db.from('sleep_phone_nights').upsert(measurement, { onConflict: 'user_id,start_at' }).select('id').single()
+  fail(stored.error)
+  if (calibration.collect && stored.data) await collectCalibrationNight(db, userId, stored.data.id as string)
   if (watched) return { saved: false, reason: 'watch', analysis: night.analysis }
 
   const session = {
@@ -434,7 +433,7 @@ export async function editSleepTimesFor(context: AuthContext, input: SleepPeriod
       Math.min(Date.parse(row.end_at), Date.parse(input.end)) - Math.max(Date.parse(row.start_at), Date.parse(input.start))
     const measured = (data ?? []).reduce<{ start_at: string; end_at: string; samples: unknown } | null>((best, row) => (!best || overlap(row) > overlap(best) ? row : best), null)
     const samples = Array.isArray(measured?.samples) ? (measured.samples as SleepSample[]) : []
-    const scored = scoreNight(input.start, input.end, samples, await readCalibration())
+    const scored = scoreNight(input.start, input.end, samples, (await calibrationForNight(db, userId)).params)
     if (scored.ok) {
       const night = scored.night
       fail((await db.from('sleep_sessions').update({ start_at: input.start, end_at: input.end, stages: night.analysis.spans }).eq('user_id', userId).eq('provider_record_id', main.provider_record_id)).error)

@@ -15,8 +15,7 @@ function mount<P extends object>(Component: LazyExoticComponent<ComponentType<P>
 }
 
 const SoundscapeCard = lazy(async () => ({ default: (await import('../../soundscape/panel/SoundscapeCard')).SoundscapeCard }))
-const calibrationModule = Object.values(import.meta.glob<{ CalibrationCard: ComponentType }>('../calibration/CalibrationCard.tsx'))[0]
-const CalibrationCard = lazy(async () => ({ default: calibrationModule ? (await calibrationModule()).CalibrationCard : () => null }))
+const CalibrationCard = lazy(async () => ({ default: (await import('../calibration/CalibrationCard')).CalibrationCard }))
 const RecordedNightsList = lazy(async () => ({ default: (await import('../diary/RecordedNightsList')).RecordedNightsList }))
 const NightFactorsDetails = lazy(async () => ({ default: (await import('../diary/NightFactorsDetails')).NightFactorsDetails }))
 const NightTimesEditor = lazy(async () => ({ default: (await import('../diary/NightTimesEditor')).NightTimesEditor }))

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import vm from 'node:vm'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 
 const source = readFileSync(path.resolve(import.meta.dirname, '../../../public/sw.js'), 'utf8')
 const ORIGIN = 'https://quelmora.test'
@@ -93,6 +93,8 @@ function worker(options: { network?: (request: Request) => Promise<Response>; ca
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
   }
   sandbox.self = sandbox
+  // The worker reads the test's clock (whatever Date is current), so a test can set the device's present moment.
+  Object.defineProperty(sandbox, 'Date', { get: () => globalThis.Date })
   vm.createContext(sandbox)
   vm.runInContext(source, sandbox, { filename: 'sw.js' })
   const fns = sandbox as unknown as {
@@ -186,7 +188,14 @@ describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('background sync on a device 
     await first.runDue(new Date(2026, 2, 11, 20, 35))
     const restarted = worker({ caches: store })
     await restarted.dispatch('activate')
-    await restarted.dispatch('sync', { tag: 'lumeki-reminders' })
+    // The sync checks at the device's present moment: minutes after the first notice, on the same day.
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 2, 11, 20, 40))
+    try {
+      await restarted.dispatch('sync', { tag: 'lumeki-reminders' })
+    } finally {
+      vi.useRealTimers()
+    }
     await restarted.runDue(new Date(2026, 2, 11, 20, 50))
     expect(restarted.shown).toEqual([])
     await restarted.runDue(new Date(2026, 2, 12, 20, 31))

@@ -77,8 +77,11 @@ describe('BreathingExercisesCard', () => {
     expect(within(run).getByText('Personalizado · ciclo 2 de 2')).toBeInTheDocument()
     await seconds(3)
     expect(await screen.findByText('Exercício concluído 🌿')).toBeInTheDocument()
-    await waitFor(async () =>
-      expect(await rows()).toEqual([{ user_id: userId, pattern_key: 'custom', pattern_name: 'Personalizado', cycles: 2, duration_sec: expect.any(Number) }]),
+    // Polled on real timers: the page's own interval timers are fake here, and the write may land after its last redraw.
+    await vi.waitFor(
+      async () =>
+        expect(await rows()).toEqual([{ user_id: userId, pattern_key: 'custom', pattern_name: 'Personalizado', cycles: 2, duration_sec: expect.any(Number) }]),
+      { timeout: 5000, interval: 50 },
     )
     await waitFor(() => expect(badges).toEqual(['respiracao_concluida']))
     await user.click(screen.getByRole('button', { name: 'Fazer outro' }))
@@ -102,7 +105,7 @@ describe('BreathingExercisesCard', () => {
     await user.click(screen.getByRole('button', { name: 'Encerrar' }))
     expect(screen.getByRole('button', { name: /Quadrado/ })).toBeInTheDocument()
     await new Promise((resolve) => setTimeout(resolve, 200))
-    await waitFor(async () => expect((await rows()).map((r) => r.cycles)).toEqual(cycles))
+    await vi.waitFor(async () => expect((await rows()).map((r) => r.cycles)).toEqual(cycles), { timeout: 5000, interval: 50 })
   })
 
   it('never completes while paused in the last cycle, and resuming finishes it', async () => {
@@ -117,7 +120,7 @@ describe('BreathingExercisesCard', () => {
     await user.click(screen.getByRole('button', { name: 'Continuar' }))
     await seconds(1)
     expect(await screen.findByText('Exercício concluído 🌿')).toBeInTheDocument()
-    await waitFor(async () => expect((await rows()).map((r) => r.cycles)).toEqual([1]))
+    await vi.waitFor(async () => expect((await rows()).map((r) => r.cycles)).toEqual([1]), { timeout: 5000, interval: 50 })
   })
 
   it('keeps "Começar" disabled without an in-breath or an out-breath', async () => {

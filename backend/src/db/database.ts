@@ -422,17 +422,28 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
         const messages: any[] = []
         let setupDone = false
         let error: unknown = null
+        const writeRequest = (connection: any) => {
+          if (parseSetup) connection.parse({ name: SETUP_NAME, text: SET_REQUEST, types: [] })
+          connection.bind({ statement: SETUP_NAME, values: requestValues(claims) })
+          connection.execute({})
+          if (stmt.parse) connection.parse({ name: stmt.name, text: sql, types: [] })
+          connection.bind({ statement: stmt.name, values: params })
+          connection.describe({ type: 'P' })
+          connection.execute({})
+          connection.sync()
+        }
         const submittable = {
           callback: undefined,
           submit(connection: any) {
-            if (parseSetup) connection.parse({ name: SETUP_NAME, text: SET_REQUEST, types: [] })
-            connection.bind({ statement: SETUP_NAME, values: requestValues(claims) })
-            connection.execute({})
-            if (stmt.parse) connection.parse({ name: stmt.name, text: sql, types: [] })
-            connection.bind({ statement: stmt.name, values: params })
-            connection.describe({ type: 'P' })
-            connection.execute({})
-            connection.sync()
+            // Every message below is its own socket write unless the socket is corked: corked, they
+            // leave as one write (one system call, one packet) once Sync is queued.
+            const stream = connection.stream as { cork?: () => void; uncork?: () => void }
+            stream.cork?.()
+            try {
+              writeRequest(connection)
+            } finally {
+              stream.uncork?.()
+            }
             return null
           },
           handleRowDescription(msg: any) {

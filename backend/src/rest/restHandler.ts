@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext, HttpHandler } from '../context'
-import type { JwtClaims, QueryResult, Queryable, RequestQueryable } from '../db/database'
+import type { Database, JwtClaims, QueryResult, Queryable, RequestQueryable } from '../db/database'
 import { ApiError, BodyTooLargeError, readJson } from '../http'
 import { identifyRequest } from '../requestAuth'
 import { toApiError } from './errors'
@@ -94,19 +94,42 @@ function tooManyAffected(n: number, max: number): ApiError {
   return new ApiError(400, 'PGRST124', 'Query result exceeds max-affected preference', `The request would change ${n} rows; at most ${max} may change in one request`, 'Narrow the filter')
 }
 
-/** Fixed one-minute windows of REST writes per user. */
-function createWriteLimiter(perMinute: number, now: () => number = Date.now) {
+function tooManyWrites(perMinute: number, wait: number): ApiError {
+  return new ApiError(429, 'PGRST429', 'Too many writes', `At most ${perMinute} writes per minute; try again in ${wait} s`, null)
+}
+
+/**
+ * Fixed one-minute windows of REST writes per user. On a PostgreSQL server the windows live in the
+ * database (one upsert per write), so every process and machine counts together; the embedded database
+ * serves one process, which keeps them in memory.
+ */
+function createWriteLimiter(db: Database, perMinute: number, now: () => number = Date.now) {
   const windows = new Map<string, { start: number; count: number }>()
-  return (claims: JwtClaims) => {
+  let prunedAt = now()
+  return async (claims: JwtClaims) => {
     if (perMinute <= 0 || claims.role !== 'authenticated' || typeof claims.sub !== 'string') return
     const t = now()
+    if (db.engine === 'postgres') {
+      if (t - prunedAt > 600_000) {
+        prunedAt = t
+        await db.query(`delete from backend_internal.rest_write_windows where window_start < now() - interval '2 minutes'`)
+      }
+      const r = await db.query<{ count: number; wait: number }>(
+        `insert into backend_internal.rest_write_windows as w (user_id, window_start, count) values ($1, now(), 1)
+         on conflict (user_id) do update set
+           count = case when w.window_start <= now() - interval '1 minute' then 1 else w.count + 1 end,
+           window_start = case when w.window_start <= now() - interval '1 minute' then now() else w.window_start end
+         returning w.count, ceil(extract(epoch from w.window_start + interval '1 minute' - now()))::int as wait`,
+        [claims.sub],
+      )
+      const row = r.rows[0]
+      if (Number(row.count) > perMinute) throw tooManyWrites(perMinute, Math.max(1, Number(row.wait)))
+      return
+    }
     if (windows.size > 50_000) for (const [k, w] of windows) if (t - w.start >= 60_000) windows.delete(k)
     let w = windows.get(claims.sub)
     if (!w || t - w.start >= 60_000) windows.set(claims.sub, (w = { start: t, count: 0 }))
-    if (++w.count > perMinute) {
-      const wait = Math.max(1, Math.ceil((w.start + 60_000 - t) / 1000))
-      throw new ApiError(429, 'PGRST429', 'Too many writes', `At most ${perMinute} writes per minute; try again in ${wait} s`, null)
-    }
+    if (++w.count > perMinute) throw tooManyWrites(perMinute, Math.max(1, Math.ceil((w.start + 60_000 - t) / 1000)))
   }
 }
 
@@ -114,7 +137,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
   const cache = new SchemaCache(ctx.db)
   const maxRows = ctx.settings.maxRows
   const maxWriteRows = ctx.settings.maxWriteRows
-  const countWrite = createWriteLimiter(ctx.settings.restWritesPerMinute)
+  const countWrite = createWriteLimiter(ctx.db, ctx.settings.restWritesPerMinute)
 
   /** Runs one statement as the request's role, in one transaction (one message where the engine allows). */
   async function runSole(claims: JwtClaims, sql: string, params: (string | null)[]): Promise<QueryResult<any>> {
@@ -158,12 +181,12 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     const planner = new Planner(catalog, params)
 
     if (segments[0] === 'rpc' && segments.length === 2) {
-      if (method === 'POST') countWrite(claims)
+      if (method === 'POST') await countWrite(claims)
       return rpc(req, url, method, segments[1], claims, planner, params, { single, stripNulls, prefer }, getBody)
     }
     if (segments.length !== 1) throw new ApiError(404, 'PGRST125', `Invalid path specified in request URL`)
     const rel = planner.relation(segments[0])
-    if (method === 'POST' || method === 'PATCH' || method === 'DELETE') countWrite(claims)
+    if (method === 'POST' || method === 'PATCH' || method === 'DELETE') await countWrite(claims)
     const body = method === 'POST' || method === 'PATCH' || method === 'PUT' ? await getBody() : undefined
 
     switch (method) {

@@ -5,8 +5,11 @@
  * loop), against the same statement run directly through the driver.
  *
  * PGlite (in memory) by default; PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL is set (a fresh
- * database is created on that server and dropped afterwards).
+ * database is created on that server and dropped afterwards). On PostgreSQL the same loads also run
+ * against the API served by several worker processes sharing one port (BENCH_WORKERS, default 4), as
+ * the app server runs with DATABASE_URL set.
  */
+import { spawn } from 'node:child_process'
 import { randomUUID } from 'node:crypto'
 import { freshDatabase } from './benchDatabase'
 import http from 'node:http'
@@ -124,6 +127,24 @@ function httpLoad(port: number, requests: HttpRequestSpec[]): Promise<Figures> {
   })
 }
 
+/** Starts the API as `workers` processes on one port over `databaseUrl`; resolves with its port and stop. */
+function startCluster(databaseUrl: string, workers: number, secrets: Record<string, string>): Promise<{ port: number; stop: () => Promise<void> }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', new URL('./restCluster.ts', import.meta.url).pathname], {
+      env: { ...process.env, ...secrets, DATABASE_URL: databaseUrl, WORKERS: String(workers), NODE_ENV: 'production' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    })
+    const exited = new Promise<void>((r) => child.once('exit', () => r()))
+    let out = ''
+    child.stdout!.on('data', (d) => {
+      out += d
+      const m = /listening (\d+)/.exec(out)
+      if (m) resolve({ port: Number(m[1]), stop: async () => void (child.kill('SIGTERM'), await exited) })
+    })
+    child.once('exit', (code) => reject(new Error(`API workers exited (${code})`)))
+  })
+}
+
 const fmt = (f: Figures) => `${f.rps.toFixed(0).padStart(6)} req/s  p50 ${f.p50.toFixed(2)} ms  p99 ${f.p99.toFixed(2)} ms`
 
 export default async function run(): Promise<void> {
@@ -185,6 +206,30 @@ export default async function run(): Promise<void> {
     )
     const rawInsert = await load(inserts, (i) => db.query(directInsert, [users[(i * 13) % USERS], dayOf(i), `direct ${i}`, i % 5]).then(() => {}))
 
+    let clustered: { workers: number; read: Figures; insert: Figures } | null = null
+    if (isPg && target.url) {
+      const workers = Number(process.env.BENCH_WORKERS ?? 4)
+      const api = await startCluster(target.url, workers, {
+        JWT_SECRET: jwtSecret,
+        SUPABASE_PUBLISHABLE_KEY: anonKey,
+        SUPABASE_SERVICE_KEY: backend.settings.serviceKey,
+      })
+      try {
+        // Every worker gets its share of the warm-up (connections, JIT, catalogue).
+        await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
+        const read = await httpLoad(api.port, Array.from({ length: reads }, (_, i) => spec('GET', readPath(i), tokens[(i * 7) % USERS])))
+        const insert = await httpLoad(
+          api.port,
+          Array.from({ length: inserts }, (_, i) =>
+            spec('POST', '/rest/v1/bench_diary', tokens[(i * 11) % USERS], JSON.stringify({ day: dayOf(i), note: `workers ${i}`, mood: i % 5 })),
+          ),
+        )
+        clustered = { workers, read, insert }
+      } finally {
+        await api.stop()
+      }
+    }
+
     console.log(`REST benchmark on ${db.engine} (${USERS * ROWS_PER_USER} rows, ${USERS} users, ${CONCURRENCY} concurrent clients)`)
     console.log(`  diary read   REST   ${fmt(restRead)}`)
     console.log(`  diary read   direct ${fmt(rawRead)}`)
@@ -192,6 +237,13 @@ export default async function run(): Promise<void> {
     console.log(`  insert       REST   ${fmt(restInsert)}`)
     console.log(`  insert       direct ${fmt(rawInsert)}`)
     console.log(`  insert       REST overhead ×${(rawInsert.rps / restInsert.rps).toFixed(2)}`)
+    if (clustered) {
+      const n = clustered.workers
+      console.log(`  diary read   REST ×${n} workers ${fmt(clustered.read)}`)
+      console.log(`  diary read   REST ×${n} workers ÷ direct ×${(clustered.read.rps / rawRead.rps).toFixed(2)}`)
+      console.log(`  insert       REST ×${n} workers ${fmt(clustered.insert)}`)
+      console.log(`  insert       REST ×${n} workers ÷ direct ×${(clustered.insert.rps / rawInsert.rps).toFixed(2)}`)
+    }
   } finally {
     server.closeAllConnections()
     await new Promise<void>((resolve) => server.close(() => resolve()))

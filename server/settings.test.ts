@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { describe, expect, it } from 'vitest'
 import { readServerSettings, SettingsError } from './settings'
 
@@ -11,6 +12,18 @@ describe('readServerSettings', () => {
   it.each(['abc', '-1', '70000', '3.5', ' 80'])('refuses PORT=%j with a clear message', (port) => {
     expect(() => readServerSettings({ PORT: port })).toThrow(SettingsError)
     expect(() => readServerSettings({ PORT: port })).toThrow(/PORT must be a whole number/)
+  })
+
+  it.each([
+    ['one process on the embedded database, whatever WORKERS says', { WORKERS: '8' }, 1],
+    ['the number of cores over PostgreSQL by default', { DATABASE_URL: 'postgres://db/app' }, availableParallelism()],
+    ['WORKERS over PostgreSQL', { DATABASE_URL: 'postgres://db/app', WORKERS: '3' }, 3],
+  ])('runs %s', (_case, env, workers) => {
+    expect(readServerSettings(env).workers).toBe(workers)
+  })
+
+  it.each(['0', 'two', '1.5', '1000'])('refuses WORKERS=%j with a clear message', (workers) => {
+    expect(() => readServerSettings({ DATABASE_URL: 'postgres://db/app', WORKERS: workers })).toThrow(/WORKERS must be a whole number/)
   })
 
   it('refuses a DATABASE_URL that is not a PostgreSQL address', () => {

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import path from 'node:path'
 
 /** Settings of the one server process, read once from the environment at start. */
@@ -8,6 +9,11 @@ export interface ServerSettings {
   databaseUrl: string | undefined
   /** Largest server-function request body, bytes (the health import's batches are the largest). */
   serverFnBodyLimit: number
+  /**
+   * Worker processes that share the port. Over a PostgreSQL server: WORKERS, default the number of
+   * cores. The embedded database belongs to one process, so there it is always 1.
+   */
+  workers: number
 }
 
 export class SettingsError extends Error {}
@@ -32,5 +38,14 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
   const limitRaw = env.SERVER_FN_BODY_LIMIT?.trim()
   if (limitRaw && !/^\d+$/.test(limitRaw)) throw new SettingsError(`SERVER_FN_BODY_LIMIT must be a whole number of bytes, got "${limitRaw}"`)
   const serverFnBodyLimit = limitRaw ? Number(limitRaw) : 10 * 1024 * 1024
-  return { port: parsePort(env.PORT), host, dataDir: path.resolve(dataDirRaw), databaseUrl, serverFnBodyLimit }
+  const workersRaw = env.WORKERS?.trim()
+  if (workersRaw && !(/^\d+$/.test(workersRaw) && Number(workersRaw) >= 1 && Number(workersRaw) <= 256)) {
+    throw new SettingsError(`WORKERS must be a whole number from 1 to 256, got "${workersRaw}"`)
+  }
+  const workers = databaseUrl ? (workersRaw ? Number(workersRaw) : cores()) : 1
+  return { port: parsePort(env.PORT), host, dataDir: path.resolve(dataDirRaw), databaseUrl, serverFnBodyLimit, workers }
+}
+
+function cores(): number {
+  return Math.max(1, availableParallelism())
 }

@@ -31,5 +31,4 @@ describe('storage back-end settings', () => {
   ])('refuses %o with a clear message', (env, message) => {
     expect(() => resolveBackendSettings(undefined, {}, env)).toThrow(message)
   })
-
 })

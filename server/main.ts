@@ -14,7 +14,7 @@ import { isServerFnPath, malformedCall, readServerFnRequest, refineServerFnRespo
 import { serveStatic } from './staticFiles'
 import { startReminderPush } from './reminderPush'
 import { vapidKeysFor } from '../src/notifications/push/webPushKeys.server'
-import { reportListening, runPrimary, SCHEDULER_WORKER, STOP_GRACE_MS, workerIndex } from './workers'
+import { reportListening, runPrimary, SCHEDULER_WORKER, stopGracefully, workerIndex } from './workers'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const clientDir = path.join(root, 'dist', 'client')
@@ -112,22 +112,9 @@ async function serve(settings: ServerSettings) {
   const stopReminderPush =
     workerIndex() === SCHEDULER_WORKER ? startReminderPush(backend, `http://127.0.0.1:${port}`, settings.dataDir) : () => {}
 
-  /** Graceful stop: no new connections, open requests may finish (within the grace time), then the backend closes. */
-  let stopping = false
   const stop = () => {
-    if (stopping) return
-    stopping = true
     stopReminderPush()
-    const closed = new Promise<void>((resolve) => server.close(() => resolve()))
-    server.closeIdleConnections()
-    const grace = new Promise<void>((resolve) => setTimeout(resolve, STOP_GRACE_MS).unref())
-    void Promise.race([closed, grace])
-      .then(() => {
-        server.closeAllConnections()
-        return backend.close()
-      })
-      .catch((err: Error) => console.error('[server] stop failed:', err?.message))
-      .finally(() => process.exit(0))
+    void stopGracefully(server, () => backend.close())
   }
   process.once('SIGINT', stop)
   process.once('SIGTERM', stop)

@@ -1,4 +1,5 @@
 import cluster, { type Worker } from 'node:cluster'
+import type { Server } from 'node:http'
 
 /** Worker index that runs the once-a-minute jobs of this machine (the reminder sender). */
 export const SCHEDULER_WORKER = 0
@@ -69,4 +70,34 @@ export function runPrimary(options: PrimaryOptions): void {
 /** Tells the primary (when there is one) that this worker listens on `port`. */
 export function reportListening(port: number): void {
   if (cluster.isWorker) process.send?.({ listening: port })
+}
+
+/**
+ * Stops a server process gracefully: no new connections, idle ones closed, open requests may finish
+ * (within STOP_GRACE_MS, their connections closed as they go idle), then `closeRest` and exit. A second
+ * call while stopping does nothing.
+ */
+const stopping = new WeakMap<Server, Promise<never>>()
+
+export function stopGracefully(server: Server, closeRest: () => Promise<void>): Promise<never> {
+  const running = stopping.get(server)
+  if (running) return running
+  const stop = (async () => {
+    const closed = new Promise<void>((resolve) => server.close(() => resolve()))
+    server.closeIdleConnections()
+    const idle = setInterval(() => server.closeIdleConnections(), 100)
+    const grace = new Promise<void>((resolve) => setTimeout(resolve, STOP_GRACE_MS).unref())
+    try {
+      await Promise.race([closed, grace])
+      server.closeAllConnections()
+      await closeRest()
+    } catch (err) {
+      console.error('[server] stop failed:', (err as Error)?.message)
+    } finally {
+      clearInterval(idle)
+    }
+    process.exit(0)
+  })()
+  stopping.set(server, stop)
+  return stop
 }

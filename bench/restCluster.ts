@@ -7,6 +7,7 @@ import cluster from 'node:cluster'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { createBackend } from '../backend/src/backend'
+import { readServerSettings } from '../server/settings'
 import { reportListening, runPrimary } from '../server/workers'
 
 const count = Number(process.env.WORKERS ?? 1)
@@ -16,7 +17,8 @@ if (cluster.isPrimary) {
   const backend = await createBackend({
     databaseUrl: process.env.DATABASE_URL,
     migrate: false,
-    settings: { rateLimitPerWindow: 1_000_000 },
+    // The pool size each worker of the app server gets for this many workers.
+    settings: { rateLimitPerWindow: 1_000_000, dbPoolSize: readServerSettings(process.env).dbPoolSize },
   })
   const server = createServer((req, res) => void backend.handleRequest(req, res))
   server.listen(Number(process.env.PORT ?? 0), '127.0.0.1', () => reportListening((server.address() as AddressInfo).port))

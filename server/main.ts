@@ -27,7 +27,7 @@ async function main() {
   const settings = readServerSettings()
   if (cluster.isPrimary && settings.workers > 1) {
     // Generated secrets and keys and the migrations are settled once here, before any worker reads them.
-    await (await createBackend({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir })).close()
+    await (await createBackend({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir, settings: { dbPoolSize: 1 } })).close()
     vapidKeysFor(settings.dataDir)
     runPrimary({
       count: settings.workers,
@@ -41,7 +41,12 @@ async function main() {
 
 /** One server process: the whole app on the port (alone, or as one of the workers sharing it). */
 async function serve(settings: ServerSettings) {
-  const backend = await createBackend({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir, migrate: cluster.isPrimary })
+  const backend = await createBackend({
+    databaseUrl: settings.databaseUrl,
+    dataDir: settings.dataDir,
+    migrate: cluster.isPrimary,
+    settings: { dbPoolSize: settings.dbPoolSize },
+  })
   exposeBackendToServerFunctions(backend, `http://127.0.0.1:${settings.port}`)
 
   const start = (await import(pathToFileURL(serverEntry).href)).default as { fetch: (req: Request) => Promise<Response> }

@@ -22,6 +22,15 @@ describe('readServerSettings', () => {
     expect(readServerSettings(env).workers).toBe(workers)
   })
 
+  it.each([
+    ['16 for one process', { DATABASE_URL: 'postgres://db/app', WORKERS: '1' }, 16],
+    ['a share of 48 for several', { DATABASE_URL: 'postgres://db/app', WORKERS: '4' }, 12],
+    ['at least 4 each', { DATABASE_URL: 'postgres://db/app', WORKERS: '32' }, 4],
+    ['DB_POOL_SIZE when set', { DATABASE_URL: 'postgres://db/app', WORKERS: '4', DB_POOL_SIZE: '30' }, 30],
+  ])('gives each process %s database connections', (_case, env, size) => {
+    expect(readServerSettings(env).dbPoolSize).toBe(size)
+  })
+
   it.each(['0', 'two', '1.5', '1000'])('refuses WORKERS=%j with a clear message', (workers) => {
     expect(() => readServerSettings({ DATABASE_URL: 'postgres://db/app', WORKERS: workers })).toThrow(/WORKERS must be a whole number/)
   })

@@ -14,6 +14,11 @@ export interface ServerSettings {
    * cores. The embedded database belongs to one process, so there it is always 1.
    */
   workers: number
+  /**
+   * Database connections of each process: DB_POOL_SIZE, else 16 for one process and a share of 48 for
+   * several (at least 4 each), so a default PostgreSQL (100 connections) serves a worker per core.
+   */
+  dbPoolSize: number
 }
 
 export class SettingsError extends Error {}
@@ -43,7 +48,12 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
     throw new SettingsError(`WORKERS must be a whole number from 1 to 256, got "${workersRaw}"`)
   }
   const workers = databaseUrl ? (workersRaw ? Number(workersRaw) : cores()) : 1
-  return { port: parsePort(env.PORT), host, dataDir: path.resolve(dataDirRaw), databaseUrl, serverFnBodyLimit, workers }
+  const poolRaw = env.DB_POOL_SIZE?.trim()
+  if (poolRaw && !(/^\d+$/.test(poolRaw) && Number(poolRaw) >= 1)) {
+    throw new SettingsError(`DB_POOL_SIZE must be a whole number of at least 1, got "${poolRaw}"`)
+  }
+  const dbPoolSize = poolRaw ? Number(poolRaw) : workers > 1 ? Math.max(4, Math.ceil(48 / workers)) : 16
+  return { port: parsePort(env.PORT), host, dataDir: path.resolve(dataDirRaw), databaseUrl, serverFnBodyLimit, workers, dbPoolSize }
 }
 
 function cores(): number {

@@ -60,6 +60,8 @@ export interface BackendSettings {
   restWritesPerMinute: number
   /** Time limit of a request's statements on a PostgreSQL server, milliseconds; 0 = none. */
   statementTimeoutMs: number
+  /** Connections of this process to a PostgreSQL server (its realtime listener takes one more). */
+  dbPoolSize: number
 }
 
 interface GeneratedSecrets {
@@ -155,6 +157,7 @@ export function resolveBackendSettings(
     maxWriteRows: intSetting(env, 'REST_MAX_WRITE_ROWS', 1000),
     restWritesPerMinute: intSetting(env, 'REST_WRITES_PER_MINUTE', 600),
     statementTimeoutMs: intSetting(env, 'DB_STATEMENT_TIMEOUT_MS', 8000),
+    dbPoolSize: Math.max(1, intSetting(env, 'DB_POOL_SIZE', 16)),
     ...overrides,
   }
 }

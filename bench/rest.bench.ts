@@ -7,7 +7,7 @@
  * PGlite (in memory) by default; PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL is set (a fresh
  * database is created on that server and dropped afterwards). On PostgreSQL the same loads also run
  * against the API served by several worker processes sharing one port (BENCH_WORKERS, default 4), as
- * the app server runs with DATABASE_URL set.
+ * the app server runs with DATABASE_URL set. The paths take turns in three rounds; each reports its best.
  */
 import { spawn } from 'node:child_process'
 import { randomUUID } from 'node:crypto'
@@ -196,39 +196,48 @@ export default async function run(): Promise<void> {
     await httpLoad(port, Array.from({ length: 1000 }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
     await load(500, (i) => db.query(directRead, [users[i % USERS], dayOf(i)]).then(() => {}))
 
-    const restRead = await httpLoad(port, Array.from({ length: reads }, (_, i) => spec('GET', readPath(i), tokens[(i * 7) % USERS])))
-    const rawRead = await load(reads, (i) => db.query(directRead, [users[(i * 7) % USERS], dayOf(i)]).then(() => {}))
-    const restInsert = await httpLoad(
-      port,
-      Array.from({ length: inserts }, (_, i) =>
-        spec('POST', '/rest/v1/bench_diary', tokens[(i * 13) % USERS], JSON.stringify({ day: dayOf(i), note: `bench ${i}`, mood: i % 5 })),
-      ),
-    )
-    const rawInsert = await load(inserts, (i) => db.query(directInsert, [users[(i * 13) % USERS], dayOf(i), `direct ${i}`, i % 5]).then(() => {}))
-
-    let clustered: { workers: number; read: Figures; insert: Figures } | null = null
-    if (isPg && target.url) {
-      const workers = Number(process.env.BENCH_WORKERS ?? 4)
-      const api = await startCluster(target.url, workers, {
-        JWT_SECRET: jwtSecret,
-        SUPABASE_PUBLISHABLE_KEY: anonKey,
-        SUPABASE_SERVICE_KEY: backend.settings.serviceKey,
-      })
-      try {
-        // Every worker gets its share of the warm-up (connections, JIT, catalogue).
-        await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
-        const read = await httpLoad(api.port, Array.from({ length: reads }, (_, i) => spec('GET', readPath(i), tokens[(i * 7) % USERS])))
-        const insert = await httpLoad(
-          api.port,
-          Array.from({ length: inserts }, (_, i) =>
-            spec('POST', '/rest/v1/bench_diary', tokens[(i * 11) % USERS], JSON.stringify({ day: dayOf(i), note: `workers ${i}`, mood: i % 5 })),
-          ),
+    // On PostgreSQL the API also runs as worker processes sharing one port, as the app server does.
+    const workers = Number(process.env.BENCH_WORKERS ?? 4)
+    const api =
+      isPg && target.url
+        ? await startCluster(target.url, workers, { JWT_SECRET: jwtSecret, SUPABASE_PUBLISHABLE_KEY: anonKey, SUPABASE_SERVICE_KEY: backend.settings.serviceKey })
+        : null
+    const figures: Record<string, Figures> = {}
+    try {
+      // Every worker gets its share of the warm-up (connections, JIT, catalogue).
+      if (api) await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
+      // The machine may be shared: the paths take turns in short rounds and each keeps its best round, so
+      // a burst of outside load does not fall on one path only.
+      const ROUNDS = 3
+      const best = (a: Figures | undefined, b: Figures) => (a && a.rps >= b.rps ? a : b)
+      const keep = (name: string, f: Figures) => (figures[name] = best(figures[name], f))
+      const readsPerRound = Math.floor(reads / ROUNDS)
+      const insertsPerRound = Math.floor(inserts / ROUNDS)
+      let insertNo = 0
+      const insertSpecs = (count: number, label: string) =>
+        Array.from({ length: count }, () => {
+          const i = insertNo++
+          return spec('POST', '/rest/v1/bench_diary', tokens[(i * 13) % USERS], JSON.stringify({ day: dayOf(i), note: `${label} ${i}`, mood: i % 5 }))
+        })
+      for (let round = 0; round < ROUNDS; round++) {
+        const at = round * readsPerRound
+        const readSpecs = Array.from({ length: readsPerRound }, (_, k) => spec('GET', readPath(at + k), tokens[((at + k) * 7) % USERS]))
+        keep('restRead', await httpLoad(port, readSpecs))
+        keep('rawRead', await load(readsPerRound, (k) => db.query(directRead, [users[((at + k) * 7) % USERS], dayOf(at + k)]).then(() => {})))
+        if (api) keep('workersRead', await httpLoad(api.port, readSpecs))
+        keep('restInsert', await httpLoad(port, insertSpecs(insertsPerRound, 'bench')))
+        const base = round * insertsPerRound
+        keep(
+          'rawInsert',
+          await load(insertsPerRound, (k) => db.query(directInsert, [users[((base + k) * 13) % USERS], dayOf(base + k), `direct ${k}`, (base + k) % 5]).then(() => {})),
         )
-        clustered = { workers, read, insert }
-      } finally {
-        await api.stop()
+        if (api) keep('workersInsert', await httpLoad(api.port, insertSpecs(insertsPerRound, 'workers')))
       }
+    } finally {
+      await api?.stop()
     }
+    const { restRead, rawRead, restInsert, rawInsert } = figures
+    const clustered = api ? { workers, read: figures.workersRead, insert: figures.workersInsert } : null
 
     console.log(`REST benchmark on ${db.engine} (${USERS * ROWS_PER_USER} rows, ${USERS} users, ${CONCURRENCY} concurrent clients)`)
     console.log(`  diary read   REST   ${fmt(restRead)}`)

@@ -1,7 +1,7 @@
 /**
  * REST API benchmark: a diary-style read (one user's rows of one day, RLS on `auth.uid()`, index on
  * (user_id, day), 100,000 rows of 1,000 users) and a single-row insert, through the HTTP API with
- * 16 concurrent clients on loopback (in a worker thread, so they do not share the server's event
+ * 16 concurrent clients on loopback (in two worker threads, so they do not share the server's event
  * loop), against the same statement run directly through the driver.
  *
  * PGlite (in memory) by default; PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL is set (a fresh
@@ -102,9 +102,8 @@ function one(r) {
     }
   }))
   const elapsed = (performance.now() - started) / 1000
-  latencies.sort((a, b) => a - b)
   agent.destroy()
-  parentPort.postMessage({ rps: requests.length / elapsed, p50: latencies[Math.floor(requests.length * 0.5)], p99: latencies[Math.min(requests.length - 1, Math.floor(requests.length * 0.99))] })
+  parentPort.postMessage({ elapsed, latencies })
 })().catch((err) => parentPort.postMessage({ error: String(err && err.stack || err) }))
 `
 
@@ -115,15 +114,29 @@ interface HttpRequestSpec {
   body?: string
 }
 
+/**
+ * The clients are split over two threads (8 connections each), so one generator thread's own HTTP work
+ * does not cap what several server processes can answer.
+ */
+const GENERATORS = 2
+
 function httpLoad(port: number, requests: HttpRequestSpec[]): Promise<Figures> {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(CLIENT_WORKER, { eval: true, workerData: { port, concurrency: CONCURRENCY, requests } })
-    worker.once('message', (m: Figures & { error?: string }) => {
-      void worker.terminate()
-      if (m.error) reject(new Error(m.error))
-      else resolve(m)
+  const one = (part: HttpRequestSpec[]) =>
+    new Promise<{ elapsed: number; latencies: number[] }>((resolve, reject) => {
+      const worker = new Worker(CLIENT_WORKER, { eval: true, workerData: { port, concurrency: CONCURRENCY / GENERATORS, requests: part } })
+      worker.once('message', (m: { elapsed: number; latencies: number[]; error?: string }) => {
+        void worker.terminate()
+        if (m.error) reject(new Error(m.error))
+        else resolve(m)
+      })
+      worker.once('error', reject)
     })
-    worker.once('error', reject)
+  const parts = Array.from({ length: GENERATORS }, (_, g) => requests.filter((_, i) => i % GENERATORS === g))
+  return Promise.all(parts.map(one)).then((results) => {
+    const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b)
+    const elapsed = Math.max(...results.map((r) => r.elapsed))
+    const n = latencies.length
+    return { rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))] }
   })
 }
 

@@ -1,12 +1,15 @@
 /**
  * REST API benchmark: a diary-style read (one user's rows of one day, RLS on `auth.uid()`, index on
  * (user_id, day), 100,000 rows of 1,000 users) and a single-row insert, through the HTTP API with
- * 16 concurrent clients on loopback (in a worker thread, so they do not share the server's event
+ * 16 concurrent clients on loopback (in two worker threads, so they do not share the server's event
  * loop), against the same statement run directly through the driver.
  *
  * PGlite (in memory) by default; PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL is set (a fresh
- * database is created on that server and dropped afterwards).
+ * database is created on that server and dropped afterwards). On PostgreSQL the same loads also run
+ * against the API served by several worker processes sharing one port (BENCH_WORKERS, default 4), as
+ * the app server runs with DATABASE_URL set. The paths take turns in three rounds; each reports its best.
  */
+import { spawn } from 'node:child_process'
 import { randomUUID } from 'node:crypto'
 import { freshDatabase } from './benchDatabase'
 import http from 'node:http'
@@ -99,9 +102,8 @@ function one(r) {
     }
   }))
   const elapsed = (performance.now() - started) / 1000
-  latencies.sort((a, b) => a - b)
   agent.destroy()
-  parentPort.postMessage({ rps: requests.length / elapsed, p50: latencies[Math.floor(requests.length * 0.5)], p99: latencies[Math.min(requests.length - 1, Math.floor(requests.length * 0.99))] })
+  parentPort.postMessage({ elapsed, latencies })
 })().catch((err) => parentPort.postMessage({ error: String(err && err.stack || err) }))
 `
 
@@ -112,15 +114,47 @@ interface HttpRequestSpec {
   body?: string
 }
 
+/**
+ * The clients are split over two threads (8 connections each), so one generator thread's own HTTP work
+ * does not cap what several server processes can answer.
+ */
+const GENERATORS = 2
+
 function httpLoad(port: number, requests: HttpRequestSpec[]): Promise<Figures> {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(CLIENT_WORKER, { eval: true, workerData: { port, concurrency: CONCURRENCY, requests } })
-    worker.once('message', (m: Figures & { error?: string }) => {
-      void worker.terminate()
-      if (m.error) reject(new Error(m.error))
-      else resolve(m)
+  const one = (part: HttpRequestSpec[]) =>
+    new Promise<{ elapsed: number; latencies: number[] }>((resolve, reject) => {
+      const worker = new Worker(CLIENT_WORKER, { eval: true, workerData: { port, concurrency: CONCURRENCY / GENERATORS, requests: part } })
+      worker.once('message', (m: { elapsed: number; latencies: number[]; error?: string }) => {
+        void worker.terminate()
+        if (m.error) reject(new Error(m.error))
+        else resolve(m)
+      })
+      worker.once('error', reject)
     })
-    worker.once('error', reject)
+  const parts = Array.from({ length: GENERATORS }, (_, g) => requests.filter((_, i) => i % GENERATORS === g))
+  return Promise.all(parts.map(one)).then((results) => {
+    const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b)
+    const elapsed = Math.max(...results.map((r) => r.elapsed))
+    const n = latencies.length
+    return { rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))] }
+  })
+}
+
+/** Starts the API as `workers` processes on one port over `databaseUrl`; resolves with its port and stop. */
+function startCluster(databaseUrl: string, workers: number, secrets: Record<string, string>): Promise<{ port: number; stop: () => Promise<void> }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', new URL('./restCluster.ts', import.meta.url).pathname], {
+      env: { ...process.env, ...secrets, DATABASE_URL: databaseUrl, WORKERS: String(workers), NODE_ENV: 'production' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    })
+    const exited = new Promise<void>((r) => child.once('exit', () => r()))
+    let out = ''
+    child.stdout!.on('data', (d) => {
+      out += d
+      const m = /listening (\d+)/.exec(out)
+      if (m) resolve({ port: Number(m[1]), stop: async () => void (child.kill('SIGTERM'), await exited) })
+    })
+    child.once('exit', (code) => reject(new Error(`API workers exited (${code})`)))
   })
 }
 
@@ -175,15 +209,48 @@ export default async function run(): Promise<void> {
     await httpLoad(port, Array.from({ length: 1000 }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
     await load(500, (i) => db.query(directRead, [users[i % USERS], dayOf(i)]).then(() => {}))
 
-    const restRead = await httpLoad(port, Array.from({ length: reads }, (_, i) => spec('GET', readPath(i), tokens[(i * 7) % USERS])))
-    const rawRead = await load(reads, (i) => db.query(directRead, [users[(i * 7) % USERS], dayOf(i)]).then(() => {}))
-    const restInsert = await httpLoad(
-      port,
-      Array.from({ length: inserts }, (_, i) =>
-        spec('POST', '/rest/v1/bench_diary', tokens[(i * 13) % USERS], JSON.stringify({ day: dayOf(i), note: `bench ${i}`, mood: i % 5 })),
-      ),
-    )
-    const rawInsert = await load(inserts, (i) => db.query(directInsert, [users[(i * 13) % USERS], dayOf(i), `direct ${i}`, i % 5]).then(() => {}))
+    // On PostgreSQL the API also runs as worker processes sharing one port, as the app server does.
+    const workers = Number(process.env.BENCH_WORKERS ?? 4)
+    const api =
+      isPg && target.url
+        ? await startCluster(target.url, workers, { JWT_SECRET: jwtSecret, SUPABASE_PUBLISHABLE_KEY: anonKey, SUPABASE_SERVICE_KEY: backend.settings.serviceKey })
+        : null
+    const figures: Record<string, Figures> = {}
+    try {
+      // Every worker gets its share of the warm-up (connections, JIT, catalogue).
+      if (api) await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
+      // The machine may be shared: the paths take turns in short rounds and each keeps its best round, so
+      // a burst of outside load does not fall on one path only.
+      const ROUNDS = 3
+      const best = (a: Figures | undefined, b: Figures) => (a && a.rps >= b.rps ? a : b)
+      const keep = (name: string, f: Figures) => (figures[name] = best(figures[name], f))
+      const readsPerRound = Math.floor(reads / ROUNDS)
+      const insertsPerRound = Math.floor(inserts / ROUNDS)
+      let insertNo = 0
+      const insertSpecs = (count: number, label: string) =>
+        Array.from({ length: count }, () => {
+          const i = insertNo++
+          return spec('POST', '/rest/v1/bench_diary', tokens[(i * 13) % USERS], JSON.stringify({ day: dayOf(i), note: `${label} ${i}`, mood: i % 5 }))
+        })
+      for (let round = 0; round < ROUNDS; round++) {
+        const at = round * readsPerRound
+        const readSpecs = Array.from({ length: readsPerRound }, (_, k) => spec('GET', readPath(at + k), tokens[((at + k) * 7) % USERS]))
+        keep('restRead', await httpLoad(port, readSpecs))
+        keep('rawRead', await load(readsPerRound, (k) => db.query(directRead, [users[((at + k) * 7) % USERS], dayOf(at + k)]).then(() => {})))
+        if (api) keep('workersRead', await httpLoad(api.port, readSpecs))
+        keep('restInsert', await httpLoad(port, insertSpecs(insertsPerRound, 'bench')))
+        const base = round * insertsPerRound
+        keep(
+          'rawInsert',
+          await load(insertsPerRound, (k) => db.query(directInsert, [users[((base + k) * 13) % USERS], dayOf(base + k), `direct ${k}`, (base + k) % 5]).then(() => {})),
+        )
+        if (api) keep('workersInsert', await httpLoad(api.port, insertSpecs(insertsPerRound, 'workers')))
+      }
+    } finally {
+      await api?.stop()
+    }
+    const { restRead, rawRead, restInsert, rawInsert } = figures
+    const clustered = api ? { workers, read: figures.workersRead, insert: figures.workersInsert } : null
 
     console.log(`REST benchmark on ${db.engine} (${USERS * ROWS_PER_USER} rows, ${USERS} users, ${CONCURRENCY} concurrent clients)`)
     console.log(`  diary read   REST   ${fmt(restRead)}`)
@@ -192,6 +259,13 @@ export default async function run(): Promise<void> {
     console.log(`  insert       REST   ${fmt(restInsert)}`)
     console.log(`  insert       direct ${fmt(rawInsert)}`)
     console.log(`  insert       REST overhead ×${(rawInsert.rps / restInsert.rps).toFixed(2)}`)
+    if (clustered) {
+      const n = clustered.workers
+      console.log(`  diary read   REST ×${n} workers ${fmt(clustered.read)}`)
+      console.log(`  diary read   REST ×${n} workers ÷ direct ×${(clustered.read.rps / rawRead.rps).toFixed(2)}`)
+      console.log(`  insert       REST ×${n} workers ${fmt(clustered.insert)}`)
+      console.log(`  insert       REST ×${n} workers ÷ direct ×${(clustered.insert.rps / rawInsert.rps).toFixed(2)}`)
+    }
   } finally {
     server.closeAllConnections()
     await new Promise<void>((resolve) => server.close(() => resolve()))

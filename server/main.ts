@@ -1,3 +1,4 @@
+import cluster from 'node:cluster'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -6,12 +7,14 @@ import compression from 'compression'
 import { sendNodeResponse, toNodeHandler } from 'srvx/node'
 import { createBackend } from '../backend/src/backend'
 import { PHONE_SHELL_ORIGINS } from '../backend/src/http'
+import { vapidKeysFor } from '../src/notifications/push/webPushKeys.server'
 import { exposeBackendToServerFunctions } from './backendAccess'
-import { readServerSettings, SettingsError } from './settings'
+import { readServerSettings, SettingsError, type ServerSettings } from './settings'
 import { securityHeadersFromEnv } from './securityHeaders'
 import { isServerFnPath, malformedCall, readServerFnRequest, refineServerFnResponse } from './serverFnRequests'
 import { serveStatic } from './staticFiles'
 import { startReminderPush } from './reminderPush'
+import { reportListening, runPrimary, SCHEDULER_WORKER, stopGracefully, workerIndex } from './workers'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const clientDir = path.join(root, 'dist', 'client')
@@ -22,7 +25,28 @@ async function main() {
   // them (below); development builds render pages several times slower.
   process.env.NODE_ENV ??= 'production'
   const settings = readServerSettings()
-  const backend = await createBackend({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir })
+  if (cluster.isPrimary && settings.workers > 1) {
+    // Generated secrets and keys and the migrations are settled once here, before any worker reads them.
+    await (await createBackend({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir, settings: { dbPoolSize: 1 } })).close()
+    vapidKeysFor(settings.dataDir)
+    runPrimary({
+      count: settings.workers,
+      onListening: (port) =>
+        console.log(`Quelmora IA em http://localhost:${port} (${settings.workers} processos; dados em ${settings.dataDir})`),
+    })
+    return
+  }
+  await serve(settings)
+}
+
+/** One server process: the whole app on the port (alone, or as one of the workers sharing it). */
+async function serve(settings: ServerSettings) {
+  const backend = await createBackend({
+    databaseUrl: settings.databaseUrl,
+    dataDir: settings.dataDir,
+    migrate: cluster.isPrimary,
+    settings: { dbPoolSize: settings.dbPoolSize },
+  })
   exposeBackendToServerFunctions(backend, `http://127.0.0.1:${settings.port}`)
 
   const start = (await import(pathToFileURL(serverEntry).href)).default as { fetch: (req: Request) => Promise<Response> }
@@ -83,14 +107,19 @@ async function main() {
   const address = server.address()
   const port = typeof address === 'object' && address ? address.port : settings.port
   exposeBackendToServerFunctions(backend, `http://127.0.0.1:${port}`)
-  console.log(`Quelmora IA em http://localhost:${port} (dados em ${settings.dataDir})`)
-  const stopReminderPush = startReminderPush(backend, `http://127.0.0.1:${port}`, settings.dataDir)
+  reportListening(port)
+  if (cluster.isPrimary) {
+    const mode = settings.databaseUrl ? '1 processo' : 'banco de dados embutido: um só processo'
+    console.log(`Quelmora IA em http://localhost:${port} (${mode}; dados em ${settings.dataDir})`)
+  }
+  // Each due reminder is claimed in the database before it is sent, so senders on several machines never
+  // send one twice; on one machine a single worker runs it.
+  const stopReminderPush =
+    workerIndex() === SCHEDULER_WORKER ? startReminderPush(backend, `http://127.0.0.1:${port}`, settings.dataDir) : () => {}
 
   const stop = () => {
     stopReminderPush()
-    server.close()
-    server.closeAllConnections()
-    void backend.close().finally(() => process.exit(0))
+    void stopGracefully(server, () => backend.close())
   }
   process.once('SIGINT', stop)
   process.once('SIGTERM', stop)

@@ -56,6 +56,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       databaseUrl: options.databaseUrl,
       dataDir: options.dataDir ? path.join(options.dataDir, 'db') : undefined,
       statementTimeoutMs: settings.statementTimeoutMs,
+      poolSize: settings.dbPoolSize,
     }))
   if (options.migrate !== false) await migrate(db)
   // The embedded engine writes a few cache files with fixed modes while it starts: tighten them too.

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
+import type { S3StoreSettings } from './storage/blobStore'
 
 /** Everything the backend needs to know, resolved once at start. */
 export interface BackendSettings {
@@ -36,6 +37,13 @@ export interface BackendSettings {
   smtpUrl: string | undefined
   mailFrom: string
   dataDir: string | undefined
+  /**
+   * Where stored files live: 'local' (the data folder, or memory without one) or 's3', an S3-compatible
+   * object store that several server processes and machines share.
+   */
+  storageBackend: 'local' | 's3'
+  /** The object store, when `storageBackend` is 's3'. */
+  s3: S3StoreSettings | undefined
   /** Largest upload, bytes, unless a bucket sets its own limit. */
   storageFileSizeLimit: number
   /** Sign-in / recovery attempts allowed per window, per e-mail and per IP. */
@@ -52,6 +60,8 @@ export interface BackendSettings {
   restWritesPerMinute: number
   /** Time limit of a request's statements on a PostgreSQL server, milliseconds; 0 = none. */
   statementTimeoutMs: number
+  /** Connections of this process to a PostgreSQL server (its realtime listener takes one more). */
+  dbPoolSize: number
 }
 
 interface GeneratedSecrets {
@@ -89,6 +99,35 @@ function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): num
   return Number(raw)
 }
 
+/** The object store settings of STORAGE_BACKEND=s3; every one but the region and prefix is required. */
+function storageSettings(env: NodeJS.ProcessEnv): Pick<BackendSettings, 'storageBackend' | 's3'> {
+  const kind = (env.STORAGE_BACKEND ?? '').trim() || 'local'
+  if (kind === 'local') return { storageBackend: 'local', s3: undefined }
+  if (kind !== 's3') throw new Error(`STORAGE_BACKEND must be "local" or "s3", got "${kind}"`)
+  const required = (name: string) => {
+    const value = env[name]?.trim()
+    if (!value) throw new Error(`${name} must be set when STORAGE_BACKEND is s3`)
+    return value
+  }
+  const endpoint = required('S3_ENDPOINT')
+  if (!/^https?:\/\/[^\s/]+/.test(endpoint)) throw new Error(`S3_ENDPOINT must be an http:// or https:// address, got "${endpoint}"`)
+  const bucket = required('S3_BUCKET')
+  if (!/^[a-z0-9][a-z0-9.-]{1,61}[a-z0-9]$/.test(bucket)) throw new Error(`S3_BUCKET must be an S3 bucket name, got "${bucket}"`)
+  const prefix = (env.S3_PREFIX ?? '').trim()
+  if (prefix && !/^[\w.\/-]{1,200}$/.test(prefix)) throw new Error(`S3_PREFIX may hold only letters, digits and . _ - /`)
+  return {
+    storageBackend: 's3',
+    s3: {
+      endpoint,
+      bucket,
+      region: env.S3_REGION?.trim() || 'us-east-1',
+      accessKeyId: required('S3_ACCESS_KEY_ID'),
+      secretAccessKey: required('S3_SECRET_ACCESS_KEY'),
+      prefix: prefix && !prefix.endsWith('/') ? `${prefix}/` : prefix,
+    },
+  }
+}
+
 export function resolveBackendSettings(
   dataDir: string | undefined,
   overrides: Partial<BackendSettings> = {},
@@ -110,6 +149,7 @@ export function resolveBackendSettings(
     smtpUrl: env.SMTP_URL || undefined,
     mailFrom: env.MAIL_FROM || 'Quelmora IA <nao-responda@quelmora.app>',
     dataDir,
+    ...storageSettings(env),
     storageFileSizeLimit: intSetting(env, 'STORAGE_FILE_SIZE_LIMIT', 50 * 1024 * 1024),
     rateLimitPerWindow: intSetting(env, 'AUTH_RATE_LIMIT', 30),
     rateLimitWindowSeconds: intSetting(env, 'AUTH_RATE_LIMIT_WINDOW', 300),
@@ -117,6 +157,7 @@ export function resolveBackendSettings(
     maxWriteRows: intSetting(env, 'REST_MAX_WRITE_ROWS', 1000),
     restWritesPerMinute: intSetting(env, 'REST_WRITES_PER_MINUTE', 600),
     statementTimeoutMs: intSetting(env, 'DB_STATEMENT_TIMEOUT_MS', 8000),
+    dbPoolSize: Math.max(1, intSetting(env, 'DB_POOL_SIZE', 16)),
     ...overrides,
   }
 }

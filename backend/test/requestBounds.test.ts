@@ -79,6 +79,12 @@ describe('work one REST request may ask for', () => {
       const refused = await client.from('bound_rows').insert({ n: 9 })
       expect(refused.status).toBe(429)
       expect(refused.error).toMatchObject({ code: 'PGRST429' })
+      expect(refused.error?.details).toMatch(/At most 3 writes per minute; try again in \d+ s/)
+      // A refused write changes nothing, an insert or a change of rows.
+      const changed = await client.from('bound_rows').update({ n: 7 }).gte('n', 0)
+      expect(changed.status).toBe(429)
+      const stored = await client.from('bound_rows').select('n').order('n')
+      expect(stored.data).toEqual([{ n: 0 }, { n: 1 }, { n: 2 }])
       // Reads and other users go on.
       expect((await client.from('bound_rows').select('id')).error).toBeNull()
       expect((await (await userClient(limited)).client.from('bound_rows').insert({ n: 1 })).error).toBeNull()

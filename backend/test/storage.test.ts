@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { signJwt } from '../src/jwt'
 import { startTestBackend, type TestBackend } from './harness'
+import { startLocalS3, type LocalS3 } from './s3Store'
 
 const FIXTURE = readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures/storage_buckets.sql'), 'utf8')
 const PRIVATE = 'storage-test-private'
@@ -51,9 +52,10 @@ function rawRequest(
   })
 }
 
-describe.each(['memory', 'disk'] as const)('storage (%s files)', (kind) => {
+describe.each(['memory', 'disk', 's3'] as const)('storage (%s files)', (kind) => {
   let t: TestBackend
   let dataDir: string | undefined
+  let s3: LocalS3 | undefined
   const userA = randomUUID()
   const userB = randomUUID()
   const admin = randomUUID()
@@ -70,12 +72,21 @@ describe.each(['memory', 'disk'] as const)('storage (%s files)', (kind) => {
       global: { headers: token ? { Authorization: `Bearer ${token}` } : {} },
       realtime: { transport: WebSocket as never },
     })
+  /** Stored contents of one bucket (files, or keys in the object store); memory keeps none to look at. */
+  const storedIn = async (bucket: string) =>
+    kind === 'disk' ? filesUnder(path.join(dataDir!, 'storage', bucket)) : (await s3!.keys()).filter((k) => k.startsWith(`quelmora/${bucket}/`))
+  /** Every file of the data folder and every key of the object store. */
+  const everything = async () => (kind === 'memory' ? [] : [...filesUnder(dataDir!), ...(s3 ? await s3.keys() : [])])
   const objectCount = async (bucket: string) =>
     Number((await t.backend.db.query<{ n: string }>('select count(*) as n from storage.objects where bucket_id = $1', [bucket])).rows[0].n)
 
   beforeAll(async () => {
-    dataDir = kind === 'disk' ? mkdtempSync(path.join(tmpdir(), 'qm-storage-')) : undefined
-    t = await startTestBackend({ dataDir, settings: { storageFileSizeLimit: GLOBAL_LIMIT } })
+    dataDir = kind === 'memory' ? undefined : mkdtempSync(path.join(tmpdir(), 'qm-storage-'))
+    s3 = kind === 's3' ? await startLocalS3() : undefined
+    t = await startTestBackend({
+      dataDir,
+      settings: { storageFileSizeLimit: GLOBAL_LIMIT, ...(s3 ? { storageBackend: 's3' as const, s3: s3.settings } : {}) },
+    })
     await t.backend.db.exec(FIXTURE)
     for (const [id, email] of [
       [userA, 'a@example.com'],
@@ -93,6 +104,7 @@ describe.each(['memory', 'disk'] as const)('storage (%s files)', (kind) => {
   }, 60_000)
   afterAll(async () => {
     await t?.close()
+    await s3?.close()
     if (dataDir) rmSync(dataDir, { recursive: true, force: true })
   })
 
@@ -128,16 +140,16 @@ describe.each(['memory', 'disk'] as const)('storage (%s files)', (kind) => {
       expect(removed.data!.map((o) => o.name)).toEqual([name])
       const gone = await a.storage.from(PRIVATE).download(name)
       expect(gone.error).not.toBeNull()
-      if (dataDir) expect(filesUnder(path.join(dataDir, 'storage', PRIVATE))).toEqual([])
+      if (kind !== 'memory') expect(await storedIn(PRIVATE)).toEqual([])
     })
 
     it("refuses an upload into another user's folder and writes no file", async () => {
-      const before = dataDir ? filesUnder(dataDir) : []
+      const before = await everything()
       const r = await b.storage.from(PRIVATE).upload(`${userA}/planted.txt`, 'x')
       expect(r.data).toBeNull()
       expect(r.error).toMatchObject({ status: 403 })
       expect(await objectCount(PRIVATE)).toBe(0)
-      if (dataDir) expect(filesUnder(dataDir)).toEqual(before)
+      expect(await everything()).toEqual(before)
     })
 
     it('keeps an existing object unless the upload asks to replace it, and then serves the new content', async () => {
@@ -151,7 +163,7 @@ describe.each(['memory', 'disk'] as const)('storage (%s files)', (kind) => {
       expect(await (await a.storage.from(PRIVATE).download(name)).data!.text()).toBe('{"v":3}')
       expect((await a.storage.from(PRIVATE).update(name, '{"v":4}', { contentType: 'application/json' })).error).toBeNull()
       expect(await (await a.storage.from(PRIVATE).download(name)).data!.text()).toBe('{"v":4}')
-      if (dataDir) expect(filesUnder(path.join(dataDir, 'storage', PRIVATE))).toHaveLength(1)
+      if (kind !== 'memory') expect(await storedIn(PRIVATE)).toHaveLength(1)
 
       const bUpsert = await b.storage.from(PRIVATE).upload(name, 'hijack', { upsert: true })
       expect(bUpsert.error).not.toBeNull()
@@ -228,17 +240,17 @@ describe.each(['memory', 'disk'] as const)('storage (%s files)', (kind) => {
       ['the bucket limit', 'storage-test-small', 1025],
       ['the server limit', PRIVATE, GLOBAL_LIMIT + 1],
     ])('answers 413 above %s and keeps nothing', async (_label, bucket, size) => {
-      const before = dataDir ? filesUnder(dataDir) : []
+      const before = await everything()
       const objects = await objectCount(bucket)
       const r = await a.storage.from(bucket).upload(`${userA}/big.bin`, Buffer.alloc(size, 1), { contentType: 'application/octet-stream' })
       expect(r.error).toMatchObject({ status: 413 })
       expect(r.error!.message).toMatch(/maximum allowed size/)
       expect(await objectCount(bucket)).toBe(objects)
-      if (dataDir) expect(filesUnder(dataDir)).toEqual(before)
+      expect(await everything()).toEqual(before)
     })
 
     it('stops a body sent without a length as soon as it passes the limit', async () => {
-      const before = dataDir ? filesUnder(dataDir) : []
+      const before = await everything()
       const chunks = Array.from({ length: 4 }, () => Buffer.alloc(512, 2))
       const r = await rawRequest(
         t.url,
@@ -249,7 +261,7 @@ describe.each(['memory', 'disk'] as const)('storage (%s files)', (kind) => {
       )
       expect(r.status).toBe(413)
       expect(await objectCount('storage-test-small')).toBe(0)
-      if (dataDir) expect(filesUnder(dataDir)).toEqual(before)
+      expect(await everything()).toEqual(before)
       const fits = await a.storage.from('storage-test-small').upload(`${userA}/fits.bin`, Buffer.alloc(1024, 3))
       expect(fits.error).toBeNull()
     })
@@ -271,7 +283,7 @@ describe.each(['memory', 'disk'] as const)('storage (%s files)', (kind) => {
       ['a NUL byte', `{A}/evil%00.txt`, 400],
     ]
     it.each(cases)('refuses %s and writes nothing', async (_label, rawName, status) => {
-      const before = dataDir ? filesUnder(dataDir) : []
+      const before = await everything()
       const objects = await objectCount(PRIVATE)
       const r = await rawRequest(
         t.url,
@@ -282,7 +294,7 @@ describe.each(['memory', 'disk'] as const)('storage (%s files)', (kind) => {
       )
       expect(r.status).toBe(status)
       expect(await objectCount(PRIVATE)).toBe(objects)
-      if (dataDir) expect(filesUnder(dataDir)).toEqual(before)
+      expect(await everything()).toEqual(before)
     })
 
     it('refuses a traversal that would land in another bucket', async () => {

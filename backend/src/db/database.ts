@@ -22,6 +22,16 @@ export interface Queryable {
 
 export type DbRole = 'anon' | 'authenticated' | 'service_role'
 
+/**
+ * A statement run first in a request's transaction, as the request's role, before anything `fn` sends
+ * (a per-user write count that raises once the user is over the limit, so the write never happens). On
+ * the single-round-trip path it travels in the same message as the request's statement.
+ */
+export interface RequestPrelude {
+  sql: string
+  params: (string | null)[]
+}
+
 /** Claims of the request's verified JWT (or the anon claims), as `auth.jwt()` returns them. */
 export type JwtClaims = Record<string, unknown> & { role: DbRole; sub?: string }
 
@@ -33,7 +43,7 @@ export interface Database extends Queryable {
    * Runs `fn` in one transaction that acts as `claims.role` with the request's claims set, so row-level
    * security decides what the statements see and may change.
    */
-  asRequest<T>(claims: JwtClaims, fn: (tx: Queryable) => Promise<T>): Promise<T>
+  asRequest<T>(claims: JwtClaims, fn: (tx: Queryable) => Promise<T>, prelude?: RequestPrelude): Promise<T>
   /** LISTEN on a channel with a connection of its own; returns the unlisten function. */
   listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>
   close(): Promise<void>
@@ -297,12 +307,20 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
   const exclusive = <R>(fn: () => Promise<R>): Promise<R> =>
     internals._runExclusiveTransaction(() => internals._runExclusiveQuery(fn))
   /** Setup and statement in one protocol message, one implicit transaction (ends at Sync). */
-  const sole = (claims: JwtClaims) => async (sql: string, params: (string | null)[] = []) => {
+  const sole = (claims: JwtClaims, prelude?: RequestPrelude) => async (sql: string, params: (string | null)[] = []) => {
+    const pre = prelude ? statements.lookup(prelude.sql) : null
     const stmt = statements.lookup(sql)
     const parts = [
       ...(setupReady ? [] : [setupNamedParse]),
       serialize.bind({ statement: SETUP_NAME, values: requestValues(claims) }),
       execute,
+      ...(pre && prelude
+        ? [
+            ...(pre.parse ? [serialize.parse({ name: pre.name, text: prelude.sql })] : []),
+            serialize.bind({ statement: pre.name, values: prelude.params }),
+            execute,
+          ]
+        : []),
       ...(stmt.parse ? [serialize.parse({ name: stmt.name, text: sql })] : []),
       serialize.bind({ statement: stmt.name, values: params }),
       describePortal,
@@ -325,27 +343,33 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
       if (!setupReady) {
         await exclusive(() => pg.execProtocol(closeSetup, { syncToFs: false, throwOnError: false })).catch(() => {})
       }
-      if (stmt.name && mustForget(err, stmt.parse)) {
-        statements.forget(sql)
-        const close = concat([serialize.close({ type: 'S', name: stmt.name }), sync])
+      for (const [entry, text] of [
+        [stmt, sql],
+        [pre, prelude?.sql],
+      ] as const) {
+        if (!entry?.name || !text || !mustForget(err, entry.parse)) continue
+        statements.forget(text)
+        const close = concat([serialize.close({ type: 'S', name: entry.name }), sync])
         await exclusive(() => pg.execProtocol(close, { syncToFs: false, throwOnError: false })).catch(() => {})
       }
       throw err
     }
-    // Messages of the statement follow the setup's command tag.
-    const first = messages.findIndex((m) => m.name === 'commandComplete')
-    return collectResult(messages.slice(first + 1), parseValue)
+    // Messages of the statement follow the command tags of the setup (and of the prelude).
+    let tag = -1
+    for (let done = 0; done < (prelude ? 2 : 1); done++) tag = messages.findIndex((m, i) => i > tag && m.name === 'commandComplete')
+    return collectResult(messages.slice(tag + 1), parseValue)
   }
   return {
     engine: 'pglite',
     query: self.query,
     exec: self.exec,
     transaction: (fn) => pg.transaction((tx) => fn(wrap(tx))),
-    asRequest: (claims, fn) =>
-      lazyRequest(claims, sole(claims), (inner) =>
+    asRequest: (claims, fn, prelude) =>
+      lazyRequest(claims, sole(claims, prelude), (inner) =>
         pg.transaction(async (tx) => {
           const q = wrap(tx)
           await q.query(SET_REQUEST, requestValues(claims))
+          if (prelude) await q.query(prelude.sql, prelude.params)
           return inner(q)
         }),
         fn,
@@ -410,40 +434,59 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
    * implicit transaction that commits at Sync or rolls back on error.
    */
   const caches = new WeakMap<object, { statements: StatementCache; setupReady: boolean }>()
-  const sole = (claims: JwtClaims) => async (sql: string, params: (string | null)[] = []) => {
+  const sole = (claims: JwtClaims, prelude?: RequestPrelude) => async (sql: string, params: (string | null)[] = []) => {
     const client = await pool.connect()
     let cache = caches.get(client)
     if (!cache) caches.set(client, (cache = { statements: new StatementCache(), setupReady: false }))
+    const pre = prelude ? cache.statements.lookup(prelude.sql) : null
     const stmt = cache.statements.lookup(sql)
+    // Command tags before the statement's own: the setup's, and the prelude's.
+    const before = prelude ? 2 : 1
     const parseSetup = !cache.setupReady
     let broken = false
     try {
       return await new Promise<QueryResult<any>>((resolve, reject) => {
         const messages: any[] = []
-        let setupDone = false
+        let completed = 0
         let error: unknown = null
+        const writeRequest = (connection: any) => {
+          if (parseSetup) connection.parse({ name: SETUP_NAME, text: SET_REQUEST, types: [] })
+          connection.bind({ statement: SETUP_NAME, values: requestValues(claims) })
+          connection.execute({})
+          if (pre && prelude) {
+            if (pre.parse) connection.parse({ name: pre.name, text: prelude.sql, types: [] })
+            connection.bind({ statement: pre.name, values: prelude.params })
+            connection.execute({})
+          }
+          if (stmt.parse) connection.parse({ name: stmt.name, text: sql, types: [] })
+          connection.bind({ statement: stmt.name, values: params })
+          connection.describe({ type: 'P' })
+          connection.execute({})
+          connection.sync()
+        }
         const submittable = {
           callback: undefined,
           submit(connection: any) {
-            if (parseSetup) connection.parse({ name: SETUP_NAME, text: SET_REQUEST, types: [] })
-            connection.bind({ statement: SETUP_NAME, values: requestValues(claims) })
-            connection.execute({})
-            if (stmt.parse) connection.parse({ name: stmt.name, text: sql, types: [] })
-            connection.bind({ statement: stmt.name, values: params })
-            connection.describe({ type: 'P' })
-            connection.execute({})
-            connection.sync()
+            // Every message below is its own socket write unless the socket is corked: corked, they
+            // leave as one write (one system call, one packet) once Sync is queued.
+            const stream = connection.stream as { cork?: () => void; uncork?: () => void }
+            stream.cork?.()
+            try {
+              writeRequest(connection)
+            } finally {
+              stream.uncork?.()
+            }
             return null
           },
           handleRowDescription(msg: any) {
-            if (setupDone) messages.push({ name: 'rowDescription', fields: msg.fields })
+            if (completed >= before) messages.push({ name: 'rowDescription', fields: msg.fields })
           },
           handleDataRow(msg: any) {
-            if (setupDone) messages.push({ name: 'dataRow', fields: msg.fields })
+            if (completed >= before) messages.push({ name: 'dataRow', fields: msg.fields })
           },
           handleCommandComplete(msg: any) {
-            if (setupDone) messages.push({ name: 'commandComplete', text: msg.text })
-            setupDone = true
+            if (completed >= before) messages.push({ name: 'commandComplete', text: msg.text })
+            completed++
           },
           handleEmptyQuery() {},
           handlePortalSuspended() {},
@@ -470,10 +513,14 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
         client.query(submittable as any)
       })
     } catch (err) {
-      if (stmt.name && mustForget(err, stmt.parse)) {
-        cache.statements.forget(sql)
+      for (const [entry, text] of [
+        [stmt, sql],
+        [pre, prelude?.sql],
+      ] as const) {
+        if (!entry?.name || !text || !mustForget(err, entry.parse)) continue
+        cache.statements.forget(text)
         // The statement may or may not exist now; a fresh name is used next time, this one is dropped.
-        await client.query(`deallocate ${stmt.name}`).catch(() => {})
+        await client.query(`deallocate ${entry.name}`).catch(() => {})
       }
       if (parseSetup) {
         cache.setupReady = false
@@ -489,13 +536,14 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
     query: self.query,
     exec: self.exec,
     transaction: (fn) => inTransaction(null, fn),
-    asRequest: (claims, fn) =>
+    asRequest: (claims, fn, prelude) =>
       lazyRequest(
         claims,
-        sole(claims),
+        sole(claims, prelude),
         (inner) =>
           inTransaction(async (q) => {
             await q.query(SET_REQUEST, requestValues(claims))
+            if (prelude) await q.query(prelude.sql, prelude.params)
           }, inner),
         fn,
       ),

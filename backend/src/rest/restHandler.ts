@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext, HttpHandler } from '../context'
-import type { JwtClaims, QueryResult, Queryable, RequestQueryable } from '../db/database'
+import type { Database, JwtClaims, QueryResult, Queryable, RequestPrelude, RequestQueryable } from '../db/database'
 import { ApiError, BodyTooLargeError, readJson } from '../http'
 import { identifyRequest } from '../requestAuth'
 import { toApiError } from './errors'
@@ -94,19 +94,40 @@ function tooManyAffected(n: number, max: number): ApiError {
   return new ApiError(400, 'PGRST124', 'Query result exceeds max-affected preference', `The request would change ${n} rows; at most ${max} may change in one request`, 'Narrow the filter')
 }
 
-/** Fixed one-minute windows of REST writes per user. */
-function createWriteLimiter(perMinute: number, now: () => number = Date.now) {
+function tooManyWrites(perMinute: number, wait: number): ApiError {
+  return new ApiError(429, 'PGRST429', 'Too many writes', `At most ${perMinute} writes per minute; try again in ${wait} s`, null)
+}
+
+/** SQLSTATE of a write refused by the shared write count (its detail: seconds to wait). */
+const WRITE_LIMIT_STATE = 'QM429'
+
+/**
+ * Fixed one-minute windows of REST writes per user. On a PostgreSQL server the windows live in the
+ * database, so every process and machine counts together: the count runs as the write's prelude, in its
+ * transaction and on its round trip, and refuses it there. The embedded database serves one process,
+ * which keeps them in memory.
+ */
+function createWriteLimiter(db: Database, perMinute: number, now: () => number = Date.now) {
   const windows = new Map<string, { start: number; count: number }>()
-  return (claims: JwtClaims) => {
-    if (perMinute <= 0 || claims.role !== 'authenticated' || typeof claims.sub !== 'string') return
+  const prelude: RequestPrelude = { sql: 'select auth.count_rest_write($1::int)', params: [String(perMinute)] }
+  let prunedAt = now()
+  return (claims: JwtClaims): RequestPrelude | undefined => {
+    if (perMinute <= 0 || claims.role !== 'authenticated' || typeof claims.sub !== 'string') return undefined
     const t = now()
+    if (db.engine === 'postgres') {
+      if (t - prunedAt > 600_000) {
+        prunedAt = t
+        void db
+          .query(`delete from backend_internal.rest_write_windows where window_start < now() - interval '2 minutes'`)
+          .catch((err: Error) => console.error('[rest] write windows not pruned:', err.message))
+      }
+      return prelude
+    }
     if (windows.size > 50_000) for (const [k, w] of windows) if (t - w.start >= 60_000) windows.delete(k)
     let w = windows.get(claims.sub)
     if (!w || t - w.start >= 60_000) windows.set(claims.sub, (w = { start: t, count: 0 }))
-    if (++w.count > perMinute) {
-      const wait = Math.max(1, Math.ceil((w.start + 60_000 - t) / 1000))
-      throw new ApiError(429, 'PGRST429', 'Too many writes', `At most ${perMinute} writes per minute; try again in ${wait} s`, null)
-    }
+    if (++w.count > perMinute) throw tooManyWrites(perMinute, Math.max(1, Math.ceil((w.start + 60_000 - t) / 1000)))
+    return undefined
   }
 }
 
@@ -114,23 +135,41 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
   const cache = new SchemaCache(ctx.db)
   const maxRows = ctx.settings.maxRows
   const maxWriteRows = ctx.settings.maxWriteRows
-  const countWrite = createWriteLimiter(ctx.settings.restWritesPerMinute)
+  const countWrite = createWriteLimiter(ctx.db, ctx.settings.restWritesPerMinute)
+  /** Preludes of write requests, by the request's own copy of its claims. */
+  const preludes = new WeakMap<JwtClaims, RequestPrelude>()
+  /** The claims a write goes on with: counted (here, or by a prelude that `runSole` / `runChecked` send). */
+  const counted = (claims: JwtClaims): JwtClaims => {
+    const prelude = countWrite(claims)
+    if (!prelude) return claims
+    const own = { ...claims }
+    preludes.set(own, prelude)
+    return own
+  }
 
   /** Runs one statement as the request's role, in one transaction (one message where the engine allows). */
   async function runSole(claims: JwtClaims, sql: string, params: (string | null)[]): Promise<QueryResult<any>> {
-    return ctx.db.asRequest(claims, (tx: Queryable) => {
-      const rq = tx as RequestQueryable
-      return rq.sole ? rq.sole(sql, params) : tx.query(sql, params)
-    })
+    return ctx.db.asRequest(
+      claims,
+      (tx: Queryable) => {
+        const rq = tx as RequestQueryable
+        return rq.sole ? rq.sole(sql, params) : tx.query(sql, params)
+      },
+      preludes.get(claims),
+    )
   }
 
   /** Runs a statement and checks the result inside the transaction (rolled back when `check` throws). */
   async function runChecked(claims: JwtClaims, sql: string, params: (string | null)[], check: (r: QueryResult<any>) => void) {
-    return ctx.db.asRequest(claims, async (tx) => {
-      const r = await tx.query(sql, params)
-      check(r)
-      return r
-    })
+    return ctx.db.asRequest(
+      claims,
+      async (tx) => {
+        const r = await tx.query(sql, params)
+        check(r)
+        return r
+      },
+      preludes.get(claims),
+    )
   }
 
   async function handle(req: IncomingMessage, url: URL, claims: JwtClaims, catalog: SchemaCatalog, getBody: () => Promise<unknown>): Promise<Outcome> {
@@ -158,12 +197,12 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     const planner = new Planner(catalog, params)
 
     if (segments[0] === 'rpc' && segments.length === 2) {
-      if (method === 'POST') countWrite(claims)
+      if (method === 'POST') claims = counted(claims)
       return rpc(req, url, method, segments[1], claims, planner, params, { single, stripNulls, prefer }, getBody)
     }
     if (segments.length !== 1) throw new ApiError(404, 'PGRST125', `Invalid path specified in request URL`)
     const rel = planner.relation(segments[0])
-    if (method === 'POST' || method === 'PATCH' || method === 'DELETE') countWrite(claims)
+    if (method === 'POST' || method === 'PATCH' || method === 'DELETE') claims = counted(claims)
     const body = method === 'POST' || method === 'PATCH' || method === 'PUT' ? await getBody() : undefined
 
     switch (method) {
@@ -594,6 +633,9 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
         outcome = await handle(req, url, claims, await cache.refresh(), getBody)
       }
     } catch (err) {
+      if ((err as { code?: unknown })?.code === WRITE_LIMIT_STATE) {
+        throw tooManyWrites(ctx.settings.restWritesPerMinute, Math.max(1, Number((err as { detail?: string }).detail) || 60))
+      }
       const apiError = toApiError(err, claims.role)
       if (apiError) throw apiError
       throw err

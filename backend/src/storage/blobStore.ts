@@ -147,3 +147,107 @@ export function memoryBlobStore(): BlobStore {
     },
   }
 }
+
+/** Where an S3-compatible object store keeps the contents (path-style addressing, as local stores need). */
+export interface S3StoreSettings {
+  endpoint: string
+  bucket: string
+  region: string
+  accessKeyId: string
+  secretAccessKey: string
+  /** Key prefix inside the store's bucket (e.g. "quelmora/"), empty for none. */
+  prefix: string
+}
+
+/**
+ * Contents in an S3-compatible object store, as `<prefix><bucket>/<version>` objects. An upload is staged
+ * in a private temporary file (its size counted against the limit while it arrives), then sent with its
+ * length once its metadata row is written; several server processes and machines share one store.
+ */
+export function s3BlobStore(s3: S3StoreSettings, stagingDir: string): BlobStore {
+  type Sdk = typeof import('@aws-sdk/client-s3')
+  // The SDK is loaded on first use: a server that keeps its files on disk never loads it.
+  let loaded: Promise<{ sdk: Sdk; client: InstanceType<Sdk['S3Client']> }> | null = null
+  const connect = () =>
+    (loaded ??= import('@aws-sdk/client-s3').then((sdk) => ({
+      sdk,
+      client: new sdk.S3Client({
+        endpoint: s3.endpoint,
+        region: s3.region,
+        forcePathStyle: true,
+        credentials: { accessKeyId: s3.accessKeyId, secretAccessKey: s3.secretAccessKey },
+        // Checksums only where an operation demands them: many S3-compatible stores do not understand
+        // the SDK's default aws-chunked uploads with checksum trailers and would keep the framing.
+        requestChecksumCalculation: 'WHEN_REQUIRED',
+        responseChecksumValidation: 'WHEN_REQUIRED',
+      }),
+    })))
+  const keyOf = (bucketId: string, version: string) => {
+    checkParts(bucketId, version)
+    return `${s3.prefix}${bucketId}/${version}`
+  }
+  const missing = (err: unknown) => {
+    const e = err as { name?: string; $metadata?: { httpStatusCode?: number } }
+    return e?.name === 'NoSuchKey' || e?.name === 'NotFound' || e?.$metadata?.httpStatusCode === 404
+  }
+  const remove = async (key: string) => {
+    const { sdk, client } = await connect()
+    // Deleting a key that is not there is no error in S3.
+    await client.send(new sdk.DeleteObjectCommand({ Bucket: s3.bucket, Key: key }))
+  }
+  return {
+    async stage(source, limit) {
+      await mkdir(stagingDir, { recursive: true, mode: 0o700 })
+      const temp = path.join(stagingDir, randomUUID())
+      const hash = createHash('md5')
+      const count = { n: 0 }
+      try {
+        await pipeline(Readable.from(limited(source, limit, hash, count)), createWriteStream(temp, { flags: 'wx', mode: 0o600 }))
+      } catch (err) {
+        await rm(temp, { force: true })
+        throw err
+      }
+      let placed: string | null = null
+      return {
+        size: count.n,
+        md5: hash.digest('hex'),
+        async commit(bucketId, version) {
+          const key = keyOf(bucketId, version)
+          try {
+            const { sdk, client } = await connect()
+            await client.send(
+              new sdk.PutObjectCommand({ Bucket: s3.bucket, Key: key, Body: createReadStream(temp), ContentLength: count.n }),
+            )
+          } finally {
+            await rm(temp, { force: true })
+          }
+          placed = key
+        },
+        async discard() {
+          await rm(temp, { force: true })
+          if (placed) await remove(placed)
+        },
+      }
+    },
+    async open(bucketId, version, range) {
+      const key = keyOf(bucketId, version)
+      const { sdk, client } = await connect()
+      try {
+        const r = await client.send(
+          new sdk.GetObjectCommand({
+            Bucket: s3.bucket,
+            Key: key,
+            Range: range ? `bytes=${range.start}-${range.end}` : undefined,
+          }),
+        )
+        return (r.Body as Readable | undefined) ?? Readable.from([])
+      } catch (err) {
+        if (missing(err)) return null
+        throw err
+      }
+    },
+    async remove(bucketId, version) {
+      await remove(keyOf(bucketId, version))
+    },
+  }
+}

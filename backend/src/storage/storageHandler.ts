@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { pipeline } from 'node:stream/promises'
 import type { BackendContext, HttpHandler } from '../context'
@@ -7,7 +8,7 @@ import type { JwtClaims, Queryable } from '../db/database'
 import { ApiError, readBody, readJson } from '../http'
 import { JwtError, signJwt, verifyJwt } from '../jwt'
 import { identifyRequest } from '../requestAuth'
-import { diskBlobStore, memoryBlobStore, TooLargeError, type BlobStore } from './blobStore'
+import { diskBlobStore, memoryBlobStore, s3BlobStore, TooLargeError, type BlobStore } from './blobStore'
 import { checkBucketId, checkNewBucketId, checkObjectName, decodeUrlPart, InvalidNameError, rawSegmentsAfter } from './objectPath'
 
 const PREFIX = '/storage/v1'
@@ -206,7 +207,12 @@ export function createStorageHandler(ctx: BackendContext): HttpHandler {
     await ctx.endedSessions?.refuse(identity.claims)
     return identity
   }
-  const store: BlobStore = settings.dataDir ? diskBlobStore(path.join(settings.dataDir, 'storage')) : memoryBlobStore()
+  const store: BlobStore =
+    settings.storageBackend === 's3' && settings.s3
+      ? s3BlobStore(settings.s3, path.join(settings.dataDir ?? tmpdir(), settings.dataDir ? 'storage-staging' : `quelmora-staging-${process.pid}`))
+      : settings.dataDir
+        ? diskBlobStore(path.join(settings.dataDir, 'storage'))
+        : memoryBlobStore()
 
   async function bucketById(id: string): Promise<BucketRow | null> {
     const r = await db.query<BucketRow>(

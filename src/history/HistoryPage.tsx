@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { useNavigate, useSearch } from '@tanstack/react-router'
-import { Award, CalendarDays, ChevronLeft, ChevronRight, Dumbbell, Flame, HeartPulse, Images, Moon, Star } from 'lucide-react'
+import { Award, CalendarDays, Dumbbell, Flame, HeartPulse, Images, Moon, Star } from 'lucide-react'
 import { AppShell } from '../app/AppShell'
 import { getSupabase } from '../app/backendClient'
 import { toDateKey } from '../app/timezone'
@@ -12,6 +12,7 @@ import { streakLevels } from '../diary/streak'
 import { cn } from '../shared/cn'
 import { Card } from '../shared/ui/card'
 import { CollapsibleCard } from '../shared/ui/CollapsibleCard'
+import { MonthNavigator } from '../shared/ui/MonthNavigator'
 import { DayDetail } from './DayDetail'
 import { dayData, indexHistory, normalizeHistoryRecords, type HistoryRecords } from './dayDetail'
 import { HealthReportCard } from './HealthReportCard'
@@ -21,7 +22,6 @@ import {
   historyTabFromSearch,
   levelByDay,
   monthGrid,
-  monthNamesBR,
   registeredDays,
   scoreByDay,
   weekdayInitialsBR,
@@ -184,54 +184,11 @@ export function HistoryCalendar({ selected, onSelect, marksOf }: HistoryCalendar
   const [shown, setShown] = useState(() => ({ year: selected.getFullYear(), month: selected.getMonth() }))
   const thisYear = new Date().getFullYear()
   const years = calendarYears(thisYear)
-  const first = years[0]
-  const last = years[years.length - 1]
   const selectedKey = toDateKey(selected)
-
-  function move(delta: number) {
-    setShown(({ year, month }) => {
-      const next = new Date(year, month + delta, 1)
-      if (next.getFullYear() < first || next.getFullYear() > last) return { year, month }
-      return { year: next.getFullYear(), month: next.getMonth() }
-    })
-  }
 
   return (
     <div className="grid gap-2">
-      <div className="flex items-center justify-between gap-2">
-        <button type="button" className="rounded-md p-1 hover:bg-muted" aria-label="Mês anterior" onClick={() => move(-1)}>
-          <ChevronLeft className="size-4" aria-hidden="true" />
-        </button>
-        <div className="flex gap-2">
-          <select
-            aria-label="Mês"
-            className="rounded-md border border-input bg-background px-2 py-1 text-sm"
-            value={shown.month}
-            onChange={(e) => setShown((s) => ({ ...s, month: Number(e.target.value) }))}
-          >
-            {monthNamesBR.map((name, i) => (
-              <option key={name} value={i}>
-                {name}
-              </option>
-            ))}
-          </select>
-          <select
-            aria-label="Ano"
-            className="rounded-md border border-input bg-background px-2 py-1 text-sm"
-            value={shown.year}
-            onChange={(e) => setShown((s) => ({ ...s, year: Number(e.target.value) }))}
-          >
-            {years.map((y) => (
-              <option key={y} value={y}>
-                {y}
-              </option>
-            ))}
-          </select>
-        </div>
-        <button type="button" className="rounded-md p-1 hover:bg-muted" aria-label="Próximo mês" onClick={() => move(1)}>
-          <ChevronRight className="size-4" aria-hidden="true" />
-        </button>
-      </div>
+      <MonthNavigator shown={shown} onShow={setShown} years={years} />
       <table className="w-full table-fixed text-center text-sm" role="grid">
         <thead>
           <tr>

@@ -1,8 +1,9 @@
-import { ChevronLeft, ChevronRight, Moon, Star } from 'lucide-react'
+import { Moon, Star } from 'lucide-react'
 import { useState } from 'react'
 import { toDateKey } from '../../app/timezone'
 import { cn } from '../../shared/cn'
-import { calendarYearsAround, monthGridWeeks, monthNamesBR, weekdayShortNamesBR } from '../../shared/monthCalendar'
+import { calendarYearsAround, monthGridWeeks, weekdayShortNamesBR } from '../../shared/monthCalendar'
+import { MonthNavigator } from '../../shared/ui/MonthNavigator'
 import type { SleepDailyRow } from '../records/sleepRecords'
 import { isExcellentNight, nightTooltip } from './sleepDiary'
 
@@ -29,50 +30,9 @@ export function SleepCalendar({ selected, onSelect, nights }: SleepCalendarProps
   const years = calendarYearsAround(new Date().getFullYear(), 10, 50)
   const selectedKey = toDateKey(selected)
 
-  function move(delta: number) {
-    setShown(({ year, month }) => {
-      const next = new Date(year, month + delta, 1, 12)
-      if (next.getFullYear() < years[0] || next.getFullYear() > years[years.length - 1]) return { year, month }
-      return { year: next.getFullYear(), month: next.getMonth() }
-    })
-  }
-
   return (
     <div className="grid gap-2" data-calendar="">
-      <div className="flex items-center justify-between gap-1">
-        <button type="button" className="rounded-md p-1 hover:bg-muted" aria-label="Mês anterior" onClick={() => move(-1)}>
-          <ChevronLeft className="size-4" aria-hidden="true" />
-        </button>
-        <div className="flex min-w-0 gap-1">
-          <select
-            aria-label="Mês"
-            className="min-w-0 rounded-md border border-input bg-background px-1.5 py-1 text-sm"
-            value={shown.month}
-            onChange={(e) => setShown((s) => ({ ...s, month: Number(e.target.value) }))}
-          >
-            {monthNamesBR.map((name, i) => (
-              <option key={name} value={i}>
-                {capitalised(name)}
-              </option>
-            ))}
-          </select>
-          <select
-            aria-label="Ano"
-            className="min-w-0 rounded-md border border-input bg-background px-1.5 py-1 text-sm"
-            value={shown.year}
-            onChange={(e) => setShown((s) => ({ ...s, year: Number(e.target.value) }))}
-          >
-            {years.map((y) => (
-              <option key={y} value={y}>
-                {y}
-              </option>
-            ))}
-          </select>
-        </div>
-        <button type="button" className="rounded-md p-1 hover:bg-muted" aria-label="Próximo mês" onClick={() => move(1)}>
-          <ChevronRight className="size-4" aria-hidden="true" />
-        </button>
-      </div>
+      <MonthNavigator shown={shown} onShow={setShown} years={years} monthLabel={capitalised} />
       <table className="w-full table-fixed text-center text-sm" role="grid">
         <thead>
           <tr>

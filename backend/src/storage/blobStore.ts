@@ -54,6 +54,21 @@ async function* limited(source: AsyncIterable<Uint8Array> | Iterable<Uint8Array>
 }
 
 /** Files under `root/<bucket>/<version>`, staged in `root/.staging` (bucket ids cannot start with "."). */
+/** Streams an upload into a new private file of the staging folder, within the size limit; answers its size and MD5. */
+async function stageFile(stagingDir: string, source: AsyncIterable<Uint8Array> | Iterable<Uint8Array>, limit: number) {
+  await mkdir(stagingDir, { recursive: true, mode: 0o700 })
+  const temp = path.join(stagingDir, randomUUID())
+  const hash = createHash('md5')
+  const count = { n: 0 }
+  try {
+    await pipeline(Readable.from(limited(source, limit, hash, count)), createWriteStream(temp, { flags: 'wx', mode: 0o600 }))
+  } catch (err) {
+    await rm(temp, { force: true })
+    throw err
+  }
+  return { temp, size: count.n, md5: hash.digest('hex') }
+}
+
 export function diskBlobStore(root: string): BlobStore {
   const absRoot = path.resolve(root)
   const staging = path.join(absRoot, '.staging')
@@ -65,20 +80,11 @@ export function diskBlobStore(root: string): BlobStore {
   }
   return {
     async stage(source, limit) {
-      await mkdir(staging, { recursive: true })
-      const temp = path.join(staging, randomUUID())
-      const hash = createHash('md5')
-      const count = { n: 0 }
-      try {
-        await pipeline(Readable.from(limited(source, limit, hash, count)), createWriteStream(temp, { flags: 'wx', mode: 0o600 }))
-      } catch (err) {
-        await rm(temp, { force: true })
-        throw err
-      }
+      const { temp, size, md5 } = await stageFile(staging, source, limit)
       let placed: string | null = null
       return {
-        size: count.n,
-        md5: hash.digest('hex'),
+        size,
+        md5,
         async commit(bucketId, version) {
           const file = fileOf(bucketId, version)
           await mkdir(path.dirname(file), { recursive: true })
@@ -197,26 +203,17 @@ export function s3BlobStore(s3: S3StoreSettings, stagingDir: string): BlobStore 
   }
   return {
     async stage(source, limit) {
-      await mkdir(stagingDir, { recursive: true, mode: 0o700 })
-      const temp = path.join(stagingDir, randomUUID())
-      const hash = createHash('md5')
-      const count = { n: 0 }
-      try {
-        await pipeline(Readable.from(limited(source, limit, hash, count)), createWriteStream(temp, { flags: 'wx', mode: 0o600 }))
-      } catch (err) {
-        await rm(temp, { force: true })
-        throw err
-      }
+      const { temp, size, md5 } = await stageFile(stagingDir, source, limit)
       let placed: string | null = null
       return {
-        size: count.n,
-        md5: hash.digest('hex'),
+        size,
+        md5,
         async commit(bucketId, version) {
           const key = keyOf(bucketId, version)
           try {
             const { sdk, client } = await connect()
             await client.send(
-              new sdk.PutObjectCommand({ Bucket: s3.bucket, Key: key, Body: createReadStream(temp), ContentLength: count.n }),
+              new sdk.PutObjectCommand({ Bucket: s3.bucket, Key: key, Body: createReadStream(temp), ContentLength: size }),
             )
           } finally {
             await rm(temp, { force: true })

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { Clock } from 'lucide-react'
-import { useId, useState } from 'react'
+import { useState } from 'react'
 import { toast } from 'sonner'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { Button } from '../../shared/ui/button'
@@ -8,6 +8,7 @@ import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import { addManualSleep } from '../server/sleepNights.functions'
 import { INVALID_TIMES_MESSAGE, periodFromTimes } from './sleepDiary'
 import { refreshAfterNightChange } from './sleepDiaryWrites'
+import { BedWakeFields } from './BedWakeFields'
 
 export interface HistoryManualSleepFormProps {
   day: string
@@ -24,8 +25,6 @@ export function HistoryManualSleepForm({ day, hasRecord, demo }: HistoryManualSl
   const [bed, setBed] = useState('23:00')
   const [wake, setWake] = useState('07:00')
   const [saving, setSaving] = useState(false)
-  const bedId = useId()
-  const wakeId = useId()
 
   async function save() {
     if (demo) {
@@ -56,16 +55,7 @@ export function HistoryManualSleepForm({ day, hasRecord, demo }: HistoryManualSl
       summary={hasRecord ? 'Adicione uma soneca ou trecho não registrado' : 'Informe quando dormiu e acordou'}
     >
       <div className="grid gap-3">
-        <div className="grid grid-cols-2 gap-2">
-          <label htmlFor={bedId} className="grid gap-1 text-sm">
-            Dormiu às
-            <input id={bedId} type="time" value={bed} onChange={(e) => setBed(e.target.value)} className="h-10 min-w-0 rounded-md border border-input bg-background px-2" />
-          </label>
-          <label htmlFor={wakeId} className="grid gap-1 text-sm">
-            Acordou às
-            <input id={wakeId} type="time" value={wake} onChange={(e) => setWake(e.target.value)} className="h-10 min-w-0 rounded-md border border-input bg-background px-2" />
-          </label>
-        </div>
+        <BedWakeFields bed={bed} wake={wake} onBed={setBed} onWake={setWake} />
         <p className="text-xs text-muted-foreground">O sono manual informa duração e horários; fases detalhadas dependem do monitoramento pelo celular.</p>
         <Button type="button" className="w-full" disabled={saving} onClick={() => void save()}>
           {saving ? 'Salvando…' : hasRecord ? 'Adicionar outro período' : 'Registrar sono'}

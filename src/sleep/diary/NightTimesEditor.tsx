@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query'
-import { useEffect, useId, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { toast } from 'sonner'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { Button } from '../../shared/ui/button'
 import { editSleepTimes } from '../server/sleepNights.functions'
 import { INVALID_TIMES_MESSAGE, periodFromTimes } from './sleepDiary'
 import { refreshAfterNightChange } from './sleepDiaryWrites'
+import { BedWakeFields } from './BedWakeFields'
 
 export interface NightTimesEditorProps {
   open: boolean
@@ -23,8 +24,6 @@ export function NightTimesEditor({ open, onOpenChange, day, initialStart, initia
   const [bed, setBed] = useState(initialStart)
   const [wake, setWake] = useState(initialEnd)
   const [saving, setSaving] = useState(false)
-  const bedId = useId()
-  const wakeId = useId()
 
   useEffect(() => {
     if (!open) return
@@ -59,16 +58,7 @@ export function NightTimesEditor({ open, onOpenChange, day, initialStart, initia
         <h4 className="font-semibold">Corrigir horários do sono</h4>
         <p className="text-xs text-muted-foreground">Os dados desta noite serão atualizados após salvar.</p>
       </div>
-      <div className="grid grid-cols-2 gap-2">
-        <label htmlFor={bedId} className="grid gap-1 text-sm">
-          Dormiu às
-          <input id={bedId} type="time" value={bed} onChange={(e) => setBed(e.target.value)} className="h-10 min-w-0 rounded-md border border-input bg-background px-2" />
-        </label>
-        <label htmlFor={wakeId} className="grid gap-1 text-sm">
-          Acordou às
-          <input id={wakeId} type="time" value={wake} onChange={(e) => setWake(e.target.value)} className="h-10 min-w-0 rounded-md border border-input bg-background px-2" />
-        </label>
-      </div>
+      <BedWakeFields bed={bed} wake={wake} onBed={setBed} onWake={setWake} />
       <div className="flex flex-wrap justify-end gap-2">
         <Button type="button" variant="outline" onClick={() => onOpenChange(false)}>
           Cancelar

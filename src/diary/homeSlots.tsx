@@ -11,7 +11,7 @@ const modules: Record<string, Loader> = {
   ...import.meta.glob('../workouts/WorkoutStreakCard.tsx'),
   ...import.meta.glob('../sleep/SleepBits.tsx'),
   ...import.meta.glob('../sleep/ReadinessCard.tsx'),
-  ...import.meta.glob('../history/HealthPanorama.tsx'),
+  ...import.meta.glob('../history/HealthTodayCard.tsx'),
   ...import.meta.glob('../history/WatchActivityStrip.tsx'),
   ...import.meta.glob('../history/HealthConnectStatusChip.tsx'),
   ...import.meta.glob('../soundscape/home/FloatingSoundDock.tsx'),
@@ -43,7 +43,7 @@ const WorkoutStreakCard = slot<{ embedded?: boolean }>('../workouts/WorkoutStrea
 const WorkoutStreakChip = slot<object>('../workouts/WorkoutStreakCard.tsx', 'WorkoutStreakChip')
 const LatestSleepStrip = slot<{ embedded?: boolean; day: string }>('../sleep/SleepBits.tsx', 'LatestSleepStrip')
 const ReadinessCard = slot<{ waterTargetMl: number }>('../sleep/ReadinessCard.tsx', 'ReadinessCard')
-const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../history/HealthPanorama.tsx', 'HealthTodayCard')
+const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../history/HealthTodayCard.tsx', 'HealthTodayCard')
 const WatchActivityStrip = slot<{ day: string }>('../history/WatchActivityStrip.tsx', 'WatchActivityStrip')
 const HealthConnectStatusChip = slot<object>('../history/HealthConnectStatusChip.tsx', 'HealthConnectStatusChip')
 const FloatingSoundDock = slot<object>('../soundscape/home/FloatingSoundDock.tsx', 'FloatingSoundDock')

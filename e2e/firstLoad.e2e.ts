@@ -33,6 +33,29 @@ describe('first load of the landing page', () => {
     await context.close()
   })
 
+  it.each(['/', '/calculadora-de-calorias', '/guias/como-calcular-calorias-dos-alimentos'])(
+    'records the page view of a visitor on %s without downloading the backend client or the dialog library',
+    async (path) => {
+      const context = await newContext(browser)
+      const page = await context.newPage()
+      const scripts: string[] = []
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+      })
+      const answered = (pathname: string) => page.waitForResponse((r) => new URL(r.url()).pathname === pathname)
+      const stored = answered('/rest/v1/page_views')
+      const versionChecked = answered('/api/public/app-version')
+      await page.goto(path, { waitUntil: 'networkidle' })
+      await waitForApp(page)
+      expect((await stored).status()).toBe(201)
+      // The update banner's first check finds nothing to announce: its dialog is never fetched.
+      await versionChecked
+      await page.waitForLoadState('networkidle')
+      expect(scripts.filter((p) => /\/(backendClient|alert-dialog)-/.test(p))).toEqual([])
+      await context.close()
+    },
+  )
+
   it('serves the page and its scripts compressed, and says that it varies', async () => {
     const page = await fetch(baseUrl() + '/', { headers: { 'accept-encoding': 'br, gzip' } })
     expect(page.headers.get('content-encoding')).toBe('br')

@@ -3,6 +3,7 @@ import { Outlet, useRouteContext } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { AdPixelTracker, AdsGate, PageViewTracker } from '../site/rootHosts'
 import { useDemoMode } from './demoMode'
+import { isNativeShell } from './nativeRuntime'
 import { RequireAccountProvider } from './RequireAccount'
 import { setCurrentUser } from './storageOwner'
 import { applyTheme, VISITOR_THEME_ID } from './themes'
@@ -45,6 +46,8 @@ export function AppRoot() {
   const toasterReady = useAfterFirstLoad()
 
   useEffect(() => {
+    // Only the phone shell has a live updater to tell that this bundle started.
+    if (!isNativeShell()) return
     let mounted = true
     void import('../notifications/liveUpdate')
       .then((m) => (mounted ? m.notifyLiveUpdateReady() : undefined))

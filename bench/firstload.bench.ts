@@ -3,7 +3,9 @@
  * embedded database, Chromium with a 390×844 viewport and the CPU slowed 4×.
  *
  * - JS and CSS of each page's first load, gzip bytes (what a slow network carries): visitor `/`, the
- *   calorie calculator, a guide, `/auth`, and the signed-in home;
+ *   calorie calculator, a guide, `/auth`, and the signed-in home; scripts the app frame asks for once it
+ *   starts preloading the tab pages (1.5 s after it mounts, marked on the page's timeline) are counted
+ *   apart, as the tab preload;
  * - API calls of the signed-in home's first visit (REST, auth, storage, server functions) and its LCP;
  * - SSR throughput of `/` (16 connections, keep-alive, brotli accepted) and its HTML bytes on the wire.
  */
@@ -16,6 +18,7 @@ import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
+import { TAB_PRELOAD_MARK } from '../src/app/tabPreloadMark'
 
 const root = path.resolve(import.meta.dirname, '..')
 const clientDir = path.join(root, 'dist', 'client')
@@ -63,6 +66,9 @@ function gzipBytes(pathname: string): number {
 
 interface LoadFigures {
   jsKb: number
+  /** JS gzip KB asked for after the tab preload began (0 on pages without the app frame). */
+  preloadKb: number
+  preloadFiles: number
   cssKb: number
   jsFiles: number
   apiCalls: number
@@ -88,6 +94,7 @@ async function measure(browser: Browser, url: string, prepare?: (page: Page) => 
     else if (request.resourceType() === 'stylesheet') styles.add(pathname)
   })
   await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(2000)
     ;(window as unknown as { __lcp: number }).__lcp = 0
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) (window as unknown as { __lcp: number }).__lcp = entry.startTime
@@ -96,9 +103,18 @@ async function measure(browser: Browser, url: string, prepare?: (page: Page) => 
   await page.goto(url, { waitUntil: 'networkidle' })
   await page.waitForTimeout(2500) // reads started after hydration and idle-time preloads
   const lcpMs = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp)
+  // Scripts first asked for once the tab preload began (same clock: the page's own timeline).
+  const preloaded = await page.evaluate((mark) => {
+    const start = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime >= start)
+      .map((entry) => new URL(entry.name).pathname)
+  }, TAB_PRELOAD_MARK)
   await context.close()
+  const later = new Set(preloaded.filter((p) => scripts.has(p)))
+  const first = new Set([...scripts].filter((p) => !later.has(p)))
   const sum = (set: Set<string>) => [...set].reduce((total, p) => total + gzipBytes(p), 0) / 1024
-  return { jsKb: sum(scripts), cssKb: sum(styles), jsFiles: scripts.size, apiCalls, lcpMs }
+  return { jsKb: sum(first), preloadKb: sum(later), preloadFiles: later.size, cssKb: sum(styles), jsFiles: first.size, apiCalls, lcpMs }
 }
 
 async function signedInSession(baseUrl: string, dataDir: string): Promise<string> {
@@ -178,9 +194,12 @@ export default async function run() {
         await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, session] as const)
       }),
     ])
-    console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms')
+    console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms; then the tab preload')
     for (const [name, f] of rows) {
-      console.log(`  ${name.padEnd(16)} ${f.jsKb.toFixed(0).padStart(5)} KB (${f.jsFiles})  ${f.cssKb.toFixed(0).padStart(4)} KB  ${String(f.apiCalls).padStart(3)} calls  ${f.lcpMs.toFixed(0).padStart(5)} ms`)
+      const preload = f.preloadFiles ? `   + tab preload ${f.preloadKb.toFixed(0)} KB (${f.preloadFiles})` : ''
+      console.log(
+        `  ${name.padEnd(16)} ${f.jsKb.toFixed(0).padStart(5)} KB (${f.jsFiles})  ${f.cssKb.toFixed(0).padStart(4)} KB  ${String(f.apiCalls).padStart(3)} calls  ${f.lcpMs.toFixed(0).padStart(5)} ms${preload}`,
+      )
     }
     await ssrThroughput(server.url + '/', 2) // warm-up
     const ssr = await ssrThroughput(server.url + '/', 5)

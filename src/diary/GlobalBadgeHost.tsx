@@ -48,8 +48,9 @@ export function GlobalBadgeHost() {
 
   useEffect(() => {
     if (!userId || !loaded) return
-    const reads = backendBadgeCheckReads(getSupabase(), userId)
     const check = (requested: unknown) => {
+      // Fresh reads for every run: a run's reads share one answer of the backend.
+      const reads = backendBadgeCheckReads(getSupabase(), userId)
       void runBadgeCheck({ requested, isEarned, reads, award }).catch(() => undefined)
     }
     check(undefined)

@@ -1,4 +1,3 @@
-import type { SupabaseClient } from '@supabase/supabase-js'
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 import { Link, useNavigate } from '@tanstack/react-router'
 import { AlertTriangle, CheckCircle2, Share2, Star, Utensils } from 'lucide-react'
@@ -35,47 +34,22 @@ import {
   mealBlocks,
   noonOfKey,
   registrosLabel,
-  sumWater,
   summaryBars,
   TODAY_QUERY,
   todayQueryKey,
   type BarState,
   type GoalPair,
-  type TodayData,
 } from './todayDashboard'
-import type { GoalsRow, MealRow } from './types'
 import { useAwardKeys } from './useAwardKeys'
 import { useBadges } from './useBadges'
 import { useProgressBadges } from './useProgressBadges'
+import { fetchTodayData } from './todayReads'
 import { WeekDayPicker } from './WeekDayPicker'
 import './home.css'
 
 export const NOT_SIGNED_IN_MESSAGE = 'Não autenticado'
 export const WATER_FAILED_MESSAGE = 'Não foi possível registrar a água.'
 export const WATER_QUEUED_MESSAGE = 'Salvo no aparelho. Enviaremos quando a internet voltar.'
-
-async function orEmpty<T>(run: () => PromiseLike<{ data: T | null; error: unknown }>, fallback: T): Promise<T> {
-  try {
-    const { data, error } = await run()
-    return error || data === null || data === undefined ? fallback : data
-  } catch {
-    return fallback
-  }
-}
-
-/**
- * The day's four reads, in parallel. The backend's row rules keep them to the signed-in user; a read
- * that fails leaves its part empty, so the page shows its defaults.
- */
-export async function fetchTodayData(client: SupabaseClient, day: string): Promise<TodayData> {
-  const [goals, meals, water, profile] = await Promise.all([
-    orEmpty<Partial<GoalsRow> | null>(() => client.from('goals').select('*').limit(1).maybeSingle(), null),
-    orEmpty<MealRow[]>(() => client.from('meals').select('*').eq('eaten_on', day).order('eaten_at', { ascending: true }), []),
-    orEmpty<{ amount_ml: number | null }[]>(() => client.from('water_logs').select('amount_ml').eq('logged_on', day), []),
-    orEmpty<TodayData['profile']>(() => client.from('profiles').select('height_cm, weight_kg').limit(1).maybeSingle(), null),
-  ])
-  return { goals, meals, water: sumWater(water), profile }
-}
 
 const RING_RADIUS = 56
 const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS

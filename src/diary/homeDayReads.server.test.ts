@@ -4,7 +4,9 @@ import { signedInClient } from '../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { backendBadgeCheckReads, tableBadgeCheckReads } from './badgeCheck'
 import { RECENT_FASTS_CHECKED } from './badges'
+import { loadStreakInputs, loadStreakInputsApart } from './streakStore'
 import { fetchTodayData, fetchTodayDataApart } from './todayReads'
+import { readWorkoutWeekInputs, readWorkoutWeekInputsApart } from '../workouts/workoutStore'
 
 // The home's folded reads, through the real client against the stand-in: each must answer what the
 // separate reads answer, for the caller's rows only.
@@ -112,5 +114,46 @@ describe('the badge check facts in one call', () => {
   it('is refused without a session', async () => {
     const { error } = await t.client().rpc('badge_check_facts', { fasts_checked: 3 })
     expect(error).not.toBeNull()
+  })
+})
+
+describe('the streak and weekly workout inputs in one call', () => {
+  const CUTOFF = '2026-02-01'
+  const sortedDays = (days: unknown[]) => days.map(String).sort()
+
+  it('answer what the reads apart answer, for an account with nothing stored yet and then with rows', async () => {
+    const fresh = await signedInClient(t)
+    expect(await loadStreakInputs(fresh.client, fresh.userId, CUTOFF)).toEqual({ stored: null, days: [] })
+    expect(await readWorkoutWeekInputs(fresh.client, CUTOFF)).toEqual({ sessionDays: [], daysPerWeek: undefined, stored: [] })
+    expect(await readWorkoutWeekInputsApart(fresh.client, CUTOFF)).toEqual({ sessionDays: [], daysPerWeek: undefined, stored: [] })
+
+    const db = me.client
+    await ok(db.from('user_streaks').upsert({ user_id: me.userId, current_days: 3, best_days: 9, last_active_on: DAY, level_index: 1 }, { onConflict: 'user_id' }))
+    await ok(db.from('workouts').insert([{ title: 'Antigo', days_per_week: 2 }]))
+    await ok(db.from('workouts').insert([{ title: 'Novo', days_per_week: 5 }]))
+    await ok(db.from('workout_sessions').insert([{ logged_on: '2026-03-02' }, { logged_on: '2026-03-04' }, { logged_on: '2026-01-20' }]))
+    await ok(other.client.from('workout_sessions').insert({ logged_on: '2026-03-03' }))
+    await ok(db.from('workout_weekly_progress').insert({ week_start: '2026-03-02', week_end: '2026-03-08', completed_workouts: 2, weekly_goal: 5, goal_reached: false }))
+    expect((await db.rpc('streak_inputs', { from_day: CUTOFF })).error).toBeNull()
+    expect((await db.rpc('workout_week_inputs', { cutoff: CUTOFF })).error).toBeNull()
+
+    const streak = await loadStreakInputs(db, me.userId, CUTOFF)
+    expect(streak).toEqual(await loadStreakInputsApart(db, me.userId, CUTOFF))
+    expect(streak.stored).toEqual({ current_days: 3, best_days: 9, last_active_on: DAY, level_index: 1 })
+    expect(streak.days).toEqual(['2026-03-02', '2026-03-04', '2026-03-09', DAY])
+
+    const week = await readWorkoutWeekInputs(db, CUTOFF)
+    const apart = await readWorkoutWeekInputsApart(db, CUTOFF)
+    expect(sortedDays(week.sessionDays)).toEqual(['2026-03-02', '2026-03-04'])
+    expect(sortedDays(week.sessionDays)).toEqual(sortedDays(apart.sessionDays))
+    expect(week.daysPerWeek).toBe(5)
+    expect(apart.daysPerWeek).toBe(5)
+    expect(week.stored).toEqual(apart.stored)
+    expect(week.stored).toEqual([{ week_start: '2026-03-02', completed_workouts: 2, weekly_goal: 5, goal_reached: false }])
+  })
+
+  it('are refused without a session', async () => {
+    expect((await t.client().rpc('streak_inputs', { from_day: '2026-01-01' })).error).not.toBeNull()
+    expect((await t.client().rpc('workout_week_inputs', { cutoff: '2026-01-01' })).error).not.toBeNull()
   })
 })

@@ -1,19 +1,25 @@
 import { useNavigate } from '@tanstack/react-router'
 import { Camera, Droplet, Headphones, Mic, PencilLine, ScanBarcode, type LucideIcon } from 'lucide-react'
-import { useEffect, useRef, useState, type ChangeEvent } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react'
 import { toast } from 'sonner'
 import { trackConversion } from '../app/conversions'
 import { isNativeApp } from '../app/platform'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
 import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle } from '../shared/ui/dialog'
-import { BarcodeProductFlow } from './BarcodeLookup'
 import { HomeSlots } from './homeSlots'
 import { captureNativePhoto, downscaleMealPhoto, stashPendingMealPhoto, type CaptureResult } from './mealPhoto'
-import { QuickMealDialog } from './QuickMealLogging'
 import { defaultMealTypeForHour } from './textAudioAnalyzer'
-import { TextAudioMealAnalyzer } from './TextAudioMealAnalyzer'
 import './home.css'
+
+// The logging flows behind the shortcuts (scanner, quick meal, voice analyser) load when one is opened.
+const BarcodeProductFlow = lazy(() => import('./BarcodeLookup').then((m) => ({ default: m.BarcodeProductFlow })))
+const QuickMealDialog = lazy(() => import('./QuickMealLogging').then((m) => ({ default: m.QuickMealDialog })))
+const TextAudioMealAnalyzer = lazy(() => import('./TextAudioMealAnalyzer').then((m) => ({ default: m.TextAudioMealAnalyzer })))
+
+function Flow({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<p className="py-6 text-center text-sm text-muted-foreground">Carregando…</p>}>{children}</Suspense>
+}
 
 export const SIGN_UP_TO_LOG_MESSAGE = 'Crie sua conta grátis para registrar suas refeições.'
 export const IMAGE_PREPARE_FAILED_MESSAGE = 'Não foi possível processar a imagem.'
@@ -137,16 +143,18 @@ export function QuickLogShortcuts({ services = photoServices }: QuickLogShortcut
             </DialogDescription>
           </DialogHeader>
           {open === 'barcode' && (
-            <BarcodeProductFlow
-              origin="hoje"
-              continuous
-              autoStart
-              onDone={close}
-              onManual={() => {
-                close()
-                void navigate({ to: '/registrar', search: { refeicao: defaultMealTypeForHour() } })
-              }}
-            />
+            <Flow>
+              <BarcodeProductFlow
+                origin="hoje"
+                continuous
+                autoStart
+                onDone={close}
+                onManual={() => {
+                  close()
+                  void navigate({ to: '/registrar', search: { refeicao: defaultMealTypeForHour() } })
+                }}
+              />
+            </Flow>
           )}
         </DialogContent>
       </Dialog>
@@ -157,7 +165,11 @@ export function QuickLogShortcuts({ services = photoServices }: QuickLogShortcut
             <DialogTitle>Registrar refeição</DialogTitle>
             <DialogDescription className="sr-only">Escolha a refeição e adicione os alimentos com as quantidades.</DialogDescription>
           </DialogHeader>
-          {open === 'manual' && <QuickMealDialog onDone={close} />}
+          {open === 'manual' && (
+            <Flow>
+              <QuickMealDialog onDone={close} />
+            </Flow>
+          )}
         </DialogContent>
       </Dialog>
 
@@ -167,7 +179,11 @@ export function QuickLogShortcuts({ services = photoServices }: QuickLogShortcut
             <DialogTitle>Registrar por áudio</DialogTitle>
             <DialogDescription className="sr-only">Grave o que você comeu, revise os alimentos e registre a refeição.</DialogDescription>
           </DialogHeader>
-          {open === 'audio' && <TextAudioMealAnalyzer audioOnly onSaved={close} />}
+          {open === 'audio' && (
+            <Flow>
+              <TextAudioMealAnalyzer audioOnly onSaved={close} />
+            </Flow>
+          )}
         </DialogContent>
       </Dialog>
     </>

@@ -201,6 +201,11 @@ export interface WaterSoundShortcutsProps {
 export function WaterSoundShortcuts({ pending, onAddWater }: WaterSoundShortcutsProps) {
   const [bubble, setBubble] = useState<{ id: number; text: string } | null>(null)
   const [soundOpen, setSoundOpen] = useState(false)
+  // The drawer (and the player's panel in it) is fetched the first time it opens, then stays mounted.
+  const [soundOpened, setSoundOpened] = useState(false)
+  useEffect(() => {
+    if (soundOpen) setSoundOpened(true)
+  }, [soundOpen])
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const counter = useRef(0)
 
@@ -243,7 +248,7 @@ export function WaterSoundShortcuts({ pending, onAddWater }: WaterSoundShortcuts
         <Headphones className="size-5" aria-hidden="true" />
         <span>Ambiente sonoro</span>
       </button>
-      <HomeSlots.SoundscapeDrawer open={soundOpen} onOpenChange={setSoundOpen} />
+      {soundOpened && <HomeSlots.SoundscapeDrawer open={soundOpen} onOpenChange={setSoundOpen} />}
     </div>
   )
 }

@@ -6,7 +6,8 @@
  *   calorie calculator, a guide, `/auth`, and the signed-in home; scripts the app frame asks for once it
  *   starts preloading the tab pages (1.5 s after it mounts, marked on the page's timeline) are counted
  *   apart, as the tab preload;
- * - API calls of the signed-in home's first visit (REST, auth, storage, server functions) and its LCP;
+ * - API calls of the signed-in home's first visit (REST, auth, storage, server functions) and its LCP,
+ *   and the same for a later visit of that account;
  * - SSR throughput of `/` (16 connections, keep-alive, brotli accepted) and its HTML bytes on the wire.
  */
 import { spawn, spawnSync } from 'node:child_process'
@@ -188,12 +189,13 @@ export default async function run() {
     }
     const session = await signedInSession(server.url, server.dataDir)
     const key = `sb-127-auth-token`
-    rows.push([
-      'signed-in home',
-      await measure(browser, server.url + '/', async (page) => {
-        await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, session] as const)
-      }),
-    ])
+    const signedIn = async (page: Page) => {
+      await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, session] as const)
+    }
+    rows.push(['signed-in home', await measure(browser, server.url + '/', signedIn)])
+    // The same account again in a fresh browser: what every later visit reads, without the first
+    // visit's one-time uploads (theme, reminders, platform, streak and weekly rows).
+    rows.push(['home, next visit', await measure(browser, server.url + '/', signedIn)])
     console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms; then the tab preload')
     for (const [name, f] of rows) {
       const preload = f.preloadFiles ? `   + tab preload ${f.preloadKb.toFixed(0)} KB (${f.preloadFiles})` : ''

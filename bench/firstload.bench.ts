@@ -78,7 +78,7 @@ interface LoadFigures {
 
 const API = /^\/(rest|auth|storage|functions)\/v1\/|^\/_serverFn\//
 
-async function measure(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>): Promise<LoadFigures> {
+async function measure(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>, ready?: string): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' })
   const page = await context.newPage()
   await prepare?.(page)
@@ -102,6 +102,11 @@ async function measure(browser: Browser, url: string, prepare?: (page: Page) => 
     }).observe({ type: 'largest-contentful-paint', buffered: true })
   })
   await page.goto(url, { waitUntil: 'networkidle' })
+  if (ready) {
+    // On a busy machine the network may rest while the page is still parsing its scripts.
+    await page.waitForSelector(ready, { timeout: 60_000 })
+    await page.waitForLoadState('networkidle')
+  }
   await page.waitForTimeout(2500) // reads started after hydration and idle-time preloads
   const lcpMs = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp)
   // Scripts first asked for once the tab preload began (same clock: the page's own timeline).
@@ -192,10 +197,12 @@ export default async function run() {
     const signedIn = async (page: Page) => {
       await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, session] as const)
     }
-    rows.push(['signed-in home', await measure(browser, server.url + '/', signedIn)])
+    // Ready once the dashboard shows its meals section.
+    const dashboard = '#home-meals-title'
+    rows.push(['signed-in home', await measure(browser, server.url + '/', signedIn, dashboard)])
     // The same account again in a fresh browser: what every later visit reads, without the first
     // visit's one-time uploads (theme, reminders, platform, streak and weekly rows).
-    rows.push(['home, next visit', await measure(browser, server.url + '/', signedIn)])
+    rows.push(['home, next visit', await measure(browser, server.url + '/', signedIn, dashboard)])
     console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms; then the tab preload')
     for (const [name, f] of rows) {
       const preload = f.preloadFiles ? `   + tab preload ${f.preloadKb.toFixed(0)} KB (${f.preloadFiles})` : ''

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 import { Link, useNavigate } from '@tanstack/react-router'
 import { AlertTriangle, CheckCircle2, Share2, Star, Utensils } from 'lucide-react'
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react'
 import { toast } from 'sonner'
 import { AppShell } from '../app/AppShell'
 import { getSupabase } from '../app/backendClient'
@@ -18,7 +18,6 @@ import { HomeSlots } from './homeSlots'
 import { MealItemsList } from './MealItemList'
 import { roundWhole, todayIso } from './nutrition'
 import { PlatinumSeal } from './PlatinumSeal'
-import { LoggingStreakChip } from './StreakChip'
 import {
   bmiText,
   calorieRingPercent,
@@ -46,6 +45,9 @@ import { useProgressBadges } from './useProgressBadges'
 import { fetchTodayData } from './todayReads'
 import { WeekDayPicker } from './WeekDayPicker'
 import './home.css'
+
+// The streak pill comes in a chunk of its own with its popover library; its place is kept meanwhile.
+const LoggingStreakChip = lazy(() => import('./StreakChip').then((m) => ({ default: m.LoggingStreakChip })))
 
 export const NOT_SIGNED_IN_MESSAGE = 'Não autenticado'
 export const WATER_FAILED_MESSAGE = 'Não foi possível registrar a água.'
@@ -185,7 +187,9 @@ export function TodayDashboard() {
       action={
         <div className="flex items-center gap-2">
           <HomeSlots.WorkoutStreakChip />
-          <LoggingStreakChip />
+          <Suspense fallback={<span className="inline-block h-9 w-14 rounded-full bg-muted" aria-hidden="true" />}>
+            <LoggingStreakChip />
+          </Suspense>
           <PlatinumSeal />
         </div>
       }

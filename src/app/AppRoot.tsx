@@ -82,7 +82,8 @@ export function AppRoot() {
         <Suspense fallback={null}>
           <InstalledVersionReport />
           <GlobalBadgeHost />
-          <HealthAutoSync />
+          {/* Health data comes from the phone: a browser does not load the sync at all. */}
+          {isNativeShell() ? <HealthAutoSync /> : null}
           <PendingNightSync userId={userId} />
         </Suspense>
       ) : null}

@@ -4,6 +4,8 @@ import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { baseUrl, launchBrowser, newContext, waitForApp } from './browser'
 
+const TOAST_LAYER = 'section[aria-label^="Notifications"]'
+
 describe('first load of the landing page', () => {
   let browser: Browser
   beforeAll(async () => {
@@ -52,9 +54,24 @@ describe('first load of the landing page', () => {
       await versionChecked
       await page.waitForLoadState('networkidle')
       expect(scripts.filter((p) => /\/(backendClient|alert-dialog)-/.test(p))).toEqual([])
+      // These pages raise no toast of their own: the toast layer waits for one.
+      expect(await page.locator(TOAST_LAYER).count()).toBe(0)
       await context.close()
     },
   )
+
+  it('mounts the toast layer after the first load of a page that raises toasts, and for a toast asked on the landing', async () => {
+    const context = await newContext(browser)
+    const page = await context.newPage()
+    await page.goto('/auth', { waitUntil: 'networkidle' })
+    await waitForApp(page)
+    await expect.poll(() => page.locator(TOAST_LAYER).count(), { timeout: 10_000 }).toBe(1)
+    await page.goto('/', { waitUntil: 'networkidle' })
+    await waitForApp(page)
+    await page.evaluate(() => window.dispatchEvent(new Event('quelmora:toast-layer')))
+    await expect.poll(() => page.locator(TOAST_LAYER).count(), { timeout: 10_000 }).toBe(1)
+    await context.close()
+  })
 
   it('serves the page and its scripts compressed, and says that it varies', async () => {
     const page = await fetch(baseUrl() + '/', { headers: { 'accept-encoding': 'br, gzip' } })

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query'
-import { Outlet, useRouteContext } from '@tanstack/react-router'
+import { Outlet, useRouteContext, useRouterState } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
+import { TOAST_LAYER_EVENT } from '../shared/lazyToast'
 import { AdPixelTracker, AdsGate, PageViewTracker } from '../site/rootHosts'
 import { useDemoMode } from './demoMode'
 import { isNativeShell } from './nativeRuntime'
@@ -27,6 +28,30 @@ function useAfterFirstLoad(): boolean {
   }, [])
   return ready
 }
+/**
+ * Public pages a visitor reads without any toast of their own (the landing, the calculator, the guides):
+ * there the layer waits for the first toast asked through `lazyToast`, or for another page.
+ */
+export function toastlessVisitorPage(path: string): boolean {
+  return path === '/' || path === '/calculadora-de-calorias' || path === '/guias' || path.startsWith('/guias/')
+}
+
+function useToastLayer(visitor: boolean, path: string): boolean {
+  const afterFirstLoad = useAfterFirstLoad()
+  const [asked, setAsked] = useState(false)
+  const [mounted, setMounted] = useState(false)
+  useEffect(() => {
+    const onAsk = () => setAsked(true)
+    window.addEventListener(TOAST_LAYER_EVENT, onAsk)
+    return () => window.removeEventListener(TOAST_LAYER_EVENT, onAsk)
+  }, [])
+  const wanted = asked || (afterFirstLoad && !(visitor && toastlessVisitorPage(path)))
+  useEffect(() => {
+    if (wanted) setMounted(true) // once mounted the layer stays
+  }, [wanted])
+  return mounted || wanted
+}
+
 const GlobalBadgeHost = lazy(() => import('../diary/GlobalBadgeHost'))
 const HealthAutoSync = lazy(() => import('../history/HealthAutoSync'))
 const PendingNightSync = lazy(() => import('../sleep/server/PendingNightSync'))
@@ -43,7 +68,8 @@ export function AppRoot() {
   const userId = user?.id ?? null
   // Only the latest session's theme may be applied, however the module loads.
   const themeRun = useRef(0)
-  const toasterReady = useAfterFirstLoad()
+  const path = useRouterState({ select: (state) => state.location.pathname })
+  const toasterReady = useToastLayer(!loading && !user && !demo, path)
 
   useEffect(() => {
     // Only the phone shell has a live updater to tell that this bundle started.

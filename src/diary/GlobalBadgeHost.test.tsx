@@ -10,6 +10,8 @@ import { setSupabaseForTests } from '../app/backendClient'
 import { publishSoundscapeState } from '../soundscape/store/soundscapeStore'
 import { requestBadge } from './badgeRequest'
 import GlobalBadgeHost from './GlobalBadgeHost'
+// Loaded ahead: the listening timer's fake clock would hold back the counter's first load.
+import './ListeningBadgeCounter'
 
 let t: TestBackend
 let service: SupabaseClient

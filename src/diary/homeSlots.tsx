@@ -14,7 +14,7 @@ const modules: Record<string, Loader> = {
   ...import.meta.glob('../history/HealthTodayCard.tsx'),
   ...import.meta.glob('../history/WatchActivityStrip.tsx'),
   ...import.meta.glob('../history/HealthConnectStatusChip.tsx'),
-  ...import.meta.glob('../soundscape/home/FloatingSoundDock.tsx'),
+  ...import.meta.glob('../soundscape/home/FloatingSoundDockHost.tsx'),
   ...import.meta.glob('../soundscape/home/SoundscapeDrawer.tsx'),
 }
 
@@ -46,7 +46,7 @@ const ReadinessCard = slot<{ waterTargetMl: number }>('../sleep/ReadinessCard.ts
 const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../history/HealthTodayCard.tsx', 'HealthTodayCard')
 const WatchActivityStrip = slot<{ day: string }>('../history/WatchActivityStrip.tsx', 'WatchActivityStrip')
 const HealthConnectStatusChip = slot<object>('../history/HealthConnectStatusChip.tsx', 'HealthConnectStatusChip')
-const FloatingSoundDock = slot<object>('../soundscape/home/FloatingSoundDock.tsx', 'FloatingSoundDock')
+const FloatingSoundDock = slot<object>('../soundscape/home/FloatingSoundDockHost.tsx', 'FloatingSoundDockHost')
 const SoundscapeDrawer = slot<{ open: boolean; onOpenChange: (open: boolean) => void }>('../soundscape/home/SoundscapeDrawer.tsx', 'SoundscapeDrawer')
 
 /** The day-analysis values the home page hands to the health card. */

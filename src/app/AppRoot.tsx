@@ -11,8 +11,8 @@ import { applyTheme, VISITOR_THEME_ID } from './themes'
 import { useAuth } from './useAuth'
 
 // Hosts that only signed-in users need are loaded on first need. The toast layer is mounted once the
-// first load is over: a toast raised before that is still shown, since the layer shows the toasts that
-// are active when it mounts.
+// first load is over (on a visitor's toastless page, with the first toast): a toast raised before that is
+// still shown, since the layer shows the toasts that are active when it mounts.
 const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })))
 const TOASTER_IDLE_TIMEOUT_MS = 2_000
 
@@ -28,6 +28,7 @@ function useAfterFirstLoad(): boolean {
   }, [])
   return ready
 }
+
 /**
  * Public pages a visitor reads without any toast of their own (the landing, the calculator, the guides):
  * there the layer waits for the first toast asked through `lazyToast`, or for another page.

@@ -17,7 +17,7 @@ import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
 import { TAB_PRELOAD_MARK } from '../src/app/tabPreloadMark'
 
@@ -78,8 +78,22 @@ interface LoadFigures {
 
 const API = /^\/(rest|auth|storage|functions)\/v1\/|^\/_serverFn\//
 
-async function measure(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>, ready?: string): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' })
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>
+
+/** One page load in a fresh context (empty HTTP cache); `storage` starts it with a browser's stored data. */
+async function measure(
+  browser: Browser,
+  url: string,
+  prepare?: (page: Page) => Promise<void>,
+  ready?: string,
+  storage?: { from?: StorageState; keep?: (state: StorageState) => void },
+): Promise<LoadFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    storageState: storage?.from,
+  })
   const page = await context.newPage()
   await prepare?.(page)
   const cdp = await context.newCDPSession(page)
@@ -116,6 +130,7 @@ async function measure(browser: Browser, url: string, prepare?: (page: Page) => 
       .filter((entry) => entry.startTime >= start)
       .map((entry) => new URL(entry.name).pathname)
   }, TAB_PRELOAD_MARK)
+  storage?.keep?.(await context.storageState())
   await context.close()
   const later = new Set(preloaded.filter((p) => scripts.has(p)))
   const first = new Set([...scripts].filter((p) => !later.has(p)))
@@ -199,10 +214,11 @@ export default async function run() {
     }
     // Ready once the dashboard shows its meals section.
     const dashboard = '#home-meals-title'
-    rows.push(['signed-in home', await measure(browser, server.url + '/', signedIn, dashboard)])
-    // The same account again in a fresh browser: what every later visit reads, without the first
-    // visit's one-time uploads (theme, reminders, platform, streak and weekly rows).
-    rows.push(['home, next visit', await measure(browser, server.url + '/', signedIn, dashboard)])
+    let afterFirstVisit: StorageState | undefined
+    rows.push(['signed-in home', await measure(browser, server.url + '/', signedIn, dashboard, { keep: (state) => (afterFirstVisit = state) })])
+    // The same browser again (its stored data kept, its HTTP cache empty): what every later visit reads,
+    // without the first visit's one-time uploads (theme, reminders, platform, streak and weekly rows).
+    rows.push(['home, next visit', await measure(browser, server.url + '/', undefined, dashboard, { from: afterFirstVisit })])
     console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms; then the tab preload')
     for (const [name, f] of rows) {
       const preload = f.preloadFiles ? `   + tab preload ${f.preloadKb.toFixed(0)} KB (${f.preloadFiles})` : ''

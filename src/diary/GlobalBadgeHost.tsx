@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef } from 'react'
 import { getSupabase } from '~/app/backendClient'
 import { useAuth } from '~/app/useAuth'
 import { useSoundscapeStoreLoaded } from '~/soundscape/store/storePresence'
-import { BadgeCelebration } from './BadgeCelebration'
+import { BadgeCelebrationSlot } from './BadgeCelebrationSlot'
 import { backendBadgeCheckReads, runBadgeCheck } from './badgeCheck'
 import { BADGE_EVENT } from './badgeRequest'
 import { hasEarned, type BadgeKey } from './badges'
@@ -46,7 +46,7 @@ export function GlobalBadgeHost() {
           <ListeningBadgeCounter userId={userId} earnedNow={earnedNow} award={award} />
         </Suspense>
       ) : null}
-      <BadgeCelebration badge={celebrating} onClose={dismiss} />
+      <BadgeCelebrationSlot badge={celebrating} onClose={dismiss} />
     </>
   )
 }

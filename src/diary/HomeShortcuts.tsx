@@ -1,25 +1,18 @@
 import { useNavigate } from '@tanstack/react-router'
 import { Camera, Droplet, Headphones, Mic, PencilLine, ScanBarcode, type LucideIcon } from 'lucide-react'
-import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react'
 import { toast } from 'sonner'
 import { trackConversion } from '../app/conversions'
 import { isNativeApp } from '../app/platform'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
-import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle } from '../shared/ui/dialog'
 import { HomeSlots } from './homeSlots'
 import { captureNativePhoto, downscaleMealPhoto, stashPendingMealPhoto, type CaptureResult } from './mealPhoto'
 import { defaultMealTypeForHour } from './textAudioAnalyzer'
 import './home.css'
 
-// The logging flows behind the shortcuts (scanner, quick meal, voice analyser) load when one is opened.
-const BarcodeProductFlow = lazy(() => import('./BarcodeLookup').then((m) => ({ default: m.BarcodeProductFlow })))
-const QuickMealDialog = lazy(() => import('./QuickMealLogging').then((m) => ({ default: m.QuickMealDialog })))
-const TextAudioMealAnalyzer = lazy(() => import('./TextAudioMealAnalyzer').then((m) => ({ default: m.TextAudioMealAnalyzer })))
-
-function Flow({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<p className="py-6 text-center text-sm text-muted-foreground">Carregando…</p>}>{children}</Suspense>
-}
+// The shortcuts' dialogs with their logging flows (scanner, quick meal, voice analyser) load when one is opened.
+const HomeShortcutDialogs = lazy(() => import('./HomeShortcutDialogs').then((m) => ({ default: m.HomeShortcutDialogs })))
 
 export const SIGN_UP_TO_LOG_MESSAGE = 'Crie sua conta grátis para registrar suas refeições.'
 export const IMAGE_PREPARE_FAILED_MESSAGE = 'Não foi possível processar a imagem.'
@@ -106,6 +99,11 @@ export function QuickLogShortcuts({ services = photoServices }: QuickLogShortcut
   }
 
   const close = () => setOpen(null)
+  // The dialogs (and the dialog library) are fetched with the first shortcut opened, then stay mounted.
+  const [dialogsUsed, setDialogsUsed] = useState(false)
+  useEffect(() => {
+    if (open) setDialogsUsed(true)
+  }, [open])
 
   return (
     <>
@@ -134,58 +132,18 @@ export function QuickLogShortcuts({ services = photoServices }: QuickLogShortcut
         onChange={(event) => void onFileChosen(event)}
       />
 
-      <Dialog open={open === 'barcode'} onOpenChange={(value) => !value && close()}>
-        <DialogContent>
-          <DialogHeader>
-            <DialogTitle>Código de barras</DialogTitle>
-            <DialogDescription className="sr-only">
-              Escaneie um produto embalado para ver os nutrientes e, se quiser, adicionar a uma refeição.
-            </DialogDescription>
-          </DialogHeader>
-          {open === 'barcode' && (
-            <Flow>
-              <BarcodeProductFlow
-                origin="hoje"
-                continuous
-                autoStart
-                onDone={close}
-                onManual={() => {
-                  close()
-                  void navigate({ to: '/registrar', search: { refeicao: defaultMealTypeForHour() } })
-                }}
-              />
-            </Flow>
-          )}
-        </DialogContent>
-      </Dialog>
-
-      <Dialog open={open === 'manual'} onOpenChange={(value) => !value && close()}>
-        <DialogContent>
-          <DialogHeader>
-            <DialogTitle>Registrar refeição</DialogTitle>
-            <DialogDescription className="sr-only">Escolha a refeição e adicione os alimentos com as quantidades.</DialogDescription>
-          </DialogHeader>
-          {open === 'manual' && (
-            <Flow>
-              <QuickMealDialog onDone={close} />
-            </Flow>
-          )}
-        </DialogContent>
-      </Dialog>
-
-      <Dialog open={open === 'audio'} onOpenChange={(value) => !value && close()}>
-        <DialogContent>
-          <DialogHeader>
-            <DialogTitle>Registrar por áudio</DialogTitle>
-            <DialogDescription className="sr-only">Grave o que você comeu, revise os alimentos e registre a refeição.</DialogDescription>
-          </DialogHeader>
-          {open === 'audio' && (
-            <Flow>
-              <TextAudioMealAnalyzer audioOnly onSaved={close} />
-            </Flow>
-          )}
-        </DialogContent>
-      </Dialog>
+      {dialogsUsed && (
+        <Suspense fallback={null}>
+          <HomeShortcutDialogs
+            open={open}
+            onClose={close}
+            onManualBarcode={() => {
+              close()
+              void navigate({ to: '/registrar', search: { refeicao: defaultMealTypeForHour() } })
+            }}
+          />
+        </Suspense>
+      )}
     </>
   )
 }

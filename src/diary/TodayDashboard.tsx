@@ -10,7 +10,7 @@ import { triggerHaptic } from '../app/haptics'
 import { writeOrQueue, type QueueResult } from '../app/offlineQueue'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
-import { BadgeCelebration } from './BadgeCelebration'
+import { BadgeCelebrationSlot } from './BadgeCelebrationSlot'
 import { computeDayScore } from './dayScore'
 import { shareDayScore } from './dayScoreShare'
 import { NarrowHomeShortcuts, useMinWidth, WideHomeShortcuts } from './HomeShortcuts'
@@ -310,7 +310,7 @@ export function TodayDashboard() {
           )}
         </section>
 
-        <BadgeCelebration badge={badges.celebrating} onClose={badges.dismiss} />
+        <BadgeCelebrationSlot badge={badges.celebrating} onClose={badges.dismiss} />
       </div>
     </AppShell>
   )

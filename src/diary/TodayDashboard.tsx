@@ -39,10 +39,10 @@ import {
   type BarState,
   type GoalPair,
 } from './todayDashboard'
+import { fetchTodayData } from './todayReads'
 import { useAwardKeys } from './useAwardKeys'
 import { useBadges } from './useBadges'
 import { useProgressBadges } from './useProgressBadges'
-import { fetchTodayData } from './todayReads'
 import { WeekDayPicker } from './WeekDayPicker'
 import './home.css'
 

@@ -3,8 +3,11 @@
  * embedded database, Chromium with a 390×844 viewport and the CPU slowed 4×.
  *
  * - JS and CSS of each page's first load, gzip bytes (what a slow network carries): visitor `/`, the
- *   calorie calculator, a guide, `/auth`, and the signed-in home;
- * - API calls of the signed-in home's first visit (REST, auth, storage, server functions) and its LCP;
+ *   calorie calculator, a guide, `/auth`, and the signed-in home; scripts the app frame asks for once it
+ *   starts preloading the tab pages (1.5 s after it mounts, marked on the page's timeline) are counted
+ *   apart, as the tab preload;
+ * - API calls of the signed-in home's first visit (REST, auth, storage, server functions) and its LCP,
+ *   and the same for a later visit of that account;
  * - SSR throughput of `/` (16 connections, keep-alive, brotli accepted) and its HTML bytes on the wire.
  */
 import { spawn, spawnSync } from 'node:child_process'
@@ -14,8 +17,9 @@ import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
+import { TAB_PRELOAD_MARK } from '../src/app/tabPreloadMark'
 
 const root = path.resolve(import.meta.dirname, '..')
 const clientDir = path.join(root, 'dist', 'client')
@@ -63,6 +67,9 @@ function gzipBytes(pathname: string): number {
 
 interface LoadFigures {
   jsKb: number
+  /** JS gzip KB asked for after the tab preload began (0 on pages without the app frame). */
+  preloadKb: number
+  preloadFiles: number
   cssKb: number
   jsFiles: number
   apiCalls: number
@@ -71,8 +78,22 @@ interface LoadFigures {
 
 const API = /^\/(rest|auth|storage|functions)\/v1\/|^\/_serverFn\//
 
-async function measure(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' })
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>
+
+/** One page load in a fresh context (empty HTTP cache); `storage` starts it with a browser's stored data. */
+async function measure(
+  browser: Browser,
+  url: string,
+  prepare?: (page: Page) => Promise<void>,
+  ready?: string,
+  storage?: { from?: StorageState; keep?: (state: StorageState) => void },
+): Promise<LoadFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    storageState: storage?.from,
+  })
   const page = await context.newPage()
   await prepare?.(page)
   const cdp = await context.newCDPSession(page)
@@ -88,17 +109,33 @@ async function measure(browser: Browser, url: string, prepare?: (page: Page) => 
     else if (request.resourceType() === 'stylesheet') styles.add(pathname)
   })
   await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(2000)
     ;(window as unknown as { __lcp: number }).__lcp = 0
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) (window as unknown as { __lcp: number }).__lcp = entry.startTime
     }).observe({ type: 'largest-contentful-paint', buffered: true })
   })
   await page.goto(url, { waitUntil: 'networkidle' })
+  if (ready) {
+    // On a busy machine the network may rest while the page is still parsing its scripts.
+    await page.waitForSelector(ready, { timeout: 60_000 })
+    await page.waitForLoadState('networkidle')
+  }
   await page.waitForTimeout(2500) // reads started after hydration and idle-time preloads
   const lcpMs = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp)
+  // Scripts first asked for once the tab preload began (same clock: the page's own timeline).
+  const preloaded = await page.evaluate((mark) => {
+    const start = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime >= start)
+      .map((entry) => new URL(entry.name).pathname)
+  }, TAB_PRELOAD_MARK)
+  storage?.keep?.(await context.storageState())
   await context.close()
+  const later = new Set(preloaded.filter((p) => scripts.has(p)))
+  const first = new Set([...scripts].filter((p) => !later.has(p)))
   const sum = (set: Set<string>) => [...set].reduce((total, p) => total + gzipBytes(p), 0) / 1024
-  return { jsKb: sum(scripts), cssKb: sum(styles), jsFiles: scripts.size, apiCalls, lcpMs }
+  return { jsKb: sum(first), preloadKb: sum(later), preloadFiles: later.size, cssKb: sum(styles), jsFiles: first.size, apiCalls, lcpMs }
 }
 
 async function signedInSession(baseUrl: string, dataDir: string): Promise<string> {
@@ -172,15 +209,22 @@ export default async function run() {
     }
     const session = await signedInSession(server.url, server.dataDir)
     const key = `sb-127-auth-token`
-    rows.push([
-      'signed-in home',
-      await measure(browser, server.url + '/', async (page) => {
-        await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, session] as const)
-      }),
-    ])
-    console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms')
+    const signedIn = async (page: Page) => {
+      await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, session] as const)
+    }
+    // Ready once the dashboard shows its meals section.
+    const dashboard = '#home-meals-title'
+    let afterFirstVisit: StorageState | undefined
+    rows.push(['signed-in home', await measure(browser, server.url + '/', signedIn, dashboard, { keep: (state) => (afterFirstVisit = state) })])
+    // The same browser again (its stored data kept, its HTTP cache empty): what every later visit reads,
+    // without the first visit's one-time uploads (theme, reminders, platform, streak and weekly rows).
+    rows.push(['home, next visit', await measure(browser, server.url + '/', undefined, dashboard, { from: afterFirstVisit })])
+    console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms; then the tab preload')
     for (const [name, f] of rows) {
-      console.log(`  ${name.padEnd(16)} ${f.jsKb.toFixed(0).padStart(5)} KB (${f.jsFiles})  ${f.cssKb.toFixed(0).padStart(4)} KB  ${String(f.apiCalls).padStart(3)} calls  ${f.lcpMs.toFixed(0).padStart(5)} ms`)
+      const preload = f.preloadFiles ? `   + tab preload ${f.preloadKb.toFixed(0)} KB (${f.preloadFiles})` : ''
+      console.log(
+        `  ${name.padEnd(16)} ${f.jsKb.toFixed(0).padStart(5)} KB (${f.jsFiles})  ${f.cssKb.toFixed(0).padStart(4)} KB  ${String(f.apiCalls).padStart(3)} calls  ${f.lcpMs.toFixed(0).padStart(5)} ms${preload}`,
+      )
     }
     await ssrThroughput(server.url + '/', 2) // warm-up
     const ssr = await ssrThroughput(server.url + '/', 5)

@@ -4,6 +4,8 @@ import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { baseUrl, launchBrowser, newContext, waitForApp } from './browser'
 
+const TOAST_LAYER = 'section[aria-label^="Notifications"]'
+
 describe('first load of the landing page', () => {
   let browser: Browser
   beforeAll(async () => {
@@ -30,6 +32,44 @@ describe('first load of the landing page', () => {
     expect(fonts.every((path) => path.startsWith('/assets/') && path.endsWith('.woff2'))).toBe(true)
     // Only faces that text on the page uses are downloaded: never the retro theme faces here.
     expect(fonts.filter((path) => /press-start|vt323|orbitron|exo-2/.test(path))).toEqual([])
+    await context.close()
+  })
+
+  it.each(['/', '/calculadora-de-calorias', '/guias/como-calcular-calorias-dos-alimentos'])(
+    'records the page view of a visitor on %s without downloading the backend client or the dialog library',
+    async (path) => {
+      const context = await newContext(browser)
+      const page = await context.newPage()
+      const scripts: string[] = []
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+      })
+      const answered = (pathname: string) => page.waitForResponse((r) => new URL(r.url()).pathname === pathname)
+      const stored = answered('/rest/v1/page_views')
+      const versionChecked = answered('/api/public/app-version')
+      await page.goto(path, { waitUntil: 'networkidle' })
+      await waitForApp(page)
+      expect((await stored).status()).toBe(201)
+      // The update banner's first check finds nothing to announce: its dialog is never fetched.
+      await versionChecked
+      await page.waitForLoadState('networkidle')
+      expect(scripts.filter((p) => /\/(backendClient|alert-dialog)-/.test(p))).toEqual([])
+      // These pages raise no toast of their own: the toast layer waits for one.
+      expect(await page.locator(TOAST_LAYER).count()).toBe(0)
+      await context.close()
+    },
+  )
+
+  it('mounts the toast layer after the first load of a page that raises toasts, and for a toast asked on the landing', async () => {
+    const context = await newContext(browser)
+    const page = await context.newPage()
+    await page.goto('/auth', { waitUntil: 'networkidle' })
+    await waitForApp(page)
+    await expect.poll(() => page.locator(TOAST_LAYER).count(), { timeout: 10_000 }).toBe(1)
+    await page.goto('/', { waitUntil: 'networkidle' })
+    await waitForApp(page)
+    await page.evaluate(() => window.dispatchEvent(new Event('quelmora:toast-layer')))
+    await expect.poll(() => page.locator(TOAST_LAYER).count(), { timeout: 10_000 }).toBe(1)
     await context.close()
   })
 

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import { Star } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { toast } from 'sonner'
+import { changeAccountPreferences, readAccountPreferences } from '../app/accountPreferences'
 import { getSupabase } from '../app/backendClient'
 import { apiUrl } from '../app/nativeRuntime'
 import { detectPlatform } from '../app/platform'
@@ -143,10 +144,7 @@ export interface RatingPromptProps {
 
 async function readPreferences(client: SupabaseClient, userId: string): Promise<Record<string, unknown> | null> {
   try {
-    const { data, error } = await client.from('profiles').select('preferences').eq('id', userId).maybeSingle()
-    if (error) return null
-    const prefs = (data as { preferences?: unknown } | null)?.preferences
-    return prefs && typeof prefs === 'object' && !Array.isArray(prefs) ? (prefs as Record<string, unknown>) : {}
+    return await readAccountPreferences(client, userId)
   } catch {
     return null
   }
@@ -155,10 +153,14 @@ async function readPreferences(client: SupabaseClient, userId: string): Promise<
 /** Stores the snooze on the device and in the profile's preferences (profile failures are ignored). */
 async function snooze(client: SupabaseClient, userId: string, at: number) {
   writeScopedItem(RATE_SNOOZE_KEY, String(at))
-  const prefs = await readPreferences(client, userId)
-  if (prefs === null) return
+  let preferences: Record<string, unknown>
   try {
-    await client.from('profiles').update({ preferences: { ...prefs, rateSnoozeAt: at } }).eq('id', userId)
+    preferences = await changeAccountPreferences(client, userId, (current) => ({ ...current, rateSnoozeAt: at }))
+  } catch {
+    return
+  }
+  try {
+    await client.from('profiles').update({ preferences }).eq('id', userId)
   } catch {
     // the local snooze still holds on this device
   }

@@ -1,16 +1,18 @@
 import { QueryClientProvider } from '@tanstack/react-query'
-import { Outlet, useRouteContext } from '@tanstack/react-router'
+import { Outlet, useRouteContext, useRouterState } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
+import { TOAST_LAYER_EVENT } from '../shared/lazyToast'
 import { AdPixelTracker, AdsGate, PageViewTracker } from '../site/rootHosts'
 import { useDemoMode } from './demoMode'
+import { isNativeShell } from './nativeRuntime'
 import { RequireAccountProvider } from './RequireAccount'
 import { setCurrentUser } from './storageOwner'
 import { applyTheme, VISITOR_THEME_ID } from './themes'
 import { useAuth } from './useAuth'
 
 // Hosts that only signed-in users need are loaded on first need. The toast layer is mounted once the
-// first load is over: a toast raised before that is still shown, since the layer shows the toasts that
-// are active when it mounts.
+// first load is over (on a visitor's toastless page, with the first toast): a toast raised before that is
+// still shown, since the layer shows the toasts that are active when it mounts.
 const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })))
 const TOASTER_IDLE_TIMEOUT_MS = 2_000
 
@@ -26,6 +28,31 @@ function useAfterFirstLoad(): boolean {
   }, [])
   return ready
 }
+
+/**
+ * Public pages a visitor reads without any toast of their own (the landing, the calculator, the guides):
+ * there the layer waits for the first toast asked through `lazyToast`, or for another page.
+ */
+export function toastlessVisitorPage(path: string): boolean {
+  return path === '/' || path === '/calculadora-de-calorias' || path === '/guias' || path.startsWith('/guias/')
+}
+
+function useToastLayer(visitor: boolean, path: string): boolean {
+  const afterFirstLoad = useAfterFirstLoad()
+  const [asked, setAsked] = useState(false)
+  const [mounted, setMounted] = useState(false)
+  useEffect(() => {
+    const onAsk = () => setAsked(true)
+    window.addEventListener(TOAST_LAYER_EVENT, onAsk)
+    return () => window.removeEventListener(TOAST_LAYER_EVENT, onAsk)
+  }, [])
+  const wanted = asked || (afterFirstLoad && !(visitor && toastlessVisitorPage(path)))
+  useEffect(() => {
+    if (wanted) setMounted(true) // once mounted the layer stays
+  }, [wanted])
+  return mounted || wanted
+}
+
 const GlobalBadgeHost = lazy(() => import('../diary/GlobalBadgeHost'))
 const HealthAutoSync = lazy(() => import('../history/HealthAutoSync'))
 const PendingNightSync = lazy(() => import('../sleep/server/PendingNightSync'))
@@ -43,9 +70,12 @@ export function AppRoot() {
   const userId = user?.id ?? null
   // Only the latest session's theme may be applied, however the module loads.
   const themeRun = useRef(0)
-  const toasterReady = useAfterFirstLoad()
+  const path = useRouterState({ select: (state) => state.location.pathname })
+  const toasterReady = useToastLayer(!loading && !user && !demo, path)
 
   useEffect(() => {
+    // Only the phone shell has a live updater to tell that this bundle started.
+    if (!isNativeShell()) return
     let mounted = true
     void import('../notifications/liveUpdate')
       .then((m) => (mounted ? m.notifyLiveUpdateReady() : undefined))
@@ -80,7 +110,8 @@ export function AppRoot() {
         <Suspense fallback={null}>
           <InstalledVersionReport />
           <GlobalBadgeHost />
-          <HealthAutoSync />
+          {/* Health data comes from the phone: a browser does not load the sync at all. */}
+          {isNativeShell() ? <HealthAutoSync /> : null}
           <PendingNightSync userId={userId} />
           <ManualSleepReplay />
         </Suspense>

@@ -10,6 +10,7 @@ import type { AdminCheck } from './admin.functions'
 import { getSupabase } from './backendClient'
 import { DemoActionGuard } from './DemoActionGuard'
 import { DemoBadge } from './DemoBadge'
+import { TAB_PRELOAD_MARK } from './tabPreloadMark'
 import { DemoCallToAction } from './DemoCallToAction'
 import { useDemoGuard } from './demoGuard'
 import { useDemoMode } from './demoMode'
@@ -201,7 +202,10 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
     [router],
   )
   useEffect(() => {
-    const timer = window.setTimeout(() => preload(tabs), TAB_PRELOAD_DELAY_MS)
+    const timer = window.setTimeout(() => {
+      performance.mark?.(TAB_PRELOAD_MARK)
+      preload(tabs)
+    }, TAB_PRELOAD_DELAY_MS)
     return () => window.clearTimeout(timer)
   }, [tabs, preload])
 

@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react'
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { failedBannerText, OfflineBanner, offlineBannerText } from './OfflineBanner'
@@ -108,7 +108,7 @@ describe('OfflineBanner', () => {
     expect(screen.getByText(/Este registro já existe\. Abra o existente e ajuste por lá\./)).toBeInTheDocument()
 
     await userEvent.click(screen.getByRole('button', { name: /Descartar/ }))
-    await userEvent.click(await screen.findByRole('button', { name: 'Descartar' }))
+    await userEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Descartar' }))
     await waitFor(() => expect(screen.queryByText('1 registro não foi aceito pelo servidor')).toBeNull())
     expect(JSON.parse(localStorage.getItem(OFFLINE_FAILED_KEY) ?? '[]')).toEqual([])
   })

@@ -32,6 +32,8 @@ describe('trackConversion', () => {
   }, 60_000)
   beforeEach(() => {
     win = installMemoryWindow('http://localhost:3000/calculadora-de-calorias')
+    // A visitor's conversions go out without the backend client, to the backend the document states.
+    Object.assign(win, { __QM_CONFIG__: { backendUrl: t.url, publishableKey: t.anonKey } })
     win.addEventListener(CONVERSION_EVENT, (e) => seen.push((e as CustomEvent).detail))
     setSupabaseForTests(t.client())
   })

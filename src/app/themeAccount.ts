@@ -1,6 +1,7 @@
 // The account side of themes: the copy of the chosen theme in `profiles.preferences.theme`, the
 // administrators' `theme_settings` and the usage statistics in `theme_usage_logs`.
 import type { SupabaseClient } from '@supabase/supabase-js'
+import { changeAccountPreferences, readAccountPreferences, type AccountPreferences } from './accountPreferences'
 import {
   applyTheme,
   isThemeId,
@@ -33,12 +34,6 @@ export interface ThemeServices {
   storageOwner: () => string | null
 }
 
-type Preferences = Record<string, unknown>
-
-function asPreferences(value: unknown): Preferences {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Preferences) : {}
-}
-
 async function signedInUserId(client: SupabaseClient): Promise<string | null> {
   const { data } = await client.auth.getSession()
   return data.session?.user.id ?? null
@@ -57,15 +52,18 @@ export async function saveThemeToAccount(
   try {
     const uid = userId ?? (await signedInUserId(services.client))
     if (!uid) return
-    const { data, error } = await services.client.from('profiles').select('preferences').eq('id', uid).maybeSingle()
-    // Without the current preferences, writing would wipe the other members of the object.
-    if (error) return
-    const preferences = asPreferences((data as { preferences?: unknown } | null)?.preferences)
+    let preferences: AccountPreferences
+    try {
+      preferences = await changeAccountPreferences(services.client, uid, (current) => ({ ...current, theme: themeId }))
+    } catch {
+      // Without the current preferences, writing would wipe the other members of the object.
+      return
+    }
     try {
       await services.writeOrQueue({
         table: 'profiles',
         op: 'update',
-        values: { preferences: { ...preferences, theme: themeId } },
+        values: { preferences },
         match: { id: uid },
         label: 'Tema',
       })
@@ -85,14 +83,8 @@ export async function saveThemeToAccount(
  */
 export async function syncThemeFromAccount(services: ThemeServices, userId: string): Promise<ThemeId | undefined> {
   try {
-    const { data, error } = await services.client
-      .from('profiles')
-      .select('preferences')
-      .eq('id', userId)
-      .maybeSingle()
-    // A failed read must not be taken for "no theme in the account": that would overwrite it.
-    if (error) throw error
-    const accountTheme = asPreferences((data as { preferences?: unknown } | null)?.preferences).theme
+    // A failed read (it throws) must not be taken for "no theme in the account": that would overwrite it.
+    const accountTheme = (await readAccountPreferences(services.client, userId)).theme
     if (isThemeId(accountTheme)) {
       setTheme(accountTheme, services.storageOwner())
       startThemeUsageTimer(services, accountTheme, userId)

@@ -69,6 +69,11 @@ function subscribe(listener: () => void): () => void {
 }
 
 const snapshot = () => state
+
+/** The session state as it stands, without subscribing (and without loading the client). */
+export function currentAuthState(): AuthState {
+  return state
+}
 const serverSnapshot = () => LOADING
 
 /** The current session, user and whether it is still being read (always "reading" on the server). */

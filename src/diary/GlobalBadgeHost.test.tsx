@@ -10,6 +10,8 @@ import { setSupabaseForTests } from '../app/backendClient'
 import { publishSoundscapeState } from '../soundscape/store/soundscapeStore'
 import { requestBadge } from './badgeRequest'
 import GlobalBadgeHost from './GlobalBadgeHost'
+// Loaded ahead: the listening timer's fake clock would hold back the counter's first load.
+import './ListeningBadgeCounter'
 
 let t: TestBackend
 let service: SupabaseClient
@@ -29,7 +31,7 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-/** Counts the backend answers per table, so a test can wait until a check run has read everything. */
+/** Counts the backend answers per table (or function), so a test can wait until a check run has read everything. */
 function watchAnswers() {
   const answers = new Map<string, number>()
   const realFetch = globalThis.fetch
@@ -89,13 +91,12 @@ describe('GlobalBadgeHost', () => {
 
     // the earned list has been read again after the award (read, insert, read)
     await waitFor(() => expect(answers.count('user_badges')).toBe(3))
-    const counted = answers.count('ai_usage')
     act(() => requestBadge('conversa_assistente'))
     act(() => requestBadge('primeiro_registro'))
     // the second request ends with an award of its own key; by then the first has read everything
     await celebration()
     expect(screen.getByRole('img', { name: 'Insígnia Primeira refeição' })).toBeInTheDocument()
-    expect(answers.count('ai_usage')).toBe(counted) // the badge is earned: it is not counted any more
+    // the badge is earned: the repeated request awards it no second time
     expect(await storedKeys(me.client)).toEqual(['conversa_assistente', 'primeiro_registro'])
   })
 
@@ -104,9 +105,9 @@ describe('GlobalBadgeHost', () => {
     await addAssistantAnswers(me.userId, 49)
     const answers = watchAnswers()
     renderHost()
-    await waitFor(() => expect(answers.count('fasting_logs')).toBe(1)) // the start-up check has run
+    await waitFor(() => expect(answers.count('rpc/badge_check_facts')).toBe(1)) // the start-up check has run
     act(() => requestBadge('conversa_assistente'))
-    await waitFor(() => expect(answers.count('fasting_logs')).toBe(2))
+    await waitFor(() => expect(answers.count('rpc/badge_check_facts')).toBe(2))
     act(() => requestBadge('semana_completa'))
     await celebration()
     expect(await storedKeys(me.client)).toEqual(['semana_completa'])
@@ -122,7 +123,7 @@ describe('GlobalBadgeHost', () => {
     const me = await signIn()
     const answers = watchAnswers()
     renderHost()
-    await waitFor(() => expect(answers.count('fasting_logs')).toBe(1))
+    await waitFor(() => expect(answers.count('rpc/badge_check_facts')).toBe(1))
     const ended = Date.now()
     const { error } = await me.client.from('fasting_logs').insert([
       // 30 seconds short of 16 hours: within the tolerance
@@ -139,7 +140,7 @@ describe('GlobalBadgeHost', () => {
     const counterKey = `qm:soundscape-seconds:${me.userId}`
     const answers = watchAnswers()
     renderHost()
-    await waitFor(() => expect(answers.count('fasting_logs')).toBe(1))
+    await waitFor(() => expect(answers.count('rpc/badge_check_facts')).toBe(1))
     // Only the listening timer's clock is faked, once the host has loaded (waitFor polls with a real one).
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
 
@@ -167,7 +168,7 @@ describe('GlobalBadgeHost', () => {
     localStorage.setItem(counterKey, '86400')
     const answers = watchAnswers()
     renderHost()
-    await waitFor(() => expect(answers.count('fasting_logs')).toBe(1))
+    await waitFor(() => expect(answers.count('rpc/badge_check_facts')).toBe(1))
     // Only the listening timer's clock is faked, once the host has loaded (waitFor polls with a real one).
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     act(() => publishSoundscapeState({ status: 'playing' }))

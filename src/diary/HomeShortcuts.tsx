@@ -1,19 +1,18 @@
 import { useNavigate } from '@tanstack/react-router'
 import { Camera, Droplet, Headphones, Mic, PencilLine, ScanBarcode, type LucideIcon } from 'lucide-react'
-import { useEffect, useRef, useState, type ChangeEvent } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react'
 import { toast } from 'sonner'
 import { trackConversion } from '../app/conversions'
 import { isNativeApp } from '../app/platform'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
-import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle } from '../shared/ui/dialog'
-import { BarcodeProductFlow } from './BarcodeLookup'
 import { HomeSlots } from './homeSlots'
 import { captureNativePhoto, downscaleMealPhoto, stashPendingMealPhoto, type CaptureResult } from './mealPhoto'
-import { QuickMealDialog } from './QuickMealLogging'
 import { defaultMealTypeForHour } from './textAudioAnalyzer'
-import { TextAudioMealAnalyzer } from './TextAudioMealAnalyzer'
 import './home.css'
+
+// The shortcuts' dialogs with their logging flows (scanner, quick meal, voice analyser) load when one is opened.
+const HomeShortcutDialogs = lazy(() => import('./HomeShortcutDialogs').then((m) => ({ default: m.HomeShortcutDialogs })))
 
 export const SIGN_UP_TO_LOG_MESSAGE = 'Crie sua conta grátis para registrar suas refeições.'
 export const IMAGE_PREPARE_FAILED_MESSAGE = 'Não foi possível processar a imagem.'
@@ -100,6 +99,11 @@ export function QuickLogShortcuts({ services = photoServices }: QuickLogShortcut
   }
 
   const close = () => setOpen(null)
+  // The dialogs (and the dialog library) are fetched with the first shortcut opened, then stay mounted.
+  const [dialogsUsed, setDialogsUsed] = useState(false)
+  useEffect(() => {
+    if (open) setDialogsUsed(true)
+  }, [open])
 
   return (
     <>
@@ -128,48 +132,18 @@ export function QuickLogShortcuts({ services = photoServices }: QuickLogShortcut
         onChange={(event) => void onFileChosen(event)}
       />
 
-      <Dialog open={open === 'barcode'} onOpenChange={(value) => !value && close()}>
-        <DialogContent>
-          <DialogHeader>
-            <DialogTitle>Código de barras</DialogTitle>
-            <DialogDescription className="sr-only">
-              Escaneie um produto embalado para ver os nutrientes e, se quiser, adicionar a uma refeição.
-            </DialogDescription>
-          </DialogHeader>
-          {open === 'barcode' && (
-            <BarcodeProductFlow
-              origin="hoje"
-              continuous
-              autoStart
-              onDone={close}
-              onManual={() => {
-                close()
-                void navigate({ to: '/registrar', search: { refeicao: defaultMealTypeForHour() } })
-              }}
-            />
-          )}
-        </DialogContent>
-      </Dialog>
-
-      <Dialog open={open === 'manual'} onOpenChange={(value) => !value && close()}>
-        <DialogContent>
-          <DialogHeader>
-            <DialogTitle>Registrar refeição</DialogTitle>
-            <DialogDescription className="sr-only">Escolha a refeição e adicione os alimentos com as quantidades.</DialogDescription>
-          </DialogHeader>
-          {open === 'manual' && <QuickMealDialog onDone={close} />}
-        </DialogContent>
-      </Dialog>
-
-      <Dialog open={open === 'audio'} onOpenChange={(value) => !value && close()}>
-        <DialogContent>
-          <DialogHeader>
-            <DialogTitle>Registrar por áudio</DialogTitle>
-            <DialogDescription className="sr-only">Grave o que você comeu, revise os alimentos e registre a refeição.</DialogDescription>
-          </DialogHeader>
-          {open === 'audio' && <TextAudioMealAnalyzer audioOnly onSaved={close} />}
-        </DialogContent>
-      </Dialog>
+      {dialogsUsed && (
+        <Suspense fallback={null}>
+          <HomeShortcutDialogs
+            open={open}
+            onClose={close}
+            onManualBarcode={() => {
+              close()
+              void navigate({ to: '/registrar', search: { refeicao: defaultMealTypeForHour() } })
+            }}
+          />
+        </Suspense>
+      )}
     </>
   )
 }
@@ -185,6 +159,11 @@ export interface WaterSoundShortcutsProps {
 export function WaterSoundShortcuts({ pending, onAddWater }: WaterSoundShortcutsProps) {
   const [bubble, setBubble] = useState<{ id: number; text: string } | null>(null)
   const [soundOpen, setSoundOpen] = useState(false)
+  // The drawer (and the player's panel in it) is fetched the first time it opens, then stays mounted.
+  const [soundOpened, setSoundOpened] = useState(false)
+  useEffect(() => {
+    if (soundOpen) setSoundOpened(true)
+  }, [soundOpen])
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const counter = useRef(0)
 
@@ -227,7 +206,7 @@ export function WaterSoundShortcuts({ pending, onAddWater }: WaterSoundShortcuts
         <Headphones className="size-5" aria-hidden="true" />
         <span>Ambiente sonoro</span>
       </button>
-      <HomeSlots.SoundscapeDrawer open={soundOpen} onOpenChange={setSoundOpen} />
+      {soundOpened && <HomeSlots.SoundscapeDrawer open={soundOpen} onOpenChange={setSoundOpen} />}
     </div>
   )
 }

@@ -2,26 +2,18 @@ import { useEffect, useState } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
 import { Loader2, Trash2 } from 'lucide-react'
 import { toast } from 'sonner'
-import { useAuth } from '../app/useAuth'
 import { Button } from '../shared/ui/button'
 import { useConfirmDelete } from '../shared/ui/ConfirmDeleteDialog'
 import { DateFieldBR } from '../shared/ui/DateFieldBR'
 import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from '../shared/ui/dialog'
-import { invalidateMealQueries, storedNumber, deleteMealItem, moveMealItem, updateMealItemQuantity, type MealStore } from './mealStore'
+import { appMealStore, SAVE_FAILED_TOAST, useSessionUser, type ItemStore } from './mealItemStore'
+import { invalidateMealQueries, storedNumber } from './mealStore'
 import { MealTypeSelect } from './MealTypeSelect'
 import { roundWhole } from './nutrition'
 import { quantityRatio } from './quantity'
 import type { MealItemRow, MealType } from './types'
 
-export const SAVE_FAILED_TOAST = 'Não foi possível salvar. Verifique sua conexão.'
-
-/** The app's meal store, as the item widgets use it. */
-export const appMealStore: Pick<MealStore, 'updateMealItemQuantity' | 'deleteMealItem' | 'moveMealItem'> = {
-  updateMealItemQuantity,
-  deleteMealItem,
-  moveMealItem,
-}
-export type ItemStore = typeof appMealStore
+export { appMealStore, SAVE_FAILED_TOAST, useSessionUser, type ItemStore } from './mealItemStore'
 
 /** Typed quantity text as a number (decimal comma accepted); 0 when it is not a number. */
 export function typedQuantity(text: string): number {
@@ -163,11 +155,4 @@ export function MealItemEditDialog({ item, day, mealType, onClose, store = appMe
       {confirmDeleteDialog}
     </>
   )
-}
-
-/** The given user id, or the signed-in user's. */
-export function useSessionUser(given: string | null | undefined): string | null {
-  if (given !== undefined) return given
-  // `given` stays the same for the life of a widget, so the hook order never changes.
-  return useAuth().user?.id ?? null
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Minus, Pencil, Plus } from 'lucide-react'
 import { toast } from 'sonner'
@@ -6,11 +6,14 @@ import { getSupabase } from '../app/backendClient'
 import { triggerHaptic } from '../app/haptics'
 import { Button } from '../shared/ui/button'
 import { useConfirmDelete } from '../shared/ui/ConfirmDeleteDialog'
-import { appMealStore, MealItemEditDialog, SAVE_FAILED_TOAST, useSessionUser, type ItemStore } from './MealItemEditDialog'
+import { appMealStore, SAVE_FAILED_TOAST, useSessionUser, type ItemStore } from './mealItemStore'
 import { invalidateMealQueries, storedNumber } from './mealStore'
 import { mealTypeLabels, roundWhole } from './nutrition'
 import { formatQuantity, quantityRatio, stepQuantity } from './quantity'
 import type { MealItemRow as MealItemRecord, MealRow, MealType } from './types'
+
+// The edit dialog (with its date picker) is fetched the first time an item is opened, then stays mounted.
+const MealItemEditDialog = lazy(() => import('./MealItemEditDialog').then((m) => ({ default: m.MealItemEditDialog })))
 
 /** The stepper's writes wait this long after the last press, so quick presses make one write. */
 export const STEPPER_SAVE_DELAY_MS = 700
@@ -80,6 +83,10 @@ export function MealItemsView({
   loading,
 }: MealItemsViewProps) {
   const [editing, setEditing] = useState<MealItemRecord | null>(null)
+  const [edited, setEdited] = useState(false)
+  useEffect(() => {
+    if (editing) setEdited(true)
+  }, [editing])
   const meals = (data?.meals ?? []).filter((m) => m.meal_type === mealType)
   const mealIds = new Set(meals.map((m) => m.id))
   const items = (data?.items ?? []).filter((i) => mealIds.has(i.meal_id))
@@ -120,7 +127,11 @@ export function MealItemsView({
           Adicionar alimento
         </Button>
       )}
-      <MealItemEditDialog item={editing} day={day} mealType={mealType} onClose={() => setEditing(null)} store={store} userId={userId} />
+      {edited && (
+        <Suspense fallback={null}>
+          <MealItemEditDialog item={editing} day={day} mealType={mealType} onClose={() => setEditing(null)} store={store} userId={userId} />
+        </Suspense>
+      )}
     </div>
   )
 }

@@ -1,8 +1,7 @@
-import type { SupabaseClient } from '@supabase/supabase-js'
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 import { Link, useNavigate } from '@tanstack/react-router'
 import { AlertTriangle, CheckCircle2, Share2, Star, Utensils } from 'lucide-react'
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react'
 import { toast } from 'sonner'
 import { AppShell } from '../app/AppShell'
 import { getSupabase } from '../app/backendClient'
@@ -11,7 +10,7 @@ import { triggerHaptic } from '../app/haptics'
 import { writeOrQueue, type QueueResult } from '../app/offlineQueue'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
-import { BadgeCelebration } from './BadgeCelebration'
+import { BadgeCelebrationSlot } from './BadgeCelebrationSlot'
 import { computeDayScore } from './dayScore'
 import { shareDayScore } from './dayScoreShare'
 import { NarrowHomeShortcuts, useMinWidth, WideHomeShortcuts } from './HomeShortcuts'
@@ -19,7 +18,6 @@ import { HomeSlots } from './homeSlots'
 import { MealItemsList } from './MealItemList'
 import { roundWhole, todayIso } from './nutrition'
 import { PlatinumSeal } from './PlatinumSeal'
-import { LoggingStreakChip } from './StreakChip'
 import {
   bmiText,
   calorieRingPercent,
@@ -35,47 +33,25 @@ import {
   mealBlocks,
   noonOfKey,
   registrosLabel,
-  sumWater,
   summaryBars,
   TODAY_QUERY,
   todayQueryKey,
   type BarState,
   type GoalPair,
-  type TodayData,
 } from './todayDashboard'
-import type { GoalsRow, MealRow } from './types'
+import { fetchTodayData } from './todayReads'
 import { useAwardKeys } from './useAwardKeys'
 import { useBadges } from './useBadges'
 import { useProgressBadges } from './useProgressBadges'
 import { WeekDayPicker } from './WeekDayPicker'
 import './home.css'
 
+// The streak pill comes in a chunk of its own with its popover library; its place is kept meanwhile.
+const LoggingStreakChip = lazy(() => import('./StreakChip').then((m) => ({ default: m.LoggingStreakChip })))
+
 export const NOT_SIGNED_IN_MESSAGE = 'Não autenticado'
 export const WATER_FAILED_MESSAGE = 'Não foi possível registrar a água.'
 export const WATER_QUEUED_MESSAGE = 'Salvo no aparelho. Enviaremos quando a internet voltar.'
-
-async function orEmpty<T>(run: () => PromiseLike<{ data: T | null; error: unknown }>, fallback: T): Promise<T> {
-  try {
-    const { data, error } = await run()
-    return error || data === null || data === undefined ? fallback : data
-  } catch {
-    return fallback
-  }
-}
-
-/**
- * The day's four reads, in parallel. The backend's row rules keep them to the signed-in user; a read
- * that fails leaves its part empty, so the page shows its defaults.
- */
-export async function fetchTodayData(client: SupabaseClient, day: string): Promise<TodayData> {
-  const [goals, meals, water, profile] = await Promise.all([
-    orEmpty<Partial<GoalsRow> | null>(() => client.from('goals').select('*').limit(1).maybeSingle(), null),
-    orEmpty<MealRow[]>(() => client.from('meals').select('*').eq('eaten_on', day).order('eaten_at', { ascending: true }), []),
-    orEmpty<{ amount_ml: number | null }[]>(() => client.from('water_logs').select('amount_ml').eq('logged_on', day), []),
-    orEmpty<TodayData['profile']>(() => client.from('profiles').select('height_cm, weight_kg').limit(1).maybeSingle(), null),
-  ])
-  return { goals, meals, water: sumWater(water), profile }
-}
 
 const RING_RADIUS = 56
 const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS
@@ -211,7 +187,9 @@ export function TodayDashboard() {
       action={
         <div className="flex items-center gap-2">
           <HomeSlots.WorkoutStreakChip />
-          <LoggingStreakChip />
+          <Suspense fallback={<span className="inline-block h-9 w-14 rounded-full bg-muted" aria-hidden="true" />}>
+            <LoggingStreakChip />
+          </Suspense>
           <PlatinumSeal />
         </div>
       }
@@ -332,7 +310,7 @@ export function TodayDashboard() {
           )}
         </section>
 
-        <BadgeCelebration badge={badges.celebrating} onClose={badges.dismiss} />
+        <BadgeCelebrationSlot badge={badges.celebrating} onClose={badges.dismiss} />
       </div>
     </AppShell>
   )

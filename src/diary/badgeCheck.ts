@@ -59,8 +59,48 @@ export async function runBadgeCheck({ requested, isEarned, reads, award }: Badge
   return keys
 }
 
-/** The check's reads against the backend, as the user (row rules keep them to the user's own rows). */
+interface BadgeCheckFacts {
+  breathing_sessions: number
+  assistant_answers: number
+  recent_fasts: EndedFast[]
+}
+
+/**
+ * The check's reads against the backend, as the user: one call to the database function
+ * `badge_check_facts` answers all three, made when the first of them is asked (so one object serves
+ * one check run); when that call fails, each read goes to its table apart.
+ */
 export function backendBadgeCheckReads(client: SupabaseClient, userId: string): BadgeCheckReads {
+  const apart = tableBadgeCheckReads(client, userId)
+  let facts: Promise<BadgeCheckFacts | null> | null = null
+  const readFacts = () =>
+    (facts ??= (async () => {
+      try {
+        const { data, error } = await client.rpc('badge_check_facts', { fasts_checked: RECENT_FASTS_CHECKED })
+        const answer = data as BadgeCheckFacts | null
+        return error || !answer || typeof answer !== 'object' ? null : answer
+      } catch {
+        return null
+      }
+    })())
+  return {
+    async countBreathingSessions() {
+      const answer = await readFacts()
+      return answer ? Number(answer.breathing_sessions) || 0 : apart.countBreathingSessions()
+    },
+    async countAssistantAnswers() {
+      const answer = await readFacts()
+      return answer ? Number(answer.assistant_answers) || 0 : apart.countAssistantAnswers()
+    },
+    async recentEndedFasts() {
+      const answer = await readFacts()
+      return answer && Array.isArray(answer.recent_fasts) ? answer.recent_fasts : apart.recentEndedFasts()
+    },
+  }
+}
+
+/** The check's reads, one request per table (row rules keep them to the user's own rows). */
+export function tableBadgeCheckReads(client: SupabaseClient, userId: string): BadgeCheckReads {
   return {
     async countBreathingSessions() {
       const { count, error } = await client.from('breathing_sessions').select('*', { count: 'exact', head: true })

@@ -11,10 +11,10 @@ const modules: Record<string, Loader> = {
   ...import.meta.glob('../workouts/WorkoutStreakCard.tsx'),
   ...import.meta.glob('../sleep/home/LatestSleepStrip.tsx'),
   ...import.meta.glob('../sleep/readiness/ReadinessCard.tsx'),
-  ...import.meta.glob('../history/HealthPanorama.tsx'),
+  ...import.meta.glob('../history/HealthTodayCard.tsx'),
   ...import.meta.glob('../history/WatchActivityStrip.tsx'),
   ...import.meta.glob('../history/HealthConnectStatusChip.tsx'),
-  ...import.meta.glob('../soundscape/home/FloatingSoundDock.tsx'),
+  ...import.meta.glob('../soundscape/home/FloatingSoundDockHost.tsx'),
   ...import.meta.glob('../soundscape/home/SoundscapeDrawer.tsx'),
 }
 
@@ -43,10 +43,10 @@ const WorkoutStreakCard = slot<{ embedded?: boolean }>('../workouts/WorkoutStrea
 const WorkoutStreakChip = slot<object>('../workouts/WorkoutStreakCard.tsx', 'WorkoutStreakChip')
 const LatestSleepStrip = slot<{ embedded?: boolean; day: string }>('../sleep/home/LatestSleepStrip.tsx', 'LatestSleepStrip')
 const ReadinessCard = slot<{ waterTargetMl: number }>('../sleep/readiness/ReadinessCard.tsx', 'ReadinessCard')
-const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../history/HealthPanorama.tsx', 'HealthTodayCard')
+const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../history/HealthTodayCard.tsx', 'HealthTodayCard')
 const WatchActivityStrip = slot<{ day: string }>('../history/WatchActivityStrip.tsx', 'WatchActivityStrip')
 const HealthConnectStatusChip = slot<object>('../history/HealthConnectStatusChip.tsx', 'HealthConnectStatusChip')
-const FloatingSoundDock = slot<object>('../soundscape/home/FloatingSoundDock.tsx', 'FloatingSoundDock')
+const FloatingSoundDock = slot<object>('../soundscape/home/FloatingSoundDockHost.tsx', 'FloatingSoundDockHost')
 const SoundscapeDrawer = slot<{ open: boolean; onOpenChange: (open: boolean) => void }>('../soundscape/home/SoundscapeDrawer.tsx', 'SoundscapeDrawer')
 
 /** The day-analysis values the home page hands to the health card. */

@@ -39,9 +39,24 @@ export interface StreakInputs {
  * The stored row and the logged days since the window start, read in parallel. Fails as a whole when
  * any read fails, so that nothing computed from a partial history is ever written.
  */
-export async function loadStreakInputs(client: SupabaseClient, userId: string, fromKey: string): Promise<StreakInputs> {
+export async function loadStreakInputsApart(client: SupabaseClient, userId: string, fromKey: string): Promise<StreakInputs> {
   const [stored, days] = await Promise.all([readStoredStreak(client, userId), readLoggedDays(client, fromKey)])
   return { stored, days }
+}
+
+/**
+ * Both inputs in one call to the database function `streak_inputs`; when that call fails, the two reads
+ * apart (which fail as a whole in their turn).
+ */
+export async function loadStreakInputs(client: SupabaseClient, userId: string, fromKey: string): Promise<StreakInputs> {
+  try {
+    const { data, error } = await client.rpc('streak_inputs', { from_day: fromKey })
+    const answer = data as { stored: StreakValues | null; days: string[] | null } | null
+    if (!error && answer && typeof answer === 'object' && Array.isArray(answer.days)) return { stored: answer.stored ?? null, days: answer.days }
+  } catch {
+    // read apart below
+  }
+  return loadStreakInputsApart(client, userId, fromKey)
 }
 
 /** Writes the streak row through the given queued writer (upsert on user_id, label "Sequência"). */

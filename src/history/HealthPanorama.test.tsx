@@ -9,7 +9,8 @@ import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { setSupabaseForTests } from '../app/backendClient'
 import { addDaysToKey } from '../app/workoutWeeks'
 import { todayIso } from '../diary/nutrition'
-import { HealthPanorama, HealthTodayCard } from './HealthPanorama'
+import { HealthPanorama } from './HealthPanorama'
+import { HealthTodayCard } from './HealthTodayCard'
 
 let t: TestBackend
 let mine: SupabaseClient

@@ -1,17 +1,14 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react'
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { Link } from '@tanstack/react-router'
-import { Activity, ArrowRight, Droplets, Drumstick, Footprints, HeartPulse, Moon, Scale } from 'lucide-react'
+import { Droplets, Drumstick, Footprints, HeartPulse, Moon, Scale } from 'lucide-react'
 import { getSupabase } from '../app/backendClient'
 import { useDemoMode } from '../app/demoMode'
 import { useAuth } from '../app/useAuth'
 import { addDaysToKey } from '../app/workoutWeeks'
 import { todayIso } from '../diary/nutrition'
 import { readSleepDaily } from '../sleep/records/sleepQueries'
-import { buttonClasses } from '../shared/ui/button'
 import { Button } from '../shared/ui/button'
-import { CollapsibleCard } from '../shared/ui/CollapsibleCard'
 import { CompositionVitalsSection } from './BodyCompositionSection'
 import { DailyInsightCard } from './DailyInsightCard'
 import { buildHealthStory } from './healthStory'
@@ -381,29 +378,5 @@ export function HealthPanorama({ day, period = 7, detailed = false, onPeriodChan
       <CompositionVitalsSection rows={data.composition} day={day} period={period} detailed={detailed} onPeriodChange={onPeriodChange} />
       <HealthDataFootnote period={period} />
     </section>
-  )
-}
-
-/** The home dashboard's collapsible health card; its body exists only while it is open. */
-export function HealthTodayCard({ day, insight }: { day: string; insight: PanoramaInsight }) {
-  const [open, setOpen] = useState(false)
-  return (
-    <CollapsibleCard
-      icon={<Activity className="h-4 w-4" aria-hidden="true" />}
-      title="Sua saúde hoje"
-      summary="Análise do dia, conexões e seus números"
-      open={open}
-      onOpenChange={setOpen}
-    >
-      {open && (
-        <div className="space-y-3">
-          <HealthPanorama day={day} period={7} insight={day === todayIso() ? insight : undefined} />
-          <Link to="/historico" search={{ tab: 'saude' } as never} className={buttonClasses({ variant: 'outline', className: 'w-full' })}>
-            Ver acompanhamento completo
-            <ArrowRight className="ml-1 h-4 w-4" aria-hidden="true" />
-          </Link>
-        </div>
-      )}
-    </CollapsibleCard>
   )
 }

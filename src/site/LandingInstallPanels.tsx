@@ -1,6 +1,6 @@
 import { useEffect, useState, type MouseEvent } from 'react'
 import { Link } from '@tanstack/react-router'
-import { toast } from 'sonner'
+import { lazyToast } from '../shared/lazyToast'
 import { BatteryCharging, ChevronDown, Download, Globe, Info, Moon, ShieldCheck, Smartphone, UserCheck, Watch } from 'lucide-react'
 import { trackConversion } from '../app/conversions'
 import { buttonClasses } from '../shared/ui/button'
@@ -70,7 +70,7 @@ export function PwaInstallHint() {
       await prompt.prompt()
       const choice = await prompt.userChoice
       if (choice.outcome === 'accepted') {
-        toast.success('Instalando o Quelmora IA no seu aparelho.')
+        lazyToast.success('Instalando o Quelmora IA no seu aparelho.')
         setInstalled(true)
       }
     } catch {

@@ -30,10 +30,9 @@ import { trackConversion } from '../app/conversions'
 import { assetUrl } from '../app/nativeRuntime'
 import { buttonClasses } from '../shared/ui/button'
 import { cn } from '../shared/cn'
-import { GUIDES } from './guides'
+import { FEATURED_GUIDES } from './featuredGuides'
 import {
   chipDelaySeconds,
-  guideTeaser,
   heroScanChips,
   landingAudiences,
   landingBenefitWords,
@@ -258,7 +257,7 @@ export function LandingPage() {
     trackConversion('landing_view')
   }, [])
 
-  const guides = guideTeaser(GUIDES)
+  const guides = FEATURED_GUIDES
 
   return (
     <div className="min-h-screen bg-background text-foreground">

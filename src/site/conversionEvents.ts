@@ -1,6 +1,7 @@
 import type { ConversionDetails } from '../app/conversions'
 import { readStoredAttribution, type EntryAttribution } from './attribution'
 import { readStorageItem, VISIT_ID_KEY, VISITOR_ID_KEY } from './visitorIdentity'
+import { insertAsVisitor, isKnownVisitor } from './visitorInsert'
 
 /** A stored conversion: one `conversion_events` row per reported event. */
 export interface ConversionRow {
@@ -64,17 +65,21 @@ export function buildConversionRow(event: string, details: ConversionDetails, co
  */
 export async function insertConversionEvent(event: string, details: ConversionDetails, href: string): Promise<void> {
   try {
-    const { getSupabase } = await import('../app/backendClient')
-    const supabase = getSupabase()
-    const { data } = await supabase.auth.getSession()
-    const row = buildConversionRow(event, details, {
+    const context = (userId: string | null) => ({
       sessionId: readStorageItem(VISIT_ID_KEY, 'session'),
       visitorId: readStorageItem(VISITOR_ID_KEY, 'local'),
-      userId: data.session?.user.id ?? null,
+      userId,
       attribution: readStoredAttribution(),
       href,
     })
-    await supabase.from('conversion_events').insert(row)
+    if (isKnownVisitor()) {
+      await insertAsVisitor('conversion_events', { ...buildConversionRow(event, details, context(null)) })
+      return
+    }
+    const { getSupabase } = await import('../app/backendClient')
+    const supabase = getSupabase()
+    const { data } = await supabase.auth.getSession()
+    await supabase.from('conversion_events').insert(buildConversionRow(event, details, context(data.session?.user.id ?? null)))
   } catch {
     // a conversion may be lost (offline, backend refusing); nobody waits for it
   }

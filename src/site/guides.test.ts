@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { FEATURED_GUIDES } from './featuredGuides'
 import { findGuide, GUIDE_SUBHEADING_PREFIX, GUIDES } from './guides'
+import { guideTeaser } from './landingContent'
 
 const CATEGORIES = ['Calorias', 'Alimentação', 'Movimento', 'Rotina', 'Rótulos', 'Sono']
 
@@ -65,5 +67,11 @@ describe('findGuide', () => {
     ['', undefined],
   ])('%j gives %j', (slug, expected) => {
     expect(findGuide(slug)?.slug).toBe(expected)
+  })
+})
+
+describe('FEATURED_GUIDES', () => {
+  it("is the landing's teaser of the catalogue, card for card", () => {
+    expect(FEATURED_GUIDES).toEqual(guideTeaser(GUIDES).map(({ slug, title, summary }) => ({ slug, title, summary })))
   })
 })

@@ -78,10 +78,13 @@ beforeEach(async () => {
   const { error } = await admin.from('page_views').delete().neq('id', '00000000-0000-0000-0000-000000000000')
   if (error) throw error
   setSupabaseForTests(backendClient(t.anonKey))
+  // A visitor's views go out without the backend client, to the backend the document states.
+  window.__QM_CONFIG__ = { backendUrl: t.url, publishableKey: t.anonKey }
   resetPixelDecisionForTests()
   vi.stubGlobal(
     'fetch',
-    vi.fn(async (url: string) => {
+    vi.fn(async (url: string, init?: RequestInit) => {
+      if (url.startsWith(t.url)) return nodeFetch(url, init)
       if (url === '/api/public/audience-location') return Response.json({ country: 'BR', region: 'SP', city: 'São Paulo' })
       if (url === '/cdn-cgi/trace') return new Response('loc=BR\n')
       return new Response('', { status: 404 })
@@ -91,6 +94,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.unstubAllGlobals()
   setSupabaseForTests(null)
+  delete window.__QM_CONFIG__
   sessionStorage.clear()
   localStorage.clear()
   document.head.replaceChildren()
@@ -134,7 +138,7 @@ describe('PageViewTracker', () => {
   })
 
   it('still records the view when the location cannot be had', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 500 })))
+    vi.stubGlobal('fetch', vi.fn(async (url: string, init?: RequestInit) => (url.startsWith(t.url) ? nodeFetch(url, init) : new Response('', { status: 500 }))))
     renderHosts('/guias')
     const [view] = await viewsStored(1)
     expect(view).toMatchObject({ path: '/guias', country: null, region: null, city: null })

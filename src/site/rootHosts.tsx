@@ -8,6 +8,7 @@ import { isAdPathAllowed, loadAdScript, setAdRequestsPaused, shouldServeAds, tra
 import { getEntryAttribution } from './attribution'
 import { claimPendingReferral } from './invites'
 import { buildPageViewRow, fetchAudienceLocation, pageViewKey } from './pageViews'
+import { insertAsVisitor } from './visitorInsert'
 import { deviceClass, pageArea, visitorId, visitSessionId } from './visitorIdentity'
 
 /**
@@ -62,8 +63,13 @@ export function PageViewTracker() {
           userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent,
         }
         const location = await fetchAudienceLocation()
+        const row = buildPageViewRow({ ...base, location })
+        if (!userId) {
+          await insertAsVisitor('page_views', { ...row })
+          return
+        }
         const { getSupabase } = await import('../app/backendClient')
-        await getSupabase().from('page_views').insert(buildPageViewRow({ ...base, location }))
+        await getSupabase().from('page_views').insert(row)
       } catch {
         // a view that cannot be recorded is simply not counted
       }

@@ -227,29 +227,59 @@ export async function replaceDayExerciseLogs(
 
 // ——— Weekly goal ———
 
-/**
- * The weekly goal's read: sessions since the cut-off, the newest active plan's trainings per week and
- * the stored weeks, read in parallel (a failed read counts as empty); then the changed weeks are written
- * back in one upsert whose outcome is ignored (the next read finds them still different and tries again).
- */
-export async function loadWorkoutWeeks(db: SupabaseClient, userId: string, today: string = toDateKey(new Date())): Promise<WeeklyGoalSummary> {
-  const cutoff = workoutWeeksCutoff(today)
+export interface WorkoutWeekInputs {
+  sessionDays: unknown[]
+  daysPerWeek: unknown
+  stored: Record<string, unknown>[]
+}
+
+/** The three reads of the weekly goal apart, in parallel; a failed read counts as empty. */
+export async function readWorkoutWeekInputsApart(db: SupabaseClient, cutoff: string): Promise<WorkoutWeekInputs> {
   const [sessions, plan, stored] = await Promise.all([
     db.from('workout_sessions').select('logged_on').gte('logged_on', cutoff),
     db.from('workouts').select('days_per_week').is('archived_at', null).order('created_at', { ascending: false }).limit(1),
     db.from('workout_weekly_progress').select('week_start, completed_workouts, weekly_goal, goal_reached').gte('week_start', cutoff),
   ])
-  const sessionDays = sessions.error ? [] : ((sessions.data ?? []) as { logged_on: unknown }[]).map((row) => String(row.logged_on ?? ''))
-  const planRow = plan.error ? undefined : ((plan.data ?? [])[0] as { days_per_week: unknown } | undefined)
-  const goal = weeklyGoalFromPlan(planRow?.days_per_week)
-  const storedWeeks: StoredWorkoutWeek[] = stored.error
-    ? []
-    : ((stored.data ?? []) as Record<string, unknown>[]).map((row) => ({
-        week_start: String(row.week_start),
-        completed_workouts: Number(row.completed_workouts) || 0,
-        weekly_goal: Number(row.weekly_goal) || 0,
-        goal_reached: row.goal_reached === true,
-      }))
+  return {
+    sessionDays: sessions.error ? [] : ((sessions.data ?? []) as { logged_on: unknown }[]).map((row) => row.logged_on),
+    daysPerWeek: plan.error ? undefined : ((plan.data ?? [])[0] as { days_per_week: unknown } | undefined)?.days_per_week,
+    stored: stored.error ? [] : ((stored.data ?? []) as Record<string, unknown>[]),
+  }
+}
+
+/**
+ * The weekly goal's inputs in one call to the database function `workout_week_inputs`; when that call
+ * fails, the three reads apart.
+ */
+export async function readWorkoutWeekInputs(db: SupabaseClient, cutoff: string): Promise<WorkoutWeekInputs> {
+  try {
+    const { data, error } = await db.rpc('workout_week_inputs', { cutoff })
+    const answer = data as { session_days: unknown[] | null; days_per_week: unknown; stored: Record<string, unknown>[] | null } | null
+    if (!error && answer && typeof answer === 'object') {
+      return { sessionDays: answer.session_days ?? [], daysPerWeek: answer.days_per_week ?? undefined, stored: answer.stored ?? [] }
+    }
+  } catch {
+    // read apart below
+  }
+  return readWorkoutWeekInputsApart(db, cutoff)
+}
+
+/**
+ * The weekly goal's read: sessions since the cut-off, the newest active plan's trainings per week and
+ * the stored weeks (a failed read counts as empty); then the changed weeks are written
+ * back in one upsert whose outcome is ignored (the next read finds them still different and tries again).
+ */
+export async function loadWorkoutWeeks(db: SupabaseClient, userId: string, today: string = toDateKey(new Date())): Promise<WeeklyGoalSummary> {
+  const cutoff = workoutWeeksCutoff(today)
+  const inputs = await readWorkoutWeekInputs(db, cutoff)
+  const goal = weeklyGoalFromPlan(inputs.daysPerWeek)
+  const sessionDays = inputs.sessionDays.map((day) => String(day ?? ''))
+  const storedWeeks: StoredWorkoutWeek[] = inputs.stored.map((row) => ({
+    week_start: String(row.week_start),
+    completed_workouts: Number(row.completed_workouts) || 0,
+    weekly_goal: Number(row.weekly_goal) || 0,
+    goal_reached: row.goal_reached === true,
+  }))
 
   const summary = weeklyGoalSummary({ sessionDays, goal, stored: storedWeeks, today })
   const changed = weekRowsToStore(summary.weeks, storedWeeks, userId)

@@ -2,6 +2,7 @@
 // form, next to preferences of other subsystems that every write keeps. Both operations are silent:
 // they never throw and report nothing.
 import type { SupabaseClient } from '@supabase/supabase-js'
+import { changeAccountPreferences, readAccountPreferences, type AccountPreferences } from '../../app/accountPreferences'
 import { getSupabase } from '../../app/backendClient'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offlineQueue'
 import { loadReminderSettings, normalizeReminderSettings, storeReminderSettings, type ReminderSettings } from './reminderSettings'
@@ -11,18 +12,10 @@ export interface ReminderAccountServices {
   writeOrQueue: (write: OfflineWrite) => Promise<QueueResult>
 }
 
-type Preferences = Record<string, unknown>
-
-function asPreferences(value: unknown): Preferences {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Preferences) : {}
-}
-
 /** The user's `preferences`, or an error when the read failed (offline included). */
-async function readPreferences(client: SupabaseClient, userId: string): Promise<{ preferences: Preferences } | { failed: true }> {
+async function readPreferences(client: SupabaseClient, userId: string): Promise<{ preferences: AccountPreferences } | { failed: true }> {
   try {
-    const { data, error } = await client.from('profiles').select('preferences').eq('id', userId).maybeSingle()
-    if (error) return { failed: true }
-    return { preferences: asPreferences((data as { preferences?: unknown } | null)?.preferences) }
+    return { preferences: await readAccountPreferences(client, userId) }
   } catch {
     return { failed: true }
   }
@@ -39,12 +32,16 @@ export function createReminderAccountSync(services: ReminderAccountServices) {
       const client = services.client()
       const uid = userId || (await client.auth.getSession()).data.session?.user.id
       if (!uid) return
-      const read = await readPreferences(client, uid)
-      if ('failed' in read) return
+      let preferences: AccountPreferences
+      try {
+        preferences = await changeAccountPreferences(client, uid, (current) => ({ ...current, reminders: normalizeReminderSettings(settings) }))
+      } catch {
+        return
+      }
       await services.writeOrQueue({
         table: 'profiles',
         op: 'update',
-        values: { preferences: { ...read.preferences, reminders: normalizeReminderSettings(settings) } },
+        values: { preferences },
         match: { id: uid },
         label: 'Lembretes',
       })

@@ -1,6 +1,6 @@
 import { Check, Globe, Smartphone } from 'lucide-react'
 import { useEffect, useState, type MouseEvent } from 'react'
-import { toast } from 'sonner'
+import { lazyToast } from '../../shared/lazyToast'
 import { isNativeShell } from '../../app/nativeRuntime'
 import { Button, buttonClasses } from '../../shared/ui/button'
 import { useApkAvailable } from './apkAvailability'
@@ -70,7 +70,7 @@ export function InstallAppCard() {
       await prompt.prompt()
       const choice = await prompt.userChoice
       if (choice.outcome === 'accepted') {
-        toast.success('Instalando o Quelmora IA no seu aparelho.')
+        lazyToast.success('Instalando o Quelmora IA no seu aparelho.')
         setInstalled(true)
       }
     } catch {

@@ -16,6 +16,7 @@ beforeAll(async () => {
   // Plugin modules load for real before the fake clock takes over.
   await import('@capacitor/app')
   await (await import('../liveUpdate')).loadLiveUpdater()
+  await import('./UpdateOfferDialog')
 })
 
 const SUM = 'cd'.repeat(32)

@@ -4,6 +4,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WEB_BUNDLE_VERSION } from './appUpdate'
 import { applyWebUpdate, offerDescription, UpdateBanner } from './UpdateBanner'
+// Loaded ahead, as a browser that already fetched the dialog's chunk: the fake timers hold back a first load.
+import './UpdateOfferDialog'
 
 // In a plain browser: the banner compares the server's web bundle version with its own.
 

@@ -2,17 +2,6 @@ import { useNavigate } from '@tanstack/react-router'
 import { Download, RefreshCw } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { apiUrl, isNativeShell } from '../../app/nativeRuntime'
-import {
-  AlertDialog,
-  AlertDialogAction,
-  AlertDialogCancel,
-  AlertDialogContent,
-  AlertDialogDescription,
-  AlertDialogFooter,
-  AlertDialogHeader,
-  AlertDialogTitle,
-} from '../../shared/ui/alert-dialog'
-import { getActiveBundle, hasNewerBundleOnServer } from '../liveUpdate'
 import { fetchReleaseNotes, MAX_RELEASE_NOTES } from '../releaseNotes'
 import { checkAndroidUpdate, getInstalledAppVersion, UPDATE_AUTOSTART_KEY, WEB_BUNDLE_VERSION } from './appUpdate'
 
@@ -22,6 +11,19 @@ import { checkAndroidUpdate, getInstalledAppVersion, UPDATE_AUTOSTART_KEY, WEB_B
  * browser the action reloads with fresh caches; in the phone it leads to the profile's update panel,
  * which downloads only because the user asked there.
  */
+
+// The dialog (and the dialog library under it) is loaded once there is an update to announce, before
+// the bar shows, so that bar and dialog appear together.
+type OfferDialog = typeof import('./UpdateOfferDialog').UpdateOfferDialog
+let offerDialog: OfferDialog | null = null
+
+async function loadOfferDialog(): Promise<void> {
+  try {
+    offerDialog ??= (await import('./UpdateOfferDialog')).UpdateOfferDialog
+  } catch {
+    // without its dialog the bar still offers the update
+  }
+}
 
 export type UpdateKind = 'web' | 'apk' | 'bundle'
 
@@ -45,6 +47,7 @@ async function detectInShell(): Promise<UpdateOffer | null> {
   if (android) return { current: android.installedVersion, next: android.storeVersion, kind: 'apk' }
   const installed = await getInstalledAppVersion()
   if (!installed) return null
+  const { getActiveBundle, hasNewerBundleOnServer } = await import('../liveUpdate')
   const active = await getActiveBundle().catch(() => null)
   const bundleVersion = active?.version && active.version !== 'builtin' ? active.version : WEB_BUNDLE_VERSION
   const check = await hasNewerBundleOnServer(bundleVersion, installed, 6000)
@@ -119,6 +122,7 @@ export function UpdateBanner({ reload }: { reload?: () => void } = {}) {
       checking.current = true
       try {
         const found = await detectUpdateOffer()
+        if (found) await loadOfferDialog()
         if (!mounted.current) return
         setOffer(found)
         if (found) setDialogOpen(true)
@@ -165,7 +169,7 @@ export function UpdateBanner({ reload }: { reload?: () => void } = {}) {
 
   if (!offer) return null
   const Icon = offer.kind === 'web' ? RefreshCw : Download
-  const notes = offer.notes ?? []
+  const Dialog = offerDialog
   return (
     <>
       <button
@@ -177,35 +181,7 @@ export function UpdateBanner({ reload }: { reload?: () => void } = {}) {
         <Icon className="size-4 shrink-0" aria-hidden="true" />
         <span className="min-w-0 flex-1 truncate">{barTexts[offer.kind](offer.next)}</span>
       </button>
-      <AlertDialog open={dialogOpen} onOpenChange={setDialogOpen}>
-        <AlertDialogContent>
-          <AlertDialogHeader>
-            <AlertDialogTitle>{`Atualização disponível (${offer.next})`}</AlertDialogTitle>
-            <AlertDialogDescription>{offerDescription(offer)}</AlertDialogDescription>
-          </AlertDialogHeader>
-          {notes.length > 0 ? (
-            <div className="text-sm">
-              <p className="font-semibold">Novidades desta versão:</p>
-              <ul>
-                {notes.map((note, index) => (
-                  <li key={index}>{`• ${note}`}</li>
-                ))}
-              </ul>
-            </div>
-          ) : null}
-          <AlertDialogFooter>
-            <AlertDialogCancel>Agora não</AlertDialogCancel>
-            <AlertDialogAction
-              onClick={(event) => {
-                event.preventDefault()
-                act()
-              }}
-            >
-              <Icon aria-hidden="true" /> Atualizar agora
-            </AlertDialogAction>
-          </AlertDialogFooter>
-        </AlertDialogContent>
-      </AlertDialog>
+      {Dialog ? <Dialog offer={offer} open={dialogOpen} onOpenChange={setDialogOpen} onAct={act} /> : null}
     </>
   )
 }

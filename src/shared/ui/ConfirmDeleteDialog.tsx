@@ -1,14 +1,7 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react'
-import {
-  AlertDialog,
-  AlertDialogAction,
-  AlertDialogCancel,
-  AlertDialogContent,
-  AlertDialogDescription,
-  AlertDialogFooter,
-  AlertDialogHeader,
-  AlertDialogTitle,
-} from './alert-dialog'
+import { lazy, Suspense, useCallback, useRef, useState, type ReactElement } from 'react'
+
+// The dialog (and the dialog library under it) is fetched the first time a deletion is asked about.
+const ConfirmDeleteDialog = lazy(() => import('./ConfirmDeleteAlert').then((m) => ({ default: m.ConfirmDeleteDialog })))
 
 export interface ConfirmDeleteOptions {
   title?: string
@@ -22,43 +15,6 @@ export const confirmDeleteDefaults: Required<ConfirmDeleteOptions> = {
   confirmLabel: 'Excluir',
 }
 
-export interface ConfirmDeleteDialogProps {
-  open: boolean
-  options: ConfirmDeleteOptions
-  /** Called once per answer: true for the confirm button, false for any other way of closing. */
-  onAnswer: (confirmed: boolean) => void
-}
-
-/** A narrow alert dialog asking to confirm a deletion. */
-export function ConfirmDeleteDialog({ open, options, onAnswer }: ConfirmDeleteDialogProps) {
-  const title = options.title ?? confirmDeleteDefaults.title
-  const description = options.description ?? confirmDeleteDefaults.description
-  const confirmLabel = options.confirmLabel ?? confirmDeleteDefaults.confirmLabel
-  return (
-    <AlertDialog open={open} onOpenChange={(next) => !next && onAnswer(false)}>
-      <AlertDialogContent className="max-w-sm">
-        <AlertDialogHeader>
-          <AlertDialogTitle>{title}</AlertDialogTitle>
-          <AlertDialogDescription>{description}</AlertDialogDescription>
-        </AlertDialogHeader>
-        <AlertDialogFooter>
-          <AlertDialogCancel>Cancelar</AlertDialogCancel>
-          <AlertDialogAction
-            variant="destructive"
-            onClick={(event) => {
-              // Answer before Radix closes the dialog, so the close is not taken for a dismissal.
-              event.preventDefault()
-              onAnswer(true)
-            }}
-          >
-            {confirmLabel}
-          </AlertDialogAction>
-        </AlertDialogFooter>
-      </AlertDialogContent>
-    </AlertDialog>
-  )
-}
-
 export interface ConfirmDelete {
   /** Opens the dialog; resolves true when the user confirmed, false otherwise. */
   confirmDelete: (options?: ConfirmDeleteOptions) => Promise<boolean>
@@ -68,6 +24,7 @@ export interface ConfirmDelete {
 
 export function useConfirmDelete(): ConfirmDelete {
   const [open, setOpen] = useState(false)
+  const [asked, setAsked] = useState(false)
   const [options, setOptions] = useState<ConfirmDeleteOptions>({})
   const resolver = useRef<((confirmed: boolean) => void) | null>(null)
 
@@ -76,6 +33,7 @@ export function useConfirmDelete(): ConfirmDelete {
     resolver.current?.(false)
     setOptions(next)
     setOpen(true)
+    setAsked(true)
     return new Promise<boolean>((resolve) => {
       resolver.current = resolve
     })
@@ -90,6 +48,12 @@ export function useConfirmDelete(): ConfirmDelete {
 
   return {
     confirmDelete,
-    confirmDeleteDialog: <ConfirmDeleteDialog open={open} options={options} onAnswer={onAnswer} />,
+    confirmDeleteDialog: asked ? (
+      <Suspense fallback={null}>
+        <ConfirmDeleteDialog open={open} options={options} onAnswer={onAnswer} />
+      </Suspense>
+    ) : (
+      <></>
+    ),
   }
 }

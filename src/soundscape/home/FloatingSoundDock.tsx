@@ -1,13 +1,15 @@
 import { Moon, Pause, Play, Settings2, SlidersHorizontal, Square } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { lazy, Suspense, useEffect, useState } from 'react'
 import { createPortal } from 'react-dom'
-import { SoundscapePanel } from '../panel/SoundscapePanel'
 import { soundPresets } from '../presets/soundPresets'
 import { formatRemaining, soundscapeController } from '../store/soundscapeController'
 import { useSoundscape } from '../store/soundscapeStore'
 import { LevelBars } from '../dock/LevelBars'
 import { SoundRadar } from '../dock/SoundRadar'
-import { SoundscapeDrawer } from './SoundscapeDrawer'
+
+// The drawer and the panel come with the first tap that opens one of them.
+const SoundscapeDrawer = lazy(() => import('./SoundscapeDrawer').then((m) => ({ default: m.SoundscapeDrawer })))
+const SoundscapePanel = lazy(() => import('../panel/SoundscapePanel').then((m) => ({ default: m.SoundscapePanel })))
 
 type Overlay = null | 'panel' | 'volumes' | 'options'
 
@@ -16,10 +18,14 @@ export function FloatingSoundDock() {
   const { settings, status, left, sleepMode } = useSoundscape()
   const [overlay, setOverlay] = useState<Overlay>(null)
   const [mounted, setMounted] = useState(false)
+  const [drawerOpened, setDrawerOpened] = useState(false)
   const active = status === 'playing' || status === 'paused'
   const playing = status === 'playing'
 
   useEffect(() => setMounted(true), [])
+  useEffect(() => {
+    if (overlay === 'panel') setDrawerOpened(true)
+  }, [overlay])
   useEffect(() => {
     if (!active) return
     const root = document.documentElement
@@ -75,12 +81,14 @@ export function FloatingSoundDock() {
           </div>,
           document.body,
         )}
-      <SoundscapeDrawer open={overlay === 'panel'} onOpenChange={(open) => !open && setOverlay(null)} />
-      {(overlay === 'volumes' || overlay === 'options') && (
-        <div hidden>
-          <SoundscapePanel key={overlay} initialSheet={overlay} onSheetsClosed={() => setOverlay(null)} />
-        </div>
-      )}
+      <Suspense fallback={null}>
+        {drawerOpened && <SoundscapeDrawer open={overlay === 'panel'} onOpenChange={(open) => !open && setOverlay(null)} />}
+        {(overlay === 'volumes' || overlay === 'options') && (
+          <div hidden>
+            <SoundscapePanel key={overlay} initialSheet={overlay} onSheetsClosed={() => setOverlay(null)} />
+          </div>
+        )}
+      </Suspense>
     </>
   )
 }

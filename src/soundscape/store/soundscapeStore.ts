@@ -14,6 +14,7 @@ import {
   saveSoundscapeSettings,
   type SoundscapeSettings,
 } from './soundscapeSettings'
+import { announceSoundscapeStore } from './storePresence'
 
 /**
  * The one app-wide store of the ambient player: the settings in force, the engine's status mirrored,
@@ -200,3 +201,5 @@ export function resetSoundscapeStoreForTests(factory?: (events: EngineEvents) =>
   playerRun.startGeneration = 0
   makeEngine = factory ?? createSoundscapeEngine
 }
+
+announceSoundscapeStore()

@@ -1,0 +1,78 @@
+import type { SupabaseClient } from '@supabase/supabase-js'
+
+/**
+ * `profiles.preferences`, the one object where several areas keep their account copy (theme, reminders,
+ * the rating snooze). Every area read it on its own at start-up and wrote it back whole, so a page made
+ * several reads of the same row, and two writes close together could each drop the member the other one
+ * had just set. Here one read serves every reader of the same client and user while it is fresh, and a
+ * change is applied to the latest copy this page knows, which then serves the next reader.
+ */
+export type AccountPreferences = Record<string, unknown>
+
+/** How long one read serves later readers: as long as the app's query reads stay fresh. */
+export const PREFERENCES_FRESH_MS = 60_000
+
+interface Entry {
+  userId: string
+  at: number
+  read: Promise<AccountPreferences>
+  /** The latest copy, once the read answered (and after every change made here). */
+  latest?: AccountPreferences
+}
+
+const entries = new WeakMap<SupabaseClient, Entry>()
+
+export function asPreferences(value: unknown): AccountPreferences {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AccountPreferences) : {}
+}
+
+function freshEntry(client: SupabaseClient, userId: string, now: number): Entry {
+  const known = entries.get(client)
+  if (known && known.userId === userId && now - known.at < PREFERENCES_FRESH_MS) return known
+  const entry: Entry = {
+    userId,
+    at: now,
+    read: (async () => {
+      const { data, error } = await client.from('profiles').select('preferences').eq('id', userId).maybeSingle()
+      if (error) throw error
+      return asPreferences((data as { preferences?: unknown } | null)?.preferences)
+    })(),
+  }
+  entry.read.then(
+    (value) => {
+      entry.latest ??= value
+    },
+    () => {
+      // A failed read is not kept: the next reader asks again.
+      if (entries.get(client) === entry) entries.delete(client)
+    },
+  )
+  entries.set(client, entry)
+  return entry
+}
+
+/** The user's preferences (a copy the caller may change). Rejects when the read failed, offline included. */
+export async function readAccountPreferences(client: SupabaseClient, userId: string, now = Date.now()): Promise<AccountPreferences> {
+  const entry = freshEntry(client, userId, now)
+  const value = await entry.read
+  return { ...(entry.latest ?? value) }
+}
+
+/**
+ * Applies `change` to the latest copy of the preferences and keeps the result as the copy later readers
+ * get; answers the whole object to write. Rejects, changing nothing, when the preferences cannot be read:
+ * writing without them would wipe the other members.
+ */
+export async function changeAccountPreferences(
+  client: SupabaseClient,
+  userId: string,
+  change: (current: AccountPreferences) => AccountPreferences,
+  now = Date.now(),
+): Promise<AccountPreferences> {
+  const entry = freshEntry(client, userId, now)
+  const value = await entry.read
+  // From here to the end nothing awaits: two changes in a row each start from the other's result.
+  const next = change({ ...(entry.latest ?? value) })
+  entry.latest = next
+  return { ...next }
+}

@@ -1,0 +1,59 @@
+import { Download, RefreshCw } from 'lucide-react'
+import {
+  AlertDialog,
+  AlertDialogAction,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  AlertDialogTitle,
+} from '../../shared/ui/alert-dialog'
+import { offerDescription, type UpdateOffer } from './UpdateBanner'
+
+/** The update banner's dialog: the offer, its release notes, "Agora não" and "Atualizar agora". */
+export function UpdateOfferDialog({
+  offer,
+  open,
+  onOpenChange,
+  onAct,
+}: {
+  offer: UpdateOffer
+  open: boolean
+  onOpenChange: (open: boolean) => void
+  onAct: () => void
+}) {
+  const Icon = offer.kind === 'web' ? RefreshCw : Download
+  const notes = offer.notes ?? []
+  return (
+    <AlertDialog open={open} onOpenChange={onOpenChange}>
+      <AlertDialogContent>
+        <AlertDialogHeader>
+          <AlertDialogTitle>{`Atualização disponível (${offer.next})`}</AlertDialogTitle>
+          <AlertDialogDescription>{offerDescription(offer)}</AlertDialogDescription>
+        </AlertDialogHeader>
+        {notes.length > 0 ? (
+          <div className="text-sm">
+            <p className="font-semibold">Novidades desta versão:</p>
+            <ul>
+              {notes.map((note, index) => (
+                <li key={index}>{`• ${note}`}</li>
+              ))}
+            </ul>
+          </div>
+        ) : null}
+        <AlertDialogFooter>
+          <AlertDialogCancel>Agora não</AlertDialogCancel>
+          <AlertDialogAction
+            onClick={(event) => {
+              event.preventDefault()
+              onAct()
+            }}
+          >
+            <Icon aria-hidden="true" /> Atualizar agora
+          </AlertDialogAction>
+        </AlertDialogFooter>
+      </AlertDialogContent>
+    </AlertDialog>
+  )
+}

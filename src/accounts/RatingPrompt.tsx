@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { Star } from 'lucide-react'
-import { useEffect, useRef, useState } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { toast } from 'sonner'
 import { changeAccountPreferences, readAccountPreferences } from '../app/accountPreferences'
 import { getSupabase } from '../app/backendClient'
@@ -9,9 +9,11 @@ import { detectPlatform } from '../app/platform'
 import { readScopedItem, writeScopedItem } from '../app/storageOwner'
 import { useAuth } from '../app/useAuth'
 import { Button } from '../shared/ui/button'
-import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle } from '../shared/ui/dialog'
 import { decideRatingPrompt, RATE_SNOOZE_KEY, RATED_KEY, RATING_PROMPT_DELAY_MS, starLabel } from './ratingRules'
 import { isPlausibleEmail, RATING_COMMENT_MAX, SUPPORT_LIMITS } from './supportRules'
+
+// The prompt's dialog (and the dialog library under it) is fetched once the prompt first opens.
+const RatingPromptDialog = lazy(() => import('./RatingPromptDialog').then((m) => ({ default: m.RatingPromptDialog })))
 
 export const DEMO_FEEDBACK_PATH = '/api/public/demo-feedback'
 
@@ -171,6 +173,9 @@ export function RatingPrompt({ userId, backend = getSupabase, schedule = realSch
   const [decided, setDecided] = useState(false)
   const [open, setOpen] = useState(false)
   const rated = useRef(false)
+  // Once shown, the dialog stays mounted so that its closing runs as usual.
+  const opened = useRef(false)
+  if (open) opened.current = true
   const deps = useRef({ backend, schedule, now, onDecision })
   deps.current = { backend, schedule, now, onDecision }
 
@@ -221,24 +226,18 @@ export function RatingPrompt({ userId, backend = getSupabase, schedule = realSch
     void snooze(deps.current.backend(), userId, deps.current.now())
   }
 
-  if (!decided) return null
+  if (!decided || !opened.current) return null
   return (
-    <Dialog open={open} onOpenChange={(next) => (next ? setOpen(true) : close())}>
-      <DialogContent>
-        <DialogHeader>
-          <DialogTitle>Está gostando do Quelmora IA?</DialogTitle>
-          <DialogDescription>Sua nota ajuda muito e leva menos de um minuto.</DialogDescription>
-        </DialogHeader>
-        <RatingForm
-          onDone={() => {
-            rated.current = true
-            setOpen(false)
-          }}
-        />
-        <Button variant="ghost" className="w-full" onClick={close}>
-          Agora não
-        </Button>
-      </DialogContent>
-    </Dialog>
+    <Suspense fallback={null}>
+      <RatingPromptDialog
+        open={open}
+        onOpenChange={(next) => (next ? setOpen(true) : close())}
+        onRated={() => {
+          rated.current = true
+          setOpen(false)
+        }}
+        onDismiss={close}
+      />
+    </Suspense>
   )
 }

@@ -1,13 +1,13 @@
 import type { RealtimePostgresChangesPayload, SupabaseClient } from '@supabase/supabase-js'
 import { useNavigate } from '@tanstack/react-router'
-import { MessageCircleReply } from 'lucide-react'
-import { useEffect, useRef, useState } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { getSupabase } from '../app/backendClient'
 import { isNativeApp } from '../app/platform'
 import { readScopedItem, writeScopedItem } from '../app/storageOwner'
-import { Button } from '../shared/ui/button'
-import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle } from '../shared/ui/dialog'
 import { addSeenReply, parseSeenReplies, replyKey, SUPPORT_REPLY_SEEN_KEY } from './ratingRules'
+
+// The notice's dialog (and the dialog library under it) is fetched with the first answer to show.
+const SupportReplyDialog = lazy(() => import('./SupportReplyDialog').then((m) => ({ default: m.SupportReplyDialog })))
 
 /** What the notice reads of a support request. */
 export interface SupportReplyRow {
@@ -67,6 +67,8 @@ export interface SupportReplyNoticeProps {
 export function SupportReplyNotice({ userId, backend = getSupabase, notify = notifySupportReply }: SupportReplyNoticeProps) {
   const navigate = useNavigate()
   const [shown, setShown] = useState<SupportReplyRow | null>(null)
+  // Mounted with the first answer shown, then kept so that its closing runs as usual.
+  const mounted = useRef(false)
   const deps = useRef({ backend, notify })
   deps.current = { backend, notify }
 
@@ -125,33 +127,18 @@ export function SupportReplyNotice({ userId, backend = getSupabase, notify = not
     }
   }, [userId])
 
+  if (shown) mounted.current = true
+  if (!mounted.current) return null
   return (
-    <Dialog open={shown !== null} onOpenChange={(open) => (open ? null : setShown(null))}>
-      {shown ? (
-        <DialogContent className="max-w-sm text-center">
-          <MessageCircleReply aria-hidden="true" className="mx-auto size-12 text-primary" />
-          <DialogHeader className="text-center sm:text-center">
-            <DialogTitle>O suporte respondeu você</DialogTitle>
-            <DialogDescription>
-              Sua mensagem “{shown.subject}” já tem resposta. Veja na aba Perfil, no cartão de suporte.
-            </DialogDescription>
-          </DialogHeader>
-          <div className="flex gap-2">
-            <Button variant="secondary" className="flex-1" onClick={() => setShown(null)}>
-              Depois
-            </Button>
-            <Button
-              className="flex-1"
-              onClick={() => {
-                setShown(null)
-                void navigate({ to: '/perfil' })
-              }}
-            >
-              Ver resposta
-            </Button>
-          </div>
-        </DialogContent>
-      ) : null}
-    </Dialog>
+    <Suspense fallback={null}>
+      <SupportReplyDialog
+        shown={shown}
+        onClose={() => setShown(null)}
+        onOpenReply={() => {
+          setShown(null)
+          void navigate({ to: '/perfil' })
+        }}
+      />
+    </Suspense>
   )
 }

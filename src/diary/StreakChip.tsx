@@ -1,12 +1,14 @@
 import * as Popover from '@radix-ui/react-popover'
-import { Crown, Flame, Sparkles } from 'lucide-react'
+import { Crown, Flame } from 'lucide-react'
+import { lazy, Suspense, useRef } from 'react'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
-import { Button } from '../shared/ui/button'
-import { Dialog, DialogContent, DialogDescription, DialogTitle } from '../shared/ui/dialog'
-import { daysToNextLevel, promotionText, promotionTitle, streakChipLabel, streakChipTooltip } from './streakChipTexts'
+import { daysToNextLevel, streakChipLabel, streakChipTooltip } from './streakChipTexts'
 import { useLoggingStreak } from './useLoggingStreak'
 import './home.css'
+
+// The promotion dialog (and the dialog library under it) is fetched with the first promotion to show.
+const StreakPromotionDialog = lazy(() => import('./StreakPromotionDialog').then((m) => ({ default: m.StreakPromotionDialog })))
 
 /** The header pill with the logging streak's level and days, its popover and the promotion dialog. */
 export function LoggingStreakChip() {
@@ -15,7 +17,9 @@ export function LoggingStreakChip() {
   const days = streak?.current_days ?? 0
   const legend = level.name === 'Lenda'
   const toNext = daysToNextLevel(days)
-  const promotedLegend = promoted?.name === 'Lenda'
+  // Mounted with the first promotion, then kept so that its closing runs as usual.
+  const shownPromotion = useRef(false)
+  if (promoted) shownPromotion.current = true
 
   return (
     <>
@@ -58,24 +62,11 @@ export function LoggingStreakChip() {
           </Popover.Content>
         </Popover.Portal>
       </Popover.Root>
-      <Dialog open={promoted !== null} onOpenChange={(open) => !open && dismiss()}>
-        {promoted && (
-          <DialogContent className="text-center">
-            <div className="relative mx-auto flex size-28 items-center justify-center">
-              {promotedLegend && <Crown className="absolute -top-4 size-8 text-fuchsia-400" aria-hidden="true" />}
-              {promotedLegend && <Sparkles className="absolute left-0 top-6 size-5 animate-pulse text-fuchsia-300" aria-hidden="true" />}
-              {promotedLegend && <Sparkles className="absolute right-0 top-6 size-5 animate-pulse text-fuchsia-300" aria-hidden="true" />}
-              <Flame
-                className={cn('size-24 streak-flame-zoom', promoted.textClass, promotedLegend && 'drop-shadow-[0_0_12px_rgba(217,70,239,0.9)]')}
-                aria-hidden="true"
-              />
-            </div>
-            <DialogTitle>{promotionTitle(promoted)}</DialogTitle>
-            <DialogDescription>{promotionText(promoted, days)}</DialogDescription>
-            <Button onClick={dismiss}>Continuar</Button>
-          </DialogContent>
-        )}
-      </Dialog>
+      {shownPromotion.current ? (
+        <Suspense fallback={null}>
+          <StreakPromotionDialog promoted={promoted} days={days} onDismiss={dismiss} />
+        </Suspense>
+      ) : null}
     </>
   )
 }

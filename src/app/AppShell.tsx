@@ -25,7 +25,7 @@ import { ensureNotificationPermission, notificationPermissionState, type Notific
 import { configureNativeWindow, detectPlatform, isNativeApp } from './platform'
 import { PullToRefresh } from './PullToRefresh'
 import { slideClass } from './tabGestures'
-import { TourOverlay } from './TourOverlay'
+import { TourLayer } from './TourLayer'
 import { useAuth, type AuthState } from './useAuth'
 import { useTabSlide } from './useTabSlide'
 import { useTabSwipe } from './useTabSwipe'
@@ -320,7 +320,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
           <TabLink key={tab.path} tab={tab} active={tab.path === pathname} />
         ))}
       </nav>
-      <TourOverlay />
+      <TourLayer />
     </div>
   )
 }

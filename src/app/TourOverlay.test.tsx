@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event'
 import { useSyncExternalStore } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTour, tourStore } from './guidedTour'
+import { TourLayer } from './TourLayer'
 import { TourOverlay } from './TourOverlay'
 
 interface Box {
@@ -73,7 +74,7 @@ function Diary() {
 
 const pageScroll = vi.fn()
 
-async function renderTour(path = '/') {
+async function renderTour(path = '/', Layer: () => React.ReactNode = TourOverlay) {
   const rootRoute = createRootRoute({
     component: () => (
       <>
@@ -81,7 +82,7 @@ async function renderTour(path = '/') {
         <button type="button" onClick={pageScroll}>
           botão da página
         </button>
-        <TourOverlay />
+        <Layer />
       </>
     ),
   })
@@ -126,6 +127,21 @@ beforeEach(() => {
 })
 afterEach(() => {
   act(() => tourStore.stop())
+})
+
+describe('TourLayer', () => {
+  it('adds the overlay to the frame when a tour starts, and a stopped tour leaves nothing on screen', async () => {
+    await renderTour('/', TourLayer)
+    await frames()
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    act(() => startTour())
+    expect(await screen.findByRole('heading', { name: 'Hoje' })).toBeInTheDocument()
+    expect(panel()).toHaveTextContent('Passo 1 de 24')
+    act(() => tourStore.stop())
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    act(() => tourStore.next())
+    expect(await screen.findByRole('heading', { name: 'Hoje' })).toBeInTheDocument()
+  })
 })
 
 describe('TourOverlay', () => {

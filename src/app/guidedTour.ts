@@ -3,6 +3,7 @@
  * step opens a page (on the diary one of its tabs), finds the element marked `data-tour` with the step's
  * target and explains it. The overlay itself is `TourOverlay`.
  */
+import { moveTo, NO_TOUR, tourPosition } from './tourPosition'
 
 export interface TourStep {
   title: string
@@ -176,19 +177,7 @@ export const tourSteps: readonly TourStep[] = [
   },
 ]
 
-type Listener = () => void
-
-const NO_TOUR = -1
 const lastIndex = tourSteps.length - 1
-
-let position = NO_TOUR
-const listeners = new Set<Listener>()
-
-function moveTo(next: number): void {
-  position = next
-  for (const listener of [...listeners]) listener()
-}
-
 /**
  * Where the tour stands: −1 while none runs, otherwise the index of the current step. Memory only, so
  * a reload ends a tour. Every change calls every listener.
@@ -196,16 +185,13 @@ function moveTo(next: number): void {
 export const tourStore = {
   /** The position; a render outside a browser reads −1. */
   read(): number {
-    return typeof window === 'undefined' ? NO_TOUR : position
+    return tourPosition.read()
   },
   get(): number {
     return tourStore.read()
   },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener)
-    return () => {
-      listeners.delete(listener)
-    }
+  subscribe(listener: () => void): () => void {
+    return tourPosition.subscribe(listener)
   },
   /** Puts the tour at a position (−1 ends it). */
   set(next: number): void {
@@ -215,10 +201,10 @@ export const tourStore = {
     moveTo(NO_TOUR)
   },
   next(): void {
-    moveTo(Math.min(position + 1, lastIndex))
+    moveTo(Math.min(tourPosition.read() + 1, lastIndex))
   },
   previous(): void {
-    moveTo(Math.max(position - 1, 0))
+    moveTo(Math.max(tourPosition.read() - 1, 0))
   },
 }
 

@@ -5,6 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { RatingPrompt } from '../accounts/RatingPrompt'
 import { SupportReplyNotice } from '../accounts/SupportReplyNotice'
 import * as reminders from '../notifications/frameStartup'
+import { onboardingDoneByPreferencesRead } from './accountPreferences'
 import { AppBackdrop } from './AnimatedBackdrop'
 import type { AdminCheck } from './admin.functions'
 import { getSupabase } from './backendClient'
@@ -128,6 +129,8 @@ export interface OnboardingRow {
 
 /** The user's own profile reduced to the onboarding flag, or null when there is no row. */
 export async function loadOnboardingRow(backend: SupabaseClient, userId: string): Promise<OnboardingRow | null> {
+  // The start-up read of the preferences (the theme's, the reminders') brings the flag along.
+  if (await onboardingDoneByPreferencesRead(backend, userId)) return { onboarding_completed: true }
   const { data, error } = await backend.from('profiles').select('onboarding_completed').eq('id', userId).maybeSingle()
   if (error) throw error
   return (data as OnboardingRow | null) ?? null

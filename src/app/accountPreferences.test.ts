@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { PASSWORD, uniqueEmail } from '../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
-import { changeAccountPreferences, PREFERENCES_FRESH_MS, readAccountPreferences } from './accountPreferences'
+import { changeAccountPreferences, onboardingDoneByPreferencesRead, PREFERENCES_FRESH_MS, readAccountPreferences } from './accountPreferences'
+import { loadOnboardingRow } from './AppShell'
 
 let t: TestBackend
 beforeAll(async () => {
@@ -83,5 +84,34 @@ describe('account preferences', () => {
     // Signed in as the second user on the first one's client: its own row, not the first one's copy.
     await first.client.auth.signInWithPassword({ email: (await second.client.auth.getUser()).data.user!.email!, password: PASSWORD })
     expect(await readAccountPreferences(first.client, second.userId)).toEqual({ theme: 'neon' })
+  })
+
+  it('answer the frame\'s onboarding check from the start-up read only when it found the onboarding done', async () => {
+    const done = await countingUser({ theme: 'aurora' })
+    await done.client.from('profiles').update({ onboarding_completed: true }).eq('id', done.userId)
+    // No read of this page yet: the check reads on its own.
+    expect(await onboardingDoneByPreferencesRead(done.client, done.userId)).toBe(false)
+    expect(await loadOnboardingRow(done.client, done.userId)).toEqual({ onboarding_completed: true })
+    expect(done.state.reads).toBe(1)
+    const startUp = readAccountPreferences(done.client, done.userId)
+    expect(await loadOnboardingRow(done.client, done.userId)).toEqual({ onboarding_completed: true })
+    expect(await startUp).toEqual({ theme: 'aurora' })
+    expect(done.state.reads).toBe(2)
+    // Another user on the same client, or a read gone stale, is no answer.
+    expect(await onboardingDoneByPreferencesRead(done.client, 'outro-usuario')).toBe(false)
+    expect(await onboardingDoneByPreferencesRead(done.client, done.userId, Date.now() + PREFERENCES_FRESH_MS)).toBe(false)
+
+    // A pending onboarding may be finished meanwhile: the check asks the backend itself.
+    const pending = await countingUser()
+    await readAccountPreferences(pending.client, pending.userId)
+    await pending.client.from('profiles').update({ onboarding_completed: true }).eq('id', pending.userId)
+    expect(await loadOnboardingRow(pending.client, pending.userId)).toEqual({ onboarding_completed: true })
+    expect(pending.state.reads).toBe(2)
+
+    // A failed start-up read sends the check to the backend too.
+    const failed = await countingUser()
+    failed.state.failNext = true
+    await expect(readAccountPreferences(failed.client, failed.userId)).rejects.toThrow()
+    expect(await loadOnboardingRow(failed.client, failed.userId)).toEqual({ onboarding_completed: false })
   })
 })

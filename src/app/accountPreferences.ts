@@ -18,6 +18,8 @@ interface Entry {
   read: Promise<AccountPreferences>
   /** The latest copy, once the read answered (and after every change made here). */
   latest?: AccountPreferences
+  /** `onboarding_completed` as the same read found it (false until it answered). */
+  onboardingCompleted: () => boolean
 }
 
 const entries = new WeakMap<SupabaseClient, Entry>()
@@ -29,13 +31,18 @@ export function asPreferences(value: unknown): AccountPreferences {
 function freshEntry(client: SupabaseClient, userId: string, now: number): Entry {
   const known = entries.get(client)
   if (known && known.userId === userId && now - known.at < PREFERENCES_FRESH_MS) return known
+  let onboardingCompleted = false
   const entry: Entry = {
     userId,
+    onboardingCompleted: () => onboardingCompleted,
     at: now,
     read: (async () => {
-      const { data, error } = await client.from('profiles').select('preferences').eq('id', userId).maybeSingle()
+      // The onboarding flag rides along: the app frame asks for it at the same moment (see `onboardingDoneByPreferencesRead`).
+      const { data, error } = await client.from('profiles').select('preferences, onboarding_completed').eq('id', userId).maybeSingle()
       if (error) throw error
-      return asPreferences((data as { preferences?: unknown } | null)?.preferences)
+      const row = data as { preferences?: unknown; onboarding_completed?: unknown } | null
+      onboardingCompleted = row?.onboarding_completed === true
+      return asPreferences(row?.preferences)
     })(),
   }
   entry.read.then(
@@ -75,4 +82,20 @@ export async function changeAccountPreferences(
   const next = change({ ...(entry.latest ?? value) })
   entry.latest = next
   return { ...next }
+}
+
+/**
+ * True when this page's fresh read of the preferences (made or under way) found the onboarding done, so
+ * the frame's onboarding check needs no read of its own; false sends it to the backend. Only a done
+ * onboarding is taken: nothing undoes it, while a pending one may have been finished since. Never reads.
+ */
+export async function onboardingDoneByPreferencesRead(client: SupabaseClient, userId: string, now = Date.now()): Promise<boolean> {
+  const known = entries.get(client)
+  if (!known || known.userId !== userId || now - known.at >= PREFERENCES_FRESH_MS) return false
+  try {
+    await known.read
+  } catch {
+    return false
+  }
+  return known.onboardingCompleted()
 }

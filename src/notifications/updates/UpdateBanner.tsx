@@ -3,7 +3,7 @@ import { Download, RefreshCw } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { apiUrl, isNativeShell } from '../../app/nativeRuntime'
 import { fetchReleaseNotes, MAX_RELEASE_NOTES } from '../releaseNotes'
-import { checkAndroidUpdate, getInstalledAppVersion, UPDATE_AUTOSTART_KEY, WEB_BUNDLE_VERSION } from './appUpdate'
+import { UPDATE_AUTOSTART_KEY, WEB_BUNDLE_VERSION } from './releaseConstants'
 
 /**
  * The update banner of every page: looks for a newer Android package or live bundle (phone shell) or a
@@ -43,6 +43,8 @@ function textNotes(notes: unknown): string[] {
 }
 
 async function detectInShell(): Promise<UpdateOffer | null> {
+  // The phone's package and bundle checks (and the native plugins under them) stay out of browsers.
+  const { checkAndroidUpdate, getInstalledAppVersion } = await import('./appUpdate')
   const android = await checkAndroidUpdate()
   if (android) return { current: android.installedVersion, next: android.storeVersion, kind: 'apk' }
   const installed = await getInstalledAppVersion()

@@ -13,13 +13,11 @@ import { createSingleFlight, runUpdateJob, setApkRequired } from './updateCoordi
  * double-click guard of the plain download links.
  */
 
-export { LATEST_ANDROID_VERSION_NAME, WEB_BUNDLE_VERSION } from './releaseConstants'
+export { LATEST_ANDROID_VERSION_NAME, UPDATE_AUTOSTART_KEY, WEB_BUNDLE_VERSION } from './releaseConstants'
 export const APP_VERSION = LATEST_ANDROID_VERSION_NAME
 export const ANDROID_APK_FILENAME = `DuzovazoVE-${LATEST_ANDROID_VERSION_NAME}.apk`
 export const ANDROID_APK_PATH = '/api/public/download-apk'
 export const ANDROID_APK_URL = WEB_APP_URL + ANDROID_APK_PATH
-/** Session key and window event with which the update banner asks the update panel to start. */
-export const UPDATE_AUTOSTART_KEY = 'quelmora:update-autostart'
 
 export const APK_CACHE_FILE = 'DuzovazoVE-update.apk'
 export const APK_MIME_TYPE = 'application/vnd.android.package-archive'

@@ -4,3 +4,5 @@ import { buildConfig } from '../../app/config'
 export const LATEST_ANDROID_VERSION_NAME = '1.1.59'
 /** Version of this web bundle: every build carries its own, so it names the bundle that runs. */
 export const WEB_BUNDLE_VERSION = buildConfig.webBundleVersion
+/** Session key and window event with which the update banner asks the update panel to start. */
+export const UPDATE_AUTOSTART_KEY = 'quelmora:update-autostart'

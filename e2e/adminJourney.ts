@@ -1,12 +1,13 @@
 // What the admin journeys share: the browser client options, the ids of the built server's functions,
-// calls to them as the browser's stub makes them, and a browser context signed in with a session.
+// calls to them as the browser's stub makes them, the server's keys, new signed-up people, and a browser
+// context signed in with a session.
 import { readFileSync, readdirSync } from 'node:fs'
 import path from 'node:path'
-import type { Session } from '@supabase/supabase-js'
+import { createClient, type Session } from '@supabase/supabase-js'
 import type { Browser, BrowserContext } from 'playwright-core'
 import { toJSONAsync } from 'seroval'
 import WebSocket from 'ws'
-import { baseUrl, newContext } from './browser'
+import { baseUrl, dataDir, newContext } from './browser'
 
 export const options = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
@@ -57,4 +58,25 @@ export async function signedInContext(browser: Browser, session: Session | null,
     )
   }
   return context
+}
+
+/** The built server's keys, as it wrote them into its data folder. */
+export function backendSecrets(): { anonKey: string; serviceKey: string } {
+  return JSON.parse(readFileSync(path.join(dataDir(), 'backend-secrets.json'), 'utf8')) as { anonKey: string; serviceKey: string }
+}
+
+export const ADMIN_E2E_PASSWORD = 'segredo-forte-123'
+
+/** Signs up a new person who has finished onboarding; each call gets its own address under `tag`. */
+export function signUpWith(tag: string) {
+  let counter = 0
+  return async (name: string) => {
+    const client = createClient(baseUrl(), backendSecrets().anonKey, options)
+    const email = `${tag}${Date.now()}${++counter}@exemplo.com`
+    const { data, error } = await client.auth.signUp({ email, password: ADMIN_E2E_PASSWORD, options: { data: { full_name: name } } })
+    if (error || !data.session) throw error ?? new Error('no session')
+    const done = await client.from('profiles').update({ onboarding_completed: true }).eq('id', data.session.user.id)
+    if (done.error) throw done.error
+    return { id: data.session.user.id, email, session: data.session, client }
+  }
 }

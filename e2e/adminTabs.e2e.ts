@@ -1,33 +1,19 @@
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
 import { createClient } from '@supabase/supabase-js'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { callServerFn, options, serverFunctionIds, signedInContext } from './adminJourney'
-import { baseUrl, dataDir, launchBrowser, waitForApp, watchErrors } from './browser'
+import { backendSecrets, callServerFn, options, serverFunctionIds, signUpWith, signedInContext } from './adminJourney'
+import { baseUrl, launchBrowser, waitForApp, watchErrors } from './browser'
 
-const PASSWORD = 'segredo-forte-123'
 const NOT_ADMIN = 'Esta área é exclusiva do administrador do Quelmora IA.'
 const NOBODY = '00000000-0000-4000-8000-000000000000'
 
 describe('support, content, costs, themes and health tabs against the built server', () => {
   let browser: Browser
-  let secrets: { anonKey: string; serviceKey: string }
-  let counter = 0
-  const service = () => createClient(baseUrl(), secrets.serviceKey, options)
-
-  async function signUp(name: string) {
-    const client = createClient(baseUrl(), secrets.anonKey, options)
-    const email = `admin-tabs-e2e${Date.now()}${++counter}@exemplo.com`
-    const { data, error } = await client.auth.signUp({ email, password: PASSWORD, options: { data: { full_name: name } } })
-    if (error || !data.session) throw error ?? new Error('no session')
-    expect((await client.from('profiles').update({ onboarding_completed: true }).eq('id', data.session.user.id)).error).toBeNull()
-    return { id: data.session.user.id, email, session: data.session, client }
-  }
+  const service = () => createClient(baseUrl(), backendSecrets().serviceKey, options)
+  const signUp = signUpWith('admin-tabs-e2e')
 
   beforeAll(async () => {
     browser = await launchBrowser()
-    secrets = JSON.parse(readFileSync(path.join(dataDir(), 'backend-secrets.json'), 'utf8')) as typeof secrets
   })
   afterAll(() => browser?.close())
 

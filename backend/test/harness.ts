@@ -22,14 +22,16 @@ export interface TestBackend {
 }
 
 /**
- * Makes a fresh database for one test file: in-memory PGlite by default, or a new database on the
- * PostgreSQL server of TEST_DATABASE_URL (dropped again on close).
+ * Makes a fresh database for one test file (or benchmark): in-memory PGlite by default (no url), or a
+ * new database on the PostgreSQL server of `base`, TEST_DATABASE_URL unless given (dropped by `drop`).
  */
-export async function freshDatabaseUrl(): Promise<{ url?: string; drop: () => Promise<void> }> {
-  const base = process.env.TEST_DATABASE_URL
+export async function freshDatabaseUrl(
+  base: string | undefined = process.env.TEST_DATABASE_URL,
+  prefix = 'qm_test',
+): Promise<{ url?: string; drop: () => Promise<void> }> {
   if (!base) return { drop: async () => {} }
   const pg = (await import('pg')).default
-  const name = `qm_test_${randomBytes(6).toString('hex')}`
+  const name = `${prefix}_${randomBytes(6).toString('hex')}`
   const admin = new pg.Client({ connectionString: base })
   await admin.connect()
   await admin.query(`create database ${name}`)

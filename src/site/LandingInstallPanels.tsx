@@ -1,6 +1,5 @@
 import { useEffect, useState, type MouseEvent } from 'react'
 import { Link } from '@tanstack/react-router'
-import { lazyToast } from '../shared/lazyToast'
 import { BatteryCharging, ChevronDown, Download, Globe, Info, Moon, ShieldCheck, Smartphone, UserCheck, Watch } from 'lucide-react'
 import { trackConversion } from '../app/conversions'
 import { buttonClasses } from '../shared/ui/button'
@@ -16,7 +15,7 @@ import {
   isAppInstalled,
   landingInstallHints,
   subscribeInstallState,
-  takeInstallPrompt,
+  runInstallPrompt,
   type LandingBrowser,
 } from './landingInstall'
 
@@ -60,21 +59,11 @@ export function PwaInstallHint() {
 
   async function install() {
     trackConversion('pwa_hero_install')
-    const prompt = takeInstallPrompt()
-    if (!prompt) {
-      setHintShown(true)
-      return
-    }
     setBusy(true)
     try {
-      await prompt.prompt()
-      const choice = await prompt.userChoice
-      if (choice.outcome === 'accepted') {
-        lazyToast.success('Instalando o Quelmora IA no seu aparelho.')
-        setInstalled(true)
-      }
-    } catch {
-      setHintShown(true)
+      const outcome = await runInstallPrompt()
+      if (outcome === 'accepted') setInstalled(true)
+      else if (outcome === 'no-prompt') setHintShown(true)
     } finally {
       setBusy(false)
     }

@@ -55,6 +55,7 @@ export {
   peekInstallPrompt,
   resetInstallState,
   subscribeInstallState,
+  runInstallPrompt,
   takeInstallPrompt,
   type InstallPromptEvent,
 } from '../notifications/updates/installState'

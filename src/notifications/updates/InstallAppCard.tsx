@@ -1,6 +1,5 @@
 import { Check, Globe, Smartphone } from 'lucide-react'
 import { useEffect, useState, type MouseEvent } from 'react'
-import { lazyToast } from '../../shared/lazyToast'
 import { isNativeShell } from '../../app/nativeRuntime'
 import { Button, buttonClasses } from '../../shared/ui/button'
 import { useApkAvailable } from './apkAvailability'
@@ -11,7 +10,7 @@ import {
   isAppInstalled,
   peekInstallPrompt,
   subscribeInstallState,
-  takeInstallPrompt,
+  runInstallPrompt,
   type InstallBrowser,
 } from './installState'
 import { APK_UNAVAILABLE_TEXT } from './releaseTexts'
@@ -60,21 +59,11 @@ export function InstallAppCard() {
   }, [])
 
   async function install() {
-    const prompt = takeInstallPrompt()
-    if (!prompt) {
-      setHintWanted(true)
-      return
-    }
     setOpening(true)
     try {
-      await prompt.prompt()
-      const choice = await prompt.userChoice
-      if (choice.outcome === 'accepted') {
-        lazyToast.success('Instalando o Quelmora IA no seu aparelho.')
-        setInstalled(true)
-      }
-    } catch {
-      setHintWanted(true)
+      const outcome = await runInstallPrompt()
+      if (outcome === 'accepted') setInstalled(true)
+      else if (outcome === 'no-prompt') setHintWanted(true)
     } finally {
       setOpening(false)
     }

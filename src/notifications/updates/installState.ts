@@ -1,4 +1,5 @@
 import { isInstalledApp } from '../../app/platform'
+import { lazyToast } from '../../shared/lazyToast'
 
 /**
  * Install state of the page: the browser's deferred install prompt (kept from the moment this module
@@ -64,6 +65,24 @@ export function takeInstallPrompt(): InstallPromptEvent | null {
   storedPrompt = null
   if (prompt) notify()
   return prompt
+}
+
+/**
+ * Shows the browser's install prompt once: `accepted` (and the toast that the install runs), `dismissed`,
+ * or `no-prompt` when the browser gave none or the prompt failed, where the caller shows its how-to.
+ */
+export async function runInstallPrompt(): Promise<'accepted' | 'dismissed' | 'no-prompt'> {
+  const prompt = takeInstallPrompt()
+  if (!prompt) return 'no-prompt'
+  try {
+    await prompt.prompt()
+    const choice = await prompt.userChoice
+    if (choice.outcome !== 'accepted') return 'dismissed'
+    lazyToast.success('Instalando o Quelmora IA no seu aparelho.')
+    return 'accepted'
+  } catch {
+    return 'no-prompt'
+  }
 }
 
 export function subscribeInstallState(callback: () => void): () => void {

@@ -52,9 +52,11 @@ describe('worker processes sharing one port', () => {
   it('spreads connections over the workers and starts a dead worker again under its index', async () => {
     const port = await startFixture(2)
     const seen = new Map<number, number>()
-    for (let i = 0; i < 60 && seen.size < 2; i++) {
+    // The port is announced once the first worker listens; the second may still be starting.
+    for (let i = 0; i < 400 && seen.size < 2; i++) {
       const w = await pidOf(port)
       seen.set(w.pid, w.index)
+      if (seen.size < 2) await new Promise((r) => setTimeout(r, 25))
     }
     expect([...seen.values()].sort()).toEqual([0, 1])
 

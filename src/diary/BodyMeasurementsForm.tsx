@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react'
+import { useEffect, useRef, useState, type FormEvent } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { Loader2 } from 'lucide-react'
@@ -82,14 +82,18 @@ export function BodyMeasurementsForm({ date, userId: givenUserId, services = app
     },
   })
 
+  // Set once the user types: a read answering later (the day's own record after the newest ones, a
+  // refetch) must not overwrite what is being typed.
+  const edited = useRef(false)
   useEffect(() => {
+    edited.current = false
     setForm(emptyMeasurementForm())
   }, [day, userId])
 
   const { latest, previous } = latestAndPrevious(recent.data, day)
   const stored = dayRecord.data ?? (latest?.logged_on === day ? latest : null)
   useEffect(() => {
-    if (stored) setForm(formFromRow(stored))
+    if (stored && !edited.current) setForm(formFromRow(stored))
   }, [stored])
 
   async function save(event: FormEvent) {
@@ -139,7 +143,10 @@ export function BodyMeasurementsForm({ date, userId: givenUserId, services = app
                 id={id}
                 className="h-10 w-full rounded-md border border-input bg-background px-3 text-sm"
                 value={form[column]}
-                onValueChange={(value) => setForm((f) => ({ ...f, [column]: value }))}
+                onValueChange={(value) => {
+                  edited.current = true
+                  setForm((f) => ({ ...f, [column]: value }))
+                }}
               />
               {change && <p className="text-xs text-muted-foreground">{change}</p>}
             </div>

@@ -60,6 +60,8 @@ async function signIn(): Promise<{ client: SupabaseClient; userId: string; email
   return { client, userId: data.user.id, email }
 }
 
+let shownQueryClient: QueryClient | null = null
+
 function renderProfile(path = '/perfil') {
   const services: AppShellServices = {
     ...defaultAppShellServices,
@@ -85,6 +87,7 @@ function renderProfile(path = '/perfil') {
     history: createMemoryHistory({ initialEntries: [path] }),
   })
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+  shownQueryClient = queryClient
   render(
     <QueryClientProvider client={queryClient}>
       <AppShellServicesContext.Provider value={services}>
@@ -100,7 +103,10 @@ const tiles = () => within(screen.getByTestId('perfil-blocos'))
 
 async function openDataForm(user: ReturnType<typeof userEvent.setup>) {
   await user.click(await screen.findByRole('button', { name: /Perfil, medidas e metas do dia/ }))
-  return screen.findByLabelText('Nome')
+  const name = await screen.findByLabelText('Nome')
+  // Each delivery of the profile read refills the form: type only once the first one has arrived.
+  await waitFor(() => expect(shownQueryClient?.getQueriesData({ queryKey: ['profile'] }).some(([, data]) => data !== undefined)).toBe(true))
+  return name
 }
 
 describe('profile page', () => {

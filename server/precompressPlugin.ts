@@ -1,6 +1,8 @@
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises'
+import { availableParallelism } from 'node:os'
 import path from 'node:path'
 import { promisify } from 'node:util'
+import { Worker } from 'node:worker_threads'
 import zlib from 'node:zlib'
 import type { Plugin } from 'vite'
 
@@ -10,7 +12,36 @@ export const PRECOMPRESSED_TYPES = new Set(['.js', '.mjs', '.css', '.html', '.sv
 const MIN_SIZE = 1024
 
 const brotli = promisify(zlib.brotliCompress)
-const gzip = promisify(zlib.gzip)
+
+/**
+ * gzip copies made by Zopfli in a few worker threads (it is single-threaded and slow: about 5 ms per KB).
+ * Any browser or client that accepts gzip reads them; `close` ends the workers.
+ */
+function zopfliPool(): { gzip: (raw: Buffer) => Promise<Buffer>; close: () => Promise<void> } {
+  const size = Math.max(1, Math.min(8, availableParallelism() - 1))
+  const workers = Array.from({ length: size }, () => new Worker(new URL('./gzipWorker.mjs', import.meta.url)))
+  const waiting = new Map<number, { resolve: (out: Buffer) => void; reject: (error: Error) => void }>()
+  for (const worker of workers) {
+    worker.on('message', ({ id, out, error }: { id: number; out?: Uint8Array; error?: string }) => {
+      const job = waiting.get(id)
+      waiting.delete(id)
+      if (error !== undefined || !out) job?.reject(new Error(`gzip failed: ${error}`))
+      else job?.resolve(Buffer.from(out))
+    })
+  }
+  let next = 0
+  return {
+    gzip: (raw) =>
+      new Promise((resolve, reject) => {
+        const id = next++
+        waiting.set(id, { resolve, reject })
+        workers[id % size]!.postMessage({ id, data: raw })
+      }),
+    close: async () => {
+      await Promise.all(workers.map((worker) => worker.terminate()))
+    },
+  }
+}
 
 async function* filesUnder(dir: string): AsyncGenerator<string> {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
@@ -20,10 +51,11 @@ async function* filesUnder(dir: string): AsyncGenerator<string> {
   }
 }
 
-/** Writes `<file>.br` and `<file>.gz` beside every compressible file of `dir`, at the highest levels. */
+/** Writes `<file>.br` (brotli at its highest quality) and `<file>.gz` (Zopfli) beside every compressible file of `dir`. */
 export async function precompressFolder(dir: string): Promise<{ files: number; rawBytes: number; brotliBytes: number }> {
   const totals = { files: 0, rawBytes: 0, brotliBytes: 0 }
   const jobs: Promise<void>[] = []
+  const pool = zopfliPool()
   for await (const file of filesUnder(dir)) {
     if (!PRECOMPRESSED_TYPES.has(path.extname(file).toLowerCase())) continue
     if ((await stat(file)).size < MIN_SIZE) continue
@@ -37,7 +69,7 @@ export async function precompressFolder(dir: string): Promise<{ files: number; r
               [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
             },
           }),
-          gzip(raw, { level: zlib.constants.Z_BEST_COMPRESSION }),
+          pool.gzip(raw),
         ])
         await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)])
         totals.files += 1
@@ -46,7 +78,11 @@ export async function precompressFolder(dir: string): Promise<{ files: number; r
       })(),
     )
   }
-  await Promise.all(jobs)
+  try {
+    await Promise.all(jobs)
+  } finally {
+    await pool.close()
+  }
   return totals
 }
 

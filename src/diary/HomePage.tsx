@@ -1,16 +1,29 @@
 import { useNavigate } from '@tanstack/react-router'
-import { lazy, Suspense, useEffect } from 'react'
+import { lazy, Suspense, use, useEffect } from 'react'
 import { trackConversion } from '../app/conversions'
 import { useDemoMode } from '../app/demoMode'
 import { isInstalledApp } from '../app/platform'
 import { useAuth } from '../app/useAuth'
-import { LandingPage } from '../site/LandingPage'
 
-// The dashboard is what signed-in users and demo visitors see; visitors never download it. A document
-// marked before first paint as having a session (or the demo) starts fetching it at once.
+// The dashboard is what signed-in users and demo visitors see, the landing what visitors see: each comes
+// in a chunk of its own. A document marked before first paint as having a session (or the demo) starts
+// fetching the dashboard at once, any other the landing.
 const loadDashboard = () => import('./TodayDashboard')
 const TodayDashboard = lazy(() => loadDashboard().then((m) => ({ default: m.TodayDashboard })))
-if (typeof document !== 'undefined' && document.documentElement.dataset.session === '1') void loadDashboard()
+const loadLanding = () => import('../site/LandingPage')
+const LandingPage = lazy(() => loadLanding().then((m) => ({ default: m.LandingPage })))
+const sessionDocument = typeof document !== 'undefined' && document.documentElement.dataset.session === '1'
+if (typeof document !== 'undefined') void (sessionDocument ? loadDashboard() : loadLanding()).catch(() => {})
+
+// Never settles: while a session document reads its session, the landing the server rendered stays as
+// markup (hidden by the style sheet) without its chunk, which only a session that turns out to be a
+// visitor's then fetches.
+const sessionPending = new Promise<never>(() => {})
+
+function Landing({ hold }: { hold: boolean }) {
+  if (hold) use(sessionPending)
+  return <LandingPage />
+}
 
 function DashboardLoading() {
   return <p className="flex min-h-[60vh] items-center justify-center opacity-80">Carregando…</p>
@@ -43,7 +56,9 @@ export function HomePage() {
       <div data-page="page-home">
         {loading ? <p className="ssr-session-loading min-h-[60vh] items-center justify-center opacity-80">Carregando…</p> : null}
         <div className={loading ? 'ssr-public-landing' : undefined}>
-          <LandingPage />
+          <Suspense fallback={null}>
+            <Landing hold={loading && sessionDocument} />
+          </Suspense>
         </div>
       </div>
     )

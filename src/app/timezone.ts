@@ -1,6 +1,3 @@
-import { format } from 'date-fns'
-import { tz } from '@date-fns/tz'
-
 /**
  * The system's calendar is São Paulo's. Stored days are day keys (YYYY-MM-DD); the instants that bound a
  * day in backend queries use the fixed offset −03:00, which São Paulo has kept since it dropped daylight
@@ -14,7 +11,44 @@ export const SAO_PAULO_TIME_ZONE = 'America/Sao_Paulo'
 /** An instant: a date, epoch milliseconds, or an ISO 8601 timestamp text. */
 export type Instant = Date | number | string
 
-const inSaoPaulo = tz(SAO_PAULO_TIME_ZONE)
+// The browser's own time-zone rules (the IANA database) give São Paulo's calendar and clock; no library
+// needed in the first load of every page.
+const saoPauloParts = new Intl.DateTimeFormat('en-US', {
+  timeZone: SAO_PAULO_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+})
+
+interface ZonedParts {
+  year: string
+  month: string
+  day: string
+  hour: string
+  minute: string
+  second: string
+}
+
+/** Calendar date and clock time of an instant in São Paulo; a RangeError for an invalid date. */
+function saoPauloFields(date: Date): ZonedParts {
+  const fields: Record<string, string> = {}
+  for (const part of saoPauloParts.formatToParts(date)) fields[part.type] = part.value
+  const year = Number(fields.year)
+  return {
+    // Years before 1000 get four digits; the era's sign is not needed for dates the app shows.
+    year: String(year).padStart(4, '0'),
+    month: fields.month!,
+    day: fields.day!,
+    hour: fields.hour!,
+    minute: fields.minute!,
+    second: fields.second!,
+  }
+}
+
 const dayKeyPattern = /^\d{4}-\d{2}-\d{2}$/
 
 function toDate(instant: Instant): Date {
@@ -27,7 +61,8 @@ function assertDayKey(key: string): void {
 
 /** The São Paulo day key of an instant (default: now). */
 export function todayKeySaoPaulo(instant: Instant = new Date()): string {
-  return format(toDate(instant), 'yyyy-MM-dd', { in: inSaoPaulo })
+  const { year, month, day } = saoPauloFields(toDate(instant))
+  return `${year}-${month}-${day}`
 }
 
 /** First instant of a São Paulo day, as UTC ISO text: the same date at 03:00:00.000Z. */
@@ -46,14 +81,16 @@ export function dayEndIso(key: string): string {
 export function formatDateSaoPaulo(instant: Instant): string {
   const date = toDate(instant)
   if (Number.isNaN(date.getTime())) return ''
-  return format(date, 'dd/MM/yyyy', { in: inSaoPaulo })
+  const { year, month, day } = saoPauloFields(date)
+  return `${day}/${month}/${year}`
 }
 
 /** "DD/MM/YYYY, HH:MM:SS" (24-hour) of an instant (default: now) in São Paulo; empty for an invalid one. */
 export function formatDateTimeSaoPaulo(instant: Instant = new Date()): string {
   const date = toDate(instant)
   if (Number.isNaN(date.getTime())) return ''
-  return format(date, 'dd/MM/yyyy, HH:mm:ss', { in: inSaoPaulo })
+  const { year, month, day, hour, minute, second } = saoPauloFields(date)
+  return `${day}/${month}/${year}, ${hour}:${minute}:${second}`
 }
 
 /**

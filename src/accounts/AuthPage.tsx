@@ -1,6 +1,6 @@
 import { getRouteApi, Link, useNavigate } from '@tanstack/react-router'
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { getSupabase } from '../app/backendClient'
 import { VersionInfo } from '../notifications/updates/VersionInfo'
 import { trackConversion } from '../app/conversions'

@@ -9,8 +9,8 @@ import type { BackupCopy } from './backupSummary'
 
 const toastSuccess = vi.hoisted(() => vi.fn())
 const toastError = vi.hoisted(() => vi.fn())
-vi.mock('sonner', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('sonner')>()
+vi.mock('../shared/lazyToast', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../shared/lazyToast')>()
   return { ...actual, toast: Object.assign(actual.toast, { success: toastSuccess, error: toastError }) }
 })
 

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { DatabaseBackup, Download, Eraser, Loader2, RotateCcw } from 'lucide-react'
 import { createContext, useContext, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { friendlyErrorMessage } from '../app/errorWording'
 import { useAuth, type AuthState } from '../app/useAuth'
 import { saveGeneratedFile, type SaveGeneratedFileOptions, type SaveOutcome } from '../history/fileSaving'

@@ -18,8 +18,8 @@ import {
 } from './PrivacySection'
 
 const toastError = vi.hoisted(() => vi.fn())
-vi.mock('sonner', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('sonner')>()
+vi.mock('../shared/lazyToast', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../shared/lazyToast')>()
   return { ...actual, toast: Object.assign(actual.toast, { error: toastError }) }
 })
 

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { Loader2, Trash2 } from 'lucide-react'
 import { createContext, useContext, useState, type ComponentType } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import type { AdminCheck } from '../app/admin.functions'
 import { getSupabase } from '../app/backendClient'
 import { friendlyErrorMessage } from '../app/errorWording'

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { Star } from 'lucide-react'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { changeAccountPreferences, readAccountPreferences } from '../app/accountPreferences'
 import { getSupabase } from '../app/backendClient'
 import { apiUrl } from '../app/nativeRuntime'

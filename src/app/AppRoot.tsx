@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query'
-import { Outlet, useRouteContext, useRouterState } from '@tanstack/react-router'
+import { Outlet, useRouteContext } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { TOAST_LAYER_EVENT } from '../shared/lazyToast'
 import { AdPixelTracker, AdsGate, PageViewTracker } from '../site/rootHosts'
@@ -10,47 +10,19 @@ import { setCurrentUser } from './storageOwner'
 import { applyTheme, VISITOR_THEME_ID } from './themes'
 import { useAuth } from './useAuth'
 
-// Hosts that only signed-in users need are loaded on first need. The toast layer is mounted once the
-// first load is over (on a visitor's toastless page, with the first toast): a toast raised before that is
-// still shown, since the layer shows the toasts that are active when it mounts.
+// Hosts that only signed-in users need are loaded on first need. The toast layer is mounted with the
+// first toast (see `lazyToast`): a toast raised before it mounts is still shown, since the layer shows
+// the toasts that are active when it mounts.
 const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })))
-const TOASTER_IDLE_TIMEOUT_MS = 2_000
 
-function useAfterFirstLoad(): boolean {
-  const [ready, setReady] = useState(false)
-  useEffect(() => {
-    if (typeof window.requestIdleCallback !== 'function') {
-      const timer = window.setTimeout(() => setReady(true), 0)
-      return () => window.clearTimeout(timer)
-    }
-    const handle = window.requestIdleCallback(() => setReady(true), { timeout: TOASTER_IDLE_TIMEOUT_MS })
-    return () => window.cancelIdleCallback(handle)
-  }, [])
-  return ready
-}
-
-/**
- * Public pages a visitor reads without any toast of their own (the landing, the calculator, the guides):
- * there the layer waits for the first toast asked through `lazyToast`, or for another page.
- */
-export function toastlessVisitorPage(path: string): boolean {
-  return path === '/' || path === '/calculadora-de-calorias' || path === '/guias' || path.startsWith('/guias/')
-}
-
-function useToastLayer(visitor: boolean, path: string): boolean {
-  const afterFirstLoad = useAfterFirstLoad()
-  const [asked, setAsked] = useState(false)
+function useToastLayer(): boolean {
   const [mounted, setMounted] = useState(false)
   useEffect(() => {
-    const onAsk = () => setAsked(true)
+    const onAsk = () => setMounted(true) // once mounted the layer stays
     window.addEventListener(TOAST_LAYER_EVENT, onAsk)
     return () => window.removeEventListener(TOAST_LAYER_EVENT, onAsk)
   }, [])
-  const wanted = asked || (afterFirstLoad && !(visitor && toastlessVisitorPage(path)))
-  useEffect(() => {
-    if (wanted) setMounted(true) // once mounted the layer stays
-  }, [wanted])
-  return mounted || wanted
+  return mounted
 }
 
 const GlobalBadgeHost = lazy(() => import('../diary/GlobalBadgeHost'))
@@ -70,8 +42,7 @@ export function AppRoot() {
   const userId = user?.id ?? null
   // Only the latest session's theme may be applied, however the module loads.
   const themeRun = useRef(0)
-  const path = useRouterState({ select: (state) => state.location.pathname })
-  const toasterReady = useToastLayer(!loading && !user && !demo, path)
+  const toasterReady = useToastLayer()
 
   useEffect(() => {
     // Only the phone shell has a live updater to tell that this bundle started.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 const shown = vi.hoisted(() => [] as unknown[])
-vi.mock('sonner', () => ({ toast: { error: (message: unknown) => shown.push(message) } }))
+vi.mock('../shared/lazyToast', () => ({ toast: { error: (message: unknown) => shown.push(message) } }))
 
 const { handleAiActionError } = await import('./aiActionError')
 

@@ -1,4 +1,4 @@
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { aiErrorMessage, DEFAULT_ERROR_FALLBACK } from './errorWording'
 
 /**

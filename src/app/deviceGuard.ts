@@ -1,6 +1,6 @@
 import type { RealtimePostgresChangesPayload, SupabaseClient } from '@supabase/supabase-js'
 import { useEffect } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { randomUuid } from '../site/visitorIdentity'
 import { getSupabase } from './backendClient'
 

@@ -5,8 +5,8 @@ import { DictationButton } from './DictationButton'
 import { stopAllDictation } from './dictation'
 
 const toastError = vi.hoisted(() => vi.fn())
-vi.mock('sonner', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('sonner')>()
+vi.mock('../shared/lazyToast', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../shared/lazyToast')>()
   return { ...actual, toast: Object.assign(actual.toast, { error: toastError }) }
 })
 

@@ -1,6 +1,6 @@
 import { ArrowUp, Lock, Mic, Square } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { cn } from '~/shared/cn'
 import {
   DICTATION_STOP_ALL_EVENT,

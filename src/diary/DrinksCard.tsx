@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useEffect, useId, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { getSupabase } from '../app/backendClient'
 import { friendlyErrorMessage } from '../app/errorWording'
 import { appOfflineQueue, writeOrQueue } from '../app/offlineQueue'

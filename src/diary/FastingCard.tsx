@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useCallback, useEffect, useId, useRef, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { getSupabase } from '../app/backendClient'
 import { useAuth } from '../app/useAuth'
 import { syncFastingReminder } from '../notifications/fastingReminders'

@@ -1,7 +1,7 @@
 import * as SwitchPrimitive from '@radix-ui/react-switch'
 import { Loader2 } from 'lucide-react'
 import { useEffect, useId, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { getSupabase } from '../app/backendClient'
 import { syncFastingReminder } from '../notifications/fastingReminders'
 import { cn } from '../shared/cn'

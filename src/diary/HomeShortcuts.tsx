@@ -1,7 +1,7 @@
 import { useNavigate } from '@tanstack/react-router'
 import { Camera, Droplet, Headphones, Mic, PencilLine, ScanBarcode, type LucideIcon } from 'lucide-react'
 import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { trackConversion } from '../app/conversions'
 import { isNativeApp } from '../app/platform'
 import { useAuth } from '../app/useAuth'

@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
 import { Loader2, Sparkles, X } from 'lucide-react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { handleAiActionError } from '../app/aiActionError'
 import { aiErrorMessage, isDeviceOffline } from '../app/errorWording'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '../app/offlineQueue'

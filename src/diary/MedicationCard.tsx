@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { Barcode, Loader2 } from 'lucide-react'
 import { lazy, Suspense, useId, useState, type ComponentType } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { useDemoMode } from '../app/demoMode'
 import { friendlyErrorMessage } from '../app/errorWording'
 import { writeOrQueue } from '../app/offlineQueue'

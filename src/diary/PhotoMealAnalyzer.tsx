@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { Camera, Check, ImageUp, Loader2, Minus, Plus, RotateCcw, Trash2, UtensilsCrossed } from 'lucide-react'
 import { createContext, useContext, useEffect, useId, useRef, useState, type ChangeEvent } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { handleAiActionError } from '../app/aiActionError'
 import { useDemoMode } from '../app/demoMode'
 import { friendlyErrorMessage } from '../app/errorWording'

@@ -22,7 +22,7 @@ import {
   type LucideIcon,
 } from 'lucide-react'
 import { Fragment, useEffect, useId, useRef, useState, type ReactNode } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { AppShell } from '../app/AppShell'
 import { useDemoMode } from '../app/demoMode'
 import { useDeviceLayout } from '../app/deviceLayout'

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { Loader2, Mic, Plus, Sparkles, Square, Trash2, X } from 'lucide-react'
 import { useEffect, useId, useRef, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { aiErrorMessage, friendlyErrorMessage } from '../app/errorWording'
 import { readableRequestError } from '../app/nativeRuntime'
 import { ensureMicrophonePermission, permissionHelpText, type MediaPermissionState } from '../app/permissions'

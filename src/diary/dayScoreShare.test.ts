@@ -5,7 +5,7 @@ import { OWN_INVITE_CODE_KEY } from '../site/invites'
 import { buildScoreCard } from './scoreCard'
 
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }))
-vi.mock('sonner', () => ({ toast: toasts }))
+vi.mock('../shared/lazyToast', () => ({ toast: toasts }))
 
 const { copyInviteText, shareContent, shareDayScore, shareStoryImage } = await import('./dayScoreShare')
 

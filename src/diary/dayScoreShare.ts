@@ -1,6 +1,6 @@
 // The share layer: the phone's share sheet, else the browser's web share, else the clipboard. Every
 // operation answers an outcome instead of failing; the caller words the toast.
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { trackConversion } from '../app/conversions'
 import { assetUrl } from '../app/nativeRuntime'
 import { isNativeApp, SHARE_TEXT } from '../app/platform'

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
 import { Droplet, Flame, NotebookPen, Pencil, Pill, Ruler, Scale, Star, Trash2, TrendingUp, Wind } from 'lucide-react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { getSupabase } from '../app/backendClient'
 import type { DayScore } from '../diary/dayScore'
 import { dayScoreMethodText } from '../diary/dayScoreTexts'

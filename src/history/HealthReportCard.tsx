@@ -1,6 +1,6 @@
 import { Loader2 } from 'lucide-react'
 import { useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { Button } from '../shared/ui/button'
 import { reportReadyMessage } from './fileSaving'
 import { ReportFileIcon } from './pdfLibs'

@@ -1,6 +1,6 @@
 import { Camera, Image as ImageIcon, Loader2, Trash2 } from 'lucide-react'
 import { useEffect, useRef, useState, type ChangeEvent } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { useDeviceLayout } from '~/app/deviceLayout'
 import { useAuth } from '~/app/useAuth'
 import { todayIso } from '~/diary/nutrition'

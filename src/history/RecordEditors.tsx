@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { Loader2, Sparkles, Timer, Trash2 } from 'lucide-react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { getSupabase } from '../app/backendClient'
 import { friendlyErrorMessage } from '../app/errorWording'
 import { useAuth } from '../app/useAuth'

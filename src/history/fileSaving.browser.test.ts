@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }))
-vi.mock('sonner', () => ({ toast: toasts }))
+vi.mock('../shared/lazyToast', () => ({ toast: toasts }))
 
 import { blobToBase64, mimeTypeForFileName, reportReadyMessage, runWithReportToasts, saveGeneratedFile } from './fileSaving'
 

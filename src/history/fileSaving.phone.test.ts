@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { installFakePhone, type FakePhone } from '../testing/fakePhone'
 
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }))
-vi.mock('sonner', () => ({ toast: toasts }))
+vi.mock('../shared/lazyToast', () => ({ toast: toasts }))
 
 // The phone shell on Android with the file-system, file-opener and share plugins. Plugins register on
 // first use, so the fake is installed before the module under test is imported.

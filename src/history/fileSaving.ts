@@ -1,5 +1,6 @@
 import { isNativeApp } from '../app/platform'
 import type { FileDirectory } from './filePlugins'
+import { toast } from '../shared/lazyToast'
 
 /**
  * Hands a generated file (report PDF, CSV, picture) to the user. In the phone shell the file is written
@@ -168,18 +169,11 @@ export function reportFailedMessage(): string {
  * failure is logged and ends in the error toast (the task's own message stays in the log).
  */
 export async function runWithReportToasts(task: () => Promise<unknown>): Promise<void> {
-  const toast = await import('sonner').then(
-    (module) => module.toast,
-    (error: unknown) => {
-      console.error('Falha ao carregar os avisos', error)
-      return null
-    },
-  )
   try {
     await task()
-    toast?.success(reportReadyMessage())
+    toast.success(reportReadyMessage())
   } catch (error) {
     console.error('Falha ao gerar relatório', error)
-    toast?.error(reportFailedMessage())
+    toast.error(reportFailedMessage())
   }
 }

@@ -1,13 +1,46 @@
+import type { toast as sonnerToast } from 'sonner'
+
 /**
- * Toasts for pages that should not carry the toast library in their first load (the public pages): the
- * library, and the app's toast layer, come with the first toast shown.
+ * The app's toasts. The toast library, and the app's toast layer, come with the first toast shown, so no
+ * page carries them in its first load. Calls keep their order; `dismiss` before any toast does nothing.
  */
+
 /** Tells the app root to mount the toast layer (which shows the toasts raised before it mounted). */
 export const TOAST_LAYER_EVENT = 'quelmora:toast-layer'
 
-export const lazyToast = {
-  success(message: string): void {
-    if (typeof window !== 'undefined') window.dispatchEvent(new Event(TOAST_LAYER_EVENT))
-    void import('sonner').then(({ toast }) => toast.success(message)).catch(() => undefined)
-  },
+type SonnerToast = typeof sonnerToast
+let library: Promise<SonnerToast> | null = null
+
+function loadLibrary(): Promise<SonnerToast> {
+  if (typeof window !== 'undefined') window.dispatchEvent(new Event(TOAST_LAYER_EVENT))
+  library ??= import('sonner').then((m) => m.toast)
+  return library
 }
+
+function show<K extends 'success' | 'error' | 'info' | 'warning' | 'message' | 'loading'>(kind: K) {
+  return (...args: Parameters<SonnerToast[K]>): void => {
+    void loadLibrary()
+      .then((t) => (t[kind] as (...a: Parameters<SonnerToast[K]>) => unknown)(...args))
+      .catch(() => undefined)
+  }
+}
+
+export const toast = Object.assign(
+  (...args: Parameters<SonnerToast>): void => {
+    void loadLibrary()
+      .then((t) => t(...args))
+      .catch(() => undefined)
+  },
+  {
+    success: show('success'),
+    error: show('error'),
+    info: show('info'),
+    warning: show('warning'),
+    message: show('message'),
+    loading: show('loading'),
+    dismiss(id?: string | number): void {
+      // Nothing can be on screen before the library has been asked for.
+      void library?.then((t) => t.dismiss(id)).catch(() => undefined)
+    },
+  },
+)

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { Check, Copy, Share2 } from 'lucide-react'
 import { SHARE_TEXT } from '../app/platform'
 import { Button } from '../shared/ui/button'

@@ -1,6 +1,6 @@
 import { Camera, Loader2, SwitchCamera } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { trackConversion } from '../app/conversions'
 import { assetUrl } from '../app/nativeRuntime'
 import { isNativeApp } from '../app/platform'

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Check, Loader2, Play, Trophy } from 'lucide-react'
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../shared/lazyToast'
 import { getSupabase } from '../app/backendClient'
 import { trackConversion } from '../app/conversions'
 import { writeOrQueue } from '../app/offlineQueue'

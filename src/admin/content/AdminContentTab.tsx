@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { BookOpen, Copy, Dumbbell, Loader2, Plus, Repeat, Smartphone, Trash2, UtensilsCrossed } from 'lucide-react'
 import { useState, type ReactNode } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { formatDateSaoPaulo } from '../../app/timezone'
 import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Loader2, Pencil } from 'lucide-react'
 import { useEffect, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { Button } from '../../shared/ui/button'
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from '../../shared/ui/dialog'
 import { WorkoutBuilder } from '../../workouts/WorkoutBuilder'

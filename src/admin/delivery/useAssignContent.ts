@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { useAdminServices } from '../frame/adminServices'
 import { deliveryResultToast, type DeliveryRequest, type DeliveryResult } from './delivery'

@@ -1,6 +1,6 @@
 import { AlertTriangle, CheckCircle2, Loader2, Search, Stethoscope } from 'lucide-react'
 import { useEffect, useRef, useState, type FormEvent } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'

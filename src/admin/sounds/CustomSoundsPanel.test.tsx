@@ -2,14 +2,14 @@ import '../../accounts/jsdomBackendRealm'
 import { render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { setSupabaseForTests } from '../../app/backendClient'
 import { CustomSoundsPanel } from './CustomSoundsPanel'
 import { suggestedOf } from './customSoundRows'
 
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn(), success: vi.fn() }) }))
+vi.mock('../../shared/lazyToast', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn(), success: vi.fn() }) }))
 
 let t: TestBackend
 let admin: SupabaseClient

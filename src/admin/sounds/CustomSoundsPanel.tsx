@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { List, Loader2, Pencil, Play, Trash2, Upload } from 'lucide-react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/backendClient'
 import { customCatalogueStore, type AdminSoundRow } from '../../soundscape/custom/customCatalogueStore'
 import { reloadSoundCatalogue } from '../../soundscape/custom/reloadSoundCatalogue'

@@ -2,7 +2,7 @@ import '../../accounts/jsdomBackendRealm'
 import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { setSupabaseForTests } from '../../app/backendClient'
@@ -11,7 +11,7 @@ import { fakeEngineFactory } from '../../soundscape/store/testing/fakeEngine'
 import { resetSoundscapeStoreForTests } from '../../soundscape/store/soundscapeStore'
 import { SceneEditor } from './SceneEditorPanel'
 
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn(), success: vi.fn() }) }))
+vi.mock('../../shared/lazyToast', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn(), success: vi.fn() }) }))
 
 let t: TestBackend
 let admin: SupabaseClient

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ChevronDown, Pencil, Plus, RotateCcw, Trash2 } from 'lucide-react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/backendClient'
 import { findSound, soundCategories, soundPurposes } from '../../soundscape/catalogue/soundCatalogue'
 import { customCatalogueStore } from '../../soundscape/custom/customCatalogueStore'

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { ArchiveRestore, FileText, LifeBuoy, Loader2, Sheet, Trash2, X } from 'lucide-react'
 import { useMemo, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { platformLabels, type Platform } from '../../app/platform'
 import { runWithReportToasts } from '../../history/fileSaving'
 import { Button } from '../../shared/ui/button'

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { ChevronDown, ChevronUp, Heart, Loader2, Search, Trash2 } from 'lucide-react'
 import { useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/backendClient'
 import { NutritionFactsPanel } from '../../diary/NutritionFactsPanel'
 import { roundWhole } from '../../diary/nutrition'

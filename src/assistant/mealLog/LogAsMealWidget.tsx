@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { Loader2, PlusCircle } from 'lucide-react'
 import { useId, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/backendClient'
 import { invalidateMealQueries } from '../../diary/mealStore'
 import { todayIso } from '../../diary/nutrition'

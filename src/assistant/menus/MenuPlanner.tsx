@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { ChevronRight, Loader2, Salad, Sparkles } from 'lucide-react'
 import { useEffect, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { handleAiActionError } from '../../app/aiActionError'
 import { getSupabase } from '../../app/backendClient'
 import { mealTypeLabels } from '../../diary/nutrition'

@@ -1,6 +1,6 @@
 import { Loader2, Wand2 } from 'lucide-react'
 import { useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { handleAiActionError } from '../../app/aiActionError'
 import { Button } from '../../shared/ui/button'
 import { adjustableRecipe, useAssistantServices } from '../services'

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { ChefHat, Loader2 } from 'lucide-react'
 import { useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { handleAiActionError } from '../../app/aiActionError'
 import { getSupabase } from '../../app/backendClient'
 import { useDeviceLayout } from '../../app/deviceLayout'

@@ -1,5 +1,5 @@
 import { isInstalledApp } from '../../app/platform'
-import { lazyToast } from '../../shared/lazyToast'
+import { toast } from '../../shared/lazyToast'
 
 /**
  * Install state of the page: the browser's deferred install prompt (kept from the moment this module
@@ -78,7 +78,7 @@ export async function runInstallPrompt(): Promise<'accepted' | 'dismissed' | 'no
     await prompt.prompt()
     const choice = await prompt.userChoice
     if (choice.outcome !== 'accepted') return 'dismissed'
-    lazyToast.success('Instalando o Quelmora IA no seu aparelho.')
+    toast.success('Instalando o Quelmora IA no seu aparelho.')
     return 'accepted'
   } catch {
     return 'no-prompt'

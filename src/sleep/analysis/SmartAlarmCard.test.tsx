@@ -5,7 +5,7 @@ import { SmartAlarmCard } from './SmartAlarmCard'
 import { readSmartAlarm, SMART_ALARM_KEY } from './smartAlarm'
 
 const toastError = vi.hoisted(() => vi.fn())
-vi.mock('sonner', () => ({ toast: { error: toastError } }))
+vi.mock('../../shared/lazyToast', () => ({ toast: { error: toastError } }))
 
 afterEach(() => {
   localStorage.clear()

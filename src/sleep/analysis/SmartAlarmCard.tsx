@@ -1,7 +1,7 @@
 import * as SwitchPrimitive from '@radix-ui/react-switch'
 import { AlarmClock } from 'lucide-react'
 import { useEffect, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { cn } from '../../shared/cn'
 import { Card } from '../../shared/ui/card'
 import { readSmartAlarm, saveSmartAlarm, smartAlarmWindows, type SmartAlarmSettings } from './smartAlarm'

@@ -8,8 +8,8 @@ import { CalibrationCard, CalibrationServicesContext, type CalibrationServices }
 import type { CalibrationComparison, CalibrationStatus } from './calibrationTypes'
 
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }))
-vi.mock('sonner', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('sonner')>()
+vi.mock('../../shared/lazyToast', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../shared/lazyToast')>()
   return { ...actual, toast: Object.assign(actual.toast, toasts) }
 })
 

@@ -22,7 +22,7 @@ const toasts = vi.hoisted(() => {
   const plain = vi.fn()
   return { plain, success: vi.fn(), error: vi.fn() }
 })
-vi.mock('sonner', () => ({ toast: Object.assign(toasts.plain, { success: toasts.success, error: toasts.error }) }))
+vi.mock('../../shared/lazyToast', () => ({ toast: Object.assign(toasts.plain, { success: toasts.success, error: toasts.error }) }))
 const server = vi.hoisted(() => ({ editSleepTimes: vi.fn(), addManualSleep: vi.fn(), savePhoneSleepNight: vi.fn() }))
 vi.mock('../server/sleepNights.functions', () => server)
 

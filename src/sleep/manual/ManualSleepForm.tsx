@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useEffect, useId, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { isNetworkError } from '../../app/errorWording'
 import { runOrQueueAction } from '../../app/offlineQueue'
 import { Button } from '../../shared/ui/button'

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { isNativeApp } from '../../app/platform'
 import { detectProbableWake } from '../analysis/probableWake'
 import { medianMotion, nextAlarmTime, readSmartAlarm, saveSmartAlarm, smartAlarmDue } from '../analysis/smartAlarm'

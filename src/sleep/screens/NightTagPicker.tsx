@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { cn } from '../../shared/cn'
 import { useSaveSleepTags, useSleepTags } from '../tags/sleepTagQueries'
 import { sleepTagCatalogue } from '../tags/sleepTags'

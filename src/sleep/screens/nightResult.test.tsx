@@ -11,7 +11,7 @@ import { NightResultView } from './NightResultView'
 import { NightTagPicker, TAG_SAVE_FAILED } from './NightTagPicker'
 
 const toastError = vi.hoisted(() => vi.fn())
-vi.mock('sonner', () => ({ toast: { error: toastError } }))
+vi.mock('../../shared/lazyToast', () => ({ toast: { error: toastError } }))
 
 const analysis: NightAnalysis = {
   asleepMin: 412, inBedMin: 455, sleepOnset: '2026-03-10T02:07:00.000Z', efficiency: 91, awakenings: 2, awakeMin: 31,

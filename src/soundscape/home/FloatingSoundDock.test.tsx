@@ -7,7 +7,7 @@ import { fakeEngineFactory } from '../store/testing/fakeEngine'
 import { getSoundscapeState, resetSoundscapeStoreForTests, update } from '../store/soundscapeStore'
 import { FloatingSoundDock } from './FloatingSoundDock'
 
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn(), success: vi.fn() }) }))
+vi.mock('../../shared/lazyToast', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn(), success: vi.fn() }) }))
 
 beforeEach(() => {
   resetSoundscapeStoreForTests(fakeEngineFactory().factory)

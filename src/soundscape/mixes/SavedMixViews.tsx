@@ -1,6 +1,6 @@
 import { Pencil, Play, Plus, Settings2, Trash2 } from 'lucide-react'
 import { useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogTitle } from '../../shared/ui/dialog'
 import { findSound } from '../catalogue/soundCatalogue'
 import { soundscapeController } from '../store/soundscapeController'

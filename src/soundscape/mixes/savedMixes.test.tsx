@@ -8,7 +8,7 @@ import { defaultSoundscapeSettings } from '../store/soundscapeSettings'
 import { resetSoundscapeStoreForTests } from '../store/soundscapeStore'
 import { clearMix, forgetSavedMixesForTests, getSavedMixes, matchingSlot, saveMix, SAVED_MIXES_KEY } from './savedMixes'
 
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn(), success: vi.fn() }) }))
+vi.mock('../../shared/lazyToast', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn(), success: vi.fn() }) }))
 
 beforeEach(() => {
   forgetSavedMixesForTests()

@@ -10,7 +10,7 @@ import { getSoundscapeState, resetSoundscapeStoreForTests, update } from '../sto
 import { soundscapeStatusLine } from './panelText'
 import { SoundscapePanel } from './SoundscapePanel'
 
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn() }) }))
+vi.mock('../../shared/lazyToast', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn() }) }))
 vi.mock('../../sleep/capture/nightCapture', () => ({ readSleepCaptureStatus: async () => ({ status: 'none', state: null }) }))
 
 let engines: ReturnType<typeof fakeEngineFactory>

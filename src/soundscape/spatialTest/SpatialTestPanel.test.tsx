@@ -6,7 +6,7 @@ import { fakeEngineFactory, type FakeEngine } from '../store/testing/fakeEngine'
 import { resetSoundscapeStoreForTests } from '../store/soundscapeStore'
 import { SpatialTestView } from './SpatialTestPanel'
 
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn() }) }))
+vi.mock('../../shared/lazyToast', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn() }) }))
 
 let engines: ReturnType<typeof fakeEngineFactory>
 beforeEach(() => {

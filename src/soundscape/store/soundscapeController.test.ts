@@ -5,7 +5,7 @@ import { SLEEP_MONITOR_KEY } from '../../sleep/capture/sleepSample'
 import { fakeEngineFactory, type FakeEngine } from './testing/fakeEngine'
 
 const toasts: Array<{ kind: string; title: string; description?: string }> = []
-vi.mock('sonner', () => {
+vi.mock('../../shared/lazyToast', () => {
   const toast = (title: string, options?: { description?: string }) => toasts.push({ kind: 'neutral', title, description: options?.description })
   toast.error = (title: string, options?: { description?: string }) => toasts.push({ kind: 'error', title, description: options?.description })
   return { toast }

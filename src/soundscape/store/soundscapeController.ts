@@ -1,4 +1,4 @@
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { sleepMonitorEvents } from '../../sleep/capture/sleepMonitorEvents'
 import { findSound } from '../catalogue/soundCatalogue'
 import type { SoundscapeIntensity } from '../engine/soundscapeEngine'

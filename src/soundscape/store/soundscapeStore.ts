@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../shared/lazyToast'
 import { readStoredNight } from '../../sleep/capture/storedNight'
 import { sleepMonitorEvents } from '../../sleep/capture/sleepMonitorEvents'
 import { createSoundscapeEngine } from '../engine/createSoundscapeEngine'

@@ -65,3 +65,11 @@ export async function newContext(browser: Browser, options: Parameters<Browser['
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { $_TSR?: unknown }).$_TSR === undefined)
 }
+
+/**
+ * Waits until the signed-in frame has fetched the toast library (with the tab pages, 1.5 s after it
+ * mounts), as on a page a user has had open for a moment: toasts raised offline need it.
+ */
+export async function waitForFrameStartup(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('quelmora:toast-library').length > 0)
+}

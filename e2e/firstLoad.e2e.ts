@@ -60,16 +60,25 @@ describe('first load of the landing page', () => {
     },
   )
 
-  it('mounts the toast layer after the first load of a page that raises toasts, and for a toast asked on the landing', async () => {
+  it('mounts the toast layer, and fetches the toast library, only when a page raises its first toast', async () => {
     const context = await newContext(browser)
     const page = await context.newPage()
+    const scripts: string[] = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+    })
     await page.goto('/auth', { waitUntil: 'networkidle' })
     await waitForApp(page)
+    await page.waitForTimeout(2500)
+    expect(await page.locator(TOAST_LAYER).count()).toBe(0)
+    const before = scripts.length
+    // A sign-in with a wrong password raises the page's first toast.
+    await page.getByLabel('E-mail').fill('ninguem@exemplo.com.br')
+    await page.getByLabel('Senha').fill('senha-errada-123')
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click()
     await expect.poll(() => page.locator(TOAST_LAYER).count(), { timeout: 10_000 }).toBe(1)
-    await page.goto('/', { waitUntil: 'networkidle' })
-    await waitForApp(page)
-    await page.evaluate(() => window.dispatchEvent(new Event('quelmora:toast-layer')))
-    await expect.poll(() => page.locator(TOAST_LAYER).count(), { timeout: 10_000 }).toBe(1)
+    await page.getByText('E-mail ou senha incorretos', { exact: false }).waitFor()
+    expect(scripts.length).toBeGreaterThan(before)
     await context.close()
   })
 

@@ -4,7 +4,7 @@ import { createClient, type Session } from '@supabase/supabase-js'
 import type { Browser, BrowserContext } from 'playwright-core'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { baseUrl, dataDir, launchBrowser, newContext, waitForApp } from './browser'
+import { baseUrl, dataDir, launchBrowser, newContext, waitForApp, waitForFrameStartup } from './browser'
 
 const PASSWORD = 'segredo-forte-123'
 const OFFLINE_LINE = 'Sem internet • 1 registro guardado no aparelho'
@@ -66,6 +66,7 @@ describe('offline write queue in the browser', () => {
       await card.and(page.locator('[aria-busy="false"]')).waitFor()
       await expect.poll(() => card.getByTestId('drink-total').textContent()).toBe('0 / 2.000 ml')
 
+      await waitForFrameStartup(page)
       await context.setOffline(true)
       await card.getByRole('button', { name: '+200 ml' }).click()
       await page.getByText('+200 ml de água').first().waitFor()

@@ -7,7 +7,7 @@ import { createClient, type Session, type SupabaseClient } from '@supabase/supab
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { baseUrl, dataDir, launchBrowser, newContext, waitForApp } from './browser'
+import { baseUrl, dataDir, launchBrowser, newContext, waitForApp, waitForFrameStartup } from './browser'
 
 const PASSWORD = 'segredo-forte-123'
 const options = { auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false }, realtime: { transport: WebSocket as never } }
@@ -151,6 +151,7 @@ describe('sleep page journeys', () => {
       await page.getByLabel('Dormiu às').fill('22:00')
       await page.getByLabel('Acordou às').fill('00:01')
 
+      await waitForFrameStartup(page)
       await context.setOffline(true)
       await page.getByRole('button', { name: 'Registrar sono', exact: true }).click()
       await page.getByText('Salvo no aparelho. Enviaremos quando a internet voltar.').waitFor()

@@ -12,6 +12,7 @@ import { getSupabase } from './backendClient'
 import { DemoActionGuard } from './DemoActionGuard'
 import { DemoBadge } from './DemoBadge'
 import { TAB_PRELOAD_MARK } from './tabPreloadMark'
+import { preloadToastLibrary } from '../shared/lazyToast'
 import { DemoCallToAction } from './DemoCallToAction'
 import { useDemoGuard } from './demoGuard'
 import { useDemoMode } from './demoMode'
@@ -208,6 +209,8 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
     const timer = window.setTimeout(() => {
       performance.mark?.(TAB_PRELOAD_MARK)
       preload(tabs)
+      // The toast library comes with the tab pages, so that toasts raised offline later still show.
+      preloadToastLibrary()
     }, TAB_PRELOAD_DELAY_MS)
     return () => window.clearTimeout(timer)
   }, [tabs, preload])

@@ -1,4 +1,5 @@
 import type { toast as sonnerToast } from 'sonner'
+import { TOAST_LIBRARY_MARK } from '../app/tabPreloadMark'
 
 /**
  * The app's toasts. The toast library, and the app's toast layer, come with the first toast shown, so no
@@ -11,10 +12,32 @@ export const TOAST_LAYER_EVENT = 'quelmora:toast-layer'
 type SonnerToast = typeof sonnerToast
 let library: Promise<SonnerToast> | null = null
 
+function fetchLibrary(): Promise<SonnerToast> {
+  // A failed fetch (offline before the library came) is tried again by the next call.
+  library ??= import('sonner').then(
+    (m) => m.toast,
+    (error: unknown) => {
+      library = null
+      throw error
+    },
+  )
+  return library
+}
+
 function loadLibrary(): Promise<SonnerToast> {
   if (typeof window !== 'undefined') window.dispatchEvent(new Event(TOAST_LAYER_EVENT))
-  library ??= import('sonner').then((m) => m.toast)
-  return library
+  return fetchLibrary()
+}
+
+/**
+ * Fetches the library ahead of the first toast (the signed-in frame does so once its first screen is
+ * loaded), so that a toast raised without a connection still shows.
+ */
+export function preloadToastLibrary(): void {
+  fetchLibrary().then(
+    () => performance.mark?.(TOAST_LIBRARY_MARK),
+    () => undefined,
+  )
 }
 
 function show<K extends 'success' | 'error' | 'info' | 'warning' | 'message' | 'loading'>(kind: K) {

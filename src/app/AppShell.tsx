@@ -9,6 +9,7 @@ import { onboardingDoneByPreferencesRead } from './accountPreferences'
 import { AppBackdrop } from './AnimatedBackdrop'
 import type { AdminCheck } from './admin.functions'
 import { getSupabase } from './backendClient'
+import { firstScreenShown } from './backendFeeds/firstScreen'
 import { DemoActionGuard } from './DemoActionGuard'
 import { DemoBadge } from './DemoBadge'
 import { TAB_PRELOAD_MARK } from './tabPreloadMark'
@@ -207,6 +208,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
   useEffect(() => {
     const timer = window.setTimeout(() => {
       performance.mark?.(TAB_PRELOAD_MARK)
+      firstScreenShown()
       preload(tabs)
     }, TAB_PRELOAD_DELAY_MS)
     return () => window.clearTimeout(timer)

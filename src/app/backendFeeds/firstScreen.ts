@@ -3,6 +3,9 @@
  * screens (the tab preload). Work that must not compete with the first screen waits for it.
  */
 
+/** The mark put on the page's timeline at that moment, for measurements and journeys. */
+export const FIRST_SCREEN_MARK = 'quelmora:first-screen'
+
 let shown = false
 const waiting = new Set<() => void>()
 
@@ -10,6 +13,7 @@ const waiting = new Set<() => void>()
 export function firstScreenShown(): void {
   if (shown) return
   shown = true
+  if (typeof performance !== 'undefined') performance.mark?.(FIRST_SCREEN_MARK)
   for (const resume of waiting) resume()
   waiting.clear()
 }

@@ -40,6 +40,7 @@ describe('backend client of the browser build', () => {
     await build({
       configFile: false,
       logLevel: 'silent',
+      publicDir: false,
       root: path.resolve(import.meta.dirname, '../../..'),
       plugins: [backendFeedsPlugin()],
       build: {

@@ -3,6 +3,7 @@ import { tanstackStart } from '@tanstack/react-start/plugin/vite'
 import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { backendDevPlugin } from './server/devPlugin'
+import { backendFeedsPlugin } from './server/backendFeedsPlugin'
 import { precompressPlugin } from './server/precompressPlugin'
 import { soundRecordingsPlugin } from './server/soundRecordings'
 import { readBuildConfig } from './src/app/config'
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '~': path.resolve(import.meta.dirname, 'src') } },
   plugins: [
     backendDevPlugin(),
+    backendFeedsPlugin(),
     soundRecordingsPlugin(),
     tailwindcss(),
     tanstackStart({ srcDirectory: 'src' }),

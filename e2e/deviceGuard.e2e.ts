@@ -43,6 +43,18 @@ async function signedInContext(browser: Browser, session: Session): Promise<Brow
   return context
 }
 
+/** Resolves once the page's realtime socket has joined `topic` (the server's join reply says ok). */
+function joined(page: Page, topic: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      socket.on('framereceived', ({ payload }) => {
+        const text = typeof payload === 'string' ? payload : payload.toString()
+        if (text.includes(`"realtime:${topic}"`) && text.includes('phx_reply') && text.includes('"status":"ok"')) resolve()
+      })
+    })
+  })
+}
+
 describe('single-device guard in the browser', () => {
   let browser: Browser
   let anonKey: string
@@ -80,13 +92,15 @@ describe('single-device guard in the browser', () => {
     const deviceB = await signedInContext(browser, sessions[1])
     try {
       const pageA: Page = await deviceA.newPage()
+      // The guard's feed opens once the first screen is out, with the realtime code fetched then.
+      const feedOfA = joined(pageA, `device-session-${userId}`)
       await pageA.goto('/treinos')
       await pageA.waitForSelector('[data-page="page-workouts"]')
       const idA = await pageA.evaluate(() => localStorage.getItem('lumeki-device-id'))
       expect(idA).toBeTruthy()
       await expect.poll(() => deviceOf(setup), { timeout: 15_000 }).toBe(idA)
-      // Let A's realtime channel join before the account moves.
-      await pageA.waitForTimeout(1000)
+      // A's realtime channel has joined before the account moves.
+      await feedOfA
 
       const pageB = await deviceB.newPage()
       await pageB.goto('/treinos')

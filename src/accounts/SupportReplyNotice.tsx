@@ -1,7 +1,8 @@
-import type { RealtimePostgresChangesPayload, SupabaseClient } from '@supabase/supabase-js'
+import type { RealtimeChannel, RealtimeClient, RealtimePostgresChangesPayload, SupabaseClient } from '@supabase/supabase-js'
 import { useNavigate } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { getSupabase } from '../app/backendClient'
+import { backendRealtime } from '../app/backendFeeds/backendFeeds'
 import { isNativeApp } from '../app/platform'
 import { readScopedItem, writeScopedItem } from '../app/storageOwner'
 import { addSeenReply, parseSeenReplies, replyKey, SUPPORT_REPLY_SEEN_KEY } from './ratingRules'
@@ -105,25 +106,29 @@ export function SupportReplyNotice({ userId, backend = getSupabase, notify = not
 
     void check()
     // The notice is a convenience: a feed that cannot be opened must not take the page down with it.
-    let channel: ReturnType<typeof client.channel> | null = null
-    try {
-      channel = client
-        .channel(`support-reply-${userId}`)
-        .on(
-          'postgres_changes',
-          { event: 'UPDATE', schema: 'public', table: 'support_messages', filter: `user_id=eq.${userId}` },
-          (payload: RealtimePostgresChangesPayload<SupportReplyRow>) => {
-            const next = payload.new as SupportReplyRow | undefined
-            if (next && 'id' in next) void check(next)
-          },
-        )
-        .subscribe()
-    } catch (error) {
-      console.warn('[support] reply feed not available', (error as Error)?.message)
-    }
+    let feed: { realtime: RealtimeClient; channel: RealtimeChannel } | null = null
+    backendRealtime(client)
+      .then((realtime) => {
+        if (!active) return
+        const channel = realtime
+          .channel(`support-reply-${userId}`)
+          .on(
+            'postgres_changes',
+            { event: 'UPDATE', schema: 'public', table: 'support_messages', filter: `user_id=eq.${userId}` },
+            (payload: RealtimePostgresChangesPayload<SupportReplyRow>) => {
+              const next = payload.new as SupportReplyRow | undefined
+              if (next && 'id' in next) void check(next)
+            },
+          )
+          .subscribe()
+        feed = { realtime, channel }
+      })
+      .catch((error: unknown) => {
+        console.warn('[support] reply feed not available', (error as Error)?.message)
+      })
     return () => {
       active = false
-      if (channel) void client.removeChannel(channel)
+      if (feed) void feed.realtime.removeChannel(feed.channel)
     }
   }, [userId])
 

@@ -9,6 +9,7 @@ import { onboardingDoneByPreferencesRead } from './accountPreferences'
 import { AppBackdrop } from './AnimatedBackdrop'
 import type { AdminCheck } from './admin.functions'
 import { getSupabase } from './backendClient'
+import { firstScreenShown } from './backendFeeds/firstScreen'
 import { DemoActionGuard } from './DemoActionGuard'
 import { DemoBadge } from './DemoBadge'
 import { TAB_PRELOAD_MARK } from './tabPreloadMark'
@@ -208,6 +209,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
   useEffect(() => {
     const timer = window.setTimeout(() => {
       performance.mark?.(TAB_PRELOAD_MARK)
+      firstScreenShown()
       preload(tabs)
       // The toast library comes with the tab pages, so that toasts raised offline later still show.
       preloadToastLibrary()

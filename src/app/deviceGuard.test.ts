@@ -190,4 +190,16 @@ describe('single-device guard against the backend', () => {
     const seen = await browserClient(t).from('device_sessions').select('*')
     expect(seen.data ?? []).toEqual([])
   })
+  it('still hears a takeover after the guard restarts at once, as on a page change', async () => {
+    const { client: phoneA, userId, email } = await account()
+    const first = guard(phoneA, userId, 'aparelho-a')
+    await waitFor(async () => (await rowOf(userId))?.device_id === 'aparelho-a', "A's claim")
+    await settle() // A's channel has joined
+    first.stop()
+    const a = guard(phoneA, userId, 'aparelho-a')
+    await settle()
+    guard(await secondSignIn(email), userId, 'aparelho-b')
+    await waitFor(() => a.left === 1, 'A to leave')
+    expect(a.notices).toEqual([DEVICE_TAKEN_MESSAGE])
+  })
 })

@@ -1,8 +1,9 @@
-import type { RealtimePostgresChangesPayload, SupabaseClient } from '@supabase/supabase-js'
+import type { RealtimeChannel, RealtimeClient, RealtimePostgresChangesPayload, SupabaseClient } from '@supabase/supabase-js'
 import { useEffect } from 'react'
 import { toast } from '../shared/lazyToast'
 import { randomUuid } from '../site/visitorIdentity'
 import { getSupabase } from './backendClient'
+import { backendRealtime } from './backendFeeds/backendFeeds'
 
 /**
  * One device per account: the device that last showed a signed-in page claims the account in
@@ -111,26 +112,37 @@ export function startDeviceGuard(client: SupabaseClient, userId: string, env: De
     // The handler must not await backend calls: the auth client holds its lock while it runs.
     if (event === 'SIGNED_IN') setTimeout(() => void claim(), 0)
   })
-  const channel = client
-    .channel(`device-session-${userId}`)
-    .on(
-      'postgres_changes',
-      { event: '*', schema: 'public', table: 'device_sessions', filter: `user_id=eq.${userId}` },
-      (payload: RealtimePostgresChangesPayload<DeviceSessionRow>) => {
-        const next = payload.new as Partial<DeviceSessionRow> | undefined
-        if (next?.device_id && next.device_id !== env.deviceId) void endSession()
-      },
-    )
-    .subscribe()
+  let listening = true
+  // The feed opens once the realtime client is there (in the browser, once the first screen is out).
+  let feed: { realtime: RealtimeClient; channel: RealtimeChannel } | null = null
+  backendRealtime(client)
+    .then((realtime) => {
+      if (!listening) return
+      const channel = realtime
+        .channel(`device-session-${userId}`)
+        .on(
+          'postgres_changes',
+          { event: '*', schema: 'public', table: 'device_sessions', filter: `user_id=eq.${userId}` },
+          (payload: RealtimePostgresChangesPayload<DeviceSessionRow>) => {
+            const next = payload.new as Partial<DeviceSessionRow> | undefined
+            if (next?.device_id && next.device_id !== env.deviceId) void endSession()
+          },
+        )
+        .subscribe()
+      feed = { realtime, channel }
+    })
+    .catch((error: unknown) => {
+      // Without the feed, focus, visibility and page changes still find a takeover.
+      console.warn('[device] session feed not available', (error as Error)?.message)
+    })
   env.focusTarget?.addEventListener('focus', onFocus)
   env.visibilityTarget?.addEventListener('visibilitychange', onVisibility)
 
-  let listening = true
   function stopListening() {
     if (!listening) return
     listening = false
     authListener.subscription.unsubscribe()
-    void client.removeChannel(channel)
+    if (feed) void feed.realtime.removeChannel(feed.channel)
     env.focusTarget?.removeEventListener('focus', onFocus)
     env.visibilityTarget?.removeEventListener('visibilitychange', onVisibility)
   }

@@ -4,6 +4,7 @@
  * what is released). Every failed operation throws the backend's error.
  */
 import type { SupabaseClient } from '@supabase/supabase-js'
+import { backendStorage } from '../../app/backendFeeds/backendFeeds'
 import { CUSTOM_SOUND_BUCKET } from '../files/soundFiles'
 import { readSceneRow, type CustomSceneRow } from './customScenes'
 import type { CustomSoundKind } from './treatCustomSound'
@@ -49,7 +50,7 @@ export function customCatalogueStore(client: SupabaseClient) {
       return (await must(sounds().select('id, name, emoji, kind, gain, file_path, suggested').order('created_at', { ascending: true }))) ?? []
     },
     async uploadSoundFile(name: string, file: Blob): Promise<void> {
-      await must(client.storage.from(CUSTOM_SOUND_BUCKET).upload(name, file, { contentType: 'audio/wav' }))
+      await must((await backendStorage(client)).from(CUSTOM_SOUND_BUCKET).upload(name, file, { contentType: 'audio/wav' }))
     },
     /** `visible` and `gain` are left to the table's defaults (hidden, 1). */
     async insertSound(row: NewSoundRow): Promise<void> {
@@ -61,7 +62,7 @@ export function customCatalogueStore(client: SupabaseClient) {
     /** The row goes first: its file is removed only once no row points at it any more. */
     async deleteSound(row: Pick<AdminSoundRow, 'id' | 'file_path'>): Promise<void> {
       await must(sounds().delete().eq('id', row.id))
-      await must(client.storage.from(CUSTOM_SOUND_BUCKET).remove([row.file_path]))
+      await must((await backendStorage(client)).from(CUSTOM_SOUND_BUCKET).remove([row.file_path]))
     },
     async readScenes(): Promise<CustomSceneRow[]> {
       const rows = (await must(scenes().select('id, preset_id, name, emoji, grp, purposes, sounds, visible, deleted').order('created_at', { ascending: true }))) ?? []

@@ -19,9 +19,9 @@ const resolver = createSoundFileResolver({
   caches: () => (typeof caches === 'undefined' ? undefined : caches),
   createObjectURL: (blob) => URL.createObjectURL(blob),
   storage: async () => {
-    const { getSupabase } = await import('../../app/backendClient')
-    const client = getSupabase()
-    return { download: (bucket, path) => client.storage.from(bucket).download(path) }
+    const [{ getSupabase }, { backendStorage }] = await Promise.all([import('../../app/backendClient'), import('../../app/backendFeeds/backendFeeds')])
+    const storage = await backendStorage(getSupabase())
+    return { download: (bucket, path) => storage.from(bucket).download(path) }
   },
 })
 

@@ -30,12 +30,16 @@ function loadLibrary(): Promise<SonnerToast> {
 }
 
 /**
- * Fetches the library ahead of the first toast (the signed-in frame does so once its first screen is
- * loaded), so that a toast raised without a connection still shows.
+ * Fetches the library ahead of the first toast and mounts the layer once it is in (the signed-in frame
+ * does so once its first screen is loaded), so that a toast raised offline, or just before the page
+ * leaves, shows at once.
  */
 export function preloadToastLibrary(): void {
   fetchLibrary().then(
-    () => performance.mark?.(TOAST_LIBRARY_MARK),
+    () => {
+      window.dispatchEvent(new Event(TOAST_LAYER_EVENT))
+      performance.mark?.(TOAST_LIBRARY_MARK)
+    },
     () => undefined,
   )
 }

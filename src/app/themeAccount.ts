@@ -1,7 +1,7 @@
 // The account side of themes: the copy of the chosen theme in `profiles.preferences.theme`, the
 // administrators' `theme_settings` and the usage statistics in `theme_usage_logs`.
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { changeAccountPreferences, readAccountPreferences, type AccountPreferences } from './accountPreferences'
+import { changeAccountPreferences, readAccountPreferences, updateOwnProfile, type AccountPreferences } from './accountPreferences'
 import {
   applyTheme,
   isThemeId,
@@ -60,13 +60,8 @@ export async function saveThemeToAccount(
       return
     }
     try {
-      await services.writeOrQueue({
-        table: 'profiles',
-        op: 'update',
-        values: { preferences },
-        match: { id: uid },
-        label: 'Tema',
-      })
+      // Joined with the other updates of the profile made at the same moment (start-up's reminders, platform).
+      await updateOwnProfile(services.client, uid, { values: { preferences }, label: 'Tema' }, services.writeOrQueue)
     } catch {
       // The account copy is best effort; the theme stays stored on the device.
     }

@@ -112,9 +112,19 @@ export interface ProfileUpdateWrite {
 /** The offline queue's entry point (or a stand-in of the same shape). */
 export type ProfileUpdateWriter = (write: ProfileUpdateWrite) => Promise<{ queued: boolean }>
 
+/** One part of a joined update; `waitForCompanyMs` lets an upload that nobody waits for wait for others. */
+export interface ProfileUpdatePart {
+  values: Record<string, unknown>
+  label: string
+  waitForCompanyMs?: number
+}
+
 interface ProfileBatch {
-  parts: { values: Record<string, unknown>; label: string }[]
+  parts: ProfileUpdatePart[]
   result: Promise<{ queued: boolean }>
+  /** Settles when a part that does not wait joins. */
+  company: Promise<void>
+  joined: () => void
 }
 
 const openBatches = new WeakMap<SupabaseClient, Map<string, ProfileBatch>>()
@@ -126,7 +136,7 @@ export function joinWriteLabels(labels: readonly string[]): string {
   return `${unique.slice(0, -1).join(', ')} e ${unique[unique.length - 1]}`
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+const nextTurn = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /**
  * Hands an update of the user's own `profiles` row to `write`, joined with the other updates of that row
@@ -134,12 +144,14 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
  * answers. At start-up the theme, the reminders and the platform stamp each have something to write once
  * that read is in, so a new account's first visit sends one update where it sent three. A joined
  * `preferences` is the latest copy this page knows, so it carries every member changed before it left.
+ * While every part of the update carries `waitForCompanyMs` (a start-up upload that a later start-up
+ * redoes if it is lost), the update waits up to the longest of them for a part that does not wait.
  * Every caller gets the joined write's outcome (a rejection included).
  */
 export function updateOwnProfile(
   client: SupabaseClient,
   userId: string,
-  part: { values: Record<string, unknown>; label: string },
+  part: ProfileUpdatePart,
   write: ProfileUpdateWriter,
 ): Promise<{ queued: boolean }> {
   let perUser = openBatches.get(client)
@@ -150,14 +162,24 @@ export function updateOwnProfile(
   const open = perUser.get(userId)
   if (open) {
     open.parts.push(part)
+    if (!part.waitForCompanyMs) open.joined()
     return open.result
   }
-  const batch: ProfileBatch = { parts: [part], result: Promise.resolve({ queued: false }) }
+  let joined = () => {}
+  const company = new Promise<void>((resolve) => (joined = resolve))
+  const batch: ProfileBatch = { parts: [part], result: Promise.resolve({ queued: false }), company, joined }
+  if (!part.waitForCompanyMs) joined()
   const users = perUser
   batch.result = (async () => {
     const known = entries.get(client)
     if (known && known.userId === userId) await known.read.catch(() => undefined)
     await nextTurn()
+    const waits = batch.parts.map((p) => p.waitForCompanyMs ?? 0)
+    if (Math.min(...waits) > 0) {
+      await Promise.race([batch.company, nextTurn(Math.max(...waits))])
+      // The part that arrived may bring others in the same turn (the frame's stamp, then its reminders).
+      await nextTurn()
+    }
     // Closed from here: a later update starts a write of its own.
     if (users.get(userId) === batch) users.delete(userId)
     const values: Record<string, unknown> = Object.assign({}, ...batch.parts.map((p) => p.values))

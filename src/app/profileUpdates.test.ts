@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { createReminderAccountSync } from '../notifications/reminders/reminderAccount'
 import { DEFAULT_REMINDER_SETTINGS, normalizeReminderSettings } from '../notifications/reminders/reminderSettings'
-import { joinWriteLabels, updateOwnProfile } from './accountPreferences'
+import { joinWriteLabels, readAccountPreferences, updateOwnProfile } from './accountPreferences'
 import { createOfflineQueue, type OfflineWrite } from './offlineQueue'
 import { forgetRememberedOwnerForTests, setCurrentUser } from './storageOwner'
 import { saveThemeToAccount, syncThemeFromAccount, type ThemeServices } from './themeAccount'
@@ -96,6 +96,20 @@ describe('updates of the own profile', () => {
     const expected = { rateSnoozeAt: 5, theme: applied, reminders: normalizeReminderSettings(settings) }
     expect(d.writes[0].values).toEqual({ preferences: expected, platform: 'web' })
     expect(await storedProfile(d.userId)).toEqual({ preferences: expected, platform: 'web' })
+  })
+
+  it('let the start-up theme upload wait for the frame\'s stamp and reminders when the frame mounts after the read answered', async () => {
+    const d = await signedInDevice()
+    localStorage.setItem(`lumeki-reminders::${d.userId}`, JSON.stringify(deviceReminders))
+    const theme = syncThemeFromAccount(d.theme, d.userId)
+    await readAccountPreferences(d.client, d.userId)
+    // The frame mounts a moment later (its page's code still loading).
+    await new Promise((resolve) => setTimeout(resolve, 30))
+    expect(d.patches).toEqual([])
+    const [applied] = await Promise.all([theme, d.reminders.syncRemindersFromAccount(d.userId), d.stamp()])
+    expect(d.patches).toHaveLength(1)
+    expect(d.writes.map((write) => write.label)).toEqual(['Tema, Aparelho e Lembretes'])
+    expect(await storedProfile(d.userId)).toEqual({ preferences: { theme: applied, reminders: deviceReminders }, platform: 'web' })
   })
 
   it('keep both of two changes made close together after start-up, joined or not', async () => {

@@ -224,7 +224,7 @@ export default async function run() {
     let afterFirstVisit: StorageState | undefined
     rows.push(['signed-in home', await measure(browser, server.url + '/', signedIn, dashboard, { keep: (state) => (afterFirstVisit = state) })])
     // The same browser again (its stored data kept, its HTTP cache empty): what every later visit reads,
-    // without the first visit's one-time uploads (theme, reminders, platform, streak and weekly rows).
+    // without the first visit's one-time writes (the profile's theme, reminders and platform, the weekly row).
     rows.push(['home, next visit', await measure(browser, server.url + '/', undefined, dashboard, { from: afterFirstVisit })])
     console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms; then the tab preload')
     for (const [name, f] of rows) {

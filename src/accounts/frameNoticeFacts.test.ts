@@ -100,10 +100,15 @@ describe('frame notice facts', () => {
     expect(rated).toEqual({ value: 0 })
     expect((reply?.value as { subject: string }).subject).toBe('Nova')
     expect(me.paths).toEqual(['rpc/frame_notice_facts'])
-    // A part already taken is not handed out again; once the answer is stale a new call is made.
-    expect(await takeFrameNoticeFacts(me.client, me.userId, 'rated', now + 1)).toBeUndefined()
-    expect(await takeFrameNoticeFacts(me.client, me.userId, 'rated', now + FRAME_NOTICE_HELD_MS)).toEqual({ value: 0 })
+    // The next frame's readers: a part already taken is not handed out again, the first of them asks
+    // anew for both; so does a reader once the answer is stale.
+    expect((await me.client.from('app_ratings').insert({ stars: 5 })).error).toBeNull()
+    me.paths.length = 1
+    expect(await takeFrameNoticeFacts(me.client, me.userId, 'rated', now + 1)).toEqual({ value: 1 })
+    expect(await takeFrameNoticeFacts(me.client, me.userId, 'reply', now + 2)).toMatchObject({ value: { subject: 'Nova' } })
     expect(me.paths).toEqual(['rpc/frame_notice_facts', 'rpc/frame_notice_facts'])
+    expect(await takeFrameNoticeFacts(me.client, me.userId, 'reply', now + 2 + FRAME_NOTICE_HELD_MS)).toMatchObject({ value: { subject: 'Nova' } })
+    expect(me.paths).toHaveLength(3)
     // Without a sign-in the call is refused, so each reader reads apart.
     expect(await takeFrameNoticeFacts(t.client(), me.userId, 'reply')).toBeUndefined()
   })

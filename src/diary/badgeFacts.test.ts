@@ -52,8 +52,6 @@ async function withRecord() {
   return me
 }
 
-const asked = (paths: string[], path: string) => paths.filter((p) => p === path).length
-
 describe('badge facts', () => {
   it('answer in one call what the earned list, the check and the long-term rules read apart, for the caller alone', async () => {
     const me = await withRecord()
@@ -84,11 +82,17 @@ describe('badge facts', () => {
     expect([breathing, answers, progress.mealCount]).toEqual([1, 0, 1])
     expect(me.paths).toEqual(['rpc/badge_facts'])
 
-    // Taken parts are not handed out again: each later read asks on its own.
+    // Taken parts are not handed out again: each later read asks on its own, and a later check counts
+    // what was saved since the page started.
+    expect((await me.client.from('breathing_sessions').insert({ pattern_key: '4-7-8', logged_on: '2025-03-02' })).error).toBeNull()
+    me.paths.length = 1
     await readEarnedBadges(me.client, me.userId)
-    await backendBadgeCheckReads(me.client, me.userId).countBreathingSessions()
+    expect(await backendBadgeCheckReads(me.client, me.userId).countBreathingSessions()).toBe(2)
     await readBadgeProgressFacts(me.client, me.userId)
     expect(me.paths.slice(1).sort()).toEqual(['rpc/badge_check_facts', 'rpc/badge_progress_facts', 'user_badges'])
+    // Only the page's first earned read joins, however long after it the next one comes.
+    expect(await takeBadgeFacts(me.client, me.userId, 'earned', { start: true, now: Date.now() + BADGE_FACTS_HELD_MS })).toBeUndefined()
+    expect(me.paths.filter((path) => path === 'rpc/badge_facts')).toHaveLength(1)
   })
 
   it('leave each reader to its own read when the joined call fails, or once its answer is no longer fresh', async () => {

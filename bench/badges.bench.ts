@@ -1,7 +1,8 @@
 /**
  * The long-term badge figures of one user with 100,000 meals (and 20,000 drinks and 5,000 workout
  * sessions), as the database function answers them to that user under row rules, on the embedded
- * database (and PostgreSQL when BENCH_DATABASE_URL is set).
+ * database (and PostgreSQL when BENCH_DATABASE_URL is set); and the app start's one badge call, which
+ * answers those figures with the earned list (1,500 awards) and the check's facts.
  */
 import { randomUUID } from 'node:crypto'
 import { openDatabase } from '../backend/src/db/database'
@@ -28,18 +29,27 @@ export default async function run() {
       `insert into public.workout_sessions (user_id, logged_on, title) select $1, date '2020-01-01' + (g % 1500), 'Treino' from generate_series(1, 5000) g`,
       [user],
     ).catch((err) => console.log(`  (workout sessions not seeded: ${(err as Error).message})`))
+    await db.query(
+      `insert into public.user_badges (user_id, badge_key, earned_on) select $1, 'meta_agua', date '2020-01-01' + g from generate_series(1, 1500) g`,
+      [user],
+    )
     await db.exec('analyze')
     const claims = { role: 'authenticated' as const, sub: user }
-    const once = () => db.asRequest(claims, (tx) => tx.query('select public.badge_progress_facts() as facts'))
-    await once()
-    const times: number[] = []
-    for (let i = 0; i < RUNS; i++) {
-      const started = performance.now()
+    for (const [name, sql] of [
+      ['badge figures at 100,000 meals', 'select public.badge_progress_facts() as facts'],
+      ['start-up badge call (figures, 1,500 awards, check)', 'select public.badge_facts(10) as facts'],
+    ] as const) {
+      const once = () => db.asRequest(claims, (tx) => tx.query(sql))
       await once()
-      times.push(performance.now() - started)
+      const times: number[] = []
+      for (let i = 0; i < RUNS; i++) {
+        const started = performance.now()
+        await once()
+        times.push(performance.now() - started)
+      }
+      times.sort((a, b) => a - b)
+      console.log(`${db.engine}: ${name}: median ${times[RUNS >> 1].toFixed(1)} ms, worst ${times[RUNS - 1].toFixed(1)} ms`)
     }
-    times.sort((a, b) => a - b)
-    console.log(`${db.engine}: badge figures at 100,000 meals: median ${times[RUNS >> 1].toFixed(1)} ms, worst ${times[RUNS - 1].toFixed(1)} ms`)
   } finally {
     await db.close()
   }

@@ -101,10 +101,15 @@ async function measure(
   const scripts = new Set<string>()
   const styles = new Set<string>()
   let apiCalls = 0
+  const calls: string[] = []
+  const started = Date.now()
   page.on('request', (request) => {
-    const { origin, pathname } = new URL(request.url())
+    const { origin, pathname, search } = new URL(request.url())
     if (origin !== new URL(url).origin) return
-    if (API.test(pathname)) apiCalls += 1
+    if (API.test(pathname)) {
+      apiCalls += 1
+      calls.push(`${String(Date.now() - started).padStart(6)} ms  ${request.method()} ${pathname.replace(/^\/rest\/v1\//, '')}${search.slice(0, 60)}`)
+    }
     else if (request.resourceType() === 'script') scripts.add(pathname)
     else if (request.resourceType() === 'stylesheet') styles.add(pathname)
   })
@@ -132,6 +137,8 @@ async function measure(
   }, TAB_PRELOAD_MARK)
   storage?.keep?.(await context.storageState())
   await context.close()
+  // FIRSTLOAD_CALLS=1 lists the API calls of every page measured, in the order they were asked for.
+  if (process.env.FIRSTLOAD_CALLS && calls.length > 0) console.log(`  calls of ${url}:\n${calls.map((call) => `    ${call}`).join('\n')}`)
   const later = new Set(preloaded.filter((p) => scripts.has(p)))
   const first = new Set([...scripts].filter((p) => !later.has(p)))
   const sum = (set: Set<string>) => [...set].reduce((total, p) => total + gzipBytes(p), 0) / 1024
@@ -217,7 +224,7 @@ export default async function run() {
     let afterFirstVisit: StorageState | undefined
     rows.push(['signed-in home', await measure(browser, server.url + '/', signedIn, dashboard, { keep: (state) => (afterFirstVisit = state) })])
     // The same browser again (its stored data kept, its HTTP cache empty): what every later visit reads,
-    // without the first visit's one-time uploads (theme, reminders, platform, streak and weekly rows).
+    // without the first visit's one-time writes (the profile's theme, reminders and platform, the weekly row).
     rows.push(['home, next visit', await measure(browser, server.url + '/', undefined, dashboard, { from: afterFirstVisit })])
     console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms; then the tab preload')
     for (const [name, f] of rows) {

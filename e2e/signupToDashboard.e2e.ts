@@ -101,6 +101,12 @@ describe('sign-up to dashboard journey', () => {
     const { data: water } = await service.from('water_logs').select('amount_ml').eq('user_id', users![0].id)
     expect(water).toEqual([{ amount_ml: 200 }])
 
+    // The start-up copies of the new account reach its profile: the theme, the reminders and the platform.
+    const profile = async () => (await service.from('profiles').select('preferences, platform').eq('id', users![0].id).single()).data
+    await expect
+      .poll(profile, { timeout: 15_000 })
+      .toMatchObject({ platform: 'web', preferences: { theme: expect.any(String), reminders: { enabled: expect.any(Boolean) } } })
+
     expect(backendFailures).toEqual([])
     expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([])
     await context.close()

@@ -9,6 +9,7 @@ import { detectPlatform } from '../app/platform'
 import { readScopedItem, writeScopedItem } from '../app/storageOwner'
 import { useAuth } from '../app/useAuth'
 import { Button } from '../shared/ui/button'
+import { takeFrameNoticeFacts } from './frameNoticeFacts'
 import { decideRatingPrompt, RATE_SNOOZE_KEY, RATED_KEY, RATING_PROMPT_DELAY_MS, starLabel } from './ratingRules'
 import { isPlausibleEmail, RATING_COMMENT_MAX, SUPPORT_LIMITS } from './supportRules'
 
@@ -189,11 +190,16 @@ export function RatingPrompt({ userId, backend = getSupabase, schedule = realSch
       const { backend: client, schedule: later, now: clock } = deps.current
       const db = client()
       let ratedCount: number | null = null
-      try {
-        const { count, error } = await db.from('app_ratings').select('id', { count: 'exact', head: true }).eq('user_id', userId)
-        if (!error) ratedCount = count ?? 0
-      } catch {
-        // counts as not rated
+      // Read with the support notice's first read when both start together, else on its own.
+      const joined = await takeFrameNoticeFacts(db, userId, 'rated')
+      if (joined && Number.isFinite(Number(joined.value))) ratedCount = Number(joined.value)
+      else {
+        try {
+          const { count, error } = await db.from('app_ratings').select('id', { count: 'exact', head: true }).eq('user_id', userId)
+          if (!error) ratedCount = count ?? 0
+        } catch {
+          // counts as not rated
+        }
       }
       const prefs = await readPreferences(db, userId)
       if (!active) return

@@ -5,6 +5,7 @@ import { getSupabase } from '../app/backendClient'
 import { backendRealtime } from '../app/backendFeeds/backendFeeds'
 import { isNativeApp } from '../app/platform'
 import { readScopedItem, writeScopedItem } from '../app/storageOwner'
+import { takeFrameNoticeFacts } from './frameNoticeFacts'
 import { addSeenReply, parseSeenReplies, replyKey, SUPPORT_REPLY_SEEN_KEY } from './ratingRules'
 
 // The notice's dialog (and the dialog library under it) is fetched with the first answer to show.
@@ -79,7 +80,10 @@ export function SupportReplyNotice({ userId, backend = getSupabase, notify = not
 
     async function check(row?: SupportReplyRow | null) {
       let candidate = row ?? null
-      if (!row) {
+      // Read with the rating prompt's first read when both start together, else on its own.
+      const joined = row ? undefined : await takeFrameNoticeFacts(client, userId, 'reply')
+      if (joined) candidate = (joined.value as SupportReplyRow | null) ?? null
+      else if (!row) {
         try {
           const { data, error } = await client
             .from('support_messages')

@@ -5,7 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { RatingPrompt } from '../accounts/RatingPrompt'
 import { SupportReplyNotice } from '../accounts/SupportReplyNotice'
 import * as reminders from '../notifications/frameStartup'
-import { onboardingDoneByPreferencesRead } from './accountPreferences'
+import { onboardingDoneByPreferencesRead, updateOwnProfile } from './accountPreferences'
 import { AppBackdrop } from './AnimatedBackdrop'
 import type { AdminCheck } from './admin.functions'
 import { getSupabase } from './backendClient'
@@ -499,8 +499,8 @@ function useFrameStartup(services: AppShellServices, userId: string | null) {
     const platform = detectPlatform()
     if (store?.getItem(key) === platform) return
     let alive = true
-    services
-      .writeOrQueue({ table: 'profiles', op: 'update', values: { platform }, match: { id: userId }, label: 'Aparelho' })
+    // Joined with the theme's and the reminders' start-up updates of the profile when they come together.
+    updateOwnProfile(services.backend(), userId, { values: { platform }, label: 'Aparelho' }, services.writeOrQueue)
       .then(() => {
         if (alive) store?.setItem(key, platform)
       })

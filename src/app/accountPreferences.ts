@@ -99,3 +99,94 @@ export async function onboardingDoneByPreferencesRead(client: SupabaseClient, us
   }
   return known.onboardingCompleted()
 }
+
+/** One update of the user's own `profiles` row, as the offline queue takes it. */
+export interface ProfileUpdateWrite {
+  table: 'profiles'
+  op: 'update'
+  values: Record<string, unknown>
+  match: { id: string }
+  label: string
+}
+
+/** The offline queue's entry point (or a stand-in of the same shape). */
+export type ProfileUpdateWriter = (write: ProfileUpdateWrite) => Promise<{ queued: boolean }>
+
+/** One part of a joined update; `waitForCompanyMs` lets an upload that nobody waits for wait for others. */
+export interface ProfileUpdatePart {
+  values: Record<string, unknown>
+  label: string
+  waitForCompanyMs?: number
+}
+
+interface ProfileBatch {
+  parts: ProfileUpdatePart[]
+  result: Promise<{ queued: boolean }>
+  /** Settles when a part that does not wait joins. */
+  company: Promise<void>
+  joined: () => void
+}
+
+const openBatches = new WeakMap<SupabaseClient, Map<string, ProfileBatch>>()
+
+/** "Tema", "Tema e Lembretes", "Aparelho, Tema e Lembretes": the labels of a joined write, each once. */
+export function joinWriteLabels(labels: readonly string[]): string {
+  const unique = [...new Set(labels)]
+  if (unique.length <= 1) return unique[0] ?? ''
+  return `${unique.slice(0, -1).join(', ')} e ${unique[unique.length - 1]}`
+}
+
+const nextTurn = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/**
+ * Hands an update of the user's own `profiles` row to `write`, joined with the other updates of that row
+ * asked for meanwhile: while this page's read of the preferences is under way, and in the turn it
+ * answers. At start-up the theme, the reminders and the platform stamp each have something to write once
+ * that read is in, so a new account's first visit sends one update where it sent three. A joined
+ * `preferences` is the latest copy this page knows, so it carries every member changed before it left.
+ * While every part of the update carries `waitForCompanyMs` (a start-up upload that a later start-up
+ * redoes if it is lost), the update waits up to the longest of them for a part that does not wait.
+ * Every caller gets the joined write's outcome (a rejection included).
+ */
+export function updateOwnProfile(
+  client: SupabaseClient,
+  userId: string,
+  part: ProfileUpdatePart,
+  write: ProfileUpdateWriter,
+): Promise<{ queued: boolean }> {
+  let perUser = openBatches.get(client)
+  if (!perUser) {
+    perUser = new Map()
+    openBatches.set(client, perUser)
+  }
+  const open = perUser.get(userId)
+  if (open) {
+    open.parts.push(part)
+    if (!part.waitForCompanyMs) open.joined()
+    return open.result
+  }
+  let joined = () => {}
+  const company = new Promise<void>((resolve) => (joined = resolve))
+  const batch: ProfileBatch = { parts: [part], result: Promise.resolve({ queued: false }), company, joined }
+  if (!part.waitForCompanyMs) joined()
+  const users = perUser
+  batch.result = (async () => {
+    const known = entries.get(client)
+    if (known && known.userId === userId) await known.read.catch(() => undefined)
+    await nextTurn()
+    const waits = batch.parts.map((p) => p.waitForCompanyMs ?? 0)
+    if (Math.min(...waits) > 0) {
+      await Promise.race([batch.company, nextTurn(Math.max(...waits))])
+      // The part that arrived may bring others in the same turn (the frame's stamp, then its reminders).
+      await nextTurn()
+    }
+    // Closed from here: a later update starts a write of its own.
+    if (users.get(userId) === batch) users.delete(userId)
+    const values: Record<string, unknown> = Object.assign({}, ...batch.parts.map((p) => p.values))
+    const latest = entries.get(client)
+    if ('preferences' in values && latest?.userId === userId && latest.latest) values.preferences = { ...latest.latest }
+    return write({ table: 'profiles', op: 'update', values, match: { id: userId }, label: joinWriteLabels(batch.parts.map((p) => p.label)) })
+  })()
+  perUser.set(userId, batch)
+  return batch.result
+}

@@ -1,7 +1,7 @@
 // The account side of themes: the copy of the chosen theme in `profiles.preferences.theme`, the
 // administrators' `theme_settings` and the usage statistics in `theme_usage_logs`.
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { changeAccountPreferences, readAccountPreferences, type AccountPreferences } from './accountPreferences'
+import { changeAccountPreferences, readAccountPreferences, updateOwnProfile, type AccountPreferences } from './accountPreferences'
 import {
   applyTheme,
   isThemeId,
@@ -49,6 +49,16 @@ export async function saveThemeToAccount(
   themeId: string,
   userId?: string | null,
 ): Promise<void> {
+  return sendThemeToAccount(services, themeId, userId, 0)
+}
+
+/**
+ * How long the start-up upload of the stored theme (the account had none) waits for the frame's start-up
+ * update of the profile to join it. Lost with the page, it is made again by the next start-up.
+ */
+export const THEME_UPLOAD_JOIN_MS = 3_000
+
+async function sendThemeToAccount(services: ThemeServices, themeId: string, userId: string | null | undefined, waitForCompanyMs: number): Promise<void> {
   try {
     const uid = userId ?? (await signedInUserId(services.client))
     if (!uid) return
@@ -60,13 +70,8 @@ export async function saveThemeToAccount(
       return
     }
     try {
-      await services.writeOrQueue({
-        table: 'profiles',
-        op: 'update',
-        values: { preferences },
-        match: { id: uid },
-        label: 'Tema',
-      })
+      // Joined with the other updates of the profile made at the same moment (start-up's reminders, platform).
+      await updateOwnProfile(services.client, uid, { values: { preferences }, label: 'Tema', waitForCompanyMs }, services.writeOrQueue)
     } catch {
       // The account copy is best effort; the theme stays stored on the device.
     }
@@ -92,7 +97,7 @@ export async function syncThemeFromAccount(services: ThemeServices, userId: stri
     }
     const stored = storedThemeId(services.storageOwner())
     applyTheme(stored)
-    await saveThemeToAccount(services, stored, userId)
+    await sendThemeToAccount(services, stored, userId, THEME_UPLOAD_JOIN_MS)
     return stored
   } catch {
     applyTheme(storedThemeId(services.storageOwner()))

@@ -41,7 +41,9 @@ function watchAnswers() {
     answers.set(path, (answers.get(path) ?? 0) + 1)
     return response
   })
-  return { count: (table: string) => answers.get(`/rest/v1/${table}`) ?? 0 }
+  const count = (table: string) => answers.get(`/rest/v1/${table}`) ?? 0
+  // A check run's facts: the start-up one comes with the earned list, later ones on their own.
+  return { count, checks: () => count('rpc/badge_facts') + count('rpc/badge_check_facts') }
 }
 
 async function signIn() {
@@ -89,8 +91,9 @@ describe('GlobalBadgeHost', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Continuar' }))
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
 
-    // the earned list has been read again after the award (read, insert, read)
-    await waitFor(() => expect(answers.count('user_badges')).toBe(3))
+    // the earned list has been read again after the award (read with the other facts, insert, read)
+    await waitFor(() => expect(answers.count('user_badges')).toBe(2))
+    expect(answers.count('rpc/badge_facts')).toBe(1)
     act(() => requestBadge('conversa_assistente'))
     act(() => requestBadge('primeiro_registro'))
     // the second request ends with an award of its own key; by then the first has read everything
@@ -105,9 +108,9 @@ describe('GlobalBadgeHost', () => {
     await addAssistantAnswers(me.userId, 49)
     const answers = watchAnswers()
     renderHost()
-    await waitFor(() => expect(answers.count('rpc/badge_check_facts')).toBe(1)) // the start-up check has run
+    await waitFor(() => expect(answers.checks()).toBe(1)) // the start-up check has run
     act(() => requestBadge('conversa_assistente'))
-    await waitFor(() => expect(answers.count('rpc/badge_check_facts')).toBe(2))
+    await waitFor(() => expect(answers.checks()).toBe(2))
     act(() => requestBadge('semana_completa'))
     await celebration()
     expect(await storedKeys(me.client)).toEqual(['semana_completa'])
@@ -123,7 +126,7 @@ describe('GlobalBadgeHost', () => {
     const me = await signIn()
     const answers = watchAnswers()
     renderHost()
-    await waitFor(() => expect(answers.count('rpc/badge_check_facts')).toBe(1))
+    await waitFor(() => expect(answers.checks()).toBe(1))
     const ended = Date.now()
     const { error } = await me.client.from('fasting_logs').insert([
       // 30 seconds short of 16 hours: within the tolerance
@@ -140,7 +143,7 @@ describe('GlobalBadgeHost', () => {
     const counterKey = `qm:soundscape-seconds:${me.userId}`
     const answers = watchAnswers()
     renderHost()
-    await waitFor(() => expect(answers.count('rpc/badge_check_facts')).toBe(1))
+    await waitFor(() => expect(answers.checks()).toBe(1))
     // Only the listening timer's clock is faked, once the host has loaded (waitFor polls with a real one).
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
 
@@ -168,7 +171,7 @@ describe('GlobalBadgeHost', () => {
     localStorage.setItem(counterKey, '86400')
     const answers = watchAnswers()
     renderHost()
-    await waitFor(() => expect(answers.count('rpc/badge_check_facts')).toBe(1))
+    await waitFor(() => expect(answers.checks()).toBe(1))
     // Only the listening timer's clock is faked, once the host has loaded (waitFor polls with a real one).
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     act(() => publishSoundscapeState({ status: 'playing' }))

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
+import { takeBadgeFacts } from './badgeFacts'
 import {
   ASSISTANT_ANSWERS_FOR_BADGE,
   BREATHING_SESSIONS_FOR_BADGE,
@@ -75,6 +76,9 @@ export function backendBadgeCheckReads(client: SupabaseClient, userId: string): 
   let facts: Promise<BadgeCheckFacts | null> | null = null
   const readFacts = () =>
     (facts ??= (async () => {
+      // The first run of an app start takes its facts from the call that brought the earned list.
+      const joined = (await takeBadgeFacts(client, userId, 'check')) as BadgeCheckFacts | undefined
+      if (joined && typeof joined === 'object') return joined
       try {
         const { data, error } = await client.rpc('badge_check_facts', { fasts_checked: RECENT_FASTS_CHECKED })
         const answer = data as BadgeCheckFacts | null

@@ -137,6 +137,14 @@ describe('nextStreakValues and streakValuesChanged', () => {
     expect(streakValuesChanged({ ...values, best_days: 4 }, values)).toBe(true)
     expect(streakValuesChanged({ ...values, last_active_on: '2025-06-18' }, values)).toBe(true)
   })
+
+  it.each([
+    ['the streak that has not begun', { current_days: 0, best_days: 0, last_active_on: null, level_index: 0 }, false],
+    ['a best streak kept from before', { current_days: 0, best_days: 2, last_active_on: null, level_index: 0 }, true],
+    ['one logged day', { current_days: 1, best_days: 1, last_active_on: '2025-06-20', level_index: 0 }, true],
+  ])('without a stored row, writes %s only when it holds something: %j', (_name, values, written) => {
+    expect(streakValuesChanged(null, values)).toBe(written)
+  })
 })
 
 describe('streakChange', () => {

@@ -168,9 +168,13 @@ export function nextStreakValues(days: readonly string[], stored: StreakValues |
   }
 }
 
-/** Whether the values must be written: no stored row, or any of the four fields differs. */
+/**
+ * Whether the values must be written: any of the four fields differs from the stored row. Without a row,
+ * only a streak that has begun: a missing row already reads as 0 days at the first level everywhere, so
+ * a new account's first visit writes nothing until there is something to keep.
+ */
 export function streakValuesChanged(stored: StreakValues | null, next: StreakValues): boolean {
-  if (!stored) return true
+  if (!stored) return next.current_days > 0 || next.best_days > 0 || next.last_active_on !== null || next.level_index > 0
   return (
     stored.current_days !== next.current_days ||
     stored.best_days !== next.best_days ||

@@ -5,6 +5,7 @@ import { getSupabase } from '~/app/backendClient'
 import { useDemoMode } from '~/app/demoMode'
 import { writeOrQueue } from '~/app/offlineQueue'
 import { todayKeySaoPaulo } from '~/app/timezone'
+import { takeBadgeFacts } from './badgeFacts'
 import { awardGuardKey, planBadgeAwards, sortEarnedNewestFirst, type BadgeDefinition, type EarnedBadge } from './badges'
 
 export const USER_BADGES_QUERY = 'user-badges'
@@ -19,8 +20,19 @@ const PAGE_ROWS = 1000
 /** A repeatable badge adds up to one row a day, so a long-time user may hold more than one page. */
 const MAX_PAGES = 30
 
-/** Every earned badge of the user, newest `earned_on` first, read page by page. */
+/**
+ * Every earned badge of the user, newest `earned_on` first: the first read of an app start takes them
+ * from the one call that also brings the other badge facts (`takeBadgeFacts`), any other read pages
+ * through the table.
+ */
 export async function readEarnedBadges(client: SupabaseClient, userId: string): Promise<EarnedBadge[]> {
+  const joined = await takeBadgeFacts(client, userId, 'earned', { start: true })
+  if (Array.isArray(joined)) return joined as EarnedBadge[]
+  return readEarnedBadgesPaged(client, userId)
+}
+
+/** Every earned badge of the user, newest `earned_on` first, read page by page. */
+export async function readEarnedBadgesPaged(client: SupabaseClient, userId: string): Promise<EarnedBadge[]> {
   const rows: EarnedBadge[] = []
   for (let page = 0; page < MAX_PAGES; page++) {
     const from = page * PAGE_ROWS

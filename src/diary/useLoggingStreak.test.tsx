@@ -77,11 +77,17 @@ describe('runLoggingStreak', () => {
     expect(phone.writes).toEqual([])
   })
 
-  it('stores 0 days with no last active day when nothing was logged', async () => {
+  it('shows 0 days with no last active day when nothing was logged, writing a row only over one that held more', async () => {
     const phone = device()
     const result = await phone.open([])
     expect(result.values).toEqual({ current_days: 0, best_days: 0, last_active_on: null, level_index: 0 })
     expect(phone.notices).toEqual([])
+    // A new account: no row, and nothing worth a row yet.
+    expect(phone.writes).toEqual([])
+
+    phone.setRow({ current_days: 1, best_days: 1, last_active_on: addDaysToKey(today, -9), level_index: 0 })
+    await phone.open([])
+    expect(phone.row()).toEqual({ user_id: 'u1', current_days: 0, best_days: 1, last_active_on: null, level_index: 0 })
   })
 })
 

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import { useQuery } from '@tanstack/react-query'
 import { useEffect, useRef } from 'react'
 import { getSupabase } from '../app/backendClient'
+import { takeBadgeFacts } from './badgeFacts'
 import type { EarnedBadge } from './badges'
 import { storedNumber } from './mealStore'
 import { defaultGoalTargets } from './nutrition'
@@ -39,10 +40,20 @@ interface StoredProgressFacts {
  * that stays the same size however long the history grows). A failed call fails the read, so no badge
  * is judged on partial facts.
  */
-export async function readBadgeProgressFacts(client: SupabaseClient): Promise<BadgeProgressFacts> {
+export async function readBadgeProgressFacts(client: SupabaseClient, userId?: string): Promise<BadgeProgressFacts> {
+  // The first read of an app start takes the facts from the call that brought the earned list.
+  const joined = userId ? ((await takeBadgeFacts(client, userId, 'progress')) as StoredProgressFacts | undefined) : undefined
+  const facts = joined && typeof joined === 'object' ? joined : await callProgressFacts(client)
+  return progressFacts(facts)
+}
+
+async function callProgressFacts(client: SupabaseClient): Promise<StoredProgressFacts> {
   const { data, error } = await client.rpc('badge_progress_facts')
   if (error) throw new Error(`badge progress: ${error.message}`)
-  const facts = data as StoredProgressFacts
+  return data as StoredProgressFacts
+}
+
+function progressFacts(facts: StoredProgressFacts): BadgeProgressFacts {
   const waterTarget = facts.water_target_ml === null ? defaultGoalTargets.water_target_ml : storedNumber(facts.water_target_ml)
   const target = storedNumber(facts.target_weight_kg)
   return {
@@ -74,7 +85,7 @@ export function useProgressBadges(
 ): void {
   const query = useQuery({
     queryKey: badgeProgressQueryKey(userId),
-    queryFn: () => readBadgeProgressFacts(getSupabase()),
+    queryFn: () => readBadgeProgressFacts(getSupabase(), userId as string),
     enabled: Boolean(userId),
     staleTime: FRESH_MS,
   })

@@ -2,7 +2,7 @@
 // form, next to preferences of other subsystems that every write keeps. Both operations are silent:
 // they never throw and report nothing.
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { changeAccountPreferences, readAccountPreferences, type AccountPreferences } from '../../app/accountPreferences'
+import { changeAccountPreferences, readAccountPreferences, updateOwnProfile, type AccountPreferences } from '../../app/accountPreferences'
 import { getSupabase } from '../../app/backendClient'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offlineQueue'
 import { loadReminderSettings, normalizeReminderSettings, storeReminderSettings, type ReminderSettings } from './reminderSettings'
@@ -38,13 +38,8 @@ export function createReminderAccountSync(services: ReminderAccountServices) {
       } catch {
         return
       }
-      await services.writeOrQueue({
-        table: 'profiles',
-        op: 'update',
-        values: { preferences },
-        match: { id: uid },
-        label: 'Lembretes',
-      })
+      // Joined with the other updates of the profile made at the same moment (start-up's theme, platform).
+      await updateOwnProfile(client, uid, { values: { preferences }, label: 'Lembretes' }, services.writeOrQueue)
     } catch {
       // The device copy stays authoritative on this device until the next start-up sync.
     }

@@ -10,10 +10,22 @@ import { useAuth } from '../app/useAuth'
 // fetching the dashboard at once, any other the landing.
 const loadDashboard = () => import('./TodayDashboard')
 const TodayDashboard = lazy(() => loadDashboard().then((m) => ({ default: m.TodayDashboard })))
-const loadLanding = () => import('../site/LandingPage')
-const LandingPage = lazy(() => loadLanding().then((m) => ({ default: m.LandingPage })))
+let landingModule: typeof import('../site/LandingPage') | null = null
+let landingLoad: Promise<void> | null = null
+const loadLanding = () =>
+  (landingLoad ??= import('../site/LandingPage').then(
+    (m) => {
+      landingModule = m
+    },
+    (error: unknown) => {
+      landingLoad = null // the page's "Tentar de novo" asks again
+      throw error
+    },
+  ))
 const sessionDocument = typeof document !== 'undefined' && document.documentElement.dataset.session === '1'
 if (typeof document !== 'undefined') void (sessionDocument ? loadDashboard() : loadLanding()).catch(() => {})
+// The server renders the landing in place from its first request on, never as a part streamed later.
+if (import.meta.env.SSR) await loadLanding()
 
 // Never settles: while a session document reads its session, the landing the server rendered stays as
 // markup (hidden by the style sheet) without its chunk, which only a session that turns out to be a
@@ -22,6 +34,8 @@ const sessionPending = new Promise<never>(() => {})
 
 function Landing({ hold }: { hold: boolean }) {
   if (hold) use(sessionPending)
+  if (!landingModule) use(loadLanding())
+  const { LandingPage } = landingModule!
   return <LandingPage />
 }
 

@@ -1,13 +1,19 @@
 // @vitest-environment jsdom
 import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { soundscapeController } from '../store/soundscapeController'
 import { fakeEngineFactory } from '../store/testing/fakeEngine'
 import { getSoundscapeState, resetSoundscapeStoreForTests, update } from '../store/soundscapeStore'
 import { FloatingSoundDock } from './FloatingSoundDock'
 
 vi.mock('../../shared/lazyToast', () => ({ toast: Object.assign(vi.fn(), { error: vi.fn(), success: vi.fn() }) }))
+
+// The dock fetches its sheets on first open; under a busy machine compiling them can outlast a query's
+// wait, so they are compiled before the tests.
+beforeAll(async () => {
+  await Promise.all([import('./SoundscapeDrawer'), import('../panel/SoundscapePanel')])
+}, 60_000)
 
 beforeEach(() => {
   resetSoundscapeStoreForTests(fakeEngineFactory().factory)

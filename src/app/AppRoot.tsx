@@ -1,14 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query'
 import { Outlet, useRouteContext, useRouterState } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { TOAST_LAYER_EVENT } from '../shared/lazyToast'
 import { AdPixelTracker, AdsGate, PageViewTracker } from '../site/rootHosts'
 import { useDemoMode } from './demoMode'
 import { isNativeShell } from './nativeRuntime'
+import { QueryClientHost, WithQueryClient } from './QueryClientHost'
 import { RequireAccountProvider } from './RequireAccount'
 import { setCurrentUser } from './storageOwner'
 import { applyTheme, VISITOR_THEME_ID } from './themes'
 import { useAuth } from './useAuth'
+import { toastlessVisitorPage } from './visitorPages'
 
 // Hosts that only signed-in users need are loaded on first need. The toast layer is mounted once the
 // first load is over (on a visitor's toastless page, with the first toast): a toast raised before that is
@@ -27,14 +28,6 @@ function useAfterFirstLoad(): boolean {
     return () => window.cancelIdleCallback(handle)
   }, [])
   return ready
-}
-
-/**
- * Public pages a visitor reads without any toast of their own (the landing, the calculator, the guides):
- * there the layer waits for the first toast asked through `lazyToast`, or for another page.
- */
-export function toastlessVisitorPage(path: string): boolean {
-  return path === '/' || path === '/calculadora-de-calorias' || path === '/guias' || path.startsWith('/guias/')
 }
 
 function useToastLayer(visitor: boolean, path: string): boolean {
@@ -64,7 +57,7 @@ const InstalledVersionReport = lazy(() =>
 const UpdateBanner = lazy(() => import('../notifications/updates/UpdateBanner').then((m) => ({ default: m.UpdateBanner })))
 
 export function AppRoot() {
-  const { queryClient } = useRouteContext({ from: '__root__' })
+  const { queryClientAccess } = useRouteContext({ from: '__root__' })
   const { user, loading } = useAuth()
   const demo = useDemoMode()
   const userId = user?.id ?? null
@@ -96,7 +89,7 @@ export function AppRoot() {
   }, [userId, loading, demo])
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <QueryClientHost access={queryClientAccess}>
       <RequireAccountProvider>
         <Outlet />
       </RequireAccountProvider>
@@ -108,12 +101,14 @@ export function AppRoot() {
       </Suspense>
       {userId ? (
         <Suspense fallback={null}>
-          <InstalledVersionReport />
-          <GlobalBadgeHost />
-          {/* Health data comes from the phone: a browser does not load the sync at all. */}
-          {isNativeShell() ? <HealthAutoSync /> : null}
-          <PendingNightSync userId={userId} />
-          <ManualSleepReplay />
+          <WithQueryClient>
+            <InstalledVersionReport />
+            <GlobalBadgeHost />
+            {/* Health data comes from the phone: a browser does not load the sync at all. */}
+            {isNativeShell() ? <HealthAutoSync /> : null}
+            <PendingNightSync userId={userId} />
+            <ManualSleepReplay />
+          </WithQueryClient>
         </Suspense>
       ) : null}
       {toasterReady ? (
@@ -121,6 +116,6 @@ export function AppRoot() {
           <Toaster position="top-center" richColors closeButton />
         </Suspense>
       ) : null}
-    </QueryClientProvider>
+    </QueryClientHost>
   )
 }

@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
-import type { QueryClient } from '@tanstack/react-query'
 import { HeadContent, Outlet, Scripts, createRootRouteWithContext } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
 import { AppRoot } from '../app/AppRoot'
+import { pageNeedsQueryClient, type QueryClientAccess } from '../app/queryClientAccess'
 import { RootErrorScreen, RootNotFound } from '../app/rootScreens'
 import { publicConfigScript, serverPublicConfig } from '../app/publicConfig'
 import { themeBootstrapScript } from '../app/themeBootstrap'
@@ -12,10 +12,14 @@ import appCss from '../styles.css?url'
 import bodyFont from '@fontsource/manrope/files/manrope-latin-400-normal.woff2?url'
 
 export interface RouterContext {
-  queryClient: QueryClient
+  queryClientAccess: QueryClientAccess
 }
 
 export const Route = createRootRouteWithContext<RouterContext>()({
+  // A page that reads through the query cache opens once the cache is built (always on the server).
+  beforeLoad: async ({ context, location }) => {
+    if (pageNeedsQueryClient(location.pathname, typeof window === 'undefined')) await context.queryClientAccess.load()
+  },
   head: () => ({
     meta: [
       { charSet: 'utf-8' },

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core'
 import { buildConfig } from './config'
+import { bridgeIsNative } from './phoneBridge'
 
 /**
  * Requests from inside the phone shell. The shell's web view serves the pages from a local origin, so the
@@ -55,11 +55,8 @@ function isBrowserOffline(): boolean {
 /** True inside the phone shell: the bridge reports a native platform, or the page has a web-view origin. */
 export function isNativeShell(): boolean {
   if (typeof window === 'undefined') return false
-  try {
-    if (Capacitor.isNativePlatform()) return true
-  } catch {
-    // A broken bridge object counts as no bridge; the origin test still applies.
-  }
+  // A broken bridge object counts as no bridge; the origin test still applies.
+  if (bridgeIsNative()) return true
   const location = window.location
   return location !== undefined && NATIVE_APP_ORIGINS.includes(originOf(location))
 }

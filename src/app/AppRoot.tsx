@@ -7,7 +7,7 @@ import { isNativeShell } from './nativeRuntime'
 import { QueryClientHost, WithQueryClient } from './QueryClientHost'
 import { RequireAccountProvider } from './RequireAccount'
 import { setCurrentUser } from './storageOwner'
-import { applyTheme, VISITOR_THEME_ID } from './themes'
+import { applyVisitorTheme } from './themeRoot'
 import { useAuth } from './useAuth'
 import { toastlessVisitorPage } from './visitorPages'
 
@@ -84,7 +84,7 @@ export function AppRoot() {
     // A visitor gets the site's own look at once; an account's theme (and its account copy) comes with
     // the module that syncs it.
     const run = ++themeRun.current
-    if (!userId && !demo) applyTheme(VISITOR_THEME_ID)
+    if (!userId && !demo) applyVisitorTheme()
     else void import('./sessionTheme').then((m) => run === themeRun.current && m.applySessionTheme(userId, demo))
   }, [userId, loading, demo])
 

@@ -1,7 +1,6 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { OAuthConsentError } from '../accounts/OAuthConsentError'
 import { OAuthConsentPage } from '../accounts/OAuthConsentPage'
-import { pageHead } from '../site/pageHead'
 import { validateConsentSearch } from './-search'
 
 export const Route = createFileRoute('/.caldrix/oauth/consent')({
@@ -21,12 +20,7 @@ export const Route = createFileRoute('/.caldrix/oauth/consent')({
     ])
     return loadConsentRequest(deps.authorizationId, oauthServerApi)
   },
-  head: () =>
-    pageHead({
-      title: 'Autorizar conexão | Quelmora IA',
-      description: 'Revise e autorize uma conexão com sua conta Quelmora IA.',
-      ogDescription: 'Revise o acesso solicitado à sua conta Quelmora IA.',
-    }),
+  head: () => import('./-heads/oauth-consent').then((m) => m.head()),
   component: OAuthConsentPage,
   errorComponent: OAuthConsentError,
 })

@@ -64,6 +64,10 @@ export const Route = createRootRouteWithContext<RouterContext>()({
 // the server and kept unchanged by the first client render.
 const configScript = typeof window === 'undefined' ? publicConfigScript(serverPublicConfig()) : null
 
+// The theme script has run before the app starts: the browser keeps the served one and its text stays
+// out of the browser's bundle (a script put in by the client would not run anyway).
+const themeScript = import.meta.env.SSR ? themeBootstrapScript : ''
+
 function RootDocument({ children }: { children: ReactNode }) {
   const stated = configScript ?? publicConfigScript(window.__QM_CONFIG__ ?? {})
   return (
@@ -71,7 +75,7 @@ function RootDocument({ children }: { children: ReactNode }) {
       <head suppressHydrationWarning>
         <HeadContent />
         <script suppressHydrationWarning dangerouslySetInnerHTML={{ __html: stated }} />
-        <script suppressHydrationWarning dangerouslySetInnerHTML={{ __html: themeBootstrapScript }} />
+        <script suppressHydrationWarning dangerouslySetInnerHTML={{ __html: themeScript }} />
       </head>
       <body suppressHydrationWarning>
         {children}

@@ -6,7 +6,6 @@ import { isNativeShell } from '../app/nativeRuntime'
 import { useAuth } from '../app/useAuth'
 import { adsConfigured, pixelConfigured } from './adSettings'
 import { getEntryAttribution } from './attribution'
-import { claimPendingReferral } from './invites'
 import { buildPageViewRow, fetchAudienceLocation, pageViewKey } from './pageViews'
 import { insertAsVisitor } from './visitorInsert'
 import { deviceClass, pageArea, visitorId, visitSessionId } from './visitorIdentity'
@@ -48,7 +47,8 @@ export function PageViewTracker() {
   const lastKey = useRef<string | null>(null)
 
   useEffect(() => {
-    if (userId) void claimPendingReferral()
+    // Only a signed-in user claims an invite: visitors never load the invite code.
+    if (userId) void import('./invites').then((m) => m.claimPendingReferral()).catch(() => {})
   }, [userId])
 
   useEffect(() => {

@@ -10,8 +10,21 @@ import { readBuildConfig } from './src/app/config'
 import { webBundlePackPlugin } from './src/server/webBundlePack'
 import path from 'node:path'
 
+/**
+ * Scripts a lazy import made by the app's entry module preloads along with its chunk. Listing every
+ * nested script of every page and rare screen inside the entry cost every first load about 4 KB gzip, so
+ * those imports preload only their style sheets (a page's own scripts then load together once its chunk
+ * arrives); the query cache keeps its list, since signed-in pages wait for it to hydrate.
+ */
+function entryPreloads(target: string, deps: string[], context: { hostId: string }): string[] {
+  const fromEntry = /(^|\/)index-[\w-]+\.js$/.test(context.hostId)
+  if (!fromEntry || /(^|\/)queryClient-[\w-]+\.js$/.test(target)) return deps
+  return deps.filter((dep) => dep.endsWith('.css'))
+}
+
 export default defineConfig(({ mode }) => ({
   server: { port: 3000 },
+  environments: { client: { build: { modulePreload: { resolveDependencies: entryPreloads } } } },
   resolve: { alias: { '~': path.resolve(import.meta.dirname, 'src') } },
   plugins: [
     backendDevPlugin(),

@@ -36,13 +36,17 @@ describe('first load of the landing page', () => {
   })
 
   it.each(['/', '/calculadora-de-calorias', '/guias/como-calcular-calorias-dos-alimentos'])(
-    'records the page view of a visitor on %s without downloading the backend client or the dialog library',
+    'records the page view of a visitor on %s without downloading the backend client, the query library or the dialog library',
     async (path) => {
       const context = await newContext(browser)
       const page = await context.newPage()
       const scripts: string[] = []
+      const bodies: Promise<string>[] = []
       page.on('request', (request) => {
         if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+      })
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') bodies.push(response.text().catch(() => ''))
       })
       const answered = (pathname: string) => page.waitForResponse((r) => new URL(r.url()).pathname === pathname)
       const stored = answered('/rest/v1/page_views')
@@ -54,6 +58,8 @@ describe('first load of the landing page', () => {
       await versionChecked
       await page.waitForLoadState('networkidle')
       expect(scripts.filter((p) => /\/(backendClient|alert-dialog)-/.test(p))).toEqual([])
+      // The query library's own error text marks the chunk that carries it, whatever its name.
+      expect((await Promise.all(bodies)).filter((code) => code.includes('Missing queryFn'))).toEqual([])
       // These pages raise no toast of their own: the toast layer waits for one.
       expect(await page.locator(TOAST_LAYER).count()).toBe(0)
       await context.close()

@@ -1,13 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query'
 import { Outlet, useRouteContext } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { TOAST_LAYER_EVENT } from '../shared/lazyToast'
 import { AdPixelTracker, AdsGate, PageViewTracker } from '../site/rootHosts'
 import { useDemoMode } from './demoMode'
 import { isNativeShell } from './nativeRuntime'
+import { QueryClientHost, WithQueryClient } from './QueryClientHost'
 import { RequireAccountProvider } from './RequireAccount'
 import { setCurrentUser } from './storageOwner'
-import { applyTheme, VISITOR_THEME_ID } from './themes'
+import { applyVisitorTheme } from './themeRoot'
 import { useAuth } from './useAuth'
 
 // Hosts that only signed-in users need are loaded on first need. The toast layer is mounted with the
@@ -36,7 +36,7 @@ const InstalledVersionReport = lazy(() =>
 const UpdateBanner = lazy(() => import('../notifications/updates/UpdateBanner').then((m) => ({ default: m.UpdateBanner })))
 
 export function AppRoot() {
-  const { queryClient } = useRouteContext({ from: '__root__' })
+  const { queryClientAccess } = useRouteContext({ from: '__root__' })
   const { user, loading } = useAuth()
   const demo = useDemoMode()
   const userId = user?.id ?? null
@@ -62,12 +62,12 @@ export function AppRoot() {
     // A visitor gets the site's own look at once; an account's theme (and its account copy) comes with
     // the module that syncs it.
     const run = ++themeRun.current
-    if (!userId && !demo) applyTheme(VISITOR_THEME_ID)
+    if (!userId && !demo) applyVisitorTheme()
     else void import('./sessionTheme').then((m) => run === themeRun.current && m.applySessionTheme(userId, demo))
   }, [userId, loading, demo])
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <QueryClientHost access={queryClientAccess}>
       <RequireAccountProvider>
         <Outlet />
       </RequireAccountProvider>
@@ -79,12 +79,14 @@ export function AppRoot() {
       </Suspense>
       {userId ? (
         <Suspense fallback={null}>
-          <InstalledVersionReport />
-          <GlobalBadgeHost />
-          {/* Health data comes from the phone: a browser does not load the sync at all. */}
-          {isNativeShell() ? <HealthAutoSync /> : null}
-          <PendingNightSync userId={userId} />
-          <ManualSleepReplay />
+          <WithQueryClient>
+            <InstalledVersionReport />
+            <GlobalBadgeHost />
+            {/* Health data comes from the phone: a browser does not load the sync at all. */}
+            {isNativeShell() ? <HealthAutoSync /> : null}
+            <PendingNightSync userId={userId} />
+            <ManualSleepReplay />
+          </WithQueryClient>
         </Suspense>
       ) : null}
       {toasterReady ? (
@@ -92,6 +94,6 @@ export function AppRoot() {
           <Toaster position="top-center" richColors closeButton />
         </Suspense>
       ) : null}
-    </QueryClientProvider>
+    </QueryClientHost>
   )
 }

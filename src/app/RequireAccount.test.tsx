@@ -5,7 +5,8 @@ import { useEffect } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { CONVERSION_EVENT } from './conversions'
 import { DEMO_RETURN_KEY } from './demoMode'
-import { RequireAccountProvider, requireAccountTexts, useRequireAccount, type RequireAccountContextValue } from './RequireAccount'
+import { RequireAccountProvider, useRequireAccount, type RequireAccountContextValue } from './RequireAccount'
+import { requireAccountTexts } from './requireAccountTexts'
 
 let gate: RequireAccountContextValue
 let clock = 10_000

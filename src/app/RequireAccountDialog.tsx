@@ -3,7 +3,7 @@ import { Link, useRouterState } from '@tanstack/react-router'
 import { Sparkles } from 'lucide-react'
 import { trackConversion } from './conversions'
 import { saveDemoReturnPath } from './demoMode'
-import { textsFor } from './RequireAccount'
+import { textsFor } from './requireAccountTexts'
 
 /** The account-required dialog of a demo action: what the account would give, and the way to sign up. */
 export function RequireAccountDialog({ action, onClose }: { action: string | null; onClose: () => void }) {

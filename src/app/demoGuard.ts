@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query'
 import { useEffect } from 'react'
 import { seedDemoData } from './demoSeed'
-import type { RequireAccountAction } from './RequireAccount'
+import type { RequireAccountAction } from './requireAccountTexts'
 
 /**
  * What a demo visitor may do. Reading is free: links, tabs, collapsible parts, selects, the calendar

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // @vitest-environment-options { "url": "https://localhost/registrar" }
 import { describe, expect, it } from 'vitest'
-import { apiUrl, isNativeShell, NATIVE_API_ORIGIN, nativeFetchTarget } from './nativeRuntime'
+import { nativeFetchTarget } from './nativeFetch'
+import { apiUrl, isNativeShell, NATIVE_API_ORIGIN } from './nativeRuntime'
 
 // No phone bridge here: the page's origin alone marks the shell's web view.
 describe('inside the web view of the shell, without a bridge', () => {

@@ -16,7 +16,7 @@ interface Received {
 const received: Received[] = []
 let server: Server
 let serverOrigin: string
-let runtime: typeof import('./nativeRuntime')
+let runtime: typeof import('./nativeRuntime') & typeof import('./nativeFetch')
 let phone: FakePhone
 
 beforeAll(async () => {
@@ -38,7 +38,8 @@ beforeAll(async () => {
   vi.stubEnv('VITE_NATIVE_API_ORIGIN', serverOrigin + '/')
   vi.resetModules()
   phone = installFakePhone({ platform: 'android' })
-  runtime = await import('./nativeRuntime')
+  // The shell's request code loads on its own; both halves are tested together.
+  runtime = { ...(await import('./nativeRuntime')), ...(await import('./nativeFetch')) }
 })
 
 afterAll(async () => {

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core'
 import { buildConfig } from './config'
+import { bridgeIsNative } from './phoneBridge'
 
 // The shell test lives with the request rewriting; it is offered here too for callers that ask the platform.
 export { isNativeShell } from './nativeRuntime'
@@ -38,11 +38,7 @@ export function detectPlatform(): Platform {
 
 /** True when the phone bridge reports a native platform (no origin test). */
 export function isNativeApp(): boolean {
-  try {
-    return Capacitor.isNativePlatform()
-  } catch {
-    return false
-  }
+  return bridgeIsNative()
 }
 
 const installedDisplayModes = ['standalone', 'fullscreen', 'minimal-ui'] as const

@@ -1,5 +1,8 @@
 import { Link, type ErrorComponentProps } from '@tanstack/react-router'
-import { friendlyErrorMessage } from './errorWording'
+import { lazy, Suspense } from 'react'
+
+// A rare screen: it and the error wording load when an error is first shown.
+const RootErrorScreenBody = lazy(() => import('./RootErrorScreenBody'))
 
 export function RootNotFound() {
   return (
@@ -13,14 +16,10 @@ export function RootNotFound() {
   )
 }
 
-export function RootErrorScreen({ error, reset }: ErrorComponentProps) {
+export function RootErrorScreen(props: ErrorComponentProps) {
   return (
-    <main className="mx-auto flex min-h-[60vh] max-w-md flex-col items-center justify-center gap-3 p-8 text-center">
-      <h1 className="text-2xl font-bold">Algo deu errado</h1>
-      <p className="opacity-80">{friendlyErrorMessage(error, 'Não foi possível abrir esta tela. Tente de novo.')}</p>
-      <button type="button" onClick={reset} className="rounded-full bg-emerald-700 px-5 py-2 font-semibold text-white">
-        Tentar de novo
-      </button>
-    </main>
+    <Suspense fallback={null}>
+      <RootErrorScreenBody {...props} />
+    </Suspense>
   )
 }

@@ -21,10 +21,15 @@ function classListOf(id: string, dark: boolean): string {
   return dark ? `dark theme-${id}` : `theme-${id}`
 }
 
-export const bootstrapThemeClasses: Record<string, string> = Object.fromEntries([
-  ...DARK_THEMES.map((id) => [id, classListOf(id, true)]),
-  ...LIGHT_THEMES.map((id) => [id, classListOf(id, false)]),
-])
+// Pure: a bundle that never reads the table or the script (the browser's) leaves this module out.
+function classTable(): Record<string, string> {
+  return Object.fromEntries([
+    ...DARK_THEMES.map((id) => [id, classListOf(id, true)]),
+    ...LIGHT_THEMES.map((id) => [id, classListOf(id, false)]),
+  ])
+}
+
+export const bootstrapThemeClasses: Record<string, string> = /* @__PURE__ */ classTable()
 
 /** The script body; `pairs` is the id → class list table. Written in plain ES5 for every web view. */
 function bootstrap(pairs: Record<string, string>) {
@@ -61,4 +66,8 @@ function bootstrap(pairs: Record<string, string>) {
   }
 }
 
-export const themeBootstrapScript = `(${bootstrap.toString()})(${JSON.stringify(bootstrapThemeClasses)});`
+function scriptText(): string {
+  return `(${bootstrap.toString()})(${JSON.stringify(bootstrapThemeClasses)});`
+}
+
+export const themeBootstrapScript = /* @__PURE__ */ scriptText()

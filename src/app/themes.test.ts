@@ -8,9 +8,12 @@ import {
   storedThemeId,
   themeCatalogue,
   themeClassById,
+  themeEntry,
   themeStorageKey,
+  VISITOR_THEME_ID,
   type ThemeSetting,
 } from './themes'
+import { applyVisitorTheme, VISITOR_THEME_CLASSES } from './themeRoot'
 
 function schemeMetas() {
   return [...document.querySelectorAll('meta')].map((meta) => meta.getAttribute('content'))
@@ -67,6 +70,15 @@ describe('applyTheme', () => {
 
   it('does nothing without a document', () => {
     expect(() => applyTheme('escuro', undefined)).not.toThrow()
+  })
+
+  it('puts on the visitor theme without the catalogue exactly as the catalogue would', () => {
+    expect(VISITOR_THEME_CLASSES).toBe(themeEntry(VISITOR_THEME_ID).className)
+    document.documentElement.className = 'theme-brisa'
+    applyVisitorTheme()
+    expect(document.documentElement.className).toBe('dark theme-ameixa')
+    expect(document.documentElement.style.colorScheme).toBe('dark only')
+    expect(schemeMetas()).toEqual(['dark only', 'dark only'])
   })
 })
 

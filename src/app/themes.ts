@@ -1,5 +1,6 @@
 // Colour themes: the catalogue, the per-user stored choice and the classes on the root element.
 // The stylesheet (themes.css) turns each root class into the colour tokens of the interface.
+import { applyThemeClasses, VISITOR_THEME_ID as VISITOR_ID } from './themeRoot'
 
 export const themeCatalogue = [
   {
@@ -188,7 +189,7 @@ export type ThemeId = (typeof themeCatalogue)[number]['id']
 
 export const DEFAULT_THEME_ID = 'claro' satisfies ThemeId
 /** Signed-out visitors outside the demo get this theme. */
-export const VISITOR_THEME_ID = 'ameixa' satisfies ThemeId
+export const VISITOR_THEME_ID = VISITOR_ID satisfies ThemeId
 export const THEME_STORAGE_KEY = 'lumeki-theme'
 
 /** Themes whose stylesheet draws an illustrated artwork layer behind the page. */
@@ -255,15 +256,7 @@ function defaultDocument(): Document | undefined {
  * scheme of the root and of the `color-scheme` metas. Nothing is stored.
  */
 export function applyTheme(id: string | null | undefined, doc: Document | undefined = defaultDocument()): void {
-  if (!doc) return
-  const entry = themeEntry(id)
-  const root = doc.documentElement
-  root.className = entry.className
-  const scheme = isDarkTheme(entry.id) ? 'dark only' : 'light only'
-  root.style.colorScheme = scheme
-  doc
-    .querySelectorAll('meta[name="color-scheme"], meta[name="supported-color-schemes"]')
-    .forEach((meta) => meta.setAttribute('content', scheme))
+  applyThemeClasses(themeEntry(id).className, doc)
 }
 
 /**

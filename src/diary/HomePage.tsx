@@ -3,6 +3,7 @@ import { lazy, Suspense, use, useEffect } from 'react'
 import { trackConversion } from '../app/conversions'
 import { useDemoMode } from '../app/demoMode'
 import { isInstalledApp } from '../app/platform'
+import { WithQueryClient } from '../app/QueryClientHost'
 import { useAuth } from '../app/useAuth'
 
 // The dashboard is what signed-in users and demo visitors see, the landing what visitors see: each comes
@@ -77,9 +78,13 @@ export function HomePage() {
       </div>
     )
   }
+  void loadDashboard() // fetched while the query cache is built, not after it
   return (
     <Suspense fallback={<DashboardLoading />}>
-      <TodayDashboard />
+      {/* The landing reads nothing through the query cache; the dashboard waits for it here. */}
+      <WithQueryClient>
+        <TodayDashboard />
+      </WithQueryClient>
     </Suspense>
   )
 }

@@ -1,6 +1,9 @@
 // Nutrition core shared by the diary, home, history, onboarding and profile screens:
 // daily targets from body data, meal-type and profile labels, BMI, and small number/date forms.
+import { activityFactors, type ActivityLevel } from './activityFactors'
 import type { GoalsRow, MealType } from './types'
+
+export { activityFactors, type ActivityLevel } from './activityFactors'
 
 export const mealTypeOrder = [
   'cafe_da_manha',
@@ -34,7 +37,6 @@ export const sexLabels: Record<Sex, string> = {
   outro: 'Outro',
 }
 
-export type ActivityLevel = 'sedentario' | 'leve' | 'moderado' | 'intenso' | 'atleta'
 
 export const activityLabels: Record<ActivityLevel, string> = {
   sedentario: 'Sedentário',
@@ -42,15 +44,6 @@ export const activityLabels: Record<ActivityLevel, string> = {
   moderado: 'Moderado (3-4x/semana)',
   intenso: 'Intenso (5-6x/semana)',
   atleta: 'Atleta (2x por dia)',
-}
-
-/** Multipliers from resting energy to total daily energy. */
-export const activityFactors: Record<ActivityLevel, number> = {
-  sedentario: 1.2,
-  leve: 1.375,
-  moderado: 1.55,
-  intenso: 1.725,
-  atleta: 1.9,
 }
 
 export type Goal = 'perder_peso' | 'manter_peso' | 'ganhar_massa'

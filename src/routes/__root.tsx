@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
-import type { QueryClient } from '@tanstack/react-query'
 import { HeadContent, Outlet, Scripts, createRootRouteWithContext } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
 import { AppRoot } from '../app/AppRoot'
+import { pageNeedsQueryClient, type QueryClientAccess } from '../app/queryClientAccess'
 import { RootErrorScreen, RootNotFound } from '../app/rootScreens'
 import { publicConfigScript, serverPublicConfig } from '../app/publicConfig'
 import { themeBootstrapScript } from '../app/themeBootstrap'
@@ -12,10 +12,14 @@ import appCss from '../styles.css?url'
 import bodyFont from '@fontsource/manrope/files/manrope-latin-400-normal.woff2?url'
 
 export interface RouterContext {
-  queryClient: QueryClient
+  queryClientAccess: QueryClientAccess
 }
 
 export const Route = createRootRouteWithContext<RouterContext>()({
+  // A page that reads through the query cache opens once the cache is built (always on the server).
+  beforeLoad: async ({ context, location }) => {
+    if (pageNeedsQueryClient(location.pathname, typeof window === 'undefined')) await context.queryClientAccess.load()
+  },
   head: () => ({
     meta: [
       { charSet: 'utf-8' },
@@ -60,6 +64,10 @@ export const Route = createRootRouteWithContext<RouterContext>()({
 // the server and kept unchanged by the first client render.
 const configScript = typeof window === 'undefined' ? publicConfigScript(serverPublicConfig()) : null
 
+// The theme script has run before the app starts: the browser keeps the served one and its text stays
+// out of the browser's bundle (a script put in by the client would not run anyway).
+const themeScript = import.meta.env.SSR ? themeBootstrapScript : ''
+
 function RootDocument({ children }: { children: ReactNode }) {
   const stated = configScript ?? publicConfigScript(window.__QM_CONFIG__ ?? {})
   return (
@@ -67,7 +75,7 @@ function RootDocument({ children }: { children: ReactNode }) {
       <head suppressHydrationWarning>
         <HeadContent />
         <script suppressHydrationWarning dangerouslySetInnerHTML={{ __html: stated }} />
-        <script suppressHydrationWarning dangerouslySetInnerHTML={{ __html: themeBootstrapScript }} />
+        <script suppressHydrationWarning dangerouslySetInnerHTML={{ __html: themeScript }} />
       </head>
       <body suppressHydrationWarning>
         {children}

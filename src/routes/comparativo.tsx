@@ -1,17 +1,7 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { ComparisonPage } from '../site/ComparisonPage'
-import { pageHead } from '../site/pageHead'
 
 export const Route = createFileRoute('/comparativo')({
-  head: () =>
-    pageHead({
-      title: 'Quelmora IA x caderno x apps em inglês | Comparativo',
-      description:
-        'Compare o Quelmora IA com o caderno de papel e com aplicativos em inglês, ponto a ponto: registro, idioma, alimentos brasileiros, metas e custo.',
-      ogTitle: 'Quelmora IA x caderno x apps em inglês',
-      ogDescription: 'Veja na prática o que muda entre anotar no caderno, usar um app em inglês e usar o Quelmora IA.',
-      ogType: 'article',
-      canonicalPath: '/comparativo',
-    }),
+  head: () => import('./-heads/comparativo').then((m) => m.head()),
   component: ComparisonPage,
 })

@@ -1,7 +1,6 @@
 import { createFileRoute, notFound } from '@tanstack/react-router'
 import { RootNotFound } from '../app/rootScreens'
 import { GuideArticlePage } from '../site/GuideArticlePage'
-import { guideArticleHead } from '../site/guideArticleHead'
 
 export const Route = createFileRoute('/guias/$slug')({
   loader: async ({ params }) => {
@@ -11,7 +10,7 @@ export const Route = createFileRoute('/guias/$slug')({
     if (!guide) throw notFound()
     return guide
   },
-  head: ({ loaderData }) => guideArticleHead(loaderData),
+  head: ({ loaderData }) => import('../site/guideArticleHead').then((m) => m.guideArticleHead(loaderData)),
   component: GuideArticlePage,
   // The app's own not-found screen, handled at this route so that its head (not indexed) still applies.
   notFoundComponent: RootNotFound,

@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent, type ReactNode } from 'react'
+import { lazy, Suspense, useRef, useState, type FormEvent, type ReactNode } from 'react'
 import { Link } from '@tanstack/react-router'
 import { ArrowLeft, ArrowRight, Calculator, Flame, Info, ShieldCheck } from 'lucide-react'
 import { trackConversion } from '../app/conversions'
@@ -7,7 +7,6 @@ import { buttonClasses } from '../shared/ui/button'
 import { Card } from '../shared/ui/card'
 import { DecimalInput } from '../shared/ui/DecimalInput'
 import { PublicPageFrame } from './PublicPageFrame'
-import { CalculatorContactCapture } from './contacts/CalculatorContactCapture'
 import {
   calculatorActivityOptions,
   calculatorAgeBand,
@@ -24,6 +23,11 @@ import {
   type CalculatorSex,
   type CalorieEstimate,
 } from './calorieCalculator'
+
+// The contact offer shows with a result only: it loads with the first one.
+const CalculatorContactCapture = lazy(() =>
+  import('./contacts/CalculatorContactCapture').then((m) => ({ default: m.CalculatorContactCapture })),
+)
 
 const RESULT_ID = 'resultado-calorias'
 const LIMITS_ID = 'calculadora-limites'
@@ -166,7 +170,9 @@ function ResultCard({ estimate, goal }: { estimate: CalorieEstimate; goal: Calcu
         >
           Continuar no Quelmora IA <ArrowRight aria-hidden="true" />
         </Link>
-        <CalculatorContactCapture goal={goal} calories={estimate.targetMin} />
+        <Suspense fallback={null}>
+          <CalculatorContactCapture goal={goal} calories={estimate.targetMin} />
+        </Suspense>
       </div>
     </Card>
   )

@@ -4,55 +4,25 @@
  * ids are build settings; without them no ad script or pixel is ever loaded.
  */
 
-export interface AdEnv {
-  readonly VITE_AD_PUBLISHER_ID?: string
-  readonly VITE_AD_PIXEL_ID?: string
-  readonly VITE_PREVIEW_HOST_SUFFIX?: string
-}
+import { currentAdSettings, validPublisherId } from './adSettings'
 
-export interface AdSettings {
-  /** A valid publisher id (`ca-pub-` and 16 digits), or null. */
-  publisherId: string | null
-  pixelId: string | null
-  /** Host-name suffix of the hosting platform's preview deployments; null when none is set. */
-  previewHostSuffix: string | null
-}
+export {
+  adsConfigured,
+  currentAdPublisherId,
+  pixelConfigured,
+  readAdSettings,
+  setAdSettingsForTests,
+  validPublisherId,
+  type AdEnv,
+  type AdSettings,
+} from './adSettings'
 
 export const AD_SCRIPT_HOST = 'https://pagead2.googlesyndication.com'
 export const AD_SCRIPT_PATH = '/pagead/js/adsbygoogle.js'
 export const PIXEL_SCRIPT_URL = 'https://connect.facebook.net/en_US/fbevents.js'
 
-const PUBLISHER_ID = /^ca-pub-\d{16}$/
-
-export function validPublisherId(raw: string | undefined | null): string | null {
-  const value = raw?.trim() ?? ''
-  return PUBLISHER_ID.test(value) ? value : null
-}
-
-export function readAdSettings(env: AdEnv): AdSettings {
-  const pixel = env.VITE_AD_PIXEL_ID?.trim()
-  const suffix = env.VITE_PREVIEW_HOST_SUFFIX?.trim().toLowerCase()
-  return {
-    publisherId: validPublisherId(env.VITE_AD_PUBLISHER_ID),
-    pixelId: pixel ? pixel : null,
-    previewHostSuffix: suffix ? suffix : null,
-  }
-}
-
-let settings: AdSettings = readAdSettings(import.meta.env as AdEnv)
-
-/** The publisher id of this build, or null. */
-export function currentAdPublisherId(): string | null {
-  return settings.publisherId
-}
-
-/** For tests: other build settings. */
-export function setAdSettingsForTests(next: AdSettings): void {
-  settings = next
-}
-
 /** The ad script's address, or null when the publisher id is not valid. */
-export function adScriptAddress(publisherId: string | null = settings.publisherId): string | null {
+export function adScriptAddress(publisherId: string | null = currentAdSettings().publisherId): string | null {
   const id = validPublisherId(publisherId)
   return id ? `${AD_SCRIPT_HOST}${AD_SCRIPT_PATH}?client=${encodeURIComponent(id)}` : null
 }
@@ -60,7 +30,7 @@ export function adScriptAddress(publisherId: string | null = settings.publisherI
 /** Exact paths that never show display ads. */
 export const PATHS_WITHOUT_ADS: readonly string[] = ['/auth', '/registrar', '/reset-password', '/excluir-conta']
 
-export function isPreviewHost(host: string, suffix: string | null = settings.previewHostSuffix): boolean {
+export function isPreviewHost(host: string, suffix: string | null = currentAdSettings().previewHostSuffix): boolean {
   const name = host.toLowerCase()
   return name.includes('preview') || (suffix !== null && name.endsWith(suffix))
 }
@@ -176,7 +146,7 @@ type PixelFunction = ((...args: unknown[]) => void) & {
 /** Installs the ad network's pixel bootstrap once per page, loads its script and initialises it. */
 export function installAdPixel(): void {
   if (typeof window === 'undefined' || window.fbq) return
-  const pixelId = settings.pixelId
+  const pixelId = currentAdSettings().pixelId
   if (!pixelId) return
   // The network's standard bootstrap: calls are queued until its script takes over.
   const fbq = function (...args: unknown[]) {
@@ -198,7 +168,7 @@ export function installAdPixel(): void {
 
 /** Sends one pixel event when a pixel is configured and the visitor's country allows it. */
 export async function trackPixelEvent(name: string, params?: Record<string, unknown>): Promise<void> {
-  if (typeof window === 'undefined' || !settings.pixelId) return
+  if (typeof window === 'undefined' || !currentAdSettings().pixelId) return
   if (!(await pixelCountryAllowed())) return
   installAdPixel()
   if (params) window.fbq?.('track', name, params)

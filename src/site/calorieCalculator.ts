@@ -1,6 +1,6 @@
 // Rules of the public calorie calculator: input limits, the Mifflin–St Jeor estimate, the goal range
 // and the coarse age band that is the only trace of the age that leaves the device.
-import { activityFactors as profileActivityFactors } from '../diary/nutrition'
+import { activityFactors as profileActivityFactors } from '../diary/activityFactors'
 
 export type CalculatorSex = 'feminino' | 'masculino'
 export type CalculatorActivity = 'sedentario' | 'leve' | 'moderado' | 'muito_ativo' | 'extra_ativo'

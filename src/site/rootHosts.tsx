@@ -4,9 +4,8 @@ import { CONVERSION_EVENT, type ConversionEventDetail } from '../app/conversions
 import { useDemoMode } from '../app/demoMode'
 import { isNativeShell } from '../app/nativeRuntime'
 import { useAuth } from '../app/useAuth'
-import { isAdPathAllowed, loadAdScript, setAdRequestsPaused, shouldServeAds, trackPixelEvent } from './adDecisions'
+import { adsConfigured, pixelConfigured } from './adSettings'
 import { getEntryAttribution } from './attribution'
-import { claimPendingReferral } from './invites'
 import { buildPageViewRow, fetchAudienceLocation, pageViewKey } from './pageViews'
 import { insertAsVisitor } from './visitorInsert'
 import { deviceClass, pageArea, visitorId, visitSessionId } from './visitorIdentity'
@@ -15,19 +14,26 @@ import { deviceClass, pageArea, visitorId, visitSessionId } from './visitorIdent
  * App-wide hosts of growth tracking, mounted once by the root component; none of them renders anything.
  */
 
+// The ad code loads only in a build set up for ads (or the pixel); each host's calls run in their order.
+const loadAds = () => import('./adDecisions')
+
 /** Serves display ads only to signed-out visitors of the website, on the pages that allow them. */
 export function AdsGate() {
   const path = useRouterState({ select: (s) => s.location.pathname })
   const { user, loading } = useAuth()
   const signedIn = Boolean(user)
   useEffect(() => {
-    if (shouldServeAds(isNativeShell(), isAdPathAllowed(path), loading, signedIn)) {
-      setAdRequestsPaused(false)
-      loadAdScript()
-    } else {
-      // A script once loaded stays on the page; its requests are paused.
-      setAdRequestsPaused(true)
-    }
+    // Without a publisher id no ad script is ever loaded, so there is nothing to serve or pause.
+    if (!adsConfigured()) return
+    void loadAds().then((ads) => {
+      if (ads.shouldServeAds(isNativeShell(), ads.isAdPathAllowed(path), loading, signedIn)) {
+        ads.setAdRequestsPaused(false)
+        ads.loadAdScript()
+      } else {
+        // A script once loaded stays on the page; its requests are paused.
+        ads.setAdRequestsPaused(true)
+      }
+    })
   }, [path, loading, signedIn])
   return null
 }
@@ -41,7 +47,8 @@ export function PageViewTracker() {
   const lastKey = useRef<string | null>(null)
 
   useEffect(() => {
-    if (userId) void claimPendingReferral()
+    // Only a signed-in user claims an invite: visitors never load the invite code.
+    if (userId) void import('./invites').then((m) => m.claimPendingReferral()).catch(() => {})
   }, [userId])
 
   useEffect(() => {
@@ -86,13 +93,13 @@ export function AdPixelTracker() {
   useEffect(() => {
     if (href === lastHref.current) return
     lastHref.current = href
-    void trackPixelEvent('PageView')
+    if (pixelConfigured()) void loadAds().then((ads) => ads.trackPixelEvent('PageView'))
   }, [href])
 
   useEffect(() => {
     const onConversion = (e: Event) => {
       const detail = (e as CustomEvent<ConversionEventDetail>).detail
-      if (detail?.event === 'signup_complete') void trackPixelEvent('CompleteRegistration')
+      if (detail?.event === 'signup_complete' && pixelConfigured()) void loadAds().then((ads) => ads.trackPixelEvent('CompleteRegistration'))
     }
     window.addEventListener(CONVERSION_EVENT, onConversion)
     return () => window.removeEventListener(CONVERSION_EVENT, onConversion)

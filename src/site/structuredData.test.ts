@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { buildConfig } from '../app/config'
 import { findGuide, GUIDES } from './guides'
 import { guideArticleHead } from './guideArticleHead'
-import { calorieCalculatorStructuredData, guidesCollectionStructuredData } from './structuredData'
+import { calorieCalculatorStructuredData } from './calculatorStructuredData'
+import { guidesCollectionStructuredData } from './structuredData'
 
 const origin = buildConfig.publicSiteOrigin
 

@@ -1,21 +1,8 @@
 import { siteUrl } from './pageHead'
 
-/** Schema.org objects (JSON-LD) of the public pages. */
+/** Schema.org objects (JSON-LD) of the guide pages (the calculator's is in calculatorStructuredData.ts). */
 
 const SCHEMA = 'https://schema.org'
-
-export function calorieCalculatorStructuredData(): object {
-  return {
-    '@context': SCHEMA,
-    '@type': 'WebApplication',
-    name: 'Calculadora de calorias do Quelmora IA',
-    url: siteUrl('/calculadora-de-calorias'),
-    applicationCategory: 'HealthApplication',
-    operatingSystem: 'Web',
-    offers: { '@type': 'Offer', price: '0', priceCurrency: 'BRL' },
-    description: 'Calculadora gratuita para estimar necessidades calóricas diárias de adultos.',
-  }
-}
 
 export interface GuideListEntry {
   slug: string

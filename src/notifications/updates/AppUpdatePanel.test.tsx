@@ -21,6 +21,8 @@ beforeAll(async () => {
   coordinator = await import('./updateCoordinator')
   await import('@capacitor/app')
   await (await import('../liveUpdate')).loadLiveUpdater()
+  // The package download's plugins load on first use; loaded here so a click settles within a flush.
+  await import('../../history/filePlugins')
 })
 
 const SUM = 'ef'.repeat(32)

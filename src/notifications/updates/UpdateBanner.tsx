@@ -1,5 +1,4 @@
 import { useNavigate } from '@tanstack/react-router'
-import { Download, RefreshCw } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { apiUrl, isNativeShell } from '../../app/nativeRuntime'
 import { fetchReleaseNotes, MAX_RELEASE_NOTES } from '../releaseNotes'
@@ -12,16 +11,19 @@ import { UPDATE_AUTOSTART_KEY, WEB_BUNDLE_VERSION } from './releaseConstants'
  * which downloads only because the user asked there.
  */
 
-// The dialog (and the dialog library under it) is loaded once there is an update to announce, before
-// the bar shows, so that bar and dialog appear together.
-type OfferDialog = typeof import('./UpdateOfferDialog').UpdateOfferDialog
-let offerDialog: OfferDialog | null = null
+// The dialog (and the dialog library under it, and the bar's icon) is loaded once there is an update to
+// announce, before the bar shows, so that bar and dialog appear together.
+type OfferDialogModule = typeof import('./UpdateOfferDialog')
+let offerDialog: OfferDialogModule['UpdateOfferDialog'] | null = null
+let offerIcon: OfferDialogModule['OfferIcon'] | null = null
 
 async function loadOfferDialog(): Promise<void> {
   try {
-    offerDialog ??= (await import('./UpdateOfferDialog')).UpdateOfferDialog
+    const loaded = await import('./UpdateOfferDialog')
+    offerDialog ??= loaded.UpdateOfferDialog
+    offerIcon ??= loaded.OfferIcon
   } catch {
-    // without its dialog the bar still offers the update
+    // without its dialog (and icon) the bar still offers the update
   }
 }
 
@@ -170,7 +172,7 @@ export function UpdateBanner({ reload }: { reload?: () => void } = {}) {
   }
 
   if (!offer) return null
-  const Icon = offer.kind === 'web' ? RefreshCw : Download
+  const Icon = offerIcon
   const Dialog = offerDialog
   return (
     <>
@@ -180,7 +182,7 @@ export function UpdateBanner({ reload }: { reload?: () => void } = {}) {
         className="fixed inset-x-0 top-0 z-40 flex w-full items-center gap-2 bg-primary px-3 py-2 text-left text-sm font-medium text-primary-foreground shadow-md pt-[max(0.5rem,env(safe-area-inset-top))]"
         onClick={act}
       >
-        <Icon className="size-4 shrink-0" aria-hidden="true" />
+        {Icon ? <Icon kind={offer.kind} className="size-4 shrink-0" /> : null}
         <span className="min-w-0 flex-1 truncate">{barTexts[offer.kind](offer.next)}</span>
       </button>
       {Dialog ? <Dialog offer={offer} open={dialogOpen} onOpenChange={setDialogOpen} onAct={act} /> : null}

@@ -11,6 +11,12 @@ import {
 } from '../../shared/ui/alert-dialog'
 import { offerDescription, type UpdateOffer } from './UpdateBanner'
 
+/** The icon of an offer's kind, on the bar and in the dialog (it comes with the dialog's code). */
+export function OfferIcon({ kind, className }: { kind: UpdateOffer['kind']; className?: string }) {
+  const Icon = kind === 'web' ? RefreshCw : Download
+  return <Icon className={className} aria-hidden="true" />
+}
+
 /** The update banner's dialog: the offer, its release notes, "Agora não" and "Atualizar agora". */
 export function UpdateOfferDialog({
   offer,

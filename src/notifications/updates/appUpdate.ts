@@ -1,16 +1,17 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core'
+import type { PluginListenerHandle } from '@capacitor/core'
+import { bridgePlatform } from '../../app/phoneBridge'
 import { LATEST_ANDROID_VERSION_NAME } from './releaseConstants'
 import { apiUrl, isNativeShell } from '../../app/nativeRuntime'
 import { WEB_APP_URL } from '../../app/platform'
-import { fileOpenerPlugin, filesystemPlugin, type FileDirectory } from '../../history/filePlugins'
-import { inAppBrowser } from '../../accounts/inAppBrowser'
+import type { FileDirectory } from '../../history/filePlugins'
 import { createSingleFlight, runUpdateJob, setApkRequired } from './updateCoordinator'
 
 /**
  * The Android package of the phone shell: the release constants of this build, the server's release
  * record, the check by version code (which keeps the apk-required flag of the update queue), the in-app
  * download into the cache directory with progress, the hand-off to Android's installer, and the
- * double-click guard of the plain download links.
+ * double-click guard of the plain download links. The plugins (and the phone runtime under them) load
+ * when first used: the public pages' download links need only the constants and the guard.
  */
 
 export { LATEST_ANDROID_VERSION_NAME, UPDATE_AUTOSTART_KEY, WEB_BUNDLE_VERSION } from './releaseConstants'
@@ -98,7 +99,7 @@ export async function getInstalledAppVersion(): Promise<string | null> {
 export async function checkAndroidUpdate(): Promise<AndroidUpdateInfo | null> {
   if (!isNativeShell()) return null
   try {
-    if (Capacitor.getPlatform() !== 'android') return null
+    if (bridgePlatform() !== 'android') return null
     const installed = await readInstalledApp()
     const installedCode = Number(installed.build)
     if (!Number.isFinite(installedCode) || installedCode <= 0) return null
@@ -137,6 +138,7 @@ export async function openAndroidDownload(url: string = ANDROID_APK_URL, now: nu
   if (lastAcceptedDownload !== 0 && now - lastAcceptedDownload < ANDROID_DOWNLOAD_GUARD_MS) return
   lastAcceptedDownload = now
   try {
+    const { inAppBrowser } = await import('../../accounts/inAppBrowser')
     await inAppBrowser().open({ url })
   } catch {
     window.open(url, '_blank')
@@ -174,6 +176,7 @@ async function downloadApkJob(url: string): Promise<string | null> {
   if (!isNativeShell()) return null
   setApkRequired(true)
   apkProgress = 0
+  const { filesystemPlugin } = await import('../../history/filePlugins')
   const fs = filesystemPlugin() as unknown as DownloadingFilesystem
   try {
     await fs.deleteFile({ path: APK_CACHE_FILE, directory: 'CACHE' })
@@ -224,6 +227,7 @@ export async function downloadAndroidApk(onProgress: ApkProgressListener, url: s
 export async function installDownloadedApk(filePath: string): Promise<boolean> {
   if (!isNativeShell()) return false
   try {
+    const { fileOpenerPlugin } = await import('../../history/filePlugins')
     await fileOpenerPlugin().open({ filePath, contentType: APK_MIME_TYPE })
     return true
   } catch (err) {

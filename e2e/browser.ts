@@ -73,3 +73,15 @@ export async function waitForApp(page: Page): Promise<void> {
 export async function waitForFrameStartup(page: Page): Promise<void> {
   await page.waitForFunction(() => performance.getEntriesByName('quelmora:toast-library').length > 0)
 }
+
+/** Resolves once the page's realtime socket has joined `topic` (the server's join reply says ok). */
+export function joinedRealtime(page: Page, topic: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      socket.on('framereceived', ({ payload }) => {
+        const text = typeof payload === 'string' ? payload : payload.toString()
+        if (text.includes(`"realtime:${topic}"`) && text.includes('phx_reply') && text.includes('"status":"ok"')) resolve()
+      })
+    })
+  })
+}

@@ -4,7 +4,7 @@ import { createClient, type Session, type SupabaseClient } from '@supabase/supab
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { baseUrl, dataDir, launchBrowser, newContext } from './browser'
+import { baseUrl, dataDir, joinedRealtime, launchBrowser, newContext } from './browser'
 
 const TAKEOVER_MESSAGE = 'Sua conta foi acessada em outro dispositivo. Esta sessão foi encerrada.'
 const PASSWORD = 'segredo-forte-123'
@@ -41,18 +41,6 @@ async function signedInContext(browser: Browser, session: Session): Promise<Brow
     { key: sessionKey(), value: JSON.stringify(session) },
   )
   return context
-}
-
-/** Resolves once the page's realtime socket has joined `topic` (the server's join reply says ok). */
-function joined(page: Page, topic: string): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (socket) => {
-      socket.on('framereceived', ({ payload }) => {
-        const text = typeof payload === 'string' ? payload : payload.toString()
-        if (text.includes(`"realtime:${topic}"`) && text.includes('phx_reply') && text.includes('"status":"ok"')) resolve()
-      })
-    })
-  })
 }
 
 describe('single-device guard in the browser', () => {
@@ -93,7 +81,7 @@ describe('single-device guard in the browser', () => {
     try {
       const pageA: Page = await deviceA.newPage()
       // The guard's feed opens once the first screen is out, with the realtime code fetched then.
-      const feedOfA = joined(pageA, `device-session-${userId}`)
+      const feedOfA = joinedRealtime(pageA, `device-session-${userId}`)
       await pageA.goto('/treinos')
       await pageA.waitForSelector('[data-page="page-workouts"]')
       const idA = await pageA.evaluate(() => localStorage.getItem('lumeki-device-id'))

@@ -6,25 +6,13 @@ import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { backendSecrets } from './adminJourney'
 import { FIRST_SCREEN_MARK } from '../src/app/backendFeeds/firstScreen'
-import { baseUrl, launchBrowser, newContext } from './browser'
+import { baseUrl, joinedRealtime, launchBrowser, newContext } from './browser'
 
 const options = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
   realtime: { transport: WebSocket as never },
 }
 const sessionKey = () => `sb-${new URL(baseUrl()).hostname.split('.')[0]}-auth-token`
-
-/** Resolves once the page's realtime socket has joined `topic` (the server's join reply says ok). */
-function joined(page: Page, topic: string): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (socket) => {
-      socket.on('framereceived', ({ payload }) => {
-        const text = typeof payload === 'string' ? payload : payload.toString()
-        if (text.includes(`"realtime:${topic}"`) && text.includes('phx_reply') && text.includes('"status":"ok"')) resolve()
-      })
-    })
-  })
-}
 
 describe('realtime feeds of the signed-in home', () => {
   let browser: Browser
@@ -47,7 +35,7 @@ describe('realtime feeds of the signed-in home', () => {
     await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), { key: sessionKey(), value: JSON.stringify(data.session) })
     try {
       const page = await context.newPage()
-      const feed = joined(page, `support-reply-${userId}`)
+      const feed = joinedRealtime(page, `support-reply-${userId}`)
       await page.goto('/')
       await page.waitForSelector('#home-meals-title')
       await feed

@@ -47,6 +47,8 @@ describe('invite link journey', () => {
     await expect.poll(async () => (await ownStats(inviter)).visits, { timeout: 10_000 }).toBe(1)
 
     await page.goto('/auth?modo=cadastro')
+    // Typed before the page has hydrated, the fields would be refilled empty.
+    await waitForApp(page)
     await page.getByRole('heading', { name: 'Comece grátis em poucos passos' }).waitFor()
     await page.getByLabel('Nome').fill('Duda Convidada')
     await page.getByLabel('E-mail').fill(`convidada${Date.now()}@exemplo.com`)

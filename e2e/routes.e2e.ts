@@ -122,7 +122,7 @@ describe('route table', () => {
     const scripts = recordScripts(page)
     await page.goto('/treinos')
     await hydrated(page)
-    await expect(page.getByRole('heading', { name: 'Treinos' }).textContent()).resolves.toBe('Treinos')
+    await expect(page.getByRole('heading', { name: 'Treinos', exact: true }).textContent()).resolves.toBe('Treinos')
     // The page frame preloads the other tab pages 1.5 s after it mounts; what the visit itself
     // loaded is what arrived before then.
     const loaded = [...scripts]

@@ -545,7 +545,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       }
       // Rows of a scalar set are filtered and ordered by the function's name (`rest_letters=neq.a`).
       const col: Column = { name: fn.name, type: fn.returnType, category: 'X', typname: fn.returnType, notNull: false, defaultExpr: null, generated: false }
-      const scalarRel: Relation = { name: fn.name, kind: 'view', oid: 0, columns: [col], columnMap: new Map([[fn.name, col]]), primaryKey: [], outgoing: [], incoming: [] }
+      const scalarRel: Relation = { name: fn.name, kind: 'view', oid: 0, columns: [col], columnMap: new Map([[fn.name, col]]), primaryKey: [], uniqueKeys: [], outgoing: [], incoming: [] }
       const node = planner.node(scalarRel, `(select pgrst_f.v as ${ident(fn.name)} from ${call} as pgrst_f(v))`, [{ kind: 'star' }])
       for (const [key, value] of url.searchParams) {
         if ((RESERVED.has(key) && key !== 'order' && key !== 'limit' && key !== 'offset') || queryArgNames.has(key)) continue
@@ -570,6 +570,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
         columns: fn.resultColumns,
         columnMap: new Map(fn.resultColumns.map((c) => [c.name, c])),
         primaryKey: [],
+        uniqueKeys: [],
         outgoing: [],
         incoming: [],
       } satisfies Relation)

@@ -187,6 +187,19 @@ describe('profiles and media types', () => {
     expect(await rows(`select username from proto_users where username = 'plano'`)).toEqual([])
   })
 
+  it.each([
+    ['CSV', 'proto_users', { headers: { Accept: 'text/csv' } }, 406, 'PGRST107'],
+    ['GeoJSON', 'proto_users', { headers: { Accept: 'application/geo+json' } }, 406, 'PGRST107'],
+    ['an aggregate', 'proto_messages?select=username,id.count()', {}, 400, 'PGRST200'],
+    ['ordering by an embedded column', 'proto_messages?select=id,proto_users(status)&order=proto_users(status)', {}, 400, 'PGRST100'],
+    ['PUT', 'proto_users?username=eq.ana', { method: 'PUT', body: JSON.stringify({ username: 'ana', status: 'X' }) }, 405, 'PGRST117'],
+  ] as const)('refuses %s with a 4xx error', async (_name, pathAndQuery, init, status, code) => {
+    const r = await raw(pathAndQuery, init as RequestInit)
+    expect(r.status).toBe(status)
+    expect(r.body).toMatchObject({ code, message: expect.any(String) })
+    expect(await rows(`select status from proto_users where username = 'ana'`)).toEqual([{ status: 'ONLINE' }])
+  })
+
   it('picks the first media type it can answer', async () => {
     const r = await raw('proto_users?username=eq.ana&select=username', { headers: { Accept: 'application/vnd.pgrst.plan, application/json' } })
     expect(r.status).toBe(200)

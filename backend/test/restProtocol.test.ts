@@ -93,7 +93,6 @@ describe('Prefer: tx=rollback', () => {
   it('rolls back a browser user write too (rate-counted write, minimal return, single object)', async () => {
     const token = await t.tokenFor(USER_ID)
     const user = createClient(t.url, t.anonKey, { accessToken: async () => token })
-    await t.backend.db.exec(`grant insert, select on proto_channels to authenticated`)
     const one = await user.from('proto_channels').insert({ slug: 'do usuario' }).select('slug').rollback().single()
     expect(one.data).toEqual({ slug: 'do usuario' })
     const minimal = await user.from('proto_channels').insert({ slug: 'minimo' }).rollback()

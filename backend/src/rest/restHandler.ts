@@ -22,7 +22,6 @@ interface Prefer {
   missingDefault?: boolean
   /** `tx=rollback`: the request runs, answers as usual, and its transaction is rolled back. */
   rollback?: boolean
-  strict?: boolean
   /** `max-affected=N`, honoured under `handling=strict` (lenient handling ignores it, as the protocol says). */
   maxAffected?: number
 }
@@ -60,9 +59,9 @@ function parsePrefer(req: IncomingMessage): Prefer {
     if (!Object.hasOwn(PREFERENCES, key) || !PREFERENCES[key].test(value)) invalid.push(token)
     else if (!values.has(key)) values.set(key, value)
   }
+  const strict = values.get('handling') === 'strict'
+  if (strict && invalid.length) throw invalidPreferences(invalid)
   const prefer: Prefer = {}
-  prefer.strict = values.get('handling') === 'strict'
-  if (prefer.strict && invalid.length) throw invalidPreferences(invalid)
   const ret = values.get('return')
   if (ret) prefer.return = ret as Prefer['return']
   if (values.has('count')) prefer.count = true
@@ -71,7 +70,7 @@ function parsePrefer(req: IncomingMessage): Prefer {
   if (values.get('missing') === 'default') prefer.missingDefault = true
   if (values.get('tx') === 'rollback') prefer.rollback = true
   const maxAffected = values.get('max-affected')
-  if (prefer.strict && maxAffected !== undefined) prefer.maxAffected = Number(maxAffected)
+  if (strict && maxAffected !== undefined) prefer.maxAffected = Number(maxAffected)
   return prefer
 }
 
@@ -210,6 +209,13 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
   const maxRows = ctx.settings.maxRows
   const maxWriteRows = ctx.settings.maxWriteRows
   const countWrite = createWriteLimiter(ctx.db, ctx.settings.restWritesPerMinute)
+  /** Requests sent with `Prefer: tx=rollback`, by the request's own copy of its claims. */
+  const dryRuns = new WeakSet<JwtClaims>()
+  const dryRun = (claims: JwtClaims): JwtClaims => {
+    const own = { ...claims }
+    dryRuns.add(own)
+    return own
+  }
   /** Preludes of write requests, by the request's own copy of its claims. */
   const preludes = new WeakMap<JwtClaims, RequestPrelude>()
   /** The claims a write goes on with: counted (here, or by a prelude that `runSole` / `runChecked` send). */
@@ -219,13 +225,6 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     const own = { ...claims }
     preludes.set(own, prelude)
     if (dryRuns.has(claims)) dryRuns.add(own)
-    return own
-  }
-  /** Requests sent with `Prefer: tx=rollback`, by the request's own copy of its claims. */
-  const dryRuns = new WeakSet<JwtClaims>()
-  const dryRun = (claims: JwtClaims): JwtClaims => {
-    const own = { ...claims }
-    dryRuns.add(own)
     return own
   }
 

@@ -77,6 +77,22 @@ describe('sleep server operations', () => {
     expect(await count(other, 'sleep_phone_nights')).toBe(0)
   })
 
+  it('stores a night with nobody in bed without a score, and one with a capture gap with its unmeasured minutes', async () => {
+    const me = await signUp()
+    const empty = syntheticNight(nowMs - 50 * HOUR - 480 * MIN, 480, (i) => ({ motion: i < 3 ? 8 : 0 }))
+    const result = await save(me, empty)
+    expect(result).toMatchObject({ saved: true, score: null, summary: expect.stringMatching(/^Esta noite ficou sem pontuação/) })
+    const still = syntheticNight(nowMs - 2 * HOUR - 480 * MIN, 480)
+    const gappy = { ...still, samples: still.samples.filter((_, i) => i < 120 || i >= 240) }
+    await save(me, gappy)
+    const rows = await readSleepDaily(me.db, 4)
+    expect(rows).toHaveLength(2)
+    expect(rows[0]).toMatchObject({ logged_on: nightDayOf(empty.end), score: null, energy_score: null, factors: { confidence: 'baixa' } })
+    const measured = rows[1]
+    expect(Number(measured.asleep_min) + Number(measured.awake_min) + (measured.factors as { unmeasuredMin: number }).unmeasuredMin).toBe(measured.in_bed_min)
+    expect((measured.factors as { unmeasuredMin: number }).unmeasuredMin).toBe(120)
+  })
+
   it('keeps one night when the same night is sent again', async () => {
     const me = await signUp()
     const input = night()

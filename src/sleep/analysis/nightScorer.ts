@@ -430,7 +430,7 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   if (bodyUnseen) {
     level = 0
     notes.push(
-      `Por ${formatMinutes(stillest)} seguidos o celular não percebeu movimento nem som de respiração, como se ninguém estivesse na cama; por isso a noite ficou sem pontuação. Deixe o celular sobre o colchão, perto do travesseiro.`,
+      `Por ${formatMinutes(stillest)} seguidas o celular não percebeu movimento nem som de respiração, como se ninguém estivesse na cama; por isso a noite ficou sem pontuação. Deixe o celular sobre o colchão, perto do travesseiro.`,
     )
   }
   if (coverage < c.coverageLow) {
@@ -483,7 +483,7 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
       analysis,
       score,
       summary: bodyUnseen
-        ? `Esta noite ficou sem pontuação: por ${formatMinutes(stillest)} seguidos o celular não percebeu movimento nem respiração, como se ninguém estivesse na cama. Para medir o sono, deixe o celular sobre o colchão, perto do travesseiro.`
+        ? `Esta noite ficou sem pontuação: por ${formatMinutes(stillest)} seguidas o celular não percebeu movimento nem respiração, como se ninguém estivesse na cama. Para medir o sono, deixe o celular sobre o colchão, perto do travesseiro.`
         : [summarise(asleepMin, efficiency, awakenings, noisyShare, snoreMin, deepMin, unmeasuredMin > 0), gapSentence(gaps, startMs, endMs)].filter(Boolean).join(' '),
       day: nightDayOf(end),
       sleepLatencyMin: latency,

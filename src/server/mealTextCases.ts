@@ -4,6 +4,11 @@
 // a dish the table lacks (pizza, x-salada, misto quente, vitamina) is the sum of its TACO ingredients.
 // Used by the estimator's test and by `npm run bench -- estimator`.
 //
+// The portions below are common household measures; where the estimator assumes the same portion for a
+// food, the calorie error measures how it reads foods, amounts and measures, not how well it guesses a
+// serving. A few stated portions differ from its own on purpose (presunto, abacate, porção de batata
+// frita, bife sem quantidade) and count as error.
+//
 // Household portions assumed when the text gives no grams (edible part):
 //   pão francês / pão de sal 50 g · fatia de pão de forma 25 g · pão de queijo 40 g · manteiga ou
 //   margarina passada no pão 5 g · ovo 50 g · arroz: colher de sopa 25 g, sem medida 150 g, prato 250 g ·
@@ -19,7 +24,9 @@
 //   mamão papaia inteiro 270 g · fatia de melancia 200 g · morango 12 g · castanha-do-pará 4 g ·
 //   açaí (tigela) 200 g · café (xícara) 100 ml · café com leite 100 ml de café + 100 ml de leite ·
 //   leite sem medida 200 ml · copo 250 ml · lata 350 ml · refrigerante sem medida 350 ml ·
-//   vitamina: 180 ml de leite + 1 banana · suco sem medida 250 ml.
+//   vitamina: 180 ml de leite + 1 banana · suco sem medida 250 ml · copo americano 190 ml ·
+//   presunto 15 g (1 fatia) · queijo minas 30 g · torrada 10 g · atum, lata escorrida 120 g ·
+//   abacate inteiro 280 g · porção de batata frita 150 g · sobrecoxa de frango 100 g.
 //   Liquids are taken as 1 g per ml. TACO has no energy figure for whole milk: the usual label value,
 //   61 kcal per 100 ml, stands in for it.
 //   Dishes: fatia de pizza 125 g = massa (pão francês) 70 g + mussarela 40 g + molho de tomate 15 g
@@ -145,6 +152,21 @@ export const mealTextCases: readonly MealTextCase[] = [
   { text: '200g de file mignon', foods: [f('Filé mignon', 358, 200)] },
   { text: 'meia xicara de aveia com leite', foods: [f('Aveia', 7, 40), f('Leite', 'leite', 200)] },
   { text: 'um pedaco de bolo de chocolate', foods: [f('Bolo de chocolate', 16, 60)] },
+  { text: 'comi 1 coxinha de frango e tomei 1 coca lata', foods: [f('Coxinha de frango', 386, 80), f('Coca', 480, 350)] },
+  { text: 'almocei arroz feijao e frango', foods: [f('Arroz', 3, 150), f('Feijão', 561, 140), f('Frango', 410, 120)] },
+  { text: '1 banana prata amassada com aveia', foods: [f('Banana prata amassada', 182, 70), f('Aveia', 7, 30)] },
+  { text: '3 paes de queijo', foods: [f('Pães de queijo', 140, 120)] },
+  { text: 'meio prato de macarrao com carne moida', foods: [f('Macarrão', 542, 125), f('Carne moída', 326, 100)] },
+  { text: '1 lata de atum', foods: [f('Atum', 277, 120)] },
+  { text: '2 copos de leite', foods: [f('Leite', 'leite', 500)] },
+  { text: 'uma fatia de queijo minas e um cafe', foods: [f('Queijo minas', 461, 30), f('Café', 471, 100)] },
+  { text: '1 iogurte de morango', foods: [f('Iogurte de morango', 451, 170)] },
+  { text: '1/2 abacate', foods: [f('Abacate', 163, 140)] },
+  { text: 'uma porcao de batata frita', foods: [f('Batata frita', 93, 150)] },
+  { text: '1 prato de feijoada', foods: [f('Feijoada', 540, 250)] },
+  { text: 'cafe com leite e 2 torradas', foods: [dish('Café com leite', cafeComLeite), f('Torradas', 63, 20)] },
+  { text: '1 copo americano de cerveja', foods: [f('Cerveja', 474, 190)] },
+  { text: 'uma coxa e uma sobrecoxa de frango assadas', foods: [f('Coxa', 396, 90), f('Sobrecoxa de frango assadas', 411, 100)] },
   { text: 'cafe da manha: 1 pao com manteiga e cafe; almoco: arroz, feijao e bife', foods: [f('Pão', 53, 50), f('Manteiga', 261, 5), f('Café', 471, 100), f('Arroz', 3, 150), f('Feijão', 561, 140), f('Bife', 346, 100)] },
 ]
 

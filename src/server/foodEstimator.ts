@@ -430,7 +430,9 @@ interface Found {
  * to a second food; "com" and "e" start the next food.
  */
 function itemsOfSegment(original: string): AiFoodItem[] {
-  const tokens = tokensOf(original.replace(/[()]/g, ' '))
+  // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
+  const text = original.replace(/[()]/g, ' ').replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
+  const tokens = tokensOf(text)
   const found: Found[] = []
   let pending = noAmount()
   /** The food that the next words still qualify, until a connector. */
@@ -554,7 +556,7 @@ function itemsOfSegment(original: string): AiFoodItem[] {
   if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
 
   return found.map((entry) => {
-    const name = capitalise(original.replace(/[()]/g, ' ').slice(tokens[entry.first].start, tokens[entry.last].end))
+    const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
     return itemFor(name, entry.food, gramsOf(entry.food, entry.amount))
   })
 }

@@ -106,7 +106,8 @@ describe('local meal-text estimator', () => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })
 
-  it('adds no food for words the table lacks that only name another food ("pudim de leite")', () => {
+  it('reads a dish the table lacks as its solid main food under its own name, never as the milk of "pudim de leite"', () => {
+    expect(estimateMealText('1 espetinho de carne').items.map((i) => [i.name, i.calories])).toEqual([['Espetinho de carne', 194]])
     expect(estimateMealText('pudim de leite').items).toEqual([])
     expect(estimateMealText('café sem açúcar').items.map((i) => i.name)).toEqual(['Café sem açúcar'])
   })

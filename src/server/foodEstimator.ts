@@ -62,13 +62,13 @@ const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 type Measure =
   | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
   | 'lata' | 'garrafa' | 'prato' | 'concha' | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela'
-  | 'unidade' | 'punhado' | 'file' | 'bife' | 'pacote' | 'pacotinho' | 'barra'
+  | 'unidade' | 'punhado' | 'pacote' | 'pacotinho' | 'barra'
 
 /** General grams (or ml) of a household measure. */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, garrafa: 600, prato: 250, concha: 140, escumadeira: 90, fatia: 30, pedaco: 60,
-  porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, file: 120, bife: 100, pacote: 100, pacotinho: 30,
+  porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100, pacotinho: 30,
   barra: 30,
 }
 /** Liquids in a cup are measured by volume. */
@@ -113,6 +113,9 @@ const xSalada = mix([taco(53), 50], [taco(417), 90], [taco(463), 20], [taco(78),
 const xBurguer = mix([taco(53), 50], [taco(417), 90], [taco(463), 20])
 const mistoQuente = mix([taco(52), 50], [taco(439), 20], [taco(463), 20], [taco(261), 5])
 const vitamina = mix([wholeMilk, 180], [taco(182), 70])
+const sanduiche = mix([taco(52), 50], [taco(408), 40], [taco(78), 10], [taco(157), 20], [taco(524), 10])
+// TACO has no sugar-free soft drinks; their labels give next to no energy.
+const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
 // Common foods of Brazilian meals, by their usual names (folded, singular); TACO ids in the figures.
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
@@ -139,12 +142,13 @@ const knownFoods: readonly [string[], Food][] = [
   [['tapioca', 'tapioca com manteiga'], food(taco(551), 80, 80)],
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
   [['misto quente', 'misto'], food(mistoQuente, 95, 95)],
+  [['sanduiche', 'sanduiche natural', 'lanche natural', 'sanduba'], food(sanduiche, 130, 130)],
   [['x salada', 'xis salada', 'x salad'], food(xSalada, 200, 200)],
   [['x burguer', 'x burger', 'xis burguer', 'xis burger', 'x tudo', 'xis'], food(xBurguer, 160, 160)],
   [['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], food(pizzaMussarela, 125, 250, { measures: sliceMeasures(125) })],
   [['pizza de calabresa', 'pizza calabresa'], food(pizzaCalabresa, 135, 270, { measures: sliceMeasures(135) })],
   [['cafe', 'cafe preto', 'cafezinho', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
-  [['cafe com leite', 'pingado'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
+  [['cafe com leite', 'pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy'], drink(taco(455), 200)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true })],
@@ -153,6 +157,7 @@ const knownFoods: readonly [string[], Food][] = [
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola'], drink(taco(480), 350)],
   [['guarana', 'refrigerante de guarana'], drink(taco(481), 350)],
+  [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
   [['cerveja', 'chopp', 'chope', 'cerva'], drink(taco(474), 350)],
   [['agua de coco'], drink(taco(478), 300)],
   [['agua', 'agua mineral'], drink(water, 250)],
@@ -299,12 +304,17 @@ const knownByPhrase: { phrase: string[]; food: Food }[] = knownFoods
 /** TACO rows with analysed energy, with their description words. */
 const tacoIndex = tacoRows
   .filter((row) => row[3] !== null && !(row[3] === 0 && row[4] === null))
-  .map((row) => ({ row, words: new Set(words(row[1])), head: words(row[1].split(',')[0]) }))
+  .map((row) => {
+    // Joining words ("Creme de Leite") say nothing about the food; queries come without them too.
+    const content = (text: string) => words(text).filter((w) => !fillerWords.has(w))
+    return { row, words: new Set(content(row[1])), head: content(row[1].split(',')[0]) }
+  })
 const usuallyCooked = new Set(['Cereais e derivados', 'Carnes e derivados', 'Pescados e frutos do mar', 'Leguminosas e derivados', 'Ovos e derivados'])
 const rawWords = new Set(['cru', 'crua'])
 
 /** The TACO food that fits the words best, or null when none fits well enough. */
-function tacoMatch(query: string[]): Food | null {
+function tacoMatch(allWords: string[]): Food | null {
+  const query = allWords.filter((w) => !fillerWords.has(w))
   if (query.length === 0) return null
   let best: { score: number; row: TacoRow } | null = null
   for (const entry of tacoIndex) {
@@ -351,6 +361,8 @@ const measureRegexes = measureWords.map(([m, body]) => [m, new RegExp(`^(?:${bod
 /** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
 const connectors = new Set(['com', 'e', 'mais', 'ao', 'a', 'o', 'em', 'no', 'na', 'pra', 'para', 'tipo', 'tambem', 'depois'])
 const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
+/** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
+const styleWords = new Set(['a', 'ao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
 const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
 
@@ -517,9 +529,19 @@ function itemsOfSegment(original: string): AiFoodItem[] {
       continue
     }
     if (loose.length > 0 && ofWords.has(t.key)) {
-      // "pudim de leite": a food the list lacks, named after another; the whole name is read against the table.
+      // "espetinho de carne", "sopa de legumes": a dish the list lacks, named after what it is made of.
       let j = i + 1
-      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) loose.push(j++)
+      const run: number[] = []
+      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) run.push(j++)
+      const whole = [...loose, ...run]
+      const named = knownAt(tokens, i + 1)
+      if (!tacoMatch(whole.map((k) => tokens[k].key)) && named && !named.food.liquid) {
+        // The table lacks the dish: its solid main food stands for it, under the dish's own name. A liquid
+        // ("pudim de leite") would not, so such a dish is left out rather than counted as milk.
+        const first = loose[0]
+        loose = []
+        add({ food: named.food, amount: pending, first, last: j - 1 })
+      } else loose = whole
       i = j
       continue
     }
@@ -528,8 +550,9 @@ function itemsOfSegment(original: string): AiFoodItem[] {
       i = knownAt(tokens, i + 1)?.next ?? i + 2
       continue
     }
-    if (open && ofWords.has(t.key)) {
-      // "pastel de palmito", "yakisoba de frango": the words after "de" name the kind of the food.
+    if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {
+      // "pastel de palmito", "yakisoba de frango", "bife à parmegiana": the words after "de" or "à" name
+      // the kind of the food.
       let j = i + 1
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
       if (j > i + 1) open.last = j - 1

@@ -96,7 +96,7 @@ const measureWords: readonly [Measure, string][] = [
   ['tigela', 'tigelas?|cumbucas?|bowls?'],
   ['punhado', 'punhados?'],
   ['pacotinho', 'pacotinhos?|saquinhos?'],
-  ['pacote', 'pacotes?|sacos?|saquinhos?'],
+  ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
   ['unidade', 'unidades?|un'],
 ]

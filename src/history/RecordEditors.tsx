@@ -39,11 +39,15 @@ export function backendRecordWriter(onDone: () => Promise<void>): RecordWriter {
       await onDone()
     },
     async updateRows(table, rows) {
-      for (const row of rows) {
-        const { error } = await getSupabase().from(table).update(row.values).eq('id', row.id)
-        raise(error)
+      try {
+        for (const row of rows) {
+          const { error } = await getSupabase().from(table).update(row.values).eq('id', row.id)
+          raise(error)
+        }
+      } finally {
+        // Rows written before a refusal are shown as stored.
+        await onDone()
       }
-      await onDone()
     },
     async remove(table, ids) {
       const { error } = await getSupabase()

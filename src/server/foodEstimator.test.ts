@@ -83,6 +83,7 @@ describe('local meal-text estimator', () => {
     ['pão francês com manteiga', [['Pão francês', '50 g', 150], ['Manteiga', '5 g', 36]]],
     ['2 sardinhas fritas', [['Sardinhas fritas', '120 g', 308]]],
     ['mandioca frita', [['Mandioca frita', '100 g', 300]]],
+    ['linguiça frita', [['Linguiça frita', '100 g', 280]]],
     // "e", "de", "ao" inside one food's name
     ['5 bolachas água e sal', [['Bolachas água e sal', '30 g', 130]]],
     ['café com 2 colheres de chá de açúcar', [['Café', '100 ml', 9], ['Açúcar', '8 g', 31]]],

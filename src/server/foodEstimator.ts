@@ -139,7 +139,7 @@ const knownFoods: readonly [string[], Food][] = [
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 80)],
   [['torrada'], food(taco(63), 10, 30)],
-  [['tapioca', 'tapioca com manteiga'], food(taco(551), 80, 80)],
+  [['tapioca', 'tapioca com manteiga', 'beiju'], food(taco(551), 80, 80)],
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
   [['misto quente', 'misto'], food(mistoQuente, 95, 95)],
   [['sanduiche', 'sanduiche natural', 'lanche natural', 'sanduba'], food(sanduiche, 130, 130)],
@@ -150,7 +150,7 @@ const knownFoods: readonly [string[], Food][] = [
   [['cafe', 'cafe preto', 'cafezinho', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
   [['cafe com leite', 'pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
-  [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy'], drink(taco(455), 200)],
+  [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true })],
   [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250)],
   [['suco de uva'], drink(taco(258), 250)],
@@ -162,7 +162,7 @@ const knownFoods: readonly [string[], Food][] = [
   [['agua de coco'], drink(taco(478), 300)],
   [['agua', 'agua mineral'], drink(water, 250)],
   [['cha', 'cha sem acucar'], drink(water, 200)],
-  [['iogurte', 'iogurte natural'], food(taco(448), 170, 170)],
+  [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170)],
   [['iogurte de morango'], food(taco(451), 170, 170)],
   [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
@@ -201,7 +201,10 @@ const knownFoods: readonly [string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
-  [['hamburguer'], food(taco(417), 90, 90)],
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco'], food(taco(423), 60, 100)],
+  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100)],
+  [['linguica de frango'], food(taco(420), 60, 100)],
+  [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],
@@ -213,6 +216,7 @@ const knownFoods: readonly [string[], Food][] = [
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
   [['macarrao', 'macarronada', 'espaguete', 'macarrao a bolonhesa', 'macarrao com molho'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
+  [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
   [['batata', 'batata cozida', 'pure', 'pure de batata'], food(taco(91), 100, 150)],
   [['batata frita', 'fritas'], food(taco(93), 100, 100)],
   [['batata palha'], food(taco(90), 25, 25)],
@@ -469,6 +473,11 @@ function itemsOfSegment(original: string): AiFoodItem[] {
     const t = tokens[i]
     if (open && preparationWords.has(t.key)) {
       open.last = i++
+      continue
+    }
+    if (loose.length > 0 && preparationWords.has(t.key)) {
+      // "linguiça frita": the preparation of a food read from the table, not a food of its own.
+      loose.push(i++)
       continue
     }
     const hit = knownAt(tokens, i)

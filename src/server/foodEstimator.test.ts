@@ -102,6 +102,7 @@ describe('local meal-text estimator', () => {
     ['uma lata de refri', [['Refri', '350 ml', 117]]],
     ['estrogonofi de frango', [['Estrogonofi de frango', '200 g', 314]]],
     ['1 copo e meio de suco de laranja', [['Suco de laranja', '375 ml', 123]]],
+    ['sardinha em lata com pão', [['Sardinha', '85 g', 140], ['Pão', '50 g', 150]]],
     ['pão c/ manteiga e café s/ açúcar', [['Pão', '50 g', 150], ['Manteiga', '5 g', 36], ['Café sem açúcar', '100 ml', 9]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)

@@ -570,6 +570,12 @@ function itemsOfSegment(original: string): AiFoodItem[] {
     }
     if (connectors.has(t.key)) {
       if (loose.length > 0) flushLoose()
+      // "sardinha em lata com pão": a measure between a food and the next connector is that food's.
+      const last = found[found.length - 1]
+      if (!open && last && stated(pending) && !stated(last.amount)) {
+        last.amount = pending
+        pending = noAmount()
+      }
       open = null
       i++
       continue

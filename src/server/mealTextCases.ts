@@ -26,7 +26,10 @@
 //   leite sem medida 200 ml · copo 250 ml · lata 350 ml · refrigerante sem medida 350 ml ·
 //   vitamina: 180 ml de leite + 1 banana · suco sem medida 250 ml · copo americano 190 ml ·
 //   presunto 15 g (1 fatia) · queijo minas 30 g · torrada 10 g · atum, lata escorrida 120 g ·
-//   abacate inteiro 280 g · porção de batata frita 150 g · sobrecoxa de frango 100 g.
+//   abacate inteiro 280 g · porção de batata frita 150 g · sobrecoxa de frango 100 g · brócolis 60 g ·
+//   açúcar sem medida 10 g · lata de sardinha escorrida 85 g · caldo de cana sem medida 300 ml ·
+//   pacote de biscoito maisena 200 g · tapioca de frango = tapioca 80 g + frango desfiado 40 g ·
+//   pastel de frango: the table's meat pastel (TACO has none of chicken).
 //   Liquids are taken as 1 g per ml. TACO has no energy figure for whole milk: the usual label value,
 //   61 kcal per 100 ml, stands in for it.
 //   Dishes: fatia de pizza 125 g = massa (pão francês) 70 g + mussarela 40 g + molho de tomate 15 g
@@ -167,6 +170,31 @@ export const mealTextCases: readonly MealTextCase[] = [
   { text: 'cafe com leite e 2 torradas', foods: [dish('Café com leite', cafeComLeite), f('Torradas', 63, 20)] },
   { text: '1 copo americano de cerveja', foods: [f('Cerveja', 474, 190)] },
   { text: 'uma coxa e uma sobrecoxa de frango assadas', foods: [f('Coxa', 396, 90), f('Sobrecoxa de frango assadas', 411, 100)] },
+  { text: 'no jantar comi 2 fatias de pizza de mussarela e tomei 1 copo de refri', foods: [dish('Pizza de mussarela', pizzaMussarela, 2), f('Refri', 480, 250)] },
+  { text: 'arroz integral com frango grelhado e brocolis', foods: [f('Arroz integral', 1, 150), f('Frango grelhado', 410, 120), f('Brócolis', 100, 60)] },
+  { text: 'duas torradas com manteiga', foods: [f('Torradas', 63, 20), f('Manteiga', 261, 5)] },
+  { text: 'cafe preto e 1 pao de queijo', foods: [f('Café preto', 471, 100), f('Pão de queijo', 140, 40)] },
+  { text: '1 copo de suco de uva e 1 coxinha', foods: [f('Suco de uva', 258, 250), f('Coxinha', 386, 80)] },
+  { text: 'tres bananas', foods: [f('Bananas', 182, 210)] },
+  { text: '150 g de frango assado e 100g de batata doce', foods: [f('Frango assado', 403, 150), f('Batata doce', 88, 100)] },
+  { text: 'meia concha de feijao preto', foods: [f('Feijão preto', 567, 70)] },
+  { text: 'uma xicara de cafe com leite', foods: [dish('Café com leite', cafeComLeite)] },
+  { text: 'salada de tomate com cebola', foods: [f('Tomate', 157, 80), f('Cebola', 107, 20)] },
+  { text: '2 coxinhas de frango', foods: [f('Coxinhas de frango', 386, 160)] },
+  { text: 'omelete de queijo com salada', foods: [f('Omelete de queijo', 484, 120), f('Salada', 78, 50)] },
+  { text: 'um bife de contra file com fritas', foods: [f('Bife de contrafilé', 346, 100), f('Fritas', 93, 100)] },
+  { text: 'uma tapioca de frango', foods: [dish('Tapioca de frango', [[551, 80], [408, 40]])] },
+  { text: 'dois copos de agua de coco', foods: [f('Água de coco', 478, 500)] },
+  { text: 'um pacote de biscoito maizena', foods: [f('Biscoito maisena', 8, 200)] },
+  { text: 'estrogonofe de carne com arroz e batata palha', foods: [f('Estrogonofe de carne', 537, 200), f('Arroz', 3, 150), f('Batata palha', 90, 25)] },
+  { text: 'sardinha em lata com pao', foods: [f('Sardinha em lata', 319, 85), f('Pão', 53, 50)] },
+  { text: 'um misto quente com suco de laranja', foods: [dish('Misto quente', mistoQuente), f('Suco de laranja', 215, 250)] },
+  { text: 'feijao tropeiro, arroz e couve', foods: [f('Feijão tropeiro', 539, 150), f('Arroz', 3, 150), f('Couve', 116, 60)] },
+  { text: 'meio abacate com acucar', foods: [f('Abacate', 163, 140), f('Açúcar', 494, 10)] },
+  { text: 'uma cumbuca de acai', foods: [f('Açaí', 167, 200)] },
+  { text: '1 pastel de frango e 1 caldo de cana', foods: [f('Pastel de frango', 56, 80), f('Caldo de cana', 473, 300)] },
+  { text: 'almoco: arroz, feijao, frango e salada de alface', foods: [f('Arroz', 3, 150), f('Feijão', 561, 140), f('Frango', 410, 120), f('Alface', 78, 50)] },
+  { text: 'um pedaco de bolo de milho e cafe com leite', foods: [f('Bolo de milho', 18, 60), dish('Café com leite', cafeComLeite)] },
   { text: 'cafe da manha: 1 pao com manteiga e cafe; almoco: arroz, feijao e bife', foods: [f('Pão', 53, 50), f('Manteiga', 261, 5), f('Café', 471, 100), f('Arroz', 3, 150), f('Feijão', 561, 140), f('Bife', 346, 100)] },
 ]
 

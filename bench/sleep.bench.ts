@@ -22,7 +22,7 @@ export default async function run(): Promise<void> {
   for (let i = 0; i < NIGHTS; i++) {
     const night = nights[i % nights.length]
     const result = scoreNight(night.start, night.end, night.samples)
-    if (result.ok) checksum += result.night.score
+    if (result.ok) checksum += result.night.score ?? 0
   }
   const elapsed = performance.now() - started
   console.log(`night analysis, 16 h night of 960 samples (${NIGHTS} nights): ${(elapsed / NIGHTS).toFixed(2)} ms per night, ${elapsed.toFixed(0)} ms in all (checksum ${checksum})`)

@@ -203,6 +203,8 @@ export interface DayData {
   medications: MedicationLogRow[]
   breathing: BreathingSessionRow[]
   totals: MacroTotals
+  /** The items of the day's meals. */
+  items?: HistoryMealItem[]
 }
 
 export function dayData(records: HistoryRecords, index: HistoryIndex, day: string): DayData {
@@ -218,6 +220,7 @@ export function dayData(records: HistoryRecords, index: HistoryIndex, day: strin
     medications: records.medications.filter((m) => m.logged_on === day),
     breathing: records.breathing.filter((b) => b.logged_on === day),
     totals: mealTotals(meals),
+    items: meals.flatMap((meal) => index.itemsByMeal.get(meal.id) ?? []),
   }
 }
 

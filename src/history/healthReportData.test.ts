@@ -111,6 +111,12 @@ describe('statistics', () => {
   it.each([
     ['only manual nights', [night('2026-12-02', { factors: { manualEntry: true }, score: 0, energy_score: null }), night('2026-12-01', { factors: { manualEntry: true } })], null, [null, null]],
     ['watch nights', [night('2026-12-01', { score: 70 }), night('2026-12-02', { score: 90 })], 80, [90, 70]],
+    [
+      'a phone night saved without a score (nobody in bed)',
+      [night('2026-12-01', { score: 70 }), night('2026-12-02', { provider: 'phone', score: null, energy_score: null, asleep_min: 480, deep_min: 0, efficiency: 1 })],
+      70,
+      [null, 70],
+    ],
   ])('sleep score mean with %s', (_label, nights, expectedMean, lastScores) => {
     const set = data({ sleep: nights })
     const sono = buildHealthReportStats(set, reportFigures(set, period)).sono!

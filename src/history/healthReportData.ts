@@ -7,6 +7,7 @@ import { fastingReserveKcal } from '../diary/fasting'
 import { ageFromBirthDate, formatDateBR, goalTargetsOrDefault, parseHeightCm, todayIso } from '../diary/nutrition'
 import type { GoalsRow } from '../diary/types'
 import { measurementsUpTo, summarizeHealthRecords, type CompositionRow, type HealthRecordSummary } from './healthRecords'
+import { isUnscoredNight } from '../sleep/records/sleepRecords'
 
 export const REPORT_DAYS = 90
 
@@ -502,8 +503,10 @@ export interface HealthReportAnalysis {
 export function sleepStats(nightsRead: readonly ReportSleepRow[]): ReportSleepStats | null {
   if (nightsRead.length === 0) return null
   const nights = [...nightsRead].sort((a, b) => (a.logged_on > b.logged_on ? -1 : a.logged_on < b.logged_on ? 1 : 0))
-  const allMean = (pick: (row: ReportSleepRow) => number) => mean(nights.map(pick)) ?? 0
-  const scored = nights.filter((n) => !isManualNight(n))
+  // A phone night saved without a score (nobody seemed to be in bed) measured no sleep: it enters no mean.
+  const measured = nights.filter((n) => !isUnscoredNight(n))
+  const allMean = (pick: (row: ReportSleepRow) => number) => mean(measured.map(pick)) ?? 0
+  const scored = measured.filter((n) => !isManualNight(n))
   const scoreMean = mean(scored.map((n) => num(n.score)))
   const energyMean = positiveMean(nights.map((n) => n.energy_score))
   const asleep = allMean((n) => num(n.asleep_min))

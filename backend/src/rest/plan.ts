@@ -43,7 +43,10 @@ const CASTS: Record<string, string> = {
 export interface Embed {
   node: ReadNode
   fk: ForeignKey
+  /** One object (or null) instead of an array. */
   toOne: boolean
+  /** The foreign key is on the embedded table (it points at the parent row). */
+  incoming: boolean
   inner: boolean
   output: string
 }
@@ -97,10 +100,14 @@ export class Planner {
     for (const item of items) {
       if (item.kind === 'field') this.column(rel, item.field.column)
       if (item.kind !== 'embed') continue
-      const { fk, toOne, target } = this.relationship(rel, item.name, item.hint)
+      const { fk, toOne, incoming, target } = this.relationship(rel, item.name, item.hint)
       const child = this.node(target, `public.${ident(target.name)}`, item.items, depth + 1)
       const output = item.alias ?? item.name
-      const embed: Embed = { node: child, fk, toOne, inner: item.inner, output }
+      // Two embeds under one key would give one JSON object two equal keys.
+      if (node.embeds.some((e) => e.output === output)) {
+        throw new ApiError(400, '42712', `table name "${output}" specified more than once`, null, `Give each embed of '${item.name}' its own alias, e.g. first:${item.name}!hint(...)`)
+      }
+      const embed: Embed = { node: child, fk, toOne, incoming, inner: item.inner, output }
       node.embeds.push(embed)
       node.byName.set(output, embed)
       if (!node.byName.has(target.name)) node.byName.set(target.name, embed)
@@ -109,19 +116,25 @@ export class Planner {
   }
 
   /** Resolves `name[!hint]` from `rel` along a foreign key, in either direction. */
-  relationship(rel: Relation, name: string, hint?: string): { fk: ForeignKey; toOne: boolean; target: Relation } {
+  relationship(rel: Relation, name: string, hint?: string): { fk: ForeignKey; toOne: boolean; incoming: boolean; target: Relation } {
     const matchesHint = (fk: ForeignKey) =>
       !hint || fk.name === hint || (fk.columns.length === 1 && fk.columns[0] === hint)
-    const candidates: { fk: ForeignKey; toOne: boolean; target: Relation }[] = []
+    let candidates: { fk: ForeignKey; toOne: boolean; incoming: boolean; target: Relation }[] = []
     const target = this.catalog.relations.get(name)
     if (target) {
-      for (const fk of rel.outgoing) if (fk.refTable === target.name && matchesHint(fk)) candidates.push({ fk, toOne: true, target })
-      for (const fk of rel.incoming) if (fk.table === target.name && matchesHint(fk)) candidates.push({ fk, toOne: false, target })
+      for (const fk of rel.outgoing) if (fk.refTable === target.name && matchesHint(fk)) candidates.push({ fk, toOne: true, incoming: false, target })
+      for (const fk of rel.incoming) {
+        // A key that is also the embedded table's primary or unique key makes a one-to-one.
+        if (fk.table === target.name && matchesHint(fk)) candidates.push({ fk, toOne: isUniqueKey(target, fk.columns), incoming: true, target })
+      }
+      // A self-referencing key offers both directions under the table's own name: the name means the
+      // rows pointing here (the children); the parent row is embedded by its column, `parent_id(...)`.
+      candidates = candidates.filter((c) => c.incoming || !candidates.some((o) => o.incoming && o.fk === c.fk))
     } else {
       // embedding by the foreign key's name or its column: `author_id(name)`, `posts_author_fkey(name)`
       for (const fk of rel.outgoing) {
         if (fk.name === name || (fk.columns.length === 1 && fk.columns[0] === name)) {
-          candidates.push({ fk, toOne: true, target: this.relation(fk.refTable) })
+          candidates.push({ fk, toOne: true, incoming: false, target: this.relation(fk.refTable) })
         }
       }
     }
@@ -295,7 +308,7 @@ export class Planner {
     for (const embed of node.embeds) {
       const child = embed.node
       const sub = this.render(child)
-      const on = embed.toOne
+      const on = !embed.incoming
         ? embed.fk.columns.map((c, i) => `${child.alias}.${ident(embed.fk.refColumns[i])} = ${node.alias}.${ident(c)}`)
         : embed.fk.columns.map((c, i) => `${child.alias}.${ident(c)} = ${node.alias}.${ident(embed.fk.refColumns[i])}`)
       const conds = [...on, ...sub.where]
@@ -303,12 +316,13 @@ export class Planner {
         `select ${sub.list.join(', ')} from ${child.source} as ${child.alias}${sub.joins.join('')}` +
         ` where ${conds.join(' and ')}${this.orderSql(child)}${this.limitSql(child.limit, child.offset)}`
       const j = `${child.alias}_j`
+      // An embed without columns (`rel()`, mostly with `!inner`) only filters: it adds no key.
       if (embed.toOne) {
         joins.push(` left join lateral (select row_to_json(pgrst_x) as body from (${inner}) pgrst_x) as ${j} on true`)
-        list.push(`${j}.body as ${ident(embed.output)}`)
+        if (child.items.length) list.push(`${j}.body as ${ident(embed.output)}`)
       } else {
         joins.push(` left join lateral (select json_agg(pgrst_x) as body from (${inner}) pgrst_x) as ${j} on true`)
-        list.push(`coalesce(${j}.body, '[]'::json) as ${ident(embed.output)}`)
+        if (child.items.length) list.push(`coalesce(${j}.body, '[]'::json) as ${ident(embed.output)}`)
       }
       if (embed.inner) where.push(`${j}.body is not null`)
     }
@@ -343,6 +357,12 @@ export class Planner {
     const conds = root.conds.map((c) => this.cond(root, c))
     return conds.length ? ` where ${conds.join(' and ')}` : ''
   }
+}
+
+/** Whether `columns` are exactly the primary key or a unique key of `rel`. */
+function isUniqueKey(rel: Relation, columns: string[]): boolean {
+  const same = (key: string[]) => key.length === columns.length && key.every((c) => columns.includes(c))
+  return same(rel.primaryKey) || rel.uniqueKeys.some(same)
 }
 
 function nonNegative(value: string, what: string): number {

@@ -16,23 +16,96 @@ const OBJECT_MEDIA = 'application/vnd.pgrst.object+json'
 
 interface Prefer {
   return?: 'representation' | 'minimal' | 'headers-only'
+  /** exact, planned or estimated: all counted exactly (an exact count is the best estimate). */
   count?: boolean
   resolution?: 'merge-duplicates' | 'ignore-duplicates'
   missingDefault?: boolean
+  /** `tx=rollback`: the request runs, answers as usual, and its transaction is rolled back. */
+  rollback?: boolean
+  /** `max-affected=N`, honoured under `handling=strict` (lenient handling ignores it, as the protocol says). */
+  maxAffected?: number
 }
 
+/** The preferences this API fulfils, with the values each accepts. */
+const PREFERENCES: Record<string, RegExp> = {
+  return: /^(representation|minimal|headers-only)$/,
+  count: /^(exact|planned|estimated)$/,
+  resolution: /^(merge-duplicates|ignore-duplicates)$/,
+  missing: /^(default|null)$/,
+  handling: /^(strict|lenient)$/,
+  tx: /^(commit|rollback)$/,
+  'max-affected': /^\d{1,15}$/,
+}
+
+function invalidPreferences(tokens: string[]): ApiError {
+  return new ApiError(400, 'PGRST122', 'Invalid preferences given with handling=strict', `Invalid preferences: ${tokens.join(', ')}`)
+}
+
+/**
+ * Reads `Prefer`. The first value of a repeated preference wins (the client library relies on it);
+ * unknown or unfulfillable ones are ignored unless `handling=strict` asks for an error instead.
+ */
 function parsePrefer(req: IncomingMessage): Prefer {
   const raw = req.headers.prefer
   const text = Array.isArray(raw) ? raw.join(',') : (raw ?? '')
-  const prefer: Prefer = {}
+  const values = new Map<string, string>()
+  const invalid: string[] = []
   for (const part of text.split(',')) {
-    const [k, v] = part.trim().split('=').map((x) => x?.trim())
-    if (k === 'return' && (v === 'representation' || v === 'minimal' || v === 'headers-only')) prefer.return = v
-    else if (k === 'count' && (v === 'exact' || v === 'planned' || v === 'estimated')) prefer.count = true
-    else if (k === 'resolution' && (v === 'merge-duplicates' || v === 'ignore-duplicates')) prefer.resolution = v
-    else if (k === 'missing' && v === 'default') prefer.missingDefault = true
+    const token = part.trim()
+    if (!token) continue
+    const eq = token.indexOf('=')
+    const key = eq < 0 ? token : token.slice(0, eq).trim()
+    const value = eq < 0 ? '' : token.slice(eq + 1).trim()
+    if (!Object.hasOwn(PREFERENCES, key) || !PREFERENCES[key].test(value)) invalid.push(token)
+    else if (!values.has(key)) values.set(key, value)
   }
+  const strict = values.get('handling') === 'strict'
+  if (strict && invalid.length) throw invalidPreferences(invalid)
+  const prefer: Prefer = {}
+  const ret = values.get('return')
+  if (ret) prefer.return = ret as Prefer['return']
+  if (values.has('count')) prefer.count = true
+  const resolution = values.get('resolution')
+  if (resolution) prefer.resolution = resolution as Prefer['resolution']
+  if (values.get('missing') === 'default') prefer.missingDefault = true
+  if (values.get('tx') === 'rollback') prefer.rollback = true
+  const maxAffected = values.get('max-affected')
+  if (strict && maxAffected !== undefined) prefer.maxAffected = Number(maxAffected)
   return prefer
+}
+
+/** Media types of `Accept` this API answers: JSON rows, or one JSON object (`single()`). */
+const ROW_MEDIA = new Set(['application/json', 'application/vnd.pgrst.array+json', 'application/*', '*/*'])
+
+/**
+ * Picks the first media type of `Accept` the API can answer, as content negotiation does; anything
+ * else (a query plan, CSV, GeoJSON) is refused with 406 rather than answered with plain rows.
+ */
+function negotiate(accept: string): { single: boolean; stripNulls: boolean } {
+  if (!accept.trim()) return { single: false, stripNulls: false }
+  for (const range of accept.split(',')) {
+    const [type, ...params] = range.split(';').map((x) => x.trim().toLowerCase())
+    const stripNulls = params.some((p) => p.replace(/\s+/g, '') === 'nulls=stripped')
+    if (type === OBJECT_MEDIA) return { single: true, stripNulls }
+    if (ROW_MEDIA.has(type)) return { single: false, stripNulls }
+  }
+  throw new ApiError(406, 'PGRST107', `None of these media types are available: ${accept}`)
+}
+
+/** Only the `public` schema is served; a request naming another profile is refused, never served from public. */
+function checkProfile(req: IncomingMessage) {
+  for (const header of ['accept-profile', 'content-profile']) {
+    const value = req.headers[header]
+    if (value === undefined || value === 'public') continue
+    throw new ApiError(406, 'PGRST106', `The schema must be one of the following: public`, `${header}: ${String(value)}`)
+  }
+}
+
+/** Carries the result of a `tx=rollback` statement out of its rolled-back transaction. */
+class RolledBack extends Error {
+  constructor(readonly result: QueryResult<any>) {
+    super('rolled back on request')
+  }
 }
 
 function singularError(n: number): ApiError {
@@ -136,6 +209,13 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
   const maxRows = ctx.settings.maxRows
   const maxWriteRows = ctx.settings.maxWriteRows
   const countWrite = createWriteLimiter(ctx.db, ctx.settings.restWritesPerMinute)
+  /** Requests sent with `Prefer: tx=rollback`, by the request's own copy of its claims. */
+  const dryRuns = new WeakSet<JwtClaims>()
+  const dryRun = (claims: JwtClaims): JwtClaims => {
+    const own = { ...claims }
+    dryRuns.add(own)
+    return own
+  }
   /** Preludes of write requests, by the request's own copy of its claims. */
   const preludes = new WeakMap<JwtClaims, RequestPrelude>()
   /** The claims a write goes on with: counted (here, or by a prelude that `runSole` / `runChecked` send). */
@@ -144,11 +224,13 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     if (!prelude) return claims
     const own = { ...claims }
     preludes.set(own, prelude)
+    if (dryRuns.has(claims)) dryRuns.add(own)
     return own
   }
 
   /** Runs one statement as the request's role, in one transaction (one message where the engine allows). */
   async function runSole(claims: JwtClaims, sql: string, params: (string | null)[]): Promise<QueryResult<any>> {
+    if (dryRuns.has(claims)) return runChecked(claims, sql, params, () => {})
     return ctx.db.asRequest(
       claims,
       (tx: Queryable) => {
@@ -161,15 +243,23 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
 
   /** Runs a statement and checks the result inside the transaction (rolled back when `check` throws). */
   async function runChecked(claims: JwtClaims, sql: string, params: (string | null)[], check: (r: QueryResult<any>) => void) {
-    return ctx.db.asRequest(
-      claims,
-      async (tx) => {
-        const r = await tx.query(sql, params)
-        check(r)
-        return r
-      },
-      preludes.get(claims),
-    )
+    const rollback = dryRuns.has(claims)
+    try {
+      return await ctx.db.asRequest(
+        claims,
+        async (tx) => {
+          const r = await tx.query(sql, params)
+          check(r)
+          // A dry run leaves by throwing, which rolls the transaction back; its result is still the answer.
+          if (rollback) throw new RolledBack(r)
+          return r
+        },
+        preludes.get(claims),
+      )
+    } catch (err) {
+      if (err instanceof RolledBack) return err.result
+      throw err
+    }
   }
 
   async function handle(req: IncomingMessage, url: URL, claims: JwtClaims, catalog: SchemaCatalog, getBody: () => Promise<unknown>): Promise<Outcome> {
@@ -186,13 +276,13 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       if (method === 'GET' || method === 'HEAD') return { status: 200, body: JSON.stringify({ swagger: '2.0', info: { title: 'backend stand-in' } }) }
       throw new ApiError(405, 'PGRST117', `Unsupported HTTP method: ${method}`)
     }
-    const accept = String(req.headers.accept ?? '')
-    const single = accept.includes(OBJECT_MEDIA)
-    if (accept && !single && !/(application\/json|\*\/\*|application\/vnd\.pgrst\.array\+json|application\/\*)/.test(accept)) {
-      throw new ApiError(406, 'PGRST107', `None of these media types are available: ${accept}`)
-    }
-    const stripNulls = accept.includes('nulls=stripped')
+    checkProfile(req)
+    const { single, stripNulls } = negotiate(String(req.headers.accept ?? ''))
     const prefer = parsePrefer(req)
+    if (prefer.rollback) claims = dryRun(claims)
+    if (prefer.maxAffected !== undefined && method !== 'PATCH' && method !== 'DELETE') {
+      throw invalidPreferences([`max-affected=${prefer.maxAffected} (only PATCH and DELETE take it)`])
+    }
     const params = new Params()
     const planner = new Planner(catalog, params)
 
@@ -351,8 +441,11 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
   ): Promise<Outcome> {
     const ret = o.prefer.return ?? 'minimal'
     const headers: Record<string, string> = {}
-    // A PATCH or DELETE of a browser may change at most maxWriteRows rows: counted before the commit.
-    const cap = capAffected && bounded(claims) ? maxWriteRows : null
+    // A PATCH or DELETE of a browser may change at most maxWriteRows rows, and at most the client's own
+    // `max-affected`: counted before the commit.
+    const serverCap = capAffected && bounded(claims) ? maxWriteRows : null
+    const clientCap = capAffected ? (o.prefer.maxAffected ?? null) : null
+    const cap = serverCap === null ? clientCap : clientCap === null ? serverCap : Math.min(serverCap, clientCap)
     const withinCap = (n: number) => {
       if (cap !== null && n > cap) throw tooManyAffected(n, cap)
     }
@@ -541,11 +634,11 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     if (fn.shape === 'scalar') {
       if (!fn.returnsSet) {
         const r = await runSole(claims, `select to_json(${call})::text as body`, params.values)
-        return { status: 200, body: (r.rows[0] as { body: string | null }).body ?? 'null' }
+        return { status: 200, body: (r.rows[0] as { body: string | null }).body ?? 'null', headers: { 'content-range': contentRange(0, 1, o.prefer.count ? 1 : undefined) } }
       }
       // Rows of a scalar set are filtered and ordered by the function's name (`rest_letters=neq.a`).
       const col: Column = { name: fn.name, type: fn.returnType, category: 'X', typname: fn.returnType, notNull: false, defaultExpr: null, generated: false }
-      const scalarRel: Relation = { name: fn.name, kind: 'view', oid: 0, columns: [col], columnMap: new Map([[fn.name, col]]), primaryKey: [], outgoing: [], incoming: [] }
+      const scalarRel: Relation = { name: fn.name, kind: 'view', oid: 0, columns: [col], columnMap: new Map([[fn.name, col]]), primaryKey: [], uniqueKeys: [], outgoing: [], incoming: [] }
       const node = planner.node(scalarRel, `(select pgrst_f.v as ${ident(fn.name)} from ${call} as pgrst_f(v))`, [{ kind: 'star' }])
       for (const [key, value] of url.searchParams) {
         if ((RESERVED.has(key) && key !== 'order' && key !== 'limit' && key !== 'offset') || queryArgNames.has(key)) continue
@@ -570,6 +663,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
         columns: fn.resultColumns,
         columnMap: new Map(fn.resultColumns.map((c) => [c.name, c])),
         primaryKey: [],
+        uniqueKeys: [],
         outgoing: [],
         incoming: [],
       } satisfies Relation)
@@ -578,7 +672,8 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       const sql = planner.readStatement(root, { count: false, stripNulls: o.stripNulls })
       const r = await runSole(claims, sql, params.values)
       const row = r.rows[0] as { body: string; n: unknown }
-      return { status: 200, body: Number(row.n) === 1 ? row.body.slice(1, -1).trim() : 'null' }
+      const n = Number(row.n)
+      return { status: 200, body: n === 1 ? row.body.slice(1, -1).trim() : 'null', headers: { 'content-range': contentRange(0, n, o.prefer.count ? n : undefined) } }
     }
     return read(req, url, rel, claims, planner, params, { ...o, head: method === 'HEAD' }, call, queryArgNames)
   }

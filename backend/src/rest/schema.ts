@@ -9,7 +9,10 @@ export interface Column {
   category: string
   typname: string
   notNull: boolean
-  /** Default expression as the catalogue prints it (pg_get_expr), for `Prefer: missing=default`. */
+  /**
+   * Default expression as the catalogue prints it (pg_get_expr), for `Prefer: missing=default`; for an
+   * identity column, the next value of its sequence.
+   */
   defaultExpr: string | null
   generated: boolean
 }
@@ -29,6 +32,8 @@ export interface Relation {
   columns: Column[]
   columnMap: Map<string, Column>
   primaryKey: string[]
+  /** Columns of each unique constraint (a foreign key on them makes a one-to-one). */
+  uniqueKeys: string[][]
   /** Foreign keys of this relation (many-to-one). */
   outgoing: ForeignKey[]
   /** Foreign keys of other relations pointing here (one-to-many). */
@@ -70,7 +75,8 @@ where n.nspname = 'public' and c.relkind in ('r','v','m','p','f','c')`
 const COLUMNS = `
 select a.attrelid::int4 as rel, a.attname::text as name, format_type(a.atttypid, null) as type,
   t.typcategory::text as category, t.typname::text as typname, a.attnotnull as notnull,
-  pg_get_expr(d.adbin, d.adrelid) as defexpr, (a.attgenerated <> '' or a.attidentity = 'a') as generated
+  coalesce(pg_get_expr(d.adbin, d.adrelid), case when a.attidentity <> '' then
+    format('nextval(%L::regclass)', pg_get_serial_sequence(format('%I.%I', n.nspname, c.relname), a.attname)) end) as defexpr, (a.attgenerated <> '' or a.attidentity = 'a') as generated
 from pg_attribute a
 join pg_class c on c.oid = a.attrelid
 join pg_namespace n on n.oid = c.relnamespace
@@ -91,7 +97,7 @@ join pg_class c on c.oid = co.conrelid
 join pg_namespace n on n.oid = c.relnamespace
 left join pg_class fc on fc.oid = co.confrelid
 left join pg_namespace fn on fn.oid = fc.relnamespace
-where n.nspname = 'public' and co.contype in ('p','f')`
+where n.nspname = 'public' and co.contype in ('p','u','f')`
 
 const FUNCTIONS = `
 select p.proname::text as name, p.proretset as retset, format_type(p.prorettype, null) as rettype,
@@ -135,6 +141,7 @@ export async function loadCatalog(db: Queryable): Promise<SchemaCatalog> {
       columns: r.columns,
       columnMap: new Map(r.columns.map((c) => [c.name, c])),
       primaryKey: [],
+      uniqueKeys: [],
       outgoing: [],
       incoming: [],
     })
@@ -143,6 +150,7 @@ export async function loadCatalog(db: Queryable): Promise<SchemaCatalog> {
     const rel = relations.get(c.tbl)
     if (!rel) continue
     if (c.type === 'p') rel.primaryKey = c.cols ?? []
+    else if (c.type === 'u') rel.uniqueKeys.push(c.cols ?? [])
     else if (c.type === 'f' && c.refschema === 'public') {
       const target = relations.get(c.reftbl)
       if (!target) continue

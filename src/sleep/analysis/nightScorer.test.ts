@@ -64,7 +64,7 @@ describe('the night analysis', () => {
     expect(rough.analysis.efficiency).toBeLessThan(calm.analysis.efficiency)
     expect(rough.analysis.awakeMin).toBeGreaterThan(calm.analysis.awakeMin)
     expect(rough.analysis.deepMin).toBeLessThan(calm.analysis.deepMin)
-    expect(rough.score).toBeLessThan(calm.score)
+    expect(rough.score).toBeLessThan(Number(calm.score))
     expect(rough.environment.movement).not.toBe('baixa')
   })
 
@@ -73,7 +73,7 @@ describe('the night analysis', () => {
     expect(broken.analysis.awakenings).toBeGreaterThanOrEqual(1)
     expect(broken.longestAwakeMin).toBeGreaterThanOrEqual(40)
     expect(broken.analysis.awakeMin).toBeGreaterThanOrEqual(40)
-    expect(broken.score).toBeLessThan(calm.score)
+    expect(broken.score).toBeLessThan(Number(calm.score))
     expect(broken.summary).toMatch(/despertar/)
   })
 
@@ -88,7 +88,7 @@ describe('the night analysis', () => {
     const street = scored(noisyRoom)
     expect(street.analysis.noisyMin).toBeGreaterThan(400)
     expect(street.analysis.environment?.labels).toEqual(expect.arrayContaining(['Ambiente barulhento', 'Ruído de trânsito ou motor']))
-    expect(street.score).toBeLessThan(calm.score)
+    expect(street.score).toBeLessThan(Number(calm.score))
   })
 
   it.each([
@@ -120,5 +120,94 @@ describe('the night analysis', () => {
     expect(scored(still, { rem: 1.5 }).analysis.remMin).toBeGreaterThan(calm.analysis.remMin)
     expect(Date.parse(scored(still, { latency: 2 }).analysis.sleepOnset)).toBeGreaterThanOrEqual(Date.parse(calm.analysis.sleepOnset))
     expect(scored(snoring, { room: 3 }).analysis.noisyMin).toBeGreaterThanOrEqual(scored(snoring).analysis.noisyMin)
+  })
+
+  // A still sleeper with the phone on the mattress: settling in, then a turn every 80 minutes.
+  const stillSleeper: MinuteShape = (i) => (i < 15 ? { motion: 12 } : { motion: (i - 15) % 80 === 79 ? 6 : 0 })
+  const handledThenLeft: MinuteShape = (i) => ({ motion: i < 3 ? 8 : 0 })
+
+  describe('a night with no sign of anyone in bed', () => {
+    it.each([
+      ['a phone on a table all night', night(480, () => ({ motion: 0 }))],
+      ['a phone picked up at bedtime, then left on the nightstand', night(480, handledThenLeft)],
+      ['one motion of 1 every 50 minutes', night(480, (i) => ({ motion: i % 50 === 0 ? 1 : 0 }))],
+      ['a sleeper who gets up after two hours, leaving the phone', night(480, (i, rnd) => (i < 120 ? settling(i, rnd) : { motion: 0 }))],
+    ])('gets no score, low confidence and a note saying the phone should lie on the mattress: %s', (_label, input) => {
+      const result = scored(input)
+      expect(result.bodyUnseen).toBe(true)
+      expect(result.score).toBeNull()
+      expect(result.energyScore).toBeNull()
+      expect(result.confidence).toBe('baixa')
+      expect(result.confidenceNotes[0]).toMatch(/não percebeu movimento nem som de respiração.*sobre o colchão/)
+      expect(result.summary).toMatch(/^Esta noite ficou sem pontuação/)
+      expect(result.summary).not.toMatch(/Você dormiu/)
+    })
+
+    it.each([
+      ['a still sleeper who turns every 80 minutes', night(480, stillSleeper)],
+      ['the settling night', still],
+      ['a sleeper heard snoring with the phone lying still', night(480, (i) => ({ motion: i < 3 ? 8 : 0, snore: i >= 20 && i % 30 < 20 ? 5 : 0 }))],
+      ['a restless night', restless],
+      ['a nap of two hours without a turn', night(120, (i) => ({ motion: i < 10 ? 12 : 0 }))],
+    ])('keeps scoring a night with a sleeper in it: %s', (_label, input) => {
+      const result = scored(input)
+      expect(result.bodyUnseen).toBe(false)
+      expect(result.score).toEqual(expect.any(Number))
+      expect(result.confidenceNotes.join(' ')).not.toMatch(/colchão/)
+    })
+
+    it('scores the still sleeper who turns every 80 minutes as a good night', () => {
+      const result = scored(night(480, stillSleeper))
+      expect(result.score).toBeGreaterThanOrEqual(80)
+      expect(result.confidence).toBe('alta')
+      expect(result.analysis.efficiency).toBeGreaterThanOrEqual(90)
+    })
+  })
+
+  describe('a night with a stretch left unmeasured', () => {
+    // 23:00 to 07:00 in São Paulo; nothing arrives from 01:00 to 03:00 (minutes 120 to 239).
+    const sleeper = night(480, stillSleeper)
+    const gappy = { ...sleeper, samples: sleeper.samples.filter((_, i) => i < 120 || i >= 240) }
+    const twoGaps = { ...sleeper, samples: sleeper.samples.filter((_, i) => (i < 120 || i >= 240) && (i < 300 || i >= 330)) }
+
+    it('counts the unmeasured minutes neither as sleep nor as wake and takes efficiency over the measured time', () => {
+      const full = scored(sleeper)
+      const part = scored(gappy)
+      expect(part.analysis.unmeasuredMin).toBe(120)
+      expect(part.analysis.awakeMin).toBe(full.analysis.awakeMin)
+      expect(part.analysis.asleepMin).toBe(full.analysis.asleepMin - 120)
+      expect(part.analysis.efficiency).toBe(Math.round((100 * part.analysis.asleepMin) / 360))
+      expect(part.analysis.efficiency).toBeGreaterThanOrEqual(90)
+      expect(part.analysis.spans.find((s) => s.stage === 'unknown')).toEqual({ stage: 'unknown', start: '2026-03-10T04:00:00.000Z', end: '2026-03-10T06:00:00.000Z' })
+    })
+
+    it.each([
+      ['one gap', gappy, 'Não houve medição entre 01:00 e 03:00;'],
+      ['two gaps', twoGaps, 'Não houve medição entre 01:00 e 03:00 e entre 04:00 e 04:30;'],
+    ])('names the stretches without measurement in the summary: %s', (_label, input, text) => {
+      const result = scored(input)
+      expect(result.summary).toMatch(/^Você dormiu cerca de \S+, com eficiência de \d+% no tempo medido\./)
+      expect(result.summary).toContain(text)
+      expect(result.confidence).not.toBe('alta')
+    })
+
+    it.each([
+      ['the settling night', still],
+      ['the still sleeper', sleeper],
+      ['one gap', gappy],
+      ['two gaps', twoGaps],
+      ['a restless night', restless],
+      ['a long awakening', longAwakening],
+      ['a night picked up at bedtime and left', night(480, handledThenLeft)],
+    ])('adds asleep, awake and unmeasured minutes up to the time in bed: %s', (_label, input) => {
+      const a = scored(input).analysis
+      expect(a.asleepMin + a.awakeMin + (a.unmeasuredMin ?? 0)).toBe(a.inBedMin)
+    })
+
+    it('says nothing of gaps on a night measured throughout', () => {
+      const result = scored(sleeper)
+      expect(result.analysis.unmeasuredMin).toBe(0)
+      expect(result.summary).not.toMatch(/medição|tempo medido/)
+    })
   })
 })

@@ -25,7 +25,14 @@
  *    does, but only on minutes inside a run of at least `deepRunMin` still and quiet minutes (no motion,
  *    no sound onsets, few bursts): a turn-over or a noise ends it. Every other asleep minute is light.
  * 6. Score: duration (7–9 h asleep is full marks), efficiency, continuity (awakenings and wake after
- *    onset), latency and the room's quiet, weighted 40/25/20/10/5.
+ *    onset), latency and the room's quiet, weighted 40/25/20/10/5. Unmeasured minutes count neither as
+ *    sleep nor as wake: efficiency is the asleep share of the measured minutes, the time in bed is
+ *    asleep + awake + unmeasured, and the summary names each stretch without measurement.
+ * 7. Someone in bed. A sleeper on the mattress moves the phone now and then (people change posture many
+ *    times a night) or is heard breathing, snoring or rustling; a phone on a table, or an empty bed,
+ *    reads as a perfectly still, silent night. When `emptyBedMin` measured minutes in a row pass with no
+ *    such sign, the night gets no score and no energy (so it stays out of readiness and the averages), a
+ *    low confidence and a note saying what was missing.
  *
  * The constants sit in `scorerConstants`; the calibration against watch nights adjusts five of them
  * through multipliers near 1 (`NightCalibration`): `awake` (more wake above 1), `deep` and `rem` (more of
@@ -78,6 +85,12 @@ export const scorerConstants = {
   coverageLow: 0.6,
   /** mean reads per measured minute below which the microphone was often paused */
   readsHigh: 90,
+  /**
+   * measured minutes in a row with no sign of a body (no motion above `stillMotion`, no snore reads, no
+   * sudden sound, no more than `quietBursts` bursts) that mark a night nobody was measured in: 3 hours,
+   * over twice the longest still stretch of a sleeper who turns over every 80 minutes
+   */
+  emptyBedMin: 180,
 } as const
 
 /** Multipliers near 1 that the calibration against watch nights sets; missing ones count 1. */
@@ -94,7 +107,8 @@ export type MinuteStage = 'awake' | 'light' | 'deep' | 'rem' | 'unknown'
 /** Everything the server stores of a scored night; `analysis` is what the client is answered. */
 export interface ScoredNight {
   analysis: NightAnalysis
-  score: number
+  /** null when the measurement showed nobody in bed (`bodyUnseen`) */
+  score: number | null
   summary: string
   day: string
   sleepLatencyMin: number
@@ -103,8 +117,10 @@ export interface ScoredNight {
   wakeAt: string
   durationScore: number
   efficiencyScore: number
-  energyScore: number
+  energyScore: number | null
   restoration: number
+  /** the longest run of measured minutes without a sign of a body reached `emptyBedMin` */
+  bodyUnseen: boolean
   environment: { labels: string[]; trafficMin: number; speechMin: number; barkEvents: number; noiseEvents: number; movement: string }
   confidence: string
   confidenceNotes: string[]
@@ -195,6 +211,24 @@ function isStill(sample: SleepSample): boolean {
   return sample.motion <= scorerConstants.stillMotion && sampleEvents(sample) === 0 && sample.bursts <= scorerConstants.quietBursts
 }
 
+/** A minute that shows someone in bed: the phone moved, a breathing rhythm was heard, or a movement sound. */
+function showsBody(sample: SleepSample): boolean {
+  const c = scorerConstants
+  return sample.motion > c.stillMotion || sample.snore >= c.snoreReads || sampleEvents(sample) > 0 || sample.bursts > c.quietBursts
+}
+
+/** The longest run of measured minutes without a sign of a body; unmeasured minutes neither extend nor end it. */
+function longestWithoutBody(grid: readonly Minute[]): number {
+  let longest = 0
+  let run = 0
+  for (const minute of grid) {
+    if (!minute.measured || !minute.sample) continue
+    run = showsBody(minute.sample) ? 0 : run + 1
+    longest = Math.max(longest, run)
+  }
+  return longest
+}
+
 function isNoisy(sample: SleepSample, room: number): boolean {
   const c = scorerConstants
   return (
@@ -247,9 +281,27 @@ function efficiencyScore(efficiency: number): number {
 const clock = (ms: number) =>
   new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', hour: '2-digit', minute: '2-digit', hour12: false }).format(new Date(ms))
 
+interface Gap {
+  from: number
+  to: number
+}
+
+/** "Não houve medição entre 01:00 e 03:00." for the stretches without measurement; empty without any. */
+function gapSentence(gaps: readonly Gap[], startMs: number, endMs: number): string {
+  if (gaps.length === 0) return ''
+  const at = (minute: number) => clock(Math.min(endMs, startMs + minute * MINUTE_MS))
+  if (gaps.length > 3) {
+    const total = gaps.reduce((sum, g) => sum + g.to - g.from, 0)
+    return `Não houve medição em ${gaps.length} trechos da noite (${formatMinutes(total)} ao todo); eles não contam como sono nem como tempo acordado.`
+  }
+  const parts = gaps.map((g) => `entre ${at(g.from)} e ${at(g.to)}`)
+  const list = parts.length === 1 ? parts[0] : `${parts.slice(0, -1).join(', ')} e ${parts[parts.length - 1]}`
+  return `Não houve medição ${list}; esse tempo não conta como sono nem como tempo acordado.`
+}
+
 /** The two summary sentences: duration and efficiency, then what broke the night (or that nothing did). */
-function summarise(asleep: number, efficiency: number, awakenings: number, noisyShare: number, snoreMin: number, deepMin: number): string {
-  const first = `Você dormiu cerca de ${formatMinutes(asleep)}, com eficiência de ${efficiency}%.`
+function summarise(asleep: number, efficiency: number, awakenings: number, noisyShare: number, snoreMin: number, deepMin: number, measuredOnly: boolean): string {
+  const first = `Você dormiu cerca de ${formatMinutes(asleep)}, com eficiência de ${efficiency}%${measuredOnly ? ' no tempo medido' : ''}.`
   let second: string
   if (awakenings >= 3) second = `Houve ${awakenings} despertares de 5 minutos ou mais, o que deixou o sono fragmentado.`
   else if (noisyShare >= 0.25) second = 'O quarto teve bastante ruído, o que pode ter deixado o sono mais leve.'
@@ -320,7 +372,14 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   if (asleepMin < c.minAsleepMin) return { ok: false, reason: 'short' }
 
   const awakeRuns = runsOf(stages.slice(onset, wakeIndex).map((s) => s === 'awake')).filter((r) => r.value)
-  const awakeMin = awakeRuns.reduce((sum, r) => sum + r.to - r.from, 0)
+  // Wake after sleep onset, for the continuity part of the score.
+  const wasoMin = awakeRuns.reduce((sum, r) => sum + r.to - r.from, 0)
+  // Time awake in bed: every measured awake minute, so asleep + awake + unmeasured is the time in bed.
+  const awakeMin = count('awake')
+  const unmeasuredMin = count('unknown')
+  const gaps: Gap[] = runsOf(stages.map((s) => s === 'unknown'))
+    .filter((r) => r.value)
+    .map((r) => ({ from: r.from, to: r.to }))
   const awakenings = awakeRuns.filter((r) => r.to - r.from >= 5).length
   const briefAwakenings = awakeRuns.length - awakenings
   const longestAwakeMin = awakeRuns.reduce((longest, r) => Math.max(longest, r.to - r.from), 0)
@@ -338,7 +397,7 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   const meanMotion = asleepSamples.length ? asleepSamples.reduce((sum, s) => sum + s.motion, 0) / asleepSamples.length : 0
   const movement = meanMotion < 2 ? 'baixa' : meanMotion < 5 ? 'moderada' : 'alta'
 
-  const efficiency = clamp(roundHalfUp((100 * asleepMin) / inBed), 0, 100)
+  const efficiency = clamp(roundHalfUp((100 * asleepMin) / Math.max(1, inBed - unmeasuredMin)), 0, 100)
   const noisyShare = noisyMin / Math.max(1, measured.length)
   const labels: string[] = []
   if (noisyShare < 0.1) labels.push('Ambiente tranquilo')
@@ -352,12 +411,15 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   const latency = onset
   const dScore = durationScore(asleepMin)
   const eScore = efficiencyScore(efficiency)
-  const continuity = clamp(roundHalfUp(100 - 12 * awakenings - awakeMin / 2), 0, 100)
+  const continuity = clamp(roundHalfUp(100 - 12 * awakenings - wasoMin / 2), 0, 100)
   const latencyScore = latency <= 20 ? 100 : clamp(roundHalfUp(100 - ((latency - 20) / 40) * 60), 0, 100)
   const roomScore = clamp(roundHalfUp(100 - noisyShare * 200), 0, 100)
-  const score = clamp(roundHalfUp(0.4 * dScore + 0.25 * eScore + 0.2 * continuity + 0.1 * latencyScore + 0.05 * roomScore), 0, 100)
+  const stillest = longestWithoutBody(grid)
+  const bodyUnseen = stillest >= c.emptyBedMin
+  const measuredScore = clamp(roundHalfUp(0.4 * dScore + 0.25 * eScore + 0.2 * continuity + 0.1 * latencyScore + 0.05 * roomScore), 0, 100)
   const restoration = clamp(roundHalfUp((((deepMin + remMin) / asleepMin) / 0.4) * 100), 0, 100)
-  const energyScore = clamp(roundHalfUp(0.7 * score + 0.3 * restoration), 0, 100)
+  const score = bodyUnseen ? null : measuredScore
+  const energyScore = bodyUnseen ? null : clamp(roundHalfUp(0.7 * measuredScore + 0.3 * restoration), 0, 100)
 
   // Confidence: how much of the night was measured, and how fully.
   const coverage = measured.filter((m) => m.measured).length / inBed
@@ -365,6 +427,12 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   const anyMotion = inside.some((s) => s.motion > 0)
   const notes: string[] = []
   let level = 2
+  if (bodyUnseen) {
+    level = 0
+    notes.push(
+      `Por ${formatMinutes(stillest)} seguidas o celular não percebeu movimento nem som de respiração, como se ninguém estivesse na cama; por isso a noite ficou sem pontuação. Deixe o celular sobre o colchão, perto do travesseiro.`,
+    )
+  }
   if (coverage < c.coverageLow) {
     level = 0
     notes.push('Boa parte da noite ficou sem medição; a estimativa cobre só os trechos medidos.')
@@ -376,7 +444,7 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
     level = Math.min(level, 1)
     notes.push('O microfone foi pausado em alguns minutos; o som da noite está incompleto.')
   }
-  if (!anyMotion) {
+  if (!anyMotion && !bodyUnseen) {
     level = Math.min(level, 1)
     notes.push('Sem dados de movimento: a estimativa usou só o som do ambiente.')
   }
@@ -397,6 +465,7 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
     efficiency,
     awakenings,
     awakeMin,
+    unmeasuredMin,
     deepMin,
     remMin,
     lightMin,
@@ -413,7 +482,9 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
     night: {
       analysis,
       score,
-      summary: summarise(asleepMin, efficiency, awakenings, noisyShare, snoreMin, deepMin),
+      summary: bodyUnseen
+        ? `Esta noite ficou sem pontuação: por ${formatMinutes(stillest)} seguidas o celular não percebeu movimento nem respiração, como se ninguém estivesse na cama. Para medir o sono, deixe o celular sobre o colchão, perto do travesseiro.`
+        : [summarise(asleepMin, efficiency, awakenings, noisyShare, snoreMin, deepMin, unmeasuredMin > 0), gapSentence(gaps, startMs, endMs)].filter(Boolean).join(' '),
       day: nightDayOf(end),
       sleepLatencyMin: latency,
       briefAwakenings,
@@ -423,6 +494,7 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
       efficiencyScore: eScore,
       energyScore,
       restoration,
+      bodyUnseen,
       environment: { labels, trafficMin, speechMin, barkEvents, noiseEvents, movement },
       confidence,
       confidenceNotes: notes,

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import type { SleepDailyRow, SleepSessionRow } from '../records/sleepRecords'
 import { NightScoreBars } from './NightScoreBars'
-import { MANUAL_NOTE, NightSummary } from './NightSummary'
+import { RecordedNightsList } from '../diary/RecordedNightsList'
+import { MANUAL_NOTE, NightSummary, UNSCORED_NOTE } from './NightSummary'
 import { RING_CIRCUMFERENCE, ScoreRing } from './ScoreRing'
 import { SessionStagesTimeline } from './SessionStagesTimeline'
 
@@ -40,6 +41,26 @@ describe('NightSummary', () => {
     expect(screen.getByText(MANUAL_NOTE)).toBeTruthy()
     expect(screen.queryByTestId('score-ring')).toBeNull()
     expect(tileLabels()).toHaveLength(6)
+  })
+
+  it('a phone night saved without a score shows why in place of the rings, not a ring of 0', () => {
+    render(<NightSummary night={night({ score: null, factors: { confidence: 'baixa' } })} />)
+    expect(screen.getByText(UNSCORED_NOTE)).toBeTruthy()
+    expect(screen.queryByTestId('score-ring')).toBeNull()
+    expect(tileLabels()).toHaveLength(6)
+  })
+})
+
+describe('RecordedNightsList', () => {
+  it.each([
+    ['a measured phone night', night(), '📱', '82 · Excelente'],
+    ['a manual day filed as the phone’s', night({ score: null, factors: { manualEntry: true } }), '📱', 'Manual'],
+    ['a phone night without a score', night({ score: null }), '📱', 'Sem pontuação'],
+    ['a watch night', night({ provider: 'healthkit', score: 77 }), '⌚', '77 · Boa'],
+  ])('marks %s by its source and shows its score', (_label, row, mark, text) => {
+    render(<RecordedNightsList rows={[row]} />)
+    const line = screen.getByTestId('recorded-night')
+    expect(line.textContent).toBe(`10/03${mark}${text}7h`)
   })
 })
 

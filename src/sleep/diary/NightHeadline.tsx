@@ -1,4 +1,4 @@
-import { formatMinutes, isManualSleepEntry, normalizeEfficiency, sleepScoreLabel, type SleepDailyRow } from '../records/sleepRecords'
+import { formatMinutes, isManualSleepEntry, isUnscoredNight, normalizeEfficiency, sleepScoreLabel, UNSCORED_NIGHT_LABEL, type SleepDailyRow } from '../records/sleepRecords'
 
 /** A night in one line: its score (or a "Manual" pill), time asleep, bedtime and wake time, efficiency. */
 export function NightHeadline({ night }: { night: SleepDailyRow }) {
@@ -11,7 +11,7 @@ export function NightHeadline({ night }: { night: SleepDailyRow }) {
       ) : (
         <div className="grid shrink-0 justify-items-center">
           <span className="text-3xl font-bold leading-none tabular-nums">{night.score ?? '—'}</span>
-          <span className="text-xs text-muted-foreground">{sleepScoreLabel(night.score)}</span>
+          <span className="text-xs text-muted-foreground">{isUnscoredNight(night) ? UNSCORED_NIGHT_LABEL : sleepScoreLabel(night.score)}</span>
         </div>
       )}
       <div className="min-w-0">

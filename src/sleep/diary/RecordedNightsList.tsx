@@ -1,5 +1,5 @@
 import { Card } from '../../shared/ui/card'
-import { formatMinutes, isManualSleepEntry, sleepScoreLabel, type SleepDailyRow } from '../records/sleepRecords'
+import { formatMinutes, isManualSleepEntry, isUnscoredNight, sleepScoreLabel, UNSCORED_NIGHT_LABEL, type SleepDailyRow } from '../records/sleepRecords'
 
 const byWatch = (provider: string | null) => !!provider && provider !== 'phone'
 
@@ -21,7 +21,7 @@ export function RecordedNightsList({ rows, limit = 30 }: { rows: readonly SleepD
                 {watch ? '⌚' : '📱'}
               </span>
               <span className="min-w-0 flex-1 truncate text-muted-foreground">
-                {isManualSleepEntry(night) ? 'Manual' : `${night.score ?? '—'} · ${sleepScoreLabel(night.score)}`}
+                {isManualSleepEntry(night) ? 'Manual' : isUnscoredNight(night) ? UNSCORED_NIGHT_LABEL : `${night.score} · ${sleepScoreLabel(night.score)}`}
               </span>
               <span className="tabular-nums">{formatMinutes(night.asleep_min)}</span>
             </li>

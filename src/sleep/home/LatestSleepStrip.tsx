@@ -3,7 +3,7 @@ import { useDemoMode } from '../../app/demoMode'
 import { cn } from '../../shared/cn'
 import { SessionStagesTimeline } from '../charts/SessionStagesTimeline'
 import { useSleepDaily, useSleepSessions } from '../records/sleepQueries'
-import { formatMinutes, isManualSleepEntry, sleepScoreLabel } from '../records/sleepRecords'
+import { formatMinutes, isManualSleepEntry, isUnscoredNight, sleepScoreLabel, UNSCORED_NIGHT_LABEL } from '../records/sleepRecords'
 import { shownNight, stripDayLabel } from './latestSleep'
 
 /** The latest night (or the night of the earlier day the dashboard shows) in one line on the home. */
@@ -28,7 +28,7 @@ export function LatestSleepStrip({ embedded = false, day }: { embedded?: boolean
           <h3 className="text-xs font-medium text-muted-foreground">Sono mais recente</h3>
           <p className="text-sm font-semibold [overflow-wrap:anywhere]" data-testid="latest-sleep-line">
             {night
-              ? `${stripDayLabel(night.logged_on)} · ${formatMinutes(night.asleep_min)} · ${manual ? 'registro manual' : sleepScoreLabel(night.score)}`
+              ? `${stripDayLabel(night.logged_on)} · ${formatMinutes(night.asleep_min)} · ${manual ? 'registro manual' : isUnscoredNight(night) ? UNSCORED_NIGHT_LABEL.toLowerCase() : sleepScoreLabel(night.score)}`
               : 'Nenhuma medição ainda'}
           </p>
         </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sleepInsights, type InsightRow } from './sleepInsights'
+import { sleepInsights, UNSCORED_NIGHT_INSIGHT, type InsightRow } from './sleepInsights'
 
 /** A measured night with nothing but what a case sets; no efficiency, stages or energy unless given. */
 const night = (fields: Partial<InsightRow> = {}): InsightRow => ({
@@ -11,6 +11,7 @@ const night = (fields: Partial<InsightRow> = {}): InsightRow => ({
   rem_min: null,
   efficiency: null,
   factors: {},
+  provider: 'phone',
   ...fields,
 })
 const manual = (fields: Partial<InsightRow> = {}): InsightRow => night({ score: null, factors: { manualEntry: true }, ...fields })
@@ -95,7 +96,9 @@ describe('sleepInsights', () => {
     [509, []],
     [450, ['Dormiu 30 min a menos que o seu habitual.']],
   ])('compares %i minutes with a habit of 8 h from 30 minutes on', (asleep, expected) => {
-    const rows = [night({ score: null, asleep_min: 480 }), night({ score: null, asleep_min: 480 }), night({ score: null, asleep_min: asleep })]
+    // Watch nights: a duration without a score.
+    const watch = (asleep_min: number) => night({ score: null, asleep_min, provider: 'health_connect' })
+    const rows = [watch(480), watch(480), watch(asleep)]
     expect(sleepInsights(rows).filter((s) => s.startsWith('Dormiu'))).toEqual(expected)
   })
 
@@ -106,5 +109,16 @@ describe('sleepInsights', () => {
     [54, 'Energia estimada baixa (54): priorize descanso e hidratação hoje.'],
   ])('bands an energy of %i', (energy, sentence) => {
     expect(sleepInsights([night({ energy_score: energy })])).toEqual([sentence])
+  })
+
+  it('words a phone night saved without a score by what was missing, never as sleep', () => {
+    const empty = night({ score: null, energy_score: null, asleep_min: 480, efficiency: 100, deep_min: 90, rem_min: 100 })
+    expect(sleepInsights([night({ score: 60, asleep_min: 400 }), night({ score: 80, asleep_min: 400 }), empty])).toEqual([UNSCORED_NIGHT_INSIGHT])
+  })
+
+  it('leaves an earlier night saved without a score out of the habit', () => {
+    const empty = night({ score: null, energy_score: null, asleep_min: 900 })
+    const rows = [night({ asleep_min: 420 }), empty, night({ asleep_min: 420 }), night({ asleep_min: 430 })]
+    expect(sleepInsights(rows).filter((s) => s.startsWith('Dormiu'))).toEqual([])
   })
 })

@@ -174,6 +174,15 @@ describe('sleep monitor: end', () => {
     expect(world.toasts.at(-1)).toEqual(['success', 'Bom dia! Pontuação estimada da noite: 81.'])
   })
 
+  it('a night saved without a score keeps its result and says so, never "Pontuação estimada da noite: 0"', async () => {
+    const world = fakeWorld({ answer: { saved: true, score: null, summary: 'Esta noite ficou sem pontuação.', analysis } })
+    const monitor = new SleepMonitor(world.deps)
+    await monitor.startMonitoring()
+    await monitor.endNight()
+    expect(monitor.state).toMatchObject({ result: { score: null, summary: 'Esta noite ficou sem pontuação.' } })
+    expect(world.toasts.at(-1)).toEqual(['neutral', monitorTexts.goodMorningUnscored])
+  })
+
   it('the automatic end at a waking sends the night ending there, without the later samples', async () => {
     const world = fakeWorld({ samples: 300 })
     const monitor = new SleepMonitor(world.deps)

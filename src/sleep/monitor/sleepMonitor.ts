@@ -19,7 +19,8 @@ export interface MonitorState {
   busy: boolean
   phase: MonitorPhase
   elapsed: number
-  result: { score: number; summary: string; analysis: NightAnalysis } | null
+  /** `score` null: the night was saved without a score, the summary says why */
+  result: { score: number | null; summary: string; analysis: NightAnalysis } | null
   phoneReading: NightAnalysis | null
   tagDay: string | null
   tagsOpen: boolean
@@ -80,6 +81,7 @@ export const monitorTexts = {
   tooLittleSleep: 'Precisamos de pelo menos 1 hora de sono para estimar a noite.',
   saveFailed: 'Não foi possível salvar a noite agora.',
   goodMorning: (score: number) => `Bom dia! Pontuação estimada da noite: ${score}.`,
+  goodMorningUnscored: 'Bom dia! A noite foi salva sem pontuação: veja o motivo no resultado.',
   interrupted: (reason: string | undefined, killed: boolean | undefined) =>
     `Monitoramento interrompido.${reason ? ` ${reason}` : ' O microfone parou.'} Salvamos só o que foi medido até então.${
       killed ? ' Se isso se repetir, em Configurações > Bateria > Limites de uso em segundo plano, deixe o Quelmora IA sem restrição.' : ''
@@ -212,10 +214,10 @@ export class SleepMonitor {
         return
       }
       await d.refreshAfterSave()
-      if (answer.analysis && typeof answer.score === 'number') {
-        this.set({ result: { score: answer.score, summary: answer.summary ?? '', analysis: answer.analysis } })
-      }
-      d.toast.success(monitorTexts.goodMorning(answer.score ?? 0))
+      const score = typeof answer.score === 'number' ? answer.score : null
+      if (answer.analysis) this.set({ result: { score, summary: answer.summary ?? '', analysis: answer.analysis } })
+      if (score === null) d.toast.neutral(monitorTexts.goodMorningUnscored)
+      else d.toast.success(monitorTexts.goodMorning(score))
     } catch {
       d.toast.error(monitorTexts.saveFailed)
     } finally {

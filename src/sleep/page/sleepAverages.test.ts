@@ -48,6 +48,13 @@ describe('sleepAverages', () => {
     })
   })
 
+  it('leaves a phone night saved without a score out of the scores, the duration and the evolution', () => {
+    const empty = row({ score: null, energy_score: null, asleep_min: 480, factors: { confidence: 'baixa' } })
+    const rows = [row({ score: 70, energy_score: 60, asleep_min: 400 }), empty, row({ score: 80, energy_score: 70, asleep_min: 420 }), empty]
+    expect(sleepAverages(rows)).toMatchObject({ score: 75, energy: 65, asleep: 410, nights: 4, firstScore: 70, lastScore: 80, lastEnergy: 70 })
+    expect(sleepPageNights(rows).measured30).toEqual([rows[0], rows[2]])
+  })
+
   it('has no score, energy or evolution figures when every night is manual', () => {
     expect(sleepAverages([manual({ asleep_min: 420 }), manual({ asleep_min: 480 })])).toEqual({
       score: null,

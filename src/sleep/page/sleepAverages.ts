@@ -1,4 +1,4 @@
-import { isManualSleepEntry, roundHalfUp, type SleepDailyRow } from '../records/sleepRecords'
+import { isManualSleepEntry, isUnscoredNight, roundHalfUp, type SleepDailyRow } from '../records/sleepRecords'
 
 /**
  * What the sleep page derives from its window of nights: the last 30 and 7 recorded nights (recorded
@@ -11,9 +11,11 @@ export interface SleepPageNights {
   recent30: SleepDailyRow[]
   /** the newest 7 rows, oldest first */
   recent7: SleepDailyRow[]
-  /** recent30 without the manual entries */
+  /** recent30 without the manual entries and the nights saved without a score */
   measured30: SleepDailyRow[]
 }
+
+const isScored = (row: SleepDailyRow) => !isManualSleepEntry(row) && !isUnscoredNight(row)
 
 /** Splits the page's rows (oldest first). */
 export function sleepPageNights(rows: readonly SleepDailyRow[]): SleepPageNights {
@@ -22,7 +24,7 @@ export function sleepPageNights(rows: readonly SleepDailyRow[]): SleepPageNights
     latest: rows.length ? rows[rows.length - 1] : null,
     recent30,
     recent7: rows.slice(-7),
-    measured30: recent30.filter((row) => !isManualSleepEntry(row)),
+    measured30: recent30.filter(isScored),
   }
 }
 
@@ -53,17 +55,18 @@ const valueOr = (value: unknown): number | null => (finite(value) ? value : null
 
 /**
  * The averages of the last 30 recorded nights (oldest first); absent for no night. Scores and energy
- * come from the measured nights only, duration and resting heart rate from every night.
+ * come from the scored nights only (not manual entries, not nights saved without a score), duration and resting heart rate from every night.
  */
 export function sleepAverages(recent30: readonly SleepDailyRow[]): SleepAverages | null {
   if (recent30.length === 0) return null
-  const measured = recent30.filter((row) => !isManualSleepEntry(row))
+  const measured = recent30.filter(isScored)
   const first = measured[0]
   const last = measured[measured.length - 1]
   return {
     score: meanOf(measured.map((row) => row.score)),
     energy: meanOf(measured.map((row) => row.energy_score)),
-    asleep: meanOf(recent30.map((row) => row.asleep_min)),
+    // A night with nobody in bed measured no sleep at all.
+    asleep: meanOf(recent30.filter((row) => !isUnscoredNight(row)).map((row) => row.asleep_min)),
     hr: meanOf(recent30.map((row) => row.resting_hr)),
     nights: recent30.length,
     firstScore: first ? valueOr(first.score) : null,

@@ -197,6 +197,18 @@ export function isManualSleepEntry(row: Pick<SleepDailyRow, 'factors'>): boolean
   return isObject(row.factors) && row.factors.manualEntry === true
 }
 
+/** Shown where a score would stand for a measured night the server gave none (nobody seemed to be in bed). */
+export const UNSCORED_NIGHT_LABEL = 'Sem pontuação'
+
+/**
+ * A phone night saved without a numeric score (the measurement showed nobody in bed): it is shown, but
+ * never as a scored night. Manual entries and watch nights are told apart by their own rules.
+ */
+export function isUnscoredNight(row: Pick<SleepDailyRow, 'factors' | 'score' | 'provider'>): boolean {
+  const phone = !row.provider || row.provider === 'phone'
+  return phone && !isManualSleepEntry(row) && !(typeof row.score === 'number' && Number.isFinite(row.score))
+}
+
 /**
  * The factors of a row with every field checked for its type: a field that is missing or of another
  * type is left out, never raised. Anything but an object gives an empty record.

@@ -2,7 +2,7 @@ import { Activity, BedDouble, Clock, Moon, Percent, Volume2, Zap } from 'lucide-
 import { SleepStageChart } from '../charts/SleepStageChart'
 import { ScoreRing } from '../charts/ScoreRing'
 import { SleepMetricTile } from '../charts/SleepMetricTile'
-import { formatMinutes, sleepScoreLabel } from '../records/sleepRecords'
+import { formatMinutes, sleepScoreLabel, UNSCORED_NIGHT_LABEL } from '../records/sleepRecords'
 import type { NightAnalysis } from '../server/sleepPeriod'
 import { clockSaoPaulo } from './nightFormat'
 
@@ -32,13 +32,19 @@ export function resultTiles(analysis: NightAnalysis): { label: string; value: st
 const tileIcons = [Moon, BedDouble, Clock, Percent, Activity, Zap, Moon, Moon, Moon, Volume2, Volume2, Moon]
 
 /** The server's estimate of a phone night, shown as it came. */
-export function NightResultView({ analysis, score, summary }: { analysis: NightAnalysis; score: number; summary: string }) {
+export function NightResultView({ analysis, score, summary }: { analysis: NightAnalysis; score: number | null; summary: string }) {
   const labels = analysis.environment?.labels ?? []
   const notes = analysis.confidenceNotes ?? []
   return (
     <div className="space-y-3" data-testid="night-result">
       <div className="flex items-center gap-3">
-        <ScoreRing value={score} label={`Sono estimado · ${sleepScoreLabel(score)}`} />
+        {score === null ? (
+          <span className="shrink-0 rounded-full border border-border px-2 py-0.5 text-xs font-medium" data-testid="unscored-night">
+            {UNSCORED_NIGHT_LABEL}
+          </span>
+        ) : (
+          <ScoreRing value={score} label={`Sono estimado · ${sleepScoreLabel(score)}`} />
+        )}
         <p className="min-w-0 flex-1 text-sm">{summary}</p>
       </div>
       <EstimatedStagesChart analysis={analysis} />

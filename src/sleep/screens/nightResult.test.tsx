@@ -35,6 +35,14 @@ describe('NightResultView', () => {
     expect(screen.queryByTestId('confidence-line')).toBeNull()
   })
 
+  it('shows a night saved without a score with its reason and no ring', () => {
+    render(<NightResultView analysis={{ ...analysis, confidence: 'baixa', confidenceNotes: ['Deixe o celular sobre o colchão.'] }} score={null} summary="Esta noite ficou sem pontuação." />)
+    expect(screen.queryByTestId('score-ring')).toBeNull()
+    expect(screen.getByTestId('unscored-night').textContent).toBe('Sem pontuação')
+    expect(screen.getByText('Esta noite ficou sem pontuação.')).toBeTruthy()
+    expect(screen.getByTestId('confidence-line').textContent).toMatch(/baixa.*sobre o colchão/)
+  })
+
   it('shows the room chips and the confidence line with its notes', () => {
     render(
       <NightResultView

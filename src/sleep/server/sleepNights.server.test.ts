@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -74,6 +75,22 @@ describe('sleep server operations', () => {
     expect(await readSleepDaily(other.db, 3)).toEqual([])
     expect(await count(other, 'sleep_sessions')).toBe(0)
     expect(await count(other, 'sleep_phone_nights')).toBe(0)
+  })
+
+  it('stores a night with nobody in bed without a score, and one with a capture gap with its unmeasured minutes', async () => {
+    const me = await signUp()
+    const empty = syntheticNight(nowMs - 50 * HOUR - 480 * MIN, 480, (i) => ({ motion: i < 3 ? 8 : 0 }))
+    const result = await save(me, empty)
+    expect(result).toMatchObject({ saved: true, score: null, summary: expect.stringMatching(/^Esta noite ficou sem pontuação/) })
+    const still = syntheticNight(nowMs - 2 * HOUR - 480 * MIN, 480)
+    const gappy = { ...still, samples: still.samples.filter((_, i) => i < 120 || i >= 240) }
+    await save(me, gappy)
+    const rows = await readSleepDaily(me.db, 4)
+    expect(rows).toHaveLength(2)
+    expect(rows[0]).toMatchObject({ logged_on: nightDayOf(empty.end), score: null, energy_score: null, factors: { confidence: 'baixa' } })
+    const measured = rows[1]
+    expect(Number(measured.asleep_min) + Number(measured.awake_min) + (measured.factors as { unmeasuredMin: number }).unmeasuredMin).toBe(measured.in_bed_min)
+    expect((measured.factors as { unmeasuredMin: number }).unmeasuredMin).toBe(120)
   })
 
   it('keeps one night when the same night is sent again', async () => {
@@ -159,6 +176,43 @@ describe('sleep server operations', () => {
     expect(row.asleep_min).toBe(Number(measured.asleep_min) + 30)
     expect(row.factors).toMatchObject({ manualEntry: true, summary: (measured.factors as { summary: string }).summary })
     expect(await save(me, syntheticNight(clock('06:00') - 480 * MIN, 480))).toEqual({ saved: false, reason: 'manual' })
+  })
+
+  it('refuses a manual period over a measured night and keeps the night as it was measured', async () => {
+    const me = await signUp()
+    await save(me, syntheticNight(clock('06:00') - 480 * MIN, 480))
+    const [measured] = await readSleepDaily(me.db, 5)
+    const sessions = await readSleepSessions(me.db, pastDay)
+    for (const [bed, wake] of [['23:30', '06:45'], ['05:00', '07:00'], ['21:00', '07:00'], ['00:00', '01:00']]) {
+      await expect(addManualSleepFor(me.context, readSleepPeriodInput(buildSleepPeriod(pastDay, bed, wake))), `${bed}–${wake}`).rejects.toThrow(
+        'Esse período se sobrepõe à noite já medida neste dia.',
+      )
+    }
+    expect(await readSleepDaily(me.db, 5)).toEqual([measured])
+    expect(await readSleepSessions(me.db, pastDay)).toEqual(sessions)
+    // A nap apart from the night is still added to it.
+    await addManualSleepFor(me.context, readSleepPeriodInput(buildSleepPeriod(pastDay, '14:00', '14:30')))
+    expect((await readSleepDaily(me.db, 5))[0].asleep_min).toBe(Number(measured.asleep_min) + 30)
+  })
+
+  it('files a day entered by hand as a day without a watch, also for rows stored before', async () => {
+    const me = await signUp()
+    await addManualSleepFor(me.context, readSleepPeriodInput(buildSleepPeriod(pastDay, '23:00', '06:00')))
+    const [row] = await readSleepDaily(me.db, 5)
+    expect(row).toMatchObject({ provider: 'phone', factors: { manualEntry: true } })
+
+    // A manual day stored with the old provider value, then the stored rows brought up to date.
+    const earlier = nightDayOf(nowMs - 72 * HOUR)
+    const old = { user_id: me.id, logged_on: earlier, asleep_min: 400, in_bed_min: 400, provider: 'manual', factors: { manualEntry: true } }
+    const watchDay = { ...old, logged_on: nightDayOf(nowMs - 96 * HOUR), provider: 'healthkit', factors: {} }
+    expect((await t.serviceClient().from('sleep_daily').insert([old, watchDay])).error).toBeNull()
+    await t.backend.db.query(readFileSync(new URL('../../../backend/migrations/0370_sleep_manual_provider.sql', import.meta.url), 'utf8'))
+    const providers = Object.fromEntries((await readSleepDaily(me.db, 6)).map((r) => [r.logged_on, r.provider]))
+    expect(providers).toEqual({ [watchDay.logged_on]: 'healthkit', [earlier]: 'phone', [pastDay]: 'phone' })
+    // A later period on such a day keeps it the phone's.
+    expect((await t.serviceClient().from('sleep_daily').update({ provider: 'manual' }).eq('logged_on', earlier).eq('user_id', me.id)).error).toBeNull()
+    await addManualSleepFor(me.context, readSleepPeriodInput(buildSleepPeriod(earlier, '23:00', '06:00')))
+    expect((await readSleepDaily(me.db, 6)).find((r) => r.logged_on === earlier)?.provider).toBe('phone')
   })
 
   it('clips a watch night to corrected times and refuses a day without a night', async () => {

@@ -33,6 +33,8 @@ export const DAY_INVALID_MESSAGE = 'Escolha um dia válido.'
 export const DAY_MISMATCH_MESSAGE = 'O horário de acordar precisa cair no dia escolhido.'
 export const NO_NIGHT_MESSAGE = 'Não há noite registrada neste dia para corrigir.'
 export const OVERLAP_MESSAGE = 'Esse período se sobrepõe a outro sono já registrado neste dia.'
+export const MEASURED_OVERLAP_MESSAGE =
+  'Esse período se sobrepõe à noite já medida neste dia. Para mudar os horários dela, use “Editar horários” no Diário, na aba Sono.'
 export const SAVE_FAILED_MESSAGE = 'Não foi possível salvar o sono agora. Tente de novo em instantes.'
 
 const MINUTE_MS = 60_000
@@ -210,6 +212,7 @@ function dailyFromScore(night: ScoredNight, start: string, base: Record<string, 
       snoreMin: a.snoreMin,
       noisyMin: a.noisyMin,
       calmMin: a.calmMin,
+      unmeasuredMin: a.unmeasuredMin,
       durationScore: night.durationScore,
       efficiencyScore: night.efficiencyScore,
       confidence: night.confidence,
@@ -352,7 +355,9 @@ async function writeManualDaily(db: SupabaseClient, userId: string, day: string,
     resting_hr: null,
     spo2: null,
     steps: null,
-    provider: daily?.provider ?? 'manual',
+    // A day without a watch is the phone's ('phone'), which is how every reader tells a watch night apart;
+    // rows written before carry 'manual', which readers would take for a watch.
+    provider: daily?.provider && daily.provider !== 'manual' ? daily.provider : 'phone',
     factors,
   }
   fail((await db.from('sleep_daily').upsert(row, { onConflict: 'user_id,logged_on' })).error)
@@ -361,19 +366,24 @@ async function writeManualDaily(db: SupabaseClient, userId: string, day: string,
 /**
  * Records a period entered by hand as a manual entry of `day`. The day's first manual period is
  * `manual-<day>`, later ones `manual-extra-<day>-<start>`; a day that already had a measured night keeps
- * its minutes and gains the period's. The same period sent again (a retried request) changes nothing; a
- * period overlapping one already entered is refused, so no minute counts twice.
+ * its minutes and gains the period's (a nap). The same period sent again (a retried request) changes
+ * nothing; a period overlapping any stored period of the day, measured or entered, is refused, so no
+ * minute counts twice.
  */
 export async function addManualSleepFor(context: AuthContext, input: SleepPeriodInput): Promise<{ ok: true }> {
   const db = context.adminDb
   const userId = context.user.id
   const daily = await readDaily(db, userId, input.day)
   const sessions = await readDaySessions(db, userId, input.day)
-  const manual = sessions.filter((s) => ['manual', 'manual-extra'].includes(sleepSessionKind(s.provider_record_id)))
+  const isManual = (s: SleepSessionRow) => ['manual', 'manual-extra'].includes(sleepSessionKind(s.provider_record_id))
+  const manual = sessions.filter(isManual)
   const startMs = Date.parse(input.start)
   const endMs = Date.parse(input.end)
   if (manual.some((s) => Date.parse(s.start_at) === startMs && Date.parse(s.end_at) === endMs)) return { ok: true }
-  if (manual.some((s) => Date.parse(s.start_at) < endMs && startMs < Date.parse(s.end_at))) throw new InputError(OVERLAP_MESSAGE)
+  // Any stored period of the day counts, measured or entered by hand: an overlap would count its minutes twice.
+  const overlapping = sessions.filter((s) => Date.parse(s.start_at) < endMs && startMs < Date.parse(s.end_at))
+  if (overlapping.some((s) => !isManual(s))) throw new InputError(MEASURED_OVERLAP_MESSAGE)
+  if (overlapping.length > 0) throw new InputError(OVERLAP_MESSAGE)
 
   const first = manual.length === 0
   const base: ManualBase =

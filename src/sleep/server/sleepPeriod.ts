@@ -26,11 +26,14 @@ export interface NightAnalysis {
   asleepMin: number
   inBedMin: number
   sleepOnset: string
-  /** whole percent asleep of the time in bed */
+  /** whole percent asleep of the measured time in bed */
   efficiency: number
   /** awakenings of 5 minutes or more */
   awakenings: number
+  /** measured minutes awake in bed; asleep + awake + unmeasured is the time in bed */
   awakeMin: number
+  /** minutes of the time in bed without measurement (absent on analyses stored before it was kept) */
+  unmeasuredMin?: number
   deepMin: number
   remMin: number
   lightMin: number
@@ -51,7 +54,8 @@ export interface NightAnalysis {
 export interface PhoneNightResult {
   saved: boolean
   reason?: string
-  score?: number
+  /** null when the night was saved without a score (nobody seemed to be in bed) */
+  score?: number | null
   summary?: string
   analysis?: NightAnalysis
 }

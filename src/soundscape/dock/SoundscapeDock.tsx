@@ -14,6 +14,8 @@ export interface SoundscapeDockProps {
   onPlay: () => void
   onVolumes: () => void
   onOptions: () => void
+  /** a timer chip was chosen (its value as text); the panel decides whether to ask first */
+  onDuration?: (value: string) => void
   compact?: boolean
 }
 
@@ -21,7 +23,7 @@ const chip = (selected: boolean) =>
   `shrink-0 rounded-full border px-3 py-1 text-sm ${selected ? 'border-primary bg-primary text-primary-foreground' : 'border-border'}`
 
 /** The control strip of the player: what plays, what it does, play, pause, stop, timer and sheets. */
-export function SoundscapeDock({ title, emoji, statusLine, onPlay, onVolumes, onOptions, compact: compactForm = false }: SoundscapeDockProps) {
+export function SoundscapeDock({ title, emoji, statusLine, onPlay, onVolumes, onOptions, onDuration, compact: compactForm = false }: SoundscapeDockProps) {
   const { settings, status, sleepMode } = useSoundscape()
   // Low landscape views leave no room for the full dock, inline ones included.
   const compact = useShortLandscape() || compactForm
@@ -32,6 +34,7 @@ export function SoundscapeDock({ title, emoji, statusLine, onPlay, onVolumes, on
     ? null
     : soundscapeDurations.find((entry) => String(entry.value) === selected)
   const setDuration = (value: string) => {
+    if (onDuration) return onDuration(value)
     const duration = durationOfChoice(value)
     if (duration !== undefined) soundscapeController.update({ ...settings, duration }, false)
   }

@@ -2,7 +2,8 @@
 import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { writeStoredNight } from '../../sleep/capture/storedNight'
+import { toast } from '../../shared/lazyToast'
+import { clearStoredNight, writeStoredNight } from '../../sleep/capture/storedNight'
 import { captureLink } from '../store/captureLink'
 import { fakeEngineFactory } from '../store/testing/fakeEngine'
 import { defaultSoundscapeSettings, type SoundscapeSettings } from '../store/soundscapeSettings'
@@ -114,6 +115,84 @@ describe('soundscape panel', () => {
     await vi.waitFor(() => expect(getSoundscapeState().status).toBe('playing'), { timeout: 5000 })
     expect(screen.getByText('Tocando até você parar')).toBeInTheDocument()
     expect(screen.getByText('O som para sozinho quando a medição do sono terminar.')).toBeInTheDocument()
+  })
+
+  describe('"Até acordar" chosen while a sound plays', () => {
+    let live: boolean
+    let starts: number
+    beforeEach(() => {
+      live = false
+      starts = 0
+      captureLink.readStatus = async () => (live ? 'live' : 'none')
+      captureLink.hasNative = async () => false
+      captureLink.ensureMicrophone = async () => 'granted'
+      captureLink.start = async () => {
+        starts++
+        live = true
+        writeStoredNight({ start: new Date().toISOString(), samples: [] })
+      }
+      vi.mocked(toast).mockClear()
+    })
+    afterEach(() => clearStoredNight())
+
+    async function playingOneHour() {
+      withSettings({ duration: 60, sounds: mixOf('lareira') })
+      const user = userEvent.setup()
+      render(<SoundscapePanel />)
+      await user.click(screen.getByRole('tab', { name: /Meu Mix/ }))
+      await user.click(screen.getByRole('button', { name: 'Tocar' }))
+      await vi.waitFor(() => expect(getSoundscapeState().status).toBe('playing'), { timeout: 5000 })
+      const timer = screen.getByRole('group', { name: 'Timer' })
+      await user.click(within(timer).getByRole('button', { name: '🌙 Até acordar' }))
+      return user
+    }
+    // Longer than the player's 1 s tick, which ends an until-wake sound with no night monitored.
+    const pastOneTick = () => act(() => new Promise((resolve) => setTimeout(resolve, 1_300)))
+
+    it('asks whether to start the monitoring and keeps the sound playing while asking', async () => {
+      await playingOneHour()
+      const question = await screen.findByRole('alertdialog', { name: '🌙 Até eu acordar' })
+      expect(within(question).getByRole('button', { name: 'Iniciar monitoramento' })).toBeInTheDocument()
+      await pastOneTick()
+      expect(getSoundscapeState()).toMatchObject({ status: 'playing', settings: { duration: 60 } })
+      expect(engines.current()?.named('stop')).toEqual([])
+      expect(toast).not.toHaveBeenCalledWith('Ambiente sonoro encerrado', expect.anything())
+    })
+
+    it('"Iniciar monitoramento" starts the night and turns the timer without restarting the sound', async () => {
+      const user = await playingOneHour()
+      const question = await screen.findByRole('alertdialog')
+      await user.click(within(question).getByRole('button', { name: 'Iniciar monitoramento' }))
+      await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull())
+      expect(starts).toBe(1)
+      await pastOneTick()
+      expect(getSoundscapeState()).toMatchObject({ status: 'playing', monitoring: true, settings: { duration: 'until-wake' } })
+      expect(engines.current()?.named('play')).toHaveLength(1)
+      expect(engines.current()?.named('setDuration')).toEqual([['setDuration', null]])
+      expect(screen.getByText('Tocando até você parar')).toBeInTheDocument()
+    })
+
+    it('"Cancelar" ends the sound, saying that the timer needs the monitoring, not that a monitoring ended', async () => {
+      const user = await playingOneHour()
+      await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Cancelar' }))
+      expect(getSoundscapeState()).toMatchObject({ status: 'stopped', settings: { duration: 'until-wake' } })
+      expect(starts).toBe(0)
+      expect(toast).toHaveBeenCalledWith('Ambiente sonoro encerrado', {
+        description: 'Sem o monitoramento do sono, “Até eu acordar” não tem como saber quando você acorda.',
+      })
+      expect(toast).not.toHaveBeenCalledWith('Ambiente sonoro encerrado', { description: 'O monitoramento do sono terminou.' })
+    })
+
+    it('with a night already monitored, switches at once without asking', async () => {
+      live = true
+      writeStoredNight({ start: new Date().toISOString(), samples: [] })
+      await playingOneHour()
+      await vi.waitFor(() => expect(getSoundscapeState().settings.duration).toBe('until-wake'))
+      expect(screen.queryByRole('alertdialog')).toBeNull()
+      await pastOneTick()
+      expect(getSoundscapeState().status).toBe('playing')
+      expect(starts).toBe(0)
+    })
   })
 
   it('opened for its volumes sheet, tells its host when that sheet closes', async () => {

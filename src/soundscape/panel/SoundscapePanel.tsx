@@ -70,6 +70,8 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
   const [creditsOpen, setCreditsOpen] = useState(false)
   const [wakeOpen, setWakeOpen] = useState(false)
   const [wakeBusy, setWakeBusy] = useState(false)
+  // The question is asked for a sound that already plays: it keeps playing while the user decides.
+  const [wakeWhilePlaying, setWakeWhilePlaying] = useState(false)
   const [saveOpen, setSaveOpen] = useState(false)
   const [marker, setMarker] = useState<number | null>(null)
   const slots = useSavedMixes()
@@ -134,9 +136,35 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
     if (ok || !untilWake) return
     try {
       const { readSleepCaptureStatus } = await import('../../sleep/capture/nightCapture')
-      if ((await readSleepCaptureStatus()).status !== 'live') setWakeOpen(true)
+      if ((await readSleepCaptureStatus()).status !== 'live') {
+        setWakeWhilePlaying(false)
+        setWakeOpen(true)
+      }
     } catch {
       // Without a capture status there is nothing to ask.
+    }
+  }
+
+  /** A timer chip, here or in the dock. "Até acordar" chosen while a sound plays asks about the monitoring first. */
+  async function chooseDuration(value: string) {
+    const duration = durationOfChoice(value)
+    if (duration === undefined) return
+    const now = getSoundscapeState()
+    if (duration !== 'until-wake' || now.status !== 'playing' || now.settings.duration === 'until-wake') {
+      soundscapeController.update({ ...now.settings, duration }, false)
+      return
+    }
+    if (await soundscapeController.switchToUntilWake()) return
+    setWakeWhilePlaying(true)
+    setWakeOpen(true)
+  }
+
+  function answerWakeQuestion(open: boolean) {
+    setWakeOpen(open)
+    // "Cancelar" (or closing) for a playing sound: no monitoring, so "Até eu acordar" cannot run.
+    if (!open && wakeWhilePlaying) {
+      setWakeWhilePlaying(false)
+      soundscapeController.declineUntilWake()
     }
   }
 
@@ -150,7 +178,11 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
   async function startWithMonitor() {
     setWakeBusy(true)
     try {
-      if (await soundscapeController.start(true)) setWakeOpen(false)
+      const done = wakeWhilePlaying ? await soundscapeController.switchToUntilWake(true) : await soundscapeController.start(true)
+      if (done) {
+        setWakeWhilePlaying(false)
+        setWakeOpen(false)
+      }
     } finally {
       setWakeBusy(false)
     }
@@ -186,6 +218,7 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
     },
     onVolumes: () => setVolumesOpen(true),
     onOptions: () => setOptionsOpen(true),
+    onDuration: (value: string) => void chooseDuration(value),
   }
 
   const spatial = spatialChoices.find((choice) => choice.id === settings.spatial) ?? spatialChoices[2]
@@ -416,10 +449,7 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
                 type="button"
                 aria-pressed={String(settings.duration) === choice.value}
                 className={chip(String(settings.duration) === choice.value)}
-                onClick={() => {
-                  const duration = durationOfChoice(choice.value)
-                  if (duration !== undefined) soundscapeController.update({ ...settings, duration }, false)
-                }}
+                onClick={() => void chooseDuration(choice.value)}
               >
                 {choice.label}
               </button>
@@ -487,7 +517,7 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
 
       <SaveMixDialog open={saveOpen} onOpenChange={setSaveOpen} setMarker={setMarker} />
 
-      <AlertDialog open={wakeOpen} onOpenChange={setWakeOpen}>
+      <AlertDialog open={wakeOpen} onOpenChange={answerWakeQuestion}>
         <AlertDialogContent>
           <AlertDialogHeader>
             <AlertDialogTitle>🌙 Até eu acordar</AlertDialogTitle>
@@ -498,7 +528,7 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
           <AlertDialogFooter>
             <AlertDialogCancel>Cancelar</AlertDialogCancel>
             <button type="button" disabled={wakeBusy} className="rounded-xl bg-primary px-4 py-2 text-primary-foreground disabled:opacity-50" onClick={() => void startWithMonitor()}>
-              Iniciar monitoramento e reproduzir
+              {wakeWhilePlaying ? 'Iniciar monitoramento' : 'Iniciar monitoramento e reproduzir'}
             </button>
           </AlertDialogFooter>
         </AlertDialogContent>

@@ -50,6 +50,22 @@ function followStartWithNotice(generation: number): void {
     .catch(noticeWarning)
 }
 
+/**
+ * Starts the night capture that "Até eu acordar" ends with. False after telling the user why (microphone
+ * refused); a capture that does not come up live throws.
+ */
+async function startMonitoring(): Promise<boolean> {
+  if (!(await captureLink.hasNative()) && (await captureLink.ensureMicrophone()) === 'denied') {
+    toast.error('Permita o uso do microfone para iniciar o monitoramento do sono.')
+    return false
+  }
+  await captureLink.start()
+  if ((await captureLink.readStatus()) !== 'live') throw new Error('sleep-capture-not-live')
+  publishSoundscapeState({ monitoring: true })
+  window.dispatchEvent(new Event(sleepMonitorEvents.started))
+  return true
+}
+
 async function start(allowMonitor = false): Promise<boolean> {
   const chosen = settings()
   if (chosen.sounds.length === 0) {
@@ -65,15 +81,7 @@ async function start(allowMonitor = false): Promise<boolean> {
     engine.setIntensity(chosen.intensity, chosen.purpose === 'dormir')
     await unlocked
     if (untilWake && (await captureLink.readStatus()) !== 'live') {
-      if (!allowMonitor) return false
-      if (!(await captureLink.hasNative()) && (await captureLink.ensureMicrophone()) === 'denied') {
-        toast.error('Permita o uso do microfone para iniciar o monitoramento do sono.')
-        return false
-      }
-      await captureLink.start()
-      if ((await captureLink.readStatus()) !== 'live') throw new Error('sleep-capture-not-live')
-      publishSoundscapeState({ monitoring: true })
-      window.dispatchEvent(new Event(sleepMonitorEvents.started))
+      if (!allowMonitor || !(await startMonitoring())) return false
     }
     if (generation !== playerRun.startGeneration) return false
     engine.setOutput(chosen.output)
@@ -96,6 +104,33 @@ async function start(allowMonitor = false): Promise<boolean> {
   publishSoundscapeState({ left: engine.remaining() })
   followStartWithNotice(generation)
   return true
+}
+
+/**
+ * Turns the timer of the sound that plays now into "Até eu acordar", which ends with the monitored night.
+ * With no night monitored it changes nothing and answers false unless allowed to start the monitoring;
+ * the sound keeps playing either way, so the question can be asked while it plays.
+ */
+async function switchToUntilWake(allowMonitor = false): Promise<boolean> {
+  try {
+    if ((await captureLink.readStatus()) !== 'live') {
+      if (!allowMonitor || !(await startMonitoring())) return false
+    }
+  } catch (error) {
+    console.error('[soundscape] monitoring failed', error)
+    toast('Não consegui iniciar o monitoramento do sono', { description: 'Verifique o microfone e tente novamente.' })
+    return false
+  }
+  update({ ...settings(), duration: 'until-wake' }, false)
+  return true
+}
+
+/** The user declined the monitoring "Até eu acordar" needs: the sound ends, and says why. */
+function declineUntilWake(): void {
+  const sounding = getSoundscapeState().status !== 'stopped'
+  stop()
+  update({ ...settings(), duration: 'until-wake' }, false)
+  if (sounding) toast('Ambiente sonoro encerrado', { description: 'Sem o monitoramento do sono, “Até eu acordar” não tem como saber quando você acorda.' })
 }
 
 async function pause(): Promise<void> {
@@ -201,6 +236,8 @@ export const soundscapeController = {
   },
   preview,
   start,
+  switchToUntilWake,
+  declineUntilWake,
   pause,
   resume,
   stop,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { aiCostsCsvRows } from './aiCostReports'
+import { loadPdfLibs } from '../../history/pdfLibs'
+import { pageText, renderPdf } from '../reports/pdfRender'
+import { aiCostsCsvRows, buildAiCostsPdf } from './aiCostReports'
 import {
   aggregateAiCosts,
   AI_OPERATION_ESTIMATES,
@@ -133,5 +135,20 @@ describe('AI cost estimates', () => {
   it('counts both ends of the period', () => {
     expect(periodDays('2025-03-01', '2025-03-01')).toBe(1)
     expect(periodDays('2025-03-01', '2025-03-30')).toBe(30)
+  })
+
+  // Extra summary lines move the table of operations down the page, so that across the cases a page
+  // break falls inside it at every row.
+  it.each(Array.from({ length: 16 }, (_, i) => [i]))('keeps each row of the operations table whole on one page after %i extra line(s)', async (extra) => {
+    const users = [{ id: 'a', email: 'a@x.com', counts: { assistant_chat: 3, image_analysis: 2 }, total: 5 }]
+    const report = buildAiCostReport({ days: 30, users, mediaTotals: {} }, 5.4, '2025-03-01', '2025-03-30')
+    report.insights.push(...Array.from({ length: extra }, (_, i) => `Linha extra ${i + 1} do resumo.`))
+    const pages = await renderPdf(buildAiCostsPdf(await loadPdfLibs(), report).output('arraybuffer'), 0)
+    const texts = pages.map(pageText)
+    const pagesOf = (text: string) => texts.flatMap((page, i) => (page.includes(text) ? [i + 1] : []))
+    for (const op of report.byOp) {
+      // Label and note wrap over several lines; a whole row reads both, one after the other, on one page.
+      expect(pagesOf(`${op.label} ${op.details}`), op.label).toHaveLength(1)
+    }
   })
 })

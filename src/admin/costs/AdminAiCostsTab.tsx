@@ -3,7 +3,7 @@ import { FileText, Loader2, Sheet, Wallet } from 'lucide-react'
 import { useMemo, useState } from 'react'
 import { aiOperationLabels } from '../../app/aiOperations'
 import { useDeviceLayout } from '../../app/deviceLayout'
-import { todayKeySaoPaulo } from '../../app/timezone'
+import { isoDateToBr, todayKeySaoPaulo } from '../../app/timezone'
 import { runWithReportToasts } from '../../history/fileSaving'
 import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
@@ -117,7 +117,7 @@ export function AdminAiCostsTab() {
           </div>
           {periodProblem && (
             <p role="alert" className="text-xs text-destructive">
-              {periodProblem} Os números abaixo continuam sendo de {aiPeriodLabel(shown.from, shown.to).replace(/^De /, '')}.
+              {periodProblem} Os números abaixo continuam sendo de {isoDateToBr(shown.from)} a {isoDateToBr(shown.to)}.
             </p>
           )}
           <label className="grid gap-1">

@@ -20,6 +20,7 @@ import {
   clockTime,
   dayIsEmpty,
   dayHeading,
+  drinkGroupLine,
   formatOneDecimalBR,
   groupMealsByType,
   mealTotals,
@@ -214,9 +215,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
               <ul className="grid gap-1">
                 {data.drinks.map((group) => (
                   <li key={group.drink} className="flex items-center justify-between gap-2 text-sm">
-                    <span>
-                      {group.label} · {group.volume.toLocaleString('pt-BR')} ml
-                    </span>
+                    <span>{drinkGroupLine(group)}</span>
                     <span className="flex">
                       <IconAction icon="edit" label={`Editar ${group.label}`} onClick={() => setTarget({ kind: 'water', id: group.ids[0] })} />
                       <IconAction

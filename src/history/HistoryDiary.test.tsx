@@ -87,10 +87,10 @@ describe('diary day view against the backend', () => {
   it("lists the day's records, marks the day on the calendar and shows none of another user's", async () => {
     renderDiary()
     expect(await screen.findByText('72,5 kg')).toBeInTheDocument()
-    expect(screen.getByRole('heading', { name: 'Terça-feira, 10 de Março' })).toBeInTheDocument()
+    expect(screen.getByRole('heading', { name: 'Terça-feira, 10 de março' })).toBeInTheDocument()
     expect(screen.getByText('650')).toBeInTheDocument()
     expect(screen.getByText('Água · 250 ml')).toBeInTheDocument()
-    expect(screen.getByText('Café sem açúcar · 200 ml')).toBeInTheDocument()
+    expect(screen.getByText('Café sem açúcar · 200 ml (180 ml de hidratação)')).toBeInTheDocument()
     expect(screen.getByText('Ômega 3 — cápsula(s) · após o almoço')).toBeInTheDocument()
     expect(await screen.findByText('Arroz')).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '10 · Selo Iniciante neste dia' })).toHaveAttribute('data-registered')
@@ -140,7 +140,7 @@ describe('diary day view against the backend', () => {
     await user.clear(amount)
     await user.type(amount, '300')
     await user.click(within(drinkDialog).getByRole('button', { name: 'Salvar' }))
-    expect(await screen.findByText('Café sem açúcar · 300 ml')).toBeInTheDocument()
+    expect(await screen.findByText('Café sem açúcar · 300 ml (270 ml de hidratação)')).toBeInTheDocument()
     expect(await must(mine.from('water_logs').select('volume_ml, amount_ml').eq('drink', 'cafe'))).toEqual([{ volume_ml: 300, amount_ml: 270 }])
   })
 

@@ -77,6 +77,7 @@ async function serve(settings: ServerSettings) {
     const request = await readServerFnRequest(req, res, `http://${host}`, settings.serverFnBodyLimit)
     if (!request) return
     const refused = await malformedCall(request)
+    if (refused) console.warn(`[server] malformed server-function call refused (400): ${request.method} ${new URL(request.url).pathname.slice(0, 120)}`)
     await sendNodeResponse(res, refused ?? (await refineServerFnResponse(await start.fetch(request))))
   }
 

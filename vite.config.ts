@@ -5,6 +5,7 @@ import tailwindcss from '@tailwindcss/vite'
 import { backendDevPlugin } from './server/devPlugin'
 import { backendFeedsPlugin } from './server/backendFeedsPlugin'
 import { precompressPlugin } from './server/precompressPlugin'
+import { serviceWorkerBuildPlugin } from './server/serviceWorkerBuild'
 import { soundRecordingsPlugin } from './server/soundRecordings'
 import { readBuildConfig } from './src/app/config'
 import { webBundlePackPlugin } from './src/server/webBundlePack'
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => ({
     tailwindcss(),
     tanstackStart({ srcDirectory: 'src' }),
     viteReact(),
+    serviceWorkerBuildPlugin(import.meta.dirname),
     precompressPlugin(),
     webBundlePackPlugin({
       root: import.meta.dirname,

@@ -1,5 +1,7 @@
-import { readFileSync, readdirSync } from 'node:fs'
+import { spawn, type ChildProcess } from 'node:child_process'
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs'
 import { connect } from 'node:net'
+import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { createClient } from '@supabase/supabase-js'
 import type { Browser } from 'playwright-core'
@@ -105,6 +107,63 @@ describe('server functions: origins, body cap and bad calls', () => {
     const text = await response.text()
     expect(text.length).toBeLessThan(200)
     expect(text).not.toMatch(/seroval|JSON at position|Server function info/i)
+  })
+})
+
+describe('a call with an empty JSON body, on a server of its own whose log is read', () => {
+  const root = path.resolve(import.meta.dirname, '..')
+  let child: ChildProcess
+  let url: string
+  let folder: string
+  let output = ''
+  beforeAll(async () => {
+    folder = mkdtempSync(path.join(tmpdir(), 'quelmora-empty-body-'))
+    child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'main.ts')], {
+      cwd: root,
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: folder, DATABASE_URL: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()))
+    child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()))
+    url = await new Promise<string>((resolve, reject) => {
+      const timer = setInterval(() => {
+        const m = /Quelmora IA em (http:\/\/\S+)/.exec(output)
+        if (m) {
+          clearInterval(timer)
+          resolve(m[1])
+        }
+      }, 100)
+      child.once('exit', (code) => {
+        clearInterval(timer)
+        reject(new Error(`server exited (${code}):\n${output}`))
+      })
+    })
+  })
+  afterAll(async () => {
+    if (child && child.exitCode === null) {
+      child.kill('SIGTERM')
+      await new Promise((resolve) => child.once('exit', resolve))
+    }
+    rmSync(folder, { recursive: true, force: true })
+  })
+
+  it.each([
+    ['an empty body', 'hideMySupportMessage', ''],
+    ['a body of blanks', 'sendPasswordReset', '  \n'],
+  ])('answers %s with 400 in the usual shape, without an account, and logs one line and no stack', async (_label, fn, body) => {
+    const before = output.length
+    const response = await fetch(`${url}/_serverFn/${serverFnId(fn)}`, {
+      method: 'POST',
+      headers: { ...fnHeaders, 'sec-fetch-site': 'same-origin', 'content-type': 'application/json' },
+      body,
+    })
+    expect(response.status).toBe(400)
+    expect(await response.json()).toEqual({ message: 'Os dados da chamada estão malformados.' })
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    const logged = output.slice(before).split('\n').filter((line) => line.trim() !== '')
+    expect(logged).toHaveLength(1)
+    expect(logged[0]).toMatch(/^\[server\] malformed server-function call refused \(400\): POST \/_serverFn\//)
+    expect(output.slice(before)).not.toMatch(/Unexpected end of JSON|\n\s+at /)
   })
 })
 

@@ -9,7 +9,7 @@ import { createBackend } from '../backend/src/backend'
 import { PHONE_SHELL_ORIGINS } from '../backend/src/http'
 import { vapidKeysFor } from '../src/notifications/push/webPushKeys.server'
 import { exposeBackendToServerFunctions } from './backendAccess'
-import { readServerSettings, SettingsError, type ServerSettings } from './settings'
+import { listeningAddress, readServerSettings, SettingsError, type ServerSettings } from './settings'
 import { securityHeadersFromEnv } from './securityHeaders'
 import { isServerFnPath, malformedCall, readServerFnRequest, refineServerFnResponse } from './serverFnRequests'
 import { serveStatic } from './staticFiles'
@@ -32,7 +32,7 @@ async function main() {
     runPrimary({
       count: settings.workers,
       onListening: (port) =>
-        console.log(`Quelmora IA em http://localhost:${port} (${settings.workers} processos; dados em ${settings.dataDir})`),
+        console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (${settings.workers} processos; dados em ${settings.dataDir})`),
     })
     return
   }
@@ -77,6 +77,7 @@ async function serve(settings: ServerSettings) {
     const request = await readServerFnRequest(req, res, `http://${host}`, settings.serverFnBodyLimit)
     if (!request) return
     const refused = await malformedCall(request)
+    if (refused) console.warn(`[server] malformed server-function call refused (400): ${request.method} ${new URL(request.url).pathname.slice(0, 120)}`)
     await sendNodeResponse(res, refused ?? (await refineServerFnResponse(await start.fetch(request))))
   }
 
@@ -110,7 +111,7 @@ async function serve(settings: ServerSettings) {
   reportListening(port)
   if (cluster.isPrimary) {
     const mode = settings.databaseUrl ? '1 processo' : 'banco de dados embutido: um só processo'
-    console.log(`Quelmora IA em http://localhost:${port} (${mode}; dados em ${settings.dataDir})`)
+    console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (${mode}; dados em ${settings.dataDir})`)
   }
   // Each due reminder is claimed in the database before it is sent, so senders on several machines never
   // send one twice; on one machine a single worker runs it.

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process'
 import { createClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -6,16 +5,10 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
 import { authContextFor, type AuthContext } from '../../server/session'
 import { clipChoiceFor } from './clipCatalogue'
+import { findClipEncoder } from './clipEncoder.server'
 import { clipObjectPath, EXERCISE_CLIP_BUCKET, ExerciseClipService, exerciseAnimationFor } from './exerciseClips.server'
 
-const hasFfmpeg = (() => {
-  try {
-    execFileSync(process.env.FFMPEG_PATH?.trim() || 'ffmpeg', ['-hide_banner', '-encoders'], { stdio: 'pipe' })
-    return true
-  } catch {
-    return false
-  }
-})()
+const hasFfmpeg = findClipEncoder() !== null
 
 describe('exercise how-to clips on the server', () => {
   let t: TestBackend

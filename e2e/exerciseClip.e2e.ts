@@ -37,8 +37,8 @@ describe('exercise how-to clip in Chromium', () => {
     await page.getByRole('button', { name: 'Ver como fazer' }).first().click()
 
     const video = page.getByLabel('Animação da execução do exercício Agachamento livre com barra')
-    // The first ask renders on the server; the control asks again every 6 s while it is pending.
-    await video.waitFor({ state: 'attached', timeout: 90_000 })
+    // The first ask renders on the server; the control asks again within a second while it is pending.
+    await video.waitFor({ state: 'attached', timeout: 15_000 })
     await page.waitForFunction(
       () => {
         const v = document.querySelector('video')

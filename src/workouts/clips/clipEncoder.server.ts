@@ -22,7 +22,11 @@ export interface EncodeOptions {
 }
 
 export class ClipEncodeError extends Error {
-  constructor(message: string) {
+  /** `encoderMissing`: there is no encoder program to start, so no clip can be made until one is installed. */
+  constructor(
+    message: string,
+    readonly encoderMissing = false,
+  ) {
     super(message)
     this.name = 'ClipEncodeError'
   }
@@ -109,7 +113,11 @@ function runFfmpeg(frames: Iterable<Uint8Array>, output: string, options: Encode
     }
     const timer = setTimeout(() => finish(new ClipEncodeError(`ffmpeg took longer than ${timeoutMs} ms`)), timeoutMs)
     child.on('error', (err: NodeJS.ErrnoException) =>
-      finish(new ClipEncodeError(err.code === 'ENOENT' ? `ffmpeg not found at "${program}" (set FFMPEG_PATH)` : `ffmpeg could not start: ${err.message}`)),
+      finish(
+        err.code === 'ENOENT'
+          ? new ClipEncodeError(`ffmpeg not found at "${program}" (set FFMPEG_PATH)`, true)
+          : new ClipEncodeError(`ffmpeg could not start: ${err.message}`),
+      ),
     )
     child.stderr.on('data', (chunk: Buffer) => {
       if (errorText.length < 2000) errorText += chunk.toString('utf8')

@@ -6,7 +6,7 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
 import { authContextFor, type AuthContext } from '../../server/session'
 import { clipChoiceFor } from './clipCatalogue'
-import { clipObjectPath, EXERCISE_CLIP_BUCKET, ExerciseClipService, exerciseAnimationFor } from './exerciseClips.server'
+import { clipObjectPath, ENCODER_RECHECK_MS, EXERCISE_CLIP_BUCKET, ExerciseClipService, exerciseAnimationFor } from './exerciseClips.server'
 
 const hasFfmpeg = (() => {
   try {
@@ -72,8 +72,27 @@ describe('exercise how-to clips on the server', () => {
     expect(renders).toBe(0)
   })
 
+  it('answers no-encoder for every exercise while no encoder program exists, and looks for one again a minute later', async () => {
+    let clock = 1_000_000
+    const service = new ExerciseClipService({ ffmpegPath: '/nonexistent/ffmpeg', now: () => clock })
+    const ask = (name: string) => exerciseAnimationFor(me, { name, focus: '' }, service)
+    expect(await ask('Rosca direta com barra')).toEqual({ status: 'pending' })
+    expect(await ask('Polichinelo')).toEqual({ status: 'pending' })
+    await service.whenIdle()
+    // The clip asked for, the one that waited behind it and one never asked for all get the same answer.
+    expect(await ask('Rosca direta com barra')).toEqual({ status: 'no-encoder' })
+    expect(await ask('Polichinelo')).toEqual({ status: 'no-encoder' })
+    expect(await ask('Prancha frontal')).toEqual({ status: 'no-encoder' })
+    clock += ENCODER_RECHECK_MS - 1
+    expect(await ask('Prancha frontal')).toEqual({ status: 'no-encoder' })
+    clock += 1
+    expect(await ask('Prancha frontal')).toEqual({ status: 'pending' })
+    await service.whenIdle()
+    expect(await ask('Prancha frontal')).toEqual({ status: 'no-encoder' })
+  })
+
   it.each([
-    ['the encoder is missing', { ffmpegPath: '/nonexistent/ffmpeg' }],
+    ['the encoder cannot start', { ffmpegPath: '/dev/null' }],
     ['the encoder runs past its time limit', { timeoutMs: 1 }],
     ['the encoder writes no WebM', { encode: async () => Buffer.from('not a clip') }],
   ])('a failed render answers unavailable once, then a retry renders again (%s)', async (_, options) => {

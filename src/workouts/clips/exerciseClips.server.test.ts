@@ -6,7 +6,7 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
 import { authContextFor, type AuthContext } from '../../server/session'
 import { clipChoiceFor } from './clipCatalogue'
-import { clipObjectPath, ENCODER_RECHECK_MS, EXERCISE_CLIP_BUCKET, ExerciseClipService, exerciseAnimationFor } from './exerciseClips.server'
+import { CLIP_DRAWING_VERSION, clipObjectPath, ENCODER_RECHECK_MS, EXERCISE_CLIP_BUCKET, ExerciseClipService, exerciseAnimationFor } from './exerciseClips.server'
 
 const hasFfmpeg = (() => {
   try {
@@ -45,7 +45,7 @@ describe('exercise how-to clips on the server', () => {
     await service.whenIdle()
     const ready = await ask()
     expect(ready.status).toBe('ready')
-    expect(ready.video).toBe(`/storage/v1/object/public/${EXERCISE_CLIP_BUCKET}/v1/squat-barbell.webm`)
+    expect(ready.video).toBe(`/storage/v1/object/public/${EXERCISE_CLIP_BUCKET}/${CLIP_DRAWING_VERSION}/squat-barbell.webm`)
 
     const response = await fetch(`${t.url}${ready.video}`)
     expect(response.status).toBe(200)

@@ -28,7 +28,8 @@ const PATTERN_RULES: readonly Rule[] = [
   [['elevacao de pernas na barra'], 'hangingLegRaise'],
   [['l-sit'], 'lSit'],
   [['abdominal infra', 'tesoura', 'dragon flag', 'hollow'], 'legRaise'],
-  [['abdominal bicicleta'], 'legRaise'],
+  [['abdominal bicicleta'], 'bicycleCrunch'],
+  [['abdominal na polia'], 'cableCrunch'],
   [['abdominal', 'crunch'], 'crunch'],
   [['escalador', 'mountain climber'], 'mountainClimber'],
   [['prancha lateral'], 'sidePlank'],
@@ -42,13 +43,15 @@ const PATTERN_RULES: readonly Rule[] = [
   [['mergulho no banco', 'mergulho na cadeira'], 'benchDip'],
   [['tronco reto'], 'dipUpright'],
   [['mergulho', 'dips'], 'dip'],
-  [['muscle-up', 'barra fixa', 'chin-up', 'front lever'], 'pullUp'],
+  [['front lever'], 'frontLever'],
+  [['muscle-up', 'barra fixa', 'chin-up'], 'pullUp'],
   [['pulldown com bracos'], 'straightArmPulldown'],
   [['pullover'], 'pullover'],
   [['puxada', 'pulldown'], 'pulldown'],
   [['remada alta'], 'uprightRow'],
   [['encolhimento'], 'shrug'],
-  [['face pull', 'remada baixa', 'remada maquina', 'remada com elastico', 'remada com toalha'], 'row'],
+  [['face pull'], 'facePull'],
+  [['remada baixa', 'remada maquina', 'remada com elastico', 'remada com toalha'], 'row'],
   [['remada australiana', 'remada na mesa'], 'invertedRow'],
   [['crucifixo invertido'], 'reverseFly'],
   [['remada'], 'bentRow'],
@@ -76,6 +79,7 @@ const PATTERN_RULES: readonly Rule[] = [
   [['agachamento com salto', 'hiit'], 'jump'],
   [['pistol'], 'pistolSquat'],
   [['cadeirinha'], 'wallSit'],
+  [['cossaco'], 'cossackSquat'],
   [['agachamento', 'squat'], 'squat'],
   [['joelhos no chao'], 'kneePushUp'],
   [['flexao inclinada'], 'inclinePushUp'],
@@ -84,6 +88,7 @@ const PATTERN_RULES: readonly Rule[] = [
   [['flexao em parada de mao', 'hspu'], 'handstandPushUp'],
   [['parada de mao'], 'handstand'],
   [['flexao'], 'pushUp'],
+  [['supino maquina'], 'chestPress'],
   [['supino'], 'benchPress'],
   [['peck deck', 'voador'], 'peckDeck'],
   [['crucifixo com halteres', 'crucifixo inclinado'], 'benchFly'],
@@ -94,6 +99,7 @@ const PATTERN_RULES: readonly Rule[] = [
   [['elevacao frontal'], 'frontRaise'],
   [['rosca scott'], 'preacherCurl'],
   [['rosca concentrada'], 'concentrationCurl'],
+  [['rosca inclinada'], 'inclineCurl'],
   [['rosca'], 'curl'],
   [['polichinelo'], 'jack'],
   [['pular corda'], 'jumpRope'],
@@ -114,7 +120,7 @@ const HELD_RULES: readonly Rule[] = [
 ]
 
 /** Arm movements that name no weight are shown with a dumbbell in each hand. */
-const DUMBBELL_BY_DEFAULT = new Set<PatternId>(['curl', 'concentrationCurl', 'frontRaise', 'lateralRaise', 'bentRow', 'reverseFly', 'shrug'])
+const DUMBBELL_BY_DEFAULT = new Set<PatternId>(['curl', 'concentrationCurl', 'inclineCurl', 'frontRaise', 'lateralRaise', 'bentRow', 'reverseFly', 'shrug'])
 /** Movements where nothing is held, whatever the name says ("corda" of a jump rope is no cable). */
 const BODY_ONLY = new Set<PatternId>([
   'invertedRow',
@@ -129,6 +135,7 @@ const BODY_ONLY = new Set<PatternId>([
   'jump',
   'burpee',
   'mountainClimber',
+  'bicycleCrunch',
   'plank',
   'sidePlank',
   'plankShoulderTap',

@@ -156,6 +156,7 @@ function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer:
     case 'machine':
       if (movement.view === 'front') for (const w of [j.far.wrist, j.near.wrist]) r.capsule(w[0], w[1] - 7, w[0], w[1] + 7, 2.5, STEEL)
       if (movement.machinePad) r.capsule(hands[0] - 16, hands[1] + 6, hands[0] + 16, hands[1] + 6, 5, BENCH)
+      if (movement.handleAtHands && movement.view === 'side') r.capsule(hands[0], hands[1] - 8, hands[0], hands[1] + 8, 3, STEEL)
       break
     default:
       break

@@ -84,6 +84,13 @@ export type PatternId =
   | 'preacherCurl'
   | 'concentrationCurl'
   | 'elliptical'
+  | 'chestPress'
+  | 'cableCrunch'
+  | 'frontLever'
+  | 'bicycleCrunch'
+  | 'inclineCurl'
+  | 'facePull'
+  | 'cossackSquat'
 
 export type HeldId = 'none' | 'barbell' | 'dumbbells' | 'kettlebell' | 'band' | 'cable' | 'machine'
 
@@ -127,6 +134,8 @@ export interface Movement {
   machinePad?: boolean
   /** One hand holds the weight; the other rests. */
   oneHanded?: boolean
+  /** A machine's handle in the hands, seen from the side. */
+  handleAtHands?: boolean
 }
 
 export const FLOOR_ANKLE = 6
@@ -688,6 +697,63 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
           { kind: 'steel', from: along(elbow, under, 12), to: [172, 0], width: 3 },
         ],
       })
+    }
+    case 'chestPress': {
+      // Seated against the back rest, the handles go from the chest to straight arms in front.
+      const hip: Vec = [120, 60]
+      const shoulder = along(hip, 98, 62)
+      const out = along(shoulder, -4, STRAIGHT_ARM)
+      return m('side', [key(hip, -8, side(plant(172), grip(shoulder[0] + 22, shoulder[1] - 8))), key(hip, -8, side(plant(172), grip(out[0], out[1])))], {
+        scenery: [
+          { kind: 'bench', from: [95, 52], to: [145, 52] },
+          { kind: 'pad', from: [104, 62], to: [94, 140], width: 6 },
+        ],
+        handleAtHands: true,
+      })
+    }
+    case 'cableCrunch': {
+      // Kneeling under a high pulley, the rope held by the head: the trunk curls down and comes back.
+      const kneel = (trunk: number) => key([140, 54], trunk, side(leg(0, -90, -160), hold(160, 215)))
+      return m('side', [kneel(12), kneel(72)], { anchor: [190, 250] })
+    }
+    case 'frontLever': {
+      // From hanging on straight arms, the straight body rises to level with the bar and lowers.
+      const hands: Vec = [160, 248]
+      const hang = key(along([158, 180], -92, 62), 2, side(leg(4, 4, 90), grip(hands[0], hands[1], -1)))
+      const lever = key(along(along(hands, -118, STRAIGHT_ARM), 180, 62), 90, side(leg(-90, -90, -180), grip(hands[0], hands[1], -1)))
+      return m('side', [hang, lever], { scenery: [{ kind: 'bar', at: [160, 252] }], seconds: 3.2 })
+    }
+    case 'bicycleCrunch': {
+      // Lying with the shoulders off the floor, the legs pedal in the air: one knee in, the other leg long.
+      const bent = leg(150, 75, 165)
+      const long = leg(100, 100, 190)
+      return m('side', [key([150, 14], -68, side(bent, hold(40, 160)), side(long, hold(40, 160))), key([150, 14], -68, side(long, hold(40, 160)), side(bent, hold(40, 160)))], {
+        seconds: 1.6,
+      })
+    }
+    case 'inclineCurl': {
+      // Sitting back on an inclined bench, the arms hang straight down and curl up.
+      const hip: Vec = [120, 56]
+      return m('side', [key(hip, -40, side(plant(175), arm(-5, -5))), key(hip, -40, side(plant(175), arm(-5, 140)))], {
+        scenery: [
+          { kind: 'bench', from: [100, 48], to: [150, 48] },
+          { kind: 'pad', from: [108, 52], to: [64, 104], width: 6 },
+        ],
+      })
+    }
+    case 'facePull': {
+      // Standing, the rope comes from arms' length at face height to the face, elbows high and wide.
+      const hip: Vec = [146, 99]
+      const shoulder = along(hip, 93, 62)
+      const out = along(shoulder, 0, STRAIGHT_ARM)
+      return m('side', [key(hip, -3, side(plant(), grip(out[0], out[1], -1))), key(hip, -3, side(plant(), grip(shoulder[0] + 16, shoulder[1] + 16, -1)))], {
+        anchor: [250, 165],
+      })
+    }
+    case 'cossackSquat': {
+      // Seen from the front, feet wide: down onto one bent leg with the other long, up, and to the other side.
+      const at = (hip: Vec) => key(hip, 0, side(plant(205, FLOOR_ANKLE, 90), arm(15, 40)), side(plant(95, FLOOR_ANKLE, 90), arm(15, 40)))
+      return m('front', [at([150, 86]), at([185, 42]), at([150, 86]), at([115, 42])], { seconds: 3.6 })
     }
     case 'concentrationCurl':
       // Sitting, leaning forward, the elbow braced on the inside of the thigh; the other hand rests on the other knee.

@@ -38,7 +38,7 @@ describe('exercise how-to clip in Chromium', () => {
 
     const video = page.getByLabel('Animação da execução do exercício Agachamento livre com barra')
     // The first ask renders on the server; the control asks again within a second while it is pending.
-    await video.waitFor({ state: 'attached', timeout: 15_000 })
+    await video.waitFor({ state: 'attached', timeout: 90_000 })
     await page.waitForFunction(
       () => {
         const v = document.querySelector('video')

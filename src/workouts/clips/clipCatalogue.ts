@@ -44,7 +44,8 @@ const PATTERN_RULES: readonly Rule[] = [
   [['tronco reto'], 'dipUpright'],
   [['mergulho', 'dips'], 'dip'],
   [['front lever'], 'frontLever'],
-  [['muscle-up', 'barra fixa', 'chin-up'], 'pullUp'],
+  [['muscle-up'], 'muscleUp'],
+  [['barra fixa', 'chin-up'], 'pullUp'],
   [['pulldown com bracos'], 'straightArmPulldown'],
   [['pullover'], 'pullover'],
   [['puxada', 'pulldown'], 'pulldown'],
@@ -54,6 +55,7 @@ const PATTERN_RULES: readonly Rule[] = [
   [['remada baixa', 'remada maquina', 'remada com elastico', 'remada com toalha'], 'row'],
   [['remada australiana', 'remada na mesa'], 'invertedRow'],
   [['crucifixo invertido'], 'reverseFly'],
+  [['remada unilateral'], 'oneArmRow'],
   [['remada'], 'bentRow'],
   [['hiperextensao'], 'backExtension'],
   [['terra', 'stiff', 'good morning'], 'hinge'],
@@ -89,6 +91,7 @@ const PATTERN_RULES: readonly Rule[] = [
   [['parada de mao'], 'handstand'],
   [['flexao'], 'pushUp'],
   [['supino maquina'], 'chestPress'],
+  [['supino inclinado'], 'inclineBenchPress'],
   [['supino'], 'benchPress'],
   [['peck deck', 'voador'], 'peckDeck'],
   [['crucifixo com halteres', 'crucifixo inclinado'], 'benchFly'],
@@ -120,7 +123,7 @@ const HELD_RULES: readonly Rule[] = [
 ]
 
 /** Arm movements that name no weight are shown with a dumbbell in each hand. */
-const DUMBBELL_BY_DEFAULT = new Set<PatternId>(['curl', 'concentrationCurl', 'inclineCurl', 'frontRaise', 'lateralRaise', 'bentRow', 'reverseFly', 'shrug'])
+const DUMBBELL_BY_DEFAULT = new Set<PatternId>(['curl', 'concentrationCurl', 'inclineCurl', 'oneArmRow', 'frontRaise', 'lateralRaise', 'bentRow', 'reverseFly', 'shrug'])
 /** Movements where nothing is held, whatever the name says ("corda" of a jump rope is no cable). */
 const BODY_ONLY = new Set<PatternId>([
   'invertedRow',

@@ -91,6 +91,9 @@ export type PatternId =
   | 'inclineCurl'
   | 'facePull'
   | 'cossackSquat'
+  | 'inclineBenchPress'
+  | 'oneArmRow'
+  | 'muscleUp'
 
 export type HeldId = 'none' | 'barbell' | 'dumbbells' | 'kettlebell' | 'band' | 'cable' | 'machine'
 
@@ -400,6 +403,20 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       const body = (a: ArmSpec) => key([110, 54], 90, side(plant(85, FLOOR_ANKLE), a), undefined, { head: 0 })
       return m('side', [body(handsUp), body(handsDown)], { scenery: [BENCH_FLAT] })
     }
+    case 'inclineBenchPress': {
+      // Sitting back on an inclined bench: the weight goes from the upper chest straight up over the shoulders.
+      const hip: Vec = [150, 56]
+      const shoulder = along(hip, 148, 62)
+      const behind = 148 + 90
+      const body = (a: ArmSpec) => key(hip, -58, side(plant(205, FLOOR_ANKLE), a), undefined, { head: 20 })
+      return m('side', [body(grip(shoulder[0] + 2, shoulder[1] + STRAIGHT_ARM - 0.5, 1)), body(grip(shoulder[0] + 8, shoulder[1] + 16, 1))], {
+        scenery: [
+          { kind: 'bench', from: [135, 46], to: [180, 46] },
+          { kind: 'pad', from: along(hip, behind, 9), to: along(along(hip, 148, 60), behind, 9), width: 6 },
+          { kind: 'steel', from: along(along(hip, 148, 30), behind, 12), to: [110, 0], width: 3 },
+        ],
+      })
+    }
     case 'skullCrusher': {
       const body = (a: ArmSpec) => key([110, 54], 90, side(plant(85, FLOOR_ANKLE), a), undefined, { head: 0 })
       return m('side', [body(arm(172, 178)), body(arm(165, 95))], { scenery: [BENCH_FLAT] })
@@ -446,6 +463,22 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
     }
     case 'bentRow':
       return m('side', [key([126, 90], 68, side(plant(), arm(0))), key([126, 90], 68, side(plant(), arm(-60, 40)))])
+    case 'oneArmRow':
+      // Bent over with the free hand on a bench: one dumbbell comes up to the hip and lowers.
+      return m(
+        'side',
+        [
+          key([126, 90], 70, side(plant(), arm(0)), side(plant(), grip(192, 52))),
+          key([126, 90], 70, side(plant(), arm(-60, 40)), side(plant(), grip(192, 52))),
+        ],
+        { scenery: [{ kind: 'bench', from: [160, 44], to: [240, 44] }], oneHanded: true },
+      )
+    case 'muscleUp': {
+      // From hanging, a pull brings the chest to the bar, the body turns over it and presses up to straight arms.
+      const hands: Vec = [165, 248]
+      const at = (shoulder: Vec, trunk: number) => key(along(shoulder, -90 - trunk, 62), trunk, side(leg(10, -20, 60), grip(hands[0], hands[1], -1)))
+      return m('side', [at([163, 180], 4), at([150, 236], 18), at([163, 248 + STRAIGHT_ARM], 8)], { scenery: [{ kind: 'bar', at: [165, 252] }], seconds: 3.2 })
+    }
     case 'press':
       return m('front', [key(STAND_HIP, 0, side(plant(162), arm(95, 175))), key(STAND_HIP, 0, side(plant(162), arm(165, 175)))].map(mirrorFeet), {
         anchor: [150, 2],

@@ -94,6 +94,8 @@ export type PatternId =
   | 'inclineBenchPress'
   | 'oneArmRow'
   | 'muscleUp'
+  | 'stepCalfRaise'
+  | 'machineCrunch'
 
 export type HeldId = 'none' | 'barbell' | 'dumbbells' | 'kettlebell' | 'band' | 'cable' | 'machine'
 
@@ -320,6 +322,25 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       ], { bandAtKnees: true })
     case 'calfRaise':
       return m('side', [key(STAND_HIP, 0, side(plant(150, FLOOR_ANKLE, 100), arm(0))), key([150, 113], 0, side(plant(150, 20, 30), arm(0)))])
+    case 'stepCalfRaise':
+      // On one foot at the edge of a step, the heel drops below it and rises high; a hand on the wall.
+      return m(
+        'side',
+        [
+          key([148, 108], 0, side(plant(150, 16, 110), arm(0)), side(leg(-5, -70, 20), grip(206, 150))),
+          key([148, 126], 0, side(plant(150, 34, 30), arm(0)), side(leg(-5, -70, 20), grip(206, 168))),
+        ],
+        { scenery: [{ kind: 'box', x: 152, y: 0, w: 50, h: 20 }, { kind: 'wall', x: 212 }] },
+      )
+    case 'machineCrunch':
+      // Seated at the machine, hands on the handles by the shoulders: the trunk curls forward and back.
+      return m('side', [key([120, 60], -2, side(plant(172), hold(20, 170))), key([120, 60], 38, side(plant(172), hold(20, 170)))], {
+        scenery: [
+          { kind: 'bench', from: [95, 52], to: [145, 52] },
+          { kind: 'pad', from: [176, 20], to: [186, 20], width: 5 },
+        ],
+        handleAtHands: true,
+      })
     case 'legExtension': {
       const seat: Scenery = { kind: 'bench', from: [110, 58], to: [160, 58] }
       return m(

@@ -92,7 +92,7 @@ const LIBRARY_CLIPS: Record<string, string> = Object.fromEntries([
     ['Tríceps máquina', 'pushdown-cable'],
     ['Tríceps coice com halter', 'tricepsKickback-dumbbells'],
     ['Abdominal máquina', 'machineCrunch-machine'],
-    ['Abdominal no banco romano', 'crunch-machine'],
+    ['Abdominal no banco romano', 'declineSitUp-machine'],
     ['Barra fixa pronada', 'pullUp-none'],
     ['Barra fixa supinada (chin-up)', 'pullUp-none'],
     ['Remada australiana', 'invertedRow-none'],

@@ -96,6 +96,7 @@ export type PatternId =
   | 'muscleUp'
   | 'stepCalfRaise'
   | 'machineCrunch'
+  | 'declineSitUp'
 
 export type HeldId = 'none' | 'barbell' | 'dumbbells' | 'kettlebell' | 'band' | 'cable' | 'machine'
 
@@ -341,6 +342,20 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
         ],
         handleAtHands: true,
       })
+    case 'declineSitUp': {
+      // On a sloping bench with the feet hooked high under its rollers: the trunk rises from lying to upright.
+      const hip: Vec = [140, 46]
+      const feet = plant(222, 74, 150)
+      return m('side', [key(hip, -100, side(feet, hold(40, 160)), undefined, { head: 10 }), key(hip, -15, side(feet, hold(40, 160)))], {
+        scenery: [
+          { kind: 'pad', from: [60, 22], to: [230, 62], width: 6 },
+          { kind: 'pad', from: [224, 88], to: [232, 88], width: 5 },
+          { kind: 'steel', from: [228, 62], to: [234, 0], width: 3 },
+          { kind: 'steel', from: [80, 26], to: [82, 0], width: 3 },
+        ],
+        seconds: 2.8,
+      })
+    }
     case 'legExtension': {
       const seat: Scenery = { kind: 'bench', from: [110, 58], to: [160, 58] }
       return m(

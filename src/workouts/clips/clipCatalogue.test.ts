@@ -28,7 +28,7 @@ const LIBRARY_CLIPS: Record<string, string> = Object.fromEntries([
     ['Afundo com halteres', 'lunge-dumbbells'],
     ['Agachamento búlgaro', 'lunge-none'],
     ['Stiff com barra', 'hinge-barbell'],
-    ['Agachamento hack', 'squat-barbell'],
+    ['Agachamento hack', 'hackSquat-machine'],
     ['Panturrilha em pé', 'calfRaise-none'],
     ['Panturrilha sentado', 'seatedCalfRaise-machine'],
     ['Elevação pélvica com barra', 'hipThrust-barbell'],

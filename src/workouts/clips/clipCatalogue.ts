@@ -85,6 +85,7 @@ const PATTERN_RULES: readonly Rule[] = [
   [['pistol'], 'pistolSquat'],
   [['cadeirinha'], 'wallSit'],
   [['cossaco'], 'cossackSquat'],
+  [['agachamento hack'], 'hackSquat'],
   [['agachamento', 'squat'], 'squat'],
   [['joelhos no chao'], 'kneePushUp'],
   [['flexao inclinada'], 'inclinePushUp'],
@@ -121,8 +122,8 @@ const HELD_RULES: readonly Rule[] = [
   [['kettlebell'], 'squat', 'kettlebell'],
   [['halter', 'goblet'], 'squat', 'dumbbells'],
   [['polia', 'crossover', 'pulley', 'corda', 'puxada', 'pulldown', 'face pull', 'remada baixa', 'remada maquina'], 'squat', 'cable'],
-  [['com barra', 'barra t', 'terra', 'militar', 'stiff', 'rosca direta', 'rosca scott', 'supino reto', 'supino declinado', 'supino fechado', 'supino no smith', 'triceps testa', 'smith', 'hack'], 'squat', 'barbell'],
-  [['maquina', 'cadeira', 'mesa flexora', 'panturrilha sentado', 'leg press', 'peck deck', 'graviton', 'esteira', 'bicicleta ergometrica', 'eliptico', 'remo ergometro', 'escada (simulador)', 'banco romano'], 'squat', 'machine'],
+  [['com barra', 'barra t', 'terra', 'militar', 'stiff', 'rosca direta', 'rosca scott', 'supino reto', 'supino declinado', 'supino fechado', 'supino no smith', 'triceps testa', 'smith'], 'squat', 'barbell'],
+  [['maquina', 'cadeira', 'mesa flexora', 'panturrilha sentado', 'hack', 'leg press', 'peck deck', 'graviton', 'esteira', 'bicicleta ergometrica', 'eliptico', 'remo ergometro', 'escada (simulador)', 'banco romano'], 'squat', 'machine'],
 ]
 
 /** Arm movements that name no weight are shown with a dumbbell in each hand. */

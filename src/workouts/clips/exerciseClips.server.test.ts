@@ -61,7 +61,7 @@ describe('exercise how-to clips on the server', () => {
     // A new server process finds the stored clip instead of rendering it again; another exercise of the
     // same movement and load shares it.
     const fresh = new ExerciseClipService({ encode: () => Promise.reject(new Error('must not render')) })
-    expect(await exerciseAnimationFor(me, { name: 'Agachamento hack', focus: '' }, fresh)).toEqual(ready)
+    expect(await exerciseAnimationFor(me, { name: 'Agachamento no smith', focus: '' }, fresh)).toEqual(ready)
   })
 
   it('answers unavailable, without rendering, for a name no movement fits', async () => {

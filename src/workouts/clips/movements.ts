@@ -97,6 +97,7 @@ export type PatternId =
   | 'stepCalfRaise'
   | 'machineCrunch'
   | 'declineSitUp'
+  | 'hackSquat'
 
 export type HeldId = 'none' | 'barbell' | 'dumbbells' | 'kettlebell' | 'band' | 'cable' | 'machine'
 
@@ -342,6 +343,21 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
         ],
         handleAtHands: true,
       })
+    case 'hackSquat': {
+      // Back against the machine's sloping pad, shoulders under its pads, feet on the platform: the body
+      // slides down along the pad and back up.
+      const feet = plant(178, 14, 100)
+      const at = (hip: Vec) => key(hip, -25, side(feet, hold(20, 160)))
+      return m('side', [at([140, 96]), at([161, 50.5])], {
+        scenery: [
+          // The sled's rail runs parallel to the back, just behind it.
+          { kind: 'steel', from: [152, 46], to: [97, 165], width: 3 },
+          { kind: 'steel', from: [160, 4], to: [205, 22], width: 4 },
+          { kind: 'steel', from: [152, 46], to: [150, 0], width: 3 },
+        ],
+        handleAtHands: true,
+      })
+    }
     case 'declineSitUp': {
       // On a sloping bench with the feet hooked high under its rollers: the trunk rises from lying to upright.
       const hip: Vec = [140, 46]

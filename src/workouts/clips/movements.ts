@@ -206,8 +206,8 @@ function pushUpKey(pivot: Vec, hands: Vec, shoulderHeight: number, knees = false
   const line = bodyLine(pivot, knees ? 48 : LOCKED_LEG, shoulderHeight)
   // The legs are set by angle along the body line, so they stay straight between keyframes too; on the
   // knees the thighs continue the line and the shins lie back along the floor, feet raised.
-  const along = -(90 - line.elevation)
-  const legs: LegSpec = knees ? leg(along, -112, -190) : leg(along, along, 35)
+  const lineAngle = -(90 - line.elevation)
+  const legs: LegSpec = knees ? leg(lineAngle, -112, -190) : leg(lineAngle, lineAngle, 35)
   return key(line.hip, line.trunk, side(legs, grip(hands[0], hands[1])))
 }
 

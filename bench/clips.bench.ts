@@ -10,6 +10,8 @@ const sample: [PatternId, HeldId][] = [
   ['pulldown', 'cable'],
   ['jack', 'none'],
   ['run', 'none'],
+  ['cycle', 'machine'],
+  ['benchFly', 'dumbbells'],
 ]
 
 export default async function run(): Promise<void> {

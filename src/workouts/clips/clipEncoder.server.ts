@@ -24,7 +24,11 @@ export interface EncodeOptions {
 }
 
 export class ClipEncodeError extends Error {
-  constructor(message: string) {
+  /** `encoderMissing`: there is no encoder program to start, so no clip can be made until one is installed. */
+  constructor(
+    message: string,
+    readonly encoderMissing = false,
+  ) {
     super(message)
     this.name = 'ClipEncodeError'
   }
@@ -159,7 +163,7 @@ function runFfmpeg(frames: Iterable<Uint8Array>, output: string, options: Encode
   const timeoutMs = options.timeoutMs ?? DEFAULT_ENCODE_TIMEOUT_MS
   return new Promise<void>((resolve, reject) => {
     if (!program) {
-      reject(new ClipEncodeError('no ffmpeg on this server (set FFMPEG_PATH)'))
+      reject(new ClipEncodeError('no ffmpeg on this server (set FFMPEG_PATH)', true))
       return
     }
     const child = spawn(program, ffmpegArguments(output), { stdio: ['pipe', 'ignore', 'pipe'], shell: false })
@@ -176,7 +180,11 @@ function runFfmpeg(frames: Iterable<Uint8Array>, output: string, options: Encode
     }
     const timer = setTimeout(() => finish(new ClipEncodeError(`ffmpeg took longer than ${timeoutMs} ms`)), timeoutMs)
     child.on('error', (err: NodeJS.ErrnoException) =>
-      finish(new ClipEncodeError(err.code === 'ENOENT' ? `ffmpeg not found at "${program}" (set FFMPEG_PATH)` : `ffmpeg could not start: ${err.message}`)),
+      finish(
+        err.code === 'ENOENT'
+          ? new ClipEncodeError(`ffmpeg not found at "${program}" (set FFMPEG_PATH)`, true)
+          : new ClipEncodeError(`ffmpeg could not start: ${err.message}`),
+      ),
     )
     child.stderr.on('data', (chunk: Buffer) => {
       if (errorText.length < 2000) errorText += chunk.toString('utf8')

@@ -18,6 +18,11 @@ export function isExerciseDone(key: string, records: readonly ExerciseLogEntry[]
   return !hidden.has(key) && records.some((record) => record.key === key)
 }
 
+/** Today's records whose key is not set aside: what the list shows as done. */
+export function shownRecords(records: readonly ExerciseLogEntry[], hidden: ReadonlySet<string>): ExerciseLogEntry[] {
+  return records.filter((record) => !hidden.has(record.key))
+}
+
 /** Today's records whose key is not set aside. */
 export function doneCount(records: readonly ExerciseLogEntry[], hidden: ReadonlySet<string>): number {
   return records.filter((record) => !hidden.has(record.key)).length

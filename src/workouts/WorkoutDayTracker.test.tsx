@@ -152,6 +152,24 @@ describe('workout day tracker', () => {
     expect(await sessions()).toHaveLength(1)
   })
 
+  it('counts each of the day’s exercises once: a doubled record or one of an exercise the day no longer has adds nothing', async () => {
+    const planId = await userWithPlan()
+    const { data: me } = await client.auth.getUser()
+    const row = (exercise_key: string) => ({ user_id: me.user!.id, workout_id: planId, day_key: key, exercise_key, logged_on: workoutDateKey() })
+    const inserted = await client.from('workout_exercise_logs').insert([row('0-Agachamento'), row('0-Agachamento'), row('1-Stiff')])
+    expect(inserted.error).toBeNull()
+    const user = userEvent.setup()
+    renderTracker(planId)
+    expect(await screen.findByRole('button', { name: 'Desmarcar Agachamento como concluído' })).toBeInTheDocument()
+    expect(screen.getByText('1/2 concluídos')).toBeInTheDocument()
+    expect(screen.queryByText('Treino de hoje concluído e salvo no histórico')).toBeNull()
+    expect(screen.getByText('Treino já salvo no histórico com 1 exercício')).toBeInTheDocument()
+
+    await user.click(screen.getByRole('button', { name: 'Marcar Leg press como concluído' }))
+    expect(await screen.findByText(TOAST_DAY_FINISHED)).toBeInTheDocument()
+    expect(await screen.findByText('2/2 concluídos')).toBeInTheDocument()
+  })
+
   it('a run after "Refazer" counts only what was done again, and finishes the day when the rest is done', async () => {
     const planId = await userWithPlan()
     const user = userEvent.setup()

@@ -98,8 +98,9 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
   // Run mode counts and opens from what the list shows as done: after "Refazer" the day is done again
   // from the start, and its finish text tells only what was done since.
   const runRecords = useMemo(() => shownRecords(records, hidden), [records, hidden])
-  const total = day.exercises.length
-  const done = doneCount(records, hidden)
+  const dayKeys = useMemo(() => day.exercises.map((exercise, position) => exerciseKey(position, exercise)), [day.exercises])
+  const total = dayKeys.length
+  const done = doneCount(records, hidden, dayKeys)
   const complete = isDayComplete(done, total)
 
   // Handlers run across awaits: they read the latest records and hidden keys, not a render's copy.
@@ -152,7 +153,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
     async (exercise: string): Promise<ToggleResult> => {
       if (!userId) throw new Error(NOT_SIGNED_IN)
       const { records: now, hidden: set } = latest.current
-      const plan = planToggle(exercise, now, set, total)
+      const plan = planToggle(exercise, now, set, dayKeys)
       if (plan.kind === 'unmark') {
         await deleteExerciseLog(getSupabase(), { ...planDay, exercise_key: exercise })
         dropHidden(exercise)
@@ -176,7 +177,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
       const created = await ensureWorkoutSession()
       return { created, finished: plan.finished }
     },
-    [userId, total, planDay, refreshHistory, ensureWorkoutSession],
+    [userId, dayKeys, planDay, refreshHistory, ensureWorkoutSession],
   )
 
   const markFromButton = async (exercise: string) => {

@@ -52,6 +52,8 @@ async function serve(settings: ServerSettings) {
   const start = (await import(pathToFileURL(serverEntry).href)).default as { fetch: (req: Request) => Promise<Response> }
   const renderPage = toNodeHandler(start.fetch as Parameters<typeof toNodeHandler>[0])
   const pageHeaders = securityHeadersFromEnv(backend.settings.siteUrl)
+  // The service worker runs under the policy its own script arrives with, so it gets the pages' headers.
+  const ownContexts = { paths: new Set(['/sw.js']), headers: pageHeaders }
 
   /**
    * A server-function call: its body is read under the cap before the renderer sees it. The phone
@@ -86,9 +88,12 @@ async function serve(settings: ServerSettings) {
     compress(req, res, async () => {
       try {
         if (backend.owns(pathname)) return await backend.handleRequest(req, res)
+        if (isServerFnPath(pathname)) {
+          res.setHeader('x-content-type-options', 'nosniff')
+          return await callServerFn(req, res)
+        }
+        if (await serveStatic(clientDir, req, res, ownContexts)) return
         for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value)
-        if (isServerFnPath(pathname)) return await callServerFn(req, res)
-        if (await serveStatic(clientDir, req, res)) return
         await renderPage(req, res)
       } catch (err) {
         console.error('[server] request failed:', req.method, pathname, (err as Error)?.message)

@@ -177,7 +177,6 @@ async function measure(
   }
   const later = new Set(timeline.preloaded)
   const all = [...requests.values()]
-  if (process.env.FIRSTLOAD_DEBUG) for (const r of all) console.log(`    ${r.type} ${r.wireBytes} ${r.headerBytes} ${r.pathname}${later.has(r.pathname) ? ' P' : ''}`)
   const scripts = all.filter((r) => r.type === 'Script')
   const first = scripts.filter((r) => !later.has(r.pathname))
   const preload = scripts.filter((r) => later.has(r.pathname))

@@ -174,8 +174,8 @@ describe('security headers of pages', () => {
   })
   afterAll(() => browser?.close())
 
-  it('sends the policy, nosniff and the referrer policy on pages and site files', async () => {
-    for (const pathname of ['/', '/auth', '/favicon.png']) {
+  it('sends the policy, nosniff and the referrer policy on pages and the service worker', async () => {
+    for (const pathname of ['/', '/auth', '/sw.js']) {
       const response = await fetch(`${baseUrl()}${pathname}`)
       await response.body?.cancel()
       expect(response.headers.get('x-content-type-options')).toBe('nosniff')
@@ -186,6 +186,21 @@ describe('security headers of pages', () => {
       expect(csp).toContain("object-src 'none'")
       // The ad network is off in this build: its hosts are not allowed.
       expect(csp).not.toContain('googlesyndication')
+    }
+  })
+
+  it('keeps the page-only headers off the site files a page loads', async () => {
+    const html = await (await fetch(`${baseUrl()}/`)).text()
+    const script = /<script[^>]+src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1]
+    const style = /<link[^>]+href="(\/assets\/[^"]+\.css)"/.exec(html)?.[1]
+    expect(script).toBeTruthy()
+    expect(style).toBeTruthy()
+    for (const pathname of [script!, style!, '/favicon.png', '/manifest.webmanifest']) {
+      const response = await fetch(`${baseUrl()}${pathname}`)
+      await response.body?.cancel()
+      expect(response.status).toBe(200)
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff')
+      for (const name of ['content-security-policy', 'x-frame-options', 'referrer-policy']) expect(response.headers.get(name)).toBeNull()
     }
   })
 

@@ -273,6 +273,28 @@ async function networkFirstPage(request) {
   }
 }
 
+/**
+ * Keeps the build's scripts and styles a page loaded (before this worker controlled it, they went past
+ * it), so that a start offline finds them: only paths under /assets/ of this site, each fetched once.
+ */
+async function keepAssets(paths) {
+  if (!Array.isArray(paths)) return
+  try {
+    const cache = await caches.open(ASSETS)
+    const wanted = paths.filter((p) => typeof p === 'string' && /^\/assets\/[\w.-]+\.(js|css)$/.test(p)).slice(0, 500)
+    await Promise.all(
+      wanted.map(async (p) => {
+        const url = self.location.origin + p
+        if (await cache.match(url)) return
+        const response = await fetch(url)
+        if (response.ok && response.status === 200) await cache.put(url, response)
+      }),
+    )
+  } catch {
+    // kept next time the page asks
+  }
+}
+
 /** Drops the asset and page caches of earlier versions. */
 async function deleteOldCaches() {
   try {
@@ -301,6 +323,10 @@ if (typeof self.addEventListener === 'function') {
 
   self.addEventListener('message', (event) => {
     const data = event.data
+    if (isRecord(data) && data.type === 'assets:keep') {
+      event.waitUntil(keepAssets(data.paths))
+      return
+    }
     if (!isRecord(data) || data.type !== 'reminders:settings') return
     memorySettings = isRecord(data.settings) ? data.settings : null
     self[GLOBAL_KEY] = memorySettings

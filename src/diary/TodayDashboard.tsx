@@ -14,7 +14,7 @@ import { BadgeCelebrationSlot } from './BadgeCelebrationSlot'
 import { computeDayScore } from './dayScore'
 import { shareDayScore } from './dayScoreShare'
 import { NarrowHomeShortcuts, useMinWidth, WideHomeShortcuts } from './HomeShortcuts'
-import { HomeSlots } from './homeSlots'
+import { HomeSlots, preloadHomeCards } from './homeSlots'
 import { MealItemsList } from './MealItemList'
 import { roundWhole, todayIso } from './nutrition'
 import { PlatinumSeal } from './PlatinumSeal'
@@ -39,6 +39,7 @@ import {
   type BarState,
   type GoalPair,
 } from './todayDashboard'
+import { takeHomeDayRead } from './homeDayEarlyRead'
 import { fetchTodayData } from './todayReads'
 import { useAwardKeys } from './useAwardKeys'
 import { useBadges } from './useBadges'
@@ -47,7 +48,13 @@ import { WeekDayPicker } from './WeekDayPicker'
 import './home.css'
 
 // The streak pill comes in a chunk of its own with its popover library; its place is kept meanwhile.
-const LoggingStreakChip = lazy(() => import('./StreakChip').then((m) => ({ default: m.LoggingStreakChip })))
+const loadStreakChip = () => import('./StreakChip')
+const LoggingStreakChip = lazy(() => loadStreakChip().then((m) => ({ default: m.LoggingStreakChip })))
+// The cards and the pill this page always shows are fetched with the page's code, all together.
+if (typeof window !== 'undefined') {
+  preloadHomeCards()
+  void loadStreakChip().catch(() => {})
+}
 
 export const NOT_SIGNED_IN_MESSAGE = 'Não autenticado'
 export const WATER_FAILED_MESSAGE = 'Não foi possível registrar a água.'
@@ -128,7 +135,7 @@ export function TodayDashboard() {
 
   const query = useQuery({
     queryKey: todayQueryKey(userId, day),
-    queryFn: () => fetchTodayData(getSupabase(), day),
+    queryFn: () => fetchTodayData(getSupabase(), day, userId ? takeHomeDayRead(userId, day) : null),
     enabled: Boolean(userId),
   })
   const data = query.data ?? emptyTodayData

@@ -34,17 +34,24 @@ interface HomeDayAnswer {
 
 /**
  * The day's goals, meals, water and the body figures in one call to the database function `home_day`;
- * when that call fails, the four reads apart, each of which may fail alone.
+ * when that call fails, the four reads apart, each of which may fail alone. `asked` is that call's
+ * answer when it was already asked for (the page's early read): an empty one is asked again.
  */
-export async function fetchTodayData(client: SupabaseClient, day: string): Promise<TodayData> {
+export async function fetchTodayData(client: SupabaseClient, day: string, asked?: Promise<unknown> | null): Promise<TodayData> {
+  const early = asked ? homeDay(await asked) : null
+  if (early) return early
   try {
     const { data, error } = await client.rpc('home_day', { day })
-    const answer = data as HomeDayAnswer | null
-    if (!error && answer && typeof answer === 'object') {
-      return { goals: answer.goals ?? null, meals: answer.meals ?? [], water: sumWater(answer.water ?? []), profile: answer.profile ?? null }
-    }
+    const answer = error ? null : homeDay(data)
+    if (answer) return answer
   } catch {
     // read apart below
   }
   return fetchTodayDataApart(client, day)
+}
+
+function homeDay(data: unknown): TodayData | null {
+  if (!data || typeof data !== 'object') return null
+  const answer = data as HomeDayAnswer
+  return { goals: answer.goals ?? null, meals: answer.meals ?? [], water: sumWater(answer.water ?? []), profile: answer.profile ?? null }
 }

@@ -23,6 +23,7 @@ const system = program('system', 'ffmpeg')
 const packaged = program('package', 'ffmpeg')
 program('plain', 'ffmpeg', false)
 const otherName = program('named', 'ffmpeg6')
+writeFileSync(path.join(root, 'failing.sh'), '#!/bin/sh\nexit 3\n', { mode: 0o755 })
 const dirs = (...names: string[]) => names.map((n) => path.join(root, n)).join(path.delimiter)
 
 describe('which ffmpeg encodes the clips', () => {
@@ -40,6 +41,12 @@ describe('which ffmpeg encodes the clips', () => {
     { case: 'no PATH at all and no package', env: {}, pkg: null, want: null },
   ])('$case', ({ env, pkg, want }) => {
     expect(findClipEncoder({ env, packaged: pkg })).toBe(want)
+  })
+
+  it('a program that is not there is told apart from one that fails', async () => {
+    const frames = [new Uint8Array(CLIP_WIDTH * CLIP_HEIGHT * 3)]
+    await expect(encodeWebm(frames, { ffmpegPath: path.join(root, 'missing', 'ffmpeg') })).rejects.toMatchObject({ encoderMissing: true })
+    await expect(encodeWebm(frames, { ffmpegPath: path.join(root, 'failing.sh') })).rejects.toMatchObject({ encoderMissing: false })
   })
 
   const shipped = packagedFfmpeg()

@@ -5,7 +5,7 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
 import { authContextFor, type AuthContext } from '../../server/session'
 import { clipChoiceFor } from './clipCatalogue'
-import { findClipEncoder } from './clipEncoder.server'
+import { ClipEncodeError, findClipEncoder } from './clipEncoder.server'
 import { CLIP_DRAWING_VERSION, clipObjectPath, ENCODER_RECHECK_MS, EXERCISE_CLIP_BUCKET, ExerciseClipService, exerciseAnimationFor } from './exerciseClips.server'
 
 const hasFfmpeg = findClipEncoder() !== null
@@ -67,10 +67,18 @@ describe('exercise how-to clips on the server', () => {
 
   it('answers no-encoder for every exercise while no encoder program exists, and looks for one again a minute later', async () => {
     let clock = 1_000_000
-    const service = new ExerciseClipService({ ffmpegPath: '/nonexistent/ffmpeg', now: () => clock })
+    // The encoder fails as a missing program does, once both clips are queued.
+    let release = () => {}
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    const encode = async () => {
+      await gate
+      throw new ClipEncodeError('ffmpeg not found', true)
+    }
+    const service = new ExerciseClipService({ encode, now: () => clock })
     const ask = (name: string) => exerciseAnimationFor(me, { name, focus: '' }, service)
     expect(await ask('Rosca direta com barra')).toEqual({ status: 'pending' })
     expect(await ask('Polichinelo')).toEqual({ status: 'pending' })
+    release()
     await service.whenIdle()
     // The clip asked for, the one that waited behind it and one never asked for all get the same answer.
     expect(await ask('Rosca direta com barra')).toEqual({ status: 'no-encoder' })

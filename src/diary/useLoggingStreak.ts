@@ -3,6 +3,7 @@ import { getSupabase } from '~/app/backendClient'
 import { useDemoMode } from '~/app/demoMode'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '~/app/offlineQueue'
 import { todayKeySaoPaulo } from '~/app/timezone'
+import { readStreakCopy, saveStreakCopy } from './homeDayCache'
 import { notifyLocally } from './notifyLocally'
 import {
   STREAK_DROP_BODY,
@@ -111,13 +112,18 @@ export function useLoggingStreak(userId: string | null | undefined): LoggingStre
       write: writeOrQueue,
       storage: () => (typeof window === 'undefined' ? null : window.localStorage),
       notify: (title, body) => void notifyLocally(title, body),
-      onValues: setStreak,
+      onValues: (values) => {
+        setStreak(values)
+        saveStreakCopy(userId, values)
+      },
     })
       .then((result) => {
         if (result.promoted) setPromoted(result.promoted)
       })
       .catch((error: unknown) => {
-        // Without a full read nothing is written; the chip keeps what it showed.
+        // Without a full read nothing is written; the chip keeps what it showed, or the streak last
+        // computed on this device (offline), rather than a 0 that is not the user's.
+        setStreak((shown) => shown ?? readStreakCopy(userId))
         console.warn('[streak] Falha ao calcular a sequência', error)
       })
   }, [userId])

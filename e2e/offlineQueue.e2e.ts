@@ -154,6 +154,8 @@ describe('offline write queue in the browser', () => {
     const context = await signedInContext(browser, signedUp.data.session!)
     try {
       const page = await context.newPage()
+      // A step that cannot happen fails with its own locator instead of running into the test's time limit.
+      page.setDefaultTimeout(10_000)
       const pageErrors: string[] = []
       page.on('pageerror', (error) => pageErrors.push(error.message))
       const today = async () =>
@@ -209,12 +211,27 @@ describe('offline write queue in the browser', () => {
       await page.getByText('Leite (200 ml)').first().waitFor()
       expect(await page.getByText('Vamos registrar sua primeira refeição?').count()).toBe(0)
 
+      // A device that never read this day: no default figure is shown as the user's, only what is parked.
+      await page.evaluate(() => localStorage.removeItem('quelmora:home-copy'))
+      await page.reload()
+      await waitForApp(page)
+      await page.waitForSelector('[data-page="page-home"]')
+      await expect.poll(() => notice.textContent()).toBe(
+        'Sem internet • este aparelho ainda não tem os números deste dia; eles aparecem quando a conexão voltar. 2 registros guardados no aparelho, à espera de envio.',
+      )
+      await page.getByRole('img', { name: 'Sequência de uso indisponível sem internet' }).waitFor()
+      await page.getByText('Leite (200 ml)').first().waitFor()
+      expect(await summary.getByText(/de \d+ kcal/).count()).toBe(0)
+      expect(await page.getByTestId('bmi').count()).toBe(0)
+      expect(await page.getByText('Vamos registrar sua primeira refeição?').count()).toBe(0)
+
       await context.setOffline(false)
       await notice.waitFor({ state: 'detached', timeout: 20_000 })
+      await expect.poll(streakLabel, { timeout: 15_000 }).toMatch(/1 dia seguido/)
       await expect.poll(ringText, { timeout: 15_000 }).toMatch(/^742\s+de 1800 kcal$/)
       expect(pageErrors).toEqual([])
     } finally {
       await context.close()
     }
-  })
+  }, 120_000)
 })

@@ -4,7 +4,9 @@ import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { backendDevPlugin } from './server/devPlugin'
 import { backendFeedsPlugin } from './server/backendFeedsPlugin'
+import { chunkGroups } from './server/chunkGroups'
 import { precompressPlugin } from './server/precompressPlugin'
+import { serviceWorkerBuildPlugin } from './server/serviceWorkerBuild'
 import { soundRecordingsPlugin } from './server/soundRecordings'
 import { readBuildConfig } from './src/app/config'
 import { webBundlePackPlugin } from './src/server/webBundlePack'
@@ -24,7 +26,17 @@ function entryPreloads(target: string, deps: string[], context: { hostId: string
 
 export default defineConfig(({ mode }) => ({
   server: { port: 3000 },
-  environments: { client: { build: { modulePreload: { resolveDependencies: entryPreloads } } } },
+  environments: {
+    client: {
+      build: {
+        modulePreload: { resolveDependencies: entryPreloads },
+        rolldownOptions: {
+          preserveEntrySignatures: false,
+          output: { codeSplitting: { groups: chunkGroups(import.meta.dirname), inlineChunks: { maxSize: 24576 } } },
+        },
+      },
+    },
+  },
   resolve: { alias: { '~': path.resolve(import.meta.dirname, 'src') } },
   plugins: [
     backendDevPlugin(),
@@ -33,6 +45,7 @@ export default defineConfig(({ mode }) => ({
     tailwindcss(),
     tanstackStart({ srcDirectory: 'src' }),
     viteReact(),
+    serviceWorkerBuildPlugin(import.meta.dirname),
     precompressPlugin(),
     webBundlePackPlugin({
       root: import.meta.dirname,

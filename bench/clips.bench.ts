@@ -1,7 +1,6 @@
 // Exercise how-to clips: time to draw a clip's frames in code and to encode them with ffmpeg, and the
 // size of the stored file, over a handful of movements (with and without equipment, side and front view).
-import { execFileSync } from 'node:child_process'
-import { encodeWebm } from '../src/workouts/clips/clipEncoder.server'
+import { encodeWebm, findClipEncoder } from '../src/workouts/clips/clipEncoder.server'
 import { clipFrames } from '../src/workouts/clips/drawClip'
 import { movementOf, type HeldId, type PatternId } from '../src/workouts/clips/movements'
 
@@ -11,15 +10,12 @@ const sample: [PatternId, HeldId][] = [
   ['pulldown', 'cable'],
   ['jack', 'none'],
   ['run', 'none'],
+  ['cycle', 'machine'],
+  ['benchFly', 'dumbbells'],
 ]
 
 export default async function run(): Promise<void> {
-  let ffmpeg = true
-  try {
-    execFileSync(process.env.FFMPEG_PATH?.trim() || 'ffmpeg', ['-hide_banner', '-version'], { stdio: 'pipe' })
-  } catch {
-    ffmpeg = false
-  }
+  const ffmpeg = findClipEncoder() !== null
   for (const [pattern, held] of sample) {
     const started = performance.now()
     const frames = [...clipFrames(movementOf(pattern, held), held)]

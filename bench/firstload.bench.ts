@@ -1,28 +1,31 @@
 /**
  * First load as a phone user meets it: the built server (`dist/`, built first when missing) on a fresh
- * embedded database, Chromium with a 390×844 viewport and the CPU slowed 4×.
+ * embedded database, Chromium with a 390×844 viewport and the CPU slowed 4×. Every figure is the
+ * min / median / max of 3 loads, each in a fresh browser context (empty HTTP cache).
  *
- * - JS and CSS of each page's first load, gzip bytes (what a slow network carries): visitor `/`, the
- *   calorie calculator, a guide, `/auth`, and the signed-in home; scripts the app frame asks for once it
- *   starts preloading the tab pages (1.5 s after it mounts, marked on the page's timeline) are counted
- *   apart, as the tab preload;
- * - API calls of the signed-in home's first visit (REST, auth, storage, server functions) and its LCP,
- *   and the same for a later visit of that account;
- * - SSR throughput of `/` (16 connections, keep-alive, brotli accepted) and its HTML bytes on the wire.
+ * - Bytes and files on the wire (content plus response headers, as Chromium counts them) of each page's
+ *   first load: visitor `/`, the calorie calculator, a guide, `/auth`, and the signed-in home (a new
+ *   account's first visit and a later visit); its scripts apart, and among them the ones the app frame
+ *   asks for once it starts preloading the tab pages (marked on the page's timeline), counted apart;
+ * - the signed-in home's API calls, the time its first read of the day (`home_day`) is asked for, and LCP;
+ * - SSR throughput of `/`, the calculator and a guide (autocannon, 16 connections, keep-alive, brotli
+ *   accepted): the median of 3 runs of 10 s.
+ *
+ * FIRSTLOAD_COMPARE=<folder of another built checkout> measures that build too, in the same run, and
+ * prints its figures after this build's (the two servers run one after the other).
  */
 import { spawn, spawnSync } from 'node:child_process'
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import http from 'node:http'
 import { createServer } from 'node:net'
-import { tmpdir } from 'node:os'
+import { loadavg, tmpdir } from 'node:os'
 import path from 'node:path'
-import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
 import { TAB_PRELOAD_MARK } from '../src/app/tabPreloadMark'
 
-const root = path.resolve(import.meta.dirname, '..')
-const clientDir = path.join(root, 'dist', 'client')
+// FIRSTLOAD_RUNS=1 for a quick look; the figures to report are of 3.
+const RUNS = Number(process.env.FIRSTLOAD_RUNS) || 3
 
 async function freePort(): Promise<number> {
   const probe = createServer()
@@ -32,11 +35,21 @@ async function freePort(): Promise<number> {
   return port
 }
 
-async function startServer(): Promise<{ url: string; dataDir: string; stop: () => void }> {
+interface BuildServer {
+  url: string
+  dataDir: string
+  stop: () => Promise<void>
+}
+
+/** The built server of the checkout at `checkout`, on a fresh embedded database. */
+async function startServer(checkout: string): Promise<BuildServer> {
+  if (!existsSync(path.join(checkout, 'dist', 'server', 'server.js'))) {
+    spawnSync(path.join(checkout, 'node_modules', '.bin', 'vite'), ['build'], { cwd: checkout, stdio: 'inherit' })
+  }
   const dataDir = mkdtempSync(path.join(tmpdir(), 'quelmora-bench-'))
   const port = await freePort()
-  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'main.ts')], {
-    cwd: root,
+  const child = spawn(path.join(checkout, 'node_modules', '.bin', 'tsx'), [path.join(checkout, 'server', 'main.ts')], {
+    cwd: checkout,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SITE_URL: `http://127.0.0.1:${port}`, DATA_DIR: dataDir, DATABASE_URL: '' },
     stdio: ['ignore', 'pipe', 'inherit'],
   })
@@ -51,32 +64,35 @@ async function startServer(): Promise<{ url: string; dataDir: string; stop: () =
   return {
     url: `http://127.0.0.1:${port}`,
     dataDir,
-    stop: () => {
+    stop: async () => {
+      const exited = new Promise((resolve) => child.once('exit', resolve))
       child.kill('SIGTERM')
+      await exited
       rmSync(dataDir, { recursive: true, force: true })
     },
   }
 }
 
-/** gzip bytes of one built asset (the build's own .gz copy when it made one). */
-function gzipBytes(pathname: string): number {
-  const file = path.join(clientDir, pathname)
-  if (existsSync(`${file}.gz`)) return statSync(`${file}.gz`).size
-  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0
-}
-
 interface LoadFigures {
+  /** Everything the page's first load received: bytes (content plus headers) and responses. */
+  wireKb: number
+  files: number
+  /** Of those, the response headers. */
+  headerKb: number
+  /** Scripts before the tab preload: bytes on the wire and files. */
   jsKb: number
-  /** JS gzip KB asked for after the tab preload began (0 on pages without the app frame). */
+  jsFiles: number
+  /** Scripts first asked for once the tab preload began (0 on pages without the app frame). */
   preloadKb: number
   preloadFiles: number
-  cssKb: number
-  jsFiles: number
   apiCalls: number
+  /** When the first `home_day` read was asked for, ms after navigation start (NaN when none). */
+  firstReadMs: number
   lcpMs: number
 }
 
 const API = /^\/(rest|auth|storage|functions)\/v1\/|^\/_serverFn\//
+const FIRST_HOME_READ = '/rest/v1/rpc/home_day'
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>
 
@@ -98,20 +114,31 @@ async function measure(
   await prepare?.(page)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  const scripts = new Set<string>()
-  const styles = new Set<string>()
-  let apiCalls = 0
+  await cdp.send('Network.enable')
+  const origin = new URL(url).origin
+  // Per request of this site: its path, type, header bytes and, once finished, all bytes received.
+  const requests = new Map<string, { pathname: string; type: string; headerBytes: number; wireBytes: number }>()
+  cdp.on('Network.requestWillBeSent', (event) => {
+    const { origin: from, pathname } = new URL(event.request.url)
+    if (from === origin) requests.set(event.requestId, { pathname, type: event.type ?? '', headerBytes: 0, wireBytes: 0 })
+  })
+  const viaWorker = new Set<string>()
+  cdp.on('Network.responseReceived', (event) => {
+    const entry = requests.get(event.requestId)
+    if (entry) entry.headerBytes = event.response.encodedDataLength
+    if (event.response.fromServiceWorker) viaWorker.add(event.requestId)
+  })
+  cdp.on('Network.loadingFinished', (event) => {
+    const entry = requests.get(event.requestId)
+    if (entry) entry.wireBytes = event.encodedDataLength
+  })
   const calls: string[] = []
   const started = Date.now()
   page.on('request', (request) => {
-    const { origin, pathname, search } = new URL(request.url())
-    if (origin !== new URL(url).origin) return
-    if (API.test(pathname)) {
-      apiCalls += 1
+    const { origin: from, pathname, search } = new URL(request.url())
+    if (from === origin && API.test(pathname)) {
       calls.push(`${String(Date.now() - started).padStart(6)} ms  ${request.method()} ${pathname.replace(/^\/rest\/v1\//, '')}${search.slice(0, 60)}`)
     }
-    else if (request.resourceType() === 'script') scripts.add(pathname)
-    else if (request.resourceType() === 'stylesheet') styles.add(pathname)
   })
   await page.addInitScript(() => {
     performance.setResourceTimingBufferSize(2000)
@@ -127,22 +154,69 @@ async function measure(
     await page.waitForLoadState('networkidle')
   }
   await page.waitForTimeout(2500) // reads started after hydration and idle-time preloads
-  const lcpMs = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp)
-  // Scripts first asked for once the tab preload began (same clock: the page's own timeline).
-  const preloaded = await page.evaluate((mark) => {
-    const start = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity
-    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.startTime >= start)
-      .map((entry) => new URL(entry.name).pathname)
-  }, TAB_PRELOAD_MARK)
+  const timeline = await page.evaluate(
+    ([mark, read]) => {
+      const start = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      return {
+        lcp: (window as unknown as { __lcp: number }).__lcp,
+        preloaded: entries.filter((entry) => entry.startTime >= start).map((entry) => new URL(entry.name).pathname),
+        firstRead: entries.find((entry) => new URL(entry.name).pathname === read)?.startTime ?? Number.NaN,
+      }
+    },
+    [TAB_PRELOAD_MARK, FIRST_HOME_READ] as const,
+  )
   storage?.keep?.(await context.storageState())
   await context.close()
   // FIRSTLOAD_CALLS=1 lists the API calls of every page measured, in the order they were asked for.
   if (process.env.FIRSTLOAD_CALLS && calls.length > 0) console.log(`  calls of ${url}:\n${calls.map((call) => `    ${call}`).join('\n')}`)
-  const later = new Set(preloaded.filter((p) => scripts.has(p)))
-  const first = new Set([...scripts].filter((p) => !later.has(p)))
-  const sum = (set: Set<string>) => [...set].reduce((total, p) => total + gzipBytes(p), 0) / 1024
-  return { jsKb: sum(first), preloadKb: sum(later), preloadFiles: later.size, cssKb: sum(styles), jsFiles: first.size, apiCalls, lcpMs }
+  // The service worker fetches what it answers on its own: those files count with what the same
+  // request costs on the wire.
+  for (const [id, entry] of requests) {
+    if (viaWorker.has(id) && entry.wireBytes === 0) Object.assign(entry, await onTheWire(origin + entry.pathname))
+  }
+  const later = new Set(timeline.preloaded)
+  const all = [...requests.values()]
+  const scripts = all.filter((r) => r.type === 'Script')
+  const first = scripts.filter((r) => !later.has(r.pathname))
+  const preload = scripts.filter((r) => later.has(r.pathname))
+  const kb = (list: typeof all, field: 'wireBytes' | 'headerBytes' = 'wireBytes') => list.reduce((total, r) => total + r[field], 0) / 1024
+  const beforePreload = all.filter((r) => !later.has(r.pathname))
+  return {
+    wireKb: kb(beforePreload),
+    files: beforePreload.length,
+    headerKb: kb(beforePreload, 'headerBytes'),
+    jsKb: kb(first),
+    jsFiles: first.length,
+    preloadKb: kb(preload),
+    preloadFiles: preload.length,
+    apiCalls: calls.length,
+    firstReadMs: timeline.firstRead,
+    lcpMs: timeline.lcp,
+  }
+}
+
+const wireSizes = new Map<string, Promise<{ wireBytes: number; headerBytes: number }>>()
+
+/** Status line, headers and body bytes of a GET as Chromium sends it (its encodings accepted). */
+function onTheWire(url: string): Promise<{ wireBytes: number; headerBytes: number }> {
+  let size = wireSizes.get(url)
+  if (!size) {
+    size = new Promise((resolve, reject) => {
+      http
+        .get(url, { headers: { 'accept-encoding': 'gzip, deflate, br, zstd', accept: '*/*' } }, (res) => {
+          const head = [`HTTP/1.1 ${res.statusCode} ${res.statusMessage}`]
+          for (let i = 0; i < res.rawHeaders.length; i += 2) head.push(`${res.rawHeaders[i]}: ${res.rawHeaders[i + 1]}`)
+          const headerBytes = Buffer.byteLength(head.join('\r\n') + '\r\n\r\n')
+          let body = 0
+          res.on('data', (chunk: Buffer) => (body += chunk.length))
+          res.on('end', () => resolve({ wireBytes: headerBytes + body, headerBytes }))
+        })
+        .on('error', reject)
+    })
+    wireSizes.set(url, size)
+  }
+  return size
 }
 
 async function signedInSession(baseUrl: string, dataDir: string): Promise<string> {
@@ -156,7 +230,7 @@ async function signedInSession(baseUrl: string, dataDir: string): Promise<string
     if (!res.ok) throw new Error(`${p}: ${res.status} ${await res.text()}`)
     return res.status === 204 ? {} : res.json()
   }
-  const email = `bench${Date.now()}@exemplo.com.br`
+  const email = `bench${Date.now()}${Math.random().toString(36).slice(2, 6)}@exemplo.com.br`
   const session = (await post('/auth/v1/signup', { email, password: 'segredo-forte-123' })) as { access_token: string; user: { id: string } }
   await post(
     `/rest/v1/profiles?id=eq.${session.user.id}`,
@@ -166,78 +240,131 @@ async function signedInSession(baseUrl: string, dataDir: string): Promise<string
   return JSON.stringify(session)
 }
 
-function ssrThroughput(url: string, seconds: number): Promise<{ rps: number; htmlBytes: number }> {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: 16 })
-  const end = Date.now() + seconds * 1000
-  let count = 0
-  let htmlBytes = 0
-  const one = () =>
-    new Promise<void>((resolve, reject) => {
-      http
-        .get(url, { agent, headers: { 'accept-encoding': 'br, gzip' } }, (res) => {
-          let bytes = 0
-          res.on('data', (chunk: Buffer) => (bytes += chunk.length))
-          res.on('end', () => {
-            htmlBytes = bytes
-            resolve()
-          })
-        })
-        .on('error', reject)
-    })
-  return Promise.all(
-    Array.from({ length: 16 }, async () => {
-      while (Date.now() < end) {
-        await one()
-        count += 1
-      }
-    }),
-  ).then(() => {
-    agent.destroy()
-    return { rps: count / seconds, htmlBytes }
-  })
+/** Requests per second of one autocannon run at 16 connections (brotli accepted, keep-alive). */
+function autocannon(url: string, seconds: number): { rps: number; errors: number } {
+  const out = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'autocannon'),
+    ['-c', '16', '-d', String(seconds), '-j', '-H', 'accept-encoding=br, gzip', url],
+    { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+  )
+  const result = JSON.parse(out.stdout) as { requests: { total: number }; duration: number; errors: number; non2xx: number }
+  return { rps: result.requests.total / result.duration, errors: result.errors + result.non2xx }
+}
+
+const root = path.resolve(import.meta.dirname, '..')
+
+const PUBLIC_PAGES = [
+  ['visitor /', '/'],
+  ['calculator', '/calculadora-de-calorias'],
+  ['a guide', '/guias/como-calcular-calorias-dos-alimentos'],
+  ['/auth', '/auth'],
+] as const
+
+/** What a page's figures must meet (JS KB on the wire, script files, LCP ms, first read ms). */
+const TARGETS: Record<string, { jsKb?: number; jsFiles?: number; lcpMs?: number; firstReadMs?: number }> = {
+  'visitor /': { jsKb: 125 },
+  calculator: { jsKb: 120 },
+  'a guide': { jsKb: 120 },
+  'signed-in home': { jsKb: 250, jsFiles: 30, lcpMs: 1800, firstReadMs: 800 },
+  'home, next visit': { jsKb: 250, jsFiles: 30, lcpMs: 1800, firstReadMs: 800 },
+}
+const SSR_TARGET = 300
+
+const load = () => loadavg().map((n) => n.toFixed(1)).join(' ')
+
+function spread(values: number[], digits = 0): string {
+  const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
+  if (sorted.length === 0) return '—'
+  const f = (v: number) => v.toFixed(digits)
+  return `${f(sorted[0]!)} / ${f(sorted[Math.floor(sorted.length / 2)]!)} / ${f(sorted[sorted.length - 1]!)}`
+}
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
+
+async function pageFigures(browser: Browser, server: BuildServer): Promise<[string, LoadFigures[]][]> {
+  const rows: [string, LoadFigures[]][] = []
+  for (const [name, p] of PUBLIC_PAGES) {
+    await measure(browser, server.url + p) // warm the server's caches
+    const runs: LoadFigures[] = []
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, server.url + p))
+    rows.push([name, runs])
+  }
+  // Ready once the dashboard shows its meals section.
+  const dashboard = '#home-meals-title'
+  const firstVisits: LoadFigures[] = []
+  const laterVisits: LoadFigures[] = []
+  for (let i = 0; i < RUNS; i++) {
+    // A fresh account each time: the first visit makes its one-time writes (theme, reminders, platform,
+    // weekly row); the same browser again (its stored data kept, its HTTP cache empty) is a later visit.
+    const session = await signedInSession(server.url, server.dataDir)
+    const signedIn = async (page: Page) => {
+      await page.addInitScript(([k, v]) => localStorage.setItem(k, v), ['sb-127-auth-token', session] as const)
+    }
+    let afterFirstVisit: StorageState | undefined
+    firstVisits.push(await measure(browser, server.url + '/', signedIn, dashboard, { keep: (state) => (afterFirstVisit = state) }))
+    laterVisits.push(await measure(browser, server.url + '/', undefined, dashboard, { from: afterFirstVisit }))
+  }
+  rows.push(['signed-in home', firstVisits], ['home, next visit', laterVisits])
+  return rows
+}
+
+function printPages(title: string, rows: [string, LoadFigures[]][]) {
+  console.log(`${title} — min / median / max of ${RUNS} loads (390×844, CPU ×4); target in brackets`)
+  for (const [name, runs] of rows) {
+    const target = TARGETS[name] ?? {}
+    const pick = (field: keyof LoadFigures, digits = 0) => spread(runs.map((r) => r[field]), digits)
+    const t = (value: number | undefined, unit: string) => (value === undefined ? '' : ` [≤ ${value}${unit}]`)
+    console.log(`  ${name}`)
+    console.log(`    on the wire     ${pick('wireKb')} KB in ${pick('files')} responses (headers ${pick('headerKb', 1)} KB)`)
+    console.log(`    JS              ${pick('jsKb')} KB${t(target.jsKb, ' KB')} in ${pick('jsFiles')} files${t(target.jsFiles, '')}`)
+    if (runs.some((r) => r.preloadFiles > 0)) console.log(`    + tab preload   ${pick('preloadKb')} KB in ${pick('preloadFiles')} files`)
+    if (runs.some((r) => r.apiCalls > 0)) console.log(`    API calls       ${pick('apiCalls')}`)
+    if (runs.some((r) => Number.isFinite(r.firstReadMs))) console.log(`    first home read ${pick('firstReadMs')} ms${t(target.firstReadMs, ' ms')}`)
+    console.log(`    LCP             ${pick('lcpMs')} ms${t(target.lcpMs, ' ms')}`)
+  }
+}
+
+async function ssrFigures(server: BuildServer): Promise<[string, number[]][]> {
+  const rows: [string, number[]][] = []
+  for (const [name, p] of PUBLIC_PAGES.slice(0, 3)) {
+    autocannon(server.url + p, 2) // warm-up
+    const runs: number[] = []
+    for (let i = 0; i < RUNS; i++) runs.push(autocannon(server.url + p, 10).rps)
+    rows.push([name, runs])
+  }
+  return rows
 }
 
 export default async function run() {
-  if (!existsSync(path.join(root, 'dist', 'server', 'server.js'))) {
-    spawnSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build'], { cwd: root, stdio: 'inherit' })
-  }
-  const server = await startServer()
+  const builds: [string, string][] = [['this build', root]]
+  const compare = process.env.FIRSTLOAD_COMPARE?.trim()
+  if (compare) builds.push([`compared build (${compare})`, path.resolve(compare)])
   const browser = await chromium.launch({ executablePath: await findChromium(), headless: true, args: ['--no-first-run', '--disable-background-networking'] })
+  const pages = new Map<string, [string, LoadFigures[]][]>()
+  const ssr = new Map<string, [string, number[]][]>()
   try {
-    const rows: [string, LoadFigures][] = []
-    for (const [name, p] of [
-      ['visitor /', '/'],
-      ['calculator', '/calculadora-de-calorias'],
-      ['a guide', '/guias/como-calcular-calorias-dos-alimentos'],
-      ['/auth', '/auth'],
-    ] as const) {
-      await measure(browser, server.url + p) // warm the server's caches
-      rows.push([name, await measure(browser, server.url + p)])
+    for (const [name, checkout] of builds) {
+      const server = await startServer(checkout)
+      try {
+        const before = load()
+        pages.set(name, await pageFigures(browser, server))
+        const between = load()
+        // FIRSTLOAD_SSR=0 leaves the SSR runs out (a quick look at the pages).
+        ssr.set(name, process.env.FIRSTLOAD_SSR === '0' ? [] : await ssrFigures(server))
+        console.log(`(${name}: load average ${before} before the pages, ${between} before SSR, ${load()} after)`)
+      } finally {
+        await server.stop()
+      }
     }
-    const session = await signedInSession(server.url, server.dataDir)
-    const key = `sb-127-auth-token`
-    const signedIn = async (page: Page) => {
-      await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, session] as const)
-    }
-    // Ready once the dashboard shows its meals section.
-    const dashboard = '#home-meals-title'
-    let afterFirstVisit: StorageState | undefined
-    rows.push(['signed-in home', await measure(browser, server.url + '/', signedIn, dashboard, { keep: (state) => (afterFirstVisit = state) })])
-    // The same browser again (its stored data kept, its HTTP cache empty): what every later visit reads,
-    // without the first visit's one-time writes (the profile's theme, reminders and platform, the weekly row).
-    rows.push(['home, next visit', await measure(browser, server.url + '/', undefined, dashboard, { from: afterFirstVisit })])
-    console.log('first load (390×844, CPU ×4): page — JS gzip KB (files), CSS gzip KB, API calls, LCP ms; then the tab preload')
-    for (const [name, f] of rows) {
-      const preload = f.preloadFiles ? `   + tab preload ${f.preloadKb.toFixed(0)} KB (${f.preloadFiles})` : ''
-      console.log(
-        `  ${name.padEnd(16)} ${f.jsKb.toFixed(0).padStart(5)} KB (${f.jsFiles})  ${f.cssKb.toFixed(0).padStart(4)} KB  ${String(f.apiCalls).padStart(3)} calls  ${f.lcpMs.toFixed(0).padStart(5)} ms${preload}`,
-      )
-    }
-    await ssrThroughput(server.url + '/', 2) // warm-up
-    const ssr = await ssrThroughput(server.url + '/', 5)
-    console.log(`SSR of / at 16 connections: ${ssr.rps.toFixed(0)} req/s, ${(ssr.htmlBytes / 1024).toFixed(1)} KB of HTML on the wire (brotli)`)
   } finally {
     await browser.close()
-    server.stop()
+  }
+  for (const [name] of builds) printPages(`first load, ${name}`, pages.get(name)!)
+  console.log(`SSR at 16 connections, one process — req/s min / median / max of ${RUNS} runs of 10 s [target ≥ ${SSR_TARGET}]`)
+  for (const [name] of builds) {
+    for (const [page, runs] of ssr.get(name)!) {
+      const base = compare && name !== builds[1]![0] ? ssr.get(builds[1]![0])!.find(([p]) => p === page)?.[1] : undefined
+      const ratio = base ? `, ×${(median(runs) / median(base)).toFixed(1)} of the compared build [target ≥ ×3]` : ''
+      console.log(`  ${name.slice(0, 40)}  ${page.padEnd(12)} ${spread(runs)}  (median ${median(runs).toFixed(0)}${ratio})`)
+    }
   }
 }

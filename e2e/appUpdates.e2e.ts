@@ -24,10 +24,10 @@ async function startOwnServer(env: Record<string, string>): Promise<{ url: strin
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${out}`)), 60_000)
     const onData = (chunk: Buffer) => {
       out += chunk.toString()
-      const m = /http:\/\/localhost:(\d+)/.exec(out)
+      const m = /Quelmora IA em (http:\/\/\S+)/.exec(out)
       if (m) {
         clearTimeout(timer)
-        resolve(`http://127.0.0.1:${m[1]}`)
+        resolve(m[1])
       }
     }
     child.stdout?.on('data', onData)

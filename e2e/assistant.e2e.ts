@@ -54,7 +54,7 @@ async function startServer(dataDir: string, fake: FakeProvider): Promise<{ url: 
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${out}`)), 150_000)
     child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString()
-      if (/http:\/\/localhost:\d+/.test(out)) {
+      if (/Quelmora IA em http:\/\/\S+/.test(out)) {
         clearTimeout(timer)
         resolve(`http://127.0.0.1:${port}`)
       }

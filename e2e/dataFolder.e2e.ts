@@ -28,10 +28,10 @@ function startServer(dataDir: string): Promise<Started | { exitCode: number | nu
     const timer = setTimeout(() => reject(new Error(`server neither started nor stopped:\n${output}`)), 120_000)
     const onData = (chunk: Buffer) => {
       output += chunk.toString()
-      const m = /http:\/\/localhost:(\d+)/.exec(output)
+      const m = /Quelmora IA em (http:\/\/\S+)/.exec(output)
       if (m) {
         clearTimeout(timer)
-        resolve({ child, url: `http://127.0.0.1:${m[1]}` })
+        resolve({ child, url: m[1] })
       }
     }
     child.stdout!.on('data', onData)

@@ -37,7 +37,7 @@ describe('exercise how-to clip in Chromium', () => {
     await page.getByRole('button', { name: 'Ver como fazer' }).first().click()
 
     const video = page.getByLabel('Animação da execução do exercício Agachamento livre com barra')
-    // The first ask renders on the server; the control asks again every 6 s while it is pending.
+    // The first ask renders on the server; the control asks again within a second while it is pending.
     await video.waitFor({ state: 'attached', timeout: 90_000 })
     await page.waitForFunction(
       () => {
@@ -62,7 +62,7 @@ describe('exercise how-to clip in Chromium', () => {
     // The clip states its length, so the loop restarts cleanly.
     expect(frame.duration).toBeGreaterThan(2)
     expect(frame.duration).toBeLessThan(3)
-    expect(frame.src).toMatch(/\/storage\/v1\/object\/public\/exercise-clips\/v1\/squat-barbell\.webm$/)
+    expect(frame.src).toMatch(/\/storage\/v1\/object\/public\/exercise-clips\/v2\/squat-barbell\.webm$/)
     expect(frame.dark).toBeGreaterThan(500)
     // It plays on its own and starts over at the end.
     await page.waitForFunction(

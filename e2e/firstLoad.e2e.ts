@@ -93,17 +93,23 @@ describe('first load of the landing page', () => {
     expect(page.headers.get('content-encoding')).toBe('br')
     expect(page.headers.get('vary')).toMatch(/Accept-Encoding/i)
     const html = await page.text()
-    const entry = /<script[^>]+type="module"[^>]+src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1] ?? /import\("(\/assets\/[^"]+\.js)"\)/.exec(html)?.[1]
-    expect(entry).toBeTruthy()
-    for (const [accept, expected] of [
-      ['br, gzip', 'br'],
-      ['gzip', 'gzip'],
-      ['identity', null],
-    ] as const) {
-      const asset = await fetch(baseUrl() + entry, { headers: { 'accept-encoding': accept } })
-      expect(asset.headers.get('content-encoding')).toBe(expected)
-      expect(asset.headers.get('cache-control')).toContain('immutable')
-      expect((await asset.text()).length).toBeGreaterThan(1000) // decoded by fetch either way
+    // Every script the page names (its entry and the modules it preloads); those of 1 KB or more are
+    // sent compressed in the encoding asked for.
+    const scripts = [...new Set([...html.matchAll(/"(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!))]
+    const sizes = await Promise.all(scripts.map(async (p) => (await (await fetch(baseUrl() + p, { headers: { 'accept-encoding': 'identity' } })).arrayBuffer()).byteLength))
+    const large = scripts.filter((_, i) => sizes[i]! >= 1024)
+    expect(large.length).toBeGreaterThan(0)
+    for (const script of large) {
+      for (const [accept, expected] of [
+        ['br, gzip', 'br'],
+        ['gzip', 'gzip'],
+        ['identity', null],
+      ] as const) {
+        const asset = await fetch(baseUrl() + script, { headers: { 'accept-encoding': accept } })
+        expect(asset.headers.get('content-encoding')).toBe(expected)
+        expect(asset.headers.get('cache-control')).toContain('immutable')
+        expect((await asset.text()).length).toBeGreaterThan(1000) // decoded by fetch either way
+      }
     }
   })
 })

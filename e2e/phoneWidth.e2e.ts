@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { createClient, type Session } from '@supabase/supabase-js'
-import type { Browser, BrowserContext } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { baseUrl, dataDir, launchBrowser, newContext, waitForApp } from './browser'
@@ -38,6 +38,36 @@ async function overflowOf(context: BrowserContext, address: string): Promise<str
   return found
 }
 
+/** The signed-in user's session, put in place before the app starts. */
+async function signedInContext(browser: Browser, session: Session, width: number): Promise<BrowserContext> {
+  const context = await newContext(browser, { viewport: { width, height: 800 } })
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, value)
+    },
+    ['sb-127-auth-token', JSON.stringify(session)] as const,
+  )
+  return context
+}
+
+/** Controls of the floating sound dock that overlap a neighbour, and texts cut or running out of their box. */
+async function dockFaults(page: Page): Promise<string[]> {
+  return page.locator('[data-floating-sound-dock]').evaluate((dock) => {
+    const faults: string[] = []
+    const row = [...dock.firstElementChild!.children].map((el) => ({ name: el.getAttribute('aria-label') ?? el.tagName, box: el.getBoundingClientRect() }))
+    for (let i = 1; i < row.length; i++) {
+      if (row[i].box.left < row[i - 1].box.right - 0.5) faults.push(`${row[i].name} covers ${row[i - 1].name} by ${Math.round(row[i - 1].box.right - row[i].box.left)} px`)
+    }
+    const last = row[row.length - 1].box
+    if (last.right > document.documentElement.clientWidth) faults.push(`the row ends ${Math.round(last.right - document.documentElement.clientWidth)} px past the screen`)
+    for (const selector of ['[data-dock-title]', '[data-dock-status]']) {
+      const el = dock.querySelector<HTMLElement>(selector)!
+      if (el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5) faults.push(`"${el.textContent}" is cut`)
+    }
+    return faults
+  })
+}
+
 async function overflowsAt(context: BrowserContext, pages: readonly string[]): Promise<string[]> {
   const found: string[] = []
   for (const address of pages) {
@@ -59,7 +89,7 @@ describe('nothing wider than the phone', () => {
     session = signUp.data.session
     const service = createClient(baseUrl(), secrets.serviceKey, clientOptions)
     await service.from('profiles').update({ onboarding_completed: true, weight_kg: 72.5, height_cm: 168 }).eq('id', session.user.id)
-    browser = await launchBrowser()
+    browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required'])
   })
   afterAll(() => browser?.close())
 
@@ -83,16 +113,45 @@ describe('nothing wider than the phone', () => {
     })
 
     it('the signed-in tab pages fit the screen', async () => {
-      const signedIn = await newContext(browser, { viewport })
-      await signedIn.addInitScript(
-        ([key, value]) => {
-          if (!localStorage.getItem(key)) localStorage.setItem(key, value)
-        },
-        ['sb-127-auth-token', JSON.stringify(session)] as const,
-      )
+      const signedIn = await signedInContext(browser, session, width)
       const found = await overflowsAt(signedIn, tabPages)
       await signedIn.close()
       expect(found).toEqual([])
+    })
+
+    it('the floating sound dock keeps its controls and texts apart while a scene with a long name plays', async () => {
+      const signedIn = await signedInContext(browser, session, width)
+      const page = await signedIn.newPage()
+      await page.goto('/')
+      await waitForApp(page)
+      await page.getByRole('button', { name: /Ambiente sonoro/ }).first().click()
+      const drawer = page.getByRole('dialog', { name: '🎧 Ambiente Sonoro' })
+      await drawer.getByRole('button', { name: /Tempestade distante/ }).click()
+      await drawer.getByRole('button', { name: 'Pausar' }).first().waitFor({ timeout: 30_000 })
+      await page.keyboard.press('Escape')
+      await drawer.waitFor({ state: 'detached' })
+      const dock = page.locator('[data-floating-sound-dock]')
+      await dock.getByText('60min restantes').waitFor()
+      const faults = await dockFaults(page)
+      await dock.getByRole('button', { name: 'Parar' }).click()
+      await signedIn.close()
+      expect(faults).toEqual([])
+    }, 60_000)
+  })
+
+  // Without a build-time site address, shared links name the address this server is reached at.
+  describe.each([360, 390] as const)('shared links at %i px', (width) => {
+    it("the invite link names the server's own address", async () => {
+      const signedIn = await signedInContext(browser, session, width)
+      const page = await signedIn.newPage()
+      await page.goto('/perfil')
+      await waitForApp(page)
+      await page.getByRole('button', { name: /Convidar amigos/ }).click()
+      const link = page.locator('p[title*="/c/"]')
+      await link.waitFor({ timeout: 15_000 })
+      const shown = (await link.textContent()) ?? ''
+      await signedIn.close()
+      expect(shown).toMatch(new RegExp(`^${new URL(baseUrl()).host.replace(/\./g, '\\.')}/c/[a-z0-9]+$`))
     })
   })
 })

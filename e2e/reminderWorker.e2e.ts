@@ -90,6 +90,13 @@ describe('the reminder service worker in Chromium', () => {
     await page.reload()
     await waitForApp(page)
     expect(await page.evaluate(async (url) => (await fetch(url)).status, asset!)).toBe(200)
+    // The document is kept under the page cache the served worker names, one of this build.
+    const pageCaches = await page.evaluate(async () => ({
+      declared: /const PAGES = '([^']+)'/.exec(await (await fetch('/sw.js')).text())?.[1],
+      kept: (await caches.keys()).filter((name) => name.startsWith('lumeki-pages-')),
+    }))
+    expect(pageCaches.declared).toMatch(/^lumeki-pages-[0-9a-f]{12}$/)
+    await expect.poll(() => page.evaluate(() => caches.keys().then((names) => names.filter((n) => n.startsWith('lumeki-pages-'))))).toEqual([pageCaches.declared])
     await context.setOffline(true)
     try {
       expect(await page.evaluate(async (url) => (await fetch(url)).status, asset!)).toBe(200)
@@ -106,5 +113,35 @@ describe('the reminder service worker in Chromium', () => {
     } finally {
       await context.setOffline(false)
     }
+  })
+
+  it('drops the page and asset caches of earlier versions when a new worker activates', async () => {
+    await page.evaluate(async () => {
+      for (const name of ['lumeki-pages-v1', 'lumeki-pages-0123456789ab', 'lumeki-assets-v0']) {
+        await (await caches.open(name)).put('/', new Response('<html>versão antiga</html>', { headers: { 'content-type': 'text/html' } }))
+      }
+      await (await caches.open('lumeki-reminders-store')).put('/__e2e-kept', new Response('{}'))
+    })
+    // Another script address makes the browser install and activate a new worker, as a new build does.
+    await page.evaluate(() => navigator.serviceWorker.register('/sw.js?nova=1', { scope: '/' }).then(() => undefined))
+    // A worker is "activated" only once everything its activation waits for, the clean-up included, is done.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const active = (await navigator.serviceWorker.getRegistration('/'))?.active
+            return active ? `${new URL(active.scriptURL).search} ${active.state}` : null
+          }),
+        { timeout: 20_000 },
+      )
+      .toBe('?nova=1 activated')
+    const { names, declared } = await page.evaluate(async () => ({
+      names: await caches.keys(),
+      declared: /const PAGES = '([^']+)'/.exec(await (await fetch('/sw.js')).text())?.[1],
+    }))
+    // Only this build's page cache may remain; the other caches stay as they were.
+    expect(names.filter((n) => n.startsWith('lumeki-pages-') && n !== declared)).toEqual([])
+    expect(names).not.toContain('lumeki-assets-v0')
+    expect(names).toEqual(expect.arrayContaining(['lumeki-assets-v1', 'lumeki-reminders-store']))
   })
 })

@@ -1,5 +1,7 @@
-import { readFileSync, readdirSync } from 'node:fs'
+import { spawn, type ChildProcess } from 'node:child_process'
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs'
 import { connect } from 'node:net'
+import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { createClient } from '@supabase/supabase-js'
 import type { Browser } from 'playwright-core'
@@ -108,6 +110,63 @@ describe('server functions: origins, body cap and bad calls', () => {
   })
 })
 
+describe('a call with an empty JSON body, on a server of its own whose log is read', () => {
+  const root = path.resolve(import.meta.dirname, '..')
+  let child: ChildProcess
+  let url: string
+  let folder: string
+  let output = ''
+  beforeAll(async () => {
+    folder = mkdtempSync(path.join(tmpdir(), 'quelmora-empty-body-'))
+    child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'main.ts')], {
+      cwd: root,
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: folder, DATABASE_URL: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()))
+    child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()))
+    url = await new Promise<string>((resolve, reject) => {
+      const timer = setInterval(() => {
+        const m = /Quelmora IA em (http:\/\/\S+)/.exec(output)
+        if (m) {
+          clearInterval(timer)
+          resolve(m[1])
+        }
+      }, 100)
+      child.once('exit', (code) => {
+        clearInterval(timer)
+        reject(new Error(`server exited (${code}):\n${output}`))
+      })
+    })
+  })
+  afterAll(async () => {
+    if (child && child.exitCode === null) {
+      child.kill('SIGTERM')
+      await new Promise((resolve) => child.once('exit', resolve))
+    }
+    rmSync(folder, { recursive: true, force: true })
+  })
+
+  it.each([
+    ['an empty body', 'hideMySupportMessage', ''],
+    ['a body of blanks', 'sendPasswordReset', '  \n'],
+  ])('answers %s with 400 in the usual shape, without an account, and logs one line and no stack', async (_label, fn, body) => {
+    const before = output.length
+    const response = await fetch(`${url}/_serverFn/${serverFnId(fn)}`, {
+      method: 'POST',
+      headers: { ...fnHeaders, 'sec-fetch-site': 'same-origin', 'content-type': 'application/json' },
+      body,
+    })
+    expect(response.status).toBe(400)
+    expect(await response.json()).toEqual({ message: 'Os dados da chamada estão malformados.' })
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    const logged = output.slice(before).split('\n').filter((line) => line.trim() !== '')
+    expect(logged).toHaveLength(1)
+    expect(logged[0]).toMatch(/^\[server\] malformed server-function call refused \(400\): POST \/_serverFn\//)
+    expect(output.slice(before)).not.toMatch(/Unexpected end of JSON|\n\s+at /)
+  })
+})
+
 describe('security headers of pages', () => {
   let browser: Browser
   beforeAll(async () => {
@@ -115,8 +174,8 @@ describe('security headers of pages', () => {
   })
   afterAll(() => browser?.close())
 
-  it('sends the policy, nosniff and the referrer policy on pages and site files', async () => {
-    for (const pathname of ['/', '/auth', '/favicon.png']) {
+  it('sends the policy, nosniff and the referrer policy on pages and the service worker', async () => {
+    for (const pathname of ['/', '/auth', '/sw.js']) {
       const response = await fetch(`${baseUrl()}${pathname}`)
       await response.body?.cancel()
       expect(response.headers.get('x-content-type-options')).toBe('nosniff')
@@ -127,6 +186,21 @@ describe('security headers of pages', () => {
       expect(csp).toContain("object-src 'none'")
       // The ad network is off in this build: its hosts are not allowed.
       expect(csp).not.toContain('googlesyndication')
+    }
+  })
+
+  it('keeps the page-only headers off the site files a page loads', async () => {
+    const html = await (await fetch(`${baseUrl()}/`)).text()
+    const script = /<script[^>]+src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1]
+    const style = /<link[^>]+href="(\/assets\/[^"]+\.css)"/.exec(html)?.[1]
+    expect(script).toBeTruthy()
+    expect(style).toBeTruthy()
+    for (const pathname of [script!, style!, '/favicon.png', '/manifest.webmanifest']) {
+      const response = await fetch(`${baseUrl()}${pathname}`)
+      await response.body?.cancel()
+      expect(response.status).toBe(200)
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff')
+      for (const name of ['content-security-policy', 'x-frame-options', 'referrer-policy']) expect(response.headers.get(name)).toBeNull()
     }
   })
 

@@ -32,6 +32,8 @@ const SETTINGS_URL = '/__reminders-settings'
 const FIRED_URL = '/__reminders-fired'
 const ASSETS = 'lumeki-assets-v1'
 // Documents of the app, kept only to open it without a connection; always fetched first when online.
+// The build puts its own version in place of v1, so each build keeps its pages apart and activation
+// drops the pages of earlier builds, whose scripts the server no longer has.
 const PAGES = 'lumeki-pages-v1'
 const GLOBAL_KEY = 'lumeki-reminders-sw'
 const SYNC_TAG = 'lumeki-reminders'
@@ -271,10 +273,35 @@ async function networkFirstPage(request) {
   }
 }
 
-async function deleteOldAssetCaches() {
+/**
+ * Keeps the build's scripts and styles a page loaded (before this worker controlled it, they went past
+ * it), so that a start offline finds them: only paths under /assets/ of this site, each fetched once.
+ */
+async function keepAssets(paths) {
+  if (!Array.isArray(paths)) return
+  try {
+    const cache = await caches.open(ASSETS)
+    const wanted = paths.filter((p) => typeof p === 'string' && /^\/assets\/[\w.-]+\.(js|css)$/.test(p)).slice(0, 500)
+    await Promise.all(
+      wanted.map(async (p) => {
+        const url = self.location.origin + p
+        if (await cache.match(url)) return
+        const response = await fetch(url)
+        if (response.ok && response.status === 200) await cache.put(url, response)
+      }),
+    )
+  } catch {
+    // kept next time the page asks
+  }
+}
+
+/** Drops the asset and page caches of earlier versions. */
+async function deleteOldCaches() {
   try {
     const names = await caches.keys()
-    await Promise.all(names.filter((name) => name.startsWith('lumeki-assets-') && name !== ASSETS).map((name) => caches.delete(name)))
+    const outdated = (name) =>
+      (name.startsWith('lumeki-assets-') && name !== ASSETS) || (name.startsWith('lumeki-pages-') && name !== PAGES)
+    await Promise.all(names.filter(outdated).map((name) => caches.delete(name)))
   } catch {
     // Old caches stay until the next activation.
   }
@@ -291,11 +318,15 @@ if (typeof self.addEventListener === 'function') {
   })
 
   self.addEventListener('activate', (event) => {
-    event.waitUntil(Promise.all([self.clients.claim(), loadSettings(), deleteOldAssetCaches()]))
+    event.waitUntil(Promise.all([self.clients.claim(), loadSettings(), deleteOldCaches()]))
   })
 
   self.addEventListener('message', (event) => {
     const data = event.data
+    if (isRecord(data) && data.type === 'assets:keep') {
+      event.waitUntil(keepAssets(data.paths))
+      return
+    }
     if (!isRecord(data) || data.type !== 'reminders:settings') return
     memorySettings = isRecord(data.settings) ? data.settings : null
     self[GLOBAL_KEY] = memorySettings

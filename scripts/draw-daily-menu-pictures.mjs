@@ -1,9 +1,11 @@
 // Draws the five pictures of the assistant's menu of the day as flat illustrations (SVG) and renders
-// each to a 1024 × 768 JPEG with the system Chromium: public/cardapio-do-dia/<key>.jpg.
-// Run: node scripts/draw-daily-menu-pictures.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
+// each to a 1024 × 768 JPEG in Chromium: public/cardapio-do-dia/<key>.jpg. The browser is the one the
+// journeys drive (CHROMIUM_PATH, else a system Chromium, else the packaged one).
+// Run: npx tsx scripts/draw-daily-menu-pictures.mjs
 import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 import { chromium } from 'playwright-core'
+import { findChromium } from '../e2e/chromium.ts'
 
 const W = 1024
 const H = 768
@@ -158,7 +160,7 @@ function jantar() {
 const pictures = { cafe, lanche, almoco, sobremesa, jantar }
 
 mkdirSync(out, { recursive: true })
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] })
+const browser = await chromium.launch({ executablePath: await findChromium(), args: ['--no-sandbox'] })
 try {
   const page = await browser.newPage({ viewport: { width: W, height: H } })
   for (const [key, draw] of Object.entries(pictures)) {

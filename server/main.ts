@@ -1,4 +1,6 @@
 import cluster from 'node:cluster'
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -9,9 +11,10 @@ import { createBackend } from '../backend/src/backend'
 import { PHONE_SHELL_ORIGINS } from '../backend/src/http'
 import { vapidKeysFor } from '../src/notifications/push/webPushKeys.server'
 import { exposeBackendToServerFunctions } from './backendAccess'
-import { readServerSettings, SettingsError, type ServerSettings } from './settings'
+import { listeningAddress, readServerSettings, SettingsError, type ServerSettings } from './settings'
 import { securityHeadersFromEnv } from './securityHeaders'
 import { isServerFnPath, malformedCall, readServerFnRequest, refineServerFnResponse } from './serverFnRequests'
+import { createRenderCache } from './renderCache'
 import { serveStatic } from './staticFiles'
 import { startReminderPush } from './reminderPush'
 import { reportListening, runPrimary, SCHEDULER_WORKER, stopGracefully, workerIndex } from './workers'
@@ -32,7 +35,7 @@ async function main() {
     runPrimary({
       count: settings.workers,
       onListening: (port) =>
-        console.log(`Quelmora IA em http://localhost:${port} (${settings.workers} processos; dados em ${settings.dataDir})`),
+        console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (${settings.workers} processos; dados em ${settings.dataDir})`),
     })
     return
   }
@@ -52,6 +55,8 @@ async function serve(settings: ServerSettings) {
   const start = (await import(pathToFileURL(serverEntry).href)).default as { fetch: (req: Request) => Promise<Response> }
   const renderPage = toNodeHandler(start.fetch as Parameters<typeof toNodeHandler>[0])
   const pageHeaders = securityHeadersFromEnv(backend.settings.siteUrl)
+  // The service worker runs under the policy its own script arrives with, so it gets the pages' headers.
+  const ownContexts = { paths: new Set(['/sw.js']), headers: pageHeaders }
 
   /**
    * A server-function call: its body is read under the cap before the renderer sees it. The phone
@@ -77,8 +82,16 @@ async function serve(settings: ServerSettings) {
     const request = await readServerFnRequest(req, res, `http://${host}`, settings.serverFnBodyLimit)
     if (!request) return
     const refused = await malformedCall(request)
+    if (refused) console.warn(`[server] malformed server-function call refused (400): ${request.method} ${new URL(request.url).pathname.slice(0, 120)}`)
     await sendNodeResponse(res, refused ?? (await refineServerFnResponse(await start.fetch(request))))
   }
+
+  const renderCache = createRenderCache(start.fetch, {
+    scope: renderScope(backend.settings.siteUrl, backend.settings.anonKey),
+    pageIsShared: (pathname) => SHARED_PAGES.test(pathname),
+    maxBytes: 32 * 1024 * 1024,
+    maxAgeMs: 60_000,
+  })
 
   const compress = onTheFlyCompression()
   const server = createServer((req, res) => {
@@ -86,9 +99,13 @@ async function serve(settings: ServerSettings) {
     compress(req, res, async () => {
       try {
         if (backend.owns(pathname)) return await backend.handleRequest(req, res)
+        if (isServerFnPath(pathname)) {
+          res.setHeader('x-content-type-options', 'nosniff')
+          return await callServerFn(req, res)
+        }
+        if (await serveStatic(clientDir, req, res, ownContexts)) return
         for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value)
-        if (isServerFnPath(pathname)) return await callServerFn(req, res)
-        if (await serveStatic(clientDir, req, res)) return
+        if (await renderCache.serve(req, res)) return
         await renderPage(req, res)
       } catch (err) {
         console.error('[server] request failed:', req.method, pathname, (err as Error)?.message)
@@ -110,7 +127,7 @@ async function serve(settings: ServerSettings) {
   reportListening(port)
   if (cluster.isPrimary) {
     const mode = settings.databaseUrl ? '1 processo' : 'banco de dados embutido: um só processo'
-    console.log(`Quelmora IA em http://localhost:${port} (${mode}; dados em ${settings.dataDir})`)
+    console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (${mode}; dados em ${settings.dataDir})`)
   }
   // Each due reminder is claimed in the database before it is sent, so senders on several machines never
   // send one twice; on one machine a single worker runs it.
@@ -123,6 +140,20 @@ async function serve(settings: ServerSettings) {
   }
   process.once('SIGINT', stop)
   process.once('SIGTERM', stop)
+}
+
+/**
+ * The public pages whose HTML is the same for every visitor: the landing (a signed-in visitor's
+ * dashboard is put in by the browser), the calculator, the guides and the site's fixed pages.
+ */
+const SHARED_PAGES =
+  /^\/(|calculadora-de-calorias|guias|guias\/[a-z0-9-]+|sobre|termos|privacidade|comparativo|politica-editorial|contato|sono-e-saude)$/
+
+/** The build of the page bundle and the settings its pages print, as one string. */
+function renderScope(siteUrl: string, anonKey: string): string {
+  const build = createHash('sha256').update(readFileSync(serverEntry)).digest('hex')
+  const printed = Object.entries(process.env).filter(([name]) => name.startsWith('VITE_')).sort()
+  return JSON.stringify([build, siteUrl, anonKey, printed])
 }
 
 /**

@@ -82,7 +82,10 @@ export function contentSecurityPolicy(settings: SecurityHeaderSettings): string 
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ')
 }
 
-/** Headers for every page and site file. */
+/**
+ * Headers of documents (pages, and scripts that run as a context of their own). Other site files carry
+ * only `x-content-type-options`: the policy and the frame and referrer rules mean nothing on them.
+ */
 export function securityHeaders(settings: SecurityHeaderSettings): Record<string, string> {
   return {
     'content-security-policy': contentSecurityPolicy(settings),

@@ -90,14 +90,16 @@ function parsesAsJson(text: string): boolean {
 
 /**
  * Refuses a call whose payload is not JSON at all (the `payload` parameter of a GET, a JSON body of a
- * POST) with 400 before the framework reports its parser's message as a 500.
+ * POST, an empty one included) with 400 before the framework reports its parser's message as a 500 with
+ * a stack trace. The app's own client sends no content type when it has no payload, so an empty JSON
+ * body never comes from it.
  */
 export async function malformedCall(request: Request): Promise<Response | null> {
   const payload = new URL(request.url).searchParams.get('payload')
   if (payload !== null && !parsesAsJson(payload)) return clientError(400, MALFORMED_CALL_MESSAGE)
   if (request.method === 'POST' && /json/i.test(request.headers.get('content-type') ?? '')) {
     const text = await request.clone().text()
-    if (text !== '' && !parsesAsJson(text)) return clientError(400, MALFORMED_CALL_MESSAGE)
+    if (!parsesAsJson(text)) return clientError(400, MALFORMED_CALL_MESSAGE)
   }
   return null
 }

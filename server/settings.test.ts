@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os'
 import { describe, expect, it } from 'vitest'
-import { readServerSettings, SettingsError } from './settings'
+import { listeningAddress, readServerSettings, SettingsError } from './settings'
 
 describe('readServerSettings', () => {
   it('uses port 3000 and .data when nothing is set', () => {
@@ -37,5 +37,17 @@ describe('readServerSettings', () => {
 
   it('refuses a DATABASE_URL that is not a PostgreSQL address', () => {
     expect(() => readServerSettings({ DATABASE_URL: 'mysql://x' })).toThrow(/DATABASE_URL/)
+  })
+})
+
+describe('listeningAddress', () => {
+  it.each([
+    ['0.0.0.0', 'http://localhost:3000'],
+    ['::', 'http://localhost:3000'],
+    ['127.0.0.1', 'http://127.0.0.1:3000'],
+    ['::1', 'http://[::1]:3000'],
+    ['quelmora.local', 'http://quelmora.local:3000'],
+  ])('names HOST=%s as %s', (host, address) => {
+    expect(listeningAddress(host, 3000)).toBe(address)
   })
 })

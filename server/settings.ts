@@ -56,6 +56,15 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
   return { port: parsePort(env.PORT), host, dataDir: path.resolve(dataDirRaw), databaseUrl, serverFnBodyLimit, workers, dbPoolSize }
 }
 
+/**
+ * The address the start line names: the listen address itself, or localhost when the server listens on
+ * every address (0.0.0.0, ::), which is no address a browser can open.
+ */
+export function listeningAddress(host: string, port: number): string {
+  const name = host === '0.0.0.0' || host === '::' || host === '' ? 'localhost' : host.includes(':') ? `[${host}]` : host
+  return `http://${name}:${port}`
+}
+
 function cores(): number {
   return Math.max(1, availableParallelism())
 }

@@ -1,8 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import { createServer, type Server } from 'node:http'
+import { createServer, get, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { brotliCompressSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { parseRange, serveStatic } from './staticFiles'
 
@@ -30,14 +31,30 @@ describe('serveStatic', () => {
   let server: Server
   let base: string
   const bytes = Buffer.from('0123456789abcdef')
+  const script = Buffer.from('export const x = 1;\n'.repeat(200))
+  const policy = "default-src 'self'; frame-ancestors 'none'"
+
+  /** Status line and headers as they crossed the wire, with the browser's usual request headers. */
+  const rawHead = (pathname: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; bytes: number; headers: Record<string, string | string[] | undefined> }>((resolve, reject) => {
+      get(`${base}${pathname}`, { headers: { 'accept-encoding': 'gzip, deflate, br, zstd', ...headers } }, (res) => {
+        res.resume()
+        const lines = [`HTTP/1.1 ${res.statusCode} ${res.statusMessage}`]
+        for (let i = 0; i < res.rawHeaders.length; i += 2) lines.push(`${res.rawHeaders[i]}: ${res.rawHeaders[i + 1]}`)
+        resolve({ status: res.statusCode ?? 0, bytes: Buffer.byteLength(lines.join('\r\n') + '\r\n\r\n'), headers: res.headers })
+      }).on('error', reject)
+    })
 
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'static-'))
     mkdirSync(path.join(dir, 'assets/sounds'), { recursive: true })
     writeFileSync(path.join(dir, 'assets/sounds/chuva-1-abc.m4a'), bytes)
     writeFileSync(path.join(dir, 'robots.txt'), 'x')
+    writeFileSync(path.join(dir, 'assets/entry-abc123.js'), script)
+    writeFileSync(path.join(dir, 'assets/entry-abc123.js.br'), brotliCompressSync(script))
+    writeFileSync(path.join(dir, 'sw.js'), script)
     server = createServer(async (req, res) => {
-      if (!(await serveStatic(dir, req, res))) {
+      if (!(await serveStatic(dir, req, res, { paths: new Set(['/sw.js']), headers: { 'content-security-policy': policy } }))) {
         res.writeHead(404)
         res.end()
       }
@@ -80,9 +97,37 @@ describe('serveStatic', () => {
 
   it('keeps files outside the build folder and other files than assets out of long caching', async () => {
     const other = await fetch(`${base}/robots.txt`)
-    expect(other.headers.get('cache-control')).toContain('must-revalidate')
+    expect(other.headers.get('cache-control')).toBe('no-cache')
     await other.arrayBuffer()
     const escape = await fetch(`${base}/assets/%2e%2e/%2e%2e/etc/passwd`)
     expect(escape.status).toBe(404)
+  })
+
+  it.each([
+    ['a hashed script in its brotli copy', '/assets/entry-abc123.js', 'br'],
+    ['a recording', '/assets/sounds/chuva-1-abc.m4a', undefined],
+    ['a site file revalidated on each visit', '/robots.txt', undefined],
+  ])('sends %s with lean headers and no page-only ones', async (_, pathname, encoding) => {
+    const head = await rawHead(pathname)
+    expect(head.status).toBe(200)
+    expect(head.headers['content-encoding']).toBe(encoding)
+    expect(head.headers['x-content-type-options']).toBe('nosniff')
+    expect(head.headers['content-security-policy']).toBeUndefined()
+    expect(head.headers['x-frame-options']).toBeUndefined()
+    expect(head.bytes).toBeLessThanOrEqual(300)
+  })
+
+  it('gives the service worker script the policy it runs under', async () => {
+    const head = await rawHead('/sw.js')
+    expect(head.headers['content-security-policy']).toBe(policy)
+    expect(head.headers['content-encoding']).toBeUndefined() // no copy of it in this folder: sent as it is
+  })
+
+  it('answers an unchanged revalidated file with 304 and a changed one whole', async () => {
+    const first = await rawHead('/robots.txt')
+    const since = String(first.headers['last-modified'])
+    expect((await rawHead('/robots.txt', { 'if-modified-since': since })).status).toBe(304)
+    const earlier = new Date(Date.parse(since) - 1000).toUTCString()
+    expect((await rawHead('/robots.txt', { 'if-modified-since': earlier })).status).toBe(200)
   })
 })

@@ -5,8 +5,9 @@ import path from 'node:path'
 import { PRECOMPRESSED_TYPES } from './precompressPlugin'
 
 const TYPES: Record<string, string> = {
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
+  // Module scripts and workers are always read as UTF-8: the charset would only lengthen every response.
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
   '.css': 'text/css; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
@@ -82,11 +83,21 @@ export function parseRange(header: string | undefined, size: number): { start: n
 
 /**
  * Serves a file of the client build when one matches the path. Hashed build assets (under /assets/)
- * never change, so they are cached for a year; other files are revalidated on every visit. A single
- * byte range is answered with 206, so media elements can seek in long recordings.
+ * never change, so they are cached for a year; other files are revalidated on every visit (a 304 when
+ * unchanged). A single byte range of a media, image or font file is answered with 206, so media
+ * elements can seek in long recordings.
+ *
+ * The headers are kept to what a site file needs (a few hundred bytes): the page-only headers (the
+ * content policy, frame and referrer rules) go on `contextHeaders` files only, scripts that run as a
+ * context of their own (the service worker) and HTML files.
  * Returns false when no file matches, so the caller hands the request to the page renderer.
  */
-export async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+export async function serveStatic(
+  root: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  contexts: { paths: ReadonlySet<string>; headers: Record<string, string> } = { paths: new Set(), headers: {} },
+): Promise<boolean> {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false
   let pathname: string
   try {
@@ -106,22 +117,32 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   }
   if (!info.isFile()) return false
   const immutable = pathname.startsWith('/assets/')
-  const compressible = PRECOMPRESSED_TYPES.has(path.extname(file).toLowerCase())
-  const copy = compressible ? await precompressedCopy(file, req) : undefined
+  const extension = path.extname(file).toLowerCase()
+  const compressible = PRECOMPRESSED_TYPES.has(extension)
+  const ownContext = contexts.paths.has(pathname) || extension === '.html'
+  const lastModified = immutable ? undefined : info.mtime.toUTCString()
   const headers: Record<string, string> = {
-    'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'public, max-age=0, must-revalidate',
-    'last-modified': info.mtime.toUTCString(),
-    'accept-ranges': 'bytes',
-    ...(compressible ? { vary: 'Accept-Encoding' } : {}),
+    ...(ownContext ? contexts.headers : {}),
+    'x-content-type-options': 'nosniff',
+    'content-type': TYPES[extension] ?? 'application/octet-stream',
+    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(lastModified ? { 'last-modified': lastModified } : {}),
+    // Text files are sent whole (their encoded copies have no ranges of the file's bytes).
+    ...(compressible ? { vary: 'Accept-Encoding' } : { 'accept-ranges': 'bytes' }),
   }
+  if (lastModified && notModifiedSince(req.headers['if-modified-since'], info.mtime)) {
+    res.writeHead(304, headers)
+    res.end()
+    return true
+  }
+  const copy = compressible ? await precompressedCopy(file, req) : undefined
   if (copy) {
     res.writeHead(200, { ...headers, 'content-encoding': copy.encoding, 'content-length': String(copy.size) })
     if (req.method === 'HEAD') res.end()
     else createReadStream(file + SUFFIX[copy.encoding]).pipe(res)
     return true
   }
-  const range = parseRange(req.headers.range, info.size)
+  const range = compressible ? null : parseRange(req.headers.range, info.size)
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'content-range': `bytes */${info.size}`, 'content-length': '0' })
     res.end()
@@ -142,4 +163,11 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   }
   createReadStream(file, range ?? {}).pipe(res)
   return true
+}
+
+/** Whether an `If-Modified-Since` date covers a file changed at `mtime` (HTTP dates count whole seconds). */
+function notModifiedSince(header: string | undefined, mtime: Date): boolean {
+  if (!header) return false
+  const since = Date.parse(header)
+  return Number.isFinite(since) && Math.floor(mtime.getTime() / 1000) * 1000 <= since
 }

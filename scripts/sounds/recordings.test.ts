@@ -1,8 +1,9 @@
 /**
  * Checks over the committed recordings: the catalogue's every file is there and is the file the manifest
  * describes, its container plays exactly the manifest's length, levels stay under full scale, and each
- * bed's wrap point lies inside its own texture. Where ffmpeg is installed the files are also decoded and
- * measured, and one bed and one event are made again and must match byte for byte.
+ * bed's wrap point lies inside its own texture. Where a recent ffmpeg is on the path (one whose mp4 muxer
+ * has -movie_timescale, as the generator needs) the files are also decoded and measured, and one bed and
+ * one event are made again and must match byte for byte; elsewhere those checks skip and say why.
  */
 import { spawnSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
@@ -21,7 +22,15 @@ import { measureSeam, seamIsClean } from './seam'
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest
 const entries = new Map(manifest.files.map((e) => [e.file, e]))
 const catalogue = builtinSoundFiles()
-const hasFfmpeg = spawnSync('ffmpeg', ['-version']).status === 0
+const mp4Options = spawnSync('ffmpeg', ['-hide_banner', '-h', 'muxer=mp4'], { encoding: 'utf8' })
+const hasFfmpeg = mp4Options.status === 0 && `${mp4Options.stdout}${mp4Options.stderr}`.includes('-movie_timescale')
+if (!hasFfmpeg) {
+  console.log(
+    mp4Options.status === 0
+      ? 'Decoded-recordings checks skipped: the ffmpeg on the path is too old for the sound generator (its mp4 muxer has no -movie_timescale).'
+      : 'Decoded-recordings checks skipped: no ffmpeg on the path (the sound generator needs ffmpeg 5 or newer, e.g. Debian 12\'s).',
+  )
+}
 
 describe('committed recordings', () => {
   it('hold exactly the catalogue files, each described by the manifest with its use', () => {

@@ -153,6 +153,21 @@ describe('admin server functions against the backend', () => {
     expect(reply.calculatorLeads).toEqual([])
   })
 
+  it('counts as gone for 30 days only people whose account and last use are both older than that', async () => {
+    const fresh = await signUp('Conta de hoje')
+    const old = await signUp('Conta antiga')
+    const oldActive = await signUp('Antiga e ativa')
+    await t.backend.db.query(`update auth.users set created_at = now() - interval '45 days' where id = any($1)`, [[old.id, oldActive.id]])
+    const meal = await oldActive.client.from('meals').insert({ eaten_on: '2026-12-01', meal_type: 'almoco', title: 'Almoço', source: 'manual' })
+    expect(meal.error).toBeNull()
+    const reply = await listAdminUsersFor(admin.ctx)
+    const neverActive = reply.users.filter((u) => u.last_activity_at === null)
+    expect(neverActive.map((u) => u.id)).toEqual(expect.arrayContaining([fresh.id, old.id]))
+    // Of everyone made in this run only the old account that never logged anything has gone 30 days.
+    expect(reply.metrics?.inactive30).toBe(1)
+    expect(reply.metrics?.new30).toBe(reply.users.length - 2)
+  })
+
   it('suspends a person so that their next refresh fails, and reactivates them', async () => {
     const person = await signUp('Suspensa')
     const { data: before } = await person.client.auth.getSession()

@@ -1,6 +1,6 @@
 import { Outlet, useRouteContext } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
-import { TOAST_LAYER_EVENT } from '../shared/lazyToast'
+import { TOAST_LAYER_EVENT, toastModule } from '../shared/lazyToast'
 import { AdPixelTracker, AdsGate, PageViewTracker } from '../site/rootHosts'
 import { useDemoMode } from './demoMode'
 import { isNativeShell } from './nativeRuntime'
@@ -13,7 +13,7 @@ import { useAuth } from './useAuth'
 // Hosts that only signed-in users need are loaded on first need. The toast layer is mounted with the
 // first toast (see `lazyToast`): a toast raised before it mounts is still shown, since the layer shows
 // the toasts that are active when it mounts.
-const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })))
+const Toaster = lazy(() => toastModule().then((m) => ({ default: m.Toaster })))
 
 function useToastLayer(): boolean {
   const [mounted, setMounted] = useState(false)

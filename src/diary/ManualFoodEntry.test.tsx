@@ -88,7 +88,7 @@ describe('ManualFoodEntry', () => {
     await waitFor(() => expect(pendingLines()).toEqual(['Ovos cozidos — 100 g · 146 kcal', 'Banana — 70 g · 69 kcal']))
     expect(description()).toHaveValue('')
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar 2 em Almoço' }))
-    expect(await screen.findByText('2 alimento(s) adicionados em Almoço.')).toBeInTheDocument()
+    expect(await screen.findByText('2 alimentos adicionados em Almoço.')).toBeInTheDocument()
     expect(screen.queryByRole('list', { name: 'Alimentos a adicionar' })).toBeNull()
     expect(await items()).toEqual([
       { name: 'Ovos cozidos', quantity: 100, unit: 'g', calories: 146 },
@@ -108,7 +108,7 @@ describe('ManualFoodEntry', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remover Arroz' }))
     expect(pendingLines()).toEqual(['Ovos — 100 g · 146 kcal', 'Banana — 70 g · 69 kcal'])
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar 2 em Almoço' }))
-    await screen.findByText('2 alimento(s) adicionados em Almoço.')
+    await screen.findByText('2 alimentos adicionados em Almoço.')
     expect((await meals())?.map((m) => m.meal_type)).toEqual(['almoco'])
   })
 
@@ -157,7 +157,7 @@ describe('ManualFoodEntry', () => {
     await userEvent.clear(screen.getByLabelText('Unidade'))
     await userEvent.type(screen.getByLabelText('kcal'), '90')
     await userEvent.click(add)
-    expect(await screen.findByText('Ovo mexido adicionado em Almoço.')).toBeInTheDocument()
+    expect(await screen.findByText('Adicionado em Almoço: Ovo mexido.')).toBeInTheDocument()
     expect(await items()).toEqual([{ name: 'Ovo mexido', quantity: 1, unit: 'unidade', calories: 90 }])
     expect(screen.getByLabelText('Alimento')).toHaveValue('')
     expect(screen.getByLabelText('Quantidade')).toHaveValue('1')
@@ -173,7 +173,7 @@ describe('ManualFoodEntry', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar em Almoço' }))
     expect(await screen.findByText('Salvo no aparelho. Enviaremos quando a internet voltar.')).toBeInTheDocument()
     expect(queue.readOwnOfflineQueue()).toMatchObject([
-      { table: 'meals', op: 'insert', label: 'Refeição', values: { title: 'Ovo mexido — 2 unidade', meal_type: 'almoco', eaten_on: DAY, calories: 180 } },
+      { table: 'meals', op: 'insert', label: 'Refeição', values: { title: 'Ovo mexido — 2 unidades', meal_type: 'almoco', eaten_on: DAY, calories: 180 } },
     ])
     expect(await meals()).toEqual([])
     expect(await items()).toEqual([])

@@ -14,6 +14,7 @@ import { invalidateMealQueries, saveMealWithItems, type MealItemInput, type Save
 import { mealTypeLabels } from './nutrition'
 import { formatQuantity } from './quantity'
 import type { MealType } from './types'
+import { countBR } from '../shared/plural'
 
 export interface ManualEntryServices {
   analyzeMealText: (text: string) => Promise<MealTextAnalysis>
@@ -75,7 +76,7 @@ export function ManualFoodEntry({ day, mealType, userId: givenUserId, services =
     setAddingList(true)
     try {
       await services.saveMealWithItems({ userId, day, mealType, source: 'manual', items: pending })
-      toast.success(`${pending.length} alimento(s) adicionados em ${mealLabel}.`)
+      toast.success(`${countBR(pending.length, 'alimento adicionado', 'alimentos adicionados')} em ${mealLabel}.`)
       setPending([])
       await invalidateMealQueries(queryClient)
     } catch {
@@ -119,7 +120,8 @@ export function ManualFoodEntry({ day, mealType, userId: givenUserId, services =
         toast.success('Salvo no aparelho. Enviaremos quando a internet voltar.')
       } else {
         await services.saveMealWithItems({ userId, day, mealType, source: 'manual', items: [food] })
-        toast.success(`${food.name} adicionado em ${mealLabel}.`)
+        // The food's name may be of either gender: the participle leads, so it agrees with nothing.
+        toast.success(`Adicionado em ${mealLabel}: ${food.name}.`)
       }
       setForm(initialManualForm)
       await invalidateMealQueries(queryClient)

@@ -110,6 +110,32 @@ describe('meal item list', () => {
     expect(screen.queryByRole('button', { name: /Aumentar/ })).toBeNull()
   })
 
+  it.each([false, true])('names a renamed meal above its own items, compact %s; one called by its type adds no line', (compact) => {
+    const { store } = recordingStore()
+    const data: MealCardData = {
+      meals: [
+        { ...meal, id: 'm1', title: 'Almoço' },
+        { ...meal, id: 'm2', title: '  Almoço na casa da vó ' },
+      ],
+      items: [
+        item({ id: 'i1', meal_id: 'm2', name: 'Feijoada' }),
+        item({ id: 'i2', meal_id: 'm1', name: 'Arroz' }),
+        item({ id: 'i3', meal_id: 'm2', name: 'Couve refogada' }),
+      ],
+    }
+    renderList(data, store, { compact })
+    const lines = within(screen.getByRole('list'))
+      .getAllByRole('listitem')
+      .map((li) => li.textContent)
+    expect(lines).toEqual([
+      'Almoço na casa da vó',
+      expect.stringContaining('Feijoada'),
+      expect.stringContaining('Couve refogada'),
+      expect.stringContaining('Arroz'),
+    ])
+    expect(screen.queryAllByText('Almoço')).toHaveLength(compact ? 0 : 1)
+  })
+
   it('says the empty text when the type has nothing', () => {
     const { store } = recordingStore()
     renderList({ meals: [], items: [] }, store)

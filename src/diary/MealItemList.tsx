@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react'
+import { Fragment, lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Minus, Pencil, Plus } from 'lucide-react'
 import { toast } from '../shared/lazyToast'
@@ -72,6 +72,23 @@ export function useMealCard(day: string, userId?: string | null) {
 /** Shown in place of the empty text when the day could not be read and the device has no copy of it. */
 export const MEAL_CARD_UNREAD_TEXT = 'Sem internet: os alimentos deste dia aparecem quando a conexão voltar.'
 
+/** A meal's own name, when the user gave it one: its title unless blank or the same as its type's label. */
+export function mealOwnName(meal: Pick<MealCardMeal, 'meal_type' | 'title'>): string {
+  const title = (meal.title ?? '').trim()
+  return title && title !== mealTypeLabels[meal.meal_type] ? title : ''
+}
+
+/** The items by meal, the meals in the order of their first item (the read's order). */
+function itemsByMeal(items: readonly MealItemRecord[]): Map<string, MealItemRecord[]> {
+  const byMeal = new Map<string, MealItemRecord[]>()
+  for (const item of items) {
+    const list = byMeal.get(item.meal_id)
+    if (list) list.push(item)
+    else byMeal.set(item.meal_id, [item])
+  }
+  return byMeal
+}
+
 export interface MealItemsListProps {
   day: string
   mealType: MealType
@@ -127,8 +144,9 @@ export function MealItemsView({
   const meals = (data?.meals ?? []).filter((m) => m.meal_type === mealType)
   const mealIds = new Set(meals.map((m) => m.id))
   const items = (data?.items ?? []).filter((i) => mealIds.has(i.meal_id))
-  const withItems = new Set(items.map((i) => i.meal_id))
-  const itemless = meals.filter((m) => !withItems.has(m.id))
+  const grouped = itemsByMeal(items)
+  const itemless = meals.filter((m) => !grouped.has(m.id))
+  const ownNames = new Map(meals.map((m) => [m.id, mealOwnName(m)]))
   const totalKcal = roundWhole(meals.reduce((sum, m) => sum + storedNumber(m.calories), 0))
 
   return (
@@ -145,10 +163,16 @@ export function MealItemsView({
         <p className="text-sm text-muted-foreground">{emptyText}</p>
       ) : (
         <ul className="grid gap-1">
-          {items.map((item) => (
-            <li key={item.id}>
-              <MealItemRow item={item} onEdit={() => setEditing(item)} store={store} />
-            </li>
+          {[...grouped].map(([mealId, mealItems]) => (
+            <Fragment key={mealId}>
+              {/* A meal the user renamed ("Jantar em casa") is named above its items; the heading only gives its type. */}
+              {ownNames.get(mealId) && <li className="text-xs font-medium text-muted-foreground">{ownNames.get(mealId)}</li>}
+              {mealItems.map((item) => (
+                <li key={item.id}>
+                  <MealItemRow item={item} onEdit={() => setEditing(item)} store={store} />
+                </li>
+              ))}
+            </Fragment>
           ))}
           {itemless.map((meal) => (
             <li key={meal.id} className="flex justify-between text-sm">

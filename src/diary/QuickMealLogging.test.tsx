@@ -150,7 +150,7 @@ describe('saveQuickMeals', () => {
     expect(result).toEqual({ offline: true })
     expect(saveMealWithItems).not.toHaveBeenCalled()
     expect(queue.readOfflineQueue().map((entry) => [entry.table, entry.op, entry.values])).toEqual([
-      ['meals', 'insert', expect.objectContaining({ user_id: me.userId, title: 'Arroz — 1.5 xícara', meal_type: 'almoco', eaten_on: todayIso(), calories: 300, protein_g: 6, carbs_g: 60, fat_g: 1 })],
+      ['meals', 'insert', expect.objectContaining({ user_id: me.userId, title: 'Arroz — 1,5 xícara', meal_type: 'almoco', eaten_on: todayIso(), calories: 300, protein_g: 6, carbs_g: 60, fat_g: 1 })],
       ['meals', 'insert', expect.objectContaining({ user_id: me.userId, title: 'Sopa — 1 prato', meal_type: 'jantar', eaten_on: todayIso(), calories: 200, protein_g: 8, carbs_g: 20, fat_g: 4 })],
     ])
   })

@@ -14,7 +14,7 @@ import { BadgeCelebrationSlot } from './BadgeCelebrationSlot'
 import { computeDayScore } from './dayScore'
 import { shareDayScore } from './dayScoreShare'
 import { NarrowHomeShortcuts, useMinWidth, WideHomeShortcuts } from './HomeShortcuts'
-import { HomeSlots } from './homeSlots'
+import { HomeSlots, preloadHomeCards } from './homeSlots'
 import { MealItemsList } from './MealItemList'
 import { roundWhole, todayIso } from './nutrition'
 import { PlatinumSeal } from './PlatinumSeal'
@@ -41,6 +41,7 @@ import {
   type GoalPair,
 } from './todayDashboard'
 import { queuedDayCount, withQueuedDay } from './homeDayCache'
+import { takeHomeDayRead } from './homeDayEarlyRead'
 import { fetchKnownTodayData } from './todayReads'
 import { useAwardKeys } from './useAwardKeys'
 import { useBadges } from './useBadges'
@@ -50,7 +51,13 @@ import { WeekDayPicker } from './WeekDayPicker'
 import './home.css'
 
 // The streak pill comes in a chunk of its own with its popover library; its place is kept meanwhile.
-const LoggingStreakChip = lazy(() => import('./StreakChip').then((m) => ({ default: m.LoggingStreakChip })))
+const loadStreakChip = () => import('./StreakChip')
+const LoggingStreakChip = lazy(() => loadStreakChip().then((m) => ({ default: m.LoggingStreakChip })))
+// The cards and the pill this page always shows are fetched with the page's code, all together.
+if (typeof window !== 'undefined') {
+  preloadHomeCards()
+  void loadStreakChip().catch(() => {})
+}
 
 export const NOT_SIGNED_IN_MESSAGE = 'Não autenticado'
 export const WATER_FAILED_MESSAGE = 'Não foi possível registrar a água.'
@@ -132,7 +139,7 @@ export function TodayDashboard() {
 
   const query = useQuery({
     queryKey: todayQueryKey(userId, day),
-    queryFn: () => fetchKnownTodayData(getSupabase(), userId ?? '', day),
+    queryFn: () => fetchKnownTodayData(getSupabase(), userId ?? '', day, userId ? takeHomeDayRead(userId, day) : null),
     enabled: Boolean(userId),
   })
   // What was read (or kept on the device while offline) plus the day's writes still parked in the queue.

@@ -1,10 +1,12 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signedInClient } from '../../backend/test/authTestKit'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { browserClient, signedInClient } from '../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { backendBadgeCheckReads, tableBadgeCheckReads } from './badgeCheck'
 import { RECENT_FASTS_CHECKED } from './badges'
 import { loadStreakInputs, loadStreakInputsApart } from './streakStore'
+import { resetHomeDayRead, startHomeDayRead, takeHomeDayRead } from './homeDayEarlyRead'
+import { todayIso } from './nutrition'
 import { fetchTodayData, fetchTodayDataApart } from './todayReads'
 import { readWorkoutWeekInputs, readWorkoutWeekInputsApart } from '../workouts/workoutStore'
 
@@ -155,5 +157,50 @@ describe('the streak and weekly workout inputs in one call', () => {
   it('are refused without a session', async () => {
     expect((await t.client().rpc('streak_inputs', { from_day: '2026-01-01' })).error).not.toBeNull()
     expect((await t.client().rpc('workout_week_inputs', { cutoff: '2026-01-01' })).error).not.toBeNull()
+  })
+})
+
+describe("the home day asked for with the page's stored session", () => {
+  /** A browser's local storage as the backend client fills it when it keeps the session. */
+  async function storedBy(email: string) {
+    const values = new Map<string, string>()
+    const storage = { getItem: (k: string) => values.get(k) ?? null, setItem: (k: string, v: string) => void values.set(k, v), removeItem: (k: string) => void values.delete(k) }
+    const client = browserClient(t, { persistSession: true, storage })
+    const { data, error } = await client.auth.signUp({ email, password: 'segredo-forte-123' })
+    if (error || !data.user) throw error ?? new Error('no user')
+    return { client, storage, userId: data.user.id }
+  }
+  const today = todayIso()
+  const source = (storage: Pick<Storage, 'getItem'>, now = Date.now()) => ({ storage, backendUrl: t.url, publishableKey: t.anonKey, now })
+
+  afterEach(() => resetHomeDayRead())
+
+  it("answers the dashboard's first read of that user and day as the client's own call does, once", async () => {
+    const mine = await storedBy(`cedo${Date.now()}@exemplo.com`)
+    await ok(mine.client.from('meals').insert({ eaten_on: today, meal_type: 'almoco', title: 'Almoço cedo', calories: 500, eaten_at: new Date().toISOString() }))
+    startHomeDayRead(source(mine.storage))
+    expect(takeHomeDayRead('outra-pessoa', today)).toBeNull()
+    const asked = takeHomeDayRead(mine.userId, today)
+    expect(asked).not.toBeNull()
+    const early = await fetchTodayData(t.client(), today, asked) // the anonymous client would be refused: the answer is the early one
+    expect(early).toEqual(await fetchTodayData(mine.client, today))
+    expect(early.meals.map((m) => m.title)).toEqual(['Almoço cedo'])
+    expect(takeHomeDayRead(mine.userId, today)).toBeNull()
+  })
+
+  it.each([
+    ['no stored session', (_: Pick<Storage, 'getItem'>) => ({ getItem: () => null }), 0],
+    ['a token about to expire', (s: Pick<Storage, 'getItem'>) => s, 3_600_000],
+    ['a stored session that is no JSON', (_: Pick<Storage, 'getItem'>) => ({ getItem: () => '{quebrado' }), 0],
+  ])('is not asked for with %s', async (_, storageOf, later) => {
+    const mine = await storedBy(`nao${Date.now()}${later}@exemplo.com`)
+    startHomeDayRead(source(storageOf(mine.storage), Date.now() + later))
+    expect(takeHomeDayRead(mine.userId, todayIso(new Date(Date.now() + later)))).toBeNull()
+  })
+
+  it('leaves the dashboard to its own call when the early answer failed', async () => {
+    const mine = await storedBy(`falha${Date.now()}@exemplo.com`)
+    const together = await fetchTodayData(mine.client, today, Promise.resolve(null))
+    expect(together).toEqual(await fetchTodayData(mine.client, today))
   })
 })

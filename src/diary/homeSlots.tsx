@@ -18,6 +18,17 @@ const modules: Record<string, Loader> = {
   ...import.meta.glob('../soundscape/home/SoundscapeDrawer.tsx'),
 }
 
+/** Opened on demand (the sound drawer), not with the page. */
+const ON_DEMAND = new Set(['../soundscape/home/SoundscapeDrawer.tsx'])
+
+/**
+ * Fetches the code of every card the home always shows, all at once: each card's chunk is then on its
+ * way together with the others instead of being found only once the card before it has rendered.
+ */
+export function preloadHomeCards(): void {
+  for (const [path, load] of Object.entries(modules)) if (!ON_DEMAND.has(path)) void load().catch(() => {})
+}
+
 const Empty: ComponentType<object> = () => null
 
 function slot<P extends object>(path: string, exportName: string): LazyExoticComponent<ComponentType<P>> | null {

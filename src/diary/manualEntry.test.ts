@@ -70,7 +70,7 @@ describe('the single-food form', () => {
     const food = manualFoodFromForm({ ...initialManualForm, name: 'Ovo mexido', quantity: '2', calories: '180' })
     expect(offlineMealValues('u1', '2026-03-02', 'almoco', food)).toEqual({
       user_id: 'u1',
-      title: 'Ovo mexido — 2 unidade',
+      title: 'Ovo mexido — 2 unidades',
       meal_type: 'almoco',
       eaten_on: '2026-03-02',
       calories: 180,

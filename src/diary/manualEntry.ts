@@ -3,6 +3,7 @@
 import type { AiFoodItem, MealTextAnalysis } from './aiMeal'
 import { sumAiItems } from './aiMeal'
 import type { MealItemInput } from './mealStore'
+import { formatQuantity } from './quantity'
 import type { MealType } from './types'
 import { parseQuantityText } from './textAudioAnalyzer'
 
@@ -102,7 +103,7 @@ export function estimatedFields(items: readonly Partial<AiFoodItem>[] | null | u
 export function offlineMealValues(userId: string, day: string, mealType: MealType, food: MealItemInput): Record<string, unknown> {
   return {
     user_id: userId,
-    title: `${food.name} — ${food.quantity} ${food.unit}`,
+    title: `${food.name} — ${formatQuantity(food.quantity, food.unit)}`,
     meal_type: mealType,
     eaten_on: day,
     calories: food.calories,

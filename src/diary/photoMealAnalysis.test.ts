@@ -220,7 +220,7 @@ describe('nutrition table and saved items', () => {
     expect(photoDrinkCandidates(reviewed)).toEqual([
       { name: 'Arroz', quantity: '150 g' },
       { name: 'Frango grelhado', quantity: '100 g' },
-      { name: 'Refrigerante', quantity: '2 lata' },
+      { name: 'Refrigerante', quantity: '2 latas' },
     ])
   })
 

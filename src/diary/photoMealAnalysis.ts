@@ -6,6 +6,7 @@ import type { MealItemInput } from './mealStore'
 import { mealTypeLabels } from './nutrition'
 import { parseQuantityText } from './textAudioAnalyzer'
 import type { MealType } from './types'
+import { unitForQuantity } from '../shared/plural'
 
 /** One entry per analysed item: its reviewed quantity, or null for an item the user removed. */
 export type ItemQuantities = readonly (number | null)[]
@@ -69,7 +70,7 @@ export function reviewedAnalysis(result: MealPhotoAnalysis | null, quantities: I
     if (Math.abs(ratio - 1) > CHANGE_TOLERANCE) changed = true
     kept.push({
       ...item,
-      quantity: `${formatReviewNumber(quantity)} ${base.unit}`.trim(),
+      quantity: `${formatReviewNumber(quantity)} ${unitForQuantity(quantity, base.unit)}`.trim(),
       calories: finite(item.calories) * ratio,
       protein_g: finite(item.protein_g) * ratio,
       carbs_g: finite(item.carbs_g) * ratio,

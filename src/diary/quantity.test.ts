@@ -53,7 +53,7 @@ describe('formatQuantity', () => {
   it.each<[number | string, string, string]>([
     [1.5, 'g', '1,5 g'],
     [1500, 'ml', '1.500 ml'],
-    [2, 'unidade', '2 unidade'],
+    [2, 'unidade', '2 unidades'],
     [0.25, 'xícara', '0,3 xícara'],
     [33.333, 'g', '33,3 g'],
     ['150', 'g', '150 g'],

@@ -3,6 +3,8 @@
 // (the stored row, or the item as it stood before the edit) so repeated changes never compound
 // rounding.
 
+import { unitForQuantity } from '../shared/plural'
+
 const gridTolerance = 1e-9
 
 function toNumber(value: number | string | null | undefined): number {
@@ -55,11 +57,12 @@ export function stepQuantity(
 
 const quantityFormat = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 1 })
 
-/** "1,5 g", "1.500 ml": pt-BR number with at most one decimal, a blank and the unit. */
+/** "1,5 g", "1.500 ml", "2 unidades": pt-BR number with at most one decimal, a blank and the unit. */
 export function formatQuantity(quantity: number | string | null | undefined, unit: string | null | undefined): string {
-  const number = quantityFormat.format(toNumber(quantity))
+  const shown = Math.round(toNumber(quantity) * 10) / 10
+  const number = quantityFormat.format(shown)
   const u = String(unit ?? '').trim()
-  return u ? `${number} ${u}` : number
+  return u ? `${number} ${unitForQuantity(shown, u)}` : number
 }
 
 export interface MacroValues {

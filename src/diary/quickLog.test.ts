@@ -96,7 +96,7 @@ describe('the manual form', () => {
 describe('save texts', () => {
   const card: QuickMealCard = { mealType: 'almoco', items: [food('Arroz', { quantity: 1.5, unit: 'xícara' }), food('Ovo', { quantity: 2, unit: 'unidades' })] }
   it('titles an offline row by its items', () => {
-    expect(offlineMealTitle(card)).toBe('Arroz — 1.5 xícara, Ovo — 2 unidades')
+    expect(offlineMealTitle(card)).toBe('Arroz — 1,5 xícara, Ovo — 2 unidades')
   })
   it.each([
     [1, false, 'Refeição registrada ✓'],

@@ -3,6 +3,7 @@
 import type { MealTextAnalysis } from './aiMeal'
 import type { MealItemInput } from './mealStore'
 import { isMealType } from './nutrition'
+import { formatQuantity } from './quantity'
 import { parseQuantityText } from './textAudioAnalyzer'
 import type { MealType } from './types'
 
@@ -131,7 +132,7 @@ export function removeItem(cards: readonly QuickMealCard[], cardIndex: number, i
 
 /** Title of a meal row saved offline without items: "Arroz — 150 g, Feijão — 1 concha". */
 export function offlineMealTitle(card: QuickMealCard): string {
-  return card.items.map((item) => `${item.name} — ${item.quantity} ${item.unit}`).join(', ')
+  return card.items.map((item) => `${item.name} — ${formatQuantity(item.quantity, item.unit)}`).join(', ')
 }
 
 export function saveButtonLabel(cards: readonly QuickMealCard[]): string {

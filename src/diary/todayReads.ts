@@ -50,20 +50,20 @@ interface HomeDayAnswer {
 
 /**
  * The day's goals, meals, water and the body figures in one call to the database function `home_day`;
- * when that call fails, the four reads apart, each of which may fail alone.
+ * when that call fails, the four reads apart, each of which may fail alone. `asked` is that call's
+ * answer when it was already asked for (the page's early read): an empty one is asked again.
  */
-export async function fetchTodayData(client: SupabaseClient, day: string): Promise<TodayData> {
-  return (await readTodayData(client, day)).data
+export async function fetchTodayData(client: SupabaseClient, day: string, asked?: Promise<unknown> | null): Promise<TodayData> {
+  return (await readTodayData(client, day, asked)).data
 }
 
-async function readTodayData(client: SupabaseClient, day: string): Promise<TodayRead> {
+async function readTodayData(client: SupabaseClient, day: string, asked?: Promise<unknown> | null): Promise<TodayRead> {
+  const early = asked ? homeDay(await asked) : null
+  if (early) return { data: early, failed: [] }
   try {
     const { data, error } = await client.rpc('home_day', { day })
-    const answer = data as HomeDayAnswer | null
-    if (!error && answer && typeof answer === 'object') {
-      const read = { goals: answer.goals ?? null, meals: answer.meals ?? [], water: sumWater(answer.water ?? []), profile: answer.profile ?? null }
-      return { data: read, failed: [] }
-    }
+    const answer = error ? null : homeDay(data)
+    if (answer) return { data: answer, failed: [] }
   } catch {
     // read apart below
   }
@@ -75,9 +75,20 @@ async function readTodayData(client: SupabaseClient, day: string): Promise<Today
  * did not (offline) is shown from that copy, or marked unknown where the device has none, never left at
  * its default as if it were the user's. The queue's parked writes are added by the screen.
  */
-export async function fetchKnownTodayData(client: SupabaseClient, userId: string, day: string): Promise<TodayData> {
-  const { data, failed } = await readTodayData(client, day)
+export async function fetchKnownTodayData(
+  client: SupabaseClient,
+  userId: string,
+  day: string,
+  asked?: Promise<unknown> | null,
+): Promise<TodayData> {
+  const { data, failed } = await readTodayData(client, day, asked)
   const answered = todayParts.filter((part) => !failed.includes(part))
   saveTodayCopy(userId, day, data, answered)
   return keptTodayData(userId, day, data, failed)
+}
+
+function homeDay(data: unknown): TodayData | null {
+  if (!data || typeof data !== 'object') return null
+  const answer = data as HomeDayAnswer
+  return { goals: answer.goals ?? null, meals: answer.meals ?? [], water: sumWater(answer.water ?? []), profile: answer.profile ?? null }
 }

@@ -20,6 +20,7 @@ import {
   clockTime,
   dayIsEmpty,
   dayHeading,
+  drinkGroupLine,
   formatOneDecimalBR,
   groupMealsByType,
   mealTotals,
@@ -214,9 +215,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
               <ul className="grid gap-1">
                 {data.drinks.map((group) => (
                   <li key={group.drink} className="flex items-center justify-between gap-2 text-sm">
-                    <span>
-                      {group.label} · {group.volume.toLocaleString('pt-BR')} ml
-                    </span>
+                    <span>{drinkGroupLine(group)}</span>
                     <span className="flex">
                       <IconAction icon="edit" label={`Editar ${group.label}`} onClick={() => setTarget({ kind: 'water', id: group.ids[0] })} />
                       <IconAction
@@ -406,6 +405,8 @@ export function MealTypeGroup({ mealType, meals, itemsByMeal, onEditMeal, onDele
       {meals.map((meal) => {
         const items = itemsByMeal.get(meal.id) ?? []
         const title = meal.title ?? ''
+        // A meal the user renamed ("Jantar em casa") shows its own name; one still called by its type does not repeat the heading.
+        const ownName = title.trim() && title.trim() !== label ? title.trim() : ''
         const actions = (
           <span className="flex">
             <IconAction icon="edit" label={`Editar ${title}`} onClick={() => onEditMeal(meal)} />
@@ -428,10 +429,11 @@ export function MealTypeGroup({ mealType, meals, itemsByMeal, onEditMeal, onDele
           <div key={meal.id} className="grid gap-1">
             {several && (
               <div className="flex items-center justify-between gap-2 text-xs text-muted-foreground">
-                <span>{clockTime(meal.eaten_at)}</span>
+                <span>{ownName ? `${ownName} · ${clockTime(meal.eaten_at)}` : clockTime(meal.eaten_at)}</span>
                 {actions}
               </div>
             )}
+            {!several && ownName && <p className="text-sm font-medium">{ownName}</p>}
             {items.map((item) => (
               <MealItemRow key={item.id} item={item as MealItemRecord} onEdit={() => onEditItem(item as MealItemRecord, meal.meal_type)} />
             ))}

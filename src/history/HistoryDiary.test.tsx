@@ -87,10 +87,10 @@ describe('diary day view against the backend', () => {
   it("lists the day's records, marks the day on the calendar and shows none of another user's", async () => {
     renderDiary()
     expect(await screen.findByText('72,5 kg')).toBeInTheDocument()
-    expect(screen.getByRole('heading', { name: 'Terça-feira, 10 de Março' })).toBeInTheDocument()
+    expect(screen.getByRole('heading', { name: 'Terça-feira, 10 de março' })).toBeInTheDocument()
     expect(screen.getByText('650')).toBeInTheDocument()
     expect(screen.getByText('Água · 250 ml')).toBeInTheDocument()
-    expect(screen.getByText('Café sem açúcar · 200 ml')).toBeInTheDocument()
+    expect(screen.getByText('Café sem açúcar · 200 ml (180 ml de hidratação)')).toBeInTheDocument()
     expect(screen.getByText('Ômega 3 — cápsula(s) · após o almoço')).toBeInTheDocument()
     expect(await screen.findByText('Arroz')).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '10 · Selo Iniciante neste dia' })).toHaveAttribute('data-registered')
@@ -140,7 +140,7 @@ describe('diary day view against the backend', () => {
     await user.clear(amount)
     await user.type(amount, '300')
     await user.click(within(drinkDialog).getByRole('button', { name: 'Salvar' }))
-    expect(await screen.findByText('Café sem açúcar · 300 ml')).toBeInTheDocument()
+    expect(await screen.findByText('Café sem açúcar · 300 ml (270 ml de hidratação)')).toBeInTheDocument()
     expect(await must(mine.from('water_logs').select('volume_ml, amount_ml').eq('drink', 'cafe'))).toEqual([{ volume_ml: 300, amount_ml: 270 }])
   })
 
@@ -176,5 +176,68 @@ describe('diary day view against the backend', () => {
     expect(screen.getByRole('dialog')).toBe(dialog)
     expect(within(dialog).getByLabelText('Peso (kg)')).toHaveValue('')
     expect(await must(mine.from('weight_logs').select('weight_kg').eq('logged_on', DAY))).toEqual([{ weight_kg: 71.9 }])
+  })
+})
+
+describe('meal editor of a meal logged from a description', () => {
+  const TEXT_DAY = '2026-03-12'
+  let mealId = ''
+  const items = [
+    { name: 'Arroz', quantity: 150, unit: 'g', calories: 512.3, protein_g: 40.1, carbs_g: 50.1, fat_g: 10.1 },
+    { name: 'Feijão', quantity: 140, unit: 'g', calories: 300.4, protein_g: 30.3, carbs_g: 28.1, fat_g: 7.6 },
+    { name: 'Bife', quantity: 100, unit: 'g', calories: 211.3, protein_g: 29.3, carbs_g: 20.1, fat_g: 6.1 },
+  ]
+
+  beforeAll(async () => {
+    // Totals as the client sums fractional item values, unrounded.
+    const meals = await must(
+      mine
+        .from('meals')
+        .insert({ eaten_on: TEXT_DAY, meal_type: 'jantar', title: 'Jantar', source: 'texto', calories: 1024, protein_g: 99.70000000000002, carbs_g: 98.30000000000001, fat_g: 23.800000000000004 })
+        .select('id'),
+    )
+    mealId = (meals ?? [])[0].id
+    await must(mine.from('meal_items').insert(items.map((item) => ({ ...item, meal_id: mealId }))))
+  })
+
+  it('shows the stored totals rounded with a decimal comma, renames the meal and shows its own name', async () => {
+    const user = userEvent.setup()
+    renderDiary(TEXT_DAY)
+    await user.click(await screen.findByRole('button', { name: 'Editar Jantar' }))
+    const dialog = await screen.findByRole('dialog')
+    expect(within(dialog).getByLabelText('Calorias (kcal)')).toHaveValue('1024')
+    expect(within(dialog).getByLabelText('Proteínas (g)')).toHaveValue('99,7')
+    expect(within(dialog).getByLabelText('Carboidratos (g)')).toHaveValue('98,3')
+    expect(within(dialog).getByLabelText('Gorduras (g)')).toHaveValue('23,8')
+    expect(within(dialog).getByText('Os alimentos desta refeição acompanham os novos valores.')).toBeInTheDocument()
+    await user.clear(within(dialog).getByLabelText('Nome'))
+    await user.type(within(dialog).getByLabelText('Nome'), 'Jantar em casa')
+    await user.click(within(dialog).getByRole('button', { name: 'Salvar' }))
+    expect(await screen.findByText('Jantar em casa')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Editar Jantar em casa' })).toBeInTheDocument()
+    // Only the name changed: the totals keep their stored values, unrounded.
+    expect(await must(mine.from('meals').select('title, calories, protein_g, carbs_g, fat_g').eq('id', mealId))).toEqual([
+      { title: 'Jantar em casa', calories: 1024, protein_g: 99.70000000000002, carbs_g: 98.30000000000001, fat_g: 23.800000000000004 },
+    ])
+  })
+
+  it('makes the items follow the calories the user sets and leaves the other totals as stored', async () => {
+    const user = userEvent.setup()
+    renderDiary(TEXT_DAY)
+    await user.click(await screen.findByRole('button', { name: 'Editar Jantar em casa' }))
+    const dialog = await screen.findByRole('dialog')
+    await user.clear(within(dialog).getByLabelText('Calorias (kcal)'))
+    await user.type(within(dialog).getByLabelText('Calorias (kcal)'), '900')
+    await user.click(within(dialog).getByRole('button', { name: 'Salvar' }))
+    expect(await screen.findByText('Registro atualizado.')).toBeInTheDocument()
+    const stored = await must(mine.from('meal_items').select('name, calories, protein_g').eq('meal_id', mealId).order('created_at'))
+    const kcal = (stored ?? []).map((row) => row.calories as number)
+    expect(kcal.reduce((a, b) => a + b, 0)).toBeCloseTo(900, 6)
+    // Shared in the proportion the items had: 512,3 of 1.024 kcal becomes 450,3 of 900.
+    expect(kcal[0]).toBeCloseTo((512.3 * 900) / 1024, 6)
+    expect((stored ?? []).map((row) => row.protein_g)).toEqual(items.map((item) => item.protein_g))
+    const [meal] = (await must(mine.from('meals').select('calories, protein_g').eq('id', mealId))) ?? []
+    expect(meal).toEqual({ calories: 900, protein_g: 99.70000000000002 })
+    await waitFor(() => expect(screen.getAllByText('900 kcal').length).toBeGreaterThan(0))
   })
 })

@@ -38,6 +38,17 @@ export function backendRecordWriter(onDone: () => Promise<void>): RecordWriter {
       raise(error)
       await onDone()
     },
+    async updateRows(table, rows) {
+      try {
+        for (const row of rows) {
+          const { error } = await getSupabase().from(table).update(row.values).eq('id', row.id)
+          raise(error)
+        }
+      } finally {
+        // Rows written before a refusal are shown as stored.
+        await onDone()
+      }
+    },
     async remove(table, ids) {
       const { error } = await getSupabase()
         .from(table)
@@ -59,7 +70,7 @@ const fieldClass =
   'w-full rounded-md border border-input bg-background px-3 py-2 text-sm outline-none focus-visible:ring-2 focus-visible:ring-ring'
 
 /** The diary's one edit dialog: labelled text fields, an optional recalculation, delete and save. */
-export function EditRecordDialog({ open, onOpenChange, title, description, fields, initial, onSave, onDelete, recalc }: EditRecordDialogProps) {
+export function EditRecordDialog({ open, onOpenChange, title, description, fields, initial, onSave, onDelete, recalc, note }: EditRecordDialogProps) {
   const [values, setValues] = useState<RecordTexts>(() => ({ ...initial }))
   const [recalculated, setRecalculated] = useState(false)
   const [busy, setBusy] = useState(false)
@@ -177,6 +188,7 @@ export function EditRecordDialog({ open, onOpenChange, title, description, field
               </div>
             )
           })}
+          {note && <p className="text-xs text-muted-foreground">{note}</p>}
           {recalc && (
             <div className="grid gap-1">
               <Button type="button" variant="secondary" className="w-full" disabled={busy} onClick={() => void recalculate()}>

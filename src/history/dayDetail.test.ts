@@ -4,6 +4,7 @@ import {
   dayData,
   dayHeading,
   dayIsEmpty,
+  drinkGroupLine,
   groupDrinksOfDay,
   groupMealsByType,
   indexHistory,
@@ -30,6 +31,14 @@ describe('drink groups of a day', () => {
       ['Café sem açúcar', ['1', '3'], 190],
       ['Chá sem açúcar', ['5'], 200],
     ])
+  })
+
+  it('names the hydration a line counts for when its factor credits less than the volume, so the lines add up to the total', () => {
+    const groups = groupDrinksOfDay([
+      { id: '1', drink: 'suco_natural', volume_ml: 250, amount_ml: 225, logged_on: 'd' },
+      { id: '2', drink: 'agua', volume_ml: 1500, amount_ml: 1500, logged_on: 'd' },
+    ])
+    expect(groups.map(drinkGroupLine)).toEqual(['Água · 1.500 ml', 'Suco natural · 250 ml (225 ml de hidratação)'])
   })
 })
 
@@ -79,6 +88,6 @@ describe('day view data', () => {
   })
 
   it('capitalises every word of the heading', () => {
-    expect(dayHeading(new Date(2026, 2, 10, 12))).toBe('Terça-feira, 10 de Março')
+    expect(dayHeading(new Date(2026, 2, 10, 12))).toBe('Terça-feira, 10 de março')
   })
 })

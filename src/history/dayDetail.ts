@@ -6,6 +6,7 @@ import { storedNumber } from '../diary/mealStore'
 import { moodScale, type MoodStep } from '../diary/moodMedication'
 import { mealTypeOrder, roundWhole } from '../diary/nutrition'
 import type { BodyMeasurementRow, DailyNoteRow, GoalsRow, MealItemRow, MealRow, MedicationLogRow, WaterLogRow, WeightLogRow } from '../diary/types'
+import { longDayHeading } from '../shared/dayHeading'
 
 export type HistoryWaterRow = Pick<WaterLogRow, 'id' | 'amount_ml' | 'volume_ml' | 'drink' | 'logged_on'>
 export type HistoryWeightRow = Pick<WeightLogRow, 'id' | 'weight_kg' | 'logged_on'>
@@ -93,12 +94,13 @@ export function indexHistory(records: HistoryRecords): HistoryIndex {
   return { mealsByDay, itemsByMeal, waterByDay, hydrationByDay, weightByDay }
 }
 
-/** The drinks of one kind on one day: the rows' ids in order and the volume drunk. */
+/** The drinks of one kind on one day: the rows' ids in order, the volume drunk and the hydration it credits. */
 export interface DrinkGroup {
   drink: string
   label: string
   ids: string[]
   volume: number
+  credited: number
 }
 
 /** The day's drink lines: one per drink kind, water first, the others by label in pt-BR order. */
@@ -106,9 +108,10 @@ export function groupDrinksOfDay(rows: readonly HistoryWaterRow[]): DrinkGroup[]
   const groups = new Map<string, DrinkGroup>()
   for (const row of rows) {
     const drink = row.drink || 'agua'
-    const group = groups.get(drink) ?? { drink, label: drinkInfo(drink).label, ids: [], volume: 0 }
+    const group = groups.get(drink) ?? { drink, label: drinkInfo(drink).label, ids: [], volume: 0, credited: 0 }
     group.ids.push(row.id)
     group.volume += row.volume_ml === null || row.volume_ml === undefined ? storedNumber(row.amount_ml) : storedNumber(row.volume_ml)
+    group.credited += storedNumber(row.amount_ml)
     groups.set(drink, group)
   }
   return [...groups.values()].sort((a, b) => {
@@ -116,6 +119,15 @@ export function groupDrinksOfDay(rows: readonly HistoryWaterRow[]): DrinkGroup[]
     if (b.drink === 'agua') return 1
     return a.label.localeCompare(b.label, 'pt-BR')
   })
+}
+
+/**
+ * A drink line: the label and the volume drunk, and, where the drink's hydration factor credits less or
+ * more than it, the hydration it counts for, so the lines add up to the day's hydration total.
+ */
+export function drinkGroupLine(group: Pick<DrinkGroup, 'label' | 'volume' | 'credited'>): string {
+  const line = `${group.label} · ${group.volume.toLocaleString('pt-BR')} ml`
+  return group.credited === group.volume ? line : `${line} (${group.credited.toLocaleString('pt-BR')} ml de hidratação)`
 }
 
 export interface MealTypeGroupData {
@@ -203,6 +215,8 @@ export interface DayData {
   medications: MedicationLogRow[]
   breathing: BreathingSessionRow[]
   totals: MacroTotals
+  /** The items of the day's meals. */
+  items?: HistoryMealItem[]
 }
 
 export function dayData(records: HistoryRecords, index: HistoryIndex, day: string): DayData {
@@ -218,6 +232,7 @@ export function dayData(records: HistoryRecords, index: HistoryIndex, day: strin
     medications: records.medications.filter((m) => m.logged_on === day),
     breathing: records.breathing.filter((b) => b.logged_on === day),
     totals: mealTotals(meals),
+    items: meals.flatMap((meal) => index.itemsByMeal.get(meal.id) ?? []),
   }
 }
 
@@ -262,17 +277,8 @@ export function formatOneDecimalBR(value: number): string {
   return value.toLocaleString('pt-BR', { maximumFractionDigits: 1 })
 }
 
-/**
- * The day heading: long weekday, two-digit day and long month in pt-BR, each word capitalised as pt-BR
- * titles are, the preposition "de" staying lower case ("Segunda-feira, 28 de Dezembro").
- */
-export function dayHeading(date: Date): string {
-  const text = date.toLocaleDateString('pt-BR', { weekday: 'long', day: '2-digit', month: 'long' })
-  return text
-    .split(' ')
-    .map((word) => (word && word !== 'de' ? word.charAt(0).toLocaleUpperCase('pt-BR') + word.slice(1) : word))
-    .join(' ')
-}
+/** The day heading ("Segunda-feira, 28 de dezembro"). */
+export const dayHeading = longDayHeading
 
 /** An instant as HH:MM on the device's clock; empty when missing or unreadable. */
 export function clockTime(iso: string | null | undefined): string {

@@ -5,7 +5,9 @@ import {
   drinkSavePlan,
   fastingEndReasonText,
   historyEditConfig,
+  itemsFollowingTotals,
   mealSaveValues,
+  mealTotalText,
   parseDecimalOrNull,
   parseDecimalOrZero,
   recalcTexts,
@@ -39,6 +41,56 @@ describe('saves of the edit forms', () => {
       protein_g: 0,
       carbs_g: 0,
       fat_g: 9,
+    })
+  })
+
+  it.each([
+    ['calories', 1023.6, '1024'],
+    ['protein_g', 99.70000000000002, '99,7'],
+    ['fat_g', 23.96, '24'],
+    ['carbs_g', 1234.56, '1234,6'],
+    ['calories', null, '0'],
+  ] as const)('shows the stored %s %j as %j', (key, value, shown) => {
+    expect(mealTotalText(key, value)).toBe(shown)
+  })
+
+  it('keeps a stored total whose shown text is unchanged, and reads a changed one', () => {
+    const stored = { ...meal, calories: 1024, protein_g: 99.70000000000002, carbs_g: 98.30000000000001, fat_g: 23.800000000000004 }
+    expect(mealSaveValues(stored, { title: 'Almoço de domingo', meal_type: 'almoco', eaten_on: '2026-03-10', calories: '900', protein_g: '99,7', carbs_g: '98,3', fat_g: '24' })).toMatchObject({
+      calories: 900,
+      protein_g: 99.70000000000002,
+      carbs_g: 98.30000000000001,
+      fat_g: 24,
+    })
+  })
+
+  describe('items following the totals the user sets', () => {
+    const stored = { calories: 400, protein_g: 30, carbs_g: 40, fat_g: 0 }
+    const items = [
+      { id: 'a', calories: 300, protein_g: 20, carbs_g: 40, fat_g: 0 },
+      { id: 'b', calories: 100, protein_g: 10, carbs_g: 0, fat_g: 0 },
+    ]
+    it.each([
+      ['nothing changed', stored, []],
+      ['calories shared as the items had them', { ...stored, calories: 200 }, [{ id: 'a', values: { calories: 150 } }, { id: 'b', values: { calories: 50 } }]],
+      ['a total set to 0', { ...stored, carbs_g: 0 }, [{ id: 'a', values: { carbs_g: 0 } }, { id: 'b', values: { carbs_g: 0 } }]],
+      ['fat the items hold none of, shared by their calories', { ...stored, fat_g: 8 }, [{ id: 'a', values: { fat_g: 6 } }, { id: 'b', values: { fat_g: 2 } }]],
+    ] as const)('%s', (_, saved, expected) => {
+      const rows = itemsFollowingTotals(items, stored, saved)
+      expect(rows).toEqual(expected)
+      for (const key of ['calories', 'protein_g', 'carbs_g', 'fat_g'] as const) {
+        const after = items.reduce((sum, item) => sum + (rows.find((r) => r.id === item.id)?.values[key] ?? item[key]), 0)
+        expect(after).toBeCloseTo(saved[key], 9)
+      }
+    })
+
+    it('shares evenly what items without calories hold none of, and has nothing to share without items', () => {
+      const bare = [{ id: 'a', calories: 0, protein_g: 0, carbs_g: 0, fat_g: 0 }, { id: 'b', calories: 0, protein_g: 0, carbs_g: 0, fat_g: 0 }]
+      expect(itemsFollowingTotals(bare, { calories: 0 }, { calories: 0, protein_g: 10, carbs_g: 0, fat_g: 0 })).toEqual([
+        { id: 'a', values: { protein_g: 5 } },
+        { id: 'b', values: { protein_g: 5 } },
+      ])
+      expect(itemsFollowingTotals([], stored, { ...stored, calories: 900 })).toEqual([])
     })
   })
 
@@ -86,6 +138,7 @@ describe('historyEditConfig', () => {
     const calls: unknown[] = []
     const writer: RecordWriter = {
       update: async (table, id, values) => void calls.push(['update', table, id, values]),
+      updateRows: async (table, rows) => void calls.push(['updateRows', table, rows]),
       remove: async (table, ids) => void calls.push(['remove', table, ids]),
       analyzeMealText: async () => ({ meals: [] }),
     }

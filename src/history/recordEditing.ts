@@ -5,8 +5,9 @@ import { bodyMeasurementFields } from '../diary/bodyMeasurements'
 import { drinkInfo } from '../diary/drinks'
 import { medicationNames, medicationUnits, moodScale } from '../diary/moodMedication'
 import { isMealType, mealTypeLabels, mealTypeOrder } from '../diary/nutrition'
+import { formatReviewNumber } from '../diary/photoMealAnalysis'
 import type { MealRow } from '../diary/types'
-import type { DayData, DrinkGroup } from './dayDetail'
+import type { DayData, DrinkGroup, HistoryMealItem } from './dayDetail'
 
 /** A decimal text (comma or point) as a number; 0 when empty or not a number. */
 export function parseDecimalOrZero(text: string | null | undefined): number {
@@ -42,6 +43,8 @@ export interface RecordEditConfig {
   onSave: (values: RecordTexts) => Promise<void>
   onDelete?: () => Promise<void>
   recalc?: { label: string; run: (values: RecordTexts) => Promise<RecordTexts> }
+  /** A line under the fields that says what else a save changes. */
+  note?: string
 }
 
 /** The texts of a fast's end reason. */
@@ -67,6 +70,8 @@ export type EditTarget =
 /** The backend steps the edit forms use; each raises an error when the backend refuses. */
 export interface RecordWriter {
   update(table: string, id: string, values: Record<string, unknown>): Promise<void>
+  /** Several rows of one table, each with its own values, in one step. */
+  updateRows(table: string, rows: readonly { id: string; values: Record<string, unknown> }[]): Promise<void>
   remove(table: string, ids: readonly string[]): Promise<void>
   /** The meal-text analysis; gives the foods (`items`) grouped by meal. */
   analyzeMealText(text: string): Promise<{ meals?: readonly { items?: readonly Partial<Record<MacroKey, unknown>>[] | null }[] | null }>
@@ -77,19 +82,66 @@ const macroKeys: readonly MacroKey[] = ['calories', 'protein_g', 'carbs_g', 'fat
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
-/** The columns a meal save writes. */
-export function mealSaveValues(meal: Pick<MealRow, 'title' | 'meal_type' | 'eaten_on'>, values: RecordTexts) {
+const storedValue = (value: unknown): number => {
+  const n = Number(value)
+  return Number.isFinite(n) ? n : 0
+}
+
+/**
+ * A meal total as the edit form shows it: kcal whole, grams with one decimal, pt-BR decimal comma and no
+ * thousands separator (the readers take "1.024" for 1,024 hundredths, never for a thousand).
+ */
+export function mealTotalText(key: MacroKey, value: unknown): string {
+  const n = storedValue(value)
+  return formatReviewNumber(key === 'calories' ? Math.round(n) : Math.round(n * 10) / 10)
+}
+
+type MealForSave = Pick<MealRow, 'title' | 'meal_type' | 'eaten_on'> & Partial<Pick<MealRow, MacroKey>>
+
+/**
+ * The columns a meal save writes. A total whose text is still the one the form opened with keeps its
+ * stored value, so a save that only renames the meal does not round its totals.
+ */
+export function mealSaveValues(meal: MealForSave, values: RecordTexts) {
   const title = (values.title ?? '').trim()
   const type = values.meal_type ?? ''
+  const total = (key: MacroKey) => (values[key] === mealTotalText(key, meal[key]) ? storedValue(meal[key]) : parseDecimalOrZero(values[key]))
   return {
     title: title || meal.title,
     meal_type: isMealType(type) ? type : meal.meal_type,
     eaten_on: values.eaten_on || meal.eaten_on,
-    calories: parseDecimalOrZero(values.calories),
-    protein_g: parseDecimalOrZero(values.protein_g),
-    carbs_g: parseDecimalOrZero(values.carbs_g),
-    fat_g: parseDecimalOrZero(values.fat_g),
+    calories: total('calories'),
+    protein_g: total('protein_g'),
+    carbs_g: total('carbs_g'),
+    fat_g: total('fat_g'),
   }
+}
+
+/**
+ * The items' new values when the user sets a meal's totals: each changed total is shared over the items
+ * in the proportion they already had, so the items keep adding up to the meal. A nutrient the items hold
+ * none of is shared by their calories, or evenly when they have none either.
+ */
+export function itemsFollowingTotals(
+  items: readonly Pick<HistoryMealItem, 'id' | MacroKey>[],
+  stored: Partial<Record<MacroKey, unknown>>,
+  saved: Record<MacroKey, number>,
+): { id: string; values: Partial<Record<MacroKey, number>> }[] {
+  if (items.length === 0) return []
+  const next = items.map((item) => ({ id: item.id, values: {} as Partial<Record<MacroKey, number>> }))
+  for (const key of macroKeys) {
+    if (saved[key] === storedValue(stored[key])) continue
+    const current = items.map((item) => storedValue(item[key]))
+    const sum = current.reduce((a, b) => a + b, 0)
+    if (sum > 0) {
+      current.forEach((value, i) => (next[i].values[key] = (value * saved[key]) / sum))
+      continue
+    }
+    const kcal = items.map((item, i) => Math.max(0, next[i].values.calories ?? storedValue(item.calories)))
+    const kcalSum = kcal.reduce((a, b) => a + b, 0)
+    items.forEach((_, i) => (next[i].values[key] = kcalSum > 0 ? (saved[key] * kcal[i]) / kcalSum : saved[key] / items.length))
+  }
+  return next.filter((row) => Object.keys(row.values).length > 0)
 }
 
 /** A drink group's save: the extra rows to delete first, then the first row's new columns. */
@@ -126,6 +178,7 @@ export function historyEditConfig(target: EditTarget, day: DayData, writer: Reco
     case 'meal': {
       const meal = day.meals.find((m) => m.id === target.id)
       if (!meal) return null
+      const items = (day.items ?? []).filter((item) => item.meal_id === meal.id)
       return {
         title: 'Editar refeição',
         description: 'Ajuste o nome e os valores desta refeição.',
@@ -142,12 +195,18 @@ export function historyEditConfig(target: EditTarget, day: DayData, writer: Reco
           title: text(meal.title),
           meal_type: text(meal.meal_type),
           eaten_on: text(meal.eaten_on),
-          calories: text(meal.calories),
-          protein_g: text(meal.protein_g),
-          carbs_g: text(meal.carbs_g),
-          fat_g: text(meal.fat_g),
+          calories: mealTotalText('calories', meal.calories),
+          protein_g: mealTotalText('protein_g', meal.protein_g),
+          carbs_g: mealTotalText('carbs_g', meal.carbs_g),
+          fat_g: mealTotalText('fat_g', meal.fat_g),
         },
-        onSave: (values) => writer.update('meals', meal.id, mealSaveValues(meal, values)),
+        ...(items.length > 0 ? { note: 'Os alimentos desta refeição acompanham os novos valores.' } : {}),
+        onSave: async (values) => {
+          const saved = mealSaveValues(meal, values)
+          const following = itemsFollowingTotals(items, meal, saved)
+          if (following.length > 0) await writer.updateRows('meal_items', following)
+          await writer.update('meals', meal.id, saved)
+        },
         onDelete: () => writer.remove('meals', [meal.id]),
         recalc: {
           label: 'Recalcular macros com IA',

@@ -1,12 +1,12 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { buildConfig } from '../app/config'
+import { publicSiteOrigin } from '../app/publicConfig'
 import { robotsTxt } from '../site/files/siteFiles'
 
 export const Route = createFileRoute('/robots.txt')({
   server: {
     handlers: {
       GET: () =>
-        new Response(robotsTxt(buildConfig.publicSiteOrigin), {
+        new Response(robotsTxt(publicSiteOrigin()), {
           headers: { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'public, max-age=3600' },
         }),
     },

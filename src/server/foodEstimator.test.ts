@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { estimateMealText, ESTIMATE_SOURCE } from './foodEstimator'
 import { tacoRows } from './data/tacoTable'
+import { estimatorTargets, scoreEstimator } from './mealTextCases'
 
 const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 
@@ -72,5 +73,52 @@ describe('local meal-text estimator', () => {
     expect(item.calories).toBe(Math.round(kcalPer100(577)))
     const [quibe] = estimateMealText('100 g de quibe frito').items
     expect(quibe.calories).toBe(Math.round(kcalPer100(442)))
+  })
+
+  it.each([
+    // A cut, a preparation or a generic word with the food it names
+    ['1 bife de alcatra grelhado', [['Bife de alcatra grelhado', '100 g', 241]]],
+    ['filé de frango grelhado', [['Filé de frango grelhado', '120 g', 191]]],
+    ['salada de alface e tomate', [['Salada de alface', '50 g', 5], ['Tomate', '80 g', 12]]],
+    ['pão francês com manteiga', [['Pão francês', '50 g', 150], ['Manteiga', '5 g', 36]]],
+    ['2 sardinhas fritas', [['Sardinhas fritas', '120 g', 308]]],
+    ['mandioca frita', [['Mandioca frita', '100 g', 300]]],
+    ['linguiça frita', [['Linguiça frita', '100 g', 280]]],
+    // "e", "de", "ao" inside one food's name
+    ['5 bolachas água e sal', [['Bolachas água e sal', '30 g', 130]]],
+    ['café com 2 colheres de chá de açúcar', [['Café', '100 ml', 9], ['Açúcar', '8 g', 31]]],
+    ['meia barra de chocolate ao leite', [['Chocolate ao leite', '45 g', 243]]],
+    ['omelete de queijo', [['Omelete de queijo', '120 g', 322]]],
+    ['yakisoba de frango', [['Yakisoba de frango', '300 g', 338]]],
+    ['vitamina de banana com leite', [['Vitamina de banana com leite', '250 ml', 179]]],
+    // Dishes and packaged portions
+    ['1 fatia de pizza de mussarela', [['Pizza de mussarela', '125 g', 348]]],
+    ['um x-salada', [['X-salada', '200 g', 439]]],
+    ['um prato de baião de dois', [['Baião de dois', '250 g', 339]]],
+    ['1 pacote de biscoito recheado', [['Biscoito recheado', '130 g', 613]]],
+    // Plurals, spellings and amounts in words
+    ['2 pasteis de carne', [['Pasteis de carne', '160 g', 621]]],
+    ['cuzcuz com 1 ovo frito', [['Cuzcuz', '150 g', 170], ['Ovo frito', '50 g', 120]]],
+    ['uma lata de refri', [['Refri', '350 ml', 117]]],
+    ['estrogonofi de frango', [['Estrogonofi de frango', '200 g', 314]]],
+    ['1 copo e meio de suco de laranja', [['Suco de laranja', '375 ml', 123]]],
+    ['sardinha em lata com pão', [['Sardinha', '85 g', 140], ['Pão', '50 g', 150]]],
+    ['pão c/ manteiga e café s/ açúcar', [['Pão', '50 g', 150], ['Manteiga', '5 g', 36], ['Café sem açúcar', '100 ml', 9]]],
+  ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
+  })
+
+  it('reads a dish the table lacks as its solid main food under its own name, never as the milk of "pudim de leite"', () => {
+    expect(estimateMealText('1 espetinho de carne').items.map((i) => [i.name, i.calories])).toEqual([['Espetinho de carne', 194]])
+    expect(estimateMealText('pudim de leite').items).toEqual([])
+    expect(estimateMealText('café sem açúcar').items.map((i) => i.name)).toEqual(['Café sem açúcar'])
+  })
+
+  it('meets its accuracy targets over the table of everyday descriptions', () => {
+    const { results, itemCountRight, meanAbsKcalError } = scoreEstimator(estimateMealText)
+    const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
+    expect(results.length).toBeGreaterThanOrEqual(40)
+    expect(itemCountRight, misses.join('; ')).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
   })
 })

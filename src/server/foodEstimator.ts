@@ -27,6 +27,14 @@ interface Food {
   liquid: boolean
   /** Grams of a household measure for this food, where it differs from the general table. */
   measures?: Partial<Record<Measure, number>>
+  /**
+   * A word that names a kind of serving rather than the food itself ("bife", "salada"): followed by
+   * "de" and a food, it gives that food. `unit` servings ("um bife de alcatra") keep this entry's unit
+   * and portion; `kind` ones ("salada de alface") take the named food's own.
+   */
+  generic?: 'unit' | 'kind'
+  /** A drink or dish whose whole description is one food ("vitamina de banana com leite"). */
+  wholeSegment?: boolean
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -54,13 +62,14 @@ const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 type Measure =
   | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
   | 'lata' | 'garrafa' | 'prato' | 'concha' | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela'
-  | 'unidade' | 'punhado' | 'file' | 'bife'
+  | 'unidade' | 'punhado' | 'pacote' | 'pacotinho' | 'barra'
 
 /** General grams (or ml) of a household measure. */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, garrafa: 600, prato: 250, concha: 140, escumadeira: 90, fatia: 30, pedaco: 60,
-  porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, file: 120, bife: 100,
+  porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100, pacotinho: 30,
+  barra: 30,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -86,7 +95,9 @@ const measureWords: readonly [Measure, string][] = [
   ['pote', 'potes?|potinhos?'],
   ['tigela', 'tigelas?|cumbucas?|bowls?'],
   ['punhado', 'punhados?'],
-  ['file', 'files?'],
+  ['pacotinho', 'pacotinhos?|saquinhos?'],
+  ['pacote', 'pacotes?|sacos?'],
+  ['barra', 'barras?|barrinhas?|tabletes?'],
   ['unidade', 'unidades?|un'],
 ]
 
@@ -95,42 +106,65 @@ function food(per100: Per100, unit: number, portion: number, extra: Partial<Food
 }
 const drink = (per100: Per100, portion = 200, extra: Partial<Food> = {}) => food(per100, portion, portion, { liquid: true, ...extra })
 
+// Dishes the table lacks, as the sum of their TACO ingredients (grams of one serving).
+const pizzaMussarela = mix([taco(53), 70], [taco(463), 40], [taco(159), 15])
+const pizzaCalabresa = mix([taco(53), 70], [taco(463), 25], [taco(423), 25], [taco(159), 15])
+const xSalada = mix([taco(53), 50], [taco(417), 90], [taco(463), 20], [taco(78), 10], [taco(157), 20], [taco(524), 10])
+const xBurguer = mix([taco(53), 50], [taco(417), 90], [taco(463), 20])
+const mistoQuente = mix([taco(52), 50], [taco(439), 20], [taco(463), 20], [taco(261), 5])
+const vitamina = mix([wholeMilk, 180], [taco(182), 70])
+const sanduiche = mix([taco(52), 50], [taco(408), 40], [taco(78), 10], [taco(157), 20], [taco(524), 10])
+// TACO has no sugar-free soft drinks; their labels give next to no energy.
+const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
+
 // Common foods of Brazilian meals, by their usual names (folded, singular); TACO ids in the figures.
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
+const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
 const knownFoods: readonly [string[], Food][] = [
   [['arroz', 'arroz branco', 'arroz cozido'], food(taco(3), 150, 150, { measures: riceMeasures })],
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
+  [['arroz carreteiro'], food(taco(526), 250, 250)],
+  [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
   [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
   [['feijoada'], food(taco(540), 250, 250, { measures: beanMeasures })],
-  [['feijao tropeiro'], food(taco(539), 150, 150)],
+  [['feijao tropeiro', 'tropeiro'], food(taco(539), 150, 150)],
   [['lentilha'], food(taco(577), 140, 140, { measures: beanMeasures })],
   [['ovo', 'ovo cozido', 'ovo de galinha'], food(taco(488), 50, 50)],
   [['ovo frito'], food(taco(490), 50, 50)],
   [['ovo mexido', 'ovos mexido'], food(taco(490), 50, 50)],
-  [['omelete'], food(taco(484), 120, 120)],
-  [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho'], food(taco(53), 50, 50)],
+  [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet'], food(taco(484), 120, 120)],
+  [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca'], food(taco(53), 50, 50)],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 80)],
   [['torrada'], food(taco(63), 10, 30)],
-  [['tapioca'], food(taco(551), 80, 80)],
-  [['cuscuz', 'cuscuz de milho'], food(taco(533), 150, 150)],
-  [['cafe', 'cafe preto', 'cafezinho', 'cafe sem acucar'], drink(taco(471), 100, { measures: { xicara: 100 } })],
-  [['cafe com leite', 'pingado', 'media'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
+  [['tapioca', 'tapioca com manteiga', 'beiju'], food(taco(551), 80, 80)],
+  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
+  [['misto quente', 'misto'], food(mistoQuente, 95, 95)],
+  [['sanduiche', 'sanduiche natural', 'lanche natural', 'sanduba'], food(sanduiche, 130, 130)],
+  [['x salada', 'xis salada', 'x salad'], food(xSalada, 200, 200)],
+  [['x burguer', 'x burger', 'xis burguer', 'xis burger', 'x tudo', 'xis'], food(xBurguer, 160, 160)],
+  [['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], food(pizzaMussarela, 125, 250, { measures: sliceMeasures(125) })],
+  [['pizza de calabresa', 'pizza calabresa'], food(pizzaCalabresa, 135, 270, { measures: sliceMeasures(135) })],
+  [['cafe', 'cafe preto', 'cafezinho', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
+  [['cafe com leite', 'pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
-  [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy'], drink(taco(455), 200)],
+  [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
+  [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true })],
   [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250)],
   [['suco de uva'], drink(taco(258), 250)],
-  [['refrigerante', 'coca', 'coca cola', 'refrigerante de cola'], drink(taco(480), 350)],
+  [['caldo de cana', 'garapa'], drink(taco(473), 300)],
+  [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola'], drink(taco(480), 350)],
   [['guarana', 'refrigerante de guarana'], drink(taco(481), 350)],
-  [['cerveja', 'chopp', 'chope'], drink(taco(474), 350)],
+  [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
+  [['cerveja', 'chopp', 'chope', 'cerva'], drink(taco(474), 350)],
   [['agua de coco'], drink(taco(478), 300)],
   [['agua', 'agua mineral'], drink(water, 250)],
   [['cha', 'cha sem acucar'], drink(water, 200)],
-  [['iogurte', 'iogurte natural'], food(taco(448), 170, 170)],
+  [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170)],
   [['iogurte de morango'], food(taco(451), 170, 170)],
-  [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
+  [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
   [['requeijao'], food(mix([taco(469), 1], [taco(447), 1]), 15, 15)],
@@ -145,58 +179,76 @@ const knownFoods: readonly [string[], Food][] = [
   [['banana nanica'], food(taco(179), 100, 100)],
   [['maca'], food(taco(222), 130, 130)],
   [['laranja'], food(taco(214), 140, 140)],
-  [['mamao', 'mamao papaia'], food(taco(226), 150, 150, { measures: { fatia: 150 } })],
+  [['mexerica', 'tangerina', 'bergamota', 'mimosa'], food(taco(238), 100, 100)],
+  [['mamao', 'mamao papaia', 'papaia'], food(taco(226), 270, 150, { measures: { fatia: 150 } })],
   [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
   [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 } })],
   [['manga'], food(taco(231), 200, 200)],
   [['uva'], food(taco(256), 8, 100)],
   [['morango'], food(taco(239), 12, 100)],
   [['abacate'], food(taco(163), 200, 100)],
-  [['acai'], food(taco(167), 200, 200)],
+  [['acai', 'acai na tigela'], food(taco(167), 200, 200)],
   [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120)],
   [['frango assado'], food(taco(403), 120, 120)],
-  [['frango frito', 'frango a milanesa'], food(taco(401), 120, 120)],
-  [['coxa de frango'], food(taco(396), 90, 90)],
-  [['bife', 'carne', 'carne bovina', 'contra file', 'bife grelhado'], food(taco(346), 100, 120)],
+  [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
+  [['coxa de frango', 'coxa', 'coxinha da asa'], food(taco(396), 90, 90)],
+  [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
+  [['bife', 'carne', 'carne bovina', 'contra file', 'bife grelhado'], food(taco(346), 100, 120, { generic: 'unit' })],
   [['carne moida'], food(taco(326), 100, 100)],
   [['picanha'], food(taco(381), 100, 150)],
   [['alcatra'], food(taco(370), 100, 150)],
-  [['file mignon'], food(taco(358), 100, 150)],
+  [['file mignon', 'mignon'], food(taco(358), 100, 150)],
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
-  [['hamburguer'], food(taco(417), 90, 90)],
-  [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado'], food(taco(301), 120, 120)],
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco'], food(taco(423), 60, 100)],
+  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100)],
+  [['linguica de frango'], food(taco(420), 60, 100)],
+  [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
+  [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
+  [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
+  [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],
   [['salmao'], food(taco(317), 120, 120)],
-  [['sardinha'], food(taco(318), 60, 120)],
-  [['atum'], food(taco(277), 60, 60)],
-  [['estrogonofe', 'strogonoff', 'estrogonofe de carne'], food(taco(537), 200, 200)],
-  [['estrogonofe de frango', 'strogonoff de frango'], food(taco(538), 200, 200)],
-  [['macarrao', 'macarronada', 'espaguete', 'macarrao a bolonhesa'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
-  [['yakisoba'], food(taco(556), 300, 300)],
+  [['sardinha'], food(taco(318), 60, 120, { measures: { lata: 85 } })],
+  [['sardinha frita'], food(taco(320), 60, 120)],
+  [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
+  [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
+  [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
+  [['macarrao', 'macarronada', 'espaguete', 'macarrao a bolonhesa', 'macarrao com molho'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
+  [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
+  [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
   [['batata', 'batata cozida', 'pure', 'pure de batata'], food(taco(91), 100, 150)],
   [['batata frita', 'fritas'], food(taco(93), 100, 100)],
-  [['batata doce'], food(taco(88), 100, 150)],
+  [['batata palha'], food(taco(90), 25, 25)],
+  [['batata doce'], food(taco(88), 150, 150)],
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150)],
+  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100)],
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 } })],
-  [['salada', 'alface', 'salada verde'], food(taco(78), 50, 50)],
+  [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
+  [['alface'], food(taco(78), 50, 50)],
   [['tomate'], food(taco(157), 80, 80, { measures: { fatia: 15 } })],
+  [['pepino'], food(taco(142), 100, 50, { measures: { fatia: 10 } })],
+  [['cebola'], food(taco(107), 80, 20, { measures: { fatia: 10 } })],
   [['salada de legumes', 'legumes'], food(taco(546), 100, 100)],
   [['cenoura'], food(taco(109), 60, 60)],
   [['brocolis'], food(taco(100), 60, 60)],
   [['abobrinha'], food(taco(72), 60, 60)],
   [['couve'], food(taco(116), 60, 60)],
-  [['chocolate'], food(taco(495), 25, 25)],
-  [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45)],
-  [['biscoito', 'bolacha', 'biscoito cream cracker', 'bolacha de agua e sal'], food(taco(13), 7, 28)],
-  [['bolo', 'bolo de milho', 'bolo de fuba'], food(taco(18), 60, 60, { measures: { fatia: 60 } })],
-  [['bolo de chocolate'], food(taco(16), 60, 60, { measures: { fatia: 60 } })],
+  [['chocolate', 'chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90 } })],
+  [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90 } })],
+  [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
+  [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
+  [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
+  [['biscoito maisena', 'bolacha maisena', 'biscoito maizena', 'bolacha maizena', 'maisena', 'maizena'], food(taco(8), 5, 30, { measures: { pacote: 200 } })],
+  [['bolo', 'bolo de milho', 'bolo de fuba'], food(taco(18), 60, 60, { measures: sliceMeasures(60) })],
+  [['bolo de chocolate'], food(taco(16), 60, 60, { measures: sliceMeasures(60) })],
   [['coxinha'], food(taco(386), 80, 80)],
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
   [['pipoca'], food(taco(61), 25, 25)],
   [['amendoim'], food(taco(558), 30, 30)],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30)],
+  [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
   [['doce de leite'], food(taco(501), 20, 20)],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
 ]
@@ -234,6 +286,7 @@ const fillerWords = new Set([
 /** Folded word forms compared without plural endings (applied alike to the text, the names and TACO). */
 function stem(word: string): string {
   if (word.length > 5 && word.endsWith('eses')) return stem(word.slice(0, -2))
+  if (word.length > 4 && word.endsWith('eis')) return `${word.slice(0, -3)}el`
   if (word.length > 3 && word.endsWith('oes')) return `${word.slice(0, -3)}ao`
   if (word.length > 3 && word.endsWith('aes')) return `${word.slice(0, -3)}ao`
   if (word.length > 3 && word.endsWith('ns')) return `${word.slice(0, -2)}m`
@@ -255,12 +308,17 @@ const knownByPhrase: { phrase: string[]; food: Food }[] = knownFoods
 /** TACO rows with analysed energy, with their description words. */
 const tacoIndex = tacoRows
   .filter((row) => row[3] !== null && !(row[3] === 0 && row[4] === null))
-  .map((row) => ({ row, words: new Set(words(row[1])), head: words(row[1].split(',')[0]) }))
+  .map((row) => {
+    // Joining words ("Creme de Leite") say nothing about the food; queries come without them too.
+    const content = (text: string) => words(text).filter((w) => !fillerWords.has(w))
+    return { row, words: new Set(content(row[1])), head: content(row[1].split(',')[0]) }
+  })
 const usuallyCooked = new Set(['Cereais e derivados', 'Carnes e derivados', 'Pescados e frutos do mar', 'Leguminosas e derivados', 'Ovos e derivados'])
 const rawWords = new Set(['cru', 'crua'])
 
 /** The TACO food that fits the words best, or null when none fits well enough. */
-function tacoMatch(query: string[]): Food | null {
+function tacoMatch(allWords: string[]): Food | null {
+  const query = allWords.filter((w) => !fillerWords.has(w))
   if (query.length === 0) return null
   let best: { score: number; row: TacoRow } | null = null
   for (const entry of tacoIndex) {
@@ -280,15 +338,37 @@ interface Amount {
   count: number | null
   measure: Measure | null
   grams: number | null
-  rest: string
 }
 
-/** Words before the amount that say nothing about it ("comi 2 ovos"). */
-const leadingFillers = /^(?:(?:eu|comi|comemos|tomei|bebi|depois|tambem|mais|so|apenas|hoje|ontem|ainda)\s+)+/
-const numberPattern = String.raw`(\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|${Object.keys(numberWords).join('|')})`
-const metricPattern = new RegExp(String.raw`(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|gramas?|ml|mililitros?|l|litros?)(?![a-z0-9])`)
-const leadingCount = new RegExp(`^${numberPattern}(?![a-z0-9])\\s*(?:e meio|e meia)?\\s*`)
-const measurePatterns = measureWords.map(([m, body]) => [m, new RegExp(`^(?:${body})(?![a-z0-9])\\s*(?:de\\s+)?`)] as const)
+const noAmount = (): Amount => ({ count: null, measure: null, grams: null })
+const stated = (a: Amount) => a.count !== null || a.measure !== null || a.grams !== null
+
+/** One word or number of a segment: its folded form, its stem and where it stands in the user's text. */
+interface Token {
+  word: string
+  key: string
+  start: number
+  end: number
+}
+
+const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
+
+function tokensOf(text: string): Token[] {
+  return [...text.matchAll(tokenPattern)].map((m) => {
+    const word = foldAccents(m[0])
+    return { word, key: stem(word), start: m.index, end: m.index + m[0].length }
+  })
+}
+
+const metricUnit = /^(kg|quilos?|g|gr|gramas?|ml|mililitros?|l|litros?)$/
+const measureRegexes = measureWords.map(([m, body]) => [m, new RegExp(`^(?:${body})(?![a-z0-9])`)] as const)
+/** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
+const connectors = new Set(['com', 'e', 'mais', 'ao', 'a', 'o', 'em', 'no', 'na', 'pra', 'para', 'tipo', 'tambem', 'depois'])
+const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
+/** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
+const styleWords = new Set(['a', 'ao'])
+/** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
+const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
 
 function readNumber(text: string): number {
   if (text === '½') return 0.5
@@ -298,31 +378,24 @@ function readNumber(text: string): number {
   return Number(text.replace(',', '.'))
 }
 
-/** The amount stated in a food segment (folded text) and the words that remain. */
-function readAmount(segment: string): Amount {
-  let rest = segment.trim().replace(leadingFillers, '')
-  const metric = metricPattern.exec(rest)
-  if (metric) {
-    const n = readNumber(metric[1])
-    const unit = metric[2]
-    const grams = /^(kg|quilo)/.test(unit) ? n * 1000 : /^(l|litro)/.test(unit) ? n * 1000 : n
-    rest = `${rest.slice(0, metric.index)} ${rest.slice(metric.index + metric[0].length)}`.replace(/^\s*de\s+/, '')
-    return { count: null, measure: null, grams, rest }
+const isNumberToken = (t: Token) => /^\d/.test(t.word) || t.word === '½' || t.word in numberWords
+
+/** The household measure that starts at token i, with the index after it. */
+function measureAt(tokens: readonly Token[], i: number): { measure: Measure; next: number } | null {
+  const rest = tokens.slice(i, i + 5).map((t) => t.word).join(' ')
+  for (const [measure, regex] of measureRegexes) {
+    const m = regex.exec(rest)
+    if (m) return { measure, next: i + m[0].split(' ').length }
   }
-  let count: number | null = null
-  const lead = leadingCount.exec(rest)
-  if (lead) {
-    count = readNumber(lead[1]) + (/e mei[ao]/.test(lead[0]) ? 0.5 : 0)
-    rest = rest.slice(lead[0].length)
+  return null
+}
+
+/** The longest known food name that starts at token i. */
+function knownAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
+  for (const { phrase, food: f } of knownByPhrase) {
+    if (i + phrase.length <= tokens.length && phrase.every((w, k) => tokens[i + k].key === w)) return { food: f, next: i + phrase.length }
   }
-  for (const [measure, pattern] of measurePatterns) {
-    const m = pattern.exec(rest)
-    if (m) {
-      rest = rest.slice(m[0].length)
-      return { count: count ?? 1, measure, grams: null, rest }
-    }
-  }
-  return { count, measure: null, grams: null, rest }
+  return null
 }
 
 function gramsOf(f: Food, amount: Amount): number {
@@ -358,60 +431,178 @@ function capitalise(text: string): string {
   return t.charAt(0).toUpperCase() + t.slice(1)
 }
 
-/** The known foods named in a run of words, longest names first, without overlaps. */
-function knownFoodsIn(tokens: string[]): { start: number; end: number; food: Food }[] {
-  const taken = new Array<boolean>(tokens.length).fill(false)
-  const found: { start: number; end: number; food: Food }[] = []
-  for (const { phrase, food: f } of knownByPhrase) {
-    for (let i = 0; i + phrase.length <= tokens.length; i++) {
-      if (phrase.every((w, k) => tokens[i + k] === w && !taken[i + k])) {
-        for (let k = 0; k < phrase.length; k++) taken[i + k] = true
-        found.push({ start: i, end: i + phrase.length, food: f })
-      }
-    }
-  }
-  return found.sort((a, b) => a.start - b.start)
+/** A food read in a segment: its figures, its amount and the tokens of its name. */
+interface Found {
+  food: Food
+  amount: Amount
+  first: number
+  last: number
 }
 
-/** The foods of one segment such as "2 ovos cozidos" or "arroz com feijão". */
+/**
+ * The foods of one segment such as "2 ovos cozidos", "1 bife de alcatra grelhado" or "arroz com feijão".
+ * Read left to right: a quantity and a measure belong to the food that follows them; words right after a
+ * food (its cut, preparation or kind: "de alcatra", "grelhado", "de frango") belong to its name, never
+ * to a second food; "com" and "e" start the next food.
+ */
 function itemsOfSegment(original: string): AiFoodItem[] {
-  const folded = foldAccents(original).replace(/[()]/g, ' ').trim()
-  if (!folded) return []
-  const amount = readAmount(folded)
-  const tokens = words(amount.rest)
-  const known = knownFoodsIn(tokens)
-  const originalWords = original.replace(/[()]/g, ' ').trim()
-  if (known.length > 0) {
-    return known.map((hit, index) => {
-      // A qualifier right after the name ("ovos cozidos") stays in the shown name.
-      const nameTokens = tokens.slice(hit.start, index + 1 < known.length ? known[index + 1].start : tokens.length).filter((w) => !fillerWords.has(w))
-      const name = displayName(originalWords, nameTokens) || capitalise(tokens.slice(hit.start, hit.end).join(' '))
-      return itemFor(name, hit.food, index === 0 ? gramsOf(hit.food, amount) : hit.food.portion)
-    })
-  }
-  const content = tokens.filter((w) => !fillerWords.has(w))
-  const match = tacoMatch(content)
-  return match ? [itemFor(displayName(originalWords, content) || capitalise(content.join(' ')), match, gramsOf(match, amount))] : []
-}
+  // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
+  const text = original.replace(/[()]/g, ' ').replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
+  const tokens = tokensOf(text)
+  const found: Found[] = []
+  let pending = noAmount()
+  /** The food that the next words still qualify, until a connector. */
+  let open = null as Found | null
+  /** Words of no known food, read against the whole table when the run ends. */
+  let loose: number[] = []
 
-/** The user's own words (with their accents) from the first to the last of the given folded word forms. */
-function displayName(original: string, wanted: string[]): string {
-  if (wanted.length === 0) return ''
-  const own = original.split(/\s+/)
-  const keys = own.map((w) => stem(foldAccents(w).replace(/[^a-z0-9]/g, '')))
-  const first = keys.findIndex((k) => wanted.includes(k))
-  if (first < 0) return ''
-  let last = first
-  keys.forEach((k, i) => {
-    if (i > first && wanted.includes(k)) last = i
+  const add = (entry: Found) => {
+    found.push(entry)
+    pending = noAmount()
+    open = entry
+  }
+  const flushLoose = () => {
+    const content = loose.filter((k) => !fillerWords.has(tokens[k].key) && !ofWords.has(tokens[k].key))
+    loose = []
+    const match = tacoMatch(content.map((k) => tokens[k].key))
+    if (match) add({ food: match, amount: pending, first: content[0], last: content[content.length - 1] })
+  }
+
+  let i = 0
+  while (i < tokens.length) {
+    const t = tokens[i]
+    if (open && preparationWords.has(t.key)) {
+      open.last = i++
+      continue
+    }
+    if (loose.length > 0 && preparationWords.has(t.key)) {
+      // "linguiça frita": the preparation of a food read from the table, not a food of its own.
+      loose.push(i++)
+      continue
+    }
+    const hit = knownAt(tokens, i)
+    if (hit) {
+      if (loose.length > 0) flushLoose()
+      let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1 }
+      i = hit.next
+      // "bife de alcatra", "salada de alface": the named food, in the serving the first word gives.
+      if (hit.food.generic && i < tokens.length && ofWords.has(tokens[i].key)) {
+        const specific = knownAt(tokens, i + 1)
+        if (specific) {
+          const f = hit.food.generic === 'unit' ? { ...specific.food, unit: hit.food.unit, portion: hit.food.portion } : specific.food
+          entry = { ...entry, food: f, last: specific.next - 1 }
+          i = specific.next
+        }
+      }
+      add(entry)
+      if (hit.food.wholeSegment) {
+        entry.last = tokens.length - 1
+        break
+      }
+      continue
+    }
+    if (isNumberToken(t)) {
+      const unit = tokens[i + 1]
+      if (unit && /^\d/.test(t.word) && metricUnit.test(unit.word)) {
+        const n = readNumber(t.word)
+        const grams = /^(kg|quilo|l$|litro)/.test(unit.word) ? n * 1000 : n
+        i += 2
+        // "arroz 150 g": grams after a food that had no amount are its own.
+        const last: Found | null = open
+        if (last && !stated(last.amount)) last.amount = { count: null, measure: null, grams }
+        else pending = { count: null, measure: null, grams }
+        continue
+      }
+      if (loose.length > 0) flushLoose()
+      let count = readNumber(t.word)
+      i += 1
+      if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
+        count += 0.5
+        i += 2
+      }
+      pending = { ...pending, count }
+      open = null
+      continue
+    }
+    const measure = measureAt(tokens, i)
+    if (measure) {
+      if (loose.length > 0) flushLoose()
+      pending = { ...pending, measure: measure.measure }
+      i = measure.next
+      // "1 copo e meio"
+      if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
+        pending.count = (pending.count ?? 1) + 0.5
+        i += 2
+      }
+      open = null
+      continue
+    }
+    if (loose.length > 0 && ofWords.has(t.key)) {
+      // "espetinho de carne", "sopa de legumes": a dish the list lacks, named after what it is made of.
+      let j = i + 1
+      const run: number[] = []
+      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) run.push(j++)
+      const whole = [...loose, ...run]
+      const named = knownAt(tokens, i + 1)
+      if (!tacoMatch(whole.map((k) => tokens[k].key)) && named && !named.food.liquid) {
+        // The table lacks the dish: its solid main food stands for it, under the dish's own name. A liquid
+        // ("pudim de leite") would not, so such a dish is left out rather than counted as milk.
+        const first = loose[0]
+        loose = []
+        add({ food: named.food, amount: pending, first, last: j - 1 })
+      } else loose = whole
+      i = j
+      continue
+    }
+    if (t.key === 'sem') {
+      // "sem açúcar": the food after it is not eaten.
+      i = knownAt(tokens, i + 1)?.next ?? i + 2
+      continue
+    }
+    if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {
+      // "pastel de palmito", "yakisoba de frango", "bife à parmegiana": the words after "de" or "à" name
+      // the kind of the food.
+      let j = i + 1
+      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
+      if (j > i + 1) open.last = j - 1
+      i = j
+      continue
+    }
+    if (connectors.has(t.key)) {
+      if (loose.length > 0) flushLoose()
+      // "sardinha em lata com pão": a measure between a food and the next connector is that food's.
+      const last = found[found.length - 1]
+      if (!open && last && stated(pending) && !stated(last.amount)) {
+        last.amount = pending
+        pending = noAmount()
+      }
+      open = null
+      i++
+      continue
+    }
+    if (fillerWords.has(t.key) || fillerWords.has(t.word)) {
+      i++
+      continue
+    }
+    if (open) open.last = i
+    else loose.push(i)
+    i++
+  }
+  if (loose.length > 0) flushLoose()
+  // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
+  const lastFound = found[found.length - 1]
+  if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
+
+  return found.map((entry) => {
+    const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
+    return itemFor(name, entry.food, gramsOf(entry.food, entry.amount))
   })
-  return capitalise(own.slice(first, last + 1).join(' '))
 }
 
 /** Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks and the word "e". */
 function segmentsOf(text: string): string[] {
   return text
-    .split(/(?<!\d),|,(?!\d)|[;+\n]|\s+e\s+|\s+mais\s+/i)
+    .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+e\s+(?!sal\b|mei[ao]\b)|\s+mais\s+/i)
     .map((s) => s.trim())
     .filter(Boolean)
 }

@@ -1,7 +1,8 @@
 import { Link, getRouteApi } from '@tanstack/react-router'
 import { ArrowLeft, CalendarDays, Clock } from 'lucide-react'
 import { buttonClasses } from '../shared/ui/button'
-import { GUIDE_SUBHEADING_PREFIX, type Guide } from './guides'
+import type { Guide } from './guides'
+import { GUIDE_SUBHEADING_PREFIX } from './guideSubheading'
 import { GuideReferences } from './GuideReferences'
 import { PublicPageFrame } from './PublicPageFrame'
 

@@ -41,8 +41,7 @@ export interface Guide {
   table?: GuideTable
 }
 
-/** Prefix that marks a body entry as a subheading. */
-export const GUIDE_SUBHEADING_PREFIX = '## '
+export { GUIDE_SUBHEADING_PREFIX } from './guideSubheading'
 
 const UPDATED = '2026-10-17'
 const READING_MINUTES = 3

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { buildConfig } from '../app/config'
 import { trackConversion } from '../app/conversions'
+import { publicSiteOrigin } from '../app/publicConfig'
 import { inviteAttribution, storeEntryAttribution } from './attribution'
 import {
   readStorageItem,
@@ -35,7 +35,7 @@ export function normalizeInviteCode(raw: string): string {
 }
 
 /** The invite link of a code; without a code, the bare site origin. */
-export function inviteLink(code?: string | null, siteOrigin: string = buildConfig.publicSiteOrigin): string {
+export function inviteLink(code?: string | null, siteOrigin: string = publicSiteOrigin()): string {
   return code ? `${siteOrigin}/c/${code}` : siteOrigin
 }
 

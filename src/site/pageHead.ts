@@ -1,4 +1,4 @@
-import { buildConfig } from '../app/config'
+import { publicSiteOrigin } from '../app/publicConfig'
 
 /**
  * Document-head entries of a route, in the shape the router's `head()` takes. A route's entries replace
@@ -42,7 +42,7 @@ export interface PageHeadInput {
 
 /** The public site origin, without a trailing slash, followed by the path. */
 export function siteUrl(path: string): string {
-  return buildConfig.publicSiteOrigin + path
+  return publicSiteOrigin() + path
 }
 
 /**

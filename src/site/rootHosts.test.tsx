@@ -156,6 +156,8 @@ describe('AdsGate', () => {
     await act(() => router.navigate({ to: '/guias' }))
     await waitFor(() => expect(window.adsbygoogle?.pauseAdRequests).toBe(0))
     expect(document.head.querySelectorAll('script[src*="adsbygoogle"]')).toHaveLength(1)
+    // The three page views go out on their own; waiting for them keeps them out of the next test's count.
+    await viewsStored(3)
   })
 
   it('adds no script without a publisher id', async () => {

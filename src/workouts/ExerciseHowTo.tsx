@@ -1,11 +1,11 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery, type Query } from '@tanstack/react-query'
 import { Loader2, PlayCircle } from 'lucide-react'
 import { createContext, useContext, useState } from 'react'
 import { browserPublicConfig } from '../app/publicConfig'
 import {
   EXERCISE_MEDIA_FRESH_MS,
-  howToPollInterval,
   howToQueryKey,
+  howToRetryDelay,
   howToView,
   type ExerciseMedia,
 } from './workoutBuilder'
@@ -29,6 +29,21 @@ export function clipSource(video: string): string {
   }
 }
 
+/** Per clip read: the status of its latest answers and the answer count at which that status began. */
+const answerRuns = new WeakMap<object, { status: string | undefined; since: number }>()
+
+/** How many answers in a row before the latest one had the latest one's status. */
+function answerStreak(query: Pick<Query<ExerciseMedia>, 'state'>): number {
+  const status = query.state.data?.status
+  const count = query.state.dataUpdateCount
+  const run = answerRuns.get(query)
+  if (!run || run.status !== status) {
+    answerRuns.set(query, { status, since: count })
+    return 0
+  }
+  return count - run.since
+}
+
 /** Which loader the how-to controls use; the server function unless a host provides another. */
 export const ExerciseMediaContext = createContext<ExerciseMediaLoader>(serverMediaLoader)
 
@@ -38,8 +53,9 @@ export interface ExerciseHowToProps {
 }
 
 /**
- * "Ver como fazer": while open, reads the exercise's clip (one shared read per name, fresh for an hour,
- * polled every 6 s while the clip is still being made) and plays it looped and muted.
+ * "Ver como fazer": while open, reads the exercise's clip (one shared read per name, fresh for an hour)
+ * and plays it looped and muted. While the clip is being made, or the server is busy with others, it asks
+ * again by itself, soon at first and then less often; a failed request waits for "Tentar de novo".
  */
 export function ExerciseHowTo({ name, focus }: ExerciseHowToProps) {
   const [open, setOpen] = useState(false)
@@ -51,7 +67,7 @@ export function ExerciseHowTo({ name, focus }: ExerciseHowToProps) {
     staleTime: EXERCISE_MEDIA_FRESH_MS,
     retry: false,
     refetchOnWindowFocus: false,
-    refetchInterval: (q) => (open ? howToPollInterval(q.state.data) : false),
+    refetchInterval: (q) => (open && q.state.status !== 'error' ? howToRetryDelay(q.state.data, answerStreak(q)) : false),
   })
   const view = howToView(query.data, query.isError)
 
@@ -77,12 +93,14 @@ export function ExerciseHowTo({ name, focus }: ExerciseHowToProps) {
           ) : view === 'pending' ? (
             <p className="flex items-center gap-2 opacity-80" role="status">
               <Loader2 className="size-4 animate-spin" aria-hidden />
-              Criando a animação do movimento… isso leva cerca de um minuto na primeira vez.
+              Criando a animação do movimento… isso leva alguns segundos na primeira vez.
             </p>
+          ) : view === 'noEncoder' ? (
+            <p className="opacity-80">Este servidor não consegue criar as animações dos exercícios.</p>
           ) : (
             <div className="flex flex-wrap items-center gap-2">
               <p className="opacity-80">
-                {view === 'busy' ? 'Há outras animações sendo criadas agora. Tente de novo em instantes.' : 'Não foi possível criar a animação agora.'}
+                {view === 'busy' ? 'Há outras animações sendo criadas agora. Vamos tentar de novo em instantes.' : 'Não foi possível criar a animação agora.'}
               </p>
               <button type="button" className="rounded-md border px-2 py-1" onClick={() => void query.refetch()}>
                 Tentar de novo

@@ -197,7 +197,7 @@ export function VictoryArtDialog({ open, onClose, data }: VictoryArtDialogProps)
   const share = async () => {
     if (!image) return
     try {
-      await navigator.clipboard.writeText((await loadVictoryDrawing()).VICTORY_SHORT_LINK)
+      await navigator.clipboard.writeText((await loadVictoryDrawing()).victoryShortLink())
       toast.success(VICTORY_LINK_COPIED)
     } catch {
       // No clipboard here: the share goes on without the link.

@@ -210,7 +210,7 @@ describe('exercise how-to', () => {
   })
 
   it.each([
-    [{ status: 'busy' }, 'Há outras animações sendo criadas agora. Tente de novo em instantes.'],
+    [{ status: 'busy' }, 'Há outras animações sendo criadas agora. Vamos tentar de novo em instantes.'],
     [{ status: 'unavailable' }, 'Não foi possível criar a animação agora.'],
   ])('answers %j with its sentence and retries on demand', async (media, sentence) => {
     const user = userEvent.setup()
@@ -226,6 +226,6 @@ describe('exercise how-to', () => {
     const user = userEvent.setup()
     wrap(<ExerciseHowTo name="Prancha" />, async () => ({ status: 'pending' }))
     await user.click(screen.getByRole('button', { name: 'Ver como fazer' }))
-    expect(await screen.findByText('Criando a animação do movimento… isso leva cerca de um minuto na primeira vez.')).toBeInTheDocument()
+    expect(await screen.findByText('Criando a animação do movimento… isso leva alguns segundos na primeira vez.')).toBeInTheDocument()
   })
 })

@@ -1,7 +1,7 @@
 import '../accounts/jsdomBackendRealm'
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { render, screen, waitFor } from '@testing-library/react'
+import { render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { toast } from 'sonner'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
@@ -150,5 +150,75 @@ describe('workout day tracker', () => {
     await screen.findByText('1/2 concluídos')
     expect(await logs()).toHaveLength(2)
     expect(await sessions()).toHaveLength(1)
+  })
+
+  it('counts each of the day’s exercises once: a doubled record or one of an exercise the day no longer has adds nothing', async () => {
+    const planId = await userWithPlan()
+    const { data: me } = await client.auth.getUser()
+    const row = (exercise_key: string) => ({ user_id: me.user!.id, workout_id: planId, day_key: key, exercise_key, logged_on: workoutDateKey() })
+    const inserted = await client.from('workout_exercise_logs').insert([row('0-Agachamento'), row('0-Agachamento'), row('1-Stiff')])
+    expect(inserted.error).toBeNull()
+    const user = userEvent.setup()
+    renderTracker(planId)
+    expect(await screen.findByRole('button', { name: 'Desmarcar Agachamento como concluído' })).toBeInTheDocument()
+    expect(screen.getByText('1/2 concluídos')).toBeInTheDocument()
+    expect(screen.queryByText('Treino de hoje concluído e salvo no histórico')).toBeNull()
+    expect(screen.getByText('Treino já salvo no histórico com 1 exercício')).toBeInTheDocument()
+
+    await user.click(screen.getByRole('button', { name: 'Marcar Leg press como concluído' }))
+    expect(await screen.findByText(TOAST_DAY_FINISHED)).toBeInTheDocument()
+    expect(await screen.findByText('2/2 concluídos')).toBeInTheDocument()
+  })
+
+  it('a run after "Refazer" counts only what was done again, and finishes the day when the rest is done', async () => {
+    const planId = await userWithPlan()
+    const user = userEvent.setup()
+    renderTracker(planId)
+    await user.click(await screen.findByRole('button', { name: 'Marcar Agachamento como concluído' }))
+    await screen.findByText('1/2 concluídos')
+    await user.click(screen.getByRole('button', { name: 'Marcar Leg press como concluído' }))
+    await user.click(await screen.findByRole('button', { name: 'Refazer' }))
+    await user.click(screen.getByRole('button', { name: 'Marcar Agachamento como concluído' }))
+    await screen.findByText('1/2 concluídos')
+
+    await user.click(screen.getByRole('button', { name: /Iniciar treino/ }))
+    const run = await screen.findByRole('dialog')
+    expect(within(run).queryByRole('heading', { name: 'Treino completo!' })).toBeNull()
+    expect(within(run).getByText('1/2')).toBeInTheDocument()
+    expect(within(run).getByText('Leg press')).toBeInTheDocument()
+
+    await user.click(within(run).getByRole('button', { name: 'Concluir exercício' }))
+    expect(await within(run).findByRole('heading', { name: 'Treino completo!' })).toBeInTheDocument()
+    expect(within(run).getByText('Todos os 2 exercícios feitos. Tudo salvo no seu histórico.')).toBeInTheDocument()
+    await user.keyboard('{Escape}')
+    expect(await screen.findByText('2/2 concluídos')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Desmarcar Leg press como concluído' })).toHaveTextContent('Feito')
+    expect(await logs()).toHaveLength(2)
+  })
+
+  it('a run’s load on an exercise set aside by "Refazer" updates its record and shows it done again', async () => {
+    const planId = await userWithPlan()
+    const user = userEvent.setup()
+    renderTracker(planId)
+    await user.click(await screen.findByRole('button', { name: 'Marcar Agachamento como concluído' }))
+    await screen.findByText('1/2 concluídos')
+    await user.click(screen.getByRole('button', { name: 'Marcar Leg press como concluído' }))
+    await user.click(await screen.findByRole('button', { name: 'Refazer' }))
+
+    await user.click(screen.getByRole('button', { name: /Iniciar treino/ }))
+    const run = await screen.findByRole('dialog')
+    expect(within(run).getByText('0/2')).toBeInTheDocument()
+    expect(within(run).getByText('Agachamento')).toBeInTheDocument()
+    await user.click(within(run).getByRole('button', { name: 'Aumentar carga' }))
+    await user.click(within(run).getByRole('button', { name: 'Concluir exercício' }))
+    expect(await within(run).findByText('Leg press')).toBeInTheDocument()
+    expect(within(run).getByText('1/2')).toBeInTheDocument()
+    await user.keyboard('{Escape}')
+    expect(await screen.findByText('1/2 concluídos')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Desmarcar Agachamento como concluído' })).toBeInTheDocument()
+    expect((await logs()).map((row) => [row.exercise_key, row.load_kg])).toEqual([
+      ['0-Agachamento', 2.5],
+      ['1-Leg press', null],
+    ])
   })
 })

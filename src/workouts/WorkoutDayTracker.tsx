@@ -25,6 +25,7 @@ import {
   recordedLoad,
   savedSoFarText,
   sessionFields,
+  shownRecords,
   TOAST_DURATION_FAILED,
   TOAST_LOAD_FAILED,
   TOAST_MARK_FAILED,
@@ -94,8 +95,12 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
   // Minutes of the last run that reached its end; the art and the session tell these, not the plan's.
   const [runMinutes, setRunMinutes] = useState<number | null>(null)
 
-  const total = day.exercises.length
-  const done = doneCount(records, hidden)
+  // Run mode counts and opens from what the list shows as done: after "Refazer" the day is done again
+  // from the start, and its finish text tells only what was done since.
+  const runRecords = useMemo(() => shownRecords(records, hidden), [records, hidden])
+  const dayKeys = useMemo(() => day.exercises.map((exercise, position) => exerciseKey(position, exercise)), [day.exercises])
+  const total = dayKeys.length
+  const done = doneCount(records, hidden, dayKeys)
   const complete = isDayComplete(done, total)
 
   // Handlers run across awaits: they read the latest records and hidden keys, not a render's copy.
@@ -148,7 +153,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
     async (exercise: string): Promise<ToggleResult> => {
       if (!userId) throw new Error(NOT_SIGNED_IN)
       const { records: now, hidden: set } = latest.current
-      const plan = planToggle(exercise, now, set, total)
+      const plan = planToggle(exercise, now, set, dayKeys)
       if (plan.kind === 'unmark') {
         await deleteExerciseLog(getSupabase(), { ...planDay, exercise_key: exercise })
         dropHidden(exercise)
@@ -172,7 +177,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
       const created = await ensureWorkoutSession()
       return { created, finished: plan.finished }
     },
-    [userId, total, planDay, refreshHistory, ensureWorkoutSession],
+    [userId, dayKeys, planDay, refreshHistory, ensureWorkoutSession],
   )
 
   const markFromButton = async (exercise: string) => {
@@ -218,14 +223,21 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
     }
   }
 
-  /** Run mode's record of a finished exercise; settles when the write does. */
+  /**
+   * Run mode's record of a finished exercise; settles when the write does. An exercise set aside by
+   * "Refazer" is shown as done again: without a load through the tick (no new record), with one through
+   * its record's load.
+   */
   const completeFromRun = useCallback(
     async (exercise: string, load: number | null): Promise<void> => {
-      const plan = planCompletion(exercise, load, latest.current.records)
+      const { records: now, hidden: set } = latest.current
+      const plan = planCompletion(exercise, load, shownRecords(now, set))
       if (plan.kind === 'nothing') return
       try {
-        if (plan.kind === 'load') await saveExerciseLoad(exercise, plan.load)
-        else {
+        if (plan.kind === 'load') {
+          await saveExerciseLoad(exercise, plan.load)
+          dropHidden(exercise)
+        } else {
           const result = await toggleExerciseDone(exercise)
           const message = toggleToast(result)
           if (message) toast.success(message)
@@ -373,7 +385,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
             onClose={() => setRunOpen(false)}
             title={planTitle}
             day={day}
-            records={records}
+            records={runRecords}
             onComplete={completeFromRun}
             onFinished={finishRun}
             renderHowTo={(name, focus) => <ExerciseHowToSlot name={name} focus={focus} />}

@@ -36,7 +36,7 @@ export interface WorkoutRunModeProps {
   /** The plan's title, shown as the dialog's title. */
   title: string
   day: WorkoutDay
-  /** Today's records of this day, including those hidden by "Refazer". */
+  /** Today's records of this day that the tracker shows as done (those set aside by "Refazer" left out). */
   records: readonly ExerciseLogEntry[]
   /** Records the exercise (with its load, or none); resolves when its write is done, rejects on failure. */
   onComplete: (exerciseKey: string, load: number | null) => Promise<unknown>

@@ -24,7 +24,15 @@ describe('done and progress', () => {
     const hidden = new Set(['1-Remada'])
     expect(isExerciseDone('0-Supino', records, hidden)).toBe(true)
     expect(isExerciseDone('1-Remada', records, hidden)).toBe(false)
-    expect(doneCount(records, hidden)).toBe(1)
+    expect(doneCount(records, hidden, ['0-Supino', '1-Remada'])).toBe(1)
+  })
+  it.each([
+    ['one record per exercise', [rec('0-Supino'), rec('1-Remada')], 2],
+    ['a key recorded twice counts once', [rec('0-Supino'), rec('0-Supino')], 1],
+    ['a key the day no longer has counts for none', [rec('0-Supino'), rec('1-Remada baixa')], 1],
+    ['the same name at another position is another exercise', [rec('1-Supino')], 0],
+  ])('done count: %s', (_label, held, expected) => {
+    expect(doneCount(held, new Set(), ['0-Supino', '1-Remada'])).toBe(expected)
   })
   it.each([
     [0, 0, false, 0, '0/0 concluídos'],
@@ -44,13 +52,16 @@ describe('done and progress', () => {
 describe('a tick', () => {
   const none = new Set<string>()
   it.each([
-    ['marks an exercise without a record', 'b', [rec('a')], none, 3, { kind: 'mark', finished: false }],
-    ['marks the last one as finishing the day', 'c', [rec('a'), rec('b')], none, 3, { kind: 'mark', finished: true }],
-    ['un-marks the only record together with the session', 'a', [rec('a')], none, 3, { kind: 'unmark', deleteSession: true }],
-    ['un-marks one of two and keeps the session', 'a', [rec('a'), rec('b')], none, 3, { kind: 'unmark', deleteSession: false }],
-    ['shows a hidden record again without a write', 'a', [rec('a'), rec('b')], new Set(['a', 'b']), 2, { kind: 'unhide', finished: false }],
-  ] as const)('%s', (_label, key, records, hidden, total, expected) => {
-    expect(planToggle(key, records, hidden, total)).toEqual(expected)
+    ['marks an exercise without a record', 'b', [rec('a')], none, ['a', 'b', 'c'], { kind: 'mark', finished: false }],
+    ['marks the last one as finishing the day', 'c', [rec('a'), rec('b')], none, ['a', 'b', 'c'], { kind: 'mark', finished: true }],
+    ['does not finish the day on a doubled record', 'c', [rec('a'), rec('a')], none, ['a', 'b', 'c'], { kind: 'mark', finished: false }],
+    ['does not finish the day on a record of an exercise it no longer has', 'c', [rec('a'), rec('x')], none, ['a', 'b', 'c'], { kind: 'mark', finished: false }],
+    ['un-marks the only record together with the session', 'a', [rec('a')], none, ['a', 'b', 'c'], { kind: 'unmark', deleteSession: true }],
+    ['un-marks a doubled record together with the session', 'a', [rec('a'), rec('a')], none, ['a', 'b', 'c'], { kind: 'unmark', deleteSession: true }],
+    ['un-marks one of two and keeps the session', 'a', [rec('a'), rec('b')], none, ['a', 'b', 'c'], { kind: 'unmark', deleteSession: false }],
+    ['shows a hidden record again without a write', 'a', [rec('a'), rec('b')], new Set(['a', 'b']), ['a', 'b'], { kind: 'unhide', finished: false }],
+  ] as const)('%s', (_label, key, records, hidden, dayKeys, expected) => {
+    expect(planToggle(key, records, hidden, dayKeys)).toEqual(expected)
   })
   it.each([
     [{ created: true, finished: true }, TOAST_DAY_FINISHED],

@@ -18,9 +18,18 @@ export function isExerciseDone(key: string, records: readonly ExerciseLogEntry[]
   return !hidden.has(key) && records.some((record) => record.key === key)
 }
 
-/** Today's records whose key is not set aside. */
-export function doneCount(records: readonly ExerciseLogEntry[], hidden: ReadonlySet<string>): number {
-  return records.filter((record) => !hidden.has(record.key)).length
+/** Today's records whose key is not set aside: what the list shows as done. */
+export function shownRecords(records: readonly ExerciseLogEntry[], hidden: ReadonlySet<string>): ExerciseLogEntry[] {
+  return records.filter((record) => !hidden.has(record.key))
+}
+
+/**
+ * The day's exercises shown as done (`dayKeys`: the day's exercise keys). Each counts once however many
+ * records hold its key, and a record of an exercise the day no longer has (renamed, moved, removed)
+ * counts for none.
+ */
+export function doneCount(records: readonly ExerciseLogEntry[], hidden: ReadonlySet<string>, dayKeys: readonly string[]): number {
+  return dayKeys.filter((key) => isExerciseDone(key, records, hidden)).length
 }
 
 export function isDayComplete(done: number, total: number): boolean {
@@ -61,10 +70,11 @@ export type TogglePlan =
   /** Insert the record and make sure the day's session exists. */
   | { kind: 'mark'; finished: boolean }
 
-export function planToggle(key: string, records: readonly ExerciseLogEntry[], hidden: ReadonlySet<string>, total: number): TogglePlan {
+export function planToggle(key: string, records: readonly ExerciseLogEntry[], hidden: ReadonlySet<string>, dayKeys: readonly string[]): TogglePlan {
   const stored = records.some((record) => record.key === key)
-  const finished = doneCount(records, hidden) + 1 >= total
-  if (stored && !hidden.has(key)) return { kind: 'unmark', deleteSession: records.length <= 1 }
+  const finished = doneCount(records, hidden, dayKeys) + 1 >= dayKeys.length
+  // The delete takes every row of the key, so the session goes when no other key has a record left.
+  if (stored && !hidden.has(key)) return { kind: 'unmark', deleteSession: records.every((record) => record.key === key) }
   if (stored) return { kind: 'unhide', finished }
   return { kind: 'mark', finished }
 }

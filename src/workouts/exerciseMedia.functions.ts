@@ -17,7 +17,8 @@ function readMediaInput(data: unknown): { name: string; focus: string } {
 
 /**
  * The how-to clip of one exercise: "pending" while this server draws it, "busy" when other clips fill
- * the queue, then the clip's address (see exerciseClips.server.ts).
+ * the queue, "no-encoder" when this server has no program to make clips, then the clip's address (see
+ * exerciseClips.server.ts).
  */
 export const getExerciseAnimation = createServerFn({ method: 'POST' })
   .middleware([authMiddleware])

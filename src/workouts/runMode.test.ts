@@ -91,6 +91,14 @@ describe('run mode rules', () => {
   })
 
   it.each([
+    [1, 1, 'Treino completo!', '1 exercício feito. Tudo salvo no seu histórico.'],
+    [0, 1, 'Treino finalizado', '0 de 1 exercício (1 pulado). Salvo no histórico.'],
+    [2, 2, 'Treino completo!', 'Todos os 2 exercícios feitos. Tudo salvo no seu histórico.'],
+  ])('a finish of %i of %i agrees with the number', (recorded, total, heading, text) => {
+    expect(finishSummary(recorded, total)).toEqual({ heading, text })
+  })
+
+  it.each([
     [1.2, 1],
     [0.3, 1],
     [0, 1],

@@ -129,15 +129,16 @@ export interface FinishSummary {
   text: string
 }
 
-/** The finish view's heading and sentence. */
+/** The finish view's heading and sentence; a day of one exercise says it in the singular. */
 export function finishSummary(recorded: number, total: number): FinishSummary {
   if (recorded >= total) {
-    return { heading: 'Treino completo!', text: `Todos os ${total} exercícios feitos. Tudo salvo no seu histórico.` }
+    const done = total === 1 ? '1 exercício feito' : `Todos os ${total} exercícios feitos`
+    return { heading: 'Treino completo!', text: `${done}. Tudo salvo no seu histórico.` }
   }
   const skipped = total - recorded
   return {
     heading: 'Treino finalizado',
-    text: `${recorded} de ${total} exercícios (${skipped} pulado${skipped > 1 ? 's' : ''}). Salvo no histórico.`,
+    text: `${recorded} de ${total} ${total === 1 ? 'exercício' : 'exercícios'} (${skipped} pulado${skipped > 1 ? 's' : ''}). Salvo no histórico.`,
   }
 }
 

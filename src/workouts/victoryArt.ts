@@ -1,7 +1,7 @@
 // The victory picture of a finished workout: a 1080 × 1920 story image with the workout's numbers, a
 // quote, the brand and the link line, over a camera picture or a drawn background, in three styles.
 // Loaded the first time the victory dialog opens.
-import { buildConfig } from '../app/config'
+import { publicSiteOrigin } from '../app/publicConfig'
 
 export interface VictoryArtData {
   /** The plan's title. */
@@ -41,9 +41,15 @@ const RIGHT = VICTORY_WIDTH - SAFE_SIDE
 export const DISPLAY_FACE = 'Sora, Manrope, sans-serif'
 export const TEXT_FACE = 'Manrope, sans-serif'
 
-/** The public site's host shown on the image (upper-cased); the site origin is copied as the share link. */
-export const VICTORY_SHORT_DOMAIN = new URL(buildConfig.publicSiteOrigin).host
-export const VICTORY_SHORT_LINK = buildConfig.publicSiteOrigin
+/** The public site's host shown on the image (upper-cased). */
+export function victoryShortDomain(): string {
+  return new URL(publicSiteOrigin()).host
+}
+
+/** The site origin, copied as the share link. */
+export function victoryShortLink(): string {
+  return publicSiteOrigin()
+}
 
 const EDITORIAL_ACCENT = '#f5b942'
 const POSTER_ACCENT = '#ff5a1f'
@@ -349,7 +355,7 @@ export function drawVictoryOverlay(
   const stamp = victoryDateStamp(data.dateLabel)
   const status = victoryStatusText(data)
   const complete = victoryComplete(data)
-  const domain = VICTORY_SHORT_DOMAIN.toUpperCase()
+  const domain = victoryShortDomain().toUpperCase()
   ctx.save()
   ctx.textBaseline = 'top'
   ctx.textAlign = 'left'

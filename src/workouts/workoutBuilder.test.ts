@@ -8,7 +8,7 @@ import {
   clearExercises,
   cutReps,
   filterLibrary,
-  howToPollInterval,
+  howToRetryDelay,
   howToView,
   initialBuilderDays,
   keptDays,
@@ -168,14 +168,32 @@ describe('saving', () => {
 
 describe('how-to answers', () => {
   it.each([
-    [undefined, false, 'pending', false],
-    [{ status: 'pending' }, false, 'pending', 6000],
-    [{ status: 'busy' }, false, 'busy', false],
-    [{ status: 'unavailable' }, false, 'failed', false],
-    [{ status: 'done', video: '/clip.mp4' }, false, 'video', false],
-    [undefined, true, 'failed', false],
-  ] as const)('%j (request failed: %s) shows %s and polls %s', (media, failed, view, poll) => {
+    [undefined, false, 'pending'],
+    [{ status: 'pending' }, false, 'pending'],
+    [{ status: 'busy' }, false, 'busy'],
+    [{ status: 'no-encoder' }, false, 'noEncoder'],
+    [{ status: 'unavailable' }, false, 'failed'],
+    [{ status: 'done', video: '/clip.mp4' }, false, 'video'],
+    [{ status: 'pending' }, true, 'failed'],
+    [undefined, true, 'failed'],
+  ] as const)('%j (request failed: %s) shows %s', (media, failed, view) => {
     expect(howToView(media, failed)).toBe(view)
-    expect(howToPollInterval(media)).toBe(poll)
   })
+
+  it.each([
+    // A pending clip is asked for again after 0.5 s, then 1, 2 and 4 s, and every 4 s from then on.
+    ['pending', [500, 1000, 2000, 4000, 4000, 4000]],
+    // A busy queue is asked again by itself, more slowly, up to every 10 s.
+    ['busy', [2000, 4000, 8000, 10_000, 10_000]],
+  ] as const)('asks again after %s with a growing wait', (status, waits) => {
+    expect(waits.map((_, streak) => howToRetryDelay({ status }, streak))).toEqual(waits)
+    expect(howToRetryDelay({ status }, 5000)).toBe(waits.at(-1))
+  })
+
+  it.each([[undefined], [{ status: 'done', video: '/clip.webm' }], [{ status: 'pending', video: '/clip.webm' }], [{ status: 'unavailable' }], [{ status: 'no-encoder' }]])(
+    'stops asking at %j',
+    (media) => {
+      expect(howToRetryDelay(media, 0)).toBe(false)
+    },
+  )
 })

@@ -216,22 +216,37 @@ export interface ExerciseMedia {
   video?: string
 }
 
-export const EXERCISE_MEDIA_POLL_MS = 6_000
 export const EXERCISE_MEDIA_FRESH_MS = 3_600_000
+/** The server's answer when it has no video encoder at all: no ask can succeed, so none is offered. */
+export const NO_ENCODER_STATUS = 'no-encoder'
 
-export type HowToView = 'video' | 'pending' | 'busy' | 'failed'
+/**
+ * When to ask again, in ms, after the same unfinished answer came `streak` times before this one
+ * (0 for the first). A clip renders in about half a second, so a pending clip is asked for soon and
+ * then less often; a busy queue empties within seconds, so busy is asked again by itself, more slowly.
+ * Both double up to a cap.
+ */
+export const HOW_TO_RETRY = {
+  pending: { firstMs: 500, capMs: 4_000 },
+  busy: { firstMs: 2_000, capMs: 10_000 },
+} as const
+
+export type HowToView = 'video' | 'pending' | 'busy' | 'noEncoder' | 'failed'
 
 /** What the open control shows for the latest answer (none yet: pending). */
 export function howToView(media: ExerciseMedia | undefined, failed: boolean): HowToView {
   if (media?.video) return 'video'
   if (failed) return 'failed'
   if (!media || media.status === 'pending') return 'pending'
+  if (media.status === NO_ENCODER_STATUS) return 'noEncoder'
   return media.status === 'busy' ? 'busy' : 'failed'
 }
 
-/** Poll again in 6 s only while the latest answer is pending without a clip. */
-export function howToPollInterval(media: ExerciseMedia | undefined): number | false {
-  return media && !media.video && media.status === 'pending' ? EXERCISE_MEDIA_POLL_MS : false
+/** The delay before the next ask, or false when the answer is final (a clip, a failure, no encoder). */
+export function howToRetryDelay(media: ExerciseMedia | undefined, streak: number): number | false {
+  if (!media || media.video || (media.status !== 'pending' && media.status !== 'busy')) return false
+  const { firstMs, capMs } = HOW_TO_RETRY[media.status]
+  return Math.min(firstMs * 2 ** Math.max(0, Math.min(streak, 16)), capMs)
 }
 
 export const howToQueryKey = (name: string) => ['exercise-animation', name, 2] as const

@@ -118,4 +118,17 @@ describe('AdminAudienceTab', () => {
     fireEvent.change(screen.getByLabelText('Buscar visitantes'), { target: { value: ' sp ' } })
     expect(rows()).toBe(1)
   })
+
+  it('names the most played ambient sounds by their presets', async () => {
+    const usage = await services().getFeatureUsage({ days: 30 })
+    const soundscapeTopPresets = [
+      { preset: 'santuario-profundo', count: 4 },
+      { preset: 'livre', count: 3 },
+      { preset: 'adm-cena-antiga-9z9z', count: 1 },
+    ]
+    mount(services({ getFeatureUsage: async () => ({ ...usage, soundscapePlays: 8, soundscapeTopPresets }) }))
+    fireEvent.click(await screen.findByRole('button', { name: /Uso das funções.*8 ambientes/ }))
+    const items = (await screen.findAllByRole('listitem')).map((item) => item.textContent)
+    expect(items).toEqual(expect.arrayContaining(['Santuário Profundo4', 'Mix próprio3', 'adm-cena-antiga-9z9z1']))
+  })
 })

@@ -15,6 +15,7 @@ import {
   listVisitorsFor,
   resetAudienceMetricsFor,
 } from './audience.server'
+import { listAdminUsersFor } from '../users/users.server'
 
 const clientOptions = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
@@ -147,11 +148,16 @@ describe('audience figures computed by the database', () => {
     // The running totals kept view by view equal a recount from the page views.
     expect((await service.rpc('audience_rebuild')).error).toBeNull()
     expect(await getAudienceReportFor(admin.ctx, period, NOW)).toEqual(report)
-    // The accounts were made today, long after March; today's report counts them, the administrator's left out.
+    // The accounts were made today, long after March; today's report counts both, the administrator's
+    // among them, as the users tab counts its base.
     expect(report.signups).toBe(0)
+    expect(report.daily.map((d) => d.signups)).toEqual([0, 0])
     const today = todayKeySaoPaulo()
     const now = await getAudienceReportFor(admin.ctx, { from: today, to: today })
-    expect([now.signups, now.signupsToday]).toEqual([1, 1])
+    const base = await listAdminUsersFor(admin.ctx)
+    const madeToday = base.users.filter((u) => todayKeySaoPaulo(new Date(u.created_at)) === today).length
+    expect(madeToday).toBe(2)
+    expect([now.signups, now.signupsToday, now.daily[0].signups]).toEqual([madeToday, madeToday, madeToday])
 
     const visitors = await listVisitorsFor(admin.ctx, period)
     expect(visitors.total).toBe(2)

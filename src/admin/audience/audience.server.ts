@@ -40,13 +40,26 @@ export function audiencePeriodLabel(from: string, to: string): string {
 
 type DbReport = Omit<AudienceReport, 'periodLabel' | 'visitorsPerDay' | 'viewsPerDay' | 'viewsPerVisit'>
 
+interface DbSignups {
+  signups: number
+  signupsToday: number
+  /** Accounts created per São Paulo day key; days without any are absent. */
+  daily: Record<string, number>
+}
+
 export async function getAudienceReportFor(context: AudienceContext, period: { from: string; to: string }, now = new Date()): Promise<AudienceReport> {
   await requireAdmin(context, { allowDemo: true })
-  const row = await call<DbReport>(context, 'admin_audience_report', { p_from: period.from, p_to: period.to, p_today: todayKeySaoPaulo(now) })
+  const args = { p_from: period.from, p_to: period.to, p_today: todayKeySaoPaulo(now) }
+  // Accounts created are counted apart from the visit figures: every account, administrators' included,
+  // so that they agree with the users tab, while visitors leave administrators out.
+  const [row, made] = await Promise.all([call<DbReport>(context, 'admin_audience_report', args), call<DbSignups>(context, 'admin_audience_signups', args)])
   const days = Math.max(1, Number(row.days))
   const label = audiencePeriodLabel(period.from, period.to)
   return {
     ...row,
+    signups: Number(made.signups),
+    signupsToday: Number(made.signupsToday),
+    daily: row.daily.map((day) => ({ ...day, signups: Number(made.daily[day.date] ?? 0) })),
     periodLabel: label,
     days,
     avgSessionMin: Number(row.avgSessionMin),

@@ -10,9 +10,8 @@ import {
   drawReportFooters,
   drawReportHeader,
   drawReportKpiTiles,
-  drawReportSectionTitle,
+  drawReportTable,
   newReportDocument,
-  nextReportY,
   REPORT_CONTENT_TOP,
   REPORT_TABLE_STYLE,
   reportFileName,
@@ -105,8 +104,7 @@ export async function exportAudienceCsv(report: AudienceReport): Promise<void> {
 }
 
 export function buildAudiencePdf(libs: PdfLibs, report: AudienceReport): jsPDF {
-  const { jsPDF: JsPdf, autoTable } = libs
-  const doc = newReportDocument(JsPdf)
+  const doc = newReportDocument(libs.jsPDF)
   drawReportHeader(doc, 'Audiência do app', report.periodLabel)
   let y =
     drawReportKpiTiles(doc, REPORT_CONTENT_TOP, [
@@ -127,9 +125,7 @@ export function buildAudiencePdf(libs: PdfLibs, report: AudienceReport): jsPDF {
       { label: 'Horário de pico', value: report.bestHour?.hour ?? '—', hint: 'horário de Brasília' },
     ]) + 2
   const table = (title: string, head: string[], body: (string | number)[][]) => {
-    const start = drawReportSectionTitle(doc, y, title)
-    autoTable(doc, { ...REPORT_TABLE_STYLE, startY: start, head: [head], body: body.map((r) => r.map(String)) })
-    y = nextReportY(doc, y)
+    y = drawReportTable(doc, libs, y, title, { ...REPORT_TABLE_STYLE, head: [head], body: body.map((r) => r.map(String)) })
   }
   table('Resumo inteligente', ['Análise dos dados'], buildAudienceNarrative(report).map((line) => [line]))
   table(
@@ -169,13 +165,11 @@ export async function exportVisitorsCsv(visitors: readonly UniqueVisitor[]): Pro
 }
 
 export function buildVisitorsPdf(libs: PdfLibs, visitors: readonly UniqueVisitor[]): jsPDF {
-  const { jsPDF: JsPdf, autoTable } = libs
-  const doc = newReportDocument(JsPdf)
+  const doc = newReportDocument(libs.jsPDF)
   const withAccount = visitors.filter((v) => v.hasAccount).length
   drawReportHeader(doc, 'Visitantes únicos', `${visitors.length} visitante(s) · ${withAccount} com conta`)
-  autoTable(doc, {
+  drawReportTable(doc, libs, REPORT_CONTENT_TOP, null, {
     ...REPORT_TABLE_STYLE,
-    startY: REPORT_CONTENT_TOP,
     head: [['E-mail', 'Primeiro acesso', 'Último acesso', 'Páginas', 'Origem', 'Campanha', 'Local']],
     body: visitors.map((v) => [v.email, formatDateTimeSaoPaulo(v.firstAt), formatDateTimeSaoPaulo(v.lastAt), String(v.views), v.source, v.campaign, v.place]),
   })

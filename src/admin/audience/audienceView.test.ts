@@ -55,9 +55,15 @@ describe('derived audience values', () => {
     [1234567, '1.234.567'],
   ])('groups %i as %s', (n, text) => expect(groupThousands(n)).toBe(text))
 
-  it('names the own mix and keeps unknown preset ids', () => {
-    expect(presetName('livre')).toBe('Mix próprio')
-    expect(presetName('desconhecido')).toBe('desconhecido')
+  it.each([
+    ['santuario-profundo', 'Santuário Profundo'],
+    ['estudo-profundo', 'Chuva + ruído marrom'],
+    ['noite-urbana', 'Noite urbana'],
+    ['livre', 'Mix próprio'],
+    ['desconhecido', 'desconhecido'],
+    ['adm-minha-cena-1a2b', 'adm-minha-cena-1a2b'],
+  ])('names the played preset %s as %s', (id, name) => {
+    expect(presetName(id)).toBe(name)
   })
 
   it('an empty report still counts zero today', () => {

@@ -3,6 +3,7 @@
 // invitations' order and the ambient-sound preset names.
 
 import { todayKeySaoPaulo } from '../../app/timezone'
+import { builtinPresets } from '../../soundscape/presets/soundPresets'
 import type { AudienceReport, AudienceRow } from './audienceReport'
 import type { UniqueVisitor } from './audienceTypes'
 
@@ -88,10 +89,8 @@ export function sortReferrals(rows: readonly { user_id: string; full_name?: stri
     .sort((a, b) => b.signups - a.signups || b.visits - a.visits)
 }
 
-/** Names of the built-in ambient-sound presets by id (none are built in yet). */
-export const soundPresetNames: Readonly<Record<string, string>> = {}
-
+/** The name of a played ambient-sound preset: a built-in preset's own name, "Mix próprio" for a mix of one's own. */
 export function presetName(id: string): string {
   if (id === 'livre') return 'Mix próprio'
-  return Object.prototype.hasOwnProperty.call(soundPresetNames, id) ? soundPresetNames[id] : id
+  return builtinPresets.find((preset) => preset.id === id)?.name ?? id
 }

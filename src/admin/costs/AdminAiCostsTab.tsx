@@ -3,7 +3,7 @@ import { FileText, Loader2, Sheet, Wallet } from 'lucide-react'
 import { useMemo, useState } from 'react'
 import { aiOperationLabels } from '../../app/aiOperations'
 import { useDeviceLayout } from '../../app/deviceLayout'
-import { todayKeySaoPaulo } from '../../app/timezone'
+import { isoDateToBr, todayKeySaoPaulo } from '../../app/timezone'
 import { runWithReportToasts } from '../../history/fileSaving'
 import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
@@ -21,8 +21,11 @@ import {
   DEFAULT_DOLLAR_RATE,
   effectiveRate,
   aiPeriodLabel,
+  aiModelNames,
+  operationNote,
   windowText,
 } from './aiCosts'
+import { aiUsagePeriodProblem } from './aiUsageInput'
 import { exportAiCostsCsv, exportAiCostsPdf } from './aiCostReports'
 
 const THIRTY_DAYS_MS = 2_592_000_000
@@ -34,8 +37,17 @@ export function AdminAiCostsTab() {
   const layout = useDeviceLayout()
   const [from, setFrom] = useState(() => todayKeySaoPaulo(Date.now() - THIRTY_DAYS_MS))
   const [to, setTo] = useState(() => todayKeySaoPaulo())
+  // The period the figures are of: the last one typed that the report accepts. A period it refuses
+  // (over two years) is named beside the fields and asks for nothing, so the fields stay to mend it.
+  const [shown, setShown] = useState({ from, to })
+  const periodProblem = aiUsagePeriodProblem(from, to)
+  const choosePeriod = (next: { from: string; to: string }) => {
+    setFrom(next.from)
+    setTo(next.to)
+    if (aiUsagePeriodProblem(next.from, next.to) === null) setShown(next)
+  }
   const [typedRate, setTypedRate] = useState<string>(String(DEFAULT_DOLLAR_RATE))
-  const usage = useQuery({ queryKey: ['admin-ai-usage', from, to], queryFn: () => services.getAiUsageReport({ from, to }) })
+  const usage = useQuery({ queryKey: ['admin-ai-usage', shown.from, shown.to], queryFn: () => services.getAiUsageReport(shown) })
   const rate = effectiveRate(typedRate)
   const today = todayKeySaoPaulo()
 
@@ -43,8 +55,14 @@ export function AdminAiCostsTab() {
     if (!usage.data) return null
     const summary = aggregateAiCosts(usage.data, rate)
     const figures = aiPeriodFigures(usage.data, summary, rate)
-    return { summary, figures, insights: aiInsights(usage.data, summary, figures), report: buildAiCostReport(usage.data, rate, from, to) }
-  }, [usage.data, rate, from, to])
+    return {
+      summary,
+      figures,
+      insights: aiInsights(usage.data, summary, figures),
+      report: buildAiCostReport(usage.data, rate, shown.from, shown.to),
+      models: aiModelNames(usage.data),
+    }
+  }, [usage.data, rate, shown])
 
   if (usage.isLoading) {
     return (
@@ -57,7 +75,8 @@ export function AdminAiCostsTab() {
     return <Card className="p-4 text-sm">{usage.error instanceof Error && usage.error.message ? usage.error.message : 'Não foi possível carregar os custos.'}</Card>
   }
 
-  const { summary, figures, insights, report } = computed
+  const { summary, figures, insights, report, models } = computed
+  const saving = assistantSaving(summary)
   const window = windowText(figures.days)
   const assistant = summary.byOp.find((entry) => entry.op.key === 'assistant_chat')!
   const totalCalls = summary.byOp.reduce((sum, entry) => sum + entry.calls, 0)
@@ -67,20 +86,40 @@ export function AdminAiCostsTab() {
       <CollapsibleCard
         icon={<Wallet className="size-5" aria-hidden="true" />}
         title="Relatórios de custos"
-        summary={`${aiPeriodLabel(from, to)} · Excel e PDF`}
+        summary={`${aiPeriodLabel(shown.from, shown.to)} · Excel e PDF`}
         defaultOpen={layout.isLandscape || layout.isTablet || layout.isFoldable}
       >
         <div className="grid grid-cols-1 gap-3">
           <div className="grid grid-cols-2 gap-2">
             <label className="grid gap-1">
               De
-              <input type="date" value={from} max={to} onChange={(e) => e.target.value && setFrom(e.target.value)} className="h-9 min-w-0 rounded-md border border-input bg-background px-2" />
+              <input
+                type="date"
+                value={from}
+                max={to}
+                aria-invalid={periodProblem !== null}
+                onChange={(e) => e.target.value && choosePeriod({ from: e.target.value, to })}
+                className="h-9 min-w-0 rounded-md border border-input bg-background px-2"
+              />
             </label>
             <label className="grid gap-1">
               Até
-              <input type="date" value={to} min={from} max={today} onChange={(e) => e.target.value && setTo(e.target.value)} className="h-9 min-w-0 rounded-md border border-input bg-background px-2" />
+              <input
+                type="date"
+                value={to}
+                min={from}
+                max={today}
+                aria-invalid={periodProblem !== null}
+                onChange={(e) => e.target.value && choosePeriod({ from, to: e.target.value })}
+                className="h-9 min-w-0 rounded-md border border-input bg-background px-2"
+              />
             </label>
           </div>
+          {periodProblem && (
+            <p role="alert" className="text-xs text-destructive">
+              {periodProblem} Os números abaixo continuam sendo de {isoDateToBr(shown.from)} a {isoDateToBr(shown.to)}.
+            </p>
+          )}
           <label className="grid gap-1">
             Cotação do dólar usada nos cálculos
             <input
@@ -133,13 +172,13 @@ export function AdminAiCostsTab() {
         <h3 className="font-semibold">IA e preços atuais</h3>
         <dl className="grid grid-cols-2 gap-x-3 gap-y-1">
           <dt className="text-muted-foreground">Textos e Assistente</dt>
-          <dd>{AI_MODEL_INFO.textModel}</dd>
+          <dd className="min-w-0 break-words">{models.text}</dd>
           <dt className="text-muted-foreground">Fotos geradas</dt>
-          <dd>{AI_MODEL_INFO.imageModel}</dd>
+          <dd className="min-w-0 break-words">{models.image}</dd>
           <dt className="text-muted-foreground">Assistente por mensagem</dt>
           <dd data-assistant-unit>{formatBrl4(assistant.unitBrl)}</dd>
           <dt className="text-muted-foreground">Economia estimada</dt>
-          <dd>{percent.format(assistantSaving(summary))}</dd>
+          <dd>{saving === null ? '—' : percent.format(saving)}</dd>
         </dl>
         <p className="text-xs text-muted-foreground">
           Antes, cada mensagem do Assistente era estimada em {formatBrl(AI_MODEL_INFO.previousAssistantUnitBrl)}. Agora o cálculo usa o modelo econômico, sem raciocínio extra, e o contexto compacto da conversa.
@@ -167,7 +206,7 @@ export function AdminAiCostsTab() {
               <p className="shrink-0 tabular-nums">{formatBrl4(entry.unitBrl)} / uso</p>
             </div>
             <p className="text-xs text-muted-foreground">
-              {entry.calls} usos em {window} · {formatBrl(entry.totalBrl)} no período · {entry.op.note}
+              {entry.calls} usos em {window} · {formatBrl(entry.totalBrl)} no período · {operationNote(entry.op, usage.data!)}
             </p>
           </div>
         ))}

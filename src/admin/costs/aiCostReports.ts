@@ -10,9 +10,8 @@ import {
   drawReportFooters,
   drawReportHeader,
   drawReportKpiTiles,
-  drawReportSectionTitle,
+  drawReportTable,
   newReportDocument,
-  nextReportY,
   REPORT_CONTENT_TOP,
   REPORT_LONG_LIST_STYLE,
   REPORT_TABLE_STYLE,
@@ -82,8 +81,7 @@ export async function exportAiCostsCsv(report: AiCostReport): Promise<void> {
 }
 
 export function buildAiCostsPdf(libs: PdfLibs, report: AiCostReport, now: Date = new Date()): jsPDF {
-  const { jsPDF: JsPdf, autoTable } = libs
-  const doc = newReportDocument(JsPdf)
+  const doc = newReportDocument(libs.jsPDF)
   const calls = callsOf(report)
   const brl = (value: number) => `R$ ${amount(value)}`
   drawReportHeader(doc, 'Custos de IA', `${report.periodLabel} · gerado em ${formatDateTimeSaoPaulo(now)} · dólar a R$ ${amount(report.rate)}`)
@@ -92,39 +90,28 @@ export function buildAiCostsPdf(libs: PdfLibs, report: AiCostReport, now: Date =
       { label: 'Custo de IA', value: brl(report.totalBrl), hint: `${calls} uso(s) no período` },
       { label: 'Custo por ativo', value: brl(report.avgActiveBrl), hint: `${report.activeUsers} de ${report.totalUsers} contas` },
     ]) + 2
-  let start = drawReportSectionTitle(doc, y, 'O que os números dizem')
-  autoTable(doc, {
+  y = drawReportTable(doc, libs, y, 'O que os números dizem', {
     ...REPORT_TABLE_STYLE,
-    startY: start,
     styles: { ...REPORT_TABLE_STYLE.styles, fontSize: 9, cellPadding: 2.5 },
     columnStyles: { 0: { cellWidth: 268 } },
     body: [...report.insights, AI_COSTS_NOTE].map((sentence) => [sentence]),
   })
-  y = nextReportY(doc, start)
-  start = drawReportSectionTitle(doc, y, 'Imagens e vídeos de treino')
-  autoTable(doc, {
+  y = drawReportTable(doc, libs, y, 'Imagens e vídeos de treino', {
     ...REPORT_TABLE_STYLE,
-    startY: start,
     head: [['Recurso', 'No período', 'Total histórico', 'Custo no período']],
     body: [
       ['Imagens de treino', String(report.media.imagesPeriod), String(report.media.imagesTotal), brl(report.media.imagesCostBrl)],
       ['Vídeos de treino', String(report.media.videosPeriod), String(report.media.videosTotal), `${brl(report.media.videosCostBrl)}*`],
     ],
   })
-  y = nextReportY(doc, start)
-  start = drawReportSectionTitle(doc, y, 'Onde o dinheiro da IA é gasto')
-  autoTable(doc, {
+  y = drawReportTable(doc, libs, y, 'Onde o dinheiro da IA é gasto', {
     ...REPORT_TABLE_STYLE,
-    startY: start,
     head: [['Recurso', 'Detalhes', 'Usos', '% dos usos', 'Custo por uso', 'Custo no período', '% do custo']],
     body: opRows(report, brl),
     foot: [['TOTAL', '', String(calls), '', '', brl(sumOf(report.byOp.map((op) => op.totalBrl))), '']],
   })
-  y = nextReportY(doc, start)
-  start = drawReportSectionTitle(doc, y, 'Quem mais usa a IA')
-  autoTable(doc, {
+  drawReportTable(doc, libs, y, 'Quem mais usa a IA', {
     ...REPORT_TABLE_STYLE,
-    startY: start,
     styles: { ...REPORT_TABLE_STYLE.styles, ...REPORT_LONG_LIST_STYLE },
     head: [['Usuário', 'Usos', 'Custo (R$)', '% do custo total']],
     body: userRows(report),

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { aiCostsCsvRows } from './aiCostReports'
+import { loadPdfLibs } from '../../history/pdfLibs'
+import { pageText, renderPdf } from '../reports/pdfRender'
+import { aiCostsCsvRows, buildAiCostsPdf } from './aiCostReports'
 import {
   aggregateAiCosts,
   AI_OPERATION_ESTIMATES,
   aiPeriodFigures,
   aiInsights,
+  aiModelNames,
   assistantSaving,
+  NO_AI_SERVICE_TEXT,
   buildAiCostReport,
   effectiveRate,
   reportPercent,
@@ -112,11 +116,28 @@ describe('AI cost estimates', () => {
     expect(total[1]).toBe(String(Array.from({ length: 50 }, (_, i) => 80 - i).reduce((a, b) => a + b, 0)))
   })
 
-  it('computes the saving at the rate: 5.4 gives 1 − 0.0081 / 0.18', () => {
-    const s = aggregateAiCosts({ days: 1, users: [], mediaTotals: {} }, 5.4)
+  it('computes the saving at the rate: 5.4 gives 1 − 0.0081 / 0.18, and none without assistant messages', () => {
+    const chatted = [{ id: 'a', email: '', counts: { assistant_chat: 2 }, total: 2 }]
+    const s = aggregateAiCosts({ days: 1, users: chatted, mediaTotals: {} }, 5.4)
     expect(s.byOp.find((e) => e.op.key === 'assistant_chat')!.unitBrl).toBeCloseTo(0.0081, 10)
     expect(assistantSaving(s)).toBeCloseTo(0.955, 10)
-    expect(assistantSaving(aggregateAiCosts({ days: 1, users: [], mediaTotals: {} }, 200))).toBe(0)
+    expect(assistantSaving(aggregateAiCosts({ days: 1, users: chatted, mediaTotals: {} }, 200))).toBe(0)
+    expect(assistantSaving(aggregateAiCosts({ days: 1, users: [], mediaTotals: {} }, 5.4))).toBeNull()
+    const otherCalls = [{ id: 'a', email: '', counts: { image_analysis: 5 }, total: 5 }]
+    expect(assistantSaving(aggregateAiCosts({ days: 1, users: otherCalls, mediaTotals: {} }, 5.4))).toBeNull()
+  })
+
+  it.each([
+    [undefined, NO_AI_SERVICE_TEXT, NO_AI_SERVICE_TEXT],
+    [{ text: null, image: null }, NO_AI_SERVICE_TEXT, NO_AI_SERVICE_TEXT],
+    [{ text: 'gpt-4o-mini', image: 'gpt-image-1' }, 'gpt-4o-mini', 'gpt-image-1'],
+    [{ text: 'gemini-3.7-flash', image: 'models/gemini-3.1-flash-image' }, 'Gemini 3.7 Flash', 'Gemini 3.1 Flash Image'],
+    [{ text: 'gemini-3.7-flash-lite', image: 'gemini-3.1-flash' }, 'gemini-3.7-flash-lite', 'gemini-3.1-flash'],
+  ])('names the configured models %j as %s and %s', (models, text, image) => {
+    const report = { days: 30, users: [], mediaTotals: {}, models }
+    expect(aiModelNames(report)).toEqual({ text, image })
+    const note = buildAiCostReport(report, 5.4, '2025-03-01', '2025-03-30').byOp.find((op) => op.label === 'Assistente')!.details
+    expect(note.startsWith(models?.text ? `${text}, sem raciocínio extra.` : 'Sem raciocínio extra. Envia as 6 últimas mensagens')).toBe(true)
   })
 
   it.each([
@@ -133,5 +154,20 @@ describe('AI cost estimates', () => {
   it('counts both ends of the period', () => {
     expect(periodDays('2025-03-01', '2025-03-01')).toBe(1)
     expect(periodDays('2025-03-01', '2025-03-30')).toBe(30)
+  })
+
+  // Extra summary lines move the table of operations down the page, so that across the cases a page
+  // break falls inside it at every row.
+  it.each(Array.from({ length: 16 }, (_, i) => [i]))('keeps each row of the operations table whole on one page after %i extra line(s)', async (extra) => {
+    const users = [{ id: 'a', email: 'a@x.com', counts: { assistant_chat: 3, image_analysis: 2 }, total: 5 }]
+    const report = buildAiCostReport({ days: 30, users, mediaTotals: {} }, 5.4, '2025-03-01', '2025-03-30')
+    report.insights.push(...Array.from({ length: extra }, (_, i) => `Linha extra ${i + 1} do resumo.`))
+    const pages = await renderPdf(buildAiCostsPdf(await loadPdfLibs(), report).output('arraybuffer'), 0)
+    const texts = pages.map(pageText)
+    const pagesOf = (text: string) => texts.flatMap((page, i) => (page.includes(text) ? [i + 1] : []))
+    for (const op of report.byOp) {
+      // Label and note wrap over several lines; a whole row reads both, one after the other, on one page.
+      expect(pagesOf(`${op.label} ${op.details}`), op.label).toHaveLength(1)
+    }
   })
 })

@@ -112,10 +112,49 @@ export interface AiUsageUser {
   total: number
 }
 
+/** The model ids the server's AI service is set up with; none when it has no AI service. */
+export interface AiConfiguredModels {
+  /** Texts and the assistant. */
+  text: string | null
+  /** Generated photos. */
+  image: string | null
+}
+
 export interface AiUsageReport {
   days: number
   users: AiUsageUser[]
   mediaTotals: { exercise_illustration?: number; exercise_animation?: number }
+  /** Absent in an answer that does not say: the tab then names no model. */
+  models?: AiConfiguredModels
+}
+
+export const NO_AI_SERVICE_TEXT = 'Nenhum serviço de IA configurado'
+
+const modelKey = (name: string) => name.trim().toLowerCase().replace(/^models\//, '').replace(/[\s_]+/g, '-')
+
+/** How a configured model id is shown: the estimate table's own name when it is that model, else the id. */
+export function aiModelName(id: string | null | undefined, knownName: string): string {
+  if (!id) return NO_AI_SERVICE_TEXT
+  return modelKey(id) === modelKey(knownName) ? knownName : id
+}
+
+/** The two model names of "IA e preços atuais". */
+export function aiModelNames(report: AiUsageReport): { text: string; image: string } {
+  return {
+    text: aiModelName(report.models?.text, AI_MODEL_INFO.textModel),
+    image: aiModelName(report.models?.image, AI_MODEL_INFO.imageModel),
+  }
+}
+
+/** An operation's note, the assistant's naming the configured text model (or none) instead of the table's. */
+export function operationNote(op: AiOperationEstimate, report: AiUsageReport): string {
+  if (op.key !== 'assistant_chat' || !op.note.startsWith(AI_MODEL_INFO.textModel)) return op.note
+  const rest = op.note.slice(AI_MODEL_INFO.textModel.length)
+  const text = report.models?.text
+  if (text) return aiModelName(text, AI_MODEL_INFO.textModel) + rest
+  // Without an AI service there is no model to name: the note begins with what follows the name.
+  const bare = rest.replace(/^,\s*/, '')
+  return bare.charAt(0).toUpperCase() + bare.slice(1)
 }
 
 export interface AiMediaFigures {
@@ -181,10 +220,14 @@ export function aiPeriodFigures(report: AiUsageReport, summary: AiCostSummary, r
   }
 }
 
-/** The saving of one assistant message against the former estimate, never below 0. */
-export function assistantSaving(summary: AiCostSummary): number {
-  const unit = summary.byOp.find((entry) => entry.op.key === 'assistant_chat')!.unitBrl
-  return Math.max(0, 1 - unit / AI_MODEL_INFO.previousAssistantUnitBrl)
+/**
+ * The saving of one assistant message against the former estimate, never below 0; none while the period
+ * has no assistant message, since there is then nothing it saved on.
+ */
+export function assistantSaving(summary: AiCostSummary): number | null {
+  const assistant = summary.byOp.find((entry) => entry.op.key === 'assistant_chat')!
+  if (assistant.calls === 0) return null
+  return Math.max(0, 1 - assistant.unitBrl / AI_MODEL_INFO.previousAssistantUnitBrl)
 }
 
 export function aiInsights(report: AiUsageReport, summary: AiCostSummary, figures: AiPeriodFigures): string[] {
@@ -225,7 +268,7 @@ export function buildAiCostReport(report: AiUsageReport, rate: number, from: str
     totalUsers: report.users.length,
     avgActiveBrl: figures.avgActiveBrl,
     media: summary.media,
-    byOp: summary.byOp.map((entry) => ({ label: aiOperationLabels[entry.op.key], calls: entry.calls, unitBrl: entry.unitBrl, totalBrl: entry.totalBrl, details: entry.op.note })),
+    byOp: summary.byOp.map((entry) => ({ label: aiOperationLabels[entry.op.key], calls: entry.calls, unitBrl: entry.unitBrl, totalBrl: entry.totalBrl, details: operationNote(entry.op, report) })),
     topUsers: summary.actives.slice(0, TOP_USERS).map((user) => ({ email: user.email || user.id, total: user.total, costBrl: user.costUsd * rate })),
   }
 }

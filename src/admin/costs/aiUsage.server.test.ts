@@ -60,4 +60,18 @@ describe('AI usage report against the backend', () => {
     expect(report.users.find((u) => u.id === admin.id)).toMatchObject({ counts: {}, total: 0 })
     expect(report.mediaTotals).toEqual({ exercise_illustration: 2, exercise_animation: 0 })
   })
+
+  it.each([
+    [{}, { text: null, image: null }],
+    [{ AI_TEXT_MODEL: 'gemini-3.7-flash' }, { text: null, image: null }],
+    [{ AI_API_KEY: 'k' }, { text: 'gpt-4o-mini', image: 'gpt-image-1' }],
+    [{ AI_API_KEY: 'k', AI_TEXT_MODEL: 'gemini-3.7-flash', AI_DISH_IMAGE_MODEL: 'gemini-3.1-flash-image' }, { text: 'gemini-3.7-flash', image: 'gemini-3.1-flash-image' }],
+    [{ AI_API_KEY: 'k', AI_TIMEOUT_MS: 'logo' }, { text: null, image: null }],
+  ])('tells the models the server is set up with, from %j', async (env, models) => {
+    const admin = await signUp()
+    await service().from('user_roles').insert({ user_id: admin.id, role: 'admin' })
+    const today = todayKeySaoPaulo()
+    const report = await getAiUsageReportFor(admin.ctx, { from: today, to: today }, env)
+    expect(report.models).toEqual(models)
+  })
 })

@@ -2,9 +2,11 @@ import '@tanstack/react-start/server-only'
 // Server side of the costs tab: how many AI calls each account made per operation in a period, read
 // from the `ai_usage` records. Prices are estimated on the screen. Administrators only.
 import { dayEndIso, dayStartIso } from '../../app/timezone'
+import { DEFAULT_DISH_IMAGE_MODEL } from '../../assistant/server/dishPhoto.server'
 import { requireAdmin } from '../../server/adminGuard'
+import { AiSettingsError, readAiSettings } from '../../server/ai/aiSettings'
 import type { AuthContext } from '../../server/session'
-import type { AiUsageReport, AiUsageUser } from './aiCosts'
+import type { AiConfiguredModels, AiUsageReport, AiUsageUser } from './aiCosts'
 import { periodDays } from './aiUsageInput'
 
 export type AiUsageContext = Pick<AuthContext, 'user' | 'adminDb'>
@@ -17,7 +19,27 @@ function maskEmail(email: string): string {
   return at < 1 ? (email ? '•••' : '') : `${email[0]}•••@${email.slice(at + 1)}`
 }
 
-export async function getAiUsageReportFor(context: AiUsageContext, data: { from: string; to: string }): Promise<AiUsageReport> {
+/**
+ * The models the AI service is set up with: texts and the assistant (`AI_TEXT_MODEL`), generated photos
+ * (`AI_DISH_IMAGE_MODEL`); none of either without an AI service (no key, or settings that do not read).
+ */
+export function configuredAiModels(env: NodeJS.ProcessEnv = process.env): AiConfiguredModels {
+  let settings
+  try {
+    settings = readAiSettings(env)
+  } catch (error) {
+    if (error instanceof AiSettingsError) return { text: null, image: null }
+    throw error
+  }
+  if (!settings) return { text: null, image: null }
+  return { text: settings.textModel, image: env.AI_DISH_IMAGE_MODEL?.trim() || DEFAULT_DISH_IMAGE_MODEL }
+}
+
+export async function getAiUsageReportFor(
+  context: AiUsageContext,
+  data: { from: string; to: string },
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<AiUsageReport> {
   const access = await requireAdmin(context, { allowDemo: true })
   const { data: reply, error } = await context.adminDb.rpc('admin_ai_usage_counts', {
     p_from: dayStartIso(data.from),
@@ -37,5 +59,6 @@ export async function getAiUsageReportFor(context: AiUsageContext, data: { from:
       exercise_illustration: Number(raw.mediaTotals?.exercise_illustration ?? 0),
       exercise_animation: Number(raw.mediaTotals?.exercise_animation ?? 0),
     },
+    models: configuredAiModels(env),
   }
 }

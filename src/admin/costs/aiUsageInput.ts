@@ -14,12 +14,19 @@ export function periodDays(from: string, to: string): number {
   return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000) + 1
 }
 
+/** What is wrong with a period, in the words the tab shows; null for a period the report accepts. */
+export function aiUsagePeriodProblem(from: unknown, to: unknown): string | null {
+  const first = dayKey(from)
+  const last = dayKey(to)
+  if (!first || !last) return 'Informe o período com datas válidas.'
+  if (first > last) return 'A data inicial não pode passar da data final.'
+  if (periodDays(first, last) > AI_USAGE_MAX_DAYS) return 'Escolha um período de até dois anos.'
+  return null
+}
+
 export function readAiUsagePeriod(data: unknown): { from: string; to: string } {
   const input = data && typeof data === 'object' ? (data as Record<string, unknown>) : {}
-  const from = dayKey(input.from)
-  const to = dayKey(input.to)
-  if (!from || !to) throw new Error('Informe o período com datas válidas.')
-  if (from > to) throw new Error('A data inicial não pode passar da data final.')
-  if (periodDays(from, to) > AI_USAGE_MAX_DAYS) throw new Error('Escolha um período de até dois anos.')
-  return { from, to }
+  const problem = aiUsagePeriodProblem(input.from, input.to)
+  if (problem) throw new Error(problem)
+  return { from: input.from as string, to: input.to as string }
 }

@@ -11,9 +11,8 @@ import {
   drawReportFooters,
   drawReportHeader,
   drawReportKpiTiles,
-  drawReportSectionTitle,
+  drawReportTable,
   newReportDocument,
-  nextReportY,
   REPORT_CONTENT_TOP,
   REPORT_TABLE_STYLE,
   reportFileName,
@@ -62,8 +61,7 @@ export async function exportRatingsCsv(list: readonly AdminRatingRow[]): Promise
 }
 
 export function buildRatingsPdf(libs: PdfLibs, list: readonly AdminRatingRow[], periodLabel: string, now: Date = new Date()): jsPDF {
-  const { jsPDF: JsPdf, autoTable } = libs
-  const doc = newReportDocument(JsPdf)
+  const doc = newReportDocument(libs.jsPDF)
   const stats = ratingStats(list)
   drawReportHeader(doc, 'Avaliações do app', `${periodLabel} · ${list.length} avaliação(ões)`)
   let y =
@@ -76,18 +74,13 @@ export function buildRatingsPdf(libs: PdfLibs, list: readonly AdminRatingRow[], 
         hint: p.count > 0 ? `nota ${p.mean}` : 'sem avaliações',
       })),
     ]) + 2
-  let start = drawReportSectionTitle(doc, y, 'Distribuição das notas')
-  autoTable(doc, {
+  y = drawReportTable(doc, libs, y, 'Distribuição das notas', {
     ...REPORT_TABLE_STYLE,
-    startY: start,
     head: [['Nota', 'Avaliações', '% do total']],
     body: stats.perNote.map((n) => [n.stars === 1 ? '1 estrela' : `${n.stars} estrelas`, String(n.count), shareText(n.count, list.length)]),
   })
-  y = nextReportY(doc, start)
-  start = drawReportSectionTitle(doc, y, 'Avaliações recebidas')
-  autoTable(doc, {
+  drawReportTable(doc, libs, y, 'Avaliações recebidas', {
     ...REPORT_TABLE_STYLE,
-    startY: start,
     styles: { ...REPORT_TABLE_STYLE.styles, fontSize: 8, cellPadding: 1.8 },
     head: [['Data', 'Conta', 'Nome', 'E-mail', 'Telefone', 'Nota', 'Plataforma', 'Comentário', 'Situação']],
     columnStyles: { 7: { cellWidth: 60 } },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { loadPdfLibs } from '../../history/pdfLibs'
 import { pdfPageTexts } from '../reports/pdfText'
-import { buildCsv } from '../reports/reportKit'
+import { inkShare, renderPdf, type RenderedPage } from '../reports/pdfRender'
+import { buildCsv, kpiTileLayout } from '../reports/reportKit'
 import { buildRatingsPdf, RATINGS_PDF_FOOTER, ratingsCsvRows } from './ratingReports'
 import { ratingsInPeriod, ratingsPeriodLabel, ratingStats, roundOne, summaryMean, type AdminRatingRow } from './ratings'
 
@@ -79,6 +80,50 @@ describe('ratings reports', () => {
     const texts = pdfPageTexts(doc.output('arraybuffer')).flat()
     expect(texts).toEqual(expect.arrayContaining(['Avaliações do app', 'Todo o período · 0 avaliação(ões)', 'NOTA MÉDIA', '0', 'sem avaliações', 'Distribuição das notas', '1 estrela', '0%', RATINGS_PDF_FOOTER, 'Página 1 de 1']))
     expect(texts.filter((t) => t === 'sem avaliações').length).toBe(3)
+  })
+
+  // The shapes in a band of the page, left to right: each one's box, from its inked pixel columns and rows.
+  function shapes(page: RenderedPage, band: { x: number; y: number; width: number; height: number }) {
+    const px = 1 / page.scale
+    const inked = (box: { x: number; y: number; width: number; height: number }) => inkShare(page, box) > 0
+    const found: { x: number; width: number; y: number; height: number }[] = []
+    for (let x = band.x; x < band.x + band.width; x += px) {
+      const column = inked({ x, y: band.y, width: px, height: band.height })
+      const last = found.at(-1)
+      if (column && last && Math.abs(last.x + last.width - x) < px / 2) last.width += px
+      else if (column) found.push({ x, width: px, y: band.y, height: band.height })
+    }
+    for (const shape of found) {
+      const rows: number[] = []
+      for (let y = band.y; y < band.y + band.height; y += px) if (inked({ x: shape.x, y, width: shape.width, height: px })) rows.push(y)
+      shape.y = rows[0]
+      shape.height = rows.at(-1)! + px - rows[0]
+    }
+    return found
+  }
+
+  it.each([
+    [[5, 4, 4, 4], 4],
+    [[1, 2], 2],
+    [[], 0],
+    [[5, 5], 5],
+  ])('prints the stars of the mean of %j in the "Nota média" tile: %i filled, the rest empty', async (stars, filled) => {
+    const doc = buildRatingsPdf(await loadPdfLibs(), stars.map((n) => rating({ stars: n })), 'Todo o período', now)
+    const [page] = await renderPdf(doc.output('arraybuffer'), 16)
+    const tile = kpiTileLayout(5, 297, 38)[1]
+    const band = { x: tile.x + 2, y: tile.top + 14.8, width: tile.width - 4, height: 3.4 }
+    // No stand-in characters where the stars go: the standard font has no ★ or ☆.
+    expect(page.texts.filter((t) => t.y > band.y && t.y < band.y + band.height + 1 && t.x >= band.x && t.x < band.x + band.width)).toEqual([])
+    const found = shapes(page, band)
+    expect(found).toHaveLength(5)
+    found.forEach((shape, i) => {
+      // Star-sized, and a filled star is inked at its heart where an empty one is hollow.
+      expect(shape.width).toBeGreaterThan(1.2)
+      expect(shape.width).toBeLessThan(2.4)
+      expect(shape.height).toBeGreaterThan(1.2)
+      const heart = { x: shape.x + shape.width / 2 - 0.1, y: shape.y + shape.height / 2 - 0.1, width: 0.2, height: 0.2 }
+      expect(inkShare(page, heart), `star ${i + 1}`).toBe(i < filled ? 1 : 0)
+    })
   })
 
   it('draws every rating of a long list over several numbered pages', async () => {

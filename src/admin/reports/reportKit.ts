@@ -4,6 +4,7 @@
 
 import type { jsPDF } from 'jspdf'
 import type { UserOptions } from 'jspdf-autotable'
+import type { PdfLibs } from '../../history/pdfLibs'
 import { todayKeySaoPaulo } from '../../app/timezone'
 import { saveGeneratedFile } from '../../history/fileSaving'
 
@@ -69,6 +70,10 @@ export interface ReportKpiTile {
 
 export const REPORT_TABLE_STYLE = {
   theme: 'grid',
+  // A row is moved whole to the next page rather than cut in two, and the foot (a total) closes the
+  // table once, under its last row.
+  rowPageBreak: 'avoid',
+  showFoot: 'lastPage',
   styles: { fontSize: 8, cellPadding: 2, textColor: [...REPORT_TEXT_COLOR], lineColor: [...TABLE_LINE], lineWidth: 0.1 },
   headStyles: { fillColor: [...REPORT_GREEN], textColor: [...WHITE], fontSize: 8 },
   footStyles: { fillColor: [...REPORT_TILE_TINT], textColor: [...REPORT_GREEN], fontStyle: 'bold', fontSize: 8 },
@@ -85,6 +90,47 @@ export function newReportDocument(JsPdf: typeof jsPDF): jsPDF {
 
 function textColor(doc: jsPDF, color: Rgb) {
   doc.setTextColor(color[0], color[1], color[2])
+}
+
+// The standard PDF fonts have no ★ or ☆ (jsPDF would print "&" in their place), so the stars are drawn
+// as five-pointed shapes in the text's colour, each one em wide, on the text's baseline.
+const STAR_CHARS = /([★☆])/
+const POINTS_TO_MM = 25.4 / 72
+
+function drawStar(doc: jsPDF, left: number, baseline: number, em: number, filled: boolean, color: Rgb) {
+  const outer = em * 0.36
+  const inner = outer * 0.4
+  const cx = left + em / 2
+  const cy = baseline - em * 0.36
+  const points: [number, number][] = Array.from({ length: 10 }, (_, i) => {
+    const radius = i % 2 === 0 ? outer : inner
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5
+    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]
+  })
+  const steps = points.slice(1).map(([x, y], i) => [x - points[i][0], y - points[i][1]])
+  if (filled) doc.setFillColor(color[0], color[1], color[2])
+  doc.setDrawColor(color[0], color[1], color[2])
+  doc.setLineWidth(em * 0.06)
+  doc.lines(steps, points[0][0], points[0][1], [1, 1], filled ? 'FD' : 'S', true)
+}
+
+/** Writes `text` at (x, baseline) in the current font and size, drawing any ★ and ☆ as shapes. */
+export function drawReportText(doc: jsPDF, text: string, x: number, baseline: number, color: Rgb): void {
+  if (!STAR_CHARS.test(text)) {
+    doc.text(text, x, baseline)
+    return
+  }
+  const em = doc.getFontSize() * POINTS_TO_MM
+  let left = x
+  for (const run of text.split(STAR_CHARS)) {
+    if (run === '★' || run === '☆') {
+      drawStar(doc, left, baseline, em, run === '★', color)
+      left += em
+    } else if (run !== '') {
+      doc.text(run, left, baseline)
+      left += doc.getTextWidth(run)
+    }
+  }
 }
 
 export function drawReportHeader(doc: jsPDF, title: string, subtitle: string): void {
@@ -123,16 +169,16 @@ export function drawReportKpiTiles(doc: jsPDF, y: number, tiles: readonly Report
     doc.setFont('helvetica', 'normal')
     doc.setFontSize(7)
     textColor(doc, REPORT_MUTED_COLOR)
-    doc.text(tile.label.toUpperCase(), x + 4, top + 6)
+    drawReportText(doc, tile.label.toUpperCase(), x + 4, top + 6, REPORT_MUTED_COLOR)
     doc.setFont('helvetica', 'bold')
     doc.setFontSize(13)
     textColor(doc, REPORT_GREEN)
-    doc.text(tile.value, x + 4, top + 13.5)
+    drawReportText(doc, tile.value, x + 4, top + 13.5, REPORT_GREEN)
     if (tile.hint) {
       doc.setFont('helvetica', 'normal')
       doc.setFontSize(6.5)
       textColor(doc, REPORT_MUTED_COLOR)
-      doc.text(tile.hint, x + 4, top + 17.5)
+      drawReportText(doc, tile.hint, x + 4, top + 17.5, REPORT_MUTED_COLOR)
     }
     doc.setFont('helvetica', 'normal')
     textColor(doc, REPORT_TEXT_COLOR)
@@ -149,6 +195,32 @@ export function drawReportSectionTitle(doc: jsPDF, y: number, text: string): num
   doc.setFont('helvetica', 'normal')
   textColor(doc, REPORT_TEXT_COLOR)
   return y + 3
+}
+
+export type ReportTableOptions = Omit<UserOptions, 'startY'>
+
+// How far a section title's letters reach above its baseline, in mm (11 pt bold capitals and accents).
+const SECTION_TITLE_ASCENT = 4
+
+/**
+ * A table in the report's style, under its section title when one is given, starting at y. When the
+ * head and the first row (and, for a one-row table, its foot) do not fit above the page's bottom margin,
+ * title and table start on a new page instead, so no page ends on a title or on a head without rows.
+ * Answers the y for what follows (`nextReportY`).
+ */
+export function drawReportTable(doc: jsPDF, libs: PdfLibs, y: number, title: string | null, options: ReportTableOptions): number {
+  const tableStart = (top: number) => (title ? top + 3 : top)
+  const measured = libs.createTable(doc, { ...options, startY: tableStart(y) })
+  const { columns, body, settings } = measured
+  const needed = measured.getHeadHeight(columns) + (body[0]?.height ?? 0) + (body.length <= 1 ? measured.getFootHeight(columns) : 0)
+  let top = y
+  if (tableStart(y) + needed > doc.internal.pageSize.getHeight() - settings.margin.bottom) {
+    doc.addPage()
+    top = settings.margin.top + (title ? SECTION_TITLE_ASCENT : 0)
+  }
+  const start = title ? drawReportSectionTitle(doc, top, title) : top
+  libs.autoTable(doc, { ...options, startY: start })
+  return nextReportY(doc, start)
 }
 
 /** The final y of the last table drawn (y when none was), plus 8. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { loadPdfLibs } from '../../history/pdfLibs'
 import { daysAgo, person } from '../users/userFixture'
 import { pdfPageTexts } from './pdfText'
+import { pagesWith, renderPdf } from './pdfRender'
 import { buildCsv } from './reportKit'
 import { analyzeUserBase, buildUsersPdf, calculatorLeadsCsvRows, USERS_PDF_FOOTER, usersCsvRows } from './userReports'
 
@@ -111,5 +112,23 @@ describe('people-base PDF', () => {
     expect(all).not.toContain('O que os números dizem')
     expect(all).not.toContain('Campanha de reativação (sumidos há mais de 30 dias que aceitam contato)')
     expect(all).toContain('Total: 0 pessoa(s)')
+  })
+
+  // Sentences of the summary push the later sections down the page, so that across the cases the full
+  // list's title lands everywhere on page 1, its foot included.
+  it.each(Array.from({ length: 14 }, (_, i) => [i * 2 + 1]))('starts "Base completa" with its rows after %i sentence(s), and totals it once under its last row', async (count) => {
+    const list = ['Ana', 'Bia', 'Caio', 'Duda', 'Enzo'].map((name, i) =>
+      person({ full_name: name, created_at: new Date(Date.UTC(2024, i * 2, 5)).toISOString(), last_activity_at: daysAgo(now, 3) }),
+    )
+    const sentences = Array.from({ length: count }, (_, i) => `Frase ${i + 1} do resumo da base de usuários.`)
+    const doc = buildUsersPdf(await loadPdfLibs(), list, { total: 5, new30: 0, active7: 5, inactive30: 0 }, sentences, now)
+    const pages = await renderPdf(doc.output('arraybuffer'), 0)
+    const [titlePage] = pagesWith(pages, 'Base completa')
+    // The head opens the table on the title's page (and repeats on any page the rows run on to).
+    expect(pagesWith(pages, 'Comunicações')[0]).toBe(titlePage)
+    expect(pagesWith(pages, 'Ana')).toEqual([titlePage])
+    expect(pagesWith(pages, 'Total: 5 pessoa(s)')).toEqual(pagesWith(pages, 'Enzo'))
+    // Each section title stands on the page of its table's first row.
+    expect(pagesWith(pages, 'Cadastros mês a mês')).toEqual(pagesWith(pages, '09/2024'))
   })
 })

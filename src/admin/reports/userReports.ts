@@ -13,9 +13,8 @@ import {
   drawReportFooters,
   drawReportHeader,
   drawReportKpiTiles,
-  drawReportSectionTitle,
+  drawReportTable,
   newReportDocument,
-  nextReportY,
   REPORT_CONTENT_TOP,
   REPORT_LONG_LIST_STYLE,
   REPORT_TABLE_STYLE,
@@ -192,8 +191,7 @@ export function buildUsersPdf(
   sentences: readonly string[],
   now: Date = new Date(),
 ): jsPDF {
-  const { jsPDF: JsPdf, autoTable } = libs
-  const doc = newReportDocument(JsPdf)
+  const doc = newReportDocument(libs.jsPDF)
   const analysis = analyzeUserBase(list, now)
   const emailCount = list.filter((p) => p.marketing_email).length
   const whatsappCount = list.filter((p) => p.marketing_whatsapp).length
@@ -210,45 +208,32 @@ export function buildUsersPdf(
       ]) + 2
   }
   if (sentences.length > 0) {
-    const start = drawReportSectionTitle(doc, y, 'O que os números dizem')
-    autoTable(doc, {
+    y = drawReportTable(doc, libs, y, 'O que os números dizem', {
       ...REPORT_TABLE_STYLE,
-      startY: start,
       body: sentences.map((s) => [s]),
       styles: { ...REPORT_TABLE_STYLE.styles, fontSize: 9, cellPadding: 2.5 },
       columnStyles: { 0: { cellWidth: 268 } },
     })
-    y = nextReportY(doc, start)
   }
-  autoTable(doc, {
+  y = drawReportTable(doc, libs, y, null, {
     ...REPORT_TABLE_STYLE,
-    startY: y,
     head: [['Engajamento', 'Pessoas', '% da base']],
     body: analysis.buckets.map((b) => [b.label, String(b.count), b.share]),
   })
-  y = nextReportY(doc, y)
-  let start = drawReportSectionTitle(doc, y, 'Cadastros mês a mês')
-  autoTable(doc, {
+  y = drawReportTable(doc, libs, y, 'Cadastros mês a mês', {
     ...REPORT_TABLE_STYLE,
-    startY: start,
     head: [['Mês', 'Contas novas']],
     body: analysis.cohorts.map((c) => [c.month, String(c.total)]),
   })
-  y = nextReportY(doc, start)
   if (analysis.reactivation.length > 0) {
-    start = drawReportSectionTitle(doc, y, 'Campanha de reativação (sumidos há mais de 30 dias que aceitam contato)')
-    autoTable(doc, {
+    y = drawReportTable(doc, libs, y, 'Campanha de reativação (sumidos há mais de 30 dias que aceitam contato)', {
       ...REPORT_TABLE_STYLE,
-      startY: start,
       head: [['Nome', 'E-mail', 'WhatsApp', 'Dias sem usar', 'Canais']],
       body: analysis.reactivation.map((p) => [nameOf(p), p.email, p.phone || '—', daysText(p, now), contactChannelsText(p)]),
     })
-    y = nextReportY(doc, start)
   }
-  start = drawReportSectionTitle(doc, y, 'Base completa')
-  autoTable(doc, {
+  drawReportTable(doc, libs, y, 'Base completa', {
     ...REPORT_TABLE_STYLE,
-    startY: start,
     styles: { ...REPORT_TABLE_STYLE.styles, ...REPORT_LONG_LIST_STYLE },
     head: [['Nome', 'E-mail', 'Telefone', 'Plataforma', 'Cadastro', 'Última atividade', 'Refeições', 'Comunicações']],
     body: list.map((p) => [

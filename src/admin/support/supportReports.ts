@@ -10,7 +10,7 @@ import {
   drawReportFooters,
   drawReportHeader,
   drawReportKpiTiles,
-  drawReportSectionTitle,
+  drawReportTable,
   newReportDocument,
   REPORT_CONTENT_TOP,
   REPORT_TABLE_STYLE,
@@ -69,14 +69,11 @@ export function supportPdfTiles(list: readonly AdminSupportMessage[], periodLabe
 }
 
 export function buildSupportPdf(libs: PdfLibs, list: readonly AdminSupportMessage[], periodLabel: string): jsPDF {
-  const { jsPDF: JsPdf, autoTable } = libs
-  const doc = newReportDocument(JsPdf)
+  const doc = newReportDocument(libs.jsPDF)
   drawReportHeader(doc, 'Suporte ao usuário', `${periodLabel} · ${list.length} mensagem(ns)`)
   const y = drawReportKpiTiles(doc, REPORT_CONTENT_TOP, supportPdfTiles(list, periodLabel)) + 2
-  const start = drawReportSectionTitle(doc, y, 'Mensagens recebidas')
-  autoTable(doc, {
+  drawReportTable(doc, libs, y, 'Mensagens recebidas', {
     ...REPORT_TABLE_STYLE,
-    startY: start,
     styles: { ...REPORT_TABLE_STYLE.styles, fontSize: 8, cellPadding: 1.8 },
     head: [['Data', 'Conta', 'Nome', 'E-mail', 'Plataforma', 'Assunto', 'Mensagem', 'Situação', 'Resposta']],
     columnStyles: { 5: { cellWidth: 70 }, 7: { cellWidth: 60 } },

@@ -91,6 +91,16 @@ describe('metrics and the smart summary', () => {
     expect(computeUserBaseMetrics(users, now)).toEqual({ total: 4, new30: 1, active7: 1, inactive30: 2 })
   })
 
+  it.each([
+    [0, false],
+    [30, false],
+    [31, true],
+  ])('counts someone who never logged anything, with an account %i day(s) old, as gone for 30 days: %s', (age, gone) => {
+    const metrics = computeUserBaseMetrics([person({ created_at: daysAgo(now, age), last_activity_at: null })], now)
+    expect(metrics.inactive30).toBe(gone ? 1 : 0)
+    expect(metrics.active7).toBe(0)
+  })
+
   it('writes the three sentences, with the growth projection only when people signed up', () => {
     expect(smartSummarySentences({ total: 120, new30: 10, active7: 40, inactive30: 30 })).toEqual([
       'Você tem 120 conta(s). Nos últimos 30 dias entraram 10 pessoa(s).',

@@ -77,7 +77,10 @@ export function computeUserBaseMetrics(users: readonly AdminUserRow[], now: Date
     if (nowMs - Date.parse(user.created_at) <= 30 * DAY_MS) new30 += 1
     const days = daysSince(user.last_activity_at, now)
     if (days !== null && days <= 7) active7 += 1
-    if (days === null || days > 30) inactive30 += 1
+    // Someone who never logged anything has been without activity since the account was made: an
+    // account made this week has not yet gone 30 days without use.
+    const idleDays = days ?? daysSince(user.created_at, now)
+    if (idleDays !== null && idleDays > 30) inactive30 += 1
   }
   return { total: users.length, new30, active7, inactive30 }
 }

@@ -102,6 +102,11 @@ describe('local day menus', () => {
     }
   })
 
+  it('names the style in its summary without making the day agree with it', () => {
+    expect(localDayMenu('mediterranea', 2000).summary).toMatch(/^Dia no estilo “Mediterrânea”, de cerca de \d+ kcal, /)
+    expect(localDayMenu('hipertrofia', 2000).summary).toMatch(/^Dia no estilo “Hipertrofia”, /)
+  })
+
   it('uses the default target when the user has none, and keeps within the planner range', () => {
     expect(Math.abs(localDayMenu('detox', null).totals.calories - 2000)).toBeLessThanOrEqual(200)
     expect(localDayMenu('detox', 900).totals.calories).toBeGreaterThanOrEqual(1080)

@@ -251,7 +251,8 @@ export function localDayMenu(plan: DietStyleKey, calorieTarget: number | null | 
   const style = dietStyles.find((s) => s.key === plan)!
   return {
     meals,
-    summary: `Dia ${style.label.toLowerCase()} de cerca de ${Math.round(totals.calories)} kcal, montado com receitas caseiras para a sua meta de ${target} kcal. ${style.description}`,
+    // The style's label is a name ("Hipertrofia", "Mediterrânea"), quoted so no article or ending has to agree with it.
+    summary: `Dia no estilo “${style.label}”, de cerca de ${Math.round(totals.calories)} kcal, montado com receitas caseiras para a sua meta de ${target} kcal. ${style.description}`,
     totals,
     tips: styleTips[plan],
   }

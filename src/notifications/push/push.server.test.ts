@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
 import { authContextFor, type AuthContext } from '../../server/session'
@@ -29,17 +29,47 @@ const upload = (address: string, settings: Record<string, unknown> = { enabled: 
 describe('push inputs', () => {
   it.each([
     ['https://fcm.googleapis.com/fcm/send/abc', true],
+    ['https://FCM.googleapis.com/fcm/send/abc', true],
+    ['https://fcm.googleapis.com:443/fcm/send/abc', true],
     ['https://updates.push.services.mozilla.com/wpush/v2/abc', true],
     ['https://wns2-by3p.notify.windows.com/w/?token=x', true],
     ['https://web.push.apple.com/QGx', true],
     ['http://fcm.googleapis.com/fcm/send/abc', false],
+    ['https://fcm.googleapis.com:8443/fcm/send/abc', false],
+    ['https://fcm.googleapis.com:80/fcm/send/abc', false],
+    ['https://updates.push.services.mozilla.com:1/wpush/v2/abc', false],
+    ['https://storage.googleapis.com/bucket/object', false],
+    ['https://android.googleapis.com/gcm/send/abc', false],
+    ['https://api.push.apple.com/3/device/abc', false],
+    ['https://a.b.notify.windows.com/w/?token=x', false],
+    ['https://notify.windows.com/w/?token=x', false],
     ['https://127.0.0.1:8080/push', false],
     ['https://intranet.local/push', false],
     ['https://user:pw@fcm.googleapis.com/x', false],
     ['https://fcm.googleapis.com.evil.example/x', false],
+    ['https://fcm.googleapis.com./x', false],
     ['nada', false],
   ])('endpoint %s allowed: %s', (address, allowed) => {
     expect(isAllowedPushEndpoint(address, [])).toBe(allowed)
+  })
+
+  it.each([
+    ['https://push.example.com/s/1', true],
+    ['https://PUSH.example.com/s/1', true],
+    ['https://push.example.com:8443/s/1', false],
+    ['http://push.example.com/s/1', false],
+    ['https://outro.example.com/s/1', false],
+  ])('with push.example.com added by the setting, endpoint %s allowed: %s', (address, allowed) => {
+    expect(isAllowedPushEndpoint(address, ['push.example.com'])).toBe(allowed)
+  })
+
+  it('reads the added hosts from WEB_PUSH_EXTRA_HOSTS, a list separated by commas', () => {
+    vi.stubEnv('WEB_PUSH_EXTRA_HOSTS', ' Push.Example.com , outro.test')
+    try {
+      expect(['https://push.example.com/s', 'https://outro.test/s', 'https://terceiro.test/s'].map((a) => isAllowedPushEndpoint(a))).toEqual([true, true, false])
+    } finally {
+      vi.unstubAllEnvs()
+    }
   })
 
   it.each([

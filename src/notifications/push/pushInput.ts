@@ -16,14 +16,18 @@ export interface PushSubscriptionUpload {
 export const INVALID_SUBSCRIPTION_MESSAGE = 'Não foi possível registrar este aparelho para os avisos.'
 export const INVALID_TOKEN_MESSAGE = 'Identificação de avisos do aparelho inválida.'
 
-/** The push services of the browsers in use; a deployment may add hosts through a setting. */
+/**
+ * The push services of the browsers in use, by their own hosts: Chrome and the Android web view (Firebase
+ * Cloud Messaging), Firefox (Mozilla's autopush) and Safari (Apple). Edge's Windows push service hands out
+ * one host per region, all under its own domain. A deployment may add hosts through a setting.
+ */
 const PUSH_SERVICE_HOSTS = ['fcm.googleapis.com', 'updates.push.services.mozilla.com', 'web.push.apple.com']
-const PUSH_SERVICE_SUFFIXES = ['.notify.windows.com', '.push.apple.com', '.googleapis.com']
+const PUSH_SERVICE_DOMAINS = ['.notify.windows.com']
 
 /**
- * True for an https address on a known push service (or a host listed in `WEB_PUSH_EXTRA_HOSTS`). The
- * server posts to this address, so it must never be one that a device chose freely (an internal host,
- * say).
+ * True for an https address on the default port of a known push service's host (or a host listed in
+ * `WEB_PUSH_EXTRA_HOSTS`). The server posts to this address, so it must never be one that a device chose
+ * freely: an internal host, another port, or another service under a shared cloud domain.
  */
 export function isAllowedPushEndpoint(endpoint: string, extraHosts: readonly string[] = extraPushHosts()): boolean {
   let url: URL
@@ -32,9 +36,14 @@ export function isAllowedPushEndpoint(endpoint: string, extraHosts: readonly str
   } catch {
     return false
   }
-  if (url.protocol !== 'https:' || url.username || url.password) return false
+  // The URL parser drops an explicit :443, so any port left is another one.
+  if (url.protocol !== 'https:' || url.port !== '' || url.username || url.password) return false
   const host = url.hostname.toLowerCase()
-  return PUSH_SERVICE_HOSTS.includes(host) || extraHosts.includes(host) || PUSH_SERVICE_SUFFIXES.some((suffix) => host.endsWith(suffix))
+  return (
+    PUSH_SERVICE_HOSTS.includes(host) ||
+    extraHosts.includes(host) ||
+    PUSH_SERVICE_DOMAINS.some((domain) => host.endsWith(domain) && /^[a-z0-9-]+$/.test(host.slice(0, -domain.length)))
+  )
 }
 
 function extraPushHosts(): string[] {

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import vm from 'node:vm'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { stampServiceWorker } from '../../../server/serviceWorkerBuild'
 
 const source = readFileSync(path.resolve(import.meta.dirname, '../../../public/sw.js'), 'utf8')
 const ORIGIN = 'https://quelmora.test'
@@ -55,7 +56,7 @@ function fakeWindow(canFocus = true): FakeWindow {
 }
 
 /** A worker as the browser runs it, with a network that is up or down. */
-function worker(options: { network?: (request: Request) => Promise<Response>; caches?: Map<string, MemoryCache> } = {}) {
+function worker(options: { network?: (request: Request) => Promise<Response>; caches?: Map<string, MemoryCache>; script?: string } = {}) {
   const shown: Shown[] = []
   const cacheStore = options.caches ?? new Map<string, MemoryCache>()
   const windows: FakeWindow[] = []
@@ -96,7 +97,7 @@ function worker(options: { network?: (request: Request) => Promise<Response>; ca
   // The worker reads the test's clock (whatever Date is current), so a test can set the device's present moment.
   Object.defineProperty(sandbox, 'Date', { get: () => globalThis.Date })
   vm.createContext(sandbox)
-  vm.runInContext(source, sandbox, { filename: 'sw.js' })
+  vm.runInContext(options.script ?? source, sandbox, { filename: 'sw.js' })
   const fns = sandbox as unknown as {
     handlePush: (data: unknown, now?: Date) => Promise<void>
     runDue: (now?: Date) => Promise<void>
@@ -317,6 +318,21 @@ describe('app pages', () => {
     // A page never loaded opens the home document; a query is never part of what is kept.
     expect(await (await w.networkFirstPage(page('/sono'))).text()).toBe('<html>b</html>')
     expect([...w.cacheStore.get('lumeki-pages-v1')!.entries.keys()]).toEqual([`${ORIGIN}/`])
+  })
+
+  it('keeps the pages of a build under its own cache and drops those of earlier builds on activation', async () => {
+    const names = ['lumeki-pages-v1', 'lumeki-pages-0123456789ab', 'lumeki-pages-b7a3976b7862', 'lumeki-assets-v1', 'lumeki-reminders-store', 'quelmora-soundscape-v1']
+    const store = new Map(names.map((name) => [name, new MemoryCache()]))
+    const w = worker({
+      caches: store,
+      script: stampServiceWorker(source, 'b7a3976b7862'),
+      network: async () => new Response('<html>novo</html>', { status: 200, headers: { 'content-type': 'text/html' } }),
+    })
+    await w.dispatch('activate')
+    expect([...store.keys()].sort()).toEqual(['lumeki-assets-v1', 'lumeki-pages-b7a3976b7862', 'lumeki-reminders-store', 'quelmora-soundscape-v1'])
+    await w.networkFirstPage(page('/diario'))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect([...store.get('lumeki-pages-b7a3976b7862')!.entries.keys()]).toEqual([`${ORIGIN}/diario`])
   })
 
   it('leaves server functions and the public interface to the network', async () => {

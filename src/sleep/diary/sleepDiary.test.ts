@@ -39,8 +39,8 @@ describe('calendar marks of a night', () => {
 
 describe('diaryDayHeading', () => {
   it('capitalises each word of weekday, day and month', () => {
-    expect(diaryDayHeading(new Date(2026, 11, 19, 12))).toBe('Sábado, 19 De Dezembro')
-    expect(diaryDayHeading(new Date(2026, 2, 2, 12))).toBe('Segunda-feira, 02 De Março')
+    expect(diaryDayHeading(new Date(2026, 11, 19, 12))).toBe('Sábado, 19 de dezembro')
+    expect(diaryDayHeading(new Date(2026, 2, 2, 12))).toBe('Segunda-feira, 02 de março')
   })
 })
 

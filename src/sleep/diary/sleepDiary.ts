@@ -7,6 +7,7 @@ import {
   type SleepDailyRow,
 } from '../records/sleepRecords'
 import { buildSleepPeriod, type SleepPeriodInput } from '../server/sleepPeriod'
+import { longDayHeading } from '../../shared/dayHeading'
 
 /**
  * Rules of the diary's sleep tab: the period of two typed times, the calendar's marks of a night, the
@@ -40,13 +41,8 @@ export function isExcellentNight(night: SleepDailyRow): boolean {
   return !isManualSleepEntry(night) && typeof night.score === 'number' && night.score >= 85
 }
 
-const capitalise = (word: string) => (word ? word[0].toLocaleUpperCase('pt-BR') + word.slice(1) : word)
-
-/** "Sábado, 19 De Dezembro": weekday, two-digit day and month name, each word capitalised. */
-export function diaryDayHeading(date: Date): string {
-  const text = new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: '2-digit', month: 'long' }).format(date)
-  return text.split(' ').map(capitalise).join(' ')
-}
+/** The day heading of the sleep diary ("Sábado, 19 de dezembro"). */
+export const diaryDayHeading = longDayHeading
 
 export type VitalKind = 'steps' | 'calories' | 'distance' | 'heart' | 'range' | 'oxygen'
 

@@ -7,6 +7,7 @@ import type { SleepDailyRow } from '../records/sleepRecords'
 import { NightTagPicker } from '../screens/NightTagPicker'
 import { useSleepTags } from '../tags/sleepTagQueries'
 import { tagEffects } from '../tags/sleepTags'
+import { countBR } from '../../shared/plural'
 
 /** "Fatores da noite": the latest night's factor picker and how each factor moves the score. */
 export function NightFactorsCard({ rows, latestDay }: { rows: readonly SleepDailyRow[]; latestDay: string }) {
@@ -14,7 +15,7 @@ export function NightFactorsCard({ rows, latestDay }: { rows: readonly SleepDail
   // A failed read counts as no tag row.
   const tagRows = useMemo(() => data ?? [], [data])
   const effects = useMemo(() => tagEffects(tagRows, rows), [tagRows, rows])
-  const summary = effects.length > 0 ? `${effects.length} fatores com efeito medido` : `${tagRows.length} noites marcadas`
+  const summary = effects.length > 0 ? countBR(effects.length, 'fator com efeito medido', 'fatores com efeito medido') : countBR(tagRows.length, 'noite marcada', 'noites marcadas')
 
   return (
     <CollapsibleCard icon={<Tags />} title="Fatores da noite" summary={summary} tint={1}>
@@ -25,7 +26,7 @@ export function NightFactorsCard({ rows, latestDay }: { rows: readonly SleepDail
             {effects.map((effect) => (
               <li key={effect.key} className="flex items-center justify-between gap-3">
                 <span className="min-w-0">
-                  {effect.emoji} Com {effect.label.toLowerCase()} ({effect.nights} noites)
+                  {effect.emoji} Com {effect.label.toLowerCase()} ({countBR(effect.nights, 'noite', 'noites')})
                 </span>
                 <span className={cn('shrink-0 font-semibold', effect.delta < 0 ? 'text-amber-600' : 'text-primary')}>
                   {effect.delta > 0 ? '+' : ''}

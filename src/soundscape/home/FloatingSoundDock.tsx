@@ -42,37 +42,39 @@ export function FloatingSoundDock() {
         mounted &&
         createPortal(
           <div data-floating-sound-dock className="soundscape-float fixed inset-x-3 bottom-[calc(5.25rem+env(safe-area-inset-bottom))] z-30 mx-auto max-w-[34rem]">
-            <div className="flex items-center gap-2 rounded-2xl border border-border bg-card p-2 shadow-lg">
+            <div className="flex items-center gap-1 rounded-2xl border border-border bg-card p-2 shadow-lg min-[400px]:gap-2">
               <SoundRadar ids={settings.sounds.map((sound) => sound.id)} playing={playing} />
-              <button type="button" aria-label="Abrir Ambiente Sonoro" className="min-w-0 flex-1 text-left" onClick={() => setOverlay('panel')}>
-                <span className="block truncate font-semibold">{title}</span>
-                <span className="flex items-center gap-1 text-sm opacity-80">
+              {/* On a narrow phone the six controls leave the title and status little room: both wrap onto a
+                  second line rather than run under the buttons. */}
+              <button type="button" aria-label="Abrir Ambiente Sonoro" className="min-w-0 flex-1 text-left leading-tight" onClick={() => setOverlay('panel')}>
+                <span data-dock-title className="line-clamp-2 break-words text-sm font-semibold min-[400px]:text-base">{title}</span>
+                <span className="flex min-w-0 items-center gap-1 text-sm opacity-80">
                   <LevelBars moving={playing} />
-                  <span aria-live="polite">{line}</span>
+                  <span data-dock-status aria-live="polite" className="min-w-0 break-words">{line}</span>
                 </span>
               </button>
               <button
                 type="button"
                 aria-label={playing ? 'Pausar' : 'Continuar'}
-                className="grid size-11 place-items-center rounded-full bg-primary text-primary-foreground"
+                className="grid size-11 shrink-0 place-items-center rounded-full bg-primary text-primary-foreground"
                 onClick={() => void (playing ? soundscapeController.pause() : soundscapeController.resume())}
               >
                 {playing ? <Pause className="size-5" aria-hidden /> : <Play className="size-5" aria-hidden />}
               </button>
-              <button type="button" aria-label="Parar" className="grid size-8 place-items-center" onClick={() => soundscapeController.stop()}>
+              <button type="button" aria-label="Parar" className="grid size-7 shrink-0 place-items-center min-[400px]:size-8" onClick={() => soundscapeController.stop()}>
                 <Square className="size-4" aria-hidden />
               </button>
-              <button type="button" aria-label="Volumes" className="grid size-8 place-items-center" onClick={() => setOverlay('volumes')}>
+              <button type="button" aria-label="Volumes" className="grid size-7 shrink-0 place-items-center min-[400px]:size-8" onClick={() => setOverlay('volumes')}>
                 <SlidersHorizontal className="size-4" aria-hidden />
               </button>
-              <button type="button" aria-label="Ajustes de áudio" className="grid size-8 place-items-center" onClick={() => setOverlay('options')}>
+              <button type="button" aria-label="Ajustes de áudio" className="grid size-7 shrink-0 place-items-center min-[400px]:size-8" onClick={() => setOverlay('options')}>
                 <Settings2 className="size-4" aria-hidden />
               </button>
               <button
                 type="button"
                 aria-label={sleepMode ? 'Desativar Modo Sono' : 'Ativar Modo Sono'}
                 aria-pressed={sleepMode}
-                className="grid size-8 place-items-center"
+                className="grid size-7 shrink-0 place-items-center min-[400px]:size-8"
                 onClick={() => soundscapeController.setSleepMode(!sleepMode)}
               >
                 <Moon className="size-4" aria-hidden />

@@ -56,6 +56,16 @@ function drawScenery(r: Raster, s: Scenery) {
       r.capsule(s.from, 2, s.to, 2, 4, STEEL)
       r.capsule(s.to, 2, s.to + 20, 90, 2.5, STEEL)
       break
+    case 'pad':
+      r.capsule(s.from[0], s.from[1], s.to[0], s.to[1], s.width ?? 6, BENCH)
+      break
+    case 'steel':
+      r.capsule(s.from[0], s.from[1], s.to[0], s.to[1], s.width ?? 2.5, STEEL)
+      break
+    case 'wheel':
+      r.ring(s.at[0], s.at[1], s.radius, 4, PLATE)
+      r.disc(s.at[0], s.at[1], 3, STEEL)
+      break
   }
 }
 
@@ -74,6 +84,13 @@ function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer:
   const hands = mid(j.near.wrist, j.far.wrist)
   if (layer === 'behind') {
     if (movement.rope) drawRope(r, j, hands, phase)
+    if (movement.tether) r.capsule(movement.tether[0], movement.tether[1], hands[0], hands[1], 1.4, CABLE)
+    if (movement.handles) for (const w of [j.far.wrist, j.near.wrist]) r.capsule(movement.handles[0], movement.handles[1], w[0], w[1], 2.5, STEEL)
+    if (movement.kneePads) {
+      // Seen from the front: the machine's pads press on the outside of the knees (abduction) or the inside.
+      const out = movement.kneePads === 'outside' ? 1 : -1
+      for (const [knee, side] of [[j.near.knee, 1], [j.far.knee, -1]] as const) r.capsule(knee[0] + side * out * 8, knee[1] - 9, knee[0] + side * out * 8, knee[1] + 9, 4, BENCH)
+    }
     if (held === 'cable') {
       const [ax, ay] = movement.anchor
       // Seen from the front, a cable runs to each hand from a tower on each side.
@@ -81,7 +98,10 @@ function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer:
       const towers: [number, Vec][] =
         movement.view === 'front' ? [[j.hip[0] + out, j.near.wrist], [j.hip[0] - out, j.far.wrist]] : [[ax, movement.cableToAnkle ? j.far.ankle : hands]]
       for (const [x, hand] of towers) {
-        r.capsule(x, 0, x, Math.max(ay, 40) + 16, 3, STEEL)
+        // An overhead pulley hangs from a beam off a post in front of the figure, not through it.
+        const post = movement.view === 'side' && ay > 200 ? x + 45 : x
+        r.capsule(post, 0, post, Math.max(ay, 40) + 16, 3, STEEL)
+        if (post !== x) r.capsule(post, ay + 8, x, ay + 8, 3, STEEL)
         r.disc(x, ay, 6, STEEL)
         r.capsule(x, ay, hand[0], hand[1], 1.4, CABLE)
       }
@@ -115,7 +135,7 @@ function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer:
       }
       break
     case 'dumbbells':
-      for (const w of [j.far.wrist, j.near.wrist]) {
+      for (const w of movement.oneHanded ? [j.near.wrist] : [j.far.wrist, j.near.wrist]) {
         r.disc(w[0], w[1], 8, PLATE)
         r.disc(w[0], w[1], 2.5, STEEL)
       }
@@ -130,7 +150,13 @@ function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer:
     }
     case 'band':
     case 'cable':
-      if (!movement.cableToAnkle) r.disc(hands[0], hands[1], 3.5, held === 'band' ? BAND : CABLE)
+      // A handle in each hand seen from the front; seen from the side both hands hold the one handle.
+      if (!movement.cableToAnkle) for (const w of movement.view === 'front' ? [j.far.wrist, j.near.wrist] : [hands]) r.disc(w[0], w[1], 3.5, held === 'band' ? BAND : CABLE)
+      break
+    case 'machine':
+      if (movement.view === 'front') for (const w of [j.far.wrist, j.near.wrist]) r.capsule(w[0], w[1] - 7, w[0], w[1] + 7, 2.5, STEEL)
+      if (movement.machinePad) r.capsule(hands[0] - 16, hands[1] + 6, hands[0] + 16, hands[1] + 6, 5, BENCH)
+      if (movement.handleAtHands && movement.view === 'side') r.capsule(hands[0], hands[1] - 8, hands[0], hands[1] + 8, 3, STEEL)
       break
     default:
       break
@@ -158,7 +184,8 @@ export function fitView(movement: Movement): { scale: number; centreX: number } 
     for (const l of [j.near, j.far]) for (const p of Object.values(l)) take(p[0], p[1], 12)
   }
   for (const s of movement.scenery) {
-    if (s.kind === 'bench') for (const p of [s.from, s.to]) take(p[0], p[1], 8)
+    if (s.kind === 'bench' || s.kind === 'pad' || s.kind === 'steel') for (const p of [s.from, s.to]) take(p[0], p[1], 8)
+    else if (s.kind === 'wheel') take(s.at[0], s.at[1], s.radius + 4)
     else if (s.kind === 'box') take(s.x + s.w / 2, s.y + s.h, s.w / 2)
     else if (s.kind === 'bar' || s.kind === 'rail') take(s.at[0], s.at[1], 10)
   }

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process'
 import { createClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -6,16 +5,10 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
 import { authContextFor, type AuthContext } from '../../server/session'
 import { clipChoiceFor } from './clipCatalogue'
-import { clipObjectPath, EXERCISE_CLIP_BUCKET, ExerciseClipService, exerciseAnimationFor } from './exerciseClips.server'
+import { findClipEncoder } from './clipEncoder.server'
+import { CLIP_DRAWING_VERSION, clipObjectPath, ENCODER_RECHECK_MS, EXERCISE_CLIP_BUCKET, ExerciseClipService, exerciseAnimationFor } from './exerciseClips.server'
 
-const hasFfmpeg = (() => {
-  try {
-    execFileSync(process.env.FFMPEG_PATH?.trim() || 'ffmpeg', ['-hide_banner', '-encoders'], { stdio: 'pipe' })
-    return true
-  } catch {
-    return false
-  }
-})()
+const hasFfmpeg = findClipEncoder() !== null
 
 describe('exercise how-to clips on the server', () => {
   let t: TestBackend
@@ -45,7 +38,7 @@ describe('exercise how-to clips on the server', () => {
     await service.whenIdle()
     const ready = await ask()
     expect(ready.status).toBe('ready')
-    expect(ready.video).toBe(`/storage/v1/object/public/${EXERCISE_CLIP_BUCKET}/v1/squat-barbell.webm`)
+    expect(ready.video).toBe(`/storage/v1/object/public/${EXERCISE_CLIP_BUCKET}/${CLIP_DRAWING_VERSION}/squat-barbell.webm`)
 
     const response = await fetch(`${t.url}${ready.video}`)
     expect(response.status).toBe(200)
@@ -61,7 +54,7 @@ describe('exercise how-to clips on the server', () => {
     // A new server process finds the stored clip instead of rendering it again; another exercise of the
     // same movement and load shares it.
     const fresh = new ExerciseClipService({ encode: () => Promise.reject(new Error('must not render')) })
-    expect(await exerciseAnimationFor(me, { name: 'Agachamento hack', focus: '' }, fresh)).toEqual(ready)
+    expect(await exerciseAnimationFor(me, { name: 'Agachamento no smith', focus: '' }, fresh)).toEqual(ready)
   })
 
   it('answers unavailable, without rendering, for a name no movement fits', async () => {
@@ -72,8 +65,27 @@ describe('exercise how-to clips on the server', () => {
     expect(renders).toBe(0)
   })
 
+  it('answers no-encoder for every exercise while no encoder program exists, and looks for one again a minute later', async () => {
+    let clock = 1_000_000
+    const service = new ExerciseClipService({ ffmpegPath: '/nonexistent/ffmpeg', now: () => clock })
+    const ask = (name: string) => exerciseAnimationFor(me, { name, focus: '' }, service)
+    expect(await ask('Rosca direta com barra')).toEqual({ status: 'pending' })
+    expect(await ask('Polichinelo')).toEqual({ status: 'pending' })
+    await service.whenIdle()
+    // The clip asked for, the one that waited behind it and one never asked for all get the same answer.
+    expect(await ask('Rosca direta com barra')).toEqual({ status: 'no-encoder' })
+    expect(await ask('Polichinelo')).toEqual({ status: 'no-encoder' })
+    expect(await ask('Prancha frontal')).toEqual({ status: 'no-encoder' })
+    clock += ENCODER_RECHECK_MS - 1
+    expect(await ask('Prancha frontal')).toEqual({ status: 'no-encoder' })
+    clock += 1
+    expect(await ask('Prancha frontal')).toEqual({ status: 'pending' })
+    await service.whenIdle()
+    expect(await ask('Prancha frontal')).toEqual({ status: 'no-encoder' })
+  })
+
   it.each([
-    ['the encoder is missing', { ffmpegPath: '/nonexistent/ffmpeg' }],
+    ['the encoder cannot start', { ffmpegPath: '/dev/null' }],
     ['the encoder runs past its time limit', { timeoutMs: 1 }],
     ['the encoder writes no WebM', { encode: async () => Buffer.from('not a clip') }],
   ])('a failed render answers unavailable once, then a retry renders again (%s)', async (_, options) => {

@@ -1,16 +1,18 @@
 import '@tanstack/react-start/server-only'
 import type { SupabaseClient } from '@supabase/supabase-js'
-import type { ExerciseMedia } from '../workoutBuilder'
+import { NO_ENCODER_STATUS, type ExerciseMedia } from '../workoutBuilder'
 import { clipChoiceFor, clipFileName, type ClipChoice } from './clipCatalogue'
 import { clipFrames } from './drawClip'
-import { encodeWebm, type EncodeOptions } from './clipEncoder.server'
+import { ClipEncodeError, encodeWebm, type EncodeOptions } from './clipEncoder.server'
 import { movementOf } from './movements'
 
 /**
  * The exercise how-to clips: drawn and encoded on this server the first time an exercise is asked for,
  * kept in the public bucket `exercise-clips`, and answered by address from then on. While a clip is being
  * made the answer is "pending" (the control polls); when the queue is full, "busy"; a render that fails
- * answers "unavailable" once, and the next ask starts a new render.
+ * answers "unavailable" once, and the next ask starts a new render. When there is no encoder program at all,
+ * asks answer "no-encoder" (the screen then says clips cannot be made here) until it is looked for again
+ * a minute later, so that installing one needs no restart.
  *
  * Clips are shared by every exercise of the same movement and load, so there are only a few dozen; they
  * are named after that choice, which comes from our own tables, never from the request. Renders run one
@@ -19,14 +21,18 @@ import { movementOf } from './movements'
 
 export const EXERCISE_CLIP_BUCKET = 'exercise-clips'
 /** Raised when the drawing changes, so that clips stored by an older drawing are made again. */
-export const CLIP_DRAWING_VERSION = 'v1'
+export const CLIP_DRAWING_VERSION = 'v2'
 export const MAX_WAITING_CLIPS = 6
+/** How long a missing encoder is taken as missing before a render looks for it again, in ms. */
+export const ENCODER_RECHECK_MS = 60_000
 
 export interface ClipServiceOptions extends EncodeOptions {
   /** How many clips may wait or render at once before asks answer "busy". */
   maxWaiting?: number
   /** The encoder (the ffmpeg encoder unless a test gives another). */
   encode?: (frames: Iterable<Uint8Array>, options: EncodeOptions) => Promise<Buffer>
+  /** The clock, in ms (Date.now unless a test gives another). */
+  now?: () => number
 }
 
 export const clipObjectPath = (choice: ClipChoice) => `${CLIP_DRAWING_VERSION}/${clipFileName(choice)}`
@@ -40,6 +46,8 @@ export class ExerciseClipService {
   private rendering: string | null = null
   private idle: Promise<void> = Promise.resolve()
   private wake: (() => void) | null = null
+  /** When a render last found no encoder program (ms), or null. */
+  private encoderMissingAt: number | null = null
 
   constructor(private readonly options: ClipServiceOptions = {}) {}
 
@@ -56,6 +64,7 @@ export class ExerciseClipService {
       this.ready.add(path)
       return { status: 'ready', video: clipAddress(path) }
     }
+    if (this.encoderKnownMissing()) return { status: NO_ENCODER_STATUS }
     // Asked again while the storage was being asked.
     if (this.rendering === path || this.waiting.some((w) => w.path === path)) return { status: 'pending' }
     if (this.waiting.length + (this.rendering ? 1 : 0) >= (this.options.maxWaiting ?? MAX_WAITING_CLIPS)) return { status: 'busy' }
@@ -67,6 +76,13 @@ export class ExerciseClipService {
   /** Completes when no clip waits or renders (for tests and orderly shutdown). */
   whenIdle(): Promise<void> {
     return this.idle
+  }
+
+  private encoderKnownMissing(): boolean {
+    if (this.encoderMissingAt === null) return false
+    if ((this.options.now ?? Date.now)() - this.encoderMissingAt < ENCODER_RECHECK_MS) return true
+    this.encoderMissingAt = null
+    return false
   }
 
   private startWorker() {
@@ -85,6 +101,13 @@ export class ExerciseClipService {
           await this.render(job.choice, job.path, job.storage)
           this.ready.add(job.path)
         } catch (err) {
+          if (err instanceof ClipEncodeError && err.encoderMissing) {
+            // Every other waiting clip would fail the same way: they answer "no-encoder" when asked again.
+            this.encoderMissingAt = (this.options.now ?? Date.now)()
+            this.waiting.length = 0
+            console.error(`[exercise-clips] no clips can be made: ${err.message}`)
+            continue
+          }
           this.failed.add(job.path)
           console.error(`[exercise-clips] ${job.path} could not be made:`, (err as Error).message)
         } finally {

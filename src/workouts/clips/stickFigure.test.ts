@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { exerciseLibrary } from '../exerciseLibrary'
 import { clipChoiceFor } from './clipCatalogue'
 import { CLIP_HEIGHT, CLIP_WIDTH, fitView, frameCount, jointsAtFrame } from './drawClip'
-import { movementOf } from './movements'
-import { distance, keyframeAt, reach, SEGMENTS, type Joints, type Keyframe } from './stickFigure'
+import { FLOOR_ANKLE, HOLD_PATTERNS, movementOf, type HeldId, type Movement, type PatternId } from './movements'
+import { distance, jointsOf, keyframeAt, reach, SEGMENTS, type Joints, type Keyframe, type Vec } from './stickFigure'
 
 const choices = [...new Map(exerciseLibrary.map((e) => clipChoiceFor(e.name)!).map((c) => [`${c.pattern}-${c.held}`, c])).values()]
 
-function bones(j: Joints): [string, number, number][] {
+/** Each bone's drawn and expected length; `seen` shortens the trunk of a figure bowing towards the viewer. */
+function bones(j: Joints, seen = 1): [string, number, number][] {
   const list: [string, number, number][] = [
-    ['trunk', distance(j.hip, j.shoulder), SEGMENTS.trunk],
-    ['head', distance(j.shoulder, j.head), SEGMENTS.neck + SEGMENTS.headRadius],
+    ['trunk', distance(j.hip, j.shoulder), SEGMENTS.trunk * seen],
+    ['head', distance(j.shoulder, j.head), (SEGMENTS.neck + SEGMENTS.headRadius) * seen],
   ]
   for (const [name, l] of [['near', j.near], ['far', j.far]] as const) {
     list.push(
@@ -33,7 +34,8 @@ describe('stick figure poses', () => {
     const first = jointsAtFrame(movement, 0)
     for (let i = 0; i < frameCount(movement); i++) {
       const j = jointsAtFrame(movement, i)
-      for (const [bone, length, expected] of bones(j)) expect(length, `${bone} in frame ${i}`).toBeCloseTo(expected, 6)
+      const seen = movement.view === 'front' ? Math.cos((keyframeAt(movement.keys, i / frameCount(movement)).bow ?? 0) * (Math.PI / 180)) : 1
+      for (const [bone, length, expected] of bones(j, seen)) expect(length, `${bone} in frame ${i}`).toBeCloseTo(expected, 6)
       for (const p of [j.head, j.hip, ...Object.values(j.near), ...Object.values(j.far)]) {
         expect(Number.isFinite(p[0]) && Number.isFinite(p[1])).toBe(true)
         // Nothing sinks into the floor (a limb's half width of leeway) and the figure fits the frame.
@@ -47,8 +49,35 @@ describe('stick figure poses', () => {
       const points = (x: Joints) => [x.head, x.hip, x.near.wrist, x.near.ankle, x.far.wrist, x.far.ankle]
       moved = Math.max(moved, ...points(j).map((p, k) => distance(p, points(first)[k])))
     }
-    // A clip shows a movement: something travels a visible distance during the loop (a plank only breathes).
-    expect(moved).toBeGreaterThan(c.pattern === 'plank' || c.pattern === 'shrug' ? 3 : 10)
+    // A clip shows a movement: something travels a visible distance during the loop; a hold (a plank, a
+    // wall sit) only breathes.
+    if (HOLD_PATTERNS.has(c.pattern)) expect(moved).toBeLessThan(6)
+    else expect(moved).toBeGreaterThan(c.pattern === 'shrug' ? 3 : 10)
+  })
+
+  /** The inner angle at the middle joint of a limb, in degrees (180 straight). */
+  const bend = (a: readonly [number, number], b: readonly [number, number], c: readonly [number, number]) => {
+    const u = [a[0] - b[0], a[1] - b[1]]
+    const v = [c[0] - b[0], c[1] - b[1]]
+    return (Math.acos(Math.max(-1, Math.min(1, (u[0] * v[0] + u[1] * v[1]) / (Math.hypot(u[0], u[1]) * Math.hypot(v[0], v[1]))))) * 180) / Math.PI
+  }
+  const bends = (m: Movement, i: number) => {
+    const j = jointsAtFrame(m, i)
+    return [j.near, j.far].flatMap((l) => [bend(l.shoulder, l.elbow, l.wrist), bend(l.hip, l.knee, l.ankle)])
+  }
+
+  it.each(choices.map((c) => [`${c.pattern}-${c.held}`, c] as const))('%s bends knees and elbows smoothly, without a snap between two frames', (_, c) => {
+    // Eased keyframes turn a joint fastest mid-stretch, about 1.6 times its mean speed (more where one
+    // stretch of the loop does most of the turning). A limb asked to reach past its length snaps from
+    // straight to bent within a frame, many times its mean speed.
+    const movement = movementOf(c.pattern, c.held)
+    const frames = frameCount(movement)
+    const all = Array.from({ length: frames + 1 }, (_, i) => bends(movement, i % frames))
+    for (let joint = 0; joint < all[0].length; joint++) {
+      const steps = all.slice(1).map((b, i) => Math.abs(b[joint] - all[i][joint]))
+      const mean = steps.reduce((a, b) => a + b, 0) / frames
+      expect(Math.max(...steps), `joint ${joint}`).toBeLessThanOrEqual(4 * mean + 1)
+    }
   })
 
   it('keeps planted feet and hands where they were put while the body moves', () => {
@@ -83,5 +112,88 @@ describe('stick figure poses', () => {
     expect(distance([0, 0], end)).toBeCloseTo(expectedEnd, 3)
     // The knee bends forward (to +x) of a leg reaching straight down.
     expect(middle[0]).toBeGreaterThan(0)
+  })
+})
+
+describe('posture of each movement', () => {
+  const frames = (pattern: PatternId, held: HeldId = 'none') => {
+    const movement = movementOf(pattern, held)
+    return Array.from({ length: frameCount(movement) }, (_, i) => jointsAtFrame(movement, i))
+  }
+  /** How far p lies from the line through a and b. */
+  const offLine = (p: Vec, a: Vec, b: Vec) => Math.abs((b[0] - a[0]) * (a[1] - p[1]) - (a[0] - p[0]) * (b[1] - a[1])) / distance(a, b)
+  const angleAt = (a: Vec, b: Vec, c: Vec) => {
+    const [u, v] = [[a[0] - b[0], a[1] - b[1]], [c[0] - b[0], c[1] - b[1]]]
+    return (Math.acos((u[0] * v[0] + u[1] * v[1]) / (Math.hypot(u[0], u[1]) * Math.hypot(v[0], v[1]))) * 180) / Math.PI
+  }
+
+  it.each(['pushUp', 'declinePushUp', 'inclinePushUp', 'plankShoulderTap'] as const)('%s keeps heels, knees, hips and shoulders in one line', (pattern) => {
+    for (const j of frames(pattern)) {
+      expect(offLine(j.hip, j.near.ankle, j.shoulder)).toBeLessThan(2)
+      expect(offLine(j.near.knee, j.near.ankle, j.shoulder)).toBeLessThan(4)
+    }
+  })
+
+  it.each([
+    ['hipThrust', 'barbell'],
+    ['hipThrust', 'dumbbells'],
+    ['hipThrust', 'machine'],
+    ['bridge', 'none'],
+  ] as const)('%s with %s keeps the feet planted and lifts the hips only up to the line of the shoulders', (pattern, held) => {
+    const all = frames(pattern, held)
+    for (const j of all) expect(j.near.ankle[1]).toBeCloseTo(FLOOR_ANKLE, 6)
+    const top = all.reduce((a, b) => (b.hip[1] > a.hip[1] ? b : a))
+    expect(top.hip[1] - top.shoulder[1]).toBeLessThan(pattern === 'bridge' ? 30 : 3)
+    // At the top of a hip thrust the shins stand upright over the feet.
+    if (pattern === 'hipThrust') expect(Math.abs(top.near.knee[0] - top.near.ankle[0])).toBeLessThan(4)
+  })
+
+  it.each(['dip', 'dipUpright', 'benchDip'] as const)('%s locks the arms out at the top and keeps the elbows below the shoulders', (pattern) => {
+    const all = frames(pattern)
+    expect(Math.max(...all.map((j) => angleAt(j.near.shoulder, j.near.elbow, j.near.wrist)))).toBeGreaterThan(165)
+    expect(Math.min(...all.map((j) => angleAt(j.near.shoulder, j.near.elbow, j.near.wrist)))).toBeLessThan(110)
+    for (const j of all) expect(j.near.elbow[1]).toBeLessThan(j.near.shoulder[1])
+  })
+
+  it('pulls the pulldown bar from straight arms down to the chest', () => {
+    const all = frames('pulldown', 'cable')
+    const lowest = all.reduce((a, b) => (b.near.wrist[1] < a.near.wrist[1] ? b : a))
+    expect(lowest.near.wrist[1]).toBeLessThan(lowest.shoulder[1])
+    expect(Math.max(...all.map((j) => angleAt(j.near.shoulder, j.near.elbow, j.near.wrist)))).toBeGreaterThan(165)
+  })
+
+  it('rows with the legs first and the arms last, and comes back arms first', () => {
+    const movement = movementOf('rowErg', 'machine')
+    const at = (phase: number) => jointsOf(keyframeAt(movement.keys, phase), 'side')
+    const knee = (j: Joints) => angleAt(j.near.hip, j.near.knee, j.near.ankle)
+    const elbow = (j: Joints) => angleAt(j.near.shoulder, j.near.elbow, j.near.wrist)
+    // The catch: knees bent, arms long; the legs push while the arms stay long.
+    expect(knee(at(0))).toBeLessThan(90)
+    expect(elbow(at(0))).toBeGreaterThan(150)
+    expect(knee(at(0.25))).toBeGreaterThan(150)
+    expect(elbow(at(0.25))).toBeGreaterThan(150)
+    // The finish: legs long, hands pulled in; then the arms go out before the knees bend again.
+    expect(elbow(at(0.5))).toBeLessThan(60)
+    expect(knee(at(0.75))).toBeGreaterThan(150)
+    expect(elbow(at(0.75))).toBeGreaterThan(150)
+  })
+
+  it.each([
+    ['seatedCalfRaise', 'machine', 70],
+    ['preacherCurl', 'barbell', 70],
+    ['concentrationCurl', 'dumbbells', 70],
+    ['seatedLegCurl', 'machine', 80],
+    ['cycle', 'machine', 100],
+    ['sideLyingAbduction', 'none', 30],
+    ['benchFly', 'dumbbells', 60],
+    ['pullover', 'dumbbells', 60],
+  ] as const)('%s is done sitting or lying: the hips stay below %#', (pattern, held, hipHeight) => {
+    for (const j of frames(pattern, held)) expect(j.hip[1]).toBeLessThan(hipHeight)
+  })
+
+  it('squats on one leg in a pistol squat and holds still in a wall sit', () => {
+    for (const j of frames('pistolSquat')) expect(j.far.ankle[1]).toBeGreaterThan(FLOOR_ANKLE + 4)
+    const wallSit = frames('wallSit')
+    for (const j of wallSit) expect(Math.abs(j.near.knee[1] - j.hip[1])).toBeLessThan(6)
   })
 })

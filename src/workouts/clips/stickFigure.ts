@@ -6,7 +6,8 @@
  * (in the side view the figure faces right; in the front view positive opens a limb away from the body).
  * The trunk's angle is measured from straight up, positive leaning forward. A limb is either given by its
  * two angles or reaches for a point (two-bone reach), so planted feet and hands on a bar stay where they are
- * while the body moves. Every pose keeps the segment lengths below, whatever the keyframes ask.
+ * while the body moves. Every pose keeps the segment lengths below, whatever the keyframes ask (in the
+ * front view, the trunk and head of a figure bowing towards the viewer are seen foreshortened).
  */
 
 export type Vec = readonly [number, number]
@@ -59,6 +60,11 @@ export interface Keyframe {
   head?: number
   /** Front view only: how far the shoulders are raised (a shrug). */
   shrug?: number
+  /**
+   * Front view only: how far the trunk leans towards the viewer, in degrees (0 upright, 90 lying flat
+   * towards the viewer). The trunk and head are then seen shorter, by the cosine of this angle.
+   */
+  bow?: number
   near: Side
   /** The far side; the near side's copy when absent. */
   far?: Side
@@ -145,9 +151,10 @@ function armJoints(shoulder: Vec, spec: ArmSpec, mirror: number, trunk: number):
 export function jointsOf(key: Keyframe, view: View): Joints {
   const up: Vec = [Math.sin(rad(key.trunk)), Math.cos(rad(key.trunk))]
   const hip = key.hip
-  const shoulder: Vec = [hip[0] + up[0] * SEGMENTS.trunk, hip[1] + up[1] * SEGMENTS.trunk]
+  const seen = view === 'front' ? Math.cos(rad(key.bow ?? 0)) : 1
+  const shoulder: Vec = [hip[0] + up[0] * SEGMENTS.trunk * seen, hip[1] + up[1] * SEGMENTS.trunk * seen]
   const headAngle = rad(key.trunk + (key.head ?? 0))
-  const headDistance = SEGMENTS.neck + SEGMENTS.headRadius
+  const headDistance = (SEGMENTS.neck + SEGMENTS.headRadius) * seen
   const head: Vec = [shoulder[0] + Math.sin(headAngle) * headDistance, shoulder[1] + Math.cos(headAngle) * headDistance]
   const far = key.far ?? key.near
   if (view === 'side') {
@@ -201,6 +208,7 @@ export function mixKeyframes(a: Keyframe, b: Keyframe, t: number): Keyframe {
     trunk: mix(a.trunk, b.trunk, t),
     head: mixOpt(a.head, b.head, t, 0),
     shrug: mixOpt(a.shrug, b.shrug, t, 0),
+    bow: mixOpt(a.bow, b.bow, t, 0),
     near: mixSide(a.near, b.near, t),
     far: mixSide(a.far ?? a.near, b.far ?? b.near, t),
   }

@@ -7,7 +7,7 @@ import { AppShell } from '../app/AppShell'
 import { getSupabase } from '../app/backendClient'
 import { trackConversion } from '../app/conversions'
 import { triggerHaptic } from '../app/haptics'
-import { writeOrQueue, type QueueResult } from '../app/offlineQueue'
+import { isOnline, writeOrQueue, type QueueResult } from '../app/offlineQueue'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
 import { BadgeCelebrationSlot } from './BadgeCelebrationSlot'
@@ -149,7 +149,7 @@ export function TodayDashboard() {
   // A part this device has never read is not shown as a default figure.
   const unknownDay = Boolean(offline && offline.unknown.length > 0)
   const mealsUnknown = Boolean(offline?.unknown.includes('meals'))
-  const offlineText = offline ? homeOfflineText(offline, queuedDayCount(queue, day)) : null
+  const offlineText = offline ? homeOfflineText(offline, queuedDayCount(queue, day), isOnline()) : null
   const loading = Boolean(userId) && query.isLoading
   const targets = useMemo(() => dayTargets(data.goals), [data.goals])
   const totals = useMemo(() => dayTotals(data), [data])

@@ -163,4 +163,8 @@ describe('homeOfflineText', () => {
   ] as const)('%o with %i parked', (offline, queued, text) => {
     expect(homeOfflineText({ savedAt: offline.savedAt, unknown: [...offline.unknown] }, queued)).toBe(text)
   })
+
+  it('names a server that did not answer while the device is online', () => {
+    expect(homeOfflineText({ savedAt: SAVED_AT, unknown: [] }, 0, true)).toBe('Sem resposta do servidor • últimos números salvos neste aparelho (06/04 às 12:00).')
+  })
 })

@@ -224,15 +224,17 @@ export interface DayShareValues {
 const savedTime = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', hour: '2-digit', minute: '2-digit' })
 
 /**
- * The home's line while the day is not read from the backend: that it is offline, what the figures are
- * (the device's copy and when it was saved, or none yet) and how many parked records they count.
+ * The home's line while the day is not read from the backend: that it is offline (or, with a connection,
+ * that the server did not answer), what the figures are (the device's copy and when it was saved, or
+ * none yet) and how many parked records they count.
  */
-export function homeOfflineText(offline: NonNullable<TodayData['offline']>, queued: number): string {
+export function homeOfflineText(offline: NonNullable<TodayData['offline']>, queued: number, online = false): string {
+  const cause = online ? 'Sem resposta do servidor' : 'Sem internet'
   const parked = queued === 1 ? '1 registro guardado no aparelho' : `${queued} registros guardados no aparelho`
   if (offline.unknown.length > 0) {
     const waiting = queued > 0 ? ` ${parked}, à espera de envio.` : ''
-    return `Sem internet • este aparelho ainda não tem os números deste dia; eles aparecem quando a conexão voltar.${waiting}`
+    return `${cause} • este aparelho ainda não tem os números deste dia; eles aparecem quando a conexão voltar.${waiting}`
   }
   const when = offline.savedAt === null ? '' : ` (${savedTime.format(new Date(offline.savedAt)).replace(', ', ' às ')})`
-  return `Sem internet • últimos números salvos neste aparelho${when}${queued > 0 ? `, com ${parked}` : ''}.`
+  return `${cause} • últimos números salvos neste aparelho${when}${queued > 0 ? `, com ${parked}` : ''}.`
 }

@@ -169,6 +169,9 @@ describe('the assistant page', () => {
         content: { answer: 'Uma omelete com aveia bate bem a proteína.', suggestion: { title: 'Omelete de aveia', calories: 330, protein_g: 24, carbs_g: 17, fat_g: 18 } },
       })
       const input = page.getByRole('textbox', { name: 'Escreva sua mensagem' })
+      // The server has an AI service: the chat takes questions and says nothing of a missing one.
+      await expect.poll(() => input.isEnabled()).toBe(true)
+      expect(await page.getByTestId('chat-without-ai').count()).toBe(0)
       await input.fill('O que comer no café para bater a proteína?')
       await input.press('Enter')
       const chat = page.getByTestId('assistant-chat')
@@ -227,6 +230,8 @@ describe('the assistant page', () => {
       const titles = () => page.getByTestId('saved-recipe-row').evaluateAll((rows) => rows.map((row) => row.querySelectorAll('span span')[1]?.textContent))
       await expect.poll(titles).toEqual(['Frango xadrez', 'Arroz de frango', 'Frango com arroz'])
       await page.getByTestId('saved-recipe-row').filter({ hasText: 'Frango com arroz' }).click()
+      // With an AI service the book labels its recipes as the AI's.
+      await page.getByTestId('saved-recipe-card').getByText('Receita da IA').waitFor()
       await page.getByTestId('saved-recipe-card').getByRole('button', { name: 'Adicionar aos favoritos' }).click()
       await expect.poll(titles).toEqual(['Frango com arroz', 'Frango xadrez', 'Arroz de frango'])
       expect((await service.from('saved_recipes').select('is_favorite').eq('user_id', userId).eq('title', 'Frango com arroz').single()).data).toEqual({ is_favorite: true })

@@ -6,13 +6,17 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import type { ReactNode } from 'react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
+import { AI_SERVICE_NEEDED_TEXT, AiServiceStatusContext } from '../app/aiService'
 import { setSupabaseForTests } from '../app/backendClient'
 import { todayIso } from '../diary/nutrition'
 import { Toaster } from '../shared/ui/Toaster'
 import { SavedRecipeBook } from './book/SavedRecipeBook'
 import { saveRecipesToBook } from './book/bookStore'
 import { LogAsMealWidget } from './mealLog/LogAsMealWidget'
+import { MENU_FROM_COLLECTION_LINE, MenuPlanner } from './menus/MenuPlanner'
 import { DishPhoto } from './photos/DishPhoto'
+import { RecipeAdjustForm } from './recipes/RecipeAdjustForm'
+import { RECIPES_FROM_COLLECTION_NOTE, RecipeGenerator } from './recipes/RecipeGenerator'
 import type { DishPhotoResult, Recipe } from './recipes/recipe'
 import { AssistantServicesContext, defaultAssistantServices, type AssistantServices } from './services'
 
@@ -40,14 +44,17 @@ const recipe = (title: string, extra: Partial<Recipe> = {}): Recipe => ({
   ...extra,
 })
 
-function renderWith(ui: ReactNode, services: Partial<AssistantServices> = {}) {
+/** Renders against a server with an AI service unless `aiConfigured` is false. */
+function renderWith(ui: ReactNode, services: Partial<AssistantServices> = {}, aiConfigured = true) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   return render(
     <QueryClientProvider client={queryClient}>
-      <AssistantServicesContext.Provider value={{ ...defaultAssistantServices, ...services }}>
-        {ui}
-        <Toaster />
-      </AssistantServicesContext.Provider>
+      <AiServiceStatusContext.Provider value={async () => ({ configured: aiConfigured })}>
+        <AssistantServicesContext.Provider value={{ ...defaultAssistantServices, ...services }}>
+          {ui}
+          <Toaster />
+        </AssistantServicesContext.Provider>
+      </AiServiceStatusContext.Provider>
     </QueryClientProvider>,
   )
 }
@@ -194,5 +201,102 @@ describe('SavedRecipeBook', () => {
     await user.clear(search)
     await user.type(search, 'nada disso')
     await screen.findByText('Nenhuma receita salva encontrada.')
+  })
+})
+
+describe('where results come from, with and without an AI service', () => {
+  const noPhotos = { getDishPhoto: async () => null }
+
+  it('labels the book and its recipes as the AI’s only on a server with an AI service', async () => {
+    await saveRecipesToBook(mine, userId, [recipe('Omelete simples')], { category: 'receita' })
+    await saveRecipesToBook(mine, userId, [recipe('Salmão assado')], { category: 'cardapio', plan: 'low_carb' })
+    const withAi = renderWith(<SavedRecipeBook />, noPhotos)
+    await screen.findByText('Omelete simples')
+    expect(screen.getByText(/^As receitas e cardápios gerados pela IA ficam salvos aqui\./)).toBeTruthy()
+    expect(screen.getAllByText('Receita da IA')).toHaveLength(1)
+    expect(screen.getAllByText('Cardápio · Low carb')).toHaveLength(1)
+    withAi.unmount()
+
+    renderWith(<SavedRecipeBook />, noPhotos, false)
+    await screen.findByText('Receita da coleção')
+    expect(screen.getByText(/^As receitas e cardápios da coleção do app ficam salvos aqui\./)).toBeTruthy()
+    expect(screen.queryByText('Receita da IA')).toBeNull()
+    expect(screen.queryByText(/gerados pela IA/)).toBeNull()
+    expect(screen.getAllByText('Cardápio · Low carb')).toHaveLength(1)
+  })
+
+  it('says the recipes and menus come from the app’s collection only without an AI service', async () => {
+    const withAi = renderWith(
+      <>
+        <RecipeGenerator />
+        <MenuPlanner />
+      </>,
+    )
+    await screen.findByText('Escolha um objetivo e a IA monta um dia completo de refeições.')
+    expect(screen.queryByText(RECIPES_FROM_COLLECTION_NOTE)).toBeNull()
+    withAi.unmount()
+
+    renderWith(
+      <>
+        <RecipeGenerator />
+        <MenuPlanner />
+      </>,
+      {},
+      false,
+    )
+    await screen.findByText(MENU_FROM_COLLECTION_LINE)
+    expect(screen.getByText(RECIPES_FROM_COLLECTION_NOTE)).toBeTruthy()
+    expect(screen.queryByText('Escolha um objetivo e a IA monta um dia completo de refeições.')).toBeNull()
+  })
+
+  it('offers the dish photo and the adjustment disabled, with the reason, without an AI service, and sends nothing', async () => {
+    const user = userEvent.setup()
+    const sent: string[] = []
+    const services = {
+      ...noPhotos,
+      generateDishPhoto: async () => {
+        sent.push('photo')
+        return { image_url: 'https://fotos.exemplo.com/x.jpg', image_ref: 'x' }
+      },
+      adjustRecipe: async () => {
+        sent.push('adjust')
+        return { recipe: recipe('Omelete ajustada') }
+      },
+    }
+    renderWith(
+      <>
+        <DishPhoto title="Omelete" />
+        <RecipeAdjustForm recipe={recipe('Omelete')} onAdjusted={() => undefined} />
+      </>,
+      services,
+      false,
+    )
+    const photo = await screen.findByRole('button', { name: 'Gerar foto do prato' })
+    await waitFor(() => expect(photo).toBeDisabled())
+    const adjust = screen.getByRole('button', { name: 'Ajustar com IA' })
+    await waitFor(() => expect(adjust).toBeDisabled())
+    for (const button of [photo, adjust]) expect(button).toHaveAccessibleDescription(AI_SERVICE_NEEDED_TEXT)
+    expect(screen.getByRole('textbox', { name: 'Ajuste da receita' })).toBeDisabled()
+    expect(screen.getByRole('button', { name: 'Mais proteína' })).toBeDisabled()
+    await user.click(adjust)
+    await user.click(photo)
+    expect(sent).toEqual([])
+  })
+
+  it('keeps the dish photo and the adjustment working as they are with an AI service', async () => {
+    const user = userEvent.setup()
+    const adjusted: string[] = []
+    renderWith(
+      <>
+        <DishPhoto title="Omelete" />
+        <RecipeAdjustForm recipe={recipe('Omelete')} onAdjusted={(r) => void adjusted.push(r.title)} />
+      </>,
+      { ...noPhotos, adjustRecipe: async () => ({ recipe: recipe('Omelete ajustada') }) },
+    )
+    expect(await screen.findByRole('button', { name: 'Gerar foto do prato' })).toBeEnabled()
+    expect(screen.queryByText(AI_SERVICE_NEEDED_TEXT)).toBeNull()
+    await user.click(screen.getByRole('button', { name: 'Mais proteína' }))
+    await screen.findByText('Receita ajustada!')
+    expect(adjusted).toEqual(['Omelete ajustada'])
   })
 })

@@ -6,11 +6,13 @@ import { getSupabase } from '../app/backendClient'
 import { triggerHaptic } from '../app/haptics'
 import { Button } from '../shared/ui/button'
 import { useConfirmDelete } from '../shared/ui/ConfirmDeleteDialog'
+import { readMealCardCopy, saveMealCardCopy, withQueuedMealCard } from './homeDayCache'
 import { appMealStore, SAVE_FAILED_TOAST, useSessionUser, type ItemStore } from './mealItemStore'
 import { invalidateMealQueries, storedNumber } from './mealStore'
 import { mealTypeLabels, roundWhole } from './nutrition'
 import { formatQuantity, quantityRatio, stepQuantity } from './quantity'
 import type { MealItemRow as MealItemRecord, MealRow, MealType } from './types'
+import { useQueuedWrites } from './useQueuedWrites'
 
 // The edit dialog (with its date picker) is fetched the first time an item is opened, then stays mounted.
 const MealItemEditDialog = lazy(() => import('./MealItemEditDialog').then((m) => ({ default: m.MealItemEditDialog })))
@@ -44,11 +46,31 @@ export async function readMealCard(day: string): Promise<MealCardData> {
   return { meals: list, items: (items.data ?? []) as MealItemRecord[] }
 }
 
-/** The cached day read under [`meal-card`, user id, day], enabled while a user is signed in. */
+/**
+ * The cached day read under [`meal-card`, user id, day], enabled while a user is signed in. Each answer
+ * is kept on the device; a read that fails (offline) shows that copy instead.
+ */
 export function useMealCard(day: string, userId?: string | null) {
   const user = useSessionUser(userId)
-  return useQuery({ queryKey: ['meal-card', user, day], queryFn: () => readMealCard(day), enabled: Boolean(user) })
+  return useQuery({
+    queryKey: ['meal-card', user, day],
+    queryFn: async () => {
+      try {
+        const card = await readMealCard(day)
+        if (user) saveMealCardCopy(user, day, card)
+        return card
+      } catch (error) {
+        const copy = user ? readMealCardCopy(user, day) : undefined
+        if (copy) return copy
+        throw error
+      }
+    },
+    enabled: Boolean(user),
+  })
 }
+
+/** Shown in place of the empty text when the day could not be read and the device has no copy of it. */
+export const MEAL_CARD_UNREAD_TEXT = 'Sem internet: os alimentos deste dia aparecem quando a conexão voltar.'
 
 /** A meal's own name, when the user gave it one: its title unless blank or the same as its type's label. */
 export function mealOwnName(meal: Pick<MealCardMeal, 'meal_type' | 'title'>): string {
@@ -80,7 +102,22 @@ export interface MealItemsListProps {
 /** The food of one meal type on one day, with a stepper per item and the edit dialog. */
 export function MealItemsList({ day, mealType, userId, ...rest }: MealItemsListProps) {
   const query = useMealCard(day, userId)
-  return <MealItemsView day={day} mealType={mealType} userId={userId} data={query.data} loading={query.isLoading} {...rest} />
+  // The day's meals still parked in the offline queue are listed with what was read until they are sent.
+  const queued = useQueuedWrites()
+  const unread = !query.data && query.isError
+  const read = query.data ?? (unread ? { meals: [], items: [] } : undefined)
+  const data = read ? withQueuedMealCard(read, queued, day) : undefined
+  return (
+    <MealItemsView
+      day={day}
+      mealType={mealType}
+      userId={userId}
+      data={data}
+      loading={query.isLoading}
+      {...rest}
+      emptyText={unread ? MEAL_CARD_UNREAD_TEXT : rest.emptyText}
+    />
+  )
 }
 
 export interface MealItemsViewProps extends MealItemsListProps {

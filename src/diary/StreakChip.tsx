@@ -47,10 +47,12 @@ export const StreakPill = forwardRef<HTMLButtonElement, StreakPillProps>(functio
   )
 })
 
+export const STREAK_UNKNOWN_LABEL = 'Sequência de uso indisponível sem internet'
+
 /** The header pill with the logging streak's level and days, its popover and the promotion dialog. */
 export function LoggingStreakChip() {
   const { user } = useAuth()
-  const { streak, level, promoted, dismiss } = useLoggingStreak(user?.id ?? null)
+  const { streak, level, promoted, dismiss, unknown } = useLoggingStreak(user?.id ?? null)
   const days = streak?.current_days ?? 0
   // The plain pill until its first click.
   const [clicked, setClicked] = useState(false)
@@ -70,6 +72,21 @@ export function LoggingStreakChip() {
       onClick={() => startTransition(() => setClicked(true))}
     />
   )
+
+  // Offline with no streak of the user on this device: no level or day count is shown as if it were theirs.
+  if (unknown) {
+    return (
+      <span
+        role="img"
+        aria-label={STREAK_UNKNOWN_LABEL}
+        title={STREAK_UNKNOWN_LABEL}
+        className="inline-flex h-9 items-center gap-1 rounded-full bg-muted px-3 text-sm font-bold text-muted-foreground"
+      >
+        <Flame className="size-4" aria-hidden="true" />
+        <span aria-hidden="true">–</span>
+      </span>
+    )
+  }
 
   return (
     <>

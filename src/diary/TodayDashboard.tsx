@@ -1,13 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 import { Link, useNavigate } from '@tanstack/react-router'
-import { AlertTriangle, CheckCircle2, Share2, Star, Utensils } from 'lucide-react'
+import { AlertTriangle, CheckCircle2, CloudOff, Share2, Star, Utensils } from 'lucide-react'
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react'
 import { toast } from '../shared/lazyToast'
 import { AppShell } from '../app/AppShell'
 import { getSupabase } from '../app/backendClient'
 import { trackConversion } from '../app/conversions'
 import { triggerHaptic } from '../app/haptics'
-import { writeOrQueue, type QueueResult } from '../app/offlineQueue'
+import { isOnline, writeOrQueue, type QueueResult } from '../app/offlineQueue'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
 import { BadgeCelebrationSlot } from './BadgeCelebrationSlot'
@@ -30,6 +30,7 @@ import {
   emptyTodayData,
   goalHapticFires,
   goalPair,
+  homeOfflineText,
   mealBlocks,
   noonOfKey,
   registrosLabel,
@@ -39,11 +40,13 @@ import {
   type BarState,
   type GoalPair,
 } from './todayDashboard'
+import { queuedDayCount, withQueuedDay } from './homeDayCache'
 import { takeHomeDayRead } from './homeDayEarlyRead'
-import { fetchTodayData } from './todayReads'
+import { fetchKnownTodayData } from './todayReads'
 import { useAwardKeys } from './useAwardKeys'
 import { useBadges } from './useBadges'
 import { useProgressBadges } from './useProgressBadges'
+import { useQueuedWrites } from './useQueuedWrites'
 import { WeekDayPicker } from './WeekDayPicker'
 import './home.css'
 
@@ -59,6 +62,7 @@ if (typeof window !== 'undefined') {
 export const NOT_SIGNED_IN_MESSAGE = 'Não autenticado'
 export const WATER_FAILED_MESSAGE = 'Não foi possível registrar a água.'
 export const WATER_QUEUED_MESSAGE = 'Salvo no aparelho. Enviaremos quando a internet voltar.'
+export const HOME_MEALS_UNREAD_TEXT = 'As refeições deste dia aparecem quando a conexão voltar.'
 
 const RING_RADIUS = 56
 const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS
@@ -135,10 +139,17 @@ export function TodayDashboard() {
 
   const query = useQuery({
     queryKey: todayQueryKey(userId, day),
-    queryFn: () => fetchTodayData(getSupabase(), day, userId ? takeHomeDayRead(userId, day) : null),
+    queryFn: () => fetchKnownTodayData(getSupabase(), userId ?? '', day, userId ? takeHomeDayRead(userId, day) : null),
     enabled: Boolean(userId),
   })
-  const data = query.data ?? emptyTodayData
+  // What was read (or kept on the device while offline) plus the day's writes still parked in the queue.
+  const queue = useQueuedWrites()
+  const data = useMemo(() => withQueuedDay(query.data ?? emptyTodayData, queue, day), [query.data, queue, day])
+  const offline = data.offline
+  // A part this device has never read is not shown as a default figure.
+  const unknownDay = Boolean(offline && offline.unknown.length > 0)
+  const mealsUnknown = Boolean(offline?.unknown.includes('meals'))
+  const offlineText = offline ? homeOfflineText(offline, queuedDayCount(queue, day), isOnline()) : null
   const loading = Boolean(userId) && query.isLoading
   const targets = useMemo(() => dayTargets(data.goals), [data.goals])
   const totals = useMemo(() => dayTotals(data), [data])
@@ -174,7 +185,8 @@ export function TodayDashboard() {
   const badges = useBadges(userId)
   useProgressBadges(userId, badges.earned, badges.award, badges.loaded)
   const dailyKeys = dailyBadgeKeys(totals, targets, mealCount)
-  useAwardKeys(badges.award, dailyKeys, Boolean(userId) && !query.isLoading && query.isSuccess && badges.loaded && day === today)
+  // Badges are earned from figures the backend answered, not from the device's copy.
+  useAwardKeys(badges.award, dailyKeys, Boolean(userId) && !query.isLoading && query.isSuccess && !offline && badges.loaded && day === today)
 
   const insight = {
     calories: totals.calories,
@@ -207,6 +219,14 @@ export function TodayDashboard() {
         <div className="home-grid grid gap-4">
           <div className="grid content-start gap-4">
             <section data-tour="hoje-resumo" aria-label="Resumo do dia" className="grid gap-4 rounded-2xl border border-border bg-card p-4 text-card-foreground shadow-sm">
+              {offlineText && (
+                <p className="flex items-start gap-2 text-sm text-muted-foreground" role="status" data-testid="home-offline">
+                  <CloudOff className="mt-0.5 size-4 shrink-0" aria-hidden="true" />
+                  <span>{offlineText}</span>
+                </p>
+              )}
+              {!unknownDay && (
+              <>
               <div className="flex items-center gap-4">
                 <CalorieRing value={totals.calories} target={targets.calories} />
                 <div className="grid flex-1 gap-2">
@@ -254,6 +274,8 @@ export function TodayDashboard() {
                   </div>
                 </div>
               </div>
+              </>
+              )}
               <HomeSlots.WorkoutStreakCard embedded />
               <HomeSlots.LatestSleepStrip embedded day={day} />
               <HomeSlots.WatchActivityStrip day={day} />
@@ -277,10 +299,12 @@ export function TodayDashboard() {
             <h2 id="home-meals-title" className="text-lg font-semibold">
               Refeições de hoje
             </h2>
-            <span className="text-sm text-muted-foreground">{registrosLabel(mealCount)}</span>
+            {!mealsUnknown && <span className="text-sm text-muted-foreground">{registrosLabel(mealCount)}</span>}
           </div>
           {loading ? (
             <div className="h-24 animate-pulse rounded-2xl bg-muted" aria-hidden="true" />
+          ) : blocks.length === 0 && mealsUnknown ? (
+            <p className="rounded-2xl border border-dashed border-border p-6 text-center text-sm text-muted-foreground">{HOME_MEALS_UNREAD_TEXT}</p>
           ) : blocks.length === 0 ? (
             <div className="grid justify-items-center gap-2 rounded-2xl border border-dashed border-border p-6 text-center">
               <Utensils className="size-8 text-muted-foreground" aria-hidden="true" />

@@ -20,7 +20,15 @@ export interface TodayData {
   /** Sum of the day's `water_logs.amount_ml`. */
   water: number
   profile: { height_cm: number | string | null; weight_kg: number | string | null } | null
+  /**
+   * Set when a part did not answer (offline): when the device's copy shown in its place was saved (ms,
+   * the oldest of the parts used; null when none was) and the parts this device has never read.
+   */
+  offline?: { savedAt: number | null; unknown: TodayPart[] }
 }
+
+/** The four parts of the day read. */
+export type TodayPart = 'goals' | 'meals' | 'water' | 'profile'
 
 export const emptyTodayData: TodayData = { goals: null, meals: [], water: 0, profile: null }
 
@@ -211,4 +219,22 @@ export interface DayShareValues {
   proteinTarget: number
   waterMl: number
   waterTargetMl: number
+}
+
+const savedTime = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', hour: '2-digit', minute: '2-digit' })
+
+/**
+ * The home's line while the day is not read from the backend: that it is offline (or, with a connection,
+ * that the server did not answer), what the figures are (the device's copy and when it was saved, or
+ * none yet) and how many parked records they count.
+ */
+export function homeOfflineText(offline: NonNullable<TodayData['offline']>, queued: number, online = false): string {
+  const cause = online ? 'Sem resposta do servidor' : 'Sem internet'
+  const parked = queued === 1 ? '1 registro guardado no aparelho' : `${queued} registros guardados no aparelho`
+  if (offline.unknown.length > 0) {
+    const waiting = queued > 0 ? ` ${parked}, à espera de envio.` : ''
+    return `${cause} • este aparelho ainda não tem os números deste dia; eles aparecem quando a conexão voltar.${waiting}`
+  }
+  const when = offline.savedAt === null ? '' : ` (${savedTime.format(new Date(offline.savedAt)).replace(', ', ' às ')})`
+  return `${cause} • últimos números salvos neste aparelho${when}${queued > 0 ? `, com ${parked}` : ''}.`
 }

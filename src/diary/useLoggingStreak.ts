@@ -3,6 +3,7 @@ import { getSupabase } from '~/app/backendClient'
 import { useDemoMode } from '~/app/demoMode'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '~/app/offlineQueue'
 import { todayKeySaoPaulo } from '~/app/timezone'
+import { readStreakCopy, saveStreakCopy } from './homeDayCache'
 import { notifyLocally } from './notifyLocally'
 import {
   STREAK_DROP_BODY,
@@ -84,6 +85,8 @@ export interface LoggingStreakState {
   level: StreakLevel
   promoted: StreakLevel | null
   dismiss: () => void
+  /** The computation failed (offline) and this device has no earlier streak of the user to show. */
+  unknown: boolean
 }
 
 const MS_PER_DAY = 86_400_000
@@ -96,6 +99,8 @@ export function useLoggingStreak(userId: string | null | undefined): LoggingStre
   const demo = useDemoMode()
   const [streak, setStreak] = useState<StreakValues | null>(null)
   const [promoted, setPromoted] = useState<StreakLevel | null>(null)
+  const [unknown, setUnknown] = useState(false)
+  const [attempt, setAttempt] = useState(0)
   const started = useRef(false)
 
   useEffect(() => {
@@ -111,18 +116,42 @@ export function useLoggingStreak(userId: string | null | undefined): LoggingStre
       write: writeOrQueue,
       storage: () => (typeof window === 'undefined' ? null : window.localStorage),
       notify: (title, body) => void notifyLocally(title, body),
-      onValues: setStreak,
+      onValues: (values) => {
+        setStreak(values)
+        saveStreakCopy(userId, values)
+      },
     })
       .then((result) => {
         if (result.promoted) setPromoted(result.promoted)
       })
       .catch((error: unknown) => {
-        // Without a full read nothing is written; the chip keeps what it showed.
+        // Without a full read nothing is written; the chip keeps what it showed, or the streak last
+        // computed on this device (offline), rather than a 0 that is not the user's.
+        const copy = readStreakCopy(userId)
+        setStreak((shown) => shown ?? copy)
+        if (!copy) setUnknown(true)
+        // Offline: computed again once the connection is back.
+        if (typeof window !== 'undefined' && typeof navigator !== 'undefined' && navigator.onLine === false) {
+          window.addEventListener(
+            'online',
+            () => {
+              started.current = false
+              setAttempt((n) => n + 1)
+            },
+            { once: true },
+          )
+        }
         console.warn('[streak] Falha ao calcular a sequência', error)
       })
-  }, [userId])
+  }, [userId, attempt])
 
   const dismiss = useCallback(() => setPromoted(null), [])
   const shown = !userId && demo ? demoStreak() : userId ? streak : null
-  return { streak: shown, level: streakLevels[shown?.level_index ?? 0] ?? streakLevels[0], promoted: userId ? promoted : null, dismiss }
+  return {
+    streak: shown,
+    level: streakLevels[shown?.level_index ?? 0] ?? streakLevels[0],
+    promoted: userId ? promoted : null,
+    dismiss,
+    unknown: Boolean(userId) && unknown && !shown,
+  }
 }

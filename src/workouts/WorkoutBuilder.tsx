@@ -4,6 +4,7 @@ import { ArrowDown, ArrowUp, Check, Loader2, Plus, Trash2, X } from 'lucide-reac
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { toast } from '../shared/lazyToast'
 import { getSupabase } from '../app/backendClient'
+import { useAiServiceConfigured } from '../app/aiService'
 import { useAuth } from '../app/useAuth'
 import { cn } from '../shared/cn'
 import { exerciseLibrary, muscleGroups, trainingPlaces, workoutSplits } from './exerciseLibrary'
@@ -47,6 +48,7 @@ import {
 } from './workoutBuilder'
 import type { WorkoutDay, WorkoutExercise } from './workoutPlan'
 import { insertWorkout, updateWorkoutPlan } from './workoutStore'
+import { plannerTexts } from './plannerTexts'
 
 export interface SaveBuiltWorkoutInput {
   db: SupabaseClient
@@ -101,6 +103,7 @@ export function WorkoutBuilder({ open, onOpenChange, editing, onAskAi, onSubmit 
   const { user } = useAuth()
   const queryClient = useQueryClient()
   const cardRef = useRef<HTMLElement | null>(null)
+  const askText = plannerTexts(useAiServiceConfigured()).builderLink
   const [title, setTitle] = useState(() => initialBuilderTitle(editing))
   const [days, setDays] = useState<WorkoutDay[]>(() => initialBuilderDays(editing))
   const [active, setActive] = useState(0)
@@ -167,10 +170,10 @@ export function WorkoutBuilder({ open, onOpenChange, editing, onAskAi, onSubmit 
             Não sabe a melhor divisão, séries ou repetições? Peça ajuda ao seu personal ou{' '}
             {onAskAi ? (
               <button type="button" className="font-medium underline" onClick={onAskAi}>
-                deixe a IA montar para você
+                {askText}
               </button>
             ) : (
-              'deixe a IA montar para você'
+              askText
             )}
             .
           </p>

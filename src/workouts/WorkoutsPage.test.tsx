@@ -8,6 +8,7 @@ import { toast } from 'sonner'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signedInClient } from '../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
+import { AiServiceStatusContext } from '../app/aiService'
 import { AppShellServicesContext, defaultAppShellServices, type AppShellServices } from '../app/AppShell'
 import { setSupabaseForTests } from '../app/backendClient'
 import { Toaster } from '../shared/ui/Toaster'
@@ -68,7 +69,7 @@ async function addPlan(db: SupabaseClient, userId: string, title: string, extra:
   return (data as { id: string }).id
 }
 
-function renderPage(generate: WorkoutsPageServices['generateWorkoutPlan'] = async () => undefined) {
+function renderPage(generate: WorkoutsPageServices['generateWorkoutPlan'] = async () => undefined, aiConfigured = true) {
   const rootRoute = createRootRoute({ component: Outlet })
   const page = (path: string, text: string) => createRoute({ getParentRoute: () => rootRoute, path, component: () => <p>{text}</p> })
   const treinos = createRoute({ getParentRoute: () => rootRoute, path: '/treinos', component: WorkoutsPage })
@@ -79,11 +80,13 @@ function renderPage(generate: WorkoutsPageServices['generateWorkoutPlan'] = asyn
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   render(
     <QueryClientProvider client={queryClient}>
-      <AppShellServicesContext.Provider value={frameServices}>
-        <WorkoutsPageServicesContext.Provider value={{ generateWorkoutPlan: generate }}>
-          <RouterProvider router={router as never} />
-        </WorkoutsPageServicesContext.Provider>
-      </AppShellServicesContext.Provider>
+      <AiServiceStatusContext.Provider value={async () => ({ configured: aiConfigured })}>
+        <AppShellServicesContext.Provider value={frameServices}>
+          <WorkoutsPageServicesContext.Provider value={{ generateWorkoutPlan: generate }}>
+            <RouterProvider router={router as never} />
+          </WorkoutsPageServicesContext.Provider>
+        </AppShellServicesContext.Provider>
+      </AiServiceStatusContext.Provider>
       <Toaster />
     </QueryClientProvider>,
   )
@@ -91,6 +94,28 @@ function renderPage(generate: WorkoutsPageServices['generateWorkoutPlan'] = asyn
 }
 
 describe('workouts page', () => {
+  it('without an AI service says the plans come from the app’s own planner, and its plans read so', async () => {
+    const me = await newUser({ goal: 'perder_peso', activity_level: 'atleta' })
+    const sent: WorkoutGenerationPayload[] = []
+    const user = userEvent.setup()
+    renderPage(async (payload) => void sent.push(payload), false)
+    expect(await screen.findByText('Você ainda não tem treino. Gere no planejador do app ou monte o seu.')).toBeInTheDocument()
+    expect(screen.getByText('Seu treino do dia, montado pelo planejador do app ou por você')).toBeInTheDocument()
+    await user.click(screen.getByRole('button', { name: 'Gerar no planejador' }))
+    expect(await screen.findByRole('heading', { name: 'Gerar treino no planejador do app' })).toBeInTheDocument()
+    expect(
+      screen.getByText('O planejador do app usa o seu objetivo, nível de atividade e as metas de alimentação para montar 4 semanas de treino com progressão.'),
+    ).toBeInTheDocument()
+    expect(screen.queryByText(/\bIA\b/)).toBeNull()
+
+    // The plan the planner stored (source "local") is not shown as the AI's.
+    await addPlan(me.client, me.userId, 'Plano do planejador', { source: 'local', days_per_week: 3 })
+    await user.click(screen.getByRole('button', { name: 'Gerar treino' }))
+    await screen.findByText(GENERATED_TOAST)
+    expect(await screen.findByText(/^Planejador do app · 3x\/sem · /)).toBeInTheDocument()
+    expect(screen.queryByText(/^IA · /)).toBeNull()
+  })
+
   it('with no plans shows the empty list and neither the goal card nor today\'s workout; the AI form proposes from the profile', async () => {
     await newUser({ goal: 'perder_peso', activity_level: 'atleta' })
     const sent: WorkoutGenerationPayload[] = []

@@ -5,12 +5,14 @@ import { createContext, useContext, useRef, useState, type ReactNode } from 'rea
 import { toast } from '../shared/lazyToast'
 import { AppShell } from '../app/AppShell'
 import { handleAiActionError } from '../app/aiActionError'
+import { useAiServiceConfigured } from '../app/aiService'
 import { getSupabase } from '../app/backendClient'
 import { useAuth } from '../app/useAuth'
 import { activityLabels, goalLabels } from '../diary/nutrition'
 import { cn } from '../shared/cn'
 import { Button } from '../shared/ui/button'
 import { useConfirmDelete } from '../shared/ui/ConfirmDeleteDialog'
+import { plannerTexts } from './plannerTexts'
 import { pickCurrentPlan } from './todayWorkout'
 import { TodayWorkoutCard, WorkoutCard } from './WorkoutCards'
 import { WeeklyGoalLine } from './WeeklyGoalLine'
@@ -109,6 +111,7 @@ export function WorkoutsPage() {
   const userId = user?.id
   const queryClient = useQueryClient()
   const { confirmDelete, confirmDeleteDialog } = useConfirmDelete()
+  const texts = plannerTexts(useAiServiceConfigured())
 
   const profile = useQuery({ queryKey: workoutQueryKeys.profileWorkout(userId), queryFn: readProfileWorkout, enabled: Boolean(userId) })
   const workouts = useQuery({
@@ -189,7 +192,7 @@ export function WorkoutsPage() {
   const showGoalCard = current !== null && profileRow != null && planGoalChanged(current, profileRow)
 
   return (
-    <AppShell title="Treinos" subtitle="Seu treino do dia, montado pela IA ou por você">
+    <AppShell title="Treinos" subtitle={texts.pageSubtitle}>
       <section data-page="page-workouts" className="space-y-4">
         <WeeklyGoalLine />
         <div className="grid gap-4 min-[680px]:grid-cols-2">
@@ -207,7 +210,7 @@ export function WorkoutsPage() {
             )}
 
             <div className="grid grid-cols-3 gap-2">
-              <WorkoutQuickAction icon={<Sparkles aria-hidden className="size-5" />} label="Gerar com IA" onClick={openAiForm} />
+              <WorkoutQuickAction icon={<Sparkles aria-hidden className="size-5" />} label={texts.quickAction} onClick={openAiForm} />
               <WorkoutQuickAction
                 icon={<Dumbbell aria-hidden className="size-5" />}
                 label="Montar meu treino"
@@ -235,13 +238,13 @@ export function WorkoutsPage() {
             {formOpen && (
               <div ref={formRef} data-tour="treinos" className="space-y-3 rounded-xl border bg-card p-4">
                 <div className="flex items-center justify-between">
-                  <h3 className="font-semibold">Gerar treino com IA</h3>
+                  <h3 className="font-semibold">{texts.formTitle}</h3>
                   <Button type="button" size="icon" variant="ghost" aria-label="Fechar" onClick={() => setFormOpen(false)}>
                     <X aria-hidden />
                   </Button>
                 </div>
                 <p className="text-sm text-muted-foreground">
-                  A IA usa o seu objetivo, nível de atividade e as metas de alimentação para montar 4 semanas de treino com progressão.
+                  {texts.formIntro}
                 </p>
                 <label className="block space-y-1 text-sm">
                   <span>Treinos por semana</span>
@@ -312,7 +315,7 @@ export function WorkoutsPage() {
               <div className="h-20 animate-pulse rounded-xl bg-muted" aria-hidden data-testid="workouts-loading" />
             ) : listed.length === 0 ? (
               <div className="rounded-xl border bg-card p-4 text-sm text-muted-foreground">
-                {favoritesOnly ? 'Nenhum treino nos favoritos ainda.' : 'Você ainda não tem treino. Gere com IA ou monte o seu.'}
+                {favoritesOnly ? 'Nenhum treino nos favoritos ainda.' : texts.emptyList}
               </div>
             ) : (
               listed.map((plan) => (

@@ -68,6 +68,7 @@ describe('card texts', () => {
     ['user', 'IA · '],
     ['', 'IA · '],
     ['ai', 'IA · '],
+    ['local', 'Planejador do app · '],
   ])('source %s reads %s', (source, word) => {
     const created = new Date(2026, 1, 3, 10).toISOString()
     expect(planSourceLine({ source, days_per_week: 4, created_at: created })).toBe(`${word}4x/sem · 03/02/2026`)

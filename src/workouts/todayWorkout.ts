@@ -1,5 +1,5 @@
 import { dayKeyToBR } from '../shared/ui/dateBR'
-import { workoutSourceKind, type WorkoutDay, type WorkoutPlan } from './workoutPlan'
+import { LOCAL_PLAN_SOURCE, workoutSourceKind, type WorkoutDay, type WorkoutPlan } from './workoutPlan'
 
 /**
  * Which week and day of a plan are due, which plan is the current one, and the texts and open-state
@@ -50,6 +50,7 @@ export function todayDayLine(day: WorkoutDay, planTitle: string): string {
 }
 
 const SOURCE_WORDS = { admin: 'Equipe · ', manual: 'Montado por você · ', ai: 'IA · ' } as const
+const LOCAL_SOURCE_WORD = 'Planejador do app · '
 
 /** The pt-BR day/month/year of a timestamp's date; empty when it is not a date. */
 export function createdDateBR(createdAt: string): string {
@@ -63,9 +64,10 @@ export function createdDateBR(createdAt: string): string {
   return `${dd}/${mm}/${moment.getFullYear()}`
 }
 
-/** "IA · 4x/sem · 03/02/2026". */
+/** "IA · 4x/sem · 03/02/2026"; a plan of the app's own planner reads "Planejador do app · " instead. */
 export function planSourceLine(plan: Pick<WorkoutPlan, 'source' | 'days_per_week' | 'created_at'>): string {
-  return `${SOURCE_WORDS[workoutSourceKind(plan.source)]}${plan.days_per_week}x/sem · ${createdDateBR(plan.created_at)}`
+  const word = plan.source === LOCAL_PLAN_SOURCE ? LOCAL_SOURCE_WORD : SOURCE_WORDS[workoutSourceKind(plan.source)]
+  return `${word}${plan.days_per_week}x/sem · ${createdDateBR(plan.created_at)}`
 }
 
 /**

@@ -17,7 +17,7 @@ import {
   readGenerationPayload,
   type WorkoutGenerationPayload,
 } from './workoutGeneration'
-import { MAX_PLAN_WEEKS, readGeneratedWorkoutPlan, type GeneratedWorkoutPlan, type WorkoutWeek } from './workoutPlan'
+import { LOCAL_PLAN_SOURCE, MAX_PLAN_WEEKS, readGeneratedWorkoutPlan, type GeneratedWorkoutPlan, type WorkoutWeek } from './workoutPlan'
 
 /** What the plan generation needs of the server function's context. */
 export interface WorkoutAiContext extends AiCallContext {
@@ -27,8 +27,7 @@ export interface WorkoutAiContext extends AiCallContext {
 
 /** The `source` of plans made here (anything but `manual` and `admin` reads as an AI plan). */
 export const AI_PLAN_SOURCE = 'ai'
-/** The `source` of plans made by the local planner when no AI service is configured. */
-export const LOCAL_PLAN_SOURCE = 'local'
+export { LOCAL_PLAN_SOURCE }
 export const PLAN_WEEKS = 4
 export const SAVE_PLAN_FAILED = 'O treino foi gerado, mas não foi possível salvá-lo. Tente de novo.'
 

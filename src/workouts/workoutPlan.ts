@@ -192,6 +192,9 @@ export interface WorkoutPlan {
 /** Plans are made for this many trainings a week when the row does not say. */
 export const DEFAULT_DAYS_PER_WEEK = 3
 
+/** The `source` of plans made by the app's own planner, on a server without an AI service. */
+export const LOCAL_PLAN_SOURCE = 'local'
+
 export function workoutSourceKind(source: string | null | undefined): WorkoutSourceKind {
   return source === 'manual' || source === 'admin' ? source : 'ai'
 }

@@ -18,7 +18,8 @@ import type { Recipe } from '../recipes/recipe'
 import { RecipeAdjustForm } from '../recipes/RecipeAdjustForm'
 import { RecipeLists, recipeFoods } from '../recipes/RecipeParts'
 import { useWideLayout } from '../recipes/RecipeGenerator'
-import { categoryOptions, filterBook, recipeCardLabel, type SavedRecipe } from './bookRules'
+import { bookIntroText, categoryOptions, filterBook, recipeCardLabel, type SavedRecipe } from './bookRules'
+import { useAiServiceConfigured } from '../../app/aiService'
 import { SAVED_RECIPES_KEY, deleteSavedRecipe, loadSavedRecipes, setRecipeFavorite, updateSavedRecipe } from './bookStore'
 
 /** The full card of a book entry. */
@@ -29,12 +30,13 @@ function SavedRecipeCard({ entry, onFavorite, onDelete, onAdjusted }: {
   onAdjusted: (recipe: Recipe) => Promise<void>
 }) {
   const hasRecipe = entry.ingredients.length > 0 || entry.steps.length > 0
+  const aiConfigured = useAiServiceConfigured()
   return (
     <div className="p-5" data-testid="saved-recipe-card">
       <DishPhoto title={entry.title} imageUrl={entry.image_url} savedRecipeId={entry.id} />
       <div className="flex items-start gap-2">
         <div className="min-w-0 flex-1">
-          <p className="text-xs font-semibold uppercase tracking-wide text-muted-foreground">{recipeCardLabel(entry)}</p>
+          <p className="text-xs font-semibold uppercase tracking-wide text-muted-foreground">{recipeCardLabel(entry, aiConfigured)}</p>
           <h3 className="text-lg font-semibold leading-tight">{entry.title}</h3>
           {entry.source === 'admin' && <span className="mt-1 inline-block rounded-full bg-primary/10 px-2 py-0.5 text-xs text-primary">Enviado pela equipe</span>}
           <p className="mt-1 text-sm text-muted-foreground">{entry.description}</p>
@@ -74,6 +76,7 @@ export function SavedRecipeBook() {
   const [category, setCategory] = useState<RecipeCategoryKey | 'todas'>('todas')
   const [search, setSearch] = useState('')
   const [openId, setOpenId] = useState<string | null>(null)
+  const aiConfigured = useAiServiceConfigured()
   const book = useQuery({ queryKey: [SAVED_RECIPES_KEY], queryFn: () => loadSavedRecipes(getSupabase()) })
   const entries = book.data ?? []
   const listed = filterBook(entries, { favoritesOnly, category, search })
@@ -123,7 +126,7 @@ export function SavedRecipeBook() {
       <div>
         <h2 className="text-lg font-semibold">Livro de receitas</h2>
         <p className="text-sm text-muted-foreground">
-          As receitas e cardápios gerados pela IA ficam salvos aqui. Toque no coração para favoritar e na lixeira para excluir.
+          {bookIntroText(aiConfigured)}
         </p>
       </div>
       <div className="flex gap-2">
@@ -185,7 +188,7 @@ export function SavedRecipeBook() {
               >
                 <DishThumbnail imageRef={entry.image_url} alt={entry.title} />
                 <span className="min-w-0 flex-1">
-                  <span className="block text-[0.65rem] font-semibold uppercase tracking-wide text-muted-foreground">{recipeCardLabel(entry)}</span>
+                  <span className="block text-[0.65rem] font-semibold uppercase tracking-wide text-muted-foreground">{recipeCardLabel(entry, aiConfigured)}</span>
                   <span className="block text-sm font-medium leading-snug">{entry.title}</span>
                   <span className="block text-xs text-muted-foreground">
                     {roundWhole(entry.calories)} kcal{entry.prep_time_min ? ` · ${roundWhole(entry.prep_time_min)} min` : ''}

@@ -42,11 +42,21 @@ export function savedRecipeFromRow(row: Record<string, unknown>): SavedRecipe {
   }
 }
 
-/** "Receita da IA", or "Cardápio · " and the style's label for a menu meal's diet style. */
-export function recipeCardLabel(entry: Pick<SavedRecipe, 'plan' | 'category'>): string {
+/**
+ * "Receita da IA" ("Receita da coleção" on a server without an AI service, whose recipes come from the
+ * app's collection), or "Cardápio · " and the style's label for a menu meal's diet style.
+ */
+export function recipeCardLabel(entry: Pick<SavedRecipe, 'plan' | 'category'>, aiConfigured = true): string {
   const key = entry.plan ?? entry.category
   const style = dietStyles.find((s) => s.key === key)
-  return style ? `Cardápio · ${style.label}` : 'Receita da IA'
+  if (style) return `Cardápio · ${style.label}`
+  return aiConfigured ? 'Receita da IA' : 'Receita da coleção'
+}
+
+/** The book's opening line: where its recipes and menus come from. */
+export function bookIntroText(aiConfigured: boolean): string {
+  const made = aiConfigured ? 'gerados pela IA' : 'da coleção do app'
+  return `As receitas e cardápios ${made} ficam salvos aqui. Toque no coração para favoritar e na lixeira para excluir.`
 }
 
 export interface CategoryOption {

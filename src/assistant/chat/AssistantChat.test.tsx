@@ -2,13 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
+import { AiServiceStatusContext } from '../../app/aiService'
 import { Toaster } from '../../shared/ui/Toaster'
 import type { AssistantAnswer, ChatTurn } from '../recipes/recipe'
 import { AssistantServicesContext, defaultAssistantServices } from '../services'
-import { AssistantChat } from './AssistantChat'
+import { AssistantChat, CHAT_WITHOUT_AI_TEXT } from './AssistantChat'
 import { createConversationStore } from './conversations'
 
-function setup(answer: (question: string) => Promise<AssistantAnswer>) {
+function setup(answer: (question: string) => Promise<AssistantAnswer>, aiConfigured = true) {
   const data = new Map<string, string>()
   const store = createConversationStore({
     userId: async () => 'u1',
@@ -24,10 +25,12 @@ function setup(answer: (question: string) => Promise<AssistantAnswer>) {
   }
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <AssistantServicesContext.Provider value={services}>
-        <AssistantChat store={store} />
-        <Toaster />
-      </AssistantServicesContext.Provider>
+      <AiServiceStatusContext.Provider value={async () => ({ configured: aiConfigured })}>
+        <AssistantServicesContext.Provider value={services}>
+          <AssistantChat store={store} />
+          <Toaster />
+        </AssistantServicesContext.Provider>
+      </AiServiceStatusContext.Provider>
     </QueryClientProvider>,
   )
   return { asked, store, user: userEvent.setup() }
@@ -95,5 +98,22 @@ describe('AssistantChat', () => {
     await user.click(within(confirm).getByRole('button', { name: 'Excluir' }))
     await waitFor(() => expect(screen.queryByText('Claro.')).toBeNull())
     expect(await store.loadConversations()).toEqual([])
+  })
+
+  it('says before anything is typed that there is no AI service, and takes no question', async () => {
+    const { asked, user } = setup(async () => ({ answer: 'nunca' }), false)
+    const note = await screen.findByText(CHAT_WITHOUT_AI_TEXT)
+    expect(input()).toBeDisabled()
+    expect(input()).toHaveAccessibleDescription(CHAT_WITHOUT_AI_TEXT)
+    expect(screen.getByRole('button', { name: 'Enviar mensagem' })).toBeDisabled()
+    await user.click(screen.getByRole('button', { name: 'Enviar mensagem' }))
+    expect(asked).toEqual([])
+    expect(note.closest('[data-testid="assistant-chat"]')).toBeTruthy()
+  })
+
+  it('says nothing of a missing service on a server with one', async () => {
+    setup(async () => ({ answer: 'ok' }))
+    await waitFor(() => expect(input()).toBeEnabled())
+    expect(screen.queryByText(CHAT_WITHOUT_AI_TEXT)).toBeNull()
   })
 })

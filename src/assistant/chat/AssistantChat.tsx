@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { Loader2, Send } from 'lucide-react'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useId, useRef, useState } from 'react'
 import { handleAiActionError } from '../../app/aiActionError'
+import { useAiServiceConfigured } from '../../app/aiService'
 import { requestBadge } from '../../diary/badgeRequest'
 import { DictationButton } from '../../diary/DictationButton'
 import { stopAllDictation } from '../../diary/dictation'
@@ -25,6 +26,10 @@ import {
   type ConversationStore,
 } from './conversations'
 
+/** Shown in the chat, before anything is typed, on a server without an AI service. */
+export const CHAT_WITHOUT_AI_TEXT =
+  'O serviço de IA não está configurado neste servidor, então o assistente não responde perguntas. Receitas e cardápios continuam disponíveis, com a coleção de receitas do app.'
+
 /** "Perguntar": the conversation with the assistant, kept on the device per user. */
 export function AssistantChat({ store = appConversationStore }: { store?: ConversationStore }) {
   const services = useAssistantServices()
@@ -37,6 +42,9 @@ export function AssistantChat({ store = appConversationStore }: { store?: Conver
   const areaRef = useRef<HTMLDivElement | null>(null)
   const lastAnswerRef = useRef<HTMLDivElement | null>(null)
   const prompts = quickPrompts(new Date().getHours())
+  // Without an AI service nothing can be answered: the chat says so up front and takes no question.
+  const available = useAiServiceConfigured()
+  const reasonId = useId()
 
   useEffect(() => {
     const last = messages.at(-1)
@@ -52,7 +60,7 @@ export function AssistantChat({ store = appConversationStore }: { store?: Conver
   async function send() {
     stopAllDictation()
     const question = input.trim()
-    if (question.length < QUESTION_MIN || pending) return
+    if (question.length < QUESTION_MIN || pending || !available) return
     const history = historyFor(messages)
     const withQuestion = keepLast([...messages, { id: `u-${Date.now()}`, role: 'user', text: question }])
     setMessages(withQuestion)
@@ -100,7 +108,12 @@ export function AssistantChat({ store = appConversationStore }: { store?: Conver
       </div>
       <div ref={areaRef} className={cn('mt-3 space-y-3', wide && 'max-h-[62vh] overflow-y-auto')} aria-live="polite">
         <p className="text-sm">{assistantGreeting}</p>
-        {messages.length === 0 && (
+        {!available && (
+          <p id={reasonId} role="note" className="rounded-xl border border-dashed border-border p-3 text-sm text-muted-foreground" data-testid="chat-without-ai">
+            {CHAT_WITHOUT_AI_TEXT}
+          </p>
+        )}
+        {messages.length === 0 && available && (
           <div className="flex flex-wrap gap-2">
             {prompts.map((prompt) => (
               <button key={prompt} type="button" className="rounded-full border border-border px-3 py-1 text-left text-xs hover:bg-accent" onClick={() => setInput(prompt)}>
@@ -163,10 +176,12 @@ export function AssistantChat({ store = appConversationStore }: { store?: Conver
         }}
         placeholder="Escreva sua mensagem"
         aria-label="Escreva sua mensagem"
+        disabled={!available}
+        aria-describedby={available ? undefined : reasonId}
         className="max-h-32 min-h-10 min-w-0 flex-1 resize-none rounded-md bg-background px-3 py-2 text-sm"
       />
-      <DictationButton value={input} onChange={setInput} />
-      <Button type="submit" size="icon" className="shrink-0 rounded-full" disabled={pending} aria-label="Enviar mensagem">
+      {available && <DictationButton value={input} onChange={setInput} />}
+      <Button type="submit" size="icon" className="shrink-0 rounded-full" disabled={pending || !available} aria-label="Enviar mensagem">
         {pending ? <Loader2 className="animate-spin" aria-hidden="true" /> : <Send aria-hidden="true" />}
       </Button>
     </form>

@@ -3,6 +3,7 @@ import { ChevronRight, Loader2, Salad, Sparkles } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { handleAiActionError } from '../../app/aiActionError'
+import { useAiServiceConfigured } from '../../app/aiService'
 import { getSupabase } from '../../app/backendClient'
 import { mealTypeLabels } from '../../diary/nutrition'
 import { cn } from '../../shared/cn'
@@ -30,9 +31,13 @@ function useRoomyWindow(): boolean {
   return roomy
 }
 
+/** The picker's line on a server without an AI service, whose menus are made of the app's recipes. */
+export const MENU_FROM_COLLECTION_LINE = 'Escolha um objetivo e o app monta um dia completo de refeições com receitas da coleção do app.'
+
 /** "Cardápios": a whole day of meals in one of eight diet styles, every meal written into the book. */
 export function MenuPlanner() {
   const services = useAssistantServices()
+  const aiConfigured = useAiServiceConfigured()
   const queryClient = useQueryClient()
   const wide = useWideLayout()
   const roomy = useRoomyWindow()
@@ -70,7 +75,7 @@ export function MenuPlanner() {
   const picker = (
     <div>
       <h2 className="text-lg font-semibold">Cardápios prontos</h2>
-      <p className="text-sm text-muted-foreground">Escolha um objetivo e a IA monta um dia completo de refeições.</p>
+      <p className="text-sm text-muted-foreground">{aiConfigured ? 'Escolha um objetivo e a IA monta um dia completo de refeições.' : MENU_FROM_COLLECTION_LINE}</p>
       <div className={cn('mt-3 grid gap-2', roomy ? 'grid-cols-2' : 'grid-cols-1')}>
         {dietStyles.map((s) => (
           <button

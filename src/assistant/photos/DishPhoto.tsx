@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Camera, Loader2 } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { useEffect, useId, useState } from 'react'
 import { handleAiActionError } from '../../app/aiActionError'
+import { AI_SERVICE_NEEDED_TEXT, useAiServiceConfigured } from '../../app/aiService'
 import { getSupabase } from '../../app/backendClient'
 import { browserPublicConfig } from '../../app/publicConfig'
 import { cn } from '../../shared/cn'
@@ -54,6 +55,8 @@ export function DishPhoto({ title, imageUrl, savedRecipeId, onGenerated }: DishP
   const [shown, setShown] = useState<string | undefined>(imageUrl)
   const [loaded, setLoaded] = useState(false)
   const [generating, setGenerating] = useState(false)
+  const aiConfigured = useAiServiceConfigured()
+  const reasonId = useId()
 
   useEffect(() => setLoaded(false), [shown])
 
@@ -99,6 +102,20 @@ export function DishPhoto({ title, imageUrl, savedRecipeId, onGenerated }: DishP
     )
   }
   if (read.isFetching) return <div className="-mx-5 -mt-5 mb-3 aspect-video animate-pulse rounded-t-2xl bg-muted" aria-hidden="true" />
+  // Without an AI service the button is shown disabled, with the reason, rather than failing after a tap.
+  if (!aiConfigured) {
+    return (
+      <div className="mb-3 grid gap-1">
+        <Button type="button" variant="outline" className="w-full" disabled aria-describedby={reasonId}>
+          <Camera aria-hidden="true" />
+          Gerar foto do prato
+        </Button>
+        <p id={reasonId} className="text-center text-xs text-muted-foreground">
+          {AI_SERVICE_NEEDED_TEXT}
+        </p>
+      </div>
+    )
+  }
   return (
     <Button type="button" variant="outline" className="mb-3 w-full" disabled={generating} onClick={() => void generate()}>
       {generating ? <Loader2 className="animate-spin" aria-hidden="true" /> : <Camera aria-hidden="true" />}

@@ -1,7 +1,8 @@
 import { Loader2, Wand2 } from 'lucide-react'
-import { useState } from 'react'
+import { useId, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { handleAiActionError } from '../../app/aiActionError'
+import { AI_SERVICE_NEEDED_TEXT, useAiServiceConfigured } from '../../app/aiService'
 import { Button } from '../../shared/ui/button'
 import { adjustableRecipe, useAssistantServices } from '../services'
 import { INSTRUCTION_MIN, recipeAdjustPresets, type Recipe } from './recipe'
@@ -16,9 +17,13 @@ export function RecipeAdjustForm({ recipe, onAdjusted }: RecipeAdjustFormProps) 
   const services = useAssistantServices()
   const [text, setText] = useState('')
   const [pending, setPending] = useState(false)
+  // Without an AI service the form is shown disabled, with the reason, rather than failing after a tap.
+  const available = useAiServiceConfigured()
+  const reasonId = useId()
+  const disabled = pending || !available
 
   async function send(instruction: string) {
-    if (pending) return
+    if (disabled) return
     setPending(true)
     try {
       const result = await services.adjustRecipe({ instruction, recipe: adjustableRecipe(recipe) })
@@ -48,19 +53,26 @@ export function RecipeAdjustForm({ recipe, onAdjusted }: RecipeAdjustFormProps) 
         onChange={(event) => setText(event.target.value)}
         placeholder="Ex.: só tenho 300g de frango; faça para 2 porções"
         aria-label="Ajuste da receita"
+        disabled={!available}
+        aria-describedby={available ? undefined : reasonId}
         className="mt-2 h-10 w-full rounded-md border border-input bg-background px-3 text-sm"
       />
       <div className="mt-2 flex flex-wrap gap-1.5">
         {recipeAdjustPresets.map((preset) => (
-          <Button key={preset} type="button" size="sm" variant="secondary" disabled={pending} onClick={() => void send(preset)}>
+          <Button key={preset} type="button" size="sm" variant="secondary" disabled={disabled} onClick={() => void send(preset)}>
             {preset}
           </Button>
         ))}
       </div>
-      <Button type="submit" className="mt-2 w-full" disabled={pending}>
+      <Button type="submit" className="mt-2 w-full" disabled={disabled} aria-describedby={available ? undefined : reasonId}>
         {pending ? <Loader2 className="animate-spin" aria-hidden="true" /> : <Wand2 aria-hidden="true" />}
         {pending ? 'Ajustando…' : 'Ajustar com IA'}
       </Button>
+      {!available && (
+        <p id={reasonId} className="mt-2 text-xs text-muted-foreground">
+          {AI_SERVICE_NEEDED_TEXT}
+        </p>
+      )}
     </form>
   )
 }

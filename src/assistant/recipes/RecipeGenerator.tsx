@@ -3,6 +3,7 @@ import { ChefHat, Loader2 } from 'lucide-react'
 import { useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { handleAiActionError } from '../../app/aiActionError'
+import { useAiServiceConfigured } from '../../app/aiService'
 import { getSupabase } from '../../app/backendClient'
 import { useDeviceLayout } from '../../app/deviceLayout'
 import { DictationButton } from '../../diary/DictationButton'
@@ -14,6 +15,8 @@ import { GeneratedRecipeCard } from './GeneratedRecipeCard'
 import { INGREDIENTS_MIN, type Recipe } from './recipe'
 
 export const BOOK_SAVE_INCOMPLETE = 'Nem todas as receitas foram guardadas na aba Salvas. Tente gerar de novo.'
+/** Under the form on a server without an AI service: where the recipes come from. */
+export const RECIPES_FROM_COLLECTION_NOTE = 'Sem serviço de IA neste servidor, as receitas vêm da coleção de receitas do app.'
 
 /** Whether the layout shows two columns (landscape, tablet or larger, or a foldable). */
 export function useWideLayout(): boolean {
@@ -30,6 +33,7 @@ export async function currentUserId(): Promise<string | null> {
 /** "Receitas": recipes from the ingredients at hand, each written into the recipe book as it arrives. */
 export function RecipeGenerator() {
   const services = useAssistantServices()
+  const aiConfigured = useAiServiceConfigured()
   const queryClient = useQueryClient()
   const wide = useWideLayout()
   const [text, setText] = useState('')
@@ -92,6 +96,7 @@ export function RecipeGenerator() {
       <p className="mt-3 text-xs text-muted-foreground">
         Toda receita gerada fica guardada na aba <span className="font-medium">Salvas</span>, no seu livro de receitas.
       </p>
+      {!aiConfigured && <p className="mt-2 text-xs text-muted-foreground">{RECIPES_FROM_COLLECTION_NOTE}</p>}
     </Card>
   )
 

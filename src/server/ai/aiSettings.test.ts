@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AiSettingsError, DEFAULT_MODEL_PRICES, estimateCostUsd, priceFor, readAiSettings } from './aiSettings'
+import { AiSettingsError, aiServiceConfigured, DEFAULT_MODEL_PRICES, estimateCostUsd, priceFor, readAiSettings } from './aiSettings'
 
 describe('AI settings', () => {
   it.each([{}, { AI_API_KEY: '' }, { AI_API_KEY: '   ', AI_BASE_URL: 'http://127.0.0.1:1/v1', AI_TEXT_MODEL: 'x' }])(
@@ -61,5 +61,18 @@ describe('AI settings', () => {
     expect(priceFor(DEFAULT_MODEL_PRICES, 'gpt-4o-minix')).toBeUndefined()
     expect(priceFor(DEFAULT_MODEL_PRICES, 'gpt-4o-audio-preview')).toBeUndefined()
     expect(priceFor(DEFAULT_MODEL_PRICES, 'constructor')).toBeUndefined()
+  })
+})
+
+describe('aiServiceConfigured', () => {
+  it.each<[NodeJS.ProcessEnv, boolean]>([
+    [{}, false],
+    [{ AI_API_KEY: '  ' }, false],
+    [{ AI_API_KEY: 'k' }, true],
+    [{ AI_API_KEY: 'k', AI_BASE_URL: 'http://127.0.0.1:8080/v1' }, true],
+    // Settings the calls would refuse count as no service.
+    [{ AI_API_KEY: 'k', AI_TIMEOUT_MS: 'logo' }, false],
+  ])('%j is %s', (env, configured) => {
+    expect(aiServiceConfigured(env)).toBe(configured)
   })
 })

@@ -118,3 +118,16 @@ export function resolveAiSettings(override: AiSettings | null | undefined): AiSe
     throw err
   }
 }
+
+/**
+ * Whether the server has a usable AI service: settings that read without error (invalid ones count as
+ * none, as for the calls themselves). Says nothing of the key; the browser only learns yes or no.
+ */
+export function aiServiceConfigured(env: NodeJS.ProcessEnv = process.env): boolean {
+  try {
+    return readAiSettings(env) !== null
+  } catch (err) {
+    if (err instanceof AiSettingsError) return false
+    throw err
+  }
+}

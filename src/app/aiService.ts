@@ -1,0 +1,33 @@
+// Whether the server has an AI service. Without one, recipes and day menus come from the app's recipe
+// collection and workout plans from its own planner, and the chat, the recipe adjustment and the dish
+// photo cannot work: the screens say so where they show them. Until the server answers (or when it
+// cannot be asked) the screens read as with a service, since the calls then say what failed.
+import { useQuery } from '@tanstack/react-query'
+import { createContext, useContext } from 'react'
+
+export interface AiServiceStatus {
+  configured: boolean
+}
+
+export const AI_SERVICE_STATUS_KEY = 'ai-service-status'
+
+const askServer = async (): Promise<AiServiceStatus> => (await import('./aiService.functions')).readAiServiceStatus()
+
+/** How the status is read; tests give the answer of a server with or without a service. */
+export const AiServiceStatusContext = createContext<() => Promise<AiServiceStatus>>(askServer)
+
+/** False only once the server said it has no AI service. */
+export function useAiServiceConfigured(): boolean {
+  const read = useContext(AiServiceStatusContext)
+  const query = useQuery({
+    queryKey: [AI_SERVICE_STATUS_KEY],
+    queryFn: read,
+    // The server's settings change only with a restart.
+    staleTime: Infinity,
+    retry: false,
+  })
+  return query.data?.configured !== false
+}
+
+/** The note shown where an action that needs the AI service is offered and there is none. */
+export const AI_SERVICE_NEEDED_TEXT = 'Precisa do serviço de IA, que não está configurado neste servidor.'

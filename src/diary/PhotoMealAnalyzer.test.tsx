@@ -9,6 +9,7 @@ import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../../server/backendAccess'
 import { setSupabaseForTests } from '../app/backendClient'
 import { cameraRefusedText } from '../app/permissions'
+import { AiServiceStatusContext } from '../app/aiService'
 import { readAiSettings, type AiSettings } from '../server/ai/aiSettings'
 import { AI_UNAVAILABLE_MESSAGE, AiError, type AiProvider } from '../server/ai/provider'
 import { authContextFor, type AuthContext } from '../server/session'
@@ -93,12 +94,14 @@ function services(over: Partial<PhotoAnalyzerServices> = {}): PhotoAnalyzerServi
   }
 }
 
-function renderAnalyzer(props: Partial<Parameters<typeof PhotoMealAnalyzer>[0]> = {}) {
+function renderAnalyzer(props: Partial<Parameters<typeof PhotoMealAnalyzer>[0]> = {}, aiConfigured = true) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   const invalidate = vi.spyOn(queryClient, 'invalidateQueries')
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <PhotoMealAnalyzer mealType="almoco" services={services()} {...props} />
+      <AiServiceStatusContext.Provider value={async () => ({ configured: aiConfigured })}>
+        <PhotoMealAnalyzer mealType="almoco" services={services()} {...props} />
+      </AiServiceStatusContext.Provider>
       <Toaster />
     </QueryClientProvider>,
   )
@@ -123,6 +126,12 @@ async function mealsOf(day: string) {
 const row = (label: string) => within(screen.getByRole('table')).getByRole('row', { name: new RegExp(`^${label} `) })
 
 describe('photo meal analyzer', () => {
+  it('says before a photo is taken that reading a plate needs the AI service, where the server has none', async () => {
+    renderAnalyzer({}, false)
+    expect(await screen.findByText('Precisa do serviço de IA, que não está configurado neste servidor.')).toBeInTheDocument()
+    expect(screen.queryByText(/assim a IA acerta melhor/)).toBeNull()
+  })
+
   it('analyses a handed-over photo without a tap, takes the review, and registers the plate with its drink', async () => {
     const user = userEvent.setup()
     const day = nextDay()

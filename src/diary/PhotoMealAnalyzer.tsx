@@ -38,6 +38,7 @@ import {
   typedQuantity,
 } from './photoMealAnalysis'
 import type { MealType } from './types'
+import { AI_SERVICE_NEEDED_TEXT, useAiServiceConfigured } from '../app/aiService'
 
 export const NOT_SIGNED_IN_MESSAGE = 'Não autenticado'
 const ANALYSIS_FALLBACK = 'Não foi possível analisar a foto.'
@@ -158,6 +159,8 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
   const fromContext = useContext(PhotoAnalyzerServicesContext)
   const services = given ?? fromContext
   const { user } = useAuth()
+  // Reading a plate takes the AI service; without one the screen says so before a photo is taken.
+  const aiConfigured = useAiServiceConfigured()
   const demo = useDemoMode()
   const { requireAccount } = useRequireAccount()
   const queryClient = useQueryClient()
@@ -323,7 +326,7 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
 
       {!preview && (
         <div className="flex flex-col gap-3">
-          <p className="text-sm text-muted-foreground">{PHOTO_HINT}</p>
+          <p className="text-sm text-muted-foreground">{aiConfigured ? PHOTO_HINT : AI_SERVICE_NEEDED_TEXT}</p>
           <Button className="w-full" disabled={capturing} onClick={() => void takePhoto()}>
             {capturing ? <Loader2 aria-hidden className="animate-spin" /> : <Camera aria-hidden />}
             Fotografar prato

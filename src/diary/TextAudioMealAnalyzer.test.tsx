@@ -1,5 +1,6 @@
 import '../accounts/jsdomBackendRealm'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { AiServiceStatusContext } from '../app/aiService'
 import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { SupabaseClient } from '@supabase/supabase-js'
@@ -56,12 +57,14 @@ function services(over: Partial<AnalyzerServices> = {}): AnalyzerServices {
   }
 }
 
-function renderAnalyzer(props: Parameters<typeof TextAudioMealAnalyzer>[0]) {
+function renderAnalyzer(props: Parameters<typeof TextAudioMealAnalyzer>[0], aiConfigured = true) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   const invalidate = vi.spyOn(queryClient, 'invalidateQueries')
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <TextAudioMealAnalyzer {...props} />
+      <AiServiceStatusContext.Provider value={async () => ({ configured: aiConfigured })}>
+        <TextAudioMealAnalyzer {...props} />
+      </AiServiceStatusContext.Provider>
       <Toaster />
     </QueryClientProvider>,
   )
@@ -90,6 +93,14 @@ async function mealsOf(day: string) {
 const sum = (rows: { [k: string]: unknown }[], key: string) => rows.reduce((s, r) => s + Number(r[key]), 0)
 
 describe('text and voice meal analyzer', () => {
+  it.each([
+    [true, /e a IA separa cada item/],
+    [false, /e o app separa cada item da refeição com as estimativas da tabela de alimentos TACO/],
+  ])('with an AI service %s, the help says who reads the description', async (aiConfigured, help) => {
+    renderAnalyzer({ date: nextDay(), services: services() }, aiConfigured)
+    expect(await screen.findByText(help)).toBeInTheDocument()
+  })
+
   it('analyses a description, rescales an edited quantity and saves the meal with totals equal to its items', async () => {
     const user = userEvent.setup()
     const day = nextDay()

@@ -44,6 +44,7 @@ import {
 } from './textAudioAnalyzer'
 import type { MealType } from './types'
 import { startAudioRecording, type AudioRecorder } from './wavRecorder'
+import { useAiServiceConfigured } from '../app/aiService'
 
 // ——— Save ———
 
@@ -177,6 +178,9 @@ export interface TextAudioMealAnalyzerProps {
 
 const HELP_TEXT =
   'Escreva ou fale o que você comeu, com as quantidades (gramas, colheres, unidades ou copos), e a IA separa cada item da refeição com as estimativas. Você pode contar o dia inteiro de uma vez (“no café da manhã…, no almoço…, no jantar…”) que cada refeição vira um registro separado. Bebidas também entram na sua hidratação.'
+/** The same help on a server without an AI service, whose estimates come from the app's food table. */
+const LOCAL_HELP_TEXT =
+  'Escreva o que você comeu, com as quantidades (gramas, colheres, unidades ou copos), e o app separa cada item da refeição com as estimativas da tabela de alimentos TACO. Você pode contar o dia inteiro de uma vez (“no café da manhã…, no almoço…, no jantar…”) que cada refeição vira um registro separado. Bebidas também entram na sua hidratação.'
 const PLACEHOLDER =
   'Ex.: no café da manhã comi 2 ovos e 1 pão integral, no almoço arroz, feijão e 150 g de frango, no lanche 1 banana e no jantar uma sopa de legumes'
 
@@ -194,6 +198,7 @@ const SAVE_FALLBACK = 'Não foi possível salvar as refeições.'
 /** Describe, dictate or record what was eaten; review one card per meal found and save them all. */
 export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSaved, services = analyzerServices }: TextAudioMealAnalyzerProps) {
   const { user } = useAuth()
+  const aiConfigured = useAiServiceConfigured()
   const demo = useDemoMode()
   const { requireAccount } = useRequireAccount()
   const queryClient = useQueryClient()
@@ -401,7 +406,7 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
         </div>
       )}
 
-      {!audioOnly && <p className="text-sm text-muted-foreground">{HELP_TEXT}</p>}
+      {!audioOnly && <p className="text-sm text-muted-foreground">{aiConfigured ? HELP_TEXT : LOCAL_HELP_TEXT}</p>}
 
       {speech ? (
         <div className="flex flex-col gap-1">

@@ -34,6 +34,7 @@ import {
   type HistoryMealItem,
   type HistoryRecords,
 } from './dayDetail'
+import { useAiServiceConfigured } from '../app/aiService'
 import { backendRecordWriter, DELETE_FAILED, EditRecordDialog, FastingDayList, invalidateHistory } from './RecordEditors'
 import { historyEditConfig, type EditTarget } from './recordEditing'
 
@@ -65,7 +66,8 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
   const day = data.day
 
   const writer = useMemo(() => backendRecordWriter(() => invalidateHistory(queryClient)), [queryClient])
-  const config = target ? historyEditConfig(target, data, writer) : null
+  const aiConfigured = useAiServiceConfigured()
+  const config = target ? historyEditConfig(target, data, writer, aiConfigured) : null
 
   /** Asks with the shared wording, deletes with one call and reports the outcome. */
   async function deleteRecord(label: string, run: () => PromiseLike<{ error: unknown }>) {

@@ -1,5 +1,6 @@
 import '../accounts/jsdomBackendRealm'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { AiServiceStatusContext } from '../app/aiService'
 import { render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { SupabaseClient } from '@supabase/supabase-js'
@@ -72,12 +73,14 @@ afterEach(() => {
   toast.dismiss()
 })
 
-function renderDiary(day = DAY) {
+function renderDiary(day = DAY, aiConfigured = true) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   const [y, m, d] = day.split('-').map(Number)
   return render(
     <QueryClientProvider client={queryClient}>
-      <HistoryDiary selected={new Date(y, m - 1, d, 12)} onSelect={() => {}} />
+      <AiServiceStatusContext.Provider value={async () => ({ configured: aiConfigured })}>
+        <HistoryDiary selected={new Date(y, m - 1, d, 12)} onSelect={() => {}} />
+      </AiServiceStatusContext.Provider>
       <Toaster />
     </QueryClientProvider>,
   )
@@ -198,6 +201,16 @@ describe('meal editor of a meal logged from a description', () => {
     )
     mealId = (meals ?? [])[0].id
     await must(mine.from('meal_items').insert(items.map((item) => ({ ...item, meal_id: mealId }))))
+  })
+
+  it.each([
+    [true, 'Recalcular macros com IA'],
+    [false, 'Recalcular macros pela tabela TACO'],
+  ])('with an AI service %s, the recalculation names what recalculates', async (aiConfigured, label) => {
+    const user = userEvent.setup()
+    renderDiary(TEXT_DAY, aiConfigured)
+    await user.click(await screen.findByRole('button', { name: 'Editar Jantar' }))
+    expect(await within(await screen.findByRole('dialog')).findByRole('button', { name: label })).toBeInTheDocument()
   })
 
   it('shows the stored totals rounded with a decimal comma, renames the meal and shows its own name', async () => {

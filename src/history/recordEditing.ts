@@ -173,7 +173,12 @@ const moodOptions = moodScale.map((step) => ({ value: String(step.value), label:
 const unitOptions = medicationUnits.map((unit) => ({ value: unit, label: unit }))
 
 /** The edit form of the target record among the day's records, or null when it is not there. */
-export function historyEditConfig(target: EditTarget, day: DayData, writer: RecordWriter): RecordEditConfig | null {
+/** The recalculation's label: by the AI service, or by the app's food table on a server without one. */
+export function recalcLabel(aiConfigured: boolean): string {
+  return aiConfigured ? 'Recalcular macros com IA' : 'Recalcular macros pela tabela TACO'
+}
+
+export function historyEditConfig(target: EditTarget, day: DayData, writer: RecordWriter, aiConfigured = true): RecordEditConfig | null {
   switch (target.kind) {
     case 'meal': {
       const meal = day.meals.find((m) => m.id === target.id)
@@ -209,7 +214,7 @@ export function historyEditConfig(target: EditTarget, day: DayData, writer: Reco
         },
         onDelete: () => writer.remove('meals', [meal.id]),
         recalc: {
-          label: 'Recalcular macros com IA',
+          label: recalcLabel(aiConfigured),
           run: async (values) => recalcTexts(await writer.analyzeMealText((values.title ?? '').trim() || text(meal.title))),
         },
       }

@@ -1,14 +1,36 @@
 -- The period's distinct visitors and accounts were counted by hashing every per-day visitor row of the
 -- period (most of the report's time at a million page views). Each per-day visitor row now also keeps
 -- the visitor's previous day with a row (prev_day), so a visitor is counted by the one row of the first
--- of their days in the period, with a plain pass and no hashing. audience_apply keeps prev_day for the
--- rows it touches and the row after each; the migration fills it for the stored rows.
+-- of their days in the period; those rows are counted per day and previous day (audience_day_gaps), so
+-- the report sums a few rows per day instead of reading every visitor. audience_apply keeps prev_day
+-- and the counts for the rows it touches and the row after each; the migration fills both.
 
 alter table public.audience_day_visitors add column prev_day date;
 create index audience_day_visitors_visitor_day_idx on public.audience_day_visitors (visitor, day);
 update public.audience_day_visitors v set prev_day = p.prev_day
 from (select day, visitor, lag(day) over (partition by visitor order by day) as prev_day from public.audience_day_visitors) p
 where v.day = p.day and v.visitor = p.visitor and p.prev_day is not null;
+
+-- Per day and previous day (-infinity for none): the visitor rows, and how many are accounts. A period's
+-- visitors are the rows of its days whose previous day is before it: a sum over a few rows per day.
+create table public.audience_day_gaps (
+  day date not null,
+  prev_day date not null,
+  visitors bigint not null,
+  accounts bigint not null,
+  primary key (day, prev_day)
+);
+alter table public.audience_day_gaps enable row level security;
+alter table public.audience_day_gaps force row level security;
+revoke all on public.audience_day_gaps from anon, authenticated;
+do $$
+begin
+  execute format('create policy audience_day_gaps_owner on public.audience_day_gaps for all to %I using (true) with check (true)', current_user);
+end
+$$;
+insert into public.audience_day_gaps (day, prev_day, visitors, accounts)
+select day, coalesce(prev_day, '-infinity'::date), count(*), count(*) filter (where user_id is not null)
+from public.audience_day_visitors group by 1, 2;
 
 -- Adds (sign 1) or takes out (sign −1) the whole contribution of the given visits, as their page views
 -- stand now. Visits touched by an administrator's account contribute nothing.
@@ -20,6 +42,8 @@ as $$
 declare
   touched_days date[];
   touched_visitors text[];
+  affected_days date[];
+  affected_visitors text[];
 begin
   -- The scratch table lives as long as the connection and is emptied at each commit: made and dropped
   -- in every transaction, it cost catalog writes (and fresh plans) on every page view stored.
@@ -55,6 +79,22 @@ begin
   -- lookups below by these keys must go through the visitor table's key, not over the whole table.
   select array_agg(day), array_agg(visitor) into touched_days, touched_visitors
   from (select distinct day, visitor from audience_rows) r;
+  -- The visitor rows whose previous day may change (the touched ones and the row after each) leave the
+  -- per-day gap counts now and come back once their rows and previous days are mended below.
+  select array_agg(a.day), array_agg(a.visitor) into affected_days, affected_visitors
+  from (
+    select r.day, r.visitor from unnest(touched_days, touched_visitors) as r(day, visitor)
+    union
+    select (select min(n.day) from public.audience_day_visitors n where n.visitor = r.visitor and n.day > r.day), r.visitor
+    from unnest(touched_days, touched_visitors) as r(day, visitor)
+  ) a
+  where a.day is not null;
+  insert into public.audience_day_gaps as g (day, prev_day, visitors, accounts)
+  select v.day, coalesce(v.prev_day, '-infinity'::date), -count(*), -count(*) filter (where v.user_id is not null)
+  from public.audience_day_visitors v
+  join unnest(affected_days, affected_visitors) as r(day, visitor) on v.day = r.day and v.visitor = r.visitor
+  group by 1, 2
+  on conflict (day, prev_day) do update set visitors = g.visitors + excluded.visitors, accounts = g.accounts + excluded.accounts;
 
   -- The visits' current place in the per-day visit and visitor totals is taken out first, and put back
   -- below as they stand after this change.
@@ -135,17 +175,53 @@ begin
   -- Each visitor's previous day: only the touched days' rows and the row after each can have changed.
   update public.audience_day_visitors v
   set prev_day = (select max(p.day) from public.audience_day_visitors p where p.visitor = v.visitor and p.day < v.day)
-  from (
-    select r.day, r.visitor from unnest(touched_days, touched_visitors) as r(day, visitor)
-    union
-    select (select min(n.day) from public.audience_day_visitors n where n.visitor = r.visitor and n.day > r.day), r.visitor
-    from unnest(touched_days, touched_visitors) as r(day, visitor)
-  ) t
+  from unnest(affected_days, affected_visitors) as t(day, visitor)
   where v.day = t.day and v.visitor = t.visitor
     and v.prev_day is distinct from (select max(p.day) from public.audience_day_visitors p where p.visitor = v.visitor and p.day < v.day);
+  insert into public.audience_day_gaps as g (day, prev_day, visitors, accounts)
+  select v.day, coalesce(v.prev_day, '-infinity'::date), count(*), count(*) filter (where v.user_id is not null)
+  from public.audience_day_visitors v
+  join unnest(affected_days, affected_visitors) as r(day, visitor) on v.day = r.day and v.visitor = r.visitor
+  group by 1, 2
+  on conflict (day, prev_day) do update set visitors = g.visitors + excluded.visitors, accounts = g.accounts + excluded.accounts;
+  delete from public.audience_day_gaps g
+  using (select distinct d from unnest(affected_days) as d) a
+  where g.day = a.d and g.visitors = 0 and g.accounts = 0;
 end
 $$;
 
+
+create or replace function public.audience_rebuild() returns void
+language plpgsql
+security definer
+set search_path = pg_catalog, public
+as $$
+begin
+  delete from public.audience_day_counts;
+  delete from public.audience_day_visitors;
+  delete from public.audience_visit_totals;
+  delete from public.audience_day_visits;
+  delete from public.audience_day_people;
+  delete from public.audience_day_gaps;
+  perform public.audience_apply(array(select distinct visit_id from public.page_views where visit_id is not null), 1);
+end
+$$;
+
+create or replace function public.admin_reset_audience() returns void
+language plpgsql
+security definer
+set search_path = pg_catalog, public
+as $$
+begin
+  delete from public.page_views;
+  delete from public.audience_day_counts;
+  delete from public.audience_day_visitors;
+  delete from public.audience_visit_totals;
+  delete from public.audience_day_visits;
+  delete from public.audience_day_people;
+  delete from public.audience_day_gaps;
+end
+$$;
 
 create or replace function public.admin_audience_report(p_from date, p_to date, p_today date) returns jsonb
 language plpgsql
@@ -173,10 +249,10 @@ begin
   ),
   people as (
     -- A visitor counts once, on the first of their days in the period: the row whose previous day is
-    -- before the period (or none).
-    select count(*)::integer as unique_visitors, count(*) filter (where v.user_id is not null)::integer as accounts
-    from public.audience_day_visitors v
-    where v.day between p_from and p_to and (v.prev_day is null or v.prev_day < p_from)
+    -- before the period (or none), counted per day and previous day.
+    select coalesce(sum(g.visitors), 0)::integer as unique_visitors, coalesce(sum(g.accounts), 0)::integer as accounts
+    from public.audience_day_gaps g
+    where g.day between p_from and p_to and g.prev_day < p_from
   ),
 
   days as (select d::date as day from generate_series(p_from::timestamp, p_to::timestamp, interval '1 day') d),

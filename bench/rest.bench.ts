@@ -2,14 +2,19 @@
  * REST API benchmark: a diary-style read (one user's rows of one day, RLS on `auth.uid()`, index on
  * (user_id, day), 100,000 rows of 1,000 users) and a single-row insert, through the HTTP API with
  * 16 concurrent clients on loopback (in two worker threads, so they do not share the server's event
- * loop), against the same statement run directly through the driver.
+ * loop).
  *
- * PGlite (in memory) by default; PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL is set (a fresh
- * database is created on that server and dropped afterwards). On PostgreSQL the same loads also run
- * against the API served by several worker processes sharing one port (BENCH_WORKERS, default 4), as
- * the app server runs with DATABASE_URL set. The paths take turns in three rounds; each reports its best.
+ * PGlite (in memory) by default, compared with the same statement run in process; PostgreSQL when
+ * BENCH_DATABASE_URL or TEST_DATABASE_URL is set (a fresh database is created on that server and dropped
+ * afterwards). On PostgreSQL each REST path is compared like with like against node-postgres from the
+ * same number of processes (bench/restDriver.ts), in two forms: the limit (a transaction that sets the
+ * caller's role and claims and runs the statement, one round trip) and the bare statement. The API runs
+ * as one process and as several worker processes sharing one port (BENCH_WORKERS, default 4), as the
+ * app server does with DATABASE_URL set. All paths take turns in interleaved rounds; each figure is the
+ * median of the rounds with their spread. Goals (PostgreSQL, against the limit): read ≥ ×0.75, insert
+ * ≥ ×0.6, for one process and for the workers.
  */
-import { spawn } from 'node:child_process'
+import { spawn, type ChildProcess } from 'node:child_process'
 import { randomUUID } from 'node:crypto'
 import { freshDatabase } from './benchDatabase'
 import http from 'node:http'
@@ -158,7 +163,57 @@ function startCluster(databaseUrl: string, workers: number, secrets: Record<stri
   })
 }
 
-const fmt = (f: Figures) => `${f.rps.toFixed(0).padStart(6)} req/s  p50 ${f.p50.toFixed(2)} ms  p99 ${f.p99.toFixed(2)} ms`
+/** node-postgres from `processes` processes (bench/restDriver.ts), `concurrency` clients in all. */
+async function startDrivers(
+  url: string,
+  processes: number,
+  kind: 'read' | 'insert',
+  form: 'limit' | 'bare',
+  requests: [string, string, string][],
+): Promise<{ run: () => Promise<Figures>; stop: () => Promise<void> }> {
+  const children: { child: ChildProcess; lines: AsyncIterator<string> }[] = []
+  for (let p = 0; p < processes; p++) {
+    const child = spawn(process.execPath, ['--import', 'tsx', new URL('./restDriver.ts', import.meta.url).pathname], {
+      stdio: ['pipe', 'pipe', 'inherit'],
+    })
+    const { createInterface } = await import('node:readline')
+    const lines = createInterface({ input: child.stdout! })[Symbol.asyncIterator]()
+    const part = requests.filter((_, i) => i % processes === p)
+    child.stdin!.write(`${JSON.stringify({ url, concurrency: CONCURRENCY / processes, kind, form, requests: part })}\n`)
+    children.push({ child, lines })
+  }
+  for (const { lines } of children) if ((await lines.next()).value !== 'ready') throw new Error('driver did not start')
+  return {
+    async run() {
+      for (const { child } of children) child.stdin!.write('go\n')
+      const results = await Promise.all(children.map(async ({ lines }) => JSON.parse((await lines.next()).value as string) as { elapsed: number; latencies: number[] }))
+      const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b)
+      const n = latencies.length
+      const elapsed = Math.max(...results.map((r) => r.elapsed))
+      return { rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))] }
+    },
+    async stop() {
+      await Promise.all(
+        children.map(({ child }) => new Promise<void>((resolve) => (child.once('exit', () => resolve()), child.stdin!.end('stop\n')))),
+      )
+    },
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]
+
+/** Median of the rounds with the spread (lowest and highest round). */
+function summary(rounds: Figures[]) {
+  const rps = rounds.map((f) => f.rps)
+  return `${median(rps).toFixed(0).padStart(6)} req/s [${Math.min(...rps).toFixed(0)}–${Math.max(...rps).toFixed(0)}]  p50 ${median(rounds.map((f) => f.p50)).toFixed(2)} ms  p99 ${median(rounds.map((f) => f.p99)).toFixed(2)} ms`
+}
+
+/** REST ÷ other, round by round: median and spread. */
+function ratio(rest: Figures[], other: Figures[]) {
+  const each = rest.map((f, i) => f.rps / other[i].rps)
+  return `×${median(each).toFixed(2)} [${Math.min(...each).toFixed(2)}–${Math.max(...each).toFixed(2)}]`
+}
+
 
 export default async function run(): Promise<void> {
   const target = await freshDatabase()
@@ -199,72 +254,89 @@ export default async function run(): Promise<void> {
     }
 
     const isPg = db.engine === 'postgres'
-    const reads = isPg ? 20_000 : 6_000
-    const inserts = isPg ? 10_000 : 3_000
+    const ROUNDS = Number(process.env.BENCH_REST_ROUNDS ?? 5)
+    const readsPerRound = isPg ? 4_000 : 1_500
+    const insertsPerRound = isPg ? 2_000 : 750
     const readPath = (i: number) => `/rest/v1/bench_diary?select=id,day,note,mood&day=eq.${dayOf(i)}&order=id`
     const directRead = 'select id, day, note, mood from bench_diary where user_id = $1 and day = $2 order by id'
     const directInsert = 'insert into bench_diary (user_id, day, note, mood) values ($1, $2, $3, $4)'
+    // The same requests for every path: user, day and note of each.
+    const readPlan = Array.from({ length: readsPerRound }, (_, i) => [users[(i * 7) % USERS], dayOf(i), ''] as [string, string, string])
+    const insertPlan = Array.from({ length: insertsPerRound }, (_, i) => [users[(i * 13) % USERS], dayOf(i), `bench ${i}`] as [string, string, string])
+    const tokenOf = new Map<string, string>(users.map((u, i) => [u, tokens[i]]))
+    const readSpecs = readPlan.map(([user], i) => spec('GET', readPath(i), tokenOf.get(user)!))
+    const insertSpecs = insertPlan.map(([user, day, note], i) =>
+      spec('POST', '/rest/v1/bench_diary', tokenOf.get(user)!, JSON.stringify({ day, note, mood: i % 5 })),
+    )
 
     // Warm-up (JIT, catalogue cache, connections).
     await httpLoad(port, Array.from({ length: 1000 }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
     await load(500, (i) => db.query(directRead, [users[i % USERS], dayOf(i)]).then(() => {}))
 
-    // On PostgreSQL the API also runs as worker processes sharing one port, as the app server does.
     const workers = Number(process.env.BENCH_WORKERS ?? 4)
     const api =
       isPg && target.url
         ? await startCluster(target.url, workers, { JWT_SECRET: jwtSecret, SUPABASE_PUBLISHABLE_KEY: anonKey, SUPABASE_SERVICE_KEY: backend.settings.serviceKey })
         : null
-    const figures: Record<string, Figures> = {}
+    const paths: [string, () => Promise<Figures>][] = []
+    const stops: (() => Promise<void>)[] = []
+    const rounds: Record<string, Figures[]> = {}
     try {
-      // Every worker gets its share of the warm-up (connections, JIT, catalogue).
       if (api) await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
-      // The machine may be shared: the paths take turns in short rounds and each keeps its best round, so
-      // a burst of outside load does not fall on one path only.
-      const ROUNDS = 3
-      const best = (a: Figures | undefined, b: Figures) => (a && a.rps >= b.rps ? a : b)
-      const keep = (name: string, f: Figures) => (figures[name] = best(figures[name], f))
-      const readsPerRound = Math.floor(reads / ROUNDS)
-      const insertsPerRound = Math.floor(inserts / ROUNDS)
-      let insertNo = 0
-      const insertSpecs = (count: number, label: string) =>
-        Array.from({ length: count }, () => {
-          const i = insertNo++
-          return spec('POST', '/rest/v1/bench_diary', tokens[(i * 13) % USERS], JSON.stringify({ day: dayOf(i), note: `${label} ${i}`, mood: i % 5 }))
-        })
-      for (let round = 0; round < ROUNDS; round++) {
-        const at = round * readsPerRound
-        const readSpecs = Array.from({ length: readsPerRound }, (_, k) => spec('GET', readPath(at + k), tokens[((at + k) * 7) % USERS]))
-        keep('restRead', await httpLoad(port, readSpecs))
-        keep('rawRead', await load(readsPerRound, (k) => db.query(directRead, [users[((at + k) * 7) % USERS], dayOf(at + k)]).then(() => {})))
-        if (api) keep('workersRead', await httpLoad(api.port, readSpecs))
-        keep('restInsert', await httpLoad(port, insertSpecs(insertsPerRound, 'bench')))
-        const base = round * insertsPerRound
-        keep(
-          'rawInsert',
-          await load(insertsPerRound, (k) => db.query(directInsert, [users[((base + k) * 13) % USERS], dayOf(base + k), `direct ${k}`, (base + k) % 5]).then(() => {})),
+      paths.push(['restRead', () => httpLoad(port, readSpecs)], ['restInsert', () => httpLoad(port, insertSpecs)])
+      if (isPg && target.url) {
+        for (const [processes, suffix] of [[1, ''], ...(api ? [[workers, 'N']] : [])] as [number, string][]) {
+          for (const kind of ['read', 'insert'] as const) {
+            for (const form of ['limit', 'bare'] as const) {
+              const drivers = await startDrivers(target.url, processes, kind, form, kind === 'read' ? readPlan : insertPlan)
+              stops.push(drivers.stop)
+              paths.push([`${form}${kind === 'read' ? 'Read' : 'Insert'}${suffix}`, drivers.run])
+            }
+          }
+        }
+        if (api) paths.push(['workersRead', () => httpLoad(api.port, readSpecs)], ['workersInsert', () => httpLoad(api.port, insertSpecs)])
+      } else {
+        paths.push(
+          ['directRead', () => load(readsPerRound, (k) => db.query(directRead, [readPlan[k][0], readPlan[k][1]]).then(() => {}))],
+          ['directInsert', () => load(insertsPerRound, (k) => db.query(directInsert, [...insertPlan[k], k % 5]).then(() => {}))],
         )
-        if (api) keep('workersInsert', await httpLoad(api.port, insertSpecs(insertsPerRound, 'workers')))
+      }
+      // The machine may be shared: the paths take turns in short rounds (in a different order each
+      // round), so a burst of outside load falls on every path alike; the figures are the rounds' median.
+      for (let round = 0; round < ROUNDS; round++) {
+        const order = paths.map((_, i) => (i + round) % paths.length)
+        for (const i of order) {
+          const [name, fn] = paths[i]
+          ;(rounds[name] ??= []).push(await fn())
+        }
       }
     } finally {
       await api?.stop()
+      for (const stop of stops) await stop()
     }
-    const { restRead, rawRead, restInsert, rawInsert } = figures
-    const clustered = api ? { workers, read: figures.workersRead, insert: figures.workersInsert } : null
 
-    console.log(`REST benchmark on ${db.engine} (${USERS * ROWS_PER_USER} rows, ${USERS} users, ${CONCURRENCY} concurrent clients)`)
-    console.log(`  diary read   REST   ${fmt(restRead)}`)
-    console.log(`  diary read   direct ${fmt(rawRead)}`)
-    console.log(`  diary read   REST overhead ×${(rawRead.rps / restRead.rps).toFixed(2)} (direct req/s ÷ REST req/s)`)
-    console.log(`  insert       REST   ${fmt(restInsert)}`)
-    console.log(`  insert       direct ${fmt(rawInsert)}`)
-    console.log(`  insert       REST overhead ×${(rawInsert.rps / restInsert.rps).toFixed(2)}`)
-    if (clustered) {
-      const n = clustered.workers
-      console.log(`  diary read   REST ×${n} workers ${fmt(clustered.read)}`)
-      console.log(`  diary read   REST ×${n} workers ÷ direct ×${(clustered.read.rps / rawRead.rps).toFixed(2)}`)
-      console.log(`  insert       REST ×${n} workers ${fmt(clustered.insert)}`)
-      console.log(`  insert       REST ×${n} workers ÷ direct ×${(clustered.insert.rps / rawInsert.rps).toFixed(2)}`)
+    console.log(`REST benchmark on ${db.engine} (${USERS * ROWS_PER_USER} rows, ${USERS} users, ${CONCURRENCY} concurrent clients, ${ROUNDS} interleaved rounds; median [lowest–highest round])`)
+    const line = (label: string, name: string) => rounds[name] && console.log(`  ${label.padEnd(52)} ${summary(rounds[name])}`)
+    if (!isPg) {
+      line('diary read   REST', 'restRead')
+      line('diary read   in process', 'directRead')
+      line('insert       REST', 'restInsert')
+      line('insert       in process', 'directInsert')
+      console.log(`  diary read   REST ÷ in process ${ratio(rounds.restRead, rounds.directRead)}`)
+      console.log(`  insert       REST ÷ in process ${ratio(rounds.restInsert, rounds.directInsert)}`)
+    } else {
+      const groups: [string, string, string][] = [['1 process', 'rest', '']]
+      if (api) groups.push([`${workers} processes`, 'workers', 'N'])
+      for (const [label, rest, suffix] of groups) {
+        for (const [kind, goal] of [['Read', 0.75], ['Insert', 0.6]] as const) {
+          const what = kind === 'Read' ? 'diary read' : 'insert'
+          line(`${what}, ${label}: REST`, `${rest}${kind}`)
+          line(`${what}, ${label}: node-postgres, limit`, `limit${kind}${suffix}`)
+          line(`${what}, ${label}: node-postgres, bare statement`, `bare${kind}${suffix}`)
+          console.log(`  ${what}, ${label}: REST ÷ limit ${ratio(rounds[`${rest}${kind}`], rounds[`limit${kind}${suffix}`])} (goal ≥ ×${goal})`)
+          console.log(`  ${what}, ${label}: REST ÷ bare statement ${ratio(rounds[`${rest}${kind}`], rounds[`bare${kind}${suffix}`])}`)
+        }
+      }
     }
   } finally {
     server.closeAllConnections()

@@ -1,17 +1,20 @@
 /**
  * Row-level policy cost: one user's 30,000 rows scanned as that user, under a policy that calls
  * `auth.uid()` bare (once per row) and under the same policy with `(select auth.uid())` (once per
- * statement), on the embedded database (and PostgreSQL when BENCH_DATABASE_URL is set).
+ * statement), on the embedded database (and on a fresh database of the PostgreSQL server of
+ * BENCH_DATABASE_URL when set, dropped afterwards).
  */
 import { randomUUID } from 'node:crypto'
 import { openDatabase } from '../backend/src/db/database'
 import { migrate } from '../backend/src/db/migrate'
+import { freshDatabase } from './benchDatabase'
 
 const ROWS = 30_000
 const RUNS = 20
 
 export default async function run() {
-  const db = await openDatabase({ databaseUrl: process.env.BENCH_DATABASE_URL })
+  const fresh = await freshDatabase()
+  const db = await openDatabase({ databaseUrl: fresh.url })
   try {
     await migrate(db)
     const owner = randomUUID()
@@ -42,5 +45,6 @@ export default async function run() {
     await db.exec('drop table public.bench_bare; drop table public.bench_wrapped')
   } finally {
     await db.close()
+    await fresh.drop()
   }
 }

@@ -1,5 +1,8 @@
-// The night analysis on long nights, and one phone-night save through the sleep server operation
-// against the backend stand-in (embedded PGlite): checks, scoring, the look-ups and the four writes.
+// The night analysis on long nights, and phone-night saves through the sleep server operation against
+// the backend stand-in: checks, scoring, the look-ups and the writes; one user saving night after night,
+// then 50 users saving at once. On the embedded database, or on a fresh database of the PostgreSQL
+// server of BENCH_DATABASE_URL when set (dropped afterwards).
+// Goals: one save of 480 samples ≤ 10 ms on an idle machine; 50 users at once p99 ≤ 1 s.
 import { startTestBackend } from '../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../server/backendAccess'
 import { scoreNight } from '../src/sleep/analysis/nightScorer'
@@ -9,6 +12,8 @@ import { authContextFor } from '../src/server/session'
 
 const NIGHTS = 1_000
 const SAVES = 30
+const USERS = 50
+const ROUNDS = 3
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]
@@ -27,6 +32,7 @@ export default async function run(): Promise<void> {
   const elapsed = performance.now() - started
   console.log(`night analysis, 16 h night of 960 samples (${NIGHTS} nights): ${(elapsed / NIGHTS).toFixed(2)} ms per night, ${elapsed.toFixed(0)} ms in all (checksum ${checksum})`)
 
+  if (process.env.BENCH_DATABASE_URL) process.env.TEST_DATABASE_URL = process.env.BENCH_DATABASE_URL
   const t = await startTestBackend()
   try {
     exposeBackendToServerFunctions(t.backend, t.url)
@@ -44,7 +50,34 @@ export default async function run(): Promise<void> {
       if (i >= 3) times.push(performance.now() - begun)
     }
     times.sort((a, b) => a - b)
-    console.log(`savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms`)
+    const engine = t.backend.db.engine
+    console.log(
+      `${engine}: savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle)`,
+    )
+
+    // 50 users, each saving one night at the same moment, three rounds (a new day each round).
+    const contexts = await Promise.all(
+      Array.from({ length: USERS }, async (_, u) => {
+        const signed = await t.client().auth.signUp({ email: `bench-sono${Date.now()}-${u}@exemplo.com`, password: 'segredo-123' })
+        if (signed.error || !signed.data.session) throw signed.error ?? new Error('no session')
+        return authContextFor(`Bearer ${signed.data.session.access_token}`)
+      }),
+    )
+    const together: number[] = []
+    for (let round = 0; round < ROUNDS; round++) {
+      await Promise.all(
+        contexts.map(async (userContext, u) => {
+          const night = syntheticNight(lastEnd - round * 86_400_000 - 480 * 60_000, 480, undefined, u + 1)
+          const begun = performance.now()
+          await savePhoneSleepNightFor(userContext, readPhoneNightInput(night))
+          together.push(performance.now() - begun)
+        }),
+      )
+    }
+    together.sort((a, b) => a - b)
+    console.log(
+      `${engine}: ${USERS} users saving at once (${ROUNDS} rounds): p50 ${percentile(together, 50).toFixed(0)} ms, p99 ${percentile(together, 99).toFixed(0)} ms (goal p99 ≤ 1000 ms)`,
+    )
   } finally {
     await t.close()
   }

@@ -3,7 +3,8 @@
  * engine bundle and its recordings:
  * - start-to-sound on a warm cache: a fresh page load (files already in Cache Storage) until `play` has
  *   reached `playing`, and until the first bed element actually advances;
- * - main-thread time of one 250 ms engine tick with a five-sound mix playing;
+ * - main-thread time of one 250 ms engine tick with a five-sound mix playing, each tick its own task,
+ *   timed by the browser's trace clock (microseconds; the page's own clock is coarsened to 100 µs);
  * - audio-thread headroom per spatial level: 60 s of a five-sound mix (three beds, a noise, an event
  *   sound) built from the engine's own node chains and rendered offline; the real-time factor is how
  *   many times faster than real time the graph renders.
@@ -27,10 +28,15 @@ const TICKS = 400
 interface Run {
   toPlaying: number
   toSound: number
-  tickMean: number
-  tickP99: number
-  tickMax: number
   layers: number
+}
+
+/** Durations in ms of the traced calls of the named function (trace events carry microseconds). */
+function tracedCalls(trace: Buffer, name: string): number[] {
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: { name: string; ph: string; dur?: number; args?: { data?: { functionName?: string } } }[] }
+  return parsed.traceEvents
+    .filter((e) => e.name === 'FunctionCall' && e.ph === 'X' && e.args?.data?.functionName === name && typeof e.dur === 'number')
+    .map((e) => e.dur! / 1000)
 }
 
 export default async function run(): Promise<void> {
@@ -59,8 +65,12 @@ export default async function run(): Promise<void> {
     page.setDefaultTimeout(180_000)
     const runs: Run[] = []
     // The first load fills Cache Storage; the timed loads after it start warm.
+    const ticks: number[] = []
     for (let load = 0; load <= LOADS; load++) {
       await page.goto(origin)
+      // tsx keeps function names with a helper that does not exist inside the page.
+      await page.evaluate('globalThis.__name = (f) => f')
+      if (load > 0) await browser.startTracing(page, { categories: ['devtools.timeline'] })
       const result = await page.evaluate(
         async ({ presetId, ticks }) => {
           type Engine = {
@@ -85,38 +95,37 @@ export default async function run(): Promise<void> {
             await new Promise((r) => setTimeout(r, 5))
           }
           const toSound = performance.now() - start
-          // Let every bed settle into its first segment, then time single ticks spaced like the real ones.
+          // Let every bed settle into its first segment, then run single ticks spaced like the real ones,
+          // each in its own timer task under a named function, so the trace times each call.
           await new Promise((r) => setTimeout(r, 2_000))
-          const times: number[] = []
           for (let i = 0; i < ticks; i++) {
-            const t = performance.now()
-            engine.tick()
-            times.push(performance.now() - t)
-            await new Promise((r) => setTimeout(r, 5))
+            await new Promise<void>((r) =>
+              setTimeout(function soundscapeBenchTick() {
+                engine.tick()
+                r()
+              }, 5),
+            )
           }
-          times.sort((a, b) => a - b)
           const layers = engine.layers.size
           engine.stop()
-          return {
-            toPlaying,
-            toSound,
-            tickMean: times.reduce((a, b) => a + b, 0) / times.length,
-            tickP99: times[Math.floor(times.length * 0.99)],
-            tickMax: times[times.length - 1],
-            layers,
-          }
+          return { toPlaying, toSound, layers }
         },
         { presetId: PRESET, ticks: TICKS },
       )
-      if (load > 0) runs.push(result)
+      if (load > 0) {
+        runs.push(result)
+        ticks.push(...tracedCalls(await browser.stopTracing(), 'soundscapeBenchTick'))
+      }
     }
+    ticks.sort((a, b) => a - b)
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
     const ms = (v: number) => `${v.toFixed(v < 1 ? 3 : v < 10 ? 2 : 0)} ms`
     console.log(`five-sound mix "${PRESET}" (${runs[0].layers} layers), warm Cache Storage, median of ${LOADS} page loads:`)
     console.log(`  play() -> playing: ${ms(median(runs.map((r) => r.toPlaying)))}; play() -> first bed sounding: ${ms(median(runs.map((r) => r.toSound)))}`)
+    if (ticks.length === 0) throw new Error('no traced tick')
     console.log(
-      `  engine tick main-thread time (${TICKS} ticks x ${LOADS}): mean ${ms(median(runs.map((r) => r.tickMean)))}, ` +
-        `p99 ${ms(median(runs.map((r) => r.tickP99)))}, max ${ms(Math.max(...runs.map((r) => r.tickMax)))} (period 250 ms)`,
+      `  engine tick main-thread time (${ticks.length} ticks over ${LOADS} loads, trace clock): mean ${ms(ticks.reduce((a, b) => a + b, 0) / ticks.length)}, ` +
+        `p99 ${ms(ticks[Math.floor(ticks.length * 0.99)])}, max ${ms(ticks[ticks.length - 1])} (period 250 ms)`,
     )
 
     await page.goto(origin)

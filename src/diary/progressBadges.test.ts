@@ -1,19 +1,24 @@
 import { describe, expect, it } from 'vitest'
-import { countWaterGoalDays, joinBadgeKeys, longestDayRun, mondayWeekStart, progressBadgeKeys, type BadgeProgressFacts } from './progressBadges'
+import { joinBadgeKeys, progressBadgeKeys, type BadgeProgressFacts } from './progressBadges'
 import { daysToNextLevel, promotionText, promotionTitle, streakChipLabel, streakChipTooltip } from './streakChipTexts'
 import { streakLevels } from './streak'
 
 const none: BadgeProgressFacts = {
-  mealDays: [],
   mealCount: 0,
-  workoutDays: [],
+  mealDays: 0,
+  mealRun: 0,
+  workoutWeek: 0,
+  workoutMonth: 0,
   waterGoalDays: 0,
   measurements: 0,
   recipes: 0,
   notes: 0,
   weights: [],
   target: null,
-  sleep: [],
+  sleepNights: 0,
+  sleepRun: 0,
+  sleepBestScore: 0,
+  sleepBestEnergy: 0,
 }
 
 function consecutiveDays(start: string, n: number): string[] {
@@ -24,52 +29,34 @@ function consecutiveDays(start: string, n: number): string[] {
   })
 }
 
-describe('day rules', () => {
-  it.each([
-    [[], 0],
-    [['2025-01-30', '2025-01-31', '2025-02-01'], 3],
-    [['2025-01-30', '2025-02-01', '2025-02-02'], 2],
-    [['2025-03-05', '2025-03-05', '2025-03-04'], 2],
-    [['2024-12-31', '2025-01-01'], 2],
-  ])('longest run of %j is %i', (days, run) => expect(longestDayRun(days)).toBe(run))
-
-  it.each([
-    ['2025-06-02', '2025-06-02'],
-    ['2025-06-08', '2025-06-02'],
-    ['2025-06-04', '2025-06-02'],
-    ['2025-03-01', '2025-02-24'],
-  ])('the Monday of %s is %s', (day, monday) => expect(mondayWeekStart(day)).toBe(monday))
-
-  it('counts water goal days by the summed rows, none for a target of 0', () => {
-    const rows = [
-      { amount_ml: 1500, logged_on: '2025-06-01' },
-      { amount_ml: 600, logged_on: '2025-06-01' },
-      { amount_ml: 1900, logged_on: '2025-06-02' },
-      { amount_ml: 2000, logged_on: '2025-06-03' },
-    ]
-    expect(countWaterGoalDays(rows, 2000)).toBe(2)
-    expect(countWaterGoalDays(rows, 0)).toBe(0)
-  })
-})
-
 describe('long-term badge rules', () => {
   it('awards nothing for an empty record', () => {
     expect(progressBadgeKeys(none, [])).toEqual([])
   })
 
-  it('counts distinct meal days and meal rows', () => {
-    const days = consecutiveDays('2025-01-01', 30)
-    const keys = progressBadgeKeys({ ...none, mealDays: [...days, ...days, ...days, days[0]], mealCount: 91 }, [])
-    expect(keys).toEqual(['mes_completo', 'primeiro_registro', 'semana_completa', 'sequencia_30'])
-    expect(progressBadgeKeys({ ...none, mealDays: Array(100).fill('2025-01-01'), mealCount: 100 }, [])).toEqual(['cem_refeicoes', 'primeiro_registro'])
-  })
-
-  it('counts three sessions of one Sunday in the week of the Monday before it', () => {
-    const sunday = ['2025-06-08', '2025-06-08', '2025-06-08']
-    expect(progressBadgeKeys({ ...none, workoutDays: sunday }, [])).toEqual(['treino_semana'])
-    expect(progressBadgeKeys({ ...none, workoutDays: ['2025-06-08', '2025-06-08', '2025-06-09'] }, [])).toEqual([])
-    expect(progressBadgeKeys({ ...none, workoutDays: consecutiveDays('2025-06-01', 12).filter((d) => d.startsWith('2025-06')) }, [])).toContain('treino_mes')
-    expect(progressBadgeKeys({ ...none, workoutDays: consecutiveDays('2025-06-25', 12) }, [])).not.toContain('treino_mes')
+  // Each threshold: the count that earns the badge, and one short of it that does not.
+  it.each([
+    [{ mealCount: 1 }, ['primeiro_registro']],
+    [{ mealCount: 100 }, ['cem_refeicoes', 'primeiro_registro']],
+    [{ mealCount: 99 }, ['primeiro_registro']],
+    [{ mealDays: 7 }, ['semana_completa']],
+    [{ mealDays: 6 }, []],
+    [{ mealDays: 30 }, ['mes_completo', 'semana_completa']],
+    [{ mealDays: 90 }, ['mes_completo', 'semana_completa', 'tres_meses']],
+    [{ mealDays: 365 }, ['ano_completo', 'mes_completo', 'semana_completa', 'tres_meses']],
+    [{ mealDays: 364 }, ['mes_completo', 'semana_completa', 'tres_meses']],
+    [{ mealRun: 30 }, ['sequencia_30']],
+    [{ mealRun: 29 }, []],
+    [{ workoutWeek: 3 }, ['treino_semana']],
+    [{ workoutWeek: 2 }, []],
+    [{ workoutMonth: 12 }, ['treino_mes']],
+    [{ workoutMonth: 11 }, []],
+    [{ measurements: 5, recipes: 10, notes: 30 }, ['medidas_registradas', 'notas_diarias', 'receitas_salvas']],
+    [{ measurements: 4, recipes: 9, notes: 29 }, []],
+    [{ sleepNights: 1, sleepRun: 7, sleepBestScore: 85, sleepBestEnergy: 90 }, ['energia_alta', 'primeira_noite', 'sono_excelente', 'sono_semana']],
+    [{ sleepNights: 1, sleepRun: 6, sleepBestScore: 84, sleepBestEnergy: 0 }, ['primeira_noite']],
+  ] as [Partial<BadgeProgressFacts>, string[]][])('%j earns %j', (facts, keys) => {
+    expect(progressBadgeKeys({ ...none, ...facts }, [])).toEqual(keys)
   })
 
   it.each([
@@ -90,22 +77,6 @@ describe('long-term badge rules', () => {
     expect(progressBadgeKeys({ ...none, waterGoalDays: 4 }, [...earned, ...earned])).toEqual([])
     const seven = consecutiveDays('2025-06-01', 7).map((earned_on) => ({ badge_key: 'meta_agua', earned_on }))
     expect(progressBadgeKeys({ ...none, waterGoalDays: 0 }, seven)).toEqual(['agua_semana'])
-  })
-
-  it('reads counts and sleep nights', () => {
-    const sleep = consecutiveDays('2025-05-01', 7).map((logged_on, i) => ({ logged_on, score: i === 3 ? 85 : 70, energy_score: i === 6 ? 90 : null }))
-    expect(progressBadgeKeys({ ...none, measurements: 5, recipes: 10, notes: 30, sleep }, [])).toEqual([
-      'energia_alta',
-      'medidas_registradas',
-      'notas_diarias',
-      'primeira_noite',
-      'receitas_salvas',
-      'sono_excelente',
-      'sono_semana',
-    ])
-    expect(progressBadgeKeys({ ...none, measurements: 4, recipes: 9, notes: 29, sleep: sleep.slice(0, 6).map((s) => ({ ...s, score: 84, energy_score: null })) }, [])).toEqual([
-      'primeira_noite',
-    ])
   })
 
   it('joins a set the same in any order', () => {

@@ -5,8 +5,7 @@ import { getSupabase } from '../app/backendClient'
 import { takeBadgeFacts } from './badgeFacts'
 import type { EarnedBadge } from './badges'
 import { storedNumber } from './mealStore'
-import { defaultGoalTargets } from './nutrition'
-import { countWaterGoalDays, joinBadgeKeys, progressBadgeKeys, type BadgeProgressFacts, type SleepFact } from './progressBadges'
+import { joinBadgeKeys, progressBadgeKeys, type BadgeProgressFacts } from './progressBadges'
 
 export const BADGE_PROGRESS_QUERY = 'badge-progress'
 const FRESH_MS = 60_000
@@ -15,29 +14,36 @@ export function badgeProgressQueryKey(userId: string | null | undefined): readon
   return [BADGE_PROGRESS_QUERY, userId ?? null]
 }
 
-/** What the database function `badge_progress_facts` answers for the caller (every list bounded by days). */
+/** What the database function `badge_progress_facts` answers for the caller: each count only as far as a rule looks. */
 interface StoredProgressFacts {
-  /** Meals counted up to 100, the most any rule asks for. */
+  /** Meals, up to 100. */
   meal_count: number | string
-  /** Distinct days with a meal. */
-  meal_days: string[]
-  /** [day, sessions that day] */
-  workout_days: [string, number | string][]
-  /** [day, ml drunk that day] */
-  water_days: [string, number | string | null][]
+  /** Distinct days with a meal, up to 365. */
+  meal_days: number | string
+  /** Longest run of consecutive meal days, up to 30. */
+  meal_run: number | string
+  /** Most sessions in one Monday-to-Sunday week, up to 3. */
+  workout_week: number | string
+  /** Most sessions in one calendar month, up to 12. */
+  workout_month: number | string
+  /** Days whose drinks reach the water target, up to 7. */
+  water_goal_days: number | string
   measurements: number | string
   recipes: number | string
   notes: number | string
   /** The first and the last weighing by day. */
   weights: (number | string)[]
   target_weight_kg: number | string | null
-  water_target_ml: number | string | null
-  sleep: SleepFact[]
+  sleep_nights: number | string
+  /** Longest run of consecutive nights, up to 7. */
+  sleep_run: number | string
+  sleep_best_score: number | string | null
+  sleep_best_energy: number | string | null
 }
 
 /**
- * The user's whole record as the long-term rules need it, counted by the database in one call (a read
- * that stays the same size however long the history grows). A failed call fails the read, so no badge
+ * The user's whole record as the long-term rules need it, counted by the database in one call (an
+ * answer of a few counts, however long the history grows). A failed call fails the read, so no badge
  * is judged on partial facts.
  */
 export async function readBadgeProgressFacts(client: SupabaseClient, userId?: string): Promise<BadgeProgressFacts> {
@@ -54,22 +60,23 @@ async function callProgressFacts(client: SupabaseClient): Promise<StoredProgress
 }
 
 function progressFacts(facts: StoredProgressFacts): BadgeProgressFacts {
-  const waterTarget = facts.water_target_ml === null ? defaultGoalTargets.water_target_ml : storedNumber(facts.water_target_ml)
   const target = storedNumber(facts.target_weight_kg)
   return {
-    mealDays: facts.meal_days,
     mealCount: storedNumber(facts.meal_count),
-    workoutDays: facts.workout_days.flatMap(([day, sessions]) => Array<string>(storedNumber(sessions)).fill(day)),
-    waterGoalDays: countWaterGoalDays(
-      facts.water_days.map(([logged_on, amount_ml]) => ({ logged_on, amount_ml })),
-      waterTarget,
-    ),
+    mealDays: storedNumber(facts.meal_days),
+    mealRun: storedNumber(facts.meal_run),
+    workoutWeek: storedNumber(facts.workout_week),
+    workoutMonth: storedNumber(facts.workout_month),
+    waterGoalDays: storedNumber(facts.water_goal_days),
     measurements: storedNumber(facts.measurements),
     recipes: storedNumber(facts.recipes),
     notes: storedNumber(facts.notes),
     weights: facts.weights.map(storedNumber),
     target: target === 0 ? null : target,
-    sleep: facts.sleep,
+    sleepNights: storedNumber(facts.sleep_nights),
+    sleepRun: storedNumber(facts.sleep_run),
+    sleepBestScore: storedNumber(facts.sleep_best_score),
+    sleepBestEnergy: storedNumber(facts.sleep_best_energy),
   }
 }
 

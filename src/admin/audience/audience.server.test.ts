@@ -260,6 +260,48 @@ describe('audience figures computed by the database', () => {
     expect((await getAudienceReportFor(admin.ctx, { from: today, to: today })).leadsCaptured).toBe(3)
     expect((await getAudienceReportFor(admin.ctx, period, NOW)).leadsCaptured).toBe(0)
   })
+  it('counts each visitor of a period once, however many of their days fall before, in or after it', async () => {
+    const day = (d: string, time = '10:00:00') => new Date(`2026-05-${d}T${time}-03:00`).toISOString()
+    const a = randomUUID()
+    const b = randomUUID()
+    const c = randomUUID()
+    await views([
+      ...['01', '02', '04'].map((d) => ({ session: a, at: day(d) })),
+      ...['02', '03'].map((d) => ({ session: b, at: day(d), user: plain.id })),
+      { session: c, at: day('05') },
+    ])
+    const people = async (from: string, to: string) => {
+      const r = await getAudienceReportFor(admin.ctx, { from: `2026-05-${from}`, to: `2026-05-${to}` }, NOW)
+      return [r.uniqueVisitors, r.accounts]
+    }
+    const periods = [
+      ['02', '04'],
+      ['01', '01'],
+      ['03', '05'],
+      ['01', '05'],
+    ] as const
+    expect(await Promise.all(periods.map(([from, to]) => people(from, to)))).toEqual([
+      [2, 1],
+      [1, 0],
+      [3, 1],
+      [3, 1],
+    ])
+    // A view of the 3rd arriving late, between a's days; then the administrator signs in on a's visit of
+    // the 2nd and on the one of the 5th: those visits leave every figure.
+    await views([{ session: a, at: day('03') }])
+    expect(await people('03', '04')).toEqual([2, 1])
+    await views([
+      { session: a, at: day('02', '10:05:00'), user: admin.id },
+      { session: c, at: day('05', '10:05:00'), user: admin.id },
+    ])
+    expect(await people('02', '02')).toEqual([1, 1])
+    expect(await people('02', '04')).toEqual([2, 1])
+    expect(await people('05', '05')).toEqual([0, 0])
+    const kept = await Promise.all(periods.map(([from, to]) => people(from, to)))
+    expect((await service.rpc('audience_rebuild')).error).toBeNull()
+    expect(await Promise.all(periods.map(([from, to]) => people(from, to)))).toEqual(kept)
+  })
+
   it('keeps its per-day totals equal to a recount when visits grow, cross midnight and are touched by an administrator', async () => {
     const period2 = { from: '2026-04-01', to: '2026-04-03' }
     const sessions = Array.from({ length: 6 }, () => randomUUID())

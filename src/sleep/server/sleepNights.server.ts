@@ -236,22 +236,21 @@ const phoneRecordId = (start: string) => `phone-${Date.parse(start)}`
 export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneNightInput): Promise<PhoneNightResult> {
   const db = context.adminDb
   const userId = context.user.id
-  const calibration = await calibrationForNight(db, userId)
+  // The reads that need only the input go out together, the day's two after scoring, and the writes of
+  // the night together: each waits on the slowest of its group, not on the sum.
+  const [calibration, { data: overlapping, error }] = await Promise.all([
+    calibrationForNight(db, userId),
+    db.from('sleep_sessions').select('provider_record_id').eq('user_id', userId).lt('start_at', input.end).gt('end_at', input.start),
+  ])
+  fail(error)
   const scored = scoreNight(input.start, input.end, input.samples, calibration.params)
   if (!scored.ok) return { saved: false, reason: scored.reason }
   const night = scored.night
   const day = night.day
 
-  const daily = await readDaily(db, userId, day)
+  const [daily, daySessions] = await Promise.all([readDaily(db, userId, day), readDaySessions(db, userId, day)])
   if (handSet(daily)) return { saved: false, reason: 'manual' }
 
-  const { data: overlapping, error } = await db
-    .from('sleep_sessions')
-    .select('provider_record_id')
-    .eq('user_id', userId)
-    .lt('start_at', input.end)
-    .gt('end_at', input.start)
-  fail(error)
   const watched =
     (overlapping ?? []).some((s) => sleepSessionKind(String(s.provider_record_id)) === 'watch') ||
     (!!daily && (daily.provider === 'health_connect' || daily.provider === 'healthkit'))
@@ -265,10 +264,15 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
     samples: input.samples,
     analysis: night.analysis,
   }
-  const stored = await db.from('sleep_phone_nights').upsert(measurement, { onConflict: 'user_id,start_at' }).select('id').single()
-  fail(stored.error)
-  if (calibration.collect && stored.data) await collectCalibrationNight(db, userId, stored.data.id as string)
-  if (watched) return { saved: false, reason: 'watch', analysis: night.analysis }
+  const storeMeasurement = async () => {
+    const stored = await db.from('sleep_phone_nights').upsert(measurement, { onConflict: 'user_id,start_at' }).select('id').single()
+    fail(stored.error)
+    if (calibration.collect && stored.data) await collectCalibrationNight(db, userId, stored.data.id as string)
+  }
+  if (watched) {
+    await storeMeasurement()
+    return { saved: false, reason: 'watch', analysis: night.analysis }
+  }
 
   const session = {
     user_id: userId,
@@ -278,15 +282,25 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
     stages: night.analysis.spans,
     source_app: PHONE_SOURCE_APP,
   }
-  fail((await db.from('sleep_sessions').upsert(session, { onConflict: 'user_id,provider_record_id' })).error)
-  // Two phone nights ending on one day (a night and a nap): the longer one is the day's summary.
-  const otherPhoneNight = (await readDaySessions(db, userId, day)).some(
+  // Two phone nights ending on one day (a night and a nap): the longer one is the day's summary. The
+  // day's sessions were read before this one was written, and this one is left out of them either way.
+  const otherPhoneNight = daySessions.some(
     (s) => sleepSessionKind(s.provider_record_id) === 'phone' && s.provider_record_id !== session.provider_record_id,
   )
   const keepsEarlier = otherPhoneNight && !!daily && (daily.provider ?? 'phone') === 'phone' && Number(daily.in_bed_min ?? 0) > night.analysis.inBedMin
-  if (!keepsEarlier) {
-    fail((await db.from('sleep_daily').upsert({ user_id: userId, ...dailyFromScore(night, input.start) }, { onConflict: 'user_id,logged_on' })).error)
-  }
+  await Promise.all([
+    storeMeasurement(),
+    db
+      .from('sleep_sessions')
+      .upsert(session, { onConflict: 'user_id,provider_record_id' })
+      .then(({ error }) => fail(error)),
+    keepsEarlier
+      ? undefined
+      : db
+          .from('sleep_daily')
+          .upsert({ user_id: userId, ...dailyFromScore(night, input.start) }, { onConflict: 'user_id,logged_on' })
+          .then(({ error }) => fail(error)),
+  ])
   return { saved: true, score: night.score, summary: night.summary, analysis: night.analysis }
 }
 

@@ -244,9 +244,9 @@ function MonthCalendar({ selected, onSelect, marked }: MonthCalendarProps) {
                     <button
                       type="button"
                       aria-pressed={isSelected}
-                      aria-label={`${isoDateToBr(cell.key)}${isMarked ? ', treinou' : ''}`}
+                      aria-label={`${cell.day}, ${isoDateToBr(cell.key)}${isMarked ? ', treinou' : ''}`}
                       data-trained={isMarked ? 'true' : undefined}
-                      className={cn('relative h-9 w-full rounded-md', !cell.inMonth && 'opacity-40', isSelected ? 'bg-primary text-primary-foreground' : 'hover:bg-muted')}
+                      className={cn('relative h-9 w-full rounded-md', !cell.inMonth && 'text-muted-foreground', isSelected ? 'bg-primary text-primary-foreground' : 'hover:bg-muted')}
                       onClick={() => onSelect(cell.key)}
                     >
                       {cell.day}

@@ -93,7 +93,7 @@ export function WorkoutHistoryTab({ logCard, importedList }: WorkoutHistoryTabPr
         </CollapsibleCard>
 
         <section className="rounded-2xl border bg-card p-4" aria-label="Treinos do dia">
-          <h3 className="mb-2 font-semibold">{isoDateToBr(selected)}</h3>
+          <h2 className="mb-2 font-semibold">{isoDateToBr(selected)}</h2>
           {sessionsQuery.isLoading ? (
             <p className="flex items-center gap-2 text-sm" role="status">
               <Loader2 className="size-4 animate-spin" aria-hidden />

@@ -89,6 +89,31 @@ describe('accessibility at 390 px (WCAG 2.1 A and AA)', () => {
     return session
   }
 
+  /** Today's records of a user who has used the app: a meal, water, a workout plan and session, a night, a badge. */
+  async function addRecords(userId: string): Promise<void> {
+    const service = createClient(baseUrl(), secrets.serviceKey, clientOptions)
+    const dayKey = (date: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(date)
+    const now = new Date()
+    const today = dayKey(now)
+    const yesterday = dayKey(new Date(now.getTime() - 86_400_000))
+    const writes = await Promise.all([
+      service.from('meals').insert({ user_id: userId, eaten_on: today, meal_type: 'almoco', title: 'Arroz, feijão e frango', source: 'manual', calories: 650, protein_g: 42, carbs_g: 70, fat_g: 18 }),
+      service.from('water_logs').insert({ user_id: userId, drink: 'agua', amount_ml: 500, volume_ml: 500, logged_on: today }),
+      service.from('workout_sessions').insert({ user_id: userId, title: 'Treino livre', duration_min: 40, logged_on: today }),
+      service.from('workouts').insert({
+        user_id: userId, title: 'Meu treino', source: 'manual', days_per_week: 3,
+        weeks: [{ week: 1, focus: 'Base', days: [{ label: 'Dia A', focus: 'Corpo todo', duration_min: 40, exercises: [{ name: 'Agachamento', sets: 3, reps: '12', rest_s: 60, notes: '' }] }] }],
+      }),
+      service.from('user_badges').insert({ user_id: userId, badge_key: 'primeiro_registro', earned_on: today }),
+      service.from('sleep_daily').insert({
+        user_id: userId, logged_on: today, score: 81, energy_score: 76, asleep_min: 430, deep_min: 70, rem_min: 90, in_bed_min: 460,
+        awake_min: 30, efficiency: 0.93, start_local: '23:20', end_local: '07:00', provider: 'phone', factors: { summary: 'Noite tranquila.' },
+      }),
+      service.from('sleep_daily').insert({ user_id: userId, logged_on: yesterday, score: null, asleep_min: 400, start_local: '00:10', end_local: '06:50', provider: null, factors: { manualEntry: true } }),
+    ])
+    for (const write of writes) if (write.error) throw write.error
+  }
+
   async function signedInContext(session: Session, theme: string): Promise<BrowserContext> {
     const context = await newContext(browser, { viewport })
     await context.addInitScript(
@@ -116,15 +141,30 @@ describe('accessibility at 390 px (WCAG 2.1 A and AA)', () => {
     expect(found, `violations:\n${found.join('\n')}\n`).toEqual([])
   })
 
-  // The default light theme and the dark base theme (Musgo), one test each to stay inside a test's time.
-  it.each(['claro', 'escuro'])('every signed-in tab page has no serious violation in the %s theme', async (theme) => {
+  // The default light theme and the dark base theme (Musgo), for a new user and for a user with records
+  // (whose cards show their filled states); one test each to stay inside a test's time.
+  it.each([
+    ['claro', 'a new user', false],
+    ['escuro', 'a new user', false],
+    ['claro', 'a user with records', true],
+    ['escuro', 'a user with records', true],
+  ] as const)('every signed-in tab page has no serious violation in the %s theme for %s', async (theme, _who, withRecords) => {
     const session = await userWithTheme(theme)
+    if (withRecords) await addRecords(session.user.id)
     const context = await signedInContext(session, theme)
     const found = await violationsAt(context, tabPages)
     const page = await context.newPage()
     await page.goto('/perfil')
     await waitForApp(page)
     const painted = await page.evaluate(() => document.documentElement.className)
+    if (withRecords) {
+      // The scan must have seen the filled cards.
+      await page.goto('/')
+      await page.getByText('Arroz, feijão e frango').first().waitFor()
+      await page.getByRole('button', { name: /meta de treino/ }).first().waitFor()
+      await page.goto('/historico?tab=insignias')
+      await page.getByText(/Você já conquistou [1-9]\d* de 28 insígnias/).waitFor()
+    }
     await page.close()
     await context.close()
     // The scan must have seen the theme it names.

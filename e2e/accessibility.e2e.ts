@@ -54,7 +54,7 @@ async function violationsOf(context: BrowserContext, address: string): Promise<s
   )
   return failing.flatMap((rule) =>
     rule.nodes.map((node) => {
-      const summary = (node.failureSummary ?? rule.help).replace(/\s+/g, ' ').slice(0, 240)
+      const summary = (node.failureSummary ?? rule.help).replace(/\s+/g, ' ').slice(0, 320)
       return `${address} ${rule.id} (${rule.impact}) ${node.target.join(' ')} — ${summary}`
     }),
   )
@@ -74,7 +74,7 @@ describe('accessibility at 390 px (WCAG 2.1 A and AA)', () => {
   async function userWithTheme(theme: string): Promise<Session> {
     const client = createClient(baseUrl(), secrets.anonKey, clientOptions)
     const signUp = await client.auth.signUp({
-      email: `acessivel-${theme}-${Date.now()}@exemplo.com`,
+      email: `acessivel-${theme}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@exemplo.com`,
       password: 'segredo-forte-123',
       options: { data: { full_name: 'Maria Aparecida' } },
     })
@@ -134,6 +134,7 @@ describe('accessibility at 390 px (WCAG 2.1 A and AA)', () => {
   })
   afterAll(() => browser?.close())
 
+  // Visitors outside the demo always get the visitor theme (Ameixa, a dark one).
   it('the public pages have no serious violation', async () => {
     const visitor = await newContext(browser, { viewport })
     const found = await violationsAt(visitor, publicPages)

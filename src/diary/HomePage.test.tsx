@@ -137,7 +137,7 @@ describe('HomePage for a signed-in user', () => {
     const user = userEvent.setup()
     renderHome()
     await screen.findByText('Faltam 2000 kcal para a meta')
-    await user.click(screen.getByRole('button', { name: 'Água +200ml, adicionar 200 ml de água' }))
+    await user.click(screen.getByRole('button', { name: 'Água +200ml, Adicionar 200 ml de água' }))
     expect(await screen.findByText('+200ml registrado')).toHaveAttribute('role', 'status')
     await waitFor(() => expect(within(summary()).getByText('0,2/2 L')).toBeInTheDocument())
 
@@ -156,7 +156,7 @@ describe('HomePage for a signed-in user', () => {
     }
     expect(await screen.findByText(dayLongLabel(yesterday))).toBeInTheDocument()
     await waitFor(() => expect(within(summary()).getByText('0/2 L')).toBeInTheDocument())
-    await user.click(screen.getByRole('button', { name: 'Água +200ml, adicionar 200 ml de água' }))
+    await user.click(screen.getByRole('button', { name: 'Água +200ml, Adicionar 200 ml de água' }))
     await waitFor(() => expect(within(summary()).getByText('0,2/2 L')).toBeInTheDocument())
 
     const { data } = await me.client.from('water_logs').select('amount_ml, logged_on, drink, volume_ml').order('logged_on')

@@ -71,7 +71,7 @@ export function WorkoutStreakCard({ embedded = false }: WorkoutStreakCardProps) 
           type="button"
           className="flex w-full items-center gap-2 text-left"
           aria-expanded={open}
-          aria-label={open ? 'Recolher detalhes da meta de treino' : 'Ver detalhes da meta de treino'}
+          aria-label={`${weeklyGoalTitle(remaining)} ${completed}/${goal}, ${open ? 'Recolher detalhes da meta de treino' : 'Ver detalhes da meta de treino'}`}
           onClick={() => setOpen((value) => !value)}
         >
           <Dumbbell className="size-4" aria-hidden />

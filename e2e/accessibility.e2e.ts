@@ -36,7 +36,9 @@ async function violationsOf(context: BrowserContext, address: string): Promise<s
   const page = await context.newPage()
   await page.goto(address)
   await waitForApp(page)
-  // Cards fill in from the backend after hydration; scan what a user sees once the page has settled.
+  // Cards load lazily and fill in from the backend after hydration: scan what a user sees once the
+  // page has settled (a page that keeps polling is scanned after 5 s all the same).
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined)
   await page.waitForTimeout(1200)
   const results = await new AxeBuilder({ page })
     .options({

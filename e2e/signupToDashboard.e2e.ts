@@ -95,7 +95,7 @@ describe('sign-up to dashboard journey', () => {
     await page.getByText('Vamos registrar sua primeira refeição?').waitFor()
 
     // A glass of water from the shortcut reaches the backend and the summary.
-    await page.getByRole('button', { name: 'Adicionar 200 ml de água' }).first().click()
+    await page.getByRole('button', { name: 'Água +200ml, Adicionar 200 ml de água' }).first().click()
     await page.getByText('+200ml registrado').waitFor()
     await summary.getByText('0,2/2,9 L').waitFor()
     const { data: water } = await service.from('water_logs').select('amount_ml').eq('user_id', users![0].id)

@@ -259,6 +259,18 @@ describe('AppShell tabs', () => {
     expect(within(nav).getByRole('link', { name: 'Sono' })).toHaveAttribute('aria-current', 'page')
   })
 
+  it('puts the page in the one main landmark, apart from the header and the tab bar', async () => {
+    renderShell({ path: '/sono', user: await account() })
+    const nav = await screen.findByRole('navigation', { name: 'Navegação principal' })
+    await settle()
+    const main = screen.getByRole('main')
+    expect(screen.getAllByRole('main')).toHaveLength(1)
+    expect(main).toHaveTextContent('conteúdo de /sono')
+    const header = screen.getByRole('banner')
+    expect(within(header).getByRole('heading', { level: 1, name: 'Título da página' })).toBeInTheDocument()
+    expect(main.contains(header) || main.contains(nav) || header.contains(main)).toBe(false)
+  })
+
   it('adds the Admin tab for an administrator', async () => {
     renderShell({ user: await account(), checkIsAdmin: async () => ({ isAdmin: true, demo: false }) })
     expect(await screen.findByRole('link', { name: 'Admin' })).toBeInTheDocument()

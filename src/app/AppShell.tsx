@@ -218,7 +218,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
   }, [tabs, preload])
 
   // 4. Slide, swipe, keyboard, layout.
-  const pageRef = useRef<HTMLDivElement | null>(null)
+  const pageRef = useRef<HTMLElement | null>(null)
   const direction = useTabSlide(tabIndex, pageRef)
   const swipe = useTabSwipe(
     () => {
@@ -313,9 +313,9 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
             </div>
             {action ? <div className="shrink-0">{action}</div> : null}
           </header>
-          <div ref={pageRef} className="app-shell__page">
+          <main ref={pageRef} className="app-shell__page">
             {page}
-          </div>
+          </main>
         </div>
       </PullToRefresh>
       <nav

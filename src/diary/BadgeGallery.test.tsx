@@ -70,8 +70,7 @@ describe('BadgeGallery and PlatinumSeal', () => {
     expect(cards()).toHaveLength(28)
     for (const card of cards()) {
       expect(card).toHaveTextContent('Ainda não conquistada')
-      expect(card).toHaveClass('opacity-55')
-      expect(within(card).getByRole('img')).toHaveClass('grayscale')
+      expect(within(card).getByRole('img')).toHaveClass('opacity-55', 'grayscale')
     }
     expect(within(cards()[0]).getByRole('img', { name: 'Insígnia Primeira refeição' })).toHaveAttribute('loading', 'lazy')
     expect(screen.queryByText('Selo de Platina')).toBeNull()
@@ -90,7 +89,7 @@ describe('BadgeGallery and PlatinumSeal', () => {
     expect(water).toHaveTextContent('Meta de água')
     expect(water).toHaveTextContent('Beber toda a água planejada para o dia')
     expect(water).toHaveTextContent('10/06/2025 · 3x')
-    expect(water).not.toHaveClass('opacity-55')
+    expect(within(water).getByRole('img')).not.toHaveClass('opacity-55')
     expect(cards()[7]).toHaveTextContent('31/05/2025')
     expect(cards()[7]).not.toHaveTextContent('·')
     expect(screen.getByText(/Você já conquistou 2 de 28 insígnias/)).toBeInTheDocument()

@@ -1,6 +1,6 @@
 import { useAuth } from '~/app/useAuth'
 import { cn } from '~/shared/cn'
-import { Card, CardContent, CardDescription, CardHeader, CardTitle } from '~/shared/ui/card'
+import { Card, CardContent, CardDescription, CardHeader } from '~/shared/ui/card'
 import { BADGE_IMAGE_SIZE, earnedLabel, summarizeBadges, type BadgeProgress } from './badges'
 import { PlatinumBadgeImage } from './PlatinumBadgeImage'
 import { useBadges } from './useBadges'
@@ -10,7 +10,7 @@ function BadgeCard({ entry }: { entry: BadgeProgress }) {
   const earned = latest !== null
   return (
     <li
-      className={cn('flex flex-col items-center gap-2 rounded-2xl border border-border bg-card p-3 text-center', !earned && 'opacity-55')}
+      className="flex flex-col items-center gap-2 rounded-2xl border border-border bg-card p-3 text-center"
       data-earned={earned ? '1' : '0'}
     >
       <img
@@ -19,7 +19,7 @@ function BadgeCard({ entry }: { entry: BadgeProgress }) {
         loading="lazy"
         width={BADGE_IMAGE_SIZE}
         height={BADGE_IMAGE_SIZE}
-        className={cn('aspect-square w-full max-w-32 object-contain', !earned && 'grayscale')}
+        className={cn('aspect-square w-full max-w-32 object-contain', !earned && 'opacity-55 grayscale')}
       />
       <p className="text-sm font-semibold leading-tight">{definition.name}</p>
       <p className="text-xs text-muted-foreground">{definition.goal}</p>
@@ -41,7 +41,7 @@ export function BadgeGallery() {
     <div className="flex flex-col gap-4">
       <Card data-tour="historico-insignias">
         <CardHeader>
-          <CardTitle>Minhas insígnias</CardTitle>
+          <h2 className="text-lg font-semibold leading-tight">Minhas insígnias</h2>
           {loaded ? (
             <CardDescription>
               Você já conquistou {collection.earnedCount} de {collection.total} insígnias. Cada meta atingida libera um novo
@@ -71,7 +71,7 @@ export function BadgeGallery() {
         <Card className="flex items-center gap-4 border-accent bg-accent/40 p-5">
           <PlatinumBadgeImage className="size-20 shrink-0" />
           <div>
-            <h3 className="text-lg font-semibold">Selo de Platina</h3>
+            <h2 className="text-lg font-semibold">Selo de Platina</h2>
             <p className="text-sm">Coleção completa: você conquistou todas as {collection.total} insígnias do Quelmora IA.</p>
           </div>
         </Card>

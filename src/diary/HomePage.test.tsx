@@ -137,14 +137,16 @@ describe('HomePage for a signed-in user', () => {
     const user = userEvent.setup()
     renderHome()
     await screen.findByText('Faltam 2000 kcal para a meta')
-    await user.click(screen.getByRole('button', { name: 'Adicionar 200 ml de água' }))
+    await user.click(screen.getByRole('button', { name: 'Água +200ml, Adicionar 200 ml de água' }))
     expect(await screen.findByText('+200ml registrado')).toHaveAttribute('role', 'status')
     await waitFor(() => expect(within(summary()).getByText('0,2/2 L')).toBeInTheDocument())
 
     // yesterday: the subtitle follows, the water goes to that day
     const yesterday = addDaysToKey(todayIso(), -1)
     const [y, m, d] = yesterday.split('-').map(Number)
-    const yesterdayLabel = new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: 'numeric', month: 'long' }).format(new Date(y, m - 1, d, 12))
+    const yesterdayDate = new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: 'numeric', month: 'long' }).format(new Date(y, m - 1, d, 12))
+    // The day button is named by its weekday letter and day number, then the full date.
+    const yesterdayLabel = new RegExp(`^[STQD] ${d}, ${yesterdayDate}$`)
     const button = screen.queryByRole('button', { name: yesterdayLabel })
     if (!button) {
       await user.click(screen.getByRole('button', { name: 'Semana anterior' }))
@@ -154,7 +156,7 @@ describe('HomePage for a signed-in user', () => {
     }
     expect(await screen.findByText(dayLongLabel(yesterday))).toBeInTheDocument()
     await waitFor(() => expect(within(summary()).getByText('0/2 L')).toBeInTheDocument())
-    await user.click(screen.getByRole('button', { name: 'Adicionar 200 ml de água' }))
+    await user.click(screen.getByRole('button', { name: 'Água +200ml, Adicionar 200 ml de água' }))
     await waitFor(() => expect(within(summary()).getByText('0,2/2 L')).toBeInTheDocument())
 
     const { data } = await me.client.from('water_logs').select('amount_ml, logged_on, drink, volume_ml').order('logged_on')

@@ -197,7 +197,7 @@ export function WaterSoundShortcuts({ pending, onAddWater }: WaterSoundShortcuts
             {bubble.text}
           </span>
         )}
-        <button type="button" aria-label="Adicionar 200 ml de água" disabled={pending} onClick={() => void addWater()} className={cn(cellClass, 'flex-row')}>
+        <button type="button" aria-label="Água +200ml, Adicionar 200 ml de água" disabled={pending} onClick={() => void addWater()} className={cn(cellClass, 'flex-row')}>
           <Droplet className="size-5" aria-hidden="true" />
           <span>Água +200ml</span>
         </button>

@@ -103,7 +103,7 @@ export function WeekDayPicker({ selected, today, onSelect, haptic = defaultHapti
             <button
               key={key}
               type="button"
-              aria-label={fullDateFormat.format(date)}
+              aria-label={`${weekdayLetters[index]} ${date.getDate()}, ${fullDateFormat.format(date)}`}
               aria-pressed={isSelected}
               disabled={isFuture}
               onClick={() => choose(date)}
@@ -114,7 +114,7 @@ export function WeekDayPicker({ selected, today, onSelect, haptic = defaultHapti
                 isFuture && 'cursor-not-allowed opacity-35',
               )}
             >
-              <span className="text-xs font-medium">{weekdayLetters[index]}</span>
+              <span className="text-xs font-medium">{weekdayLetters[index]}</span>{' '}
               <span className="font-semibold tabular-nums">{date.getDate()}</span>
             </button>
           )

@@ -244,7 +244,7 @@ export function HistoryDayButton({ dayKey, day, outside, selected, marks, onChoo
       title={marks.tooltip ?? undefined}
       className={cn(
         'relative flex aspect-square w-full items-center justify-center rounded-md text-sm',
-        outside && 'text-muted-foreground/60',
+        outside && 'text-muted-foreground',
         selected ? 'bg-primary text-primary-foreground' : 'hover:bg-muted',
       )}
       onClick={onChoose}

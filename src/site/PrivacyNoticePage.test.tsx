@@ -10,7 +10,7 @@ describe('PrivacyNoticeContent', () => {
   it('opens with its date line and holds the eight sections in order', () => {
     const { container } = render(<PrivacyNoticeContent />)
     expect(container.querySelector('p')).toHaveTextContent(/^Atualizado em setembro de 2026\.$/)
-    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       '1. Quem é o controlador dos dados',
       '2. Dados que coletamos e finalidades',
       '3. Com quem compartilhamos',

@@ -21,7 +21,7 @@ const SECTION_HEADINGS = [
 
 const headingsIn = (scope: HTMLElement) =>
   within(scope)
-    .getAllByRole('heading', { level: 3 })
+    .getAllByRole('heading', { level: 2 })
     .map((h) => h.textContent)
 
 describe('TermsContent', () => {

@@ -7,7 +7,7 @@ import { buttonClasses } from '../shared/ui/button'
 export function LegalSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="space-y-1.5">
-      <h3 className="text-sm font-semibold text-foreground">{title}</h3>
+      <h2 className="text-sm font-semibold text-foreground">{title}</h2>
       {children}
     </section>
   )

@@ -64,7 +64,7 @@ export function TodayWorkoutCard({ plan, plans, onPick }: TodayWorkoutCardProps)
         </select>
       )}
       <p className="text-xs font-semibold uppercase tracking-wide text-primary">{todayOverline(isDue, week.week)}</p>
-      <h3 className="text-lg font-semibold">{dayTitle(day)}</h3>
+      <h2 className="text-lg font-semibold">{dayTitle(day)}</h2>
       <p className="text-sm text-muted-foreground">{todayDayLine(day, plan.title)}</p>
 
       {plan.weeks.length > 1 && (

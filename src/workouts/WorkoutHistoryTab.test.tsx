@@ -66,7 +66,9 @@ function renderTab() {
   )
 }
 
-const dayButton = (key: string) => screen.getByRole('button', { name: new RegExp(`^${isoDateToBr(key)}`) })
+/** A calendar day is named by the day number it shows, then its full date. */
+const dayName = (key: string) => new RegExp(`^${Number(key.slice(8))}, ${isoDateToBr(key)}`)
+const dayButton = (key: string) => screen.getByRole('button', { name: dayName(key) })
 const dayCard = () => screen.getByRole('region', { name: 'Treinos do dia' })
 
 describe('workout history tab', () => {
@@ -116,7 +118,7 @@ describe('workout history tab', () => {
   it('deletes a workout after confirmation; the day loses its mark with its last session', async () => {
     const user = userEvent.setup()
     renderTab()
-    await user.click(await screen.findByRole('button', { name: new RegExp(`^${isoDateToBr(otherDay)}`) }))
+    await user.click(await screen.findByRole('button', { name: dayName(otherDay) }))
     await within(dayCard()).findByRole('button', { name: /Treino livre/ })
     await user.click(within(dayCard()).getByRole('button', { name: 'Excluir registro de treino' }))
     const dialog = await screen.findByRole('alertdialog')

@@ -93,7 +93,7 @@ export function WorkoutHistoryTab({ logCard, importedList }: WorkoutHistoryTabPr
         </CollapsibleCard>
 
         <section className="rounded-2xl border bg-card p-4" aria-label="Treinos do dia">
-          <h3 className="mb-2 font-semibold">{isoDateToBr(selected)}</h3>
+          <h2 className="mb-2 font-semibold">{isoDateToBr(selected)}</h2>
           {sessionsQuery.isLoading ? (
             <p className="flex items-center gap-2 text-sm" role="status">
               <Loader2 className="size-4 animate-spin" aria-hidden />
@@ -244,9 +244,9 @@ function MonthCalendar({ selected, onSelect, marked }: MonthCalendarProps) {
                     <button
                       type="button"
                       aria-pressed={isSelected}
-                      aria-label={`${isoDateToBr(cell.key)}${isMarked ? ', treinou' : ''}`}
+                      aria-label={`${cell.day}, ${isoDateToBr(cell.key)}${isMarked ? ', treinou' : ''}`}
                       data-trained={isMarked ? 'true' : undefined}
-                      className={cn('relative h-9 w-full rounded-md', !cell.inMonth && 'opacity-40', isSelected ? 'bg-primary text-primary-foreground' : 'hover:bg-muted')}
+                      className={cn('relative h-9 w-full rounded-md', !cell.inMonth && 'text-muted-foreground', isSelected ? 'bg-primary text-primary-foreground' : 'hover:bg-muted')}
                       onClick={() => onSelect(cell.key)}
                     >
                       {cell.day}

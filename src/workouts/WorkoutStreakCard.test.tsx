@@ -84,7 +84,7 @@ describe('weekly goal widgets', () => {
         <WeeklyGoalLine />
       </>,
     )
-    const toggle = await screen.findByRole('button', { name: 'Ver detalhes da meta de treino' }, { timeout: 8000 })
+    const toggle = await screen.findByRole('button', { name: 'Meta de treino 1/2, Ver detalhes da meta de treino' }, { timeout: 8000 })
     expect(toggle).toHaveTextContent('Meta de treino')
     expect(toggle).toHaveTextContent('1/2')
     expect(screen.getByText('Meta desta semana: 1/2 treinos')).toBeInTheDocument()
@@ -94,7 +94,7 @@ describe('weekly goal widgets', () => {
     expect(badges[0]).toHaveTextContent('2')
 
     await user.click(toggle)
-    expect(screen.getByRole('button', { name: 'Recolher detalhes da meta de treino' })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Meta de treino 1/2, Recolher detalhes da meta de treino' })).toBeInTheDocument()
     expect(screen.getByRole('progressbar', { name: '1 de 2 treinos concluídos nesta semana' })).toHaveAttribute('aria-valuenow', '50')
     expect(screen.getByText('1 de 2 treinos')).toBeInTheDocument()
     expect(screen.getByText('Falta 1 treino para manter sua sequência.')).toBeInTheDocument()
@@ -115,7 +115,7 @@ describe('weekly goal widgets', () => {
   it('celebrates a reached goal once per week and device, and clears the mark when the week falls short', async () => {
     const plan = await must(mine.from('workouts').insert({ title: 'Plano leve', weeks: [], days_per_week: 1 }).select('id').single())
     show(<WorkoutStreakCard />)
-    const toggle = await screen.findByRole('button', { name: 'Ver detalhes da meta de treino' }, { timeout: 8000 })
+    const toggle = await screen.findByRole('button', { name: 'Meta semanal atingida! 1/1, Ver detalhes da meta de treino' }, { timeout: 8000 })
     expect(toggle).toHaveTextContent('Meta semanal atingida!')
     // The celebration lasts 4.2 s, which a loaded machine can spend before the card is found; the week's
     // mark is what it leaves behind.
@@ -125,14 +125,14 @@ describe('weekly goal widgets', () => {
     // another visit on this device this week: the mark keeps it from celebrating again
     localStorage.setItem(weeklyGoalMarkKey(userId), week)
     show(<WorkoutStreakCard />)
-    const again = await screen.findByRole('button', { name: 'Ver detalhes da meta de treino' }, { timeout: 8000 })
+    const again = await screen.findByRole('button', { name: 'Meta semanal atingida! 1/1, Ver detalhes da meta de treino' }, { timeout: 8000 })
     expect(again.parentElement).not.toHaveAttribute('data-celebrating')
     cleanup()
 
     // the lighter plan archived, the goal is 2 again: the week is unreached again and its mark goes away
     await must(mine.from('workouts').update({ archived_at: new Date().toISOString() }).eq('id', (plan as { id: string }).id))
     show(<WorkoutStreakCard />)
-    expect(await screen.findByRole('button', { name: 'Ver detalhes da meta de treino' }, { timeout: 8000 })).toHaveTextContent('1/2')
+    expect(await screen.findByRole('button', { name: 'Meta de treino 1/2, Ver detalhes da meta de treino' }, { timeout: 8000 })).toHaveTextContent('1/2')
     await waitFor(() => expect(localStorage.getItem(weeklyGoalMarkKey(userId))).toBeNull())
   })
 

@@ -58,7 +58,7 @@ export function WorkoutStreakCard({ embedded = false }: WorkoutStreakCardProps) 
       <div className="grid gap-2">
         <div className="flex items-center gap-2 font-semibold">
           <Dumbbell className="size-4" aria-hidden />
-          <h3>Meta de treino</h3>
+          <h2>Meta de treino</h2>
         </div>
         <p className="text-sm opacity-80">{weeklyGoalMessage(completed, goal, remaining, streak)}</p>
         <Link to="/treinos" className={buttonClasses({ variant: 'outline', size: 'sm', className: 'justify-self-start' })}>
@@ -71,7 +71,7 @@ export function WorkoutStreakCard({ embedded = false }: WorkoutStreakCardProps) 
           type="button"
           className="flex w-full items-center gap-2 text-left"
           aria-expanded={open}
-          aria-label={open ? 'Recolher detalhes da meta de treino' : 'Ver detalhes da meta de treino'}
+          aria-label={`${weeklyGoalTitle(remaining)} ${completed}/${goal}, ${open ? 'Recolher detalhes da meta de treino' : 'Ver detalhes da meta de treino'}`}
           onClick={() => setOpen((value) => !value)}
         >
           <Dumbbell className="size-4" aria-hidden />

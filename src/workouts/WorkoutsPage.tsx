@@ -199,7 +199,7 @@ export function WorkoutsPage() {
           <div className="space-y-4 min-[680px]:mt-11">
             {showGoalCard && current && (
               <div className="rounded-xl border border-primary/40 bg-primary/5 p-4">
-                <h3 className="font-semibold">Seu objetivo mudou</h3>
+                <h2 className="font-semibold">Seu objetivo mudou</h2>
                 <p className="mt-1 text-sm">
                   {`Seu treino atual foi feito para ${labelOr(goalLabels, current.goal)} (${labelOr(activityLabels, current.activity_level)}). Quer atualizar o treino de acordo com o objetivo novo?`}
                 </p>
@@ -238,7 +238,7 @@ export function WorkoutsPage() {
             {formOpen && (
               <div ref={formRef} data-tour="treinos" className="space-y-3 rounded-xl border bg-card p-4">
                 <div className="flex items-center justify-between">
-                  <h3 className="font-semibold">{texts.formTitle}</h3>
+                  <h2 className="font-semibold">{texts.formTitle}</h2>
                   <Button type="button" size="icon" variant="ghost" aria-label="Fechar" onClick={() => setFormOpen(false)}>
                     <X aria-hidden />
                   </Button>

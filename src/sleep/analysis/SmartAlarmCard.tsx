@@ -28,9 +28,9 @@ export function SmartAlarmCard({ className }: { className?: string }) {
     <Card className={cn('p-4', className)} data-testid="smart-alarm-card">
       <div className="flex items-center gap-3">
         <AlarmClock className="size-5 shrink-0 text-primary" aria-hidden />
-        <h3 id="smart-alarm-title" className="flex-1 font-semibold">
+        <h2 id="smart-alarm-title" className="flex-1 font-semibold">
           Despertador inteligente
-        </h3>
+        </h2>
         <SwitchPrimitive.Root
           checked={settings.enabled}
           onCheckedChange={(enabled) => change({ enabled })}

@@ -184,10 +184,10 @@ function ReadinessCardView({ readiness, rows, lastWorkout, demo, today, waterTar
                   <button type="button" aria-label="Fechar bom dia" data-demo-allow="" onClick={closeGreeting} className="absolute right-2 top-2 rounded-full p-1 hover:bg-muted">
                     <X className="size-4" aria-hidden="true" />
                   </button>
-                  <h3 className="flex items-center gap-1 font-semibold">
+                  <h2 className="flex items-center gap-1 font-semibold">
                     <Sun className="size-4 text-amber-500" aria-hidden="true" />
                     {' Bom dia!'}
-                  </h3>
+                  </h2>
                   <p>
                     {`Você dormiu ${formatMinutes(night.asleep_min)}`}
                     {typeof night.deep_min === 'number' && night.deep_min !== 0 && `, com ${formatMinutes(night.deep_min)} de sono profundo`}
@@ -206,7 +206,7 @@ function ReadinessCardView({ readiness, rows, lastWorkout, demo, today, waterTar
               </p>
               {tagSentence && <p data-testid="readiness-tag-sentence">{tagSentence}</p>}
               <div className="grid gap-1">
-                <h3 className="font-semibold">Sua energia esperada hoje</h3>
+                <h2 className="font-semibold">Sua energia esperada hoje</h2>
                 <EnergyChart points={curve.points} nowMinute={nowMinute} />
                 <div className="flex flex-wrap gap-x-3 gap-y-1 text-xs text-muted-foreground">
                   <span>{`Pico: ${formatClock(curve.peak1)}`}</span>

@@ -41,7 +41,7 @@ export function FloatingSoundDock() {
       {active &&
         mounted &&
         createPortal(
-          <div data-floating-sound-dock className="soundscape-float fixed inset-x-3 bottom-[calc(5.25rem+env(safe-area-inset-bottom))] z-30 mx-auto max-w-[34rem]">
+          <div data-floating-sound-dock role="region" aria-label="Ambiente Sonoro" className="soundscape-float fixed inset-x-3 bottom-[calc(5.25rem+env(safe-area-inset-bottom))] z-30 mx-auto max-w-[34rem]">
             <div className="flex items-center gap-1 rounded-2xl border border-border bg-card p-2 shadow-lg min-[400px]:gap-2">
               <SoundRadar ids={settings.sounds.map((sound) => sound.id)} playing={playing} />
               {/* On a narrow phone the six controls leave the title and status little room: both wrap onto a

@@ -342,7 +342,7 @@ export function SoundscapePanel({ floating = false, initialSheet, stickyDock = f
           <>
             <div aria-hidden data-floating-dock-spacer className={shortLandscape ? 'h-[4.5rem]' : 'h-44'} />
             {createPortal(
-              <div data-floating-panel-dock className="fixed inset-x-3 bottom-[calc(5.25rem+env(safe-area-inset-bottom))] z-30 mx-auto max-w-[34rem]">
+              <div data-floating-panel-dock role="region" aria-label="Ambiente Sonoro" className="fixed inset-x-3 bottom-[calc(5.25rem+env(safe-area-inset-bottom))] z-30 mx-auto max-w-[34rem]">
                 <SoundscapeDock compact {...dockProps} />
               </div>,
               document.body,

@@ -65,6 +65,8 @@ describe('CustomerDiagnosisCard', () => {
     await waitFor(() => expect(diagnoseAccount).toHaveBeenCalledTimes(2))
     expect(diagnoseAccount).toHaveBeenLastCalledWith({ query: 'QM-ABCD-EFGH' })
     expect(screen.getByText('QM-ABCD-EFGH')).toBeInTheDocument()
+    // The failed search has to finish before the form takes the next one.
+    await waitFor(() => expect(submit()).toBeEnabled())
     fireEvent.click(submit())
     expect(await screen.findByText('Nenhum cliente encontrado.')).toBeInTheDocument()
   })

@@ -107,8 +107,18 @@ describe('single-device guard against the backend', () => {
   it('notices a missed change when the window regains focus or becomes visible', async () => {
     for (const wake of ['focus', 'visible'] as const) {
       const { client, userId } = await account()
+      // The feed hands over a row as it reads at delivery: A's own claim must have gone out before the
+      // hidden change, or a late delivery of it would already carry B.
+      const claims: string[] = []
+      const observer = client
+        .channel(`observe-${userId}`)
+        .on('postgres_changes', { event: '*', schema: 'public', table: 'device_sessions', filter: `user_id=eq.${userId}` }, (payload) => {
+          claims.push(String((payload.new as { device_id?: string }).device_id))
+        })
+      await new Promise<void>((resolve) => observer.subscribe((status) => status === 'SUBSCRIBED' && resolve()))
       const a = guard(client, userId, 'aparelho-a')
       await waitFor(async () => (await rowOf(userId))?.device_id === 'aparelho-a', "A's claim")
+      await waitFor(() => claims.includes('aparelho-a'), "A's claim on the feed")
       // Another device's claim that the feed never delivers.
       await t.backend.db.exec('alter table public.device_sessions disable trigger realtime_capture')
       try {

@@ -302,6 +302,80 @@ describe('audience figures computed by the database', () => {
     expect(await Promise.all(periods.map(([from, to]) => people(from, to)))).toEqual(kept)
   })
 
+  it('counts a visit that crosses midnight once in every visit figure of a period that holds any of its days', async () => {
+    const june = (d: string, time: string) => new Date(`2026-06-${d}T${time}-03:00`).toISOString()
+    const night = randomUUID()
+    const morning = randomUUID()
+    await views([
+      // One visit from 23:50 to 00:10 (Tuesday 9 → Wednesday 10 June), gaps under 30 minutes.
+      { session: night, at: june('09', '23:50:00'), path: '/' },
+      { session: night, at: june('10', '00:02:00'), path: '/' },
+      { session: night, at: june('10', '00:10:00'), path: '/treinos', area: 'demo' },
+      // A signed-in visit of two pages on the 10th.
+      { session: morning, at: june('10', '09:00:00'), path: '/diario', area: 'app', user: plain.id, source: 'instagram.com' },
+      { session: morning, at: june('10', '09:10:00'), path: '/historico', area: 'app', user: plain.id, source: 'instagram.com' },
+    ])
+    const figures = async (from: string, to: string) => {
+      const r = await getAudienceReportFor(admin.ctx, { from: `2026-06-${from}`, to: `2026-06-${to}` }, NOW)
+      const visitsOf = (rows: { label: string; visitors: number }[]) => Object.fromEntries(rows.map((row) => [row.label, row.visitors]))
+      return {
+        views: r.views,
+        visitors: r.visitors,
+        areas: [r.publicVisitors, r.appVisitors, r.demoVisitors],
+        login: [r.anonVisitors, r.loggedVisitors],
+        engaged: r.engagedVisitors,
+        avgSessionMin: r.avgSessionMin,
+        paths: visitsOf(r.topPaths),
+        sources: visitsOf(r.sources),
+        entry: visitsOf(r.entryPaths),
+        weekdays: r.weekdays.filter((w) => w.visitors > 0).map((w) => [w.label, w.visitors]),
+        daily: r.daily.map((d) => [d.date, d.visitors]),
+      }
+    }
+    expect(await figures('09', '10')).toEqual({
+      views: 5,
+      visitors: 2,
+      areas: [1, 1, 1],
+      login: [1, 1],
+      engaged: 2,
+      avgSessionMin: 15,
+      paths: { '/': 1, '/treinos': 1, '/diario': 1, '/historico': 1 },
+      sources: { direto: 1, 'instagram.com': 1 },
+      entry: { '/': 1, '/diario': 1 },
+      weekdays: [['terça', 1], ['quarta', 2]],
+      daily: [['2026-06-09', 1], ['2026-06-10', 2]],
+    })
+    // A period of one of its days holds the whole visit once: its length and pages are the visit's own.
+    expect(await figures('10', '10')).toMatchObject({ views: 4, visitors: 2, areas: [1, 1, 1], login: [1, 1], engaged: 2, avgSessionMin: 15 })
+    expect(await figures('09', '09')).toMatchObject({ views: 1, visitors: 1, areas: [1, 0, 0], login: [1, 0], engaged: 1, avgSessionMin: 20 })
+    const kept = await Promise.all([figures('09', '10'), figures('10', '10'), figures('09', '09')])
+    expect((await service.rpc('audience_rebuild')).error).toBeNull()
+    expect(await Promise.all([figures('09', '10'), figures('10', '10'), figures('09', '09')])).toEqual(kept)
+  })
+
+  it('counts a visit of three days once per label, also when a label skips its middle day', async () => {
+    const july = (d: number, minutes: number) => new Date(Date.parse(`2026-07-0${d}T23:40:00-03:00`) + minutes * 60_000).toISOString()
+    const long = randomUUID()
+    // A page every 25 minutes from Monday 6 July 23:40 to Wednesday 8 July 00:20: "/" on the first and
+    // last day only, "/guias" all through the 7th.
+    const rows = Array.from({ length: 60 }, (_, i) => {
+      const when = july(6, i * 25)
+      const day = when.slice(0, 10)
+      const local = new Date(Date.parse(when) - 3 * 3_600_000).toISOString().slice(0, 10)
+      return { session: long, at: when, path: local === '2026-07-07' ? '/guias' : '/', day }
+    })
+    await views(rows.map(({ session, at, path }) => ({ session, at, path })))
+    const r = async (from: string, to: string) => {
+      const report = await getAudienceReportFor(admin.ctx, { from: `2026-07-0${from}`, to: `2026-07-0${to}` }, NOW)
+      return [report.visitors, report.publicVisitors, report.anonVisitors, ...['/', '/guias'].map((p) => report.topPaths.find((row) => row.label === p)?.visitors ?? 0)]
+    }
+    expect(await r('6', '8')).toEqual([1, 1, 1, 1, 1])
+    expect(await r('7', '8')).toEqual([1, 1, 1, 1, 1])
+    expect(await r('6', '7')).toEqual([1, 1, 1, 1, 1])
+    expect(await r('7', '7')).toEqual([1, 1, 1, 0, 1])
+    expect(await r('8', '8')).toEqual([1, 1, 1, 1, 0])
+  })
+
   it('keeps its per-day totals equal to a recount when visits grow, cross midnight and are touched by an administrator', async () => {
     const period2 = { from: '2026-04-01', to: '2026-04-03' }
     const sessions = Array.from({ length: 6 }, () => randomUUID())

@@ -364,8 +364,12 @@ begin
   profile_rows as (
     select coalesce(nullif(pr.sex, ''), 'Não identificado') as sex, public.audience_age_band(pr.birth_date, p_today) as age_band,
            a.views, a.visits
-    from (select user_id, count(*)::integer as visits, sum(views)::integer as views
-          from period_visits where user_id is not null group by user_id) a
+    -- Per account: its visits of the period, and the pages it opened on the period's days (a visit
+    -- carried into the period brings its visit, not the pages it opened before).
+    from (select coalesce(v.user_id, w.user_id) as user_id, coalesce(v.visits, 0) as visits, coalesce(w.views, 0) as views
+          from (select user_id, count(*)::integer as visits from period_visits where user_id is not null group by user_id) v
+          full join (select user_id, sum(views)::integer as views from public.audience_day_visitors
+                     where day between p_from and p_to and user_id is not null group by user_id) w on w.user_id = v.user_id) a
     left join public.profiles pr on pr.id = a.user_id
   ),
   calculator as (

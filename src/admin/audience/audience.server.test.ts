@@ -513,5 +513,7 @@ describe('audience figures of a small day: two accounts made today, four visits 
     const todayOnly = await getAudienceReportFor(admin.ctx, { from: today, to: today }, now)
     expect(todayOnly).toMatchObject({ views: 70, visitors: 4, publicVisitors: 2, appVisitors: 2, engagedVisitors: 3, bounceRate: 25, uniqueVisitors: 3 })
     expect(todayOnly.avgSessionMin).toBeCloseTo(19, 6)
+    // The account's pages are those it opened today: 10 of the night visit and 1.
+    expect(rows(todayOnly.sexes)).toEqual([['Não identificado', 11, 2]])
   })
 })

@@ -47,7 +47,6 @@ declare
   touched_visitors text[];
   affected_days date[];
   affected_visitors text[];
-  multi_day text[];
 begin
   -- The scratch table lives as long as the connection and is emptied at each commit: made and dropped
   -- in every transaction, it cost catalog writes (and fresh plans) on every page view stored.
@@ -117,11 +116,9 @@ begin
   group by v.day
   on conflict (day) do update set visitors = d.visitors + excluded.visitors, accounts = d.accounts + excluded.accounts;
 
-  -- Visits of more than one day: only they repeat a label on a later day or are carried into one.
-  select array_agg(m.visit_id) into multi_day
-  from (select visit_id from audience_rows group by visit_id having min(day) < max(day)) m;
-
-  with x as (
+  -- Only visits of more than one day repeat a label on a later day or are carried into one.
+  with several as (select visit_id from audience_rows group by visit_id having min(day) < max(day)),
+  x as (
     select day, visit_id, 'all' as dim, '' as label from audience_rows
     union all select day, visit_id, 'area', area from audience_rows
     union all select day, visit_id, 'login', case when user_id is null then 'anon' else 'logged' end from audience_rows
@@ -151,23 +148,23 @@ begin
   select day, dim, label, prev_day, p_sign * count(*)
   from (
     select day, dim, label, lag(day) over (partition by visit_id, dim, label order by day) as prev_day
-    from (select distinct visit_id, dim, label, day from x where visit_id = any (multi_day)) d
+    from (select distinct visit_id, dim, label, day from x where visit_id in (select visit_id from several)) d
   ) l
   where prev_day is not null
   group by day, dim, label, prev_day
   on conflict (day, dim, label, prev_day) do update set visits = r.visits + excluded.visits;
 
-  if multi_day is not null then
-    delete from public.audience_day_repeats
-    where day in (select distinct day from audience_rows where visit_id = any (multi_day)) and visits = 0;
+  if exists (select 1 from audience_rows group by visit_id having min(day) < max(day)) then
+    delete from public.audience_day_repeats where day in (select distinct day from audience_rows) and visits = 0;
     if p_sign > 0 then
       insert into public.audience_visit_carries (day, visit_id)
-      select distinct r.day, r.visit_id from audience_rows r
-      where r.visit_id = any (multi_day) and r.day > (select min(f.day) from audience_rows f where f.visit_id = r.visit_id)
+      select distinct day, visit_id from (select day, visit_id, min(day) over (partition by visit_id) as first_day from audience_rows) r
+      where day > first_day
       on conflict do nothing;
     else
       delete from public.audience_visit_carries c
-      using (select distinct day, visit_id from audience_rows where visit_id = any (multi_day)) r
+      using (select distinct day, visit_id from (select day, visit_id, min(day) over (partition by visit_id) as first_day from audience_rows) f
+             where day > first_day) r
       where c.day = r.day and c.visit_id = r.visit_id;
     end if;
   end if;
@@ -293,10 +290,16 @@ begin
     select t.* from public.audience_visit_carries c join public.audience_visit_totals t on t.visit_id = c.visit_id
     where c.day = p_from
   ),
-  period_visits as (
-    select visit_id, user_id, views, has_qr from public.audience_visit_totals where first_at >= t0 and first_at < t1
+  -- Through the partial indexes on the visits that began in the period; a period has many visits.
+  account_visits as (
+    select user_id from public.audience_visit_totals where user_id is not null and first_at >= t0 and first_at < t1
     union all
-    select visit_id, user_id, views, has_qr from carried
+    select user_id from carried where user_id is not null
+  ),
+  qr_visits as (
+    select user_id, views from public.audience_visit_totals where has_qr and first_at >= t0 and first_at < t1
+    union all
+    select user_id, views from carried where has_qr
   ),
   total as (select coalesce(sum(views), 0)::integer as views, coalesce(sum(visits), 0)::integer as visits from counts where dim = 'all'),
   visits as (
@@ -367,7 +370,7 @@ begin
     -- Per account: its visits of the period, and the pages it opened on the period's days (a visit
     -- carried into the period brings its visit, not the pages it opened before).
     from (select coalesce(v.user_id, w.user_id) as user_id, coalesce(v.visits, 0) as visits, coalesce(w.views, 0) as views
-          from (select user_id, count(*)::integer as visits from period_visits where user_id is not null group by user_id) v
+          from (select user_id, count(*)::integer as visits from account_visits group by user_id) v
           full join (select user_id, sum(views)::integer as views from public.audience_day_visitors
                      where day between p_from and p_to and user_id is not null group by user_id) w on w.user_id = v.user_id) a
     left join public.profiles pr on pr.id = a.user_id
@@ -437,7 +440,7 @@ begin
     'ageGroups', (select coalesce(jsonb_agg(jsonb_build_object('label', age_band, 'views', n, 'visitors', m) order by n desc, age_band), '[]')
                   from (select age_band, sum(views)::integer as n, sum(visits)::integer as m from profile_rows group by age_band) s),
     'qrCode', (select jsonb_build_object('visitors', count(*), 'views', coalesce(sum(views), 0), 'accounts', count(distinct user_id))
-               from period_visits where has_qr),
+               from qr_visits),
     'calculator', jsonb_build_object(
       'total', (select count(*) from calculator),
       'visitors', (select count(distinct who) from calculator),

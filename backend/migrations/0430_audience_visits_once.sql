@@ -116,25 +116,28 @@ begin
   group by v.day
   on conflict (day) do update set visitors = d.visitors + excluded.visitors, accounts = d.accounts + excluded.accounts;
 
-  -- Only visits of more than one day repeat a label on a later day or are carried into one.
-  with several as (select visit_id from audience_rows group by visit_id having min(day) < max(day)),
+  -- Only visits of more than one day repeat a label on a later day or are carried into one; each row
+  -- says whether its visit is one (a flag, not a join: the scratch table has no statistics).
+  with flagged as (
+    select *, min(day) over (partition by visit_id) < max(day) over (partition by visit_id) as several_days from audience_rows
+  ),
   x as (
-    select day, visit_id, 'all' as dim, '' as label from audience_rows
-    union all select day, visit_id, 'area', area from audience_rows
-    union all select day, visit_id, 'login', case when user_id is null then 'anon' else 'logged' end from audience_rows
-    union all select day, visit_id, 'path', path from audience_rows
-    union all select day, visit_id, 'path_' || area, path from audience_rows
-    union all select day, visit_id, 'entry', path from audience_rows where first_row
-    union all select day, visit_id, 'exit', path from audience_rows where last_row
-    union all select day, visit_id, 'source', source from audience_rows
-    union all select day, visit_id, 'campaign', campaign from audience_rows where campaign is not null
-    union all select day, visit_id, 'referrer', referrer from audience_rows where referrer is not null
-    union all select day, visit_id, 'country', country from audience_rows
-    union all select day, visit_id, 'region', region from audience_rows
-    union all select day, visit_id, 'city', city from audience_rows
-    union all select day, visit_id, 'device', device from audience_rows
-    union all select day, visit_id, 'platform', platform from audience_rows
-    union all select day, visit_id, 'hour', hour from audience_rows
+    select day, visit_id, several_days, 'all' as dim, '' as label from flagged
+    union all select day, visit_id, several_days, 'area', area from flagged
+    union all select day, visit_id, several_days, 'login', case when user_id is null then 'anon' else 'logged' end from flagged
+    union all select day, visit_id, several_days, 'path', path from flagged
+    union all select day, visit_id, several_days, 'path_' || area, path from flagged
+    union all select day, visit_id, several_days, 'entry', path from flagged where first_row
+    union all select day, visit_id, several_days, 'exit', path from flagged where last_row
+    union all select day, visit_id, several_days, 'source', source from flagged
+    union all select day, visit_id, several_days, 'campaign', campaign from flagged where campaign is not null
+    union all select day, visit_id, several_days, 'referrer', referrer from flagged where referrer is not null
+    union all select day, visit_id, several_days, 'country', country from flagged
+    union all select day, visit_id, several_days, 'region', region from flagged
+    union all select day, visit_id, several_days, 'city', city from flagged
+    union all select day, visit_id, several_days, 'device', device from flagged
+    union all select day, visit_id, several_days, 'platform', platform from flagged
+    union all select day, visit_id, several_days, 'hour', hour from flagged
   ),
   per_day as (
     insert into public.audience_day_counts as c (day, dim, label, views, visits)
@@ -148,7 +151,7 @@ begin
   select day, dim, label, prev_day, p_sign * count(*)
   from (
     select day, dim, label, lag(day) over (partition by visit_id, dim, label order by day) as prev_day
-    from (select distinct visit_id, dim, label, day from x where visit_id in (select visit_id from several)) d
+    from (select distinct visit_id, dim, label, day from x where several_days) d
   ) l
   where prev_day is not null
   group by day, dim, label, prev_day

@@ -16,6 +16,9 @@ import {
   resetAudienceMetricsFor,
 } from './audience.server'
 import { listAdminUsersFor } from '../users/users.server'
+import { formatDecimalBR } from '../frame/formatters'
+import { buildAudienceNarrative } from './audienceNarrative'
+import { defaultAudiencePeriod, siteToAppRate, todaysUniqueVisitors } from './audienceView'
 
 const clientOptions = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
@@ -302,6 +305,80 @@ describe('audience figures computed by the database', () => {
     expect(await Promise.all(periods.map(([from, to]) => people(from, to)))).toEqual(kept)
   })
 
+  it('counts a visit that crosses midnight once in every visit figure of a period that holds any of its days', async () => {
+    const june = (d: string, time: string) => new Date(`2026-06-${d}T${time}-03:00`).toISOString()
+    const night = randomUUID()
+    const morning = randomUUID()
+    await views([
+      // One visit from 23:50 to 00:10 (Tuesday 9 → Wednesday 10 June), gaps under 30 minutes.
+      { session: night, at: june('09', '23:50:00'), path: '/' },
+      { session: night, at: june('10', '00:02:00'), path: '/' },
+      { session: night, at: june('10', '00:10:00'), path: '/treinos', area: 'demo' },
+      // A signed-in visit of two pages on the 10th.
+      { session: morning, at: june('10', '09:00:00'), path: '/diario', area: 'app', user: plain.id, source: 'instagram.com' },
+      { session: morning, at: june('10', '09:10:00'), path: '/historico', area: 'app', user: plain.id, source: 'instagram.com' },
+    ])
+    const figures = async (from: string, to: string) => {
+      const r = await getAudienceReportFor(admin.ctx, { from: `2026-06-${from}`, to: `2026-06-${to}` }, NOW)
+      const visitsOf = (rows: { label: string; visitors: number }[]) => Object.fromEntries(rows.map((row) => [row.label, row.visitors]))
+      return {
+        views: r.views,
+        visitors: r.visitors,
+        areas: [r.publicVisitors, r.appVisitors, r.demoVisitors],
+        login: [r.anonVisitors, r.loggedVisitors],
+        engaged: r.engagedVisitors,
+        avgSessionMin: r.avgSessionMin,
+        paths: visitsOf(r.topPaths),
+        sources: visitsOf(r.sources),
+        entry: visitsOf(r.entryPaths),
+        weekdays: r.weekdays.filter((w) => w.visitors > 0).map((w) => [w.label, w.visitors]),
+        daily: r.daily.map((d) => [d.date, d.visitors]),
+      }
+    }
+    expect(await figures('09', '10')).toEqual({
+      views: 5,
+      visitors: 2,
+      areas: [1, 1, 1],
+      login: [1, 1],
+      engaged: 2,
+      avgSessionMin: 15,
+      paths: { '/': 1, '/treinos': 1, '/diario': 1, '/historico': 1 },
+      sources: { direto: 1, 'instagram.com': 1 },
+      entry: { '/': 1, '/diario': 1 },
+      weekdays: [['terça', 1], ['quarta', 2]],
+      daily: [['2026-06-09', 1], ['2026-06-10', 2]],
+    })
+    // A period of one of its days holds the whole visit once: its length and pages are the visit's own.
+    expect(await figures('10', '10')).toMatchObject({ views: 4, visitors: 2, areas: [1, 1, 1], login: [1, 1], engaged: 2, avgSessionMin: 15 })
+    expect(await figures('09', '09')).toMatchObject({ views: 1, visitors: 1, areas: [1, 0, 0], login: [1, 0], engaged: 1, avgSessionMin: 20 })
+    const kept = await Promise.all([figures('09', '10'), figures('10', '10'), figures('09', '09')])
+    expect((await service.rpc('audience_rebuild')).error).toBeNull()
+    expect(await Promise.all([figures('09', '10'), figures('10', '10'), figures('09', '09')])).toEqual(kept)
+  })
+
+  it('counts a visit of three days once per label, also when a label skips its middle day', async () => {
+    const july = (d: number, minutes: number) => new Date(Date.parse(`2026-07-0${d}T23:40:00-03:00`) + minutes * 60_000).toISOString()
+    const long = randomUUID()
+    // A page every 25 minutes from Monday 6 July 23:40 to Wednesday 8 July 00:20: "/" on the first and
+    // last day only, "/guias" all through the 7th.
+    const rows = Array.from({ length: 60 }, (_, i) => {
+      const when = july(6, i * 25)
+      const day = when.slice(0, 10)
+      const local = new Date(Date.parse(when) - 3 * 3_600_000).toISOString().slice(0, 10)
+      return { session: long, at: when, path: local === '2026-07-07' ? '/guias' : '/', day }
+    })
+    await views(rows.map(({ session, at, path }) => ({ session, at, path })))
+    const r = async (from: string, to: string) => {
+      const report = await getAudienceReportFor(admin.ctx, { from: `2026-07-0${from}`, to: `2026-07-0${to}` }, NOW)
+      return [report.visitors, report.publicVisitors, report.anonVisitors, ...['/', '/guias'].map((p) => report.topPaths.find((row) => row.label === p)?.visitors ?? 0)]
+    }
+    expect(await r('6', '8')).toEqual([1, 1, 1, 1, 1])
+    expect(await r('7', '8')).toEqual([1, 1, 1, 1, 1])
+    expect(await r('6', '7')).toEqual([1, 1, 1, 1, 1])
+    expect(await r('7', '7')).toEqual([1, 1, 1, 0, 1])
+    expect(await r('8', '8')).toEqual([1, 1, 1, 1, 0])
+  })
+
   it('keeps its per-day totals equal to a recount when visits grow, cross midnight and are touched by an administrator', async () => {
     const period2 = { from: '2026-04-01', to: '2026-04-03' }
     const sessions = Array.from({ length: 6 }, () => randomUUID())
@@ -322,5 +399,121 @@ describe('audience figures computed by the database', () => {
     expect(kept.daily.some((d) => d.date === '2026-04-02' && d.uniqueVisitors > 0)).toBe(true)
     expect((await service.rpc('audience_rebuild')).error).toBeNull()
     expect(await getAudienceReportFor(admin.ctx, period2, NOW)).toEqual(kept)
+  })
+})
+
+describe('audience figures of a small day: two accounts made today, four visits and 80 page views', () => {
+  let t: TestBackend
+  let admin: { id: string; ctx: AuthContext }
+  let person: { id: string }
+
+  const today = todayKeySaoPaulo()
+  const yesterday = todayKeySaoPaulo(new Date(Date.parse(`${today}T12:00:00-03:00`) - 86_400_000))
+  const local = (day: string, time: string, plusSeconds = 0) => new Date(Date.parse(`${day}T${time}-03:00`) + plusSeconds * 1000).toISOString()
+
+  beforeAll(async () => {
+    t = await startTestBackend()
+    exposeBackendToServerFunctions(t.backend, t.url)
+    const service = t.serviceClient()
+    const signUp = async (email: string) => {
+      const client = createClient(t.url, t.anonKey, clientOptions)
+      const { data, error } = await client.auth.signUp({ email, password: 'segredo-123' })
+      if (error || !data.session) throw error ?? new Error('no session')
+      return { id: data.session.user.id, ctx: await authContextFor(`Bearer ${data.session.access_token}`) }
+    }
+    admin = await signUp('admin-dia@exemplo.com')
+    person = await signUp('pessoa-dia@exemplo.com')
+    const role = await service.from('user_roles').insert({ user_id: admin.id, role: 'admin' })
+    if (role.error) throw role.error
+    const view = (session: string, at: string, fields: { path: string; area: string; user?: string; source: string; device: string }) => ({
+      session_id: session, visitor_id: `b-${session}`, user_id: fields.user ?? null, path: fields.path, area: fields.area,
+      source: fields.source, landing_path: '/', device: fields.device, platform: 'web', created_at: at,
+    })
+    const [s1, s2, s3, s4] = [randomUUID(), randomUUID(), randomUUID(), randomUUID()]
+    const rows = [
+      // 1: the person, from yesterday 23:41 to today 00:19, a page every 2 minutes, public and signed-in in turn.
+      ...Array.from({ length: 20 }, (_, i) =>
+        view(s1, local(yesterday, '23:41:00', i * 120), i % 2 === 0
+          ? { path: '/', area: 'public', user: person.id, source: 'instagram.com', device: 'mobile' }
+          : { path: '/treinos', area: 'app', user: person.id, source: 'instagram.com', device: 'mobile' })),
+      // 2: an anonymous visitor on the public site, 09:00 to 09:19.
+      ...Array.from({ length: 20 }, (_, i) =>
+        view(s2, local(today, '09:00:00', i * 60), { path: i % 2 === 0 ? '/calculadora' : '/guias', area: 'public', source: 'www.google.com.br', device: 'desktop' })),
+      // 3: the demonstration, 39 pages from 10:00 to 10:19.
+      ...Array.from({ length: 39 }, (_, i) =>
+        view(s3, local(today, '10:00:00', i * 30), { path: ['/', '/treinos', '/diario'][i % 3], area: 'demo', source: 'direto', device: 'tablet' })),
+      // 4: the person again, one page of the app.
+      view(s4, local(today, '12:00:00'), { path: '/diario', area: 'app', user: person.id, source: 'direto', device: 'mobile' }),
+    ]
+    // One at a time, as browsers store them, so the running totals are kept view by view.
+    for (const row of rows) {
+      const { error } = await service.from('page_views').insert(row)
+      if (error) throw error
+    }
+  })
+  afterAll(() => t?.close())
+
+  it('gives every figure of the tab as its definition reads, the site-to-app rate and the tiles included', async () => {
+    const now = new Date()
+    const period = defaultAudiencePeriod(now)
+    const report = await getAudienceReportFor(admin.ctx, period, now)
+    expect(report).toMatchObject({
+      views: 80,
+      visitors: 4,
+      uniqueVisitors: 3,
+      accounts: 1,
+      signups: 2,
+      signupsToday: 2,
+      publicViews: 30,
+      appViews: 11,
+      demoViews: 39,
+      publicVisitors: 2,
+      appVisitors: 2,
+      demoVisitors: 1,
+      anonViews: 59,
+      anonVisitors: 2,
+      loggedViews: 21,
+      loggedVisitors: 2,
+      engagedVisitors: 3,
+      bounceRate: 25,
+      viewsPerVisit: 20,
+      bestDay: { date: today, views: 70 },
+      bestHour: { hour: '10h', views: 39 },
+      qrCode: { visitors: 0, views: 0, accounts: 0 },
+    })
+    // Lengths: 38, 19, 19 and 0 minutes.
+    expect(report.avgSessionMin).toBeCloseTo(19, 6)
+    expect(report.visitorsPerDay).toBeCloseTo(4 / report.days, 9)
+    expect(report.viewsPerDay).toBeCloseTo(80 / report.days, 9)
+    const rows = (list: { label: string; views: number; visitors: number }[]) => list.map((r) => [r.label, r.views, r.visitors])
+    expect(rows(report.topPaths)).toEqual([['/', 23, 2], ['/treinos', 23, 2], ['/diario', 14, 2], ['/calculadora', 10, 1], ['/guias', 10, 1]])
+    expect(rows(report.publicPaths)).toEqual([['/', 10, 1], ['/calculadora', 10, 1], ['/guias', 10, 1]])
+    expect(rows(report.appPaths)).toEqual([['/treinos', 10, 1], ['/diario', 1, 1]])
+    expect(rows(report.entryPaths)).toEqual([['/', 2, 2], ['/calculadora', 1, 1], ['/diario', 1, 1]])
+    expect(rows(report.exitPaths)).toEqual([['/diario', 2, 2], ['/guias', 1, 1], ['/treinos', 1, 1]])
+    expect(rows(report.sources)).toEqual([['direto', 40, 2], ['instagram.com', 20, 1], ['www.google.com.br', 20, 1]])
+    expect(rows(report.devices)).toEqual([['tablet', 39, 1], ['mobile', 21, 2], ['desktop', 20, 1]])
+    expect(rows(report.sexes)).toEqual([['Não identificado', 21, 2]])
+    // Every visit figure of a ranked list is at most the period's visits.
+    for (const list of [report.topPaths, report.sources, report.devices, report.platforms, report.countries, report.hours.map((h) => ({ ...h, visitors: 0 }))]) {
+      for (const row of list) expect(row.visitors).toBeLessThanOrEqual(report.visitors)
+    }
+    const byDay = Object.fromEntries(report.daily.map((d) => [d.date, [d.publicViews, d.appViews, d.visitors, d.uniqueVisitors, d.accounts, d.signups]]))
+    expect(byDay[yesterday]).toEqual([5, 5, 1, 1, 1, 0])
+    expect(byDay[today]).toEqual([25, 6, 4, 3, 1, 2])
+    // The tab's derived figures: "Site → app" 100 %, today's unique visitors 3; the first tile "Visitas"
+    // is the page-view count (80) by its own definition, the summary sentence the visits (4).
+    expect(siteToAppRate(report)).toBe(100)
+    expect(todaysUniqueVisitors(report, now)).toBe(3)
+    expect(buildAudienceNarrative(report)[0]).toBe(
+      `No período foram 3 visitante(s) único(s), 4 visita(s) e 80 página(s) aberta(s) — média de ${formatDecimalBR(4 / report.days, 1)} visita(s) por dia e 20,00 página(s) por visita.`,
+    )
+
+    // Today alone holds the visit that began yesterday, whole, once.
+    const todayOnly = await getAudienceReportFor(admin.ctx, { from: today, to: today }, now)
+    expect(todayOnly).toMatchObject({ views: 70, visitors: 4, publicVisitors: 2, appVisitors: 2, engagedVisitors: 3, bounceRate: 25, uniqueVisitors: 3 })
+    expect(todayOnly.avgSessionMin).toBeCloseTo(19, 6)
+    // The account's pages are those it opened today: 10 of the night visit and 1.
+    expect(rows(todayOnly.sexes)).toEqual([['Não identificado', 11, 2]])
   })
 })

@@ -26,10 +26,20 @@ export function serverFnFetcherPlugin(): Plugin {
     load(id) {
       if (!id.startsWith(LAZY_FETCHER)) return null
       const real = JSON.stringify(id.slice(LAZY_FETCHER.length))
+      // The browser remembers a module whose fetch failed (a call made offline) and fails every later
+      // import of that address at once, so a later call asks for the same file under a query of its own
+      // (its address is in the error).
       return [
         `let fetcher`,
+        `let failedAddress = null`,
+        `let attempt = 0`,
+        `const load = () => failedAddress ? import(/* @vite-ignore */ failedAddress + '?nova-tentativa=' + ++attempt) : import(${real})`,
         `export function serverFnFetcher(url, args, handler) {`,
-        `  fetcher ??= import(${real}).catch((error) => { fetcher = undefined; throw error })`,
+        `  fetcher ??= load().catch((error) => {`,
+        `    fetcher = undefined`,
+        `    failedAddress ??= /https?:\\/\\/[^\\s'"]+\\.js/.exec(String(error?.message ?? ''))?.[0] ?? null`,
+        `    throw error`,
+        `  })`,
         `  return fetcher.then((m) => m.serverFnFetcher(url, args, handler))`,
         `}`,
       ].join('\n')

@@ -6,6 +6,7 @@ import { backendDevPlugin } from './server/devPlugin'
 import { backendFeedsPlugin } from './server/backendFeedsPlugin'
 import { chunkGroups } from './server/chunkGroups'
 import { precompressPlugin } from './server/precompressPlugin'
+import { serverFnFetcherPlugin } from './server/serverFnFetcherPlugin'
 import { serviceWorkerBuildPlugin } from './server/serviceWorkerBuild'
 import { soundRecordingsPlugin } from './server/soundRecordings'
 import { readBuildConfig } from './src/app/config'
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     backendDevPlugin(),
     backendFeedsPlugin(),
+    serverFnFetcherPlugin(),
     soundRecordingsPlugin(),
     tailwindcss(),
     tanstackStart({ srcDirectory: 'src' }),

@@ -57,7 +57,7 @@ async function startServer(checkout: string): Promise<BuildServer> {
     let out = ''
     child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString()
-      if (out.includes('http://localhost:')) resolve()
+      if (/ em http:\/\/\S+:\d+ /.test(out)) resolve() // the start line, naming the address it listens on
     })
     child.once('exit', (code) => reject(new Error(`server exited (${code}): ${out}`)))
   })

@@ -5,7 +5,12 @@ import path from 'node:path'
  * and small helper is then bundled with the code that uses it rather than being a file of its own):
  * - `start`: everything the app's entry runs before any page, in one chunk beside the entry;
  * - `home-cards`: the cards the signed-in home always shows and the streak pill, in one chunk (their own
- *   modules; what they share with other pages stays where the bundler puts it).
+ *   modules; what they share with other pages stays where the bundler puts it);
+ * - `query`: the query library, which the cache, the dashboard and the cards all use: one file instead of a
+ *   copy of its mutation code in each of them;
+ * - `home-shared`: app modules that several of the signed-in home's chunks use (the frame, the dashboard,
+ *   the cards, the badge and theme hosts). Inlined, each of those chunks carried its own copy. None of them
+ *   is used by the visitor pages, which would otherwise fetch this chunk and the backend client with it.
  */
 export interface ChunkGroup {
   name: string
@@ -27,10 +32,31 @@ export const HOME_CARDS = [
   'diary/StreakChip.tsx',
 ]
 
+const QUERY_LIBRARY = /[\\/]node_modules[\\/]@tanstack[\\/](query-core|react-query)[\\/]/
+
+/** Modules the signed-in home's chunks share and no visitor page uses (paths under src/). */
+export const HOME_SHARED = [
+  'diary/textAudioAnalyzer.ts',
+  'app/themes.ts',
+  'diary/badges.ts',
+  'app/accountPreferences.ts',
+  'diary/useBadges.ts',
+  'app/workoutWeeks.ts',
+  'diary/quantity.ts',
+  'app/joinedRead.ts',
+  'diary/BadgeCelebrationSlot.tsx',
+  'diary/badgeFacts.ts',
+  'soundscape/store/storePresence.ts',
+  'sleep/server/sleepNights.functions.ts',
+]
+
 export function chunkGroups(root: string): ChunkGroup[] {
   const cards = new Set(HOME_CARDS.map((file) => path.join(root, 'src', file)))
+  const shared = new Set(HOME_SHARED.map((file) => path.join(root, 'src', file)))
   return [
     { name: 'start', priority: 2, tags: ['$initial'] },
+    { name: 'query', priority: 1, test: (id) => QUERY_LIBRARY.test(id) },
+    { name: 'home-shared', priority: 1, includeDependenciesRecursively: false, test: (id) => shared.has(id.split('?')[0]!) },
     { name: 'home-cards', priority: 1, includeDependenciesRecursively: false, test: (id) => cards.has(id.split('?')[0]!) },
   ]
 }

@@ -8,19 +8,9 @@ import { isMealType, mealTypeLabels, mealTypeOrder } from '../diary/nutrition'
 import { formatReviewNumber } from '../diary/photoMealAnalysis'
 import type { MealRow } from '../diary/types'
 import type { DayData, DrinkGroup, HistoryMealItem } from './dayDetail'
+import { parseDecimalOrNull, parseDecimalOrZero } from './decimalText'
 
-/** A decimal text (comma or point) as a number; 0 when empty or not a number. */
-export function parseDecimalOrZero(text: string | null | undefined): number {
-  const n = Number(String(text ?? '').replace(',', '.'))
-  return Number.isFinite(n) ? n : 0
-}
-
-/** A decimal text (comma or point) as a number; null when blank or not a number. */
-export function parseDecimalOrNull(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null
-  const n = Number(text.replace(',', '.'))
-  return Number.isFinite(n) ? n : null
-}
+export { parseDecimalOrNull, parseDecimalOrZero } from './decimalText'
 
 export type RecordEditFieldKind = 'number' | 'date' | 'select' | 'textarea'
 

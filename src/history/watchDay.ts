@@ -1,4 +1,4 @@
-import { parseDecimalOrNull } from './recordEditing'
+import { parseDecimalOrNull } from './decimalText'
 import type { RecordEditField, RecordTexts } from './recordEditing'
 import type { UserOverrides } from './healthRecords'
 

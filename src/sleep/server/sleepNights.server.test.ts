@@ -151,6 +151,25 @@ describe('sleep server operations', () => {
     else expect(days).toEqual(summary ? [expect.objectContaining({ provider: summary.provider, in_bed_min: 300 })] : [])
   })
 
+  it('leaves the save to the server: a signed-in user cannot call its database functions, not even for their own rows', async () => {
+    const me = await signUp()
+    const calibration = await me.db.rpc('phone_night_calibration', { p_user: me.id })
+    expect(calibration.error?.code).toBe('42501')
+    const day = nightDayOf(nowMs - 2 * HOUR)
+    const written = await me.db.rpc('save_phone_night', {
+      p_user: me.id,
+      p_calibration: 'x',
+      p_collect: false,
+      p_day_from: new Date(nowMs - 30 * HOUR).toISOString(),
+      p_day_to: new Date(nowMs).toISOString(),
+      p_measurement: { logged_on: day, start_at: new Date(nowMs - 10 * HOUR).toISOString(), end_at: new Date(nowMs - 2 * HOUR).toISOString(), samples: [], analysis: {} },
+      p_session: { provider_record_id: 'phone-1', start_at: new Date(nowMs - 10 * HOUR).toISOString(), end_at: new Date(nowMs - 2 * HOUR).toISOString() },
+      p_daily: { logged_on: day, score: 100, provider: 'phone' },
+    })
+    expect(written.error?.code).toBe('42501')
+    expect([await count(me, 'sleep_daily'), await count(me, 'sleep_sessions'), await count(me, 'sleep_phone_nights')]).toEqual([0, 0, 0])
+  })
+
   it('keeps the longer of two phone nights ending on one day as the day, and both measurements', async () => {
     const me = await signUp()
     const long = syntheticNight(clock('00:00'), 480)

@@ -15,6 +15,7 @@
 --     measurement is kept (outcome 'watch');
 --   * else the measurement, the night's session and the day's summary are upserted (outcome 'saved'),
 --     the summary not when another phone night of the day is longer (a night and a nap end the same day).
+-- The samples come apart from the rest of the measurement (p_samples), so their text is read once.
 -- A collected night (p_collect) joins the calibration collection once. The same night sent again
 -- replaces its rows. Only the server's privileged role may call these; the user id comes from its
 -- verified token.
@@ -47,6 +48,7 @@ create or replace function public.save_phone_night(
   p_day_from timestamptz,
   p_day_to timestamptz,
   p_measurement json,
+  p_samples json,
   p_session json,
   p_daily json
 ) returns jsonb
@@ -101,7 +103,7 @@ begin
          and o.provider_record_id like 'phone-%' and o.provider_record_id <> s.provider_record_id);
 
   insert into sleep_phone_nights as t (user_id, logged_on, start_at, end_at, outcome, samples, analysis)
-  values (p_user, m.logged_on, m.start_at, m.end_at, case when watched then 'watch' else 'saved' end, m.samples, m.analysis)
+  values (p_user, m.logged_on, m.start_at, m.end_at, case when watched then 'watch' else 'saved' end, p_samples, m.analysis)
   on conflict (user_id, start_at) do update
     set user_id = excluded.user_id, logged_on = excluded.logged_on, start_at = excluded.start_at, end_at = excluded.end_at,
         outcome = excluded.outcome, samples = excluded.samples, analysis = excluded.analysis
@@ -137,8 +139,8 @@ end
 $$;
 
 revoke all on function public.phone_night_calibration(uuid),
-  public.save_phone_night(uuid, text, boolean, timestamptz, timestamptz, json, json, json)
+  public.save_phone_night(uuid, text, boolean, timestamptz, timestamptz, json, json, json, json)
   from public, anon, authenticated;
 grant execute on function public.phone_night_calibration(uuid),
-  public.save_phone_night(uuid, text, boolean, timestamptz, timestamptz, json, json, json)
+  public.save_phone_night(uuid, text, boolean, timestamptz, timestamptz, json, json, json, json)
   to service_role;

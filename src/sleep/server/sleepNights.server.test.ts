@@ -162,7 +162,8 @@ describe('sleep server operations', () => {
       p_collect: false,
       p_day_from: new Date(nowMs - 30 * HOUR).toISOString(),
       p_day_to: new Date(nowMs).toISOString(),
-      p_measurement: { logged_on: day, start_at: new Date(nowMs - 10 * HOUR).toISOString(), end_at: new Date(nowMs - 2 * HOUR).toISOString(), samples: [], analysis: {} },
+      p_measurement: { logged_on: day, start_at: new Date(nowMs - 10 * HOUR).toISOString(), end_at: new Date(nowMs - 2 * HOUR).toISOString(), analysis: {} },
+      p_samples: [],
       p_session: { provider_record_id: 'phone-1', start_at: new Date(nowMs - 10 * HOUR).toISOString(), end_at: new Date(nowMs - 2 * HOUR).toISOString() },
       p_daily: { logged_on: day, score: 100, provider: 'phone' },
     })

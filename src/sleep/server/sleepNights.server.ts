@@ -274,7 +274,8 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
       p_collect: calibration.collect,
       p_day_from: from,
       p_day_to: to,
-      p_measurement: { logged_on: night.day, start_at: input.start, end_at: input.end, samples: input.samples, analysis: night.analysis },
+      p_measurement: { logged_on: night.day, start_at: input.start, end_at: input.end, analysis: night.analysis },
+      p_samples: input.samples,
       p_session: {
         provider_record_id: phoneRecordId(input.start),
         start_at: input.start,

@@ -43,8 +43,10 @@ export default async function run(): Promise<void> {
     const lastEnd = Math.floor(Date.now() / 60_000) * 60_000 - 3_600_000
     const times: number[] = []
     for (let i = 0; i < SAVES + 3; i++) {
-      // One night a day going back, 480 samples each, so every save files a new day.
-      const night = syntheticNight(lastEnd - i * 86_400_000 - 480 * 60_000, 480, undefined, i + 1)
+      // One night a day, 480 samples each, in the order a phone sends them (the oldest first), so every
+      // save files a new day after the ones before. Saved the other way round, each save would also
+      // mend the badge runs of the 30 following days, which no phone's order of nights does.
+      const night = syntheticNight(lastEnd - (SAVES + 2 - i) * 86_400_000 - 480 * 60_000, 480, undefined, i + 1)
       const begun = performance.now()
       await savePhoneSleepNightFor(context, readPhoneNightInput(night))
       if (i >= 3) times.push(performance.now() - begun)
@@ -55,7 +57,7 @@ export default async function run(): Promise<void> {
       `${engine}: savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle)`,
     )
 
-    // 50 users, each saving one night at the same moment, three rounds (a new day each round).
+    // 50 users, each saving one night at the same moment, three rounds (the next day each round).
     const contexts = await Promise.all(
       Array.from({ length: USERS }, async (_, u) => {
         const signed = await t.client().auth.signUp({ email: `bench-sono${Date.now()}-${u}@exemplo.com`, password: 'segredo-123' })
@@ -67,7 +69,7 @@ export default async function run(): Promise<void> {
     for (let round = 0; round < ROUNDS; round++) {
       await Promise.all(
         contexts.map(async (userContext, u) => {
-          const night = syntheticNight(lastEnd - round * 86_400_000 - 480 * 60_000, 480, undefined, u + 1)
+          const night = syntheticNight(lastEnd - (ROUNDS - 1 - round) * 86_400_000 - 480 * 60_000, 480, undefined, u + 1)
           const begun = performance.now()
           await savePhoneSleepNightFor(userContext, readPhoneNightInput(night))
           together.push(performance.now() - begun)

@@ -1,8 +1,12 @@
 // The night analysis on long nights, and phone-night saves through the sleep server operation against
 // the backend stand-in: checks, scoring, the look-ups and the writes; one user saving night after night,
-// then 50 users saving at once. On the embedded database, or on a fresh database of the PostgreSQL
-// server of BENCH_DATABASE_URL when set (dropped afterwards).
+// then 50 users saving at once. On the embedded database (in a data folder, as the server runs it, and
+// in memory), or on a fresh database of the PostgreSQL server of BENCH_DATABASE_URL when set (dropped
+// afterwards).
 // Goals: one save of 480 samples ≤ 10 ms on an idle machine; 50 users at once p99 ≤ 1 s.
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
 import { startTestBackend } from '../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../server/backendAccess'
 import { scoreNight } from '../src/sleep/analysis/nightScorer'
@@ -32,8 +36,23 @@ export default async function run(): Promise<void> {
   const elapsed = performance.now() - started
   console.log(`night analysis, 16 h night of 960 samples (${NIGHTS} nights): ${(elapsed / NIGHTS).toFixed(2)} ms per night, ${elapsed.toFixed(0)} ms in all (checksum ${checksum})`)
 
-  if (process.env.BENCH_DATABASE_URL) process.env.TEST_DATABASE_URL = process.env.BENCH_DATABASE_URL
-  const t = await startTestBackend()
+  if (process.env.BENCH_DATABASE_URL) {
+    process.env.TEST_DATABASE_URL = process.env.BENCH_DATABASE_URL
+    await saves('postgres', {})
+    return
+  }
+  // The embedded database as the server runs it, in a data folder of its own, and in memory as the tests run it.
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'qm-bench-sleep-'))
+  try {
+    await saves('pglite in a data folder', { dataDir })
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true })
+  }
+  await saves('pglite in memory', {})
+}
+
+async function saves(engine: string, options: { dataDir?: string }): Promise<void> {
+  const t = await startTestBackend(options)
   try {
     exposeBackendToServerFunctions(t.backend, t.url)
     const db = t.client()
@@ -52,7 +71,6 @@ export default async function run(): Promise<void> {
       if (i >= 3) times.push(performance.now() - begun)
     }
     times.sort((a, b) => a - b)
-    const engine = t.backend.db.engine
     console.log(
       `${engine}: savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle)`,
     )

@@ -1,8 +1,12 @@
 // The night analysis on long nights, and phone-night saves through the sleep server operation against
 // the backend stand-in: checks, scoring, the look-ups and the writes; one user saving night after night,
-// then 50 users saving at once. On the embedded database, or on a fresh database of the PostgreSQL
-// server of BENCH_DATABASE_URL when set (dropped afterwards).
+// then 50 users saving at once. On the embedded database (in a data folder, as the server runs it, and
+// in memory), or on a fresh database of the PostgreSQL server of BENCH_DATABASE_URL when set (dropped
+// afterwards).
 // Goals: one save of 480 samples ≤ 10 ms on an idle machine; 50 users at once p99 ≤ 1 s.
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
 import { startTestBackend } from '../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../server/backendAccess'
 import { scoreNight } from '../src/sleep/analysis/nightScorer'
@@ -32,8 +36,23 @@ export default async function run(): Promise<void> {
   const elapsed = performance.now() - started
   console.log(`night analysis, 16 h night of 960 samples (${NIGHTS} nights): ${(elapsed / NIGHTS).toFixed(2)} ms per night, ${elapsed.toFixed(0)} ms in all (checksum ${checksum})`)
 
-  if (process.env.BENCH_DATABASE_URL) process.env.TEST_DATABASE_URL = process.env.BENCH_DATABASE_URL
-  const t = await startTestBackend()
+  if (process.env.BENCH_DATABASE_URL) {
+    process.env.TEST_DATABASE_URL = process.env.BENCH_DATABASE_URL
+    await saves('postgres', {})
+    return
+  }
+  // The embedded database as the server runs it, in a data folder of its own, and in memory as the tests run it.
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'qm-bench-sleep-'))
+  try {
+    await saves('pglite in a data folder', { dataDir })
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true })
+  }
+  await saves('pglite in memory', {})
+}
+
+async function saves(engine: string, options: { dataDir?: string }): Promise<void> {
+  const t = await startTestBackend(options)
   try {
     exposeBackendToServerFunctions(t.backend, t.url)
     const db = t.client()
@@ -43,19 +62,20 @@ export default async function run(): Promise<void> {
     const lastEnd = Math.floor(Date.now() / 60_000) * 60_000 - 3_600_000
     const times: number[] = []
     for (let i = 0; i < SAVES + 3; i++) {
-      // One night a day going back, 480 samples each, so every save files a new day.
-      const night = syntheticNight(lastEnd - i * 86_400_000 - 480 * 60_000, 480, undefined, i + 1)
+      // One night a day, 480 samples each, in the order a phone sends them (the oldest first), so every
+      // save files a new day after the ones before. Saved the other way round, each save would also
+      // mend the badge runs of the 30 following days, which no phone's order of nights does.
+      const night = syntheticNight(lastEnd - (SAVES + 2 - i) * 86_400_000 - 480 * 60_000, 480, undefined, i + 1)
       const begun = performance.now()
       await savePhoneSleepNightFor(context, readPhoneNightInput(night))
       if (i >= 3) times.push(performance.now() - begun)
     }
     times.sort((a, b) => a - b)
-    const engine = t.backend.db.engine
     console.log(
       `${engine}: savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle)`,
     )
 
-    // 50 users, each saving one night at the same moment, three rounds (a new day each round).
+    // 50 users, each saving one night at the same moment, three rounds (the next day each round).
     const contexts = await Promise.all(
       Array.from({ length: USERS }, async (_, u) => {
         const signed = await t.client().auth.signUp({ email: `bench-sono${Date.now()}-${u}@exemplo.com`, password: 'segredo-123' })
@@ -67,7 +87,7 @@ export default async function run(): Promise<void> {
     for (let round = 0; round < ROUNDS; round++) {
       await Promise.all(
         contexts.map(async (userContext, u) => {
-          const night = syntheticNight(lastEnd - round * 86_400_000 - 480 * 60_000, 480, undefined, u + 1)
+          const night = syntheticNight(lastEnd - (ROUNDS - 1 - round) * 86_400_000 - 480 * 60_000, 480, undefined, u + 1)
           const begun = performance.now()
           await savePhoneSleepNightFor(userContext, readPhoneNightInput(night))
           together.push(performance.now() - begun)

@@ -1,14 +1,21 @@
 /**
  * Stall probe: the latency of a small REST read (one user's rows of a day) while another client keeps
- * sending the largest write a browser may send (an insert of `REST_MAX_WRITE_ROWS` rows, 1,000 by
- * default), against the same probe on an idle server. The hammering client runs in a worker thread so
+ * sending one of the largest writes a browser may send, against the same probe on an idle server:
+ * an insert of `REST_MAX_WRITE_ROWS` rows (1,000 by default), and an update of one row's jsonb with a
+ * document of about 9 MB (under the 10 MiB body limit). The hammering client runs in a worker thread so
  * it does not share the server's event loop.
  *
- * PGlite (in memory) by default; PostgreSQL when BENCH_DATABASE_URL or TEST_DATABASE_URL is set.
+ * The embedded database twice: in a data folder of its own, as the server runs it, and in memory, as the
+ * tests run it (its in-memory file system copies a growing file whole on every growth step). PostgreSQL
+ * instead, on a fresh database, when BENCH_DATABASE_URL or TEST_DATABASE_URL is set.
+ * Goal: probe p99 ≤ 100 ms while either write is hammered.
  */
 import { randomUUID } from 'node:crypto'
-import { freshDatabase } from './benchDatabase'
+import { mkdtempSync, rmSync } from 'node:fs'
 import http from 'node:http'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { freshDatabase } from './benchDatabase'
 import type { AddressInfo } from 'node:net'
 import { Worker } from 'node:worker_threads'
 import { createBackend } from '../backend/src/backend'
@@ -21,6 +28,7 @@ create table public.bench_stall (
   user_id uuid not null default auth.uid(),
   day date not null,
   note text,
+  doc jsonb,
   created_at timestamptz not null default now()
 );
 create index bench_stall_user_day_idx on public.bench_stall (user_id, day);
@@ -34,14 +42,14 @@ create policy bench_stall_owner on public.bench_stall for all to authenticated
 const HAMMER_WORKER = `
 const http = require('node:http')
 const { parentPort, workerData } = require('node:worker_threads')
-const { port, path, headers, body } = workerData
+const { port, method, path, headers, body } = workerData
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1 })
 let stop = false
 let sent = 0
 parentPort.on('message', () => { stop = true })
 function one() {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method: 'POST', path, agent, headers }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port, method, path, agent, headers }, (res) => {
       res.resume()
       res.on('end', () => (res.statusCode < 300 ? resolve() : reject(new Error('HTTP ' + res.statusCode))))
     })
@@ -75,9 +83,18 @@ async function probe(port: number, path: string, headers: Record<string, string>
   return { p50: latencies[Math.floor(count * 0.5)], p99: latencies[Math.min(count - 1, Math.floor(count * 0.99))], max: latencies[count - 1] }
 }
 
-export default async function run(): Promise<void> {
-  const target = await freshDatabase()
-  const db = await openDatabase({ databaseUrl: target.url })
+interface Figures {
+  p50: number
+  p99: number
+  max: number
+}
+
+const fmt = (f: Figures) => `p50 ${f.p50.toFixed(2)} ms  p99 ${f.p99.toFixed(2)} ms  max ${f.max.toFixed(2)} ms`
+const PROBES = 200
+
+/** The probe idle, then under each hammer, on one database. */
+async function stallOn(label: string, options: { databaseUrl?: string; dataDir?: string }): Promise<void> {
+  const db = await openDatabase(options)
   const backend = await createBackend({ database: db, settings: { rateLimitPerWindow: 1_000_000, restWritesPerMinute: 0 } })
   const server = http.createServer((req, res) => void backend.handleRequest(req, res))
   try {
@@ -87,51 +104,78 @@ export default async function run(): Promise<void> {
     const { anonKey, jwtSecret, maxWriteRows } = backend.settings
     const token = (sub: string) => signJwt(jwtSecret, { sub, role: 'authenticated', aud: 'authenticated', session_id: randomUUID(), aal: 'aal1' }, 3600)
     const reader = randomUUID()
+    const writer = randomUUID()
     await db.query(
       `insert into bench_stall (user_id, day, note) select $1::uuid, date '2026-01-01' + (g % 10), 'nota ' || g from generate_series(1, 200) g`,
       [reader],
     )
+    const docRow = (await db.query<{ id: string }>(`insert into bench_stall (user_id, day) values ($1::uuid, date '2026-03-01') returning id`, [writer])).rows[0].id
     const probeHeaders = { apikey: anonKey, authorization: `Bearer ${await token(reader)}` }
     const probePath = '/rest/v1/bench_stall?select=id,day,note&day=eq.2026-01-03&order=id'
-    const body = JSON.stringify(Array.from({ length: maxWriteRows }, (_, i) => ({ day: '2026-02-01', note: `linha ${i} `.padEnd(80, '.') })))
-    const PROBES = 200
+    const insertBody = JSON.stringify(Array.from({ length: maxWriteRows }, (_, i) => ({ day: '2026-02-01', note: `linha ${i} `.padEnd(80, '.') })))
+    // About 9 MB: 60,000 entries of a document kept whole in one jsonb value.
+    const docBody = JSON.stringify({ doc: { items: Array.from({ length: 60_000 }, (_, i) => ({ i, t: '2026-03-01T00:00:00.000Z', note: `item ${i} `.padEnd(100, '.') })) } })
+    const hammers = [
+      { name: `inserts ${maxWriteRows} rows per request`, method: 'POST', path: '/rest/v1/bench_stall', body: insertBody },
+      { name: 'updates one row with a jsonb document', method: 'PATCH', path: `/rest/v1/bench_stall?id=eq.${docRow}`, body: docBody },
+    ]
 
     await probe(port, probePath, probeHeaders, 50) // warm-up
     const idle = await probe(port, probePath, probeHeaders, PROBES)
-    const worker = new Worker(HAMMER_WORKER, {
-      eval: true,
-      workerData: {
-        port,
-        path: '/rest/v1/bench_stall',
-        body,
-        headers: {
-          apikey: anonKey,
-          authorization: `Bearer ${await token(randomUUID())}`,
-          'content-type': 'application/json',
-          'content-length': Buffer.byteLength(body),
-          prefer: 'return=minimal',
-        },
-      },
-    })
-    const done = new Promise<{ sent?: number; error?: string }>((resolve) => worker.once('message', resolve))
-    await new Promise((r) => setTimeout(r, 300))
-    const hammered = await probe(port, probePath, probeHeaders, PROBES)
-    worker.postMessage('stop')
-    const result = await done
-    await worker.terminate()
-    if (result.error) throw new Error(result.error)
-
-    const fmt = (f: { p50: number; p99: number; max: number }) => `p50 ${f.p50.toFixed(2)} ms  p99 ${f.p99.toFixed(2)} ms  max ${f.max.toFixed(2)} ms`
-    console.log(`Stall probe on ${db.engine}: a small read while one client inserts ${maxWriteRows} rows per request (${(Buffer.byteLength(body) / 1024).toFixed(0)} KiB)`)
+    console.log(`Stall probe on ${label}: a small read while another client writes`)
     console.log(`  probe idle       ${fmt(idle)}`)
-    console.log(`  probe hammered   ${fmt(hammered)}  (${result.sent} large inserts meanwhile)`)
+    for (const hammer of hammers) {
+      const worker = new Worker(HAMMER_WORKER, {
+        eval: true,
+        workerData: {
+          port,
+          method: hammer.method,
+          path: hammer.path,
+          body: hammer.body,
+          headers: {
+            apikey: anonKey,
+            authorization: `Bearer ${await token(writer)}`,
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(hammer.body),
+            prefer: 'return=minimal',
+          },
+        },
+      })
+      const done = new Promise<{ sent?: number; error?: string }>((resolve) => worker.once('message', resolve))
+      await new Promise((r) => setTimeout(r, 300))
+      const hammered = await probe(port, probePath, probeHeaders, PROBES)
+      worker.postMessage('stop')
+      const result = await done
+      await worker.terminate()
+      if (result.error) throw new Error(result.error)
+      const size = `${(Buffer.byteLength(hammer.body) / 1024).toFixed(0)} KiB`
+      console.log(`  probe while it ${hammer.name} (${size}): ${fmt(hammered)}  (${result.sent} meanwhile; goal p99 ≤ 100 ms)`)
+    }
   } finally {
     server.closeAllConnections()
     await new Promise<void>((resolve) => server.close(() => resolve()))
     await backend.close()
     await db.close()
-    await target.drop()
   }
+}
+
+export default async function run(): Promise<void> {
+  const target = await freshDatabase()
+  if (target.url) {
+    try {
+      await stallOn('postgres', { databaseUrl: target.url })
+    } finally {
+      await target.drop()
+    }
+    return
+  }
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'qm-bench-stall-'))
+  try {
+    await stallOn('pglite in a data folder (as the server runs it)', { dataDir })
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true })
+  }
+  await stallOn('pglite in memory (as the tests run it)', {})
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

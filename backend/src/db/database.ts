@@ -116,6 +116,50 @@ function concat(parts: Uint8Array[]): Uint8Array {
   return out
 }
 
+/**
+ * A Bind message of the unnamed portal with every parameter and result in text format. The library's own
+ * serializer counts each value's UTF-8 bytes twice in a JavaScript loop (about 150 ms for a 9 MB body, on
+ * the engine's only thread); here the sizes and the encoding are Buffer's native ones. The message is
+ * the same either way.
+ */
+function bindText(statement: string, values: readonly (string | null)[]): Uint8Array {
+  const lengths = values.map((v) => (v === null ? -1 : Buffer.byteLength(v, 'utf8')))
+  // length, portal name "", statement name, no format codes (all text), parameter count, values, no result codes
+  let size = 4 + 1 + Buffer.byteLength(statement, 'utf8') + 1 + 2 + 2 + 2
+  for (const n of lengths) size += 4 + Math.max(0, n)
+  const out = Buffer.allocUnsafe(1 + size)
+  let at = out.writeUInt8(0x42, 0) // 'B'
+  at = out.writeInt32BE(size, at)
+  at = out.writeUInt8(0, at)
+  at += out.write(statement, at, 'utf8')
+  at = out.writeUInt8(0, at)
+  at = out.writeInt16BE(0, at)
+  at = out.writeInt16BE(values.length, at)
+  for (let i = 0; i < values.length; i++) {
+    at = out.writeInt32BE(lengths[i], at)
+    const v = values[i]
+    if (v !== null) at += out.write(v, at, 'utf8')
+  }
+  out.writeInt16BE(0, at)
+  return out
+}
+
+/** Values from this many characters up go to the embedded engine as UTF-8 bytes (see `largeTextAsBytes`). */
+const LARGE_TEXT = 8192
+
+/**
+ * Per-query serializers of the embedded engine's own query path for text parameters: a large value is
+ * handed over as its UTF-8 bytes, which the engine sends in binary format; for text (and varchar) that
+ * format is the text itself, read by the type's receive function to the same value. Smaller values go
+ * as before, as text.
+ */
+const toText = (value: unknown) => (value instanceof Date ? value.toISOString() : String(value))
+const largeTextAsBytes = (value: unknown): any => {
+  const text = toText(value)
+  return text.length >= LARGE_TEXT ? Buffer.from(text, 'utf8') : text
+}
+const TEXT_SERIALIZERS = { 25: largeTextAsBytes, 1043: largeTextAsBytes }
+
 function commandRowCount(tag: string | undefined): number {
   const m = tag ? /(\d+)$/.exec(tag) : null
   return m ? Number(m[1]) : 0
@@ -278,11 +322,11 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
     throw err
   }
   const wrap = (q: {
-    query: (sql: string, params?: any[]) => Promise<any>
+    query: (sql: string, params?: any[], options?: { serializers?: Record<number, (value: any) => any> }) => Promise<any>
     exec: (sql: string) => Promise<unknown>
   }): Queryable => ({
     async query(sql, params) {
-      const r = await q.query(sql, params as any[])
+      const r = await q.query(sql, params as any[], params?.length ? { serializers: TEXT_SERIALIZERS } : undefined)
       return { rows: r.rows, rowCount: r.affectedRows ?? r.rows.length, fields: r.fields }
     },
     async exec(sql) {
@@ -312,17 +356,17 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
     const stmt = statements.lookup(sql)
     const parts = [
       ...(setupReady ? [] : [setupNamedParse]),
-      serialize.bind({ statement: SETUP_NAME, values: requestValues(claims) }),
+      bindText(SETUP_NAME, requestValues(claims)),
       execute,
       ...(pre && prelude
         ? [
             ...(pre.parse ? [serialize.parse({ name: pre.name, text: prelude.sql })] : []),
-            serialize.bind({ statement: pre.name, values: prelude.params }),
+            bindText(pre.name, prelude.params),
             execute,
           ]
         : []),
       ...(stmt.parse ? [serialize.parse({ name: stmt.name, text: sql })] : []),
-      serialize.bind({ statement: stmt.name, values: params }),
+      bindText(stmt.name, params),
       describePortal,
       execute,
       sync,

@@ -130,12 +130,30 @@ export async function calibrationForNight(db: SupabaseClient, userId: string): P
   return { params: officialParams, collect: false }
 }
 
-/** Adds a stored phone night to the collection (once, however often it is sent again). */
-export async function collectCalibrationNight(db: SupabaseClient, userId: string, phoneNightId: string): Promise<void> {
-  const { error } = await db
-    .from('sleep_calibration_nights')
-    .upsert({ user_id: userId, phone_night_id: phoneNightId }, { onConflict: 'phone_night_id', ignoreDuplicates: true })
+/**
+ * The stored state `calibrationForNight` decides from, as the database's `phone_night_calibration`
+ * answers it: the collection switch, the live and the official adjustment as stored, whether the user is
+ * an administrator (asked only while the collection is on), and `version`, a digest of all of it.
+ */
+export interface NightCalibrationState {
+  enabled: boolean
+  live: unknown
+  official: unknown
+  admin: boolean
+  version: string
+}
+
+export async function readNightCalibrationState(db: SupabaseClient, userId: string): Promise<NightCalibrationState> {
+  const { data, error } = await db.rpc('phone_night_calibration', { p_user: userId })
   fail(error)
+  return data as NightCalibrationState
+}
+
+/** The same choice as `calibrationForNight`, from a state read in one call. */
+export function calibrationOfState(state: NightCalibrationState): NightCalibrationChoice {
+  const officialParams = readParams(state.official)
+  if (state.enabled === true && state.admin === true) return { params: state.live ? readParams(state.live) : officialParams, collect: true }
+  return { params: officialParams, collect: false }
 }
 
 // ------------------------------------------------------------------------------------------ pairing

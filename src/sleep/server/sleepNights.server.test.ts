@@ -124,6 +124,70 @@ describe('sleep server operations', () => {
     expect((await readSleepSessions(me.db, day)).map((s) => s.provider_record_id)).toEqual(['hc-night-1'])
   })
 
+  it.each([
+    ['a summary from a health platform alone', { provider: 'healthkit' }, null, 'watch'],
+    ['a watch session alone, overlapping by a minute', null, { id: 'hc-edge', from: -600, to: -479 }, 'watch'],
+    ['a watch session that ended as the night began', null, { id: 'hc-before', from: -600, to: -480 }, 'saved'],
+    ['an overlapping demo night', null, { id: 'demo-1', from: -500, to: 0 }, 'saved'],
+    ['a summary typed by hand', { provider: 'phone', factors: { manualEntry: true } }, null, 'manual'],
+    ['a summary whose flag is not the value true', { provider: 'phone', factors: { manualEntry: 'true', timesEdited: 1 } }, null, 'saved'],
+  ] as const)('with %s the night is %s', async (_label, summary, session, outcome) => {
+    const me = await signUp()
+    const input = night()
+    const day = nightDayOf(input.end)
+    const startMs = Date.parse(input.start)
+    const service = t.serviceClient()
+    if (summary) expect((await service.from('sleep_daily').insert({ user_id: me.id, logged_on: day, in_bed_min: 300, ...summary })).error).toBeNull()
+    if (session) {
+      const at = (minutes: number) => new Date(startMs + 480 * MIN + minutes * MIN).toISOString()
+      expect((await service.from('sleep_sessions').insert({ user_id: me.id, provider_record_id: session.id, start_at: at(session.from), end_at: at(session.to) })).error).toBeNull()
+    }
+    const result = await save(me, input)
+    expect(outcome === 'saved' ? result.saved : result.reason).toBe(outcome === 'saved' ? true : outcome)
+    const measured = (await me.db.from('sleep_phone_nights').select('outcome')).data
+    expect(measured).toEqual(outcome === 'manual' ? [] : [{ outcome: outcome === 'watch' ? 'watch' : 'saved' }])
+    const days = await readSleepDaily(me.db, 3)
+    if (outcome === 'saved') expect(days).toMatchObject([{ provider: 'phone', in_bed_min: 480 }])
+    else expect(days).toEqual(summary ? [expect.objectContaining({ provider: summary.provider, in_bed_min: 300 })] : [])
+  })
+
+  it('leaves the save to the server: a signed-in user cannot call its database functions, not even for their own rows', async () => {
+    const me = await signUp()
+    const calibration = await me.db.rpc('phone_night_calibration', { p_user: me.id })
+    expect(calibration.error?.code).toBe('42501')
+    const day = nightDayOf(nowMs - 2 * HOUR)
+    const written = await me.db.rpc('save_phone_night', {
+      p_user: me.id,
+      p_calibration: 'x',
+      p_collect: false,
+      p_day_from: new Date(nowMs - 30 * HOUR).toISOString(),
+      p_day_to: new Date(nowMs).toISOString(),
+      p_measurement: { logged_on: day, start_at: new Date(nowMs - 10 * HOUR).toISOString(), end_at: new Date(nowMs - 2 * HOUR).toISOString(), analysis: {} },
+      p_samples: [],
+      p_session: { provider_record_id: 'phone-1', start_at: new Date(nowMs - 10 * HOUR).toISOString(), end_at: new Date(nowMs - 2 * HOUR).toISOString() },
+      p_daily: { logged_on: day, score: 100, provider: 'phone' },
+    })
+    expect(written.error?.code).toBe('42501')
+    expect([await count(me, 'sleep_daily'), await count(me, 'sleep_sessions'), await count(me, 'sleep_phone_nights')]).toEqual([0, 0, 0])
+  })
+
+  it('keeps the longer of two phone nights ending on one day as the day, and both measurements', async () => {
+    const me = await signUp()
+    const long = syntheticNight(clock('00:00'), 480)
+    const nap = syntheticNight(clock('13:00'), 90)
+    expect(await save(me, long)).toMatchObject({ saved: true })
+    expect(await save(me, nap)).toMatchObject({ saved: true })
+    const day = nightDayOf(nap.end)
+    expect((await readSleepDaily(me.db, 3)).map((r) => r.in_bed_min)).toEqual([480])
+    expect((await readSleepSessions(me.db, day)).map((s) => s.provider_record_id).sort()).toEqual([`phone-${Date.parse(long.start)}`, `phone-${Date.parse(nap.start)}`].sort())
+    // The long night sent again is still the day's; a longer nap would take its place.
+    expect(await save(me, long)).toMatchObject({ saved: true })
+    expect((await readSleepDaily(me.db, 3)).map((r) => r.in_bed_min)).toEqual([480])
+    expect(await save(me, syntheticNight(clock('12:00'), 540))).toMatchObject({ saved: true })
+    expect((await readSleepDaily(me.db, 3)).map((r) => r.in_bed_min)).toEqual([540])
+    expect(await count(me, 'sleep_phone_nights')).toBe(3)
+  })
+
   it('answers manual for a day whose times were corrected by hand, and keeps them', async () => {
     const me = await signUp()
     const input = night()

@@ -2,7 +2,12 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import type { AuthContext } from '../../server/session'
 import { MAX_SAMPLES, type SleepSample } from '../capture/sleepSample'
 import { clockSaoPauloOf, scoreNight, type ScoredNight } from '../analysis/nightScorer'
-import { calibrationForNight, collectCalibrationNight } from '../calibration/calibration.server'
+import {
+  calibrationForNight,
+  calibrationOfState,
+  readNightCalibrationState,
+  type NightCalibrationState,
+} from '../calibration/calibration.server'
 import {
   nightDayOf,
   readSleepFactors,
@@ -174,11 +179,6 @@ async function readDaySessions(db: SupabaseClient, userId: string, day: string):
 
 const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
 
-/** A day whose times the user set by hand: a manual entry, or a night whose times were corrected. */
-function handSet(row: DailyRow | null): boolean {
-  return !!row && isObject(row.factors) && (row.factors.manualEntry === true || row.factors.timesEdited === true)
-}
-
 // ------------------------------------------------------------------------------------------ rows
 
 function dailyFromScore(night: ScoredNight, start: string, base: Record<string, unknown> = {}) {
@@ -228,80 +228,76 @@ const phoneRecordId = (start: string) => `phone-${Date.parse(start)}`
 // ------------------------------------------------------------------------------------------ operations
 
 /**
+ * The calibration state this process last saw. A night is scored with it straight away and the save
+ * checks its digest in the same transaction as the writes: when the state has changed meanwhile nothing
+ * is written, the save answers the current state, and the night is scored again with that.
+ */
+let lastCalibration: NightCalibrationState | null = null
+
+/** Scorings of one night at most: a state that changes again at every attempt fails the save. */
+const MAX_SCORINGS = 3
+
+type SaveOutcome = { outcome: 'saved' | 'watch' | 'manual' } | { outcome: 'stale'; calibration: NightCalibrationState }
+
+/**
  * Scores a phone night and stores it as the day's night. Not stored as the day's night, with the
  * reason: `manual` when the day's times were set by hand, `watch` when a watch recorded an overlapping
  * night (the phone's measurement is kept for comparison and its analysis answered), `short` when there
  * is too little sleep to estimate. The same night sent again (same start) replaces its earlier rows.
+ * The day's reads, the decision and the writes are one database call (`save_phone_night`).
  */
 export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneNightInput): Promise<PhoneNightResult> {
   const db = context.adminDb
   const userId = context.user.id
-  // The reads that need only the input go out together, the day's two after scoring, and the writes of
-  // the night together: each waits on the slowest of its group, not on the sum.
-  const [calibration, { data: overlapping, error }] = await Promise.all([
-    calibrationForNight(db, userId),
-    db.from('sleep_sessions').select('provider_record_id').eq('user_id', userId).lt('start_at', input.end).gt('end_at', input.start),
-  ])
-  fail(error)
-  const scored = scoreNight(input.start, input.end, input.samples, calibration.params)
-  if (!scored.ok) return { saved: false, reason: scored.reason }
-  const night = scored.night
-  const day = night.day
-
-  const [daily, daySessions] = await Promise.all([readDaily(db, userId, day), readDaySessions(db, userId, day)])
-  if (handSet(daily)) return { saved: false, reason: 'manual' }
-
-  const watched =
-    (overlapping ?? []).some((s) => sleepSessionKind(String(s.provider_record_id)) === 'watch') ||
-    (!!daily && (daily.provider === 'health_connect' || daily.provider === 'healthkit'))
-
-  const measurement = {
-    user_id: userId,
-    logged_on: day,
-    start_at: input.start,
-    end_at: input.end,
-    outcome: watched ? 'watch' : 'saved',
-    samples: input.samples,
-    analysis: night.analysis,
+  let state = lastCalibration
+  let fresh = false
+  for (let scoring = 0; scoring < MAX_SCORINGS; scoring++) {
+    if (!state) {
+      state = lastCalibration = await readNightCalibrationState(db, userId)
+      fresh = true
+    }
+    const calibration = calibrationOfState(state)
+    const scored = scoreNight(input.start, input.end, input.samples, calibration.params)
+    if (!scored.ok) {
+      // Too short with an adjustment that may have changed: score again with the stored one first.
+      if (!fresh) {
+        state = null
+        continue
+      }
+      return { saved: false, reason: scored.reason }
+    }
+    const night = scored.night
+    const { from, to } = sleepDayBounds(night.day)
+    const { data, error } = await db.rpc('save_phone_night', {
+      p_user: userId,
+      p_calibration: state.version,
+      p_collect: calibration.collect,
+      p_day_from: from,
+      p_day_to: to,
+      p_measurement: { logged_on: night.day, start_at: input.start, end_at: input.end, analysis: night.analysis },
+      p_samples: input.samples,
+      p_session: {
+        provider_record_id: phoneRecordId(input.start),
+        start_at: input.start,
+        end_at: night.wakeAt,
+        stages: night.analysis.spans,
+        source_app: PHONE_SOURCE_APP,
+      },
+      p_daily: dailyFromScore(night, input.start),
+    })
+    fail(error)
+    const saved = data as SaveOutcome
+    if (saved.outcome === 'stale') {
+      state = lastCalibration = saved.calibration
+      fresh = true
+      continue
+    }
+    if (saved.outcome === 'manual') return { saved: false, reason: 'manual' }
+    if (saved.outcome === 'watch') return { saved: false, reason: 'watch', analysis: night.analysis }
+    return { saved: true, score: night.score, summary: night.summary, analysis: night.analysis }
   }
-  const storeMeasurement = async () => {
-    const stored = await db.from('sleep_phone_nights').upsert(measurement, { onConflict: 'user_id,start_at' }).select('id').single()
-    fail(stored.error)
-    if (calibration.collect && stored.data) await collectCalibrationNight(db, userId, stored.data.id as string)
-  }
-  if (watched) {
-    await storeMeasurement()
-    return { saved: false, reason: 'watch', analysis: night.analysis }
-  }
-
-  const session = {
-    user_id: userId,
-    provider_record_id: phoneRecordId(input.start),
-    start_at: input.start,
-    end_at: night.wakeAt,
-    stages: night.analysis.spans,
-    source_app: PHONE_SOURCE_APP,
-  }
-  // Two phone nights ending on one day (a night and a nap): the longer one is the day's summary. The
-  // day's sessions were read before this one was written, and this one is left out of them either way.
-  const otherPhoneNight = daySessions.some(
-    (s) => sleepSessionKind(s.provider_record_id) === 'phone' && s.provider_record_id !== session.provider_record_id,
-  )
-  const keepsEarlier = otherPhoneNight && !!daily && (daily.provider ?? 'phone') === 'phone' && Number(daily.in_bed_min ?? 0) > night.analysis.inBedMin
-  await Promise.all([
-    storeMeasurement(),
-    db
-      .from('sleep_sessions')
-      .upsert(session, { onConflict: 'user_id,provider_record_id' })
-      .then(({ error }) => fail(error)),
-    keepsEarlier
-      ? undefined
-      : db
-          .from('sleep_daily')
-          .upsert({ user_id: userId, ...dailyFromScore(night, input.start) }, { onConflict: 'user_id,logged_on' })
-          .then(({ error }) => fail(error)),
-  ])
-  return { saved: true, score: night.score, summary: night.summary, analysis: night.analysis }
+  fail({ message: 'calibration changed at every attempt' })
+  throw new Error(SAVE_FAILED_MESSAGE)
 }
 
 const minutesBetween = (from: string, to: string) => Math.max(0, Math.round((Date.parse(to) - Date.parse(from)) / MINUTE_MS))

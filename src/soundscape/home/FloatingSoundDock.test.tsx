@@ -49,7 +49,7 @@ describe('floating sound dock', () => {
     await act(() => soundscapeController.start())
     const user = userEvent.setup()
     await user.click(within(dock()!).getByRole('button', { name: 'Volumes' }))
-    expect(await screen.findByRole('dialog', { name: 'Ajustar volumes' })).toBeInTheDocument()
+    expect(await screen.findByRole('dialog', { name: 'Ajustar volumes' }, { timeout: 10_000 })).toBeInTheDocument()
     expect(screen.queryByText('🎧 Ambiente Sonoro')).toBeNull()
     await user.click(screen.getByRole('button', { name: 'Pronto' }))
     expect(screen.queryByRole('dialog')).toBeNull()

@@ -39,19 +39,42 @@ export class BodyTooLargeError extends ApiError {
   }
 }
 
-/** Reads the whole body, refusing more than `limit` bytes. */
-export async function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
-  const chunks: Buffer[] = []
-  let size = 0
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length
-    if (size > limit) {
-      ;(req as IncomingMessage & { [BODY_LEFT_UNREAD]?: boolean })[BODY_LEFT_UNREAD] = true
-      throw new BodyTooLargeError(limit)
+/**
+ * Reads the whole body, refusing more than `limit` bytes (the rest is then left unread). Read with the
+ * stream's events: an async iterator costs more than the small bodies most requests carry.
+ */
+export function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
+  if (req.readableEnded) return Promise.resolve(Buffer.alloc(0))
+  return new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    const settle = (err: Error | null) => {
+      req.off('data', onData)
+      req.off('end', onEnd)
+      req.off('error', onError)
+      req.off('close', onClose)
+      if (err) reject(err)
+      else resolve(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size))
     }
-    chunks.push(chunk as Buffer)
-  }
-  return Buffer.concat(chunks)
+    const onData = (chunk: Buffer) => {
+      size += chunk.length
+      if (size > limit) {
+        ;(req as IncomingMessage & { [BODY_LEFT_UNREAD]?: boolean })[BODY_LEFT_UNREAD] = true
+        settle(new BodyTooLargeError(limit))
+        req.pause()
+        return
+      }
+      chunks.push(chunk)
+    }
+    const onEnd = () => settle(null)
+    const onError = (err: Error) => settle(err)
+    const onClose = () => settle(new Error('request closed before its body was read'))
+    req.on('data', onData)
+    req.on('end', onEnd)
+    req.on('error', onError)
+    req.on('close', onClose)
+    if (req.destroyed) onClose()
+  })
 }
 
 /** Deepest nesting of arrays and objects a request body may have (the app's payloads stay under 10). */

@@ -806,7 +806,10 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       throw err
     }
     const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8', ...outcome.headers }
+    const answer = req.method === 'HEAD' ? undefined : outcome.body
+    // The length goes with the head, so head and body leave in one write, without chunk framing.
+    if (req.method !== 'HEAD' && outcome.status !== 204 && outcome.status !== 304) headers['content-length'] = String(answer === undefined ? 0 : Buffer.byteLength(answer))
     res.writeHead(outcome.status, headers)
-    res.end(req.method === 'HEAD' ? undefined : outcome.body)
+    res.end(answer)
   }
 }

@@ -776,19 +776,27 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     return claims
   }
 
+  /**
+   * The request's body, read on first need and then shared. Made by a function so no named closure is
+   * built per request (the TypeScript loader names each one, which costs a property definition).
+   */
+  function bodyOnce(req: IncomingMessage, res: ServerResponse): () => Promise<unknown> {
+    let body: Promise<unknown> | null = null
+    return () =>
+      (body ??= readBodyJson(req).catch((err) => {
+        // The rest of an oversized body is not read: the connection cannot be reused.
+        if (err instanceof BodyTooLargeError) res.setHeader('connection', 'close')
+        throw err
+      }))
+  }
+
   return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if ((req.url ?? '').length > MAX_URL_LENGTH) {
       throw new ApiError(414, 'PGRST414', `URL longer than ${MAX_URL_LENGTH} characters`)
     }
     const claims = await identify(req, url)
     let outcome: Outcome
-    let body: Promise<unknown> | null = null
-    const getBody = () =>
-      (body ??= readBodyJson(req).catch((err) => {
-        // The rest of an oversized body is not read: the connection cannot be reused.
-        if (err instanceof BodyTooLargeError) res.setHeader('connection', 'close')
-        throw err
-      }))
+    const getBody = bodyOnce(req, res)
     try {
       try {
         outcome = await handle(req, url, claims, await cache.get(), getBody)

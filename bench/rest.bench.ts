@@ -12,9 +12,11 @@
  * as one process and as several worker processes sharing one port (BENCH_WORKERS, default 4), as the
  * app server does with DATABASE_URL set. All paths take turns in interleaved rounds; each figure is the
  * median of the rounds with their spread. Goals (PostgreSQL, against the limit): read ≥ ×0.75, insert
- * ≥ ×0.6, for one process and for the workers.
+ * ≥ ×0.6, for one process and for the workers. The one-process API and the driver processes also report
+ * their CPU time per request, which a busy machine disturbs less than the request rates.
  */
 import { spawn, type ChildProcess } from 'node:child_process'
+import { readFileSync } from 'node:fs'
 import { randomUUID } from 'node:crypto'
 import { freshDatabase } from './benchDatabase'
 import http from 'node:http'
@@ -48,6 +50,30 @@ interface Figures {
   rps: number
   p50: number
   p99: number
+  /** CPU time per request of the serving process (the API's own thread, or the driver processes). */
+  cpuUs?: number
+}
+
+/**
+ * CPU time (user + system, µs) of this process's main thread, where the one-process API runs (the load
+ * generators are other threads); null where the system does not tell it per thread.
+ */
+function mainThreadCpuUs(): number | null {
+  try {
+    const fields = readFileSync(`/proc/self/task/${process.pid}/stat`, 'utf8').split(') ')[1].split(' ')
+    // utime and stime, in clock ticks of 10 ms.
+    return (Number(fields[11]) + Number(fields[12])) * 10_000
+  } catch {
+    return null
+  }
+}
+
+/** Runs `count` requests through `fn` and adds the main thread's CPU time per request to its figures. */
+async function withCpu(count: number, fn: () => Promise<Figures>): Promise<Figures> {
+  const before = mainThreadCpuUs()
+  const f = await fn()
+  const after = mainThreadCpuUs()
+  return before === null || after === null ? f : { ...f, cpuUs: (after - before) / count }
 }
 
 async function load(count: number, fn: (i: number) => Promise<void>): Promise<Figures> {
@@ -186,11 +212,14 @@ async function startDrivers(
   return {
     async run() {
       for (const { child } of children) child.stdin!.write('go\n')
-      const results = await Promise.all(children.map(async ({ lines }) => JSON.parse((await lines.next()).value as string) as { elapsed: number; latencies: number[] }))
+      const results = await Promise.all(
+        children.map(async ({ lines }) => JSON.parse((await lines.next()).value as string) as { elapsed: number; latencies: number[]; cpuUs: number }),
+      )
       const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b)
       const n = latencies.length
       const elapsed = Math.max(...results.map((r) => r.elapsed))
-      return { rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))] }
+      const cpuUs = results.reduce((sum, r) => sum + r.cpuUs * r.latencies.length, 0) / n
+      return { rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))], cpuUs }
     },
     async stop() {
       await Promise.all(
@@ -205,7 +234,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 /** Median of the rounds with the spread (lowest and highest round). */
 function summary(rounds: Figures[]) {
   const rps = rounds.map((f) => f.rps)
-  return `${median(rps).toFixed(0).padStart(6)} req/s [${Math.min(...rps).toFixed(0)}–${Math.max(...rps).toFixed(0)}]  p50 ${median(rounds.map((f) => f.p50)).toFixed(2)} ms  p99 ${median(rounds.map((f) => f.p99)).toFixed(2)} ms`
+  const cpu = rounds.every((f) => f.cpuUs !== undefined) ? `  CPU ${median(rounds.map((f) => f.cpuUs!)).toFixed(0)} µs/req` : ''
+  return `${median(rps).toFixed(0).padStart(6)} req/s [${Math.min(...rps).toFixed(0)}–${Math.max(...rps).toFixed(0)}]  p50 ${median(rounds.map((f) => f.p50)).toFixed(2)} ms  p99 ${median(rounds.map((f) => f.p99)).toFixed(2)} ms${cpu}`
 }
 
 /** REST ÷ other, round by round: median and spread. */
@@ -283,7 +313,10 @@ export default async function run(): Promise<void> {
     const rounds: Record<string, Figures[]> = {}
     try {
       if (api) await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
-      paths.push(['restRead', () => httpLoad(port, readSpecs)], ['restInsert', () => httpLoad(port, insertSpecs)])
+      paths.push(
+        ['restRead', () => withCpu(readSpecs.length, () => httpLoad(port, readSpecs))],
+        ['restInsert', () => withCpu(insertSpecs.length, () => httpLoad(port, insertSpecs))],
+      )
       if (isPg && target.url) {
         for (const [processes, suffix] of [[1, ''], ...(api ? [[workers, 'N']] : [])] as [number, string][]) {
           for (const kind of ['read', 'insert'] as const) {

@@ -2,7 +2,8 @@
  * The database side of the REST benchmark's requests done straight through node-postgres, in its own
  * process, so the driver can be given as many processes as the API has: `node --import tsx
  * bench/restDriver.ts` with the plan as JSON on stdin's first line. It connects and warms up, prints
- * `ready`, waits for a `go` line, runs the load and prints the figures as one JSON line.
+ * `ready`, waits for a `go` line, runs the load and prints the figures as one JSON line (with the
+ * process's CPU time per request).
  *
  * Two forms of each request:
  * - `limit`: what the request must do in the database: one transaction that sets the caller's role and
@@ -56,6 +57,7 @@ async function one(client: pg.PoolClient, [user, day, label]: [string, string, s
 async function run(requests: [string, string, string][]) {
   const latencies: number[] = new Array(requests.length)
   let at = 0
+  const cpu0 = process.cpuUsage()
   const started = performance.now()
   await Promise.all(
     Array.from({ length: plan.concurrency }, async () => {
@@ -73,7 +75,8 @@ async function run(requests: [string, string, string][]) {
       }
     }),
   )
-  return { elapsed: (performance.now() - started) / 1000, latencies }
+  const cpu = process.cpuUsage(cpu0)
+  return { elapsed: (performance.now() - started) / 1000, latencies, cpuUs: (cpu.user + cpu.system) / requests.length }
 }
 
 // Warm-up: connections, plans, the JIT (reads only, so the table is left as it was).

@@ -39,19 +39,51 @@ export class BodyTooLargeError extends ApiError {
   }
 }
 
-/** Reads the whole body, refusing more than `limit` bytes. */
-export async function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
-  const chunks: Buffer[] = []
-  let size = 0
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length
-    if (size > limit) {
-      ;(req as IncomingMessage & { [BODY_LEFT_UNREAD]?: boolean })[BODY_LEFT_UNREAD] = true
-      throw new BodyTooLargeError(limit)
+/**
+ * Reads the whole body, refusing more than `limit` bytes (the rest is then left unread). Read with the
+ * stream's events: an async iterator costs more than the small bodies most requests carry.
+ */
+export function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
+  if (req.readableEnded) return Promise.resolve(Buffer.alloc(0))
+  return new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    // Methods rather than arrows in consts: the TypeScript loader names each such closure as it is made.
+    const on = {
+      settle(err: Error | null) {
+        req.off('data', on.data)
+        req.off('end', on.end)
+        req.off('error', on.error)
+        req.off('close', on.close)
+        if (err) reject(err)
+        else resolve(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size))
+      },
+      data(chunk: Buffer) {
+        size += chunk.length
+        if (size > limit) {
+          ;(req as IncomingMessage & { [BODY_LEFT_UNREAD]?: boolean })[BODY_LEFT_UNREAD] = true
+          on.settle(new BodyTooLargeError(limit))
+          req.pause()
+          return
+        }
+        chunks.push(chunk)
+      },
+      end() {
+        on.settle(null)
+      },
+      error(err: Error) {
+        on.settle(err)
+      },
+      close() {
+        on.settle(new Error('request closed before its body was read'))
+      },
     }
-    chunks.push(chunk as Buffer)
-  }
-  return Buffer.concat(chunks)
+    req.on('data', on.data)
+    req.on('end', on.end)
+    req.on('error', on.error)
+    req.on('close', on.close)
+    if (req.destroyed) on.close()
+  })
 }
 
 /** Deepest nesting of arrays and objects a request body may have (the app's payloads stay under 10). */

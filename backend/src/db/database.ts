@@ -232,31 +232,35 @@ async function lazyRequest<T>(
   let txPromise: Promise<Queryable> | null = null
   const hooks: { finish?: (value: T) => void; fail?: (err: unknown) => void } = {}
   let opened: Promise<T> | null = null
-  const openTx = () => {
-    if (!txPromise) {
-      state.mode = 'tx'
-      txPromise = new Promise<Queryable>((resolve) => (txReady = resolve))
-      opened = open(
-        (tx) =>
-          new Promise<T>((resolve, reject) => {
-            hooks.finish = resolve
-            hooks.fail = reject
-            txReady!(tx)
-          }),
-      )
-      // Surface a failure to open (e.g. setup error) to the waiting query.
-      opened.catch(() => {})
-    }
-    return Promise.race([txPromise, opened!.then(() => { throw new Error('transaction closed') })])
+  // A method, not an arrow in a const: the TypeScript loader names every such closure as it is made,
+  // a property definition per request.
+  const opener = {
+    openTx(): Promise<Queryable> {
+      if (!txPromise) {
+        state.mode = 'tx'
+        txPromise = new Promise<Queryable>((resolve) => (txReady = resolve))
+        opened = open(
+          (tx) =>
+            new Promise<T>((resolve, reject) => {
+              hooks.finish = resolve
+              hooks.fail = reject
+              txReady!(tx)
+            }),
+        )
+        // Surface a failure to open (e.g. setup error) to the waiting query.
+        opened.catch(() => {})
+      }
+      return Promise.race([txPromise, opened!.then(() => { throw new Error('transaction closed') })])
+    },
   }
   const tx: RequestQueryable = {
     async query(sql, params) {
       if (state.mode === 'sole') throw new Error('asRequest: sole() was used; no other statement may follow')
-      return (await openTx()).query(sql, params)
+      return (await opener.openTx()).query(sql, params)
     },
     async exec(sql) {
       if (state.mode === 'sole') throw new Error('asRequest: sole() was used; no other statement may follow')
-      return (await openTx()).exec(sql)
+      return (await opener.openTx()).exec(sql)
     },
     sole(sql, params) {
       if (state.mode !== 'none') throw new Error('asRequest: sole() must be the only statement')
@@ -493,30 +497,30 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
         const messages: any[] = []
         let completed = 0
         let error: unknown = null
-        const writeRequest = (connection: any) => {
-          if (parseSetup) connection.parse({ name: SETUP_NAME, text: SET_REQUEST, types: [] })
-          connection.bind({ statement: SETUP_NAME, values: requestValues(claims) })
-          connection.execute({})
-          if (pre && prelude) {
-            if (pre.parse) connection.parse({ name: pre.name, text: prelude.sql, types: [] })
-            connection.bind({ statement: pre.name, values: prelude.params })
-            connection.execute({})
-          }
-          if (stmt.parse) connection.parse({ name: stmt.name, text: sql, types: [] })
-          connection.bind({ statement: stmt.name, values: params })
-          connection.describe({ type: 'P' })
-          connection.execute({})
-          connection.sync()
-        }
         const submittable = {
           callback: undefined,
+          writeRequest(connection: any) {
+            if (parseSetup) connection.parse({ name: SETUP_NAME, text: SET_REQUEST, types: [] })
+            connection.bind({ statement: SETUP_NAME, values: requestValues(claims) })
+            connection.execute({})
+            if (pre && prelude) {
+              if (pre.parse) connection.parse({ name: pre.name, text: prelude.sql, types: [] })
+              connection.bind({ statement: pre.name, values: prelude.params })
+              connection.execute({})
+            }
+            if (stmt.parse) connection.parse({ name: stmt.name, text: sql, types: [] })
+            connection.bind({ statement: stmt.name, values: params })
+            connection.describe({ type: 'P' })
+            connection.execute({})
+            connection.sync()
+          },
           submit(connection: any) {
             // Every message below is its own socket write unless the socket is corked: corked, they
             // leave as one write (one system call, one packet) once Sync is queued.
             const stream = connection.stream as { cork?: () => void; uncork?: () => void }
             stream.cork?.()
             try {
-              writeRequest(connection)
+              submittable.writeRequest(connection)
             } finally {
               stream.uncork?.()
             }

@@ -171,6 +171,42 @@ function tooManyWrites(perMinute: number, wait: number): ApiError {
   return new ApiError(429, 'PGRST429', 'Too many writes', `At most ${perMinute} writes per minute; try again in ${wait} s`, null)
 }
 
+interface Opts {
+  single: boolean
+  stripNulls: boolean
+  prefer: Prefer
+  head?: boolean
+}
+
+/** A planned read: its statement with the values to bind, the page's first row and the answer's form. */
+interface ReadPlan {
+  sql: string
+  values: (string | null)[]
+  offset: number
+  opts: Opts
+}
+
+interface PlannedRead extends ReadPlan {
+  /** Sent with `Prefer: tx=rollback`. */
+  rollback: boolean
+}
+
+/** Planned reads kept per catalogue (all are dropped when it is full). */
+const READ_PLANS_MAX = 2000
+/** Longer addresses are planned each time, so the kept plans stay small. */
+const READ_PLAN_URL_MAX = 2048
+
+/**
+ * What a table read's plan depends on besides the catalogue: method, address (path and query) and the
+ * headers that shape it; null for addresses too long to keep.
+ */
+function readPlanKey(req: IncomingMessage, method: string): string | null {
+  const url = req.url ?? ''
+  if (url.length > READ_PLAN_URL_MAX) return null
+  const h = req.headers
+  return `${method} ${url}\n${String(h.accept ?? '')}\n${String(h.prefer ?? '')}\n${String(h.range ?? '')}\n${String(h['accept-profile'] ?? '')}\n${String(h['content-profile'] ?? '')}`
+}
+
 /** SQLSTATE of a write refused by the shared write count (its detail: seconds to wait). */
 const WRITE_LIMIT_STATE = 'QM429'
 
@@ -228,6 +264,18 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     return own
   }
 
+  /**
+   * Planned table reads of each catalogue, by method, address and the headers planning reads: the
+   * statement and its values follow from these alone (the caller's claims go with the statement, so
+   * row-level security still decides the rows). A reloaded catalogue starts with none.
+   */
+  const readPlans = new WeakMap<SchemaCatalog, Map<string, PlannedRead>>()
+  const plansOf = (catalog: SchemaCatalog) => {
+    let plans = readPlans.get(catalog)
+    if (!plans) readPlans.set(catalog, (plans = new Map()))
+    return plans
+  }
+
   /** Runs one statement as the request's role, in one transaction (one message where the engine allows). */
   async function runSole(claims: JwtClaims, sql: string, params: (string | null)[]): Promise<QueryResult<any>> {
     if (dryRuns.has(claims)) return runChecked(claims, sql, params, () => {})
@@ -272,6 +320,9 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       }
     })
     const method = (req.method ?? 'GET').toUpperCase()
+    const planKey = (method === 'GET' || method === 'HEAD') && segments.length === 1 ? readPlanKey(req, method) : null
+    const planned = planKey === null ? undefined : plansOf(catalog).get(planKey)
+    if (planned) return runRead(planned.rollback ? dryRun(claims) : claims, planned)
     if (segments.length === 0) {
       if (method === 'GET' || method === 'HEAD') return { status: 200, body: JSON.stringify({ swagger: '2.0', info: { title: 'backend stand-in' } }) }
       throw new ApiError(405, 'PGRST117', `Unsupported HTTP method: ${method}`)
@@ -297,8 +348,15 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
 
     switch (method) {
       case 'GET':
-      case 'HEAD':
-        return read(req, url, rel, claims, planner, params, { single, stripNulls, prefer, head: method === 'HEAD' }, `public.${ident(rel.name)}`)
+      case 'HEAD': {
+        const plan = planRead(req, url, rel, planner, params, { single, stripNulls, prefer, head: method === 'HEAD' }, `public.${ident(rel.name)}`)
+        if (planKey !== null) {
+          const plans = plansOf(catalog)
+          if (plans.size >= READ_PLANS_MAX) plans.clear()
+          plans.set(planKey, { ...plan, rollback: !!prefer.rollback })
+        }
+        return runRead(claims, plan)
+      }
       case 'POST':
         return insert(url, rel, body, claims, planner, params, { single, stripNulls, prefer })
       case 'PATCH':
@@ -318,16 +376,20 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     return readJson(req, REST_BODY_LIMIT)
   }
 
-  interface Opts {
-    single: boolean
-    stripNulls: boolean
-    prefer: Prefer
-    head?: boolean
-  }
 
+  /** Parsed `select` texts (the items are only read, never changed, by the planner). */
+  const selects = new Map<string, SelectItem[]>()
   function selectItems(url: URL): SelectItem[] {
-    const select = url.searchParams.get('select')
-    return parseSelect(select ?? '*')
+    const select = url.searchParams.get('select') ?? '*'
+    let items = selects.get(select)
+    if (!items) {
+      items = parseSelect(select)
+      if (select.length <= 1024) {
+        if (selects.size >= 1000) selects.clear()
+        selects.set(select, items)
+      }
+    }
+    return items
   }
 
   /** Filters, order and limits of the query string; `skip` names (rpc args) are left out. */
@@ -357,6 +419,21 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     return { offset, limit }
   }
 
+  function planRead(req: IncomingMessage, url: URL, rel: Relation, planner: Planner, params: Params, o: Opts, source: string, skip?: Set<string>): ReadPlan {
+    const root = planner.node(rel, source, selectItems(url))
+    applyParams(url, root, planner, skip)
+    const { offset, limit } = rangeOf(req, root)
+    root.offset = offset
+    root.limit = limit
+    const sql = planner.readStatement(root, { count: !!o.prefer.count, stripNulls: o.stripNulls, head: o.head })
+    return { sql, values: params.values, offset, opts: o }
+  }
+
+  async function runRead(claims: JwtClaims, plan: ReadPlan): Promise<Outcome> {
+    const result = await runSole(claims, plan.sql, plan.values)
+    return readOutcome(result.rows[0], plan.offset, plan.opts)
+  }
+
   async function read(
     req: IncomingMessage,
     url: URL,
@@ -368,14 +445,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     source: string,
     skip?: Set<string>,
   ): Promise<Outcome> {
-    const root = planner.node(rel, source, selectItems(url))
-    applyParams(url, root, planner, skip)
-    const { offset, limit } = rangeOf(req, root)
-    root.offset = offset
-    root.limit = limit
-    const sql = planner.readStatement(root, { count: !!o.prefer.count, stripNulls: o.stripNulls, head: o.head })
-    const result = await runSole(claims, sql, params.values)
-    return readOutcome(result.rows[0], offset, o)
+    return runRead(claims, planRead(req, url, rel, planner, params, o, source, skip))
   }
 
   function readOutcome(row: { body: string; n: unknown; total?: unknown }, offset: number, o: Opts): Outcome {
@@ -706,19 +776,27 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     return claims
   }
 
+  /**
+   * The request's body, read on first need and then shared. Made by a function so no named closure is
+   * built per request (the TypeScript loader names each one, which costs a property definition).
+   */
+  function bodyOnce(req: IncomingMessage, res: ServerResponse): () => Promise<unknown> {
+    let body: Promise<unknown> | null = null
+    return () =>
+      (body ??= readBodyJson(req).catch((err) => {
+        // The rest of an oversized body is not read: the connection cannot be reused.
+        if (err instanceof BodyTooLargeError) res.setHeader('connection', 'close')
+        throw err
+      }))
+  }
+
   return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if ((req.url ?? '').length > MAX_URL_LENGTH) {
       throw new ApiError(414, 'PGRST414', `URL longer than ${MAX_URL_LENGTH} characters`)
     }
     const claims = await identify(req, url)
     let outcome: Outcome
-    let body: Promise<unknown> | null = null
-    const getBody = () =>
-      (body ??= readBodyJson(req).catch((err) => {
-        // The rest of an oversized body is not read: the connection cannot be reused.
-        if (err instanceof BodyTooLargeError) res.setHeader('connection', 'close')
-        throw err
-      }))
+    const getBody = bodyOnce(req, res)
     try {
       try {
         outcome = await handle(req, url, claims, await cache.get(), getBody)
@@ -736,7 +814,10 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       throw err
     }
     const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8', ...outcome.headers }
+    const answer = req.method === 'HEAD' ? undefined : outcome.body
+    // The length goes with the head, so head and body leave in one write, without chunk framing.
+    if (req.method !== 'HEAD' && outcome.status !== 204 && outcome.status !== 304) headers['content-length'] = String(answer === undefined ? 0 : Buffer.byteLength(answer))
     res.writeHead(outcome.status, headers)
-    res.end(req.method === 'HEAD' ? undefined : outcome.body)
+    res.end(answer)
   }
 }

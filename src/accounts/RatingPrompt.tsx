@@ -235,15 +235,14 @@ export function RatingPrompt({ userId, backend = getSupabase, schedule = realSch
   if (!decided || !opened.current) return null
   return (
     <Suspense fallback={null}>
-      <RatingPromptDialog
-        open={open}
-        onOpenChange={(next) => (next ? setOpen(true) : close())}
-        onRated={() => {
-          rated.current = true
-          setOpen(false)
-        }}
-        onDismiss={close}
-      />
+      <RatingPromptDialog open={open} onOpenChange={(next) => (next ? setOpen(true) : close())} onDismiss={close}>
+        <RatingForm
+          onDone={() => {
+            rated.current = true
+            setOpen(false)
+          }}
+        />
+      </RatingPromptDialog>
     </Suspense>
   )
 }

@@ -1,18 +1,18 @@
+import type { ReactNode } from 'react'
 import { Button } from '../shared/ui/button'
 import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle } from '../shared/ui/dialog'
-import { RatingForm } from './RatingPrompt'
 
 export interface RatingPromptDialogProps {
   open: boolean
   onOpenChange: (open: boolean) => void
-  /** The form stored a rating. */
-  onRated: () => void
+  /** The rating form, given by the prompt that owns it. */
+  children: ReactNode
   /** "Agora não". */
   onDismiss: () => void
 }
 
 /** The rating prompt's dialog: the rating form and a way to put it off. */
-export function RatingPromptDialog({ open, onOpenChange, onRated, onDismiss }: RatingPromptDialogProps) {
+export function RatingPromptDialog({ open, onOpenChange, children, onDismiss }: RatingPromptDialogProps) {
   return (
     <Dialog open={open} onOpenChange={onOpenChange}>
       <DialogContent>
@@ -20,7 +20,7 @@ export function RatingPromptDialog({ open, onOpenChange, onRated, onDismiss }: R
           <DialogTitle>Está gostando do Quelmora IA?</DialogTitle>
           <DialogDescription>Sua nota ajuda muito e leva menos de um minuto.</DialogDescription>
         </DialogHeader>
-        <RatingForm onDone={onRated} />
+        {children}
         <Button variant="ghost" className="w-full" onClick={onDismiss}>
           Agora não
         </Button>

@@ -1,6 +1,6 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import { browserPublicConfig } from './publicConfig'
-import { publishSession, resetAuthState } from './useAuth'
+import { publishSession, resetAuthState } from './authSession'
 
 let client: SupabaseClient | null = null
 let unsubscribe: (() => void) | null = null

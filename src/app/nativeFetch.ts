@@ -1,4 +1,4 @@
-import { NATIVE_API_ORIGIN, NATIVE_APP_ORIGINS, originOf } from './nativeRuntime'
+import { NATIVE_API_ORIGIN, NATIVE_APP_ORIGINS, originOf } from './nativeOrigins'
 
 /**
  * The shell's own requests: moved to the system's server, logged, and their failures put in readable

@@ -1,5 +1,5 @@
-import { buildConfig } from './config'
 import { bridgeIsNative } from './phoneBridge'
+import { NATIVE_API_ORIGIN, NATIVE_APP_ORIGINS, originOf } from './nativeOrigins'
 
 /**
  * Requests from inside the phone shell. The shell's web view serves the pages from a local origin, so the
@@ -7,24 +7,7 @@ import { bridgeIsNative } from './phoneBridge'
  * they are pointed at the system's server (the logged requests and readable pt-BR errors are in nativeFetch.ts).
  */
 
-/** The system's server as reached from inside the shell (by default the public site origin). */
-export const NATIVE_API_ORIGIN = buildConfig.nativeApiOrigin
-
-/** Origins of the shell's web view: Android's local server, and the custom schemes of the bridge. */
-export const NATIVE_APP_ORIGINS: readonly string[] = [
-  'https://localhost',
-  'http://localhost',
-  'capacitor://localhost',
-  'ionic://localhost',
-]
-
-/**
- * Origin of a parsed address written as scheme and host. `URL.origin` is "null" for the bridge's custom
- * schemes (capacitor://, ionic://), so it cannot be compared with the shell's origins.
- */
-export function originOf(url: { protocol: string; host: string }): string {
-  return `${url.protocol}//${url.host}`
-}
+export { NATIVE_API_ORIGIN, NATIVE_APP_ORIGINS, originOf } from './nativeOrigins'
 
 /** True inside the phone shell: the bridge reports a native platform, or the page has a web-view origin. */
 export function isNativeShell(): boolean {

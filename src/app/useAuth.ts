@@ -1,43 +1,16 @@
-import type { Session, User } from '@supabase/supabase-js'
 import { useSyncExternalStore } from 'react'
+import {
+  addAuthListener,
+  claimFirstRead,
+  currentAuthState,
+  publishVisitor,
+  serverAuthState,
+  type AuthState,
+} from './authSession'
 
-/**
- * Who is signed in, shared by every component. The backend client (a large module) publishes its session
- * here once it exists; this module itself never loads it unless there is a session to restore, so a
- * visitor's page needs no backend client to know it has no user.
- */
-export interface AuthState {
-  session: Session | null
-  user: User | null
-  loading: boolean
-}
-
-const LOADING: AuthState = { session: null, user: null, loading: true }
-const VISITOR: AuthState = { session: null, user: null, loading: false }
-
-let state: AuthState = LOADING
-let started = false
-const listeners = new Set<() => void>()
-
-function set(next: AuthState) {
-  state = next
-  for (const listener of listeners) listener()
-}
-
-/** Called by the backend client with every session it holds (`null` once signed out). */
-export function publishSession(session: Session | null): void {
-  if (session === state.session && !state.loading) return
-  set({ session, user: session?.user ?? null, loading: false })
-}
-
-/**
- * Back to "not known yet" when the client is replaced (tests): with a new client, that client is about to
- * publish its session; without one, the next reader decides again.
- */
-export function resetAuthState(clientFollows: boolean): void {
-  started = clientFollows
-  set(LOADING)
-}
+// Who is signed in, for components: the state lives in `authSession`; reading it here loads the backend
+// client only when there is a session to restore, so a visitor's page needs no client to know it has no user.
+export { currentAuthState, type AuthState }
 
 /** A session the client would restore: one stored in this browser, or one arriving in the address. */
 export function hasSessionToRestore(storage: Pick<Storage, 'length' | 'key'>, location: Pick<Location, 'hash' | 'search'>): boolean {
@@ -50,8 +23,7 @@ export function hasSessionToRestore(storage: Pick<Storage, 'length' | 'key'>, lo
 
 /** The first reader in the browser decides whether the backend client must be loaded at all. */
 function start() {
-  if (started || typeof window === 'undefined') return
-  started = true
+  if (typeof window === 'undefined' || !claimFirstRead()) return
   let restore = true
   try {
     restore = hasSessionToRestore(window.localStorage, window.location)
@@ -59,24 +31,16 @@ function start() {
     restore = true // storage blocked: let the client decide
   }
   if (restore) void import('./backendClient').then((m) => m.getSupabase())
-  else set(VISITOR)
+  else publishVisitor()
 }
 
 function subscribe(listener: () => void): () => void {
-  listeners.add(listener)
+  const unsubscribe = addAuthListener(listener)
   start()
-  return () => listeners.delete(listener)
+  return unsubscribe
 }
-
-const snapshot = () => state
-
-/** The session state as it stands, without subscribing (and without loading the client). */
-export function currentAuthState(): AuthState {
-  return state
-}
-const serverSnapshot = () => LOADING
 
 /** The current session, user and whether it is still being read (always "reading" on the server). */
 export function useAuth(): AuthState {
-  return useSyncExternalStore(subscribe, snapshot, serverSnapshot)
+  return useSyncExternalStore(subscribe, currentAuthState, serverAuthState)
 }

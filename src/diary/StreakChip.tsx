@@ -91,7 +91,13 @@ export function LoggingStreakChip() {
   return (
     <>
       <Suspense fallback={pill}>
-        {clicked ? <StreakChipPopover level={level} days={days} defaultOpen /> : pill}
+        {clicked ? (
+          <StreakChipPopover level={level} days={days} defaultOpen>
+            <StreakPill level={level} days={days} />
+          </StreakChipPopover>
+        ) : (
+          pill
+        )}
       </Suspense>
       {shownPromotion.current ? (
         <Suspense fallback={null}>

@@ -1,6 +1,6 @@
 import * as Popover from '@radix-ui/react-popover'
+import type { ReactElement } from 'react'
 import type { StreakLevel } from './streak'
-import { StreakPill } from './StreakChip'
 import { daysToNextLevel } from './streakChipTexts'
 
 export interface StreakChipPopoverProps {
@@ -8,16 +8,16 @@ export interface StreakChipPopoverProps {
   days: number
   /** Open at once: it takes the place of the plain pill on that pill's first click. */
   defaultOpen?: boolean
+  /** The pill that opens it (the header's plain pill, which is drawn where the popover is not loaded yet). */
+  children: ReactElement
 }
 
 /** The pill as the popover's trigger, with the days missing to the next level. */
-export function StreakChipPopover({ level, days, defaultOpen = false }: StreakChipPopoverProps) {
+export function StreakChipPopover({ level, days, defaultOpen = false, children }: StreakChipPopoverProps) {
   const toNext = daysToNextLevel(days)
   return (
     <Popover.Root defaultOpen={defaultOpen}>
-      <Popover.Trigger asChild>
-        <StreakPill level={level} days={days} />
-      </Popover.Trigger>
+      <Popover.Trigger asChild>{children}</Popover.Trigger>
       <Popover.Portal>
         <Popover.Content
           align="end"

@@ -185,7 +185,7 @@ export function UpdateBanner({ reload }: { reload?: () => void } = {}) {
         {Icon ? <Icon kind={offer.kind} className="size-4 shrink-0" /> : null}
         <span className="min-w-0 flex-1 truncate">{barTexts[offer.kind](offer.next)}</span>
       </button>
-      {Dialog ? <Dialog offer={offer} open={dialogOpen} onOpenChange={setDialogOpen} onAct={act} /> : null}
+      {Dialog ? <Dialog offer={offer} description={offerDescription(offer)} open={dialogOpen} onOpenChange={setDialogOpen} onAct={act} /> : null}
     </>
   )
 }

@@ -24,7 +24,7 @@ export const HOME_CARDS = [
   'history/WatchActivityStrip.tsx',
   'history/HealthConnectStatusChip.tsx',
   'soundscape/home/FloatingSoundDockHost.tsx',
-  'diary/StreakChip.tsx',
+  'diary/streak/StreakChip.tsx',
 ]
 
 export function chunkGroups(root: string): ChunkGroup[] {

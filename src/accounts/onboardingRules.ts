@@ -1,7 +1,7 @@
 // Rules of the onboarding wizard: its answers, which steps may go forward, the live daily targets, and
 // the rows that the final save writes. No React and no I/O here.
 import { anyReminderActive, type ReminderSettings } from '../notifications/frameStartup'
-import { weightLimitsKg } from '../diary/weightQuickLog'
+import { weightLimitsKg } from '../diary/measurements/weightQuickLog'
 import {
   ageFromBirthDate,
   computeDailyTargets,

@@ -25,7 +25,7 @@ function useToastLayer(): boolean {
   return mounted
 }
 
-const GlobalBadgeHost = lazy(() => import('../diary/GlobalBadgeHost'))
+const GlobalBadgeHost = lazy(() => import('../diary/badges/GlobalBadgeHost'))
 const HealthAutoSync = lazy(() => import('../history/HealthAutoSync'))
 const PendingNightSync = lazy(() => import('../sleep/server/PendingNightSync'))
 const ManualSleepReplay = lazy(() => import('../sleep/manual/ManualSleepReplay'))

@@ -1,7 +1,7 @@
 import { useNavigate, useRouterState } from '@tanstack/react-router'
 import { ChevronLeft, ChevronRight, Crown, Flame, X } from 'lucide-react'
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
-import { streakLevels } from '../diary/streak'
+import { streakLevels } from '../diary/streak/streak'
 import { cn } from '../shared/cn'
 import {
   findTourTarget,

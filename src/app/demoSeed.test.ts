@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
-import { badgeCatalogue } from '../diary/badges'
+import { badgeCatalogue } from '../diary/badges/badges'
 import { demoMeals, demoSeedEntries, seedDemoData, type DemoHistoryData, type DemoTodayData, type DemoWorkoutStreak } from './demoSeed'
 
 // A Wednesday late in the afternoon on the device's calendar.

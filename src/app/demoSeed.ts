@@ -1,5 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query'
-import { badgeCatalogue, type EarnedBadge } from '../diary/badges'
+import { badgeCatalogue, type EarnedBadge } from '../diary/badges/badges'
 import { todayIso } from '../diary/nutrition'
 import type { GoalsRow, MealItemRow, MealRow, MealType, MealSource, WaterLogRow, WeightLogRow } from '../diary/types'
 import { addDaysToKey, buildWorkoutWeeks, summarizeWorkoutWeeks, weekStartSunday, type WorkoutWeekSummary } from './workoutWeeks'

@@ -12,7 +12,7 @@ import {
   summarizeWeekLogs,
   weightDeltaKg,
   type SleepNightRow,
-} from '../diary/dayAnalysis'
+} from '../diary/score/dayAnalysis'
 import type { Goal } from '../diary/nutrition'
 import { todayIso } from '../diary/nutrition'
 import { latestCompositionList, type CompositionReading, type CompositionRow } from './healthRecords'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { toDateKey } from '../app/timezone'
 import { todayIso } from '../diary/nutrition'
-import { WeekDayPicker } from '../diary/WeekDayPicker'
+import { WeekDayPicker } from '../diary/dashboard/WeekDayPicker'
 import { HealthPanorama } from './HealthPanorama'
 import { HealthReportCard } from './HealthReportCard'
 import { ProgressChartCard } from './ProgressChart'

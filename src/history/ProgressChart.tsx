@@ -6,9 +6,9 @@ import { getSupabase } from '~/app/backendClient'
 import { toDateKey } from '~/app/timezone'
 import { useAuth } from '~/app/useAuth'
 import { todayIso } from '~/diary/nutrition'
-import { streakLevelIndex, streakLevels } from '~/diary/streak'
+import { streakLevelIndex, streakLevels } from '~/diary/streak/streak'
 import type { GoalsRow } from '~/diary/types'
-import { useLoggingStreak } from '~/diary/useLoggingStreak'
+import { useLoggingStreak } from '~/diary/streak/useLoggingStreak'
 import { Card } from '~/shared/ui/card'
 import {
   addDaysToKey,

@@ -5,8 +5,8 @@ import { toast } from '../shared/lazyToast'
 import { getSupabase } from '../app/backendClient'
 import { friendlyErrorMessage } from '../app/errorWording'
 import { useAuth } from '../app/useAuth'
-import { fastingProtocolLabel, formatHours } from '../diary/fasting'
-import { storedNumber } from '../diary/mealStore'
+import { fastingProtocolLabel, formatHours } from '../diary/fasting/fasting'
+import { storedNumber } from '../diary/meals/mealStore'
 import { Button } from '../shared/ui/button'
 import { Card } from '../shared/ui/card'
 import { useConfirmDelete } from '../shared/ui/ConfirmDeleteDialog'
@@ -57,7 +57,7 @@ export function backendRecordWriter(onDone: () => Promise<void>): RecordWriter {
       raise(error)
       await onDone()
     },
-    analyzeMealText: async (text) => (await import('../diary/ai.functions')).analyzeMealText({ data: { text } }),
+    analyzeMealText: async (text) => (await import('../diary/capture/ai.functions')).analyzeMealText({ data: { text } }),
   }
 }
 

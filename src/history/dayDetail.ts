@@ -1,9 +1,9 @@
 // The diary's records and what one chosen day holds: groups of drinks and meals, totals, which cards
 // have something to show, and the small texts of the day view. Pure.
-import { bodyMeasurementFields } from '../diary/bodyMeasurements'
-import { drinkInfo } from '../diary/drinks'
-import { storedNumber } from '../diary/mealStore'
-import { moodScale, type MoodStep } from '../diary/moodMedication'
+import { bodyMeasurementFields } from '../diary/measurements/bodyMeasurements'
+import { drinkInfo } from '../diary/drinks/drinks'
+import { storedNumber } from '../diary/meals/mealStore'
+import { moodScale, type MoodStep } from '../diary/medication/moodMedication'
 import { mealTypeOrder, roundWhole } from '../diary/nutrition'
 import type { BodyMeasurementRow, DailyNoteRow, GoalsRow, MealItemRow, MealRow, MedicationLogRow, WaterLogRow, WeightLogRow } from '../diary/types'
 import { longDayHeading } from '../shared/dayHeading'

@@ -1,9 +1,9 @@
 // The figures of the 90-day health report: the period, the day totals and day scores, the load
 // progression, the fasts, and the compact statistics object sent for the written analysis. Pure: no
 // React, no I/O; the reads and the PDF live elsewhere.
-import { fastReachedGoal } from '../diary/badges'
-import { computeDayScore, type DayScore } from '../diary/dayScore'
-import { fastingReserveKcal } from '../diary/fasting'
+import { fastReachedGoal } from '../diary/badges/badges'
+import { computeDayScore, type DayScore } from '../diary/score/dayScore'
+import { fastingReserveKcal } from '../diary/fasting/fasting'
 import { ageFromBirthDate, formatDateBR, goalTargetsOrDefault, parseHeightCm, todayIso } from '../diary/nutrition'
 import type { GoalsRow } from '../diary/types'
 import { measurementsUpTo, summarizeHealthRecords, type CompositionRow, type HealthRecordSummary } from './healthRecords'

@@ -1,5 +1,5 @@
 import { addDaysToKey } from '../app/workoutWeeks'
-import { micronutrientRowsPerDay } from '../diary/micronutrients'
+import { micronutrientRowsPerDay } from '../diary/meals/micronutrients'
 import { dayKeySaoPaulo, latestCompositionList, metricTrendFromLatestSource, type CompositionRow } from './healthRecords'
 import { comparePeriods, rowsInPeriod } from './panoramaPeriods'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { streakLevels } from '../diary/streak'
+import { streakLevels } from '../diary/streak/streak'
 import { indexHistory, normalizeHistoryRecords } from './dayDetail'
 import { calendarYears, dayMarks, historyTabFromSearch, levelByDay, monthGrid, registeredDays, scoreByDay } from './historyCalendar'
 import type { MealRow } from '../diary/types'

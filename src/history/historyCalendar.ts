@@ -1,9 +1,9 @@
 // What the diary calendar marks: the days with records, the streak level reached on each of them,
 // each day's score, and the month grid it draws. Pure.
-import { computeDayScore, type DayScore } from '../diary/dayScore'
-import { storedNumber } from '../diary/mealStore'
+import { computeDayScore, type DayScore } from '../diary/score/dayScore'
+import { storedNumber } from '../diary/meals/mealStore'
 import { goalTargetsOrDefault } from '../diary/nutrition'
-import { dayRunLengths, streakLevelIndex, streakLevels } from '../diary/streak'
+import { dayRunLengths, streakLevelIndex, streakLevels } from '../diary/streak/streak'
 import type { HistoryIndex, HistoryRecords } from './dayDetail'
 import { mealTotals } from './dayDetail'
 import { calendarYearsAround, monthGridWeeks } from '../shared/monthCalendar'

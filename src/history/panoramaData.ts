@@ -1,7 +1,7 @@
 import { countBR } from '../shared/plural'
 import { toDateKey } from '../app/timezone'
 import { addDaysToKey } from '../app/workoutWeeks'
-import { bodyMeasurementFields } from '../diary/bodyMeasurements'
+import { bodyMeasurementFields } from '../diary/measurements/bodyMeasurements'
 import type { BodyMeasurementRow } from '../diary/types'
 import {
   recordsInPeriod,

@@ -1,7 +1,7 @@
 // The 30-day progress series: one point per day from the user's own food, water, weight, watch and
 // sleep records, and the texts and ranges of the chart that draws it. Pure.
 
-import { computeDayScore } from '~/diary/dayScore'
+import { computeDayScore } from '~/diary/score/dayScore'
 import type { GoalsRow } from '~/diary/types'
 
 export const PROGRESS_FRAME_DAYS = 30

@@ -1,11 +1,11 @@
 // The diary's record editing: the number readers of the edit forms, the edit form description of
 // each kind of record, and how typed texts become column values. Pure: writes go through the
 // `RecordWriter` the caller gives.
-import { bodyMeasurementFields } from '../diary/bodyMeasurements'
-import { drinkInfo } from '../diary/drinks'
-import { medicationNames, medicationUnits, moodScale } from '../diary/moodMedication'
+import { bodyMeasurementFields } from '../diary/measurements/bodyMeasurements'
+import { drinkInfo } from '../diary/drinks/drinks'
+import { medicationNames, medicationUnits, moodScale } from '../diary/medication/moodMedication'
 import { isMealType, mealTypeLabels, mealTypeOrder } from '../diary/nutrition'
-import { formatReviewNumber } from '../diary/photoMealAnalysis'
+import { formatReviewNumber } from '../diary/capture/photoMealAnalysis'
 import type { MealRow } from '../diary/types'
 import type { DayData, DrinkGroup, HistoryMealItem } from './dayDetail'
 

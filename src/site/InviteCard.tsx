@@ -3,7 +3,7 @@ import { toast } from '../shared/lazyToast'
 import { Check, Copy, Share2 } from 'lucide-react'
 import { SHARE_TEXT } from '../app/platform'
 import { Button } from '../shared/ui/button'
-import { copyInviteText, shareInvite } from '../diary/dayScoreShare'
+import { copyInviteText, shareInvite } from '../diary/score/dayScoreShare'
 import { fetchMyReferralStats, inviteLink, type ReferralStats } from './invites'
 
 /** How long the copy button says "Convite copiado", in ms. */

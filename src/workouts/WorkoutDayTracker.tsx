@@ -6,7 +6,7 @@ import { getSupabase } from '../app/backendClient'
 import { trackConversion } from '../app/conversions'
 import { writeOrQueue } from '../app/offlineQueue'
 import { useAuth } from '../app/useAuth'
-import { useBadges } from '../diary/useBadges'
+import { useBadges } from '../diary/badges/useBadges'
 import { cn } from '../shared/cn'
 import { Button } from '../shared/ui/button'
 import {

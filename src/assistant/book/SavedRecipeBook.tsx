@@ -3,7 +3,7 @@ import { ChevronDown, ChevronUp, Heart, Loader2, Search, Trash2 } from 'lucide-r
 import { useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/backendClient'
-import { NutritionFactsPanel } from '../../diary/NutritionFactsPanel'
+import { NutritionFactsPanel } from '../../diary/meals/NutritionFactsPanel'
 import { roundWhole } from '../../diary/nutrition'
 import { cn } from '../../shared/cn'
 import { Collapse } from '../../shared/ui/Collapse'

@@ -20,9 +20,9 @@ export const HOME_CARDS = [
   'workouts/WorkoutStreakCard.tsx',
   'sleep/home/LatestSleepStrip.tsx',
   'sleep/readiness/ReadinessCard.tsx',
-  'history/HealthTodayCard.tsx',
-  'history/WatchActivityStrip.tsx',
-  'history/HealthConnectStatusChip.tsx',
+  'history/panorama/HealthTodayCard.tsx',
+  'history/watch/WatchActivityStrip.tsx',
+  'history/healthConnect/HealthConnectStatusChip.tsx',
   'soundscape/home/FloatingSoundDockHost.tsx',
   'diary/streak/StreakChip.tsx',
 ]

@@ -26,7 +26,7 @@ function useToastLayer(): boolean {
 }
 
 const GlobalBadgeHost = lazy(() => import('../diary/badges/GlobalBadgeHost'))
-const HealthAutoSync = lazy(() => import('../history/HealthAutoSync'))
+const HealthAutoSync = lazy(() => import('../history/healthConnect/HealthAutoSync'))
 const PendingNightSync = lazy(() => import('../sleep/server/PendingNightSync'))
 const ManualSleepReplay = lazy(() => import('../sleep/manual/ManualSleepReplay'))
 // The version report needs a signed-in user; the update banner comes in a chunk of its own.

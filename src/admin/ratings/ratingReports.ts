@@ -3,8 +3,8 @@
 import type { jsPDF } from 'jspdf'
 import { platformLabels } from '../../app/platform'
 import { formatDateTimeSaoPaulo } from '../../app/timezone'
-import { saveGeneratedFile } from '../../history/fileSaving'
-import { loadPdfLibs, type PdfLibs } from '../../history/pdfLibs'
+import { saveGeneratedFile } from '../../history/reports/fileSaving'
+import { loadPdfLibs, type PdfLibs } from '../../history/reports/pdfLibs'
 import { adminPlatformLabel, starsText } from '../frame/formatters'
 import {
   csvBlob,

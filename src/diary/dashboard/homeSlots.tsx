@@ -11,9 +11,9 @@ const modules: Record<string, Loader> = {
   ...import.meta.glob('../../workouts/WorkoutStreakCard.tsx'),
   ...import.meta.glob('../../sleep/home/LatestSleepStrip.tsx'),
   ...import.meta.glob('../../sleep/readiness/ReadinessCard.tsx'),
-  ...import.meta.glob('../../history/HealthTodayCard.tsx'),
-  ...import.meta.glob('../../history/WatchActivityStrip.tsx'),
-  ...import.meta.glob('../../history/HealthConnectStatusChip.tsx'),
+  ...import.meta.glob('../../history/panorama/HealthTodayCard.tsx'),
+  ...import.meta.glob('../../history/watch/WatchActivityStrip.tsx'),
+  ...import.meta.glob('../../history/healthConnect/HealthConnectStatusChip.tsx'),
   ...import.meta.glob('../../soundscape/home/FloatingSoundDockHost.tsx'),
   ...import.meta.glob('../../soundscape/home/SoundscapeDrawer.tsx'),
 }
@@ -54,9 +54,9 @@ const WorkoutStreakCard = slot<{ embedded?: boolean }>('../../workouts/WorkoutSt
 const WorkoutStreakChip = slot<object>('../../workouts/WorkoutStreakCard.tsx', 'WorkoutStreakChip')
 const LatestSleepStrip = slot<{ embedded?: boolean; day: string }>('../../sleep/home/LatestSleepStrip.tsx', 'LatestSleepStrip')
 const ReadinessCard = slot<{ waterTargetMl: number }>('../../sleep/readiness/ReadinessCard.tsx', 'ReadinessCard')
-const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../../history/HealthTodayCard.tsx', 'HealthTodayCard')
-const WatchActivityStrip = slot<{ day: string }>('../../history/WatchActivityStrip.tsx', 'WatchActivityStrip')
-const HealthConnectStatusChip = slot<object>('../../history/HealthConnectStatusChip.tsx', 'HealthConnectStatusChip')
+const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../../history/panorama/HealthTodayCard.tsx', 'HealthTodayCard')
+const WatchActivityStrip = slot<{ day: string }>('../../history/watch/WatchActivityStrip.tsx', 'WatchActivityStrip')
+const HealthConnectStatusChip = slot<object>('../../history/healthConnect/HealthConnectStatusChip.tsx', 'HealthConnectStatusChip')
 const FloatingSoundDock = slot<object>('../../soundscape/home/FloatingSoundDockHost.tsx', 'FloatingSoundDockHost')
 const SoundscapeDrawer = slot<{ open: boolean; onOpenChange: (open: boolean) => void }>('../../soundscape/home/SoundscapeDrawer.tsx', 'SoundscapeDrawer')
 

@@ -3,7 +3,7 @@ import { bridgePlatform } from '../../app/phoneBridge'
 import { LATEST_ANDROID_VERSION_NAME } from './releaseConstants'
 import { apiUrl, isNativeShell } from '../../app/nativeRuntime'
 import { WEB_APP_URL } from '../../app/platform'
-import type { FileDirectory } from '../../history/filePlugins'
+import type { FileDirectory } from '../../history/reports/filePlugins'
 import { createSingleFlight, runUpdateJob, setApkRequired } from './updateCoordinator'
 
 /**
@@ -176,7 +176,7 @@ async function downloadApkJob(url: string): Promise<string | null> {
   if (!isNativeShell()) return null
   setApkRequired(true)
   apkProgress = 0
-  const { filesystemPlugin } = await import('../../history/filePlugins')
+  const { filesystemPlugin } = await import('../../history/reports/filePlugins')
   const fs = filesystemPlugin() as unknown as DownloadingFilesystem
   try {
     await fs.deleteFile({ path: APK_CACHE_FILE, directory: 'CACHE' })
@@ -227,7 +227,7 @@ export async function downloadAndroidApk(onProgress: ApkProgressListener, url: s
 export async function installDownloadedApk(filePath: string): Promise<boolean> {
   if (!isNativeShell()) return false
   try {
-    const { fileOpenerPlugin } = await import('../../history/filePlugins')
+    const { fileOpenerPlugin } = await import('../../history/reports/filePlugins')
     await fileOpenerPlugin().open({ filePath, contentType: APK_MIME_TYPE })
     return true
   } catch (err) {

@@ -17,7 +17,7 @@ export interface ChunkGroup {
 
 /** The home's always-shown cards and the streak pill (paths under src/). */
 export const HOME_CARDS = [
-  'workouts/WorkoutStreakCard.tsx',
+  'workouts/weeklyGoal/WorkoutStreakCard.tsx',
   'sleep/home/LatestSleepStrip.tsx',
   'sleep/readiness/ReadinessCard.tsx',
   'history/panorama/HealthTodayCard.tsx',

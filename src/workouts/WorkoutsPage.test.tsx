@@ -12,7 +12,7 @@ import { AiServiceStatusContext } from '../app/aiService'
 import { AppShellServicesContext, defaultAppShellServices, type AppShellServices } from '../app/AppShell'
 import { setSupabaseForTests } from '../app/backendClient'
 import { Toaster } from '../shared/ui/Toaster'
-import type { WorkoutGenerationPayload } from './workoutGeneration'
+import type { WorkoutGenerationPayload } from './plans/workoutGeneration'
 import { ACTIVE_WORKOUT_KEY, GENERATED_TOAST, WorkoutsPage, WorkoutsPageServicesContext, type WorkoutsPageServices } from './WorkoutsPage'
 
 let t: TestBackend

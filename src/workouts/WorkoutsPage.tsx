@@ -12,11 +12,11 @@ import { activityLabels, goalLabels } from '../diary/nutrition'
 import { cn } from '../shared/cn'
 import { Button } from '../shared/ui/button'
 import { useConfirmDelete } from '../shared/ui/ConfirmDeleteDialog'
-import { plannerTexts } from './plannerTexts'
-import { pickCurrentPlan } from './todayWorkout'
-import { TodayWorkoutCard, WorkoutCard } from './WorkoutCards'
-import { WeeklyGoalLine } from './WeeklyGoalLine'
-import { WorkoutBuilder } from './WorkoutBuilder'
+import { plannerTexts } from './plans/plannerTexts'
+import { pickCurrentPlan } from './plans/todayWorkout'
+import { TodayWorkoutCard, WorkoutCard } from './plans/WorkoutCards'
+import { WeeklyGoalLine } from './weeklyGoal/WeeklyGoalLine'
+import { WorkoutBuilder } from './builder/WorkoutBuilder'
 import {
   buildGenerationPayload,
   DAYS_PER_WEEK_CHOICES,
@@ -34,7 +34,7 @@ import {
   type GymStructure,
   type MuscleFocus,
   type WorkoutGenerationPayload,
-} from './workoutGeneration'
+} from './plans/workoutGeneration'
 import { workoutQueryKeys, type WorkoutPlan } from './workoutPlan'
 import { archiveWorkout, listActiveWorkouts, setWorkoutFavorite } from './workoutStore'
 
@@ -52,7 +52,7 @@ export interface WorkoutsPageServices {
 }
 
 export const defaultWorkoutsPageServices: WorkoutsPageServices = {
-  generateWorkoutPlan: async (payload) => (await import('./workout.functions')).generateWorkoutPlan({ data: payload }),
+  generateWorkoutPlan: async (payload) => (await import('./plans/workout.functions')).generateWorkoutPlan({ data: payload }),
 }
 
 export const WorkoutsPageServicesContext = createContext<WorkoutsPageServices>(defaultWorkoutsPageServices)

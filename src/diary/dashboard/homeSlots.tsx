@@ -8,7 +8,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 type Loader = () => Promise<unknown>
 
 const modules: Record<string, Loader> = {
-  ...import.meta.glob('../../workouts/WorkoutStreakCard.tsx'),
+  ...import.meta.glob('../../workouts/weeklyGoal/WorkoutStreakCard.tsx'),
   ...import.meta.glob('../../sleep/home/LatestSleepStrip.tsx'),
   ...import.meta.glob('../../sleep/readiness/ReadinessCard.tsx'),
   ...import.meta.glob('../../history/panorama/HealthTodayCard.tsx'),
@@ -50,8 +50,8 @@ function render<P extends object>(Component: LazyExoticComponent<ComponentType<P
   )
 }
 
-const WorkoutStreakCard = slot<{ embedded?: boolean }>('../../workouts/WorkoutStreakCard.tsx', 'WorkoutStreakCard')
-const WorkoutStreakChip = slot<object>('../../workouts/WorkoutStreakCard.tsx', 'WorkoutStreakChip')
+const WorkoutStreakCard = slot<{ embedded?: boolean }>('../../workouts/weeklyGoal/WorkoutStreakCard.tsx', 'WorkoutStreakCard')
+const WorkoutStreakChip = slot<object>('../../workouts/weeklyGoal/WorkoutStreakCard.tsx', 'WorkoutStreakChip')
 const LatestSleepStrip = slot<{ embedded?: boolean; day: string }>('../../sleep/home/LatestSleepStrip.tsx', 'LatestSleepStrip')
 const ReadinessCard = slot<{ waterTargetMl: number }>('../../sleep/readiness/ReadinessCard.tsx', 'ReadinessCard')
 const HealthTodayCard = slot<{ day: string; insight: HomeInsight }>('../../history/panorama/HealthTodayCard.tsx', 'HealthTodayCard')

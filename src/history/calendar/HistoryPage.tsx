@@ -34,7 +34,7 @@ import { fetchHistoryRecords } from './historyRecords'
 // module is not there yet shows a short line instead, and one that is there loads on first render.
 type Loader = () => Promise<unknown>
 const modules: Record<string, Loader> = {
-  ...import.meta.glob('../../workouts/WorkoutHistoryTab.tsx'),
+  ...import.meta.glob('../../workouts/history/WorkoutHistoryTab.tsx'),
   ...import.meta.glob('../../sleep/diary/SleepHistoryTab.tsx'),
   ...import.meta.glob('../panorama/HealthHistoryTab.tsx'),
   ...import.meta.glob('../progress/ProgressPhotos.tsx'),
@@ -61,7 +61,7 @@ function hosted<P extends object>(Component: LazyExoticComponent<ComponentType<P
   )
 }
 
-const WorkoutHistoryTab = slot<object>('../../workouts/WorkoutHistoryTab.tsx', 'WorkoutHistoryTab')
+const WorkoutHistoryTab = slot<object>('../../workouts/history/WorkoutHistoryTab.tsx', 'WorkoutHistoryTab')
 const SleepHistoryTab = slot<object>('../../sleep/diary/SleepHistoryTab.tsx', 'SleepHistoryTab')
 const HealthHistoryTab = slot<object>('../panorama/HealthHistoryTab.tsx', 'HealthHistoryTab')
 const ProgressPhotosTab = slot<object>('../progress/ProgressPhotos.tsx', 'ProgressPhotosTab')

@@ -138,7 +138,7 @@ export async function openAndroidDownload(url: string = ANDROID_APK_URL, now: nu
   if (lastAcceptedDownload !== 0 && now - lastAcceptedDownload < ANDROID_DOWNLOAD_GUARD_MS) return
   lastAcceptedDownload = now
   try {
-    const { inAppBrowser } = await import('../../accounts/inAppBrowser')
+    const { inAppBrowser } = await import('../../accounts/auth/inAppBrowser')
     await inAppBrowser().open({ url })
   } catch {
     window.open(url, '_blank')

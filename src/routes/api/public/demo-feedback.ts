@@ -6,7 +6,7 @@ import {
   DEMO_FEEDBACK_WINDOW_MS,
   handleDemoFeedback,
   requestClientIp,
-} from '../../../accounts/demoFeedback.server'
+} from '../../../accounts/support/demoFeedback.server'
 import { NATIVE_APP_ORIGINS } from '../../../app/nativeRuntime'
 import { serviceDbClient } from '../../../server/session'
 

@@ -8,7 +8,7 @@ import { chunkGroups } from './server/chunkGroups'
 import { precompressPlugin } from './server/precompressPlugin'
 import { serviceWorkerBuildPlugin } from './server/serviceWorkerBuild'
 import { soundRecordingsPlugin } from './server/soundRecordings'
-import { readBuildConfig } from './src/app/config'
+import { readBuildConfig } from './src/app/root/config'
 import { webBundlePackPlugin } from './src/server/webBundlePack'
 import path from 'node:path'
 

@@ -4,7 +4,7 @@ import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { ENTRY_ATTRIBUTION_KEY } from '../site/attribution'
 import { installMemoryWindow, type MemoryWindow } from '../site/testing/memoryWindow'
 import { VISIT_ID_KEY, VISITOR_ID_KEY } from '../site/visitorIdentity'
-import { setSupabaseForTests } from './backendClient'
+import { setSupabaseForTests } from './session/backendClient'
 import { CONVERSION_EVENT, trackConversion } from './conversions'
 
 interface StoredRow {

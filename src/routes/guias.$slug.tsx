@@ -1,5 +1,5 @@
 import { createFileRoute, notFound } from '@tanstack/react-router'
-import { RootNotFound } from '../app/rootScreens'
+import { RootNotFound } from '../app/root/rootScreens'
 import { GuideArticlePage } from '../site/GuideArticlePage'
 
 export const Route = createFileRoute('/guias/$slug')({

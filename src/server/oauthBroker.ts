@@ -4,7 +4,7 @@ import { ExternalSignInError, openExternalSession } from '../../backend/src/auth
 import type { BackendContext } from '../../backend/src/context'
 import { NATIVE_AUTH_CALLBACK_URL } from '../accounts/auth/nativeDeepLink'
 import { oauthBrokerMessages, type OAuthBrokerErrorCode } from '../accounts/oauth/oauthBrokerErrors'
-import { buildConfig } from '../app/config'
+import { buildConfig } from '../app/root/config'
 import { discover, exchangeCode, OpenIdError, verifyIdToken, type OpenIdProviderSettings } from './openIdClient'
 
 /**

@@ -1,6 +1,6 @@
 import { Link } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
-import { assetUrl } from '../app/nativeRuntime'
+import { assetUrl } from '../app/native/nativeRuntime'
 import { operatorName, PublicPageFrame } from './PublicPageFrame'
 
 function Block({ id, title, children }: { id: string; title: string; children: ReactNode }) {

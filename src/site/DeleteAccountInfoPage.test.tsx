@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { CONVERSION_EVENT } from '../app/conversions'
-import { enterDemoMode, exitDemoMode } from '../app/demoMode'
+import { enterDemoMode, exitDemoMode } from '../app/demo/demoMode'
 import { DeleteAccountInfoPage } from './DeleteAccountInfoPage'
 import { operatorName, supportChannelPhrase } from './PublicPageFrame'
 import { renderPublicRoute } from './testing/renderPublicRoute'

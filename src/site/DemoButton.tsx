@@ -1,6 +1,6 @@
 import { PlayCircle } from 'lucide-react'
 import { useNavigate } from '@tanstack/react-router'
-import { enterDemoMode } from '../app/demoMode'
+import { enterDemoMode } from '../app/demo/demoMode'
 import { trackConversion } from '../app/conversions'
 import { cn } from '../shared/cn'
 import { buttonClasses } from '../shared/ui/button'

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { toast } from '../shared/lazyToast'
 import { Check, Copy, Share2 } from 'lucide-react'
-import { SHARE_TEXT } from '../app/platform'
+import { SHARE_TEXT } from '../app/native/platform'
 import { Button } from '../shared/ui/button'
 import { copyInviteText, shareInvite } from '../diary/score/dayScoreShare'
 import { fetchMyReferralStats, inviteLink, type ReferralStats } from './invites'

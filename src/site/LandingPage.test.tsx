@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { DEMO_KEY, useDemoMode } from '../app/demoMode'
+import { DEMO_KEY, useDemoMode } from '../app/demo/demoMode'
 import { GUIDES } from './guides'
 import { guideTeaser, chipDelaySeconds, stepNumber } from './landingContent'
 import { resetAndroidDownloadGuard } from './landingInstall'

@@ -27,7 +27,7 @@ import {
   type LucideIcon,
 } from 'lucide-react'
 import { trackConversion } from '../app/conversions'
-import { assetUrl } from '../app/nativeRuntime'
+import { assetUrl } from '../app/native/nativeRuntime'
 import { buttonClasses } from '../shared/ui/button'
 import { cn } from '../shared/cn'
 import { FEATURED_GUIDES } from './featuredGuides'

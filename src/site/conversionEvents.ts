@@ -76,7 +76,7 @@ export async function insertConversionEvent(event: string, details: ConversionDe
       await insertAsVisitor('conversion_events', { ...buildConversionRow(event, details, context(null)) })
       return
     }
-    const { getSupabase } = await import('../app/backendClient')
+    const { getSupabase } = await import('../app/session/backendClient')
     const supabase = getSupabase()
     const { data } = await supabase.auth.getSession()
     await supabase.from('conversion_events').insert(buildConversionRow(event, details, context(data.session?.user.id ?? null)))

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { trackConversion } from '../app/conversions'
-import { publicSiteOrigin } from '../app/publicConfig'
+import { publicSiteOrigin } from '../app/root/publicConfig'
 import { inviteAttribution, storeEntryAttribution } from './attribution'
 import {
   readStorageItem,
@@ -22,7 +22,7 @@ export interface ReferralStats {
 }
 
 async function backend(): Promise<SupabaseClient> {
-  const { getSupabase } = await import('../app/backendClient')
+  const { getSupabase } = await import('../app/session/backendClient')
   return getSupabase()
 }
 

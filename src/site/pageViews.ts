@@ -1,4 +1,4 @@
-import { apiUrl } from '../app/nativeRuntime'
+import { apiUrl } from '../app/native/nativeRuntime'
 import type { EntryAttribution } from './attribution'
 import { readStorageItem, writeStorageItem, type DeviceClass, type PageArea } from './visitorIdentity'
 

@@ -1,9 +1,9 @@
 import { useRouterState } from '@tanstack/react-router'
 import { useEffect, useRef } from 'react'
 import { CONVERSION_EVENT, type ConversionEventDetail } from '../app/conversions'
-import { useDemoMode } from '../app/demoMode'
-import { isNativeShell } from '../app/nativeRuntime'
-import { useAuth } from '../app/useAuth'
+import { useDemoMode } from '../app/demo/demoMode'
+import { isNativeShell } from '../app/native/nativeRuntime'
+import { useAuth } from '../app/session/useAuth'
 import { adsConfigured, pixelConfigured } from './adSettings'
 import { getEntryAttribution } from './attribution'
 import { buildPageViewRow, fetchAudienceLocation, pageViewKey } from './pageViews'
@@ -75,7 +75,7 @@ export function PageViewTracker() {
           await insertAsVisitor('page_views', { ...row })
           return
         }
-        const { getSupabase } = await import('../app/backendClient')
+        const { getSupabase } = await import('../app/session/backendClient')
         await getSupabase().from('page_views').insert(row)
       } catch {
         // a view that cannot be recorded is simply not counted

@@ -1,5 +1,5 @@
-import { browserPublicConfig } from '../app/publicConfig'
-import { currentAuthState } from '../app/useAuth'
+import { browserPublicConfig } from '../app/root/publicConfig'
+import { currentAuthState } from '../app/session/useAuth'
 
 /**
  * Whether a row may go out as a visitor's: the session is known and there is none. A visitor's page

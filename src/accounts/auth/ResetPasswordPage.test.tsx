@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { Toaster } from 'sonner'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { setSupabaseForTests } from '../../app/backendClient'
+import { setSupabaseForTests } from '../../app/session/backendClient'
 import { ResetPasswordPage } from './ResetPasswordPage'
 import { createAuthStandIn, type AuthStandIn } from '../testing/authStandIn'
 

@@ -8,7 +8,7 @@ const phone = installFakePhone({ platform: 'android' })
 const { GOOGLE_UNAVAILABLE_MESSAGE, createBrowserBroker, createPlatformOAuth, signInWithGoogle } = await import('./googleSignIn')
 const { inAppBrowser } = await import('./inAppBrowser')
 const { NATIVE_AUTH_CALLBACK_URL, takeOAuthState } = await import('./nativeDeepLink')
-const { WEB_APP_URL } = await import('../../app/platform')
+const { WEB_APP_URL } = await import('../../app/native/platform')
 
 const unusedOAuth = { signInWithOAuth: async () => ({ error: new Error('not used in the shell') }) }
 

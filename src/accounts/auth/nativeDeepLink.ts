@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { getSupabase } from '../../app/backendClient'
-import { isNativeApp } from '../../app/platform'
+import { getSupabase } from '../../app/session/backendClient'
+import { isNativeApp } from '../../app/native/platform'
 import { closeInAppBrowser } from './inAppBrowser'
 
 /**

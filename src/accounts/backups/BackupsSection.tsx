@@ -3,7 +3,7 @@ import { DatabaseBackup, Download, Eraser, Loader2, RotateCcw } from 'lucide-rea
 import { createContext, useContext, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { friendlyErrorMessage } from '../../app/errorWording'
-import { useAuth, type AuthState } from '../../app/useAuth'
+import { useAuth, type AuthState } from '../../app/session/useAuth'
 import { saveGeneratedFile, type SaveGeneratedFileOptions, type SaveOutcome } from '../../history/reports/fileSaving'
 import {
   AlertDialog,

@@ -11,7 +11,7 @@ export const NO_CONSENT_DETAILS = 'O servidor de autorização não devolveu os 
 export const UNSAFE_RETURN_ADDRESS = 'O servidor de autorização devolveu um endereço de retorno inválido.'
 
 async function browserHasSession(): Promise<boolean> {
-  const { getSupabase } = await import('../../app/backendClient')
+  const { getSupabase } = await import('../../app/session/backendClient')
   const { data } = await getSupabase().auth.getSession()
   return data.session !== null
 }

@@ -38,7 +38,7 @@ interface RawResult {
 }
 
 async function oauthClient() {
-  const { getSupabase } = await import('../../app/backendClient')
+  const { getSupabase } = await import('../../app/session/backendClient')
   return getSupabase().auth.oauth
 }
 

@@ -20,7 +20,7 @@ beforeAll(async () => {
   t = await startTestBackend()
 })
 afterAll(async () => {
-  const { setSupabaseForTests } = await import('../../app/backendClient')
+  const { setSupabaseForTests } = await import('../../app/session/backendClient')
   setSupabaseForTests(null)
   phone?.uninstall()
   await t?.close()

@@ -4,7 +4,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import type { QueryClient } from '@tanstack/react-query'
 import { friendlyErrorMessage } from '../../app/errorWording'
-import type { OfflineWrite, QueueResult } from '../../app/offlineQueue'
+import type { OfflineWrite, QueueResult } from '../../app/offline/offlineQueue'
 import type { ReminderSettings } from '../../notifications/frameStartup'
 import {
   firstWeightRow,

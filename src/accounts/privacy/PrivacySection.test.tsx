@@ -4,9 +4,9 @@ import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AdminCheck } from '../../app/admin.functions'
-import { STORAGE_OWNER_KEY, forgetRememberedOwnerForTests, setCurrentUser } from '../../app/storageOwner'
-import { themeEntry } from '../../app/themes'
-import type { AuthState } from '../../app/useAuth'
+import { STORAGE_OWNER_KEY, forgetRememberedOwnerForTests, setCurrentUser } from '../../app/session/storageOwner'
+import { themeEntry } from '../../app/themes/themes'
+import type { AuthState } from '../../app/session/useAuth'
 import { BackupCardServicesContext, defaultBackupCardServices } from '../backups/BackupsSection'
 import {
   deletionSignOut,

@@ -3,11 +3,11 @@ import { Loader2, Trash2 } from 'lucide-react'
 import { createContext, useContext, useState, type ComponentType } from 'react'
 import { toast } from '../../shared/lazyToast'
 import type { AdminCheck } from '../../app/admin.functions'
-import { getSupabase } from '../../app/backendClient'
+import { getSupabase } from '../../app/session/backendClient'
 import { friendlyErrorMessage } from '../../app/errorWording'
-import { setCurrentUser } from '../../app/storageOwner'
-import { applyTheme } from '../../app/themes'
-import { useAuth, type AuthState } from '../../app/useAuth'
+import { setCurrentUser } from '../../app/session/storageOwner'
+import { applyTheme } from '../../app/themes/themes'
+import { useAuth, type AuthState } from '../../app/session/useAuth'
 import {
   AlertDialog,
   AlertDialogCancel,

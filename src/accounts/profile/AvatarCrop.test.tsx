@@ -2,7 +2,7 @@ import { createClient } from '@supabase/supabase-js'
 import { fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createOfflineQueue, OFFLINE_QUEUE_KEY } from '../../app/offlineQueue'
+import { createOfflineQueue, OFFLINE_QUEUE_KEY } from '../../app/offline/offlineQueue'
 import { AVATAR_FAILED_MESSAGE, AVATAR_QUEUED_MESSAGE, AvatarCropDialog, saveAvatar, type SaveAvatarDeps } from './AvatarCrop'
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react'
 import type { QueryClient } from '@tanstack/react-query'
 import { Move, RotateCcw } from 'lucide-react'
-import type { OfflineWrite, QueueResult } from '../../app/offlineQueue'
+import type { OfflineWrite, QueueResult } from '../../app/offline/offlineQueue'
 import { Button } from '../../shared/ui/button'
 import {
   AVATAR_JPEG_QUALITY,

@@ -1,7 +1,7 @@
 // The sections of the profile page: which exist on this device, their titles and summaries, the groups
 // they are listed under, the sections a location hash opens and when the page uses two columns. Pure:
 // the page pairs each id with its body.
-import type { DeviceLayout } from '../../app/deviceLayout'
+import type { DeviceLayout } from '../../app/shell/deviceLayout'
 
 export type ProfileSectionId =
   | 'dados'

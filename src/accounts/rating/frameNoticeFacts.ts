@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { createJoinedRead } from '../../app/joinedRead'
+import { createJoinedRead } from '../../app/root/joinedRead'
 
 /**
  * The page frame mounts the rating prompt and the support-reply notice together, and each starts with a

@@ -1,10 +1,10 @@
 import type { RealtimeChannel, RealtimeClient, RealtimePostgresChangesPayload, SupabaseClient } from '@supabase/supabase-js'
 import { useNavigate } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
-import { getSupabase } from '../../app/backendClient'
+import { getSupabase } from '../../app/session/backendClient'
 import { backendRealtime } from '../../app/backendFeeds/backendFeeds'
-import { isNativeApp } from '../../app/platform'
-import { readScopedItem, writeScopedItem } from '../../app/storageOwner'
+import { isNativeApp } from '../../app/native/platform'
+import { readScopedItem, writeScopedItem } from '../../app/session/storageOwner'
 import { takeFrameNoticeFacts } from '../rating/frameNoticeFacts'
 import { addSeenReply, parseSeenReplies, replyKey, SUPPORT_REPLY_SEEN_KEY } from '../rating/ratingRules'
 

@@ -1,6 +1,6 @@
 // The body of the public feedback endpoint (ratings and support requests of signed-out visitors),
 // checked field by field: nothing outside these shapes and limits is stored.
-import type { Platform } from '../../app/platform'
+import type { Platform } from '../../app/native/platform'
 import { isPlausibleEmail, RATING_COMMENT_MAX, SUPPORT_LIMITS } from './supportRules'
 
 /** Largest request body the endpoint reads, in bytes (a full support request is well below it). */

@@ -1,6 +1,6 @@
 // Rules of the support card and the contact preferences: field limits, the e-mail shape asked of
 // signed-out visitors, the status word of a request and the Brazilian phone mask.
-import type { Platform } from '../../app/platform'
+import type { Platform } from '../../app/native/platform'
 
 export const SUPPORT_LIMITS = { email: 255, name: 80, subject: 120, message: 2000 } as const
 export const RATING_COMMENT_MAX = 500

@@ -1,4 +1,4 @@
-import { useAuth } from '~/app/useAuth'
+import { useAuth } from '~/app/session/useAuth'
 import { cn } from '~/shared/cn'
 import { Card, CardContent, CardDescription, CardHeader, CardTitle } from '~/shared/ui/card'
 import { BADGE_IMAGE_SIZE, earnedLabel, summarizeBadges, type BadgeProgress } from './badges'

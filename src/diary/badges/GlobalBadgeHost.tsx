@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react'
-import { getSupabase } from '~/app/backendClient'
-import { useAuth } from '~/app/useAuth'
+import { getSupabase } from '~/app/session/backendClient'
+import { useAuth } from '~/app/session/useAuth'
 import { useSoundscapeStoreLoaded } from '~/soundscape/store/storePresence'
 import { BadgeCelebrationSlot } from './BadgeCelebrationSlot'
 import { backendBadgeCheckReads, runBadgeCheck } from './badgeCheck'

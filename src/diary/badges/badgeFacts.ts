@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { createJoinedRead } from '~/app/joinedRead'
+import { createJoinedRead } from '~/app/root/joinedRead'
 import { RECENT_FASTS_CHECKED } from './badges'
 
 /**

@@ -1,4 +1,4 @@
-import { useAuth } from '~/app/useAuth'
+import { useAuth } from '~/app/session/useAuth'
 import { hasAllBadges } from './badges'
 import { useBadges } from './useBadges'
 

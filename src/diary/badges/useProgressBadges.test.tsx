@@ -5,7 +5,7 @@ import type { ReactNode } from 'react'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { signedInClient } from '../../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { setSupabaseForTests } from '../../app/backendClient'
+import { setSupabaseForTests } from '../../app/session/backendClient'
 import { useBadges } from './useBadges'
 import { readBadgeProgressFacts, useProgressBadges } from './useProgressBadges'
 

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { useQuery } from '@tanstack/react-query'
 import { useEffect, useRef } from 'react'
-import { getSupabase } from '../../app/backendClient'
+import { getSupabase } from '../../app/session/backendClient'
 import { takeBadgeFacts } from './badgeFacts'
 import type { EarnedBadge } from './badges'
 import { storedNumber } from '../meals/mealStore'

@@ -46,7 +46,7 @@ export async function downscaleMealPhoto(file: Blob): Promise<string> {
   }
 }
 
-let platformModule: Promise<typeof import('../../app/platform')> | null = null
+let platformModule: Promise<typeof import('../../app/native/platform')> | null = null
 let cameraModule: Promise<typeof import('@capacitor/camera')> | null = null
 
 /** The raw bytes of a data URL as a file named `prato.jpg`. */
@@ -62,7 +62,7 @@ function dataUrlToFile(dataUrl: string): File {
 /** Takes a photo with the phone's camera; outside the phone shell, or when the camera fails, `fallback`. */
 export async function captureNativePhoto(): Promise<CaptureResult> {
   try {
-    platformModule ??= import('../../app/platform')
+    platformModule ??= import('../../app/native/platform')
     const { isNativeApp } = await platformModule
     if (!isNativeApp()) return 'fallback'
     cameraModule ??= import('@capacitor/camera')

@@ -1,10 +1,10 @@
 import { useNavigate } from '@tanstack/react-router'
 import { lazy, Suspense, use, useEffect } from 'react'
 import { trackConversion } from '../../app/conversions'
-import { useDemoMode } from '../../app/demoMode'
-import { isInstalledApp } from '../../app/platform'
-import { WithQueryClient } from '../../app/QueryClientHost'
-import { useAuth } from '../../app/useAuth'
+import { useDemoMode } from '../../app/demo/demoMode'
+import { isInstalledApp } from '../../app/native/platform'
+import { WithQueryClient } from '../../app/root/QueryClientHost'
+import { useAuth } from '../../app/session/useAuth'
 
 // The dashboard is what signed-in users and demo visitors see, the landing what visitors see: each comes
 // in a chunk of its own. A document marked before first paint as having a session (or the demo) starts

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OfflineQueueItem } from '../../app/offlineQueue'
+import type { OfflineQueueItem } from '../../app/offline/offlineQueue'
 import {
   HOME_COPY_KEY,
   HOME_COPY_MAX,

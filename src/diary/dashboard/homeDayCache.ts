@@ -3,7 +3,7 @@
 // the device per user, so a home opened offline shows the user's own figures instead of the defaults;
 // the day's writes parked in the offline queue are added on top until they are sent. Pure rules over
 // plain data, and the storage passed in.
-import type { OfflineQueueItem } from '../../app/offlineQueue'
+import type { OfflineQueueItem } from '../../app/offline/offlineQueue'
 import type { MealCardData, MealCardMeal } from '../meals/MealItemList'
 import { storedNumber } from '../meals/mealStore'
 import { mealTypeOrder } from '../nutrition'

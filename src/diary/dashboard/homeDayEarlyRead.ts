@@ -1,4 +1,4 @@
-import { browserPublicConfig } from '../../app/publicConfig'
+import { browserPublicConfig } from '../../app/root/publicConfig'
 import { todayIso } from '../nutrition'
 
 /**

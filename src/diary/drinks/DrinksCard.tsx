@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useEffect, useId, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/backendClient'
+import { getSupabase } from '../../app/session/backendClient'
 import { friendlyErrorMessage } from '../../app/errorWording'
-import { appOfflineQueue, writeOrQueue } from '../../app/offlineQueue'
-import { useAuth } from '../../app/useAuth'
+import { appOfflineQueue, writeOrQueue } from '../../app/offline/offlineQueue'
+import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
 import type { DrinkKey } from './drinks'
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OfflineQueueItem } from '../../app/offlineQueue'
+import type { OfflineQueueItem } from '../../app/offline/offlineQueue'
 import { cacheDrinkDay, DRINK_DAY_CACHE_KEY, DRINK_DAY_CACHE_MAX, queuedDrinkRows, readCachedDrinkDay, withQueuedDrinks } from './drinkDayCache'
 
 function memory(initial: Record<string, string> = {}) {

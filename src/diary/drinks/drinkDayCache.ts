@@ -1,7 +1,7 @@
 // The drinks card's figures without a connection. The last day read from the backend is kept on the
 // device (per user and day), so an app opened offline shows the real total and goal instead of zero; the
 // drinks parked in the offline queue for that day are added to it until they are sent.
-import type { OfflineQueueItem } from '../../app/offlineQueue'
+import type { OfflineQueueItem } from '../../app/offline/offlineQueue'
 import { creditedTotal, type DayDrinkRow } from './drinksCard'
 
 export interface DrinkDay {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import type { OfflineWrite, QueueResult } from '../../app/offlineQueue'
+import type { OfflineWrite, QueueResult } from '../../app/offline/offlineQueue'
 import { logDrinksFromItems, logDrinksFromItemsWithStatus } from './hydration'
 
 describe('logDrinksFromItems', () => {

@@ -1,7 +1,7 @@
 // Drinks among the foods of a saved meal become `water_logs` rows, so a juice or a soup logged with a
 // meal also counts toward the day's water. The write goes through the offline queue: it may be parked
 // while offline and sent later.
-import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offlineQueue'
+import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offline/offlineQueue'
 import { drinkLogLabel, waterLogRowsFromItems, type DrinkItem } from './drinks'
 
 export interface LoggedDrinks {

@@ -1,4 +1,4 @@
-import { useAuth } from '../../app/useAuth'
+import { useAuth } from '../../app/session/useAuth'
 import { deleteMealItem, moveMealItem, updateMealItemQuantity, type MealStore } from './mealStore'
 
 export const SAVE_FAILED_TOAST = 'Não foi possível salvar. Verifique sua conexão.'

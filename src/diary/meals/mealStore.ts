@@ -91,7 +91,7 @@ function dispatchRemindersRefresh(): void {
 
 /** The app's success pulse, loaded on first use (the store itself stays free of browser-only modules). */
 function appSuccessHaptic(): void {
-  void import('../../app/haptics').then(
+  void import('../../app/native/haptics').then(
     ({ triggerHaptic }) => triggerHaptic('success'),
     () => undefined,
   )
@@ -283,7 +283,7 @@ let appStore: Promise<MealStore> | null = null
 
 /** The store over the app's own backend client (browser only), built on first use. */
 function store(): Promise<MealStore> {
-  appStore ??= import('../../app/backendClient').then(({ getSupabase }) => createMealStore(getSupabase()))
+  appStore ??= import('../../app/session/backendClient').then(({ getSupabase }) => createMealStore(getSupabase()))
   return appStore
 }
 

@@ -7,7 +7,7 @@ import userEvent from '@testing-library/user-event'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { toast, Toaster } from 'sonner'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { createOfflineQueue } from '../../app/offlineQueue'
+import { createOfflineQueue } from '../../app/offline/offlineQueue'
 import { BodyMeasurementsForm } from './BodyMeasurementsForm'
 
 let t: TestBackend

@@ -1,6 +1,6 @@
 // Rules of the weight quick log: reading the typed weight, the caption of the latest weighing and the two
 // writes of a save (the day's `weight_logs` row and the profile's current weight). No React, no I/O.
-import type { OfflineWrite } from '../../app/offlineQueue'
+import type { OfflineWrite } from '../../app/offline/offlineQueue'
 import { decimalCommaBR } from '../../shared/numberBR'
 
 export const WEIGHT_INVALID = 'Peso inválido'

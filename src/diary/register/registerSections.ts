@@ -2,7 +2,7 @@
 // four capture methods of the meal section, how the address's search parameters open the page, which
 // layout a device gets, and the day picker's label and month grid. Plain data and functions; the page
 // draws them.
-import type { DeviceLayout } from '../../app/deviceLayout'
+import type { DeviceLayout } from '../../app/shell/deviceLayout'
 import { isMealType } from '../nutrition'
 import { defaultMealTypeForHour } from '../capture/textAudioAnalyzer'
 import type { MealType } from '../types'

@@ -2,8 +2,8 @@
 // operation answers an outcome instead of failing; the caller words the toast.
 import { toast } from '../../shared/lazyToast'
 import { trackConversion } from '../../app/conversions'
-import { assetUrl } from '../../app/nativeRuntime'
-import { isNativeApp, SHARE_TEXT } from '../../app/platform'
+import { assetUrl } from '../../app/native/nativeRuntime'
+import { isNativeApp, SHARE_TEXT } from '../../app/native/platform'
 import { inviteImageAsset } from '../../site/inviteImageAsset'
 import { getMyInviteLink } from '../../site/invites'
 import { dayScoreShareText, scoreShareMessage } from './dayScoreTexts'

@@ -1,5 +1,5 @@
 // The day-score story picture (1080 × 1920 JPEG). Loaded only when the user first shares.
-import { assetUrl } from '../../app/nativeRuntime'
+import { assetUrl } from '../../app/native/nativeRuntime'
 import { linkWithoutScheme, scoreCardStats, scoreFraction, scoreTagline, type ScoreCardInput } from './dayScoreTexts'
 
 export type { ScoreCardInput } from './dayScoreTexts'

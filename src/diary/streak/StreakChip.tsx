@@ -1,6 +1,6 @@
 import { Crown, Flame } from 'lucide-react'
 import { forwardRef, lazy, startTransition, Suspense, useRef, useState, type ButtonHTMLAttributes } from 'react'
-import { useAuth } from '../../app/useAuth'
+import { useAuth } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
 import type { StreakLevel } from './streak'
 import { streakChipLabel, streakChipTooltip } from './streakChipTexts'

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { createOfflineQueue } from '~/app/offlineQueue'
+import { createOfflineQueue } from '~/app/offline/offlineQueue'
 import { readLoggedDays, readStoredStreak, saveStreakValues } from './streakStore'
 
 describe('streak and badge tables', () => {

@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
-import type { OfflineWrite, QueueResult } from '~/app/offlineQueue'
+import type { OfflineWrite, QueueResult } from '~/app/offline/offlineQueue'
 import type { StreakValues } from './streak'
 
 /** How many logged days the streak looks back. */

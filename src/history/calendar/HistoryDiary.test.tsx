@@ -7,7 +7,7 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import { toast } from 'sonner'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { setSupabaseForTests } from '../../app/backendClient'
+import { setSupabaseForTests } from '../../app/session/backendClient'
 import { Toaster } from '../../shared/ui/Toaster'
 import { HistoryDiary } from './HistoryPage'
 

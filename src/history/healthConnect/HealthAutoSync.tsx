@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { detectPlatform, isNativeShell } from '../../app/platform'
+import { detectPlatform, isNativeShell } from '../../app/native/platform'
 import { useHealthConnect } from './useHealthConnect'
 
 /**

@@ -1,6 +1,6 @@
 import { ChevronDown, Download, ShieldCheck, Watch } from 'lucide-react'
 import { useEffect, useState } from 'react'
-import { detectPlatform, isNativeShell } from '../../app/platform'
+import { detectPlatform, isNativeShell } from '../../app/native/platform'
 import { Button } from '../../shared/ui/button'
 import { Collapse } from '../../shared/ui/Collapse'
 import { openHealthConnectApp } from './healthConnectBridge'

@@ -1,4 +1,4 @@
-import { detectPlatform, isNativeShell, type Platform } from '../../app/platform'
+import { detectPlatform, isNativeShell, type Platform } from '../../app/native/platform'
 import {
   checkCompositionMeasurement,
   checkHealthRecord,

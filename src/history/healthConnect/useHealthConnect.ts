@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/backendClient'
-import { buildConfig } from '../../app/config'
-import { isNativeShell } from '../../app/platform'
+import { getSupabase } from '../../app/session/backendClient'
+import { buildConfig } from '../../app/root/config'
+import { isNativeShell } from '../../app/native/platform'
 import {
   askHealthConnectPermissions,
   openHealthConnectSettingsScreen,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query'
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { getSupabase } from '../../app/backendClient'
-import { useAuth } from '../../app/useAuth'
+import { getSupabase } from '../../app/session/backendClient'
+import { useAuth } from '../../app/session/useAuth'
 import { addDaysToKey } from '../../app/workoutWeeks'
 import {
   activityInsightInput,

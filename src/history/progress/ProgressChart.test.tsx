@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { setSupabaseForTests } from '../../app/backendClient'
+import { setSupabaseForTests } from '../../app/session/backendClient'
 import { fetchProgressInputs, PROGRESS_PAGE_ROWS, ProgressChartCard, ProgressSummary } from './ProgressChart'
 import { buildProgressSeries } from './progressSeries'
 

@@ -1,4 +1,4 @@
-import { isNativeApp } from '../../app/platform'
+import { isNativeApp } from '../../app/native/platform'
 import type { FileDirectory } from './filePlugins'
 import { toast } from '../../shared/lazyToast'
 

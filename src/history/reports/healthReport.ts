@@ -1,7 +1,7 @@
 // Builds and saves the 90-day health report: reads the user's records, works out the figures, asks the
 // server for the written analysis (the report goes on without it) and lays out and saves the PDF.
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { getSupabase } from '../../app/backendClient'
+import { getSupabase } from '../../app/session/backendClient'
 import { saveGeneratedFile, type SaveOutcome } from './fileSaving'
 import {
   buildHealthReportStats,

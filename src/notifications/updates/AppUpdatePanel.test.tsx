@@ -159,7 +159,7 @@ describe('AppUpdatePanel', () => {
     await act(async () => finish())
     await flush()
     expect(status()).toBe('Download concluído (1.4.0). Toque em instalar.')
-    const { NATIVE_API_ORIGIN } = await import('../../app/nativeRuntime')
+    const { NATIVE_API_ORIGIN } = await import('../../app/native/nativeRuntime')
     expect(phone.callsOf('CapacitorUpdater', 'download').map((c) => c.options)).toEqual([
       { url: `${NATIVE_API_ORIGIN}/api/public/app-bundle/quelmora-web-1.4.0.zip`, version: '1.4.0', checksum: SUM },
     ])

@@ -1,6 +1,6 @@
 import { useNavigate } from '@tanstack/react-router'
 import { useEffect, useRef, useState } from 'react'
-import { apiUrl, isNativeShell } from '../../app/nativeRuntime'
+import { apiUrl, isNativeShell } from '../../app/native/nativeRuntime'
 import { fetchReleaseNotes, MAX_RELEASE_NOTES } from '../releaseNotes'
 import { UPDATE_AUTOSTART_KEY, WEB_BUNDLE_VERSION } from './releaseConstants'
 

@@ -1,8 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core'
-import { bridgePlatform } from '../../app/phoneBridge'
+import { bridgePlatform } from '../../app/native/phoneBridge'
 import { LATEST_ANDROID_VERSION_NAME } from './releaseConstants'
-import { apiUrl, isNativeShell } from '../../app/nativeRuntime'
-import { WEB_APP_URL } from '../../app/platform'
+import { apiUrl, isNativeShell } from '../../app/native/nativeRuntime'
+import { WEB_APP_URL } from '../../app/native/platform'
 import type { FileDirectory } from '../../history/reports/filePlugins'
 import { createSingleFlight, runUpdateJob, setApkRequired } from './updateCoordinator'
 

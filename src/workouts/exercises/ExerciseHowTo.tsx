@@ -1,7 +1,7 @@
 import { useQuery, type Query } from '@tanstack/react-query'
 import { Loader2, PlayCircle } from 'lucide-react'
 import { createContext, useContext, useState } from 'react'
-import { browserPublicConfig } from '../../app/publicConfig'
+import { browserPublicConfig } from '../../app/root/publicConfig'
 import {
   EXERCISE_MEDIA_FRESH_MS,
   howToQueryKey,

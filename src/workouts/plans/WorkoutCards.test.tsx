@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { signedInClient } from '../../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { setSupabaseForTests } from '../../app/backendClient'
+import { setSupabaseForTests } from '../../app/session/backendClient'
 import { TodayWorkoutCard, WorkoutCard } from './WorkoutCards'
 import type { WorkoutPlan } from '../workoutPlan'
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
-import { getSupabase } from '../../app/backendClient'
+import { getSupabase } from '../../app/session/backendClient'
 import { parseWorkoutWeeks } from '../workoutPlan'
 import {
   DEMO_TEXT,

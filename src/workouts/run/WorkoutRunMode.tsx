@@ -1,6 +1,6 @@
 import { ChevronLeft, ChevronRight, Loader2, Minus, Plus } from 'lucide-react'
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react'
-import { triggerHaptic } from '../../app/haptics'
+import { triggerHaptic } from '../../app/native/haptics'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from '../../shared/ui/dialog'

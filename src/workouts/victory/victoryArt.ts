@@ -1,7 +1,7 @@
 // The victory picture of a finished workout: a 1080 × 1920 story image with the workout's numbers, a
 // quote, the brand and the link line, over a camera picture or a drawn background, in three styles.
 // Loaded the first time the victory dialog opens.
-import { publicSiteOrigin } from '../../app/publicConfig'
+import { publicSiteOrigin } from '../../app/root/publicConfig'
 
 export interface VictoryArtData {
   /** The plan's title. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query'
-import { getSupabase } from '../../app/backendClient'
-import { useAuth } from '../../app/useAuth'
+import { getSupabase } from '../../app/session/backendClient'
+import { useAuth } from '../../app/session/useAuth'
 import { WORKOUT_STREAK_FRESH_MS, type WeeklyGoalSummary } from './weeklyGoal'
 import { workoutQueryKeys } from '../workoutPlan'
 import { loadWorkoutWeeks } from '../workoutStore'

@@ -7,7 +7,7 @@ import {
   handleDemoFeedback,
   requestClientIp,
 } from '../../../accounts/support/demoFeedback.server'
-import { NATIVE_APP_ORIGINS } from '../../../app/nativeRuntime'
+import { NATIVE_APP_ORIGINS } from '../../../app/native/nativeRuntime'
 import { serviceDbClient } from '../../../server/session'
 
 const limiter = createRateLimiter(DEMO_FEEDBACK_LIMIT, DEMO_FEEDBACK_WINDOW_MS)

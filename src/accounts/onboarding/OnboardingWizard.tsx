@@ -17,7 +17,7 @@ import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
 import { DateFieldBR } from '../../shared/ui/DateFieldBR'
 import { DecimalInput } from '../../shared/ui/DecimalInput'
-import { TermsContent } from '../../site/TermsContent'
+import { TermsContent } from '../../site/pages/TermsContent'
 import {
   enableOnboardingReminders,
   finishOnboarding,

@@ -1,7 +1,7 @@
 import { Outlet, useRouteContext } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { TOAST_LAYER_EVENT, toastModule } from '../../shared/lazyToast'
-import { AdPixelTracker, AdsGate, PageViewTracker } from '../../site/rootHosts'
+import { AdPixelTracker, AdsGate, PageViewTracker } from '../../site/growth/rootHosts'
 import { useDemoMode } from '../demo/demoMode'
 import { isNativeShell } from '../native/nativeRuntime'
 import { QueryClientHost, WithQueryClient } from './QueryClientHost'

@@ -11,10 +11,10 @@ import { useAuth } from '../../app/session/useAuth'
 // fetching the dashboard at once, any other the landing.
 const loadDashboard = () => import('./TodayDashboard')
 const TodayDashboard = lazy(() => loadDashboard().then((m) => ({ default: m.TodayDashboard })))
-let landingModule: typeof import('../../site/LandingPage') | null = null
+let landingModule: typeof import('../../site/landing/LandingPage') | null = null
 let landingLoad: Promise<void> | null = null
 const loadLanding = () =>
-  (landingLoad ??= import('../../site/LandingPage').then(
+  (landingLoad ??= import('../../site/landing/LandingPage').then(
     (m) => {
       landingModule = m
     },

@@ -1,4 +1,4 @@
-import type { CalculatorGoal } from '../calorieCalculator'
+import type { CalculatorGoal } from '../calculator/calorieCalculator'
 
 /** The e-mail contact a visitor leaves under the calorie calculator's result. */
 

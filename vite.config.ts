@@ -9,7 +9,7 @@ import { precompressPlugin } from './server/precompressPlugin'
 import { serverFnFetcherPlugin } from './server/serverFnFetcherPlugin'
 import { serviceWorkerBuildPlugin } from './server/serviceWorkerBuild'
 import { soundRecordingsPlugin } from './server/soundRecordings'
-import { readBuildConfig } from './src/app/config'
+import { readBuildConfig } from './src/app/root/config'
 import { webBundlePackPlugin } from './src/server/webBundlePack'
 import path from 'node:path'
 

@@ -22,7 +22,7 @@ import { loadavg, tmpdir } from 'node:os'
 import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
-import { TAB_PRELOAD_MARK } from '../src/app/tabPreloadMark'
+import { TAB_PRELOAD_MARK } from '../src/app/shell/tabPreloadMark'
 
 // FIRSTLOAD_RUNS=1 for a quick look; the figures to report are of 3.
 const RUNS = Number(process.env.FIRSTLOAD_RUNS) || 3

@@ -1,7 +1,7 @@
 // One meal save with five items through the REST API of the backend stand-in (embedded PGlite), as the
 // meal store does it: look-up, meal insert or item count, one bulk insert, recomputation.
 import { startTestBackend } from '../backend/test/harness'
-import { createMealStore, type MealItemInput } from '../src/diary/mealStore'
+import { createMealStore, type MealItemInput } from '../src/diary/meals/mealStore'
 
 const SAVES = 60
 

@@ -1,6 +1,6 @@
 // Day score and targets for 10,000 days: the work the history and the health report repeat for
 // every day they grade. Days are generated from a fixed seed so runs are comparable.
-import { computeDayScore } from '../src/diary/dayScore'
+import { computeDayScore } from '../src/diary/score/dayScore'
 import { activityFactors, computeDailyTargets, type ActivityLevel } from '../src/diary/nutrition'
 
 const DAYS = 10_000

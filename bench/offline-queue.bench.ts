@@ -6,7 +6,7 @@
 import { createClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { startTestBackend } from '../backend/test/harness'
-import { createOfflineQueue } from '../src/app/offlineQueue'
+import { createOfflineQueue } from '../src/app/offline/offlineQueue'
 
 // Node 20 has no WebSocket of its own; the client's realtime part needs one at construction.
 ;(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket

@@ -4,7 +4,7 @@ import { createClient } from '@supabase/supabase-js'
 import type { Browser, BrowserContext } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { GUIDES } from '../src/site/guides'
+import { GUIDES } from '../src/site/guides/guides'
 import { baseUrl, dataDir, launchBrowser, newContext, waitForApp } from './browser'
 
 const clientOptions = {

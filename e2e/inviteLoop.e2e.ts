@@ -4,8 +4,8 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { SHARE_LOGO_PATH } from '../src/diary/scoreCard'
-import { inviteImageAsset } from '../src/site/inviteImageAsset'
+import { SHARE_LOGO_PATH } from '../src/diary/score/scoreCard'
+import { inviteImageAsset } from '../src/site/invites/inviteImageAsset'
 import { baseUrl, dataDir, launchBrowser, newContext, waitForApp, watchErrors } from './browser'
 
 const clientOptions = {

@@ -1,4 +1,4 @@
-// The meal photo's canvas downscale in a real browser. The module itself (src/diary/mealPhoto.ts) is
+// The meal photo's canvas downscale in a real browser. The module itself (src/diary/capture/mealPhoto.ts) is
 // compiled by Vite into a small script and loaded into a page, so the code under test is exactly the
 // app's, without adding a test-only route or hook to the app.
 import path from 'node:path'
@@ -20,7 +20,7 @@ async function compileMealPhotoModule(): Promise<string> {
     build: {
       write: false,
       minify: false,
-      lib: { entry: path.join(root, 'src/diary/mealPhoto.ts'), formats: ['iife'], name: 'QuelmoraMealPhoto' },
+      lib: { entry: path.join(root, 'src/diary/capture/mealPhoto.ts'), formats: ['iife'], name: 'QuelmoraMealPhoto' },
       rollupOptions: { output: { inlineDynamicImports: true } },
     },
   })) as Rollup.RollupOutput[] | Rollup.RollupOutput

@@ -22,30 +22,30 @@ export interface ChunkGroup {
 
 /** The home's always-shown cards and the streak pill (paths under src/). */
 export const HOME_CARDS = [
-  'workouts/WorkoutStreakCard.tsx',
+  'workouts/weeklyGoal/WorkoutStreakCard.tsx',
   'sleep/home/LatestSleepStrip.tsx',
   'sleep/readiness/ReadinessCard.tsx',
-  'history/HealthTodayCard.tsx',
-  'history/WatchActivityStrip.tsx',
-  'history/HealthConnectStatusChip.tsx',
+  'history/panorama/HealthTodayCard.tsx',
+  'history/watch/WatchActivityStrip.tsx',
+  'history/healthConnect/HealthConnectStatusChip.tsx',
   'soundscape/home/FloatingSoundDockHost.tsx',
-  'diary/StreakChip.tsx',
+  'diary/streak/StreakChip.tsx',
 ]
 
 const QUERY_LIBRARY = /[\\/]node_modules[\\/]@tanstack[\\/](query-core|react-query)[\\/]/
 
 /** Modules the signed-in home's chunks share and no visitor page uses (paths under src/). */
 export const HOME_SHARED = [
-  'diary/textAudioAnalyzer.ts',
-  'app/themes.ts',
-  'diary/badges.ts',
-  'app/accountPreferences.ts',
-  'diary/useBadges.ts',
+  'diary/capture/textAudioAnalyzer.ts',
+  'app/themes/themes.ts',
+  'diary/badges/badges.ts',
+  'app/session/accountPreferences.ts',
+  'diary/badges/useBadges.ts',
   'app/workoutWeeks.ts',
-  'diary/quantity.ts',
-  'app/joinedRead.ts',
-  'diary/BadgeCelebrationSlot.tsx',
-  'diary/badgeFacts.ts',
+  'diary/meals/quantity.ts',
+  'app/root/joinedRead.ts',
+  'diary/badges/BadgeCelebrationSlot.tsx',
+  'diary/badges/badgeFacts.ts',
   'soundscape/store/storePresence.ts',
   'sleep/server/sleepNights.functions.ts',
 ]

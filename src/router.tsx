@@ -1,5 +1,5 @@
 import { createRouter } from '@tanstack/react-router'
-import { createQueryClientAccess, documentSessionMarked, pageNeedsQueryClient } from './app/queryClientAccess'
+import { createQueryClientAccess, documentSessionMarked, pageNeedsQueryClient } from './app/root/queryClientAccess'
 import { routeTree } from './routeTree.gen'
 import { PRELOAD_STALE_TIME_MS, defaultPreloadFor } from './routerPreload'
 

@@ -1,5 +1,5 @@
 import { createCsrfMiddleware, createStart } from '@tanstack/react-start'
-import { NATIVE_APP_ORIGINS, nativeServerFnFetch } from './app/nativeRuntime'
+import { NATIVE_APP_ORIGINS, nativeServerFnFetch } from './app/native/nativeRuntime'
 
 /**
  * Server functions are same-origin calls: cross-site requests are refused (Sec-Fetch-Site, else

@@ -6,10 +6,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { createReminderAccountSync } from '../notifications/reminders/reminderAccount'
 import { DEFAULT_REMINDER_SETTINGS, normalizeReminderSettings } from '../notifications/reminders/reminderSettings'
-import { joinWriteLabels, readAccountPreferences, updateOwnProfile } from './accountPreferences'
-import { createOfflineQueue, type OfflineWrite } from './offlineQueue'
-import { forgetRememberedOwnerForTests, setCurrentUser } from './storageOwner'
-import { saveThemeToAccount, syncThemeFromAccount, type ThemeServices } from './themeAccount'
+import { joinWriteLabels, readAccountPreferences, updateOwnProfile } from './session/accountPreferences'
+import { createOfflineQueue, type OfflineWrite } from './offline/offlineQueue'
+import { forgetRememberedOwnerForTests, setCurrentUser } from './session/storageOwner'
+import { saveThemeToAccount, syncThemeFromAccount, type ThemeServices } from './themes/themeAccount'
 
 let t: TestBackend
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { BookHeart, BookOpen, ChefHat, MessageCircle, UtensilsCrossed, type LucideIcon } from 'lucide-react'
 import { useState } from 'react'
-import { AppShell } from '../app/AppShell'
+import { AppShell } from '../app/shell/AppShell'
 import { cn } from '../shared/cn'
 import { SavedRecipeBook } from './book/SavedRecipeBook'
 import { AssistantChat } from './chat/AssistantChat'

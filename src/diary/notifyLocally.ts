@@ -1,4 +1,4 @@
-import { isNativeApp } from '~/app/platform'
+import { isNativeApp } from '~/app/native/platform'
 
 interface LocalNotificationsSchedule {
   schedule(options: { notifications: { id: number; title: string; body: string }[] }): Promise<unknown>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { appOfflineQueue, type OfflineQueue, type OfflineQueueItem } from '../app/offlineQueue'
+import { appOfflineQueue, type OfflineQueue, type OfflineQueueItem } from '../app/offline/offlineQueue'
 
 /** The signed-in user's records parked in the offline queue, redrawn whenever the queue changes. */
 export function useQueuedWrites(queue: OfflineQueue = appOfflineQueue()): OfflineQueueItem[] {

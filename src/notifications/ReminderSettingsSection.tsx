@@ -2,16 +2,16 @@ import * as SwitchPrimitive from '@radix-ui/react-switch'
 import { useQuery } from '@tanstack/react-query'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { toast } from '../shared/lazyToast'
-import { getSupabase } from '../app/backendClient'
-import { writeOrQueue } from '../app/offlineQueue'
+import { getSupabase } from '../app/session/backendClient'
+import { writeOrQueue } from '../app/offline/offlineQueue'
 import {
   ensureNotificationPermission,
   notificationPermissionState,
   openDeviceSettings,
   type NotificationPermissionState,
-} from '../app/permissions'
-import { isNativeApp } from '../app/platform'
-import { useAuth } from '../app/useAuth'
+} from '../app/native/permissions'
+import { isNativeApp } from '../app/native/platform'
+import { useAuth } from '../app/session/useAuth'
 import { Button } from '../shared/ui/button'
 import type { ReminderScheduleResult } from './native/nativeNotifications'
 import { DEFAULT_WATER_TARGET_ML, saveReminderSettings, scheduleReminders, type ScheduleResult } from './reminders/reminderScheduling'

@@ -199,8 +199,8 @@ describe('hasNewerBundleOnServer', () => {
   it("asks with this build's bundle version while the built-in bundle runs, on the server's origin", async () => {
     const fetchMock = answer({ version: '1.4.0', url: '/api/public/app-bundle/1.4.0.zip', checksum: SUM })
     vi.stubGlobal('fetch', fetchMock)
-    const { buildConfig } = await import('../app/config')
-    const { NATIVE_API_ORIGIN } = await import('../app/nativeRuntime')
+    const { buildConfig } = await import('../app/root/config')
+    const { NATIVE_API_ORIGIN } = await import('../app/native/nativeRuntime')
     expect(await live.hasNewerBundleOnServer('builtin', '1.1.59')).toEqual({
       newer: true,
       version: '1.4.0',
@@ -219,7 +219,7 @@ describe('hasNewerBundleOnServer', () => {
   ])('sends bundle version %j as %j (null: the built-in version)', async (bundle, sent) => {
     const fetchMock = answer({})
     vi.stubGlobal('fetch', fetchMock)
-    const { buildConfig } = await import('../app/config')
+    const { buildConfig } = await import('../app/root/config')
     await live.hasNewerBundleOnServer(bundle, '1.1.59')
     const url = new URL(fetchMock.mock.calls[0][0 as never] as string)
     expect(url.searchParams.get('version_name')).toBe(sent ?? buildConfig.webBundleVersion)

@@ -1,5 +1,5 @@
-import { buildConfig } from '../app/config'
-import { apiUrl, isNativeShell, NATIVE_API_ORIGIN } from '../app/nativeRuntime'
+import { buildConfig } from '../app/root/config'
+import { apiUrl, isNativeShell, NATIVE_API_ORIGIN } from '../app/native/nativeRuntime'
 import type { LiveUpdaterPlugin } from './liveUpdaterPlugin'
 import { downloadProgress, runSingleFlightUpdate, type LiveUpdateResult, type ProgressListener } from './liveUpdateState'
 import { isNewerVersion } from './updates/versions'

@@ -1,4 +1,4 @@
-import { apiUrl } from '../app/nativeRuntime'
+import { apiUrl } from '../app/native/nativeRuntime'
 
 /** The release notes of a web bundle (and the version comparison, for the callers that read both). */
 

@@ -1,4 +1,4 @@
-import { safeNextPath } from '../accounts/nextPath'
+import { safeNextPath } from '../accounts/auth/nextPath'
 
 /**
  * Search validators of the routes. A route with a validator keeps only the keys it names; a value of the

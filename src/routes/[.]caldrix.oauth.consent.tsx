@@ -1,6 +1,6 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { OAuthConsentError } from '../accounts/OAuthConsentError'
-import { OAuthConsentPage } from '../accounts/OAuthConsentPage'
+import { OAuthConsentError } from '../accounts/oauth/OAuthConsentError'
+import { OAuthConsentPage } from '../accounts/oauth/OAuthConsentPage'
 import { validateConsentSearch } from './-search'
 
 export const Route = createFileRoute('/.caldrix/oauth/consent')({
@@ -9,14 +9,14 @@ export const Route = createFileRoute('/.caldrix/oauth/consent')({
   ssr: false,
   validateSearch: validateConsentSearch,
   beforeLoad: async ({ search, location }) => {
-    const { guardConsentRoute } = await import('../accounts/oauthConsentRoute')
+    const { guardConsentRoute } = await import('../accounts/oauth/oauthConsentRoute')
     await guardConsentRoute({ authorizationId: search.authorization_id, pathname: location.pathname, searchStr: location.searchStr })
   },
   loaderDeps: ({ search }) => ({ authorizationId: search.authorization_id }),
   loader: async ({ deps }) => {
     const [{ loadConsentRequest }, { oauthServerApi }] = await Promise.all([
-      import('../accounts/oauthConsentRoute'),
-      import('../accounts/oauthServerApi'),
+      import('../accounts/oauth/oauthConsentRoute'),
+      import('../accounts/oauth/oauthServerApi'),
     ])
     return loadConsentRequest(deps.authorizationId, oauthServerApi)
   },

@@ -1,11 +1,11 @@
 /// <reference types="vite/client" />
 import { HeadContent, Outlet, Scripts, createRootRouteWithContext } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
-import { AppRoot } from '../app/AppRoot'
-import { pageNeedsQueryClient, type QueryClientAccess } from '../app/queryClientAccess'
-import { RootErrorScreen, RootNotFound } from '../app/rootScreens'
-import { publicConfigScript, serverPublicConfig } from '../app/publicConfig'
-import { themeBootstrapScript } from '../app/themeBootstrap'
+import { AppRoot } from '../app/root/AppRoot'
+import { pageNeedsQueryClient, type QueryClientAccess } from '../app/root/queryClientAccess'
+import { RootErrorScreen, RootNotFound } from '../app/root/rootScreens'
+import { publicConfigScript, serverPublicConfig } from '../app/root/publicConfig'
+import { themeBootstrapScript } from '../app/themes/themeBootstrap'
 import appCss from '../styles.css?url'
 // The body text's face paints every first screen: fetched with the style sheet instead of after it (the
 // file name matches the one the style sheet's own font rule points to).

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { currentAdPublisherId } from '../site/adDecisions'
+import { currentAdPublisherId } from '../site/growth/adDecisions'
 import { adsTxt } from '../site/files/siteFiles'
 
 /** The ads.txt file of the publisher setting; absent (404) when no publisher is set. */

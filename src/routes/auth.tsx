@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { AuthPage } from '../accounts/AuthPage'
+import { AuthPage } from '../accounts/auth/AuthPage'
 import { validateAuthSearch } from './-search'
 
 export const Route = createFileRoute('/auth')({

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { InviteVisitPage } from '../site/InviteVisitPage'
+import { InviteVisitPage } from '../site/invites/InviteVisitPage'
 
 export const Route = createFileRoute('/c/$code')({
   head: () => import('./-heads/invite').then((m) => m.head()),

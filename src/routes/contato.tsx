@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { ContactPage } from '../site/ContactPage'
+import { ContactPage } from '../site/pages/ContactPage'
 
 export const Route = createFileRoute('/contato')({
   head: () => import('./-heads/contato').then((m) => m.head()),

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { DeleteAccountInfoPage } from '../site/DeleteAccountInfoPage'
+import { DeleteAccountInfoPage } from '../site/pages/DeleteAccountInfoPage'
 
 export const Route = createFileRoute('/excluir-conta')({
   head: () => import('./-heads/excluir-conta').then((m) => m.head()),

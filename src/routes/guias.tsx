@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { GuidesLayout } from '../site/GuidesLayout'
+import { GuidesLayout } from '../site/guides/GuidesLayout'
 
 export const Route = createFileRoute('/guias')({
   component: GuidesLayout,

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { HistoryPage } from '../history/HistoryPage'
+import { HistoryPage } from '../history/calendar/HistoryPage'
 import { validateTabSearch } from './-search'
 
 export const Route = createFileRoute('/historico')({

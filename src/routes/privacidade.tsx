@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { PrivacyNoticePage } from '../site/PrivacyNoticePage'
+import { PrivacyNoticePage } from '../site/pages/PrivacyNoticePage'
 
 export const Route = createFileRoute('/privacidade')({
   head: () => import('./-heads/privacidade').then((m) => m.head()),

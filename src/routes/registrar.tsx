@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { RegisterPage } from '../diary/RegisterPage'
+import { RegisterPage } from '../diary/register/RegisterPage'
 import { validateRegisterSearch } from './-search'
 
 export const Route = createFileRoute('/registrar')({

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { ResetPasswordPage } from '../accounts/ResetPasswordPage'
+import { ResetPasswordPage } from '../accounts/auth/ResetPasswordPage'
 
 export const Route = createFileRoute('/reset-password')({
   head: () => import('./-heads/reset-password').then((m) => m.head()),

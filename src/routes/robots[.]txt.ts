@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { publicSiteOrigin } from '../app/publicConfig'
+import { publicSiteOrigin } from '../app/root/publicConfig'
 import { robotsTxt } from '../site/files/siteFiles'
 
 export const Route = createFileRoute('/robots.txt')({

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { TermsPage } from '../site/TermsPage'
+import { TermsPage } from '../site/pages/TermsPage'
 
 export const Route = createFileRoute('/termos')({
   head: () => import('./-heads/termos').then((m) => m.head()),

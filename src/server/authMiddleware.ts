@@ -1,5 +1,5 @@
 import { createMiddleware } from '@tanstack/react-start'
-import { getSupabase } from '../app/backendClient'
+import { getSupabase } from '../app/session/backendClient'
 import { authContextForCurrentRequest } from './session'
 
 /**

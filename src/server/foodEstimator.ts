@@ -2,8 +2,8 @@
 // "2 ovos cozidos, 1 pão francês e café com leite" is split into meals and foods with quantities and
 // household measures, each food is matched (accent-insensitively) to the Brazilian food composition table
 // (TACO, 4ª edição, NEPA/UNICAMP, 2011) and its figures are scaled to the grams eaten.
-import { foldAccents } from '../diary/drinks'
-import type { AiFoodItem, MealTextAnalysis, MealTextMeal } from '../diary/aiMeal'
+import { foldAccents } from '../diary/drinks/drinks'
+import type { AiFoodItem, MealTextAnalysis, MealTextMeal } from '../diary/capture/aiMeal'
 import { mealTypeLabels } from '../diary/nutrition'
 import type { MealType } from '../diary/types'
 import { tacoCategories, tacoRows, type TacoRow } from './data/tacoTable'

@@ -2,9 +2,9 @@ import { createHash, randomBytes } from 'node:crypto'
 import { EncryptJWT, jwtDecrypt } from 'jose'
 import { ExternalSignInError, openExternalSession } from '../../backend/src/auth/externalSessions'
 import type { BackendContext } from '../../backend/src/context'
-import { NATIVE_AUTH_CALLBACK_URL } from '../accounts/nativeDeepLink'
-import { oauthBrokerMessages, type OAuthBrokerErrorCode } from '../accounts/oauthBrokerErrors'
-import { buildConfig } from '../app/config'
+import { NATIVE_AUTH_CALLBACK_URL } from '../accounts/auth/nativeDeepLink'
+import { oauthBrokerMessages, type OAuthBrokerErrorCode } from '../accounts/oauth/oauthBrokerErrors'
+import { buildConfig } from '../app/root/config'
 import { discover, exchangeCode, OpenIdError, verifyIdToken, type OpenIdProviderSettings } from './openIdClient'
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildConfig } from '../app/config'
+import { buildConfig } from '../app/root/config'
 import { ldJsonScript, pageHead, publicPageHead } from './pageHead'
 
 const origin = buildConfig.publicSiteOrigin

@@ -1,4 +1,4 @@
-import { publicSiteOrigin } from '../app/publicConfig'
+import { publicSiteOrigin } from '../app/root/publicConfig'
 
 /**
  * Document-head entries of a route, in the shape the router's `head()` takes. A route's entries replace

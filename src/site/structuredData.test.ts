@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { buildConfig } from '../app/config'
-import { findGuide, GUIDES } from './guides'
-import { guideArticleHead } from './guideArticleHead'
-import { calorieCalculatorStructuredData } from './calculatorStructuredData'
+import { buildConfig } from '../app/root/config'
+import { findGuide, GUIDES } from './guides/guides'
+import { guideArticleHead } from './guides/guideArticleHead'
+import { calorieCalculatorStructuredData } from './calculator/calculatorStructuredData'
 import { guidesCollectionStructuredData } from './structuredData'
 
 const origin = buildConfig.publicSiteOrigin

@@ -18,7 +18,7 @@ describe('fake phone bridge', () => {
   it('makes Capacitor and isNativeShell report the chosen platform, and flips with it', async () => {
     phone = installFakePhone({ platform: 'android' })
     const { Capacitor } = await import('@capacitor/core')
-    const { isNativeShell } = await import('../app/nativeRuntime')
+    const { isNativeShell } = await import('../app/native/nativeRuntime')
     expect(Capacitor.getPlatform()).toBe('android')
     expect(isNativeShell()).toBe(true)
 
@@ -88,7 +88,7 @@ describe('fake phone bridge', () => {
 
   it("reaches the app's own registerPlugin plugin", async () => {
     phone = installFakePhone({ platform: 'android' })
-    const { SettingsLauncher } = await import('../app/settingsLauncher')
+    const { SettingsLauncher } = await import('../app/native/settingsLauncher')
     await SettingsLauncher.openAndroidSettings({ option: 'WIFI' })
     phone.answer('SettingsLauncher', 'openAppSettings', { error: { message: 'no screen', code: 'OPEN_FAILED' } })
     await expect(SettingsLauncher.openAppSettings()).rejects.toMatchObject({ code: 'OPEN_FAILED' })

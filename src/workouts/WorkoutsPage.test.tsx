@@ -9,10 +9,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { signedInClient } from '../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { AiServiceStatusContext } from '../app/aiService'
-import { AppShellServicesContext, defaultAppShellServices, type AppShellServices } from '../app/AppShell'
-import { setSupabaseForTests } from '../app/backendClient'
+import { AppShellServicesContext, defaultAppShellServices, type AppShellServices } from '../app/shell/AppShell'
+import { setSupabaseForTests } from '../app/session/backendClient'
 import { Toaster } from '../shared/ui/Toaster'
-import type { WorkoutGenerationPayload } from './workoutGeneration'
+import type { WorkoutGenerationPayload } from './plans/workoutGeneration'
 import { ACTIVE_WORKOUT_KEY, GENERATED_TOAST, WorkoutsPage, WorkoutsPageServicesContext, type WorkoutsPageServices } from './WorkoutsPage'
 
 let t: TestBackend

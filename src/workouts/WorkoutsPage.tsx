@@ -3,20 +3,20 @@ import { Link } from '@tanstack/react-router'
 import { Dumbbell, Heart, History, Loader2, Sparkles, X } from 'lucide-react'
 import { createContext, useContext, useRef, useState, type ReactNode } from 'react'
 import { toast } from '../shared/lazyToast'
-import { AppShell } from '../app/AppShell'
+import { AppShell } from '../app/shell/AppShell'
 import { handleAiActionError } from '../app/aiActionError'
 import { useAiServiceConfigured } from '../app/aiService'
-import { getSupabase } from '../app/backendClient'
-import { useAuth } from '../app/useAuth'
+import { getSupabase } from '../app/session/backendClient'
+import { useAuth } from '../app/session/useAuth'
 import { activityLabels, goalLabels } from '../diary/nutrition'
 import { cn } from '../shared/cn'
 import { Button } from '../shared/ui/button'
 import { useConfirmDelete } from '../shared/ui/ConfirmDeleteDialog'
-import { plannerTexts } from './plannerTexts'
-import { pickCurrentPlan } from './todayWorkout'
-import { TodayWorkoutCard, WorkoutCard } from './WorkoutCards'
-import { WeeklyGoalLine } from './WeeklyGoalLine'
-import { WorkoutBuilder } from './WorkoutBuilder'
+import { plannerTexts } from './plans/plannerTexts'
+import { pickCurrentPlan } from './plans/todayWorkout'
+import { TodayWorkoutCard, WorkoutCard } from './plans/WorkoutCards'
+import { WeeklyGoalLine } from './weeklyGoal/WeeklyGoalLine'
+import { WorkoutBuilder } from './builder/WorkoutBuilder'
 import {
   buildGenerationPayload,
   DAYS_PER_WEEK_CHOICES,
@@ -34,7 +34,7 @@ import {
   type GymStructure,
   type MuscleFocus,
   type WorkoutGenerationPayload,
-} from './workoutGeneration'
+} from './plans/workoutGeneration'
 import { workoutQueryKeys, type WorkoutPlan } from './workoutPlan'
 import { archiveWorkout, listActiveWorkouts, setWorkoutFavorite } from './workoutStore'
 
@@ -52,7 +52,7 @@ export interface WorkoutsPageServices {
 }
 
 export const defaultWorkoutsPageServices: WorkoutsPageServices = {
-  generateWorkoutPlan: async (payload) => (await import('./workout.functions')).generateWorkoutPlan({ data: payload }),
+  generateWorkoutPlan: async (payload) => (await import('./plans/workout.functions')).generateWorkoutPlan({ data: payload }),
 }
 
 export const WorkoutsPageServicesContext = createContext<WorkoutsPageServices>(defaultWorkoutsPageServices)

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
-import { userRecordTables } from '../accounts/userRecordTables'
+import { userRecordTables } from '../accounts/backups/userRecordTables'
 import { dayKey, exerciseKey, type WorkoutWeek } from './workoutPlan'
 import {
   archiveWorkout,

@@ -18,7 +18,7 @@ import {
   weeklyGoalSummary,
   workoutWeeksCutoff,
   type WeeklyGoalSummary,
-} from './weeklyGoal'
+} from './weeklyGoal/weeklyGoal'
 
 /**
  * Reads and writes of the workout tables through a backend client. Reads carry no user filter: the

@@ -6,7 +6,7 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import yazl from 'yazl'
 import { todayKeySaoPaulo } from '../../app/timezone'
 import type { AuthContext } from '../../server/session'
-import { userRecordTables } from '../userRecordTables'
+import { userRecordTables } from '../backups/userRecordTables'
 import { tableCsv, type ExportRow } from './exportCsv'
 
 export type ExportContext = Pick<AuthContext, 'user' | 'db'>

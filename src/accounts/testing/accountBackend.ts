@@ -5,8 +5,8 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
-import { setSupabaseForTests } from '../../app/backendClient'
-import { forgetRememberedOwnerForTests, setCurrentUser } from '../../app/storageOwner'
+import { setSupabaseForTests } from '../../app/session/backendClient'
+import { forgetRememberedOwnerForTests, setCurrentUser } from '../../app/session/storageOwner'
 import { authContextFor, type AuthContext } from '../../server/session'
 
 export interface TestAccount {

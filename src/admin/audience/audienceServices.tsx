@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react'
-import { getSupabase } from '../../app/backendClient'
+import { getSupabase } from '../../app/session/backendClient'
 import type { AudienceReport } from './audienceReport'
 import type { ContentStats, FeatureUsage, FeatureWindow, FunnelReport, VisitorList } from './audienceTypes'
 

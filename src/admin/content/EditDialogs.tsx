@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { Button } from '../../shared/ui/button'
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from '../../shared/ui/dialog'
-import { WorkoutBuilder } from '../../workouts/WorkoutBuilder'
+import { WorkoutBuilder } from '../../workouts/builder/WorkoutBuilder'
 import type { WorkoutDay } from '../../workouts/workoutPlan'
 import { useAdminServices } from '../frame/adminServices'
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { loadPdfLibs } from '../../history/pdfLibs'
+import { loadPdfLibs } from '../../history/reports/pdfLibs'
 import { pageText, renderPdf } from '../reports/pdfRender'
 import { aiCostsCsvRows, buildAiCostsPdf } from './aiCostReports'
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { createPortal } from 'react-dom'
-import { useDeviceLayout } from '../../app/deviceLayout'
+import { useDeviceLayout } from '../../app/shell/deviceLayout'
 import { Card } from '../../shared/ui/card'
 import { Collapse } from '../../shared/ui/Collapse'
 

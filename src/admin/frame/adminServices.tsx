@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react'
 import type { AdminCheck } from '../../app/admin.functions'
-import { loadAdminCheck } from '../../app/AppShell'
-import { getSupabase } from '../../app/backendClient'
-import { useAuth, type AuthState } from '../../app/useAuth'
-import type { BackupCopy } from '../../accounts/backupSummary'
+import { loadAdminCheck } from '../../app/shell/AppShell'
+import { getSupabase } from '../../app/session/backendClient'
+import { useAuth, type AuthState } from '../../app/session/useAuth'
+import type { BackupCopy } from '../../accounts/backups/backupSummary'
 import type { AssignableItem, DeliveryRequest, DeliveryResult, SentItem } from '../delivery/delivery'
 import type { DiagnosisReport, IdentityHeader } from '../identity/identityReport'
 import type { AdminRatingRow } from '../ratings/ratings'
@@ -62,7 +62,7 @@ export interface AdminServices {
 const users = () => import('../users/users.functions')
 const identity = () => import('../identity/identity.functions')
 const delivery = () => import('../delivery/delivery.functions')
-const backups = () => import('../../accounts/backup.functions')
+const backups = () => import('../../accounts/backups/backup.functions')
 const ratings = () => import('../ratings/ratings.functions')
 const support = () => import('../support/support.functions')
 const aiUsage = () => import('../costs/aiUsage.functions')

@@ -2,7 +2,7 @@
 // device's own clock and zone, except `formatDateOrDash`, which writes the São Paulo date like the reports.
 
 import { formatDateSaoPaulo } from '../../app/timezone'
-import { themeCatalogue } from '../../app/themes'
+import { themeCatalogue } from '../../app/themes/themes'
 
 const brl2 = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', minimumFractionDigits: 2, maximumFractionDigits: 2 })
 const brl4 = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', minimumFractionDigits: 4, maximumFractionDigits: 4 })

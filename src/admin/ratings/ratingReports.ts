@@ -1,10 +1,10 @@
 // The ratings spreadsheet and PDF, built on the ratings' statistics and the admin report kit.
 
 import type { jsPDF } from 'jspdf'
-import { platformLabels } from '../../app/platform'
+import { platformLabels } from '../../app/native/platform'
 import { formatDateTimeSaoPaulo } from '../../app/timezone'
-import { saveGeneratedFile } from '../../history/fileSaving'
-import { loadPdfLibs, type PdfLibs } from '../../history/pdfLibs'
+import { saveGeneratedFile } from '../../history/reports/fileSaving'
+import { loadPdfLibs, type PdfLibs } from '../../history/reports/pdfLibs'
 import { adminPlatformLabel, starsText } from '../frame/formatters'
 import {
   csvBlob,

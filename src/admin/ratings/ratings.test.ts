@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { loadPdfLibs } from '../../history/pdfLibs'
+import { loadPdfLibs } from '../../history/reports/pdfLibs'
 import { pdfPageTexts } from '../reports/pdfText'
 import { inkShare, renderPdf, type RenderedPage } from '../reports/pdfRender'
 import { buildCsv, kpiTileLayout } from '../reports/reportKit'

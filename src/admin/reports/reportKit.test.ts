@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { loadPdfLibs } from '../../history/pdfLibs'
+import { loadPdfLibs } from '../../history/reports/pdfLibs'
 import { pdfPageTexts } from './pdfText'
 import { buildCsv, csvCell, drawReportFooters, drawReportKpiTiles, kpiTileLayout, newReportDocument, REPORT_TABLE_STYLE, reportDateKey, reportFileName } from './reportKit'
 

@@ -4,9 +4,9 @@
 
 import type { jsPDF } from 'jspdf'
 import type { UserOptions } from 'jspdf-autotable'
-import type { PdfLibs } from '../../history/pdfLibs'
+import type { PdfLibs } from '../../history/reports/pdfLibs'
 import { todayKeySaoPaulo } from '../../app/timezone'
-import { saveGeneratedFile } from '../../history/fileSaving'
+import { saveGeneratedFile } from '../../history/reports/fileSaving'
 
 export const CSV_CONTENT_TYPE = 'text/csv;charset=utf-8'
 export const CSV_BOM = '\uFEFF'

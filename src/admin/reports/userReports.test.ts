@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { loadPdfLibs } from '../../history/pdfLibs'
+import { loadPdfLibs } from '../../history/reports/pdfLibs'
 import { daysAgo, person } from '../users/userFixture'
 import { pdfPageTexts } from './pdfText'
 import { pagesWith, renderPdf } from './pdfRender'

@@ -4,8 +4,8 @@
 
 import type { jsPDF } from 'jspdf'
 import { formatDateTimeSaoPaulo } from '../../app/timezone'
-import { loadPdfLibs, type PdfLibs } from '../../history/pdfLibs'
-import { saveGeneratedFile } from '../../history/fileSaving'
+import { loadPdfLibs, type PdfLibs } from '../../history/reports/pdfLibs'
+import { saveGeneratedFile } from '../../history/reports/fileSaving'
 import { adminPlatformLabel, contactChannelsText, daysSince, formatDateOrDash } from '../frame/formatters'
 import type { AdminUserRow, CalculatorLead, UserBaseMetrics } from '../users/adminUsers'
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { List, Loader2, Pencil, Play, Trash2, Upload } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/backendClient'
+import { getSupabase } from '../../app/session/backendClient'
 import { customCatalogueStore, type AdminSoundRow } from '../../soundscape/custom/customCatalogueStore'
 import { reloadSoundCatalogue } from '../../soundscape/custom/reloadSoundCatalogue'
 import { treatCustomSound, type CustomSoundKind } from '../../soundscape/custom/treatCustomSound'

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ChevronDown, Pencil, Plus, RotateCcw, Trash2 } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/backendClient'
+import { getSupabase } from '../../app/session/backendClient'
 import { findSound, soundCategories, soundPurposes } from '../../soundscape/catalogue/soundCatalogue'
 import { customCatalogueStore } from '../../soundscape/custom/customCatalogueStore'
 import { mergeSceneEntries, newSceneId, type CustomSceneRow, type SceneListEntry } from '../../soundscape/custom/customScenes'

@@ -2,8 +2,8 @@
 
 import type { jsPDF } from 'jspdf'
 import { formatDateTimeSaoPaulo } from '../../app/timezone'
-import { saveGeneratedFile } from '../../history/fileSaving'
-import { loadPdfLibs, type PdfLibs } from '../../history/pdfLibs'
+import { saveGeneratedFile } from '../../history/reports/fileSaving'
+import { loadPdfLibs, type PdfLibs } from '../../history/reports/pdfLibs'
 import { adminPlatformLabel } from '../frame/formatters'
 import {
   csvBlob,

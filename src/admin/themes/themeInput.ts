@@ -1,6 +1,6 @@
 // Reader of `saveThemeSetting`'s payload: a catalogue theme with its two switches and its position.
 
-import { isThemeId, type ThemeId } from '../../app/themes'
+import { isThemeId, type ThemeId } from '../../app/themes/themes'
 
 export interface ThemeSettingChange {
   themeId: ThemeId

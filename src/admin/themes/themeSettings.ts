@@ -1,6 +1,6 @@
 // The theme settings as the themes tab receives them and its pure rules: display order and ranking.
 
-import { themeCatalogue, type ThemeEntry } from '../../app/themes'
+import { themeCatalogue, type ThemeEntry } from '../../app/themes/themes'
 
 export interface ThemeSettingRow {
   themeId: string

@@ -2,7 +2,7 @@ import '@tanstack/react-start/server-only'
 // Server side of the themes tab: the settings of every catalogue theme (and of stored ids the catalogue
 // no longer has) with their figures, and saving one theme's setting. Administrators only; a
 // demonstration administrator reads with the tab in read-only mode.
-import { themeCatalogue } from '../../app/themes'
+import { themeCatalogue } from '../../app/themes/themes'
 import { requireAdmin } from '../../server/adminGuard'
 import type { AuthContext } from '../../server/session'
 import type { ThemeSettingChange } from './themeInput'

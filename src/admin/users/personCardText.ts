@@ -1,6 +1,6 @@
 // The texts of a person card: the activity line, the contact line and the profile rows. Pure.
 
-import { platformLabels, type Platform } from '../../app/platform'
+import { platformLabels, type Platform } from '../../app/native/platform'
 import { daysSince, favoriteThemesText, formatDateOrNever, formatDayKeyOrNever, themeLabelOf } from '../frame/formatters'
 import type { AdminUserRow } from './adminUsers'
 

@@ -137,7 +137,7 @@ function browserStorage(): Storage | null {
 export const appConversationStore: ConversationStore = createConversationStore({
   userId: async () => {
     if (typeof window === 'undefined') return null
-    const { getSupabase } = await import('../../app/backendClient')
+    const { getSupabase } = await import('../../app/session/backendClient')
     const { data } = await getSupabase().auth.getSession()
     return data.session?.user.id ?? null
   },

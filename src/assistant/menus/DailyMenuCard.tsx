@@ -1,6 +1,6 @@
 import { CalendarDays, ChevronDown } from 'lucide-react'
 import { useState } from 'react'
-import { NutritionFactsPanel } from '../../diary/NutritionFactsPanel'
+import { NutritionFactsPanel } from '../../diary/meals/NutritionFactsPanel'
 import { cn } from '../../shared/cn'
 import { Collapse } from '../../shared/ui/Collapse'
 import { Card } from '../../shared/ui/card'

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { mealTypeLabels } from '../../diary/nutrition'
-import { NutritionFactsPanel } from '../../diary/NutritionFactsPanel'
+import { NutritionFactsPanel } from '../../diary/meals/NutritionFactsPanel'
 import { Collapse } from '../../shared/ui/Collapse'
 import { Card } from '../../shared/ui/card'
 import { LogAsMealWidget } from '../mealLog/LogAsMealWidget'

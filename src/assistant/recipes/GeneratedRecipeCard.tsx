@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { NutritionFactsPanel } from '../../diary/NutritionFactsPanel'
+import { NutritionFactsPanel } from '../../diary/meals/NutritionFactsPanel'
 import { roundWhole } from '../../diary/nutrition'
 import { Collapse } from '../../shared/ui/Collapse'
 import { Card } from '../../shared/ui/card'

@@ -4,7 +4,7 @@
 // smart alarm. Outside the phone shell nothing here touches a plugin. Nothing here throws: failures come
 // back as results, states or false.
 import type { PluginListenerHandle } from '@capacitor/core'
-import { isNativeApp } from '../../app/platform'
+import { isNativeApp } from '../../app/native/platform'
 import { toDateKey } from '../../app/timezone'
 import type { ReminderKey, ReminderSettings } from '../reminders/reminderSettings'
 import {
@@ -235,7 +235,7 @@ export interface ReminderPlanEnv {
  */
 export async function completedRemindersToday(waterTargetMl: number, now: Date = new Date()): Promise<Set<ReminderKey>> {
   try {
-    const [{ getSupabase }, completion] = await Promise.all([import('../../app/backendClient'), import('./reminderCompletion')])
+    const [{ getSupabase }, completion] = await Promise.all([import('../../app/session/backendClient'), import('./reminderCompletion')])
     const client = getSupabase()
     const { data, error } = await client.auth.getUser()
     const userId = error ? null : data.user?.id

@@ -20,7 +20,7 @@ it('in a browser answers without ever touching the notification plugin', async (
   await expect(native.cancelNativeSmartAlarm()).resolves.toBeUndefined()
   await expect(native.ensureReminderChannel()).resolves.toBeUndefined()
   await expect(native.scheduleNativeReminders(normalizeReminderSettings({ enabled: true, active: { cafe: true } }))).resolves.toEqual({ ok: false, native: false })
-  const { notificationPermissionState } = await import('../../app/permissions')
+  const { notificationPermissionState } = await import('../../app/native/permissions')
   await expect(notificationPermissionState()).resolves.toBe('unavailable')
   expect(phone.calls).toEqual([])
 })

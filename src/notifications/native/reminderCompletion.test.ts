@@ -3,7 +3,7 @@ import '../../accounts/jsdomBackendRealm'
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { setSupabaseForTests } from '../../app/backendClient'
+import { setSupabaseForTests } from '../../app/session/backendClient'
 import { completedRemindersToday } from './nativeNotifications'
 import { completedReminders, fetchDayRecords, type DayRecords } from './reminderCompletion'
 

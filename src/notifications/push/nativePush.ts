@@ -2,7 +2,7 @@
 // signed-in user, and a tapped push opens the page its data names. Loaded on first use. Failures are
 // logged and otherwise silent.
 import type { PluginListenerHandle } from '@capacitor/core'
-import { isNativeApp } from '../../app/platform'
+import { isNativeApp } from '../../app/native/platform'
 import { NOTIFICATION_CHANNELS } from '../native/nativeNotifications'
 
 /** Browser-storage key (not per user) of the token last registered on the server. */

@@ -1,7 +1,7 @@
 // Web push in a browser: the reminder service worker's push subscription, uploaded to the server with
 // the reminder settings and the device's UTC offset, so the server sends the reminders while no page is
 // open. Loaded on first use by the scheduling dispatch.
-import { isNativeApp } from '../../app/platform'
+import { isNativeApp } from '../../app/native/platform'
 import { loadReminderSettings, type ReminderSettings } from '../reminders/reminderSettings'
 import { REMINDER_SYNC_TAG, ensureReminderServiceWorker } from '../web/webReminders'
 import type { PushSubscriptionUpload } from './pushInput'

@@ -11,17 +11,17 @@ let t: TestBackend
 let phone: FakePhone
 let scheduling: typeof import('./reminderScheduling')
 let model: typeof import('./reminderSettings')
-let owner: typeof import('../../app/storageOwner')
+let owner: typeof import('../../app/session/storageOwner')
 
 beforeAll(async () => {
   phone = installFakePhone({ platform: 'android' })
   t = await startTestBackend()
   scheduling = await import('./reminderScheduling')
   model = await import('./reminderSettings')
-  owner = await import('../../app/storageOwner')
+  owner = await import('../../app/session/storageOwner')
 })
 afterAll(async () => {
-  const { setSupabaseForTests } = await import('../../app/backendClient')
+  const { setSupabaseForTests } = await import('../../app/session/backendClient')
   setSupabaseForTests(null)
   phone?.uninstall()
   await t?.close()
@@ -49,7 +49,7 @@ async function signIn(waterTargetMl?: number): Promise<{ client: SupabaseClient;
     const { error: goalError } = await client.from('goals').upsert({ user_id: data.user.id, water_target_ml: waterTargetMl }, { onConflict: 'user_id' })
     if (goalError) throw goalError
   }
-  const { setSupabaseForTests } = await import('../../app/backendClient')
+  const { setSupabaseForTests } = await import('../../app/session/backendClient')
   setSupabaseForTests(client)
   owner.setCurrentUser(data.user.id)
   return { client, userId: data.user.id }

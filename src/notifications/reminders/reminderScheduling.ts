@@ -1,7 +1,7 @@
 // The entry points that store a change of the reminder settings and (re)plan them: on the phone the
 // native seven-day plan, in a browser the service worker and web push. Both modules load on first use.
-import { getSupabase } from '../../app/backendClient'
-import { isNativeApp } from '../../app/platform'
+import { getSupabase } from '../../app/session/backendClient'
+import { isNativeApp } from '../../app/native/platform'
 import type { ReminderScheduleResult } from '../native/nativeNotifications'
 import { sendSettingsToServiceWorker } from '../web/webReminders'
 import { saveRemindersToAccount } from './reminderAccount'

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { forgetRememberedOwnerForTests, setCurrentUser } from '../../app/storageOwner'
+import { forgetRememberedOwnerForTests, setCurrentUser } from '../../app/session/storageOwner'
 import {
   DEFAULT_REMINDER_SETTINGS,
   anyReminderActive,

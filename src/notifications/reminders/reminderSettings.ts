@@ -2,7 +2,7 @@
 // that reads any stored copy, the per-user copy on this device, the fired marks, and the small rules that
 // every delivery road shares (water spacing, fasting windows, meal suppression). Plain functions; the only
 // edge is browser storage, and every rule that depends on "now" takes the clock as its last argument.
-import { readScopedItem, writeScopedItem } from '../../app/storageOwner'
+import { readScopedItem, writeScopedItem } from '../../app/session/storageOwner'
 
 export type ReminderTimeKey = 'cafe' | 'almoco' | 'jantar' | 'peso' | 'sono'
 export type ReminderKey = ReminderTimeKey | 'agua'

@@ -22,7 +22,7 @@ beforeAll(async () => {
   await import('@capacitor/app')
   await (await import('../liveUpdate')).loadLiveUpdater()
   // The package download's plugins load on first use; loaded here so a click settles within a flush.
-  await import('../../history/filePlugins')
+  await import('../../history/reports/filePlugins')
 })
 
 const SUM = 'ef'.repeat(32)
@@ -159,7 +159,7 @@ describe('AppUpdatePanel', () => {
     await act(async () => finish())
     await flush()
     expect(status()).toBe('Download concluído (1.4.0). Toque em instalar.')
-    const { NATIVE_API_ORIGIN } = await import('../../app/nativeRuntime')
+    const { NATIVE_API_ORIGIN } = await import('../../app/native/nativeRuntime')
     expect(phone.callsOf('CapacitorUpdater', 'download').map((c) => c.options)).toEqual([
       { url: `${NATIVE_API_ORIGIN}/api/public/app-bundle/quelmora-web-1.4.0.zip`, version: '1.4.0', checksum: SUM },
     ])

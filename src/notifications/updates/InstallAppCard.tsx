@@ -1,6 +1,6 @@
 import { Check, Globe, Smartphone } from 'lucide-react'
 import { useEffect, useState, type MouseEvent } from 'react'
-import { isNativeShell } from '../../app/nativeRuntime'
+import { isNativeShell } from '../../app/native/nativeRuntime'
 import { Button, buttonClasses } from '../../shared/ui/button'
 import { useApkAvailable } from './apkAvailability'
 import { ANDROID_APK_FILENAME, ANDROID_APK_URL, APP_VERSION, guardAndroidDownload } from './appUpdate'

@@ -2,7 +2,7 @@ import '../../accounts/jsdomBackendRealm'
 import { act, cleanup, render } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { setSupabaseForTests } from '../../app/backendClient'
+import { setSupabaseForTests } from '../../app/session/backendClient'
 import { WEB_BUNDLE_VERSION } from './appUpdate'
 import { InstalledVersionReport, resetVersionReport } from './InstalledVersionReport'
 

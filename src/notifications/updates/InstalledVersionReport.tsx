@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { getSupabase } from '../../app/backendClient'
+import { getSupabase } from '../../app/session/backendClient'
 import { getInstalledAppVersion, WEB_BUNDLE_VERSION } from './appUpdate'
 
 /**

@@ -1,6 +1,6 @@
 import { useNavigate } from '@tanstack/react-router'
 import { useEffect, useRef, useState } from 'react'
-import { apiUrl, isNativeShell } from '../../app/nativeRuntime'
+import { apiUrl, isNativeShell } from '../../app/native/nativeRuntime'
 import { fetchReleaseNotes, MAX_RELEASE_NOTES } from '../releaseNotes'
 import { UPDATE_AUTOSTART_KEY, WEB_BUNDLE_VERSION } from './releaseConstants'
 
@@ -185,7 +185,7 @@ export function UpdateBanner({ reload }: { reload?: () => void } = {}) {
         {Icon ? <Icon kind={offer.kind} className="size-4 shrink-0" /> : null}
         <span className="min-w-0 flex-1 truncate">{barTexts[offer.kind](offer.next)}</span>
       </button>
-      {Dialog ? <Dialog offer={offer} open={dialogOpen} onOpenChange={setDialogOpen} onAct={act} /> : null}
+      {Dialog ? <Dialog offer={offer} description={offerDescription(offer)} open={dialogOpen} onOpenChange={setDialogOpen} onAct={act} /> : null}
     </>
   )
 }

@@ -9,7 +9,7 @@ import {
   AlertDialogHeader,
   AlertDialogTitle,
 } from '../../shared/ui/alert-dialog'
-import { offerDescription, type UpdateOffer } from './UpdateBanner'
+import type { UpdateOffer } from './UpdateBanner'
 
 /** The icon of an offer's kind, on the bar and in the dialog (it comes with the dialog's code). */
 export function OfferIcon({ kind, className }: { kind: UpdateOffer['kind']; className?: string }) {
@@ -20,11 +20,14 @@ export function OfferIcon({ kind, className }: { kind: UpdateOffer['kind']; clas
 /** The update banner's dialog: the offer, its release notes, "Agora não" and "Atualizar agora". */
 export function UpdateOfferDialog({
   offer,
+  description,
   open,
   onOpenChange,
   onAct,
 }: {
   offer: UpdateOffer
+  /** The offer put in words (by the banner, which owns those texts). */
+  description: string
   open: boolean
   onOpenChange: (open: boolean) => void
   onAct: () => void
@@ -36,7 +39,7 @@ export function UpdateOfferDialog({
       <AlertDialogContent>
         <AlertDialogHeader>
           <AlertDialogTitle>{`Atualização disponível (${offer.next})`}</AlertDialogTitle>
-          <AlertDialogDescription>{offerDescription(offer)}</AlertDialogDescription>
+          <AlertDialogDescription>{description}</AlertDialogDescription>
         </AlertDialogHeader>
         {notes.length > 0 ? (
           <div className="text-sm">

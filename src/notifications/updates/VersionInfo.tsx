@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { isNativeShell } from '../../app/nativeRuntime'
+import { isNativeShell } from '../../app/native/nativeRuntime'
 import { getInstalledAppVersion, WEB_BUNDLE_VERSION } from './appUpdate'
 
 /** One small centred line naming the versions in use (the running bundle's own version). */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { apiUrl } from '../../app/nativeRuntime'
+import { apiUrl } from '../../app/native/nativeRuntime'
 
 /**
  * Whether the server hands out an Android package, read once per page from the release record, so that

@@ -1,9 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core'
-import { bridgePlatform } from '../../app/phoneBridge'
+import { bridgePlatform } from '../../app/native/phoneBridge'
 import { LATEST_ANDROID_VERSION_NAME } from './releaseConstants'
-import { apiUrl, isNativeShell } from '../../app/nativeRuntime'
-import { WEB_APP_URL } from '../../app/platform'
-import type { FileDirectory } from '../../history/filePlugins'
+import { apiUrl, isNativeShell } from '../../app/native/nativeRuntime'
+import { WEB_APP_URL } from '../../app/native/platform'
+import type { FileDirectory } from '../../history/reports/filePlugins'
 import { createSingleFlight, runUpdateJob, setApkRequired } from './updateCoordinator'
 
 /**
@@ -138,7 +138,7 @@ export async function openAndroidDownload(url: string = ANDROID_APK_URL, now: nu
   if (lastAcceptedDownload !== 0 && now - lastAcceptedDownload < ANDROID_DOWNLOAD_GUARD_MS) return
   lastAcceptedDownload = now
   try {
-    const { inAppBrowser } = await import('../../accounts/inAppBrowser')
+    const { inAppBrowser } = await import('../../accounts/auth/inAppBrowser')
     await inAppBrowser().open({ url })
   } catch {
     window.open(url, '_blank')
@@ -176,7 +176,7 @@ async function downloadApkJob(url: string): Promise<string | null> {
   if (!isNativeShell()) return null
   setApkRequired(true)
   apkProgress = 0
-  const { filesystemPlugin } = await import('../../history/filePlugins')
+  const { filesystemPlugin } = await import('../../history/reports/filePlugins')
   const fs = filesystemPlugin() as unknown as DownloadingFilesystem
   try {
     await fs.deleteFile({ path: APK_CACHE_FILE, directory: 'CACHE' })
@@ -227,7 +227,7 @@ export async function downloadAndroidApk(onProgress: ApkProgressListener, url: s
 export async function installDownloadedApk(filePath: string): Promise<boolean> {
   if (!isNativeShell()) return false
   try {
-    const { fileOpenerPlugin } = await import('../../history/filePlugins')
+    const { fileOpenerPlugin } = await import('../../history/reports/filePlugins')
     await fileOpenerPlugin().open({ filePath, contentType: APK_MIME_TYPE })
     return true
   } catch (err) {

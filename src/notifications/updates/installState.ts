@@ -1,4 +1,4 @@
-import { isInstalledApp } from '../../app/platform'
+import { isInstalledApp } from '../../app/native/platform'
 import { toast } from '../../shared/lazyToast'
 
 /**

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../app/config'
+import { buildConfig } from '../../app/root/config'
 
 /** Release constants of this build, shared by the app and the server (the outdated-app test). */
 export const LATEST_ANDROID_VERSION_NAME = '1.1.59'

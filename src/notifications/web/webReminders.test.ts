@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { forgetRememberedOwnerForTests } from '../../app/storageOwner'
+import { forgetRememberedOwnerForTests } from '../../app/session/storageOwner'
 import { normalizeReminderSettings, readFiredMarks, storeReminderSettings } from '../reminders/reminderSettings'
 import { checkDueRemindersWhileOpen, dueReminders, showReminderNotification } from './webReminders'
 

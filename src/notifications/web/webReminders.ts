@@ -2,7 +2,7 @@
 // the settings, showing one reminder as a system notification, and the due check that the app frame runs
 // every minute while the app is open. Nothing here runs in the phone shell, where reminders are native.
 // Every operation swallows its failures.
-import { isNativeApp } from '../../app/platform'
+import { isNativeApp } from '../../app/native/platform'
 import { toDateKey } from '../../app/timezone'
 import { dueReminderSlots, type DueReminder } from '../reminders/dueReminders'
 import {

@@ -1,7 +1,7 @@
 // A route's document head, fetched when the route is matched (on the server before rendering, in the
 // browser with the page) so that the titles and descriptions of every page stay out of the app's entry.
 import { pageHead } from '../../site/pageHead'
-import { calorieCalculatorStructuredData } from '../../site/calculatorStructuredData'
+import { calorieCalculatorStructuredData } from '../../site/calculator/calculatorStructuredData'
 
 export const head = () =>
   pageHead({

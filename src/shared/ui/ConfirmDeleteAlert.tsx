@@ -8,7 +8,7 @@ import {
   AlertDialogHeader,
   AlertDialogTitle,
 } from './alert-dialog'
-import { confirmDeleteDefaults, type ConfirmDeleteOptions } from './ConfirmDeleteDialog'
+import { confirmDeleteDefaults, type ConfirmDeleteOptions } from './confirmDeleteTexts'
 
 export interface ConfirmDeleteDialogProps {
   open: boolean

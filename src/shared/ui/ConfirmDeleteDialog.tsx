@@ -1,19 +1,10 @@
 import { lazy, Suspense, useCallback, useRef, useState, type ReactElement } from 'react'
+import type { ConfirmDeleteOptions } from './confirmDeleteTexts'
 
 // The dialog (and the dialog library under it) is fetched the first time a deletion is asked about.
 const ConfirmDeleteDialog = lazy(() => import('./ConfirmDeleteAlert').then((m) => ({ default: m.ConfirmDeleteDialog })))
 
-export interface ConfirmDeleteOptions {
-  title?: string
-  description?: string
-  confirmLabel?: string
-}
-
-export const confirmDeleteDefaults: Required<ConfirmDeleteOptions> = {
-  title: 'Excluir registro?',
-  description: 'Tem certeza de que quer excluir este registro? Essa ação não pode ser desfeita.',
-  confirmLabel: 'Excluir',
-}
+export type { ConfirmDeleteOptions }
 
 export interface ConfirmDelete {
   /** Opens the dialog; resolves true when the user confirmed, false otherwise. */

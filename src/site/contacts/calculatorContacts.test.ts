@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { signedInClient } from '../../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { readCalculatorLeads } from '../../admin/users/peopleSources.server'
-import { setSupabaseForTests } from '../../app/backendClient'
+import { setSupabaseForTests } from '../../app/session/backendClient'
 import { installMemoryWindow } from '../testing/memoryWindow'
 import { saveCalculatorContact, validateCalculatorContact } from './calculatorContacts'
 

@@ -1,4 +1,4 @@
-import type { CalculatorGoal } from '../calorieCalculator'
+import type { CalculatorGoal } from '../calculator/calorieCalculator'
 
 /** The e-mail contact a visitor leaves under the calorie calculator's result. */
 
@@ -27,7 +27,7 @@ export async function saveCalculatorContact(input: CalculatorContactInput): Prom
   const invalid = validateCalculatorContact(input)
   if (invalid) return { ok: false, message: invalid }
   try {
-    const { getSupabase } = await import('../../app/backendClient')
+    const { getSupabase } = await import('../../app/session/backendClient')
     const calories = input.calories !== null && Number.isFinite(input.calories) ? Math.round(input.calories) : null
     const { error } = await getSupabase()
       .from('calculator_contacts')

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { GUIDES } from '../guides'
+import { GUIDES } from '../guides/guides'
 import { adsTxt, robotsTxt, SITEMAP_PAGES, sitemapXml } from './siteFiles'
 
 describe('adsTxt', () => {

@@ -1,4 +1,4 @@
-import { GUIDES, type Guide } from '../guides'
+import { GUIDES, type Guide } from '../guides/guides'
 
 /** The plain site files for crawlers and ad networks, built from the settings of the build. */
 

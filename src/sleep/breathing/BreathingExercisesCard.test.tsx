@@ -5,8 +5,8 @@ import userEvent from '@testing-library/user-event'
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { setSupabaseForTests } from '../../app/backendClient'
-import { BADGE_EVENT } from '../../diary/badgeRequest'
+import { setSupabaseForTests } from '../../app/session/backendClient'
+import { BADGE_EVENT } from '../../diary/badges/badgeRequest'
 import { BreathingExercisesCard } from './BreathingExercisesCard'
 
 let t: TestBackend

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OfflineWrite } from '../../app/offlineQueue'
+import type { OfflineWrite } from '../../app/offline/offlineQueue'
 import { logBreathingSession, type BreathingLogDeps } from './breathingLog'
 import { breathingPatterns } from './breathingPatterns'
 

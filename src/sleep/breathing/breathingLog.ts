@@ -1,4 +1,4 @@
-import type { OfflineWrite, QueueResult } from '../../app/offlineQueue'
+import type { OfflineWrite, QueueResult } from '../../app/offline/offlineQueue'
 import type { BreathingPattern } from './breathingPatterns'
 
 /**

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { AuthState } from '../../app/useAuth'
+import type { AuthState } from '../../app/session/useAuth'
 import { CalibrationCard, CalibrationServicesContext, type CalibrationServices } from './CalibrationCard'
 import type { CalibrationComparison, CalibrationStatus } from './calibrationTypes'
 

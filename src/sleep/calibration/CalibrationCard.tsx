@@ -5,7 +5,7 @@ import { createContext, useContext, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import type { AdminCheck } from '../../app/admin.functions'
 import { formatDateSaoPaulo } from '../../app/timezone'
-import { useAuth, type AuthState } from '../../app/useAuth'
+import { useAuth, type AuthState } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
 import {
   AlertDialog,

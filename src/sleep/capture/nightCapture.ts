@@ -6,7 +6,7 @@ import { LONGEST_NIGHT_MS, MAX_SAMPLES, MINUTE_STEP_MS, READ_STEP_MS, type Sleep
 import { addMotion, closeMinute, createSamplerState, minuteHasReads, takeRead, type SamplerState } from './soundSampler'
 import { readStoredNight, writeStoredNight, clearStoredNight } from './storedNight'
 
-export { attemptWithin, ensureMicrophonePermission, permissionHelpText } from '../../app/permissions'
+export { attemptWithin, ensureMicrophonePermission, permissionHelpText } from '../../app/native/permissions'
 export { sleepLog } from './sleepMonitorEvents'
 export { clearStoredNight, markWakeDismissed, markWakePrompted, readStoredNight, writeStoredNight } from './storedNight'
 

@@ -3,7 +3,7 @@ import { Link } from '@tanstack/react-router'
 import { Activity, ChevronDown, Flame, Footprints, HeartPulse, Moon, Pencil, Route, Trash2 } from 'lucide-react'
 import { useMemo, useState, type ReactNode } from 'react'
 import { toast } from '../../shared/lazyToast'
-import { useDemoMode } from '../../app/demoMode'
+import { useDemoMode } from '../../app/demo/demoMode'
 import { toDateKey } from '../../app/timezone'
 import { cn } from '../../shared/cn'
 import {

@@ -1,5 +1,5 @@
 import { BatteryMedium, Moon } from 'lucide-react'
-import { useDemoMode } from '../../app/demoMode'
+import { useDemoMode } from '../../app/demo/demoMode'
 import { cn } from '../../shared/cn'
 import { SessionStagesTimeline } from '../charts/SessionStagesTimeline'
 import { useSleepDaily, useSleepSessions } from '../records/sleepQueries'

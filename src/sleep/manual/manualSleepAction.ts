@@ -1,4 +1,4 @@
-import { registerQueuedAction } from '../../app/offlineQueue'
+import { registerQueuedAction } from '../../app/offline/offlineQueue'
 import { addManualSleep } from '../server/sleepNights.functions'
 import type { SleepPeriodInput } from '../server/sleepPeriod'
 

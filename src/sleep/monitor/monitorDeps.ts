@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query'
 import { toast } from '../../shared/lazyToast'
-import { isNativeApp } from '../../app/platform'
+import { isNativeApp } from '../../app/native/platform'
 import { detectProbableWake } from '../analysis/probableWake'
 import { medianMotion, nextAlarmTime, readSmartAlarm, saveSmartAlarm, smartAlarmDue } from '../analysis/smartAlarm'
 import { playWakeChime, stopWakeChime, unlockChimeAudio } from '../analysis/wakeChime'

@@ -9,7 +9,7 @@ import { isManualSleepEntry, roundHalfUp, type SleepDailyRow } from '../records/
  * that 00:30 sorts after 23:30; every clock minute is shown through `formatClock`, which wraps the day.
  */
 
-export { loadAdvice, type LoadAdvice } from '../../workouts/workoutOfTheDay'
+export { loadAdvice, type LoadAdvice } from '../../workouts/plans/workoutOfTheDay'
 
 /** The fields of a night that readiness reads. */
 export type ReadinessRow = Pick<SleepDailyRow, 'logged_on' | 'score' | 'energy_score' | 'start_local' | 'end_local'> &

@@ -2,8 +2,8 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { fetchHealthPanorama } from '../../history/HealthPanorama'
-import { readHealthReportData } from '../../history/healthReport'
+import { fetchHealthPanorama } from '../../history/panorama/HealthPanorama'
+import { readHealthReportData } from '../../history/reports/healthReport'
 import { NOT_SIGNED_IN, readSleepTags, saveSleepTags } from './sleepTagQueries'
 
 // The tag read and save through the real client against the backend stand-in, two users side by side.

@@ -71,7 +71,7 @@ export function createCatalogueLoader(source: () => Promise<CatalogueSource>, no
 
 const appLoader = createCatalogueLoader(async () => {
   const [{ getSupabase }, { registerCustomSoundFile }, { customCatalogueStore }] = await Promise.all([
-    import('../../app/backendClient'),
+    import('../../app/session/backendClient'),
     import('../files/appSoundFiles'),
     import('./customCatalogueStore'),
   ])

@@ -3,8 +3,8 @@
  * inside the shell, else the hosted files through Cache Storage.
  */
 import { Capacitor } from '@capacitor/core'
-import { buildConfig } from '../../app/config'
-import { isNativeShell } from '../../app/nativeRuntime'
+import { buildConfig } from '../../app/root/config'
+import { isNativeShell } from '../../app/native/nativeRuntime'
 import { soundscapePlugin } from '../media/soundscapePlugin'
 import { hostedSoundMap } from './hostedSounds'
 import { createSoundFileResolver } from './soundFiles'
@@ -19,7 +19,7 @@ const resolver = createSoundFileResolver({
   caches: () => (typeof caches === 'undefined' ? undefined : caches),
   createObjectURL: (blob) => URL.createObjectURL(blob),
   storage: async () => {
-    const [{ getSupabase }, { backendStorage }] = await Promise.all([import('../../app/backendClient'), import('../../app/backendFeeds/backendFeeds')])
+    const [{ getSupabase }, { backendStorage }] = await Promise.all([import('../../app/session/backendClient'), import('../../app/backendFeeds/backendFeeds')])
     const storage = await backendStorage(getSupabase())
     return { download: (bucket, path) => storage.from(bucket).download(path) }
   },

@@ -1,6 +1,6 @@
 import { QueryClientContext, useQuery } from '@tanstack/react-query'
 import { useContext, useState } from 'react'
-import { useAuth } from '../../app/useAuth'
+import { useAuth } from '../../app/session/useAuth'
 import { spatialTestCases } from '../spatial/spatialTestCases'
 import type { SpatialLevel } from '../spatial/spatialLevels'
 import { soundscapeController } from '../store/soundscapeController'

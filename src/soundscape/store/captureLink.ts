@@ -1,4 +1,4 @@
-import type { MediaPermissionState } from '../../app/permissions'
+import type { MediaPermissionState } from '../../app/native/permissions'
 
 /**
  * What the until-wake mode needs of the night sleep capture, loaded on first use so the player does not

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { exerciseLibrary } from '../exerciseLibrary'
+import { exerciseLibrary } from '../exercises/exerciseLibrary'
 import { clipChoiceFor, clipFileName, normalizeExerciseName } from './clipCatalogue'
 
 /** The clip (movement pattern and what is held) of every library exercise. */

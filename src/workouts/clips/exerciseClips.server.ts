@@ -1,6 +1,6 @@
 import '@tanstack/react-start/server-only'
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { NO_ENCODER_STATUS, type ExerciseMedia } from '../workoutBuilder'
+import { NO_ENCODER_STATUS, type ExerciseMedia } from '../builder/workoutBuilder'
 import { clipChoiceFor, clipFileName, type ClipChoice } from './clipCatalogue'
 import { clipFrames } from './drawClip'
 import { ClipEncodeError, encodeWebm, type EncodeOptions } from './clipEncoder.server'

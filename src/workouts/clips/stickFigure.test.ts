@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { exerciseLibrary } from '../exerciseLibrary'
+import { exerciseLibrary } from '../exercises/exerciseLibrary'
 import { clipChoiceFor } from './clipCatalogue'
 import { CLIP_HEIGHT, CLIP_WIDTH, fitView, frameCount, jointsAtFrame } from './drawClip'
 import { FLOOR_ANKLE, HOLD_PATTERNS, movementOf, type HeldId, type Movement, type PatternId } from './movements'

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { buildConfig } from '../../../app/config'
+import { buildConfig } from '../../../app/root/config'
 import { publishedRelease } from '../../../server/release'
 
 /** The release record: newest Android package (with its size and checksum) and web bundle, with notes. */

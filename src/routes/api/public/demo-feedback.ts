@@ -6,8 +6,8 @@ import {
   DEMO_FEEDBACK_WINDOW_MS,
   handleDemoFeedback,
   requestClientIp,
-} from '../../../accounts/demoFeedback.server'
-import { NATIVE_APP_ORIGINS } from '../../../app/nativeRuntime'
+} from '../../../accounts/support/demoFeedback.server'
+import { NATIVE_APP_ORIGINS } from '../../../app/native/nativeRuntime'
 import { serviceDbClient } from '../../../server/session'
 
 const limiter = createRateLimiter(DEMO_FEEDBACK_LIMIT, DEMO_FEEDBACK_WINDOW_MS)

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { buildConfig } from '../../../app/config'
+import { buildConfig } from '../../../app/root/config'
 import { APK_UNAVAILABLE_HINT, APK_UNAVAILABLE_TEXT } from '../../../notifications/updates/releaseTexts'
 import { currentApk, DEFAULT_DOWNLOAD_PATH, fileBody, publishedRelease } from '../../../server/release'
 

@@ -1,0 +1,512 @@
+import type { SupabaseClient } from '@supabase/supabase-js'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { Link, useNavigate, useRouter, useRouterState } from '@tanstack/react-router'
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react'
+import { RatingPrompt } from '../../accounts/rating/RatingPrompt'
+import { SupportReplyNotice } from '../../accounts/support/SupportReplyNotice'
+import * as reminders from '../../notifications/frameStartup'
+import { onboardingDoneByPreferencesRead, updateOwnProfile } from '../session/accountPreferences'
+import { AppBackdrop } from '../themes/AnimatedBackdrop'
+import type { AdminCheck } from '../admin.functions'
+import { getSupabase } from '../session/backendClient'
+import { firstScreenShown } from '../backendFeeds/firstScreen'
+import { DemoActionGuard } from '../demo/DemoActionGuard'
+import { DemoBadge } from '../demo/DemoBadge'
+import { TAB_PRELOAD_MARK } from './tabPreloadMark'
+import { preloadToastLibrary } from '../../shared/lazyToast'
+import { DemoCallToAction } from '../demo/DemoCallToAction'
+import { useDemoGuard } from '../demo/demoGuard'
+import { useDemoMode } from '../demo/demoMode'
+import { useSingleDeviceSession } from './deviceGuard'
+import { useDeviceLayout } from './deviceLayout'
+import { useKeyboardInset } from './keyboardInset'
+import { bottomBarColumns, currentTabIndex, tabListFor, tabNeighbours, type NavTab } from './navTabs'
+import { OfflineBanner } from '../offline/OfflineBanner'
+import { useRefreshAfterReplay } from '../offline/refreshAfterReplay'
+import { startOfflineQueue, writeOrQueue } from '../offline/offlineQueue'
+import { ensureNotificationPermission, notificationPermissionState, type NotificationPermissionState } from '../native/permissions'
+import { configureNativeWindow, detectPlatform, isNativeApp } from '../native/platform'
+import { PullToRefresh } from './PullToRefresh'
+import { slideClass } from './tabGestures'
+import { TourLayer } from '../tour/TourLayer'
+import { useAuth, type AuthState } from '../session/useAuth'
+import { useTabSlide } from './useTabSlide'
+import { useTabSwipe } from './useTabSwipe'
+import './appShell.css'
+
+/** Per-user storage keys of the frame (the key, `::`, the user id). */
+export const NOTIF_PROMPT_SHOWN_KEY = 'lumeki-notif-prompt-shown'
+export const PLATFORM_STAMP_KEY = 'quelmora:platform'
+/** Window event after a meal, water or weight write: the phone re-plans its reminders. */
+export const REMINDERS_REFRESH_EVENT = 'reminders:refresh'
+/** Tab pages are preloaded this long after the frame mounts, in ms. */
+export const TAB_PRELOAD_DELAY_MS = 1_500
+/** The foreground reminder check runs this often while the frame is mounted, in ms. */
+export const DUE_CHECK_INTERVAL_MS = 60_000
+const DEFAULT_WATER_TARGET_ML = 2000
+
+/**
+ * What the frame reads and starts, in one place so that a test can hand the frame its own sources.
+ * The app uses the defaults.
+ */
+export interface AppShellServices {
+  useAuth: () => AuthState
+  backend: () => SupabaseClient
+  checkIsAdmin: () => Promise<AdminCheck>
+  useSingleDeviceSession: (userId: string | null | undefined) => void
+  isNativeApp: () => boolean
+  notificationPermissionState: () => Promise<NotificationPermissionState>
+  ensureNotificationPermission: () => Promise<NotificationPermissionState>
+  reminders: Pick<
+    typeof reminders,
+    | 'loadReminderSettings'
+    | 'anyReminderActive'
+    | 'saveReminderSettings'
+    | 'saveRemindersToAccount'
+    | 'syncRemindersFromAccount'
+    | 'scheduleReminders'
+    | 'checkDueRemindersWhileOpen'
+    | 'ensureReminderServiceWorker'
+    | 'ensureReminderChannel'
+    | 'registerNativePush'
+  >
+  writeOrQueue: typeof writeOrQueue
+}
+
+// The server function module is loaded on first use, so the frame does not carry it in its chunk.
+const callCheckIsAdmin = async (): Promise<AdminCheck> => (await import('../admin.functions')).checkIsAdmin()
+
+export const defaultAppShellServices: AppShellServices = {
+  useAuth,
+  backend: getSupabase,
+  checkIsAdmin: callCheckIsAdmin,
+  useSingleDeviceSession,
+  isNativeApp,
+  notificationPermissionState,
+  ensureNotificationPermission,
+  reminders,
+  writeOrQueue,
+}
+
+export const AppShellServicesContext = createContext<AppShellServices>(defaultAppShellServices)
+
+function userKey(key: string, userId: string): string {
+  return `${key}::${userId}`
+}
+
+function localStore(): Storage | null {
+  try {
+    return typeof window === 'undefined' ? null : window.localStorage
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Whether the user is an administrator: the server's answer, or, when the server cannot be reached,
+ * whether the user's own `user_roles` row says `admin` (never a demonstration administrator then).
+ */
+export async function loadAdminCheck(
+  check: () => Promise<AdminCheck>,
+  backend: SupabaseClient,
+  userId: string | null,
+): Promise<AdminCheck> {
+  try {
+    return await check()
+  } catch {
+    const { data, error } = await backend
+      .from('user_roles')
+      .select('role')
+      .eq('user_id', userId ?? '')
+      .eq('role', 'admin')
+      .limit(1)
+    if (error) throw error
+    return { isAdmin: (data ?? []).length > 0, demo: false }
+  }
+}
+
+export interface OnboardingRow {
+  onboarding_completed: boolean | null
+}
+
+/** The user's own profile reduced to the onboarding flag, or null when there is no row. */
+export async function loadOnboardingRow(backend: SupabaseClient, userId: string): Promise<OnboardingRow | null> {
+  // The start-up read of the preferences (the theme's, the reminders') brings the flag along.
+  if (await onboardingDoneByPreferencesRead(backend, userId)) return { onboarding_completed: true }
+  const { data, error } = await backend.from('profiles').select('onboarding_completed').eq('id', userId).maybeSingle()
+  if (error) throw error
+  return (data as OnboardingRow | null) ?? null
+}
+
+/** Reminders switched on after the phone's permission was just granted. */
+export function remindersAfterGrant(settings: reminders.ReminderSettings): reminders.ReminderSettings {
+  if (reminders.anyReminderActive(settings)) return { ...settings, enabled: true }
+  return {
+    ...settings,
+    enabled: true,
+    active: { ...settings.active, cafe: true, almoco: true, jantar: true },
+    water: { ...settings.water, enabled: true },
+  }
+}
+
+export interface AppShellProps {
+  title: string
+  subtitle?: string
+  action?: ReactNode
+  children: ReactNode
+}
+
+/** The frame of every tab page and of the admin page. */
+export function AppShell({ title, subtitle, action, children }: AppShellProps) {
+  const services = useContext(AppShellServicesContext)
+  const { session, user, loading } = services.useAuth()
+  const demo = useDemoMode()
+  const navigate = useNavigate()
+  const router = useRouter()
+  const queryClient = useQueryClient()
+  useRefreshAfterReplay(queryClient)
+  const pathname = useRouterState({ select: (state) => state.location.pathname })
+  const userId = user?.id ?? null
+  const demoVisitor = demo && !user
+
+  // 1. Redirects.
+  useEffect(() => {
+    if (!loading && !user && !demo) void navigate({ to: '/auth' })
+  }, [loading, user, demo, navigate])
+
+  const onboarding = useQuery({
+    queryKey: ['profile-onboarding', userId],
+    queryFn: () => loadOnboardingRow(services.backend(), userId as string),
+    enabled: Boolean(userId),
+  })
+  const onboardingCompleted = onboarding.data?.onboarding_completed
+  useEffect(() => {
+    // Only an explicit false sends the user to the wizard; a missing row or an empty value does not.
+    if (userId && onboardingCompleted === false) void navigate({ to: '/onboarding' })
+  }, [userId, onboardingCompleted, navigate])
+
+  // 2. Admin tab.
+  const admin = useQuery({
+    queryKey: ['is-admin', userId],
+    queryFn: () => loadAdminCheck(services.checkIsAdmin, services.backend(), userId),
+    enabled: Boolean(session?.access_token),
+    retry: false,
+  })
+  const isAdmin = admin.data?.isAdmin === true
+  const tabs = useMemo(() => tabListFor(isAdmin), [isAdmin])
+  const tabIndex = currentTabIndex(tabs, pathname)
+  const neighbours = tabNeighbours(tabs, tabIndex)
+
+  // 3. Preloading.
+  const preload = useCallback(
+    (list: readonly (NavTab | null)[]) => {
+      for (const tab of list) {
+        if (tab) void router.preloadRoute({ to: tab.path }).catch(() => undefined)
+      }
+    },
+    [router],
+  )
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      performance.mark?.(TAB_PRELOAD_MARK)
+      firstScreenShown()
+      preload(tabs)
+      // The toast library comes with the tab pages, so that toasts raised offline later still show.
+      preloadToastLibrary()
+    }, TAB_PRELOAD_DELAY_MS)
+    return () => window.clearTimeout(timer)
+  }, [tabs, preload])
+
+  // 4. Slide, swipe, keyboard, layout.
+  const pageRef = useRef<HTMLElement | null>(null)
+  const direction = useTabSlide(tabIndex, pageRef)
+  const swipe = useTabSwipe(
+    () => {
+      if (neighbours.prev) void navigate({ to: neighbours.prev.path })
+    },
+    () => {
+      if (neighbours.next) void navigate({ to: neighbours.next.path })
+    },
+    { canPrev: neighbours.canPrev, canNext: neighbours.canNext, onStart: () => preload([neighbours.prev, neighbours.next]) },
+  )
+  useKeyboardInset()
+  // The layout class reaches the style sheet through the body's `data-layout` and `data-orientation`.
+  useDeviceLayout()
+
+  // 5. Start-up work.
+  useDemoGuard(demoVisitor, queryClient)
+  services.useSingleDeviceSession(userId)
+  useFrameStartup(services, userId)
+
+  // 6. Tab bar width.
+  const rootRef = useRef<HTMLDivElement | null>(null)
+  const navRef = useRef<HTMLElement | null>(null)
+  useLayoutEffect(() => {
+    const nav = navRef.current
+    if (!nav) return
+    const write = () => {
+      const width = `${Math.round(nav.getBoundingClientRect().width)}px`
+      rootRef.current?.style.setProperty('--app-nav-w', width)
+      document.documentElement.style.setProperty('--app-nav-w', width)
+    }
+    write()
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(write)
+    observer.observe(nav)
+    return () => observer.disconnect()
+  }, [])
+
+  const width = typeof window === 'undefined' ? 0 : window.innerWidth
+  const drag = width > 0 ? swipe.offset / width : 0
+  const columnStyle: CSSProperties = { touchAction: 'pan-y' }
+  if (swipe.offset !== 0 || swipe.dragging) {
+    columnStyle.transform = `translate3d(${swipe.offset}px, 0, 0)`
+    columnStyle.transition = swipe.dragging
+      ? 'none'
+      : Math.abs(swipe.offset) >= 0.99 * width
+        ? 'transform 170ms cubic-bezier(0.4,0,1,1)'
+        : 'transform 420ms cubic-bezier(0.34,1.35,0.64,1)'
+  }
+
+  let page: ReactNode
+  if (loading) {
+    page = <p className="flex min-h-[40vh] items-center justify-center text-muted-foreground">Carregando…</p>
+  } else if (demoVisitor) {
+    page = (
+      <>
+        <DemoActionGuard active>{children}</DemoActionGuard>
+        <DemoCallToAction />
+      </>
+    )
+  } else {
+    page = (
+      <>
+        <OfflineBanner className="mb-3" />
+        {children}
+        {user ? (
+          <>
+            <RatingPrompt userId={user.id} backend={services.backend} />
+            <SupportReplyNotice userId={user.id} backend={services.backend} />
+          </>
+        ) : null}
+      </>
+    )
+  }
+
+  return (
+    <div ref={rootRef} className="app-shell" data-app-shell="">
+      <AppBackdrop tabIndex={tabIndex} tabCount={tabs.length} drag={drag} dragging={swipe.dragging} />
+      <PullToRefresh>
+        <div
+          className={`app-shell__column ${slideClass(direction)}`}
+          style={columnStyle}
+          onTouchStart={swipe.onTouchStart}
+          onTouchMove={swipe.onTouchMove}
+          onTouchEnd={swipe.onTouchEnd}
+          onTouchCancel={swipe.onTouchCancel}
+        >
+          <header className="app-shell__header">
+            <div className="min-w-0">
+              {demoVisitor ? <DemoBadge /> : null}
+              <h1 className="truncate text-2xl font-bold">{title}</h1>
+              {subtitle ? <p className="mt-0.5 text-sm text-muted-foreground">{subtitle}</p> : null}
+            </div>
+            {action ? <div className="shrink-0">{action}</div> : null}
+          </header>
+          <main ref={pageRef} className="app-shell__page">
+            {page}
+          </main>
+        </div>
+      </PullToRefresh>
+      <nav
+        ref={navRef}
+        className="app-shell__tabs"
+        aria-label="Navegação principal"
+        style={{ '--tab-columns': bottomBarColumns(tabs.length), '--tab-count': String(tabs.length) } as CSSProperties}
+      >
+        {tabs.map((tab) => (
+          <TabLink key={tab.path} tab={tab} active={tab.path === pathname} />
+        ))}
+      </nav>
+      <TourLayer />
+    </div>
+  )
+}
+
+function TabLink({ tab, active }: { tab: NavTab; active: boolean }) {
+  const Icon = tab.icon
+  const emphasised = tab.path === '/assistente'
+  const stroke = active ? 2.4 : emphasised ? 2.2 : 1.8
+  return (
+    <Link
+      to={tab.path}
+      className="app-shell__tab"
+      data-active={active ? '' : undefined}
+      data-emphasis={emphasised ? '' : undefined}
+      aria-current={active ? 'page' : undefined}
+    >
+      <Icon className="h-5 w-5" strokeWidth={stroke} aria-hidden />
+      <span className="app-shell__tab-label">{tab.label}</span>
+    </Link>
+  )
+}
+
+/**
+ * The reminder, push and live-update start-up that every frame mount runs. Each item stops taking
+ * further steps once the frame that started it has unmounted.
+ */
+function useFrameStartup(services: AppShellServices, userId: string | null) {
+  const { reminders: r } = services
+
+  // Phone shell: ask once per user for notification permission, then switch reminders on.
+  useEffect(() => {
+    if (!userId || !services.isNativeApp()) return
+    const store = localStore()
+    if (!store) return
+    const key = userKey(NOTIF_PROMPT_SHOWN_KEY, userId)
+    if (store.getItem(key)) return
+    let alive = true
+    void (async () => {
+      const state = await services.notificationPermissionState()
+      if (!alive || (state !== 'prompt' && state !== 'prompt-with-rationale')) return
+      // Stored before asking: a declined prompt is not offered again through this path.
+      store.setItem(key, '1')
+      const answer = await services.ensureNotificationPermission()
+      if (!alive || answer !== 'granted') return
+      const next = remindersAfterGrant(r.loadReminderSettings())
+      await r.saveReminderSettings(next)
+      if (!alive) return
+      await r.saveRemindersToAccount(next, userId)
+      if (!alive) return
+      await r.scheduleReminders(next).catch(() => undefined)
+    })().catch(() => undefined)
+    return () => {
+      alive = false
+    }
+  }, [userId, services, r])
+
+  // The account's reminder settings, planned when notifications are permitted; push in the shell.
+  useEffect(() => {
+    if (!userId) return
+    let alive = true
+    void (async () => {
+      const settings = await r.syncRemindersFromAccount(userId)
+      if (!alive) return
+      if (settings.enabled && (await services.notificationPermissionState()) === 'granted' && alive) {
+        await r.scheduleReminders(settings).catch(() => undefined)
+      }
+      if (alive && services.isNativeApp()) await r.registerNativePush(userId)
+    })().catch(() => undefined)
+    return () => {
+      alive = false
+    }
+  }, [userId, services, r])
+
+  // Every mount, signed in or not.
+  useEffect(() => {
+    let alive = true
+    const native = services.isNativeApp()
+    // Replays writes parked on this device once the connection allows; safe on every mount.
+    startOfflineQueue()
+    void configureNativeWindow()
+    if (native) {
+      void import('../../notifications/liveUpdate')
+        .then((m) => (alive ? m.notifyLiveUpdateReady() : undefined))
+        .catch(() => undefined)
+      void r.ensureReminderChannel().catch(() => undefined)
+    }
+    r.checkDueRemindersWhileOpen()
+    const timer = window.setInterval(() => r.checkDueRemindersWhileOpen(), DUE_CHECK_INTERVAL_MS)
+    if (!native) void r.ensureReminderServiceWorker().catch(() => undefined)
+    void (async () => {
+      const state = await services.notificationPermissionState()
+      if (!alive || state !== 'granted') return
+      const settings = r.loadReminderSettings()
+      if (settings.enabled) await r.scheduleReminders(settings)
+    })().catch(() => undefined)
+
+    const worker = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker
+    const onMessage = (event: MessageEvent) => {
+      const data: unknown = event.data
+      if (typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'reminders:resubscribe') {
+        void r.scheduleReminders().catch(() => undefined)
+      }
+    }
+    worker?.addEventListener('message', onMessage)
+    return () => {
+      alive = false
+      window.clearInterval(timer)
+      worker?.removeEventListener('message', onMessage)
+    }
+  }, [services, r])
+
+  // Browser: the stored reminders, when the browser permits notifications.
+  useEffect(() => {
+    if (!userId || services.isNativeApp()) return
+    const settings = r.loadReminderSettings()
+    if (!settings.enabled || typeof Notification === 'undefined' || Notification.permission !== 'granted') return
+    let alive = true
+    void (async () => {
+      await r.ensureReminderServiceWorker()
+      if (alive) await r.scheduleReminders(settings)
+    })().catch(() => undefined)
+    return () => {
+      alive = false
+    }
+  }, [userId, services, r])
+
+  // Phone: re-plan now, after a reminder-relevant write and whenever the app returns to the front.
+  useEffect(() => {
+    if (!userId || !services.isNativeApp()) return
+    let alive = true
+    const replan = async () => {
+      if ((await services.notificationPermissionState()) !== 'granted' || !alive) return
+      const settings = r.loadReminderSettings()
+      if (!settings.enabled) return
+      const { data } = await services.backend().from('goals').select('water_target_ml').eq('user_id', userId).maybeSingle()
+      if (!alive) return
+      const target = (data as { water_target_ml?: number | null } | null)?.water_target_ml
+      await r.scheduleReminders(settings, target ?? DEFAULT_WATER_TARGET_ML)
+    }
+    const run = () => void replan().catch(() => undefined)
+    run()
+    window.addEventListener(REMINDERS_REFRESH_EVENT, run)
+    let removeAppListener: (() => void) | null = null
+    void import('@capacitor/app')
+      .then(({ App }) =>
+        App.addListener('appStateChange', ({ isActive }) => {
+          if (!isActive) return
+          void configureNativeWindow().then(run)
+        }),
+      )
+      .then((handle) => {
+        if (alive) removeAppListener = () => void handle.remove()
+        else void handle.remove()
+      })
+      .catch(() => undefined)
+    return () => {
+      alive = false
+      window.removeEventListener(REMINDERS_REFRESH_EVENT, run)
+      removeAppListener?.()
+    }
+  }, [userId, services, r])
+
+  // The user's platform on the profile, written once per change.
+  useEffect(() => {
+    if (!userId) return
+    const store = localStore()
+    const key = userKey(PLATFORM_STAMP_KEY, userId)
+    const platform = detectPlatform()
+    if (store?.getItem(key) === platform) return
+    let alive = true
+    // Joined with the theme's and the reminders' start-up updates of the profile when they come together.
+    updateOwnProfile(services.backend(), userId, { values: { platform }, label: 'Aparelho' }, services.writeOrQueue)
+      .then(() => {
+        if (alive) store?.setItem(key, platform)
+      })
+      .catch(() => undefined)
+    return () => {
+      alive = false
+    }
+  }, [userId, services])
+}

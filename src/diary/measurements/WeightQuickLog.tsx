@@ -1,0 +1,103 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { Loader2 } from 'lucide-react'
+import { useState } from 'react'
+import { toast } from '../../shared/lazyToast'
+import { getSupabase } from '../../app/session/backendClient'
+import { friendlyErrorMessage } from '../../app/errorWording'
+import { writeOrQueue } from '../../app/offline/offlineQueue'
+import { useAuth } from '../../app/session/useAuth'
+import { Button } from '../../shared/ui/button'
+import { todayIso } from '../nutrition'
+import {
+  WEIGHT_INVALID,
+  WEIGHT_NOT_SIGNED_IN,
+  WEIGHT_QUEUED,
+  WEIGHT_SAVED,
+  WEIGHT_SAVE_FAILED,
+  latestWeightCaption,
+  parseWeightEntry,
+  weightWrites,
+  type LatestWeight,
+} from './weightQuickLog'
+
+async function readLatestWeight(): Promise<LatestWeight | null> {
+  const { data, error } = await getSupabase()
+    .from('weight_logs')
+    .select('weight_kg, logged_on')
+    .order('logged_on', { ascending: false })
+    .limit(1)
+  if (error) throw error
+  return (data?.[0] as LatestWeight | undefined) ?? null
+}
+
+/** Refusals shown as they are; every other failure goes through the shared error wording. */
+const ownMessages = new Set([WEIGHT_NOT_SIGNED_IN, WEIGHT_INVALID])
+
+export interface WeightQuickLogProps {
+  /** Day key; today (device calendar) when absent. */
+  date?: string
+}
+
+/** The latest weighing and the weight of the day: one row per day, also kept as the profile's weight. */
+export function WeightQuickLog({ date }: WeightQuickLogProps) {
+  const day = date ?? todayIso()
+  const { user } = useAuth()
+  const queryClient = useQueryClient()
+  const [entry, setEntry] = useState('')
+  const [saving, setSaving] = useState(false)
+
+  const latest = useQuery({
+    queryKey: ['last-weight', user?.id],
+    queryFn: readLatestWeight,
+    enabled: !!user,
+  })
+
+  const save = async () => {
+    setSaving(true)
+    try {
+      if (!user) throw new Error(WEIGHT_NOT_SIGNED_IN)
+      const weight = parseWeightEntry(entry)
+      if (weight === null) throw new Error(WEIGHT_INVALID)
+      const [log, profile] = weightWrites(user.id, day, weight)
+      const { queued } = await writeOrQueue(log)
+      await writeOrQueue(profile)
+      setEntry('')
+      toast.success(queued ? WEIGHT_QUEUED : WEIGHT_SAVED)
+      void queryClient.invalidateQueries({ queryKey: ['progress'] })
+      void queryClient.invalidateQueries({ queryKey: ['last-weight'] })
+    } catch (error) {
+      const message = error instanceof Error ? error.message : ''
+      toast.error(ownMessages.has(message) ? message : friendlyErrorMessage(error, WEIGHT_SAVE_FAILED))
+    } finally {
+      setSaving(false)
+    }
+  }
+
+  return (
+    <div className="flex flex-col gap-3" data-testid="weight-quick-log" aria-busy={latest.isLoading}>
+      <p className="text-sm text-muted-foreground">{latestWeightCaption(latest.data)}</p>
+      <div className="flex flex-col gap-1">
+        <label htmlFor="weight-today" className="text-sm font-medium">
+          Peso (kg)
+        </label>
+        <input
+          id="weight-today"
+          type="text"
+          inputMode="decimal"
+          autoComplete="off"
+          placeholder="Ex.: 72,5"
+          value={entry}
+          onChange={(event) => setEntry(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && entry.trim() && !saving) void save()
+          }}
+          className="h-10 w-full rounded-md border border-input bg-background px-3 text-sm"
+        />
+      </div>
+      <Button disabled={saving || entry.trim() === ''} onClick={() => void save()}>
+        {saving && <Loader2 aria-hidden className="animate-spin" />}
+        Salvar
+      </Button>
+    </div>
+  )
+}

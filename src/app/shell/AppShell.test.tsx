@@ -10,6 +10,7 @@ import * as reminders from '../../notifications/frameStartup'
 import { AppShell, AppShellServicesContext, defaultAppShellServices, type AppShellServices } from './AppShell'
 import { createOfflineQueue, type OfflineWrite } from '../offline/offlineQueue'
 import type { AuthState } from '../session/useAuth'
+import { FIRST_SCREEN_MARK } from '../backendFeeds/firstScreen'
 
 const tabPaths = ['/', '/registrar', '/treinos', '/assistente', '/sono', '/historico', '/perfil', '/admin'] as const
 
@@ -269,6 +270,20 @@ describe('AppShell tabs', () => {
     const header = screen.getByRole('banner')
     expect(within(header).getByRole('heading', { level: 1, name: 'Título da página' })).toBeInTheDocument()
     expect(main.contains(header) || main.contains(nav) || header.contains(main)).toBe(false)
+  })
+
+  it('asks the server about the Admin tab only once the first screen is out', async () => {
+    const markedAtCall: boolean[] = []
+    const check = vi.fn(async () => {
+      markedAtCall.push(performance.getEntriesByName(FIRST_SCREEN_MARK).length > 0)
+      return { isAdmin: true, demo: false }
+    })
+    renderShell({ user: await account(), checkIsAdmin: check })
+    await screen.findByRole('navigation', { name: 'Navegação principal' })
+    await settle()
+    expect(check).not.toHaveBeenCalled()
+    expect(await screen.findByRole('link', { name: 'Admin' }, { timeout: 4000 })).toBeInTheDocument()
+    expect(markedAtCall).toEqual([true])
   })
 
   it('adds the Admin tab for an administrator', async () => {

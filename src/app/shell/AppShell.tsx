@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Link, useNavigate, useRouter, useRouterState } from '@tanstack/react-router'
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react'
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { RatingPrompt } from '../../accounts/rating/RatingPrompt'
 import { SupportReplyNotice } from '../../accounts/support/SupportReplyNotice'
 import * as reminders from '../../notifications/frameStartup'
@@ -9,7 +9,7 @@ import { onboardingDoneByPreferencesRead, updateOwnProfile } from '../session/ac
 import { AppBackdrop } from '../themes/AnimatedBackdrop'
 import type { AdminCheck } from '../admin.functions'
 import { getSupabase } from '../session/backendClient'
-import { firstScreenShown } from '../backendFeeds/firstScreen'
+import { afterFirstScreen, firstScreenShown } from '../backendFeeds/firstScreen'
 import { DemoActionGuard } from '../demo/DemoActionGuard'
 import { DemoBadge } from '../demo/DemoBadge'
 import { TAB_PRELOAD_MARK } from './tabPreloadMark'
@@ -185,11 +185,23 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
     if (userId && onboardingCompleted === false) void navigate({ to: '/onboarding' })
   }, [userId, onboardingCompleted, navigate])
 
-  // 2. Admin tab.
+  // 2. Admin tab. The frame asks once its first screen is out: the check is a server call, whose code
+  // would otherwise be fetched beside the first screen's. A page that needs the answer at once (the
+  // admin console) asks under the same key on its own.
+  const [firstScreenOut, setFirstScreenOut] = useState(false)
+  useEffect(() => {
+    let live = true
+    void afterFirstScreen(TAB_PRELOAD_DELAY_MS).then(() => {
+      if (live) setFirstScreenOut(true)
+    })
+    return () => {
+      live = false
+    }
+  }, [])
   const admin = useQuery({
     queryKey: ['is-admin', userId],
     queryFn: () => loadAdminCheck(services.checkIsAdmin, services.backend(), userId),
-    enabled: Boolean(session?.access_token),
+    enabled: Boolean(session?.access_token) && firstScreenOut,
     retry: false,
   })
   const isAdmin = admin.data?.isAdmin === true

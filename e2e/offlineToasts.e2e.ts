@@ -58,10 +58,14 @@ describe('toasts raised before the toast library is in', () => {
     // The library never came: while offline its fetch fails like any other.
     let offline = false
     await context.route('**/assets/*.js', async (route) => {
-      const response = await route.fetch()
-      const body = await response.text()
-      if (offline && body.includes(TOAST_LIBRARY_TEXT)) return route.abort('internetdisconnected')
-      return route.fulfill({ response, body })
+      try {
+        const response = await route.fetch()
+        const body = await response.text()
+        if (offline && body.includes(TOAST_LIBRARY_TEXT)) return await route.abort('internetdisconnected')
+        return await route.fulfill({ response, body })
+      } catch {
+        // The context closed while this file was on its way: nothing waits for it any more.
+      }
     })
     try {
       const page = await context.newPage()

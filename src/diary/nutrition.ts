@@ -25,6 +25,17 @@ export const mealTypeLabels: Record<MealType, string> = {
   lanche: 'Lanche',
 }
 
+/**
+ * A meal's own name, when the user gave it one ("Jantar em casa"): its title unless blank or the same as
+ * its type's label (a type outside the list is its own label), so a meal still called by its type does
+ * not repeat the heading.
+ */
+export function mealOwnName(meal: { meal_type: string; title?: string | null }): string {
+  const title = (meal.title ?? '').trim()
+  const label = (mealTypeLabels as Record<string, string>)[meal.meal_type] ?? meal.meal_type
+  return title && title !== label ? title : ''
+}
+
 export function isMealType(value: unknown): value is MealType {
   return typeof value === 'string' && Object.hasOwn(mealTypeLabels, value)
 }

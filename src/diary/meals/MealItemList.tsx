@@ -9,7 +9,7 @@ import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
 import { readMealCardCopy, saveMealCardCopy, withQueuedMealCard } from '../dashboard/homeDayCache'
 import { appMealStore, SAVE_FAILED_TOAST, useSessionUser, type ItemStore } from './mealItemStore'
 import { invalidateMealQueries, storedNumber } from './mealStore'
-import { mealTypeLabels, roundWhole } from '../nutrition'
+import { mealOwnName, mealTypeLabels, roundWhole } from '../nutrition'
 import { formatQuantity, quantityRatio, stepQuantity } from './quantity'
 import type { MealItemRow as MealItemRecord, MealRow, MealType } from '../types'
 import { useQueuedWrites } from '../useQueuedWrites'
@@ -71,12 +71,6 @@ export function useMealCard(day: string, userId?: string | null) {
 
 /** Shown in place of the empty text when the day could not be read and the device has no copy of it. */
 export const MEAL_CARD_UNREAD_TEXT = 'Sem internet: os alimentos deste dia aparecem quando a conexão voltar.'
-
-/** A meal's own name, when the user gave it one: its title unless blank or the same as its type's label. */
-export function mealOwnName(meal: Pick<MealCardMeal, 'meal_type' | 'title'>): string {
-  const title = (meal.title ?? '').trim()
-  return title && title !== mealTypeLabels[meal.meal_type] ? title : ''
-}
 
 /** The items by meal, the meals in the order of their first item (the read's order). */
 function itemsByMeal(items: readonly MealItemRecord[]): Map<string, MealItemRecord[]> {

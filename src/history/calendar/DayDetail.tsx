@@ -8,7 +8,7 @@ import { dayScoreMethodText } from '../../diary/score/dayScoreTexts'
 import { MealItemEditDialog } from '../../diary/meals/MealItemEditDialog'
 import { MealItemRow } from '../../diary/meals/MealItemList'
 import { storedNumber } from '../../diary/meals/mealStore'
-import { mealTypeLabels, roundWhole } from '../../diary/nutrition'
+import { mealOwnName, mealTypeLabels, roundWhole } from '../../diary/nutrition'
 import { NutritionFactsPanel } from '../../diary/meals/NutritionFactsPanel'
 import type { MealItemRow as MealItemRecord, MealRow, MealType } from '../../diary/types'
 import { cn } from '../../shared/cn'
@@ -407,8 +407,7 @@ export function MealTypeGroup({ mealType, meals, itemsByMeal, onEditMeal, onDele
       {meals.map((meal) => {
         const items = itemsByMeal.get(meal.id) ?? []
         const title = meal.title ?? ''
-        // A meal the user renamed ("Jantar em casa") shows its own name; one still called by its type does not repeat the heading.
-        const ownName = title.trim() && title.trim() !== label ? title.trim() : ''
+        const ownName = mealOwnName(meal)
         const actions = (
           <span className="flex">
             <IconAction icon="edit" label={`Editar ${title}`} onClick={() => onEditMeal(meal)} />

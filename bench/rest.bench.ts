@@ -101,39 +101,79 @@ async function load(count: number, fn: (i: number) => Promise<void>): Promise<Fi
 }
 
 /**
- * The HTTP clients run in a worker thread, so the load generator does not share the server's event loop
- * (the backend is measured, not the client). Plain JS, evaluated in the worker.
+ * The HTTP clients run in worker threads, so the load generator does not share the server's event loop
+ * (the backend is measured, not the client). Each client is a keep-alive connection written to and read
+ * from directly: the request's bytes are made once, and the answer is read by its `content-length`, as
+ * load tools like wrk do; Node's own HTTP client costs about as much CPU per request as the server's
+ * whole answer and capped the rates the benchmark could see. Plain JS, evaluated in the worker.
  */
 const CLIENT_WORKER = `
-const http = require('node:http')
+const net = require('node:net')
 const { parentPort, workerData } = require('node:worker_threads')
 const { port, concurrency, requests } = workerData
-const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency })
-function one(r) {
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method: r.method, path: r.path, agent, headers: r.headers }, (res) => {
-      res.resume()
-      res.on('end', () => (res.statusCode < 300 ? resolve() : reject(new Error('HTTP ' + res.statusCode + ' for ' + r.method + ' ' + r.path))))
-    })
-    req.on('error', reject)
-    req.end(r.body)
+const wire = requests.map((r) => {
+  const head = r.method + ' ' + r.path + ' HTTP/1.1\\r\\nhost: 127.0.0.1:' + port + '\\r\\n' +
+    Object.entries(r.headers).map(([k, v]) => k + ': ' + v + '\\r\\n').join('') + '\\r\\n'
+  return Buffer.concat([Buffer.from(head, 'latin1'), Buffer.from(r.body ?? '', 'utf8')])
+})
+/** One connection: sends a request, reads its whole answer, resolves with the status. */
+function connection() {
+  const socket = net.connect(port, '127.0.0.1')
+  socket.setNoDelay(true)
+  let pending = null
+  let buffered = Buffer.alloc(0)
+  let need = -1
+  let status = 0
+  socket.on('data', (chunk) => {
+    buffered = buffered.length ? Buffer.concat([buffered, chunk]) : chunk
+    for (;;) {
+      if (need < 0) {
+        const end = buffered.indexOf('\\r\\n\\r\\n')
+        if (end < 0) return
+        const head = buffered.toString('latin1', 0, end)
+        status = Number(head.slice(9, 12))
+        const m = /\\r\\ncontent-length: *(\\d+)/i.exec(head)
+        if (!m && status !== 204 && status !== 304) return pending.reject(new Error('answer without content-length: ' + head.split('\\r\\n')[0]))
+        need = end + 4 + (m ? Number(m[1]) : 0)
+      }
+      if (buffered.length < need) return
+      const rest = buffered.subarray(need)
+      need = -1
+      buffered = rest
+      const p = pending
+      pending = null
+      p.resolve(status)
+      if (!buffered.length) return
+    }
   })
+  socket.on('error', (err) => pending && pending.reject(err))
+  return {
+    send(i) {
+      return new Promise((resolve, reject) => {
+        pending = { resolve, reject }
+        socket.write(wire[i])
+      })
+    },
+    close() { socket.destroy() },
+  }
 }
 ;(async () => {
   const latencies = new Array(requests.length)
   let next = 0
+  const clients = Array.from({ length: concurrency }, connection)
   const started = performance.now()
-  await Promise.all(Array.from({ length: concurrency }, async () => {
+  await Promise.all(clients.map(async (c) => {
     for (;;) {
       const i = next++
       if (i >= requests.length) return
       const t0 = performance.now()
-      await one(requests[i])
+      const status = await c.send(i)
+      if (status >= 300) throw new Error('HTTP ' + status + ' for ' + requests[i].method + ' ' + requests[i].path)
       latencies[i] = performance.now() - t0
     }
   }))
   const elapsed = (performance.now() - started) / 1000
-  agent.destroy()
+  for (const c of clients) c.close()
   parentPort.postMessage({ elapsed, latencies })
 })().catch((err) => parentPort.postMessage({ error: String(err && err.stack || err) }))
 `
@@ -146,10 +186,10 @@ interface HttpRequestSpec {
 }
 
 /**
- * The clients are split over two threads (8 connections each), so one generator thread's own HTTP work
- * does not cap what several server processes can answer.
+ * The clients are split over four threads (4 connections each), so the generators' own work does not
+ * cap what several server processes can answer.
  */
-const GENERATORS = 2
+const GENERATORS = 4
 
 function httpLoad(port: number, requests: HttpRequestSpec[]): Promise<Figures> {
   const one = (part: HttpRequestSpec[]) =>
@@ -196,6 +236,7 @@ async function startDrivers(
   kind: 'read' | 'insert',
   form: 'limit' | 'bare',
   requests: [string, string, string][],
+  writesPerMinute: number,
 ): Promise<{ run: () => Promise<Figures>; stop: () => Promise<void> }> {
   const children: { child: ChildProcess; lines: AsyncIterator<string> }[] = []
   for (let p = 0; p < processes; p++) {
@@ -205,7 +246,7 @@ async function startDrivers(
     const { createInterface } = await import('node:readline')
     const lines = createInterface({ input: child.stdout! })[Symbol.asyncIterator]()
     const part = requests.filter((_, i) => i % processes === p)
-    child.stdin!.write(`${JSON.stringify({ url, concurrency: CONCURRENCY / processes, kind, form, requests: part })}\n`)
+    child.stdin!.write(`${JSON.stringify({ url, concurrency: CONCURRENCY / processes, kind, form, writesPerMinute, requests: part })}\n`)
     children.push({ child, lines })
   }
   for (const { lines } of children) if ((await lines.next()).value !== 'ready') throw new Error('driver did not start')
@@ -321,7 +362,7 @@ export default async function run(): Promise<void> {
         for (const [processes, suffix] of [[1, ''], ...(api ? [[workers, 'N']] : [])] as [number, string][]) {
           for (const kind of ['read', 'insert'] as const) {
             for (const form of ['limit', 'bare'] as const) {
-              const drivers = await startDrivers(target.url, processes, kind, form, kind === 'read' ? readPlan : insertPlan)
+              const drivers = await startDrivers(target.url, processes, kind, form, kind === 'read' ? readPlan : insertPlan, backend.settings.restWritesPerMinute)
               stops.push(drivers.stop)
               paths.push([`${form}${kind === 'read' ? 'Read' : 'Insert'}${suffix}`, drivers.run])
             }

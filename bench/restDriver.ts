@@ -7,8 +7,9 @@
  *
  * Two forms of each request:
  * - `limit`: what the request must do in the database: one transaction that sets the caller's role and
- *   claims for the row rules (and the statement time limit) and runs the statement, sent in one round trip (simple protocol, values
- *   quoted by the driver);
+ *   claims for the row rules (and the statement time limit), counts a write against the user's writes
+ *   per minute, and runs the statement, sent in one round trip (simple protocol, values quoted by the
+ *   driver);
  * - `bare`: the statement alone, with parameters.
  */
 import { createInterface } from 'node:readline'
@@ -19,6 +20,8 @@ interface Plan {
   concurrency: number
   kind: 'read' | 'insert'
   form: 'limit' | 'bare'
+  /** The API's limit of REST writes per user and minute, which the limit's writes are counted against too. */
+  writesPerMinute: number
   /** One [user id, day, label] per request. */
   requests: [string, string, string][]
 }
@@ -49,8 +52,10 @@ async function one(client: pg.PoolClient, [user, day, label]: [string, string, s
     plan.kind === 'read'
       ? `select id, day, note, mood from bench_diary where user_id = ${q(user)} and day = ${q(day)} order by id`
       : `insert into bench_diary (user_id, day, note, mood) values (${q(user)}, ${q(day)}, ${q(label)}, ${i % 5})`
+  // A write is counted against the user's writes per minute as the REST API counts it (same function, same limit).
+  const count = plan.kind === 'insert' ? ` select auth.count_rest_write(${plan.writesPerMinute});` : ''
   await client.query(
-    `begin; select set_config('role', 'authenticated', true), set_config('request.jwt.claims', ${q(claims)}, true), set_config('statement_timeout', '8000ms', true); ${statement}; commit`,
+    `begin; select set_config('role', 'authenticated', true), set_config('request.jwt.claims', ${q(claims)}, true), set_config('statement_timeout', '8000ms', true);${count} ${statement}; commit`,
   )
 }
 

@@ -4,7 +4,7 @@ import path from 'node:path'
 import type { Duplex } from 'node:stream'
 import { createAuthHandler } from './auth/authHandler'
 import { createEndedSessions } from './auth/endedSessions'
-import type { BackendContext, HttpHandler } from './context'
+import { RequestUrl, type BackendContext, type HttpHandler } from './context'
 import { makePrivate, restrictNewFiles } from './db/dataFolder'
 import { openDatabase, type Database } from './db/database'
 import { migrate } from './db/migrate'
@@ -63,8 +63,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   if (options.dataDir) makePrivate(options.dataDir)
   const endedSessions = createEndedSessions(db, { keepSeconds: settings.jwtExpirySeconds })
   const ctx: BackendContext = { db, settings, endedSessions }
+  const rest = createRestHandler(ctx)
   const routes: [string, HttpHandler][] = [
-    ['/rest/v1', createRestHandler(ctx)],
     ['/auth/v1', createAuthHandler(ctx)],
     ['/storage/v1', createStorageHandler(ctx)],
   ]
@@ -80,11 +80,15 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       res.end()
       return
     }
-    const url = new URL(req.url ?? '/', 'http://backend.local')
-    const route = routes.find(([prefix]) => url.pathname === prefix || url.pathname.startsWith(prefix + '/'))
+    const address = new RequestUrl(req.url ?? '/')
+    const pathname = address.pathname
     try {
-      if (!route) throw new ApiError(404, 'PGRST000', 'not found')
-      await route[1](req, res, url)
+      if (pathname === '/rest/v1' || pathname.startsWith('/rest/v1/')) await rest(req, res, address)
+      else {
+        const route = routes.find(([prefix]) => pathname === prefix || pathname.startsWith(prefix + '/'))
+        if (!route) throw new ApiError(404, 'PGRST000', 'not found')
+        await route[1](req, res, address.url)
+      }
     } catch (err) {
       if (res.headersSent) {
         res.destroy()
@@ -92,7 +96,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       }
       if (err instanceof ApiError) return sendApiError(res, err)
       // Unexpected faults are logged without the request (it may carry tokens or passwords).
-      console.error('[backend] internal error on', req.method, url.pathname, (err as Error)?.stack ?? err)
+      console.error('[backend] internal error on', req.method, pathname, (err as Error)?.stack ?? err)
       sendJson(res, 500, { code: 'PGRST000', message: 'internal error', details: null, hint: null })
     }
   }

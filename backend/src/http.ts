@@ -89,16 +89,25 @@ export function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buf
 /** Deepest nesting of arrays and objects a request body may have (the app's payloads stay under 10). */
 export const MAX_JSON_DEPTH = 64
 
-/** True when `value` nests arrays/objects deeper than `max` levels (walked without recursion). */
-export function nestedDeeperThan(value: unknown, max: number): boolean {
-  const stack: [unknown, number][] = [[value, 1]]
-  while (stack.length) {
-    const [v, depth] = stack.pop()!
-    if (v === null || typeof v !== 'object') continue
-    if (depth > max) return true
-    for (const child of Array.isArray(v) ? v : Object.values(v)) {
-      if (child !== null && typeof child === 'object') stack.push([child, depth + 1])
-    }
+/**
+ * Whether JSON text nests arrays and objects deeper than `max` levels: one pass over the text (strings
+ * skipped), so a large body is checked without walking the parsed value. Meant for text JSON.parse
+ * accepts; it only counts brackets.
+ */
+export function jsonTextDeeperThan(text: string, max: number): boolean {
+  let depth = 0
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i)
+    if (c === 0x22) {
+      // A string: skip to its closing quote, past escaped characters.
+      for (i++; i < text.length; i++) {
+        const d = text.charCodeAt(i)
+        if (d === 0x5c) i++
+        else if (d === 0x22) break
+      }
+    } else if (c === 0x7b || c === 0x5b) {
+      if (++depth > max) return true
+    } else if (c === 0x7d || c === 0x5d) depth--
   }
   return false
 }
@@ -106,13 +115,14 @@ export function nestedDeeperThan(value: unknown, max: number): boolean {
 export async function readJson(req: IncomingMessage, limit?: number): Promise<unknown> {
   const body = await readBody(req, limit)
   if (body.length === 0) return undefined
+  const text = body.toString('utf8')
   let value: unknown
   try {
-    value = JSON.parse(body.toString('utf8'))
+    value = JSON.parse(text)
   } catch {
     throw new ApiError(400, 'PGRST102', 'Empty or invalid json')
   }
-  if (nestedDeeperThan(value, MAX_JSON_DEPTH)) {
+  if (jsonTextDeeperThan(text, MAX_JSON_DEPTH)) {
     throw new ApiError(400, 'PGRST102', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`)
   }
   return value

@@ -61,6 +61,19 @@ describe('bad input answers 4xx in the usual error shape', () => {
     expect(String(r.body?.message)).not.toMatch(/internal|unexpected/i)
   })
 
+  it.each([
+    // The row object is the first level, so a value nested 63 deep makes 64 levels in all.
+    ['64 levels, brackets and escaped quotes inside strings', 63, true],
+    ['65 levels', 64, false],
+  ])('counts nesting levels, not brackets in strings: %s', async (_name, depth, accepted) => {
+    const { session } = await signedInClient(t)
+    const noise = JSON.stringify('[[{{ \\" ]]}} \\\\')
+    const value = '{"a":'.repeat(depth - 1) + `[${noise}]` + '}'.repeat(depth - 1)
+    const r = await post('/rest/v1/bad_input_rows', `{"doc":${value}}`, { authorization: `Bearer ${session.access_token}`, prefer: 'return=minimal' })
+    if (accepted) expect(r.status).toBe(201)
+    else expect([r.status, r.body?.code, r.body?.message]).toEqual([400, 'PGRST102', 'JSON nested deeper than 64 levels'])
+  })
+
   it('refuses an e-mail address with a NUL character', async () => {
     const { error } = await browserClient(t).auth.signUp({ email: `nul\u0000${uniqueEmail('x')}`, password: PASSWORD })
     expect(error?.status).toBe(400)

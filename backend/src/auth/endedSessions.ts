@@ -8,8 +8,11 @@ import { ApiError } from '../http'
  * refused within that time, also when another process ended it.
  */
 export interface EndedSessions {
-  /** Throws 401 when the claims name a session that has ended. */
-  refuse(claims: JwtClaims): Promise<void>
+  /**
+   * Throws 401 when the claims name a session that has ended. Answers at once (nothing to wait for) while
+   * the list in memory is fresh; a promise only when it must be read again first.
+   */
+  refuse(claims: JwtClaims): Promise<void> | void
   /** Records sessions this process has just ended, so they are refused at once here. */
   note(sessionIds: Iterable<string>): void
 }
@@ -57,6 +60,10 @@ export function createEndedSessions(db: Database, options: EndedSessionsOptions)
     }
   }
 
+  function refuseEnded(sessionId: string): void {
+    if (ended.has(sessionId)) throw new ApiError(401, 'PGRST301', 'JWT expired: the session has ended')
+  }
+
   function fresh(): Promise<void> {
     if (now() - readAt < refreshMs) return Promise.resolve()
     pending ??= load()
@@ -70,11 +77,11 @@ export function createEndedSessions(db: Database, options: EndedSessionsOptions)
   }
 
   return {
-    async refuse(claims) {
+    refuse(claims) {
       const sessionId = claims.session_id
       if (claims.role !== 'authenticated' || typeof sessionId !== 'string') return
-      await fresh()
-      if (ended.has(sessionId)) throw new ApiError(401, 'PGRST301', 'JWT expired: the session has ended')
+      if (now() - readAt < refreshMs) return refuseEnded(sessionId)
+      return fresh().then(() => refuseEnded(sessionId))
     },
     note(sessionIds) {
       for (const id of sessionIds) ended.set(id, now())

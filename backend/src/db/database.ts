@@ -144,6 +144,25 @@ function bindText(statement: string, values: readonly (string | null)[]): Uint8A
   return out
 }
 
+/** A Parse message of a named statement, parameter types left to the server. */
+function parseMessage(name: string, text: string): Uint8Array {
+  const size = 4 + Buffer.byteLength(name, 'utf8') + 1 + Buffer.byteLength(text, 'utf8') + 1 + 2
+  const out = Buffer.allocUnsafe(1 + size)
+  let at = out.writeUInt8(0x50, 0) // 'P'
+  at = out.writeInt32BE(size, at)
+  at += out.write(name, at, 'utf8')
+  at = out.writeUInt8(0, at)
+  at += out.write(text, at, 'utf8')
+  at = out.writeUInt8(0, at)
+  out.writeInt16BE(0, at)
+  return out
+}
+
+/** Describe of the unnamed portal, Execute of it without a row limit, and Sync. */
+const DESCRIBE_PORTAL = Uint8Array.of(0x44, 0, 0, 0, 6, 0x50, 0)
+const EXECUTE = Uint8Array.of(0x45, 0, 0, 0, 9, 0, 0, 0, 0, 0)
+const SYNC = Uint8Array.of(0x53, 0, 0, 0, 4)
+
 /** Values from this many characters up go to the embedded engine as UTF-8 bytes (see `largeTextAsBytes`). */
 const LARGE_TEXT = 8192
 
@@ -499,31 +518,19 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
         let error: unknown = null
         const submittable = {
           callback: undefined,
-          writeRequest(connection: any) {
-            if (parseSetup) connection.parse({ name: SETUP_NAME, text: SET_REQUEST, types: [] })
-            connection.bind({ statement: SETUP_NAME, values: requestValues(claims) })
-            connection.execute({})
-            if (pre && prelude) {
-              if (pre.parse) connection.parse({ name: pre.name, text: prelude.sql, types: [] })
-              connection.bind({ statement: pre.name, values: prelude.params })
-              connection.execute({})
-            }
-            if (stmt.parse) connection.parse({ name: stmt.name, text: sql, types: [] })
-            connection.bind({ statement: stmt.name, values: params })
-            connection.describe({ type: 'P' })
-            connection.execute({})
-            connection.sync()
-          },
           submit(connection: any) {
-            // Every message below is its own socket write unless the socket is corked: corked, they
-            // leave as one write (one system call, one packet) once Sync is queued.
-            const stream = connection.stream as { cork?: () => void; uncork?: () => void }
-            stream.cork?.()
-            try {
-              submittable.writeRequest(connection)
-            } finally {
-              stream.uncork?.()
+            // The whole request leaves as one buffer in one socket write (one system call, one packet).
+            const parts: Uint8Array[] = []
+            if (parseSetup) parts.push(parseMessage(SETUP_NAME, SET_REQUEST))
+            parts.push(bindText(SETUP_NAME, requestValues(claims)), EXECUTE)
+            if (pre && prelude) {
+              if (pre.parse) parts.push(parseMessage(pre.name, prelude.sql))
+              parts.push(bindText(pre.name, prelude.params), EXECUTE)
             }
+            if (stmt.parse) parts.push(parseMessage(stmt.name, sql))
+            parts.push(bindText(stmt.name, params), DESCRIBE_PORTAL, EXECUTE, SYNC)
+            const stream = connection.stream as { writable: boolean; write: (b: Uint8Array) => boolean }
+            if (stream.writable) stream.write(concat(parts))
             return null
           },
           handleRowDescription(msg: any) {

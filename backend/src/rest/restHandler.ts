@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import type { BackendContext, HttpHandler } from '../context'
+import type { BackendContext, RequestUrl, RestHttpHandler } from '../context'
 import type { Database, JwtClaims, QueryResult, Queryable, RequestPrelude, RequestQueryable } from '../db/database'
 import { ApiError, BodyTooLargeError, readJson } from '../http'
 import { identifyRequest } from '../requestAuth'
@@ -110,6 +110,19 @@ class RolledBack extends Error {
 
 function singularError(n: number): ApiError {
   return new ApiError(406, 'PGRST116', 'Cannot coerce the result to a single JSON object', `The result contains ${n} rows`)
+}
+
+/**
+ * The statement of a write, from the alias of its target and whether it returns the rows. An object with
+ * a method rather than an arrow in a const: the TypeScript loader names every such closure as it is made.
+ */
+interface Dml {
+  sql(alias: string, returning: boolean): string
+}
+
+/** Refuses a write that changed more rows than `cap` allows (counted before the commit). */
+function withinCap(n: number, cap: number | null) {
+  if (cap !== null && n > cap) throw tooManyAffected(n, cap)
 }
 
 interface Outcome {
@@ -240,7 +253,7 @@ function createWriteLimiter(db: Database, perMinute: number, now: () => number =
   }
 }
 
-export function createRestHandler(ctx: BackendContext): HttpHandler {
+export function createRestHandler(ctx: BackendContext): RestHttpHandler {
   const cache = new SchemaCache(ctx.db)
   const maxRows = ctx.settings.maxRows
   const maxWriteRows = ctx.settings.maxWriteRows
@@ -310,7 +323,13 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     }
   }
 
-  async function handle(req: IncomingMessage, url: URL, claims: JwtClaims, catalog: SchemaCatalog, getBody: () => Promise<unknown>): Promise<Outcome> {
+  async function handle(req: IncomingMessage, address: RequestUrl, claims: JwtClaims, catalog: SchemaCatalog, getBody: () => Promise<unknown>): Promise<Outcome> {
+    const method = (req.method ?? 'GET').toUpperCase()
+    // A read planned before for the same raw address and headers (kept only for one table's read).
+    const planKey = method === 'GET' || method === 'HEAD' ? readPlanKey(req, method) : null
+    const planned = planKey === null ? undefined : plansOf(catalog).get(planKey)
+    if (planned) return runRead(planned.rollback ? dryRun(claims) : claims, planned)
+    const url = address.url
     const rest = url.pathname.slice('/rest/v1'.length)
     const segments = rest.split('/').filter(Boolean).map((s) => {
       try {
@@ -319,10 +338,6 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
         throw parseError('malformed path')
       }
     })
-    const method = (req.method ?? 'GET').toUpperCase()
-    const planKey = (method === 'GET' || method === 'HEAD') && segments.length === 1 ? readPlanKey(req, method) : null
-    const planned = planKey === null ? undefined : plansOf(catalog).get(planKey)
-    if (planned) return runRead(planned.rollback ? dryRun(claims) : claims, planned)
     if (segments.length === 0) {
       if (method === 'GET' || method === 'HEAD') return { status: 200, body: JSON.stringify({ swagger: '2.0', info: { title: 'backend stand-in' } }) }
       throw new ApiError(405, 'PGRST117', `Unsupported HTTP method: ${method}`)
@@ -350,7 +365,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       case 'GET':
       case 'HEAD': {
         const plan = planRead(req, url, rel, planner, params, { single, stripNulls, prefer, head: method === 'HEAD' }, `public.${ident(rel.name)}`)
-        if (planKey !== null) {
+        if (planKey !== null && segments.length === 1) {
           const plans = plansOf(catalog)
           if (plans.size >= READ_PLANS_MAX) plans.clear()
           plans.set(planKey, { ...plan, rollback: !!prefer.rollback })
@@ -504,7 +519,7 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     planner: Planner,
     params: Params,
     o: Opts,
-    dml: (alias: string, returning: boolean) => string,
+    dml: Dml,
     successStatus: { representation: number; minimal: number },
     root: ReadNode,
     capAffected = false,
@@ -516,18 +531,15 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     const serverCap = capAffected && bounded(claims) ? maxWriteRows : null
     const clientCap = capAffected ? (o.prefer.maxAffected ?? null) : null
     const cap = serverCap === null ? clientCap : clientCap === null ? serverCap : Math.min(serverCap, clientCap)
-    const withinCap = (n: number) => {
-      if (cap !== null && n > cap) throw tooManyAffected(n, cap)
-    }
     if (ret === 'minimal' && !o.single) {
       if (cap !== null) {
-        const r = await runChecked(claims, `with pgrst_m as (${dml(root.alias, true)}) select count(*)::int as n from pgrst_m`, params.values, (r) =>
-          withinCap(Number(r.rows[0]?.n)),
+        const r = await runChecked(claims, `with pgrst_m as (${dml.sql(root.alias, true)}) select count(*)::int as n from pgrst_m`, params.values, (r) =>
+          withinCap(Number(r.rows[0]?.n), cap),
         )
         headers['content-range'] = `*/${o.prefer.count ? Number(r.rows[0]?.n) : '*'}`
         return { status: successStatus.minimal, headers }
       }
-      const r = await runSole(claims, dml(root.alias, false), params.values)
+      const r = await runSole(claims, dml.sql(root.alias, false), params.values)
       headers['content-range'] = `*/${o.prefer.count ? r.rowCount : '*'}`
       return { status: successStatus.minimal, headers }
     }
@@ -536,12 +548,12 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       repr = planner.node(rel, 'pgrst_m', rel.primaryKey.map((c) => ({ kind: 'field' as const, field: { column: c, json: [] } })))
       repr.alias = root.alias
     }
-    const sql = `with pgrst_m as (${dml(root.alias, true)}) ${planner.readStatement(repr, { count: false, stripNulls: o.stripNulls, ownConds: false })}`
+    const sql = `with pgrst_m as (${dml.sql(root.alias, true)}) ${planner.readStatement(repr, { count: false, stripNulls: o.stripNulls, ownConds: false })}`
     const result =
       o.single || cap !== null
         ? await runChecked(claims, sql, params.values, (r) => {
             const n = Number(r.rows[0]?.n)
-            withinCap(n)
+            withinCap(n, cap)
             if (o.single && n !== 1) throw singularError(n)
           })
         : await runSole(claims, sql, params.values)
@@ -593,19 +605,21 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
           ? ` on conflict (${keyList}) do nothing`
           : ` on conflict (${keyList}) do update set ${updatable.map((c) => `${ident(c.name)} = excluded.${ident(c.name)}`).join(', ')}`
     }
-    const dml = (alias: string, returning: boolean) => {
-      const colList = cols.length ? ` (${cols.map((c) => ident(c.name)).join(', ')})` : ''
-      let select: string
-      if (o.prefer.missingDefault) {
-        const values = cols.map((c) => {
-          const fallback = c.defaultExpr ?? 'null'
-          return `case when pgrst_j ? ${params.typed(c.name, 'text')} then pgrst_p.${ident(c.name)} else ${fallback} end`
-        })
-        select = `select ${values.join(', ')} from jsonb_array_elements(${bodyParam}::text::jsonb) pgrst_j cross join lateral jsonb_populate_record(null::${target}, pgrst_j) pgrst_p`
-      } else {
-        select = `select ${cols.map((c) => `pgrst_p.${ident(c.name)}`).join(', ')} from json_populate_recordset(null::${target}, ${bodyParam}::text::json) pgrst_p`
-      }
-      return `insert into ${target} as ${alias}${colList} ${select}${conflict}${returning ? ` returning ${alias}.*` : ''}`
+    const dml: Dml = {
+      sql(alias, returning) {
+        const colList = cols.length ? ` (${cols.map((c) => ident(c.name)).join(', ')})` : ''
+        let select: string
+        if (o.prefer.missingDefault) {
+          const values = cols.map((c) => {
+            const fallback = c.defaultExpr ?? 'null'
+            return `case when pgrst_j ? ${params.typed(c.name, 'text')} then pgrst_p.${ident(c.name)} else ${fallback} end`
+          })
+          select = `select ${values.join(', ')} from jsonb_array_elements(${bodyParam}::text::jsonb) pgrst_j cross join lateral jsonb_populate_record(null::${target}, pgrst_j) pgrst_p`
+        } else {
+          select = `select ${cols.map((c) => `pgrst_p.${ident(c.name)}`).join(', ')} from json_populate_recordset(null::${target}, ${bodyParam}::text::json) pgrst_p`
+        }
+        return `insert into ${target} as ${alias}${colList} ${select}${conflict}${returning ? ` returning ${alias}.*` : ''}`
+      },
     }
     return mutate(url, rel, claims, planner, params, o, dml, { representation: 201, minimal: 201 }, root)
   }
@@ -618,10 +632,12 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     const root = representationRoot(url, rel, planner, true)
     const where = planner.mutationWhere(root)
     const bodyParam = params.add(JSON.stringify(rows[0]))
-    const dml = (alias: string, returning: boolean) => {
-      if (cols.length === 0) return `select ${alias}.* from ${target} as ${alias}${where}`
-      const set = cols.map((c) => `${ident(c.name)} = pgrst_p.${ident(c.name)}`).join(', ')
-      return `update ${target} as ${alias} set ${set} from json_populate_record(null::${target}, ${bodyParam}::text::json) pgrst_p${where}${returning ? ` returning ${alias}.*` : ''}`
+    const dml: Dml = {
+      sql(alias, returning) {
+        if (cols.length === 0) return `select ${alias}.* from ${target} as ${alias}${where}`
+        const set = cols.map((c) => `${ident(c.name)} = pgrst_p.${ident(c.name)}`).join(', ')
+        return `update ${target} as ${alias} set ${set} from json_populate_record(null::${target}, ${bodyParam}::text::json) pgrst_p${where}${returning ? ` returning ${alias}.*` : ''}`
+      },
     }
     return mutate(url, rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
   }
@@ -630,7 +646,9 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
     const target = `public.${ident(rel.name)}`
     const root = representationRoot(url, rel, planner, true)
     const where = planner.mutationWhere(root)
-    const dml = (alias: string, returning: boolean) => `delete from ${target} as ${alias}${where}${returning ? ` returning ${alias}.*` : ''}`
+    const dml: Dml = {
+      sql: (alias, returning) => `delete from ${target} as ${alias}${where}${returning ? ` returning ${alias}.*` : ''}`,
+    }
     return mutate(url, rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
   }
 
@@ -756,17 +774,22 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
    * apikey is still checked and the expiry compared every time.
    */
   const verified = new Map<string, { claims: JwtClaims; exp: number }>()
-  async function identify(req: IncomingMessage, url: URL): Promise<JwtClaims> {
+  /** The request's claims: at once for a remembered token whose session list is fresh, else a promise. */
+  function identify(req: IncomingMessage, address: RequestUrl): JwtClaims | Promise<JwtClaims> {
     const authorization = req.headers.authorization
     const apikey = req.headers.apikey
     const keyOk = typeof apikey === 'string' && (apikey === ctx.settings.anonKey || apikey === ctx.settings.serviceKey)
     if (keyOk && typeof authorization === 'string') {
       const hit = verified.get(authorization)
       if (hit && hit.exp > Date.now() / 1000) {
-        await ctx.endedSessions?.refuse(hit.claims)
-        return hit.claims
+        const wait = ctx.endedSessions?.refuse(hit.claims)
+        return wait ? wait.then(() => hit.claims) : hit.claims
       }
     }
+    return identifyAndRemember(req, address.url, keyOk, authorization)
+  }
+
+  async function identifyAndRemember(req: IncomingMessage, url: URL, keyOk: boolean, authorization: string | undefined): Promise<JwtClaims> {
     const { claims, accessToken } = await identifyRequest(ctx.settings, req, url)
     await ctx.endedSessions?.refuse(claims)
     if (keyOk && accessToken && typeof authorization === 'string' && typeof claims.exp === 'number') {
@@ -790,20 +813,21 @@ export function createRestHandler(ctx: BackendContext): HttpHandler {
       }))
   }
 
-  return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+  return async (req: IncomingMessage, res: ServerResponse, address: RequestUrl) => {
     if ((req.url ?? '').length > MAX_URL_LENGTH) {
       throw new ApiError(414, 'PGRST414', `URL longer than ${MAX_URL_LENGTH} characters`)
     }
-    const claims = await identify(req, url)
+    const known = identify(req, address)
+    const claims = known instanceof Promise ? await known : known
     let outcome: Outcome
     const getBody = bodyOnce(req, res)
     try {
       try {
-        outcome = await handle(req, url, claims, await cache.get(), getBody)
+        outcome = await handle(req, address, claims, cache.loaded ?? (await cache.get()), getBody)
       } catch (err) {
         if (!(err instanceof SchemaMiss)) throw err
         // The catalogue may be older than the table / column / function: reload once and retry.
-        outcome = await handle(req, url, claims, await cache.refresh(), getBody)
+        outcome = await handle(req, address, claims, await cache.refresh(), getBody)
       }
     } catch (err) {
       if ((err as { code?: unknown })?.code === WRITE_LIMIT_STATE) {

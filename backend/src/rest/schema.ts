@@ -222,6 +222,11 @@ export class SchemaCache {
     return this.current ?? this.reload()
   }
 
+  /** The catalogue when one is loaded (no wait), else null. */
+  get loaded(): SchemaCatalog | null {
+    return this.current
+  }
+
   /** Reloads after a miss; concurrent misses share the reload in flight. */
   async refresh(): Promise<SchemaCatalog> {
     return this.reload()

@@ -1,8 +1,9 @@
 /**
  * REST API benchmark: a diary-style read (one user's rows of one day, RLS on `auth.uid()`, index on
  * (user_id, day), 100,000 rows of 1,000 users) and a single-row insert, through the HTTP API with
- * 16 concurrent clients on loopback (in two worker threads, so they do not share the server's event
- * loop).
+ * 16 concurrent keep-alive clients on loopback (in four worker threads, so they do not share the
+ * server's event loop; each reads and writes its socket directly, so the clients' own cost stays far
+ * below the server's).
  *
  * PGlite (in memory) by default, compared with the same statement run in process; PostgreSQL when
  * BENCH_DATABASE_URL or TEST_DATABASE_URL is set (a fresh database is created on that server and dropped

@@ -10,6 +10,7 @@ import { startTestBackend, type TestBackend } from './harness'
 
 const ANA = randomUUID()
 const BIA = randomUUID()
+const CIDA = randomUUID()
 
 let t: TestBackend
 
@@ -87,6 +88,79 @@ describe('a read sent again', () => {
     const withMood = await ana.from('repeat_notes').select('id,mood').eq('day', '2026-03-02')
     expect(withMood.error).toBeNull()
     expect(withMood.data).toEqual([{ id: 10, mood: 3 }])
+  })
+})
+
+describe('an insert sent again', () => {
+  beforeAll(async () => {
+    await t.backend.db.exec(`
+      create table public.repeat_marks (
+        id int primary key,
+        user_id uuid not null default auth.uid(),
+        day date not null,
+        note text,
+        mood int default 3
+      );
+      alter table public.repeat_marks enable row level security;
+      create policy repeat_marks_own on public.repeat_marks for all using (user_id = auth.uid()) with check (user_id = auth.uid());
+      grant select, insert on public.repeat_marks to authenticated;
+    `)
+  })
+
+  it('stores each request\'s own rows and columns, for each caller', async () => {
+    const ana = tokenClient(await t.tokenFor(ANA))
+    const cida = tokenClient(await t.tokenFor(CIDA))
+    const rows = [
+      [ana, { id: 20, day: '2026-04-01', note: 'a' }],
+      [cida, { id: 21, day: '2026-04-01', note: 'b', mood: 5 }],
+      // Other columns, and other orders of them, at the same address.
+      [ana, { note: 'c', id: 22, day: '2026-04-01' }],
+      [ana, { id: 23, day: '2026-04-01' }],
+      [cida, { id: 24, day: '2026-04-01', note: 'd' }],
+    ] as const
+    for (const [client, row] of rows) expect((await client.from('repeat_marks').insert(row)).error).toBeNull()
+    const { data } = await t.serviceClient().from('repeat_marks').select('id,user_id,note,mood').gte('id', 20).lte('id', 24).order('id')
+    expect(data).toEqual([
+      // A column the body leaves out takes its default, whatever an earlier body at this address named.
+      { id: 20, user_id: ANA, note: 'a', mood: 3 },
+      { id: 21, user_id: CIDA, note: 'b', mood: 5 },
+      { id: 22, user_id: ANA, note: 'c', mood: 3 },
+      { id: 23, user_id: ANA, note: null, mood: 3 },
+      { id: 24, user_id: CIDA, note: 'd', mood: 3 },
+    ])
+    // Row rules still decide: a row in another user's name is refused on a repeated request as on the first.
+    for (let round = 0; round < 2; round++) {
+      const { error } = await ana.from('repeat_marks').insert({ id: 30 + round, day: '2026-04-01', note: 'x', user_id: CIDA })
+      expect(error?.code).toBe('42501')
+    }
+  })
+
+  it('follows the answer the headers ask for, a rolled-back request and the checks on each body', async () => {
+    const token = await t.tokenFor(ANA)
+    const post = async (body: string, prefer: string, accept = 'application/json') => {
+      const res = await fetch(`${t.url}/rest/v1/repeat_marks?select=id,note`, {
+        method: 'POST',
+        headers: { apikey: t.anonKey, authorization: `Bearer ${token}`, 'content-type': 'application/json', prefer, accept },
+        body,
+      })
+      const text = await res.text()
+      return { status: res.status, body: text ? JSON.parse(text) : null }
+    }
+    const row = (id: number) => JSON.stringify({ id, day: '2026-04-02', note: `n${id}` })
+    for (const id of [40, 41]) expect(await post(row(id), 'return=minimal')).toEqual({ status: 201, body: null })
+    for (const id of [42, 43]) {
+      expect(await post(row(id), 'return=representation', 'application/vnd.pgrst.object+json')).toEqual({
+        status: 201,
+        body: { id, note: `n${id}` },
+      })
+    }
+    for (const id of [44, 45]) expect((await post(row(id), 'return=minimal, tx=rollback')).status).toBe(201)
+    expect((await post(row(46), 'return=minimal')).status).toBe(201)
+    // A value the database cannot store as given is refused on a repeated request too.
+    expect((await post('{"id":1e999,"day":"2026-04-02","note":"x"}', 'return=minimal')).status).toBe(400)
+    expect((await post('[1]', 'return=minimal')).status).toBe(400)
+    const { data } = await t.serviceClient().from('repeat_marks').select('id').gte('id', 40).lte('id', 49).order('id')
+    expect(data!.map((r) => r.id)).toEqual([40, 41, 42, 43, 46])
   })
 })
 

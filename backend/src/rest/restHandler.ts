@@ -120,6 +120,17 @@ interface Dml {
   sql(alias: string, returning: boolean): string
 }
 
+/** Column lists of one address kept as planned inserts (bodies naming ever new columns are planned each time). */
+const INSERT_COLUMN_SETS_MAX = 32
+
+/** The columns rows name, in the order an insert lists them (first appearance across the rows). */
+function columnSignature(rows: Record<string, unknown>[]): string {
+  if (rows.length === 1) return JSON.stringify(Object.keys(rows[0]))
+  const set = new Set<string>()
+  for (const r of rows) for (const k of Object.keys(r)) set.add(k)
+  return JSON.stringify([...set])
+}
+
 /** Refuses a write that changed more rows than `cap` allows (counted before the commit). */
 function withinCap(n: number, cap: number | null) {
   if (cap !== null && n > cap) throw tooManyAffected(n, cap)
@@ -201,6 +212,31 @@ interface ReadPlan {
 
 interface PlannedRead extends ReadPlan {
   /** Sent with `Prefer: tx=rollback`. */
+  rollback: boolean
+}
+
+/** A write's statement and how its answer is made (which does not depend on the caller). */
+interface WriteRun {
+  sql: string
+  /** `minimal`: the bare statement, answered by its row count; `capped`: counted and checked against `cap`; `rows`: the written rows read back. */
+  shape: 'minimal' | 'capped' | 'rows'
+  ret: 'minimal' | 'representation' | 'headers-only'
+  single: boolean
+  cap: number | null
+  count: boolean
+  rel: Relation
+  status: { representation: number; minimal: number }
+}
+
+/**
+ * A planned insert: its statement and values, with the slot of the rows' JSON, for one table, address,
+ * shaping headers and set of columns (in the order the rows name them).
+ */
+interface PlannedInsert {
+  run: WriteRun
+  values: (string | null)[]
+  bodyIndex: number
+  cols: Column[]
   rollback: boolean
 }
 
@@ -288,6 +324,17 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     if (!plans) readPlans.set(catalog, (plans = new Map()))
     return plans
   }
+  /**
+   * Planned inserts of each catalogue, by method, address and shaping headers, then by the rows' column
+   * list: like reads, only the statement is kept; the rows, their checks and the caller's claims go with
+   * each request.
+   */
+  const insertPlans = new WeakMap<SchemaCatalog, Map<string, Map<string, PlannedInsert>>>()
+  const insertPlansOf = (catalog: SchemaCatalog) => {
+    let plans = insertPlans.get(catalog)
+    if (!plans) insertPlans.set(catalog, (plans = new Map()))
+    return plans
+  }
 
   /** Runs one statement as the request's role, in one transaction (one message where the engine allows). */
   async function runSole(claims: JwtClaims, sql: string, params: (string | null)[]): Promise<QueryResult<any>> {
@@ -329,6 +376,14 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const planKey = method === 'GET' || method === 'HEAD' ? readPlanKey(req, method) : null
     const planned = planKey === null ? undefined : plansOf(catalog).get(planKey)
     if (planned) return runRead(planned.rollback ? dryRun(claims) : claims, planned)
+    const insertKey = method === 'POST' ? readPlanKey(req, method) : null
+    const inserts = insertKey === null ? undefined : insertPlansOf(catalog).get(insertKey)
+    if (inserts) {
+      // The address and headers were planned before: the body decides whether its columns were too.
+      const rows = rowsOf(await getBody(), true)
+      const plannedInsert = inserts.get(columnSignature(rows))
+      if (plannedInsert) return runPlannedInsert(plannedInsert.rollback ? dryRun(claims) : claims, plannedInsert, rows)
+    }
     const url = address.url
     const rest = url.pathname.slice('/rest/v1'.length)
     const segments = rest.split('/').filter(Boolean).map((s) => {
@@ -373,7 +428,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         return runRead(claims, plan)
       }
       case 'POST':
-        return insert(url, rel, body, claims, planner, params, { single, stripNulls, prefer })
+        return insert(url, rel, body, claims, planner, params, { single, stripNulls, prefer }, insertKey === null || segments.length !== 1 ? null : insertKey)
       case 'PATCH':
         return update(url, rel, body, claims, planner, params, { single, stripNulls, prefer })
       case 'DELETE':
@@ -513,7 +568,6 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
 
   /** Runs `with pgrst_m as (<dml> returning t0.*) <representation>` or the bare DML for minimal returns. */
   async function mutate(
-    url: URL,
     rel: Relation,
     claims: JwtClaims,
     planner: Planner,
@@ -524,24 +578,30 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     root: ReadNode,
     capAffected = false,
   ): Promise<Outcome> {
+    return runWrite(claims, planWrite(rel, claims, planner, o, dml, successStatus, root, capAffected), params.values)
+  }
+
+  /** The statement of a write and how its answer is made. */
+  function planWrite(
+    rel: Relation,
+    claims: JwtClaims,
+    planner: Planner,
+    o: Opts,
+    dml: Dml,
+    status: { representation: number; minimal: number },
+    root: ReadNode,
+    capAffected: boolean,
+  ): WriteRun {
     const ret = o.prefer.return ?? 'minimal'
-    const headers: Record<string, string> = {}
     // A PATCH or DELETE of a browser may change at most maxWriteRows rows, and at most the client's own
     // `max-affected`: counted before the commit.
     const serverCap = capAffected && bounded(claims) ? maxWriteRows : null
     const clientCap = capAffected ? (o.prefer.maxAffected ?? null) : null
     const cap = serverCap === null ? clientCap : clientCap === null ? serverCap : Math.min(serverCap, clientCap)
+    const run = { ret, single: o.single, cap, count: !!o.prefer.count, rel, status }
     if (ret === 'minimal' && !o.single) {
-      if (cap !== null) {
-        const r = await runChecked(claims, `with pgrst_m as (${dml.sql(root.alias, true)}) select count(*)::int as n from pgrst_m`, params.values, (r) =>
-          withinCap(Number(r.rows[0]?.n), cap),
-        )
-        headers['content-range'] = `*/${o.prefer.count ? Number(r.rows[0]?.n) : '*'}`
-        return { status: successStatus.minimal, headers }
-      }
-      const r = await runSole(claims, dml.sql(root.alias, false), params.values)
-      headers['content-range'] = `*/${o.prefer.count ? r.rowCount : '*'}`
-      return { status: successStatus.minimal, headers }
+      if (cap !== null) return { ...run, shape: 'capped', sql: `with pgrst_m as (${dml.sql(root.alias, true)}) select count(*)::int as n from pgrst_m` }
+      return { ...run, shape: 'minimal', sql: dml.sql(root.alias, false) }
     }
     let repr = root
     if (ret === 'headers-only') {
@@ -549,17 +609,34 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
       repr.alias = root.alias
     }
     const sql = `with pgrst_m as (${dml.sql(root.alias, true)}) ${planner.readStatement(repr, { count: false, stripNulls: o.stripNulls, ownConds: false })}`
+    return { ...run, shape: 'rows', sql }
+  }
+
+  /** Runs a planned write with its values and makes its answer. */
+  async function runWrite(claims: JwtClaims, w: WriteRun, values: (string | null)[]): Promise<Outcome> {
+    const { ret, cap, rel, status: successStatus } = w
+    const headers: Record<string, string> = {}
+    if (w.shape === 'capped') {
+      const r = await runChecked(claims, w.sql, values, (r) => withinCap(Number(r.rows[0]?.n), cap))
+      headers['content-range'] = `*/${w.count ? Number(r.rows[0]?.n) : '*'}`
+      return { status: successStatus.minimal, headers }
+    }
+    if (w.shape === 'minimal') {
+      const r = await runSole(claims, w.sql, values)
+      headers['content-range'] = `*/${w.count ? r.rowCount : '*'}`
+      return { status: successStatus.minimal, headers }
+    }
     const result =
-      o.single || cap !== null
-        ? await runChecked(claims, sql, params.values, (r) => {
+      w.single || cap !== null
+        ? await runChecked(claims, w.sql, values, (r) => {
             const n = Number(r.rows[0]?.n)
             withinCap(n, cap)
-            if (o.single && n !== 1) throw singularError(n)
+            if (w.single && n !== 1) throw singularError(n)
           })
-        : await runSole(claims, sql, params.values)
+        : await runSole(claims, w.sql, values)
     const row = result.rows[0] as { body: string; n: unknown }
     const n = Number(row.n)
-    headers['content-range'] = `*/${o.prefer.count ? n : '*'}`
+    headers['content-range'] = `*/${w.count ? n : '*'}`
     if (ret === 'headers-only') {
       const first = (JSON.parse(row.body) as Record<string, unknown>[])[0]
       if (first && rel.primaryKey.length) {
@@ -569,9 +646,19 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
       return { status: successStatus.minimal === 204 ? 204 : successStatus.representation, headers }
     }
     if (ret === 'minimal') return { status: successStatus.minimal, headers }
-    const body = o.single ? row.body.slice(1, -1).trim() : row.body
-    if (o.single) headers['content-type'] = `${OBJECT_MEDIA}; charset=utf-8`
+    const body = w.single ? row.body.slice(1, -1).trim() : row.body
+    if (w.single) headers['content-type'] = `${OBJECT_MEDIA}; charset=utf-8`
     return { status: successStatus.representation, body, headers }
+  }
+
+  /** A planned insert with this request's rows: the per-request checks, then the kept statement. */
+  function runPlannedInsert(claims: JwtClaims, plan: PlannedInsert, rows: Record<string, unknown>[]): Promise<Outcome> {
+    const own = counted(claims)
+    if (bounded(own) && rows.length > maxWriteRows) throw tooManyRows(rows.length, maxWriteRows)
+    refuseNonFinite(rows, plan.cols)
+    const values = plan.values.slice()
+    values[plan.bodyIndex] = JSON.stringify(rows)
+    return runWrite(own, plan.run, values)
   }
 
   function representationRoot(url: URL, rel: Relation, planner: Planner, allowTopFilters: boolean): ReadNode {
@@ -584,7 +671,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     return root
   }
 
-  async function insert(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
+  async function insert(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts, keepAs: string | null) {
     const rows = rowsOf(body, true)
     if (bounded(claims) && rows.length > maxWriteRows) throw tooManyRows(rows.length, maxWriteRows)
     const cols = payloadColumns(url, rel, rows).filter((c) => o.prefer.missingDefault || rows.some((r) => c.name in r) || url.searchParams.has('columns'))
@@ -621,7 +708,18 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         return `insert into ${target} as ${alias}${colList} ${select}${conflict}${returning ? ` returning ${alias}.*` : ''}`
       },
     }
-    return mutate(url, rel, claims, planner, params, o, dml, { representation: 201, minimal: 201 }, root)
+    const run = planWrite(rel, claims, planner, o, dml, { representation: 201, minimal: 201 }, root, false)
+    if (keepAs !== null && !url.searchParams.has('columns')) {
+      // Kept once its values are complete (planning the answer may add some after the rows' slot).
+      const plans = insertPlansOf(planner.catalog)
+      if (plans.size >= READ_PLANS_MAX) plans.clear()
+      let byColumns = plans.get(keepAs)
+      if (!byColumns) plans.set(keepAs, (byColumns = new Map()))
+      if (byColumns.size < INSERT_COLUMN_SETS_MAX) {
+        byColumns.set(columnSignature(rows), { run, values: params.values.slice(), bodyIndex: Number(bodyParam.slice(1)) - 1, cols, rollback: !!o.prefer.rollback })
+      }
+    }
+    return runWrite(claims, run, params.values)
   }
 
   async function update(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
@@ -639,7 +737,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         return `update ${target} as ${alias} set ${set} from json_populate_record(null::${target}, ${bodyParam}::text::json) pgrst_p${where}${returning ? ` returning ${alias}.*` : ''}`
       },
     }
-    return mutate(url, rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
+    return mutate(rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
   }
 
   async function remove(url: URL, rel: Relation, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
@@ -649,7 +747,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const dml: Dml = {
       sql: (alias, returning) => `delete from ${target} as ${alias}${where}${returning ? ` returning ${alias}.*` : ''}`,
     }
-    return mutate(url, rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
+    return mutate(rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
   }
 
   // ---------------------------------------------------------------------------------------------- rpc

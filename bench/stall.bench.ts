@@ -1,22 +1,22 @@
 /**
  * Stall probe: the latency of a small REST read (one user's rows of a day) while another client keeps
  * sending one of the largest writes a browser may send, against the same probe on an idle server. A
- * browser's body is bounded (`REST_BROWSER_BODY_LIMIT`, 2 MiB) and an insert to `REST_MAX_WRITE_ROWS`
+ * browser's body is bounded (`REST_BROWSER_BODY_LIMIT`, 1.5 MiB) and an insert to `REST_MAX_WRITE_ROWS`
  * rows (1,000 by default); the hammers are:
  * - an insert of 1,000 short rows (about 108 KiB), the app's largest batch;
  * - an insert of 1,000 rows with a jsonb document each, the whole body at the bound;
  * - an update of one row's jsonb with one document, the body at the bound;
  * - an update of one row with a picture kept inline as text, the body at the bound;
  * - an update with a document of about 9 MB, which the bound refuses (413) before reading it whole.
- * The hammering client runs in a worker thread so it does not share the server's event loop. Beside each
- * figure: the longest the server's event loop was held meanwhile.
+ * The hammering client and the probe each run in a worker thread, so neither shares the server's event
+ * loop. Beside each figure: the longest the server's event loop was held meanwhile.
  *
  * The embedded database twice: in a data folder of its own, as the server runs it, and in memory, as the
  * tests run it (its in-memory file system copies a growing file whole on every growth step). PostgreSQL
  * instead, on a fresh database, when BENCH_DATABASE_URL or TEST_DATABASE_URL is set.
  * Goal: probe p99 ≤ 100 ms while any of these writes is hammered.
  */
-import { randomUUID } from 'node:crypto'
+import { randomBytes, randomUUID } from 'node:crypto'
 import { mkdtempSync, rmSync } from 'node:fs'
 import http from 'node:http'
 import { tmpdir } from 'node:os'
@@ -73,22 +73,44 @@ function one() {
 })().catch((err) => parentPort.postMessage({ error: String(err && err.stack || err) }))
 `
 
-function get(port: number, path: string, headers: Record<string, string>): Promise<number> {
+/**
+ * Sends `count` small reads one after another and reports their latencies. It runs in a worker thread
+ * like the hammer: a client in the server's own thread would also count the time its response waited
+ * there for the server's next stretch of work, which no client of a real server waits for.
+ */
+const PROBE_WORKER = `
+const http = require('node:http')
+const { parentPort, workerData } = require('node:worker_threads')
+const { port, path, headers, count } = workerData
+const agent = new http.Agent({ keepAlive: true, maxSockets: 1 })
+function get() {
   return new Promise((resolve, reject) => {
     const t0 = performance.now()
-    const req = http.request({ host: '127.0.0.1', port, path, headers }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port, path, headers, agent }, (res) => {
       res.resume()
-      res.on('end', () => (res.statusCode === 200 ? resolve(performance.now() - t0) : reject(new Error(`HTTP ${res.statusCode}`))))
+      res.on('end', () => (res.statusCode === 200 ? resolve(performance.now() - t0) : reject(new Error('HTTP ' + res.statusCode))))
     })
     req.on('error', reject)
     req.end()
   })
 }
+;(async () => {
+  const latencies = []
+  for (let i = 0; i < count; i++) latencies.push(await get())
+  agent.destroy()
+  parentPort.postMessage({ latencies })
+})().catch((err) => parentPort.postMessage({ error: String(err && err.stack || err) }))
+`
 
 async function probe(port: number, path: string, headers: Record<string, string>, count: number) {
-  const latencies: number[] = []
-  for (let i = 0; i < count; i++) latencies.push(await get(port, path, headers))
-  latencies.sort((a, b) => a - b)
+  const worker = new Worker(PROBE_WORKER, { eval: true, workerData: { port, path, headers, count } })
+  const result = await new Promise<{ latencies?: number[]; error?: string }>((resolve, reject) => {
+    worker.once('message', resolve)
+    worker.once('error', reject)
+  })
+  await worker.terminate()
+  if (!result.latencies) throw new Error(result.error)
+  const latencies = result.latencies.sort((a, b) => a - b)
   return { p50: latencies[Math.floor(count * 0.5)], p99: latencies[Math.min(count - 1, Math.floor(count * 0.99))], max: latencies[count - 1] }
 }
 
@@ -177,7 +199,8 @@ async function stallOn(label: string, options: { databaseUrl?: string; dataDir?:
         name: 'updates one row with a picture as text, body at the bound',
         method: 'PATCH',
         path: `/rest/v1/bench_stall?id=eq.${docRow}`,
-        body: bodyOf(bound, (pad) => ({ note: `data:image/jpeg;base64,${'/9j/4AAQ'.repeat(Math.floor(pad.length / 8))}${pad.slice(0, pad.length % 8)}`.slice(0, 23 + pad.length) })),
+        // Random bytes, as a JPEG's: they do not compress, so the whole value is written out.
+        body: bodyOf(bound, (pad) => ({ note: `data:image/jpeg;base64,${randomBytes(pad.length).toString('base64').slice(0, pad.length)}` })),
         status: 204,
       },
       {

@@ -27,7 +27,7 @@ describe('user-written text and who contributed a product', () => {
   it.each([
     ['a daily note', 'daily_notes', (userId: string, text: string): Record<string, string> => ({ user_id: userId, logged_on: '2026-12-01', note: text })],
     ['a profile name', 'profiles', (userId: string, text: string): Record<string, string> => ({ id: userId, full_name: text })],
-  ] as const)('refuses a 2 MB value in %s with 400 and keeps ordinary ones', async (_label, table, row) => {
+  ] as const)('refuses a 1.5 MB value in %s with 400 and keeps ordinary ones', async (_label, table, row) => {
     const { client, userId } = await signedInClient(t)
     const write = (text: string) =>
       table === 'profiles' ? client.from(table).update(row(userId, text)).eq('id', userId) : client.from(table).insert(row(userId, text) as never)

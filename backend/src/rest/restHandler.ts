@@ -15,7 +15,7 @@ export const REST_BODY_LIMIT = 10 * 1024 * 1024
  * for the rest of its row. It bounds the work of one statement, which on the embedded engine holds the
  * server's only thread. The service key's requests keep REST_BODY_LIMIT (server-side imports send more).
  */
-export const REST_BROWSER_BODY_LIMIT = 2 * 1024 * 1024
+export const REST_BROWSER_BODY_LIMIT = 1.5 * 1024 * 1024
 export const MAX_URL_LENGTH = 8192
 
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict', 'apikey'])

@@ -7,6 +7,7 @@
  * - an insert of 1,000 rows with a jsonb document each, the whole body at the bound;
  * - an update of one row's jsonb with one document, the body at the bound;
  * - an update of one row with a picture kept inline as text, the body at the bound;
+ * - an update of 20 rows with one document, the body at the bound (the value is written into each row);
  * - an update with a document of about 9 MB, which the bound refuses (413) before reading it whole.
  * The hammering client and the probe each run in a worker thread, so neither shares the server's event
  * loop. Beside each figure: the longest the server's event loop was held meanwhile.
@@ -122,6 +123,8 @@ interface Figures {
 
 const fmt = (f: Figures) => `p50 ${f.p50.toFixed(2)} ms  p99 ${f.p99.toFixed(2)} ms  max ${f.max.toFixed(2)} ms`
 const PROBES = 200
+/** Rows one PATCH of the spread hammer changes. */
+const SPREAD_ROWS = 20
 
 /**
  * `make(pad)` with `pad` a run of ASCII characters long enough for the JSON text to be exactly `bytes`
@@ -165,6 +168,7 @@ async function stallOn(label: string, options: { databaseUrl?: string; dataDir?:
       `insert into bench_stall (user_id, day, note) select $1::uuid, date '2026-01-01' + (g % 10), 'nota ' || g from generate_series(1, 200) g`,
       [reader],
     )
+    await db.query(`insert into bench_stall (user_id, day) select $1::uuid, date '2026-03-02' from generate_series(1, ${SPREAD_ROWS})`, [writer])
     const docRow = (await db.query<{ id: string }>(`insert into bench_stall (user_id, day) values ($1::uuid, date '2026-03-01') returning id`, [writer])).rows[0].id
     const probeHeaders = { apikey: anonKey, authorization: `Bearer ${await token(reader)}` }
     const probePath = '/rest/v1/bench_stall?select=id,day,note&day=eq.2026-01-03&order=id'
@@ -201,6 +205,14 @@ async function stallOn(label: string, options: { databaseUrl?: string; dataDir?:
         path: `/rest/v1/bench_stall?id=eq.${docRow}`,
         // Random bytes, as a JPEG's: they do not compress, so the whole value is written out.
         body: bodyOf(bound, (pad) => ({ note: `data:image/jpeg;base64,${randomBytes(pad.length).toString('base64').slice(0, pad.length)}` })),
+        status: 204,
+      },
+      {
+        // The row cap is counted after the statement: a PATCH writes its value into every row it matches.
+        name: `updates ${SPREAD_ROWS} rows with one jsonb document, body at the bound`,
+        method: 'PATCH',
+        path: '/rest/v1/bench_stall?day=eq.2026-03-02',
+        body: bodyOf(bound, (pad) => ({ doc: { items: items(Math.floor(bound / 152) - 100), pad } })),
         status: 204,
       },
       {

@@ -1,26 +1,35 @@
 /**
  * Stall probe: the latency of a small REST read (one user's rows of a day) while another client keeps
- * sending one of the largest writes a browser may send, against the same probe on an idle server:
- * an insert of `REST_MAX_WRITE_ROWS` rows (1,000 by default), and an update of one row's jsonb with a
- * document of about 9 MB (under the 10 MiB body limit). The hammering client runs in a worker thread so
- * it does not share the server's event loop.
+ * sending one of the largest writes a browser may send, against the same probe on an idle server. A
+ * browser's body is bounded (`REST_BROWSER_BODY_LIMIT`, 1.5 MiB) and an insert to `REST_MAX_WRITE_ROWS`
+ * rows (1,000 by default); the hammers are:
+ * - an insert of 1,000 short rows (about 108 KiB), the app's largest batch;
+ * - an insert of 1,000 rows with a jsonb document each, the whole body at the bound;
+ * - an update of one row's jsonb with one document, the body at the bound;
+ * - an update of one row with a picture kept inline as text, the body at the bound;
+ * - an update of 20 rows with one document, the body at the bound (the value is written into each row);
+ * - an update with a document of about 9 MB, which the bound refuses (413) before reading it whole.
+ * The hammering client and the probe each run in a worker thread, so neither shares the server's event
+ * loop. Beside each figure: the longest the server's event loop was held meanwhile.
  *
  * The embedded database twice: in a data folder of its own, as the server runs it, and in memory, as the
  * tests run it (its in-memory file system copies a growing file whole on every growth step). PostgreSQL
  * instead, on a fresh database, when BENCH_DATABASE_URL or TEST_DATABASE_URL is set.
- * Goal: probe p99 ≤ 100 ms while either write is hammered.
+ * Goal: probe p99 ≤ 100 ms while any of these writes is hammered.
  */
-import { randomUUID } from 'node:crypto'
+import { randomBytes, randomUUID } from 'node:crypto'
 import { mkdtempSync, rmSync } from 'node:fs'
 import http from 'node:http'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { monitorEventLoopDelay } from 'node:perf_hooks'
 import { freshDatabase } from './benchDatabase'
 import type { AddressInfo } from 'node:net'
 import { Worker } from 'node:worker_threads'
 import { createBackend } from '../backend/src/backend'
 import { openDatabase } from '../backend/src/db/database'
 import { signJwt } from '../backend/src/jwt'
+import { REST_BROWSER_BODY_LIMIT } from '../backend/src/rest/restHandler'
 
 const SETUP = `
 create table public.bench_stall (
@@ -42,7 +51,7 @@ create policy bench_stall_owner on public.bench_stall for all to authenticated
 const HAMMER_WORKER = `
 const http = require('node:http')
 const { parentPort, workerData } = require('node:worker_threads')
-const { port, method, path, headers, body } = workerData
+const { port, method, path, headers, body, status } = workerData
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1 })
 let stop = false
 let sent = 0
@@ -51,9 +60,10 @@ function one() {
   return new Promise((resolve, reject) => {
     const req = http.request({ host: '127.0.0.1', port, method, path, agent, headers }, (res) => {
       res.resume()
-      res.on('end', () => (res.statusCode < 300 ? resolve() : reject(new Error('HTTP ' + res.statusCode))))
+      res.on('end', () => (res.statusCode === status ? resolve() : reject(new Error('HTTP ' + res.statusCode))))
     })
-    req.on('error', reject)
+    // A refused body is answered before it is sent whole; the server then closes the connection.
+    req.on('error', (err) => (status >= 400 && err.code === 'EPIPE' ? resolve() : reject(err)))
     req.end(body)
   })
 }
@@ -64,22 +74,44 @@ function one() {
 })().catch((err) => parentPort.postMessage({ error: String(err && err.stack || err) }))
 `
 
-function get(port: number, path: string, headers: Record<string, string>): Promise<number> {
+/**
+ * Sends `count` small reads one after another and reports their latencies. It runs in a worker thread
+ * like the hammer: a client in the server's own thread would also count the time its response waited
+ * there for the server's next stretch of work, which no client of a real server waits for.
+ */
+const PROBE_WORKER = `
+const http = require('node:http')
+const { parentPort, workerData } = require('node:worker_threads')
+const { port, path, headers, count } = workerData
+const agent = new http.Agent({ keepAlive: true, maxSockets: 1 })
+function get() {
   return new Promise((resolve, reject) => {
     const t0 = performance.now()
-    const req = http.request({ host: '127.0.0.1', port, path, headers }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port, path, headers, agent }, (res) => {
       res.resume()
-      res.on('end', () => (res.statusCode === 200 ? resolve(performance.now() - t0) : reject(new Error(`HTTP ${res.statusCode}`))))
+      res.on('end', () => (res.statusCode === 200 ? resolve(performance.now() - t0) : reject(new Error('HTTP ' + res.statusCode))))
     })
     req.on('error', reject)
     req.end()
   })
 }
+;(async () => {
+  const latencies = []
+  for (let i = 0; i < count; i++) latencies.push(await get())
+  agent.destroy()
+  parentPort.postMessage({ latencies })
+})().catch((err) => parentPort.postMessage({ error: String(err && err.stack || err) }))
+`
 
 async function probe(port: number, path: string, headers: Record<string, string>, count: number) {
-  const latencies: number[] = []
-  for (let i = 0; i < count; i++) latencies.push(await get(port, path, headers))
-  latencies.sort((a, b) => a - b)
+  const worker = new Worker(PROBE_WORKER, { eval: true, workerData: { port, path, headers, count } })
+  const result = await new Promise<{ latencies?: number[]; error?: string }>((resolve, reject) => {
+    worker.once('message', resolve)
+    worker.once('error', reject)
+  })
+  await worker.terminate()
+  if (!result.latencies) throw new Error(result.error)
+  const latencies = result.latencies.sort((a, b) => a - b)
   return { p50: latencies[Math.floor(count * 0.5)], p99: latencies[Math.min(count - 1, Math.floor(count * 0.99))], max: latencies[count - 1] }
 }
 
@@ -91,6 +123,33 @@ interface Figures {
 
 const fmt = (f: Figures) => `p50 ${f.p50.toFixed(2)} ms  p99 ${f.p99.toFixed(2)} ms  max ${f.max.toFixed(2)} ms`
 const PROBES = 200
+/** Rows one PATCH of the spread hammer changes. */
+const SPREAD_ROWS = 20
+
+/**
+ * `make(pad)` with `pad` a run of ASCII characters long enough for the JSON text to be exactly `bytes`
+ * long (the documents here are ASCII, so characters are bytes).
+ */
+function bodyOf(bytes: number, make: (pad: string) => unknown): string {
+  const bare = JSON.stringify(make('')).length
+  if (bare > bytes) throw new Error(`the body without padding is already ${bare} bytes`)
+  const body = JSON.stringify(make('.'.repeat(bytes - bare)))
+  if (body.length !== bytes) throw new Error(`body of ${body.length} bytes, not ${bytes}`)
+  return body
+}
+
+/** A document of `n` entries, as an app keeps a list of records in one jsonb value. */
+const items = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ i: from + i, t: '2026-03-01T00:00:00.000Z', note: `item ${from + i} `.padEnd(100, '.') }))
+
+interface Hammer {
+  name: string
+  method: string
+  path: string
+  body: string
+  /** The status every request of the hammer gets. */
+  status: number
+}
 
 /** The probe idle, then under each hammer, on one database. */
 async function stallOn(label: string, options: { databaseUrl?: string; dataDir?: string }): Promise<void> {
@@ -109,15 +168,60 @@ async function stallOn(label: string, options: { databaseUrl?: string; dataDir?:
       `insert into bench_stall (user_id, day, note) select $1::uuid, date '2026-01-01' + (g % 10), 'nota ' || g from generate_series(1, 200) g`,
       [reader],
     )
+    await db.query(`insert into bench_stall (user_id, day) select $1::uuid, date '2026-03-02' from generate_series(1, ${SPREAD_ROWS})`, [writer])
     const docRow = (await db.query<{ id: string }>(`insert into bench_stall (user_id, day) values ($1::uuid, date '2026-03-01') returning id`, [writer])).rows[0].id
     const probeHeaders = { apikey: anonKey, authorization: `Bearer ${await token(reader)}` }
     const probePath = '/rest/v1/bench_stall?select=id,day,note&day=eq.2026-01-03&order=id'
-    const insertBody = JSON.stringify(Array.from({ length: maxWriteRows }, (_, i) => ({ day: '2026-02-01', note: `linha ${i} `.padEnd(80, '.') })))
-    // About 9 MB: 60,000 entries of a document kept whole in one jsonb value.
-    const docBody = JSON.stringify({ doc: { items: Array.from({ length: 60_000 }, (_, i) => ({ i, t: '2026-03-01T00:00:00.000Z', note: `item ${i} `.padEnd(100, '.') })) } })
-    const hammers = [
-      { name: `inserts ${maxWriteRows} rows per request`, method: 'POST', path: '/rest/v1/bench_stall', body: insertBody },
-      { name: 'updates one row with a jsonb document', method: 'PATCH', path: `/rest/v1/bench_stall?id=eq.${docRow}`, body: docBody },
+    const bound = REST_BROWSER_BODY_LIMIT
+    // Entries of about 150 bytes: as many per row as fill the bound over 1,000 rows, the last row padded.
+    const perRow = Math.floor((bound / maxWriteRows - 60) / 150)
+    const hammers: Hammer[] = [
+      {
+        name: `inserts ${maxWriteRows} short rows`,
+        method: 'POST',
+        path: '/rest/v1/bench_stall',
+        body: JSON.stringify(Array.from({ length: maxWriteRows }, (_, i) => ({ day: '2026-02-01', note: `linha ${i} `.padEnd(80, '.') }))),
+        status: 201,
+      },
+      {
+        name: `inserts ${maxWriteRows} rows of jsonb, body at the bound`,
+        method: 'POST',
+        path: '/rest/v1/bench_stall',
+        body: bodyOf(bound, (pad) =>
+          Array.from({ length: maxWriteRows }, (_, r) => ({ day: '2026-02-02', doc: { items: items(perRow, r * perRow), ...(r === maxWriteRows - 1 ? { pad } : {}) } })),
+        ),
+        status: 201,
+      },
+      {
+        name: 'updates one row with a jsonb document, body at the bound',
+        method: 'PATCH',
+        path: `/rest/v1/bench_stall?id=eq.${docRow}`,
+        body: bodyOf(bound, (pad) => ({ doc: { items: items(Math.floor(bound / 152) - 100), pad } })),
+        status: 204,
+      },
+      {
+        name: 'updates one row with a picture as text, body at the bound',
+        method: 'PATCH',
+        path: `/rest/v1/bench_stall?id=eq.${docRow}`,
+        // Random bytes, as a JPEG's: they do not compress, so the whole value is written out.
+        body: bodyOf(bound, (pad) => ({ note: `data:image/jpeg;base64,${randomBytes(pad.length).toString('base64').slice(0, pad.length)}` })),
+        status: 204,
+      },
+      {
+        // The row cap is counted after the statement: a PATCH writes its value into every row it matches.
+        name: `updates ${SPREAD_ROWS} rows with one jsonb document, body at the bound`,
+        method: 'PATCH',
+        path: '/rest/v1/bench_stall?day=eq.2026-03-02',
+        body: bodyOf(bound, (pad) => ({ doc: { items: items(Math.floor(bound / 152) - 100), pad } })),
+        status: 204,
+      },
+      {
+        name: 'sends a 9 MB jsonb document (refused: over the bound)',
+        method: 'PATCH',
+        path: `/rest/v1/bench_stall?id=eq.${docRow}`,
+        body: JSON.stringify({ doc: { items: items(60_000) } }),
+        status: 413,
+      },
     ]
 
     await probe(port, probePath, probeHeaders, 50) // warm-up
@@ -132,6 +236,7 @@ async function stallOn(label: string, options: { databaseUrl?: string; dataDir?:
           method: hammer.method,
           path: hammer.path,
           body: hammer.body,
+          status: hammer.status,
           headers: {
             apikey: anonKey,
             authorization: `Bearer ${await token(writer)}`,
@@ -143,13 +248,16 @@ async function stallOn(label: string, options: { databaseUrl?: string; dataDir?:
       })
       const done = new Promise<{ sent?: number; error?: string }>((resolve) => worker.once('message', resolve))
       await new Promise((r) => setTimeout(r, 300))
+      const loop = monitorEventLoopDelay({ resolution: 1 })
+      loop.enable()
       const hammered = await probe(port, probePath, probeHeaders, PROBES)
+      loop.disable()
       worker.postMessage('stop')
       const result = await done
       await worker.terminate()
-      if (result.error) throw new Error(result.error)
+      if (result.error) throw new Error(`${hammer.name}: ${result.error}`)
       const size = `${(Buffer.byteLength(hammer.body) / 1024).toFixed(0)} KiB`
-      console.log(`  probe while it ${hammer.name} (${size}): ${fmt(hammered)}  (${result.sent} meanwhile; goal p99 ≤ 100 ms)`)
+      console.log(`  probe while it ${hammer.name} (${size}): ${fmt(hammered)}  (${result.sent} meanwhile, HTTP ${hammer.status}; event loop held ≤ ${(loop.max / 1e6).toFixed(0)} ms; goal p99 ≤ 100 ms)`)
     }
   } finally {
     server.closeAllConnections()

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { REST_BROWSER_BODY_LIMIT } from '../src/rest/restHandler'
 import { startTestBackend, type TestBackend } from './harness'
 import { signedInClient } from './authTestKit'
 
@@ -26,11 +27,12 @@ describe('user-written text and who contributed a product', () => {
   it.each([
     ['a daily note', 'daily_notes', (userId: string, text: string): Record<string, string> => ({ user_id: userId, logged_on: '2026-12-01', note: text })],
     ['a profile name', 'profiles', (userId: string, text: string): Record<string, string> => ({ id: userId, full_name: text })],
-  ] as const)('refuses a 10 MB value in %s with 400 and keeps ordinary ones', async (_label, table, row) => {
+  ] as const)('refuses a 1.5 MB value in %s with 400 and keeps ordinary ones', async (_label, table, row) => {
     const { client, userId } = await signedInClient(t)
     const write = (text: string) =>
       table === 'profiles' ? client.from(table).update(row(userId, text)).eq('id', userId) : client.from(table).insert(row(userId, text) as never)
-    const huge = await write('x'.repeat(10 * 1024 * 1024 - 100))
+    // The largest value a browser's body can carry; larger bodies are refused before the database (413).
+    const huge = await write('x'.repeat(REST_BROWSER_BODY_LIMIT - 100))
     expect(huge.status).toBe(400)
     expect(huge.error?.code).toBe('23514')
     expect((await write('Comi bem hoje.')).error).toBeNull()

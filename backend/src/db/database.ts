@@ -242,7 +242,7 @@ function mustForget(err: unknown, parsedNow: boolean): boolean {
 async function lazyRequest<T>(
   claims: JwtClaims,
   sole: (sql: string, params?: (string | null)[]) => Promise<QueryResult<any>>,
-  open: (inner: (tx: Queryable) => Promise<T>) => Promise<T>,
+  open: (inner: (tx: Queryable) => Promise<T>, first?: readonly unknown[]) => Promise<T>,
   fn: (tx: Queryable) => Promise<T>,
 ): Promise<T> {
   roleOf(claims)
@@ -254,7 +254,7 @@ async function lazyRequest<T>(
   // A method, not an arrow in a const: the TypeScript loader names every such closure as it is made,
   // a property definition per request.
   const opener = {
-    openTx(): Promise<Queryable> {
+    openTx(first?: readonly unknown[]): Promise<Queryable> {
       if (!txPromise) {
         state.mode = 'tx'
         txPromise = new Promise<Queryable>((resolve) => (txReady = resolve))
@@ -265,6 +265,7 @@ async function lazyRequest<T>(
               hooks.fail = reject
               txReady!(tx)
             }),
+          first,
         )
         // Surface a failure to open (e.g. setup error) to the waiting query.
         opened.catch(() => {})
@@ -275,7 +276,7 @@ async function lazyRequest<T>(
   const tx: RequestQueryable = {
     async query(sql, params) {
       if (state.mode === 'sole') throw new Error('asRequest: sole() was used; no other statement may follow')
-      return (await opener.openTx()).query(sql, params)
+      return (await opener.openTx(params)).query(sql, params)
     },
     async exec(sql) {
       if (state.mode === 'sole') throw new Error('asRequest: sole() was used; no other statement may follow')
@@ -328,6 +329,30 @@ export const DEFAULT_STATEMENT_TIMEOUT_MS = 8000
 
 type RequestValues = (claims: JwtClaims) => string[]
 
+/**
+ * Values of a request's statement from this many characters up let the event loop turn before the
+ * statement takes the embedded engine (see `turnBeforeEngine`).
+ */
+const LARGE_STATEMENT_CHARS = 128 * 1024
+
+function valuesLength(values: readonly unknown[] | undefined): number {
+  let n = 0
+  if (values) for (const v of values) if (typeof v === 'string') n += v.length
+  return n
+}
+
+/**
+ * The embedded engine runs on the server's only thread, and a large write's request is read, parsed and
+ * turned into its statement on that thread too, in one stretch with the statement when nothing waits in
+ * between. Before a large statement takes the engine the event loop turns twice (a whole poll phase), so
+ * requests that arrived meanwhile are read and queue their statements first: a small read then waits for
+ * the longer of the two stretches, not for both. Small statements go on at once.
+ */
+function turnBeforeEngine(values: readonly unknown[] | undefined): Promise<void> | null {
+  if (valuesLength(values) < LARGE_STATEMENT_CHARS) return null
+  return new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)))
+}
+
 async function openPglite(dataDir: string | undefined, requestValues: RequestValues): Promise<Database> {
   const { PGlite } = await import('@electric-sql/pglite')
   // One process per database folder: two embedded engines on one folder each see only their own writes.
@@ -375,6 +400,8 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
     internals._runExclusiveTransaction(() => internals._runExclusiveQuery(fn))
   /** Setup and statement in one protocol message, one implicit transaction (ends at Sync). */
   const sole = (claims: JwtClaims, prelude?: RequestPrelude) => async (sql: string, params: (string | null)[] = []) => {
+    const turn = turnBeforeEngine(params)
+    if (turn) await turn
     const pre = prelude ? statements.lookup(prelude.sql) : null
     const stmt = statements.lookup(sql)
     const parts = [
@@ -432,13 +459,19 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
     exec: self.exec,
     transaction: (fn) => pg.transaction((tx) => fn(wrap(tx))),
     asRequest: (claims, fn, prelude) =>
-      lazyRequest(claims, sole(claims, prelude), (inner) =>
-        pg.transaction(async (tx) => {
-          const q = wrap(tx)
-          await q.query(SET_REQUEST, requestValues(claims))
-          if (prelude) await q.query(prelude.sql, prelude.params)
-          return inner(q)
-        }),
+      lazyRequest(
+        claims,
+        sole(claims, prelude),
+        async (inner, first) => {
+          const turn = turnBeforeEngine(first)
+          if (turn) await turn
+          return pg.transaction(async (tx) => {
+            const q = wrap(tx)
+            await q.query(SET_REQUEST, requestValues(claims))
+            if (prelude) await q.query(prelude.sql, prelude.params)
+            return inner(q)
+          })
+        },
         fn,
       ),
     async listen(channel, onPayload) {

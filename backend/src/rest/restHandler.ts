@@ -9,6 +9,13 @@ import { ident, Params, Planner, SchemaMiss, type ReadNode } from './plan'
 import { SchemaCache, type Column, type DbFunction, type Relation, type SchemaCatalog } from './schema'
 
 export const REST_BODY_LIMIT = 10 * 1024 * 1024
+/**
+ * Largest body of a browser's request (anon key or a user's token): above the app's largest value
+ * written through this API (a picture kept inline as a data URL, at most 1,500,000 characters) with room
+ * for the rest of its row. It bounds the work of one statement, which on the embedded engine holds the
+ * server's only thread. The service key's requests keep REST_BODY_LIMIT (server-side imports send more).
+ */
+export const REST_BROWSER_BODY_LIMIT = 1.5 * 1024 * 1024
 export const MAX_URL_LENGTH = 8192
 
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict', 'apikey'])
@@ -181,6 +188,11 @@ function refuseNonFinite(rows: Record<string, unknown>[], cols: Column[]) {
 /** Browsers' requests (anon, users) are bounded; the service key's server-side requests are not. */
 function bounded(claims: JwtClaims): boolean {
   return claims.role !== 'service_role'
+}
+
+/** Largest request body the caller may send (see REST_BROWSER_BODY_LIMIT). */
+function bodyLimitOf(claims: JwtClaims): number {
+  return bounded(claims) ? REST_BROWSER_BODY_LIMIT : REST_BODY_LIMIT
 }
 
 function tooManyRows(n: number, max: number): ApiError {
@@ -438,12 +450,12 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     }
   }
 
-  async function readBodyJson(req: IncomingMessage): Promise<unknown> {
+  async function readBodyJson(req: IncomingMessage, limit: number): Promise<unknown> {
     const type = String(req.headers['content-type'] ?? 'application/json')
     if (!/^application\/(json|vnd\.pgrst\.object\+json|vnd\.pgrst\.array\+json)|^text\/plain/i.test(type) && type !== '') {
       throw new ApiError(415, 'PGRST107', `Content-Type not acceptable: ${type}`)
     }
-    return readJson(req, REST_BODY_LIMIT)
+    return readJson(req, limit)
   }
 
 
@@ -901,10 +913,10 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
    * The request's body, read on first need and then shared. Made by a function so no named closure is
    * built per request (the TypeScript loader names each one, which costs a property definition).
    */
-  function bodyOnce(req: IncomingMessage, res: ServerResponse): () => Promise<unknown> {
+  function bodyOnce(req: IncomingMessage, res: ServerResponse, limit: number): () => Promise<unknown> {
     let body: Promise<unknown> | null = null
     return () =>
-      (body ??= readBodyJson(req).catch((err) => {
+      (body ??= readBodyJson(req, limit).catch((err) => {
         // The rest of an oversized body is not read: the connection cannot be reused.
         if (err instanceof BodyTooLargeError) res.setHeader('connection', 'close')
         throw err
@@ -918,7 +930,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const known = identify(req, address)
     const claims = known instanceof Promise ? await known : known
     let outcome: Outcome
-    const getBody = bodyOnce(req, res)
+    const getBody = bodyOnce(req, res, bodyLimitOf(claims))
     try {
       try {
         outcome = await handle(req, address, claims, cache.loaded ?? (await cache.get()), getBody)

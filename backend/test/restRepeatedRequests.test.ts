@@ -110,14 +110,14 @@ describe('an insert sent again', () => {
   it('stores each request\'s own rows and columns, for each caller', async () => {
     const ana = tokenClient(await t.tokenFor(ANA))
     const cida = tokenClient(await t.tokenFor(CIDA))
-    const rows = [
+    const rows: [SupabaseClient, Record<string, unknown>][] = [
       [ana, { id: 20, day: '2026-04-01', note: 'a' }],
       [cida, { id: 21, day: '2026-04-01', note: 'b', mood: 5 }],
       // Other columns, and other orders of them, at the same address.
       [ana, { note: 'c', id: 22, day: '2026-04-01' }],
       [ana, { id: 23, day: '2026-04-01' }],
       [cida, { id: 24, day: '2026-04-01', note: 'd' }],
-    ] as const
+    ]
     for (const [client, row] of rows) expect((await client.from('repeat_marks').insert(row)).error).toBeNull()
     const { data } = await t.serviceClient().from('repeat_marks').select('id,user_id,note,mood').gte('id', 20).lte('id', 24).order('id')
     expect(data).toEqual([

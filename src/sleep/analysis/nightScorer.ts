@@ -278,8 +278,10 @@ function efficiencyScore(efficiency: number): number {
   return clamp(roundHalfUp(((efficiency - 50) / 40) * 100), 0, 100)
 }
 
-const clock = (ms: number) =>
-  new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', hour: '2-digit', minute: '2-digit', hour12: false }).format(new Date(ms))
+/** Built once: constructing a DateTimeFormat costs far more than formatting with it. */
+const SAO_PAULO_CLOCK = new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', hour: '2-digit', minute: '2-digit', hour12: false })
+
+const clock = (ms: number) => SAO_PAULO_CLOCK.format(new Date(ms))
 
 interface Gap {
   from: number
@@ -318,12 +320,13 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   const startMs = Date.parse(start)
   const endMs = Date.parse(end)
   const inBed = Math.max(0, Math.round((endMs - startMs) / MINUTE_MS))
-  const inside = samples
-    .filter((s) => {
-      const t = Date.parse(s.t)
-      return t >= startMs && t <= endMs
-    })
-    .sort((a, b) => Date.parse(a.t) - Date.parse(b.t))
+  // Each sample's time parsed once, not at every comparison of the sort (the sort is stable either way).
+  const timed: { s: SleepSample; t: number }[] = []
+  for (const s of samples) {
+    const t = Date.parse(s.t)
+    if (t >= startMs && t <= endMs) timed.push({ s, t })
+  }
+  const inside = timed.sort((a, b) => a.t - b.t).map((x) => x.s)
   if (inBed < c.minAsleepMin || inside.length < 3) return { ok: false, reason: 'short' }
 
   const grid = minuteGrid(startMs, inBed, inside)

@@ -251,6 +251,7 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
   const userId = context.user.id
   let state = lastCalibration
   let fresh = false
+  let samplesText: string | undefined
   for (let scoring = 0; scoring < MAX_SCORINGS; scoring++) {
     if (!state) {
       state = lastCalibration = await readNightCalibrationState(db, userId)
@@ -275,14 +276,11 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
       p_day_from: from,
       p_day_to: to,
       p_measurement: { logged_on: night.day, start_at: input.start, end_at: input.end, analysis: night.analysis },
-      p_samples: input.samples,
-      p_session: {
-        provider_record_id: phoneRecordId(input.start),
-        start_at: input.start,
-        end_at: night.wakeAt,
-        stages: night.analysis.spans,
-        source_app: PHONE_SOURCE_APP,
-      },
+      // The samples' JSON text, written once here and stored as it is: one string for the request to
+      // carry instead of 480 objects to write, read and write again.
+      p_samples: samplesText ?? (samplesText = JSON.stringify(input.samples)),
+      // The session's stages are the analysis' spans; the function takes them from there.
+      p_session: { provider_record_id: phoneRecordId(input.start), start_at: input.start, end_at: night.wakeAt, source_app: PHONE_SOURCE_APP },
       p_daily: dailyFromScore(night, input.start),
     })
     fail(error)

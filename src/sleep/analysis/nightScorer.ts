@@ -137,11 +137,10 @@ interface Minute {
   measured: boolean
 }
 
-/** Places each sample in the minute it closed and fills short gaps from the nearer neighbour. */
-function minuteGrid(startMs: number, inBed: number, samples: readonly SleepSample[]): Minute[] {
+/** Places each sample (with its parsed time) in the minute it closed and fills short gaps from the nearer neighbour. */
+function minuteGrid(startMs: number, inBed: number, samples: readonly { s: SleepSample; t: number }[]): Minute[] {
   const grid: Minute[] = Array.from({ length: inBed }, () => ({ sample: null, measured: false }))
-  for (const sample of samples) {
-    const at = Date.parse(sample.t)
+  for (const { s: sample, t: at } of samples) {
     const index = Math.max(0, Math.ceil((at - startMs) / MINUTE_MS) - 1)
     if (index < inBed) grid[index] = { sample, measured: true }
   }
@@ -326,10 +325,11 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
     const t = Date.parse(s.t)
     if (t >= startMs && t <= endMs) timed.push({ s, t })
   }
-  const inside = timed.sort((a, b) => a.t - b.t).map((x) => x.s)
+  timed.sort((a, b) => a.t - b.t)
+  const inside = timed.map((x) => x.s)
   if (inBed < c.minAsleepMin || inside.length < 3) return { ok: false, reason: 'short' }
 
-  const grid = minuteGrid(startMs, inBed, inside)
+  const grid = minuteGrid(startMs, inBed, timed)
   const asleepFlags = sleepWake(grid, calibration)
 
   // Sleep onset: the first run of enough asleep minutes; final wake: after the last asleep minute.

@@ -88,6 +88,29 @@ function checkSpan(startMs: number, endMs: number, nowMs: number): void {
   if (startMs < nowMs - OLDEST_NIGHT_MS) throw new InputError(TOO_OLD_MESSAGE)
 }
 
+/**
+ * `new Date(ms).toISOString()`, faster for the minutes of one night: the date part is formatted once per
+ * UTC day and the time of day by arithmetic. Formatting a Date costs about a microsecond, most of a
+ * sample's check.
+ */
+function isoClock(): (ms: number) => string {
+  let dayStart = Number.NaN
+  let datePart = ''
+  const two = (n: number) => (n < 10 ? `0${n}` : `${n}`)
+  return (ms) => {
+    const inDay = ((ms % DAY_MS) + DAY_MS) % DAY_MS
+    if (ms - inDay !== dayStart) {
+      dayStart = ms - inDay
+      const iso = new Date(dayStart).toISOString()
+      // The time part of an ISO instant is always the last 13 characters: HH:MM:SS.sssZ.
+      datePart = iso.slice(0, iso.length - 13)
+    }
+    const millis = inDay % 1000
+    const seconds = Math.floor(inDay / 1000)
+    return `${datePart}${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}.${millis < 10 ? '00' : millis < 100 ? '0' : ''}${millis}Z`
+  }
+}
+
 /** Checks a phone night: bounded sample count, every field a number in its range, times in order. */
 export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()): PhoneNightInput {
   const value = record(input)
@@ -96,12 +119,13 @@ export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()):
   checkSpan(startMs, endMs, nowMs)
   if (!Array.isArray(value.samples)) throw new InputError(NIGHT_INVALID_MESSAGE)
   if (value.samples.length > MAX_SAMPLES) throw new InputError(TOO_MANY_SAMPLES_MESSAGE)
+  const iso = isoClock()
   const samples: SleepSample[] = value.samples.map((raw) => {
     const s = record(raw)
     const t = instant(s.t)
     if (t < startMs - MINUTE_MS || t > endMs + MINUTE_MS) throw new InputError(NIGHT_INVALID_MESSAGE)
     return {
-      t: new Date(t).toISOString(),
+      t: iso(t),
       level: count(s.level, 100),
       motion: count(s.motion, 100),
       peak: count(s.peak, 100),

@@ -41,6 +41,7 @@
  */
 import { sampleEvents, sampleReads, sampleSpeech, type SleepSample } from '../capture/sleepSample'
 import { formatMinutes, nightDayOf, roundHalfUp, type SleepStageSpan } from '../records/sleepRecords'
+import { instantReader, instantWriter } from '../records/isoInstants'
 import type { NightAnalysis } from '../server/sleepPeriod'
 
 export const scorerConstants = {
@@ -320,9 +321,10 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   const endMs = Date.parse(end)
   const inBed = Math.max(0, Math.round((endMs - startMs) / MINUTE_MS))
   // Each sample's time parsed once, not at every comparison of the sort (the sort is stable either way).
+  const parse = instantReader()
   const timed: { s: SleepSample; t: number }[] = []
   for (const s of samples) {
-    const t = Date.parse(s.t)
+    const t = parse(s.t)
     if (t >= startMs && t <= endMs) timed.push({ s, t })
   }
   timed.sort((a, b) => a.t - b.t)
@@ -455,10 +457,11 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   notes.push('Estágios estimados pelo celular a partir de som e movimento; não substitui um exame do sono.')
   const confidence = ['baixa', 'média', 'alta'][level]
 
+  const iso = instantWriter()
   const spans: SleepStageSpan[] = runsOf(stages).map((run) => ({
     stage: run.value,
-    start: new Date(startMs + run.from * MINUTE_MS).toISOString(),
-    end: new Date(Math.min(endMs, startMs + run.to * MINUTE_MS)).toISOString(),
+    start: iso(startMs + run.from * MINUTE_MS),
+    end: iso(Math.min(endMs, startMs + run.to * MINUTE_MS)),
   }))
 
   const analysis: NightAnalysis = {

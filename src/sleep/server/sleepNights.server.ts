@@ -18,6 +18,7 @@ import {
   type SleepSessionRow,
   type SleepStageSpan,
 } from '../records/sleepRecords'
+import { instantReader, instantWriter } from '../records/isoInstants'
 import type { PhoneNightInput, PhoneNightResult, SleepPeriodInput } from './sleepPeriod'
 
 /**
@@ -67,9 +68,9 @@ const record = (value: unknown): Record<string, unknown> => {
   return value as Record<string, unknown>
 }
 
-function instant(value: unknown): number {
+function instant(value: unknown, parse: (text: string) => number = Date.parse): number {
   if (typeof value !== 'string' || value.length > 40) throw new InputError(NIGHT_INVALID_MESSAGE)
-  const ms = Date.parse(value)
+  const ms = parse(value)
   if (!Number.isFinite(ms)) throw new InputError(NIGHT_INVALID_MESSAGE)
   return ms
 }
@@ -88,29 +89,6 @@ function checkSpan(startMs: number, endMs: number, nowMs: number): void {
   if (startMs < nowMs - OLDEST_NIGHT_MS) throw new InputError(TOO_OLD_MESSAGE)
 }
 
-/**
- * `new Date(ms).toISOString()`, faster for the minutes of one night: the date part is formatted once per
- * UTC day and the time of day by arithmetic. Formatting a Date costs about a microsecond, most of a
- * sample's check.
- */
-function isoClock(): (ms: number) => string {
-  let dayStart = Number.NaN
-  let datePart = ''
-  const two = (n: number) => (n < 10 ? `0${n}` : `${n}`)
-  return (ms) => {
-    const inDay = ((ms % DAY_MS) + DAY_MS) % DAY_MS
-    if (ms - inDay !== dayStart) {
-      dayStart = ms - inDay
-      const iso = new Date(dayStart).toISOString()
-      // The time part of an ISO instant is always the last 13 characters: HH:MM:SS.sssZ.
-      datePart = iso.slice(0, iso.length - 13)
-    }
-    const millis = inDay % 1000
-    const seconds = Math.floor(inDay / 1000)
-    return `${datePart}${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}.${millis < 10 ? '00' : millis < 100 ? '0' : ''}${millis}Z`
-  }
-}
-
 /** Checks a phone night: bounded sample count, every field a number in its range, times in order. */
 export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()): PhoneNightInput {
   const value = record(input)
@@ -119,10 +97,12 @@ export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()):
   checkSpan(startMs, endMs, nowMs)
   if (!Array.isArray(value.samples)) throw new InputError(NIGHT_INVALID_MESSAGE)
   if (value.samples.length > MAX_SAMPLES) throw new InputError(TOO_MANY_SAMPLES_MESSAGE)
-  const iso = isoClock()
+  // Hundreds of sample times: read and written per day and minute rather than through a Date each.
+  const read = instantReader()
+  const iso = instantWriter()
   const samples: SleepSample[] = value.samples.map((raw) => {
     const s = record(raw)
-    const t = instant(s.t)
+    const t = instant(s.t, read)
     if (t < startMs - MINUTE_MS || t > endMs + MINUTE_MS) throw new InputError(NIGHT_INVALID_MESSAGE)
     return {
       t: iso(t),

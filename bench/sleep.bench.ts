@@ -83,7 +83,7 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
     times.sort((a, b) => a - b)
     scoring.sort((a, b) => a - b)
     console.log(
-      `${engine}: savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle); ` +
+      `${engine}: savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, min ${times[0].toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle); ` +
         `checking and scoring the night ${percentile(scoring, 50).toFixed(1)} ms of it; load average ${load.toFixed(1)}`,
     )
 

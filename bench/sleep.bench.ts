@@ -3,9 +3,11 @@
 // then 50 users saving at once. On the embedded database (in a data folder, as the server runs it, and
 // in memory), or on a fresh database of the PostgreSQL server of BENCH_DATABASE_URL when set (dropped
 // afterwards).
-// Goals: one save of 480 samples ≤ 10 ms on an idle machine; 50 users at once p99 ≤ 1 s.
+// Goals: one save of 480 samples ≤ 10 ms on an idle machine; 50 users at once p99 ≤ 1 s. Each save
+// line also gives the part of a save spent checking and scoring the night (the rest is the request and
+// the database) and the machine's load average, since other work on the machine slows every figure.
 import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { loadavg, tmpdir } from 'node:os'
 import path from 'node:path'
 import { startTestBackend } from '../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../server/backendAccess'
@@ -61,6 +63,8 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
     const context = await authContextFor(`Bearer ${data.session.access_token}`)
     const lastEnd = Math.floor(Date.now() / 60_000) * 60_000 - 3_600_000
     const times: number[] = []
+    const scoring: number[] = []
+    const load = loadavg()[0]
     for (let i = 0; i < SAVES + 3; i++) {
       // One night a day, 480 samples each, in the order a phone sends them (the oldest first), so every
       // save files a new day after the ones before. Saved the other way round, each save would also
@@ -68,11 +72,19 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
       const night = syntheticNight(lastEnd - (SAVES + 2 - i) * 86_400_000 - 480 * 60_000, 480, undefined, i + 1)
       const begun = performance.now()
       await savePhoneSleepNightFor(context, readPhoneNightInput(night))
-      if (i >= 3) times.push(performance.now() - begun)
+      if (i < 3) continue
+      times.push(performance.now() - begun)
+      // The same check and scoring the save did, alone.
+      const checked = performance.now()
+      const input = readPhoneNightInput(night)
+      scoreNight(input.start, input.end, input.samples)
+      scoring.push(performance.now() - checked)
     }
     times.sort((a, b) => a - b)
+    scoring.sort((a, b) => a - b)
     console.log(
-      `${engine}: savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle)`,
+      `${engine}: savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, min ${times[0].toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle); ` +
+        `checking and scoring the night ${percentile(scoring, 50).toFixed(1)} ms of it; load average ${load.toFixed(1)}`,
     )
 
     // 50 users, each saving one night at the same moment, three rounds (the next day each round).
@@ -84,6 +96,7 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
       }),
     )
     const together: number[] = []
+    const togetherLoad = loadavg()[0]
     for (let round = 0; round < ROUNDS; round++) {
       await Promise.all(
         contexts.map(async (userContext, u) => {
@@ -96,7 +109,7 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
     }
     together.sort((a, b) => a - b)
     console.log(
-      `${engine}: ${USERS} users saving at once (${ROUNDS} rounds): p50 ${percentile(together, 50).toFixed(0)} ms, p99 ${percentile(together, 99).toFixed(0)} ms (goal p99 ≤ 1000 ms)`,
+      `${engine}: ${USERS} users saving at once (${ROUNDS} rounds): p50 ${percentile(together, 50).toFixed(0)} ms, p99 ${percentile(together, 99).toFixed(0)} ms (goal p99 ≤ 1000 ms); load average ${togetherLoad.toFixed(1)}`,
     )
   } finally {
     await t.close()

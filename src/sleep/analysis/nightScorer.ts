@@ -41,6 +41,7 @@
  */
 import { sampleEvents, sampleReads, sampleSpeech, type SleepSample } from '../capture/sleepSample'
 import { formatMinutes, nightDayOf, roundHalfUp, type SleepStageSpan } from '../records/sleepRecords'
+import { instantReader, instantWriter } from '../records/isoInstants'
 import type { NightAnalysis } from '../server/sleepPeriod'
 
 export const scorerConstants = {
@@ -137,11 +138,10 @@ interface Minute {
   measured: boolean
 }
 
-/** Places each sample in the minute it closed and fills short gaps from the nearer neighbour. */
-function minuteGrid(startMs: number, inBed: number, samples: readonly SleepSample[]): Minute[] {
+/** Places each sample (with its parsed time) in the minute it closed and fills short gaps from the nearer neighbour. */
+function minuteGrid(startMs: number, inBed: number, samples: readonly { s: SleepSample; t: number }[]): Minute[] {
   const grid: Minute[] = Array.from({ length: inBed }, () => ({ sample: null, measured: false }))
-  for (const sample of samples) {
-    const at = Date.parse(sample.t)
+  for (const { s: sample, t: at } of samples) {
     const index = Math.max(0, Math.ceil((at - startMs) / MINUTE_MS) - 1)
     if (index < inBed) grid[index] = { sample, measured: true }
   }
@@ -278,8 +278,10 @@ function efficiencyScore(efficiency: number): number {
   return clamp(roundHalfUp(((efficiency - 50) / 40) * 100), 0, 100)
 }
 
-const clock = (ms: number) =>
-  new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', hour: '2-digit', minute: '2-digit', hour12: false }).format(new Date(ms))
+/** Built once: constructing a DateTimeFormat costs far more than formatting with it. */
+const SAO_PAULO_CLOCK = new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', hour: '2-digit', minute: '2-digit', hour12: false })
+
+const clock = (ms: number) => SAO_PAULO_CLOCK.format(new Date(ms))
 
 interface Gap {
   from: number
@@ -318,15 +320,18 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   const startMs = Date.parse(start)
   const endMs = Date.parse(end)
   const inBed = Math.max(0, Math.round((endMs - startMs) / MINUTE_MS))
-  const inside = samples
-    .filter((s) => {
-      const t = Date.parse(s.t)
-      return t >= startMs && t <= endMs
-    })
-    .sort((a, b) => Date.parse(a.t) - Date.parse(b.t))
+  // Each sample's time parsed once, not at every comparison of the sort (the sort is stable either way).
+  const parse = instantReader()
+  const timed: { s: SleepSample; t: number }[] = []
+  for (const s of samples) {
+    const t = parse(s.t)
+    if (t >= startMs && t <= endMs) timed.push({ s, t })
+  }
+  timed.sort((a, b) => a.t - b.t)
+  const inside = timed.map((x) => x.s)
   if (inBed < c.minAsleepMin || inside.length < 3) return { ok: false, reason: 'short' }
 
-  const grid = minuteGrid(startMs, inBed, inside)
+  const grid = minuteGrid(startMs, inBed, timed)
   const asleepFlags = sleepWake(grid, calibration)
 
   // Sleep onset: the first run of enough asleep minutes; final wake: after the last asleep minute.
@@ -452,10 +457,11 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   notes.push('Estágios estimados pelo celular a partir de som e movimento; não substitui um exame do sono.')
   const confidence = ['baixa', 'média', 'alta'][level]
 
+  const iso = instantWriter()
   const spans: SleepStageSpan[] = runsOf(stages).map((run) => ({
     stage: run.value,
-    start: new Date(startMs + run.from * MINUTE_MS).toISOString(),
-    end: new Date(Math.min(endMs, startMs + run.to * MINUTE_MS)).toISOString(),
+    start: iso(startMs + run.from * MINUTE_MS),
+    end: iso(Math.min(endMs, startMs + run.to * MINUTE_MS)),
   }))
 
   const analysis: NightAnalysis = {

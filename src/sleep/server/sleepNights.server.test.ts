@@ -93,6 +93,18 @@ describe('sleep server operations', () => {
     expect((measured.factors as { unmeasuredMin: number }).unmeasuredMin).toBe(120)
   })
 
+  it('stores the checked samples, the analysis it answered and the analysis spans as the session stages', async () => {
+    const me = await signUp()
+    const input = night()
+    const checked = readPhoneNightInput(input)
+    const result = await save(me, input)
+    expect(result.saved).toBe(true)
+    const { data: measured } = await me.db.from('sleep_phone_nights').select('samples, analysis, outcome')
+    expect(measured).toEqual([{ samples: checked.samples, analysis: result.analysis, outcome: 'saved' }])
+    const sessions = await readSleepSessions(me.db, nightDayOf(input.end))
+    expect(sessions.map((x) => x.stages)).toEqual([result.analysis?.spans])
+  })
+
   it('keeps one night when the same night is sent again', async () => {
     const me = await signUp()
     const input = night()
@@ -321,6 +333,25 @@ describe('sleep server operations', () => {
     const me = await signUp()
     await expect(save(me, payload())).rejects.toThrow(message)
     expect([await count(me, 'sleep_daily'), await count(me, 'sleep_sessions'), await count(me, 'sleep_phone_nights')]).toEqual([0, 0, 0])
+  })
+
+  it('writes each sample time as the UTC instant it names, whatever form it came in', () => {
+    const times = [
+      '2026-03-09T21:59:00.000Z',
+      '2026-03-09T23:59:59.999Z',
+      '2026-03-10T00:00:00.000Z',
+      '2026-03-09T24:00:00.000Z',
+      '2026-03-09T21:30:00-03:00',
+      '2026-03-10T01:02:03Z',
+      '2026-03-10T01:02:03.4Z',
+      '2026-03-10T01:02:03.045+00:00',
+      'Tue, 10 Mar 2026 03:04:05 GMT',
+      '2026-03-10T06:00:59.999Z',
+    ]
+    const sample = syntheticNight(Date.parse('2026-03-09T22:00:00.000Z'), 480).samples[0]
+    const input = { start: '2026-03-09T22:00:00.000Z', end: '2026-03-10T06:00:00.000Z', samples: times.map((t) => ({ ...sample, t })) }
+    const read = readPhoneNightInput(input, Date.parse('2026-03-10T12:00:00.000Z'))
+    expect(read.samples.map((x) => x.t)).toEqual(times.map((t) => new Date(Date.parse(t)).toISOString()))
   })
 
   it.each([

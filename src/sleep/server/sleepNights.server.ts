@@ -18,6 +18,7 @@ import {
   type SleepSessionRow,
   type SleepStageSpan,
 } from '../records/sleepRecords'
+import { instantReader, instantWriter } from '../records/isoInstants'
 import type { PhoneNightInput, PhoneNightResult, SleepPeriodInput } from './sleepPeriod'
 
 /**
@@ -67,9 +68,9 @@ const record = (value: unknown): Record<string, unknown> => {
   return value as Record<string, unknown>
 }
 
-function instant(value: unknown): number {
+function instant(value: unknown, parse: (text: string) => number = Date.parse): number {
   if (typeof value !== 'string' || value.length > 40) throw new InputError(NIGHT_INVALID_MESSAGE)
-  const ms = Date.parse(value)
+  const ms = parse(value)
   if (!Number.isFinite(ms)) throw new InputError(NIGHT_INVALID_MESSAGE)
   return ms
 }
@@ -96,12 +97,15 @@ export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()):
   checkSpan(startMs, endMs, nowMs)
   if (!Array.isArray(value.samples)) throw new InputError(NIGHT_INVALID_MESSAGE)
   if (value.samples.length > MAX_SAMPLES) throw new InputError(TOO_MANY_SAMPLES_MESSAGE)
+  // Hundreds of sample times: read and written per day and minute rather than through a Date each.
+  const read = instantReader()
+  const iso = instantWriter()
   const samples: SleepSample[] = value.samples.map((raw) => {
     const s = record(raw)
-    const t = instant(s.t)
+    const t = instant(s.t, read)
     if (t < startMs - MINUTE_MS || t > endMs + MINUTE_MS) throw new InputError(NIGHT_INVALID_MESSAGE)
     return {
-      t: new Date(t).toISOString(),
+      t: iso(t),
       level: count(s.level, 100),
       motion: count(s.motion, 100),
       peak: count(s.peak, 100),
@@ -251,6 +255,7 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
   const userId = context.user.id
   let state = lastCalibration
   let fresh = false
+  let samplesText: string | undefined
   for (let scoring = 0; scoring < MAX_SCORINGS; scoring++) {
     if (!state) {
       state = lastCalibration = await readNightCalibrationState(db, userId)
@@ -269,20 +274,19 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
     const night = scored.night
     const { from, to } = sleepDayBounds(night.day)
     const { data, error } = await db.rpc('save_phone_night', {
+      // The samples' JSON text, written once here and stored as it is: one string for the request to
+      // carry instead of 480 objects to write, read and write again. It goes first: the request body is
+      // decoded from UTF-8 at full speed up to its first non-ASCII character (the analysis' Portuguese
+      // texts come later), about 0.3 ms less on the 90 KB body.
+      p_samples: samplesText ?? (samplesText = JSON.stringify(input.samples)),
       p_user: userId,
       p_calibration: state.version,
       p_collect: calibration.collect,
       p_day_from: from,
       p_day_to: to,
       p_measurement: { logged_on: night.day, start_at: input.start, end_at: input.end, analysis: night.analysis },
-      p_samples: input.samples,
-      p_session: {
-        provider_record_id: phoneRecordId(input.start),
-        start_at: input.start,
-        end_at: night.wakeAt,
-        stages: night.analysis.spans,
-        source_app: PHONE_SOURCE_APP,
-      },
+      // The session's stages are the analysis' spans; the function takes them from there.
+      p_session: { provider_record_id: phoneRecordId(input.start), start_at: input.start, end_at: night.wakeAt, source_app: PHONE_SOURCE_APP },
       p_daily: dailyFromScore(night, input.start),
     })
     fail(error)

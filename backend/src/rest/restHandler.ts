@@ -728,7 +728,11 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
       let byColumns = plans.get(keepAs)
       if (!byColumns) plans.set(keepAs, (byColumns = new Map()))
       if (byColumns.size < INSERT_COLUMN_SETS_MAX) {
-        byColumns.set(columnSignature(rows), { run, values: params.values.slice(), bodyIndex: Number(bodyParam.slice(1)) - 1, cols, rollback: !!o.prefer.rollback })
+        // The rows' slot is left empty: the kept plan holds nothing of this request's rows.
+        const bodyIndex = Number(bodyParam.slice(1)) - 1
+        const values = params.values.slice()
+        values[bodyIndex] = null
+        byColumns.set(columnSignature(rows), { run, values, bodyIndex, cols, rollback: !!o.prefer.rollback })
       }
     }
     return runWrite(claims, run, params.values)

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto'
+import { request } from 'node:http'
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -88,6 +89,41 @@ describe('a read sent again', () => {
     const withMood = await ana.from('repeat_notes').select('id,mood').eq('day', '2026-03-02')
     expect(withMood.error).toBeNull()
     expect(withMood.data).toEqual([{ id: 10, mood: 3 }])
+  })
+})
+
+describe('an address sent as written', () => {
+  /** Sends the request target exactly as given (fetch would resolve dot segments first). */
+  function rawGet(target: string, token: string): Promise<{ status: number; body: unknown }> {
+    return new Promise((resolve, reject) => {
+      const { hostname, port } = new URL(t.url)
+      const req = request({ hostname, port, path: target, headers: { apikey: t.anonKey, authorization: `Bearer ${token}` } }, (res) => {
+        let text = ''
+        res.setEncoding('utf8')
+        res.on('data', (d) => (text += d))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null }))
+      })
+      req.on('error', reject)
+      req.end()
+    })
+  }
+
+  it.each([
+    ['a plain path', '/rest/v1/repeat_notes?select=id&id=eq.1'],
+    ['a percent-encoded table name', '/rest/v1/%72epeat_notes?select=id&id=eq.1'],
+    ['dot segments that lead into the API', '/auth/v1/../../rest/v1/repeat_notes?select=id&id=eq.1'],
+    ['a doubled slash', '/rest/v1//repeat_notes?select=id&id=eq.1'],
+  ])('is routed and read as its parsed form would be: %s', async (_name, target) => {
+    const token = await t.tokenFor(ANA)
+    // Twice: the second answer comes from the kept plan.
+    for (let round = 0; round < 2; round++) expect(await rawGet(target, token)).toEqual({ status: 200, body: [{ id: 1 }] })
+  })
+
+  it('leaves an address that parses outside the API to the rest of the backend', async () => {
+    const token = await t.tokenFor(ANA)
+    const r = await rawGet('/rest/v1/../../auth/v1/settings', token)
+    expect(r.status).toBe(200)
+    expect(r.body).toHaveProperty('external')
   })
 })
 

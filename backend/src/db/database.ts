@@ -163,6 +163,28 @@ const DESCRIBE_PORTAL = Uint8Array.of(0x44, 0, 0, 0, 6, 0x50, 0)
 const EXECUTE = Uint8Array.of(0x45, 0, 0, 0, 9, 0, 0, 0, 0, 0)
 const SYNC = Uint8Array.of(0x53, 0, 0, 0, 4)
 
+/**
+ * One request's protocol message, the same for both engines: the setup statement (parsed first when the
+ * connection has not prepared it yet), the prelude when there is one, the statement, and Sync. Statements
+ * are parsed where their cache entry asks for it.
+ */
+function requestMessage(
+  setup: { parse: boolean; values: readonly (string | null)[] },
+  prelude: { entry: { name: string; parse: boolean }; sql: string; params: readonly (string | null)[] } | null,
+  statement: { entry: { name: string; parse: boolean }; sql: string; params: readonly (string | null)[] },
+): Uint8Array {
+  const parts: Uint8Array[] = []
+  if (setup.parse) parts.push(parseMessage(SETUP_NAME, SET_REQUEST))
+  parts.push(bindText(SETUP_NAME, setup.values), EXECUTE)
+  if (prelude) {
+    if (prelude.entry.parse) parts.push(parseMessage(prelude.entry.name, prelude.sql))
+    parts.push(bindText(prelude.entry.name, prelude.params), EXECUTE)
+  }
+  if (statement.entry.parse) parts.push(parseMessage(statement.entry.name, statement.sql))
+  parts.push(bindText(statement.entry.name, statement.params), DESCRIBE_PORTAL, EXECUTE, SYNC)
+  return concat(parts)
+}
+
 /** Values from this many characters up go to the embedded engine as UTF-8 bytes (see `largeTextAsBytes`). */
 const LARGE_TEXT = 8192
 
@@ -383,11 +405,7 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
   })
   const self = wrap(pg)
   const { serialize } = (await import('@electric-sql/pglite')).protocol
-  const setupNamedParse = serialize.parse({ name: SETUP_NAME, text: SET_REQUEST })
-  const closeSetup = concat([serialize.close({ type: 'S', name: SETUP_NAME }), serialize.sync()])
-  const describePortal = serialize.describe({ type: 'P' })
-  const execute = serialize.execute({})
-  const sync = serialize.sync()
+  const closeSetup = concat([serialize.close({ type: 'S', name: SETUP_NAME }), SYNC])
   const parsers = (pg as any).parsers as Record<number, (v: string, oid: number) => unknown>
   const parseValue = (oid: number, v: string) => {
     const p = parsers[oid]
@@ -404,31 +422,11 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
     if (turn) await turn
     const pre = prelude ? statements.lookup(prelude.sql) : null
     const stmt = statements.lookup(sql)
-    const parts = [
-      ...(setupReady ? [] : [setupNamedParse]),
-      bindText(SETUP_NAME, requestValues(claims)),
-      execute,
-      ...(pre && prelude
-        ? [
-            ...(pre.parse ? [serialize.parse({ name: pre.name, text: prelude.sql })] : []),
-            bindText(pre.name, prelude.params),
-            execute,
-          ]
-        : []),
-      ...(stmt.parse ? [serialize.parse({ name: stmt.name, text: sql })] : []),
-      bindText(stmt.name, params),
-      describePortal,
-      execute,
-      sync,
-    ]
-    let size = 0
-    for (const p of parts) size += p.length
-    const message = new Uint8Array(size)
-    let at = 0
-    for (const p of parts) {
-      message.set(p, at)
-      at += p.length
-    }
+    const message = requestMessage(
+      { parse: !setupReady, values: requestValues(claims) },
+      pre && prelude ? { entry: pre, sql: prelude.sql, params: prelude.params } : null,
+      { entry: stmt, sql, params },
+    )
     let messages: any[]
     try {
       messages = (await exclusive(() => pg.execProtocol(message, { syncToFs: true }))).messages as any[]
@@ -443,7 +441,7 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
       ] as const) {
         if (!entry?.name || !text || !mustForget(err, entry.parse)) continue
         statements.forget(text)
-        const close = concat([serialize.close({ type: 'S', name: entry.name }), sync])
+        const close = concat([serialize.close({ type: 'S', name: entry.name }), SYNC])
         await exclusive(() => pg.execProtocol(close, { syncToFs: false, throwOnError: false })).catch(() => {})
       }
       throw err
@@ -553,17 +551,13 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
           callback: undefined,
           submit(connection: any) {
             // The whole request leaves as one buffer in one socket write (one system call, one packet).
-            const parts: Uint8Array[] = []
-            if (parseSetup) parts.push(parseMessage(SETUP_NAME, SET_REQUEST))
-            parts.push(bindText(SETUP_NAME, requestValues(claims)), EXECUTE)
-            if (pre && prelude) {
-              if (pre.parse) parts.push(parseMessage(pre.name, prelude.sql))
-              parts.push(bindText(pre.name, prelude.params), EXECUTE)
-            }
-            if (stmt.parse) parts.push(parseMessage(stmt.name, sql))
-            parts.push(bindText(stmt.name, params), DESCRIBE_PORTAL, EXECUTE, SYNC)
+            const message = requestMessage(
+              { parse: parseSetup, values: requestValues(claims) },
+              pre && prelude ? { entry: pre, sql: prelude.sql, params: prelude.params } : null,
+              { entry: stmt, sql, params },
+            )
             const stream = connection.stream as { writable: boolean; write: (b: Uint8Array) => boolean }
-            if (stream.writable) stream.write(concat(parts))
+            if (stream.writable) stream.write(message)
             return null
           },
           handleRowDescription(msg: any) {

@@ -252,6 +252,16 @@ interface PlannedInsert {
   rollback: boolean
 }
 
+/** Plans kept per catalogue, by key: a reloaded catalogue starts with none. */
+function keptPerCatalog<V>(): (catalog: SchemaCatalog) => Map<string, V> {
+  const kept = new WeakMap<SchemaCatalog, Map<string, V>>()
+  return (catalog) => {
+    let plans = kept.get(catalog)
+    if (!plans) kept.set(catalog, (plans = new Map()))
+    return plans
+  }
+}
+
 /** Planned reads kept per catalogue (all are dropped when it is full). */
 const READ_PLANS_MAX = 2000
 /** Longer addresses are planned each time, so the kept plans stay small. */
@@ -330,23 +340,13 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
    * statement and its values follow from these alone (the caller's claims go with the statement, so
    * row-level security still decides the rows). A reloaded catalogue starts with none.
    */
-  const readPlans = new WeakMap<SchemaCatalog, Map<string, PlannedRead>>()
-  const plansOf = (catalog: SchemaCatalog) => {
-    let plans = readPlans.get(catalog)
-    if (!plans) readPlans.set(catalog, (plans = new Map()))
-    return plans
-  }
+  const plansOf = keptPerCatalog<PlannedRead>()
   /**
    * Planned inserts of each catalogue, by method, address and shaping headers, then by the rows' column
    * list: like reads, only the statement is kept; the rows, their checks and the caller's claims go with
    * each request.
    */
-  const insertPlans = new WeakMap<SchemaCatalog, Map<string, Map<string, PlannedInsert>>>()
-  const insertPlansOf = (catalog: SchemaCatalog) => {
-    let plans = insertPlans.get(catalog)
-    if (!plans) insertPlans.set(catalog, (plans = new Map()))
-    return plans
-  }
+  const insertPlansOf = keptPerCatalog<Map<string, PlannedInsert>>()
 
   /** Runs one statement as the request's role, in one transaction (one message where the engine allows). */
   async function runSole(claims: JwtClaims, sql: string, params: (string | null)[]): Promise<QueryResult<any>> {

@@ -49,7 +49,11 @@ describe('floating sound dock', () => {
     await act(() => soundscapeController.start())
     const user = userEvent.setup()
     await user.click(within(dock()!).getByRole('button', { name: 'Volumes' }))
-    expect(await screen.findByRole('dialog', { name: 'Ajustar volumes' }, { timeout: 10_000 })).toBeInTheDocument()
+    // The sheet's title first (a cheap text query), then the dialog by role once: a role query over the
+    // whole panel costs about a second in jsdom, and repeated by findByRole it outlasted its wait on a
+    // busy machine.
+    await screen.findByText('Ajustar volumes', {}, { timeout: 10_000 })
+    expect(screen.getByRole('dialog', { name: 'Ajustar volumes' })).toBeInTheDocument()
     expect(screen.queryByText('🎧 Ambiente Sonoro')).toBeNull()
     await user.click(screen.getByRole('button', { name: 'Pronto' }))
     expect(screen.queryByRole('dialog')).toBeNull()

@@ -246,6 +246,10 @@ class StatementCache {
     this.names.set(sql, fresh)
     return { name: fresh, parse: true }
   }
+  /** The statement's name, if it has one, without naming it. */
+  peek(sql: string): string | undefined {
+    return this.names.get(sql)
+  }
   forget(sql: string) {
     this.names.delete(sql)
   }
@@ -486,6 +490,267 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
   }
 }
 
+/** A request's statement as one connection prepares it: its name, and whether this message parses it. */
+interface Prepared {
+  name: string
+  parse: boolean
+}
+
+/** What one request asks of the database in one message. */
+interface SoleRequest {
+  setupValues: readonly (string | null)[]
+  prelude: RequestPrelude | undefined
+  sql: string
+  params: readonly (string | null)[]
+}
+
+/**
+ * A submittable for node-postgres that writes one request's whole message in one socket write and
+ * collects the statement's own result (the setup's and the prelude's command tags come first). `done`
+ * hears of the end once: with the result at ReadyForQuery, or with the first error (the server then
+ * skips to Sync and rolls the implicit transaction back).
+ */
+function soleSubmittable(
+  message: () => Uint8Array,
+  before: number,
+  parseValue: (oid: number, v: string) => unknown,
+  done: { ok(result: QueryResult<any>): void; fail(err: unknown): void },
+  prototype: object | null,
+) {
+  const messages: { name: string; fields?: any[]; text?: string }[] = []
+  let completed = 0
+  let failed = false
+  const submittable = {
+    callback: undefined,
+    submit(connection: any) {
+      const stream = connection.stream as { writable: boolean; write: (b: Uint8Array) => boolean }
+      if (stream.writable) stream.write(message())
+      return null
+    },
+    handleRowDescription(msg: any) {
+      if (completed >= before) messages.push({ name: 'rowDescription', fields: msg.fields })
+    },
+    handleDataRow(msg: any) {
+      if (completed >= before) messages.push({ name: 'dataRow', fields: msg.fields })
+    },
+    handleCommandComplete(msg: any) {
+      if (completed >= before) messages.push({ name: 'commandComplete', text: msg.text })
+      completed++
+    },
+    handleEmptyQuery() {},
+    handlePortalSuspended() {},
+    handleCopyInResponse(connection: any) {
+      connection.sendCopyFail('not supported')
+    },
+    handleCopyData() {},
+    handleError(err: unknown) {
+      if (failed) return
+      failed = true
+      done.fail(err)
+    },
+    handleReadyForQuery() {
+      if (failed) return
+      let result: QueryResult<any>
+      try {
+        result = collectResult(messages, parseValue)
+      } catch (e) {
+        failed = true
+        done.fail(e)
+        return
+      }
+      done.ok(result)
+    },
+  }
+  return prototype ? Object.assign(Object.create(prototype), submittable) : submittable
+}
+
+/** Requests that may leave together in one write on one pipelined connection. */
+const LANE_BATCH_MAX = 4
+/** A statement may follow another on a pipelined connection once one of its runs took less than this. */
+const LANE_QUICK_MS = 10
+const LANE_QUICK_STATEMENTS_MAX = 2000
+
+interface LaneConnection {
+  client: any
+  ready: boolean
+  statements: StatementCache
+  /** Names of the statements this connection has prepared for sure (a request that parsed them succeeded). */
+  confirmed: Set<string>
+  /** Requests written and not answered yet. */
+  inFlight: number
+}
+
+/**
+ * One-message requests on PostgreSQL travel on a few pipelined connections: requests that start in the
+ * same turn of the event loop leave in one socket write on one connection, and the server answers them
+ * one after another, each in its own implicit transaction with its own role and claims. Each send wakes
+ * the server's process, and on a busy machine that system call costs about as much as the statement
+ * itself; sharing it between up to four requests is most of what brings a REST request close to the
+ * bare driver.
+ *
+ * A request behind another waits for it, so a batch starts only on a connection with nothing in flight,
+ * and only statements known to be quick (their last run took under 10 ms) may follow one that is; a
+ * statement the connection has not prepared for sure is parsed only on a connection with nothing in
+ * flight, so a failure in front of it can never leave it unprepared. When no connection may take a
+ * request, it takes a pool connection for itself, as every request did before.
+ */
+class RequestLane {
+  private readonly connections: LaneConnection[] = []
+  private open: { connection: LaneConnection; size: number; followable: boolean } | null = null
+  private readonly quick = new Map<string, boolean>()
+  private closed = false
+
+  constructor(
+    private readonly size: number,
+    private readonly newClient: () => any,
+    private readonly queryPrototype: object,
+    private readonly parseValue: (oid: number, v: string) => unknown,
+  ) {}
+
+  private connect(): LaneConnection {
+    const client = this.newClient()
+    const connection: LaneConnection = { client, ready: false, statements: new StatementCache(), confirmed: new Set(), inFlight: 0 }
+    const replace = () => {
+      const at = this.connections.indexOf(connection)
+      if (at < 0 || !connection.client) return
+      connection.ready = false
+      if (this.open?.connection === connection) this.open = null
+      // A fresh connection takes its place after a pause, so a database that is down is not hammered.
+      setTimeout(() => {
+        if (!this.closed && this.connections[at] === connection) this.connections[at] = this.connect()
+      }, 1000).unref()
+    }
+    client.on('error', (err: Error) => {
+      console.error('[backend] database connection error:', err.message)
+      replace()
+    })
+    client.on('end', replace)
+    client.connect().then(
+      () => {
+        connection.ready = !this.closed
+      },
+      () => replace(),
+    )
+    return connection
+  }
+
+  /** Runs the request on a pipelined connection, or answers null when none may take it now. */
+  run(request: SoleRequest): Promise<QueryResult<any>> | null {
+    const quick = this.quick.get(request.sql) === true
+    const open = this.open
+    if (open && open.followable && quick && open.size < LANE_BATCH_MAX) {
+      const prepared = this.preparedOn(open.connection, request, true)
+      if (prepared) {
+        open.size++
+        return this.send(open.connection, request, prepared)
+      }
+    }
+    for (const connection of this.connections) {
+      if (!connection.ready || connection.inFlight > 0) continue
+      const prepared = this.preparedOn(connection, request, false)!
+      this.startBatch(connection, quick)
+      return this.send(connection, request, prepared)
+    }
+    // Connections are opened as requests find them all busy, up to the lane's size.
+    if (this.connections.length < this.size && !this.closed) this.connections.push(this.connect())
+    return null
+  }
+
+  /**
+   * The setup's, the prelude's and the statement's names on this connection, with what this message must
+   * parse; with `confirmedOnly`, null unless the connection has prepared all of them for sure.
+   */
+  private preparedOn(connection: LaneConnection, request: SoleRequest, confirmedOnly: boolean): Prepared[] | null {
+    const setupParse = !connection.confirmed.has(SETUP_NAME)
+    if (setupParse && confirmedOnly) return null
+    const out: Prepared[] = [{ name: SETUP_NAME, parse: setupParse }]
+    for (const sql of request.prelude ? [request.prelude.sql, request.sql] : [request.sql]) {
+      if (confirmedOnly) {
+        const name = connection.statements.peek(sql)
+        if (!name || !connection.confirmed.has(name)) return null
+        out.push({ name, parse: false })
+        continue
+      }
+      const entry = connection.statements.lookup(sql)
+      // Nothing is in flight on this connection, so a name not confirmed was never prepared: parse it.
+      out.push(entry.name && !connection.confirmed.has(entry.name) ? { name: entry.name, parse: true } : entry)
+    }
+    return out
+  }
+
+  /** Holds the connection's writes until this turn of the event loop ends: the batch leaves in one write. */
+  private startBatch(connection: LaneConnection, followable: boolean) {
+    const stream = connection.client.connection.stream
+    const batch = { connection, size: 1, followable }
+    this.open = batch
+    stream.cork()
+    setImmediate(() => {
+      if (this.open === batch) this.open = null
+      stream.uncork()
+    })
+  }
+
+  private send(connection: LaneConnection, request: SoleRequest, prepared: Prepared[]): Promise<QueryResult<any>> {
+    const setup = prepared[0]
+    const pre = request.prelude ? prepared[1] : null
+    const stmt = prepared[prepared.length - 1]
+    const started = performance.now()
+    connection.inFlight++
+    return new Promise<QueryResult<any>>((resolve, reject) => {
+      const submittable = soleSubmittable(
+        () =>
+          requestMessage(
+            { parse: setup.parse, values: request.setupValues },
+            pre && request.prelude ? { entry: pre, sql: request.prelude.sql, params: request.prelude.params } : null,
+            { entry: stmt, sql: request.sql, params: request.params },
+          ),
+        request.prelude ? 2 : 1,
+        this.parseValue,
+        {
+          ok: (result) => {
+            for (const p of prepared) if (p.parse && p.name) connection.confirmed.add(p.name)
+            connection.inFlight--
+            this.noteSpeed(request.sql, performance.now() - started)
+            resolve(result)
+          },
+          fail: (err) => {
+            // Settled here, at once, so no request is sent on this connection before its names are cleared.
+            this.forgetAfter(connection, err, request, prepared)
+            connection.inFlight--
+            reject(err)
+          },
+        },
+        this.queryPrototype,
+      )
+      connection.client.query(submittable)
+    })
+  }
+
+  /** After a failed request, the statements that may not exist or may be stale are dropped and forgotten. */
+  private forgetAfter(connection: LaneConnection, err: unknown, request: SoleRequest, prepared: Prepared[]) {
+    const texts = [null, ...(request.prelude ? [request.prelude.sql] : []), request.sql]
+    prepared.forEach((p, i) => {
+      if (!p.name || !mustForget(err, p.parse)) return
+      connection.confirmed.delete(p.name)
+      if (texts[i] !== null) connection.statements.forget(texts[i]!)
+      // Sent now, so it reaches the server before any later request's message on this connection.
+      connection.client.query(`deallocate ${p.name}`).catch(() => {})
+    })
+  }
+
+  private noteSpeed(sql: string, ms: number) {
+    const quick = ms < LANE_QUICK_MS
+    if (this.quick.get(sql) === quick) return
+    if (this.quick.size >= LANE_QUICK_STATEMENTS_MAX) this.quick.clear()
+    this.quick.set(sql, quick)
+  }
+
+  async close() {
+    this.closed = true
+    await Promise.all(this.connections.map((c) => c.client.end().catch(() => {})))
+  }
+}
+
 async function openPostgres(databaseUrl: string, poolSize: number, requestValues: RequestValues): Promise<Database> {
   const pgModule = await import('pg')
   const pg = pgModule.default ?? pgModule
@@ -496,7 +761,10 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
       return pg.types.getTypeParser(oid, format as any)
     },
   }
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize, types: types as any })
+  // A quarter of the connections (when there are four or more) carry one-message requests pipelined;
+  // the rest are the pool's, for transactions, and for those requests while the pipelined ones are busy.
+  const laneSize = poolSize >= 4 ? Math.round(poolSize / 4) : 0
+  const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize - laneSize, types: types as any })
   // An idle client that loses its connection must not crash the process.
   pool.on('error', (err: Error) => console.error('[backend] database connection error:', err.message))
   const wrap = (q: { query: (sql: string, params?: unknown[]) => Promise<any> }): Queryable => ({
@@ -532,66 +800,49 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
    * implicit transaction that commits at Sync or rolls back on error.
    */
   const caches = new WeakMap<object, { statements: StatementCache; setupReady: boolean }>()
+  // node-postgres refuses other submittables than its own query class on a pipelined connection (to keep
+  // cursors off it); a request's message is self-contained, so it is given that class's prototype.
+  const lane = laneSize
+    ? new RequestLane(laneSize, () => new pg.Client({ connectionString: databaseUrl, types: types as any, pipeline: true } as any), pg.Query.prototype, parseValue)
+    : null
   const sole = (claims: JwtClaims, prelude?: RequestPrelude) => async (sql: string, params: (string | null)[] = []) => {
+    const request: SoleRequest = { setupValues: requestValues(claims), prelude, sql, params }
+    return lane?.run(request) ?? soleOnPool(request)
+  }
+  async function soleOnPool({ setupValues, prelude, sql, params }: SoleRequest): Promise<QueryResult<any>> {
     const client = await pool.connect()
     let cache = caches.get(client)
     if (!cache) caches.set(client, (cache = { statements: new StatementCache(), setupReady: false }))
     const pre = prelude ? cache.statements.lookup(prelude.sql) : null
     const stmt = cache.statements.lookup(sql)
-    // Command tags before the statement's own: the setup's, and the prelude's.
-    const before = prelude ? 2 : 1
     const parseSetup = !cache.setupReady
     let broken = false
     try {
       return await new Promise<QueryResult<any>>((resolve, reject) => {
-        const messages: any[] = []
-        let completed = 0
-        let error: unknown = null
-        const submittable = {
-          callback: undefined,
-          submit(connection: any) {
-            // The whole request leaves as one buffer in one socket write (one system call, one packet).
-            const message = requestMessage(
-              { parse: parseSetup, values: requestValues(claims) },
+        const submittable = soleSubmittable(
+          // The whole request leaves as one buffer in one socket write (one system call, one packet).
+          () =>
+            requestMessage(
+              { parse: parseSetup, values: setupValues },
               pre && prelude ? { entry: pre, sql: prelude.sql, params: prelude.params } : null,
               { entry: stmt, sql, params },
-            )
-            const stream = connection.stream as { writable: boolean; write: (b: Uint8Array) => boolean }
-            if (stream.writable) stream.write(message)
-            return null
+            ),
+          // Command tags before the statement's own: the setup's, and the prelude's.
+          prelude ? 2 : 1,
+          parseValue,
+          {
+            ok(result) {
+              cache!.setupReady = true
+              resolve(result)
+            },
+            fail(err) {
+              // The server skips to Sync and rolls back; the client waits for ReadyForQuery itself.
+              if ((err as any)?.code === undefined) broken = true
+              reject(err)
+            },
           },
-          handleRowDescription(msg: any) {
-            if (completed >= before) messages.push({ name: 'rowDescription', fields: msg.fields })
-          },
-          handleDataRow(msg: any) {
-            if (completed >= before) messages.push({ name: 'dataRow', fields: msg.fields })
-          },
-          handleCommandComplete(msg: any) {
-            if (completed >= before) messages.push({ name: 'commandComplete', text: msg.text })
-            completed++
-          },
-          handleEmptyQuery() {},
-          handlePortalSuspended() {},
-          handleCopyInResponse(connection: any) {
-            connection.sendCopyFail('not supported')
-          },
-          handleCopyData() {},
-          handleError(err: unknown) {
-            // The server skips to Sync and rolls back; the client waits for ReadyForQuery itself.
-            error = err
-            if ((err as any)?.code === undefined) broken = true
-            reject(err)
-          },
-          handleReadyForQuery() {
-            cache!.setupReady = true
-            if (error) return
-            try {
-              resolve(collectResult(messages, parseValue))
-            } catch (e) {
-              reject(e)
-            }
-          },
-        }
+          null,
+        )
         client.query(submittable as any)
       })
     } catch (err) {
@@ -641,6 +892,9 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
         await client.end().catch(() => {})
       }
     },
-    close: () => pool.end(),
+    close: async () => {
+      await lane?.close()
+      await pool.end()
+    },
   }
 }

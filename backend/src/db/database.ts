@@ -504,64 +504,69 @@ interface SoleRequest {
   params: readonly (string | null)[]
 }
 
+/** Where a one-message request's outcome goes: the result at ReadyForQuery, or its first error. */
+interface SoleOutcome {
+  ok(result: QueryResult<any>): void
+  fail(err: unknown): void
+}
+
 /**
- * A submittable for node-postgres that writes one request's whole message in one socket write and
- * collects the statement's own result (the setup's and the prelude's command tags come first). `done`
- * hears of the end once: with the result at ReadyForQuery, or with the first error (the server then
- * skips to Sync and rolls the implicit transaction back).
+ * A node-postgres submittable that writes one request's whole message in one socket write and collects
+ * the statement's own result (the setup's and the prelude's command tags come first). After an error the
+ * server skips to Sync and rolls the implicit transaction back. A class, so a request makes no closures
+ * (the TypeScript loader names each closure it makes, a property definition each time).
  */
-function soleSubmittable(
-  message: () => Uint8Array,
-  before: number,
-  parseValue: (oid: number, v: string) => unknown,
-  done: { ok(result: QueryResult<any>): void; fail(err: unknown): void },
-  prototype: object | null,
-) {
-  const messages: { name: string; fields?: any[]; text?: string }[] = []
-  let completed = 0
-  let failed = false
-  const submittable = {
-    callback: undefined,
-    submit(connection: any) {
-      const stream = connection.stream as { writable: boolean; write: (b: Uint8Array) => boolean }
-      if (stream.writable) stream.write(message())
-      return null
-    },
-    handleRowDescription(msg: any) {
-      if (completed >= before) messages.push({ name: 'rowDescription', fields: msg.fields })
-    },
-    handleDataRow(msg: any) {
-      if (completed >= before) messages.push({ name: 'dataRow', fields: msg.fields })
-    },
-    handleCommandComplete(msg: any) {
-      if (completed >= before) messages.push({ name: 'commandComplete', text: msg.text })
-      completed++
-    },
-    handleEmptyQuery() {},
-    handlePortalSuspended() {},
-    handleCopyInResponse(connection: any) {
-      connection.sendCopyFail('not supported')
-    },
-    handleCopyData() {},
-    handleError(err: unknown) {
-      if (failed) return
-      failed = true
-      done.fail(err)
-    },
-    handleReadyForQuery() {
-      if (failed) return
-      let result: QueryResult<any>
-      try {
-        result = collectResult(messages, parseValue)
-      } catch (e) {
-        failed = true
-        done.fail(e)
-        return
-      }
-      done.ok(result)
-    },
+class SoleQuery {
+  callback = undefined
+  private readonly messages: { name: string; fields?: any[]; text?: string }[] = []
+  private completed = 0
+  private failed = false
+
+  constructor(
+    private readonly message: Uint8Array,
+    private readonly before: number,
+    private readonly parseValue: (oid: number, v: string) => unknown,
+    private readonly outcome: SoleOutcome,
+  ) {}
+
+  submit(connection: any) {
+    const stream = connection.stream as { writable: boolean; write: (b: Uint8Array) => boolean }
+    if (stream.writable) stream.write(this.message)
+    return null
   }
-  return prototype ? Object.assign(Object.create(prototype), submittable) : submittable
+  handleRowDescription(msg: any) {
+    if (this.completed >= this.before) this.messages.push({ name: 'rowDescription', fields: msg.fields })
+  }
+  handleDataRow(msg: any) {
+    if (this.completed >= this.before) this.messages.push({ name: 'dataRow', fields: msg.fields })
+  }
+  handleCommandComplete(msg: any) {
+    if (this.completed >= this.before) this.messages.push({ name: 'commandComplete', text: msg.text })
+    this.completed++
+  }
+  handleEmptyQuery() {}
+  handlePortalSuspended() {}
+  handleCopyInResponse(connection: any) {
+    connection.sendCopyFail('not supported')
+  }
+  handleCopyData() {}
+  handleError(err: unknown) {
+    if (this.failed) return
+    this.failed = true
+    this.outcome.fail(err)
+  }
+  handleReadyForQuery() {
+    if (this.failed) return
+    let result: QueryResult<any>
+    try {
+      result = collectResult(this.messages, this.parseValue)
+    } catch (e) {
+      this.failed = true
+      this.outcome.fail(e)
+      return
+    }
+    this.outcome.ok(result)
+  }
 }
 
 /** Requests that may leave together in one write on one pipelined connection. */
@@ -578,6 +583,27 @@ interface LaneConnection {
   confirmed: Set<string>
   /** Requests written and not answered yet. */
   inFlight: number
+}
+
+/** A request on a pipelined connection: settles the lane's bookkeeping, then its caller's promise. */
+class LaneOutcome implements SoleOutcome {
+  readonly started = performance.now()
+  resolve: (result: QueryResult<any>) => void = () => {}
+  reject: (err: unknown) => void = () => {}
+  constructor(
+    private readonly lane: RequestLane,
+    readonly connection: LaneConnection,
+    readonly request: SoleRequest,
+    readonly prepared: Prepared[],
+  ) {}
+  ok(result: QueryResult<any>) {
+    this.lane.settled(this, null)
+    this.resolve(result)
+  }
+  fail(err: unknown) {
+    this.lane.settled(this, err)
+    this.reject(err)
+  }
 }
 
 /**
@@ -603,7 +629,6 @@ class RequestLane {
   constructor(
     private readonly size: number,
     private readonly newClient: () => any,
-    private readonly queryPrototype: object,
     private readonly parseValue: (oid: number, v: string) => unknown,
   ) {}
 
@@ -694,36 +719,32 @@ class RequestLane {
     const setup = prepared[0]
     const pre = request.prelude ? prepared[1] : null
     const stmt = prepared[prepared.length - 1]
-    const started = performance.now()
-    connection.inFlight++
-    return new Promise<QueryResult<any>>((resolve, reject) => {
-      const submittable = soleSubmittable(
-        () =>
-          requestMessage(
-            { parse: setup.parse, values: request.setupValues },
-            pre && request.prelude ? { entry: pre, sql: request.prelude.sql, params: request.prelude.params } : null,
-            { entry: stmt, sql: request.sql, params: request.params },
-          ),
-        request.prelude ? 2 : 1,
-        this.parseValue,
-        {
-          ok: (result) => {
-            for (const p of prepared) if (p.parse && p.name) connection.confirmed.add(p.name)
-            connection.inFlight--
-            this.noteSpeed(request.sql, performance.now() - started)
-            resolve(result)
-          },
-          fail: (err) => {
-            // Settled here, at once, so no request is sent on this connection before its names are cleared.
-            this.forgetAfter(connection, err, request, prepared)
-            connection.inFlight--
-            reject(err)
-          },
-        },
-        this.queryPrototype,
-      )
-      connection.client.query(submittable)
+    const message = requestMessage(
+      { parse: setup.parse, values: request.setupValues },
+      pre && request.prelude ? { entry: pre, sql: request.prelude.sql, params: request.prelude.params } : null,
+      { entry: stmt, sql: request.sql, params: request.params },
+    )
+    const outcome = new LaneOutcome(this, connection, request, prepared)
+    const answer = new Promise<QueryResult<any>>((resolve, reject) => {
+      outcome.resolve = resolve
+      outcome.reject = reject
     })
+    connection.inFlight++
+    connection.client.query(new SoleQuery(message, request.prelude ? 2 : 1, this.parseValue, outcome))
+    return answer
+  }
+
+  /** Bookkeeping of a request's end, before its caller hears of it. */
+  settled(outcome: LaneOutcome, err: unknown) {
+    const { connection, request, prepared } = outcome
+    if (err === null) {
+      for (const p of prepared) if (p.parse && p.name) connection.confirmed.add(p.name)
+      this.noteSpeed(request.sql, performance.now() - outcome.started)
+    } else {
+      // Settled at once, so no request is sent on this connection before its names are cleared.
+      this.forgetAfter(connection, err, request, prepared)
+    }
+    connection.inFlight--
   }
 
   /** After a failed request, the statements that may not exist or may be stale are dropped and forgotten. */
@@ -801,9 +822,10 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
    */
   const caches = new WeakMap<object, { statements: StatementCache; setupReady: boolean }>()
   // node-postgres refuses other submittables than its own query class on a pipelined connection (to keep
-  // cursors off it); a request's message is self-contained, so it is given that class's prototype.
+  // cursors off it); a request's message is self-contained, so its class descends from that one.
+  if (!(SoleQuery.prototype instanceof pg.Query)) Object.setPrototypeOf(SoleQuery.prototype, pg.Query.prototype)
   const lane = laneSize
-    ? new RequestLane(laneSize, () => new pg.Client({ connectionString: databaseUrl, types: types as any, pipeline: true } as any), pg.Query.prototype, parseValue)
+    ? new RequestLane(laneSize, () => new pg.Client({ connectionString: databaseUrl, types: types as any, pipeline: true } as any), parseValue)
     : null
   const sole = (claims: JwtClaims, prelude?: RequestPrelude) => async (sql: string, params: (string | null)[] = []) => {
     const request: SoleRequest = { setupValues: requestValues(claims), prelude, sql, params }
@@ -819,18 +841,15 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
     let broken = false
     try {
       return await new Promise<QueryResult<any>>((resolve, reject) => {
-        const submittable = soleSubmittable(
-          // The whole request leaves as one buffer in one socket write (one system call, one packet).
-          () =>
-            requestMessage(
-              { parse: parseSetup, values: setupValues },
-              pre && prelude ? { entry: pre, sql: prelude.sql, params: prelude.params } : null,
-              { entry: stmt, sql, params },
-            ),
-          // Command tags before the statement's own: the setup's, and the prelude's.
-          prelude ? 2 : 1,
-          parseValue,
-          {
+        const message = requestMessage(
+          { parse: parseSetup, values: setupValues },
+          pre && prelude ? { entry: pre, sql: prelude.sql, params: prelude.params } : null,
+          { entry: stmt, sql, params },
+        )
+        // The whole request leaves as one buffer in one socket write (one system call, one packet). Command
+        // tags before the statement's own: the setup's, and the prelude's.
+        client.query(
+          new SoleQuery(message, prelude ? 2 : 1, parseValue, {
             ok(result) {
               cache!.setupReady = true
               resolve(result)
@@ -840,10 +859,8 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
               if ((err as any)?.code === undefined) broken = true
               reject(err)
             },
-          },
-          null,
+          }) as any,
         )
-        client.query(submittable as any)
       })
     } catch (err) {
       for (const [entry, text] of [

@@ -107,7 +107,8 @@ const SETUP_NAME = 'qm_req_setup'
 function concat(parts: Uint8Array[]): Uint8Array {
   let size = 0
   for (const p of parts) size += p.length
-  const out = new Uint8Array(size)
+  // Every byte is written below: no zero-filling (a small request comes from Buffer's shared slab).
+  const out = Buffer.allocUnsafe(size)
   let at = 0
   for (const p of parts) {
     out.set(p, at)
@@ -588,8 +589,9 @@ interface LaneConnection {
 /** A request on a pipelined connection: settles the lane's bookkeeping, then its caller's promise. */
 class LaneOutcome implements SoleOutcome {
   readonly started = performance.now()
-  resolve: (result: QueryResult<any>) => void = () => {}
-  reject: (err: unknown) => void = () => {}
+  // Set by the promise the caller waits on, before the request is sent.
+  resolve!: (result: QueryResult<any>) => void
+  reject!: (err: unknown) => void
   constructor(
     private readonly lane: RequestLane,
     readonly connection: LaneConnection,

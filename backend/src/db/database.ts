@@ -572,8 +572,12 @@ class SoleQuery {
 
 /** Requests that may leave together in one write on one pipelined connection. */
 const LANE_BATCH_MAX = 4
-/** A statement may follow another on a pipelined connection once one of its runs took less than this. */
-const LANE_QUICK_MS = 10
+/**
+ * A statement may follow another on a pipelined connection while its last run took less than this, as
+ * the process saw it (from the send to the answer read, so a busy event loop counts too: well above a
+ * quick statement's time, so load alone does not keep quick statements apart).
+ */
+const LANE_QUICK_MS = 25
 const LANE_QUICK_STATEMENTS_MAX = 2000
 
 interface LaneConnection {
@@ -617,7 +621,7 @@ class LaneOutcome implements SoleOutcome {
  * bare driver.
  *
  * A request behind another waits for it, so a batch starts only on a connection with nothing in flight,
- * and only statements known to be quick (their last run took under 10 ms) may follow one that is; a
+ * and only statements known to be quick (their last run took under 25 ms) may follow one that is; a
  * statement the connection has not prepared for sure is parsed only on a connection with nothing in
  * flight, so a failure in front of it can never leave it unprepared. When no connection may take a
  * request, it takes a pool connection for itself, as every request did before.

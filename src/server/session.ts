@@ -3,6 +3,7 @@ import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@
 import { getRequestHeader, setResponseStatus } from '@tanstack/react-start/server'
 import WebSocket from 'ws'
 import { backendAccess, type BackendAccess } from '../../server/backendAccess'
+import { backendFetch } from './backendFetch'
 
 /** The signed-in user of a server-function call, as the auth service reports it for the access token. */
 export interface SessionUser {
@@ -44,6 +45,13 @@ type RealtimeTransport = NonNullable<SupabaseClientOptions<'public'>['realtime']
 const serverClientOptions = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
   realtime: { transport: WebSocket as unknown as RealtimeTransport },
+}
+
+/** The fetch of this process's clients of the backend at `url`, made once per address. */
+let fetchOf: { url: string; fetch: typeof fetch } | null = null
+function clientFetch(url: string): typeof fetch {
+  if (fetchOf?.url !== url) fetchOf = { url, fetch: backendFetch(url) }
+  return fetchOf.fetch
 }
 
 /** The token of an `Authorization: Bearer <token>` header, or null. */
@@ -95,7 +103,7 @@ export async function verifyAccessToken(token: string | null | undefined, access
 export function userDbClient(access: BackendAccess, accessToken: string): SupabaseClient {
   return createClient(access.internalUrl, access.backend.settings.anonKey, {
     ...serverClientOptions,
-    global: { headers: { authorization: `Bearer ${accessToken}` } },
+    global: { headers: { authorization: `Bearer ${accessToken}` }, fetch: clientFetch(access.internalUrl) },
   })
 }
 
@@ -106,7 +114,7 @@ export function serviceDbClient(access: BackendAccess): SupabaseClient {
   const { internalUrl: url } = access
   const key = access.backend.settings.serviceKey
   if (!cachedService || cachedService.url !== url || cachedService.key !== key) {
-    cachedService = { url, key, client: createClient(url, key, serverClientOptions) }
+    cachedService = { url, key, client: createClient(url, key, { ...serverClientOptions, global: { fetch: clientFetch(url) } }) }
   }
   return cachedService.client
 }

@@ -127,7 +127,8 @@ describe('backend fetch', () => {
   describe('what goes on the wire', () => {
     let server: Server
     let base: string
-    const seen: { method?: string; url?: string; headers: IncomingMessage['headers']; body: string }[] = []
+    type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string }
+    const seen: Seen[] = []
 
     beforeAll(async () => {
       server = createServer((req: IncomingMessage, res: ServerResponse) => {
@@ -152,7 +153,7 @@ describe('backend fetch', () => {
       ['a delete without a body', '/rest/v1/t?a=eq.1&status=204', { method: 'delete' }],
       ['a count', '/rest/v1/t', { method: 'HEAD', headers: { prefer: 'count=exact' } }],
     ])('sends %s with the method, headers and bytes global fetch sends, and reads its answer alike', async (_name, path, init) => {
-      const sent = []
+      const sent: Seen[] = []
       const answers = []
       for (const f of [fetch, backendFetch(base)]) {
         seen.length = 0
@@ -162,7 +163,7 @@ describe('backend fetch', () => {
       // The only header left out: the loopback's answers are not compressed.
       expect(sent[0].headers['accept-encoding']).toBe('gzip, deflate')
       expect(sent[1].headers['accept-encoding']).toBeUndefined()
-      const comparable = (s: (typeof sent)[number]) => {
+      const comparable = (s: Seen) => {
         const { 'accept-encoding': _, host: __, connection: ___, ...headers } = s.headers
         return { method: s.method, url: s.url, headers, body: s.body }
       }

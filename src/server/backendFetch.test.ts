@@ -3,11 +3,12 @@ import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../../server/backendAccess'
+import type { Backend } from '../../backend/src/backend'
 import { backendFetch } from './backendFetch'
 import { authContextFor } from './session'
 
-// The server's fetch for its own backend calls, against the backend stand-in and a recording server:
-// what a caller reads must be what global fetch gives it for the same request.
+// The server's fetch for its own backend calls, against the backend stand-in and a recording handler:
+// what the backend is handed and what a caller reads must be what global fetch gives for the same request.
 
 const FIXTURE = `
 create table public.fetch_rows (id serial primary key, name text not null, note text);
@@ -41,7 +42,7 @@ describe('backend fetch', () => {
     exposeBackendToServerFunctions(t.backend, t.url)
     await t.backend.db.exec(FIXTURE)
     rest = `${t.url}/rest/v1`
-    own = backendFetch(t.url)
+    own = backendFetch({ backend: t.backend, internalUrl: t.url })
   })
   afterAll(() => t?.close())
 
@@ -75,7 +76,7 @@ describe('backend fetch', () => {
     expect(answers[1]).toEqual(answers[0])
   })
 
-  it('rejects with the signal reason when aborted before or while waiting, as global fetch does', async () => {
+  it('rejects with the signal reason when aborted before it is sent, as global fetch does', async () => {
     const before = new AbortController()
     before.abort()
     const init = { method: 'POST', headers: { ...service(), ...json }, body: '{"p_text":"x"}' }
@@ -83,30 +84,23 @@ describe('backend fetch', () => {
       const early = await f(`${rest}/rpc/fetch_echo`, { ...init, signal: before.signal }).catch((e: unknown) => e)
       expect(early).toBe(before.signal.reason)
     }
-    // A call the backend answers late: its database function sleeps.
-    await t.backend.db.exec(`create or replace function public.fetch_slow() returns int language sql as $$ select 1 from pg_sleep(0.5) $$; grant execute on function public.fetch_slow() to service_role;`)
-    for (const f of [fetch, own]) {
-      const signal = AbortSignal.timeout(50)
-      const late = await f(`${rest}/rpc/fetch_slow`, { method: 'POST', headers: { ...service(), ...json }, body: '{}', signal }).catch((e: unknown) => e)
-      expect((late as Error).name).toBe('TimeoutError')
-      expect(late).toBe(signal.reason)
-    }
-    // The connection of the aborted call is not reused half-read: the next call is answered.
-    expect((await own(`${rest}/fetch_rows?select=id&limit=1`, { headers: service() })).status).toBe(200)
   })
 
-  it('rejects a connection that fails as global fetch does', async () => {
-    const closed = createServer()
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve))
-    const port = (closed.address() as AddressInfo).port
-    await new Promise<void>((resolve) => closed.close(() => resolve()))
-    const errors = []
-    for (const f of [fetch, backendFetch(`http://127.0.0.1:${port}`)]) {
-      const err = (await f(`http://127.0.0.1:${port}/rest/v1/fetch_rows`).catch((e: unknown) => e)) as TypeError & { cause?: { code?: string } }
-      errors.push([err instanceof TypeError, err.message, err.cause?.code])
-    }
-    expect(errors[1]).toEqual(errors[0])
-    expect(errors[0]).toEqual([true, 'fetch failed', 'ECONNREFUSED'])
+  it.each<[string, Backend['handleRequest']]>([
+    ['fails', async () => {
+      throw new Error('broken')
+    }],
+    ['ends without an answer', async () => {}],
+    ['closes the request after its head', async (_req, res) => {
+      res.writeHead(200)
+      res.destroy()
+    }],
+  ])('rejects like a failed connection when the handler %s', async (_name, handleRequest) => {
+    const failing = backendFetch({ backend: { ...t.backend, handleRequest } as Backend, internalUrl: t.url })
+    const err = (await failing(`${rest}/fetch_rows`).catch((e: unknown) => e)) as TypeError
+    expect(err).toBeInstanceOf(TypeError)
+    expect(err.message).toBe('fetch failed')
+    expect(err.cause).toBeInstanceOf(Error)
   })
 
   it('serves the server functions’ clients: a session’s reads and writes go through it', async () => {
@@ -124,45 +118,62 @@ describe('backend fetch', () => {
     expect((await context.adminDb.from('fetch_rows').select('name')).data).toEqual([{ name: 'e' }])
   })
 
-  describe('what goes on the wire', () => {
+  describe('what the backend is handed', () => {
+    type Seen = { via: string; method?: string; url?: string; headers: IncomingMessage['headers']; body: string }
+    const seen: Seen[] = []
     let server: Server
     let base: string
-    type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string }
-    const seen: Seen[] = []
-
-    beforeAll(async () => {
-      server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    /** Records the request and answers it: as an HTTP server's handler and as the backend's. */
+    const record = (via: string) => (req: IncomingMessage, res: ServerResponse) =>
+      new Promise<void>((resolve) => {
         const chunks: Buffer[] = []
         req.on('data', (c: Buffer) => chunks.push(c))
         req.on('end', () => {
-          seen.push({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') })
+          seen.push({ via, method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') })
           const status = Number(/status=(\d+)/.exec(req.url ?? '')?.[1] ?? 200)
+          if (req.url?.includes('slow=1')) {
+            // Answered late, after the callers gave up.
+            setTimeout(() => {
+              res.end('{}')
+              resolve()
+            }, 300)
+            return
+          }
+          res.setHeader('x-one', 'um')
           res.writeHead(status, 'Feito', { 'content-type': 'application/json', 'x-two': ['a', 'b'] })
-          res.end(status === 204 || status === 304 || req.method === 'HEAD' ? undefined : '{"ok":true}')
+          res.end(status === 204 || status === 304 || req.method === 'HEAD' ? undefined : '{"ok":"sim"}')
+          resolve()
         })
       })
+
+    beforeAll(async () => {
+      server = createServer(record('http'))
       await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
       base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
     })
     afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
 
+    const recording = () => backendFetch({ backend: { handleRequest: record('backend') } as unknown as Backend, internalUrl: base })
+
     it.each<[string, string, RequestInit]>([
       ['a read', '/rest/v1/t?select=a', { headers: { apikey: 'k' } }],
       ['a text body without a type', '/rest/v1/rpc/f', { method: 'POST', body: 'ação "x"' }],
       ['a JSON body with its type', '/rest/v1/t', { method: 'PATCH', headers: { 'content-type': 'application/json', Prefer: 'return=minimal' }, body: '{"a":"é"}' }],
+      ['a post without a body', '/rest/v1/rpc/f', { method: 'POST' }],
       ['a delete without a body', '/rest/v1/t?a=eq.1&status=204', { method: 'delete' }],
       ['a count', '/rest/v1/t', { method: 'HEAD', headers: { prefer: 'count=exact' } }],
-    ])('sends %s with the method, headers and bytes global fetch sends, and reads its answer alike', async (_name, path, init) => {
+    ])('hands %s over as global fetch sends it, and reads its answer alike', async (_name, path, init) => {
       const sent: Seen[] = []
       const answers = []
-      for (const f of [fetch, backendFetch(base)]) {
+      for (const f of [fetch, recording()]) {
         seen.length = 0
-        answers.push({ ...(await read(await f(`${base}${path}`, init))), two: (await f(`${base}${path}`, init)).headers.get('x-two') })
+        const res = await f(`${base}${path}`, init)
+        answers.push({ ...(await read(res)), one: res.headers.get('x-one'), two: res.headers.get('x-two') })
         sent.push(seen[0])
       }
-      // The only header left out: the loopback's answers are not compressed.
+      expect(sent.map((s) => s.via)).toEqual(['http', 'backend'])
+      // Left out: the connection's own headers, and accept-encoding (the answer is not compressed).
       expect(sent[0].headers['accept-encoding']).toBe('gzip, deflate')
-      expect(sent[1].headers['accept-encoding']).toBeUndefined()
       const comparable = (s: Seen) => {
         const { 'accept-encoding': _, host: __, connection: ___, ...headers } = s.headers
         return { method: s.method, url: s.url, headers, body: s.body }
@@ -171,19 +182,28 @@ describe('backend fetch', () => {
       expect(answers[1]).toEqual(answers[0])
     })
 
+    it('rejects with the signal reason when aborted while waiting, as global fetch does, and serves the next call', async () => {
+      for (const f of [fetch, recording()]) {
+        const signal = AbortSignal.timeout(50)
+        const late = await f(`${base}/rest/v1/rpc/f?slow=1`, { method: 'POST', body: '{}', signal }).catch((e: unknown) => e)
+        expect((late as Error).name).toBe('TimeoutError')
+        expect(late).toBe(signal.reason)
+        expect((await f(`${base}/rest/v1/t`)).status).toBe(200)
+      }
+    })
+
     it('leaves every other request to global fetch', async () => {
-      const own = backendFetch(base)
-      for (const path of ['/auth/v1/user', '/storage/v1/object/b/x', '/rest/v2/t']) {
+      const own = recording()
+      const via = async (path: string, init?: RequestInit) => {
         seen.length = 0
-        await (await own(`${base}${path}`)).text()
-        expect(seen[0].headers['accept-encoding']).toBe('gzip, deflate')
+        await (await own(`${base}${path}`, init)).text()
+        return seen[0].via
       }
-      // A REST request with a body that is not text, or with a fetch option the fast path does not carry.
-      for (const init of [{ method: 'POST', body: new Uint8Array([1, 2]) }, { cache: 'no-store' as const }]) {
-        seen.length = 0
-        await (await own(`${base}/rest/v1/t`, init)).text()
-        expect(seen[0].headers['accept-encoding']).toBe('gzip, deflate')
-      }
+      expect(await via('/rest/v1/t')).toBe('backend')
+      for (const path of ['/auth/v1/user', '/storage/v1/object/b/x', '/rest/v2/t']) expect(await via(path)).toBe('http')
+      // A REST request with a body that is not text, or with a fetch option not carried to the backend.
+      expect(await via('/rest/v1/t', { method: 'POST', body: new Uint8Array([1, 2]) })).toBe('http')
+      expect(await via('/rest/v1/t', { cache: 'no-store' })).toBe('http')
     })
   })
 })

@@ -47,10 +47,10 @@ const serverClientOptions = {
   realtime: { transport: WebSocket as unknown as RealtimeTransport },
 }
 
-/** The fetch of this process's clients of the backend at `url`, made once per address. */
-let fetchOf: { url: string; fetch: typeof fetch } | null = null
-function clientFetch(url: string): typeof fetch {
-  if (fetchOf?.url !== url) fetchOf = { url, fetch: backendFetch(url) }
+/** The fetch of this process's clients of its backend, made once per backend and address. */
+let fetchOf: { access: BackendAccess; fetch: typeof fetch } | null = null
+function clientFetch(access: BackendAccess): typeof fetch {
+  if (fetchOf?.access.backend !== access.backend || fetchOf.access.internalUrl !== access.internalUrl) fetchOf = { access, fetch: backendFetch(access) }
   return fetchOf.fetch
 }
 
@@ -103,20 +103,19 @@ export async function verifyAccessToken(token: string | null | undefined, access
 export function userDbClient(access: BackendAccess, accessToken: string): SupabaseClient {
   return createClient(access.internalUrl, access.backend.settings.anonKey, {
     ...serverClientOptions,
-    global: { headers: { authorization: `Bearer ${accessToken}` }, fetch: clientFetch(access.internalUrl) },
+    global: { headers: { authorization: `Bearer ${accessToken}` }, fetch: clientFetch(access) },
   })
 }
 
-let cachedService: { url: string; key: string; client: SupabaseClient } | null = null
+let cachedService: { access: BackendAccess; key: string; client: SupabaseClient } | null = null
 
 /** The service-key client of this process (no per-user state, so one is kept). */
 export function serviceDbClient(access: BackendAccess): SupabaseClient {
   const { internalUrl: url } = access
   const key = access.backend.settings.serviceKey
-  if (!cachedService || cachedService.url !== url || cachedService.key !== key) {
-    cachedService = { url, key, client: createClient(url, key, { ...serverClientOptions, global: { fetch: clientFetch(url) } }) }
-  }
-  return cachedService.client
+  const same = cachedService && cachedService.access.internalUrl === url && cachedService.access.backend === access.backend && cachedService.key === key
+  if (!same) cachedService = { access, key, client: createClient(url, key, { ...serverClientOptions, global: { fetch: clientFetch(access) } }) }
+  return cachedService!.client
 }
 
 /** Verifies the bearer token of a request and builds the context of an authenticated server function. */

@@ -5,7 +5,7 @@ import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../../server/backendAccess'
 import type { Backend } from '../../backend/src/backend'
 import { backendFetch } from './backendFetch'
-import { authContextFor } from './session'
+import { authContextFor, rpcWithJson } from './session'
 
 // The server's fetch for its own backend calls, against the backend stand-in and a recording handler:
 // what the backend is handed and what a caller reads must be what global fetch gives for the same request.
@@ -18,6 +18,8 @@ grant usage on sequence public.fetch_rows_id_seq to service_role;
 create function public.fetch_echo(p_text text) returns jsonb language sql as $$ select jsonb_build_object('text', p_text, 'length', length(p_text)) $$;
 create function public.fetch_fail() returns void language plpgsql as $$ begin raise exception 'refused here' using errcode = 'P0001'; end $$;
 grant execute on function public.fetch_echo(text), public.fetch_fail() to service_role;
+grant execute on function public.fetch_echo(text) to authenticated;
+revoke execute on function public.fetch_fail() from public, anon, authenticated;
 `
 
 /** What a caller reads of an answer. */
@@ -116,6 +118,24 @@ describe('backend fetch', () => {
     const mine = await context.db.from('fetch_rows').select('name')
     expect(mine).toMatchObject({ error: null, data: [] })
     expect((await context.adminDb.from('fetch_rows').select('name')).data).toEqual([{ name: 'e' }])
+  })
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a call with a long text', 'fetch_echo', { p_text: 'noite "longa" \\ á'.repeat(6000) }],
+    ['a function that raises', 'fetch_fail', {}],
+    ['an unknown function', 'fetch_missing', { a: 1 }],
+    ['arguments that fit no function', 'fetch_echo', { p_other: 'x' }],
+  ])('calls with a written JSON text as db.rpc calls with the arguments: %s', async (_name, fn, args) => {
+    const { data } = await t.client().auth.signUp({ email: `rpc${Date.now()}${Math.random()}@exemplo.com`, password: 'segredo-123' })
+    const context = await authContextFor(`Bearer ${data.session!.access_token}`)
+    // The service's handle, the user's (refused the function that only the service may call) and a
+    // client not made by the session module.
+    for (const db of [context.adminDb, context.db, t.serviceClient()]) {
+      const expected = await db.rpc(fn, args)
+      const answer = await rpcWithJson(db, fn, JSON.stringify(args))
+      expect(answer.data).toEqual(expected.data)
+      expect(answer.error && { message: answer.error.message, code: answer.error.code }).toEqual(expected.error && { message: expected.error.message, code: expected.error.code })
+    }
   })
 
   describe('what the backend is handed', () => {

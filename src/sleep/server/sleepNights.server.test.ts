@@ -13,7 +13,7 @@ import {
   editSleepTimesFor,
   readPhoneNightInput,
   readSleepPeriodInput,
-  samplesJson,
+  samplesJsonString,
   savePhoneSleepNightFor,
 } from './sleepNights.server'
 import { buildSleepPeriod } from './sleepPeriod'
@@ -127,15 +127,15 @@ describe('sleep server operations', () => {
     const me = await signUp()
     const input = make()
     const checked = readPhoneNightInput(input)
-    expect(samplesJson(checked.samples)).toBe(JSON.stringify(checked.samples))
+    expect(samplesJsonString(checked.samples)).toBe(JSON.stringify(JSON.stringify(checked.samples)))
     expect(await savePhoneSleepNightFor(me.context, checked)).toMatchObject({ saved: true })
     const stored = await t.backend.db.query<{ text: string }>('select samples::text as text from public.sleep_phone_nights where user_id = $1', [me.id])
     expect(stored.rows.map((r) => r.text)).toEqual([JSON.stringify(checked.samples)])
   })
 
   it('writes a sample list it did not check with JSON.stringify, in the list’s own key order', () => {
-    const samples = night(3, 2).samples.map((x) => ({ reads: 120, ...x, extra: 'sem "aspas"' }))
-    expect(samplesJson(samples)).toBe(JSON.stringify(samples))
+    const samples = night(3, 2).samples.map((x) => ({ reads: 120, ...x, extra: 'com "aspas" e \\ barra' }))
+    expect(samplesJsonString(samples)).toBe(JSON.stringify(JSON.stringify(samples)))
   })
 
   it('keeps the nights badge tally of every day a save writes, inserted, replaced or kept', async () => {

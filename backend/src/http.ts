@@ -90,24 +90,24 @@ export function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buf
 export const MAX_JSON_DEPTH = 64
 
 /**
- * Whether JSON text nests arrays and objects deeper than `max` levels: one pass over the text (strings
- * skipped), so a large body is checked without walking the parsed value. Meant for text JSON.parse
- * accepts; it only counts brackets.
+ * Whether a parsed JSON value nests arrays and objects deeper than `max` levels (the value itself is
+ * level 1). Strings and numbers are not entered, so a body of a few long strings costs a few steps
+ * where a pass over its text costs one per character; the recursion stops at `max + 1` levels.
  */
-export function jsonTextDeeperThan(text: string, max: number): boolean {
-  let depth = 0
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i)
-    if (c === 0x22) {
-      // A string: skip to its closing quote, past escaped characters.
-      for (i++; i < text.length; i++) {
-        const d = text.charCodeAt(i)
-        if (d === 0x5c) i++
-        else if (d === 0x22) break
-      }
-    } else if (c === 0x7b || c === 0x5b) {
-      if (++depth > max) return true
-    } else if (c === 0x7d || c === 0x5d) depth--
+export function jsonValueDeeperThan(value: unknown, max: number, level = 1): boolean {
+  if (value === null || typeof value !== 'object') return false
+  if (level > max) return true
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const child: unknown = value[i]
+      if (child !== null && typeof child === 'object' && jsonValueDeeperThan(child, max, level + 1)) return true
+    }
+    return false
+  }
+  // JSON.parse makes plain objects: every key is an own property.
+  for (const key in value) {
+    const child = (value as Record<string, unknown>)[key]
+    if (child !== null && typeof child === 'object' && jsonValueDeeperThan(child, max, level + 1)) return true
   }
   return false
 }
@@ -115,14 +115,13 @@ export function jsonTextDeeperThan(text: string, max: number): boolean {
 export async function readJson(req: IncomingMessage, limit?: number): Promise<unknown> {
   const body = await readBody(req, limit)
   if (body.length === 0) return undefined
-  const text = body.toString('utf8')
   let value: unknown
   try {
-    value = JSON.parse(text)
+    value = JSON.parse(body.toString('utf8'))
   } catch {
     throw new ApiError(400, 'PGRST102', 'Empty or invalid json')
   }
-  if (jsonTextDeeperThan(text, MAX_JSON_DEPTH)) {
+  if (jsonValueDeeperThan(value, MAX_JSON_DEPTH)) {
     throw new ApiError(400, 'PGRST102', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`)
   }
   return value

@@ -3,6 +3,7 @@ import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@
 import { getRequestHeader, setResponseStatus } from '@tanstack/react-start/server'
 import WebSocket from 'ws'
 import { backendAccess, type BackendAccess } from '../../server/backendAccess'
+import { backendFetch } from './backendFetch'
 
 /** The signed-in user of a server-function call, as the auth service reports it for the access token. */
 export interface SessionUser {
@@ -44,6 +45,13 @@ type RealtimeTransport = NonNullable<SupabaseClientOptions<'public'>['realtime']
 const serverClientOptions = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
   realtime: { transport: WebSocket as unknown as RealtimeTransport },
+}
+
+/** The fetch of this process's clients of its backend, made once per backend and address. */
+let fetchOf: { access: BackendAccess; fetch: typeof fetch } | null = null
+function clientFetch(access: BackendAccess): typeof fetch {
+  if (fetchOf?.access.backend !== access.backend || fetchOf.access.internalUrl !== access.internalUrl) fetchOf = { access, fetch: backendFetch(access) }
+  return fetchOf.fetch
 }
 
 /** The token of an `Authorization: Bearer <token>` header, or null. */
@@ -91,24 +99,68 @@ export async function verifyAccessToken(token: string | null | undefined, access
   }
 }
 
+/** How each client made here reaches the backend: its address, key and bearer token. */
+const clientIdentity = new WeakMap<SupabaseClient, { access: BackendAccess; key: string; bearer: string }>()
+
 /** A backend client that acts as the token's user (publishable key + the user's bearer). */
 export function userDbClient(access: BackendAccess, accessToken: string): SupabaseClient {
-  return createClient(access.internalUrl, access.backend.settings.anonKey, {
+  const client = createClient(access.internalUrl, access.backend.settings.anonKey, {
     ...serverClientOptions,
-    global: { headers: { authorization: `Bearer ${accessToken}` } },
+    global: { headers: { authorization: `Bearer ${accessToken}` }, fetch: clientFetch(access) },
   })
+  clientIdentity.set(client, { access, key: access.backend.settings.anonKey, bearer: accessToken })
+  return client
 }
 
-let cachedService: { url: string; key: string; client: SupabaseClient } | null = null
+let cachedService: { access: BackendAccess; key: string; client: SupabaseClient } | null = null
 
 /** The service-key client of this process (no per-user state, so one is kept). */
 export function serviceDbClient(access: BackendAccess): SupabaseClient {
   const { internalUrl: url } = access
   const key = access.backend.settings.serviceKey
-  if (!cachedService || cachedService.url !== url || cachedService.key !== key) {
-    cachedService = { url, key, client: createClient(url, key, serverClientOptions) }
+  const same = cachedService && cachedService.access.internalUrl === url && cachedService.access.backend === access.backend && cachedService.key === key
+  if (!same) {
+    cachedService = { access, key, client: createClient(url, key, { ...serverClientOptions, global: { fetch: clientFetch(access) } }) }
+    clientIdentity.set(cachedService.client, { access, key, bearer: key })
   }
-  return cachedService.client
+  return cachedService!.client
+}
+
+export interface RpcAnswer<T = unknown> {
+  data: T | null
+  error: { message: string; code?: string; details?: string | null; hint?: string | null } | null
+}
+
+/**
+ * Calls the database function `fn` as `db` would with `db.rpc(fn, args)`, where `argsJson` is the
+ * JSON text of `args` written by the caller (for a large argument it can write faster than
+ * `JSON.stringify`). The request is the one `db.rpc` sends (same address, keys and body), through the
+ * same fetch; the answer is read as the client reads it: the parsed body as `data`, or the API's error.
+ * A client not made here gets `db.rpc` with the parsed text.
+ */
+export async function rpcWithJson<T = unknown>(db: SupabaseClient, fn: string, argsJson: string): Promise<RpcAnswer<T>> {
+  const identity = clientIdentity.get(db)
+  if (!identity) return (await db.rpc(fn, JSON.parse(argsJson) as Record<string, unknown>)) as RpcAnswer<T>
+  const { access, key, bearer } = identity
+  let status: number
+  let text: string
+  try {
+    const res = await clientFetch(access)(`${access.internalUrl}/rest/v1/rpc/${fn}`, {
+      method: 'POST',
+      headers: { apikey: key, authorization: `Bearer ${bearer}`, 'content-type': 'application/json', 'content-profile': 'public' },
+      body: argsJson,
+    })
+    status = res.status
+    text = await res.text()
+  } catch (err) {
+    return { data: null, error: { message: `${(err as Error)?.name ?? 'FetchError'}: ${(err as Error)?.message}` } }
+  }
+  if (status >= 200 && status < 300) return { data: text === '' ? null : (JSON.parse(text) as T), error: null }
+  try {
+    return { data: null, error: JSON.parse(text) as RpcAnswer['error'] }
+  } catch {
+    return { data: null, error: { message: text } }
+  }
 }
 
 /** Verifies the bearer token of a request and builds the context of an authenticated server function. */

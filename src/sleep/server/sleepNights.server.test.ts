@@ -13,6 +13,7 @@ import {
   editSleepTimesFor,
   readPhoneNightInput,
   readSleepPeriodInput,
+  samplesJsonString,
   savePhoneSleepNightFor,
 } from './sleepNights.server'
 import { buildSleepPeriod } from './sleepPeriod'
@@ -103,6 +104,71 @@ describe('sleep server operations', () => {
     expect(measured).toEqual([{ samples: checked.samples, analysis: result.analysis, outcome: 'saved' }])
     const sessions = await readSleepSessions(me.db, nightDayOf(input.end))
     expect(sessions.map((x) => x.stages)).toEqual([result.analysis?.spans])
+  })
+
+  it.each<[string, () => unknown]>([
+    ['a still night', () => night()],
+    ['a restless night of another seed', () => syntheticNight(nowMs - 10 * HOUR, 600, undefined, 41)],
+    ['samples without their optional counts', () => {
+      const n = night()
+      return { ...n, samples: n.samples.map(({ speech: _s, events: _e, reads: _r, ...rest }) => rest) }
+    }],
+    ['fractions, bounds and a negative zero', () => {
+      const n = night()
+      const odd = { level: 99.5, peak: 100, bursts: 120, quiet: -0, traffic: 240, speech: 239.5, bark: 1e-9, events: 240, reads: 119.5 }
+      return { ...n, samples: n.samples.map((x, i) => (i % 40 === 0 ? { ...x, ...odd } : x)) }
+    }],
+    ['sample times in other forms', () => {
+      const n = night()
+      const forms = [(t: string) => t.replace('.000Z', 'Z'), (t: string) => t.replace('Z', '+00:00'), (t: string) => new Date(Date.parse(t)).toUTCString()]
+      return { ...n, samples: n.samples.map((x, i) => ({ ...x, t: forms[i % 3](x.t) })) }
+    }],
+  ])('stores the samples of %s as the JSON text of the checked samples', async (_label, make) => {
+    const me = await signUp()
+    const input = make()
+    const checked = readPhoneNightInput(input)
+    expect(samplesJsonString(checked.samples)).toBe(JSON.stringify(JSON.stringify(checked.samples)))
+    expect(await savePhoneSleepNightFor(me.context, checked)).toMatchObject({ saved: true })
+    const stored = await t.backend.db.query<{ text: string }>('select samples::text as text from public.sleep_phone_nights where user_id = $1', [me.id])
+    expect(stored.rows.map((r) => r.text)).toEqual([JSON.stringify(checked.samples)])
+  })
+
+  it('writes a sample list it did not check with JSON.stringify, in the list’s own key order', () => {
+    const samples = night(3, 2).samples.map((x) => ({ reads: 120, ...x, extra: 'com "aspas" e \\ barra' }))
+    expect(samplesJsonString(samples)).toBe(JSON.stringify(JSON.stringify(samples)))
+  })
+
+  it('keeps the nights badge tally of every day a save writes, inserted, replaced or kept', async () => {
+    const me = await signUp()
+    const dayStart = (daysAgo: number, hour: number) => Date.parse(`${nightDayOf(nowMs - daysAgo * 24 * HOUR)}T${String(hour).padStart(2, '0')}:00:00.000-03:00`)
+    const saved = async (input: unknown) => expect(await save(me, input)).toMatchObject({ saved: true })
+    // Three nights ending on three days in a row; the second sent again; a shorter night on the third
+    // day (kept aside: the longer one stays the day's), then a longer one (the day's row replaced).
+    await saved(syntheticNight(dayStart(4, 1), 420, undefined, 3))
+    await saved(syntheticNight(dayStart(3, 1), 420, undefined, 4))
+    await saved(syntheticNight(dayStart(3, 1), 420, undefined, 4))
+    await saved(syntheticNight(dayStart(2, 0), 420, undefined, 5))
+    await saved(syntheticNight(dayStart(2, 13), 90, undefined, 6))
+    await saved(syntheticNight(dayStart(2, 4), 480, undefined, 7))
+    const tallies = await t.backend.db.query<{ day: string; entries: number; run: number }>(
+      "select day::text, entries, run from public.badge_day_tallies where user_id = $1 and kind = 'night' order by day",
+      [me.id],
+    )
+    const days = (await readSleepDaily(me.db, 10)).map((r) => r.logged_on).sort()
+    expect(days).toEqual([nightDayOf(dayStart(4, 8)), nightDayOf(dayStart(3, 8)), nightDayOf(dayStart(2, 8))])
+    expect(tallies.rows).toEqual(days.map((day, i) => ({ day, entries: 1, run: i + 1 })))
+    expect((await readSleepDaily(me.db, 10)).find((r) => r.logged_on === days[2])?.in_bed_min).toBe(480)
+  })
+
+  it('files one day row and one tally when two nights of a day are saved at the same moment', async () => {
+    const me = await signUp()
+    const start = Date.parse(`${nightDayOf(nowMs - 48 * HOUR)}T00:00:00.000-03:00`)
+    const results = await Promise.all([save(me, syntheticNight(start, 420, undefined, 8)), save(me, syntheticNight(start + 30 * MIN, 420, undefined, 9))])
+    expect(results.map((r) => r.saved)).toEqual([true, true])
+    expect(await count(me, 'sleep_daily')).toBe(1)
+    expect(await count(me, 'sleep_phone_nights')).toBe(2)
+    const tallies = await t.backend.db.query<{ entries: number }>("select entries from public.badge_day_tallies where user_id = $1 and kind = 'night'", [me.id])
+    expect(tallies.rows).toEqual([{ entries: 1 }])
   })
 
   it('keeps one night when the same night is sent again', async () => {

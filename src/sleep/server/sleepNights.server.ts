@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
-import type { AuthContext } from '../../server/session'
+import { rpcWithJson, type AuthContext } from '../../server/session'
 import { MAX_SAMPLES, type SleepSample } from '../capture/sleepSample'
 import { clockSaoPauloOf, scoreNight, type ScoredNight } from '../analysis/nightScorer'
 import {
@@ -89,6 +89,30 @@ function checkSpan(startMs: number, endMs: number, nowMs: number): void {
   if (startMs < nowMs - OLDEST_NIGHT_MS) throw new InputError(TOO_OLD_MESSAGE)
 }
 
+/** Sample lists made by `readPhoneNightInput`: their samples have its twelve fields, in its order. */
+const checkedSamples = new WeakSet<readonly SleepSample[]>()
+
+/**
+ * The night's samples as they go into the save's request: the JSON text `JSON.stringify(samples)` writes
+ * (the text stored), written as a JSON string, i.e. `JSON.stringify(JSON.stringify(samples))`. A list
+ * checked by `readPhoneNightInput` holds canonical instants and whole numbers only, in fields of a fixed
+ * order, so the string is put together directly, its quotes escaped as it is written (about a third of
+ * the time of the two `JSON.stringify` passes for 480 samples); any other list goes through them.
+ */
+export function samplesJsonString(samples: readonly SleepSample[]): string {
+  if (!checkedSamples.has(samples)) return JSON.stringify(JSON.stringify(samples))
+  let text = '"['
+  for (let i = 0; i < samples.length; i++) {
+    const s = samples[i]
+    text +=
+      (i === 0 ? '{\\"t\\":\\"' : ',{\\"t\\":\\"') + s.t + '\\",\\"level\\":' + s.level + ',\\"motion\\":' + s.motion +
+      ',\\"peak\\":' + s.peak + ',\\"bursts\\":' + s.bursts + ',\\"quiet\\":' + s.quiet + ',\\"traffic\\":' + s.traffic +
+      ',\\"speech\\":' + s.speech + ',\\"snore\\":' + s.snore + ',\\"bark\\":' + s.bark + ',\\"events\\":' + s.events +
+      ',\\"reads\\":' + s.reads + '}'
+  }
+  return text + ']"'
+}
+
 /** Checks a phone night: bounded sample count, every field a number in its range, times in order. */
 export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()): PhoneNightInput {
   const value = record(input)
@@ -119,6 +143,7 @@ export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()):
       reads: count(s.reads, 240, 120),
     }
   })
+  checkedSamples.add(samples)
   return { start: new Date(startMs).toISOString(), end: new Date(endMs).toISOString(), samples }
 }
 
@@ -255,7 +280,7 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
   const userId = context.user.id
   let state = lastCalibration
   let fresh = false
-  let samplesText: string | undefined
+  let samplesString: string | undefined
   for (let scoring = 0; scoring < MAX_SCORINGS; scoring++) {
     if (!state) {
       state = lastCalibration = await readNightCalibrationState(db, userId)
@@ -273,12 +298,7 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
     }
     const night = scored.night
     const { from, to } = sleepDayBounds(night.day)
-    const { data, error } = await db.rpc('save_phone_night', {
-      // The samples' JSON text, written once here and stored as it is: one string for the request to
-      // carry instead of 480 objects to write, read and write again. It goes first: the request body is
-      // decoded from UTF-8 at full speed up to its first non-ASCII character (the analysis' Portuguese
-      // texts come later), about 0.3 ms less on the 90 KB body.
-      p_samples: samplesText ?? (samplesText = JSON.stringify(input.samples)),
+    const args = {
       p_user: userId,
       p_calibration: state.version,
       p_collect: calibration.collect,
@@ -288,7 +308,14 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
       // The session's stages are the analysis' spans; the function takes them from there.
       p_session: { provider_record_id: phoneRecordId(input.start), start_at: input.start, end_at: night.wakeAt, source_app: PHONE_SOURCE_APP },
       p_daily: dailyFromScore(night, input.start),
-    })
+    }
+    // The body `db.rpc` would send for these arguments with `p_samples` first: the samples' JSON text,
+    // stored as it is, travels as one string instead of 480 objects to write, read and write again, and
+    // is written here as that string directly rather than by `JSON.stringify` (0.4 ms for its 12,000
+    // quotes). It goes first: the request body is decoded from UTF-8 at full speed up to its first
+    // non-ASCII character (the analysis' Portuguese texts come later).
+    const body = `{"p_samples":${samplesString ?? (samplesString = samplesJsonString(input.samples))},${JSON.stringify(args).slice(1)}`
+    const { data, error } = await rpcWithJson(db, 'save_phone_night', body)
     fail(error)
     const saved = data as SaveOutcome
     if (saved.outcome === 'stale') {

@@ -18,6 +18,12 @@ import { authContextFor } from '../src/server/session'
 
 const NIGHTS = 1_000
 const SAVES = 30
+/**
+ * Saves before the measured ones: the server process runs for days, so the figure is the save's once its
+ * code is compiled; three were too few for that (the first engine measured came out slower than the
+ * second alone for it).
+ */
+const WARM_UP = 10
 const USERS = 50
 const ROUNDS = 3
 
@@ -65,14 +71,14 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
     const times: number[] = []
     const scoring: number[] = []
     const load = loadavg()[0]
-    for (let i = 0; i < SAVES + 3; i++) {
+    for (let i = 0; i < SAVES + WARM_UP; i++) {
       // One night a day, 480 samples each, in the order a phone sends them (the oldest first), so every
       // save files a new day after the ones before. Saved the other way round, each save would also
       // mend the badge runs of the 30 following days, which no phone's order of nights does.
-      const night = syntheticNight(lastEnd - (SAVES + 2 - i) * 86_400_000 - 480 * 60_000, 480, undefined, i + 1)
+      const night = syntheticNight(lastEnd - (SAVES + WARM_UP - 1 - i) * 86_400_000 - 480 * 60_000, 480, undefined, i + 1)
       const begun = performance.now()
       await savePhoneSleepNightFor(context, readPhoneNightInput(night))
-      if (i < 3) continue
+      if (i < WARM_UP) continue
       times.push(performance.now() - begun)
       // The same check and scoring the save did, alone.
       const checked = performance.now()

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext, RequestUrl, RestHttpHandler } from '../context'
 import type { Database, JwtClaims, QueryResult, Queryable, RequestPrelude, RequestQueryable } from '../db/database'
-import { ApiError, BodyTooLargeError, readJson } from '../http'
+import { ApiError, BodyTooLargeError, jsonTextDeeperThan, MAX_JSON_DEPTH, readJson } from '../http'
 import { identifyRequest } from '../requestAuth'
 import { toApiError } from './errors'
 import { parseError, parseSelect, splitTop, unquote, arrayLiteral, type SelectItem } from './parse'
@@ -376,6 +376,38 @@ function createWriteLimiter(db: Database, perMinute: number, now: () => number =
   }
 }
 
+/**
+ * The body of a request the HTTP parser has already read whole and within `limit` (a small body comes in
+ * the packets of its head), taken from the stream's buffer at once; null when it has to be read from the
+ * socket (then `readJson` reads it with the stream's events and bounds it as it comes).
+ */
+function bufferedBody(req: IncomingMessage, limit: number): Buffer | null {
+  if (!req.complete || req.readableEnded || req.readableFlowing || req.readableLength > limit) return null
+  const first = req.read() as Buffer | null
+  if (first === null) return Buffer.alloc(0)
+  let next = req.read() as Buffer | null
+  if (next === null) return first
+  const chunks = [first]
+  for (; next !== null; next = req.read() as Buffer | null) chunks.push(next)
+  return Buffer.concat(chunks)
+}
+
+/** A body's JSON, refused as `readJson` refuses it: 400 when it does not parse or nests too deep. */
+function parseBody(body: Buffer): unknown {
+  if (body.length === 0) return undefined
+  const text = body.toString('utf8')
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  } catch {
+    throw new ApiError(400, 'PGRST102', 'Empty or invalid json')
+  }
+  if (jsonTextDeeperThan(text, MAX_JSON_DEPTH)) {
+    throw new ApiError(400, 'PGRST102', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`)
+  }
+  return value
+}
+
 export function createRestHandler(ctx: BackendContext): RestHttpHandler {
   const cache = new SchemaCache(ctx.db)
   const maxRows = ctx.settings.maxRows
@@ -520,7 +552,8 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     if (!/^application\/(json|vnd\.pgrst\.object\+json|vnd\.pgrst\.array\+json)|^text\/plain/i.test(type) && type !== '') {
       throw new ApiError(415, 'PGRST107', `Content-Type not acceptable: ${type}`)
     }
-    return readJson(req, limit)
+    const whole = bufferedBody(req, limit)
+    return whole === null ? readJson(req, limit) : parseBody(whole)
   }
 
 

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto'
+import { connect } from 'node:net'
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
@@ -180,5 +181,68 @@ describe('refusals of writes with jsonb values', () => {
     expect(del.error).toBeNull()
     expect(del.count).toBe(2)
     expect((await stored()).map((r) => r.b)).toEqual(['{"n": 1}'])
+  })
+})
+
+describe('request bodies however they arrive', () => {
+  /** Sends a POST as raw bytes in the given pieces (a pause between them); resolves with status and body. */
+  async function post(token: string, body: string, pieces: number): Promise<{ status: number; body: string }> {
+    const url = new URL(t.url)
+    const bytes = Buffer.from(body, 'utf8')
+    const head = Buffer.from(
+      `POST /rest/v1/wv_rows HTTP/1.1\r\nhost: ${url.host}\r\napikey: ${t.anonKey}\r\nauthorization: Bearer ${token}\r\n` +
+        `content-type: application/json\r\nprefer: return=minimal\r\ncontent-length: ${bytes.length}\r\nconnection: close\r\n\r\n`,
+      'latin1',
+    )
+    const parts = pieces === 1 ? [Buffer.concat([head, bytes])] : [head, ...Array.from({ length: pieces - 1 }, (_, i) => bytes.subarray(Math.floor((i * bytes.length) / (pieces - 1)), Math.floor(((i + 1) * bytes.length) / (pieces - 1))))]
+    const socket = connect(Number(url.port), url.hostname)
+    socket.setNoDelay(true)
+    const answer = new Promise<string>((resolve, reject) => {
+      let text = ''
+      socket.on('data', (d) => (text += d.toString('utf8')))
+      socket.on('end', () => resolve(text))
+      socket.on('error', reject)
+    })
+    await new Promise((r) => socket.once('connect', r))
+    for (const part of parts) {
+      socket.write(part)
+      await new Promise((r) => setTimeout(r, 30))
+    }
+    const text = await answer
+    const split = text.indexOf('\r\n\r\n')
+    let rest = text.slice(split + 4)
+    if (/\r\ntransfer-encoding: *chunked/i.test(text.slice(0, split))) {
+      let joined = ''
+      for (let at = 0; ; ) {
+        const eol = rest.indexOf('\r\n', at)
+        const size = parseInt(rest.slice(at, eol), 16)
+        if (!size) break
+        joined += rest.slice(eol + 2, eol + 2 + size)
+        at = eol + 2 + size + 2
+      }
+      rest = joined
+    }
+    return { status: Number(text.slice(9, 12)), body: rest }
+  }
+
+  it.each([
+    ['with its head', 1],
+    ['after its head', 2],
+    ['in pieces after its head', 4],
+  ])('stores a body sent %s, and refuses bad JSON sent so with 400', async (_name, pieces) => {
+    const token = await t.tokenFor(ANA)
+    const ok = await post(token, JSON.stringify([{ t: 'peça ç', b: { k: [1, 2] } }, { t: 'dois' }]), pieces)
+    expect(ok.status).toBe(201)
+    expect((await stored()).map((r) => [r.t, r.b])).toEqual([
+      ['peça ç', '{"k": [1, 2]}'],
+      ['dois', null],
+    ])
+    const bad = await post(token, '[{"t": "x"', pieces)
+    expect(bad.status).toBe(400)
+    expect(JSON.parse(bad.body).code).toBe('PGRST102')
+    const deep = await post(token, `${'['.repeat(70)}${']'.repeat(70)}`, pieces)
+    expect(deep.status).toBe(400)
+    expect(JSON.parse(deep.body).message).toMatch(/nested deeper/)
+    expect(await stored()).toHaveLength(2)
   })
 })

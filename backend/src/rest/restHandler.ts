@@ -377,19 +377,19 @@ function createWriteLimiter(db: Database, perMinute: number, now: () => number =
 }
 
 /**
- * The body of a request the HTTP parser has already read whole and within `limit` (a small body comes in
- * the packets of its head), taken from the stream's buffer at once; null when it has to be read from the
- * socket (then `readJson` reads it with the stream's events and bounds it as it comes).
+ * The body of a request that has come whole and within `limit` (a small body comes in the packets of
+ * its head): its `content-length` bytes are all in the stream's buffer, and are taken from there at
+ * once. Null when it has to be read from the socket (then `readJson` reads it with the stream's events
+ * and bounds it as it comes).
  */
 function bufferedBody(req: IncomingMessage, limit: number): Buffer | null {
-  if (!req.complete || req.readableEnded || req.readableFlowing || req.readableLength > limit) return null
-  const first = req.read() as Buffer | null
-  if (first === null) return Buffer.alloc(0)
-  let next = req.read() as Buffer | null
-  if (next === null) return first
-  const chunks = [first]
-  for (; next !== null; next = req.read() as Buffer | null) chunks.push(next)
-  return Buffer.concat(chunks)
+  const declared = req.headers["content-length"]
+  if (declared === undefined || req.headers['transfer-encoding'] !== undefined || req.readableFlowing || req.readableEnded) return null
+  const length = Number(declared)
+  if (!(length <= limit) || req.readableLength !== length) return null
+  if (length === 0) return Buffer.alloc(0)
+  // Not flowing and not in object mode: one read takes everything buffered.
+  return req.read() as Buffer
 }
 
 /** A body's JSON, refused as `readJson` refuses it: 400 when it does not parse or nests too deep. */
@@ -552,6 +552,9 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     if (!/^application\/(json|vnd\.pgrst\.object\+json|vnd\.pgrst\.array\+json)|^text\/plain/i.test(type) && type !== '') {
       throw new ApiError(415, 'PGRST107', `Content-Type not acceptable: ${type}`)
     }
+    // The handler starts as soon as the parser has read the head: the rest of the packet it came in (a
+    // small body) is parsed before the next microtask.
+    if (req.readableLength === 0 && !req.readableEnded) await undefined
     const whole = bufferedBody(req, limit)
     return whole === null ? readJson(req, limit) : parseBody(whole)
   }

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext, RequestUrl, RestHttpHandler } from '../context'
 import type { Database, JwtClaims, QueryResult, Queryable, RequestPrelude, RequestQueryable } from '../db/database'
-import { ApiError, BodyTooLargeError, jsonTextDeeperThan, MAX_JSON_DEPTH, readJson } from '../http'
+import { ApiError, BodyTooLargeError, readJson } from '../http'
 import { identifyRequest } from '../requestAuth'
 import { toApiError } from './errors'
 import { parseError, parseSelect, splitTop, unquote, arrayLiteral, type SelectItem } from './parse'
@@ -376,38 +376,6 @@ function createWriteLimiter(db: Database, perMinute: number, now: () => number =
   }
 }
 
-/**
- * The body of a request that has come whole and within `limit` (a small body comes in the packets of
- * its head): its `content-length` bytes are all in the stream's buffer, and are taken from there at
- * once. Null when it has to be read from the socket (then `readJson` reads it with the stream's events
- * and bounds it as it comes).
- */
-function bufferedBody(req: IncomingMessage, limit: number): Buffer | null {
-  const declared = req.headers["content-length"]
-  if (declared === undefined || req.headers['transfer-encoding'] !== undefined || req.readableFlowing || req.readableEnded) return null
-  const length = Number(declared)
-  if (!(length <= limit) || req.readableLength !== length) return null
-  if (length === 0) return Buffer.alloc(0)
-  // Not flowing and not in object mode: one read takes everything buffered.
-  return req.read() as Buffer
-}
-
-/** A body's JSON, refused as `readJson` refuses it: 400 when it does not parse or nests too deep. */
-function parseBody(body: Buffer): unknown {
-  if (body.length === 0) return undefined
-  const text = body.toString('utf8')
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    throw new ApiError(400, 'PGRST102', 'Empty or invalid json')
-  }
-  if (jsonTextDeeperThan(text, MAX_JSON_DEPTH)) {
-    throw new ApiError(400, 'PGRST102', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`)
-  }
-  return value
-}
-
 export function createRestHandler(ctx: BackendContext): RestHttpHandler {
   const cache = new SchemaCache(ctx.db)
   const maxRows = ctx.settings.maxRows
@@ -552,11 +520,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     if (!/^application\/(json|vnd\.pgrst\.object\+json|vnd\.pgrst\.array\+json)|^text\/plain/i.test(type) && type !== '') {
       throw new ApiError(415, 'PGRST107', `Content-Type not acceptable: ${type}`)
     }
-    // The handler starts as soon as the parser has read the head: the rest of the packet it came in (a
-    // small body) is parsed before the next microtask.
-    if (req.readableLength === 0 && !req.readableEnded) await undefined
-    const whole = bufferedBody(req, limit)
-    return whole === null ? readJson(req, limit) : parseBody(whole)
+    return readJson(req, limit)
   }
 
 

@@ -179,14 +179,16 @@ function splitRows(rows: Record<string, unknown>[], jsonb: Column[]): { rest: st
   return { rest: JSON.stringify(rest), columns: lists.map((l) => JSON.stringify(l)) }
 }
 
-/** One object's JSON for the JSON path and, when there are `jsonb` columns, an object of only those. */
-function splitObject(row: Record<string, unknown>, jsonb: Column[]): { rest: string; part: string | null } {
-  if (jsonb.length === 0) return { rest: JSON.stringify(row), part: null }
+/**
+ * One object's JSON for the JSON path, without the keys of `jsonb` columns, and each such column's value
+ * as JSON (`null` where the object leaves it out, as a missing key reads).
+ */
+function splitObject(row: Record<string, unknown>, jsonb: Column[]): { rest: string; columns: string[] } {
+  if (jsonb.length === 0) return { rest: JSON.stringify(row), columns: [] }
   const names = new Set(jsonb.map((c) => c.name))
   const kept: Record<string, unknown> = Object.create(null)
-  const part: Record<string, unknown> = Object.create(null)
-  for (const key of Object.keys(row)) (names.has(key) ? part : kept)[key] = row[key]
-  return { rest: JSON.stringify(kept), part: JSON.stringify(part) }
+  for (const key of Object.keys(row)) if (!names.has(key)) kept[key] = row[key]
+  return { rest: JSON.stringify(kept), columns: jsonb.map((c) => JSON.stringify(Object.hasOwn(row, c.name) ? row[c.name] : null)) }
 }
 
 /** Column lists of one address kept as planned inserts (bodies naming ever new columns are planned each time). */
@@ -831,16 +833,18 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const where = planner.mutationWhere(root)
     const jsonb = jsonbColumnsOf(rel, cols)
     const split = splitObject(rows[0], jsonb)
-    const bodyParam = params.add(split.rest)
-    // The jsonb columns' values as one jsonb object, read by a function in FROM: evaluated once for the
-    // statement, not once per changed row.
-    const jsonbParam = split.part === null ? null : params.add(split.part)
+    const others = cols.filter((c) => !jsonb.includes(c))
+    const bodyParam = others.length ? params.add(split.rest) : null
+    // Each jsonb value is a one-row subquery, evaluated once for the statement. A function in FROM would
+    // be too, but an update copies each FROM item's whole row once per changed row (kept for rechecks
+    // of concurrently changed rows): a large value would be copied as often as rows change.
+    const jsonbValues = new Map(jsonb.map((c, i) => [c, `(select nullif(${params.add(split.columns[i])}::text::jsonb, 'null'::jsonb))`]))
     const dml: Dml = {
       sql(alias, returning) {
         if (cols.length === 0) return `select ${alias}.* from ${target} as ${alias}${where}`
-        const set = cols.map((c) => `${ident(c.name)} = ${jsonb.includes(c) ? 'pgrst_q' : 'pgrst_p'}.${ident(c.name)}`).join(', ')
-        const jsonbFrom = jsonbParam === null ? '' : `, jsonb_populate_record(null::${target}, ${jsonbParam}::text::jsonb) pgrst_q`
-        return `update ${target} as ${alias} set ${set} from json_populate_record(null::${target}, ${bodyParam}::text::json) pgrst_p${jsonbFrom}${where}${returningList(alias, rel, returning)}`
+        const set = cols.map((c) => `${ident(c.name)} = ${jsonbValues.get(c) ?? `pgrst_p.${ident(c.name)}`}`).join(', ')
+        const from = bodyParam === null ? '' : ` from json_populate_record(null::${target}, ${bodyParam}::text::json) pgrst_p`
+        return `update ${target} as ${alias} set ${set}${from}${where}${returningList(alias, rel, returning)}`
       },
     }
     return mutate(rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)

@@ -147,6 +147,10 @@ describe('refusals of writes with jsonb values', () => {
     await ana.from('wv_rows').insert({ t: 'base' })
     const upd = await ana.from('wv_rows').update(value).eq('t', 'base')
     expect(upd.error?.code).toBe(code)
+    // The values are read for the rows a PATCH changes: one that matches no row changes nothing.
+    const none = await ana.from('wv_rows').update(value).eq('t', 'nenhuma')
+    expect(none.error).toBeNull()
+    expect(none.status).toBe(204)
     expect((await stored()).map((r) => [r.t, r.b])).toEqual([['base', null]])
   })
 

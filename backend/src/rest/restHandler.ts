@@ -837,8 +837,10 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const bodyParam = others.length ? params.add(split.rest) : null
     // Each jsonb value is a one-row subquery, evaluated once for the statement. A function in FROM would
     // be too, but an update copies each FROM item's whole row once per changed row (kept for rechecks
-    // of concurrently changed rows): a large value would be copied as often as rows change.
-    const jsonbValues = new Map(jsonb.map((c, i) => [c, `(select nullif(${params.add(split.columns[i])}::text::jsonb, 'null'::jsonb))`]))
+    // of concurrently changed rows): a large value would be copied as often as rows change. The text
+    // comes from a subquery of its own, so the cast is not made while planning: the value is read, and
+    // refused, only once a row is changed, as the rest of the body.
+    const jsonbValues = new Map(jsonb.map((c, i) => [c, `(select nullif((select ${params.add(split.columns[i])}::text)::jsonb, 'null'::jsonb))`]))
     const dml: Dml = {
       sql(alias, returning) {
         if (cols.length === 0) return `select ${alias}.* from ${target} as ${alias}${where}`

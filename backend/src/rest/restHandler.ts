@@ -124,7 +124,71 @@ function singularError(n: number): ApiError {
  * a method rather than an arrow in a const: the TypeScript loader names every such closure as it is made.
  */
 interface Dml {
-  sql(alias: string, returning: boolean): string
+  sql(alias: string, returning: Returning): string
+}
+
+/**
+ * What a write statement returns: nothing; its rows (`alias.*`, read by the answer's statement); or a
+ * row per changed row that is only counted. The counted form names every column, so it needs the same
+ * privileges and brings in the same row policies as returning the rows, but carries no values: a CTE
+ * of large rows would otherwise be copied whole into the statement's row store (and spill to disk)
+ * only to be counted.
+ */
+type Returning = false | 'rows' | 'count'
+
+function returningList(alias: string, rel: Relation, returning: Returning): string {
+  if (!returning) return ''
+  if (returning === 'rows' || rel.columns.length === 0) return ` returning ${alias}.*`
+  return ` returning ${rel.columns.map((c) => `${alias}.${ident(c.name)} is null`).join(' and ')} as pgrst_n`
+}
+
+/**
+ * Columns of a write whose values go to the engine as jsonb, in parameters of their own: a jsonb value
+ * read from the rows' JSON text would be lexed with the whole text (which keeps a copy of every nested
+ * key and string) and then parsed again from its own text, where a jsonb parameter is parsed once. The
+ * value stored is the same (jsonb of the same JSON); the other columns keep the JSON path, which keeps
+ * how numbers and objects are spelled in text and json columns. Only plain jsonb columns (domains and
+ * arrays keep the JSON path), and none for tables whose column names could meet the statement's aliases.
+ */
+function jsonbColumnsOf(rel: Relation, cols: Column[]): Column[] {
+  if (!cols.some((c) => c.type === 'jsonb')) return []
+  if (rel.columns.some((c) => c.name.startsWith('pgrst_'))) return []
+  return cols.filter((c) => c.type === 'jsonb')
+}
+
+/**
+ * The rows' JSON for the JSON path, without the keys of `jsonb` columns, and for each such column the
+ * list of its values in row order (null where a row leaves it out, as a missing key reads).
+ */
+function splitRows(rows: Record<string, unknown>[], jsonb: Column[]): { rest: string; columns: string[] } {
+  if (jsonb.length === 0) return { rest: JSON.stringify(rows), columns: [] }
+  const at = new Map(jsonb.map((c, i) => [c.name, i]))
+  const lists = jsonb.map(() => new Array<unknown>(rows.length).fill(null))
+  const rest = new Array<Record<string, unknown>>(rows.length)
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]
+    // No prototype: a key named `__proto__` stays a key.
+    const kept: Record<string, unknown> = Object.create(null)
+    for (const key of Object.keys(row)) {
+      const j = at.get(key)
+      if (j === undefined) kept[key] = row[key]
+      else lists[j][i] = row[key]
+    }
+    rest[i] = kept
+  }
+  return { rest: JSON.stringify(rest), columns: lists.map((l) => JSON.stringify(l)) }
+}
+
+/**
+ * One object's JSON for the JSON path, without the keys of `jsonb` columns, and each such column's value
+ * as JSON (`null` where the object leaves it out, as a missing key reads).
+ */
+function splitObject(row: Record<string, unknown>, jsonb: Column[]): { rest: string; columns: string[] } {
+  if (jsonb.length === 0) return { rest: JSON.stringify(row), columns: [] }
+  const names = new Set(jsonb.map((c) => c.name))
+  const kept: Record<string, unknown> = Object.create(null)
+  for (const key of Object.keys(row)) if (!names.has(key)) kept[key] = row[key]
+  return { rest: JSON.stringify(kept), columns: jsonb.map((c) => JSON.stringify(Object.hasOwn(row, c.name) ? row[c.name] : null)) }
 }
 
 /** Column lists of one address kept as planned inserts (bodies naming ever new columns are planned each time). */
@@ -248,6 +312,9 @@ interface PlannedInsert {
   run: WriteRun
   values: (string | null)[]
   bodyIndex: number
+  /** Slots of the values of the jsonb columns that travel on their own (`jsonb`, in that order). */
+  jsonbIndexes: number[]
+  jsonb: Column[]
   cols: Column[]
   rollback: boolean
 }
@@ -612,7 +679,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const cap = serverCap === null ? clientCap : clientCap === null ? serverCap : Math.min(serverCap, clientCap)
     const run = { ret, single: o.single, cap, count: !!o.prefer.count, rel, status }
     if (ret === 'minimal' && !o.single) {
-      if (cap !== null) return { ...run, shape: 'capped', sql: `with pgrst_m as (${dml.sql(root.alias, true)}) select count(*)::int as n from pgrst_m` }
+      if (cap !== null) return { ...run, shape: 'capped', sql: `with pgrst_m as (${dml.sql(root.alias, 'count')}) select count(*)::int as n from pgrst_m` }
       return { ...run, shape: 'minimal', sql: dml.sql(root.alias, false) }
     }
     let repr = root
@@ -620,7 +687,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
       repr = planner.node(rel, 'pgrst_m', rel.primaryKey.map((c) => ({ kind: 'field' as const, field: { column: c, json: [] } })))
       repr.alias = root.alias
     }
-    const sql = `with pgrst_m as (${dml.sql(root.alias, true)}) ${planner.readStatement(repr, { count: false, stripNulls: o.stripNulls, ownConds: false })}`
+    const sql = `with pgrst_m as (${dml.sql(root.alias, 'rows')}) ${planner.readStatement(repr, { count: false, stripNulls: o.stripNulls, ownConds: false })}`
     return { ...run, shape: 'rows', sql }
   }
 
@@ -669,7 +736,9 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     if (bounded(own) && rows.length > maxWriteRows) throw tooManyRows(rows.length, maxWriteRows)
     refuseNonFinite(rows, plan.cols)
     const values = plan.values.slice()
-    values[plan.bodyIndex] = JSON.stringify(rows)
+    const { rest, columns } = splitRows(rows, plan.jsonb)
+    values[plan.bodyIndex] = rest
+    for (let i = 0; i < columns.length; i++) values[plan.jsonbIndexes[i]] = columns[i]
     return runWrite(own, plan.run, values)
   }
 
@@ -690,7 +759,11 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     refuseNonFinite(rows, cols)
     const target = `public.${ident(rel.name)}`
     const root = representationRoot(url, rel, planner, false)
-    const bodyParam = params.add(JSON.stringify(rows))
+    // With missing=default each row is read as one jsonb object (which its defaults need), as before.
+    const jsonb = o.prefer.missingDefault ? [] : jsonbColumnsOf(rel, cols)
+    const split = splitRows(rows, jsonb)
+    const bodyParam = params.add(split.rest)
+    const jsonbParams = split.columns.map((v) => params.add(v))
     let conflict = ''
     if (o.prefer.resolution) {
       const onConflict = url.searchParams.get('on_conflict')
@@ -714,10 +787,20 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
             return `case when pgrst_j ? ${params.typed(c.name, 'text')} then pgrst_p.${ident(c.name)} else ${fallback} end`
           })
           select = `select ${values.join(', ')} from jsonb_array_elements(${bodyParam}::text::jsonb) pgrst_j cross join lateral jsonb_populate_record(null::${target}, pgrst_j) pgrst_p`
+        } else if (jsonb.length) {
+          // Row by row side by side (ROWS FROM): each jsonb column's list, then the other columns' rows;
+          // a JSON null in a list is the SQL null the JSON path reads for it.
+          const lists = jsonbParams.map((p) => `jsonb_array_elements(${p}::text::jsonb)`).join(', ')
+          const aliases = jsonb.map((_, i) => `pgrst_v${i}`).join(', ')
+          const values = cols.map((c) => {
+            const i = jsonb.indexOf(c)
+            return i < 0 ? `pgrst_p.${ident(c.name)}` : `nullif(pgrst_p.pgrst_v${i}, 'null'::jsonb)`
+          })
+          select = `select ${values.join(', ')} from rows from (${lists}, json_populate_recordset(null::${target}, ${bodyParam}::text::json)) pgrst_p(${aliases})`
         } else {
           select = `select ${cols.map((c) => `pgrst_p.${ident(c.name)}`).join(', ')} from json_populate_recordset(null::${target}, ${bodyParam}::text::json) pgrst_p`
         }
-        return `insert into ${target} as ${alias}${colList} ${select}${conflict}${returning ? ` returning ${alias}.*` : ''}`
+        return `insert into ${target} as ${alias}${colList} ${select}${conflict}${returningList(alias, rel, returning)}`
       },
     }
     const run = planWrite(rel, claims, planner, o, dml, { representation: 201, minimal: 201 }, root, false)
@@ -729,10 +812,13 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
       if (!byColumns) plans.set(keepAs, (byColumns = new Map()))
       if (byColumns.size < INSERT_COLUMN_SETS_MAX) {
         // The rows' slot is left empty: the kept plan holds nothing of this request's rows.
-        const bodyIndex = Number(bodyParam.slice(1)) - 1
+        const slot = (param: string) => Number(param.slice(1)) - 1
+        const bodyIndex = slot(bodyParam)
+        const jsonbIndexes = jsonbParams.map(slot)
         const values = params.values.slice()
         values[bodyIndex] = null
-        byColumns.set(columnSignature(rows), { run, values, bodyIndex, cols, rollback: !!o.prefer.rollback })
+        for (const i of jsonbIndexes) values[i] = null
+        byColumns.set(columnSignature(rows), { run, values, bodyIndex, jsonbIndexes, jsonb, cols, rollback: !!o.prefer.rollback })
       }
     }
     return runWrite(claims, run, params.values)
@@ -745,12 +831,22 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const target = `public.${ident(rel.name)}`
     const root = representationRoot(url, rel, planner, true)
     const where = planner.mutationWhere(root)
-    const bodyParam = params.add(JSON.stringify(rows[0]))
+    const jsonb = jsonbColumnsOf(rel, cols)
+    const split = splitObject(rows[0], jsonb)
+    const others = cols.filter((c) => !jsonb.includes(c))
+    const bodyParam = others.length ? params.add(split.rest) : null
+    // Each jsonb value is a one-row subquery, evaluated once for the statement. A function in FROM would
+    // be too, but an update copies each FROM item's whole row once per changed row (kept for rechecks
+    // of concurrently changed rows): a large value would be copied as often as rows change. The text
+    // comes from a subquery of its own, so the cast is not made while planning: the value is read, and
+    // refused, only once a row is changed, as the rest of the body.
+    const jsonbValues = new Map(jsonb.map((c, i) => [c, `(select nullif((select ${params.add(split.columns[i])}::text)::jsonb, 'null'::jsonb))`]))
     const dml: Dml = {
       sql(alias, returning) {
         if (cols.length === 0) return `select ${alias}.* from ${target} as ${alias}${where}`
-        const set = cols.map((c) => `${ident(c.name)} = pgrst_p.${ident(c.name)}`).join(', ')
-        return `update ${target} as ${alias} set ${set} from json_populate_record(null::${target}, ${bodyParam}::text::json) pgrst_p${where}${returning ? ` returning ${alias}.*` : ''}`
+        const set = cols.map((c) => `${ident(c.name)} = ${jsonbValues.get(c) ?? `pgrst_p.${ident(c.name)}`}`).join(', ')
+        const from = bodyParam === null ? '' : ` from json_populate_record(null::${target}, ${bodyParam}::text::json) pgrst_p`
+        return `update ${target} as ${alias} set ${set}${from}${where}${returningList(alias, rel, returning)}`
       },
     }
     return mutate(rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
@@ -761,7 +857,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const root = representationRoot(url, rel, planner, true)
     const where = planner.mutationWhere(root)
     const dml: Dml = {
-      sql: (alias, returning) => `delete from ${target} as ${alias}${where}${returning ? ` returning ${alias}.*` : ''}`,
+      sql: (alias, returning) => `delete from ${target} as ${alias}${where}${returningList(alias, rel, returning)}`,
     }
     return mutate(rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
   }

@@ -64,8 +64,9 @@ export function createEndedSessions(db: Database, options: EndedSessionsOptions)
     if (ended.has(sessionId)) throw new ApiError(401, 'PGRST301', 'JWT expired: the session has ended')
   }
 
-  function fresh(): Promise<void> {
-    if (now() - readAt < refreshMs) return Promise.resolve()
+  /** Null while the list in memory is fresh; else the read that refreshes it (shared while in flight). */
+  function refreshing(): Promise<void> | null {
+    if (now() - readAt < refreshMs) return null
     pending ??= load()
       .then(() => {
         readAt = now()
@@ -80,8 +81,8 @@ export function createEndedSessions(db: Database, options: EndedSessionsOptions)
     refuse(claims) {
       const sessionId = claims.session_id
       if (claims.role !== 'authenticated' || typeof sessionId !== 'string') return
-      if (now() - readAt < refreshMs) return refuseEnded(sessionId)
-      return fresh().then(() => refuseEnded(sessionId))
+      const read = refreshing()
+      return read ? read.then(() => refuseEnded(sessionId)) : refuseEnded(sessionId)
     },
     note(sessionIds) {
       for (const id of sessionIds) ended.set(id, now())

@@ -181,14 +181,12 @@ function splitRows(rows: Record<string, unknown>[], jsonb: Column[]): { rest: st
 
 /**
  * One object's JSON for the JSON path, without the keys of `jsonb` columns, and each such column's value
- * as JSON (`null` where the object leaves it out, as a missing key reads).
+ * as JSON (`null` where the object leaves it out, as a missing key reads): `splitRows` of the one row,
+ * each list's brackets taken off.
  */
 function splitObject(row: Record<string, unknown>, jsonb: Column[]): { rest: string; columns: string[] } {
-  if (jsonb.length === 0) return { rest: JSON.stringify(row), columns: [] }
-  const names = new Set(jsonb.map((c) => c.name))
-  const kept: Record<string, unknown> = Object.create(null)
-  for (const key of Object.keys(row)) if (!names.has(key)) kept[key] = row[key]
-  return { rest: JSON.stringify(kept), columns: jsonb.map((c) => JSON.stringify(Object.hasOwn(row, c.name) ? row[c.name] : null)) }
+  const { rest, columns } = splitRows([row], jsonb)
+  return { rest: rest.slice(1, -1), columns: columns.map((list) => list.slice(1, -1)) }
 }
 
 /** Column lists of one address kept as planned inserts (bodies naming ever new columns are planned each time). */

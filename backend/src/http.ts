@@ -40,11 +40,34 @@ export class BodyTooLargeError extends ApiError {
 }
 
 /**
- * Reads the whole body, refusing more than `limit` bytes (the rest is then left unread). Read with the
- * stream's events: an async iterator costs more than the small bodies most requests carry.
+ * Reads the whole body, refusing more than `limit` bytes (the rest is then left unread). A body already
+ * buffered whole is taken at once; a longer one is read with the stream's events (an async iterator
+ * costs more).
  */
 export function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
   if (req.readableEnded) return Promise.resolve(Buffer.alloc(0))
+  const whole = wholeBodyBuffered(req, limit)
+  if (whole) return Promise.resolve(whole)
+  // The parser hands a body that came in the head's packet over right after the head: one microtask later.
+  if (req.readableLength === 0 && !req.readableFlowing) return Promise.resolve().then(() => wholeBodyBuffered(req, limit) ?? readBodyChunks(req, limit))
+  return readBodyChunks(req, limit)
+}
+
+/**
+ * The whole body when every byte its length announces already waits in the stream's buffer (a small body
+ * usually arrives with its head): taken at once, without listeners or a turn per chunk. The stream is
+ * then let flow, so it ends as a read one does.
+ */
+function wholeBodyBuffered(req: IncomingMessage, limit: number): Buffer | null {
+  const announced = req.headers['content-length']
+  const length = req.readableLength
+  if (announced === undefined || req.readableFlowing || length === 0 || length > limit || String(length) !== announced) return null
+  const body = req.read() as Buffer
+  req.resume()
+  return body
+}
+
+function readBodyChunks(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise<Buffer>((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
@@ -177,10 +200,13 @@ export function setCors(req: IncomingMessage, res: ServerResponse, allowed: Read
   } else {
     res.setHeader('access-control-allow-origin', '*')
   }
-  res.setHeader(
-    'access-control-allow-headers',
-    'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-upsert, cache-control, x-supabase-api-version',
-  )
-  res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS')
+  // Browsers read the allowed methods and request headers only from a preflight's answer.
+  if (req.method === 'OPTIONS') {
+    res.setHeader(
+      'access-control-allow-headers',
+      'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-upsert, cache-control, x-supabase-api-version',
+    )
+    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS')
+  }
   res.setHeader('access-control-expose-headers', 'content-range, content-location, x-total-count')
 }

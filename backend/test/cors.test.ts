@@ -36,6 +36,18 @@ describe('origins allowed to call the APIs from a browser', () => {
     expect(read.headers.get('access-control-allow-origin')).toBe(origin)
   })
 
+  it('names the methods and request headers on a preflight, the headers a page may read on every answer', async () => {
+    const origin = 'https://app.quelmora.example'
+    const pre = await fetch(`${t.url}/rest/v1/profiles`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'apikey,prefer' },
+    })
+    expect(pre.headers.get('access-control-allow-methods')).toContain('PATCH')
+    expect(pre.headers.get('access-control-allow-headers')).toContain('prefer')
+    const read = await fetch(`${t.url}/rest/v1/`, { headers: { origin, apikey: t.anonKey } })
+    expect(read.headers.get('access-control-expose-headers')).toContain('content-range')
+  })
+
   it.each([
     ['another site', 'https://evil.example'],
     ['an opaque origin', 'null'],

@@ -833,12 +833,21 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const split = splitObject(rows[0], jsonb)
     const others = cols.filter((c) => !jsonb.includes(c))
     const bodyParam = others.length ? params.add(split.rest) : null
+    // A large jsonb value the engine parses ahead (the embedded one does) is read from where it was kept:
+    // the statement then writes it into each changed row without parsing or compressing it again. A value
+    // it refuses is not kept, and goes as text.
+    const staged = await Promise.all(split.columns.map((text) => ctx.db.stageJsonb?.(text) ?? null))
     // Each jsonb value is a one-row subquery, evaluated once for the statement. A function in FROM would
     // be too, but an update copies each FROM item's whole row once per changed row (kept for rechecks
     // of concurrently changed rows): a large value would be copied as often as rows change. The text
     // comes from a subquery of its own, so the cast is not made while planning: the value is read, and
     // refused, only once a row is changed, as the rest of the body.
-    const jsonbValues = new Map(jsonb.map((c, i) => [c, `(select nullif((select ${params.add(split.columns[i])}::text)::jsonb, 'null'::jsonb))`]))
+    const jsonbValues = new Map(
+      jsonb.map((c, i) => {
+        const kept = staged[i]
+        return [c, kept ? kept.sql(params.add(kept.key)) : `(select nullif((select ${params.add(split.columns[i])}::text)::jsonb, 'null'::jsonb))`]
+      }),
+    )
     const dml: Dml = {
       sql(alias, returning) {
         if (cols.length === 0) return `select ${alias}.* from ${target} as ${alias}${where}`
@@ -847,7 +856,11 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         return `update ${target} as ${alias} set ${set}${from}${where}${returningList(alias, rel, returning)}`
       },
     }
-    return mutate(rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
+    try {
+      return await mutate(rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
+    } finally {
+      for (const kept of staged) await kept?.release()
+    }
   }
 
   async function remove(url: URL, rel: Relation, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {

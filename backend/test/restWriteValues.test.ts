@@ -251,7 +251,7 @@ describe('request bodies however they arrive', () => {
   })
 })
 
-describe('large jsonb values of an update', () => {
+describe('large jsonb values of writes', () => {
   /** Text of about `chars` characters mixing one-, two-, three- and four-byte UTF-8 characters. */
   const mixed = (chars: number, seed: string) => Array.from(`${seed} ação 😴 ≤ 睡眠 "q" \\ \n`.repeat(Math.ceil(chars / 20))).slice(0, chars).join('')
   /** The text the database stores for a value as jsonb. */
@@ -276,6 +276,41 @@ describe('large jsonb values of an update', () => {
     const both = await ana.from('wv_rows').update({ b: value, b2: { outro: value } }).eq('id', 1).select('id, b, b2')
     expect(both.error).toBeNull()
     expect(both.data).toEqual([{ id: 1, b: JSON.parse(expected), b2: JSON.parse(await asJsonb({ outro: value })) }])
+  })
+
+  it.each(values)('inserts %s in a batch, row by row as small values would be', async (_name, value) => {
+    // Rows leaving the column out, rows with a JSON null, and the large value: the list is large.
+    const batch = [{ t: 'sem' }, { t: 'nulo', b: null }, { t: 'grande', b: value, b2: { k: 1 } }, { t: 'outro', b: { pequeno: true } }]
+    for (let round = 0; round < 2; round++) {
+      const r = await ana.from('wv_rows').insert(batch)
+      expect(r.error).toBeNull()
+    }
+    const expected = await asJsonb(value)
+    const each = (base: number) => [
+      { id: String(base + 1), t: 'sem', b: null, b2: null },
+      { id: String(base + 2), t: 'nulo', b: null, b2: null },
+      { id: String(base + 3), t: 'grande', b: expected, b2: '{"k": 1}' },
+      { id: String(base + 4), t: 'outro', b: '{"pequeno": true}', b2: null },
+    ]
+    expect((await stored()).map(({ id, t, b, b2 }) => ({ id, t, b, b2 }))).toEqual([...each(0), ...each(4)])
+    // One row at a time (a statement the server may keep for the next rows of the same columns): large
+    // twice, then small (kept), then large again.
+    for (const b of [value, value, { s: 1 }, value]) expect((await ana.from('wv_rows').insert({ t: 'um', b })).error).toBeNull()
+    expect((await stored('id > 8')).map((r) => r.b)).toEqual([expected, expected, '{"s": 1}', expected])
+    const upsert = await ana.from('wv_rows').upsert([{ id: 1, t: 'sem', b: value }, { id: 99, t: 'novo', b: value }], { onConflict: 'id' }).select('id, b')
+    expect(upsert.error).toBeNull()
+    expect(upsert.data).toEqual([{ id: 1, b: JSON.parse(expected) }, { id: 99, b: JSON.parse(expected) }])
+  })
+
+  it('refuses a large batch the database or a policy refuses, keeping nothing', async () => {
+    const big = mixed(200_000, 'f')
+    const nul = await ana.from('wv_rows').insert([{ b: { big } }, { b: { s: 'a\u0000b' } }])
+    expect(nul.error?.code).toBe('22P05')
+    const theirs = await ana.from('wv_rows').insert([{ b: { big } }, { user_id: BIA, b: { theirs: true } }])
+    expect(theirs.error?.code).toBe('42501')
+    const domain = await ana.from('wv_rows').insert([{ b: { big } }, { d: [1] }])
+    expect(domain.error?.code).toBe('23514')
+    expect(await stored()).toEqual([])
   })
 
   it('refuses a large value the database refuses only when a row changes, keeping nothing', async () => {

@@ -761,7 +761,9 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const jsonb = o.prefer.missingDefault ? [] : jsonbColumnsOf(rel, cols)
     const split = splitRows(rows, jsonb)
     const bodyParam = params.add(split.rest)
-    const jsonbParams = split.columns.map((v) => params.add(v))
+    // A large list of jsonb values the engine parses ahead is read from where it was kept (see update).
+    const staged = await Promise.all(split.columns.map((text) => ctx.db.stageJsonb?.(text) ?? null))
+    const jsonbParams = split.columns.map((v, i) => params.add(staged[i]?.key ?? v))
     let conflict = ''
     if (o.prefer.resolution) {
       const onConflict = url.searchParams.get('on_conflict')
@@ -788,7 +790,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         } else if (jsonb.length) {
           // Row by row side by side (ROWS FROM): each jsonb column's list, then the other columns' rows;
           // a JSON null in a list is the SQL null the JSON path reads for it.
-          const lists = jsonbParams.map((p) => `jsonb_array_elements(${p}::text::jsonb)`).join(', ')
+          const lists = jsonbParams.map((p, i) => `jsonb_array_elements(${staged[i]?.sql(p) ?? `${p}::text::jsonb`})`).join(', ')
           const aliases = jsonb.map((_, i) => `pgrst_v${i}`).join(', ')
           const values = cols.map((c) => {
             const i = jsonb.indexOf(c)
@@ -802,7 +804,8 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
       },
     }
     const run = planWrite(rel, claims, planner, o, dml, { representation: 201, minimal: 201 }, root, false)
-    if (keepAs !== null && !url.searchParams.has('columns')) {
+    // A statement reading kept values is not kept: its slots hold the values' keys, not the lists.
+    if (keepAs !== null && !url.searchParams.has('columns') && !staged.some(Boolean)) {
       // Kept once its values are complete (planning the answer may add some after the rows' slot).
       const plans = insertPlansOf(planner.catalog)
       if (plans.size >= READ_PLANS_MAX) plans.clear()
@@ -819,7 +822,11 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         byColumns.set(columnSignature(rows), { run, values, bodyIndex, jsonbIndexes, jsonb, cols, rollback: !!o.prefer.rollback })
       }
     }
-    return runWrite(claims, run, params.values)
+    try {
+      return await runWrite(claims, run, params.values)
+    } finally {
+      for (const kept of staged) await kept?.release()
+    }
   }
 
   async function update(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {

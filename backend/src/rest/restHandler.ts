@@ -761,9 +761,6 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const jsonb = o.prefer.missingDefault ? [] : jsonbColumnsOf(rel, cols)
     const split = splitRows(rows, jsonb)
     const bodyParam = params.add(split.rest)
-    // A large list of jsonb values the engine parses ahead is read from where it was kept (see update).
-    const staged = await Promise.all(split.columns.map((text) => ctx.db.stageJsonb?.(text) ?? null))
-    const jsonbParams = split.columns.map((v, i) => params.add(staged[i]?.key ?? v))
     let conflict = ''
     if (o.prefer.resolution) {
       const onConflict = url.searchParams.get('on_conflict')
@@ -777,6 +774,9 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
           ? ` on conflict (${keyList}) do nothing`
           : ` on conflict (${keyList}) do update set ${updatable.map((c) => `${ident(c.name)} = excluded.${ident(c.name)}`).join(', ')}`
     }
+    // A large list of jsonb values the engine parses ahead is read from where it was kept (see update).
+    const staged = await Promise.all(split.columns.map((text) => ctx.db.stageJsonb?.(text) ?? null))
+    const jsonbParams = split.columns.map((v, i) => params.add(staged[i]?.key ?? v))
     const dml: Dml = {
       sql(alias, returning) {
         const colList = cols.length ? ` (${cols.map((c) => ident(c.name)).join(', ')})` : ''
@@ -803,26 +803,26 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         return `insert into ${target} as ${alias}${colList} ${select}${conflict}${returningList(alias, rel, returning)}`
       },
     }
-    const run = planWrite(rel, claims, planner, o, dml, { representation: 201, minimal: 201 }, root, false)
-    // A statement reading kept values is not kept: its slots hold the values' keys, not the lists.
-    if (keepAs !== null && !url.searchParams.has('columns') && !staged.some(Boolean)) {
-      // Kept once its values are complete (planning the answer may add some after the rows' slot).
-      const plans = insertPlansOf(planner.catalog)
-      if (plans.size >= READ_PLANS_MAX) plans.clear()
-      let byColumns = plans.get(keepAs)
-      if (!byColumns) plans.set(keepAs, (byColumns = new Map()))
-      if (byColumns.size < INSERT_COLUMN_SETS_MAX) {
-        // The rows' slot is left empty: the kept plan holds nothing of this request's rows.
-        const slot = (param: string) => Number(param.slice(1)) - 1
-        const bodyIndex = slot(bodyParam)
-        const jsonbIndexes = jsonbParams.map(slot)
-        const values = params.values.slice()
-        values[bodyIndex] = null
-        for (const i of jsonbIndexes) values[i] = null
-        byColumns.set(columnSignature(rows), { run, values, bodyIndex, jsonbIndexes, jsonb, cols, rollback: !!o.prefer.rollback })
-      }
-    }
     try {
+      const run = planWrite(rel, claims, planner, o, dml, { representation: 201, minimal: 201 }, root, false)
+      // A statement reading kept values is not kept: its slots hold the values' keys, not the lists.
+      if (keepAs !== null && !url.searchParams.has('columns') && !staged.some(Boolean)) {
+        // Kept once its values are complete (planning the answer may add some after the rows' slot).
+        const plans = insertPlansOf(planner.catalog)
+        if (plans.size >= READ_PLANS_MAX) plans.clear()
+        let byColumns = plans.get(keepAs)
+        if (!byColumns) plans.set(keepAs, (byColumns = new Map()))
+        if (byColumns.size < INSERT_COLUMN_SETS_MAX) {
+          // The rows' slot is left empty: the kept plan holds nothing of this request's rows.
+          const slot = (param: string) => Number(param.slice(1)) - 1
+          const bodyIndex = slot(bodyParam)
+          const jsonbIndexes = jsonbParams.map(slot)
+          const values = params.values.slice()
+          values[bodyIndex] = null
+          for (const i of jsonbIndexes) values[i] = null
+          byColumns.set(columnSignature(rows), { run, values, bodyIndex, jsonbIndexes, jsonb, cols, rollback: !!o.prefer.rollback })
+        }
+      }
       return await runWrite(claims, run, params.values)
     } finally {
       for (const kept of staged) await kept?.release()

@@ -13,14 +13,15 @@
  * loop. Beside each figure: the longest the server's event loop was held meanwhile.
  *
  * The embedded database twice: in a data folder of its own, as the server runs it, and in memory, as the
- * tests run it (its in-memory file system copies a growing file whole on every growth step). PostgreSQL
- * instead, on a fresh database, when BENCH_DATABASE_URL or TEST_DATABASE_URL is set.
+ * tests run it (files in memory, grown in place). PostgreSQL instead, on a fresh database, when
+ * BENCH_DATABASE_URL or TEST_DATABASE_URL is set. Each database's lines start with the machine's load
+ * (other work on the machine shows in the figures).
  * Goal: probe p99 ≤ 100 ms while any of these writes is hammered.
  */
 import { randomBytes, randomUUID } from 'node:crypto'
 import { mkdtempSync, rmSync } from 'node:fs'
 import http from 'node:http'
-import { tmpdir } from 'node:os'
+import { loadavg, tmpdir } from 'node:os'
 import path from 'node:path'
 import { monitorEventLoopDelay } from 'node:perf_hooks'
 import { freshDatabase } from './benchDatabase'
@@ -226,7 +227,7 @@ async function stallOn(label: string, options: { databaseUrl?: string; dataDir?:
 
     await probe(port, probePath, probeHeaders, 50) // warm-up
     const idle = await probe(port, probePath, probeHeaders, PROBES)
-    console.log(`Stall probe on ${label}: a small read while another client writes`)
+    console.log(`Stall probe on ${label}: a small read while another client writes (load ${loadavg().map((l) => l.toFixed(1)).join(' ')})`)
     console.log(`  probe idle       ${fmt(idle)}`)
     for (const hammer of hammers) {
       const worker = new Worker(HAMMER_WORKER, {
@@ -257,7 +258,7 @@ async function stallOn(label: string, options: { databaseUrl?: string; dataDir?:
       await worker.terminate()
       if (result.error) throw new Error(`${hammer.name}: ${result.error}`)
       const size = `${(Buffer.byteLength(hammer.body) / 1024).toFixed(0)} KiB`
-      console.log(`  probe while it ${hammer.name} (${size}): ${fmt(hammered)}  (${result.sent} meanwhile, HTTP ${hammer.status}; event loop held ≤ ${(loop.max / 1e6).toFixed(0)} ms; goal p99 ≤ 100 ms)`)
+      console.log(`  probe while it ${hammer.name} (${size}): ${fmt(hammered)}  (${result.sent} meanwhile, HTTP ${hammer.status}; event loop held ≤ ${(loop.max / 1e6).toFixed(0)} ms; load ${loadavg()[0].toFixed(1)}; goal p99 ≤ 100 ms)`)
     }
   } finally {
     server.closeAllConnections()

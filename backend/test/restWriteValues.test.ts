@@ -250,3 +250,109 @@ describe('request bodies however they arrive', () => {
     expect(await stored()).toHaveLength(2)
   })
 })
+
+describe('large jsonb values of writes', () => {
+  /** Text of about `chars` characters mixing one-, two-, three- and four-byte UTF-8 characters. */
+  const mixed = (chars: number, seed: string) => Array.from(`${seed} ação 😴 ≤ 睡眠 "q" \\ \n`.repeat(Math.ceil(chars / 20))).slice(0, chars).join('')
+  /** The text the database stores for a value as jsonb. */
+  const asJsonb = async (value: unknown) => (await rows<{ v: string }>(`select '${JSON.stringify(value).replace(/'/g, "''")}'::jsonb::text as v`))[0].v
+  const values: [string, unknown][] = [
+    ['an object of strings with characters of every width', { nome: mixed(200_000, 'a'), lista: [mixed(30_000, 'b'), null, 1.5e300] }],
+    ['an array of many small records', Array.from({ length: 4_000 }, (_, i) => ({ i, z: `item ${i}`, a: i % 3 === 0 ? null : [i, true] }))],
+    ['one long string', mixed(300_000, 'c')],
+  ]
+
+  it.each(values)('writes %s into every changed row, as the same value sent small would be', async (_name, value) => {
+    await ana.from('wv_rows').insert(['r0', 'r1', 'r2', 'r3'].map((t) => ({ t, b2: { antes: t } })))
+    const r = await ana.from('wv_rows').update({ b: value, t: 'novo' }, { count: 'exact' }).neq('t', 'r0')
+    expect(r.error).toBeNull()
+    expect(r.count).toBe(3)
+    const expected = await asJsonb(value)
+    expect(await stored()).toEqual([
+      { id: '1', t: 'r0', j: null, b: null, b2: '{"antes": "r0"}', d: null, a: null, n: null },
+      ...[2, 3, 4].map((id) => ({ id: String(id), t: 'novo', j: null, b: expected, b2: `{"antes": "r${id - 1}"}`, d: null, a: null, n: null })),
+    ])
+    // Two large values in one update, read back in the answer.
+    const both = await ana.from('wv_rows').update({ b: value, b2: { outro: value } }).eq('id', 1).select('id, b, b2')
+    expect(both.error).toBeNull()
+    expect(both.data).toEqual([{ id: 1, b: JSON.parse(expected), b2: JSON.parse(await asJsonb({ outro: value })) }])
+  })
+
+  it.each(values)('inserts %s in a batch, row by row as small values would be', async (_name, value) => {
+    // Rows leaving the column out, rows with a JSON null, and the large value: the list is large.
+    const batch = [{ t: 'sem' }, { t: 'nulo', b: null }, { t: 'grande', b: value, b2: { k: 1 } }, { t: 'outro', b: { pequeno: true } }]
+    for (let round = 0; round < 2; round++) {
+      const r = await ana.from('wv_rows').insert(batch)
+      expect(r.error).toBeNull()
+    }
+    const expected = await asJsonb(value)
+    const each = (base: number) => [
+      { id: String(base + 1), t: 'sem', b: null, b2: null },
+      { id: String(base + 2), t: 'nulo', b: null, b2: null },
+      { id: String(base + 3), t: 'grande', b: expected, b2: '{"k": 1}' },
+      { id: String(base + 4), t: 'outro', b: '{"pequeno": true}', b2: null },
+    ]
+    expect((await stored()).map(({ id, t, b, b2 }) => ({ id, t, b, b2 }))).toEqual([...each(0), ...each(4)])
+    // One row at a time (a statement the server may keep for the next rows of the same columns): large
+    // twice, then small (kept), then large again.
+    for (const b of [value, value, { s: 1 }, value]) expect((await ana.from('wv_rows').insert({ t: 'um', b })).error).toBeNull()
+    expect((await stored('id > 8')).map((r) => r.b)).toEqual([expected, expected, '{"s": 1}', expected])
+    const upsert = await ana.from('wv_rows').upsert([{ id: 1, t: 'sem', b: value }, { id: 99, t: 'novo', b: value }], { onConflict: 'id' }).select('id, b')
+    expect(upsert.error).toBeNull()
+    expect(upsert.data).toEqual([{ id: 1, b: JSON.parse(expected) }, { id: 99, b: JSON.parse(expected) }])
+  })
+
+  it('refuses a large batch the database or a policy refuses, keeping nothing', async () => {
+    const big = mixed(200_000, 'f')
+    const nul = await ana.from('wv_rows').insert([{ b: { big } }, { b: { s: 'a\u0000b' } }])
+    expect(nul.error?.code).toBe('22P05')
+    const theirs = await ana.from('wv_rows').insert([{ b: { big } }, { user_id: BIA, b: { theirs: true } }])
+    expect(theirs.error?.code).toBe('42501')
+    const domain = await ana.from('wv_rows').insert([{ b: { big } }, { d: [1] }])
+    expect(domain.error?.code).toBe('23514')
+    expect(await stored()).toEqual([])
+  })
+
+  it('refuses a large value the database refuses only when a row changes, keeping nothing', async () => {
+    await ana.from('wv_rows').insert({ t: 'base' })
+    const value = { b: { s: `${mixed(200_000, 'd')}\u0000` } }
+    const upd = await ana.from('wv_rows').update(value).eq('t', 'base')
+    expect(upd.error?.code).toBe('22P05')
+    const none = await ana.from('wv_rows').update(value).eq('t', 'nenhuma')
+    expect(none.error).toBeNull()
+    expect(none.status).toBe(204)
+    expect((await stored()).map((r) => [r.t, r.b])).toEqual([['base', null]])
+  })
+
+  it('changes with a large value only the rows the policies, the row cap and max-affected allow', async () => {
+    await ana.from('wv_rows').insert([{ t: 'a1' }, { t: 'a2' }, { t: 'a3' }])
+    await service.from('wv_rows').insert({ t: 'bia', user_id: BIA })
+    const value = { b: { doc: mixed(200_000, 'e') } }
+    const over = await (ana.from('wv_rows').update(value).neq('t', 'x') as any).maxAffected(2)
+    expect(over.error?.code).toBe('PGRST124')
+    const hidden = await ana.from('wv_rows').update({ ...value, hidden: true }).eq('t', 'a1')
+    expect(hidden.error?.code).toBe('42501')
+    expect((await stored()).map((r) => [r.t, r.b])).toEqual([['a1', null], ['a2', null], ['a3', null], ['bia', null]])
+    const all = await ana.from('wv_rows').update(value, { count: 'exact' }).neq('t', 'x')
+    expect(all.count).toBe(3)
+    const expected = await asJsonb(value.b)
+    expect((await stored()).map((r) => [r.t, r.b])).toEqual([['a1', expected], ['a2', expected], ['a3', expected], ['bia', null]])
+  })
+
+  it('keeps apart the large values of updates sent at the same time', async () => {
+    const n = 12
+    await ana.from('wv_rows').insert(Array.from({ length: n }, (_, i) => ({ t: `r${i}` })))
+    // Each near the browser's body bound: together well over what the embedded engine keeps before clearing.
+    const doc = (i: number, round: number) => ({ i, round, texto: `${i}:${round} `.padEnd(1_400_000, String.fromCharCode(97 + i)) })
+    for (const round of [0, 1]) {
+      const answers = await Promise.all(Array.from({ length: n }, (_, i) => ana.from('wv_rows').update({ b: doc(i, round) }).eq('t', `r${i}`)))
+      expect(answers.map((a) => a.error)).toEqual(Array(n).fill(null))
+      const sums = await rows<{ t: string; same: boolean }>(`select t, b = jsonb_build_object('i', substr(t, 2)::int, 'round', ${round}, 'texto', rpad(substr(t, 2) || ':${round} ', 1400000, chr(97 + substr(t, 2)::int))) as same from public.wv_rows order by id`)
+      expect(sums).toEqual(Array.from({ length: n }, (_, i) => ({ t: `r${i}`, same: true })))
+    }
+    if (t.backend.db.engine === 'pglite') {
+      // Nothing of the requests stays behind in the engine's session.
+      expect(await rows(`select count(*)::int as n from pg_temp.qm_staged_jsonb_values`)).toEqual([{ n: 0 }])
+    }
+  })
+})

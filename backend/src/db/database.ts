@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
 import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder'
 
@@ -47,6 +48,23 @@ export interface Database extends Queryable {
   /** LISTEN on a channel with a connection of its own; returns the unlisten function. */
   listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>
   close(): Promise<void>
+  /**
+   * Embedded engine only: parses a large jsonb value (JSON text) in a statement of its own, before the
+   * request's transaction, and keeps it until `release`, so the statement that writes it reads the value
+   * parsed and compressed once (see `StagedJsonb`). Null when the value is small, or when the engine
+   * refuses it: the caller then sends the text as before, and the statement refuses it where it did.
+   */
+  stageJsonb?(text: string): Promise<StagedJsonb | null> | null
+}
+
+/** A jsonb value the embedded engine holds for one request's statement (see `Database.stageJsonb`). */
+export interface StagedJsonb {
+  /** The parameter's value that names the staged value in `sql`. */
+  readonly key: string
+  /** The value as SQL, read once per statement, given the placeholder of the parameter carrying `key`. */
+  sql(param: string): string
+  /** Drops the value; call once the statement has run (or failed). */
+  release(): Promise<void>
 }
 
 const INT8 = 20
@@ -362,6 +380,9 @@ type RequestValues = (claims: JwtClaims) => string[]
  */
 const LARGE_STATEMENT_CHARS = 128 * 1024
 
+/** Lets the event loop turn twice (a whole poll phase): requests that arrived meanwhile are read. */
+const turnEventLoop = () => new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)))
+
 function valuesLength(values: readonly unknown[] | undefined): number {
   let n = 0
   if (values) for (const v of values) if (typeof v === 'string') n += v.length
@@ -377,7 +398,91 @@ function valuesLength(values: readonly unknown[] | undefined): number {
  */
 function turnBeforeEngine(values: readonly unknown[] | undefined): Promise<void> | null {
   if (valuesLength(values) < LARGE_STATEMENT_CHARS) return null
-  return new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)))
+  return turnEventLoop()
+}
+
+/**
+ * Where the embedded engine keeps staged jsonb values: a temporary table of its one session (not written
+ * to the WAL, gone with the session) and a function that reads one value by its key. The function runs
+ * as the owner, so request roles get no access to the table: a value is read only by whoever holds its
+ * random key. A value read from a table is handed on as a pointer to its compressed, stored form: a
+ * statement that writes it into many rows copies that form into each row instead of compressing the
+ * whole value again for each one.
+ */
+const STAGE_SETUP = `
+create temporary table qm_staged_jsonb_values (k uuid primary key, v jsonb);
+create function pg_temp.qm_staged_jsonb(k uuid) returns jsonb language sql stable security definer
+  set search_path = pg_catalog, pg_temp
+  as $$ select v from pg_temp.qm_staged_jsonb_values where k = $1 $$;
+`
+const STAGE_INSERT = "insert into pg_temp.qm_staged_jsonb_values (k, v) values ($1::uuid, nullif($2::text::jsonb, 'null'::jsonb))"
+const STAGE_DELETE = 'delete from pg_temp.qm_staged_jsonb_values where k = $1::uuid'
+const STAGE_CLEAR = 'truncate pg_temp.qm_staged_jsonb_values'
+/**
+ * Deleted staged values stay in the table's files until it is emptied (the embedded engine never
+ * vacuums): once this many characters were staged and none is held, the table is truncated.
+ */
+const STAGE_CLEAR_CHARS = 16 * 1024 * 1024
+
+/** Parse, Bind, Execute and Sync of an unnamed statement with text parameters. */
+function unnamedMessage(sql: string, params: readonly (string | null)[]): Uint8Array {
+  return concat([parseMessage('', sql), bindText('', params), EXECUTE, SYNC])
+}
+
+/** Files of the in-memory file system from this size up grow in place (see `growFilesInPlace`). */
+const IN_PLACE_FROM = 1024 * 1024
+/** Room reserved for a file growing in place: the engine's largest files (table segments) stop at 1 GiB. */
+const IN_PLACE_ROOM = 1024 * 1024 * 1024
+
+/**
+ * The in-memory file system (Emscripten's MEMFS, where the embedded engine keeps a database without a
+ * folder) holds each file in one typed array and, past 1 MiB, grows it by an eighth at a time: a new
+ * array and a copy of the whole file on every step, on the server's only thread (a 130 MB table's
+ * step took 80–90 ms). Here a file past 1 MiB moves once into a resizable buffer and then grows in
+ * place, by the same steps: a step costs only the bytes it adds. The bytes every read sees are the same.
+ * Without resizable buffers, or when one cannot be reserved, files grow as before.
+ */
+export function growFilesInPlace(memfs: any): void {
+  if (!memfs || typeof memfs.expandFileStorage !== 'function' || typeof memfs.resizeFileStorage !== 'function') return
+  if (typeof (ArrayBuffer.prototype as any).resize !== 'function') return
+  const expand = memfs.expandFileStorage as (node: any, capacity: number) => void
+  const resize = memfs.resizeFileStorage as (node: any, size: number) => void
+  // Views made here: over the whole of a resizable buffer, their length follows the buffer's.
+  const inPlace = new WeakSet<Uint8Array>()
+  const grow = (node: any, size: number): boolean => {
+    const contents = node.contents as Uint8Array | null
+    if (contents && inPlace.has(contents)) {
+      const buffer = contents.buffer as ArrayBuffer & { maxByteLength: number; resize(n: number): void }
+      if (size <= buffer.maxByteLength) {
+        buffer.resize(size)
+        return true
+      }
+    }
+    let next: Uint8Array
+    try {
+      next = new Uint8Array(new (ArrayBuffer as any)(size, { maxByteLength: Math.max(IN_PLACE_ROOM, 2 * size) }))
+    } catch {
+      return false
+    }
+    if (contents) next.set(contents.subarray(0, Math.min(node.usedBytes, size)))
+    inPlace.add(next)
+    node.contents = next
+    return true
+  }
+  memfs.expandFileStorage = function (node: any, capacity: number) {
+    const had = node.contents ? node.contents.length : 0
+    if (had >= capacity) return
+    if (capacity <= IN_PLACE_FROM || !grow(node, Math.max(capacity, had + (had >>> 3)))) expand.call(this, node, capacity)
+  }
+  memfs.resizeFileStorage = function (node: any, size: number) {
+    if (node.usedBytes === size) return
+    if (size > IN_PLACE_FROM && node.contents && inPlace.has(node.contents) && grow(node, size)) {
+      // Bytes past the old end read as zeros: a buffer grown in place is zero-filled.
+      node.usedBytes = size
+      return
+    }
+    resize.call(this, node, size)
+  }
 }
 
 async function openPglite(dataDir: string | undefined, requestValues: RequestValues): Promise<Database> {
@@ -392,6 +497,7 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
       makePrivate(dataDir)
     }
     pg = await PGlite.create(dataDir, { parsers: textParsers })
+    if (!dataDir) growFilesInPlace((pg as any).mod?.MEMFS)
   } catch (err) {
     unlock()
     throw err
@@ -456,8 +562,54 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
     for (let done = 0; done < (prelude ? 2 : 1); done++) tag = messages.findIndex((m, i) => i > tag && m.name === 'commandComplete')
     return collectResult(messages.slice(tag + 1), parseValue)
   }
+  /**
+   * Large jsonb values are parsed and stored in an engine stretch of their own: the request's transaction
+   * then holds the engine only for writing them, and requests that arrived during the parse run between
+   * the two. The value written is the same jsonb as the text would give; a text the engine refuses is
+   * not staged (the caller's statement then refuses it as before).
+   */
+  let stageReady: Promise<boolean> | null = null
+  let staged = 0
+  let stagedChars = 0
+  const stageRelease = (key: string) => async () => {
+    try {
+      await exclusive(() => pg.execProtocol(unnamedMessage(STAGE_DELETE, [key]), { syncToFs: false, throwOnError: false }))
+      if (--staged === 0 && stagedChars >= STAGE_CLEAR_CHARS) {
+        stagedChars = 0
+        await exclusive(() => pg.execProtocol(unnamedMessage(STAGE_CLEAR, []), { syncToFs: false, throwOnError: false }))
+      }
+    } catch {
+      // The engine is closed: the session's temporary table went with it.
+    }
+  }
+  const stageJsonb = (text: string): Promise<StagedJsonb | null> | null => {
+    if (text.length < LARGE_STATEMENT_CHARS) return null
+    return (async () => {
+      stageReady ??= pg.exec(STAGE_SETUP).then(
+        () => true,
+        () => false,
+      )
+      if (!(await stageReady)) return null
+      await turnEventLoop()
+      const key = randomUUID()
+      // Counted before it queues for the engine, so that a release does not empty the table under it.
+      staged++
+      try {
+        await exclusive(() => pg.execProtocol(unnamedMessage(STAGE_INSERT, [key, text]), { syncToFs: false }))
+      } catch {
+        staged--
+        return null
+      }
+      stagedChars += text.length
+      const release = stageRelease(key)
+      // Requests read while the value was parsed take the engine before the statement that writes it.
+      await turnEventLoop()
+      return { key, sql: (param: string) => `(select pg_temp.qm_staged_jsonb(${param}::uuid))`, release }
+    })()
+  }
   return {
     engine: 'pglite',
+    stageJsonb,
     query: self.query,
     exec: self.exec,
     transaction: (fn) => pg.transaction((tx) => fn(wrap(tx))),

@@ -761,7 +761,6 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const jsonb = o.prefer.missingDefault ? [] : jsonbColumnsOf(rel, cols)
     const split = splitRows(rows, jsonb)
     const bodyParam = params.add(split.rest)
-    const jsonbParams = split.columns.map((v) => params.add(v))
     let conflict = ''
     if (o.prefer.resolution) {
       const onConflict = url.searchParams.get('on_conflict')
@@ -775,6 +774,9 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
           ? ` on conflict (${keyList}) do nothing`
           : ` on conflict (${keyList}) do update set ${updatable.map((c) => `${ident(c.name)} = excluded.${ident(c.name)}`).join(', ')}`
     }
+    // A large list of jsonb values the engine parses ahead is read from where it was kept (see update).
+    const staged = await Promise.all(split.columns.map((text) => ctx.db.stageJsonb?.(text) ?? null))
+    const jsonbParams = split.columns.map((v, i) => params.add(staged[i]?.key ?? v))
     const dml: Dml = {
       sql(alias, returning) {
         const colList = cols.length ? ` (${cols.map((c) => ident(c.name)).join(', ')})` : ''
@@ -788,7 +790,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         } else if (jsonb.length) {
           // Row by row side by side (ROWS FROM): each jsonb column's list, then the other columns' rows;
           // a JSON null in a list is the SQL null the JSON path reads for it.
-          const lists = jsonbParams.map((p) => `jsonb_array_elements(${p}::text::jsonb)`).join(', ')
+          const lists = jsonbParams.map((p, i) => `jsonb_array_elements(${staged[i]?.sql(p) ?? `${p}::text::jsonb`})`).join(', ')
           const aliases = jsonb.map((_, i) => `pgrst_v${i}`).join(', ')
           const values = cols.map((c) => {
             const i = jsonb.indexOf(c)
@@ -801,25 +803,30 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         return `insert into ${target} as ${alias}${colList} ${select}${conflict}${returningList(alias, rel, returning)}`
       },
     }
-    const run = planWrite(rel, claims, planner, o, dml, { representation: 201, minimal: 201 }, root, false)
-    if (keepAs !== null && !url.searchParams.has('columns')) {
-      // Kept once its values are complete (planning the answer may add some after the rows' slot).
-      const plans = insertPlansOf(planner.catalog)
-      if (plans.size >= READ_PLANS_MAX) plans.clear()
-      let byColumns = plans.get(keepAs)
-      if (!byColumns) plans.set(keepAs, (byColumns = new Map()))
-      if (byColumns.size < INSERT_COLUMN_SETS_MAX) {
-        // The rows' slot is left empty: the kept plan holds nothing of this request's rows.
-        const slot = (param: string) => Number(param.slice(1)) - 1
-        const bodyIndex = slot(bodyParam)
-        const jsonbIndexes = jsonbParams.map(slot)
-        const values = params.values.slice()
-        values[bodyIndex] = null
-        for (const i of jsonbIndexes) values[i] = null
-        byColumns.set(columnSignature(rows), { run, values, bodyIndex, jsonbIndexes, jsonb, cols, rollback: !!o.prefer.rollback })
+    try {
+      const run = planWrite(rel, claims, planner, o, dml, { representation: 201, minimal: 201 }, root, false)
+      // A statement reading kept values is not kept: its slots hold the values' keys, not the lists.
+      if (keepAs !== null && !url.searchParams.has('columns') && !staged.some(Boolean)) {
+        // Kept once its values are complete (planning the answer may add some after the rows' slot).
+        const plans = insertPlansOf(planner.catalog)
+        if (plans.size >= READ_PLANS_MAX) plans.clear()
+        let byColumns = plans.get(keepAs)
+        if (!byColumns) plans.set(keepAs, (byColumns = new Map()))
+        if (byColumns.size < INSERT_COLUMN_SETS_MAX) {
+          // The rows' slot is left empty: the kept plan holds nothing of this request's rows.
+          const slot = (param: string) => Number(param.slice(1)) - 1
+          const bodyIndex = slot(bodyParam)
+          const jsonbIndexes = jsonbParams.map(slot)
+          const values = params.values.slice()
+          values[bodyIndex] = null
+          for (const i of jsonbIndexes) values[i] = null
+          byColumns.set(columnSignature(rows), { run, values, bodyIndex, jsonbIndexes, jsonb, cols, rollback: !!o.prefer.rollback })
+        }
       }
+      return await runWrite(claims, run, params.values)
+    } finally {
+      for (const kept of staged) await kept?.release()
     }
-    return runWrite(claims, run, params.values)
   }
 
   async function update(url: URL, rel: Relation, body: unknown, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
@@ -833,12 +840,21 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const split = splitObject(rows[0], jsonb)
     const others = cols.filter((c) => !jsonb.includes(c))
     const bodyParam = others.length ? params.add(split.rest) : null
+    // A large jsonb value the engine parses ahead (the embedded one does) is read from where it was kept:
+    // the statement then writes it into each changed row without parsing or compressing it again. A value
+    // it refuses is not kept, and goes as text.
+    const staged = await Promise.all(split.columns.map((text) => ctx.db.stageJsonb?.(text) ?? null))
     // Each jsonb value is a one-row subquery, evaluated once for the statement. A function in FROM would
     // be too, but an update copies each FROM item's whole row once per changed row (kept for rechecks
     // of concurrently changed rows): a large value would be copied as often as rows change. The text
     // comes from a subquery of its own, so the cast is not made while planning: the value is read, and
     // refused, only once a row is changed, as the rest of the body.
-    const jsonbValues = new Map(jsonb.map((c, i) => [c, `(select nullif((select ${params.add(split.columns[i])}::text)::jsonb, 'null'::jsonb))`]))
+    const jsonbValues = new Map(
+      jsonb.map((c, i) => {
+        const kept = staged[i]
+        return [c, kept ? kept.sql(params.add(kept.key)) : `(select nullif((select ${params.add(split.columns[i])}::text)::jsonb, 'null'::jsonb))`]
+      }),
+    )
     const dml: Dml = {
       sql(alias, returning) {
         if (cols.length === 0) return `select ${alias}.* from ${target} as ${alias}${where}`
@@ -847,7 +863,11 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         return `update ${target} as ${alias} set ${set}${from}${where}${returningList(alias, rel, returning)}`
       },
     }
-    return mutate(rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
+    try {
+      return await mutate(rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
+    } finally {
+      for (const kept of staged) await kept?.release()
+    }
   }
 
   async function remove(url: URL, rel: Relation, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {

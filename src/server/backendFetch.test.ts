@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../../server/backendAccess'
 import type { Backend } from '../../backend/src/backend'
-import { backendFetch } from './backendFetch'
+import { backendFetch, backendText } from './backendFetch'
 import { authContextFor, rpcWithJson } from './session'
 
 // The server's fetch for its own backend calls, against the backend stand-in and a recording handler:
@@ -173,7 +173,8 @@ describe('backend fetch', () => {
     })
     afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
 
-    const recording = () => backendFetch({ backend: { handleRequest: record('backend') } as unknown as Backend, internalUrl: base })
+    const recordingAccess = () => ({ backend: { handleRequest: record('backend') } as unknown as Backend, internalUrl: base })
+    const recording = () => backendFetch(recordingAccess())
 
     it.each<[string, string, RequestInit]>([
       ['a read', '/rest/v1/t?select=a', { headers: { apikey: 'k' } }],
@@ -200,6 +201,12 @@ describe('backend fetch', () => {
       }
       expect(comparable(sent[1])).toEqual(comparable(sent[0]))
       expect(answers[1]).toEqual(answers[0])
+      // Read as status and text only, the same request is handed over and the same is read.
+      seen.length = 0
+      const text = await backendText(recordingAccess(), `${base}${path}`, init)
+      expect(seen.map((s) => s.via)).toEqual(['backend'])
+      expect(comparable(seen[0])).toEqual(comparable(sent[0]))
+      expect(text).toEqual({ status: answers[0].status, text: answers[0].body })
     })
 
     it('rejects with the signal reason when aborted while waiting, as global fetch does, and serves the next call', async () => {
@@ -212,11 +219,13 @@ describe('backend fetch', () => {
       }
     })
 
-    it('leaves every other request to global fetch', async () => {
-      const own = recording()
+    it.each<[string, (url: string, init?: RequestInit) => Promise<unknown>]>([
+      ['the fetch', (url, init) => recording()(url, init).then((res) => res.text())],
+      ['a read of status and text', (url, init) => backendText(recordingAccess(), url, init)],
+    ])('leaves every other request to global fetch: %s', async (_name, call) => {
       const via = async (path: string, init?: RequestInit) => {
         seen.length = 0
-        await (await own(`${base}${path}`, init)).text()
+        await call(`${base}${path}`, init)
         return seen[0].via
       }
       expect(await via('/rest/v1/t')).toBe('backend')

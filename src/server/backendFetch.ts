@@ -45,7 +45,7 @@ function plainRequest(init: FetchInit): boolean {
 }
 
 /** The request's headers as the backend reads them (lower-case names), with fetch's defaults. */
-function requestHeaders(method: string, given: HeadersInit | undefined, body: string | null): Record<string, string> {
+function requestHeaders(method: string, given: HeadersInit | undefined, body: Buffer | null): Record<string, string> {
   const headers: Record<string, string> = {}
   if (given instanceof Headers) given.forEach((value, name) => (headers[name] = value))
   else if (given) new Headers(given).forEach((value, name) => (headers[name] = value))
@@ -55,7 +55,7 @@ function requestHeaders(method: string, given: HeadersInit | undefined, body: st
   headers['user-agent'] ??= 'node'
   if (body !== null) {
     headers['content-type'] ??= 'text/plain;charset=UTF-8'
-    headers['content-length'] = String(Buffer.byteLength(body, 'utf8'))
+    headers['content-length'] = String(body.length)
   } else if (method === 'POST' || method === 'PUT') {
     // Fetch announces an empty body on these two.
     headers['content-length'] = '0'
@@ -65,13 +65,13 @@ function requestHeaders(method: string, given: HeadersInit | undefined, body: st
 }
 
 /** The request as the backend's handler reads it: a readable body with the request line's fields. */
-function incoming(method: string, url: string, headers: Record<string, string>, body: string | null): IncomingMessage {
+function incoming(method: string, url: string, headers: Record<string, string>, body: Buffer | null): IncomingMessage {
   const req = new Readable({ read() {} }) as Readable & Record<string, unknown>
   req.method = method
   req.url = url
   req.headers = headers
   req.httpVersion = '1.1'
-  if (body !== null && body !== '') req.push(Buffer.from(body, 'utf8'))
+  if (body !== null && body.length > 0) req.push(body)
   req.push(null)
   return req as unknown as IncomingMessage
 }
@@ -130,6 +130,11 @@ class Answer {
     return this
   }
 
+  /** The answer's body as a `Response` carries it: none for HEAD and the statuses without one. */
+  body(method: string): Buffer | null {
+    return method === 'HEAD' || NO_BODY.has(this.statusCode) ? null : this.chunks.length === 1 ? this.chunks[0] : Buffer.concat(this.chunks)
+  }
+
   toResponse(method: string): Response {
     const headers = new Headers()
     for (const { name, value } of this.headers.values()) {
@@ -137,19 +142,24 @@ class Answer {
       else headers.append(name, value)
     }
     const status = this.statusCode
-    const body = method === 'HEAD' || NO_BODY.has(status) ? null : this.chunks.length === 1 ? this.chunks[0] : Buffer.concat(this.chunks)
+    const body = this.body(method)
     // Buffers made here sit in plain (not shared) array buffers.
     const bytes = body && (new Uint8Array(body.buffer, body.byteOffset, body.length) as Uint8Array<ArrayBuffer>)
     return new Response(bytes, { status, statusText: this.statusMessage || STATUS_CODES[status] || '', headers })
   }
 }
 
-function send(access: BackendAccess, url: string, init: FetchInit): Promise<Response> {
+/**
+ * Hands a plain request to the backend and settles with `read` of its answer (a failure of `read` is
+ * fetch's `TypeError('fetch failed')`).
+ */
+function send<T>(access: BackendAccess, url: string, init: FetchInit, read: (answer: Answer, method: string) => T): Promise<T> {
   const method = init?.method === undefined ? 'GET' : init.method.toUpperCase()
-  const body = typeof init?.body === 'string' ? init.body : null
+  // The body's UTF-8 bytes, made once: their length is the content length.
+  const body = typeof init?.body === 'string' ? Buffer.from(init.body, 'utf8') : null
   const signal = init?.signal ?? null
   if (signal?.aborted) return Promise.reject(signal.reason)
-  return new Promise<Response>((resolve, reject) => {
+  return new Promise<T>((resolve, reject) => {
     let settled = false
     let timer: ReturnType<typeof setTimeout> | undefined
     const on = {
@@ -163,7 +173,7 @@ function send(access: BackendAccess, url: string, init: FetchInit): Promise<Resp
         clearTimeout(timer)
         if (!(outcome instanceof Answer)) return reject(outcome)
         try {
-          resolve(outcome.toResponse(method))
+          resolve(read(outcome, method))
         } catch (err) {
           reject(new TypeError('fetch failed', { cause: err }))
         }
@@ -189,11 +199,37 @@ function send(access: BackendAccess, url: string, init: FetchInit): Promise<Resp
   })
 }
 
+const asResponse = (answer: Answer, method: string) => answer.toResponse(method)
+
 /** A fetch for clients of the backend of `access` (this process's backend and its loopback address). */
 export function backendFetch(access: BackendAccess): typeof fetch {
   const rest = `${access.internalUrl}/rest/v1/`
   return ((input: string | URL | Request, init?: RequestInit) => {
-    if (typeof input === 'string' && input.startsWith(rest) && plainRequest(init)) return send(access, input, init)
+    if (typeof input === 'string' && input.startsWith(rest) && plainRequest(init)) return send(access, input, init, asResponse)
     return fetch(input, init)
   }) as typeof fetch
+}
+
+export interface TextAnswer {
+  status: number
+  /** The body as `Response.text()` reads it: UTF-8, a leading byte order mark dropped; '' without one. */
+  text: string
+}
+
+function asText(answer: Answer, method: string): TextAnswer {
+  const body = answer.body(method)
+  const text = body === null ? '' : body.toString('utf8')
+  return { status: answer.statusCode, text: text.charCodeAt(0) === 0xfeff ? text.slice(1) : text }
+}
+
+/**
+ * What `backendFetch(access)(url, init)` followed by `status` and `text()` of its answer gives, without
+ * the `Response`, its headers and its body stream: for callers that read only those two, such as a
+ * function call of the server's own client. A request `backendFetch` would hand to global fetch goes
+ * there, and its answer is read the same way.
+ */
+export async function backendText(access: BackendAccess, url: string, init?: RequestInit): Promise<TextAnswer> {
+  if (url.startsWith(`${access.internalUrl}/rest/v1/`) && plainRequest(init)) return send(access, url, init, asText)
+  const res = await fetch(url, init)
+  return { status: res.status, text: await res.text() }
 }

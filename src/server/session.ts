@@ -3,7 +3,7 @@ import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@
 import { getRequestHeader, setResponseStatus } from '@tanstack/react-start/server'
 import WebSocket from 'ws'
 import { backendAccess, type BackendAccess } from '../../server/backendAccess'
-import { backendFetch } from './backendFetch'
+import { backendFetch, backendText } from './backendFetch'
 
 /** The signed-in user of a server-function call, as the auth service reports it for the access token. */
 export interface SessionUser {
@@ -145,13 +145,15 @@ export async function rpcWithJson<T = unknown>(db: SupabaseClient, fn: string, a
   let status: number
   let text: string
   try {
-    const res = await clientFetch(access)(`${access.internalUrl}/rest/v1/rpc/${fn}`, {
+    // The request of the client's fetch (`backendFetch`); only the answer's status and text are read, so
+    // no Response is made of it.
+    const answer = await backendText(access, `${access.internalUrl}/rest/v1/rpc/${fn}`, {
       method: 'POST',
       headers: { apikey: key, authorization: `Bearer ${bearer}`, 'content-type': 'application/json', 'content-profile': 'public' },
       body: argsJson,
     })
-    status = res.status
-    text = await res.text()
+    status = answer.status
+    text = answer.text
   } catch (err) {
     return { data: null, error: { message: `${(err as Error)?.name ?? 'FetchError'}: ${(err as Error)?.message}` } }
   }

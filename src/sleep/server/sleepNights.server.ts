@@ -91,6 +91,16 @@ function checkSpan(startMs: number, endMs: number, nowMs: number): void {
 
 /** Sample lists made by `readPhoneNightInput`: their samples have its twelve fields, in its order. */
 const checkedSamples = new WeakSet<readonly SleepSample[]>()
+/** The time of each sample of a list made by `readPhoneNightInput`, as read when it was checked. */
+const checkedTimes = new WeakMap<readonly SleepSample[], Float64Array>()
+
+/**
+ * The sample times of a night checked by `readPhoneNightInput`, each what `Date.parse` gives for its
+ * `t` (the scorer takes them instead of reading the 480 texts again); undefined for any other list.
+ */
+export function checkedSampleTimes(samples: readonly SleepSample[]): Float64Array | undefined {
+  return checkedTimes.get(samples)
+}
 
 /**
  * The night's samples as they go into the save's request: the JSON text `JSON.stringify(samples)` writes
@@ -124,10 +134,13 @@ export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()):
   // Hundreds of sample times: read and written per day and minute rather than through a Date each.
   const read = instantReader()
   const iso = instantWriter()
-  const samples: SleepSample[] = value.samples.map((raw) => {
+  const times = new Float64Array(value.samples.length)
+  const samples: SleepSample[] = value.samples.map((raw, i) => {
     const s = record(raw)
     const t = instant(s.t, read)
     if (t < startMs - MINUTE_MS || t > endMs + MINUTE_MS) throw new InputError(NIGHT_INVALID_MESSAGE)
+    // The canonical text written below reads back as this same instant.
+    times[i] = t
     return {
       t: iso(t),
       level: count(s.level, 100),
@@ -144,6 +157,7 @@ export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()):
     }
   })
   checkedSamples.add(samples)
+  checkedTimes.set(samples, times)
   return { start: new Date(startMs).toISOString(), end: new Date(endMs).toISOString(), samples }
 }
 
@@ -287,7 +301,7 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
       fresh = true
     }
     const calibration = calibrationOfState(state)
-    const scored = scoreNight(input.start, input.end, input.samples, calibration.params)
+    const scored = scoreNight(input.start, input.end, input.samples, calibration.params, checkedSampleTimes(input.samples))
     if (!scored.ok) {
       // Too short with an adjustment that may have changed: score again with the stored one first.
       if (!fresh) {

@@ -12,7 +12,7 @@ import path from 'node:path'
 import { startTestBackend } from '../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../server/backendAccess'
 import { scoreNight } from '../src/sleep/analysis/nightScorer'
-import { readPhoneNightInput, savePhoneSleepNightFor } from '../src/sleep/server/sleepNights.server'
+import { checkedSampleTimes, readPhoneNightInput, savePhoneSleepNightFor } from '../src/sleep/server/sleepNights.server'
 import { syntheticNight } from '../src/sleep/testing/syntheticNight'
 import { authContextFor } from '../src/server/session'
 
@@ -83,7 +83,7 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
       // The same check and scoring the save did, alone.
       const checked = performance.now()
       const input = readPhoneNightInput(night)
-      scoreNight(input.start, input.end, input.samples)
+      scoreNight(input.start, input.end, input.samples, {}, checkedSampleTimes(input.samples))
       scoring.push(performance.now() - checked)
     }
     times.sort((a, b) => a - b)

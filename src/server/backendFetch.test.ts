@@ -132,9 +132,13 @@ describe('backend fetch', () => {
     // client not made by the session module.
     for (const db of [context.adminDb, context.db, t.serviceClient()]) {
       const expected = await db.rpc(fn, args)
-      const answer = await rpcWithJson(db, fn, JSON.stringify(args))
-      expect(answer.data).toEqual(expected.data)
-      expect(answer.error && { message: answer.error.message, code: answer.error.code }).toEqual(expected.error && { message: expected.error.message, code: expected.error.code })
+      const text = JSON.stringify(args)
+      // The text whole, and in parts (split after the first name, and into its characters).
+      for (const argsJson of [text, [text.slice(0, 10), text.slice(10)], [...text]]) {
+        const answer = await rpcWithJson(db, fn, argsJson)
+        expect(answer.data).toEqual(expected.data)
+        expect(answer.error && { message: answer.error.message, code: answer.error.code }).toEqual(expected.error && { message: expected.error.message, code: expected.error.code })
+      }
     }
   })
 
@@ -183,6 +187,10 @@ describe('backend fetch', () => {
       ['a post without a body', '/rest/v1/rpc/f', { method: 'POST' }],
       ['a delete without a body', '/rest/v1/t?a=eq.1&status=204', { method: 'delete' }],
       ['a count', '/rest/v1/t', { method: 'HEAD', headers: { prefer: 'count=exact' } }],
+      ['headers in lower case, out of order', '/rest/v1/rpc/f', { method: 'POST', headers: { 'x-b': '2', apikey: 'k', 'x-a': 'um  dois', 'content-type': 'application/json' }, body: '{}' }],
+      ['headers fetch rewrites', '/rest/v1/t', { headers: { 'X-Mixed': 'a', 'x-padded': ' b\t', 'x-accent': 'ação', 'x-empty': '' } }],
+      ['headers as a list', '/rest/v1/t', { headers: [['X-One', '1'], ['x-one', '2']] }],
+      ['headers as Headers', '/rest/v1/t', { headers: new Headers({ 'X-Two': 'dois', apikey: 'k' }) }],
     ])('hands %s over as global fetch sends it, and reads its answer alike', async (_name, path, init) => {
       const sent: Seen[] = []
       const answers = []

@@ -44,11 +44,38 @@ function plainRequest(init: FetchInit): boolean {
   return !((method === 'GET' || method === 'HEAD') && typeof body === 'string')
 }
 
+/** The headers as fetch sends them: names in lower case, values trimmed, by name. */
+function fetchHeaders(given: HeadersInit): Record<string, string> {
+  const headers: Record<string, string> = {}
+  ;(given instanceof Headers ? given : new Headers(given)).forEach((value, name) => (headers[name] = value))
+  return headers
+}
+
+/** A header name fetch keeps as it is: a token in lower case. */
+const LOWER_TOKEN = /^[a-z0-9!#$%&'*+.^_`|~-]+$/
+/** A header value fetch keeps as it is: printable ASCII, with spaces or tabs inside only. */
+const KEPT_VALUE = /^(?:[\x21-\x7e]|[\x21-\x7e][\x20-\x7e\t]*[\x21-\x7e])?$/
+
+/**
+ * The headers of a plain object whose names and values `Headers` would keep unchanged, as `Headers`
+ * lists them (by name); null for any other, which goes through `Headers` itself.
+ */
+function plainHeaders(given: HeadersInit): Record<string, string> | null {
+  if (given instanceof Headers || Array.isArray(given) || Object.getPrototypeOf(given) !== Object.prototype) return null
+  const record = given as Record<string, unknown>
+  const names = Object.keys(record).sort()
+  const headers: Record<string, string> = {}
+  for (const name of names) {
+    const value = record[name]
+    if (typeof value !== 'string' || !LOWER_TOKEN.test(name) || !KEPT_VALUE.test(value)) return null
+    headers[name] = value
+  }
+  return headers
+}
+
 /** The request's headers as the backend reads them (lower-case names), with fetch's defaults. */
 function requestHeaders(method: string, given: HeadersInit | undefined, body: Buffer | null): Record<string, string> {
-  const headers: Record<string, string> = {}
-  if (given instanceof Headers) given.forEach((value, name) => (headers[name] = value))
-  else if (given) new Headers(given).forEach((value, name) => (headers[name] = value))
+  const headers = given ? (plainHeaders(given) ?? fetchHeaders(given)) : {}
   headers.accept ??= '*/*'
   headers['accept-language'] ??= '*'
   headers['sec-fetch-mode'] ??= 'cors'
@@ -153,10 +180,16 @@ class Answer {
  * Hands a plain request to the backend and settles with `read` of its answer (a failure of `read` is
  * fetch's `TypeError('fetch failed')`).
  */
-function send<T>(access: BackendAccess, url: string, init: FetchInit, read: (answer: Answer, method: string) => T): Promise<T> {
+/** The UTF-8 bytes of a text given whole or in parts (each part encoded alone, then put together). */
+function utf8Of(text: string | readonly string[]): Buffer {
+  if (typeof text === 'string') return Buffer.from(text, 'utf8')
+  return text.length === 1 ? Buffer.from(text[0], 'utf8') : Buffer.concat(text.map((part) => Buffer.from(part, 'utf8')))
+}
+
+function send<T>(access: BackendAccess, url: string, init: FetchInit, text: string | readonly string[] | null, read: (answer: Answer, method: string) => T): Promise<T> {
   const method = init?.method === undefined ? 'GET' : init.method.toUpperCase()
   // The body's UTF-8 bytes, made once: their length is the content length.
-  const body = typeof init?.body === 'string' ? Buffer.from(init.body, 'utf8') : null
+  const body = text === null ? null : utf8Of(text)
   const signal = init?.signal ?? null
   if (signal?.aborted) return Promise.reject(signal.reason)
   return new Promise<T>((resolve, reject) => {
@@ -205,7 +238,9 @@ const asResponse = (answer: Answer, method: string) => answer.toResponse(method)
 export function backendFetch(access: BackendAccess): typeof fetch {
   const rest = `${access.internalUrl}/rest/v1/`
   return ((input: string | URL | Request, init?: RequestInit) => {
-    if (typeof input === 'string' && input.startsWith(rest) && plainRequest(init)) return send(access, input, init, asResponse)
+    if (typeof input === 'string' && input.startsWith(rest) && plainRequest(init)) {
+      return send(access, input, init, typeof init?.body === 'string' ? init.body : null, asResponse)
+    }
     return fetch(input, init)
   }) as typeof fetch
 }
@@ -222,14 +257,23 @@ function asText(answer: Answer, method: string): TextAnswer {
   return { status: answer.statusCode, text: text.charCodeAt(0) === 0xfeff ? text.slice(1) : text }
 }
 
+/** A request whose text body may come in parts, the body being their concatenation. */
+export type TextRequest = Omit<RequestInit, 'body'> & { body?: BodyInit | readonly string[] | null }
+
 /**
  * What `backendFetch(access)(url, init)` followed by `status` and `text()` of its answer gives, without
  * the `Response`, its headers and its body stream: for callers that read only those two, such as a
- * function call of the server's own client. A request `backendFetch` would hand to global fetch goes
- * there, and its answer is read the same way.
+ * function call of the server's own client. A text body may be given in parts of whole characters: each
+ * is encoded to UTF-8 alone, so a long ASCII part is not first joined with (and widened by) a short one with other
+ * characters. A request `backendFetch` would hand to global fetch goes there, its parts joined, and its
+ * answer is read the same way.
  */
-export async function backendText(access: BackendAccess, url: string, init?: RequestInit): Promise<TextAnswer> {
-  if (url.startsWith(`${access.internalUrl}/rest/v1/`) && plainRequest(init)) return send(access, url, init, asText)
-  const res = await fetch(url, init)
+export async function backendText(access: BackendAccess, url: string, init: TextRequest = {}): Promise<TextAnswer> {
+  const parts = Array.isArray(init.body) ? (init.body as readonly string[]) : null
+  const asFetched = (parts ? { ...init, body: '' } : init) as RequestInit
+  if (url.startsWith(`${access.internalUrl}/rest/v1/`) && plainRequest(asFetched)) {
+    return send(access, url, asFetched, parts ?? (typeof asFetched.body === 'string' ? asFetched.body : null), asText)
+  }
+  const res = await fetch(url, (parts ? { ...init, body: parts.join('') } : init) as RequestInit)
   return { status: res.status, text: await res.text() }
 }

@@ -327,8 +327,10 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
     // stored as it is, travels as one string instead of 480 objects to write, read and write again, and
     // is written here as that string directly rather than by `JSON.stringify` (0.4 ms for its 12,000
     // quotes). It goes first: the request body is decoded from UTF-8 at full speed up to its first
-    // non-ASCII character (the analysis' Portuguese texts come later).
-    const body = `{"p_samples":${samplesString ?? (samplesString = samplesJsonString(input.samples))},${JSON.stringify(args).slice(1)}`
+    // non-ASCII character (the analysis' Portuguese texts come later). It is also handed over as a part of
+    // its own, encoded alone: joined with those texts, its 75 KB of ASCII would first be copied to two
+    // bytes a character (about 0.3 ms).
+    const body = [`{"p_samples":${samplesString ?? (samplesString = samplesJsonString(input.samples))},`, JSON.stringify(args).slice(1)]
     const { data, error } = await rpcWithJson(db, 'save_phone_night', body)
     fail(error)
     const saved = data as SaveOutcome

@@ -178,21 +178,29 @@ function activity(sample: SleepSample): number {
 function sleepWake(grid: readonly Minute[], calibration: NightCalibration): (boolean | null)[] {
   const weights = scorerConstants.windowWeights
   const threshold = scorerConstants.wakeThreshold / factor(calibration.awake)
-  const acts = grid.map((m) => (m.sample ? activity(m.sample) : null))
-  const raw = acts.map((a, t) => {
-    if (a === null) return null
+  const n = grid.length
+  const acts: (number | null)[] = new Array(n)
+  for (let t = 0; t < n; t++) {
+    const sample = grid[t].sample
+    acts[t] = sample ? activity(sample) : null
+  }
+  const out: (boolean | null)[] = new Array(n)
+  for (let t = 0; t < n; t++) {
+    if (acts[t] === null) {
+      out[t] = null
+      continue
+    }
     let sum = 0
     let weight = 0
     for (let k = -4; k <= 2; k++) {
-      const v = acts[t + k]
-      if (v === undefined || v === null) continue
+      const v = t + k >= 0 && t + k < n ? acts[t + k] : null
+      if (v === null) continue
       sum += weights[k + 4] * v
       weight += weights[k + 4]
     }
-    return sum / weight < threshold
-  })
+    out[t] = sum / weight < threshold
+  }
   // Webster's rescoring: the first minutes of sleep after a long wake are wake.
-  const out = raw.slice()
   let awakeRun = 0
   let rescore = 0
   for (let t = 0; t < out.length; t++) {

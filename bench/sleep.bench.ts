@@ -21,9 +21,10 @@ const SAVES = 30
 /**
  * Saves before the measured ones: the server process runs for days, so the figure is the save's once its
  * code is compiled; three were too few for that (the first engine measured came out slower than the
- * second alone for it).
+ * second alone for it), and so were ten (the first engine 0.3–1.9 ms slower than after 25).
+ * The measured user's nights, one a day, stay within the 60 days a save accepts.
  */
-const WARM_UP = 10
+const WARM_UP = 25
 const USERS = 50
 const ROUNDS = 3
 

@@ -134,6 +134,9 @@ describe('sleep server operations', () => {
     const input = make()
     const checked = readPhoneNightInput(input)
     expect(samplesJsonString(checked.samples)).toBe(JSON.stringify(JSON.stringify(checked.samples)))
+    // Each time is stored as toISOString writes its instant, whatever its form when sent.
+    const sent = (input as { samples: { t: string }[] }).samples
+    expect(checked.samples.map((x) => x.t)).toEqual(sent.map((x) => new Date(Date.parse(x.t)).toISOString()))
     // The times the check hands the scorer are those of the stored texts, and score the night alike.
     const times = checkedSampleTimes(checked.samples)
     expect(times && [...times]).toEqual(checked.samples.map((x) => Date.parse(x.t)))

@@ -18,7 +18,7 @@ import {
   type SleepSessionRow,
   type SleepStageSpan,
 } from '../records/sleepRecords'
-import { instantReader, instantWriter } from '../records/isoInstants'
+import { canonicalInstantReader, instantReader, instantWriter } from '../records/isoInstants'
 import type { PhoneNightInput, PhoneNightResult, SleepPeriodInput } from './sleepPeriod'
 
 /**
@@ -132,17 +132,20 @@ export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()):
   if (!Array.isArray(value.samples)) throw new InputError(NIGHT_INVALID_MESSAGE)
   if (value.samples.length > MAX_SAMPLES) throw new InputError(TOO_MANY_SAMPLES_MESSAGE)
   // Hundreds of sample times: read and written per day and minute rather than through a Date each.
+  const canonical = canonicalInstantReader()
   const read = instantReader()
   const iso = instantWriter()
   const times = new Float64Array(value.samples.length)
   const samples: SleepSample[] = value.samples.map((raw, i) => {
     const s = record(raw)
-    const t = instant(s.t, read)
+    // A time sent in the canonical form (as phones send it) is kept as it came; any other is read and
+    // written in that form. Either way the text stored reads back as this same instant.
+    const sent = typeof s.t === 'string' ? canonical(s.t) : Number.NaN
+    const t = Number.isNaN(sent) ? instant(s.t, read) : sent
     if (t < startMs - MINUTE_MS || t > endMs + MINUTE_MS) throw new InputError(NIGHT_INVALID_MESSAGE)
-    // The canonical text written below reads back as this same instant.
     times[i] = t
     return {
-      t: iso(t),
+      t: Number.isNaN(sent) ? iso(t) : (s.t as string),
       level: count(s.level, 100),
       motion: count(s.motion, 100),
       peak: count(s.peak, 100),

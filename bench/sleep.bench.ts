@@ -12,7 +12,7 @@ import path from 'node:path'
 import { startTestBackend } from '../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../server/backendAccess'
 import { scoreNight } from '../src/sleep/analysis/nightScorer'
-import { readPhoneNightInput, savePhoneSleepNightFor } from '../src/sleep/server/sleepNights.server'
+import { checkedSampleTimes, readPhoneNightInput, savePhoneSleepNightFor } from '../src/sleep/server/sleepNights.server'
 import { syntheticNight } from '../src/sleep/testing/syntheticNight'
 import { authContextFor } from '../src/server/session'
 
@@ -21,9 +21,10 @@ const SAVES = 30
 /**
  * Saves before the measured ones: the server process runs for days, so the figure is the save's once its
  * code is compiled; three were too few for that (the first engine measured came out slower than the
- * second alone for it).
+ * second alone for it), and so were ten (the first engine 0.3–1.9 ms slower than after 25).
+ * The measured user's nights, one a day, stay within the 60 days a save accepts.
  */
-const WARM_UP = 10
+const WARM_UP = 25
 const USERS = 50
 const ROUNDS = 3
 
@@ -83,7 +84,7 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
       // The same check and scoring the save did, alone.
       const checked = performance.now()
       const input = readPhoneNightInput(night)
-      scoreNight(input.start, input.end, input.samples)
+      scoreNight(input.start, input.end, input.samples, {}, checkedSampleTimes(input.samples))
       scoring.push(performance.now() - checked)
     }
     times.sort((a, b) => a - b)

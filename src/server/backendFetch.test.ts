@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../../server/backendAccess'
 import type { Backend } from '../../backend/src/backend'
-import { backendFetch } from './backendFetch'
+import { backendFetch, backendText } from './backendFetch'
 import { authContextFor, rpcWithJson } from './session'
 
 // The server's fetch for its own backend calls, against the backend stand-in and a recording handler:
@@ -132,9 +132,13 @@ describe('backend fetch', () => {
     // client not made by the session module.
     for (const db of [context.adminDb, context.db, t.serviceClient()]) {
       const expected = await db.rpc(fn, args)
-      const answer = await rpcWithJson(db, fn, JSON.stringify(args))
-      expect(answer.data).toEqual(expected.data)
-      expect(answer.error && { message: answer.error.message, code: answer.error.code }).toEqual(expected.error && { message: expected.error.message, code: expected.error.code })
+      const text = JSON.stringify(args)
+      // The text whole, and in parts (split after the first name, and into its characters).
+      for (const argsJson of [text, [text.slice(0, 10), text.slice(10)], [...text]]) {
+        const answer = await rpcWithJson(db, fn, argsJson)
+        expect(answer.data).toEqual(expected.data)
+        expect(answer.error && { message: answer.error.message, code: answer.error.code }).toEqual(expected.error && { message: expected.error.message, code: expected.error.code })
+      }
     }
   })
 
@@ -173,7 +177,8 @@ describe('backend fetch', () => {
     })
     afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
 
-    const recording = () => backendFetch({ backend: { handleRequest: record('backend') } as unknown as Backend, internalUrl: base })
+    const recordingAccess = () => ({ backend: { handleRequest: record('backend') } as unknown as Backend, internalUrl: base })
+    const recording = () => backendFetch(recordingAccess())
 
     it.each<[string, string, RequestInit]>([
       ['a read', '/rest/v1/t?select=a', { headers: { apikey: 'k' } }],
@@ -182,6 +187,10 @@ describe('backend fetch', () => {
       ['a post without a body', '/rest/v1/rpc/f', { method: 'POST' }],
       ['a delete without a body', '/rest/v1/t?a=eq.1&status=204', { method: 'delete' }],
       ['a count', '/rest/v1/t', { method: 'HEAD', headers: { prefer: 'count=exact' } }],
+      ['headers in lower case, out of order', '/rest/v1/rpc/f', { method: 'POST', headers: { 'x-b': '2', apikey: 'k', 'x-a': 'um  dois', 'content-type': 'application/json' }, body: '{}' }],
+      ['headers fetch rewrites', '/rest/v1/t', { headers: { 'X-Mixed': 'a', 'x-padded': ' b\t', 'x-accent': 'ação', 'x-empty': '' } }],
+      ['headers as a list', '/rest/v1/t', { headers: [['X-One', '1'], ['x-one', '2']] }],
+      ['headers as Headers', '/rest/v1/t', { headers: new Headers({ 'X-Two': 'dois', apikey: 'k' }) }],
     ])('hands %s over as global fetch sends it, and reads its answer alike', async (_name, path, init) => {
       const sent: Seen[] = []
       const answers = []
@@ -200,6 +209,12 @@ describe('backend fetch', () => {
       }
       expect(comparable(sent[1])).toEqual(comparable(sent[0]))
       expect(answers[1]).toEqual(answers[0])
+      // Read as status and text only, the same request is handed over and the same is read.
+      seen.length = 0
+      const text = await backendText(recordingAccess(), `${base}${path}`, init)
+      expect(seen.map((s) => s.via)).toEqual(['backend'])
+      expect(comparable(seen[0])).toEqual(comparable(sent[0]))
+      expect(text).toEqual({ status: answers[0].status, text: answers[0].body })
     })
 
     it('rejects with the signal reason when aborted while waiting, as global fetch does, and serves the next call', async () => {
@@ -212,11 +227,13 @@ describe('backend fetch', () => {
       }
     })
 
-    it('leaves every other request to global fetch', async () => {
-      const own = recording()
+    it.each<[string, (url: string, init?: RequestInit) => Promise<unknown>]>([
+      ['the fetch', (url, init) => recording()(url, init).then((res) => res.text())],
+      ['a read of status and text', (url, init) => backendText(recordingAccess(), url, init)],
+    ])('leaves every other request to global fetch: %s', async (_name, call) => {
       const via = async (path: string, init?: RequestInit) => {
         seen.length = 0
-        await (await own(`${base}${path}`, init)).text()
+        await call(`${base}${path}`, init)
         return seen[0].via
       }
       expect(await via('/rest/v1/t')).toBe('backend')

@@ -44,18 +44,45 @@ function plainRequest(init: FetchInit): boolean {
   return !((method === 'GET' || method === 'HEAD') && typeof body === 'string')
 }
 
-/** The request's headers as the backend reads them (lower-case names), with fetch's defaults. */
-function requestHeaders(method: string, given: HeadersInit | undefined, body: string | null): Record<string, string> {
+/** The headers as fetch sends them: names in lower case, values trimmed, by name. */
+function fetchHeaders(given: HeadersInit): Record<string, string> {
   const headers: Record<string, string> = {}
-  if (given instanceof Headers) given.forEach((value, name) => (headers[name] = value))
-  else if (given) new Headers(given).forEach((value, name) => (headers[name] = value))
+  ;(given instanceof Headers ? given : new Headers(given)).forEach((value, name) => (headers[name] = value))
+  return headers
+}
+
+/** A header name fetch keeps as it is: a token in lower case. */
+const LOWER_TOKEN = /^[a-z0-9!#$%&'*+.^_`|~-]+$/
+/** A header value fetch keeps as it is: printable ASCII, with spaces or tabs inside only. */
+const KEPT_VALUE = /^(?:[\x21-\x7e]|[\x21-\x7e][\x20-\x7e\t]*[\x21-\x7e])?$/
+
+/**
+ * The headers of a plain object whose names and values `Headers` would keep unchanged, as `Headers`
+ * lists them (by name); null for any other, which goes through `Headers` itself.
+ */
+function plainHeaders(given: HeadersInit): Record<string, string> | null {
+  if (given instanceof Headers || Array.isArray(given) || Object.getPrototypeOf(given) !== Object.prototype) return null
+  const record = given as Record<string, unknown>
+  const names = Object.keys(record).sort()
+  const headers: Record<string, string> = {}
+  for (const name of names) {
+    const value = record[name]
+    if (typeof value !== 'string' || !LOWER_TOKEN.test(name) || !KEPT_VALUE.test(value)) return null
+    headers[name] = value
+  }
+  return headers
+}
+
+/** The request's headers as the backend reads them (lower-case names), with fetch's defaults. */
+function requestHeaders(method: string, given: HeadersInit | undefined, body: Buffer | null): Record<string, string> {
+  const headers = given ? (plainHeaders(given) ?? fetchHeaders(given)) : {}
   headers.accept ??= '*/*'
   headers['accept-language'] ??= '*'
   headers['sec-fetch-mode'] ??= 'cors'
   headers['user-agent'] ??= 'node'
   if (body !== null) {
     headers['content-type'] ??= 'text/plain;charset=UTF-8'
-    headers['content-length'] = String(Buffer.byteLength(body, 'utf8'))
+    headers['content-length'] = String(body.length)
   } else if (method === 'POST' || method === 'PUT') {
     // Fetch announces an empty body on these two.
     headers['content-length'] = '0'
@@ -65,13 +92,13 @@ function requestHeaders(method: string, given: HeadersInit | undefined, body: st
 }
 
 /** The request as the backend's handler reads it: a readable body with the request line's fields. */
-function incoming(method: string, url: string, headers: Record<string, string>, body: string | null): IncomingMessage {
+function incoming(method: string, url: string, headers: Record<string, string>, body: Buffer | null): IncomingMessage {
   const req = new Readable({ read() {} }) as Readable & Record<string, unknown>
   req.method = method
   req.url = url
   req.headers = headers
   req.httpVersion = '1.1'
-  if (body !== null && body !== '') req.push(Buffer.from(body, 'utf8'))
+  if (body !== null && body.length > 0) req.push(body)
   req.push(null)
   return req as unknown as IncomingMessage
 }
@@ -130,6 +157,11 @@ class Answer {
     return this
   }
 
+  /** The answer's body as a `Response` carries it: none for HEAD and the statuses without one. */
+  body(method: string): Buffer | null {
+    return method === 'HEAD' || NO_BODY.has(this.statusCode) ? null : this.chunks.length === 1 ? this.chunks[0] : Buffer.concat(this.chunks)
+  }
+
   toResponse(method: string): Response {
     const headers = new Headers()
     for (const { name, value } of this.headers.values()) {
@@ -137,19 +169,30 @@ class Answer {
       else headers.append(name, value)
     }
     const status = this.statusCode
-    const body = method === 'HEAD' || NO_BODY.has(status) ? null : this.chunks.length === 1 ? this.chunks[0] : Buffer.concat(this.chunks)
+    const body = this.body(method)
     // Buffers made here sit in plain (not shared) array buffers.
     const bytes = body && (new Uint8Array(body.buffer, body.byteOffset, body.length) as Uint8Array<ArrayBuffer>)
     return new Response(bytes, { status, statusText: this.statusMessage || STATUS_CODES[status] || '', headers })
   }
 }
 
-function send(access: BackendAccess, url: string, init: FetchInit): Promise<Response> {
+/**
+ * Hands a plain request to the backend and settles with `read` of its answer (a failure of `read` is
+ * fetch's `TypeError('fetch failed')`).
+ */
+/** The UTF-8 bytes of a text given whole or in parts (each part encoded alone, then put together). */
+function utf8Of(text: string | readonly string[]): Buffer {
+  if (typeof text === 'string') return Buffer.from(text, 'utf8')
+  return text.length === 1 ? Buffer.from(text[0], 'utf8') : Buffer.concat(text.map((part) => Buffer.from(part, 'utf8')))
+}
+
+function send<T>(access: BackendAccess, url: string, init: FetchInit, text: string | readonly string[] | null, read: (answer: Answer, method: string) => T): Promise<T> {
   const method = init?.method === undefined ? 'GET' : init.method.toUpperCase()
-  const body = typeof init?.body === 'string' ? init.body : null
+  // The body's UTF-8 bytes, made once: their length is the content length.
+  const body = text === null ? null : utf8Of(text)
   const signal = init?.signal ?? null
   if (signal?.aborted) return Promise.reject(signal.reason)
-  return new Promise<Response>((resolve, reject) => {
+  return new Promise<T>((resolve, reject) => {
     let settled = false
     let timer: ReturnType<typeof setTimeout> | undefined
     const on = {
@@ -163,7 +206,7 @@ function send(access: BackendAccess, url: string, init: FetchInit): Promise<Resp
         clearTimeout(timer)
         if (!(outcome instanceof Answer)) return reject(outcome)
         try {
-          resolve(outcome.toResponse(method))
+          resolve(read(outcome, method))
         } catch (err) {
           reject(new TypeError('fetch failed', { cause: err }))
         }
@@ -189,11 +232,48 @@ function send(access: BackendAccess, url: string, init: FetchInit): Promise<Resp
   })
 }
 
+const asResponse = (answer: Answer, method: string) => answer.toResponse(method)
+
 /** A fetch for clients of the backend of `access` (this process's backend and its loopback address). */
 export function backendFetch(access: BackendAccess): typeof fetch {
   const rest = `${access.internalUrl}/rest/v1/`
   return ((input: string | URL | Request, init?: RequestInit) => {
-    if (typeof input === 'string' && input.startsWith(rest) && plainRequest(init)) return send(access, input, init)
+    if (typeof input === 'string' && input.startsWith(rest) && plainRequest(init)) {
+      return send(access, input, init, typeof init?.body === 'string' ? init.body : null, asResponse)
+    }
     return fetch(input, init)
   }) as typeof fetch
+}
+
+export interface TextAnswer {
+  status: number
+  /** The body as `Response.text()` reads it: UTF-8, a leading byte order mark dropped; '' without one. */
+  text: string
+}
+
+function asText(answer: Answer, method: string): TextAnswer {
+  const body = answer.body(method)
+  const text = body === null ? '' : body.toString('utf8')
+  return { status: answer.statusCode, text: text.charCodeAt(0) === 0xfeff ? text.slice(1) : text }
+}
+
+/** A request whose text body may come in parts, the body being their concatenation. */
+export type TextRequest = Omit<RequestInit, 'body'> & { body?: BodyInit | readonly string[] | null }
+
+/**
+ * What `backendFetch(access)(url, init)` followed by `status` and `text()` of its answer gives, without
+ * the `Response`, its headers and its body stream: for callers that read only those two, such as a
+ * function call of the server's own client. A text body may be given in parts of whole characters: each
+ * is encoded to UTF-8 alone, so a long ASCII part is not first joined with (and widened by) a short one with other
+ * characters. A request `backendFetch` would hand to global fetch goes there, its parts joined, and its
+ * answer is read the same way.
+ */
+export async function backendText(access: BackendAccess, url: string, init: TextRequest = {}): Promise<TextAnswer> {
+  const parts = Array.isArray(init.body) ? (init.body as readonly string[]) : null
+  const asFetched = (parts ? { ...init, body: '' } : init) as RequestInit
+  if (url.startsWith(`${access.internalUrl}/rest/v1/`) && plainRequest(asFetched)) {
+    return send(access, url, asFetched, parts ?? (typeof asFetched.body === 'string' ? asFetched.body : null), asText)
+  }
+  const res = await fetch(url, (parts ? { ...init, body: parts.join('') } : init) as RequestInit)
+  return { status: res.status, text: await res.text() }
 }

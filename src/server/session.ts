@@ -3,7 +3,7 @@ import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@
 import { getRequestHeader, setResponseStatus } from '@tanstack/react-start/server'
 import WebSocket from 'ws'
 import { backendAccess, type BackendAccess } from '../../server/backendAccess'
-import { backendFetch } from './backendFetch'
+import { backendFetch, backendText } from './backendFetch'
 
 /** The signed-in user of a server-function call, as the auth service reports it for the access token. */
 export interface SessionUser {
@@ -134,24 +134,30 @@ export interface RpcAnswer<T = unknown> {
 /**
  * Calls the database function `fn` as `db` would with `db.rpc(fn, args)`, where `argsJson` is the
  * JSON text of `args` written by the caller (for a large argument it can write faster than
- * `JSON.stringify`). The request is the one `db.rpc` sends (same address, keys and body), through the
- * same fetch; the answer is read as the client reads it: the parsed body as `data`, or the API's error.
- * A client not made here gets `db.rpc` with the parsed text.
+ * `JSON.stringify`), whole or in parts that make it up in order, each of whole characters (a long
+ * ASCII part is then encoded alone). The request is the one `db.rpc` sends (same address, keys and body), through the same fetch;
+ * the answer is read as the client reads it: the parsed body as `data`, or the API's error. A client
+ * not made here gets `db.rpc` with the parsed text.
  */
-export async function rpcWithJson<T = unknown>(db: SupabaseClient, fn: string, argsJson: string): Promise<RpcAnswer<T>> {
+export async function rpcWithJson<T = unknown>(db: SupabaseClient, fn: string, argsJson: string | readonly string[]): Promise<RpcAnswer<T>> {
   const identity = clientIdentity.get(db)
-  if (!identity) return (await db.rpc(fn, JSON.parse(argsJson) as Record<string, unknown>)) as RpcAnswer<T>
+  if (!identity) {
+    const whole = typeof argsJson === 'string' ? argsJson : argsJson.join('')
+    return (await db.rpc(fn, JSON.parse(whole) as Record<string, unknown>)) as RpcAnswer<T>
+  }
   const { access, key, bearer } = identity
   let status: number
   let text: string
   try {
-    const res = await clientFetch(access)(`${access.internalUrl}/rest/v1/rpc/${fn}`, {
+    // The request of the client's fetch (`backendFetch`); only the answer's status and text are read, so
+    // no Response is made of it.
+    const answer = await backendText(access, `${access.internalUrl}/rest/v1/rpc/${fn}`, {
       method: 'POST',
       headers: { apikey: key, authorization: `Bearer ${bearer}`, 'content-type': 'application/json', 'content-profile': 'public' },
       body: argsJson,
     })
-    status = res.status
-    text = await res.text()
+    status = answer.status
+    text = answer.text
   } catch (err) {
     return { data: null, error: { message: `${(err as Error)?.name ?? 'FetchError'}: ${(err as Error)?.message}` } }
   }

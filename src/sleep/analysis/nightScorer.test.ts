@@ -211,3 +211,31 @@ describe('the night analysis', () => {
     })
   })
 })
+
+describe('the night analysis with the sample times given', () => {
+  const reversed = { ...restless, samples: [...restless.samples].reverse() }
+  const gappy = { ...longAwakening, samples: longAwakening.samples.filter((_, i) => i % 9 !== 0 && (i < 200 || i > 260)) }
+  const repeated = { ...snoring, samples: [...snoring.samples, ...snoring.samples.slice(100, 130)] }
+  const outside = { ...noisyRoom, end: new Date(Date.parse(noisyRoom.end) - 45 * MIN).toISOString() }
+  it.each<[string, { start: string; end: string; samples: SleepSample[] }, Record<string, number>]>([
+    ['a still night', still, {}],
+    ['samples in reverse order', reversed, { awake: 1.3, deep: 0.8 }],
+    ['gaps short and long', gappy, { rem: 1.2, latency: 1.5 }],
+    ['repeated minutes', repeated, { room: 1.4 }],
+    ['samples past the end', outside, {}],
+    ['too short a night', night(50, settling), {}],
+  ])('scores %s as it does reading the times itself', (_label, input, calibration) => {
+    const times = input.samples.map((s) => Date.parse(s.t))
+    expect(scoreNight(input.start, input.end, input.samples, calibration, times)).toEqual(scoreNight(input.start, input.end, input.samples, calibration))
+  })
+})
+
+it('scores a night sent out of order as the same night in order', () => {
+  // Two samples in most minutes, 20 s apart and of different motion: the later one stands for the minute.
+  const doubled = restless.samples.flatMap((x, i) => (i % 5 === 0 ? [x] : [{ ...x, t: new Date(Date.parse(x.t) - 20_000).toISOString(), motion: 15 - x.motion }, x]))
+  const shuffled = doubled.map((_, i) => doubled[(i * 7) % doubled.length])
+  expect(new Set(shuffled).size).toBe(doubled.length)
+  const inOrder = scoreNight(restless.start, restless.end, doubled, { deep: 1.2 })
+  expect(inOrder).not.toEqual(scoreNight(restless.start, restless.end, doubled.filter((_, i) => i % 2 === 0), { deep: 1.2 }))
+  for (const samples of [[...doubled].reverse(), shuffled]) expect(scoreNight(restless.start, restless.end, samples, { deep: 1.2 })).toEqual(inOrder)
+})

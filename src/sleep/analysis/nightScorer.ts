@@ -140,8 +140,10 @@ interface Minute {
 
 /** Places each sample (with its parsed time) in the minute it closed and fills short gaps from the nearer neighbour. */
 function minuteGrid(startMs: number, inBed: number, samples: readonly { s: SleepSample; t: number }[]): Minute[] {
-  const grid: Minute[] = Array.from({ length: inBed }, () => ({ sample: null, measured: false }))
-  for (const { s: sample, t: at } of samples) {
+  const grid: Minute[] = new Array(inBed)
+  for (let i = 0; i < inBed; i++) grid[i] = { sample: null, measured: false }
+  for (let n = 0; n < samples.length; n++) {
+    const { s: sample, t: at } = samples[n]
     const index = Math.max(0, Math.ceil((at - startMs) / MINUTE_MS) - 1)
     if (index < inBed) grid[index] = { sample, measured: true }
   }
@@ -176,21 +178,29 @@ function activity(sample: SleepSample): number {
 function sleepWake(grid: readonly Minute[], calibration: NightCalibration): (boolean | null)[] {
   const weights = scorerConstants.windowWeights
   const threshold = scorerConstants.wakeThreshold / factor(calibration.awake)
-  const acts = grid.map((m) => (m.sample ? activity(m.sample) : null))
-  const raw = acts.map((a, t) => {
-    if (a === null) return null
+  const n = grid.length
+  const acts: (number | null)[] = new Array(n)
+  for (let t = 0; t < n; t++) {
+    const sample = grid[t].sample
+    acts[t] = sample ? activity(sample) : null
+  }
+  const out: (boolean | null)[] = new Array(n)
+  for (let t = 0; t < n; t++) {
+    if (acts[t] === null) {
+      out[t] = null
+      continue
+    }
     let sum = 0
     let weight = 0
     for (let k = -4; k <= 2; k++) {
-      const v = acts[t + k]
-      if (v === undefined || v === null) continue
+      const v = t + k >= 0 && t + k < n ? acts[t + k] : null
+      if (v === null) continue
       sum += weights[k + 4] * v
       weight += weights[k + 4]
     }
-    return sum / weight < threshold
-  })
+    out[t] = sum / weight < threshold
+  }
   // Webster's rescoring: the first minutes of sleep after a long wake are wake.
-  const out = raw.slice()
   let awakeRun = 0
   let rescore = 0
   for (let t = 0; t < out.length; t++) {
@@ -260,11 +270,12 @@ function inDeepWindow(sinceOnset: number, deepFactor: number): boolean {
 
 function runsOf<T>(values: readonly T[]): { value: T; from: number; to: number }[] {
   const runs: { value: T; from: number; to: number }[] = []
-  values.forEach((value, i) => {
-    const last = runs[runs.length - 1]
+  let last: { value: T; from: number; to: number } | undefined
+  for (let i = 0; i < values.length; i++) {
+    const value = values[i]
     if (last && last.value === value) last.to = i + 1
-    else runs.push({ value, from: i, to: i + 1 })
-  })
+    else runs.push((last = { value, from: i, to: i + 1 }))
+  }
   return runs
 }
 
@@ -314,20 +325,35 @@ function summarise(asleep: number, efficiency: number, awakenings: number, noisy
   return `${first} ${second}`
 }
 
-/** Scores a night measured by the phone. Too little sleep to estimate answers `short`. */
-export function scoreNight(start: string, end: string, samples: readonly SleepSample[], calibration: NightCalibration = {}): NightScore {
+/**
+ * Scores a night measured by the phone. Too little sleep to estimate answers `short`. `times`, when
+ * given, holds each sample's time as `Date.parse` reads its `t` (a caller that checked the samples has
+ * them already).
+ */
+export function scoreNight(
+  start: string,
+  end: string,
+  samples: readonly SleepSample[],
+  calibration: NightCalibration = {},
+  times?: ArrayLike<number>,
+): NightScore {
   const c = scorerConstants
   const startMs = Date.parse(start)
   const endMs = Date.parse(end)
   const inBed = Math.max(0, Math.round((endMs - startMs) / MINUTE_MS))
-  // Each sample's time parsed once, not at every comparison of the sort (the sort is stable either way).
-  const parse = instantReader()
+  // Each sample's time parsed once, not at every comparison of the sort (the sort is stable either way,
+  // so samples already in order, as phones send them, are left as they are without one).
+  const parse = times && times.length === samples.length ? null : instantReader()
   const timed: { s: SleepSample; t: number }[] = []
-  for (const s of samples) {
-    const t = parse(s.t)
-    if (t >= startMs && t <= endMs) timed.push({ s, t })
+  let ordered = true
+  for (let i = 0; i < samples.length; i++) {
+    const s = samples[i]
+    const t = parse ? parse(s.t) : times![i]
+    if (!(t >= startMs && t <= endMs)) continue
+    if (ordered && timed.length > 0 && t < timed[timed.length - 1].t) ordered = false
+    timed.push({ s, t })
   }
-  timed.sort((a, b) => a.t - b.t)
+  if (!ordered) timed.sort((a, b) => a.t - b.t)
   const inside = timed.map((x) => x.s)
   if (inBed < c.minAsleepMin || inside.length < 3) return { ok: false, reason: 'short' }
 
@@ -369,19 +395,27 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
     for (let i = run.from; i < run.to; i++) if (inDeepWindow(i - onset, deepFactor)) stages[i] = 'deep'
   }
 
-  const count = (stage: MinuteStage) => stages.filter((s) => s === stage).length
-  const deepMin = count('deep')
-  const remMin = count('rem')
-  const lightMin = count('light')
+  // Minutes of each stage, in one pass.
+  let deepMin = 0
+  let remMin = 0
+  let lightMin = 0
+  let awakeMin = 0
+  let unmeasuredMin = 0
+  for (let i = 0; i < stages.length; i++) {
+    const stage = stages[i]
+    if (stage === 'light') lightMin++
+    else if (stage === 'deep') deepMin++
+    else if (stage === 'rem') remMin++
+    else if (stage === 'awake') awakeMin++
+    else unmeasuredMin++
+  }
   const asleepMin = deepMin + remMin + lightMin
   if (asleepMin < c.minAsleepMin) return { ok: false, reason: 'short' }
 
   const awakeRuns = runsOf(stages.slice(onset, wakeIndex).map((s) => s === 'awake')).filter((r) => r.value)
   // Wake after sleep onset, for the continuity part of the score.
   const wasoMin = awakeRuns.reduce((sum, r) => sum + r.to - r.from, 0)
-  // Time awake in bed: every measured awake minute, so asleep + awake + unmeasured is the time in bed.
-  const awakeMin = count('awake')
-  const unmeasuredMin = count('unknown')
+  // Time awake in bed (awakeMin): every measured awake minute, so asleep + awake + unmeasured is the time in bed.
   const gaps: Gap[] = runsOf(stages.map((s) => s === 'unknown'))
     .filter((r) => r.value)
     .map((r) => ({ from: r.from, to: r.to }))
@@ -390,20 +424,44 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   const longestAwakeMin = awakeRuns.reduce((longest, r) => Math.max(longest, r.to - r.from), 0)
 
   const room = factor(calibration.room)
-  const measured = grid.filter((m) => m.sample)
-  const asleepSamples = grid.filter((m, i) => m.sample && ['light', 'deep', 'rem'].includes(stages[i])).map((m) => m.sample!)
-  const snoreMin = asleepSamples.filter((s) => s.snore >= c.snoreReads).length
-  const noisyMin = measured.filter((m) => isNoisy(m.sample!, room)).length
-  const calmMin = asleepSamples.filter((s) => s.motion <= 2 && !isNoisy(s, room)).length
-  const trafficMin = measured.filter((m) => m.sample!.traffic >= c.noisyTraffic / room).length
-  const speechMin = measured.filter((m) => sampleSpeech(m.sample!) >= c.noisySpeech / room).length
-  const barkEvents = measured.filter((m) => m.sample!.bark >= c.noisyBark).length
-  const noiseEvents = measured.reduce((sum, m) => sum + sampleEvents(m.sample!), 0)
-  const meanMotion = asleepSamples.length ? asleepSamples.reduce((sum, s) => sum + s.motion, 0) / asleepSamples.length : 0
+  // The room and the sleeper's movement over the minutes with a sample (measured or filled), in one pass;
+  // the asleep ones are those staged light, deep or REM.
+  let measuredMin = 0
+  let recordedMin = 0
+  let asleepSampled = 0
+  let asleepMotion = 0
+  let snoreMin = 0
+  let noisyMin = 0
+  let calmMin = 0
+  let trafficMin = 0
+  let speechMin = 0
+  let barkEvents = 0
+  let noiseEvents = 0
+  for (let i = 0; i < grid.length; i++) {
+    const m = grid[i]
+    const s = m.sample
+    if (!s) continue
+    measuredMin++
+    if (m.measured) recordedMin++
+    const noisy = isNoisy(s, room)
+    if (noisy) noisyMin++
+    if (s.traffic >= c.noisyTraffic / room) trafficMin++
+    if (sampleSpeech(s) >= c.noisySpeech / room) speechMin++
+    if (s.bark >= c.noisyBark) barkEvents++
+    noiseEvents += sampleEvents(s)
+    const stage = stages[i]
+    if (stage === 'light' || stage === 'deep' || stage === 'rem') {
+      asleepSampled++
+      asleepMotion += s.motion
+      if (s.snore >= c.snoreReads) snoreMin++
+      if (s.motion <= 2 && !noisy) calmMin++
+    }
+  }
+  const meanMotion = asleepSampled ? asleepMotion / asleepSampled : 0
   const movement = meanMotion < 2 ? 'baixa' : meanMotion < 5 ? 'moderada' : 'alta'
 
   const efficiency = clamp(roundHalfUp((100 * asleepMin) / Math.max(1, inBed - unmeasuredMin)), 0, 100)
-  const noisyShare = noisyMin / Math.max(1, measured.length)
+  const noisyShare = noisyMin / Math.max(1, measuredMin)
   const labels: string[] = []
   if (noisyShare < 0.1) labels.push('Ambiente tranquilo')
   else if (noisyShare >= 0.25) labels.push('Ambiente barulhento')
@@ -427,7 +485,7 @@ export function scoreNight(start: string, end: string, samples: readonly SleepSa
   const energyScore = bodyUnseen ? null : clamp(roundHalfUp(0.7 * measuredScore + 0.3 * restoration), 0, 100)
 
   // Confidence: how much of the night was measured, and how fully.
-  const coverage = measured.filter((m) => m.measured).length / inBed
+  const coverage = recordedMin / inBed
   const meanReads = inside.reduce((sum, s) => sum + sampleReads(s), 0) / inside.length
   const anyMotion = inside.some((s) => s.motion > 0)
   const notes: string[] = []

@@ -59,6 +59,46 @@ export function instantReader(): (text: string) => number {
   }
 }
 
+/**
+ * A function giving the instant of a text that is exactly what `toISOString` writes for that instant in
+ * the years 0 to 9999 (`2026-03-10T01:02:03.456Z`), and NaN for any other text: other forms, other years,
+ * and days past the end of their month, which `Date.parse` moves into the next month. A caller that
+ * stores the canonical text of each instant can keep a text with a number as it came, and reads and
+ * writes any other itself. The date part is checked once per day, against `toISOString`.
+ */
+export function canonicalInstantReader(): (text: string) => number {
+  let datePart = ''
+  let dayMs = Number.NaN
+  return (text) => {
+    if (
+      text.length !== 24 ||
+      text.charCodeAt(4) !== 45 || // -
+      text.charCodeAt(7) !== 45 ||
+      text.charCodeAt(10) !== 84 || // T
+      text.charCodeAt(13) !== 58 || // :
+      text.charCodeAt(16) !== 58 ||
+      text.charCodeAt(19) !== 46 || // .
+      text.charCodeAt(23) !== 90 // Z
+    ) {
+      return Number.NaN
+    }
+    const hours = digitsAt(text, 11, 2)
+    const minutes = digitsAt(text, 14, 2)
+    const seconds = digitsAt(text, 17, 2)
+    const millis = digitsAt(text, 20, 3)
+    if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59 || millis < 0) return Number.NaN
+    if (datePart === '' || !text.startsWith(datePart)) {
+      if (digitsAt(text, 0, 4) < 0 || digitsAt(text, 5, 2) < 0 || digitsAt(text, 8, 2) < 0) return Number.NaN
+      const date = text.slice(0, 11)
+      const ms = Date.parse(`${date}00:00:00.000Z`)
+      if (!Number.isFinite(ms) || new Date(ms).toISOString().slice(0, 11) !== date) return Number.NaN
+      datePart = date
+      dayMs = ms
+    }
+    return dayMs + ((hours * 60 + minutes) * 60 + seconds) * 1000 + millis
+  }
+}
+
 const two = (n: number) => (n < 10 ? `0${n}` : `${n}`)
 
 /**

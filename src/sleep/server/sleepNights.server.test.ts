@@ -7,11 +7,13 @@ import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
 import { authContextFor, type AuthContext } from '../../server/session'
 import { deleteSleepDay, readSleepDaily, readSleepSessions } from '../records/sleepQueries'
 import { nightDayOf, SLEEP_DAILY_COLUMNS } from '../records/sleepRecords'
+import { scoreNight } from '../analysis/nightScorer'
 import { syntheticNight } from '../testing/syntheticNight'
 import {
   addManualSleepFor,
   editSleepTimesFor,
   readPhoneNightInput,
+  checkedSampleTimes,
   readSleepPeriodInput,
   samplesJsonString,
   savePhoneSleepNightFor,
@@ -123,11 +125,22 @@ describe('sleep server operations', () => {
       const forms = [(t: string) => t.replace('.000Z', 'Z'), (t: string) => t.replace('Z', '+00:00'), (t: string) => new Date(Date.parse(t)).toUTCString()]
       return { ...n, samples: n.samples.map((x, i) => ({ ...x, t: forms[i % 3](x.t) })) }
     }],
+    ['samples out of order', () => {
+      const n = night()
+      return { ...n, samples: [...n.samples].reverse() }
+    }],
   ])('stores the samples of %s as the JSON text of the checked samples', async (_label, make) => {
     const me = await signUp()
     const input = make()
     const checked = readPhoneNightInput(input)
     expect(samplesJsonString(checked.samples)).toBe(JSON.stringify(JSON.stringify(checked.samples)))
+    // Each time is stored as toISOString writes its instant, whatever its form when sent.
+    const sent = (input as { samples: { t: string }[] }).samples
+    expect(checked.samples.map((x) => x.t)).toEqual(sent.map((x) => new Date(Date.parse(x.t)).toISOString()))
+    // The times the check hands the scorer are those of the stored texts, and score the night alike.
+    const times = checkedSampleTimes(checked.samples)
+    expect(times && [...times]).toEqual(checked.samples.map((x) => Date.parse(x.t)))
+    expect(scoreNight(checked.start, checked.end, checked.samples, {}, times)).toEqual(scoreNight(checked.start, checked.end, checked.samples))
     expect(await savePhoneSleepNightFor(me.context, checked)).toMatchObject({ saved: true })
     const stored = await t.backend.db.query<{ text: string }>('select samples::text as text from public.sleep_phone_nights where user_id = $1', [me.id])
     expect(stored.rows.map((r) => r.text)).toEqual([JSON.stringify(checked.samples)])

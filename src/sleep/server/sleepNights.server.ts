@@ -18,7 +18,7 @@ import {
   type SleepSessionRow,
   type SleepStageSpan,
 } from '../records/sleepRecords'
-import { instantReader, instantWriter } from '../records/isoInstants'
+import { canonicalInstantReader, instantReader, instantWriter } from '../records/isoInstants'
 import type { PhoneNightInput, PhoneNightResult, SleepPeriodInput } from './sleepPeriod'
 
 /**
@@ -91,6 +91,16 @@ function checkSpan(startMs: number, endMs: number, nowMs: number): void {
 
 /** Sample lists made by `readPhoneNightInput`: their samples have its twelve fields, in its order. */
 const checkedSamples = new WeakSet<readonly SleepSample[]>()
+/** The time of each sample of a list made by `readPhoneNightInput`, as read when it was checked. */
+const checkedTimes = new WeakMap<readonly SleepSample[], Float64Array>()
+
+/**
+ * The sample times of a night checked by `readPhoneNightInput`, each what `Date.parse` gives for its
+ * `t` (the scorer takes them instead of reading the 480 texts again); undefined for any other list.
+ */
+export function checkedSampleTimes(samples: readonly SleepSample[]): Float64Array | undefined {
+  return checkedTimes.get(samples)
+}
 
 /**
  * The night's samples as they go into the save's request: the JSON text `JSON.stringify(samples)` writes
@@ -122,14 +132,20 @@ export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()):
   if (!Array.isArray(value.samples)) throw new InputError(NIGHT_INVALID_MESSAGE)
   if (value.samples.length > MAX_SAMPLES) throw new InputError(TOO_MANY_SAMPLES_MESSAGE)
   // Hundreds of sample times: read and written per day and minute rather than through a Date each.
+  const canonical = canonicalInstantReader()
   const read = instantReader()
   const iso = instantWriter()
-  const samples: SleepSample[] = value.samples.map((raw) => {
+  const times = new Float64Array(value.samples.length)
+  const samples: SleepSample[] = value.samples.map((raw, i) => {
     const s = record(raw)
-    const t = instant(s.t, read)
+    // A time sent in the canonical form (as phones send it) is kept as it came; any other is read and
+    // written in that form. Either way the text stored reads back as this same instant.
+    const sent = typeof s.t === 'string' ? canonical(s.t) : Number.NaN
+    const t = Number.isNaN(sent) ? instant(s.t, read) : sent
     if (t < startMs - MINUTE_MS || t > endMs + MINUTE_MS) throw new InputError(NIGHT_INVALID_MESSAGE)
+    times[i] = t
     return {
-      t: iso(t),
+      t: Number.isNaN(sent) ? iso(t) : (s.t as string),
       level: count(s.level, 100),
       motion: count(s.motion, 100),
       peak: count(s.peak, 100),
@@ -144,6 +160,7 @@ export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()):
     }
   })
   checkedSamples.add(samples)
+  checkedTimes.set(samples, times)
   return { start: new Date(startMs).toISOString(), end: new Date(endMs).toISOString(), samples }
 }
 
@@ -287,7 +304,7 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
       fresh = true
     }
     const calibration = calibrationOfState(state)
-    const scored = scoreNight(input.start, input.end, input.samples, calibration.params)
+    const scored = scoreNight(input.start, input.end, input.samples, calibration.params, checkedSampleTimes(input.samples))
     if (!scored.ok) {
       // Too short with an adjustment that may have changed: score again with the stored one first.
       if (!fresh) {
@@ -313,8 +330,10 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
     // stored as it is, travels as one string instead of 480 objects to write, read and write again, and
     // is written here as that string directly rather than by `JSON.stringify` (0.4 ms for its 12,000
     // quotes). It goes first: the request body is decoded from UTF-8 at full speed up to its first
-    // non-ASCII character (the analysis' Portuguese texts come later).
-    const body = `{"p_samples":${samplesString ?? (samplesString = samplesJsonString(input.samples))},${JSON.stringify(args).slice(1)}`
+    // non-ASCII character (the analysis' Portuguese texts come later). It is also handed over as a part of
+    // its own, encoded alone: joined with those texts, its 75 KB of ASCII would first be copied to two
+    // bytes a character (about 0.3 ms).
+    const body = [`{"p_samples":${samplesString ?? (samplesString = samplesJsonString(input.samples))},`, JSON.stringify(args).slice(1)]
     const { data, error } = await rpcWithJson(db, 'save_phone_night', body)
     fail(error)
     const saved = data as SaveOutcome

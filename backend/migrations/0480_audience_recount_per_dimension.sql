@@ -1,94 +1,41 @@
--- Recounting the audience (audience_rebuild, the migrations that call it) went through the per-day
--- label counts as one row per page view and dimension, sixteen times the page views, kept whole in
--- memory or on disk, sorted, then each group's visits sorted again to count them: at 1,000,000 views
--- this one statement took 43 of the recount's 70 seconds. Each dimension is now counted on its own,
--- straight from the scratch rows, grouping first by visit (one row per visit, day and label) and then
--- by label: the same views and visits. The labels of visits of several days (for the repeated labels)
--- are spread only over those visits' rows, found by a grouping of the visit ids rather than a window
--- over every row, and not at all when no visit of the change spans two days. A visit's first and last
--- page come from one ordering of its views. The recount itself runs without JIT compiling, which
--- spent seconds on its large statements, and with room to sort in memory.
+-- Recounting the audience (audience_rebuild, also run by migrations) at 1,000,000 page views:
+-- - It went through audience_apply with every visit at once. Its lookups by the (day, visitor) keys of
+--   the change are made for a few visits; with the statistics of tables still seen as empty, they were
+--   planned as nested loops over every visitor row for each key, and the recount ran for more than ten
+--   minutes. The recount now fills each total straight from the scratch rows and the tables it filled,
+--   by grouping, with no lookup by keys.
+-- - The per-day label counts were one row per page view and dimension, sixteen times the views, held,
+--   sorted, then each group's visits sorted again to count them (43 of 70 seconds). Each dimension is
+--   now counted on its own, first by visit and then by label: the same views and visits. The labels of
+--   visits of several days are spread only over those visits' rows. A visit's first and last page come
+--   from one ordering of its views.
+-- audience_apply (each stored page view) and the recount share the page-view labels (a view) and the
+-- label counts (audience_count_labels).
 
-create or replace function public.audience_apply(p_visits text[], p_sign integer) returns void
+-- A page view as the audience figures read it: its São Paulo day and hour, its labels as shown.
+create view public.audience_page_rows as
+select p.id, p.visit_id, coalesce(p.user_id::text, 's:' || p.session_id) as visitor, p.user_id,
+       (p.created_at at time zone 'UTC' - interval '3 hours')::date as day,
+       lpad(extract(hour from (p.created_at at time zone 'UTC' - interval '3 hours'))::text, 2, '0') || 'h' as hour,
+       p.path, p.area, p.source, nullif(p.referrer_url, '') as referrer,
+       case when coalesce(p.utm_campaign, '') = '' then null
+            else p.utm_campaign || ' · ' || coalesce(nullif(p.utm_medium, ''), p.utm_source, '—') end as campaign,
+       case when p.country is null or p.country = '' then 'Não identificado'
+            when lower(p.country) in ('br', 'brasil', 'brazil') then 'Brasil' else p.country end as country,
+       coalesce(nullif(p.region, ''), 'Não identificado') as region, coalesce(nullif(p.city, ''), 'Não identificado') as city,
+       p.device, p.platform, lower(coalesce(p.utm_source, '')) = 'qrcode' as qr, p.created_at
+from public.page_views p;
+revoke all on public.audience_page_rows from public, anon, authenticated;
+
+-- The per-day label counts, the repeated labels of visits of several days and their carried days, for
+-- the scratch rows (audience_rows) of the visits being added (sign 1) or taken out (sign −1).
+create or replace function public.audience_count_labels(p_sign integer) returns void
 language plpgsql
-security definer
 set search_path = pg_catalog, public
 as $$
 declare
-  touched_days date[];
-  touched_visitors text[];
-  affected_days date[];
-  affected_visitors text[];
-  several_days boolean;
+  spans_days boolean;
 begin
-  -- The scratch table lives as long as the connection and is emptied at each commit: made and dropped
-  -- in every transaction, it cost catalog writes (and fresh plans) on every page view stored.
-  if to_regclass('pg_temp.audience_rows') is null then
-    create temp table audience_rows (
-      visit_id text, visitor text, user_id uuid, day date, hour text, path text, area text, source text, referrer text,
-      campaign text, country text, region text, city text, device text, platform text, qr boolean, created_at timestamptz,
-      first_row boolean, last_row boolean
-    ) on commit delete rows;
-  else
-    delete from audience_rows;
-  end if;
-  insert into audience_rows
-  select p.visit_id, coalesce(p.user_id::text, 's:' || p.session_id), p.user_id,
-         (p.created_at at time zone 'UTC' - interval '3 hours')::date,
-         lpad(extract(hour from (p.created_at at time zone 'UTC' - interval '3 hours'))::text, 2, '0') || 'h',
-         p.path, p.area, p.source, nullif(p.referrer_url, ''),
-         case when coalesce(p.utm_campaign, '') = '' then null else p.utm_campaign || ' · ' || coalesce(nullif(p.utm_medium, ''), p.utm_source, '—') end,
-         case when p.country is null or p.country = '' then 'Não identificado'
-              when lower(p.country) in ('br', 'brasil', 'brazil') then 'Brasil' else p.country end,
-         coalesce(nullif(p.region, ''), 'Não identificado'), coalesce(nullif(p.city, ''), 'Não identificado'),
-         p.device, p.platform, lower(coalesce(p.utm_source, '')) = 'qrcode', p.created_at,
-         row_number() over w = 1, lead(p.id) over w is null
-  from public.page_views p
-  where p.visit_id = any (p_visits)
-    and p.visit_id not in (
-      select a.visit_id from public.page_views a
-      where a.visit_id = any (p_visits) and a.user_id in (select public.audience_admin_ids())
-    )
-  window w as (partition by p.visit_id order by p.created_at, p.id);
-
-  -- The (day, visitor) pairs of these views, as arrays: the scratch table has no statistics, and the
-  -- lookups below by these keys must go through the visitor table's key, not over the whole table.
-  select array_agg(day), array_agg(visitor) into touched_days, touched_visitors
-  from (select distinct day, visitor from audience_rows) r;
-  -- The visitor rows whose previous day may change (the touched ones and the row after each) leave the
-  -- per-day gap counts now and come back once their rows and previous days are mended below.
-  select array_agg(a.day), array_agg(a.visitor) into affected_days, affected_visitors
-  from (
-    select r.day, r.visitor from unnest(touched_days, touched_visitors) as r(day, visitor)
-    union
-    select (select min(n.day) from public.audience_day_visitors n where n.visitor = r.visitor and n.day > r.day), r.visitor
-    from unnest(touched_days, touched_visitors) as r(day, visitor)
-  ) a
-  where a.day is not null;
-  insert into public.audience_day_gaps as g (day, prev_day, visitors, accounts)
-  select v.day, coalesce(v.prev_day, '-infinity'::date), -count(*), -count(*) filter (where v.user_id is not null)
-  from public.audience_day_visitors v
-  join unnest(affected_days, affected_visitors) as r(day, visitor) on v.day = r.day and v.visitor = r.visitor
-  group by 1, 2
-  on conflict (day, prev_day) do update set visitors = g.visitors + excluded.visitors, accounts = g.accounts + excluded.accounts;
-
-  -- The visits' current place in the per-day visit and visitor totals is taken out first, and put back
-  -- below as they stand after this change.
-  insert into public.audience_day_visits as d (day, visits, engaged, duration_s)
-  select (t.first_at at time zone 'UTC' - interval '3 hours')::date, -count(*), -count(*) filter (where t.views >= 2),
-         -sum(extract(epoch from t.last_at - t.first_at))
-  from public.audience_visit_totals t where t.visit_id = any (p_visits)
-  group by 1
-  on conflict (day) do update set visits = d.visits + excluded.visits, engaged = d.engaged + excluded.engaged,
-    duration_s = d.duration_s + excluded.duration_s;
-
-  insert into public.audience_day_people as d (day, visitors, accounts)
-  select v.day, -count(*), -count(*) filter (where v.user_id is not null)
-  from public.audience_day_visitors v
-  join unnest(touched_days, touched_visitors) as r(day, visitor) on v.day = r.day and v.visitor = r.visitor
-  group by v.day
-  on conflict (day) do update set visitors = d.visitors + excluded.visitors, accounts = d.accounts + excluded.accounts;
-
   -- Per day, dimension and label: the views, and the visits as the number of (visit, label) groups.
   -- Each dimension is grouped on its own, first by visit and then by label: one row per page view and
   -- dimension, all dimensions at once, was sixteen times the views to hold and sort in a recount.
@@ -179,13 +126,15 @@ begin
 
   -- Only visits of more than one day repeat a label on a later day or are carried into one, a few per
   -- midnight: their labels are spread over their own rows only.
-  several_days := exists (select 1 from audience_rows group by visit_id having min(day) < max(day));
-  if several_days then
+  spans_days := exists (select 1 from audience_rows group by visit_id having min(day) < max(day));
+  if spans_days then
     -- Each later day on which a visit has a label again, with the latest earlier day it had it.
-    with several as materialized (
-      select * from audience_rows
-      where visit_id in (select visit_id from audience_rows group by visit_id having min(day) < max(day))
+    -- The rows are picked by a flag over each visit, not a join: the scratch table has no statistics,
+    -- and a plan kept from a change of one view must still hold for a recount of every view.
+    with flagged as (
+      select *, min(day) over (partition by visit_id) < max(day) over (partition by visit_id) as several_days from audience_rows
     ),
+    several as materialized (select * from flagged where several_days),
     x as (
       select day, visit_id, 'all' as dim, '' as label from several
       union all select day, visit_id, 'area', area from several
@@ -227,6 +176,82 @@ begin
       where c.day = r.day and c.visit_id = r.visit_id;
     end if;
   end if;
+
+end
+$$;
+
+create or replace function public.audience_apply(p_visits text[], p_sign integer) returns void
+language plpgsql
+security definer
+set search_path = pg_catalog, public
+as $$
+declare
+  touched_days date[];
+  touched_visitors text[];
+  affected_days date[];
+  affected_visitors text[];
+begin
+  -- The scratch table lives as long as the connection and is emptied at each commit: made and dropped
+  -- in every transaction, it cost catalog writes (and fresh plans) on every page view stored.
+  if to_regclass('pg_temp.audience_rows') is null then
+    create temp table audience_rows (
+      visit_id text, visitor text, user_id uuid, day date, hour text, path text, area text, source text, referrer text,
+      campaign text, country text, region text, city text, device text, platform text, qr boolean, created_at timestamptz,
+      first_row boolean, last_row boolean
+    ) on commit delete rows;
+  else
+    delete from audience_rows;
+  end if;
+  insert into audience_rows
+  select r.visit_id, r.visitor, r.user_id, r.day, r.hour, r.path, r.area, r.source, r.referrer, r.campaign, r.country, r.region,
+         r.city, r.device, r.platform, r.qr, r.created_at, row_number() over w = 1, lead(r.id) over w is null
+  from public.audience_page_rows r
+  where r.visit_id = any (p_visits)
+    and r.visit_id not in (
+      select a.visit_id from public.page_views a
+      where a.visit_id = any (p_visits) and a.user_id in (select public.audience_admin_ids())
+    )
+  window w as (partition by r.visit_id order by r.created_at, r.id);
+
+  -- The (day, visitor) pairs of these views, as arrays: the scratch table has no statistics, and the
+  -- lookups below by these keys must go through the visitor table's key, not over the whole table.
+  select array_agg(day), array_agg(visitor) into touched_days, touched_visitors
+  from (select distinct day, visitor from audience_rows) r;
+  -- The visitor rows whose previous day may change (the touched ones and the row after each) leave the
+  -- per-day gap counts now and come back once their rows and previous days are mended below.
+  select array_agg(a.day), array_agg(a.visitor) into affected_days, affected_visitors
+  from (
+    select r.day, r.visitor from unnest(touched_days, touched_visitors) as r(day, visitor)
+    union
+    select (select min(n.day) from public.audience_day_visitors n where n.visitor = r.visitor and n.day > r.day), r.visitor
+    from unnest(touched_days, touched_visitors) as r(day, visitor)
+  ) a
+  where a.day is not null;
+  insert into public.audience_day_gaps as g (day, prev_day, visitors, accounts)
+  select v.day, coalesce(v.prev_day, '-infinity'::date), -count(*), -count(*) filter (where v.user_id is not null)
+  from public.audience_day_visitors v
+  join unnest(affected_days, affected_visitors) as r(day, visitor) on v.day = r.day and v.visitor = r.visitor
+  group by 1, 2
+  on conflict (day, prev_day) do update set visitors = g.visitors + excluded.visitors, accounts = g.accounts + excluded.accounts;
+
+  -- The visits' current place in the per-day visit and visitor totals is taken out first, and put back
+  -- below as they stand after this change.
+  insert into public.audience_day_visits as d (day, visits, engaged, duration_s)
+  select (t.first_at at time zone 'UTC' - interval '3 hours')::date, -count(*), -count(*) filter (where t.views >= 2),
+         -sum(extract(epoch from t.last_at - t.first_at))
+  from public.audience_visit_totals t where t.visit_id = any (p_visits)
+  group by 1
+  on conflict (day) do update set visits = d.visits + excluded.visits, engaged = d.engaged + excluded.engaged,
+    duration_s = d.duration_s + excluded.duration_s;
+
+  insert into public.audience_day_people as d (day, visitors, accounts)
+  select v.day, -count(*), -count(*) filter (where v.user_id is not null)
+  from public.audience_day_visitors v
+  join unnest(touched_days, touched_visitors) as r(day, visitor) on v.day = r.day and v.visitor = r.visitor
+  group by v.day
+  on conflict (day) do update set visitors = d.visitors + excluded.visitors, accounts = d.accounts + excluded.accounts;
+
+  perform public.audience_count_labels(p_sign);
 
   insert into public.audience_day_visitors as v (day, visitor, user_id, views)
   select day, visitor, min(user_id::text)::uuid, p_sign * count(*) from audience_rows group by day, visitor
@@ -283,8 +308,9 @@ end
 $$;
 
 
--- The recount runs every visit through audience_apply at once: JIT compiling its large statements
--- took seconds, and their groupings spilled to disk at the default working memory.
+-- Every total from the page views, by scans and groupings only: whatever the statistics say of the
+-- emptied tables, no plan can loop over one table for each row of another. JIT compiling is off (it
+-- took seconds on these statements) and there is room to sort in memory.
 create or replace function public.audience_rebuild() returns void
 language plpgsql
 security definer
@@ -301,6 +327,55 @@ begin
   delete from public.audience_day_gaps;
   delete from public.audience_day_repeats;
   delete from public.audience_visit_carries;
-  perform public.audience_apply(array(select distinct visit_id from public.page_views where visit_id is not null), 1);
+
+  if to_regclass('pg_temp.audience_rows') is null then
+    create temp table audience_rows (
+      visit_id text, visitor text, user_id uuid, day date, hour text, path text, area text, source text, referrer text,
+      campaign text, country text, region text, city text, device text, platform text, qr boolean, created_at timestamptz,
+      first_row boolean, last_row boolean
+    ) on commit delete rows;
+  else
+    delete from audience_rows;
+  end if;
+  -- Every visit, less those touched by an administrator's account.
+  insert into audience_rows
+  select r.visit_id, r.visitor, r.user_id, r.day, r.hour, r.path, r.area, r.source, r.referrer, r.campaign, r.country, r.region,
+         r.city, r.device, r.platform, r.qr, r.created_at, row_number() over w = 1, lead(r.id) over w is null
+  from public.audience_page_rows r
+  where r.visit_id is not null
+    and r.visit_id not in (
+      select a.visit_id from public.page_views a
+      where a.visit_id is not null and a.user_id in (select public.audience_admin_ids())
+    )
+  window w as (partition by r.visit_id order by r.created_at, r.id);
+
+  perform public.audience_count_labels(1);
+
+  -- Each visitor's days, with the visitor's previous day.
+  insert into public.audience_day_visitors (day, visitor, user_id, views, prev_day)
+  select day, visitor, user_id, views, lag(day) over (partition by visitor order by day)
+  from (select day, visitor, min(user_id::text)::uuid as user_id, count(*) as views from audience_rows group by day, visitor) v;
+
+  insert into public.audience_visit_totals (visit_id, visitor, user_id, first_at, last_at, views, has_qr)
+  select visit_id, min(visitor), min(user_id::text)::uuid, min(created_at), max(created_at), count(*), bool_or(qr)
+  from audience_rows group by visit_id;
+
+  insert into public.audience_day_visits (day, visits, engaged, duration_s)
+  select (t.first_at at time zone 'UTC' - interval '3 hours')::date, count(*), count(*) filter (where t.views >= 2),
+         sum(extract(epoch from t.last_at - t.first_at))
+  from public.audience_visit_totals t
+  group by 1;
+
+  insert into public.audience_day_people (day, visitors, accounts)
+  select day, count(*), count(*) filter (where user_id is not null)
+  from public.audience_day_visitors
+  group by day;
+
+  insert into public.audience_day_gaps (day, prev_day, visitors, accounts)
+  select day, coalesce(prev_day, '-infinity'::date), count(*), count(*) filter (where user_id is not null)
+  from public.audience_day_visitors
+  group by 1, 2;
 end
 $$;
+
+revoke all on function public.audience_count_labels(integer) from public, anon, authenticated;

@@ -5,10 +5,10 @@
 --   minutes. The recount now fills each total straight from the scratch rows and the tables it filled,
 --   by grouping, with no lookup by keys.
 -- - The per-day label counts were one row per page view and dimension, sixteen times the views, held,
---   sorted, then each group's visits sorted again to count them (43 of 70 seconds). Each dimension is
---   now counted on its own, first by visit and then by label: the same views and visits. The labels of
---   visits of several days are spread only over those visits' rows. A visit's first and last page come
---   from one ordering of its views.
+--   sorted, then each group's visits sorted again to count them (43 of 70 seconds). The recount now
+--   counts each dimension on its own, first by visit and then by label: the same views and visits. The
+--   labels of visits of several days are spread only over those visits' rows. A visit's first and last
+--   page come from one ordering of its views.
 -- audience_apply (each stored page view) and the recount share the page-view labels (a view) and the
 -- label counts (audience_count_labels).
 
@@ -29,100 +29,127 @@ revoke all on public.audience_page_rows from public, anon, authenticated;
 
 -- The per-day label counts, the repeated labels of visits of several days and their carried days, for
 -- the scratch rows (audience_rows) of the visits being added (sign 1) or taken out (sign −1).
-create or replace function public.audience_count_labels(p_sign integer) returns void
+create or replace function public.audience_count_labels(p_sign integer, p_recount boolean) returns void
 language plpgsql
 set search_path = pg_catalog, public
 as $$
 declare
   spans_days boolean;
 begin
-  -- Per day, dimension and label: the views, and the visits as the number of (visit, label) groups.
-  -- Each dimension is grouped on its own, first by visit and then by label: one row per page view and
-  -- dimension, all dimensions at once, was sixteen times the views to hold and sort in a recount.
-  insert into public.audience_day_counts as c (day, dim, label, views, visits)
-  select day, dim, label, p_sign * views, p_sign * visits
-  from (
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'all' as dim, '' as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'area' as dim, area as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'login' as dim, case when user_id is null then 'anon' else 'logged' end as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'path' as dim, path as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'path_' || area as dim, path as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'entry' as dim, path as label, visit_id, count(*)::integer as n
-          from audience_rows where first_row group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'exit' as dim, path as label, visit_id, count(*)::integer as n
-          from audience_rows where last_row group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'source' as dim, source as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'campaign' as dim, campaign as label, visit_id, count(*)::integer as n
-          from audience_rows where campaign is not null group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'referrer' as dim, referrer as label, visit_id, count(*)::integer as n
-          from audience_rows where referrer is not null group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'country' as dim, country as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'region' as dim, region as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'city' as dim, city as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'device' as dim, device as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'platform' as dim, platform as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-    union all
-    select day, dim, label, sum(n), count(*)
-    from (select day, 'hour' as dim, hour as label, visit_id, count(*)::integer as n
-          from audience_rows group by 1, 2, 3, 4) v
-    group by 1, 2, 3
-  ) d (day, dim, label, views, visits)
-  on conflict (day, dim, label) do update set views = c.views + excluded.views, visits = c.visits + excluded.visits;
+  -- Per day, dimension and label: the views and the distinct visits. A change of a few visits counts
+  -- them in one grouping of one row per view and dimension; a recount of every visit groups each
+  -- dimension on its own, first by visit and then by label (the same figures): the single grouping was
+  -- sixteen times the views to hold and sort, and a plan of sixteen groupings costs more than the work
+  -- of a page view.
+  if p_recount then
+    insert into public.audience_day_counts as c (day, dim, label, views, visits)
+    select day, dim, label, p_sign * views, p_sign * visits
+    from (
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'all' as dim, '' as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'area' as dim, area as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'login' as dim, case when user_id is null then 'anon' else 'logged' end as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'path' as dim, path as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'path_' || area as dim, path as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'entry' as dim, path as label, visit_id, count(*)::integer as n
+            from audience_rows where first_row group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'exit' as dim, path as label, visit_id, count(*)::integer as n
+            from audience_rows where last_row group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'source' as dim, source as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'campaign' as dim, campaign as label, visit_id, count(*)::integer as n
+            from audience_rows where campaign is not null group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'referrer' as dim, referrer as label, visit_id, count(*)::integer as n
+            from audience_rows where referrer is not null group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'country' as dim, country as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'region' as dim, region as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'city' as dim, city as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'device' as dim, device as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'platform' as dim, platform as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+      union all
+      select day, dim, label, sum(n), count(*)
+      from (select day, 'hour' as dim, hour as label, visit_id, count(*)::integer as n
+            from audience_rows group by 1, 2, 3, 4) v
+      group by 1, 2, 3
+    ) d (day, dim, label, views, visits)
+    on conflict (day, dim, label) do update set views = c.views + excluded.views, visits = c.visits + excluded.visits;
+  else
+    insert into public.audience_day_counts as c (day, dim, label, views, visits)
+    select day, dim, label, p_sign * count(*), p_sign * count(distinct visit_id)
+    from (
+      select day, visit_id, 'all' as dim, '' as label from audience_rows
+      union all select day, visit_id, 'area', area from audience_rows
+      union all select day, visit_id, 'login', case when user_id is null then 'anon' else 'logged' end from audience_rows
+      union all select day, visit_id, 'path', path from audience_rows
+      union all select day, visit_id, 'path_' || area, path from audience_rows
+      union all select day, visit_id, 'entry', path from audience_rows where first_row
+      union all select day, visit_id, 'exit', path from audience_rows where last_row
+      union all select day, visit_id, 'source', source from audience_rows
+      union all select day, visit_id, 'campaign', campaign from audience_rows where campaign is not null
+      union all select day, visit_id, 'referrer', referrer from audience_rows where referrer is not null
+      union all select day, visit_id, 'country', country from audience_rows
+      union all select day, visit_id, 'region', region from audience_rows
+      union all select day, visit_id, 'city', city from audience_rows
+      union all select day, visit_id, 'device', device from audience_rows
+      union all select day, visit_id, 'platform', platform from audience_rows
+      union all select day, visit_id, 'hour', hour from audience_rows
+    ) x
+    group by day, dim, label
+    on conflict (day, dim, label) do update set views = c.views + excluded.views, visits = c.visits + excluded.visits;
+  end if;
 
   -- Only visits of more than one day repeat a label on a later day or are carried into one, a few per
   -- midnight: their labels are spread over their own rows only.
@@ -251,7 +278,7 @@ begin
   group by v.day
   on conflict (day) do update set visitors = d.visitors + excluded.visitors, accounts = d.accounts + excluded.accounts;
 
-  perform public.audience_count_labels(p_sign);
+  perform public.audience_count_labels(p_sign, false);
 
   insert into public.audience_day_visitors as v (day, visitor, user_id, views)
   select day, visitor, min(user_id::text)::uuid, p_sign * count(*) from audience_rows group by day, visitor
@@ -349,7 +376,7 @@ begin
     )
   window w as (partition by r.visit_id order by r.created_at, r.id);
 
-  perform public.audience_count_labels(1);
+  perform public.audience_count_labels(1, true);
 
   -- Each visitor's days, with the visitor's previous day.
   insert into public.audience_day_visitors (day, visitor, user_id, views, prev_day)
@@ -378,4 +405,4 @@ begin
 end
 $$;
 
-revoke all on function public.audience_count_labels(integer) from public, anon, authenticated;
+revoke all on function public.audience_count_labels(integer, boolean) from public, anon, authenticated;

@@ -12,8 +12,9 @@
 -- audience_apply (each stored page view) and the recount share the page-view labels (a view) and the
 -- label counts (audience_count_labels).
 
--- A page view as the audience figures read it: its São Paulo day and hour, its labels as shown.
-create view public.audience_page_rows as
+-- A page view as the audience figures read it: its São Paulo day and hour, its labels as shown. It
+-- reads page_views with the rights of whoever queries it, and is closed to the request roles.
+create view public.audience_page_rows with (security_invoker = true) as
 select p.id, p.visit_id, coalesce(p.user_id::text, 's:' || p.session_id) as visitor, p.user_id,
        (p.created_at at time zone 'UTC' - interval '3 hours')::date as day,
        lpad(extract(hour from (p.created_at at time zone 'UTC' - interval '3 hours'))::text, 2, '0') || 'h' as hour,

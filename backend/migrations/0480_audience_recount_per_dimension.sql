@@ -204,7 +204,6 @@ begin
       where c.day = r.day and c.visit_id = r.visit_id;
     end if;
   end if;
-
 end
 $$;
 

@@ -45,7 +45,24 @@ describe('audience figures computed by the database', () => {
   }
 
   /** Stores page views one at a time, in time order, as the browser does. */
-  async function views(rows: { session: string; at: string; path?: string; area?: string; user?: string; source?: string; country?: string; utm_source?: string }[]) {
+  async function views(
+    rows: {
+      session: string
+      at: string
+      path?: string
+      area?: string
+      user?: string
+      source?: string
+      country?: string
+      region?: string
+      city?: string
+      platform?: string
+      referrer_url?: string
+      utm_source?: string
+      utm_medium?: string
+      utm_campaign?: string
+    }[],
+  ) {
     for (const row of [...rows].sort((a, b) => a.at.localeCompare(b.at))) {
       const { error } = await service.from('page_views').insert({
         session_id: row.session,
@@ -56,9 +73,14 @@ describe('audience figures computed by the database', () => {
         source: row.source ?? 'direto',
         landing_path: '/',
         device: 'mobile',
-        platform: 'web',
+        platform: row.platform ?? 'web',
         country: row.country ?? null,
+        region: row.region ?? null,
+        city: row.city ?? null,
+        referrer_url: row.referrer_url ?? null,
         utm_source: row.utm_source ?? null,
+        utm_medium: row.utm_medium ?? null,
+        utm_campaign: row.utm_campaign ?? null,
         created_at: row.at,
       })
       if (error) throw error
@@ -377,6 +399,55 @@ describe('audience figures computed by the database', () => {
     expect(await r('6', '7')).toEqual([1, 1, 1, 1, 1])
     expect(await r('7', '7')).toEqual([1, 1, 1, 0, 1])
     expect(await r('8', '8')).toEqual([1, 1, 1, 1, 0])
+  })
+
+  it('counts each visit once in the lists of places, campaigns, referrers and platforms, also across midnight', async () => {
+    const august = (d: string, time: string) => new Date(`2026-08-${d}T${time}-03:00`).toISOString()
+    const [a, b, c] = [randomUUID(), randomUUID(), randomUUID()]
+    const from = 'https://a.example/x'
+    await views([
+      // A: three pages on the 4th, from a campaign by e-mail on the first two, a referrer on the first.
+      { session: a, at: august('04', '10:00:00'), country: 'br', region: '', city: 'Campinas', platform: 'android', referrer_url: from, utm_campaign: 'verao', utm_medium: 'email' },
+      { session: a, at: august('04', '10:05:00'), country: 'br', region: '', city: 'Campinas', platform: 'android', referrer_url: '', utm_campaign: 'verao', utm_medium: 'email' },
+      { session: a, at: august('04', '10:10:00'), country: 'br', region: '', city: 'Campinas', platform: 'android' },
+      // B: one visit from 23:50 on the 4th to 00:05 on the 5th, the campaign named by its source only.
+      ...['04T23:50:00', '05T00:05:00'].map((when) => ({
+        session: b, at: august(when.slice(0, 2), when.slice(3)), country: 'PT', region: 'Lisboa', city: 'Sintra', platform: 'ios',
+        referrer_url: from, utm_campaign: 'verao', utm_source: 'newsletter',
+      })),
+      // C: one page on the 5th, nothing known of it.
+      { session: c, at: august('05', '09:00:00') },
+    ])
+    const lists = async (fromDay: string, toDay: string) => {
+      const r = await getAudienceReportFor(admin.ctx, { from: `2026-08-${fromDay}`, to: `2026-08-${toDay}` }, NOW)
+      const rows = (list: { label: string; views: number; visitors: number }[]) => list.map((row) => [row.label, row.views, row.visitors])
+      return {
+        campaigns: rows(r.campaigns), referrers: rows(r.referrerUrls), countries: rows(r.countries), regions: rows(r.regions),
+        cities: rows(r.cities), platforms: rows(r.platforms),
+      }
+    }
+    const cases: [string, string, Awaited<ReturnType<typeof lists>>][] = [
+      ['04', '05', {
+        campaigns: [['verao · email', 2, 1], ['verao · newsletter', 2, 1]],
+        referrers: [[from, 3, 2]],
+        countries: [['Brasil', 3, 1], ['PT', 2, 1], ['Não identificado', 1, 1]],
+        regions: [['Não identificado', 4, 2], ['Lisboa', 2, 1]],
+        cities: [['Campinas', 3, 1], ['Sintra', 2, 1], ['Não identificado', 1, 1]],
+        platforms: [['android', 3, 1], ['ios', 2, 1], ['web', 1, 1]],
+      }],
+      ['05', '05', {
+        campaigns: [['verao · newsletter', 1, 1]],
+        referrers: [[from, 1, 1]],
+        countries: [['Não identificado', 1, 1], ['PT', 1, 1]],
+        regions: [['Lisboa', 1, 1], ['Não identificado', 1, 1]],
+        cities: [['Não identificado', 1, 1], ['Sintra', 1, 1]],
+        platforms: [['ios', 1, 1], ['web', 1, 1]],
+      }],
+    ]
+    for (const [fromDay, toDay, expected] of cases) expect(await lists(fromDay, toDay), `${fromDay}–${toDay}`).toEqual(expected)
+    // A recount from the stored views gives the same lists.
+    expect((await service.rpc('audience_rebuild')).error).toBeNull()
+    for (const [fromDay, toDay, expected] of cases) expect(await lists(fromDay, toDay), `${fromDay}–${toDay} recounted`).toEqual(expected)
   })
 
   it('keeps its per-day totals equal to a recount when visits grow, cross midnight and are touched by an administrator', async () => {

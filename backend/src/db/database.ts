@@ -723,7 +723,7 @@ class SoleQuery {
 }
 
 /** Requests that may leave together in one write on one pipelined connection. */
-const LANE_BATCH_MAX = 4
+const LANE_BATCH_MAX = 8
 /**
  * A statement may follow another on a pipelined connection while its last run took less than this, as
  * the process saw it (from the send to the answer read, so a busy event loop counts too: well above a
@@ -769,7 +769,7 @@ class LaneOutcome implements SoleOutcome {
  * same turn of the event loop leave in one socket write on one connection, and the server answers them
  * one after another, each in its own implicit transaction with its own role and claims. Each send wakes
  * the server's process, and on a busy machine that system call costs about as much as the statement
- * itself; sharing it between up to four requests is most of what brings a REST request close to the
+ * itself; sharing it between up to eight requests is most of what brings a REST request close to the
  * bare driver.
  *
  * A request behind another waits for it, so a batch starts only on a connection with nothing in flight,
@@ -940,9 +940,9 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
       return pg.types.getTypeParser(oid, format as any)
     },
   }
-  // A quarter of the connections (when there are four or more) carry one-message requests pipelined;
-  // the rest are the pool's, for transactions, and for those requests while the pipelined ones are busy.
-  const laneSize = poolSize >= 4 ? Math.round(poolSize / 4) : 0
+  // Half of the connections (when there are four or more) carry one-message requests pipelined; the
+  // rest are the pool's, for transactions, and for those requests while the pipelined ones are busy.
+  const laneSize = poolSize >= 4 ? Math.round(poolSize / 2) : 0
   const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize - laneSize, types: types as any })
   // An idle client that loses its connection must not crash the process.
   pool.on('error', (err: Error) => console.error('[backend] database connection error:', err.message))

@@ -176,16 +176,16 @@ class Answer {
   }
 }
 
-/**
- * Hands a plain request to the backend and settles with `read` of its answer (a failure of `read` is
- * fetch's `TypeError('fetch failed')`).
- */
 /** The UTF-8 bytes of a text given whole or in parts (each part encoded alone, then put together). */
 function utf8Of(text: string | readonly string[]): Buffer {
   if (typeof text === 'string') return Buffer.from(text, 'utf8')
   return text.length === 1 ? Buffer.from(text[0], 'utf8') : Buffer.concat(text.map((part) => Buffer.from(part, 'utf8')))
 }
 
+/**
+ * Hands a plain request to the backend and settles with `read` of its answer (a failure of `read` is
+ * fetch's `TypeError('fetch failed')`).
+ */
 function send<T>(access: BackendAccess, url: string, init: FetchInit, text: string | readonly string[] | null, read: (answer: Answer, method: string) => T): Promise<T> {
   const method = init?.method === undefined ? 'GET' : init.method.toUpperCase()
   // The body's UTF-8 bytes, made once: their length is the content length.

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext, RequestUrl, RestHttpHandler } from '../context'
-import type { Database, JwtClaims, QueryResult, Queryable, RequestPrelude, RequestQueryable } from '../db/database'
+import type { Database, JwtClaims, QueryResult, Queryable, RequestPrelude, RequestQueryable, StagedJsonb } from '../db/database'
 import { ApiError, BodyTooLargeError, readJson } from '../http'
 import { identifyRequest } from '../requestAuth'
 import { toApiError } from './errors'
@@ -187,6 +187,21 @@ function splitRows(rows: Record<string, unknown>[], jsonb: Column[]): { rest: st
 function splitObject(row: Record<string, unknown>, jsonb: Column[]): { rest: string; columns: string[] } {
   const { rest, columns } = splitRows([row], jsonb)
   return { rest: rest.slice(1, -1), columns: columns.map((list) => list.slice(1, -1)) }
+}
+
+/**
+ * Each jsonb value's staged form where the engine stages it (large values, on the embedded engine), null
+ * for the others. When none is large the list comes at once, so a write of small values waits for
+ * nothing.
+ */
+function stageValues(db: Database, texts: readonly string[]): (StagedJsonb | null)[] | Promise<(StagedJsonb | null)[]> {
+  const pending = db.stageJsonb ? texts.map((text) => db.stageJsonb!(text)) : []
+  return pending.some((p) => p !== null) ? Promise.all(pending) : texts.map(() => null)
+}
+
+/** Drops the values `stageValues` kept, once their statement ran or failed. */
+async function releaseStaged(staged: readonly (StagedJsonb | null)[]): Promise<void> {
+  for (const kept of staged) await kept?.release()
 }
 
 /** Column lists of one address kept as planned inserts (bodies naming ever new columns are planned each time). */
@@ -775,7 +790,8 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
           : ` on conflict (${keyList}) do update set ${updatable.map((c) => `${ident(c.name)} = excluded.${ident(c.name)}`).join(', ')}`
     }
     // A large list of jsonb values the engine parses ahead is read from where it was kept (see update).
-    const staged = await Promise.all(split.columns.map((text) => ctx.db.stageJsonb?.(text) ?? null))
+    const staging = stageValues(ctx.db, split.columns)
+    const staged = staging instanceof Promise ? await staging : staging
     const jsonbParams = split.columns.map((v, i) => params.add(staged[i]?.key ?? v))
     const dml: Dml = {
       sql(alias, returning) {
@@ -825,7 +841,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
       }
       return await runWrite(claims, run, params.values)
     } finally {
-      for (const kept of staged) await kept?.release()
+      await releaseStaged(staged)
     }
   }
 
@@ -843,7 +859,8 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     // A large jsonb value the engine parses ahead (the embedded one does) is read from where it was kept:
     // the statement then writes it into each changed row without parsing or compressing it again. A value
     // it refuses is not kept, and goes as text.
-    const staged = await Promise.all(split.columns.map((text) => ctx.db.stageJsonb?.(text) ?? null))
+    const staging = stageValues(ctx.db, split.columns)
+    const staged = staging instanceof Promise ? await staging : staging
     // Each jsonb value is a one-row subquery, evaluated once for the statement. A function in FROM would
     // be too, but an update copies each FROM item's whole row once per changed row (kept for rechecks
     // of concurrently changed rows): a large value would be copied as often as rows change. The text
@@ -866,7 +883,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     try {
       return await mutate(rel, claims, planner, params, o, dml, { representation: 200, minimal: 204 }, root, true)
     } finally {
-      for (const kept of staged) await kept?.release()
+      await releaseStaged(staged)
     }
   }
 

@@ -21,12 +21,12 @@ function digitsAt(text: string, at: number, length: number): number {
 }
 
 /**
- * A function with the result of `Date.parse`. Texts in the form `toISOString` writes
- * (`2026-03-10T01:02:03.456Z`) with a time of day in range are read directly, their date part once per
- * day by `Date.parse` itself; every other text (offsets, no milliseconds, `24:00`, other formats) is
- * `Date.parse`'s.
+ * A reader of texts in the form `toISOString` writes (`2026-03-10T01:02:03.456Z`) with a time of day in
+ * range, their date part read once per day by `Date.parse` itself; every other text is `otherwise`'s.
+ * With `canonicalDays`, a date part that `toISOString` would not write back (a day past the end of its
+ * month, which `Date.parse` moves into the next month) is `otherwise`'s too.
  */
-export function instantReader(): (text: string) => number {
+function isoReader(otherwise: (text: string) => number, canonicalDays: boolean): (text: string) => number {
   let datePart = ''
   let dayMs = Number.NaN
   return (text) => {
@@ -40,23 +40,32 @@ export function instantReader(): (text: string) => number {
       text.charCodeAt(19) !== 46 || // .
       text.charCodeAt(23) !== 90 // Z
     ) {
-      return Date.parse(text)
+      return otherwise(text)
     }
     const hours = digitsAt(text, 11, 2)
     const minutes = digitsAt(text, 14, 2)
     const seconds = digitsAt(text, 17, 2)
     const millis = digitsAt(text, 20, 3)
-    if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59 || millis < 0) return Date.parse(text)
+    if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59 || millis < 0) return otherwise(text)
     if (datePart === '' || !text.startsWith(datePart)) {
-      if (digitsAt(text, 0, 4) < 0 || digitsAt(text, 5, 2) < 0 || digitsAt(text, 8, 2) < 0) return Date.parse(text)
+      if (digitsAt(text, 0, 4) < 0 || digitsAt(text, 5, 2) < 0 || digitsAt(text, 8, 2) < 0) return otherwise(text)
       const date = text.slice(0, 11)
       const ms = Date.parse(`${date}00:00:00.000Z`)
-      if (!Number.isFinite(ms)) return Date.parse(text)
+      if (!Number.isFinite(ms) || (canonicalDays && new Date(ms).toISOString().slice(0, 11) !== date)) return otherwise(text)
       datePart = date
       dayMs = ms
     }
     return dayMs + ((hours * 60 + minutes) * 60 + seconds) * 1000 + millis
   }
+}
+
+/**
+ * A function with the result of `Date.parse`. Texts in the form `toISOString` writes with a time of day
+ * in range are read directly; every other text (offsets, no milliseconds, `24:00`, other formats) is
+ * `Date.parse`'s.
+ */
+export function instantReader(): (text: string) => number {
+  return isoReader(Date.parse, false)
 }
 
 /**
@@ -67,36 +76,7 @@ export function instantReader(): (text: string) => number {
  * writes any other itself. The date part is checked once per day, against `toISOString`.
  */
 export function canonicalInstantReader(): (text: string) => number {
-  let datePart = ''
-  let dayMs = Number.NaN
-  return (text) => {
-    if (
-      text.length !== 24 ||
-      text.charCodeAt(4) !== 45 || // -
-      text.charCodeAt(7) !== 45 ||
-      text.charCodeAt(10) !== 84 || // T
-      text.charCodeAt(13) !== 58 || // :
-      text.charCodeAt(16) !== 58 ||
-      text.charCodeAt(19) !== 46 || // .
-      text.charCodeAt(23) !== 90 // Z
-    ) {
-      return Number.NaN
-    }
-    const hours = digitsAt(text, 11, 2)
-    const minutes = digitsAt(text, 14, 2)
-    const seconds = digitsAt(text, 17, 2)
-    const millis = digitsAt(text, 20, 3)
-    if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59 || millis < 0) return Number.NaN
-    if (datePart === '' || !text.startsWith(datePart)) {
-      if (digitsAt(text, 0, 4) < 0 || digitsAt(text, 5, 2) < 0 || digitsAt(text, 8, 2) < 0) return Number.NaN
-      const date = text.slice(0, 11)
-      const ms = Date.parse(`${date}00:00:00.000Z`)
-      if (!Number.isFinite(ms) || new Date(ms).toISOString().slice(0, 11) !== date) return Number.NaN
-      datePart = date
-      dayMs = ms
-    }
-    return dayMs + ((hours * 60 + minutes) * 60 + seconds) * 1000 + millis
-  }
+  return isoReader(() => Number.NaN, true)
 }
 
 const two = (n: number) => (n < 10 ? `0${n}` : `${n}`)

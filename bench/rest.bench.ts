@@ -11,8 +11,9 @@
  * same number of processes (bench/restDriver.ts), in two forms: the limit (a transaction that sets the
  * caller's role and claims and runs the statement, one round trip) and the bare statement. The API runs
  * as one process and as several worker processes sharing one port (BENCH_WORKERS, default 4), as the
- * app server does with DATABASE_URL set. All paths take turns in interleaved rounds; each figure is the
- * median of the rounds with their spread. Goals (PostgreSQL, against the limit): read ≥ ×0.75, insert
+ * app server does with DATABASE_URL set. All paths take turns in interleaved rounds, each measured after
+ * an unmeasured warm-up of a quarter of its requests; each figure is the median of the rounds with their
+ * spread. Goals (PostgreSQL, against the limit): read ≥ ×0.75, insert
  * ≥ ×0.6, for one process and for the workers. The one-process API and the driver processes also report
  * their CPU time per request, which a busy machine disturbs less than the request rates.
  */
@@ -238,7 +239,7 @@ async function startDrivers(
   form: 'limit' | 'bare',
   requests: [string, string, string][],
   writesPerMinute: number,
-): Promise<{ run: () => Promise<Figures>; stop: () => Promise<void> }> {
+): Promise<{ run: () => Promise<Figures>; warm: () => Promise<void>; stop: () => Promise<void> }> {
   const children: { child: ChildProcess; lines: AsyncIterator<string> }[] = []
   for (let p = 0; p < processes; p++) {
     const child = spawn(process.execPath, ['--import', 'tsx', new URL('./restDriver.ts', import.meta.url).pathname], {
@@ -262,6 +263,10 @@ async function startDrivers(
       const elapsed = Math.max(...results.map((r) => r.elapsed))
       const cpuUs = results.reduce((sum, r) => sum + r.cpuUs * r.latencies.length, 0) / n
       return { rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))], cpuUs }
+    },
+    async warm() {
+      for (const { child } of children) child.stdin!.write('warm\n')
+      for (const { lines } of children) if ((await lines.next()).value !== 'warmed') throw new Error('driver did not warm up')
     },
     async stop() {
       await Promise.all(
@@ -350,14 +355,16 @@ export default async function run(): Promise<void> {
       isPg && target.url
         ? await startCluster(target.url, workers, { JWT_SECRET: jwtSecret, SUPABASE_PUBLISHABLE_KEY: anonKey, SUPABASE_SERVICE_KEY: backend.settings.serviceKey })
         : null
-    const paths: [string, () => Promise<Figures>][] = []
+    // Each path: its name, its measured run, and its warm-up (the first quarter of the same requests).
+    const paths: [string, () => Promise<Figures>, () => Promise<unknown>][] = []
+    const quarter = <T>(list: T[]) => list.slice(0, Math.ceil(list.length / 4))
     const stops: (() => Promise<void>)[] = []
     const rounds: Record<string, Figures[]> = {}
     try {
       if (api) await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
       paths.push(
-        ['restRead', () => withCpu(readSpecs.length, () => httpLoad(port, readSpecs))],
-        ['restInsert', () => withCpu(insertSpecs.length, () => httpLoad(port, insertSpecs))],
+        ['restRead', () => withCpu(readSpecs.length, () => httpLoad(port, readSpecs)), () => httpLoad(port, quarter(readSpecs))],
+        ['restInsert', () => withCpu(insertSpecs.length, () => httpLoad(port, insertSpecs)), () => httpLoad(port, quarter(insertSpecs))],
       )
       if (isPg && target.url) {
         for (const [processes, suffix] of [[1, ''], ...(api ? [[workers, 'N']] : [])] as [number, string][]) {
@@ -365,24 +372,35 @@ export default async function run(): Promise<void> {
             for (const form of ['limit', 'bare'] as const) {
               const drivers = await startDrivers(target.url, processes, kind, form, kind === 'read' ? readPlan : insertPlan, backend.settings.restWritesPerMinute)
               stops.push(drivers.stop)
-              paths.push([`${form}${kind === 'read' ? 'Read' : 'Insert'}${suffix}`, drivers.run])
+              paths.push([`${form}${kind === 'read' ? 'Read' : 'Insert'}${suffix}`, drivers.run, drivers.warm])
             }
           }
         }
-        if (api) paths.push(['workersRead', () => httpLoad(api.port, readSpecs)], ['workersInsert', () => httpLoad(api.port, insertSpecs)])
+        if (api) {
+          paths.push(
+            ['workersRead', () => httpLoad(api.port, readSpecs), () => httpLoad(api.port, quarter(readSpecs))],
+            ['workersInsert', () => httpLoad(api.port, insertSpecs), () => httpLoad(api.port, quarter(insertSpecs))],
+          )
+        }
       } else {
+        const directReads = (n: number) => () => load(n, (k) => db.query(directRead, [readPlan[k][0], readPlan[k][1]]).then(() => {}))
+        const directInserts = (n: number) => () => load(n, (k) => db.query(directInsert, [...insertPlan[k], k % 5]).then(() => {}))
         paths.push(
-          ['directRead', () => load(readsPerRound, (k) => db.query(directRead, [readPlan[k][0], readPlan[k][1]]).then(() => {}))],
-          ['directInsert', () => load(insertsPerRound, (k) => db.query(directInsert, [...insertPlan[k], k % 5]).then(() => {}))],
+          ['directRead', directReads(readsPerRound), directReads(Math.ceil(readsPerRound / 4))],
+          ['directInsert', directInserts(insertsPerRound), directInserts(Math.ceil(insertsPerRound / 4))],
         )
       }
       // The machine may be shared: the paths take turns in short rounds (in a different order each
       // round), so a burst of outside load falls on every path alike; the figures are the rounds' median.
+      // A path's processes sit idle while the others run, and their first requests after that run slower
+      // (cold caches, sleeping cores; the driver processes more than the API): each round is measured
+      // after an unmeasured warm-up of the same requests, so every path is measured running.
       for (let round = 0; round < ROUNDS; round++) {
         const order = paths.map((_, i) => (i + round) % paths.length)
         for (const i of order) {
-          const [name, fn] = paths[i]
-          ;(rounds[name] ??= []).push(await fn())
+          const [name, run, warm] = paths[i]
+          await warm()
+          ;(rounds[name] ??= []).push(await run())
         }
       }
     } finally {

@@ -2,8 +2,9 @@
  * The database side of the REST benchmark's requests done straight through node-postgres, in its own
  * process, so the driver can be given as many processes as the API has: `node --import tsx
  * bench/restDriver.ts` with the plan as JSON on stdin's first line. It connects and warms up, prints
- * `ready`, waits for a `go` line, runs the load and prints the figures as one JSON line (with the
- * process's CPU time per request).
+ * `ready`, then for each `go` line runs the load and prints the figures as one JSON line (with the
+ * process's CPU time per request); a `warm` line runs the first quarter of the load unmeasured and
+ * prints `warmed`.
  *
  * Two forms of each request:
  * - `limit`: what the request must do in the database: one transaction that sets the caller's role and
@@ -92,8 +93,12 @@ plan.kind = warm
 process.stdout.write('ready\n')
 for (;;) {
   const line = await next()
-  if (line !== 'go') break
-  process.stdout.write(`${JSON.stringify(await run(plan.requests))}\n`)
+  if (line === 'warm') {
+    // A round's warm-up: the first quarter of the same requests, not reported.
+    await run(plan.requests.slice(0, Math.ceil(plan.requests.length / 4)))
+    process.stdout.write('warmed\n')
+  } else if (line === 'go') process.stdout.write(`${JSON.stringify(await run(plan.requests))}\n`)
+  else break
 }
 await pool.end()
 lines.close()

@@ -135,46 +135,104 @@ function concat(parts: Uint8Array[]): Uint8Array {
   return out
 }
 
-/**
- * A Bind message of the unnamed portal with every parameter and result in text format. The library's own
- * serializer counts each value's UTF-8 bytes twice in a JavaScript loop (about 150 ms for a 9 MB body, on
- * the engine's only thread); here the sizes and the encoding are Buffer's native ones. The message is
- * the same either way.
+/*
+ * Protocol messages are written straight into one buffer per request: each length is filled in once its
+ * bytes are written, and the buffer is sized from an upper bound (three bytes per UTF-16 unit for a
+ * short text, the exact UTF-8 length for a long one), so a request's message is one allocation and no
+ * copy. The library's own serializer counts each value's UTF-8 bytes twice in a JavaScript loop (about
+ * 150 ms for a 9 MB body, on the embedded engine's only thread). The bytes are the same either way.
  */
-function bindText(statement: string, values: readonly (string | null)[]): Uint8Array {
-  const lengths = values.map((v) => (v === null ? -1 : Buffer.byteLength(v, 'utf8')))
-  // length, portal name "", statement name, no format codes (all text), parameter count, values, no result codes
-  let size = 4 + 1 + Buffer.byteLength(statement, 'utf8') + 1 + 2 + 2 + 2
-  for (const n of lengths) size += 4 + Math.max(0, n)
-  const out = Buffer.allocUnsafe(1 + size)
-  let at = out.writeUInt8(0x42, 0) // 'B'
-  at = out.writeInt32BE(size, at)
-  at = out.writeUInt8(0, at)
-  at += out.write(statement, at, 'utf8')
-  at = out.writeUInt8(0, at)
-  at = out.writeInt16BE(0, at)
-  at = out.writeInt16BE(values.length, at)
-  for (let i = 0; i < values.length; i++) {
-    at = out.writeInt32BE(lengths[i], at)
-    const v = values[i]
-    if (v !== null) at += out.write(v, at, 'utf8')
-  }
-  out.writeInt16BE(0, at)
-  return out
+
+/** Texts up to this long are sized by their length; longer ones are measured. */
+const SHORT_TEXT = 512
+/** ASCII texts up to this long are copied byte by byte (a call into the runtime costs more). */
+const HAND_COPIED_TEXT = 48
+
+function int32(out: Buffer, at: number, n: number) {
+  out[at] = n >>> 24
+  out[at + 1] = (n >>> 16) & 0xff
+  out[at + 2] = (n >>> 8) & 0xff
+  out[at + 3] = n & 0xff
 }
 
-/** A Parse message of a named statement, parameter types left to the server. */
-function parseMessage(name: string, text: string): Uint8Array {
-  const size = 4 + Buffer.byteLength(name, 'utf8') + 1 + Buffer.byteLength(text, 'utf8') + 1 + 2
-  const out = Buffer.allocUnsafe(1 + size)
-  let at = out.writeUInt8(0x50, 0) // 'P'
-  at = out.writeInt32BE(size, at)
-  at += out.write(name, at, 'utf8')
-  at = out.writeUInt8(0, at)
-  at += out.write(text, at, 'utf8')
-  at = out.writeUInt8(0, at)
-  out.writeInt16BE(0, at)
-  return out
+/** Writes `text` as UTF-8 at `at`; answers the number of bytes written. */
+function writeUtf8(out: Buffer, text: string, at: number): number {
+  const n = text.length
+  if (n <= HAND_COPIED_TEXT) {
+    let i = 0
+    for (; i < n; i++) {
+      const c = text.charCodeAt(i)
+      if (c > 0x7f) break
+      out[at + i] = c
+    }
+    if (i === n) return n
+  }
+  return out.write(text, at, 'utf8')
+}
+
+/** At least as many bytes as `text` takes in UTF-8. */
+function utf8Bound(text: string): number {
+  return text.length > SHORT_TEXT ? Buffer.byteLength(text, 'utf8') : text.length * 3
+}
+
+function bindBound(statement: string, values: readonly (string | null)[]): number {
+  // type, length, portal name "", statement name, no format codes, parameter count, values, no result codes
+  let size = 1 + 4 + 1 + utf8Bound(statement) + 1 + 2 + 2 + 2
+  for (const v of values) size += 4 + (v === null ? 0 : utf8Bound(v))
+  return size
+}
+
+function parseBound(name: string, text: string): number {
+  return 1 + 4 + utf8Bound(name) + 1 + utf8Bound(text) + 1 + 2
+}
+
+/** A Bind message of the unnamed portal with every parameter and result in text format, at `at`; answers its end. */
+function writeBind(out: Buffer, at: number, statement: string, values: readonly (string | null)[]): number {
+  const start = at
+  out[at] = 0x42 // 'B'
+  at += 5
+  out[at++] = 0
+  at += writeUtf8(out, statement, at)
+  out[at++] = 0
+  out[at++] = 0
+  out[at++] = 0
+  out[at++] = values.length >>> 8
+  out[at++] = values.length & 0xff
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i]
+    if (v === null) {
+      int32(out, at, -1)
+      at += 4
+    } else {
+      const n = writeUtf8(out, v, at + 4)
+      int32(out, at, n)
+      at += 4 + n
+    }
+  }
+  out[at++] = 0
+  out[at++] = 0
+  int32(out, start + 1, at - start - 1)
+  return at
+}
+
+/** A Parse message of a named statement, parameter types left to the server, at `at`; answers its end. */
+function writeParse(out: Buffer, at: number, name: string, text: string): number {
+  const start = at
+  out[at] = 0x50 // 'P'
+  at += 5
+  at += writeUtf8(out, name, at)
+  out[at++] = 0
+  at += writeUtf8(out, text, at)
+  out[at++] = 0
+  out[at++] = 0
+  out[at++] = 0
+  int32(out, start + 1, at - start - 1)
+  return at
+}
+
+function writeBytes(out: Buffer, at: number, bytes: Uint8Array): number {
+  out.set(bytes, at)
+  return at + bytes.length
 }
 
 /** Describe of the unnamed portal, Execute of it without a row limit, and Sync. */
@@ -182,26 +240,36 @@ const DESCRIBE_PORTAL = Uint8Array.of(0x44, 0, 0, 0, 6, 0x50, 0)
 const EXECUTE = Uint8Array.of(0x45, 0, 0, 0, 9, 0, 0, 0, 0, 0)
 const SYNC = Uint8Array.of(0x53, 0, 0, 0, 4)
 
+type StatementPart = { entry: { name: string; parse: boolean }; sql: string; params: readonly (string | null)[] }
+
 /**
  * One request's protocol message, the same for both engines: the setup statement (parsed first when the
  * connection has not prepared it yet), the prelude when there is one, the statement, and Sync. Statements
  * are parsed where their cache entry asks for it.
  */
-function requestMessage(
-  setup: { parse: boolean; values: readonly (string | null)[] },
-  prelude: { entry: { name: string; parse: boolean }; sql: string; params: readonly (string | null)[] } | null,
-  statement: { entry: { name: string; parse: boolean }; sql: string; params: readonly (string | null)[] },
-): Uint8Array {
-  const parts: Uint8Array[] = []
-  if (setup.parse) parts.push(parseMessage(SETUP_NAME, SET_REQUEST))
-  parts.push(bindText(SETUP_NAME, setup.values), EXECUTE)
+function requestMessage(setup: { parse: boolean; values: readonly (string | null)[] }, prelude: StatementPart | null, statement: StatementPart): Uint8Array {
+  let bound = bindBound(SETUP_NAME, setup.values) + EXECUTE.length
+  if (setup.parse) bound += parseBound(SETUP_NAME, SET_REQUEST)
   if (prelude) {
-    if (prelude.entry.parse) parts.push(parseMessage(prelude.entry.name, prelude.sql))
-    parts.push(bindText(prelude.entry.name, prelude.params), EXECUTE)
+    if (prelude.entry.parse) bound += parseBound(prelude.entry.name, prelude.sql)
+    bound += bindBound(prelude.entry.name, prelude.params) + EXECUTE.length
   }
-  if (statement.entry.parse) parts.push(parseMessage(statement.entry.name, statement.sql))
-  parts.push(bindText(statement.entry.name, statement.params), DESCRIBE_PORTAL, EXECUTE, SYNC)
-  return concat(parts)
+  if (statement.entry.parse) bound += parseBound(statement.entry.name, statement.sql)
+  bound += bindBound(statement.entry.name, statement.params) + DESCRIBE_PORTAL.length + EXECUTE.length + SYNC.length
+  const out = Buffer.allocUnsafe(bound)
+  let at = 0
+  if (setup.parse) at = writeParse(out, at, SETUP_NAME, SET_REQUEST)
+  at = writeBytes(out, writeBind(out, at, SETUP_NAME, setup.values), EXECUTE)
+  if (prelude) {
+    if (prelude.entry.parse) at = writeParse(out, at, prelude.entry.name, prelude.sql)
+    at = writeBytes(out, writeBind(out, at, prelude.entry.name, prelude.params), EXECUTE)
+  }
+  if (statement.entry.parse) at = writeParse(out, at, statement.entry.name, statement.sql)
+  at = writeBind(out, at, statement.entry.name, statement.params)
+  at = writeBytes(out, at, DESCRIBE_PORTAL)
+  at = writeBytes(out, at, EXECUTE)
+  at = writeBytes(out, at, SYNC)
+  return out.subarray(0, at)
 }
 
 /** Values from this many characters up go to the embedded engine as UTF-8 bytes (see `largeTextAsBytes`). */
@@ -426,7 +494,9 @@ const STAGE_CLEAR_CHARS = 16 * 1024 * 1024
 
 /** Parse, Bind, Execute and Sync of an unnamed statement with text parameters. */
 function unnamedMessage(sql: string, params: readonly (string | null)[]): Uint8Array {
-  return concat([parseMessage('', sql), bindText('', params), EXECUTE, SYNC])
+  const out = Buffer.allocUnsafe(parseBound('', sql) + bindBound('', params) + EXECUTE.length + SYNC.length)
+  const at = writeBind(out, writeParse(out, 0, '', sql), '', params)
+  return out.subarray(0, writeBytes(out, writeBytes(out, at, EXECUTE), SYNC))
 }
 
 /** Files of the in-memory file system from this size up grow in place (see `growFilesInPlace`). */

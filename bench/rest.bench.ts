@@ -13,9 +13,9 @@
  * as one process and as several worker processes sharing one port (BENCH_WORKERS, default 4), as the
  * app server does with DATABASE_URL set. All paths take turns in interleaved rounds, each measured after
  * an unmeasured warm-up of a quarter of its requests; each figure is the median of the rounds with their
- * spread. Goals (PostgreSQL, against the limit): read ≥ ×0.75, insert
- * ≥ ×0.6, for one process and for the workers. The one-process API and the driver processes also report
- * their CPU time per request, which a busy machine disturbs less than the request rates.
+ * spread. Goals (PostgreSQL, against the limit): read ≥ ×0.75, insert ≥ ×0.6, for one process and for
+ * the workers. The one-process API and the driver processes also report their CPU time per request,
+ * which a busy machine disturbs less than the request rates.
  */
 import { spawn, type ChildProcess } from 'node:child_process'
 import { readFileSync } from 'node:fs'

@@ -89,9 +89,10 @@ function checkSpan(startMs: number, endMs: number, nowMs: number): void {
   if (startMs < nowMs - OLDEST_NIGHT_MS) throw new InputError(TOO_OLD_MESSAGE)
 }
 
-/** Sample lists made by `readPhoneNightInput`: their samples have its twelve fields, in its order. */
-const checkedSamples = new WeakSet<readonly SleepSample[]>()
-/** The time of each sample of a list made by `readPhoneNightInput`, as read when it was checked. */
+/**
+ * Sample lists made by `readPhoneNightInput` (their samples have its twelve fields, in its order), with
+ * the time of each sample as read when it was checked.
+ */
 const checkedTimes = new WeakMap<readonly SleepSample[], Float64Array>()
 
 /**
@@ -110,7 +111,7 @@ export function checkedSampleTimes(samples: readonly SleepSample[]): Float64Arra
  * the time of the two `JSON.stringify` passes for 480 samples); any other list goes through them.
  */
 export function samplesJsonString(samples: readonly SleepSample[]): string {
-  if (!checkedSamples.has(samples)) return JSON.stringify(JSON.stringify(samples))
+  if (!checkedTimes.has(samples)) return JSON.stringify(JSON.stringify(samples))
   let text = '"['
   for (let i = 0; i < samples.length; i++) {
     const s = samples[i]
@@ -159,7 +160,6 @@ export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()):
       reads: count(s.reads, 240, 120),
     }
   })
-  checkedSamples.add(samples)
   checkedTimes.set(samples, times)
   return { start: new Date(startMs).toISOString(), end: new Date(endMs).toISOString(), samples }
 }

@@ -7,10 +7,10 @@
  * prints `warmed`.
  *
  * Two forms of each request:
- * - `limit`: what the request must do in the database: one transaction that sets the caller's role and
- *   claims for the row rules (and the statement time limit), counts a write against the user's writes
- *   per minute, and runs the statement, sent in one round trip (simple protocol, values quoted by the
- *   driver);
+ * - `limit`: what the request must do in the database: one transaction that sets the caller's role,
+ *   claims and id for the row rules (and the statement time limit), counts a write against the user's
+ *   writes per minute, and runs the statement, sent in one round trip (simple protocol, values quoted by
+ *   the driver);
  * - `bare`: the statement alone, with parameters.
  */
 import { createInterface } from 'node:readline'
@@ -56,7 +56,7 @@ async function one(client: pg.PoolClient, [user, day, label]: [string, string, s
   // A write is counted against the user's writes per minute as the REST API counts it (same function, same limit).
   const count = plan.kind === 'insert' ? ` select auth.count_rest_write(${plan.writesPerMinute});` : ''
   await client.query(
-    `begin; select set_config('role', 'authenticated', true), set_config('request.jwt.claims', ${q(claims)}, true), set_config('statement_timeout', '8000ms', true);${count} ${statement}; commit`,
+    `begin; select set_config('role', 'authenticated', true), set_config('request.jwt.claims', ${q(claims)}, true), set_config('request.jwt.claim.sub', ${q(user)}, true), set_config('statement_timeout', '8000ms', true);${count} ${statement}; commit`,
   )
 }
 

@@ -38,4 +38,21 @@ describe('row-level policies', () => {
     expect(await read(a)).toEqual([{ user_id: a }])
     expect(await read(b)).toEqual([])
   })
+
+  it("read the caller's id from the request, and from the claims where a transaction sets only those", async () => {
+    const uid = (tx: { query: (sql: string) => Promise<{ rows: { id: string | null }[] }> }) =>
+      tx.query('select auth.uid()::text as id').then((r) => r.rows[0].id)
+    const [a, b] = [crypto.randomUUID(), crypto.randomUUID()]
+    const db = t.backend.db
+    // Requests one after another (on the same connections): each sees its own id, a token without one none.
+    for (const sub of [a, b, a]) expect(await db.asRequest({ sub, role: 'authenticated' }, uid)).toBe(sub)
+    expect(await db.asRequest({ role: 'anon' }, uid)).toBeNull()
+    // After those requests ended, a transaction that sets only the claims reads their sub.
+    const claimsOnly = (sub: string) =>
+      db.transaction(async (tx) => {
+        await tx.query(`select set_config('request.jwt.claims', $1, true)`, [JSON.stringify({ sub, role: 'authenticated' })])
+        return uid(tx)
+      })
+    for (const sub of [b, a]) expect(await claimsOnly(sub)).toBe(sub)
+  })
 })

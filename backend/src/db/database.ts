@@ -96,18 +96,22 @@ export const textParsers: Record<number, (value: string) => unknown> = {
 
 const ROLES: readonly DbRole[] = ['anon', 'authenticated', 'service_role']
 
+/** The claims' `sub` as auth.uid() reads it, or '' (which sends it to the claims themselves). */
+const subOf = (claims: JwtClaims): string => (typeof claims.sub === 'string' ? claims.sub : '')
+
 function roleOf(claims: JwtClaims): DbRole {
   if (!ROLES.includes(claims.role)) throw new Error(`unknown database role ${String(claims.role)}`)
   return claims.role
 }
 
 /**
- * Role, claims and the statement time limit of a request, local to its transaction. The embedded engine
- * cannot interrupt a running statement (it runs on the caller's thread); there the REST limits on rows
- * per request bound the work instead.
+ * Role, claims (whole, and the caller's id alone, which auth.uid() reads without parsing the claims) and
+ * the statement time limit of a request, local to its transaction. The embedded engine cannot interrupt
+ * a running statement (it runs on the caller's thread); there the REST limits on rows per request bound
+ * the work instead.
  */
 const SET_REQUEST =
-  "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true), set_config('statement_timeout', $3, true)"
+  "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true), set_config('request.jwt.claim.sub', $3, true), set_config('statement_timeout', $4, true)"
 
 /**
  * Optional capability of the `tx` that `asRequest` hands to its callback: runs `sql` as the request's
@@ -431,10 +435,10 @@ export interface OpenDatabaseOptions {
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
   const timeout = `${options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS}ms`
   if (options.databaseUrl) {
-    return openPostgres(options.databaseUrl, options.poolSize ?? 16, (claims) => [roleOf(claims), JSON.stringify(claims), timeout])
+    return openPostgres(options.databaseUrl, options.poolSize ?? 16, (claims) => [roleOf(claims), JSON.stringify(claims), subOf(claims), timeout])
   }
   // The embedded engine has no timer to interrupt a statement with: no limit is set there.
-  return openPglite(options.dataDir, (claims) => [roleOf(claims), JSON.stringify(claims), '0'])
+  return openPglite(options.dataDir, (claims) => [roleOf(claims), JSON.stringify(claims), subOf(claims), '0'])
 }
 
 /** Longest a request's statement may run on a PostgreSQL server (0 = no limit). */

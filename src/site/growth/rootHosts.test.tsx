@@ -124,10 +124,12 @@ describe('PageViewTracker', () => {
     })
     await act(() => router.navigate({ to: '/treinos' }))
     await act(() => router.navigate({ to: '/' }))
-    const [first, second, third] = await viewsStored(3)
-    expect(second).toMatchObject({ path: '/treinos', area: 'app', landing_path: '/' })
-    expect(new Set([first.session_id, second.session_id, third.session_id]).size).toBe(1)
-    expect(first.visitor_id).toBe(localStorage.getItem('quelmora-visitante'))
+    const views = await viewsStored(3)
+    // The two later views leave one right after the other, each on its own request: either may be stored first.
+    expect(views.map((v) => v.path).sort()).toEqual(['/', '/', '/treinos'])
+    expect(views.find((v) => v.path === '/treinos')).toMatchObject({ area: 'app', landing_path: '/' })
+    expect(new Set(views.map((v) => v.session_id)).size).toBe(1)
+    expect(new Set(views.map((v) => v.visitor_id))).toEqual(new Set([localStorage.getItem('quelmora-visitante')]))
   })
 
   it('records a demo visitor under the demo area', async () => {

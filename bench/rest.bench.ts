@@ -9,9 +9,9 @@
  * BENCH_DATABASE_URL or TEST_DATABASE_URL is set (a fresh database is created on that server and dropped
  * afterwards). On PostgreSQL each REST path is compared like with like against node-postgres from the
  * same number of processes (bench/restDriver.ts), in two forms: the limit (a transaction that sets the
- * caller's role and claims and runs the statement, one round trip) and the bare statement. The API runs
- * as one process and as several worker processes sharing one port (BENCH_WORKERS, default 4), as the
- * app server does with DATABASE_URL set. All paths take turns in interleaved rounds, each measured after
+ * caller's role, claims and id and runs the statement, one round trip) and the bare statement. The API
+ * runs as one process and as several worker processes sharing one port (BENCH_WORKERS, default 4), as
+ * the app server does with DATABASE_URL set. All paths take turns in interleaved rounds, each measured after
  * an unmeasured warm-up of a quarter of its requests; each figure is the median of the rounds with their
  * spread. Goals (PostgreSQL, against the limit): read ≥ ×0.75, insert ≥ ×0.6, for one process and for
  * the workers. The one-process API and the driver processes also report their CPU time per request,
@@ -357,7 +357,8 @@ export default async function run(): Promise<void> {
         : null
     // Each path: its name, its measured run, and its warm-up (the first quarter of the same requests).
     const paths: [string, () => Promise<Figures>, () => Promise<unknown>][] = []
-    const quarter = <T>(list: T[]) => list.slice(0, Math.ceil(list.length / 4))
+    const warmCount = (n: number) => Math.ceil(n / 4)
+    const quarter = <T>(list: T[]) => list.slice(0, warmCount(list.length))
     const stops: (() => Promise<void>)[] = []
     const rounds: Record<string, Figures[]> = {}
     try {
@@ -386,8 +387,8 @@ export default async function run(): Promise<void> {
         const directReads = (n: number) => () => load(n, (k) => db.query(directRead, [readPlan[k][0], readPlan[k][1]]).then(() => {}))
         const directInserts = (n: number) => () => load(n, (k) => db.query(directInsert, [...insertPlan[k], k % 5]).then(() => {}))
         paths.push(
-          ['directRead', directReads(readsPerRound), directReads(Math.ceil(readsPerRound / 4))],
-          ['directInsert', directInserts(insertsPerRound), directInserts(Math.ceil(insertsPerRound / 4))],
+          ['directRead', directReads(readsPerRound), directReads(warmCount(readsPerRound))],
+          ['directInsert', directInserts(insertsPerRound), directInserts(warmCount(insertsPerRound))],
         )
       }
       // The machine may be shared: the paths take turns in short rounds (in a different order each

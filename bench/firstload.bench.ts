@@ -8,8 +8,9 @@
  *   account's first visit and a later visit); its scripts apart, and among them the ones the app frame
  *   asks for once it starts preloading the tab pages (marked on the page's timeline), counted apart;
  * - the signed-in home's API calls, the time its first read of the day (`home_day`) is asked for, and LCP;
- * - SSR throughput of `/`, the calculator and a guide (autocannon, 16 connections, keep-alive, brotli
- *   accepted): the median of 3 runs of 10 s.
+ * - SSR throughput of `/`, the calculator and a guide, of `/` for a visitor carrying analytics cookies,
+ *   and of `/` rendered for every request (autocannon, 16 connections, keep-alive, brotli accepted): the
+ *   median of 3 runs of 10 s.
  *
  * FIRSTLOAD_COMPARE=<folder of another built checkout> measures that build too, in the same run, and
  * prints its figures after this build's (the two servers run one after the other).
@@ -241,10 +242,10 @@ async function signedInSession(baseUrl: string, dataDir: string): Promise<string
 }
 
 /** Requests per second of one autocannon run at 16 connections (brotli accepted, keep-alive). */
-function autocannon(url: string, seconds: number): { rps: number; errors: number } {
+function autocannon(url: string, seconds: number, headers: readonly string[] = []): { rps: number; errors: number } {
   const out = spawnSync(
     path.join(root, 'node_modules', '.bin', 'autocannon'),
-    ['-c', '16', '-d', String(seconds), '-j', '-H', 'accept-encoding=br, gzip', url],
+    ['-c', '16', '-d', String(seconds), '-j', '-H', 'accept-encoding=br, gzip', ...headers.flatMap((h) => ['-H', h]), url],
     { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
   )
   const result = JSON.parse(out.stdout) as { requests: { total: number }; duration: number; errors: number; non2xx: number }
@@ -323,12 +324,24 @@ function printPages(title: string, rows: [string, LoadFigures[]][]) {
   }
 }
 
+/**
+ * The SSR rows: the public pages as a first-time visitor gets them (from the render cache after the
+ * first), the home for a returning visitor who carries analytics and ad cookies, and the home rendered
+ * for every request. A request with credentials is never answered from the cache, so the last row is
+ * the renderer's own throughput.
+ */
+const SSR_ROWS: readonly (readonly [string, string, readonly string[]])[] = [
+  ...PUBLIC_PAGES.slice(0, 3).map(([name, p]) => [name, p, []] as const),
+  ['/ with cookies', '/', ['cookie=_ga=GA1.1.1234567890.1767000000; _fbp=fb.1.1767000000.987654321']],
+  ['/ rendered', '/', ['authorization=Bearer bench-render']],
+]
+
 async function ssrFigures(server: BuildServer): Promise<[string, number[]][]> {
   const rows: [string, number[]][] = []
-  for (const [name, p] of PUBLIC_PAGES.slice(0, 3)) {
-    autocannon(server.url + p, 2) // warm-up
+  for (const [name, p, headers] of SSR_ROWS) {
+    autocannon(server.url + p, 2, headers) // warm-up
     const runs: number[] = []
-    for (let i = 0; i < RUNS; i++) runs.push(autocannon(server.url + p, 10).rps)
+    for (let i = 0; i < RUNS; i++) runs.push(autocannon(server.url + p, 10, headers).rps)
     rows.push([name, runs])
   }
   return rows
@@ -364,7 +377,7 @@ export default async function run() {
     for (const [page, runs] of ssr.get(name)!) {
       const base = compare && name !== builds[1]![0] ? ssr.get(builds[1]![0])!.find(([p]) => p === page)?.[1] : undefined
       const ratio = base ? `, ×${(median(runs) / median(base)).toFixed(1)} of the compared build [target ≥ ×3]` : ''
-      console.log(`  ${name.slice(0, 40)}  ${page.padEnd(12)} ${spread(runs)}  (median ${median(runs).toFixed(0)}${ratio})`)
+      console.log(`  ${name.slice(0, 40)}  ${page.padEnd(15)} ${spread(runs)}  (median ${median(runs).toFixed(0)}${ratio})`)
     }
   }
 }

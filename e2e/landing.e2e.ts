@@ -43,6 +43,24 @@ describe('landing page in a browser', () => {
     await context.close()
   })
 
+  it("every Android download link names the serving server's own address, as served and after hydration", async () => {
+    const context = await newContext(browser)
+    const page = await context.newPage()
+    const response = await page.goto('/')
+    // The shared test server's SITE_URL is its own address, never the build's default (localhost:3000).
+    const served = [...(await response!.text()).matchAll(/href="([^"]*download-apk[^"]*)"/g)].map((m) => m[1])
+    const origin = new URL(page.url()).origin
+    expect(served.length).toBeGreaterThan(0)
+    for (const href of served) expect(href).toBe(`${origin}/api/public/download-apk`)
+    await waitForApp(page)
+    const links = page.locator('a[href*="download-apk"]')
+    await expect.poll(() => links.count(), { timeout: 15_000 }).toBeGreaterThan(0)
+    for (const href of await links.evaluateAll((els) => els.map((el) => el.getAttribute('href')))) {
+      expect(href).toBe(`${origin}/api/public/download-apk`)
+    }
+    await context.close()
+  })
+
   it('below 640 px the header keeps only the brand, "Entrar" and the sign-up link', async () => {
     const context = await newContext(browser, { viewport: { width: 390, height: 800 } })
     const page = await context.newPage()

@@ -150,6 +150,10 @@ describe('a call with an empty JSON body, on a server of its own whose log is re
   it.each([
     ['an empty body', 'hideMySupportMessage', ''],
     ['a body of blanks', 'sendPasswordReset', '  \n'],
+    ['a JSON null', 'hideMySupportMessage', 'null'],
+    ['a JSON number', 'sendPasswordReset', '1'],
+    ['a JSON array', 'hideMySupportMessage', '[]'],
+    ['an empty JSON object', 'sendPasswordReset', '{}'],
   ])('answers %s with 400 in the usual shape, without an account, and logs one line and no stack', async (_label, fn, body) => {
     const before = output.length
     const response = await fetch(`${url}/_serverFn/${serverFnId(fn)}`, {
@@ -163,7 +167,7 @@ describe('a call with an empty JSON body, on a server of its own whose log is re
     const logged = output.slice(before).split('\n').filter((line) => line.trim() !== '')
     expect(logged).toHaveLength(1)
     expect(logged[0]).toMatch(/^\[server\] malformed server-function call refused \(400\): POST \/_serverFn\//)
-    expect(output.slice(before)).not.toMatch(/Unexpected end of JSON|\n\s+at /)
+    expect(output.slice(before)).not.toMatch(/Unexpected end of JSON|Seroval|\n\s+at /)
   })
 })
 

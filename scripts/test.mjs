@@ -106,7 +106,7 @@ const databaseReady = await prepareDatabase()
 results.push(databaseReady)
 if (!databaseReady) failed += 1
 results.push(await vitest('unit, component and backend tests', [], 'unit.json'))
-const built = await step('production build', bin('vite'), ['build'])
+const built = await step('production build', 'npm', ['run', '--silent', 'build'])
 results.push(built)
 if (!built) failed += 1
 else results.push(await vitest('browser journeys', ['--config', 'vitest.e2e.config.ts'], 'e2e.json'))

@@ -111,8 +111,25 @@ describe('render cache', () => {
     expect(renderer.state.renders).toBe(1)
   })
 
+  it('serves visitors with analytics or ad cookies from the kept page, rendered without anyone\'s cookies', async () => {
+    const seen: (string | null)[] = []
+    const render = renderer.render
+    cache = createRenderCache(
+      async (request) => {
+        seen.push(request.headers.get('cookie'))
+        return render(request)
+      },
+      { scope: 'b1', pageIsShared: () => true, maxBytes: 1e6, maxAgeMs: 1000, now: () => clock },
+    )
+    const first = await get('/', { cookie: '_ga=GA1.1.123; _fbp=fb.1.2' })
+    const second = await get('/', { cookie: '_ga=GA1.1.999' })
+    const third = await get('/')
+    expect([first, second, third].map((a) => a.headers['x-render'])).toEqual(['1', '1', '1'])
+    expect(second.headers['x-uncached']).toBeUndefined()
+    expect(seen).toEqual([null])
+  })
+
   it.each([
-    ['a cookie', '/', { cookie: 'a=1' }],
     ['credentials', '/', { authorization: 'Bearer abc' }],
     ['a page that is not shared', '/perfil', {}],
   ])('renders every request with %s', async (_, path, headers) => {

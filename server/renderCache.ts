@@ -35,15 +35,21 @@ export interface RenderCacheOptions {
   now?: () => number
 }
 
-/** Request headers that can make a page depend on who asks; a request with any of them is rendered. */
-const PERSONAL_HEADERS = ['cookie', 'authorization']
+/**
+ * Request headers that would make a page depend on who asks; a request with any of them is rendered.
+ * Cookies are not among them: no page's render reads one (the session lives in the browser's storage,
+ * and the sign-in broker's cookie is read only under its own path, which is no shared page), so the
+ * analytics and ad cookies a returning visitor carries change nothing. Pages kept here are rendered
+ * without the visitor's cookies, so a kept page cannot carry one visitor's cookie to another.
+ */
+const PERSONAL_HEADERS = ['authorization']
+const NOT_FORWARDED = new Set(['cookie'])
 
 /**
  * Keeps the pages that are the same for every visitor, as the renderer answered them, so that a visit
- * costs a copy instead of a render. Only GET and HEAD of a shared path without cookies or credentials
- * are answered from it, only 200 HTML answers that set no cookie and allow storing are kept, and the
- * least recently used page leaves first when the bound is reached. Concurrent misses of one page wait
- * for one render.
+ * costs a copy instead of a render. Only GET and HEAD of a shared path without credentials are answered
+ * from it, only 200 HTML answers that set no cookie and allow storing are kept, and the least recently
+ * used page leaves first when the bound is reached. Concurrent misses of one page wait for one render.
  */
 export function createRenderCache(render: (request: Request) => Promise<Response>, options: RenderCacheOptions) {
   const now = options.now ?? Date.now
@@ -78,7 +84,7 @@ export function createRenderCache(render: (request: Request) => Promise<Response
   async function renderOnce(req: IncomingMessage, key: string): Promise<{ page: CachedPage; kept: boolean }> {
     const headers = new Headers()
     for (const [name, value] of Object.entries(req.headers)) {
-      if (value === undefined) continue
+      if (value === undefined || NOT_FORWARDED.has(name)) continue
       for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one)
     }
     const response = await render(new Request(`http://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`, { method: 'GET', headers }))

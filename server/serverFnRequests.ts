@@ -79,27 +79,36 @@ function clientError(status: number, message: string): Response {
 export const MALFORMED_CALL_MESSAGE = 'Os dados da chamada estão malformados.'
 export const UNKNOWN_FUNCTION_MESSAGE = 'Função do servidor desconhecida.'
 
-function parsesAsJson(text: string): boolean {
+/**
+ * True when the text is a serialized call as the app's client writes it: a JSON object holding the
+ * serializer's root node (`t`, itself an object), its feature flags (`f`) and its marks (`m`). Valid JSON
+ * of any other shape (`null`, `1`, `[]`, `{}`) is no call: the framework's deserializer would throw on it
+ * and log the error with its stack.
+ */
+function isSerializedCall(text: string): boolean {
+  let value: unknown
   try {
-    JSON.parse(text)
-    return true
+    value = JSON.parse(text)
   } catch {
     return false
   }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const { t, f, m } = value as Record<string, unknown>
+  return typeof t === 'object' && t !== null && !Array.isArray(t) && typeof f === 'number' && Array.isArray(m)
 }
 
 /**
- * Refuses a call whose payload is not JSON at all (the `payload` parameter of a GET, a JSON body of a
- * POST, an empty one included) with 400 before the framework reports its parser's message as a 500 with
+ * Refuses a call whose payload is not a serialized call (the `payload` parameter of a GET, a JSON body of
+ * a POST, an empty one included) with 400 before the framework reports its parser's message as a 500 with
  * a stack trace. The app's own client sends no content type when it has no payload, so an empty JSON
  * body never comes from it.
  */
 export async function malformedCall(request: Request): Promise<Response | null> {
   const payload = new URL(request.url).searchParams.get('payload')
-  if (payload !== null && !parsesAsJson(payload)) return clientError(400, MALFORMED_CALL_MESSAGE)
+  if (payload !== null && !isSerializedCall(payload)) return clientError(400, MALFORMED_CALL_MESSAGE)
   if (request.method === 'POST' && /json/i.test(request.headers.get('content-type') ?? '')) {
     const text = await request.clone().text()
-    if (!parsesAsJson(text)) return clientError(400, MALFORMED_CALL_MESSAGE)
+    if (!isSerializedCall(text)) return clientError(400, MALFORMED_CALL_MESSAGE)
   }
   return null
 }

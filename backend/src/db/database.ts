@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
 import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder'
+import { templateFor } from './embeddedTemplate'
 
 /**
  * One interface over the two engines the backend runs on: embedded PGlite (the default, persisted under
@@ -430,6 +431,8 @@ export interface OpenDatabaseOptions {
   poolSize?: number
   /** Time limit of each request's statements, milliseconds (default 8 s; 0 = none). */
   statementTimeoutMs?: number
+  /** Packed cluster a new embedded data folder starts from (default: the build's, see embeddedTemplate.ts). */
+  embeddedTemplate?: string
 }
 
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
@@ -438,7 +441,7 @@ export async function openDatabase(options: OpenDatabaseOptions): Promise<Databa
     return openPostgres(options.databaseUrl, options.poolSize ?? 16, (claims) => [roleOf(claims), JSON.stringify(claims), subOf(claims), timeout])
   }
   // The embedded engine has no timer to interrupt a statement with: no limit is set there.
-  return openPglite(options.dataDir, (claims) => [roleOf(claims), JSON.stringify(claims), subOf(claims), '0'])
+  return openPglite(options.dataDir, options.embeddedTemplate, (claims) => [roleOf(claims), JSON.stringify(claims), subOf(claims), '0'])
 }
 
 /** Longest a request's statement may run on a PostgreSQL server (0 = no limit). */
@@ -559,7 +562,7 @@ export function growFilesInPlace(memfs: any): void {
   }
 }
 
-async function openPglite(dataDir: string | undefined, requestValues: RequestValues): Promise<Database> {
+async function openPglite(dataDir: string | undefined, templateFile: string | undefined, requestValues: RequestValues): Promise<Database> {
   const { PGlite } = await import('@electric-sql/pglite')
   // One process per database folder: two embedded engines on one folder each see only their own writes.
   const unlock = dataDir ? lockDataFolder(dataDir) : () => {}
@@ -570,7 +573,9 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
       mkdirSync(dataDir, { recursive: true, mode: 0o700 })
       makePrivate(dataDir)
     }
-    pg = await PGlite.create(dataDir, { parsers: textParsers })
+    // A new folder starts from the build's packed cluster when there is one (see embeddedTemplate.ts).
+    const template = dataDir ? templateFor(dataDir, templateFile) : undefined
+    pg = await PGlite.create(dataDir, { parsers: textParsers, ...(template ? { loadDataDir: template } : {}) })
     if (!dataDir) growFilesInPlace((pg as any).mod?.MEMFS)
   } catch (err) {
     unlock()

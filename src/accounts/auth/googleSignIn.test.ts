@@ -8,7 +8,7 @@ const phone = installFakePhone({ platform: 'android' })
 const { GOOGLE_UNAVAILABLE_MESSAGE, createBrowserBroker, createPlatformOAuth, signInWithGoogle } = await import('./googleSignIn')
 const { inAppBrowser } = await import('./inAppBrowser')
 const { NATIVE_AUTH_CALLBACK_URL, takeOAuthState } = await import('./nativeDeepLink')
-const { WEB_APP_URL } = await import('../../app/native/platform')
+const { webAppUrl } = await import('../../app/native/platform')
 
 const unusedOAuth = { signInWithOAuth: async () => ({ error: new Error('not used in the shell') }) }
 
@@ -22,7 +22,7 @@ describe('signInWithGoogle in the phone shell', () => {
     const { url, presentationStyle } = open.options as { url: string; presentationStyle: string }
     expect(presentationStyle).toBe('popover')
     const address = new URL(url)
-    expect(address.origin + address.pathname).toBe(`${WEB_APP_URL}/~oauth/initiate`)
+    expect(address.origin + address.pathname).toBe(`${webAppUrl()}/~oauth/initiate`)
     expect([...address.searchParams.keys()]).toEqual(['provider', 'redirect_uri', 'state', 'prompt'])
     expect(address.searchParams.get('redirect_uri')).toBe(NATIVE_AUTH_CALLBACK_URL)
     expect(address.searchParams.get('prompt')).toBe('select_account')

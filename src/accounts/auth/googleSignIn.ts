@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import { getSupabase } from '../../app/session/backendClient'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { apiUrl } from '../../app/native/nativeRuntime'
-import { isNativeApp, WEB_APP_URL } from '../../app/native/platform'
+import { isNativeApp, webAppUrl } from '../../app/native/platform'
 import { createOAuthState } from './authRouting'
 import { inAppBrowser, type InAppBrowserPlugin } from './inAppBrowser'
 import { NATIVE_AUTH_CALLBACK_URL, rememberOAuthState } from './nativeDeepLink'
@@ -122,7 +122,7 @@ export async function signInWithGoogle(deps: GoogleSignInDeps = defaultDeps): Pr
       query.set('prompt', 'select_account')
       // Remembered before leaving: the deep link that comes back must carry this state.
       rememberOAuthState(state)
-      await deps.browser().open({ url: `${WEB_APP_URL}/~oauth/initiate?${query}`, presentationStyle: 'popover' })
+      await deps.browser().open({ url: `${webAppUrl()}/~oauth/initiate?${query}`, presentationStyle: 'popover' })
       return { redirected: true }
     } catch (err) {
       return { error: err instanceof Error ? err : new Error(String(err)) }

@@ -191,6 +191,31 @@ describe('audience figures computed by the database', () => {
     expect(visitors.visitors[1]).toMatchObject({ hasAccount: false, views: 3, email: expect.stringMatching(/^Visitante /) })
   })
 
+  it('counts the visitors list as the "Visitantes únicos" figure: a browser without an account once per session', async () => {
+    const day = { from: '2026-03-05', to: '2026-03-05' }
+    const mark = (local: string) => new Date(`2026-03-05T${local}-03:00`).toISOString()
+    const browser = randomUUID()
+    const [morning, evening, adminSession] = [randomUUID(), randomUUID(), randomUUID()]
+    for (const row of [
+      // One phone, two sessions hours apart, never signed in.
+      { session_id: morning, visitor_id: browser, created_at: mark('08:00:00') },
+      { session_id: morning, visitor_id: browser, created_at: mark('08:05:00') },
+      { session_id: evening, visitor_id: browser, created_at: mark('20:00:00') },
+      // The signed-in person, then an administrator's visit that began before signing in.
+      { session_id: randomUUID(), visitor_id: randomUUID(), user_id: plain.id, created_at: mark('09:00:00') },
+      { session_id: adminSession, visitor_id: randomUUID(), created_at: mark('10:00:00') },
+      { session_id: adminSession, visitor_id: randomUUID(), user_id: admin.id, created_at: mark('10:01:00') },
+    ]) {
+      const { error } = await service.from('page_views').insert({ path: '/', area: 'public', source: 'direto', landing_path: '/', device: 'mobile', platform: 'web', ...row })
+      if (error) throw error
+    }
+    const report = await getAudienceReportFor(admin.ctx, day, NOW)
+    const list = await listVisitorsFor(admin.ctx, day)
+    expect(report.uniqueVisitors).toBe(3)
+    expect([list.total, list.withAccount]).toEqual([report.uniqueVisitors, report.accounts])
+    expect(list.visitors.map((v) => v.views).sort()).toEqual([1, 1, 2])
+  })
+
   it('lets a demonstration administrator read but not reset; a full administrator erases the page views', async () => {
     const demo = await signUp()
     await service.from('user_roles').insert({ user_id: demo.id, role: 'admin_demo' })

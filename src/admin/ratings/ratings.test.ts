@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { loadPdfLibs } from '../../history/reports/pdfLibs'
 import { pdfPageTexts } from '../reports/pdfText'
-import { inkShare, renderPdf, type RenderedPage } from '../reports/pdfRender'
+import { inkShare, pageText, renderPdf, type RenderedPage } from '../reports/pdfRender'
 import { buildCsv, kpiTileLayout } from '../reports/reportKit'
 import { buildRatingsPdf, RATINGS_PDF_FOOTER, ratingsCsvRows } from './ratingReports'
 import { ratingsInPeriod, ratingsPeriodLabel, ratingStats, roundOne, summaryMean, type AdminRatingRow } from './ratings'
@@ -135,5 +135,12 @@ describe('ratings reports', () => {
     expect(all).toContain('comentário 59')
     expect(all).toContain('nota 3')
     pages.forEach((texts, i) => expect(texts).toContain(`Página ${i + 1} de ${pages.length}`))
+  })
+
+  it('prints a comment with an emoji as a reader can read it, never as other glyphs', async () => {
+    const doc = buildRatingsPdf(await loadPdfLibs(), [rating({ comment: 'Perfeito ❤️ 👍' })], 'Todo o período', now)
+    const [page] = await renderPdf(doc.output('arraybuffer'))
+    expect(pageText(page)).toContain('Perfeito <3 (+1)')
+    expect(pageText(page)).not.toContain("'d")
   })
 })

@@ -5,6 +5,7 @@
 import type { jsPDF } from 'jspdf'
 import type { UserOptions } from 'jspdf-autotable'
 import type { PdfLibs } from '../../history/reports/pdfLibs'
+import { printableTextDocument } from '../../history/reports/printableText'
 import { todayKeySaoPaulo } from '../../app/timezone'
 import { saveGeneratedFile } from '../../history/reports/fileSaving'
 
@@ -83,9 +84,9 @@ export const REPORT_TABLE_STYLE = {
 /** The long full lists' override. */
 export const REPORT_LONG_LIST_STYLE = { fontSize: 7.5, cellPadding: 1.5 }
 
-/** A new landscape A4 document in millimetres. */
+/** A new landscape A4 document in millimetres, printing only text its standard fonts can show. */
 export function newReportDocument(JsPdf: typeof jsPDF): jsPDF {
-  return new JsPdf({ orientation: 'landscape', unit: 'mm', format: 'a4' })
+  return printableTextDocument(new JsPdf({ orientation: 'landscape', unit: 'mm', format: 'a4' }))
 }
 
 function textColor(doc: jsPDF, color: Rgb) {

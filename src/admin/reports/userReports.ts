@@ -202,7 +202,7 @@ export function buildUsersPdf(
       drawReportKpiTiles(doc, y, [
         { label: 'Cadastrados', value: String(metrics.total), hint: `${metrics.new30 ?? 0} nos últimos 30 dias` },
         { label: 'Ativos (7 dias)', value: String(metrics.active7), hint: 'usaram o app na semana' },
-        { label: 'Sumidos (30 dias)', value: String(metrics.inactive30 ?? 0), hint: 'alvo de campanha' },
+        { label: 'Sumidos (30 dias)', value: String(metrics.inactive30 ?? 0), hint: '30+ dias sem uso · alvo de campanha' },
         { label: 'Aceitam e-mail', value: String(emailCount), hint: 'podem receber campanha' },
         { label: 'Aceitam WhatsApp', value: String(whatsappCount), hint: 'podem receber campanha' },
       ]) + 2

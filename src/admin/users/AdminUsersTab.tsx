@@ -121,7 +121,7 @@ export function AdminUsersTab() {
         <div className="admin-users-tiles grid grid-cols-3 gap-2">
           <PeopleMetricTile label="Pessoas cadastradas" value={metrics.total} hint={`${metrics.new30} nos últimos 30 dias`} />
           <PeopleMetricTile label="Ativos (7 dias)" value={metrics.active7} hint="usaram o app na semana" />
-          <PeopleMetricTile label="Sumiram (30 dias)" value={metrics.inactive30} hint="alvo de campanha" />
+          <PeopleMetricTile label="Sumiram (30 dias)" value={metrics.inactive30} hint="30+ dias sem uso · alvo de campanha" />
         </div>
       )}
       {metrics && (

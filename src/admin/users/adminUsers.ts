@@ -115,7 +115,9 @@ export type UserChip = 'todos' | 'inativos' | 'suspensos' | 'email' | 'whatsapp'
 
 export const userChips: readonly { key: UserChip; label: string }[] = [
   { key: 'todos', label: 'Todos' },
-  { key: 'inativos', label: 'Inativos 30d' },
+  // The chip also lists accounts that never logged anything, however new; the tile "Sumiram (30 dias)"
+  // counts only accounts that have gone 30 days without use. The two labels say so.
+  { key: 'inativos', label: 'Inativos 30d ou nunca usaram' },
   { key: 'suspensos', label: 'Suspensos' },
   { key: 'email', label: 'Aceita e-mail' },
   { key: 'whatsapp', label: 'Aceita WhatsApp' },

@@ -1,4 +1,4 @@
-import { buildConfig } from '../root/config'
+import { publicSiteOrigin } from '../root/publicConfig'
 import { bridgeIsNative } from './phoneBridge'
 
 // The shell test lives with the request rewriting; it is offered here too for callers that ask the platform.
@@ -14,8 +14,13 @@ export const platformLabels: Record<Platform, string> = {
   web: 'Navegador',
 }
 
-/** The public site origin. */
-export const WEB_APP_URL = buildConfig.publicSiteOrigin
+/**
+ * The public site origin, read when asked: the build's setting, else the serving server's `SITE_URL` (so links
+ * rendered by one server never name the build machine's address).
+ */
+export function webAppUrl(): string {
+  return publicSiteOrigin()
+}
 
 /** Android package id of the phone app; also the scheme of its sign-in deep link. */
 export const ANDROID_PACKAGE_ID = 'app.duzovazove.mobile'

@@ -14,6 +14,7 @@ import {
 } from './healthReportData'
 import { drawHealthReportHeader, layoutHealthReport, reportFileName } from './healthReportPdf'
 import { loadPdfLibs, type PdfLibs } from './pdfLibs'
+import { printableTextDocument } from './printableText'
 
 export const HEALTH_RECORDS_READ_FAILED = 'Não foi possível consultar os registros de saúde.'
 export const COMPOSITION_READ_FAILED = 'Não foi possível consultar a composição corporal para o relatório.'
@@ -195,7 +196,7 @@ export async function buildHealthReport(services: Partial<HealthReportServices> 
   const data = await readHealthReportData(s.db(), period, now)
   const figures = reportFigures(data, period)
   const { jsPDF, autoTable } = await s.loadLibs()
-  const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' })
+  const doc = printableTextDocument(new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' }))
   drawHealthReportHeader(doc, period)
   const stats = buildHealthReportStats(data, figures, now)
   let analysis: HealthReportAnalysis | null = null

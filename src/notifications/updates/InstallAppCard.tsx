@@ -3,7 +3,7 @@ import { useEffect, useState, type MouseEvent } from 'react'
 import { isNativeShell } from '../../app/native/nativeRuntime'
 import { Button, buttonClasses } from '../../shared/ui/button'
 import { useApkAvailable } from './apkAvailability'
-import { ANDROID_APK_FILENAME, ANDROID_APK_URL, APP_VERSION, guardAndroidDownload } from './appUpdate'
+import { ANDROID_APK_FILENAME, androidApkUrl, APP_VERSION, guardAndroidDownload } from './appUpdate'
 import {
   detectInstallBrowser,
   installHints,
@@ -123,7 +123,7 @@ export function InstallAppCard() {
           <p role="status">{APK_UNAVAILABLE_TEXT}</p>
         ) : (
           <a
-            href={ANDROID_APK_URL}
+            href={androidApkUrl()}
             download={ANDROID_APK_FILENAME}
             className={buttonClasses({ variant: 'outline', className: 'w-full' })}
             onClick={onApkClick}

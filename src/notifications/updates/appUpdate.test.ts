@@ -65,7 +65,7 @@ describe('checkAndroidUpdate', () => {
       installedCode: 59,
       latestCode: 60,
       storeVersion: '1.2.0',
-      downloadUrl: `${app.ANDROID_APK_URL}`,
+      downloadUrl: `${app.androidApkUrl()}`,
       includedWebVersion: '1.2.0',
     })
     expect(coordinator.isApkRequired()).toBe(true)
@@ -103,10 +103,10 @@ describe('guardAndroidDownload and openAndroidDownload', () => {
     expect(second.preventDefault).toHaveBeenCalled()
     expect(app.guardAndroidDownload(click(), 16_000)).toBe(true)
 
-    await app.openAndroidDownload(app.ANDROID_APK_URL, 18_000)
+    await app.openAndroidDownload(app.androidApkUrl(), 18_000)
     expect(phone.callsOf('Browser', 'open')).toEqual([])
-    await app.openAndroidDownload(app.ANDROID_APK_URL, 21_000)
-    expect(phone.callsOf('Browser', 'open').map((c) => c.options)).toEqual([{ url: app.ANDROID_APK_URL }])
+    await app.openAndroidDownload(app.androidApkUrl(), 21_000)
+    expect(phone.callsOf('Browser', 'open').map((c) => c.options)).toEqual([{ url: app.androidApkUrl() }])
     expect(app.guardAndroidDownload(click(), 22_000)).toBe(false)
   })
 })

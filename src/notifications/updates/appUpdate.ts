@@ -2,7 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core'
 import { bridgePlatform } from '../../app/native/phoneBridge'
 import { LATEST_ANDROID_VERSION_NAME } from './releaseConstants'
 import { apiUrl, isNativeShell } from '../../app/native/nativeRuntime'
-import { WEB_APP_URL } from '../../app/native/platform'
+import { webAppUrl } from '../../app/native/platform'
 import type { FileDirectory } from '../../history/reports/filePlugins'
 import { createSingleFlight, runUpdateJob, setApkRequired } from './updateCoordinator'
 
@@ -18,7 +18,11 @@ export { LATEST_ANDROID_VERSION_NAME, UPDATE_AUTOSTART_KEY, WEB_BUNDLE_VERSION }
 export const APP_VERSION = LATEST_ANDROID_VERSION_NAME
 export const ANDROID_APK_FILENAME = `DuzovazoVE-${LATEST_ANDROID_VERSION_NAME}.apk`
 export const ANDROID_APK_PATH = '/api/public/download-apk'
-export const ANDROID_APK_URL = WEB_APP_URL + ANDROID_APK_PATH
+
+/** Address of the Android package on the public site (see `webAppUrl`). */
+export function androidApkUrl(): string {
+  return webAppUrl() + ANDROID_APK_PATH
+}
 
 export const APK_CACHE_FILE = 'DuzovazoVE-update.apk'
 export const APK_MIME_TYPE = 'application/vnd.android.package-archive'
@@ -113,7 +117,7 @@ export async function checkAndroidUpdate(): Promise<AndroidUpdateInfo | null> {
       installedCode,
       latestCode: release.versionCode,
       storeVersion: release.versionName,
-      downloadUrl: WEB_APP_URL + release.downloadPath,
+      downloadUrl: webAppUrl() + release.downloadPath,
       includedWebVersion: release.webVersion,
     }
   } catch {
@@ -134,7 +138,7 @@ export function guardAndroidDownload(event: { preventDefault: () => void }, now:
 }
 
 /** Opens the package address outside the app (in-app browser, else a new window); shares the guard. */
-export async function openAndroidDownload(url: string = ANDROID_APK_URL, now: number = Date.now()): Promise<void> {
+export async function openAndroidDownload(url: string = androidApkUrl(), now: number = Date.now()): Promise<void> {
   if (lastAcceptedDownload !== 0 && now - lastAcceptedDownload < ANDROID_DOWNLOAD_GUARD_MS) return
   lastAcceptedDownload = now
   try {
@@ -212,7 +216,7 @@ async function downloadApkJob(url: string): Promise<string | null> {
  * Downloads the Android package into the app's cache directory as an update job of kind `apk`, sharing
  * a download already in flight (whose address wins). Answers the file path; none outside the phone shell.
  */
-export async function downloadAndroidApk(onProgress: ApkProgressListener, url: string = ANDROID_APK_URL): Promise<string | null> {
+export async function downloadAndroidApk(onProgress: ApkProgressListener, url: string = androidApkUrl()): Promise<string | null> {
   apkListeners.add(onProgress)
   onProgress(apkProgress)
   try {

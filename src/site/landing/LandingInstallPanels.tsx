@@ -8,7 +8,7 @@ import { useApkAvailable } from '../../notifications/updates/apkAvailability'
 import { APK_UNAVAILABLE_TEXT } from '../../notifications/updates/releaseTexts'
 import {
   ANDROID_APK_FILENAME,
-  ANDROID_APK_URL,
+  androidApkUrl,
   APP_VERSION,
   detectLandingBrowser,
   guardAndroidDownload,
@@ -37,7 +37,7 @@ function ApkDownloadLink({ source, className, children }: { source: string; clas
     trackConversion('android_apk_download', { source })
   }
   return (
-    <a href={ANDROID_APK_URL} download={ANDROID_APK_FILENAME} className={className} onClick={onClick}>
+    <a href={androidApkUrl()} download={ANDROID_APK_FILENAME} className={className} onClick={onClick}>
       {children}
     </a>
   )

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   ANDROID_APK_FILENAME,
-  ANDROID_APK_URL,
+  androidApkUrl,
   guardAndroidDownload,
   isAppInstalled,
   landingBrowserOf,
@@ -67,8 +67,10 @@ describe('guardAndroidDownload', () => {
     expect(guardAndroidDownload(click(), 15_000)).toBe(true)
   })
 
-  it('points at the public download address with a versioned file name', () => {
-    expect(ANDROID_APK_URL.endsWith('/api/public/download-apk')).toBe(true)
+  it("points at the serving server's download address with a versioned file name", () => {
+    window.__QM_CONFIG__ = { siteOrigin: 'https://app.exemplo.com.br' }
+    expect(androidApkUrl()).toBe('https://app.exemplo.com.br/api/public/download-apk')
+    delete window.__QM_CONFIG__
     expect(ANDROID_APK_FILENAME).toBe('DuzovazoVE-1.1.59.apk')
   })
 })

@@ -42,7 +42,7 @@ export function detectLandingBrowser(): LandingBrowser {
 export {
   ANDROID_APK_FILENAME,
   ANDROID_APK_PATH,
-  ANDROID_APK_URL,
+  androidApkUrl,
   ANDROID_DOWNLOAD_GUARD_MS,
   APP_VERSION,
   LATEST_ANDROID_VERSION_NAME,

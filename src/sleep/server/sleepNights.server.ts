@@ -265,6 +265,7 @@ function dailyFromScore(night: ScoredNight, start: string, base: Record<string, 
       confidenceNotes: night.confidenceNotes,
       environment: night.environment,
       energy: { sleep: night.score, recovery: night.restoration },
+      ...(night.bodyUnseen ? { unscored: 'bodyUnseen' } : night.undermeasured ? { unscored: 'undermeasured' } : {}),
     },
   }
 }

@@ -17,7 +17,7 @@ export const UNSCORED_NIGHT_INSIGHT =
 
 /** The one sentence for a phone night saved without a score because less than half of it was measured. */
 export const UNDERMEASURED_NIGHT_INSIGHT =
-  'Menos da metade do tempo na cama foi medida nesta noite, então ela fica fora da pontuação e das comparações. Para medir a noite inteira, deixe o celular ligado na tomada e o monitoramento aberto até acordar.'
+  'Menos da metade do tempo na cama foi medida nesta noite, então ela fica fora da pontuação e das comparações. Para medir a noite inteira, deixe o celular ligado na tomada com o monitoramento ativo até acordar.'
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 const mean = (values: readonly number[]) => values.reduce((sum, v) => sum + v, 0) / values.length

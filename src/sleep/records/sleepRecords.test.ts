@@ -9,10 +9,10 @@ import {
   readLowerBound,
   readSleepFactors,
   selectSessionsForDay,
-  unscoredReason,
   sleepDayBounds,
   sleepProviderLabel,
   sleepScoreLabel,
+  unscoredReason,
   type SleepSessionRow,
 } from './sleepRecords'
 

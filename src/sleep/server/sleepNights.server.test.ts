@@ -119,6 +119,9 @@ describe('sleep server operations', () => {
       [nightDayOf(emptyRoom.end), null, null, 'bodyUnseen'],
       [nightDayOf(threeHours.end), null, null, 'undermeasured'],
     ])
+    // An unscored night stores no parts of a score for the diary to list as marks.
+    for (const row of rows.slice(1)) for (const part of ['durationScore', 'efficiencyScore', 'energy']) expect(row.factors).not.toHaveProperty(part)
+    expect(rows[0].factors).toMatchObject({ durationScore: expect.any(Number), energy: { sleep: scored.score } })
     expect(sleepInsights(rows)).toEqual([UNDERMEASURED_NIGHT_INSIGHT])
     expect(sleepInsights(rows.slice(0, 2))).toEqual([UNSCORED_NIGHT_INSIGHT])
     expect(sleepAverages(rows)).toMatchObject({ score: scored.score, asleep: scored.analysis?.asleepMin, nights: 3, lastScore: scored.score })

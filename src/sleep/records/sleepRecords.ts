@@ -30,6 +30,8 @@ export interface SleepFactors {
   snoreMin?: number
   noisyMin?: number
   calmMin?: number
+  /** minutes in bed without measurement (they count neither as sleep nor as wake) */
+  unmeasuredMin?: number
   durationScore?: number
   efficiencyScore?: number
   regularityScore?: number
@@ -232,7 +234,7 @@ export function readSleepFactors(value: unknown): SleepFactors {
   const out: SleepFactors = {}
   const numbers = [
     'sleepLatencyMin', 'awakenings', 'briefAwakenings', 'longestAwakeMin', 'lightMin', 'snoreMin', 'noisyMin',
-    'calmMin', 'durationScore', 'efficiencyScore', 'regularityScore',
+    'calmMin', 'unmeasuredMin', 'durationScore', 'efficiencyScore', 'regularityScore',
   ] as const
   for (const key of numbers) {
     const n = finite(value[key])

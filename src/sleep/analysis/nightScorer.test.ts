@@ -241,7 +241,7 @@ describe('the night analysis', () => {
       // 340 minutes asleep in the 360 measured, read over the 480 in bed: about 7h33, full marks.
       expect(part.analysis.asleepMin).toBe(340)
       expect(part.durationScore).toBe(100)
-      expect(part.analysis.asleepMin).toBeLessThan(420)
+      expect(part.durationScore).toBe(scored(sleeper).durationScore)
     })
 
     it.each([

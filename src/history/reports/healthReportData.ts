@@ -503,7 +503,8 @@ export interface HealthReportAnalysis {
 export function sleepStats(nightsRead: readonly ReportSleepRow[]): ReportSleepStats | null {
   if (nightsRead.length === 0) return null
   const nights = [...nightsRead].sort((a, b) => (a.logged_on > b.logged_on ? -1 : a.logged_on < b.logged_on ? 1 : 0))
-  // A phone night saved without a score (nobody seemed to be in bed) measured no sleep: it enters no mean.
+  // A phone night saved without a score (nobody seemed to be in bed, or less than half of it was measured)
+  // gives no figure of a night: it enters no mean.
   const measured = nights.filter((n) => !isUnscoredNight(n))
   const allMean = (pick: (row: ReportSleepRow) => number) => mean(measured.map(pick)) ?? 0
   const scored = measured.filter((n) => !isManualNight(n))

@@ -125,6 +125,12 @@ describe('the night analysis', () => {
   // A still sleeper with the phone on the mattress: settling in, then a turn every 80 minutes.
   const stillSleeper: MinuteShape = (i) => (i < 15 ? { motion: 12 } : { motion: (i - 15) % 80 === 79 ? 6 : 0 })
   const handledThenLeft: MinuteShape = (i) => ({ motion: i < 3 ? 8 : 0 })
+  // Sounds of a room, heard whether anyone is in it or not: a sudden street sound every 30 minutes, and a
+  // steady fan (level 45, 4 to 6 bursts a minute).
+  const streetSound: MinuteShape = (i) => (i % 30 === 29 ? { events: 1, peak: 70, bursts: 2 } : {})
+  const fan: MinuteShape = (_i, rnd) => ({ level: 45, peak: 52, quiet: 80, bursts: 4 + Math.round(rnd() * 2) })
+  const withRoom = (body: MinuteShape, room: MinuteShape): MinuteShape => (i, rnd) => ({ ...body(i, rnd), ...room(i, rnd) })
+  const emptyRoom: MinuteShape = () => ({ motion: 0 })
 
   describe('a night with no sign of anyone in bed', () => {
     it.each([
@@ -132,23 +138,30 @@ describe('the night analysis', () => {
       ['a phone picked up at bedtime, then left on the nightstand', night(480, handledThenLeft)],
       ['one motion of 1 every 50 minutes', night(480, (i) => ({ motion: i % 50 === 0 ? 1 : 0 }))],
       ['a sleeper who gets up after two hours, leaving the phone', night(480, (i, rnd) => (i < 120 ? settling(i, rnd) : { motion: 0 }))],
+      ['an empty room with a sudden street sound every 30 minutes', night(480, withRoom(emptyRoom, streetSound))],
+      ['an empty room with a steady fan', night(480, withRoom(emptyRoom, fan))],
+      ['an empty room with the fan and the street both', night(480, withRoom(withRoom(emptyRoom, fan), streetSound))],
+      ['two hours of an empty room with a street sound every 30 minutes', night(120, withRoom(emptyRoom, streetSound))],
+      ['a rhythm like snoring heard with the phone lying still', night(480, (i) => ({ motion: i < 3 ? 8 : 0, snore: i >= 20 && i % 30 < 20 ? 5 : 0 }))],
     ])('gets no score, low confidence and a note saying the phone should lie on the mattress: %s', (_label, input) => {
       const result = scored(input)
       expect(result.bodyUnseen).toBe(true)
       expect(result.score).toBeNull()
       expect(result.energyScore).toBeNull()
       expect(result.confidence).toBe('baixa')
-      expect(result.confidenceNotes[0]).toMatch(/não percebeu movimento nem som de respiração.*sobre o colchão/)
-      expect(result.summary).toMatch(/^Esta noite ficou sem pontuação/)
+      expect(result.confidenceNotes[0]).toMatch(/não percebeu movimento.*sons do quarto sem movimento não mostram que alguém dormia ali.*sobre o colchão/)
+      expect(result.summary).toMatch(/^Esta noite ficou sem pontuação: por \S+ seguidas o celular não percebeu movimento/)
       expect(result.summary).not.toMatch(/Você dormiu/)
     })
 
     it.each([
       ['a still sleeper who turns every 80 minutes', night(480, stillSleeper)],
       ['the settling night', still],
-      ['a sleeper heard snoring with the phone lying still', night(480, (i) => ({ motion: i < 3 ? 8 : 0, snore: i >= 20 && i % 30 < 20 ? 5 : 0 }))],
+      ['a snorer who turns every 80 minutes', night(480, (i, rnd) => ({ ...stillSleeper(i, rnd), snore: i >= 20 && i % 30 < 20 ? 5 : 0 }))],
       ['a restless night', restless],
       ['a nap of two hours without a turn', night(120, (i) => ({ motion: i < 10 ? 12 : 0 }))],
+      ['a still sleeper with a steady fan', night(480, withRoom(stillSleeper, fan))],
+      ['a still sleeper with a street sound every 30 minutes', night(480, withRoom(stillSleeper, streetSound))],
     ])('keeps scoring a night with a sleeper in it: %s', (_label, input) => {
       const result = scored(input)
       expect(result.bodyUnseen).toBe(false)
@@ -161,6 +174,20 @@ describe('the night analysis', () => {
       expect(result.score).toBeGreaterThanOrEqual(80)
       expect(result.confidence).toBe('alta')
       expect(result.analysis.efficiency).toBeGreaterThanOrEqual(90)
+    })
+
+    it.each([
+      ['a steady fan', fan],
+      ['a street sound every 30 minutes', streetSound],
+    ])('scores the still sleeper the same with %s in the room', (_label, room) => {
+      const quiet = scored(night(480, stillSleeper))
+      const heard = scored(night(480, withRoom(stillSleeper, room)))
+      expect(heard.score).toBe(quiet.score)
+      expect(heard.energyScore).toBe(quiet.energyScore)
+      expect(heard.analysis.asleepMin).toBe(quiet.analysis.asleepMin)
+      // The fan's steady bursts are the room's, not a sleeper's rustling: deep sleep stays.
+      expect(heard.analysis.deepMin).toBeGreaterThanOrEqual(quiet.analysis.deepMin - 5)
+      expect(heard.summary).toMatch(/^Você dormiu cerca de 7h40, com eficiência de 96%\./)
     })
   })
 
@@ -182,13 +209,39 @@ describe('the night analysis', () => {
     })
 
     it.each([
-      ['one gap', gappy, 'Não houve medição entre 01:00 e 03:00;'],
-      ['two gaps', twoGaps, 'Não houve medição entre 01:00 e 03:00 e entre 04:00 e 04:30;'],
-    ])('names the stretches without measurement in the summary: %s', (_label, input, text) => {
+      ['one gap', gappy, 'Você dormiu cerca de 5h40 no tempo medido (6h de 8h na cama), com eficiência de 94%. Não houve medição entre 01:00 e 03:00;'],
+      ['two gaps', twoGaps, 'Você dormiu cerca de 5h10 no tempo medido (5h30 de 8h na cama), com eficiência de 94%. Não houve medição entre 01:00 e 03:00 e entre 04:00 e 04:30;'],
+    ])('opens the summary with the measured sleep and the stretches without measurement: %s', (_label, input, text) => {
       const result = scored(input)
-      expect(result.summary).toMatch(/^Você dormiu cerca de \S+, com eficiência de \d+% no tempo medido\./)
-      expect(result.summary).toContain(text)
+      expect(result.summary.startsWith(text)).toBe(true)
       expect(result.confidence).not.toBe('alta')
+    })
+
+    // 23:00 to 07:00 and shorter nights from the same start, each with and without the 01:00–03:00 gap.
+    const withoutGap = (input: { start: string; end: string; samples: SleepSample[] }) => ({ ...input, samples: input.samples.filter((_, i) => i < 120 || i >= 240) })
+    it.each([
+      ['the still sleeper', sleeper],
+      ['the settling night', still],
+      ['a still sleeper of 7 hours', night(420, stillSleeper)],
+      ['a settling night of 6 hours', night(360, settling)],
+      ['a settling night of 9 hours', night(540, settling, 11)],
+      ['a still sleeper with a fan', night(480, withRoom(stillSleeper, fan))],
+    ])('changes the score of %s by at most a few points for a two-hour gap', (_label, input) => {
+      const full = scored(input)
+      const part = scored(withoutGap(input))
+      expect(part.score).toEqual(expect.any(Number))
+      expect(Math.abs(Number(part.score) - Number(full.score))).toBeLessThanOrEqual(3)
+      // Energy also weighs deep and REM, which the gap's hours (deep-rich early cycles) held more of.
+      expect(Math.abs(Number(part.energyScore) - Number(full.energyScore))).toBeLessThanOrEqual(5)
+      expect(part.summary).toMatch(/^Você dormiu cerca de \S+ no tempo medido \(\S+ de \S+ na cama\), com eficiência de \d+%\. Não houve medição entre 01:00 e 03:00;/)
+    })
+
+    it('reads the duration part at the measured rate, neither losing nor adding the gap', () => {
+      const part = scored(gappy)
+      // 340 minutes asleep in the 360 measured, read over the 480 in bed: about 7h33, full marks.
+      expect(part.analysis.asleepMin).toBe(340)
+      expect(part.durationScore).toBe(100)
+      expect(part.durationScore).toBe(scored(sleeper).durationScore)
     })
 
     it.each([
@@ -208,6 +261,42 @@ describe('the night analysis', () => {
       const result = scored(sleeper)
       expect(result.analysis.unmeasuredMin).toBe(0)
       expect(result.summary).not.toMatch(/medição|tempo medido/)
+    })
+  })
+
+  describe('a night measured for less than half its time in bed', () => {
+    const sleeper = night(480, stillSleeper)
+    const keep = (input: typeof sleeper, measured: (i: number) => boolean) => ({ ...input, samples: input.samples.filter((_, i) => measured(i)) })
+    const firstThreeHours = keep(sleeper, (i) => i < 180)
+    const threeHoursApart = keep(sleeper, (i) => i < 60 || (i >= 200 && i < 260) || i >= 420)
+
+    it.each([
+      ['the first 3 of 8 hours', firstThreeHours, '2h40', 'Não houve medição entre 02:00 e 07:00;'],
+      ['3 of 8 hours in three stretches', threeHoursApart, '2h40', 'Não houve medição entre 00:00 e 02:20 e entre 03:20 e 06:00;'],
+      ['a night of the restless sleeper measured 3 of 8 hours', keep(restless, (i) => i < 180), '', ''],
+    ])('gets no score, no energy and a summary saying why: %s', (_label, input, asleep, gaps) => {
+      const result = scored(input)
+      expect(result.undermeasured).toBe(true)
+      expect(result.bodyUnseen).toBe(false)
+      expect(result.score).toBeNull()
+      expect(result.energyScore).toBeNull()
+      expect(result.confidence).toBe('baixa')
+      expect(result.summary).toMatch(/^Esta noite ficou sem pontuação: só 3h das 8h na cama foram medidas, menos da metade, pouco para avaliar a noite; por isso ela fica fora da prontidão e das médias\. No tempo medido, você dormiu cerca de \S+\./)
+      if (asleep) expect(result.summary).toContain(`você dormiu cerca de ${asleep}.`)
+      if (gaps) expect(result.summary).toContain(gaps)
+      expect(result.confidenceNotes[0]).toMatch(/sem medição; por isso a noite ficou sem pontuação e fica fora da prontidão e das médias/)
+      const a = result.analysis
+      expect(a.asleepMin + a.awakeMin + (a.unmeasuredMin ?? 0)).toBe(a.inBedMin)
+    })
+
+    it.each([
+      ['exactly half of the night', keep(sleeper, (i) => i < 240)],
+      ['5 of 8 hours', keep(sleeper, (i) => i < 300)],
+    ])('keeps scoring a night measured for at least half its time in bed: %s', (_label, input) => {
+      const result = scored(input)
+      expect(result.undermeasured).toBe(false)
+      expect(result.score).toEqual(expect.any(Number))
+      expect(result.summary).toMatch(/^Você dormiu cerca de/)
     })
   })
 })

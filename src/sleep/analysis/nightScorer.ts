@@ -23,16 +23,23 @@
  *    first hour after onset) on minutes where the body lies still or only twitches. Deep sleep fills the
  *    early part of each cycle, long in the first cycles and fading after the third, as slow-wave sleep
  *    does, but only on minutes inside a run of at least `deepRunMin` still and quiet minutes (no motion,
- *    no sound onsets, few bursts): a turn-over or a noise ends it. Every other asleep minute is light.
+ *    no sound onsets, few bursts above the room's own steady level, so a fan or an air conditioner that
+ *    hums all night does not hide it): a turn-over or a noise ends it. Every other asleep minute is light.
  * 6. Score: duration (7–9 h asleep is full marks), efficiency, continuity (awakenings and wake after
  *    onset), latency and the room's quiet, weighted 40/25/20/10/5. Unmeasured minutes count neither as
- *    sleep nor as wake: efficiency is the asleep share of the measured minutes, the time in bed is
- *    asleep + awake + unmeasured, and the summary names each stretch without measurement.
- * 7. Someone in bed. A sleeper on the mattress moves the phone now and then (people change posture many
- *    times a night) or is heard breathing, snoring or rustling; a phone on a table, or an empty bed,
- *    reads as a perfectly still, silent night. When `emptyBedMin` measured minutes in a row pass with no
- *    such sign, the night gets no score and no energy (so it stays out of readiness and the averages), a
- *    low confidence and a note saying what was missing.
+ *    sleep nor as wake: efficiency is the asleep share of the measured minutes, the duration part reads
+ *    the night's sleep at that same rate over the whole time in bed and the continuity part its
+ *    awakenings alike (a gap neither takes sleep away nor hides a waking, nor adds anything the measured
+ *    part did not show), the time in bed is asleep + awake + unmeasured, and the summary gives the
+ *    measured sleep and names each stretch without measurement.
+ * 7. Someone in bed. Only the phone's own movement shows a body: a sleeper on the mattress moves it now
+ *    and then (people change posture many times a night). Sound never does: a passing car, a dog, a
+ *    fan or a rhythm like breathing is heard the same in an empty room. When `emptyBedMin` measured
+ *    minutes in a row pass without movement, or no measured minute moved at all, the night gets no
+ *    score and no energy (so it stays out of readiness and the averages), a low confidence and a note
+ *    saying what was missing.
+ * 8. Enough of the night. A night measured for less than `minMeasuredShare` of its time in bed gets no
+ *    score and no energy either, with a summary that gives the measured sleep and says why.
  *
  * The constants sit in `scorerConstants`; the calibration against watch nights adjusts five of them
  * through multipliers near 1 (`NightCalibration`): `awake` (more wake above 1), `deep` and `rem` (more of
@@ -58,7 +65,10 @@ export const scorerConstants = {
   onsetRunMin: 10,
   /** still-and-quiet minutes in a row that may be deep sleep */
   deepRunMin: 10,
-  /** a minute is still when its motion is at most this, and quiet with at most these bursts */
+  /**
+   * a minute is still when its motion is at most this, and quiet with at most these bursts above the
+   * room's steady level (the median bursts of the night's measured minutes)
+   */
   stillMotion: 1,
   quietBursts: 3,
   /** minutes into each cycle where deep sleep may begin, and its longest stretch per cycle */
@@ -87,11 +97,13 @@ export const scorerConstants = {
   /** mean reads per measured minute below which the microphone was often paused */
   readsHigh: 90,
   /**
-   * measured minutes in a row with no sign of a body (no motion above `stillMotion`, no snore reads, no
-   * sudden sound, no more than `quietBursts` bursts) that mark a night nobody was measured in: 3 hours,
-   * over twice the longest still stretch of a sleeper who turns over every 80 minutes
+   * measured minutes in a row without a sign of a body (no motion above `stillMotion`; sounds are no
+   * sign) that mark a night nobody was measured in: 3 hours, over twice the longest still stretch of a
+   * sleeper who turns over every 80 minutes
    */
   emptyBedMin: 180,
+  /** measured share of the time in bed below which the night gets no score */
+  minMeasuredShare: 0.5,
 } as const
 
 /** Multipliers near 1 that the calibration against watch nights sets; missing ones count 1. */
@@ -108,7 +120,7 @@ export type MinuteStage = 'awake' | 'light' | 'deep' | 'rem' | 'unknown'
 /** Everything the server stores of a scored night; `analysis` is what the client is answered. */
 export interface ScoredNight {
   analysis: NightAnalysis
-  /** null when the measurement showed nobody in bed (`bodyUnseen`) */
+  /** null when the measurement showed nobody in bed (`bodyUnseen`) or covered too little of it (`undermeasured`) */
   score: number | null
   summary: string
   day: string
@@ -120,8 +132,10 @@ export interface ScoredNight {
   efficiencyScore: number
   energyScore: number | null
   restoration: number
-  /** the longest run of measured minutes without a sign of a body reached `emptyBedMin` */
+  /** the longest run of measured minutes without a sign of a body reached `emptyBedMin`, or no minute showed one */
   bodyUnseen: boolean
+  /** less than `minMeasuredShare` of the time in bed was measured */
+  undermeasured: boolean
   environment: { labels: string[]; trafficMin: number; speechMin: number; barkEvents: number; noiseEvents: number; movement: string }
   confidence: string
   confidenceNotes: string[]
@@ -217,26 +231,54 @@ function sleepWake(grid: readonly Minute[], calibration: NightCalibration): (boo
   return out
 }
 
-function isStill(sample: SleepSample): boolean {
-  return sample.motion <= scorerConstants.stillMotion && sampleEvents(sample) === 0 && sample.bursts <= scorerConstants.quietBursts
+/** Still and quiet: no motion to speak of, no sound onset, and no more bursts than `quietBurstsMax`. */
+function isStill(sample: SleepSample, quietBurstsMax: number): boolean {
+  return sample.motion <= scorerConstants.stillMotion && sampleEvents(sample) === 0 && sample.bursts <= quietBurstsMax
 }
 
-/** A minute that shows someone in bed: the phone moved, a breathing rhythm was heard, or a movement sound. */
-function showsBody(sample: SleepSample): boolean {
-  const c = scorerConstants
-  return sample.motion > c.stillMotion || sample.snore >= c.snoreReads || sampleEvents(sample) > 0 || sample.bursts > c.quietBursts
-}
-
-/** The longest run of measured minutes without a sign of a body; unmeasured minutes neither extend nor end it. */
-function longestWithoutBody(grid: readonly Minute[]): number {
-  let longest = 0
-  let run = 0
+/**
+ * The room's steady burst level: the median `bursts` of the measured minutes (the lower middle for an
+ * even count, 0 without any). A fan or a street that hums all night keeps it up; a sleeper's own
+ * rustling, a few minutes of the night, does not move it.
+ */
+function steadyBursts(grid: readonly Minute[]): number {
+  const counts = new Array<number>(121).fill(0)
+  let n = 0
   for (const minute of grid) {
     if (!minute.measured || !minute.sample) continue
-    run = showsBody(minute.sample) ? 0 : run + 1
+    counts[clamp(Math.round(minute.sample.bursts), 0, 120)]++
+    n++
+  }
+  if (n === 0) return 0
+  for (let b = 0, seen = 0; b <= 120; b++) {
+    seen += counts[b]
+    if (seen * 2 >= n) return b
+  }
+  return 0
+}
+
+/** A minute that shows someone in bed: the phone moved. Sound alone never does (an empty room hears it too). */
+function showsBody(sample: SleepSample): boolean {
+  return sample.motion > scorerConstants.stillMotion
+}
+
+/**
+ * The longest run of measured minutes without a sign of a body, and whether any measured minute showed
+ * one; unmeasured minutes neither extend nor end a run.
+ */
+function bodySigns(grid: readonly Minute[]): { longestWithout: number; seen: boolean } {
+  let longest = 0
+  let run = 0
+  let seen = false
+  for (const minute of grid) {
+    if (!minute.measured || !minute.sample) continue
+    if (showsBody(minute.sample)) {
+      run = 0
+      seen = true
+    } else run++
     longest = Math.max(longest, run)
   }
-  return longest
+  return { longestWithout: longest, seen }
 }
 
 function isNoisy(sample: SleepSample, room: number): boolean {
@@ -312,9 +354,15 @@ function gapSentence(gaps: readonly Gap[], startMs: number, endMs: number): stri
   return `Não houve medição ${list}; esse tempo não conta como sono nem como tempo acordado.`
 }
 
-/** The two summary sentences: duration and efficiency, then what broke the night (or that nothing did). */
-function summarise(asleep: number, efficiency: number, awakenings: number, noisyShare: number, snoreMin: number, deepMin: number, measuredOnly: boolean): string {
-  const first = `Você dormiu cerca de ${formatMinutes(asleep)}, com eficiência de ${efficiency}%${measuredOnly ? ' no tempo medido' : ''}.`
+/**
+ * The summary of a scored night: duration and efficiency (on a night with gaps, the measured sleep with
+ * the measured and in-bed times, then the stretches without measurement), then what broke the night or
+ * that nothing did.
+ */
+function summarise(asleep: number, efficiency: number, awakenings: number, noisyShare: number, snoreMin: number, deepMin: number, gaps: string, measuredMin: number, inBed: number): string {
+  const first = gaps
+    ? `Você dormiu cerca de ${formatMinutes(asleep)} no tempo medido (${formatMinutes(measuredMin)} de ${formatMinutes(inBed)} na cama), com eficiência de ${efficiency}%. ${gaps}`
+    : `Você dormiu cerca de ${formatMinutes(asleep)}, com eficiência de ${efficiency}%.`
   let second: string
   if (awakenings >= 3) second = `Houve ${awakenings} despertares de 5 minutos ou mais, o que deixou o sono fragmentado.`
   else if (noisyShare >= 0.25) second = 'O quarto teve bastante ruído, o que pode ter deixado o sono mais leve.'
@@ -389,7 +437,8 @@ export function scoreNight(
   }
   // Deep: the early part of each cycle, on long still-and-quiet runs only.
   const deepFactor = factor(calibration.deep)
-  const stillRuns = runsOf(stages.map((stage, i) => stage === 'light' && !!grid[i].sample && isStill(grid[i].sample!)))
+  const quietBurstsMax = c.quietBursts + steadyBursts(grid)
+  const stillRuns = runsOf(stages.map((stage, i) => stage === 'light' && !!grid[i].sample && isStill(grid[i].sample!, quietBurstsMax)))
   for (const run of stillRuns) {
     if (!run.value || run.to - run.from < c.deepRunMin) continue
     for (let i = run.from; i < run.to; i++) if (inDeepWindow(i - onset, deepFactor)) stages[i] = 'deep'
@@ -460,7 +509,8 @@ export function scoreNight(
   const meanMotion = asleepSampled ? asleepMotion / asleepSampled : 0
   const movement = meanMotion < 2 ? 'baixa' : meanMotion < 5 ? 'moderada' : 'alta'
 
-  const efficiency = clamp(roundHalfUp((100 * asleepMin) / Math.max(1, inBed - unmeasuredMin)), 0, 100)
+  // Efficiency is the asleep share of the minutes with a sample (short gaps filled included).
+  const efficiency = clamp(roundHalfUp((100 * asleepMin) / Math.max(1, measuredMin)), 0, 100)
   const noisyShare = noisyMin / Math.max(1, measuredMin)
   const labels: string[] = []
   if (noisyShare < 0.1) labels.push('Ambiente tranquilo')
@@ -472,31 +522,39 @@ export function scoreNight(
   if (noiseEvents >= 10) labels.push('Sons repentinos')
 
   const latency = onset
-  const dScore = durationScore(asleepMin)
+  // The duration part reads the sleep at the measured rate over the whole time in bed, and the continuity
+  // part the awakenings and wake after onset alike: a gap neither costs sleep nor hides a waking.
+  const atMeasuredRate = inBed / Math.max(1, measuredMin)
+  const dScore = durationScore(asleepMin * atMeasuredRate)
   const eScore = efficiencyScore(efficiency)
-  const continuity = clamp(roundHalfUp(100 - 12 * awakenings - wasoMin / 2), 0, 100)
+  const continuity = clamp(roundHalfUp(100 - (12 * awakenings + wasoMin / 2) * atMeasuredRate), 0, 100)
   const latencyScore = latency <= 20 ? 100 : clamp(roundHalfUp(100 - ((latency - 20) / 40) * 60), 0, 100)
   const roomScore = clamp(roundHalfUp(100 - noisyShare * 200), 0, 100)
-  const stillest = longestWithoutBody(grid)
-  const bodyUnseen = stillest >= c.emptyBedMin
+  const body = bodySigns(grid)
+  const stillest = body.longestWithout
+  const bodyUnseen = stillest >= c.emptyBedMin || !body.seen
+  const undermeasured = !bodyUnseen && measuredMin < c.minMeasuredShare * inBed
+  const unscored = bodyUnseen || undermeasured
   const measuredScore = clamp(roundHalfUp(0.4 * dScore + 0.25 * eScore + 0.2 * continuity + 0.1 * latencyScore + 0.05 * roomScore), 0, 100)
   const restoration = clamp(roundHalfUp((((deepMin + remMin) / asleepMin) / 0.4) * 100), 0, 100)
-  const score = bodyUnseen ? null : measuredScore
-  const energyScore = bodyUnseen ? null : clamp(roundHalfUp(0.7 * measuredScore + 0.3 * restoration), 0, 100)
+  const score = unscored ? null : measuredScore
+  const energyScore = unscored ? null : clamp(roundHalfUp(0.7 * measuredScore + 0.3 * restoration), 0, 100)
 
   // Confidence: how much of the night was measured, and how fully.
   const coverage = recordedMin / inBed
   const meanReads = inside.reduce((sum, s) => sum + sampleReads(s), 0) / inside.length
-  const anyMotion = inside.some((s) => s.motion > 0)
   const notes: string[] = []
   let level = 2
   if (bodyUnseen) {
     level = 0
     notes.push(
-      `Por ${formatMinutes(stillest)} seguidas o celular não percebeu movimento nem som de respiração, como se ninguém estivesse na cama; por isso a noite ficou sem pontuação. Deixe o celular sobre o colchão, perto do travesseiro.`,
+      `Por ${formatMinutes(stillest)} seguidas o celular não percebeu movimento, como se ninguém estivesse na cama; sons do quarto sem movimento não mostram que alguém dormia ali, por isso a noite ficou sem pontuação. Deixe o celular sobre o colchão, perto do travesseiro.`,
     )
   }
-  if (coverage < c.coverageLow) {
+  if (undermeasured) {
+    level = 0
+    notes.push('Mais da metade do tempo na cama ficou sem medição; por isso a noite ficou sem pontuação e fica fora da prontidão e das médias.')
+  } else if (coverage < c.coverageLow) {
     level = 0
     notes.push('Boa parte da noite ficou sem medição; a estimativa cobre só os trechos medidos.')
   } else if (coverage < c.coverageHigh) {
@@ -507,13 +565,23 @@ export function scoreNight(
     level = Math.min(level, 1)
     notes.push('O microfone foi pausado em alguns minutos; o som da noite está incompleto.')
   }
-  if (!anyMotion && !bodyUnseen) {
-    level = Math.min(level, 1)
-    notes.push('Sem dados de movimento: a estimativa usou só o som do ambiente.')
-  }
   if (notes.length === 0) notes.push('Som e movimento disponíveis durante toda a noite.')
   notes.push('Estágios estimados pelo celular a partir de som e movimento; não substitui um exame do sono.')
   const confidence = ['baixa', 'média', 'alta'][level]
+
+  const gapText = gapSentence(gaps, startMs, endMs)
+  let summary: string
+  if (bodyUnseen) {
+    summary = `Esta noite ficou sem pontuação: por ${formatMinutes(stillest)} seguidas o celular não percebeu movimento, como se ninguém estivesse na cama, e sons do quarto sem movimento não mostram que alguém dormia ali. Para medir o sono, deixe o celular sobre o colchão, perto do travesseiro.`
+  } else if (undermeasured) {
+    summary = [
+      `Esta noite ficou sem pontuação: só ${formatMinutes(measuredMin)} das ${formatMinutes(inBed)} na cama foram medidas, menos da metade, pouco para avaliar a noite; por isso ela fica fora da prontidão e das médias.`,
+      `No tempo medido, você dormiu cerca de ${formatMinutes(asleepMin)}.`,
+      gapText,
+    ]
+      .filter(Boolean)
+      .join(' ')
+  } else summary = summarise(asleepMin, efficiency, awakenings, noisyShare, snoreMin, deepMin, gapText, measuredMin, inBed)
 
   const iso = instantWriter()
   const spans: SleepStageSpan[] = runsOf(stages).map((run) => ({
@@ -546,9 +614,7 @@ export function scoreNight(
     night: {
       analysis,
       score,
-      summary: bodyUnseen
-        ? `Esta noite ficou sem pontuação: por ${formatMinutes(stillest)} seguidas o celular não percebeu movimento nem respiração, como se ninguém estivesse na cama. Para medir o sono, deixe o celular sobre o colchão, perto do travesseiro.`
-        : [summarise(asleepMin, efficiency, awakenings, noisyShare, snoreMin, deepMin, unmeasuredMin > 0), gapSentence(gaps, startMs, endMs)].filter(Boolean).join(' '),
+      summary,
       day: nightDayOf(end),
       sleepLatencyMin: latency,
       briefAwakenings,
@@ -559,6 +625,7 @@ export function scoreNight(
       energyScore,
       restoration,
       bodyUnseen,
+      undermeasured,
       environment: { labels, trafficMin, speechMin, barkEvents, noiseEvents, movement },
       confidence,
       confidenceNotes: notes,

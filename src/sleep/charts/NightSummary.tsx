@@ -1,11 +1,12 @@
 import { Footprints, HeartPulse, Moon, Percent, Wind, Zap } from 'lucide-react'
 import type { ReactNode } from 'react'
-import { formatMinutes, isManualSleepEntry, isUnscoredNight, normalizeEfficiency, roundHalfUp, sleepProviderLabel, sleepScoreLabel, type SleepDailyRow } from '../records/sleepRecords'
+import { formatMinutes, isManualSleepEntry, isUnscoredNight, normalizeEfficiency, roundHalfUp, sleepProviderLabel, sleepScoreLabel, unscoredReason, type SleepDailyRow } from '../records/sleepRecords'
 import { ScoreRing } from './ScoreRing'
 import { SleepMetricTile } from './SleepMetricTile'
 
 export const MANUAL_NOTE = 'Registro manual: horários e duração acompanham sua rotina, mas não geram pontuação de sono ou energia.'
 export const UNSCORED_NOTE = 'Noite sem pontuação de sono ou energia: a medição não mostrou sinais de alguém na cama. Veja os detalhes da noite.'
+export const UNDERMEASURED_NOTE = 'Noite sem pontuação de sono ou energia: menos da metade do tempo na cama foi medida. Veja os detalhes da noite.'
 export const PHONE_SOURCE_LINE = 'Estimativa feita pelo celular a partir do som do quarto e do movimento. Não é medição clínica.'
 
 const positive = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0
@@ -54,7 +55,7 @@ export function NightSummary({ night }: { night: SleepDailyRow }) {
       {isManualSleepEntry(night) ? (
         <p className="rounded-xl border border-border p-3 text-sm text-muted-foreground">{MANUAL_NOTE}</p>
       ) : isUnscoredNight(night) ? (
-        <p className="rounded-xl border border-border p-3 text-sm text-muted-foreground">{UNSCORED_NOTE}</p>
+        <p className="rounded-xl border border-border p-3 text-sm text-muted-foreground">{unscoredReason(night) === 'undermeasured' ? UNDERMEASURED_NOTE : UNSCORED_NOTE}</p>
       ) : (
         <div className="flex items-center justify-center gap-4">
           <ScoreRing value={score} label={`Sono · ${sleepScoreLabel(night.score)}`} />

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { SleepDailyRow, SleepSessionRow } from '../records/sleepRecords'
 import { NightScoreBars } from './NightScoreBars'
 import { RecordedNightsList } from '../diary/RecordedNightsList'
-import { MANUAL_NOTE, NightSummary, UNSCORED_NOTE } from './NightSummary'
+import { MANUAL_NOTE, NightSummary, UNDERMEASURED_NOTE, UNSCORED_NOTE } from './NightSummary'
 import { RING_CIRCUMFERENCE, ScoreRing } from './ScoreRing'
 import { SessionStagesTimeline } from './SessionStagesTimeline'
 
@@ -48,6 +48,13 @@ describe('NightSummary', () => {
     expect(screen.getByText(UNSCORED_NOTE)).toBeTruthy()
     expect(screen.queryByTestId('score-ring')).toBeNull()
     expect(tileLabels()).toHaveLength(6)
+  })
+
+  it('a phone night measured for less than half its time in bed says so in place of the rings', () => {
+    render(<NightSummary night={night({ score: null, energy_score: null, factors: { unscored: 'undermeasured' } })} />)
+    expect(screen.getByText(UNDERMEASURED_NOTE)).toBeTruthy()
+    expect(screen.queryByText(UNSCORED_NOTE)).toBeNull()
+    expect(screen.queryByTestId('score-ring')).toBeNull()
   })
 })
 

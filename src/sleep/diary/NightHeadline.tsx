@@ -1,9 +1,22 @@
-import { formatMinutes, isManualSleepEntry, isUnscoredNight, normalizeEfficiency, sleepScoreLabel, UNSCORED_NIGHT_LABEL, type SleepDailyRow } from '../records/sleepRecords'
+import {
+  formatMinutes,
+  isManualSleepEntry,
+  isUnscoredNight,
+  normalizeEfficiency,
+  readSleepFactors,
+  sleepScoreLabel,
+  UNSCORED_NIGHT_LABEL,
+  type SleepDailyRow,
+} from '../records/sleepRecords'
 
-/** A night in one line: its score (or a "Manual" pill), time asleep, bedtime and wake time, efficiency. */
+/**
+ * A night in one line: its score (or a "Manual" pill), time asleep (the measured sleep, with the time
+ * left without measurement when there was any), bedtime and wake time, efficiency.
+ */
 export function NightHeadline({ night }: { night: SleepDailyRow }) {
   const manual = isManualSleepEntry(night)
   const efficiency = manual ? null : normalizeEfficiency(night.efficiency)
+  const unmeasured = manual ? 0 : (readSleepFactors(night.factors).unmeasuredMin ?? 0)
   return (
     <div className="flex min-w-0 items-center gap-3" data-testid="night-headline">
       {manual ? (
@@ -15,7 +28,10 @@ export function NightHeadline({ night }: { night: SleepDailyRow }) {
         </div>
       )}
       <div className="min-w-0">
-        <p className="font-semibold">{formatMinutes(night.asleep_min)} dormindo</p>
+        <p className="font-semibold">
+          {formatMinutes(night.asleep_min)} dormindo
+          {unmeasured > 0 && <span className="font-normal text-muted-foreground">{` · ${formatMinutes(unmeasured)} sem medição`}</span>}
+        </p>
         <p className="text-sm text-muted-foreground [overflow-wrap:anywhere]">
           {`${night.start_local ?? '—'} às ${night.end_local ?? '—'}`}
           {efficiency !== null && ` · eficiência ${efficiency}%`}

@@ -82,6 +82,12 @@ describe('SleepHistoryTab', () => {
     expect(await screen.findByRole('link', { name: 'Abrir a central de sono' })).toHaveAttribute('href', '/sono')
   })
 
+  it('names the time left without measurement beside the measured sleep', async () => {
+    await seedTonight({ asleep_min: 340, factors: { unmeasuredMin: 120 } })
+    show(<SleepHistoryTab />)
+    await waitFor(() => expect(screen.getByTestId('night-headline').textContent).toBe('86Excelente5h40 dormindo · 2h sem medição23:20 às 06:50 · eficiência 91%'))
+  })
+
   it('a manual night carries no star and reads "Manual" without efficiency', async () => {
     await seedTonight({ score: 95, factors: { manualEntry: true } })
     show(<SleepHistoryTab />)

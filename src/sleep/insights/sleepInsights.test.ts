@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sleepInsights, UNSCORED_NIGHT_INSIGHT, type InsightRow } from './sleepInsights'
+import { sleepInsights, UNDERMEASURED_NIGHT_INSIGHT, UNSCORED_NIGHT_INSIGHT, type InsightRow } from './sleepInsights'
 
 /** A measured night with nothing but what a case sets; no efficiency, stages or energy unless given. */
 const night = (fields: Partial<InsightRow> = {}): InsightRow => ({
@@ -114,6 +114,17 @@ describe('sleepInsights', () => {
   it('words a phone night saved without a score by what was missing, never as sleep', () => {
     const empty = night({ score: null, energy_score: null, asleep_min: 480, efficiency: 100, deep_min: 90, rem_min: 100 })
     expect(sleepInsights([night({ score: 60, asleep_min: 400 }), night({ score: 80, asleep_min: 400 }), empty])).toEqual([UNSCORED_NIGHT_INSIGHT])
+  })
+
+  it('words a phone night measured for less than half its time in bed by that, never as sleep', () => {
+    const partial = night({ score: null, energy_score: null, asleep_min: 160, efficiency: 89, factors: { unscored: 'undermeasured' } })
+    expect(sleepInsights([night({ score: 60, asleep_min: 400 }), partial])).toEqual([UNDERMEASURED_NIGHT_INSIGHT])
+  })
+
+  it('leaves an earlier night measured for too little of its time in bed out of the habit', () => {
+    const partial = night({ score: null, energy_score: null, asleep_min: 160, factors: { unscored: 'undermeasured' } })
+    const rows = [night({ asleep_min: 420 }), partial, night({ asleep_min: 420 }), night({ asleep_min: 430 })]
+    expect(sleepInsights(rows).filter((s) => s.startsWith('Dormiu'))).toEqual([])
   })
 
   it('leaves an earlier night saved without a score out of the habit', () => {

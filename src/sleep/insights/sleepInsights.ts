@@ -1,4 +1,4 @@
-import { formatMinutes, isManualSleepEntry, isUnscoredNight, roundHalfUp, type SleepDailyRow } from '../records/sleepRecords'
+import { formatMinutes, isManualSleepEntry, isUnscoredNight, roundHalfUp, unscoredReason, type SleepDailyRow } from '../records/sleepRecords'
 
 /**
  * The plain-language sentences about the latest recorded night: fixed rules with fixed thresholds that
@@ -11,9 +11,13 @@ export type InsightRow = Pick<
   'score' | 'energy_score' | 'asleep_min' | 'awake_min' | 'deep_min' | 'rem_min' | 'efficiency' | 'factors' | 'provider'
 >
 
-/** The one sentence for a phone night saved without a score: its minutes measured nobody's sleep. */
+/** The one sentence for a phone night saved without a score because its minutes measured nobody's sleep. */
 export const UNSCORED_NIGHT_INSIGHT =
   'O celular não percebeu sinais de alguém na cama nesta noite, então ela fica fora da pontuação e das comparações. Deixe o celular sobre o colchão, perto do travesseiro.'
+
+/** The one sentence for a phone night saved without a score because less than half of it was measured. */
+export const UNDERMEASURED_NIGHT_INSIGHT =
+  'Menos da metade do tempo na cama foi medida nesta noite, então ela fica fora da pontuação e das comparações. Para medir a noite inteira, deixe o celular ligado na tomada com o monitoramento ativo até acordar.'
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 const mean = (values: readonly number[]) => values.reduce((sum, v) => sum + v, 0) / values.length
@@ -44,8 +48,9 @@ function durationSentence(asleepMin: number): string {
 export function sleepInsights(rows: readonly InsightRow[]): string[] {
   if (rows.length === 0) return []
   const latest = rows[rows.length - 1]
-  if (isUnscoredNight(latest)) return [UNSCORED_NIGHT_INSIGHT]
-  // A night with nobody in bed is no part of the user's habit.
+  const unscored = unscoredReason(latest)
+  if (unscored) return [unscored === 'undermeasured' ? UNDERMEASURED_NIGHT_INSIGHT : UNSCORED_NIGHT_INSIGHT]
+  // A night with nobody in bed, or measured too little, is no part of the user's habit.
   const earlier = rows.slice(0, -1).filter((row) => !isUnscoredNight(row))
   const out: string[] = []
   const asleep = finite(latest.asleep_min) ? latest.asleep_min : null

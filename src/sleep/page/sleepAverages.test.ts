@@ -55,6 +55,13 @@ describe('sleepAverages', () => {
     expect(sleepPageNights(rows).measured30).toEqual([rows[0], rows[2]])
   })
 
+  it('leaves a phone night measured for less than half its time in bed out of every figure but the count', () => {
+    const partial = row({ score: null, energy_score: null, asleep_min: 160, resting_hr: null, factors: { unscored: 'undermeasured' } })
+    const rows = [row({ score: 70, energy_score: 60, asleep_min: 400 }), partial, row({ score: 90, energy_score: 80, asleep_min: 440 }), partial]
+    expect(sleepAverages(rows)).toEqual({ score: 80, energy: 70, asleep: 420, hr: null, nights: 4, firstScore: 70, lastScore: 90, firstEnergy: 60, lastEnergy: 80 })
+    expect(sleepPageNights(rows).measured30).toEqual([rows[0], rows[2]])
+  })
+
   it('has no score, energy or evolution figures when every night is manual', () => {
     expect(sleepAverages([manual({ asleep_min: 420 }), manual({ asleep_min: 480 })])).toEqual({
       score: null,

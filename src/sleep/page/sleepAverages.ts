@@ -65,7 +65,8 @@ export function sleepAverages(recent30: readonly SleepDailyRow[]): SleepAverages
   return {
     score: meanOf(measured.map((row) => row.score)),
     energy: meanOf(measured.map((row) => row.energy_score)),
-    // A night with nobody in bed measured no sleep at all.
+    // A night with nobody in bed measured no sleep at all, and one measured for less than half its time in
+    // bed too little of it.
     asleep: meanOf(recent30.filter((row) => !isUnscoredNight(row)).map((row) => row.asleep_min)),
     hr: meanOf(recent30.map((row) => row.resting_hr)),
     nights: recent30.length,

@@ -50,6 +50,22 @@ describe('computeReadiness', () => {
     expect(computeReadiness({ rows: [row('2026-03-10', { score: null })], today: '2026-03-10', yesterdayWorkoutMin: 0 })).toBeNull()
   })
 
+  it('leaves the bedtimes of phone nights saved without a score out of regularity', () => {
+    const unscored = (day: string, start_local: string, reason: string) => row(day, { score: null, provider: 'phone', start_local, factors: { unscored: reason } })
+    const rows = [
+      row('2026-03-06', { start_local: '23:00' }),
+      unscored('2026-03-07', '03:00', 'undermeasured'),
+      row('2026-03-08', { start_local: '23:00' }),
+      unscored('2026-03-09', '19:00', 'bodyUnseen'),
+      row('2026-03-10', { start_local: '23:10' }),
+    ]
+    // 23:00, 23:00 and 23:10 lie 3.3, 3.3 and 6.7 minutes from their mean: regularity round(100 − 1.2 × 4.4).
+    expect(computeReadiness({ rows, today: '2026-03-10', yesterdayWorkoutMin: 0 })?.regularity).toBe(95)
+    // A manual entry's bedtime still counts (it has no score by design).
+    const manual = row('2026-03-09', { score: null, start_local: '01:00', factors: { manualEntry: true } })
+    expect(computeReadiness({ rows: [...rows.slice(0, 3), manual, rows[4]], today: '2026-03-10', yesterdayWorkoutMin: 0 })?.regularity).toBeLessThan(95)
+  })
+
   it('counts only the last 7 rows for regularity and hands its weight to sleep when it cannot be measured', () => {
     // Five old readable bedtimes, then seven rows of which only two are readable.
     const rows = withBedtimes(['23:00', '23:00', '23:00', '23:00', '23:00', null, null, null, null, null, '23:00', '23:10'])

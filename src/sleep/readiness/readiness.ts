@@ -1,5 +1,5 @@
 import { toDateKey } from '../../app/timezone'
-import { isManualSleepEntry, roundHalfUp, type SleepDailyRow } from '../records/sleepRecords'
+import { isManualSleepEntry, isUnscoredNight, roundHalfUp, type SleepDailyRow } from '../records/sleepRecords'
 
 /**
  * Today's readiness, the expected energy over the waking day, the training-load advice and the small
@@ -13,7 +13,7 @@ export { loadAdvice, type LoadAdvice } from '../../workouts/plans/workoutOfTheDa
 
 /** The fields of a night that readiness reads. */
 export type ReadinessRow = Pick<SleepDailyRow, 'logged_on' | 'score' | 'energy_score' | 'start_local' | 'end_local'> &
-  Partial<Pick<SleepDailyRow, 'factors'>>
+  Partial<Pick<SleepDailyRow, 'factors' | 'provider'>>
 
 export type ReadinessLevel = 'alta' | 'boa' | 'moderada' | 'baixa'
 
@@ -146,7 +146,9 @@ export function computeReadiness<Row extends ReadinessRow>({
   if (!night || !isNumber(night.score) || isManualSleepEntry({ factors: night.factors })) return null
   const sleep = clampScore(night.score)
   const energy = isNumber(night.energy_score) ? clampScore(night.energy_score) : sleep
-  const deviation = bedtimeDeviation(rows)
+  // A phone night saved without a score (nobody seemed to be in bed, or too little was measured) is no
+  // part of the readiness, its bedtime included.
+  const deviation = bedtimeDeviation(rows.filter((row) => !isUnscoredNight({ factors: row.factors ?? null, score: row.score, provider: row.provider ?? null })))
   const regularity = deviation === null ? null : clampScore(roundHalfUp(100 - 1.2 * deviation))
   const trained = isNumber(yesterdayWorkoutMin) ? yesterdayWorkoutMin : 0
   const load = clampScore(100 - 0.8 * Math.max(0, trained - 30), 40)

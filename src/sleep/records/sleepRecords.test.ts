@@ -12,6 +12,7 @@ import {
   sleepDayBounds,
   sleepProviderLabel,
   sleepScoreLabel,
+  unscoredReason,
   type SleepSessionRow,
 } from './sleepRecords'
 
@@ -139,6 +140,26 @@ describe('manual entries and factors', () => {
     })
     expect(factors).toEqual({ summary: 'ok', snoreMin: 8, environment: { labels: ['Ambiente tranquilo'], movement: 'baixa' } })
     expect(readSleepFactors('not an object')).toEqual({})
+  })
+
+  it.each<[string, Parameters<typeof unscoredReason>[0], ReturnType<typeof unscoredReason>]>([
+    ['a phone night measured for too little of its time in bed', { provider: 'phone', score: null, factors: { unscored: 'undermeasured' } }, 'undermeasured'],
+    ['a phone night with nobody in bed', { provider: 'phone', score: null, factors: { unscored: 'bodyUnseen' } }, 'bodyUnseen'],
+    ['an unscored phone night stored before the reason was kept', { provider: 'phone', score: null, factors: { confidence: 'baixa' } }, 'bodyUnseen'],
+    ['a reason of another type', { provider: null, score: null, factors: { unscored: ['undermeasured'] } }, 'bodyUnseen'],
+    ['a scored phone night', { provider: 'phone', score: 80, factors: { unscored: 'undermeasured' } }, null],
+    ['a manual entry', { provider: 'phone', score: null, factors: { manualEntry: true, unscored: 'undermeasured' } }, null],
+    ['a watch night without a score', { provider: 'health_connect', score: null, factors: {} }, null],
+  ])('tells why a night has no score: %s', (_label, row, reason) => {
+    expect(unscoredReason(row)).toBe(reason)
+  })
+
+  it.each([
+    [{ unscored: 'undermeasured' }, { unscored: 'undermeasured' }],
+    [{ unscored: 'bodyUnseen' }, { unscored: 'bodyUnseen' }],
+    [{ unscored: 'other' }, {}],
+  ])('reads the reason of an unscored night from factors %j', (factors, read) => {
+    expect(readSleepFactors(factors)).toEqual(read)
   })
 })
 

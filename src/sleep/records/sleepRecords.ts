@@ -30,6 +30,8 @@ export interface SleepFactors {
   snoreMin?: number
   noisyMin?: number
   calmMin?: number
+  /** minutes in bed without measurement (they count neither as sleep nor as wake) */
+  unmeasuredMin?: number
   durationScore?: number
   efficiencyScore?: number
   regularityScore?: number
@@ -45,7 +47,11 @@ export interface SleepFactors {
   }
   energy?: { sleep?: number; activity?: number; recovery?: number }
   manualEntry?: boolean
+  /** why a phone night has no score: nobody seemed to be in bed, or too little of the night was measured */
+  unscored?: UnscoredReason
 }
+
+export type UnscoredReason = 'bodyUnseen' | 'undermeasured'
 
 /** A `sleep_daily` row: the 16 columns the views read. Minutes are whole minutes. */
 export interface SleepDailyRow {
@@ -197,16 +203,26 @@ export function isManualSleepEntry(row: Pick<SleepDailyRow, 'factors'>): boolean
   return isObject(row.factors) && row.factors.manualEntry === true
 }
 
-/** Shown where a score would stand for a measured night the server gave none (nobody seemed to be in bed). */
+/** Shown where a score would stand for a measured night the server gave none (`unscoredReason` says why). */
 export const UNSCORED_NIGHT_LABEL = 'Sem pontuação'
 
 /**
- * A phone night saved without a numeric score (the measurement showed nobody in bed): it is shown, but
- * never as a scored night. Manual entries and watch nights are told apart by their own rules.
+ * A phone night saved without a numeric score (the measurement showed nobody in bed, or covered less than
+ * half the time in bed): it is shown, but never as a scored night. Manual entries and watch nights are
+ * told apart by their own rules.
  */
 export function isUnscoredNight(row: Pick<SleepDailyRow, 'factors' | 'score' | 'provider'>): boolean {
   const phone = !row.provider || row.provider === 'phone'
   return phone && !isManualSleepEntry(row) && !(typeof row.score === 'number' && Number.isFinite(row.score))
+}
+
+/**
+ * Why an unscored night has no score; null for any other night. Nights stored before the reason was
+ * kept had no score only when nobody seemed to be in bed.
+ */
+export function unscoredReason(row: Pick<SleepDailyRow, 'factors' | 'score' | 'provider'>): UnscoredReason | null {
+  if (!isUnscoredNight(row)) return null
+  return isObject(row.factors) && row.factors.unscored === 'undermeasured' ? 'undermeasured' : 'bodyUnseen'
 }
 
 /**
@@ -218,7 +234,7 @@ export function readSleepFactors(value: unknown): SleepFactors {
   const out: SleepFactors = {}
   const numbers = [
     'sleepLatencyMin', 'awakenings', 'briefAwakenings', 'longestAwakeMin', 'lightMin', 'snoreMin', 'noisyMin',
-    'calmMin', 'durationScore', 'efficiencyScore', 'regularityScore',
+    'calmMin', 'unmeasuredMin', 'durationScore', 'efficiencyScore', 'regularityScore',
   ] as const
   for (const key of numbers) {
     const n = finite(value[key])
@@ -230,6 +246,7 @@ export function readSleepFactors(value: unknown): SleepFactors {
   }
   if (typeof value.estimated === 'boolean') out.estimated = value.estimated
   if (typeof value.manualEntry === 'boolean') out.manualEntry = value.manualEntry
+  if (value.unscored === 'bodyUnseen' || value.unscored === 'undermeasured') out.unscored = value.unscored
   const notes = texts(value.confidenceNotes)
   if (notes) out.confidenceNotes = notes
   if (isObject(value.environment)) {

@@ -19,6 +19,9 @@ import {
   savePhoneSleepNightFor,
 } from './sleepNights.server'
 import { buildSleepPeriod } from './sleepPeriod'
+import { sleepInsights, UNDERMEASURED_NIGHT_INSIGHT, UNSCORED_NIGHT_INSIGHT } from '../insights/sleepInsights'
+import { sleepAverages } from '../page/sleepAverages'
+import { computeReadiness } from '../readiness/readiness'
 
 // The sleep operations through the real client against the backend stand-in, each user with their own
 // session: the server writes with its privileged handle, the user reads back under row-level security.
@@ -94,6 +97,37 @@ describe('sleep server operations', () => {
     const measured = rows[1]
     expect(Number(measured.asleep_min) + Number(measured.awake_min) + (measured.factors as { unmeasuredMin: number }).unmeasuredMin).toBe(measured.in_bed_min)
     expect((measured.factors as { unmeasuredMin: number }).unmeasuredMin).toBe(120)
+  })
+
+  it('stores a room heard but never moved in, and a night measured for 3 of its 8 hours, without a score, each with its reason, out of readiness and the averages', async () => {
+    const me = await signUp()
+    const scoredNight = syntheticNight(nowMs - 74 * HOUR - 480 * MIN, 480)
+    // A steady fan (level 45, 4 to 6 bursts a minute) and a street sound every 30 minutes, the phone never moved.
+    const emptyRoom = syntheticNight(nowMs - 50 * HOUR - 480 * MIN, 480, (i) => ({ motion: 0, level: 45, bursts: 4 + (i % 3), events: i % 30 === 29 ? 1 : 0 }))
+    const still = syntheticNight(nowMs - 2 * HOUR - 480 * MIN, 480)
+    const threeHours = { ...still, samples: still.samples.slice(0, 180) }
+    const scored = await save(me, scoredNight)
+    const empty = await save(me, emptyRoom)
+    const partial = await save(me, threeHours)
+    expect(scored).toMatchObject({ saved: true, score: expect.any(Number) })
+    expect(empty).toMatchObject({ saved: true, score: null, summary: expect.stringMatching(/^Esta noite ficou sem pontuação: por 8h seguidas o celular não percebeu movimento/) })
+    expect(partial).toMatchObject({ saved: true, score: null, summary: expect.stringMatching(/^Esta noite ficou sem pontuação: só 3h das 8h na cama foram medidas/) })
+
+    const rows = await readSleepDaily(me.db, 5)
+    expect(rows.map((r) => [r.logged_on, r.score, r.energy_score, (r.factors as { unscored?: string }).unscored])).toEqual([
+      [nightDayOf(scoredNight.end), scored.score, expect.any(Number), undefined],
+      [nightDayOf(emptyRoom.end), null, null, 'bodyUnseen'],
+      [nightDayOf(threeHours.end), null, null, 'undermeasured'],
+    ])
+    // An unscored night stores no parts of a score for the diary to list as marks.
+    for (const row of rows.slice(1)) for (const part of ['durationScore', 'efficiencyScore', 'energy']) expect(row.factors).not.toHaveProperty(part)
+    expect(rows[0].factors).toMatchObject({ durationScore: expect.any(Number), energy: { sleep: scored.score } })
+    expect(sleepInsights(rows)).toEqual([UNDERMEASURED_NIGHT_INSIGHT])
+    expect(sleepInsights(rows.slice(0, 2))).toEqual([UNSCORED_NIGHT_INSIGHT])
+    expect(sleepAverages(rows)).toMatchObject({ score: scored.score, asleep: scored.analysis?.asleepMin, nights: 3, lastScore: scored.score })
+    expect(computeReadiness({ rows, today: nightDayOf(threeHours.end), yesterdayWorkoutMin: 0 })).toBeNull()
+    expect(computeReadiness({ rows, today: nightDayOf(emptyRoom.end), yesterdayWorkoutMin: 0 })).toBeNull()
+    expect(computeReadiness({ rows, today: nightDayOf(scoredNight.end), yesterdayWorkoutMin: 0 })).not.toBeNull()
   })
 
   it('stores the checked samples, the analysis it answered and the analysis spans as the session stages', async () => {

@@ -259,12 +259,14 @@ function dailyFromScore(night: ScoredNight, start: string, base: Record<string, 
       noisyMin: a.noisyMin,
       calmMin: a.calmMin,
       unmeasuredMin: a.unmeasuredMin,
-      durationScore: night.durationScore,
-      efficiencyScore: night.efficiencyScore,
+      // A night without a score has no parts of one either (the diary would list them as marks).
+      ...(night.score === null ? {} : { durationScore: night.durationScore, efficiencyScore: night.efficiencyScore }),
       confidence: night.confidence,
       confidenceNotes: night.confidenceNotes,
       environment: night.environment,
-      energy: { sleep: night.score, recovery: night.restoration },
+      ...(night.score === null
+        ? { unscored: night.undermeasured ? 'undermeasured' : 'bodyUnseen' }
+        : { energy: { sleep: night.score, recovery: night.restoration } }),
     },
   }
 }

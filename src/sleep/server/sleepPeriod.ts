@@ -54,7 +54,7 @@ export interface NightAnalysis {
 export interface PhoneNightResult {
   saved: boolean
   reason?: string
-  /** null when the night was saved without a score (nobody seemed to be in bed) */
+  /** null when the night was saved without a score (nobody seemed to be in bed, or less than half of it was measured) */
   score?: number | null
   summary?: string
   analysis?: NightAnalysis

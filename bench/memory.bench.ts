@@ -3,14 +3,13 @@
  * /proc/<pid>/status, sampled every 50 ms) of `server/main.ts` on the embedded database, from its start
  * until it has served `/` and then for 10 s more, on an empty data folder (the first start, which
  * creates the cluster and applies every migration) and again on the same folder (a later start).
- * The build (`dist/`) must exist: `npm run build` first. Linux only (it reads /proc).
+ * The build (`dist/`) is made first when missing. Linux only (it reads /proc).
  */
-import { spawn } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { startBuiltServer } from './builtServer'
 
-const root = path.resolve(import.meta.dirname, '..')
 const FIRST_START_TARGET_MB = 600
 
 function rssMb(pid: number): number | null {
@@ -25,48 +24,22 @@ function rssMb(pid: number): number | null {
 /** Starts the built server on `dataDir`, waits for its first page and 10 s more; answers peak and last RSS. */
 async function startAndMeasure(dataDir: string): Promise<{ peakMb: number; settledMb: number; readyMs: number }> {
   const started = Date.now()
-  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'main.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: '' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  })
-  let output = ''
-  child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()))
-  child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()))
-  // The loader runs the server in a child of its own: measure the process that serves.
+  // The server's pid is known only once it is spawned: sample every process below this one (the server's
+  // loader and the server, whose own size is the figure).
   let peak = 0
-  let last = 0
   const sample = setInterval(() => {
-    for (const pid of serverPids(child.pid!)) {
-      const mb = rssMb(pid)
-      if (mb !== null && mb > 0) {
-        last = mb
-        peak = Math.max(peak, mb)
-      }
-    }
+    for (const pid of serverPids(process.pid).slice(1)) peak = Math.max(peak, rssMb(pid) ?? 0)
   }, 50)
+  const server = await startBuiltServer({ dataDir })
   try {
-    const url = await new Promise<string>((resolve, reject) => {
-      const timer = setInterval(() => {
-        const m = /Quelmora IA em (http:\/\/\S+)/.exec(output)
-        if (m) {
-          clearInterval(timer)
-          resolve(m[1]!)
-        }
-      }, 50)
-      child.once('exit', (code) => {
-        clearInterval(timer)
-        reject(new Error(`server exited (${code}):\n${output}`))
-      })
-    })
-    await (await fetch(url)).arrayBuffer()
+    await (await fetch(server.url)).arrayBuffer()
     const readyMs = Date.now() - started
     await new Promise((resolve) => setTimeout(resolve, 10_000))
-    return { peakMb: peak, settledMb: last, readyMs }
+    const settledMb = Math.max(...serverPids(server.pid).map((pid) => rssMb(pid) ?? 0))
+    return { peakMb: peak, settledMb, readyMs }
   } finally {
     clearInterval(sample)
-    child.kill('SIGTERM')
-    await new Promise((resolve) => (child.exitCode !== null ? resolve(undefined) : child.once('exit', resolve)))
+    await server.stop()
   }
 }
 

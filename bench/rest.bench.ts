@@ -32,6 +32,8 @@ const USERS = 1000
 const ROWS_PER_USER = 100
 const DAYS = 25
 const CONCURRENCY = 16
+/** How long each path's measured round lasts, s (a round of a fraction of a second was mostly noise). */
+const ROUND_SECONDS = Number(process.env.BENCH_REST_ROUND_SECONDS ?? 2)
 
 const SETUP = `
 create table public.bench_diary (
@@ -49,6 +51,8 @@ create policy bench_insert on public.bench_diary for insert with check (user_id 
 `
 
 interface Figures {
+  /** Requests answered in the round. */
+  count: number
   rps: number
   p50: number
   p99: number
@@ -71,31 +75,38 @@ function mainThreadCpuUs(): number | null {
 }
 
 /** Runs `count` requests through `fn` and adds the main thread's CPU time per request to its figures. */
-async function withCpu(count: number, fn: () => Promise<Figures>): Promise<Figures> {
+async function withCpu(fn: () => Promise<Figures>): Promise<Figures> {
   const before = mainThreadCpuUs()
   const f = await fn()
   const after = mainThreadCpuUs()
-  return before === null || after === null ? f : { ...f, cpuUs: (after - before) / count }
+  return before === null || after === null ? f : { ...f, cpuUs: (after - before) / f.count }
 }
 
-async function load(count: number, fn: (i: number) => Promise<void>): Promise<Figures> {
-  const latencies: number[] = new Array(count)
+/**
+ * `fn` for request 0, 1, … of a plan of `size`, from the first again when all were run, until `seconds`
+ * are up (or, with none, each once), `CONCURRENCY` at a time.
+ */
+async function load(size: number, fn: (i: number) => Promise<void>, seconds = 0): Promise<Figures> {
+  const latencies: number[] = []
   let next = 0
   const started = performance.now()
+  const until = started + seconds * 1000
   await Promise.all(
     Array.from({ length: CONCURRENCY }, async () => {
       for (;;) {
-        const i = next++
-        if (i >= count) return
+        if (seconds > 0 ? performance.now() >= until : next >= size) return
+        const i = next++ % size
         const t0 = performance.now()
         await fn(i)
-        latencies[i] = performance.now() - t0
+        latencies.push(performance.now() - t0)
       }
     }),
   )
   const elapsed = (performance.now() - started) / 1000
   latencies.sort((a, b) => a - b)
+  const count = latencies.length
   return {
+    count,
     rps: count / elapsed,
     p50: latencies[Math.floor(count * 0.5)],
     p99: latencies[Math.min(count - 1, Math.floor(count * 0.99))],
@@ -112,7 +123,7 @@ async function load(count: number, fn: (i: number) => Promise<void>): Promise<Fi
 const CLIENT_WORKER = `
 const net = require('node:net')
 const { parentPort, workerData } = require('node:worker_threads')
-const { port, concurrency, requests } = workerData
+const { port, concurrency, requests, seconds } = workerData
 const wire = requests.map((r) => {
   const head = r.method + ' ' + r.path + ' HTTP/1.1\\r\\nhost: 127.0.0.1:' + port + '\\r\\n' +
     Object.entries(r.headers).map(([k, v]) => k + ': ' + v + '\\r\\n').join('') + '\\r\\n'
@@ -160,18 +171,21 @@ function connection() {
   }
 }
 ;(async () => {
-  const latencies = new Array(requests.length)
+  // The requests in turn, from the first again when all were sent, until the round's time is up (or,
+  // without a time, each once).
+  const latencies = []
   let next = 0
   const clients = Array.from({ length: concurrency }, connection)
   const started = performance.now()
+  const until = seconds > 0 ? started + seconds * 1000 : Infinity
   await Promise.all(clients.map(async (c) => {
     for (;;) {
-      const i = next++
-      if (i >= requests.length) return
+      if (seconds > 0 ? performance.now() >= until : next >= requests.length) return
+      const i = next++ % requests.length
       const t0 = performance.now()
       const status = await c.send(i)
       if (status >= 300) throw new Error('HTTP ' + status + ' for ' + requests[i].method + ' ' + requests[i].path)
-      latencies[i] = performance.now() - t0
+      latencies.push(performance.now() - t0)
     }
   }))
   const elapsed = (performance.now() - started) / 1000
@@ -193,10 +207,10 @@ interface HttpRequestSpec {
  */
 const GENERATORS = 4
 
-function httpLoad(port: number, requests: HttpRequestSpec[]): Promise<Figures> {
+function httpLoad(port: number, requests: HttpRequestSpec[], seconds = 0): Promise<Figures> {
   const one = (part: HttpRequestSpec[]) =>
     new Promise<{ elapsed: number; latencies: number[] }>((resolve, reject) => {
-      const worker = new Worker(CLIENT_WORKER, { eval: true, workerData: { port, concurrency: CONCURRENCY / GENERATORS, requests: part } })
+      const worker = new Worker(CLIENT_WORKER, { eval: true, workerData: { port, concurrency: CONCURRENCY / GENERATORS, requests: part, seconds } })
       worker.once('message', (m: { elapsed: number; latencies: number[]; error?: string }) => {
         void worker.terminate()
         if (m.error) reject(new Error(m.error))
@@ -209,7 +223,7 @@ function httpLoad(port: number, requests: HttpRequestSpec[]): Promise<Figures> {
     const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b)
     const elapsed = Math.max(...results.map((r) => r.elapsed))
     const n = latencies.length
-    return { rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))] }
+    return { count: n, rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))] }
   })
 }
 
@@ -254,7 +268,7 @@ async function startDrivers(
   for (const { lines } of children) if ((await lines.next()).value !== 'ready') throw new Error('driver did not start')
   return {
     async run() {
-      for (const { child } of children) child.stdin!.write('go\n')
+      for (const { child } of children) child.stdin!.write(`go ${ROUND_SECONDS}\n`)
       const results = await Promise.all(
         children.map(async ({ lines }) => JSON.parse((await lines.next()).value as string) as { elapsed: number; latencies: number[]; cpuUs: number }),
       )
@@ -262,7 +276,7 @@ async function startDrivers(
       const n = latencies.length
       const elapsed = Math.max(...results.map((r) => r.elapsed))
       const cpuUs = results.reduce((sum, r) => sum + r.cpuUs * r.latencies.length, 0) / n
-      return { rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))], cpuUs }
+      return { count: n, rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))], cpuUs }
     },
     async warm() {
       for (const { child } of children) child.stdin!.write('warm\n')
@@ -364,8 +378,8 @@ export default async function run(): Promise<void> {
     try {
       if (api) await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
       paths.push(
-        ['restRead', () => withCpu(readSpecs.length, () => httpLoad(port, readSpecs)), () => httpLoad(port, quarter(readSpecs))],
-        ['restInsert', () => withCpu(insertSpecs.length, () => httpLoad(port, insertSpecs)), () => httpLoad(port, quarter(insertSpecs))],
+        ['restRead', () => withCpu(() => httpLoad(port, readSpecs, ROUND_SECONDS)), () => httpLoad(port, quarter(readSpecs))],
+        ['restInsert', () => withCpu(() => httpLoad(port, insertSpecs, ROUND_SECONDS)), () => httpLoad(port, quarter(insertSpecs))],
       )
       if (isPg && target.url) {
         for (const [processes, suffix] of [[1, ''], ...(api ? [[workers, 'N']] : [])] as [number, string][]) {
@@ -379,16 +393,16 @@ export default async function run(): Promise<void> {
         }
         if (api) {
           paths.push(
-            ['workersRead', () => httpLoad(api.port, readSpecs), () => httpLoad(api.port, quarter(readSpecs))],
-            ['workersInsert', () => httpLoad(api.port, insertSpecs), () => httpLoad(api.port, quarter(insertSpecs))],
+            ['workersRead', () => httpLoad(api.port, readSpecs, ROUND_SECONDS), () => httpLoad(api.port, quarter(readSpecs))],
+            ['workersInsert', () => httpLoad(api.port, insertSpecs, ROUND_SECONDS), () => httpLoad(api.port, quarter(insertSpecs))],
           )
         }
       } else {
-        const directReads = (n: number) => () => load(n, (k) => db.query(directRead, [readPlan[k][0], readPlan[k][1]]).then(() => {}))
-        const directInserts = (n: number) => () => load(n, (k) => db.query(directInsert, [...insertPlan[k], k % 5]).then(() => {}))
+        const directReads = (n: number, seconds = 0) => () => load(n, (k) => db.query(directRead, [readPlan[k][0], readPlan[k][1]]).then(() => {}), seconds)
+        const directInserts = (n: number, seconds = 0) => () => load(n, (k) => db.query(directInsert, [...insertPlan[k], k % 5]).then(() => {}), seconds)
         paths.push(
-          ['directRead', directReads(readsPerRound), directReads(warmCount(readsPerRound))],
-          ['directInsert', directInserts(insertsPerRound), directInserts(warmCount(insertsPerRound))],
+          ['directRead', directReads(readsPerRound, ROUND_SECONDS), directReads(warmCount(readsPerRound))],
+          ['directInsert', directInserts(insertsPerRound, ROUND_SECONDS), directInserts(warmCount(insertsPerRound))],
         )
       }
       // The machine may be shared: the paths take turns in short rounds (in a different order each
@@ -409,7 +423,7 @@ export default async function run(): Promise<void> {
       for (const stop of stops) await stop()
     }
 
-    console.log(`REST benchmark on ${db.engine} (${USERS * ROWS_PER_USER} rows, ${USERS} users, ${CONCURRENCY} concurrent clients, ${ROUNDS} interleaved rounds; median [lowest–highest round])`)
+    console.log(`REST benchmark on ${db.engine} (${USERS * ROWS_PER_USER} rows, ${USERS} users, ${CONCURRENCY} concurrent clients, ${ROUNDS} interleaved rounds of ${ROUND_SECONDS} s per path; median [lowest–highest round])`)
     const line = (label: string, name: string) => rounds[name] && console.log(`  ${label.padEnd(52)} ${summary(rounds[name])}`)
     if (!isPg) {
       line('diary read   REST', 'restRead')

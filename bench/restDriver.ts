@@ -2,16 +2,18 @@
  * The database side of the REST benchmark's requests done straight through node-postgres, in its own
  * process, so the driver can be given as many processes as the API has: `node --import tsx
  * bench/restDriver.ts` with the plan as JSON on stdin's first line. It connects and warms up, prints
- * `ready`, then for each `go` line runs the load and prints the figures as one JSON line (with the
- * process's CPU time per request); a `warm` line runs the first quarter of the load unmeasured and
- * prints `warmed`.
+ * `ready`, then for each `go <seconds>` line runs the load for that long (the requests in turn, from
+ * the first again when all were sent) and prints the figures as one JSON line (with the process's CPU
+ * time per request); a `warm` line runs the first quarter of the requests once, unmeasured, and prints
+ * `warmed`.
  *
  * Two forms of each request:
- * - `limit`: what the request must do in the database: one transaction that sets the caller's role,
- *   claims and id for the row rules (and the statement time limit), counts a write against the user's
- *   writes per minute, and runs the statement, sent in one round trip (simple protocol, values quoted by
- *   the driver);
- * - `bare`: the statement alone, with parameters.
+ * - `limit`: what the request must do in the database, done as cheaply as the driver can: one
+ *   transaction that sets the caller's role, claims and id for the row rules (and the statement time
+ *   limit), counts a write against the user's writes per minute, and runs the statement, every step a
+ *   named prepared statement (parsed and planned once per connection), all sent together on a pipelined
+ *   connection, so one round trip;
+ * - `bare`: the statement alone, prepared, with parameters.
  */
 import { createInterface } from 'node:readline'
 import pg from 'pg'
@@ -29,6 +31,9 @@ interface Plan {
 
 const READ = 'select id, day, note, mood from bench_diary where user_id = $1 and day = $2 order by id'
 const INSERT = 'insert into bench_diary (user_id, day, note, mood) values ($1, $2, $3, $4)'
+const SETUP =
+  "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true), set_config('request.jwt.claim.sub', $3, true), set_config('statement_timeout', $4, true)"
+const COUNT_WRITE = 'select auth.count_rest_write($1)'
 
 const lines = createInterface({ input: process.stdin })
 const next = (() => {
@@ -39,42 +44,49 @@ const next = (() => {
 })()
 
 const plan = JSON.parse(await next()) as Plan
-const pool = new pg.Pool({ connectionString: plan.url, max: plan.concurrency })
+// node-postgres's pipeline mode (a client option its type declarations do not list yet).
+const poolConfig: pg.PoolConfig & { pipeline?: boolean } = { connectionString: plan.url, max: plan.concurrency, pipeline: plan.form === 'limit' }
+const pool = new pg.Pool(poolConfig)
 
 async function one(client: pg.PoolClient, [user, day, label]: [string, string, string], i: number) {
-  if (plan.form === 'bare') {
-    if (plan.kind === 'read') await client.query(READ, [user, day])
-    else await client.query(INSERT, [user, day, label, i % 5])
-    return
-  }
-  const q = (v: string) => client.escapeLiteral(v)
-  const claims = JSON.stringify({ sub: user, role: 'authenticated', aud: 'authenticated', session_id: 's', aal: 'aal1' })
   const statement =
     plan.kind === 'read'
-      ? `select id, day, note, mood from bench_diary where user_id = ${q(user)} and day = ${q(day)} order by id`
-      : `insert into bench_diary (user_id, day, note, mood) values (${q(user)}, ${q(day)}, ${q(label)}, ${i % 5})`
-  // A write is counted against the user's writes per minute as the REST API counts it (same function, same limit).
-  const count = plan.kind === 'insert' ? ` select auth.count_rest_write(${plan.writesPerMinute});` : ''
-  await client.query(
-    `begin; select set_config('role', 'authenticated', true), set_config('request.jwt.claims', ${q(claims)}, true), set_config('request.jwt.claim.sub', ${q(user)}, true), set_config('statement_timeout', '8000ms', true);${count} ${statement}; commit`,
-  )
+      ? { name: 'bench_read', text: READ, values: [user, day] }
+      : { name: 'bench_insert', text: INSERT, values: [user, day, label, i % 5] }
+  if (plan.form === 'bare') {
+    await client.query(statement)
+    return
+  }
+  const claims = JSON.stringify({ sub: user, role: 'authenticated', aud: 'authenticated', session_id: 's', aal: 'aal1' })
+  // Sent without waiting: the pipelined connection writes them together and reads the answers in order.
+  const steps = [
+    client.query('begin'),
+    client.query({ name: 'bench_setup', text: SETUP, values: ['authenticated', claims, user, '8000ms'] }),
+    // A write is counted against the user's writes per minute as the REST API counts it (same function, same limit).
+    ...(plan.kind === 'insert' ? [client.query({ name: 'bench_count', text: COUNT_WRITE, values: [plan.writesPerMinute] })] : []),
+    client.query(statement),
+    client.query('commit'),
+  ]
+  await Promise.all(steps)
 }
 
-async function run(requests: [string, string, string][]) {
-  const latencies: number[] = new Array(requests.length)
+/** The requests in turn until `seconds` are up (from the first again when all were sent), or each once. */
+async function run(requests: [string, string, string][], seconds = 0) {
+  const latencies: number[] = []
   let at = 0
   const cpu0 = process.cpuUsage()
   const started = performance.now()
+  const until = started + seconds * 1000
   await Promise.all(
     Array.from({ length: plan.concurrency }, async () => {
       const client = await pool.connect()
       try {
         for (;;) {
-          const i = at++
-          if (i >= requests.length) return
+          if (seconds > 0 ? performance.now() >= until : at >= requests.length) return
+          const i = at++ % requests.length
           const t0 = performance.now()
           await one(client, requests[i], i)
-          latencies[i] = performance.now() - t0
+          latencies.push(performance.now() - t0)
         }
       } finally {
         client.release()
@@ -82,7 +94,7 @@ async function run(requests: [string, string, string][]) {
     }),
   )
   const cpu = process.cpuUsage(cpu0)
-  return { elapsed: (performance.now() - started) / 1000, latencies, cpuUs: (cpu.user + cpu.system) / requests.length }
+  return { elapsed: (performance.now() - started) / 1000, latencies, cpuUs: (cpu.user + cpu.system) / latencies.length }
 }
 
 // Warm-up: connections, plans, the JIT (reads only, so the table is left as it was).
@@ -97,7 +109,7 @@ for (;;) {
     // A round's warm-up: the first quarter of the same requests, not reported.
     await run(plan.requests.slice(0, Math.ceil(plan.requests.length / 4)))
     process.stdout.write('warmed\n')
-  } else if (line === 'go') process.stdout.write(`${JSON.stringify(await run(plan.requests))}\n`)
+  } else if (line.startsWith('go')) process.stdout.write(`${JSON.stringify(await run(plan.requests, Number(line.slice(2)) || 0))}\n`)
   else break
 }
 await pool.end()

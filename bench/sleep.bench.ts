@@ -1,20 +1,23 @@
-// The night analysis on long nights, and phone-night saves through the sleep server operation against
-// the backend stand-in: checks, scoring, the look-ups and the writes; one user saving night after night,
-// then 50 users saving at once. On the embedded database (in a data folder, as the server runs it, and
-// in memory), or on a fresh database of the PostgreSQL server of BENCH_DATABASE_URL when set (dropped
-// afterwards).
+// The night analysis on long nights, and phone-night saves as the phone sends them: the server function
+// over HTTP to the built production server (`dist/`, built first when missing), with the account's token,
+// through the checks, the scoring, the look-ups and the writes; one user saving night after night, then
+// 50 users saving at once. On the embedded database in a data folder, as the server runs it, or on a
+// fresh database of the PostgreSQL server of BENCH_DATABASE_URL when set (dropped afterwards).
 // Goals: one save of 480 samples ≤ 10 ms on an idle machine; 50 users at once p99 ≤ 1 s. Each save
-// line also gives the part of a save spent checking and scoring the night (the rest is the request and
-// the database) and the machine's load average, since other work on the machine slows every figure.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { loadavg, tmpdir } from 'node:os'
+// line also gives the part of a save spent checking and scoring the night (the rest is HTTP, the
+// request and the database) and the machine's load average, since other work on the machine slows
+// every figure.
+import { readFileSync } from 'node:fs'
+import { loadavg } from 'node:os'
 import path from 'node:path'
-import { startTestBackend } from '../backend/test/harness'
-import { exposeBackendToServerFunctions } from '../server/backendAccess'
+import { createClient } from '@supabase/supabase-js'
+import { toJSONAsync } from 'seroval'
+import WebSocket from 'ws'
 import { scoreNight } from '../src/sleep/analysis/nightScorer'
-import { checkedSampleTimes, readPhoneNightInput, savePhoneSleepNightFor } from '../src/sleep/server/sleepNights.server'
-import { syntheticNight } from '../src/sleep/testing/syntheticNight'
-import { authContextFor } from '../src/server/session'
+import { checkedSampleTimes, readPhoneNightInput } from '../src/sleep/server/sleepNights.server'
+import { syntheticNight, type SyntheticNight } from '../src/sleep/testing/syntheticNight'
+import { freshDatabase } from './benchDatabase'
+import { serverFnIds, startBuiltServer, type BuiltServer } from './builtServer'
 
 const NIGHTS = 1_000
 const SAVES = 30
@@ -46,28 +49,50 @@ export default async function run(): Promise<void> {
   console.log(`night analysis, 16 h night of 960 samples (${NIGHTS} nights): ${(elapsed / NIGHTS).toFixed(2)} ms per night, ${elapsed.toFixed(0)} ms in all (checksum ${checksum})`)
 
   if (process.env.BENCH_DATABASE_URL) {
-    process.env.TEST_DATABASE_URL = process.env.BENCH_DATABASE_URL
-    await saves('postgres', {})
+    const target = await freshDatabase()
+    try {
+      await saves('postgres', { DATABASE_URL: target.url!, WORKERS: '1' })
+    } finally {
+      await target.drop()
+    }
     return
   }
-  // The embedded database as the server runs it, in a data folder of its own, and in memory as the tests run it.
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'qm-bench-sleep-'))
-  try {
-    await saves('pglite in a data folder', { dataDir })
-  } finally {
-    rmSync(dataDir, { recursive: true, force: true })
-  }
-  await saves('pglite in memory', {})
+  await saves('pglite in a data folder', {})
 }
 
-async function saves(engine: string, options: { dataDir?: string }): Promise<void> {
-  const t = await startTestBackend(options)
+/** Sign-ups and writes of the bench's accounts stay under the server's limits. */
+const BENCH_LIMITS = { AUTH_SIGNUP_RATE_LIMIT: '1000', REST_WRITES_PER_MINUTE: '0' }
+
+/** One night saved as the phone saves it: the server function's call, with the account's token. */
+async function saveOverHttp(server: BuiltServer, fnId: string, token: string, night: SyntheticNight): Promise<void> {
+  const response = await fetch(`${server.url}/_serverFn/${fnId}`, {
+    method: 'POST',
+    headers: {
+      'x-tsr-serverFn': 'true',
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'sec-fetch-site': 'same-origin',
+      authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify(await toJSONAsync({ data: night })),
+  })
+  const text = await response.text()
+  if (response.status !== 200) throw new Error(`save answered ${response.status}: ${text.slice(0, 300)}`)
+}
+
+async function saves(engine: string, env: Record<string, string>): Promise<void> {
+  const server = await startBuiltServer({ env: { ...env, ...BENCH_LIMITS } })
   try {
-    exposeBackendToServerFunctions(t.backend, t.url)
-    const db = t.client()
-    const { data, error } = await db.auth.signUp({ email: `bench-sono${Date.now()}@exemplo.com`, password: 'segredo-123' })
-    if (error || !data.session) throw error ?? new Error('no session')
-    const context = await authContextFor(`Bearer ${data.session.access_token}`)
+    const fnId = serverFnIds().get('savePhoneSleepNight')
+    if (!fnId) throw new Error('savePhoneSleepNight is not in the server build')
+    const { anonKey } = JSON.parse(readFileSync(path.join(server.dataDir, 'backend-secrets.json'), 'utf8')) as { anonKey: string }
+    const signUp = async (email: string) => {
+      const client = createClient(server.url, anonKey, { auth: { persistSession: false, autoRefreshToken: false }, realtime: { transport: WebSocket as never } })
+      const { data, error } = await client.auth.signUp({ email, password: 'segredo-forte-123' })
+      if (error || !data.session) throw error ?? new Error('no session')
+      return data.session.access_token
+    }
+    const token = await signUp(`bench-sono${Date.now()}@exemplo.com`)
     const lastEnd = Math.floor(Date.now() / 60_000) * 60_000 - 3_600_000
     const times: number[] = []
     const scoring: number[] = []
@@ -78,7 +103,7 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
       // mend the badge runs of the 30 following days, which no phone's order of nights does.
       const night = syntheticNight(lastEnd - (SAVES + WARM_UP - 1 - i) * 86_400_000 - 480 * 60_000, 480, undefined, i + 1)
       const begun = performance.now()
-      await savePhoneSleepNightFor(context, readPhoneNightInput(night))
+      await saveOverHttp(server, fnId, token, night)
       if (i < WARM_UP) continue
       times.push(performance.now() - begun)
       // The same check and scoring the save did, alone.
@@ -90,26 +115,20 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
     times.sort((a, b) => a - b)
     scoring.sort((a, b) => a - b)
     console.log(
-      `${engine}: savePhoneSleepNight, 480 samples via REST (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, min ${times[0].toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle); ` +
+      `${engine}: savePhoneSleepNight over HTTP, 480 samples (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, min ${times[0].toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle); ` +
         `checking and scoring the night ${percentile(scoring, 50).toFixed(1)} ms of it; load average ${load.toFixed(1)}`,
     )
 
     // 50 users, each saving one night at the same moment, three rounds (the next day each round).
-    const contexts = await Promise.all(
-      Array.from({ length: USERS }, async (_, u) => {
-        const signed = await t.client().auth.signUp({ email: `bench-sono${Date.now()}-${u}@exemplo.com`, password: 'segredo-123' })
-        if (signed.error || !signed.data.session) throw signed.error ?? new Error('no session')
-        return authContextFor(`Bearer ${signed.data.session.access_token}`)
-      }),
-    )
+    const tokens = await Promise.all(Array.from({ length: USERS }, (_, u) => signUp(`bench-sono${Date.now()}-${u}@exemplo.com`)))
     const together: number[] = []
     const togetherLoad = loadavg()[0]
     for (let round = 0; round < ROUNDS; round++) {
       await Promise.all(
-        contexts.map(async (userContext, u) => {
+        tokens.map(async (userToken, u) => {
           const night = syntheticNight(lastEnd - (ROUNDS - 1 - round) * 86_400_000 - 480 * 60_000, 480, undefined, u + 1)
           const begun = performance.now()
-          await savePhoneSleepNightFor(userContext, readPhoneNightInput(night))
+          await saveOverHttp(server, fnId, userToken, night)
           together.push(performance.now() - begun)
         }),
       )
@@ -119,6 +138,6 @@ async function saves(engine: string, options: { dataDir?: string }): Promise<voi
       `${engine}: ${USERS} users saving at once (${ROUNDS} rounds): p50 ${percentile(together, 50).toFixed(0)} ms, p99 ${percentile(together, 99).toFixed(0)} ms (goal p99 ≤ 1000 ms); load average ${togetherLoad.toFixed(1)}`,
     )
   } finally {
-    await t.close()
+    await server.stop()
   }
 }

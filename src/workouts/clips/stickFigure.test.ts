@@ -7,16 +7,21 @@ import { distance, jointsOf, keyframeAt, reach, SEGMENTS, type Joints, type Keyf
 
 const choices = [...new Map(exerciseLibrary.map((e) => clipChoiceFor(e.name)!).map((c) => [`${c.pattern}-${c.held}`, c])).values()]
 
-/** Each bone's drawn and expected length; `seen` shortens the trunk of a figure bowing towards the viewer. */
-function bones(j: Joints, seen = 1): [string, number, number][] {
+/**
+ * Each bone's length in space and its expected length: a front view's trunk bowing towards the viewer
+ * and its swept arms are drawn shorter, and the joints' depths make up the difference.
+ */
+function bones(j: Joints): [string, number, number][] {
+  const d = j.depth
+  const length = (a: Vec, za: number, b: Vec, zb: number) => Math.hypot(a[0] - b[0], a[1] - b[1], za - zb)
   const list: [string, number, number][] = [
-    ['trunk', distance(j.hip, j.shoulder), SEGMENTS.trunk * seen],
-    ['head', distance(j.shoulder, j.head), (SEGMENTS.neck + SEGMENTS.headRadius) * seen],
+    ['trunk', length(j.hip, 0, j.shoulder, d.shoulder), SEGMENTS.trunk],
+    ['head', length(j.shoulder, d.shoulder, j.head, d.head), SEGMENTS.neck + SEGMENTS.headRadius],
   ]
-  for (const [name, l] of [['near', j.near], ['far', j.far]] as const) {
+  for (const [name, l, z] of [['near', j.near, d.near], ['far', j.far, d.far]] as const) {
     list.push(
-      [`${name} upper arm`, distance(l.shoulder, l.elbow), SEGMENTS.upperArm],
-      [`${name} forearm`, distance(l.elbow, l.wrist), SEGMENTS.forearm],
+      [`${name} upper arm`, length(l.shoulder, z.shoulder, l.elbow, z.elbow), SEGMENTS.upperArm],
+      [`${name} forearm`, length(l.elbow, z.elbow, l.wrist, z.wrist), SEGMENTS.forearm],
       [`${name} thigh`, distance(l.hip, l.knee), SEGMENTS.thigh],
       [`${name} shin`, distance(l.knee, l.ankle), SEGMENTS.shin],
       [`${name} foot`, distance(l.ankle, l.toe), SEGMENTS.foot],
@@ -34,8 +39,7 @@ describe('stick figure poses', () => {
     const first = jointsAtFrame(movement, 0)
     for (let i = 0; i < frameCount(movement); i++) {
       const j = jointsAtFrame(movement, i)
-      const seen = movement.view === 'front' ? Math.cos((keyframeAt(movement.keys, i / frameCount(movement)).bow ?? 0) * (Math.PI / 180)) : 1
-      for (const [bone, length, expected] of bones(j, seen)) expect(length, `${bone} in frame ${i}`).toBeCloseTo(expected, 6)
+      for (const [bone, length, expected] of bones(j)) expect(length, `${bone} in frame ${i}`).toBeCloseTo(expected, 6)
       for (const p of [j.head, j.hip, ...Object.values(j.near), ...Object.values(j.far)]) {
         expect(Number.isFinite(p[0]) && Number.isFinite(p[1])).toBe(true)
         // Nothing sinks into the floor (a limb's half width of leeway) and the figure fits the frame.

@@ -85,6 +85,8 @@ function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer:
   if (movement.rope) drawRope(r, j, phase, layer)
   if (layer === 'behind') {
     if (movement.tether) r.capsule(movement.tether[0], movement.tether[1], hands[0], hands[1], 1.4, CABLE)
+    // The lever of a machine's pad runs beside the legs, behind the near one.
+    if (movement.padLever) r.capsule(hands[0] + 14, hands[1] + 6, movement.padLever[0], movement.padLever[1], 3, STEEL)
     if (movement.handles) for (const w of [j.far.wrist, j.near.wrist]) r.capsule(movement.handles[0], movement.handles[1], w[0], w[1], 2.5, STEEL)
     if (movement.kneePads) {
       // Seen from the front: the machine's pads press on the outside of the knees (abduction) or the inside.
@@ -155,7 +157,6 @@ function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer:
       break
     case 'machine':
       if (movement.view === 'front') for (const w of [j.far.wrist, j.near.wrist]) r.capsule(w[0], w[1] - 7, w[0], w[1] + 7, 2.5, STEEL)
-      if (movement.padLever) r.capsule(hands[0] + 14, hands[1] + 6, movement.padLever[0], movement.padLever[1], 3, STEEL)
       if (movement.machinePad) r.capsule(hands[0] - 16, hands[1] + 6, hands[0] + 16, hands[1] + 6, 5, BENCH)
       if (movement.handleAtHands && movement.view === 'side') r.capsule(hands[0], hands[1] - 8, hands[0], hands[1] + 8, 3, STEEL)
       break
@@ -200,23 +201,28 @@ const ROPE_REACH = 108
 /**
  * A jump rope seen from the front: a U from one hand to the other that turns about the line between the
  * hands, so it is seen at its full height over the head, flattens as it comes down in front, hangs under
- * the feet and flattens again behind. Its half in front of the body is drawn over the figure.
+ * the feet and flattens again behind. The points run from the far hand to the near one; `inFront` tells
+ * whether the rope is on the viewer's side of the body.
  */
-function drawRope(r: Raster, j: Joints, phase: number, layer: 'behind' | 'front') {
+export function ropeAt(j: Joints, phase: number): { points: Vec[]; inFront: boolean } {
   const angle = 2 * Math.PI * phase
-  if ((Math.sin(angle) > 0) !== (layer === 'front')) return
   const [a, b] = [j.far.wrist, j.near.wrist]
   const centre = mid(a, b)
   const half = (b[0] - a[0]) / 2
   const seen = Math.cos(angle) * ROPE_REACH
-  let last: Vec = a
-  for (let i = 1; i <= 32; i++) {
+  const points = Array.from({ length: 33 }, (_, i): Vec => {
     const turn = Math.PI * (1 - i / 32)
-    const point: Vec = [centre[0] + half * Math.cos(turn), centre[1] + ((b[1] - a[1]) / 2) * Math.cos(turn) + seen * Math.sin(turn)]
-    r.capsule(last[0], last[1], point[0], point[1], 1.4, PLATE)
-    last = point
-  }
-  for (const w of [a, b]) r.capsule(w[0], w[1] - 6, w[0], w[1] + 6, 2.5, STEEL)
+    return [centre[0] + half * Math.cos(turn), centre[1] + ((b[1] - a[1]) / 2) * Math.cos(turn) + seen * Math.sin(turn)]
+  })
+  return { points, inFront: Math.sin(angle) > 0 }
+}
+
+/** The rope's half in front of the body is drawn over the figure, the other half behind it. */
+function drawRope(r: Raster, j: Joints, phase: number, layer: 'behind' | 'front') {
+  const { points, inFront } = ropeAt(j, phase)
+  if (inFront !== (layer === 'front')) return
+  for (let i = 1; i < points.length; i++) r.capsule(points[i - 1][0], points[i - 1][1], points[i][0], points[i][1], 1.4, PLATE)
+  for (const w of [j.far.wrist, j.near.wrist]) r.capsule(w[0], w[1] - 6, w[0], w[1] + 6, 2.5, STEEL)
 }
 
 /** Draws frame `index` of the clip into the raster. */

@@ -337,7 +337,7 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       if (held !== 'machine') return m('side', [at(-35), at(0)], { scenery: [bench] })
       // On the machine the pad over the hips rides on a lever pivoting on an upright beyond the feet,
       // which stand on the machine's base.
-      const pivot: Vec = [250, 46]
+      const pivot: Vec = [250, 20]
       return m('side', [at(-35), at(0)], {
         scenery: [
           bench,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { exerciseLibrary } from '../exercises/exerciseLibrary'
 import { clipChoiceFor } from './clipCatalogue'
-import { CLIP_HEIGHT, CLIP_WIDTH, fitView, frameCount, jointsAtFrame } from './drawClip'
+import { CLIP_HEIGHT, CLIP_WIDTH, fitView, frameCount, jointsAtFrame, ropeAt } from './drawClip'
 import { FLOOR_ANKLE, HOLD_PATTERNS, movementOf, type HeldId, type Movement, type PatternId } from './movements'
 import { distance, jointsOf, keyframeAt, reach, SEGMENTS, type Joints, type Keyframe, type Vec } from './stickFigure'
 
@@ -193,6 +193,95 @@ describe('posture of each movement', () => {
     ['pullover', 'dumbbells', 60],
   ] as const)('%s is done sitting or lying: the hips stay below %#', (pattern, held, hipHeight) => {
     for (const j of frames(pattern, held)) expect(j.hip[1]).toBeLessThan(hipHeight)
+  })
+
+  it('pulls the pulldown bar to the chest with the elbows under the shoulders, the machine standing beyond the feet', () => {
+    for (const held of ['cable', 'band'] as const) {
+      const all = frames('pulldown', held)
+      const lowest = all.reduce((a, b) => (b.near.wrist[1] < a.near.wrist[1] ? b : a))
+      expect(lowest.near.elbow[1]).toBeLessThan(lowest.shoulder[1] - 25)
+      expect(lowest.near.wrist[0]).toBeGreaterThan(lowest.shoulder[0])
+      // Once the bar is below the head, the elbows are too.
+      for (const j of all) if (j.near.wrist[1] < j.head[1]) expect(j.near.elbow[1]).toBeLessThan(j.head[1])
+      const tower = movementOf('pulldown', held).towerX!
+      for (const j of all) for (const p of [j.near.knee, j.near.ankle, j.near.toe]) expect(tower).toBeGreaterThan(p[0] + 10)
+    }
+  })
+
+  it('holds a side plank as one straight line, the legs side by side, not bent apart', () => {
+    for (const j of frames('sidePlank')) {
+      for (const l of [j.near, j.far]) expect(offLine(l.knee, l.hip, l.ankle)).toBeLessThan(0.5)
+      expect(offLine(j.shoulder, j.hip, [(j.near.ankle[0] + j.far.ankle[0]) / 2, (j.near.ankle[1] + j.far.ankle[1]) / 2])).toBeLessThan(2)
+      // The legs run parallel a hip's width apart, so the feet are stacked, not spread.
+      expect(distance(j.near.ankle, j.far.ankle)).toBeCloseTo(distance(j.near.hip, j.far.hip), 6)
+      expect(j.near.ankle[1]).toBeLessThan(FLOOR_ANKLE + 1)
+    }
+  })
+
+  it('sweeps the peck deck arms forward at shoulder height until the elbows meet in front of the chest', () => {
+    const all = frames('peckDeck', 'machine')
+    for (const j of all) {
+      expect(Math.abs(j.near.elbow[1] - j.near.shoulder[1])).toBeLessThan(1)
+      expect(j.near.wrist[1]).toBeGreaterThan(j.near.shoulder[1] + 30)
+    }
+    const closed = all.reduce((a, b) => (b.near.elbow[0] < a.near.elbow[0] ? b : a))
+    expect(Math.abs(closed.near.elbow[0] - closed.far.elbow[0])).toBeLessThan(10)
+    expect(closed.depth.near.elbow).toBeGreaterThan(30)
+    const open = all[0]
+    expect(open.near.elbow[0] - open.far.elbow[0]).toBeGreaterThan(100)
+  })
+
+  it('racks the front squat bar on the front of the shoulders with the elbows high and the trunk upright', () => {
+    for (const j of frames('frontSquat', 'barbell')) {
+      expect(j.near.wrist[0]).toBeGreaterThan(j.shoulder[0] + 4)
+      expect(Math.abs(j.near.wrist[1] - j.shoulder[1])).toBeLessThan(15)
+      expect(j.near.elbow[1]).toBeGreaterThan(j.near.wrist[1])
+      expect(j.near.elbow[0]).toBeGreaterThan(j.near.wrist[0] + 15)
+      expect(angleAt([j.hip[0], j.hip[1] + 10], j.hip, j.shoulder)).toBeLessThan(25)
+    }
+    // The back squat's bar sits behind the neck.
+    for (const j of frames('squat', 'barbell')) expect(j.near.wrist[0]).toBeLessThan(j.shoulder[0])
+    const deepest = frames('frontSquat', 'barbell').reduce((a, b) => (b.hip[1] < a.hip[1] ? b : a))
+    expect(angleAt(deepest.near.hip, deepest.near.knee, deepest.near.ankle)).toBeLessThan(90)
+  })
+
+  it('bends over for the reverse fly and raises the arms out to the sides up to the back', () => {
+    const all = frames('reverseFly', 'dumbbells')
+    for (const j of all) expect(angleAt([j.hip[0], j.hip[1] + 10], j.hip, j.shoulder)).toBeGreaterThan(70)
+    const top = all.reduce((a, b) => (b.near.wrist[1] > a.near.wrist[1] ? b : a))
+    expect(top.shoulder[1] - top.near.wrist[1]).toBeLessThan(15)
+    // Out to the sides: the near hand comes towards the viewer and the far one goes away.
+    expect(top.depth.near.wrist).toBeGreaterThan(55)
+    expect(top.depth.far.wrist).toBeLessThan(-55)
+    expect(all[0].shoulder[1] - all[0].near.wrist[1]).toBeGreaterThan(60)
+  })
+
+  it('turns the jump rope over the head and under the feet while they are off the floor, round the whole body', () => {
+    const movement = movementOf('jumpRope', 'none')
+    const count = frameCount(movement)
+    const top = jointsAtFrame(movement, 0)
+    const overhead = ropeAt(top, 0).points
+    expect(Math.max(...overhead.map((p) => p[1]))).toBeGreaterThan(top.head[1] + SEGMENTS.headRadius + 5)
+    const air = jointsAtFrame(movement, count / 2)
+    const under = ropeAt(air, 0.5).points
+    const feet = [air.near.ankle, air.near.toe, air.far.ankle, air.far.toe]
+    expect(Math.min(...under.map((p) => p[1]))).toBeLessThan(Math.min(...feet.map((p) => p[1])) - 3)
+    expect(Math.min(...feet.map((p) => p[1]))).toBeGreaterThan(FLOOR_ANKLE + 5)
+    // The loop is wider than the body: its sides pass outside the shoulders and the feet.
+    for (const j of [top, air]) {
+      const xs = ropeAt(j, 0).points.map((p) => p[0])
+      expect(Math.min(...xs)).toBeLessThan(Math.min(j.far.shoulder[0], j.far.toe[0]) - 8)
+      expect(Math.max(...xs)).toBeGreaterThan(Math.max(j.near.shoulder[0], j.near.toe[0]) + 8)
+    }
+  })
+
+  it('puts the pad of the machine hip thrust on a lever that turns on an upright of the machine', () => {
+    const movement = movementOf('hipThrust', 'machine')
+    const pivot = movement.padLever!
+    const upright = movement.scenery.find((s) => s.kind === 'steel' && s.to[0] === pivot[0] && s.to[1] === pivot[1])
+    expect(upright).toMatchObject({ from: [pivot[0], 2] })
+    const reach = frames('hipThrust', 'machine').map((j) => distance(j.near.wrist, pivot))
+    expect(Math.max(...reach) - Math.min(...reach)).toBeLessThan(4)
   })
 
   it('squats on one leg in a pistol squat and holds still in a wall sit', () => {

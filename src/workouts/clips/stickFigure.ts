@@ -95,7 +95,7 @@ export interface Joints {
   head: Vec
   near: LimbJoints
   far: LimbJoints
-  /** How far each point lies towards the viewer (only the front view's bow and sweep give any). */
+  /** How far each point lies towards the viewer (only a bow, a sweep or a spread gives any). */
   depth: JointDepths
 }
 
@@ -178,32 +178,29 @@ function armJoints(shoulder: Vec, spec: ArmSpec, mirror: number, trunk: number):
 }
 
 /**
- * A front view's arm swept forward by `sweep` degrees about the upright through its shoulder: what lies
- * out to the side comes towards the viewer, seen shorter across the picture.
+ * An arm turned out of the picture's plane about its shoulder: `turn` gives, for a point's offset from
+ * the shoulder in the plane, the offset seen and the depth gained. The shoulder itself stays.
  */
-function sweptArm(arm: ArmJoints, sweep: number, mirror: number, shoulderDepth: number): { arm: ArmJoints; depth: [number, number] } {
-  if (!sweep) return { arm, depth: [shoulderDepth, shoulderDepth] }
-  const [c, s] = [Math.cos(rad(sweep)), Math.sin(rad(sweep))]
-  const turn = (p: Vec): [Vec, number] => {
-    const out = (p[0] - arm.shoulder[0]) * mirror
-    return [[arm.shoulder[0] + mirror * out * c, p[1]], shoulderDepth + out * s]
+function turnedArm(arm: ArmJoints, turn: (offset: Vec) => [Vec, number], shoulderDepth: number): { arm: ArmJoints; depth: [number, number] } {
+  const at = (p: Vec): [Vec, number] => {
+    const [seen, depth] = turn([p[0] - arm.shoulder[0], p[1] - arm.shoulder[1]])
+    return [add(arm.shoulder, seen), shoulderDepth + depth]
   }
-  const [elbow, elbowDepth] = turn(arm.elbow)
-  const [wrist, wristDepth] = turn(arm.wrist)
+  const [elbow, elbowDepth] = at(arm.elbow)
+  const [wrist, wristDepth] = at(arm.wrist)
   return { arm: { shoulder: arm.shoulder, elbow, wrist }, depth: [elbowDepth, wristDepth] }
 }
 
-/** A side view's arm spread out by `spread` degrees: what hangs below the shoulder comes out of the picture. */
-function spreadArm(arm: ArmJoints, spread: number, towards: 1 | -1): { arm: ArmJoints; depth: [number, number] } {
-  if (!spread) return { arm, depth: [0, 0] }
+/** A front view's arm swept forward by `sweep` degrees about the upright: what lies out to the side comes towards the viewer. */
+function sweptArm(arm: ArmJoints, sweep: number, mirror: number, shoulderDepth: number) {
+  const [c, s] = [Math.cos(rad(sweep)), Math.sin(rad(sweep))]
+  return turnedArm(arm, ([x, y]) => [[x * c, y], x * mirror * s], shoulderDepth)
+}
+
+/** A side view's arm spread out to the side by `spread` degrees: what hangs below the shoulder comes out of the picture. */
+function spreadArm(arm: ArmJoints, spread: number, towards: 1 | -1) {
   const [c, s] = [Math.cos(rad(spread)), Math.sin(rad(spread))]
-  const turn = (p: Vec): [Vec, number] => {
-    const below = p[1] - arm.shoulder[1]
-    return [[p[0], arm.shoulder[1] + below * c], -below * s * towards]
-  }
-  const [elbow, elbowDepth] = turn(arm.elbow)
-  const [wrist, wristDepth] = turn(arm.wrist)
-  return { arm: { shoulder: arm.shoulder, elbow, wrist }, depth: [elbowDepth, wristDepth] }
+  return turnedArm(arm, ([x, y]) => [[x, y * c], -y * s * towards], 0)
 }
 
 const flat = (shoulder: number, elbow = shoulder, wrist = elbow): Record<keyof LimbJoints, number> => ({ shoulder, elbow, wrist, hip: 0, knee: 0, ankle: 0, toe: 0 })
@@ -261,15 +258,15 @@ function mixLeg(a: LegSpec, b: LegSpec, t: number): LegSpec {
 }
 
 function mixArm(a: ArmSpec, b: ArmSpec, t: number): ArmSpec {
-  const sweep = {
+  const turned = {
     ...(a.sweep || b.sweep ? { sweep: mixOpt(a.sweep, b.sweep, t, 0) } : {}),
     ...(a.spread || b.spread ? { spread: mixOpt(a.spread, b.spread, t, 0) } : {}),
   }
-  if (a.reach && b.reach) return { reach: mixVec(a.reach, b.reach, t), bend: a.bend, ...sweep }
+  if (a.reach && b.reach) return { reach: mixVec(a.reach, b.reach, t), bend: a.bend, ...turned }
   if (a.reach || b.reach || Boolean(a.relative) !== Boolean(b.relative)) throw new Error('an arm must be held the same way in every keyframe')
   const upperA = a.upper ?? 0
   const upperB = b.upper ?? 0
-  return { upper: mix(upperA, upperB, t), fore: mix(a.fore ?? upperA, b.fore ?? upperB, t), relative: a.relative, ...sweep }
+  return { upper: mix(upperA, upperB, t), fore: mix(a.fore ?? upperA, b.fore ?? upperB, t), relative: a.relative, ...turned }
 }
 
 function mixSide(a: Side, b: Side, t: number): Side {

@@ -523,17 +523,19 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
     case 'pulldown': {
       // Seated facing the machine, thighs under its pad: from straight arms overhead the bar comes down
       // in front of the face to the upper chest, the elbows travelling forward and down to end under the
-      // shoulders. The machine's upright stands beyond the feet and carries the thigh pad.
+      // shoulders. The machine's upright stands beyond the feet and carries the thigh pad; a band is tied
+      // high up and pulled from a plain seat.
       const hip: Vec = [140, 60]
       const feet = plant(190, FLOOR_ANKLE)
       const top = along(along(hip, 98, 62), 81, STRAIGHT_ARM)
       const chest = along(along(hip, 108, 62), -14, 16)
+      const seat: Scenery = { kind: 'bench', from: [112, 52], to: [160, 52] }
+      const thighPad: Scenery[] = [
+        { kind: 'pad', from: [176, 84], to: [200, 84], width: 5 },
+        { kind: 'steel', from: [200, 84], to: [235, 84], width: 3 },
+      ]
       return m('side', [key(hip, -8, side(feet, grip(top[0], top[1]))), key(hip, -18, side(feet, grip(chest[0], chest[1])))], {
-        scenery: [
-          { kind: 'bench', from: [112, 52], to: [160, 52] },
-          { kind: 'pad', from: [176, 84], to: [200, 84], width: 5 },
-          { kind: 'steel', from: [200, 84], to: [235, 84], width: 3 },
-        ],
+        scenery: held === 'band' ? [seat] : [seat, ...thighPad],
         anchor: [150, 300],
         towerX: 235,
       })

@@ -100,11 +100,15 @@ describe('clip postures frame to frame', () => {
     expect(worst.degrees, worst.what).toBeLessThanOrEqual(MAX_TURN_PER_FRAME)
   })
 
-  it.each(cases)('%s keeps the hands on its bar or rails in every frame', (_, movement) => {
-    const holds = movement.scenery.flatMap((s) => (s.kind === 'bar' || s.kind === 'rail' ? [s.at] : []))
-    for (const hold of holds) {
+  const holdsOf = (m: Movement) => m.scenery.flatMap((s) => (s.kind === 'bar' || s.kind === 'rail' ? [s.at] : []))
+  const hanging = cases.filter(([, m]) => holdsOf(m).length > 0)
+  it('finds the movements done on a bar or rails', () => {
+    expect(hanging.map(([name]) => name)).toEqual(expect.arrayContaining(['pullUp-none', 'muscleUp-none', 'hangingLegRaise-none', 'frontLever-none', 'dip-none', 'lSit-none']))
+  })
+  it.each(hanging)('%s keeps both hands on its bar or rails in every frame', (_, movement) => {
+    for (const hold of holdsOf(movement)) {
       for (const [i, j] of loop(movement).entries()) {
-        for (const side of ['near', 'far'] as const) expect(Math.hypot(j[side].wrist[0] - hold[0], j[side].wrist[1] - hold[1]), `${side} hand in frame ${i}`).toBeLessThanOrEqual(6)
+        for (const side of ['near', 'far'] as const) expect(distance(j[side].wrist, hold), `${side} hand in frame ${i}`).toBeLessThanOrEqual(6)
       }
     }
   })

@@ -62,7 +62,7 @@ describe('exercise how-to clip in Chromium', () => {
     // The clip states its length, so the loop restarts cleanly.
     expect(frame.duration).toBeGreaterThan(2)
     expect(frame.duration).toBeLessThan(3)
-    expect(frame.src).toMatch(/\/storage\/v1\/object\/public\/exercise-clips\/v2\/squat-barbell\.webm$/)
+    expect(frame.src).toMatch(/\/storage\/v1\/object\/public\/exercise-clips\/v3\/squat-barbell\.webm$/)
     expect(frame.dark).toBeGreaterThan(500)
     // It plays on its own and starts over at the end.
     await page.waitForFunction(

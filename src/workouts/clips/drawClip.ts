@@ -82,9 +82,11 @@ function drawLimbs(r: Raster, l: LimbJoints, color: Rgb) {
 /** What the hands hold, drawn at the wrists; `front` draws a bar across both hands. */
 function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer: 'behind' | 'front', phase: number) {
   const hands = mid(j.near.wrist, j.far.wrist)
+  if (movement.rope) drawRope(r, j, phase, layer)
   if (layer === 'behind') {
-    if (movement.rope) drawRope(r, j, hands, phase)
     if (movement.tether) r.capsule(movement.tether[0], movement.tether[1], hands[0], hands[1], 1.4, CABLE)
+    // The lever of a machine's pad runs beside the legs, behind the near one.
+    if (movement.padLever) r.capsule(hands[0] + 14, hands[1] + 6, movement.padLever[0], movement.padLever[1], 3, STEEL)
     if (movement.handles) for (const w of [j.far.wrist, j.near.wrist]) r.capsule(movement.handles[0], movement.handles[1], w[0], w[1], 2.5, STEEL)
     if (movement.kneePads) {
       // Seen from the front: the machine's pads press on the outside of the knees (abduction) or the inside.
@@ -99,7 +101,7 @@ function drawHeld(r: Raster, j: Joints, held: HeldId, movement: Movement, layer:
         movement.view === 'front' ? [[j.hip[0] + out, j.near.wrist], [j.hip[0] - out, j.far.wrist]] : [[ax, movement.cableToAnkle ? j.far.ankle : hands]]
       for (const [x, hand] of towers) {
         // An overhead pulley hangs from a beam off a post in front of the figure, not through it.
-        const post = movement.view === 'side' && ay > 200 ? x + 45 : x
+        const post = movement.view === 'side' && ay > 200 ? (movement.towerX ?? x + 45) : x
         r.capsule(post, 0, post, Math.max(ay, 40) + 16, 3, STEEL)
         if (post !== x) r.capsule(post, ay + 8, x, ay + 8, 3, STEEL)
         r.disc(x, ay, 6, STEEL)
@@ -193,22 +195,34 @@ export function fitView(movement: Movement): { scale: number; centreX: number } 
   return { scale, centreX: (minX + maxX) / 2 }
 }
 
-/** The rope's loop from the hands round a point that turns about the body, under the feet at mid-loop. */
-function drawRope(r: Raster, j: Joints, hands: Vec, phase: number) {
+/** How far the rope's loop reaches from the line between the hands: over the head and under the feet. */
+const ROPE_REACH = 108
+
+/**
+ * A jump rope seen from the front: a U from one hand to the other that turns about the line between the
+ * hands, so it is seen at its full height over the head, flattens as it comes down in front, hangs under
+ * the feet and flattens again behind. The points run from the far hand to the near one; `inFront` tells
+ * whether the rope is on the viewer's side of the body.
+ */
+export function ropeAt(j: Joints, phase: number): { points: Vec[]; inFront: boolean } {
   const angle = 2 * Math.PI * phase
-  const centre: Vec = [j.hip[0], j.hip[1] + 10]
-  const turn: Vec = [centre[0] - Math.sin(angle) * 30, centre[1] + Math.cos(angle) * 118]
-  const dx = turn[0] - hands[0]
-  const dy = turn[1] - hands[1]
-  const len = Math.hypot(dx, dy) || 1
-  let last = hands
-  for (let i = 1; i <= 24; i++) {
-    const s = i / 24
-    const bulge = Math.sin(2 * Math.PI * s) * 16
-    const point: Vec = [hands[0] + dx * Math.sin(Math.PI * s) - (dy / len) * bulge, hands[1] + dy * Math.sin(Math.PI * s) + (dx / len) * bulge]
-    r.capsule(last[0], last[1], point[0], point[1], 1.3, PLATE)
-    last = point
-  }
+  const [a, b] = [j.far.wrist, j.near.wrist]
+  const centre = mid(a, b)
+  const half = (b[0] - a[0]) / 2
+  const seen = Math.cos(angle) * ROPE_REACH
+  const points = Array.from({ length: 33 }, (_, i): Vec => {
+    const turn = Math.PI * (1 - i / 32)
+    return [centre[0] + half * Math.cos(turn), centre[1] + ((b[1] - a[1]) / 2) * Math.cos(turn) + seen * Math.sin(turn)]
+  })
+  return { points, inFront: Math.sin(angle) > 0 }
+}
+
+/** The rope's half in front of the body is drawn over the figure, the other half behind it. */
+function drawRope(r: Raster, j: Joints, phase: number, layer: 'behind' | 'front') {
+  const { points, inFront } = ropeAt(j, phase)
+  if (inFront !== (layer === 'front')) return
+  for (let i = 1; i < points.length; i++) r.capsule(points[i - 1][0], points[i - 1][1], points[i][0], points[i][1], 1.4, PLATE)
+  for (const w of [j.far.wrist, j.near.wrist]) r.capsule(w[0], w[1] - 6, w[0], w[1] + 6, 2.5, STEEL)
 }
 
 /** Draws frame `index` of the clip into the raster. */

@@ -21,7 +21,7 @@ import { movementOf } from './movements'
 
 export const EXERCISE_CLIP_BUCKET = 'exercise-clips'
 /** Raised when the drawing changes, so that clips stored by an older drawing are made again. */
-export const CLIP_DRAWING_VERSION = 'v2'
+export const CLIP_DRAWING_VERSION = 'v3'
 export const MAX_WAITING_CLIPS = 6
 /** How long a missing encoder is taken as missing before a render looks for it again, in ms. */
 export const ENCODER_RECHECK_MS = 60_000

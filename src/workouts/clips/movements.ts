@@ -1,4 +1,4 @@
-import type { ArmSpec, Keyframe, LegSpec, Side, Vec, View } from './stickFigure'
+import { mixKeyframes, type ArmSpec, type Keyframe, type LegSpec, type Side, type Vec, type View } from './stickFigure'
 
 /**
  * The movement patterns of the how-to clips: for each, the keyframes of one repetition (side view, the
@@ -9,6 +9,8 @@ import type { ArmSpec, Keyframe, LegSpec, Side, Vec, View } from './stickFigure'
 
 export type PatternId =
   | 'squat'
+  | 'frontSquat'
+  | 'splitSquat'
   | 'legPress'
   | 'hinge'
   | 'swing'
@@ -125,7 +127,7 @@ export interface Movement {
   anchor: Vec
   /** A cable pulls on the far ankle (kickbacks) instead of the hands. */
   cableToAnkle?: boolean
-  /** A jump rope turns round the figure once a loop, under the feet at the loop's middle. */
+  /** A jump rope turns round the figure once a loop (front view), over the head at its start and under the feet at its middle. */
   rope?: boolean
   /** A sled plate moves with the feet (leg press). */
   sled?: boolean
@@ -139,10 +141,14 @@ export interface Movement {
   kneePads?: 'outside' | 'inside'
   /** A machine's pad lies where the hands are (over the hips of a machine hip thrust). */
   machinePad?: boolean
+  /** The pivot of the lever that carries that pad. */
+  padLever?: Vec
   /** One hand holds the weight; the other rests. */
   oneHanded?: boolean
   /** A machine's handle in the hands, seen from the side. */
   handleAtHands?: boolean
+  /** Where the upright of a side view's overhead pulley stands (45 in front of the pulley when absent). */
+  towerX?: number
 }
 
 export const FLOOR_ANKLE = 6
@@ -157,7 +163,7 @@ export const STRAIGHT_ARM = 0.997 * 70
 const LOCKED_LEG = 94 - 0.05
 
 /** Movements held still (a plank, a wall sit, a handstand): the figure only breathes. */
-export const HOLD_PATTERNS: ReadonlySet<PatternId> = new Set<PatternId>(['plank', 'wallSit', 'handstand'])
+export const HOLD_PATTERNS: ReadonlySet<PatternId> = new Set<PatternId>(['plank', 'sidePlank', 'wallSit', 'handstand'])
 const FEET_X = 150
 const STAND_HIP: Vec = [150, 99]
 
@@ -263,6 +269,23 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       const a = squatArms(held)
       return m('side', [key([146, 99], 5, side(plant(), a)), key([116, 54], 40, side(plant(), a))])
     }
+    case 'frontSquat': {
+      // The bar rests on the front of the shoulders, held by the fingers with the elbows high and forward;
+      // the trunk stays upright and the knees travel forward over the toes.
+      const racked = hold(119, -38)
+      return m('side', [key([147, 99], 4, side(plant(), racked)), key([126, 50], 22, side(plant(), racked))])
+    }
+    case 'splitSquat': {
+      // The rear foot's instep lies on a bench behind; the front leg bends until its thigh is about level
+      // and the rear knee nears the floor, the trunk leaning a little forward.
+      const front = plant(172, FLOOR_ANKLE)
+      const rear = plant(96, 49, -85)
+      return m(
+        'side',
+        [key([131, 90], 8, side(front, arm(4)), side(rear, arm(4))), key([124, 58], 16, side(front, arm(8)), side(rear, arm(8)))],
+        { scenery: [{ kind: 'bench', from: [30, 40], to: [98, 40] }] },
+      )
+    }
     case 'legPress': {
       const seat: Scenery = { kind: 'bench', from: [70, 60], to: [150, 40] }
       return m(
@@ -299,7 +322,7 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       const at = (rise: number) => {
         const hip = along(shoulder, rise, 62)
         const raised = pattern === 'singleLegBridge' ? { leg: leg(90 + rise, 90 + rise, 180 + rise), arm: grip(166, 4, -1) } : undefined
-        return key(hip, -(90 + rise), side(plant(201, FLOOR_ANKLE), grip(166, 4, -1)), raised, { head: rise })
+        return key(hip, -(90 + rise), side(plant(201, FLOOR_ANKLE), grip(166, 4, -1)), raised, { head: rise, restingShoulder: shoulder })
       }
       return m('side', [at(3), at(23)])
     }
@@ -308,9 +331,23 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       const shoulder: Vec = [100, 52]
       const at = (rise: number) => {
         const hip = along(shoulder, rise, 62)
-        return key(hip, -(90 + rise), side(plant(210, FLOOR_ANKLE), grip(hip[0], hip[1] + 8, -1)), undefined, { head: rise })
+        return key(hip, -(90 + rise), side(plant(210, FLOOR_ANKLE), grip(hip[0], hip[1] + 8, -1)), undefined, { head: rise, restingShoulder: shoulder })
       }
-      return m('side', [at(-35), at(0)], { scenery: [{ kind: 'bench', from: [40, 44], to: [100, 44] }], machinePad: held === 'machine' })
+      const bench: Scenery = { kind: 'bench', from: [40, 44], to: [100, 44] }
+      if (held !== 'machine') return m('side', [at(-35), at(0)], { scenery: [bench] })
+      // On the machine the pad over the hips rides on a lever pivoting on an upright beyond the feet,
+      // which stand on the machine's base.
+      const pivot: Vec = [250, 20]
+      return m('side', [at(-35), at(0)], {
+        scenery: [
+          bench,
+          { kind: 'steel', from: [60, 2], to: [262, 2], width: 3 },
+          { kind: 'steel', from: [pivot[0], 2], to: pivot, width: 4 },
+          { kind: 'wheel', at: pivot, radius: 4 },
+        ],
+        machinePad: true,
+        padLever: pivot,
+      })
     }
     case 'kickback':
       return m('side', [
@@ -484,20 +521,24 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
         { scenery: [{ kind: 'bar', at: [165, 252] }] },
       )
     case 'pulldown': {
-      // Seated, thighs under the pad: from straight arms overhead the bar comes down to the upper chest.
+      // Seated facing the machine, thighs under its pad: from straight arms overhead the bar comes down
+      // in front of the face to the upper chest, the elbows travelling forward and down to end under the
+      // shoulders. The machine's upright stands beyond the feet and carries the thigh pad; a band is tied
+      // high up and pulled from a plain seat.
+      const hip: Vec = [140, 60]
       const feet = plant(190, FLOOR_ANKLE)
-      const overhead = along(along([140, 60], 98, 62), 81, STRAIGHT_ARM)
-      return m(
-        'side',
-        [key([140, 60], -8, side(feet, grip(overhead[0], overhead[1], -1))), key([140, 60], -18, side(feet, grip(142, 112, -1)))],
-        {
-          scenery: [
-            { kind: 'bench', from: [112, 52], to: [160, 52] },
-            { kind: 'pad', from: [178, 84], to: [200, 84], width: 5 },
-          ],
-          anchor: [150, 300],
-        },
-      )
+      const top = along(along(hip, 98, 62), 81, STRAIGHT_ARM)
+      const chest = along(along(hip, 108, 62), -14, 16)
+      const seat: Scenery = { kind: 'bench', from: [112, 52], to: [160, 52] }
+      const thighPad: Scenery[] = [
+        { kind: 'pad', from: [176, 84], to: [200, 84], width: 5 },
+        { kind: 'steel', from: [200, 84], to: [235, 84], width: 3 },
+      ]
+      return m('side', [key(hip, -8, side(feet, grip(top[0], top[1]))), key(hip, -18, side(feet, grip(chest[0], chest[1])))], {
+        scenery: held === 'band' ? [seat] : [seat, ...thighPad],
+        anchor: [150, 300],
+        towerX: 235,
+      })
     }
     case 'row':
       // Seated, feet on the platform: the handle comes from arms' length to the belly, chest up.
@@ -526,10 +567,16 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
         { scenery: [{ kind: 'bench', from: [160, 44], to: [240, 44] }], oneHanded: true },
       )
     case 'muscleUp': {
-      // From hanging, a pull brings the chest to the bar, the body turns over it and presses up to straight arms.
+      // From hanging, a pull brings the chest to the bar, the trunk leans over it as the elbows come round
+      // in front, then the arms press up to straight; the way down goes back through the same positions.
+      // The hands stay on the bar the whole time.
       const hands: Vec = [165, 248]
-      const at = (shoulder: Vec, trunk: number) => key(along(shoulder, -90 - trunk, 62), trunk, side(leg(10, -20, 60), grip(hands[0], hands[1], -1)))
-      return m('side', [at([163, 180], 4), at([150, 236], 18), at([163, 248 + STRAIGHT_ARM], 8)], { scenery: [{ kind: 'bar', at: [165, 252] }], seconds: 3.2 })
+      const at = (shoulder: Vec, trunk: number) => key(along(shoulder, -90 - trunk, 62), trunk, side(leg(10, -20, 60), grip(hands[0], hands[1], 1)))
+      const hang = at([163, 180], 4)
+      const pull = at([146, 232], 20)
+      const over = at([150, 266], 40)
+      const top = at([163, 248 + STRAIGHT_ARM], 8)
+      return m('side', [hang, pull, over, top, over, pull], { scenery: [{ kind: 'bar', at: [165, 252] }], seconds: 3.6 })
     }
     case 'press':
       return m('front', [key(STAND_HIP, 0, side(plant(162), arm(95, 175))), key(STAND_HIP, 0, side(plant(162), arm(165, 175)))].map(mirrorFeet), {
@@ -579,10 +626,13 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
         key([150, 112], 0, side(plant(182, 24, 120), arm(160, 170))),
       ].map(mirrorFeet), { seconds: 1.2 })
     case 'jumpRope':
-      return m('side', [key(STAND_HIP, 0, side(plant(150, FLOOR_ANKLE, 110), arm(20, 60))), key([150, 112], 0, side(plant(150, 19, 35), arm(20, 60)))], {
-        seconds: 0.8,
-        rope: true,
-      })
+      // Seen from the front, hands out beside the hips: a small hop each turn of the rope, which goes over
+      // the head and passes under the feet while they are off the floor.
+      return m(
+        'front',
+        [key(STAND_HIP, 0, side(plant(160, FLOOR_ANKLE, 90), arm(15, 50))), key([150, 112], 0, side(plant(158, 19, 90), arm(15, 50)))].map(mirrorFeet),
+        { seconds: 0.8, rope: true },
+      )
     case 'run':
       return m('side', [
         key([150, 104], 12, side(leg(45, -30, 100), arm(-45, 45)), side(leg(-25, -80, 40), arm(50, 130))),
@@ -656,10 +706,14 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
         { scenery: [{ kind: 'box', x: 136, y: 0, w: 28, h: 46 }] },
       )
     }
-    case 'peckDeck':
-      return m('front', [key(SEATED_FRONT_HIP, 0, side(seatedFront(40), arm(85, 95))), key(SEATED_FRONT_HIP, 0, side(seatedFront(40), arm(40, -15)))], {
+    case 'peckDeck': {
+      // Seated, seen from the front, upper arms level and forearms upright against the machine's pads: the
+      // arms sweep forward round the shoulders until the elbows meet in front of the chest, and open again.
+      const arms = (sweep: number): ArmSpec => ({ upper: 90, fore: 178, sweep })
+      return m('front', [key(SEATED_FRONT_HIP, 0, side(seatedFront(40), arms(0))), key(SEATED_FRONT_HIP, 0, side(seatedFront(40), arms(112)))], {
         scenery: SEAT_FRONT,
       })
+    }
     case 'seatedPress':
       return m('front', [key(SEATED_FRONT_HIP, 0, side(seatedFront(40), arm(95, 175))), key(SEATED_FRONT_HIP, 0, side(seatedFront(40), arm(165, 178)))], {
         scenery: SEAT_FRONT,
@@ -709,9 +763,11 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
     case 'straightArmPulldown':
       return m('side', [key([146, 99], 18, side(plant(), arm(125, 130))), key([146, 99], 18, side(plant(), arm(8, 10)))], { anchor: [240, 250] })
     case 'reverseFly': {
-      // Bent forward at the hips, seen from the front: straight arms open out to the sides.
-      const bent = (a: ArmSpec) => key(STAND_HIP, 0, side(plant(162), a), undefined, { bow: 65 })
-      return m('front', [bent(arm(4, 8)), bent(arm(82, 86))].map(mirrorFeet))
+      // Bent forward at the hips until the back is almost level, knees soft: the arms hang under the
+      // shoulders and open out to the sides, up to the level of the back, elbows a little bent (the near
+      // arm comes towards the viewer, the far one goes away).
+      const arms = (spread: number): ArmSpec => ({ upper: 0, fore: 8, spread })
+      return m('side', [key([124, 88], 76, side(plant(), arms(0))), key([124, 88], 76, side(plant(), arms(84)))])
     }
     case 'hangingLegRaise': {
       // Hanging from the bar on straight arms: straight legs rise to level and lower.
@@ -726,9 +782,20 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       return m('side', [at(leg(62, 62, 150)), at(leg(88, 88, 175))], { scenery: [{ kind: 'rail', at: [150, 146] }], seconds: 3 })
     }
     case 'sidePlank': {
-      // On one forearm and the sides of the feet, seen from the front: the hips sag a little and lift back into line.
-      const at = (hip: Vec, trunk: number) => key(hip, trunk, side(plant(63.5, 5, -90), grip(244, 4, -1)), side(plant(61, 13, 90), arm(180)))
-      return m('front', [at([150, 38], 72), at([150, 29], 75)], { seconds: 3 })
+      // Held on one forearm and the side of the lower foot, seen from the front: one straight line from the
+      // feet to the head, the legs side by side along it and the upper foot on the lower; the upper arm
+      // points at the ceiling. Only the breath moves it.
+      const feet: Vec = [58, 5]
+      const at = (trunk: number) => {
+        const [sin, cos] = [Math.sin(rad(trunk)), Math.cos(rad(trunk))]
+        // The lower hip sits half the hip width below the middle of the hips; the straight legs run from it
+        // to the feet along the trunk's line.
+        const hip: Vec = [feet[0] + 94 * sin - 9 * cos, feet[1] + 94 * cos + 9 * sin]
+        const shoulder = [hip[0] + 62 * sin + 17 * cos, hip[1] + 62 * cos - 17 * sin]
+        const hand: Vec = [shoulder[0] + 38, 4]
+        return key(hip, trunk, side(leg(-trunk, -trunk, 180 - trunk), grip(hand[0], hand[1], 1)), side(leg(trunk, trunk, trunk - 180), arm(180)))
+      }
+      return m('front', [at(76), at(75.5)], { seconds: 3 })
     }
     case 'plankShoulderTap': {
       // A high plank; each hand in turn leaves the floor to touch the other shoulder.
@@ -743,15 +810,27 @@ export function movementOf(pattern: PatternId, held: HeldId): Movement {
       })
     }
     case 'burpee': {
-      // Squat, hands down, feet back to a plank, feet in, jump with the arms up.
+      // Squat, hands down, feet back to a plank, feet in, rise and jump with the arms up, land. On the way up
+      // and down the hands swing in front at arms' length, so the elbows never fold past the shoulders.
       const hands: Vec = [185, 4]
       const feetBack: Vec = [pushUpPivotX(hands, 14, STRAIGHT_LEG), 14]
       const line = bodyLine(feetBack, STRAIGHT_LEG, 72)
+      const feet = plant(150, FLOOR_ANKLE, 90)
       const plank = key(line.hip, line.trunk, side(plant(feetBack[0], feetBack[1], 35), grip(hands[0], hands[1])))
-      const squat = key([118, 50], 70, side(plant(150, FLOOR_ANKLE, 90), grip(hands[0], hands[1])))
-      const stand = key([147, 97], 0, side(plant(150, FLOOR_ANKLE, 90), grip(151, 94)))
+      const squat = key([118, 50], 70, side(feet, grip(hands[0], hands[1])))
+      const stand = key([147, 97], 0, side(feet, grip(152, 100)))
+      /** Half up (or landing), the straight arms held forward at `angle` above level. */
+      const swing = (hip: Vec, trunk: number, angle: number) => {
+        const shoulder = along(hip, 90 - trunk, 62)
+        const hand = along(shoulder, angle, STRAIGHT_ARM - 4)
+        return key(hip, trunk, side(feet, grip(hand[0], hand[1])))
+      }
       const jump = key([150, 130], 0, side(plant(152, 40, 40), grip(158, 258)))
-      return m('side', [stand, squat, plank, squat, jump], { seconds: 3.2 })
+      const crouch = key([132, 76], 45, side(feet, grip(182, 58)))
+      // Halfway between the squat and the plank the feet are off the floor, the hips a little higher.
+      const halfway = mixKeyframes(squat, plank, 0.5)
+      const hop = { ...halfway, hip: [halfway.hip[0], halfway.hip[1] + 6] as Vec }
+      return m('side', [stand, crouch, squat, hop, plank, hop, squat, swing([134, 74], 30, -10), jump, swing([146, 92], 8, 10)], { seconds: 4.4 })
     }
     case 'wallSit': {
       // Back flat on the wall, thighs level, held still.

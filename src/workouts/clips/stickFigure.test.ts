@@ -1,22 +1,27 @@
 import { describe, expect, it } from 'vitest'
 import { exerciseLibrary } from '../exercises/exerciseLibrary'
 import { clipChoiceFor } from './clipCatalogue'
-import { CLIP_HEIGHT, CLIP_WIDTH, fitView, frameCount, jointsAtFrame } from './drawClip'
+import { CLIP_HEIGHT, CLIP_WIDTH, fitView, frameCount, jointsAtFrame, ropeAt } from './drawClip'
 import { FLOOR_ANKLE, HOLD_PATTERNS, movementOf, type HeldId, type Movement, type PatternId } from './movements'
 import { distance, jointsOf, keyframeAt, reach, SEGMENTS, type Joints, type Keyframe, type Vec } from './stickFigure'
 
 const choices = [...new Map(exerciseLibrary.map((e) => clipChoiceFor(e.name)!).map((c) => [`${c.pattern}-${c.held}`, c])).values()]
 
-/** Each bone's drawn and expected length; `seen` shortens the trunk of a figure bowing towards the viewer. */
-function bones(j: Joints, seen = 1): [string, number, number][] {
+/**
+ * Each bone's length in space and its expected length: a front view's trunk bowing towards the viewer
+ * and its swept arms are drawn shorter, and the joints' depths make up the difference.
+ */
+function bones(j: Joints): [string, number, number][] {
+  const d = j.depth
+  const length = (a: Vec, za: number, b: Vec, zb: number) => Math.hypot(a[0] - b[0], a[1] - b[1], za - zb)
   const list: [string, number, number][] = [
-    ['trunk', distance(j.hip, j.shoulder), SEGMENTS.trunk * seen],
-    ['head', distance(j.shoulder, j.head), (SEGMENTS.neck + SEGMENTS.headRadius) * seen],
+    ['trunk', length(j.hip, 0, j.shoulder, d.shoulder), SEGMENTS.trunk],
+    ['head', length(j.shoulder, d.shoulder, j.head, d.head), SEGMENTS.neck + SEGMENTS.headRadius],
   ]
-  for (const [name, l] of [['near', j.near], ['far', j.far]] as const) {
+  for (const [name, l, z] of [['near', j.near, d.near], ['far', j.far, d.far]] as const) {
     list.push(
-      [`${name} upper arm`, distance(l.shoulder, l.elbow), SEGMENTS.upperArm],
-      [`${name} forearm`, distance(l.elbow, l.wrist), SEGMENTS.forearm],
+      [`${name} upper arm`, length(l.shoulder, z.shoulder, l.elbow, z.elbow), SEGMENTS.upperArm],
+      [`${name} forearm`, length(l.elbow, z.elbow, l.wrist, z.wrist), SEGMENTS.forearm],
       [`${name} thigh`, distance(l.hip, l.knee), SEGMENTS.thigh],
       [`${name} shin`, distance(l.knee, l.ankle), SEGMENTS.shin],
       [`${name} foot`, distance(l.ankle, l.toe), SEGMENTS.foot],
@@ -34,8 +39,7 @@ describe('stick figure poses', () => {
     const first = jointsAtFrame(movement, 0)
     for (let i = 0; i < frameCount(movement); i++) {
       const j = jointsAtFrame(movement, i)
-      const seen = movement.view === 'front' ? Math.cos((keyframeAt(movement.keys, i / frameCount(movement)).bow ?? 0) * (Math.PI / 180)) : 1
-      for (const [bone, length, expected] of bones(j, seen)) expect(length, `${bone} in frame ${i}`).toBeCloseTo(expected, 6)
+      for (const [bone, length, expected] of bones(j)) expect(length, `${bone} in frame ${i}`).toBeCloseTo(expected, 6)
       for (const p of [j.head, j.hip, ...Object.values(j.near), ...Object.values(j.far)]) {
         expect(Number.isFinite(p[0]) && Number.isFinite(p[1])).toBe(true)
         // Nothing sinks into the floor (a limb's half width of leeway) and the figure fits the frame.
@@ -189,6 +193,95 @@ describe('posture of each movement', () => {
     ['pullover', 'dumbbells', 60],
   ] as const)('%s is done sitting or lying: the hips stay below %#', (pattern, held, hipHeight) => {
     for (const j of frames(pattern, held)) expect(j.hip[1]).toBeLessThan(hipHeight)
+  })
+
+  it('pulls the pulldown bar to the chest with the elbows under the shoulders, the machine standing beyond the feet', () => {
+    for (const held of ['cable', 'band'] as const) {
+      const all = frames('pulldown', held)
+      const lowest = all.reduce((a, b) => (b.near.wrist[1] < a.near.wrist[1] ? b : a))
+      expect(lowest.near.elbow[1]).toBeLessThan(lowest.shoulder[1] - 25)
+      expect(lowest.near.wrist[0]).toBeGreaterThan(lowest.shoulder[0])
+      // Once the bar is below the head, the elbows are too.
+      for (const j of all) if (j.near.wrist[1] < j.head[1]) expect(j.near.elbow[1]).toBeLessThan(j.head[1])
+      const tower = movementOf('pulldown', held).towerX!
+      for (const j of all) for (const p of [j.near.knee, j.near.ankle, j.near.toe]) expect(tower).toBeGreaterThan(p[0] + 10)
+    }
+  })
+
+  it('holds a side plank as one straight line, the legs side by side, not bent apart', () => {
+    for (const j of frames('sidePlank')) {
+      for (const l of [j.near, j.far]) expect(offLine(l.knee, l.hip, l.ankle)).toBeLessThan(0.5)
+      expect(offLine(j.shoulder, j.hip, [(j.near.ankle[0] + j.far.ankle[0]) / 2, (j.near.ankle[1] + j.far.ankle[1]) / 2])).toBeLessThan(2)
+      // The legs run parallel a hip's width apart, so the feet are stacked, not spread.
+      expect(distance(j.near.ankle, j.far.ankle)).toBeCloseTo(distance(j.near.hip, j.far.hip), 6)
+      expect(j.near.ankle[1]).toBeLessThan(FLOOR_ANKLE + 1)
+    }
+  })
+
+  it('sweeps the peck deck arms forward at shoulder height until the elbows meet in front of the chest', () => {
+    const all = frames('peckDeck', 'machine')
+    for (const j of all) {
+      expect(Math.abs(j.near.elbow[1] - j.near.shoulder[1])).toBeLessThan(1)
+      expect(j.near.wrist[1]).toBeGreaterThan(j.near.shoulder[1] + 30)
+    }
+    const closed = all.reduce((a, b) => (b.near.elbow[0] < a.near.elbow[0] ? b : a))
+    expect(Math.abs(closed.near.elbow[0] - closed.far.elbow[0])).toBeLessThan(10)
+    expect(closed.depth.near.elbow).toBeGreaterThan(30)
+    const open = all[0]
+    expect(open.near.elbow[0] - open.far.elbow[0]).toBeGreaterThan(100)
+  })
+
+  it('racks the front squat bar on the front of the shoulders with the elbows high and the trunk upright', () => {
+    for (const j of frames('frontSquat', 'barbell')) {
+      expect(j.near.wrist[0]).toBeGreaterThan(j.shoulder[0] + 4)
+      expect(Math.abs(j.near.wrist[1] - j.shoulder[1])).toBeLessThan(15)
+      expect(j.near.elbow[1]).toBeGreaterThan(j.near.wrist[1])
+      expect(j.near.elbow[0]).toBeGreaterThan(j.near.wrist[0] + 15)
+      expect(angleAt([j.hip[0], j.hip[1] + 10], j.hip, j.shoulder)).toBeLessThan(25)
+    }
+    // The back squat's bar sits behind the neck.
+    for (const j of frames('squat', 'barbell')) expect(j.near.wrist[0]).toBeLessThan(j.shoulder[0])
+    const deepest = frames('frontSquat', 'barbell').reduce((a, b) => (b.hip[1] < a.hip[1] ? b : a))
+    expect(angleAt(deepest.near.hip, deepest.near.knee, deepest.near.ankle)).toBeLessThan(90)
+  })
+
+  it('bends over for the reverse fly and raises the arms out to the sides up to the back', () => {
+    const all = frames('reverseFly', 'dumbbells')
+    for (const j of all) expect(angleAt([j.hip[0], j.hip[1] + 10], j.hip, j.shoulder)).toBeGreaterThan(70)
+    const top = all.reduce((a, b) => (b.near.wrist[1] > a.near.wrist[1] ? b : a))
+    expect(top.shoulder[1] - top.near.wrist[1]).toBeLessThan(15)
+    // Out to the sides: the near hand comes towards the viewer and the far one goes away.
+    expect(top.depth.near.wrist).toBeGreaterThan(55)
+    expect(top.depth.far.wrist).toBeLessThan(-55)
+    expect(all[0].shoulder[1] - all[0].near.wrist[1]).toBeGreaterThan(60)
+  })
+
+  it('turns the jump rope over the head and under the feet while they are off the floor, round the whole body', () => {
+    const movement = movementOf('jumpRope', 'none')
+    const count = frameCount(movement)
+    const top = jointsAtFrame(movement, 0)
+    const overhead = ropeAt(top, 0).points
+    expect(Math.max(...overhead.map((p) => p[1]))).toBeGreaterThan(top.head[1] + SEGMENTS.headRadius + 5)
+    const air = jointsAtFrame(movement, count / 2)
+    const under = ropeAt(air, 0.5).points
+    const feet = [air.near.ankle, air.near.toe, air.far.ankle, air.far.toe]
+    expect(Math.min(...under.map((p) => p[1]))).toBeLessThan(Math.min(...feet.map((p) => p[1])) - 3)
+    expect(Math.min(...feet.map((p) => p[1]))).toBeGreaterThan(FLOOR_ANKLE + 5)
+    // The loop is wider than the body: its sides pass outside the shoulders and the feet.
+    for (const j of [top, air]) {
+      const xs = ropeAt(j, 0).points.map((p) => p[0])
+      expect(Math.min(...xs)).toBeLessThan(Math.min(j.far.shoulder[0], j.far.toe[0]) - 8)
+      expect(Math.max(...xs)).toBeGreaterThan(Math.max(j.near.shoulder[0], j.near.toe[0]) + 8)
+    }
+  })
+
+  it('puts the pad of the machine hip thrust on a lever that turns on an upright of the machine', () => {
+    const movement = movementOf('hipThrust', 'machine')
+    const pivot = movement.padLever!
+    const upright = movement.scenery.find((s) => s.kind === 'steel' && s.to[0] === pivot[0] && s.to[1] === pivot[1])
+    expect(upright).toMatchObject({ from: [pivot[0], 2] })
+    const reach = frames('hipThrust', 'machine').map((j) => distance(j.near.wrist, pivot))
+    expect(Math.max(...reach) - Math.min(...reach)).toBeLessThan(4)
   })
 
   it('squats on one leg in a pistol squat and holds still in a wall sit', () => {

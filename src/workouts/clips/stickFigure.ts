@@ -6,8 +6,10 @@
  * (in the side view the figure faces right; in the front view positive opens a limb away from the body).
  * The trunk's angle is measured from straight up, positive leaning forward. A limb is either given by its
  * two angles or reaches for a point (two-bone reach), so planted feet and hands on a bar stay where they are
- * while the body moves. Every pose keeps the segment lengths below, whatever the keyframes ask (in the
- * front view, the trunk and head of a figure bowing towards the viewer are seen foreshortened).
+ * while the body moves. Every pose keeps the segment lengths below, whatever the keyframes ask. A front
+ * view's trunk bowing towards the viewer and arms swept forward, and a side view's arms spread out to the
+ * side, are seen foreshortened: each joint then also has a depth (towards the viewer), so the lengths hold
+ * in space.
  */
 
 export type Vec = readonly [number, number]
@@ -46,6 +48,18 @@ export interface ArmSpec {
   fore?: number
   /** The two angles are measured against the trunk (a hold that moves with the body). */
   relative?: boolean
+  /**
+   * Front view only: how far the arm turns forward, towards the viewer, about the upright through its
+   * shoulder, in degrees (0 in the picture's plane, 90 pointing at the viewer, more crosses in front of
+   * the chest): the sweep of a fly on the machine.
+   */
+  sweep?: number
+  /**
+   * Side view only: how far the arm turns out to the side about the forward line through its shoulder, in
+   * degrees (0 in the picture's plane, 90 level out to the side): the near arm comes towards the viewer,
+   * the far one goes away. The raise of a bent-over reverse fly.
+   */
+  spread?: number
 }
 
 export interface Side {
@@ -56,6 +70,11 @@ export interface Side {
 export interface Keyframe {
   hip: Vec
   trunk: number
+  /**
+   * Side view only: the shoulder rests here (a back on a bench or the floor) and the trunk turns about it;
+   * the hip then follows from it and the trunk's angle, and `hip` is not used.
+   */
+  restingShoulder?: Vec
   /** Tilt of the head against the trunk. */
   head?: number
   /** Front view only: how far the shoulders are raised (a shrug). */
@@ -76,6 +95,15 @@ export interface Joints {
   head: Vec
   near: LimbJoints
   far: LimbJoints
+  /** How far each point lies towards the viewer (only a bow, a sweep or a spread gives any). */
+  depth: JointDepths
+}
+
+export interface JointDepths {
+  shoulder: number
+  head: number
+  near: Record<keyof LimbJoints, number>
+  far: Record<keyof LimbJoints, number>
 }
 
 export interface LimbJoints {
@@ -135,7 +163,9 @@ function legJoints(hip: Vec, spec: LegSpec, mirror: number): Pick<LimbJoints, 'h
   return { hip, knee, ankle, toe }
 }
 
-function armJoints(shoulder: Vec, spec: ArmSpec, mirror: number, trunk: number): Pick<LimbJoints, 'shoulder' | 'elbow' | 'wrist'> {
+type ArmJoints = Pick<LimbJoints, 'shoulder' | 'elbow' | 'wrist'>
+
+function armJoints(shoulder: Vec, spec: ArmSpec, mirror: number, trunk: number): ArmJoints {
   if (spec.reach) {
     const behind = (spec.bend ?? 1) === 1
     const r = reach(shoulder, spec.reach, SEGMENTS.upperArm, SEGMENTS.forearm, (behind ? -1 : 1) * (mirror > 0 ? 1 : -1) as 1 | -1)
@@ -147,34 +177,72 @@ function armJoints(shoulder: Vec, spec: ArmSpec, mirror: number, trunk: number):
   return { shoulder, elbow, wrist }
 }
 
+/**
+ * An arm turned out of the picture's plane about its shoulder: `turn` gives, for a point's offset from
+ * the shoulder in the plane, the offset seen and the depth gained. The shoulder itself stays.
+ */
+function turnedArm(arm: ArmJoints, turn: (offset: Vec) => [Vec, number], shoulderDepth: number): { arm: ArmJoints; depth: [number, number] } {
+  const at = (p: Vec): [Vec, number] => {
+    const [seen, depth] = turn([p[0] - arm.shoulder[0], p[1] - arm.shoulder[1]])
+    return [add(arm.shoulder, seen), shoulderDepth + depth]
+  }
+  const [elbow, elbowDepth] = at(arm.elbow)
+  const [wrist, wristDepth] = at(arm.wrist)
+  return { arm: { shoulder: arm.shoulder, elbow, wrist }, depth: [elbowDepth, wristDepth] }
+}
+
+/** A front view's arm swept forward by `sweep` degrees about the upright: what lies out to the side comes towards the viewer. */
+function sweptArm(arm: ArmJoints, sweep: number, mirror: number, shoulderDepth: number) {
+  const [c, s] = [Math.cos(rad(sweep)), Math.sin(rad(sweep))]
+  return turnedArm(arm, ([x, y]) => [[x * c, y], x * mirror * s], shoulderDepth)
+}
+
+/** A side view's arm spread out to the side by `spread` degrees: what hangs below the shoulder comes out of the picture. */
+function spreadArm(arm: ArmJoints, spread: number, towards: 1 | -1) {
+  const [c, s] = [Math.cos(rad(spread)), Math.sin(rad(spread))]
+  return turnedArm(arm, ([x, y]) => [[x, y * c], -y * s * towards], 0)
+}
+
+const flat = (shoulder: number, elbow = shoulder, wrist = elbow): Record<keyof LimbJoints, number> => ({ shoulder, elbow, wrist, hip: 0, knee: 0, ankle: 0, toe: 0 })
+
 /** The joints of one keyframe. */
 export function jointsOf(key: Keyframe, view: View): Joints {
   const up: Vec = [Math.sin(rad(key.trunk)), Math.cos(rad(key.trunk))]
-  const hip = key.hip
-  const seen = view === 'front' ? Math.cos(rad(key.bow ?? 0)) : 1
+  const rest = view === 'side' ? key.restingShoulder : undefined
+  const hip: Vec = rest ? [rest[0] - up[0] * SEGMENTS.trunk, rest[1] - up[1] * SEGMENTS.trunk] : key.hip
+  const bow = view === 'front' ? rad(key.bow ?? 0) : 0
+  const seen = Math.cos(bow)
   const shoulder: Vec = [hip[0] + up[0] * SEGMENTS.trunk * seen, hip[1] + up[1] * SEGMENTS.trunk * seen]
   const headAngle = rad(key.trunk + (key.head ?? 0))
   const headDistance = (SEGMENTS.neck + SEGMENTS.headRadius) * seen
   const head: Vec = [shoulder[0] + Math.sin(headAngle) * headDistance, shoulder[1] + Math.cos(headAngle) * headDistance]
+  const shoulderDepth = SEGMENTS.trunk * Math.sin(bow)
+  const headDepth = (SEGMENTS.trunk + SEGMENTS.neck + SEGMENTS.headRadius) * Math.sin(bow)
   const far = key.far ?? key.near
   if (view === 'side') {
+    const nearArm = spreadArm(armJoints(shoulder, key.near.arm, 1, key.trunk), key.near.arm.spread ?? 0, 1)
+    const farArm = spreadArm(armJoints(shoulder, far.arm, 1, key.trunk), far.arm.spread ?? 0, -1)
     return {
       hip,
       shoulder,
       head,
-      near: { ...armJoints(shoulder, key.near.arm, 1, key.trunk), ...legJoints(hip, key.near.leg, 1) },
-      far: { ...armJoints(shoulder, far.arm, 1, key.trunk), ...legJoints(hip, far.leg, 1) },
+      near: { ...nearArm.arm, ...legJoints(hip, key.near.leg, 1) },
+      far: { ...farArm.arm, ...legJoints(hip, far.leg, 1) },
+      depth: { shoulder: 0, head: 0, near: flat(0, ...nearArm.depth), far: flat(0, ...farArm.depth) },
     }
   }
   // Front view: the near side is the figure's left, drawn on the right of the picture. The shoulder and
   // hip lines stay square to the trunk, which leans sideways here.
   const across: Vec = [up[1], -up[0]]
   const shrug = key.shrug ?? 0
-  const side = (mirror: number, s: Side): LimbJoints => ({
-    ...armJoints(add(shoulder, [mirror * FRONT_SHOULDER_HALF * across[0], mirror * FRONT_SHOULDER_HALF * across[1] + shrug]), s.arm, mirror, key.trunk),
-    ...legJoints(add(hip, [mirror * FRONT_HIP_HALF * across[0], mirror * FRONT_HIP_HALF * across[1]]), s.leg, mirror),
-  })
-  return { hip, shoulder, head, near: side(1, key.near), far: side(-1, far) }
+  const side = (mirror: number, s: Side): [LimbJoints, Record<keyof LimbJoints, number>] => {
+    const at = add(shoulder, [mirror * FRONT_SHOULDER_HALF * across[0], mirror * FRONT_SHOULDER_HALF * across[1] + shrug])
+    const { arm, depth } = sweptArm(armJoints(at, s.arm, mirror, key.trunk), s.arm.sweep ?? 0, mirror, shoulderDepth)
+    return [{ ...arm, ...legJoints(add(hip, [mirror * FRONT_HIP_HALF * across[0], mirror * FRONT_HIP_HALF * across[1]]), s.leg, mirror) }, flat(shoulderDepth, ...depth)]
+  }
+  const [nearJoints, nearDepth] = side(1, key.near)
+  const [farJoints, farDepth] = side(-1, far)
+  return { hip, shoulder, head, near: nearJoints, far: farJoints, depth: { shoulder: shoulderDepth, head: headDepth, near: nearDepth, far: farDepth } }
 }
 
 const mix = (a: number, b: number, t: number) => a + (b - a) * t
@@ -190,11 +258,15 @@ function mixLeg(a: LegSpec, b: LegSpec, t: number): LegSpec {
 }
 
 function mixArm(a: ArmSpec, b: ArmSpec, t: number): ArmSpec {
-  if (a.reach && b.reach) return { reach: mixVec(a.reach, b.reach, t), bend: a.bend }
+  const turned = {
+    ...(a.sweep || b.sweep ? { sweep: mixOpt(a.sweep, b.sweep, t, 0) } : {}),
+    ...(a.spread || b.spread ? { spread: mixOpt(a.spread, b.spread, t, 0) } : {}),
+  }
+  if (a.reach && b.reach) return { reach: mixVec(a.reach, b.reach, t), bend: a.bend, ...turned }
   if (a.reach || b.reach || Boolean(a.relative) !== Boolean(b.relative)) throw new Error('an arm must be held the same way in every keyframe')
   const upperA = a.upper ?? 0
   const upperB = b.upper ?? 0
-  return { upper: mix(upperA, upperB, t), fore: mix(a.fore ?? upperA, b.fore ?? upperB, t), relative: a.relative }
+  return { upper: mix(upperA, upperB, t), fore: mix(a.fore ?? upperA, b.fore ?? upperB, t), relative: a.relative, ...turned }
 }
 
 function mixSide(a: Side, b: Side, t: number): Side {
@@ -203,9 +275,11 @@ function mixSide(a: Side, b: Side, t: number): Side {
 
 /** The keyframe between two, `t` from 0 (a) to 1 (b). */
 export function mixKeyframes(a: Keyframe, b: Keyframe, t: number): Keyframe {
+  if (Boolean(a.restingShoulder) !== Boolean(b.restingShoulder)) throw new Error('a shoulder must rest in every keyframe or in none')
   return {
     hip: mixVec(a.hip, b.hip, t),
     trunk: mix(a.trunk, b.trunk, t),
+    ...(a.restingShoulder && b.restingShoulder ? { restingShoulder: mixVec(a.restingShoulder, b.restingShoulder, t) } : {}),
     head: mixOpt(a.head, b.head, t, 0),
     shrug: mixOpt(a.shrug, b.shrug, t, 0),
     bow: mixOpt(a.bow, b.bow, t, 0),

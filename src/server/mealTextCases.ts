@@ -38,8 +38,8 @@
 //   misto quente = pão de forma 50 g + presunto 20 g + mussarela 20 g + manteiga 5 g.
 import { tacoRows } from './data/tacoTable'
 
-/** A food's energy source: a TACO id, or whole milk by its label value. */
-export type FoodRef = number | 'leite'
+/** A food's energy source: a TACO id, whole milk by its label value, or a drink of no energy (water, zero sodas). */
+export type FoodRef = number | 'leite' | 'zero'
 
 /** One food as eaten: what the user would call it and its ingredients with their grams. */
 export interface ExpectedFood {
@@ -56,6 +56,7 @@ const WHOLE_MILK_KCAL = 61
 
 function kcalPer100(ref: FoodRef): number {
   if (ref === 'leite') return WHOLE_MILK_KCAL
+  if (ref === 'zero') return 0
   const row = tacoRows.find((r) => r[0] === ref)
   if (!row || row[3] === null) throw new Error(`TACO food ${ref} has no energy figure`)
   return row[3]
@@ -66,8 +67,8 @@ export function expectedKcal(food: ExpectedFood): number {
   return food.parts.reduce((sum, [ref, grams]) => sum + (kcalPer100(ref) * grams) / 100, 0)
 }
 
-const f = (name: string, ref: FoodRef, grams: number): ExpectedFood => ({ name, parts: [[ref, grams]] })
-const dish = (name: string, parts: readonly (readonly [FoodRef, number])[], count = 1): ExpectedFood => ({
+export const f = (name: string, ref: FoodRef, grams: number): ExpectedFood => ({ name, parts: [[ref, grams]] })
+export const dish = (name: string, parts: readonly (readonly [FoodRef, number])[], count = 1): ExpectedFood => ({
   name,
   parts: parts.map(([ref, grams]) => [ref, grams * count] as const),
 })

@@ -199,8 +199,11 @@ export const mealTextCases: readonly MealTextCase[] = [
   { text: 'cafe da manha: 1 pao com manteiga e cafe; almoco: arroz, feijao e bife', foods: [f('Pão', 53, 50), f('Manteiga', 261, 5), f('Café', 471, 100), f('Arroz', 3, 150), f('Feijão', 561, 140), f('Bife', 346, 100)] },
 ]
 
-/** The share of descriptions whose item count must be right, and the highest mean absolute kcal error. */
-export const estimatorTargets = { itemCountRight: 0.95, meanAbsKcalError: 0.12 } as const
+/**
+ * The share of descriptions whose item count must be right, the highest mean absolute kcal error, and
+ * the band every single estimate must stay in (no more than twice, no less than half the true energy).
+ */
+export const estimatorTargets = { itemCountRight: 0.95, meanAbsKcalError: 0.12, ratioBand: [0.5, 2] } as const
 
 export interface CaseResult {
   text: string
@@ -210,20 +213,32 @@ export interface CaseResult {
   kcal: number
   /** |estimated − expected| ÷ expected. */
   kcalError: number
+  /** estimated ÷ expected. */
+  ratio: number
+}
+
+export interface EstimatorScore {
+  results: CaseResult[]
+  itemCountRight: number
+  meanAbsKcalError: number
+  /** Descriptions whose estimate is more than twice or less than half the expected energy. */
+  outsideBand: CaseResult[]
 }
 
 /** Runs an estimator over the cases: per-case results, the share with the right item count, the mean error. */
 export function scoreEstimator(
   estimate: (text: string) => { items: readonly { calories: number }[] },
   cases: readonly MealTextCase[] = mealTextCases,
-) {
+): EstimatorScore {
   const results: CaseResult[] = cases.map(({ text, foods }) => {
     const items = estimate(text).items
     const expected = foods.reduce((sum, food) => sum + expectedKcal(food), 0)
     const kcal = items.reduce((sum, item) => sum + item.calories, 0)
-    return { text, expectedItems: foods.length, items: items.length, expectedKcal: expected, kcal, kcalError: Math.abs(kcal - expected) / expected }
+    return { text, expectedItems: foods.length, items: items.length, expectedKcal: expected, kcal, kcalError: Math.abs(kcal - expected) / expected, ratio: kcal / expected }
   })
   const itemCountRight = results.filter((r) => r.items === r.expectedItems).length / results.length
   const meanAbsKcalError = results.reduce((sum, r) => sum + r.kcalError, 0) / results.length
-  return { results, itemCountRight, meanAbsKcalError }
+  const [low, high] = estimatorTargets.ratioBand
+  const outsideBand = results.filter((r) => !(r.ratio >= low && r.ratio <= high))
+  return { results, itemCountRight, meanAbsKcalError, outsideBand }
 }

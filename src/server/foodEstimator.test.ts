@@ -108,9 +108,10 @@ describe('local meal-text estimator', () => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })
 
-  it('reads a dish the table lacks as its solid main food under its own name, never as the milk of "pudim de leite"', () => {
+  it('reads a dish the table lacks from its recipe or its solid main food, never as the milk of "pudim de leite"', () => {
     expect(estimateMealText('1 espetinho de carne').items.map((i) => [i.name, i.calories])).toEqual([['Espetinho de carne', 194]])
-    expect(estimateMealText('pudim de leite').items).toEqual([])
+    // Condensed milk, milk, egg and sugar, not 200 ml of milk (122 kcal).
+    expect(estimateMealText('pudim de leite').items.map((i) => [i.name, i.quantity, i.calories])).toEqual([['Pudim de leite', '100 g', 191]])
     expect(estimateMealText('café sem açúcar').items.map((i) => i.name)).toEqual(['Café sem açúcar'])
   })
 

@@ -6,6 +6,8 @@ import { foldAccents } from '../diary/drinks/drinks'
 import type { AiFoodItem, MealTextAnalysis, MealTextMeal } from '../diary/capture/aiMeal'
 import { mealTypeLabels } from '../diary/nutrition'
 import type { MealType } from '../diary/types'
+import { recipes, type Recipe, type RecipePart } from './data/regionalRecipes'
+import { groupHousehold, tacoHousehold, tacoNames, type Household, type Measure } from './data/tacoHousehold'
 import { tacoCategories, tacoRows, type TacoRow } from './data/tacoTable'
 
 export const ESTIMATE_SOURCE = 'Estimativa local com a Tabela Brasileira de Composição de Alimentos (TACO, 4ª ed., NEPA/UNICAMP)'
@@ -35,6 +37,12 @@ interface Food {
   generic?: 'unit' | 'kind'
   /** A drink or dish whose whole description is one food ("vitamina de banana com leite"). */
   wholeSegment?: boolean
+  /** Made around fillings named after "de" ("sanduíche de presunto e queijo"): its shell alone. */
+  shell?: [Per100, number][]
+  /** "suco de ..." followed by a fruit: a juice of that fruit's pulp. */
+  juice?: boolean
+  /** The TACO row the figures come from, when they come from one. */
+  tacoId?: number
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -59,17 +67,12 @@ function mix(...parts: [Per100, number][]): Per100 {
 const wholeMilk: Per100 = { kcal: 61, protein: 3.2, fat: 3.3, carbs: 4.8 }
 const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
-type Measure =
-  | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
-  | 'lata' | 'garrafa' | 'prato' | 'concha' | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela'
-  | 'unidade' | 'punhado' | 'pacote' | 'pacotinho' | 'barra'
-
 /** General grams (or ml) of a household measure. */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
-  caneca: 300, lata: 350, garrafa: 600, prato: 250, concha: 140, escumadeira: 90, fatia: 30, pedaco: 60,
-  porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100, pacotinho: 30,
-  barra: 30,
+  caneca: 300, lata: 350, long_neck: 355, garrafa: 600, dose: 50, taca: 150, cuia: 300, prato: 250, concha: 140,
+  escumadeira: 90, fatia: 30, pedaco: 60, porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
+  pacotinho: 30, barra: 30,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -84,7 +87,11 @@ const measureWords: readonly [Measure, string][] = [
   ['copo_americano', 'copos? americanos?'],
   ['copo', 'copos?|copinhos?'],
   ['caneca', 'canecas?'],
+  ['long_neck', 'long necks?|longnecks?'],
   ['lata', 'latas?|latinhas?'],
+  ['dose', 'doses?|dosinhas?'],
+  ['taca', 'tacas?|tacinhas?'],
+  ['cuia', 'cuias?|cuinhas?'],
   ['garrafa', 'garrafas?|garrafinhas?'],
   ['prato', 'pratos?(?: fundos?| raso?s?)?'],
   ['concha', 'conchas?'],
@@ -106,14 +113,7 @@ function food(per100: Per100, unit: number, portion: number, extra: Partial<Food
 }
 const drink = (per100: Per100, portion = 200, extra: Partial<Food> = {}) => food(per100, portion, portion, { liquid: true, ...extra })
 
-// Dishes the table lacks, as the sum of their TACO ingredients (grams of one serving).
-const pizzaMussarela = mix([taco(53), 70], [taco(463), 40], [taco(159), 15])
-const pizzaCalabresa = mix([taco(53), 70], [taco(463), 25], [taco(423), 25], [taco(159), 15])
-const xSalada = mix([taco(53), 50], [taco(417), 90], [taco(463), 20], [taco(78), 10], [taco(157), 20], [taco(524), 10])
-const xBurguer = mix([taco(53), 50], [taco(417), 90], [taco(463), 20])
-const mistoQuente = mix([taco(52), 50], [taco(439), 20], [taco(463), 20], [taco(261), 5])
 const vitamina = mix([wholeMilk, 180], [taco(182), 70])
-const sanduiche = mix([taco(52), 50], [taco(408), 40], [taco(78), 10], [taco(157), 20], [taco(524), 10])
 // TACO has no sugar-free soft drinks; their labels give next to no energy.
 const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
@@ -121,7 +121,7 @@ const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
 const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
-const knownFoods: readonly [string[], Food][] = [
+const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz', 'arroz branco', 'arroz cozido'], food(taco(3), 150, 150, { measures: riceMeasures })],
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
   [['arroz carreteiro'], food(taco(526), 250, 250)],
@@ -139,20 +139,14 @@ const knownFoods: readonly [string[], Food][] = [
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 80)],
   [['torrada'], food(taco(63), 10, 30)],
-  [['tapioca', 'tapioca com manteiga', 'beiju'], food(taco(551), 80, 80)],
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
-  [['misto quente', 'misto'], food(mistoQuente, 95, 95)],
-  [['sanduiche', 'sanduiche natural', 'lanche natural', 'sanduba'], food(sanduiche, 130, 130)],
-  [['x salada', 'xis salada', 'x salad'], food(xSalada, 200, 200)],
-  [['x burguer', 'x burger', 'xis burguer', 'xis burger', 'x tudo', 'xis'], food(xBurguer, 160, 160)],
-  [['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], food(pizzaMussarela, 125, 250, { measures: sliceMeasures(125) })],
-  [['pizza de calabresa', 'pizza calabresa'], food(pizzaCalabresa, 135, 270, { measures: sliceMeasures(135) })],
-  [['cafe', 'cafe preto', 'cafezinho', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
+  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
+  [['cafezinho'], drink(taco(471), 50, { measures: { xicara: 100 } })],
   [['cafe com leite', 'pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true })],
-  [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250)],
+  [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
   [['suco de uva'], drink(taco(258), 250)],
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola'], drink(taco(480), 350)],
@@ -201,8 +195,8 @@ const knownFoods: readonly [string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco'], food(taco(423), 60, 100)],
-  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100)],
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
+  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
@@ -218,11 +212,11 @@ const knownFoods: readonly [string[], Food][] = [
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
   [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
   [['batata', 'batata cozida', 'pure', 'pure de batata'], food(taco(91), 100, 150)],
-  [['batata frita', 'fritas'], food(taco(93), 100, 100)],
+  [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
   [['batata palha'], food(taco(90), 25, 25)],
   [['batata doce'], food(taco(88), 150, 150)],
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150)],
-  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100)],
+  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100, { measures: { porcao: 150 } })],
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 } })],
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
   [['alface'], food(taco(78), 50, 50)],
@@ -243,6 +237,7 @@ const knownFoods: readonly [string[], Food][] = [
   [['bolo', 'bolo de milho', 'bolo de fuba'], food(taco(18), 60, 60, { measures: sliceMeasures(60) })],
   [['bolo de chocolate'], food(taco(16), 60, 60, { measures: sliceMeasures(60) })],
   [['coxinha'], food(taco(386), 80, 80)],
+  [['espetinho', 'churrasquinho', 'espeto'], food(taco(346), 100, 100, { generic: 'unit' })],
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
   [['pipoca'], food(taco(61), 25, 25)],
@@ -251,6 +246,35 @@ const knownFoods: readonly [string[], Food][] = [
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
   [['doce de leite'], food(taco(501), 20, 20)],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
+]
+
+/** A TACO food with its household weights (its own, or its group's). */
+function tacoFood(row: TacoRow): Food {
+  const household: Household = tacoHousehold[row[0]] ?? groupHousehold[row[2]]
+  return food(tacoPer100(row), household.unit, household.portion, { liquid: household.liquid ?? false, measures: household.measures, tacoId: row[0] })
+}
+
+function partPer100(ref: RecipePart[0]): Per100 {
+  return ref === 'leite' ? wholeMilk : ref === 'agua' ? water : taco(ref)
+}
+
+const partsOf = (parts: readonly RecipePart[]): [Per100, number][] => parts.map(([ref, grams]) => [partPer100(ref), grams])
+
+/** A dish of the recipe table, from its TACO ingredients. */
+function recipeFood(recipe: Recipe): Food {
+  const weight = recipe.unit ?? recipe.parts.reduce((sum, [, grams]) => sum + grams, 0)
+  return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
+    liquid: recipe.liquid ?? false,
+    ...(recipe.measures ? { measures: recipe.measures } : {}),
+    ...(recipe.shell ? { shell: partsOf(recipe.shell) } : {}),
+  })
+}
+
+/** Every food known by name: the list above first, then the recipe table, then the table's everyday names. */
+const namedFoods: readonly [readonly string[], Food][] = [
+  ...knownFoods,
+  ...recipes.map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
+  ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
 
 /** Number words of quantities (folded). */
@@ -301,8 +325,31 @@ function words(text: string): string[] {
     .map(stem)
 }
 
-const knownByPhrase: { phrase: string[]; food: Food }[] = knownFoods
-  .flatMap(([names, f]) => names.map((name) => ({ phrase: words(name), food: f })))
+/**
+ * How a folded word sounds, so that spellings of one sound meet: "kibe" and "quibe", "arros" and
+ * "arroz", "fejao" and "feijao", "macarao" and "macarrao", "mussarela" and "muçarela".
+ */
+export function soundOf(word: string): string {
+  return word
+    .replace(/ph/g, 'f')
+    .replace(/y/g, 'i')
+    .replace(/w/g, 'v')
+    .replace(/k/g, 'c')
+    .replace(/qu(?=[ei])/g, 'c')
+    .replace(/gu(?=[ei])/g, 'g')
+    .replace(/sc(?=[ei])/g, 's')
+    .replace(/c(?=[ei])/g, 's')
+    .replace(/z/g, 's')
+    .replace(/(?<=.)x|^x(?=.)/g, 'ch')
+    .replace(/^h/, '')
+    .replace(/(?<![cln])h/g, '')
+    .replace(/ei/g, 'e')
+    .replace(/ou/g, 'o')
+    .replace(/(.)\1+/g, '$1')
+}
+
+const knownByPhrase: { phrase: string[]; food: Food }[] = namedFoods
+  .flatMap(([names, f]) => names.map((name) => ({ phrase: words(name).map(soundOf), food: f })))
   .sort((a, b) => b.phrase.length - a.phrase.length)
 
 /** TACO rows with analysed energy, with their description words. */
@@ -310,11 +357,13 @@ const tacoIndex = tacoRows
   .filter((row) => row[3] !== null && !(row[3] === 0 && row[4] === null))
   .map((row) => {
     // Joining words ("Creme de Leite") say nothing about the food; queries come without them too.
-    const content = (text: string) => words(text).filter((w) => !fillerWords.has(w))
+    const content = (text: string) => words(text).filter((w) => !fillerWords.has(w)).map(soundOf)
     return { row, words: new Set(content(row[1])), head: content(row[1].split(',')[0]) }
   })
 const usuallyCooked = new Set(['Cereais e derivados', 'Carnes e derivados', 'Pescados e frutos do mar', 'Leguminosas e derivados', 'Ovos e derivados'])
 const rawWords = new Set(['cru', 'crua'])
+/** Words of the table's processed forms of a food (sweets, syrups, tins, powders, mixes). */
+const processedWords = new Set(['doce', 'calda', 'enlatado', 'enlatada', 'pasta', 'cascao', 'po', 'mistura', 'concentrado', 'envasado', 'industrializado', 'industrializada', 'conserva', 'desidratado', 'desidratada'].map(soundOf))
 
 /** The TACO food that fits the words best, or null when none fits well enough. */
 function tacoMatch(allWords: string[]): Food | null {
@@ -327,11 +376,32 @@ function tacoMatch(allWords: string[]): Food | null {
     let score = hits / query.length - 0.02 * (entry.words.size - hits)
     const category = tacoCategories[entry.row[2]]
     if (usuallyCooked.has(category) && [...entry.words].some((w) => rawWords.has(w)) && !query.some((w) => rawWords.has(w))) score -= 0.3
+    // "goiaba" is the fruit, not goiabada or a tinned fruit in syrup, unless the text says so.
+    score -= 0.1 * [...entry.words].filter((w) => processedWords.has(w) && !query.includes(w)).length
     if (!best || score > best.score) best = { score, row: entry.row }
   }
   if (!best || best.score < 0.5) return null
-  const liquid = tacoCategories[best.row[2]] === 'Bebidas (alcoólicas e não alcoólicas)'
-  return food(tacoPer100(best.row), 100, liquid ? 200 : 100, { liquid })
+  return tacoFood(best.row)
+}
+
+/** Every word sound of a food name or of the table: what a misspelt word is corrected towards. */
+const foodVocabulary = [...new Set([...knownByPhrase.flatMap((k) => k.phrase), ...tacoIndex.flatMap((e) => [...e.words])])].filter((w) => w.length >= 4)
+
+/** Whether two words differ by at most one letter added, dropped, changed or swapped with its neighbour. */
+function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1) return false
+  let i = 0
+  while (i < a.length && i < b.length && a[i] === b[i]) i++
+  if (a.slice(i + 1) === b.slice(i + 1)) return true
+  if (a.slice(i) === b.slice(i + 1) || a.slice(i + 1) === b.slice(i)) return true
+  return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2)
+}
+
+/** The food word a misspelt word stands for ("feijau" → "feijao"), when exactly one is one letter away. */
+function correctedSound(sound: string): string {
+  if (sound.length < 5 || foodVocabulary.includes(sound)) return sound
+  const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
+  return near.length === 1 ? near[0] : sound
 }
 
 interface Amount {
@@ -347,16 +417,26 @@ const stated = (a: Amount) => a.count !== null || a.measure !== null || a.grams 
 interface Token {
   word: string
   key: string
+  /** How the word sounds, misspellings corrected: what food names are matched on. */
+  sound: string
   start: number
   end: number
 }
 
 const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 
+/** Words that are read for what they are, never corrected into a food. */
+const plainWords = (): Set<string> =>
+  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...containerWords, ...Object.keys(numberWords), 'sem'])
+
 function tokensOf(text: string): Token[] {
+  const plain = plainWords()
   return [...text.matchAll(tokenPattern)].map((m) => {
     const word = foldAccents(m[0])
-    return { word, key: stem(word), start: m.index, end: m.index + m[0].length }
+    const key = stem(word)
+    const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
+    const sound = plainWord ? soundOf(key) : correctedSound(soundOf(key))
+    return { word, key, sound, start: m.index, end: m.index + m[0].length }
   })
 }
 
@@ -369,6 +449,8 @@ const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
 const styleWords = new Set(['a', 'ao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
 const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
+/** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
+const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira'])
 
 function readNumber(text: string): number {
   if (text === '½') return 0.5
@@ -393,7 +475,7 @@ function measureAt(tokens: readonly Token[], i: number): { measure: Measure; nex
 /** The longest known food name that starts at token i. */
 function knownAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
   for (const { phrase, food: f } of knownByPhrase) {
-    if (i + phrase.length <= tokens.length && phrase.every((w, k) => tokens[i + k].key === w)) return { food: f, next: i + phrase.length }
+    if (i + phrase.length <= tokens.length && phrase.every((w, k) => tokens[i + k].sound === w)) return { food: f, next: i + phrase.length }
   }
   return null
 }
@@ -443,9 +525,10 @@ interface Found {
  * The foods of one segment such as "2 ovos cozidos", "1 bife de alcatra grelhado" or "arroz com feijão".
  * Read left to right: a quantity and a measure belong to the food that follows them; words right after a
  * food (its cut, preparation or kind: "de alcatra", "grelhado", "de frango") belong to its name, never
- * to a second food; "com" and "e" start the next food.
+ * to a second food; "com" and "e" start the next food. Words that name no food it knows are given back
+ * as unread, in the user's own spelling, for the screen to show.
  */
-function itemsOfSegment(original: string): AiFoodItem[] {
+function itemsOfSegment(original: string): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
   const text = original.replace(/[()]/g, ' ').replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
   const tokens = tokensOf(text)
@@ -461,11 +544,14 @@ function itemsOfSegment(original: string): AiFoodItem[] {
     pending = noAmount()
     open = entry
   }
+  const unread: string[] = []
   const flushLoose = () => {
     const content = loose.filter((k) => !fillerWords.has(tokens[k].key) && !ofWords.has(tokens[k].key))
     loose = []
-    const match = tacoMatch(content.map((k) => tokens[k].key))
+    if (content.length === 0) return
+    const match = tacoMatch(content.map((k) => tokens[k].sound))
     if (match) add({ food: match, amount: pending, first: content[0], last: content[content.length - 1] })
+    else unread.push(text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end))
   }
 
   let i = 0
@@ -480,11 +566,37 @@ function itemsOfSegment(original: string): AiFoodItem[] {
       loose.push(i++)
       continue
     }
+    if (containerWords.has(t.key)) {
+      // "marmita de frango grelhado": the lunch box holds the food; its "de" or "com" goes with it.
+      i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
+      continue
+    }
     const hit = knownAt(tokens, i)
     if (hit) {
       if (loose.length > 0) flushLoose()
       let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1 }
       i = hit.next
+      if (hit.food.shell && ofWords.has(tokens[i]?.key)) {
+        // "sanduíche de presunto e queijo", "tapioca de frango": one food, its shell with the fillings named.
+        const filled = fillingsAt(tokens, i)
+        if (filled) {
+          entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
+          i = filled.next
+        }
+      } else if (hit.food.juice && ofWords.has(tokens[i]?.key)) {
+        // "suco de cupuaçu": the fruit's pulp made into juice, sweetened unless it says "sem açúcar".
+        const fruit = fruitAt(tokens, i + 1)
+        if (fruit) {
+          const sweet = !tokens.slice(fruit.next).some((tok, k, rest) => tok.key === 'sem' && rest[k + 1]?.sound === soundOf('acucar'))
+          entry = { ...entry, food: juiceOf(fruit.tacoId, sweet), last: fruit.next - 1 }
+          i = fruit.next
+        }
+      }
+      if (hit.food.tacoId !== undefined && preparationWords.has(tokens[i]?.key)) {
+        // "quibe assado", "banana cozida": the table's row of that preparation, where it has one.
+        const prepared = preparedRow(hit.food.tacoId, tokens[i].sound)
+        if (prepared) entry = { ...entry, food: { ...tacoFood(prepared), unit: hit.food.unit, portion: hit.food.portion } }
+      }
       // "bife de alcatra", "salada de alface": the named food, in the serving the first word gives.
       if (hit.food.generic && i < tokens.length && ofWords.has(tokens[i].key)) {
         const specific = knownAt(tokens, i + 1)
@@ -516,6 +628,11 @@ function itemsOfSegment(original: string): AiFoodItem[] {
       if (loose.length > 0) flushLoose()
       let count = readNumber(t.word)
       i += 1
+      // "meia dúzia": half of the dozen, not a half and then twelve.
+      if (count === 0.5 && tokens[i]?.word === 'duzia') {
+        count = 6
+        i += 1
+      }
       if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
         count += 0.5
         i += 2
@@ -544,7 +661,7 @@ function itemsOfSegment(original: string): AiFoodItem[] {
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) run.push(j++)
       const whole = [...loose, ...run]
       const named = knownAt(tokens, i + 1)
-      if (!tacoMatch(whole.map((k) => tokens[k].key)) && named && !named.food.liquid) {
+      if (!tacoMatch(whole.map((k) => tokens[k].sound)) && named && !named.food.liquid) {
         // The table lacks the dish: its solid main food stands for it, under the dish's own name. A liquid
         // ("pudim de leite") would not, so such a dish is left out rather than counted as milk.
         const first = loose[0]
@@ -593,16 +710,77 @@ function itemsOfSegment(original: string): AiFoodItem[] {
   const lastFound = found[found.length - 1]
   if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
 
-  return found.map((entry) => {
+  const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
     return itemFor(name, entry.food, gramsOf(entry.food, entry.amount))
   })
+  return { items, unread }
 }
 
-/** Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks and the word "e". */
+interface SegmentReading {
+  items: AiFoodItem[]
+  /** Words that named no food the estimator knows, as the user wrote them. */
+  unread: string[]
+}
+
+/** The fillings named from the "de" at token i ("de presunto e queijo"), with the index after them. */
+function fillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]; next: number } | null {
+  const fillings: Food[] = []
+  let j = i
+  while (j < tokens.length && (fillings.length === 0 ? ofWords.has(tokens[j].key) : tokens[j].key === 'e')) {
+    const filling = knownAt(tokens, j + 1)
+    if (!filling || filling.food.liquid || filling.food.shell) break
+    fillings.push(filling.food)
+    j = filling.next
+    while (j < tokens.length && preparationWords.has(tokens[j].key)) j++
+  }
+  return fillings.length > 0 ? { fillings, next: j } : null
+}
+
+/** A shell with its fillings: one filling is about 50 g of it, two or more about 30 g each. */
+function withFillings(shelled: Food, fillings: readonly Food[]): Food {
+  const each = fillings.length === 1 ? 50 : 30
+  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, Math.min(f.portion, each)])]
+  const weight = parts.reduce((sum, [, grams]) => sum + grams, 0)
+  return food(mix(...parts), weight, weight)
+}
+
+const fruitGroup = tacoCategories.indexOf('Frutas e derivados')
+
+/** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */
+function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: number } | null {
+  const named = knownAt(tokens, i)
+  if (named) return named.food.tacoId !== undefined && tacoById.get(named.food.tacoId)![2] === fruitGroup && !named.food.liquid ? { tacoId: named.food.tacoId, next: named.next } : null
+  let j = i
+  while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && tokens[j].key !== 'sem' && !measureAt(tokens, j)) j++
+  const match = tacoMatch(tokens.slice(i, j).map((t) => t.sound))
+  return match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup ? { tacoId: match.tacoId, next: j } : null
+}
+
+/** The row of the same food as row `id` in the preparation named (its sound), when the table has one. */
+function preparedRow(id: number, preparation: string): TacoRow | null {
+  const base = tacoIndex.find((entry) => entry.row[0] === id)
+  if (!base || base.words.has(preparation)) return null
+  const head = base.head.join(' ')
+  return tacoIndex.find((entry) => entry.head.join(' ') === head && entry.words.has(preparation))?.row ?? null
+}
+
+/** A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water and 20 g of sugar. */
+function juiceOf(fruitId: number, sweet: boolean): Food {
+  const fruit = tacoById.get(fruitId)!
+  const head = fruit[1].split(',')[0]
+  const pulp = tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null) ?? fruit
+  const parts: [Per100, number][] = [[tacoPer100(pulp), 100], [taco(494), sweet ? 20 : 0], [water, sweet ? 130 : 150]]
+  return drink(mix(...parts), 250)
+}
+
+/**
+ * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
+ * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
+ */
 function segmentsOf(text: string): string[] {
   return text
-    .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+e\s+(?!sal\b|mei[ao]\b)|\s+mais\s+/i)
+    .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
     .map((s) => s.trim())
     .filter(Boolean)
 }
@@ -641,10 +819,13 @@ function chunksOf(text: string): Chunk[] {
 /** The estimate of a description, in the shape of the AI analysis. */
 export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
+  const unread: string[] = []
   for (const chunk of chunksOf(text.slice(0, 4000))) {
-    const items = segmentsOf(chunk.text).flatMap(itemsOfSegment)
+    const readings = segmentsOf(chunk.text).map(itemsOfSegment)
+    unread.push(...readings.flatMap((r) => r.unread))
+    const items = readings.flatMap((r) => r.items)
     if (items.length === 0) continue
     meals.push({ title: chunk.type ? mealTypeLabels[chunk.type] : 'Refeição', ...(chunk.type ? { meal_type: chunk.type } : {}), items })
   }
-  return { meals, items: meals.flatMap((meal) => meal.items), source: ESTIMATE_SOURCE }
+  return { meals, items: meals.flatMap((meal) => meal.items), unread: [...new Set(unread)], source: ESTIMATE_SOURCE }
 }

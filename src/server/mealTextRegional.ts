@@ -14,7 +14,8 @@
 // forma 50 g + presunto 30 g + mussarela 20 g; chocolate quente = leite 90 % + achocolatado 10 %;
 // brigadeiro per 100 g = leite condensado 75 g + achocolatado 15 g + manteiga 5 g + açúcar 5 g;
 // feijão tropeiro as TACO's; pão com ovo = pão francês 50 g + ovo frito 50 g; arrumadinho (250 g) =
-// feijão-verde 100 g + carne seca 60 g + farofa 30 g + arroz 60 g; caldo de feijão 250 ml = feijão 250 g.
+// feijão-verde 100 g + carne seca 60 g + farofa 30 g + arroz 60 g; caldo de feijão 250 ml = feijão 250 g;
+// arroz com pequi (250 g) = arroz 220 g + pequi 30 g.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const caipirinha: [FoodRef, number][] = [[472, 50], [494, 20], [220, 40]]
@@ -63,11 +64,36 @@ export const regionalMealTextCases: readonly MealTextCase[] = [
   { text: 'um prato de cuscuz nordestino com manteiga', foods: [f('Cuscuz', 533, 250), f('Manteiga', 261, 5)] },
   { text: 'uma cumbuca de açaí com granola', foods: [f('Açaí', 167, 250), dish('Granola', granola(30))] },
   { text: '2 copos de chocolate quente', foods: [dish('Chocolate quente', [['leite', 450], [491, 50]])] },
-  { text: 'um prato de arroz com pequi', foods: [f('Arroz', 3, 250), f('Pequi', 241, 30)] },
+  { text: 'um prato de arroz com pequi', foods: [dish('Arroz com pequi', [[3, 220], [241, 30]])] },
   { text: '5 pinhões', foods: [f('Pinhões', 595, 30)] },
   { text: 'uma paçoca e um café', foods: [f('Paçoca', 579, 20), f('Café', 471, 100)] },
   { text: 'pudim de leite', foods: [dish('Pudim de leite', [[453, 40], ['leite', 40], [488, 15], [494, 5]])] },
   { text: 'mandioca frita com calabresa acebolada', foods: [f('Mandioca frita', 132, 100), dish('Calabresa acebolada', [[422, 120], [107, 30]])] },
   { text: 'uma tapioca de frango e queijo', foods: [dish('Tapioca de frango e queijo', [[551, 80], [408, 40], [465, 20]])] },
   { text: 'uma bisteca de porco e arroz', foods: [f('Bisteca de porco', 429, 120), f('Arroz', 3, 150)] },
+  { text: '2 espetinhos de frango e 1 guarana', foods: [f('Espetinhos de frango', 410, 200), f('Guaraná', 481, 350)] },
+  { text: 'um prato de feijoada com farofa e laranja', foods: [f('Feijoada', 540, 250), f('Farofa', 131, 30), f('Laranja', 214, 140)] },
+  { text: 'tres pasteis de feira e um caldo de cana', foods: [f('Pastéis de feira', 58, 240), f('Caldo de cana', 473, 300)] },
+  { text: 'uma porção de isca de peixe', foods: [f('Isca de peixe', 306, 150)] },
+  { text: 'um copo de suco de goiaba', foods: [dish('Suco de goiaba', [[200, 100], [494, 20]])] },
+  { text: 'um bolinho de arroz e um suco de laranja', foods: [f('Bolinho de arroz', 530, 35), f('Suco de laranja', 215, 250)] },
+  { text: 'meia dúzia de ovos de codorna', foods: [f('Ovos de codorna', 485, 60)] },
+  { text: 'uma tigela de canjica com amendoim', foods: [f('Canjica', 20, 250), f('Amendoim', 558, 30)] },
+  { text: 'costelinha de porco com mandioca', foods: [f('Costelinha de porco', 430, 150), f('Mandioca', 129, 150)] },
+  { text: 'bife a cavalo com arroz', foods: [f('Bife a cavalo', 529, 200), f('Arroz', 3, 150)] },
+  { text: '2 copos de caldo de cana e 1 pastel', foods: [f('Caldo de cana', 473, 500), f('Pastel', 58, 80)] },
+  { text: 'um prato de macarronada com frango', foods: [f('Macarronada', 542, 250), f('Frango', 410, 120)] },
+  { text: 'uma sopa de legumes', foods: [dish('Sopa de legumes', [[546, 200], [91, 50], [272, 3]])] },
+  { text: '3 bananas da terra cozidas', foods: [f('Bananas da terra cozidas', 175, 450)] },
+  { text: 'um pão de milho com manteiga', foods: [f('Pão de milho', 51, 50), f('Manteiga', 261, 5)] },
+  { text: 'uma fatia de melão e uma pera', foods: [f('Melão', 236, 150), f('Pera', 242, 130)] },
+  { text: 'dois cafés com leite e um pão francês com margarina', foods: [dish('Cafés com leite', cafeComLeite, 2), f('Pão francês', 53, 50), f('Margarina', 263, 5)] },
+  { text: 'uma porção de frango a passarinho e uma caipirinha', foods: [dish('Frango a passarinho', [[396, 135], [272, 15]]), dish('Caipirinha', caipirinha)] },
+  { text: '2 empadinhas de palmito', foods: [f('Empadinhas de palmito', 389, 120)] },
+  { text: 'um copo de suco de caju sem açúcar', foods: [f('Suco de caju', 188, 250)] },
+  { text: '30 g de castanha de caju', foods: [f('Castanha de caju', 588, 30)] },
+  { text: 'um prato de tabule e 2 quibes assados', foods: [f('Tabule', 549, 250), f('Quibes assados', 440, 160)] },
+  { text: 'uma concha de feijão rajado', foods: [f('Feijão rajado', 569, 140)] },
+  { text: 'um sanduíche de atum', foods: [dish('Sanduíche de atum', [[52, 50], [277, 40]])] },
+  { text: 'um misto e um pingado', foods: [dish('Misto quente', [[52, 50], [439, 20], [463, 20], [261, 5]]), dish('Pingado', cafeComLeite)] },
 ]

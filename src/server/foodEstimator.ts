@@ -304,8 +304,20 @@ const fillerWords = new Set([
   'comi', 'comer', 'tomei', 'tomar', 'bebi', 'beber', 'almocei', 'jantei', 'lanchei', 'eu', 'hoje', 'ontem', 'agora',
   'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas',
   'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
-  'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e',
+  'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
 ])
+
+/** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
+const connectors = new Set(['com', 'e', 'mais', 'ao', 'a', 'o', 'em', 'no', 'na', 'pra', 'para', 'tambem', 'depois'])
+const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
+/** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
+const styleWords = new Set(['a', 'ao'])
+/** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
+const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
+/** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
+const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa'])
+/** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
+const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira'])
 
 /** Folded word forms compared without plural endings (applied alike to the text, the names and TACO). */
 function stem(word: string): string {
@@ -352,12 +364,25 @@ const knownByPhrase: { phrase: string[]; food: Food }[] = namedFoods
   .flatMap(([names, f]) => names.map((name) => ({ phrase: words(name).map(soundOf), food: f })))
   .sort((a, b) => b.phrase.length - a.phrase.length)
 
-/** TACO rows with analysed energy, with their description words. */
+/**
+ * The sounds of the words that describe a food, joining words left out; "sem pele" becomes "-pele", so
+ * that a cut without its skin or fat is told from the cut with it.
+ */
+function contentSounds(keys: readonly string[]): string[] {
+  const out: string[] = []
+  for (let k = 0; k < keys.length; k++) {
+    if (keys[k] === 'sem' && keys[k + 1] && cutWords.has(keys[k + 1])) out.push(`-${soundOf(keys[++k])}`)
+    else if (!fillerWords.has(keys[k])) out.push(soundOf(keys[k]))
+  }
+  return out
+}
+
+/** TACO rows with analysed energy, with their description words (an energy of 0 outside salt and spices is not analysed). */
 const tacoIndex = tacoRows
-  .filter((row) => row[3] !== null && !(row[3] === 0 && row[4] === null))
+  .filter((row) => row[3] !== null && (row[3] > 0 || tacoCategories[row[2]] === 'Miscelâneas'))
   .map((row) => {
     // Joining words ("Creme de Leite") say nothing about the food; queries come without them too.
-    const content = (text: string) => words(text).filter((w) => !fillerWords.has(w)).map(soundOf)
+    const content = (text: string) => contentSounds(words(text))
     return { row, words: new Set(content(row[1])), head: content(row[1].split(',')[0]) }
   })
 const usuallyCooked = new Set(['Cereais e derivados', 'Carnes e derivados', 'Pescados e frutos do mar', 'Leguminosas e derivados', 'Ovos e derivados'])
@@ -382,6 +407,46 @@ function tacoMatch(allWords: string[]): Food | null {
   }
   if (!best || best.score < 0.5) return null
   return tacoFood(best.row)
+}
+
+const tacoEntryById = new Map(tacoIndex.map((entry) => [entry.row[0], entry]))
+
+/** The describing sounds of tokens first to last (misspellings corrected). */
+function spanSounds(tokens: readonly Token[], first: number, last: number): string[] {
+  const span = tokens.slice(first, last + 1)
+  const sounds = contentSounds(span.map((t) => t.key))
+  // contentSounds works on keys; put back the corrected sound of each plain word it kept.
+  const corrected = new Map(span.map((t) => [soundOf(t.key), t.sound]))
+  return sounds.map((w) => corrected.get(w) ?? w)
+}
+
+/** The TACO row that holds every describing word of tokens first to last, if there is one. */
+function tacoRowCovering(tokens: readonly Token[], first: number, last: number): Food | null {
+  const content = spanSounds(tokens, first, last)
+  if (content.length === 0) return null
+  const match = tacoMatch(content)
+  const entry = match?.tacoId === undefined ? undefined : tacoEntryById.get(match.tacoId)
+  return match && entry && content.every((w) => entry.words.has(w)) ? match : null
+}
+
+/**
+ * The TACO food whose description holds every word from token i to the next connector, amount or
+ * "sem" ("queijo minas meia cura", "feijão carioca cru", "leite de cabra"), with the index after them.
+ */
+function tacoRunAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
+  if (fillerWords.has(tokens[i].key) || ofWords.has(tokens[i].key)) return null
+  let j = i
+  while (j < tokens.length && !isNumberToken(tokens[j]) && !containerWords.has(tokens[j].key) && !measureAt(tokens, j)) {
+    // "com pele", "sem gordura" describe the cut; any other "com", "sem" or connector ends the food.
+    if (tokens[j].key === 'com' || tokens[j].key === 'sem') {
+      if (!cutWords.has(tokens[j + 1]?.key)) break
+      j += 2
+    } else if (connectors.has(tokens[j].key)) break
+    else j++
+  }
+  if (spanSounds(tokens, i, j - 1).length < 2) return null
+  const match = tacoRowCovering(tokens, i, j - 1)
+  return match ? { food: match, next: j } : null
 }
 
 /** Every word sound of a food name or of the table: what a misspelt word is corrected towards. */
@@ -442,15 +507,6 @@ function tokensOf(text: string): Token[] {
 
 const metricUnit = /^(kg|quilos?|g|gr|gramas?|ml|mililitros?|l|litros?)$/
 const measureRegexes = measureWords.map(([m, body]) => [m, new RegExp(`^(?:${body})(?![a-z0-9])`)] as const)
-/** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
-const connectors = new Set(['com', 'e', 'mais', 'ao', 'a', 'o', 'em', 'no', 'na', 'pra', 'para', 'tipo', 'tambem', 'depois'])
-const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
-/** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
-const styleWords = new Set(['a', 'ao'])
-/** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
-const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
-/** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
-const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira'])
 
 function readNumber(text: string): number {
   if (text === '½') return 0.5
@@ -519,6 +575,8 @@ interface Found {
   amount: Amount
   first: number
   last: number
+  /** The last token of the name it was found by; words after it up to `last` qualify it. */
+  named?: number
 }
 
 /**
@@ -572,9 +630,16 @@ function itemsOfSegment(original: string): SegmentReading {
       continue
     }
     const hit = knownAt(tokens, i)
+    const run = !open && loose.length === 0 ? tacoRunAt(tokens, i) : null
+    if (run && (!hit || hit.next < run.next)) {
+      // The words name one row of the table more exactly than any everyday name does.
+      add({ food: run.food, amount: pending, first: i, last: run.next - 1 })
+      i = run.next
+      continue
+    }
     if (hit) {
       if (loose.length > 0) flushLoose()
-      let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1 }
+      let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
       i = hit.next
       if (hit.food.shell && ofWords.has(tokens[i]?.key)) {
         // "sanduíche de presunto e queijo", "tapioca de frango": one food, its shell with the fillings named.
@@ -591,11 +656,6 @@ function itemsOfSegment(original: string): SegmentReading {
           entry = { ...entry, food: juiceOf(fruit.tacoId, sweet), last: fruit.next - 1 }
           i = fruit.next
         }
-      }
-      if (hit.food.tacoId !== undefined && preparationWords.has(tokens[i]?.key)) {
-        // "quibe assado", "banana cozida": the table's row of that preparation, where it has one.
-        const prepared = preparedRow(hit.food.tacoId, tokens[i].sound)
-        if (prepared) entry = { ...entry, food: { ...tacoFood(prepared), unit: hit.food.unit, portion: hit.food.portion } }
       }
       // "bife de alcatra", "salada de alface": the named food, in the serving the first word gives.
       if (hit.food.generic && i < tokens.length && ofWords.has(tokens[i].key)) {
@@ -685,6 +745,12 @@ function itemsOfSegment(original: string): SegmentReading {
       i = j
       continue
     }
+    if (open && (t.key === 'com' || t.key === 'sem') && cutWords.has(tokens[i + 1]?.key)) {
+      // "coxa com pele", "picanha sem gordura": the cut of the food before, not a food of its own.
+      open.last = i + 1
+      i += 2
+      continue
+    }
     if (connectors.has(t.key)) {
       if (loose.length > 0) flushLoose()
       // "sardinha em lata com pão": a measure between a food and the next connector is that food's.
@@ -712,9 +778,22 @@ function itemsOfSegment(original: string): SegmentReading {
 
   const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
-    return itemFor(name, entry.food, gramsOf(entry.food, entry.amount))
+    const f = specificFood(tokens, entry)
+    return itemFor(name, f, gramsOf(f, entry.amount))
   })
   return { items, unread }
+}
+
+/**
+ * A food of the table named with words that qualify it ("quibe assado", "chocolate ao leite dietético",
+ * "coxa sem pele"): the row those words describe, in the household weights of the name, where the table
+ * has one; otherwise the food as named.
+ */
+function specificFood(tokens: readonly Token[], entry: Found): Food {
+  if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
+  const row = tacoRowCovering(tokens, entry.first, entry.last)
+  if (!row || row.tacoId === entry.food.tacoId) return entry.food
+  return { ...row, unit: entry.food.unit, portion: entry.food.portion }
 }
 
 interface SegmentReading {
@@ -757,13 +836,6 @@ function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: n
   return match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup ? { tacoId: match.tacoId, next: j } : null
 }
 
-/** The row of the same food as row `id` in the preparation named (its sound), when the table has one. */
-function preparedRow(id: number, preparation: string): TacoRow | null {
-  const base = tacoIndex.find((entry) => entry.row[0] === id)
-  if (!base || base.words.has(preparation)) return null
-  const head = base.head.join(' ')
-  return tacoIndex.find((entry) => entry.head.join(' ') === head && entry.words.has(preparation))?.row ?? null
-}
 
 /** A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water and 20 g of sugar. */
 function juiceOf(fruitId: number, sweet: boolean): Food {

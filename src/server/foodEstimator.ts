@@ -341,7 +341,9 @@ function words(text: string): string[] {
  * How a folded word sounds, so that spellings of one sound meet: "kibe" and "quibe", "arros" and
  * "arroz", "fejao" and "feijao", "macarao" and "macarrao", "mussarela" and "muçarela".
  */
-export function soundOf(word: string): string {
+function soundOf(word: string): string {
+  // Short words are too few letters to guess at: "xyz" is not "xis".
+  if (word.length <= 3) return word
   return word
     .replace(/ph/g, 'f')
     .replace(/y/g, 'i')
@@ -450,7 +452,8 @@ function tacoRunAt(tokens: readonly Token[], i: number): { food: Food; next: num
 }
 
 /** Every word sound of a food name or of the table: what a misspelt word is corrected towards. */
-const foodVocabulary = [...new Set([...knownByPhrase.flatMap((k) => k.phrase), ...tacoIndex.flatMap((e) => [...e.words])])].filter((w) => w.length >= 4)
+const knownSounds = new Set([...knownByPhrase.flatMap((k) => k.phrase), ...tacoIndex.flatMap((e) => [...e.words])])
+const foodVocabulary = [...knownSounds].filter((w) => w.length >= 4)
 
 /** Whether two words differ by at most one letter added, dropped, changed or swapped with its neighbour. */
 function oneEditApart(a: string, b: string): boolean {
@@ -464,7 +467,7 @@ function oneEditApart(a: string, b: string): boolean {
 
 /** The food word a misspelt word stands for ("feijau" → "feijao"), when exactly one is one letter away. */
 function correctedSound(sound: string): string {
-  if (sound.length < 5 || foodVocabulary.includes(sound)) return sound
+  if (sound.length < 5 || knownSounds.has(sound)) return sound
   const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
   return near.length === 1 ? near[0] : sound
 }
@@ -500,7 +503,8 @@ function tokensOf(text: string): Token[] {
     const word = foldAccents(m[0])
     const key = stem(word)
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
-    const sound = plainWord ? soundOf(key) : correctedSound(soundOf(key))
+    // "arros": a misspelt word ending in s may be no plural at all.
+    const sound = plainWord ? soundOf(key) : knownSounds.has(soundOf(key)) || !knownSounds.has(soundOf(word)) ? correctedSound(soundOf(key)) : soundOf(word)
     return { word, key, sound, start: m.index, end: m.index + m[0].length }
   })
 }

@@ -51,10 +51,15 @@ function tacoPer100(row: TacoRow): Per100 {
 
 const tacoById = new Map<number, TacoRow>(tacoRows.map((row) => [row[0], row]))
 
+/** The TACO row each figure set read by `taco` comes from. */
+const tacoIdOf = new WeakMap<Per100, number>()
+
 function taco(id: number): Per100 {
   const row = tacoById.get(id)
   if (!row) throw new Error(`TACO food ${id} missing`)
-  return tacoPer100(row)
+  const per100 = tacoPer100(row)
+  tacoIdOf.set(per100, id)
+  return per100
 }
 
 function mix(...parts: [Per100, number][]): Per100 {
@@ -109,7 +114,8 @@ const measureWords: readonly [Measure, string][] = [
 ]
 
 function food(per100: Per100, unit: number, portion: number, extra: Partial<Food> = {}): Food {
-  return { per100, unit, portion, liquid: false, ...extra }
+  const tacoId = tacoIdOf.get(per100)
+  return { per100, unit, portion, liquid: false, ...(tacoId === undefined ? {} : { tacoId }), ...extra }
 }
 const drink = (per100: Per100, portion = 200, extra: Partial<Food> = {}) => food(per100, portion, portion, { liquid: true, ...extra })
 
@@ -181,7 +187,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['uva'], food(taco(256), 8, 100)],
   [['morango'], food(taco(239), 12, 100)],
   [['abacate'], food(taco(163), 200, 100)],
-  [['acai', 'acai na tigela'], food(taco(167), 200, 200)],
+  [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true })],
   [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120)],
   [['frango assado'], food(taco(403), 120, 120)],
   [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
@@ -315,7 +321,7 @@ const styleWords = new Set(['a', 'ao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
 const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
-const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa'])
+const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca'])
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
 const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira'])
 
@@ -374,7 +380,7 @@ function contentSounds(keys: readonly string[]): string[] {
   const out: string[] = []
   for (let k = 0; k < keys.length; k++) {
     if (keys[k] === 'sem' && keys[k + 1] && cutWords.has(keys[k + 1])) out.push(`-${soundOf(keys[++k])}`)
-    else if (!fillerWords.has(keys[k])) out.push(soundOf(keys[k]))
+    else if (!fillerWords.has(keys[k]) && !connectors.has(keys[k])) out.push(soundOf(keys[k]))
   }
   return out
 }
@@ -384,7 +390,8 @@ const tacoIndex = tacoRows
   .filter((row) => row[3] !== null && (row[3] > 0 || tacoCategories[row[2]] === 'Miscelâneas'))
   .map((row) => {
     // Joining words ("Creme de Leite") say nothing about the food; queries come without them too.
-    const content = (text: string) => contentSounds(words(text))
+    // Lot numbers ("tipo 1", "aguardente 1") say nothing a person would type.
+    const content = (text: string) => contentSounds(words(text).filter((w) => !/^\d+$/.test(w)))
     return { row, words: new Set(content(row[1])), head: content(row[1].split(',')[0]) }
   })
 const usuallyCooked = new Set(['Cereais e derivados', 'Carnes e derivados', 'Pescados e frutos do mar', 'Leguminosas e derivados', 'Ovos e derivados'])

@@ -39,6 +39,10 @@ interface Food {
   wholeSegment?: boolean
   /** Made around fillings named after "de" ("sanduíche de presunto e queijo"): its shell alone. */
   shell?: [Per100, number][]
+  /** Grams of each filling, where the filling is the main food ("x-frango"). */
+  fillingGrams?: number
+  /** The filling follows the name without "de" ("x-calabresa"). */
+  bareFilling?: boolean
   /** "suco de ..." followed by a fruit: a juice of that fruit's pulp. */
   juice?: boolean
   /** The TACO row the figures come from, when they come from one. */
@@ -130,7 +134,7 @@ const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
 const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz', 'arroz branco', 'arroz cozido'], food(taco(3), 150, 150, { measures: riceMeasures })],
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
-  [['arroz carreteiro'], food(taco(526), 250, 250)],
+  [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250)],
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
   [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
@@ -273,6 +277,8 @@ function recipeFood(recipe: Recipe): Food {
     liquid: recipe.liquid ?? false,
     ...(recipe.measures ? { measures: recipe.measures } : {}),
     ...(recipe.shell ? { shell: partsOf(recipe.shell) } : {}),
+    ...(recipe.filling ? { fillingGrams: recipe.filling } : {}),
+    ...(recipe.bareFilling ? { bareFilling: true } : {}),
   })
 }
 
@@ -652,9 +658,10 @@ function itemsOfSegment(original: string): SegmentReading {
       if (loose.length > 0) flushLoose()
       let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
       i = hit.next
-      if (hit.food.shell && ofWords.has(tokens[i]?.key)) {
-        // "sanduíche de presunto e queijo", "tapioca de frango": one food, its shell with the fillings named.
-        const filled = fillingsAt(tokens, i)
+      if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || hit.food.bareFilling)) {
+        // "sanduíche de presunto e queijo", "tapioca de frango", "x-frango": one food, its shell with the
+        // fillings named.
+        const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false)
         if (filled) {
           entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
           i = filled.next
@@ -686,13 +693,16 @@ function itemsOfSegment(original: string): SegmentReading {
     }
     if (isNumberToken(t)) {
       const unit = tokens[i + 1]
-      if (unit && /^\d/.test(t.word) && metricUnit.test(unit.word)) {
+      // "150 g", "meio quilo", "um litro".
+      if (unit && metricUnit.test(unit.word) && (/^\d/.test(t.word) || unit.word.length > 2)) {
         const n = readNumber(t.word)
         const grams = /^(kg|quilo|l$|litro)/.test(unit.word) ? n * 1000 : n
         i += 2
-        // "arroz 150 g": grams after a food that had no amount are its own.
+        // "arroz 150 g": grams after a food that had no amount are its own; "um açaí de 300 ml": so are
+        // grams after a food that had only a count.
         const last: Found | null = open
         if (last && !stated(last.amount)) last.amount = { count: null, measure: null, grams }
+        else if (last && last.amount.grams === null && last.amount.measure === null) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
         else pending = { count: null, measure: null, grams }
         continue
       }
@@ -814,11 +824,14 @@ interface SegmentReading {
 }
 
 /** The fillings named from the "de" at token i ("de presunto e queijo"), with the index after them. */
-function fillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]; next: number } | null {
+function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { fillings: Food[]; next: number } | null {
   const fillings: Food[] = []
   let j = i
-  while (j < tokens.length && (fillings.length === 0 ? ofWords.has(tokens[j].key) : tokens[j].key === 'e')) {
-    const filling = knownAt(tokens, j + 1)
+  while (j < tokens.length) {
+    // The first filling comes after "de" (or right after the name where it may), the next ones after "e".
+    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) : tokens[j].key === 'e'
+    if (!joined && !(bare && fillings.length === 0)) break
+    const filling = knownAt(tokens, joined ? j + 1 : j)
     if (!filling || filling.food.liquid || filling.food.shell) break
     fillings.push(filling.food)
     j = filling.next
@@ -827,10 +840,10 @@ function fillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]; ne
   return fillings.length > 0 ? { fillings, next: j } : null
 }
 
-/** A shell with its fillings: one filling is about 50 g of it, two or more about 30 g each. */
+/** A shell with its fillings: one filling is about 50 g of it, two or more about 30 g each, unless the dish says. */
 function withFillings(shelled: Food, fillings: readonly Food[]): Food {
-  const each = fillings.length === 1 ? 50 : 30
-  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, Math.min(f.portion, each)])]
+  const each = shelled.fillingGrams ? shelled.fillingGrams / fillings.length : fillings.length === 1 ? 50 : 30
+  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, shelled.fillingGrams ? each : Math.min(f.portion, each)])]
   const weight = parts.reduce((sum, [, grams]) => sum + grams, 0)
   return food(mix(...parts), weight, weight)
 }

@@ -22,6 +22,10 @@ export interface Recipe {
    * shell without its fillings; each named filling is added to it in place of the usual parts.
    */
   shell?: readonly RecipePart[]
+  /** Grams of each filling named, where it is the main food of the dish ("x-frango": about 90 g). */
+  filling?: number
+  /** The filling follows the name without "de" ("x-calabresa", "xis coração"). */
+  bareFilling?: boolean
 }
 
 const per100 = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
@@ -29,6 +33,7 @@ const barPortion: Household['measures'] = { porcao: 150 }
 
 const xBurguer: RecipePart[] = [[53, 50], [417, 90], [463, 20]]
 const xSalada: RecipePart[] = [...xBurguer, [78, 10], [157, 20], [524, 10]]
+const xisShell: RecipePart[] = [[53, 70], [490, 50], [463, 20], [439, 15], [78, 10], [157, 20], [524, 15], [45, 15], [560, 10]]
 
 export const recipes: readonly Recipe[] = [
   // Sandwiches and snacks
@@ -42,8 +47,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['x egg', 'x ovo', 'xis egg'], parts: [...xBurguer, [490, 50]] },
   { names: ['x bacon', 'xis bacon'], parts: [...xBurguer, [445, 20]] },
   { names: ['x tudo', 'xis tudo'], parts: [...xSalada, [490, 50], [445, 20], [439, 15]] },
-  // The gaúcho xis: a large pressed sandwich.
-  { names: ['xis'], parts: [[53, 70], [417, 90], [490, 50], [463, 20], [439, 15], [78, 10], [157, 20], [524, 15], [45, 15], [560, 10]] },
+  // "x-frango", "x-calabresa": the x-salada with another food in place of the burger.
+  { names: ['x'], parts: xSalada, shell: [[53, 50], [463, 20], [78, 10], [157, 20], [524, 10]], filling: 90, bareFilling: true },
+  // The gaúcho xis: a large pressed sandwich, with a burger unless another food is named.
+  { names: ['xis'], parts: [...xisShell, [417, 90]], shell: xisShell, filling: 90, bareFilling: true },
   { names: ['x caboquinho', 'x caboquinha', 'xis caboquinho'], parts: [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]] },
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
   { names: ['cachorro quente', 'hot dog', 'dogao', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
@@ -68,6 +75,16 @@ export const recipes: readonly Recipe[] = [
   { names: ['caldo verde'], parts: [[91, 100], [116, 20], [423, 20], [260, 5], ['agua', 105]], liquid: true },
   { names: ['sopa de legumes', 'sopa', 'sopa de legume'], parts: [[546, 200], [91, 50], [272, 3], ['agua', 47]], liquid: true },
   { names: ['canja', 'canja de galinha', 'sopa de frango'], parts: [[3, 40], [404, 50], [109, 20], [91, 30], ['agua', 160]], liquid: true },
+  { names: ['escondidinho', 'escondidinho de carne seca', 'escondidinho de carne de sol'], parts: [[129, 130], [261, 10], [384, 80], [463, 30]] },
+  { names: ['moqueca', 'moqueca de peixe', 'moqueca baiana'], parts: [[307, 150], [523, 40], [259, 10], [157, 30], [107, 20]] },
+  { names: ['moqueca capixaba'], parts: [[307, 170], [260, 10], [157, 40], [107, 30]] },
+  { names: ['bobo de camarao', 'bobo'], parts: [[129, 120], [284, 80], [523, 40], [259, 10]] },
+  { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]] },
+  { names: ['pirao', 'pirao de peixe'], parts: [[122, 35], [272, 5], ['agua', 110]] },
+  { names: ['acaraje completo'], parts: [[525, 100], [554, 40], [284, 15], [161, 15]] },
+  { names: ['chipa'], ...per100([[146, 50], [462, 25], [489, 10], ['leite', 15]], 30) },
+  { names: ['sopa paraguaia'], ...per100([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 100, { measures: { fatia: 100, pedaco: 100 } }) },
+  { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
   // Desserts and sweets
   { names: ['pudim', 'pudim de leite', 'pudim de leite condensado'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100) },

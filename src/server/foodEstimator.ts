@@ -1,7 +1,9 @@
 // Local meal-text estimate, used when the server has no AI service: a pt-BR description such as
 // "2 ovos cozidos, 1 pão francês e café com leite" is split into meals and foods with quantities and
-// household measures, each food is matched (accent-insensitively) to the Brazilian food composition table
-// (TACO, 4ª edição, NEPA/UNICAMP, 2011) and its figures are scaled to the grams eaten.
+// household measures, each food is matched (accent-insensitively, by how its words sound) to the Brazilian
+// food composition table (TACO, 4ª edição, NEPA/UNICAMP, 2011), to its everyday names or to a dish of the
+// recipe table, and its figures are scaled to the grams eaten; a counted food weighs its household unit
+// (data/tacoHousehold.ts). Words that name no food are given back as unread, for the screen to show.
 import { foldAccents } from '../diary/drinks/drinks'
 import type { AiFoodItem, MealTextAnalysis, MealTextMeal } from '../diary/capture/aiMeal'
 import { mealTypeLabels } from '../diary/nutrition'

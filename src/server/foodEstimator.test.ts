@@ -228,7 +228,7 @@ describe('local meal-text estimator', () => {
   })
 
   it.each([
-    ['açaí com sorvete e banana', ['Açaí', 'Banana'], ['sorvete']],
+    ['açaí com brownie e banana', ['Açaí', 'Banana'], ['brownie']],
     ['arroz, feijão e uma porção de zxcv', ['Arroz', 'Feijão'], ['zxcv']],
     ['hoje foi um dia corrido', [], ['dia corrido']],
     ['café sem açúcar', ['Café sem açúcar'], []],

@@ -81,7 +81,7 @@ const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 /** General grams (or ml) of a household measure. */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
-  caneca: 300, lata: 350, long_neck: 355, garrafa: 600, dose: 50, taca: 150, cuia: 300, prato: 250, concha: 140,
+  caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
   pacotinho: 30, barra: 30,
 }
@@ -103,7 +103,9 @@ const measureWords: readonly [Measure, string][] = [
   ['dose', 'doses?|dosinhas?'],
   ['taca', 'tacas?|tacinhas?'],
   ['cuia', 'cuias?|cuinhas?'],
-  ['garrafa', 'garrafas?|garrafinhas?'],
+  ['garrafinha', 'garrafinhas?'],
+  ['garrafa', 'garrafas?'],
+  ['bola', 'bolas?|bolinhas? de sorvete'],
   ['prato', 'pratos?(?: fundos?| raso?s?)?'],
   ['concha', 'conchas?'],
   ['escumadeira', 'escumadeiras?'],

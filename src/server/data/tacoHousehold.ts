@@ -7,8 +7,9 @@
 /** Household measures a description can name. */
 export type Measure =
   | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
-  | 'lata' | 'long_neck' | 'garrafa' | 'dose' | 'taca' | 'cuia' | 'prato' | 'concha' | 'escumadeira' | 'fatia'
-  | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'pacote' | 'pacotinho' | 'barra'
+  | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
+  | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'pacote'
+  | 'pacotinho' | 'barra'
 
 export interface Household {
   /** Grams (or ml) of one unit: one pinhão, one paçoca, one bread roll, one dose. */
@@ -49,6 +50,8 @@ const rice = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 const beans = { concha: 140, colher_sopa: 20, colher: 20 }
 const flour = { colher_sopa: 16, colher: 16, colher_cha: 5, xicara: 120 }
 const slice = (grams: number) => ({ fatia: grams, pedaco: grams })
+/** Breakfast cereal: a bowl holds about 40 g of it, under the milk. */
+const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
 
 /** Weights of single TACO foods, by TACO id. */
 export const tacoHousehold: Readonly<Record<number, Household>> = {
@@ -58,7 +61,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   8: h(5, 30, { measures: { pacote: 200 } }), 9: h(15, 45, { measures: { pacote: 130 } }), 10: h(15, 45, { measures: { pacote: 130 } }),
   11: h(8, 30, { measures: { pacote: 140 } }), 12: h(8, 30, { measures: { pacote: 140 } }), 13: h(6, 30, { measures: { pacote: 200, pacotinho: 25 } }),
   15: h(60, 60, { measures: slice(60) }), 16: h(60, 60, { measures: slice(60) }), 17: h(60, 60, { measures: slice(60) }), 18: h(60, 60, { measures: slice(60) }),
-  20: h(250, 250), 21: h(30, 30, { measures: { xicara: 40 } }), 22: h(30, 30, { measures: { xicara: 40 } }), 25: h(30, 30, { measures: { xicara: 40 } }), 26: h(30, 30, { measures: { xicara: 40 } }),
+  20: h(250, 250), 21: h(30, 30, { measures: cereal }), 22: h(30, 30, { measures: cereal }), 25: h(30, 30, { measures: cereal }), 26: h(30, 30, { measures: cereal }),
   29: h(150, 150), 31: h(16, 30, { measures: flour }), 32: h(16, 30, { measures: flour }), 33: h(16, 30, { measures: flour }), 34: h(16, 30, { measures: flour }), 35: h(16, 30, { measures: flour }),
   36: h(20, 30, { measures: flour }), 37: h(200, 200), 39: h(80, 80, { measures: { pacote: 80 } }), 40: h(70, 70), 41: h(70, 70), 42: h(15, 20, { measures: flour }), 43: h(16, 30, { measures: flour }),
   44: h(100, 100), 45: h(20, 30, { measures: { lata: 200 } }), 47: h(150, 150), 48: h(25, 50, { measures: { fatia: 25 } }), 49: h(25, 50, { measures: { fatia: 25 } }),
@@ -136,6 +139,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   17: ['bolo de coco'],
   20: ['canjica', 'mungunza', 'munguza', 'canjica com leite', 'canjica branca', 'mungunza doce'],
   21: ['sucrilhos', 'corn flakes', 'flocos de milho'],
+  25: ['cereal', 'cereal matinal', 'cereal de milho'],
+  26: ['cereal acucarado', 'cereal matinal com acucar', 'sucrilhos com acucar'],
   29: ['curau', 'curau de milho', 'canjica de milho verde', 'papa de milho'],
   36: ['farinha lactea', 'mucilon'],
   43: ['fuba'],
@@ -206,8 +211,9 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   371: ['musculo'],
   377: ['patinho', 'bife de patinho'],
   384: ['carne seca', 'carne de sol', 'carne do sol', 'carne de sol cozida', 'carne seca desfiada'],
+  386: ['salgado', 'salgado frito', 'salgadinho frito'],
   388: ['croquete', 'croquete de carne'],
-  389: ['empada', 'empadinha', 'empada de frango', 'empadinha de frango'],
+  389: ['empada', 'empadinha', 'empada de frango', 'empadinha de frango', 'salgado assado'],
   394: ['coracao de frango crua'],
   395: ['coracao', 'coracao de frango', 'coracaozinho'],
   400: ['figado de frango'],

@@ -242,8 +242,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['brocolis'], food(taco(100), 60, 60)],
   [['abobrinha'], food(taco(72), 60, 60)],
   [['couve'], food(taco(116), 60, 60)],
-  [['chocolate', 'chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90 } })],
-  [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90 } })],
+  [['chocolate', 'chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
   [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
@@ -296,7 +296,10 @@ const namedFoods: readonly [readonly string[], Food][] = [
 /** Number words of quantities (folded). */
 const numberWords: Record<string, number> = {
   meia: 0.5, meio: 0.5, um: 1, uma: 1, dois: 2, duas: 2, tres: 3, quatro: 4, cinco: 5, seis: 6, sete: 7, oito: 8,
-  nove: 9, dez: 10, doze: 12, duzia: 12,
+  nove: 9, dez: 10, onze: 11, doze: 12, duzia: 12, treze: 13, catorze: 14, quatorze: 14, quinze: 15, dezesseis: 16,
+  dezessete: 17, dezoito: 18, dezenove: 19, vinte: 20, trinta: 30, quarenta: 40, cinquenta: 50, sessenta: 60,
+  setenta: 70, oitenta: 80, noventa: 90, cem: 100, cento: 100, duzentos: 200, duzentas: 200, trezentos: 300,
+  trezentas: 300, quatrocentos: 400, quatrocentas: 400, quinhentos: 500, quinhentas: 500, mil: 1000,
 }
 
 /** Meal markers (folded), longest first; each starts a meal of that type. */
@@ -713,6 +716,11 @@ function itemsOfSegment(original: string): SegmentReading {
       if (loose.length > 0) flushLoose()
       let count = readNumber(t.word)
       i += 1
+      // "vinte e cinco", "cento e vinte": the parts of one number in words.
+      while (count >= 20 && tokens[i]?.word === 'e' && tokens[i + 1] && tokens[i + 1].word in numberWords && numberWords[tokens[i + 1].word] >= 1) {
+        count += numberWords[tokens[i + 1].word]
+        i += 2
+      }
       // "meia dúzia": half of the dozen, not a half and then twelve.
       if (count === 0.5 && tokens[i]?.word === 'duzia') {
         count = 6

@@ -135,4 +135,7 @@ export const regionalMealTextCases: readonly MealTextCase[] = [
   { text: 'uma xícara de café com leite e açúcar', foods: [dish('Café com leite', cafeComLeite), f('Açúcar', 494, 10)] },
   { text: '2 pães com ovo', foods: [dish('Pães com ovo', [[53, 100], [490, 100]])] },
   { text: 'um picolé de limão', foods: [dish('Picolé', [['zero', 42], [494, 12], [230, 6]])] },
+  { text: 'vinte e cinco pinhões', foods: [f('Pinhões', 595, 150)] },
+  { text: 'duzentos gramas de macaxeira cozida', foods: [f('Macaxeira cozida', 129, 200)] },
+  { text: 'quinze ovos de codorna', foods: [f('Ovos de codorna', 485, 150)] },
 ]

@@ -50,6 +50,8 @@ const rice = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 const beans = { concha: 140, colher_sopa: 20, colher: 20 }
 const flour = { colher_sopa: 16, colher: 16, colher_cha: 5, xicara: 120 }
 const slice = (grams: number) => ({ fatia: grams, pedaco: grams })
+/** A bar of chocolate is 90 g, a piece of one about two squares. */
+const chocolate = { barra: 90, pedaco: 15 }
 /** Breakfast cereal: a bowl holds about 40 g of it, under the milk. */
 const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
 
@@ -113,7 +115,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Produtos açucarados
   491: h(10, 20, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 492: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
   493: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }), 494: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
-  495: h(25, 25, { measures: { barra: 90 } }), 496: h(25, 25, { measures: { barra: 90 } }), 497: h(25, 25, { measures: { barra: 90 } }), 498: h(25, 25, { measures: { barra: 90 } }),
+  495: h(25, 25, { measures: chocolate }), 496: h(25, 25, { measures: chocolate }), 497: h(25, 25, { measures: chocolate }), 498: h(25, 25, { measures: chocolate }),
   499: h(40, 40), 500: h(40, 40), 501: h(20, 20), 502: h(30, 30), 503: h(20, 20), 504: h(25, 25), 505: h(25, 25), 506: h(40, 40, { measures: slice(40) }),
   507: h(10, 10, { measures: { colher_sopa: 20, colher: 20 } }), 508: h(20, 20, { measures: { colher_sopa: 20, colher: 20 } }), 509: h(35, 35), 510: h(30, 30),
   // Miscelâneas and industrialised foods
@@ -251,6 +253,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   487: ['gema', 'gema de ovo'],
   491: ['achocolatado em po', 'nescau em po', 'toddy em po'],
   493: ['acucar mascavo'],
+  495: ['bombom', 'trufa'],
   496: ['chocolate com castanha'],
   499: ['cocada', 'cocada branca'],
   500: ['doce de abobora'],

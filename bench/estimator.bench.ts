@@ -1,21 +1,33 @@
-// Accuracy of the local meal-text estimator over everyday descriptions whose foods and portions are
-// stated (src/server/mealTextCases.ts): the share of descriptions read with the right number of items
-// and the mean absolute calorie error against TACO figures × the stated portions, with the targets.
+// Accuracy of the local meal-text estimator over three sets of descriptions whose foods and portions are
+// worked out from TACO: the everyday set and the regional set it is tuned on, and the held-out set from
+// every region that it was never adjusted to. For each: the share read with the right number of items,
+// the mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/server/foodEstimator'
-import { estimatorTargets, mealTextCases, scoreEstimator } from '../src/server/mealTextCases'
+import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/server/mealTextCases'
+import { heldOutMealTextCases } from '../src/server/mealTextHeldOut'
+import { regionalMealTextCases } from '../src/server/mealTextRegional'
 
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`
 
-export default async function run(): Promise<void> {
+function report(label: string, cases: readonly MealTextCase[], listMisses: boolean): void {
   const start = performance.now()
-  const { results, itemCountRight, meanAbsKcalError } = scoreEstimator(estimateMealText)
+  const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
   const ms = performance.now() - start
-  console.log(`estimator over ${mealTextCases.length} descriptions`)
-  console.log(`  item count right: ${pct(itemCountRight)} (target ≥ ${pct(estimatorTargets.itemCountRight)})`)
-  console.log(`  mean absolute kcal error: ${pct(meanAbsKcalError)} (target ≤ ${pct(estimatorTargets.meanAbsKcalError)})`)
-  const misses = results.filter((r) => r.items !== r.expectedItems || r.kcalError > 0.25)
+  const [low, high] = estimatorTargets.ratioBand
+  console.log(`estimator, ${label}: ${cases.length} descriptions`)
+  console.log(`  item count right: ${pct(itemCountRight)} (goal ≥ ${pct(estimatorTargets.itemCountRight)})`)
+  console.log(`  mean absolute kcal error: ${pct(meanAbsKcalError)} (goal ≤ ${pct(estimatorTargets.meanAbsKcalError)})`)
+  console.log(`  estimates outside ${low}× to ${high}× the true energy: ${outsideBand.length} (goal 0)`)
+  // The held-out set's misses are not listed: reading them would be tuning on it.
+  const misses = listMisses ? results.filter((r) => r.items !== r.expectedItems || r.kcalError > 0.25) : []
   for (const r of misses) {
     console.log(`  - "${r.text}": ${r.items} items (expected ${r.expectedItems}), ${Math.round(r.kcal)} kcal (expected ${Math.round(r.expectedKcal)}, ${pct(r.kcalError)})`)
   }
-  console.log(`  ${(ms / mealTextCases.length).toFixed(2)} ms per description`)
+  console.log(`  ${(ms / cases.length).toFixed(2)} ms per description`)
+}
+
+export default async function run(): Promise<void> {
+  report('everyday set (tuned on)', mealTextCases, true)
+  report('regional set (tuned on)', regionalMealTextCases, true)
+  report('held-out set (never tuned on)', heldOutMealTextCases, false)
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { estimateMealText, ESTIMATE_SOURCE } from './foodEstimator'
-import { tacoRows } from './data/tacoTable'
+import { tacoCategories, tacoRows } from './data/tacoTable'
+import { groupHousehold, tacoHousehold, tacoNames } from './data/tacoHousehold'
 import { estimatorTargets, scoreEstimator } from './mealTextCases'
+import { heldOutMealTextCases } from './mealTextHeldOut'
+import { regionalMealTextCases } from './mealTextRegional'
 
 const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 
@@ -108,9 +111,10 @@ describe('local meal-text estimator', () => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })
 
-  it('reads a dish the table lacks as its solid main food under its own name, never as the milk of "pudim de leite"', () => {
+  it('reads a dish the table lacks from its recipe or its solid main food, never as the milk of "pudim de leite"', () => {
     expect(estimateMealText('1 espetinho de carne').items.map((i) => [i.name, i.calories])).toEqual([['Espetinho de carne', 194]])
-    expect(estimateMealText('pudim de leite').items).toEqual([])
+    // Condensed milk, milk, egg and sugar, not 200 ml of milk (122 kcal).
+    expect(estimateMealText('pudim de leite').items.map((i) => [i.name, i.quantity, i.calories])).toEqual([['Pudim de leite', '100 g', 191]])
     expect(estimateMealText('café sem açúcar').items.map((i) => i.name)).toEqual(['Café sem açúcar'])
   })
 
@@ -120,5 +124,117 @@ describe('local meal-text estimator', () => {
     expect(results.length).toBeGreaterThanOrEqual(40)
     expect(itemCountRight, misses.join('; ')).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
     expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
+  })
+
+  it('meets its accuracy targets over the regional set, every estimate within half to twice the true energy', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, regionalMealTextCases)
+    const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
+    expect(results.length).toBeGreaterThanOrEqual(40)
+    expect(itemCountRight, misses.join('; ')).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
+    expect(outsideBand.map((r) => r.text)).toEqual([])
+  })
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case.
+  it('meets the item-count and mean-error goals over the held-out descriptions from every region', () => {
+    const { results, itemCountRight, meanAbsKcalError } = scoreEstimator(estimateMealText, heldOutMealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(40)
+    expect(itemCountRight).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
+  })
+
+  // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
+  it.each([
+    ['fejao', 561], ['feijau', 561], ['arros', 3], ['macarrao instantaneo', 39], ['macaxeira', 129], ['aipim', 129], ['mandioca', 129],
+    ['chimarrão', 476], ['mate', 476], ['tereré', 476], ['cachaça', 472], ['pinga', 472], ['quindim', 509], ['costela', 347],
+    ['costelinha de porco', 430], ['calabresa', 423], ['calabresa frita', 422], ['pinhão', 595], ['paçoca', 579], ['mungunzá', 20],
+    ['canjica', 20], ['curau', 29], ['virado à paulista', 555], ['torresmo', 445], ['goiabada', 198], ['carne de sol', 384],
+    ['queijo coalho', 462], ['tucumã', 253], ['cupuaçu', 192], ['seriguela', 191], ['tacacá', 550], ['maniçoba', 543],
+    ['quibe assado', 440], ['coxa de frango sem pele', 398], ['peito de frango com pele assado', 406], ['banana da terra', 175],
+    ['goiaba vermelha', 200], ['leite de cabra', 454], ['feijão carioca cru', 562], ['chocolate ao leite dietético', 497],
+  ] as const)('finds "%s" as TACO food %i', (name, id) => {
+    const { items, unread } = estimateMealText(`100 g de ${name}`)
+    expect(items).toHaveLength(1)
+    expect(items[0].calories).toBe(Math.round(kcalPer100(id)))
+    expect(unread).toEqual([])
+  })
+
+  it('finds every food of the table by its everyday names, or by its own description where it has none', () => {
+    const lost: string[] = []
+    for (const row of tacoRows) {
+      if (row[3] === null || (row[3] === 0 && tacoCategories[row[2]] !== 'Miscelâneas')) continue
+      // A food with everyday names is found by them, checked below; its description may hold a number
+      // word ("Queijo, minas, meia cura") or list the dish's own parts ("Baião de dois, arroz e feijão").
+      if (tacoNames[row[0]]) continue
+      // The table's words without its commas, joining words and lot numbers ("Arroz, tipo 1, cozido").
+      const words = row[1].replace(/[,()/%]/g, ' ').replace(/\S*\d\S*/g, ' ').replace(/\s(com|em|e|a|para)(?=\s)/g, ' ')
+      const alike = tacoRows.filter((r) => r[1].replace(/\d/g, '') === row[1].replace(/\d/g, '') || r[1].split(',')[0] === row[1]).map((r) => Math.round(r[3] ?? 0))
+      const { items } = estimateMealText(`100 g de ${words}`)
+      if (items.length !== 1 || !alike.includes(items[0].calories)) lost.push(`${row[1]} → ${items.map((i) => `${i.name} ${i.calories}`).join(' + ')}`)
+    }
+    for (const [id, names] of Object.entries(tacoNames)) {
+      for (const name of names) {
+        const { items } = estimateMealText(`100 g de ${name}`)
+        if (items.length !== 1 || items[0].calories !== Math.round(kcalPer100(Number(id)))) lost.push(`${name} → ${items.map((i) => `${i.name} ${i.calories}`).join(' + ')}`)
+      }
+    }
+    expect(lost).toEqual([])
+  })
+
+  it('gives every food of the table a household unit weight of its own or of its group', () => {
+    for (const row of tacoRows) {
+      const household = tacoHousehold[row[0]] ?? groupHousehold[row[2]]
+      expect(household.unit, row[1]).toBeGreaterThan(0)
+      expect(household.portion, row[1]).toBeGreaterThan(0)
+    }
+  })
+
+  // Counted units and household measures: never 100 g each.
+  it.each([
+    ['20 pinhões cozidos', 'Pinhões cozidos', '120 g'],
+    ['2 paçocas', 'Paçocas', '40 g'],
+    ['3 unidades de bolinho de arroz', 'Bolinho de arroz', '105 g'],
+    ['1 tigela de mingau de aveia', 'Mingau de aveia', '250 g'],
+    ['um ovo de codorna', 'Ovo de codorna', '10 g'],
+    ['4 quindins', 'Quindins', '140 g'],
+    ['uma fatia de goiabada', 'Goiabada', '40 g'],
+    ['2 doses de cachaça', 'Cachaça', '100 ml'],
+    ['1 bolinho de bacalhau', 'Bolinho de bacalhau', '25 g'],
+    ['uma porção de torresmo', 'Torresmo', '150 g'],
+    ['meia dúzia de pães de queijo', 'Pães de queijo', '240 g'],
+    ['uma cuia de chimarrão', 'Chimarrão', '150 ml'],
+  ])('reads "%s" as %s, %s', (text, name, quantity) => {
+    expect(estimateMealText(text).items).toMatchObject([{ name, quantity }])
+  })
+
+  it.each([
+    // A sandwich or tapioca of named fillings is one food.
+    ['sanduíche de presunto e queijo', [['Sanduíche de presunto e queijo', '110 g']]],
+    ['tapioca de frango e queijo com um suco de laranja', [['Tapioca de frango e queijo', '140 g'], ['Suco de laranja', '250 ml']]],
+    ['pastel de carne e um caldo de cana', [['Pastel de carne', '80 g'], ['Caldo de cana', '300 ml']]],
+    // A lunch box is no food.
+    ['Marmita de frango grelhado', [['Frango grelhado', '120 g']]],
+    ['uma quentinha com arroz e feijão', [['Arroz', '150 g'], ['Feijão', '140 g']]],
+    // Drinks are measured in ml.
+    ['Chocolate quente', [['Chocolate quente', '250 ml']]],
+    ['uma caipirinha com torresmo', [['Caipirinha', '200 ml'], ['Torresmo', '30 g']]],
+    ['açaí 500 ml com granola e banana', [['Açaí', '500 ml'], ['Granola', '30 g'], ['Banana', '70 g']]],
+    ['um copo de suco de cupuaçu sem açúcar', [['Suco de cupuaçu', '250 ml']]],
+    // Dishes the table lacks, from their TACO ingredients.
+    ['romeu e julieta', [['Romeu e julieta', '70 g']]],
+    ['virado à paulista', [['Virado à paulista', '250 g']]],
+  ] as const)('reads "%s" as its foods', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it.each([
+    ['açaí com brownie e banana', ['Açaí', 'Banana'], ['brownie']],
+    ['arroz, feijão e uma porção de zxcv', ['Arroz', 'Feijão'], ['zxcv']],
+    ['hoje foi um dia corrido', [], ['dia corrido']],
+    ['café sem açúcar', ['Café sem açúcar'], []],
+  ])('names the words of "%s" that it could not read', (text, names, unread) => {
+    const result = estimateMealText(text)
+    expect(result.items.map((i) => i.name)).toEqual(names)
+    expect(result.unread).toEqual(unread)
   })
 })

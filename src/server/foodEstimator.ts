@@ -1,11 +1,15 @@
 // Local meal-text estimate, used when the server has no AI service: a pt-BR description such as
 // "2 ovos cozidos, 1 pão francês e café com leite" is split into meals and foods with quantities and
-// household measures, each food is matched (accent-insensitively) to the Brazilian food composition table
-// (TACO, 4ª edição, NEPA/UNICAMP, 2011) and its figures are scaled to the grams eaten.
+// household measures, each food is matched (accent-insensitively, by how its words sound) to the Brazilian
+// food composition table (TACO, 4ª edição, NEPA/UNICAMP, 2011), to its everyday names or to a dish of the
+// recipe table, and its figures are scaled to the grams eaten; a counted food weighs its household unit
+// (data/tacoHousehold.ts). Words that name no food are given back as unread, for the screen to show.
 import { foldAccents } from '../diary/drinks/drinks'
 import type { AiFoodItem, MealTextAnalysis, MealTextMeal } from '../diary/capture/aiMeal'
 import { mealTypeLabels } from '../diary/nutrition'
 import type { MealType } from '../diary/types'
+import { recipes, type Recipe, type RecipePart } from './data/regionalRecipes'
+import { groupHousehold, tacoHousehold, tacoNames, type Household, type Measure } from './data/tacoHousehold'
 import { tacoCategories, tacoRows, type TacoRow } from './data/tacoTable'
 
 export const ESTIMATE_SOURCE = 'Estimativa local com a Tabela Brasileira de Composição de Alimentos (TACO, 4ª ed., NEPA/UNICAMP)'
@@ -35,6 +39,16 @@ interface Food {
   generic?: 'unit' | 'kind'
   /** A drink or dish whose whole description is one food ("vitamina de banana com leite"). */
   wholeSegment?: boolean
+  /** Made around fillings named after "de" ("sanduíche de presunto e queijo"): its shell alone. */
+  shell?: [Per100, number][]
+  /** Grams of each filling, where the filling is the main food ("x-frango"). */
+  fillingGrams?: number
+  /** The filling follows the name without "de" ("x-calabresa"). */
+  bareFilling?: boolean
+  /** "suco de ..." followed by a fruit: a juice of that fruit's pulp. */
+  juice?: boolean
+  /** The TACO row the figures come from, when they come from one. */
+  tacoId?: number
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -43,10 +57,15 @@ function tacoPer100(row: TacoRow): Per100 {
 
 const tacoById = new Map<number, TacoRow>(tacoRows.map((row) => [row[0], row]))
 
+/** The TACO row each figure set read by `taco` comes from. */
+const tacoIdOf = new WeakMap<Per100, number>()
+
 function taco(id: number): Per100 {
   const row = tacoById.get(id)
   if (!row) throw new Error(`TACO food ${id} missing`)
-  return tacoPer100(row)
+  const per100 = tacoPer100(row)
+  tacoIdOf.set(per100, id)
+  return per100
 }
 
 function mix(...parts: [Per100, number][]): Per100 {
@@ -59,17 +78,12 @@ function mix(...parts: [Per100, number][]): Per100 {
 const wholeMilk: Per100 = { kcal: 61, protein: 3.2, fat: 3.3, carbs: 4.8 }
 const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
-type Measure =
-  | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
-  | 'lata' | 'garrafa' | 'prato' | 'concha' | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela'
-  | 'unidade' | 'punhado' | 'pacote' | 'pacotinho' | 'barra'
-
 /** General grams (or ml) of a household measure. */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
-  caneca: 300, lata: 350, garrafa: 600, prato: 250, concha: 140, escumadeira: 90, fatia: 30, pedaco: 60,
-  porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100, pacotinho: 30,
-  barra: 30,
+  caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
+  escumadeira: 90, fatia: 30, pedaco: 60, porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
+  pacotinho: 30, barra: 30,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -84,8 +98,14 @@ const measureWords: readonly [Measure, string][] = [
   ['copo_americano', 'copos? americanos?'],
   ['copo', 'copos?|copinhos?'],
   ['caneca', 'canecas?'],
+  ['long_neck', 'long necks?|longnecks?'],
   ['lata', 'latas?|latinhas?'],
-  ['garrafa', 'garrafas?|garrafinhas?'],
+  ['dose', 'doses?|dosinhas?'],
+  ['taca', 'tacas?|tacinhas?'],
+  ['cuia', 'cuias?|cuinhas?'],
+  ['garrafinha', 'garrafinhas?'],
+  ['garrafa', 'garrafas?'],
+  ['bola', 'bolas?|bolinhas? de sorvete'],
   ['prato', 'pratos?(?: fundos?| raso?s?)?'],
   ['concha', 'conchas?'],
   ['escumadeira', 'escumadeiras?'],
@@ -102,18 +122,12 @@ const measureWords: readonly [Measure, string][] = [
 ]
 
 function food(per100: Per100, unit: number, portion: number, extra: Partial<Food> = {}): Food {
-  return { per100, unit, portion, liquid: false, ...extra }
+  const tacoId = tacoIdOf.get(per100)
+  return { per100, unit, portion, liquid: false, ...(tacoId === undefined ? {} : { tacoId }), ...extra }
 }
 const drink = (per100: Per100, portion = 200, extra: Partial<Food> = {}) => food(per100, portion, portion, { liquid: true, ...extra })
 
-// Dishes the table lacks, as the sum of their TACO ingredients (grams of one serving).
-const pizzaMussarela = mix([taco(53), 70], [taco(463), 40], [taco(159), 15])
-const pizzaCalabresa = mix([taco(53), 70], [taco(463), 25], [taco(423), 25], [taco(159), 15])
-const xSalada = mix([taco(53), 50], [taco(417), 90], [taco(463), 20], [taco(78), 10], [taco(157), 20], [taco(524), 10])
-const xBurguer = mix([taco(53), 50], [taco(417), 90], [taco(463), 20])
-const mistoQuente = mix([taco(52), 50], [taco(439), 20], [taco(463), 20], [taco(261), 5])
 const vitamina = mix([wholeMilk, 180], [taco(182), 70])
-const sanduiche = mix([taco(52), 50], [taco(408), 40], [taco(78), 10], [taco(157), 20], [taco(524), 10])
 // TACO has no sugar-free soft drinks; their labels give next to no energy.
 const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
@@ -121,10 +135,10 @@ const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
 const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
-const knownFoods: readonly [string[], Food][] = [
+const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz', 'arroz branco', 'arroz cozido'], food(taco(3), 150, 150, { measures: riceMeasures })],
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
-  [['arroz carreteiro'], food(taco(526), 250, 250)],
+  [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250)],
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
   [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
@@ -139,20 +153,14 @@ const knownFoods: readonly [string[], Food][] = [
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 80)],
   [['torrada'], food(taco(63), 10, 30)],
-  [['tapioca', 'tapioca com manteiga', 'beiju'], food(taco(551), 80, 80)],
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
-  [['misto quente', 'misto'], food(mistoQuente, 95, 95)],
-  [['sanduiche', 'sanduiche natural', 'lanche natural', 'sanduba'], food(sanduiche, 130, 130)],
-  [['x salada', 'xis salada', 'x salad'], food(xSalada, 200, 200)],
-  [['x burguer', 'x burger', 'xis burguer', 'xis burger', 'x tudo', 'xis'], food(xBurguer, 160, 160)],
-  [['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], food(pizzaMussarela, 125, 250, { measures: sliceMeasures(125) })],
-  [['pizza de calabresa', 'pizza calabresa'], food(pizzaCalabresa, 135, 270, { measures: sliceMeasures(135) })],
-  [['cafe', 'cafe preto', 'cafezinho', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
+  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
+  [['cafezinho'], drink(taco(471), 50, { measures: { xicara: 100 } })],
   [['cafe com leite', 'pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true })],
-  [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250)],
+  [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
   [['suco de uva'], drink(taco(258), 250)],
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola'], drink(taco(480), 350)],
@@ -187,7 +195,7 @@ const knownFoods: readonly [string[], Food][] = [
   [['uva'], food(taco(256), 8, 100)],
   [['morango'], food(taco(239), 12, 100)],
   [['abacate'], food(taco(163), 200, 100)],
-  [['acai', 'acai na tigela'], food(taco(167), 200, 200)],
+  [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true })],
   [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120)],
   [['frango assado'], food(taco(403), 120, 120)],
   [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
@@ -201,8 +209,8 @@ const knownFoods: readonly [string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco'], food(taco(423), 60, 100)],
-  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100)],
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
+  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
@@ -218,11 +226,11 @@ const knownFoods: readonly [string[], Food][] = [
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
   [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
   [['batata', 'batata cozida', 'pure', 'pure de batata'], food(taco(91), 100, 150)],
-  [['batata frita', 'fritas'], food(taco(93), 100, 100)],
+  [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
   [['batata palha'], food(taco(90), 25, 25)],
   [['batata doce'], food(taco(88), 150, 150)],
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150)],
-  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100)],
+  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100, { measures: { porcao: 150 } })],
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 } })],
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
   [['alface'], food(taco(78), 50, 50)],
@@ -234,8 +242,8 @@ const knownFoods: readonly [string[], Food][] = [
   [['brocolis'], food(taco(100), 60, 60)],
   [['abobrinha'], food(taco(72), 60, 60)],
   [['couve'], food(taco(116), 60, 60)],
-  [['chocolate', 'chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90 } })],
-  [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90 } })],
+  [['chocolate', 'chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
   [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
@@ -243,6 +251,7 @@ const knownFoods: readonly [string[], Food][] = [
   [['bolo', 'bolo de milho', 'bolo de fuba'], food(taco(18), 60, 60, { measures: sliceMeasures(60) })],
   [['bolo de chocolate'], food(taco(16), 60, 60, { measures: sliceMeasures(60) })],
   [['coxinha'], food(taco(386), 80, 80)],
+  [['espetinho', 'churrasquinho', 'espeto'], food(taco(346), 100, 100, { generic: 'unit' })],
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
   [['pipoca'], food(taco(61), 25, 25)],
@@ -253,10 +262,44 @@ const knownFoods: readonly [string[], Food][] = [
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
 ]
 
+/** A TACO food with its household weights (its own, or its group's). */
+function tacoFood(row: TacoRow): Food {
+  const household: Household = tacoHousehold[row[0]] ?? groupHousehold[row[2]]
+  return food(tacoPer100(row), household.unit, household.portion, { liquid: household.liquid ?? false, measures: household.measures, tacoId: row[0] })
+}
+
+function partPer100(ref: RecipePart[0]): Per100 {
+  return ref === 'leite' ? wholeMilk : ref === 'agua' ? water : taco(ref)
+}
+
+const partsOf = (parts: readonly RecipePart[]): [Per100, number][] => parts.map(([ref, grams]) => [partPer100(ref), grams])
+
+/** A dish of the recipe table, from its TACO ingredients. */
+function recipeFood(recipe: Recipe): Food {
+  const weight = recipe.unit ?? recipe.parts.reduce((sum, [, grams]) => sum + grams, 0)
+  return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
+    liquid: recipe.liquid ?? false,
+    ...(recipe.measures ? { measures: recipe.measures } : {}),
+    ...(recipe.shell ? { shell: partsOf(recipe.shell) } : {}),
+    ...(recipe.filling ? { fillingGrams: recipe.filling } : {}),
+    ...(recipe.bareFilling ? { bareFilling: true } : {}),
+  })
+}
+
+/** Every food known by name: the list above first, then the recipe table, then the table's everyday names. */
+const namedFoods: readonly [readonly string[], Food][] = [
+  ...knownFoods,
+  ...recipes.map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
+  ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
+]
+
 /** Number words of quantities (folded). */
 const numberWords: Record<string, number> = {
   meia: 0.5, meio: 0.5, um: 1, uma: 1, dois: 2, duas: 2, tres: 3, quatro: 4, cinco: 5, seis: 6, sete: 7, oito: 8,
-  nove: 9, dez: 10, doze: 12, duzia: 12,
+  nove: 9, dez: 10, onze: 11, doze: 12, duzia: 12, treze: 13, catorze: 14, quatorze: 14, quinze: 15, dezesseis: 16,
+  dezessete: 17, dezoito: 18, dezenove: 19, vinte: 20, trinta: 30, quarenta: 40, cinquenta: 50, sessenta: 60,
+  setenta: 70, oitenta: 80, noventa: 90, cem: 100, cento: 100, duzentos: 200, duzentas: 200, trezentos: 300,
+  trezentas: 300, quatrocentos: 400, quatrocentas: 400, quinhentos: 500, quinhentas: 500, mil: 1000,
 }
 
 /** Meal markers (folded), longest first; each starts a meal of that type. */
@@ -280,8 +323,20 @@ const fillerWords = new Set([
   'comi', 'comer', 'tomei', 'tomar', 'bebi', 'beber', 'almocei', 'jantei', 'lanchei', 'eu', 'hoje', 'ontem', 'agora',
   'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas',
   'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
-  'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e',
+  'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
 ])
+
+/** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
+const connectors = new Set(['com', 'e', 'mais', 'ao', 'a', 'o', 'em', 'no', 'na', 'pra', 'para', 'tambem', 'depois'])
+const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
+/** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
+const styleWords = new Set(['a', 'ao'])
+/** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
+const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
+/** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
+const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca'])
+/** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
+const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira'])
 
 /** Folded word forms compared without plural endings (applied alike to the text, the names and TACO). */
 function stem(word: string): string {
@@ -301,20 +356,61 @@ function words(text: string): string[] {
     .map(stem)
 }
 
-const knownByPhrase: { phrase: string[]; food: Food }[] = knownFoods
-  .flatMap(([names, f]) => names.map((name) => ({ phrase: words(name), food: f })))
+/**
+ * How a folded word sounds, so that spellings of one sound meet: "kibe" and "quibe", "arros" and
+ * "arroz", "fejao" and "feijao", "macarao" and "macarrao", "mussarela" and "muçarela".
+ */
+function soundOf(word: string): string {
+  // Short words are too few letters to guess at: "xyz" is not "xis".
+  if (word.length <= 3) return word
+  return word
+    .replace(/ph/g, 'f')
+    .replace(/y/g, 'i')
+    .replace(/w/g, 'v')
+    .replace(/k/g, 'c')
+    .replace(/qu(?=[ei])/g, 'c')
+    .replace(/gu(?=[ei])/g, 'g')
+    .replace(/sc(?=[ei])/g, 's')
+    .replace(/c(?=[ei])/g, 's')
+    .replace(/z/g, 's')
+    .replace(/(?<=.)x|^x(?=.)/g, 'ch')
+    .replace(/^h/, '')
+    .replace(/(?<![cln])h/g, '')
+    .replace(/ei/g, 'e')
+    .replace(/ou/g, 'o')
+    .replace(/(.)\1+/g, '$1')
+}
+
+const knownByPhrase: { phrase: string[]; food: Food }[] = namedFoods
+  .flatMap(([names, f]) => names.map((name) => ({ phrase: words(name).map(soundOf), food: f })))
   .sort((a, b) => b.phrase.length - a.phrase.length)
 
-/** TACO rows with analysed energy, with their description words. */
+/**
+ * The sounds of the words that describe a food, joining words left out; "sem pele" becomes "-pele", so
+ * that a cut without its skin or fat is told from the cut with it.
+ */
+function contentSounds(keys: readonly string[]): string[] {
+  const out: string[] = []
+  for (let k = 0; k < keys.length; k++) {
+    if (keys[k] === 'sem' && keys[k + 1] && cutWords.has(keys[k + 1])) out.push(`-${soundOf(keys[++k])}`)
+    else if (!fillerWords.has(keys[k]) && !connectors.has(keys[k])) out.push(soundOf(keys[k]))
+  }
+  return out
+}
+
+/** TACO rows with analysed energy, with their description words (an energy of 0 outside salt and spices is not analysed). */
 const tacoIndex = tacoRows
-  .filter((row) => row[3] !== null && !(row[3] === 0 && row[4] === null))
+  .filter((row) => row[3] !== null && (row[3] > 0 || tacoCategories[row[2]] === 'Miscelâneas'))
   .map((row) => {
     // Joining words ("Creme de Leite") say nothing about the food; queries come without them too.
-    const content = (text: string) => words(text).filter((w) => !fillerWords.has(w))
+    // Lot numbers ("tipo 1", "aguardente 1") say nothing a person would type.
+    const content = (text: string) => contentSounds(words(text).filter((w) => !/^\d+$/.test(w)))
     return { row, words: new Set(content(row[1])), head: content(row[1].split(',')[0]) }
   })
 const usuallyCooked = new Set(['Cereais e derivados', 'Carnes e derivados', 'Pescados e frutos do mar', 'Leguminosas e derivados', 'Ovos e derivados'])
 const rawWords = new Set(['cru', 'crua'])
+/** Words of the table's processed forms of a food (sweets, syrups, tins, powders, mixes). */
+const processedWords = new Set(['doce', 'calda', 'enlatado', 'enlatada', 'pasta', 'cascao', 'po', 'mistura', 'concentrado', 'envasado', 'industrializado', 'industrializada', 'conserva', 'desidratado', 'desidratada'].map(soundOf))
 
 /** The TACO food that fits the words best, or null when none fits well enough. */
 function tacoMatch(allWords: string[]): Food | null {
@@ -327,11 +423,73 @@ function tacoMatch(allWords: string[]): Food | null {
     let score = hits / query.length - 0.02 * (entry.words.size - hits)
     const category = tacoCategories[entry.row[2]]
     if (usuallyCooked.has(category) && [...entry.words].some((w) => rawWords.has(w)) && !query.some((w) => rawWords.has(w))) score -= 0.3
+    // "goiaba" is the fruit, not goiabada or a tinned fruit in syrup, unless the text says so.
+    score -= 0.1 * [...entry.words].filter((w) => processedWords.has(w) && !query.includes(w)).length
     if (!best || score > best.score) best = { score, row: entry.row }
   }
   if (!best || best.score < 0.5) return null
-  const liquid = tacoCategories[best.row[2]] === 'Bebidas (alcoólicas e não alcoólicas)'
-  return food(tacoPer100(best.row), 100, liquid ? 200 : 100, { liquid })
+  return tacoFood(best.row)
+}
+
+const tacoEntryById = new Map(tacoIndex.map((entry) => [entry.row[0], entry]))
+
+/** The describing sounds of tokens first to last (misspellings corrected). */
+function spanSounds(tokens: readonly Token[], first: number, last: number): string[] {
+  const span = tokens.slice(first, last + 1)
+  const sounds = contentSounds(span.map((t) => t.key))
+  // contentSounds works on keys; put back the corrected sound of each plain word it kept.
+  const corrected = new Map(span.map((t) => [soundOf(t.key), t.sound]))
+  return sounds.map((w) => corrected.get(w) ?? w)
+}
+
+/** The TACO row that holds every describing word of tokens first to last, if there is one. */
+function tacoRowCovering(tokens: readonly Token[], first: number, last: number): Food | null {
+  const content = spanSounds(tokens, first, last)
+  if (content.length === 0) return null
+  const match = tacoMatch(content)
+  const entry = match?.tacoId === undefined ? undefined : tacoEntryById.get(match.tacoId)
+  return match && entry && content.every((w) => entry.words.has(w)) ? match : null
+}
+
+/**
+ * The TACO food whose description holds every word from token i to the next connector, amount or
+ * "sem" ("queijo minas meia cura", "feijão carioca cru", "leite de cabra"), with the index after them.
+ */
+function tacoRunAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
+  if (fillerWords.has(tokens[i].key) || ofWords.has(tokens[i].key)) return null
+  let j = i
+  while (j < tokens.length && !isNumberToken(tokens[j]) && !containerWords.has(tokens[j].key) && !measureAt(tokens, j)) {
+    // "com pele", "sem gordura" describe the cut; any other "com", "sem" or connector ends the food.
+    if (tokens[j].key === 'com' || tokens[j].key === 'sem') {
+      if (!cutWords.has(tokens[j + 1]?.key)) break
+      j += 2
+    } else if (connectors.has(tokens[j].key)) break
+    else j++
+  }
+  if (spanSounds(tokens, i, j - 1).length < 2) return null
+  const match = tacoRowCovering(tokens, i, j - 1)
+  return match ? { food: match, next: j } : null
+}
+
+/** Every word sound of a food name or of the table: what a misspelt word is corrected towards. */
+const knownSounds = new Set([...knownByPhrase.flatMap((k) => k.phrase), ...tacoIndex.flatMap((e) => [...e.words])])
+const foodVocabulary = [...knownSounds].filter((w) => w.length >= 4)
+
+/** Whether two words differ by at most one letter added, dropped, changed or swapped with its neighbour. */
+function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1) return false
+  let i = 0
+  while (i < a.length && i < b.length && a[i] === b[i]) i++
+  if (a.slice(i + 1) === b.slice(i + 1)) return true
+  if (a.slice(i) === b.slice(i + 1) || a.slice(i + 1) === b.slice(i)) return true
+  return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2)
+}
+
+/** The food word a misspelt word stands for ("feijau" → "feijao"), when exactly one is one letter away. */
+function correctedSound(sound: string): string {
+  if (sound.length < 5 || knownSounds.has(sound)) return sound
+  const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
+  return near.length === 1 ? near[0] : sound
 }
 
 interface Amount {
@@ -347,28 +505,32 @@ const stated = (a: Amount) => a.count !== null || a.measure !== null || a.grams 
 interface Token {
   word: string
   key: string
+  /** How the word sounds, misspellings corrected: what food names are matched on. */
+  sound: string
   start: number
   end: number
 }
 
 const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 
+/** Words that are read for what they are, never corrected into a food. */
+const plainWords = (): Set<string> =>
+  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...containerWords, ...Object.keys(numberWords), 'sem'])
+
 function tokensOf(text: string): Token[] {
+  const plain = plainWords()
   return [...text.matchAll(tokenPattern)].map((m) => {
     const word = foldAccents(m[0])
-    return { word, key: stem(word), start: m.index, end: m.index + m[0].length }
+    const key = stem(word)
+    const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
+    // "arros": a misspelt word ending in s may be no plural at all.
+    const sound = plainWord ? soundOf(key) : knownSounds.has(soundOf(key)) || !knownSounds.has(soundOf(word)) ? correctedSound(soundOf(key)) : soundOf(word)
+    return { word, key, sound, start: m.index, end: m.index + m[0].length }
   })
 }
 
 const metricUnit = /^(kg|quilos?|g|gr|gramas?|ml|mililitros?|l|litros?)$/
 const measureRegexes = measureWords.map(([m, body]) => [m, new RegExp(`^(?:${body})(?![a-z0-9])`)] as const)
-/** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
-const connectors = new Set(['com', 'e', 'mais', 'ao', 'a', 'o', 'em', 'no', 'na', 'pra', 'para', 'tipo', 'tambem', 'depois'])
-const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
-/** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
-const styleWords = new Set(['a', 'ao'])
-/** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
-const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
 
 function readNumber(text: string): number {
   if (text === '½') return 0.5
@@ -393,7 +555,7 @@ function measureAt(tokens: readonly Token[], i: number): { measure: Measure; nex
 /** The longest known food name that starts at token i. */
 function knownAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
   for (const { phrase, food: f } of knownByPhrase) {
-    if (i + phrase.length <= tokens.length && phrase.every((w, k) => tokens[i + k].key === w)) return { food: f, next: i + phrase.length }
+    if (i + phrase.length <= tokens.length && phrase.every((w, k) => tokens[i + k].sound === w)) return { food: f, next: i + phrase.length }
   }
   return null
 }
@@ -437,15 +599,18 @@ interface Found {
   amount: Amount
   first: number
   last: number
+  /** The last token of the name it was found by; words after it up to `last` qualify it. */
+  named?: number
 }
 
 /**
  * The foods of one segment such as "2 ovos cozidos", "1 bife de alcatra grelhado" or "arroz com feijão".
  * Read left to right: a quantity and a measure belong to the food that follows them; words right after a
  * food (its cut, preparation or kind: "de alcatra", "grelhado", "de frango") belong to its name, never
- * to a second food; "com" and "e" start the next food.
+ * to a second food; "com" and "e" start the next food. Words that name no food it knows are given back
+ * as unread, in the user's own spelling, for the screen to show.
  */
-function itemsOfSegment(original: string): AiFoodItem[] {
+function itemsOfSegment(original: string): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
   const text = original.replace(/[()]/g, ' ').replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
   const tokens = tokensOf(text)
@@ -461,11 +626,14 @@ function itemsOfSegment(original: string): AiFoodItem[] {
     pending = noAmount()
     open = entry
   }
+  const unread: string[] = []
   const flushLoose = () => {
     const content = loose.filter((k) => !fillerWords.has(tokens[k].key) && !ofWords.has(tokens[k].key))
     loose = []
-    const match = tacoMatch(content.map((k) => tokens[k].key))
+    if (content.length === 0) return
+    const match = tacoMatch(content.map((k) => tokens[k].sound))
     if (match) add({ food: match, amount: pending, first: content[0], last: content[content.length - 1] })
+    else unread.push(text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end))
   }
 
   let i = 0
@@ -480,11 +648,40 @@ function itemsOfSegment(original: string): AiFoodItem[] {
       loose.push(i++)
       continue
     }
+    if (containerWords.has(t.key)) {
+      // "marmita de frango grelhado": the lunch box holds the food; its "de" or "com" goes with it.
+      i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
+      continue
+    }
     const hit = knownAt(tokens, i)
+    const run = !open && loose.length === 0 ? tacoRunAt(tokens, i) : null
+    if (run && (!hit || hit.next < run.next)) {
+      // The words name one row of the table more exactly than any everyday name does.
+      add({ food: run.food, amount: pending, first: i, last: run.next - 1 })
+      i = run.next
+      continue
+    }
     if (hit) {
       if (loose.length > 0) flushLoose()
-      let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1 }
+      let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
       i = hit.next
+      if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || hit.food.bareFilling)) {
+        // "sanduíche de presunto e queijo", "tapioca de frango", "x-frango": one food, its shell with the
+        // fillings named.
+        const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false)
+        if (filled) {
+          entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
+          i = filled.next
+        }
+      } else if (hit.food.juice && ofWords.has(tokens[i]?.key)) {
+        // "suco de cupuaçu": the fruit's pulp made into juice, sweetened unless it says "sem açúcar".
+        const fruit = fruitAt(tokens, i + 1)
+        if (fruit) {
+          const sweet = !tokens.slice(fruit.next).some((tok, k, rest) => tok.key === 'sem' && rest[k + 1]?.sound === soundOf('acucar'))
+          entry = { ...entry, food: juiceOf(fruit.tacoId, sweet), last: fruit.next - 1 }
+          i = fruit.next
+        }
+      }
       // "bife de alcatra", "salada de alface": the named food, in the serving the first word gives.
       if (hit.food.generic && i < tokens.length && ofWords.has(tokens[i].key)) {
         const specific = knownAt(tokens, i + 1)
@@ -503,19 +700,32 @@ function itemsOfSegment(original: string): AiFoodItem[] {
     }
     if (isNumberToken(t)) {
       const unit = tokens[i + 1]
-      if (unit && /^\d/.test(t.word) && metricUnit.test(unit.word)) {
+      // "150 g", "meio quilo", "um litro".
+      if (unit && metricUnit.test(unit.word) && (/^\d/.test(t.word) || unit.word.length > 2)) {
         const n = readNumber(t.word)
         const grams = /^(kg|quilo|l$|litro)/.test(unit.word) ? n * 1000 : n
         i += 2
-        // "arroz 150 g": grams after a food that had no amount are its own.
+        // "arroz 150 g": grams after a food that had no amount are its own; "um açaí de 300 ml": so are
+        // grams after a food that had only a count.
         const last: Found | null = open
         if (last && !stated(last.amount)) last.amount = { count: null, measure: null, grams }
+        else if (last && last.amount.grams === null && last.amount.measure === null) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
         else pending = { count: null, measure: null, grams }
         continue
       }
       if (loose.length > 0) flushLoose()
       let count = readNumber(t.word)
       i += 1
+      // "vinte e cinco", "cento e vinte": the parts of one number in words.
+      while (count >= 20 && tokens[i]?.word === 'e' && tokens[i + 1] && tokens[i + 1].word in numberWords && numberWords[tokens[i + 1].word] >= 1) {
+        count += numberWords[tokens[i + 1].word]
+        i += 2
+      }
+      // "meia dúzia": half of the dozen, not a half and then twelve.
+      if (count === 0.5 && tokens[i]?.word === 'duzia') {
+        count = 6
+        i += 1
+      }
       if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
         count += 0.5
         i += 2
@@ -544,7 +754,7 @@ function itemsOfSegment(original: string): AiFoodItem[] {
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) run.push(j++)
       const whole = [...loose, ...run]
       const named = knownAt(tokens, i + 1)
-      if (!tacoMatch(whole.map((k) => tokens[k].key)) && named && !named.food.liquid) {
+      if (!tacoMatch(whole.map((k) => tokens[k].sound)) && named && !named.food.liquid) {
         // The table lacks the dish: its solid main food stands for it, under the dish's own name. A liquid
         // ("pudim de leite") would not, so such a dish is left out rather than counted as milk.
         const first = loose[0]
@@ -566,6 +776,12 @@ function itemsOfSegment(original: string): AiFoodItem[] {
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
       if (j > i + 1) open.last = j - 1
       i = j
+      continue
+    }
+    if (open && (t.key === 'com' || t.key === 'sem') && cutWords.has(tokens[i + 1]?.key)) {
+      // "coxa com pele", "picanha sem gordura": the cut of the food before, not a food of its own.
+      open.last = i + 1
+      i += 2
       continue
     }
     if (connectors.has(t.key)) {
@@ -593,16 +809,86 @@ function itemsOfSegment(original: string): AiFoodItem[] {
   const lastFound = found[found.length - 1]
   if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
 
-  return found.map((entry) => {
+  const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
-    return itemFor(name, entry.food, gramsOf(entry.food, entry.amount))
+    const f = specificFood(tokens, entry)
+    return itemFor(name, f, gramsOf(f, entry.amount))
   })
+  return { items, unread }
 }
 
-/** Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks and the word "e". */
+/**
+ * A food of the table named with words that qualify it ("quibe assado", "chocolate ao leite dietético",
+ * "coxa sem pele"): the row those words describe, in the household weights of the name, where the table
+ * has one; otherwise the food as named.
+ */
+function specificFood(tokens: readonly Token[], entry: Found): Food {
+  if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
+  const row = tacoRowCovering(tokens, entry.first, entry.last)
+  if (!row || row.tacoId === entry.food.tacoId) return entry.food
+  return { ...row, unit: entry.food.unit, portion: entry.food.portion }
+}
+
+interface SegmentReading {
+  items: AiFoodItem[]
+  /** Words that named no food the estimator knows, as the user wrote them. */
+  unread: string[]
+}
+
+/** The fillings named from the "de" at token i ("de presunto e queijo"), with the index after them. */
+function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { fillings: Food[]; next: number } | null {
+  const fillings: Food[] = []
+  let j = i
+  while (j < tokens.length) {
+    // The first filling comes after "de" (or right after the name where it may), the next ones after "e".
+    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) : tokens[j].key === 'e'
+    if (!joined && !(bare && fillings.length === 0)) break
+    const filling = knownAt(tokens, joined ? j + 1 : j)
+    if (!filling || filling.food.liquid || filling.food.shell) break
+    fillings.push(filling.food)
+    j = filling.next
+    while (j < tokens.length && preparationWords.has(tokens[j].key)) j++
+  }
+  return fillings.length > 0 ? { fillings, next: j } : null
+}
+
+/** A shell with its fillings: one filling is about 50 g of it, two or more about 30 g each, unless the dish says. */
+function withFillings(shelled: Food, fillings: readonly Food[]): Food {
+  const each = shelled.fillingGrams ? shelled.fillingGrams / fillings.length : fillings.length === 1 ? 50 : 30
+  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, shelled.fillingGrams ? each : Math.min(f.portion, each)])]
+  const weight = parts.reduce((sum, [, grams]) => sum + grams, 0)
+  return food(mix(...parts), weight, weight)
+}
+
+const fruitGroup = tacoCategories.indexOf('Frutas e derivados')
+
+/** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */
+function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: number } | null {
+  const named = knownAt(tokens, i)
+  if (named) return named.food.tacoId !== undefined && tacoById.get(named.food.tacoId)![2] === fruitGroup && !named.food.liquid ? { tacoId: named.food.tacoId, next: named.next } : null
+  let j = i
+  while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && tokens[j].key !== 'sem' && !measureAt(tokens, j)) j++
+  const match = tacoMatch(tokens.slice(i, j).map((t) => t.sound))
+  return match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup ? { tacoId: match.tacoId, next: j } : null
+}
+
+
+/** A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water and 20 g of sugar. */
+function juiceOf(fruitId: number, sweet: boolean): Food {
+  const fruit = tacoById.get(fruitId)!
+  const head = fruit[1].split(',')[0]
+  const pulp = tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null) ?? fruit
+  const parts: [Per100, number][] = [[tacoPer100(pulp), 100], [taco(494), sweet ? 20 : 0], [water, sweet ? 130 : 150]]
+  return drink(mix(...parts), 250)
+}
+
+/**
+ * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
+ * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
+ */
 function segmentsOf(text: string): string[] {
   return text
-    .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+e\s+(?!sal\b|mei[ao]\b)|\s+mais\s+/i)
+    .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
     .map((s) => s.trim())
     .filter(Boolean)
 }
@@ -641,10 +927,13 @@ function chunksOf(text: string): Chunk[] {
 /** The estimate of a description, in the shape of the AI analysis. */
 export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
+  const unread: string[] = []
   for (const chunk of chunksOf(text.slice(0, 4000))) {
-    const items = segmentsOf(chunk.text).flatMap(itemsOfSegment)
+    const readings = segmentsOf(chunk.text).map(itemsOfSegment)
+    unread.push(...readings.flatMap((r) => r.unread))
+    const items = readings.flatMap((r) => r.items)
     if (items.length === 0) continue
     meals.push({ title: chunk.type ? mealTypeLabels[chunk.type] : 'Refeição', ...(chunk.type ? { meal_type: chunk.type } : {}), items })
   }
-  return { meals, items: meals.flatMap((meal) => meal.items), source: ESTIMATE_SOURCE }
+  return { meals, items: meals.flatMap((meal) => meal.items), unread: [...new Set(unread)], source: ESTIMATE_SOURCE }
 }

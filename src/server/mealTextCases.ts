@@ -38,8 +38,8 @@
 //   misto quente = pão de forma 50 g + presunto 20 g + mussarela 20 g + manteiga 5 g.
 import { tacoRows } from './data/tacoTable'
 
-/** A food's energy source: a TACO id, or whole milk by its label value. */
-export type FoodRef = number | 'leite'
+/** A food's energy source: a TACO id, whole milk by its label value, or a drink of no energy (water, zero sodas). */
+export type FoodRef = number | 'leite' | 'zero'
 
 /** One food as eaten: what the user would call it and its ingredients with their grams. */
 export interface ExpectedFood {
@@ -56,6 +56,7 @@ const WHOLE_MILK_KCAL = 61
 
 function kcalPer100(ref: FoodRef): number {
   if (ref === 'leite') return WHOLE_MILK_KCAL
+  if (ref === 'zero') return 0
   const row = tacoRows.find((r) => r[0] === ref)
   if (!row || row[3] === null) throw new Error(`TACO food ${ref} has no energy figure`)
   return row[3]
@@ -66,8 +67,8 @@ export function expectedKcal(food: ExpectedFood): number {
   return food.parts.reduce((sum, [ref, grams]) => sum + (kcalPer100(ref) * grams) / 100, 0)
 }
 
-const f = (name: string, ref: FoodRef, grams: number): ExpectedFood => ({ name, parts: [[ref, grams]] })
-const dish = (name: string, parts: readonly (readonly [FoodRef, number])[], count = 1): ExpectedFood => ({
+export const f = (name: string, ref: FoodRef, grams: number): ExpectedFood => ({ name, parts: [[ref, grams]] })
+export const dish = (name: string, parts: readonly (readonly [FoodRef, number])[], count = 1): ExpectedFood => ({
   name,
   parts: parts.map(([ref, grams]) => [ref, grams * count] as const),
 })
@@ -198,8 +199,11 @@ export const mealTextCases: readonly MealTextCase[] = [
   { text: 'cafe da manha: 1 pao com manteiga e cafe; almoco: arroz, feijao e bife', foods: [f('Pão', 53, 50), f('Manteiga', 261, 5), f('Café', 471, 100), f('Arroz', 3, 150), f('Feijão', 561, 140), f('Bife', 346, 100)] },
 ]
 
-/** The share of descriptions whose item count must be right, and the highest mean absolute kcal error. */
-export const estimatorTargets = { itemCountRight: 0.95, meanAbsKcalError: 0.12 } as const
+/**
+ * The share of descriptions whose item count must be right, the highest mean absolute kcal error, and
+ * the band every single estimate must stay in (no more than twice, no less than half the true energy).
+ */
+export const estimatorTargets = { itemCountRight: 0.95, meanAbsKcalError: 0.12, ratioBand: [0.5, 2] } as const
 
 export interface CaseResult {
   text: string
@@ -209,20 +213,32 @@ export interface CaseResult {
   kcal: number
   /** |estimated − expected| ÷ expected. */
   kcalError: number
+  /** estimated ÷ expected. */
+  ratio: number
+}
+
+export interface EstimatorScore {
+  results: CaseResult[]
+  itemCountRight: number
+  meanAbsKcalError: number
+  /** Descriptions whose estimate is more than twice or less than half the expected energy. */
+  outsideBand: CaseResult[]
 }
 
 /** Runs an estimator over the cases: per-case results, the share with the right item count, the mean error. */
 export function scoreEstimator(
   estimate: (text: string) => { items: readonly { calories: number }[] },
   cases: readonly MealTextCase[] = mealTextCases,
-) {
+): EstimatorScore {
   const results: CaseResult[] = cases.map(({ text, foods }) => {
     const items = estimate(text).items
     const expected = foods.reduce((sum, food) => sum + expectedKcal(food), 0)
     const kcal = items.reduce((sum, item) => sum + item.calories, 0)
-    return { text, expectedItems: foods.length, items: items.length, expectedKcal: expected, kcal, kcalError: Math.abs(kcal - expected) / expected }
+    return { text, expectedItems: foods.length, items: items.length, expectedKcal: expected, kcal, kcalError: Math.abs(kcal - expected) / expected, ratio: kcal / expected }
   })
   const itemCountRight = results.filter((r) => r.items === r.expectedItems).length / results.length
   const meanAbsKcalError = results.reduce((sum, r) => sum + r.kcalError, 0) / results.length
-  return { results, itemCountRight, meanAbsKcalError }
+  const [low, high] = estimatorTargets.ratioBand
+  const outsideBand = results.filter((r) => !(r.ratio >= low && r.ratio <= high))
+  return { results, itemCountRight, meanAbsKcalError, outsideBand }
 }

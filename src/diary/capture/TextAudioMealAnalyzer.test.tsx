@@ -189,15 +189,40 @@ describe('text and voice meal analyzer', () => {
     expect(screen.getByRole('button', { name: 'Analisar texto' })).toBeEnabled()
   })
 
-  it('shows no review and no message when the description holds no meal, and keeps the description', async () => {
+  it('shows no review and no message when the analysis finds no meal and names no unread word, and keeps the description', async () => {
     const user = userEvent.setup()
-    renderAnalyzer({ date: nextDay(), services: services() })
+    renderAnalyzer({ date: nextDay(), services: services({ analyzeMealText: async () => ({ meals: [], items: [] }) }) })
     await user.type(screen.getByRole('textbox', { name: 'O que você comeu' }), 'xyz qwe')
     await user.click(screen.getByRole('button', { name: 'Analisar texto' }))
     await waitFor(() => expect(screen.getByRole('button', { name: 'Analisar texto' })).toBeEnabled())
     expect(screen.queryByRole('article')).toBeNull()
     expect(screen.queryByRole('status')).toBeNull()
     expect(screen.getByRole('textbox', { name: 'O que você comeu' })).toHaveValue('xyz qwe')
+  })
+
+  it('says which words it could not read when the local estimate finds no food, and keeps the description', async () => {
+    const user = userEvent.setup()
+    renderAnalyzer({ date: nextDay(), services: services() })
+    await user.type(screen.getByRole('textbox', { name: 'O que você comeu' }), 'xyz qwe')
+    await user.click(screen.getByRole('button', { name: 'Analisar texto' }))
+    expect(await screen.findByRole('status')).toHaveTextContent('Não reconheci: xyz qwe. Confira a grafia ou escreva de outro jeito e analise de novo.')
+    expect(screen.queryByRole('article')).toBeNull()
+    expect(screen.getByRole('textbox', { name: 'O que você comeu' })).toHaveValue('xyz qwe')
+  })
+
+  it('lists the foods it could not read beside the ones it did, until the meal is saved', async () => {
+    const user = userEvent.setup()
+    renderAnalyzer({ date: nextDay(), services: services() })
+    await user.type(screen.getByRole('textbox', { name: 'O que você comeu' }), 'açaí 500 ml com brownie e banana')
+    await user.click(screen.getByRole('button', { name: 'Analisar texto' }))
+    const card = await screen.findByRole('article')
+    expect(within(card).getAllByRole('textbox', { name: 'Alimento' }).map((f) => (f as HTMLInputElement).value)).toEqual(['Açaí', 'Banana'])
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'Não reconheci: brownie. Adicione esses alimentos em “Adicionar item da refeição” e preencha os valores.',
+    )
+    await user.click(screen.getByRole('button', { name: 'Adicionar ao meu diário' }))
+    expect(await screen.findByText('Refeição registrada!')).toBeInTheDocument()
+    expect(screen.queryByText(/Não reconheci/)).toBeNull()
   })
 
   it('records, transcribes and analyses at once in the audio-only sheet, then registers the meal', async () => {

@@ -34,6 +34,7 @@ import {
   savedToastText,
   shownFigure,
   sumMacros,
+  unreadNotice,
   withQuantityText,
   withTypedNumber,
   type AnalyzedMealDraft,
@@ -214,6 +215,8 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
   const [analysing, setAnalysing] = useState(false)
   const [saving, setSaving] = useState(false)
   const [tip, setTip] = useState<AudioTip | null>(null)
+  /** Words of the last analysis that named no food it knows. */
+  const [unread, setUnread] = useState<readonly string[]>([])
 
   const recorder = useRef<AudioRecorder | null>(null)
   const alive = useRef(true)
@@ -262,6 +265,7 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
       setTip(null)
       saveProgress.current = new Map()
       setDrafts(draftsFromAnalysis(result, undefined, { picked: mealType, fallback: defaultMealTypeForHour() }))
+      setUnread(Array.isArray(result.unread) ? result.unread : [])
     } catch (error) {
       if (alive.current) fail(error, ANALYSIS_FALLBACK, 'entender')
     } finally {
@@ -345,6 +349,7 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
       void queryClient.invalidateQueries({ queryKey: ['water-today'] })
       saveProgress.current = new Map()
       setDrafts(null)
+      setUnread([])
       setDescription('')
       onSaved?.()
     } catch (error) {
@@ -363,6 +368,7 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
   const removeDraft = (key: string) => setDrafts((list) => list?.filter((draft) => draft.key !== key) ?? list)
 
   const reviewing = drafts !== null && drafts.length > 0
+  const notice = unreadNotice(unread, reviewing)
   const showStrip = !speech && (recording || transcribing || lastDuration !== null)
   const stripSeconds = recording ? elapsed : (lastDuration ?? 0)
 
@@ -469,6 +475,12 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
           {analysing ? <Loader2 aria-hidden className="animate-spin" /> : <Sparkles aria-hidden />}
           {analyseLabel}
         </Button>
+      )}
+
+      {notice && (
+        <p role="status" className="rounded-xl border border-amber-300 bg-amber-50 p-3 text-sm text-amber-900 dark:bg-amber-950 dark:text-amber-100">
+          {notice}
+        </p>
       )}
 
       {reviewing && drafts && (

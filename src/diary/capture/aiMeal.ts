@@ -28,6 +28,8 @@ export interface MealTextAnalysis {
   items: AiFoodItem[]
   /** Where the figures come from when they were not estimated by the AI service. */
   source?: string
+  /** Words of the description that named no food the local estimate knows, as the user wrote them. */
+  unread?: string[]
 }
 
 export interface MealPhotoAnalysis {

@@ -278,6 +278,20 @@ export function draftTotalText(items: readonly Partial<MacroSums>[]): string {
   return `Total estimado: ${Math.round(s.calories)} kcal · P ${Math.round(s.protein_g)}g · C ${Math.round(s.carbs_g)}g · G ${Math.round(s.fat_g)}g. Valores são estimativas e podem ser corrigidos.`
 }
 
+/**
+ * What the screen says of the words the analysis could not read ("Não reconheci: granola."), with what
+ * the user can do about them: add the food by hand to a card shown, or describe it again. Null when
+ * every word was read.
+ */
+export function unreadNotice(unread: unknown, reviewing: boolean): string | null {
+  const words = Array.isArray(unread) ? unread.filter((w): w is string => typeof w === 'string' && w.trim() !== '').map((w) => w.trim()) : []
+  if (words.length === 0) return null
+  const advice = reviewing
+    ? 'Adicione esses alimentos em “Adicionar item da refeição” e preencha os valores.'
+    : 'Confira a grafia ou escreva de outro jeito e analise de novo.'
+  return `Não reconheci: ${words.join(', ')}. ${advice}`
+}
+
 /** The success toast of a save of `count` drafts. */
 export function savedToastText(count: number): string {
   return count >= 2 ? `${count} refeições registradas!` : 'Refeição registrada!'

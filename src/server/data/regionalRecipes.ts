@@ -1,0 +1,112 @@
+// Dishes, snacks and drinks that the Brazilian food composition table (TACO, 4ª ed., NEPA/UNICAMP) lacks,
+// as the TACO foods they are made of: grams of each ingredient in one serving (edible part, liquids at
+// 1 g per ml). The meal-text estimator reads them like any food of the table.
+import type { Household, Measure } from './tacoHousehold'
+
+/** An ingredient: a TACO id, whole milk (TACO has no energy figure for it) or water (ice, dilution). */
+export type RecipePart = readonly [ref: number | 'leite' | 'agua', grams: number]
+
+export interface Recipe {
+  /** Everyday names (folded, singular). */
+  names: readonly string[]
+  /** The ingredients of one serving; their sum is the serving's weight unless `unit` says otherwise. */
+  parts: readonly RecipePart[]
+  /** Grams (or ml) of one unit, when the parts give proportions (per 100 g) rather than one serving. */
+  unit?: number
+  /** Grams (or ml) eaten when no amount is given; one unit by default. */
+  portion?: number
+  liquid?: boolean
+  measures?: Partial<Record<Measure, number>>
+  /**
+   * Made around fillings named after "de" ("sanduíche de presunto e queijo", "tapioca de frango"): the
+   * shell without its fillings; each named filling is added to it in place of the usual parts.
+   */
+  shell?: readonly RecipePart[]
+  /** Grams of each filling named, where it is the main food of the dish ("x-frango": about 90 g). */
+  filling?: number
+  /** The filling follows the name without "de" ("x-calabresa", "xis coração"). */
+  bareFilling?: boolean
+}
+
+const per100 = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
+const barPortion: Household['measures'] = { porcao: 150 }
+
+const xBurguer: RecipePart[] = [[53, 50], [417, 90], [463, 20]]
+const xSalada: RecipePart[] = [...xBurguer, [78, 10], [157, 20], [524, 10]]
+const xisShell: RecipePart[] = [[53, 70], [490, 50], [463, 20], [439, 15], [78, 10], [157, 20], [524, 15], [45, 15], [560, 10]]
+
+export const recipes: readonly Recipe[] = [
+  // Sandwiches and snacks
+  { names: ['misto quente', 'misto'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
+  { names: ['sanduiche natural', 'lanche natural'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]] },
+  { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]] },
+  { names: ['tapioca', 'beiju', 'tapioca com manteiga'], parts: [[551, 80]], shell: [[551, 80]] },
+  { names: ['crepioca'], parts: [[489, 50], [124, 20]], shell: [[489, 50], [124, 20]] },
+  { names: ['x salada', 'xis salada', 'x salad'], parts: xSalada },
+  { names: ['x burguer', 'x burger', 'xis burguer', 'xis burger', 'hamburguer completo'], parts: xBurguer },
+  { names: ['x egg', 'x ovo', 'xis egg'], parts: [...xBurguer, [490, 50]] },
+  { names: ['x bacon', 'xis bacon'], parts: [...xBurguer, [445, 20]] },
+  { names: ['x tudo', 'xis tudo'], parts: [...xSalada, [490, 50], [445, 20], [439, 15]] },
+  // "x-frango", "x-calabresa": the x-salada with another food in place of the burger.
+  { names: ['x'], parts: xSalada, shell: [[53, 50], [463, 20], [78, 10], [157, 20], [524, 10]], filling: 90, bareFilling: true },
+  // The gaúcho xis: a large pressed sandwich, with a burger unless another food is named.
+  { names: ['xis'], parts: [...xisShell, [417, 90]], shell: xisShell, filling: 90, bareFilling: true },
+  { names: ['x caboquinho', 'x caboquinha', 'xis caboquinho'], parts: [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]] },
+  { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
+  { names: ['cachorro quente', 'hot dog', 'dogao', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
+  { names: ['esfiha', 'esfirra', 'esfiha de carne', 'esfirra de carne', 'esfiha aberta'], parts: [[53, 50], [326, 30], [157, 5]] },
+  { names: ['enroladinho', 'enroladinho de salsicha', 'joelho'], parts: [[53, 50], [420, 30]] },
+  { names: ['torta salgada', 'torta de frango', 'empadao', 'empadao goiano', 'empadao de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
+  { names: ['pao na chapa'], parts: [[53, 50], [261, 10]] },
+  { names: ['pao com ovo'], parts: [[53, 50], [490, 50]] },
+  { names: ['romeu e julieta', 'queijo com goiabada'], parts: [[198, 40], [461, 30]] },
+  { names: ['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], parts: [[53, 70], [463, 40], [159, 15]], portion: 250, measures: { fatia: 125, pedaco: 125 } },
+  { names: ['pizza de calabresa', 'pizza calabresa'], parts: [[53, 70], [463, 25], [423, 25], [159, 15]], portion: 270, measures: { fatia: 135, pedaco: 135 } },
+  { names: ['granola'], ...per100([[7, 60], [507, 20], [589, 10], [590, 10]], 30, { measures: { colher_sopa: 15, colher: 15, xicara: 90 } }) },
+  // Bar food
+  { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: barPortion },
+  { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: barPortion }) },
+  { names: ['bolinho de bacalhau'], ...per100([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
+  { names: ['bolinho de mandioca', 'bolinho de aipim', 'bolinho de macaxeira'], ...per100([[129, 70], [463, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
+  { names: ['polenta frita'], ...per100([[62, 85], [272, 15]], 30, { portion: 150, measures: barPortion }) },
+  // Regional dishes
+  { names: ['galinhada'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },
+  { names: ['arroz com pequi'], parts: [[3, 220], [241, 30]] },
+  { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
+  { names: ['arrumadinho'], parts: [[563, 100], [384, 60], [131, 30], [3, 60]] },
+  { names: ['arroz de cuxa'], parts: [[3, 150], [535, 60]] },
+  { names: ['caldo verde'], parts: [[91, 100], [116, 20], [423, 20], [260, 5], ['agua', 105]], liquid: true },
+  { names: ['sopa de legumes', 'sopa', 'sopa de legume'], parts: [[546, 200], [91, 50], [272, 3], ['agua', 47]], liquid: true },
+  { names: ['canja', 'canja de galinha', 'sopa de frango'], parts: [[3, 40], [404, 50], [109, 20], [91, 30], ['agua', 160]], liquid: true },
+  { names: ['escondidinho', 'escondidinho de carne seca', 'escondidinho de carne de sol'], parts: [[129, 130], [261, 10], [384, 80], [463, 30]] },
+  { names: ['moqueca', 'moqueca de peixe', 'moqueca baiana'], parts: [[307, 150], [523, 40], [259, 10], [157, 30], [107, 20]] },
+  { names: ['moqueca capixaba'], parts: [[307, 170], [260, 10], [157, 40], [107, 30]] },
+  { names: ['bobo de camarao', 'bobo'], parts: [[129, 120], [284, 80], [523, 40], [259, 10]] },
+  { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]] },
+  { names: ['pirao', 'pirao de peixe'], parts: [[122, 35], [272, 5], ['agua', 110]] },
+  { names: ['acaraje completo'], parts: [[525, 100], [554, 40], [284, 15], [161, 15]] },
+  { names: ['chipa'], ...per100([[146, 50], [462, 25], [489, 10], ['leite', 15]], 30) },
+  { names: ['sopa paraguaia'], ...per100([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 100, { measures: { fatia: 100, pedaco: 100 } }) },
+  { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150) },
+  { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
+  // Desserts and sweets
+  { names: ['pudim', 'pudim de leite', 'pudim de leite condensado'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100) },
+  { names: ['brigadeiro', 'negrinho'], ...per100([[453, 75], [491, 15], [261, 5], [494, 5]], 20) },
+  { names: ['beijinho', 'branquinho'], ...per100([[453, 75], [590, 20], [261, 5]], 20) },
+  { names: ['cuca', 'cuca de banana', 'cuca alema'], ...per100([[35, 35], [494, 15], [261, 10], [488, 10], ['leite', 10], [182, 20]], 80) },
+  { names: ['bolinho de chuva'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 30) },
+  { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
+  { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
+  { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 10], ['agua', 90]], 100) },
+  { names: ['mingau', 'mingau de aveia'], parts: [['leite', 200], [7, 30], [494, 20]] },
+  { names: ['mingau de milho', 'mingau de fuba'], parts: [['leite', 200], [43, 25], [494, 20]] },
+  { names: ['mingau de maisena', 'mingau de amido'], parts: [['leite', 200], [42, 20], [494, 20]] },
+  { names: ['mingau de tapioca'], parts: [['leite', 200], [124, 25], [494, 20]] },
+  // Drinks
+  { names: ['chocolate quente', 'leite quente com chocolate'], ...per100([['leite', 90], [491, 10]], 250, { liquid: true }) },
+  { names: ['capuccino', 'cappuccino', 'capuchino'], ...per100([[512, 10], ['agua', 90]], 200, { liquid: true }) },
+  { names: ['caipirinha', 'caipirinha de limao', 'caipira'], parts: [[472, 50], [494, 20], [220, 40], ['agua', 90]], liquid: true },
+  { names: ['quentao'], parts: [[472, 80], [494, 30], ['agua', 90]], liquid: true },
+  { names: ['batida de coco'], parts: [[472, 50], [453, 40], [523, 30], ['agua', 30]], liquid: true },
+  { names: ['limonada'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
+]

@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Minus, Pencil, Plus } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
+import { isOnline } from '../../app/offline/offlineQueue'
 import { triggerHaptic } from '../../app/native/haptics'
 import { Button } from '../../shared/ui/button'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
@@ -66,6 +67,8 @@ export function useMealCard(day: string, userId?: string | null) {
       }
     },
     enabled: Boolean(user),
+    // Offline the read only fails, after the client's retries: the copy is shown meanwhile.
+    placeholderData: () => (user && !isOnline() ? readMealCardCopy(user, day) : undefined),
   })
 }
 

@@ -71,7 +71,7 @@ describe('drinks card', () => {
     expect(screen.getByText('Faltam 2.000 ml para a meta de hoje.')).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '−50 ml' })).toBeDisabled()
     expect(screen.getByRole('button', { name: '−100 ml' })).toBeDisabled()
-    expect(screen.getAllByRole('option')).toHaveLength(18)
+    expect(screen.getAllByRole('option')).toHaveLength(19)
   })
 
   it('credits coffee by its factor, enters its calories in the diary, and corrects without touching them', async () => {

@@ -45,6 +45,11 @@ export function mealDisplayName(meal: { meal_type: string; title?: string | null
   return mealOwnName(meal) || ((mealTypeLabels as Record<string, string>)[meal.meal_type] ?? meal.meal_type)
 }
 
+/** `types` in the screen order of meal types, so every picker lists them alike. */
+export function inMealTypeOrder(types: readonly MealType[]): MealType[] {
+  return mealTypeOrder.filter((type) => types.includes(type))
+}
+
 export function isMealType(value: unknown): value is MealType {
   return typeof value === 'string' && Object.hasOwn(mealTypeLabels, value)
 }

@@ -47,6 +47,9 @@ export function getSupabase(): SupabaseClient {
     const { backendUrl, publishableKey } = browserPublicConfig()
     client = createClient(backendUrl, publishableKey, {
       auth: { persistSession: true, autoRefreshToken: true, detectSessionInUrl: true, flowType: 'implicit' },
+      // The query cache owns retries (one, and only while online): the client's own (three more, 1 s,
+      // 2 s and 4 s apart) kept every read offline waiting 7 s for a failure the device already knew of.
+      db: { retry: false },
     })
     publishSessionsOf(client, backendUrl)
   }

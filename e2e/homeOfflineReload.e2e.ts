@@ -118,6 +118,8 @@ describe('Hoje reloaded offline', () => {
       expect(await page.getByTestId('bmi').textContent()).toBe('24,2 · Peso saudável')
       await page.getByText('Frango com arroz').waitFor()
       expect(await page.getByText('1 registro', { exact: true }).count()).toBe(1)
+      // No night was ever read on this device: said so, not "Nenhuma medição ainda".
+      await expect.poll(() => page.getByTestId('latest-sleep-line').textContent()).toBe('O sono mais recente aparece quando a conexão voltar.')
 
       // A glass of water offline is parked and counted on top; reloaded again, it is still there.
       await page.getByRole('button', { name: 'Água +200ml, Adicionar 200 ml de água' }).click()

@@ -141,8 +141,8 @@ export function TodayDashboard() {
     queryKey: todayQueryKey(userId, day),
     queryFn: () => fetchKnownTodayData(getSupabase(), userId ?? '', day, userId ? takeHomeDayRead(userId, day) : null),
     enabled: Boolean(userId),
-    // Offline, the reads only fail (after the client's retries): the day as this device last saw it is
-    // shown at once meanwhile, never the defaults.
+    // Offline the reads can only fail: the day as this device last saw it is shown from the first
+    // render on, never the defaults.
     placeholderData: () => (userId && !isOnline() ? keptTodayCopy(userId, day) : undefined),
   })
   // What was read (or kept on the device while offline) plus the day's writes still parked in the queue.

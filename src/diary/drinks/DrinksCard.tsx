@@ -26,10 +26,10 @@ import {
   drinkQueueLabel,
   hydrationRemainingText,
   hydrationTotalText,
-  unreadDrinkDayText,
   loggedVolumeOf,
   planDrinkLog,
   storedDrinkKey,
+  unreadDrinkDayText,
   type DayDrinkRow,
 } from './drinksCard'
 import { cacheDrinkDay, queuedDrinkRows, readCachedDrinkDay, withQueuedDrinks, type DrinkDay } from './drinkDayCache'

@@ -67,7 +67,7 @@ export function useMealCard(day: string, userId?: string | null) {
       }
     },
     enabled: Boolean(user),
-    // Offline the read only fails, after the client's retries: the copy is shown meanwhile.
+    // Offline the read can only fail: the copy is shown from the first render on.
     placeholderData: () => (user && !isOnline() ? readMealCardCopy(user, day) : undefined),
   })
 }

@@ -108,7 +108,7 @@ export function useLoggingStreak(userId: string | null | undefined): LoggingStre
     // Once per mount; a remount in development's strict mode keeps the state setters, so it still lands.
     started.current = true
     const now = Date.now()
-    // Offline the computation only fails (after the client's retries): the copy is shown meanwhile.
+    // Offline the computation can only fail: the copy is shown from the start.
     if (typeof navigator !== 'undefined' && navigator.onLine === false) {
       const copy = readStreakCopy(userId)
       if (copy) setStreak((shown) => shown ?? copy)

@@ -200,7 +200,7 @@ describe('offline write queue in the browser', () => {
       await page.getByRole('link', { name: 'Hoje' }).first().click()
       await page.waitForSelector('[data-page="page-home"]')
       const notice = page.getByTestId('home-offline')
-      await expect.poll(() => notice.textContent()).toMatch(/^Sem internet • últimos números salvos neste aparelho \(.+\), com 2 registros guardados no aparelho\.$/)
+      await expect.poll(() => notice.textContent()).toMatch(/^Sem internet • últimos números salvos neste aparelho, com 2 registros guardados no aparelho\. Última sincronização: hoje às \d{2}:\d{2}\.$/)
       // 620 kcal read before, and 200 ml of milk (122 kcal, 180 ml of water) parked.
       await expect.poll(ringText).toMatch(/^742\s+de 1800 kcal$/)
       await expect.poll(() => page.getByTestId('bar-water').innerText()).toMatch(/0,2\/2,5 L/)

@@ -8,6 +8,8 @@ import {
   formatDateBR,
   goalTargetsOrDefault,
   isMealType,
+  mealDisplayName,
+  mealOwnName,
   mealTypeLabels,
   mealTypeOrder,
   parseHeightCm,
@@ -67,6 +69,17 @@ describe('meal types', () => {
     expect(mealTypeOrder.map((t) => mealTypeLabels[t])).toEqual([
       'Café da manhã', 'Lanche da manhã', 'Almoço', 'Lanche da tarde', 'Jantar', 'Lanche da noite', 'Lanche',
     ])
+  })
+
+  it.each([
+    ['Jantar em casa', 'jantar', 'Jantar em casa', 'Jantar em casa'],
+    ['Almoço', 'almoco', '', 'Almoço'],
+    ['Refeição', 'almoco', '', 'Almoço'],
+    ['  refeição ', 'jantar', '', 'Jantar'],
+    [null, 'lanche_tarde', '', 'Lanche da tarde'],
+  ])('a meal titled %j of type %s has own name %j and shows as %j', (title, meal_type, own, shown) => {
+    expect(mealOwnName({ title, meal_type })).toBe(own)
+    expect(mealDisplayName({ title, meal_type })).toBe(shown)
   })
 
   it.each([['almoco', true], ['lanche', true], ['ceia', false], ['toString', false], [undefined, false]])(

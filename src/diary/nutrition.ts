@@ -25,6 +25,9 @@ export const mealTypeLabels: Record<MealType, string> = {
   lanche: 'Lanche',
 }
 
+/** The title a meal gets when nothing named it. */
+export const DEFAULT_MEAL_TITLE = 'Refeição'
+
 /**
  * A meal's own name, when the user gave it one ("Jantar em casa"): its title unless blank or the same as
  * its type's label (a type outside the list is its own label), so a meal still called by its type does
@@ -33,7 +36,18 @@ export const mealTypeLabels: Record<MealType, string> = {
 export function mealOwnName(meal: { meal_type: string; title?: string | null }): string {
   const title = (meal.title ?? '').trim()
   const label = (mealTypeLabels as Record<string, string>)[meal.meal_type] ?? meal.meal_type
-  return title && title !== label ? title : ''
+  // "Refeição" is what a meal is called when nothing named it (an analysis without a title, say): no name.
+  return title && title !== label && title.toLocaleLowerCase('pt-BR') !== DEFAULT_MEAL_TITLE.toLocaleLowerCase('pt-BR') ? title : ''
+}
+
+/** How a meal is named on screen: its own name, else its type's label. */
+export function mealDisplayName(meal: { meal_type: string; title?: string | null }): string {
+  return mealOwnName(meal) || ((mealTypeLabels as Record<string, string>)[meal.meal_type] ?? meal.meal_type)
+}
+
+/** `types` in the screen order of meal types, so every picker lists them alike. */
+export function inMealTypeOrder(types: readonly MealType[]): MealType[] {
+  return mealTypeOrder.filter((type) => types.includes(type))
 }
 
 export function isMealType(value: unknown): value is MealType {

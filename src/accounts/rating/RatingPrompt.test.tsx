@@ -1,12 +1,14 @@
 import '../jsdomBackendRealm'
-import { render, screen, waitFor } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { useState } from 'react'
 import userEvent from '@testing-library/user-event'
 import { Toaster } from 'sonner'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { TestBackend } from '../../../backend/test/harness'
 import { readScopedItem } from '../../app/session/storageOwner'
 import { createRateLimiter, handleDemoFeedback } from '../support/demoFeedback.server'
-import { RATE_SNOOZE_KEY, RATE_SNOOZE_MS, RATED_KEY, RATING_PROMPT_DELAY_MS } from './ratingRules'
+import { Dialog, DialogContent, DialogDescription, DialogTitle } from '../../shared/ui/dialog'
+import { RATE_SNOOZE_KEY, RATE_SNOOZE_MS, RATED_KEY, RATING_PROMPT_DELAY_MS, RATING_PROMPT_RECHECK_MS } from './ratingRules'
 import { RatingForm, RatingPrompt, type Schedule } from './RatingPrompt'
 import { browserClient, signUpAccount, startAccountBackend, stopAccountBackend, useAccountInApp, type TestAccount } from '../testing/accountBackend'
 
@@ -183,6 +185,60 @@ describe('RatingPrompt', () => {
     await waitFor(() => expect(decision).toHaveBeenCalledWith('silent'))
     expect(timer.pending).toEqual([])
     expect(container.querySelector('[role="dialog"]')).toBeNull()
+  })
+
+  it('once due, waits while a sheet is open and while the user types, then opens', async () => {
+    const me = await signUpAccount(t)
+    useAccountInApp(me)
+    const timer = manualTimer()
+    function Page() {
+      const [sheet, setSheet] = useState(true)
+      return (
+        <>
+          <Dialog open={sheet} onOpenChange={setSheet}>
+            <DialogContent>
+              <DialogTitle>Registrar refeição</DialogTitle>
+              <DialogDescription>Descreva o que comeu.</DialogDescription>
+              <button type="button" onClick={() => setSheet(false)}>Fechar painel</button>
+            </DialogContent>
+          </Dialog>
+          <label>
+            Anotação
+            <textarea />
+          </label>
+          <RatingPrompt userId={me.id} backend={() => me.client} schedule={timer.schedule} now={() => NOW} />
+        </>
+      )
+    }
+    render(<Page />)
+    const user = userEvent.setup()
+    await waitFor(() => expect(timer.pending).toHaveLength(1))
+    const fire = async () => {
+      const next = timer.pending[0]
+      timer.pending.splice(0, 1)
+      await act(async () => next.run())
+    }
+
+    // Due with the sheet open: nothing opens, the prompt looks again later.
+    await fire()
+    expect(screen.queryByText('Está gostando do Quelmora IA?')).toBeNull()
+    expect(timer.pending.map((p) => p.ms)).toEqual([RATING_PROMPT_RECHECK_MS])
+    expect(readScopedItem(RATE_SNOOZE_KEY)).toBeNull()
+
+    // The sheet closed, the user now typing a note: still waiting.
+    await user.click(screen.getByRole('button', { name: 'Fechar painel' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    await user.type(screen.getByLabelText('Anotação'), 'Dormi bem')
+    await fire()
+    expect(screen.queryByText('Está gostando do Quelmora IA?')).toBeNull()
+    expect(timer.pending.map((p) => p.ms)).toEqual([RATING_PROMPT_RECHECK_MS])
+
+    // Done typing: the next look opens the prompt and starts the snooze.
+    act(() => screen.getByLabelText('Anotação').blur())
+    await fire()
+    expect(await screen.findByText('Está gostando do Quelmora IA?')).toBeInTheDocument()
+    expect(readScopedItem(RATE_SNOOZE_KEY)).toBe(String(NOW))
+    expect(timer.pending).toEqual([])
   })
 
   it('prompts again once the snooze is more than seven days old', async () => {

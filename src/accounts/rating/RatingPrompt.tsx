@@ -10,7 +10,8 @@ import { readScopedItem, writeScopedItem } from '../../app/session/storageOwner'
 import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
 import { takeFrameNoticeFacts } from './frameNoticeFacts'
-import { decideRatingPrompt, RATE_SNOOZE_KEY, RATED_KEY, RATING_PROMPT_DELAY_MS, starLabel } from './ratingRules'
+import { decideRatingPrompt, RATE_SNOOZE_KEY, RATED_KEY, RATING_PROMPT_DELAY_MS, RATING_PROMPT_RECHECK_MS, starLabel } from './ratingRules'
+import { userIsBusy } from './userBusy'
 import { isPlausibleEmail, RATING_COMMENT_MAX, SUPPORT_LIMITS } from '../support/supportRules'
 
 // The prompt's dialog (and the dialog library under it) is fetched once the prompt first opens.
@@ -169,7 +170,10 @@ async function snooze(client: SupabaseClient, userId: string, at: number) {
   }
 }
 
-/** Asks a signed-in user now and then for a rating: not after a rating, and not within a week of a snooze. */
+/**
+ * Asks a signed-in user now and then for a rating: not after a rating, not within a week of a snooze,
+ * and, once due, only when no sheet or dialog is open and nothing is being typed.
+ */
 export function RatingPrompt({ userId, backend = getSupabase, schedule = realSchedule, now = Date.now, onDecision }: RatingPromptProps) {
   const [decided, setDecided] = useState(false)
   const [open, setOpen] = useState(false)
@@ -213,12 +217,18 @@ export function RatingPrompt({ userId, backend = getSupabase, schedule = realSch
       deps.current.onDecision?.(decision)
       if (decision === 'silent') return
       setDecided(true)
-      cancelTimer = later(() => {
+      const openWhenFree = () => {
         if (!active) return
+        // Never over an open sheet or dialog, nor while the user types: looked at again a little later.
+        if (userIsBusy()) {
+          cancelTimer = later(openWhenFree, RATING_PROMPT_RECHECK_MS)
+          return
+        }
         // An ignored prompt waits a week too.
         void snooze(db, userId, clock())
         setOpen(true)
-      }, RATING_PROMPT_DELAY_MS)
+      }
+      cancelTimer = later(openWhenFree, RATING_PROMPT_DELAY_MS)
     })()
     return () => {
       active = false

@@ -5,6 +5,8 @@
 export const RATE_SNOOZE_MS = 7 * 24 * 60 * 60 * 1000
 /** The prompt opens this long after its checks decided on a page, in ms. */
 export const RATING_PROMPT_DELAY_MS = 180_000
+/** Once due, while a sheet or dialog is open or the user is typing, the prompt looks again this often, in ms. */
+export const RATING_PROMPT_RECHECK_MS = 5_000
 /** Announced reply keys kept per device and user. */
 export const SEEN_REPLIES_MAX = 50
 

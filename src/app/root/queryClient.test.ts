@@ -19,4 +19,14 @@ describe('createAppQueryClient', () => {
     expect(read).toHaveBeenCalledTimes(1)
     vi.unstubAllGlobals()
   })
+
+  it('marks every read stale once the connection is back, so a copy answered offline is read again', async () => {
+    const browser = new EventTarget()
+    const client = createAppQueryClient(browser)
+    await client.fetchQuery({ queryKey: ['dia'], queryFn: async () => 'cópia do aparelho' })
+    browser.dispatchEvent(new Event('offline'))
+    expect(client.getQueryState(['dia'])?.isInvalidated).toBe(false)
+    browser.dispatchEvent(new Event('online'))
+    expect(client.getQueryState(['dia'])?.isInvalidated).toBe(true)
+  })
 })

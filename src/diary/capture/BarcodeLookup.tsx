@@ -43,7 +43,7 @@ import {
   type SaveMealInput,
   type StoredMealItem,
 } from '../meals/mealStore'
-import { mealTypeLabels, todayIso } from '../nutrition'
+import { inMealTypeOrder, mealTypeLabels, todayIso } from '../nutrition'
 import type { MealType } from '../types'
 
 /** A stored item of the same product already in the chosen meal. */
@@ -483,7 +483,7 @@ export function BarcodeProductFlow({
       const typeInUse = mealType ?? (continuous ? rememberedType : null)
       const setUnits = (units: number) => setAmount((a) => ({ ...a, units, amount: amountFromUnits(units, a.unitWeight) }))
       const setUnitWeight = (unitWeight: number) => setAmount((a) => ({ ...a, unitWeight, amount: amountFromUnits(a.units, unitWeight) }))
-      const types: MealType[] = [...mainMealTypes, ...(showExtra ? extraMealTypes : [])]
+      const types = inMealTypeOrder([...mainMealTypes, ...(showExtra ? extraMealTypes : [])])
       return (
         <div className="space-y-4">
           <div className="flex items-center gap-3">

@@ -40,7 +40,7 @@ import {
   type BarState,
   type GoalPair,
 } from './todayDashboard'
-import { queuedDayCount, withQueuedDay } from './homeDayCache'
+import { keptTodayCopy, queuedDayCount, withQueuedDay } from './homeDayCache'
 import { takeHomeDayRead } from './homeDayEarlyRead'
 import { fetchKnownTodayData } from './todayReads'
 import { useAwardKeys } from '../badges/useAwardKeys'
@@ -141,6 +141,9 @@ export function TodayDashboard() {
     queryKey: todayQueryKey(userId, day),
     queryFn: () => fetchKnownTodayData(getSupabase(), userId ?? '', day, userId ? takeHomeDayRead(userId, day) : null),
     enabled: Boolean(userId),
+    // Offline the reads can only fail: the day as this device last saw it is shown from the first
+    // render on, never the defaults.
+    placeholderData: () => (userId && !isOnline() ? keptTodayCopy(userId, day) : undefined),
   })
   // What was read (or kept on the device while offline) plus the day's writes still parked in the queue.
   const queue = useQueuedWrites()
@@ -151,6 +154,8 @@ export function TodayDashboard() {
   const mealsUnknown = Boolean(offline?.unknown.includes('meals'))
   const offlineText = offline ? homeOfflineText(offline, queuedDayCount(queue, day), isOnline()) : null
   const loading = Boolean(userId) && query.isLoading
+  // Nothing read yet and no copy to show: the figures wait rather than show the default targets.
+  const awaitingDay = Boolean(userId) && query.isPending
   const targets = useMemo(() => dayTargets(data.goals), [data.goals])
   const totals = useMemo(() => dayTotals(data), [data])
   const mealCount = data.meals.length
@@ -225,7 +230,9 @@ export function TodayDashboard() {
                   <span>{offlineText}</span>
                 </p>
               )}
-              {!unknownDay && (
+              {awaitingDay ? (
+                <div className="h-32 animate-pulse rounded-xl bg-muted" aria-hidden="true" data-testid="home-summary-loading" />
+              ) : !unknownDay && (
               <>
               <div className="flex items-center gap-4">
                 <CalorieRing value={totals.calories} target={targets.calories} />
@@ -299,7 +306,7 @@ export function TodayDashboard() {
             <h2 id="home-meals-title" className="text-lg font-semibold">
               Refeições de hoje
             </h2>
-            {!mealsUnknown && <span className="text-sm text-muted-foreground">{registrosLabel(mealCount)}</span>}
+            {!mealsUnknown && !awaitingDay && <span className="text-sm text-muted-foreground">{registrosLabel(mealCount)}</span>}
           </div>
           {loading ? (
             <div className="h-24 animate-pulse rounded-2xl bg-muted" aria-hidden="true" />

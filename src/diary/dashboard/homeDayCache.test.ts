@@ -3,6 +3,7 @@ import type { OfflineQueueItem } from '../../app/offline/offlineQueue'
 import {
   HOME_COPY_KEY,
   HOME_COPY_MAX,
+  keptTodayCopy,
   keptTodayData,
   queuedDayCount,
   readMealCardCopy,
@@ -67,6 +68,11 @@ describe('the home day kept on the device', () => {
     expect(shown).toEqual({ ...anaDay, offline: { savedAt: SAVED_AT, unknown: [] } })
     expect(dayTargets(shown.goals).calories).toBe(1800)
     expect(dayTotals(shown).calories).toBe(620)
+  })
+
+  it('gives the whole kept day before any read has answered, and says which parts it never saw', () => {
+    expect(keptTodayCopy(ANA, DAY, anaSaved())).toEqual({ ...anaDay, offline: { savedAt: SAVED_AT, unknown: [] } })
+    expect(keptTodayCopy(BIA, DAY, anaSaved())).toEqual({ ...nothingRead, offline: { savedAt: null, unknown: all } })
   })
 
   it('leaves a read that answered whole as it is', () => {
@@ -156,15 +162,19 @@ describe('the day’s writes parked in the queue', () => {
 })
 
 describe('homeOfflineText', () => {
+  const sameDay = new Date(2026, 3, 6, 18, 30)
+  const nextDay = new Date(2026, 3, 7, 8, 0)
   it.each([
-    [{ savedAt: SAVED_AT, unknown: [] }, 0, 'Sem internet • últimos números salvos neste aparelho (06/04 às 12:00).'],
-    [{ savedAt: SAVED_AT, unknown: [] }, 1, 'Sem internet • últimos números salvos neste aparelho (06/04 às 12:00), com 1 registro guardado no aparelho.'],
-    [{ savedAt: null, unknown: all }, 2, 'Sem internet • este aparelho ainda não tem os números deste dia; eles aparecem quando a conexão voltar. 2 registros guardados no aparelho, à espera de envio.'],
-  ] as const)('%o with %i parked', (offline, queued, text) => {
-    expect(homeOfflineText({ savedAt: offline.savedAt, unknown: [...offline.unknown] }, queued)).toBe(text)
+    [{ savedAt: SAVED_AT, unknown: [] }, 0, sameDay, 'Sem internet • últimos números salvos neste aparelho. Última sincronização: hoje às 12:00.'],
+    [{ savedAt: SAVED_AT, unknown: [] }, 1, nextDay, 'Sem internet • últimos números salvos neste aparelho, com 1 registro guardado no aparelho. Última sincronização: 06/04/2026 às 12:00.'],
+    [{ savedAt: null, unknown: all }, 2, sameDay, 'Sem internet • este aparelho ainda não tem os números deste dia; eles aparecem quando a conexão voltar. 2 registros guardados no aparelho, à espera de envio.'],
+  ] as const)('%o with %i parked', (offline, queued, now, text) => {
+    expect(homeOfflineText({ savedAt: offline.savedAt, unknown: [...offline.unknown] }, queued, false, now)).toBe(text)
   })
 
   it('names a server that did not answer while the device is online', () => {
-    expect(homeOfflineText({ savedAt: SAVED_AT, unknown: [] }, 0, true)).toBe('Sem resposta do servidor • últimos números salvos neste aparelho (06/04 às 12:00).')
+    expect(homeOfflineText({ savedAt: SAVED_AT, unknown: [] }, 0, true, new Date(2026, 3, 6, 13, 0))).toBe(
+      'Sem resposta do servidor • últimos números salvos neste aparelho. Última sincronização: hoje às 12:00.',
+    )
   })
 })

@@ -136,6 +136,14 @@ export function keptTodayData(
   return out
 }
 
+/**
+ * The day as this device last saw it, before any read has answered: every part from the copy, and
+ * `offline` saying when it was saved and which parts the device has never read.
+ */
+export function keptTodayCopy(userId: string, day: string, storage: KeyValueStorage | null = browserStorage()): TodayData {
+  return keptTodayData(userId, day, { goals: null, meals: [], water: 0, profile: null }, ['goals', 'meals', 'water', 'profile'], storage)
+}
+
 function queuedInserts(queue: readonly OfflineQueueItem[], table: string): { values: Record<string, unknown>; id: string | null }[] {
   const out: { values: Record<string, unknown>; id: string | null }[] = []
   for (const item of queue) {

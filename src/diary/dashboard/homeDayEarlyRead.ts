@@ -1,4 +1,5 @@
 import { browserPublicConfig } from '../../app/root/publicConfig'
+import { keptSession } from '../../app/session/keptSession'
 import { todayIso } from '../nutrition'
 
 /**
@@ -22,27 +23,10 @@ const TAKE_WITHIN_MS = 30_000
 /** A token this close to its expiry is left to the client, which refreshes it first. */
 const EXPIRY_MARGIN_MS = 60_000
 
-interface StoredSession {
-  access_token?: unknown
-  expires_at?: unknown
-  user?: { id?: unknown }
-}
-
-/** The session the backend client stored for `backendUrl` (its key: `sb-<first host label>-auth-token`). */
+/** The session the backend client stored for `backendUrl`, while its access token is still good. */
 export function storedSession(storage: Pick<Storage, 'getItem'>, backendUrl: string, now: number): { token: string; userId: string } | null {
-  let label: string
-  try {
-    label = new URL(backendUrl).hostname.split('.')[0]!
-  } catch {
-    return null
-  }
-  let stored: StoredSession | null
-  try {
-    stored = JSON.parse(storage.getItem(`sb-${label}-auth-token`) ?? 'null') as StoredSession | null
-  } catch {
-    return null
-  }
-  if (!stored || typeof stored.access_token !== 'string' || typeof stored.user?.id !== 'string') return null
+  const stored = keptSession(storage, backendUrl)
+  if (!stored) return null
   if (typeof stored.expires_at !== 'number' || stored.expires_at * 1000 <= now + EXPIRY_MARGIN_MS) return null
   return { token: stored.access_token, userId: stored.user.id }
 }

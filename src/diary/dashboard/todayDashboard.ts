@@ -1,6 +1,7 @@
 // The "Hoje" dashboard's day data and everything it derives from it: targets with their defaults,
 // unrounded totals, the status line, the four bars, the body mass index cell, the day's badge keys,
 // the goal haptic and the meal blocks. Pure: no React, no backend.
+import { lastSyncText } from '../../shared/lastSync'
 import type { DayScore, DayScoreInput } from '../score/dayScore'
 import { storedNumber, sumTotals } from '../meals/mealStore'
 import { bmiCategory, computeBmi, goalTargetsOrDefault, mealTypeLabels, mealTypeOrder, percentOf, roundWhole } from '../nutrition'
@@ -221,20 +222,18 @@ export interface DayShareValues {
   waterTargetMl: number
 }
 
-const savedTime = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', hour: '2-digit', minute: '2-digit' })
-
 /**
  * The home's line while the day is not read from the backend: that it is offline (or, with a connection,
- * that the server did not answer), what the figures are (the device's copy and when it was saved, or
- * none yet) and how many parked records they count.
+ * that the server did not answer), what the figures are (the device's copy and when it was last synced,
+ * or none yet) and how many parked records they count.
  */
-export function homeOfflineText(offline: NonNullable<TodayData['offline']>, queued: number, online = false): string {
+export function homeOfflineText(offline: NonNullable<TodayData['offline']>, queued: number, online = false, now: Date = new Date()): string {
   const cause = online ? 'Sem resposta do servidor' : 'Sem internet'
   const parked = queued === 1 ? '1 registro guardado no aparelho' : `${queued} registros guardados no aparelho`
   if (offline.unknown.length > 0) {
     const waiting = queued > 0 ? ` ${parked}, à espera de envio.` : ''
     return `${cause} • este aparelho ainda não tem os números deste dia; eles aparecem quando a conexão voltar.${waiting}`
   }
-  const when = offline.savedAt === null ? '' : ` (${savedTime.format(new Date(offline.savedAt)).replace(', ', ' às ')})`
-  return `${cause} • últimos números salvos neste aparelho${when}${queued > 0 ? `, com ${parked}` : ''}.`
+  const synced = offline.savedAt === null ? '' : ` ${lastSyncText(new Date(offline.savedAt), now)}.`
+  return `${cause} • últimos números salvos neste aparelho${queued > 0 ? `, com ${parked}` : ''}.${synced}`
 }

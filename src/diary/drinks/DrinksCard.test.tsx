@@ -71,7 +71,7 @@ describe('drinks card', () => {
     expect(screen.getByText('Faltam 2.000 ml para a meta de hoje.')).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '−50 ml' })).toBeDisabled()
     expect(screen.getByRole('button', { name: '−100 ml' })).toBeDisabled()
-    expect(screen.getAllByRole('option')).toHaveLength(18)
+    expect(screen.getAllByRole('option')).toHaveLength(19)
   })
 
   it('credits coffee by its factor, enters its calories in the diary, and corrects without touching them', async () => {
@@ -136,6 +136,18 @@ describe('drinks card', () => {
     await flushOfflineQueue()
     expect(await waterOf('2026-04-05')).toEqual([{ drink: 'agua', volume_ml: 500, amount_ml: 500 }])
   })
+  it('opened offline on a day this device never read, says so instead of a default goal, with what is parked', async () => {
+    const user = userEvent.setup()
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'))
+    renderCard('2026-04-09')
+    expect(await screen.findByText('Sem internet: o total e a meta deste dia aparecem quando a conexão voltar.')).toBeInTheDocument()
+    expect(total()).toHaveTextContent(/^—$/)
+    expect(screen.queryByText(/2\.000/)).toBeNull()
+    await user.click(screen.getByRole('button', { name: '+200 ml' }))
+    expect(await screen.findByText('Sem internet: o total e a meta deste dia aparecem quando a conexão voltar. 200 ml guardados no aparelho.')).toBeInTheDocument()
+  })
+
   it('opened offline shows the figures last read on the device plus the drinks parked since', async () => {
     const user = userEvent.setup()
     const day = '2026-04-06'

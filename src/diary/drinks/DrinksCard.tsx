@@ -29,6 +29,7 @@ import {
   loggedVolumeOf,
   planDrinkLog,
   storedDrinkKey,
+  unreadDrinkDayText,
   type DayDrinkRow,
 } from './drinksCard'
 import { cacheDrinkDay, queuedDrinkRows, readCachedDrinkDay, withQueuedDrinks, type DrinkDay } from './drinkDayCache'
@@ -99,6 +100,8 @@ export function DrinkLogCard({ date }: DrinkLogCardProps) {
   const queued = useQueuedDrinkRows(day)
   const shown = query.data ? withQueuedDrinks(query.data, queued) : undefined
   const total = shown?.total ?? creditedTotal(queued)
+  // Never read on this device and offline (or the read failed): the goal is not known, and no default stands in for it.
+  const unread = !shown && (query.isError || !appOfflineQueue().isOnline())
   const target = shown?.target ?? 2000
   const rows = shown?.rows ?? queued
   const info = chosenDrinkInfo(kind, customName)
@@ -136,7 +139,7 @@ export function DrinkLogCard({ date }: DrinkLogCardProps) {
       <div className="flex items-baseline justify-between text-sm">
         <span className="font-medium">Hoje</span>
         <span className="tabular-nums" data-testid="drink-total">
-          {hydrationTotalText(total, target)}
+          {shown ? hydrationTotalText(total, target) : unread ? '—' : ''}
         </span>
       </div>
       <div
@@ -145,11 +148,11 @@ export function DrinkLogCard({ date }: DrinkLogCardProps) {
         aria-label="Hidratação do dia"
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={percentOf(total, target)}
+        aria-valuenow={shown ? percentOf(total, target) : 0}
       >
-        <div className="h-full rounded-full bg-sky-500 transition-all" style={{ width: `${percentOf(total, target)}%` }} />
+        <div className="h-full rounded-full bg-sky-500 transition-all" style={{ width: `${shown ? percentOf(total, target) : 0}%` }} />
       </div>
-      <p className="text-xs text-muted-foreground">{hydrationRemainingText(total, target)}</p>
+      <p className="text-xs text-muted-foreground">{shown ? hydrationRemainingText(total, target) : unread ? unreadDrinkDayText(total) : ''}</p>
 
       <div className="flex flex-col gap-1">
         <label htmlFor={selectId} className="text-sm font-medium">

@@ -10,9 +10,9 @@ import {
 } from './drinks'
 
 describe('drinkCatalogue', () => {
-  it('lists the 18 kinds in the water card order', () => {
+  it('lists the 19 kinds in the water card order', () => {
     expect(drinkCatalogue.map((d) => d.key)).toEqual([
-      'agua', 'agua_coco', 'cha', 'cafe', 'suco_natural', 'suco_caixa', 'refrigerante', 'refrigerante_zero',
+      'agua', 'agua_coco', 'cha', 'cafe', 'cafe_com_leite', 'suco_natural', 'suco_caixa', 'refrigerante', 'refrigerante_zero',
       'isotonico', 'energetico', 'leite', 'achocolatado', 'iogurte', 'vitamina', 'milkshake', 'cerveja', 'sopa', 'outro',
     ])
   })
@@ -31,7 +31,7 @@ describe('drinkInfo', () => {
     expect(drinkInfo('outro')).toMatchObject({ label: 'Outro', per100: { kcal: 0 } })
   })
 
-  it.each([['cerveja', 'Cerveja', 0.6], ['leite', 'Leite', 0.9]])('gives the entry of %s', (key, label, hydration) => {
+  it.each([['cerveja', 'Cerveja', 0.6], ['leite', 'Leite', 0.9], ['cafe_com_leite', 'Café com leite', 0.9]])('gives the entry of %s', (key, label, hydration) => {
     expect(drinkInfo(key)).toMatchObject({ key, label, hydration })
   })
 
@@ -54,7 +54,9 @@ describe('foldAccents', () => {
 describe('detectDrink', () => {
   it.each<[string, string, string | null, number | null]>([
     ['Suco de laranja', '300 ml', 'suco_natural', 300],
-    ['Café com leite', '1 xícara', 'cafe', 200],
+    ['Café com leite', '1 xícara', 'cafe_com_leite', 200],
+    ['Pingado', '', 'cafe_com_leite', 250],
+    ['Café', '1 xícara', 'cafe', 200],
     ['Leite com chocolate', '', 'achocolatado', 250],
     ['Coca zero', '1 lata', 'refrigerante_zero', 350],
     ['Cerveja', '2 latas', 'cerveja', 700],

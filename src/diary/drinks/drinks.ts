@@ -7,6 +7,7 @@ export type DrinkKey =
   | 'agua_coco'
   | 'cha'
   | 'cafe'
+  | 'cafe_com_leite'
   | 'suco_natural'
   | 'suco_caixa'
   | 'refrigerante'
@@ -48,6 +49,8 @@ export const drinkCatalogue: readonly DrinkInfo[] = [
   drink('agua_coco', 'Água de coco', 1, 20, 0.2, 4.4, 0),
   drink('cha', 'Chá sem açúcar', 1, 1, 0, 0.2, 0),
   drink('cafe', 'Café sem açúcar', 0.9, 2, 0.1, 0.3, 0),
+  // Half coffee, half whole milk, without sugar: the two entries above and below in equal parts.
+  drink('cafe_com_leite', 'Café com leite', 0.9, 32, 1.7, 2.6, 1.7),
   drink('suco_natural', 'Suco natural', 0.9, 45, 0.6, 10.8, 0.1),
   drink('suco_caixa', 'Suco de caixinha', 0.9, 50, 0.2, 12, 0),
   drink('refrigerante', 'Refrigerante', 0.8, 42, 0, 10.6, 0),
@@ -107,7 +110,7 @@ function wordPattern(alternatives: readonly string[], flags = ''): RegExp {
 
 const keywordRows: readonly (readonly [DrinkKey, readonly string[]])[] = [
   ['agua_coco', ['agua de coco', 'água de coco']],
-  ['cafe', ['cafe com leite', 'café com leite', 'pingado', 'media com leite', 'média com leite', 'cafe au lait']],
+  ['cafe_com_leite', ['cafe com leite', 'café com leite', 'pingado', 'media com leite', 'média com leite', 'cafe au lait']],
   ['achocolatado', ['leite com chocolate', 'leite achocolatado']],
   ['refrigerante_zero', ['refrigerante zero', 'refrigerante diet', 'coca zero', 'guarana zero']],
   ['refrigerante', ['refrigerante', 'coca', 'guarana', 'guaraná', 'soda', 'pepsi', 'fanta', 'sprite']],

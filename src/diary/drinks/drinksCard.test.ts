@@ -18,9 +18,9 @@ import {
 const base = { userId: 'u1', day: '2026-05-04', customName: '', rows: [] as DayDrinkRow[] }
 
 describe('drinks card rules', () => {
-  it('lists the 18 kinds in catalogue order', () => {
+  it('lists the 19 kinds in catalogue order', () => {
     expect(drinkChoices.map((c) => c.key)).toEqual([
-      'agua', 'agua_coco', 'cha', 'cafe', 'suco_natural', 'suco_caixa', 'refrigerante', 'refrigerante_zero', 'isotonico',
+      'agua', 'agua_coco', 'cha', 'cafe', 'cafe_com_leite', 'suco_natural', 'suco_caixa', 'refrigerante', 'refrigerante_zero', 'isotonico',
       'energetico', 'leite', 'achocolatado', 'iogurte', 'vitamina', 'milkshake', 'cerveja', 'sopa', 'outro',
     ])
   })

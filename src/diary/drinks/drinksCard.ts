@@ -165,6 +165,14 @@ export function hydrationTotalText(total: number, target: number): string {
   return `${formatMl(total)} / ${formatMl(target)} ml`
 }
 
+/** Said in place of the day's total and goal when this device never read them and the read failed. */
+export const DRINK_DAY_UNREAD_TEXT = 'Sem internet: o total e a meta deste dia aparecem quando a conexão voltar.'
+
+/** The unread day's line, with the drinks parked on the device since (credited ml) when there are any. */
+export function unreadDrinkDayText(parkedMl: number): string {
+  return parkedMl > 0 ? `${DRINK_DAY_UNREAD_TEXT} ${formatMl(parkedMl)} ml guardados no aparelho.` : DRINK_DAY_UNREAD_TEXT
+}
+
 export function hydrationRemainingText(total: number, target: number): string {
   if (total >= target) return 'Meta de hidratação atingida hoje. Muito bem!'
   return `Faltam ${formatMl(target - total)} ml para a meta de hoje.`

@@ -41,7 +41,7 @@ describe('logDrinksFromItems', () => {
     const { data } = await db.from('water_logs').select('drink, volume_ml, amount_ml, logged_on').order('logged_at')
     expect(data).toEqual([
       { drink: 'suco_natural', volume_ml: 300, amount_ml: 270, logged_on: '2024-06-01' },
-      { drink: 'cafe', volume_ml: 200, amount_ml: 180, logged_on: '2024-06-01' },
+      { drink: 'cafe_com_leite', volume_ml: 200, amount_ml: 180, logged_on: '2024-06-01' },
     ])
   })
 

@@ -7,6 +7,7 @@ import userEvent from '@testing-library/user-event'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { toast, Toaster } from 'sonner'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
+import { AiServiceStatusContext } from '../../app/aiService'
 import { createOfflineQueue } from '../../app/offline/offlineQueue'
 import { estimateMealText } from '../../server/foodEstimator'
 import type { MealTextAnalysis } from '../capture/aiMeal'
@@ -37,7 +38,7 @@ const DAY = '2026-03-02'
  * analysis is the server's own local estimator (what the server answers without an AI service), or a
  * scripted failure.
  */
-async function renderEntry(options: { offline?: boolean; analysis?: (text: string) => Promise<MealTextAnalysis> } = {}) {
+async function renderEntry(options: { offline?: boolean; aiConfigured?: boolean; analysis?: (text: string) => Promise<MealTextAnalysis> } = {}) {
   const client: SupabaseClient = createClient(t.url, t.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     realtime: { transport: WebSocket as never },
@@ -68,7 +69,9 @@ async function renderEntry(options: { offline?: boolean; analysis?: (text: strin
   render(
     <QueryClientProvider client={queryClient}>
       <Toaster />
-      <ManualFoodEntry day={DAY} mealType="almoco" userId={userId} services={services} />
+      <AiServiceStatusContext.Provider value={async () => ({ configured: options.aiConfigured ?? true })}>
+        <ManualFoodEntry day={DAY} mealType="almoco" userId={userId} services={services} />
+      </AiServiceStatusContext.Provider>
     </QueryClientProvider>,
   )
   const meals = async () => (await client.from('meals').select('meal_type, title, source, eaten_on, calories').order('created_at')).data
@@ -144,6 +147,16 @@ describe('ManualFoodEntry', () => {
     expect(screen.getByLabelText('Gord. g')).toHaveValue('0')
     expect(screen.getByLabelText('Quantidade')).toHaveValue('100')
     expect(screen.getByLabelText('Unidade')).toHaveValue('g')
+  })
+
+  it('names the food table as what calculates on a server without an AI service', async () => {
+    const { analysed } = await renderEntry({ aiConfigured: false })
+    const button = await screen.findByRole('button', { name: 'Calcular valores pela tabela TACO' })
+    expect(screen.queryByRole('button', { name: 'Calcular valores com IA' })).toBeNull()
+    await userEvent.type(screen.getByLabelText('Alimento'), 'arroz')
+    await userEvent.click(button)
+    expect(await screen.findByText('Valores estimados! Confira antes de adicionar.')).toBeInTheDocument()
+    expect(analysed).toHaveLength(1)
   })
 
   it('saves a single food with quantity 0 as 1 and a blank unit as "unidade", then resets the form', async () => {

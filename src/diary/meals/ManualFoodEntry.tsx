@@ -3,13 +3,14 @@ import { useQueryClient } from '@tanstack/react-query'
 import { Loader2, Sparkles, X } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
 import { handleAiActionError } from '../../app/aiActionError'
+import { useAiServiceConfigured } from '../../app/aiService'
 import { aiErrorMessage, isDeviceOffline } from '../../app/errorWording'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offline/offlineQueue'
 import { Button } from '../../shared/ui/button'
 import { DecimalInput } from '../../shared/ui/DecimalInput'
 import type { MealTextAnalysis } from '../capture/aiMeal'
 import { useSessionUser } from './MealItemEditDialog'
-import { estimatedFields, estimateRequestText, foodsFromAnalysis, initialManualForm, manualFoodFromForm, MANUAL_VALUE_INVALID_MESSAGE, offlineMealValues, type ManualFoodForm } from './manualEntry'
+import { estimatedFields, estimateLabel, estimateRequestText, foodsFromAnalysis, initialManualForm, manualFoodFromForm, MANUAL_VALUE_INVALID_MESSAGE, offlineMealValues, type ManualFoodForm } from './manualEntry'
 import { invalidateMealQueries, saveMealWithItems, type MealItemInput, type SaveMealInput } from './mealStore'
 import { mealTypeLabels } from '../nutrition'
 import { formatQuantity } from './quantity'
@@ -45,6 +46,7 @@ export function ManualFoodEntry({ day, mealType, userId: givenUserId, services =
   const userId = useSessionUser(givenUserId)
   const queryClient = useQueryClient()
   const mealLabel = mealTypeLabels[mealType]
+  const aiConfigured = useAiServiceConfigured()
   const [description, setDescription] = useState('')
   const [pending, setPending] = useState<MealItemInput[]>([])
   const [form, setForm] = useState<ManualFoodForm>(initialManualForm)
@@ -197,7 +199,7 @@ export function ManualFoodEntry({ day, mealType, userId: givenUserId, services =
         </div>
         <Button type="button" variant="outline" className="w-full" disabled={estimating} onClick={() => void estimateItemWithAi()}>
           {estimating ? <Loader2 className="animate-spin" aria-hidden="true" /> : <Sparkles aria-hidden="true" />}
-          Calcular valores com IA
+          {estimateLabel(aiConfigured)}
         </Button>
         <div className="grid grid-cols-4 gap-2">
           {(

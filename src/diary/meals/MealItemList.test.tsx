@@ -136,6 +136,23 @@ describe('meal item list', () => {
     expect(screen.queryAllByText('Almoço')).toHaveLength(compact ? 0 : 1)
   })
 
+  it('heads no meal with the default title "Refeição": with items no line, without items the type’s label', () => {
+    const { store } = recordingStore()
+    const data: MealCardData = {
+      meals: [
+        { ...meal, id: 'm1', title: 'Refeição' },
+        { ...meal, id: 'm2', title: 'Refeição', calories: 90 },
+      ],
+      items: [item({ id: 'i1', meal_id: 'm1', name: 'Bife de alcatra grelhado' })],
+    }
+    renderList(data, store, { compact: true })
+    expect(screen.queryByText('Refeição')).toBeNull()
+    const lines = within(screen.getByRole('list'))
+      .getAllByRole('listitem')
+      .map((li) => li.textContent)
+    expect(lines).toEqual([expect.stringContaining('Bife de alcatra grelhado'), 'Almoço90 kcal'])
+  })
+
   it('says the empty text when the type has nothing', () => {
     const { store } = recordingStore()
     renderList({ meals: [], items: [] }, store)

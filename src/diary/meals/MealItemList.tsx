@@ -3,13 +3,14 @@ import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Minus, Pencil, Plus } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
+import { isOnline } from '../../app/offline/offlineQueue'
 import { triggerHaptic } from '../../app/native/haptics'
 import { Button } from '../../shared/ui/button'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
 import { readMealCardCopy, saveMealCardCopy, withQueuedMealCard } from '../dashboard/homeDayCache'
 import { appMealStore, SAVE_FAILED_TOAST, useSessionUser, type ItemStore } from './mealItemStore'
 import { invalidateMealQueries, storedNumber } from './mealStore'
-import { mealOwnName, mealTypeLabels, roundWhole } from '../nutrition'
+import { mealDisplayName, mealOwnName, mealTypeLabels, roundWhole } from '../nutrition'
 import { formatQuantity, quantityRatio, stepQuantity } from './quantity'
 import type { MealItemRow as MealItemRecord, MealRow, MealType } from '../types'
 import { useQueuedWrites } from '../useQueuedWrites'
@@ -66,6 +67,8 @@ export function useMealCard(day: string, userId?: string | null) {
       }
     },
     enabled: Boolean(user),
+    // Offline the read can only fail: the copy is shown from the first render on.
+    placeholderData: () => (user && !isOnline() ? readMealCardCopy(user, day) : undefined),
   })
 }
 
@@ -170,8 +173,8 @@ export function MealItemsView({
           ))}
           {itemless.map((meal) => (
             <li key={meal.id} className="flex justify-between text-sm">
-              <span>{meal.title}</span>
-              <span>{roundWhole(storedNumber(meal.calories))} kcal</span>
+              <span className="min-w-0 break-words">{mealDisplayName(meal)}</span>
+              <span className="shrink-0">{roundWhole(storedNumber(meal.calories))} kcal</span>
             </li>
           ))}
         </ul>
@@ -274,7 +277,7 @@ export function MealItemRow({ item, onEdit, store = appMealStore }: MealItemRowP
   return (
     <div className="flex items-center gap-2">
       <button type="button" className="flex min-w-0 flex-1 items-center gap-2 text-left text-sm" onClick={onEdit}>
-        <span className="truncate">{item.name}</span>
+        <span className="min-w-0 break-words">{item.name}</span>
         <span className="shrink-0 text-muted-foreground">{roundWhole(storedNumber(item.calories) * ratio)} kcal</span>
         <Pencil className="size-3 shrink-0" aria-hidden="true" />
       </button>

@@ -1,5 +1,4 @@
-import { mealTypeLabels } from '../nutrition'
-import { extraMealTypes, mainMealTypes } from './mealStore'
+import { mealTypeLabels, mealTypeOrder } from '../nutrition'
 import type { MealType } from '../types'
 
 export interface MealTypeSelectProps {
@@ -9,7 +8,7 @@ export interface MealTypeSelectProps {
   className?: string
 }
 
-/** A select over the main meal types followed by the extra ones, by their labels. */
+/** A select over the meal types by their labels, in the screen order every meal picker uses. */
 export function MealTypeSelect({ value, onChange, id, className }: MealTypeSelectProps) {
   return (
     <select
@@ -18,7 +17,7 @@ export function MealTypeSelect({ value, onChange, id, className }: MealTypeSelec
       onChange={(event) => onChange(event.target.value as MealType)}
       className={className ?? 'h-10 w-full rounded-md border border-input bg-background px-3 text-sm'}
     >
-      {[...mainMealTypes, ...extraMealTypes].map((type) => (
+      {mealTypeOrder.map((type) => (
         <option key={type} value={type}>
           {mealTypeLabels[type]}
         </option>

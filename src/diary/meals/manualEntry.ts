@@ -112,3 +112,8 @@ export function offlineMealValues(userId: string, day: string, mealType: MealTyp
     fat_g: food.fat_g,
   }
 }
+
+/** The estimate button: by the AI service, or by the app's food table on a server without one. */
+export function estimateLabel(aiConfigured: boolean): string {
+  return aiConfigured ? 'Calcular valores com IA' : 'Calcular valores pela tabela TACO'
+}

@@ -108,6 +108,11 @@ export function useLoggingStreak(userId: string | null | undefined): LoggingStre
     // Once per mount; a remount in development's strict mode keeps the state setters, so it still lands.
     started.current = true
     const now = Date.now()
+    // Offline the computation can only fail: the copy is shown from the start.
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+      const copy = readStreakCopy(userId)
+      if (copy) setStreak((shown) => shown ?? copy)
+    }
     runLoggingStreak({
       userId,
       today: todayKeySaoPaulo(now),

@@ -8,7 +8,7 @@ import { dayScoreMethodText } from '../../diary/score/dayScoreTexts'
 import { MealItemEditDialog } from '../../diary/meals/MealItemEditDialog'
 import { MealItemRow } from '../../diary/meals/MealItemList'
 import { storedNumber } from '../../diary/meals/mealStore'
-import { mealOwnName, mealTypeLabels, roundWhole } from '../../diary/nutrition'
+import { mealDisplayName, mealOwnName, mealTypeLabels, roundWhole } from '../../diary/nutrition'
 import { NutritionFactsPanel } from '../../diary/meals/NutritionFactsPanel'
 import type { MealItemRow as MealItemRecord, MealRow, MealType } from '../../diary/types'
 import { cn } from '../../shared/cn'
@@ -87,7 +87,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
   async function deleteMeal(meal: MealRow) {
     const confirmed = await confirmDelete({
       title: 'Excluir refeição?',
-      description: `Tem certeza de que quer excluir "${meal.title ?? ''}"? Essa ação não pode ser desfeita.`,
+      description: `Tem certeza de que quer excluir "${mealDisplayName(meal)}"? Essa ação não pode ser desfeita.`,
     })
     if (!confirmed) return
     const { error } = await getSupabase().from('meals').delete().eq('id', meal.id)
@@ -406,7 +406,7 @@ export function MealTypeGroup({ mealType, meals, itemsByMeal, onEditMeal, onDele
       </p>
       {meals.map((meal) => {
         const items = itemsByMeal.get(meal.id) ?? []
-        const title = meal.title ?? ''
+        const title = mealDisplayName(meal)
         const ownName = mealOwnName(meal)
         const actions = (
           <span className="flex">

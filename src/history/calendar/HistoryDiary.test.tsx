@@ -222,7 +222,7 @@ describe('meal editor of a meal logged from a description', () => {
     expect(within(dialog).getByLabelText('Proteínas (g)')).toHaveValue('99,7')
     expect(within(dialog).getByLabelText('Carboidratos (g)')).toHaveValue('98,3')
     expect(within(dialog).getByLabelText('Gorduras (g)')).toHaveValue('23,8')
-    expect(within(dialog).getByText('Os alimentos desta refeição acompanham os novos valores.')).toBeInTheDocument()
+    expect(within(dialog).getByText('Os alimentos desta refeição acompanham os novos valores: novas calorias mudam a quantidade e os macros de cada alimento na mesma proporção.')).toBeInTheDocument()
     await user.clear(within(dialog).getByLabelText('Nome'))
     await user.type(within(dialog).getByLabelText('Nome'), 'Jantar em casa')
     await user.click(within(dialog).getByRole('button', { name: 'Salvar' }))
@@ -234,7 +234,7 @@ describe('meal editor of a meal logged from a description', () => {
     ])
   })
 
-  it('makes the items follow the calories the user sets and leaves the other totals as stored', async () => {
+  it('scales the items’ grams and macros with the calories the user sets, and the meal’s macros with them', async () => {
     const user = userEvent.setup()
     renderDiary(TEXT_DAY)
     await user.click(await screen.findByRole('button', { name: 'Editar Jantar em casa' }))
@@ -243,14 +243,63 @@ describe('meal editor of a meal logged from a description', () => {
     await user.type(within(dialog).getByLabelText('Calorias (kcal)'), '900')
     await user.click(within(dialog).getByRole('button', { name: 'Salvar' }))
     expect(await screen.findByText('Registro atualizado.')).toBeInTheDocument()
-    const stored = await must(mine.from('meal_items').select('name, calories, protein_g').eq('meal_id', mealId).order('created_at'))
-    const kcal = (stored ?? []).map((row) => row.calories as number)
-    expect(kcal.reduce((a, b) => a + b, 0)).toBeCloseTo(900, 6)
-    // Shared in the proportion the items had: 512,3 of 1.024 kcal becomes 450,3 of 900.
-    expect(kcal[0]).toBeCloseTo((512.3 * 900) / 1024, 6)
-    expect((stored ?? []).map((row) => row.protein_g)).toEqual(items.map((item) => item.protein_g))
-    const [meal] = (await must(mine.from('meals').select('calories, protein_g').eq('id', mealId))) ?? []
-    expect(meal).toEqual({ calories: 900, protein_g: 99.70000000000002 })
+    const stored = (await must(mine.from('meal_items').select('quantity, calories, protein_g, carbs_g, fat_g').eq('meal_id', mealId).order('created_at'))) ?? []
+    const factor = 900 / 1024
+    stored.forEach((row, i) => {
+      expect(row.calories).toBeCloseTo(items[i].calories * factor, 6)
+      expect(row.protein_g).toBeCloseTo(items[i].protein_g * factor, 6)
+      expect(row.quantity).toBeCloseTo(items[i].quantity * factor, 2)
+    })
+    const [meal] = (await must(mine.from('meals').select('calories, protein_g, carbs_g, fat_g').eq('id', mealId))) ?? []
+    expect(meal.calories).toBe(900)
+    for (const key of ['protein_g', 'carbs_g', 'fat_g'] as const) {
+      expect(meal[key]).toBeCloseTo(stored.reduce((sum, row) => sum + (row[key] as number), 0), 9)
+    }
     await waitFor(() => expect(screen.getAllByText('900 kcal').length).toBeGreaterThan(0))
+  })
+})
+
+describe('meal editor of a lunch whose figures must add up', () => {
+  const LUNCH_DAY = '2026-03-14'
+  let mealId = ''
+
+  beforeAll(async () => {
+    // 150 g of cooked rice is 192 kcal; 100 g of grilled steak 219 kcal.
+    const meals = await must(
+      mine
+        .from('meals')
+        .insert({ eaten_on: LUNCH_DAY, meal_type: 'almoco', title: 'Almoço', source: 'texto', calories: 411, protein_g: 35.5, carbs_g: 42, fat_g: 12 })
+        .select('id'),
+    )
+    mealId = (meals ?? [])[0].id
+    await must(
+      mine.from('meal_items').insert([
+        { meal_id: mealId, name: 'Arroz', quantity: 150, unit: 'g', calories: 192, protein_g: 3.5, carbs_g: 42, fat_g: 0.3 },
+        { meal_id: mealId, name: 'Bife', quantity: 100, unit: 'g', calories: 219, protein_g: 32, carbs_g: 0, fat_g: 11.7 },
+      ]),
+    )
+  })
+
+  it('set to 500 kcal, the rice shows grams that match its kcal and the macros line follows', async () => {
+    const user = userEvent.setup()
+    renderDiary(LUNCH_DAY)
+    await user.click(await screen.findByRole('button', { name: 'Editar Almoço' }))
+    const dialog = await screen.findByRole('dialog')
+    await user.clear(within(dialog).getByLabelText('Calorias (kcal)'))
+    await user.type(within(dialog).getByLabelText('Calorias (kcal)'), '500')
+    await user.click(within(dialog).getByRole('button', { name: 'Salvar' }))
+    expect(await screen.findByText('Registro atualizado.')).toBeInTheDocument()
+    // 500 / 411 of the portion: 182,5 g of rice is 234 kcal (not 150 g at 234 kcal).
+    const rice = (await screen.findByText('Arroz')).closest('div') as HTMLElement
+    await waitFor(() => expect(within(rice).getByText('182,5 g')).toBeInTheDocument())
+    expect(within(rice).getByText('234 kcal')).toBeInTheDocument()
+    const steak = screen.getByText('Bife').closest('div') as HTMLElement
+    expect(within(steak).getByText('121,7 g')).toBeInTheDocument()
+    expect(within(steak).getByText('266 kcal')).toBeInTheDocument()
+    // P 35,5 · C 42 · G 12 scaled by the same factor.
+    expect(screen.getByText('P 43g · C 51g · G 15g')).toBeInTheDocument()
+    const [meal] = (await must(mine.from('meals').select('calories, protein_g, carbs_g, fat_g').eq('id', mealId))) ?? []
+    expect(meal.calories).toBe(500)
+    expect(meal.protein_g).toBeCloseTo((35.5 * 500) / 411, 9)
   })
 })

@@ -5,7 +5,7 @@ import {
   drinkSavePlan,
   fastingEndReasonText,
   historyEditConfig,
-  itemsFollowingTotals,
+  mealEditPlan,
   mealSaveValues,
   mealTotalText,
   parseDecimalOrNull,
@@ -64,33 +64,83 @@ describe('saves of the edit forms', () => {
     })
   })
 
-  describe('items following the totals the user sets', () => {
-    const stored = { calories: 400, protein_g: 30, carbs_g: 40, fat_g: 0 }
+  describe('the meal editor’s save keeps the meal and its items one portion', () => {
+    const keys = ['calories', 'protein_g', 'carbs_g', 'fat_g'] as const
+    // 150 g of cooked rice and 100 g of grilled steak: 192 + 219 kcal.
+    const lunch = { ...meal, calories: 411, protein_g: 35.5, carbs_g: 42, fat_g: 12 }
     const items = [
-      { id: 'a', calories: 300, protein_g: 20, carbs_g: 40, fat_g: 0 },
-      { id: 'b', calories: 100, protein_g: 10, carbs_g: 0, fat_g: 0 },
+      { id: 'arroz', quantity: 150, calories: 192, protein_g: 3.5, carbs_g: 42, fat_g: 0.3 },
+      { id: 'bife', quantity: 100, calories: 219, protein_g: 32, carbs_g: 0, fat_g: 11.7 },
     ]
-    it.each([
-      ['nothing changed', stored, []],
-      ['calories shared as the items had them', { ...stored, calories: 200 }, [{ id: 'a', values: { calories: 150 } }, { id: 'b', values: { calories: 50 } }]],
-      ['a total set to 0', { ...stored, carbs_g: 0 }, [{ id: 'a', values: { carbs_g: 0 } }, { id: 'b', values: { carbs_g: 0 } }]],
-      ['fat the items hold none of, shared by their calories', { ...stored, fat_g: 8 }, [{ id: 'a', values: { fat_g: 6 } }, { id: 'b', values: { fat_g: 2 } }]],
-    ] as const)('%s', (_, saved, expected) => {
-      const rows = itemsFollowingTotals(items, stored, saved)
-      expect(rows).toEqual(expected)
-      for (const key of ['calories', 'protein_g', 'carbs_g', 'fat_g'] as const) {
-        const after = items.reduce((sum, item) => sum + (rows.find((r) => r.id === item.id)?.values[key] ?? item[key]), 0)
-        expect(after).toBeCloseTo(saved[key], 9)
-      }
+    const texts = (over: Partial<Record<(typeof keys)[number], string>> = {}) => ({
+      title: 'Almoço de domingo',
+      meal_type: 'almoco',
+      eaten_on: '2026-03-10',
+      calories: '411',
+      protein_g: '35,5',
+      carbs_g: '42',
+      fat_g: '12',
+      ...over,
+    })
+    const after = (plan: ReturnType<typeof mealEditPlan>) =>
+      items.map((item) => ({ ...item, ...plan.items.find((row) => row.id === item.id)?.values }))
+
+    it('scales every item’s grams, kcal and macros, and the meal’s macros, by the new calories', () => {
+      const plan = mealEditPlan(lunch, items, texts({ calories: '822' }))
+      expect(after(plan)).toEqual([
+        { id: 'arroz', quantity: 300, calories: 384, protein_g: 7, carbs_g: 84, fat_g: 0.6 },
+        { id: 'bife', quantity: 200, calories: 438, protein_g: 64, carbs_g: 0, fat_g: 23.4 },
+      ])
+      expect(plan.meal).toMatchObject({ calories: 822, protein_g: 71, carbs_g: 84, fat_g: 24 })
     })
 
-    it('shares evenly what items without calories hold none of, and has nothing to share without items', () => {
-      const bare = [{ id: 'a', calories: 0, protein_g: 0, carbs_g: 0, fat_g: 0 }, { id: 'b', calories: 0, protein_g: 0, carbs_g: 0, fat_g: 0 }]
-      expect(itemsFollowingTotals(bare, { calories: 0 }, { calories: 0, protein_g: 10, carbs_g: 0, fat_g: 0 })).toEqual([
-        { id: 'a', values: { protein_g: 5 } },
-        { id: 'b', values: { protein_g: 5 } },
+    it.each([
+      ['new calories', texts({ calories: '500' })],
+      ['new calories and a typed protein', texts({ calories: '500', protein_g: '50' })],
+      ['only a typed fat', texts({ fat_g: '20' })],
+      ['a total set to 0', texts({ carbs_g: '0' })],
+    ])('with %s, every total is the sum of its items', (_, typed) => {
+      const plan = mealEditPlan(lunch, items, typed)
+      const rows = after(plan)
+      for (const key of keys) expect(rows.reduce((sum, row) => sum + row[key], 0)).toBeCloseTo(plan.meal[key], 9)
+    })
+
+    it('keeps each item’s grams in step with its kcal (150 g of rice is 192 kcal, 500 kcal moves the grams too)', () => {
+      const [arroz] = after(mealEditPlan(lunch, items, texts({ calories: '500' })))
+      expect(arroz.calories / arroz.quantity).toBeCloseTo(192 / 150, 3)
+      expect(arroz.quantity).toBe(182.48)
+    })
+
+    it('shares a typed macro alone over the items as they hold it, their grams untouched', () => {
+      const plan = mealEditPlan(lunch, items, texts({ protein_g: '71' }))
+      expect(plan.items).toEqual([
+        { id: 'arroz', values: { protein_g: 7 } },
+        { id: 'bife', values: { protein_g: 64 } },
       ])
-      expect(itemsFollowingTotals([], stored, { ...stored, calories: 900 })).toEqual([])
+      expect(plan.meal).toMatchObject({ calories: 411, protein_g: 71, carbs_g: 42, fat_g: 12 })
+    })
+
+    it('scales the macros of a meal without items with its calories', () => {
+      expect(mealEditPlan(lunch, [], texts({ calories: '822' }))).toEqual({
+        meal: expect.objectContaining({ calories: 822, protein_g: 71, carbs_g: 84, fat_g: 24 }),
+        items: [],
+      })
+    })
+
+    it('writes nothing to the items when only the name changes', () => {
+      expect(mealEditPlan(lunch, items, { ...texts(), title: 'Almoço em casa' })).toEqual({ meal: expect.objectContaining({ title: 'Almoço em casa', calories: 411 }), items: [] })
+    })
+
+    it('shares calories over items that held none evenly, their grams kept', () => {
+      const bare = [
+        { id: 'a', quantity: 100, calories: 0, protein_g: 0, carbs_g: 0, fat_g: 0 },
+        { id: 'b', quantity: 50, calories: 0, protein_g: 0, carbs_g: 0, fat_g: 0 },
+      ]
+      const plan = mealEditPlan({ ...meal, calories: 0, protein_g: 0, carbs_g: 0, fat_g: 0 }, bare, { ...texts(), calories: '300', protein_g: '0', carbs_g: '0', fat_g: '0' })
+      expect(plan.items).toEqual([
+        { id: 'a', values: { calories: 150 } },
+        { id: 'b', values: { calories: 150 } },
+      ])
     })
   })
 

@@ -107,31 +107,72 @@ export function mealSaveValues(meal: MealForSave, values: RecordTexts) {
   }
 }
 
+/** What a save of the meal editor changes besides the fields, with and without items. */
+export const MEAL_EDIT_ITEMS_NOTE = 'Os alimentos desta refeição acompanham os novos valores: novas calorias mudam a quantidade e os macros de cada alimento na mesma proporção.'
+export const MEAL_EDIT_NOTE = 'Novas calorias mudam os macros na mesma proporção.'
+
+type ItemKey = MacroKey | 'quantity'
+type PlanItem = Pick<HistoryMealItem, 'id' | 'quantity' | MacroKey>
+
+/** A meal save: the meal's columns, and the new values of each item that changes with it. */
+export interface MealEditPlan {
+  meal: ReturnType<typeof mealSaveValues>
+  items: { id: string; values: Partial<Record<ItemKey, number>> }[]
+}
+
+const sumOf = (rows: readonly Record<MacroKey, number>[], key: MacroKey) => rows.reduce((sum, row) => sum + row[key], 0)
+
 /**
- * The items' new values when the user sets a meal's totals: each changed total is shared over the items
- * in the proportion they already had, so the items keep adding up to the meal. A nutrient the items hold
- * none of is shared by their calories, or evenly when they have none either.
+ * Shares `total` of `key` over the rows in the proportion they hold it; a nutrient the rows hold none of
+ * is shared by their calories, or evenly when they have none either.
  */
-export function itemsFollowingTotals(
-  items: readonly Pick<HistoryMealItem, 'id' | MacroKey>[],
-  stored: Partial<Record<MacroKey, unknown>>,
-  saved: Record<MacroKey, number>,
-): { id: string; values: Partial<Record<MacroKey, number>> }[] {
-  if (items.length === 0) return []
-  const next = items.map((item) => ({ id: item.id, values: {} as Partial<Record<MacroKey, number>> }))
-  for (const key of macroKeys) {
-    if (saved[key] === storedValue(stored[key])) continue
-    const current = items.map((item) => storedValue(item[key]))
-    const sum = current.reduce((a, b) => a + b, 0)
-    if (sum > 0) {
-      current.forEach((value, i) => (next[i].values[key] = (value * saved[key]) / sum))
-      continue
-    }
-    const kcal = items.map((item, i) => Math.max(0, next[i].values.calories ?? storedValue(item.calories)))
-    const kcalSum = kcal.reduce((a, b) => a + b, 0)
-    items.forEach((_, i) => (next[i].values[key] = kcalSum > 0 ? (saved[key] * kcal[i]) / kcalSum : saved[key] / items.length))
+function shareOver(rows: Record<MacroKey, number>[], key: MacroKey, total: number): void {
+  const sum = sumOf(rows, key)
+  const kcal = sumOf(rows, 'calories')
+  for (const row of rows) {
+    if (sum > 0) row[key] = (row[key] * total) / sum
+    else row[key] = kcal > 0 ? (total * Math.max(0, row.calories)) / kcal : total / rows.length
   }
-  return next.filter((row) => Object.keys(row.values).length > 0)
+}
+
+/**
+ * What a save of the meal editor writes, so the meal and its items stay one portion that adds up:
+ * - new calories scale the portion: every item's quantity, kcal and macros by one factor (the new kcal
+ *   over what the items held), and the meal's macros with them;
+ * - a macro the user typed as well is then shared over the items in the proportion they hold it;
+ * - with items, each total the save changes is the sum of its items' values.
+ * Calories set on a meal or items that held none are shared without a portion to scale (quantities
+ * kept). A total whose text is unchanged keeps its stored value, so a rename rounds nothing.
+ */
+export function mealEditPlan(meal: MealForSave, items: readonly PlanItem[], values: RecordTexts): MealEditPlan {
+  const saved = mealSaveValues(meal, values)
+  const changed = macroKeys.filter((key) => saved[key] !== storedValue(meal[key]))
+  if (changed.length === 0) return { meal: saved, items: [] }
+  const rows = items.map((item) => ({
+    quantity: storedValue(item.quantity),
+    calories: storedValue(item.calories),
+    protein_g: storedValue(item.protein_g),
+    carbs_g: storedValue(item.carbs_g),
+    fat_g: storedValue(item.fat_g),
+  }))
+  const heldKcal = items.length > 0 ? sumOf(rows, 'calories') : storedValue(meal.calories)
+  const factor = changed.includes('calories') && heldKcal > 0 ? saved.calories / heldKcal : null
+  const typed = changed.filter((key) => !(key === 'calories' && factor !== null))
+  const out = { ...saved }
+  if (factor !== null) {
+    for (const row of rows) {
+      // Two decimals: the lists show at most one, and the nutrients follow the factor itself.
+      row.quantity = Math.round(row.quantity * factor * 100) / 100
+      for (const key of macroKeys) row[key] *= factor
+    }
+    for (const key of macroKeys) if (!typed.includes(key) && key !== 'calories') out[key] = items.length > 0 ? sumOf(rows, key) : storedValue(meal[key]) * factor
+  }
+  if (rows.length > 0) for (const key of typed) shareOver(rows, key, saved[key])
+  const written: readonly ItemKey[] = factor !== null ? ['quantity', ...macroKeys] : typed
+  return {
+    meal: out,
+    items: items.map((item, i) => ({ id: item.id, values: Object.fromEntries(written.map((key) => [key, rows[i][key]])) })),
+  }
 }
 
 /** A drink group's save: the extra rows to delete first, then the first row's new columns. */
@@ -195,12 +236,11 @@ export function historyEditConfig(target: EditTarget, day: DayData, writer: Reco
           carbs_g: mealTotalText('carbs_g', meal.carbs_g),
           fat_g: mealTotalText('fat_g', meal.fat_g),
         },
-        ...(items.length > 0 ? { note: 'Os alimentos desta refeição acompanham os novos valores.' } : {}),
+        note: items.length > 0 ? MEAL_EDIT_ITEMS_NOTE : MEAL_EDIT_NOTE,
         onSave: async (values) => {
-          const saved = mealSaveValues(meal, values)
-          const following = itemsFollowingTotals(items, meal, saved)
-          if (following.length > 0) await writer.updateRows('meal_items', following)
-          await writer.update('meals', meal.id, saved)
+          const plan = mealEditPlan(meal, items, values)
+          if (plan.items.length > 0) await writer.updateRows('meal_items', plan.items)
+          await writer.update('meals', meal.id, plan.meal)
         },
         onDelete: () => writer.remove('meals', [meal.id]),
         recalc: {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react'
 import { detectPlatform, isNativeShell } from '../../app/native/platform'
 import { Button } from '../../shared/ui/button'
 import { Collapse } from '../../shared/ui/Collapse'
+import { lastSyncText } from '../../shared/lastSync'
 import { openHealthConnectApp } from './healthConnectBridge'
 import { healthTypeDisplayOrder, type HealthImportOutcome } from './healthImport'
 import { compositionMetrics, otherRecordTypeLabels } from '../healthRecords'
@@ -88,17 +89,12 @@ export function healthStatusLine(p: StatusLineInput): string {
   return 'Toque em Conectar e permita os dados no Saúde Connect'
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** "Última sincronização: …" from an instant, against the device's day. */
 export function lastSyncLine(lastSyncedAt: string | null | undefined, now: Date = new Date()): string | null {
   if (!lastSyncedAt) return null
   const at = new Date(lastSyncedAt)
   if (Number.isNaN(at.getTime())) return null
-  const time = at.toLocaleTimeString('pt-BR', { hour: '2-digit', minute: '2-digit' })
-  const sameDay = at.getFullYear() === now.getFullYear() && at.getMonth() === now.getMonth() && at.getDate() === now.getDate()
-  if (sameDay) return `Última sincronização: hoje às ${time}`
-  return `Última sincronização: ${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()} às ${time}`
+  return lastSyncText(at, now)
 }
 
 function latestNightText(summary: unknown): string | null {

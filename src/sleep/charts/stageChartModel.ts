@@ -1,9 +1,9 @@
 import type { SleepSessionRow, SleepStageSpan } from '../records/sleepRecords'
-import { roundHalfUp } from '../records/sleepRecords'
+import { roundHalfUp, stageShares } from '../records/sleepRecords'
 
 /**
  * What the stage chart draws, worked out apart from the canvas: the valid spans in order, the chart's
- * time range, each row's minutes and percent, the four time ticks, and the mapping of stored session
+ * time range, each row's minutes and share of the staged time, the four time ticks, and the mapping of stored session
  * stages to the chart's rows. Pure.
  */
 
@@ -58,11 +58,12 @@ export function stageChartModel(spans: readonly SleepStageSpan[] | null | undefi
   const startMs = Math.min(...valid.map((s) => s.startMs))
   const endMs = Math.max(...valid.map((s) => s.endMs))
   const lengthMs = Math.max(1, endMs - startMs)
-  const totals = chartRows.map((row) => {
-    const ms = valid.filter((s) => s.stage === row.key).reduce((sum, s) => sum + Math.max(0, s.endMs - s.startMs), 0)
-    const minutes = roundHalfUp(ms / 60_000)
-    return { key: row.key, label: row.label, minutes, percent: roundHalfUp((minutes * 100) / (lengthMs / 60_000)) }
-  })
+  const stageMs = Object.fromEntries(
+    chartRows.map((row) => [row.key, valid.filter((s) => s.stage === row.key).reduce((sum, s) => sum + Math.max(0, s.endMs - s.startMs), 0)]),
+  ) as Record<ChartStage, number>
+  // One base with the night's sentences: the staged time, gaps and other stages left out.
+  const shares = stageShares(stageMs)
+  const totals = chartRows.map((row) => ({ key: row.key, label: row.label, minutes: roundHalfUp(stageMs[row.key] / 60_000), percent: shares[row.key] }))
   return { spans: valid, startMs, endMs, lengthMs, totals, ticks: [startMs, startMs + lengthMs / 3, startMs + (2 * lengthMs) / 3, endMs] }
 }
 

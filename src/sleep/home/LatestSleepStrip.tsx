@@ -6,10 +6,13 @@ import { useSleepDaily, useSleepSessions } from '../records/sleepQueries'
 import { formatMinutes, isManualSleepEntry, isUnscoredNight, sleepScoreLabel, UNSCORED_NIGHT_LABEL } from '../records/sleepRecords'
 import { shownNight, stripDayLabel } from './latestSleep'
 
+/** Said in place of "no measurement" when the nights could not be read (offline) and none were before. */
+export const LATEST_SLEEP_UNREAD_TEXT = 'O sono mais recente aparece quando a conexão voltar.'
+
 /** The latest night (or the night of the earlier day the dashboard shows) in one line on the home. */
 export function LatestSleepStrip({ embedded = false, day }: { embedded?: boolean; day?: string }) {
   const demo = useDemoMode()
-  const { rows } = useSleepDaily(demo)
+  const { rows, isLoading, unread } = useSleepDaily(demo)
   const night = shownNight(rows, day)
   const { sessions } = useSleepSessions(night?.logged_on ?? null, demo)
   const manual = night ? isManualSleepEntry(night) : false
@@ -29,7 +32,11 @@ export function LatestSleepStrip({ embedded = false, day }: { embedded?: boolean
           <p className="text-sm font-semibold [overflow-wrap:anywhere]" data-testid="latest-sleep-line">
             {night
               ? `${stripDayLabel(night.logged_on)} · ${formatMinutes(night.asleep_min)} · ${manual ? 'registro manual' : isUnscoredNight(night) ? UNSCORED_NIGHT_LABEL.toLowerCase() : sleepScoreLabel(night.score)}`
-              : 'Nenhuma medição ainda'}
+              : unread
+                ? LATEST_SLEEP_UNREAD_TEXT
+                : isLoading
+                  ? ''
+                  : 'Nenhuma medição ainda'}
           </p>
         </div>
         <div className="grid shrink-0 justify-items-center text-center">

@@ -34,7 +34,8 @@ describe('sleepInsights', () => {
     expect(sleepInsights([row])).toEqual([
       'Você dormiu 7h30, dentro da faixa recomendada de 7 a 9 horas.',
       'Eficiência de 91%: quase todo o tempo na cama foi de sono.',
-      'Fases estimadas: 20% profundo e 21% REM.',
+      // Of the 470 staged minutes (awake included), as the stage chart shares them.
+      'Fases estimadas: 19% profundo e 20% REM.',
       'Energia estimada alta (80): bom dia para treinos mais intensos.',
     ])
   })

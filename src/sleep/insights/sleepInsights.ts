@@ -1,4 +1,4 @@
-import { formatMinutes, isManualSleepEntry, isUnscoredNight, roundHalfUp, unscoredReason, type SleepDailyRow } from '../records/sleepRecords'
+import { formatMinutes, isManualSleepEntry, isUnscoredNight, roundHalfUp, stageShares, unscoredReason, type SleepDailyRow } from '../records/sleepRecords'
 
 /**
  * The plain-language sentences about the latest recorded night: fixed rules with fixed thresholds that
@@ -72,8 +72,11 @@ export function sleepInsights(rows: readonly InsightRow[]): string[] {
   }
 
   if (asleep !== null && asleep > 0) {
-    const p = (minutes: number | null) => roundHalfUp(((finite(minutes) ? minutes : 0) / asleep) * 100)
-    out.push(`Fases estimadas: ${p(latest.deep_min)}% profundo e ${p(latest.rem_min)}% REM.`)
+    // The shares the stage chart shows for the same night: of awake, REM, light and deep together.
+    const deep = finite(latest.deep_min) ? latest.deep_min : 0
+    const rem = finite(latest.rem_min) ? latest.rem_min : 0
+    const shares = stageShares({ awake: latest.awake_min, rem, light: asleep - deep - rem, deep })
+    out.push(`Fases estimadas: ${shares.deep}% profundo e ${shares.rem}% REM.`)
   }
 
   // Manual entries carry no score; earlier nights without a stored score cannot enter the mean either.

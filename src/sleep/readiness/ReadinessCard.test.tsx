@@ -209,4 +209,13 @@ describe('home sleep pieces against the backend', () => {
     await waitFor(() => expect(screen.getByTestId('latest-sleep-line').textContent).toBe('Nenhuma medição ainda'))
     expect(screen.getByTestId('latest-sleep-energy').textContent).toBe('—')
   })
+
+  it('says the latest night comes back with the connection when the nights cannot be read, not "no measurement"', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'))
+    show(<LatestSleepStrip day={today} />)
+    // The test's client retries a failed read a few times (1 s, 2 s, 4 s) before it answers the failure.
+    await waitFor(() => expect(screen.getByTestId('latest-sleep-line').textContent).toBe('O sono mais recente aparece quando a conexão voltar.'), { timeout: 15_000 })
+    expect(screen.getByTestId('latest-sleep-score').textContent).toBe('—')
+    vi.restoreAllMocks()
+  }, 30_000)
 })

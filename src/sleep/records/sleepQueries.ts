@@ -26,6 +26,8 @@ export const DEFAULT_SLEEP_DAYS = 120
 export interface SleepRowsResult<T> {
   rows: T[]
   isLoading: boolean
+  /** The read failed (offline, say) and nothing was read before: the rows are not known, not none. */
+  unread?: boolean
 }
 
 /** `sleep_daily` rows since the lower bound of `days`, oldest first. */
@@ -71,7 +73,7 @@ export function useSleepDaily(demo: boolean, days: number = DEFAULT_SLEEP_DAYS):
     enabled: !demo,
   })
   if (demo) return { rows: demoSleepNights(30), isLoading: false }
-  return { rows: query.data ?? [], isLoading: query.isLoading }
+  return { rows: query.data ?? [], isLoading: query.isLoading, unread: !query.data && query.isError }
 }
 
 /** The sessions shown for `day` under [`sleep-sessions`, day]; the demo session in demo mode. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  stageShares,
   demoSleepNights,
   demoSleepSessions,
   formatMinutes,
@@ -187,5 +188,21 @@ describe('demo nights', () => {
     const totals: Record<string, number> = {}
     for (const span of demo.stages ?? []) totals[span.stage] = (totals[span.stage] ?? 0) + (Date.parse(span.end) - Date.parse(span.start)) / 60_000
     expect(totals).toEqual({ awake: 29, light: 293, deep: 139, rem: 103 })
+  })
+})
+
+describe('stageShares', () => {
+  it.each([
+    ['plain roundings at 101', { awake: 10, rem: 89, light: 258, deep: 123 }, { awake: 2, rem: 18, light: 54, deep: 26 }],
+    ['plain roundings at 99', { awake: 20, rem: 80, light: 254, deep: 121 }, { awake: 4, rem: 17, light: 54, deep: 25 }],
+    ['thirds: the tie goes to the stage listed first', { awake: 1, rem: 1, light: 1 }, { awake: 34, rem: 33, light: 33, deep: 0 }],
+    ['one stage only', { deep: 60 }, { awake: 0, rem: 0, light: 0, deep: 100 }],
+    ['nothing staged', {}, { awake: 0, rem: 0, light: 0, deep: 0 }],
+    ['negative, missing and unreadable minutes as 0', { awake: -5, rem: null, light: Number.NaN, deep: 30 }, { awake: 0, rem: 0, light: 0, deep: 100 }],
+  ] as const)('%s', (_, minutes, shares) => {
+    const got = stageShares(minutes)
+    expect(got).toEqual(shares)
+    const sum = Object.values(got).reduce((a, b) => a + b, 0)
+    expect(sum === 100 || sum === 0).toBe(true)
   })
 })

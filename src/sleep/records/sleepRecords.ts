@@ -117,6 +117,34 @@ export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5)
 }
 
+/** The four stages a night is shared into, as the stage chart lists them. */
+export type StageShareKey = 'awake' | 'rem' | 'light' | 'deep'
+const shareKeys: readonly StageShareKey[] = ['awake', 'rem', 'light', 'deep']
+
+/**
+ * Each stage's whole percent of the night's staged time (awake, REM, light and deep together), by the
+ * largest remainder: the percents always add up to 100 (all 0 when nothing is staged), so the stage
+ * chart and the sentences about the same night give the same figures. Negative or missing minutes
+ * count 0; equal remainders go to the stage listed first.
+ */
+export function stageShares(minutes: Partial<Record<StageShareKey, number | null>>): Record<StageShareKey, number> {
+  const values = shareKeys.map((key) => {
+    const v = minutes[key]
+    return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0
+  })
+  const total = values.reduce((sum, v) => sum + v, 0)
+  const exact = values.map((v) => (total > 0 ? (v * 100) / total : 0))
+  const whole = exact.map(Math.floor)
+  let left = total > 0 ? 100 - whole.reduce((sum, v) => sum + v, 0) : 0
+  const byRemainder = exact.map((v, i) => ({ i, rest: v - whole[i] })).sort((a, b) => b.rest - a.rest || a.i - b.i)
+  for (const { i } of byRemainder) {
+    if (left <= 0) break
+    whole[i] += 1
+    left -= 1
+  }
+  return Object.fromEntries(shareKeys.map((key, i) => [key, whole[i]])) as Record<StageShareKey, number>
+}
+
 const MINUTE_MS = 60_000
 const DAY_MS = 86_400_000
 const OFFSET_MS = 3 * 60 * MINUTE_MS

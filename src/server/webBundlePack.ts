@@ -7,8 +7,8 @@ import { pipeline } from 'node:stream/promises'
 import { Transform } from 'node:stream'
 import type { Plugin } from 'vite'
 import yazl from 'yazl'
-import { isWellFormedVersion } from '../notifications/updates/versions'
-import { WEB_BUNDLE_MANIFEST, type WebBundleManifest } from './webBundleManifest'
+import { isWellFormedVersion } from '../notifications/updates/versions.ts'
+import { WEB_BUNDLE_MANIFEST, type WebBundleManifest } from './webBundleManifest.ts'
 
 /**
  * The web bundle of the phone shell's live updater: the client build packed into one versioned zip

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
-import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder'
+import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder.ts'
 
 /**
  * One interface over the two engines the backend runs on: embedded PGlite (the default, persisted under

@@ -9,6 +9,7 @@ import { chunkGroups } from './server/chunkGroups.ts'
 import { precompressPlugin } from './server/precompressPlugin.ts'
 import { serverFnFetcherPlugin } from './server/serverFnFetcherPlugin.ts'
 import { serviceWorkerBuildPlugin } from './server/serviceWorkerBuild.ts'
+import { stableChunkNamesPlugin } from './server/stableChunkNames.ts'
 import { soundRecordingsPlugin } from './server/soundRecordings.ts'
 import { readBuildConfig } from './src/app/root/config.ts'
 import { webBundlePackPlugin } from './src/server/webBundlePack.ts'
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => ({
     tanstackStart({ srcDirectory: 'src' }),
     viteReact(),
     serviceWorkerBuildPlugin(import.meta.dirname),
+    stableChunkNamesPlugin(),
     precompressPlugin(),
     webBundlePackPlugin({
       root: import.meta.dirname,

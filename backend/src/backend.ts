@@ -13,6 +13,7 @@ import { createRealtimeServer, type RealtimeServer } from './realtime/realtimeSe
 import { createRestHandler } from './rest/restHandler.ts'
 import { resolveBackendSettings, type BackendSettings } from './settings.ts'
 import { createStorageHandler } from './storage/storageHandler.ts'
+import { createOperatorHandler } from './operator/operatorRoutes.ts'
 
 export interface BackendOptions {
   /** A PostgreSQL server address; without it the embedded database is used. */
@@ -36,7 +37,7 @@ export interface Backend {
   close(): Promise<void>
 }
 
-export const BACKEND_PREFIXES = ['/rest/v1', '/auth/v1', '/storage/v1', '/realtime/v1'] as const
+export const BACKEND_PREFIXES = ['/rest/v1', '/auth/v1', '/storage/v1', '/realtime/v1', '/operator/v1'] as const
 
 export function isBackendPath(pathname: string): boolean {
   return BACKEND_PREFIXES.some((p) => pathname === p || pathname.startsWith(p + '/'))
@@ -67,6 +68,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const routes: [string, HttpHandler][] = [
     ['/auth/v1', createAuthHandler(ctx)],
     ['/storage/v1', createStorageHandler(ctx)],
+    ['/operator/v1', createOperatorHandler(ctx)],
   ]
   const realtime: RealtimeServer = await createRealtimeServer(ctx)
 

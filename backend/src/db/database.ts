@@ -55,6 +55,11 @@ export interface Database extends Queryable {
    * refuses it: the caller then sends the text as before, and the statement refuses it where it did.
    */
   stageJsonb?(text: string): Promise<StagedJsonb | null> | null
+  /**
+   * Embedded engine only: its whole database folder as a tar archive, taken between two transactions
+   * (after a checkpoint), for a backup made while the server serves.
+   */
+  dumpDataDir?(): Promise<Buffer>
 }
 
 /** A jsonb value the embedded engine holds for one request's statement (see `Database.stageJsonb`). */
@@ -684,6 +689,8 @@ async function openPglite(dataDir: string | undefined, requestValues: RequestVal
   return {
     engine: 'pglite',
     stageJsonb,
+    dumpDataDir: async () =>
+      Buffer.from(await (await internals._runExclusiveTransaction(() => pg.dumpDataDir('none'))).arrayBuffer()),
     query: self.query,
     exec: self.exec,
     transaction: (fn) => pg.transaction((tx) => fn(wrap(tx))),

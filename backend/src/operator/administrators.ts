@@ -17,7 +17,10 @@ export interface AdministratorChange {
 export async function setAdministrator(db: Queryable, email: string, grant: boolean): Promise<AdministratorChange> {
   const address = email.trim().toLowerCase()
   if (!/^[^\s@]+@[^\s@]+$/.test(address)) throw new OperatorError(`"${email}" não é um endereço de e-mail.`)
-  const { rows } = await db.query<{ id: string }>('select id from auth.users where email = $1', [address])
+  const { rows } = await db.query<{ id: string }>('select id from auth.users where email = $1', [address]).catch((err: { code?: string }) => {
+    if (err?.code === '42P01') throw new OperatorError('o banco de dados ainda não tem as tabelas do app: inicie o servidor nele uma vez (npm start)')
+    throw err
+  })
   const userId = rows[0]?.id
   if (!userId) throw new OperatorError(`Nenhuma conta usa o e-mail ${address}. Crie a conta antes (cadastro no app) e tente de novo.`)
   const result = grant

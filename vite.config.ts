@@ -30,7 +30,9 @@ function entryPreloads(target: string, deps: string[], context: { hostId: string
 export default defineConfig(({ mode }) => ({
   server: { port: 3000 },
   customLogger: buildLogger(),
-  build: { reportCompressedSize: false },
+  // The report lists no gzip sizes; the bundler's note on how long plugins took depends on the machine's
+  // load at the time, not on the build, and stays out of the log.
+  build: { reportCompressedSize: false, rolldownOptions: { checks: { bundlerTimings: false } } },
   environments: {
     client: {
       build: {

@@ -1,4 +1,4 @@
-import { chmodSync, closeSync, lstatSync, mkdirSync, openSync, readFileSync, readdirSync, renameSync, unlinkSync, writeFileSync, writeSync } from 'node:fs'
+import { chmodSync, closeSync, lstatSync, mkdirSync, openSync, readFileSync, readdirSync, renameSync, statSync, unlinkSync, writeFileSync, writeSync } from 'node:fs'
 import path from 'node:path'
 
 /** A second server process was started on a data folder that a live process already holds. */
@@ -27,21 +27,32 @@ function isAlive(pid: number): boolean {
   }
 }
 
-/** What a lock file says: the owner's pid, the folder it was taken for and where that server listens. */
+/**
+ * What a lock file says: the owner's pid, the folder it was taken for (its path, and the device and inode
+ * of the folder holding the lock, the same under any path that leads there) and where that server listens.
+ */
 interface LockRecord {
   pid: number
   folder?: string
+  place?: string
   url?: string
+}
+
+/** The device and inode of the folder that holds `folder` and its lock. */
+function placeOf(folder: string): string {
+  const info = statSync(path.dirname(folder))
+  return `${info.dev}:${info.ino}`
 }
 
 function readLock(file: string): LockRecord | null {
   try {
-    const record = JSON.parse(readFileSync(file, 'utf8')) as { pid?: unknown; folder?: unknown; url?: unknown }
+    const record = JSON.parse(readFileSync(file, 'utf8')) as { pid?: unknown; folder?: unknown; place?: unknown; url?: unknown }
     const pid = Number(record.pid)
     if (!Number.isInteger(pid)) return null
     return {
       pid,
       folder: typeof record.folder === 'string' ? record.folder : undefined,
+      place: typeof record.place === 'string' ? record.place : undefined,
       url: typeof record.url === 'string' ? record.url : undefined,
     }
   } catch {
@@ -53,12 +64,17 @@ function lockHolder(file: string): number | null {
   return readLock(file)?.pid ?? null
 }
 
+/** True when the lock was written for another folder: it came with a copy of the data folder. */
+function copiedLock(folder: string, record: LockRecord): boolean {
+  return record.place !== undefined && record.place !== placeOf(folder)
+}
+
 /**
  * The live owner of a folder's lock, or null. A lock written for another folder came with a copy of the
  * data folder (its owner serves the original), so it holds nothing here.
  */
 function liveHolder(folder: string, record: LockRecord | null): LockRecord | null {
-  if (!record || (record.folder !== undefined && record.folder !== folder)) return null
+  if (!record || copiedLock(folder, record)) return null
   return isAlive(record.pid) ? record : null
 }
 
@@ -96,7 +112,7 @@ export function lockDataFolder(folder: string): () => void {
     try {
       const fd = openSync(file, 'wx', 0o600)
       try {
-        writeSync(fd, JSON.stringify({ pid: process.pid, since: new Date().toISOString(), folder: resolved }))
+        writeSync(fd, JSON.stringify({ pid: process.pid, since: new Date().toISOString(), folder: resolved, place: placeOf(resolved) }))
       } finally {
         closeSync(fd)
       }
@@ -108,7 +124,7 @@ export function lockDataFolder(folder: string): () => void {
       if (holder && holder.pid !== process.pid) throw new DataFolderLockedError(resolved, holder.pid)
       // The owner is gone (or the file is unreadable half-written debris): the lock is stale.
       if (record && record.pid !== process.pid) {
-        const why = record.folder !== undefined && record.folder !== resolved ? `was copied with the folder from ${record.folder}` : `names process ${record.pid}, which no longer runs`
+        const why = copiedLock(resolved, record) ? `was copied with the folder from ${record.folder ?? 'elsewhere'}` : `names process ${record.pid}, which no longer runs`
         console.log(`[backend] data folder ${resolved}: its lock ${why}; taking it over`)
       }
       try {

@@ -1,11 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process'
-import { startServer, stop } from './serverProcess'
 import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { createClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, describe, expect, it } from 'vitest'
+import { startServer, stop } from './serverProcess'
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -7,7 +7,8 @@ import { migrate } from '../src/db/migrate'
 import { OperatorError, setAdministrator } from '../src/operator/administrators'
 import { BackupWriter, entryPath, readBackup } from '../src/operator/backupFile'
 import { adminCommand, backupCommand, restoreCommand } from '../src/operator/commands'
-import { freshDatabaseUrl } from './harness'
+import { fromThisMachine } from '../src/operator/operatorRoutes'
+import { freshDatabaseUrl, startTestBackend, type TestBackend } from './harness'
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'quelmora-operator-unit-'))
 afterAll(() => rmSync(scratch, { recursive: true, force: true }))
@@ -129,5 +130,47 @@ describe.runIf(base)('the operator commands on DATABASE_URL', () => {
     const settings = { dataDir: path.join(scratch, 'unused'), databaseUrl: database.url }
     await expect(backupCommand(settings, path.join(scratch, 'x.qmb'))).rejects.toThrow(/pg_dump/)
     await expect(restoreCommand(settings, path.join(scratch, 'x.qmb'))).rejects.toThrow(/pg_restore/)
+  })
+})
+
+describe('the operator routes of the backend', () => {
+  let server: TestBackend
+  beforeAll(async () => {
+    server = await startTestBackend()
+  })
+  afterAll(() => server.close())
+
+  const call = (pathname: string, authorization?: string, init: RequestInit = {}) =>
+    fetch(`${server.url}${pathname}`, { ...init, headers: { ...(authorization ? { authorization } : {}), 'content-type': 'application/json' } })
+
+  it.each([
+    ['no key', undefined],
+    ['the publishable key', () => `Bearer ${server.anonKey}`],
+    ["a user's access token", async () => `Bearer ${await server.tokenFor(crypto.randomUUID())}`],
+    ['a wrong secret', () => `Bearer sb_secret_${'x'.repeat(43)}`],
+  ])('refuses %s', async (_case, authorization) => {
+    const header = typeof authorization === 'function' ? await authorization() : authorization
+    const answer = await call('/operator/v1/administrators', header, { method: 'POST', body: JSON.stringify({ email: 'a@b.com', grant: true }) })
+    expect(answer.status).toBe(403)
+    expect((await call('/operator/v1/backup', header)).status).toBe(403)
+  })
+
+  it('answers the service key: an unknown address in pt-BR, no backup without a data folder', async () => {
+    const answer = await call('/operator/v1/administrators', `Bearer ${server.serviceKey}`, { method: 'POST', body: JSON.stringify({ email: 'ninguem@exemplo.com', grant: true }) })
+    expect(answer.status).toBe(404)
+    expect((await answer.json()).message).toMatch(/Nenhuma conta usa o e-mail ninguem@exemplo.com/)
+    expect((await call('/operator/v1/backup', `Bearer ${server.serviceKey}`)).status).toBe(409)
+  })
+
+  it.each([
+    ['127.0.0.1', '127.0.0.1', true],
+    ['::1', '::1', true],
+    ['::ffff:127.0.0.1', '::ffff:127.0.0.1', true],
+    ['10.0.0.5', '10.0.0.5', true],
+    ['10.0.0.9', '10.0.0.5', false],
+    ['203.0.113.7', '127.0.0.1', false],
+    [undefined, '127.0.0.1', false],
+  ])('a request from %s to %s is from this machine: %s', (remoteAddress, localAddress, local) => {
+    expect(fromThisMachine({ socket: { remoteAddress, localAddress } } as never)).toBe(local)
   })
 })

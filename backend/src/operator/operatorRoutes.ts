@@ -13,7 +13,7 @@ import { writeDataFolderBackup } from './dataFolderBackup.ts'
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/
 
-function fromThisMachine(req: IncomingMessage): boolean {
+export function fromThisMachine(req: Pick<IncomingMessage, 'socket'>): boolean {
   const peer = req.socket.remoteAddress ?? ''
   return LOOPBACK.test(peer) || (peer !== '' && peer === req.socket.localAddress)
 }

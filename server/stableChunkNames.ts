@@ -11,9 +11,9 @@ type OutputChunk = Rollup.OutputChunk
  * Names every script of the client build after what it holds, so that one commit builds the same file
  * names in any folder and on any machine (two servers behind one address then serve the same files).
  *
- * The bundler's own hashes depend on the checkout's folder where scripts import each other in a
- * circle (its order of the circle's members follows hashes of their absolute module paths), and the
- * app's page chunks and its entry form one such circle. Here a script's name is the hash of its code with
+ * The bundler's own hashes of scripts that import each other in a circle change with the checkout's
+ * folder (the scripts outside circles keep theirs), and the app's entry and the pages it loads form one
+ * such circle of about 150 scripts. Here a script's name is the hash of its code with
  * every name of another script left out, of the style sheets and assets it loads, and of the names
  * of everything it loads: scripts in one circle share the hash of the circle's members, each circle
  * after the circles it loads. A change to any script a page may load renames the page's script too.

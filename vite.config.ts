@@ -2,15 +2,17 @@ import { defineConfig, loadEnv } from 'vite'
 import { tanstackStart } from '@tanstack/react-start/plugin/vite'
 import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
-import { backendDevPlugin } from './server/devPlugin'
-import { backendFeedsPlugin } from './server/backendFeedsPlugin'
-import { chunkGroups } from './server/chunkGroups'
-import { precompressPlugin } from './server/precompressPlugin'
-import { serverFnFetcherPlugin } from './server/serverFnFetcherPlugin'
-import { serviceWorkerBuildPlugin } from './server/serviceWorkerBuild'
-import { soundRecordingsPlugin } from './server/soundRecordings'
-import { readBuildConfig } from './src/app/root/config'
-import { webBundlePackPlugin } from './src/server/webBundlePack'
+import { backendDevPlugin } from './server/devPlugin.ts'
+import { buildLogger } from './server/buildLog.ts'
+import { backendFeedsPlugin } from './server/backendFeedsPlugin.ts'
+import { chunkGroups } from './server/chunkGroups.ts'
+import { precompressPlugin } from './server/precompressPlugin.ts'
+import { serverFnFetcherPlugin } from './server/serverFnFetcherPlugin.ts'
+import { serviceWorkerBuildPlugin } from './server/serviceWorkerBuild.ts'
+import { stableChunkNamesPlugin } from './server/stableChunkNames.ts'
+import { soundRecordingsPlugin } from './server/soundRecordings.ts'
+import { readBuildConfig } from './src/app/root/config.ts'
+import { webBundlePackPlugin } from './src/server/webBundlePack.ts'
 import path from 'node:path'
 
 /**
@@ -27,6 +29,10 @@ function entryPreloads(target: string, deps: string[], context: { hostId: string
 
 export default defineConfig(({ mode }) => ({
   server: { port: 3000 },
+  customLogger: buildLogger(),
+  // The report lists no gzip sizes; the bundler's note on how long plugins took depends on the machine's
+  // load at the time, not on the build, and stays out of the log.
+  build: { reportCompressedSize: false, rolldownOptions: { checks: { bundlerTimings: false } } },
   environments: {
     client: {
       build: {
@@ -48,6 +54,7 @@ export default defineConfig(({ mode }) => ({
     tanstackStart({ srcDirectory: 'src' }),
     viteReact(),
     serviceWorkerBuildPlugin(import.meta.dirname),
+    stableChunkNamesPlugin(),
     precompressPlugin(),
     webBundlePackPlugin({
       root: import.meta.dirname,

@@ -5,51 +5,7 @@ import path from 'node:path'
 import { createClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, describe, expect, it } from 'vitest'
-
-const root = path.resolve(import.meta.dirname, '..')
-
-interface Started {
-  child: ChildProcess
-  url: string
-}
-
-/**
- * Starts the built server on a data folder under umask 000 (the careless operator's shell), answering
- * its address once it listens, or the output it died with.
- */
-function startServer(dataDir: string): Promise<Started | { exitCode: number | null; output: string }> {
-  const child = spawn('sh', ['-c', "umask 000; exec node --import tsx server/main.ts"], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: '' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  })
-  return new Promise((resolve, reject) => {
-    let output = ''
-    const timer = setTimeout(() => reject(new Error(`server neither started nor stopped:\n${output}`)), 120_000)
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString()
-      const m = /Quelmora IA em (http:\/\/\S+)/.exec(output)
-      if (m) {
-        clearTimeout(timer)
-        resolve({ child, url: m[1] })
-      }
-    }
-    child.stdout!.on('data', onData)
-    child.stderr!.on('data', onData)
-    child.once('exit', (exitCode) => {
-      clearTimeout(timer)
-      resolve({ exitCode, output })
-    })
-  })
-}
-
-function stop(child: ChildProcess, signal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve()
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve())
-    child.kill(signal)
-  })
-}
+import { startServer, stop } from './serverProcess'
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -114,6 +70,7 @@ describe('one server process per data folder', () => {
     if (!('url' in started)) throw new Error(`server did not start over a stale lock:\n${started.output}`)
     children.push(started.child)
     expect(JSON.parse(readFileSync(path.join(dataDir, 'db.lock'), 'utf8')).pid).toBe(started.child.pid)
+    expect(started.output).toContain(`[backend] data folder ${path.join(dataDir, 'db')}: its lock names process ${gone.pid}, which no longer runs; taking it over`)
     await stop(started.child)
   }, 150_000)
 })

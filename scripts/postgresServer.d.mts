@@ -8,3 +8,4 @@ export function preparePackaged(bin: string): void
 export function startServer(dir: string, port: number, found?: FoundPostgres | null, options?: { users?: string[] }): string
 export function stopServer(dir: string): void
 export function startThrowAwayServer(port: number, found?: FoundPostgres | null, options?: { users?: string[] }): { url: string; stop: () => void; dir: string }
+export function serverParent(users?: string[], candidates?: string[]): string

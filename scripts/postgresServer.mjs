@@ -187,9 +187,33 @@ export function stopServer(dir) {
   }
 }
 
+/** True when the user of `ids` may enter `dir` (every folder on the way lets it through). */
+function canEnter(dir, ids) {
+  const r = spawnSync('/bin/sh', ['-c', 'cd -- "$1"', 'sh', dir], { stdio: 'ignore', cwd: '/', ...ids })
+  return !r.error && r.status === 0
+}
+
+/**
+ * The folder below which the server's own folder is made: the temporary folder, unless the server runs
+ * as another user (under root) who may not enter it (a private TMPDIR, mode 0700), then the first
+ * shared temporary folder that user may enter. None at all is an error that says so.
+ */
+export function serverParent(users = ['postgres', 'nobody'], candidates = [tmpdir(), '/tmp', '/var/tmp', '/dev/shm']) {
+  if (process.getuid?.() !== 0) return tmpdir()
+  const user = userIds(users)
+  const ids = { uid: user.uid, gid: user.gid }
+  const parent = candidates.find((dir) => existsSync(dir) && canEnter(dir, ids))
+  if (!parent) {
+    throw new Error(
+      `the PostgreSQL server runs as ${user.name}, who may enter none of ${candidates.join(', ')} (TMPDIR=${process.env.TMPDIR ?? ''}): set TMPDIR to a folder that user may enter, or TEST_DATABASE_URL`,
+    )
+  }
+  return parent
+}
+
 /** A started throw-away server in a fresh temporary folder, and a `stop` that also removes the folder. */
 export function startThrowAwayServer(port, found = findPostgres(), options = {}) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'quelmora-test-pg-'))
+  const dir = mkdtempSync(path.join(serverParent(options.users), 'quelmora-test-pg-'))
   let stopped = false
   const stop = () => {
     if (stopped) return

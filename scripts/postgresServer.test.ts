@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import pg from 'pg'
 import { afterAll, describe, expect, it } from 'vitest'
-import { findPostgres, packagedPostgres, startThrowAwayServer } from './postgresServer.mjs'
+import { findPostgres, packagedPostgres, serverParent, startThrowAwayServer } from './postgresServer.mjs'
 
 const root = mkdtempSync(path.join(tmpdir(), 'quelmora-pg-finder-'))
 afterAll(() => rmSync(root, { recursive: true, force: true }))
@@ -94,4 +94,43 @@ describe.runIf(shipped !== null && existsSync(path.join(shipped ?? '', 'postgres
       rmSync(closed, { recursive: true, force: true })
     }
   }, 60_000)
+})
+
+const asRoot = process.getuid?.() === 0
+describe.runIf(asRoot)('a private temporary folder under root', () => {
+  it('keeps the server folder out of a TMPDIR its user may not enter, and the server starts', async () => {
+    const found = findPostgres()
+    const privateTmp = mkdtempSync(path.join(tmpdir(), 'quelmora-private-tmp-'))
+    chmodSync(privateTmp, 0o700)
+    const before = process.env.TMPDIR
+    process.env.TMPDIR = privateTmp
+    try {
+      expect(serverParent().startsWith(privateTmp)).toBe(false)
+      if (!found) return
+      const server = startThrowAwayServer(await freePort(), found)
+      try {
+        expect(server.dir.startsWith(privateTmp)).toBe(false)
+        const client = new pg.Client({ connectionString: server.url })
+        await client.connect()
+        expect((await client.query<{ n: number }>('select 2 as n')).rows[0].n).toBe(2)
+        await client.end()
+      } finally {
+        server.stop()
+      }
+    } finally {
+      if (before === undefined) delete process.env.TMPDIR
+      else process.env.TMPDIR = before
+      rmSync(privateTmp, { recursive: true, force: true })
+    }
+  }, 60_000)
+
+  it('says which user may enter none of the folders', () => {
+    const closed = mkdtempSync(path.join(tmpdir(), 'quelmora-closed-'))
+    chmodSync(closed, 0o700)
+    try {
+      expect(() => serverParent(['nobody'], [closed])).toThrow(/runs as nobody, who may enter none of .*quelmora-closed-/)
+    } finally {
+      rmSync(closed, { recursive: true, force: true })
+    }
+  })
 })

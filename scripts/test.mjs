@@ -92,6 +92,7 @@ async function prepareDatabase() {
     database = startThrowAwayServer(await freePort(), found)
   } catch (err) {
     console.log(`could not start PostgreSQL from ${found.bin}: ${err.message}`)
+    console.log('THE POSTGRESQL BACKEND TESTS AND THE MULTI-PROCESS TESTS DO NOT RUN: this run counts as failed')
     return false
   }
   env.TEST_DATABASE_URL = database.url

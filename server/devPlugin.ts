@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite'
-import { exposeBackendToServerFunctions } from './backendAccess'
-import { readServerSettings } from './settings'
+import { exposeBackendToServerFunctions } from './backendAccess.ts'
+import { readServerSettings } from './settings.ts'
 
 /**
  * Under `vite dev`, mounts the backend stand-in in front of Vite's own middleware so that the app talks
@@ -11,7 +11,7 @@ export function backendDevPlugin(): Plugin {
     name: 'quelmora-backend',
     apply: 'serve',
     async configureServer(server) {
-      const { createBackend } = await import('../backend/src/backend')
+      const { createBackend } = await import('../backend/src/backend.ts')
       const settings = readServerSettings()
       const backend = await createBackend({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir })
       const port = server.config.server.port ?? 3000

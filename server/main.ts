@@ -9,6 +9,8 @@ import compression from 'compression'
 import { sendNodeResponse, toNodeHandler } from 'srvx/node'
 import { createBackend } from '../backend/src/backend'
 import { PHONE_SHELL_ORIGINS } from '../backend/src/http'
+import { recordServerAddress } from '../backend/src/db/dataFolder'
+import { operatorAddress } from '../backend/src/operator/commands'
 import { vapidKeysFor } from '../src/notifications/push/webPushKeys.server'
 import { exposeBackendToServerFunctions } from './backendAccess'
 import { listeningAddress, readServerSettings, SettingsError, type ServerSettings } from './settings'
@@ -125,6 +127,8 @@ async function serve(settings: ServerSettings) {
   const port = typeof address === 'object' && address ? address.port : settings.port
   exposeBackendToServerFunctions(backend, `http://127.0.0.1:${port}`)
   reportListening(port)
+  // The operator's commands reach the server holding the embedded database at the address in its lock.
+  if (!settings.databaseUrl) recordServerAddress(path.join(settings.dataDir, 'db'), operatorAddress(settings.host, port))
   if (cluster.isPrimary) {
     const mode = settings.databaseUrl ? '1 processo' : 'banco de dados embutido: um só processo'
     console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (${mode}; dados em ${settings.dataDir})`)

@@ -17,6 +17,13 @@ export function buildVersion(fileNames: Iterable<string>): string {
   return createHash('sha256').update([...fileNames].sort().join('\n')).digest('hex').slice(0, 12)
 }
 
+/** A written worker script with its page cache renamed after the build's final `fileNames`. */
+export function restampServiceWorker(written: string, fileNames: Iterable<string>): string {
+  const stamped = /const PAGES = 'lumeki-pages-[\w-]+'/
+  if (!stamped.test(written)) throw new Error('the built service worker declares no page cache name')
+  return written.replace(stamped, `const PAGES = 'lumeki-pages-${buildVersion([...fileNames].filter((name) => name !== 'sw.js'))}'`)
+}
+
 /**
  * Writes the reminder service worker (`public/sw.js`) into the client build with its page cache named
  * after the build, so that a new build's worker drops the documents kept by the previous one (their

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
-import { soundAssetPath } from '../src/soundscape/recordings/soundAssetRecords'
+import { soundAssetPath } from '../src/soundscape/recordings/soundAssetRecords.ts'
 
 interface ManifestFile {
   file: string

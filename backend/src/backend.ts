@@ -2,17 +2,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 import type { Duplex } from 'node:stream'
-import { createAuthHandler } from './auth/authHandler'
-import { createEndedSessions } from './auth/endedSessions'
-import { RequestUrl, type BackendContext, type HttpHandler } from './context'
-import { makePrivate, restrictNewFiles } from './db/dataFolder'
-import { openDatabase, type Database } from './db/database'
-import { migrate } from './db/migrate'
-import { ApiError, allowedOrigins, sendApiError, sendJson, setCors } from './http'
-import { createRealtimeServer, type RealtimeServer } from './realtime/realtimeServer'
-import { createRestHandler } from './rest/restHandler'
-import { resolveBackendSettings, type BackendSettings } from './settings'
-import { createStorageHandler } from './storage/storageHandler'
+import { createAuthHandler } from './auth/authHandler.ts'
+import { createEndedSessions } from './auth/endedSessions.ts'
+import { RequestUrl, type BackendContext, type HttpHandler } from './context.ts'
+import { makePrivate, restrictNewFiles } from './db/dataFolder.ts'
+import { openDatabase, type Database } from './db/database.ts'
+import { migrate } from './db/migrate.ts'
+import { ApiError, allowedOrigins, sendApiError, sendJson, setCors } from './http.ts'
+import { createRealtimeServer, type RealtimeServer } from './realtime/realtimeServer.ts'
+import { createRestHandler } from './rest/restHandler.ts'
+import { resolveBackendSettings, type BackendSettings } from './settings.ts'
+import { createStorageHandler } from './storage/storageHandler.ts'
+import { createOperatorHandler } from './operator/operatorRoutes.ts'
 
 export interface BackendOptions {
   /** A PostgreSQL server address; without it the embedded database is used. */
@@ -36,7 +37,7 @@ export interface Backend {
   close(): Promise<void>
 }
 
-export const BACKEND_PREFIXES = ['/rest/v1', '/auth/v1', '/storage/v1', '/realtime/v1'] as const
+export const BACKEND_PREFIXES = ['/rest/v1', '/auth/v1', '/storage/v1', '/realtime/v1', '/operator/v1'] as const
 
 export function isBackendPath(pathname: string): boolean {
   return BACKEND_PREFIXES.some((p) => pathname === p || pathname.startsWith(p + '/'))
@@ -67,6 +68,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const routes: [string, HttpHandler][] = [
     ['/auth/v1', createAuthHandler(ctx)],
     ['/storage/v1', createStorageHandler(ctx)],
+    ['/operator/v1', createOperatorHandler(ctx)],
   ]
   const realtime: RealtimeServer = await createRealtimeServer(ctx)
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http'
 import type { JwtClaims } from './db/database'
-import { ApiError } from './http'
-import { JwtError, verifyJwt } from './jwt'
+import { ApiError } from './http.ts'
+import { JwtError, verifyJwt } from './jwt.ts'
 import type { BackendSettings } from './settings'
 
 export interface RequestIdentity {

@@ -7,8 +7,8 @@ import { pipeline } from 'node:stream/promises'
 import { Transform } from 'node:stream'
 import type { Plugin } from 'vite'
 import yazl from 'yazl'
-import { isWellFormedVersion } from '../notifications/updates/versions'
-import { WEB_BUNDLE_MANIFEST, type WebBundleManifest } from './webBundleManifest'
+import { isWellFormedVersion } from '../notifications/updates/versions.ts'
+import { WEB_BUNDLE_MANIFEST, type WebBundleManifest } from './webBundleManifest.ts'
 
 /**
  * The web bundle of the phone shell's live updater: the client build packed into one versioned zip
@@ -88,6 +88,20 @@ export async function packWebBundle({ clientDir, outDir, version, extra = {} }: 
 }
 
 /**
+ * Runs `render` with `Date.now()` answering `time`: the rendered document records when its data was
+ * loaded, and the same build must give the same document (and so the same archive) every time.
+ */
+export async function atFixedTime<T>(time: Date, render: () => Promise<T>): Promise<T> {
+  const now = Date.now
+  Date.now = () => time.getTime()
+  try {
+    return await render()
+  } finally {
+    Date.now = now
+  }
+}
+
+/**
  * Build step: once the client and the server are built, renders the start page with the built server
  * as the shell's entry document (the client build itself has none, pages are rendered by the server)
  * and packs the client build with it into `dist/web-bundle/`.
@@ -102,13 +116,16 @@ export function webBundlePackPlugin(options: { root: string; version: string }):
         const dist = path.join(options.root, 'dist')
         const serverEntry = path.join(dist, 'server', 'server.js')
         const start = (await import(pathToFileURL(serverEntry).href)).default as { fetch: (req: Request) => Promise<Response> }
-        const page = await start.fetch(new Request('https://localhost/'))
-        if (!page.ok) throw new Error(`the start page did not render for the web bundle (status ${page.status})`)
+        const document = await atFixedTime(FIXED_TIME, async () => {
+          const page = await start.fetch(new Request('https://localhost/'))
+          if (!page.ok) throw new Error(`the start page did not render for the web bundle (status ${page.status})`)
+          return page.text()
+        })
         const manifest = await packWebBundle({
           clientDir: path.join(dist, 'client'),
           outDir: path.join(dist, 'web-bundle'),
           version: options.version,
-          extra: { 'index.html': await page.text() },
+          extra: { 'index.html': document },
         })
         console.log(`web bundle ${manifest.version}: ${manifest.file} (${manifest.size} bytes, sha256 ${manifest.sha256})`)
       },

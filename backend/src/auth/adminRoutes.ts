@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext } from '../context'
-import { verifyJwt } from '../jwt'
-import { AuthHttpError, authErrors } from './authErrors'
-import { bearerOf, readObject, sendAuthJson } from './authRequest'
-import { checkPasswordStrength, hashPassword } from './secrets'
+import { verifyJwt } from '../jwt.ts'
+import { AuthHttpError, authErrors } from './authErrors.ts'
+import { bearerOf, readObject, sendAuthJson } from './authRequest.ts'
+import { checkPasswordStrength, hashPassword } from './secrets.ts'
 import {
   banUntil,
   findUserById,
@@ -16,7 +16,7 @@ import {
   USER_COLUMNS,
   userJson,
   type UserRow,
-} from './users'
+} from './users.ts'
 
 const DEFAULT_PER_PAGE = 50
 const MAX_PER_PAGE = 1000

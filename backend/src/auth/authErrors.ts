@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http'
-import { sendJson } from '../http'
-import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, type WeakPasswordReason } from './passwordRules'
+import { sendJson } from '../http.ts'
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, type WeakPasswordReason } from './passwordRules.ts'
 
 /** Version of the error shape: from this version on the client reads the error's name from `code`. */
 export const AUTH_API_VERSION = '2024-01-01'
@@ -31,7 +31,7 @@ export function sendAuthError(res: ServerResponse, err: AuthHttpError) {
   )
 }
 
-export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from './passwordRules'
+export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from './passwordRules.ts'
 
 const WEAK_PASSWORD_MESSAGES: Record<WeakPasswordReason, string> = {
   length: `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext, HttpHandler } from '../context'
-import { ApiError } from '../http'
-import { authMail } from '../mail/authMessages'
-import { createMailer, type Mailer } from '../mail/mailer'
-import { handleAdminRequest } from './adminRoutes'
-import { createOAuthServer } from './oauthServer'
-import { AuthHttpError, authErrors, sendAuthError } from './authErrors'
+import { ApiError } from '../http.ts'
+import { authMail } from '../mail/authMessages.ts'
+import { createMailer, type Mailer } from '../mail/mailer.ts'
+import { handleAdminRequest } from './adminRoutes.ts'
+import { createOAuthServer } from './oauthServer.ts'
+import { AuthHttpError, authErrors, sendAuthError } from './authErrors.ts'
 import {
   apikeyOf,
   authenticate,
@@ -15,7 +15,7 @@ import {
   sendAuthJson,
   sendNoContent,
   sendRedirect,
-} from './authRequest'
+} from './authRequest.ts'
 import {
   AUTH_CODE_LIFETIME,
   LINK_TYPE,
@@ -25,11 +25,11 @@ import {
   linkKindOf,
   pkceChallengeOf,
   type LinkKind,
-} from './mailLinks'
-import { createAttemptCounters, type AttemptCounters } from './rateLimit'
-import { resolveRedirect } from './redirects'
-import { checkPasswordStrength, codeVerifierMatches, hashPassword, sha256Hex, verifyPassword } from './secrets'
-import { endSessions, openSession, rotateRefreshToken, type AuthMethod, type SessionJson, type SignOutScope } from './sessions'
+} from './mailLinks.ts'
+import { createAttemptCounters, type AttemptCounters } from './rateLimit.ts'
+import { resolveRedirect } from './redirects.ts'
+import { checkPasswordStrength, codeVerifierMatches, hashPassword, sha256Hex, verifyPassword } from './secrets.ts'
+import { endSessions, openSession, rotateRefreshToken, type AuthMethod, type SessionJson, type SignOutScope } from './sessions.ts'
 import {
   findUserByEmail,
   findUserById,
@@ -39,7 +39,7 @@ import {
   mergeMetadata,
   normalizeEmail,
   userJson,
-} from './users'
+} from './users.ts'
 
 export const AUTH_PREFIX = '/auth/v1'
 

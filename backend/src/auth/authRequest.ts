@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Queryable } from '../db/database'
-import { ApiError, readJson, sendJson } from '../http'
-import { JwtError, verifyJwt, type AccessTokenClaims } from '../jwt'
+import { ApiError, readJson, sendJson } from '../http.ts'
+import { JwtError, verifyJwt, type AccessTokenClaims } from '../jwt.ts'
 import type { BackendSettings } from '../settings'
-import { AUTH_API_VERSION, authErrors } from './authErrors'
-import { sessionExists, type ClientInfo } from './sessions'
-import { findUserById, isBanned, isUuid, type UserRow } from './users'
+import { AUTH_API_VERSION, authErrors } from './authErrors.ts'
+import { sessionExists, type ClientInfo } from './sessions.ts'
+import { findUserById, isBanned, isUuid, type UserRow } from './users.ts'
 
 const BODY_LIMIT = 64 * 1024
 

@@ -1,5 +1,5 @@
 import type { Database, JwtClaims } from '../db/database'
-import { ApiError } from '../http'
+import { ApiError } from '../http.ts'
 
 /**
  * Ended sessions as REST and storage see them. Those verify access tokens by signature alone (one

@@ -1,8 +1,8 @@
 import type { Queryable } from '../db/database'
 import type { BackendSettings } from '../settings'
-import { authErrors } from './authErrors'
-import { publicAuthUrl, type AuthMethod } from './sessions'
-import { randomToken, sha256Hex } from './secrets'
+import { authErrors } from './authErrors.ts'
+import { publicAuthUrl, type AuthMethod } from './sessions.ts'
+import { randomToken, sha256Hex } from './secrets.ts'
 
 export type LinkKind = 'confirmation' | 'recovery' | 'email_change'
 

@@ -1,7 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
 import { hash, verify } from '@node-rs/argon2'
-import { authErrors } from './authErrors'
-import { MAX_PASSWORD_LENGTH, weakPasswordReason } from './passwordRules'
+import { authErrors } from './authErrors.ts'
+import { MAX_PASSWORD_LENGTH, weakPasswordReason } from './passwordRules.ts'
 
 /** A fresh opaque credential (refresh token, link token, authorization code): 256 random bits. */
 export function randomToken(): string {

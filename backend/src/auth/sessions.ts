@@ -1,9 +1,9 @@
 import { decodeJwt } from 'jose'
 import type { Queryable } from '../db/database'
-import { signJwt, type AccessTokenClaims } from '../jwt'
+import { signJwt, type AccessTokenClaims } from '../jwt.ts'
 import type { BackendSettings } from '../settings'
-import { randomToken, sha256Hex } from './secrets'
-import { findUserById, userJson, type UserJson, type UserRow } from './users'
+import { randomToken, sha256Hex } from './secrets.ts'
+import { findUserById, userJson, type UserJson, type UserRow } from './users.ts'
 
 /** How the session was opened, as recorded in its `amr` claim. */
 export type AuthMethod = 'password' | 'recovery' | 'email/signup' | 'email_change' | 'otp' | 'oauth'

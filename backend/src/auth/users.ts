@@ -1,5 +1,5 @@
 import type { Queryable } from '../db/database'
-import { authErrors } from './authErrors'
+import { authErrors } from './authErrors.ts'
 
 export interface UserRow {
   id: string

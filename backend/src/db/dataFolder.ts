@@ -1,4 +1,4 @@
-import { chmodSync, closeSync, lstatSync, mkdirSync, openSync, readFileSync, readdirSync, unlinkSync, writeSync } from 'node:fs'
+import { chmodSync, closeSync, lstatSync, mkdirSync, openSync, readFileSync, readdirSync, renameSync, statSync, unlinkSync, writeFileSync, writeSync } from 'node:fs'
 import path from 'node:path'
 
 /** A second server process was started on a data folder that a live process already holds. */
@@ -27,13 +27,74 @@ function isAlive(pid: number): boolean {
   }
 }
 
-function lockHolder(file: string): number | null {
+/**
+ * What a lock file says: the owner's pid, the folder it was taken for (its path, and the device and inode
+ * of the folder holding the lock, the same under any path that leads there) and where that server listens.
+ */
+interface LockRecord {
+  pid: number
+  folder?: string
+  place?: string
+  url?: string
+}
+
+/** The device and inode of the folder that holds `folder` and its lock. */
+function placeOf(folder: string): string {
+  const info = statSync(path.dirname(folder))
+  return `${info.dev}:${info.ino}`
+}
+
+function readLock(file: string): LockRecord | null {
   try {
-    const pid = Number((JSON.parse(readFileSync(file, 'utf8')) as { pid?: unknown }).pid)
-    return Number.isInteger(pid) ? pid : null
+    const record = JSON.parse(readFileSync(file, 'utf8')) as { pid?: unknown; folder?: unknown; place?: unknown; url?: unknown }
+    const pid = Number(record.pid)
+    if (!Number.isInteger(pid)) return null
+    return {
+      pid,
+      folder: typeof record.folder === 'string' ? record.folder : undefined,
+      place: typeof record.place === 'string' ? record.place : undefined,
+      url: typeof record.url === 'string' ? record.url : undefined,
+    }
   } catch {
     return null
   }
+}
+
+function lockHolder(file: string): number | null {
+  return readLock(file)?.pid ?? null
+}
+
+/** True when the lock was written for another folder: it came with a copy of the data folder. */
+function copiedLock(folder: string, record: LockRecord): boolean {
+  return record.place !== undefined && record.place !== placeOf(folder)
+}
+
+/**
+ * The live owner of a folder's lock, or null. A lock written for another folder came with a copy of the
+ * data folder (its owner serves the original), so it holds nothing here.
+ */
+function liveHolder(folder: string, record: LockRecord | null): LockRecord | null {
+  if (!record || copiedLock(folder, record)) return null
+  return isAlive(record.pid) ? record : null
+}
+
+/** The server that holds `folder` (the embedded database's), with the address it recorded; null when none runs. */
+export function runningServer(folder: string): { pid: number; url: string | undefined } | null {
+  const resolved = path.resolve(folder)
+  const holder = liveHolder(resolved, readLock(`${resolved}.lock`))
+  return holder ? { pid: holder.pid, url: holder.url } : null
+}
+
+/** Writes the address the server holding `folder` listens on into its lock, for the operator's commands. */
+export function recordServerAddress(folder: string, url: string): void {
+  const resolved = path.resolve(folder)
+  if (!held.has(resolved)) return
+  const file = `${resolved}.lock`
+  const record = readLock(file)
+  if (record?.pid !== process.pid) return
+  const partial = `${file}.${process.pid}`
+  writeFileSync(partial, JSON.stringify({ ...JSON.parse(readFileSync(file, 'utf8')), url }), { mode: 0o600 })
+  renameSync(partial, file)
 }
 
 /**
@@ -51,16 +112,21 @@ export function lockDataFolder(folder: string): () => void {
     try {
       const fd = openSync(file, 'wx', 0o600)
       try {
-        writeSync(fd, JSON.stringify({ pid: process.pid, since: new Date().toISOString() }))
+        writeSync(fd, JSON.stringify({ pid: process.pid, since: new Date().toISOString(), folder: resolved, place: placeOf(resolved) }))
       } finally {
         closeSync(fd)
       }
       break
     } catch (err) {
       if ((err as NodeJS.ErrnoException).code !== 'EEXIST' || attempt >= 3) throw err
-      const pid = lockHolder(file)
-      if (pid !== null && pid !== process.pid && isAlive(pid)) throw new DataFolderLockedError(resolved, pid)
+      const record = readLock(file)
+      const holder = liveHolder(resolved, record)
+      if (holder && holder.pid !== process.pid) throw new DataFolderLockedError(resolved, holder.pid)
       // The owner is gone (or the file is unreadable half-written debris): the lock is stale.
+      if (record && record.pid !== process.pid) {
+        const why = copiedLock(resolved, record) ? `was copied with the folder from ${record.folder ?? 'elsewhere'}` : `names process ${record.pid}, which no longer runs`
+        console.log(`[backend] data folder ${resolved}: its lock ${why}; taking it over`)
+      }
       try {
         unlinkSync(file)
       } catch (unlinkErr) {

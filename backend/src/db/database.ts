@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
-import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder'
-import { templateFor } from './embeddedTemplate'
+import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder.ts'
+import { templateFor } from './embeddedTemplate.ts'
 
 /**
  * One interface over the two engines the backend runs on: embedded PGlite (the default, persisted under
@@ -56,6 +56,11 @@ export interface Database extends Queryable {
    * refuses it: the caller then sends the text as before, and the statement refuses it where it did.
    */
   stageJsonb?(text: string): Promise<StagedJsonb | null> | null
+  /**
+   * Embedded engine only: its whole database folder as a tar archive, taken between two transactions
+   * (after a checkpoint), for a backup made while the server serves.
+   */
+  dumpDataDir?(): Promise<Buffer>
 }
 
 /** A jsonb value the embedded engine holds for one request's statement (see `Database.stageJsonb`). */
@@ -689,6 +694,8 @@ async function openPglite(dataDir: string | undefined, templateFile: string | un
   return {
     engine: 'pglite',
     stageJsonb,
+    dumpDataDir: async () =>
+      Buffer.from(await (await internals._runExclusiveTransaction(() => pg.dumpDataDir('none'))).arrayBuffer()),
     query: self.query,
     exec: self.exec,
     transaction: (fn) => pg.transaction((tx) => fn(wrap(tx))),

@@ -1,5 +1,5 @@
 import type { Database, JwtClaims, Queryable } from '../db/database'
-import { FILTER_SQL_OPERATORS, FilterError, type ChangeFilter } from './changeFilter'
+import { FILTER_SQL_OPERATORS, FilterError, type ChangeFilter } from './changeFilter.ts'
 
 /**
  * What a subscriber may see of a change. Every query built here takes its identifiers from the

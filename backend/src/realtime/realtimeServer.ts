@@ -3,8 +3,8 @@ import type { Duplex } from 'node:stream'
 import { WebSocket, WebSocketServer, type RawData } from 'ws'
 import type { BackendContext } from '../context'
 import type { JwtClaims } from '../db/database'
-import { ApiError } from '../http'
-import { identifyToken } from '../requestAuth'
+import { ApiError } from '../http.ts'
+import { identifyToken } from '../requestAuth.ts'
 import {
   certainlyNotMatching,
   checkFilter,
@@ -13,9 +13,9 @@ import {
   primaryKeyOf,
   readRowAs,
   type TableMeta,
-} from './changeAccess'
-import { FilterError, parseChangeFilter, type ChangeFilter } from './changeFilter'
-import { decodeFrame, encodeFrame, type Frame, type Vsn } from './protocol'
+} from './changeAccess.ts'
+import { FilterError, parseChangeFilter, type ChangeFilter } from './changeFilter.ts'
+import { decodeFrame, encodeFrame, type Frame, type Vsn } from './protocol.ts'
 
 export interface RealtimeServer {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void

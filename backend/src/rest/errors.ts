@@ -1,5 +1,5 @@
 import type { DbRole } from '../db/database'
-import { ApiError } from '../http'
+import { ApiError } from '../http.ts'
 
 /** HTTP status for a PostgreSQL SQLSTATE, as PostgREST maps them. */
 export function statusForSqlState(code: string, role: DbRole): number {

@@ -1,4 +1,4 @@
-import { ApiError } from '../http'
+import { ApiError } from '../http.ts'
 
 /**
  * Parsers for the PostgREST query dialect: `select`, filters (incl. `or`/`and` trees), `order`.

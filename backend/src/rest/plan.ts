@@ -1,4 +1,4 @@
-import { ApiError } from '../http'
+import { ApiError } from '../http.ts'
 import {
   arrayLiteral,
   parseError,
@@ -11,7 +11,7 @@ import {
   type FieldRef,
   type OrderTerm,
   type SelectItem,
-} from './parse'
+} from './parse.ts'
 import type { Column, ForeignKey, Relation, SchemaCatalog } from './schema'
 
 /** Quotes an identifier that has been checked against the catalogue. */

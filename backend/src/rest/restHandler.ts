@@ -1,12 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext, RequestUrl, RestHttpHandler } from '../context'
 import type { Database, JwtClaims, QueryResult, Queryable, RequestPrelude, RequestQueryable, StagedJsonb } from '../db/database'
-import { ApiError, BodyTooLargeError, readJson } from '../http'
-import { identifyRequest } from '../requestAuth'
-import { toApiError } from './errors'
-import { parseError, parseSelect, splitTop, unquote, arrayLiteral, type SelectItem } from './parse'
-import { ident, Params, Planner, SchemaMiss, type ReadNode } from './plan'
-import { SchemaCache, type Column, type DbFunction, type Relation, type SchemaCatalog } from './schema'
+import { ApiError, BodyTooLargeError, readJson } from '../http.ts'
+import { identifyRequest } from '../requestAuth.ts'
+import { toApiError } from './errors.ts'
+import { parseError, parseSelect, splitTop, unquote, arrayLiteral, type SelectItem } from './parse.ts'
+import { ident, Params, Planner, SchemaMiss, type ReadNode } from './plan.ts'
+import { SchemaCache, type Column, type DbFunction, type Relation, type SchemaCatalog } from './schema.ts'
 
 export const REST_BODY_LIMIT = 10 * 1024 * 1024
 /**

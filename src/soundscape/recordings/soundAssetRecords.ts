@@ -4,7 +4,7 @@
  * the file's SHA-256, so a regenerated recording gets a new address and a cached copy is never stale; the
  * build puts each file there (server/soundRecordings.ts) after checking it against the manifest.
  */
-import manifest from './manifest.json'
+import manifest from './manifest.json' with { type: 'json' }
 
 export interface SoundAssetRecord {
   /** A path on the public site, or an absolute web address. */

@@ -189,7 +189,7 @@ describe('profiles and media types', () => {
   it.each([
     ['CSV', 'proto_users', { headers: { Accept: 'text/csv' } }, 406, 'PGRST107'],
     ['GeoJSON', 'proto_users', { headers: { Accept: 'application/geo+json' } }, 406, 'PGRST107'],
-    ['an aggregate', 'proto_messages?select=username,id.count()', {}, 400, 'PGRST200'],
+    ['an aggregate', 'proto_messages?select=username,id.count()', {}, 400, 'PGRST123'],
     ['ordering by an embedded column', 'proto_messages?select=id,proto_users(status)&order=proto_users(status)', {}, 400, 'PGRST100'],
     ['PUT', 'proto_users?username=eq.ana', { method: 'PUT', body: JSON.stringify({ username: 'ana', status: 'X' }) }, 405, 'PGRST117'],
   ] as const)('refuses %s with a 4xx error', async (_name, pathAndQuery, init, status, code) => {

@@ -55,8 +55,10 @@ async function one(client: pg.PoolClient, [user, day, label]: [string, string, s
       : `insert into bench_diary (user_id, day, note, mood) values (${q(user)}, ${q(day)}, ${q(label)}, ${i % 5})`
   // A write is counted against the user's writes per minute as the REST API counts it (same function, same limit).
   const count = plan.kind === 'insert' ? ` select auth.count_rest_write(${plan.writesPerMinute});` : ''
+  // A read runs read-only, as the REST API runs a GET.
+  const mode = plan.kind === 'read' ? 'on' : 'off'
   await client.query(
-    `begin; select set_config('role', 'authenticated', true), set_config('request.jwt.claims', ${q(claims)}, true), set_config('request.jwt.claim.sub', ${q(user)}, true), set_config('statement_timeout', '8000ms', true);${count} ${statement}; commit`,
+    `begin; select set_config('role', 'authenticated', true), set_config('request.jwt.claims', ${q(claims)}, true), set_config('request.jwt.claim.sub', ${q(user)}, true), set_config('statement_timeout', '8000ms', true), set_config('transaction_read_only', '${mode}', true);${count} ${statement}; commit`,
   )
 }
 

@@ -266,6 +266,7 @@ describe('refusals of what is not offered', () => {
     ['a range operator', (c: SupabaseClient) => c.from('dialect_books').select('id').filter('id', 'sl', '[1,2]'), 'PGRST127', 'range operators are not supported'],
     ['a computed field', (c: SupabaseClient) => c.from('dialect_authors').select('name, dialect_shout'), 'PGRST127', 'computed fields are not supported'],
     ['a many-to-many embed', (c: SupabaseClient) => c.from('dialect_books').select('title, dialect_tags(tag)'), 'PGRST127', 'many-to-many embeds are not supported'],
+    ['an embed of a view', (c: SupabaseClient) => c.from('dialect_books').select('title, dialect_tickets(ticket)'), 'PGRST127', 'embeds on views are not supported'],
     ['a one-to-many embed named by its foreign key', (c: SupabaseClient) => c.from('dialect_authors').select('name, dialect_books_author_fkey(title)'), 'PGRST127', 'one-to-many embeds named by foreign key are not supported'],
   ])('names %s with its own code', async (_name, query, code, message) => {
     const r = await query(service)

@@ -192,8 +192,8 @@ export class Planner {
 
   /**
    * The embeds of the dialect this API does not offer, named: one-to-many named by the foreign key (from
-   * the table it points at) and many-to-many through a table holding keys to both. Null for any other
-   * name, which is then a missing relationship.
+   * the table it points at), from or of a view, and many-to-many through a table holding keys to both.
+   * Null for any other name, which is then a missing relationship.
    */
   private unofferedEmbed(rel: Relation, name: string, target: Relation | undefined): ApiError | null {
     const incoming = rel.incoming.find((fk) => fk.name === name)
@@ -205,6 +205,10 @@ export class Planner {
       )
     }
     if (!target) return null
+    const view = [rel, target].find((r) => this.catalog.relations.get(r.name)?.kind === 'view')
+    if (view) {
+      return notOffered('embeds on views are not supported', `'${view.name}' is a view: the catalogue has no foreign keys of views`, 'Embed from the tables the view reads, or call a function')
+    }
     for (const fk of rel.incoming) {
       const junction = this.catalog.relations.get(fk.table)
       if (junction?.outgoing.some((out) => out.refTable === target.name)) {

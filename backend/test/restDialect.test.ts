@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestBackend, type TestBackend } from './harness'
+import { restRequest, startTestBackend, type TestBackend } from './harness'
 
 // Node 20 has no WebSocket of its own; the client's realtime part needs one at construction.
 ;(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket
@@ -23,13 +23,10 @@ async function userClient(target: TestBackend, userId: string): Promise<Supabase
   return createClient(target.url, target.anonKey, { accessToken: async () => token, realtime: { transport: WebSocket as never } })
 }
 
+/** Status and body of a request sent as written, with the service key. */
 async function raw(pathAndQuery: string, init: RequestInit = {}) {
-  const headers = new Headers(init.headers)
-  headers.set('apikey', t.serviceKey)
-  if (init.body !== undefined && !headers.has('content-type')) headers.set('content-type', 'application/json')
-  const res = await fetch(`${t.url}/rest/v1/${pathAndQuery}`, { ...init, headers })
-  const text = await res.text()
-  return { status: res.status, body: text ? JSON.parse(text) : null }
+  const { status, body } = await restRequest(t, pathAndQuery, init)
+  return { status, body }
 }
 
 async function rows<T = Record<string, unknown>>(sql: string): Promise<T[]> {

@@ -169,6 +169,22 @@ describe('GET and HEAD run read-only', () => {
     expect(await logged()).toEqual(['read'])
   })
 
+  it("keeps a signed-in user's night from delete_sleep_day by GET and HEAD; POST deletes it", async () => {
+    const client = t.client()
+    const { data, error } = await client.auth.signUp({ email: `noite-${randomUUID()}@example.com`, password: 'senha-forte-123' })
+    expect(error).toBeNull()
+    // Nights are stored by the server, as its night save does.
+    await t.backend.db.query(`insert into public.sleep_daily (user_id, logged_on, score) values ($1, '2026-12-20', 80)`, [data.user!.id])
+    const nights = () => rows(`select logged_on::text as day from public.sleep_daily where user_id = '${data.user!.id}'`)
+    const get = await client.rpc('delete_sleep_day', { day: '2026-12-20' }, { get: true })
+    expect(get.status).toBe(405)
+    expect(get.error?.code).toBe('25006')
+    expect((await client.rpc('delete_sleep_day', { day: '2026-12-20' }, { head: true })).status).toBe(405)
+    expect(await nights()).toEqual([{ day: '2026-12-20' }])
+    expect((await client.rpc('delete_sleep_day', { day: '2026-12-20' })).status).toBe(204)
+    expect(await nights()).toEqual([])
+  })
+
   it('still reads tables and functions that do not write', async () => {
     expect((await owner.from('dialect_items').select('id').order('id')).data).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }])
     expect((await service.rpc('dialect_sum', { v: [1, 2] }, { get: true })).error).toBeNull()

@@ -32,7 +32,7 @@ interface Plan {
 const READ = 'select id, day, note, mood from bench_diary where user_id = $1 and day = $2 order by id'
 const INSERT = 'insert into bench_diary (user_id, day, note, mood) values ($1, $2, $3, $4)'
 const SETUP =
-  "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true), set_config('request.jwt.claim.sub', $3, true), set_config('statement_timeout', $4, true)"
+  "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true), set_config('request.jwt.claim.sub', $3, true), set_config('statement_timeout', $4, true), set_config('transaction_read_only', $5, true)"
 const COUNT_WRITE = 'select auth.count_rest_write($1)'
 
 const lines = createInterface({ input: process.stdin })
@@ -61,7 +61,8 @@ async function one(client: pg.PoolClient, [user, day, label]: [string, string, s
   // Sent without waiting: the pipelined connection writes them together and reads the answers in order.
   const steps = [
     client.query('begin'),
-    client.query({ name: 'bench_setup', text: SETUP, values: ['authenticated', claims, user, '8000ms'] }),
+    // A read runs read-only, as the REST API runs a GET.
+    client.query({ name: 'bench_setup', text: SETUP, values: ['authenticated', claims, user, '8000ms', plan.kind === 'read' ? 'on' : 'off'] }),
     // A write is counted against the user's writes per minute as the REST API counts it (same function, same limit).
     ...(plan.kind === 'insert' ? [client.query({ name: 'bench_count', text: COUNT_WRITE, values: [plan.writesPerMinute] })] : []),
     client.query(statement),

@@ -96,3 +96,22 @@ export async function startTestBackend(options: Omit<BackendOptions, 'databaseUr
     },
   }
 }
+
+/**
+ * A request to `/rest/v1/<pathAndQuery>` of `t` sent as written, with the service key unless `key` is
+ * given; the body is parsed when it is JSON.
+ */
+export async function restRequest(t: TestBackend, pathAndQuery: string, init: RequestInit & { key?: string } = {}) {
+  const headers = new Headers(init.headers)
+  headers.set('apikey', init.key ?? t.serviceKey)
+  if (init.body !== undefined && !headers.has('content-type')) headers.set('content-type', 'application/json')
+  const res = await fetch(`${t.url}/rest/v1/${pathAndQuery}`, { ...init, headers })
+  const text = await res.text()
+  let body: any = text
+  try {
+    body = text ? JSON.parse(text) : null
+  } catch {
+    // not JSON
+  }
+  return { status: res.status, body, headers: res.headers }
+}

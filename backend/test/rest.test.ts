@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url'
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startTestBackend, type TestBackend } from './harness'
+import { restRequest, startTestBackend, type TestBackend } from './harness'
 
 // Node 20 has no WebSocket of its own; the client's realtime part needs one at construction.
 ;(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket
@@ -24,20 +24,7 @@ async function userClient(userId: string): Promise<SupabaseClient> {
   return createClient(t.url, t.anonKey, { accessToken: async () => token })
 }
 
-async function raw(pathAndQuery: string, init: RequestInit & { key?: string } = {}) {
-  const headers = new Headers(init.headers)
-  headers.set('apikey', init.key ?? t.serviceKey)
-  if (init.body !== undefined && !headers.has('content-type')) headers.set('content-type', 'application/json')
-  const res = await fetch(`${t.url}/rest/v1/${pathAndQuery}`, { ...init, headers })
-  const text = await res.text()
-  let body: any = text
-  try {
-    body = text ? JSON.parse(text) : null
-  } catch {
-    // not JSON
-  }
-  return { status: res.status, body, headers: res.headers }
-}
+const raw = (pathAndQuery: string, init: RequestInit & { key?: string } = {}) => restRequest(t, pathAndQuery, init)
 
 beforeAll(async () => {
   t = await startTestBackend()

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url'
 import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestBackend, type TestBackend } from './harness'
+import { restRequest, startTestBackend, type TestBackend } from './harness'
 
 // Node 20 has no WebSocket of its own; the client's realtime part needs one at construction.
 ;(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket
@@ -24,20 +24,7 @@ let t: TestBackend
 let service: SupabaseClient
 let versioned: ProtocolClient
 
-async function raw(pathAndQuery: string, init: RequestInit = {}) {
-  const headers = new Headers(init.headers)
-  headers.set('apikey', t.serviceKey)
-  if (init.body !== undefined && !headers.has('content-type')) headers.set('content-type', 'application/json')
-  const res = await fetch(`${t.url}/rest/v1/${pathAndQuery}`, { ...init, headers })
-  const text = await res.text()
-  let body: any = text
-  try {
-    body = text ? JSON.parse(text) : null
-  } catch {
-    // not JSON
-  }
-  return { status: res.status, body, headers: res.headers }
-}
+const raw = (pathAndQuery: string, init: RequestInit & { key?: string } = {}) => restRequest(t, pathAndQuery, init)
 
 async function rows<T = Record<string, unknown>>(sql: string): Promise<T[]> {
   return (await t.backend.db.query<T>(sql)).rows
@@ -189,7 +176,7 @@ describe('profiles and media types', () => {
   it.each([
     ['CSV', 'proto_users', { headers: { Accept: 'text/csv' } }, 406, 'PGRST107'],
     ['GeoJSON', 'proto_users', { headers: { Accept: 'application/geo+json' } }, 406, 'PGRST107'],
-    ['an aggregate', 'proto_messages?select=username,id.count()', {}, 400, 'PGRST200'],
+    ['an aggregate', 'proto_messages?select=username,id.count()', {}, 400, 'PGRST123'],
     ['ordering by an embedded column', 'proto_messages?select=id,proto_users(status)&order=proto_users(status)', {}, 400, 'PGRST100'],
     ['PUT', 'proto_users?username=eq.ana', { method: 'PUT', body: JSON.stringify({ username: 'ana', status: 'X' }) }, 405, 'PGRST117'],
   ] as const)('refuses %s with a 4xx error', async (_name, pathAndQuery, init, status, code) => {

@@ -43,9 +43,10 @@ export interface Database extends Queryable {
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>
   /**
    * Runs `fn` in one transaction that acts as `claims.role` with the request's claims set, so row-level
-   * security decides what the statements see and may change.
+   * security decides what the statements see and may change. With `readOnly` the transaction is read-only
+   * (set by the same setup statement, no extra round trip): anything that would write fails with `25006`.
    */
-  asRequest<T>(claims: JwtClaims, fn: (tx: Queryable) => Promise<T>, prelude?: RequestPrelude): Promise<T>
+  asRequest<T>(claims: JwtClaims, fn: (tx: Queryable) => Promise<T>, prelude?: RequestPrelude, readOnly?: boolean): Promise<T>
   /** LISTEN on a channel with a connection of its own; returns the unlisten function. */
   listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>
   close(): Promise<void>
@@ -111,13 +112,13 @@ function roleOf(claims: JwtClaims): DbRole {
 }
 
 /**
- * Role, claims (whole, and the caller's id alone, which auth.uid() reads without parsing the claims) and
- * the statement time limit of a request, local to its transaction. The embedded engine cannot interrupt
- * a running statement (it runs on the caller's thread); there the REST limits on rows per request bound
- * the work instead.
+ * Role, claims (whole, and the caller's id alone, which auth.uid() reads without parsing the claims), the
+ * statement time limit and the access mode (`on` for a read-only transaction) of a request, local to its
+ * transaction. The embedded engine cannot interrupt a running statement (it runs on the caller's thread);
+ * there the REST limits on rows per request bound the work instead.
  */
 const SET_REQUEST =
-  "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true), set_config('request.jwt.claim.sub', $3, true), set_config('statement_timeout', $4, true)"
+  "select set_config('role', $1, true), set_config('request.jwt.claims', $2, true), set_config('request.jwt.claim.sub', $3, true), set_config('statement_timeout', $4, true), set_config('transaction_read_only', $5, true)"
 
 /**
  * Optional capability of the `tx` that `asRequest` hands to its callback: runs `sql` as the request's
@@ -443,16 +444,19 @@ export interface OpenDatabaseOptions {
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
   const timeout = `${options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS}ms`
   if (options.databaseUrl) {
-    return openPostgres(options.databaseUrl, options.poolSize ?? 16, (claims) => [roleOf(claims), JSON.stringify(claims), subOf(claims), timeout])
+    return openPostgres(options.databaseUrl, options.poolSize ?? 16, (claims, readOnly) => [roleOf(claims), JSON.stringify(claims), subOf(claims), timeout, accessMode(readOnly)])
   }
   // The embedded engine has no timer to interrupt a statement with: no limit is set there.
-  return openPglite(options.dataDir, options.embeddedTemplate, (claims) => [roleOf(claims), JSON.stringify(claims), subOf(claims), '0'])
+  return openPglite(options.dataDir, options.embeddedTemplate, (claims, readOnly) => [roleOf(claims), JSON.stringify(claims), subOf(claims), '0', accessMode(readOnly)])
 }
 
 /** Longest a request's statement may run on a PostgreSQL server (0 = no limit). */
 export const DEFAULT_STATEMENT_TIMEOUT_MS = 8000
 
-type RequestValues = (claims: JwtClaims) => string[]
+type RequestValues = (claims: JwtClaims, readOnly: boolean) => string[]
+
+/** `transaction_read_only` of a request's transaction. */
+const accessMode = (readOnly: boolean) => (readOnly ? 'on' : 'off')
 
 /**
  * Values of a request's statement from this many characters up let the event loop turn before the
@@ -612,13 +616,13 @@ async function openPglite(dataDir: string | undefined, templateFile: string | un
   const exclusive = <R>(fn: () => Promise<R>): Promise<R> =>
     internals._runExclusiveTransaction(() => internals._runExclusiveQuery(fn))
   /** Setup and statement in one protocol message, one implicit transaction (ends at Sync). */
-  const sole = (claims: JwtClaims, prelude?: RequestPrelude) => async (sql: string, params: (string | null)[] = []) => {
+  const sole = (claims: JwtClaims, prelude: RequestPrelude | undefined, readOnly: boolean) => async (sql: string, params: (string | null)[] = []) => {
     const turn = turnBeforeEngine(params)
     if (turn) await turn
     const pre = prelude ? statements.lookup(prelude.sql) : null
     const stmt = statements.lookup(sql)
     const message = requestMessage(
-      { parse: !setupReady, values: requestValues(claims) },
+      { parse: !setupReady, values: requestValues(claims, readOnly) },
       pre && prelude ? { entry: pre, sql: prelude.sql, params: prelude.params } : null,
       { entry: stmt, sql, params },
     )
@@ -699,16 +703,16 @@ async function openPglite(dataDir: string | undefined, templateFile: string | un
     query: self.query,
     exec: self.exec,
     transaction: (fn) => pg.transaction((tx) => fn(wrap(tx))),
-    asRequest: (claims, fn, prelude) =>
+    asRequest: (claims, fn, prelude, readOnly = false) =>
       lazyRequest(
         claims,
-        sole(claims, prelude),
+        sole(claims, prelude, readOnly),
         async (inner, first) => {
           const turn = turnBeforeEngine(first)
           if (turn) await turn
           return pg.transaction(async (tx) => {
             const q = wrap(tx)
-            await q.query(SET_REQUEST, requestValues(claims))
+            await q.query(SET_REQUEST, requestValues(claims, readOnly))
             if (prelude) await q.query(prelude.sql, prelude.params)
             return inner(q)
           })
@@ -1071,8 +1075,8 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
   const lane = laneSize
     ? new RequestLane(laneSize, () => new pg.Client({ connectionString: databaseUrl, types: types as any, pipeline: true } as any), parseValue)
     : null
-  const sole = (claims: JwtClaims, prelude?: RequestPrelude) => async (sql: string, params: (string | null)[] = []) => {
-    const request: SoleRequest = { setupValues: requestValues(claims), prelude, sql, params }
+  const sole = (claims: JwtClaims, prelude: RequestPrelude | undefined, readOnly: boolean) => async (sql: string, params: (string | null)[] = []) => {
+    const request: SoleRequest = { setupValues: requestValues(claims, readOnly), prelude, sql, params }
     return lane?.run(request) ?? soleOnPool(request)
   }
   async function soleOnPool({ setupValues, prelude, sql, params }: SoleRequest): Promise<QueryResult<any>> {
@@ -1130,13 +1134,13 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
     query: self.query,
     exec: self.exec,
     transaction: (fn) => inTransaction(null, fn),
-    asRequest: (claims, fn, prelude) =>
+    asRequest: (claims, fn, prelude, readOnly = false) =>
       lazyRequest(
         claims,
-        sole(claims, prelude),
+        sole(claims, prelude, readOnly),
         (inner) =>
           inTransaction(async (q) => {
-            await q.query(SET_REQUEST, requestValues(claims))
+            await q.query(SET_REQUEST, requestValues(claims, readOnly))
             if (prelude) await q.query(prelude.sql, prelude.params)
           }, inner),
         fn,

@@ -1,8 +1,40 @@
 import type { DbRole } from '../db/database'
 import { ApiError } from '../http.ts'
 
+/**
+ * A part of the dialect this API does not offer, named, under PostgREST's "not implemented" code: the
+ * client can tell it from a name it got wrong (a missing relationship, PGRST200, or column, 42703).
+ */
+export function notOffered(message: string, details: string, hint: string | null = null): ApiError {
+  return new ApiError(400, 'PGRST127', message, details, hint)
+}
+
+/** Aggregates in `select` (`count()`, `col.sum()`, `rel(count)`), under the dialect's own refusal code. */
+export function aggregatesRefused(what: string): ApiError {
+  return new ApiError(
+    400,
+    'PGRST123',
+    'aggregates are not supported',
+    `'${what}' asks for an aggregate function; this API answers rows only`,
+    'Count rows with Prefer: count=exact (the count option of select)',
+  )
+}
+
+/**
+ * `PTxyz`, raised by a function (`RAISE … USING ERRCODE = 'PT402'`), answers HTTP status xyz. Only the
+ * error statuses (4xx and 5xx) are taken: an error answered as a success, a redirect without a place or
+ * an informational status would mislead the client, so those answer 500, as an unreadable status does.
+ */
+function raisedStatus(code: string): number | null {
+  if (!/^PT\d{3}$/.test(code)) return null
+  const status = Number(code.slice(2))
+  return status >= 400 && status <= 599 ? status : 500
+}
+
 /** HTTP status for a PostgreSQL SQLSTATE, as PostgREST maps them. */
 export function statusForSqlState(code: string, role: DbRole): number {
+  const raised = raisedStatus(code)
+  if (raised !== null) return raised
   switch (code) {
     case '23503':
     case '23505':

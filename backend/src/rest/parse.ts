@@ -1,4 +1,5 @@
 import { ApiError } from '../http.ts'
+import { aggregatesRefused, notOffered } from './errors.ts'
 
 /**
  * Parsers for the PostgREST query dialect: `select`, filters (incl. `or`/`and` trees), `order`.
@@ -43,6 +44,10 @@ const OPERATORS = new Set([
   'eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike', 'match', 'imatch', 'in', 'is', 'isdistinct',
   'cs', 'cd', 'ov', 'fts', 'plfts', 'phfts', 'wfts',
 ])
+/** Operators of range types: part of the dialect, not offered here (refused by name, not as unknown). */
+const RANGE_OPERATORS = new Set(['sl', 'sr', 'nxr', 'nxl', 'adj'])
+/** `col.sum()`, `count()`: aggregate functions of the dialect's select. */
+const AGGREGATE = /^(?:.+\.(?:count|sum|avg|max|min)|count)$/
 const QUANTIFIABLE = new Set(['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike', 'match', 'imatch'])
 const FTS = new Set(['fts', 'plfts', 'phfts', 'wfts'])
 
@@ -168,6 +173,7 @@ export function parseSelect(text: string): SelectItem[] {
       name = token()
     }
     if (!name) throw parseError(`malformed select "${s}" at position ${pos}`)
+    if (peek('()') && AGGREGATE.test(name)) throw aggregatesRefused(`${name}()`)
     if (peek('!') || peek('(')) {
       let hint: string | undefined
       let inner = false
@@ -224,6 +230,7 @@ export function parseOperation(field: FieldRef, text: string): Cond {
   const m = /^([a-z]+)(?:\(([a-z0-9_]+)\))?\.([\s\S]*)$/.exec(rest)
   if (!m) throw parseError(`failed to parse filter (${text})`, 'expected operator.value, e.g. eq.1')
   const [, op, modifier, value] = m
+  if (RANGE_OPERATORS.has(op)) throw notOffered('range operators are not supported', `'${op}' in filter (${text})`)
   if (!OPERATORS.has(op)) throw parseError(`unknown operator "${op}" in filter (${text})`)
   if (modifier) {
     if (FTS.has(op)) {

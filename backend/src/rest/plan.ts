@@ -1,4 +1,5 @@
 import { ApiError } from '../http.ts'
+import { aggregatesRefused, notOffered } from './errors.ts'
 import {
   arrayLiteral,
   parseError,
@@ -19,6 +20,9 @@ export const ident = (name: string) => `"${name.replace(/"/g, '""')}"`
 
 /** Thrown when a name is not in the cached catalogue; the handler reloads the catalogue once and retries. */
 export class SchemaMiss extends ApiError {}
+
+/** `err` as a miss: a name the catalogue may yet learn (a column added since) is looked up again first. */
+const asMiss = (err: ApiError) => new SchemaMiss(err.status, err.code, err.message, err.details, err.hint)
 
 /** Bound parameters, all sent as text (or null); the SQL casts them (`$1::text::<type>`). */
 export class Params {
@@ -49,6 +53,16 @@ export interface Embed {
   incoming: boolean
   inner: boolean
   output: string
+}
+
+/**
+ * The `limit` / `offset` of a PATCH or DELETE with the `order` that picks its rows, which is on a unique
+ * key (so the rows taken do not depend on how the engine happens to read the table).
+ */
+export interface WriteLimit {
+  order: OrderTerm[]
+  limit?: number
+  offset?: number
 }
 
 export interface ReadNode {
@@ -82,8 +96,20 @@ export class Planner {
 
   column(rel: Relation, name: string): Column {
     const col = rel.columnMap.get(name)
-    if (!col) throw new SchemaMiss(400, '42703', `column ${rel.name}.${name} does not exist`)
+    if (!col) throw this.missingColumn(rel, name)
     return col
+  }
+
+  /**
+   * A name that is not a column of `rel`; a function over `rel`'s rows of that name is a computed field,
+   * which the dialect offers and this API does not: refused by name rather than as a missing column.
+   */
+  private missingColumn(rel: Relation, name: string): SchemaMiss {
+    const computed = (this.catalog.functions.get(name) ?? []).some(
+      (f) => f.args.length === 1 && (f.args[0].type === rel.name || f.args[0].type === `public.${rel.name}` || f.args[0].type === ident(rel.name)),
+    )
+    if (computed) return asMiss(notOffered('computed fields are not supported', `'${name}' is a function of '${rel.name}' rows, not a column`, `Call it as a function: /rpc/${name}`))
+    return new SchemaMiss(400, '42703', `column ${rel.name}.${name} does not exist`)
   }
 
   node(rel: Relation, source: string, items: SelectItem[], depth = 0): ReadNode {
@@ -98,7 +124,11 @@ export class Planner {
       byName: new Map(),
     }
     for (const item of items) {
-      if (item.kind === 'field') this.column(rel, item.field.column)
+      if (item.kind === 'field') {
+        // `rel(count)` is the dialect's count of embedded rows, an aggregate (unless there is such a column).
+        if (item.field.column === 'count' && !rel.columnMap.has('count')) throw asMiss(aggregatesRefused('count'))
+        this.column(rel, item.field.column)
+      }
       if (item.kind !== 'embed') continue
       const { fk, toOne, incoming, target } = this.relationship(rel, item.name, item.hint)
       const child = this.node(target, `public.${ident(target.name)}`, item.items, depth + 1)
@@ -139,6 +169,8 @@ export class Planner {
       }
     }
     if (candidates.length === 0) {
+      const unoffered = this.unofferedEmbed(rel, name, target)
+      if (unoffered) throw unoffered
       throw new SchemaMiss(
         400,
         'PGRST200',
@@ -156,6 +188,38 @@ export class Planner {
       )
     }
     return candidates[0]
+  }
+
+  /**
+   * The embeds of the dialect this API does not offer, named: one-to-many named by the foreign key (from
+   * the table it points at), from or of a view, and many-to-many through a table holding keys to both.
+   * Null for any other name, which is then a missing relationship.
+   */
+  private unofferedEmbed(rel: Relation, name: string, target: Relation | undefined): ApiError | null {
+    const incoming = rel.incoming.find((fk) => fk.name === name)
+    if (!target && incoming) {
+      return notOffered(
+        'one-to-many embeds named by foreign key are not supported',
+        `'${name}' is the foreign key of '${incoming.table}' to '${rel.name}'`,
+        `Embed the table with the key as its hint: '${incoming.table}!${name}(...)'`,
+      )
+    }
+    if (!target) return null
+    const view = [rel, target].find((r) => this.catalog.relations.get(r.name)?.kind === 'view')
+    if (view) {
+      return notOffered('embeds on views are not supported', `'${view.name}' is a view: the catalogue has no foreign keys of views`, 'Embed from the tables the view reads, or call a function')
+    }
+    for (const fk of rel.incoming) {
+      const junction = this.catalog.relations.get(fk.table)
+      if (junction?.outgoing.some((out) => out.refTable === target.name)) {
+        return notOffered(
+          'many-to-many embeds are not supported',
+          `'${rel.name}' and '${name}' are joined only through '${junction.name}'`,
+          `Embed the junction table: '${junction.name}(${name}(...))'`,
+        )
+      }
+    }
+    return null
   }
 
   // ------------------------------------------------------------------------------------ query params
@@ -178,12 +242,18 @@ export class Planner {
     if (last === 'order') node.order = parseOrder(value)
     else if (last === 'limit') node.limit = nonNegative(value, 'limit')
     else if (last === 'offset') node.offset = nonNegative(value, 'offset')
-    else if (last === 'or' || last === 'and') node.conds.push(parseLogic(last, negate, value))
+    else if (last === 'or' || last === 'and') {
+      const cond = parseLogic(last, negate, value)
+      this.refuseEmbedFilter(node, cond)
+      node.conds.push(cond)
+    }
     else {
       if (node !== root && !topLevelConds) {
         // filters on embedded resources apply inside the embed (representation of a mutation too)
       }
-      node.conds.push(parseOperation(parseField(last), value))
+      const cond = parseOperation(parseField(last), value)
+      this.refuseEmbedFilter(node, cond)
+      node.conds.push(cond)
     }
   }
 
@@ -204,6 +274,24 @@ export class Planner {
       type = field.json[field.json.length - 1].op === '->>' ? 'text' : col.typname
     }
     return { sql, type, col }
+  }
+
+  /**
+   * `rel=is.null` (and the like, also inside `or=(…)`) filters rows by their embed, which the dialect
+   * offers and this API does not: refused by name rather than as a missing column.
+   */
+  private refuseEmbedFilter(node: ReadNode, c: Cond) {
+    if (c.kind === 'logic') {
+      for (const child of c.children) this.refuseEmbedFilter(node, child)
+      return
+    }
+    const name = c.field.column
+    if (!node.byName.has(name) || node.rel.columnMap.has(name)) return
+    throw notOffered(
+      'filters on embedded resources are not supported',
+      `'${name}' is an embed of '${node.rel.name}', not a column`,
+      `Keep only rows whose embed is not empty with '${name}!inner(...)' in select`,
+    )
   }
 
   cond(node: ReadNode, c: Cond): string {
@@ -265,11 +353,11 @@ export class Planner {
     throw parseError(`unsupported operator "${c.op}"`)
   }
 
-  orderSql(node: ReadNode): string {
-    if (!node.order.length) return ''
+  orderSql(node: ReadNode, order: OrderTerm[] = node.order): string {
+    if (!order.length) return ''
     return (
       ' order by ' +
-      node.order
+      order
         .map((o) => {
           const { sql } = this.fieldExpr(node, o.field)
           return `${sql} ${o.desc ? 'desc' : 'asc'}${o.nulls ? ` nulls ${o.nulls}` : ''}`
@@ -352,10 +440,48 @@ export class Planner {
     return `select ${agg}::text as body, count(*) as n${countSql} from (${page}) pgrst_r`
   }
 
-  /** The where clause of a mutation (top-level filters only). */
-  mutationWhere(root: ReadNode): string {
+  /**
+   * The where clause of a mutation (top-level filters only). With a limit, the rows it changes are those
+   * a read with the same filters, order, limit and offset gives: a subquery picks their keys. The
+   * subquery's alias is the statement's own, so the filters read the same in both.
+   */
+  mutationWhere(root: ReadNode, limit: WriteLimit | null = null): string {
     const conds = root.conds.map((c) => this.cond(root, c))
-    return conds.length ? ` where ${conds.join(' and ')}` : ''
+    const where = conds.length ? ` where ${conds.join(' and ')}` : ''
+    if (!limit) return where
+    const key = limit.order.map((o) => `${root.alias}.${ident(o.field.column)}`).join(', ')
+    const picked = `select ${key} from public.${ident(root.rel.name)} as ${root.alias}${where}${this.orderSql(root, limit.order)}${this.limitSql(limit.limit, limit.offset)}`
+    return ` where (${key}) in (${picked})`
+  }
+
+  /**
+   * The limit of a PATCH or DELETE from its `limit`, `offset` and `order` parameters; null without a
+   * limit or offset. The order must be on exactly the primary key or a unique key of columns that are not
+   * null: otherwise which rows a limit takes would be left to the engine, and a 400 says so.
+   */
+  writeLimit(rel: Relation, query: URLSearchParams): WriteLimit | null {
+    const limitText = query.get('limit')
+    const offsetText = query.get('offset')
+    if (limitText === null && offsetText === null) return null
+    const limit = limitText === null ? undefined : nonNegative(limitText, 'limit')
+    const offset = offsetText === null ? undefined : nonNegative(offsetText, 'offset')
+    const orderText = query.get('order')
+    const hint = "Apply an 'order' using unique column(s)"
+    if (!orderText) throw new ApiError(400, 'PGRST109', "A 'limit' was applied without an explicit 'order'", null, hint)
+    const order = parseOrder(orderText)
+    const columns = order.map((o) => o.field.column)
+    const notNull = columns.every((c) => this.column(rel, c).notNull)
+    const plain = order.every((o) => o.field.json.length === 0)
+    if (!plain || !notNull || !isUniqueKey(rel, columns)) {
+      throw new ApiError(
+        400,
+        'PGRST109',
+        "A 'limit' was applied with an 'order' that is not unique",
+        `'${orderText}' is not the primary key or a unique key of '${rel.name}' over columns that are not null`,
+        hint,
+      )
+    }
+    return { order, limit, offset }
   }
 }
 

@@ -125,6 +125,11 @@ function singularError(n: number): ApiError {
  */
 interface Dml {
   sql(alias: string, returning: Returning): string
+  /**
+   * An upsert whose rows, when returned, carry `pgrst_inserted` (a table's `xmax` is 0 on a row the
+   * statement inserted), so that one that only updated answers 200 instead of 201.
+   */
+  marksInserts?: boolean
 }
 
 /**
@@ -289,6 +294,8 @@ interface Opts {
   stripNulls: boolean
   prefer: Prefer
   head?: boolean
+  /** GET and HEAD: the statement runs in a read-only transaction, so nothing it calls can write. */
+  readOnly?: boolean
 }
 
 /** A planned read: its statement with the values to bind, the page's first row and the answer's form. */
@@ -315,6 +322,8 @@ interface WriteRun {
   count: boolean
   rel: Relation
   status: { representation: number; minimal: number }
+  /** The statement answers `inserted`, the rows it inserted (see `Dml.marksInserts`). */
+  marksInserts: boolean
 }
 
 /**
@@ -428,9 +437,12 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
    */
   const insertPlansOf = keptPerCatalog<Map<string, PlannedInsert>>()
 
-  /** Runs one statement as the request's role, in one transaction (one message where the engine allows). */
-  async function runSole(claims: JwtClaims, sql: string, params: (string | null)[]): Promise<QueryResult<any>> {
-    if (dryRuns.has(claims)) return runChecked(claims, sql, params, () => {})
+  /**
+   * Runs one statement as the request's role, in one transaction (one message where the engine allows);
+   * read-only for `readOnly` (GET and HEAD).
+   */
+  async function runSole(claims: JwtClaims, sql: string, params: (string | null)[], readOnly = false): Promise<QueryResult<any>> {
+    if (dryRuns.has(claims)) return runChecked(claims, sql, params, () => {}, readOnly)
     return ctx.db.asRequest(
       claims,
       (tx: Queryable) => {
@@ -438,11 +450,12 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         return rq.sole ? rq.sole(sql, params) : tx.query(sql, params)
       },
       preludes.get(claims),
+      readOnly,
     )
   }
 
   /** Runs a statement and checks the result inside the transaction (rolled back when `check` throws). */
-  async function runChecked(claims: JwtClaims, sql: string, params: (string | null)[], check: (r: QueryResult<any>) => void) {
+  async function runChecked(claims: JwtClaims, sql: string, params: (string | null)[], check: (r: QueryResult<any>) => void, readOnly = false) {
     const rollback = dryRuns.has(claims)
     try {
       return await ctx.db.asRequest(
@@ -455,6 +468,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
           return r
         },
         preludes.get(claims),
+        readOnly,
       )
     } catch (err) {
       if (err instanceof RolledBack) return err.result
@@ -499,9 +513,11 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const params = new Params()
     const planner = new Planner(catalog, params)
 
+    // GET and HEAD read: they run read-only, so only the other methods can write (and are counted).
+    const readOnly = method === 'GET' || method === 'HEAD'
     if (segments[0] === 'rpc' && segments.length === 2) {
       if (method === 'POST') claims = counted(claims)
-      return rpc(req, url, method, segments[1], claims, planner, params, { single, stripNulls, prefer }, getBody)
+      return rpc(req, url, method, segments[1], claims, planner, params, { single, stripNulls, prefer, readOnly }, getBody)
     }
     if (segments.length !== 1) throw new ApiError(404, 'PGRST125', `Invalid path specified in request URL`)
     const rel = planner.relation(segments[0])
@@ -511,7 +527,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     switch (method) {
       case 'GET':
       case 'HEAD': {
-        const plan = planRead(req, url, rel, planner, params, { single, stripNulls, prefer, head: method === 'HEAD' }, `public.${ident(rel.name)}`)
+        const plan = planRead(req, url, rel, planner, params, { single, stripNulls, prefer, head: method === 'HEAD', readOnly }, `public.${ident(rel.name)}`)
         if (planKey !== null && segments.length === 1) {
           const plans = plansOf(catalog)
           if (plans.size >= READ_PLANS_MAX) plans.clear()
@@ -592,7 +608,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
   }
 
   async function runRead(claims: JwtClaims, plan: ReadPlan): Promise<Outcome> {
-    const result = await runSole(claims, plan.sql, plan.values)
+    const result = await runSole(claims, plan.sql, plan.values, plan.opts.readOnly)
     return readOutcome(result.rows[0], plan.offset, plan.opts)
   }
 
@@ -690,7 +706,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const serverCap = capAffected && bounded(claims) ? maxWriteRows : null
     const clientCap = capAffected ? (o.prefer.maxAffected ?? null) : null
     const cap = serverCap === null ? clientCap : clientCap === null ? serverCap : Math.min(serverCap, clientCap)
-    const run = { ret, single: o.single, cap, count: !!o.prefer.count, rel, status }
+    const run = { ret, single: o.single, cap, count: !!o.prefer.count, rel, status, marksInserts: false }
     if (ret === 'minimal' && !o.single) {
       if (cap !== null) return { ...run, shape: 'capped', sql: `with pgrst_m as (${dml.sql(root.alias, 'count')}) select count(*)::int as n from pgrst_m` }
       return { ...run, shape: 'minimal', sql: dml.sql(root.alias, false) }
@@ -700,8 +716,12 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
       repr = planner.node(rel, 'pgrst_m', rel.primaryKey.map((c) => ({ kind: 'field' as const, field: { column: c, json: [] } })))
       repr.alias = root.alias
     }
-    const sql = `with pgrst_m as (${dml.sql(root.alias, 'rows')}) ${planner.readStatement(repr, { count: false, stripNulls: o.stripNulls, ownConds: false })}`
-    return { ...run, shape: 'rows', sql }
+    const answer = planner.readStatement(repr, { count: false, stripNulls: o.stripNulls, ownConds: false })
+    if (dml.marksInserts) {
+      const sql = `with pgrst_m as (${dml.sql(root.alias, 'rows')}) select pgrst_a.*, (select count(*) from pgrst_m where pgrst_m.pgrst_inserted) as inserted from (${answer}) pgrst_a`
+      return { ...run, shape: 'rows', sql, marksInserts: true }
+    }
+    return { ...run, shape: 'rows', sql: `with pgrst_m as (${dml.sql(root.alias, 'rows')}) ${answer}` }
   }
 
   /** Runs a planned write with its values and makes its answer. */
@@ -726,21 +746,22 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
             if (w.single && n !== 1) throw singularError(n)
           })
         : await runSole(claims, w.sql, values)
-    const row = result.rows[0] as { body: string; n: unknown }
+    const row = result.rows[0] as { body: string; n: unknown; inserted?: unknown }
     const n = Number(row.n)
     headers['content-range'] = `*/${w.count ? n : '*'}`
+    const written = w.marksInserts && Number(row.inserted) === 0 ? 200 : successStatus.representation
     if (ret === 'headers-only') {
       const first = (JSON.parse(row.body) as Record<string, unknown>[])[0]
       if (first && rel.primaryKey.length) {
         const q = rel.primaryKey.map((k) => `${encodeURIComponent(k)}=eq.${encodeURIComponent(String(first[k]))}`).join('&')
         headers.location = `/${encodeURIComponent(rel.name)}?${q}`
       }
-      return { status: successStatus.minimal === 204 ? 204 : successStatus.representation, headers }
+      return { status: successStatus.minimal === 204 ? 204 : written, headers }
     }
     if (ret === 'minimal') return { status: successStatus.minimal, headers }
     const body = w.single ? row.body.slice(1, -1).trim() : row.body
     if (w.single) headers['content-type'] = `${OBJECT_MEDIA}; charset=utf-8`
-    return { status: successStatus.representation, body, headers }
+    return { status: written, body, headers }
   }
 
   /** A planned insert with this request's rows: the per-request checks, then the kept statement. */
@@ -793,7 +814,10 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const staging = stageValues(ctx.db, split.columns)
     const staged = staging instanceof Promise ? await staging : staging
     const jsonbParams = split.columns.map((v, i) => params.add(staged[i]?.key ?? v))
+    // With return=minimal the statement returns nothing (so needs no read access) and answers 201.
+    const marksInserts = o.prefer.resolution === 'merge-duplicates' && rel.kind === 'table' && !rel.columnMap.has('pgrst_inserted')
     const dml: Dml = {
+      marksInserts,
       sql(alias, returning) {
         const colList = cols.length ? ` (${cols.map((c) => ident(c.name)).join(', ')})` : ''
         let select: string
@@ -816,7 +840,8 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         } else {
           select = `select ${cols.map((c) => `pgrst_p.${ident(c.name)}`).join(', ')} from json_populate_recordset(null::${target}, ${bodyParam}::text::json) pgrst_p`
         }
-        return `insert into ${target} as ${alias}${colList} ${select}${conflict}${returningList(alias, rel, returning)}`
+        const inserted = marksInserts && returning === 'rows' ? `, (${alias}.xmax = 0) as pgrst_inserted` : ''
+        return `insert into ${target} as ${alias}${colList} ${select}${conflict}${returningList(alias, rel, returning)}${inserted}`
       },
     }
     try {
@@ -851,7 +876,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     refuseNonFinite(rows, cols)
     const target = `public.${ident(rel.name)}`
     const root = representationRoot(url, rel, planner, true)
-    const where = planner.mutationWhere(root)
+    const where = planner.mutationWhere(root, planner.writeLimit(rel, url.searchParams))
     const jsonb = jsonbColumnsOf(rel, cols)
     const split = splitObject(rows[0], jsonb)
     const others = cols.filter((c) => !jsonb.includes(c))
@@ -890,7 +915,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
   async function remove(url: URL, rel: Relation, claims: JwtClaims, planner: Planner, params: Params, o: Opts) {
     const target = `public.${ident(rel.name)}`
     const root = representationRoot(url, rel, planner, true)
-    const where = planner.mutationWhere(root)
+    const where = planner.mutationWhere(root, planner.writeLimit(rel, url.searchParams))
     const dml: Dml = {
       sql: (alias, returning) => `delete from ${target} as ${alias}${where}${returningList(alias, rel, returning)}`,
     }
@@ -926,10 +951,18 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     let queryArgNames = new Set<string>()
     if (method !== 'POST') {
       const argNames = new Set(candidates.flatMap((f) => f.args.map((a) => a.name)))
+      // A variadic parameter takes every value of its name, repeated (`?v=1&v=2`), as its elements; a
+      // lone array literal (`?v={1,2}`, how the client library sends an array by GET) is the whole array.
+      const variadic = new Set(candidates.flatMap((f) => f.args.filter((a) => a.variadic).map((a) => a.name)))
       for (const [k, v] of url.searchParams) {
         if (RESERVED.has(k) || !argNames.has(k)) continue
-        args[k] = v
+        if (variadic.has(k)) ((args[k] ??= []) as string[]).push(v)
+        else args[k] = v
         queryArgNames.add(k)
+      }
+      for (const k of variadic) {
+        const values = args[k] as string[] | undefined
+        if (values?.length === 1 && /^\{[\s\S]*\}$/.test(values[0])) args[k] = values[0]
       }
     }
     const keys = Object.keys(args)
@@ -953,20 +986,22 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
         )
       }
     } else {
-      callArgs = keys.map((k) => {
-        const a = fn!.args.find((x) => x.name === k)!
-        if (a.category === 'N') refuseNonFinite([args], [{ name: k, type: a.type, category: 'N' } as Column])
-        return `${ident(a.name)} => ${params.typed(argText(args[k], a), a.type)}`
-      })
+      // In the function's order: a variadic parameter, which is last, must be the call's last argument.
+      callArgs = fn.args
+        .filter((a) => keys.includes(a.name))
+        .map((a) => {
+          if (a.category === 'N') refuseNonFinite([args], [{ name: a.name, type: a.type, category: 'N' } as Column])
+          return `${a.variadic ? 'variadic ' : ''}${ident(a.name)} => ${params.typed(argText(args[a.name], a), a.type)}`
+        })
     }
     const call = `public.${ident(fn.name)}(${callArgs.join(', ')})`
     if (fn.shape === 'void') {
-      await runSole(claims, `select 1 as n from (select ${call}) pgrst_v`, params.values)
+      await runSole(claims, `select 1 as n from (select ${call}) pgrst_v`, params.values, o.readOnly)
       return { status: 204 }
     }
     if (fn.shape === 'scalar') {
       if (!fn.returnsSet) {
-        const r = await runSole(claims, `select to_json(${call})::text as body`, params.values)
+        const r = await runSole(claims, `select to_json(${call})::text as body`, params.values, o.readOnly)
         return { status: 200, body: (r.rows[0] as { body: string | null }).body ?? 'null', headers: { 'content-range': contentRange(0, 1, o.prefer.count ? 1 : undefined) } }
       }
       // Rows of a scalar set are filtered and ordered by the function's name (`rest_letters=neq.a`).
@@ -984,7 +1019,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
       const sql =
         `select coalesce(json_agg(pgrst_r.v), '[]')::text as body, count(*) as n${count} from ` +
         `(select ${node.alias}.${ident(fn.name)} as v from ${node.source} as ${node.alias}${where}${planner.orderSql(node)}${planner.limitSql(limit, offset)}) pgrst_r`
-      const r = await runSole(claims, sql, params.values)
+      const r = await runSole(claims, sql, params.values, o.readOnly)
       return readOutcome(r.rows[0] as any, offset, { ...o, head: method === 'HEAD' })
     }
     const rel: Relation =
@@ -1003,7 +1038,7 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     if (!fn.returnsSet) {
       const root = planner.node(rel, call, selectItems(url))
       const sql = planner.readStatement(root, { count: false, stripNulls: o.stripNulls })
-      const r = await runSole(claims, sql, params.values)
+      const r = await runSole(claims, sql, params.values, o.readOnly)
       const row = r.rows[0] as { body: string; n: unknown }
       const n = Number(row.n)
       return { status: 200, body: n === 1 ? row.body.slice(1, -1).trim() : 'null', headers: { 'content-range': contentRange(0, n, o.prefer.count ? n : undefined) } }

@@ -45,6 +45,8 @@ export interface FunctionArg {
   type: string
   category: string
   hasDefault: boolean
+  /** A `variadic` parameter (its type is the array type): passed in named notation as `variadic name => array`. */
+  variadic: boolean
 }
 
 export interface DbFunction {
@@ -170,7 +172,7 @@ export async function loadCatalog(db: Queryable): Promise<SchemaCatalog> {
     for (let i = 0; i < types.length; i++) {
       const mode = modes[i] ?? 'i'
       const col = { name: names[i] ?? '', type: types[i], category: cats[i] ?? 'X' }
-      if (mode === 'i' || mode === 'b' || mode === 'v') args.push({ ...col, hasDefault: false })
+      if (mode === 'i' || mode === 'b' || mode === 'v') args.push({ ...col, hasDefault: false, variadic: mode === 'v' })
       if (mode === 'o' || mode === 'b' || mode === 't') {
         outCols.push({ ...col, typname: col.type, notNull: false, defaultExpr: null, generated: false })
       }

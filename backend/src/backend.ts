@@ -6,9 +6,10 @@ import { createAuthHandler } from './auth/authHandler'
 import { createEndedSessions } from './auth/endedSessions'
 import { RequestUrl, type BackendContext, type HttpHandler } from './context'
 import { makePrivate, restrictNewFiles } from './db/dataFolder'
+import { ConnectionLostError } from './db/connections'
 import { openDatabase, type Database } from './db/database'
 import { migrate } from './db/migrate'
-import { ApiError, allowedOrigins, sendApiError, sendJson, setCors } from './http'
+import { ApiError, allowedOrigins, databaseUnavailable, sendApiError, sendJson, setCors } from './http'
 import { createRealtimeServer, type RealtimeServer } from './realtime/realtimeServer'
 import { createRestHandler } from './rest/restHandler'
 import { resolveBackendSettings, type BackendSettings } from './settings'
@@ -95,6 +96,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         return
       }
       if (err instanceof ApiError) return sendApiError(res, err)
+      if (err instanceof ConnectionLostError) return sendApiError(res, databaseUnavailable())
       // Unexpected faults are logged without the request (it may carry tokens or passwords).
       console.error('[backend] internal error on', req.method, pathname, (err as Error)?.stack ?? err)
       sendJson(res, 500, { code: 'PGRST000', message: 'internal error', details: null, hint: null })

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext, HttpHandler } from '../context'
+import { ConnectionLostError } from '../db/connections'
 import { ApiError } from '../http'
 import { authMail } from '../mail/authMessages'
 import { createMailer, type Mailer } from '../mail/mailer'
@@ -490,6 +491,7 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
       if (res.headersSent) throw err
       if (err instanceof AuthHttpError) return sendAuthError(res, err)
       if (err instanceof ApiError) return sendAuthError(res, new AuthHttpError(err.status, 'validation_failed', err.message))
+      if (err instanceof ConnectionLostError) return sendAuthError(res, new AuthHttpError(503, 'unexpected_failure', 'Database connection lost, please try again'))
       // Values the database refuses (bad characters, out-of-range numbers, too deep JSON) are the caller's fault.
       const sqlState = (err as { code?: unknown })?.code
       if (typeof sqlState === 'string' && (sqlState.startsWith('22') || sqlState === '54001')) {

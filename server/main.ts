@@ -35,7 +35,7 @@ async function main() {
     runPrimary({
       count: settings.workers,
       onListening: (port) =>
-        console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (${settings.workers} processos; dados em ${settings.dataDir})`),
+        console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (PostgreSQL, ${settings.workers} processos; dados em ${settings.dataDir})`),
     })
     return
   }
@@ -108,7 +108,8 @@ async function serve(settings: ServerSettings) {
         if (await renderCache.serve(req, res)) return
         await renderPage(req, res)
       } catch (err) {
-        console.error('[server] request failed:', req.method, pathname, (err as Error)?.message)
+        // The path without its query (which may carry a token), and the fault with its stack.
+        console.error('[server] request failed:', req.method, pathname, (err as Error)?.stack ?? err)
         if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' })
         res.end('Erro interno do servidor')
       }
@@ -126,7 +127,7 @@ async function serve(settings: ServerSettings) {
   exposeBackendToServerFunctions(backend, `http://127.0.0.1:${port}`)
   reportListening(port)
   if (cluster.isPrimary) {
-    const mode = settings.databaseUrl ? '1 processo' : 'banco de dados embutido: um só processo'
+    const mode = settings.databaseUrl ? 'PostgreSQL, 1 processo' : 'banco de dados embutido: um só processo'
     console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (${mode}; dados em ${settings.dataDir})`)
   }
   // Each due reminder is claimed in the database before it is sent, so senders on several machines never

@@ -183,6 +183,8 @@ describe.skipIf(!hasPostgres)('database connections terminated under load (skipp
     console.log(`${outcomes.length} requests, ${failed.length} failed, ${terminated.join('+')} connections terminated`)
     expect(exitedEarly).toBe(false)
     expect(stderr).not.toMatch(/unhandled|uncaught/i)
+    // What the process logged about the losses names no secret or token.
+    for (const secret of [...Object.values(secrets), ...tokens]) expect(stderr).not.toContain(secret)
     expect(terminated.every((n) => n >= 2)).toBe(true)
     for (const f of failed) {
       expect(f.status).toBe(503)

@@ -39,7 +39,16 @@ export function createMailer(settings: Pick<BackendSettings, 'smtpUrl' | 'mailFr
     return {
       target: 'smtp',
       async send(message) {
-        await smtp.sendMail({ from: settings.mailFrom, ...message })
+        // Neither the recipient nor the body is logged (the body carries one-time links); a failure is
+        // named by the SMTP codes only, since the server's text may quote the recipient.
+        try {
+          await smtp.sendMail({ from: settings.mailFrom, ...message })
+        } catch (err) {
+          const e = err as { code?: unknown; responseCode?: unknown }
+          console.error(`[mail] message "${message.subject}" not sent by SMTP (${String(e.code ?? 'error')}${e.responseCode ? ` ${String(e.responseCode)}` : ''})`)
+          throw err
+        }
+        console.info(`[mail] message "${message.subject}" sent by SMTP`)
       },
     }
   }

@@ -2,7 +2,8 @@
  * A backend process under load while every one of its database connections is terminated, three times:
  * the process stays up, only requests that were on a lost connection fail (503, in the client's error
  * shape), every acknowledged write is stored exactly once, the requests after each loss succeed, and a
- * realtime subscriber still receives changes afterwards (its listening connection was terminated too).
+ * realtime subscriber receives every acknowledged insert of its user (its listening connection was
+ * terminated too).
  * Needs a PostgreSQL server (TEST_DATABASE_URL).
  */
 import { randomUUID } from 'node:crypto'
@@ -215,6 +216,10 @@ describe.skipIf(!hasPostgres)('database connections terminated under load (skipp
       else expect(stored.get(o.note!) ?? 0).toBeLessThanOrEqual(1)
     }
 
+    // Also those written while its listening connection was down: they are read from the recorded changes.
+    const acknowledged = outcomes.filter((o) => o.client === 0 && o.kind === 'insert' && o.status === 201).map((o) => o.note!)
+    await waitFor(() => acknowledged.every((note) => received.has(note)), 'every acknowledged insert at the subscriber').catch(() => {})
+    expect(acknowledged.filter((note) => !received.has(note))).toEqual([])
     await subscriber.removeAllChannels()
   }, 120_000)
 })

@@ -84,13 +84,18 @@ export interface ListeningClient {
   end(): Promise<void>
 }
 
+export interface ListenEvents {
+  lost?(): void
+  resumed?(): void
+}
+
 export interface KeepListeningOptions {
   /** A new, unconnected client. */
   newClient: () => ListeningClient
   channel: string
   onPayload: (payload: string) => void
-  /** Called each time listening starts again after a loss (notifications of the time between are lost). */
-  onResume?: () => void
+  /** Called when the connection is lost, and once listening starts again (notifications in between were missed). */
+  events?: ListenEvents
   log?: Pick<Console, 'error'>
 }
 
@@ -116,12 +121,13 @@ export async function keepListening(options: KeepListeningOptions): Promise<() =
       lost = true
       client.end().catch(() => {})
       if (stopped || !started) return
+      options.events?.lost?.()
       log.error(`[backend] listening connection lost${err ? ` (${describeLoss(err)})` : ''}; connecting again`)
       retry = setTimeout(() => {
         open().then(
           () => {
             backoff.reset()
-            options.onResume?.()
+            options.events?.resumed?.()
           },
           () => {},
         )

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
-import { Backoff, describeLoss, isConnectionLoss, keepListening, lostOr } from './connections'
+import { Backoff, describeLoss, isConnectionLoss, keepListening, lostOr, type ListenEvents } from './connections'
 import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder'
 
 /**
@@ -48,10 +48,10 @@ export interface Database extends Queryable {
   asRequest<T>(claims: JwtClaims, fn: (tx: Queryable) => Promise<T>, prelude?: RequestPrelude): Promise<T>
   /**
    * LISTEN on a channel with a connection of its own; returns the unlisten function. On PostgreSQL a lost
-   * connection is opened again, and `onResume` is called once it listens again (notifications sent
+   * connection is opened again: `events` hears of the loss and of listening again (notifications sent
    * in between were missed).
    */
-  listen(channel: string, onPayload: (payload: string) => void, onResume?: () => void): Promise<() => Promise<void>>
+  listen(channel: string, onPayload: (payload: string) => void, events?: ListenEvents): Promise<() => Promise<void>>
   close(): Promise<void>
   /**
    * Embedded engine only: parses a large jsonb value (JSON text) in a statement of its own, before the
@@ -1176,8 +1176,8 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
           }, inner),
         fn,
       ),
-    listen: (channel, onPayload, onResume) =>
-      keepListening({ newClient: () => new pg.Client({ connectionString: databaseUrl }), channel, onPayload, onResume }),
+    listen: (channel, onPayload, events) =>
+      keepListening({ newClient: () => new pg.Client({ connectionString: databaseUrl }), channel, onPayload, events }),
     close: async () => {
       await lane?.close()
       await pool.end()

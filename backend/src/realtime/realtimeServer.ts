@@ -404,10 +404,11 @@ export async function createRealtimeServer(ctx: BackendContext): Promise<Realtim
   /**
    * After the listening connection was lost and listens again, the changes recorded meanwhile are read
    * from the table: nothing signalled them to this process. The read starts a margin below the highest
-   * id signalled before (a transaction that took its id earlier may have committed after the loss) and
-   * skips the ids queued lately, so each change is queued once.
+   * id signalled before the loss (a transaction that took its id earlier may have committed after it)
+   * and skips the ids queued lately, so each change is queued once.
    */
   let highestSeen = 0n
+  let highestBeforeLoss: bigint | null = null
   const recent = new Set<string>()
 
   /** Queues a change's id once; answers false when it was queued lately. */
@@ -439,9 +440,18 @@ export async function createRealtimeServer(ctx: BackendContext): Promise<Realtim
     }
   }
 
-  const resume = () => void catchUp(highestSeen > CATCH_UP_MARGIN ? highestSeen - CATCH_UP_MARGIN : 0n)
+  const listenEvents = {
+    lost() {
+      highestBeforeLoss ??= highestSeen
+    },
+    resumed() {
+      const since = highestBeforeLoss ?? highestSeen
+      highestBeforeLoss = null
+      void catchUp(since > CATCH_UP_MARGIN ? since - CATCH_UP_MARGIN : 0n)
+    },
+  }
 
-  const unlisten = await db.listen(CHANGES_CHANNEL, onNotify, resume)
+  const unlisten = await db.listen(CHANGES_CHANNEL, onNotify, listenEvents)
   const latest = await db.query<{ id: string }>('select coalesce(max(id), 0)::text as id from realtime.changes')
   if (BigInt(latest.rows[0].id) > highestSeen) highestSeen = BigInt(latest.rows[0].id)
   const prune = () =>

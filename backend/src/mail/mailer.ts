@@ -39,14 +39,13 @@ export function createMailer(settings: Pick<BackendSettings, 'smtpUrl' | 'mailFr
     return {
       target: 'smtp',
       async send(message) {
-        // Neither the recipient nor the body is logged (the body carries one-time links); a failure is
-        // named by the SMTP codes only, since the server's text may quote the recipient.
+        // Neither the recipient nor the body is logged (the body carries one-time links). A failure is
+        // told by the SMTP codes only: the server's own text may quote the recipient.
         try {
           await smtp.sendMail({ from: settings.mailFrom, ...message })
         } catch (err) {
           const e = err as { code?: unknown; responseCode?: unknown }
-          console.error(`[mail] message "${message.subject}" not sent by SMTP (${String(e.code ?? 'error')}${e.responseCode ? ` ${String(e.responseCode)}` : ''})`)
-          throw err
+          throw new Error(`not sent by SMTP (${String(e.code ?? 'error')}${e.responseCode ? ` ${String(e.responseCode)}` : ''})`)
         }
         console.info(`[mail] message "${message.subject}" sent by SMTP`)
       },

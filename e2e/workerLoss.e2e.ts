@@ -5,22 +5,14 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
-import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { freshDatabaseUrl } from '../backend/test/harness'
+import { freePort } from '../server/testing/freePort'
 
 const root = path.resolve(import.meta.dirname, '..')
 const hasPostgres = Boolean(process.env.TEST_DATABASE_URL)
-
-async function freePort(): Promise<number> {
-  const probe = createServer()
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve))
-  const { port } = probe.address() as { port: number }
-  await new Promise((resolve) => probe.close(resolve))
-  return port
-}
 
 const isAlive = (pid: number) => {
   try {

@@ -1,21 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { request } from 'node:http'
 import path from 'node:path'
-import { createServer } from 'node:net'
 import { afterEach, describe, expect, it } from 'vitest'
+import { freePort } from './testing/freePort'
 
 const root = path.resolve(import.meta.dirname, '..')
 let primary: ChildProcess | null = null
 /** Everything the primary and its workers printed. */
 let printed = ''
-
-async function freePort(): Promise<number> {
-  const probe = createServer()
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve))
-  const { port } = probe.address() as { port: number }
-  await new Promise((resolve) => probe.close(resolve))
-  return port
-}
 
 function startFixture(workers: number, port = 0): Promise<number> {
   printed = ''

@@ -885,7 +885,7 @@ class RequestLane {
       connection.ready = false
       if (this.open?.connection === connection) this.open = null
       if (!opened) this.openAfter = performance.now() + this.backoff.take()
-      if (!this.closed && err) console.error(`[backend] database connection lost (${describeLoss(err)})`)
+      if (!this.closed && err) console.error(`[backend] database connection ${opened ? 'lost' : 'could not be opened'} (${describeLoss(err)})`)
     }
     // Attached once per connection and kept after the loss: no error of this client is ever unhandled.
     client.on('error', drop)
@@ -1017,6 +1017,9 @@ class RequestLane {
   }
 }
 
+/** Least time between two lines about failing to open a pool connection. */
+const CONNECT_FAILURE_LOG_MS = 10_000
+
 async function openPostgres(databaseUrl: string, poolSize: number, requestValues: RequestValues): Promise<Database> {
   const pgModule = await import('pg')
   const pg = pgModule.default ?? pgModule
@@ -1061,12 +1064,19 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
       }
     },
   })
-  /** A pool connection; failing to get one (the database unreachable) is a lost connection too. */
+  /**
+   * A pool connection; failing to get one (the database unreachable) is a lost connection too. While the
+   * database is away every request fails so: one line every ten seconds tells of it.
+   */
+  let connectFailureLogged = -Infinity
   async function connectPooled(): Promise<any> {
     try {
       return await pool.connect()
     } catch (err) {
-      console.error(`[backend] could not open a database connection (${describeLoss(err)})`)
+      if (performance.now() - connectFailureLogged >= CONNECT_FAILURE_LOG_MS) {
+        connectFailureLogged = performance.now()
+        console.error(`[backend] could not open a database connection (${describeLoss(err)})`)
+      }
       throw lostOr(err, { _queryable: false })
     }
   }

@@ -37,7 +37,7 @@ async function main() {
     runPrimary({
       count: settings.workers,
       onListening: (port) =>
-        console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (${settings.workers} processos; dados em ${settings.dataDir})`),
+        console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (PostgreSQL, ${settings.workers} processos; dados em ${settings.dataDir})`),
     })
     return
   }
@@ -110,7 +110,8 @@ async function serve(settings: ServerSettings) {
         if (await renderCache.serve(req, res)) return
         await renderPage(req, res)
       } catch (err) {
-        console.error('[server] request failed:', req.method, pathname, (err as Error)?.message)
+        // The path without its query (which may carry a token), and the fault with its stack.
+        console.error('[server] request failed:', req.method, pathname, (err as Error)?.stack ?? err)
         if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' })
         res.end('Erro interno do servidor')
       }
@@ -130,7 +131,7 @@ async function serve(settings: ServerSettings) {
   // The operator's commands reach the server holding the embedded database at the address in its lock.
   if (!settings.databaseUrl) recordServerAddress(path.join(settings.dataDir, 'db'), operatorAddress(settings.host, port))
   if (cluster.isPrimary) {
-    const mode = settings.databaseUrl ? '1 processo' : 'banco de dados embutido: um só processo'
+    const mode = settings.databaseUrl ? 'PostgreSQL, 1 processo' : 'banco de dados embutido: um só processo'
     console.log(`Quelmora IA em ${listeningAddress(settings.host, port)} (${mode}; dados em ${settings.dataDir})`)
   }
   // Each due reminder is claimed in the database before it is sent, so senders on several machines never

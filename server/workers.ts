@@ -12,6 +12,12 @@ export function workerIndex(): number {
   return cluster.isWorker ? Number(process.env[INDEX_VARIABLE] ?? 0) : 0
 }
 
+/** Pause before a dead worker is started again: from the first, doubling up to the longest. */
+export const RESTART_FIRST_MS = 500
+export const RESTART_MAX_MS = 10_000
+/** A worker that lived this long before it died is started again after the first pause. */
+export const RESTART_STEADY_MS = 30_000
+
 export interface PrimaryOptions {
   count: number
   /** Called once a worker listens, with its port (the same for every worker). */
@@ -21,18 +27,25 @@ export interface PrimaryOptions {
 
 /**
  * The primary of several worker processes sharing one port (node:cluster hands connections to them in
- * turn). A worker that dies is started again under its index after a pause; SIGINT / SIGTERM are passed
- * to every worker, which finish their open requests, and the primary exits once all have stopped.
+ * turn). Every worker that dies is started again under its index, however many die at once, after a
+ * pause of its own that doubles while it keeps dying young (see RESTART_*). The pending restart keeps
+ * the primary running even while no worker lives: it ends only on SIGINT / SIGTERM, which it passes to
+ * every worker; they finish their open requests, and the primary exits once all have stopped (those
+ * still running after the grace time are killed).
  */
 export function runPrimary(options: PrimaryOptions): void {
   const log = options.log ?? console
   const workers = new Map<number, Worker>()
+  const pauses = new Map<number, number>()
+  const restarts = new Set<NodeJS.Timeout>()
   let stopping = false
   let announced = false
 
-  const fork = (index: number) => {
+  const fork = (index: number, again: boolean) => {
     const worker = cluster.fork({ [INDEX_VARIABLE]: String(index) })
+    const startedAt = Date.now()
     workers.set(index, worker)
+    log.log(`[server] worker ${index} ${again ? 'started again' : 'started'} (pid ${worker.process.pid})`)
     worker.on('message', (message: { listening?: number }) => {
       if (typeof message?.listening === 'number' && !announced) {
         announced = true
@@ -45,17 +58,24 @@ export function runPrimary(options: PrimaryOptions): void {
         if (workers.size === 0) process.exit(0)
         return
       }
-      log.error(`[server] worker ${index} stopped (${signal ?? code}); starting it again`)
-      setTimeout(() => {
-        if (!stopping) fork(index)
-      }, 1000).unref()
+      const pause = Date.now() - startedAt >= RESTART_STEADY_MS ? RESTART_FIRST_MS : (pauses.get(index) ?? RESTART_FIRST_MS)
+      pauses.set(index, Math.min(RESTART_MAX_MS, pause * 2))
+      log.error(`[server] worker ${index} died (${signal ?? `exit code ${code}`}); starting it again in ${pause / 1000} s`)
+      // Not unref'd: with every worker dead this timer is what keeps the primary alive.
+      const restart = setTimeout(() => {
+        restarts.delete(restart)
+        if (!stopping) fork(index, true)
+      }, pause)
+      restarts.add(restart)
     })
   }
-  for (let i = 0; i < options.count; i++) fork(i)
+  for (let i = 0; i < options.count; i++) fork(i, false)
 
   const stop = () => {
     if (stopping) return
     stopping = true
+    for (const restart of restarts) clearTimeout(restart)
+    restarts.clear()
     if (workers.size === 0) process.exit(0)
     for (const worker of workers.values()) worker.process.kill('SIGTERM')
     setTimeout(() => {

@@ -1,7 +1,8 @@
 /**
  * A tiny server run through the app server's worker machinery, for the workers test: answers its pid and
  * index, `/crash` by dying, and `/slow` with its headers at once and its body only after the stop signal
- * (a request still open while the server stops). `node --import tsx server/workersFixture.ts` with WORKERS.
+ * (a request still open while the server stops). `node --import tsx server/workersFixture.ts` with WORKERS
+ * (and PORT, else an ephemeral port).
  */
 import cluster from 'node:cluster'
 import { createServer, type ServerResponse } from 'node:http'
@@ -23,7 +24,7 @@ if (cluster.isPrimary) {
     }
     res.end(body())
   })
-  server.listen(0, '127.0.0.1', () => reportListening((server.address() as AddressInfo).port))
+  server.listen(Number(process.env.PORT ?? 0), '127.0.0.1', () => reportListening((server.address() as AddressInfo).port))
   const stop = () => {
     void stopGracefully(server, async () => undefined)
     setImmediate(() => {

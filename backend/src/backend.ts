@@ -6,9 +6,12 @@ import { createAuthHandler } from './auth/authHandler.ts'
 import { createEndedSessions } from './auth/endedSessions.ts'
 import { RequestUrl, type BackendContext, type HttpHandler } from './context.ts'
 import { makePrivate, restrictNewFiles } from './db/dataFolder.ts'
+import { ConnectionLostError } from './db/connections.ts'
 import { openDatabase, type Database } from './db/database.ts'
 import { migrate } from './db/migrate.ts'
-import { ApiError, allowedOrigins, sendApiError, sendJson, setCors } from './http.ts'
+import { clientIp } from './auth/authRequest.ts'
+import { logRefusal } from './refusalLog.ts'
+import { ApiError, allowedOrigins, databaseUnavailable, sendApiError, sendJson, setCors } from './http.ts'
 import { createRealtimeServer, type RealtimeServer } from './realtime/realtimeServer.ts'
 import { createRestHandler } from './rest/restHandler.ts'
 import { resolveBackendSettings, type BackendSettings } from './settings.ts'
@@ -59,7 +62,13 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       statementTimeoutMs: settings.statementTimeoutMs,
       poolSize: settings.dbPoolSize,
     }))
-  if (options.migrate !== false) await migrate(db)
+  if (options.migrate !== false) {
+    const applied = await migrate(db)
+    if (applied.length) {
+      const names = applied.length > 6 ? `${applied.slice(0, 3).join(', ')} … ${applied.slice(-2).join(', ')}` : applied.join(', ')
+      console.log(`[backend] ${applied.length} migration${applied.length > 1 ? 's' : ''} applied: ${names}`)
+    }
+  }
   // The embedded engine writes a few cache files with fixed modes while it starts: tighten them too.
   if (options.dataDir) makePrivate(options.dataDir)
   const endedSessions = createEndedSessions(db, { keepSeconds: settings.jwtExpirySeconds })
@@ -96,7 +105,11 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         res.destroy()
         return
       }
-      if (err instanceof ApiError) return sendApiError(res, err)
+      if (err instanceof ApiError) {
+        if (err.status === 429 || err.status === 413) logRefusal(`${err.status} ${err.code} ${pathname.split('/', 3).join('/')}`, clientIp(req, settings))
+        return sendApiError(res, err)
+      }
+      if (err instanceof ConnectionLostError) return sendApiError(res, databaseUnavailable())
       // Unexpected faults are logged without the request (it may carry tokens or passwords).
       console.error('[backend] internal error on', req.method, pathname, (err as Error)?.stack ?? err)
       sendJson(res, 500, { code: 'PGRST000', message: 'internal error', details: null, hint: null })

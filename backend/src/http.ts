@@ -13,6 +13,11 @@ export class ApiError extends Error {
   }
 }
 
+/** The answer to a request whose database connection was lost while it ran (it may have taken effect). */
+export function databaseUnavailable(): ApiError {
+  return new ApiError(503, '08006', 'database connection lost', 'The request may or may not have been carried out', 'Try again')
+}
+
 /** Marks a request whose body was left unread: its connection cannot carry another request. */
 const BODY_LEFT_UNREAD = Symbol('bodyLeftUnread')
 

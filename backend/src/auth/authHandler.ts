@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BackendContext, HttpHandler } from '../context'
+import { ConnectionLostError } from '../db/connections.ts'
+import { logRefusal } from '../refusalLog.ts'
 import { ApiError } from '../http.ts'
 import { authMail } from '../mail/authMessages.ts'
 import { createMailer, type Mailer } from '../mail/mailer.ts'
@@ -488,8 +490,12 @@ export function createAuthHandler(ctx: BackendContext): HttpHandler {
       await route(req, res, url)
     } catch (err) {
       if (res.headersSent) throw err
-      if (err instanceof AuthHttpError) return sendAuthError(res, err)
+      if (err instanceof AuthHttpError) {
+        if (err.status === 429 || err.status === 413) logRefusal(`${err.status} ${err.code} /auth/v1`, clientIp(req, settings))
+        return sendAuthError(res, err)
+      }
       if (err instanceof ApiError) return sendAuthError(res, new AuthHttpError(err.status, 'validation_failed', err.message))
+      if (err instanceof ConnectionLostError) return sendAuthError(res, new AuthHttpError(503, 'unexpected_failure', 'Database connection lost, please try again'))
       // Values the database refuses (bad characters, out-of-range numbers, too deep JSON) are the caller's fault.
       const sqlState = (err as { code?: unknown })?.code
       if (typeof sqlState === 'string' && (sqlState.startsWith('22') || sqlState === '54001')) {

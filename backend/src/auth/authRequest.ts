@@ -56,7 +56,8 @@ export function clientIp(req: IncomingMessage, settings: Pick<BackendSettings, '
     const list = (Array.isArray(forwarded) ? forwarded.join(',') : (forwarded ?? '')).split(',').map((s) => s.trim()).filter(Boolean)
     if (list.length) return list[list.length - 1]
   }
-  return req.socket.remoteAddress ?? 'unknown'
+  // The socket is gone once a refused upload was cut off.
+  return req.socket?.remoteAddress ?? 'unknown'
 }
 
 export function clientInfo(req: IncomingMessage, settings: Pick<BackendSettings, 'trustProxy'>): ClientInfo {

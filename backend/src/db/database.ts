@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
+import { Backoff, describeLoss, isConnectionLoss, keepListening, lostOr, type ListenEvents } from './connections.ts'
 import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder.ts'
 import { templateFor } from './embeddedTemplate.ts'
 
@@ -47,8 +48,12 @@ export interface Database extends Queryable {
    * (set by the same setup statement, no extra round trip): anything that would write fails with `25006`.
    */
   asRequest<T>(claims: JwtClaims, fn: (tx: Queryable) => Promise<T>, prelude?: RequestPrelude, readOnly?: boolean): Promise<T>
-  /** LISTEN on a channel with a connection of its own; returns the unlisten function. */
-  listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>
+  /**
+   * LISTEN on a channel with a connection of its own; returns the unlisten function. On PostgreSQL a lost
+   * connection is opened again: `events` hears of the loss and of listening again (notifications sent
+   * in between were missed).
+   */
+  listen(channel: string, onPayload: (payload: string) => void, events?: ListenEvents): Promise<() => Promise<void>>
   close(): Promise<void>
   /**
    * Embedded engine only: parses a large jsonb value (JSON text) in a statement of its own, before the
@@ -604,7 +609,6 @@ async function openPglite(dataDir: string | undefined, templateFile: string | un
   })
   const self = wrap(pg)
   const { serialize } = (await import('@electric-sql/pglite')).protocol
-  const closeSetup = concat([serialize.close({ type: 'S', name: SETUP_NAME }), SYNC])
   const parsers = (pg as any).parsers as Record<number, (v: string, oid: number) => unknown>
   const parseValue = (oid: number, v: string) => {
     const p = parsers[oid]
@@ -612,9 +616,13 @@ async function openPglite(dataDir: string | undefined, templateFile: string | un
   }
   const internals = pg as any
   const statements = new StatementCache()
-  let setupReady = false
   const exclusive = <R>(fn: () => Promise<R>): Promise<R> =>
     internals._runExclusiveTransaction(() => internals._runExclusiveQuery(fn))
+  // The setup statement is prepared once, here: requests built before the first one has run (several
+  // arrive at once after a start) would otherwise each parse it, and all but the first would fail with
+  // "prepared statement already exists".
+  const prepareSetup = Buffer.allocUnsafe(parseBound(SETUP_NAME, SET_REQUEST) + SYNC.length)
+  await pg.execProtocol(prepareSetup.subarray(0, writeBytes(prepareSetup, writeParse(prepareSetup, 0, SETUP_NAME, SET_REQUEST), SYNC)), { syncToFs: false })
   /** Setup and statement in one protocol message, one implicit transaction (ends at Sync). */
   const sole = (claims: JwtClaims, prelude: RequestPrelude | undefined, readOnly: boolean) => async (sql: string, params: (string | null)[] = []) => {
     const turn = turnBeforeEngine(params)
@@ -622,18 +630,14 @@ async function openPglite(dataDir: string | undefined, templateFile: string | un
     const pre = prelude ? statements.lookup(prelude.sql) : null
     const stmt = statements.lookup(sql)
     const message = requestMessage(
-      { parse: !setupReady, values: requestValues(claims, readOnly) },
+      { parse: false, values: requestValues(claims, readOnly) },
       pre && prelude ? { entry: pre, sql: prelude.sql, params: prelude.params } : null,
       { entry: stmt, sql, params },
     )
     let messages: any[]
     try {
       messages = (await exclusive(() => pg.execProtocol(message, { syncToFs: true }))).messages as any[]
-      setupReady = true
     } catch (err) {
-      if (!setupReady) {
-        await exclusive(() => pg.execProtocol(closeSetup, { syncToFs: false, throwOnError: false })).catch(() => {})
-      }
       for (const [entry, text] of [
         [stmt, sql],
         [pre, prelude?.sql],
@@ -850,7 +854,7 @@ class LaneOutcome implements SoleOutcome {
   }
   fail(err: unknown) {
     this.lane.settled(this, err)
-    this.reject(err)
+    this.reject(lostOr(err, this.connection.client))
   }
 }
 
@@ -873,6 +877,9 @@ class RequestLane {
   private open: { connection: LaneConnection; size: number; followable: boolean } | null = null
   private readonly quick = new Map<string, boolean>()
   private closed = false
+  /** After a connection failed to open, no other is opened before this time (performance.now()). */
+  private openAfter = 0
+  private readonly backoff = new Backoff()
 
   constructor(
     private readonly size: number,
@@ -883,26 +890,32 @@ class RequestLane {
   private connect(): LaneConnection {
     const client = this.newClient()
     const connection: LaneConnection = { client, ready: false, statements: new StatementCache(), confirmed: new Set(), inFlight: 0 }
-    const replace = () => {
+    let opened = false
+    // A lost connection leaves the lane at once (its requests fail with it); a fresh one is opened when
+    // requests find the others busy. After one failed to open, the next waits (see `Backoff`), so a
+    // database that is down is not hammered; the pool takes the requests meanwhile.
+    const drop = (err?: unknown) => {
       const at = this.connections.indexOf(connection)
-      if (at < 0 || !connection.client) return
+      if (at < 0) return
+      this.connections.splice(at, 1)
       connection.ready = false
       if (this.open?.connection === connection) this.open = null
-      // A fresh connection takes its place after a pause, so a database that is down is not hammered.
-      setTimeout(() => {
-        if (!this.closed && this.connections[at] === connection) this.connections[at] = this.connect()
-      }, 1000).unref()
+      if (!opened) this.openAfter = performance.now() + this.backoff.take()
+      if (!this.closed && err) console.error(`[backend] database connection ${opened ? 'lost' : 'could not be opened'} (${describeLoss(err)})`)
     }
-    client.on('error', (err: Error) => {
-      console.error('[backend] database connection error:', err.message)
-      replace()
-    })
-    client.on('end', replace)
+    // Attached once per connection and kept after the loss: no error of this client is ever unhandled.
+    client.on('error', drop)
+    client.on('end', () => drop())
     client.connect().then(
       () => {
-        connection.ready = !this.closed
+        opened = true
+        this.backoff.reset()
+        connection.ready = !this.closed && this.connections.includes(connection)
       },
-      () => replace(),
+      (err: unknown) => {
+        drop(err)
+        client.end().catch(() => {})
+      },
     )
     return connection
   }
@@ -925,7 +938,7 @@ class RequestLane {
       return this.send(connection, request, prepared)
     }
     // Connections are opened as requests find them all busy, up to the lane's size.
-    if (this.connections.length < this.size && !this.closed) this.connections.push(this.connect())
+    if (this.connections.length < this.size && !this.closed && performance.now() >= this.openAfter) this.connections.push(this.connect())
     return null
   }
 
@@ -1020,6 +1033,9 @@ class RequestLane {
   }
 }
 
+/** Least time between two lines about failing to open a pool connection. */
+const CONNECT_FAILURE_LOG_MS = 10_000
+
 async function openPostgres(databaseUrl: string, poolSize: number, requestValues: RequestValues): Promise<Database> {
   const pgModule = await import('pg')
   const pg = pgModule.default ?? pgModule
@@ -1034,21 +1050,56 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
   // rest are the pool's, for transactions, and for those requests while the pipelined ones are busy.
   const laneSize = poolSize >= 4 ? Math.round(poolSize / 2) : 0
   const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize - laneSize, types: types as any })
-  // An idle client that loses its connection must not crash the process.
-  pool.on('error', (err: Error) => console.error('[backend] database connection error:', err.message))
-  const wrap = (q: { query: (sql: string, params?: unknown[]) => Promise<any> }): Queryable => ({
+  // Every pool connection has its own error listener from its start, also while a request holds it (the
+  // pool listens only on idle ones): a lost connection fails the request on it, and the pool drops it
+  // when it is released. The pool's own error event (an idle connection lost) is reported by that listener.
+  pool.on('connect', (client: any) => {
+    let reported = false
+    client.on('error', (err: Error) => {
+      if (!reported) console.error(`[backend] database connection lost (${describeLoss(err)})`)
+      reported = true
+    })
+  })
+  pool.on('error', () => {})
+  const wrap = (q: { query: (sql: string, params?: unknown[]) => Promise<any> }, client?: any): Queryable => ({
     async query(sql, params) {
-      const r = await q.query(sql, params)
+      let r
+      try {
+        r = await q.query(sql, params)
+      } catch (err) {
+        throw lostOr(err, client)
+      }
       return { rows: r.rows, rowCount: r.rowCount ?? r.rows.length, fields: r.fields }
     },
     async exec(sql) {
       // Without parameters pg uses the simple query protocol, which accepts several statements.
-      await q.query(sql)
+      try {
+        await q.query(sql)
+      } catch (err) {
+        throw lostOr(err, client)
+      }
     },
   })
+  /**
+   * A pool connection; failing to get one (the database unreachable) is a lost connection too. While the
+   * database is away every request fails so: one line every ten seconds tells of it.
+   */
+  let connectFailureLogged = -Infinity
+  async function connectPooled(): Promise<any> {
+    try {
+      return await pool.connect()
+    } catch (err) {
+      if (performance.now() - connectFailureLogged >= CONNECT_FAILURE_LOG_MS) {
+        connectFailureLogged = performance.now()
+        console.error(`[backend] could not open a database connection (${describeLoss(err)})`)
+      }
+      throw lostOr(err, { _queryable: false })
+    }
+  }
   async function inTransaction<T>(setup: ((q: Queryable) => Promise<void>) | null, fn: (tx: Queryable) => Promise<T>) {
-    const client = await pool.connect()
-    const q = wrap(client)
+    const client = await connectPooled()
+    const q = wrap(client, client)
+    let lost = false
     try {
       await client.query('begin')
       if (setup) await setup(q)
@@ -1056,10 +1107,13 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
       await client.query('commit')
       return result
     } catch (err) {
-      await client.query('rollback').catch(() => {})
-      throw err
+      // A commit whose answer was lost may have taken effect: the caller hears of a lost connection and
+      // nothing is sent again.
+      lost = isConnectionLoss(err, client)
+      if (!lost) await client.query('rollback').catch(() => {})
+      throw lostOr(err, client)
     } finally {
-      client.release()
+      client.release(lost || undefined)
     }
   }
   const self = wrap(pool)
@@ -1080,7 +1134,7 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
     return lane?.run(request) ?? soleOnPool(request)
   }
   async function soleOnPool({ setupValues, prelude, sql, params }: SoleRequest): Promise<QueryResult<any>> {
-    const client = await pool.connect()
+    const client = await connectPooled()
     let cache = caches.get(client)
     if (!cache) caches.set(client, (cache = { statements: new StatementCache(), setupReady: false }))
     const pre = prelude ? cache.statements.lookup(prelude.sql) : null
@@ -1103,14 +1157,17 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
               resolve(result)
             },
             fail(err) {
-              // The server skips to Sync and rolls back; the client waits for ReadyForQuery itself.
-              if ((err as any)?.code === undefined) broken = true
+              // The server skips to Sync and rolls back; the client waits for ReadyForQuery itself. A
+              // connection that was lost, or whose state is unknown, leaves the pool.
+              if ((err as any)?.code === undefined || isConnectionLoss(err, client)) broken = true
               reject(err)
             },
           }) as any,
         )
       })
     } catch (err) {
+      // A connection that is gone takes its statements with it.
+      if (broken) throw lostOr(err, client)
       for (const [entry, text] of [
         [stmt, sql],
         [pre, prelude?.sql],
@@ -1145,18 +1202,8 @@ async function openPostgres(databaseUrl: string, poolSize: number, requestValues
           }, inner),
         fn,
       ),
-    async listen(channel, onPayload) {
-      const client = new pg.Client({ connectionString: databaseUrl })
-      await client.connect()
-      client.on('notification', (msg: { channel: string; payload?: string }) => {
-        if (msg.channel === channel) onPayload(msg.payload ?? '')
-      })
-      client.on('error', (err: Error) => console.error('[backend] listen connection error:', err.message))
-      await client.query(`listen "${channel.replace(/"/g, '""')}"`)
-      return async () => {
-        await client.end().catch(() => {})
-      }
-    },
+    listen: (channel, onPayload, events) =>
+      keepListening({ newClient: () => new pg.Client({ connectionString: databaseUrl }), channel, onPayload, events }),
     close: async () => {
       await lane?.close()
       await pool.end()

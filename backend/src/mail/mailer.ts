@@ -39,7 +39,15 @@ export function createMailer(settings: Pick<BackendSettings, 'smtpUrl' | 'mailFr
     return {
       target: 'smtp',
       async send(message) {
-        await smtp.sendMail({ from: settings.mailFrom, ...message })
+        // Neither the recipient nor the body is logged (the body carries one-time links). A failure is
+        // told by the SMTP codes only: the server's own text may quote the recipient.
+        try {
+          await smtp.sendMail({ from: settings.mailFrom, ...message })
+        } catch (err) {
+          const e = err as { code?: unknown; responseCode?: unknown }
+          throw new Error(`not sent by SMTP (${String(e.code ?? 'error')}${e.responseCode ? ` ${String(e.responseCode)}` : ''})`)
+        }
+        console.info(`[mail] message "${message.subject}" sent by SMTP`)
       },
     }
   }

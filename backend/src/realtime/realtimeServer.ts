@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocket, WebSocketServer, type RawData } from 'ws'
 import type { BackendContext } from '../context'
+import { ConnectionLostError } from '../db/connections.ts'
 import type { JwtClaims } from '../db/database'
 import { ApiError } from '../http.ts'
 import { identifyToken } from '../requestAuth.ts'
@@ -29,6 +30,14 @@ const MAX_SUBSCRIPTIONS_PER_CHANNEL = 100
 /** Recorded changes are kept this long (other servers on the same database may still read them). */
 const CHANGE_RETENTION = '5 minutes'
 const PRUNE_EVERY_MS = 60_000
+/** Pause before a read of changes is tried again after it failed with the database connection. */
+const RETRY_MS = 500
+/** How many of the latest queued change ids are remembered (a change read again is not queued twice). */
+const RECENT_IDS = 4096
+/** Tries of a subscriber's visibility check while its database connection is lost. */
+const CHECK_ATTEMPTS = 3
+/** How far below the highest id seen the changes missed while not listening are looked for. */
+const CATCH_UP_MARGIN = 1024n
 /** Table descriptions are re-read after this long, so a changed table or policy is picked up. */
 const TABLE_META_TTL_MS = 30_000
 
@@ -302,23 +311,31 @@ export async function createRealtimeServer(ctx: BackendContext): Promise<Realtim
     const ids: number[] = []
     let record: Record<string, unknown> | null = null
     for (const sub of subs) {
-      try {
-        if (change.type === 'DELETE') {
-          if (await couldHaveRead(db, claims, meta, subject, sub.filter)) ids.push(sub.id)
-        } else {
-          let row = await readRowAs(db, claims, meta, subject, sub.filter)
-          // Gone or changed since (a later event will tell): the recorded version is delivered when the
-          // subscriber could have read that version.
-          if (!row && (await couldHaveRead(db, claims, meta, subject, sub.filter))) row = subject
-          if (row) {
-            record = row
-            ids.push(sub.id)
+      for (let attempt = 1; ; attempt++) {
+        try {
+          if (change.type === 'DELETE') {
+            if (await couldHaveRead(db, claims, meta, subject, sub.filter)) ids.push(sub.id)
+          } else {
+            let row = await readRowAs(db, claims, meta, subject, sub.filter)
+            // Gone or changed since (a later event will tell): the recorded version is delivered when the
+            // subscriber could have read that version.
+            if (!row && (await couldHaveRead(db, claims, meta, subject, sub.filter))) row = subject
+            if (row) {
+              record = row
+              ids.push(sub.id)
+            }
           }
+        } catch (err) {
+          // A check whose database connection was lost is made again on another one (it only reads).
+          if (err instanceof ConnectionLostError && attempt < CHECK_ATTEMPTS) {
+            await new Promise((resolve) => setTimeout(resolve, RETRY_MS).unref())
+            continue
+          }
+          // A subscriber whose role may not query the table (or a filter the table no longer fits) gets
+          // nothing; the error is not the subscriber's to see.
+          if ((err as { code?: string })?.code !== '42501') console.error('[realtime] visibility check failed:', (err as Error)?.message ?? err)
         }
-      } catch (err) {
-        // A subscriber whose role may not query the table (or a filter the table no longer fits) gets
-        // nothing; the error is not the subscriber's to see.
-        if ((err as { code?: string })?.code !== '42501') console.error('[realtime] visibility check failed:', (err as Error)?.message ?? err)
+        break
       }
     }
     if (!ids.length || conn.channels.get(channel.topic) !== channel) return
@@ -354,10 +371,24 @@ export async function createRealtimeServer(ctx: BackendContext): Promise<Realtim
         )
         for (const change of r.rows) {
           if (closed) return
-          await deliver(change).catch((err: Error) => console.error('[realtime] delivery failed:', err?.message ?? err))
+          await deliver(change)
+            // Only the table's description is read before anything is sent: a lost connection there is retried.
+            .catch(async (err: unknown) => {
+              if (!(err instanceof ConnectionLostError)) throw err
+              await new Promise((resolve) => setTimeout(resolve, RETRY_MS).unref())
+              return deliver(change)
+            })
+            .catch((err: Error) => console.error('[realtime] delivery failed:', err?.message ?? err))
         }
       } catch (err) {
-        if (!closed) console.error('[realtime] could not read changes:', (err as Error)?.message ?? err)
+        if (closed) return
+        if (!(err instanceof ConnectionLostError)) {
+          console.error('[realtime] could not read changes:', (err as Error)?.message ?? err)
+          continue
+        }
+        // The batch is read again once a connection is back.
+        pending.unshift(...batch)
+        await new Promise((resolve) => setTimeout(resolve, RETRY_MS).unref())
       }
     }
   }
@@ -370,13 +401,59 @@ export async function createRealtimeServer(ctx: BackendContext): Promise<Realtim
     })
   }
 
-  function onNotify(payload: string) {
-    if (closed || !/^\d+$/.test(payload)) return
-    pending.push(payload)
-    startDrain()
+  /**
+   * After the listening connection was lost and listens again, the changes recorded meanwhile are read
+   * from the table: nothing signalled them to this process. The read starts a margin below the highest
+   * id signalled before the loss (a transaction that took its id earlier may have committed after it)
+   * and skips the ids queued lately, so each change is queued once.
+   */
+  let highestSeen = 0n
+  let highestBeforeLoss: bigint | null = null
+  const recent = new Set<string>()
+
+  /** Queues a change's id once; answers false when it was queued lately. */
+  function queue(id: string): boolean {
+    if (recent.has(id)) return false
+    recent.add(id)
+    if (recent.size > RECENT_IDS) recent.delete(recent.values().next().value!)
+    const n = BigInt(id)
+    if (n > highestSeen) highestSeen = n
+    pending.push(id)
+    return true
   }
 
-  const unlisten = await db.listen(CHANGES_CHANNEL, onNotify)
+  function onNotify(payload: string) {
+    if (closed || !/^\d+$/.test(payload)) return
+    if (queue(payload)) startDrain()
+  }
+
+  async function catchUp(since: bigint) {
+    if (closed) return
+    try {
+      const r = await db.query<{ id: string }>('select id::text as id from realtime.changes where id > $1::bigint order by id', [String(since)])
+      for (const { id } of r.rows) queue(id)
+      startDrain()
+    } catch (err) {
+      if (closed) return
+      console.error('[realtime] could not read the changes recorded while not listening:', (err as Error)?.message ?? err)
+      setTimeout(() => void catchUp(since), RETRY_MS).unref()
+    }
+  }
+
+  const listenEvents = {
+    lost() {
+      highestBeforeLoss ??= highestSeen
+    },
+    resumed() {
+      const since = highestBeforeLoss ?? highestSeen
+      highestBeforeLoss = null
+      void catchUp(since > CATCH_UP_MARGIN ? since - CATCH_UP_MARGIN : 0n)
+    },
+  }
+
+  const unlisten = await db.listen(CHANGES_CHANNEL, onNotify, listenEvents)
+  const latest = await db.query<{ id: string }>('select coalesce(max(id), 0)::text as id from realtime.changes')
+  if (BigInt(latest.rows[0].id) > highestSeen) highestSeen = BigInt(latest.rows[0].id)
   const prune = () =>
     db.query(`select realtime.prune_changes($1::interval)`, [CHANGE_RETENTION]).catch((err: Error) => {
       if (!closed) console.error('[realtime] pruning failed:', err?.message ?? err)

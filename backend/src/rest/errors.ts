@@ -1,5 +1,6 @@
 import type { DbRole } from '../db/database'
-import { ApiError } from '../http.ts'
+import { ConnectionLostError } from '../db/connections.ts'
+import { ApiError, databaseUnavailable } from '../http.ts'
 
 /**
  * A part of the dialect this API does not offer, named, under PostgREST's "not implemented" code: the
@@ -88,6 +89,7 @@ export function statusForSqlState(code: string, role: DbRole): number {
 /** Turns an error of the driver into the client's `{code, message, details, hint}` shape. */
 export function toApiError(err: unknown, role: DbRole): ApiError | null {
   if (err instanceof ApiError) return err
+  if (err instanceof ConnectionLostError) return databaseUnavailable()
   const e = err as { code?: unknown; message?: string; detail?: string; hint?: string }
   if (!e || typeof e.code !== 'string' || !/^[0-9A-Z]{5}$/.test(e.code)) return null
   return new ApiError(statusForSqlState(e.code, role), e.code, e.message ?? 'database error', e.detail ?? null, e.hint ?? null)

@@ -8,6 +8,8 @@ import type { JwtClaims, Queryable } from '../db/database'
 import { ApiError, readBody, readJson } from '../http.ts'
 import { JwtError, signJwt, verifyJwt } from '../jwt.ts'
 import { identifyRequest } from '../requestAuth.ts'
+import { clientIp } from '../auth/authRequest.ts'
+import { logRefusal } from '../refusalLog.ts'
 import { diskBlobStore, memoryBlobStore, s3BlobStore, TooLargeError, type BlobStore } from './blobStore.ts'
 import { checkBucketId, checkNewBucketId, checkObjectName, decodeUrlPart, InvalidNameError, rawSegmentsAfter } from './objectPath.ts'
 
@@ -695,7 +697,10 @@ export function createStorageHandler(ctx: BackendContext): HttpHandler {
         res.destroy()
         return
       }
-      if (err instanceof StorageHttpError) return sendError(res, err)
+      if (err instanceof StorageHttpError) {
+        if (err.status === 413) logRefusal(`413 ${err.code} /storage/v1`, clientIp(req, ctx.settings))
+        return sendError(res, err)
+      }
       if (err instanceof InvalidNameError) return sendError(res, new StorageHttpError(400, 'InvalidKey', err.message))
       if (err instanceof ApiError) return sendError(res, new StorageHttpError(err.status, err.status === 401 ? 'InvalidJWT' : 'InvalidRequest', err.message))
       throw err

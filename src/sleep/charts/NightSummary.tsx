@@ -1,6 +1,6 @@
 import { Footprints, HeartPulse, Moon, Percent, Wind, Zap } from 'lucide-react'
 import type { ReactNode } from 'react'
-import { formatMinutes, isManualSleepEntry, isUnscoredNight, normalizeEfficiency, roundHalfUp, sleepProviderLabel, sleepScoreLabel, unscoredReason, type SleepDailyRow } from '../records/sleepRecords'
+import { formatMinutes, isManualSleepEntry, isNobodyInBed, isUnscoredNight, normalizeEfficiency, roundHalfUp, sleepProviderLabel, sleepScoreLabel, unscoredReason, type SleepDailyRow } from '../records/sleepRecords'
 import { ScoreRing } from './ScoreRing'
 import { SleepMetricTile } from './SleepMetricTile'
 
@@ -19,18 +19,20 @@ const steps = new Intl.NumberFormat('pt-BR')
 /** The tiles of a night: six for a phone night, nine for any other source. */
 export function nightSummaryTiles(night: SleepDailyRow): { icon: ReactNode; label: string; value: string }[] {
   const phone = night.provider === 'phone' || !night.provider
+  // Where the phone felt no body, only the time in bed was measured: the rest is not said as a value.
+  const slept = (text: string) => (isNobodyInBed(night) ? '—' : text)
   const moon = <Moon />
   const tiles = [
-    { icon: moon, label: 'Tempo dormindo', value: formatMinutes(night.asleep_min) },
+    { icon: moon, label: 'Tempo dormindo', value: slept(formatMinutes(night.asleep_min)) },
     { icon: moon, label: `${night.start_local ?? '—'} às ${night.end_local ?? '—'}`, value: formatMinutes(night.in_bed_min) },
-    { icon: <Zap />, label: 'Tempo acordado', value: formatMinutes(night.awake_min) },
+    { icon: <Zap />, label: 'Tempo acordado', value: slept(formatMinutes(night.awake_min)) },
   ]
   if (phone) {
     return [
       ...tiles,
-      { icon: <Percent />, label: 'Eficiência estimada', value: efficiencyText(night.efficiency) },
-      { icon: moon, label: 'Profundo (estimado)', value: formatMinutes(night.deep_min) },
-      { icon: moon, label: 'REM (estimado)', value: formatMinutes(night.rem_min) },
+      { icon: <Percent />, label: 'Eficiência estimada', value: slept(efficiencyText(night.efficiency)) },
+      { icon: moon, label: 'Profundo (estimado)', value: slept(formatMinutes(night.deep_min)) },
+      { icon: moon, label: 'REM (estimado)', value: slept(formatMinutes(night.rem_min)) },
     ]
   }
   return [

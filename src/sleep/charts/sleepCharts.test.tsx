@@ -43,11 +43,14 @@ describe('NightSummary', () => {
     expect(tileLabels()).toHaveLength(6)
   })
 
-  it('a phone night saved without a score shows why in place of the rings, not a ring of 0', () => {
+  it('a phone night saved without a score shows why in place of the rings, not a ring of 0, and no figure of sleep', () => {
     render(<NightSummary night={night({ score: null, factors: { confidence: 'baixa' } })} />)
     expect(screen.getByText(UNSCORED_NOTE)).toBeTruthy()
     expect(screen.queryByTestId('score-ring')).toBeNull()
-    expect(tileLabels()).toHaveLength(6)
+    // The phone felt no body: only the time in bed was measured.
+    expect(tileLabels()).toEqual([
+      'Tempo dormindo—', '23:10 às 06:407h30', 'Tempo acordado—', 'Eficiência estimada—', 'Profundo (estimado)—', 'REM (estimado)—',
+    ])
   })
 
   it('a phone night measured for less than half its time in bed says so in place of the rings', () => {

@@ -1,7 +1,9 @@
 import {
   formatMinutes,
   isManualSleepEntry,
+  isNobodyInBed,
   isUnscoredNight,
+  NOBODY_IN_BED_TEXT,
   normalizeEfficiency,
   readSleepFactors,
   sleepScoreLabel,
@@ -15,7 +17,8 @@ import {
  */
 export function NightHeadline({ night }: { night: SleepDailyRow }) {
   const manual = isManualSleepEntry(night)
-  const efficiency = manual ? null : normalizeEfficiency(night.efficiency)
+  const nobody = isNobodyInBed(night)
+  const efficiency = manual || nobody ? null : normalizeEfficiency(night.efficiency)
   const unmeasured = manual ? 0 : (readSleepFactors(night.factors).unmeasuredMin ?? 0)
   return (
     <div className="flex min-w-0 items-center gap-3" data-testid="night-headline">
@@ -29,8 +32,8 @@ export function NightHeadline({ night }: { night: SleepDailyRow }) {
       )}
       <div className="min-w-0">
         <p className="font-semibold">
-          {formatMinutes(night.asleep_min)} dormindo
-          {unmeasured > 0 && <span className="font-normal text-muted-foreground">{` · ${formatMinutes(unmeasured)} sem medição`}</span>}
+          {nobody ? NOBODY_IN_BED_TEXT : `${formatMinutes(night.asleep_min)} dormindo`}
+          {!nobody && unmeasured > 0 && <span className="font-normal text-muted-foreground">{` · ${formatMinutes(unmeasured)} sem medição`}</span>}
         </p>
         <p className="text-sm text-muted-foreground [overflow-wrap:anywhere]">
           {`${night.start_local ?? '—'} às ${night.end_local ?? '—'}`}

@@ -109,7 +109,7 @@ export function SleepMonitorCard({ deps }: { deps?: MonitorDeps } = {}) {
       {state.result ? (
         <>
           <Separator>Como foi a sua noite (estimativa)</Separator>
-          <NightResultView analysis={state.result.analysis} score={state.result.score} summary={state.result.summary} />
+          <NightResultView analysis={state.result.analysis} score={state.result.score} summary={state.result.summary} unscored={state.result.unscored} />
         </>
       ) : null}
       {state.phoneReading ? (

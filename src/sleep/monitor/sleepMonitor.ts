@@ -20,7 +20,7 @@ export interface MonitorState {
   phase: MonitorPhase
   elapsed: number
   /** `score` null: the night was saved without a score, the summary says why */
-  result: { score: number | null; summary: string; analysis: NightAnalysis } | null
+  result: { score: number | null; summary: string; analysis: NightAnalysis; unscored?: 'bodyUnseen' | 'undermeasured' } | null
   phoneReading: NightAnalysis | null
   tagDay: string | null
   tagsOpen: boolean
@@ -215,7 +215,7 @@ export class SleepMonitor {
       }
       await d.refreshAfterSave()
       const score = typeof answer.score === 'number' ? answer.score : null
-      if (answer.analysis) this.set({ result: { score, summary: answer.summary ?? '', analysis: answer.analysis } })
+      if (answer.analysis) this.set({ result: { score, summary: answer.summary ?? '', analysis: answer.analysis, ...(answer.unscored ? { unscored: answer.unscored } : {}) } })
       if (score === null) d.toast.neutral(monitorTexts.goodMorningUnscored)
       else d.toast.success(monitorTexts.goodMorning(score))
     } catch {

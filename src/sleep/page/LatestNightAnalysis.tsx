@@ -7,7 +7,7 @@ import { Collapse } from '../../shared/ui/Collapse'
 import { NightSummary } from '../charts/NightSummary'
 import { SessionStagesTimeline } from '../charts/SessionStagesTimeline'
 import { SleepMetricTile } from '../charts/SleepMetricTile'
-import { formatMinutes, isManualSleepEntry, isUnscoredNight, type SleepDailyRow, type SleepSessionRow } from '../records/sleepRecords'
+import { formatMinutes, isManualSleepEntry, isNobodyInBed, isUnscoredNight, type SleepDailyRow, type SleepSessionRow } from '../records/sleepRecords'
 import { SleepPageSlots } from './sleepPageSlots'
 
 const nightDateFormat = new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: '2-digit', month: 'long' })
@@ -33,7 +33,7 @@ export function LatestNightAnalysis({ night, sessions }: { night: SleepDailyRow;
         <p className="text-sm text-muted-foreground">{nightDateLabel(night.logged_on)}</p>
       </div>
       <div className="grid grid-cols-2 gap-2">
-        <SleepMetricTile icon={<Timer />} label="Tempo dormindo" value={formatMinutes(night.asleep_min)} />
+        <SleepMetricTile icon={<Timer />} label="Tempo dormindo" value={isNobodyInBed(night) ? '—' : formatMinutes(night.asleep_min)} />
         <SleepMetricTile icon={<Moon />} label="Sono" value={manual ? 'Manual' : isUnscoredNight(night) ? '—' : `${night.score}/100`} />
         <SleepMetricTile icon={<Zap />} label="Energia" value={hasEnergy ? `${night.energy_score}/100` : '—'} />
         <div className="col-span-2">

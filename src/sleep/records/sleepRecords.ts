@@ -233,6 +233,11 @@ export function isManualSleepEntry(row: Pick<SleepDailyRow, 'factors'>): boolean
 
 /** Shown where a score would stand for a measured night the server gave none (`unscoredReason` says why). */
 export const UNSCORED_NIGHT_LABEL = 'Sem pontuação'
+/**
+ * Said in place of the time asleep of a night where the phone felt no body: its minutes are the phone's
+ * reading of a still room, not anyone's sleep.
+ */
+export const NOBODY_IN_BED_TEXT = 'Sem sinais de alguém na cama'
 
 /**
  * A phone night saved without a numeric score (the measurement showed nobody in bed, or covered less than
@@ -251,6 +256,11 @@ export function isUnscoredNight(row: Pick<SleepDailyRow, 'factors' | 'score' | '
 export function unscoredReason(row: Pick<SleepDailyRow, 'factors' | 'score' | 'provider'>): UnscoredReason | null {
   if (!isUnscoredNight(row)) return null
   return isObject(row.factors) && row.factors.unscored === 'undermeasured' ? 'undermeasured' : 'bodyUnseen'
+}
+
+/** A night where the phone felt no body: none of its figures of sleep (asleep, awake, stages, efficiency) hold. */
+export function isNobodyInBed(row: Pick<SleepDailyRow, 'factors' | 'score' | 'provider'>): boolean {
+  return unscoredReason(row) === 'bodyUnseen'
 }
 
 /**

@@ -2,7 +2,7 @@ import { Activity, BedDouble, Clock, Moon, Percent, Volume2, Zap } from 'lucide-
 import { SleepStageChart } from '../charts/SleepStageChart'
 import { ScoreRing } from '../charts/ScoreRing'
 import { SleepMetricTile } from '../charts/SleepMetricTile'
-import { formatMinutes, sleepScoreLabel, UNSCORED_NIGHT_LABEL } from '../records/sleepRecords'
+import { formatMinutes, NOBODY_IN_BED_TEXT, sleepScoreLabel, UNSCORED_NIGHT_LABEL } from '../records/sleepRecords'
 import type { NightAnalysis } from '../server/sleepPeriod'
 import { clockSaoPaulo } from './nightFormat'
 
@@ -11,28 +11,43 @@ export function EstimatedStagesChart({ analysis }: { analysis: NightAnalysis }) 
   return <SleepStageChart spans={analysis.spans} estimated />
 }
 
-/** The tiles of a phone night's estimate, in display order. */
-export function resultTiles(analysis: NightAnalysis): { label: string; value: string }[] {
+/**
+ * The tiles of a phone night's estimate, in display order. Where the phone felt no body only the time in
+ * bed and the room's noise were measured: the figures of someone's sleep are not said as values.
+ */
+export function resultTiles(analysis: NightAnalysis, nobodyInBed = false): { label: string; value: string }[] {
+  const slept = (text: string) => (nobodyInBed ? '—' : text)
   return [
-    { label: 'Tempo dormindo', value: formatMinutes(analysis.asleepMin) },
+    { label: 'Tempo dormindo', value: slept(formatMinutes(analysis.asleepMin)) },
     { label: 'Na cama', value: formatMinutes(analysis.inBedMin) },
-    { label: 'Adormeceu por volta de', value: clockSaoPaulo(analysis.sleepOnset) },
-    { label: 'Eficiência estimada', value: `${analysis.efficiency}%` },
-    { label: 'Despertares (5 min+)', value: String(analysis.awakenings) },
-    { label: 'Tempo acordado', value: formatMinutes(analysis.awakeMin) },
-    { label: 'Profundo (estimado)', value: formatMinutes(analysis.deepMin) },
-    { label: 'REM (estimado)', value: formatMinutes(analysis.remMin) },
-    { label: 'Leve (estimado)', value: formatMinutes(analysis.lightMin) },
-    { label: 'Som recorrente (possível ronco)', value: formatMinutes(analysis.snoreMin) },
+    { label: 'Adormeceu por volta de', value: slept(clockSaoPaulo(analysis.sleepOnset)) },
+    { label: 'Eficiência estimada', value: slept(`${analysis.efficiency}%`) },
+    { label: 'Despertares (5 min+)', value: slept(String(analysis.awakenings)) },
+    { label: 'Tempo acordado', value: slept(formatMinutes(analysis.awakeMin)) },
+    { label: 'Profundo (estimado)', value: slept(formatMinutes(analysis.deepMin)) },
+    { label: 'REM (estimado)', value: slept(formatMinutes(analysis.remMin)) },
+    { label: 'Leve (estimado)', value: slept(formatMinutes(analysis.lightMin)) },
+    { label: 'Som recorrente (possível ronco)', value: slept(formatMinutes(analysis.snoreMin)) },
     { label: 'Minutos com barulho', value: formatMinutes(analysis.noisyMin) },
-    { label: 'Sono tranquilo', value: formatMinutes(analysis.calmMin) },
+    { label: 'Sono tranquilo', value: slept(formatMinutes(analysis.calmMin)) },
   ]
 }
 
 const tileIcons = [Moon, BedDouble, Clock, Percent, Activity, Zap, Moon, Moon, Moon, Volume2, Volume2, Moon]
 
 /** The server's estimate of a phone night, shown as it came. */
-export function NightResultView({ analysis, score, summary }: { analysis: NightAnalysis; score: number | null; summary: string }) {
+export function NightResultView({
+  analysis,
+  score,
+  summary,
+  unscored,
+}: {
+  analysis: NightAnalysis
+  score: number | null
+  summary: string
+  unscored?: 'bodyUnseen' | 'undermeasured'
+}) {
+  const nobodyInBed = unscored === 'bodyUnseen'
   const labels = analysis.environment?.labels ?? []
   const notes = analysis.confidenceNotes ?? []
   return (
@@ -47,7 +62,7 @@ export function NightResultView({ analysis, score, summary }: { analysis: NightA
         )}
         <p className="min-w-0 flex-1 text-sm">{summary}</p>
       </div>
-      <EstimatedStagesChart analysis={analysis} />
+      {nobodyInBed ? <p className="text-sm font-medium">{NOBODY_IN_BED_TEXT}</p> : <EstimatedStagesChart analysis={analysis} />}
       {labels.length > 0 ? (
         <div className="flex flex-wrap gap-1.5" data-testid="environment-chips">
           {labels.map((label) => (
@@ -63,7 +78,7 @@ export function NightResultView({ analysis, score, summary }: { analysis: NightA
         </p>
       ) : null}
       <div className="grid grid-cols-2 gap-2 sm:grid-cols-3">
-        {resultTiles(analysis).map((tile, i) => {
+        {resultTiles(analysis, nobodyInBed).map((tile, i) => {
           const Icon = tileIcons[i]
           return <SleepMetricTile key={tile.label} icon={<Icon />} label={tile.label} value={tile.value} />
         })}

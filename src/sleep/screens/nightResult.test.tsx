@@ -43,6 +43,16 @@ describe('NightResultView', () => {
     expect(screen.getByTestId('confidence-line').textContent).toMatch(/baixa.*sobre o colchão/)
   })
 
+  it('says no one was seen in bed where the phone felt no body, with no sleep figures, stages or snoring', () => {
+    render(<NightResultView analysis={analysis} score={null} summary="Esta noite ficou sem pontuação." unscored="bodyUnseen" />)
+    expect(screen.getByText('Sem sinais de alguém na cama')).toBeTruthy()
+    expect(screen.queryByRole('img', { name: 'Linha do tempo dos estágios do sono' })).toBeNull()
+    const shown = screen.getAllByTestId('sleep-metric-tile').map((t) => t.textContent!)
+    expect(shown).toHaveLength(12)
+    // Only the time in bed and the room's noise were measured.
+    expect(shown.filter((text) => !text.endsWith('—')).map((text) => text.replace(/\d.*$/, ''))).toEqual(['Na cama', 'Minutos com barulho'])
+  })
+
   it('shows the room chips and the confidence line with its notes', () => {
     render(
       <NightResultView

@@ -110,8 +110,9 @@ describe('sleep server operations', () => {
     const empty = await save(me, emptyRoom)
     const partial = await save(me, threeHours)
     expect(scored).toMatchObject({ saved: true, score: expect.any(Number) })
-    expect(empty).toMatchObject({ saved: true, score: null, summary: expect.stringMatching(/^Esta noite ficou sem pontuação: por 8h seguidas o celular não percebeu movimento/) })
-    expect(partial).toMatchObject({ saved: true, score: null, summary: expect.stringMatching(/^Esta noite ficou sem pontuação: só 3h das 8h na cama foram medidas/) })
+    expect(empty).toMatchObject({ saved: true, score: null, unscored: 'bodyUnseen', summary: expect.stringMatching(/^Esta noite ficou sem pontuação: por 8h seguidas o celular não percebeu movimento/) })
+    expect(partial).toMatchObject({ saved: true, score: null, unscored: 'undermeasured', summary: expect.stringMatching(/^Esta noite ficou sem pontuação: só 3h das 8h na cama foram medidas/) })
+    expect(scored).not.toHaveProperty('unscored')
 
     const rows = await readSleepDaily(me.db, 5)
     expect(rows.map((r) => [r.logged_on, r.score, r.energy_score, (r.factors as { unscored?: string }).unscored])).toEqual([

@@ -346,7 +346,8 @@ export async function savePhoneSleepNightFor(context: AuthContext, input: PhoneN
     }
     if (saved.outcome === 'manual') return { saved: false, reason: 'manual' }
     if (saved.outcome === 'watch') return { saved: false, reason: 'watch', analysis: night.analysis }
-    return { saved: true, score: night.score, summary: night.summary, analysis: night.analysis }
+    const unscored = night.bodyUnseen ? 'bodyUnseen' : night.undermeasured ? 'undermeasured' : undefined
+    return { saved: true, score: night.score, summary: night.summary, analysis: night.analysis, ...(unscored ? { unscored } : {}) }
   }
   fail({ message: 'calibration changed at every attempt' })
   throw new Error(SAVE_FAILED_MESSAGE)

@@ -56,6 +56,8 @@ export interface PhoneNightResult {
   reason?: string
   /** null when the night was saved without a score (nobody seemed to be in bed, or less than half of it was measured) */
   score?: number | null
+  /** Why a saved night has no score: the phone felt no body, or less than half of the time in bed was measured */
+  unscored?: 'bodyUnseen' | 'undermeasured'
   summary?: string
   analysis?: NightAnalysis
 }

@@ -404,10 +404,10 @@ export function RegisterDatePicker({ value, onChange }: RegisterDatePickerProps)
       <Popover.Trigger asChild>
         <button
           type="button"
-          className={buttonClasses({ variant: 'outline', className: 'h-12 w-full justify-start rounded-xl text-base' })}
+          className={buttonClasses({ variant: 'outline', className: 'min-h-12 w-full justify-start rounded-xl text-base' })}
         >
           <CalendarDays aria-hidden />
-          <span className="min-w-0 flex-1 truncate text-left">{registerDateLabel(value, today)}</span>
+          <span className="min-w-0 flex-1 break-words text-left">{registerDateLabel(value, today)}</span>
           <ChevronDown aria-hidden className={cn('transition-transform duration-300', open && 'rotate-180')} />
         </button>
       </Popover.Trigger>

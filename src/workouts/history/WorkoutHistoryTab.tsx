@@ -218,7 +218,7 @@ function MonthCalendar({ selected, onSelect, marked }: MonthCalendarProps) {
   })
   return (
     <div>
-      <div className="mb-2 flex gap-2">
+      <div className="mb-2 flex flex-wrap gap-2">
         <select aria-label="Mês" className="rounded-md border bg-background px-2 py-1 text-sm" value={shown.month} onChange={(e) => setShown((s) => ({ ...s, month: Number(e.target.value) }))}>
           {monthNames.map((name, index) => (
             <option key={name} value={index}>

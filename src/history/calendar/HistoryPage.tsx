@@ -92,6 +92,8 @@ export function HistoryPage() {
         {active === 'calendario' && <HistoryDiary selected={selected} onSelect={setSelected} />}
         {active === 'treinos' && hosted(WorkoutHistoryTab, {}, null)}
         {active === 'sono' && hosted(SleepHistoryTab, {}, null)}
+        {/* These two tabs open on their cards' own titles (level 3): the tab's name heads them for the outline. */}
+        {(active === 'saude' || active === 'fotos') && <h2 className="sr-only">{active === 'saude' ? 'Saúde' : 'Fotos'}</h2>}
         {active === 'saude' && hosted(HealthHistoryTab, {}, null)}
         {active === 'fotos' && hosted(ProgressPhotosTab, {}, null)}
         {active === 'insignias' && <BadgeGallery />}

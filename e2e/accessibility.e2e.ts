@@ -1,27 +1,13 @@
 import AxeBuilder from '@axe-core/playwright'
+import { createClient } from '@supabase/supabase-js'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { themeCatalogue } from '../src/app/themes/themes'
-import { addRecords, signedInContext as themedContext, userWithTheme } from './accountWithRecords'
+import { addRecords, signedInContext as themedContext, signedInTabPages as tabPages, userWithTheme } from './accountWithRecords'
 import { backendSecrets, options, signUpWith, signedInContext as adminContext } from './adminJourney'
 import { baseUrl, launchBrowser, newContext, waitForApp } from './browser'
-import { createClient } from '@supabase/supabase-js'
 
 const viewport = { width: 390, height: 844 }
-const tabPages = [
-  '/',
-  '/registrar',
-  '/treinos',
-  '/assistente',
-  '/sono',
-  '/historico',
-  '/historico?tab=treinos',
-  '/historico?tab=sono',
-  '/historico?tab=saude',
-  '/historico?tab=fotos',
-  '/historico?tab=insignias',
-  '/perfil',
-]
 const publicPages = ['/', '/comparativo', '/calculadora-de-calorias', '/auth', '/termos']
 const adminTabs = ['usuarios', 'audiencia', 'conteudo', 'custos', 'suporte', 'temas', 'saude']
 
@@ -218,7 +204,7 @@ describe('accessibility at 390 px (WCAG 2.1 A and AA)', () => {
       ['/', 'Ambiente sonoro', /Ambiente Sonoro/],
       ['/historico', 'Editar calorias e macros do dia', /.+/],
       ['/historico', 'Excluir refeições do dia', /.+/],
-      ['/historico', 'Editar anotação do dia', /.+/],
+      ['/historico', 'Editar Água', /.+/],
     ]
     for (const [address, opener, title] of openers) {
       await page.goto(address)

@@ -12,6 +12,22 @@ const clientOptions = {
   realtime: { transport: WebSocket as never },
 }
 
+/** Every signed-in tab page and every tab of the history page. */
+export const signedInTabPages = [
+  '/',
+  '/registrar',
+  '/treinos',
+  '/assistente',
+  '/sono',
+  '/historico',
+  '/historico?tab=treinos',
+  '/historico?tab=sono',
+  '/historico?tab=saude',
+  '/historico?tab=fotos',
+  '/historico?tab=insignias',
+  '/perfil',
+]
+
 const secrets = () => JSON.parse(readFileSync(path.join(dataDir(), 'backend-secrets.json'), 'utf8')) as { anonKey: string; serviceKey: string }
 
 /** A signed-up, onboarded user whose account carries `theme`. */

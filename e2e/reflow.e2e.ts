@@ -1,23 +1,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { addRecords, signedInContext, userWithTheme } from './accountWithRecords'
+import { addRecords, signedInContext, signedInTabPages as pages, userWithTheme } from './accountWithRecords'
 import { launchBrowser, waitForApp } from './browser'
-
-/** Every signed-in tab page and every tab of the history page. */
-const pages = [
-  '/',
-  '/registrar',
-  '/treinos',
-  '/assistente',
-  '/sono',
-  '/historico',
-  '/historico?tab=treinos',
-  '/historico?tab=sono',
-  '/historico?tab=saude',
-  '/historico?tab=fotos',
-  '/historico?tab=insignias',
-  '/perfil',
-]
 
 /**
  * What doubled text breaks on the page: the page scrolling sideways, and texts cut by a box that hides

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { baseUrl, launchBrowser, newContext, waitForApp } from './browser'
 
-const TOAST_LAYER = 'section[aria-label^="Notifications"]'
+const TOAST_LAYER = 'section[aria-label^="Notificações"]'
 
 describe('first load of the landing page', () => {
   let browser: Browser

@@ -83,7 +83,10 @@ describe('first load of the landing page', () => {
     await page.getByLabel('Senha').fill('senha-errada-123')
     await page.getByRole('button', { name: 'Entrar', exact: true }).click()
     await expect.poll(() => page.locator(TOAST_LAYER).count(), { timeout: 10_000 }).toBe(1)
-    await page.getByText('E-mail ou senha incorretos', { exact: false }).waitFor()
+    await page.locator(TOAST_LAYER).getByText('E-mail ou senha incorretos', { exact: false }).waitFor()
+    // The layer and the toast's close control are named in Portuguese.
+    await page.getByRole('region', { name: 'Notificações (Alt+T)' }).waitFor()
+    await page.locator(TOAST_LAYER).getByRole('button', { name: 'Fechar aviso' }).waitFor()
     expect(scripts.length).toBeGreaterThan(before)
     await context.close()
   })

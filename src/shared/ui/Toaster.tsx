@@ -1,18 +1,16 @@
 import { Toaster as SonnerToaster, type ToasterProps } from 'sonner'
+import { toastLayerNames } from '../lazyToast'
 
-/**
- * The app's toast region, at the top centre; toasts take the theme's colours. The region and the close
- * control are named in Portuguese (the library's own names are English); Alt+T is its key to jump there.
- */
+/** A toast region at the top centre whose toasts take the theme's colours, named as the app's own layer. */
 export function Toaster(props: ToasterProps) {
   return (
     <SonnerToaster
       position="top-center"
       richColors
       closeButton={false}
-      customAriaLabel="Notificações (Alt+T)"
+      customAriaLabel={toastLayerNames.customAriaLabel}
       toastOptions={{
-        closeButtonAriaLabel: 'Fechar aviso',
+        closeButtonAriaLabel: toastLayerNames.closeButtonAriaLabel,
         classNames: {
           toast: 'rounded-xl border border-border bg-popover text-popover-foreground shadow-lg',
           description: 'text-muted-foreground',

@@ -85,7 +85,8 @@ describe('first load of the landing page', () => {
     await expect.poll(() => page.locator(TOAST_LAYER).count(), { timeout: 10_000 }).toBe(1)
     await page.locator(TOAST_LAYER).getByText('E-mail ou senha incorretos', { exact: false }).waitFor()
     // The layer and the toast's close control are named in Portuguese.
-    await page.getByRole('region', { name: 'Notificações (Alt+T)' }).waitFor()
+    // (The layer's own box is empty: its toasts are placed outside it.)
+    await page.getByRole('region', { name: 'Notificações (Alt+T)', includeHidden: true }).waitFor({ state: 'attached' })
     await page.locator(TOAST_LAYER).getByRole('button', { name: 'Fechar aviso' }).waitFor()
     expect(scripts.length).toBeGreaterThan(before)
     await context.close()

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { baseUrl, launchBrowser, newContext, waitForApp } from './browser'
 
-const TOAST_LAYER = 'section[aria-label^="Notifications"]'
+const TOAST_LAYER = 'section[aria-label^="Notificações"]'
 
 describe('first load of the landing page', () => {
   let browser: Browser
@@ -83,7 +83,11 @@ describe('first load of the landing page', () => {
     await page.getByLabel('Senha').fill('senha-errada-123')
     await page.getByRole('button', { name: 'Entrar', exact: true }).click()
     await expect.poll(() => page.locator(TOAST_LAYER).count(), { timeout: 10_000 }).toBe(1)
-    await page.getByText('E-mail ou senha incorretos', { exact: false }).waitFor()
+    await page.locator(TOAST_LAYER).getByText('E-mail ou senha incorretos', { exact: false }).waitFor()
+    // The layer and the toast's close control are named in Portuguese.
+    // (The layer's own box is empty: its toasts are placed outside it.)
+    await page.getByRole('region', { name: 'Notificações (Alt+T)', includeHidden: true }).waitFor({ state: 'attached' })
+    await page.locator(TOAST_LAYER).getByRole('button', { name: 'Fechar aviso' }).waitFor()
     expect(scripts.length).toBeGreaterThan(before)
     await context.close()
   })

@@ -24,7 +24,7 @@ export function AssistantPage() {
   return (
     <AppShell title="Assistente" subtitle="Sua dieta e seu personal no bolso">
       <section data-page="page-assistant" className="space-y-4">
-        <div role="tablist" aria-label="Abas do assistente" data-tour="assistente" className="grid grid-cols-5 gap-1 rounded-xl bg-muted p-1">
+        <div role="tablist" aria-label="Abas do assistente" data-tour="assistente" className="grid grid-cols-[repeat(5,minmax(max-content,1fr))] gap-1 overflow-x-auto rounded-xl bg-muted p-1">
           {tabs.map(({ key, label, icon: Icon, tour }) => (
             <button
               key={key}
@@ -39,7 +39,7 @@ export function AssistantPage() {
               )}
             >
               <Icon className="size-4" aria-hidden="true" />
-              <span className="w-full truncate text-center">{label}</span>
+              <span className="w-full whitespace-nowrap text-center">{label}</span>
             </button>
           ))}
         </div>

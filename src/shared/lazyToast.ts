@@ -105,6 +105,15 @@ function call(run: (t: SonnerToast) => void): void {
   void fetchLibrary().catch(() => undefined)
 }
 
+/**
+ * The names of the toast layer and of each toast's close control, in Portuguese (the library's own are
+ * English); Alt+T is the library's key to jump to the layer.
+ */
+export const toastLayerNames = {
+  customAriaLabel: 'Notificações (Alt+T)',
+  closeButtonAriaLabel: 'Fechar aviso',
+} as const
+
 /** The toast library itself, for the app's toast layer: the same module the toasts go to. */
 export function toastModule(): Promise<SonnerModule> {
   return fetchLibrary()

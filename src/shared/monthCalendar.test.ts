@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { calendarYearsAround, monthGridWeeks } from './monthCalendar'
+import { calendarKeyTarget, calendarYearsAround, monthGridWeeks } from './monthCalendar'
 
 describe('monthGridWeeks', () => {
   it.each([
@@ -23,5 +23,26 @@ describe('monthGridWeeks', () => {
 
   it('lists years around the current one', () => {
     expect(calendarYearsAround(2026, 2, 1)).toEqual([2024, 2025, 2026, 2027])
+  })
+})
+
+describe('calendarKeyTarget', () => {
+  // 2026-03-31 is a Tuesday.
+  it.each([
+    ['2026-03-31', 'ArrowRight', '2026-04-01'],
+    ['2026-03-01', 'ArrowLeft', '2026-02-28'],
+    ['2026-03-31', 'ArrowDown', '2026-04-07'],
+    ['2026-01-03', 'ArrowUp', '2025-12-27'],
+    ['2026-03-31', 'Home', '2026-03-29'],
+    ['2026-03-31', 'End', '2026-04-04'],
+    ['2026-03-29', 'Home', '2026-03-29'],
+    ['2026-03-31', 'PageUp', '2026-02-28'],
+    ['2024-03-31', 'PageUp', '2024-02-29'],
+    ['2026-12-15', 'PageDown', '2027-01-15'],
+    ['2026-10-31', 'PageDown', '2026-11-30'],
+    ['2026-03-31', 'Enter', null],
+    ['2026-03-31', 'a', null],
+  ])('from %s, %s goes to %s', (from, key, to) => {
+    expect(calendarKeyTarget(from, key)).toBe(to)
   })
 })

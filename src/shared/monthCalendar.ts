@@ -53,3 +53,43 @@ export function monthGridWeeks(year: number, monthIndex: number): MonthGridCell[
 export function calendarYearsAround(currentYear: number, before: number, after: number): number[] {
   return Array.from({ length: before + after + 1 }, (_, i) => currentYear - before + i)
 }
+
+function noonOfKey(key: string): Date {
+  const [y, m, d] = key.split('-').map(Number)
+  return new Date(y, m - 1, d, 12)
+}
+
+/**
+ * The day a key moves the focus to in a month grid (Sunday-first weeks), as the grid pattern has it:
+ * arrows by a day and by a week, Home and End to the ends of the week, Page Up and Page Down to the
+ * same day of the previous and next month (the month's last day when it is shorter). Null for any
+ * other key.
+ */
+export function calendarKeyTarget(dayKey: string, key: string): string | null {
+  const date = noonOfKey(dayKey)
+  const shift = (days: number) => dayKeyOf(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12))
+  const sameDayOfMonth = (delta: number) => {
+    const lastDay = new Date(date.getFullYear(), date.getMonth() + delta + 1, 0, 12).getDate()
+    return dayKeyOf(new Date(date.getFullYear(), date.getMonth() + delta, Math.min(date.getDate(), lastDay), 12))
+  }
+  switch (key) {
+    case 'ArrowLeft':
+      return shift(-1)
+    case 'ArrowRight':
+      return shift(1)
+    case 'ArrowUp':
+      return shift(-7)
+    case 'ArrowDown':
+      return shift(7)
+    case 'Home':
+      return shift(-date.getDay())
+    case 'End':
+      return shift(6 - date.getDay())
+    case 'PageUp':
+      return sameDayOfMonth(-1)
+    case 'PageDown':
+      return sameDayOfMonth(1)
+    default:
+      return null
+  }
+}

@@ -305,7 +305,7 @@ export function WorkoutsPage() {
           </div>
 
           <div className="space-y-3">
-            <div className="flex items-center justify-between">
+            <div className="flex flex-wrap items-center justify-between gap-2">
               <h2 className="text-lg font-semibold">Meus treinos</h2>
               <Button type="button" size="sm" variant={favoritesOnly ? 'default' : 'outline'} aria-pressed={favoritesOnly} onClick={() => setFavoritesOnly((on) => !on)}>
                 <Heart aria-hidden className={cn(favoritesOnly && 'fill-current')} /> Favoritos

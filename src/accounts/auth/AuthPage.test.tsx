@@ -105,9 +105,47 @@ describe('AuthPage', () => {
     expect(events[0]).toEqual({ event: 'auth_opened', modo: 'entrar' })
     await user.type(field('Senha'), 'errada1')
     await user.click(screen.getByRole('button', { name: 'Entrar' }))
-    expect(await screen.findByText('E-mail ou senha incorretos. Confira os dados ou use “Esqueci minha senha”.')).toBeInTheDocument()
+    const sentence = 'E-mail ou senha incorretos. Confira os dados ou use “Esqueci minha senha”.'
+    // Once in the toast and once beside the form, where both fields point at it.
+    await waitFor(() => expect(screen.getAllByText(sentence)).toHaveLength(2))
+    for (const name of ['E-mail', 'Senha']) {
+      expect(field(name)).toHaveAttribute('aria-invalid', 'true')
+      expect(field(name)).toHaveAccessibleDescription(sentence)
+    }
     expect(field('E-mail').value).toBe('ana@exemplo.com')
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeEnabled()
+  })
+
+  it('ties a failure that no field caused to no field, and a new form starts without the old failure', async () => {
+    auth.failNext('/token', { status: 429, code: 'over_request_rate_limit', message: 'Request rate limit reached' })
+    const user = userEvent.setup()
+    renderAuth()
+    await user.type(await screen.findByLabelText('E-mail'), 'ana@exemplo.com')
+    await user.type(field('Senha'), 'segredo-forte-1')
+    await user.click(screen.getByRole('button', { name: 'Entrar' }))
+    await waitFor(() => expect(screen.getAllByText('Muitas tentativas seguidas. Aguarde um minutinho e tente de novo.')).toHaveLength(2))
+    expect(field('E-mail')).not.toHaveAttribute('aria-invalid')
+    expect(field('Senha')).not.toHaveAccessibleDescription()
+    await user.click(screen.getByRole('button', { name: 'Cadastre-se' }))
+    expect(screen.getAllByText('Muitas tentativas seguidas. Aguarde um minutinho e tente de novo.')).toHaveLength(1)
+  })
+
+  it.each([
+    ['Cadastre-se', 'Comece grátis em poucos passos'],
+    ['Esqueci minha senha', 'Recuperar senha'],
+  ])('moves focus to the new form\'s title after "%s"', async (button, title) => {
+    const user = userEvent.setup()
+    renderAuth()
+    await user.click(await screen.findByRole('button', { name: button }))
+    expect(screen.getByRole('heading', { name: title })).toHaveFocus()
+    await user.click(screen.getByRole('button', { name: 'Entrar' }))
+    expect(screen.getByRole('heading', { name: 'Bem-vindo ao Quelmora IA' })).toHaveFocus()
+  })
+
+  it('leaves focus where it is when the page opens', async () => {
+    renderAuth()
+    await screen.findByRole('heading', { name: 'Bem-vindo ao Quelmora IA' })
+    expect(document.body).toHaveFocus()
   })
 
   it('disables the submit button while the service answers', async () => {

@@ -1,5 +1,5 @@
 import { getRouteApi, Link, useNavigate } from '@tanstack/react-router'
-import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react'
+import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
 import { VersionInfo } from '../../notifications/updates/VersionInfo'
@@ -7,8 +7,9 @@ import { trackConversion } from '../../app/conversions'
 import { exitDemoMode, takeDemoReturnPath } from '../../app/demo/demoMode'
 import { assetUrl } from '../../app/native/nativeRuntime'
 import { useAuth } from '../../app/session/useAuth'
+import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
-import { AUTH_FORM_FALLBACK, authErrorMessage } from './authErrors'
+import { AUTH_FORM_FALLBACK, authErrorFields, authErrorMessage, type AuthField } from './authErrors'
 import { authOpenedMode, initialAuthMode, routeAfterSignIn as routeUser, signUpMetadata, type AuthMode } from './authRouting'
 import { GOOGLE_FALLBACK_MESSAGE, signInWithGoogle } from './googleSignIn'
 import { authRedirectUrl, initNativeAuthDeepLinks } from './nativeDeepLink'
@@ -73,6 +74,11 @@ export function AuthPage() {
   const [phone, setPhone] = useState('')
   const [busy, setBusy] = useState(false)
   const [googleBusy, setGoogleBusy] = useState(false)
+  // The last failure of the form, kept beside it and tied to the fields it is about (the toast passes).
+  const [formError, setFormError] = useState<{ message: string; fields: readonly AuthField[] } | null>(null)
+  const formErrorId = useId()
+  const headingRef = useRef<HTMLHeadingElement>(null)
+  const headingAfterSwitch = useRef(false)
   const opened = useRef(false)
   const routing = useRef<Promise<void> | null>(null)
   const next = search.next
@@ -111,13 +117,14 @@ export function AuthPage() {
   async function submitAuthForm(event: FormEvent<HTMLFormElement>) {
     event.preventDefault()
     setBusy(true)
+    setFormError(null)
     try {
       const auth = getSupabase().auth
       if (mode === 'recover') {
         const { error } = await auth.resetPasswordForEmail(email, { redirectTo: authRedirectUrl('/reset-password') })
         if (error) throw error
         toast.success('Enviamos um e-mail com o passo a passo para criar uma nova senha.')
-        setMode('login')
+        switchMode('login')
       } else if (mode === 'signup') {
         trackConversion('signup_start')
         const { data, error } = await auth.signUp({
@@ -135,7 +142,9 @@ export function AuthPage() {
         await routeAfterSignIn()
       }
     } catch (error) {
-      toast.error(authErrorMessage(error, AUTH_FORM_FALLBACK))
+      const message = authErrorMessage(error, AUTH_FORM_FALLBACK)
+      setFormError({ message, fields: authErrorFields(error) })
+      toast.error(message)
     } finally {
       setBusy(false)
     }
@@ -159,12 +168,36 @@ export function AuthPage() {
     }
   }
 
+  function errorTie(name: AuthField) {
+    const invalid = formError?.fields.includes(name) ?? false
+    return { 'aria-invalid': invalid || undefined, 'aria-describedby': invalid ? formErrorId : undefined }
+  }
+
+  // A switched form is announced through its new title: focus moves there, as to the top of a new page.
+  function switchMode(next: AuthMode) {
+    setFormError(null)
+    headingAfterSwitch.current = true
+    setMode(next)
+  }
+  useEffect(() => {
+    if (!headingAfterSwitch.current) return
+    headingAfterSwitch.current = false
+    headingRef.current?.focus()
+  }, [mode])
+
   return (
     <main data-page="page-auth" className="mx-auto flex min-h-dvh w-full max-w-md flex-col justify-center px-5 py-8">
       <div className="flex flex-col items-center text-center">
         <img src={assetUrl('/icon-192.png')} alt="Logotipo Quelmora IA" width={72} height={72} className="size-18 rounded-2xl" />
         <span className="mt-3 rounded-full bg-primary/10 px-3 py-1 text-xs font-semibold text-primary">Quelmora IA</span>
-        <h1 className={mode === 'login' ? 'mt-4 whitespace-nowrap text-[clamp(1.1rem,6vw,1.6rem)] font-bold' : 'mt-4 text-2xl font-bold'}>
+        <h1
+          ref={headingRef}
+          tabIndex={-1}
+          className={cn(
+            'outline-none',
+            mode === 'login' ? 'mt-4 whitespace-nowrap text-[clamp(1.1rem,6vw,1.6rem)] font-bold' : 'mt-4 text-2xl font-bold',
+          )}
+        >
           {titles[mode]}
         </h1>
         <p className="mt-2 text-sm text-muted-foreground">{subtitles[mode]}</p>
@@ -208,7 +241,16 @@ export function AuthPage() {
         ) : null}
         <label className="flex flex-col gap-1 text-sm font-medium">
           E-mail
-          <input className={inputClass} name="email" type="email" autoComplete="email" required value={email} onChange={(e) => setEmail(e.target.value)} />
+          <input
+            className={inputClass}
+            name="email"
+            type="email"
+            autoComplete="email"
+            required
+            value={email}
+            onChange={(e) => setEmail(e.target.value)}
+            {...errorTie('email')}
+          />
         </label>
         {mode !== 'recover' ? (
           <label className="flex flex-col gap-1 text-sm font-medium">
@@ -222,8 +264,14 @@ export function AuthPage() {
               minLength={8}
               value={password}
               onChange={(e) => setPassword(e.target.value)}
+              {...errorTie('password')}
             />
           </label>
+        ) : null}
+        {formError ? (
+          <p id={formErrorId} className="text-sm font-medium text-destructive">
+            {formError.message}
+          </p>
         ) : null}
         <Button type="submit" size="lg" className="mt-2 w-full rounded-xl" disabled={busy}>
           {submitLabels[mode]}
@@ -231,7 +279,7 @@ export function AuthPage() {
       </form>
 
       {mode === 'login' ? (
-        <button type="button" className="mt-3 self-center text-sm text-primary underline-offset-4 hover:underline" onClick={() => setMode('recover')}>
+        <button type="button" className="mt-3 self-center text-sm text-primary underline-offset-4 hover:underline" onClick={() => switchMode('recover')}>
           Esqueci minha senha
         </button>
       ) : null}
@@ -240,14 +288,14 @@ export function AuthPage() {
         {mode === 'login' ? (
           <>
             Ainda não tem conta?{' '}
-            <button type="button" className="font-semibold text-primary" onClick={() => setMode('signup')}>
+            <button type="button" className="font-semibold text-primary" onClick={() => switchMode('signup')}>
               <strong>Cadastre-se</strong>
             </button>
           </>
         ) : (
           <>
             Já tem conta?{' '}
-            <button type="button" className="font-semibold text-primary" onClick={() => setMode('login')}>
+            <button type="button" className="font-semibold text-primary" onClick={() => switchMode('login')}>
               Entrar
             </button>
           </>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AuthApiError, AuthWeakPasswordError } from '@supabase/supabase-js'
-import { AUTH_FORM_FALLBACK, authErrorMessage } from './authErrors'
+import { AUTH_FORM_FALLBACK, authErrorFields, authErrorMessage } from './authErrors'
 
 const apiError = (message: string, status: number, code: string) => new AuthApiError(message, status, code)
 
@@ -32,4 +32,19 @@ describe('authErrorMessage', () => {
       expect(authErrorMessage(error, 'Não foi possível alterar a senha.')).toBe('Não foi possível alterar a senha.')
     },
   )
+})
+
+describe('authErrorFields', () => {
+  it.each([
+    [apiError('Invalid login credentials', 400, 'invalid_credentials'), ['email', 'password']],
+    [new Error('Invalid login credentials'), ['email', 'password']],
+    [apiError('User already registered', 422, 'user_already_exists'), ['email']],
+    [apiError('Unable to validate email address: invalid format', 400, 'email_address_invalid'), ['email']],
+    [new AuthWeakPasswordError('Password should be at least 8 characters.', 422, ['length']), ['password']],
+    [apiError('Email rate limit exceeded', 429, 'over_email_send_rate_limit'), []],
+    [new TypeError('Failed to fetch'), []],
+    [undefined, []],
+  ])('names the fields %s is about', (error, fields) => {
+    expect(authErrorFields(error)).toEqual(fields)
+  })
 })

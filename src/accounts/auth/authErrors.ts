@@ -61,3 +61,30 @@ export function authErrorMessage(error: unknown, fallback: string = AUTH_FORM_FA
   const code = codeOf(error)
   return (code && authErrorSentences[code]) || fallback
 }
+
+/** A field of the sign-in page's form that an error can be about. */
+export type AuthField = 'email' | 'password'
+
+const fieldsByCode: Readonly<Record<string, readonly AuthField[]>> = {
+  invalid_credentials: ['email', 'password'],
+  email_address_invalid: ['email'],
+  email_exists: ['email'],
+  user_already_exists: ['email'],
+  user_not_found: ['email'],
+  weak_password: ['password'],
+  same_password: ['password'],
+}
+
+/**
+ * The form fields a failed sign-in, sign-up or recovery is about, so the page can mark them invalid and
+ * tie the message to them. Failures that no field caused (network, rate limit, service) name none.
+ */
+export function authErrorFields(error: unknown): readonly AuthField[] {
+  const code = codeOf(error)
+  if (code && fieldsByCode[code]) return fieldsByCode[code]
+  const message = error instanceof Error ? error.message.toLowerCase() : ''
+  if (message.includes('invalid login credentials')) return fieldsByCode.invalid_credentials
+  if (message.includes('user already registered')) return ['email']
+  if (message.includes('password should be at least')) return ['password']
+  return []
+}

@@ -56,6 +56,19 @@ describe('onboarding wizard in a browser', () => {
     expect(forwardButton()).toBeDisabled()
   })
 
+  it('moves focus to each new step\'s title, forward by keyboard and back, but not on opening', async () => {
+    const user = userEvent.setup()
+    await signInNewAccount(t)
+    renderWizard()
+    const welcome = await screen.findByRole('heading', { name: 'Bem-vindo ao Quelmora IA 👋' })
+    expect(welcome).not.toHaveFocus()
+    forwardButton().focus()
+    await user.keyboard('{Enter}')
+    expect(screen.getByRole('heading', { name: 'Qual é seu objetivo?' })).toHaveFocus()
+    await user.click(screen.getByRole('button', { name: 'Voltar' }))
+    expect(screen.getByRole('heading', { name: 'Bem-vindo ao Quelmora IA 👋' })).toHaveFocus()
+  })
+
   it('needs the ticked box on the terms step, and the whole row ticks it', async () => {
     const user = userEvent.setup()
     await signInNewAccount(t)

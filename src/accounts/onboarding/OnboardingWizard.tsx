@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useNavigate } from '@tanstack/react-router'
 import { ArrowLeft, ArrowRight, Bell, CircleCheck, GraduationCap, Loader2, Mic, Watch } from 'lucide-react'
-import { useEffect, useMemo, useState, type ReactNode } from 'react'
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
 import { startTour } from '../../app/tour/guidedTour'
@@ -69,6 +69,15 @@ export function OnboardingWizard() {
   const [saving, setSaving] = useState(false)
 
   const targets = useMemo(() => onboardingTargets(answers), [answers])
+  const stepRef = useRef<HTMLDivElement>(null)
+  const shownStep = useRef(step)
+
+  // A new step is announced through its title: focus moves there from "Continuar" or "Voltar".
+  useEffect(() => {
+    if (shownStep.current === step) return
+    shownStep.current = step
+    stepRef.current?.querySelector<HTMLElement>('h1')?.focus()
+  }, [step])
 
   useEffect(() => {
     if (!loading && !user) void navigate({ to: '/auth', replace: true })
@@ -127,7 +136,7 @@ export function OnboardingWizard() {
         Passo {step + 1} de {ONBOARDING_STEP_COUNT}
       </p>
 
-      <div className="mt-6 flex-1 space-y-4">
+      <div ref={stepRef} className="mt-6 flex-1 space-y-4">
         {step === 0 && (
           <>
             <Heading>Bem-vindo ao Quelmora IA 👋</Heading>
@@ -393,7 +402,11 @@ export function OnboardingWizard() {
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  return <h1 className="text-2xl font-bold">{children}</h1>
+  return (
+    <h1 tabIndex={-1} className="text-2xl font-bold outline-none">
+      {children}
+    </h1>
+  )
 }
 
 function Lead({ children }: { children: ReactNode }) {

@@ -302,7 +302,7 @@ export function ProfilePage() {
   const waterLitres = waterLitresText(form.water_target_ml)
   const header = (
     <div className="rounded-2xl border border-border bg-card p-4 text-card-foreground shadow-sm">
-      <div className="flex items-start gap-4">
+      <div className="flex flex-wrap items-start gap-4">
         <div className="relative shrink-0">
           <div className="flex size-16 items-center justify-center overflow-hidden rounded-full border border-border bg-muted text-lg font-bold">
             {avatar ? (
@@ -339,14 +339,14 @@ export function ProfilePage() {
             }}
           />
         </div>
-        <div className="min-w-0 flex-1">
+        <div className="min-w-0 flex-1 basis-40">
           <div className="flex items-start justify-between gap-2">
-            <p className="truncate text-lg font-semibold">{form.name || 'Seu nome'}</p>
+            <p className="break-words text-lg font-semibold">{form.name || 'Seu nome'}</p>
             {hasAllBadges ? (
               <img src={platinumSealImage} alt="Selo de Platina" title="Selo de Platina · todas as insígnias" className="size-6 shrink-0" />
             ) : null}
           </div>
-          <p className="truncate text-sm text-muted-foreground">{email}</p>
+          <p className="wrap-anywhere text-sm text-muted-foreground">{email}</p>
           <p className="text-xs text-muted-foreground">Toque na câmera para trocar sua foto.</p>
         </div>
       </div>

@@ -129,6 +129,8 @@ export function AdminConsolePage() {
           </div>
         </nav>
         <div role="tabpanel" key={active}>
+          {/* The tabs' cards carry level-3 titles: the tab's name heads them, so the outline skips no level. */}
+          <h2 className="sr-only">{ADMIN_TABS.find((tab) => tab.value === active)?.label}</h2>
           <TabContent tab={active} />
         </div>
       </section>

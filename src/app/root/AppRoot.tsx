@@ -1,6 +1,6 @@
 import { Outlet, useRouteContext } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
-import { TOAST_LAYER_EVENT, toastModule } from '../../shared/lazyToast'
+import { TOAST_LAYER_EVENT, toastLayerNames, toastModule } from '../../shared/lazyToast'
 import { AdPixelTracker, AdsGate, PageViewTracker } from '../../site/growth/rootHosts'
 import { useDemoMode } from '../demo/demoMode'
 import { isNativeShell } from '../native/nativeRuntime'
@@ -91,7 +91,13 @@ export function AppRoot() {
       ) : null}
       {toasterReady ? (
         <Suspense fallback={null}>
-          <Toaster position="top-center" richColors closeButton />
+          <Toaster
+            position="top-center"
+            richColors
+            closeButton
+            customAriaLabel={toastLayerNames.customAriaLabel}
+            toastOptions={{ closeButtonAriaLabel: toastLayerNames.closeButtonAriaLabel }}
+          />
         </Suspense>
       ) : null}
     </QueryClientHost>

@@ -33,7 +33,9 @@ describe('navTabs', () => {
   })
 
   it('weights the bottom bar columns for seven or eight tabs', () => {
-    expect(bottomBarColumns(7).split(' ')).toHaveLength(7)
-    expect(bottomBarColumns(8)).toBe('1fr 1.05fr 1fr 1.45fr 0.95fr 1.1fr 1fr 1fr')
+    expect(bottomBarColumns(7).match(/minmax\(max-content, [\d.]+fr\)/g)).toHaveLength(7)
+    expect(bottomBarColumns(8)).toBe(
+      'minmax(max-content, 1fr) minmax(max-content, 1.05fr) minmax(max-content, 1fr) minmax(max-content, 1.45fr) minmax(max-content, 0.95fr) minmax(max-content, 1.1fr) minmax(max-content, 1fr) minmax(max-content, 1fr)',
+    )
   })
 })

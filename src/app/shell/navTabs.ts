@@ -54,5 +54,5 @@ export function tabNeighbours(tabs: readonly NavTab[], index: number): TabNeighb
 /** Column proportions of the phone's bottom bar, seven tabs or eight with Admin. */
 export function bottomBarColumns(tabCount: number): string {
   const weights = tabCount > 7 ? [1, 1.05, 1, 1.45, 0.95, 1.1, 1, 1] : [1, 1.1, 1, 1.5, 0.95, 1.15, 1]
-  return weights.map((w) => `${w}fr`).join(' ')
+  return weights.map((w) => `minmax(max-content, ${w}fr)`).join(' ')
 }

@@ -105,7 +105,7 @@ export function GuidesTab() {
                 guide={guide}
                 active={open}
                 aria-expanded={open}
-                aria-controls={`guide-content-${guide.slug}`}
+                aria-controls={open ? `guide-content-${guide.slug}` : undefined}
                 onClick={() => setOpenSlug((current) => (current === guide.slug ? null : guide.slug))}
               />
               {open && (

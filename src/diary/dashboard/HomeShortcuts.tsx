@@ -202,7 +202,7 @@ export function WaterSoundShortcuts({ pending, onAddWater }: WaterSoundShortcuts
           <span>Água +200ml</span>
         </button>
       </div>
-      <button type="button" aria-label="Abrir Ambiente sonoro" onClick={() => setSoundOpen(true)} className={cn(cellClass, 'flex-row')}>
+      <button type="button" onClick={() => setSoundOpen(true)} className={cn(cellClass, 'flex-row')}>
         <Headphones className="size-5" aria-hidden="true" />
         <span>Ambiente sonoro</span>
       </button>

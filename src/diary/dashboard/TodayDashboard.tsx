@@ -100,7 +100,7 @@ export function CalorieRing({ value, target }: { value: number; target: number }
 function SummaryBar({ bar }: { bar: BarState }) {
   return (
     <div className="grid gap-1" data-testid={`bar-${bar.key}`}>
-      <div className="flex items-center justify-between text-sm">
+      <div className="flex flex-wrap items-center justify-between gap-x-2 text-sm">
         <span className="flex items-center gap-1">
           {bar.label}
           {bar.over && <AlertTriangle className="size-3.5 text-destructive" role="img" aria-label={`${bar.label} acima da meta`} />}
@@ -234,9 +234,9 @@ export function TodayDashboard() {
                 <div className="h-32 animate-pulse rounded-xl bg-muted" aria-hidden="true" data-testid="home-summary-loading" />
               ) : !unknownDay && (
               <>
-              <div className="flex items-center gap-4">
+              <div className="flex flex-wrap items-center gap-4">
                 <CalorieRing value={totals.calories} target={targets.calories} />
-                <div className="grid flex-1 gap-2">
+                <div className="grid min-w-0 flex-1 basis-40 gap-2">
                   <p className="text-sm font-medium">{calorieStatusText(totals.calories, targets.calories)}</p>
                   {bars.map((bar) => (
                     <SummaryBar key={bar.key} bar={bar} />
@@ -252,7 +252,7 @@ export function TodayDashboard() {
                 </div>
                 <div className="grid gap-1 p-3">
                   <span className="text-xs text-muted-foreground">Pontuação da dieta</span>
-                  <div className="flex items-center gap-2">
+                  <div className="flex flex-wrap items-center gap-2">
                     <Star className={cn('size-4 text-primary', score.complete && 'fill-current')} aria-hidden="true" />
                     <span className="text-sm font-semibold tabular-nums" data-testid="day-score">
                       {score.points}/{score.max}

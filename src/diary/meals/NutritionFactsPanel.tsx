@@ -50,7 +50,7 @@ export function NutritionFactsPanel({
       <button
         type="button"
         aria-expanded={open}
-        aria-controls={bodyId}
+        aria-controls={open ? bodyId : undefined}
         onClick={() => {
           setOpen((v) => !v)
           setOpened(true)

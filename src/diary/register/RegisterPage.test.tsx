@@ -242,6 +242,12 @@ describe('register page, stacked layout', () => {
     const calendar = await screen.findByRole('grid')
     const long = (key: string) => registerDateLabel(key, '')
     expect(within(calendar).getByRole('button', { name: long(today) })).toBeEnabled()
+    // One Tab stop, on the chosen day; the arrows do not step onto a day after today.
+    const stops = within(calendar).getAllByRole('button').filter((button) => button.tabIndex === 0)
+    expect(stops).toEqual([within(calendar).getByRole('button', { name: long(today) })])
+    stops[0].focus()
+    await user.keyboard('{ArrowRight}{ArrowDown}')
+    expect(within(calendar).getByRole('button', { name: long(today) })).toHaveFocus()
     // Next month: every one of its days lies after today.
     await user.click(screen.getByRole('button', { name: 'Próximo mês' }))
     const nextMonth = `${addDaysToKey(`${today.slice(0, 7)}-28`, 7).slice(0, 7)}`

@@ -27,6 +27,7 @@ import { AppShell } from '../../app/shell/AppShell'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { useDeviceLayout } from '../../app/shell/deviceLayout'
 import { cn } from '../../shared/cn'
+import { useCalendarGridFocus } from '../../shared/ui/calendarGridFocus'
 import { buttonClasses } from '../../shared/ui/button'
 import { Collapse } from '../../shared/ui/Collapse'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
@@ -403,10 +404,10 @@ export function RegisterDatePicker({ value, onChange }: RegisterDatePickerProps)
       <Popover.Trigger asChild>
         <button
           type="button"
-          className={buttonClasses({ variant: 'outline', className: 'h-12 w-full justify-start rounded-xl text-base' })}
+          className={buttonClasses({ variant: 'outline', className: 'min-h-12 w-full justify-start rounded-xl text-base' })}
         >
           <CalendarDays aria-hidden />
-          <span className="min-w-0 flex-1 truncate text-left">{registerDateLabel(value, today)}</span>
+          <span className="min-w-0 flex-1 break-words text-left">{registerDateLabel(value, today)}</span>
           <ChevronDown aria-hidden className={cn('transition-transform duration-300', open && 'rotate-180')} />
         </button>
       </Popover.Trigger>
@@ -446,6 +447,17 @@ function DayCalendar({ value, today, onPick }: { value: string; today: string; o
     setShown({ year: Math.floor(index / 12), month: (index % 12) + 1 })
   }
   const selectClass = 'h-8 rounded-md border border-input bg-background px-1 text-sm'
+  const weeks = calendarWeeks(year, month, today)
+  const grid = useCalendarGridFocus({
+    days: weeks.flat().flatMap((day) => (day.disabled ? [] : [day.key])),
+    preferred: [value, today],
+    showMonthOf: (key) => {
+      const [keyYear, keyMonth] = key.split('-').map(Number)
+      if (key > today || keyYear < firstYear) return false
+      setShown({ year: keyYear, month: keyMonth })
+      return true
+    },
+  })
 
   return (
     <div className="flex flex-col gap-2" data-calendar="">
@@ -471,7 +483,7 @@ function DayCalendar({ value, today, onPick }: { value: string; today: string; o
           <ChevronRight aria-hidden />
         </button>
       </div>
-      <div role="grid" aria-label={`${calendarMonthNames[month - 1]} de ${year}`} className="flex flex-col gap-1">
+      <div role="grid" aria-label={`${calendarMonthNames[month - 1]} de ${year}`} className="flex flex-col gap-1" {...grid.gridProps}>
         <div role="row" className="grid grid-cols-7 gap-1 text-center text-xs text-muted-foreground">
           {weekdayNames.map((name) => (
             <span key={name} role="columnheader">
@@ -479,7 +491,7 @@ function DayCalendar({ value, today, onPick }: { value: string; today: string; o
             </span>
           ))}
         </div>
-        {calendarWeeks(year, month, today).map((week) => (
+        {weeks.map((week) => (
           <div key={week[0].key} role="row" className="grid grid-cols-7 gap-1">
             {week.map((day) => {
               const isSelected = day.key === value
@@ -487,6 +499,8 @@ function DayCalendar({ value, today, onPick }: { value: string; today: string; o
                 <span key={day.key} role="gridcell" aria-selected={isSelected}>
                   <button
                     type="button"
+                    data-day={day.key}
+                    tabIndex={grid.tabIndexOf(day.key)}
                     disabled={day.disabled}
                     aria-label={longDate.format(dayKeyNoon(day.key))}
                     aria-pressed={isSelected}

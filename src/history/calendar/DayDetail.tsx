@@ -116,8 +116,8 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
 
       {score && (
         <Card className={cn('grid gap-2 p-4', score.complete && 'border-amber-400 bg-amber-400/10')}>
-          <div className="flex items-center justify-between gap-2">
-            <span className="flex items-center gap-2 font-semibold">
+          <div className="flex flex-wrap items-center justify-between gap-2">
+            <span className="flex min-w-0 items-center gap-2 font-semibold">
               <Star className={cn('size-4', score.complete && 'fill-amber-400 text-amber-500')} aria-hidden="true" />
               {score.complete ? 'Metas do dia atingidas!' : 'Pontuação dos registros deste dia'}
             </span>
@@ -130,7 +130,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
       )}
 
       {data.weight && (
-        <Card className="flex items-center justify-between gap-2 p-4">
+        <Card className="flex flex-wrap items-center justify-between gap-2 p-4">
           <span className="flex items-center gap-2 text-sm">
             <Scale className="size-4" aria-hidden="true" />
             Peso registrado: <strong>{formatOneDecimalBR(storedNumber(data.weight.weight_kg))} kg</strong>
@@ -154,7 +154,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
       ) : (
         <>
           <Card className="grid gap-3 p-4">
-            <div className="flex items-center justify-between gap-2">
+            <div className="flex flex-wrap items-center justify-between gap-2">
               <span className="flex items-center gap-2 text-sm">
                 <Flame className={cn('size-4', marks.calories ? 'text-destructive' : 'text-orange-500')} aria-hidden="true" />
                 <strong>{roundWhole(data.totals.calories)}</strong> kcal no dia
@@ -216,7 +216,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
             ) : (
               <ul className="grid gap-1">
                 {data.drinks.map((group) => (
-                  <li key={group.drink} className="flex items-center justify-between gap-2 text-sm">
+                  <li key={group.drink} className="flex flex-wrap items-center justify-between gap-2 text-sm">
                     <span>{drinkGroupLine(group)}</span>
                     <span className="flex">
                       <IconAction icon="edit" label={`Editar ${group.label}`} onClick={() => setTarget({ kind: 'water', id: group.ids[0] })} />
@@ -236,7 +236,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
 
           {data.note && noteHasContent(data.note) && (
             <Card className="grid gap-2 p-4">
-              <div className="flex items-center justify-between gap-2">
+              <div className="flex flex-wrap items-center justify-between gap-2">
                 <span className="flex items-center gap-2 text-sm font-semibold">
                   <NotebookPen className="size-4" aria-hidden="true" />
                   Como você estava
@@ -270,7 +270,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
               </span>
               <ul className="grid gap-1">
                 {data.breathing.map((row) => (
-                  <li key={row.id} className="flex items-center justify-between gap-2 text-sm">
+                  <li key={row.id} className="flex flex-wrap items-center justify-between gap-2 text-sm">
                     <span>{breathingLine(row)}</span>
                     <IconAction
                       icon="delete"
@@ -291,7 +291,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
               </span>
               <ul className="grid gap-1">
                 {data.medications.map((row) => (
-                  <li key={row.id} className="flex items-center justify-between gap-2 text-sm">
+                  <li key={row.id} className="flex flex-wrap items-center justify-between gap-2 text-sm">
                     <span>
                       {row.name}
                       {medicationDoseText(row)}
@@ -313,7 +313,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
 
           {measures.length > 0 && (
             <Card className="grid gap-2 p-4">
-              <div className="flex items-center justify-between gap-2">
+              <div className="flex flex-wrap items-center justify-between gap-2">
                 <span className="flex items-center gap-2 text-sm font-semibold">
                   <Ruler className="size-4" aria-hidden="true" />
                   Medidas do corpo
@@ -417,7 +417,7 @@ export function MealTypeGroup({ mealType, meals, itemsByMeal, onEditMeal, onDele
         if (items.length === 0) {
           const kcal = roundWhole(storedNumber(meal.calories))
           return (
-            <div key={meal.id} className="flex items-center justify-between gap-2 text-sm">
+            <div key={meal.id} className="flex flex-wrap items-center justify-between gap-2 text-sm">
               <span>
                 {`• ${title} · ${clockTime(meal.eaten_at)}`}
                 {storedNumber(meal.calories) !== 0 && ` · ${kcal} kcal`}
@@ -429,7 +429,7 @@ export function MealTypeGroup({ mealType, meals, itemsByMeal, onEditMeal, onDele
         return (
           <div key={meal.id} className="grid gap-1">
             {several && (
-              <div className="flex items-center justify-between gap-2 text-xs text-muted-foreground">
+              <div className="flex flex-wrap items-center justify-between gap-2 text-xs text-muted-foreground">
                 <span>{ownName ? `${ownName} · ${clockTime(meal.eaten_at)}` : clockTime(meal.eaten_at)}</span>
                 {actions}
               </div>

@@ -12,6 +12,7 @@ import { streakLevels } from '../../diary/streak/streak'
 import { cn } from '../../shared/cn'
 import { Card } from '../../shared/ui/card'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
+import { useCalendarGridFocus } from '../../shared/ui/calendarGridFocus'
 import { MonthNavigator } from '../../shared/ui/MonthNavigator'
 import { DayDetail } from './DayDetail'
 import { dayData, indexHistory, normalizeHistoryRecords, type HistoryRecords } from './dayDetail'
@@ -91,6 +92,8 @@ export function HistoryPage() {
         {active === 'calendario' && <HistoryDiary selected={selected} onSelect={setSelected} />}
         {active === 'treinos' && hosted(WorkoutHistoryTab, {}, null)}
         {active === 'sono' && hosted(SleepHistoryTab, {}, null)}
+        {/* These two tabs open on their cards' own titles (level 3): the tab's name heads them for the outline. */}
+        {(active === 'saude' || active === 'fotos') && <h2 className="sr-only">{active === 'saude' ? 'Saúde' : 'Fotos'}</h2>}
         {active === 'saude' && hosted(HealthHistoryTab, {}, null)}
         {active === 'fotos' && hosted(ProgressPhotosTab, {}, null)}
         {active === 'insignias' && <BadgeGallery />}
@@ -185,11 +188,22 @@ export function HistoryCalendar({ selected, onSelect, marksOf }: HistoryCalendar
   const thisYear = new Date().getFullYear()
   const years = calendarYears(thisYear)
   const selectedKey = toDateKey(selected)
+  const weeks = monthGrid(shown.year, shown.month)
+  const grid = useCalendarGridFocus({
+    days: weeks.flat().map((cell) => cell.key),
+    preferred: [selectedKey, todayIso()],
+    showMonthOf: (key) => {
+      const date = noonOf(key)
+      if (!years.includes(date.getFullYear())) return false
+      setShown({ year: date.getFullYear(), month: date.getMonth() })
+      return true
+    },
+  })
 
   return (
     <div className="grid gap-2">
       <MonthNavigator shown={shown} onShow={setShown} years={years} />
-      <table className="w-full table-fixed text-center text-sm" role="grid">
+      <table className="w-full table-fixed text-center text-sm" role="grid" {...grid.gridProps}>
         <thead>
           <tr>
             {weekdayInitialsBR.map((letter, i) => (
@@ -200,7 +214,7 @@ export function HistoryCalendar({ selected, onSelect, marksOf }: HistoryCalendar
           </tr>
         </thead>
         <tbody>
-          {monthGrid(shown.year, shown.month).map((week) => (
+          {weeks.map((week) => (
             <tr key={week[0].key}>
               {week.map((cell) => (
                 <td key={cell.key} className="p-0.5">
@@ -209,6 +223,7 @@ export function HistoryCalendar({ selected, onSelect, marksOf }: HistoryCalendar
                     day={cell.day}
                     outside={cell.outside}
                     selected={cell.key === selectedKey}
+                    tabIndex={grid.tabIndexOf(cell.key)}
                     marks={marksOf(cell.key)}
                     onChoose={() => onSelect(noonOf(cell.key))}
                   />
@@ -227,17 +242,20 @@ export interface HistoryDayButtonProps {
   day: number
   outside: boolean
   selected: boolean
+  /** 0 for the calendar's one Tab stop, -1 for the other days (reached by the arrow keys). */
+  tabIndex?: 0 | -1
   marks: DayMarks
   onChoose: () => void
 }
 
 /** One calendar day: its number, a flame in the level's colour when registered, a star when complete. */
-export function HistoryDayButton({ dayKey, day, outside, selected, marks, onChoose }: HistoryDayButtonProps) {
+export function HistoryDayButton({ dayKey, day, outside, selected, tabIndex, marks, onChoose }: HistoryDayButtonProps) {
   const level = marks.levelIndex !== null ? streakLevels[marks.levelIndex] : null
   return (
     <button
       type="button"
       data-day={dayKey}
+      tabIndex={tabIndex}
       data-registered={marks.registered ? '' : undefined}
       aria-pressed={selected}
       aria-label={[String(day), marks.tooltip].filter(Boolean).join(' · ')}

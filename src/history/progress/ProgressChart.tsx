@@ -189,8 +189,8 @@ export function ProgressChartCard({ endDay, period, onPeriodChange }: ProgressCh
 
   return (
     <Card className="space-y-3 p-4">
-      <div className="flex items-start justify-between gap-2">
-        <div>
+      <div className="flex flex-wrap items-start justify-between gap-2">
+        <div className="min-w-0">
           <h3 className="font-semibold">{chartTitle(window, shownPeriod)}</h3>
           <p className="text-xs text-muted-foreground">{chartSubtitle(filter)}</p>
         </div>

@@ -127,8 +127,8 @@ export function CollapsibleCard({
             </span>
           )}
           <span className="min-w-0 flex-1">
-            <span className="block truncate font-semibold">{title}</span>
-            {summary != null && <span className="block truncate text-sm text-muted-foreground">{summary}</span>}
+            <span className="block break-words font-semibold">{title}</span>
+            {summary != null && <span className="block break-words text-sm text-muted-foreground">{summary}</span>}
           </span>
           <ChevronDown
             aria-hidden="true"

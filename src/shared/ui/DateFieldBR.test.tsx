@@ -79,6 +79,19 @@ describe('DateFieldBR', () => {
     expect(screen.queryByRole('combobox', { name: 'Mês' })).toBeNull()
   })
 
+  it('is one Tab stop on the chosen day, and the arrows walk into the neighbouring month', async () => {
+    render(<Field initial="1990-03-15" />)
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir calendário' }))
+    const days = screen.getAllByRole('button').filter((button) => button.dataset.day)
+    expect(days.filter((button) => button.tabIndex === 0)).toEqual([screen.getByRole('button', { name: '15/03/1990' })])
+    screen.getByRole('button', { name: '01/03/1990' }).focus()
+    await userEvent.keyboard('{ArrowLeft}')
+    expect(screen.getByRole('combobox', { name: 'Mês' })).toHaveValue('2')
+    expect(screen.getByRole('button', { name: '28/02/1990' })).toHaveFocus()
+    await userEvent.keyboard('{Enter}')
+    expect(screen.getByPlaceholderText('dd/mm/aaaa')).toHaveValue('28/02/1990')
+  })
+
   it('opens on January 25 years back without a value and offers 1920 to this year', async () => {
     render(<Field />)
     await userEvent.click(screen.getByRole('button', { name: 'Abrir calendário' }))

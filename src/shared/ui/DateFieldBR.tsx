@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import * as Popover from '@radix-ui/react-popover'
 import { CalendarDays, ChevronLeft, ChevronRight } from 'lucide-react'
 import { cn } from '../cn'
+import { useCalendarGridFocus } from './calendarGridFocus'
 import { buttonClasses } from './button'
 import { dayKeyToBR, daysInMonth, maskDateBR, parseDateBR, toDayKey } from './dateBR'
 import { monthNamesBR, weekdayShortNamesBR } from '../monthCalendar'
@@ -103,6 +104,17 @@ function MonthCalendar({ value, onPick }: { value: string; onPick: (dayKey: stri
   }
 
   const selectClass = 'h-8 rounded-md border border-input bg-background px-1 text-sm'
+  const dayKeys = Array.from({ length: dayCount }, (_, index) => toDayKey(year, month, index + 1))
+  const grid = useCalendarGridFocus({
+    days: dayKeys,
+    preferred: [value, toDayKey(today.getFullYear(), today.getMonth() + 1, today.getDate())],
+    showMonthOf: (key) => {
+      const [keyYear, keyMonth] = key.split('-').map(Number)
+      if (keyYear < CALENDAR_FIRST_YEAR || keyYear > lastYear) return false
+      setShown({ year: keyYear, month: keyMonth })
+      return true
+    },
+  })
 
   return (
     <div className="w-64 space-y-2" data-calendar="">
@@ -133,17 +145,18 @@ function MonthCalendar({ value, onPick }: { value: string; onPick: (dayKey: stri
           <span key={name}>{name}</span>
         ))}
       </div>
-      <div className="grid grid-cols-7 gap-1">
+      <div className="grid grid-cols-7 gap-1" role="group" aria-label={`${MONTHS[month - 1]} de ${year}`} {...grid.gridProps}>
         {Array.from({ length: leadingBlanks }, (_, index) => (
           <span key={`blank-${index}`} />
         ))}
-        {Array.from({ length: dayCount }, (_, index) => {
+        {dayKeys.map((key, index) => {
           const day = index + 1
-          const key = toDayKey(year, month, day)
           const selected = key === value
           return (
             <button
               key={key}
+              data-day={key}
+              tabIndex={grid.tabIndexOf(key)}
               type="button"
               aria-label={dayKeyToBR(key)}
               aria-pressed={selected}

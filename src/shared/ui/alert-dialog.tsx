@@ -2,7 +2,7 @@ import { forwardRef, useRef, type ComponentPropsWithoutRef, type ElementRef, typ
 import * as AlertDialogPrimitive from '@radix-ui/react-alert-dialog'
 import { cn } from '../cn'
 import { buttonClasses, type ButtonVariant } from './button'
-import { useFocusPanelOnOpen } from './focusPanel'
+import { usePanelFocus } from './focusPanel'
 
 export const AlertDialog = AlertDialogPrimitive.Root
 export const AlertDialogTrigger = AlertDialogPrimitive.Trigger
@@ -19,9 +19,9 @@ export const AlertDialogOverlay = forwardRef<
 export const AlertDialogContent = forwardRef<
   ElementRef<typeof AlertDialogPrimitive.Content>,
   ComponentPropsWithoutRef<typeof AlertDialogPrimitive.Content>
->(function AlertDialogContent({ className, onOpenAutoFocus, ...props }, forwardedRef) {
+>(function AlertDialogContent({ className, onOpenAutoFocus, onCloseAutoFocus, ...props }, forwardedRef) {
   const panelRef = useRef<HTMLDivElement | null>(null)
-  const focusPanel = useFocusPanelOnOpen(panelRef, onOpenAutoFocus)
+  const focus = usePanelFocus(panelRef, { onOpenAutoFocus, onCloseAutoFocus })
   return (
     <AlertDialogPortal>
       <AlertDialogOverlay />
@@ -32,7 +32,8 @@ export const AlertDialogContent = forwardRef<
           else if (forwardedRef) forwardedRef.current = node
         }}
         tabIndex={-1}
-        onOpenAutoFocus={focusPanel}
+        onOpenAutoFocus={focus.onOpenAutoFocus}
+        onCloseAutoFocus={focus.onCloseAutoFocus}
         className={cn(
           'fixed left-1/2 top-1/2 z-50 grid w-[calc(100%-2rem)] max-w-lg max-h-[90vh] -translate-x-1/2 -translate-y-1/2',
           'gap-4 overflow-y-auto rounded-2xl border border-border bg-background p-6 text-foreground shadow-lg outline-none ui-zoom',

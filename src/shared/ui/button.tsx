@@ -14,20 +14,24 @@ const variantClasses: Record<ButtonVariant, string> = {
 }
 
 const sizeClasses: Record<ButtonSize, string> = {
-  default: 'h-10 px-4 py-2',
-  sm: 'h-9 rounded-md px-3',
-  lg: 'h-11 rounded-md px-8',
+  default: 'min-h-10 px-4 py-2',
+  sm: 'min-h-9 rounded-md px-3 py-1',
+  lg: 'min-h-11 rounded-md px-8 py-2',
   icon: 'size-10',
 }
 
-/** The class list of a button of the given look, for buttons drawn by other primitives. */
+/**
+ * The class list of a button of the given look, for buttons drawn by other primitives. Heights are
+ * minimums and labels wrap: with the phone's text made larger, a label grows onto a second line
+ * instead of running out of its button and the screen.
+ */
 export function buttonClasses({
   variant = 'default',
   size = 'default',
   className,
 }: { variant?: ButtonVariant; size?: ButtonSize; className?: string } = {}): string {
   return cn(
-    'inline-flex items-center justify-center gap-2 whitespace-nowrap rounded-md text-sm font-medium transition-colors',
+    'inline-flex items-center justify-center gap-2 rounded-md text-center text-sm font-medium transition-colors',
     'focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 ring-offset-background',
     'disabled:pointer-events-none disabled:opacity-50 [&_svg]:size-4 [&_svg]:shrink-0',
     variantClasses[variant],

@@ -2,7 +2,7 @@ import { forwardRef, useRef, type ComponentPropsWithoutRef, type ElementRef, typ
 import * as DialogPrimitive from '@radix-ui/react-dialog'
 import { X } from 'lucide-react'
 import { cn } from '../cn'
-import { useFocusPanelOnOpen } from './focusPanel'
+import { usePanelFocus } from './focusPanel'
 
 export const Dialog = DialogPrimitive.Root
 export const DialogTrigger = DialogPrimitive.Trigger
@@ -16,13 +16,13 @@ export const DialogOverlay = forwardRef<
   return <DialogPrimitive.Overlay ref={ref} className={cn('fixed inset-0 z-50 bg-black/80 ui-fade', className)} {...props} />
 })
 
-/** Centred panel over a dark overlay; opening focuses the panel itself, without scrolling the page. */
+/** Centred panel over a dark overlay; opening focuses the panel itself, closing gives focus back to its opener. */
 export const DialogContent = forwardRef<
   ElementRef<typeof DialogPrimitive.Content>,
   ComponentPropsWithoutRef<typeof DialogPrimitive.Content>
->(function DialogContent({ className, children, onOpenAutoFocus, ...props }, forwardedRef) {
+>(function DialogContent({ className, children, onOpenAutoFocus, onCloseAutoFocus, ...props }, forwardedRef) {
   const panelRef = useRef<HTMLDivElement | null>(null)
-  const focusPanel = useFocusPanelOnOpen(panelRef, onOpenAutoFocus)
+  const focus = usePanelFocus(panelRef, { onOpenAutoFocus, onCloseAutoFocus })
   return (
     <DialogPortal>
       <DialogOverlay />
@@ -33,7 +33,8 @@ export const DialogContent = forwardRef<
           else if (forwardedRef) forwardedRef.current = node
         }}
         tabIndex={-1}
-        onOpenAutoFocus={focusPanel}
+        onOpenAutoFocus={focus.onOpenAutoFocus}
+        onCloseAutoFocus={focus.onCloseAutoFocus}
         className={cn(
           'fixed left-1/2 top-1/2 z-50 grid w-[calc(100%-2rem)] max-w-lg max-h-[90vh] -translate-x-1/2 -translate-y-1/2',
           'gap-4 overflow-y-auto rounded-2xl border border-border bg-background p-6 text-foreground shadow-lg outline-none ui-zoom',

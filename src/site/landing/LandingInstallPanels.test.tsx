@@ -164,8 +164,10 @@ describe('AndroidDownloadPanel', () => {
     renderAtRoute(() => <AndroidDownloadPanel />)
     const toggle = await screen.findByRole('button', { name: 'Ver instruções de instalação' })
     expect(toggle).toHaveAttribute('aria-expanded', 'false')
-    expect(toggle).toHaveAttribute('aria-controls', 'android-install-instructions')
+    // It names the block it controls only while that block is there.
+    expect(toggle).not.toHaveAttribute('aria-controls')
     await user.click(toggle)
+    expect(toggle).toHaveAttribute('aria-controls', 'android-install-instructions')
     const block = document.getElementById('android-install-instructions')
     expect(block).not.toBeNull()
     expect(within(block as HTMLElement).getAllByRole('listitem').map((li) => li.textContent)).toEqual([

@@ -163,7 +163,7 @@ export function AndroidDownloadPanel() {
           type="button"
           className={buttonClasses({ variant: 'link', className: 'self-center' })}
           aria-expanded={open}
-          aria-controls="android-install-instructions"
+          aria-controls={open ? 'android-install-instructions' : undefined}
           onClick={toggle}
         >
           Ver instruções de instalação

@@ -228,7 +228,7 @@ function FaqAccordion() {
                 type="button"
                 className="flex w-full items-center justify-between gap-4 p-4 text-left font-medium"
                 aria-expanded={expanded}
-                aria-controls={panelId}
+                aria-controls={expanded ? panelId : undefined}
                 onClick={() => setOpen(expanded ? null : index)}
               >
                 {item.question}

@@ -28,7 +28,7 @@ export function SmartAlarmCard({ className }: { className?: string }) {
     <Card className={cn('p-4', className)} data-testid="smart-alarm-card">
       <div className="flex items-center gap-3">
         <AlarmClock className="size-5 shrink-0 text-primary" aria-hidden />
-        <h2 id="smart-alarm-title" className="flex-1 font-semibold">
+        <h2 id="smart-alarm-title" className="min-w-0 flex-1 font-semibold wrap-anywhere">
           Despertador inteligente
         </h2>
         <SwitchPrimitive.Root

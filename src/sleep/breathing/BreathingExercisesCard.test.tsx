@@ -133,4 +133,16 @@ describe('BreathingExercisesCard', () => {
     await user.type(screen.getByLabelText('Expirar'), '0')
     expect(startButton).toBeDisabled()
   })
+
+  it('"Antes de começar" names the tips panel as controlled only while that panel is there', async () => {
+    const user = userEvent.setup()
+    renderCard()
+    const toggle = screen.getByRole('button', { name: 'Antes de começar' })
+    expect(toggle).toHaveAttribute('aria-expanded', 'false')
+    expect(toggle).not.toHaveAttribute('aria-controls')
+    await user.click(toggle)
+    expect(toggle).toHaveAttribute('aria-expanded', 'true')
+    const controlled = document.getElementById(toggle.getAttribute('aria-controls') ?? '')
+    expect(controlled).toHaveTextContent('Procure um lugar tranquilo')
+  })
 })

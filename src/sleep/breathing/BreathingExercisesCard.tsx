@@ -123,7 +123,8 @@ export function BreathingExercisesCard() {
       <div className="rounded-xl border border-border">
         <button
           type="button"
-          aria-controls={tipsId}
+          aria-expanded={tipsOpen}
+          aria-controls={tipsOpen ? tipsId : undefined}
           onClick={() => setTipsOpen((open) => !open)}
           className="flex w-full items-center justify-between gap-2 px-3 py-2 text-left text-sm font-medium"
         >

@@ -15,12 +15,12 @@ export function RecordedNightsList({ rows, limit = 30 }: { rows: readonly SleepD
           const [, month, day] = night.logged_on.split('-')
           const watch = byWatch(night.provider)
           return (
-            <li key={`${night.logged_on}-${i}`} className="flex items-center gap-2 py-1.5" data-testid="recorded-night">
+            <li key={`${night.logged_on}-${i}`} className="flex flex-wrap items-center gap-x-2 py-1.5" data-testid="recorded-night">
               <span className="tabular-nums">{`${day}/${month}`}</span>
               <span role="img" title={watch ? 'Relógio' : 'Celular'} aria-label={watch ? 'Medido pelo relógio' : 'Medido pelo celular'}>
                 {watch ? '⌚' : '📱'}
               </span>
-              <span className="min-w-0 flex-1 truncate text-muted-foreground">
+              <span className="min-w-0 flex-1 break-words text-muted-foreground">
                 {isManualSleepEntry(night) ? 'Manual' : isUnscoredNight(night) ? UNSCORED_NIGHT_LABEL : `${night.score} · ${sleepScoreLabel(night.score)}`}
               </span>
               <span className="tabular-nums">{formatMinutes(night.asleep_min)}</span>

@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { toDateKey } from '../../app/timezone'
 import { cn } from '../../shared/cn'
 import { calendarYearsAround, monthGridWeeks, weekdayShortNamesBR } from '../../shared/monthCalendar'
+import { useCalendarGridFocus } from '../../shared/ui/calendarGridFocus'
 import { MonthNavigator } from '../../shared/ui/MonthNavigator'
 import type { SleepDailyRow } from '../records/sleepRecords'
 import { isExcellentNight, nightTooltip } from './sleepDiary'
@@ -29,11 +30,22 @@ export function SleepCalendar({ selected, onSelect, nights }: SleepCalendarProps
   const [shown, setShown] = useState(() => ({ year: selected.getFullYear(), month: selected.getMonth() }))
   const years = calendarYearsAround(new Date().getFullYear(), 10, 50)
   const selectedKey = toDateKey(selected)
+  const weeks = monthGridWeeks(shown.year, shown.month)
+  const grid = useCalendarGridFocus({
+    days: weeks.flat().map((cell) => cell.key),
+    preferred: [selectedKey, toDateKey(new Date())],
+    showMonthOf: (key) => {
+      const date = noonOf(key)
+      if (!years.includes(date.getFullYear())) return false
+      setShown({ year: date.getFullYear(), month: date.getMonth() })
+      return true
+    },
+  })
 
   return (
     <div className="grid gap-2" data-calendar="">
       <MonthNavigator shown={shown} onShow={setShown} years={years} monthLabel={capitalised} />
-      <table className="w-full table-fixed text-center text-sm" role="grid">
+      <table className="w-full table-fixed text-center text-sm" role="grid" {...grid.gridProps}>
         <thead>
           <tr>
             {weekdayShortNamesBR.map((name) => (
@@ -44,7 +56,7 @@ export function SleepCalendar({ selected, onSelect, nights }: SleepCalendarProps
           </tr>
         </thead>
         <tbody>
-          {monthGridWeeks(shown.year, shown.month).map((week) => (
+          {weeks.map((week) => (
             <tr key={week[0].key}>
               {week.map((cell) => {
                 const night = nights.get(cell.key)
@@ -54,13 +66,14 @@ export function SleepCalendar({ selected, onSelect, nights }: SleepCalendarProps
                     <button
                       type="button"
                       data-day={cell.key}
+                      tabIndex={grid.tabIndexOf(cell.key)}
                       data-registered={night ? '' : undefined}
                       aria-pressed={cell.key === selectedKey}
                       aria-label={tooltip ? `${cell.day} · ${tooltip}` : String(cell.day)}
                       title={tooltip}
                       className={cn(
                         'relative flex aspect-square w-full items-center justify-center rounded-md text-sm',
-                        cell.outside && 'text-muted-foreground/60',
+                        cell.outside && 'text-muted-foreground',
                         cell.key === selectedKey ? 'bg-primary text-primary-foreground' : 'hover:bg-muted',
                       )}
                       onClick={() => onSelect(noonOf(cell.key))}

@@ -28,7 +28,7 @@ export function LatestSleepStrip({ embedded = false, day }: { embedded?: boolean
       <div className="flex min-w-0 items-center gap-3">
         <Moon className="size-5 shrink-0 text-primary" aria-hidden="true" />
         <div className="min-w-0 flex-1">
-          <h3 className="text-xs font-medium text-muted-foreground">Sono mais recente</h3>
+          <h2 className="text-xs font-medium text-muted-foreground">Sono mais recente</h2>
           <p className="text-sm font-semibold [overflow-wrap:anywhere]" data-testid="latest-sleep-line">
             {night
               ? `${stripDayLabel(night.logged_on)} · ${formatMinutes(night.asleep_min)} · ${manual ? 'registro manual' : isUnscoredNight(night) ? UNSCORED_NIGHT_LABEL.toLowerCase() : sleepScoreLabel(night.score)}`

@@ -146,7 +146,7 @@ function ReadinessCardView({ readiness, rows, lastWorkout, demo, today, waterTar
   return (
     <section ref={cardRef} data-testid="readiness-card" data-state={open ? 'open' : 'closed'} className="rounded-2xl border border-border bg-card text-card-foreground shadow-sm">
       <button type="button" aria-expanded={open} onClick={toggle} className="flex w-full min-w-0 items-center gap-3 rounded-2xl p-4 text-left">
-        <span className="grid size-10 shrink-0 place-items-center rounded-full bg-primary/15 text-sm font-bold tabular-nums text-primary">{readiness.score}</span>
+        <span className="grid size-10 shrink-0 place-items-center rounded-full bg-primary text-sm font-bold tabular-nums text-primary-foreground">{readiness.score}</span>
         <span className="min-w-0 flex-1 font-semibold [overflow-wrap:anywhere]">
           {`Prontidão ${readiness.level}`}
           <span className="font-normal text-muted-foreground">{` · Café até ${formatClock(coffee)}`}</span>

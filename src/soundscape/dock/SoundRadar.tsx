@@ -69,7 +69,7 @@ export function SoundRadar({ ids, playing }: { ids: readonly string[]; playing: 
         <RadarDots dots={dots} big={false} />
       </button>
       <Dialog open={open} onOpenChange={setOpen}>
-        <DialogContent className="max-w-sm" onCloseAutoFocus={(event) => event.preventDefault()}>
+        <DialogContent className="max-w-sm">
           <DialogTitle>Sons ao seu redor</DialogTitle>
           <DialogDescription>Visto de cima: você no centro, frente no topo. Maior e brilhando = mais alto; menor = perto do chão.</DialogDescription>
           <div className="mx-auto w-full max-w-[300px] rounded-full">

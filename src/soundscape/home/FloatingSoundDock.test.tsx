@@ -58,4 +58,29 @@ describe('floating sound dock', () => {
     await user.click(screen.getByRole('button', { name: 'Pronto' }))
     expect(screen.queryByRole('dialog')).toBeNull()
   })
+
+  it('is named by the scene it shows; its drawer takes focus, keeps it on Tab and gives it back on Escape', async () => {
+    render(
+      <>
+        <button type="button">Controle da página</button>
+        <FloatingSoundDock />
+      </>,
+    )
+    act(() => update({ ...getSoundscapeState().settings, preset: 'nao-existe', sounds: [{ id: 'lareira', volume: 50 }], duration: 'until-stop' }))
+    await act(() => soundscapeController.start())
+    const opener = within(dock()!).getByRole('button', { name: 'Meu Mix Tocando até você parar, abrir Ambiente Sonoro' })
+    const user = userEvent.setup()
+    opener.focus()
+    await user.keyboard('{Enter}')
+    await screen.findByText('🎧 Ambiente Sonoro', {}, { timeout: 10_000 })
+    const drawer = document.querySelector('[data-vaul-drawer]') as HTMLElement
+    expect(drawer).toHaveFocus()
+    for (let press = 0; press < 12; press++) {
+      await user.tab()
+      expect(drawer.contains(document.activeElement)).toBe(true)
+    }
+    await user.keyboard('{Escape}')
+    await vi.waitFor(() => expect(document.querySelector('[data-vaul-drawer]')).toBeNull(), { timeout: 5000 })
+    expect(opener).toHaveFocus()
+  })
 })

@@ -82,12 +82,14 @@ export function FloatingSoundDock() {
               <SoundRadar ids={settings.sounds.map((sound) => sound.id)} playing={playing} />
               {/* On a narrow phone the six controls leave the title and status little room: both wrap onto a
                   second line rather than run under the buttons. */}
-              <button type="button" aria-label="Abrir Ambiente Sonoro" className="min-w-0 flex-1 text-left leading-tight" onClick={() => show('panel')}>
-                <span data-dock-title className="line-clamp-2 break-words text-sm font-semibold min-[400px]:text-base">{title}</span>
+              {/* Named by what it shows (the scene, then its status), then where a press leads. */}
+              <button type="button" className="min-w-0 flex-1 text-left leading-tight" onClick={() => show('panel')}>
+                <span data-dock-title className="line-clamp-2 break-words text-sm font-semibold min-[400px]:text-base">{title}</span>{' '}
                 <span className="flex min-w-0 items-center gap-1 text-sm opacity-80">
                   <LevelBars moving={playing} />
                   <span data-dock-status aria-live="polite" className="min-w-0 break-words">{line}</span>
                 </span>
+                <span className="sr-only">, abrir Ambiente Sonoro</span>
               </button>
               <button
                 type="button"

@@ -1,5 +1,6 @@
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import { Drawer } from 'vaul'
+import { usePanelFocus } from '../../shared/ui/focusPanel'
 import { SoundscapePanel } from '../panel/SoundscapePanel'
 import { useSoundscape } from '../store/soundscapeStore'
 
@@ -9,9 +10,14 @@ export interface SoundscapeDrawerProps {
   initialSheet?: 'volumes' | 'options'
 }
 
-/** The home page's bottom drawer with a whole soundscape panel; sleep mode closes it. */
+/**
+ * The home page's bottom drawer with a whole soundscape panel; sleep mode closes it. Opening moves focus
+ * into the drawer (which keeps it while open) and closing gives it back to the dock that opened it.
+ */
 export function SoundscapeDrawer({ open, onOpenChange, initialSheet }: SoundscapeDrawerProps) {
   const { sleepMode } = useSoundscape()
+  const panelRef = useRef<HTMLDivElement | null>(null)
+  const focus = usePanelFocus(panelRef)
   useEffect(() => {
     if (open && sleepMode) onOpenChange(false)
   }, [open, sleepMode, onOpenChange])
@@ -20,6 +26,10 @@ export function SoundscapeDrawer({ open, onOpenChange, initialSheet }: Soundscap
       <Drawer.Portal>
         <Drawer.Overlay className="fixed inset-0 z-40 bg-black/50" />
         <Drawer.Content
+          ref={panelRef}
+          tabIndex={-1}
+          onOpenAutoFocus={focus.onOpenAutoFocus}
+          onCloseAutoFocus={focus.onCloseAutoFocus}
           className="fixed inset-x-0 bottom-0 z-50 mx-auto flex max-h-[calc(94vh-env(safe-area-inset-top))] flex-col rounded-t-2xl border border-border bg-background text-foreground outline-none landscape:min-[680px]:max-w-[36rem]"
         >
           <div aria-hidden className="mx-auto mt-2 h-1.5 w-12 rounded-full bg-muted" />

@@ -5,6 +5,7 @@ import { getSupabase } from '../../app/session/backendClient'
 import { isoDateToBr, toDateKey } from '../../app/timezone'
 import { useAuth } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
+import { useCalendarGridFocus } from '../../shared/ui/calendarGridFocus'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
 import {
@@ -205,9 +206,19 @@ function MonthCalendar({ selected, onSelect, marked }: MonthCalendarProps) {
   const [shown, setShown] = useState({ year, month: month - 1 })
   const weeks = monthGrid(shown.year, shown.month)
   const years = calendarYears()
+  const grid = useCalendarGridFocus({
+    days: weeks.flat().map((cell) => cell.key),
+    preferred: [selected, toDateKey(new Date())],
+    showMonthOf: (key) => {
+      const [keyYear, keyMonth] = key.split('-').map(Number)
+      if (!years.includes(keyYear)) return false
+      setShown({ year: keyYear, month: keyMonth - 1 })
+      return true
+    },
+  })
   return (
     <div>
-      <div className="mb-2 flex gap-2">
+      <div className="mb-2 flex flex-wrap gap-2">
         <select aria-label="Mês" className="rounded-md border bg-background px-2 py-1 text-sm" value={shown.month} onChange={(e) => setShown((s) => ({ ...s, month: Number(e.target.value) }))}>
           {monthNames.map((name, index) => (
             <option key={name} value={index}>
@@ -223,7 +234,7 @@ function MonthCalendar({ selected, onSelect, marked }: MonthCalendarProps) {
           ))}
         </select>
       </div>
-      <table className="w-full text-center text-sm" role="grid">
+      <table className="w-full text-center text-sm" role="grid" {...grid.gridProps}>
         <thead>
           <tr>
             {weekdayShortNames.map((name) => (
@@ -243,6 +254,8 @@ function MonthCalendar({ selected, onSelect, marked }: MonthCalendarProps) {
                   <td key={cell.key} className="p-0.5">
                     <button
                       type="button"
+                      data-day={cell.key}
+                      tabIndex={grid.tabIndexOf(cell.key)}
                       aria-pressed={isSelected}
                       aria-label={`${cell.day}, ${isoDateToBr(cell.key)}${isMarked ? ', treinou' : ''}`}
                       data-trained={isMarked ? 'true' : undefined}

@@ -73,7 +73,7 @@ describe("today's workout card", () => {
 
     await user.click(screen.getByRole('button', { name: 'Ver exercícios' }))
     expect(screen.getByRole('button', { name: 'Ocultar' })).toBeInTheDocument()
-    expect(await screen.findByRole('button', { name: 'Marcar Remada como concluído' })).toBeVisible()
+    expect(await screen.findByRole('button', { name: 'Concluir: marcar Remada como concluído' })).toBeVisible()
   })
 
   it('lists the plans to pick when there are several', async () => {
@@ -103,7 +103,7 @@ describe('plan card', () => {
     expect(screen.getByText('· Beba água')).toBeInTheDocument()
     const dayB = screen.getByRole('button', { name: /^Dia B\s*~35 min$/ })
     await user.click(dayB)
-    expect(await screen.findByRole('button', { name: 'Marcar Remada como concluído' })).toBeInTheDocument()
+    expect(await screen.findByRole('button', { name: 'Concluir: marcar Remada como concluído' })).toBeInTheDocument()
     await user.click(screen.getByRole('button', { name: 'Semana 2' }))
     expect(screen.getByText('Volume')).toBeInTheDocument()
     expect(screen.getByRole('button', { name: /^Dia A · Peito\s*~45 min$/ })).toBeInTheDocument()

@@ -73,14 +73,14 @@ describe('workout day tracker', () => {
     expect(screen.getByText('4 x 8-10 · descanso 90s · desça devagar')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: /Arte da vitória/ })).toBeNull()
 
-    await user.click(await screen.findByRole('button', { name: 'Marcar Agachamento como concluído' }))
+    await user.click(await screen.findByRole('button', { name: 'Concluir: marcar Agachamento como concluído' }))
     expect(await screen.findByText(TOAST_SESSION_CREATED)).toBeInTheDocument()
-    expect(await screen.findByRole('button', { name: 'Desmarcar Agachamento como concluído' })).toHaveTextContent('Feito')
+    expect(await screen.findByRole('button', { name: 'Feito: desmarcar Agachamento como concluído' })).toHaveTextContent('Feito')
     expect(screen.getByText('1/2 concluídos')).toBeInTheDocument()
     expect(screen.getByText('Treino já salvo no histórico com 1 exercício')).toBeInTheDocument()
     expect(screen.getByRole('button', { name: /Arte da vitória/ })).toBeInTheDocument()
 
-    await user.click(screen.getByRole('button', { name: 'Marcar Leg press como concluído' }))
+    await user.click(screen.getByRole('button', { name: 'Concluir: marcar Leg press como concluído' }))
     expect(await screen.findByText(TOAST_DAY_FINISHED)).toBeInTheDocument()
     expect(await screen.findByText('Treino de hoje concluído e salvo no histórico')).toBeInTheDocument()
 
@@ -93,10 +93,10 @@ describe('workout day tracker', () => {
     await waitFor(async () => expect(await badges()).toEqual([{ badge_key: 'treino_feito' }]))
 
     // Un-marking one of two keeps the session; un-marking the last removes it.
-    await user.click(screen.getByRole('button', { name: 'Desmarcar Leg press como concluído' }))
+    await user.click(screen.getByRole('button', { name: 'Feito: desmarcar Leg press como concluído' }))
     await screen.findByText('1/2 concluídos')
     expect(await sessions()).toHaveLength(1)
-    await user.click(screen.getByRole('button', { name: 'Desmarcar Agachamento como concluído' }))
+    await user.click(screen.getByRole('button', { name: 'Feito: desmarcar Agachamento como concluído' }))
     await screen.findByText('0/2 concluídos')
     expect(await logs()).toEqual([])
     expect(await sessions()).toEqual([])
@@ -129,16 +129,16 @@ describe('workout day tracker', () => {
 
     await user.selectOptions(select, 'Sem carga')
     await waitFor(async () => expect((await logs())[0]?.load_kg).toBeNull())
-    expect(screen.getByRole('button', { name: 'Desmarcar Leg press como concluído' })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Feito: desmarcar Leg press como concluído' })).toBeInTheDocument()
   })
 
   it('"Refazer" clears the marks on screen only; ticking again writes nothing new', async () => {
     const planId = await userWithPlan()
     const user = userEvent.setup()
     renderTracker(planId)
-    await user.click(await screen.findByRole('button', { name: 'Marcar Agachamento como concluído' }))
+    await user.click(await screen.findByRole('button', { name: 'Concluir: marcar Agachamento como concluído' }))
     await screen.findByText('1/2 concluídos')
-    await user.click(screen.getByRole('button', { name: 'Marcar Leg press como concluído' }))
+    await user.click(screen.getByRole('button', { name: 'Concluir: marcar Leg press como concluído' }))
     await user.click(await screen.findByRole('button', { name: 'Refazer' }))
     expect(await screen.findByText(TOAST_REDO)).toBeInTheDocument()
     expect(screen.getByText('0/2 concluídos')).toBeInTheDocument()
@@ -146,7 +146,7 @@ describe('workout day tracker', () => {
     expect(screen.queryByRole('button', { name: /Arte da vitória/ })).toBeNull()
     expect(await sessions()).toHaveLength(1)
 
-    await user.click(screen.getByRole('button', { name: 'Marcar Agachamento como concluído' }))
+    await user.click(screen.getByRole('button', { name: 'Concluir: marcar Agachamento como concluído' }))
     await screen.findByText('1/2 concluídos')
     expect(await logs()).toHaveLength(2)
     expect(await sessions()).toHaveLength(1)
@@ -160,12 +160,12 @@ describe('workout day tracker', () => {
     expect(inserted.error).toBeNull()
     const user = userEvent.setup()
     renderTracker(planId)
-    expect(await screen.findByRole('button', { name: 'Desmarcar Agachamento como concluído' })).toBeInTheDocument()
+    expect(await screen.findByRole('button', { name: 'Feito: desmarcar Agachamento como concluído' })).toBeInTheDocument()
     expect(screen.getByText('1/2 concluídos')).toBeInTheDocument()
     expect(screen.queryByText('Treino de hoje concluído e salvo no histórico')).toBeNull()
     expect(screen.getByText('Treino já salvo no histórico com 1 exercício')).toBeInTheDocument()
 
-    await user.click(screen.getByRole('button', { name: 'Marcar Leg press como concluído' }))
+    await user.click(screen.getByRole('button', { name: 'Concluir: marcar Leg press como concluído' }))
     expect(await screen.findByText(TOAST_DAY_FINISHED)).toBeInTheDocument()
     expect(await screen.findByText('2/2 concluídos')).toBeInTheDocument()
   })
@@ -174,11 +174,11 @@ describe('workout day tracker', () => {
     const planId = await userWithPlan()
     const user = userEvent.setup()
     renderTracker(planId)
-    await user.click(await screen.findByRole('button', { name: 'Marcar Agachamento como concluído' }))
+    await user.click(await screen.findByRole('button', { name: 'Concluir: marcar Agachamento como concluído' }))
     await screen.findByText('1/2 concluídos')
-    await user.click(screen.getByRole('button', { name: 'Marcar Leg press como concluído' }))
+    await user.click(screen.getByRole('button', { name: 'Concluir: marcar Leg press como concluído' }))
     await user.click(await screen.findByRole('button', { name: 'Refazer' }))
-    await user.click(screen.getByRole('button', { name: 'Marcar Agachamento como concluído' }))
+    await user.click(screen.getByRole('button', { name: 'Concluir: marcar Agachamento como concluído' }))
     await screen.findByText('1/2 concluídos')
 
     await user.click(screen.getByRole('button', { name: /Iniciar treino/ }))
@@ -192,7 +192,7 @@ describe('workout day tracker', () => {
     expect(within(run).getByText('Todos os 2 exercícios feitos. Tudo salvo no seu histórico.')).toBeInTheDocument()
     await user.keyboard('{Escape}')
     expect(await screen.findByText('2/2 concluídos')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: 'Desmarcar Leg press como concluído' })).toHaveTextContent('Feito')
+    expect(screen.getByRole('button', { name: 'Feito: desmarcar Leg press como concluído' })).toHaveTextContent('Feito')
     expect(await logs()).toHaveLength(2)
   })
 
@@ -200,9 +200,9 @@ describe('workout day tracker', () => {
     const planId = await userWithPlan()
     const user = userEvent.setup()
     renderTracker(planId)
-    await user.click(await screen.findByRole('button', { name: 'Marcar Agachamento como concluído' }))
+    await user.click(await screen.findByRole('button', { name: 'Concluir: marcar Agachamento como concluído' }))
     await screen.findByText('1/2 concluídos')
-    await user.click(screen.getByRole('button', { name: 'Marcar Leg press como concluído' }))
+    await user.click(screen.getByRole('button', { name: 'Concluir: marcar Leg press como concluído' }))
     await user.click(await screen.findByRole('button', { name: 'Refazer' }))
 
     await user.click(screen.getByRole('button', { name: /Iniciar treino/ }))
@@ -215,7 +215,7 @@ describe('workout day tracker', () => {
     expect(within(run).getByText('1/2')).toBeInTheDocument()
     await user.keyboard('{Escape}')
     expect(await screen.findByText('1/2 concluídos')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: 'Desmarcar Agachamento como concluído' })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Feito: desmarcar Agachamento como concluído' })).toBeInTheDocument()
     expect((await logs()).map((row) => [row.exercise_key, row.load_kg])).toEqual([
       ['0-Agachamento', 2.5],
       ['1-Leg press', null],

@@ -113,7 +113,7 @@ describe('workout log card', () => {
     expect(screen.getByText('Semana 1 · marque os exercícios feitos e a carga usada')).toBeInTheDocument()
     expect(minutesField()).toHaveValue(45)
     await user.selectOptions(screen.getByRole('combobox', { name: 'Carga usada em Supino reto com barra' }), '22.5')
-    expect(screen.getByRole('button', { name: 'Desmarcar Supino reto com barra como concluído' })).toHaveTextContent('Feito')
+    expect(screen.getByRole('button', { name: 'Feito: desmarcar Supino reto com barra como concluído' })).toHaveTextContent('Feito')
     await user.clear(minutesField())
     await user.type(minutesField(), '30')
     await user.click(saveButton())

@@ -32,6 +32,7 @@ import {
   workoutQueryKeys,
   type WorkoutSessionRow,
 } from '../workoutPlan'
+import { markButtonName } from './dayTracker'
 import { listActivePlanDays, listWorkoutSessions } from '../workoutStore'
 
 export const WORKOUT_LOGGED = 'Treino registrado!'
@@ -226,7 +227,7 @@ export function WorkoutLogCard({ loggedOn, bare = false }: WorkoutLogCardProps) 
                             type="button"
                             size="sm"
                             variant={mark.done ? 'default' : 'outline'}
-                            aria-label={mark.done ? `Desmarcar ${exercise.name} como concluído` : `Marcar ${exercise.name} como concluído`}
+                            aria-label={markButtonName(exercise.name, mark.done)}
                             onClick={() => setMark(key, (m) => ({ ...m, done: !m.done }))}
                           >
                             {mark.done ? 'Feito' : 'Concluir'}

@@ -57,8 +57,12 @@ export function exerciseDetail(exercise: Pick<WorkoutExercise, 'sets' | 'reps' |
   return exercise.notes ? `${base} · ${exercise.notes}` : base
 }
 
+/**
+ * The accessible name of an exercise's "Concluir"/"Feito" button: the visible word first (speech
+ * control finds the button by what it reads), then what pressing it does to which exercise.
+ */
 export function markButtonName(name: string, done: boolean): string {
-  return done ? `Desmarcar ${name} como concluído` : `Marcar ${name} como concluído`
+  return done ? `Feito: desmarcar ${name} como concluído` : `Concluir: marcar ${name} como concluído`
 }
 
 /** What pressing "Concluir"/"Feito" on an exercise does. */

@@ -71,12 +71,13 @@ export function WorkoutStreakCard({ embedded = false }: WorkoutStreakCardProps) 
           type="button"
           className="flex w-full items-center gap-2 text-left"
           aria-expanded={open}
-          aria-label={`${weeklyGoalTitle(remaining)} ${completed}/${goal}, ${open ? 'Recolher detalhes da meta de treino' : 'Ver detalhes da meta de treino'}`}
           onClick={() => setOpen((value) => !value)}
         >
           <Dumbbell className="size-4" aria-hidden />
-          <span className="flex-1 font-semibold">{weeklyGoalTitle(remaining)}</span>
+          {/* Named by what it shows, title and count apart, then what a press does. */}
+          <span className="flex-1 font-semibold">{weeklyGoalTitle(remaining)}</span>{' '}
           <span className="text-sm font-semibold tabular-nums">{`${completed}/${goal}`}</span>
+          <span className="sr-only">{open ? ', Recolher detalhes da meta de treino' : ', Ver detalhes da meta de treino'}</span>
           {open ? <ChevronUp className="size-4" aria-hidden /> : <ChevronDown className="size-4" aria-hidden />}
         </button>
         {open && (

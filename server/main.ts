@@ -16,6 +16,7 @@ import { securityHeadersFromEnv } from './securityHeaders'
 import { isServerFnPath, malformedCall, readServerFnRequest, refineServerFnResponse } from './serverFnRequests'
 import { createRenderCache } from './renderCache'
 import { serveStatic } from './staticFiles'
+import { joinWritesByTurn } from './writesByTurn'
 import { startReminderPush } from './reminderPush'
 import { reportListening, runPrimary, SCHEDULER_WORKER, stopGracefully, workerIndex } from './workers'
 
@@ -106,6 +107,7 @@ async function serve(settings: ServerSettings) {
         if (await serveStatic(clientDir, req, res, ownContexts)) return
         for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value)
         if (await renderCache.serve(req, res)) return
+        joinWritesByTurn(res)
         await renderPage(req, res)
       } catch (err) {
         console.error('[server] request failed:', req.method, pathname, (err as Error)?.message)

@@ -256,10 +256,17 @@ function rssMb(pid: number): number {
   return m ? Number(m[1]) / 1024 : NaN
 }
 
-/** The processes below `pid` that have none of their own: the workers of a cluster's primary. */
-function leafPids(pid: number): number[] {
-  const children = childPids(pid)
-  return children.length === 0 ? [pid] : children.flatMap(leafPids)
+/** The cluster workers below `pid`: the processes started with a worker index (server/workers.ts). */
+function workerPids(pid: number): number[] {
+  return childPids(pid).flatMap((child) => {
+    let environ = ''
+    try {
+      environ = readFileSync(`/proc/${child}/environ`, 'utf8')
+    } catch {
+      // the process has ended
+    }
+    return [...(environ.includes('QUELMORA_WORKER_INDEX=') ? [child] : []), ...workerPids(child)]
+  })
 }
 
 /**
@@ -283,7 +290,7 @@ async function appWorkersIdleMb(
       await (await fetch(server.url + readPath, { headers: { apikey: anonKey, authorization: `Bearer ${token}`, connection: 'close' } })).arrayBuffer()
     }
     await new Promise((resolve) => setTimeout(resolve, 2000))
-    return leafPids(server.pid).map(rssMb)
+    return workerPids(server.pid).map(rssMb)
   } finally {
     await server.stop()
   }
@@ -445,7 +452,7 @@ export default async function run(): Promise<void> {
         await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
         // Each worker's resident memory once started and warmed up, after a pause with no requests.
         await new Promise((resolve) => setTimeout(resolve, 2000))
-        idleWorkerMb = childPids(api.pid).map(rssMb)
+        idleWorkerMb = workerPids(api.pid).map(rssMb)
       }
       paths.push(
         ['restRead', () => withCpu(() => httpLoad(port, readSpecs, ROUND_SECONDS)), () => httpLoad(port, quarter(readSpecs))],

@@ -15,10 +15,12 @@
  * an unmeasured warm-up of a quarter of its requests; each figure is the median of the rounds with their
  * spread. Goals (PostgreSQL, against the limit): read ≥ ×0.75, insert ≥ ×0.6, for one process and for
  * the workers. The one-process API and the driver processes also report their CPU time per request,
- * which a busy machine disturbs less than the request rates.
+ * which a busy machine disturbs less than the request rates. The API, one process and workers, is also
+ * measured at 32 and 64 clients, to show from which client count the workers pay, and each worker's
+ * resident memory is read once it is started and warmed up (goal ≤ 200 MB each).
  */
 import { spawn, type ChildProcess } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { randomUUID } from 'node:crypto'
 import { freshDatabase } from './benchDatabase'
 import http from 'node:http'
@@ -27,11 +29,14 @@ import { Worker } from 'node:worker_threads'
 import { createBackend } from '../backend/src/backend'
 import { openDatabase, type Database } from '../backend/src/db/database'
 import { signJwt } from '../backend/src/jwt'
+import { startBuiltServer } from './builtServer'
 
 const USERS = 1000
 const ROWS_PER_USER = 100
 const DAYS = 25
 const CONCURRENCY = 16
+/** The larger client counts the API is also measured at, one process and workers: where workers start to pay. */
+const MORE_CLIENTS = [32, 64]
 /** How long each path's measured round lasts, s (a round of a fraction of a second was mostly noise). */
 const ROUND_SECONDS = Number(process.env.BENCH_REST_ROUND_SECONDS ?? 2)
 
@@ -207,10 +212,10 @@ interface HttpRequestSpec {
  */
 const GENERATORS = 4
 
-function httpLoad(port: number, requests: HttpRequestSpec[], seconds = 0): Promise<Figures> {
+function httpLoad(port: number, requests: HttpRequestSpec[], seconds = 0, clients = CONCURRENCY): Promise<Figures> {
   const one = (part: HttpRequestSpec[]) =>
     new Promise<{ elapsed: number; latencies: number[] }>((resolve, reject) => {
-      const worker = new Worker(CLIENT_WORKER, { eval: true, workerData: { port, concurrency: CONCURRENCY / GENERATORS, requests: part, seconds } })
+      const worker = new Worker(CLIENT_WORKER, { eval: true, workerData: { port, concurrency: clients / GENERATORS, requests: part, seconds } })
       worker.once('message', (m: { elapsed: number; latencies: number[]; error?: string }) => {
         void worker.terminate()
         if (m.error) reject(new Error(m.error))
@@ -227,8 +232,76 @@ function httpLoad(port: number, requests: HttpRequestSpec[], seconds = 0): Promi
   })
 }
 
+/** Process ids whose parent is `pid` (from /proc; none where the system has no /proc). */
+function childPids(pid: number): number[] {
+  let entries: string[]
+  try {
+    entries = readdirSync('/proc').filter((name) => /^\d+$/.test(name))
+  } catch {
+    return []
+  }
+  return entries.flatMap((name) => {
+    try {
+      const fields = readFileSync(`/proc/${name}/stat`, 'utf8').split(') ')[1].split(' ')
+      return Number(fields[1]) === pid ? [Number(name)] : []
+    } catch {
+      return []
+    }
+  })
+}
+
+/** Resident memory of a process, MB, from /proc. */
+function rssMb(pid: number): number {
+  const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))
+  return m ? Number(m[1]) / 1024 : NaN
+}
+
+/** The cluster workers below `pid`: the processes started with a worker index (server/workers.ts). */
+function workerPids(pid: number): number[] {
+  return childPids(pid).flatMap((child) => {
+    let environ = ''
+    try {
+      environ = readFileSync(`/proc/${child}/environ`, 'utf8')
+    } catch {
+      // the process has ended
+    }
+    return [...(environ.includes('QUELMORA_WORKER_INDEX=') ? [child] : []), ...workerPids(child)]
+  })
+}
+
+/**
+ * The app server (`server/main.ts`, the build) as `workers` processes over `databaseUrl`: each worker's
+ * resident memory after it has rendered pages and answered REST reads, then had 2 s without requests.
+ * The primary hands the connections to the workers in turn, so a few dozen of each reach every worker.
+ */
+async function appWorkersIdleMb(
+  databaseUrl: string,
+  workers: number,
+  secrets: Record<string, string>,
+  readPath: string,
+  token: string,
+): Promise<number[]> {
+  const server = await startBuiltServer({ env: { ...secrets, DATABASE_URL: databaseUrl, WORKERS: String(workers) } })
+  try {
+    const anonKey = secrets.SUPABASE_PUBLISHABLE_KEY!
+    for (let i = 0; i < 10 * workers; i++) {
+      // A new connection each time (no keep-alive), so the primary spreads them over the workers.
+      await (await fetch(server.url, { headers: { authorization: 'Bearer bench-render', connection: 'close' } })).arrayBuffer()
+      await (await fetch(server.url + readPath, { headers: { apikey: anonKey, authorization: `Bearer ${token}`, connection: 'close' } })).arrayBuffer()
+    }
+    await new Promise((resolve) => setTimeout(resolve, 2000))
+    return workerPids(server.pid).map(rssMb)
+  } finally {
+    await server.stop()
+  }
+}
+
 /** Starts the API as `workers` processes on one port over `databaseUrl`; resolves with its port and stop. */
-function startCluster(databaseUrl: string, workers: number, secrets: Record<string, string>): Promise<{ port: number; stop: () => Promise<void> }> {
+function startCluster(
+  databaseUrl: string,
+  workers: number,
+  secrets: Record<string, string>,
+): Promise<{ port: number; pid: number; stop: () => Promise<void> }> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', new URL('./restCluster.ts', import.meta.url).pathname], {
       env: { ...process.env, ...secrets, DATABASE_URL: databaseUrl, WORKERS: String(workers), NODE_ENV: 'production' },
@@ -239,7 +312,7 @@ function startCluster(databaseUrl: string, workers: number, secrets: Record<stri
     child.stdout!.on('data', (d) => {
       out += d
       const m = /listening (\d+)/.exec(out)
-      if (m) resolve({ port: Number(m[1]), stop: async () => void (child.kill('SIGTERM'), await exited) })
+      if (m) resolve({ port: Number(m[1]), pid: child.pid!, stop: async () => void (child.kill('SIGTERM'), await exited) })
     })
     child.once('exit', (code) => reject(new Error(`API workers exited (${code})`)))
   })
@@ -365,18 +438,22 @@ export default async function run(): Promise<void> {
     await load(500, (i) => db.query(directRead, [users[i % USERS], dayOf(i)]).then(() => {}))
 
     const workers = Number(process.env.BENCH_WORKERS ?? 4)
-    const api =
-      isPg && target.url
-        ? await startCluster(target.url, workers, { JWT_SECRET: jwtSecret, SUPABASE_PUBLISHABLE_KEY: anonKey, SUPABASE_SERVICE_KEY: backend.settings.serviceKey })
-        : null
+    const secrets = { JWT_SECRET: jwtSecret, SUPABASE_PUBLISHABLE_KEY: anonKey, SUPABASE_SERVICE_KEY: backend.settings.serviceKey }
+    const api = isPg && target.url ? await startCluster(target.url, workers, secrets) : null
     // Each path: its name, its measured run, and its warm-up (the first quarter of the same requests).
     const paths: [string, () => Promise<Figures>, () => Promise<unknown>][] = []
     const warmCount = (n: number) => Math.ceil(n / 4)
     const quarter = <T>(list: T[]) => list.slice(0, warmCount(list.length))
     const stops: (() => Promise<void>)[] = []
     const rounds: Record<string, Figures[]> = {}
+    let idleWorkerMb: number[] = []
     try {
-      if (api) await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
+      if (api) {
+        await httpLoad(api.port, Array.from({ length: 1000 * workers }, (_, i) => spec('GET', readPath(i), tokens[i % USERS])))
+        // Each worker's resident memory once started and warmed up, after a pause with no requests.
+        await new Promise((resolve) => setTimeout(resolve, 2000))
+        idleWorkerMb = workerPids(api.pid).map(rssMb)
+      }
       paths.push(
         ['restRead', () => withCpu(() => httpLoad(port, readSpecs, ROUND_SECONDS)), () => httpLoad(port, quarter(readSpecs))],
         ['restInsert', () => withCpu(() => httpLoad(port, insertSpecs, ROUND_SECONDS)), () => httpLoad(port, quarter(insertSpecs))],
@@ -396,6 +473,18 @@ export default async function run(): Promise<void> {
             ['workersRead', () => httpLoad(api.port, readSpecs, ROUND_SECONDS), () => httpLoad(api.port, quarter(readSpecs))],
             ['workersInsert', () => httpLoad(api.port, insertSpecs, ROUND_SECONDS), () => httpLoad(api.port, quarter(insertSpecs))],
           )
+          // More clients, on one process and on the workers: the warm-up runs at the same client count.
+          for (const clients of MORE_CLIENTS) {
+            for (const [apiName, apiPort] of [['rest', port], ['workers', api.port]] as const) {
+              for (const [kind, specs] of [['Read', readSpecs], ['Insert', insertSpecs]] as const) {
+                paths.push([
+                  `${apiName}${kind}${clients}`,
+                  () => httpLoad(apiPort, specs, ROUND_SECONDS, clients),
+                  () => httpLoad(apiPort, quarter(specs), 0, clients),
+                ])
+              }
+            }
+          }
         }
       } else {
         const directReads = (n: number, seconds = 0) => () => load(n, (k) => db.query(directRead, [readPlan[k][0], readPlan[k][1]]).then(() => {}), seconds)
@@ -422,6 +511,8 @@ export default async function run(): Promise<void> {
       await api?.stop()
       for (const stop of stops) await stop()
     }
+    // The app server's workers hold the pages' renderer besides the API.
+    const appWorkerMb = api && target.url ? await appWorkersIdleMb(target.url, workers, secrets, readPath(0), tokens[0]) : []
 
     console.log(`REST benchmark on ${db.engine} (${USERS * ROWS_PER_USER} rows, ${USERS} users, ${CONCURRENCY} concurrent clients, ${ROUNDS} interleaved rounds of ${ROUND_SECONDS} s per path; median [lowest–highest round])`)
     const line = (label: string, name: string) => rounds[name] && console.log(`  ${label.padEnd(52)} ${summary(rounds[name])}`)
@@ -444,6 +535,21 @@ export default async function run(): Promise<void> {
           console.log(`  ${what}, ${label}: REST ÷ limit ${ratio(rounds[`${rest}${kind}`], rounds[`limit${kind}${suffix}`])} (goal ≥ ×${goal})`)
           console.log(`  ${what}, ${label}: REST ÷ bare statement ${ratio(rounds[`${rest}${kind}`], rounds[`bare${kind}${suffix}`])}`)
         }
+      }
+      if (api) {
+        for (const [kind, what] of [['Read', 'diary read'], ['Insert', 'insert']] as const) {
+          console.log(`  ${what}, REST by clients: ${workers} processes ÷ 1 process`)
+          for (const clients of [CONCURRENCY, ...MORE_CLIENTS]) {
+            const at = clients === CONCURRENCY ? '' : String(clients)
+            line(`  ${String(clients).padStart(2)} clients, 1 process`, `rest${kind}${at}`)
+            line(`  ${String(clients).padStart(2)} clients, ${workers} processes`, `workers${kind}${at}`)
+            console.log(`    ${String(clients).padStart(2)} clients: ${workers} processes ÷ 1 process ${ratio(rounds[`workers${kind}${at}`], rounds[`rest${kind}${at}`])}`)
+          }
+        }
+        const mb = idleWorkerMb.map((v) => v.toFixed(0)).join(', ')
+        console.log(`  idle memory of each of the ${workers} API workers (RSS after start and warm-up): ${mb || 'not readable here'} MB (goal ≤ 200 MB each)`)
+        const appMb = appWorkerMb.map((v) => v.toFixed(0)).join(', ')
+        console.log(`  idle memory of each of the ${workers} app server workers (RSS after pages and REST reads): ${appMb || 'not readable here'} MB (goal ≤ 200 MB each)`)
       }
     }
   } finally {

@@ -18,6 +18,7 @@ import { securityHeadersFromEnv } from './securityHeaders'
 import { isServerFnPath, malformedCall, readServerFnRequest, refineServerFnResponse } from './serverFnRequests'
 import { createRenderCache } from './renderCache'
 import { serveStatic } from './staticFiles'
+import { joinWritesByTurn } from './writesByTurn'
 import { startReminderPush } from './reminderPush'
 import { reportListening, runPrimary, SCHEDULER_WORKER, stopGracefully, workerIndex } from './workers'
 
@@ -108,6 +109,7 @@ async function serve(settings: ServerSettings) {
         if (await serveStatic(clientDir, req, res, ownContexts)) return
         for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value)
         if (await renderCache.serve(req, res)) return
+        joinWritesByTurn(res)
         await renderPage(req, res)
       } catch (err) {
         // The path without its query (which may carry a token), and the fault with its stack.

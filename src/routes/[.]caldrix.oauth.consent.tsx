@@ -2,6 +2,7 @@ import { createFileRoute } from '@tanstack/react-router'
 import { OAuthConsentError } from '../accounts/oauth/OAuthConsentError'
 import { OAuthConsentPage } from '../accounts/oauth/OAuthConsentPage'
 import { validateConsentSearch } from './-search'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/.caldrix/oauth/consent')({
   // The session lives in the browser, so the guard and the loader run there only; their code (and the
@@ -20,7 +21,7 @@ export const Route = createFileRoute('/.caldrix/oauth/consent')({
     ])
     return loadConsentRequest(deps.authorizationId, oauthServerApi)
   },
-  head: () => import('./-heads/oauth-consent').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/oauth-consent')),
   component: OAuthConsentPage,
   errorComponent: OAuthConsentError,
 })

@@ -1,9 +1,10 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { AdminConsolePage } from '../admin/frame/AdminConsolePage'
 import { validateTabSearch } from './-search'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/admin')({
   validateSearch: validateTabSearch,
-  head: () => import('./-heads/admin').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/admin')),
   component: AdminConsolePage,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { AssistantPage } from '../assistant/AssistantPage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/assistente')({
-  head: () => import('./-heads/assistente').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/assistente')),
   component: AssistantPage,
 })

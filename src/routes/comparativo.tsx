@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { ComparisonPage } from '../site/pages/ComparisonPage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/comparativo')({
-  head: () => import('./-heads/comparativo').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/comparativo')),
   component: ComparisonPage,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { ContactPage } from '../site/pages/ContactPage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/contato')({
-  head: () => import('./-heads/contato').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/contato')),
   component: ContactPage,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { DeleteAccountInfoPage } from '../site/pages/DeleteAccountInfoPage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/excluir-conta')({
-  head: () => import('./-heads/excluir-conta').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/excluir-conta')),
   component: DeleteAccountInfoPage,
 })

@@ -1,9 +1,10 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { HistoryPage } from '../history/calendar/HistoryPage'
 import { validateTabSearch } from './-search'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/historico')({
   validateSearch: validateTabSearch,
-  head: () => import('./-heads/historico').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/historico')),
   component: HistoryPage,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { HomePage } from '../diary/dashboard/HomePage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/')({
-  head: () => import('./-heads/landing').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/landing')),
   component: HomePage,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { OnboardingWizard } from '../accounts/onboarding/OnboardingWizard'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/onboarding')({
-  head: () => import('./-heads/onboarding').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/onboarding')),
   component: OnboardingWizard,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { ProfilePage } from '../accounts/profile/ProfilePage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/perfil')({
-  head: () => import('./-heads/perfil').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/perfil')),
   component: ProfilePage,
 })

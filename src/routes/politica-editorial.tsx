@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { EditorialPolicyPage } from '../site/pages/EditorialPolicyPage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/politica-editorial')({
-  head: () => import('./-heads/politica-editorial').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/politica-editorial')),
   component: EditorialPolicyPage,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { PrivacyNoticePage } from '../site/pages/PrivacyNoticePage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/privacidade')({
-  head: () => import('./-heads/privacidade').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/privacidade')),
   component: PrivacyNoticePage,
 })

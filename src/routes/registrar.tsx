@@ -1,9 +1,10 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { RegisterPage } from '../diary/register/RegisterPage'
 import { validateRegisterSearch } from './-search'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/registrar')({
   validateSearch: validateRegisterSearch,
-  head: () => import('./-heads/registrar').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/registrar')),
   component: RegisterPage,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { AboutPage } from '../site/pages/AboutPage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/sobre')({
-  head: () => import('./-heads/sobre').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/sobre')),
   component: AboutPage,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { SleepLandingPage } from '../site/landing/SleepLandingPage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/sono-e-saude')({
-  head: () => import('./-heads/sono-e-saude').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/sono-e-saude')),
   component: SleepLandingPage,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { SleepPage } from '../sleep/page/SleepPage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/sono')({
-  head: () => import('./-heads/sono').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/sono')),
   component: SleepPage,
 })

@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { TermsPage } from '../site/pages/TermsPage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/termos')({
-  head: () => import('./-heads/termos').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/termos')),
   component: TermsPage,
 })

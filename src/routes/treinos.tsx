@@ -1,7 +1,8 @@
 import { createFileRoute } from '@tanstack/react-router'
 import { WorkoutsPage } from '../workouts/WorkoutsPage'
+import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/treinos')({
-  head: () => import('./-heads/treinos').then((m) => m.head()),
+  head: headFrom(() => import('./-heads/treinos')),
   component: WorkoutsPage,
 })

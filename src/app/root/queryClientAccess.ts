@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query'
+import { onceLoaded } from '../backendFeeds/lazyClient'
 import { toastlessVisitorPage } from './visitorPages'
 
 /**
@@ -16,8 +17,14 @@ export interface QueryClientAccess {
 
 type SettledMark<T> = Promise<T> & { status?: 'fulfilled'; value?: T }
 
+/**
+ * The query library's chunk, fetched once for every router of the process: the server makes a router per
+ * request, and each `import()` there would resolve the long-loaded module again.
+ */
+const loadQueryClientModule = onceLoaded(() => import('./queryClient'))
+
 export function createQueryClientAccess(
-  loadModule: () => Promise<{ createAppQueryClient: () => QueryClient }> = () => import('./queryClient'),
+  loadModule: () => Promise<{ createAppQueryClient: () => QueryClient }> = loadQueryClientModule,
 ): QueryClientAccess {
   let client: QueryClient | null = null
   // Marked fulfilled with its value as soon as the cache is built, the way React's `use` reads a settled

@@ -27,7 +27,8 @@ import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
 import { FIRST_SCREEN_MARK } from '../src/app/backendFeeds/firstScreen'
-import { TAB_PRELOAD_BUDGET, TAB_PRELOAD_MARK } from '../src/app/shell/tabPreloadMark'
+import { TAB_PRELOAD_MARK } from '../src/app/shell/tabPreloadMark'
+import { SIGNED_IN_SCREEN_BUDGETS, TAB_PRELOAD_BUDGET } from '../e2e/firstLoadBudgets'
 
 // FIRSTLOAD_RUNS=1 for a quick look; the figures to report are of 3.
 const RUNS = Number(process.env.FIRSTLOAD_RUNS) || 3
@@ -296,9 +297,8 @@ const PUBLIC_PAGES = [
 ] as const
 
 /** The signed-in screens besides the home, each measured on a new account's first visit. */
-const SIGNED_IN_SCREENS = ['/sono', '/registrar', '/treinos', '/historico', '/assistente', '/perfil', '/admin'] as const
-
-const SCREEN_BUDGET = { jsKb: 250, jsFiles: 30, lcpMs: 1500 }
+const SIGNED_IN_SCREENS = SIGNED_IN_SCREEN_BUDGETS.map(([screen]) => screen).filter((screen) => screen !== '/')
+const SCREEN_LCP_MS = 1500
 
 /** What a page's figures must meet (JS KB on the wire, script files, LCP ms, first read ms, tab preload). */
 const TARGETS: Record<string, { jsKb?: number; jsFiles?: number; lcpMs?: number; firstReadMs?: number; preloadKb?: number; preloadFiles?: number }> = {
@@ -307,8 +307,9 @@ const TARGETS: Record<string, { jsKb?: number; jsFiles?: number; lcpMs?: number;
   'a guide': { jsKb: 120 },
   'signed-in home': { jsKb: 250, jsFiles: 30, lcpMs: 1800, firstReadMs: 800, ...TAB_PRELOAD_BUDGET },
   'home, next visit': { jsKb: 250, jsFiles: 30, lcpMs: 1800, firstReadMs: 800, ...TAB_PRELOAD_BUDGET },
-  ...Object.fromEntries(SIGNED_IN_SCREENS.map((screen) => [screen, { ...SCREEN_BUDGET, ...TAB_PRELOAD_BUDGET }])),
-  '/admin': { ...SCREEN_BUDGET, jsKb: 300, ...TAB_PRELOAD_BUDGET },
+  ...Object.fromEntries(
+    SIGNED_IN_SCREEN_BUDGETS.filter(([screen]) => screen !== '/').map(([screen, budget]) => [screen, { ...budget, lcpMs: SCREEN_LCP_MS, ...TAB_PRELOAD_BUDGET }]),
+  ),
 }
 const SSR_TARGET = 300
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent, type ReactNode } from 'react'
+import { lazy, Suspense, useEffect, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactNode } from 'react'
 
 /**
  * A component whose code is fetched the first time it renders, or earlier on intent: `preload` is meant
@@ -44,4 +44,16 @@ export function intentHandlers(...preloads: (() => void)[]) {
   }
   // `pointerover` bubbles, so a wrapper sees the pointer reach any part of the opener.
   return { onPointerOver: run, onFocus: run, onTouchStart: run }
+}
+
+/**
+ * Renders `children` from the first time `when` is true on, and keeps them after (a dialog then runs its
+ * closing animation): a closed dialog loaded on first need is not fetched before it is ever opened.
+ */
+export function OnceShown({ when, children }: { when: boolean; children: ReactNode }) {
+  const [shown, setShown] = useState(when)
+  useEffect(() => {
+    if (when) setShown(true)
+  }, [when])
+  return shown || when ? children : null
 }

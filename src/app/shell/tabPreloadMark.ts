@@ -6,10 +6,3 @@ export const TAB_PRELOAD_MARK = 'quelmora:tab-preload'
 
 /** The mark put on the timeline once the toast library, fetched with the tab pages, is in. */
 export const TOAST_LIBRARY_MARK = 'quelmora:toast-library'
-
-/**
- * What the idle-time tab preload may add to a signed-in page on the wire (scripts, KB and files), as the
- * first-load bench and journey measure it: the toast library and, with a fine pointer, the route modules
- * of the two tabs one swipe away.
- */
-export const TAB_PRELOAD_BUDGET = { preloadKb: 150, preloadFiles: 12 } as const

@@ -11,7 +11,7 @@ import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
 import { lazySlot } from '../../shared/lazyOnIntent'
-import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from '../../shared/ui/dialog'
+import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from '../../shared/ui/lazyDialog'
 import { fastingEndReasonText, type RecordEditConfig, type RecordTexts, type RecordWriter } from './recordEditing'
 
 // The date field (with its calendar popover) is fetched the first time an edit form shows a date.

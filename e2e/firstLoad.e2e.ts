@@ -130,7 +130,14 @@ interface ScriptFigures {
 async function scriptFigures(page: Page): Promise<ScriptFigures> {
   // Waits for the preload itself: it begins once the page's reads have settled and the thread is idle.
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, TAB_PRELOAD_MARK, { timeout: 30_000 })
-  await page.waitForLoadState('networkidle')
+  // A file joins the page's timeline once it has arrived: wait until no more arrive.
+  let arrived = -1
+  for (;;) {
+    await page.waitForTimeout(1000)
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length)
+    if (now === arrived) break
+    arrived = now
+  }
   return page.evaluate(
     ([shown, preloadMark]) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
@@ -167,6 +174,7 @@ describe('first load of the signed-in screens', () => {
   async function openSignedIn(screen: string, session: Session, device: { isMobile?: boolean; hasTouch?: boolean } = {}) {
     const context = await newContext(browser, { viewport: { width: 390, height: 844 }, ...device })
     await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), { key: sessionKey(), value: JSON.stringify(session) })
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(2000))
     const page = await context.newPage()
     await page.goto(screen)
     await waitForApp(page)

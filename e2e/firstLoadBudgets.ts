@@ -22,7 +22,8 @@ export const SIGNED_IN_SCREEN_BUDGETS: readonly (readonly [string, ScriptBudget]
 ]
 
 /**
- * What the idle-time tab preload may add to a signed-in page (scripts, KB on the wire and files): the
- * toast library and, with a fine pointer, the route modules of the two tabs one swipe away.
+ * What the idle-time preload may add to a signed-in page (scripts, KB on the wire and files): the page's
+ * own closed parts it must open offline too (the register page's cards), the toast library and, with a
+ * fine pointer, the route modules of the two tabs one swipe away.
  */
-export const TAB_PRELOAD_BUDGET = { preloadKb: 150, preloadFiles: 16 } as const
+export const TAB_PRELOAD_BUDGET = { preloadKb: 160, preloadFiles: 30 } as const

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { intentHandlers, lazySlot, OnceShown } from './lazyOnIntent'
+import { intentHandlers, lazySlot, loadIdleParts, OnceShown, useIdleParts } from './lazyOnIntent'
 
 describe('lazySlot', () => {
   it('fetches its code once on intent, and renders it without fetching again', async () => {
@@ -58,5 +58,26 @@ describe('OnceShown', () => {
       </OnceShown>,
     )
     expect(screen.getByText('diálogo')).toBeInTheDocument()
+  })
+})
+
+describe('useIdleParts', () => {
+  it('fetches the parts of the mounted pages only, and settles once they are in', async () => {
+    const mountedLoad = vi.fn(async () => () => <p>cartão</p>)
+    const goneLoad = vi.fn(async () => () => <p>outro</p>)
+    const Mounted = lazySlot(mountedLoad)
+    const Gone = lazySlot(goneLoad)
+    const Page = ({ parts }: { parts: (() => Promise<unknown>)[] }) => {
+      useIdleParts(...parts)
+      return null
+    }
+    render(<Page parts={[Gone.load]} />).unmount()
+    render(<Page parts={[Mounted.load]} />)
+    await loadIdleParts()
+    expect(mountedLoad).toHaveBeenCalledTimes(1)
+    expect(goneLoad).not.toHaveBeenCalled()
+    render(<Mounted />)
+    expect(await screen.findByText('cartão')).toBeInTheDocument()
+    expect(mountedLoad).toHaveBeenCalledTimes(1)
   })
 })

@@ -8,6 +8,8 @@ import { lazy, Suspense, useEffect, useState, type ComponentType, type JSX, type
 export interface LazyOnIntent<P extends object> {
   Component: LazyExoticComponent<ComponentType<P>>
   preload: () => void
+  /** The fetch itself, settled once the code is in (or the fetch failed). */
+  load: () => Promise<unknown>
 }
 
 export function lazyOnIntent<P extends object>(load: () => Promise<ComponentType<P>>): LazyOnIntent<P> {
@@ -20,6 +22,7 @@ export function lazyOnIntent<P extends object>(load: () => Promise<ComponentType
   return {
     Component: lazy(async () => ({ default: await fetchOnce() })),
     preload: () => void fetchOnce().catch(() => undefined),
+    load: fetchOnce,
   }
 }
 
@@ -27,14 +30,17 @@ export function lazyOnIntent<P extends object>(load: () => Promise<ComponentType
  * `load` as a component that renders inside its own suspense boundary (`fallback` meanwhile), with the
  * `preload` of `lazyOnIntent`: a drop-in for the component it loads.
  */
-export function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): ((props: P) => ReactNode) & { preload: () => void } {
-  const { Component, preload } = lazyOnIntent(load)
+export function lazySlot<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): ((props: P) => ReactNode) & Pick<LazyOnIntent<P>, 'preload' | 'load'> {
+  const { Component, preload, load: fetchCode } = lazyOnIntent(load)
   const Slot = (props: P) => (
     <Suspense fallback={fallback}>
       <Component {...(props as P & JSX.IntrinsicAttributes)} />
     </Suspense>
   )
-  return Object.assign(Slot, { preload })
+  return Object.assign(Slot, { preload, load: fetchCode })
 }
 
 /** Event handlers that call `preload` on the intents above; spread them on the opener or a wrapper of it. */
@@ -56,4 +62,26 @@ export function OnceShown({ when, children }: { when: boolean; children: ReactNo
     if (when) setShown(true)
   }, [when])
   return shown || when ? children : null
+}
+
+const idleParts = new Set<() => Promise<unknown>>()
+
+/**
+ * While the calling component is mounted, `loads` join the parts the app frame fetches once the page is
+ * idle, before its tab preload: the closed parts a page must open offline too (a card's form).
+ */
+export function useIdleParts(...loads: (() => Promise<unknown>)[]) {
+  useEffect(() => {
+    for (const load of loads) idleParts.add(load)
+    return () => {
+      for (const load of loads) idleParts.delete(load)
+    }
+    // The parts are module-level slots: the same functions on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+}
+
+/** Fetches the parts the mounted pages asked for with `useIdleParts`; settles once all are in or failed. */
+export async function loadIdleParts(): Promise<void> {
+  await Promise.allSettled([...idleParts].map((load) => load()))
 }

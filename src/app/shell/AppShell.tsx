@@ -16,6 +16,7 @@ import { TAB_PRELOAD_MARK } from './tabPreloadMark'
 import { idlePreloadTabs, whenPageIdle } from './idleTabPreload'
 import { defaultPreloadFor } from '../../routerPreload'
 import { preloadToastLibrary } from '../../shared/lazyToast'
+import { loadIdleParts } from '../../shared/lazyOnIntent'
 import { DemoCallToAction } from '../demo/DemoCallToAction'
 import { useDemoGuard } from '../demo/demoGuard'
 import { useDemoMode } from '../demo/demoMode'
@@ -228,10 +229,13 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
     let gone = false
     const timer = window.setTimeout(() => {
       firstScreenShown()
-      void whenPageIdle(queryClient, () => gone).then((idle) => {
+      void whenPageIdle(queryClient, () => gone).then(async (idle) => {
         if (!idle) return
         performance.mark?.(TAB_PRELOAD_MARK)
         preload(idleTabs)
+        // The page's closed parts it must open offline too come before the toast library: once that is
+        // in, the page asks the service worker to keep what it loaded.
+        await loadIdleParts()
         // The toast library comes with the tab pages, so that toasts raised offline later still show.
         preloadToastLibrary()
       })

@@ -61,7 +61,7 @@ import {
   type RegisterSectionId,
 } from './registerSections'
 import type { MealType } from '../types'
-import { intentHandlers } from '../../shared/lazyOnIntent'
+import { intentHandlers, useIdleParts } from '../../shared/lazyOnIntent'
 import {
   BarcodeProductFlow,
   BodyMeasurementsForm,
@@ -71,6 +71,7 @@ import {
   ManualSleepForm,
   MedicationCard,
   MoodNoteCard,
+  registerIdleParts,
   sectionPreloads,
   TextAudioMealAnalyzer,
   WeightQuickLog,
@@ -146,6 +147,7 @@ export function RegisterPage() {
   const [mealType, setMealType] = useState<MealType>(start.mealType)
   const [selected, setSelected] = useState<RegisterSectionId>('meals')
   const wide = isWideRegisterLayout(useDeviceLayout())
+  useIdleParts(...registerIdleParts)
 
   const state: PageState = { day, mealType, setMealType, openMethod: start.method }
 

@@ -32,3 +32,18 @@ export const sectionPreloads: Record<RegisterSectionId, () => void> = {
   breathing: BreathingExercisesCard.preload,
   fasting: FastingCard.preload,
 }
+
+/** Everything above, fetched once the page is idle: the page records offline too, card by card. */
+export const registerIdleParts = [
+  WorkoutLogCard.load,
+  DrinkLogCard.load,
+  WeightQuickLog.load,
+  ManualSleepForm.load,
+  MoodNoteCard.load,
+  MedicationCard.load,
+  BodyMeasurementsForm.load,
+  BreathingExercisesCard.load,
+  FastingCard.load,
+  TextAudioMealAnalyzer.load,
+  BarcodeProductFlow.load,
+]

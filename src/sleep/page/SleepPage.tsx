@@ -15,7 +15,7 @@ import { LatestNightAnalysis } from './LatestNightAnalysis'
 import { NightFactorsCard } from './NightFactorsCard'
 import { sleepAverages, sleepPageNights } from './sleepAverages'
 import { MONITOR_ANCHOR, SleepAveragesCard, SleepEmptyState, SleepEvolutionCard } from './SleepCards'
-import { intentHandlers } from '../../shared/lazyOnIntent'
+import { intentHandlers, useIdleParts } from '../../shared/lazyOnIntent'
 import { BreathingExercisesCard, ManualSleepForm, SleepPageSlots } from './sleepPageSlots'
 
 /** From this viewport width the page has two columns and the wide-only blocks. */
@@ -42,6 +42,8 @@ function useWide(): boolean {
 export function SleepPage() {
   const demo = useDemoMode()
   const { user } = useAuth()
+  // The manual night and the breathing exercises work offline too: fetched once the page is idle.
+  useIdleParts(ManualSleepForm.load, BreathingExercisesCard.load)
   return (
     <AppShell title="Sono" subtitle="Pontuação, energia e recuperação">
       {/* A visitor is on the way to the sign-in page: nothing of an account is read for them. */}

@@ -4,10 +4,13 @@
  * min / median / max of 3 loads, each in a fresh browser context (empty HTTP cache).
  *
  * - Bytes and files on the wire (content plus response headers, as Chromium counts them) of each page's
- *   first load: visitor `/`, the calorie calculator, a guide, `/auth`, and the signed-in home (a new
- *   account's first visit and a later visit); its scripts apart, and among them the ones the app frame
- *   asks for once it starts preloading the tab pages (marked on the page's timeline), counted apart;
- * - the signed-in home's API calls, the time its first read of the day (`home_day`) is asked for, and LCP;
+ *   first load: visitor `/`, the calorie calculator, a guide, `/auth`, the signed-in home (a new
+ *   account's first visit and a later visit) and every other signed-in screen (a new account each load;
+ *   an administrator's for `/admin`); its scripts apart. The first load ends when the app frame reports
+ *   its first screen out (marked on the page's timeline); what the frame asks for after that (its admin
+ *   check, the live feeds) and what its idle-time tab preload asks for (marked too) are counted apart;
+ * - the signed-in pages' API calls, the time the home's first read of the day (`home_day`) is asked for,
+ *   and LCP;
  * - SSR throughput of `/`, the calculator and a guide, of `/` for a visitor carrying analytics cookies,
  *   and of `/` rendered for every request (autocannon, 16 connections, keep-alive, brotli accepted): the
  *   median of 3 runs of 10 s.
@@ -23,10 +26,15 @@ import { loadavg, tmpdir } from 'node:os'
 import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
+import { FIRST_SCREEN_MARK } from '../src/app/backendFeeds/firstScreen'
 import { TAB_PRELOAD_MARK } from '../src/app/shell/tabPreloadMark'
+import { SIGNED_IN_SCREEN_BUDGETS, TAB_PRELOAD_BUDGET } from '../e2e/firstLoadBudgets'
 
 // FIRSTLOAD_RUNS=1 for a quick look; the figures to report are of 3.
 const RUNS = Number(process.env.FIRSTLOAD_RUNS) || 3
+// FIRSTLOAD_PAGES=/sono,/admin measures only the rows named (`signed-in home` for the home's two rows).
+const ONLY = process.env.FIRSTLOAD_PAGES?.split(',').map((name) => name.trim())
+const wanted = (name: string) => !ONLY || ONLY.includes(name)
 
 async function freePort(): Promise<number> {
   const probe = createServer()
@@ -80,9 +88,12 @@ interface LoadFigures {
   files: number
   /** Of those, the response headers. */
   headerKb: number
-  /** Scripts before the tab preload: bytes on the wire and files. */
+  /** Scripts before the first screen was out: bytes on the wire and files. */
   jsKb: number
   jsFiles: number
+  /** Scripts first asked for after the first screen and before the tab preload. */
+  laterKb: number
+  laterFiles: number
   /** Scripts first asked for once the tab preload began (0 on pages without the app frame). */
   preloadKb: number
   preloadFiles: number
@@ -93,6 +104,9 @@ interface LoadFigures {
 }
 
 const API = /^\/(rest|auth|storage|functions)\/v1\/|^\/_serverFn\//
+
+/** A signed-in screen is shown once its frame's page holds something other than a loading line. */
+const SCREEN_SHOWN = 'main.app-shell__page > :not(p)'
 const FIRST_HOME_READ = '/rest/v1/rpc/home_day'
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>
@@ -156,16 +170,19 @@ async function measure(
   }
   await page.waitForTimeout(2500) // reads started after hydration and idle-time preloads
   const timeline = await page.evaluate(
-    ([mark, read]) => {
-      const start = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity
+    ([shown, mark, read]) => {
+      // Plain expressions only: the page runs this function's text, without the bundler's helpers.
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const shownAt = performance.getEntriesByName(shown)[0]?.startTime ?? Infinity
+      const preloadAt = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity
       return {
         lcp: (window as unknown as { __lcp: number }).__lcp,
-        preloaded: entries.filter((entry) => entry.startTime >= start).map((entry) => new URL(entry.name).pathname),
+        afterFirstScreen: entries.filter((entry) => entry.startTime >= shownAt).map((entry) => new URL(entry.name).pathname),
+        preloaded: entries.filter((entry) => entry.startTime >= preloadAt).map((entry) => new URL(entry.name).pathname),
         firstRead: entries.find((entry) => new URL(entry.name).pathname === read)?.startTime ?? Number.NaN,
       }
     },
-    [TAB_PRELOAD_MARK, FIRST_HOME_READ] as const,
+    [FIRST_SCREEN_MARK, TAB_PRELOAD_MARK, FIRST_HOME_READ] as const,
   )
   storage?.keep?.(await context.storageState())
   await context.close()
@@ -176,19 +193,28 @@ async function measure(
   for (const [id, entry] of requests) {
     if (viaWorker.has(id) && entry.wireBytes === 0) Object.assign(entry, await onTheWire(origin + entry.pathname))
   }
-  const later = new Set(timeline.preloaded)
+  const later = new Set(timeline.afterFirstScreen)
+  const preloaded = new Set(timeline.preloaded)
   const all = [...requests.values()]
   const scripts = all.filter((r) => r.type === 'Script')
   const first = scripts.filter((r) => !later.has(r.pathname))
-  const preload = scripts.filter((r) => later.has(r.pathname))
+  const afterFirst = scripts.filter((r) => later.has(r.pathname) && !preloaded.has(r.pathname))
+  const preload = scripts.filter((r) => preloaded.has(r.pathname))
   const kb = (list: typeof all, field: 'wireBytes' | 'headerBytes' = 'wireBytes') => list.reduce((total, r) => total + r[field], 0) / 1024
-  const beforePreload = all.filter((r) => !later.has(r.pathname))
+  const firstScreen = all.filter((r) => !later.has(r.pathname))
+  // FIRSTLOAD_FILES=1 lists the scripts of every first load measured, largest first.
+  if (process.env.FIRSTLOAD_FILES) {
+    const listed = [...first].sort((a, b) => b.wireBytes - a.wireBytes).map((r) => `    ${(r.wireBytes / 1024).toFixed(1).padStart(6)} KB  ${r.pathname}`)
+    console.log(`  scripts of ${url}:\n${listed.join('\n')}`)
+  }
   return {
-    wireKb: kb(beforePreload),
-    files: beforePreload.length,
-    headerKb: kb(beforePreload, 'headerBytes'),
+    wireKb: kb(firstScreen),
+    files: firstScreen.length,
+    headerKb: kb(firstScreen, 'headerBytes'),
     jsKb: kb(first),
     jsFiles: first.length,
+    laterKb: kb(afterFirst),
+    laterFiles: afterFirst.length,
     preloadKb: kb(preload),
     preloadFiles: preload.length,
     apiCalls: calls.length,
@@ -220,8 +246,9 @@ function onTheWire(url: string): Promise<{ wireBytes: number; headerBytes: numbe
   return size
 }
 
-async function signedInSession(baseUrl: string, dataDir: string): Promise<string> {
-  const { anonKey } = JSON.parse(readFileSync(path.join(dataDir, 'backend-secrets.json'), 'utf8')) as { anonKey: string }
+/** A new account that has finished onboarding, as the browser stores its session; `admin` grants it the role. */
+async function signedInSession(baseUrl: string, dataDir: string, admin = false): Promise<string> {
+  const { anonKey, serviceKey } = JSON.parse(readFileSync(path.join(dataDir, 'backend-secrets.json'), 'utf8')) as { anonKey: string; serviceKey: string }
   const post = async (p: string, body: unknown, token = anonKey) => {
     const res = await fetch(baseUrl + p, {
       method: p.startsWith('/rest') ? 'PATCH' : 'POST',
@@ -238,6 +265,14 @@ async function signedInSession(baseUrl: string, dataDir: string): Promise<string
     { onboarding_completed: true, sex: 'feminino', birth_date: '1990-05-10', height_cm: 165, weight_kg: 68, goal: 'perder_peso', activity_level: 'moderado' },
     session.access_token,
   ).catch(() => post(`/rest/v1/profiles?id=eq.${session.user.id}`, { onboarding_completed: true }, session.access_token))
+  if (admin) {
+    const res = await fetch(baseUrl + '/rest/v1/user_roles', {
+      method: 'POST',
+      headers: { apikey: serviceKey, authorization: `Bearer ${serviceKey}`, 'content-type': 'application/json', prefer: 'return=minimal' },
+      body: JSON.stringify({ user_id: session.user.id, role: 'admin' }),
+    })
+    if (!res.ok) throw new Error(`user_roles: ${res.status} ${await res.text()}`)
+  }
   return JSON.stringify(session)
 }
 
@@ -261,13 +296,20 @@ const PUBLIC_PAGES = [
   ['/auth', '/auth'],
 ] as const
 
-/** What a page's figures must meet (JS KB on the wire, script files, LCP ms, first read ms). */
-const TARGETS: Record<string, { jsKb?: number; jsFiles?: number; lcpMs?: number; firstReadMs?: number }> = {
+/** The signed-in screens besides the home, each measured on a new account's first visit. */
+const SIGNED_IN_SCREENS = SIGNED_IN_SCREEN_BUDGETS.map(([screen]) => screen).filter((screen) => screen !== '/')
+const SCREEN_LCP_MS = 1500
+
+/** What a page's figures must meet (JS KB on the wire, script files, LCP ms, first read ms, tab preload). */
+const TARGETS: Record<string, { jsKb?: number; jsFiles?: number; lcpMs?: number; firstReadMs?: number; preloadKb?: number; preloadFiles?: number }> = {
   'visitor /': { jsKb: 125 },
   calculator: { jsKb: 120 },
   'a guide': { jsKb: 120 },
-  'signed-in home': { jsKb: 250, jsFiles: 30, lcpMs: 1800, firstReadMs: 800 },
-  'home, next visit': { jsKb: 250, jsFiles: 30, lcpMs: 1800, firstReadMs: 800 },
+  'signed-in home': { jsKb: 250, jsFiles: 30, lcpMs: 1800, firstReadMs: 800, ...TAB_PRELOAD_BUDGET },
+  'home, next visit': { jsKb: 250, jsFiles: 30, lcpMs: 1800, firstReadMs: 800, ...TAB_PRELOAD_BUDGET },
+  ...Object.fromEntries(
+    SIGNED_IN_SCREEN_BUDGETS.filter(([screen]) => screen !== '/').map(([screen, budget]) => [screen, { ...budget, lcpMs: SCREEN_LCP_MS, ...TAB_PRELOAD_BUDGET }]),
+  ),
 }
 const SSR_TARGET = 300
 
@@ -284,6 +326,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function pageFigures(browser: Browser, server: BuildServer): Promise<[string, LoadFigures[]][]> {
   const rows: [string, LoadFigures[]][] = []
   for (const [name, p] of PUBLIC_PAGES) {
+    if (!wanted(name)) continue
     await measure(browser, server.url + p) // warm the server's caches
     const runs: LoadFigures[] = []
     for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, server.url + p))
@@ -293,7 +336,7 @@ async function pageFigures(browser: Browser, server: BuildServer): Promise<[stri
   const dashboard = '#home-meals-title'
   const firstVisits: LoadFigures[] = []
   const laterVisits: LoadFigures[] = []
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (wanted('signed-in home') ? RUNS : 0); i++) {
     // A fresh account each time: the first visit makes its one-time writes (theme, reminders, platform,
     // weekly row); the same browser again (its stored data kept, its HTTP cache empty) is a later visit.
     const session = await signedInSession(server.url, server.dataDir)
@@ -304,7 +347,18 @@ async function pageFigures(browser: Browser, server: BuildServer): Promise<[stri
     firstVisits.push(await measure(browser, server.url + '/', signedIn, dashboard, { keep: (state) => (afterFirstVisit = state) }))
     laterVisits.push(await measure(browser, server.url + '/', undefined, dashboard, { from: afterFirstVisit }))
   }
-  rows.push(['signed-in home', firstVisits], ['home, next visit', laterVisits])
+  if (wanted('signed-in home')) rows.push(['signed-in home', firstVisits], ['home, next visit', laterVisits])
+  for (const screen of SIGNED_IN_SCREENS.filter(wanted)) {
+    const runs: LoadFigures[] = []
+    for (let i = 0; i < RUNS; i++) {
+      const session = await signedInSession(server.url, server.dataDir, screen === '/admin')
+      const signedIn = async (page: Page) => {
+        await page.addInitScript(([k, v]) => localStorage.setItem(k, v), ['sb-127-auth-token', session] as const)
+      }
+      runs.push(await measure(browser, server.url + screen, signedIn, SCREEN_SHOWN))
+    }
+    rows.push([screen, runs])
+  }
   return rows
 }
 
@@ -317,7 +371,10 @@ function printPages(title: string, rows: [string, LoadFigures[]][]) {
     console.log(`  ${name}`)
     console.log(`    on the wire     ${pick('wireKb')} KB in ${pick('files')} responses (headers ${pick('headerKb', 1)} KB)`)
     console.log(`    JS              ${pick('jsKb')} KB${t(target.jsKb, ' KB')} in ${pick('jsFiles')} files${t(target.jsFiles, '')}`)
-    if (runs.some((r) => r.preloadFiles > 0)) console.log(`    + tab preload   ${pick('preloadKb')} KB in ${pick('preloadFiles')} files`)
+    if (runs.some((r) => r.laterFiles > 0)) console.log(`    + after screen  ${pick('laterKb')} KB in ${pick('laterFiles')} files`)
+    if (runs.some((r) => r.preloadFiles > 0) || target.preloadKb !== undefined) {
+      console.log(`    + tab preload   ${pick('preloadKb')} KB${t(target.preloadKb, ' KB')} in ${pick('preloadFiles')} files${t(target.preloadFiles, '')}`)
+    }
     if (runs.some((r) => r.apiCalls > 0)) console.log(`    API calls       ${pick('apiCalls')}`)
     if (runs.some((r) => Number.isFinite(r.firstReadMs))) console.log(`    first home read ${pick('firstReadMs')} ms${t(target.firstReadMs, ' ms')}`)
     console.log(`    LCP             ${pick('lcpMs')} ms${t(target.lcpMs, ' ms')}`)

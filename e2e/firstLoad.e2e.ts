@@ -1,8 +1,13 @@
 // What a visitor's first load carries: compressed answers, fonts from our own origin, nothing fetched from
 // another site.
-import type { Browser } from 'playwright-core'
+import { createClient, type Session } from '@supabase/supabase-js'
+import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { FIRST_SCREEN_MARK } from '../src/app/backendFeeds/firstScreen'
+import { TAB_PRELOAD_MARK } from '../src/app/shell/tabPreloadMark'
+import { backendSecrets, options, sessionKey, signUpWith } from './adminJourney'
 import { baseUrl, launchBrowser, newContext, waitForApp } from './browser'
+import { SIGNED_IN_SCREEN_BUDGETS, TAB_PRELOAD_BUDGET } from './firstLoadBudgets'
 
 const TOAST_LAYER = 'section[aria-label^="Notificações"]'
 
@@ -115,5 +120,99 @@ describe('first load of the landing page', () => {
         expect((await asset.text()).length).toBeGreaterThan(1000) // decoded by fetch either way
       }
     }
+  })
+})
+
+/** Scripts of the page's first load and of its tab preload, by the marks the app frame puts on the timeline. */
+interface ScriptFigures {
+  first: { kb: number; files: number }
+  preload: { kb: number; paths: string[] }
+  /** Reads (GET of the REST API) asked for before the first screen was out and still open when the preload began. */
+  readsOpenAtPreload: string[]
+}
+
+async function scriptFigures(page: Page): Promise<ScriptFigures> {
+  // Waits for the preload itself: it begins once the page's reads have settled and the thread is idle.
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, TAB_PRELOAD_MARK, { timeout: 30_000 })
+  // A file joins the page's timeline once it has arrived: wait until no more arrive.
+  let arrived = -1
+  for (;;) {
+    await page.waitForTimeout(1000)
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length)
+    if (now === arrived) break
+    arrived = now
+  }
+  return page.evaluate(
+    ([shown, preloadMark]) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const shownAt = performance.getEntriesByName(shown)[0]!.startTime
+      const preloadAt = performance.getEntriesByName(preloadMark)[0]!.startTime
+      const scripts = entries.filter((entry) => /^\/assets\/.+\.js$/.test(new URL(entry.name).pathname))
+      const first = scripts.filter((entry) => entry.startTime < shownAt)
+      const preload = scripts.filter((entry) => entry.startTime >= preloadAt)
+      return {
+        first: { kb: first.reduce((total, entry) => total + entry.transferSize, 0) / 1024, files: first.length },
+        preload: { kb: preload.reduce((total, entry) => total + entry.transferSize, 0) / 1024, paths: preload.map((entry) => new URL(entry.name).pathname) },
+        readsOpenAtPreload: entries
+          .filter((entry) => entry.initiatorType === 'fetch' && new URL(entry.name).pathname.startsWith('/rest/v1/'))
+          .filter((entry) => entry.startTime < shownAt && entry.responseEnd > preloadAt)
+          .map((entry) => new URL(entry.name).pathname),
+      }
+    },
+    [FIRST_SCREEN_MARK, TAB_PRELOAD_MARK] as const,
+  )
+}
+
+/** The route module chunk of a tab page, by its file name (`/assets/<page>-<hash>.js`). */
+const routeChunk = (screen: string) => new RegExp(`^/assets/${screen === '/' ? 'routes' : screen.slice(1)}-`)
+
+describe('first load of the signed-in screens', () => {
+  let browser: Browser
+  const signUp = signUpWith('first-load-e2e')
+  const service = () => createClient(baseUrl(), backendSecrets().serviceKey, options)
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser?.close())
+
+  async function openSignedIn(screen: string, session: Session, device: { isMobile?: boolean; hasTouch?: boolean } = {}) {
+    const context = await newContext(browser, { viewport: { width: 390, height: 844 }, ...device })
+    await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), { key: sessionKey(), value: JSON.stringify(session) })
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(2000))
+    const page = await context.newPage()
+    await page.goto(screen)
+    await waitForApp(page)
+    return { context, page }
+  }
+
+  it.each(SIGNED_IN_SCREEN_BUDGETS)('%s keeps its first load within its scripts budget, and its tab preload within its own', async (screen, budget) => {
+    const person = await signUp('Primeira carga')
+    if (screen === '/admin') expect((await service().from('user_roles').insert({ user_id: person.id, role: 'admin' })).error).toBeNull()
+    const { context, page } = await openSignedIn(screen, person.session)
+    const figures = await scriptFigures(page)
+    expect(figures.first.kb).toBeGreaterThan(0)
+    expect(figures.first.kb).toBeLessThanOrEqual(budget.jsKb)
+    expect(figures.first.files).toBeLessThanOrEqual(budget.jsFiles)
+    expect(figures.preload.kb).toBeLessThanOrEqual(TAB_PRELOAD_BUDGET.preloadKb)
+    expect(figures.preload.paths.length).toBeLessThanOrEqual(TAB_PRELOAD_BUDGET.preloadFiles)
+    expect(figures.readsOpenAtPreload).toEqual([])
+    await context.close()
+  })
+
+  it('preloads, with a fine pointer, the pages one swipe away and no other tab; with a coarse pointer, none', async () => {
+    const person = await signUp('Ponteiro')
+    // /sono sits between the assistant and the diary in the tab bar.
+    const fine = await openSignedIn('/sono', person.session)
+    const preloaded = (await scriptFigures(fine.page)).preload.paths
+    await fine.context.close()
+    expect(preloaded.some((p) => routeChunk('/assistente').test(p))).toBe(true)
+    expect(preloaded.some((p) => routeChunk('/historico').test(p))).toBe(true)
+    for (const far of ['/', '/registrar', '/treinos', '/perfil']) expect(preloaded.filter((p) => routeChunk(far).test(p))).toEqual([])
+
+    const coarse = await openSignedIn('/sono', person.session, { isMobile: true, hasTouch: true })
+    expect(await coarse.page.evaluate(() => matchMedia('(pointer: coarse)').matches)).toBe(true)
+    const touchPreload = (await scriptFigures(coarse.page)).preload.paths
+    await coarse.context.close()
+    for (const tab of ['/', '/registrar', '/treinos', '/assistente', '/historico', '/perfil']) expect(touchPreload.filter((p) => routeChunk(tab).test(p))).toEqual([])
   })
 })

@@ -48,6 +48,9 @@ export const HOME_SHARED = [
   'diary/badges/badgeFacts.ts',
   'soundscape/store/storePresence.ts',
   'sleep/server/sleepNights.functions.ts',
+  // The streak badge of the home's workout card, which the workouts page's goal line shows too.
+  'workouts/weeklyGoal/WorkoutStreakBadge.tsx',
+  'workouts/weeklyGoal/weeklyGoal.ts',
 ]
 
 export function chunkGroups(root: string): ChunkGroup[] {

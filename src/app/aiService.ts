@@ -4,6 +4,10 @@
 // cannot be asked) the screens read as with a service, since the calls then say what failed.
 import { useQuery } from '@tanstack/react-query'
 import { createContext, useContext } from 'react'
+import { afterFirstScreen } from './backendFeeds/firstScreen'
+
+/** On a page without the app frame (which reports its first screen out), the status is asked this late, in ms. */
+const FIRST_SCREEN_LATEST_MS = 1_500
 
 export interface AiServiceStatus {
   configured: boolean
@@ -11,7 +15,11 @@ export interface AiServiceStatus {
 
 export const AI_SERVICE_STATUS_KEY = 'ai-service-status'
 
-const askServer = async (): Promise<AiServiceStatus> => (await import('./aiService.functions')).readAiServiceStatus()
+// Asked once the first screen is out: the server call's code would otherwise come with the first screen's.
+const askServer = async (): Promise<AiServiceStatus> => {
+  await afterFirstScreen(FIRST_SCREEN_LATEST_MS)
+  return (await import('./aiService.functions')).readAiServiceStatus()
+}
 
 /** How the status is read; tests give the answer of a server with or without a service. */
 export const AiServiceStatusContext = createContext<() => Promise<AiServiceStatus>>(askServer)

@@ -19,23 +19,27 @@ import { applyTheme, DEFAULT_THEME_ID } from '../../app/themes/themes'
 import { useAuth } from '../../app/session/useAuth'
 import { platinumSealImage } from '../../diary/badges/badges'
 import { useHasAllBadges } from '../../diary/badges/useHasAllBadges'
-import { HealthConnectSection } from '../../history/healthConnect/HealthConnectSection'
-import { HealthReportCard } from '../../history/reports/HealthReportCard'
-import { AppUpdatePanel } from '../../notifications/updates/AppUpdatePanel'
-import { InstallAppCard } from '../../notifications/updates/InstallAppCard'
-import { ReminderSettingsSection } from '../../notifications/ReminderSettingsSection'
 import { VersionInfo } from '../../notifications/updates/VersionInfo'
-import { InviteCard } from '../../site/invites/InviteCard'
 import { cn } from '../../shared/cn'
 import { Button, buttonClasses } from '../../shared/ui/button'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import { scrollToTop } from '../../shared/ui/scrollToTop'
+import { intentHandlers } from '../../shared/lazyOnIntent'
+import {
+  AppUpdatePanel,
+  ContactPreferencesCard,
+  HealthConnectSection,
+  HealthReportCard,
+  InstallAppCard,
+  InviteCard,
+  PrivacyAccountCard,
+  profileSectionPreloads,
+  ReminderSettingsSection,
+  SupportCard,
+} from './profileSlots'
 import { AvatarCropDialog, saveAvatar } from './AvatarCrop'
 import { BodyDataForm, saveProfileAndGoals } from './BodyDataForm'
-import { ContactPreferencesCard } from '../support/ContactPreferencesSection'
-import { PrivacyAccountCard } from '../privacy/PrivacySection'
 import { RatingForm } from '../rating/RatingPrompt'
-import { SupportCard } from '../support/SupportSection'
 import { avatarInitials, formFromProfileRead, initialProfileForm, waterLitresText, type ProfileForm, type ProfileRead } from './bodyData'
 import {
   groupHeadings,
@@ -400,7 +404,7 @@ export function ProfilePage() {
             <div className="space-y-2" data-tour="perfil">
               {header}
               {sections.map((section, index) => (
-                <div key={section.id} className="space-y-2" data-tour={tourMarker(section.id)}>
+                <div key={section.id} className="space-y-2" data-tour={tourMarker(section.id)} {...intentHandlers(profileSectionPreloads[section.id])}>
                   {groupHeading(index)}
                   <CollapsibleCard
                     title={section.title}
@@ -432,7 +436,13 @@ export function ProfilePage() {
             {header}
             <div className="space-y-2 pt-2" data-tour="perfil">
               {sections.map((section, index) => (
-                <div key={section.id} id={sectionAnchorId(section.id)} className="space-y-2" data-tour={tourMarker(section.id)}>
+                <div
+                  key={section.id}
+                  id={sectionAnchorId(section.id)}
+                  className="space-y-2"
+                  data-tour={tourMarker(section.id)}
+                  {...intentHandlers(profileSectionPreloads[section.id])}
+                >
                   {groupHeading(index)}
                   <CollapsibleCard
                     title={section.title}

@@ -1,18 +1,13 @@
 import { useQuery } from '@tanstack/react-query'
 import { Link, useNavigate, useSearch } from '@tanstack/react-router'
 import { Activity, ArrowLeft, BookOpen, HeartPulse, Loader2, Palette, LifeBuoy, Users, Wallet, type LucideIcon } from 'lucide-react'
-import type { ReactNode } from 'react'
+import { Suspense, type ReactNode } from 'react'
 import { AppShell } from '../../app/shell/AppShell'
 import { buttonClasses } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { cn } from '../../shared/cn'
-import { AdminAudienceTab } from '../audience/AdminAudienceTab'
+import { intentHandlers, lazyOnIntent, type LazyOnIntent } from '../../shared/lazyOnIntent'
 import { AdminUsersTab } from '../users/AdminUsersTab'
-import { AdminSupportTab } from '../support/AdminSupportTab'
-import { AdminAiCostsTab } from '../costs/AdminAiCostsTab'
-import { AdminThemesTab } from '../themes/AdminThemesTab'
-import { AdminHealthTab } from '../health/AdminHealthTab'
-import { AdminContentTab } from '../content/AdminContentTab'
 import { ADMIN_TABS, activeAdminTab, isAdminTab, type AdminTab } from './adminTabs'
 import { useAdminServices } from './adminServices'
 import { useWideAdminLayout } from './MasterDetail'
@@ -31,26 +26,37 @@ const tabIcons: Record<AdminTab, LucideIcon> = {
   saude: HeartPulse,
 }
 
+/**
+ * The tabs besides the users tab (the one the console opens on) are fetched when shown or on intent
+ * (pointer, focus or touch on their button): the audience tab's chart library, for one, only comes with it.
+ */
+const otherTabs: Partial<Record<AdminTab, LazyOnIntent<object>>> = {
+  conteudo: lazyOnIntent(async () => (await import('../content/AdminContentTab')).AdminContentTab),
+  custos: lazyOnIntent(async () => (await import('../costs/AdminAiCostsTab')).AdminAiCostsTab),
+  suporte: lazyOnIntent(async () => (await import('../support/AdminSupportTab')).AdminSupportTab),
+  temas: lazyOnIntent(async () => (await import('../themes/AdminThemesTab')).AdminThemesTab),
+  saude: lazyOnIntent(async () => (await import('../health/AdminHealthTab')).AdminHealthTab),
+  audiencia: lazyOnIntent(async () => (await import('../audience/AdminAudienceTab')).AdminAudienceTab),
+}
+
+function LoadingTab() {
+  return (
+    <div className="flex min-h-[30vh] items-center justify-center" role="status" aria-label="Carregando">
+      <Loader2 className="size-8 animate-spin text-muted-foreground" aria-hidden="true" />
+    </div>
+  )
+}
+
 /** The content of a tab; tabs not built yet show an empty body inside the frame. */
 function TabContent({ tab }: { tab: AdminTab }): ReactNode {
-  switch (tab) {
-    case 'usuarios':
-      return <AdminUsersTab />
-    case 'conteudo':
-      return <AdminContentTab />
-    case 'custos':
-      return <AdminAiCostsTab />
-    case 'suporte':
-      return <AdminSupportTab />
-    case 'temas':
-      return <AdminThemesTab />
-    case 'saude':
-      return <AdminHealthTab />
-    case 'audiencia':
-      return <AdminAudienceTab />
-    default:
-      return <section data-admin-tab-body={tab} aria-label={ADMIN_TABS.find((t) => t.value === tab)?.label} className="min-h-[30vh]" />
-  }
+  if (tab === 'usuarios') return <AdminUsersTab />
+  const Lazy = otherTabs[tab]?.Component
+  if (!Lazy) return <section data-admin-tab-body={tab} aria-label={ADMIN_TABS.find((t) => t.value === tab)?.label} className="min-h-[30vh]" />
+  return (
+    <Suspense fallback={<LoadingTab />}>
+      <Lazy />
+    </Suspense>
+  )
 }
 
 /** The page of /admin: the admin gate, then the console's frame with its tabs. */
@@ -116,6 +122,7 @@ export function AdminConsolePage() {
                   role="tab"
                   aria-selected={selected}
                   onClick={() => pick(value)}
+                  {...(otherTabs[value] ? intentHandlers(otherTabs[value].preload) : {})}
                   className={cn(
                     'inline-flex items-center gap-1.5 whitespace-nowrap rounded-full border px-3 py-1.5 text-sm',
                     selected ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-card hover:bg-accent',

@@ -13,7 +13,10 @@ import { afterFirstScreen, firstScreenShown } from '../backendFeeds/firstScreen'
 import { DemoActionGuard } from '../demo/DemoActionGuard'
 import { DemoBadge } from '../demo/DemoBadge'
 import { TAB_PRELOAD_MARK } from './tabPreloadMark'
+import { idlePreloadTabs, whenPageIdle } from './idleTabPreload'
+import { defaultPreloadFor } from '../../routerPreload'
 import { preloadToastLibrary } from '../../shared/lazyToast'
+import { loadIdleParts } from '../../shared/lazyOnIntent'
 import { DemoCallToAction } from '../demo/DemoCallToAction'
 import { useDemoGuard } from '../demo/demoGuard'
 import { useDemoMode } from '../demo/demoMode'
@@ -39,7 +42,7 @@ export const NOTIF_PROMPT_SHOWN_KEY = 'lumeki-notif-prompt-shown'
 export const PLATFORM_STAMP_KEY = 'quelmora:platform'
 /** Window event after a meal, water or weight write: the phone re-plans its reminders. */
 export const REMINDERS_REFRESH_EVENT = 'reminders:refresh'
-/** Tab pages are preloaded this long after the frame mounts, in ms. */
+/** The frame reports its first screen out this long after it mounts, in ms; the tab preload waits for it. */
 export const TAB_PRELOAD_DELAY_MS = 1_500
 /** The foreground reminder check runs this often while the frame is mounted, in ms. */
 export const DUE_CHECK_INTERVAL_MS = 60_000
@@ -218,16 +221,30 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
     },
     [router],
   )
+  // The first screen is out a moment after the frame mounts; the pages one swipe away (fine pointer only)
+  // and the toast library follow once the page's reads have settled and the main thread is idle.
   useEffect(() => {
+    const coarsePointer = defaultPreloadFor(window.matchMedia?.bind(window)) === false
+    const idleTabs = idlePreloadTabs(tabs, tabIndex, coarsePointer)
+    let gone = false
     const timer = window.setTimeout(() => {
-      performance.mark?.(TAB_PRELOAD_MARK)
       firstScreenShown()
-      preload(tabs)
-      // The toast library comes with the tab pages, so that toasts raised offline later still show.
-      preloadToastLibrary()
+      void whenPageIdle(queryClient, () => gone).then(async (idle) => {
+        if (!idle) return
+        performance.mark?.(TAB_PRELOAD_MARK)
+        preload(idleTabs)
+        // The page's closed parts it must open offline too come before the toast library: once that is
+        // in, the page asks the service worker to keep what it loaded.
+        await loadIdleParts()
+        // The toast library comes with the tab pages, so that toasts raised offline later still show.
+        preloadToastLibrary()
+      })
     }, TAB_PRELOAD_DELAY_MS)
-    return () => window.clearTimeout(timer)
-  }, [tabs, preload])
+    return () => {
+      gone = true
+      window.clearTimeout(timer)
+    }
+  }, [tabs, tabIndex, preload, queryClient])
 
   // 4. Slide, swipe, keyboard, layout.
   const pageRef = useRef<HTMLElement | null>(null)

@@ -32,7 +32,7 @@ import {
 } from './barcode'
 import { cacheBarcodeResult, readBarcodeCache } from './barcodeCache'
 import { BarcodeScanner, type BarcodeScannerProps } from './BarcodeScanner'
-import { useSessionUser } from '../meals/MealItemEditDialog'
+import { useSessionUser } from '../meals/mealItemStore'
 import {
   extraMealTypes,
   invalidateMealQueries,

@@ -9,7 +9,7 @@ import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/off
 import { Button } from '../../shared/ui/button'
 import { DecimalInput } from '../../shared/ui/DecimalInput'
 import type { MealTextAnalysis } from '../capture/aiMeal'
-import { useSessionUser } from './MealItemEditDialog'
+import { useSessionUser } from './mealItemStore'
 import { estimatedFields, estimateLabel, estimateRequestText, foodsFromAnalysis, initialManualForm, manualFoodFromForm, MANUAL_VALUE_INVALID_MESSAGE, offlineMealValues, type ManualFoodForm } from './manualEntry'
 import { invalidateMealQueries, saveMealWithItems, type MealItemInput, type SaveMealInput } from './mealStore'
 import { mealTypeLabels } from '../nutrition'

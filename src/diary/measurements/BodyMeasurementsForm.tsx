@@ -19,7 +19,7 @@ import {
   type MeasurementForm,
   type StoredMeasurementRow,
 } from './bodyMeasurements'
-import { useSessionUser } from '../meals/MealItemEditDialog'
+import { useSessionUser } from '../meals/mealItemStore'
 import { formatDateBR, todayIso } from '../nutrition'
 
 export { bodyMeasurementFields } from './bodyMeasurements'

@@ -32,18 +32,9 @@ import { buttonClasses } from '../../shared/ui/button'
 import { Collapse } from '../../shared/ui/Collapse'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import { scrollToTop } from '../../shared/ui/scrollToTop'
-import { BarcodeProductFlow } from '../capture/BarcodeLookup'
-import { BodyMeasurementsForm } from '../measurements/BodyMeasurementsForm'
-import { DrinkLogCard } from '../drinks/DrinksCard'
-import { FastingCard } from '../fasting/FastingCard'
 import { ManualFoodEntry } from '../meals/ManualFoodEntry'
 import { MealItemsList } from '../meals/MealItemList'
 import { MealTypeSelect } from '../meals/MealTypeSelect'
-import { MedicationCard } from '../medication/MedicationCard'
-import { WorkoutLogCard } from '../../workouts/tracker/WorkoutLogCard'
-import { BreathingExercisesCard } from '../../sleep/breathing/BreathingExercisesCard'
-import { ManualSleepForm } from '../../sleep/manual/ManualSleepForm'
-import { MoodNoteCard } from '../medication/MoodCard'
 import { todayIso } from '../nutrition'
 import { PhotoMealAnalyzer } from '../capture/PhotoMealAnalyzer'
 import {
@@ -70,9 +61,23 @@ import {
   type RegisterSectionIcon,
   type RegisterSectionId,
 } from './registerSections'
-import { TextAudioMealAnalyzer } from '../capture/TextAudioMealAnalyzer'
 import type { MealType } from '../types'
-import { WeightQuickLog } from '../measurements/WeightQuickLog'
+import { intentHandlers, useIdleParts } from '../../shared/lazyOnIntent'
+import {
+  BarcodeProductFlow,
+  BodyMeasurementsForm,
+  BreathingExercisesCard,
+  DrinkLogCard,
+  FastingCard,
+  ManualSleepForm,
+  MedicationCard,
+  MoodNoteCard,
+  registerIdleParts,
+  sectionPreloads,
+  TextAudioMealAnalyzer,
+  WeightQuickLog,
+  WorkoutLogCard,
+} from './registerSlots'
 
 const sectionIcons: Record<RegisterSectionIcon, LucideIcon> = {
   dumbbell: Dumbbell,
@@ -143,6 +148,7 @@ export function RegisterPage() {
   const [mealType, setMealType] = useState<MealType>(start.mealType)
   const [selected, setSelected] = useState<RegisterSectionId>('meals')
   const wide = isWideRegisterLayout(useDeviceLayout())
+  useIdleParts(...registerIdleParts)
 
   const state: PageState = { day, mealType, setMealType, openMethod: start.method }
 
@@ -189,10 +195,16 @@ function StackedLayout({ state, onDayChange, mealsOpen }: StackedLayoutProps) {
         {sectionBody(section.id, state)}
       </CollapsibleCard>
     )
+    // The card's body is fetched once the pointer, the focus or a touch reaches the card.
+    const withIntent = (
+      <div className="contents" {...intentHandlers(sectionPreloads[section.id])}>
+        {body}
+      </div>
+    )
     return (
       <Fragment key={section.id}>
         {section.caption && <Caption>{section.caption}</Caption>}
-        {marker ? <div data-tour={marker}>{body}</div> : body}
+        {marker ? <div data-tour={marker}>{withIntent}</div> : withIntent}
       </Fragment>
     )
   }
@@ -288,6 +300,14 @@ function WideLayout({ state, onDayChange, selected, onSelect }: WideLayoutProps)
 
 // ——— Meal section ———
 
+/** What each capture box fetches on intent (the manual and photo methods come with the page). */
+const methodPreloads: Record<CaptureMethodEntry['method'], (() => void)[]> = {
+  manual: [],
+  foto: [],
+  audio: [TextAudioMealAnalyzer.preload],
+  codigo: [BarcodeProductFlow.preload],
+}
+
 function MealSection({ day, mealType, setMealType, openMethod }: PageState) {
   const id = useId()
   const body = (method: CaptureMethodEntry['method']): ReactNode => {
@@ -317,15 +337,11 @@ function MealSection({ day, mealType, setMealType, openMethod }: PageState) {
         {captureMethods.map((entry) => {
           const Icon = methodIcons[entry.icon]
           return (
-            <CaptureMethodSection
-              key={entry.method}
-              icon={<Icon aria-hidden />}
-              title={entry.title}
-              highlight={entry.highlight}
-              defaultOpen={openMethod === entry.method}
-            >
-              {body(entry.method)}
-            </CaptureMethodSection>
+            <div key={entry.method} className="contents" {...intentHandlers(...methodPreloads[entry.method])}>
+              <CaptureMethodSection icon={<Icon aria-hidden />} title={entry.title} highlight={entry.highlight} defaultOpen={openMethod === entry.method}>
+                {body(entry.method)}
+              </CaptureMethodSection>
+            </div>
           )
         })}
       </div>

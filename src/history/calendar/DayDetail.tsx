@@ -5,13 +5,13 @@ import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
 import type { DayScore } from '../../diary/score/dayScore'
 import { dayScoreMethodText } from '../../diary/score/dayScoreTexts'
-import { MealItemEditDialog } from '../../diary/meals/MealItemEditDialog'
 import { MealItemRow } from '../../diary/meals/MealItemList'
 import { storedNumber } from '../../diary/meals/mealStore'
 import { mealDisplayName, mealOwnName, mealTypeLabels, roundWhole } from '../../diary/nutrition'
 import { NutritionFactsPanel } from '../../diary/meals/NutritionFactsPanel'
 import type { MealItemRow as MealItemRecord, MealRow, MealType } from '../../diary/types'
 import { cn } from '../../shared/cn'
+import { lazySlot, OnceShown } from '../../shared/lazyOnIntent'
 import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
@@ -37,6 +37,9 @@ import {
 import { useAiServiceConfigured } from '../../app/aiService'
 import { backendRecordWriter, DELETE_FAILED, EditRecordDialog, FastingDayList, invalidateHistory } from '../editing/RecordEditors'
 import { historyEditConfig, type EditTarget } from '../editing/recordEditing'
+
+// The item editor (with its date field) is fetched the first time an item is edited.
+const MealItemEditDialog = lazySlot(async () => (await import('../../diary/meals/MealItemEditDialog')).MealItemEditDialog)
 
 export interface DayDetailProps {
   /** The selected date (local calendar). */
@@ -367,15 +370,17 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
           }}
         />
       )}
-      <MealItemEditDialog
-        item={editingItem?.item ?? null}
-        day={day}
-        mealType={editingItem?.mealType ?? 'almoco'}
-        onClose={() => {
-          setEditingItem(null)
-          void invalidateHistory(queryClient)
-        }}
-      />
+      <OnceShown when={editingItem !== null}>
+        <MealItemEditDialog
+          item={editingItem?.item ?? null}
+          day={day}
+          mealType={editingItem?.mealType ?? 'almoco'}
+          onClose={() => {
+            setEditingItem(null)
+            void invalidateHistory(queryClient)
+          }}
+        />
+      </OnceShown>
       {confirmDeleteDialog}
     </section>
   )

@@ -34,7 +34,8 @@ describe('edit record dialog', () => {
       seen.push(values)
       return { calories: '412' }
     })
-    expect(screen.getByText(HINT)).toBeInTheDocument()
+    // The dialog's library comes with its first opening.
+    expect(await screen.findByText(HINT)).toBeInTheDocument()
     await user.click(screen.getByRole('button', { name: 'Recalcular macros com IA' }))
     expect(await screen.findByText('Valores recalculados! Confira antes de salvar.')).toBeInTheDocument()
     expect(seen).toEqual([{ title: 'Pão com ovo', calories: '300', note: '' }])
@@ -54,7 +55,7 @@ describe('edit record dialog', () => {
     renderDialog(async () => {
       throw new Error('boom')
     })
-    await user.clear(screen.getByLabelText('Calorias (kcal)'))
+    await user.clear(await screen.findByLabelText('Calorias (kcal)'))
     await user.type(screen.getByLabelText('Calorias (kcal)'), '350')
     await user.click(screen.getByRole('button', { name: 'Recalcular macros com IA' }))
     expect(await screen.findByRole('alert')).toHaveTextContent('Não deu para recalcular agora. Você pode ajustar os valores à mão e salvar.')

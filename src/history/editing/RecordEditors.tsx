@@ -10,9 +10,12 @@ import { storedNumber } from '../../diary/meals/mealStore'
 import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
-import { DateFieldBR } from '../../shared/ui/DateFieldBR'
-import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from '../../shared/ui/dialog'
+import { lazySlot } from '../../shared/lazyOnIntent'
+import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from '../../shared/ui/lazyDialog'
 import { fastingEndReasonText, type RecordEditConfig, type RecordTexts, type RecordWriter } from './recordEditing'
+
+// The date field (with its calendar popover) is fetched the first time an edit form shows a date.
+const DateFieldBR = lazySlot(async () => (await import('../../shared/ui/DateFieldBR')).DateFieldBR)
 
 export const SAVE_FALLBACK = 'Não foi possível salvar. Confira os campos e tente novamente.'
 export const RECALC_FALLBACK = 'Não deu para recalcular agora. Você pode ajustar os valores à mão e salvar.'

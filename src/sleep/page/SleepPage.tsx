@@ -8,16 +8,15 @@ import { todayIso } from '../../diary/nutrition'
 import { buttonClasses } from '../../shared/ui/button'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import { SmartAlarmCard } from '../analysis/SmartAlarmCard'
-import { BreathingExercisesCard } from '../breathing/BreathingExercisesCard'
 import { SleepInsights } from '../insights/SleepInsights'
-import { ManualSleepForm } from '../manual/ManualSleepForm'
 import { SleepMonitorCard } from '../monitor/SleepMonitorCard'
 import { useSleepDaily, useSleepSessions } from '../records/sleepQueries'
 import { LatestNightAnalysis } from './LatestNightAnalysis'
 import { NightFactorsCard } from './NightFactorsCard'
 import { sleepAverages, sleepPageNights } from './sleepAverages'
 import { MONITOR_ANCHOR, SleepAveragesCard, SleepEmptyState, SleepEvolutionCard } from './SleepCards'
-import { SleepPageSlots } from './sleepPageSlots'
+import { intentHandlers, useIdleParts } from '../../shared/lazyOnIntent'
+import { BreathingExercisesCard, ManualSleepForm, SleepPageSlots } from './sleepPageSlots'
 
 /** From this viewport width the page has two columns and the wide-only blocks. */
 const WIDE_QUERY = '(min-width: 680px)'
@@ -43,6 +42,8 @@ function useWide(): boolean {
 export function SleepPage() {
   const demo = useDemoMode()
   const { user } = useAuth()
+  // The manual night and the breathing exercises work offline too: fetched once the page is idle.
+  useIdleParts(ManualSleepForm.load, BreathingExercisesCard.load)
   return (
     <AppShell title="Sono" subtitle="Pontuação, energia e recuperação">
       {/* A visitor is on the way to the sign-in page: nothing of an account is read for them. */}
@@ -75,21 +76,25 @@ function SleepPageContent({ demo }: { demo: boolean }) {
         <div id={MONITOR_ANCHOR} data-tour="sono-monitorar" className="flex scroll-mt-24 flex-col gap-4">
           <SleepMonitorCard />
           <SmartAlarmCard />
-          <CollapsibleCard icon={<Pencil />} title="Registrar sono manualmente" summary="Horários de dormir e acordar" tint={4}>
-            <ManualSleepForm day={todayIso()} demo={demo} />
-          </CollapsibleCard>
+          <div className="contents" {...intentHandlers(ManualSleepForm.preload)}>
+            <CollapsibleCard icon={<Pencil />} title="Registrar sono manualmente" summary="Horários de dormir e acordar" tint={4}>
+              <ManualSleepForm day={todayIso()} demo={demo} />
+            </CollapsibleCard>
+          </div>
           <div data-tour="sono-ambiente">
             <SleepPageSlots.SoundscapeCard />
           </div>
         </div>
-        <CollapsibleCard icon={<Wind />} title="Exercícios de respiração" summary="Relaxe o corpo e prepare-se para dormir" tint={1}>
-          <div className="space-y-4">
-            <p className="text-sm text-muted-foreground">
-              Diminua o ritmo antes de deitar com respirações guiadas. Procure um lugar tranquilo, solte os ombros e respire sem forçar.
-            </p>
-            <BreathingExercisesCard />
-          </div>
-        </CollapsibleCard>
+        <div className="contents" {...intentHandlers(BreathingExercisesCard.preload)}>
+          <CollapsibleCard icon={<Wind />} title="Exercícios de respiração" summary="Relaxe o corpo e prepare-se para dormir" tint={1}>
+            <div className="space-y-4">
+              <p className="text-sm text-muted-foreground">
+                Diminua o ritmo antes de deitar com respirações guiadas. Procure um lugar tranquilo, solte os ombros e respire sem forçar.
+              </p>
+              <BreathingExercisesCard />
+            </div>
+          </CollapsibleCard>
+        </div>
         {latest && !demo && <NightFactorsCard rows={rows} latestDay={latest.logged_on} />}
         <SleepPageSlots.CalibrationCard />
         <Link to="/historico" search={{ tab: 'sono' }} className={buttonClasses({ variant: 'outline', className: 'w-full' })}>

@@ -1,4 +1,7 @@
+import { skipToken, useQuery } from '@tanstack/react-query'
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
+import { useAuth } from '../../app/session/useAuth'
+import { lazySlot } from '../../shared/lazyOnIntent'
 import type { SleepDailyRow } from '../records/sleepRecords'
 import type { NightTimesEditorProps } from '../diary/NightTimesEditor'
 
@@ -20,9 +23,23 @@ const RecordedNightsList = lazy(async () => ({ default: (await import('../diary/
 const NightFactorsDetails = lazy(async () => ({ default: (await import('../diary/NightFactorsDetails')).NightFactorsDetails }))
 const NightTimesEditor = lazy(async () => ({ default: (await import('../diary/NightTimesEditor')).NightTimesEditor }))
 
+/** The bodies of the page's closed cards, fetched when the card first opens or on intent. */
+export const ManualSleepForm = lazySlot(async () => (await import('../manual/ManualSleepForm')).ManualSleepForm)
+export const BreathingExercisesCard = lazySlot(async () => (await import('../breathing/BreathingExercisesCard')).BreathingExercisesCard)
+
+/**
+ * Draws `children` once the app frame's administrator check (which it asks once its first screen is out)
+ * has said yes: the calibration card, for administrators only, is not even fetched for anyone else.
+ */
+function ForAdministrators({ children }: { children: ReactNode }) {
+  const { user } = useAuth()
+  const admin = useQuery<{ isAdmin: boolean }>({ queryKey: ['is-admin', user?.id ?? null], queryFn: skipToken })
+  return user && admin.data?.isAdmin === true ? children : null
+}
+
 export const SleepPageSlots = {
   SoundscapeCard: () => mount(SoundscapeCard, {}),
-  CalibrationCard: () => mount(CalibrationCard, {}),
+  CalibrationCard: () => <ForAdministrators>{mount(CalibrationCard, {})}</ForAdministrators>,
   RecordedNightsList: (props: { rows: SleepDailyRow[]; limit?: number }) => mount(RecordedNightsList, props),
   NightFactorsDetails: (props: { night: SleepDailyRow }) => mount(NightFactorsDetails, props),
   NightTimesEditor: (props: NightTimesEditorProps) => mount(NightTimesEditor, props),

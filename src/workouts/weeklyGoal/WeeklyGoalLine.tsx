@@ -1,6 +1,6 @@
 import { weeklyGoalLineText } from './weeklyGoal'
 import { useWorkoutWeeks } from './useWorkoutWeeks'
-import { WorkoutStreakBadge } from './WorkoutStreakCard'
+import { WorkoutStreakBadge } from './WorkoutStreakBadge'
 
 /** The line at the top of the workouts page: the streak and this week's count against the goal. */
 export function WeeklyGoalLine() {

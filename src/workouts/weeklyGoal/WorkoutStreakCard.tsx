@@ -9,7 +9,6 @@ import { Card } from '../../shared/ui/card'
 import {
   pastWeekLines,
   restartNotice,
-  streakBadgeText,
   streakLabel,
   weeklyGoalMessage,
   weeklyGoalPercent,
@@ -18,22 +17,7 @@ import {
 } from './weeklyGoal'
 import { useWeeklyGoalCelebration } from './weeklyGoalCelebration'
 import { useWorkoutWeeks } from './useWorkoutWeeks'
-
-/** A pill with a flame and the streak in weeks. */
-export function WorkoutStreakBadge({ weeks, className }: { weeks: number; className?: string }) {
-  const label = streakLabel(weeks)
-  return (
-    <span
-      role="img"
-      aria-label={label}
-      title={label}
-      className={cn('inline-flex items-center gap-1 rounded-full bg-workout-badge px-2 py-0.5 text-xs font-semibold text-workout-badge-foreground', className)}
-    >
-      <Flame className="size-3.5" aria-hidden />
-      {streakBadgeText(weeks)}
-    </span>
-  )
-}
+import { WorkoutStreakBadge } from './WorkoutStreakBadge'
 
 export interface WorkoutStreakCardProps {
   /** Inside a host card: no frame of its own, the host's colours, a thin line above. */

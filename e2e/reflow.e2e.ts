@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { addRecords, signedInContext, signedInTabPages as pages, userWithTheme } from './accountWithRecords'
-import { launchBrowser, waitForApp } from './browser'
+import { launchBrowser, newContext, waitForApp } from './browser'
 
 /**
  * What doubled text breaks on the page: the page scrolling sideways, and texts cut by a box that hides
@@ -75,4 +75,23 @@ describe('text at 200 % on a 360 px phone', () => {
     await context.close()
     expect(found, found.join('\n')).toEqual([])
   }, 120_000)
+
+  it('the sign-in and sign-up forms keep their texts whole and scroll only vertically', async () => {
+    const context = await newContext(browser, { viewport: { width: 360, height: 780 } })
+    await context.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%'
+      })
+    })
+    const page = await context.newPage()
+    await page.goto('/auth')
+    await waitForApp(page)
+    await page.getByRole('heading', { level: 1, name: 'Bem-vindo ao Quelmora IA' }).waitFor()
+    const found = (await reflowFaults(page)).map((fault) => `/auth ${fault}`)
+    await page.getByRole('button', { name: 'Cadastre-se' }).click()
+    await page.getByRole('heading', { level: 1, name: 'Comece grátis em poucos passos' }).waitFor()
+    found.push(...(await reflowFaults(page)).map((fault) => `/auth (cadastro) ${fault}`))
+    await context.close()
+    expect(found, found.join('\n')).toEqual([])
+  }, 60_000)
 })

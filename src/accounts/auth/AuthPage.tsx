@@ -195,7 +195,9 @@ export function AuthPage() {
           tabIndex={-1}
           className={cn(
             'outline-none',
-            mode === 'login' ? 'mt-4 whitespace-nowrap text-[clamp(1.1rem,6vw,1.6rem)] font-bold' : 'mt-4 text-2xl font-bold',
+            // The welcome title is sized to fit one line of a phone; with the phone's text made larger it wraps
+            // rather than running off the screen.
+            mode === 'login' ? 'mt-4 text-balance text-[clamp(1.1rem,6vw,1.6rem)] font-bold' : 'mt-4 text-2xl font-bold',
           )}
         >
           {titles[mode]}

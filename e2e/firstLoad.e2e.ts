@@ -199,7 +199,7 @@ describe('first load of the signed-in screens', () => {
     await context.close()
   })
 
-  it('preloads, with a fine pointer, the pages one swipe away and no other tab; with a coarse pointer, none', async () => {
+  it('preloads, with a fine or a coarse pointer, the pages one swipe away and no other tab', async () => {
     const person = await signUp('Ponteiro')
     // /sono sits between the assistant and the diary in the tab bar.
     const fine = await openSignedIn('/sono', person.session)
@@ -213,6 +213,9 @@ describe('first load of the signed-in screens', () => {
     expect(await coarse.page.evaluate(() => matchMedia('(pointer: coarse)').matches)).toBe(true)
     const touchPreload = (await scriptFigures(coarse.page)).preload.paths
     await coarse.context.close()
-    for (const tab of ['/', '/registrar', '/treinos', '/assistente', '/historico', '/perfil']) expect(touchPreload.filter((p) => routeChunk(tab).test(p))).toEqual([])
+    // A phone gets them too, so the next tab still opens when the connection drops.
+    expect(touchPreload.some((p) => routeChunk('/assistente').test(p))).toBe(true)
+    expect(touchPreload.some((p) => routeChunk('/historico').test(p))).toBe(true)
+    for (const far of ['/', '/registrar', '/treinos', '/perfil']) expect(touchPreload.filter((p) => routeChunk(far).test(p))).toEqual([])
   })
 })

@@ -24,6 +24,6 @@ export const SIGNED_IN_SCREEN_BUDGETS: readonly (readonly [string, ScriptBudget]
 /**
  * What the idle-time preload may add to a signed-in page (scripts, KB on the wire and files): the page's
  * own closed parts it must open offline too (the register page's cards), the toast library and, with a
- * fine pointer, the route modules of the two tabs one swipe away.
+ * fine or a coarse pointer, the route modules of the two tabs one swipe away.
  */
 export const TAB_PRELOAD_BUDGET = { preloadKb: 160, preloadFiles: 30 } as const

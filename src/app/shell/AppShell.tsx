@@ -14,7 +14,6 @@ import { DemoActionGuard } from '../demo/DemoActionGuard'
 import { DemoBadge } from '../demo/DemoBadge'
 import { TAB_PRELOAD_MARK } from './tabPreloadMark'
 import { idlePreloadTabs, whenPageIdle } from './idleTabPreload'
-import { defaultPreloadFor } from '../../routerPreload'
 import { preloadToastLibrary } from '../../shared/lazyToast'
 import { loadIdleParts } from '../../shared/lazyOnIntent'
 import { DemoCallToAction } from '../demo/DemoCallToAction'
@@ -221,11 +220,10 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
     },
     [router],
   )
-  // The first screen is out a moment after the frame mounts; the pages one swipe away (fine pointer only)
-  // and the toast library follow once the page's reads have settled and the main thread is idle.
+  // The first screen is out a moment after the frame mounts; the pages one swipe away and the toast
+  // library follow once the page's reads have settled and the main thread is idle.
   useEffect(() => {
-    const coarsePointer = defaultPreloadFor(window.matchMedia?.bind(window)) === false
-    const idleTabs = idlePreloadTabs(tabs, tabIndex, coarsePointer)
+    const idleTabs = idlePreloadTabs(tabs, tabIndex)
     let gone = false
     const timer = window.setTimeout(() => {
       firstScreenShown()

@@ -12,12 +12,8 @@ describe('idlePreloadTabs', () => {
     ['the last tab', false, 6, ['/historico']],
     ['the admin tab, last for an administrator', true, 7, ['/perfil']],
     ['a page outside the tab list', false, -1, []],
-  ] as const)('with a fine pointer, %s gets its neighbours only', (_, isAdmin, index, expected) => {
-    expect(paths(idlePreloadTabs(tabListFor(isAdmin), index, false))).toEqual(expected)
-  })
-
-  it('with a coarse pointer preloads no tab page', () => {
-    expect(idlePreloadTabs(tabListFor(true), 3, true)).toEqual([])
+  ] as const)('%s gets its neighbours only', (_, isAdmin, index, expected) => {
+    expect(paths(idlePreloadTabs(tabListFor(isAdmin), index))).toEqual(expected)
   })
 })
 

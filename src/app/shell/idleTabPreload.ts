@@ -2,13 +2,14 @@ import type { QueryClient } from '@tanstack/react-query'
 import type { NavTab } from './navTabs'
 
 /**
- * The tab preload a signed-in page makes on its own, without a hover, focus or swipe: the pages one swipe
- * away, and only with a fine pointer. On a coarse-pointer device (a phone) a route module is fetched on
- * touch intent only (the start of a swipe), as the router does for links, so a page on a data plan
- * downloads no tab it may never open.
+ * The tab preload a signed-in page makes on its own, without a hover, focus or swipe, once the page is
+ * idle: the pages one swipe away, on every device. Links are not preloaded on a phone's touch (the
+ * router's intent preload stays off on coarse pointers), but the next tab must open when the connection
+ * drops: the service worker keeps what a page loaded, so a page never loaded could not open offline.
+ * Only the two neighbours come, within the preload's budget, never every tab.
  */
-export function idlePreloadTabs(tabs: readonly NavTab[], index: number, coarsePointer: boolean): NavTab[] {
-  if (coarsePointer || index < 0) return []
+export function idlePreloadTabs(tabs: readonly NavTab[], index: number): NavTab[] {
+  if (index < 0) return []
   return [tabs[index - 1], tabs[index + 1]].filter((tab): tab is NavTab => tab !== undefined)
 }
 

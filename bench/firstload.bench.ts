@@ -18,16 +18,16 @@
  * FIRSTLOAD_COMPARE=<folder of another built checkout> measures that build too, in the same run, and
  * prints its figures after this build's (the two servers run one after the other).
  */
-import { spawn, spawnSync } from 'node:child_process'
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { spawnSync } from 'node:child_process'
+import { readFileSync } from 'node:fs'
 import http from 'node:http'
-import { createServer } from 'node:net'
-import { loadavg, tmpdir } from 'node:os'
+import { loadavg } from 'node:os'
 import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
 import { FIRST_SCREEN_MARK } from '../src/app/backendFeeds/firstScreen'
 import { TAB_PRELOAD_MARK } from '../src/app/shell/tabPreloadMark'
+import { repoRoot as root, startBuiltServer, type BuiltServer } from './builtServer'
 import { SIGNED_IN_SCREEN_BUDGETS, TAB_PRELOAD_BUDGET } from '../e2e/firstLoadBudgets'
 
 // FIRSTLOAD_RUNS=1 for a quick look; the figures to report are of 3.
@@ -35,52 +35,6 @@ const RUNS = Number(process.env.FIRSTLOAD_RUNS) || 3
 // FIRSTLOAD_PAGES=/sono,/admin measures only the rows named (`signed-in home` for the home's two rows).
 const ONLY = process.env.FIRSTLOAD_PAGES?.split(',').map((name) => name.trim())
 const wanted = (name: string) => !ONLY || ONLY.includes(name)
-
-async function freePort(): Promise<number> {
-  const probe = createServer()
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve))
-  const port = (probe.address() as { port: number }).port
-  await new Promise((resolve) => probe.close(resolve))
-  return port
-}
-
-interface BuildServer {
-  url: string
-  dataDir: string
-  stop: () => Promise<void>
-}
-
-/** The built server of the checkout at `checkout`, on a fresh embedded database. */
-async function startServer(checkout: string): Promise<BuildServer> {
-  if (!existsSync(path.join(checkout, 'dist', 'server', 'server.js'))) {
-    spawnSync(path.join(checkout, 'node_modules', '.bin', 'vite'), ['build'], { cwd: checkout, stdio: 'inherit' })
-  }
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'quelmora-bench-'))
-  const port = await freePort()
-  const child = spawn(path.join(checkout, 'node_modules', '.bin', 'tsx'), [path.join(checkout, 'server', 'main.ts')], {
-    cwd: checkout,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SITE_URL: `http://127.0.0.1:${port}`, DATA_DIR: dataDir, DATABASE_URL: '' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  await new Promise<void>((resolve, reject) => {
-    let out = ''
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString()
-      if (/ em http:\/\/\S+:\d+ /.test(out)) resolve() // the start line, naming the address it listens on
-    })
-    child.once('exit', (code) => reject(new Error(`server exited (${code}): ${out}`)))
-  })
-  return {
-    url: `http://127.0.0.1:${port}`,
-    dataDir,
-    stop: async () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve))
-      child.kill('SIGTERM')
-      await exited
-      rmSync(dataDir, { recursive: true, force: true })
-    },
-  }
-}
 
 interface LoadFigures {
   /** Everything the page's first load received: bytes (content plus headers) and responses. */
@@ -287,7 +241,6 @@ function autocannon(url: string, seconds: number, headers: readonly string[] = [
   return { rps: result.requests.total / result.duration, errors: result.errors + result.non2xx }
 }
 
-const root = path.resolve(import.meta.dirname, '..')
 
 const PUBLIC_PAGES = [
   ['visitor /', '/'],
@@ -323,7 +276,7 @@ function spread(values: number[], digits = 0): string {
 }
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
 
-async function pageFigures(browser: Browser, server: BuildServer): Promise<[string, LoadFigures[]][]> {
+async function pageFigures(browser: Browser, server: BuiltServer): Promise<[string, LoadFigures[]][]> {
   const rows: [string, LoadFigures[]][] = []
   for (const [name, p] of PUBLIC_PAGES) {
     if (!wanted(name)) continue
@@ -393,7 +346,7 @@ const SSR_ROWS: readonly (readonly [string, string, readonly string[]])[] = [
   ['/ rendered', '/', ['authorization=Bearer bench-render']],
 ]
 
-async function ssrFigures(server: BuildServer): Promise<[string, number[]][]> {
+async function ssrFigures(server: BuiltServer): Promise<[string, number[]][]> {
   const rows: [string, number[]][] = []
   for (const [name, p, headers] of SSR_ROWS) {
     autocannon(server.url + p, 2, headers) // warm-up
@@ -413,7 +366,7 @@ export default async function run() {
   const ssr = new Map<string, [string, number[]][]>()
   try {
     for (const [name, checkout] of builds) {
-      const server = await startServer(checkout)
+      const server = await startBuiltServer({ checkout })
       try {
         const before = load()
         pages.set(name, await pageFigures(browser, server))

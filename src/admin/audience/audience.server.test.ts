@@ -475,6 +475,33 @@ describe('audience figures computed by the database', () => {
     for (const [fromDay, toDay, expected] of cases) expect(await lists(fromDay, toDay), `${fromDay}–${toDay} recounted`).toEqual(expected)
   })
 
+  it('stores every view of several tabs sent at once and keeps the totals equal to a recount', async () => {
+    // Tabs of one browser, and quick page changes, send their views at the same moment: each one is
+    // stored, once, and the running totals still equal a recount from the stored views.
+    const anon = createClient(t.url, t.anonKey, clientOptions)
+    const sessions = Array.from({ length: 4 }, () => randomUUID())
+    const sent = sessions.flatMap((session, s) =>
+      Array.from({ length: 8 }, (_, i) => ({
+        session_id: session,
+        visitor_id: `tabs-${s}`,
+        path: ['/', '/guias', '/treinos', `/guias/${i}`][i % 4],
+        area: 'public',
+        source: 'direto',
+        landing_path: '/',
+        device: 'mobile',
+        platform: 'web',
+      })),
+    )
+    const results = await Promise.all(sent.map((row) => anon.from('page_views').insert(row)))
+    expect(results.map((r) => r.error?.message ?? null)).toEqual(sent.map(() => null))
+    const { count } = await service.from('page_views').select('id', { count: 'exact', head: true }).in('session_id', sessions)
+    expect(count).toBe(sent.length)
+    const today = todayKeySaoPaulo()
+    const kept = await getAudienceReportFor(admin.ctx, { from: today, to: today })
+    expect((await service.rpc('audience_rebuild')).error).toBeNull()
+    expect(await getAudienceReportFor(admin.ctx, { from: today, to: today })).toEqual(kept)
+  })
+
   it('keeps its per-day totals equal to a recount when visits grow, cross midnight and are touched by an administrator', async () => {
     const period2 = { from: '2026-04-01', to: '2026-04-03' }
     const sessions = Array.from({ length: 6 }, () => randomUUID())

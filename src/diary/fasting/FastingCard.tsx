@@ -1,7 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useCallback, useEffect, useId, useRef, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/session/backendClient'
 import { useAuth } from '../../app/session/useAuth'
 import { syncFastingReminder } from '../../notifications/fastingReminders'
 import { Button } from '../../shared/ui/button'
@@ -33,6 +32,17 @@ import {
   type OpenFast,
 } from './fastingCard'
 import { FastingWizard } from './FastingSetupWizard'
+import {
+  clearPlanWeekdays,
+  deleteFast,
+  endFastAtGoal,
+  endFastByHand,
+  fastingChangedKeys,
+  fastingQueryKey,
+  readFasting,
+  startFastNow,
+  updateFast,
+} from './fastingStore'
 import type { FastingPlanRow } from '../types'
 
 export { formatWeekdayDateTime, toDateTimeInputValue } from './fastingCard'
@@ -45,31 +55,6 @@ export function useNowTick(period = 30_000): number {
     return () => window.clearInterval(timer)
   }, [period])
   return now
-}
-
-export interface FastingData {
-  open: OpenFast | null
-  plan: FastingPlanRow | null
-  weight: number | null
-}
-
-/** The open fast, the plan and the latest weight; the backend's row rules keep them to the signed-in user. */
-async function readFasting(): Promise<FastingData> {
-  const supabase = getSupabase()
-  const [open, plan, weight] = await Promise.all([
-    supabase.from('fasting_logs').select('id, protocol, target_hours, started_at, ended_at').is('ended_at', null).limit(1).maybeSingle(),
-    supabase.from('fasting_plans').select('*').limit(1).maybeSingle(),
-    supabase.from('weight_logs').select('weight_kg').order('logged_on', { ascending: false }).limit(1).maybeSingle(),
-  ])
-  if (open.error) throw open.error
-  if (plan.error) throw plan.error
-  if (weight.error) throw weight.error
-  const kg = weight.data ? Number((weight.data as { weight_kg: number | string }).weight_kg) : Number.NaN
-  return {
-    open: (open.data as OpenFast | null) ?? null,
-    plan: (plan.data as FastingPlanRow | null) ?? null,
-    weight: Number.isFinite(kg) && kg > 0 ? kg : null,
-  }
 }
 
 export interface ActiveFastCardProps {
@@ -94,7 +79,7 @@ export function ActiveFastCard({ log, now, weight, plan, onChange }: ActiveFastC
 
   const saveFast = async (change: Partial<Pick<OpenFast, 'started_at' | 'target_hours'>>) => {
     setBusy(true)
-    const { error } = await getSupabase().from('fasting_logs').update(change).eq('id', log.id)
+    const { error } = await updateFast(log.id, change)
     setBusy(false)
     if (error) {
       toast.error(FAST_SAVE_FAILED)
@@ -128,10 +113,7 @@ export function ActiveFastCard({ log, now, weight, plan, onChange }: ActiveFastC
     const endedAt = Date.now()
     const elapsed = (endedAt - fastStartMs(log)) / 3_600_000
     setBusy(true)
-    const { error } = await getSupabase()
-      .from('fasting_logs')
-      .update({ ended_at: new Date(endedAt).toISOString(), end_reason: 'manual' })
-      .eq('id', log.id)
+    const { error } = await endFastByHand(log.id, endedAt)
     setBusy(false)
     if (error) {
       toast.error(FAST_END_FAILED)
@@ -232,7 +214,7 @@ export function FastingCard() {
   const [busy, setBusy] = useState(false)
 
   const query = useQuery({
-    queryKey: ['fasting', userId],
+    queryKey: fastingQueryKey(userId),
     queryFn: readFasting,
     enabled: !!userId,
     refetchInterval: (q) => (q.state.data?.open ? 10_000 : false),
@@ -247,8 +229,7 @@ export function FastingCard() {
   const plan = data?.plan ?? null
 
   const refresh = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: ['fasting'] })
-    void queryClient.invalidateQueries({ queryKey: ['daily-insight'] })
+    for (const key of fastingChangedKeys) void queryClient.invalidateQueries({ queryKey: [key] })
   }, [queryClient])
 
   // Closes a running fast at its goal moment (not at the time the card noticed). One attempt at a time;
@@ -262,12 +243,7 @@ export function FastingCard() {
     const id = open.id
     void (async () => {
       // Only a fast still open is closed: one ended meanwhile elsewhere (another device, a meal) keeps its end.
-      const { data: rows, error } = await getSupabase()
-        .from('fasting_logs')
-        .update({ ended_at: new Date(goalMomentMs(open)).toISOString(), end_reason: 'goal' })
-        .eq('id', id)
-        .is('ended_at', null)
-        .select('id')
+      const { data: rows, error } = await endFastAtGoal(id, goalMomentMs(open))
       closing.current = null
       if (error) return
       closed.current.add(id)
@@ -299,7 +275,7 @@ export function FastingCard() {
   const cancelScheduled = async (fast: OpenFast) => {
     setBusy(true)
     // Its result is not inspected: the card shows what the backend holds after the refresh.
-    await getSupabase().from('fasting_logs').delete().eq('id', fast.id)
+    await deleteFast(fast.id)
     setBusy(false)
     syncFastingReminder(plan, null)
     refresh()
@@ -307,11 +283,7 @@ export function FastingCard() {
 
   const startDueFast = async (p: FastingPlanRow) => {
     setBusy(true)
-    const { data: row, error } = await getSupabase()
-      .from('fasting_logs')
-      .insert({ user_id: userId, protocol: p.protocol, target_hours: p.target_hours, started_at: new Date().toISOString() })
-      .select('id, protocol, target_hours, started_at, ended_at')
-      .single()
+    const { data: row, error } = await startFastNow(userId, p)
     setBusy(false)
     if (error || !row) {
       toast.error(FAST_START_FAILED)
@@ -323,7 +295,7 @@ export function FastingCard() {
 
   const removeWeekdays = async (p: FastingPlanRow) => {
     setBusy(true)
-    const { error } = await getSupabase().from('fasting_plans').update({ weekdays: [] }).eq('user_id', userId)
+    const { error } = await clearPlanWeekdays(userId)
     setBusy(false)
     if (error) {
       toast.error(WEEKDAYS_REMOVE_FAILED)

@@ -2,12 +2,12 @@ import * as SwitchPrimitive from '@radix-ui/react-switch'
 import { Loader2 } from 'lucide-react'
 import { useEffect, useId, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/session/backendClient'
 import { syncFastingReminder } from '../../notifications/fastingReminders'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
 import { fastingProtocols, weekdayShortLabels } from './fasting'
 import { formatWeekdayDateTime, isValidFastHours, toDateTimeInputValue, type OpenFast } from './fastingCard'
+import { saveFastingSetup } from './fastingStore'
 import {
   SETUP_HOURS_MESSAGE,
   confirmRefusal,
@@ -83,18 +83,7 @@ export function FastingWizard({ userId, initial, onCancel, onDone }: FastingWiza
     }
     setSaving(true)
     const plan = planValuesFrom(state, hours, startMs)
-    const supabase = getSupabase()
-    // Each step runs whatever the outcome of the one before; what succeeded is kept.
-    const upsert = await supabase
-      .from('fasting_plans')
-      .upsert({ user_id: userId, ...plan, updated_at: new Date().toISOString() }, { onConflict: 'user_id' })
-    // A fast scheduled earlier that has not begun is replaced by the new one.
-    await supabase.from('fasting_logs').delete().is('ended_at', null).gt('started_at', new Date().toISOString())
-    const insert = await supabase
-      .from('fasting_logs')
-      .insert({ user_id: userId, protocol: plan.protocol, target_hours: hours, started_at: new Date(startMs).toISOString() })
-      .select('id, protocol, target_hours, started_at, ended_at')
-      .single()
+    const { upsert, insert } = await saveFastingSetup(userId, plan, hours, startMs)
     setSaving(false)
     if (upsert.error || insert.error || !insert.data) {
       toast.error(setupFailureMessage(insert.error))

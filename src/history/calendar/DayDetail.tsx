@@ -2,7 +2,6 @@ import { useMemo, useState, type ReactNode } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
 import { Droplet, Flame, NotebookPen, Pencil, Pill, Ruler, Scale, Star, Trash2, TrendingUp, Wind } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/session/backendClient'
 import type { DayScore } from '../../diary/score/dayScore'
 import { dayScoreMethodText } from '../../diary/score/dayScoreTexts'
 import { MealItemRow } from '../../diary/meals/MealItemList'
@@ -35,7 +34,8 @@ import {
   type HistoryRecords,
 } from './dayDetail'
 import { useAiServiceConfigured } from '../../app/aiService'
-import { backendRecordWriter, DELETE_FAILED, EditRecordDialog, FastingDayList, invalidateHistory } from '../editing/RecordEditors'
+import { DELETE_FAILED, EditRecordDialog, FastingDayList, invalidateHistory } from '../editing/RecordEditors'
+import { backendRecordWriter, deleteDayRecord, deleteMealsOfDay, deleteWaterLogs } from '../editing/recordStore'
 import { historyEditConfig, type EditTarget } from '../editing/recordEditing'
 
 // The item editor (with its date field) is fetched the first time an item is edited.
@@ -93,7 +93,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
       description: `Tem certeza de que quer excluir "${mealDisplayName(meal)}"? Essa ação não pode ser desfeita.`,
     })
     if (!confirmed) return
-    const { error } = await getSupabase().from('meals').delete().eq('id', meal.id)
+    const { error } = await deleteDayRecord('meals', meal.id)
     if (error) {
       toast.error(DELETE_FAILED)
       return
@@ -102,7 +102,6 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
     await invalidateHistory(queryClient)
   }
 
-  const db = () => getSupabase()
   const empty = dayIsEmpty(data)
   const marks = overTargetMarks(data.totals, records.goals)
   const mood = moodOf(data.note)
@@ -145,7 +144,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
               label="Excluir peso"
               onClick={() => {
                 const id = data.weight?.id
-                if (id) void deleteRecord('Peso', () => db().from('weight_logs').delete().eq('id', id))
+                if (id) void deleteRecord('Peso', () => deleteDayRecord('weight_logs', id))
               }}
             />
           </span>
@@ -175,7 +174,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
                   icon="delete"
                   label="Excluir refeições do dia"
                   onClick={() => {
-                    if (data.meals.length > 0) void deleteRecord('Refeições do dia', () => db().from('meals').delete().eq('eaten_on', day))
+                    if (data.meals.length > 0) void deleteRecord('Refeições do dia', () => deleteMealsOfDay(day))
                   }}
                 />
               </span>
@@ -227,7 +226,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
                         icon="delete"
                         label={`Excluir ${group.label}`}
                         onClick={() =>
-                          void deleteRecord(`Registro de ${group.label.toLocaleLowerCase('pt-BR')}`, () => db().from('water_logs').delete().in('id', group.ids))
+                          void deleteRecord(`Registro de ${group.label.toLocaleLowerCase('pt-BR')}`, () => deleteWaterLogs(group.ids))
                         }
                       />
                     </span>
@@ -256,7 +255,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
                     label="Excluir anotação do dia"
                     onClick={() => {
                       const id = data.note?.id
-                      if (id) void deleteRecord('Registro', () => db().from('daily_notes').delete().eq('id', id))
+                      if (id) void deleteRecord('Registro', () => deleteDayRecord('daily_notes', id))
                     }}
                   />
                 </span>
@@ -278,7 +277,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
                     <IconAction
                       icon="delete"
                       label={`Excluir exercício ${row.pattern_name}`}
-                      onClick={() => void deleteRecord('Exercício', () => db().from('breathing_sessions').delete().eq('id', row.id))}
+                      onClick={() => void deleteRecord('Exercício', () => deleteDayRecord('breathing_sessions', row.id))}
                     />
                   </li>
                 ))}
@@ -305,7 +304,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
                       <IconAction
                         icon="delete"
                         label={`Excluir ${row.name}`}
-                        onClick={() => void deleteRecord(row.name, () => db().from('medication_logs').delete().eq('id', row.id))}
+                        onClick={() => void deleteRecord(row.name, () => deleteDayRecord('medication_logs', row.id))}
                       />
                     </span>
                   </li>
@@ -328,7 +327,7 @@ export function DayDetail({ date, data, records, index, score, after }: DayDetai
                     label="Excluir medidas do corpo"
                     onClick={() => {
                       const id = data.measurement?.id
-                      if (id) void deleteRecord('Medidas', () => db().from('body_measurements').delete().eq('id', id))
+                      if (id) void deleteRecord('Medidas', () => deleteDayRecord('body_measurements', id))
                     }}
                   />
                 </span>

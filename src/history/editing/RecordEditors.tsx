@@ -2,22 +2,22 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { Loader2, Sparkles, Timer, Trash2 } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/session/backendClient'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { useAuth } from '../../app/session/useAuth'
 import { fastingProtocolLabel, formatHours } from '../../diary/fasting/fasting'
+import { deleteFast, fastingDayQueryKey, readFastsOfDay, type FastRow } from '../../diary/fasting/fastingStore'
 import { storedNumber } from '../../diary/meals/mealStore'
 import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
 import { lazySlot } from '../../shared/lazyOnIntent'
 import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from '../../shared/ui/lazyDialog'
-import { fastingEndReasonText, type RecordEditConfig, type RecordTexts, type RecordWriter } from './recordEditing'
+import { SAVE_FALLBACK } from './recordStore'
+import { fastingEndReasonText, type RecordEditConfig, type RecordTexts } from './recordEditing'
 
 // The date field (with its calendar popover) is fetched the first time an edit form shows a date.
 const DateFieldBR = lazySlot(async () => (await import('../../shared/ui/DateFieldBR')).DateFieldBR)
 
-export const SAVE_FALLBACK = 'Não foi possível salvar. Confira os campos e tente novamente.'
 export const RECALC_FALLBACK = 'Não deu para recalcular agora. Você pode ajustar os valores à mão e salvar.'
 export const DELETE_FAILED = 'Não foi possível excluir.'
 
@@ -26,42 +26,6 @@ export const historyInvalidationKeys = ['history', 'today', 'progress'] as const
 
 export async function invalidateHistory(queryClient: Pick<QueryClient, 'invalidateQueries'>): Promise<void> {
   await Promise.all(historyInvalidationKeys.map((key) => queryClient.invalidateQueries({ queryKey: [key] })))
-}
-
-/** A backend refusal as an error carrying the backend's own message. */
-function raise(error: { message?: string } | null): void {
-  if (error) throw new Error(error.message || SAVE_FALLBACK)
-}
-
-/** The diary's writes straight to the backend; the per-user access rules admit only the user's rows. */
-export function backendRecordWriter(onDone: () => Promise<void>): RecordWriter {
-  return {
-    async update(table, id, values) {
-      const { error } = await getSupabase().from(table).update(values).eq('id', id)
-      raise(error)
-      await onDone()
-    },
-    async updateRows(table, rows) {
-      try {
-        for (const row of rows) {
-          const { error } = await getSupabase().from(table).update(row.values).eq('id', row.id)
-          raise(error)
-        }
-      } finally {
-        // Rows written before a refusal are shown as stored.
-        await onDone()
-      }
-    },
-    async remove(table, ids) {
-      const { error } = await getSupabase()
-        .from(table)
-        .delete()
-        .in('id', [...ids])
-      raise(error)
-      await onDone()
-    },
-    analyzeMealText: async (text) => (await import('../../diary/capture/ai.functions')).analyzeMealText({ data: { text } }),
-  }
 }
 
 export interface EditRecordDialogProps extends RecordEditConfig {
@@ -228,34 +192,10 @@ export function EditRecordDialog({ open, onOpenChange, title, description, field
   )
 }
 
-interface FastRow {
-  id: string
-  protocol: string
-  target_hours: number
-  started_at: string
-  ended_at: string
-  end_reason: string | null
-}
-
 /** Day/month and hour:minute in pt-BR, on the device's clock. */
 function dayMonthTime(iso: string): string {
   const d = new Date(iso)
   return `${d.toLocaleDateString('pt-BR', { day: '2-digit', month: '2-digit' })} ${d.toLocaleTimeString('pt-BR', { hour: '2-digit', minute: '2-digit' })}`
-}
-
-/** The fasts that ended on a day of the device's calendar, oldest end first. */
-export async function readFastsOfDay(day: string): Promise<FastRow[]> {
-  const [y, m, d] = day.split('-').map(Number)
-  const start = new Date(y, m - 1, d, 0, 0, 0, 0).toISOString()
-  const end = new Date(y, m - 1, d, 23, 59, 59, 999).toISOString()
-  const { data, error } = await getSupabase()
-    .from('fasting_logs')
-    .select('id, protocol, target_hours, started_at, ended_at, end_reason')
-    .gte('ended_at', start)
-    .lte('ended_at', end)
-    .order('ended_at', { ascending: true })
-  if (error) throw error
-  return (data ?? []) as FastRow[]
 }
 
 /** The day's finished fasts, each with its delete. */
@@ -263,12 +203,12 @@ export function FastingDayList({ day }: { day: string }) {
   const { user } = useAuth()
   const queryClient = useQueryClient()
   const { confirmDelete, confirmDeleteDialog } = useConfirmDelete()
-  const query = useQuery({ queryKey: ['fasting-day', user?.id, day], queryFn: () => readFastsOfDay(day), enabled: Boolean(user) })
+  const query = useQuery({ queryKey: fastingDayQueryKey(user?.id, day), queryFn: () => readFastsOfDay(day), enabled: Boolean(user) })
   const rows = query.data ?? []
 
   async function remove(row: FastRow) {
     if (!(await confirmDelete({ description: 'Este registro de jejum será apagado.' }))) return
-    const { error } = await getSupabase().from('fasting_logs').delete().eq('id', row.id)
+    const { error } = await deleteFast(row.id)
     if (error) {
       toast.error(DELETE_FAILED)
       return

@@ -4,7 +4,7 @@
 // the day's writes parked in the offline queue are added on top until they are sent. Pure rules over
 // plain data, and the storage passed in.
 import type { OfflineQueueItem } from '../../app/offline/offlineQueue'
-import type { MealCardData, MealCardMeal } from '../meals/MealItemList'
+import type { MealCardData, MealCardMeal } from '../meals/mealCardStore'
 import { storedNumber } from '../meals/mealStore'
 import { mealTypeOrder } from '../nutrition'
 import type { StreakValues } from '../streak/streak'

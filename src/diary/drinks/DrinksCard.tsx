@@ -1,9 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { useEffect, useId, useState } from 'react'
+import { useId, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/session/backendClient'
 import { friendlyErrorMessage } from '../../app/errorWording'
-import { appOfflineQueue, writeOrQueue } from '../../app/offline/offlineQueue'
 import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
 import type { DrinkKey } from './drinks'
@@ -22,46 +20,18 @@ import {
   drinkChoices,
   drinkCorrectionAmounts,
   drinkLoggedToast,
-  drinkMealQueueLabel,
-  drinkQueueLabel,
   hydrationRemainingText,
   hydrationTotalText,
   loggedVolumeOf,
   planDrinkLog,
   storedDrinkKey,
   unreadDrinkDayText,
-  type DayDrinkRow,
 } from './drinksCard'
-import { cacheDrinkDay, queuedDrinkRows, readCachedDrinkDay, withQueuedDrinks, type DrinkDay } from './drinkDayCache'
-import { goalTargetsOrDefault, percentOf, todayIso } from '../nutrition'
+import { withQueuedDrinks, type DrinkDay } from './drinkDayCache'
+import { drinkChangedKeys, drinkDayQuery, drinksOnline, useQueuedDrinkRows, writeDrinkMeal, writeDrinkWater } from './drinkStore'
+import { percentOf, todayIso } from '../nutrition'
 
 export type { DrinkDay }
-
-/** The day's drinks and the water target; the backend's row rules keep both to the signed-in user. */
-async function readDrinkDay(day: string): Promise<DrinkDay> {
-  const supabase = getSupabase()
-  const [logs, goals] = await Promise.all([
-    supabase.from('water_logs').select('drink, amount_ml, volume_ml').eq('logged_on', day),
-    supabase.from('goals').select('water_target_ml').limit(1).maybeSingle(),
-  ])
-  if (logs.error) throw logs.error
-  if (goals.error) throw goals.error
-  const rows = (logs.data ?? []) as DayDrinkRow[]
-  const target = goalTargetsOrDefault(goals.data as { water_target_ml: number | null } | null).water_target_ml
-  return { total: creditedTotal(rows), target, rows }
-}
-
-/** The day's drinks parked in the offline queue, redrawn whenever the queue changes. */
-function useQueuedDrinkRows(day: string): DayDrinkRow[] {
-  const [rows, setRows] = useState<DayDrinkRow[]>(() => queuedDrinkRows(appOfflineQueue().readOwnOfflineQueue(), day))
-  useEffect(() => {
-    const queue = appOfflineQueue()
-    const refresh = () => setRows(queuedDrinkRows(queue.readOwnOfflineQueue(), day))
-    refresh()
-    return queue.subscribeOfflineQueue(refresh)
-  }, [day])
-  return rows
-}
 
 /** Refusals the card words itself; every other failure goes through the shared error wording. */
 const ownMessages = new Set([NOT_SIGNED_IN, CUSTOM_NAME_MISSING, NOTHING_TO_CORRECT])
@@ -85,23 +55,13 @@ export function DrinkLogCard({ date }: DrinkLogCardProps) {
   const [busy, setBusy] = useState(false)
 
   const userId = user?.id
-  const query = useQuery({
-    queryKey: ['water-today', userId, day],
-    queryFn: async () => {
-      const read = await readDrinkDay(day)
-      if (userId) cacheDrinkDay(userId, day, read)
-      return read
-    },
-    // Opened without a connection: the figures last read on this device, asked again at once.
-    initialData: () => (userId ? readCachedDrinkDay(userId, day) : undefined),
-    initialDataUpdatedAt: 0,
-    enabled: !!user,
-  })
+  // Opened without a connection: the figures last read on this device, asked again at once.
+  const query = useQuery(drinkDayQuery(userId, day))
   const queued = useQueuedDrinkRows(day)
   const shown = query.data ? withQueuedDrinks(query.data, queued) : undefined
   const total = shown?.total ?? creditedTotal(queued)
   // Never read on this device and offline (or the read failed): the goal is not known, and no default stands in for it.
-  const unread = !shown && (query.isError || !appOfflineQueue().isOnline())
+  const unread = !shown && (query.isError || !drinksOnline())
   const target = shown?.target ?? 2000
   const rows = shown?.rows ?? queued
   const info = chosenDrinkInfo(kind, customName)
@@ -114,11 +74,9 @@ export function DrinkLogCard({ date }: DrinkLogCardProps) {
       const decision = planDrinkLog({ userId: user?.id, day, kind, customName, amount, rows })
       if (!decision.ok) throw new DrinkRefusal(decision.message)
       const { plan } = decision
-      await writeOrQueue({ table: 'water_logs', op: 'insert', values: { ...plan.water }, label: drinkQueueLabel })
+      await writeDrinkWater(plan)
       waterWritten = true
-      if (plan.meal) {
-        await writeOrQueue({ table: 'meals', op: 'insert', values: { ...plan.meal }, label: drinkMealQueueLabel })
-      }
+      await writeDrinkMeal(plan)
       toast.success(drinkLoggedToast(plan.volume, plan.label))
     } catch (error) {
       const message = error instanceof Error ? error.message : ''
@@ -126,9 +84,7 @@ export function DrinkLogCard({ date }: DrinkLogCardProps) {
     } finally {
       // A drink that reached the water log is shown even when its diary entry then failed.
       if (waterWritten) {
-        void queryClient.invalidateQueries({ queryKey: ['water-today'] })
-        void queryClient.invalidateQueries({ queryKey: ['today'] })
-        void queryClient.invalidateQueries({ queryKey: ['history'] })
+        for (const key of drinkChangedKeys) void queryClient.invalidateQueries({ queryKey: [key] })
       }
       setBusy(false)
     }

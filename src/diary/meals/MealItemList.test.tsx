@@ -3,7 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ItemStore } from './MealItemEditDialog'
-import { MealItemsView, STEPPER_SAVE_DELAY_MS, type MealCardData } from './MealItemList'
+import { MealItemsView, STEPPER_SAVE_DELAY_MS } from './MealItemList'
+import type { MealCardData } from './mealCardStore'
 import type { MealItemRow } from '../types'
 
 const item = (over: Partial<MealItemRow> = {}): MealItemRow => ({

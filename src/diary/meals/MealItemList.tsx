@@ -2,12 +2,11 @@ import { Fragment, lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Minus, Pencil, Plus } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/session/backendClient'
-import { isOnline } from '../../app/offline/offlineQueue'
 import { triggerHaptic } from '../../app/native/haptics'
 import { Button } from '../../shared/ui/button'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
-import { readMealCardCopy, saveMealCardCopy, withQueuedMealCard } from '../dashboard/homeDayCache'
+import { withQueuedMealCard } from '../dashboard/homeDayCache'
+import { useMealCard, type MealCardData } from './mealCardStore'
 import { appMealStore, SAVE_FAILED_TOAST, useSessionUser, type ItemStore } from './mealItemStore'
 import { invalidateMealQueries, storedNumber } from './mealStore'
 import { mealDisplayName, mealOwnName, mealTypeLabels, roundWhole } from '../nutrition'
@@ -20,57 +19,6 @@ const MealItemEditDialog = lazy(() => import('./MealItemEditDialog').then((m) =>
 
 /** The stepper's writes wait this long after the last press, so quick presses make one write. */
 export const STEPPER_SAVE_DELAY_MS = 700
-
-export type MealCardMeal = Pick<MealRow, 'id' | 'meal_type' | 'title' | 'calories' | 'protein_g' | 'carbs_g' | 'fat_g'>
-
-export interface MealCardData {
-  meals: MealCardMeal[]
-  items: MealItemRecord[]
-}
-
-/** The meals of a day and their items (the backend returns only the signed-in user's rows). */
-export async function readMealCard(day: string): Promise<MealCardData> {
-  const db = getSupabase()
-  const meals = await db.from('meals').select('id, meal_type, title, calories, protein_g, carbs_g, fat_g').eq('eaten_on', day)
-  if (meals.error) throw meals.error
-  const list = (meals.data ?? []) as MealCardMeal[]
-  if (list.length === 0) return { meals: [], items: [] }
-  const items = await db
-    .from('meal_items')
-    .select('*')
-    .in(
-      'meal_id',
-      list.map((m) => m.id),
-    )
-    .order('created_at', { ascending: true })
-  if (items.error) throw items.error
-  return { meals: list, items: (items.data ?? []) as MealItemRecord[] }
-}
-
-/**
- * The cached day read under [`meal-card`, user id, day], enabled while a user is signed in. Each answer
- * is kept on the device; a read that fails (offline) shows that copy instead.
- */
-export function useMealCard(day: string, userId?: string | null) {
-  const user = useSessionUser(userId)
-  return useQuery({
-    queryKey: ['meal-card', user, day],
-    queryFn: async () => {
-      try {
-        const card = await readMealCard(day)
-        if (user) saveMealCardCopy(user, day, card)
-        return card
-      } catch (error) {
-        const copy = user ? readMealCardCopy(user, day) : undefined
-        if (copy) return copy
-        throw error
-      }
-    },
-    enabled: Boolean(user),
-    // Offline the read can only fail: the copy is shown from the first render on.
-    placeholderData: () => (user && !isOnline() ? readMealCardCopy(user, day) : undefined),
-  })
-}
 
 /** Shown in place of the empty text when the day could not be read and the device has no copy of it. */
 export const MEAL_CARD_UNREAD_TEXT = 'Sem internet: os alimentos deste dia aparecem quando a conexão voltar.'

@@ -109,6 +109,8 @@ export interface MealStore {
   updateMealItemQuantity(item: StoredMealItem, quantity: number, unit: string): Promise<void>
   deleteMealItem(item: Pick<StoredMealItem, 'id' | 'meal_id'>): Promise<void>
   moveMealItem(item: Pick<StoredMealItem, 'id' | 'meal_id'>, userId: string, day: string, mealType: MealType): Promise<void>
+  /** Stores one whole meal row with its totals and no items (a logged recipe portion). */
+  insertMeal(row: Record<string, unknown>): Promise<void>
 }
 
 /** The store's operations over a backend client acting as the signed-in user. */
@@ -276,7 +278,46 @@ export function createMealStore(db: SupabaseClient, options: MealStoreOptions = 
     await recomputeMealTotals(item.meal_id)
   }
 
-  return { recomputeMealTotals, findOrCreateMeal, saveMealWithItems, updateMealItemQuantity, deleteMealItem, moveMealItem }
+  async function insertMeal(row: Record<string, unknown>): Promise<void> {
+    const { error } = await db.from('meals').insert(row)
+    if (error) throw error
+  }
+
+  return { recomputeMealTotals, findOrCreateMeal, saveMealWithItems, updateMealItemQuantity, deleteMealItem, moveMealItem, insertMeal }
+}
+
+/** A stored item of the same product already in the chosen meal. */
+export interface ExistingProductItem {
+  itemId: string
+  mealId: string
+  quantity: number
+}
+
+/** The duplicate check over a backend client acting as the user; null when none is found or the read fails. */
+export async function findExistingProductItemIn(
+  db: SupabaseClient,
+  userId: string,
+  day: string,
+  mealType: MealType,
+  name: string,
+): Promise<ExistingProductItem | null> {
+  const meals = await db.from('meals').select('id').eq('user_id', userId).eq('eaten_on', day).eq('meal_type', mealType)
+  const ids = (meals.data ?? []).map((m: { id: string }) => m.id)
+  if (meals.error || ids.length === 0) return null
+  const found = await db.from('meal_items').select('id, meal_id, quantity').in('meal_id', ids).eq('name', name).order('created_at').limit(1)
+  const row = found.data?.[0] as { id: string; meal_id: string; quantity: unknown } | undefined
+  return found.error || !row ? null : { itemId: row.id, mealId: row.meal_id, quantity: storedNumber(row.quantity) }
+}
+
+/** One stored item by id, with the fields a quantity change needs. */
+export async function readMealItemIn(db: SupabaseClient, itemId: string) {
+  const { data, error } = await db
+    .from('meal_items')
+    .select('id, meal_id, quantity, unit, calories, protein_g, carbs_g, fat_g')
+    .eq('id', itemId)
+    .maybeSingle()
+  if (error) throw error
+  return (data as (StoredMealItem & { unit: string | null }) | null) ?? null
 }
 
 let appStore: Promise<MealStore> | null = null
@@ -300,6 +341,9 @@ export const saveMealWithItems = async (input: SaveMealInput) => (await store())
 /** Gives a stored item a new quantity and unit, its values scaled from the stored row. */
 export const updateMealItemQuantity = async (item: StoredMealItem, quantity: number, unit: string) =>
   (await store()).updateMealItemQuantity(item, quantity, unit)
+
+/** Stores one whole meal row with its totals and no items. */
+export const insertMeal = async (row: Record<string, unknown>) => (await store()).insertMeal(row)
 
 /** Removes one item; its meal goes with its last item. */
 export const deleteMealItem = async (item: Pick<StoredMealItem, 'id' | 'meal_id'>) => (await store()).deleteMealItem(item)

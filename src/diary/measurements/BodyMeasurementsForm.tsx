@@ -20,11 +20,10 @@ import {
   type StoredMeasurementRow,
 } from './bodyMeasurements'
 import { useSessionUser } from '../meals/mealItemStore'
+import { readDayMeasurement, readRecentMeasurements } from './measurementStore'
 import { formatDateBR, todayIso } from '../nutrition'
 
 export { bodyMeasurementFields } from './bodyMeasurements'
-
-const columns = `logged_on, ${bodyMeasurementFields.map((f) => f.column).join(', ')}`
 
 export interface MeasurementServices {
   client: () => SupabaseClient
@@ -52,34 +51,14 @@ export function BodyMeasurementsForm({ date, userId: givenUserId, services = app
   const recent = useQuery({
     queryKey: ['measurements', userId],
     enabled: Boolean(userId),
-    queryFn: async (): Promise<StoredMeasurementRow[]> => {
-      const { data, error } = await services
-        .client()
-        .from('body_measurements')
-        .select(columns)
-        .eq('user_id', userId!)
-        .order('logged_on', { ascending: false })
-        .limit(2)
-      if (error) throw error
-      return (data ?? []) as unknown as StoredMeasurementRow[]
-    },
+    queryFn: () => readRecentMeasurements(services.client(), userId!),
   })
   // The day's own record, which may be older than the two newest: the form starts from it, so saving a
   // past day never blanks the values already stored for it.
   const dayRecord = useQuery({
     queryKey: ['measurements', userId, 'day', day],
     enabled: Boolean(userId),
-    queryFn: async (): Promise<StoredMeasurementRow | null> => {
-      const { data, error } = await services
-        .client()
-        .from('body_measurements')
-        .select(columns)
-        .eq('user_id', userId!)
-        .eq('logged_on', day)
-        .maybeSingle()
-      if (error) throw error
-      return (data as unknown as StoredMeasurementRow | null) ?? null
-    },
+    queryFn: () => readDayMeasurement(services.client(), userId!, day),
   })
 
   // Set once the user types: a read answering later (the day's own record after the newest ones, a

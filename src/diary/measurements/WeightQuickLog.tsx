@@ -2,7 +2,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Loader2 } from 'lucide-react'
 import { useState } from 'react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/session/backendClient'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { writeOrQueue } from '../../app/offline/offlineQueue'
 import { useAuth } from '../../app/session/useAuth'
@@ -19,16 +18,7 @@ import {
   weightWrites,
   type LatestWeight,
 } from './weightQuickLog'
-
-async function readLatestWeight(): Promise<LatestWeight | null> {
-  const { data, error } = await getSupabase()
-    .from('weight_logs')
-    .select('weight_kg, logged_on')
-    .order('logged_on', { ascending: false })
-    .limit(1)
-  if (error) throw error
-  return (data?.[0] as LatestWeight | undefined) ?? null
-}
+import { readLatestWeight } from './measurementStore'
 
 /** Refusals shown as they are; every other failure goes through the shared error wording. */
 const ownMessages = new Set([WEIGHT_NOT_SIGNED_IN, WEIGHT_INVALID])

@@ -2,7 +2,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Loader2 } from 'lucide-react'
 import { useEffect, useId, useRef, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/session/backendClient'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { writeOrQueue } from '../../app/offline/offlineQueue'
 import { useRequireAccount } from '../../app/session/RequireAccount'
@@ -19,15 +18,10 @@ import {
   toggledMood,
 } from './moodMedication'
 import { todayIso } from '../nutrition'
+import { readDailyNote } from './dailyNoteStore'
 import type { DailyNoteRow } from '../types'
 
 const SAVE_FAILED = 'Não foi possível salvar a anotação.'
-
-async function readDailyNote(day: string): Promise<Pick<DailyNoteRow, 'id' | 'logged_on' | 'mood' | 'note'> | null> {
-  const { data, error } = await getSupabase().from('daily_notes').select('id, logged_on, mood, note').eq('logged_on', day).limit(1)
-  if (error) throw error
-  return (data?.[0] as Pick<DailyNoteRow, 'id' | 'logged_on' | 'mood' | 'note'> | undefined) ?? null
-}
 
 export interface MoodNoteCardProps {
   /** Day key; today (device calendar) when absent. */

@@ -1,0 +1,44 @@
+// The reads of `weight_logs` and `body_measurements` the measurement cards make; their writes go through
+// the offline queue (see `weightWrites` and the measurements form). The backend's row rules keep every
+// row to the signed-in user.
+import type { SupabaseClient } from '@supabase/supabase-js'
+import { getSupabase } from '../../app/session/backendClient'
+import { bodyMeasurementFields, type StoredMeasurementRow } from './bodyMeasurements'
+import type { LatestWeight } from './weightQuickLog'
+
+/** The newest weighing, or null. */
+export async function readLatestWeight(): Promise<LatestWeight | null> {
+  const { data, error } = await getSupabase()
+    .from('weight_logs')
+    .select('weight_kg, logged_on')
+    .order('logged_on', { ascending: false })
+    .limit(1)
+  if (error) throw error
+  return (data?.[0] as LatestWeight | undefined) ?? null
+}
+
+const measurementColumns = `logged_on, ${bodyMeasurementFields.map((f) => f.column).join(', ')}`
+
+/** The user's two newest measurement records, newest first. */
+export async function readRecentMeasurements(client: SupabaseClient, userId: string): Promise<StoredMeasurementRow[]> {
+  const { data, error } = await client
+    .from('body_measurements')
+    .select(measurementColumns)
+    .eq('user_id', userId)
+    .order('logged_on', { ascending: false })
+    .limit(2)
+  if (error) throw error
+  return (data ?? []) as unknown as StoredMeasurementRow[]
+}
+
+/** The user's measurement record of one day, or null. */
+export async function readDayMeasurement(client: SupabaseClient, userId: string, day: string): Promise<StoredMeasurementRow | null> {
+  const { data, error } = await client
+    .from('body_measurements')
+    .select(measurementColumns)
+    .eq('user_id', userId)
+    .eq('logged_on', day)
+    .maybeSingle()
+  if (error) throw error
+  return (data as unknown as StoredMeasurementRow | null) ?? null
+}

@@ -3,7 +3,7 @@ import { Loader2, PlusCircle } from 'lucide-react'
 import { useId, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
-import { invalidateMealQueries } from '../../diary/meals/mealStore'
+import { insertMeal, invalidateMealQueries } from '../../diary/meals/mealStore'
 import { todayIso } from '../../diary/nutrition'
 import type { MealType } from '../../diary/types'
 import { cn } from '../../shared/cn'
@@ -43,8 +43,7 @@ export function LogAsMealWidget({ title, calories, protein_g, carbs_g, fat_g, de
       const userId = data.session?.user.id
       if (!userId) throw new Error('not signed in')
       const row = recipeMealRow({ title, calories, protein_g, carbs_g, fat_g }, portion, mealType, userId, todayIso())
-      const { error } = await db.from('meals').insert(row)
-      if (error) throw error
+      await insertMeal({ ...row })
       toast.success('Refeição registrada!')
       void invalidateMealQueries(queryClient)
     } catch {

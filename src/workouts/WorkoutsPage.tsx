@@ -36,7 +36,7 @@ import {
   type WorkoutGenerationPayload,
 } from './plans/workoutGeneration'
 import { workoutQueryKeys, type WorkoutPlan } from './workoutPlan'
-import { archiveWorkout, listActiveWorkouts, setWorkoutFavorite } from './workoutStore'
+import { archiveWorkout, listActiveWorkouts, readProfileWorkoutRow, setWorkoutFavorite, type ProfileWorkoutRow } from './workoutStore'
 
 /** The device's choice of current plan (one per device, not per user). */
 export const ACTIVE_WORKOUT_KEY = 'treinos:active-workout'
@@ -73,13 +73,8 @@ function storeChoice(id: string): void {
   }
 }
 
-interface ProfileWorkoutRow {
-  goal: string | null
-  activity_level: string | null
-}
-
 async function readProfileWorkout(): Promise<ProfileWorkoutRow | null> {
-  const { data, error } = await getSupabase().from('profiles').select('goal, activity_level').maybeSingle()
+  const { data, error } = await readProfileWorkoutRow(getSupabase())
   if (error) throw error
   return (data as ProfileWorkoutRow | null) ?? null
 }

@@ -47,7 +47,7 @@ import {
   type EditablePlan,
 } from './workoutBuilder'
 import type { WorkoutDay, WorkoutExercise } from '../workoutPlan'
-import { insertWorkout, updateWorkoutPlan } from '../workoutStore'
+import { insertWorkout, readProfileWorkoutRow, updateWorkoutPlan } from '../workoutStore'
 import { plannerTexts } from '../plans/plannerTexts'
 
 export interface SaveBuiltWorkoutInput {
@@ -70,7 +70,7 @@ export async function saveBuiltWorkout({ db, userId, title, days, editing }: Sav
     await updateWorkoutPlan(db, editing.id, changes)
     return
   }
-  const { data: profile, error } = await db.from('profiles').select('goal, activity_level').eq('id', userId).maybeSingle()
+  const { data: profile, error } = await readProfileWorkoutRow(db, userId)
   if (error) throw new Error(error.message)
   const row = (profile ?? {}) as { goal?: string | null; activity_level?: string | null }
   await insertWorkout(db, {

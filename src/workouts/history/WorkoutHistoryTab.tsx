@@ -26,19 +26,12 @@ import {
   type ImportedExercise,
   type SessionExercise,
 } from './workoutHistory'
-import { WorkoutLogCard, readWorkoutSessions } from '../tracker/WorkoutLogCard'
+import { WorkoutLogCard } from '../tracker/WorkoutLogCard'
+import { readWorkoutSessions } from '../tracker/workoutLogStore'
 import { workoutQueryKeys, type WorkoutSessionRow } from '../workoutPlan'
-import { deleteWorkoutSession } from '../workoutStore'
+import { deleteWorkoutSession, readImportedExerciseRows, readSessionExerciseRows } from '../workoutStore'
 
-async function readImportedExercises(): Promise<ImportedExercise[]> {
-  const { data, error } = await getSupabase()
-    .from('health_exercise_sessions')
-    .select('id, start_at, title, duration_min')
-    .eq('user_hidden', false)
-    .order('start_at', { ascending: false })
-  if (error) return []
-  return ((data ?? []) as ImportedExercise[]).map((row) => ({ ...row, id: String(row.id) }))
-}
+const readImportedExercises = (): Promise<ImportedExercise[]> => readImportedExerciseRows(getSupabase())
 
 export interface WorkoutHistoryTabProps {
   /** What the log card holds for the chosen day; the workout log card without its own title by default. */
@@ -132,15 +125,7 @@ function ImportedExerciseList({ exercises }: { exercises: ImportedExercise[] }) 
 }
 
 async function readSessionExercises(session: WorkoutSessionRow): Promise<SessionExercise[]> {
-  let query = getSupabase()
-    .from('workout_exercise_logs')
-    .select('exercise_key, load_kg')
-    .eq('day_key', session.day_label)
-    .eq('logged_on', session.logged_on)
-  if (session.workout_id) query = query.eq('workout_id', session.workout_id)
-  const { data, error } = await query
-  if (error) throw new Error(error.message)
-  return ((data ?? []) as { exercise_key: unknown; load_kg: unknown }[]).map(toSessionExercise)
+  return (await readSessionExerciseRows(getSupabase(), session)).map(toSessionExercise)
 }
 
 export interface WorkoutSessionItemProps {

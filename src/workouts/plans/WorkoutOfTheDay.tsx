@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { getSupabase } from '../../app/session/backendClient'
-import { parseWorkoutWeeks } from '../workoutPlan'
+import { readPlannedDay } from '../workoutStore'
 import {
   DEMO_TEXT,
   NO_PLAN_READ,
@@ -9,43 +9,11 @@ import {
   REST_DAY_TEXT,
   SHOWN_EXERCISES,
   loadAdvice,
-  mondayOnOrBefore,
   plannedDay,
   plannedHeading,
   recordedTodayText,
-  summarizeRecords,
   type PlannedRead,
 } from './workoutOfTheDay'
-
-/**
- * The planned-day read: the newest active plan, the dates it was trained from this Monday to today and
- * its exercises recorded today. A failed plan read counts as no plan; failed record reads as none.
- */
-export async function readPlannedDay(today: string): Promise<PlannedRead> {
-  const db = getSupabase()
-  const planResult = await db
-    .from('workouts')
-    .select('id, title, created_at, days_per_week, weeks')
-    .is('archived_at', null)
-    .order('created_at', { ascending: false })
-    .limit(1)
-  const row = planResult.error ? undefined : ((planResult.data ?? [])[0] as Record<string, unknown> | undefined)
-  if (!row) return NO_PLAN_READ
-  const plan = {
-    id: String(row.id),
-    title: String(row.title ?? ''),
-    created_at: String(row.created_at ?? ''),
-    days_per_week: Number(row.days_per_week) || 0,
-    weeks: parseWorkoutWeeks(row.weeks),
-  }
-  const [sessions, logs] = await Promise.all([
-    db.from('workout_sessions').select('logged_on').eq('workout_id', plan.id).gte('logged_on', mondayOnOrBefore(today)).lte('logged_on', today),
-    db.from('workout_exercise_logs').select('exercise_key').eq('workout_id', plan.id).eq('logged_on', today),
-  ])
-  const dates = sessions.error ? [] : ((sessions.data ?? []) as { logged_on: unknown }[]).map((r) => String(r.logged_on))
-  const keys = logs.error ? [] : ((logs.data ?? []) as { exercise_key: unknown }[]).map((r) => String(r.exercise_key))
-  return { plan, ...summarizeRecords(dates, keys, today) }
-}
 
 export interface WorkoutOfTheDayProps {
   /** Today's readiness score, 0 to 100. */
@@ -58,7 +26,7 @@ export interface WorkoutOfTheDayProps {
 /** "Treino de hoje": the load advice for the readiness score and what the newest plan asks for today. */
 export function WorkoutOfTheDay({ score, demo, today }: WorkoutOfTheDayProps) {
   const advice = loadAdvice(score)
-  const read = useQuery({ queryKey: ['readiness-planned', today], queryFn: () => readPlannedDay(today), enabled: !demo })
+  const read = useQuery({ queryKey: ['readiness-planned', today], queryFn: () => readPlannedDay(getSupabase(), today), enabled: !demo })
   return (
     <div className="space-y-3">
       <div className="rounded-xl border p-3" aria-label="Orientação de carga">

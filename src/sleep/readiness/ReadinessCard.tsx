@@ -8,6 +8,7 @@ import { todayIso } from '../../diary/nutrition'
 import { cn } from '../../shared/cn'
 import { announceCardOpened, CARD_OPENED_EVENT, type CardOpenedDetail } from '../../shared/ui/CollapsibleCard'
 import { WorkoutOfTheDay } from '../../workouts/plans/WorkoutOfTheDay'
+import { listRecentSessions } from '../../workouts/workoutStore'
 import { useSleepDaily } from '../records/sleepQueries'
 import { formatMinutes, readLowerBound, type SleepDailyRow } from '../records/sleepRecords'
 import { readSleepTags } from '../tags/sleepTagQueries'
@@ -34,17 +35,7 @@ const READINESS_DAYS = 21
 const HOME_SLEEP_DAYS = 120
 
 /** The user's newest sessions dated today or earlier; a failed read counts as no training. */
-async function readRecentWorkouts(today: string): Promise<RecentWorkout[]> {
-  const { data, error } = await getSupabase()
-    .from('workout_sessions')
-    .select('title, focus, duration_min, logged_on')
-    .lte('logged_on', today)
-    .order('logged_on', { ascending: false })
-    .order('created_at', { ascending: false })
-    .limit(RECENT_WORKOUTS)
-  if (error) return []
-  return (data ?? []) as RecentWorkout[]
-}
+const readRecentWorkouts = (today: string): Promise<RecentWorkout[]> => listRecentSessions(getSupabase(), today, RECENT_WORKOUTS)
 
 function readGreetingSeen(): string | null {
   try {

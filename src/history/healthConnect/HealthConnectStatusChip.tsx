@@ -2,18 +2,11 @@ import { useEffect, useState } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { Watch } from 'lucide-react'
-import { getSupabase } from '../../app/session/backendClient'
 import { detectPlatform, isNativeApp } from '../../app/native/platform'
 import { useAuth } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
-import { connectionChip, type ConnectionLine } from '../watch/watchWidgets'
-
-/** The user's Health Connect connection row, or null; a read error counts as no row. */
-async function readConnectionLine(): Promise<ConnectionLine | null> {
-  const { data, error } = await getSupabase().from('health_connections').select('status, last_completed_at').limit(1).maybeSingle()
-  if (error) return null
-  return (data as ConnectionLine | null) ?? null
-}
+import { connectionChip } from '../watch/watchWidgets'
+import { readConnectionLine } from './healthConnectionStore'
 
 /**
  * On the Android phone app only: whether a watch is connected through Health Connect and when it last

@@ -7,7 +7,8 @@ import type { ReactNode } from 'react'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { setSupabaseForTests } from '../../app/session/backendClient'
-import { fetchProgressInputs, PROGRESS_PAGE_ROWS, ProgressChartCard, ProgressSummary } from './ProgressChart'
+import { ProgressChartCard, ProgressSummary } from './ProgressChart'
+import { fetchProgressInputs, PROGRESS_PAGE_ROWS } from './progressStore'
 import { buildProgressSeries } from './progressSeries'
 
 let t: TestBackend

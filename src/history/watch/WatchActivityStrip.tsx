@@ -7,21 +7,11 @@ import { todayKeySaoPaulo } from '../../app/timezone'
 import { useAuth } from '../../app/session/useAuth'
 import { addDaysToKey } from '../../app/workoutWeeks'
 import { cn } from '../../shared/cn'
+import { readHealthDaily, readWatchExercises } from './watchStore'
 import { activityLine, watchExerciseDetail, watchExerciseName, type DailyActivityRow, type WatchExercise } from './watchWidgets'
 
 /** Days of daily activity the home strip reads. */
 export const HEALTH_DAILY_DAYS = 40
-
-/** The imported daily activity rows of the last `days` São Paulo days, oldest first. */
-export async function readHealthDaily(db: SupabaseClient, days: number, today: string = todayKeySaoPaulo()): Promise<DailyActivityRow[]> {
-  const { data, error } = await db
-    .from('health_daily_metrics')
-    .select('*')
-    .gte('logged_on', addDaysToKey(today, -days))
-    .order('logged_on', { ascending: true })
-  if (error) throw new Error(error.message)
-  return (data ?? []) as DailyActivityRow[]
-}
 
 /** The daily activity rows under [`health-daily`, days]; none for a visitor or in the demo. */
 export function useHealthDailyActivity(days: number = HEALTH_DAILY_DAYS): DailyActivityRow[] {
@@ -67,16 +57,7 @@ export function useWatchExercises(): WatchExercise[] {
   const demo = useDemoMode()
   const query = useQuery({
     queryKey: ['health-exercises', 'all'],
-    queryFn: async (): Promise<WatchExercise[]> => {
-      const { data, error } = await getSupabase()
-        .from('health_exercise_sessions')
-        .select('id, exercise_type, title, start_at, duration_min, active_calories_kcal, source_app')
-        .eq('user_hidden', false)
-        .order('start_at', { ascending: false })
-        .limit(1000)
-      if (error) throw new Error(error.message)
-      return ((data ?? []) as Record<string, unknown>[]).map((row) => ({ ...row, id: String(row.id) }) as WatchExercise)
-    },
+    queryFn: () => readWatchExercises(getSupabase()),
     enabled: !!user && !demo,
   })
   return demo ? [] : (query.data ?? [])

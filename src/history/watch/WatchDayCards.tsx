@@ -9,6 +9,7 @@ import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
 import { DELETE_FAILED, EditRecordDialog } from '../editing/RecordEditors'
+import { correctWatchExercise, correctWatchMetrics, fetchWatchDay, hideWatchExercise } from './watchStore'
 import {
   WATCH_CORRECTED_TEXT,
   WATCH_CORRECTION_NOTE,
@@ -42,58 +43,8 @@ import {
   type WatchMetricGroupKey,
 } from './watchDay'
 
-/** The day's metrics rows and visible exercises, read in parallel; a read error fails the whole read. */
-export async function fetchWatchDay(db: SupabaseClient, day: string): Promise<WatchDay> {
-  const { from, to } = watchDayWindow(day)
-  const [metrics, exercises] = await Promise.all([
-    db.from('health_daily_metrics').select(WATCH_DAY_METRICS_COLUMNS).eq('logged_on', day),
-    db
-      .from('health_exercise_sessions')
-      .select(WATCH_DAY_EXERCISE_COLUMNS)
-      .eq('user_hidden', false)
-      .gte('start_at', from)
-      .lte('start_at', to)
-      .order('start_at', { ascending: true }),
-  ])
-  if (metrics.error) throw new Error(metrics.error.message)
-  if (exercises.error) throw new Error(exercises.error.message)
-  return {
-    metrics: ((metrics.data ?? []) as Record<string, unknown>[]).map((row) => ({ ...row, id: String(row.id) }) as WatchDayMetricsRow),
-    exercises: ((exercises.data ?? []) as Record<string, unknown>[]).map((row) => ({ ...row, id: String(row.id) }) as WatchDayExerciseRow),
-  }
-}
-
 async function invalidateWatchDay(queryClient: QueryClient): Promise<void> {
   await Promise.all(watchDayInvalidationKeys.map((key) => queryClient.invalidateQueries({ queryKey: [key] })))
-}
-
-function fail(error: { message?: string } | null): void {
-  if (error) throw new Error(error.message || 'Não foi possível salvar.')
-}
-
-/** Writes corrected day values and records their columns as the user's; the other overrides are kept. */
-export async function correctWatchMetrics(db: SupabaseClient, row: Pick<WatchDayMetricsRow, 'id' | 'user_overrides'>, values: Record<string, number | null>): Promise<void> {
-  const { error } = await db
-    .from('health_daily_metrics')
-    .update({ ...values, user_overrides: mergeOverrides(row.user_overrides, values) })
-    .eq('id', row.id)
-  fail(error)
-}
-
-/** Writes a corrected exercise (name, duration, calories) and records the three columns as the user's. */
-export async function correctWatchExercise(db: SupabaseClient, row: WatchDayExerciseRow, texts: Record<string, string>): Promise<void> {
-  const values = exerciseCorrection(row, texts)
-  const { error } = await db
-    .from('health_exercise_sessions')
-    .update({ ...values, user_overrides: mergeOverrides(row.user_overrides, { ...values }) })
-    .eq('id', row.id)
-  fail(error)
-}
-
-/** Hides an exercise from every screen; the row stays, so a later import does not bring it back. */
-export async function hideWatchExercise(db: SupabaseClient, id: string): Promise<void> {
-  const { error } = await db.from('health_exercise_sessions').update({ user_hidden: true }).eq('id', id)
-  fail(error)
 }
 
 const groupIcons: Record<WatchMetricGroupKey, ReactNode> = {

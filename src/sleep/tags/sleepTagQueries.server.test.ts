@@ -2,7 +2,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { fetchHealthPanorama } from '../../history/panorama/HealthPanorama'
+import { fetchHealthPanorama } from '../../history/panorama/panoramaStore'
 import { readHealthReportData } from '../../history/reports/healthReport'
 import { NOT_SIGNED_IN, readSleepTags, saveSleepTags } from './sleepTagQueries'
 

@@ -1,0 +1,90 @@
+// The watch data's reads and the user's corrections: `health_daily_metrics` and
+// `health_exercise_sessions` as imported from the phone or watch. Corrections go straight to the backend
+// (never through the offline queue); the backend's row rules keep every row to the signed-in user.
+import type { SupabaseClient } from '@supabase/supabase-js'
+import { todayKeySaoPaulo } from '../../app/timezone'
+import { addDaysToKey } from '../../app/workoutWeeks'
+import {
+  WATCH_DAY_EXERCISE_COLUMNS,
+  WATCH_DAY_METRICS_COLUMNS,
+  exerciseCorrection,
+  mergeOverrides,
+  watchDayWindow,
+  type WatchDay,
+  type WatchDayExerciseRow,
+  type WatchDayMetricsRow,
+} from './watchDay'
+import type { DailyActivityRow, WatchExercise } from './watchWidgets'
+
+/** The imported daily activity rows of the last `days` São Paulo days, oldest first. */
+export async function readHealthDaily(db: SupabaseClient, days: number, today: string = todayKeySaoPaulo()): Promise<DailyActivityRow[]> {
+  const { data, error } = await db
+    .from('health_daily_metrics')
+    .select('*')
+    .gte('logged_on', addDaysToKey(today, -days))
+    .order('logged_on', { ascending: true })
+  if (error) throw new Error(error.message)
+  return (data ?? []) as DailyActivityRow[]
+}
+
+/** The imported exercise sessions the user has not hidden, newest first (at most 1000). */
+export async function readWatchExercises(db: SupabaseClient): Promise<WatchExercise[]> {
+  const { data, error } = await db
+    .from('health_exercise_sessions')
+    .select('id, exercise_type, title, start_at, duration_min, active_calories_kcal, source_app')
+    .eq('user_hidden', false)
+    .order('start_at', { ascending: false })
+    .limit(1000)
+  if (error) throw new Error(error.message)
+  return ((data ?? []) as Record<string, unknown>[]).map((row) => ({ ...row, id: String(row.id) }) as WatchExercise)
+}
+
+/** The day's metrics rows and visible exercises, read in parallel; a read error fails the whole read. */
+export async function fetchWatchDay(db: SupabaseClient, day: string): Promise<WatchDay> {
+  const { from, to } = watchDayWindow(day)
+  const [metrics, exercises] = await Promise.all([
+    db.from('health_daily_metrics').select(WATCH_DAY_METRICS_COLUMNS).eq('logged_on', day),
+    db
+      .from('health_exercise_sessions')
+      .select(WATCH_DAY_EXERCISE_COLUMNS)
+      .eq('user_hidden', false)
+      .gte('start_at', from)
+      .lte('start_at', to)
+      .order('start_at', { ascending: true }),
+  ])
+  if (metrics.error) throw new Error(metrics.error.message)
+  if (exercises.error) throw new Error(exercises.error.message)
+  return {
+    metrics: ((metrics.data ?? []) as Record<string, unknown>[]).map((row) => ({ ...row, id: String(row.id) }) as WatchDayMetricsRow),
+    exercises: ((exercises.data ?? []) as Record<string, unknown>[]).map((row) => ({ ...row, id: String(row.id) }) as WatchDayExerciseRow),
+  }
+}
+
+function fail(error: { message?: string } | null): void {
+  if (error) throw new Error(error.message || 'Não foi possível salvar.')
+}
+
+/** Writes corrected day values and records their columns as the user's; the other overrides are kept. */
+export async function correctWatchMetrics(db: SupabaseClient, row: Pick<WatchDayMetricsRow, 'id' | 'user_overrides'>, values: Record<string, number | null>): Promise<void> {
+  const { error } = await db
+    .from('health_daily_metrics')
+    .update({ ...values, user_overrides: mergeOverrides(row.user_overrides, values) })
+    .eq('id', row.id)
+  fail(error)
+}
+
+/** Writes a corrected exercise (name, duration, calories) and records the three columns as the user's. */
+export async function correctWatchExercise(db: SupabaseClient, row: WatchDayExerciseRow, texts: Record<string, string>): Promise<void> {
+  const values = exerciseCorrection(row, texts)
+  const { error } = await db
+    .from('health_exercise_sessions')
+    .update({ ...values, user_overrides: mergeOverrides(row.user_overrides, { ...values }) })
+    .eq('id', row.id)
+  fail(error)
+}
+
+/** Hides an exercise from every screen; the row stays, so a later import does not bring it back. */
+export async function hideWatchExercise(db: SupabaseClient, id: string): Promise<void> {
+  const { error } = await db.from('health_exercise_sessions').update({ user_hidden: true }).eq('id', id)
+  fail(error)
+}

@@ -1,6 +1,4 @@
 import type { FormEvent } from 'react'
-import type { SupabaseClient } from '@supabase/supabase-js'
-import type { QueryClient } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { ChevronDown } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
@@ -14,56 +12,14 @@ import {
   collapsedSummary,
   deriveBodyData,
   formatBmi,
-  goalsUpsertRow,
-  profileUpsertRow,
   targetsAsTexts,
   weightGapText,
   type ProfileForm,
   type TargetField,
 } from './bodyData'
 
-export const PROFILE_SAVED_MESSAGE = 'Perfil e metas atualizados!'
-export const PROFILE_SAVE_FAILED_MESSAGE = 'Não foi possível salvar.'
+
 export const TARGETS_COMPUTED_MESSAGE = 'Metas calculadas! Confira e salve.'
-
-export interface SaveProfileDeps {
-  userId: string | null
-  client: SupabaseClient
-  queryClient: Pick<QueryClient, 'invalidateQueries'>
-  toastSuccess: (message: string) => void
-  toastError: (message: string) => void
-}
-
-type WriteAnswer = { error: unknown }
-
-/** A write that throws (no connection, for one) counts as an answer with that error. */
-async function answerOf(write: PromiseLike<WriteAnswer>): Promise<WriteAnswer> {
-  try {
-    return await write
-  } catch (error) {
-    return { error }
-  }
-}
-
-/**
- * Saves the body data and the targets: both upserts at once, straight to the backend. Either failing
- * gives one failure toast (a write that succeeded stays); success reloads every screen's data.
- */
-export async function saveProfileAndGoals(form: ProfileForm, deps: SaveProfileDeps): Promise<boolean> {
-  const { userId, client } = deps
-  if (!userId) return false
-  const [profile, goals] = await Promise.all([
-    answerOf(client.from('profiles').upsert(profileUpsertRow(form, userId))),
-    answerOf(client.from('goals').upsert(goalsUpsertRow(form, userId), { onConflict: 'user_id' })),
-  ])
-  if (profile.error || goals.error) {
-    deps.toastError(PROFILE_SAVE_FAILED_MESSAGE)
-    return false
-  }
-  deps.toastSuccess(PROFILE_SAVED_MESSAGE)
-  await deps.queryClient.invalidateQueries()
-  return true
-}
 
 export interface BodyDataFormProps {
   form: ProfileForm

@@ -38,7 +38,8 @@ import {
   SupportCard,
 } from './profileSlots'
 import { AvatarCropDialog, saveAvatar } from './AvatarCrop'
-import { BodyDataForm, saveProfileAndGoals } from './BodyDataForm'
+import { BodyDataForm } from './BodyDataForm'
+import { readProfile, saveProfileAndGoals } from './profileStore'
 import { RatingForm } from '../rating/RatingPrompt'
 import { avatarInitials, formFromProfileRead, initialProfileForm, waterLitresText, type ProfileForm, type ProfileRead } from './bodyData'
 import {
@@ -57,17 +58,6 @@ export const PROFILE_QUERY_KEY = 'profile'
 const HASH_SCROLL_DELAY_MS = 120
 /** Wait before the detail column scrolls to a section picked in the master column, in ms. */
 const DETAIL_SCROLL_DELAY_MS = 80
-
-/** The own `profiles` and `goals` rows; the backend's row rules limit both reads to the signed-in user. */
-export async function readProfile(client: SupabaseClient): Promise<ProfileRead> {
-  const [profile, goal] = await Promise.all([
-    client.from('profiles').select('*').limit(1).maybeSingle(),
-    client.from('goals').select('*').limit(1).maybeSingle(),
-  ])
-  if (profile.error) throw profile.error
-  if (goal.error) throw goal.error
-  return { profile: profile.data, goal: goal.data }
-}
 
 /** The sign-out of the "Sair da conta" button, bound to this page's cache and router. */
 export function useSignOutAndReset(): () => Promise<void> {

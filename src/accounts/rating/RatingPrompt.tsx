@@ -9,7 +9,9 @@ import { detectPlatform } from '../../app/native/platform'
 import { readScopedItem, writeScopedItem } from '../../app/session/storageOwner'
 import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
+import { writeProfilePreferences } from '../profile/profileStore'
 import { takeFrameNoticeFacts } from './frameNoticeFacts'
+import { countRatings, insertRating } from './ratingStore'
 import { decideRatingPrompt, RATE_SNOOZE_KEY, RATED_KEY, RATING_PROMPT_DELAY_MS, RATING_PROMPT_RECHECK_MS, starLabel } from './ratingRules'
 import { userIsBusy } from './userBusy'
 import { isPlausibleEmail, RATING_COMMENT_MAX, SUPPORT_LIMITS } from '../support/supportRules'
@@ -76,14 +78,7 @@ export function RatingForm({ onDone }: { onDone?: () => void }) {
     setBusy(true)
     let ok: boolean
     if (user) {
-      try {
-        const { error } = await getSupabase()
-          .from('app_ratings')
-          .insert({ user_id: user.id, stars, comment: comment.trim(), platform: detectPlatform() })
-        ok = !error
-      } catch {
-        ok = false
-      }
+      ok = await insertRating(getSupabase(), { userId: user.id, stars, comment: comment.trim(), platform: detectPlatform() })
     } else {
       ok = await postDemoFeedback({ kind: 'rating', email: email.trim(), stars, comment: comment.trim(), platform: detectPlatform() })
     }
@@ -164,7 +159,7 @@ async function snooze(client: SupabaseClient, userId: string, at: number) {
     return
   }
   try {
-    await client.from('profiles').update({ preferences }).eq('id', userId)
+    await writeProfilePreferences(client, userId, preferences)
   } catch {
     // the local snooze still holds on this device
   }
@@ -197,14 +192,8 @@ export function RatingPrompt({ userId, backend = getSupabase, schedule = realSch
       // Read with the support notice's first read when both start together, else on its own.
       const joined = await takeFrameNoticeFacts(db, userId, 'rated')
       if (joined && Number.isFinite(Number(joined.value))) ratedCount = Number(joined.value)
-      else {
-        try {
-          const { count, error } = await db.from('app_ratings').select('id', { count: 'exact', head: true }).eq('user_id', userId)
-          if (!error) ratedCount = count ?? 0
-        } catch {
-          // counts as not rated
-        }
-      }
+      // A failed count counts as not rated.
+      else ratedCount = await countRatings(db, userId)
       const prefs = await readPreferences(db, userId)
       if (!active) return
       const decision = decideRatingPrompt({

@@ -7,25 +7,8 @@ import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
 import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
-import { CONTACT_START, contactFormFrom, formatPhoneBR, type ContactRow } from './supportRules'
-
-type ContactFields = Partial<Pick<ContactRow, 'phone' | 'marketing_email' | 'marketing_whatsapp'>>
-
-async function loadContact(client: SupabaseClient, userId: string): Promise<ContactRow | null> {
-  const { data, error } = await client.from('profiles').select('phone, marketing_email, marketing_whatsapp').eq('id', userId).maybeSingle()
-  if (error) throw error
-  return (data as ContactRow | null) ?? null
-}
-
-/** Updates the user's profile row with the fields, creating the row when there is none yet. */
-export async function saveContactFields(client: SupabaseClient, userId: string | undefined, fields: ContactFields): Promise<void> {
-  if (!userId) throw new Error('Não autenticado')
-  const { data, error } = await client.from('profiles').update(fields).eq('id', userId).select('id')
-  if (error) throw error
-  if ((data ?? []).length > 0) return
-  const inserted = await client.from('profiles').insert({ id: userId, ...fields })
-  if (inserted.error) throw inserted.error
-}
+import { CONTACT_START, contactFormFrom, formatPhoneBR } from './supportRules'
+import { loadContact, saveContactFields } from '../profile/profileStore'
 
 function ChoiceRow({ icon, label, checked, onChange }: { icon: ReactNode; label: string; checked: boolean; onChange: (value: boolean) => void }) {
   return (

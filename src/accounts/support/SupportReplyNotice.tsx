@@ -7,6 +7,7 @@ import { isNativeApp } from '../../app/native/platform'
 import { readScopedItem, writeScopedItem } from '../../app/session/storageOwner'
 import { takeFrameNoticeFacts } from '../rating/frameNoticeFacts'
 import { addSeenReply, parseSeenReplies, replyKey, SUPPORT_REPLY_SEEN_KEY } from '../rating/ratingRules'
+import { readNewestReply } from './supportStore'
 
 // The notice's dialog (and the dialog library under it) is fetched with the first answer to show.
 const SupportReplyDialog = lazy(() => import('./SupportReplyDialog').then((m) => ({ default: m.SupportReplyDialog })))
@@ -84,20 +85,9 @@ export function SupportReplyNotice({ userId, backend = getSupabase, notify = not
       const joined = row ? undefined : await takeFrameNoticeFacts(client, userId, 'reply')
       if (joined) candidate = (joined.value as SupportReplyRow | null) ?? null
       else if (!row) {
-        try {
-          const { data, error } = await client
-            .from('support_messages')
-            .select('id, subject, admin_reply, replied_at, deleted_by_user, user_id')
-            .eq('deleted_by_user', false)
-            .not('admin_reply', 'is', null)
-            .neq('admin_reply', '')
-            .order('replied_at', { ascending: false, nullsFirst: false })
-            .limit(1)
-          if (error) return
-          candidate = ((data ?? []) as SupportReplyRow[])[0] ?? null
-        } catch {
-          return
-        }
+        const newest = await readNewestReply<SupportReplyRow>(client)
+        if (newest === undefined) return
+        candidate = newest
       }
       if (!active || !candidate || !candidate.admin_reply || candidate.admin_reply.trim() === '') return
       const key = replyKey(candidate)

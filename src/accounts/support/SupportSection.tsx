@@ -9,27 +9,14 @@ import { useAuth } from '../../app/session/useAuth'
 import { formatDateSaoPaulo } from '../../app/timezone'
 import { Button } from '../../shared/ui/button'
 import { postDemoFeedback } from '../rating/RatingPrompt'
-import { hasReply, isPlausibleEmail, SUPPORT_LIMITS, supportStatusWord, type SupportListRow } from './supportRules'
+import { hasReply, isPlausibleEmail, SUPPORT_LIMITS, supportStatusWord } from './supportRules'
+import { insertSupportMessage, loadMySupport } from './supportStore'
 
 /** How the card removes a request from the user's list; the app calls its server function. */
 export type HideSupportMessage = (id: string) => Promise<unknown>
 
 const callHideMySupportMessage: HideSupportMessage = async (id) =>
   (await import('./support.functions')).hideMySupportMessage({ data: { id } })
-
-export const SUPPORT_LIST_LIMIT = 5
-
-/** The user's newest requests that they have not removed (row access limits them to their own). */
-export async function loadMySupport(client: SupabaseClient): Promise<SupportListRow[]> {
-  const { data, error } = await client
-    .from('support_messages')
-    .select('id, subject, message, admin_reply, replied_at, status, created_at')
-    .eq('deleted_by_user', false)
-    .order('created_at', { ascending: false })
-    .limit(SUPPORT_LIST_LIMIT)
-  if (error) throw error
-  return (data ?? []) as SupportListRow[]
-}
 
 const fieldClass = 'h-10 w-full rounded-md border border-input bg-background px-3 text-sm disabled:opacity-70'
 
@@ -67,18 +54,13 @@ export function SupportCard({ hideMessage = callHideMySupportMessage }: { hideMe
     setBusy(true)
     let ok: boolean
     if (user) {
-      try {
-        const { error } = await getSupabase().from('support_messages').insert({
-          user_id: user.id,
-          name: name.trim(),
-          subject: subject.trim(),
-          message: message.trim(),
-          platform: detectPlatform(),
-        })
-        ok = !error
-      } catch {
-        ok = false
-      }
+      ok = await insertSupportMessage(getSupabase(), {
+        userId: user.id,
+        name: name.trim(),
+        subject: subject.trim(),
+        message: message.trim(),
+        platform: detectPlatform(),
+      })
     } else {
       ok = await postDemoFeedback({
         kind: 'support',

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react'
-import { getSupabase } from '../../app/session/backendClient'
 import type { AudienceReport } from './audienceReport'
+import { readReferralStats, type ReferralStatsRow } from './referralStats'
 import type { ContentStats, FeatureUsage, FeatureWindow, FunnelReport, VisitorList } from './audienceTypes'
 
 /** The audience tab's server calls, in one place so a component test can hand the tab its own. */
@@ -12,7 +12,7 @@ export interface AudienceServices {
   listVisitors: (data: { from?: string; to?: string }) => Promise<VisitorList>
   getFeatureUsage: (data: { days: FeatureWindow }) => Promise<FeatureUsage>
   /** The invitation rows of the database function, which checks the administrator role itself. */
-  referralStats: () => Promise<{ user_id: string; full_name: string | null; code: string; visits: unknown; signups: unknown }[]>
+  referralStats: () => Promise<ReferralStatsRow[]>
 }
 
 const audience = () => import('./audience.functions')
@@ -24,11 +24,7 @@ export const defaultAudienceServices: AudienceServices = {
   resetAudienceMetrics: async () => (await audience()).resetAudienceMetrics(),
   listVisitors: async (data) => (await audience()).listVisitors({ data }),
   getFeatureUsage: async (data) => (await audience()).getFeatureUsage({ data }),
-  referralStats: async () => {
-    const { data, error } = await getSupabase().rpc('admin_referral_stats')
-    if (error) throw new Error('Não foi possível carregar as indicações.')
-    return data ?? []
-  },
+  referralStats: readReferralStats,
 }
 
 export const AudienceServicesContext = createContext<AudienceServices>(defaultAudienceServices)

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react'
 import type { AdminCheck } from '../../app/admin.functions'
-import { loadAdminCheck } from '../../app/shell/AppShell'
+import { loadAdminCheck } from '../../app/shell/shellStore'
 import { getSupabase } from '../../app/session/backendClient'
 import { useAuth, type AuthState } from '../../app/session/useAuth'
 import type { BackupCopy } from '../../accounts/backups/backupSummary'

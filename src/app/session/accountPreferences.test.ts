@@ -4,7 +4,7 @@ import WebSocket from 'ws'
 import { PASSWORD, uniqueEmail } from '../../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { changeAccountPreferences, onboardingDoneByPreferencesRead, PREFERENCES_FRESH_MS, readAccountPreferences } from './accountPreferences'
-import { loadOnboardingRow } from '../shell/AppShell'
+import { loadOnboardingRow } from '../shell/shellStore'
 
 let t: TestBackend
 beforeAll(async () => {

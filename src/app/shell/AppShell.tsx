@@ -5,7 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { RatingPrompt } from '../../accounts/rating/RatingPrompt'
 import { SupportReplyNotice } from '../../accounts/support/SupportReplyNotice'
 import * as reminders from '../../notifications/frameStartup'
-import { onboardingDoneByPreferencesRead, updateOwnProfile } from '../session/accountPreferences'
+import { updateOwnProfile } from '../session/accountPreferences'
 import { AppBackdrop } from '../themes/AnimatedBackdrop'
 import type { AdminCheck } from '../admin.functions'
 import { getSupabase } from '../session/backendClient'
@@ -33,6 +33,7 @@ import { slideClass } from './tabGestures'
 import { TourLayer } from '../tour/TourLayer'
 import { useAuth, type AuthState } from '../session/useAuth'
 import { useTabSlide } from './useTabSlide'
+import { loadAdminCheck, loadOnboardingRow, readWaterTargetRow } from './shellStore'
 import { useTabSwipe } from './useTabSwipe'
 import './appShell.css'
 
@@ -102,42 +103,6 @@ function localStore(): Storage | null {
   } catch {
     return null
   }
-}
-
-/**
- * Whether the user is an administrator: the server's answer, or, when the server cannot be reached,
- * whether the user's own `user_roles` row says `admin` (never a demonstration administrator then).
- */
-export async function loadAdminCheck(
-  check: () => Promise<AdminCheck>,
-  backend: SupabaseClient,
-  userId: string | null,
-): Promise<AdminCheck> {
-  try {
-    return await check()
-  } catch {
-    const { data, error } = await backend
-      .from('user_roles')
-      .select('role')
-      .eq('user_id', userId ?? '')
-      .eq('role', 'admin')
-      .limit(1)
-    if (error) throw error
-    return { isAdmin: (data ?? []).length > 0, demo: false }
-  }
-}
-
-export interface OnboardingRow {
-  onboarding_completed: boolean | null
-}
-
-/** The user's own profile reduced to the onboarding flag, or null when there is no row. */
-export async function loadOnboardingRow(backend: SupabaseClient, userId: string): Promise<OnboardingRow | null> {
-  // The start-up read of the preferences (the theme's, the reminders') brings the flag along.
-  if (await onboardingDoneByPreferencesRead(backend, userId)) return { onboarding_completed: true }
-  const { data, error } = await backend.from('profiles').select('onboarding_completed').eq('id', userId).maybeSingle()
-  if (error) throw error
-  return (data as OnboardingRow | null) ?? null
 }
 
 /** Reminders switched on after the phone's permission was just granted. */
@@ -490,7 +455,7 @@ function useFrameStartup(services: AppShellServices, userId: string | null) {
       if ((await services.notificationPermissionState()) !== 'granted' || !alive) return
       const settings = r.loadReminderSettings()
       if (!settings.enabled) return
-      const { data } = await services.backend().from('goals').select('water_target_ml').eq('user_id', userId).maybeSingle()
+      const { data } = await readWaterTargetRow(services.backend(), userId)
       if (!alive) return
       const target = (data as { water_target_ml?: number | null } | null)?.water_target_ml
       await r.scheduleReminders(settings, target ?? DEFAULT_WATER_TARGET_ML)

@@ -2,7 +2,6 @@ import * as SwitchPrimitive from '@radix-ui/react-switch'
 import { useQuery } from '@tanstack/react-query'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { toast } from '../shared/lazyToast'
-import { getSupabase } from '../app/session/backendClient'
 import { writeOrQueue } from '../app/offline/offlineQueue'
 import {
   ensureNotificationPermission,
@@ -14,7 +13,7 @@ import { isNativeApp } from '../app/native/platform'
 import { useAuth } from '../app/session/useAuth'
 import { Button } from '../shared/ui/button'
 import type { ReminderScheduleResult } from './native/nativeNotifications'
-import { DEFAULT_WATER_TARGET_ML, saveReminderSettings, scheduleReminders, type ScheduleResult } from './reminders/reminderScheduling'
+import { DEFAULT_WATER_TARGET_ML, readWaterTargetMl, saveReminderSettings, scheduleReminders, type ScheduleResult } from './reminders/reminderScheduling'
 import {
   DEFAULT_REMINDER_SETTINGS,
   REMINDER_LABELS,
@@ -51,13 +50,6 @@ export interface ReminderSectionServices {
   registerNativePush: (userId: string) => Promise<void>
   readWaterTargetMl: (userId: string) => Promise<number>
   saveSuppressMeals: (userId: string, suppress: boolean) => Promise<unknown>
-}
-
-async function readWaterTargetMl(userId: string): Promise<number> {
-  const { data, error } = await getSupabase().from('goals').select('water_target_ml').eq('user_id', userId).maybeSingle()
-  if (error) throw error
-  const target = Number((data as { water_target_ml?: unknown } | null)?.water_target_ml)
-  return Number.isFinite(target) && target > 0 ? target : DEFAULT_WATER_TARGET_ML
 }
 
 export const defaultReminderSectionServices: ReminderSectionServices = {

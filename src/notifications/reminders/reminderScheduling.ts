@@ -36,6 +36,14 @@ export async function dayWaterTargetMl(): Promise<number> {
   }
 }
 
+/** The user's daily water target, 2000 ml when there is no goal; rejects when it cannot be read. */
+export async function readWaterTargetMl(userId: string): Promise<number> {
+  const { data, error } = await getSupabase().from('goals').select('water_target_ml').eq('user_id', userId).maybeSingle()
+  if (error) throw error
+  const target = Number((data as { water_target_ml?: unknown } | null)?.water_target_ml)
+  return Number.isFinite(target) && target > 0 ? target : DEFAULT_WATER_TARGET_ML
+}
+
 /**
  * Applies the settings natively on the phone; nothing outside it. A module that cannot be loaded gives
  * a failed native result with the error's message.

@@ -7,7 +7,7 @@ import { useAuth } from '../../app/session/useAuth'
 import { adsConfigured, pixelConfigured } from './adSettings'
 import { getEntryAttribution } from './attribution'
 import { buildPageViewRow, fetchAudienceLocation, pageViewKey } from './pageViews'
-import { insertAsVisitor } from './visitorInsert'
+import { insertAsVisitor, insertOwnPageView } from './visitorInsert'
 import { deviceClass, pageArea, visitorId, visitSessionId } from './visitorIdentity'
 
 /**
@@ -75,8 +75,7 @@ export function PageViewTracker() {
           await insertAsVisitor('page_views', { ...row })
           return
         }
-        const { getSupabase } = await import('../../app/session/backendClient')
-        await getSupabase().from('page_views').insert(row)
+        await insertOwnPageView({ ...row })
       } catch {
         // a view that cannot be recorded is simply not counted
       }

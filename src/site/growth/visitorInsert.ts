@@ -30,3 +30,12 @@ export async function insertAsVisitor(table: string, row: Record<string, unknown
   })
   if (!response.ok) throw new Error(`${table}: ${response.status}`)
 }
+
+/**
+ * Inserts a signed-in user's page view through the backend client, loaded on first use (a visitor's
+ * page never loads it). Throws when the client cannot be loaded; the backend's answer is not inspected.
+ */
+export async function insertOwnPageView(row: Record<string, unknown>): Promise<void> {
+  const { getSupabase } = await import('../../app/session/backendClient')
+  await getSupabase().from('page_views').insert(row)
+}

@@ -1,0 +1,77 @@
+// Components and cards read and write the backend through their feature's owner module (a `*Store.ts`
+// beside them), never by themselves. This finds the backend calls written in component files: a
+// `.rpc(…)` call, or a `.from(…)` call on a client (`db.from('meals')`, `getSupabase().from(table)`,
+// `supabase.storage.from('photos')`). A `.from` on a capitalised name (`Array.from`, `Uint8Array.from`,
+// `Buffer.from`) is a constructor's static helper, not a backend call.
+import { readdirSync, readFileSync } from 'node:fs'
+import path from 'node:path'
+import { parseSync } from 'vite'
+
+type Node = { type?: string; start?: number; [key: string]: unknown }
+
+export interface BackendCall {
+  /** 1-based line of the call's `.from` / `.rpc`. */
+  line: number
+  /** `from` or `rpc`. */
+  method: string
+}
+
+/** The last name of a receiver: `Array` for `Array`, `Uint8Array` for `globalThis.Uint8Array`; null otherwise. */
+function receiverName(node: Node | undefined): string | null {
+  if (node?.type === 'Identifier') return typeof node.name === 'string' ? node.name : null
+  if (node?.type === 'MemberExpression' && !node.computed) return receiverName(node.property as Node)
+  return null
+}
+
+function isConstructorName(name: string | null): boolean {
+  return name !== null && /^[A-Z]/.test(name)
+}
+
+/** The backend calls in one module's code, in source order. */
+export function backendCalls(file: string, code: string): BackendCall[] {
+  const { program } = parseSync(file, code)
+  const found: { start: number; method: string }[] = []
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) return node.forEach(visit)
+    if (!node || typeof node !== 'object') return
+    const n = node as Node
+    if (n.type === 'CallExpression') {
+      const callee = n.callee as Node | undefined
+      const property = callee?.property as Node | undefined
+      const method = callee?.type === 'MemberExpression' && !callee.computed ? property?.name : undefined
+      if (method === 'rpc' || (method === 'from' && !isConstructorName(receiverName(callee?.object as Node)))) {
+        found.push({ start: (property?.start as number | undefined) ?? (n.start as number), method })
+      }
+    }
+    for (const [key, value] of Object.entries(n)) if (key !== 'type' && value && typeof value === 'object') visit(value)
+  }
+  visit(program)
+  const lineStarts = [0]
+  for (let i = 0; i < code.length; i++) if (code[i] === '\n') lineStarts.push(i + 1)
+  const lineOf = (offset: number) => {
+    let line = 0
+    while (line + 1 < lineStarts.length && lineStarts[line + 1]! <= offset) line++
+    return line + 1
+  }
+  return found.sort((a, b) => a.start - b.start).map(({ start, method }) => ({ line: lineOf(start), method }))
+}
+
+/** Every component file of `srcDir` (tests aside) that calls the backend itself, as `path:line .method(`. */
+export function componentBackendCalls(srcDir: string): string[] {
+  const files: string[] = []
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name)
+      if (entry.isDirectory()) walk(full)
+      else if (entry.name.endsWith('.tsx') && !entry.name.endsWith('.test.tsx')) files.push(full)
+    }
+  }
+  walk(srcDir)
+  const found: string[] = []
+  for (const file of files.sort()) {
+    for (const call of backendCalls(file, readFileSync(file, 'utf8'))) {
+      found.push(`${path.relative(srcDir, file).split(path.sep).join('/')}:${call.line} .${call.method}(`)
+    }
+  }
+  return found
+}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
-import type { SupabaseClient } from '@supabase/supabase-js'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useNavigate, useRouterState } from '@tanstack/react-router'
 import { Camera, Loader2, LogOut } from 'lucide-react'
@@ -41,7 +40,7 @@ import { AvatarCropDialog, saveAvatar } from './AvatarCrop'
 import { BodyDataForm } from './BodyDataForm'
 import { readProfile, saveProfileAndGoals } from './profileStore'
 import { RatingForm } from '../rating/RatingPrompt'
-import { avatarInitials, formFromProfileRead, initialProfileForm, waterLitresText, type ProfileForm, type ProfileRead } from './bodyData'
+import { avatarInitials, formFromProfileRead, initialProfileForm, waterLitresText, type ProfileForm } from './bodyData'
 import {
   groupHeadings,
   isWideLayout,

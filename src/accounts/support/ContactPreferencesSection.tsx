@@ -1,5 +1,4 @@
 import * as SwitchPrimitive from '@radix-ui/react-switch'
-import type { SupabaseClient } from '@supabase/supabase-js'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Loader2, Mail, MessageCircle } from 'lucide-react'
 import { useEffect, useState, type ReactNode } from 'react'

@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState, type ComponentType } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
-import type { SupabaseClient } from '@supabase/supabase-js'
 import { Barcode, Loader2, Minus, Package, Plus } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'

@@ -17,7 +17,6 @@ import {
   measurementChange,
   measurementValues,
   type MeasurementForm,
-  type StoredMeasurementRow,
 } from './bodyMeasurements'
 import { useSessionUser } from '../meals/mealItemStore'
 import { readDayMeasurement, readRecentMeasurements } from './measurementStore'

@@ -16,7 +16,6 @@ import {
   latestWeightCaption,
   parseWeightEntry,
   weightWrites,
-  type LatestWeight,
 } from './weightQuickLog'
 import { readLatestWeight } from './measurementStore'
 

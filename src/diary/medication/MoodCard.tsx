@@ -19,7 +19,6 @@ import {
 } from './moodMedication'
 import { todayIso } from '../nutrition'
 import { readDailyNote } from './dailyNoteStore'
-import type { DailyNoteRow } from '../types'
 
 const SAVE_FAILED = 'Não foi possível salvar a anotação.'
 

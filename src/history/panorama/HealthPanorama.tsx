@@ -4,7 +4,6 @@ import { Droplets, Drumstick, Footprints, HeartPulse, Moon, Scale } from 'lucide
 import { getSupabase } from '../../app/session/backendClient'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { useAuth } from '../../app/session/useAuth'
-import { addDaysToKey } from '../../app/workoutWeeks'
 import { todayIso } from '../../diary/nutrition'
 import { readSleepDaily } from '../../sleep/records/sleepQueries'
 import { Button } from '../../shared/ui/button'
@@ -22,12 +21,10 @@ import {
   num,
   panoramaContextLines,
   panoramaMetricCards,
-  panoramaWindowStart,
   periodFoods,
   type MetricCard,
   type MetricCardIcon,
   type PanoramaData,
-  type PanoramaMealItem,
   type PanoramaSleepNight,
 } from './panoramaData'
 import { comparePeriods, latestOnOrBefore, sourceAppName } from './panoramaPeriods'

@@ -10,7 +10,6 @@ import type { GoalsRow } from '~/diary/types'
 import { useLoggingStreak } from '~/diary/streak/useLoggingStreak'
 import { Card } from '~/shared/ui/card'
 import {
-  addDaysToKey,
   axisDomain,
   buildProgressSeries,
   chartFooter,
@@ -22,7 +21,6 @@ import {
   periodWindow,
   progressPeriods,
   progressSeriesDefs,
-  progressStart,
   streakDaysText,
   summaryValues,
   tooltipText,
@@ -30,8 +28,6 @@ import {
   type ProgressChartMode,
   type ProgressDay,
   type ProgressFilter,
-  type ProgressImportedWeightRow,
-  type ProgressInputs,
   type ProgressPeriod,
 } from './progressSeries'
 import { fetchProgressInputs } from './progressStore'

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react'
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
-import type { SupabaseClient } from '@supabase/supabase-js'
 import { Activity, Flame, Footprints, HeartPulse, Pencil, Trash2, Watch } from 'lucide-react'
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
@@ -13,8 +12,6 @@ import { correctWatchExercise, correctWatchMetrics, fetchWatchDay, hideWatchExer
 import {
   WATCH_CORRECTED_TEXT,
   WATCH_CORRECTION_NOTE,
-  WATCH_DAY_EXERCISE_COLUMNS,
-  WATCH_DAY_METRICS_COLUMNS,
   WATCH_EXERCISE_DELETED,
   WATCH_EXERCISE_DELETE_TEXT,
   WATCH_EXERCISE_DELETE_TITLE,
@@ -22,7 +19,6 @@ import {
   WATCH_RECORD_DELETED,
   WATCH_SOURCE_TEXT,
   dayMetricsRow,
-  exerciseCorrection,
   exerciseEditFields,
   exerciseInitialTexts,
   groupClearing,
@@ -31,12 +27,9 @@ import {
   groupEditFields,
   groupEditTitle,
   groupInitialTexts,
-  mergeOverrides,
   watchDayInvalidationKeys,
-  watchDayWindow,
   watchExerciseLine,
   watchGroupCards,
-  type WatchDay,
   type WatchDayExerciseRow,
   type WatchDayMetricsRow,
   type WatchMetricGroup,

@@ -1,4 +1,3 @@
-import type { SupabaseClient } from '@supabase/supabase-js'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Loader2 } from 'lucide-react'
 import { useId, useState } from 'react'
@@ -13,13 +12,10 @@ import { Button } from '../../shared/ui/button'
 import { dayKeyToBR } from '../../shared/ui/dateBR'
 import {
   dayOptionLabel,
-  exerciseRowsToInsert,
   offeredDays,
   offeredWeeks,
-  sessionToInsert,
   weekGroupLabel,
   type ExerciseMark,
-  type LogPlan,
 } from './workoutLog'
 import {
   exerciseKey,
@@ -30,7 +26,6 @@ import {
   NO_LOAD_LABEL,
   NO_LOAD_VALUE,
   workoutQueryKeys,
-  type WorkoutSessionRow,
 } from '../workoutPlan'
 import { markButtonName } from './dayTracker'
 import { NOT_SIGNED_IN, readWorkoutSessions, saveWorkoutLog } from './workoutLogStore'

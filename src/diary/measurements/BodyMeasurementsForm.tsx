@@ -19,7 +19,7 @@ import {
   type MeasurementForm,
 } from './bodyMeasurements'
 import { useSessionUser } from '../meals/mealItemStore'
-import { readDayMeasurement, readRecentMeasurements } from './measurementStore'
+import { measurementKeys, readDayMeasurement, readRecentMeasurements } from './measurementStore'
 import { formatDateBR, todayIso } from '../nutrition'
 
 export { bodyMeasurementFields } from './bodyMeasurements'
@@ -48,14 +48,14 @@ export function BodyMeasurementsForm({ date, userId: givenUserId, services = app
   const [saving, setSaving] = useState(false)
 
   const recent = useQuery({
-    queryKey: ['measurements', userId],
+    queryKey: measurementKeys.recent(userId),
     enabled: Boolean(userId),
     queryFn: () => readRecentMeasurements(services.client(), userId!),
   })
   // The day's own record, which may be older than the two newest: the form starts from it, so saving a
   // past day never blanks the values already stored for it.
   const dayRecord = useQuery({
-    queryKey: ['measurements', userId, 'day', day],
+    queryKey: measurementKeys.day(userId, day),
     enabled: Boolean(userId),
     queryFn: () => readDayMeasurement(services.client(), userId!, day),
   })
@@ -94,7 +94,7 @@ export function BodyMeasurementsForm({ date, userId: givenUserId, services = app
         label: 'Medidas do corpo',
       })
       toast.success(result.queued ? 'Salvo no aparelho. Enviaremos ao reconectar.' : 'Medidas salvas!')
-      await queryClient.invalidateQueries({ queryKey: ['measurements'] })
+      await queryClient.invalidateQueries({ queryKey: measurementKeys.all })
     } catch {
       toast.error('Não foi possível salvar as medidas.')
     } finally {

@@ -17,7 +17,7 @@ import {
   parseWeightEntry,
   weightWrites,
 } from './weightQuickLog'
-import { readLatestWeight } from './measurementStore'
+import { measurementKeys, readLatestWeight } from './measurementStore'
 
 /** Refusals shown as they are; every other failure goes through the shared error wording. */
 const ownMessages = new Set([WEIGHT_NOT_SIGNED_IN, WEIGHT_INVALID])
@@ -36,7 +36,7 @@ export function WeightQuickLog({ date }: WeightQuickLogProps) {
   const [saving, setSaving] = useState(false)
 
   const latest = useQuery({
-    queryKey: ['last-weight', user?.id],
+    queryKey: measurementKeys.latestWeight(user?.id),
     queryFn: readLatestWeight,
     enabled: !!user,
   })
@@ -53,7 +53,7 @@ export function WeightQuickLog({ date }: WeightQuickLogProps) {
       setEntry('')
       toast.success(queued ? WEIGHT_QUEUED : WEIGHT_SAVED)
       void queryClient.invalidateQueries({ queryKey: ['progress'] })
-      void queryClient.invalidateQueries({ queryKey: ['last-weight'] })
+      void queryClient.invalidateQueries({ queryKey: measurementKeys.latestWeightAll })
     } catch (error) {
       const message = error instanceof Error ? error.message : ''
       toast.error(ownMessages.has(message) ? message : friendlyErrorMessage(error, WEIGHT_SAVE_FAILED))

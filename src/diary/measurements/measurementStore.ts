@@ -6,6 +6,15 @@ import { getSupabase } from '../../app/session/backendClient'
 import { bodyMeasurementFields, type StoredMeasurementRow } from './bodyMeasurements'
 import type { LatestWeight } from './weightQuickLog'
 
+/** The cards' query keys; each `all` is the prefix a write invalidates. */
+export const measurementKeys = {
+  latestWeightAll: ['last-weight'] as const,
+  latestWeight: (userId: string | undefined) => ['last-weight', userId] as const,
+  all: ['measurements'] as const,
+  recent: (userId: string | null) => ['measurements', userId] as const,
+  day: (userId: string | null, day: string) => ['measurements', userId, 'day', day] as const,
+}
+
 /** The newest weighing, or null. */
 export async function readLatestWeight(): Promise<LatestWeight | null> {
   const { data, error } = await getSupabase()

@@ -18,7 +18,7 @@ import {
   toggledMood,
 } from './moodMedication'
 import { todayIso } from '../nutrition'
-import { readDailyNote } from './dailyNoteStore'
+import { dailyNoteKeys, readDailyNote } from './dailyNoteStore'
 
 const SAVE_FAILED = 'Não foi possível salvar a anotação.'
 
@@ -41,7 +41,7 @@ export function MoodNoteCard({ date }: MoodNoteCardProps) {
   const [saving, setSaving] = useState(false)
 
   const query = useQuery({
-    queryKey: ['daily-note', user?.id, day],
+    queryKey: dailyNoteKeys.day(user?.id, day),
     queryFn: () => readDailyNote(day),
     enabled: !!user,
   })
@@ -75,7 +75,7 @@ export function MoodNoteCard({ date }: MoodNoteCardProps) {
         label: MOOD_QUEUE_LABEL,
       })
       toast.success(queued ? QUEUED_TOAST : 'Anotação salva!')
-      void queryClient.invalidateQueries({ queryKey: ['daily-note'] })
+      void queryClient.invalidateQueries({ queryKey: dailyNoteKeys.all })
     } catch {
       toast.error(SAVE_FAILED)
     } finally {

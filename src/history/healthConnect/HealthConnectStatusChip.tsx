@@ -6,7 +6,7 @@ import { detectPlatform, isNativeApp } from '../../app/native/platform'
 import { useAuth } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
 import { connectionChip } from '../watch/watchWidgets'
-import { readConnectionLine } from './healthConnectionStore'
+import { connectionLineQueryKey, readConnectionLine } from './healthConnectionStore'
 
 /**
  * On the Android phone app only: whether a watch is connected through Health Connect and when it last
@@ -21,7 +21,7 @@ export function HealthConnectStatusChip() {
   }, [])
 
   const query = useQuery({
-    queryKey: ['health-connection', 'line'],
+    queryKey: connectionLineQueryKey,
     queryFn: readConnectionLine,
     enabled: shown && !!user,
   })

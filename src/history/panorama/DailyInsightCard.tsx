@@ -13,7 +13,7 @@ import {
 } from '../../diary/score/dayAnalysis'
 import { todayIso } from '../../diary/nutrition'
 import { latestCompositionList, type CompositionReading } from '../healthRecords'
-import { fetchDailyInsightHistory } from './dailyInsightStore'
+import { dailyInsightQueryKey, fetchDailyInsightHistory } from './dailyInsightStore'
 
 export interface DailyInsightCardProps {
   calories: number
@@ -45,7 +45,7 @@ export function DailyInsightCard({ className, embedded = false, ...totals }: Dai
   const { user } = useAuth()
   const today = todayIso()
   const query = useQuery({
-    queryKey: ['daily-insight', user?.id, today],
+    queryKey: dailyInsightQueryKey(user?.id, today),
     enabled: !!user,
     queryFn: () => fetchDailyInsightHistory(getSupabase(), today),
   })

@@ -28,13 +28,13 @@ import {
   type PanoramaSleepNight,
 } from './panoramaData'
 import { comparePeriods, latestOnOrBefore, sourceAppName } from './panoramaPeriods'
-import { fetchHealthPanorama } from './panoramaStore'
+import { fetchHealthPanorama, panoramaQueryKey } from './panoramaStore'
 
 /** The panorama's data for the day; fresh for 0 s, so every mount reads again. */
 export function useHealthPanorama(day: string) {
   const { user } = useAuth()
   return useQuery({
-    queryKey: ['health-panorama', user?.id, day],
+    queryKey: panoramaQueryKey(user?.id, day),
     enabled: !!user,
     staleTime: 0,
     queryFn: () => fetchHealthPanorama(getSupabase(), day),

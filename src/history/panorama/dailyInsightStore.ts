@@ -7,6 +7,9 @@ import type { SleepNightRow } from '../../diary/score/dayAnalysis'
 import type { Goal } from '../../diary/nutrition'
 import type { CompositionRow } from '../healthRecords'
 
+/** The day analysis's read, per user and day. */
+export const dailyInsightQueryKey = (userId: string | undefined, today: string) => ['daily-insight', userId, today] as const
+
 /** What the day analysis reads besides the totals it is given; every part is empty when its read failed. */
 export interface DailyInsightHistory {
   meals: { eaten_on: string; calories: number | null }[]

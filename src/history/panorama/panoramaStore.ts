@@ -4,6 +4,9 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import { addDaysToKey } from '../../app/workoutWeeks'
 import { panoramaWindowStart, type PanoramaData, type PanoramaMealItem } from './panoramaData'
 
+/** The panorama's read, per user and day. */
+export const panoramaQueryKey = (userId: string | undefined, day: string) => ['health-panorama', userId, day] as const
+
 /** Rows per request: the backend never answers more in one page. */
 const PAGE_ROWS = 1000
 /** Meal ids per items request, to keep the request line short. */

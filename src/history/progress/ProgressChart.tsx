@@ -30,7 +30,7 @@ import {
   type ProgressFilter,
   type ProgressPeriod,
 } from './progressSeries'
-import { fetchProgressInputs } from './progressStore'
+import { fetchProgressInputs, progressQueryKey } from './progressStore'
 
 const ProgressChartBody = lazy(() => import('./ProgressChartBody'))
 
@@ -51,7 +51,7 @@ export function useProgressSeries(endDay?: string): ProgressSeriesResult {
   const { user, loading: authLoading } = useAuth()
   const userId = user?.id ?? null
   const query = useQuery({
-    queryKey: ['progress', userId, day],
+    queryKey: progressQueryKey(userId, day),
     enabled: Boolean(userId),
     queryFn: async () => {
       const inputs = await fetchProgressInputs(getSupabase(), day)

@@ -4,6 +4,9 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import type { GoalsRow } from '~/diary/types'
 import { addDaysToKey, progressStart, type ProgressImportedWeightRow, type ProgressInputs } from './progressSeries'
 
+/** The progress series' read, per user and last day. */
+export const progressQueryKey = (userId: string | null, day: string) => ['progress', userId, day] as const
+
 /** Rows per request; longer reads go page by page. */
 export const PROGRESS_PAGE_ROWS = 1000
 /** Pages read at most per table: far above what 30 days of records hold, so a read always ends. */

@@ -8,7 +8,7 @@ import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
 import { DELETE_FAILED, EditRecordDialog } from '../editing/RecordEditors'
-import { correctWatchExercise, correctWatchMetrics, fetchWatchDay, hideWatchExercise } from './watchStore'
+import { correctWatchExercise, correctWatchMetrics, fetchWatchDay, hideWatchExercise, watchKeys } from './watchStore'
 import {
   WATCH_CORRECTED_TEXT,
   WATCH_CORRECTION_NOTE,
@@ -62,7 +62,7 @@ export function WatchDayCards({ day }: WatchDayCardsProps) {
   const [open, setOpen] = useState<OpenDialog>(null)
 
   const query = useQuery({
-    queryKey: ['watch-day', userId, day],
+    queryKey: watchKeys.day(userId, day),
     queryFn: () => fetchWatchDay(getSupabase(), day),
     enabled: !!userId,
   })

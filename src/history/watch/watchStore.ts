@@ -16,6 +16,13 @@ import {
 } from './watchDay'
 import type { DailyActivityRow, WatchExercise } from './watchWidgets'
 
+/** The watch cards' query keys. */
+export const watchKeys = {
+  day: (userId: string | undefined, day: string) => ['watch-day', userId, day] as const,
+  healthDaily: (days: number) => ['health-daily', days] as const,
+  allExercises: ['health-exercises', 'all'] as const,
+}
+
 /** The imported daily activity rows of the last `days` São Paulo days, oldest first. */
 export async function readHealthDaily(db: SupabaseClient, days: number, today: string = todayKeySaoPaulo()): Promise<DailyActivityRow[]> {
   const { data, error } = await db

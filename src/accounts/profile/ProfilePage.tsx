@@ -38,7 +38,7 @@ import {
 } from './profileSlots'
 import { AvatarCropDialog, saveAvatar } from './AvatarCrop'
 import { BodyDataForm } from './BodyDataForm'
-import { readProfile, saveProfileAndGoals } from './profileStore'
+import { PROFILE_QUERY_KEY, readProfile, saveProfileAndGoals } from './profileStore'
 import { RatingForm } from '../rating/RatingPrompt'
 import { avatarInitials, formFromProfileRead, initialProfileForm, waterLitresText, type ProfileForm } from './bodyData'
 import {
@@ -52,7 +52,6 @@ import {
 import { signOutAndReset as runSignOut } from './signOut'
 import { decimalCommaBR } from '../../shared/numberBR'
 
-export const PROFILE_QUERY_KEY = 'profile'
 /** Wait before a section opened by the location hash is scrolled into view, in ms. */
 const HASH_SCROLL_DELAY_MS = 120
 /** Wait before the detail column scrolls to a section picked in the master column, in ms. */

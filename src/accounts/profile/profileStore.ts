@@ -6,6 +6,9 @@ import type { QueryClient } from '@tanstack/react-query'
 import type { ContactRow } from '../support/supportRules'
 import { goalsUpsertRow, profileUpsertRow, type ProfileForm, type ProfileRead } from './bodyData'
 
+/** The profile screen's read, as `[PROFILE_QUERY_KEY, user id]`. */
+export const PROFILE_QUERY_KEY = 'profile'
+
 /** The own `profiles` and `goals` rows; the backend's row rules limit both reads to the signed-in user. */
 export async function readProfile(client: SupabaseClient): Promise<ProfileRead> {
   const [profile, goal] = await Promise.all([
@@ -63,6 +66,9 @@ export async function saveProfileAndGoals(form: ProfileForm, deps: SaveProfileDe
 export function writeProfilePreferences(client: SupabaseClient, userId: string, preferences: Record<string, unknown>) {
   return client.from('profiles').update({ preferences }).eq('id', userId)
 }
+
+/** The contact fields of the user's profile. */
+export const contactQueryKey = (userId: string | null | undefined) => ['profile-communication', userId] as const
 
 export type ContactFields = Partial<Pick<ContactRow, 'phone' | 'marketing_email' | 'marketing_whatsapp'>>
 

@@ -7,7 +7,7 @@ import { getSupabase } from '../../app/session/backendClient'
 import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
 import { CONTACT_START, contactFormFrom, formatPhoneBR } from './supportRules'
-import { loadContact, saveContactFields } from '../profile/profileStore'
+import { contactQueryKey, loadContact, saveContactFields } from '../profile/profileStore'
 
 function ChoiceRow({ icon, label, checked, onChange }: { icon: ReactNode; label: string; checked: boolean; onChange: (value: boolean) => void }) {
   return (
@@ -32,7 +32,7 @@ export function ContactPreferencesCard() {
   const userId = user?.id
   const queryClient = useQueryClient()
   const query = useQuery({
-    queryKey: ['profile-communication', userId],
+    queryKey: contactQueryKey(userId),
     queryFn: () => loadContact(getSupabase(), userId!),
     enabled: Boolean(userId),
   })
@@ -43,7 +43,7 @@ export function ContactPreferencesCard() {
     if (query.data) setForm(contactFormFrom(query.data))
   }, [query.data])
 
-  const invalidate = () => queryClient.invalidateQueries({ queryKey: ['profile-communication', userId] })
+  const invalidate = () => queryClient.invalidateQueries({ queryKey: contactQueryKey(userId) })
 
   async function toggle(field: 'marketing_email' | 'marketing_whatsapp', value: boolean) {
     setForm((current) => ({ ...current, [field === 'marketing_email' ? 'marketingEmail' : 'marketingWhatsapp']: value }))

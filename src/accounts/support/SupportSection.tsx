@@ -9,7 +9,7 @@ import { formatDateSaoPaulo } from '../../app/timezone'
 import { Button } from '../../shared/ui/button'
 import { postDemoFeedback } from '../rating/RatingPrompt'
 import { hasReply, isPlausibleEmail, SUPPORT_LIMITS, supportStatusWord } from './supportRules'
-import { insertSupportMessage, loadMySupport } from './supportStore'
+import { insertSupportMessage, loadMySupport, mySupportQueryKey } from './supportStore'
 
 /** How the card removes a request from the user's list; the app calls its server function. */
 export type HideSupportMessage = (id: string) => Promise<unknown>
@@ -36,7 +36,7 @@ export function SupportCard({ hideMessage = callHideMySupportMessage }: { hideMe
   }, [name, accountName])
 
   const list = useQuery({
-    queryKey: ['my-support', userId],
+    queryKey: mySupportQueryKey(userId),
     queryFn: () => loadMySupport(getSupabase()),
     enabled: Boolean(userId),
   })
@@ -77,7 +77,7 @@ export function SupportCard({ hideMessage = callHideMySupportMessage }: { hideMe
     }
     setSubject('')
     setMessage('')
-    if (user) await queryClient.invalidateQueries({ queryKey: ['my-support', user.id] })
+    if (user) await queryClient.invalidateQueries({ queryKey: mySupportQueryKey(user.id) })
     toast.success('Mensagem enviada! Responderemos pelo seu e-mail.')
   }
 
@@ -88,7 +88,7 @@ export function SupportCard({ hideMessage = callHideMySupportMessage }: { hideMe
       toast.error('Não foi possível apagar a mensagem.')
       return
     }
-    await queryClient.invalidateQueries({ queryKey: ['my-support', userId] })
+    await queryClient.invalidateQueries({ queryKey: mySupportQueryKey(userId) })
     toast.success('Mensagem apagada da sua lista.')
   }
 

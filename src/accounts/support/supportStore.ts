@@ -6,6 +6,9 @@ import type { SupportListRow } from './supportRules'
 
 export const SUPPORT_LIST_LIMIT = 5
 
+/** The user's list of requests. */
+export const mySupportQueryKey = (userId: string | null | undefined) => ['my-support', userId] as const
+
 /** The user's newest requests that they have not removed (row access limits them to their own). */
 export async function loadMySupport(client: SupabaseClient): Promise<SupportListRow[]> {
   const { data, error } = await client

@@ -28,6 +28,9 @@ export const HOME_CARDS = [
   'history/panorama/HealthTodayCard.tsx',
   'history/watch/WatchActivityStrip.tsx',
   'history/healthConnect/HealthConnectStatusChip.tsx',
+  // The reads these cards' own stores hold, which no other page's first load needs.
+  'history/watch/watchActivityStore.ts',
+  'history/healthConnect/healthConnectionStore.ts',
   'soundscape/home/FloatingSoundDockHost.tsx',
   'diary/streak/StreakChip.tsx',
 ]

@@ -62,11 +62,6 @@ export async function saveProfileAndGoals(form: ProfileForm, deps: SaveProfileDe
   return true
 }
 
-/** Writes the whole preferences object of the user's profile row; the backend's answer as it came. */
-export function writeProfilePreferences(client: SupabaseClient, userId: string, preferences: Record<string, unknown>) {
-  return client.from('profiles').update({ preferences }).eq('id', userId)
-}
-
 /** The contact fields of the user's profile. */
 export const contactQueryKey = (userId: string | null | undefined) => ['profile-communication', userId] as const
 

@@ -10,7 +10,7 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { BARCODE_CACHE_KEY, BARCODE_NOT_FOUND_TTL_MS, type BarcodeProduct, type FoodContribution } from './barcode'
 import { cacheBarcodeResult, readBarcodeCache } from './barcodeCache'
 import { BarcodeProductFlow, type BarcodeFlowServices, type BarcodeProductFlowProps } from './BarcodeLookup'
-import { findExistingProductItemIn, readMealItemIn } from '../meals/mealStore'
+import { findExistingProductItemIn, readMealItemIn } from '../meals/mealItemReads'
 import type { BarcodeScannerProps } from './BarcodeScanner'
 import { createMealStore } from '../meals/mealStore'
 

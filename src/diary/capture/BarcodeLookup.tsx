@@ -41,10 +41,8 @@ import {
   updateMealItemQuantity,
   type SaveMealInput,
   type StoredMealItem,
-  findExistingProductItemIn,
-  readMealItemIn,
-  type ExistingProductItem,
 } from '../meals/mealStore'
+import { findExistingProductItemIn, readMealItemIn, type ExistingProductItem } from '../meals/mealItemReads'
 import { inMealTypeOrder, mealTypeLabels, todayIso } from '../nutrition'
 import type { MealType } from '../types'
 

@@ -17,7 +17,7 @@ import {
   parseWeightEntry,
   weightWrites,
 } from './weightQuickLog'
-import { measurementKeys, readLatestWeight } from './measurementStore'
+import { latestWeightKeys, readLatestWeight } from './weightStore'
 
 /** Refusals shown as they are; every other failure goes through the shared error wording. */
 const ownMessages = new Set([WEIGHT_NOT_SIGNED_IN, WEIGHT_INVALID])
@@ -36,7 +36,7 @@ export function WeightQuickLog({ date }: WeightQuickLogProps) {
   const [saving, setSaving] = useState(false)
 
   const latest = useQuery({
-    queryKey: measurementKeys.latestWeight(user?.id),
+    queryKey: latestWeightKeys.user(user?.id),
     queryFn: readLatestWeight,
     enabled: !!user,
   })
@@ -53,7 +53,7 @@ export function WeightQuickLog({ date }: WeightQuickLogProps) {
       setEntry('')
       toast.success(queued ? WEIGHT_QUEUED : WEIGHT_SAVED)
       void queryClient.invalidateQueries({ queryKey: ['progress'] })
-      void queryClient.invalidateQueries({ queryKey: measurementKeys.latestWeightAll })
+      void queryClient.invalidateQueries({ queryKey: latestWeightKeys.all })
     } catch (error) {
       const message = error instanceof Error ? error.message : ''
       toast.error(ownMessages.has(message) ? message : friendlyErrorMessage(error, WEIGHT_SAVE_FAILED))

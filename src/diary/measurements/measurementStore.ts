@@ -1,29 +1,13 @@
-// The reads of `weight_logs` and `body_measurements` the measurement cards make; their writes go through
-// the offline queue (see `weightWrites` and the measurements form). The backend's row rules keep every
-// row to the signed-in user.
+// The reads of `body_measurements` the measurements form makes; its writes go through the offline
+// queue. The backend's row rules keep every row to the signed-in user.
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { getSupabase } from '../../app/session/backendClient'
 import { bodyMeasurementFields, type StoredMeasurementRow } from './bodyMeasurements'
-import type { LatestWeight } from './weightQuickLog'
 
-/** The cards' query keys; each `all` is the prefix a write invalidates. */
+/** The form's query keys; `all` is the prefix a write invalidates. */
 export const measurementKeys = {
-  latestWeightAll: ['last-weight'] as const,
-  latestWeight: (userId: string | undefined) => ['last-weight', userId] as const,
   all: ['measurements'] as const,
   recent: (userId: string | null) => ['measurements', userId] as const,
   day: (userId: string | null, day: string) => ['measurements', userId, 'day', day] as const,
-}
-
-/** The newest weighing, or null. */
-export async function readLatestWeight(): Promise<LatestWeight | null> {
-  const { data, error } = await getSupabase()
-    .from('weight_logs')
-    .select('weight_kg, logged_on')
-    .order('logged_on', { ascending: false })
-    .limit(1)
-  if (error) throw error
-  return (data?.[0] as LatestWeight | undefined) ?? null
 }
 
 const measurementColumns = `logged_on, ${bodyMeasurementFields.map((f) => f.column).join(', ')}`

@@ -5,7 +5,7 @@ import { useDemoMode } from '../../app/demo/demoMode'
 import { todayKeySaoPaulo } from '../../app/timezone'
 import { useAuth } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
-import { readHealthDaily, readWatchExercises, watchKeys } from './watchStore'
+import { readHealthDaily, readWatchExercises, watchActivityKeys } from './watchActivityStore'
 import { activityLine, watchExerciseDetail, watchExerciseName, type DailyActivityRow, type WatchExercise } from './watchWidgets'
 
 /** Days of daily activity the home strip reads. */
@@ -16,7 +16,7 @@ export function useHealthDailyActivity(days: number = HEALTH_DAILY_DAYS): DailyA
   const { user } = useAuth()
   const demo = useDemoMode()
   const query = useQuery({
-    queryKey: watchKeys.healthDaily(days),
+    queryKey: watchActivityKeys.healthDaily(days),
     queryFn: () => readHealthDaily(getSupabase(), days),
     enabled: !!user && !demo,
   })
@@ -54,7 +54,7 @@ export function useWatchExercises(): WatchExercise[] {
   const { user } = useAuth()
   const demo = useDemoMode()
   const query = useQuery({
-    queryKey: watchKeys.allExercises,
+    queryKey: watchActivityKeys.allExercises,
     queryFn: () => readWatchExercises(getSupabase()),
     enabled: !!user && !demo,
   })

@@ -1,9 +1,8 @@
-// The watch data's reads and the user's corrections: `health_daily_metrics` and
-// `health_exercise_sessions` as imported from the phone or watch. Corrections go straight to the backend
-// (never through the offline queue); the backend's row rules keep every row to the signed-in user.
+// The watch day cards' reads and the user's corrections: one day's `health_daily_metrics` and
+// `health_exercise_sessions` as imported from the phone or watch. Corrections go straight to the
+// backend (never through the offline queue); the backend's row rules keep every row to the signed-in
+// user.
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { todayKeySaoPaulo } from '../../app/timezone'
-import { addDaysToKey } from '../../app/workoutWeeks'
 import {
   WATCH_DAY_EXERCISE_COLUMNS,
   WATCH_DAY_METRICS_COLUMNS,
@@ -14,36 +13,10 @@ import {
   type WatchDayExerciseRow,
   type WatchDayMetricsRow,
 } from './watchDay'
-import type { DailyActivityRow, WatchExercise } from './watchWidgets'
 
-/** The watch cards' query keys. */
+/** The watch day cards' query keys. */
 export const watchKeys = {
   day: (userId: string | undefined, day: string) => ['watch-day', userId, day] as const,
-  healthDaily: (days: number) => ['health-daily', days] as const,
-  allExercises: ['health-exercises', 'all'] as const,
-}
-
-/** The imported daily activity rows of the last `days` São Paulo days, oldest first. */
-export async function readHealthDaily(db: SupabaseClient, days: number, today: string = todayKeySaoPaulo()): Promise<DailyActivityRow[]> {
-  const { data, error } = await db
-    .from('health_daily_metrics')
-    .select('*')
-    .gte('logged_on', addDaysToKey(today, -days))
-    .order('logged_on', { ascending: true })
-  if (error) throw new Error(error.message)
-  return (data ?? []) as DailyActivityRow[]
-}
-
-/** The imported exercise sessions the user has not hidden, newest first (at most 1000). */
-export async function readWatchExercises(db: SupabaseClient): Promise<WatchExercise[]> {
-  const { data, error } = await db
-    .from('health_exercise_sessions')
-    .select('id, exercise_type, title, start_at, duration_min, active_calories_kcal, source_app')
-    .eq('user_hidden', false)
-    .order('start_at', { ascending: false })
-    .limit(1000)
-  if (error) throw new Error(error.message)
-  return ((data ?? []) as Record<string, unknown>[]).map((row) => ({ ...row, id: String(row.id) }) as WatchExercise)
 }
 
 /** The day's metrics rows and visible exercises, read in parallel; a read error fails the whole read. */

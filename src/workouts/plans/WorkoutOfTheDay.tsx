@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { getSupabase } from '../../app/session/backendClient'
-import { readPlannedDay } from '../workoutStore'
+import { readPlannedDay } from './plannedDayStore'
 import {
   DEMO_TEXT,
   NO_PLAN_READ,

@@ -1,4 +1,5 @@
 import type { Database, JwtClaims, QueryResult, Queryable, RequestPrelude, RequestQueryable } from '../db/database'
+import { COUNT_WRITE_SQL, PRUNE_WRITE_WINDOWS_SQL } from './sql.ts'
 import { countedOutcome, singularError, tooManyWrites, withinCap, writtenOutcome, type Outcome, type WriteAnswer } from './respond.ts'
 
 /**
@@ -112,7 +113,7 @@ export const WRITE_LIMIT_STATE = 'QM429'
  */
 export function createWriteLimiter(db: Database, perMinute: number, now: () => number = Date.now) {
   const windows = new Map<string, { start: number; count: number }>()
-  const prelude: RequestPrelude = { sql: 'select auth.count_rest_write($1::int)', params: [String(perMinute)] }
+  const prelude: RequestPrelude = { sql: COUNT_WRITE_SQL, params: [String(perMinute)] }
   let prunedAt = now()
   return (claims: JwtClaims): RequestPrelude | undefined => {
     if (perMinute <= 0 || claims.role !== 'authenticated' || typeof claims.sub !== 'string') return undefined
@@ -121,7 +122,7 @@ export function createWriteLimiter(db: Database, perMinute: number, now: () => n
       if (t - prunedAt > 600_000) {
         prunedAt = t
         void db
-          .query(`delete from backend_internal.rest_write_windows where window_start < now() - interval '2 minutes'`)
+          .query(PRUNE_WRITE_WINDOWS_SQL)
           .catch((err: Error) => console.error('[rest] write windows not pruned:', err.message))
       }
       return prelude

@@ -3,7 +3,7 @@ import { aggregatesRefused, notOffered } from './errors.ts'
 import { parseError, parseField, parseLogic, parseOperation, parseOrder, splitTop, unquote, type Cond, type OrderTerm, type SelectItem } from './parse.ts'
 import { RESERVED } from './request.ts'
 import type { Column, DbFunction, ForeignKey, Relation, SchemaCatalog } from './schema'
-import { ident } from './sql.ts'
+import { ident, tableRef } from './sql.ts'
 
 /**
  * What a request reads or writes, checked against the catalogue: the relation, its columns, filters,
@@ -101,7 +101,7 @@ export class Planner {
       }
       if (item.kind !== 'embed') continue
       const { fk, toOne, incoming, target } = this.relationship(rel, item.name, item.hint)
-      const child = this.node(target, `public.${ident(target.name)}`, item.items, depth + 1)
+      const child = this.node(target, tableRef(target.name), item.items, depth + 1)
       const output = item.alias ?? item.name
       // Two embeds under one key would give one JSON object two equal keys.
       if (node.embeds.some((e) => e.output === output)) {

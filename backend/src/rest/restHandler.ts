@@ -26,7 +26,7 @@ import {
 } from './request.ts'
 import { oneValueOutcome, readOutcome, send, tooManyRows, tooManyWrites, type Outcome } from './respond.ts'
 import { SchemaCache, type Column, type Relation, type SchemaCatalog } from './schema.ts'
-import { ident, Params, SqlBuilder, type Dml } from './sql.ts'
+import { Params, SqlBuilder, tableRef, type Dml } from './sql.ts'
 import { argText, jsonbColumnsOf, refuseNonFinite, releaseStaged, splitObject, splitRows, stageValues } from './values.ts'
 
 export { MAX_URL_LENGTH, REST_BODY_LIMIT, REST_BROWSER_BODY_LIMIT } from './request.ts'
@@ -231,7 +231,7 @@ class RestApi {
     switch (method) {
       case 'GET':
       case 'HEAD': {
-        const plan = this.planRead(call, { ...shape, head: method === 'HEAD' }, rel, `public.${ident(rel.name)}`)
+        const plan = this.planRead(call, { ...shape, head: method === 'HEAD' }, rel, tableRef(rel.name))
         if (readKey !== null) {
           const plans = this.readPlans(catalog)
           if (plans.size >= READ_PLANS_MAX) plans.clear()

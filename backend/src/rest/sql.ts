@@ -13,6 +13,17 @@ import type { Planner, ReadNode, WriteLimit } from './plan.ts'
 /** Quotes an identifier that has been checked against the catalogue. */
 export const ident = (name: string) => `"${name.replace(/"/g, '""')}"`
 
+/** A relation of the served schema, by its checked name. */
+export const tableRef = (name: string) => `public.${ident(name)}`
+
+/**
+ * The count of a user's REST writes in the current minute (refused past the limit in `$1`), sent before
+ * the write's statement in its transaction.
+ */
+export const COUNT_WRITE_SQL = 'select auth.count_rest_write($1::int)'
+/** Drops the write windows that no longer count. */
+export const PRUNE_WRITE_WINDOWS_SQL = `delete from backend_internal.rest_write_windows where window_start < now() - interval '2 minutes'`
+
 /** Bound parameters, all sent as text (or null); the SQL casts them (`$1::text::<type>`). */
 export class Params {
   readonly values: (string | null)[] = []
@@ -220,7 +231,7 @@ export class SqlBuilder {
     const where = conds.length ? ` where ${conds.join(' and ')}` : ''
     if (!limit) return where
     const key = limit.order.map((o) => `${root.alias}.${ident(o.field.column)}`).join(', ')
-    const picked = `select ${key} from public.${ident(root.rel.name)} as ${root.alias}${where}${this.orderSql(root, limit.order)}${this.limitSql(limit.limit, limit.offset)}`
+    const picked = `select ${key} from ${tableRef(root.rel.name)} as ${root.alias}${where}${this.orderSql(root, limit.order)}${this.limitSql(limit.limit, limit.offset)}`
     return ` where (${key}) in (${picked})`
   }
 
@@ -233,7 +244,7 @@ export class SqlBuilder {
   insert(w: InsertParts): Dml {
     const params = this.params
     const { rel, cols, jsonb, bodyParam, jsonbParams, staged, conflict, marksInserts, missingDefault } = w
-    const target = `public.${ident(rel.name)}`
+    const target = tableRef(rel.name)
     return {
       marksInserts,
       sql(alias, returning) {
@@ -280,7 +291,7 @@ export class SqlBuilder {
    */
   update(rel: Relation, cols: Column[], where: string, bodyParam: string | null, jsonb: Column[], jsonbTexts: string[], staged: readonly (StagedJsonb | null)[]): Dml {
     const params = this.params
-    const target = `public.${ident(rel.name)}`
+    const target = tableRef(rel.name)
     // Each jsonb value is a one-row subquery, evaluated once for the statement. A function in FROM would
     // be too, but an update copies each FROM item's whole row once per changed row (kept for rechecks
     // of concurrently changed rows): a large value would be copied as often as rows change. The text
@@ -304,7 +315,7 @@ export class SqlBuilder {
 
   /** A delete of the rows `where` picks. */
   remove(rel: Relation, where: string): Dml {
-    const target = `public.${ident(rel.name)}`
+    const target = tableRef(rel.name)
     return {
       sql: (alias, returning) => `delete from ${target} as ${alias}${where}${returningList(alias, rel, returning)}`,
     }
@@ -342,7 +353,7 @@ export class SqlBuilder {
 
   /** The call expression of a function, with its arguments in the function's order. */
   call(fn: DbFunction, args: string[]): string {
-    return `public.${ident(fn.name)}(${args.join(', ')})`
+    return `${tableRef(fn.name)}(${args.join(', ')})`
   }
 
   /** A call of a function returning void: one row, no value. */

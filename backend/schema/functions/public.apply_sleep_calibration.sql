@@ -1,0 +1,16 @@
+CREATE OR REPLACE FUNCTION public.apply_sleep_calibration(p_admin uuid)
+ RETURNS boolean
+ LANGUAGE plpgsql
+ SET search_path TO 'public', 'pg_temp'
+AS $function$
+declare
+  applied integer;
+begin
+  insert into public.sleep_calibration_applications (params, agreement_before, agreement_after, applied_by)
+  select s.live_params, s.agreement_before, s.agreement_after, p_admin
+  from public.sleep_calibration_settings s
+  where s.id and s.live_params is not null;
+  get diagnostics applied = row_count;
+  return applied > 0;
+end
+$function$;

@@ -1,0 +1,10 @@
+CREATE OR REPLACE FUNCTION public.badge_longest_run(p_user uuid, p_kind text)
+ RETURNS integer
+ LANGUAGE sql
+ STABLE
+AS $function$
+  select coalesce(
+    (select max(run) from public.badge_day_tallies where user_id = p_user and kind = p_kind and run >= 2),
+    (select count(*) from (select 1 from public.badge_day_tallies where user_id = p_user and kind = p_kind limit 1) d)
+  )::integer
+$function$;

@@ -1,0 +1,17 @@
+CREATE OR REPLACE FUNCTION public.delete_sleep_day(day date)
+ RETURNS void
+ LANGUAGE plpgsql
+ SET search_path TO 'public', 'pg_temp'
+AS $function$
+declare
+  day_start timestamptz := (day::text || ' 00:00:00-03')::timestamptz;
+  day_end timestamptz := (day::text || ' 00:00:00-03')::timestamptz + interval '1 day' - interval '1 millisecond';
+begin
+  if auth.uid() is null then
+    raise exception 'Entre na sua conta para excluir a noite.' using errcode = '42501';
+  end if;
+  delete from public.sleep_daily where logged_on = day;
+  delete from public.sleep_sessions where end_at >= day_start and end_at <= day_end;
+  delete from public.sleep_phone_nights where logged_on = day;
+end
+$function$;

@@ -1,0 +1,11 @@
+CREATE OR REPLACE FUNCTION public.end_fast_on_meal(owner uuid, day date)
+ RETURNS void
+ LANGUAGE sql
+AS $function$
+  update public.fasting_logs f
+     set ended_at = now(), end_reason = 'meal'
+   where f.user_id = owner
+     and f.ended_at is null
+     and f.started_at <= now()
+     and day >= (f.started_at at time zone interval '-03:00')::date
+$function$;

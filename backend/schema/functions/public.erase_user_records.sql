@@ -1,0 +1,16 @@
+CREATE OR REPLACE FUNCTION public.erase_user_records(_user uuid, _tables jsonb)
+ RETURNS uuid
+ LANGUAGE plpgsql
+ SET search_path TO 'pg_catalog', 'public'
+AS $function$
+declare
+  t record;
+  backup_id uuid;
+begin
+  backup_id := public.backup_user_records(_user, _tables, 'erase');
+  for t in select * from public.checked_record_tables(_tables) order by ord desc loop
+    execute format('delete from public.%I where user_id = $1', t.table_name) using _user;
+  end loop;
+  return backup_id;
+end
+$function$;

@@ -1,0 +1,8 @@
+CREATE OR REPLACE FUNCTION public.identity_has_open_account(p_identity uuid)
+ RETURNS boolean
+ LANGUAGE sql
+ STABLE SECURITY DEFINER
+ SET search_path TO 'pg_catalog', 'public'
+AS $function$
+  select exists (select 1 from public.identity_accounts where identity_id = p_identity and closed_at is null)
+$function$;

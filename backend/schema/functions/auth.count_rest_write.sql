@@ -1,3 +1,6 @@
+-- Counts one write of the request's user and refuses it (SQLSTATE QM429, the seconds to wait as the
+-- detail) once the user's window holds more than `per_minute` writes. It runs first in the write's own
+-- transaction, so a refused write changes nothing and a counted one costs no extra round trip.
 CREATE OR REPLACE FUNCTION auth.count_rest_write(per_minute integer)
  RETURNS void
  LANGUAGE plpgsql

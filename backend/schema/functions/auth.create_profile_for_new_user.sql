@@ -1,3 +1,4 @@
+-- A new account gets its profile row at once, with the name and phone given at sign-up.
 CREATE OR REPLACE FUNCTION auth.create_profile_for_new_user()
  RETURNS trigger
  LANGUAGE plpgsql

@@ -1,3 +1,5 @@
+-- Before the account goes (its sign-in identities are still there): freeze what later accounts are
+-- matched against, and close the identity when this was its last open account.
 CREATE OR REPLACE FUNCTION auth.identity_close_account()
  RETURNS trigger
  LANGUAGE plpgsql

@@ -1,3 +1,7 @@
+-- Every other text, json/jsonb and text[] column of a public table that has no check of its own gets a
+-- length bound: 20,000 characters of text, 64 KiB of JSON. A table created later calls this at the end of
+-- its migration (after its own checks, which it keeps) to bound what it left open. The constraints are
+-- NOT VALID: rows already stored stay, every new or changed row is checked.
 CREATE OR REPLACE FUNCTION backend_internal.bound_open_text_columns(only_table regclass DEFAULT NULL::regclass, text_max integer DEFAULT 20000, json_max integer DEFAULT 65536)
  RETURNS integer
  LANGUAGE plpgsql

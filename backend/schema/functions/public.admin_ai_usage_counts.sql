@@ -1,3 +1,6 @@
+-- The AI calls of a period per account and operation, as the admin console's costs tab counts them:
+-- every account (those without AI use included) with its calls per operation between the two instants,
+-- and the all-time calls of the two workout media operations. For the server's service role only.
 CREATE OR REPLACE FUNCTION public.admin_ai_usage_counts(p_from timestamp with time zone, p_to timestamp with time zone, p_limit integer)
  RETURNS jsonb
  LANGUAGE sql

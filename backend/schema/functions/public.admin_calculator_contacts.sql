@@ -1,3 +1,4 @@
+-- The contacts as the admin console lists them, newest first, with whether the address has an account.
 CREATE OR REPLACE FUNCTION public.admin_calculator_contacts(p_limit integer)
  RETURNS jsonb
  LANGUAGE sql

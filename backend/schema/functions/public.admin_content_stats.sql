@@ -1,3 +1,4 @@
+-- Library content delivered to people between two instants.
 CREATE OR REPLACE FUNCTION public.admin_content_stats(p_from timestamp with time zone, p_to timestamp with time zone)
  RETURNS jsonb
  LANGUAGE sql

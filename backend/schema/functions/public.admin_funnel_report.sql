@@ -1,3 +1,4 @@
+-- The conversion funnel of a period: people per step, and visits and accounts created per channel.
 CREATE OR REPLACE FUNCTION public.admin_funnel_report(p_from date, p_to date)
  RETURNS jsonb
  LANGUAGE sql

@@ -1,3 +1,7 @@
+-- Figures of the admin console's health-import tab over the whole user base: Health Connect
+-- connections and imports, and the nights monitored by the phone (only saved phone nights count; a
+-- night a watch recorded does not). Recurrent use: 3 or more nights in the last 7 days or 4 or more
+-- in the last 30 days. For the server's service role only.
 CREATE OR REPLACE FUNCTION public.admin_health_window(p_now timestamp with time zone, p_days integer)
  RETURNS jsonb
  LANGUAGE sql

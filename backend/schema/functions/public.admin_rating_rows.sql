@@ -1,3 +1,5 @@
+-- The app ratings as the admin console lists them: people's ratings (with their name, e-mail and phone)
+-- and the ratings of signed-out visitors, newest first. For the server's service role only.
 CREATE OR REPLACE FUNCTION public.admin_rating_rows(p_limit integer)
  RETURNS jsonb
  LANGUAGE sql

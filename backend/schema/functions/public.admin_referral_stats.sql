@@ -1,3 +1,4 @@
+-- Every account that has an invite code, with its name and numbers: administrators only.
 CREATE OR REPLACE FUNCTION public.admin_referral_stats()
  RETURNS TABLE(user_id uuid, full_name text, code text, visits integer, signups integer)
  LANGUAGE plpgsql

@@ -1,3 +1,6 @@
+-- The support inbox as the admin console lists it: people's requests (with their profile name, e-mail
+-- and phone) and the requests of signed-out visitors, newest first, the bin included. For the server's
+-- service role only.
 CREATE OR REPLACE FUNCTION public.admin_support_rows(p_limit integer)
  RETURNS jsonb
  LANGUAGE sql

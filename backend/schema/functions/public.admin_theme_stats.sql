@@ -1,3 +1,6 @@
+-- Theme figures of the admin console's themes tab: per theme, the people whose current theme it is
+-- (their profile's preferences.theme) and the choices recorded (rows of theme_usage_logs), plus the
+-- number of people with any theme set. For the server's service role only.
 CREATE OR REPLACE FUNCTION public.admin_theme_stats()
  RETURNS jsonb
  LANGUAGE sql

@@ -1,3 +1,5 @@
+-- One row per account (newest first, at most p_limit) with the figures of the users tab.
+-- Activity is the latest meal, drink, weight or workout logged; sleep figures cover 30 days.
 CREATE OR REPLACE FUNCTION public.admin_user_rows(p_limit integer)
  RETURNS jsonb
  LANGUAGE sql

@@ -1,3 +1,8 @@
+-- The visitors list named "Visitantes únicos" counted a visitor without an account once per browser
+-- (visitor_id), while the tab's "Visitantes únicos" figure counts one once per session (audience_apply's
+-- visitor key), so one tab showed two numbers under one name. The list now identifies visitors as the
+-- figure does: the account when signed in, else the session; and it leaves out the visits an
+-- administrator took part in, as the figure does, instead of whole sessions.
 CREATE OR REPLACE FUNCTION public.admin_visitor_rows(p_from date, p_to date, p_limit integer)
  RETURNS jsonb
  LANGUAGE sql

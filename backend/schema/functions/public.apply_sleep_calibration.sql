@@ -1,3 +1,5 @@
+-- Makes the live adjustment the official one, in one statement: nothing is applied without a learned
+-- adjustment. Answers whether something was applied.
 CREATE OR REPLACE FUNCTION public.apply_sleep_calibration(p_admin uuid)
  RETURNS boolean
  LANGUAGE plpgsql

@@ -1,3 +1,4 @@
+-- Accounts whose visits stay out of every audience figure.
 CREATE OR REPLACE FUNCTION public.audience_admin_ids()
  RETURNS SETOF uuid
  LANGUAGE sql

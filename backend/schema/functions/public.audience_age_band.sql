@@ -1,3 +1,4 @@
+-- Age band of a birth date on a day.
 CREATE OR REPLACE FUNCTION public.audience_age_band(birth date, today date)
  RETURNS text
  LANGUAGE sql

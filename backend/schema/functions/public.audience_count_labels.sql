@@ -1,3 +1,5 @@
+-- The per-day label counts, the repeated labels of visits of several days and their carried days, for
+-- the scratch rows (audience_rows) of the visits being added (sign 1) or taken out (sign −1).
 CREATE OR REPLACE FUNCTION public.audience_count_labels(p_sign integer, p_recount boolean)
  RETURNS void
  LANGUAGE plpgsql

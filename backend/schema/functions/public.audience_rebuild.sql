@@ -1,3 +1,6 @@
+-- Every total from the page views, by scans and groupings only: whatever the statistics say of the
+-- emptied tables, no plan can loop over one table for each row of another. JIT compiling is off (it
+-- took seconds on these statements) and there is room to sort in memory.
 CREATE OR REPLACE FUNCTION public.audience_rebuild()
  RETURNS void
  LANGUAGE plpgsql

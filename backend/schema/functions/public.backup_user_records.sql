@@ -1,3 +1,4 @@
+-- Copies every row of the user in the listed tables into a new backup; its id.
 CREATE OR REPLACE FUNCTION public.backup_user_records(_user uuid, _tables jsonb, _reason text DEFAULT 'erase'::text)
  RETURNS uuid
  LANGUAGE plpgsql

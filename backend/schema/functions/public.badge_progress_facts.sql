@@ -1,3 +1,13 @@
+-- The facts, each counted up to the most any rule asks for:
+--   meal_count (up to 100), meal_days (distinct days, up to 365), meal_run (longest run of consecutive
+--   meal days, up to 30), workout_week (most sessions in one Monday-to-Sunday week), workout_month (most
+--   in one calendar month), water_goal_days (days whose drinks add up to the water target, up to 7; the
+--   target is the stored one, 2000 ml when no goals row is stored, as the app's default target; a stored
+--   0 means no target and no goal days), measurements (up to 5), recipes (up to 10), notes (up to 30),
+--   weights (first and last by day), target_weight_kg, sleep_nights (up to 1), sleep_run (longest run of
+--   consecutive nights, up to 30), sleep_best_score and sleep_best_energy (the highest of each, null
+--   when none).
+-- It runs as the caller, so row rules keep every read to the caller's own rows.
 CREATE OR REPLACE FUNCTION public.badge_progress_facts()
  RETURNS jsonb
  LANGUAGE plpgsql

@@ -1,3 +1,4 @@
+-- Adds entries (negative to remove) and amount to one day's tally, then mends the runs after it.
 CREATE OR REPLACE FUNCTION public.badge_tally_day(p_user uuid, p_kind text, p_day date, p_entries integer, p_amount numeric)
  RETURNS void
  LANGUAGE plpgsql

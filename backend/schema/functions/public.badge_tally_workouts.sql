@@ -1,3 +1,4 @@
+-- Sessions per week and per month of the statement's rows (signed: +1 added, -1 removed), applied.
 CREATE OR REPLACE FUNCTION public.badge_tally_workouts(changes jsonb)
  RETURNS void
  LANGUAGE plpgsql

@@ -1,3 +1,4 @@
+-- Stores the address in one form (trimmed, lower case) and refuses a fourth contact of it within an hour.
 CREATE OR REPLACE FUNCTION public.calculator_contact_before_insert()
  RETURNS trigger
  LANGUAGE plpgsql

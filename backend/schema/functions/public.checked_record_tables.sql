@@ -1,3 +1,5 @@
+-- The tables of a list `[{"table": name, "key": [column, ...]}, ...]`, checked: each an ordinary table of
+-- the public schema with a uuid `user_id` column, each key column present. Anything else is refused.
 CREATE OR REPLACE FUNCTION public.checked_record_tables(_tables jsonb)
  RETURNS TABLE(ord integer, table_name text, key_columns text[])
  LANGUAGE plpgsql

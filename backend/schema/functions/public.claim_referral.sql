@@ -1,3 +1,5 @@
+-- Credits the signed-in caller's account to the owner of the code. True only when this call credited
+-- it: a visitor, an unknown code, the caller's own code or an account already credited give false.
 CREATE OR REPLACE FUNCTION public.claim_referral(_code text)
  RETURNS boolean
  LANGUAGE plpgsql

@@ -1,3 +1,6 @@
+-- Deletes the caller's night of one São Paulo day: the summary row, every session that ends within the
+-- day and the phone's measurements of it. One statement, so either all of it goes or nothing does.
+-- It runs as the caller: the delete policies of the three tables decide which rows it reaches.
 CREATE OR REPLACE FUNCTION public.delete_sleep_day(day date)
  RETURNS void
  LANGUAGE plpgsql

@@ -1,3 +1,8 @@
+-- Sends library items to people in one transaction: each (person, item) pair not yet on record gets a
+-- copy in the person's recipe book (saved_recipes, source 'admin') or workout list (workouts, source
+-- 'admin') and its assignment row. A pair already on record is skipped; a pair whose copy cannot be
+-- made (unknown person or item, a missing table) is counted as failed and leaves nothing behind.
+-- Answers {sent, skipped, failed, users}, where users lists the people who received at least one item.
 CREATE OR REPLACE FUNCTION public.deliver_library_content(p_users uuid[], p_items jsonb, p_note text, p_segment text, p_actor uuid)
  RETURNS jsonb
  LANGUAGE plpgsql

@@ -1,3 +1,6 @@
+-- Logging food ends a running fast (end_reason "meal"). Food with no energy (water, plain tea or coffee)
+-- does not, nor does food logged for a day before the fast began (São Paulo calendar, UTC−3). It runs as
+-- the writer, so row-level security limits it to the writer's own fasts.
 CREATE OR REPLACE FUNCTION public.end_fast_on_meal(owner uuid, day date)
  RETURNS void
  LANGUAGE sql

@@ -1,3 +1,6 @@
+-- Takes a backup of the user's records and then deletes them, in one transaction (so there is never an
+-- erasure without its copy). Tables are emptied in the reverse of the list's order, children first.
+-- The account, its profile and its preferences stay. The new backup's id.
 CREATE OR REPLACE FUNCTION public.erase_user_records(_user uuid, _tables jsonb)
  RETURNS uuid
  LANGUAGE plpgsql

@@ -1,3 +1,5 @@
+-- The answer to an offered earlier identity. Accepted: linked at once while that identity still has
+-- no open account, else left to support. Refused: never offered again.
 CREATE OR REPLACE FUNCTION public.identity_answer_suggestion(p_account uuid, p_request uuid, p_accept boolean)
  RETURNS boolean
  LANGUAGE plpgsql

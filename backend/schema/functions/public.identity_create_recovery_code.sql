@@ -1,3 +1,4 @@
+-- Stores a new recovery code (its hash) for the account's identity; the previous one ends.
 CREATE OR REPLACE FUNCTION public.identity_create_recovery_code(p_account uuid, p_code_hash text)
  RETURNS timestamp with time zone
  LANGUAGE plpgsql

@@ -1,3 +1,4 @@
+-- The identity of an account, made (with its own support code) when it has none yet.
 CREATE OR REPLACE FUNCTION public.identity_ensure_account(p_account uuid)
  RETURNS uuid
  LANGUAGE plpgsql

@@ -1,3 +1,4 @@
+-- Whether an identity still has an open account (then no one else may take it over without staff).
 CREATE OR REPLACE FUNCTION public.identity_has_open_account(p_identity uuid)
  RETURNS boolean
  LANGUAGE sql

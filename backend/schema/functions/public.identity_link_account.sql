@@ -1,3 +1,4 @@
+-- Moves an account into an earlier identity; the identity it leaves closes when nothing is left in it.
 CREATE OR REPLACE FUNCTION public.identity_link_account(p_account uuid, p_target uuid, p_method text)
  RETURNS void
  LANGUAGE plpgsql

@@ -1,3 +1,5 @@
+-- A fresh support code: 8 characters of a 32-letter alphabet from random UUID bytes (32 divides 256,
+-- so every letter is equally likely; bytes 6 and 8 carry the UUID's version and variant and are skipped).
 CREATE OR REPLACE FUNCTION public.identity_new_support_code()
  RETURNS text
  LANGUAGE plpgsql

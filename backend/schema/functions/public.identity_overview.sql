@@ -1,3 +1,5 @@
+-- What the account's security card shows, offering at most one earlier identity found by the same
+-- Google login or the same confirmed e-mail (each earlier identity is offered once).
 CREATE OR REPLACE FUNCTION public.identity_overview(p_account uuid)
  RETURNS jsonb
  LANGUAGE plpgsql

@@ -1,3 +1,6 @@
+-- A request to join the identity of a recovery code. Links at once (and uses the code up) when the
+-- code is valid and its identity has no open account; otherwise the request waits for support.
+-- `p_code_hash` is null when the typed text was not even shaped like a code.
 CREATE OR REPLACE FUNCTION public.identity_request_link(p_account uuid, p_code_hash text)
  RETURNS text
  LANGUAGE plpgsql

@@ -1,3 +1,6 @@
+-- A staff decision on a request to link an account to an identity. Approving moves the account into
+-- the target identity (the request's own unless another is named); refusing only closes the request.
+-- Both are written to the audit of the identities concerned, with the reason and the staff member.
 CREATE OR REPLACE FUNCTION public.identity_staff_decide(p_request uuid, p_approve boolean, p_target uuid, p_reason text, p_actor uuid)
  RETURNS text
  LANGUAGE plpgsql

@@ -1,3 +1,5 @@
+-- Detaches an account from an identity that gathers several accounts: the account gets an identity
+-- (and support code) of its own. Written to the audit of both identities.
 CREATE OR REPLACE FUNCTION public.identity_staff_unlink(p_account uuid, p_reason text, p_actor uuid)
  RETURNS uuid
  LANGUAGE plpgsql

@@ -1,3 +1,5 @@
+-- True when the request's user holds the `admin` role. SECURITY DEFINER so that policies of other
+-- tables can ask it whatever the caller may read of user_roles.
 CREATE OR REPLACE FUNCTION public.is_admin()
  RETURNS boolean
  LANGUAGE sql

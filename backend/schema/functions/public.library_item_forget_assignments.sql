@@ -1,3 +1,4 @@
+-- A deleted library item leaves its sendings on record, without the link.
 CREATE OR REPLACE FUNCTION public.library_item_forget_assignments()
  RETURNS trigger
  LANGUAGE plpgsql

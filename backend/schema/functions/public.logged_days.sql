@@ -1,3 +1,7 @@
+-- The days on or after `from_day` on which the caller logged anything that counts for the logging
+-- streak (a meal, a drink, a weight, a note, body measurements, a medication or a workout), distinct and
+-- in order, as one JSON array. One call instead of a paged read per table; the answer grows with the
+-- days of the window, never with the rows. Runs as the caller: row rules keep it to the caller's rows.
 CREATE OR REPLACE FUNCTION public.logged_days(from_day date)
  RETURNS jsonb
  LANGUAGE sql

@@ -1,3 +1,6 @@
+-- Statement triggers with the statement's rows, so a batch of rows for one day mends that day once.
+-- Each day's net change in rows (and in amount_ml for drinks) is applied; an update that moves nothing
+-- (a meal's calories edited, say) changes no tally.
 CREATE OR REPLACE FUNCTION public.meals_badge_tally()
  RETURNS trigger
  LANGUAGE plpgsql

@@ -1,3 +1,5 @@
+-- The caller's own invite code (issued on first use) with the distinct visitors of the link and the
+-- accounts credited to it. A visitor gets no row.
 CREATE OR REPLACE FUNCTION public.my_referral_stats()
  RETURNS TABLE(code text, visits integer, signups integer)
  LANGUAGE plpgsql

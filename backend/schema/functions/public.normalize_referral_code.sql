@@ -1,3 +1,4 @@
+-- The form every invite code is kept in: lower case, letters a-z and digits only, at most 12 characters.
 CREATE OR REPLACE FUNCTION public.normalize_referral_code(raw text)
  RETURNS text
  LANGUAGE sql

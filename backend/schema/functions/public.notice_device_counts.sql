@@ -1,3 +1,6 @@
+-- How many devices of each person can receive a server notice: the browsers whose web-push subscription
+-- is switched on and, when the phone sender is configured, the phone installs with a push token. Counted
+-- in the database (both tables are indexed by user) for the administrators' people list and senders.
 CREATE OR REPLACE FUNCTION public.notice_device_counts(p_users uuid[], p_with_phone boolean)
  RETURNS TABLE(user_id uuid, devices integer)
  LANGUAGE sql

@@ -1,3 +1,4 @@
+-- An item may only hang on a meal of its own owner (the foreign key alone would accept any meal id).
 CREATE OR REPLACE FUNCTION public.owns_meal(meal uuid)
  RETURNS boolean
  LANGUAGE sql

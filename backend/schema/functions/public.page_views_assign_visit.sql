@@ -1,3 +1,10 @@
+-- Page views stored at the same moment (several tabs of one browser, quick page changes, many visitors)
+-- each take a visit's running totals out and put them back, over shared rows of the day's totals, in
+-- whatever order their groupings come out: on a PostgreSQL server two of them deadlocked and one view was
+-- refused, and two first views of one session could each open a visit of their own. Every view already
+-- waits for the others on the day's shared rows, so the insert triggers now take one transaction-wide
+-- lock before anything is read: each view is assigned its visit and counted after the ones before it
+-- have committed, and nothing can deadlock.
 CREATE OR REPLACE FUNCTION public.page_views_assign_visit()
  RETURNS trigger
  LANGUAGE plpgsql

@@ -1,3 +1,4 @@
+-- Deletes the copies whose 30 days have passed; the number deleted.
 CREATE OR REPLACE FUNCTION public.purge_expired_backups()
  RETURNS integer
  LANGUAGE plpgsql

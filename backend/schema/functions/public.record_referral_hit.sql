@@ -1,3 +1,4 @@
+-- Counts one visit of an invite link (once per visit and code). The caller's own link does not count.
 CREATE OR REPLACE FUNCTION public.record_referral_hit(_code text, _visitor text, _session text)
  RETURNS boolean
  LANGUAGE plpgsql

@@ -1,3 +1,5 @@
+-- Starts the collection over: every collected night and the adjustment being learned go; the official
+-- adjustment and the on/off switch stay.
 CREATE OR REPLACE FUNCTION public.reset_sleep_calibration()
  RETURNS void
  LANGUAGE plpgsql

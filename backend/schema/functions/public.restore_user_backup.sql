@@ -1,3 +1,9 @@
+-- Puts the rows of a backup back, in one transaction, and marks it restored. With `_owner` the backup
+-- must belong to that account (the user's own restore); without it any live backup is taken (the
+-- administrators' restore, checked by the server). Every row is written for the backup's owner only.
+-- Rows are upserted on the table's key, so a second restore changes nothing; a row that collides with
+-- something the user recorded after the erasure under another unique rule (the weight of a day, a badge
+-- held once) is left out and the newer record stays. The number of rows written per table.
 CREATE OR REPLACE FUNCTION public.restore_user_backup(_backup uuid, _tables jsonb, _owner uuid DEFAULT NULL::uuid)
  RETURNS jsonb
  LANGUAGE plpgsql

@@ -1,3 +1,4 @@
+-- Undoes the latest application that is still in force. Answers whether one was undone.
 CREATE OR REPLACE FUNCTION public.revert_sleep_calibration()
  RETURNS boolean
  LANGUAGE plpgsql

@@ -1,3 +1,4 @@
+-- The instant a São Paulo day starts.
 CREATE OR REPLACE FUNCTION public.sao_paulo_day_start(day date)
  RETURNS timestamp with time zone
  LANGUAGE sql

@@ -1,3 +1,5 @@
+-- Withdraws one sending: the record goes, and the copy leaves the person's book or list. A delivered
+-- workout is archived rather than deleted, so the sessions the person logged against it stay.
 CREATE OR REPLACE FUNCTION public.withdraw_content_assignment(p_assignment uuid)
  RETURNS boolean
  LANGUAGE plpgsql

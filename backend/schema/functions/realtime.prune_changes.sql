@@ -1,3 +1,4 @@
+-- Deletes recorded changes older than the given age (the server calls it periodically).
 CREATE OR REPLACE FUNCTION realtime.prune_changes(older_than interval)
  RETURNS bigint
  LANGUAGE sql

@@ -1,3 +1,5 @@
+-- Publishes a table: its changes are captured from now on. Subscribers are checked against the table's
+-- primary key and row-level security, so a table without a primary key is refused.
 CREATE OR REPLACE FUNCTION realtime.publish_table(target regclass)
  RETURNS void
  LANGUAGE plpgsql

@@ -1,3 +1,5 @@
+-- Helpers for bucket policies, e.g. an owner-folder rule:
+--   (storage.foldername(name))[1] = auth.uid()::text
 CREATE OR REPLACE FUNCTION storage.foldername(name text)
  RETURNS text[]
  LANGUAGE sql

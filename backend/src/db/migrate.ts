@@ -127,7 +127,7 @@ async function checkRecorded(tx: Queryable, files: { name: string; sum: string }
 
 /**
  * The definitions the database holds, by `schema.name` (overloads together), as a file of the functions
- * folder holds them. A file equal to it would change nothing: a database just built by the migrations
+ * folder holds them below its leading comment. A file equal to it would change nothing: a database just built by the migrations
  * (whose last definitions these files were taken from) records them without running each one again.
  */
 async function heldDefinitions(tx: Queryable): Promise<Map<string, string>> {
@@ -157,7 +157,8 @@ async function applyRepeatables(db: Database, files: { name: string; sql: string
     const held = await heldDefinitions(tx)
     const ran: string[] = []
     for (const file of changed) {
-      if (held.get(file.name.replace(/^.*\//, '').replace(/\.sql$/, '')) === file.sql) continue
+      const definition = file.sql.replace(/^(?:--.*\n)*/, '')
+      if (held.get(file.name.replace(/^.*\//, '').replace(/\.sql$/, '')) === definition) continue
       try {
         await tx.exec(file.sql)
         ran.push(file.name)

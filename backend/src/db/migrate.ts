@@ -154,6 +154,7 @@ async function applyRepeatables(db: Database, files: { name: string; sql: string
   return await db.transaction(async (tx) => {
     await tx.query('select pg_advisory_xact_lock($1)', [MIGRATION_LOCK])
     const changed = await current(tx)
+    if (!changed.length) return []
     const held = await heldDefinitions(tx)
     const ran: string[] = []
     for (const file of changed) {
@@ -166,14 +167,12 @@ async function applyRepeatables(db: Database, files: { name: string; sql: string
         throw new MigrationError(file.name, err)
       }
     }
-    if (changed.length) {
-      await tx.query(
-        `insert into backend_internal.repeatable_files (name, checksum)
-         select * from unnest($1::text[], $2::text[])
-         on conflict (name) do update set checksum = excluded.checksum, applied_at = now()`,
-        [changed.map((f) => f.name), changed.map((f) => f.sum)],
-      )
-    }
+    await tx.query(
+      `insert into backend_internal.repeatable_files (name, checksum)
+       select * from unnest($1::text[], $2::text[])
+       on conflict (name) do update set checksum = excluded.checksum, applied_at = now()`,
+      [changed.map((f) => f.name), changed.map((f) => f.sum)],
+    )
     return ran
   })
 }

@@ -36,7 +36,7 @@ export class ChangedMigrationError extends Error {
 /** Key of the advisory lock that lets one process at a time apply migrations (several may start at once). */
 const MIGRATION_LOCK = 0x716d_6967
 
-export function checksum(text: string): string {
+function checksum(text: string): string {
   return createHash('sha256').update(text).digest('hex')
 }
 
@@ -127,8 +127,9 @@ async function checkRecorded(tx: Queryable, files: { name: string; sum: string }
 
 /**
  * The definitions the database holds, by `schema.name` (overloads together), as a file of the functions
- * folder holds them below its leading comment. A file equal to it would change nothing: a database just built by the migrations
- * (whose last definitions these files were taken from) records them without running each one again.
+ * folder holds them below its leading comment. A file equal to it would change nothing, so a database just
+ * built by the migrations (whose last definitions the files were taken from) records the files without
+ * creating every function a second time.
  */
 async function heldDefinitions(tx: Queryable): Promise<Map<string, string>> {
   const rows = await tx.query<{ name: string; def: string }>(

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { openDatabase, type Database } from '../src/db/database'
-import { ChangedMigrationError, MIGRATIONS_DIR, migrate } from '../src/db/migrate'
+import { ChangedMigrationError, MIGRATIONS_DIR, REPEATABLE_DIRS, migrate } from '../src/db/migrate'
 import { freshDatabaseUrl } from './harness'
 
 // The migration runner records each applied file with the sha256 of its text, refuses to start over a
@@ -127,5 +127,25 @@ describe.each(engines)('the migration runner ($name)', ({ url }) => {
     const recorded = await db.query<{ checksum: string }>(`select checksum from backend_internal.repeatable_files`)
     expect(recorded.rows).toEqual([{ checksum: sha256(answerFn(1)) }])
     expect((await db.query<{ n: number }>('select public.teste_resposta() as n')).rows[0]!.n).toBe(1)
+  })
+})
+
+// Migrations up to this one defined function bodies themselves; they stay as they were applied.
+const LAST_WITH_BODIES = '0510_audience_views_one_at_a_time.sql'
+
+describe('migrations after the function files', () => {
+  it('define no function whose current body lives in a function file (it would differ on fresh databases)', () => {
+    const withFiles = new Set(REPEATABLE_DIRS.flatMap((d) => readdirSync(d).map((f) => f.replace(/\.sql$/, ''))))
+    expect(withFiles.size).toBeGreaterThan(50)
+    const restated = readdirSync(MIGRATIONS_DIR)
+      .filter((f) => /^\d{4}_.*\.sql$/.test(f) && f > LAST_WITH_BODIES)
+      .flatMap((f) =>
+        [...readFileSync(path.join(MIGRATIONS_DIR, f), 'utf8').matchAll(/create\s+(?:or\s+replace\s+)?function\s+([\w."]+)\s*\(/gi)]
+          .map((m) => m[1]!.replace(/"/g, '').toLowerCase())
+          .map((name) => (name.includes('.') ? name : `public.${name}`))
+          .filter((name) => withFiles.has(name))
+          .map((name) => `${f}: ${name}`),
+      )
+    expect(restated).toEqual([])
   })
 })

@@ -1,6 +1,6 @@
 /**
  * Memory of the server process as an operator's machine sees it: the resident size (RSS, from
- * /proc/<pid>/status, sampled every 50 ms) of `server/main.ts` on the embedded database, from its start
+ * /proc/<pid>/status, sampled every 50 ms) of the compiled server on the embedded database, from its start
  * until it has served `/` and then for 10 s more, on an empty data folder (the first start, which
  * creates the cluster and applies every migration) and again on the same folder (a later start).
  * The build (`dist/`) is made first when missing. Linux only (it reads /proc).
@@ -24,8 +24,8 @@ function rssMb(pid: number): number | null {
 /** Starts the built server on `dataDir`, waits for its first page and 10 s more; answers peak and last RSS. */
 async function startAndMeasure(dataDir: string): Promise<{ peakMb: number; settledMb: number; readyMs: number }> {
   const started = Date.now()
-  // The server's pid is known only once it is spawned: sample every process below this one (the server's
-  // loader and the server, whose own size is the figure).
+  // The server's pid is known only once it is spawned: sample every process below this one (the server
+  // and anything it starts).
   let peak = 0
   const sample = setInterval(() => {
     for (const pid of serverPids(process.pid).slice(1)) peak = Math.max(peak, rssMb(pid) ?? 0)
@@ -43,7 +43,7 @@ async function startAndMeasure(dataDir: string): Promise<{ peakMb: number; settl
   }
 }
 
-/** The process and its descendants (the TypeScript loader starts the server as its child). */
+/** The process and its descendants. */
 function serverPids(pid: number): number[] {
   const all = [pid]
   for (let i = 0; i < all.length; i++) {

@@ -270,7 +270,7 @@ function workerPids(pid: number): number[] {
 }
 
 /**
- * The app server (`server/main.ts`, the build) as `workers` processes over `databaseUrl`: each worker's
+ * The app server (the compiled `server/main.ts` and the build) as `workers` processes over `databaseUrl`: each worker's
  * resident memory after it has rendered pages and answered REST reads, then had 2 s without requests.
  * The primary hands the connections to the workers in turn, so a few dozen of each reach every worker.
  */

@@ -119,10 +119,7 @@ function singularError(n: number): ApiError {
   return new ApiError(406, 'PGRST116', 'Cannot coerce the result to a single JSON object', `The result contains ${n} rows`)
 }
 
-/**
- * The statement of a write, from the alias of its target and whether it returns the rows. An object with
- * a method rather than an arrow in a const: the TypeScript loader names every such closure as it is made.
- */
+/** The statement of a write, from the alias of its target and whether it returns the rows. */
 interface Dml {
   sql(alias: string, returning: Returning): string
   /**
@@ -1079,20 +1076,6 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     return claims
   }
 
-  /**
-   * The request's body, read on first need and then shared. Made by a function so no named closure is
-   * built per request (the TypeScript loader names each one, which costs a property definition).
-   */
-  function bodyOnce(req: IncomingMessage, res: ServerResponse, limit: number): () => Promise<unknown> {
-    let body: Promise<unknown> | null = null
-    return () =>
-      (body ??= readBodyJson(req, limit).catch((err) => {
-        // The rest of an oversized body is not read: the connection cannot be reused.
-        if (err instanceof BodyTooLargeError) res.setHeader('connection', 'close')
-        throw err
-      }))
-  }
-
   return async (req: IncomingMessage, res: ServerResponse, address: RequestUrl) => {
     if ((req.url ?? '').length > MAX_URL_LENGTH) {
       throw new ApiError(414, 'PGRST414', `URL longer than ${MAX_URL_LENGTH} characters`)
@@ -1100,7 +1083,15 @@ export function createRestHandler(ctx: BackendContext): RestHttpHandler {
     const known = identify(req, address)
     const claims = known instanceof Promise ? await known : known
     let outcome: Outcome
-    const getBody = bodyOnce(req, res, bodyLimitOf(claims))
+    // The request's body, read on first need and then shared.
+    const bodyLimit = bodyLimitOf(claims)
+    let body: Promise<unknown> | null = null
+    const getBody = () =>
+      (body ??= readBodyJson(req, bodyLimit).catch((err) => {
+        // The rest of an oversized body is not read: the connection cannot be reused.
+        if (err instanceof BodyTooLargeError) res.setHeader('connection', 'close')
+        throw err
+      }))
     try {
       try {
         outcome = await handle(req, address, claims, cache.loaded ?? (await cache.get()), getBody)

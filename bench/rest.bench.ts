@@ -20,7 +20,7 @@
  * resident memory is read once it is started and warmed up (goal ≤ 200 MB each).
  */
 import { spawn, type ChildProcess } from 'node:child_process'
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { randomUUID } from 'node:crypto'
 import { freshDatabase } from './benchDatabase'
 import http from 'node:http'
@@ -30,6 +30,7 @@ import { createBackend } from '../backend/src/backend'
 import { openDatabase, type Database } from '../backend/src/db/database'
 import { signJwt } from '../backend/src/jwt'
 import { startBuiltServer } from './builtServer'
+import { rssMb, workerPids } from './processMemory'
 
 const USERS = 1000
 const ROWS_PER_USER = 100
@@ -229,43 +230,6 @@ function httpLoad(port: number, requests: HttpRequestSpec[], seconds = 0, client
     const elapsed = Math.max(...results.map((r) => r.elapsed))
     const n = latencies.length
     return { count: n, rps: n / elapsed, p50: latencies[Math.floor(n * 0.5)], p99: latencies[Math.min(n - 1, Math.floor(n * 0.99))] }
-  })
-}
-
-/** Process ids whose parent is `pid` (from /proc; none where the system has no /proc). */
-function childPids(pid: number): number[] {
-  let entries: string[]
-  try {
-    entries = readdirSync('/proc').filter((name) => /^\d+$/.test(name))
-  } catch {
-    return []
-  }
-  return entries.flatMap((name) => {
-    try {
-      const fields = readFileSync(`/proc/${name}/stat`, 'utf8').split(') ')[1].split(' ')
-      return Number(fields[1]) === pid ? [Number(name)] : []
-    } catch {
-      return []
-    }
-  })
-}
-
-/** Resident memory of a process, MB, from /proc. */
-function rssMb(pid: number): number {
-  const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))
-  return m ? Number(m[1]) / 1024 : NaN
-}
-
-/** The cluster workers below `pid`: the processes started with a worker index (server/workers.ts). */
-function workerPids(pid: number): number[] {
-  return childPids(pid).flatMap((child) => {
-    let environ = ''
-    try {
-      environ = readFileSync(`/proc/${child}/environ`, 'utf8')
-    } catch {
-      // the process has ended
-    }
-    return [...(environ.includes('QUELMORA_WORKER_INDEX=') ? [child] : []), ...workerPids(child)]
   })
 }
 

@@ -1,5 +1,6 @@
 import path from 'node:path'
 import { defineConfig } from 'vite'
+import { buildLogger } from './server/buildLog.ts'
 import { compiledServerEntry } from './server/compiledEntry.ts'
 import { sourceLocatedMetaUrl } from './server/sourceLocatedMetaUrl.ts'
 
@@ -15,7 +16,7 @@ const outDir = path.dirname(compiledServerEntry(root))
 export default defineConfig({
   root,
   publicDir: false,
-  logLevel: 'warn',
+  customLogger: buildLogger(),
   resolve: { alias: { '~': path.join(root, 'src') } },
   build: {
     ssr: path.join(root, 'server', 'main.ts'),

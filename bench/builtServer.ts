@@ -1,7 +1,7 @@
 /**
  * The production server as the benches meet it: the build (`dist/`, made first when missing) served by
- * the compiled server (`dist/node/main.js`) on a port of its own, on a fresh embedded data folder unless the caller's settings say
- * otherwise, plus the ids under which the build serves its server functions.
+ * the compiled server (`dist/node/main.js`) on a port of its own, on a fresh embedded data folder unless
+ * the caller's settings say otherwise, plus the ids under which the build serves its server functions.
  */
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'

@@ -1,7 +1,7 @@
 /**
  * Memory of the server process as an operator's machine sees it: the resident size (RSS, from
- * /proc/<pid>/status, sampled every 50 ms) of the compiled server on the embedded database, from its start
- * until it has served `/` and then for 10 s more, on an empty data folder (the first start, which
+ * /proc/<pid>/status, sampled every 50 ms) of the compiled server on the embedded database, from its
+ * start until it has served `/` and then for 10 s more, on an empty data folder (the first start, which
  * creates the cluster and applies every migration) and again on the same folder (a later start).
  * With BENCH_DATABASE_URL or TEST_DATABASE_URL, also each worker's resident size when the server runs as
  * four processes over a fresh database of that PostgreSQL server: after pages and REST requests reached

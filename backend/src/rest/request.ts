@@ -211,10 +211,7 @@ async function readBodyJson(req: IncomingMessage, limit: number): Promise<unknow
   return readJson(req, limit)
 }
 
-/**
- * The request's body, read on first need and then shared. Made by a function so no named closure is
- * built per request (the TypeScript loader names each one, which costs a property definition).
- */
+/** The request's body, read on first need and then shared. */
 export function bodyOnce(req: IncomingMessage, res: ServerResponse, limit: number): () => Promise<unknown> {
   let body: Promise<unknown> | null = null
   return () =>

@@ -383,10 +383,7 @@ export class SqlBuilder {
   }
 }
 
-/**
- * The statement of a write, from the alias of its target and whether it returns the rows. An object with
- * a method rather than an arrow in a const: the TypeScript loader names every such closure as it is made.
- */
+/** The statement of a write, from the alias of its target and whether it returns the rows. */
 export interface Dml {
   sql(alias: string, returning: Returning): string
   /**

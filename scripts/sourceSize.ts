@@ -1,9 +1,10 @@
 // Size limits of source files: a file is read as a whole and a function as one step, so neither may grow
 // past what a reader holds in mind. Functions are declarations, function expressions, arrow functions and
 // methods, each measured from its first to its last line (a nested function counts inside its parent too).
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { parseSync } from 'vite'
+import { sourceFiles } from './importGraph'
 
 export const MAX_FILE_LINES = 600
 export const MAX_FUNCTION_LINES = 200
@@ -69,20 +70,6 @@ export function longFunctions(file: string, code: string, limit = MAX_FUNCTION_L
   return found
 }
 
-/** The source modules under `dir` (tests and declaration files aside), sorted. */
-export function sourceFiles(dir: string): string[] {
-  const files: string[] = []
-  const walk = (folder: string) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const full = path.join(folder, entry.name)
-      if (entry.isDirectory()) walk(full)
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) files.push(full)
-    }
-  }
-  walk(dir)
-  return files.sort()
-}
-
 /**
  * Every breach of the limits among the source files under `dir`, one line each, named by the path relative
  * to `root`: `path: N lines` for a file, `path:line name: N lines` for a function. Paths starting with one of
@@ -90,7 +77,7 @@ export function sourceFiles(dir: string): string[] {
  */
 export function sizeBreaches(root: string, dir: string, exempt: readonly string[] = []): string[] {
   const breaches: string[] = []
-  for (const file of sourceFiles(dir)) {
+  for (const file of sourceFiles(dir).sort()) {
     const relative = path.relative(root, file).split(path.sep).join('/')
     if (exempt.some((prefix) => relative.startsWith(prefix))) continue
     const code = readFileSync(file, 'utf8')

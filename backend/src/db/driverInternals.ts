@@ -4,7 +4,7 @@
  * driverInternals.test.ts checks the installed drivers' versions and every shape used here: after an
  * upgrade it fails until this file has been checked against the new driver.
  */
-import type { ResultMessage, SoleOutcome } from './request.ts'
+import type { FieldDescription, ResultMessage, SoleOutcome } from './request.ts'
 import { collectResult } from './request.ts'
 import type { QueryResult } from './engine.ts'
 
@@ -34,7 +34,7 @@ export function clientUnusable(client: PgClientState | undefined): boolean {
 /**
  * Holds the client's socket writes until this turn of the event loop ends: the requests written in the
  * meantime leave in one write (one system call, one packet), which the server answers one after another.
- * Answers when the hold ends.
+ * `released` is called as the hold ends, before the writes leave.
  */
 export function holdWritesThisTurn(client: PgClientState, released: () => void) {
   const stream = client.connection!.stream
@@ -48,15 +48,13 @@ export function holdWritesThisTurn(client: PgClientState, released: () => void) 
 /** The part of node-postgres's query class a one-message request builds on. */
 type PgQueryClass = new (config: { text?: string }) => object
 
-/** A one-message request for node-postgres's `client.query` (see `oneMessageQueryClass`). */
-export type OneMessageQuery = object
-
+/** The class of one-message requests for node-postgres's `client.query` (see `oneMessageQueryClass`). */
 export type OneMessageQueryClass = new (
   message: Uint8Array,
   before: number,
   parseValue: (oid: number, v: string) => unknown,
   outcome: SoleOutcome,
-) => OneMessageQuery
+) => object
 
 const classes = new WeakMap<PgQueryClass, OneMessageQueryClass>()
 
@@ -92,8 +90,8 @@ export function oneMessageQueryClass(Query: PgQueryClass): OneMessageQueryClass 
       if (connection.stream.writable) connection.stream.write(this.message)
       return null
     }
-    handleRowDescription(msg: { fields: ResultMessage[] }) {
-      if (this.completed >= this.before) this.messages.push({ name: 'rowDescription', fields: msg.fields } as ResultMessage)
+    handleRowDescription(msg: { fields: FieldDescription[] }) {
+      if (this.completed >= this.before) this.messages.push({ name: 'rowDescription', fields: msg.fields })
     }
     handleDataRow(msg: { fields: (string | null)[] }) {
       if (this.completed >= this.before) this.messages.push({ name: 'dataRow', fields: msg.fields })

@@ -25,10 +25,8 @@ const SOCKET_FAILED = new Set(['ECONNRESET', 'ECONNREFUSED', 'EPIPE', 'ETIMEDOUT
 /** node-postgres's own errors for a connection that ended or cannot be used (they carry no code). */
 const DRIVER_LOST = /^Connection terminated|is not queryable$|^timeout expired$/
 
-type ClientState = PgClientState
-
 /** True when `err` came from the loss of the connection (or `client` has lost its connection). */
-export function isConnectionLoss(err: unknown, client?: ClientState): boolean {
+export function isConnectionLoss(err: unknown, client?: PgClientState): boolean {
   if (err instanceof ConnectionLostError) return true
   if (clientUnusable(client)) return true
   const e = err as { code?: unknown; message?: unknown } | null
@@ -38,7 +36,7 @@ export function isConnectionLoss(err: unknown, client?: ClientState): boolean {
 }
 
 /** `err`, or a `ConnectionLostError` in its place when it came from a lost connection. */
-export function lostOr(err: unknown, client?: ClientState): unknown {
+export function lostOr(err: unknown, client?: PgClientState): unknown {
   return err instanceof ConnectionLostError || !isConnectionLoss(err, client) ? err : new ConnectionLostError()
 }
 

@@ -6,12 +6,6 @@ import { MAX_FILE_LINES, lineCount, longFunctions, sizeBreaches } from './source
 
 const root = path.resolve(import.meta.dirname, '..')
 
-/**
- * Backend folders that do not meet the limits yet and are being reshaped on their own; remove an entry as
- * soon as its folder meets them, so that the limits hold there from then on.
- */
-const BACKEND_NOT_YET_WITHIN_LIMITS = ['backend/src/db/']
-
 /** A body of `n` lines in all, braces included. */
 const body = (n: number) => `{\n${'  x++\n'.repeat(n - 2)}}`
 
@@ -78,6 +72,6 @@ describe('sizeBreaches', () => {
   })
 
   it('no backend source file is over 600 lines and no function over 200', () => {
-    expect(sizeBreaches(root, path.join(root, 'backend', 'src'), BACKEND_NOT_YET_WITHIN_LIMITS)).toEqual([])
+    expect(sizeBreaches(root, path.join(root, 'backend', 'src'), [])).toEqual([])
   })
 })

@@ -274,12 +274,18 @@ function partPer100(ref: RecipePart[0]): Per100 {
 
 const partsOf = (parts: readonly RecipePart[]): [Per100, number][] => parts.map(([ref, grams]) => [partPer100(ref), grams])
 
-/** A dish of the recipe table, from its TACO ingredients. */
+/**
+ * A dish of the recipe table, from its TACO ingredients. A solid dish given by proportions is made whole
+ * and served by the unit (a pudim, a cuca, a torta): a slice or a piece of it is that unit, never the
+ * general 30 g slice.
+ */
 function recipeFood(recipe: Recipe): Food {
   const weight = recipe.unit ?? recipe.parts.reduce((sum, [, grams]) => sum + grams, 0)
+  const cut = recipe.unit !== undefined && !recipe.liquid ? { fatia: weight, pedaco: weight } : undefined
+  const measures = cut || recipe.measures ? { ...cut, ...recipe.measures } : undefined
   return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
     liquid: recipe.liquid ?? false,
-    ...(recipe.measures ? { measures: recipe.measures } : {}),
+    ...(measures ? { measures } : {}),
     ...(recipe.shell ? { shell: partsOf(recipe.shell) } : {}),
     ...(recipe.filling ? { fillingGrams: recipe.filling } : {}),
     ...(recipe.bareFilling ? { bareFilling: true } : {}),

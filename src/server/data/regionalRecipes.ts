@@ -65,7 +65,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['granola'], ...per100([[7, 60], [507, 20], [589, 10], [590, 10]], 30, { measures: { colher_sopa: 15, colher: 15, xicara: 90 } }) },
   // Bar food
   { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: barPortion },
-  { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: barPortion }) },
+  // One unit is the bar's porção; a piece of it is one cut of the chicken.
+  { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { ...barPortion, pedaco: 35 } }) },
   { names: ['bolinho de bacalhau'], ...per100([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
   { names: ['bolinho de mandioca', 'bolinho de aipim', 'bolinho de macaxeira'], ...per100([[129, 70], [463, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
   { names: ['polenta frita'], ...per100([[62, 85], [272, 15]], 30, { portion: 150, measures: barPortion }) },

@@ -50,6 +50,8 @@ const rice = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 const beans = { concha: 140, colher_sopa: 20, colher: 20 }
 const flour = { colher_sopa: 16, colher: 16, colher_cha: 5, xicara: 120 }
 const slice = (grams: number) => ({ fatia: grams, pedaco: grams })
+/** A sweet sold or cut in pieces (a cocada, a quindim, a rapadura): one piece or slice is one unit. */
+const piece = (grams: number): Household => h(grams, grams, { measures: slice(grams) })
 /** A bar of chocolate is 90 g, a piece of one about two squares. */
 const chocolate = { barra: 90, pedaco: 15 }
 /** Breakfast cereal: a bowl holds about 40 g of it, under the milk. */
@@ -116,8 +118,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   491: h(10, 20, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 492: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
   493: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }), 494: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
   495: h(25, 25, { measures: chocolate }), 496: h(25, 25, { measures: chocolate }), 497: h(25, 25, { measures: chocolate }), 498: h(25, 25, { measures: chocolate }),
-  499: h(40, 40), 500: h(40, 40), 501: h(20, 20), 502: h(30, 30), 503: h(20, 20), 504: h(25, 25), 505: h(25, 25), 506: h(40, 40, { measures: slice(40) }),
-  507: h(10, 10, { measures: { colher_sopa: 20, colher: 20 } }), 508: h(20, 20, { measures: { colher_sopa: 20, colher: 20 } }), 509: h(35, 35), 510: h(30, 30),
+  499: piece(40), 500: h(40, 40), 501: h(20, 20), 502: h(30, 30), 503: h(20, 20), 504: piece(25), 505: piece(25), 506: h(40, 40, { measures: slice(40) }),
+  507: h(10, 10, { measures: { colher_sopa: 20, colher: 20 } }), 508: h(20, 20, { measures: { colher_sopa: 20, colher: 20 } }), 509: piece(35), 510: piece(30),
   // Miscelâneas and industrialised foods
   518: h(10, 10), 520: h(4, 20), 521: h(4, 20), 522: h(10, 10), 523: h(15, 30, { measures: { copo: 200 } }), 524: h(12, 12, { measures: { colher_sopa: 12, colher: 12 } }),
   // Alimentos preparados
@@ -127,7 +129,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Leguminosas e derivados
   557: h(1, 30), 558: h(1, 30), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),
   567: h(140, 140, { measures: beans }), 569: h(140, 140, { measures: beans }), 571: h(140, 140, { measures: beans }), 573: h(140, 140, { measures: beans }), 575: h(40, 40),
-  577: h(140, 140, { measures: beans }), 579: h(20, 20), 580: h(30, 30), 581: h(16, 30, { measures: flour }), 582: drinkOf(200), 583: h(10, 20, { measures: flour }), 584: h(50, 80),
+  577: h(140, 140, { measures: beans }), 579: piece(20), 580: piece(30), 581: h(16, 30, { measures: flour }), 582: drinkOf(200), 583: h(10, 20, { measures: flour }), 584: h(50, 80),
   585: h(1, 30), 586: h(1, 30),
   // Nozes e sementes
   587: h(1.2, 20), 588: h(3, 30), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8 } }), 592: h(16, 30, { measures: flour }),

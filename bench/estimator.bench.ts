@@ -4,6 +4,7 @@
 // the mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/server/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/server/mealTextCases'
+import { heldOutMealTextCases } from '../src/server/mealTextHeldOut'
 import { regionalMealTextCases } from '../src/server/mealTextRegional'
 import { regionalSeenMealTextCases } from '../src/server/mealTextRegionalSeen'
 
@@ -30,4 +31,5 @@ export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)
   report('regional set (tuned on)', regionalMealTextCases, true)
   report('second regional set (tuned on)', regionalSeenMealTextCases, true)
+  report('held-out set (never tuned on)', heldOutMealTextCases, false)
 }

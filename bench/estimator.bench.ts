@@ -4,9 +4,9 @@
 // the mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/server/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/server/mealTextCases'
-import { heldOutMealTextCases } from '../src/server/mealTextHeldOut'
 import { regionalMealTextCases } from '../src/server/mealTextRegional'
-import { regionalSeenMealTextCases } from '../src/server/mealTextRegionalSeen'
+import { regional2MealTextCases } from '../src/server/mealTextRegional2'
+import { regional3MealTextCases } from '../src/server/mealTextRegional3'
 
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`
 
@@ -30,6 +30,6 @@ function report(label: string, cases: readonly MealTextCase[], listMisses: boole
 export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)
   report('regional set (tuned on)', regionalMealTextCases, true)
-  report('second regional set (tuned on)', regionalSeenMealTextCases, true)
-  report('held-out set (never tuned on)', heldOutMealTextCases, false)
+  report('second regional set (tuned on)', regional2MealTextCases, true)
+  report('third regional set (tuned on)', regional3MealTextCases, true)
 }

@@ -4,7 +4,8 @@ import { tacoCategories, tacoRows } from './data/tacoTable'
 import { groupHousehold, tacoHousehold, tacoNames } from './data/tacoHousehold'
 import { estimatorTargets, scoreEstimator } from './mealTextCases'
 import { regionalMealTextCases } from './mealTextRegional'
-import { regionalSeenMealTextCases } from './mealTextRegionalSeen'
+import { regional2MealTextCases } from './mealTextRegional2'
+import { regional3MealTextCases } from './mealTextRegional3'
 
 const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 
@@ -128,7 +129,8 @@ describe('local meal-text estimator', () => {
 
   it.each([
     ['regional set', regionalMealTextCases],
-    ['second regional set', regionalSeenMealTextCases],
+    ['second regional set', regional2MealTextCases],
+    ['third regional set', regional3MealTextCases],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -226,6 +228,39 @@ describe('local meal-text estimator', () => {
     ['virado à paulista', [['Virado à paulista', '250 g']]],
   ] as const)('reads "%s" as its foods', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it.each([
+    // A diminutive of a food's name is that food.
+    ['tapioquinha com queijo', [['Tapioquinha com queijo', '110 g']]],
+    ['2 pastelzinhos de carne', [['Pastelzinhos de carne', '160 g']]],
+    ['2 pasteizinhos de carne', [['Pasteizinhos de carne', '160 g']]],
+    // A preparation in either gender names the same row of the table ("cação frito", "posta frita").
+    ['100 g de cação frito', [['Cação frito', '100 g']]],
+    // A drink's bottle size, and a measure that is itself the drink.
+    ['uma coca de 600', [['Coca', '600 ml']]],
+    ['2 guaranás de 600', [['Guaranás', '1.200 ml']]],
+    ['3 long necks', [['Long necks', '1.065 ml']]],
+    ['1 cerveja long neck', [['Cerveja', '350 ml']]],
+    // Party size, what a food is cooked in, and a topping are all the one food.
+    ['meia dúzia de coxinhas de festa', [['Coxinhas de festa', '150 g']]],
+    ['dois ovos fritos na manteiga', [['Ovos fritos na manteiga', '100 g']]],
+    ['uma fatia de bolo de chocolate com cobertura de brigadeiro', [['Bolo de chocolate com cobertura de brigadeiro', '60 g']]],
+    // A vitamina of the fruit named, a quarter of a roast chicken, a porção of peanuts, a galeto.
+    ['um copo de vitamina de mamão', [['Vitamina de mamão', '250 ml']]],
+    ['um quarto de frango assado', [['Frango assado', '220 g']]],
+    ['uma porção de amendoim', [['Amendoim', '50 g']]],
+    ['meio galeto', [['Galeto', '225 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it('reads a vitamina of another fruit from that fruit, not from banana', () => {
+    const [banana] = estimateMealText('um copo de vitamina de banana').items
+    const [abacate] = estimateMealText('um copo de vitamina de abacate').items
+    // 180 ml of milk with 100 g of avocado (TACO 163) in 280 ml of drink, a glass of 250 ml.
+    expect(abacate.calories).toBe(Math.round(((61 * 180 + kcalPer100(163) * 100) / 280) * 2.5))
+    expect(abacate.calories).not.toBe(banana.calories)
   })
 
   it.each([

@@ -47,6 +47,8 @@ interface Food {
   bareFilling?: boolean
   /** "suco de ..." followed by a fruit: a juice of that fruit's pulp. */
   juice?: boolean
+  /** "vitamina de ..." followed by a fruit: that fruit blended with milk. */
+  blend?: boolean
   /** The TACO row the figures come from, when they come from one. */
   tacoId?: number
 }
@@ -83,7 +85,7 @@ const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
-  pacotinho: 30, barra: 30,
+  pacotinho: 30, barra: 30, quarto: 220,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -119,6 +121,8 @@ const measureWords: readonly [Measure, string][] = [
   ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
   ['unidade', 'unidades?|un'],
+  // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
+  ['quarto', 'quartos?(?= de (?:frango|galinha|galeto))'],
 ]
 
 function food(per100: Per100, unit: number, portion: number, extra: Partial<Food> = {}): Food {
@@ -159,12 +163,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cafe com leite', 'pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
-  [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true })],
+  [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
   [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
   [['suco de uva'], drink(taco(258), 250)],
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola'], drink(taco(480), 350)],
-  [['guarana', 'refrigerante de guarana'], drink(taco(481), 350)],
+  [['guarana', 'refrigerante de guarana', 'tubaina'], drink(taco(481), 350)],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
   [['cerveja', 'chopp', 'chope', 'cerva'], drink(taco(474), 350)],
   [['agua de coco'], drink(taco(478), 300)],
@@ -255,11 +259,16 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
   [['pipoca'], food(taco(61), 25, 25)],
-  [['amendoim'], food(taco(558), 30, 30)],
-  [['castanha', 'castanha de caju'], food(taco(588), 3, 30)],
+  // A porção of nuts on a bar table is a saucer of about 50 g.
+  [['amendoim'], food(taco(558), 30, 30, { measures: { porcao: 50 } })],
+  [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
   [['doce de leite'], food(taco(501), 20, 20)],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
+  // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
+  [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
+  // Sliced turkey breast is a cold cut, eaten by the slice like ham (roast turkey's figures stand in).
+  [['peito de peru', 'peito de peru defumado'], food(taco(425), 15, 30, { measures: { fatia: 15 } })],
 ]
 
 /** A TACO food with its household weights (its own, or its group's). */
@@ -298,6 +307,9 @@ const namedFoods: readonly [readonly string[], Food][] = [
   ...recipes.map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
   ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
+
+/** A measure that, said alone, is one drink: a long neck is a bottle of beer. */
+const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: namedFoods.find(([names]) => names.includes('cerveja'))![1] }
 
 /** Number words of quantities (folded). */
 const numberWords: Record<string, number> = {
@@ -341,12 +353,28 @@ const styleWords = new Set(['a', 'ao'])
 const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca'])
+/** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira'])
+/** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
+const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
+/** "de festa": a snack or sweet in its small party size. */
+const partyWords = new Set(['festa', 'festinha', 'aniversario'])
+/** Grams of a party-size snack or sweet. */
+const PARTY_UNIT = 25
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
 const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira'])
 
-/** Folded word forms compared without plural endings (applied alike to the text, the names and TACO). */
+/** Preparation words in one form: "frita" and "frito" say the same of a food ("cação frito", "posta frita"). */
+const preparationForms: Record<string, string> = { frita: 'frito', assada: 'assado', cozida: 'cozido', grelhada: 'grelhado', crua: 'cru', refogada: 'refogado' }
+
+/** Folded word forms compared without plural endings or the gender of a preparation (applied alike to the text, the names and TACO). */
 function stem(word: string): string {
-  if (word.length > 5 && word.endsWith('eses')) return stem(word.slice(0, -2))
+  const plain = singular(word)
+  return preparationForms[plain] ?? plain
+}
+
+function singular(word: string): string {
+  if (word.length > 5 && word.endsWith('eses')) return singular(word.slice(0, -2))
   if (word.length > 4 && word.endsWith('eis')) return `${word.slice(0, -3)}el`
   if (word.length > 3 && word.endsWith('oes')) return `${word.slice(0, -3)}ao`
   if (word.length > 3 && word.endsWith('aes')) return `${word.slice(0, -3)}ao`
@@ -523,6 +551,22 @@ const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 const plainWords = (): Set<string> =>
   new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...containerWords, ...Object.keys(numberWords), 'sem'])
 
+/**
+ * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
+ * word names a food and the diminutive itself does not.
+ */
+function undiminished(key: string): string | null {
+  const base = key
+    // "pasteizinhos", "paezinhos": the plural of the word before the ending.
+    .replace(/eizinh[ao]$/, 'el')
+    .replace(/aezinh[ao]$/, 'ao')
+    .replace(/zinh([ao])$/, '')
+    .replace(/quinh([ao])$/, 'c$1')
+    .replace(/guinh([ao])$/, 'g$1')
+    .replace(/inh([ao])$/, '$1')
+  return base !== key && base.length >= 3 && knownSounds.has(soundOf(base)) ? soundOf(base) : null
+}
+
 function tokensOf(text: string): Token[] {
   const plain = plainWords()
   return [...text.matchAll(tokenPattern)].map((m) => {
@@ -530,7 +574,11 @@ function tokensOf(text: string): Token[] {
     const key = stem(word)
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
-    const sound = plainWord ? soundOf(key) : knownSounds.has(soundOf(key)) || !knownSounds.has(soundOf(word)) ? correctedSound(soundOf(key)) : soundOf(word)
+    const sound = plainWord
+      ? soundOf(key)
+      : knownSounds.has(soundOf(key)) || !knownSounds.has(soundOf(word))
+        ? knownSounds.has(soundOf(key)) ? soundOf(key) : (undiminished(key) ?? correctedSound(soundOf(key)))
+        : soundOf(word)
     return { word, key, sound, start: m.index, end: m.index + m[0].length }
   })
 }
@@ -607,6 +655,8 @@ interface Found {
   last: number
   /** The last token of the name it was found by; words after it up to `last` qualify it. */
   named?: number
+  /** Said to be of the small party size ("coxinhas de festa"). */
+  party?: boolean
 }
 
 /**
@@ -671,9 +721,9 @@ function itemsOfSegment(original: string): SegmentReading {
       if (loose.length > 0) flushLoose()
       let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
       i = hit.next
-      if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || hit.food.bareFilling)) {
-        // "sanduíche de presunto e queijo", "tapioca de frango", "x-frango": one food, its shell with the
-        // fillings named.
+      if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || hit.food.bareFilling)) {
+        // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
+        // one food, its shell with the fillings named.
         const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false)
         if (filled) {
           entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
@@ -687,6 +737,10 @@ function itemsOfSegment(original: string): SegmentReading {
           entry = { ...entry, food: juiceOf(fruit.tacoId, sweet), last: fruit.next - 1 }
           i = fruit.next
         }
+      } else if (hit.food.blend && ofWords.has(tokens[i]?.key)) {
+        // "vitamina de abacate": the fruit named, blended with the milk.
+        const fruit = fruitAt(tokens, i + 1)
+        if (fruit) entry = { ...entry, food: blendOf(fruit.tacoId) }
       }
       // "bife de alcatra", "salada de alface": the named food, in the serving the first word gives.
       if (hit.food.generic && i < tokens.length && ofWords.has(tokens[i].key)) {
@@ -719,6 +773,12 @@ function itemsOfSegment(original: string): SegmentReading {
         else pending = { count: null, measure: null, grams }
         continue
       }
+      // "uma coca de 600": a bare number after a drink and its "de" is the size of the bottle, in ml.
+      if (open && open.food.liquid && ofWords.has(tokens[i - 1]?.key) && readNumber(t.word) >= 100 && !(i + 1 < tokens.length && isNumberToken(tokens[i + 1]))) {
+        open.amount = { count: null, measure: null, grams: (open.amount.count ?? 1) * readNumber(t.word) }
+        i += 1
+        continue
+      }
       if (loose.length > 0) flushLoose()
       let count = readNumber(t.word)
       i += 1
@@ -744,6 +804,13 @@ function itemsOfSegment(original: string): SegmentReading {
     if (measure) {
       if (loose.length > 0) flushLoose()
       pending = { ...pending, measure: measure.measure }
+      // "3 long necks": the measure names its drink when no other is named before or after it.
+      const drunk = drinkOfMeasure[measure.measure]
+      if (drunk && !open && (measure.next >= tokens.length || connectors.has(tokens[measure.next].key) || isNumberToken(tokens[measure.next]))) {
+        add({ food: drunk, amount: pending, first: i, last: measure.next - 1 })
+        i = measure.next
+        continue
+      }
       i = measure.next
       // "1 copo e meio"
       if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
@@ -775,12 +842,33 @@ function itemsOfSegment(original: string): SegmentReading {
       i = knownAt(tokens, i + 1)?.next ?? i + 2
       continue
     }
+    if (open && ofWords.has(t.key) && partyWords.has(tokens[i + 1]?.key)) {
+      // "coxinhas de festa": the small party size of a snack or sweet.
+      open.party = true
+      open.last = i + 1
+      i += 2
+      continue
+    }
     if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {
       // "pastel de palmito", "yakisoba de frango", "bife à parmegiana": the words after "de" or "à" name
       // the kind of the food.
       let j = i + 1
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
       if (j > i + 1) open.last = j - 1
+      i = j
+      continue
+    }
+    if (open && (t.key === 'na' || t.key === 'no') && cookedInWords.has(tokens[i + 1]?.key)) {
+      // "ovos fritos na manteiga", "frango na brasa": how the food was cooked, not a food of its own.
+      open.last = i + 1
+      i += 2
+      continue
+    }
+    if (open && t.key === 'com' && toppingWords.has(tokens[i + 1]?.key)) {
+      // "bolo com cobertura de chocolate": the topping is part of the food before.
+      let j = i + 2
+      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
+      open.last = j - 1
       i = j
       continue
     }
@@ -817,7 +905,8 @@ function itemsOfSegment(original: string): SegmentReading {
 
   const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
-    const f = specificFood(tokens, entry)
+    const specific = specificFood(tokens, entry)
+    const f = entry.party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     return itemFor(name, f, gramsOf(f, entry.amount))
   })
   return { items, unread }
@@ -841,13 +930,13 @@ interface SegmentReading {
   unread: string[]
 }
 
-/** The fillings named from the "de" at token i ("de presunto e queijo"), with the index after them. */
+/** The fillings named from the "de" or "com" at token i ("de presunto e queijo"), with the index after them. */
 function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { fillings: Food[]; next: number } | null {
   const fillings: Food[] = []
   let j = i
   while (j < tokens.length) {
     // The first filling comes after "de" (or right after the name where it may), the next ones after "e".
-    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) : tokens[j].key === 'e'
+    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e'
     if (!joined && !(bare && fillings.length === 0)) break
     const filling = knownAt(tokens, joined ? j + 1 : j)
     if (!filling || filling.food.liquid || filling.food.shell) break
@@ -878,6 +967,12 @@ function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: n
   return match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup ? { tacoId: match.tacoId, next: j } : null
 }
 
+
+/** A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. */
+function blendOf(fruitId: number): Food {
+  const fruit = tacoFood(tacoById.get(fruitId)!)
+  return drink(mix([wholeMilk, 180], [fruit.per100, Math.min(fruit.portion, 100)]), 250)
+}
 
 /** A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water and 20 g of sugar. */
 function juiceOf(fruitId: number, sweet: boolean): Food {

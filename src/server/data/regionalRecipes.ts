@@ -44,19 +44,22 @@ export const recipes: readonly Recipe[] = [
   { names: ['crepioca'], parts: [[489, 50], [124, 20]], shell: [[489, 50], [124, 20]] },
   { names: ['x salada', 'xis salada', 'x salad'], parts: xSalada },
   { names: ['x burguer', 'x burger', 'xis burguer', 'xis burger', 'hamburguer completo'], parts: xBurguer },
-  { names: ['x egg', 'x ovo', 'xis egg'], parts: [...xBurguer, [490, 50]] },
-  { names: ['x bacon', 'xis bacon'], parts: [...xBurguer, [445, 20]] },
-  { names: ['x tudo', 'xis tudo'], parts: [...xSalada, [490, 50], [445, 20], [439, 15]] },
+  { names: ['x egg', 'x ovo'], parts: [...xBurguer, [490, 50]] },
+  { names: ['x bacon'], parts: [...xBurguer, [445, 20]] },
+  { names: ['x tudo'], parts: [...xSalada, [490, 50], [445, 20], [439, 15]] },
   // "x-frango", "x-calabresa": the x-salada with another food in place of the burger.
   { names: ['x'], parts: xSalada, shell: [[53, 50], [463, 20], [78, 10], [157, 20], [524, 10]], filling: 90, bareFilling: true },
   // The gaúcho xis: a large pressed sandwich, with a burger unless another food is named.
-  { names: ['xis'], parts: [...xisShell, [417, 90]], shell: xisShell, filling: 90, bareFilling: true },
+  { names: ['xis', 'xis egg'], parts: [...xisShell, [417, 90]], shell: xisShell, filling: 90, bareFilling: true },
+  { names: ['xis bacon', 'xis tudo'], parts: [...xisShell, [417, 90], [445, 20]] },
   { names: ['x caboquinho', 'x caboquinha', 'xis caboquinho'], parts: [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]] },
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
   { names: ['cachorro quente', 'hot dog', 'dogao', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
   { names: ['esfiha', 'esfirra', 'esfiha de carne', 'esfirra de carne', 'esfiha aberta'], parts: [[53, 50], [326, 30], [157, 5]] },
   { names: ['enroladinho', 'enroladinho de salsicha', 'joelho'], parts: [[53, 50], [420, 30]] },
-  { names: ['torta salgada', 'torta de frango', 'empadao', 'empadao goiano', 'empadao de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
+  { names: ['torta salgada', 'torta de frango', 'empadao', 'empadao de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
+  // The empadão goiano is baked one to a person, about 250 g: the savoury pie's dough and filling.
+  { names: ['empadao goiano', 'empada goiana'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 250) },
   { names: ['pao na chapa'], parts: [[53, 50], [261, 10]] },
   { names: ['pao com ovo'], parts: [[53, 50], [490, 50]] },
   { names: ['romeu e julieta', 'queijo com goiabada'], parts: [[198, 40], [461, 30]] },
@@ -73,6 +76,11 @@ export const recipes: readonly Recipe[] = [
   // Regional dishes
   { names: ['galinhada'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },
   { names: ['arroz com pequi'], parts: [[3, 220], [241, 30]] },
+  { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },
+  { names: ['caldo de mandioca', 'caldo de mandioca com carne', 'caldo de aipim', 'caldo de macaxeira'], parts: [[129, 150], [326, 40], ['agua', 110]], liquid: true },
+  { names: ['sopa de capeletti', 'capeletti', 'capelete', 'sopa de capelete', 'caldo de capeletti'], parts: [[41, 40], [326, 10], [325, 3], [464, 5], ['agua', 242]], liquid: true },
+  // A galeto is a young chicken roasted whole, about 450 g edible with its skin.
+  { names: ['galeto', 'galeto assado'], parts: [[406, 225], [396, 225]], portion: 300 },
   { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
   { names: ['arrumadinho'], parts: [[563, 100], [384, 60], [131, 30], [3, 60]] },
   { names: ['arroz de cuxa'], parts: [[3, 150], [535, 60]] },
@@ -99,6 +107,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
   { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
   { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 10], ['agua', 90]], 100) },
+  // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.
+  { names: ['cartola'], parts: [[182, 100], [261, 5], [462, 30], [494, 10]] },
+  { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120) },
   { names: ['mingau', 'mingau de aveia'], parts: [['leite', 200], [7, 30], [494, 20]] },
   { names: ['mingau de milho', 'mingau de fuba'], parts: [['leite', 200], [43, 25], [494, 20]] },
   { names: ['mingau de maisena', 'mingau de amido'], parts: [['leite', 200], [42, 20], [494, 20]] },
@@ -107,7 +118,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['chocolate quente', 'leite quente com chocolate'], ...per100([['leite', 90], [491, 10]], 250, { liquid: true }) },
   { names: ['capuccino', 'cappuccino', 'capuchino'], ...per100([[512, 10], ['agua', 90]], 200, { liquid: true }) },
   { names: ['caipirinha', 'caipirinha de limao', 'caipira'], parts: [[472, 50], [494, 20], [220, 40], ['agua', 90]], liquid: true },
-  { names: ['quentao'], parts: [[472, 80], [494, 30], ['agua', 90]], liquid: true },
+  // Hot drinks of the June festivals are served in 200 ml cups.
+  { names: ['quentao'], parts: [[472, 80], [494, 30], ['agua', 90]], liquid: true, measures: { copo: 200 } },
   { names: ['batida de coco'], parts: [[472, 50], [453, 40], [523, 30], ['agua', 30]], liquid: true },
+  // A fruit batida: cachaça, condensed milk and fruit pulp (passion fruit's figures stand in) over ice.
+  { names: ['batida', 'batida de maracuja', 'batida de morango', 'batida de caju', 'batida de limao'], parts: [[472, 50], [453, 40], [233, 60], ['agua', 50]], liquid: true },
   { names: ['limonada'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
 ]

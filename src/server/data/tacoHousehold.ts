@@ -9,7 +9,7 @@ export type Measure =
   | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
   | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
   | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'pacote'
-  | 'pacotinho' | 'barra'
+  | 'pacotinho' | 'barra' | 'quarto'
 
 export interface Household {
   /** Grams (or ml) of one unit: one pinhão, one paçoca, one bread roll, one dose. */
@@ -127,12 +127,12 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100), 546: h(100, 100), 547: h(100, 100),
   549: h(100, 100), 550: h(300, 300, { liquid: true, measures: { cuia: 300, tigela: 300 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150), 556: h(300, 300),
   // Leguminosas e derivados
-  557: h(1, 30), 558: h(1, 30), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),
+  557: h(1, 30, { measures: { porcao: 50 } }), 558: h(1, 30, { measures: { porcao: 50 } }), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),
   567: h(140, 140, { measures: beans }), 569: h(140, 140, { measures: beans }), 571: h(140, 140, { measures: beans }), 573: h(140, 140, { measures: beans }), 575: h(40, 40),
   577: h(140, 140, { measures: beans }), 579: piece(20), 580: piece(30), 581: h(16, 30, { measures: flour }), 582: drinkOf(200), 583: h(10, 20, { measures: flour }), 584: h(50, 80),
   585: h(1, 30), 586: h(1, 30),
   // Nozes e sementes
-  587: h(1.2, 20), 588: h(3, 30), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8 } }), 592: h(16, 30, { measures: flour }),
+  587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8 } }), 592: h(16, 30, { measures: flour }),
   593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60), 596: h(20, 60), 597: h(5, 20),
 }
 
@@ -223,7 +223,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   400: ['figado de frango'],
   391: ['asa de frango', 'asinha', 'asinha de frango'],
   422: ['calabresa frita', 'linguica frita', 'calabresa acebolada frita'],
-  425: ['peru', 'chester', 'peito de peru'],
+  425: ['peru', 'chester'],
   430: ['costelinha', 'costela de porco', 'costelinha de porco', 'costelinha assada'],
   435: ['pernil', 'pernil assado', 'pernil de porco'],
   442: ['quibe', 'kibe', 'quibe frito'],
@@ -279,7 +279,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   534: ['cuscuz paulista'],
   535: ['cuxa', 'molho de cuxa'],
   536: ['dobradinha'],
-  541: ['frango com acafrao', 'galinha caipira', 'frango caipira', 'frango ensopado'],
+  392: ['galinha caipira', 'frango caipira', 'galinha de capoeira'],
+  541: ['frango com acafrao', 'frango ensopado'],
   543: ['manicoba'],
   544: ['quibebe', 'pure de abobora'],
   545: ['salada de maionese', 'maionese de batata', 'maionese de legumes'],

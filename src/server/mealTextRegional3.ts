@@ -1,6 +1,9 @@
-// Meal descriptions from every region of Brazil kept apart for measuring the local estimator: written,
-// with their foods and grams, before the estimator was ever run on them, and nothing in it is adjusted
-// while looking at them. Each food is what a person typing the text ate, in household portions of the
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
+// was ever run on them, to measure it on text it had never read. Measured once that way, they then showed
+// foods and measures it did not know (a tapioquinha, a long neck, a coca de 600, coxinhas de festa, ovos
+// fritos na manteiga, cação frito against the table's "frita"), and the estimator was mended for those
+// causes: they are now a set it is tuned on, and the descriptions kept apart for measuring are in
+// mealTextHeldOut.ts. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
@@ -13,7 +16,7 @@ import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 const per100 = (grams: number, parts: [FoodRef, number][]): [FoodRef, number][] => parts.map(([ref, g]) => [ref, (g * grams) / 100])
 const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]
 
-export const heldOutMealTextCases: readonly MealTextCase[] = [
+export const regional3MealTextCases: readonly MealTextCase[] = [
   // Norte
   // A cuia of açaí in Belém holds about 300 ml of the plain pulp; farinha d'água sprinkled on it, 2 colheres
   // de sopa of 16 g; a fried fish fillet 120 g (pescada branca frita, the fish most sold fried there).

@@ -1,7 +1,7 @@
 // Meal descriptions from every region of Brazil, written to measure the local estimator on text it had
 // never read. Measured once that way, they then showed two slices read as 30 g ("uma fatia de cuca",
-// "uma fatia de pudim"), and the estimator was mended for that: they are now a set it is tuned on, and
-// the descriptions kept apart for measuring are in mealTextHeldOut.ts. Each food is what a person typing
+// "uma fatia de pudim"), and the estimator was mended for that: they are now a set it is tuned on, like
+// mealTextRegional3.ts, and the descriptions kept apart for measuring are in mealTextHeldOut.ts. Each food is what a person typing
 // the text ate, in household portions of the edible part, and its energy is TACO per 100 g × those grams
 // (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum
 // of its TACO ingredients. Used by the estimator's test and by `npm run bench -- estimator`.
@@ -37,7 +37,7 @@ const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]
 const bolinhoBacalhau = (grams: number): [FoodRef, number][] => [[280, grams * 0.4], [91, grams * 0.4], [488, grams * 0.05], [35, grams * 0.05], [272, grams * 0.1]]
 const perHundred = (grams: number, parts: [FoodRef, number][]): [FoodRef, number][] => parts.map(([ref, g]) => [ref, (g * grams) / 100])
 
-export const regionalSeenMealTextCases: readonly MealTextCase[] = [
+export const regional2MealTextCases: readonly MealTextCase[] = [
   // Norte
   { text: 'uma cuia de tacaca', foods: [f('Tacacá', 550, 300)] },
   { text: '500 ml de açaí puro, 2 colheres de farinha de mandioca e 1 filé de pescada frita', foods: [f('Açaí', 168, 500), f('Farinha de mandioca', 122, 32), f('Pescada frita', 308, 120)] },

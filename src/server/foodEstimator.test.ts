@@ -6,6 +6,7 @@ import { estimatorTargets, scoreEstimator } from './mealTextCases'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
+import { regional4MealTextCases } from './mealTextRegional4'
 
 const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 
@@ -131,6 +132,7 @@ describe('local meal-text estimator', () => {
     ['regional set', regionalMealTextCases],
     ['second regional set', regional2MealTextCases],
     ['third regional set', regional3MealTextCases],
+    ['fourth regional set', regional4MealTextCases],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -251,6 +253,11 @@ describe('local meal-text estimator', () => {
     ['um quarto de frango assado', [['Frango assado', '220 g']]],
     ['uma porção de amendoim', [['Amendoim', '50 g']]],
     ['meio galeto', [['Galeto', '225 g']]],
+    // A litrão alone is beer; half a pizza is four of its slices; a slice of a baked dish is not 30 g.
+    ['2 litrões', [['Litrões', '2.000 ml']]],
+    ['meia pizza de calabresa', [['Pizza de calabresa', '540 g']]],
+    ['uma fatia de virado à paulista', [['Virado à paulista', '120 g']]],
+    ['dois caranguejos', [['Caranguejos', '60 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -85,7 +85,7 @@ const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
-  pacotinho: 30, barra: 30, quarto: 220,
+  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -101,6 +101,7 @@ const measureWords: readonly [Measure, string][] = [
   ['copo', 'copos?|copinhos?'],
   ['caneca', 'canecas?'],
   ['long_neck', 'long necks?|longnecks?'],
+  ['litrao', 'litroes|litrao'],
   ['lata', 'latas?|latinhas?'],
   ['dose', 'doses?|dosinhas?'],
   ['taca', 'tacas?|tacinhas?'],
@@ -156,6 +157,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca'], food(taco(53), 50, 50)],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 80)],
+  // A broa is a round corn loaf of about 60 g (TACO's corn bread).
+  [['broa', 'broa de milho', 'broinha de milho'], food(taco(51), 60, 60)],
   [['torrada'], food(taco(63), 10, 30)],
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
@@ -308,8 +311,9 @@ const namedFoods: readonly [readonly string[], Food][] = [
   ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
 
-/** A measure that, said alone, is one drink: a long neck is a bottle of beer. */
-const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: namedFoods.find(([names]) => names.includes('cerveja'))![1] }
+/** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
+const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
+const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer }
 
 /** Number words of quantities (folded). */
 const numberWords: Record<string, number> = {

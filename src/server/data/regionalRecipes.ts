@@ -61,10 +61,14 @@ export const recipes: readonly Recipe[] = [
   // The empadão goiano is baked one to a person, about 250 g: the savoury pie's dough and filling.
   { names: ['empadao goiano', 'empada goiana'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 250) },
   { names: ['pao na chapa'], parts: [[53, 50], [261, 10]] },
+  { names: ['queijo quente'], parts: [[52, 50], [463, 40], [261, 5]] },
+  { names: ['beirute', 'beirute de frango'], parts: [[53, 80], [408, 60], [463, 30], [157, 20], [78, 10]] },
+  { names: ['hamburguer artesanal', 'burger artesanal', 'hamburguer gourmet'], parts: [[54, 70], [417, 150], [467, 30], [524, 10]] },
   { names: ['pao com ovo'], parts: [[53, 50], [490, 50]] },
   { names: ['romeu e julieta', 'queijo com goiabada'], parts: [[198, 40], [461, 30]] },
-  { names: ['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], parts: [[53, 70], [463, 40], [159, 15]], portion: 250, measures: { fatia: 125, pedaco: 125 } },
-  { names: ['pizza de calabresa', 'pizza calabresa'], parts: [[53, 70], [463, 25], [423, 25], [159, 15]], portion: 270, measures: { fatia: 135, pedaco: 135 } },
+  // One slice's make-up; a pizza counted whole ("meia pizza") is eight slices.
+  { names: ['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], ...per100([[53, 56], [463, 32], [159, 12]], 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } }) },
+  { names: ['pizza de calabresa', 'pizza calabresa'], ...per100([[53, 70], [463, 25], [423, 25], [159, 15]].map(([id, g]) => [id, (g * 100) / 135] as const), 1080, { portion: 270, measures: { fatia: 135, pedaco: 135 } }) },
   { names: ['granola'], ...per100([[7, 60], [507, 20], [589, 10], [590, 10]], 30, { measures: { colher_sopa: 15, colher: 15, xicara: 90 } }) },
   // Bar food
   { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: barPortion },
@@ -76,6 +80,8 @@ export const recipes: readonly Recipe[] = [
   // Regional dishes
   { names: ['galinhada'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },
   { names: ['arroz com pequi'], parts: [[3, 220], [241, 30]] },
+  { names: ['rubacao'], parts: [[527, 250], [462, 30]] },
+  { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250) },
   { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },
   { names: ['caldo de mandioca', 'caldo de mandioca com carne', 'caldo de aipim', 'caldo de macaxeira'], parts: [[129, 150], [326, 40], ['agua', 110]], liquid: true },
   { names: ['sopa de capeletti', 'capeletti', 'capelete', 'sopa de capelete', 'caldo de capeletti'], parts: [[41, 40], [326, 10], [325, 3], [464, 5], ['agua', 242]], liquid: true },
@@ -108,6 +114,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
   { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 10], ['agua', 90]], 100) },
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.
+  { names: ['ambrosia'], parts: [['leite', 111], [489, 33], [494, 44]], unit: 100 },
+  { names: ['torta de bolacha', 'torta de biscoito'], ...per100([[8, 30], [453, 25], [447, 15], [261, 10], ['leite', 20]], 100) },
+  { names: ['cuscuz de tapioca'], ...per100([[124, 30], [523, 25], ['leite', 30], [494, 10], [590, 5]], 80) },
   { names: ['cartola'], parts: [[182, 100], [261, 5], [462, 30], [494, 10]] },
   { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120) },
   { names: ['mingau', 'mingau de aveia'], parts: [['leite', 200], [7, 30], [494, 20]] },

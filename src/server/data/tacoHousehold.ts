@@ -9,7 +9,7 @@ export type Measure =
   | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
   | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
   | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'pacote'
-  | 'pacotinho' | 'barra' | 'quarto'
+  | 'pacotinho' | 'barra' | 'quarto' | 'litrao'
 
 export interface Household {
   /** Grams (or ml) of one unit: one pinhão, one paçoca, one bread roll, one dose. */
@@ -41,7 +41,7 @@ export const groupHousehold: readonly Household[] = [
   h(20, 20), // Produtos açucarados
   h(10, 10), // Miscelâneas
   h(15, 15), // Outros alimentos industrializados
-  h(250, 250), // Alimentos preparados
+  h(250, 250, { measures: { fatia: 120, pedaco: 120 } }), // Alimentos preparados: a slice of a baked dish
   h(140, 140), // Leguminosas e derivados
   h(5, 20), // Nozes e sementes
 ]
@@ -94,8 +94,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Gorduras e óleos
   261: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 262: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }),
   263: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 264: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }),
-  // Pescados e frutos do mar
-  277: h(60, 60, { measures: { lata: 120 } }), 284: h(10, 100), 285: h(10, 100), 286: h(10, 100, { measures: { porcao: 150 } }), 287: h(100, 100), 296: h(15, 100), 297: barFood(15, 100),
+  // Pescados e frutos do mar (a crab, 287, gives about 30 g of meat)
+  277: h(60, 60, { measures: { lata: 120 } }), 284: h(10, 100), 285: h(10, 100), 286: h(10, 100, { measures: { porcao: 150 } }), 287: h(30, 100), 296: h(15, 100), 297: barFood(15, 100),
   298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: barFood(120, 120), 318: h(60, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(60, 120), 321: h(60, 120),
   // Carnes e derivados
   323: h(15, 30, { measures: { fatia: 15 } }), 324: h(10, 10), 325: h(10, 10), 330: h(30, 90), 331: barFood(30, 90), 347: h(150, 150), 348: h(150, 150),
@@ -174,6 +174,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   180: ['banana ouro'],
   181: ['banana pacova'],
   186: ['caju'],
+  185: ['caja', 'tapereba', 'polpa de caja'],
   188: ['suco de caju', 'cajuina'],
   191: ['seriguela', 'ciriguela', 'ceriguela'],
   192: ['cupuacu'],
@@ -231,7 +232,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   444: ['toucinho', 'bacon'],
   445: ['torresmo', 'torresmo frito', 'bacon frito', 'toicinho frito', 'pururuca'],
   446: ['bebida lactea', 'iogurte de beber'],
-  447: ['creme de leite'],
+  447: ['creme de leite', 'nata'],
   453: ['leite condensado', 'leite moca'],
   454: ['leite de cabra'],
   459: ['leite em po', 'leite ninho', 'leite em po integral'],
@@ -260,7 +261,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   499: ['cocada', 'cocada branca'],
   500: ['doce de abobora'],
   506: ['marmelada'],
-  508: ['melado', 'melado de cana'],
+  508: ['melado', 'melado de cana', 'melaco', 'melaco de cana'],
   509: ['quindim'],
   510: ['rapadura'],
   518: ['shoyu', 'molho shoyu', 'molho de soja'],

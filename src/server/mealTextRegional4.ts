@@ -1,6 +1,9 @@
-// Meal descriptions from every region of Brazil kept apart for measuring the local estimator: written,
-// with their foods and grams, before the estimator was ever run on them, and nothing in it is adjusted
-// while looking at them. Each food is what a person typing the text ate, in household portions of the
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
+// was ever run on them, to measure it on text it had never read. Measured once that way, they then showed
+// dishes, names and measures it did not know (rubacão, ambrosia, lasanha, queijo quente, beirute, torta
+// de bolacha, melaço, nata, broa, a litrão, a crab counted, half a pizza, a slice of a baked dish), and
+// the estimator was mended for those causes: they are now a set it is tuned on, and the descriptions
+// kept apart for measuring are in mealTextHeldOut.ts. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
@@ -14,7 +17,7 @@ const per100 = (grams: number, parts: [FoodRef, number][]): [FoodRef, number][] 
 const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]
 const caipirinha: [FoodRef, number][] = [[472, 50], [494, 20], [220, 40], ['zero', 90]]
 
-export const heldOutMealTextCases: readonly MealTextCase[] = [
+export const regional4MealTextCases: readonly MealTextCase[] = [
   // Norte
   // Taperebá is the cajá: a 250 ml glass of 100 g of frozen pulp, 20 g of sugar and water.
   { text: '2 copos de suco de taperebá', foods: [dish('Suco de taperebá', [[185, 100], [494, 20], ['zero', 130]], 2)] },

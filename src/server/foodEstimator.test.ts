@@ -7,6 +7,7 @@ import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
 import { regional4MealTextCases } from './mealTextRegional4'
+import { regional5MealTextCases } from './mealTextRegional5'
 
 const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 
@@ -133,6 +134,7 @@ describe('local meal-text estimator', () => {
     ['second regional set', regional2MealTextCases],
     ['third regional set', regional3MealTextCases],
     ['fourth regional set', regional4MealTextCases],
+    ['fifth regional set', regional5MealTextCases],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -258,8 +260,27 @@ describe('local meal-text estimator', () => {
     ['meia pizza de calabresa', [['Pizza de calabresa', '540 g']]],
     ['uma fatia de virado à paulista', [['Virado à paulista', '120 g']]],
     ['dois caranguejos', [['Caranguejos', '60 g']]],
+    // A fraction of a whole food; a plate of a meat is its own serving; bolinhos of a food; two fruits in one juice.
+    ['meio frango assado', [['Frango assado', '400 g']]],
+    ['meio abacaxi', [['Abacaxi', '300 g']]],
+    ['um prato de picadinho', [['Picadinho', '120 g']]],
+    ['cinco bolinhos de peixe', [['Bolinhos de peixe', '150 g']]],
+    ['um copo de suco de acerola com laranja', [['Suco de acerola com laranja', '250 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it('reads a food said fried, where the table has it only raw, with its frying fat', () => {
+    const [fried] = estimateMealText('100 g de banana frita').items
+    // 92 g of banana prata (TACO 182) and 8 g of soy oil (TACO 272).
+    expect(fried.calories).toBe(Math.round(kcalPer100(182) * 0.92 + kcalPer100(272) * 0.08))
+  })
+
+  it('gives a sandwich of one filling a serving of it, and of two a layer of each', () => {
+    const kcal = (text: string) => estimateMealText(text).items[0].calories
+    // Bread 50 g (TACO 52) and 100 g of roast pernil (TACO 435).
+    expect(kcal('sanduíche de pernil')).toBe(Math.round(kcalPer100(52) / 2 + kcalPer100(435)))
+    expect(estimateMealText('sanduíche de presunto e queijo').items[0].quantity).toBe('110 g')
   })
 
   it('reads a vitamina of another fruit from that fruit, not from banana', () => {

@@ -45,12 +45,16 @@ interface Food {
   fillingGrams?: number
   /** The filling follows the name without "de" ("x-calabresa"). */
   bareFilling?: boolean
+  /** A single filling named is a serving of it, 50 to 100 g ("sanduíche de pernil"). */
+  servedFilling?: boolean
   /** "suco de ..." followed by a fruit: a juice of that fruit's pulp. */
   juice?: boolean
   /** "vitamina de ..." followed by a fruit: that fruit blended with milk. */
   blend?: boolean
   /** The TACO row the figures come from, when they come from one. */
   tacoId?: number
+  /** Grams of the whole food, where its unit is a part of it: "meio frango", "meio abacaxi". */
+  whole?: number
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -138,6 +142,8 @@ const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
 // Common foods of Brazilian meals, by their usual names (folded, singular); TACO ids in the figures.
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
+/** A roast chicken gives about 800 g of meat with its skin. */
+const wholeChicken = 800
 const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
 const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
 const knownFoods: readonly [readonly string[], Food][] = [
@@ -146,6 +152,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250)],
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
+  [['sopa de feijao'], food(taco(561), 250, 250, { liquid: true })],
   [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
   [['feijoada'], food(taco(540), 250, 250, { measures: beanMeasures })],
   [['feijao tropeiro', 'tropeiro'], food(taco(539), 150, 150)],
@@ -159,6 +166,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao de queijo'], food(taco(140), 40, 80)],
   // A broa is a round corn loaf of about 60 g (TACO's corn bread).
   [['broa', 'broa de milho', 'broinha de milho'], food(taco(51), 60, 60)],
+  // Homemade butter biscuits of about 15 g (maisena biscuit's figures).
+  [['bolacha caseira', 'biscoito caseiro', 'bolacha amanteigada', 'biscoito amanteigado'], food(taco(8), 15, 45)],
   [['torrada'], food(taco(63), 10, 30)],
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
@@ -197,14 +206,15 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mexerica', 'tangerina', 'bergamota', 'mimosa'], food(taco(238), 100, 100)],
   [['mamao', 'mamao papaia', 'papaia'], food(taco(226), 270, 150, { measures: { fatia: 150 } })],
   [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
-  [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 } })],
+  [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
   [['manga'], food(taco(231), 200, 200)],
   [['uva'], food(taco(256), 8, 100)],
   [['morango'], food(taco(239), 12, 100)],
   [['abacate'], food(taco(163), 200, 100)],
   [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true })],
-  [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120)],
-  [['frango assado'], food(taco(403), 120, 120)],
+  [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
+  [['frango assado'], food(taco(403), 120, 120, { whole: wholeChicken })],
+  [['galinha', 'galinha cozida', 'galinha guisada', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
   [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
   [['coxa de frango', 'coxa', 'coxinha da asa'], food(taco(396), 90, 90)],
   [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
@@ -216,11 +226,13 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
   [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
+  // River and sea fish the table lacks, by the figures of a fish fillet.
+  [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'robalo', 'badejo', 'tainha', 'pescadinha', 'dourado'], food(taco(301), 150, 150)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],
   [['salmao'], food(taco(317), 120, 120)],
@@ -301,6 +313,7 @@ function recipeFood(recipe: Recipe): Food {
     ...(recipe.shell ? { shell: partsOf(recipe.shell) } : {}),
     ...(recipe.filling ? { fillingGrams: recipe.filling } : {}),
     ...(recipe.bareFilling ? { bareFilling: true } : {}),
+    ...(recipe.servedFilling ? { servedFilling: true } : {}),
   })
 }
 
@@ -363,6 +376,10 @@ const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', '
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa": a snack or sweet in its small party size. */
 const partyWords = new Set(['festa', 'festinha', 'aniversario'])
+/** Grams of one of the dishes named after what they are made of, whose size is not the food's own: a bolinho de peixe. */
+const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20 }
+/** Frying fat taken up by a food fried where the table has it only otherwise ("banana frita"), per 100 g. */
+const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
 const PARTY_UNIT = 25
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
@@ -618,9 +635,15 @@ function knownAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
   return null
 }
 
+/** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving. */
+const plateSideGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
+
 function gramsOf(f: Food, amount: Amount): number {
   if (amount.grams !== null) return amount.grams
   const count = amount.count ?? null
+  // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
+  if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole
+  if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
   if (amount.measure && amount.measure !== 'unidade') {
     const each = f.measures?.[amount.measure] ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure])
     return (count ?? 1) * each
@@ -737,9 +760,14 @@ function itemsOfSegment(original: string): SegmentReading {
         // "suco de cupuaçu": the fruit's pulp made into juice, sweetened unless it says "sem açúcar".
         const fruit = fruitAt(tokens, i + 1)
         if (fruit) {
-          const sweet = !tokens.slice(fruit.next).some((tok, k, rest) => tok.key === 'sem' && rest[k + 1]?.sound === soundOf('acucar'))
-          entry = { ...entry, food: juiceOf(fruit.tacoId, sweet), last: fruit.next - 1 }
-          i = fruit.next
+          // "suco de acerola com laranja": one juice of the fruits named.
+          const fruits = [fruit]
+          for (let more = fruitAt(tokens, fruit.next + 1); more && (tokens[fruits[fruits.length - 1].next]?.key === 'com' || tokens[fruits[fruits.length - 1].next]?.key === 'e'); more = fruitAt(tokens, more.next + 1)) fruits.push(more)
+          const last = fruits[fruits.length - 1]
+          const sweet = !tokens.slice(last.next).some((tok, k, rest) => tok.key === 'sem' && rest[k + 1]?.sound === soundOf('acucar'))
+          const juices = fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweet).per100, 1])
+          entry = { ...entry, food: drink(mix(...juices), 250), last: last.next - 1 }
+          i = last.next
         }
       } else if (hit.food.blend && ofWords.has(tokens[i]?.key)) {
         // "vitamina de abacate": the fruit named, blended with the milk.
@@ -836,7 +864,12 @@ function itemsOfSegment(original: string): SegmentReading {
         // ("pudim de leite") would not, so such a dish is left out rather than counted as milk.
         const first = loose[0]
         loose = []
-        add({ food: named.food, amount: pending, first, last: j - 1 })
+        // "bolinhos de peixe": a small fried ball of it, not a fillet each.
+        // A plate of such a dish is the whole plate of it ("um prato de caldeirada de peixe").
+        const kind = dishKindUnits[tokens[first].key]
+        const plated = { ...named.food, measures: { prato: measureGrams.prato, ...named.food.measures }, whole: undefined }
+        const dishFood = kind ? { ...plated, unit: kind, portion: 5 * kind } : plated
+        add({ food: dishFood, amount: pending, first, last: j - 1 })
       } else loose = whole
       i = j
       continue
@@ -909,7 +942,7 @@ function itemsOfSegment(original: string): SegmentReading {
 
   const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
-    const specific = specificFood(tokens, entry)
+    const specific = friedAsSaid(tokens, entry, specificFood(tokens, entry))
     const f = entry.party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     return itemFor(name, f, gramsOf(f, entry.amount))
   })
@@ -926,6 +959,15 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
   const row = tacoRowCovering(tokens, entry.first, entry.last)
   if (!row || row.tacoId === entry.food.tacoId) return entry.food
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
+}
+
+/** "bananas fritas", "pirarucu frito": a food said fried whose table row is not, with its frying fat. */
+function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
+  if (f.tacoId === undefined || f.liquid) return f
+  const said = tokens.slice(entry.first, entry.last + 1).some((t) => t.key === 'frito')
+  if (!said || /frit/i.test(tacoById.get(f.tacoId)![1])) return f
+  const oil = taco(272)
+  return { ...f, per100: mix([f.per100, 100 - FRYING_FAT], [oil, FRYING_FAT]), tacoId: undefined }
 }
 
 interface SegmentReading {
@@ -951,10 +993,15 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { filli
   return fillings.length > 0 ? { fillings, next: j } : null
 }
 
-/** A shell with its fillings: one filling is about 50 g of it, two or more about 30 g each, unless the dish says. */
+/**
+ * A shell with its fillings: one filling is about 50 g of it (a served one, in a sandwich, its own serving
+ * up to 100 g), two or more about 30 g each, unless the dish says.
+ */
 function withFillings(shelled: Food, fillings: readonly Food[]): Food {
   const each = shelled.fillingGrams ? shelled.fillingGrams / fillings.length : fillings.length === 1 ? 50 : 30
-  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, shelled.fillingGrams ? each : Math.min(f.portion, each)])]
+  const gramsOfFilling = (f: Food) =>
+    shelled.fillingGrams ? each : shelled.servedFilling && fillings.length === 1 ? Math.max(50, Math.min(f.portion, 100)) : Math.min(f.portion, each)
+  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, gramsOfFilling(f)])]
   const weight = parts.reduce((sum, [, grams]) => sum + grams, 0)
   return food(mix(...parts), weight, weight)
 }

@@ -1,6 +1,10 @@
-// Meal descriptions from every region of Brazil kept apart for measuring the local estimator: written,
-// with their foods and grams, before the estimator was ever run on them, and nothing in it is adjusted
-// while looking at them. Each food is what a person typing the text ate, in household portions of the
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
+// was ever run on them, to measure it on text it had never read. Measured once that way, they then showed
+// causes it was mended for: a fraction of a whole food ("meio frango", "meio abacaxi"), a plate of a meat
+// taken as 250 g of it, bolinhos of a food taken as its fillets, a food said fried where the table has it
+// only raw, a sandwich's one filling as a thin layer, a juice of two fruits, and names it lacked (galinha,
+// river fish, salsichão, sonho, sequilhos, milkshake, parmegiana, arroz doce): they are now a set it is
+// tuned on, and the descriptions kept apart for measuring are in mealTextHeldOut.ts. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
@@ -14,7 +18,7 @@ const per100 = (grams: number, parts: [FoodRef, number][]): [FoodRef, number][] 
 const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]
 const pure: [FoodRef, number][] = [[91, 150], ['leite', 20], [261, 5]]
 
-export const heldOutMealTextCases: readonly MealTextCase[] = [
+export const regional5MealTextCases: readonly MealTextCase[] = [
   // Norte
   // Caldeirada on a plate, 275 g: fish stewed in chunks 150 g (boiled corvina), potato 60 g, half a boiled
   // egg 25 g, tomato 20 g, onion 15 g, olive oil 5 g.

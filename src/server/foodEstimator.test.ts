@@ -8,6 +8,7 @@ import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
 import { regional4MealTextCases } from './mealTextRegional4'
 import { regional5MealTextCases } from './mealTextRegional5'
+import { regional6MealTextCases } from './mealTextRegional6'
 
 const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 
@@ -135,6 +136,7 @@ describe('local meal-text estimator', () => {
     ['third regional set', regional3MealTextCases],
     ['fourth regional set', regional4MealTextCases],
     ['fifth regional set', regional5MealTextCases],
+    ['sixth regional set', regional6MealTextCases],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -266,6 +268,12 @@ describe('local meal-text estimator', () => {
     ['um prato de picadinho', [['Picadinho', '120 g']]],
     ['cinco bolinhos de peixe', [['Bolinhos de peixe', '150 g']]],
     ['um copo de suco de acerola com laranja', [['Suco de acerola com laranja', '250 ml']]],
+    // A slice of a dish the table lacks; a soup of fish, not a bouillon cube; a lapada; a final vowel as said.
+    ['uma fatia de torta de maçã', [['Torta de maçã', '100 g']]],
+    ['um caldo de piranha', [['Caldo de piranha', '300 ml']]],
+    ['uma lapada de cachaça', [['Cachaça', '50 ml']]],
+    ['cafe com leiti', [['Cafe com leiti', '200 ml']]],
+    ['um sanduíche de mortadela com queijo', [['Sanduíche de mortadela com queijo', '110 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

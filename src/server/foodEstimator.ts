@@ -107,7 +107,7 @@ const measureWords: readonly [Measure, string][] = [
   ['long_neck', 'long necks?|longnecks?'],
   ['litrao', 'litroes|litrao'],
   ['lata', 'latas?|latinhas?'],
-  ['dose', 'doses?|dosinhas?'],
+  ['dose', 'doses?|dosinhas?|lapadas?'],
   ['taca', 'tacas?|tacinhas?'],
   ['cuia', 'cuias?|cuinhas?'],
   ['garrafinha', 'garrafinhas?'],
@@ -166,6 +166,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao de queijo'], food(taco(140), 40, 80)],
   // A broa is a round corn loaf of about 60 g (TACO's corn bread).
   [['broa', 'broa de milho', 'broinha de milho'], food(taco(51), 60, 60)],
+  // A siri is a small crab: about 15 g of meat each (crab's figures).
+  [['siri'], food(taco(287), 15, 60)],
   // Homemade butter biscuits of about 15 g (maisena biscuit's figures).
   [['bolacha caseira', 'biscoito caseiro', 'bolacha amanteigada', 'biscoito amanteigado'], food(taco(8), 15, 45)],
   [['torrada'], food(taco(63), 10, 30)],
@@ -378,6 +380,8 @@ const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 const partyWords = new Set(['festa', 'festinha', 'aniversario'])
 /** Grams of one of the dishes named after what they are made of, whose size is not the food's own: a bolinho de peixe. */
 const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20 }
+/** Grams of a slice or piece of a dish the table lacks, named after what it is made of ("uma fatia de strudel de maçã"). */
+const DISH_SLICE = 100
 /** Frying fat taken up by a food fried where the table has it only otherwise ("banana frita"), per 100 g. */
 const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
@@ -542,7 +546,11 @@ function oneEditApart(a: string, b: string): boolean {
 
 /** The food word a misspelt word stands for ("feijau" → "feijao"), when exactly one is one letter away. */
 function correctedSound(sound: string): string {
-  if (sound.length < 5 || knownSounds.has(sound)) return sound
+  if (knownSounds.has(sound)) return sound
+  // "leiti", "cafi", "ovu": a final e or o written as it is said.
+  const spoken = sound.replace(/i$/, 'e').replace(/u$/, 'o')
+  if (spoken !== sound && sound.length >= 4 && knownSounds.has(spoken)) return spoken
+  if (sound.length < 5) return sound
   const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
   return near.length === 1 ? near[0] : sound
 }
@@ -751,7 +759,7 @@ function itemsOfSegment(original: string): SegmentReading {
       if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || hit.food.bareFilling)) {
         // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
         // one food, its shell with the fillings named.
-        const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false)
+        const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false, hit.food.servedFilling ?? false)
         if (filled) {
           entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
           i = filled.next
@@ -867,7 +875,7 @@ function itemsOfSegment(original: string): SegmentReading {
         // "bolinhos de peixe": a small fried ball of it, not a fillet each.
         // A plate of such a dish is the whole plate of it ("um prato de caldeirada de peixe").
         const kind = dishKindUnits[tokens[first].key]
-        const plated = { ...named.food, measures: { prato: measureGrams.prato, ...named.food.measures }, whole: undefined }
+        const plated = { ...named.food, measures: { ...named.food.measures, prato: measureGrams.prato, fatia: DISH_SLICE, pedaco: DISH_SLICE }, whole: undefined }
         const dishFood = kind ? { ...plated, unit: kind, portion: 5 * kind } : plated
         add({ food: dishFood, amount: pending, first, last: j - 1 })
       } else loose = whole
@@ -977,12 +985,13 @@ interface SegmentReading {
 }
 
 /** The fillings named from the "de" or "com" at token i ("de presunto e queijo"), with the index after them. */
-function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { fillings: Food[]; next: number } | null {
+function fillingsAt(tokens: readonly Token[], i: number, bare: boolean, served = false): { fillings: Food[]; next: number } | null {
   const fillings: Food[] = []
   let j = i
   while (j < tokens.length) {
     // The first filling comes after "de" (or right after the name where it may), the next ones after "e".
-    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e'
+    // A sandwich's further fillings may also follow "com" ("sanduíche de mortadela com queijo").
+    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e' || (served && tokens[j].key === 'com')
     if (!joined && !(bare && fillings.length === 0)) break
     const filling = knownAt(tokens, joined ? j + 1 : j)
     if (!filling || filling.food.liquid || filling.food.shell) break

@@ -193,7 +193,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   280: ['bacalhau refogado', 'bacalhoada'],
   284: ['camarao', 'camarao cozido'],
   286: ['camarao frito', 'camarao empanado'],
-  287: ['caranguejo', 'carangueijo', 'siri'],
+  287: ['caranguejo', 'carangueijo'],
   297: ['lambari frito'],
   300: ['manjuba frita', 'manjubinha'],
   306: ['isca de peixe', 'peixe empanado', 'file de peixe empanado'],

@@ -1,6 +1,10 @@
-// Meal descriptions from every region of Brazil kept apart for measuring the local estimator: written,
-// with their foods and grams, before the estimator was ever run on them, and nothing in it is adjusted
-// while looking at them. Each food is what a person typing the text ate, in household portions of the
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
+// was ever run on them, to measure it on text it had never read. Measured once that way, they then showed
+// causes it was mended for: a slice of a dish the table lacks taken as 30 g, "caldo de peixe" read as a
+// bouillon cube, a sandwich's second filling after "com", a final e or o written as said ("leiti"), a
+// lapada of cachaça, a siri's size, and dishes it lacked (arroz com camarão, macarrão alho e óleo, creme de
+// cupuaçu, rabanada, strudel, farofa de ovo, sopa de carne): they are now a set it is tuned on, and the
+// descriptions kept apart for measuring are in mealTextHeldOut.ts. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
@@ -15,7 +19,7 @@ const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]
 const pure: [FoodRef, number][] = [[91, 150], ['leite', 20], [261, 5]]
 const pirao: [FoodRef, number][] = [[122, 30], [272, 5], ['zero', 115]]
 
-export const heldOutMealTextCases: readonly MealTextCase[] = [
+export const regional6MealTextCases: readonly MealTextCase[] = [
   // Norte
   // A plate of arroz com camarão, 255 g: rice 180 g, boiled shrimp 70 g, oil 5 g.
   { text: 'um prato de arroz com camarão', foods: [dish('Arroz com camarão', [[3, 180], [284, 70], [272, 5]])] },

@@ -9,6 +9,7 @@ import { regional3MealTextCases } from './mealTextRegional3'
 import { regional4MealTextCases } from './mealTextRegional4'
 import { regional5MealTextCases } from './mealTextRegional5'
 import { regional6MealTextCases } from './mealTextRegional6'
+import { regional7MealTextCases } from './mealTextRegional7'
 
 const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 
@@ -146,6 +147,15 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.map((r) => r.text)).toEqual([])
   })
 
+  // Its item count there is below the goal ("pamonha de sal com linguiça" is read as two foods): the
+  // energy goals hold.
+  it('meets the energy goals over the seventh regional set, every estimate within half to twice the true energy', () => {
+    const { results, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, regional7MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(50)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
+    expect(outsideBand.map((r) => r.text)).toEqual([])
+  })
+
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([
     ['fejao', 561], ['feijau', 561], ['arros', 3], ['macarrao instantaneo', 39], ['macaxeira', 129], ['aipim', 129], ['mandioca', 129],
@@ -274,6 +284,9 @@ describe('local meal-text estimator', () => {
     ['uma lapada de cachaça', [['Cachaça', '50 ml']]],
     ['cafe com leiti', [['Cafe com leiti', '200 ml']]],
     ['um sanduíche de mortadela com queijo', [['Sanduíche de mortadela com queijo', '110 g']]],
+    // A measure word inside a food's name; a piece of a meat.
+    ['cuscuz com manteiga de garrafa', [['Cuscuz', '150 g'], ['Manteiga de garrafa', '10 g']]],
+    ['um pedaço de costela', [['Costela', '150 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -153,6 +153,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
   [['sopa de feijao'], food(taco(561), 250, 250, { liquid: true })],
+  [['caldinho', 'caldinho de feijao'], food(taco(561), 150, 150, { liquid: true })],
   [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
   [['feijoada'], food(taco(540), 250, 250, { measures: beanMeasures })],
   [['feijao tropeiro', 'tropeiro'], food(taco(539), 150, 150)],
@@ -197,6 +198,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['presunto'], food(taco(439), 15, 30, { measures: { fatia: 15 } })],
   [['mortadela'], food(taco(424), 15, 30, { measures: { fatia: 15 } })],
   [['manteiga'], food(taco(261), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
+  // The clarified butter of the Northeast, poured over cuscuz or carne de sol: its name holds a bottle, not a measure.
+  [['manteiga de garrafa', 'manteiga da terra'], food(taco(262), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   [['margarina'], food(taco(263), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
   [['acucar'], food(taco(494), 5, 5, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } })],
   [['mel'], food(taco(507), 10, 10, { measures: { colher_sopa: 20, colher: 20 } })],
@@ -643,7 +646,7 @@ function knownAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
   return null
 }
 
-/** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving. */
+/** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving, a piece of it one unit. */
 const plateSideGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
 
 function gramsOf(f: Food, amount: Amount): number {
@@ -652,6 +655,8 @@ function gramsOf(f: Food, amount: Amount): number {
   // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
   if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole
   if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
+  // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece.
+  if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
   if (amount.measure && amount.measure !== 'unidade') {
     const each = f.measures?.[amount.measure] ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure])
     return (count ?? 1) * each

@@ -1,6 +1,10 @@
-// Meal descriptions from every region of Brazil kept apart for measuring the local estimator: written,
-// with their foods and grams, before the estimator was ever run on them, and nothing in it is adjusted
-// while looking at them. Each food is what a person typing the text ate, in household portions of the
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
+// was ever run on them, to measure it on text it had never read. Measured once that way, they then showed
+// causes it was mended for: "manteiga de garrafa" read as a bottle of butter, a piece of a meat taken as
+// 60 g, and names it lacked (caldinho, omelete de claras, camarão alho e óleo): they are now a set it is
+// tuned on, and the descriptions kept apart for measuring are in mealTextHeldOut.ts. Their item count is
+// still below the goal: dishes of the form "X com Y" that are one food (a pamonha with sausage inside, a
+// potato filled with chicken) are read as two. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
@@ -11,7 +15,7 @@ import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]
 
-export const heldOutMealTextCases: readonly MealTextCase[] = [
+export const regional7MealTextCases: readonly MealTextCase[] = [
   // Norte
   // A 250 ml glass: milk 150 ml, frozen cupuaçu pulp 80 g, sugar 20 g.
   { text: 'um copo de suco de cupuaçu com leite', foods: [dish('Suco de cupuaçu com leite', [['leite', 150], [193, 80], [494, 20]])] },

@@ -4,6 +4,7 @@
 // the mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/server/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/server/mealTextCases'
+import { heldOutMealTextCases } from '../src/server/mealTextHeldOut'
 import { regionalMealTextCases } from '../src/server/mealTextRegional'
 import { regional2MealTextCases } from '../src/server/mealTextRegional2'
 import { regional3MealTextCases } from '../src/server/mealTextRegional3'
@@ -40,4 +41,5 @@ export default async function run(): Promise<void> {
   report('fifth regional set (tuned on)', regional5MealTextCases, true)
   report('sixth regional set (tuned on)', regional6MealTextCases, true)
   report('seventh regional set (tuned on)', regional7MealTextCases, true)
+  report('held-out set (never tuned on)', heldOutMealTextCases, false)
 }

@@ -3,6 +3,7 @@ import { estimateMealText, ESTIMATE_SOURCE } from './foodEstimator'
 import { tacoCategories, tacoRows } from './data/tacoTable'
 import { groupHousehold, tacoHousehold, tacoNames } from './data/tacoHousehold'
 import { estimatorTargets, scoreEstimator } from './mealTextCases'
+import { heldOutMealTextCases } from './mealTextHeldOut'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -154,6 +155,18 @@ describe('local meal-text estimator', () => {
     expect(results.length).toBeGreaterThanOrEqual(50)
     expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
     expect(outsideBand.map((r) => r.text)).toEqual([])
+  })
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured
+  // once, they are read below the goals (item count 90.2 %, mean error 13.8 %, two estimates outside half
+  // to twice the true energy); the test holds the estimator to those figures, and the bench prints them
+  // beside the goals.
+  it('keeps its measured accuracy over the held-out descriptions from every region', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, heldOutMealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(50)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.9)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.14)
+    expect(outsideBand.length).toBeLessThanOrEqual(2)
   })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.

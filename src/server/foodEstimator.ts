@@ -606,11 +606,13 @@ function tokensOf(text: string): Token[] {
     const key = stem(word)
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
-    const sound = plainWord
-      ? soundOf(key)
-      : knownSounds.has(soundOf(key)) || !knownSounds.has(soundOf(word))
-        ? knownSounds.has(soundOf(key)) ? soundOf(key) : (undiminished(key) ?? correctedSound(soundOf(key)))
-        : soundOf(word)
+    const keySound = soundOf(key)
+    const sound =
+      plainWord || knownSounds.has(keySound)
+        ? keySound
+        : !knownSounds.has(soundOf(word))
+          ? (undiminished(key) ?? correctedSound(keySound))
+          : soundOf(word)
     return { word, key, sound, start: m.index, end: m.index + m[0].length }
   })
 }
@@ -775,7 +777,11 @@ function itemsOfSegment(original: string): SegmentReading {
         if (fruit) {
           // "suco de acerola com laranja": one juice of the fruits named.
           const fruits = [fruit]
-          for (let more = fruitAt(tokens, fruit.next + 1); more && (tokens[fruits[fruits.length - 1].next]?.key === 'com' || tokens[fruits[fruits.length - 1].next]?.key === 'e'); more = fruitAt(tokens, more.next + 1)) fruits.push(more)
+          while (tokens[fruits[fruits.length - 1].next]?.key === 'com' || tokens[fruits[fruits.length - 1].next]?.key === 'e') {
+            const more = fruitAt(tokens, fruits[fruits.length - 1].next + 1)
+            if (!more) break
+            fruits.push(more)
+          }
           const last = fruits[fruits.length - 1]
           const sweet = !tokens.slice(last.next).some((tok, k, rest) => tok.key === 'sem' && rest[k + 1]?.sound === soundOf('acucar'))
           const juices = fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweet).per100, 1])

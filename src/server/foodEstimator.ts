@@ -45,10 +45,16 @@ interface Food {
   fillingGrams?: number
   /** The filling follows the name without "de" ("x-calabresa"). */
   bareFilling?: boolean
+  /** A single filling named is a serving of it, 50 to 100 g ("sanduíche de pernil"). */
+  servedFilling?: boolean
   /** "suco de ..." followed by a fruit: a juice of that fruit's pulp. */
   juice?: boolean
+  /** "vitamina de ..." followed by a fruit: that fruit blended with milk. */
+  blend?: boolean
   /** The TACO row the figures come from, when they come from one. */
   tacoId?: number
+  /** Grams of the whole food, where its unit is a part of it: "meio frango", "meio abacaxi". */
+  whole?: number
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -83,7 +89,7 @@ const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
-  pacotinho: 30, barra: 30,
+  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -99,8 +105,9 @@ const measureWords: readonly [Measure, string][] = [
   ['copo', 'copos?|copinhos?'],
   ['caneca', 'canecas?'],
   ['long_neck', 'long necks?|longnecks?'],
+  ['litrao', 'litroes|litrao'],
   ['lata', 'latas?|latinhas?'],
-  ['dose', 'doses?|dosinhas?'],
+  ['dose', 'doses?|dosinhas?|lapadas?'],
   ['taca', 'tacas?|tacinhas?'],
   ['cuia', 'cuias?|cuinhas?'],
   ['garrafinha', 'garrafinhas?'],
@@ -119,6 +126,8 @@ const measureWords: readonly [Measure, string][] = [
   ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
   ['unidade', 'unidades?|un'],
+  // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
+  ['quarto', 'quartos?(?= de (?:frango|galinha|galeto))'],
 ]
 
 function food(per100: Per100, unit: number, portion: number, extra: Partial<Food> = {}): Food {
@@ -133,6 +142,8 @@ const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
 // Common foods of Brazilian meals, by their usual names (folded, singular); TACO ids in the figures.
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
+/** A roast chicken gives about 800 g of meat with its skin. */
+const wholeChicken = 800
 const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
 const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
 const knownFoods: readonly [readonly string[], Food][] = [
@@ -141,6 +152,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250)],
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
+  [['sopa de feijao'], food(taco(561), 250, 250, { liquid: true })],
+  [['caldinho', 'caldinho de feijao'], food(taco(561), 150, 150, { liquid: true })],
   [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
   [['feijoada'], food(taco(540), 250, 250, { measures: beanMeasures })],
   [['feijao tropeiro', 'tropeiro'], food(taco(539), 150, 150)],
@@ -152,6 +165,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca'], food(taco(53), 50, 50)],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 80)],
+  // A broa is a round corn loaf of about 60 g (TACO's corn bread).
+  [['broa', 'broa de milho', 'broinha de milho'], food(taco(51), 60, 60)],
+  // A siri is a small crab: about 15 g of meat each (crab's figures).
+  [['siri'], food(taco(287), 15, 60)],
+  // Homemade butter biscuits of about 15 g (maisena biscuit's figures).
+  [['bolacha caseira', 'biscoito caseiro', 'bolacha amanteigada', 'biscoito amanteigado'], food(taco(8), 15, 45)],
   [['torrada'], food(taco(63), 10, 30)],
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
@@ -159,12 +178,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cafe com leite', 'pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
-  [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true })],
+  [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
   [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
   [['suco de uva'], drink(taco(258), 250)],
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola'], drink(taco(480), 350)],
-  [['guarana', 'refrigerante de guarana'], drink(taco(481), 350)],
+  [['guarana', 'refrigerante de guarana', 'tubaina'], drink(taco(481), 350)],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
   [['cerveja', 'chopp', 'chope', 'cerva'], drink(taco(474), 350)],
   [['agua de coco'], drink(taco(478), 300)],
@@ -179,6 +198,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['presunto'], food(taco(439), 15, 30, { measures: { fatia: 15 } })],
   [['mortadela'], food(taco(424), 15, 30, { measures: { fatia: 15 } })],
   [['manteiga'], food(taco(261), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
+  // The clarified butter of the Northeast, poured over cuscuz or carne de sol: its name holds a bottle, not a measure.
+  [['manteiga de garrafa', 'manteiga da terra'], food(taco(262), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   [['margarina'], food(taco(263), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
   [['acucar'], food(taco(494), 5, 5, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } })],
   [['mel'], food(taco(507), 10, 10, { measures: { colher_sopa: 20, colher: 20 } })],
@@ -190,14 +211,15 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mexerica', 'tangerina', 'bergamota', 'mimosa'], food(taco(238), 100, 100)],
   [['mamao', 'mamao papaia', 'papaia'], food(taco(226), 270, 150, { measures: { fatia: 150 } })],
   [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
-  [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 } })],
+  [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
   [['manga'], food(taco(231), 200, 200)],
   [['uva'], food(taco(256), 8, 100)],
   [['morango'], food(taco(239), 12, 100)],
   [['abacate'], food(taco(163), 200, 100)],
   [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true })],
-  [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120)],
-  [['frango assado'], food(taco(403), 120, 120)],
+  [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
+  [['frango assado'], food(taco(403), 120, 120, { whole: wholeChicken })],
+  [['galinha', 'galinha cozida', 'galinha guisada', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
   [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
   [['coxa de frango', 'coxa', 'coxinha da asa'], food(taco(396), 90, 90)],
   [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
@@ -209,11 +231,13 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
   [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
+  // River and sea fish the table lacks, by the figures of a fish fillet.
+  [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'robalo', 'badejo', 'tainha', 'pescadinha', 'dourado'], food(taco(301), 150, 150)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],
   [['salmao'], food(taco(317), 120, 120)],
@@ -255,11 +279,16 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
   [['pipoca'], food(taco(61), 25, 25)],
-  [['amendoim'], food(taco(558), 30, 30)],
-  [['castanha', 'castanha de caju'], food(taco(588), 3, 30)],
+  // A porção of nuts on a bar table is a saucer of about 50 g.
+  [['amendoim'], food(taco(558), 30, 30, { measures: { porcao: 50 } })],
+  [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
   [['doce de leite'], food(taco(501), 20, 20)],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
+  // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
+  [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
+  // Sliced turkey breast is a cold cut, eaten by the slice like ham (roast turkey's figures stand in).
+  [['peito de peru', 'peito de peru defumado'], food(taco(425), 15, 30, { measures: { fatia: 15 } })],
 ]
 
 /** A TACO food with its household weights (its own, or its group's). */
@@ -274,15 +303,22 @@ function partPer100(ref: RecipePart[0]): Per100 {
 
 const partsOf = (parts: readonly RecipePart[]): [Per100, number][] => parts.map(([ref, grams]) => [partPer100(ref), grams])
 
-/** A dish of the recipe table, from its TACO ingredients. */
+/**
+ * A dish of the recipe table, from its TACO ingredients. A solid dish given by proportions is made whole
+ * and served by the unit (a pudim, a cuca, a torta): a slice or a piece of it is that unit, never the
+ * general 30 g slice.
+ */
 function recipeFood(recipe: Recipe): Food {
   const weight = recipe.unit ?? recipe.parts.reduce((sum, [, grams]) => sum + grams, 0)
+  const cut = recipe.unit !== undefined && !recipe.liquid ? { fatia: weight, pedaco: weight } : undefined
+  const measures = cut || recipe.measures ? { ...cut, ...recipe.measures } : undefined
   return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
     liquid: recipe.liquid ?? false,
-    ...(recipe.measures ? { measures: recipe.measures } : {}),
+    ...(measures ? { measures } : {}),
     ...(recipe.shell ? { shell: partsOf(recipe.shell) } : {}),
     ...(recipe.filling ? { fillingGrams: recipe.filling } : {}),
     ...(recipe.bareFilling ? { bareFilling: true } : {}),
+    ...(recipe.servedFilling ? { servedFilling: true } : {}),
   })
 }
 
@@ -292,6 +328,10 @@ const namedFoods: readonly [readonly string[], Food][] = [
   ...recipes.map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
   ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
+
+/** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
+const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
+const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer }
 
 /** Number words of quantities (folded). */
 const numberWords: Record<string, number> = {
@@ -335,12 +375,34 @@ const styleWords = new Set(['a', 'ao'])
 const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca'])
+/** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira'])
+/** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
+const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
+/** "de festa": a snack or sweet in its small party size. */
+const partyWords = new Set(['festa', 'festinha', 'aniversario'])
+/** Grams of one of the dishes named after what they are made of, whose size is not the food's own: a bolinho de peixe. */
+const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20 }
+/** Grams of a slice or piece of a dish the table lacks, named after what it is made of ("uma fatia de strudel de maçã"). */
+const DISH_SLICE = 100
+/** Frying fat taken up by a food fried where the table has it only otherwise ("banana frita"), per 100 g. */
+const FRYING_FAT = 8
+/** Grams of a party-size snack or sweet. */
+const PARTY_UNIT = 25
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
 const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira'])
 
-/** Folded word forms compared without plural endings (applied alike to the text, the names and TACO). */
+/** Preparation words in one form: "frita" and "frito" say the same of a food ("cação frito", "posta frita"). */
+const preparationForms: Record<string, string> = { frita: 'frito', assada: 'assado', cozida: 'cozido', grelhada: 'grelhado', crua: 'cru', refogada: 'refogado' }
+
+/** Folded word forms compared without plural endings or the gender of a preparation (applied alike to the text, the names and TACO). */
 function stem(word: string): string {
-  if (word.length > 5 && word.endsWith('eses')) return stem(word.slice(0, -2))
+  const plain = singular(word)
+  return preparationForms[plain] ?? plain
+}
+
+function singular(word: string): string {
+  if (word.length > 5 && word.endsWith('eses')) return singular(word.slice(0, -2))
   if (word.length > 4 && word.endsWith('eis')) return `${word.slice(0, -3)}el`
   if (word.length > 3 && word.endsWith('oes')) return `${word.slice(0, -3)}ao`
   if (word.length > 3 && word.endsWith('aes')) return `${word.slice(0, -3)}ao`
@@ -487,7 +549,11 @@ function oneEditApart(a: string, b: string): boolean {
 
 /** The food word a misspelt word stands for ("feijau" → "feijao"), when exactly one is one letter away. */
 function correctedSound(sound: string): string {
-  if (sound.length < 5 || knownSounds.has(sound)) return sound
+  if (knownSounds.has(sound)) return sound
+  // "leiti", "cafi", "ovu": a final e or o written as it is said.
+  const spoken = sound.replace(/i$/, 'e').replace(/u$/, 'o')
+  if (spoken !== sound && sound.length >= 4 && knownSounds.has(spoken)) return spoken
+  if (sound.length < 5) return sound
   const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
   return near.length === 1 ? near[0] : sound
 }
@@ -517,6 +583,22 @@ const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 const plainWords = (): Set<string> =>
   new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...containerWords, ...Object.keys(numberWords), 'sem'])
 
+/**
+ * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
+ * word names a food and the diminutive itself does not.
+ */
+function undiminished(key: string): string | null {
+  const base = key
+    // "pasteizinhos", "paezinhos": the plural of the word before the ending.
+    .replace(/eizinh[ao]$/, 'el')
+    .replace(/aezinh[ao]$/, 'ao')
+    .replace(/zinh([ao])$/, '')
+    .replace(/quinh([ao])$/, 'c$1')
+    .replace(/guinh([ao])$/, 'g$1')
+    .replace(/inh([ao])$/, '$1')
+  return base !== key && base.length >= 3 && knownSounds.has(soundOf(base)) ? soundOf(base) : null
+}
+
 function tokensOf(text: string): Token[] {
   const plain = plainWords()
   return [...text.matchAll(tokenPattern)].map((m) => {
@@ -524,7 +606,13 @@ function tokensOf(text: string): Token[] {
     const key = stem(word)
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
-    const sound = plainWord ? soundOf(key) : knownSounds.has(soundOf(key)) || !knownSounds.has(soundOf(word)) ? correctedSound(soundOf(key)) : soundOf(word)
+    const keySound = soundOf(key)
+    const sound =
+      plainWord || knownSounds.has(keySound)
+        ? keySound
+        : !knownSounds.has(soundOf(word))
+          ? (undiminished(key) ?? correctedSound(keySound))
+          : soundOf(word)
     return { word, key, sound, start: m.index, end: m.index + m[0].length }
   })
 }
@@ -560,9 +648,17 @@ function knownAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
   return null
 }
 
+/** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving, a piece of it one unit. */
+const plateSideGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
+
 function gramsOf(f: Food, amount: Amount): number {
   if (amount.grams !== null) return amount.grams
   const count = amount.count ?? null
+  // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
+  if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole
+  if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
+  // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece.
+  if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
   if (amount.measure && amount.measure !== 'unidade') {
     const each = f.measures?.[amount.measure] ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure])
     return (count ?? 1) * each
@@ -601,6 +697,8 @@ interface Found {
   last: number
   /** The last token of the name it was found by; words after it up to `last` qualify it. */
   named?: number
+  /** Said to be of the small party size ("coxinhas de festa"). */
+  party?: boolean
 }
 
 /**
@@ -665,10 +763,10 @@ function itemsOfSegment(original: string): SegmentReading {
       if (loose.length > 0) flushLoose()
       let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
       i = hit.next
-      if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || hit.food.bareFilling)) {
-        // "sanduíche de presunto e queijo", "tapioca de frango", "x-frango": one food, its shell with the
-        // fillings named.
-        const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false)
+      if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || hit.food.bareFilling)) {
+        // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
+        // one food, its shell with the fillings named.
+        const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false, hit.food.servedFilling ?? false)
         if (filled) {
           entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
           i = filled.next
@@ -677,10 +775,23 @@ function itemsOfSegment(original: string): SegmentReading {
         // "suco de cupuaçu": the fruit's pulp made into juice, sweetened unless it says "sem açúcar".
         const fruit = fruitAt(tokens, i + 1)
         if (fruit) {
-          const sweet = !tokens.slice(fruit.next).some((tok, k, rest) => tok.key === 'sem' && rest[k + 1]?.sound === soundOf('acucar'))
-          entry = { ...entry, food: juiceOf(fruit.tacoId, sweet), last: fruit.next - 1 }
-          i = fruit.next
+          // "suco de acerola com laranja": one juice of the fruits named.
+          const fruits = [fruit]
+          while (tokens[fruits[fruits.length - 1].next]?.key === 'com' || tokens[fruits[fruits.length - 1].next]?.key === 'e') {
+            const more = fruitAt(tokens, fruits[fruits.length - 1].next + 1)
+            if (!more) break
+            fruits.push(more)
+          }
+          const last = fruits[fruits.length - 1]
+          const sweet = !tokens.slice(last.next).some((tok, k, rest) => tok.key === 'sem' && rest[k + 1]?.sound === soundOf('acucar'))
+          const juices = fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweet).per100, 1])
+          entry = { ...entry, food: drink(mix(...juices), 250), last: last.next - 1 }
+          i = last.next
         }
+      } else if (hit.food.blend && ofWords.has(tokens[i]?.key)) {
+        // "vitamina de abacate": the fruit named, blended with the milk.
+        const fruit = fruitAt(tokens, i + 1)
+        if (fruit) entry = { ...entry, food: blendOf(fruit.tacoId) }
       }
       // "bife de alcatra", "salada de alface": the named food, in the serving the first word gives.
       if (hit.food.generic && i < tokens.length && ofWords.has(tokens[i].key)) {
@@ -713,6 +824,12 @@ function itemsOfSegment(original: string): SegmentReading {
         else pending = { count: null, measure: null, grams }
         continue
       }
+      // "uma coca de 600": a bare number after a drink and its "de" is the size of the bottle, in ml.
+      if (open && open.food.liquid && ofWords.has(tokens[i - 1]?.key) && readNumber(t.word) >= 100 && !(i + 1 < tokens.length && isNumberToken(tokens[i + 1]))) {
+        open.amount = { count: null, measure: null, grams: (open.amount.count ?? 1) * readNumber(t.word) }
+        i += 1
+        continue
+      }
       if (loose.length > 0) flushLoose()
       let count = readNumber(t.word)
       i += 1
@@ -738,6 +855,13 @@ function itemsOfSegment(original: string): SegmentReading {
     if (measure) {
       if (loose.length > 0) flushLoose()
       pending = { ...pending, measure: measure.measure }
+      // "3 long necks": the measure names its drink when no other is named before or after it.
+      const drunk = drinkOfMeasure[measure.measure]
+      if (drunk && !open && (measure.next >= tokens.length || connectors.has(tokens[measure.next].key) || isNumberToken(tokens[measure.next]))) {
+        add({ food: drunk, amount: pending, first: i, last: measure.next - 1 })
+        i = measure.next
+        continue
+      }
       i = measure.next
       // "1 copo e meio"
       if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
@@ -759,7 +883,12 @@ function itemsOfSegment(original: string): SegmentReading {
         // ("pudim de leite") would not, so such a dish is left out rather than counted as milk.
         const first = loose[0]
         loose = []
-        add({ food: named.food, amount: pending, first, last: j - 1 })
+        // "bolinhos de peixe": a small fried ball of it, not a fillet each.
+        // A plate of such a dish is the whole plate of it ("um prato de caldeirada de peixe").
+        const kind = dishKindUnits[tokens[first].key]
+        const plated = { ...named.food, measures: { ...named.food.measures, prato: measureGrams.prato, fatia: DISH_SLICE, pedaco: DISH_SLICE }, whole: undefined }
+        const dishFood = kind ? { ...plated, unit: kind, portion: 5 * kind } : plated
+        add({ food: dishFood, amount: pending, first, last: j - 1 })
       } else loose = whole
       i = j
       continue
@@ -769,12 +898,33 @@ function itemsOfSegment(original: string): SegmentReading {
       i = knownAt(tokens, i + 1)?.next ?? i + 2
       continue
     }
+    if (open && ofWords.has(t.key) && partyWords.has(tokens[i + 1]?.key)) {
+      // "coxinhas de festa": the small party size of a snack or sweet.
+      open.party = true
+      open.last = i + 1
+      i += 2
+      continue
+    }
     if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {
       // "pastel de palmito", "yakisoba de frango", "bife à parmegiana": the words after "de" or "à" name
       // the kind of the food.
       let j = i + 1
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
       if (j > i + 1) open.last = j - 1
+      i = j
+      continue
+    }
+    if (open && (t.key === 'na' || t.key === 'no') && cookedInWords.has(tokens[i + 1]?.key)) {
+      // "ovos fritos na manteiga", "frango na brasa": how the food was cooked, not a food of its own.
+      open.last = i + 1
+      i += 2
+      continue
+    }
+    if (open && t.key === 'com' && toppingWords.has(tokens[i + 1]?.key)) {
+      // "bolo com cobertura de chocolate": the topping is part of the food before.
+      let j = i + 2
+      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
+      open.last = j - 1
       i = j
       continue
     }
@@ -811,7 +961,8 @@ function itemsOfSegment(original: string): SegmentReading {
 
   const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
-    const f = specificFood(tokens, entry)
+    const specific = friedAsSaid(tokens, entry, specificFood(tokens, entry))
+    const f = entry.party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     return itemFor(name, f, gramsOf(f, entry.amount))
   })
   return { items, unread }
@@ -829,19 +980,29 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
 }
 
+/** "bananas fritas", "pirarucu frito": a food said fried whose table row is not, with its frying fat. */
+function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
+  if (f.tacoId === undefined || f.liquid) return f
+  const said = tokens.slice(entry.first, entry.last + 1).some((t) => t.key === 'frito')
+  if (!said || /frit/i.test(tacoById.get(f.tacoId)![1])) return f
+  const oil = taco(272)
+  return { ...f, per100: mix([f.per100, 100 - FRYING_FAT], [oil, FRYING_FAT]), tacoId: undefined }
+}
+
 interface SegmentReading {
   items: AiFoodItem[]
   /** Words that named no food the estimator knows, as the user wrote them. */
   unread: string[]
 }
 
-/** The fillings named from the "de" at token i ("de presunto e queijo"), with the index after them. */
-function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { fillings: Food[]; next: number } | null {
+/** The fillings named from the "de" or "com" at token i ("de presunto e queijo"), with the index after them. */
+function fillingsAt(tokens: readonly Token[], i: number, bare: boolean, served = false): { fillings: Food[]; next: number } | null {
   const fillings: Food[] = []
   let j = i
   while (j < tokens.length) {
     // The first filling comes after "de" (or right after the name where it may), the next ones after "e".
-    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) : tokens[j].key === 'e'
+    // A sandwich's further fillings may also follow "com" ("sanduíche de mortadela com queijo").
+    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e' || (served && tokens[j].key === 'com')
     if (!joined && !(bare && fillings.length === 0)) break
     const filling = knownAt(tokens, joined ? j + 1 : j)
     if (!filling || filling.food.liquid || filling.food.shell) break
@@ -852,10 +1013,15 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { filli
   return fillings.length > 0 ? { fillings, next: j } : null
 }
 
-/** A shell with its fillings: one filling is about 50 g of it, two or more about 30 g each, unless the dish says. */
+/**
+ * A shell with its fillings: one filling is about 50 g of it (a served one, in a sandwich, its own serving
+ * up to 100 g), two or more about 30 g each, unless the dish says.
+ */
 function withFillings(shelled: Food, fillings: readonly Food[]): Food {
   const each = shelled.fillingGrams ? shelled.fillingGrams / fillings.length : fillings.length === 1 ? 50 : 30
-  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, shelled.fillingGrams ? each : Math.min(f.portion, each)])]
+  const gramsOfFilling = (f: Food) =>
+    shelled.fillingGrams ? each : shelled.servedFilling && fillings.length === 1 ? Math.max(50, Math.min(f.portion, 100)) : Math.min(f.portion, each)
+  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, gramsOfFilling(f)])]
   const weight = parts.reduce((sum, [, grams]) => sum + grams, 0)
   return food(mix(...parts), weight, weight)
 }
@@ -872,6 +1038,12 @@ function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: n
   return match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup ? { tacoId: match.tacoId, next: j } : null
 }
 
+
+/** A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. */
+function blendOf(fruitId: number): Food {
+  const fruit = tacoFood(tacoById.get(fruitId)!)
+  return drink(mix([wholeMilk, 180], [fruit.per100, Math.min(fruit.portion, 100)]), 250)
+}
 
 /** A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water and 20 g of sugar. */
 function juiceOf(fruitId: number, sweet: boolean): Food {

@@ -1,98 +1,131 @@
-// Meal descriptions from every region of Brazil kept apart for measuring the local estimator: nothing in
-// the estimator was written or adjusted while looking at these. Each food is what a person typing the
-// text ate, in household portions of the edible part, and its energy is TACO per 100 g × those grams
-// (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum
-// of its TACO ingredients. Used by the estimator's test and by `npm run bench -- estimator`.
-//
-// Portions taken here (edible part): dish served on a plate, or a stew, 250 g · porção of fried bar food
-// 150 g · arroz 150 g · feijão 140 g · farofa 30 g · colher de sopa of farinha 16 g · filé de peixe, bife
-// de fígado 120 g · carne de panela 150 g · costela 150 g · linguiça of a churrasco 80 g · couve 60 g ·
-// jiló 60 g · torresmo without amount 30 g · pinhão 6 g · ovo de codorna 10 g · quindim 35 g · pé de
-// moleque 30 g · maria mole 25 g · rapadura, pedaço 30 g · cocada 40 g · castanha-do-pará 4 g ·
-// tangerina 110 g · acarajé 100 g · pamonha 150 g · quibe 80 g · bolinho de chuva 30 g · empada 60 g ·
-// fatia of bolo 60 g, of cuca 80 g, of cuscuz paulista 120 g, of pudim 100 g · cuia of tacacá 300 g ·
-// cuia of chimarrão 150 ml · dose 50 ml · chope 300 ml · long neck 355 ml · lata 350 ml · copo 250 ml ·
-// caneca 300 ml · cafezinho 50 ml · café 100 ml · café com leite 200 ml (half each).
-// Dishes: caipirinha = cachaça 50 ml + açúcar 20 g + limão 40 g; x-caboquinho = pão francês 50 g +
-// tucumã 30 g + queijo 30 g + banana-da-terra 50 g fried in 5 g of oil; galinhada (250 g) = arroz 150 g +
-// frango cozido 80 g + óleo 5 g + tomate 15 g; tutu (150 g) = feijão 120 g + farinha de mandioca 20 g +
-// óleo 5 g + toucinho 5 g; pão na chapa = pão francês 50 g + manteiga 10 g; romeu e julieta = goiabada
-// 40 g + queijo minas 30 g; sanduíche de mortadela = pão francês 50 g + mortadela 60 g; calabresa
-// acebolada (porção) = linguiça frita 120 g + cebola 30 g; bolinho de bacalhau per 100 g = bacalhau 40 g
-// + batata 40 g + ovo 5 g + farinha de trigo 5 g + óleo 10 g; polenta frita per 100 g = polenta 85 g +
-// óleo 15 g; cuca per 100 g = farinha de trigo 35 g + açúcar 15 g + manteiga 10 g + ovo 10 g + leite
-// 10 g + banana 20 g; bolinho de chuva per 100 g = farinha de trigo 40 g + ovo 10 g + leite 20 g + açúcar
-// 15 g + óleo 15 g; pudim per 100 g = leite condensado 40 g + leite 40 g + ovo 15 g + açúcar 5 g; xis
-// coração = pão 70 g + coração de frango 100 g + ovo frito 50 g + queijo 20 g + presunto 15 g + alface
-// 10 g + tomate 20 g + maionese 15 g + milho 15 g + ervilha 10 g; chocolate quente = leite 90 % +
-// achocolatado em pó 10 %; suco de polpa = polpa 100 g + açúcar 20 g + água to the glass (sem açúcar:
-// polpa 100 g + água); tapioca de queijo = tapioca 80 g + queijo 30 g; macarrão (plate, 200 g cooked) =
-// macarrão cru 70 g.
+// Meal descriptions from every region of Brazil kept apart for measuring the local estimator: written,
+// with their foods and grams, before the estimator was ever run on them, and nothing in it is adjusted
+// while looking at them. Each food is what a person typing the text ate, in household portions of the
+// edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
+// grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
+// the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
+// the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole
+// milk, which TACO leaves without an energy figure, is its usual label value ('leite').
+// Used by the estimator's test and by `npm run bench -- estimator`.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
-const caipirinha: [FoodRef, number][] = [[472, 50], [494, 20], [220, 40]]
 const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]
-const bolinhoBacalhau = (grams: number): [FoodRef, number][] => [[280, grams * 0.4], [91, grams * 0.4], [488, grams * 0.05], [35, grams * 0.05], [272, grams * 0.1]]
-const perHundred = (grams: number, parts: [FoodRef, number][]): [FoodRef, number][] => parts.map(([ref, g]) => [ref, (g * grams) / 100])
 
 export const heldOutMealTextCases: readonly MealTextCase[] = [
   // Norte
-  { text: 'uma cuia de tacaca', foods: [f('Tacacá', 550, 300)] },
-  { text: '500 ml de açaí puro, 2 colheres de farinha de mandioca e 1 filé de pescada frita', foods: [f('Açaí', 168, 500), f('Farinha de mandioca', 122, 32), f('Pescada frita', 308, 120)] },
-  { text: 'maniçoba com arroz', foods: [f('Maniçoba', 543, 250), f('Arroz', 3, 150)] },
-  { text: 'um x-caboquinho e um cafe com leite', foods: [dish('X-caboquinho', [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]]), dish('Café com leite', cafeComLeite)] },
-  { text: 'um copo de suco de cupuaçu', foods: [dish('Suco de cupuaçu', [[193, 100], [494, 20]])] },
-  { text: '3 castanhas-do-pará e uma tangerina', foods: [f('Castanhas-do-pará', 589, 12), f('Tangerina', 251, 110)] },
-  { text: 'um prato de vatapa com arroz', foods: [f('Vatapá', 554, 250), f('Arroz', 3, 150)] },
+  // Boiled fish, a posta of 150 g (boiled corvina); a concha of pirão 150 g (cassava flour 30 g, oil 5 g, broth).
+  { text: 'um prato de peixe cozido com pirão', foods: [f('Peixe cozido', 294, 150), dish('Pirão', [[122, 30], [272, 5], ['zero', 115]])] },
+  // Plain açaí, batido, a 300 ml cuia; a banana prata 70 g.
+  { text: 'açaí batido com banana', foods: [f('Açaí', 168, 300), f('Banana', 182, 70)] },
+  // A tapioca with butter 80 g, grated coconut 15 g, coalho 30 g (meia cura stands in).
+  { text: 'uma tapioca de coco com queijo', foods: [dish('Tapioca de coco com queijo', [[551, 80], [590, 15], [462, 30]])] },
+  // A tucumã gives about 15 g of pulp.
+  { text: 'dois tucumãs', foods: [f('Tucumãs', 253, 30)] },
+  // Bolo de tapioca per 100 g: granulated tapioca 30, coconut milk 20, milk 30, sugar 15, grated coconut 5; a
+  // slice 80 g.
+  { text: 'uma fatia de bolo de tapioca', foods: [dish('Bolo de tapioca', [[124, 24], [523, 16], ['leite', 24], [494, 12], [590, 4]])] },
+  // A 250 ml glass of açaí blended with 20 g of sugar: 230 g of plain pulp.
+  { text: 'um suco de açaí', foods: [dish('Suco de açaí', [[168, 230], [494, 20]])] },
+  // Boiled cassava 150 g; a fried fish fillet 120 g (pescada branca frita).
+  { text: 'mandioca cozida com peixe frito', foods: [f('Mandioca cozida', 129, 150), f('Peixe frito', 305, 120)] },
+  // A cuia of vatapá, 300 g.
+  { text: 'uma cuia de vatapá', foods: [f('Vatapá', 554, 300)] },
+
   // Nordeste
-  { text: 'um acaraje e uma cocada', foods: [f('Acarajé', 525, 100), f('Cocada', 499, 40)] },
-  { text: 'cuscuz com ovo e cafe', foods: [f('Cuscuz', 533, 150), f('Ovo', 488, 50), f('Café', 471, 100)] },
-  { text: 'baião de dois com carne de sol e macaxeira cozida', foods: [f('Baião de dois', 527, 250), f('Carne de sol', 384, 120), f('Macaxeira cozida', 129, 150)] },
-  { text: 'um prato de sarapatel com arroz', foods: [f('Sarapatel', 548, 250), f('Arroz', 3, 150)] },
-  { text: 'no cafe da tarde comi mungunza', foods: [f('Mungunzá', 20, 250)] },
-  { text: 'tapioca de coco com leite condensado', foods: [dish('Tapioca de coco', [[551, 80], [590, 15]]), f('Leite condensado', 453, 20)] },
-  { text: 'um pedaço de rapadura e um copo de cajuína', foods: [f('Rapadura', 510, 30), f('Cajuína', 188, 250)] },
-  { text: 'camarao a baiana com arroz branco', foods: [f('Camarão à baiana', 531, 250), f('Arroz branco', 3, 150)] },
-  { text: '1 copo de suco de acerola sem açúcar', foods: [f('Suco de acerola', 170, 100)] },
-  { text: '2 tapiocas de queijo', foods: [dish('Tapiocas de queijo', [[551, 80], [463, 30]], 2)] },
+  // Cuscuz 150 g; butter 10 g; café com leite, a 200 ml cup half each.
+  { text: 'cuscuz com manteiga e café com leite', foods: [f('Cuscuz', 533, 150), f('Manteiga', 261, 10), dish('Café com leite', cafeComLeite)] },
+  // Feijão de corda (fradinho, cooked), a concha 140 g; carne de sol 120 g.
+  { text: 'um prato de feijão de corda com carne de sol', foods: [f('Feijão de corda', 563, 140), f('Carne de sol', 384, 120)] },
+  // A tapioca with butter 80 g filled with 40 g of shredded carne seca.
+  { text: 'uma tapioca de carne seca', foods: [dish('Tapioca de carne seca', [[551, 80], [384, 40]])] },
+  // A bar porção of grilled coalho cubes, 150 g (meia cura stands in).
+  { text: 'uma porção de queijo coalho assado', foods: [f('Queijo coalho assado', 462, 150)] },
+  // Two plain acarajés of 100 g.
+  { text: '2 acarajés', foods: [f('Acarajés', 525, 200)] },
+  // Rice 150 g; feijão verde (fradinho) 140 g; paçoca de carne seca 115 g (carne 60 g, cassava flour 40 g,
+  // oil 5 g, onion 10 g).
+  { text: 'arroz com feijão verde e paçoca', foods: [f('Arroz', 3, 150), f('Feijão verde', 563, 140), dish('Paçoca', [[384, 60], [122, 40], [272, 5], [107, 10]])] },
+  // A 250 ml glass: milk 150 ml, frozen graviola pulp 80 g, sugar 20 g.
+  { text: 'um copo de suco de graviola com leite', foods: [dish('Suco de graviola com leite', [['leite', 150], [202, 80], [494, 20]])] },
+  // A bowl of canjica with milk 200 g (TACO's canjica com leite) and 20 g of coconut milk.
+  { text: 'canjica com leite de coco', foods: [dish('Canjica com leite de coco', [[20, 200], [523, 20]])] },
+  // A pé de moleque 30 g; coffee 100 ml.
+  { text: 'um pé de moleque e um café', foods: [f('Pé de moleque', 580, 30), f('Café', 471, 100)] },
+
   // Centro-Oeste
-  { text: 'um prato de galinhada', foods: [dish('Galinhada', [[3, 150], [404, 80], [272, 5], [157, 15]])] },
-  { text: 'pintado grelhado com mandioca', foods: [f('Pintado grelhado', 313, 120), f('Mandioca', 129, 150)] },
-  { text: '2 pamonhas', foods: [f('Pamonhas', 47, 300)] },
-  { text: 'almoço: arroz, feijão, jiló e bife de fígado acebolado', foods: [f('Arroz', 3, 150), f('Feijão', 561, 140), f('Jiló', 127, 60), f('Bife de fígado acebolado', 356, 120)] },
+  // Arroz com pequi 180 g (rice 150 g, pequi pulp 30 g); carne seca 80 g.
+  { text: 'arroz com pequi e carne seca', foods: [dish('Arroz com pequi', [[3, 150], [241, 30]]), f('Carne seca', 384, 80)] },
+  // A fried meat pastel 80 g with 15 g of boiled egg inside.
+  { text: 'um pastel de carne com ovo', foods: [dish('Pastel de carne com ovo', [[56, 80], [488, 15]])] },
+  // Boiled cassava 150 g; costela 150 g edible.
+  { text: 'um prato de mandioca com costela', foods: [f('Mandioca', 129, 150), f('Costela', 347, 150)] },
+  // Three skewers of 80 g: grilled alcatra, grilled chicken breast, grilled pork sausage.
+  { text: 'um espetinho de carne, um de frango e um de linguiça', foods: [f('Espetinho de carne', 370, 80), f('Espetinho de frango', 410, 80), f('Espetinho de linguiça', 423, 80)] },
+  // Two pieces of galinha caipira with skin 150 g; boiled cassava 150 g.
+  { text: 'galinha caipira com mandioca', foods: [f('Galinha caipira', 392, 150), f('Mandioca', 129, 150)] },
+  // A tereré glass of 250 ml with the juice of half a lime, 10 ml.
+  { text: 'um copo de tereré com limão', foods: [dish('Tereré com limão', [[476, 240], [219, 10]])] },
+  // Rice 150 g; a concha of beans 140 g; a steak 100 g; a fried egg 50 g.
+  { text: 'arroz, feijão, bife e ovo frito', foods: [f('Arroz', 3, 150), f('Feijão', 561, 140), f('Bife', 346, 100), f('Ovo frito', 490, 50)] },
+  // Farofa de carne seca, 65 g: cassava flour 30 g, shredded carne seca 30 g, butter 5 g.
+  { text: 'farofa de carne seca', foods: [dish('Farofa de carne seca', [[122, 30], [384, 30], [261, 5]])] },
+
   // Sudeste
-  { text: 'um prato de virado a paulista', foods: [f('Virado à paulista', 555, 250)] },
-  { text: 'pao na chapa com cafe com leite', foods: [dish('Pão na chapa', [[53, 50], [261, 10]]), dish('Café com leite', cafeComLeite)] },
-  { text: 'sanduiche de mortadela', foods: [dish('Sanduíche de mortadela', [[53, 50], [424, 60]])] },
-  { text: 'uma porção de bolinho de bacalhau e 2 chopes', foods: [dish('Bolinho de bacalhau', bolinhoBacalhau(150)), f('Chopes', 474, 600)] },
-  { text: 'romeu e julieta de sobremesa', foods: [dish('Romeu e julieta', [[198, 40], [461, 30]])] },
-  { text: 'tutu de feijao com couve e torresmo', foods: [dish('Tutu de feijão', [[561, 120], [122, 20], [272, 5], [444, 5]]), f('Couve', 116, 60), f('Torresmo', 445, 30)] },
-  { text: '1 dose de cachaca e uma porção de torresmo', foods: [f('Cachaça', 472, 50), f('Torresmo', 445, 150)] },
-  { text: '1 caipirinha de limão e uma porção de calabresa acebolada', foods: [dish('Caipirinha de limão', caipirinha), dish('Calabresa acebolada', [[422, 120], [107, 30]])] },
-  { text: 'uma fatia de cuscuz paulista', foods: [f('Cuscuz paulista', 534, 120)] },
-  { text: 'dobradinha com arroz e feijao', foods: [f('Dobradinha', 536, 250), f('Arroz', 3, 150), f('Feijão', 561, 140)] },
-  { text: '3 pães de queijo e um pingado', foods: [f('Pães de queijo', 140, 120), dish('Pingado', cafeComLeite)] },
-  { text: 'uma fatia de bolo de fuba com cafe', foods: [f('Bolo de fubá', 18, 60), f('Café', 471, 100)] },
+  // Beef strogonoff 200 g; rice 150 g.
+  { text: 'um prato de strogonoff de carne com arroz', foods: [f('Strogonoff de carne', 537, 200), f('Arroz', 3, 150)] },
+  // A French roll 50 g; a steak 100 g.
+  { text: 'um pão com bife', foods: [f('Pão', 53, 50), f('Bife', 346, 100)] },
+  // A coxinha 80 g; a 250 ml glass of passion-fruit juice (pulp 100 g, sugar 20 g, water).
+  { text: 'uma coxinha e um suco de maracujá', foods: [f('Coxinha', 386, 80), dish('Suco de maracujá', [[233, 100], [494, 20], ['zero', 130]])] },
+  // A piece of roast chicken 150 g (skinless roast chicken); boiled potato 150 g.
+  { text: 'frango assado com batata', foods: [f('Frango assado', 403, 150), f('Batata', 91, 150)] },
+  // One egg scrambled 50 g; a French roll 50 g; butter 5 g.
+  { text: 'ovo mexido com pão e manteiga', foods: [f('Ovo mexido', 490, 50), f('Pão', 53, 50), f('Manteiga', 261, 5)] },
+  // A plate of nhoque 250 g with 50 g of tomato sauce.
+  { text: 'um prato de nhoque ao sugo', foods: [dish('Nhoque ao sugo', [[136, 250], [159, 50]])] },
+  // Potato salad with mayonnaise 100 g; a steak 100 g.
+  { text: 'uma salada de maionese e um bife', foods: [f('Salada de maionese', 545, 100), f('Bife', 346, 100)] },
+  // A 250 ml glass of lemonade: lime 40 g, sugar 20 g, water.
+  { text: 'um copo de suco de limão', foods: [dish('Suco de limão', [[220, 40], [494, 20], ['zero', 190]])] },
+  // A pizza pastel of 85 g: fried dough 40 g, mozzarella 25 g, tomato 10 g, ham 10 g.
+  { text: 'dois pastéis de pizza', foods: [dish('Pastéis de pizza', [[60, 40], [463, 25], [157, 10], [439, 10]], 2)] },
+
   // Sul
-  { text: '12 pinhoes e chimarrao', foods: [f('Pinhões', 595, 72), f('Chimarrão', 476, 150)] },
-  { text: 'churrasco: costela, linguiça e farofa', foods: [f('Costela', 347, 150), f('Linguiça', 423, 80), f('Farofa', 131, 30)] },
-  { text: 'um xis coração', foods: [dish('Xis coração', [[53, 70], [395, 100], [490, 50], [463, 20], [439, 15], [78, 10], [157, 20], [524, 15], [45, 15], [560, 10]])] },
-  { text: 'barreado com farinha e banana', foods: [f('Barreado', 528, 250), f('Farinha', 122, 32), f('Banana', 182, 70)] },
-  { text: 'uma fatia de cuca de banana', foods: [dish('Cuca de banana', perHundred(80, [[35, 35], [494, 15], [261, 10], [488, 10], ['leite', 10], [182, 20]]))] },
-  { text: 'uma porção de polenta frita e 2 latas de cerveja', foods: [dish('Polenta frita', perHundred(150, [[62, 85], [272, 15]])), f('Cerveja', 474, 700)] },
-  { text: 'um cacetinho com manteiga e um copo de leite', foods: [f('Cacetinho', 53, 50), f('Manteiga', 261, 5), f('Leite', 'leite', 250)] },
-  { text: 'carne de panela com aipim', foods: [f('Carne de panela', 328, 150), f('Aipim', 129, 150)] },
+  // The gaúcho xis egg: roll 70 g, burger 90 g, fried egg 50 g, cheese 20 g, ham 15 g, lettuce 10 g, tomato
+  // 20 g, mayonnaise 15 g, corn 15 g, peas 10 g.
+  { text: 'um xis egg', foods: [dish('Xis egg', [[53, 70], [417, 90], [490, 50], [463, 20], [439, 15], [78, 10], [157, 20], [524, 15], [45, 15], [560, 10]])] },
+  // Costela 200 g; farofa 30 g; vinagrete 40 g.
+  { text: 'costela gaúcha com farofa e vinagrete', foods: [f('Costela', 347, 200), f('Farofa', 131, 30), f('Vinagrete', 161, 40)] },
+  // Two slices of rye bread, 25 g each (wholemeal sandwich bread stands in); butter 5 g.
+  { text: 'duas fatias de pão preto com manteiga', foods: [f('Pão preto', 52, 50), f('Manteiga', 261, 5)] },
+  // Boiled chicken pieces 120 g; a plate of pasta, 70 g dry cooked in 117 g of water.
+  { text: 'galinha com massa', foods: [f('Galinha', 404, 120), dish('Massa', [[40, 70], ['zero', 117]])] },
+  // Fried polenta 100 g (polenta 85 %, oil 15 %); a can of beer 350 ml.
+  { text: 'polenta frita e uma cerveja', foods: [dish('Polenta frita', [[62, 85], [272, 15]]), f('Cerveja', 474, 350)] },
+  // Rice 150 g; a concha of lentils 140 g.
+  { text: 'um prato de arroz com lentilha', foods: [f('Arroz', 3, 150), f('Lentilha', 577, 140)] },
+  // A plate of spaghetti bolognese, 250 g (TACO's macarrão com molho bolonhesa).
+  { text: 'um prato de espaguete à bolonhesa', foods: [f('Espaguete à bolonhesa', 542, 250)] },
+
   // Snacks, desserts, drinks, counted units and misspellings
-  { text: '2 quindins e um cafezinho', foods: [f('Quindins', 509, 70), f('Cafezinho', 471, 50)] },
-  { text: '5 ovos de codorna', foods: [f('Ovos de codorna', 485, 50)] },
-  { text: 'um pé de moleque e uma maria mole', foods: [f('Pé de moleque', 580, 30), f('Maria mole', 468, 25)] },
-  { text: 'fejao com arros e farofa', foods: [f('Feijão', 561, 140), f('Arroz', 3, 150), f('Farofa', 131, 30)] },
-  { text: 'macarao com frango', foods: [f('Macarrão', 40, 70), f('Frango', 410, 120)] },
-  { text: 'uma caneca de chocolate quente', foods: [dish('Chocolate quente', [['leite', 270], [491, 30]])] },
-  { text: 'meia porção de mandioca frita e 1 cerveja long neck', foods: [f('Mandioca frita', 132, 75), f('Cerveja', 474, 355)] },
-  { text: 'uma fatia de pudim de leite condensado', foods: [dish('Pudim', [[453, 40], ['leite', 40], [488, 15], [494, 5]])] },
-  { text: '4 bolinhos de chuva', foods: [dish('Bolinhos de chuva', perHundred(120, [[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]]))] },
-  { text: 'um misto quente e um suco de maracuja', foods: [dish('Misto quente', [[52, 50], [439, 20], [463, 20], [261, 5]]), dish('Suco de maracujá', [[233, 100], [494, 20]])] },
-  { text: 'uma lata de guaraná zero e 1 empada de frango', foods: [f('Guaraná zero', 'zero', 350), f('Empada de frango', 389, 60)] },
-  { text: '2 kibes fritos', foods: [f('Kibes fritos', 442, 160)] },
+  // A pão de queijo 40 g; a glass of orange juice 250 ml.
+  { text: 'um pão de queijo e um suco de laranja', foods: [f('Pão de queijo', 140, 40), f('Suco de laranja', 215, 250)] },
+  // Two pots of strawberry yoghurt, 170 g each.
+  { text: 'dois iogurtes de morango', foods: [f('Iogurtes de morango', 451, 340)] },
+  // A slice of chocolate cake 60 g; café com leite, a 200 ml cup half each.
+  { text: 'uma fatia de bolo de chocolate com café com leite', foods: [f('Bolo de chocolate', 16, 60), dish('Café com leite', cafeComLeite)] },
+  // A maria biscuit weighs about 6 g (maisena biscuit's figures).
+  { text: 'cinco bolachas maria', foods: [f('Bolachas maria', 8, 30)] },
+  // A can of guaraná 350 ml; a misto quente of 95 g (sandwich bread 50 g, ham 20 g, mozzarella 20 g, butter 5 g).
+  { text: 'uma lata de guaraná e um misto', foods: [f('Guaraná', 481, 350), dish('Misto', [[52, 50], [439, 20], [463, 20], [261, 5]])] },
+  // A pear, about 160 g of fruit.
+  { text: 'duas peras', foods: [f('Peras', 242, 320)] },
+  // A fried egg 50 g; a steak 100 g.
+  { text: 'um ovo frito e um bife', foods: [f('Ovo frito', 490, 50), f('Bife', 346, 100)] },
+  // A caipirinha of passion fruit: cachaça 50 ml, sugar 20 g, passion-fruit pulp 50 g, ice 80 g.
+  { text: 'uma caipirinha de maracujá', foods: [dish('Caipirinha de maracujá', [[472, 50], [494, 20], [233, 50], ['zero', 80]])] },
+  // Feijoada 250 g; rice 150 g; couve refogada 60 g.
+  { text: 'feijoada com aroz e couve', foods: [f('Feijoada', 540, 250), f('Arroz', 3, 150), f('Couve', 116, 60)] },
+  // A fried cheese pastel 80 g.
+  { text: 'um pastel de quejo', foods: [f('Pastel de queijo', 58, 80)] },
 ]

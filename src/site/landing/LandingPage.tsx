@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react'
 import { Link } from '@tanstack/react-router'
 import {
   ArrowRight,
@@ -29,6 +29,7 @@ import {
 import { trackConversion } from '../../app/conversions'
 import { assetUrl } from '../../app/native/nativeRuntime'
 import { buttonClasses } from '../../shared/ui/button'
+import { staticIcon } from '../../shared/ui/staticIcon'
 import { cn } from '../../shared/cn'
 import { FEATURED_GUIDES } from '../guides/featuredGuides'
 import {
@@ -72,13 +73,18 @@ const icons: Record<LandingIcon, LucideIcon> = {
   scale: Scale,
 }
 
+// The page's icons never change: each is made once and shared by every render (see staticIcon).
+const cardIcons = Object.fromEntries(Object.entries(icons).map(([name, Icon]) => [name, staticIcon(Icon, 'size-5')])) as Record<LandingIcon, ReactElement>
+const arrowRightIcon = staticIcon(ArrowRight)
+const checkIcon = staticIcon(Check, 'size-4 text-primary')
+const smallCameraIcon = staticIcon(Camera, 'size-4 text-primary')
+const bigCameraIcon = staticIcon(Camera, 'size-7')
+const calculatorIcon = staticIcon(Calculator, 'size-3.5')
+const rocketIcon = staticIcon(Rocket, 'mx-auto size-10 text-primary')
+const faqChevron = { closed: staticIcon(ChevronDown, 'size-4 shrink-0 transition-transform'), open: staticIcon(ChevronDown, 'size-4 shrink-0 transition-transform rotate-180') }
+
 function CardIcon({ icon }: { icon: LandingIcon }) {
-  const Icon = icons[icon]
-  return (
-    <span className="inline-flex size-10 items-center justify-center rounded-xl bg-primary/10 text-primary">
-      <Icon className="size-5" aria-hidden="true" />
-    </span>
-  )
+  return <span className="inline-flex size-10 items-center justify-center rounded-xl bg-primary/10 text-primary">{cardIcons[icon]}</span>
 }
 
 /** Link to the sign-up form; records where on the page it was pressed. */
@@ -232,7 +238,7 @@ function FaqAccordion() {
                 onClick={() => setOpen(expanded ? null : index)}
               >
                 {item.question}
-                <ChevronDown className={cn('size-4 shrink-0 transition-transform', expanded && 'rotate-180')} aria-hidden="true" />
+                {expanded ? faqChevron.open : faqChevron.closed}
               </button>
             </h3>
             {expanded ? (
@@ -294,7 +300,7 @@ export function LandingPage() {
             </p>
             <div className="mt-6 flex flex-wrap gap-3">
               <LandingSignupLink source="hero" className={buttonClasses({ size: 'lg' })}>
-                Começar grátis <ArrowRight aria-hidden="true" />
+                Começar grátis {arrowRightIcon}
               </LandingSignupLink>
               <DemoButton label="Conhecer o aplicativo" />
             </div>
@@ -302,13 +308,13 @@ export function LandingPage() {
               Já tem conta? <LoginLink source="hero" className="font-semibold text-primary underline underline-offset-2" />
             </p>
             <p className="mt-2 flex items-center gap-2 text-sm text-muted-foreground">
-              <Check className="size-4 text-primary" aria-hidden="true" /> Comece pela web, sem instalação
+              {checkIcon} Comece pela web, sem instalação
             </p>
             <PwaInstallHint />
           </div>
           <div>
             <p className="mb-3 flex items-center gap-2 text-sm text-muted-foreground">
-              <Camera className="size-4 text-primary" aria-hidden="true" /> Tire uma foto. A IA organiza sua refeição.
+              {smallCameraIcon} Tire uma foto. A IA organiza sua refeição.
             </p>
             <MealScanVisual />
             <SleepExamplePanel />
@@ -356,7 +362,7 @@ export function LandingPage() {
         <section className={cn(section, 'grid items-center gap-8 md:grid-cols-2')}>
           <div className="space-y-4">
             <p className="inline-flex items-center gap-2 rounded-full bg-primary/10 px-3 py-1 text-xs font-semibold text-primary">
-              <Calculator className="size-3.5" aria-hidden="true" /> Grátis e sem cadastro
+              {calculatorIcon} Grátis e sem cadastro
             </p>
             <h2 className="text-3xl font-bold">Descubra quantas calorias você precisa por dia</h2>
             <p className="text-muted-foreground">
@@ -426,7 +432,7 @@ export function LandingPage() {
           <ul className="mt-5 flex flex-wrap gap-3">
             {landingBenefitWords.map((word) => (
               <li key={word} className="flex items-center gap-1.5 rounded-full bg-background px-3 py-1 text-sm">
-                <Check className="size-4 text-primary" aria-hidden="true" /> {word}
+                {checkIcon} {word}
               </li>
             ))}
           </ul>
@@ -434,7 +440,7 @@ export function LandingPage() {
 
         <section className={cn(section, 'space-y-3 text-center')}>
           <span className="mx-auto inline-flex size-14 items-center justify-center rounded-full bg-primary text-primary-foreground">
-            <Camera className="size-7" aria-hidden="true" />
+            {bigCameraIcon}
           </span>
           <Kicker>Um dos principais diferenciais</Kicker>
           <h2 className="text-3xl font-bold">Entenda melhor o que está no seu prato</h2>
@@ -466,7 +472,7 @@ export function LandingPage() {
         </section>
 
         <section className={cn(section, 'space-y-4 text-center')}>
-          <Rocket className="mx-auto size-10 text-primary" aria-hidden="true" />
+          {rocketIcon}
           <h2 className="text-3xl font-bold">Comece gratuitamente hoje</h2>
           <p className="mx-auto max-w-xl text-muted-foreground">Crie sua conta em poucos passos e organize sua alimentação e seus treinos.</p>
           <div className="flex flex-wrap justify-center gap-3">

@@ -5,9 +5,8 @@
 // renders the pages with its status and states it in the document, so that the screens show it with
 // their first paint; only a page without that statement (the phone shell's) asks the server.
 import { useQuery } from '@tanstack/react-query'
-import { createServerOnlyFn } from '@tanstack/react-start'
 import { createContext, useContext } from 'react'
-import { aiServiceConfigured } from '../server/ai/aiSettings'
+import { statedAiService } from './aiServiceStated'
 import { afterFirstScreen } from './backendFeeds/firstScreen'
 
 /** On a page without the app frame (which reports its first screen out), the status is asked this late, in ms. */
@@ -23,20 +22,6 @@ export const AI_SERVICE_STATUS_KEY = 'ai-service-status'
 const askServer = async (): Promise<AiServiceStatus> => {
   await afterFirstScreen(FIRST_SCREEN_LATEST_MS)
   return (await import('./aiService.functions')).readAiServiceStatus()
-}
-
-// On the server: its own settings.
-const serverAiService = createServerOnlyFn(() => aiServiceConfigured())
-
-/**
- * Whether the server has an AI service, as the page knows it without asking: on the server from its own
- * settings, in the browser as the serving server stated it in the document (see __root.tsx); undefined
- * on a page without that statement (the phone shell's).
- */
-export function statedAiService(): boolean | undefined {
-  if (typeof window === 'undefined') return serverAiService()
-  const stated = window.__QM_CONFIG__?.aiService
-  return typeof stated === 'boolean' ? stated : undefined
 }
 
 function statedStatus(): AiServiceStatus | undefined {

@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import { HeadContent, Outlet, Scripts, createRootRouteWithContext } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
-import { statedAiService } from '../app/aiService'
+import { statedAiService } from '../app/aiServiceStated'
 import { AppRoot } from '../app/root/AppRoot'
 import { pageNeedsQueryClient, type QueryClientAccess } from '../app/root/queryClientAccess'
 import { RootErrorScreen, RootNotFound } from '../app/root/rootScreens'

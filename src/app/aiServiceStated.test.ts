@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { statedAiService } from './aiService'
+import { statedAiService } from './aiServiceStated'
 
 afterEach(() => {
   vi.unstubAllEnvs()

@@ -1,9 +1,12 @@
 // Whether the server has an AI service. Without one, recipes and day menus come from the app's recipe
 // collection and workout plans from its own planner, and the chat, the recipe adjustment and the dish
 // photo cannot work: the screens say so where they show them. Until the server answers (or when it
-// cannot be asked) the screens read as with a service, since the calls then say what failed.
+// cannot be asked) the screens read as with a service, since the calls then say what failed. The server
+// renders the pages with its status and states it in the document, so that the screens show it with
+// their first paint; only a page without that statement (the phone shell's) asks the server.
 import { useQuery } from '@tanstack/react-query'
 import { createContext, useContext } from 'react'
+import { statedAiService } from './aiServiceStated'
 import { afterFirstScreen } from './backendFeeds/firstScreen'
 
 /** On a page without the app frame (which reports its first screen out), the status is asked this late, in ms. */
@@ -21,7 +24,12 @@ const askServer = async (): Promise<AiServiceStatus> => {
   return (await import('./aiService.functions')).readAiServiceStatus()
 }
 
-/** How the status is read; tests give the answer of a server with or without a service. */
+function statedStatus(): AiServiceStatus | undefined {
+  const configured = statedAiService()
+  return configured === undefined ? undefined : { configured }
+}
+
+/** How the status is read when the document does not state it; tests give the answer of a server with or without a service. */
 export const AiServiceStatusContext = createContext<() => Promise<AiServiceStatus>>(askServer)
 
 /** False only once the server said it has no AI service. */
@@ -30,6 +38,7 @@ export function useAiServiceConfigured(): boolean {
   const query = useQuery({
     queryKey: [AI_SERVICE_STATUS_KEY],
     queryFn: read,
+    initialData: statedStatus,
     // The server's settings change only with a restart.
     staleTime: Infinity,
     retry: false,

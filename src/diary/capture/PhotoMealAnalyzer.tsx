@@ -38,7 +38,7 @@ import {
   typedQuantity,
 } from './photoMealAnalysis'
 import type { MealType } from '../types'
-import { AI_SERVICE_NEEDED_TEXT, useAiServiceConfigured } from '../../app/aiService'
+import { AI_SERVICE_NEEDED_TEXT, useAiServiceConfigured } from '../../server/ai/aiService'
 
 export const NOT_SIGNED_IN_MESSAGE = 'Não autenticado'
 const ANALYSIS_FALLBACK = 'Não foi possível analisar a foto.'

@@ -45,7 +45,7 @@ import {
 } from './textAudioAnalyzer'
 import type { MealType } from '../types'
 import { startAudioRecording, type AudioRecorder } from './wavRecorder'
-import { useAiServiceConfigured } from '../../app/aiService'
+import { useAiServiceConfigured } from '../../server/ai/aiService'
 
 // ——— Save ———
 

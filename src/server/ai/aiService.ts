@@ -4,7 +4,7 @@
 // cannot be asked) the screens read as with a service, since the calls then say what failed.
 import { useQuery } from '@tanstack/react-query'
 import { createContext, useContext } from 'react'
-import { afterFirstScreen } from './backendFeeds/firstScreen'
+import { afterFirstScreen } from '../../app/backendFeeds/firstScreen'
 
 /** On a page without the app frame (which reports its first screen out), the status is asked this late, in ms. */
 const FIRST_SCREEN_LATEST_MS = 1_500

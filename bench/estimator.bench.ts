@@ -2,10 +2,10 @@
 // worked out from TACO: the everyday set and the regional set it is tuned on, and the held-out set from
 // every region that it was never adjusted to. For each: the share read with the right number of items,
 // the mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
-import { estimateMealText } from '../src/server/foodEstimator'
-import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/server/mealTextCases'
-import { heldOutMealTextCases } from '../src/server/mealTextHeldOut'
-import { regionalMealTextCases } from '../src/server/mealTextRegional'
+import { estimateMealText } from '../src/diary/capture/foodEstimator'
+import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
+import { heldOutMealTextCases } from '../src/diary/capture/mealTextHeldOut'
+import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`
 

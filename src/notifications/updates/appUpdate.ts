@@ -142,7 +142,7 @@ export async function openAndroidDownload(url: string = androidApkUrl(), now: nu
   if (lastAcceptedDownload !== 0 && now - lastAcceptedDownload < ANDROID_DOWNLOAD_GUARD_MS) return
   lastAcceptedDownload = now
   try {
-    const { inAppBrowser } = await import('../../accounts/auth/inAppBrowser')
+    const { inAppBrowser } = await import('../../app/native/inAppBrowser')
     await inAppBrowser().open({ url })
   } catch {
     window.open(url, '_blank')

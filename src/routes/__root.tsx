@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import { HeadContent, Outlet, Scripts, createRootRouteWithContext } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
-import { AppRoot } from '../app/root/AppRoot'
+import { AppRoot } from '../composition/AppRoot'
 import { pageNeedsQueryClient, type QueryClientAccess } from '../app/root/queryClientAccess'
 import { RootErrorScreen, RootNotFound } from '../app/root/rootScreens'
 import { publicConfigScript, serverPublicConfig } from '../app/root/publicConfig'

@@ -128,6 +128,15 @@ describe.each(['America/Sao_Paulo', 'Asia/Tokyo', 'Pacific/Honolulu', 'UTC'])('l
     expect(toDateKey(new Date(2025, 0, 1, 0, 0, 0))).toBe('2025-01-01')
   })
 
+  it('toDateKey gives the device calendar day of a date or an instant in ms', () => {
+    process.env.TZ = zone
+    const late = new Date(2024, 2, 7, 23, 59)
+    const early = new Date(2024, 2, 7, 0, 1)
+    expect(toDateKey(late)).toBe('2024-03-07')
+    expect(toDateKey(early)).toBe('2024-03-07')
+    expect(toDateKey(late.getTime())).toBe('2024-03-07')
+  })
+
   it.each(['2024-03-10', '2024-02-29', '2024-12-31', '2025-01-01'])(
     'parseDateKey(%s) is local midnight and round-trips',
     (key) => {

@@ -104,8 +104,9 @@ export function isoDateToBr(key: string): string {
   return `${day}/${month}/${year}`
 }
 
-/** The day key of a date-time on the device's local calendar. */
-export function toDateKey(date: Date): string {
+/** The day key of an instant on the device's local calendar; today's when none is given. */
+export function toDateKey(instant: Date | number = Date.now()): string {
+  const date = new Date(instant)
   const year = String(date.getFullYear()).padStart(4, '0')
   const month = String(date.getMonth() + 1).padStart(2, '0')
   const day = String(date.getDate()).padStart(2, '0')

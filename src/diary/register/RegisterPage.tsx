@@ -35,7 +35,6 @@ import { scrollToTop } from '../../shared/ui/scrollToTop'
 import { ManualFoodEntry } from '../meals/ManualFoodEntry'
 import { MealItemsList } from '../meals/MealItemList'
 import { MealTypeSelect } from '../meals/MealTypeSelect'
-import { todayIso } from '../nutrition'
 import { PhotoMealAnalyzer } from '../capture/PhotoMealAnalyzer'
 import {
   BARCODE_MANUAL_HINT,
@@ -78,6 +77,7 @@ import {
   WeightQuickLog,
   WorkoutLogCard,
 } from './registerSlots'
+import { toDateKey } from '../../app/timezone'
 
 const sectionIcons: Record<RegisterSectionIcon, LucideIcon> = {
   dumbbell: Dumbbell,
@@ -144,7 +144,7 @@ export function RegisterPage() {
   const search = useSearch({ strict: false }) as Record<string, unknown>
   // The address opens the page once; a later change of it while the page stays reopens nothing.
   const [start] = useState(() => registerStart(search))
-  const [day, setDay] = useState(() => todayIso())
+  const [day, setDay] = useState(() => toDateKey())
   const [mealType, setMealType] = useState<MealType>(start.mealType)
   const [selected, setSelected] = useState<RegisterSectionId>('meals')
   const wide = isWideRegisterLayout(useDeviceLayout())
@@ -414,7 +414,7 @@ const weekdayNames = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb']
 /** The day the whole page records: a full-width button that opens a month calendar; no day after today. */
 export function RegisterDatePicker({ value, onChange }: RegisterDatePickerProps) {
   const [open, setOpen] = useState(false)
-  const today = todayIso()
+  const today = toDateKey()
   return (
     <Popover.Root open={open} onOpenChange={setOpen}>
       <Popover.Trigger asChild>

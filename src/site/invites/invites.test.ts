@@ -6,7 +6,7 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { setSupabaseForTests } from '../../app/session/backendClient'
 import { buildConfig } from '../../app/root/config'
 import { CONVERSION_EVENT } from '../../app/conversions'
-import { ENTRY_ATTRIBUTION_KEY } from '../growth/attribution'
+import { ENTRY_ATTRIBUTION_KEY } from '../../app/growth/attribution'
 import {
   claimPendingReferral,
   fetchMyReferralStats,
@@ -18,7 +18,7 @@ import {
   recordInviteVisit,
 } from './invites'
 import { installMemoryWindow, type MemoryWindow } from '../testing/memoryWindow'
-import { VISIT_ID_KEY, VISITOR_ID_KEY } from '../growth/visitorIdentity'
+import { VISIT_ID_KEY, VISITOR_ID_KEY } from '../../app/growth/visitorIdentity'
 
 describe('normalizeInviteCode', () => {
   it.each([

@@ -1,14 +1,14 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { trackConversion } from '../../app/conversions'
 import { publicSiteOrigin } from '../../app/root/publicConfig'
-import { inviteAttribution, storeEntryAttribution } from '../growth/attribution'
+import { inviteAttribution, storeEntryAttribution } from '../../app/growth/attribution'
 import {
   readStorageItem,
   removeStorageItem,
   visitorId,
   visitSessionId,
   writeStorageItem,
-} from '../growth/visitorIdentity'
+} from '../../app/growth/visitorIdentity'
 
 /** Invite links: the code a visitor arrived with, and the signed-in user's own code and numbers. */
 

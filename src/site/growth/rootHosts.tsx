@@ -48,7 +48,7 @@ export function PageViewTracker() {
 
   useEffect(() => {
     // Only a signed-in user claims an invite: visitors never load the invite code.
-    if (userId) void import('../invites/invites').then((m) => m.claimPendingReferral()).catch(() => {})
+    if (userId) void import('../../app/growth/invites').then((m) => m.claimPendingReferral()).catch(() => {})
   }, [userId])
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
+  dayKeySaoPaulo,
   dayEndIso,
   dayStartIso,
   formatDateSaoPaulo,
@@ -165,5 +166,17 @@ describe('parseDateKey', () => {
     ['0050-06-07', '0050-06-07'],
   ])('fills missing parts of %j', (key, expected) => {
     expect(toDateKey(parseDateKey(key))).toBe(expected)
+  })
+})
+
+describe('dayKeySaoPaulo', () => {
+  it.each([
+    ['2025-03-11T01:00:00Z', '2025-03-10'], // 22:00 of the 10th in São Paulo
+    ['2025-03-11T03:00:00Z', '2025-03-11'],
+    ['2025-03-10T02:59:59.999Z', '2025-03-09'],
+    ['2025-03-10T12:00:00-03:00', '2025-03-10'],
+    ['nada', ''],
+  ])('%s is São Paulo day %s', (instant, day) => {
+    expect(dayKeySaoPaulo(instant)).toBe(day)
   })
 })

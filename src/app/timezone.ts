@@ -65,6 +65,13 @@ export function todayKeySaoPaulo(instant: Instant = new Date()): string {
   return `${year}-${month}-${day}`
 }
 
+/** The calendar day of an instant in São Paulo (YYYY-MM-DD); empty text when the instant is unreadable. */
+export function dayKeySaoPaulo(instant: string | number | Date): string {
+  const date = instant instanceof Date ? instant : new Date(instant)
+  if (Number.isNaN(date.getTime())) return ''
+  return todayKeySaoPaulo(date)
+}
+
 /** First instant of a São Paulo day, as UTC ISO text: the same date at 03:00:00.000Z. */
 export function dayStartIso(key: string): string {
   assertDayKey(key)

@@ -146,6 +146,24 @@ export function mutualAreas(edges: Map<string, unknown>): string[] {
   return pairs.sort()
 }
 
+/**
+ * The imports that go against a layering: `layers` lists the areas from the bottom up, and an area may
+ * load only areas below it. An import into the same or a higher layer is a fault, and so is an area the
+ * layering does not name, so that a new area gets its place on purpose. Each fault is `from -> to` by file.
+ */
+export function layeringFaults(srcDir: string, edges: Map<string, Array<[string, string]>>, layers: readonly string[]): string[] {
+  const rank = new Map(layers.map((area, index) => [area, index]))
+  const faults: string[] = []
+  for (const [key, imports] of edges) {
+    const [a, b] = key.split(' -> ') as [string, string]
+    const from = rank.get(a)
+    const to = rank.get(b)
+    if (from !== undefined && to !== undefined && to < from) continue
+    for (const [file, target] of imports) faults.push(`${path.relative(srcDir, file)} -> ${path.relative(srcDir, target)}`)
+  }
+  return faults.sort()
+}
+
 // `tsx scripts/importGraph.ts` prints each import between two areas with its count, and the pairs that
 // import each other.
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {

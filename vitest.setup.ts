@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest'
 import { afterEach } from 'vitest'
+// The modules of other features that pages mount, named as the app's root names them.
+import './src/composition/mounts'
 
 // Component tests: unmount what a test rendered, so the next one starts from an empty document.
 // Waits allow 5 s: component tests that talk to the real backend share the machine with the whole suite.

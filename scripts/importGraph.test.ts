@@ -100,18 +100,6 @@ describe('the areas of the app', () => {
     'app/tour/TourOverlay.tsx -> diary/streak/streak.ts',
     'diary/badges/GlobalBadgeHost.tsx -> soundscape/store/storePresence.ts',
     'diary/badges/ListeningBadgeCounter.tsx -> soundscape/store/soundscapeStore.ts',
-    'diary/dashboard/homeSlots.tsx -> history/healthConnect/HealthConnectStatusChip.tsx',
-    'diary/dashboard/homeSlots.tsx -> history/panorama/HealthTodayCard.tsx',
-    'diary/dashboard/homeSlots.tsx -> history/watch/WatchActivityStrip.tsx',
-    'diary/dashboard/homeSlots.tsx -> sleep/home/LatestSleepStrip.tsx',
-    'diary/dashboard/homeSlots.tsx -> sleep/readiness/ReadinessCard.tsx',
-    'diary/dashboard/homeSlots.tsx -> soundscape/home/FloatingSoundDockHost.tsx',
-    'diary/dashboard/homeSlots.tsx -> soundscape/home/SoundscapeDrawer.tsx',
-    'diary/dashboard/homeSlots.tsx -> workouts/weeklyGoal/WorkoutStreakCard.tsx',
-    'diary/register/registerSlots.tsx -> sleep/breathing/BreathingExercisesCard.tsx',
-    'diary/register/registerSlots.tsx -> sleep/manual/ManualSleepForm.tsx',
-    'diary/register/registerSlots.tsx -> workouts/tracker/WorkoutLogCard.tsx',
-    'sleep/page/sleepPageSlots.tsx -> soundscape/panel/SoundscapeCard.tsx',
   ]
 
   it('every run-time import between two areas goes down the recorded layering', () => {
@@ -124,10 +112,6 @@ describe('the areas of the app', () => {
     'app <-> diary',
     'app <-> notifications',
     'app <-> server',
-    'diary <-> history',
-    'diary <-> sleep',
-    'diary <-> workouts',
-    'sleep <-> soundscape',
   ]
 
   it('no other two areas import each other at run time', () => {

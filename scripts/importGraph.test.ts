@@ -98,8 +98,6 @@ describe('the areas of the app', () => {
     'app/shell/AppShell.tsx -> notifications/liveUpdate.ts',
     'app/shell/AppShell.tsx -> server/admin.functions.ts',
     'app/tour/TourOverlay.tsx -> diary/streak/streak.ts',
-    'diary/badges/GlobalBadgeHost.tsx -> soundscape/store/storePresence.ts',
-    'diary/badges/ListeningBadgeCounter.tsx -> soundscape/store/soundscapeStore.ts',
   ]
 
   it('every run-time import between two areas goes down the recorded layering', () => {

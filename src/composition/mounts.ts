@@ -16,6 +16,8 @@ provideMounts({
   'workouts/tracker/WorkoutLogCard': () => import('../workouts/tracker/WorkoutLogCard'),
   'sleep/manual/ManualSleepForm': () => import('../sleep/manual/ManualSleepForm'),
   'sleep/breathing/BreathingExercisesCard': () => import('../sleep/breathing/BreathingExercisesCard'),
+  // the app-wide badge host
+  'soundscape/badges/ListeningBadgeCounter': () => import('../soundscape/badges/ListeningBadgeCounter'),
   // the sleep page
   'soundscape/panel/SoundscapeCard': () => import('../soundscape/panel/SoundscapeCard'),
 })

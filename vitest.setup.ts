@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest'
 import { afterEach } from 'vitest'
-// The modules of other features that pages mount, named as the app's root names them.
+// The app frame's services and the modules of other features that pages mount, as the app gives them.
+import './src/composition/appShellServices'
 import './src/composition/mounts'
 
 // Component tests: unmount what a test rendered, so the next one starts from an empty document.

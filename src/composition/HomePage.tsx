@@ -1,3 +1,4 @@
+import './appShellServices'
 import { useNavigate } from '@tanstack/react-router'
 import { lazy, Suspense, use, useEffect } from 'react'
 import { trackConversion } from '../app/conversions'

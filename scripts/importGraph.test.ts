@@ -91,7 +91,6 @@ describe('the areas of the app', () => {
   // one that is mended must leave the list.
   const STILL_UPWARD = [
     'app/demo/demoSeed.ts -> diary/badges/badges.ts',
-    'app/native/permissions.ts -> notifications/native/nativeNotifications.ts',
     'app/tour/TourOverlay.tsx -> diary/streak/streak.ts',
   ]
 
@@ -102,7 +101,6 @@ describe('the areas of the app', () => {
   // The pairs those upward imports still make; the list only shrinks.
   const STILL_MUTUAL = [
     'app <-> diary',
-    'app <-> notifications',
   ]
 
   it('no other two areas import each other at run time', () => {

@@ -1,12 +1,12 @@
 // Cards of one feature that another feature's page shows. The page asks for them by name and the
-// composition root (src/composition/mounts.ts) says which module each name loads, so that a feature
+// composition root (src/composition/mounts/) says which module each name loads, so that a feature
 // never loads another feature's code itself. A name nothing was given for loads nothing.
 
 type Loader = () => Promise<Record<string, unknown>>
 
 const loaders = new Map<string, Loader>()
 
-/** Names the modules the pages may mount; the composition root calls it as the app starts. */
+/** Names the modules a page may mount; the composition root calls it before the page renders. */
 export function provideMounts(entries: Record<string, Loader>): void {
   for (const [name, load] of Object.entries(entries)) loaders.set(name, load)
 }

@@ -1,4 +1,3 @@
-import './appShellServices'
 import { useNavigate } from '@tanstack/react-router'
 import { lazy, Suspense, use, useEffect } from 'react'
 import { trackConversion } from '../app/conversions'
@@ -10,7 +9,7 @@ import { useAuth } from '../app/session/useAuth'
 // The dashboard is what signed-in users and demo visitors see, the landing what visitors see: each comes
 // in a chunk of its own. A document marked before first paint as having a session (or the demo) starts
 // fetching the dashboard at once, any other the landing.
-const loadDashboard = () => import('../diary/dashboard/TodayDashboard')
+const loadDashboard = () => import('./pages/today')
 const TodayDashboard = lazy(() => loadDashboard().then((m) => ({ default: m.TodayDashboard })))
 let landingModule: typeof import('../site/landing/LandingPage') | null = null
 let landingLoad: Promise<void> | null = null

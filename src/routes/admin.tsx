@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { AdminConsolePage } from '../composition/pages/admin'
+import { AdminConsolePage } from '../admin/frame/AdminConsolePage'
 import { validateTabSearch } from './-search'
 import { headFrom } from './-heads/routeHead'
 

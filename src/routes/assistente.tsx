@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { AssistantPage } from '../composition/pages/assistant'
+import { AssistantPage } from '../assistant/AssistantPage'
 import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/assistente')({

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { HistoryPage } from '../composition/pages/history'
+import { HistoryPage } from '../history/calendar/HistoryPage'
 import { validateTabSearch } from './-search'
 import { headFrom } from './-heads/routeHead'
 

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { ProfilePage } from '../composition/pages/profile'
+import { ProfilePage } from '../accounts/profile/ProfilePage'
 import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/perfil')({

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { WorkoutsPage } from '../composition/pages/workouts'
+import { WorkoutsPage } from '../workouts/WorkoutsPage'
 import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/treinos')({

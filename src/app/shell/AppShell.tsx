@@ -1,11 +1,14 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Link, useNavigate, useRouter, useRouterState } from '@tanstack/react-router'
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react'
-import type * as reminders from '../../notifications/frameStartup'
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { RatingPrompt } from '../../accounts/rating/RatingPrompt'
+import { SupportReplyNotice } from '../../accounts/support/SupportReplyNotice'
+import * as reminders from '../../notifications/frameStartup'
 import { onboardingDoneByPreferencesRead, updateOwnProfile } from '../session/accountPreferences'
 import { AppBackdrop } from '../themes/AnimatedBackdrop'
 import type { AdminCheck } from '../../server/admin.functions'
+import { getSupabase } from '../session/backendClient'
 import { afterFirstScreen, firstScreenShown } from '../backendFeeds/firstScreen'
 import { DemoActionGuard } from '../demo/DemoActionGuard'
 import { DemoBadge } from '../demo/DemoBadge'
@@ -16,18 +19,19 @@ import { loadIdleParts } from '../../shared/lazyOnIntent'
 import { DemoCallToAction } from '../demo/DemoCallToAction'
 import { useDemoGuard } from '../demo/demoGuard'
 import { useDemoMode } from '../demo/demoMode'
+import { useSingleDeviceSession } from './deviceGuard'
 import { useDeviceLayout } from './deviceLayout'
 import { useKeyboardInset } from './keyboardInset'
 import { bottomBarColumns, currentTabIndex, tabListFor, tabNeighbours, type NavTab } from './navTabs'
 import { OfflineBanner } from '../offline/OfflineBanner'
 import { useRefreshAfterReplay } from '../offline/refreshAfterReplay'
-import { startOfflineQueue, type writeOrQueue } from '../offline/offlineQueue'
-import type { NotificationPermissionState } from '../native/permissions'
-import { configureNativeWindow, detectPlatform } from '../native/platform'
+import { startOfflineQueue, writeOrQueue } from '../offline/offlineQueue'
+import { ensureNotificationPermission, notificationPermissionState, type NotificationPermissionState } from '../native/permissions'
+import { configureNativeWindow, detectPlatform, isNativeApp } from '../native/platform'
 import { PullToRefresh } from './PullToRefresh'
 import { slideClass } from './tabGestures'
 import { TourLayer } from '../tour/TourLayer'
-import type { AuthState } from '../session/useAuth'
+import { useAuth, type AuthState } from '../session/useAuth'
 import { useTabSlide } from './useTabSlide'
 import { useTabSwipe } from './useTabSwipe'
 import './appShell.css'
@@ -44,10 +48,8 @@ export const DUE_CHECK_INTERVAL_MS = 60_000
 const DEFAULT_WATER_TARGET_ML = 2000
 
 /**
- * What the frame reads and starts, in one place so that a test can hand the frame its own sources. The
- * app's own, which include what other areas add to the frame (the account notices, the reminders, the
- * live update, the admin check), are given by the composition root (`src/composition/appShellServices.tsx`)
- * with every page that the frame draws.
+ * What the frame reads and starts, in one place so that a test can hand the frame its own sources.
+ * The app uses the defaults.
  */
 export interface AppShellServices {
   useAuth: () => AuthState
@@ -71,26 +73,24 @@ export interface AppShellServices {
     | 'registerNativePush'
   >
   writeOrQueue: typeof writeOrQueue
-  /** The signed-in user's notices under the page (the rating prompt, a support reply). */
-  AccountNotices: ComponentType<{ userId: string; backend: () => SupabaseClient }>
-  /** The phone's live-update module, loaded on first use. */
-  loadLiveUpdate: () => Promise<{ notifyLiveUpdateReady: () => unknown }>
 }
 
-let provided: AppShellServices | null = null
+// The server function module is loaded on first use, so the frame does not carry it in its chunk.
+const callCheckIsAdmin = async (): Promise<AdminCheck> => (await import('../../server/admin.functions')).checkIsAdmin()
 
-/** Gives the frame the app's services; the composition root calls it before a framed page renders. */
-export function provideAppShellServices(services: AppShellServices): void {
-  provided = services
+export const defaultAppShellServices: AppShellServices = {
+  useAuth,
+  backend: getSupabase,
+  checkIsAdmin: callCheckIsAdmin,
+  useSingleDeviceSession,
+  isNativeApp,
+  notificationPermissionState,
+  ensureNotificationPermission,
+  reminders,
+  writeOrQueue,
 }
 
-function providedServices(): AppShellServices {
-  if (!provided) throw new Error('the app frame was given no services (src/composition/appShellServices.tsx)')
-  return provided
-}
-
-/** Services that replace the app's own for the frames below it (tests). */
-export const AppShellServicesContext = createContext<AppShellServices | null>(null)
+export const AppShellServicesContext = createContext<AppShellServices>(defaultAppShellServices)
 
 function userKey(key: string, userId: string): string {
   return `${key}::${userId}`
@@ -141,11 +141,8 @@ export async function loadOnboardingRow(backend: SupabaseClient, userId: string)
 }
 
 /** Reminders switched on after the phone's permission was just granted. */
-export function remindersAfterGrant(
-  settings: reminders.ReminderSettings,
-  anyReminderActive: (settings: reminders.ReminderSettings) => boolean,
-): reminders.ReminderSettings {
-  if (anyReminderActive(settings)) return { ...settings, enabled: true }
+export function remindersAfterGrant(settings: reminders.ReminderSettings): reminders.ReminderSettings {
+  if (reminders.anyReminderActive(settings)) return { ...settings, enabled: true }
   return {
     ...settings,
     enabled: true,
@@ -163,7 +160,7 @@ export interface AppShellProps {
 
 /** The frame of every tab page and of the admin page. */
 export function AppShell({ title, subtitle, action, children }: AppShellProps) {
-  const services = useContext(AppShellServicesContext) ?? providedServices()
+  const services = useContext(AppShellServicesContext)
   const { session, user, loading } = services.useAuth()
   const demo = useDemoMode()
   const navigate = useNavigate()
@@ -315,7 +312,8 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
         {children}
         {user ? (
           <>
-            <services.AccountNotices userId={user.id} backend={services.backend} />
+            <RatingPrompt userId={user.id} backend={services.backend} />
+            <SupportReplyNotice userId={user.id} backend={services.backend} />
           </>
         ) : null}
       </>
@@ -402,7 +400,7 @@ function useFrameStartup(services: AppShellServices, userId: string | null) {
       store.setItem(key, '1')
       const answer = await services.ensureNotificationPermission()
       if (!alive || answer !== 'granted') return
-      const next = remindersAfterGrant(r.loadReminderSettings(), r.anyReminderActive)
+      const next = remindersAfterGrant(r.loadReminderSettings())
       await r.saveReminderSettings(next)
       if (!alive) return
       await r.saveRemindersToAccount(next, userId)
@@ -439,8 +437,7 @@ function useFrameStartup(services: AppShellServices, userId: string | null) {
     startOfflineQueue()
     void configureNativeWindow()
     if (native) {
-      void services
-        .loadLiveUpdate()
+      void import('../../notifications/liveUpdate')
         .then((m) => (alive ? m.notifyLiveUpdateReady() : undefined))
         .catch(() => undefined)
       void r.ensureReminderChannel().catch(() => undefined)

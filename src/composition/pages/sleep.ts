@@ -1,3 +1,3 @@
-// The sleep page as the app mounts it: drawn in the app frame, whose services come first.
-import '../appShellServices'
+// The sleep page as the app mounts it, with the cards of other features that it shows.
+import '../mounts/sleep'
 export { SleepPage } from '../../sleep/page/SleepPage'

@@ -1,3 +1,0 @@
-// The workouts page as the app mounts it: drawn in the app frame, whose services come first.
-import '../appShellServices'
-export { WorkoutsPage } from '../../workouts/WorkoutsPage'

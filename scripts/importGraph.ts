@@ -55,8 +55,8 @@ export function resolveSpecifier(srcDir: string, from: string, specifier: string
   return null
 }
 
-/** Every module of `srcDir` (tests aside) with the modules it loads at run time. */
-export function importGraph(srcDir: string): Map<string, Set<string>> {
+/** The source modules under `srcDir` (tests and declaration files aside), in the order the folders list them. */
+export function sourceFiles(srcDir: string): string[] {
   const files: string[] = []
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -66,8 +66,13 @@ export function importGraph(srcDir: string): Map<string, Set<string>> {
     }
   }
   walk(srcDir)
+  return files
+}
+
+/** Every module of `srcDir` (tests aside) with the modules it loads at run time. */
+export function importGraph(srcDir: string): Map<string, Set<string>> {
   const graph = new Map<string, Set<string>>()
-  for (const file of files) {
+  for (const file of sourceFiles(srcDir)) {
     const targets = new Set<string>()
     for (const specifier of runtimeSpecifiers(file, readFileSync(file, 'utf8'))) {
       const target = resolveSpecifier(srcDir, file, specifier)

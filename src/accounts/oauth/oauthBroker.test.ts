@@ -44,7 +44,7 @@ describe('Google sign-in through the broker', () => {
     idp = await startFakeOpenIdProvider()
     env = {
       google: { clientId: idp.clientId, clientSecret: idp.clientSecret, issuer: idp.issuer },
-      backend: { db: t.backend.db, settings: t.backend.settings },
+      backend: t.backend,
       siteOrigins: [],
     }
   })

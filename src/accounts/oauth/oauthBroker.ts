@@ -1,7 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto'
 import { EncryptJWT, jwtDecrypt } from 'jose'
-import { ExternalSignInError, openExternalSession } from '../../../backend/src/auth/externalSessions'
-import type { BackendContext } from '../../../backend/src/context'
+import { ExternalSignInError, type BackendApi } from '../../../backend/src/api'
 import { NATIVE_AUTH_CALLBACK_URL } from '../auth/nativeDeepLink'
 import { oauthBrokerMessages, type OAuthBrokerErrorCode } from './oauthBrokerErrors'
 import { buildConfig } from '../../app/root/config'
@@ -32,7 +31,7 @@ export function readGoogleSettings(env: NodeJS.ProcessEnv = process.env): OpenId
 
 export interface BrokerEnv {
   google: OpenIdProviderSettings | null
-  backend: BackendContext
+  backend: Pick<BackendApi, 'settings' | 'signInWithExternalIdentity' | 'deriveKey'>
   /** Origins besides the request's own that may receive a finished sign-in (the public site). */
   siteOrigins: string[]
 }
@@ -79,7 +78,7 @@ interface PendingSignIn {
 }
 
 function cookieKey(env: BrokerEnv): Uint8Array {
-  return createHash('sha256').update('quelmora-oauth-broker\0').update(env.backend.settings.jwtSecret).digest()
+  return env.backend.deriveKey('quelmora-oauth-broker')
 }
 
 const randomText = (bytes = 32) => randomBytes(bytes).toString('base64url')
@@ -207,8 +206,7 @@ export async function finishOAuthSignIn(request: Request, env: BrokerEnv): Promi
     const doc = await discover(env.google.issuer)
     const idToken = await exchangeCode(doc, env.google, { code, redirectUri: pending.callback, codeVerifier: pending.verifier })
     const identity = await verifyIdToken(doc, env.google, idToken, pending.nonce)
-    session = await openExternalSession(
-      env.backend,
+    session = await env.backend.signInWithExternalIdentity(
       { provider: 'google', ...identity },
       { userAgent: request.headers.get('user-agent'), ip: null },
     )
@@ -241,5 +239,5 @@ export function oauthProviderStatus(env: Pick<BrokerEnv, 'google'>): Response {
 export async function brokerEnvFromProcess(): Promise<BrokerEnv> {
   const { backendAccess } = await import('../../../server/backendAccess')
   const { backend } = backendAccess()
-  return { google: readGoogleSettings(), backend: { db: backend.db, settings: backend.settings }, siteOrigins: [buildConfig.publicSiteOrigin] }
+  return { google: readGoogleSettings(), backend, siteOrigins: [buildConfig.publicSiteOrigin] }
 }

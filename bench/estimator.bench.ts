@@ -2,16 +2,16 @@
 // out from TACO: the everyday set and the seven regional sets it is tuned on, and the held-out set from
 // every region that it was never adjusted to. For each: the share read with the right number of items,
 // the mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
-import { estimateMealText } from '../src/server/foodEstimator'
-import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/server/mealTextCases'
-import { heldOutMealTextCases } from '../src/server/mealTextHeldOut'
-import { regionalMealTextCases } from '../src/server/mealTextRegional'
-import { regional2MealTextCases } from '../src/server/mealTextRegional2'
-import { regional3MealTextCases } from '../src/server/mealTextRegional3'
-import { regional4MealTextCases } from '../src/server/mealTextRegional4'
-import { regional5MealTextCases } from '../src/server/mealTextRegional5'
-import { regional6MealTextCases } from '../src/server/mealTextRegional6'
-import { regional7MealTextCases } from '../src/server/mealTextRegional7'
+import { estimateMealText } from '../src/diary/capture/foodEstimator'
+import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
+import { heldOutMealTextCases } from '../src/diary/capture/mealTextHeldOut'
+import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
+import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
+import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
+import { regional4MealTextCases } from '../src/diary/capture/mealTextRegional4'
+import { regional5MealTextCases } from '../src/diary/capture/mealTextRegional5'
+import { regional6MealTextCases } from '../src/diary/capture/mealTextRegional6'
+import { regional7MealTextCases } from '../src/diary/capture/mealTextRegional7'
 
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`
 

@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
 import { HeadContent, Outlet, Scripts, createRootRouteWithContext } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
-import { statedAiService } from '../app/aiServiceStated'
-import { AppRoot } from '../app/root/AppRoot'
+import { AppRoot } from '../composition/AppRoot'
+import { statedAiService } from '../server/ai/aiServiceStated'
 import { pageNeedsQueryClient, type QueryClientAccess } from '../app/root/queryClientAccess'
 import { RootErrorScreen, RootNotFound } from '../app/root/rootScreens'
 import { publicConfigScript, serverPublicConfig } from '../app/root/publicConfig'

@@ -33,7 +33,8 @@ import {
   type DayDrinkRow,
 } from './drinksCard'
 import { cacheDrinkDay, queuedDrinkRows, readCachedDrinkDay, withQueuedDrinks, type DrinkDay } from './drinkDayCache'
-import { goalTargetsOrDefault, percentOf, todayIso } from '../nutrition'
+import { goalTargetsOrDefault, percentOf } from '../nutrition'
+import { toDateKey } from '../../app/timezone'
 
 export type { DrinkDay }
 
@@ -75,7 +76,7 @@ export interface DrinkLogCardProps {
 
 /** Hydration of the day against the water target, with quick drinks of any kind and corrections. */
 export function DrinkLogCard({ date }: DrinkLogCardProps) {
-  const day = date ?? todayIso()
+  const day = date ?? toDateKey()
   const { user } = useAuth()
   const queryClient = useQueryClient()
   const selectId = useId()

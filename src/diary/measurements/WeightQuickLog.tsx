@@ -7,7 +7,6 @@ import { friendlyErrorMessage } from '../../app/errorWording'
 import { writeOrQueue } from '../../app/offline/offlineQueue'
 import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
-import { todayIso } from '../nutrition'
 import {
   WEIGHT_INVALID,
   WEIGHT_NOT_SIGNED_IN,
@@ -19,6 +18,7 @@ import {
   weightWrites,
   type LatestWeight,
 } from './weightQuickLog'
+import { toDateKey } from '../../app/timezone'
 
 async function readLatestWeight(): Promise<LatestWeight | null> {
   const { data, error } = await getSupabase()
@@ -40,7 +40,7 @@ export interface WeightQuickLogProps {
 
 /** The latest weighing and the weight of the day: one row per day, also kept as the profile's weight. */
 export function WeightQuickLog({ date }: WeightQuickLogProps) {
-  const day = date ?? todayIso()
+  const day = date ?? toDateKey()
   const { user } = useAuth()
   const queryClient = useQueryClient()
   const [entry, setEntry] = useState('')

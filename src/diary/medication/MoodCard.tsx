@@ -18,8 +18,8 @@ import {
   storedMood,
   toggledMood,
 } from './moodMedication'
-import { todayIso } from '../nutrition'
 import type { DailyNoteRow } from '../types'
+import { toDateKey } from '../../app/timezone'
 
 const SAVE_FAILED = 'Não foi possível salvar a anotação.'
 
@@ -36,7 +36,7 @@ export interface MoodNoteCardProps {
 
 /** How the user feels (five faces) and a free note, one record per day. */
 export function MoodNoteCard({ date }: MoodNoteCardProps) {
-  const day = date ?? todayIso()
+  const day = date ?? toDateKey()
   const { user, loading: authLoading } = useAuth()
   const demo = useDemoMode()
   const { requireAccount } = useRequireAccount()

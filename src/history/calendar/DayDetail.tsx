@@ -34,7 +34,7 @@ import {
   type HistoryMealItem,
   type HistoryRecords,
 } from './dayDetail'
-import { useAiServiceConfigured } from '../../app/aiService'
+import { useAiServiceConfigured } from '../../server/ai/aiService'
 import { backendRecordWriter, DELETE_FAILED, EditRecordDialog, FastingDayList, invalidateHistory } from '../editing/RecordEditors'
 import { historyEditConfig, type EditTarget } from '../editing/recordEditing'
 

@@ -14,9 +14,8 @@ import {
   type SleepNightRow,
 } from '../../diary/score/dayAnalysis'
 import type { Goal } from '../../diary/nutrition'
-import { todayIso } from '../../diary/nutrition'
 import { latestCompositionList, type CompositionReading, type CompositionRow } from '../healthRecords'
-import { dayEndIso, dayStartIso } from '../../app/timezone'
+import { dayEndIso, dayStartIso, toDateKey } from '../../app/timezone'
 
 export interface DailyInsightCardProps {
   calories: number
@@ -124,7 +123,7 @@ export function compositionChangeLines(readings: readonly CompositionReading[]):
 /** The day analysis of today: headline, tone pill, sentences and a motivational line. */
 export function DailyInsightCard({ className, embedded = false, ...totals }: DailyInsightCardProps) {
   const { user } = useAuth()
-  const today = todayIso()
+  const today = toDateKey()
   const query = useQuery({
     queryKey: ['daily-insight', user?.id, today],
     enabled: !!user,

@@ -6,7 +6,6 @@ import { getSupabase } from '../../app/session/backendClient'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { useAuth } from '../../app/session/useAuth'
 import { addDaysToKey } from '../../app/workoutWeeks'
-import { todayIso } from '../../diary/nutrition'
 import { readSleepDaily } from '../../sleep/records/sleepQueries'
 import { Button } from '../../shared/ui/button'
 import { CompositionVitalsSection } from './BodyCompositionSection'
@@ -32,6 +31,7 @@ import {
   type PanoramaSleepNight,
 } from './panoramaData'
 import { comparePeriods, latestOnOrBefore, sourceAppName } from './panoramaPeriods'
+import { toDateKey } from '../../app/timezone'
 
 // ------------------------------------------------------------------------------------------------ reads
 
@@ -345,7 +345,7 @@ export function HealthPanorama({ day, period = 7, detailed = false, onPeriodChan
       <HealthStoryView story={story} detailed={detailed} />
       {detailed && <Optional part={ProgressSummary} props={{ day, period, tilesOnly: true }} />}
       <div className="flex items-center justify-between gap-2">
-        <h3 className="text-base font-semibold">{day === todayIso() ? 'Seus números de hoje' : `Seus números em ${dayMonth(day)}`}</h3>
+        <h3 className="text-base font-semibold">{day === toDateKey() ? 'Seus números de hoje' : `Seus números em ${dayMonth(day)}`}</h3>
         <span className="rounded-full border px-2 py-0.5 text-xs">{`${withValue} de 6 com registro`}</span>
       </div>
       <ul className="grid grid-cols-2 gap-2">

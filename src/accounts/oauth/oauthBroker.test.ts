@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestBackend, type TestBackend } from '../../backend/test/harness'
-import { startFakeOpenIdProvider, type FakeOpenIdProvider, type IdTokenFault } from '../testing/fakeOpenIdProvider'
-import { NATIVE_AUTH_CALLBACK_URL } from '../accounts/auth/nativeDeepLink'
-import { oauthBrokerMessages } from '../accounts/oauth/oauthBrokerErrors'
+import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
+import { startFakeOpenIdProvider, type FakeOpenIdProvider, type IdTokenFault } from '../../testing/fakeOpenIdProvider'
+import { NATIVE_AUTH_CALLBACK_URL } from '../auth/nativeDeepLink'
+import { oauthBrokerMessages } from './oauthBrokerErrors'
 import { BAD_RETURN_ADDRESS_MESSAGE, checkReturnAddress, finishOAuthSignIn, startOAuthSignIn, type BrokerEnv } from './oauthBroker'
 
 const SITE = 'http://app.test'

@@ -1,5 +1,5 @@
-import { browserPublicConfig } from '../../app/root/publicConfig'
-import { currentAuthState } from '../../app/session/useAuth'
+import { browserPublicConfig } from '../root/publicConfig'
+import { currentAuthState } from '../session/useAuth'
 
 /**
  * Whether a row may go out as a visitor's: the session is known and there is none. A visitor's page

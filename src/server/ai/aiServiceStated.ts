@@ -1,7 +1,7 @@
 // Whether the server has an AI service, as a page knows it without asking (see aiService.ts). Apart
 // from the status query so that the document's root, which states it, takes in no query library.
 import { createServerOnlyFn } from '@tanstack/react-start'
-import { aiServiceConfigured } from '../server/ai/aiSettings'
+import { aiServiceConfigured } from './aiSettings'
 
 // On the server: its own settings.
 const serverAiService = createServerOnlyFn(() => aiServiceConfigured())

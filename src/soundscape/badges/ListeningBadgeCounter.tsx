@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react'
 import { useSoundscape } from '~/soundscape/store/soundscapeStore'
-import { hasEarned, LISTENING_SECONDS_FOR_BADGE, LISTENING_TICK_SECONDS, listeningCounterKey, parseListeningSeconds, type EarnedBadge } from './badges'
+import { hasEarned, LISTENING_SECONDS_FOR_BADGE, LISTENING_TICK_SECONDS, listeningCounterKey, parseListeningSeconds, type EarnedBadge } from '../../diary/badges/badges'
 
 function readCounter(key: string): string | null {
   try {

@@ -36,7 +36,7 @@
 //   (calabresa: mussarela 25 g + linguiça grelhada 25 g); x-salada = pão 50 g + hambúrguer grelhado 90 g
 //   + mussarela 20 g + alface 10 g + tomate 20 g + maionese 10 g (x-burguer: pão, hambúrguer, mussarela);
 //   misto quente = pão de forma 50 g + presunto 20 g + mussarela 20 g + manteiga 5 g.
-import { tacoRows } from './data/tacoTable'
+import { tacoRows } from '../../server/data/tacoTable'
 
 /** A food's energy source: a TACO id, whole milk by its label value, or a drink of no energy (water, zero sodas). */
 export type FoodRef = number | 'leite' | 'zero'

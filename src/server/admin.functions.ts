@@ -1,6 +1,6 @@
 import { createServerFn } from '@tanstack/react-start'
-import { authMiddleware } from '../server/authMiddleware'
-import { readAdminStatus, type AdminStatus } from '../server/adminGuard'
+import { authMiddleware } from './authMiddleware'
+import { readAdminStatus, type AdminStatus } from './adminGuard'
 
 /** Answer of `checkIsAdmin`. */
 export type AdminCheck = AdminStatus

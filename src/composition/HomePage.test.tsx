@@ -1,22 +1,21 @@
-import '../../accounts/jsdomBackendRealm'
+import '../accounts/jsdomBackendRealm'
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { createMemoryHistory, createRootRoute, createRoute, createRouter, Outlet, RouterProvider } from '@tanstack/react-router'
 import { act, screen, waitFor, within, render } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { signedInClient } from '../../../backend/test/authTestKit'
-import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { AppShellServicesContext, defaultAppShellServices, type AppShellServices } from '../../app/shell/AppShell'
-import { setSupabaseForTests } from '../../app/session/backendClient'
-import { CONVERSION_EVENT } from '../../app/conversions'
-import { DEMO_KEY } from '../../app/demo/demoMode'
-import { seedDemoData } from '../../app/demo/demoSeed'
-import { todayKeySaoPaulo } from '../../app/timezone'
-import { addDaysToKey } from '../../app/workoutWeeks'
+import { signedInClient } from '../../backend/test/authTestKit'
+import { startTestBackend, type TestBackend } from '../../backend/test/harness'
+import { AppShellServicesContext, defaultAppShellServices, type AppShellServices } from '../app/shell/AppShell'
+import { setSupabaseForTests } from '../app/session/backendClient'
+import { CONVERSION_EVENT } from '../app/conversions'
+import { DEMO_KEY } from '../app/demo/demoMode'
+import { seedDemoData } from '../app/demo/demoSeed'
+import { todayKeySaoPaulo, toDateKey } from '../app/timezone'
+import { addDaysToKey } from '../app/workoutWeeks'
 import { HomePage } from './HomePage'
-import { todayIso } from '../nutrition'
-import { dayLongLabel } from './todayDashboard'
+import { dayLongLabel } from '../diary/dashboard/todayDashboard'
 
 let t: TestBackend
 
@@ -96,12 +95,12 @@ describe('HomePage for a signed-in user', () => {
     expect(await screen.findByText('Vamos registrar sua primeira refeição?')).toBeInTheDocument()
     expect(screen.getByText('0 registros')).toBeInTheDocument()
     expect(screen.getByRole('heading', { name: 'Hoje' })).toBeInTheDocument()
-    expect(screen.getByText(dayLongLabel(todayIso()))).toBeInTheDocument()
+    expect(screen.getByText(dayLongLabel(toDateKey()))).toBeInTheDocument()
   })
 
   it('reads the day against the goals, scores it, groups the meals and awards the day\u2019s badges once', async () => {
     const me = await newUser()
-    const today = todayIso()
+    const today = toDateKey()
     await me.client.from('profiles').update({ height_cm: 178, weight_kg: 81.5 }).eq('id', me.userId)
     const goals = await me.client.from('goals').insert({ calories_target: 1000, protein_target_g: 50, carbs_target_g: 100, fat_target_g: 30, water_target_ml: 2000 })
     expect(goals.error).toBeNull()
@@ -142,7 +141,7 @@ describe('HomePage for a signed-in user', () => {
     await waitFor(() => expect(within(summary()).getByText('0,2/2 L')).toBeInTheDocument())
 
     // yesterday: the subtitle follows, the water goes to that day
-    const yesterday = addDaysToKey(todayIso(), -1)
+    const yesterday = addDaysToKey(toDateKey(), -1)
     const [y, m, d] = yesterday.split('-').map(Number)
     const yesterdayDate = new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: 'numeric', month: 'long' }).format(new Date(y, m - 1, d, 12))
     // The day button is named by its weekday letter and day number, then the full date.
@@ -162,7 +161,7 @@ describe('HomePage for a signed-in user', () => {
     const { data } = await me.client.from('water_logs').select('amount_ml, logged_on, drink, volume_ml').order('logged_on')
     expect(data).toEqual([
       { amount_ml: 200, logged_on: yesterday, drink: null, volume_ml: null },
-      { amount_ml: 200, logged_on: todayIso(), drink: null, volume_ml: null },
+      { amount_ml: 200, logged_on: toDateKey(), drink: null, volume_ml: null },
     ])
     // looking at a past day awards nothing
     expect(await badgeKeys(me.client)).toEqual([])

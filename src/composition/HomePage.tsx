@@ -1,20 +1,20 @@
 import { useNavigate } from '@tanstack/react-router'
 import { lazy, Suspense, use, useEffect } from 'react'
-import { trackConversion } from '../../app/conversions'
-import { useDemoMode } from '../../app/demo/demoMode'
-import { isInstalledApp } from '../../app/native/platform'
-import { WithQueryClient } from '../../app/root/QueryClientHost'
-import { useAuth } from '../../app/session/useAuth'
+import { trackConversion } from '../app/conversions'
+import { useDemoMode } from '../app/demo/demoMode'
+import { isInstalledApp } from '../app/native/platform'
+import { WithQueryClient } from '../app/root/QueryClientHost'
+import { useAuth } from '../app/session/useAuth'
 
 // The dashboard is what signed-in users and demo visitors see, the landing what visitors see: each comes
 // in a chunk of its own. A document marked before first paint as having a session (or the demo) starts
 // fetching the dashboard at once, any other the landing.
-const loadDashboard = () => import('./TodayDashboard')
+const loadDashboard = () => import('./pages/today')
 const TodayDashboard = lazy(() => loadDashboard().then((m) => ({ default: m.TodayDashboard })))
-let landingModule: typeof import('../../site/landing/LandingPage') | null = null
+let landingModule: typeof import('../site/landing/LandingPage') | null = null
 let landingLoad: Promise<void> | null = null
 const loadLanding = () =>
-  (landingLoad ??= import('../../site/landing/LandingPage').then(
+  (landingLoad ??= import('../site/landing/LandingPage').then(
     (m) => {
       landingModule = m
     },
@@ -27,7 +27,7 @@ const sessionDocument = typeof document !== 'undefined' && document.documentElem
 if (typeof document !== 'undefined') void (sessionDocument ? loadDashboard() : loadLanding()).catch(() => {})
 // The day's read starts with the page, not after the dashboard's code (which takes its answer); a page
 // that only preloads the home (another tab) leaves it to the dashboard.
-if (sessionDocument && window.location.pathname === '/') void import('./homeDayEarlyRead').then((m) => m.startHomeDayRead()).catch(() => {})
+if (sessionDocument && window.location.pathname === '/') void import('../diary/dashboard/homeDayEarlyRead').then((m) => m.startHomeDayRead()).catch(() => {})
 // The server renders the landing in place from its first request on, never as a part streamed later.
 if (import.meta.env.SSR) await loadLanding()
 

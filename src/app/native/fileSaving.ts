@@ -1,4 +1,4 @@
-import { isNativeApp } from '../../app/native/platform'
+import { isNativeApp } from './platform'
 import type { FileDirectory } from './filePlugins'
 import { toast } from '../../shared/lazyToast'
 

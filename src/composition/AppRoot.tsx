@@ -1,14 +1,15 @@
 import { Outlet, useRouteContext } from '@tanstack/react-router'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
-import { TOAST_LAYER_EVENT, toastLayerNames, toastModule } from '../../shared/lazyToast'
-import { AdPixelTracker, AdsGate, PageViewTracker } from '../../site/growth/rootHosts'
-import { useDemoMode } from '../demo/demoMode'
-import { isNativeShell } from '../native/nativeRuntime'
-import { QueryClientHost, WithQueryClient } from './QueryClientHost'
-import { RequireAccountProvider } from '../session/RequireAccount'
-import { setCurrentUser } from '../session/storageOwner'
-import { applyVisitorTheme } from '../themes/themeRoot'
-import { useAuth } from '../session/useAuth'
+import { TOAST_LAYER_EVENT, toastLayerNames, toastModule } from '../shared/lazyToast'
+import { AdPixelTracker, AdsGate, PageViewTracker } from '../site/growth/rootHosts'
+import { useDemoMode } from '../app/demo/demoMode'
+import { isNativeShell } from '../app/native/nativeRuntime'
+import { QueryClientHost, WithQueryClient } from '../app/root/QueryClientHost'
+import { RequireAccountProvider } from '../app/session/RequireAccount'
+import { setCurrentUser } from '../app/session/storageOwner'
+import { applyVisitorTheme } from '../app/themes/themeRoot'
+import { useAuth } from '../app/session/useAuth'
+import './mounts/badges'
 
 // Hosts that only signed-in users need are loaded on first need. The toast layer is mounted with the
 // first toast (see `lazyToast`): a toast raised before it mounts is still shown, since the layer shows
@@ -25,15 +26,15 @@ function useToastLayer(): boolean {
   return mounted
 }
 
-const GlobalBadgeHost = lazy(() => import('../../diary/badges/GlobalBadgeHost'))
-const HealthAutoSync = lazy(() => import('../../history/healthConnect/HealthAutoSync'))
-const PendingNightSync = lazy(() => import('../../sleep/server/PendingNightSync'))
-const ManualSleepReplay = lazy(() => import('../../sleep/manual/ManualSleepReplay'))
+const GlobalBadgeHost = lazy(() => import('../diary/badges/GlobalBadgeHost'))
+const HealthAutoSync = lazy(() => import('../history/healthConnect/HealthAutoSync'))
+const PendingNightSync = lazy(() => import('../sleep/server/PendingNightSync'))
+const ManualSleepReplay = lazy(() => import('../sleep/manual/ManualSleepReplay'))
 // The version report needs a signed-in user; the update banner comes in a chunk of its own.
 const InstalledVersionReport = lazy(() =>
-  import('../../notifications/updates/InstalledVersionReport').then((m) => ({ default: m.InstalledVersionReport })),
+  import('../notifications/updates/InstalledVersionReport').then((m) => ({ default: m.InstalledVersionReport })),
 )
-const UpdateBanner = lazy(() => import('../../notifications/updates/UpdateBanner').then((m) => ({ default: m.UpdateBanner })))
+const UpdateBanner = lazy(() => import('../notifications/updates/UpdateBanner').then((m) => ({ default: m.UpdateBanner })))
 
 export function AppRoot() {
   const { queryClientAccess } = useRouteContext({ from: '__root__' })
@@ -48,7 +49,7 @@ export function AppRoot() {
     // Only the phone shell has a live updater to tell that this bundle started.
     if (!isNativeShell()) return
     let mounted = true
-    void import('../../notifications/liveUpdate')
+    void import('../notifications/liveUpdate')
       .then((m) => (mounted ? m.notifyLiveUpdateReady() : undefined))
       .catch(() => {})
     return () => {
@@ -63,7 +64,7 @@ export function AppRoot() {
     // the module that syncs it.
     const run = ++themeRun.current
     if (!userId && !demo) applyVisitorTheme()
-    else void import('../themes/sessionTheme').then((m) => run === themeRun.current && m.applySessionTheme(userId, demo))
+    else void import('../app/themes/sessionTheme').then((m) => run === themeRun.current && m.applySessionTheme(userId, demo))
   }, [userId, loading, demo])
 
   return (

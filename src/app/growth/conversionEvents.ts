@@ -1,4 +1,4 @@
-import type { ConversionDetails } from '../../app/conversions'
+import type { ConversionDetails } from '../conversions'
 import { readStoredAttribution, type EntryAttribution } from './attribution'
 import { readStorageItem, VISIT_ID_KEY, VISITOR_ID_KEY } from './visitorIdentity'
 import { insertAsVisitor, isKnownVisitor } from './visitorInsert'
@@ -76,7 +76,7 @@ export async function insertConversionEvent(event: string, details: ConversionDe
       await insertAsVisitor('conversion_events', { ...buildConversionRow(event, details, context(null)) })
       return
     }
-    const { getSupabase } = await import('../../app/session/backendClient')
+    const { getSupabase } = await import('../session/backendClient')
     const supabase = getSupabase()
     const { data } = await supabase.auth.getSession()
     await supabase.from('conversion_events').insert(buildConversionRow(event, details, context(data.session?.user.id ?? null)))

@@ -6,8 +6,8 @@
 // their first paint; only a page without that statement (the phone shell's) asks the server.
 import { useQuery } from '@tanstack/react-query'
 import { createContext, useContext } from 'react'
+import { afterFirstScreen } from '../../app/backendFeeds/firstScreen'
 import { statedAiService } from './aiServiceStated'
-import { afterFirstScreen } from './backendFeeds/firstScreen'
 
 /** On a page without the app frame (which reports its first screen out), the status is asked this late, in ms. */
 const FIRST_SCREEN_LATEST_MS = 1_500

@@ -3,10 +3,10 @@ import WebSocket from 'ws'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signedInClient } from '../../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { setSupabaseForTests } from '../../app/session/backendClient'
-import { buildConfig } from '../../app/root/config'
-import { CONVERSION_EVENT } from '../../app/conversions'
-import { ENTRY_ATTRIBUTION_KEY } from '../growth/attribution'
+import { setSupabaseForTests } from '../session/backendClient'
+import { buildConfig } from '../root/config'
+import { CONVERSION_EVENT } from '../conversions'
+import { ENTRY_ATTRIBUTION_KEY } from './attribution'
 import {
   claimPendingReferral,
   fetchMyReferralStats,
@@ -17,8 +17,8 @@ import {
   PENDING_INVITE_KEY,
   recordInviteVisit,
 } from './invites'
-import { installMemoryWindow, type MemoryWindow } from '../testing/memoryWindow'
-import { VISIT_ID_KEY, VISITOR_ID_KEY } from '../growth/visitorIdentity'
+import { installMemoryWindow, type MemoryWindow } from '../../site/testing/memoryWindow'
+import { VISIT_ID_KEY, VISITOR_ID_KEY } from './visitorIdentity'
 
 describe('normalizeInviteCode', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto'
 import { EncryptJWT, jwtDecrypt } from 'jose'
-import { ExternalSignInError, type BackendApi } from '../../backend/src/api'
-import { NATIVE_AUTH_CALLBACK_URL } from '../accounts/auth/nativeDeepLink'
-import { oauthBrokerMessages, type OAuthBrokerErrorCode } from '../accounts/oauth/oauthBrokerErrors'
-import { buildConfig } from '../app/root/config'
-import { discover, exchangeCode, OpenIdError, verifyIdToken, type OpenIdProviderSettings } from './openIdClient'
+import { ExternalSignInError, type BackendApi } from '../../../backend/src/api'
+import { NATIVE_AUTH_CALLBACK_URL } from '../auth/nativeDeepLink'
+import { oauthBrokerMessages, type OAuthBrokerErrorCode } from './oauthBrokerErrors'
+import { buildConfig } from '../../app/root/config'
+import { discover, exchangeCode, OpenIdError, verifyIdToken, type OpenIdProviderSettings } from '../../server/openIdClient'
 
 /**
  * The OAuth broker of the site (`/~oauth/*`): runs Google sign-in as an OpenID Connect authorization-code
@@ -237,7 +237,7 @@ export function oauthProviderStatus(env: Pick<BrokerEnv, 'google'>): Response {
 
 /** The broker's settings in this server process. */
 export async function brokerEnvFromProcess(): Promise<BrokerEnv> {
-  const { backendAccess } = await import('../../server/backendAccess')
+  const { backendAccess } = await import('../../../server/backendAccess')
   const { backend } = backendAccess()
   return { google: readGoogleSettings(), backend, siteOrigins: [buildConfig.publicSiteOrigin] }
 }

@@ -1,14 +1,14 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { trackConversion } from '../../app/conversions'
-import { publicSiteOrigin } from '../../app/root/publicConfig'
-import { inviteAttribution, storeEntryAttribution } from '../growth/attribution'
+import { trackConversion } from '../conversions'
+import { publicSiteOrigin } from '../root/publicConfig'
+import { inviteAttribution, storeEntryAttribution } from './attribution'
 import {
   readStorageItem,
   removeStorageItem,
   visitorId,
   visitSessionId,
   writeStorageItem,
-} from '../growth/visitorIdentity'
+} from './visitorIdentity'
 
 /** Invite links: the code a visitor arrived with, and the signed-in user's own code and numbers. */
 
@@ -22,7 +22,7 @@ export interface ReferralStats {
 }
 
 async function backend(): Promise<SupabaseClient> {
-  const { getSupabase } = await import('../../app/session/backendClient')
+  const { getSupabase } = await import('../session/backendClient')
   return getSupabase()
 }
 

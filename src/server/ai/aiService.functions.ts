@@ -1,5 +1,5 @@
 import { createServerFn } from '@tanstack/react-start'
-import { aiServiceConfigured } from '../server/ai/aiSettings'
+import { aiServiceConfigured } from './aiSettings'
 import type { AiServiceStatus } from './aiService'
 
 /** Whether this server has an AI service configured; asked by the screens that say where results come from. */

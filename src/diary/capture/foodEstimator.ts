@@ -4,13 +4,13 @@
 // food composition table (TACO, 4ª edição, NEPA/UNICAMP, 2011), to its everyday names or to a dish of the
 // recipe table, and its figures are scaled to the grams eaten; a counted food weighs its household unit
 // (data/tacoHousehold.ts). Words that name no food are given back as unread, for the screen to show.
-import { foldAccents } from '../diary/drinks/drinks'
-import type { AiFoodItem, MealTextAnalysis, MealTextMeal } from '../diary/capture/aiMeal'
-import { mealTypeLabels } from '../diary/nutrition'
-import type { MealType } from '../diary/types'
-import { recipes, type Recipe, type RecipePart } from './data/regionalRecipes'
-import { groupHousehold, tacoHousehold, tacoNames, type Household, type Measure } from './data/tacoHousehold'
-import { tacoCategories, tacoRows, type TacoRow } from './data/tacoTable'
+import { foldAccents } from '../drinks/drinks'
+import type { AiFoodItem, MealTextAnalysis, MealTextMeal } from './aiMeal'
+import { mealTypeLabels } from '../nutrition'
+import type { MealType } from '../types'
+import { recipes, type Recipe, type RecipePart } from '../../server/data/regionalRecipes'
+import { groupHousehold, tacoHousehold, tacoNames, type Household, type Measure } from '../../server/data/tacoHousehold'
+import { tacoCategories, tacoRows, type TacoRow } from '../../server/data/tacoTable'
 
 export const ESTIMATE_SOURCE = 'Estimativa local com a Tabela Brasileira de Composição de Alimentos (TACO, 4ª ed., NEPA/UNICAMP)'
 

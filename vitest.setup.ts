@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest'
 import { afterEach } from 'vitest'
+// The modules of other features that pages mount, as the app gives them with each page.
+import './src/composition/mounts/badges'
+import './src/composition/mounts/home'
+import './src/composition/mounts/register'
+import './src/composition/mounts/sleep'
 
 // Component tests: unmount what a test rendered, so the next one starts from an empty document.
 // Waits allow 5 s: component tests that talk to the real backend share the machine with the whole suite.

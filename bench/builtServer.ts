@@ -1,20 +1,21 @@
 /**
  * The production server as the benches meet it: the build (`dist/`, made first when missing) served by
- * `server/main.ts` on a port of its own, on a fresh embedded data folder unless the caller's settings say
- * otherwise, plus the ids under which the build serves its server functions.
+ * the compiled server (`dist/node/main.js`) on a port of its own, on a fresh embedded data folder unless
+ * the caller's settings say otherwise, plus the ids under which the build serves its server functions.
  */
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { compiledServerEntry } from '../server/compiledEntry'
 
 export const repoRoot = path.resolve(import.meta.dirname, '..')
 
 export interface BuiltServer {
   url: string
   dataDir: string
-  /** The process started (the TypeScript loader, whose child serves). */
+  /** The server's process (with `WORKERS`, the primary). */
   pid: number
   stop: () => Promise<void>
 }
@@ -30,7 +31,7 @@ async function freePort(): Promise<number> {
 
 /** Builds the checkout when it has no production build yet. */
 export function ensureBuilt(checkout = repoRoot): void {
-  if (existsSync(path.join(checkout, 'dist', 'server', 'server.js'))) return
+  if (existsSync(path.join(checkout, 'dist', 'server', 'server.js')) && existsSync(compiledServerEntry(checkout))) return
   const built = spawnSync('npm', ['run', '--silent', 'build'], { cwd: checkout, stdio: 'inherit' })
   if (built.status !== 0) throw new Error('the build failed')
 }
@@ -45,7 +46,7 @@ export async function startBuiltServer(options: { checkout?: string; dataDir?: s
   const ownFolder = options.dataDir === undefined
   const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'quelmora-bench-'))
   const port = await freePort()
-  const child = spawn(path.join(checkout, 'node_modules', '.bin', 'tsx'), [path.join(checkout, 'server', 'main.ts')], {
+  const child = spawn(process.execPath, [compiledServerEntry(checkout)], {
     cwd: checkout,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SITE_URL: `http://127.0.0.1:${port}`, DATA_DIR: dataDir, DATABASE_URL: '', ...options.env },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -26,7 +26,7 @@ import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
 import { FIRST_SCREEN_MARK } from '../src/app/backendFeeds/firstScreen'
-import { TAB_PRELOAD_MARK } from '../src/app/shell/tabPreloadMark'
+import { TAB_PRELOAD_MARK } from '../src/shared/tabPreloadMark'
 import { repoRoot as root, startBuiltServer, type BuiltServer } from './builtServer'
 import { SIGNED_IN_SCREEN_BUDGETS, TAB_PRELOAD_BUDGET } from '../e2e/firstLoadBudgets'
 

@@ -20,7 +20,7 @@
  * resident memory is read once it is started and warmed up (goal ≤ 200 MB each).
  */
 import { spawn, type ChildProcess } from 'node:child_process'
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { randomUUID } from 'node:crypto'
 import { freshDatabase } from './benchDatabase'
 import http from 'node:http'
@@ -30,6 +30,7 @@ import { createBackend } from '../backend/src/backend'
 import { openDatabase, type Database } from '../backend/src/db/database'
 import { signJwt } from '../backend/src/jwt'
 import { startBuiltServer } from './builtServer'
+import { rssMb, workerPids } from './processMemory'
 
 const USERS = 1000
 const ROWS_PER_USER = 100
@@ -232,45 +233,8 @@ function httpLoad(port: number, requests: HttpRequestSpec[], seconds = 0, client
   })
 }
 
-/** Process ids whose parent is `pid` (from /proc; none where the system has no /proc). */
-function childPids(pid: number): number[] {
-  let entries: string[]
-  try {
-    entries = readdirSync('/proc').filter((name) => /^\d+$/.test(name))
-  } catch {
-    return []
-  }
-  return entries.flatMap((name) => {
-    try {
-      const fields = readFileSync(`/proc/${name}/stat`, 'utf8').split(') ')[1].split(' ')
-      return Number(fields[1]) === pid ? [Number(name)] : []
-    } catch {
-      return []
-    }
-  })
-}
-
-/** Resident memory of a process, MB, from /proc. */
-function rssMb(pid: number): number {
-  const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))
-  return m ? Number(m[1]) / 1024 : NaN
-}
-
-/** The cluster workers below `pid`: the processes started with a worker index (server/workers.ts). */
-function workerPids(pid: number): number[] {
-  return childPids(pid).flatMap((child) => {
-    let environ = ''
-    try {
-      environ = readFileSync(`/proc/${child}/environ`, 'utf8')
-    } catch {
-      // the process has ended
-    }
-    return [...(environ.includes('QUELMORA_WORKER_INDEX=') ? [child] : []), ...workerPids(child)]
-  })
-}
-
 /**
- * The app server (`server/main.ts`, the build) as `workers` processes over `databaseUrl`: each worker's
+ * The app server (the compiled `server/main.ts` and the build) as `workers` processes over `databaseUrl`: each worker's
  * resident memory after it has rendered pages and answered REST reads, then had 2 s without requests.
  * The primary hands the connections to the workers in turn, so a few dozen of each reach every worker.
  */

@@ -7,6 +7,7 @@ import { createClient } from '@supabase/supabase-js'
 import type { Browser } from 'playwright-core'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { compiledServerEntry } from '../server/compiledEntry'
 import { baseUrl, dataDir, launchBrowser, newContext, waitForApp } from './browser'
 
 const root = path.resolve(import.meta.dirname, '..')
@@ -14,7 +15,7 @@ const UNAVAILABLE = 'O aplicativo Android ainda não está disponível para down
 
 /** A server of its own for this file: its release file changes here without touching other journeys. */
 async function startOwnServer(env: Record<string, string>): Promise<{ url: string; process: ChildProcess }> {
-  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'main.ts')], {
+  const child = spawn(process.execPath, [compiledServerEntry(root)], {
     cwd: root,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATABASE_URL: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -12,6 +12,7 @@ import { createClient, type Session, type SupabaseClient } from '@supabase/supab
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { compiledServerEntry } from '../server/compiledEntry'
 import { startFakeProvider, type FakeProvider } from '../src/server/ai/fakeProvider'
 import { launchBrowser, waitForApp, watchErrors } from './browser'
 
@@ -34,7 +35,7 @@ async function freePort(): Promise<number> {
 async function startServer(dataDir: string, fake: FakeProvider): Promise<{ url: string; child: ChildProcess }> {
   const root = path.resolve(import.meta.dirname, '..')
   const port = await freePort()
-  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'main.ts')], {
+  const child = spawn(process.execPath, [compiledServerEntry(root)], {
     cwd: root,
     env: {
       ...process.env,

@@ -4,6 +4,7 @@ import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { TestProject } from 'vitest/node'
+import { compiledServerEntry } from '../server/compiledEntry'
 import { startFakeOpenIdProvider, type FakeOpenIdProvider } from '../src/testing/fakeOpenIdProvider'
 import { findChromium } from './chromium'
 
@@ -31,11 +32,10 @@ export async function setup(project: TestProject) {
   await findChromium()
   dataDir = mkdtempSync(path.join(tmpdir(), 'quelmora-e2e-'))
   const root = path.resolve(import.meta.dirname, '..')
-  const tsx = path.join(root, 'node_modules', '.bin', 'tsx')
   // Google sign-in runs against a fake OpenID provider on loopback.
   identityProvider = await startFakeOpenIdProvider()
   const port = await freePort()
-  server = spawn(tsx, [path.join(root, 'server', 'main.ts')], {
+  server = spawn(process.execPath, [compiledServerEntry(root)], {
     cwd: root,
     env: {
       ...process.env,

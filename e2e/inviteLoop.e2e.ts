@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { SHARE_LOGO_PATH } from '../src/diary/score/scoreCard'
-import { inviteImageAsset } from '../src/site/invites/inviteImageAsset'
+import { inviteImageAsset } from '../src/app/growth/inviteImageAsset'
 import { baseUrl, dataDir, launchBrowser, newContext, waitForApp, watchErrors } from './browser'
 
 const clientOptions = {

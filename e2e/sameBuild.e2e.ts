@@ -50,9 +50,9 @@ function buildEnvironment(): NodeJS.ProcessEnv {
   return env
 }
 
-function build(dir: string): Promise<string> {
+function build(dir: string, args: string[] = []): Promise<string> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [path.join(dir, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'], {
+    const child = spawn(process.execPath, [path.join(dir, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', ...args], {
       cwd: dir,
       env: buildEnvironment(),
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -68,7 +68,7 @@ function build(dir: string): Promise<string> {
 describe('the production build', () => {
   // The suite's own build (made by the step before the journeys) is compared with one more, made in a
   // folder of another name and depth: one build instead of two keeps the run short.
-  it('gives the same client files and the same web bundle in another folder', async () => {
+  it('gives the same client files, the same compiled server and the same web bundle in another folder', async () => {
     const elsewhere = path.join(scratch, 'a-checkout', 'at-another-depth')
     copyCheckout(elsewhere)
     await build(elsewhere)
@@ -79,5 +79,8 @@ describe('the production build', () => {
     expect(Object.keys(here).length).toBeGreaterThan(100)
     const bundle = (dir: string) => JSON.parse(readFileSync(path.join(dir, 'dist', 'web-bundle', 'web-bundle.json'), 'utf8'))
     expect(bundle(elsewhere)).toEqual(bundle(root))
+    // The compiled server names the files it reads by their place relative to it, never by the folder it was built in.
+    await build(elsewhere, ['--config', 'vite.server.config.ts'])
+    expect(fileHashes(path.join(elsewhere, 'dist', 'node'))).toEqual(fileHashes(path.join(root, 'dist', 'node')))
   }, 240_000)
 })

@@ -7,6 +7,7 @@ import { createClient } from '@supabase/supabase-js'
 import type { Browser } from 'playwright-core'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { compiledServerEntry } from '../server/compiledEntry'
 import { baseUrl, dataDir, launchBrowser, newContext, waitForApp } from './browser'
 
 /** The id under which the built server serves a function: read from the server build's RPC stubs. */
@@ -118,7 +119,7 @@ describe('a call with an empty JSON body, on a server of its own whose log is re
   let output = ''
   beforeAll(async () => {
     folder = mkdtempSync(path.join(tmpdir(), 'quelmora-empty-body-'))
-    child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'main.ts')], {
+    child = spawn(process.execPath, [compiledServerEntry(root)], {
       cwd: root,
       env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: folder, DATABASE_URL: '' },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import path from 'node:path'
+import { compiledServerEntry } from '../server/compiledEntry'
 
 const root = path.resolve(import.meta.dirname, '..')
 
@@ -15,7 +16,7 @@ export interface Started {
  * its address once it listens, or the output it died with.
  */
 export function startServer(dataDir: string): Promise<Started | { exitCode: number | null; output: string }> {
-  const child = spawn('sh', ['-c', "umask 000; exec node --import tsx server/main.ts"], {
+  const child = spawn('sh', ['-c', 'umask 000; exec "$0" "$1"', process.execPath, compiledServerEntry(root)], {
     cwd: root,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: '' },
     stdio: ['ignore', 'pipe', 'pipe'],

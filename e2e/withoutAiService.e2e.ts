@@ -44,6 +44,16 @@ describe('without an AI service', () => {
       },
       { key: `sb-${new URL(baseUrl()).hostname.split('.')[0]}-auth-token`, value: JSON.stringify(signedUp.data.session) },
     )
+    // Whether the chat card, the moment it first enters the page, already says that there is no service.
+    await context.addInitScript(() => {
+      const seen = window as unknown as { __noteWithFirstChat?: boolean }
+      new MutationObserver((_, observer) => {
+        const chat = document.querySelector('[data-testid="assistant-chat"]')
+        if (!chat) return
+        seen.__noteWithFirstChat = chat.querySelector('[data-testid="chat-without-ai"]') !== null
+        observer.disconnect()
+      }).observe(document, { childList: true, subtree: true })
+    })
     try {
       const page = await context.newPage()
       page.setDefaultTimeout(15_000)
@@ -55,6 +65,8 @@ describe('without an AI service', () => {
 
       const chat = page.getByTestId('assistant-chat')
       await chat.getByTestId('chat-without-ai').getByText(/^O serviço de IA não está configurado neste servidor/).waitFor()
+      // The server stated the status in the document: the notice comes with the chat's first paint.
+      expect(await page.evaluate(() => (window as unknown as { __noteWithFirstChat?: boolean }).__noteWithFirstChat)).toBe(true)
       expect(await page.getByRole('textbox', { name: 'Escreva sua mensagem' }).isDisabled()).toBe(true)
       expect(await overflow()).toBeLessThanOrEqual(0)
 

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { freshDatabaseUrl } from '../backend/test/harness'
+import { compiledServerEntry } from '../server/compiledEntry'
 import { freePort } from '../server/testing/freePort'
 
 const root = path.resolve(import.meta.dirname, '..')
@@ -38,7 +39,7 @@ describe.skipIf(!hasPostgres)('the server with several workers (skipped without 
     database = db
     const port = await freePort()
     let printed = ''
-    server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'main.ts')], {
+    server = spawn(process.execPath, [compiledServerEntry(root)], {
       cwd: root,
       env: { ...process.env, WORKERS: '2', PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: db.url },
       stdio: ['ignore', 'pipe', 'pipe'],

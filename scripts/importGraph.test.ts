@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { importCircles, importGraph, runtimeSpecifiers } from './importGraph'
+import { AREA_LAYERS } from './areaLayers'
+import { areaEdges, importCircles, importGraph, layeringFaults, mutualAreas, runtimeSpecifiers } from './importGraph'
 
 const root = path.resolve(import.meta.dirname, '..')
 
@@ -41,5 +42,76 @@ describe('importCircles', () => {
   it('the app has no two modules that load each other at run time', () => {
     const circles = importCircles(importGraph(path.join(root, 'src')))
     expect(circles.map((group) => group.map((file) => path.relative(root, file)))).toEqual([])
+  })
+})
+
+describe('areas', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'import-areas-'))
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
+  const write = (file: string, code: string) => {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true })
+    writeFileSync(path.join(dir, file), code)
+  }
+  write('base/clock.ts', 'export const now = () => 0\n')
+  write('diary/day.ts', "import { now } from '../base/clock'\nimport type { Card } from '../sleep/card'\nexport const day = now\nexport type C = Card\n")
+  write('sleep/card.ts', "import { day } from '~/diary/day'\nexport type Card = string\nexport const card = day\n")
+  write('sleep/dock.ts', "export const dock = () => import('../home/host')\n")
+  write('home/host.ts', "import { card } from '../sleep/card'\nexport const host = card\n")
+  write('main.ts', "import { host } from './home/host'\nexport const main = host\n")
+  const edges = areaEdges(dir, importGraph(dir))
+
+  it('counts run-time imports between areas, a dynamic one included, and no type-only import', () => {
+    expect(Object.fromEntries([...edges].map(([key, imports]) => [key, imports.length]))).toEqual({
+      'diary -> base': 1,
+      'sleep -> diary': 1,
+      'sleep -> home': 1,
+      'home -> sleep': 1,
+      '. -> home': 1,
+    })
+  })
+
+  it('names the pairs of areas that import each other', () => {
+    expect(mutualAreas(edges)).toEqual(['home <-> sleep'])
+  })
+
+  it.each<[string, string[], string[]]>([
+    ['every import goes down', ['base', 'diary', 'sleep', 'home', '.'], ['sleep/dock.ts -> home/host.ts']],
+    ['an import across one layer in the wrong order', ['base', 'sleep', 'diary', 'home', '.'], ['sleep/card.ts -> diary/day.ts', 'sleep/dock.ts -> home/host.ts']],
+    ['an area the layering does not name', ['diary', 'sleep', 'home', '.'], ['diary/day.ts -> base/clock.ts', 'sleep/dock.ts -> home/host.ts']],
+  ])('layering faults: %s', (_, layers, faults) => {
+    expect(layeringFaults(dir, edges, layers)).toEqual(faults)
+  })
+})
+
+describe('the areas of the app', () => {
+  const srcDir = path.join(root, 'src')
+  const edges = areaEdges(srcDir, importGraph(srcDir))
+
+  // Imports that still go up the layering; the list only shrinks: a new upward import fails here, and
+  // one that is mended must leave the list.
+  const STILL_UPWARD = [
+    'app/demo/demoSeed.ts -> diary/badges/badges.ts',
+    'app/shell/AppShell.tsx -> accounts/rating/RatingPrompt.tsx',
+    'app/shell/AppShell.tsx -> accounts/support/SupportReplyNotice.tsx',
+    'app/shell/AppShell.tsx -> notifications/frameStartup.ts',
+    'app/shell/AppShell.tsx -> notifications/liveUpdate.ts',
+    'app/shell/AppShell.tsx -> server/admin.functions.ts',
+    'app/tour/TourOverlay.tsx -> diary/streak/streak.ts',
+  ]
+
+  it('every run-time import between two areas goes down the recorded layering', () => {
+    expect(layeringFaults(srcDir, edges, AREA_LAYERS)).toEqual(STILL_UPWARD)
+  })
+
+  // The pairs those upward imports still make; the list only shrinks.
+  const STILL_MUTUAL = [
+    'accounts <-> app',
+    'app <-> diary',
+    'app <-> notifications',
+    'app <-> server',
+  ]
+
+  it('no other two areas import each other at run time', () => {
+    expect(mutualAreas(edges)).toEqual(STILL_MUTUAL)
   })
 })

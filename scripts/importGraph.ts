@@ -55,8 +55,8 @@ export function resolveSpecifier(srcDir: string, from: string, specifier: string
   return null
 }
 
-/** Every module of `srcDir` (tests aside) with the modules it loads at run time. */
-export function importGraph(srcDir: string): Map<string, Set<string>> {
+/** The source modules under `srcDir` (tests and declaration files aside), in the order the folders list them. */
+export function sourceFiles(srcDir: string): string[] {
   const files: string[] = []
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -66,8 +66,13 @@ export function importGraph(srcDir: string): Map<string, Set<string>> {
     }
   }
   walk(srcDir)
+  return files
+}
+
+/** Every module of `srcDir` (tests aside) with the modules it loads at run time. */
+export function importGraph(srcDir: string): Map<string, Set<string>> {
   const graph = new Map<string, Set<string>>()
-  for (const file of files) {
+  for (const file of sourceFiles(srcDir)) {
     const targets = new Set<string>()
     for (const specifier of runtimeSpecifiers(file, readFileSync(file, 'utf8'))) {
       const target = resolveSpecifier(srcDir, file, specifier)
@@ -112,4 +117,65 @@ export function importCircles(graph: Map<string, Set<string>>): string[][] {
   }
   for (const v of graph.keys()) if (!index.has(v)) connect(v)
   return circles
+}
+
+/** The area of a module: the first folder under `srcDir`, `.` for a module at its top, `..` outside it. */
+export function areaOf(srcDir: string, file: string): string {
+  const parts = path.relative(srcDir, file).split(path.sep)
+  return parts.length > 1 ? parts[0]! : '.'
+}
+
+/** For each ordered pair of different areas, the run-time imports from the first into the second. */
+export function areaEdges(srcDir: string, graph: Map<string, Set<string>>): Map<string, Array<[string, string]>> {
+  const edges = new Map<string, Array<[string, string]>>()
+  for (const [from, targets] of graph) {
+    for (const to of targets) {
+      const a = areaOf(srcDir, from)
+      const b = areaOf(srcDir, to)
+      if (a === b || a === '..' || b === '..') continue
+      const key = `${a} -> ${b}`
+      if (!edges.has(key)) edges.set(key, [])
+      edges.get(key)!.push([from, to])
+    }
+  }
+  return edges
+}
+
+/** The pairs of areas that import each other at run time, each as `a <-> b` with `a` before `b`. */
+export function mutualAreas(edges: Map<string, unknown>): string[] {
+  const pairs: string[] = []
+  for (const key of edges.keys()) {
+    const [a, b] = key.split(' -> ') as [string, string]
+    if (a < b && edges.has(`${b} -> ${a}`)) pairs.push(`${a} <-> ${b}`)
+  }
+  return pairs.sort()
+}
+
+/**
+ * The imports that go against a layering: `layers` lists the areas from the bottom up, and an area may
+ * load only areas below it. An import into the same or a higher layer is a fault, and so is an area the
+ * layering does not name, so that a new area gets its place on purpose. Each fault is `from -> to` by file.
+ */
+export function layeringFaults(srcDir: string, edges: Map<string, Array<[string, string]>>, layers: readonly string[]): string[] {
+  const rank = new Map(layers.map((area, index) => [area, index]))
+  const faults: string[] = []
+  for (const [key, imports] of edges) {
+    const [a, b] = key.split(' -> ') as [string, string]
+    const from = rank.get(a)
+    const to = rank.get(b)
+    if (from !== undefined && to !== undefined && to < from) continue
+    for (const [file, target] of imports) faults.push(`${path.relative(srcDir, file)} -> ${path.relative(srcDir, target)}`)
+  }
+  return faults.sort()
+}
+
+// `tsx scripts/importGraph.ts` prints each import between two areas with its count, and the pairs that
+// import each other.
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
+  const srcDir = path.resolve(import.meta.dirname, '..', 'src')
+  const edges = areaEdges(srcDir, importGraph(srcDir))
+  for (const key of [...edges.keys()].sort()) console.log(`${key}  ${edges.get(key)!.length}`)
+  const pairs = mutualAreas(edges)
+  console.log(`\n${pairs.length} pairs of areas import each other`)
+  for (const pair of pairs) console.log(`  ${pair}`)
 }

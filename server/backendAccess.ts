@@ -1,4 +1,4 @@
-import type { Backend } from '../backend/src/backend'
+import type { BackendApi } from '../backend/src/api'
 
 /**
  * Server functions run inside the same process as the backend but are loaded by the page renderer's own
@@ -6,7 +6,7 @@ import type { Backend } from '../backend/src/backend'
  * process-wide slot rather than a module import.
  */
 export interface BackendAccess {
-  backend: Backend
+  backend: BackendApi
   /** Loopback address of this process, for server-side clients of the backend. */
   internalUrl: string
 }
@@ -15,7 +15,7 @@ const SLOT = Symbol.for('quelmora.backend')
 
 type GlobalWithBackend = typeof globalThis & { [SLOT]?: BackendAccess }
 
-export function exposeBackendToServerFunctions(backend: Backend, internalUrl: string) {
+export function exposeBackendToServerFunctions(backend: BackendApi, internalUrl: string) {
   ;(globalThis as GlobalWithBackend)[SLOT] = { backend, internalUrl }
 }
 

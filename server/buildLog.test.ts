@@ -39,12 +39,12 @@ describe('buildLogger', () => {
 })
 
 describe('the build configuration', () => {
-  it('loads without configuration warnings', async () => {
+  it.each(['vite.config.ts', 'vite.server.config.ts'])('%s loads without configuration warnings', async (file) => {
     const warnings: string[] = []
     const logger = createLogger('warn', { allowClearScreen: false })
     logger.warn = (message) => void warnings.push(message)
     logger.warnOnce = (message) => void warnings.push(message)
-    const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, 'vite.config.ts'), root, 'warn', logger)
+    const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, file), root, 'warn', logger)
     expect(loaded?.config.plugins?.length).toBeGreaterThan(0)
     expect(warnings).toEqual([])
   }, 30_000)

@@ -11,7 +11,7 @@ export function backendDevPlugin(): Plugin {
     name: 'quelmora-backend',
     apply: 'serve',
     async configureServer(server) {
-      const { createBackend } = await import('../backend/src/backend.ts')
+      const { createBackend } = await import('../backend/src/api.ts')
       const settings = readServerSettings()
       const backend = await createBackend({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir })
       const port = server.config.server.port ?? 3000

@@ -80,21 +80,21 @@ export const MALFORMED_CALL_MESSAGE = 'Os dados da chamada estão malformados.'
 export const UNKNOWN_FUNCTION_MESSAGE = 'Função do servidor desconhecida.'
 
 /**
- * True when the text is a serialized call as the app's client writes it: a JSON object holding the
- * serializer's root node (`t`, itself an object), its feature flags (`f`) and its marks (`m`). Valid JSON
- * of any other shape (`null`, `1`, `[]`, `{}`) is no call: the framework's deserializer would throw on it
- * and log the error with its stack.
+ * The parsed call when the text is a serialized call as the app's client writes it: a JSON object holding
+ * the serializer's root node (`t`, itself an object), its feature flags (`f`) and its marks (`m`); else
+ * undefined. Valid JSON of any other shape (`null`, `1`, `[]`, `{}`) is no call: the framework's
+ * deserializer would throw on it and log the error with its stack.
  */
-function isSerializedCall(text: string): boolean {
+function serializedCall(text: string): object | undefined {
   let value: unknown
   try {
     value = JSON.parse(text)
   } catch {
-    return false
+    return undefined
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined
   const { t, f, m } = value as Record<string, unknown>
-  return typeof t === 'object' && t !== null && !Array.isArray(t) && typeof f === 'number' && Array.isArray(m)
+  return typeof t === 'object' && t !== null && !Array.isArray(t) && typeof f === 'number' && Array.isArray(m) ? value : undefined
 }
 
 /**
@@ -102,13 +102,26 @@ function isSerializedCall(text: string): boolean {
  * a POST, an empty one included) with 400 before the framework reports its parser's message as a 500 with
  * a stack trace. The app's own client sends no content type when it has no payload, so an empty JSON
  * body never comes from it.
+ *
+ * A POST body checked here is parsed once: the framework reads it with `request.json()`, which then
+ * answers the value parsed for the check (a fresh parse of a night's samples, 160 KB, costs about 2 ms).
  */
 export async function malformedCall(request: Request): Promise<Response | null> {
   const payload = new URL(request.url).searchParams.get('payload')
-  if (payload !== null && !isSerializedCall(payload)) return clientError(400, MALFORMED_CALL_MESSAGE)
+  if (payload !== null && serializedCall(payload) === undefined) return clientError(400, MALFORMED_CALL_MESSAGE)
   if (request.method === 'POST' && /json/i.test(request.headers.get('content-type') ?? '')) {
-    const text = await request.clone().text()
-    if (!isSerializedCall(text)) return clientError(400, MALFORMED_CALL_MESSAGE)
+    const call = serializedCall(await request.clone().text())
+    if (call === undefined) return clientError(400, MALFORMED_CALL_MESSAGE)
+    let read = false
+    // Read once, as a body is.
+    Object.defineProperty(request, 'json', {
+      configurable: true,
+      value: () => {
+        if (read) return Promise.reject(new TypeError('Body is unusable: Body has already been read'))
+        read = true
+        return Promise.resolve(call)
+      },
+    })
   }
   return null
 }

@@ -1,8 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { createHash } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
 import path from 'node:path'
-import type { Duplex } from 'node:stream'
+import type { BackendApi } from './api.ts'
 import { createAuthHandler } from './auth/authHandler.ts'
+import { openExternalSession } from './auth/externalSessions.ts'
 import { createEndedSessions } from './auth/endedSessions.ts'
 import { RequestUrl, type BackendContext, type HttpHandler } from './context.ts'
 import { makePrivate, restrictNewFiles } from './db/dataFolder.ts'
@@ -16,6 +18,7 @@ import { createRealtimeServer, type RealtimeServer } from './realtime/realtimeSe
 import { createRestHandler } from './rest/restHandler.ts'
 import { resolveBackendSettings, type BackendSettings } from './settings.ts'
 import { createStorageHandler } from './storage/storageHandler.ts'
+import { createMailer, type Mailer } from './mail/mailer.ts'
 import { createOperatorHandler } from './operator/operatorRoutes.ts'
 
 export interface BackendOptions {
@@ -30,14 +33,10 @@ export interface BackendOptions {
   migrate?: boolean
 }
 
-export interface Backend {
+/** The backend as its own process and tests hold it: its in-process interface, its settings and its database. */
+export interface Backend extends BackendApi {
   readonly settings: BackendSettings
   readonly db: Database
-  /** True when the path belongs to the backend (so the server hands the request to it). */
-  owns(pathname: string): boolean
-  handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void>
-  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean
-  close(): Promise<void>
 }
 
 export const BACKEND_PREFIXES = ['/rest/v1', '/auth/v1', '/storage/v1', '/realtime/v1', '/operator/v1'] as const
@@ -116,11 +115,18 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     }
   }
 
+  let mailer: Mailer | undefined
   return {
     settings,
     db,
     owns: isBackendPath,
     handleRequest,
+    signInWithExternalIdentity: (identity, client) => openExternalSession(ctx, identity, client),
+    async sendMail(message) {
+      mailer ??= createMailer(settings)
+      await mailer.send(message)
+    },
+    deriveKey: (purpose) => createHash('sha256').update(`${purpose}\0`).update(settings.jwtSecret).digest(),
     handleUpgrade(req, socket, head) {
       const pathname = (req.url ?? '/').split('?')[0]
       if (!pathname.startsWith('/realtime/v1/')) return false

@@ -76,41 +76,31 @@ function readBodyChunks(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise<Buffer>((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
-    // Methods rather than arrows in consts: the TypeScript loader names each such closure as it is made.
-    const on = {
-      settle(err: Error | null) {
-        req.off('data', on.data)
-        req.off('end', on.end)
-        req.off('error', on.error)
-        req.off('close', on.close)
-        if (err) reject(err)
-        else resolve(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size))
-      },
-      data(chunk: Buffer) {
-        size += chunk.length
-        if (size > limit) {
-          ;(req as IncomingMessage & { [BODY_LEFT_UNREAD]?: boolean })[BODY_LEFT_UNREAD] = true
-          on.settle(new BodyTooLargeError(limit))
-          req.pause()
-          return
-        }
-        chunks.push(chunk)
-      },
-      end() {
-        on.settle(null)
-      },
-      error(err: Error) {
-        on.settle(err)
-      },
-      close() {
-        on.settle(new Error('request closed before its body was read'))
-      },
+    const settle = (err: Error | null) => {
+      req.off('data', onData)
+      req.off('end', onEnd)
+      req.off('error', settle)
+      req.off('close', onClose)
+      if (err) reject(err)
+      else resolve(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size))
     }
-    req.on('data', on.data)
-    req.on('end', on.end)
-    req.on('error', on.error)
-    req.on('close', on.close)
-    if (req.destroyed) on.close()
+    const onData = (chunk: Buffer) => {
+      size += chunk.length
+      if (size > limit) {
+        ;(req as IncomingMessage & { [BODY_LEFT_UNREAD]?: boolean })[BODY_LEFT_UNREAD] = true
+        settle(new BodyTooLargeError(limit))
+        req.pause()
+        return
+      }
+      chunks.push(chunk)
+    }
+    const onEnd = () => settle(null)
+    const onClose = () => settle(new Error('request closed before its body was read'))
+    req.on('data', onData)
+    req.on('end', onEnd)
+    req.on('error', settle)
+    req.on('close', onClose)
+    if (req.destroyed) onClose()
   })
 }
 

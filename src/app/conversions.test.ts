@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signedInClient } from '../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
-import { ENTRY_ATTRIBUTION_KEY } from '../site/growth/attribution'
+import { ENTRY_ATTRIBUTION_KEY } from './growth/attribution'
 import { installMemoryWindow, type MemoryWindow } from '../site/testing/memoryWindow'
-import { VISIT_ID_KEY, VISITOR_ID_KEY } from '../site/growth/visitorIdentity'
+import { VISIT_ID_KEY, VISITOR_ID_KEY } from './growth/visitorIdentity'
 import { setSupabaseForTests } from './session/backendClient'
 import { CONVERSION_EVENT, trackConversion } from './conversions'
 

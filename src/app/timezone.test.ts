@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
+  dayKeySaoPaulo,
   dayEndIso,
   dayStartIso,
   formatDateSaoPaulo,
@@ -128,6 +129,15 @@ describe.each(['America/Sao_Paulo', 'Asia/Tokyo', 'Pacific/Honolulu', 'UTC'])('l
     expect(toDateKey(new Date(2025, 0, 1, 0, 0, 0))).toBe('2025-01-01')
   })
 
+  it('toDateKey gives the device calendar day of a date or an instant in ms', () => {
+    process.env.TZ = zone
+    const late = new Date(2024, 2, 7, 23, 59)
+    const early = new Date(2024, 2, 7, 0, 1)
+    expect(toDateKey(late)).toBe('2024-03-07')
+    expect(toDateKey(early)).toBe('2024-03-07')
+    expect(toDateKey(late.getTime())).toBe('2024-03-07')
+  })
+
   it.each(['2024-03-10', '2024-02-29', '2024-12-31', '2025-01-01'])(
     'parseDateKey(%s) is local midnight and round-trips',
     (key) => {
@@ -156,5 +166,17 @@ describe('parseDateKey', () => {
     ['0050-06-07', '0050-06-07'],
   ])('fills missing parts of %j', (key, expected) => {
     expect(toDateKey(parseDateKey(key))).toBe(expected)
+  })
+})
+
+describe('dayKeySaoPaulo', () => {
+  it.each([
+    ['2025-03-11T01:00:00Z', '2025-03-10'], // 22:00 of the 10th in São Paulo
+    ['2025-03-11T03:00:00Z', '2025-03-11'],
+    ['2025-03-10T02:59:59.999Z', '2025-03-09'],
+    ['2025-03-10T12:00:00-03:00', '2025-03-10'],
+    ['nada', ''],
+  ])('%s is São Paulo day %s', (instant, day) => {
+    expect(dayKeySaoPaulo(instant)).toBe(day)
   })
 })

@@ -65,6 +65,13 @@ export function todayKeySaoPaulo(instant: Instant = new Date()): string {
   return `${year}-${month}-${day}`
 }
 
+/** The calendar day of an instant in São Paulo (YYYY-MM-DD); empty text when the instant is unreadable. */
+export function dayKeySaoPaulo(instant: string | number | Date): string {
+  const date = instant instanceof Date ? instant : new Date(instant)
+  if (Number.isNaN(date.getTime())) return ''
+  return todayKeySaoPaulo(date)
+}
+
 /** First instant of a São Paulo day, as UTC ISO text: the same date at 03:00:00.000Z. */
 export function dayStartIso(key: string): string {
   assertDayKey(key)
@@ -104,8 +111,9 @@ export function isoDateToBr(key: string): string {
   return `${day}/${month}/${year}`
 }
 
-/** The day key of a date-time on the device's local calendar. */
-export function toDateKey(date: Date): string {
+/** The day key of an instant on the device's local calendar; today's when none is given. */
+export function toDateKey(instant: Date | number = Date.now()): string {
+  const date = new Date(instant)
   const year = String(date.getFullYear()).padStart(4, '0')
   const month = String(date.getMonth() + 1).padStart(2, '0')
   const day = String(date.getDate()).padStart(2, '0')

@@ -6,9 +6,8 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import type { ReactNode } from 'react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
-import { AI_SERVICE_NEEDED_TEXT, AiServiceStatusContext } from '../app/aiService'
+import { AI_SERVICE_NEEDED_TEXT, AiServiceStatusContext } from '../server/ai/aiService'
 import { setSupabaseForTests } from '../app/session/backendClient'
-import { todayIso } from '../diary/nutrition'
 import { Toaster } from '../shared/ui/Toaster'
 import { SavedRecipeBook } from './book/SavedRecipeBook'
 import { saveRecipesToBook } from './book/bookStore'
@@ -19,6 +18,7 @@ import { RecipeAdjustForm } from './recipes/RecipeAdjustForm'
 import { RECIPES_FROM_COLLECTION_NOTE, RecipeGenerator } from './recipes/RecipeGenerator'
 import type { DishPhotoResult, Recipe } from './recipes/recipe'
 import { AssistantServicesContext, defaultAssistantServices, type AssistantServices } from './services'
+import { toDateKey } from '../app/timezone'
 
 let t: TestBackend
 let mine: SupabaseClient
@@ -91,7 +91,7 @@ describe('LogAsMealWidget', () => {
     await user.click(screen.getByRole('button', { name: /Registrar/ }))
     await screen.findByText('Refeição registrada!')
     expect(await must(mine.from('meals').select('title, meal_type, source, calories, fat_g, eaten_on'))).toEqual([
-      { title: 'Omelete (¼ porção)', meal_type: 'jantar', source: 'texto', calories: 82.5, fat_g: 4.5, eaten_on: todayIso() },
+      { title: 'Omelete (¼ porção)', meal_type: 'jantar', source: 'texto', calories: 82.5, fat_g: 4.5, eaten_on: toDateKey() },
     ])
     expect(screen.getByRole('button', { name: '¼' }).getAttribute('aria-pressed')).toBe('true')
 

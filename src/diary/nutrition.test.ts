@@ -15,7 +15,6 @@ import {
   parseHeightCm,
   percentOf,
   roundWhole,
-  todayIso,
   type TargetsInput,
 } from './nutrition'
 
@@ -160,13 +159,6 @@ describe('dates', () => {
     ['', ''],
     [null, ''],
   ])('formatDateBR(%s) = "%s"', (key, expected) => expect(formatDateBR(key)).toBe(expected))
-
-  it('todayIso gives the device calendar day', () => {
-    const late = new Date(2024, 2, 7, 23, 59)
-    const early = new Date(2024, 2, 7, 0, 1)
-    expect(todayIso(late)).toBe('2024-03-07')
-    expect(todayIso(early)).toBe('2024-03-07')
-  })
 
   it('ageFromBirthDate counts 365.25-day years from noon of the birth date', () => {
     expect(ageFromBirthDate('1990-06-15', new Date(2020, 5, 15, 18))).toBe(30)

@@ -2,6 +2,7 @@
 // daily targets from body data, meal-type and profile labels, BMI, and small number/date forms.
 import { activityFactors, type ActivityLevel } from './activityFactors'
 import type { GoalsRow, MealType } from './types'
+import { toDateKey } from '../app/timezone'
 
 export { activityFactors, type ActivityLevel } from './activityFactors'
 
@@ -181,11 +182,6 @@ export function percentOf(value: number, target: number | null | undefined): num
   if (target === null || target === undefined || !Number.isFinite(target) || target <= 0) return 0
   const percent = roundWhole((value / target) * 100)
   return Number.isFinite(percent) ? Math.min(100, percent) : 0
-}
-
-/** Today's date key on the device's own calendar (not the São Paulo one). */
-export function todayIso(now: Date = new Date()): string {
-  return new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 10)
 }
 
 const msPerYear = 31_557_600_000 // 365.25 days

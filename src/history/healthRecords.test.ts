@@ -5,7 +5,6 @@ import {
   compositionImportTypes,
   compositionMetricKeys,
   compositionMetrics,
-  dayKeySaoPaulo,
   latestCompositionList,
   latestMeasurement,
   measurementsUpTo,
@@ -22,17 +21,7 @@ import {
 const m = (metric: string, value: unknown, measured_at: string, source_app: string | null = 'com.sec.android.app.shealth', provider = 'health_connect') =>
   ({ metric, value, measured_at, source_app, provider }) as CompositionRow
 
-describe('dayKeySaoPaulo and the period start', () => {
-  it.each([
-    ['2025-03-11T01:00:00Z', '2025-03-10'], // 22:00 of the 10th in São Paulo
-    ['2025-03-11T03:00:00Z', '2025-03-11'],
-    ['2025-03-10T02:59:59.999Z', '2025-03-09'],
-    ['2025-03-10T12:00:00-03:00', '2025-03-10'],
-    ['nada', ''],
-  ])('%s is São Paulo day %s', (instant, day) => {
-    expect(dayKeySaoPaulo(instant)).toBe(day)
-  })
-
+describe('the period start', () => {
   it.each([
     ['2025-03-10', 1, '2025-03-10'],
     ['2025-03-10', 7, '2025-03-04'],

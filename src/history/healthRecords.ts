@@ -1,4 +1,4 @@
-import { todayKeySaoPaulo } from '../app/timezone'
+import { dayKeySaoPaulo } from '../app/timezone'
 
 /**
  * Imported health records: the row shapes of the phone and watch data that the server stores from the
@@ -131,13 +131,6 @@ export interface ImportedSleepSessionRow {
 export const connectedHealthStatuses: readonly string[] = ['connected', 'partial', 'success']
 
 // ------------------------------------------------------------------------------------------ São Paulo day
-
-/** The calendar day of an instant in São Paulo (YYYY-MM-DD); empty text when the instant is unreadable. */
-export function dayKeySaoPaulo(instant: string | number | Date): string {
-  const date = instant instanceof Date ? instant : new Date(instant)
-  if (Number.isNaN(date.getTime())) return ''
-  return todayKeySaoPaulo(date)
-}
 
 /**
  * First day key of a period of `days` days ending on `day` (both included): noon UTC of the day, stepped

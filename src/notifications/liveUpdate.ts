@@ -2,7 +2,7 @@ import { buildConfig } from '../app/root/config'
 import { apiUrl, isNativeShell, NATIVE_API_ORIGIN } from '../app/native/nativeRuntime'
 import type { LiveUpdaterPlugin } from './liveUpdaterPlugin'
 import { downloadProgress, runSingleFlightUpdate, type LiveUpdateResult, type ProgressListener } from './liveUpdateState'
-import { isNewerVersion } from './updates/versions'
+import { isNewerVersion } from '../shared/versions'
 import { checkAndroidUpdate } from './updates/appUpdate'
 import { APK_REQUIRED, isApkRequired, runUpdateJob } from './updates/updateCoordinator'
 

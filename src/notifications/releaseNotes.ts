@@ -2,7 +2,7 @@ import { apiUrl } from '../app/native/nativeRuntime'
 
 /** The release notes of a web bundle (and the version comparison, for the callers that read both). */
 
-export { isNewerVersion } from './updates/versions'
+export { isNewerVersion } from '../shared/versions'
 
 export const MAX_RELEASE_NOTES = 5
 

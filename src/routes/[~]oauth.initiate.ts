@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { brokerEnvFromProcess, startOAuthSignIn } from '../server/oauthBroker'
+import { brokerEnvFromProcess, startOAuthSignIn } from '../accounts/oauth/oauthBroker'
 
 /** The OAuth broker's start: leaves for the identity provider. */
 export const Route = createFileRoute('/~oauth/initiate')({

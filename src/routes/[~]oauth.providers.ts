@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { oauthProviderStatus, readGoogleSettings } from '../server/oauthBroker'
+import { oauthProviderStatus, readGoogleSettings } from '../accounts/oauth/oauthBroker'
 
 /** Which sign-in providers the broker can run on this server. */
 export const Route = createFileRoute('/~oauth/providers')({

@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
 import { HeadContent, Outlet, Scripts, createRootRouteWithContext } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
-import { AppRoot } from '../app/root/AppRoot'
+import { AppRoot } from '../composition/AppRoot'
+import { statedAiService } from '../server/ai/aiServiceStated'
 import { pageNeedsQueryClient, type QueryClientAccess } from '../app/root/queryClientAccess'
 import { RootErrorScreen, RootNotFound } from '../app/root/rootScreens'
 import { publicConfigScript, serverPublicConfig } from '../app/root/publicConfig'
@@ -60,9 +61,10 @@ export const Route = createRootRouteWithContext<RouterContext>()({
   errorComponent: RootErrorScreen,
 })
 
-// The backend address and publishable key as this server states them (see publicConfig.ts); rendered on
-// the server and kept unchanged by the first client render.
-const configScript = typeof window === 'undefined' ? publicConfigScript(serverPublicConfig()) : null
+// The backend address and publishable key as this server states them (see publicConfig.ts), and whether
+// it has an AI service; rendered on the server and kept unchanged by the first client render. The
+// server's settings change only with a restart.
+const configScript = typeof window === 'undefined' ? publicConfigScript({ ...serverPublicConfig(), aiService: statedAiService() }) : null
 
 // The theme script has run before the app starts: the browser keeps the served one and its text stays
 // out of the browser's bundle (a script put in by the client would not run anyway).

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { HomePage } from '../diary/dashboard/HomePage'
+import { HomePage } from '../composition/HomePage'
 import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/')({

@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { RegisterPage } from '../diary/register/RegisterPage'
+import { RegisterPage } from '../composition/pages/register'
 import { validateRegisterSearch } from './-search'
 import { headFrom } from './-heads/routeHead'
 

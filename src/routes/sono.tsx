@@ -1,5 +1,5 @@
 import { createFileRoute } from '@tanstack/react-router'
-import { SleepPage } from '../sleep/page/SleepPage'
+import { SleepPage } from '../composition/pages/sleep'
 import { headFrom } from './-heads/routeHead'
 
 export const Route = createFileRoute('/sono')({

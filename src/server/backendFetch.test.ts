@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../backend/test/harness'
 import { exposeBackendToServerFunctions } from '../../server/backendAccess'
 import type { Backend } from '../../backend/src/backend'
-import { backendFetch, backendText } from './backendFetch'
+import { backendFetch, backendText, backendTokenCheck } from './backendFetch'
 import { authContextFor, rpcWithJson } from './session'
 
 // The server's fetch for its own backend calls, against the backend stand-in and a recording handler:
@@ -215,6 +215,22 @@ describe('backend fetch', () => {
       expect(seen.map((s) => s.via)).toEqual(['backend'])
       expect(comparable(seen[0])).toEqual(comparable(sent[0]))
       expect(text).toEqual({ status: answers[0].status, text: answers[0].body })
+    })
+
+    it('hands the token check to the backend as global fetch sends it, and reads its answer alike', async () => {
+      seen.length = 0
+      const access = { backend: { handleRequest: record('backend'), settings: { anonKey: 'chave' } } as unknown as Backend, internalUrl: base }
+      const checked = await backendTokenCheck(access, 'ficha.de.acesso')
+      const res = await fetch(`${base}/auth/v1/user`, { headers: { apikey: 'chave', authorization: 'Bearer ficha.de.acesso' } })
+      const fetched = { status: res.status, text: await res.text() }
+      expect(seen.map((s) => s.via)).toEqual(['backend', 'http'])
+      const comparable = (s: Seen) => {
+        const { 'accept-encoding': _, host: __, connection: ___, ...headers } = s.headers
+        return { method: s.method, url: s.url, headers, body: s.body }
+      }
+      expect(comparable(seen[0])).toEqual(comparable(seen[1]))
+      expect(comparable(seen[0])).toMatchObject({ method: 'GET', url: '/auth/v1/user', body: '' })
+      expect(checked).toEqual(fetched)
     })
 
     it('rejects with the signal reason when aborted while waiting, as global fetch does, and serves the next call', async () => {

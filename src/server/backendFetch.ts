@@ -245,6 +245,17 @@ export function backendFetch(access: BackendAccess): typeof fetch {
   }) as typeof fetch
 }
 
+/**
+ * The auth service's check of an access token (`GET /auth/v1/user` with the publishable key and the
+ * token), handed to the backend directly like a REST request: every authenticated server-function call
+ * makes it, and it reads the request's headers only (no body, no client address), so it needs no
+ * loopback connection. Answers the status and the body's text.
+ */
+export function backendTokenCheck(access: BackendAccess, token: string, signal?: AbortSignal): Promise<TextAnswer> {
+  const headers = { apikey: access.backend.settings.anonKey, authorization: `Bearer ${token}` }
+  return send(access, `${access.internalUrl}/auth/v1/user`, { headers, signal }, null, asText)
+}
+
 export interface TextAnswer {
   status: number
   /** The body as `Response.text()` reads it: UTF-8, a leading byte order mark dropped; '' without one. */

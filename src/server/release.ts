@@ -4,7 +4,7 @@ import { createReadStream, readFileSync, statSync } from 'node:fs'
 import { readFile, stat } from 'node:fs/promises'
 import path from 'node:path'
 import { Readable } from 'node:stream'
-import { isNewerVersion, isWellFormedVersion } from '../notifications/updates/versions'
+import { isNewerVersion, isWellFormedVersion } from '../shared/versions'
 import { WEB_BUNDLE_MANIFEST } from './webBundleManifest'
 
 /** The release record served at `/api/public/app-version`. */

@@ -76,6 +76,14 @@ describe('server-function session and admin guard', () => {
     expect(friendlyErrorMessage(error)).toBe(SESSION_EXPIRED_SENTENCE)
   })
 
+  it('checks the token with the backend in this process, without a loopback connection', async () => {
+    const me = await signUp('Bia Reis')
+    // An address nothing listens on: only the backend handed over can answer.
+    const unreachable = { backend: t.backend, internalUrl: 'http://127.0.0.1:9' }
+    await expect(verifyAccessToken(me.token, unreachable)).resolves.toMatchObject({ id: me.id, email: me.email })
+    await expect(verifyAccessToken(await t.tokenFor(me.id, { email: me.email }), unreachable)).rejects.toThrow(SESSION_EXPIRED_MESSAGE)
+  })
+
   it('refuses a token signed with another secret and one whose session never existed', async () => {
     const me = await signUp()
     const [header, payload] = me.token.split('.')

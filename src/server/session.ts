@@ -3,7 +3,7 @@ import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@
 import { getRequestHeader, setResponseStatus } from '@tanstack/react-start/server'
 import WebSocket from 'ws'
 import { backendAccess, type BackendAccess } from '../../server/backendAccess'
-import { backendFetch, backendText } from './backendFetch'
+import { backendFetch, backendText, backendTokenCheck, type TextAnswer } from './backendFetch'
 
 /** The signed-in user of a server-function call, as the auth service reports it for the access token. */
 export interface SessionUser {
@@ -64,32 +64,34 @@ function record(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
 }
 
+function parsedOrNull(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return null
+  }
+}
+
 /**
- * Asks the auth service who the token belongs to. The service checks signature, expiry and that the
- * token's session still exists (sign-out elsewhere revokes it), so nothing is cached here.
+ * Asks the auth service who the token belongs to (in this process, see `backendTokenCheck`). The service
+ * checks signature, expiry and that the token's session still exists (sign-out elsewhere revokes it), so
+ * nothing is cached here.
  */
 export async function verifyAccessToken(token: string | null | undefined, access: BackendAccess = backendAccess()): Promise<SessionUser> {
   if (!token) throw new SessionError()
-  let response: Response
+  let answer: TextAnswer
   try {
-    response = await fetch(`${access.internalUrl}/auth/v1/user`, {
-      headers: { apikey: access.backend.settings.anonKey, authorization: `Bearer ${token}` },
-      signal: AbortSignal.timeout(VERIFY_TIMEOUT_MS),
-    })
+    answer = await backendTokenCheck(access, token, AbortSignal.timeout(VERIFY_TIMEOUT_MS))
   } catch (err) {
     console.error('[auth] session check failed:', (err as Error)?.name)
     throw new Error(SESSION_CHECK_UNAVAILABLE_MESSAGE)
   }
-  if (response.status === 401 || response.status === 403) {
-    await response.body?.cancel()
-    throw new SessionError()
-  }
-  if (!response.ok) {
-    await response.body?.cancel()
-    console.error('[auth] session check answered', response.status)
+  if (answer.status === 401 || answer.status === 403) throw new SessionError()
+  if (answer.status < 200 || answer.status > 299) {
+    console.error('[auth] session check answered', answer.status)
     throw new Error(SESSION_CHECK_UNAVAILABLE_MESSAGE)
   }
-  const body = record(await response.json().catch(() => null))
+  const body = record(parsedOrNull(answer.text))
   if (typeof body.id !== 'string' || body.id === '') throw new SessionError()
   return {
     id: body.id,

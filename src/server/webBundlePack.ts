@@ -7,7 +7,7 @@ import { pipeline } from 'node:stream/promises'
 import { Transform } from 'node:stream'
 import type { Plugin } from 'vite'
 import yazl from 'yazl'
-import { isWellFormedVersion } from '../notifications/updates/versions.ts'
+import { isWellFormedVersion } from '../shared/versions.ts'
 import { WEB_BUNDLE_MANIFEST, type WebBundleManifest } from './webBundleManifest.ts'
 
 /**

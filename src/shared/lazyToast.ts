@@ -1,5 +1,5 @@
 import type { toast as sonnerToast } from 'sonner'
-import { TOAST_LIBRARY_MARK } from '../app/shell/tabPreloadMark'
+import { TOAST_LIBRARY_MARK } from './tabPreloadMark'
 
 /**
  * The app's toasts. The toast library, and the app's toast layer, come with the first toast shown, so no

@@ -5,7 +5,7 @@ import { createContext, useContext, useRef, useState, type ReactNode } from 'rea
 import { toast } from '../shared/lazyToast'
 import { AppShell } from '../app/shell/AppShell'
 import { handleAiActionError } from '../app/aiActionError'
-import { useAiServiceConfigured } from '../app/aiService'
+import { useAiServiceConfigured } from '../server/ai/aiService'
 import { getSupabase } from '../app/session/backendClient'
 import { useAuth } from '../app/session/useAuth'
 import { activityLabels, goalLabels } from '../diary/nutrition'

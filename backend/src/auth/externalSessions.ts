@@ -1,6 +1,6 @@
-import type { BackendContext } from '../context'
-import { openSession, type ClientInfo, type SessionJson } from './sessions'
-import { findUserByEmail, findUserById, isBanned, isUniqueViolation, normalizeEmail } from './users'
+import type { BackendContext } from '../context.ts'
+import { openSession, type ClientInfo, type SessionJson } from './sessions.ts'
+import { findUserByEmail, findUserById, isBanned, isUniqueViolation, normalizeEmail } from './users.ts'
 
 /**
  * Sign-in through an outside identity provider that the system's own server has already verified (an

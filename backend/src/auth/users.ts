@@ -197,3 +197,16 @@ export function banUntil(duration: unknown, now = Date.now()): string | null {
   if (Number.isNaN(until.getTime())) throw authErrors.validation('ban_duration: too long')
   return until.toISOString()
 }
+
+/** Takes `email` as the user's address (confirmed), on the user and on the e-mail identity. */
+export async function changeEmail(tx: Queryable, userId: string, email: string) {
+  await tx.query(
+    `update auth.users set email = $2, new_email = null, email_confirmed_at = coalesce(email_confirmed_at, now()), updated_at = now() where id = $1`,
+    [userId, email],
+  )
+  await tx.query(
+    `update auth.identities set email = $2, identity_data = identity_data || jsonb_build_object('email', $2::text), updated_at = now()
+     where user_id = $1 and provider = 'email'`,
+    [userId, email],
+  )
+}

@@ -1,3 +1,5 @@
+import { clientUnusable, type PgClientState } from './driverInternals.ts'
+
 /**
  * What the PostgreSQL engine does when a connection is lost (ended by an administrator, the server
  * restarting, the network cut): the requests that were on it fail with a `ConnectionLostError`, the
@@ -23,16 +25,10 @@ const SOCKET_FAILED = new Set(['ECONNRESET', 'ECONNREFUSED', 'EPIPE', 'ETIMEDOUT
 /** node-postgres's own errors for a connection that ended or cannot be used (they carry no code). */
 const DRIVER_LOST = /^Connection terminated|is not queryable$|^timeout expired$/
 
-/** The driver's client state that pg-pool reads too: false once its connection failed, or it is ending. */
-interface ClientState {
-  _queryable?: boolean
-  _ending?: boolean
-}
-
 /** True when `err` came from the loss of the connection (or `client` has lost its connection). */
-export function isConnectionLoss(err: unknown, client?: ClientState): boolean {
+export function isConnectionLoss(err: unknown, client?: PgClientState): boolean {
   if (err instanceof ConnectionLostError) return true
-  if (client && (client._queryable === false || client._ending === true)) return true
+  if (clientUnusable(client)) return true
   const e = err as { code?: unknown; message?: unknown } | null
   const code = typeof e?.code === 'string' ? e.code : ''
   if (code) return code.startsWith('08') || SESSION_ENDED.has(code) || SOCKET_FAILED.has(code)
@@ -40,7 +36,7 @@ export function isConnectionLoss(err: unknown, client?: ClientState): boolean {
 }
 
 /** `err`, or a `ConnectionLostError` in its place when it came from a lost connection. */
-export function lostOr(err: unknown, client?: ClientState): unknown {
+export function lostOr(err: unknown, client?: PgClientState): unknown {
   return err instanceof ConnectionLostError || !isConnectionLoss(err, client) ? err : new ConnectionLostError()
 }
 

@@ -1,48 +1,21 @@
 import { ApiError } from '../http.ts'
 import { aggregatesRefused, notOffered } from './errors.ts'
-import {
-  arrayLiteral,
-  parseError,
-  parseField,
-  parseInList,
-  parseLogic,
-  parseOperation,
-  parseOrder,
-  type Cond,
-  type FieldRef,
-  type OrderTerm,
-  type SelectItem,
-} from './parse.ts'
-import type { Column, ForeignKey, Relation, SchemaCatalog } from './schema'
+import { parseError, parseField, parseLogic, parseOperation, parseOrder, splitTop, unquote, type Cond, type OrderTerm, type SelectItem } from './parse.ts'
+import { RESERVED } from './request.ts'
+import type { Column, DbFunction, ForeignKey, Relation, SchemaCatalog } from './schema'
+import { ident, tableRef } from './sql.ts'
 
-/** Quotes an identifier that has been checked against the catalogue. */
-export const ident = (name: string) => `"${name.replace(/"/g, '""')}"`
+/**
+ * What a request reads or writes, checked against the catalogue: the relation, its columns, filters,
+ * embeds, order and page, the columns a write names, the function a call reaches. The SQL over a plan
+ * is built in `sql.ts`.
+ */
 
 /** Thrown when a name is not in the cached catalogue; the handler reloads the catalogue once and retries. */
 export class SchemaMiss extends ApiError {}
 
 /** `err` as a miss: a name the catalogue may yet learn (a column added since) is looked up again first. */
 const asMiss = (err: ApiError) => new SchemaMiss(err.status, err.code, err.message, err.details, err.hint)
-
-/** Bound parameters, all sent as text (or null); the SQL casts them (`$1::text::<type>`). */
-export class Params {
-  readonly values: (string | null)[] = []
-  add(value: string | null): string {
-    this.values.push(value)
-    return `$${this.values.length}`
-  }
-  typed(value: string | null, type: string): string {
-    return `${this.add(value)}::text::${type}`
-  }
-}
-
-const CASTS: Record<string, string> = {
-  text: 'text', varchar: 'text', int: 'integer', int4: 'integer', integer: 'integer', int2: 'smallint',
-  smallint: 'smallint', int8: 'bigint', bigint: 'bigint', numeric: 'numeric', decimal: 'numeric',
-  float4: 'real', real: 'real', float8: 'double precision', 'double precision': 'double precision',
-  bool: 'boolean', boolean: 'boolean', date: 'date', timestamptz: 'timestamptz', timestamp: 'timestamp',
-  time: 'time', json: 'json', jsonb: 'jsonb', uuid: 'uuid',
-}
 
 export interface Embed {
   node: ReadNode
@@ -81,10 +54,7 @@ export interface ReadNode {
 
 export class Planner {
   private counter = 0
-  constructor(
-    readonly catalog: SchemaCatalog,
-    readonly params: Params,
-  ) {}
+  constructor(readonly catalog: SchemaCatalog) {}
 
   relation(name: string): Relation {
     const rel = this.catalog.relations.get(name)
@@ -131,7 +101,7 @@ export class Planner {
       }
       if (item.kind !== 'embed') continue
       const { fk, toOne, incoming, target } = this.relationship(rel, item.name, item.hint)
-      const child = this.node(target, `public.${ident(target.name)}`, item.items, depth + 1)
+      const child = this.node(target, tableRef(target.name), item.items, depth + 1)
       const output = item.alias ?? item.name
       // Two embeds under one key would give one JSON object two equal keys.
       if (node.embeds.some((e) => e.output === output)) {
@@ -257,24 +227,7 @@ export class Planner {
     }
   }
 
-  // ------------------------------------------------------------------------------------- rendering
-
-  fieldExpr(node: ReadNode, field: FieldRef): { sql: string; type: string; col: Column } {
-    const col = this.column(node.rel, field.column)
-    let sql = `${node.alias}.${ident(col.name)}`
-    let type = col.type
-    if (field.json.length) {
-      if (col.typname !== 'json' && col.typname !== 'jsonb') {
-        throw new ApiError(400, '42883', `operator does not exist: ${col.type} -> unknown`, null, `JSON paths need a json or jsonb column; ${col.name} is ${col.type}`)
-      }
-      for (const step of field.json) {
-        const key = /^-?\d+$/.test(step.key) ? this.params.typed(step.key, 'integer') : this.params.typed(step.key, 'text')
-        sql = `(${sql} ${step.op} ${key})`
-      }
-      type = field.json[field.json.length - 1].op === '->>' ? 'text' : col.typname
-    }
-    return { sql, type, col }
-  }
+  // ------------------------------------------------------------------------------------------ checks
 
   /**
    * `rel=is.null` (and the like, also inside `or=(…)`) filters rows by their embed, which the dialect
@@ -294,164 +247,115 @@ export class Planner {
     )
   }
 
-  cond(node: ReadNode, c: Cond): string {
-    if (c.kind === 'logic') {
-      if (c.children.length === 0) return c.negate ? 'false' : 'true'
-      const joined = c.children.map((x) => this.cond(node, x)).join(c.op === 'and' ? ' and ' : ' or ')
-      return c.negate ? `not (${joined})` : `(${joined})`
+  /** Filters, order and limits of the query string; `skip` names (a call's arguments) are left out. */
+  applyParams(url: URL, root: ReadNode, skip?: Set<string>) {
+    for (const [key, value] of url.searchParams) {
+      if (RESERVED.has(key) && key !== 'order' && key !== 'limit' && key !== 'offset') continue
+      if (skip?.has(key)) continue
+      this.applyParam(root, key, value, true)
     }
-    const { sql: lhs, type } = this.fieldExpr(node, c.field)
-    const expr = this.predicate(lhs, type, c)
-    return c.negate ? `not (${expr})` : expr
-  }
-
-  private predicate(lhs: string, type: string, c: Extract<Cond, { kind: 'pred' }>): string {
-    const P = this.params
-    const isText = type === 'text' || type === 'character varying' || type === 'character' || type === 'citext'
-    const cmp: Record<string, string> = { eq: '=', neq: '<>', gt: '>', gte: '>=', lt: '<', lte: '<=', like: 'like', ilike: 'ilike', match: '~', imatch: '~*' }
-    if (cmp[c.op]) {
-      const textual = ['like', 'ilike', 'match', 'imatch'].includes(c.op)
-      const left = textual && !isText ? `${lhs}::text` : lhs
-      const valueType = textual ? 'text' : type
-      const value = c.op === 'like' || c.op === 'ilike' ? c.value.replace(/\*/g, '%') : c.value
-      if (c.modifier === 'any' || c.modifier === 'all') {
-        return `${left} ${cmp[c.op]} ${c.modifier}(${P.typed(value, `${valueType}[]`)})`
-      }
-      return `${left} ${cmp[c.op]} ${P.typed(value, valueType)}`
-    }
-    switch (c.op) {
-      case 'in': {
-        const items = parseInList(c.value)
-        return `${lhs} = any(${P.typed(arrayLiteral(items), `${type}[]`)})`
-      }
-      case 'is': {
-        const v = c.value.toLowerCase()
-        if (v === 'null') return `${lhs} is null`
-        if (v === 'not_null') return `${lhs} is not null`
-        if (v === 'true' || v === 'false' || v === 'unknown') return `${lhs} is ${v}`
-        throw parseError(`failed to parse filter (is.${c.value})`, 'is accepts null, not_null, true, false or unknown')
-      }
-      case 'isdistinct':
-        return `${lhs} is distinct from ${P.typed(c.value, type)}`
-      case 'cs':
-      case 'cd':
-      case 'ov': {
-        const op = c.op === 'cs' ? '@>' : c.op === 'cd' ? '<@' : '&&'
-        let value = c.value
-        if (c.op === 'ov' && value.startsWith('(') && value.endsWith(')')) value = arrayLiteral(parseInList(value))
-        return `${lhs} ${op} ${P.typed(value, type)}`
-      }
-      case 'fts':
-      case 'plfts':
-      case 'phfts':
-      case 'wfts': {
-        const fn = { fts: 'to_tsquery', plfts: 'plainto_tsquery', phfts: 'phraseto_tsquery', wfts: 'websearch_to_tsquery' }[c.op]
-        const config = c.modifier ? `${P.typed(c.modifier, 'regconfig')}, ` : ''
-        return `${lhs} @@ ${fn}(${config}${P.typed(c.value, 'text')})`
-      }
-    }
-    throw parseError(`unsupported operator "${c.op}"`)
-  }
-
-  orderSql(node: ReadNode, order: OrderTerm[] = node.order): string {
-    if (!order.length) return ''
-    return (
-      ' order by ' +
-      order
-        .map((o) => {
-          const { sql } = this.fieldExpr(node, o.field)
-          return `${sql} ${o.desc ? 'desc' : 'asc'}${o.nulls ? ` nulls ${o.nulls}` : ''}`
-        })
-        .join(', ')
-    )
-  }
-
-  limitSql(limit: number | undefined, offset: number | undefined): string {
-    let s = ''
-    if (limit !== undefined) s += ` limit ${this.params.typed(String(limit), 'bigint')}`
-    if (offset) s += ` offset ${this.params.typed(String(offset), 'bigint')}`
-    return s
-  }
-
-  /** Select list of a node, its lateral joins and its where conditions (own filters and `!inner` embeds). */
-  render(node: ReadNode, options: { where?: boolean } = {}): { list: string[]; joins: string[]; where: string[] } {
-    const list: string[] = []
-    const joins: string[] = []
-    const where: string[] = []
-    for (const item of node.items) {
-      if (item.kind === 'star') {
-        for (const col of node.rel.columns) list.push(`${node.alias}.${ident(col.name)}`)
-      } else if (item.kind === 'field') {
-        const { sql } = this.fieldExpr(node, item.field)
-        const name = item.alias ?? (item.field.json.length ? item.field.json[item.field.json.length - 1].key : item.field.column)
-        let expr = sql
-        if (item.cast) {
-          const cast = CASTS[item.cast]
-          if (!cast) throw parseError(`unsupported cast "::${item.cast}"`, `supported: ${Object.keys(CASTS).join(', ')}`)
-          expr = `(${sql})::${cast}`
-        }
-        list.push(`${expr} as ${ident(name)}`)
-      }
-    }
-    for (const embed of node.embeds) {
-      const child = embed.node
-      const sub = this.render(child)
-      const on = !embed.incoming
-        ? embed.fk.columns.map((c, i) => `${child.alias}.${ident(embed.fk.refColumns[i])} = ${node.alias}.${ident(c)}`)
-        : embed.fk.columns.map((c, i) => `${child.alias}.${ident(c)} = ${node.alias}.${ident(embed.fk.refColumns[i])}`)
-      const conds = [...on, ...sub.where]
-      const inner =
-        `select ${sub.list.join(', ')} from ${child.source} as ${child.alias}${sub.joins.join('')}` +
-        ` where ${conds.join(' and ')}${this.orderSql(child)}${this.limitSql(child.limit, child.offset)}`
-      const j = `${child.alias}_j`
-      // An embed without columns (`rel()`, mostly with `!inner`) only filters: it adds no key.
-      if (embed.toOne) {
-        joins.push(` left join lateral (select row_to_json(pgrst_x) as body from (${inner}) pgrst_x) as ${j} on true`)
-        if (child.items.length) list.push(`${j}.body as ${ident(embed.output)}`)
-      } else {
-        joins.push(` left join lateral (select json_agg(pgrst_x) as body from (${inner}) pgrst_x) as ${j} on true`)
-        if (child.items.length) list.push(`coalesce(${j}.body, '[]'::json) as ${ident(embed.output)}`)
-      }
-      if (embed.inner) where.push(`${j}.body is not null`)
-    }
-    if (options.where !== false) for (const c of node.conds) where.push(this.cond(node, c))
-    return { list, joins, where }
-  }
-
-  /** The read statement: body (json array text), page row count and, when asked, the total count. */
-  readStatement(root: ReadNode, options: { count: boolean; stripNulls?: boolean; head?: boolean; ownConds?: boolean }): string {
-    const r = this.render(root, { where: options.ownConds !== false })
-    const whereSql = r.where.length ? ` where ${r.where.join(' and ')}` : ''
-    const from = ` from ${root.source} as ${root.alias}`
-    const page =
-      `select ${r.list.join(', ')}${from}${r.joins.join('')}${whereSql}` +
-      `${this.orderSql(root)}${this.limitSql(root.limit, root.offset)}`
-    let countSql = ''
-    if (options.count) {
-      // Count joins only the `!inner` embeds, which decide which rows exist.
-      const innerJoins = r.joins.filter((_, i) => root.embeds[i]?.inner)
-      countSql = `, (select count(*) ${from}${innerJoins.join('')}${whereSql}) as total`
-    }
-    const agg = options.head
-      ? `''`
-      : options.stripNulls
-        ? `json_strip_nulls(coalesce(json_agg(pgrst_r), '[]'))`
-        : `coalesce(json_agg(pgrst_r), '[]')`
-    return `select ${agg}::text as body, count(*) as n${countSql} from (${page}) pgrst_r`
   }
 
   /**
-   * The where clause of a mutation (top-level filters only). With a limit, the rows it changes are those
-   * a read with the same filters, order, limit and offset gives: a subquery picks their keys. The
-   * subquery's alias is the statement's own, so the filters read the same in both.
+   * The rows a write answers with, read from its statement's rows (`pgrst_m`): the `select` and its
+   * embeds' filters; top-level filters only where `allowTopFilters` (PATCH and DELETE, whose filters
+   * also pick the rows).
    */
-  mutationWhere(root: ReadNode, limit: WriteLimit | null = null): string {
-    const conds = root.conds.map((c) => this.cond(root, c))
-    const where = conds.length ? ` where ${conds.join(' and ')}` : ''
-    if (!limit) return where
-    const key = limit.order.map((o) => `${root.alias}.${ident(o.field.column)}`).join(', ')
-    const picked = `select ${key} from public.${ident(root.rel.name)} as ${root.alias}${where}${this.orderSql(root, limit.order)}${this.limitSql(limit.limit, limit.offset)}`
-    return ` where (${key}) in (${picked})`
+  representation(url: URL, rel: Relation, items: SelectItem[], allowTopFilters: boolean): ReadNode {
+    const root = this.node(rel, 'pgrst_m', items)
+    for (const [key, value] of url.searchParams) {
+      if (RESERVED.has(key)) continue
+      if (!allowTopFilters && !key.includes('.')) continue
+      this.applyParam(root, key, value, false)
+    }
+    return root
+  }
+
+  /** The answer of `return=headers-only`: the written rows' primary key, read under the statement's alias. */
+  keysOnly(rel: Relation, alias: string): ReadNode {
+    const node = this.node(rel, 'pgrst_m', rel.primaryKey.map((c) => ({ kind: 'field' as const, field: { column: c, json: [] } })))
+    node.alias = alias
+    return node
+  }
+
+  /** The columns a write sets: those of `columns=`, else every key of the rows. */
+  payloadColumns(url: URL, rel: Relation, rows: Record<string, unknown>[]): Column[] {
+    const param = url.searchParams.get('columns')
+    let names: string[]
+    if (param !== null) {
+      names = splitTop(param).map((x) => unquote(x.trim()))
+    } else {
+      const set = new Set<string>()
+      for (const r of rows) for (const k of Object.keys(r)) set.add(k)
+      names = [...set]
+    }
+    return names.map((name) => {
+      const col = rel.columnMap.get(name)
+      if (!col) {
+        throw new SchemaMiss(400, 'PGRST204', `Could not find the '${name}' column of '${rel.name}' in the schema cache`)
+      }
+      return col
+    })
+  }
+
+  /** The key columns of an upsert: `on_conflict=`, else the primary key. */
+  conflictKeys(url: URL, rel: Relation): string[] {
+    const onConflict = url.searchParams.get('on_conflict')
+    const keys = onConflict ? splitTop(onConflict).map((x) => unquote(x.trim())) : rel.primaryKey
+    if (!keys.length) throw new ApiError(400, 'PGRST103', `on_conflict is required: '${rel.name}' has no primary key`)
+    for (const k of keys) this.column(rel, k)
+    return keys
+  }
+
+  /** The functions of this name, any of which a call may reach. */
+  functions(name: string): DbFunction[] {
+    return this.catalog.functions.get(name) ?? []
+  }
+
+  /**
+   * The function a call reaches with these arguments: the one with the most parameters whose names cover
+   * the arguments and whose other parameters have defaults; else, for a POST, a function of one unnamed
+   * json/jsonb parameter, which receives the whole body (`whole`).
+   */
+  callTarget(name: string, keys: string[], post: boolean): { fn: DbFunction; whole: boolean } {
+    const candidates = this.functions(name)
+    const fits = (f: DbFunction) =>
+      keys.every((k) => f.args.some((a) => a.name === k)) && f.args.every((a) => a.hasDefault || keys.includes(a.name))
+    const fn = candidates.filter(fits).sort((a, b) => b.args.length - a.args.length)[0]
+    if (fn) return { fn, whole: false }
+    const whole = candidates.find((f) => f.args.length === 1 && f.args[0].name === '' && /^jsonb?$/.test(f.args[0].type))
+    if (whole && post) return { fn: whole, whole: true }
+    const sig = keys.length ? `(${keys.sort().join(', ')})` : ' without parameters'
+    throw new SchemaMiss(
+      404,
+      'PGRST202',
+      `Could not find the function public.${name}${sig} in the schema cache`,
+      `Searched for the function public.${name}${keys.length ? ` with parameters ${keys.sort().join(', ')}` : ' without parameters'} or with a single unnamed json/jsonb parameter, but no matches were found in the schema cache.`,
+    )
+  }
+
+  /** The rows of a function returning a set of scalars, as a relation of one column named after it. */
+  scalarRelation(fn: DbFunction): Relation {
+    const col: Column = { name: fn.name, type: fn.returnType, category: 'X', typname: fn.returnType, notNull: false, defaultExpr: null, generated: false }
+    return { name: fn.name, kind: 'view', oid: 0, columns: [col], columnMap: new Map([[fn.name, col]]), primaryKey: [], uniqueKeys: [], outgoing: [], incoming: [] }
+  }
+
+  /** The rows of a function returning composite rows: its table's, or a relation of its result columns. */
+  resultRelation(fn: DbFunction): Relation {
+    return (
+      (fn.resultTable && this.catalog.relations.get(fn.resultTable)) ||
+      ({
+        name: fn.name,
+        kind: 'view',
+        oid: 0,
+        columns: fn.resultColumns,
+        columnMap: new Map(fn.resultColumns.map((c) => [c.name, c])),
+        primaryKey: [],
+        uniqueKeys: [],
+        outgoing: [],
+        incoming: [],
+      } satisfies Relation)
+    )
   }
 
   /**

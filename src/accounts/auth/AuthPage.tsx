@@ -89,7 +89,7 @@ export function AuthPage() {
       next,
       takeDemoReturnPath,
       exitDemoMode,
-      checkIsAdmin: async () => (await import('../../app/admin.functions')).checkIsAdmin(),
+      checkIsAdmin: async () => (await import('../../server/admin.functions')).checkIsAdmin(),
       loadPage: (path) => window.location.assign(path),
       navigate: (path) => navigate({ to: path }),
     }).finally(() => {

@@ -6,7 +6,7 @@ import { createAuthStandIn } from '../testing/authStandIn'
 // The fake phone comes first: the in-app browser plugin registers against it.
 const phone = installFakePhone({ platform: 'android' })
 const { GOOGLE_UNAVAILABLE_MESSAGE, createBrowserBroker, createPlatformOAuth, signInWithGoogle } = await import('./googleSignIn')
-const { inAppBrowser } = await import('./inAppBrowser')
+const { inAppBrowser } = await import('../../app/native/inAppBrowser')
 const { NATIVE_AUTH_CALLBACK_URL, takeOAuthState } = await import('./nativeDeepLink')
 const { webAppUrl } = await import('../../app/native/platform')
 

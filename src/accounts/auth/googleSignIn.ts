@@ -4,7 +4,7 @@ import { friendlyErrorMessage } from '../../app/errorWording'
 import { apiUrl } from '../../app/native/nativeRuntime'
 import { isNativeApp, webAppUrl } from '../../app/native/platform'
 import { createOAuthState } from './authRouting'
-import { inAppBrowser, type InAppBrowserPlugin } from './inAppBrowser'
+import { inAppBrowser, type InAppBrowserPlugin } from '../../app/native/inAppBrowser'
 import { NATIVE_AUTH_CALLBACK_URL, rememberOAuthState } from './nativeDeepLink'
 import { oauthBrokerMessages } from '../oauth/oauthBrokerErrors'
 

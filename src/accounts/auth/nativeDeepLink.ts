@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { getSupabase } from '../../app/session/backendClient'
 import { isNativeApp } from '../../app/native/platform'
-import { closeInAppBrowser } from './inAppBrowser'
+import { closeInAppBrowser } from '../../app/native/inAppBrowser'
 
 /**
  * Sign-ins that leave the phone app (Google in the in-app browser, the service's e-mail links) come back

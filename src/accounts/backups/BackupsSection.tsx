@@ -4,7 +4,7 @@ import { createContext, useContext, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { useAuth, type AuthState } from '../../app/session/useAuth'
-import { saveGeneratedFile, type SaveGeneratedFileOptions, type SaveOutcome } from '../../history/reports/fileSaving'
+import { saveGeneratedFile, type SaveGeneratedFileOptions, type SaveOutcome } from '../../app/native/fileSaving'
 import {
   AlertDialog,
   AlertDialogAction,

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { Loader2, Trash2 } from 'lucide-react'
 import { createContext, useContext, useState, type ComponentType } from 'react'
 import { toast } from '../../shared/lazyToast'
-import type { AdminCheck } from '../../app/admin.functions'
+import type { AdminCheck } from '../../server/admin.functions'
 import { getSupabase } from '../../app/session/backendClient'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { setCurrentUser } from '../../app/session/storageOwner'
@@ -49,7 +49,7 @@ export interface PrivacyAccountServices {
 
 export const defaultPrivacyAccountServices: PrivacyAccountServices = {
   useAuth,
-  checkIsAdmin: async () => (await import('../../app/admin.functions')).checkIsAdmin(),
+  checkIsAdmin: async () => (await import('../../server/admin.functions')).checkIsAdmin(),
   deleteMyAccount: async () => (await import('./account.functions')).deleteMyAccount(),
   lookupCurrentUser: async () => {
     const { data, error } = await getSupabase().auth.getUser()

@@ -6,7 +6,7 @@ import { useState } from 'react'
 import { Bar, BarChart, CartesianGrid, Legend, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts'
 import { toast } from '../../shared/lazyToast'
 import { dayEndIso, dayStartIso, isoDateToBr, todayKeySaoPaulo } from '../../app/timezone'
-import { runWithReportToasts } from '../../history/reports/fileSaving'
+import { runWithReportToasts } from '../../app/native/fileSaving'
 import { cn } from '../../shared/cn'
 import {
   AlertDialog,

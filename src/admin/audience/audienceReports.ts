@@ -2,7 +2,7 @@
 
 import type { jsPDF } from 'jspdf'
 import { formatDateTimeSaoPaulo, isoDateToBr } from '../../app/timezone'
-import { saveGeneratedFile } from '../../history/reports/fileSaving'
+import { saveGeneratedFile } from '../../app/native/fileSaving'
 import { loadPdfLibs, type PdfLibs } from '../../history/reports/pdfLibs'
 import { formatDecimalBR } from '../frame/formatters'
 import {

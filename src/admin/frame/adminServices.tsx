@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react'
-import type { AdminCheck } from '../../app/admin.functions'
+import type { AdminCheck } from '../../server/admin.functions'
 import { loadAdminCheck } from '../../app/shell/shellStore'
 import { getSupabase } from '../../app/session/backendClient'
 import { useAuth, type AuthState } from '../../app/session/useAuth'
@@ -72,7 +72,7 @@ const content = () => import('../content/content.functions')
 
 export const defaultAdminServices: AdminServices = {
   useAuth,
-  adminCheck: (userId) => loadAdminCheck(async () => (await import('../../app/admin.functions')).checkIsAdmin(), getSupabase(), userId),
+  adminCheck: (userId) => loadAdminCheck(async () => (await import('../../server/admin.functions')).checkIsAdmin(), getSupabase(), userId),
   listAdminUsers: async () => (await users()).listAdminUsers(),
   sendPasswordReset: async (data) => (await users()).sendPasswordReset({ data }),
   setUserSuspended: async (data) => (await users()).setUserSuspended({ data }),

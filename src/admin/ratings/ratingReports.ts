@@ -3,7 +3,7 @@
 import type { jsPDF } from 'jspdf'
 import { platformLabels } from '../../app/native/platform'
 import { formatDateTimeSaoPaulo } from '../../app/timezone'
-import { saveGeneratedFile } from '../../history/reports/fileSaving'
+import { saveGeneratedFile } from '../../app/native/fileSaving'
 import { loadPdfLibs, type PdfLibs } from '../../history/reports/pdfLibs'
 import { adminPlatformLabel, starsText } from '../frame/formatters'
 import {

@@ -7,7 +7,7 @@ import type { UserOptions } from 'jspdf-autotable'
 import type { PdfLibs } from '../../history/reports/pdfLibs'
 import { printableTextDocument } from '../../history/reports/printableText'
 import { todayKeySaoPaulo } from '../../app/timezone'
-import { saveGeneratedFile } from '../../history/reports/fileSaving'
+import { saveGeneratedFile } from '../../app/native/fileSaving'
 
 export const CSV_CONTENT_TYPE = 'text/csv;charset=utf-8'
 export const CSV_BOM = '\uFEFF'

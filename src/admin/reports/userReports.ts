@@ -5,7 +5,7 @@
 import type { jsPDF } from 'jspdf'
 import { formatDateTimeSaoPaulo } from '../../app/timezone'
 import { loadPdfLibs, type PdfLibs } from '../../history/reports/pdfLibs'
-import { saveGeneratedFile } from '../../history/reports/fileSaving'
+import { saveGeneratedFile } from '../../app/native/fileSaving'
 import { adminPlatformLabel, contactChannelsText, daysSince, formatDateOrDash } from '../frame/formatters'
 import type { AdminUserRow, CalculatorLead, UserBaseMetrics } from '../users/adminUsers'
 import {

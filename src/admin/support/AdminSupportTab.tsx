@@ -3,7 +3,7 @@ import { ArchiveRestore, FileText, LifeBuoy, Loader2, Sheet, Trash2, X } from 'l
 import { useMemo, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { platformLabels, type Platform } from '../../app/native/platform'
-import { runWithReportToasts } from '../../history/reports/fileSaving'
+import { runWithReportToasts } from '../../app/native/fileSaving'
 import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'

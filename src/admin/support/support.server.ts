@@ -2,7 +2,7 @@ import '@tanstack/react-start/server-only'
 // Server side of the support tab: the inbox of people's and visitors' requests, the answer (stored for the
 // person's support card and mailed through the backend's mailer), status, bin and final deletion.
 // Administrators only.
-import { createMailer, type MailMessage } from '../../../backend/src/mail/mailer'
+import type { MailMessage } from '../../../backend/src/api'
 import { backendAccess } from '../../../server/backendAccess'
 import { requireAdmin } from '../../server/adminGuard'
 import type { AuthContext } from '../../server/session'
@@ -82,7 +82,7 @@ export async function replySupportMessageFor(context: SupportContext, data: { id
   try {
     const to = await replyAddress(context, table, row)
     if (to) {
-      await createMailer(backendAccess().backend.settings).send(supportReplyMail(to, String(row.subject ?? ''), data.reply))
+      await backendAccess().backend.sendMail(supportReplyMail(to, String(row.subject ?? ''), data.reply))
       mailed = true
     }
   } catch (error) {

@@ -3,7 +3,6 @@ import { createMemoryHistory, createRootRoute, createRoute, createRouter, Outlet
 import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { todayIso } from '../../diary/nutrition'
 import type { MealRow } from '../../diary/types'
 import { AppShell, AppShellServicesContext, defaultAppShellServices, type AppShellServices } from '../shell/AppShell'
 import { CONVERSION_EVENT } from '../conversions'
@@ -11,6 +10,7 @@ import { DemoCallToAction } from './DemoCallToAction'
 import { DEMO_KEY, DEMO_RETURN_KEY } from './demoMode'
 import { RequireAccountProvider } from '../session/RequireAccount'
 import type { AuthState } from '../session/useAuth'
+import { toDateKey } from '../timezone'
 
 const pageAction = vi.fn()
 
@@ -18,7 +18,7 @@ const pageAction = vi.fn()
 function ExamplePage() {
   const userId: string | undefined = undefined
   const today = useQuery<{ meals: MealRow[]; water: number }>({
-    queryKey: ['today', userId, todayIso()],
+    queryKey: ['today', userId, toDateKey()],
     queryFn: () => Promise.reject(new Error('a demo page never reads the backend')),
     enabled: Boolean(userId),
   })
@@ -142,6 +142,6 @@ describe('the frame in demo mode', () => {
     expect(screen.queryByText('Modo demonstração')).not.toBeInTheDocument()
     expect(screen.queryByText('Gostou? Estes são dados de demonstração.')).not.toBeInTheDocument()
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
-    expect(queryClient.getQueryData(['today', undefined, todayIso()])).toBeUndefined()
+    expect(queryClient.getQueryData(['today', undefined, toDateKey()])).toBeUndefined()
   })
 })

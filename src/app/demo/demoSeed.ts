@@ -1,8 +1,8 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query'
 import { badgeCatalogue, type EarnedBadge } from '../../diary/badges/badges'
-import { todayIso } from '../../diary/nutrition'
 import type { GoalsRow, MealItemRow, MealRow, MealType, MealSource, WaterLogRow, WeightLogRow } from '../../diary/types'
 import { addDaysToKey, buildWorkoutWeeks, summarizeWorkoutWeeks, weekStartSunday, type WorkoutWeekSummary } from '../workoutWeeks'
+import { toDateKey } from '../timezone'
 
 /**
  * The example data a demo visitor sees. Pages build their query keys as [name, user id, ...] and keep
@@ -311,7 +311,7 @@ function demoWorkoutDays(today: string): string[] {
 
 /** Every cache entry of the demo, for the given moment. Pure: the same moment gives the same entries. */
 export function demoSeedEntries(now: Date = new Date()): DemoSeedEntry[] {
-  const today = todayIso(now)
+  const today = toDateKey(now)
   const daysAgo = (n: number) => addDaysToKey(today, -n)
 
   const todayData: DemoTodayData = {

@@ -90,7 +90,7 @@ export async function ensureCameraPermission(): Promise<MediaPermissionState> {
   return openMediaStream({ video: true })
 }
 
-// Native notification permission: the phone's notification module answers it, loaded on first use.
+// Native notification permission: the phone's notification plugin bridge answers it, loaded on first use.
 
 /**
  * The phone's notification permission, asking when it is not decided; nothing outside the phone app.
@@ -99,7 +99,7 @@ export async function ensureCameraPermission(): Promise<MediaPermissionState> {
 export async function ensureNativePermission(): Promise<NotificationPermissionState | undefined> {
   if (!isNativeApp()) return undefined
   try {
-    return await (await import('../../notifications/native/nativeNotifications')).ensureNativePermission()
+    return await (await import('./localNotifications')).ensureNativePermission()
   } catch {
     return 'error'
   }
@@ -109,7 +109,7 @@ export async function ensureNativePermission(): Promise<NotificationPermissionSt
 export async function nativePermissionState(): Promise<NotificationPermissionState | undefined> {
   if (!isNativeApp()) return undefined
   try {
-    return await (await import('../../notifications/native/nativeNotifications')).nativePermissionState()
+    return await (await import('./localNotifications')).nativePermissionState()
   } catch {
     return 'error'
   }

@@ -11,9 +11,13 @@ export interface PublicBackendConfig {
   publishableKey: string
 }
 
-/** What the server states in the document: the backend settings, and its public address unless built in. */
+/**
+ * What the server states in the document: the backend settings, its public address unless built in,
+ * and whether it has an AI service (see aiService.ts).
+ */
 export interface StatedConfig extends Partial<PublicBackendConfig> {
   siteOrigin?: string
+  aiService?: boolean
 }
 
 declare global {

@@ -7,12 +7,12 @@ import { SupportReplyNotice } from '../../accounts/support/SupportReplyNotice'
 import * as reminders from '../../notifications/frameStartup'
 import { updateOwnProfile } from '../session/accountPreferences'
 import { AppBackdrop } from '../themes/AnimatedBackdrop'
-import type { AdminCheck } from '../admin.functions'
+import type { AdminCheck } from '../../server/admin.functions'
 import { getSupabase } from '../session/backendClient'
 import { afterFirstScreen, firstScreenShown } from '../backendFeeds/firstScreen'
 import { DemoActionGuard } from '../demo/DemoActionGuard'
 import { DemoBadge } from '../demo/DemoBadge'
-import { TAB_PRELOAD_MARK } from './tabPreloadMark'
+import { TAB_PRELOAD_MARK } from '../../shared/tabPreloadMark'
 import { idlePreloadTabs, whenPageIdle } from './idleTabPreload'
 import { preloadToastLibrary } from '../../shared/lazyToast'
 import { loadIdleParts } from '../../shared/lazyOnIntent'
@@ -77,7 +77,7 @@ export interface AppShellServices {
 }
 
 // The server function module is loaded on first use, so the frame does not carry it in its chunk.
-const callCheckIsAdmin = async (): Promise<AdminCheck> => (await import('../admin.functions')).checkIsAdmin()
+const callCheckIsAdmin = async (): Promise<AdminCheck> => (await import('../../server/admin.functions')).checkIsAdmin()
 
 export const defaultAppShellServices: AppShellServices = {
   useAuth,

@@ -1,7 +1,7 @@
 import type { RealtimeChannel, RealtimeClient, RealtimePostgresChangesPayload, SupabaseClient } from '@supabase/supabase-js'
 import { useEffect } from 'react'
 import { toast } from '../../shared/lazyToast'
-import { randomUuid } from '../../site/growth/visitorIdentity'
+import { randomUuid } from '../growth/visitorIdentity'
 import { getSupabase } from '../session/backendClient'
 import { backendRealtime } from '../backendFeeds/backendFeeds'
 

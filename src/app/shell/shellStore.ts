@@ -2,7 +2,7 @@
 // user's profile and the water target the phone's reminders are planned with.
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { onboardingDoneByPreferencesRead } from '../session/accountPreferences'
-import type { AdminCheck } from '../admin.functions'
+import type { AdminCheck } from '../../server/admin.functions'
 
 /**
  * Whether the user is an administrator: the server's answer, or, when the server cannot be reached,

@@ -19,7 +19,7 @@ import { RecipeAdjustForm } from '../recipes/RecipeAdjustForm'
 import { RecipeLists, recipeFoods } from '../recipes/RecipeParts'
 import { useWideLayout } from '../recipes/RecipeGenerator'
 import { bookIntroText, categoryOptions, filterBook, recipeCardLabel, type SavedRecipe } from './bookRules'
-import { useAiServiceConfigured } from '../../app/aiService'
+import { useAiServiceConfigured } from '../../server/ai/aiService'
 import { SAVED_RECIPES_KEY, deleteSavedRecipe, loadSavedRecipes, setRecipeFavorite, updateSavedRecipe } from './bookStore'
 
 /** The full card of a book entry. */

@@ -4,12 +4,12 @@ import { useId, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
 import { insertMeal, invalidateMealQueries } from '../../diary/meals/mealStore'
-import { todayIso } from '../../diary/nutrition'
 import type { MealType } from '../../diary/types'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
 import { DecimalInput } from '../../shared/ui/DecimalInput'
 import { mealTypeOptions, portionChoices, portionFromField, portionLabel, portionPreview, recipeMealRow } from './mealLog'
+import { toDateKey } from '../../app/timezone'
 
 export interface LogAsMealWidgetProps {
   title: string
@@ -42,7 +42,7 @@ export function LogAsMealWidget({ title, calories, protein_g, carbs_g, fat_g, de
       const { data } = await db.auth.getSession()
       const userId = data.session?.user.id
       if (!userId) throw new Error('not signed in')
-      const row = recipeMealRow({ title, calories, protein_g, carbs_g, fat_g }, portion, mealType, userId, todayIso())
+      const row = recipeMealRow({ title, calories, protein_g, carbs_g, fat_g }, portion, mealType, userId, toDateKey())
       await insertMeal({ ...row })
       toast.success('Refeição registrada!')
       void invalidateMealQueries(queryClient)

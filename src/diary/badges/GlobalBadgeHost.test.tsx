@@ -11,7 +11,7 @@ import { publishSoundscapeState } from '../../soundscape/store/soundscapeStore'
 import { requestBadge } from './badgeRequest'
 import GlobalBadgeHost from './GlobalBadgeHost'
 // Loaded ahead: the listening timer's fake clock would hold back the counter's first load.
-import './ListeningBadgeCounter'
+import '../../soundscape/badges/ListeningBadgeCounter'
 
 let t: TestBackend
 let service: SupabaseClient

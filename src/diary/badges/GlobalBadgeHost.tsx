@@ -1,7 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react'
+import { loadMounted } from '~/app/mounts'
 import { getSupabase } from '~/app/session/backendClient'
 import { useAuth } from '~/app/session/useAuth'
-import { useSoundscapeStoreLoaded } from '~/soundscape/store/storePresence'
+import { useSoundscapeStoreLoaded } from '~/app/soundscapeStorePresence'
 import { BadgeCelebrationSlot } from './BadgeCelebrationSlot'
 import { backendBadgeCheckReads, runBadgeCheck } from './badgeCheck'
 import { BADGE_EVENT } from './badgeRequest'
@@ -9,7 +10,9 @@ import { hasEarned, type BadgeKey } from './badges'
 import { useBadges } from './useBadges'
 
 // Listening time only counts while sound plays, which needs the player's store: the counter comes with it.
-const ListeningBadgeCounter = lazy(() => import('./ListeningBadgeCounter'))
+const ListeningBadgeCounter = lazy(async () => ({
+  default: await loadMounted<typeof import('../../soundscape/badges/ListeningBadgeCounter').default>('soundscape/badges/ListeningBadgeCounter', 'default'),
+}))
 
 /**
  * The app-wide badge host of a signed-in user: checks the badges that no single screen awards

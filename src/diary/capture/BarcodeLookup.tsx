@@ -43,8 +43,9 @@ import {
   type StoredMealItem,
 } from '../meals/mealStore'
 import { findExistingProductItemIn, readMealItemIn, type ExistingProductItem } from '../meals/mealItemReads'
-import { inMealTypeOrder, mealTypeLabels, todayIso } from '../nutrition'
+import { inMealTypeOrder, mealTypeLabels } from '../nutrition'
 import type { MealType } from '../types'
+import { toDateKey } from '../../app/timezone'
 
 export interface BarcodeFlowServices {
   lookupFoodBarcode: (barcode: string) => Promise<BarcodeProduct | null>
@@ -172,7 +173,7 @@ export function BarcodeProductFlow({
 }: BarcodeProductFlowProps) {
   const userId = useSessionUser(givenUserId)
   const queryClient = useQueryClient()
-  const day = date ?? todayIso()
+  const day = date ?? toDateKey()
   const [state, setState] = useState<FlowState>({ screen: 'intro' })
   const [amount, setAmount] = useState<AmountState>({ amount: 100, mode: 'g', units: 1, unitWeight: 0 })
   const [contribute, setContribute] = useState<ContributeForm>(emptyContributeForm)

@@ -9,7 +9,7 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
 import { setSupabaseForTests } from '../../app/session/backendClient'
 import { cameraRefusedText } from '../../app/native/permissions'
-import { AiServiceStatusContext } from '../../app/aiService'
+import { AiServiceStatusContext } from '../../server/ai/aiService'
 import { readAiSettings, type AiSettings } from '../../server/ai/aiSettings'
 import { AI_UNAVAILABLE_MESSAGE, AiError, type AiProvider } from '../../server/ai/provider'
 import { authContextFor, type AuthContext } from '../../server/session'

@@ -15,7 +15,7 @@ import type { MealPhotoAnalysis } from './aiMeal'
 import { logDrinksFromItems } from '../drinks/hydration'
 import { captureNativePhoto, downscaleMealPhoto, takePendingMealPhoto, type CaptureResult } from './mealPhoto'
 import { invalidateMealQueries, saveMealWithItems, type SaveMealInput } from '../meals/mealStore'
-import { mealTypeLabels, mealTypeOrder, todayIso } from '../nutrition'
+import { mealTypeLabels, mealTypeOrder } from '../nutrition'
 import {
   allItemsRemoved,
   clampQuantity,
@@ -38,7 +38,8 @@ import {
   typedQuantity,
 } from './photoMealAnalysis'
 import type { MealType } from '../types'
-import { AI_SERVICE_NEEDED_TEXT, useAiServiceConfigured } from '../../app/aiService'
+import { AI_SERVICE_NEEDED_TEXT, useAiServiceConfigured } from '../../server/ai/aiService'
+import { toDateKey } from '../../app/timezone'
 
 export const NOT_SIGNED_IN_MESSAGE = 'Não autenticado'
 const ANALYSIS_FALLBACK = 'Não foi possível analisar a foto.'
@@ -286,7 +287,7 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
     setSaving(true)
     try {
       await savePhotoMeal(
-        { userId: user?.id, day: date ?? todayIso(), mealType: target, result: reviewed, factor },
+        { userId: user?.id, day: date ?? toDateKey(), mealType: target, result: reviewed, factor },
         { progress: saveProgress.current },
       )
       if (!alive.current) return

@@ -1,6 +1,6 @@
 import '../../accounts/jsdomBackendRealm'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { AiServiceStatusContext } from '../../app/aiService'
+import { AiServiceStatusContext } from '../../server/ai/aiService'
 import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { SupabaseClient } from '@supabase/supabase-js'

@@ -16,7 +16,7 @@ import { DictationButton, useSpeechRecognitionSupported } from './DictationButto
 import { stopAllDictation } from './dictation'
 import { logDrinksFromItems } from '../drinks/hydration'
 import { invalidateMealQueries, saveMealWithItems, type SaveMealInput } from '../meals/mealStore'
-import { mealTypeLabels, todayIso } from '../nutrition'
+import { mealTypeLabels } from '../nutrition'
 import {
   RECORDING_BAR_COUNT,
   audioErrorTip,
@@ -45,7 +45,8 @@ import {
 } from './textAudioAnalyzer'
 import type { MealType } from '../types'
 import { startAudioRecording, type AudioRecorder } from './wavRecorder'
-import { useAiServiceConfigured } from '../../app/aiService'
+import { useAiServiceConfigured } from '../../server/ai/aiService'
+import { toDateKey } from '../../app/timezone'
 
 // ——— Save ———
 
@@ -204,7 +205,7 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
   const { requireAccount } = useRequireAccount()
   const queryClient = useQueryClient()
   const speech = useSpeechRecognitionSupported()
-  const day = date ?? todayIso()
+  const day = date ?? toDateKey()
 
   const [description, setDescription] = useState('')
   const [drafts, setDrafts] = useState<AnalyzedMealDraft[] | null>(null)

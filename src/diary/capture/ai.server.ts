@@ -8,7 +8,7 @@ import { z } from 'zod'
 import { AiError } from '../../server/ai/provider'
 import { runAi, type AiCallContext, type RunAiOptions } from '../../server/ai/runAi'
 import { transcribeWav, type TranscribeOptions } from '../../server/ai/transcription'
-import { estimateMealText } from '../../server/foodEstimator'
+import { estimateMealText } from './foodEstimator'
 import {
   AUDIO_INVALID_MESSAGE,
   readMealAudioInput,

@@ -16,7 +16,7 @@ import { shareDayScore } from '../score/dayScoreShare'
 import { NarrowHomeShortcuts, useMinWidth, WideHomeShortcuts } from './HomeShortcuts'
 import { HomeSlots, preloadHomeCards } from './homeSlots'
 import { MealItemsList } from '../meals/MealItemList'
-import { roundWhole, todayIso } from '../nutrition'
+import { roundWhole } from '../nutrition'
 import { PlatinumSeal } from '../badges/PlatinumSeal'
 import {
   bmiText,
@@ -49,6 +49,7 @@ import { useProgressBadges } from '../badges/useProgressBadges'
 import { useQueuedWrites } from '../useQueuedWrites'
 import { WeekDayPicker } from './WeekDayPicker'
 import './home.css'
+import { toDateKey } from '../../app/timezone'
 
 // The streak pill comes in a chunk of its own with its popover library; its place is kept meanwhile.
 const loadStreakChip = () => import('../streak/StreakChip')
@@ -133,7 +134,7 @@ export function TodayDashboard() {
   const userId = user?.id ?? null
   const queryClient = useQueryClient()
   const navigate = useNavigate()
-  const today = todayIso()
+  const today = toDateKey()
   const [day, setDay] = useState(today)
   const wide = useMinWidth(680)
 
@@ -219,7 +220,7 @@ export function TodayDashboard() {
       }
     >
       <div data-page="page-home" className="grid gap-4">
-        <WeekDayPicker selected={noonOfKey(day)} today={noonOfKey(today)} onSelect={(date) => setDay(todayIso(date))} />
+        <WeekDayPicker selected={noonOfKey(day)} today={noonOfKey(today)} onSelect={(date) => setDay(toDateKey(date))} />
 
         <div className="home-grid grid gap-4">
           <div className="grid content-start gap-4">

@@ -1,6 +1,6 @@
 import { browserPublicConfig } from '../../app/root/publicConfig'
 import { keptSession } from '../../app/session/keptSession'
-import { todayIso } from '../nutrition'
+import { toDateKey } from '../../app/timezone'
 
 /**
  * The home's read of the day (`home_day`), asked for as soon as a session document of `/` runs its
@@ -58,7 +58,7 @@ export function startHomeDayRead(source: HomeDaySource | null = pageSource()): v
     return
   }
   if (!session || !publishableKey) return
-  const day = todayIso(new Date(now))
+  const day = toDateKey(new Date(now))
   const answer = fetch(`${backendUrl.replace(/\/+$/, '')}/rest/v1/rpc/home_day`, {
     method: 'POST',
     headers: { apikey: publishableKey, authorization: `Bearer ${session.token}`, 'content-type': 'application/json' },

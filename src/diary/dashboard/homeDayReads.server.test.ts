@@ -6,9 +6,9 @@ import { backendBadgeCheckReads, tableBadgeCheckReads } from '../badges/badgeChe
 import { RECENT_FASTS_CHECKED } from '../badges/badges'
 import { loadStreakInputs, loadStreakInputsApart } from '../streak/streakStore'
 import { resetHomeDayRead, startHomeDayRead, takeHomeDayRead } from './homeDayEarlyRead'
-import { todayIso } from '../nutrition'
 import { fetchTodayData, fetchTodayDataApart } from './todayReads'
 import { readWorkoutWeekInputs, readWorkoutWeekInputsApart } from '../../workouts/workoutStore'
+import { toDateKey } from '../../app/timezone'
 
 // The home's folded reads, through the real client against the stand-in: each must answer what the
 // separate reads answer, for the caller's rows only.
@@ -170,7 +170,7 @@ describe("the home day asked for with the page's stored session", () => {
     if (error || !data.user) throw error ?? new Error('no user')
     return { client, storage, userId: data.user.id }
   }
-  const today = todayIso()
+  const today = toDateKey()
   const source = (storage: Pick<Storage, 'getItem'>, now = Date.now()) => ({ storage, backendUrl: t.url, publishableKey: t.anonKey, now })
 
   afterEach(() => resetHomeDayRead())
@@ -195,7 +195,7 @@ describe("the home day asked for with the page's stored session", () => {
   ])('is not asked for with %s', async (_, storageOf, later) => {
     const mine = await storedBy(`nao${Date.now()}${later}@exemplo.com`)
     startHomeDayRead(source(storageOf(mine.storage), Date.now() + later))
-    expect(takeHomeDayRead(mine.userId, todayIso(new Date(Date.now() + later)))).toBeNull()
+    expect(takeHomeDayRead(mine.userId, toDateKey(new Date(Date.now() + later)))).toBeNull()
   })
 
   it('leaves the dashboard to its own call when the early answer failed', async () => {

@@ -29,7 +29,8 @@ import {
 } from './drinksCard'
 import { withQueuedDrinks, type DrinkDay } from './drinkDayCache'
 import { drinkChangedKeys, drinkDayQuery, drinksOnline, useQueuedDrinkRows, writeDrinkMeal, writeDrinkWater } from './drinkStore'
-import { percentOf, todayIso } from '../nutrition'
+import { percentOf } from '../nutrition'
+import { toDateKey } from '../../app/timezone'
 
 export type { DrinkDay }
 
@@ -45,7 +46,7 @@ export interface DrinkLogCardProps {
 
 /** Hydration of the day against the water target, with quick drinks of any kind and corrections. */
 export function DrinkLogCard({ date }: DrinkLogCardProps) {
-  const day = date ?? todayIso()
+  const day = date ?? toDateKey()
   const { user } = useAuth()
   const queryClient = useQueryClient()
   const selectId = useId()

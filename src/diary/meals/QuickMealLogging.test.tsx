@@ -9,9 +9,9 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { setSupabaseForTests } from '../../app/session/backendClient'
 import { createOfflineQueue } from '../../app/offline/offlineQueue'
 import { createMealStore } from './mealStore'
-import { todayIso } from '../nutrition'
 import { QuickMealDialog, saveQuickMeals, type QuickMealServices } from './QuickMealLogging'
 import type { QuickMealCard } from './quickLog'
+import { toDateKey } from '../../app/timezone'
 
 let t: TestBackend
 
@@ -86,8 +86,8 @@ describe('QuickMealDialog', () => {
 
     const { data: meals } = await me.client.from('meals').select('meal_type, eaten_on, calories, source').order('meal_type')
     expect(meals).toEqual([
-      { meal_type: 'almoco', eaten_on: todayIso(), calories: 315, source: 'manual' },
-      { meal_type: 'cafe_da_manha', eaten_on: todayIso(), calories: 180, source: 'manual' },
+      { meal_type: 'almoco', eaten_on: toDateKey(), calories: 315, source: 'manual' },
+      { meal_type: 'cafe_da_manha', eaten_on: toDateKey(), calories: 180, source: 'manual' },
     ])
     const { data: items } = await me.client.from('meal_items').select('name, quantity, unit').order('name')
     expect(items).toEqual([
@@ -150,8 +150,8 @@ describe('saveQuickMeals', () => {
     expect(result).toEqual({ offline: true })
     expect(saveMealWithItems).not.toHaveBeenCalled()
     expect(queue.readOfflineQueue().map((entry) => [entry.table, entry.op, entry.values])).toEqual([
-      ['meals', 'insert', expect.objectContaining({ user_id: me.userId, title: 'Arroz — 1,5 xícara', meal_type: 'almoco', eaten_on: todayIso(), calories: 300, protein_g: 6, carbs_g: 60, fat_g: 1 })],
-      ['meals', 'insert', expect.objectContaining({ user_id: me.userId, title: 'Sopa — 1 prato', meal_type: 'jantar', eaten_on: todayIso(), calories: 200, protein_g: 8, carbs_g: 20, fat_g: 4 })],
+      ['meals', 'insert', expect.objectContaining({ user_id: me.userId, title: 'Arroz — 1,5 xícara', meal_type: 'almoco', eaten_on: toDateKey(), calories: 300, protein_g: 6, carbs_g: 60, fat_g: 1 })],
+      ['meals', 'insert', expect.objectContaining({ user_id: me.userId, title: 'Sopa — 1 prato', meal_type: 'jantar', eaten_on: toDateKey(), calories: 200, protein_g: 8, carbs_g: 20, fat_g: 4 })],
     ])
   })
 
@@ -174,6 +174,6 @@ describe('saveQuickMeals', () => {
     // The dialog drops these cards, so a second press does not write the lunch again.
     expect(saved).toEqual(['almoco'])
     const { data } = await me.client.from('meals').select('meal_type, eaten_on')
-    expect(data).toEqual([{ meal_type: 'almoco', eaten_on: todayIso() }])
+    expect(data).toEqual([{ meal_type: 'almoco', eaten_on: toDateKey() }])
   })
 })

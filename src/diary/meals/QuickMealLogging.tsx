@@ -11,7 +11,7 @@ import { Button } from '../../shared/ui/button'
 import type { MealTextAnalysis } from '../capture/aiMeal'
 import { MealTypeSelect } from './MealTypeSelect'
 import { invalidateMealQueries, saveMealWithItems, type SaveMealInput } from './mealStore'
-import { mealTypeLabels, roundWhole, todayIso } from '../nutrition'
+import { mealTypeLabels, roundWhole } from '../nutrition'
 import { formatQuantity } from './quantity'
 import {
   ANALYSIS_FALLBACK_MESSAGE,
@@ -34,6 +34,7 @@ import {
 import { defaultMealTypeForHour } from '../capture/textAudioAnalyzer'
 import { MacroRing } from '../capture/TextAudioMealAnalyzer'
 import type { MealType } from '../types'
+import { toDateKey } from '../../app/timezone'
 
 /** What the dialog calls outside itself; the app uses the defaults. */
 export interface QuickMealServices {
@@ -64,7 +65,7 @@ export interface SaveQuickMealsInput {
  * Writes every card to today's diary, one after the other: online through the meal store (items and
  * totals), offline as one parked item-less meal row per card. The first failure stops and throws.
  */
-export async function saveQuickMeals({ userId, cards, services = quickMealServices, day = todayIso(), onCardSaved }: SaveQuickMealsInput): Promise<{ offline: boolean }> {
+export async function saveQuickMeals({ userId, cards, services = quickMealServices, day = toDateKey(), onCardSaved }: SaveQuickMealsInput): Promise<{ offline: boolean }> {
   const offline = services.isOffline()
   for (const card of cards) {
     if (offline) {

@@ -20,7 +20,8 @@ import {
 } from './bodyMeasurements'
 import { useSessionUser } from '../meals/mealItemStore'
 import { measurementKeys, readDayMeasurement, readRecentMeasurements } from './measurementStore'
-import { formatDateBR, todayIso } from '../nutrition'
+import { formatDateBR } from '../nutrition'
+import { toDateKey } from '../../app/timezone'
 
 export { bodyMeasurementFields } from './bodyMeasurements'
 
@@ -42,7 +43,7 @@ export interface BodyMeasurementsFormProps {
 /** The "Medidas do corpo" section: seven circumferences of a day, saved through the offline queue. */
 export function BodyMeasurementsForm({ date, userId: givenUserId, services = appServices }: BodyMeasurementsFormProps) {
   const userId = useSessionUser(givenUserId)
-  const day = date ?? todayIso()
+  const day = date ?? toDateKey()
   const queryClient = useQueryClient()
   const [form, setForm] = useState<MeasurementForm>(emptyMeasurementForm)
   const [saving, setSaving] = useState(false)

@@ -6,7 +6,6 @@ import { friendlyErrorMessage } from '../../app/errorWording'
 import { writeOrQueue } from '../../app/offline/offlineQueue'
 import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
-import { todayIso } from '../nutrition'
 import {
   WEIGHT_INVALID,
   WEIGHT_NOT_SIGNED_IN,
@@ -18,6 +17,7 @@ import {
   weightWrites,
 } from './weightQuickLog'
 import { latestWeightKeys, readLatestWeight } from './weightStore'
+import { toDateKey } from '../../app/timezone'
 
 /** Refusals shown as they are; every other failure goes through the shared error wording. */
 const ownMessages = new Set([WEIGHT_NOT_SIGNED_IN, WEIGHT_INVALID])
@@ -29,7 +29,7 @@ export interface WeightQuickLogProps {
 
 /** The latest weighing and the weight of the day: one row per day, also kept as the profile's weight. */
 export function WeightQuickLog({ date }: WeightQuickLogProps) {
-  const day = date ?? todayIso()
+  const day = date ?? toDateKey()
   const { user } = useAuth()
   const queryClient = useQueryClient()
   const [entry, setEntry] = useState('')

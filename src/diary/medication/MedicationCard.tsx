@@ -18,7 +18,7 @@ import {
   medicationUnits,
   shouldRememberBarcode,
 } from './moodMedication'
-import { todayIso } from '../nutrition'
+import { toDateKey } from '../../app/timezone'
 
 /** What the card needs of a camera reader. */
 export interface MedicationScannerProps {
@@ -64,7 +64,7 @@ export interface MedicationCardProps {
 
 /** One medicine, injectable or supplement taken on the day; the name can come from the box's barcode. */
 export function MedicationCard({ date, services = medicationBarcodeServices }: MedicationCardProps) {
-  const day = date ?? todayIso()
+  const day = date ?? toDateKey()
   const { user } = useAuth()
   const demo = useDemoMode()
   const { requireAccount } = useRequireAccount()

@@ -17,8 +17,8 @@ import {
   storedMood,
   toggledMood,
 } from './moodMedication'
-import { todayIso } from '../nutrition'
 import { dailyNoteKeys, readDailyNote } from './dailyNoteStore'
+import { toDateKey } from '../../app/timezone'
 
 const SAVE_FAILED = 'Não foi possível salvar a anotação.'
 
@@ -29,7 +29,7 @@ export interface MoodNoteCardProps {
 
 /** How the user feels (five faces) and a free note, one record per day. */
 export function MoodNoteCard({ date }: MoodNoteCardProps) {
-  const day = date ?? todayIso()
+  const day = date ?? toDateKey()
   const { user, loading: authLoading } = useAuth()
   const demo = useDemoMode()
   const { requireAccount } = useRequireAccount()

@@ -19,11 +19,11 @@ import { Toaster } from '../../shared/ui/Toaster'
 import { analyzeMealPhotoFor } from '../capture/ai.server'
 import { BARCODE_CACHE_KEY, type BarcodeProduct } from '../capture/barcode'
 import { stashPendingMealPhoto } from '../capture/mealPhoto'
-import { todayIso } from '../nutrition'
 import { PhotoAnalyzerServicesContext, photoAnalyzerServices, type PhotoAnalyzerServices } from '../capture/PhotoMealAnalyzer'
 import { registerDateLabel } from './registerSections'
 import { RegisterPage } from './RegisterPage'
 import { defaultMealTypeForHour } from '../capture/textAudioAnalyzer'
+import { toDateKey } from '../../app/timezone'
 
 const tinyJpeg =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q=='
@@ -142,7 +142,7 @@ describe('register page, stacked layout', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'Registrar' })).toBeInTheDocument()
     expect(screen.getByText('Refeições, treinos, água, peso, humor e medidas do dia')).toBeInTheDocument()
     expect(document.querySelector('[data-page="page-register"]')).not.toBeNull()
-    expect(screen.getByRole('button', { name: registerDateLabel(todayIso(), todayIso()) })).toHaveTextContent(/^Hoje /)
+    expect(screen.getByRole('button', { name: registerDateLabel(toDateKey(), toDateKey()) })).toHaveTextContent(/^Hoje /)
     for (const title of sectionTitles) expect(header(title)).toHaveAttribute('aria-expanded', 'false')
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Essenciais do dia', 'Corpo e rotina', 'Bem-estar e avançado'])
     const others = document.querySelector('[data-tour="registrar-outros"]') as HTMLElement
@@ -235,7 +235,7 @@ describe('register page, stacked layout', () => {
 
   it('offers no day after today, and a meal saved with yesterday chosen goes to yesterday', async () => {
     const user = userEvent.setup()
-    const today = todayIso()
+    const today = toDateKey()
     const yesterday = addDaysToKey(today, -1)
     renderPage('/registrar?metodo=foto')
     await user.click(await screen.findByRole('button', { name: registerDateLabel(today, today) }))

@@ -4,8 +4,6 @@ import {
   CalendarDays,
   Camera,
   ChevronDown,
-  ChevronLeft,
-  ChevronRight,
   Droplet,
   Dumbbell,
   Mic,
@@ -31,11 +29,11 @@ import { useCalendarGridFocus } from '../../shared/ui/calendarGridFocus'
 import { buttonClasses } from '../../shared/ui/button'
 import { Collapse } from '../../shared/ui/Collapse'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
+import { MonthStepper } from '../../shared/ui/MonthStepper'
 import { scrollToTop } from '../../shared/ui/scrollToTop'
 import { ManualFoodEntry } from '../meals/ManualFoodEntry'
 import { MealItemsList } from '../meals/MealItemList'
 import { MealTypeSelect } from '../meals/MealTypeSelect'
-import { todayIso } from '../nutrition'
 import { PhotoMealAnalyzer } from '../capture/PhotoMealAnalyzer'
 import {
   BARCODE_MANUAL_HINT,
@@ -78,6 +76,7 @@ import {
   WeightQuickLog,
   WorkoutLogCard,
 } from './registerSlots'
+import { toDateKey } from '../../app/timezone'
 
 const sectionIcons: Record<RegisterSectionIcon, LucideIcon> = {
   dumbbell: Dumbbell,
@@ -144,7 +143,7 @@ export function RegisterPage() {
   const search = useSearch({ strict: false }) as Record<string, unknown>
   // The address opens the page once; a later change of it while the page stays reopens nothing.
   const [start] = useState(() => registerStart(search))
-  const [day, setDay] = useState(() => todayIso())
+  const [day, setDay] = useState(() => toDateKey())
   const [mealType, setMealType] = useState<MealType>(start.mealType)
   const [selected, setSelected] = useState<RegisterSectionId>('meals')
   const wide = isWideRegisterLayout(useDeviceLayout())
@@ -414,7 +413,7 @@ const weekdayNames = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb']
 /** The day the whole page records: a full-width button that opens a month calendar; no day after today. */
 export function RegisterDatePicker({ value, onChange }: RegisterDatePickerProps) {
   const [open, setOpen] = useState(false)
-  const today = todayIso()
+  const today = toDateKey()
   return (
     <Popover.Root open={open} onOpenChange={setOpen}>
       <Popover.Trigger asChild>
@@ -453,16 +452,7 @@ function DayCalendar({ value, today, onPick }: { value: string; today: string; o
   const [shown, setShown] = useState({ year: selectedDate.getFullYear(), month: selectedDate.getMonth() + 1 })
   const years = calendarYears(dayKeyNoon(today).getFullYear())
   const firstYear = years[0]
-  const lastYear = years[years.length - 1]
   const { year, month } = shown
-  const atStart = year <= firstYear && month === 1
-  const atEnd = year >= lastYear && month === 12
-
-  const move = (delta: number) => {
-    const index = year * 12 + (month - 1) + delta
-    setShown({ year: Math.floor(index / 12), month: (index % 12) + 1 })
-  }
-  const selectClass = 'h-8 rounded-md border border-input bg-background px-1 text-sm'
   const weeks = calendarWeeks(year, month, today)
   const grid = useCalendarGridFocus({
     days: weeks.flat().flatMap((day) => (day.disabled ? [] : [day.key])),
@@ -477,28 +467,7 @@ function DayCalendar({ value, today, onPick }: { value: string; today: string; o
 
   return (
     <div className="flex flex-col gap-2" data-calendar="">
-      <div className="flex items-center gap-1">
-        <button type="button" aria-label="Mês anterior" disabled={atStart} onClick={() => move(-1)} className={buttonClasses({ variant: 'ghost', size: 'sm', className: 'px-2' })}>
-          <ChevronLeft aria-hidden />
-        </button>
-        <select aria-label="Mês" value={month} onChange={(event) => setShown({ year, month: Number(event.target.value) })} className={cn(selectClass, 'min-w-0 flex-1')}>
-          {calendarMonthNames.map((name, index) => (
-            <option key={name} value={index + 1}>
-              {name}
-            </option>
-          ))}
-        </select>
-        <select aria-label="Ano" value={year} onChange={(event) => setShown({ year: Number(event.target.value), month })} className={selectClass}>
-          {years.map((option) => (
-            <option key={option} value={option}>
-              {option}
-            </option>
-          ))}
-        </select>
-        <button type="button" aria-label="Próximo mês" disabled={atEnd} onClick={() => move(1)} className={buttonClasses({ variant: 'ghost', size: 'sm', className: 'px-2' })}>
-          <ChevronRight aria-hidden />
-        </button>
-      </div>
+      <MonthStepper year={year} month={month} years={years} onShow={setShown} monthClassName="min-w-0 flex-1" />
       <div role="grid" aria-label={`${calendarMonthNames[month - 1]} de ${year}`} className="flex flex-col gap-1" {...grid.gridProps}>
         <div role="row" className="grid grid-cols-7 gap-1 text-center text-xs text-muted-foreground">
           {weekdayNames.map((name) => (

@@ -7,6 +7,7 @@ import { isMealType } from '../nutrition'
 import { defaultMealTypeForHour } from '../capture/textAudioAnalyzer'
 import type { MealType } from '../types'
 import { calendarYearsAround, monthGridWeeks, monthNamesBR } from '../../shared/monthCalendar'
+import { toDateKey } from '../../app/timezone'
 
 export type RegisterSectionId =
   | 'workout'
@@ -161,15 +162,6 @@ export interface CalendarDay {
   outside: boolean
   /** After today: cannot be chosen. */
   disabled: boolean
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
-/** The day key of a local date's year, month and day. */
-export function localDayKey(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
 
 /**

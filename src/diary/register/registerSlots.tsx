@@ -1,3 +1,4 @@
+import { loadMounted } from '../../app/mounts'
 import { lazySlot } from '../../shared/lazyOnIntent'
 import type { RegisterSectionId } from './registerSections'
 
@@ -7,14 +8,14 @@ import type { RegisterSectionId } from './registerSections'
  * capture methods. The meal section, open first most often, and its manual and photo methods come with
  * the page.
  */
-export const WorkoutLogCard = lazySlot(async () => (await import('../../workouts/tracker/WorkoutLogCard')).WorkoutLogCard)
+export const WorkoutLogCard = lazySlot(() => loadMounted<typeof import('../../workouts/tracker/WorkoutLogCard').WorkoutLogCard>('workouts/tracker/WorkoutLogCard', 'WorkoutLogCard'))
 export const DrinkLogCard = lazySlot(async () => (await import('../drinks/DrinksCard')).DrinkLogCard)
 export const WeightQuickLog = lazySlot(async () => (await import('../measurements/WeightQuickLog')).WeightQuickLog)
-export const ManualSleepForm = lazySlot(async () => (await import('../../sleep/manual/ManualSleepForm')).ManualSleepForm)
+export const ManualSleepForm = lazySlot(() => loadMounted<typeof import('../../sleep/manual/ManualSleepForm').ManualSleepForm>('sleep/manual/ManualSleepForm', 'ManualSleepForm'))
 export const MoodNoteCard = lazySlot(async () => (await import('../medication/MoodCard')).MoodNoteCard)
 export const MedicationCard = lazySlot(async () => (await import('../medication/MedicationCard')).MedicationCard)
 export const BodyMeasurementsForm = lazySlot(async () => (await import('../measurements/BodyMeasurementsForm')).BodyMeasurementsForm)
-export const BreathingExercisesCard = lazySlot(async () => (await import('../../sleep/breathing/BreathingExercisesCard')).BreathingExercisesCard)
+export const BreathingExercisesCard = lazySlot(() => loadMounted<typeof import('../../sleep/breathing/BreathingExercisesCard').BreathingExercisesCard>('sleep/breathing/BreathingExercisesCard', 'BreathingExercisesCard'))
 export const FastingCard = lazySlot(async () => (await import('../fasting/FastingCard')).FastingCard)
 export const TextAudioMealAnalyzer = lazySlot(async () => (await import('../capture/TextAudioMealAnalyzer')).TextAudioMealAnalyzer)
 export const BarcodeProductFlow = lazySlot(async () => (await import('../capture/BarcodeLookup')).BarcodeProductFlow)

@@ -33,7 +33,7 @@ import {
   type HistoryMealItem,
   type HistoryRecords,
 } from './dayDetail'
-import { useAiServiceConfigured } from '../../app/aiService'
+import { useAiServiceConfigured } from '../../server/ai/aiService'
 import { DELETE_FAILED, EditRecordDialog, FastingDayList, invalidateHistory } from '../editing/RecordEditors'
 import { backendRecordWriter, deleteDayRecord, deleteMealsOfDay, deleteWaterLogs } from '../editing/recordStore'
 import { historyEditConfig, type EditTarget } from '../editing/recordEditing'

@@ -7,7 +7,6 @@ import { getSupabase } from '../../app/session/backendClient'
 import { toDateKey } from '../../app/timezone'
 import { useAuth } from '../../app/session/useAuth'
 import { BadgeGallery } from '../../diary/badges/BadgeGallery'
-import { todayIso } from '../../diary/nutrition'
 import { streakLevels } from '../../diary/streak/streak'
 import { cn } from '../../shared/cn'
 import { Card } from '../../shared/ui/card'
@@ -83,7 +82,7 @@ export function HistoryPage() {
   const navigate = useNavigate()
   const active = historyTabFromSearch(search.tab)
   // The selected day lives here so that it survives tab changes.
-  const [selected, setSelected] = useState<Date>(() => noonOf(todayIso()))
+  const [selected, setSelected] = useState<Date>(() => noonOf(toDateKey()))
 
   return (
     <AppShell title="Diário" subtitle="Seus dias e sua evolução">
@@ -191,7 +190,7 @@ export function HistoryCalendar({ selected, onSelect, marksOf }: HistoryCalendar
   const weeks = monthGrid(shown.year, shown.month)
   const grid = useCalendarGridFocus({
     days: weeks.flat().map((cell) => cell.key),
-    preferred: [selectedKey, todayIso()],
+    preferred: [selectedKey, toDateKey()],
     showMonthOf: (key) => {
       const date = noonOf(key)
       if (!years.includes(date.getFullYear())) return false

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, render, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { installFakePhone, type FakePhone } from '../../testing/fakePhone'
+import { toDateKey } from '../../app/timezone'
 
 const server = vi.hoisted(() => ({
   saveHealthImport: vi.fn(async () => ({})),
@@ -49,7 +50,7 @@ describe('HealthAutoSync', () => {
     await waitFor(() => expect(server.saveHealthImport).toHaveBeenCalled())
     expect(container).toBeEmptyDOMElement()
     await waitFor(() => expect(hi.isHealthImportRunning()).toBe(false))
-    expect(localStorage.getItem('quelmora.healthConnect.lastAutoSyncDay')).toBe(hi.localDayKey())
+    expect(localStorage.getItem('quelmora.healthConnect.lastAutoSyncDay')).toBe(toDateKey())
     const readsAfterFirst = phone.callsOf('HealthConnect', 'readData').length
 
     // A second mount on the same day starts nothing by itself.
@@ -62,7 +63,7 @@ describe('HealthAutoSync', () => {
   it('imports again on pull to refresh on a day that already had a run, unless nothing changed', async () => {
     phone.answer('HealthConnect', 'status', granted)
     phone.answer('HealthConnect', 'readData', { value: {} })
-    localStorage.setItem('quelmora.healthConnect.lastAutoSyncDay', hi.localDayKey())
+    localStorage.setItem('quelmora.healthConnect.lastAutoSyncDay', toDateKey())
     mount()
     await waitFor(() => expect(phone.callsOf('HealthConnect', 'status')).toHaveLength(1))
     act(() => void window.dispatchEvent(new Event('quelmora:refresh-all')))

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event'
 import { Toaster } from 'sonner'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { installFakePhone, type FakePhone } from '../../testing/fakePhone'
+import { toDateKey } from '../../app/timezone'
 
 const server = vi.hoisted(() => ({
   saveHealthImport: vi.fn(async () => ({})),
@@ -114,7 +115,7 @@ describe('HealthConnectSection', () => {
     expect(await screen.findByText('O Saúde Connect não respondeu')).toBeInTheDocument()
     await waitFor(() => expect(phone.callsOf('HealthConnect', 'status')).toHaveLength(2))
     phone.answer('HealthConnect', 'status', { value: { ...granted, permissions: { sleep: true } } })
-    localStorage.setItem('quelmora.healthConnect.lastAutoSyncDay', (await import('./healthImport')).localDayKey())
+    localStorage.setItem('quelmora.healthConnect.lastAutoSyncDay', toDateKey())
     await userEvent.click(await screen.findByRole('button', { name: 'Tentar de novo' }))
     expect(await screen.findByText('Saúde Connect conectado')).toBeInTheDocument()
     expect(server.uploadHealthSyncEvents).toHaveBeenCalled()
@@ -124,7 +125,7 @@ describe('HealthConnectSection', () => {
 
   it('shows the last synchronisation and latest night of the connection row', async () => {
     phone.answer('HealthConnect', 'status', { value: granted })
-    localStorage.setItem('quelmora.healthConnect.lastAutoSyncDay', (await import('./healthImport')).localDayKey())
+    localStorage.setItem('quelmora.healthConnect.lastAutoSyncDay', toDateKey())
     const at = new Date()
     at.setHours(7, 30, 0, 0)
     renderSection(true, { status: 'connected', sync_status: 'success', last_completed_at: at.toISOString(), last_error: null, last_summary: { latestNight: '2026-12-09' }, permissions: {} })

@@ -1,6 +1,7 @@
 import type { AuthContext } from '../../server/session'
-import { checkCompositionMeasurement, checkHealthRecord, dayKeySaoPaulo, type CompositionMeasurementInput, type HealthRecordInput } from '../healthRecords'
+import { checkCompositionMeasurement, checkHealthRecord, type CompositionMeasurementInput, type HealthRecordInput } from '../healthRecords'
 import type { HealthExerciseInput, HealthMetricInput, HealthSessionInput, HealthWeightInput } from './healthConnectBridge'
+import { dayKeySaoPaulo } from '../../app/timezone'
 
 /**
  * Server side of the Health Connect import: checks a batch from the phone and stores it with the

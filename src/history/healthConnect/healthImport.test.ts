@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { installFakePhone, type FakePhone } from '../../testing/fakePhone'
 import type { HealthImportBatch } from './healthImport.server'
+import { toDateKey } from '../../app/timezone'
 
 let phone: FakePhone
 let hi: typeof import('./healthImport')
@@ -149,7 +150,7 @@ describe('an import run', () => {
     await expect(hi.runHealthConnectImport({ silent: true, ...h })).resolves.toBeNull()
     expect(readCalls()).toHaveLength(0)
     expect(steps).toEqual(['import_skipped_no_changes'])
-    expect(localStorage.getItem('quelmora.healthConnect.lastAutoSyncDay')).toBe(hi.localDayKey(Date.now()))
+    expect(localStorage.getItem('quelmora.healthConnect.lastAutoSyncDay')).toBe(toDateKey(Date.now()))
     expect(localStorage.getItem('quelmora.healthConnect.lastImportAt')).not.toBeNull()
     expect(localStorage.getItem('quelmora.healthConnect.lastOutcome')).toBe('{"status":"success","types":{},"nights":1}')
     expect(localStorage.getItem('quelmora.healthConnect.changesToken')).toBe('token-1')

@@ -7,6 +7,7 @@ import {
 import type { HealthChangesResult } from './healthConnectPlugin'
 import type { HealthImportBatch } from './healthImport.server'
 import { compositionImportTypes, otherRecordTypeLabels } from '../healthRecords'
+import { toDateKey } from '../../app/timezone'
 
 /**
  * The Health Connect import on the phone: reads today's data type by type, saves each type's records in
@@ -121,14 +122,6 @@ function announceImporting(value: boolean): void {
 
 // ------------------------------------------------------------------------------------------ local days
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** The device-local date of an instant, YYYY-MM-DD. */
-export function localDayKey(instant: number | Date = Date.now()): string {
-  const d = new Date(instant)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
 /** The device-local midnight that begins the instant's day. */
 export function localDayStart(instant: number | Date = Date.now()): number {
   const d = new Date(instant)
@@ -147,7 +140,7 @@ export function backfillDays(now: number, count = 2): BackfillDay[] {
   let end = localDayStart(now)
   for (let i = 0; i < count; i++) {
     const start = localDayStart(end - 1)
-    days.push({ day: localDayKey(start), startMs: start, endMs: end })
+    days.push({ day: toDateKey(start), startMs: start, endMs: end })
     end = start
   }
   return days
@@ -173,7 +166,7 @@ export function pruneDaysDone(now: number, daysDone: DaysDone): DaysDone {
 }
 
 export function isNewAutoSyncDay(now: number = Date.now()): boolean {
-  return readKey(hcKeys.lastAutoSyncDay) !== localDayKey(now)
+  return readKey(hcKeys.lastAutoSyncDay) !== toDateKey(now)
 }
 
 function readDaysDone(): DaysDone {
@@ -536,7 +529,7 @@ export function runHealthConnectImport(options: { silent: boolean } & HealthImpo
     try {
       const storedToken = readKey(hcKeys.changesToken)
       if (silent) {
-        writeKey(hcKeys.lastAutoSyncDay, localDayKey(Date.now()))
+        writeKey(hcKeys.lastAutoSyncDay, toDateKey(Date.now()))
         if (storedToken) {
           const changes = await readHealthConnectChanges(storedToken)
           if (changes && !changes.fresh && !changes.expired && !changes.failed && (changes.days ?? []).length === 0 && !(changes.deletions ?? 0)) {

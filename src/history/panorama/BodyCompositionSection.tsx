@@ -2,12 +2,11 @@ import { useState } from 'react'
 import { CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts'
 import { tz } from '@date-fns/tz'
 import { format } from 'date-fns'
-import { SAO_PAULO_TIME_ZONE } from '../../app/timezone'
+import { SAO_PAULO_TIME_ZONE, dayKeySaoPaulo } from '../../app/timezone'
 import { Button } from '../../shared/ui/button'
 import {
   compositionMetricKeys,
   compositionMetrics,
-  dayKeySaoPaulo,
   latestMeasurement,
   measurementsUpTo,
   metricTrendFromLatestSource,

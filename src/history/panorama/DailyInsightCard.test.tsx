@@ -6,8 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { setSupabaseForTests } from '../../app/session/backendClient'
 import { addDaysToKey } from '../../app/workoutWeeks'
-import { todayIso } from '../../diary/nutrition'
 import { DailyInsightCard } from './DailyInsightCard'
+import { toDateKey } from '../../app/timezone'
 
 let t: TestBackend
 let mine: SupabaseClient
@@ -17,7 +17,7 @@ beforeAll(async () => {
   mine = t.client()
   const { data, error } = await mine.auth.signUp({ email: `analise${Date.now()}@exemplo.com`, password: 'segredo-forte-1' })
   if (error || !data.user) throw error ?? new Error('no user')
-  const today = todayIso()
+  const today = toDateKey()
   for (const offset of [-1, -2, -3]) {
     const { error: mealError } = await mine
       .from('meals')

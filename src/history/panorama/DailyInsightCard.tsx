@@ -11,9 +11,9 @@ import {
   summarizeWeekLogs,
   weightDeltaKg,
 } from '../../diary/score/dayAnalysis'
-import { todayIso } from '../../diary/nutrition'
 import { latestCompositionList, type CompositionReading } from '../healthRecords'
 import { dailyInsightQueryKey, fetchDailyInsightHistory } from './dailyInsightStore'
+import { toDateKey } from '../../app/timezone'
 
 export interface DailyInsightCardProps {
   calories: number
@@ -43,7 +43,7 @@ export function compositionChangeLines(readings: readonly CompositionReading[]):
 /** The day analysis of today: headline, tone pill, sentences and a motivational line. */
 export function DailyInsightCard({ className, embedded = false, ...totals }: DailyInsightCardProps) {
   const { user } = useAuth()
-  const today = todayIso()
+  const today = toDateKey()
   const query = useQuery({
     queryKey: dailyInsightQueryKey(user?.id, today),
     enabled: !!user,

@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { toDateKey } from '../../app/timezone'
-import { todayIso } from '../../diary/nutrition'
 import { WeekDayPicker } from '../../diary/dashboard/WeekDayPicker'
 import { HealthPanorama } from './HealthPanorama'
 import { HealthReportCard } from '../reports/HealthReportCard'
@@ -23,7 +22,7 @@ function asProgressPeriod(days: number): ProgressPeriod {
  * one period.
  */
 export function HealthHistoryTab() {
-  const [day, setDay] = useState(todayIso)
+  const [day, setDay] = useState(toDateKey)
   const [period, setPeriod] = useState(30)
   return (
     <div className="flex flex-col gap-4">

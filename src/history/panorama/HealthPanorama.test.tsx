@@ -8,9 +8,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { setSupabaseForTests } from '../../app/session/backendClient'
 import { addDaysToKey } from '../../app/workoutWeeks'
-import { todayIso } from '../../diary/nutrition'
 import { HealthPanorama } from './HealthPanorama'
 import { HealthTodayCard } from './HealthTodayCard'
+import { toDateKey } from '../../app/timezone'
 
 let t: TestBackend
 let mine: SupabaseClient
@@ -103,7 +103,7 @@ describe('HealthPanorama', () => {
 
 describe('HealthTodayCard', () => {
   it('mounts the panorama with the day analysis only once opened on today', async () => {
-    const today = todayIso()
+    const today = toDateKey()
     const rootRoute = createRootRoute({
       component: () => (
         <HealthTodayCard day={today} insight={{ calories: 0, caloriesTarget: 2000, protein: 0, proteinTarget: 120, water: 1500, waterTarget: 2000, mealsToday: 0 }} />

@@ -4,7 +4,6 @@ import { Droplets, Drumstick, Footprints, HeartPulse, Moon, Scale } from 'lucide
 import { getSupabase } from '../../app/session/backendClient'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { useAuth } from '../../app/session/useAuth'
-import { todayIso } from '../../diary/nutrition'
 import { readSleepDaily } from '../../sleep/records/sleepQueries'
 import { Button } from '../../shared/ui/button'
 import { CompositionVitalsSection } from './BodyCompositionSection'
@@ -29,6 +28,7 @@ import {
 } from './panoramaData'
 import { comparePeriods, latestOnOrBefore, sourceAppName } from './panoramaPeriods'
 import { fetchHealthPanorama, panoramaQueryKey } from './panoramaStore'
+import { toDateKey } from '../../app/timezone'
 
 /** The panorama's data for the day; fresh for 0 s, so every mount reads again. */
 export function useHealthPanorama(day: string) {
@@ -200,7 +200,7 @@ export function HealthPanorama({ day, period = 7, detailed = false, onPeriodChan
       <HealthStoryView story={story} detailed={detailed} />
       {detailed && <Optional part={ProgressSummary} props={{ day, period, tilesOnly: true }} />}
       <div className="flex items-center justify-between gap-2">
-        <h3 className="text-base font-semibold">{day === todayIso() ? 'Seus números de hoje' : `Seus números em ${dayMonth(day)}`}</h3>
+        <h3 className="text-base font-semibold">{day === toDateKey() ? 'Seus números de hoje' : `Seus números em ${dayMonth(day)}`}</h3>
         <span className="rounded-full border px-2 py-0.5 text-xs">{`${withValue} de 6 com registro`}</span>
       </div>
       <ul className="grid grid-cols-2 gap-2">

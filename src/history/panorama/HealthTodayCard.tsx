@@ -1,10 +1,10 @@
 import { Link } from '@tanstack/react-router'
 import { Activity, ArrowRight } from 'lucide-react'
 import { lazy, Suspense, useState } from 'react'
-import { todayIso } from '../../diary/nutrition'
 import { buttonClasses } from '../../shared/ui/button'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import type { PanoramaInsight } from './HealthPanorama'
+import { toDateKey } from '../../app/timezone'
 
 // The panorama and its charts are a large module: the home loads it only when the card is opened.
 const HealthPanorama = lazy(() => import('./HealthPanorama').then((m) => ({ default: m.HealthPanorama })))
@@ -23,7 +23,7 @@ export function HealthTodayCard({ day, insight }: { day: string; insight: Panora
       {open && (
         <div className="space-y-3">
           <Suspense fallback={<p className="text-sm text-muted-foreground">Carregando seus registros…</p>}>
-            <HealthPanorama day={day} period={7} insight={day === todayIso() ? insight : undefined} />
+            <HealthPanorama day={day} period={7} insight={day === toDateKey() ? insight : undefined} />
           </Suspense>
           <Link to="/historico" search={{ tab: 'saude' } as never} className={buttonClasses({ variant: 'outline', className: 'w-full' })}>
             Ver acompanhamento completo

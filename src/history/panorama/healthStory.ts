@@ -1,7 +1,8 @@
 import { addDaysToKey } from '../../app/workoutWeeks'
 import { micronutrientRowsPerDay } from '../../diary/meals/micronutrients'
-import { dayKeySaoPaulo, latestCompositionList, metricTrendFromLatestSource, type CompositionRow } from '../healthRecords'
+import { latestCompositionList, metricTrendFromLatestSource, type CompositionRow } from '../healthRecords'
 import { comparePeriods, rowsInPeriod } from './panoramaPeriods'
+import { dayKeySaoPaulo } from '../../app/timezone'
 
 /**
  * The health story: the merged daily values of the panorama turned into a short summary and insight

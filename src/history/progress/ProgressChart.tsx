@@ -4,7 +4,6 @@ import { lazy, Suspense, useState } from 'react'
 import { getSupabase } from '~/app/session/backendClient'
 import { toDateKey } from '~/app/timezone'
 import { useAuth } from '~/app/session/useAuth'
-import { todayIso } from '~/diary/nutrition'
 import { streakLevelIndex, streakLevels } from '~/diary/streak/streak'
 import type { GoalsRow } from '~/diary/types'
 import { useLoggingStreak } from '~/diary/streak/useLoggingStreak'
@@ -47,7 +46,7 @@ export interface ProgressSeriesResult {
 
 /** The signed-in user's daily series for the 30 days ending on `endDay` (today on the device by default). */
 export function useProgressSeries(endDay?: string): ProgressSeriesResult {
-  const day = endDay ?? todayIso()
+  const day = endDay ?? toDateKey()
   const { user, loading: authLoading } = useAuth()
   const userId = user?.id ?? null
   const query = useQuery({
@@ -81,7 +80,7 @@ function Pulse({ className }: { className: string }) {
 
 /** The "Evolução" card: the daily series of the chosen period as lines or bars, all series or one. */
 export function ProgressChartCard({ endDay, period, onPeriodChange }: ProgressChartCardProps) {
-  const day = endDay ?? todayIso()
+  const day = endDay ?? toDateKey()
   const { series, goals, isLoading } = useProgressSeries(day)
   const [ownPeriod, setOwnPeriod] = useState<ProgressPeriod>(30)
   const [filter, setFilter] = useState<ProgressFilter>('todos')
@@ -184,8 +183,8 @@ export interface ProgressSummaryProps {
 
 /** Summary tiles of the period: average calories and protein, days logged and, for today, the streak. */
 export function ProgressSummary({ day, period }: ProgressSummaryProps) {
-  const shownDay = day ?? todayIso()
-  const isToday = shownDay === todayIso()
+  const shownDay = day ?? toDateKey()
+  const isToday = shownDay === toDateKey()
   const { user } = useAuth()
   const { series, isLoading } = useProgressSeries(shownDay)
   const { streak } = useLoggingStreak(user?.id ?? null)

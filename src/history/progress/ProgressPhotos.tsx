@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { useDeviceLayout } from '~/app/shell/deviceLayout'
 import { useAuth } from '~/app/session/useAuth'
-import { todayIso } from '~/diary/nutrition'
 import { Button } from '~/shared/ui/button'
 import { Card } from '~/shared/ui/card'
 import { useConfirmDelete } from '~/shared/ui/ConfirmDeleteDialog'
@@ -23,6 +22,7 @@ import {
   type PhotoFilter,
   type PhotoPose,
 } from './progressPhotos'
+import { toDateKey } from '~/app/timezone'
 
 const filters: readonly { key: PhotoFilter; label: string }[] = [
   { key: 'todas', label: 'Todas' },
@@ -91,7 +91,7 @@ export function ProgressPhotosTab() {
     setSaving(true)
     try {
       const dataUrl = await downscalePhoto(file)
-      const photo: BodyPhoto = { id: newId(), taken_on: todayIso(), pose, dataUrl, created_at: Date.now(), user_id: userId }
+      const photo: BodyPhoto = { id: newId(), taken_on: toDateKey(), pose, dataUrl, created_at: Date.now(), user_id: userId }
       await bodyPhotoStore.put(photo)
       setPhotos((list) => [photo, ...list])
       toast.success(photoTexts.saved)

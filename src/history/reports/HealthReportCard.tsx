@@ -2,7 +2,7 @@ import { Loader2 } from 'lucide-react'
 import { useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { Button } from '../../shared/ui/button'
-import { reportReadyMessage } from './fileSaving'
+import { reportReadyMessage } from '../../app/native/fileSaving'
 import { ReportFileIcon } from './pdfLibs'
 
 export const REPORT_FAILED_TOAST = 'Não foi possível gerar o relatório agora.'

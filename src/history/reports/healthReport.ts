@@ -2,7 +2,7 @@
 // server for the written analysis (the report goes on without it) and lays out and saves the PDF.
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { getSupabase } from '../../app/session/backendClient'
-import { saveGeneratedFile, type SaveOutcome } from './fileSaving'
+import { saveGeneratedFile, type SaveOutcome } from '../../app/native/fileSaving'
 import {
   buildHealthReportStats,
   reportFigures,

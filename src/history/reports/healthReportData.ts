@@ -4,10 +4,11 @@
 import { fastReachedGoal } from '../../diary/badges/badges'
 import { computeDayScore, type DayScore } from '../../diary/score/dayScore'
 import { fastingReserveKcal } from '../../diary/fasting/fasting'
-import { ageFromBirthDate, formatDateBR, goalTargetsOrDefault, parseHeightCm, todayIso } from '../../diary/nutrition'
+import { ageFromBirthDate, formatDateBR, goalTargetsOrDefault, parseHeightCm } from '../../diary/nutrition'
 import type { GoalsRow } from '../../diary/types'
 import { measurementsUpTo, summarizeHealthRecords, type CompositionRow, type HealthRecordSummary } from '../healthRecords'
 import { isUnscoredNight } from '../../sleep/records/sleepRecords'
+import { toDateKey } from '../../app/timezone'
 
 export const REPORT_DAYS = 90
 
@@ -240,7 +241,7 @@ export interface ReportPeriod {
 /** Start (90 days before today) and today, both on the device's own calendar. */
 export function reportPeriod(now: Date = new Date()): ReportPeriod {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - REPORT_DAYS, 12, 0, 0, 0)
-  return { start: todayIso(start), today: todayIso(now) }
+  return { start: toDateKey(start), today: toDateKey(now) }
 }
 
 // ------------------------------------------------------------------------------------------ loads

@@ -22,7 +22,7 @@ beforeAll(async () => {
   await import('@capacitor/app')
   await (await import('../liveUpdate')).loadLiveUpdater()
   // The package download's plugins load on first use; loaded here so a click settles within a flush.
-  await import('../../history/reports/filePlugins')
+  await import('../../app/native/filePlugins')
 })
 
 const SUM = 'ef'.repeat(32)

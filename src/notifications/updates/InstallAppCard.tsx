@@ -2,6 +2,7 @@ import { Check, Globe, Smartphone } from 'lucide-react'
 import { useEffect, useState, type MouseEvent } from 'react'
 import { isNativeShell } from '../../app/native/nativeRuntime'
 import { Button, buttonClasses } from '../../shared/ui/button'
+import { staticIcon } from '../../shared/ui/staticIcon'
 import { useApkAvailable } from './apkAvailability'
 import { ANDROID_APK_FILENAME, androidApkUrl, APP_VERSION, guardAndroidDownload } from './appUpdate'
 import {
@@ -14,6 +15,11 @@ import {
   type InstallBrowser,
 } from './installState'
 import { APK_UNAVAILABLE_TEXT } from './releaseTexts'
+
+// The card's icons never change: each is made once and shared by every render (see staticIcon).
+const checkIcon = staticIcon(Check, 'size-4 text-primary')
+const globeIcon = staticIcon(Globe, 'size-4')
+const phoneIcon = staticIcon(Smartphone, 'size-4')
 
 /** The iPhone and iPad install guide (Safari, or another browser, which gets one more line). */
 export function IosInstallGuide({ guide }: { guide: 'ios-safari' | 'ios-other' }) {
@@ -76,7 +82,7 @@ export function InstallAppCard() {
   if (nativeShell) {
     return (
       <p data-demo-allow className="flex items-center gap-2 text-sm">
-        <Check className="size-4 text-primary" aria-hidden="true" /> O Quelmora IA já está instalado neste aparelho.
+        {checkIcon} O Quelmora IA já está instalado neste aparelho.
       </p>
     )
   }
@@ -88,14 +94,14 @@ export function InstallAppCard() {
       </p>
       <div className="space-y-2 rounded-xl border border-border p-3">
         <p className="flex items-center gap-2 font-semibold">
-          <Globe className="size-4" aria-hidden="true" /> Aplicativo Web
+          {globeIcon} Aplicativo Web
         </p>
         <p className="text-muted-foreground">
           Leve, quase não ocupa espaço e atualiza sozinho. Funciona no Android, no <strong>iPhone e iPad</strong> e no computador.
         </p>
         {installed ? (
           <p className="flex items-center gap-2">
-            <Check className="size-4 text-primary" aria-hidden="true" /> Já instalado neste aparelho.
+            {checkIcon} Já instalado neste aparelho.
           </p>
         ) : (
           <Button type="button" className="w-full" disabled={opening} onClick={() => void install()}>
@@ -111,7 +117,7 @@ export function InstallAppCard() {
       </div>
       <div className="space-y-2 rounded-xl border border-border p-3">
         <p className="flex items-center gap-2 font-semibold">
-          <Smartphone className="size-4" aria-hidden="true" /> Aplicativo Android
+          {phoneIcon} Aplicativo Android
         </p>
         <p className="text-muted-foreground">
           Experiência completa: monitoramento do sono com o celular na cabeceira e Ambiente Sonoro tocando com a tela apagada, também sem

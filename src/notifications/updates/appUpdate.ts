@@ -3,7 +3,7 @@ import { bridgePlatform } from '../../app/native/phoneBridge'
 import { LATEST_ANDROID_VERSION_NAME } from './releaseConstants'
 import { apiUrl, isNativeShell } from '../../app/native/nativeRuntime'
 import { webAppUrl } from '../../app/native/platform'
-import type { FileDirectory } from '../../history/reports/filePlugins'
+import type { FileDirectory } from '../../app/native/filePlugins'
 import { createSingleFlight, runUpdateJob, setApkRequired } from './updateCoordinator'
 
 /**
@@ -142,7 +142,7 @@ export async function openAndroidDownload(url: string = androidApkUrl(), now: nu
   if (lastAcceptedDownload !== 0 && now - lastAcceptedDownload < ANDROID_DOWNLOAD_GUARD_MS) return
   lastAcceptedDownload = now
   try {
-    const { inAppBrowser } = await import('../../accounts/auth/inAppBrowser')
+    const { inAppBrowser } = await import('../../app/native/inAppBrowser')
     await inAppBrowser().open({ url })
   } catch {
     window.open(url, '_blank')
@@ -180,7 +180,7 @@ async function downloadApkJob(url: string): Promise<string | null> {
   if (!isNativeShell()) return null
   setApkRequired(true)
   apkProgress = 0
-  const { filesystemPlugin } = await import('../../history/reports/filePlugins')
+  const { filesystemPlugin } = await import('../../app/native/filePlugins')
   const fs = filesystemPlugin() as unknown as DownloadingFilesystem
   try {
     await fs.deleteFile({ path: APK_CACHE_FILE, directory: 'CACHE' })
@@ -231,7 +231,7 @@ export async function downloadAndroidApk(onProgress: ApkProgressListener, url: s
 export async function installDownloadedApk(filePath: string): Promise<boolean> {
   if (!isNativeShell()) return false
   try {
-    const { fileOpenerPlugin } = await import('../../history/reports/filePlugins')
+    const { fileOpenerPlugin } = await import('../../app/native/filePlugins')
     await fileOpenerPlugin().open({ filePath, contentType: APK_MIME_TYPE })
     return true
   } catch (err) {

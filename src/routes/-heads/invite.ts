@@ -1,6 +1,6 @@
 // A route's document head, fetched when the route is matched (on the server before rendering, in the
 // browser with the page) so that the titles and descriptions of every page stay out of the app's entry.
-import { inviteImageAsset } from '../../site/invites/inviteImageAsset'
+import { inviteImageAsset } from '../../app/growth/inviteImageAsset'
 import { pageHead, siteUrl } from '../../site/pageHead'
 
 export const head = () =>

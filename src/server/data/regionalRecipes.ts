@@ -26,6 +26,8 @@ export interface Recipe {
   filling?: number
   /** The filling follows the name without "de" ("x-calabresa", "xis coração"). */
   bareFilling?: boolean
+  /** A single filling named is a serving of it, 50 to 100 g ("sanduíche de pernil"), not a thin layer. */
+  servedFilling?: boolean
 }
 
 const per100 = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
@@ -39,45 +41,69 @@ export const recipes: readonly Recipe[] = [
   // Sandwiches and snacks
   { names: ['misto quente', 'misto'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
   { names: ['sanduiche natural', 'lanche natural'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]] },
-  { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]] },
+  { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]], servedFilling: true },
   { names: ['tapioca', 'beiju', 'tapioca com manteiga'], parts: [[551, 80]], shell: [[551, 80]] },
   { names: ['crepioca'], parts: [[489, 50], [124, 20]], shell: [[489, 50], [124, 20]] },
   { names: ['x salada', 'xis salada', 'x salad'], parts: xSalada },
   { names: ['x burguer', 'x burger', 'xis burguer', 'xis burger', 'hamburguer completo'], parts: xBurguer },
-  { names: ['x egg', 'x ovo', 'xis egg'], parts: [...xBurguer, [490, 50]] },
-  { names: ['x bacon', 'xis bacon'], parts: [...xBurguer, [445, 20]] },
-  { names: ['x tudo', 'xis tudo'], parts: [...xSalada, [490, 50], [445, 20], [439, 15]] },
+  { names: ['x egg', 'x ovo'], parts: [...xBurguer, [490, 50]] },
+  { names: ['x bacon'], parts: [...xBurguer, [445, 20]] },
+  { names: ['x tudo'], parts: [...xSalada, [490, 50], [445, 20], [439, 15]] },
   // "x-frango", "x-calabresa": the x-salada with another food in place of the burger.
   { names: ['x'], parts: xSalada, shell: [[53, 50], [463, 20], [78, 10], [157, 20], [524, 10]], filling: 90, bareFilling: true },
   // The gaúcho xis: a large pressed sandwich, with a burger unless another food is named.
-  { names: ['xis'], parts: [...xisShell, [417, 90]], shell: xisShell, filling: 90, bareFilling: true },
+  { names: ['xis', 'xis egg'], parts: [...xisShell, [417, 90]], shell: xisShell, filling: 90, bareFilling: true },
+  { names: ['xis bacon', 'xis tudo'], parts: [...xisShell, [417, 90], [445, 20]] },
   { names: ['x caboquinho', 'x caboquinha', 'xis caboquinho'], parts: [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]] },
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
   { names: ['cachorro quente', 'hot dog', 'dogao', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
   { names: ['esfiha', 'esfirra', 'esfiha de carne', 'esfirra de carne', 'esfiha aberta'], parts: [[53, 50], [326, 30], [157, 5]] },
   { names: ['enroladinho', 'enroladinho de salsicha', 'joelho'], parts: [[53, 50], [420, 30]] },
-  { names: ['torta salgada', 'torta de frango', 'empadao', 'empadao goiano', 'empadao de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
+  { names: ['torta salgada', 'torta de frango', 'empadao', 'empadao de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
+  // The empadão goiano is baked one to a person, about 250 g: the savoury pie's dough and filling.
+  { names: ['empadao goiano', 'empada goiana'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 250) },
   { names: ['pao na chapa'], parts: [[53, 50], [261, 10]] },
+  { names: ['parmegiana', 'bife a parmegiana', 'carne a parmegiana', 'file a parmegiana'], parts: [[340, 120], [159, 40], [463, 30]] },
+  { names: ['frango a parmegiana', 'file de frango a parmegiana'], parts: [[401, 120], [159, 40], [463, 30]] },
+  { names: ['queijo quente'], parts: [[52, 50], [463, 40], [261, 5]] },
+  { names: ['beirute', 'beirute de frango'], parts: [[53, 80], [408, 60], [463, 30], [157, 20], [78, 10]] },
+  { names: ['hamburguer artesanal', 'burger artesanal', 'hamburguer gourmet'], parts: [[54, 70], [417, 150], [467, 30], [524, 10]] },
   { names: ['pao com ovo'], parts: [[53, 50], [490, 50]] },
   { names: ['romeu e julieta', 'queijo com goiabada'], parts: [[198, 40], [461, 30]] },
-  { names: ['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], parts: [[53, 70], [463, 40], [159, 15]], portion: 250, measures: { fatia: 125, pedaco: 125 } },
-  { names: ['pizza de calabresa', 'pizza calabresa'], parts: [[53, 70], [463, 25], [423, 25], [159, 15]], portion: 270, measures: { fatia: 135, pedaco: 135 } },
+  // One slice's make-up; a pizza counted whole ("meia pizza") is eight slices.
+  { names: ['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], ...per100([[53, 56], [463, 32], [159, 12]], 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } }) },
+  { names: ['pizza de calabresa', 'pizza calabresa'], ...per100([[53, 70], [463, 25], [423, 25], [159, 15]].map(([id, g]) => [id, (g * 100) / 135] as const), 1080, { portion: 270, measures: { fatia: 135, pedaco: 135 } }) },
   { names: ['granola'], ...per100([[7, 60], [507, 20], [589, 10], [590, 10]], 30, { measures: { colher_sopa: 15, colher: 15, xicara: 90 } }) },
   // Bar food
   { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: barPortion },
-  { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: barPortion }) },
+  // One unit is the bar's porção; a piece of it is one cut of the chicken.
+  { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { ...barPortion, pedaco: 35 } }) },
   { names: ['bolinho de bacalhau'], ...per100([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
   { names: ['bolinho de mandioca', 'bolinho de aipim', 'bolinho de macaxeira'], ...per100([[129, 70], [463, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
   { names: ['polenta frita'], ...per100([[62, 85], [272, 15]], 30, { portion: 150, measures: barPortion }) },
   // Regional dishes
-  { names: ['galinhada'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },
+  { names: ['galinhada', 'arroz com galinha', 'arroz com frango'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },
   { names: ['arroz com pequi'], parts: [[3, 220], [241, 30]] },
+  { names: ['rubacao'], parts: [[527, 250], [462, 30]] },
+  { names: ['arroz com camarao', 'arroz de camarao'], parts: [[3, 180], [284, 70], [272, 5]] },
+  { names: ['macarrao alho e oleo', 'macarrao ao alho e oleo', 'espaguete alho e oleo', 'espaguete ao alho e oleo'], parts: [[40, 70], ['agua', 117], [260, 10], [82, 3]] },
+  { names: ['caldo de peixe', 'caldo de piranha'], parts: [[294, 100], [91, 40], [157, 20], [107, 10], [272, 5], ['agua', 125]], liquid: true },
+  { names: ['sopa de carne', 'sopa de legumes com carne'], parts: [[546, 150], [328, 50], [91, 50], ['agua', 50]], liquid: true },
+  { names: ['farofa de ovo'], parts: [[122, 30], [490, 25], [261, 5]] },
+  { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 10], [82, 3]], measures: { porcao: 163 } },
+  { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
+  { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250) },
+  { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },
+  { names: ['caldo de mandioca', 'caldo de mandioca com carne', 'caldo de aipim', 'caldo de macaxeira'], parts: [[129, 150], [326, 40], ['agua', 110]], liquid: true },
+  { names: ['sopa de capeletti', 'capeletti', 'capelete', 'sopa de capelete', 'agnolini', 'sopa de agnolini', 'caldo de capeletti'], parts: [[41, 40], [326, 10], [325, 3], [464, 5], ['agua', 242]], liquid: true },
+  // A galeto is a young chicken roasted whole, about 450 g edible with its skin.
+  { names: ['galeto', 'galeto assado'], parts: [[406, 225], [396, 225]], portion: 300 },
   { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
   { names: ['arrumadinho'], parts: [[563, 100], [384, 60], [131, 30], [3, 60]] },
   { names: ['arroz de cuxa'], parts: [[3, 150], [535, 60]] },
   { names: ['caldo verde'], parts: [[91, 100], [116, 20], [423, 20], [260, 5], ['agua', 105]], liquid: true },
   { names: ['sopa de legumes', 'sopa', 'sopa de legume'], parts: [[546, 200], [91, 50], [272, 3], ['agua', 47]], liquid: true },
-  { names: ['canja', 'canja de galinha', 'sopa de frango'], parts: [[3, 40], [404, 50], [109, 20], [91, 30], ['agua', 160]], liquid: true },
+  { names: ['canja', 'canja de galinha', 'sopa de frango', 'caldo de frango'], parts: [[3, 40], [404, 50], [109, 20], [91, 30], ['agua', 160]], liquid: true },
   { names: ['escondidinho', 'escondidinho de carne seca', 'escondidinho de carne de sol'], parts: [[129, 130], [261, 10], [384, 80], [463, 30]] },
   { names: ['moqueca', 'moqueca de peixe', 'moqueca baiana'], parts: [[307, 150], [523, 40], [259, 10], [157, 30], [107, 20]] },
   { names: ['moqueca capixaba'], parts: [[307, 170], [260, 10], [157, 40], [107, 30]] },
@@ -90,6 +116,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
   // Desserts and sweets
+  { names: ['sonho', 'sonho de padaria', 'sonho de creme'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 70) },
+  { names: ['sequilho', 'biscoito de goma'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
+  { names: ['arroz doce', 'arroz de leite'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200) },
+  { names: ['milkshake', 'milk shake', 'milkshake de chocolate', 'milkshake de morango', 'milkshake de baunilha'], parts: [['leite', 220], [447, 30], [494, 30], [491, 20]], liquid: true },
   { names: ['pudim', 'pudim de leite', 'pudim de leite condensado'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100) },
   { names: ['brigadeiro', 'negrinho'], ...per100([[453, 75], [491, 15], [261, 5], [494, 5]], 20) },
   { names: ['beijinho', 'branquinho'], ...per100([[453, 75], [590, 20], [261, 5]], 20) },
@@ -98,6 +128,16 @@ export const recipes: readonly Recipe[] = [
   { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
   { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
   { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 10], ['agua', 90]], 100) },
+  // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.
+  { names: ['ambrosia'], parts: [['leite', 111], [489, 33], [494, 44]], unit: 100 },
+  { names: ['torta de bolacha', 'torta de biscoito'], ...per100([[8, 30], [453, 25], [447, 15], [261, 10], ['leite', 20]], 100) },
+  { names: ['cuscuz de tapioca'], ...per100([[124, 30], [523, 25], ['leite', 30], [494, 10], [590, 5]], 80) },
+  { names: ['creme de cupuacu', 'mousse de cupuacu'], ...per100([[193, 50], [453, 30], [447, 20]], 120) },
+  // A rabanada: French bread soaked in milk and egg, fried and sugared.
+  { names: ['rabanada'], parts: [[53, 40], ['leite', 25], [489, 12], [272, 8], [494, 8]] },
+  { names: ['strudel', 'strudel de maca'], ...per100([[35, 30], [261, 10], [222, 40], [494, 15], ['leite', 5]], 100) },
+  { names: ['cartola'], parts: [[182, 100], [261, 5], [462, 30], [494, 10]] },
+  { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120) },
   { names: ['mingau', 'mingau de aveia'], parts: [['leite', 200], [7, 30], [494, 20]] },
   { names: ['mingau de milho', 'mingau de fuba'], parts: [['leite', 200], [43, 25], [494, 20]] },
   { names: ['mingau de maisena', 'mingau de amido'], parts: [['leite', 200], [42, 20], [494, 20]] },
@@ -106,7 +146,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['chocolate quente', 'leite quente com chocolate'], ...per100([['leite', 90], [491, 10]], 250, { liquid: true }) },
   { names: ['capuccino', 'cappuccino', 'capuchino'], ...per100([[512, 10], ['agua', 90]], 200, { liquid: true }) },
   { names: ['caipirinha', 'caipirinha de limao', 'caipira'], parts: [[472, 50], [494, 20], [220, 40], ['agua', 90]], liquid: true },
-  { names: ['quentao'], parts: [[472, 80], [494, 30], ['agua', 90]], liquid: true },
+  // Hot drinks of the June festivals are served in 200 ml cups.
+  { names: ['quentao'], parts: [[472, 80], [494, 30], ['agua', 90]], liquid: true, measures: { copo: 200 } },
   { names: ['batida de coco'], parts: [[472, 50], [453, 40], [523, 30], ['agua', 30]], liquid: true },
+  // A fruit batida: cachaça, condensed milk and fruit pulp (passion fruit's figures stand in) over ice.
+  { names: ['batida', 'batida de maracuja', 'batida de morango', 'batida de caju', 'batida de limao'], parts: [[472, 50], [453, 40], [233, 60], ['agua', 50]], liquid: true },
   { names: ['limonada'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
 ]

@@ -9,7 +9,7 @@ export type Measure =
   | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
   | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
   | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'pacote'
-  | 'pacotinho' | 'barra'
+  | 'pacotinho' | 'barra' | 'quarto' | 'litrao'
 
 export interface Household {
   /** Grams (or ml) of one unit: one pinhão, one paçoca, one bread roll, one dose. */
@@ -41,7 +41,7 @@ export const groupHousehold: readonly Household[] = [
   h(20, 20), // Produtos açucarados
   h(10, 10), // Miscelâneas
   h(15, 15), // Outros alimentos industrializados
-  h(250, 250), // Alimentos preparados
+  h(250, 250, { measures: { fatia: 120, pedaco: 120 } }), // Alimentos preparados: a slice of a baked dish
   h(140, 140), // Leguminosas e derivados
   h(5, 20), // Nozes e sementes
 ]
@@ -50,6 +50,8 @@ const rice = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 const beans = { concha: 140, colher_sopa: 20, colher: 20 }
 const flour = { colher_sopa: 16, colher: 16, colher_cha: 5, xicara: 120 }
 const slice = (grams: number) => ({ fatia: grams, pedaco: grams })
+/** A sweet sold or cut in pieces (a cocada, a quindim, a rapadura): one piece or slice is one unit. */
+const piece = (grams: number): Household => h(grams, grams, { measures: slice(grams) })
 /** A bar of chocolate is 90 g, a piece of one about two squares. */
 const chocolate = { barra: 90, pedaco: 15 }
 /** Breakfast cereal: a bowl holds about 40 g of it, under the milk. */
@@ -92,8 +94,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Gorduras e óleos
   261: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 262: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }),
   263: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 264: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }),
-  // Pescados e frutos do mar
-  277: h(60, 60, { measures: { lata: 120 } }), 284: h(10, 100), 285: h(10, 100), 286: h(10, 100, { measures: { porcao: 150 } }), 287: h(100, 100), 296: h(15, 100), 297: barFood(15, 100),
+  // Pescados e frutos do mar (a crab, 287, gives about 30 g of meat)
+  277: h(60, 60, { measures: { lata: 120 } }), 284: h(10, 100), 285: h(10, 100), 286: h(10, 100, { measures: { porcao: 150 } }), 287: h(30, 100), 296: h(15, 100), 297: barFood(15, 100),
   298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: barFood(120, 120), 318: h(60, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(60, 120), 321: h(60, 120),
   // Carnes e derivados
   323: h(15, 30, { measures: { fatia: 15 } }), 324: h(10, 10), 325: h(10, 10), 330: h(30, 90), 331: barFood(30, 90), 347: h(150, 150), 348: h(150, 150),
@@ -116,8 +118,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   491: h(10, 20, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 492: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
   493: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }), 494: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
   495: h(25, 25, { measures: chocolate }), 496: h(25, 25, { measures: chocolate }), 497: h(25, 25, { measures: chocolate }), 498: h(25, 25, { measures: chocolate }),
-  499: h(40, 40), 500: h(40, 40), 501: h(20, 20), 502: h(30, 30), 503: h(20, 20), 504: h(25, 25), 505: h(25, 25), 506: h(40, 40, { measures: slice(40) }),
-  507: h(10, 10, { measures: { colher_sopa: 20, colher: 20 } }), 508: h(20, 20, { measures: { colher_sopa: 20, colher: 20 } }), 509: h(35, 35), 510: h(30, 30),
+  499: piece(40), 500: h(40, 40), 501: h(20, 20), 502: h(30, 30), 503: h(20, 20), 504: piece(25), 505: piece(25), 506: h(40, 40, { measures: slice(40) }),
+  507: h(10, 10, { measures: { colher_sopa: 20, colher: 20 } }), 508: h(20, 20, { measures: { colher_sopa: 20, colher: 20 } }), 509: piece(35), 510: piece(30),
   // Miscelâneas and industrialised foods
   518: h(10, 10), 520: h(4, 20), 521: h(4, 20), 522: h(10, 10), 523: h(15, 30, { measures: { copo: 200 } }), 524: h(12, 12, { measures: { colher_sopa: 12, colher: 12 } }),
   // Alimentos preparados
@@ -125,12 +127,12 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100), 546: h(100, 100), 547: h(100, 100),
   549: h(100, 100), 550: h(300, 300, { liquid: true, measures: { cuia: 300, tigela: 300 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150), 556: h(300, 300),
   // Leguminosas e derivados
-  557: h(1, 30), 558: h(1, 30), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),
+  557: h(1, 30, { measures: { porcao: 50 } }), 558: h(1, 30, { measures: { porcao: 50 } }), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),
   567: h(140, 140, { measures: beans }), 569: h(140, 140, { measures: beans }), 571: h(140, 140, { measures: beans }), 573: h(140, 140, { measures: beans }), 575: h(40, 40),
-  577: h(140, 140, { measures: beans }), 579: h(20, 20), 580: h(30, 30), 581: h(16, 30, { measures: flour }), 582: drinkOf(200), 583: h(10, 20, { measures: flour }), 584: h(50, 80),
+  577: h(140, 140, { measures: beans }), 579: piece(20), 580: piece(30), 581: h(16, 30, { measures: flour }), 582: drinkOf(200), 583: h(10, 20, { measures: flour }), 584: h(50, 80),
   585: h(1, 30), 586: h(1, 30),
   // Nozes e sementes
-  587: h(1.2, 20), 588: h(3, 30), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8 } }), 592: h(16, 30, { measures: flour }),
+  587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8 } }), 592: h(16, 30, { measures: flour }),
   593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60), 596: h(20, 60), 597: h(5, 20),
 }
 
@@ -143,7 +145,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   21: ['sucrilhos', 'corn flakes', 'flocos de milho'],
   25: ['cereal', 'cereal matinal', 'cereal de milho'],
   26: ['cereal acucarado', 'cereal matinal com acucar', 'sucrilhos com acucar'],
-  29: ['curau', 'curau de milho', 'canjica de milho verde', 'papa de milho'],
+  29: ['curau', 'curau de milho', 'canjica de milho verde', 'papa de milho', 'mingau de milho verde'],
   36: ['farinha lactea', 'mucilon'],
   43: ['fuba'],
   44: ['espiga de milho', 'milho cozido', 'espiga', 'milho verde cozido'],
@@ -172,6 +174,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   180: ['banana ouro'],
   181: ['banana pacova'],
   186: ['caju'],
+  185: ['caja', 'tapereba', 'polpa de caja'],
   188: ['suco de caju', 'cajuina'],
   191: ['seriguela', 'ciriguela', 'ceriguela'],
   192: ['cupuacu'],
@@ -190,7 +193,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   280: ['bacalhau refogado', 'bacalhoada'],
   284: ['camarao', 'camarao cozido'],
   286: ['camarao frito', 'camarao empanado'],
-  287: ['caranguejo', 'carangueijo', 'siri'],
+  287: ['caranguejo', 'carangueijo'],
   297: ['lambari frito'],
   300: ['manjuba frita', 'manjubinha'],
   306: ['isca de peixe', 'peixe empanado', 'file de peixe empanado'],
@@ -221,7 +224,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   400: ['figado de frango'],
   391: ['asa de frango', 'asinha', 'asinha de frango'],
   422: ['calabresa frita', 'linguica frita', 'calabresa acebolada frita'],
-  425: ['peru', 'chester', 'peito de peru'],
+  425: ['peru', 'chester'],
   430: ['costelinha', 'costela de porco', 'costelinha de porco', 'costelinha assada'],
   435: ['pernil', 'pernil assado', 'pernil de porco'],
   442: ['quibe', 'kibe', 'quibe frito'],
@@ -229,7 +232,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   444: ['toucinho', 'bacon'],
   445: ['torresmo', 'torresmo frito', 'bacon frito', 'toicinho frito', 'pururuca'],
   446: ['bebida lactea', 'iogurte de beber'],
-  447: ['creme de leite'],
+  447: ['creme de leite', 'nata'],
   453: ['leite condensado', 'leite moca'],
   454: ['leite de cabra'],
   459: ['leite em po', 'leite ninho', 'leite em po integral'],
@@ -258,7 +261,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   499: ['cocada', 'cocada branca'],
   500: ['doce de abobora'],
   506: ['marmelada'],
-  508: ['melado', 'melado de cana'],
+  508: ['melado', 'melado de cana', 'melaco', 'melaco de cana'],
   509: ['quindim'],
   510: ['rapadura'],
   518: ['shoyu', 'molho shoyu', 'molho de soja'],
@@ -277,7 +280,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   534: ['cuscuz paulista'],
   535: ['cuxa', 'molho de cuxa'],
   536: ['dobradinha'],
-  541: ['frango com acafrao', 'galinha caipira', 'frango caipira', 'frango ensopado'],
+  392: ['galinha caipira', 'frango caipira', 'galinha de capoeira'],
+  541: ['frango com acafrao', 'frango ensopado'],
   543: ['manicoba'],
   544: ['quibebe', 'pure de abobora'],
   545: ['salada de maionese', 'maionese de batata', 'maionese de legumes'],

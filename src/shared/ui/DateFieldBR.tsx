@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react'
 import * as Popover from '@radix-ui/react-popover'
-import { CalendarDays, ChevronLeft, ChevronRight } from 'lucide-react'
+import { CalendarDays } from 'lucide-react'
 import { cn } from '../cn'
 import { useCalendarGridFocus } from './calendarGridFocus'
 import { buttonClasses } from './button'
+import { MonthStepper } from './MonthStepper'
 import { dayKeyToBR, daysInMonth, maskDateBR, parseDateBR, toDayKey } from './dateBR'
 import { monthNamesBR, weekdayShortNamesBR } from '../monthCalendar'
 
@@ -95,15 +96,6 @@ function MonthCalendar({ value, onPick }: { value: string; onPick: (dayKey: stri
   const years = Array.from({ length: lastYear - CALENDAR_FIRST_YEAR + 1 }, (_, index) => CALENDAR_FIRST_YEAR + index)
   const leadingBlanks = new Date(year, month - 1, 1).getDay()
   const dayCount = daysInMonth(year, month)
-  const atStart = year <= CALENDAR_FIRST_YEAR && month === 1
-  const atEnd = year >= lastYear && month === 12
-
-  function move(delta: number) {
-    const index = year * 12 + (month - 1) + delta
-    setShown({ year: Math.floor(index / 12), month: (index % 12) + 1 })
-  }
-
-  const selectClass = 'h-8 rounded-md border border-input bg-background px-1 text-sm'
   const dayKeys = Array.from({ length: dayCount }, (_, index) => toDayKey(year, month, index + 1))
   const grid = useCalendarGridFocus({
     days: dayKeys,
@@ -118,28 +110,7 @@ function MonthCalendar({ value, onPick }: { value: string; onPick: (dayKey: stri
 
   return (
     <div className="w-64 space-y-2" data-calendar="">
-      <div className="flex items-center gap-1">
-        <button type="button" aria-label="Mês anterior" disabled={atStart} onClick={() => move(-1)} className={buttonClasses({ variant: 'ghost', size: 'sm', className: 'px-2' })}>
-          <ChevronLeft aria-hidden="true" />
-        </button>
-        <select aria-label="Mês" value={month} onChange={(event) => setShown({ year, month: Number(event.target.value) })} className={cn(selectClass, 'flex-1')}>
-          {MONTHS.map((name, index) => (
-            <option key={name} value={index + 1}>
-              {name}
-            </option>
-          ))}
-        </select>
-        <select aria-label="Ano" value={year} onChange={(event) => setShown({ year: Number(event.target.value), month })} className={selectClass}>
-          {years.map((option) => (
-            <option key={option} value={option}>
-              {option}
-            </option>
-          ))}
-        </select>
-        <button type="button" aria-label="Próximo mês" disabled={atEnd} onClick={() => move(1)} className={buttonClasses({ variant: 'ghost', size: 'sm', className: 'px-2' })}>
-          <ChevronRight aria-hidden="true" />
-        </button>
-      </div>
+      <MonthStepper year={year} month={month} years={years} onShow={setShown} monthClassName="flex-1" />
       <div className="grid grid-cols-7 gap-1 text-center text-xs text-muted-foreground" aria-hidden="true">
         {WEEKDAYS.map((name) => (
           <span key={name}>{name}</span>

@@ -1,6 +1,6 @@
 import { apiUrl } from '../../app/native/nativeRuntime'
-import type { EntryAttribution } from './attribution'
-import { readStorageItem, writeStorageItem, type DeviceClass, type PageArea } from './visitorIdentity'
+import type { EntryAttribution } from '../../app/growth/attribution'
+import { readStorageItem, writeStorageItem, type DeviceClass, type PageArea } from '../../app/growth/visitorIdentity'
 
 /** One `page_views` row per page seen, with who saw it, how the visit arrived, the device and the place. */
 export interface PageViewRow {

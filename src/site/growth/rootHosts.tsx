@@ -5,10 +5,10 @@ import { useDemoMode } from '../../app/demo/demoMode'
 import { isNativeShell } from '../../app/native/nativeRuntime'
 import { useAuth } from '../../app/session/useAuth'
 import { adsConfigured, pixelConfigured } from './adSettings'
-import { getEntryAttribution } from './attribution'
+import { getEntryAttribution } from '../../app/growth/attribution'
 import { buildPageViewRow, fetchAudienceLocation, pageViewKey } from './pageViews'
-import { insertAsVisitor, insertOwnPageView } from './visitorInsert'
-import { deviceClass, pageArea, visitorId, visitSessionId } from './visitorIdentity'
+import { insertAsVisitor, insertOwnPageView } from '../../app/growth/visitorInsert'
+import { deviceClass, pageArea, visitorId, visitSessionId } from '../../app/growth/visitorIdentity'
 
 /**
  * App-wide hosts of growth tracking, mounted once by the root component; none of them renders anything.
@@ -48,7 +48,7 @@ export function PageViewTracker() {
 
   useEffect(() => {
     // Only a signed-in user claims an invite: visitors never load the invite code.
-    if (userId) void import('../invites/invites').then((m) => m.claimPendingReferral()).catch(() => {})
+    if (userId) void import('../../app/growth/invites').then((m) => m.claimPendingReferral()).catch(() => {})
   }, [userId])
 
   useEffect(() => {

@@ -4,6 +4,9 @@ import { enterDemoMode } from '../../app/demo/demoMode'
 import { trackConversion } from '../../app/conversions'
 import { cn } from '../../shared/cn'
 import { buttonClasses } from '../../shared/ui/button'
+import { staticIcon } from '../../shared/ui/staticIcon'
+
+const playIcon = staticIcon(PlayCircle)
 
 /** Enters the read-only demonstration and opens its dashboard on the home route. */
 export function DemoButton({
@@ -32,7 +35,7 @@ export function DemoButton({
         className: cn(variant === 'accent' ? 'font-bold' : 'border-primary text-primary hover:text-primary', className),
       })}
     >
-      <PlayCircle aria-hidden="true" />
+      {playIcon}
       {label}
     </button>
   )

@@ -3,7 +3,7 @@ import { Link } from '@tanstack/react-router'
 import { BatteryCharging, ChevronDown, Download, Globe, Info, Moon, ShieldCheck, Smartphone, UserCheck, Watch } from 'lucide-react'
 import { trackConversion } from '../../app/conversions'
 import { buttonClasses } from '../../shared/ui/button'
-import { cn } from '../../shared/cn'
+import { staticIcon } from '../../shared/ui/staticIcon'
 import { useApkAvailable } from '../../notifications/updates/apkAvailability'
 import { APK_UNAVAILABLE_TEXT } from '../../notifications/updates/releaseTexts'
 import {
@@ -18,6 +18,14 @@ import {
   runInstallPrompt,
   type LandingBrowser,
 } from './landingInstall'
+
+// The panels' icons never change: each is made once and shared by every render (see staticIcon).
+const phoneIcon = staticIcon(Smartphone, 'size-4 text-primary')
+const downloadIcon = staticIcon(Download)
+const infoIcon = staticIcon(Info, 'mt-0.5 size-4 shrink-0 text-primary')
+const smallGlobeIcon = staticIcon(Globe, 'size-3.5')
+const globeIcon = staticIcon(Globe)
+const chevron = { closed: staticIcon(ChevronDown, 'transition-transform'), open: staticIcon(ChevronDown, 'transition-transform rotate-180') }
 
 /**
  * Download link of the Android package; a second click within 5 s neither downloads nor counts. When
@@ -73,7 +81,7 @@ export function PwaInstallHint() {
   return (
     <div data-demo-allow className="mt-6 max-w-md space-y-3 rounded-xl border border-border bg-card/60 p-4 text-sm">
       <p className="flex items-center gap-2 font-semibold">
-        <Smartphone className="size-4 text-primary" aria-hidden="true" /> Prefere ter o app na tela inicial?
+        {phoneIcon} Prefere ter o app na tela inicial?
       </p>
       <p className="text-muted-foreground">
         Pelo navegador é instantâneo e não exige baixar arquivo. O APK Android oficial é opcional e conecta com seu relógio pelo Saúde
@@ -81,7 +89,7 @@ export function PwaInstallHint() {
       </p>
       <div className="flex flex-wrap gap-2">
         <button type="button" className={buttonClasses({ size: 'sm' })} disabled={busy} onClick={() => void install()}>
-          <Download aria-hidden="true" />
+          {downloadIcon}
           {busy ? 'Abrindo…' : 'Instalar pelo navegador'}
         </button>
         <ApkDownloadLink source="hero_choice" className={buttonClasses({ variant: 'outline', size: 'sm' })}>
@@ -90,23 +98,24 @@ export function PwaInstallHint() {
       </div>
       {hintShown ? (
         <p role="status" className="flex items-start gap-2 rounded-lg border border-dashed border-primary/50 p-3 text-muted-foreground">
-          <Info className="mt-0.5 size-4 shrink-0 text-primary" aria-hidden="true" />
+          {infoIcon}
           <span>{landingInstallHints[browser]}</span>
         </p>
       ) : null}
       <p className="flex items-center gap-2 text-xs text-muted-foreground">
-        <Globe className="size-3.5" aria-hidden="true" /> Usar pelo navegador continua funcionando normalmente, sem instalar nada.
+        {smallGlobeIcon} Usar pelo navegador continua funcionando normalmente, sem instalar nada.
       </p>
     </div>
   )
 }
 
+const pointClass = 'size-4 shrink-0 text-primary'
 const androidPoints = [
-  { icon: Moon, text: 'Acompanhamento de sono pelo próprio celular' },
-  { icon: Watch, text: 'Conecta com seu relógio pelo Saúde Connect' },
-  { icon: BatteryCharging, text: 'Sono e energia em um só lugar' },
-  { icon: ShieldCheck, text: 'APK assinado e hospedado no site oficial' },
-  { icon: UserCheck, text: 'Sua conta e seu histórico continuam os mesmos' },
+  { icon: staticIcon(Moon, pointClass), text: 'Acompanhamento de sono pelo próprio celular' },
+  { icon: staticIcon(Watch, pointClass), text: 'Conecta com seu relógio pelo Saúde Connect' },
+  { icon: staticIcon(BatteryCharging, pointClass), text: 'Sono e energia em um só lugar' },
+  { icon: staticIcon(ShieldCheck, pointClass), text: 'APK assinado e hospedado no site oficial' },
+  { icon: staticIcon(UserCheck, pointClass), text: 'Sua conta e seu histórico continuam os mesmos' },
 ] as const
 
 const installSteps = [
@@ -129,7 +138,7 @@ export function AndroidDownloadPanel() {
       <div className="space-y-4">
         <div className="flex flex-wrap items-center gap-3">
           <span className="inline-flex items-center gap-1.5 rounded-full bg-primary/10 px-3 py-1 text-xs font-semibold text-primary">
-            <Globe className="size-3.5" aria-hidden="true" /> Web — caminho mais simples
+            {smallGlobeIcon} Web — caminho mais simples
           </span>
           <span className="text-xs text-muted-foreground">{`Android ${APP_VERSION} · APK opcional`}</span>
         </div>
@@ -139,9 +148,9 @@ export function AndroidDownloadPanel() {
           conectar seu relógio pelo Saúde Connect para trazer sono, passos, calorias gastas, treinos, peso e água.
         </p>
         <ul className="space-y-2 text-sm">
-          {androidPoints.map(({ icon: Icon, text }) => (
+          {androidPoints.map(({ icon, text }) => (
             <li key={text} className="flex items-center gap-2">
-              <Icon className="size-4 shrink-0 text-primary" aria-hidden="true" />
+              {icon}
               {text}
             </li>
           ))}
@@ -154,10 +163,10 @@ export function AndroidDownloadPanel() {
           className={buttonClasses({ size: 'lg', className: 'w-full' })}
           onClick={() => trackConversion('web_app_continue', { source: 'android_download' })}
         >
-          <Globe aria-hidden="true" /> Usar agora pela web
+          {globeIcon} Usar agora pela web
         </Link>
         <ApkDownloadLink source="landing" className={buttonClasses({ variant: 'outline', size: 'lg', className: 'w-full' })}>
-          <Download aria-hidden="true" /> Baixar APK Android
+          {downloadIcon} Baixar APK Android
         </ApkDownloadLink>
         <button
           type="button"
@@ -167,7 +176,7 @@ export function AndroidDownloadPanel() {
           onClick={toggle}
         >
           Ver instruções de instalação
-          <ChevronDown className={cn('transition-transform', open && 'rotate-180')} aria-hidden="true" />
+          {open ? chevron.open : chevron.closed}
         </button>
       </div>
       {open ? (

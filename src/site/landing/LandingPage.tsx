@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react'
 import { Link } from '@tanstack/react-router'
 import {
   ArrowRight,
@@ -29,6 +29,7 @@ import {
 import { trackConversion } from '../../app/conversions'
 import { assetUrl } from '../../app/native/nativeRuntime'
 import { buttonClasses } from '../../shared/ui/button'
+import { staticIcon } from '../../shared/ui/staticIcon'
 import { cn } from '../../shared/cn'
 import { FEATURED_GUIDES } from '../guides/featuredGuides'
 import {
@@ -49,6 +50,7 @@ import { AndroidDownloadPanel, PwaInstallHint } from './LandingInstallPanels'
 import { InstallAppCard } from '../../notifications/updates/InstallAppCard'
 import './landing.css'
 import { DemoButton } from './DemoButton'
+import { prerendered } from './prerendered'
 
 const icons: Record<LandingIcon, LucideIcon> = {
   utensils: Utensils,
@@ -72,13 +74,18 @@ const icons: Record<LandingIcon, LucideIcon> = {
   scale: Scale,
 }
 
+// The page's icons never change: each is made once and shared by every render (see staticIcon).
+const cardIcons = Object.fromEntries(Object.entries(icons).map(([name, Icon]) => [name, staticIcon(Icon, 'size-5')])) as Record<LandingIcon, ReactElement>
+const arrowRightIcon = staticIcon(ArrowRight)
+const checkIcon = staticIcon(Check, 'size-4 text-primary')
+const smallCameraIcon = staticIcon(Camera, 'size-4 text-primary')
+const bigCameraIcon = staticIcon(Camera, 'size-7')
+const calculatorIcon = staticIcon(Calculator, 'size-3.5')
+const rocketIcon = staticIcon(Rocket, 'mx-auto size-10 text-primary')
+const faqChevron = { closed: staticIcon(ChevronDown, 'size-4 shrink-0 transition-transform'), open: staticIcon(ChevronDown, 'size-4 shrink-0 transition-transform rotate-180') }
+
 function CardIcon({ icon }: { icon: LandingIcon }) {
-  const Icon = icons[icon]
-  return (
-    <span className="inline-flex size-10 items-center justify-center rounded-xl bg-primary/10 text-primary">
-      <Icon className="size-5" aria-hidden="true" />
-    </span>
-  )
+  return <span className="inline-flex size-10 items-center justify-center rounded-xl bg-primary/10 text-primary">{cardIcons[icon]}</span>
 }
 
 /** Link to the sign-up form; records where on the page it was pressed. */
@@ -198,18 +205,18 @@ function Kicker({ children }: { children: ReactNode }) {
   return <p className="text-sm font-semibold uppercase tracking-wide text-primary">{children}</p>
 }
 
-function CardGrid({ cards, className }: { cards: readonly LandingCard[]; className?: string }) {
-  return (
-    <ul className={cn('grid gap-4 sm:grid-cols-2 lg:grid-cols-3', className)}>
-      {cards.map((card) => (
-        <li key={card.title} className="space-y-2 rounded-2xl border border-border bg-card p-5">
-          <CardIcon icon={card.icon} />
-          <h3 className="font-semibold">{card.title}</h3>
-          <p className="text-sm text-muted-foreground">{card.text}</p>
-          {card.note ? <p className="text-xs font-medium text-primary">{card.note}</p> : null}
-        </li>
-      ))}
-    </ul>
+function cardGrid(cards: readonly LandingCard[], className?: string) {
+  return prerendered(
+    'ul',
+    { className: cn('grid gap-4 sm:grid-cols-2 lg:grid-cols-3', className) },
+    cards.map((card) => (
+      <li key={card.title} className="space-y-2 rounded-2xl border border-border bg-card p-5">
+        <CardIcon icon={card.icon} />
+        <h3 className="font-semibold">{card.title}</h3>
+        <p className="text-sm text-muted-foreground">{card.text}</p>
+        {card.note ? <p className="text-xs font-medium text-primary">{card.note}</p> : null}
+      </li>
+    )),
   )
 }
 
@@ -232,7 +239,7 @@ function FaqAccordion() {
                 onClick={() => setOpen(expanded ? null : index)}
               >
                 {item.question}
-                <ChevronDown className={cn('size-4 shrink-0 transition-transform', expanded && 'rotate-180')} aria-hidden="true" />
+                {expanded ? faqChevron.open : faqChevron.closed}
               </button>
             </h3>
             {expanded ? (
@@ -248,6 +255,69 @@ function FaqAccordion() {
 }
 
 const section = 'mx-auto max-w-6xl px-4 py-14'
+
+// The parts of the page that never change, rendered once (see prerendered).
+const heroFigure = prerendered(
+  'div',
+  {},
+  <>
+    <p className="mb-3 flex items-center gap-2 text-sm text-muted-foreground">
+      {smallCameraIcon} Tire uma foto. A IA organiza sua refeição.
+    </p>
+    <MealScanVisual />
+    <SleepExamplePanel />
+  </>,
+)
+const demoCards = cardGrid(landingDemoCards, 'text-left')
+const featureCards = cardGrid(landingFeatures)
+const audienceCards = cardGrid(landingAudiences)
+const calorieExample = prerendered(
+  'div',
+  { className: 'rounded-2xl border border-border bg-card p-6 text-center' },
+  <>
+    <p className="text-sm text-muted-foreground">Sua estimativa diária</p>
+    <p className="text-4xl font-extrabold text-primary">2.450 kcal</p>
+    <p className="mt-2 text-xs text-muted-foreground">Exemplo visual · o seu resultado será personalizado</p>
+  </>,
+)
+const steps = prerendered(
+  'ol',
+  { className: 'grid gap-4 sm:grid-cols-2 lg:grid-cols-4' },
+  landingSteps.map((step, index) => (
+    <li key={step.title} className="space-y-2 rounded-2xl border border-border bg-card p-5">
+      <div className="flex items-center justify-between">
+        <CardIcon icon={step.icon} />
+        <span className="text-2xl font-extrabold text-primary/60">{stepNumber(index)}</span>
+      </div>
+      <h3 className="font-semibold">{step.title}</h3>
+      <p className="text-sm text-muted-foreground">{step.text}</p>
+    </li>
+  )),
+)
+const benefitWords = prerendered(
+  'ul',
+  { className: 'mt-5 flex flex-wrap gap-3' },
+  landingBenefitWords.map((word) => (
+    <li key={word} className="flex items-center gap-1.5 rounded-full bg-background px-3 py-1 text-sm">
+      {checkIcon} {word}
+    </li>
+  )),
+)
+const photoSection = prerendered(
+  'section',
+  { className: cn(section, 'space-y-3 text-center') },
+  <>
+    <span className="mx-auto inline-flex size-14 items-center justify-center rounded-full bg-primary text-primary-foreground">
+      {bigCameraIcon}
+    </span>
+    <Kicker>Um dos principais diferenciais</Kicker>
+    <h2 className="text-3xl font-bold">Entenda melhor o que está no seu prato</h2>
+    <p className="mx-auto max-w-2xl text-muted-foreground">
+      Fotografe a refeição e a IA ajuda a identificar os alimentos e a estimar calorias e nutrientes. Você sempre confere antes de
+      registrar.
+    </p>
+  </>,
+)
 
 /** The public home page for signed-out visitors in a browser. */
 export function LandingPage() {
@@ -294,7 +364,7 @@ export function LandingPage() {
             </p>
             <div className="mt-6 flex flex-wrap gap-3">
               <LandingSignupLink source="hero" className={buttonClasses({ size: 'lg' })}>
-                Começar grátis <ArrowRight aria-hidden="true" />
+                Começar grátis {arrowRightIcon}
               </LandingSignupLink>
               <DemoButton label="Conhecer o aplicativo" />
             </div>
@@ -302,17 +372,11 @@ export function LandingPage() {
               Já tem conta? <LoginLink source="hero" className="font-semibold text-primary underline underline-offset-2" />
             </p>
             <p className="mt-2 flex items-center gap-2 text-sm text-muted-foreground">
-              <Check className="size-4 text-primary" aria-hidden="true" /> Comece pela web, sem instalação
+              {checkIcon} Comece pela web, sem instalação
             </p>
             <PwaInstallHint />
           </div>
-          <div>
-            <p className="mb-3 flex items-center gap-2 text-sm text-muted-foreground">
-              <Camera className="size-4 text-primary" aria-hidden="true" /> Tire uma foto. A IA organiza sua refeição.
-            </p>
-            <MealScanVisual />
-            <SleepExamplePanel />
-          </div>
+          {heroFigure}
         </section>
 
         <section className={cn(section, 'grid gap-8 md:grid-cols-2')}>
@@ -345,7 +409,7 @@ export function LandingPage() {
           <p className="mx-auto max-w-2xl text-muted-foreground">
             Navegue por uma conta de exemplo com refeições, treinos, metas e gráficos já preenchidos, sem criar conta e sem gravar nada.
           </p>
-          <CardGrid cards={landingDemoCards} className="text-left" />
+          {demoCards}
           <DemoButton variant="accent" label="Explorar a demonstração grátis" />
           <p className="text-xs text-muted-foreground">Sem cadastro · sem gravar seus dados</p>
           <Link to="/comparativo" className="text-sm text-primary underline underline-offset-2">
@@ -356,7 +420,7 @@ export function LandingPage() {
         <section className={cn(section, 'grid items-center gap-8 md:grid-cols-2')}>
           <div className="space-y-4">
             <p className="inline-flex items-center gap-2 rounded-full bg-primary/10 px-3 py-1 text-xs font-semibold text-primary">
-              <Calculator className="size-3.5" aria-hidden="true" /> Grátis e sem cadastro
+              {calculatorIcon} Grátis e sem cadastro
             </p>
             <h2 className="text-3xl font-bold">Descubra quantas calorias você precisa por dia</h2>
             <p className="text-muted-foreground">
@@ -371,29 +435,14 @@ export function LandingPage() {
               Calcular agora
             </Link>
           </div>
-          <div className="rounded-2xl border border-border bg-card p-6 text-center">
-            <p className="text-sm text-muted-foreground">Sua estimativa diária</p>
-            <p className="text-4xl font-extrabold text-primary">2.450 kcal</p>
-            <p className="mt-2 text-xs text-muted-foreground">Exemplo visual · o seu resultado será personalizado</p>
-          </div>
+          {calorieExample}
         </section>
 
         <section className={cn(section, 'space-y-6')}>
           <Kicker>Simples desde o primeiro registro</Kicker>
           <h2 className="text-3xl font-bold">Como funciona</h2>
           <p className="text-muted-foreground">Quatro passos que transformam as refeições do dia a dia em uma rotina organizada.</p>
-          <ol className="grid gap-4 sm:grid-cols-2 lg:grid-cols-4">
-            {landingSteps.map((step, index) => (
-              <li key={step.title} className="space-y-2 rounded-2xl border border-border bg-card p-5">
-                <div className="flex items-center justify-between">
-                  <CardIcon icon={step.icon} />
-                  <span className="text-2xl font-extrabold text-primary/60">{stepNumber(index)}</span>
-                </div>
-                <h3 className="font-semibold">{step.title}</h3>
-                <p className="text-sm text-muted-foreground">{step.text}</p>
-              </li>
-            ))}
-          </ol>
+          {steps}
           <LandingSignupLink source="how_it_works" className={buttonClasses({ size: 'lg' })}>
             Criar minha conta grátis
           </LandingSignupLink>
@@ -405,7 +454,7 @@ export function LandingPage() {
           <p className="text-muted-foreground">
             Alimentação, contador de calorias, treino personalizado e acompanhamento do progresso com inteligência artificial.
           </p>
-          <CardGrid cards={landingFeatures} />
+          {featureCards}
           <Link to="/sono-e-saude" className="inline-block text-sm text-primary underline underline-offset-2">
             Conheça a central de sono e energia
           </Link>
@@ -414,7 +463,7 @@ export function LandingPage() {
         <section className={cn(section, 'space-y-6')}>
           <Kicker>Feito para sua rotina</Kicker>
           <h2 className="text-3xl font-bold">Qual é o seu objetivo?</h2>
-          <CardGrid cards={landingAudiences} />
+          {audienceCards}
         </section>
 
         <section className={cn(section, 'rounded-3xl bg-primary/5')}>
@@ -423,26 +472,10 @@ export function LandingPage() {
             Em vez de alternar entre várias ferramentas, acompanhe alimentação, treinos, metas e, quando o app Android oferece, dados de
             sono e atividade.
           </p>
-          <ul className="mt-5 flex flex-wrap gap-3">
-            {landingBenefitWords.map((word) => (
-              <li key={word} className="flex items-center gap-1.5 rounded-full bg-background px-3 py-1 text-sm">
-                <Check className="size-4 text-primary" aria-hidden="true" /> {word}
-              </li>
-            ))}
-          </ul>
+          {benefitWords}
         </section>
 
-        <section className={cn(section, 'space-y-3 text-center')}>
-          <span className="mx-auto inline-flex size-14 items-center justify-center rounded-full bg-primary text-primary-foreground">
-            <Camera className="size-7" aria-hidden="true" />
-          </span>
-          <Kicker>Um dos principais diferenciais</Kicker>
-          <h2 className="text-3xl font-bold">Entenda melhor o que está no seu prato</h2>
-          <p className="mx-auto max-w-2xl text-muted-foreground">
-            Fotografe a refeição e a IA ajuda a identificar os alimentos e a estimar calorias e nutrientes. Você sempre confere antes de
-            registrar.
-          </p>
-        </section>
+        {photoSection}
 
         <section className={cn(section, 'space-y-6')} id="instalar">
           <Kicker>Web ou Android</Kicker>
@@ -466,7 +499,7 @@ export function LandingPage() {
         </section>
 
         <section className={cn(section, 'space-y-4 text-center')}>
-          <Rocket className="mx-auto size-10 text-primary" aria-hidden="true" />
+          {rocketIcon}
           <h2 className="text-3xl font-bold">Comece gratuitamente hoje</h2>
           <p className="mx-auto max-w-xl text-muted-foreground">Crie sua conta em poucos passos e organize sua alimentação e seus treinos.</p>
           <div className="flex flex-wrap justify-center gap-3">

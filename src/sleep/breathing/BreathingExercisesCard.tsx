@@ -5,7 +5,6 @@ import { useDemoMode } from '../../app/demo/demoMode'
 import { writeOrQueue } from '../../app/offline/offlineQueue'
 import { useAuth } from '../../app/session/useAuth'
 import { requestBadge } from '../../diary/badges/badgeRequest'
-import { todayIso } from '../../diary/nutrition'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
 import { Collapse } from '../../shared/ui/Collapse'
@@ -25,6 +24,7 @@ import {
   type BreathingPattern,
   type BreathingRun,
 } from './breathingPatterns'
+import { toDateKey } from '../../app/timezone'
 
 const TICK_MS = 1_000
 
@@ -74,7 +74,7 @@ export function BreathingExercisesCard() {
       write: writeOrQueue,
       invalidate: (key) => void queryClient.invalidateQueries({ queryKey: [key] }),
       requestBadge,
-      today: () => todayIso(),
+      today: () => toDateKey(),
       now: () => Date.now(),
     }
     void logBreathingSession(runLog.current, pattern, cycles, userId.current, deps)

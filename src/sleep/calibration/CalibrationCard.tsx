@@ -3,7 +3,7 @@ import { QueryClientContext, useQuery, useQueryClient } from '@tanstack/react-qu
 import { Watch } from 'lucide-react'
 import { createContext, useContext, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
-import type { AdminCheck } from '../../app/admin.functions'
+import type { AdminCheck } from '../../server/admin.functions'
 import { formatDateSaoPaulo } from '../../app/timezone'
 import { useAuth, type AuthState } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
@@ -42,7 +42,7 @@ const calibrationFunctions = () => import('./calibration.functions')
 
 export const defaultCalibrationServices: CalibrationServices = {
   useAuth,
-  checkIsAdmin: async () => (await import('../../app/admin.functions')).checkIsAdmin(),
+  checkIsAdmin: async () => (await import('../../server/admin.functions')).checkIsAdmin(),
   getSleepCalibration: async () => (await calibrationFunctions()).getSleepCalibration(),
   setSleepCalibrationEnabled: async (enabled) => (await calibrationFunctions()).setSleepCalibrationEnabled({ data: { enabled } }),
   applySleepCalibration: async () => (await calibrationFunctions()).applySleepCalibration(),

@@ -4,7 +4,6 @@ import { useMemo, useSyncExternalStore, type ReactNode } from 'react'
 import { AppShell } from '../../app/shell/AppShell'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { useAuth } from '../../app/session/useAuth'
-import { todayIso } from '../../diary/nutrition'
 import { buttonClasses } from '../../shared/ui/button'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import { SmartAlarmCard } from '../analysis/SmartAlarmCard'
@@ -17,6 +16,7 @@ import { sleepAverages, sleepPageNights } from './sleepAverages'
 import { MONITOR_ANCHOR, SleepAveragesCard, SleepEmptyState, SleepEvolutionCard } from './SleepCards'
 import { intentHandlers, useIdleParts } from '../../shared/lazyOnIntent'
 import { BreathingExercisesCard, ManualSleepForm, SleepPageSlots } from './sleepPageSlots'
+import { toDateKey } from '../../app/timezone'
 
 /** From this viewport width the page has two columns and the wide-only blocks. */
 const WIDE_QUERY = '(min-width: 680px)'
@@ -78,7 +78,7 @@ function SleepPageContent({ demo }: { demo: boolean }) {
           <SmartAlarmCard />
           <div className="contents" {...intentHandlers(ManualSleepForm.preload)}>
             <CollapsibleCard icon={<Pencil />} title="Registrar sono manualmente" summary="Horários de dormir e acordar" tint={4}>
-              <ManualSleepForm day={todayIso()} demo={demo} />
+              <ManualSleepForm day={toDateKey()} demo={demo} />
             </CollapsibleCard>
           </div>
           <div data-tour="sono-ambiente">

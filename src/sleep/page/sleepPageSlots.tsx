@@ -1,5 +1,6 @@
 import { skipToken, useQuery } from '@tanstack/react-query'
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
+import { loadMounted } from '../../app/mounts'
 import { useAuth } from '../../app/session/useAuth'
 import { lazySlot } from '../../shared/lazyOnIntent'
 import type { SleepDailyRow } from '../records/sleepRecords'
@@ -17,7 +18,9 @@ function mount<P extends object>(Component: LazyExoticComponent<ComponentType<P>
   )
 }
 
-const SoundscapeCard = lazy(async () => ({ default: (await import('../../soundscape/panel/SoundscapeCard')).SoundscapeCard }))
+const SoundscapeCard = lazy(async () => ({
+  default: await loadMounted<typeof import('../../soundscape/panel/SoundscapeCard').SoundscapeCard>('soundscape/panel/SoundscapeCard', 'SoundscapeCard'),
+}))
 const CalibrationCard = lazy(async () => ({ default: (await import('../calibration/CalibrationCard')).CalibrationCard }))
 const RecordedNightsList = lazy(async () => ({ default: (await import('../diary/RecordedNightsList')).RecordedNightsList }))
 const NightFactorsDetails = lazy(async () => ({ default: (await import('../diary/NightFactorsDetails')).NightFactorsDetails }))

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react'
 import { getSupabase } from '../../app/session/backendClient'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { useAuth } from '../../app/session/useAuth'
-import { todayIso } from '../../diary/nutrition'
 import { cn } from '../../shared/cn'
 import { announceCardOpened, CARD_OPENED_EVENT, type CardOpenedDetail } from '../../shared/ui/CollapsibleCard'
 import { WorkoutOfTheDay } from '../../workouts/plans/WorkoutOfTheDay'
@@ -26,6 +25,7 @@ import {
   yesterdayWorkoutMinutes,
   type RecentWorkout,
 } from './readinessCard'
+import { toDateKey } from '../../app/timezone'
 
 /** The card's id in the one-open-card protocol. */
 export const READINESS_CARD_ID = 'readiness'
@@ -59,7 +59,7 @@ type Tab = 'energia' | 'treino'
 export function ReadinessCard({ waterTargetMl }: { waterTargetMl: number }) {
   const demo = useDemoMode()
   const { user } = useAuth()
-  const today = todayIso()
+  const today = toDateKey()
   const { rows: homeRows } = useSleepDaily(demo, HOME_SLEEP_DAYS)
   const rows = useMemo(() => {
     const since = readLowerBound(READINESS_DAYS)

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react'
-import { useSoundscapeStoreLoaded } from '../store/storePresence'
+import { useSoundscapeStoreLoaded } from '../../app/soundscapeStorePresence'
 
 const FloatingSoundDock = lazy(() => import('./FloatingSoundDock').then((m) => ({ default: m.FloatingSoundDock })))
 

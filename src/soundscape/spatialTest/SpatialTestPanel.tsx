@@ -78,7 +78,7 @@ export function SpatialTestView() {
   )
 }
 
-const callCheckIsAdmin = async () => (await import('../../app/admin.functions')).checkIsAdmin()
+const callCheckIsAdmin = async () => (await import('../../server/admin.functions')).checkIsAdmin()
 
 function AdminGate() {
   const { user, session } = useAuth()

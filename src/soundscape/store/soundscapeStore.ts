@@ -14,7 +14,7 @@ import {
   saveSoundscapeSettings,
   type SoundscapeSettings,
 } from './soundscapeSettings'
-import { announceSoundscapeStore } from './storePresence'
+import { announceSoundscapeStore } from '../../app/soundscapeStorePresence'
 
 /**
  * The one app-wide store of the ambient player: the settings in force, the engine's status mirrored,

@@ -4,7 +4,7 @@ import { ArrowDown, ArrowUp, Check, Loader2, Plus, Trash2, X } from 'lucide-reac
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
-import { useAiServiceConfigured } from '../../app/aiService'
+import { useAiServiceConfigured } from '../../server/ai/aiService'
 import { useAuth } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
 import { exerciseLibrary, muscleGroups, trainingPlaces, workoutSplits } from '../exercises/exerciseLibrary'

@@ -1,7 +1,7 @@
-import { dayKeySaoPaulo } from '../../history/healthRecords'
 import { exerciseNameFromKey, toExerciseLogEntry, type WorkoutSessionRow } from '../workoutPlan'
 import { calendarYearsAround, monthGridWeeks, monthNamesBR, weekdayShortNamesBR } from '../../shared/monthCalendar'
 import { decimalCommaBR } from '../../shared/numberBR'
+import { dayKeySaoPaulo } from '../../app/timezone'
 
 export { exerciseNameFromKey }
 

@@ -1,0 +1,1111 @@
+// Local meal-text estimate, used when the server has no AI service: a pt-BR description such as
+// "2 ovos cozidos, 1 pão francês e café com leite" is split into meals and foods with quantities and
+// household measures, each food is matched (accent-insensitively, by how its words sound) to the Brazilian
+// food composition table (TACO, 4ª edição, NEPA/UNICAMP, 2011), to its everyday names or to a dish of the
+// recipe table, and its figures are scaled to the grams eaten; a counted food weighs its household unit
+// (data/tacoHousehold.ts). Words that name no food are given back as unread, for the screen to show.
+import { foldAccents } from '../drinks/drinks'
+import type { AiFoodItem, MealTextAnalysis, MealTextMeal } from './aiMeal'
+import { mealTypeLabels } from '../nutrition'
+import type { MealType } from '../types'
+import { recipes, type Recipe, type RecipePart } from '../../server/data/regionalRecipes'
+import { groupHousehold, tacoHousehold, tacoNames, type Household, type Measure } from '../../server/data/tacoHousehold'
+import { tacoCategories, tacoRows, type TacoRow } from '../../server/data/tacoTable'
+
+export const ESTIMATE_SOURCE = 'Estimativa local com a Tabela Brasileira de Composição de Alimentos (TACO, 4ª ed., NEPA/UNICAMP)'
+
+interface Per100 {
+  kcal: number
+  protein: number
+  fat: number
+  carbs: number
+}
+
+/** A food the estimator knows: its figures per 100 g (or ml) and its usual portions. */
+interface Food {
+  per100: Per100
+  /** Grams (or ml) of one unit: one egg, one bread roll, one fruit. */
+  unit: number
+  /** Grams eaten when the text gives no amount. */
+  portion: number
+  liquid: boolean
+  /** Grams of a household measure for this food, where it differs from the general table. */
+  measures?: Partial<Record<Measure, number>>
+  /**
+   * A word that names a kind of serving rather than the food itself ("bife", "salada"): followed by
+   * "de" and a food, it gives that food. `unit` servings ("um bife de alcatra") keep this entry's unit
+   * and portion; `kind` ones ("salada de alface") take the named food's own.
+   */
+  generic?: 'unit' | 'kind'
+  /** A drink or dish whose whole description is one food ("vitamina de banana com leite"). */
+  wholeSegment?: boolean
+  /** Made around fillings named after "de" ("sanduíche de presunto e queijo"): its shell alone. */
+  shell?: [Per100, number][]
+  /** Grams of each filling, where the filling is the main food ("x-frango"). */
+  fillingGrams?: number
+  /** The filling follows the name without "de" ("x-calabresa"). */
+  bareFilling?: boolean
+  /** A single filling named is a serving of it, 50 to 100 g ("sanduíche de pernil"). */
+  servedFilling?: boolean
+  /** "suco de ..." followed by a fruit: a juice of that fruit's pulp. */
+  juice?: boolean
+  /** "vitamina de ..." followed by a fruit: that fruit blended with milk. */
+  blend?: boolean
+  /** The TACO row the figures come from, when they come from one. */
+  tacoId?: number
+  /** Grams of the whole food, where its unit is a part of it: "meio frango", "meio abacaxi". */
+  whole?: number
+}
+
+function tacoPer100(row: TacoRow): Per100 {
+  return { kcal: row[3] ?? 0, protein: row[4] ?? 0, fat: row[5] ?? 0, carbs: row[6] ?? 0 }
+}
+
+const tacoById = new Map<number, TacoRow>(tacoRows.map((row) => [row[0], row]))
+
+/** The TACO row each figure set read by `taco` comes from. */
+const tacoIdOf = new WeakMap<Per100, number>()
+
+function taco(id: number): Per100 {
+  const row = tacoById.get(id)
+  if (!row) throw new Error(`TACO food ${id} missing`)
+  const per100 = tacoPer100(row)
+  tacoIdOf.set(per100, id)
+  return per100
+}
+
+function mix(...parts: [Per100, number][]): Per100 {
+  const total = parts.reduce((s, [, w]) => s + w, 0)
+  const sum = (k: keyof Per100) => parts.reduce((s, [p, w]) => s + p[k] * w, 0) / total
+  return { kcal: sum('kcal'), protein: sum('protein'), fat: sum('fat'), carbs: sum('carbs') }
+}
+
+// TACO leaves whole and skimmed milk without energy figures; these are the usual label values.
+const wholeMilk: Per100 = { kcal: 61, protein: 3.2, fat: 3.3, carbs: 4.8 }
+const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
+
+/** General grams (or ml) of a household measure. */
+const measureGrams: Record<Measure, number> = {
+  colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
+  caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
+  escumadeira: 90, fatia: 30, pedaco: 60, porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
+  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000,
+}
+/** Liquids in a cup are measured by volume. */
+const liquidCupMl = 240
+
+/** Measure words (folded; the first alternative wins), longest forms first. */
+const measureWords: readonly [Measure, string][] = [
+  ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?'],
+  ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?'],
+  ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
+  ['colher', 'colher(?:es)?'],
+  ['xicara', 'xicaras?(?: de cha)?'],
+  ['copo_americano', 'copos? americanos?'],
+  ['copo', 'copos?|copinhos?'],
+  ['caneca', 'canecas?'],
+  ['long_neck', 'long necks?|longnecks?'],
+  ['litrao', 'litroes|litrao'],
+  ['lata', 'latas?|latinhas?'],
+  ['dose', 'doses?|dosinhas?|lapadas?'],
+  ['taca', 'tacas?|tacinhas?'],
+  ['cuia', 'cuias?|cuinhas?'],
+  ['garrafinha', 'garrafinhas?'],
+  ['garrafa', 'garrafas?'],
+  ['bola', 'bolas?|bolinhas? de sorvete'],
+  ['prato', 'pratos?(?: fundos?| raso?s?)?'],
+  ['concha', 'conchas?'],
+  ['escumadeira', 'escumadeiras?'],
+  ['fatia', 'fatias?'],
+  ['pedaco', 'pedacos?|pedacinhos?'],
+  ['porcao', 'porcao|porcoes'],
+  ['pote', 'potes?|potinhos?'],
+  ['tigela', 'tigelas?|cumbucas?|bowls?'],
+  ['punhado', 'punhados?'],
+  ['pacotinho', 'pacotinhos?|saquinhos?'],
+  ['pacote', 'pacotes?|sacos?'],
+  ['barra', 'barras?|barrinhas?|tabletes?'],
+  ['unidade', 'unidades?|un'],
+  // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
+  ['quarto', 'quartos?(?= de (?:frango|galinha|galeto))'],
+]
+
+function food(per100: Per100, unit: number, portion: number, extra: Partial<Food> = {}): Food {
+  const tacoId = tacoIdOf.get(per100)
+  return { per100, unit, portion, liquid: false, ...(tacoId === undefined ? {} : { tacoId }), ...extra }
+}
+const drink = (per100: Per100, portion = 200, extra: Partial<Food> = {}) => food(per100, portion, portion, { liquid: true, ...extra })
+
+const vitamina = mix([wholeMilk, 180], [taco(182), 70])
+// TACO has no sugar-free soft drinks; their labels give next to no energy.
+const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
+
+// Common foods of Brazilian meals, by their usual names (folded, singular); TACO ids in the figures.
+const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
+/** A roast chicken gives about 800 g of meat with its skin. */
+const wholeChicken = 800
+const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
+const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
+const knownFoods: readonly [readonly string[], Food][] = [
+  [['arroz', 'arroz branco', 'arroz cozido'], food(taco(3), 150, 150, { measures: riceMeasures })],
+  [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
+  [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250)],
+  [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
+  [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
+  [['sopa de feijao'], food(taco(561), 250, 250, { liquid: true })],
+  [['caldinho', 'caldinho de feijao'], food(taco(561), 150, 150, { liquid: true })],
+  [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
+  [['feijoada'], food(taco(540), 250, 250, { measures: beanMeasures })],
+  [['feijao tropeiro', 'tropeiro'], food(taco(539), 150, 150)],
+  [['lentilha'], food(taco(577), 140, 140, { measures: beanMeasures })],
+  [['ovo', 'ovo cozido', 'ovo de galinha'], food(taco(488), 50, 50)],
+  [['ovo frito'], food(taco(490), 50, 50)],
+  [['ovo mexido', 'ovos mexido'], food(taco(490), 50, 50)],
+  [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet'], food(taco(484), 120, 120)],
+  [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca'], food(taco(53), 50, 50)],
+  [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
+  [['pao de queijo'], food(taco(140), 40, 80)],
+  // A broa is a round corn loaf of about 60 g (TACO's corn bread).
+  [['broa', 'broa de milho', 'broinha de milho'], food(taco(51), 60, 60)],
+  // A siri is a small crab: about 15 g of meat each (crab's figures).
+  [['siri'], food(taco(287), 15, 60)],
+  // Homemade butter biscuits of about 15 g (maisena biscuit's figures).
+  [['bolacha caseira', 'biscoito caseiro', 'bolacha amanteigada', 'biscoito amanteigado'], food(taco(8), 15, 45)],
+  [['torrada'], food(taco(63), 10, 30)],
+  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
+  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
+  [['cafezinho'], drink(taco(471), 50, { measures: { xicara: 100 } })],
+  [['cafe com leite', 'pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
+  [['leite', 'leite integral'], drink(wholeMilk, 200)],
+  [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
+  [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
+  [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
+  [['suco de uva'], drink(taco(258), 250)],
+  [['caldo de cana', 'garapa'], drink(taco(473), 300)],
+  [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola'], drink(taco(480), 350)],
+  [['guarana', 'refrigerante de guarana', 'tubaina'], drink(taco(481), 350)],
+  [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
+  [['cerveja', 'chopp', 'chope', 'cerva'], drink(taco(474), 350)],
+  [['agua de coco'], drink(taco(478), 300)],
+  [['agua', 'agua mineral'], drink(water, 250)],
+  [['cha', 'cha sem acucar'], drink(water, 200)],
+  [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170)],
+  [['iogurte de morango'], food(taco(451), 170, 170)],
+  [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
+  [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
+  [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
+  [['requeijao'], food(mix([taco(469), 1], [taco(447), 1]), 15, 15)],
+  [['presunto'], food(taco(439), 15, 30, { measures: { fatia: 15 } })],
+  [['mortadela'], food(taco(424), 15, 30, { measures: { fatia: 15 } })],
+  [['manteiga'], food(taco(261), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
+  // The clarified butter of the Northeast, poured over cuscuz or carne de sol: its name holds a bottle, not a measure.
+  [['manteiga de garrafa', 'manteiga da terra'], food(taco(262), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
+  [['margarina'], food(taco(263), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
+  [['acucar'], food(taco(494), 5, 5, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } })],
+  [['mel'], food(taco(507), 10, 10, { measures: { colher_sopa: 20, colher: 20 } })],
+  [['aveia'], food(taco(7), 15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80 } })],
+  [['banana', 'banana prata'], food(taco(182), 70, 70)],
+  [['banana nanica'], food(taco(179), 100, 100)],
+  [['maca'], food(taco(222), 130, 130)],
+  [['laranja'], food(taco(214), 140, 140)],
+  [['mexerica', 'tangerina', 'bergamota', 'mimosa'], food(taco(238), 100, 100)],
+  [['mamao', 'mamao papaia', 'papaia'], food(taco(226), 270, 150, { measures: { fatia: 150 } })],
+  [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
+  [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
+  [['manga'], food(taco(231), 200, 200)],
+  [['uva'], food(taco(256), 8, 100)],
+  [['morango'], food(taco(239), 12, 100)],
+  [['abacate'], food(taco(163), 200, 100)],
+  [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true })],
+  [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
+  [['frango assado'], food(taco(403), 120, 120, { whole: wholeChicken })],
+  [['galinha', 'galinha cozida', 'galinha guisada', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
+  [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
+  [['coxa de frango', 'coxa', 'coxinha da asa'], food(taco(396), 90, 90)],
+  [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
+  [['bife', 'carne', 'carne bovina', 'contra file', 'bife grelhado'], food(taco(346), 100, 120, { generic: 'unit' })],
+  [['carne moida'], food(taco(326), 100, 100)],
+  [['picanha'], food(taco(381), 100, 150)],
+  [['alcatra'], food(taco(370), 100, 150)],
+  [['file mignon', 'mignon'], food(taco(358), 100, 150)],
+  [['bife a milanesa'], food(taco(340), 100, 120)],
+  [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
+  [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
+  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100, { measures: { porcao: 150 } })],
+  [['linguica de frango'], food(taco(420), 60, 100)],
+  [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
+  [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
+  // River and sea fish the table lacks, by the figures of a fish fillet.
+  [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'robalo', 'badejo', 'tainha', 'pescadinha', 'dourado'], food(taco(301), 150, 150)],
+  [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
+  [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],
+  [['salmao'], food(taco(317), 120, 120)],
+  [['sardinha'], food(taco(318), 60, 120, { measures: { lata: 85 } })],
+  [['sardinha frita'], food(taco(320), 60, 120)],
+  [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
+  [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
+  [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
+  [['macarrao', 'macarronada', 'espaguete', 'macarrao a bolonhesa', 'macarrao com molho'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
+  [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
+  [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
+  [['batata', 'batata cozida', 'pure', 'pure de batata'], food(taco(91), 100, 150)],
+  [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
+  [['batata palha'], food(taco(90), 25, 25)],
+  [['batata doce'], food(taco(88), 150, 150)],
+  [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150)],
+  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100, { measures: { porcao: 150 } })],
+  [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 } })],
+  [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
+  [['alface'], food(taco(78), 50, 50)],
+  [['tomate'], food(taco(157), 80, 80, { measures: { fatia: 15 } })],
+  [['pepino'], food(taco(142), 100, 50, { measures: { fatia: 10 } })],
+  [['cebola'], food(taco(107), 80, 20, { measures: { fatia: 10 } })],
+  [['salada de legumes', 'legumes'], food(taco(546), 100, 100)],
+  [['cenoura'], food(taco(109), 60, 60)],
+  [['brocolis'], food(taco(100), 60, 60)],
+  [['abobrinha'], food(taco(72), 60, 60)],
+  [['couve'], food(taco(116), 60, 60)],
+  [['chocolate', 'chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
+  [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
+  [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
+  [['biscoito maisena', 'bolacha maisena', 'biscoito maizena', 'bolacha maizena', 'maisena', 'maizena'], food(taco(8), 5, 30, { measures: { pacote: 200 } })],
+  [['bolo', 'bolo de milho', 'bolo de fuba'], food(taco(18), 60, 60, { measures: sliceMeasures(60) })],
+  [['bolo de chocolate'], food(taco(16), 60, 60, { measures: sliceMeasures(60) })],
+  [['coxinha'], food(taco(386), 80, 80)],
+  [['espetinho', 'churrasquinho', 'espeto'], food(taco(346), 100, 100, { generic: 'unit' })],
+  [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
+  [['pastel de carne'], food(taco(56), 80, 80)],
+  [['pipoca'], food(taco(61), 25, 25)],
+  // A porção of nuts on a bar table is a saucer of about 50 g.
+  [['amendoim'], food(taco(558), 30, 30, { measures: { porcao: 50 } })],
+  [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
+  [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
+  [['doce de leite'], food(taco(501), 20, 20)],
+  [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
+  // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
+  [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
+  // Sliced turkey breast is a cold cut, eaten by the slice like ham (roast turkey's figures stand in).
+  [['peito de peru', 'peito de peru defumado'], food(taco(425), 15, 30, { measures: { fatia: 15 } })],
+]
+
+/** A TACO food with its household weights (its own, or its group's). */
+function tacoFood(row: TacoRow): Food {
+  const household: Household = tacoHousehold[row[0]] ?? groupHousehold[row[2]]
+  return food(tacoPer100(row), household.unit, household.portion, { liquid: household.liquid ?? false, measures: household.measures, tacoId: row[0] })
+}
+
+function partPer100(ref: RecipePart[0]): Per100 {
+  return ref === 'leite' ? wholeMilk : ref === 'agua' ? water : taco(ref)
+}
+
+const partsOf = (parts: readonly RecipePart[]): [Per100, number][] => parts.map(([ref, grams]) => [partPer100(ref), grams])
+
+/**
+ * A dish of the recipe table, from its TACO ingredients. A solid dish given by proportions is made whole
+ * and served by the unit (a pudim, a cuca, a torta): a slice or a piece of it is that unit, never the
+ * general 30 g slice.
+ */
+function recipeFood(recipe: Recipe): Food {
+  const weight = recipe.unit ?? recipe.parts.reduce((sum, [, grams]) => sum + grams, 0)
+  const cut = recipe.unit !== undefined && !recipe.liquid ? { fatia: weight, pedaco: weight } : undefined
+  const measures = cut || recipe.measures ? { ...cut, ...recipe.measures } : undefined
+  return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
+    liquid: recipe.liquid ?? false,
+    ...(measures ? { measures } : {}),
+    ...(recipe.shell ? { shell: partsOf(recipe.shell) } : {}),
+    ...(recipe.filling ? { fillingGrams: recipe.filling } : {}),
+    ...(recipe.bareFilling ? { bareFilling: true } : {}),
+    ...(recipe.servedFilling ? { servedFilling: true } : {}),
+  })
+}
+
+/** Every food known by name: the list above first, then the recipe table, then the table's everyday names. */
+const namedFoods: readonly [readonly string[], Food][] = [
+  ...knownFoods,
+  ...recipes.map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
+  ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
+]
+
+/** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
+const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
+const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer }
+
+/** Number words of quantities (folded). */
+const numberWords: Record<string, number> = {
+  meia: 0.5, meio: 0.5, um: 1, uma: 1, dois: 2, duas: 2, tres: 3, quatro: 4, cinco: 5, seis: 6, sete: 7, oito: 8,
+  nove: 9, dez: 10, onze: 11, doze: 12, duzia: 12, treze: 13, catorze: 14, quatorze: 14, quinze: 15, dezesseis: 16,
+  dezessete: 17, dezoito: 18, dezenove: 19, vinte: 20, trinta: 30, quarenta: 40, cinquenta: 50, sessenta: 60,
+  setenta: 70, oitenta: 80, noventa: 90, cem: 100, cento: 100, duzentos: 200, duzentas: 200, trezentos: 300,
+  trezentas: 300, quatrocentos: 400, quatrocentas: 400, quinhentos: 500, quinhentas: 500, mil: 1000,
+}
+
+/** Meal markers (folded), longest first; each starts a meal of that type. */
+const mealMarkers: readonly [MealType, string][] = [
+  ['cafe_da_manha', 'cafe da manha'],
+  ['lanche_manha', 'lanche da manha'],
+  ['lanche_tarde', 'lanche da tarde'],
+  ['lanche_tarde', 'cafe da tarde'],
+  ['lanche_noite', 'lanche da noite'],
+  ['cafe_da_manha', 'desjejum'],
+  ['lanche_noite', 'ceia'],
+  ['almoco', 'almoco'],
+  ['jantar', 'jantar'],
+  ['jantar', 'janta'],
+  ['lanche', 'lanche'],
+]
+const markerPattern = new RegExp(`(?:^|[^a-z0-9])(?:no |na |pelo |pela |de |do |da )?(${mealMarkers.map(([, w]) => w).join('|')})(?![a-z0-9])`, 'g')
+
+/** Words that carry no food: verbs of eating, fillers, articles. */
+const fillerWords = new Set([
+  'comi', 'comer', 'tomei', 'tomar', 'bebi', 'beber', 'almocei', 'jantei', 'lanchei', 'eu', 'hoje', 'ontem', 'agora',
+  'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas',
+  'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
+  'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
+])
+
+/** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
+const connectors = new Set(['com', 'e', 'mais', 'ao', 'a', 'o', 'em', 'no', 'na', 'pra', 'para', 'tambem', 'depois'])
+const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
+/** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
+const styleWords = new Set(['a', 'ao'])
+/** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
+const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
+/** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
+const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca'])
+/** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira'])
+/** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
+const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
+/** "de festa": a snack or sweet in its small party size. */
+const partyWords = new Set(['festa', 'festinha', 'aniversario'])
+/** Grams of one of the dishes named after what they are made of, whose size is not the food's own: a bolinho de peixe. */
+const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20 }
+/** Grams of a slice or piece of a dish the table lacks, named after what it is made of ("uma fatia de strudel de maçã"). */
+const DISH_SLICE = 100
+/** Frying fat taken up by a food fried where the table has it only otherwise ("banana frita"), per 100 g. */
+const FRYING_FAT = 8
+/** Grams of a party-size snack or sweet. */
+const PARTY_UNIT = 25
+/** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
+const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira'])
+
+/** Preparation words in one form: "frita" and "frito" say the same of a food ("cação frito", "posta frita"). */
+const preparationForms: Record<string, string> = { frita: 'frito', assada: 'assado', cozida: 'cozido', grelhada: 'grelhado', crua: 'cru', refogada: 'refogado' }
+
+/** Folded word forms compared without plural endings or the gender of a preparation (applied alike to the text, the names and TACO). */
+function stem(word: string): string {
+  const plain = singular(word)
+  return preparationForms[plain] ?? plain
+}
+
+function singular(word: string): string {
+  if (word.length > 5 && word.endsWith('eses')) return singular(word.slice(0, -2))
+  if (word.length > 4 && word.endsWith('eis')) return `${word.slice(0, -3)}el`
+  if (word.length > 3 && word.endsWith('oes')) return `${word.slice(0, -3)}ao`
+  if (word.length > 3 && word.endsWith('aes')) return `${word.slice(0, -3)}ao`
+  if (word.length > 3 && word.endsWith('ns')) return `${word.slice(0, -2)}m`
+  if (word.length > 3 && word.endsWith('s')) return word.slice(0, -1)
+  return word
+}
+
+function words(text: string): string[] {
+  return foldAccents(text)
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
+    .map(stem)
+}
+
+/**
+ * How a folded word sounds, so that spellings of one sound meet: "kibe" and "quibe", "arros" and
+ * "arroz", "fejao" and "feijao", "macarao" and "macarrao", "mussarela" and "muçarela".
+ */
+function soundOf(word: string): string {
+  // Short words are too few letters to guess at: "xyz" is not "xis".
+  if (word.length <= 3) return word
+  return word
+    .replace(/ph/g, 'f')
+    .replace(/y/g, 'i')
+    .replace(/w/g, 'v')
+    .replace(/k/g, 'c')
+    .replace(/qu(?=[ei])/g, 'c')
+    .replace(/gu(?=[ei])/g, 'g')
+    .replace(/sc(?=[ei])/g, 's')
+    .replace(/c(?=[ei])/g, 's')
+    .replace(/z/g, 's')
+    .replace(/(?<=.)x|^x(?=.)/g, 'ch')
+    .replace(/^h/, '')
+    .replace(/(?<![cln])h/g, '')
+    .replace(/ei/g, 'e')
+    .replace(/ou/g, 'o')
+    .replace(/(.)\1+/g, '$1')
+}
+
+const knownByPhrase: { phrase: string[]; food: Food }[] = namedFoods
+  .flatMap(([names, f]) => names.map((name) => ({ phrase: words(name).map(soundOf), food: f })))
+  .sort((a, b) => b.phrase.length - a.phrase.length)
+
+/**
+ * The sounds of the words that describe a food, joining words left out; "sem pele" becomes "-pele", so
+ * that a cut without its skin or fat is told from the cut with it.
+ */
+function contentSounds(keys: readonly string[]): string[] {
+  const out: string[] = []
+  for (let k = 0; k < keys.length; k++) {
+    if (keys[k] === 'sem' && keys[k + 1] && cutWords.has(keys[k + 1])) out.push(`-${soundOf(keys[++k])}`)
+    else if (!fillerWords.has(keys[k]) && !connectors.has(keys[k])) out.push(soundOf(keys[k]))
+  }
+  return out
+}
+
+/** TACO rows with analysed energy, with their description words (an energy of 0 outside salt and spices is not analysed). */
+const tacoIndex = tacoRows
+  .filter((row) => row[3] !== null && (row[3] > 0 || tacoCategories[row[2]] === 'Miscelâneas'))
+  .map((row) => {
+    // Joining words ("Creme de Leite") say nothing about the food; queries come without them too.
+    // Lot numbers ("tipo 1", "aguardente 1") say nothing a person would type.
+    const content = (text: string) => contentSounds(words(text).filter((w) => !/^\d+$/.test(w)))
+    return { row, words: new Set(content(row[1])), head: content(row[1].split(',')[0]) }
+  })
+const usuallyCooked = new Set(['Cereais e derivados', 'Carnes e derivados', 'Pescados e frutos do mar', 'Leguminosas e derivados', 'Ovos e derivados'])
+const rawWords = new Set(['cru', 'crua'])
+/** Words of the table's processed forms of a food (sweets, syrups, tins, powders, mixes). */
+const processedWords = new Set(['doce', 'calda', 'enlatado', 'enlatada', 'pasta', 'cascao', 'po', 'mistura', 'concentrado', 'envasado', 'industrializado', 'industrializada', 'conserva', 'desidratado', 'desidratada'].map(soundOf))
+
+/** The TACO food that fits the words best, or null when none fits well enough. */
+function tacoMatch(allWords: string[]): Food | null {
+  const query = allWords.filter((w) => !fillerWords.has(w))
+  if (query.length === 0) return null
+  let best: { score: number; row: TacoRow } | null = null
+  for (const entry of tacoIndex) {
+    const hits = query.filter((w) => entry.words.has(w)).length
+    if (hits === 0 || !entry.head.every((w) => query.includes(w))) continue
+    let score = hits / query.length - 0.02 * (entry.words.size - hits)
+    const category = tacoCategories[entry.row[2]]
+    if (usuallyCooked.has(category) && [...entry.words].some((w) => rawWords.has(w)) && !query.some((w) => rawWords.has(w))) score -= 0.3
+    // "goiaba" is the fruit, not goiabada or a tinned fruit in syrup, unless the text says so.
+    score -= 0.1 * [...entry.words].filter((w) => processedWords.has(w) && !query.includes(w)).length
+    if (!best || score > best.score) best = { score, row: entry.row }
+  }
+  if (!best || best.score < 0.5) return null
+  return tacoFood(best.row)
+}
+
+const tacoEntryById = new Map(tacoIndex.map((entry) => [entry.row[0], entry]))
+
+/** The describing sounds of tokens first to last (misspellings corrected). */
+function spanSounds(tokens: readonly Token[], first: number, last: number): string[] {
+  const span = tokens.slice(first, last + 1)
+  const sounds = contentSounds(span.map((t) => t.key))
+  // contentSounds works on keys; put back the corrected sound of each plain word it kept.
+  const corrected = new Map(span.map((t) => [soundOf(t.key), t.sound]))
+  return sounds.map((w) => corrected.get(w) ?? w)
+}
+
+/** The TACO row that holds every describing word of tokens first to last, if there is one. */
+function tacoRowCovering(tokens: readonly Token[], first: number, last: number): Food | null {
+  const content = spanSounds(tokens, first, last)
+  if (content.length === 0) return null
+  const match = tacoMatch(content)
+  const entry = match?.tacoId === undefined ? undefined : tacoEntryById.get(match.tacoId)
+  return match && entry && content.every((w) => entry.words.has(w)) ? match : null
+}
+
+/**
+ * The TACO food whose description holds every word from token i to the next connector, amount or
+ * "sem" ("queijo minas meia cura", "feijão carioca cru", "leite de cabra"), with the index after them.
+ */
+function tacoRunAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
+  if (fillerWords.has(tokens[i].key) || ofWords.has(tokens[i].key)) return null
+  let j = i
+  while (j < tokens.length && !isNumberToken(tokens[j]) && !containerWords.has(tokens[j].key) && !measureAt(tokens, j)) {
+    // "com pele", "sem gordura" describe the cut; any other "com", "sem" or connector ends the food.
+    if (tokens[j].key === 'com' || tokens[j].key === 'sem') {
+      if (!cutWords.has(tokens[j + 1]?.key)) break
+      j += 2
+    } else if (connectors.has(tokens[j].key)) break
+    else j++
+  }
+  if (spanSounds(tokens, i, j - 1).length < 2) return null
+  const match = tacoRowCovering(tokens, i, j - 1)
+  return match ? { food: match, next: j } : null
+}
+
+/** Every word sound of a food name or of the table: what a misspelt word is corrected towards. */
+const knownSounds = new Set([...knownByPhrase.flatMap((k) => k.phrase), ...tacoIndex.flatMap((e) => [...e.words])])
+const foodVocabulary = [...knownSounds].filter((w) => w.length >= 4)
+
+/** Whether two words differ by at most one letter added, dropped, changed or swapped with its neighbour. */
+function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1) return false
+  let i = 0
+  while (i < a.length && i < b.length && a[i] === b[i]) i++
+  if (a.slice(i + 1) === b.slice(i + 1)) return true
+  if (a.slice(i) === b.slice(i + 1) || a.slice(i + 1) === b.slice(i)) return true
+  return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2)
+}
+
+/** The food word a misspelt word stands for ("feijau" → "feijao"), when exactly one is one letter away. */
+function correctedSound(sound: string): string {
+  if (knownSounds.has(sound)) return sound
+  // "leiti", "cafi", "ovu": a final e or o written as it is said.
+  const spoken = sound.replace(/i$/, 'e').replace(/u$/, 'o')
+  if (spoken !== sound && sound.length >= 4 && knownSounds.has(spoken)) return spoken
+  if (sound.length < 5) return sound
+  const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
+  return near.length === 1 ? near[0] : sound
+}
+
+interface Amount {
+  count: number | null
+  measure: Measure | null
+  grams: number | null
+}
+
+const noAmount = (): Amount => ({ count: null, measure: null, grams: null })
+const stated = (a: Amount) => a.count !== null || a.measure !== null || a.grams !== null
+
+/** One word or number of a segment: its folded form, its stem and where it stands in the user's text. */
+interface Token {
+  word: string
+  key: string
+  /** How the word sounds, misspellings corrected: what food names are matched on. */
+  sound: string
+  start: number
+  end: number
+}
+
+const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
+
+/** Words that are read for what they are, never corrected into a food. */
+const plainWords = (): Set<string> =>
+  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...containerWords, ...Object.keys(numberWords), 'sem'])
+
+/**
+ * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
+ * word names a food and the diminutive itself does not.
+ */
+function undiminished(key: string): string | null {
+  const base = key
+    // "pasteizinhos", "paezinhos": the plural of the word before the ending.
+    .replace(/eizinh[ao]$/, 'el')
+    .replace(/aezinh[ao]$/, 'ao')
+    .replace(/zinh([ao])$/, '')
+    .replace(/quinh([ao])$/, 'c$1')
+    .replace(/guinh([ao])$/, 'g$1')
+    .replace(/inh([ao])$/, '$1')
+  return base !== key && base.length >= 3 && knownSounds.has(soundOf(base)) ? soundOf(base) : null
+}
+
+function tokensOf(text: string): Token[] {
+  const plain = plainWords()
+  return [...text.matchAll(tokenPattern)].map((m) => {
+    const word = foldAccents(m[0])
+    const key = stem(word)
+    const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
+    // "arros": a misspelt word ending in s may be no plural at all.
+    const keySound = soundOf(key)
+    const sound =
+      plainWord || knownSounds.has(keySound)
+        ? keySound
+        : !knownSounds.has(soundOf(word))
+          ? (undiminished(key) ?? correctedSound(keySound))
+          : soundOf(word)
+    return { word, key, sound, start: m.index, end: m.index + m[0].length }
+  })
+}
+
+const metricUnit = /^(kg|quilos?|g|gr|gramas?|ml|mililitros?|l|litros?)$/
+const measureRegexes = measureWords.map(([m, body]) => [m, new RegExp(`^(?:${body})(?![a-z0-9])`)] as const)
+
+function readNumber(text: string): number {
+  if (text === '½') return 0.5
+  if (text in numberWords) return numberWords[text]
+  const fraction = /^(\d+)\s*\/\s*(\d+)$/.exec(text)
+  if (fraction) return Number(fraction[2]) > 0 ? Number(fraction[1]) / Number(fraction[2]) : 1
+  return Number(text.replace(',', '.'))
+}
+
+const isNumberToken = (t: Token) => /^\d/.test(t.word) || t.word === '½' || t.word in numberWords
+
+/** The household measure that starts at token i, with the index after it. */
+function measureAt(tokens: readonly Token[], i: number): { measure: Measure; next: number } | null {
+  const rest = tokens.slice(i, i + 5).map((t) => t.word).join(' ')
+  for (const [measure, regex] of measureRegexes) {
+    const m = regex.exec(rest)
+    if (m) return { measure, next: i + m[0].split(' ').length }
+  }
+  return null
+}
+
+/** The longest known food name that starts at token i. */
+function knownAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
+  for (const { phrase, food: f } of knownByPhrase) {
+    if (i + phrase.length <= tokens.length && phrase.every((w, k) => tokens[i + k].sound === w)) return { food: f, next: i + phrase.length }
+  }
+  return null
+}
+
+/** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving, a piece of it one unit. */
+const plateSideGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
+
+function gramsOf(f: Food, amount: Amount): number {
+  if (amount.grams !== null) return amount.grams
+  const count = amount.count ?? null
+  // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
+  if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole
+  if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
+  // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece.
+  if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
+  if (amount.measure && amount.measure !== 'unidade') {
+    const each = f.measures?.[amount.measure] ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure])
+    return (count ?? 1) * each
+  }
+  if (count !== null) return count * f.unit
+  return f.portion
+}
+
+function round1(value: number): number {
+  return Math.round(value * 10) / 10
+}
+
+function itemFor(name: string, f: Food, grams: number): AiFoodItem {
+  const g = Math.max(0, Math.min(grams, 5000))
+  const factor = g / 100
+  return {
+    name,
+    quantity: `${round1(g).toLocaleString('pt-BR')} ${f.liquid ? 'ml' : 'g'}`,
+    calories: Math.round(f.per100.kcal * factor),
+    protein_g: round1(f.per100.protein * factor),
+    carbs_g: round1(f.per100.carbs * factor),
+    fat_g: round1(f.per100.fat * factor),
+  }
+}
+
+function capitalise(text: string): string {
+  const t = text.trim().replace(/\s+/g, ' ')
+  return t.charAt(0).toUpperCase() + t.slice(1)
+}
+
+/** A food read in a segment: its figures, its amount and the tokens of its name. */
+interface Found {
+  food: Food
+  amount: Amount
+  first: number
+  last: number
+  /** The last token of the name it was found by; words after it up to `last` qualify it. */
+  named?: number
+  /** Said to be of the small party size ("coxinhas de festa"). */
+  party?: boolean
+}
+
+/**
+ * The foods of one segment such as "2 ovos cozidos", "1 bife de alcatra grelhado" or "arroz com feijão".
+ * Read left to right: a quantity and a measure belong to the food that follows them; words right after a
+ * food (its cut, preparation or kind: "de alcatra", "grelhado", "de frango") belong to its name, never
+ * to a second food; "com" and "e" start the next food. Words that name no food it knows are given back
+ * as unread, in the user's own spelling, for the screen to show.
+ */
+function itemsOfSegment(original: string): SegmentReading {
+  // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
+  const text = original.replace(/[()]/g, ' ').replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
+  const tokens = tokensOf(text)
+  const found: Found[] = []
+  let pending = noAmount()
+  /** The food that the next words still qualify, until a connector. */
+  let open = null as Found | null
+  /** Words of no known food, read against the whole table when the run ends. */
+  let loose: number[] = []
+
+  const add = (entry: Found) => {
+    found.push(entry)
+    pending = noAmount()
+    open = entry
+  }
+  const unread: string[] = []
+  const flushLoose = () => {
+    const content = loose.filter((k) => !fillerWords.has(tokens[k].key) && !ofWords.has(tokens[k].key))
+    loose = []
+    if (content.length === 0) return
+    const match = tacoMatch(content.map((k) => tokens[k].sound))
+    if (match) add({ food: match, amount: pending, first: content[0], last: content[content.length - 1] })
+    else unread.push(text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end))
+  }
+
+  let i = 0
+  while (i < tokens.length) {
+    const t = tokens[i]
+    if (open && preparationWords.has(t.key)) {
+      open.last = i++
+      continue
+    }
+    if (loose.length > 0 && preparationWords.has(t.key)) {
+      // "linguiça frita": the preparation of a food read from the table, not a food of its own.
+      loose.push(i++)
+      continue
+    }
+    if (containerWords.has(t.key)) {
+      // "marmita de frango grelhado": the lunch box holds the food; its "de" or "com" goes with it.
+      i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
+      continue
+    }
+    const hit = knownAt(tokens, i)
+    const run = !open && loose.length === 0 ? tacoRunAt(tokens, i) : null
+    if (run && (!hit || hit.next < run.next)) {
+      // The words name one row of the table more exactly than any everyday name does.
+      add({ food: run.food, amount: pending, first: i, last: run.next - 1 })
+      i = run.next
+      continue
+    }
+    if (hit) {
+      if (loose.length > 0) flushLoose()
+      let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
+      i = hit.next
+      if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || hit.food.bareFilling)) {
+        // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
+        // one food, its shell with the fillings named.
+        const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false, hit.food.servedFilling ?? false)
+        if (filled) {
+          entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
+          i = filled.next
+        }
+      } else if (hit.food.juice && ofWords.has(tokens[i]?.key)) {
+        // "suco de cupuaçu": the fruit's pulp made into juice, sweetened unless it says "sem açúcar".
+        const fruit = fruitAt(tokens, i + 1)
+        if (fruit) {
+          // "suco de acerola com laranja": one juice of the fruits named.
+          const fruits = [fruit]
+          while (tokens[fruits[fruits.length - 1].next]?.key === 'com' || tokens[fruits[fruits.length - 1].next]?.key === 'e') {
+            const more = fruitAt(tokens, fruits[fruits.length - 1].next + 1)
+            if (!more) break
+            fruits.push(more)
+          }
+          const last = fruits[fruits.length - 1]
+          const sweet = !tokens.slice(last.next).some((tok, k, rest) => tok.key === 'sem' && rest[k + 1]?.sound === soundOf('acucar'))
+          const juices = fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweet).per100, 1])
+          entry = { ...entry, food: drink(mix(...juices), 250), last: last.next - 1 }
+          i = last.next
+        }
+      } else if (hit.food.blend && ofWords.has(tokens[i]?.key)) {
+        // "vitamina de abacate": the fruit named, blended with the milk.
+        const fruit = fruitAt(tokens, i + 1)
+        if (fruit) entry = { ...entry, food: blendOf(fruit.tacoId) }
+      }
+      // "bife de alcatra", "salada de alface": the named food, in the serving the first word gives.
+      if (hit.food.generic && i < tokens.length && ofWords.has(tokens[i].key)) {
+        const specific = knownAt(tokens, i + 1)
+        if (specific) {
+          const f = hit.food.generic === 'unit' ? { ...specific.food, unit: hit.food.unit, portion: hit.food.portion } : specific.food
+          entry = { ...entry, food: f, last: specific.next - 1 }
+          i = specific.next
+        }
+      }
+      add(entry)
+      if (hit.food.wholeSegment) {
+        entry.last = tokens.length - 1
+        break
+      }
+      continue
+    }
+    if (isNumberToken(t)) {
+      const unit = tokens[i + 1]
+      // "150 g", "meio quilo", "um litro".
+      if (unit && metricUnit.test(unit.word) && (/^\d/.test(t.word) || unit.word.length > 2)) {
+        const n = readNumber(t.word)
+        const grams = /^(kg|quilo|l$|litro)/.test(unit.word) ? n * 1000 : n
+        i += 2
+        // "arroz 150 g": grams after a food that had no amount are its own; "um açaí de 300 ml": so are
+        // grams after a food that had only a count.
+        const last: Found | null = open
+        if (last && !stated(last.amount)) last.amount = { count: null, measure: null, grams }
+        else if (last && last.amount.grams === null && last.amount.measure === null) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
+        else pending = { count: null, measure: null, grams }
+        continue
+      }
+      // "uma coca de 600": a bare number after a drink and its "de" is the size of the bottle, in ml.
+      if (open && open.food.liquid && ofWords.has(tokens[i - 1]?.key) && readNumber(t.word) >= 100 && !(i + 1 < tokens.length && isNumberToken(tokens[i + 1]))) {
+        open.amount = { count: null, measure: null, grams: (open.amount.count ?? 1) * readNumber(t.word) }
+        i += 1
+        continue
+      }
+      if (loose.length > 0) flushLoose()
+      let count = readNumber(t.word)
+      i += 1
+      // "vinte e cinco", "cento e vinte": the parts of one number in words.
+      while (count >= 20 && tokens[i]?.word === 'e' && tokens[i + 1] && tokens[i + 1].word in numberWords && numberWords[tokens[i + 1].word] >= 1) {
+        count += numberWords[tokens[i + 1].word]
+        i += 2
+      }
+      // "meia dúzia": half of the dozen, not a half and then twelve.
+      if (count === 0.5 && tokens[i]?.word === 'duzia') {
+        count = 6
+        i += 1
+      }
+      if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
+        count += 0.5
+        i += 2
+      }
+      pending = { ...pending, count }
+      open = null
+      continue
+    }
+    const measure = measureAt(tokens, i)
+    if (measure) {
+      if (loose.length > 0) flushLoose()
+      pending = { ...pending, measure: measure.measure }
+      // "3 long necks": the measure names its drink when no other is named before or after it.
+      const drunk = drinkOfMeasure[measure.measure]
+      if (drunk && !open && (measure.next >= tokens.length || connectors.has(tokens[measure.next].key) || isNumberToken(tokens[measure.next]))) {
+        add({ food: drunk, amount: pending, first: i, last: measure.next - 1 })
+        i = measure.next
+        continue
+      }
+      i = measure.next
+      // "1 copo e meio"
+      if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
+        pending.count = (pending.count ?? 1) + 0.5
+        i += 2
+      }
+      open = null
+      continue
+    }
+    if (loose.length > 0 && ofWords.has(t.key)) {
+      // "espetinho de carne", "sopa de legumes": a dish the list lacks, named after what it is made of.
+      let j = i + 1
+      const run: number[] = []
+      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) run.push(j++)
+      const whole = [...loose, ...run]
+      const named = knownAt(tokens, i + 1)
+      if (!tacoMatch(whole.map((k) => tokens[k].sound)) && named && !named.food.liquid) {
+        // The table lacks the dish: its solid main food stands for it, under the dish's own name. A liquid
+        // ("pudim de leite") would not, so such a dish is left out rather than counted as milk.
+        const first = loose[0]
+        loose = []
+        // "bolinhos de peixe": a small fried ball of it, not a fillet each.
+        // A plate of such a dish is the whole plate of it ("um prato de caldeirada de peixe").
+        const kind = dishKindUnits[tokens[first].key]
+        const plated = { ...named.food, measures: { ...named.food.measures, prato: measureGrams.prato, fatia: DISH_SLICE, pedaco: DISH_SLICE }, whole: undefined }
+        const dishFood = kind ? { ...plated, unit: kind, portion: 5 * kind } : plated
+        add({ food: dishFood, amount: pending, first, last: j - 1 })
+      } else loose = whole
+      i = j
+      continue
+    }
+    if (t.key === 'sem') {
+      // "sem açúcar": the food after it is not eaten.
+      i = knownAt(tokens, i + 1)?.next ?? i + 2
+      continue
+    }
+    if (open && ofWords.has(t.key) && partyWords.has(tokens[i + 1]?.key)) {
+      // "coxinhas de festa": the small party size of a snack or sweet.
+      open.party = true
+      open.last = i + 1
+      i += 2
+      continue
+    }
+    if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {
+      // "pastel de palmito", "yakisoba de frango", "bife à parmegiana": the words after "de" or "à" name
+      // the kind of the food.
+      let j = i + 1
+      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
+      if (j > i + 1) open.last = j - 1
+      i = j
+      continue
+    }
+    if (open && (t.key === 'na' || t.key === 'no') && cookedInWords.has(tokens[i + 1]?.key)) {
+      // "ovos fritos na manteiga", "frango na brasa": how the food was cooked, not a food of its own.
+      open.last = i + 1
+      i += 2
+      continue
+    }
+    if (open && t.key === 'com' && toppingWords.has(tokens[i + 1]?.key)) {
+      // "bolo com cobertura de chocolate": the topping is part of the food before.
+      let j = i + 2
+      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
+      open.last = j - 1
+      i = j
+      continue
+    }
+    if (open && (t.key === 'com' || t.key === 'sem') && cutWords.has(tokens[i + 1]?.key)) {
+      // "coxa com pele", "picanha sem gordura": the cut of the food before, not a food of its own.
+      open.last = i + 1
+      i += 2
+      continue
+    }
+    if (connectors.has(t.key)) {
+      if (loose.length > 0) flushLoose()
+      // "sardinha em lata com pão": a measure between a food and the next connector is that food's.
+      const last = found[found.length - 1]
+      if (!open && last && stated(pending) && !stated(last.amount)) {
+        last.amount = pending
+        pending = noAmount()
+      }
+      open = null
+      i++
+      continue
+    }
+    if (fillerWords.has(t.key) || fillerWords.has(t.word)) {
+      i++
+      continue
+    }
+    if (open) open.last = i
+    else loose.push(i)
+    i++
+  }
+  if (loose.length > 0) flushLoose()
+  // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
+  const lastFound = found[found.length - 1]
+  if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
+
+  const items = found.map((entry) => {
+    const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
+    const specific = friedAsSaid(tokens, entry, specificFood(tokens, entry))
+    const f = entry.party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
+    return itemFor(name, f, gramsOf(f, entry.amount))
+  })
+  return { items, unread }
+}
+
+/**
+ * A food of the table named with words that qualify it ("quibe assado", "chocolate ao leite dietético",
+ * "coxa sem pele"): the row those words describe, in the household weights of the name, where the table
+ * has one; otherwise the food as named.
+ */
+function specificFood(tokens: readonly Token[], entry: Found): Food {
+  if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
+  const row = tacoRowCovering(tokens, entry.first, entry.last)
+  if (!row || row.tacoId === entry.food.tacoId) return entry.food
+  return { ...row, unit: entry.food.unit, portion: entry.food.portion }
+}
+
+/** "bananas fritas", "pirarucu frito": a food said fried whose table row is not, with its frying fat. */
+function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
+  if (f.tacoId === undefined || f.liquid) return f
+  const said = tokens.slice(entry.first, entry.last + 1).some((t) => t.key === 'frito')
+  if (!said || /frit/i.test(tacoById.get(f.tacoId)![1])) return f
+  const oil = taco(272)
+  return { ...f, per100: mix([f.per100, 100 - FRYING_FAT], [oil, FRYING_FAT]), tacoId: undefined }
+}
+
+interface SegmentReading {
+  items: AiFoodItem[]
+  /** Words that named no food the estimator knows, as the user wrote them. */
+  unread: string[]
+}
+
+/** The fillings named from the "de" or "com" at token i ("de presunto e queijo"), with the index after them. */
+function fillingsAt(tokens: readonly Token[], i: number, bare: boolean, served = false): { fillings: Food[]; next: number } | null {
+  const fillings: Food[] = []
+  let j = i
+  while (j < tokens.length) {
+    // The first filling comes after "de" (or right after the name where it may), the next ones after "e".
+    // A sandwich's further fillings may also follow "com" ("sanduíche de mortadela com queijo").
+    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e' || (served && tokens[j].key === 'com')
+    if (!joined && !(bare && fillings.length === 0)) break
+    const filling = knownAt(tokens, joined ? j + 1 : j)
+    if (!filling || filling.food.liquid || filling.food.shell) break
+    fillings.push(filling.food)
+    j = filling.next
+    while (j < tokens.length && preparationWords.has(tokens[j].key)) j++
+  }
+  return fillings.length > 0 ? { fillings, next: j } : null
+}
+
+/**
+ * A shell with its fillings: one filling is about 50 g of it (a served one, in a sandwich, its own serving
+ * up to 100 g), two or more about 30 g each, unless the dish says.
+ */
+function withFillings(shelled: Food, fillings: readonly Food[]): Food {
+  const each = shelled.fillingGrams ? shelled.fillingGrams / fillings.length : fillings.length === 1 ? 50 : 30
+  const gramsOfFilling = (f: Food) =>
+    shelled.fillingGrams ? each : shelled.servedFilling && fillings.length === 1 ? Math.max(50, Math.min(f.portion, 100)) : Math.min(f.portion, each)
+  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, gramsOfFilling(f)])]
+  const weight = parts.reduce((sum, [, grams]) => sum + grams, 0)
+  return food(mix(...parts), weight, weight)
+}
+
+const fruitGroup = tacoCategories.indexOf('Frutas e derivados')
+
+/** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */
+function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: number } | null {
+  const named = knownAt(tokens, i)
+  if (named) return named.food.tacoId !== undefined && tacoById.get(named.food.tacoId)![2] === fruitGroup && !named.food.liquid ? { tacoId: named.food.tacoId, next: named.next } : null
+  let j = i
+  while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && tokens[j].key !== 'sem' && !measureAt(tokens, j)) j++
+  const match = tacoMatch(tokens.slice(i, j).map((t) => t.sound))
+  return match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup ? { tacoId: match.tacoId, next: j } : null
+}
+
+
+/** A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. */
+function blendOf(fruitId: number): Food {
+  const fruit = tacoFood(tacoById.get(fruitId)!)
+  return drink(mix([wholeMilk, 180], [fruit.per100, Math.min(fruit.portion, 100)]), 250)
+}
+
+/** A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water and 20 g of sugar. */
+function juiceOf(fruitId: number, sweet: boolean): Food {
+  const fruit = tacoById.get(fruitId)!
+  const head = fruit[1].split(',')[0]
+  const pulp = tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null) ?? fruit
+  const parts: [Per100, number][] = [[tacoPer100(pulp), 100], [taco(494), sweet ? 20 : 0], [water, sweet ? 130 : 150]]
+  return drink(mix(...parts), 250)
+}
+
+/**
+ * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
+ * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
+ */
+function segmentsOf(text: string): string[] {
+  return text
+    .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
+    .map((s) => s.trim())
+    .filter(Boolean)
+}
+
+interface Chunk {
+  type?: MealType
+  text: string
+}
+
+/** Cuts the description at meal markers ("no almoço ..."); text before the first marker has no type. */
+function chunksOf(text: string): Chunk[] {
+  const folded = foldAccents(text)
+  const marks: { type: MealType; start: number; end: number }[] = []
+  markerPattern.lastIndex = 0
+  for (let m = markerPattern.exec(folded); m; m = markerPattern.exec(folded)) {
+    const word = m[1]
+    const type = mealMarkers.find(([, w]) => w === word)![0]
+    const start = m.index + m[0].indexOf(word)
+    marks.push({ type, start: m.index + (m[0].length - m[0].trimStart().length), end: start + word.length })
+  }
+  if (marks.length === 0) return [{ text }]
+  const chunks: Chunk[] = []
+  const before = text.slice(0, marks[0].start)
+  for (let i = 0; i < marks.length; i++) {
+    const end = i + 1 < marks.length ? marks[i + 1].start : text.length
+    chunks.push({ type: marks[i].type, text: text.slice(marks[i].end, end) })
+  }
+  // "2 ovos no café da manhã": foods before a single closing marker belong to it.
+  if (before.trim()) {
+    if (marks.length === 1 && !chunks[0].text.trim().replace(/[.,;!]/g, '')) chunks[0].text = before
+    else chunks.unshift({ text: before })
+  }
+  return chunks
+}
+
+/** The estimate of a description, in the shape of the AI analysis. */
+export function estimateMealText(text: string): MealTextAnalysis {
+  const meals: MealTextMeal[] = []
+  const unread: string[] = []
+  for (const chunk of chunksOf(text.slice(0, 4000))) {
+    const readings = segmentsOf(chunk.text).map(itemsOfSegment)
+    unread.push(...readings.flatMap((r) => r.unread))
+    const items = readings.flatMap((r) => r.items)
+    if (items.length === 0) continue
+    meals.push({ title: chunk.type ? mealTypeLabels[chunk.type] : 'Refeição', ...(chunk.type ? { meal_type: chunk.type } : {}), items })
+  }
+  return { meals, items: meals.flatMap((meal) => meal.items), unread: [...new Set(unread)], source: ESTIMATE_SOURCE }
+}

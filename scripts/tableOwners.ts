@@ -3,9 +3,10 @@
 // `.rpc(…)` call, or a `.from(…)` call on a client (`db.from('meals')`, `getSupabase().from(table)`,
 // `supabase.storage.from('photos')`). A `.from` on a capitalised name (`Array.from`, `Uint8Array.from`,
 // `Buffer.from`) is a constructor's static helper, not a backend call.
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { parseSync } from 'vite'
+import { sourceFiles } from './importGraph'
 
 type Node = { type?: string; start?: number; [key: string]: unknown }
 
@@ -58,15 +59,7 @@ export function backendCalls(file: string, code: string): BackendCall[] {
 
 /** Every component file of `srcDir` (tests aside) that calls the backend itself, as `path:line .method(`. */
 export function componentBackendCalls(srcDir: string): string[] {
-  const files: string[] = []
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name)
-      if (entry.isDirectory()) walk(full)
-      else if (entry.name.endsWith('.tsx') && !entry.name.endsWith('.test.tsx')) files.push(full)
-    }
-  }
-  walk(srcDir)
+  const files = sourceFiles(srcDir).filter((file) => file.endsWith('.tsx'))
   const found: string[] = []
   for (const file of files.sort()) {
     for (const call of backendCalls(file, readFileSync(file, 'utf8'))) {

@@ -2,8 +2,7 @@ import { onceLoaded } from '../../app/backendFeeds/lazyClient'
 
 /**
  * A route's `head()` from its own chunk, the chunk fetched once: the server renders many pages per
- * process, and each `import()` there is a module resolution again (under the TypeScript loader a round
- * trip to its thread), though the module is long loaded.
+ * process, and each `import()` there is a module resolution again, though the module is long loaded.
  */
 export function headFrom<Head>(load: () => Promise<{ head: () => Head }>): () => Promise<Head> {
   const loaded = onceLoaded(load)

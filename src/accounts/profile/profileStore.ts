@@ -3,6 +3,7 @@
 // limit every read and write to the signed-in user.
 import type { SupabaseClient } from '@supabase/supabase-js'
 import type { QueryClient } from '@tanstack/react-query'
+import type { OfflineWrite, QueueResult } from '../../app/offline/offlineQueue'
 import type { ContactRow } from '../support/supportRules'
 import { goalsUpsertRow, profileUpsertRow, type ProfileForm, type ProfileRead } from './bodyData'
 
@@ -18,6 +19,14 @@ export async function readProfile(client: SupabaseClient): Promise<ProfileRead> 
   if (profile.error) throw profile.error
   if (goal.error) throw goal.error
   return { profile: profile.data, goal: goal.data }
+}
+
+/**
+ * Stores the profile picture (a data URL) in the user's profile row through `write`, the offline
+ * queue's write (or a test's own): at once when online, parked on the device otherwise.
+ */
+export function saveAvatarPicture(userId: string, dataUrl: string, write: (write: OfflineWrite) => Promise<QueueResult>): Promise<QueueResult> {
+  return write({ table: 'profiles', op: 'update', values: { avatar_url: dataUrl }, match: { id: userId }, label: 'Foto de perfil' })
 }
 
 export const PROFILE_SAVED_MESSAGE = 'Perfil e metas atualizados!'

@@ -335,4 +335,8 @@ export const workoutQueryKeys = {
   exerciseLogs: (planId: string, dayKeyText: string, dateKey: string) => ['exercise-logs', planId, dayKeyText, dateKey] as const,
   workoutSessions: (userId: string | undefined) => ['workout-sessions', userId] as const,
   workoutStreak: (userId: string | undefined) => ['workout-streak', userId] as const,
+  /** The prefix of every user's plan list, invalidated after a plan is saved or changed. */
+  allWorkouts: ['workouts'] as const,
+  importedExercises: (userId: string | undefined) => ['health-exercises', userId, 'workout-history'] as const,
+  sessionExercises: (sessionId: string) => ['session-exercises', sessionId] as const,
 }

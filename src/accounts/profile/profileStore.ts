@@ -9,6 +9,7 @@ import { goalsUpsertRow, profileUpsertRow, type ProfileForm, type ProfileRead } 
 
 /** The profile screen's read, as `[PROFILE_QUERY_KEY, user id]`. */
 export const PROFILE_QUERY_KEY = 'profile'
+export const profileQueryKey = (userId: string | null | undefined) => [PROFILE_QUERY_KEY, userId] as const
 
 /** The own `profiles` and `goals` rows; the backend's row rules limit both reads to the signed-in user. */
 export async function readProfile(client: SupabaseClient): Promise<ProfileRead> {

@@ -12,6 +12,7 @@ import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
 import { decimalShown, DraftDecimalInput } from '../../shared/ui/DecimalInput'
 import type { MealPhotoAnalysis } from './aiMeal'
+import { WATER_DAY_QUERY } from '../drinks/drinks'
 import { logDrinksFromItems } from '../drinks/hydration'
 import { captureNativePhoto, downscaleMealPhoto, takePendingMealPhoto, type CaptureResult } from './mealPhoto'
 import { invalidateMealQueries, saveMealWithItems, type SaveMealInput } from '../meals/mealStore'
@@ -293,7 +294,7 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
       if (!alive.current) return
       toast.success(photoSavedToast(target))
       void invalidateMealQueries(queryClient)
-      void queryClient.invalidateQueries({ queryKey: ['water-today'] })
+      void queryClient.invalidateQueries({ queryKey: [WATER_DAY_QUERY] })
       reset()
     } catch (error) {
       if (alive.current) toast.error(friendlyErrorMessage(error, SAVE_FALLBACK))

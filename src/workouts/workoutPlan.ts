@@ -337,6 +337,4 @@ export const workoutQueryKeys = {
   workoutStreak: (userId: string | undefined) => ['workout-streak', userId] as const,
   /** The prefix of every user's plan list, invalidated after a plan is saved or changed. */
   allWorkouts: ['workouts'] as const,
-  importedExercises: (userId: string | undefined) => ['health-exercises', userId, 'workout-history'] as const,
-  sessionExercises: (sessionId: string) => ['session-exercises', sessionId] as const,
 }

@@ -1,6 +1,5 @@
 // The entry points that store a change of the reminder settings and (re)plan them: on the phone the
 // native seven-day plan, in a browser the service worker and web push. Both modules load on first use.
-import { writeOrQueue, type QueueResult } from '../../app/offline/offlineQueue'
 import { getSupabase } from '../../app/session/backendClient'
 import { isNativeApp } from '../../app/native/platform'
 import type { ReminderScheduleResult } from '../native/nativeNotifications'
@@ -14,26 +13,6 @@ export const DEFAULT_WATER_TARGET_ML = 2000
 export const REMINDERS_UNAVAILABLE_REASON = 'Avisos indisponíveis.'
 export const SCHEDULE_FAILED_REASON = 'Não foi possível programar os avisos.'
 export const DEVICE_SCHEDULE_FAILED_REASON = 'Falha ao programar os lembretes.'
-
-/** The query key of the user's daily water target as the reminder settings show it. */
-export const waterTargetKeys = {
-  user: (userId: string | null) => ['goal-water', userId] as const,
-}
-
-/**
- * Stores whether meal reminders stay silent during a fast (`fasting_plans.suppress_meal_reminders`).
- * Through the offline queue: a write that fails for want of a connection is sent later instead of
- * leaving the plan with the old flag, which the next fasting change would copy back here.
- */
-export function saveSuppressMealReminders(userId: string, suppress: boolean): Promise<QueueResult> {
-  return writeOrQueue({
-    table: 'fasting_plans',
-    op: 'update',
-    values: { suppress_meal_reminders: suppress },
-    match: { user_id: userId },
-    label: 'Jejum',
-  })
-}
 
 const loadNativeModule = () => import('../native/nativeNotifications')
 

@@ -23,6 +23,7 @@ import {
   toSessionExercise,
   trainedDayKeys,
   weekdayShortNames,
+  workoutHistoryQueryKeys,
   type ImportedExercise,
   type SessionExercise,
 } from './workoutHistory'
@@ -49,7 +50,7 @@ export function WorkoutHistoryTab({ logCard, importedList }: WorkoutHistoryTabPr
   const [selected, setSelected] = useState(() => toDateKey(new Date()))
 
   const sessionsQuery = useQuery({ queryKey: workoutQueryKeys.workoutSessions(userId), queryFn: () => readWorkoutSessions(getSupabase()), enabled: !!userId })
-  const importedQuery = useQuery({ queryKey: workoutQueryKeys.importedExercises(userId), queryFn: readImportedExercises, enabled: !!userId })
+  const importedQuery = useQuery({ queryKey: workoutHistoryQueryKeys.importedExercises(userId), queryFn: readImportedExercises, enabled: !!userId })
 
   const sessions = sessionsQuery.data?.sessions ?? []
   const imported = importedQuery.data ?? []
@@ -135,7 +136,7 @@ export function WorkoutSessionItem({ session, onRemove }: WorkoutSessionItemProp
   const { user } = useAuth()
   const [open, setOpen] = useState(false)
   const exercises = useQuery({
-    queryKey: workoutQueryKeys.sessionExercises(session.id),
+    queryKey: workoutHistoryQueryKeys.sessionExercises(session.id),
     queryFn: () => readSessionExercises(session),
     enabled: open && !!user,
   })

@@ -45,18 +45,8 @@ import {
   type ExerciseLogEntry,
   type WorkoutDay,
 } from '../workoutPlan'
-import {
-  deleteExerciseLog,
-  deletePlanDaySessions,
-  findWorkoutSession,
-  queueExerciseLoad,
-  queueExerciseMark,
-  queueSessionDuration,
-  queueWorkoutSession,
-  readExerciseLogs,
-  updateExerciseLoad,
-  workoutHistoryKeys,
-} from '../workoutStore'
+import { deleteExerciseLog, deletePlanDaySessions, findWorkoutSession, readExerciseLogs, updateExerciseLoad, workoutHistoryKeys } from '../workoutStore'
+import { queueExerciseLoad, queueExerciseMark, queueSessionDuration, queueWorkoutSession } from './dayTrackerStore'
 import { ExerciseHowToSlot, VictoryArtSlot } from './trackerSlots'
 
 // Run mode is loaded the first time a workout is started.

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react'
 import { getSupabase } from '../../app/session/backendClient'
 import { appOfflineQueue, writeOrQueue } from '../../app/offline/offlineQueue'
 import { goalTargetsOrDefault } from '../nutrition'
-import { WATER_DAY_QUERY } from './drinks'
+import { WATER_DAY_QUERY } from './hydration'
 import { creditedTotal, drinkMealQueueLabel, drinkQueueLabel, type DayDrinkRow, type DrinkLogPlan } from './drinksCard'
 import { cacheDrinkDay, queuedDrinkRows, readCachedDrinkDay, type DrinkDay } from './drinkDayCache'
 

@@ -75,9 +75,6 @@ export const customDrinkPrefix = 'outro:'
 /** Label of the offline-queue write that records the drinks of a meal. */
 export const drinkLogLabel = 'Hidratação'
 
-/** The query name (key prefix) of a day's drinks: stale after any `water_logs` write. */
-export const WATER_DAY_QUERY = 'water-today'
-
 /**
  * The catalogue entry of a stored drink key. A custom key reads as `outro` labelled with its
  * name; no key, or a key outside the catalogue, reads as water.

@@ -5,7 +5,6 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import type { QueryClient } from '@tanstack/react-query'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import type { OfflineWrite, QueueResult } from '../../app/offline/offlineQueue'
-import { onboardingKeys } from '../../app/shell/shellStore'
 import type { ReminderSettings } from '../../notifications/frameStartup'
 import {
   firstWeightRow,
@@ -20,6 +19,7 @@ import type { DailyTargets } from '../../diary/nutrition'
 export const REMINDERS_FAILED_MESSAGE = 'Não foi possível ativar os avisos agora. Tente depois no Perfil.'
 export const ONBOARDING_SAVE_FAILED_MESSAGE = 'Não foi possível salvar seus dados. Tente novamente.'
 export const ONBOARDING_DONE_MESSAGE = 'Tudo pronto! Suas metas foram criadas.'
+export const PROFILE_ONBOARDING_KEY = 'profile-onboarding'
 
 type SettingsTarget = 'app' | 'notifications'
 
@@ -155,8 +155,8 @@ export async function finishOnboarding(input: FinishInput, deps: FinishDeps): Pr
     }
   }
 
-  deps.queryClient.setQueryData(onboardingKeys.user(userId), { onboarding_completed: true })
-  await deps.queryClient.invalidateQueries({ queryKey: onboardingKeys.all })
+  deps.queryClient.setQueryData([PROFILE_ONBOARDING_KEY, userId], { onboarding_completed: true })
+  await deps.queryClient.invalidateQueries({ queryKey: [PROFILE_ONBOARDING_KEY] })
   // The targets and body data just written are what the home dashboard's day read shows.
   await deps.queryClient.invalidateQueries({ queryKey: ['today'] })
   if (!withTutorial) deps.toastSuccess(ONBOARDING_DONE_MESSAGE)

@@ -4,7 +4,6 @@ import { createContext, useContext, useState, type ComponentType } from 'react'
 import { toast } from '../../shared/lazyToast'
 import type { AdminCheck } from '../../server/admin.functions'
 import { getSupabase } from '../../app/session/backendClient'
-import { adminCheckKey } from '../../app/shell/shellStore'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { setCurrentUser } from '../../app/session/storageOwner'
 import { applyTheme } from '../../app/themes/themes'
@@ -109,7 +108,7 @@ export function PrivacyAccountCard() {
   const [deleting, setDeleting] = useState(false)
 
   const admin = useQuery({
-    queryKey: adminCheckKey(user?.id ?? null),
+    queryKey: ['is-admin', user?.id ?? null],
     queryFn: () => services.checkIsAdmin(),
     enabled: Boolean(session?.access_token),
     retry: false,

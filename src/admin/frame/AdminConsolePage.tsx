@@ -3,7 +3,6 @@ import { Link, useNavigate, useSearch } from '@tanstack/react-router'
 import { Activity, ArrowLeft, BookOpen, HeartPulse, Loader2, Palette, LifeBuoy, Users, Wallet, type LucideIcon } from 'lucide-react'
 import { Suspense, type ReactNode } from 'react'
 import { AppShell } from '../../app/shell/AppShell'
-import { adminCheckKey } from '../../app/shell/shellStore'
 import { buttonClasses } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { cn } from '../../shared/cn'
@@ -66,7 +65,7 @@ export function AdminConsolePage() {
   const { session, user, loading } = services.useAuth()
   const userId = user?.id ?? null
   const admin = useQuery({
-    queryKey: adminCheckKey(userId),
+    queryKey: ['is-admin', userId],
     queryFn: () => services.adminCheck(userId),
     enabled: Boolean(session?.access_token),
     retry: false,

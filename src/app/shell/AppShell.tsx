@@ -33,7 +33,7 @@ import { slideClass } from './tabGestures'
 import { TourLayer } from '../tour/TourLayer'
 import { useAuth, type AuthState } from '../session/useAuth'
 import { useTabSlide } from './useTabSlide'
-import { adminCheckKey, loadAdminCheck, loadOnboardingRow, onboardingKeys, readWaterTargetRow } from './shellStore'
+import { loadAdminCheck, loadOnboardingRow, readWaterTargetRow } from './shellStore'
 import { useTabSwipe } from './useTabSwipe'
 import './appShell.css'
 
@@ -142,7 +142,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
   }, [loading, user, demo, navigate])
 
   const onboarding = useQuery({
-    queryKey: onboardingKeys.user(userId),
+    queryKey: ['profile-onboarding', userId],
     queryFn: () => loadOnboardingRow(services.backend(), userId as string),
     enabled: Boolean(userId),
   })
@@ -166,7 +166,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
     }
   }, [])
   const admin = useQuery({
-    queryKey: adminCheckKey(userId),
+    queryKey: ['is-admin', userId],
     queryFn: () => loadAdminCheck(services.checkIsAdmin, services.backend(), userId),
     enabled: Boolean(session?.access_token) && firstScreenOut,
     retry: false,

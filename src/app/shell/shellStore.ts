@@ -4,15 +4,6 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import { onboardingDoneByPreferencesRead } from '../session/accountPreferences'
 import type { AdminCheck } from '../../server/admin.functions'
 
-/** The query key of the administrator check, one per user; every screen that asks shares its answer. */
-export const adminCheckKey = (userId: string | null | undefined) => ['is-admin', userId] as const
-
-/** The query keys of the user's onboarding flag; `all` is the prefix a finished onboarding invalidates. */
-export const onboardingKeys = {
-  all: ['profile-onboarding'] as const,
-  user: (userId: string | null | undefined) => ['profile-onboarding', userId] as const,
-}
-
 /**
  * Whether the user is an administrator: the server's answer, or, when the server cannot be reached,
  * whether the user's own `user_roles` row says `admin` (never a demonstration administrator then).

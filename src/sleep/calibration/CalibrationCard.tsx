@@ -5,7 +5,6 @@ import { createContext, useContext, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import type { AdminCheck } from '../../server/admin.functions'
 import { formatDateSaoPaulo } from '../../app/timezone'
-import { adminCheckKey } from '../../app/shell/shellStore'
 import { useAuth, type AuthState } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
 import {
@@ -94,7 +93,7 @@ function AdminGate() {
   const services = useContext(CalibrationServicesContext)
   const { user, session } = services.useAuth()
   const admin = useQuery({
-    queryKey: adminCheckKey(user?.id ?? null),
+    queryKey: ['is-admin', user?.id ?? null],
     queryFn: () => services.checkIsAdmin(),
     enabled: Boolean(user && session?.access_token),
     retry: false,

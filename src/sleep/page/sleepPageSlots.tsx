@@ -1,7 +1,6 @@
 import { skipToken, useQuery } from '@tanstack/react-query'
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
 import { loadMounted } from '../../app/mounts'
-import { adminCheckKey } from '../../app/shell/shellStore'
 import { useAuth } from '../../app/session/useAuth'
 import { lazySlot } from '../../shared/lazyOnIntent'
 import type { SleepDailyRow } from '../records/sleepRecords'
@@ -37,7 +36,7 @@ export const BreathingExercisesCard = lazySlot(async () => (await import('../bre
  */
 function ForAdministrators({ children }: { children: ReactNode }) {
   const { user } = useAuth()
-  const admin = useQuery<{ isAdmin: boolean }>({ queryKey: adminCheckKey(user?.id ?? null), queryFn: skipToken })
+  const admin = useQuery<{ isAdmin: boolean }>({ queryKey: ['is-admin', user?.id ?? null], queryFn: skipToken })
   return user && admin.data?.isAdmin === true ? children : null
 }
 

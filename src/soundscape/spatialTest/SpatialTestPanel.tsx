@@ -1,7 +1,6 @@
 import { QueryClientContext, useQuery } from '@tanstack/react-query'
 import { useContext, useState } from 'react'
 import { useAuth } from '../../app/session/useAuth'
-import { adminCheckKey } from '../../app/shell/shellStore'
 import { spatialTestCases } from '../spatial/spatialTestCases'
 import type { SpatialLevel } from '../spatial/spatialLevels'
 import { soundscapeController } from '../store/soundscapeController'
@@ -84,7 +83,7 @@ const callCheckIsAdmin = async () => (await import('../../server/admin.functions
 function AdminGate() {
   const { user, session } = useAuth()
   const admin = useQuery({
-    queryKey: adminCheckKey(user?.id ?? null),
+    queryKey: ['is-admin', user?.id ?? null],
     queryFn: () => callCheckIsAdmin(),
     enabled: Boolean(session?.access_token),
     retry: false,

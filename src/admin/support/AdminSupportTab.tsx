@@ -25,7 +25,6 @@ import {
 import { exportSupportCsv, exportSupportPdf } from './supportReports'
 import { adminQueryKeys } from '../frame/adminQueryKeys'
 
-
 function platformText(platform: string | null): string {
   const key = platform || 'web'
   return Object.prototype.hasOwnProperty.call(platformLabels, key) ? platformLabels[key as Platform] : key

@@ -14,7 +14,6 @@ import { useAdminServices } from '../frame/adminServices'
 import { catalogueEntry, themeDisplayOrder, themeRanking, usersText, type ThemeSettingRow } from './themeSettings'
 import { adminQueryKeys } from '../frame/adminQueryKeys'
 
-
 /** The device's own theme again, as stored for the current user; a preview never stores anything. */
 function restoreOwnTheme() {
   applyTheme(storedThemeId(currentStorageOwner()))

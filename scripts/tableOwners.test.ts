@@ -16,13 +16,21 @@ describe('backendCalls', () => {
     ["const bytes = Uint8Array.from(list); const b = Buffer.from('x'); const s = globalThis.Array.from(set)", []],
     ["const label = 'db.from(\"meals\")' // db.from('meals')", []],
     ["const f = db['from']; const r = obj.fromDay('x')", []],
+    ["await writeOrQueue({ table: 'daily_notes', op: 'upsert', values })", [{ line: 1, method: 'writeOrQueue' }]],
+    ["const a = 1\nconst { queued } = await services.writeOrQueue(log)", [{ line: 2, method: 'writeOrQueue' }]],
+    ["void deps.writeOrQueue({ table: 'profiles', op: 'update', values })", [{ line: 1, method: 'writeOrQueue' }]],
+    ["appOfflineQueue().enqueue(write)\nqueue.enqueue(item)", [{ line: 1, method: 'enqueue' }, { line: 2, method: 'enqueue' }]],
+    ["enqueue(item)", [{ line: 1, method: 'enqueue' }]],
+    ["const services = { writeOrQueue }; saveWeight(id, day, kg, services.writeOrQueue); const w = { write: writeOrQueue }", []],
+    ["import { writeOrQueue } from './offlineQueue'\nconst label = 'writeOrQueue(x)' // enqueue(y)", []],
+    ["const f = services['writeOrQueue']; const g = obj.writeOrQueueLater(x); const h = enqueued(y)", []],
   ])('%s', (code, expected) => {
     expect(backendCalls('x.tsx', code)).toEqual(expected)
   })
 })
 
 describe('componentBackendCalls', () => {
-  it('no component or card calls the backend itself: each reads and writes through its feature owner module', () => {
+  it('no component or card calls the backend or the offline queue itself: each reads and writes through its feature owner module', () => {
     expect(componentBackendCalls(srcDir)).toEqual([])
   })
 })

@@ -2,7 +2,9 @@
 // beside them), never by themselves. This finds the backend calls written in component files: a
 // `.rpc(…)` call, or a `.from(…)` call on a client (`db.from('meals')`, `getSupabase().from(table)`,
 // `supabase.storage.from('photos')`). A `.from` on a capitalised name (`Array.from`, `Uint8Array.from`,
-// `Buffer.from`) is a constructor's static helper, not a backend call.
+// `Buffer.from`) is a constructor's static helper, not a backend call. A write through the offline queue
+// (`writeOrQueue(…)`, `services.writeOrQueue(…)`, `queue.enqueue(…)`) belongs to the owner too: a
+// component may hand the queue's write to an owner's function, but never calls it itself.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { parseSync } from 'vite'
@@ -13,7 +15,7 @@ type Node = { type?: string; start?: number; [key: string]: unknown }
 export interface BackendCall {
   /** 1-based line of the call's `.from` / `.rpc`. */
   line: number
-  /** `from` or `rpc`. */
+  /** `from` or `rpc`, or the offline queue's `writeOrQueue` or `enqueue`. */
   method: string
 }
 
@@ -23,6 +25,8 @@ function receiverName(node: Node | undefined): string | null {
   if (node?.type === 'MemberExpression' && !node.computed) return receiverName(node.property as Node)
   return null
 }
+
+const queueWrites = new Set(['writeOrQueue', 'enqueue'])
 
 function isConstructorName(name: string | null): boolean {
   return name !== null && /^[A-Z]/.test(name)
@@ -42,6 +46,10 @@ export function backendCalls(file: string, code: string): BackendCall[] {
       const method = callee?.type === 'MemberExpression' && !callee.computed ? property?.name : undefined
       if (method === 'rpc' || (method === 'from' && !isConstructorName(receiverName(callee?.object as Node)))) {
         found.push({ start: (property?.start as number | undefined) ?? (n.start as number), method })
+      } else if (typeof method === 'string' && queueWrites.has(method)) {
+        found.push({ start: (property?.start as number | undefined) ?? (n.start as number), method })
+      } else if (callee?.type === 'Identifier' && typeof callee.name === 'string' && queueWrites.has(callee.name)) {
+        found.push({ start: callee.start as number, method: callee.name })
       }
     }
     for (const [key, value] of Object.entries(n)) if (key !== 'type' && value && typeof value === 'object') visit(value)
@@ -57,7 +65,10 @@ export function backendCalls(file: string, code: string): BackendCall[] {
   return found.sort((a, b) => a.start - b.start).map(({ start, method }) => ({ line: lineOf(start), method }))
 }
 
-/** Every component file of `srcDir` (tests aside) that calls the backend itself, as `path:line .method(`. */
+/**
+ * Every component file of `srcDir` (tests aside) that calls the backend or the offline queue's write
+ * itself, as `path:line .method(` (`path:line .writeOrQueue(` also for a bare `writeOrQueue(…)`).
+ */
 export function componentBackendCalls(srcDir: string): string[] {
   const files = sourceFiles(srcDir).filter((file) => file.endsWith('.tsx'))
   const found: string[] = []

@@ -2,7 +2,6 @@ import * as SwitchPrimitive from '@radix-ui/react-switch'
 import { useQuery } from '@tanstack/react-query'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { toast } from '../shared/lazyToast'
-import { writeOrQueue } from '../app/offline/offlineQueue'
 import {
   ensureNotificationPermission,
   notificationPermissionState,
@@ -14,6 +13,7 @@ import { useAuth } from '../app/session/useAuth'
 import { Button } from '../shared/ui/button'
 import type { ReminderScheduleResult } from './native/nativeNotifications'
 import { DEFAULT_WATER_TARGET_ML, readWaterTargetMl, saveReminderSettings, scheduleReminders, type ScheduleResult } from './reminders/reminderScheduling'
+import { saveSuppressMealReminders, waterTargetKeys } from './reminders/reminderSectionStore'
 import {
   DEFAULT_REMINDER_SETTINGS,
   REMINDER_LABELS,
@@ -62,16 +62,7 @@ export const defaultReminderSectionServices: ReminderSectionServices = {
   checkDueRemindersWhileOpen,
   registerNativePush: async (userId) => (await import('./push/nativePush')).registerNativePush(userId),
   readWaterTargetMl,
-  // Through the offline queue: a write that fails for want of a connection is sent later instead of
-  // leaving the plan with the old flag, which the next fasting change would copy back here.
-  saveSuppressMeals: (userId, suppress) =>
-    writeOrQueue({
-      table: 'fasting_plans',
-      op: 'update',
-      values: { suppress_meal_reminders: suppress },
-      match: { user_id: userId },
-      label: 'Jejum',
-    }),
+  saveSuppressMeals: saveSuppressMealReminders,
 }
 
 function Toggle({ label, checked, disabled, onChange }: { label: string; checked: boolean; disabled?: boolean; onChange: (next: boolean) => void }) {
@@ -104,7 +95,7 @@ export function ReminderSettingsSection({ services = defaultReminderSectionServi
   const busyRef = useRef(false)
 
   const goal = useQuery({
-    queryKey: ['goal-water', userId],
+    queryKey: waterTargetKeys.user(userId),
     queryFn: () => services.readWaterTargetMl(userId!),
     enabled: Boolean(userId),
   })

@@ -130,7 +130,7 @@ export function WorkoutsPage() {
   const formRef = useRef<HTMLDivElement | null>(null)
 
   const suggested = suggestedDaysPerWeek(profileRow?.activity_level)
-  const refreshWorkouts = () => queryClient.invalidateQueries({ queryKey: ['workouts'] })
+  const refreshWorkouts = () => queryClient.invalidateQueries({ queryKey: workoutQueryKeys.allWorkouts })
 
   const openAiForm = () => {
     setBuilderOpen(false)

@@ -335,4 +335,6 @@ export const workoutQueryKeys = {
   exerciseLogs: (planId: string, dayKeyText: string, dateKey: string) => ['exercise-logs', planId, dayKeyText, dateKey] as const,
   workoutSessions: (userId: string | undefined) => ['workout-sessions', userId] as const,
   workoutStreak: (userId: string | undefined) => ['workout-streak', userId] as const,
+  /** The prefix of every user's plan list, invalidated after a plan is saved or changed. */
+  allWorkouts: ['workouts'] as const,
 }

@@ -191,6 +191,9 @@ export async function insertExerciseLog(db: SupabaseClient, userId: string, reco
   if (error) fail(error, SAVE_EXERCISE_FAILED)
 }
 
+/** The query keys of the workout history; invalidate them after a session is written. */
+export const workoutHistoryKeys = ['workout-sessions', 'workout-streak'] as const
+
 /** Changes the load of a recorded exercise in place. */
 export async function updateExerciseLoad(db: SupabaseClient, record: ExerciseOnDate, load: number | null): Promise<void> {
   const { error } = await db.from('workout_exercise_logs').update({ load_kg: load }).match(matchExercise(record))

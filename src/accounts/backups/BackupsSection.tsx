@@ -17,7 +17,7 @@ import {
 } from '../../shared/ui/alert-dialog'
 import { Button } from '../../shared/ui/button'
 import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
-import { formatBackupDay, summarizeBackupCounts, type BackupCopy } from './backupSummary'
+import { formatBackupDay, myBackupsKey, summarizeBackupCounts, type BackupCopy } from './backupSummary'
 
 /** Progress photos kept on the device (one database for every account of the device). */
 export const BODY_PHOTOS_DATABASE = 'lumeki-body-photos'
@@ -84,7 +84,7 @@ export function BackupCard({ tint = 0 }: BackupCardProps) {
   const [step, setStep] = useState<0 | 1 | 2>(0)
 
   const copies = useQuery({
-    queryKey: ['my-backups', userId],
+    queryKey: myBackupsKey(userId),
     queryFn: async () => (await services.listMyBackups())?.backups ?? [],
     enabled: Boolean(userId),
   })

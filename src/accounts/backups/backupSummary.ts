@@ -1,3 +1,6 @@
+/** The query key of the user's own server copies, as the backups section lists them. */
+export const myBackupsKey = (userId: string | null) => ['my-backups', userId] as const
+
 /** One server copy of a user's records, as the backup list calls answer it. */
 export interface BackupCopy {
   id: string

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query'
 import { Move, RotateCcw } from 'lucide-react'
 import type { OfflineWrite, QueueResult } from '../../app/offline/offlineQueue'
 import { Button } from '../../shared/ui/button'
+import { PROFILE_QUERY_KEY, saveAvatarPicture } from './profileStore'
 import {
   AVATAR_JPEG_QUALITY,
   AVATAR_MAX_ZOOM,
@@ -195,16 +196,10 @@ export async function saveAvatar(dataUrl: string, deps: SaveAvatarDeps): Promise
   if (!userId) return
   deps.setBusy(true)
   try {
-    const { queued } = await deps.writeOrQueue({
-      table: 'profiles',
-      op: 'update',
-      values: { avatar_url: dataUrl },
-      match: { id: userId },
-      label: 'Foto de perfil',
-    })
+    const { queued } = await saveAvatarPicture(userId, dataUrl, deps.writeOrQueue)
     deps.onSaved(dataUrl)
     deps.toastSuccess(queued ? AVATAR_QUEUED_MESSAGE : AVATAR_SAVED_MESSAGE)
-    void deps.queryClient.invalidateQueries({ queryKey: ['profile'] })
+    void deps.queryClient.invalidateQueries({ queryKey: [PROFILE_QUERY_KEY] })
   } catch {
     deps.toastError(AVATAR_FAILED_MESSAGE)
   } finally {

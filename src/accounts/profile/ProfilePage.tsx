@@ -38,7 +38,7 @@ import {
 } from './profileSlots'
 import { AvatarCropDialog, saveAvatar } from './AvatarCrop'
 import { BodyDataForm } from './BodyDataForm'
-import { PROFILE_QUERY_KEY, readProfile, saveProfileAndGoals } from './profileStore'
+import { profileQueryKey, readProfile, saveProfileAndGoals } from './profileStore'
 import { RatingForm } from '../rating/RatingPrompt'
 import { avatarInitials, formFromProfileRead, initialProfileForm, waterLitresText, type ProfileForm } from './bodyData'
 import {
@@ -159,7 +159,7 @@ export function ProfilePage() {
   const fileInput = useRef<HTMLInputElement | null>(null)
 
   const profileQuery = useQuery({
-    queryKey: [PROFILE_QUERY_KEY, userId],
+    queryKey: profileQueryKey(userId),
     queryFn: () => readProfile(getSupabase()),
     enabled: Boolean(userId),
   })

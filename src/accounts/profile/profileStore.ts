@@ -3,11 +3,13 @@
 // limit every read and write to the signed-in user.
 import type { SupabaseClient } from '@supabase/supabase-js'
 import type { QueryClient } from '@tanstack/react-query'
+import type { OfflineWrite, QueueResult } from '../../app/offline/offlineQueue'
 import type { ContactRow } from '../support/supportRules'
 import { goalsUpsertRow, profileUpsertRow, type ProfileForm, type ProfileRead } from './bodyData'
 
 /** The profile screen's read, as `[PROFILE_QUERY_KEY, user id]`. */
 export const PROFILE_QUERY_KEY = 'profile'
+export const profileQueryKey = (userId: string | null | undefined) => [PROFILE_QUERY_KEY, userId] as const
 
 /** The own `profiles` and `goals` rows; the backend's row rules limit both reads to the signed-in user. */
 export async function readProfile(client: SupabaseClient): Promise<ProfileRead> {
@@ -18,6 +20,14 @@ export async function readProfile(client: SupabaseClient): Promise<ProfileRead> 
   if (profile.error) throw profile.error
   if (goal.error) throw goal.error
   return { profile: profile.data, goal: goal.data }
+}
+
+/**
+ * Stores the profile picture (a data URL) in the user's profile row through `write`, the offline
+ * queue's write (or a test's own): at once when online, parked on the device otherwise.
+ */
+export function saveAvatarPicture(userId: string, dataUrl: string, write: (write: OfflineWrite) => Promise<QueueResult>): Promise<QueueResult> {
+  return write({ table: 'profiles', op: 'update', values: { avatar_url: dataUrl }, match: { id: userId }, label: 'Foto de perfil' })
 }
 
 export const PROFILE_SAVED_MESSAGE = 'Perfil e metas atualizados!'

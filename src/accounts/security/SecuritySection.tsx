@@ -7,7 +7,7 @@ import { formatDateSaoPaulo } from '../../app/timezone'
 import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
 import { Card, CardContent, CardHeader, CardTitle } from '../../shared/ui/card'
-import type { AccountLinkRequest, IdentityRecord, SuggestionAnswer } from './identity'
+import { myIdentityKey, type AccountLinkRequest, type IdentityRecord, type SuggestionAnswer } from './identity'
 
 /** The server calls of the card; the app uses its server functions, tests hand in their own. */
 export interface IdentityCalls {
@@ -32,7 +32,7 @@ export function AccountRecoveryCard({ calls = serverIdentityCalls }: { calls?: I
   const queryClient = useQueryClient()
   const userId = user?.id
   const identity = useQuery({
-    queryKey: ['my-identity', userId],
+    queryKey: myIdentityKey(userId),
     queryFn: () => calls.getMyIdentity(),
     enabled: Boolean(session?.access_token && userId),
     retry: false,
@@ -47,7 +47,7 @@ export function AccountRecoveryCard({ calls = serverIdentityCalls }: { calls?: I
   if (!session || !user) return null
 
   const record = identity.data
-  const refresh = () => queryClient.invalidateQueries({ queryKey: ['my-identity', userId] })
+  const refresh = () => queryClient.invalidateQueries({ queryKey: myIdentityKey(userId) })
 
   async function generate() {
     setGenerating(true)

@@ -1,6 +1,9 @@
 // What the server answers about the account's customer identity (support code, recovery code, an
 // earlier account it may have had, a waiting link request), shared by the server and the card.
 
+/** The query key of the signed-in user's identity record, as the recovery card reads it. */
+export const myIdentityKey = (userId: string | undefined) => ['my-identity', userId] as const
+
 export interface IdentitySuggestion {
   id: string
   /** `same_google`: the same Google login; any other value: the same e-mail. */

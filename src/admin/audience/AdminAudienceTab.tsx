@@ -32,6 +32,7 @@ import { exportAudienceCsv, exportAudiencePdf } from './audienceReports'
 import { useAudienceServices } from './audienceServices'
 import type { ContentStats, FunnelReport } from './audienceTypes'
 import { audienceChartRows, defaultAudiencePeriod, groupThousands, peopleWord, siteToAppRate, todaysUniqueVisitors } from './audienceView'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 export const RESET_DONE_MESSAGE = 'Métricas zeradas. A contagem recomeça agora.'
 export const RESET_FAILED_MESSAGE = 'Não foi possível zerar as métricas.'
@@ -50,9 +51,9 @@ export function AdminAudienceTab({ now }: { now?: () => Date } = {}) {
   const clock = now ?? (() => new Date())
   const [period, setPeriod] = useState(() => defaultAudiencePeriod(clock()))
   const { from, to } = period
-  const report = useQuery({ queryKey: ['admin-audience', from, to], queryFn: () => services.getAudienceReport({ from, to }) })
-  const content = useQuery({ queryKey: ['admin-content-stats', from, to], queryFn: () => services.getContentStats({ from: dayStartIso(from), to: dayEndIso(to) }) })
-  const funnel = useQuery({ queryKey: ['admin-funnel', from, to], queryFn: () => services.getFunnelReport({ from, to }) })
+  const report = useQuery({ queryKey: adminQueryKeys.audience(from, to), queryFn: () => services.getAudienceReport({ from, to }) })
+  const content = useQuery({ queryKey: adminQueryKeys.contentStats(from, to), queryFn: () => services.getContentStats({ from: dayStartIso(from), to: dayEndIso(to) }) })
+  const funnel = useQuery({ queryKey: adminQueryKeys.funnel(from, to), queryFn: () => services.getFunnelReport({ from, to }) })
 
   if (report.isError || (report.isSuccess && !report.data)) {
     const message = report.error instanceof Error && report.error.message ? report.error.message : AUDIENCE_FAILED_MESSAGE
@@ -233,7 +234,7 @@ export function ResetButton() {
     setResetting(true)
     try {
       await services.resetAudienceMetrics()
-      await queryClient.invalidateQueries({ queryKey: ['admin-audience'] })
+      await queryClient.invalidateQueries({ queryKey: adminQueryKeys.audienceAll })
       toast.success(RESET_DONE_MESSAGE)
       setOpen(false)
     } catch {

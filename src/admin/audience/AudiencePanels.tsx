@@ -12,6 +12,7 @@ import { FEATURE_WINDOWS, type FeatureWindow } from './audienceInput'
 import { exportVisitorsCsv, exportVisitorsPdf } from './audienceReports'
 import { useAudienceServices } from './audienceServices'
 import { filterVisitors, presetName, sortReferrals, VISITORS_PAGE, visitorsPage } from './audienceView'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 const utcToday = () => new Date().toISOString().slice(0, 10)
 const fieldClass = 'h-9 min-w-0 rounded-md border border-input bg-background px-2 text-sm'
@@ -23,7 +24,7 @@ export function UniqueVisitorsPanel() {
   const [search, setSearch] = useState('')
   const [shown, setShown] = useState(VISITORS_PAGE)
   const list = useQuery({
-    queryKey: ['admin-audience-visitors', from, to],
+    queryKey: adminQueryKeys.visitors(from, to),
     queryFn: () => services.listVisitors({ ...(from ? { from } : {}), ...(to ? { to } : {}) }),
   })
   const filtered = useMemo(() => filterVisitors(list.data?.visitors ?? [], search), [list.data, search])
@@ -102,7 +103,7 @@ export function UniqueVisitorsPanel() {
 
 export function ReferralStatsPanel() {
   const services = useAudienceServices()
-  const stats = useQuery({ queryKey: ['admin-referrals'], queryFn: () => services.referralStats() })
+  const stats = useQuery({ queryKey: adminQueryKeys.referrals, queryFn: () => services.referralStats() })
   const rows = useMemo(() => sortReferrals(stats.data ?? []), [stats.data])
   const visits = rows.reduce((sum, r) => sum + r.visits, 0)
   const signups = rows.reduce((sum, r) => sum + r.signups, 0)
@@ -140,7 +141,7 @@ export function ReferralStatsPanel() {
 export function FeatureUsagePanel() {
   const services = useAudienceServices()
   const [days, setDays] = useState<FeatureWindow>(30)
-  const usage = useQuery({ queryKey: ['admin-feature-usage', days], queryFn: () => services.getFeatureUsage({ days }), staleTime: 60_000 })
+  const usage = useQuery({ queryKey: adminQueryKeys.featureUsage(days), queryFn: () => services.getFeatureUsage({ days }), staleTime: 60_000 })
   const u = usage.data
   return (
     <CollapsibleCard

@@ -30,8 +30,8 @@ import { EditLibraryRecipeDialog, EditLibraryWorkoutDialog } from './EditDialogs
 import { LabelledArea, LabelledSelect } from './formControls'
 import { RecipeFields } from './RecipeFields'
 import { SoundsSlot } from './soundSlots'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
-const KEY = ['admin-content']
 type SubTab = 'treinos' | 'receitas' | 'sons' | 'entregar'
 const SUB_TABS: readonly { value: SubTab; label: string }[] = [
   { value: 'treinos', label: 'Treinos' },
@@ -53,7 +53,7 @@ function Row({ children, actions }: { children: ReactNode; actions: ReactNode })
 export function AdminContentTab() {
   const services = useAdminServices()
   const queryClient = useQueryClient()
-  const content = useQuery({ queryKey: KEY, queryFn: () => services.listLibraryContent() })
+  const content = useQuery({ queryKey: adminQueryKeys.content, queryFn: () => services.listLibraryContent() })
   const [sub, setSub] = useState<SubTab>('treinos')
   const [recipeForm, setRecipeForm] = useState<RecipeForm>(NEW_RECIPE_FORM)
   const [workoutForm, setWorkoutForm] = useState<WorkoutForm>(NEW_WORKOUT_FORM)
@@ -66,7 +66,7 @@ export function AdminContentTab() {
     return <Card className="p-4 text-sm">{content.error instanceof Error && content.error.message ? content.error.message : 'Não foi possível carregar o conteúdo.'}</Card>
   }
   const data = content.data
-  const refresh = () => queryClient.invalidateQueries({ queryKey: KEY })
+  const refresh = () => queryClient.invalidateQueries({ queryKey: adminQueryKeys.content })
 
   const saveRecipe = async () => {
     setSavingRecipe(true)

@@ -21,11 +21,12 @@ import {
 } from './contentLibrary'
 import { LabelledArea, LabelledSelect } from './formControls'
 import { RecipeFields } from './RecipeFields'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 function useItem<T>(kind: 'recipe' | 'workout', id: string) {
   const services = useAdminServices()
   return useQuery({
-    queryKey: ['admin-content-item', kind, id],
+    queryKey: adminQueryKeys.contentItem(kind, id),
     queryFn: async () => JSON.parse((await services.getLibraryItem({ kind, id })).json) as T,
     retry: false,
   })
@@ -46,7 +47,7 @@ export function EditLibraryRecipeDialog({ id, onClose }: { id: string; onClose: 
     setSaving(true)
     try {
       await services.updateLibraryRecipe(editRecipePayload(id, form))
-      await queryClient.invalidateQueries({ queryKey: ['admin-content'] })
+      await queryClient.invalidateQueries({ queryKey: adminQueryKeys.content })
       toast.success('Receita atualizada.')
       onClose()
     } catch {
@@ -96,7 +97,7 @@ export function EditLibraryWorkoutDialog({ id, onClose }: { id: string; onClose:
     if (!form || !item.data) return
     try {
       await services.updateLibraryWorkout(editWorkoutPayload(item.data, form, title, days))
-      await queryClient.invalidateQueries({ queryKey: ['admin-content'] })
+      await queryClient.invalidateQueries({ queryKey: adminQueryKeys.content })
       toast.success('Treino atualizado.')
       onClose()
     } catch (error) {

@@ -27,6 +27,7 @@ import {
 } from './aiCosts'
 import { aiUsagePeriodProblem } from './aiUsageInput'
 import { exportAiCostsCsv, exportAiCostsPdf } from './aiCostReports'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 const THIRTY_DAYS_MS = 2_592_000_000
 const percent = new Intl.NumberFormat('pt-BR', { style: 'percent', maximumFractionDigits: 0 })
@@ -47,7 +48,7 @@ export function AdminAiCostsTab() {
     if (aiUsagePeriodProblem(next.from, next.to) === null) setShown(next)
   }
   const [typedRate, setTypedRate] = useState<string>(String(DEFAULT_DOLLAR_RATE))
-  const usage = useQuery({ queryKey: ['admin-ai-usage', shown.from, shown.to], queryFn: () => services.getAiUsageReport(shown) })
+  const usage = useQuery({ queryKey: adminQueryKeys.aiUsage(shown.from, shown.to), queryFn: () => services.getAiUsageReport(shown) })
   const rate = effectiveRate(typedRate)
   const today = todayKeySaoPaulo()
 

@@ -7,12 +7,13 @@ import { useAdminServices } from '../frame/adminServices'
 import { deliverySegments, groupBatches, itemsOfSelection, matchesDeliverySegment, toggleSelection, type DeliverySegment } from './delivery'
 import { LibraryPicker } from './LibraryPicker'
 import { useAssignContent } from './useAssignContent'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 /** Sends library items to everyone of a group. */
 export function GroupContentSender() {
   const services = useAdminServices()
-  const people = useQuery({ queryKey: ['admin-users'], queryFn: () => services.listAdminUsers() })
-  const assignable = useQuery({ queryKey: ['admin-assignable'], queryFn: () => services.listAssignableContent() })
+  const people = useQuery({ queryKey: adminQueryKeys.users, queryFn: () => services.listAdminUsers() })
+  const assignable = useQuery({ queryKey: adminQueryKeys.assignable, queryFn: () => services.listAssignableContent() })
   const [segment, setSegment] = useState<DeliverySegment>('todos')
   const [selected, setSelected] = useState<Set<string>>(new Set())
   const [note, setNote] = useState('')

@@ -10,6 +10,7 @@ import { useAdminServices } from '../frame/adminServices'
 import { byTitle, itemsOfSelection, toggleSelection, type SentItem } from './delivery'
 import { LibraryPicker } from './LibraryPicker'
 import { useAssignContent } from './useAssignContent'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 function SentList({ title, items, removing, onRemove }: { title: string; items: SentItem[]; removing: boolean; onRemove: (id: string) => void }) {
   if (items.length === 0) return null
@@ -37,15 +38,15 @@ function SentList({ title, items, removing, onRemove }: { title: string; items: 
 export function PersonContentSender({ userId }: { userId: string }) {
   const services = useAdminServices()
   const queryClient = useQueryClient()
-  const assignable = useQuery({ queryKey: ['admin-assignable'], queryFn: () => services.listAssignableContent() })
-  const sent = useQuery({ queryKey: ['admin-assignments', userId], queryFn: () => services.listUserAssignments({ userId }) })
+  const assignable = useQuery({ queryKey: adminQueryKeys.assignable, queryFn: () => services.listAssignableContent() })
+  const sent = useQuery({ queryKey: adminQueryKeys.assignments(userId), queryFn: () => services.listUserAssignments({ userId }) })
   const [selected, setSelected] = useState<Set<string>>(new Set())
   const [note, setNote] = useState('')
   const [removing, setRemoving] = useState(false)
   const { sending, send } = useAssignContent(() => {
     setSelected(new Set())
     setNote('')
-    void queryClient.invalidateQueries({ queryKey: ['admin-assignments', userId] })
+    void queryClient.invalidateQueries({ queryKey: adminQueryKeys.assignments(userId) })
   })
 
   const sentItems = sent.data ?? []
@@ -54,7 +55,7 @@ export function PersonContentSender({ userId }: { userId: string }) {
     try {
       await services.removeAssignment({ id })
       toast.success('Envio removido.')
-      void queryClient.invalidateQueries({ queryKey: ['admin-assignments', userId] })
+      void queryClient.invalidateQueries({ queryKey: adminQueryKeys.assignments(userId) })
     } catch (error) {
       toast.error(friendlyErrorMessage(error))
     } finally {

@@ -3,6 +3,7 @@ import { Activity, BedDouble, Clock, Dumbbell, Link2, Loader2, Moon, RefreshCw, 
 import { Card } from '../../shared/ui/card'
 import { useAdminServices } from '../frame/adminServices'
 import { HEALTH_TABLE_ROWS } from './healthStats'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 interface HealthStatTile {
   icon: LucideIcon
@@ -36,7 +37,7 @@ const STAGES = [
 /** How people use the Health Connect import and the phone's sleep monitoring. Read-only. */
 export function AdminHealthTab() {
   const services = useAdminServices()
-  const stats = useQuery({ queryKey: ['admin-health-stats'], queryFn: () => services.getHealthStats() })
+  const stats = useQuery({ queryKey: adminQueryKeys.healthStats, queryFn: () => services.getHealthStats() })
 
   if (stats.isLoading) {
     return (

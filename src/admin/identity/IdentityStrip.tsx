@@ -3,6 +3,7 @@ import { Fingerprint, Stethoscope } from 'lucide-react'
 import { Button } from '../../shared/ui/button'
 import { useAdminServices } from '../frame/adminServices'
 import { identityStatusLabel } from './identityReport'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 /** Raised with a support code as detail; the diagnosis card searches it. */
 export const ADMIN_DIAGNOSE_EVENT = 'quelmora:admin-diagnose'
@@ -17,7 +18,7 @@ export function startDiagnosis(supportCode: string): void {
 export function IdentityStrip({ userId }: { userId: string }) {
   const services = useAdminServices()
   const header = useQuery({
-    queryKey: ['admin-identity-header', userId],
+    queryKey: adminQueryKeys.identityHeader(userId),
     queryFn: () => services.getIdentityHeader({ userId }),
     retry: false,
     staleTime: 60_000,

@@ -12,6 +12,7 @@ import { PeriodFields } from '../frame/PeriodFields'
 import type { DayPeriod } from '../users/adminUsers'
 import { exportRatingsCsv, exportRatingsPdf } from './ratingReports'
 import { ratingsInPeriod, ratingsPeriodLabel, ratingStats, summaryMean, type AdminRatingRow } from './ratings'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 const SHOWN = 5
 
@@ -24,7 +25,7 @@ function platformText(platform: string | null): string {
 export function RatingsPanel() {
   const services = useAdminServices()
   const queryClient = useQueryClient()
-  const ratings = useQuery({ queryKey: ['admin-ratings'], queryFn: () => services.listRatings() })
+  const ratings = useQuery({ queryKey: adminQueryKeys.ratings, queryFn: () => services.listRatings() })
   const [period, setPeriod] = useState<DayPeriod>({ start: '', end: '' })
   const [showBin, setShowBin] = useState(false)
 
@@ -33,7 +34,7 @@ export function RatingsPanel() {
   const binCount = inPeriod.filter((r) => r.hidden).length
   const mean = ratingStats(inPeriod).mean
 
-  const refresh = () => queryClient.invalidateQueries({ queryKey: ['admin-ratings'] })
+  const refresh = () => queryClient.invalidateQueries({ queryKey: adminQueryKeys.ratings })
   const move = async (rating: AdminRatingRow, hidden: boolean) => {
     try {
       await services.setRatingHidden({ id: rating.id, hidden })

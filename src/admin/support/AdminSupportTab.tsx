@@ -23,8 +23,7 @@ import {
   type AdminSupportMessage,
 } from './support'
 import { exportSupportCsv, exportSupportPdf } from './supportReports'
-
-const KEY = ['admin-support']
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 function platformText(platform: string | null): string {
   const key = platform || 'web'
@@ -38,7 +37,7 @@ const localDateTime = (instant: string) => new Date(instant).toLocaleString('pt-
 export function AdminSupportTab() {
   const services = useAdminServices()
   const queryClient = useQueryClient()
-  const list = useQuery({ queryKey: KEY, queryFn: () => services.listSupportMessages() })
+  const list = useQuery({ queryKey: adminQueryKeys.support, queryFn: () => services.listSupportMessages() })
   const [period, setPeriod] = useState<DayPeriod>({ start: '', end: '' })
   const [openId, setOpenId] = useState<string | null>(null)
   const [drafts, setDrafts] = useState<Record<string, string>>({})
@@ -52,7 +51,7 @@ export function AdminSupportTab() {
   const shown = inPeriod.filter((m) => m.hidden === showBin)
   const summary = supportSummary(inPeriod)
   const label = supportPeriodLabel(period)
-  const refresh = () => queryClient.invalidateQueries({ queryKey: KEY })
+  const refresh = () => queryClient.invalidateQueries({ queryKey: adminQueryKeys.support })
 
   if (list.isError) {
     return <Card className="p-4 text-sm">{list.error instanceof Error && list.error.message ? list.error.message : 'Não foi possível carregar o suporte.'}</Card>
@@ -101,7 +100,7 @@ export function AdminSupportTab() {
     setDeleting(m.id)
     try {
       await services.deleteSupportMessage({ id: m.id })
-      queryClient.setQueryData<{ messages: AdminSupportMessage[] }>(KEY, (old) => (old ? { messages: old.messages.filter((x) => x.id !== m.id) } : old))
+      queryClient.setQueryData<{ messages: AdminSupportMessage[] }>(adminQueryKeys.support, (old) => (old ? { messages: old.messages.filter((x) => x.id !== m.id) } : old))
       toast.success('Mensagem excluída.')
     } catch {
       toast.error('Não foi possível excluir a mensagem.')

@@ -12,8 +12,7 @@ import { CollapsibleCard } from '../../shared/ui/CollapsibleCard'
 import { cn } from '../../shared/cn'
 import { useAdminServices } from '../frame/adminServices'
 import { catalogueEntry, themeDisplayOrder, themeRanking, usersText, type ThemeSettingRow } from './themeSettings'
-
-const KEY = ['admin-themes']
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 /** The device's own theme again, as stored for the current user; a preview never stores anything. */
 function restoreOwnTheme() {
@@ -40,7 +39,7 @@ function Toggle({ on, label, disabled, onChange }: { on: boolean; label: string;
 export function AdminThemesTab() {
   const services = useAdminServices()
   const queryClient = useQueryClient()
-  const list = useQuery({ queryKey: KEY, queryFn: () => services.listThemeSettings() })
+  const list = useQuery({ queryKey: adminQueryKeys.themes, queryFn: () => services.listThemeSettings() })
   const [preview, setPreview] = useState<string | null>(null)
   const [saving, setSaving] = useState(false)
 
@@ -58,7 +57,7 @@ export function AdminThemesTab() {
     setSaving(true)
     try {
       await services.saveThemeSetting({ ...row, ...change })
-      await Promise.all([queryClient.invalidateQueries({ queryKey: KEY }), queryClient.invalidateQueries({ queryKey: themeSettingsQueryKey })])
+      await Promise.all([queryClient.invalidateQueries({ queryKey: adminQueryKeys.themes }), queryClient.invalidateQueries({ queryKey: themeSettingsQueryKey })])
       toast.success('Configuração do tema salva.')
     } catch (error) {
       toast.error(friendlyErrorMessage(error, 'Não foi possível salvar.'))

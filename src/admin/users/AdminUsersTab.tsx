@@ -30,6 +30,7 @@ import {
 } from './adminUsers'
 import { PersonCard, type PersonActions } from './PersonCard'
 import { UpdateNoticeBar } from './UpdateNoticeBar'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 export const USERS_LOAD_FAILED_TEXT = 'Não foi possível carregar os usuários.'
 
@@ -49,7 +50,7 @@ export function AdminUsersTab() {
   const queryClient = useQueryClient()
   const { user } = services.useAuth()
   const wide = useWideAdminLayout()
-  const base = useQuery({ queryKey: ['admin-users'], queryFn: () => services.listAdminUsers() })
+  const base = useQuery({ queryKey: adminQueryKeys.users, queryFn: () => services.listAdminUsers() })
   const [search, setSearch] = useState('')
   const [chip, setChip] = useState<UserChip>('todos')
   const [period, setPeriod] = useState<DayPeriod>({ start: '', end: '' })
@@ -92,7 +93,7 @@ export function AdminUsersTab() {
         .setUserSuspended({ userId: person.id, suspended })
         .then(() => {
           toast.success(suspended ? 'Conta suspensa.' : 'Conta reativada.')
-          void queryClient.invalidateQueries({ queryKey: ['admin-users'] })
+          void queryClient.invalidateQueries({ queryKey: adminQueryKeys.users })
         })
         .catch((error: unknown) => toast.error(friendlyErrorMessage(error)))
         .finally(() => setSuspending(false))

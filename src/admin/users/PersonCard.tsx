@@ -12,6 +12,7 @@ import { MasterDetailPortal } from '../frame/MasterDetail'
 import { IdentityStrip } from '../identity/IdentityStrip'
 import { isAppOutdated, type AdminUserRow } from './adminUsers'
 import { activityLine, contactLine, profileRows } from './personCardText'
+import { adminQueryKeys } from '../frame/adminQueryKeys'
 
 export function PersonProfileRows({ person }: { person: AdminUserRow }) {
   return (
@@ -55,7 +56,7 @@ export function UpdateNoticeButton({ person }: { person: AdminUserRow }) {
 export function UserBackupsSection({ userId }: { userId: string }) {
   const services = useAdminServices()
   const queryClient = useQueryClient()
-  const backups = useQuery({ queryKey: ['admin-user-backups', userId], queryFn: () => services.listUserBackups({ userId }) })
+  const backups = useQuery({ queryKey: adminQueryKeys.userBackups(userId), queryFn: () => services.listUserBackups({ userId }) })
   const [restoring, setRestoring] = useState<string | null>(null)
   const copies = backups.data?.backups ?? []
   if (copies.length === 0) return null
@@ -64,7 +65,7 @@ export function UserBackupsSection({ userId }: { userId: string }) {
     try {
       await services.restoreUserBackup({ id })
       toast.success('Histórico restaurado para esta pessoa.')
-      void queryClient.invalidateQueries({ queryKey: ['admin-user-backups', userId] })
+      void queryClient.invalidateQueries({ queryKey: adminQueryKeys.userBackups(userId) })
     } catch {
       toast.error('Não foi possível restaurar.')
     } finally {

@@ -20,7 +20,7 @@ import { RecipeLists, recipeFoods } from '../recipes/RecipeParts'
 import { useWideLayout } from '../recipes/RecipeGenerator'
 import { bookIntroText, categoryOptions, filterBook, recipeCardLabel, type SavedRecipe } from './bookRules'
 import { useAiServiceConfigured } from '../../server/ai/aiService'
-import { SAVED_RECIPES_KEY, deleteSavedRecipe, loadSavedRecipes, setRecipeFavorite, updateSavedRecipe } from './bookStore'
+import { savedRecipesKey, deleteSavedRecipe, loadSavedRecipes, setRecipeFavorite, updateSavedRecipe } from './bookStore'
 
 /** The full card of a book entry. */
 function SavedRecipeCard({ entry, onFavorite, onDelete, onAdjusted }: {
@@ -77,11 +77,11 @@ export function SavedRecipeBook() {
   const [search, setSearch] = useState('')
   const [openId, setOpenId] = useState<string | null>(null)
   const aiConfigured = useAiServiceConfigured()
-  const book = useQuery({ queryKey: [SAVED_RECIPES_KEY], queryFn: () => loadSavedRecipes(getSupabase()) })
+  const book = useQuery({ queryKey: savedRecipesKey, queryFn: () => loadSavedRecipes(getSupabase()) })
   const entries = book.data ?? []
   const listed = filterBook(entries, { favoritesOnly, category, search })
   const options = categoryOptions(entries)
-  const refresh = () => queryClient.invalidateQueries({ queryKey: [SAVED_RECIPES_KEY] })
+  const refresh = () => queryClient.invalidateQueries({ queryKey: savedRecipesKey })
 
   async function toggleFavorite(entry: SavedRecipe) {
     try {

@@ -5,6 +5,11 @@ import type { Recipe } from '../recipes/recipe'
 import { savedRecipeFromRow, type SavedRecipe } from './bookRules'
 
 export const SAVED_RECIPES_KEY = 'saved-recipes'
+/** The query key of the book's entries; invalidated after any entry is added, changed or removed. */
+export const savedRecipesKey = [SAVED_RECIPES_KEY] as const
+
+/** The query key of a dish picture: by its stored reference, or by the dish's title when there is none. */
+export const dishPhotoKey = (imageRef: string | undefined, title: string) => ['dish-photo', imageRef ?? null, imageRef ? null : title] as const
 
 /** Every entry of the user's book, favourites first, newest first. */
 export async function loadSavedRecipes(db: SupabaseClient): Promise<SavedRecipe[]> {

@@ -15,10 +15,11 @@ import { macroLine } from '../mealLog/mealLog'
 import { QUESTION_MIN } from '../recipes/recipe'
 import { useWideLayout } from '../recipes/RecipeGenerator'
 import { useAssistantServices } from '../services'
-import { CONVERSATIONS_KEY, ConversationHistoryDialog } from './ConversationHistoryDialog'
+import { ConversationHistoryDialog } from './ConversationHistoryDialog'
 import {
   appConversationStore,
   assistantGreeting,
+  conversationsKey,
   historyFor,
   keepLast,
   quickPrompts,
@@ -74,7 +75,7 @@ export function AssistantChat({ store = appConversationStore }: { store?: Conver
       requestBadge('conversa_assistente')
       const id = await store.saveConversation(currentId, list)
       setCurrentId(id)
-      void queryClient.invalidateQueries({ queryKey: [CONVERSATIONS_KEY] })
+      void queryClient.invalidateQueries({ queryKey: conversationsKey })
     } catch (error) {
       handleAiActionError(error, 'assistant_chat', () => void send(), 'Não foi possível consultar a IA.')
     } finally {

@@ -4,9 +4,7 @@ import { useState } from 'react'
 import { Button } from '../../shared/ui/button'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
 import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle } from '../../shared/ui/dialog'
-import { appConversationStore, conversationTime, type ConversationStore, type SavedConversation } from './conversations'
-
-export const CONVERSATIONS_KEY = 'assistant-conversations'
+import { appConversationStore, conversationTime, conversationsKey, type ConversationStore, type SavedConversation } from './conversations'
 
 export interface ConversationHistoryDialogProps {
   currentId: string | null
@@ -20,9 +18,9 @@ export function ConversationHistoryDialog({ currentId, onOpen, onDeletedCurrent,
   const queryClient = useQueryClient()
   const [open, setOpen] = useState(false)
   const { confirmDelete, confirmDeleteDialog } = useConfirmDelete()
-  const list = useQuery({ queryKey: [CONVERSATIONS_KEY], queryFn: () => store.loadConversations(), enabled: open })
+  const list = useQuery({ queryKey: conversationsKey, queryFn: () => store.loadConversations(), enabled: open })
   const conversations = list.data ?? []
-  const refresh = () => queryClient.invalidateQueries({ queryKey: [CONVERSATIONS_KEY] })
+  const refresh = () => queryClient.invalidateQueries({ queryKey: conversationsKey })
 
   async function removeOne(conversation: SavedConversation) {
     const confirmed = await confirmDelete({ title: 'Apagar conversa?', description: 'Esta conversa será apagada definitivamente.' })

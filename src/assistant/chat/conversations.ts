@@ -18,6 +18,9 @@ export interface SavedConversation {
   updated_at: string
 }
 
+/** The query key of the conversations kept on this device; invalidated after one is saved or deleted. */
+export const conversationsKey = ['assistant-conversations'] as const
+
 export const CONVERSATION_KEY_PREFIX = 'qm:assistant-history:'
 export const MAX_SCREEN_MESSAGES = 40
 export const MAX_CONVERSATIONS = 200

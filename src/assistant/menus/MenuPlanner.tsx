@@ -9,7 +9,7 @@ import { mealTypeLabels } from '../../diary/nutrition'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
-import { SAVED_RECIPES_KEY, saveRecipesToBook } from '../book/bookStore'
+import { savedRecipesKey, saveRecipesToBook } from '../book/bookStore'
 import { macroLine } from '../mealLog/mealLog'
 import { dietStyles, type DayMenu, type DietStyleKey } from '../recipes/recipe'
 import { BOOK_SAVE_INCOMPLETE, currentUserId, useWideLayout } from '../recipes/RecipeGenerator'
@@ -61,7 +61,7 @@ export function MenuPlanner() {
       if (userId) {
         const written = await saveRecipesToBook(getSupabase(), userId, result.meals, { category: 'cardapio', plan: requested })
         if (written < result.meals.length) toast.error(BOOK_SAVE_INCOMPLETE)
-        void queryClient.invalidateQueries({ queryKey: [SAVED_RECIPES_KEY] })
+        void queryClient.invalidateQueries({ queryKey: savedRecipesKey })
       }
       setMenu(result)
       setGeneration((g) => g + 1)

@@ -7,11 +7,10 @@ import { getSupabase } from '../../app/session/backendClient'
 import { browserPublicConfig } from '../../app/root/publicConfig'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
-import { SAVED_RECIPES_KEY, writeImageByTitle, writeRecipeImage } from '../book/bookStore'
+import { dishPhotoKey, savedRecipesKey, writeImageByTitle, writeRecipeImage } from '../book/bookStore'
 import type { DishPhotoResult } from '../recipes/recipe'
 import { useAssistantServices } from '../services'
 
-export const DISH_PHOTO_KEY = 'dish-photo'
 const HOUR_MS = 60 * 60 * 1000
 
 /** Whether a reference is itself an address to show (an absolute HTTP or HTTPS address). */
@@ -33,7 +32,7 @@ export function displayAddress(address: string): string {
 function useDishPhotoRead(imageRef: string | undefined, title: string) {
   const services = useAssistantServices()
   return useQuery<DishPhotoResult | null>({
-    queryKey: [DISH_PHOTO_KEY, imageRef ?? null, imageRef ? null : title],
+    queryKey: dishPhotoKey(imageRef, title),
     queryFn: async () => (await services.getDishPhoto(imageRef ? { imageRef, title } : { title })) ?? null,
     staleTime: HOUR_MS,
     retry: false,
@@ -78,7 +77,7 @@ export function DishPhoto({ title, imageUrl, savedRecipeId, onGenerated }: DishP
       await (savedRecipeId ? writeRecipeImage(db, savedRecipeId, result.image_ref) : writeImageByTitle(db, title, result.image_ref)).catch(() => undefined)
       setShown(result.image_url)
       onGenerated?.(result.image_url)
-      void queryClient.invalidateQueries({ queryKey: [SAVED_RECIPES_KEY] })
+      void queryClient.invalidateQueries({ queryKey: savedRecipesKey })
     } catch (error) {
       handleAiActionError(error, 'dish_photo', () => void generate(), 'Não foi possível gerar a foto do prato.')
     } finally {

@@ -9,7 +9,7 @@ import { useDeviceLayout } from '../../app/shell/deviceLayout'
 import { DictationButton } from '../../diary/capture/DictationButton'
 import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
-import { SAVED_RECIPES_KEY, saveRecipesToBook } from '../book/bookStore'
+import { savedRecipesKey, saveRecipesToBook } from '../book/bookStore'
 import { useAssistantServices } from '../services'
 import { GeneratedRecipeCard } from './GeneratedRecipeCard'
 import { INGREDIENTS_MIN, type Recipe } from './recipe'
@@ -54,7 +54,7 @@ export function RecipeGenerator() {
       if (userId) {
         const written = await saveRecipesToBook(getSupabase(), userId, result.recipes, { category: 'receita' })
         if (written < result.recipes.length) toast.error(BOOK_SAVE_INCOMPLETE)
-        void queryClient.invalidateQueries({ queryKey: [SAVED_RECIPES_KEY] })
+        void queryClient.invalidateQueries({ queryKey: savedRecipesKey })
       }
       setRecipes(result.recipes)
       setGeneration((g) => g + 1)

@@ -12,7 +12,7 @@ import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
 import { decimalShown, DraftDecimalInput } from '../../shared/ui/DecimalInput'
 import type { MealPhotoAnalysis } from './aiMeal'
-import { logDrinksFromItems } from '../drinks/hydration'
+import { WATER_DAY_QUERY, logDrinksFromItems } from '../drinks/hydration'
 import { captureNativePhoto, downscaleMealPhoto, takePendingMealPhoto, type CaptureResult } from './mealPhoto'
 import { invalidateMealQueries, saveMealWithItems, type SaveMealInput } from '../meals/mealStore'
 import { mealTypeLabels, mealTypeOrder } from '../nutrition'
@@ -293,7 +293,7 @@ export function PhotoMealAnalyzer({ date, mealType, services: given }: PhotoMeal
       if (!alive.current) return
       toast.success(photoSavedToast(target))
       void invalidateMealQueries(queryClient)
-      void queryClient.invalidateQueries({ queryKey: ['water-today'] })
+      void queryClient.invalidateQueries({ queryKey: [WATER_DAY_QUERY] })
       reset()
     } catch (error) {
       if (alive.current) toast.error(friendlyErrorMessage(error, SAVE_FALLBACK))

@@ -14,7 +14,7 @@ import { cn } from '../../shared/cn'
 import type { MealTextAnalysis, MealTranscription } from './aiMeal'
 import { DictationButton, useSpeechRecognitionSupported } from './DictationButton'
 import { stopAllDictation } from './dictation'
-import { logDrinksFromItems } from '../drinks/hydration'
+import { WATER_DAY_QUERY, logDrinksFromItems } from '../drinks/hydration'
 import { invalidateMealQueries, saveMealWithItems, type SaveMealInput } from '../meals/mealStore'
 import { mealTypeLabels } from '../nutrition'
 import {
@@ -347,7 +347,7 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
       if (!alive.current) return
       toast.success(savedToastText(list.length))
       void invalidateMealQueries(queryClient)
-      void queryClient.invalidateQueries({ queryKey: ['water-today'] })
+      void queryClient.invalidateQueries({ queryKey: [WATER_DAY_QUERY] })
       saveProgress.current = new Map()
       setDrafts(null)
       setUnread([])

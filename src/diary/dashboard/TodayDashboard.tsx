@@ -7,7 +7,7 @@ import { AppShell } from '../../app/shell/AppShell'
 import { getSupabase } from '../../app/session/backendClient'
 import { trackConversion } from '../../app/conversions'
 import { triggerHaptic } from '../../app/native/haptics'
-import { isOnline, writeOrQueue, type QueueResult } from '../../app/offline/offlineQueue'
+import { isOnline, type QueueResult } from '../../app/offline/offlineQueue'
 import { useAuth } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
 import { BadgeCelebrationSlot } from '../badges/BadgeCelebrationSlot'
@@ -42,7 +42,7 @@ import {
 } from './todayDashboard'
 import { keptTodayCopy, queuedDayCount, withQueuedDay } from './homeDayCache'
 import { takeHomeDayRead } from './homeDayEarlyRead'
-import { fetchKnownTodayData } from './todayReads'
+import { fetchKnownTodayData, logTodayWater } from './todayReads'
 import { useAwardKeys } from '../badges/useAwardKeys'
 import { useBadges } from '../badges/useBadges'
 import { useProgressBadges } from '../badges/useProgressBadges'
@@ -175,7 +175,7 @@ export function TodayDashboard() {
   const water = useMutation<QueueResult, Error, number>({
     mutationFn: async (ml) => {
       if (!userId) throw new Error(NOT_SIGNED_IN_MESSAGE)
-      return writeOrQueue({ table: 'water_logs', op: 'insert', values: { user_id: userId, amount_ml: ml, logged_on: day }, label: 'Água' })
+      return logTodayWater(userId, day, ml)
     },
     onSuccess: (result) => {
       triggerHaptic()

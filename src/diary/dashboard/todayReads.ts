@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
+import { writeOrQueue, type QueueResult } from '../../app/offline/offlineQueue'
 import { keptTodayData, saveTodayCopy } from './homeDayCache'
 import { sumWater, type TodayData, type TodayPart } from './todayDashboard'
 import type { GoalsRow, MealRow } from '../types'
@@ -91,4 +92,13 @@ function homeDay(data: unknown): TodayData | null {
   if (!data || typeof data !== 'object') return null
   const answer = data as HomeDayAnswer
   return { goals: answer.goals ?? null, meals: answer.meals ?? [], water: sumWater(answer.water ?? []), profile: answer.profile ?? null }
+}
+
+/**
+ * The home's quick water button: one `water_logs` record of `ml` on the day, or a queued one when
+ * offline. It lives here, beside the home's day reads, so the home's first load does not take in the
+ * drinks card's store.
+ */
+export function logTodayWater(userId: string, day: string, ml: number): Promise<QueueResult> {
+  return writeOrQueue({ table: 'water_logs', op: 'insert', values: { user_id: userId, amount_ml: ml, logged_on: day }, label: 'Água' })
 }

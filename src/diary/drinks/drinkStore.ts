@@ -5,11 +5,12 @@ import { useEffect, useState } from 'react'
 import { getSupabase } from '../../app/session/backendClient'
 import { appOfflineQueue, writeOrQueue } from '../../app/offline/offlineQueue'
 import { goalTargetsOrDefault } from '../nutrition'
+import { WATER_DAY_QUERY } from './hydration'
 import { creditedTotal, drinkMealQueueLabel, drinkQueueLabel, type DayDrinkRow, type DrinkLogPlan } from './drinksCard'
 import { cacheDrinkDay, queuedDrinkRows, readCachedDrinkDay, type DrinkDay } from './drinkDayCache'
 
 /** The query names a logged drink makes stale (each a key prefix). */
-export const drinkChangedKeys = ['water-today', 'today', 'history'] as const
+export const drinkChangedKeys = [WATER_DAY_QUERY, 'today', 'history'] as const
 
 /** The day's drinks and the water target; the backend's row rules keep both to the signed-in user. */
 export async function readDrinkDay(day: string): Promise<DrinkDay> {
@@ -28,7 +29,7 @@ export async function readDrinkDay(day: string): Promise<DrinkDay> {
 /** The card's query: each answer kept on the device; opened without a connection, the copy is shown and asked again at once. */
 export function drinkDayQuery(userId: string | undefined, day: string) {
   return {
-    queryKey: ['water-today', userId, day] as const,
+    queryKey: [WATER_DAY_QUERY, userId, day] as const,
     queryFn: async () => {
       const read = await readDrinkDay(day)
       if (userId) cacheDrinkDay(userId, day, read)

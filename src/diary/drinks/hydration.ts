@@ -4,6 +4,9 @@
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offline/offlineQueue'
 import { drinkLogLabel, waterLogRowsFromItems, type DrinkItem } from './drinks'
 
+/** The query name (key prefix) of a day's drinks (the drinks card's read): stale after a `water_logs` write. */
+export const WATER_DAY_QUERY = 'water-today'
+
 export interface LoggedDrinks {
   /** ml credited to hydration. */
   creditedMl: number

@@ -16,6 +16,8 @@ export const fastingQueryKey = (userId: string | undefined) => ['fasting', userI
 export const fastingChangedKeys = ['fasting', 'daily-insight'] as const
 /** The day list of finished fasts, per user and day. */
 export const fastingDayQueryKey = (userId: string | undefined, day: string) => ['fasting-day', userId, day] as const
+/** The query names a deleted finished fast makes stale (each a key prefix). */
+export const fastingDayChangedKeys = ['fasting-day', 'daily-insight'] as const
 
 export interface FastingData {
   open: OpenFast | null

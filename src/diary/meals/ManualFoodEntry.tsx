@@ -11,7 +11,7 @@ import { DecimalInput } from '../../shared/ui/DecimalInput'
 import type { MealTextAnalysis } from '../capture/aiMeal'
 import { useSessionUser } from './mealItemStore'
 import { estimatedFields, estimateLabel, estimateRequestText, foodsFromAnalysis, initialManualForm, manualFoodFromForm, MANUAL_VALUE_INVALID_MESSAGE, offlineMealValues, type ManualFoodForm } from './manualEntry'
-import { invalidateMealQueries, saveMealWithItems, type MealItemInput, type SaveMealInput } from './mealStore'
+import { invalidateMealQueries, queueItemlessMeal, saveMealWithItems, type MealItemInput, type SaveMealInput } from './mealStore'
 import { mealTypeLabels } from '../nutrition'
 import { formatQuantity } from './quantity'
 import type { MealType } from '../types'
@@ -118,7 +118,7 @@ export function ManualFoodEntry({ day, mealType, userId: givenUserId, services =
     setAdding(true)
     try {
       if (services.isOffline()) {
-        await services.writeOrQueue({ table: 'meals', op: 'insert', values: offlineMealValues(userId, day, mealType, food), label: 'Refeição' })
+        await queueItemlessMeal(offlineMealValues(userId, day, mealType, food), services.writeOrQueue)
         toast.success('Salvo no aparelho. Enviaremos quando a internet voltar.')
       } else {
         await services.saveMealWithItems({ userId, day, mealType, source: 'manual', items: [food] })

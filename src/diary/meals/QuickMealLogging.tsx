@@ -10,7 +10,7 @@ import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
 import type { MealTextAnalysis } from '../capture/aiMeal'
 import { MealTypeSelect } from './MealTypeSelect'
-import { invalidateMealQueries, saveMealWithItems, type SaveMealInput } from './mealStore'
+import { invalidateMealQueries, queueItemlessMeal, saveMealWithItems, type SaveMealInput } from './mealStore'
 import { mealTypeLabels, roundWhole } from '../nutrition'
 import { formatQuantity } from './quantity'
 import {
@@ -70,10 +70,8 @@ export async function saveQuickMeals({ userId, cards, services = quickMealServic
   for (const card of cards) {
     if (offline) {
       const totals = cardTotals(card)
-      await services.writeOrQueue({
-        table: 'meals',
-        op: 'insert',
-        values: {
+      await queueItemlessMeal(
+        {
           user_id: userId,
           title: offlineMealTitle(card),
           meal_type: card.mealType,
@@ -83,8 +81,8 @@ export async function saveQuickMeals({ userId, cards, services = quickMealServic
           carbs_g: totals.carbs_g,
           fat_g: totals.fat_g,
         },
-        label: 'Refeição',
-      })
+        services.writeOrQueue,
+      )
     } else {
       await services.saveMealWithItems({ userId, day, mealType: card.mealType, source: 'manual', items: card.items })
     }

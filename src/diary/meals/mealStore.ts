@@ -1,9 +1,11 @@
 // The meal store: every road that registers food ends here. It finds or creates the day's `meals` row
 // for a meal type, inserts the `meal_items` rows and keeps the meal's four totals equal to the sums of
-// its items (summed on the client, never rounded). It keeps no state; every write goes straight to the
-// backend (never through the offline queue), so a missing connection fails the call.
+// its items (summed on the client, never rounded). It keeps no state; these writes go straight to the
+// backend (never through the offline queue), so a missing connection fails the call. The offline path
+// is `queueItemlessMeal`: one meal row with its totals, parked on the device until it is sent.
 import type { SupabaseClient } from '@supabase/supabase-js'
 import type { QueryClient } from '@tanstack/react-query'
+import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offline/offlineQueue'
 import { mealTypeLabels } from '../nutrition'
 import { scaleMacros } from './quantity'
 import type { MealSource, MealType } from '../types'
@@ -317,6 +319,17 @@ export const deleteMealItem = async (item: Pick<StoredMealItem, 'id' | 'meal_id'
 /** Moves one item to the meal of another day and/or type. */
 export const moveMealItem = async (item: Pick<StoredMealItem, 'id' | 'meal_id'>, userId: string, day: string, mealType: MealType) =>
   (await store()).moveMealItem(item, userId, day, mealType)
+
+/**
+ * Queues one meal row with its totals and no items: how a meal logged without a connection is kept on
+ * the device until it is sent. `write` is the offline queue's, or a test's own.
+ */
+export function queueItemlessMeal(
+  values: Record<string, unknown>,
+  write: (write: OfflineWrite) => Promise<QueueResult> = writeOrQueue,
+): Promise<QueueResult> {
+  return write({ table: 'meals', op: 'insert', values, label: 'Refeição' })
+}
 
 /** Invalidates every cached read a diary change affects; run it after a store operation succeeds. */
 export function invalidateMealQueries(queryClient: Pick<QueryClient, 'invalidateQueries'>): Promise<void> {

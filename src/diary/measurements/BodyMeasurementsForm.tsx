@@ -19,7 +19,7 @@ import {
   type MeasurementForm,
 } from './bodyMeasurements'
 import { useSessionUser } from '../meals/mealItemStore'
-import { measurementKeys, readDayMeasurement, readRecentMeasurements } from './measurementStore'
+import { measurementKeys, readDayMeasurement, readRecentMeasurements, saveDayMeasurement } from './measurementStore'
 import { formatDateBR } from '../nutrition'
 import { toDateKey } from '../../app/timezone'
 
@@ -87,13 +87,7 @@ export function BodyMeasurementsForm({ date, userId: givenUserId, services = app
     setSaving(true)
     try {
       if (!userId) throw new Error('Não autenticado')
-      const result = await services.writeOrQueue({
-        table: 'body_measurements',
-        op: 'upsert',
-        values: { user_id: userId, logged_on: day, ...values },
-        onConflict: 'user_id,logged_on',
-        label: 'Medidas do corpo',
-      })
+      const result = await saveDayMeasurement(userId, day, values, services.writeOrQueue)
       toast.success(result.queued ? 'Salvo no aparelho. Enviaremos ao reconectar.' : 'Medidas salvas!')
       await queryClient.invalidateQueries({ queryKey: measurementKeys.all })
     } catch {

@@ -3,7 +3,6 @@ import { Loader2 } from 'lucide-react'
 import { useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { friendlyErrorMessage } from '../../app/errorWording'
-import { writeOrQueue } from '../../app/offline/offlineQueue'
 import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
 import {
@@ -14,9 +13,8 @@ import {
   WEIGHT_SAVE_FAILED,
   latestWeightCaption,
   parseWeightEntry,
-  weightWrites,
 } from './weightQuickLog'
-import { latestWeightKeys, readLatestWeight } from './weightStore'
+import { latestWeightKeys, readLatestWeight, saveWeight, weightChangedKeys } from './weightStore'
 import { toDateKey } from '../../app/timezone'
 
 /** Refusals shown as they are; every other failure goes through the shared error wording. */
@@ -47,12 +45,10 @@ export function WeightQuickLog({ date }: WeightQuickLogProps) {
       if (!user) throw new Error(WEIGHT_NOT_SIGNED_IN)
       const weight = parseWeightEntry(entry)
       if (weight === null) throw new Error(WEIGHT_INVALID)
-      const [log, profile] = weightWrites(user.id, day, weight)
-      const { queued } = await writeOrQueue(log)
-      await writeOrQueue(profile)
+      const { queued } = await saveWeight(user.id, day, weight)
       setEntry('')
       toast.success(queued ? WEIGHT_QUEUED : WEIGHT_SAVED)
-      void queryClient.invalidateQueries({ queryKey: ['progress'] })
+      for (const key of weightChangedKeys) void queryClient.invalidateQueries({ queryKey: [key] })
       void queryClient.invalidateQueries({ queryKey: latestWeightKeys.all })
     } catch (error) {
       const message = error instanceof Error ? error.message : ''

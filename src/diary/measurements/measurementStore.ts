@@ -1,7 +1,8 @@
-// The reads of `body_measurements` the measurements form makes; its writes go through the offline
-// queue. The backend's row rules keep every row to the signed-in user.
+// The reads and the write of `body_measurements` the measurements form makes; the write goes through the
+// offline queue. The backend's row rules keep every row to the signed-in user.
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { bodyMeasurementFields, type StoredMeasurementRow } from './bodyMeasurements'
+import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offline/offlineQueue'
+import { bodyMeasurementFields, type measurementValues, type StoredMeasurementRow } from './bodyMeasurements'
 
 /** The form's query keys; `all` is the prefix a write invalidates. */
 export const measurementKeys = {
@@ -34,4 +35,20 @@ export async function readDayMeasurement(client: SupabaseClient, userId: string,
     .maybeSingle()
   if (error) throw error
   return (data as unknown as StoredMeasurementRow | null) ?? null
+}
+
+/** Saves the day's measurements (one record per user and day), or queues them when offline. */
+export function saveDayMeasurement(
+  userId: string,
+  day: string,
+  values: ReturnType<typeof measurementValues>,
+  write: (write: OfflineWrite) => Promise<QueueResult> = writeOrQueue,
+): Promise<QueueResult> {
+  return write({
+    table: 'body_measurements',
+    op: 'upsert',
+    values: { user_id: userId, logged_on: day, ...values },
+    onConflict: 'user_id,logged_on',
+    label: 'Medidas do corpo',
+  })
 }

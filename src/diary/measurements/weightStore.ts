@@ -1,13 +1,17 @@
-// The read of `weight_logs` the weight card makes; its writes go through the offline queue (see
-// `weightWrites`). The backend's row rules keep every row to the signed-in user.
+// The read and the write of `weight_logs` the weight card makes; the write goes through the offline queue
+// (see `weightWrites`). The backend's row rules keep every row to the signed-in user.
+import { writeOrQueue, type QueueResult } from '../../app/offline/offlineQueue'
 import { getSupabase } from '../../app/session/backendClient'
-import type { LatestWeight } from './weightQuickLog'
+import { weightWrites, type LatestWeight } from './weightQuickLog'
 
 /** The card's query keys; `all` is the prefix a write invalidates. */
 export const latestWeightKeys = {
   all: ['last-weight'] as const,
   user: (userId: string | undefined) => ['last-weight', userId] as const,
 }
+
+/** The query keys a weighing changes besides `latestWeightKeys.all`. */
+export const weightChangedKeys = ['progress'] as const
 
 /** The newest weighing, or null. */
 export async function readLatestWeight(): Promise<LatestWeight | null> {
@@ -18,4 +22,12 @@ export async function readLatestWeight(): Promise<LatestWeight | null> {
     .limit(1)
   if (error) throw error
   return (data?.[0] as LatestWeight | undefined) ?? null
+}
+
+/** Saves the day's weighing and the profile's weight, or queues both when offline; the answer is the weighing's. */
+export async function saveWeight(userId: string, day: string, weightKg: number): Promise<QueueResult> {
+  const [log, profile] = weightWrites(userId, day, weightKg)
+  const result = await writeOrQueue(log)
+  await writeOrQueue(profile)
+  return result
 }

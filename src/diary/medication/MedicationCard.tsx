@@ -4,13 +4,11 @@ import { lazy, Suspense, useId, useState, type ComponentType } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { friendlyErrorMessage } from '../../app/errorWording'
-import { writeOrQueue } from '../../app/offline/offlineQueue'
 import { cameraRefusedText, ensureCameraPermission, type MediaPermissionState } from '../../app/native/permissions'
 import { useRequireAccount } from '../../app/session/RequireAccount'
 import { useAuth } from '../../app/session/useAuth'
 import { Button } from '../../shared/ui/button'
 import {
-  MEDICATION_QUEUE_LABEL,
   OTHER_MEDICATION,
   QUEUED_TOAST,
   medicationLogValues,
@@ -18,6 +16,7 @@ import {
   medicationUnits,
   shouldRememberBarcode,
 } from './moodMedication'
+import { medicationChangedKeys, saveMedicationLog } from './medicationLogStore'
 import { toDateKey } from '../../app/timezone'
 
 /** What the card needs of a camera reader. */
@@ -129,12 +128,11 @@ export function MedicationCard({ date, services = medicationBarcodeServices }: M
         setPendingCode(null)
         void services.remember(code, typed.trim()).catch(() => undefined)
       }
-      const { queued } = await writeOrQueue({ table: 'medication_logs', op: 'insert', values, label: MEDICATION_QUEUE_LABEL })
+      const { queued } = await saveMedicationLog(values)
       toast.success(queued ? QUEUED_TOAST : 'Registro salvo.')
       setDoseText('')
       setNote('')
-      void queryClient.invalidateQueries({ queryKey: ['medications'] })
-      void queryClient.invalidateQueries({ queryKey: ['history'] })
+      for (const key of medicationChangedKeys) void queryClient.invalidateQueries({ queryKey: [key] })
     } catch (error) {
       toast.error(friendlyErrorMessage(error, 'Não foi possível salvar.'))
     } finally {

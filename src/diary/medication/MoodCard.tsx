@@ -3,21 +3,18 @@ import { Loader2 } from 'lucide-react'
 import { useEffect, useId, useRef, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { useDemoMode } from '../../app/demo/demoMode'
-import { writeOrQueue } from '../../app/offline/offlineQueue'
 import { useRequireAccount } from '../../app/session/RequireAccount'
 import { useAuth } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
 import {
-  MOOD_QUEUE_LABEL,
   QUEUED_TOAST,
   canSaveMood,
-  dailyNoteValues,
   moodScale,
   storedMood,
   toggledMood,
 } from './moodMedication'
-import { dailyNoteKeys, readDailyNote } from './dailyNoteStore'
+import { dailyNoteKeys, readDailyNote, saveDailyNote } from './dailyNoteStore'
 import { toDateKey } from '../../app/timezone'
 
 const SAVE_FAILED = 'Não foi possível salvar a anotação.'
@@ -67,13 +64,7 @@ export function MoodNoteCard({ date }: MoodNoteCardProps) {
     setSaving(true)
     try {
       if (!user) throw new Error('Não autenticado')
-      const { queued } = await writeOrQueue({
-        table: 'daily_notes',
-        op: 'upsert',
-        values: dailyNoteValues(user.id, day, mood, note),
-        onConflict: 'user_id,logged_on',
-        label: MOOD_QUEUE_LABEL,
-      })
+      const { queued } = await saveDailyNote(user.id, day, mood, note)
       toast.success(queued ? QUEUED_TOAST : 'Anotação salva!')
       void queryClient.invalidateQueries({ queryKey: dailyNoteKeys.all })
     } catch {

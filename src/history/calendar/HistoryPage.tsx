@@ -28,7 +28,7 @@ import {
   type DayMarks,
   type HistoryTabKey,
 } from './historyCalendar'
-import { fetchHistoryRecords } from './historyRecords'
+import { fetchHistoryRecords, historyRecordsKey } from './historyRecords'
 
 // Views of other areas that the diary hosts, looked up at build time by module path: an area whose
 // module is not there yet shows a short line instead, and one that is there loads on first render.
@@ -130,7 +130,7 @@ function noonOf(key: string): Date {
 /** The diary read, cached under [`history`, user id]; without a user only what the cache holds (the demo). */
 export function useHistoryRecords(userId: string | null | undefined) {
   return useQuery({
-    queryKey: ['history', userId ?? undefined],
+    queryKey: historyRecordsKey(userId),
     queryFn: () => fetchHistoryRecords(getSupabase()),
     enabled: Boolean(userId),
   })

@@ -5,6 +5,9 @@ import type { HistoryRecords } from './dayDetail'
 /** The backend answers at most this many rows per request; longer reads go page by page. */
 export const READ_PAGE_ROWS = 1000
 
+/** The diary read's query key, per user; `['history']` is the prefix a diary write invalidates. */
+export const historyRecordsKey = (userId: string | null | undefined) => ['history', userId ?? undefined] as const
+
 /**
  * The newest `cap` rows of a table by its order column, handed over oldest first. Reads page by page
  * so that a cap above the backend's row limit is still reached. A failed read gives what was read

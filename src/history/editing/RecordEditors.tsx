@@ -5,14 +5,14 @@ import { toast } from '../../shared/lazyToast'
 import { friendlyErrorMessage } from '../../app/errorWording'
 import { useAuth } from '../../app/session/useAuth'
 import { fastingProtocolLabel, formatHours } from '../../diary/fasting/fasting'
-import { deleteFast, fastingDayQueryKey, readFastsOfDay, type FastRow } from '../../diary/fasting/fastingStore'
+import { deleteFast, fastingDayChangedKeys, fastingDayQueryKey, readFastsOfDay, type FastRow } from '../../diary/fasting/fastingStore'
 import { storedNumber } from '../../diary/meals/mealStore'
 import { Button } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { useConfirmDelete } from '../../shared/ui/ConfirmDeleteDialog'
 import { lazySlot } from '../../shared/lazyOnIntent'
 import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from '../../shared/ui/lazyDialog'
-import { SAVE_FALLBACK } from './recordStore'
+import { historyInvalidationKeys, SAVE_FALLBACK } from './recordStore'
 import { fastingEndReasonText, type RecordEditConfig, type RecordTexts } from './recordEditing'
 
 // The date field (with its calendar popover) is fetched the first time an edit form shows a date.
@@ -20,9 +20,6 @@ const DateFieldBR = lazySlot(async () => (await import('../../shared/ui/DateFiel
 
 export const RECALC_FALLBACK = 'Não deu para recalcular agora. Você pode ajustar os valores à mão e salvar.'
 export const DELETE_FAILED = 'Não foi possível excluir.'
-
-/** The query keys a diary edit or delete makes stale: the diary, the home dashboard and the progress chart. */
-export const historyInvalidationKeys = ['history', 'today', 'progress'] as const
 
 export async function invalidateHistory(queryClient: Pick<QueryClient, 'invalidateQueries'>): Promise<void> {
   await Promise.all(historyInvalidationKeys.map((key) => queryClient.invalidateQueries({ queryKey: [key] })))
@@ -214,7 +211,7 @@ export function FastingDayList({ day }: { day: string }) {
       return
     }
     toast.success('Jejum excluído.')
-    await Promise.all([queryClient.invalidateQueries({ queryKey: ['fasting-day'] }), queryClient.invalidateQueries({ queryKey: ['daily-insight'] })])
+    await Promise.all(fastingDayChangedKeys.map((key) => queryClient.invalidateQueries({ queryKey: [key] })))
   }
 
   if (rows.length === 0) return confirmDeleteDialog

@@ -3,6 +3,9 @@
 import { getSupabase } from '../../app/session/backendClient'
 import type { RecordWriter } from './recordEditing'
 
+/** The query keys a diary edit or delete makes stale: the diary, the home dashboard and the progress chart. */
+export const historyInvalidationKeys = ['history', 'today', 'progress'] as const
+
 export const SAVE_FALLBACK = 'Não foi possível salvar. Confira os campos e tente novamente.'
 
 /** A backend refusal as an error carrying the backend's own message. */

@@ -4,7 +4,7 @@ import { Droplets, Drumstick, Footprints, HeartPulse, Moon, Scale } from 'lucide
 import { getSupabase } from '../../app/session/backendClient'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { useAuth } from '../../app/session/useAuth'
-import { readSleepDaily } from '../../sleep/records/sleepQueries'
+import { readSleepDaily, sleepQueryKeys } from '../../sleep/records/sleepQueries'
 import { Button } from '../../shared/ui/button'
 import { CompositionVitalsSection } from './BodyCompositionSection'
 import { DailyInsightCard } from './DailyInsightCard'
@@ -45,7 +45,7 @@ export function useHealthPanorama(day: string) {
 export function usePanoramaSleep(demo: boolean, days = 120) {
   const { user } = useAuth()
   const query = useQuery({
-    queryKey: ['sleep-daily', days],
+    queryKey: sleepQueryKeys.daily(days),
     enabled: !demo && !!user,
     // The sleep screens read this key too, so it must hold the same full rows whoever reads first.
     queryFn: (): Promise<PanoramaSleepNight[]> => readSleepDaily(getSupabase(), days),

@@ -23,7 +23,7 @@ import { SleepStageChart } from '../charts/SleepStageChart'
 import { formatMinutes } from '../records/sleepRecords'
 import { clockOrDash, isoMinutes, minuteDifference, percentOrDash } from '../screens/nightFormat'
 import { adjustmentInUse, calibrationParamSentences, calibrationSummary, precisionSentence } from './calibrationSentences'
-import type { CalibrationComparison, CalibrationStatus, ComparisonSide } from './calibrationTypes'
+import { calibrationStatusKey, type CalibrationComparison, type CalibrationStatus, type ComparisonSide } from './calibrationTypes'
 
 /** What the card calls, in one place so a test can hand it its own. The app uses the defaults. */
 export interface CalibrationServices {
@@ -105,7 +105,7 @@ function AdminGate() {
 function CalibrationPanel({ userId }: { userId: string }) {
   const services = useContext(CalibrationServicesContext)
   const queryClient = useQueryClient()
-  const statusKey = ['sleep-calibration', userId]
+  const statusKey = calibrationStatusKey(userId)
   const statusQuery = useQuery({ queryKey: statusKey, queryFn: () => services.getSleepCalibration(), staleTime: STATUS_FRESH_MS })
   const status = statusQuery.data
   const [running, setRunning] = useState<Action | null>(null)

@@ -1,8 +1,10 @@
 import type { SleepStageSpan } from '../records/sleepRecords'
 
 /**
- * The answers of the calibration operations, shared by the server and the calibration card. Pure types.
+ * The answers of the calibration operations, shared by the server and the calibration card: types, and
+ * the query key the card keeps the status under.
  */
+export const calibrationStatusKey = (userId: string) => ['sleep-calibration', userId] as const
 
 /** Multipliers near 1 of an adjustment of the night analysis; a missing one means no change. */
 export interface CalibrationParams {

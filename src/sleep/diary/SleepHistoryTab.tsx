@@ -30,6 +30,7 @@ import { NightHeadline } from './NightHeadline'
 import { NightTimesEditor } from './NightTimesEditor'
 import { SleepCalendar } from './SleepCalendar'
 import { diaryDayHeading, vitalTiles, type VitalKind } from './sleepDiary'
+import { sleepNightKeys } from './sleepDiaryWrites'
 import { VitalTile } from './VitalTile'
 
 const NO_NIGHT_TEXT = 'Nenhum registro de sono nesta data.'
@@ -71,8 +72,7 @@ export function SleepHistoryTab() {
     setDeleting(true)
     try {
       await deleteSleepDay(dayKey)
-      await queryClient.invalidateQueries({ queryKey: ['sleep-daily'] })
-      await queryClient.invalidateQueries({ queryKey: ['sleep-sessions'] })
+      for (const key of sleepNightKeys) await queryClient.invalidateQueries({ queryKey: [key] })
       toast.success('Dados de sono deste dia apagados.')
     } catch {
       toast.error('Não foi possível apagar agora. Tente novamente.')

@@ -5,6 +5,7 @@ import { isNetworkError } from '../../app/errorWording'
 import { runOrQueueAction } from '../../app/offline/offlineQueue'
 import { Button } from '../../shared/ui/button'
 import { buildSleepPeriod } from '../server/sleepPeriod'
+import { refreshAfterNightChange } from '../diary/sleepDiaryWrites'
 import { MANUAL_SLEEP_ACTION, MANUAL_SLEEP_LABEL, registerManualSleepAction } from './manualSleepAction'
 
 export const MANUAL_SLEEP_DEMO_NOTICE = 'No modo demonstração o registro manual não é salvo.'
@@ -49,9 +50,7 @@ export function ManualSleepForm({ day, demo = false }: { day: string; demo?: boo
         toast.success(MANUAL_SLEEP_QUEUED)
         return
       }
-      await Promise.all(
-        ['sleep-daily', 'sleep-sessions', 'today', 'progress'].map((key) => queryClient.invalidateQueries({ queryKey: [key] })),
-      )
+      await refreshAfterNightChange(queryClient)
       toast.success(MANUAL_SLEEP_SAVED)
     } catch (error) {
       toast.error(failureText(error))

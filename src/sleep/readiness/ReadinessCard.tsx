@@ -7,10 +7,10 @@ import { useAuth } from '../../app/session/useAuth'
 import { cn } from '../../shared/cn'
 import { announceCardOpened, CARD_OPENED_EVENT, type CardOpenedDetail } from '../../shared/ui/CollapsibleCard'
 import { WorkoutOfTheDay } from '../../workouts/plans/WorkoutOfTheDay'
-import { listRecentSessions } from '../../workouts/plans/plannedDayStore'
+import { listRecentSessions, plannedDayKeys } from '../../workouts/plans/plannedDayStore'
 import { useSleepDaily } from '../records/sleepQueries'
 import { formatMinutes, readLowerBound, type SleepDailyRow } from '../records/sleepRecords'
-import { readSleepTags } from '../tags/sleepTagQueries'
+import { readSleepTags, sleepTagKeys } from '../tags/sleepTagQueries'
 import { tagEffects } from '../tags/sleepTags'
 import { EnergyChart } from './EnergyChart'
 import { caffeineCutoff, clockMinutes, computeReadiness, expectedEnergyCurve, formatClock, medianBedtime, type Readiness } from './readiness'
@@ -68,7 +68,7 @@ export function ReadinessCard({ waterTargetMl }: { waterTargetMl: number }) {
   // Training is read only when today has a night to give a readiness for.
   const possible = computeReadiness({ rows, today, yesterdayWorkoutMin: 0 }) !== null
   const workouts = useQuery({
-    queryKey: ['readiness-workouts', today],
+    queryKey: plannedDayKeys.recentSessions(today),
     queryFn: () => readRecentWorkouts(today),
     enabled: !demo && !!user && possible,
   })
@@ -108,7 +108,7 @@ function ReadinessCardView({ readiness, rows, lastWorkout, demo, today, waterTar
   }, [])
 
   // The factor effects are read once the body is open, outside the demo; a failed read tells nothing.
-  const tags = useQuery({ queryKey: ['sleep-tags', HOME_SLEEP_DAYS], queryFn: () => readSleepTags(getSupabase(), HOME_SLEEP_DAYS), enabled: open && !demo })
+  const tags = useQuery({ queryKey: sleepTagKeys.days(HOME_SLEEP_DAYS), queryFn: () => readSleepTags(getSupabase(), HOME_SLEEP_DAYS), enabled: open && !demo })
   const tagSentence = useMemo(() => {
     if (demo || !tags.data) return null
     const scored = rows.filter((night) => typeof night.score === 'number')

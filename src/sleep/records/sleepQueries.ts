@@ -23,6 +23,13 @@ import {
 
 export const DEFAULT_SLEEP_DAYS = 120
 
+/** The query keys of the stored nights; a bare name (`['sleep-daily']`) is the prefix a change invalidates. */
+export const sleepQueryKeys = {
+  daily: (days: number) => ['sleep-daily', days] as const,
+  sessions: (day: string | null) => ['sleep-sessions', day] as const,
+  healthDaily: (days: number) => ['health-daily', days] as const,
+}
+
 export interface SleepRowsResult<T> {
   rows: T[]
   isLoading: boolean
@@ -68,7 +75,7 @@ export async function readSleepSessions(db: SupabaseClient, day: string): Promis
 /** The nights of the last `days` days under [`sleep-daily`, days]; the 30 demo nights in demo mode. */
 export function useSleepDaily(demo: boolean, days: number = DEFAULT_SLEEP_DAYS): SleepRowsResult<SleepDailyRow> {
   const query = useQuery({
-    queryKey: ['sleep-daily', days],
+    queryKey: sleepQueryKeys.daily(days),
     queryFn: () => readSleepDaily(getSupabase(), days),
     enabled: !demo,
   })
@@ -79,7 +86,7 @@ export function useSleepDaily(demo: boolean, days: number = DEFAULT_SLEEP_DAYS):
 /** The sessions shown for `day` under [`sleep-sessions`, day]; the demo session in demo mode. */
 export function useSleepSessions(day: string | null | undefined, demo = false): { sessions: SleepSessionRow[]; isLoading: boolean } {
   const query = useQuery({
-    queryKey: ['sleep-sessions', day ?? null],
+    queryKey: sleepQueryKeys.sessions(day ?? null),
     queryFn: () => readSleepSessions(getSupabase(), day as string),
     enabled: !!day && !demo,
   })
@@ -91,7 +98,7 @@ export function useSleepSessions(day: string | null | undefined, demo = false): 
 /** The daily health metrics of the last `days` days under [`health-daily`, days]; none in demo mode. */
 export function useHealthDaily(demo: boolean, days: number = DEFAULT_SLEEP_DAYS): SleepRowsResult<HealthDailyRow> {
   const query = useQuery({
-    queryKey: ['health-daily', days],
+    queryKey: sleepQueryKeys.healthDaily(days),
     queryFn: () => readHealthDaily(getSupabase(), days),
     enabled: !demo,
   })

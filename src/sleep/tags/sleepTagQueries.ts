@@ -13,6 +13,12 @@ import type { SleepTagRow } from './sleepTags'
 
 export const NOT_SIGNED_IN = 'not signed in'
 
+/** The night tags' query keys; `all` is the prefix a saved tag invalidates. */
+export const sleepTagKeys = {
+  all: ['sleep-tags'] as const,
+  days: (days: number) => ['sleep-tags', days] as const,
+}
+
 /** Tag rows with `logged_on` on or after the lower bound of `days`. */
 export async function readSleepTags(db: SupabaseClient, days: number, nowMs: number = Date.now()): Promise<SleepTagRow[]> {
   const { data, error } = await db.from('sleep_night_tags').select('logged_on, tags').gte('logged_on', readLowerBound(days, nowMs))
@@ -48,7 +54,7 @@ function saveInTurn(day: string, tags: readonly string[]): Promise<void> {
 }
 
 export function useSleepTags(days: number = DEFAULT_SLEEP_DAYS) {
-  return useQuery({ queryKey: ['sleep-tags', days], queryFn: () => readSleepTags(getSupabase(), days) })
+  return useQuery({ queryKey: sleepTagKeys.days(days), queryFn: () => readSleepTags(getSupabase(), days) })
 }
 
 export function useSaveSleepTags() {
@@ -56,7 +62,7 @@ export function useSaveSleepTags() {
   return useMutation({
     mutationFn: ({ day, tags }: { day: string; tags: readonly string[] }) => saveInTurn(day, tags),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: ['sleep-tags'] })
+      void queryClient.invalidateQueries({ queryKey: sleepTagKeys.all })
     },
   })
 }

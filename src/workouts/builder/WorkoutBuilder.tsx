@@ -46,7 +46,7 @@ import {
   type BuilderFilters,
   type EditablePlan,
 } from './workoutBuilder'
-import type { WorkoutDay, WorkoutExercise } from '../workoutPlan'
+import { workoutQueryKeys, type WorkoutDay, type WorkoutExercise } from '../workoutPlan'
 import { insertWorkout, readProfileWorkoutRow, updateWorkoutPlan } from '../workoutStore'
 import { plannerTexts } from '../plans/plannerTexts'
 
@@ -148,7 +148,7 @@ export function WorkoutBuilder({ open, onOpenChange, editing, onAskAi, onSubmit 
       }
       await saveBuiltWorkout({ db: getSupabase(), userId: user?.id, title, days, editing })
       toast.success(isEdit ? 'Treino atualizado!' : 'Treino salvo! Ele já é o seu treino atual.')
-      void queryClient.invalidateQueries({ queryKey: ['workouts'] })
+      void queryClient.invalidateQueries({ queryKey: workoutQueryKeys.allWorkouts })
       onOpenChange(false)
     } catch (error) {
       toast.error(saveFailureMessage(error))

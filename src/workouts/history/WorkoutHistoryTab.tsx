@@ -23,13 +23,14 @@ import {
   toSessionExercise,
   trainedDayKeys,
   weekdayShortNames,
+  workoutHistoryQueryKeys,
   type ImportedExercise,
   type SessionExercise,
 } from './workoutHistory'
 import { WorkoutLogCard } from '../tracker/WorkoutLogCard'
 import { readWorkoutSessions } from '../tracker/workoutLogStore'
 import { workoutQueryKeys, type WorkoutSessionRow } from '../workoutPlan'
-import { deleteWorkoutSession, readImportedExerciseRows, readSessionExerciseRows } from '../workoutStore'
+import { deleteWorkoutSession, readImportedExerciseRows, readSessionExerciseRows, workoutHistoryKeys } from '../workoutStore'
 
 const readImportedExercises = (): Promise<ImportedExercise[]> => readImportedExerciseRows(getSupabase())
 
@@ -49,7 +50,7 @@ export function WorkoutHistoryTab({ logCard, importedList }: WorkoutHistoryTabPr
   const [selected, setSelected] = useState(() => toDateKey(new Date()))
 
   const sessionsQuery = useQuery({ queryKey: workoutQueryKeys.workoutSessions(userId), queryFn: () => readWorkoutSessions(getSupabase()), enabled: !!userId })
-  const importedQuery = useQuery({ queryKey: ['health-exercises', userId, 'workout-history'], queryFn: readImportedExercises, enabled: !!userId })
+  const importedQuery = useQuery({ queryKey: workoutHistoryQueryKeys.importedExercises(userId), queryFn: readImportedExercises, enabled: !!userId })
 
   const sessions = sessionsQuery.data?.sessions ?? []
   const imported = importedQuery.data ?? []
@@ -62,10 +63,7 @@ export function WorkoutHistoryTab({ logCard, importedList }: WorkoutHistoryTabPr
     if (!confirmed) return
     try {
       await deleteWorkoutSession(getSupabase(), session.id)
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: ['workout-sessions'] }),
-        queryClient.invalidateQueries({ queryKey: ['workout-streak'] }),
-      ])
+      await Promise.all(workoutHistoryKeys.map((key) => queryClient.invalidateQueries({ queryKey: [key] })))
     } catch {
       // The session stays listed; nothing is said.
     }
@@ -138,7 +136,7 @@ export function WorkoutSessionItem({ session, onRemove }: WorkoutSessionItemProp
   const { user } = useAuth()
   const [open, setOpen] = useState(false)
   const exercises = useQuery({
-    queryKey: ['session-exercises', session.id],
+    queryKey: workoutHistoryQueryKeys.sessionExercises(session.id),
     queryFn: () => readSessionExercises(session),
     enabled: open && !!user,
   })

@@ -10,6 +10,12 @@ export { exerciseNameFromKey }
  * days carry the trained mark, the texts of one recorded workout and the month grid of the calendar.
  */
 
+/** The history tab's query keys: the workouts imported from the health apps, and one session's exercises. */
+export const workoutHistoryQueryKeys = {
+  importedExercises: (userId: string | undefined) => ['health-exercises', userId, 'workout-history'] as const,
+  sessionExercises: (sessionId: string) => ['session-exercises', sessionId] as const,
+}
+
 export const NO_WORKOUT_ON_DAY = 'Nenhum treino registrado nesse dia ainda.'
 export const NO_EXERCISE_IN_SESSION = 'Nenhum exercício marcado como concluído nesse treino.'
 export const DELETE_SESSION_TITLE = 'Excluir treino registrado?'

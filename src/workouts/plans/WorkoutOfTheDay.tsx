@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { getSupabase } from '../../app/session/backendClient'
-import { readPlannedDay } from './plannedDayStore'
+import { plannedDayKeys, readPlannedDay } from './plannedDayStore'
 import {
   DEMO_TEXT,
   NO_PLAN_READ,
@@ -26,7 +26,7 @@ export interface WorkoutOfTheDayProps {
 /** "Treino de hoje": the load advice for the readiness score and what the newest plan asks for today. */
 export function WorkoutOfTheDay({ score, demo, today }: WorkoutOfTheDayProps) {
   const advice = loadAdvice(score)
-  const read = useQuery({ queryKey: ['readiness-planned', today], queryFn: () => readPlannedDay(getSupabase(), today), enabled: !demo })
+  const read = useQuery({ queryKey: plannedDayKeys.planned(today), queryFn: () => readPlannedDay(getSupabase(), today), enabled: !demo })
   return (
     <div className="space-y-3">
       <div className="rounded-xl border p-3" aria-label="Orientação de carga">

@@ -4,6 +4,12 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import { parseWorkoutWeeks } from '../workoutPlan'
 import { NO_PLAN_READ, mondayOnOrBefore, summarizeRecords, type PlannedRead } from './workoutOfTheDay'
 
+/** The readiness card's query keys, per device day: the planned day and the recent sessions. */
+export const plannedDayKeys = {
+  planned: (today: string) => ['readiness-planned', today] as const,
+  recentSessions: (today: string) => ['readiness-workouts', today] as const,
+}
+
 /**
  * The planned-day read: the newest active plan, the dates it was trained from this Monday to today and
  * its exercises recorded today. A failed plan read counts as no plan; failed record reads as none.

@@ -4,7 +4,6 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
 import { trackConversion } from '../../app/conversions'
-import { writeOrQueue } from '../../app/offline/offlineQueue'
 import { useAuth } from '../../app/session/useAuth'
 import { useBadges } from '../../diary/badges/useBadges'
 import { cn } from '../../shared/cn'
@@ -46,7 +45,8 @@ import {
   type ExerciseLogEntry,
   type WorkoutDay,
 } from '../workoutPlan'
-import { deleteExerciseLog, deletePlanDaySessions, findWorkoutSession, readExerciseLogs, updateExerciseLoad } from '../workoutStore'
+import { deleteExerciseLog, deletePlanDaySessions, findWorkoutSession, readExerciseLogs, updateExerciseLoad, workoutHistoryKeys } from '../workoutStore'
+import { queueExerciseLoad, queueExerciseMark, queueSessionDuration, queueWorkoutSession } from './dayTrackerStore'
 import { ExerciseHowToSlot, VictoryArtSlot } from './trackerSlots'
 
 // Run mode is loaded the first time a workout is started.
@@ -109,8 +109,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
 
   const refreshLogs = useCallback(() => queryClient.invalidateQueries({ queryKey: logsKey }), [queryClient, logsKey])
   const refreshHistory = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: ['workout-sessions'] })
-    void queryClient.invalidateQueries({ queryKey: ['workout-streak'] })
+    for (const key of workoutHistoryKeys) void queryClient.invalidateQueries({ queryKey: [key] })
   }, [queryClient])
 
   const openRun = useCallback(() => {
@@ -138,12 +137,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
     if (!userId) return false
     const existing = await findWorkoutSession(getSupabase(), planDay)
     if (existing) return false
-    await writeOrQueue({
-      table: 'workout_sessions',
-      op: 'insert',
-      values: { user_id: userId, workout_id: planId, title: planTitle, day_label: key, ...sessionFields(day), notes: '', logged_on: dateKey },
-      label: 'Treino concluído',
-    })
+    await queueWorkoutSession({ user_id: userId, workout_id: planId, title: planTitle, day_label: key, ...sessionFields(day), notes: '', logged_on: dateKey })
     void award(['treino_feito'])
     refreshHistory()
     return true
@@ -167,12 +161,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
         dropHidden(exercise)
         return { created: false, finished: plan.finished }
       }
-      await writeOrQueue({
-        table: 'workout_exercise_logs',
-        op: 'insert',
-        values: { user_id: userId, ...planDay, exercise_key: exercise },
-        label: 'Exercício marcado',
-      })
+      await queueExerciseMark(userId, { ...planDay, exercise_key: exercise })
       dropHidden(exercise)
       const created = await ensureWorkoutSession()
       return { created, finished: plan.finished }
@@ -201,12 +190,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
       if (stored) {
         await updateExerciseLoad(getSupabase(), { ...planDay, exercise_key: exercise }, load)
       } else {
-        await writeOrQueue({
-          table: 'workout_exercise_logs',
-          op: 'insert',
-          values: { user_id: userId, ...planDay, exercise_key: exercise, load_kg: load },
-          label: 'Carga do exercício',
-        })
+        await queueExerciseLoad(userId, { ...planDay, exercise_key: exercise }, load)
         dropHidden(exercise)
         await ensureWorkoutSession()
       }
@@ -256,13 +240,7 @@ export function WorkoutDayTracker({ planId, planTitle, weekNumber, day, startCou
     (minutes: number) => {
       setRunMinutes(minutes)
       if (!userId) return
-      void writeOrQueue({
-        table: 'workout_sessions',
-        op: 'update',
-        values: { duration_min: minutes },
-        match: { workout_id: planDay.workout_id, day_label: planDay.day_key, logged_on: planDay.logged_on },
-        label: 'Duração do treino',
-      })
+      void queueSessionDuration(planDay, minutes)
         .then(refreshHistory)
         .catch(() => toast.error(TOAST_DURATION_FAILED))
     },

@@ -28,7 +28,7 @@ import {
   workoutQueryKeys,
 } from '../workoutPlan'
 import { markButtonName } from './dayTracker'
-import { NOT_SIGNED_IN, readWorkoutSessions, saveWorkoutLog } from './workoutLogStore'
+import { NOT_SIGNED_IN, readWorkoutSessions, saveWorkoutLog, workoutLogChangedKeys } from './workoutLogStore'
 
 export const WORKOUT_LOGGED = 'Treino registrado!'
 export const WORKOUT_LOG_FAILED = 'Não foi possível registrar o treino.'
@@ -85,7 +85,7 @@ export function WorkoutLogCard({ loggedOn, bare = false }: WorkoutLogCardProps) 
       setDayText('')
       setMarks({})
       void award(['treino_feito'])
-      for (const key of ['workout-sessions', 'workout-streak', 'today', 'exercise-logs', 'session-exercises']) {
+      for (const key of workoutLogChangedKeys) {
         void queryClient.invalidateQueries({ queryKey: [key] })
       }
     } catch (error) {

@@ -7,6 +7,9 @@ import { exerciseRowsToInsert, sessionToInsert, type ExerciseMark, type LogPlan 
 
 export const NOT_SIGNED_IN = 'Não autenticado'
 
+/** The query names (key prefixes) a logged workout makes stale. */
+export const workoutLogChangedKeys = ['workout-sessions', 'workout-streak', 'today', 'exercise-logs', 'session-exercises'] as const
+
 /** The read shared with the workout history tab under [`workout-sessions`, user id]. */
 export interface WorkoutSessionsRead {
   sessions: WorkoutSessionRow[]

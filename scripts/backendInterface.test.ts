@@ -1,19 +1,12 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { sourceFiles } from './importGraph'
 
 // The app server (the pages' server code and the process around them) uses the backend the way it would
 // use a hosted one: over HTTP with the keys, and in process only through the backend's stated interface.
 const root = path.resolve(import.meta.dirname, '..')
 const INTERFACE = path.join(root, 'backend', 'src', 'api.ts')
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name)
-    if (statSync(file).isDirectory()) return sourceFiles(file)
-    return /\.(ts|tsx)$/.test(name) && !/\.test\.(ts|tsx)$/.test(name) ? [file] : []
-  })
-}
 
 /** Every module specifier of `code`, type-only ones included: a type from inside the backend couples too. */
 function specifiers(code: string): string[] {

@@ -69,6 +69,22 @@ export function sourceFiles(srcDir: string): string[] {
   return files
 }
 
+/** The line (from 1) of each character offset of `code`. */
+export function lineLocator(code: string): (offset: number) => number {
+  const lineStarts = [0]
+  for (let i = 0; i < code.length; i++) if (code[i] === '\n') lineStarts.push(i + 1)
+  return (offset) => {
+    let low = 0
+    let high = lineStarts.length - 1
+    while (low < high) {
+      const middle = (low + high + 1) >> 1
+      if (lineStarts[middle]! <= offset) low = middle
+      else high = middle - 1
+    }
+    return low + 1
+  }
+}
+
 /** Every module of `srcDir` (tests aside) with the modules it loads at run time. */
 export function importGraph(srcDir: string): Map<string, Set<string>> {
   const graph = new Map<string, Set<string>>()

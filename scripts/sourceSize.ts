@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { parseSync } from 'vite'
-import { sourceFiles } from './importGraph'
+import { lineLocator, sourceFiles } from './importGraph'
 
 export const MAX_FILE_LINES = 600
 export const MAX_FUNCTION_LINES = 200
@@ -23,18 +23,7 @@ export function lineCount(code: string): number {
 /** Every function of a module longer than `limit` lines, in source order, with the line it starts on. */
 export function longFunctions(file: string, code: string, limit = MAX_FUNCTION_LINES): LongFunction[] {
   const { program } = parseSync(file, code)
-  const lineStarts = [0]
-  for (let i = 0; i < code.length; i++) if (code[i] === '\n') lineStarts.push(i + 1)
-  const lineOf = (offset: number) => {
-    let low = 0
-    let high = lineStarts.length - 1
-    while (low < high) {
-      const middle = (low + high + 1) >> 1
-      if (lineStarts[middle]! <= offset) low = middle
-      else high = middle - 1
-    }
-    return low + 1
-  }
+  const lineOf = lineLocator(code)
   const found: LongFunction[] = []
   const keyName = (key: unknown) => {
     const k = key as Node | undefined

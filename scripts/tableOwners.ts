@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { parseSync } from 'vite'
-import { sourceFiles } from './importGraph'
+import { lineLocator, sourceFiles } from './importGraph'
 
 type Node = { type?: string; start?: number; [key: string]: unknown }
 
@@ -55,13 +55,7 @@ export function backendCalls(file: string, code: string): BackendCall[] {
     for (const [key, value] of Object.entries(n)) if (key !== 'type' && value && typeof value === 'object') visit(value)
   }
   visit(program)
-  const lineStarts = [0]
-  for (let i = 0; i < code.length; i++) if (code[i] === '\n') lineStarts.push(i + 1)
-  const lineOf = (offset: number) => {
-    let line = 0
-    while (line + 1 < lineStarts.length && lineStarts[line + 1]! <= offset) line++
-    return line + 1
-  }
+  const lineOf = lineLocator(code)
   return found.sort((a, b) => a.start - b.start).map(({ start, method }) => ({ line: lineOf(start), method }))
 }
 

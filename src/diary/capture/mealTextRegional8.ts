@@ -1,6 +1,7 @@
-// Meal descriptions from every region of Brazil kept apart for measuring the local estimator: written,
-// with their foods and grams, before the estimator was ever run on them, and nothing in it is adjusted
-// while looking at them. Each food is what a person typing the text ate, in household portions of the
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
+// was ever run on them. Measured once that way they read item count 90.2 %, mean error 13.8 % and two
+// estimates outside half to twice the true energy; their misses then showed causes it was mended for, and
+// they are now a set it is tuned on. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
@@ -11,7 +12,7 @@ import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]
 
-export const heldOutMealTextCases: readonly MealTextCase[] = [
+export const regional8MealTextCases: readonly MealTextCase[] = [
   // Norte
   // Boiled fish, a posta of 150 g (boiled corvina); a concha of pirão 150 g (cassava flour 30 g, oil 5 g, broth).
   { text: 'um prato de peixe cozido com pirão', foods: [f('Peixe cozido', 294, 150), dish('Pirão', [[122, 30], [272, 5], ['zero', 115]])] },

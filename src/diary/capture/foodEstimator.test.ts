@@ -139,32 +139,15 @@ describe('local meal-text estimator', () => {
     ['fourth regional set', regional4MealTextCases],
     ['fifth regional set', regional5MealTextCases],
     ['sixth regional set', regional6MealTextCases],
+    ['seventh regional set', regional7MealTextCases],
+    ['eighth regional set', regional8MealTextCases],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
-    expect(results.length).toBeGreaterThanOrEqual(40)
+    expect(results.length).toBeGreaterThanOrEqual(50)
     expect(itemCountRight, misses.join('; ')).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
     expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
     expect(outsideBand.map((r) => r.text)).toEqual([])
-  })
-
-  // Its item count there is below the goal ("pamonha de sal com linguiça" is read as two foods): the
-  // energy goals hold.
-  it('meets the energy goals over the seventh regional set, every estimate within half to twice the true energy', () => {
-    const { results, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, regional7MealTextCases)
-    expect(results.length).toBeGreaterThanOrEqual(50)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
-    expect(outsideBand.map((r) => r.text)).toEqual([])
-  })
-
-  // Measured once before it was tuned on (item count 90.2 %, mean error 13.8 %, two estimates outside half
-  // to twice the true energy): it may not read worse than that.
-  it('keeps its first measured accuracy over the eighth regional set', () => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, regional8MealTextCases)
-    expect(results.length).toBeGreaterThanOrEqual(50)
-    expect(itemCountRight).toBeGreaterThanOrEqual(0.9)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(0.14)
-    expect(outsideBand.length).toBeLessThanOrEqual(2)
   })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
@@ -300,6 +283,43 @@ describe('local meal-text estimator', () => {
     ['um pedaço de costela', [['Costela', '150 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it.each([
+    // What goes in or on a filled dish is part of the one dish, after "com" or, after its first filling, "e".
+    ['uma coxinha de frango com catupiry', [['Coxinha de frango com catupiry', '110 g']]],
+    ['pamonha de sal com linguiça', [['Pamonha de sal com linguiça', '180 g']]],
+    ['uma batata recheada com frango e catupiry', [['Batata recheada com frango e catupiry', '310 g']]],
+    ['omelete de presunto e queijo', [['Omelete de presunto e queijo', '150 g']]],
+    ['uma fatia de bolo de fubá com goiabada', [['Bolo de fubá com goiabada', '90 g']]],
+    ['dois bolinhos de aipim com carne', [['Bolinhos de aipim com carne', '90 g']]],
+    ['tapioca de carne de sol com queijo coalho', [['Tapioca de carne de sol com queijo coalho', '140 g']]],
+    ['tapioca de coco com leite condensado', [['Tapioca de coco com leite condensado', '120 g']]],
+    // A drink, a side or a food that is no filled dish stays apart.
+    ['pastel com caldo de cana', [['Pastel', '80 g'], ['Caldo de cana', '300 ml']]],
+    ['coxinha com batata frita', [['Coxinha', '80 g'], ['Batata frita', '100 g']]],
+    ['cuscuz com ovo', [['Cuscuz', '150 g'], ['Ovo', '50 g']]],
+    ['omelete de queijo e arroz', [['Omelete de queijo', '120 g'], ['Arroz', '150 g']]],
+    ['pastel de carne e um caldo de cana', [['Pastel de carne', '80 g'], ['Caldo de cana', '300 ml']]],
+    // A drink with a fruit squeezed in or a juice beaten with milk is one drink; açaí keeps its toppings apart.
+    ['um copo de caldo de cana com limão', [['Caldo de cana com limão', '250 ml']]],
+    ['um copo de suco de graviola com leite', [['Suco de graviola com leite', '250 ml']]],
+    ['açaí com banana', [['Açaí', '200 ml'], ['Banana', '70 g']]],
+    // A bar porção; "massa" is pasta; a farofa of a named food.
+    ['uma porção de queijo coalho', [['Queijo coalho', '150 g']]],
+    ['galinha com massa', [['Galinha', '150 g'], ['Massa', '200 g']]],
+    ['farofa de banana', [['Farofa de banana', '65 g']]],
+  ] as const)('reads "%s" as its dishes', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it('puts a layer of each filling in a filled dish, and a juice beaten with milk has the milk in place of water', () => {
+    // A coxinha of 80 g (TACO 386) with 30 g of catupiry (TACO 465).
+    expect(estimateMealText('uma coxinha com catupiry').items[0].calories).toBe(Math.round(kcalPer100(386) * 0.8 + kcalPer100(465) * 0.3))
+    // Frozen graviola pulp 100 g (TACO 202), sugar 20 g (TACO 494) and 130 ml of milk (61 kcal per 100 ml).
+    expect(estimateMealText('um copo de suco de graviola com leite').items[0].calories).toBe(Math.round(kcalPer100(202) + kcalPer100(494) * 0.2 + 61 * 1.3))
+    // Cassava flour 30 g (TACO 122), butter 5 g (TACO 261) and 30 g of banana prata (TACO 182).
+    expect(estimateMealText('farofa de banana').items[0].calories).toBe(Math.round(kcalPer100(122) * 0.3 + kcalPer100(261) * 0.05 + kcalPer100(182) * 0.3))
   })
 
   it('reads a food said fried, where the table has it only raw, with its frying fat', () => {

@@ -88,7 +88,7 @@ const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
-  escumadeira: 90, fatia: 30, pedaco: 60, porcao: 100, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
+  escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000,
 }
 /** Liquids in a cup are measured by volume. */
@@ -246,16 +246,19 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
-  [['macarrao', 'macarronada', 'espaguete', 'macarrao a bolonhesa', 'macarrao com molho'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
+  [['macarrao', 'macarronada', 'espaguete', 'massa', 'macarrao a bolonhesa', 'macarrao com molho'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
   [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
   [['batata', 'batata cozida', 'pure', 'pure de batata'], food(taco(91), 100, 150)],
+  // A baked potato filled whole, about 250 g before its filling.
+  [['batata recheada', 'batata assada recheada'], food(taco(91), 250, 250)],
   [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
   [['batata palha'], food(taco(90), 25, 25)],
   [['batata doce'], food(taco(88), 150, 150)],
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150)],
   [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100, { measures: { porcao: 150 } })],
-  [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 } })],
+  // A farofa of a named food ("farofa de banana", "de carne seca"): cassava flour toasted in butter with 30 g of it.
+  [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 }, shell: [[taco(122), 30], [taco(261), 5]], fillingGrams: 30 })],
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
   [['alface'], food(taco(78), 50, 50)],
   [['tomate'], food(taco(157), 80, 80, { measures: { fatia: 15 } })],
@@ -391,6 +394,19 @@ const FRYING_FAT = 8
 const PARTY_UNIT = 25
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
 const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira'])
+
+/**
+ * Dishes made around what is put in or on them, folded: followed by "com" and a food ("coxinha com
+ * catupiry", "pamonha de sal com linguiça", "bolo de fubá com goiabada"), that food is part of the one dish.
+ */
+const filledDishWords = new Set(
+  ['tapioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'sanduiche', 'sanduba', 'misto', 'cachorro',
+    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio'].map(soundOf),
+)
+/** Grams of a filling or topping put in one unit of a filled dish: a layer of it, at most this and half the unit. */
+const FILLING_LAYER = 30
+/** Grams of a fruit squeezed into a drink ("caldo de cana com limão", "tereré com limão"). */
+const SQUEEZE = 20
 
 /** Preparation words in one form: "frita" and "frito" say the same of a food ("cação frito", "posta frita"). */
 const preparationForms: Record<string, string> = { frita: 'frito', assada: 'assado', cozida: 'cozido', grelhada: 'grelhado', crua: 'cru', refogada: 'refogado' }
@@ -766,7 +782,7 @@ function itemsOfSegment(original: string): SegmentReading {
       if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || hit.food.bareFilling)) {
         // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
         // one food, its shell with the fillings named.
-        const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false, hit.food.servedFilling ?? false)
+        const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false)
         if (filled) {
           entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
           i = filled.next
@@ -784,9 +800,13 @@ function itemsOfSegment(original: string): SegmentReading {
           }
           const last = fruits[fruits.length - 1]
           const sweet = !tokens.slice(last.next).some((tok, k, rest) => tok.key === 'sem' && rest[k + 1]?.sound === soundOf('acucar'))
-          const juices = fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweet).per100, 1])
-          entry = { ...entry, food: drink(mix(...juices), 250), last: last.next - 1 }
-          i = last.next
+          // "suco de graviola com leite": the pulp beaten with milk instead of water.
+          const milk = tokens[last.next]?.key === 'com' ? knownAt(tokens, last.next + 1) : null
+          const withMilk = milk?.food.per100 === wholeMilk
+          const juices = fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweet, withMilk ? wholeMilk : water).per100, 1])
+          const end = withMilk ? milk.next : last.next
+          entry = { ...entry, food: drink(mix(...juices), 250), last: end - 1 }
+          i = end
         }
       } else if (hit.food.blend && ofWords.has(tokens[i]?.key)) {
         // "vitamina de abacate": the fruit named, blended with the milk.
@@ -928,6 +948,37 @@ function itemsOfSegment(original: string): SegmentReading {
       i = j
       continue
     }
+    if (open && t.key === 'com' && isFilledDish(tokens, open)) {
+      // "coxinha de frango com catupiry", "batata recheada com frango e catupiry": what goes in or on a
+      // filled dish is part of it.
+      const filled = fillingsAt(tokens, i, false)
+      if (filled) {
+        open.food = filledWith(open.food, filled.fillings)
+        open.last = filled.next - 1
+        i = filled.next
+        continue
+      }
+    }
+    if (open && t.key === 'com' && squeezable(open.food)) {
+      // "caldo de cana com limão": a drink with a fruit squeezed into it is the one drink.
+      const fruit = fruitAt(tokens, i + 1)
+      if (fruit) {
+        open.food = { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }
+        open.last = fruit.next - 1
+        i = fruit.next
+        continue
+      }
+    }
+    if (open && t.key === 'e' && isFilledDish(tokens, open) && tokens.slice(open.first, open.last + 1).some((tok) => ofWords.has(tok.key))) {
+      // "omelete de presunto e queijo", "pastel de carne e queijo": a second filling of the dish.
+      const more = knownAt(tokens, i + 1)
+      if (more && isFilling(more.food) && more.food.tacoId !== undefined && fillingGroups.has(tacoById.get(more.food.tacoId)![2])) {
+        open.food = filledWith(open.food, [more.food])
+        open.last = more.next - 1
+        i = more.next
+        continue
+      }
+    }
     if (open && (t.key === 'com' || t.key === 'sem') && cutWords.has(tokens[i + 1]?.key)) {
       // "coxa com pele", "picanha sem gordura": the cut of the food before, not a food of its own.
       open.last = i + 1
@@ -996,16 +1047,16 @@ interface SegmentReading {
 }
 
 /** The fillings named from the "de" or "com" at token i ("de presunto e queijo"), with the index after them. */
-function fillingsAt(tokens: readonly Token[], i: number, bare: boolean, served = false): { fillings: Food[]; next: number } | null {
+function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { fillings: Food[]; next: number } | null {
   const fillings: Food[] = []
   let j = i
   while (j < tokens.length) {
-    // The first filling comes after "de" (or right after the name where it may), the next ones after "e".
-    // A sandwich's further fillings may also follow "com" ("sanduíche de mortadela com queijo").
-    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e' || (served && tokens[j].key === 'com')
+    // The first filling comes after "de" (or right after the name where it may), the next ones after "e"
+    // or "com" ("sanduíche de mortadela com queijo", "tapioca de carne de sol com queijo coalho").
+    const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e' || tokens[j].key === 'com'
     if (!joined && !(bare && fillings.length === 0)) break
     const filling = knownAt(tokens, joined ? j + 1 : j)
-    if (!filling || filling.food.liquid || filling.food.shell) break
+    if (!filling || !isFilling(filling.food)) break
     fillings.push(filling.food)
     j = filling.next
     while (j < tokens.length && preparationWords.has(tokens[j].key)) j++
@@ -1026,6 +1077,40 @@ function withFillings(shelled: Food, fillings: readonly Food[]): Food {
   return food(mix(...parts), weight, weight)
 }
 
+/** Foods served beside a dish, never put in it: "pastel com batata frita" is two foods. */
+const sideFoods = new Set(
+  ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'salada', 'farofa'].map((name) => knownAt(tokensOf(name), 0)!.food),
+)
+
+/** Whether a food may be put in or on another: a solid food, not a dish of its own fillings nor a side. */
+function isFilling(f: Food): boolean {
+  return !f.liquid && !f.shell && !sideFoods.has(f)
+}
+
+/** TACO groups whose foods fill a dish after "e" as well as after "com": meats, fish, cheeses, eggs. */
+const fillingGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Leite e derivados', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
+
+/** Whether the food read from tokens first to last is a filled dish ("coxinha de frango", "batata recheada"). */
+function isFilledDish(tokens: readonly Token[], entry: Found): boolean {
+  return !entry.food.liquid && tokens.slice(entry.first, entry.last + 1).some((t) => filledDishWords.has(t.sound) || filledDishWords.has(soundOf(t.key)))
+}
+
+/** A filled dish with a layer of each filling in every unit: its unit, portion and measures grow by them. */
+function filledWith(dish: Food, fillings: readonly Food[]): Food {
+  const layer = (f: Food) => Math.min(f.portion, FILLING_LAYER, dish.unit / 2)
+  const parts: [Per100, number][] = [[dish.per100, dish.unit], ...fillings.map((f): [Per100, number] => [f.per100, layer(f)])]
+  const unit = parts.reduce((sum, [, grams]) => sum + grams, 0)
+  const grow = unit / dish.unit
+  const measures = dish.measures && Object.fromEntries(Object.entries(dish.measures).map(([m, grams]) => [m, grams * grow]))
+  return food(mix(...parts), unit, dish.portion * grow, measures ? { measures } : {})
+}
+
+/** A drink of the table's drinks (not a bowl of açaí) or a juice, that a fruit may be squeezed into. */
+function squeezable(f: Food): boolean {
+  return f.liquid && (f.tacoId === undefined ? f.per100 !== wholeMilk : tacoById.get(f.tacoId)![2] === drinksGroup)
+}
+
+const drinksGroup = tacoCategories.findIndex((name) => name.startsWith('Bebidas'))
 const fruitGroup = tacoCategories.indexOf('Frutas e derivados')
 
 /** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */
@@ -1045,12 +1130,12 @@ function blendOf(fruitId: number): Food {
   return drink(mix([wholeMilk, 180], [fruit.per100, Math.min(fruit.portion, 100)]), 250)
 }
 
-/** A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water and 20 g of sugar. */
-function juiceOf(fruitId: number, sweet: boolean): Food {
+/** A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water (or milk) and 20 g of sugar. */
+function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
   const fruit = tacoById.get(fruitId)!
   const head = fruit[1].split(',')[0]
   const pulp = tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null) ?? fruit
-  const parts: [Per100, number][] = [[tacoPer100(pulp), 100], [taco(494), sweet ? 20 : 0], [water, sweet ? 130 : 150]]
+  const parts: [Per100, number][] = [[tacoPer100(pulp), 100], [taco(494), sweet ? 20 : 0], [base, sweet ? 130 : 150]]
   return drink(mix(...parts), 250)
 }
 

@@ -52,7 +52,8 @@ export const regional2MealTextCases: readonly MealTextCase[] = [
   { text: 'baião de dois com carne de sol e macaxeira cozida', foods: [f('Baião de dois', 527, 250), f('Carne de sol', 384, 120), f('Macaxeira cozida', 129, 150)] },
   { text: 'um prato de sarapatel com arroz', foods: [f('Sarapatel', 548, 250), f('Arroz', 3, 150)] },
   { text: 'no cafe da tarde comi mungunza', foods: [f('Mungunzá', 20, 250)] },
-  { text: 'tapioca de coco com leite condensado', foods: [dish('Tapioca de coco', [[551, 80], [590, 15]]), f('Leite condensado', 453, 20)] },
+  // One food: what is put in or on a filled dish is part of it (same grams as when it was counted as two).
+  { text: 'tapioca de coco com leite condensado', foods: [dish('Tapioca de coco com leite condensado', [[551, 80], [590, 15], [453, 20]])] },
   { text: 'um pedaço de rapadura e um copo de cajuína', foods: [f('Rapadura', 510, 30), f('Cajuína', 188, 250)] },
   { text: 'camarao a baiana com arroz branco', foods: [f('Camarão à baiana', 531, 250), f('Arroz branco', 3, 150)] },
   { text: '1 copo de suco de acerola sem açúcar', foods: [f('Suco de acerola', 170, 100)] },

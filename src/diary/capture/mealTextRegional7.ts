@@ -2,9 +2,8 @@
 // was ever run on them, to measure it on text it had never read. Measured once that way, they then showed
 // causes it was mended for: "manteiga de garrafa" read as a bottle of butter, a piece of a meat taken as
 // 60 g, and names it lacked (caldinho, omelete de claras, camarão alho e óleo): they are now a set it is
-// tuned on, and the descriptions kept apart for measuring are in mealTextFresh1.ts and mealTextFresh2.ts. Their item count is
-// still below the goal: dishes of the form "X com Y" that are one food (a pamonha with sausage inside, a
-// potato filled with chicken) are read as two. Each food is what a person typing the text ate, in household portions of the
+// tuned on. Dishes of the form "X com Y" that are one food (a pamonha with sausage inside, a potato
+// filled with chicken) were read as two until a filled dish took what goes in it as part of it. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in

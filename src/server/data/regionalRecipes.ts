@@ -151,5 +151,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['batida de coco'], parts: [[472, 50], [453, 40], [523, 30], ['agua', 30]], liquid: true },
   // A fruit batida: cachaça, condensed milk and fruit pulp (passion fruit's figures stand in) over ice.
   { names: ['batida', 'batida de maracuja', 'batida de morango', 'batida de caju', 'batida de limao'], parts: [[472, 50], [453, 40], [233, 60], ['agua', 50]], liquid: true },
-  { names: ['limonada'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
+  // Lime is never drunk as it is squeezed: its juice is a lemonade.
+  { names: ['limonada', 'suco de limao'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
+  // The açaí juice of the North is the pulp itself, beaten and sweetened.
+  { names: ['suco de acai'], parts: [[168, 230], [494, 20]], liquid: true },
 ]

@@ -166,6 +166,20 @@ describe('local meal-text estimator', () => {
     expect(unread).toEqual([])
   })
 
+  // Everyday and regional names of rows that had none, and foods the table lacks by the row that stands in.
+  it.each([
+    ['jerimum', 64], ['abóbora japonesa', 64], ['moranga', 68], ['cheiro verde', 153], ['wafer', 11], ['lima', 212],
+    ['coxão mole', 351], ['coxão duro', 349], ['paleta', 374], ['maria mole', 504], ['cordeiro', 344], ['bode', 344],
+    ['pato', 406], ['lula', 284], ['sururu', 284], ['salsicha', 420], ['moela', 395], ['mocotó', 536], ['buchada', 548],
+    ['coalhada', 448], ['cottage', 469], ['queijo manteiga', 467], ['banha', 272], ['vodka', 472], ['whisky', 472],
+    ['energético', 482], ['bisnaguinha', 54], ['panetone', 18], ['chia', 594], ['andu', 563], ['truta', 301],
+  ] as const)('finds "%s" by TACO food %i', (name, id) => {
+    const { items, unread } = estimateMealText(`100 g de ${name}`)
+    expect(items).toHaveLength(1)
+    expect(items[0].calories).toBe(Math.round(kcalPer100(id)))
+    expect(unread).toEqual([])
+  })
+
   it('finds every food of the table by its everyday names, or by its own description where it has none', () => {
     const lost: string[] = []
     for (const row of tacoRows) {
@@ -216,6 +230,12 @@ describe('local meal-text estimator', () => {
     ['2 pedaços de rapadura', 'Rapadura', '60 g'],
     ['uma fatia de quindim', 'Quindim', '35 g'],
     ['um pedaço de frango a passarinho', 'Frango a passarinho', '35 g'],
+    // Counted foods the table lacks, and a glass that names no food.
+    ['3 salsichas', 'Salsichas', '150 g'],
+    ['2 bisnaguinhas', 'Bisnaguinhas', '40 g'],
+    ['uma taça de vinho', 'Vinho', '150 ml'],
+    ['2 doses de vodka', 'Vodka', '100 ml'],
+    ['uma fatia de panetone', 'Panetone', '80 g'],
   ])('reads "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items).toMatchObject([{ name, quantity }])
   })

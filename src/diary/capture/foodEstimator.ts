@@ -190,7 +190,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['agua', 'agua mineral'], drink(water, 250)],
   [['cha', 'cha sem acucar'], drink(water, 200)],
   [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170)],
-  [['iogurte de morango'], food(taco(451), 170, 170)],
+  [['iogurte de morango', 'danone', 'iogurte de frutas'], food(taco(451), 170, 170)],
   [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
@@ -237,7 +237,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
   // River and sea fish the table lacks, by the figures of a fish fillet.
-  [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'robalo', 'badejo', 'tainha', 'pescadinha', 'dourado'], food(taco(301), 150, 150)],
+  [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'robalo', 'badejo', 'tainha', 'pescadinha', 'dourado', 'truta'], food(taco(301), 150, 150)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],
   [['salmao'], food(taco(317), 120, 120)],
@@ -290,6 +290,44 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
   [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
+  // Foods the table lacks, by the figures of their nearest row of it.
+  // Lamb and goat, by a fatty grilled beef cut; duck and quail, by roast chicken with its skin.
+  [['cordeiro', 'carneiro', 'bode', 'cabrito', 'carne de bode', 'carne de carneiro', 'pernil de cordeiro'], food(taco(344), 100, 150)],
+  [['pato', 'marreco', 'codorna', 'pato assado'], food(taco(406), 100, 150)],
+  // Squid, octopus and shellfish, by boiled shrimp.
+  [['lula', 'polvo', 'sururu', 'marisco', 'mexilhao', 'ostra', 'vongole', 'lagosta', 'lula frita'], food(taco(284), 10, 100)],
+  // Sausages, by the chicken sausage of the table; gizzards, by chicken hearts.
+  [['salsicha', 'salsichinha', 'salsicha de frango', 'salsicha de peru'], food(taco(420), 50, 50)],
+  [['moela', 'moela de frango', 'moelinha'], food(taco(395), 10, 100)],
+  // Stews of offal, by the table's stews of them.
+  [['mocoto', 'caldo de mocoto'], food(taco(536), 250, 250)],
+  [['buchada', 'buchada de bode'], food(taco(548), 250, 250)],
+  // Curd and cream cheeses, by plain yoghurt, ricotta and processed cheese; queijo manteiga by queijo prato.
+  [['coalhada', 'coalhada seca'], food(taco(448), 170, 170)],
+  [['cottage', 'queijo cottage'], food(taco(469), 30, 30)],
+  [['cream cheese'], food(taco(465), 15, 15)],
+  [['queijo manteiga', 'queijo de manteiga'], food(taco(467), 30, 30, { measures: { fatia: 30 } })],
+  [['banha', 'banha de porco'], food(taco(272), 5, 5, { measures: { colher_sopa: 13, colher: 13 } })],
+  [['ketchup', 'catchup'], food(taco(158), 15, 15)],
+  [['adocante'], drink(water, 1)],
+  [['vinagre'], drink(water, 10)],
+  // Spirits, by cachaça; wine, by cachaça cut to a third with a little sugar; liqueur, sweetened.
+  [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger'], drink(taco(472), 50)],
+  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150)],
+  [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
+  // Energy drinks and powdered or boxed fruit drinks, by orange soda.
+  [['energetico', 'red bull', 'monster'], drink(taco(482), 250)],
+  [['refresco', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
+  // Breads and cakes the table lacks: soft rolls by pão sovado, flat bread by pão francês, panettone by corn cake, a croissant by bread and butter.
+  [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
+  [['rosca', 'rosca doce', 'rosca de padaria'], food(taco(54), 50, 50, { measures: sliceMeasures(40) })],
+  [['pao sirio', 'pao arabe', 'pao pita', 'pao folha'], food(taco(53), 60, 60)],
+  [['panetone', 'chocotone', 'panetone de frutas'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
+  [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
+  // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.
+  [['bala', 'balinha', 'pirulito', 'jujuba'], food(taco(494), 5, 5)],
+  [['chia', 'semente de chia'], food(taco(594), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
+  [['andu', 'feijao andu', 'feijao guandu', 'guandu cozido'], food(taco(563), 140, 140, { measures: beanMeasures })],
   // Sliced turkey breast is a cold cut, eaten by the slice like ham (roast turkey's figures stand in).
   [['peito de peru', 'peito de peru defumado'], food(taco(425), 15, 30, { measures: { fatia: 15 } })],
 ]

@@ -1,8 +1,10 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set and the eight regional sets it is tuned on. For each: the share read with the right number of items,
-// the mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
+// out from TACO: the everyday set, the eight regional sets and the first fresh set it is tuned on. For
+// each: the share read with the right number of items, the mean absolute calorie error and the estimates
+// outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
+import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -41,4 +43,5 @@ export default async function run(): Promise<void> {
   report('sixth regional set (tuned on)', regional6MealTextCases, true)
   report('seventh regional set (tuned on)', regional7MealTextCases, true)
   report('eighth regional set (tuned on)', regional8MealTextCases, true)
+  report('first fresh set (tuned on)', fresh1MealTextCases, true)
 }

@@ -3,6 +3,7 @@ import { estimateMealText, ESTIMATE_SOURCE } from './foodEstimator'
 import { tacoCategories, tacoRows } from '../../server/data/tacoTable'
 import { groupHousehold, tacoHousehold, tacoNames } from '../../server/data/tacoHousehold'
 import { estimatorTargets, scoreEstimator } from './mealTextCases'
+import { fresh1MealTextCases } from './mealTextFresh1'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -141,6 +142,7 @@ describe('local meal-text estimator', () => {
     ['sixth regional set', regional6MealTextCases],
     ['seventh regional set', regional7MealTextCases],
     ['eighth regional set', regional8MealTextCases],
+    ['first fresh set', fresh1MealTextCases],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -331,6 +333,51 @@ describe('local meal-text estimator', () => {
     ['farofa de banana', [['Farofa de banana', '65 g']]],
   ] as const)('reads "%s" as its dishes', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it.each([
+    // A prato feito named with its foods is their plate; a tira-gosto is a bar porção.
+    ['um pf com arroz, feijão, bife e fritas', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Bife', '120 g'], ['Fritas', '100 g']]],
+    ['uma dose de cachaça e um tira-gosto de carne de sol', [['Cachaça', '50 ml'], ['Carne de sol', '150 g']]],
+    // One of a counted dish the tables lack, named after its food, weighs a serving of that food, 60 to 100 g.
+    ['2 empanadas de carne', [['Empanadas de carne', '200 g']]],
+    ['uma trouxinha de presunto', [['Trouxinha de presunto', '60 g']]],
+    // A steak and half a fish; a small bottle of water; beer by its brand; a heaped spoon of a creamy sweet.
+    ['uma posta de filhote', [['Filhote', '150 g']]],
+    ['uma banda de tambaqui', [['Tambaqui', '200 g']]],
+    ['uma garrafinha de água', [['Água', '500 ml']]],
+    ['duas latas de brahma', [['Brahma', '700 ml']]],
+    ['duas colheres de doce de abóbora', [['Doce de abóbora', '60 g']]],
+    // A plate or a bowl of a dish served as one is that serving, not the general 250 g.
+    ['um prato de entrevero', [['Entrevero', '300 g']]],
+    ['uma tigela de sobá', [['Sobá', '505 g']]],
+    // "salgado", "doce" after a food say how it is made.
+    ['uma pamonha salgada', [['Pamonha salgada', '150 g']]],
+    ['mungunzá salgado', [['Mungunzá salgado', '250 g']]],
+    // Counted dishes of the recipe table; a risole and a crêpe around the fillings named.
+    ['4 cuecas viradas', [['Cuecas viradas', '100 g']]],
+    ['3 casquinhas de siri', [['Casquinhas de siri', '210 g']]],
+    ['um risole de presunto e queijo', [['Risole de presunto e queijo', '60 g']]],
+    ['2 crepes de frango', [['Crepes de frango', '236 g']]],
+  ] as const)('reads "%s" as its foods and servings', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it.each([
+    // Strips breaded and fried, by the table's breaded fillet of the fish, chicken or beef.
+    ['100 g de isca de pintado', 306],
+    ['100 g de iscas de frango', 401],
+    // A river fish the table lacks, by roast pintado; said fried, by the table's fried fish fillet.
+    ['100 g de tambaqui', 311],
+    ['100 g de pirarucu frito', 303],
+  ] as const)('reads "%s" from TACO food %i', (text, id) => {
+    expect(estimateMealText(text).items.map((i) => i.calories)).toEqual([Math.round(kcalPer100(id))])
+  })
+
+  it('thins a dense fruit paste more than a pulp in a juice', () => {
+    // 40 g of tamarind (TACO 250) and 20 g of sugar (TACO 494) in a 250 ml glass; cupuaçu pulp 100 g (TACO 193).
+    expect(estimateMealText('um copo de suco de tamarindo').items[0].calories).toBe(Math.round(kcalPer100(250) * 0.4 + kcalPer100(494) * 0.2))
+    expect(estimateMealText('um copo de suco de cupuaçu').items[0].calories).toBe(Math.round(kcalPer100(193) + kcalPer100(494) * 0.2))
   })
 
   it('puts a layer of each filling in a filled dish, and a juice beaten with milk has the milk in place of water', () => {

@@ -89,7 +89,7 @@ const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
-  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000,
+  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 200,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -118,7 +118,7 @@ const measureWords: readonly [Measure, string][] = [
   ['escumadeira', 'escumadeiras?'],
   ['fatia', 'fatias?'],
   ['pedaco', 'pedacos?|pedacinhos?'],
-  ['porcao', 'porcao|porcoes'],
+  ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
   ['tigela', 'tigelas?|cumbucas?|bowls?'],
   ['punhado', 'punhados?'],
@@ -126,6 +126,9 @@ const measureWords: readonly [Measure, string][] = [
   ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
   ['unidade', 'unidades?|un'],
+  // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part.
+  ['posta', 'postas?(?= d[eoa]s? )'],
+  ['banda', 'bandas?(?= d[eoa]s? )'],
   // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
   ['quarto', 'quartos?(?= de (?:frango|galinha|galeto))'],
 ]
@@ -182,12 +185,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
   [['suco de uva'], drink(taco(258), 250)],
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
-  [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola'], drink(taco(480), 350)],
-  [['guarana', 'refrigerante de guarana', 'tubaina'], drink(taco(481), 350)],
+  [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'pepsi', 'coquinha'], drink(taco(480), 350)],
+  [['guarana', 'refrigerante de guarana', 'tubaina', 'guarana antarctica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350)],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
-  [['cerveja', 'chopp', 'chope', 'cerva'], drink(taco(474), 350)],
+  [['cerveja', 'chopp', 'chope', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada'], drink(taco(474), 350)],
   [['agua de coco'], drink(taco(478), 300)],
-  [['agua', 'agua mineral'], drink(water, 250)],
+  [['agua', 'agua mineral', 'agua com gas', 'agua sem gas'], drink(water, 250, { measures: { garrafinha: 500 } })],
   [['cha', 'cha sem acucar'], drink(water, 200)],
   [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170)],
   [['iogurte de morango', 'danone', 'iogurte de frutas'], food(taco(451), 170, 170)],
@@ -236,8 +239,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
-  // River and sea fish the table lacks, by the figures of a fish fillet.
-  [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'robalo', 'badejo', 'tainha', 'pescadinha', 'dourado', 'truta'], food(taco(301), 150, 150)],
+  // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
+  [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150)],
+  [['robalo', 'badejo', 'tainha', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],
   [['salmao'], food(taco(317), 120, 120)],
@@ -279,6 +283,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bolo de chocolate'], food(taco(16), 60, 60, { measures: sliceMeasures(60) })],
   [['coxinha'], food(taco(386), 80, 80)],
   [['espetinho', 'churrasquinho', 'espeto'], food(taco(346), 100, 100, { generic: 'unit' })],
+  // A leitão, by roast pernil; furrundu, by green papaya sweet.
+  [['leitao', 'leitoa', 'leitao a pururuca', 'leitao assado'], food(taco(435), 150, 150)],
+  [['furrundu', 'furrundum'], food(taco(227), 30, 30, { measures: { colher_sopa: 30, colher: 30 } })],
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
   [['pipoca'], food(taco(61), 25, 25)],
@@ -286,7 +293,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['amendoim'], food(taco(558), 30, 30, { measures: { porcao: 50 } })],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
-  [['doce de leite'], food(taco(501), 20, 20)],
+  [['doce de leite'], food(taco(501), 20, 20, { measures: { colher_sopa: 30, colher: 30 } })],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
   [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
@@ -300,7 +307,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['salsicha', 'salsichinha', 'salsicha de frango', 'salsicha de peru'], food(taco(420), 50, 50)],
   [['moela', 'moela de frango', 'moelinha'], food(taco(395), 10, 100)],
   // Stews of offal, by the table's stews of them.
-  [['mocoto', 'caldo de mocoto'], food(taco(536), 250, 250)],
+  [['mocoto', 'caldo de mocoto', 'panelada'], food(taco(536), 250, 250)],
+  // Oxtail off the bone, by roast beef ribs.
+  [['rabada', 'rabada ensopada'], food(taco(347), 150, 150)],
+  // Fruits of the North the table lacks, by cupuaçu.
+  [['bacuri', 'muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
   [['buchada', 'buchada de bode'], food(taco(548), 250, 250)],
   // Curd and cream cheeses, by plain yoghurt, ricotta and processed cheese; queijo manteiga by queijo prato.
   [['coalhada', 'coalhada seca'], food(taco(448), 170, 170)],
@@ -352,7 +363,9 @@ const partsOf = (parts: readonly RecipePart[]): [Per100, number][] => parts.map(
 function recipeFood(recipe: Recipe): Food {
   const weight = recipe.unit ?? recipe.parts.reduce((sum, [, grams]) => sum + grams, 0)
   const cut = recipe.unit !== undefined && !recipe.liquid ? { fatia: weight, pedaco: weight } : undefined
-  const measures = cut || recipe.measures ? { ...cut, ...recipe.measures } : undefined
+  // A plate or a bowl of a dish served as one is that serving ("um prato de entrevero", "uma tigela de sobá").
+  const served = recipe.unit === undefined && !recipe.liquid && weight >= SERVED_DISH ? { prato: weight, tigela: weight } : undefined
+  const measures = cut || served || recipe.measures ? { ...served, ...cut, ...recipe.measures } : undefined
   return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
     liquid: recipe.liquid ?? false,
     ...(measures ? { measures } : {}),
@@ -362,6 +375,9 @@ function recipeFood(recipe: Recipe): Food {
     ...(recipe.servedFilling ? { servedFilling: true } : {}),
   })
 }
+
+/** Grams from which a dish of the recipe table is a served plate of its own. */
+const SERVED_DISH = 150
 
 /** Every food known by name: the list above first, then the recipe table, then the table's everyday names. */
 const namedFoods: readonly [readonly string[], Food][] = [
@@ -413,7 +429,7 @@ const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
 /** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
 const styleWords = new Set(['a', 'ao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
-const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural'])
+const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
@@ -424,8 +440,12 @@ const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 const partyWords = new Set(['festa', 'festinha', 'aniversario'])
 /** Grams of one of the dishes named after what they are made of, whose size is not the food's own: a bolinho de peixe. */
 const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20 }
+/** Strips of a food breaded and fried: "isca de pintado", "iscas de frango". */
+const breadedWords = new Set(['isca', 'tirinha'])
 /** Grams of a slice or piece of a dish the table lacks, named after what it is made of ("uma fatia de strudel de maçã"). */
 const DISH_SLICE = 100
+/** Grams of one of a counted dish named after its food: a serving of that food, within these bounds. */
+const DISH_UNIT = [60, 100] as const
 /** Frying fat taken up by a food fried where the table has it only otherwise ("banana frita"), per 100 g. */
 const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
@@ -445,6 +465,18 @@ const filledDishWords = new Set(
 const FILLING_LAYER = 30
 /** Grams of a fruit squeezed into a drink ("caldo de cana com limão", "tereré com limão"). */
 const SQUEEZE = 20
+
+/** A plate sold as a meal ("prato feito", "pf", "comercial"): followed by "com" or "de", the foods named are its own. */
+const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial']]
+
+/** The index after a plate meal's name and its "com" or "de" at token i, when the foods it held follow. */
+function plateMealAt(tokens: readonly Token[], i: number): number | null {
+  for (const name of plateMealNames) {
+    const next = i + name.length
+    if (name.every((w, k) => tokens[i + k]?.key === w) && (tokens[next]?.key === 'com' || ofWords.has(tokens[next]?.key ?? ''))) return next + 1
+  }
+  return null
+}
 
 /** Preparation words in one form: "frita" and "frito" say the same of a food ("cação frito", "posta frita"). */
 const preparationForms: Record<string, string> = { frita: 'frito', assada: 'assado', cozida: 'cozido', grelhada: 'grelhado', crua: 'cru', refogada: 'refogado' }
@@ -635,7 +667,7 @@ const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 
 /** Words that are read for what they are, never corrected into a food. */
 const plainWords = (): Set<string> =>
-  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...containerWords, ...Object.keys(numberWords), 'sem'])
+  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...containerWords, ...Object.keys(numberWords), 'sem', 'banda', 'posta'])
 
 /**
  * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
@@ -805,6 +837,12 @@ function itemsOfSegment(original: string): SegmentReading {
       i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
       continue
     }
+    const plate = plateMealAt(tokens, i)
+    if (plate !== null) {
+      // "um pf com arroz, feijão, bife e fritas": the foods named are what the plate held.
+      i = plate
+      continue
+    }
     const hit = knownAt(tokens, i)
     const run = !open && loose.length === 0 ? tacoRunAt(tokens, i) : null
     if (run && (!hit || hit.next < run.next)) {
@@ -944,8 +982,11 @@ function itemsOfSegment(original: string): SegmentReading {
         // "bolinhos de peixe": a small fried ball of it, not a fillet each.
         // A plate of such a dish is the whole plate of it ("um prato de caldeirada de peixe").
         const kind = dishKindUnits[tokens[first].key]
-        const plated = { ...named.food, measures: { ...named.food.measures, prato: measureGrams.prato, fatia: DISH_SLICE, pedaco: DISH_SLICE }, whole: undefined }
-        const dishFood = kind ? { ...plated, unit: kind, portion: 5 * kind } : plated
+        const base = breadedWords.has(tokens[first].key) ? breaded(named.food) : named.food
+        const plated = { ...base, measures: { ...named.food.measures, prato: measureGrams.prato, fatia: DISH_SLICE, pedaco: DISH_SLICE }, whole: undefined }
+        // "3 casquinhas de siri", "um risole de presunto": one of a dish named after its food is a serving
+        // of that food, never one small unit of it (a siri, a slice of ham).
+        const dishFood = kind ? { ...plated, unit: kind, portion: 5 * kind } : { ...plated, unit: Math.min(Math.max(plated.unit, plated.portion, DISH_UNIT[0]), DISH_UNIT[1]) }
         add({ food: dishFood, amount: pending, first, last: j - 1 })
       } else loose = whole
       i = j
@@ -1069,11 +1110,18 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
 }
 
+const fishGroup = tacoCategories.indexOf('Pescados e frutos do mar')
+/** The table's fried fish fillet (merluza). */
+const FRIED_FISH = 303
+
 /** "bananas fritas", "pirarucu frito": a food said fried whose table row is not, with its frying fat. */
 function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
   if (f.tacoId === undefined || f.liquid) return f
   const said = tokens.slice(entry.first, entry.last + 1).some((t) => t.key === 'frito')
-  if (!said || /frit/i.test(tacoById.get(f.tacoId)![1])) return f
+  const row = tacoById.get(f.tacoId)!
+  if (!said || /frit/i.test(row[1])) return f
+  // A fish the table has only otherwise, by its fried fish fillet.
+  if (row[2] === fishGroup) return { ...f, per100: taco(FRIED_FISH), tacoId: FRIED_FISH }
   const oil = taco(272)
   return { ...f, per100: mix([f.per100, 100 - FRYING_FAT], [oil, FRYING_FAT]), tacoId: undefined }
 }
@@ -1143,6 +1191,14 @@ function filledWith(dish: Food, fillings: readonly Food[]): Food {
   return food(mix(...parts), unit, dish.portion * grow, measures ? { measures } : {})
 }
 
+/** A fish, chicken or beef breaded and fried, by the table's breaded fillets of each. */
+function breaded(f: Food): Food {
+  const row = f.tacoId === undefined ? undefined : tacoById.get(f.tacoId)
+  if (!row) return f
+  const breadedId = tacoCategories[row[2]] === 'Pescados e frutos do mar' ? 306 : row[1].startsWith('Frango') ? 401 : tacoCategories[row[2]] === 'Carnes e derivados' ? 340 : null
+  return breadedId === null ? f : { ...f, per100: taco(breadedId), tacoId: breadedId }
+}
+
 /** A drink of the table's drinks (not a bowl of açaí) or a juice, that a fruit may be squeezed into. */
 function squeezable(f: Food): boolean {
   return f.liquid && (f.tacoId === undefined ? f.per100 !== wholeMilk : tacoById.get(f.tacoId)![2] === drinksGroup)
@@ -1162,18 +1218,26 @@ function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: n
 }
 
 
+/** kcal per 100 g above which a fruit pulp is a dense paste. */
+const DENSE_PULP_KCAL = 150
+
 /** A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. */
 function blendOf(fruitId: number): Food {
   const fruit = tacoFood(tacoById.get(fruitId)!)
   return drink(mix([wholeMilk, 180], [fruit.per100, Math.min(fruit.portion, 100)]), 250)
 }
 
-/** A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water (or milk) and 20 g of sugar. */
+/**
+ * A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water (or milk) and 20 g
+ * of sugar. A dense paste of a fruit (tamarind) is thinned further: 40 g of it.
+ */
 function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
   const fruit = tacoById.get(fruitId)!
   const head = fruit[1].split(',')[0]
-  const pulp = tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null) ?? fruit
-  const parts: [Per100, number][] = [[tacoPer100(pulp), 100], [taco(494), sweet ? 20 : 0], [base, sweet ? 130 : 150]]
+  const pulp = tacoPer100(tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null) ?? fruit)
+  const pulpGrams = pulp.kcal > DENSE_PULP_KCAL ? 40 : 100
+  const sugar = sweet ? 20 : 0
+  const parts: [Per100, number][] = [[pulp, pulpGrams], [taco(494), sugar], [base, 250 - pulpGrams - sugar]]
   return drink(mix(...parts), 250)
 }
 

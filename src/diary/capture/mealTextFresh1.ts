@@ -6,7 +6,10 @@
 // Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food
 // the table lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per
 // ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy
-// figure, is its usual label value ('leite').
+// figure, is its usual label value ('leite'). Measured once that way, before anything was adjusted to them,
+// they read item count 76.8 %, mean error 42.9 % and 20 estimates outside half to twice the true energy
+// (dishes the recipe table lacked, river fish, counted dishes named after their food); their misses were
+// then read and mended, and they are now a set the estimator is tuned on.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 /** A dish given by its make-up per 100 g, in the grams eaten. */

@@ -151,8 +151,52 @@ export const recipes: readonly Recipe[] = [
   { names: ['batida de coco'], parts: [[472, 50], [453, 40], [523, 30], ['agua', 30]], liquid: true },
   // A fruit batida: cachaça, condensed milk and fruit pulp (passion fruit's figures stand in) over ice.
   { names: ['batida', 'batida de maracuja', 'batida de morango', 'batida de caju', 'batida de limao'], parts: [[472, 50], [453, 40], [233, 60], ['agua', 50]], liquid: true },
+  // Iced mate, as the beaches and bakeries sell it: sweetened, often with lime.
+  { names: ['mate gelado', 'mate com limao', 'mate de galao', 'cha mate gelado', 'mate leao'], parts: [[476, 225], [494, 15], [219, 10]], liquid: true },
   // Lime is never drunk as it is squeezed: its juice is a lemonade.
   { names: ['limonada', 'suco de limao'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
   // The açaí juice of the North is the pulp itself, beaten and sweetened.
   { names: ['suco de acai'], parts: [[168, 230], [494, 20]], liquid: true },
+  // Dishes of every region, by their usual make-up.
+  // Norte
+  { names: ['pirarucu de casaca', 'casaca de pirarucu'], parts: [[280, 100], [122, 50], [175, 80], [272, 8], [523, 30], [260, 10]] },
+  { names: ['pato no tucupi', 'pato ao tucupi'], parts: [[392, 150], [552, 100], [135, 30]] },
+  { names: ['caldeirada', 'caldeirada de peixe', 'caldeirada de tucunare', 'caldeirada de tambaqui'], parts: [[294, 150], [91, 60], [488, 25], [157, 20], [107, 15], [260, 5]] },
+  // Nordeste
+  { names: ['abara'], parts: [[563, 120], [259, 10], [284, 20]] },
+  { names: ['casquinha de siri', 'casquinha de caranguejo', 'casquinha'], parts: [[287, 50], [34, 5], [523, 10], [259, 3], [107, 2]] },
+  { names: ['cabidela', 'galinha de cabidela', 'frango de cabidela'], parts: [[404, 200], [272, 5], [107, 15]] },
+  { names: ['queijadinha'], ...per100([[453, 45], [590, 30], [489, 15], [464, 10]], 40) },
+  // Centro-Oeste
+  { names: ['soba', 'sobazinho'], parts: [[41, 80], ['agua', 120], [432, 60], [490, 30], [108, 5], [518, 10], ['agua', 200]] },
+  { names: ['galinhada com pequi', 'arroz com galinha e pequi', 'galinhada goiana'], parts: [[3, 150], [398, 80], [241, 30], [272, 5]] },
+  { names: ['mojica', 'mojica de pintado', 'mojica de peixe'], parts: [[313, 150], [129, 100], [157, 20], [107, 20], [272, 5], ['agua', 50]] },
+  { names: ['peixe a urucum', 'pintado a urucum'], parts: [[313, 150], [175, 60], [272, 5], [463, 30], [523, 40], [447, 20]] },
+  // Sudeste
+  { names: ['pastel de angu'], ...per100([[62, 50], [43, 20], [326, 20], [272, 10]], 50) },
+  { names: ['bolinho caipira'], ...per100([[43, 40], ['agua', 30], [326, 20], [272, 10]], 50) },
+  // A risole is a shell of cooked dough, breaded and fried, around 20 g of its fillings.
+  { names: ['risole', 'rissole', 'risoles'], parts: [[35, 15], ['leite', 15], [261, 3], [34, 3], [272, 4], [439, 10], [463, 10]], shell: [[35, 15], ['leite', 15], [261, 3], [34, 3], [272, 4]], filling: 20 },
+  { names: ['cachorro quente prensado', 'dogao prensado', 'hot dog prensado'], parts: [[53, 60], [420, 80], [45, 15], [560, 10], [159, 20], [90, 10], [463, 20]] },
+  { names: ['americano', 'sanduiche americano'], parts: [[53, 50], [439, 20], [463, 20], [490, 50], [78, 10], [157, 20], [524, 10]] },
+  { names: ['torta de palmito'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [139, 30], [45, 5]], 120) },
+  { names: ['pave', 'pave de chocolate'], ...per100([[8, 25], [453, 25], ['leite', 25], [447, 15], [489, 5], [491, 5]], 120) },
+  { names: ['manjar', 'manjar de coco', 'manjar branco'], ...per100([['leite', 50], [523, 20], [42, 8], [494, 15], [590, 7]], 120) },
+  { names: ['torta de limao'], ...per100([[8, 25], [261, 10], [453, 35], [220, 10], [489, 10], [494, 10]], 100) },
+  { names: ['cheesecake', 'cheese cake'], ...per100([[8, 20], [261, 8], [465, 40], [494, 12], [489, 10], [239, 10]], 100) },
+  // Japanese dishes of the cities: a piece of sushi 30 g, a hot roll fried, a temaki cone.
+  { names: ['sushi', 'sushis', 'uramaki', 'niguiri', 'sashimi de salmao'], ...per100([[3, 65], [316, 30], [494, 5]], 30) },
+  { names: ['hot roll', 'hot filadelfia'], ...per100([[3, 50], [316, 20], [465, 10], [35, 8], [272, 12]], 35) },
+  { names: ['temaki', 'temaki de salmao'], parts: [[3, 70], [316, 40], [465, 10]] },
+  // A crêpe or a panqueca: a thin pancake of flour, milk and egg around about 50 g of its fillings.
+  { names: ['crepe', 'panqueca'], parts: [[35, 20], ['leite', 30], [489, 15], [272, 3], [463, 25], [439, 25]], shell: [[35, 20], ['leite', 30], [489, 15], [272, 3]], filling: 50 },
+  // Sul
+  { names: ['entrevero', 'entrevero de pinhao'], parts: [[595, 60], [370, 60], [423, 40], [445, 15], [410, 40], [107, 30], [157, 30], [144, 20], [272, 5]] },
+  { names: ['sagu', 'sagu de vinho', 'sagu de uva'], parts: [[124, 25], [258, 60], [494, 25], ['agua', 40]] },
+  { names: ['torta alema'], ...per100([[8, 24], [261, 24], [447, 24], [494, 16], [498, 12]], 85) },
+  { names: ['cueca virada', 'orelha de gato'], ...per100([[35, 48], [489, 12], [494, 12], [261, 4], ['leite', 8], [272, 16]], 25) },
+  { names: ['chineque', 'cuca de farofa'], ...per100([[35, 35], [494, 15], [261, 15], [488, 10], ['leite', 25]], 80) },
+  { names: ['feijao mexido'], parts: [[561, 150], [122, 30], [445, 10], [490, 25]] },
+  // Drinks
+  { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true },
 ]

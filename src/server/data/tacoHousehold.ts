@@ -9,7 +9,7 @@ export type Measure =
   | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
   | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
   | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'pacote'
-  | 'pacotinho' | 'barra' | 'quarto' | 'litrao'
+  | 'pacotinho' | 'barra' | 'quarto' | 'litrao' | 'posta' | 'banda'
 
 export interface Household {
   /** Grams (or ml) of one unit: one pinhão, one paçoca, one bread roll, one dose. */
@@ -57,6 +57,9 @@ const chocolate = { barra: 90, pedaco: 15 }
 /** Breakfast cereal: a bowl holds about 40 g of it, under the milk. */
 const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
 
+/** A spoonful of a creamy sweet (doce de abóbora, doce de leite) is heaped: about 30 g. */
+const pasteSpoon = { colher_sopa: 30, colher: 30 }
+
 /** Weights of single TACO foods, by TACO id. */
 export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Cereais e derivados
@@ -88,7 +91,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   200: h(170, 170), 203: h(8, 100), 204: h(15, 100), 205: h(50, 100), 206: h(5, 100), 207: h(75, 75), 208: h(180, 180), 209: drinkOf(250), 210: h(140, 140), 211: drinkOf(250),
   212: h(140, 140), 213: drinkOf(250), 214: h(140, 140), 215: drinkOf(250), 216: h(140, 140), 217: drinkOf(250), 218: drinkOf(30), 219: drinkOf(30), 220: h(60, 60),
   221: h(130, 130), 222: h(130, 130), 223: h(20, 40), 224: h(30, 30), 225: h(200, 200, { measures: { fatia: 200 } }), 226: h(270, 150, { measures: { fatia: 150 } }), 227: h(30, 30),
-  228: h(200, 200), 229: h(200, 200), 231: h(200, 200), 232: h(50, 50), 234: drinkOf(250), 235: h(200, 200, { measures: { fatia: 200 } }), 236: h(150, 150, { measures: { fatia: 150 } }),
+  228: h(200, 200), 229: h(300, 300), 231: h(200, 200), 232: h(50, 50), 234: drinkOf(250), 235: h(200, 200, { measures: { fatia: 200 } }), 236: h(150, 150, { measures: { fatia: 150 } }),
   237: h(120, 120), 238: h(100, 100), 239: h(12, 100), 240: h(30, 100), 241: h(20, 30), 242: h(130, 130), 243: h(130, 130), 244: h(100, 100), 245: h(30, 60), 246: h(100, 100),
   247: h(4, 60), 249: h(100, 100), 250: h(10, 30), 251: h(110, 110), 252: drinkOf(250), 253: h(15, 30), 254: h(15, 60), 256: h(8, 100), 257: h(8, 100), 258: drinkOf(250),
   // Gorduras e óleos
@@ -110,7 +113,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   460: drinkOf(80), 461: h(30, 30, { measures: { fatia: 30 } }), 462: h(30, 30, { measures: { fatia: 30 } }), 463: h(20, 30, { measures: { fatia: 20 } }), 464: h(10, 10, { measures: { colher_sopa: 6, colher: 6 } }),
   465: h(20, 30, { measures: { fatia: 20 } }), 466: h(45, 45), 467: h(20, 30, { measures: { fatia: 20 } }), 468: h(25, 25), 469: h(30, 30, { measures: { fatia: 30 } }),
   // Bebidas
-  470: drinkOf(500), 472: drinkOf(50, { dose: 50, copo_americano: 190 }), 473: drinkOf(300), 474: drinkOf(350), 476: drinkOf(200, { cuia: 150 }),
+  470: drinkOf(500, { garrafinha: 500 }), 472: drinkOf(50, { dose: 50, copo_americano: 190 }), 473: drinkOf(300), 474: drinkOf(350), 476: drinkOf(200, { cuia: 150 }),
   478: drinkOf(300), 479: drinkOf(350), 480: drinkOf(350), 481: drinkOf(350), 482: drinkOf(350), 483: drinkOf(350),
   // Ovos e derivados
   484: h(120, 120), 485: h(10, 50), 486: h(30, 30), 487: h(17, 17),
@@ -118,7 +121,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   491: h(10, 20, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 492: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
   493: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }), 494: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
   495: h(25, 25, { measures: chocolate }), 496: h(25, 25, { measures: chocolate }), 497: h(25, 25, { measures: chocolate }), 498: h(25, 25, { measures: chocolate }),
-  499: piece(40), 500: h(40, 40), 501: h(20, 20), 502: h(30, 30), 503: h(20, 20), 504: piece(25), 505: piece(25), 506: h(40, 40, { measures: slice(40) }),
+  499: piece(40), 500: h(40, 40, { measures: pasteSpoon }), 501: h(20, 20, { measures: pasteSpoon }), 502: h(30, 30), 503: h(20, 20), 504: piece(25), 505: piece(25), 506: h(40, 40, { measures: slice(40) }),
   507: h(10, 10, { measures: { colher_sopa: 20, colher: 20 } }), 508: h(20, 20, { measures: { colher_sopa: 20, colher: 20 } }), 509: piece(35), 510: piece(30),
   // Miscelâneas and industrialised foods
   518: h(10, 10), 520: h(4, 20), 521: h(4, 20), 522: h(10, 10), 523: h(15, 30, { measures: { copo: 200 } }), 524: h(12, 12, { measures: { colher_sopa: 12, colher: 12 } }),
@@ -205,7 +208,6 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   306: ['isca de peixe', 'peixe empanado', 'file de peixe empanado'],
   308: ['pescada frita', 'file de pescada frita', 'pescada'],
   313: ['pintado', 'pintado grelhado', 'surubim'],
-  322: ['tucunare'],
   323: ['apresuntado'],
   326: ['carne moida', 'guisado', 'picadinho de carne moida'],
   328: ['carne de panela', 'carne cozida', 'acem', 'picadinho', 'carne ensopada'],
@@ -218,7 +220,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   353: ['cupim', 'cupim assado'],
   356: ['figado', 'bife de figado', 'figado acebolado', 'figado grelhado'],
   359: ['flanco'],
-  361: ['fraldinha'],
+  361: ['fraldinha', 'vazio', 'vazio assado'],
   363: ['lagarto', 'carne assada'],
   365: ['lingua', 'lingua de boi'],
   368: ['maminha'],
@@ -256,7 +258,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   470: ['isotonico', 'gatorade', 'bebida isotonica'],
   472: ['cachaca', 'pinga', 'aguardente', 'caninha', 'branquinha', 'marvada'],
   475: ['cha de erva doce', 'cha de erva-doce'],
-  476: ['mate', 'chimarrao', 'cha mate', 'mate gelado', 'terere', 'mate com limao', 'chimarrao amargo'],
+  476: ['mate', 'chimarrao', 'cha mate', 'terere', 'chimarrao amargo'],
   477: ['cha preto'],
   479: ['agua tonica', 'tonica'],
   482: ['fanta', 'refrigerante de laranja', 'fanta laranja'],

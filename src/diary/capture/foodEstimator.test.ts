@@ -359,6 +359,9 @@ describe('local meal-text estimator', () => {
     ['3 casquinhas de siri', [['Casquinhas de siri', '210 g']]],
     ['um risole de presunto e queijo', [['Risole de presunto e queijo', '60 g']]],
     ['2 crepes de frango', [['Crepes de frango', '236 g']]],
+    // What a food is cooked in or on, more of them: a fish on a roof tile, shrimp steamed.
+    ['pintado na telha com arroz', [['Pintado na telha', '120 g'], ['Arroz', '150 g']]],
+    ['camarão no bafo e uma cerveja', [['Camarão no bafo', '100 g'], ['Cerveja', '350 ml']]],
   ] as const)('reads "%s" as its foods and servings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -372,6 +375,13 @@ describe('local meal-text estimator', () => {
     ['100 g de pirarucu frito', 303],
   ] as const)('reads "%s" from TACO food %i', (text, id) => {
     expect(estimateMealText(text).items.map((i) => i.calories)).toEqual([Math.round(kcalPer100(id))])
+  })
+
+  it('reads a preparation the table lacks as the food it has, and a doce of a fruit as the fruit cooked with sugar', () => {
+    // Inhame (TACO 126) the table has only raw.
+    expect(estimateMealText('100 g de inhame cozido').items.map((i) => [i.name, i.calories])).toEqual([['Inhame cozido', Math.round(kcalPer100(126))]])
+    // Cupuaçu (TACO 192) 60 parts to sugar (TACO 494) 40.
+    expect(estimateMealText('100 g de doce de cupuaçu').items.map((i) => i.calories)).toEqual([Math.round(kcalPer100(192) * 0.6 + kcalPer100(494) * 0.4)])
   })
 
   it('thins a dense fruit paste more than a pulp in a juice', () => {

@@ -323,7 +323,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['adocante'], drink(water, 1)],
   [['vinagre'], drink(water, 10)],
   // Spirits, by cachaça; wine, by cachaça cut to a third with a little sugar; liqueur, sweetened.
-  [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger'], drink(taco(472), 50)],
+  [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger', 'tiquira'], drink(taco(472), 50)],
+  // Piracuí, the dried fish flour of the Amazon, by dried salt cod; kafta, by ground beef; guariroba, by palm heart.
+  [['piracui'], food(taco(279), 30, 30, { measures: { colher_sopa: 10, colher: 10 } })],
+  [['kafta', 'kafta de carne'], food(taco(326), 80, 80)],
+  [['guariroba', 'gueroba'], food(taco(139), 60, 60)],
+
   [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150)],
   [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
   // Energy drinks and powdered or boxed fruit drinks, by orange soda.
@@ -433,7 +438,7 @@ const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'ass
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira'])
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa": a snack or sweet in its small party size. */
@@ -815,7 +820,9 @@ function itemsOfSegment(original: string): SegmentReading {
     const content = loose.filter((k) => !fillerWords.has(tokens[k].key) && !ofWords.has(tokens[k].key))
     loose = []
     if (content.length === 0) return
-    const match = tacoMatch(content.map((k) => tokens[k].sound))
+    // "inhame cozido": where no row holds the preparation, the food as the table has it.
+    const named = content.filter((k) => !preparationWords.has(tokens[k].key))
+    const match = tacoMatch(content.map((k) => tokens[k].sound)) ?? (named.length > 0 && named.length < content.length ? tacoMatch(named.map((k) => tokens[k].sound)) : null)
     if (match) add({ food: match, amount: pending, first: content[0], last: content[content.length - 1] })
     else unread.push(text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end))
   }
@@ -982,7 +989,7 @@ function itemsOfSegment(original: string): SegmentReading {
         // "bolinhos de peixe": a small fried ball of it, not a fillet each.
         // A plate of such a dish is the whole plate of it ("um prato de caldeirada de peixe").
         const kind = dishKindUnits[tokens[first].key]
-        const base = breadedWords.has(tokens[first].key) ? breaded(named.food) : named.food
+        const base = breadedWords.has(tokens[first].key) ? breaded(named.food) : tokens[first].key === 'doce' ? sweetOf(named.food) : named.food
         const plated = { ...base, measures: { ...named.food.measures, prato: measureGrams.prato, fatia: DISH_SLICE, pedaco: DISH_SLICE }, whole: undefined }
         // "3 casquinhas de siri", "um risole de presunto": one of a dish named after its food is a serving
         // of that food, never one small unit of it (a siri, a slice of ham).
@@ -1189,6 +1196,11 @@ function filledWith(dish: Food, fillings: readonly Food[]): Food {
   const grow = unit / dish.unit
   const measures = dish.measures && Object.fromEntries(Object.entries(dish.measures).map(([m, grams]) => [m, grams * grow]))
   return food(mix(...parts), unit, dish.portion * grow, measures ? { measures } : {})
+}
+
+/** "doce de cupuaçu": a fruit the table has only fresh, cooked down with sugar (60 to 40), 40 g a serving. */
+function sweetOf(fruit: Food): Food {
+  return food(mix([fruit.per100, 60], [taco(494), 40]), 40, 40, { measures: { colher_sopa: 30, colher: 30 } })
 }
 
 /** A fish, chicken or beef breaded and fried, by the table's breaded fillets of each. */

@@ -238,6 +238,10 @@ describe('local meal-text estimator', () => {
     ['uma taça de vinho', 'Vinho', '150 ml'],
     ['2 doses de vodka', 'Vodka', '100 ml'],
     ['uma fatia de panetone', 'Panetone', '80 g'],
+    ['10 cajás', 'Cajás', '150 g'],
+    ['5 cerejas', 'Cerejas', '40 g'],
+    ['6 nuggets', 'Nuggets', '120 g'],
+    ['2 cookies', 'Cookies', '40 g'],
   ])('reads "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items).toMatchObject([{ name, quantity }])
   })

@@ -310,6 +310,21 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mocoto', 'caldo de mocoto', 'panelada'], food(taco(536), 250, 250)],
   // Oxtail off the bone, by roast beef ribs.
   [['rabada', 'rabada ensopada'], food(taco(347), 150, 150)],
+  // Fruits the table lacks, by the one nearest in sugar: cherries and lychees by grapes, berries by
+  // strawberries, sapoti by persimmon, mangaba by seriguela; bacaba, beaten like açaí, by its pulp.
+  [['cereja', 'lichia'], food(taco(256), 8, 100)],
+  [['amora', 'framboesa', 'mirtilo', 'blueberry'], food(taco(239), 3, 100)],
+  [['sapoti', 'sapota'], food(taco(189), 100, 100)],
+  [['mangaba'], food(taco(191), 15, 100)],
+  [['bacaba', 'vinho de bacaba'], food(taco(168), 300, 300, { liquid: true })],
+  // Sweets and snacks of the bakery and the supermarket the table lacks, by their nearest rows.
+  [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 10, 30, { measures: { pacote: 300 } })],
+  [['nugget', 'nuggets', 'empanado de frango'], food(taco(401), 20, 100)],
+  [['cookie', 'cookies'], food(taco(9), 20, 40)],
+  [['muffin', 'cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
+  [['kit kat', 'kitkat', 'wafer de chocolate coberto'], food(taco(11), 40, 40)],
+  [['alfajor'], food(mix([taco(8), 40], [taco(501), 30], [taco(495), 30]), 50, 50)],
+  [['barrinha', 'barrinha de cereal'], food(taco(25), 25, 25)],
   // Fruits of the North the table lacks, by cupuaçu.
   [['bacuri', 'muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
   [['buchada', 'buchada de bode'], food(taco(548), 250, 250)],

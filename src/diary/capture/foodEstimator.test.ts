@@ -366,6 +366,9 @@ describe('local meal-text estimator', () => {
     // What a food is cooked in or on, more of them: a fish on a roof tile, shrimp steamed.
     ['pintado na telha com arroz', [['Pintado na telha', '120 g'], ['Arroz', '150 g']]],
     ['camarão no bafo e uma cerveja', [['Camarão no bafo', '100 g'], ['Cerveja', '350 ml']]],
+    // Several cups sweetened: the sugar of each.
+    ['três cafés com açúcar', [['Cafés', '300 ml'], ['Açúcar', '15 g']]],
+    ['um café com açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
   ] as const)('reads "%s" as its foods and servings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

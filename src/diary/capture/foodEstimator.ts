@@ -653,15 +653,26 @@ function oneEditApart(a: string, b: string): boolean {
   return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2)
 }
 
-/** The food word a misspelt word stands for ("feijau" → "feijao"), when exactly one is one letter away. */
-function correctedSound(sound: string): string {
+/** Every written word of a food name or of the table (folded), with its sound: a slip of the thumb is one letter from one. */
+const writtenVocabulary = new Map(
+  [...namedFoods.flatMap(([names]) => names.flatMap(words)), ...tacoRows.flatMap((row) => words(row[1]))].filter((w) => w.length >= 5).map((w) => [w, soundOf(w)]),
+)
+
+/**
+ * The food word a misspelt word stands for, when exactly one is one letter away: by sound ("feijau" →
+ * "feijao") or, failing that, as written ("cervja" → "cerveja", whose sounds differ in more letters).
+ */
+function correctedSound(sound: string, key = sound): string {
   if (knownSounds.has(sound)) return sound
   // "leiti", "cafi", "ovu": a final e or o written as it is said.
   const spoken = sound.replace(/i$/, 'e').replace(/u$/, 'o')
   if (spoken !== sound && sound.length >= 4 && knownSounds.has(spoken)) return spoken
   if (sound.length < 5) return sound
   const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
-  return near.length === 1 ? near[0] : sound
+  if (near.length === 1) return near[0]
+  if (near.length > 1 || key.length < 5) return sound
+  const written = new Set([...writtenVocabulary].filter(([w]) => oneEditApart(key, w)).map(([, heard]) => heard))
+  return written.size === 1 ? [...written][0] : sound
 }
 
 interface Amount {
@@ -717,7 +728,7 @@ function tokensOf(text: string): Token[] {
       plainWord || knownSounds.has(keySound)
         ? keySound
         : !knownSounds.has(soundOf(word))
-          ? (undiminished(key) ?? correctedSound(keySound))
+          ? (undiminished(key) ?? correctedSound(keySound, key))
           : soundOf(word)
     return { word, key, sound, start: m.index, end: m.index + m[0].length }
   })
@@ -1060,6 +1071,16 @@ function itemsOfSegment(original: string): SegmentReading {
         continue
       }
     }
+    if (open && t.key === 'com' && open.food.liquid && (open.amount.count ?? 1) > 1) {
+      // "três cafés com açúcar": each cup is sweetened.
+      const sweetener = knownAt(tokens, i + 1)
+      if (sweetener && sweeteners.has(sweetener.food)) {
+        add({ food: sweetener.food, amount: { count: open.amount.count, measure: null, grams: null }, first: i + 1, last: sweetener.next - 1, named: sweetener.next - 1 })
+        open = null
+        i = sweetener.next
+        continue
+      }
+    }
     if (open && t.key === 'com' && squeezable(open.food)) {
       // "caldo de cana com limão": a drink with a fruit squeezed into it is the one drink.
       const fruit = fruitAt(tokens, i + 1)
@@ -1189,6 +1210,9 @@ function withFillings(shelled: Food, fillings: readonly Food[]): Food {
 const sideFoods = new Set(
   ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'salada', 'farofa'].map((name) => knownAt(tokensOf(name), 0)!.food),
 )
+
+/** What sweetens a drink, cup by cup. */
+const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
 
 /** Whether a food may be put in or on another: a solid food, not a dish of its own fillings nor a side. */
 function isFilling(f: Food): boolean {

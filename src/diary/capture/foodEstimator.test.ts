@@ -384,6 +384,16 @@ describe('local meal-text estimator', () => {
     expect(estimateMealText(text).items.map((i) => i.calories)).toEqual([Math.round(kcalPer100(id))])
   })
 
+  // A letter dropped by the thumb, where the sound of what is left is further from the food than its spelling.
+  it.each([
+    ['cxinha', 'coxinha'], ['pamoha', 'pamonha'], ['abacxi', 'abacaxi'], ['guaraa', 'guaraná'], ['choolate', 'chocolate'],
+    ['macxeira', 'macaxeira'], ['caiirinha', 'caipirinha'], ['achoolatado', 'achocolatado'],
+  ])('reads "%s" as "%s"', (typo, food) => {
+    const read = estimateMealText(typo)
+    expect(read.unread).toEqual([])
+    expect(read.items.map((i) => [i.quantity, i.calories])).toEqual(estimateMealText(food).items.map((i) => [i.quantity, i.calories]))
+  })
+
   it('reads a preparation the table lacks as the food it has, and a doce of a fruit as the fruit cooked with sugar', () => {
     // Inhame (TACO 126) the table has only raw.
     expect(estimateMealText('100 g de inhame cozido').items.map((i) => [i.name, i.calories])).toEqual([['Inhame cozido', Math.round(kcalPer100(126))]])

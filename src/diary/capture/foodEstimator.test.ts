@@ -68,6 +68,11 @@ describe('local meal-text estimator', () => {
     expect(result.items).toHaveLength(4)
   })
 
+  it('reads "lanche" after "um" or before "natural" or "de" as a sandwich, elsewhere as the meal', () => {
+    expect(estimateMealText('no lanche: 2 bananas').meals.map((m) => [m.meal_type, m.items.length])).toEqual([['lanche', 1]])
+    expect(estimateMealText('um lanche natural').meals.map((m) => [m.meal_type, m.items.map((i) => i.name)])).toEqual([[undefined, ['Lanche natural']]])
+  })
+
   it('gives foods before a single closing marker to that meal', () => {
     expect(estimateMealText('pão com manteiga no café da manhã').meals).toMatchObject([
       { meal_type: 'cafe_da_manha', items: [{ name: 'Pão' }, { name: 'Manteiga', quantity: '5 g' }] },
@@ -369,6 +374,9 @@ describe('local meal-text estimator', () => {
     // Several cups sweetened: the sugar of each.
     ['três cafés com açúcar', [['Cafés', '300 ml'], ['Açúcar', '15 g']]],
     ['um café com açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
+    // Herbs and spices "com" a food season it; a lanche named as a food is a sandwich.
+    ['suco de abacaxi com hortelã', [['Suco de abacaxi com hortelã', '250 ml']]],
+    ['um lanche de calabresa', [['Lanche de calabresa', '150 g']]],
   ] as const)('reads "%s" as its foods and servings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

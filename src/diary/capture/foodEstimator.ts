@@ -308,6 +308,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['moela', 'moela de frango', 'moelinha'], food(taco(395), 10, 100)],
   // Stews of offal, by the table's stews of them.
   [['mocoto', 'caldo de mocoto', 'panelada'], food(taco(536), 250, 250)],
+  // Blood and smoked sausages, by pork sausage; ossobuco, by beef shank.
+  [['chourico', 'morcela', 'morcilha', 'linguica de sangue'], food(taco(423), 60, 100)],
+  [['ossobuco', 'osso buco'], food(taco(371), 200, 200)],
   // Oxtail off the bone, by roast beef ribs.
   [['rabada', 'rabada ensopada'], food(taco(347), 150, 150)],
   // Fruits the table lacks, by the one nearest in sugar: cherries and lychees by grapes, berries by
@@ -451,7 +454,7 @@ const styleWords = new Set(['a', 'ao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
 const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
-const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca'])
+const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
 const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
@@ -1317,6 +1320,8 @@ function chunksOf(text: string): Chunk[] {
     const word = m[1]
     const type = mealMarkers.find(([, w]) => w === word)![0]
     const start = m.index + m[0].indexOf(word)
+    // "um lanche natural", "um lanche de calabresa": the sandwich, not the meal.
+    if (word === 'lanche' && (/(?:^|\s)(?:um|1)\s+$/.test(folded.slice(0, start)) || /^\s+(?:natural|de\s)/.test(folded.slice(start + word.length)))) continue
     marks.push({ type, start: m.index + (m[0].length - m[0].trimStart().length), end: start + word.length })
   }
   if (marks.length === 0) return [{ text }]

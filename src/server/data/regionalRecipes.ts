@@ -41,7 +41,7 @@ export const recipes: readonly Recipe[] = [
   // Sandwiches and snacks
   { names: ['misto quente', 'misto'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
   { names: ['sanduiche natural', 'lanche natural'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]] },
-  { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]], servedFilling: true },
+  { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma', 'lanche'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]], servedFilling: true },
   { names: ['tapioca', 'beiju', 'tapioca com manteiga'], parts: [[551, 80]], shell: [[551, 80]] },
   { names: ['crepioca'], parts: [[489, 50], [124, 20]], shell: [[489, 50], [124, 20]] },
   { names: ['x salada', 'xis salada', 'x salad'], parts: xSalada },
@@ -225,6 +225,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['olho de sogra'], ...per100([[453, 30], [590, 30], [171, 40]], 20) },
   { names: ['churros', 'churro'], ...per100([[35, 35], ['agua', 25], [272, 15], [494, 10], [501, 15]], 60) },
   { names: ['algodao doce'], parts: [[494, 20]] },
+  { names: ['calzone'], ...per100([[53, 56], [463, 32], [159, 12]], 200) },
+  // A popsicle frozen in a plastic bag, milk and fruit.
+  { names: ['geladinho', 'dindin', 'sacole', 'chup chup', 'gelinho', 'flau'], ...per100([['leite', 40], [494, 15], ['agua', 35], [230, 10]], 60) },
   // Mixed drinks: a spirit over a soft drink.
   { names: ['gin tonica', 'gin tonic', 'gin com tonica'], parts: [[472, 50], [479, 150], ['agua', 50]], liquid: true },
   { names: ['cuba libre', 'rum com coca'], parts: [[472, 50], [480, 150], ['agua', 50]], liquid: true },

@@ -409,6 +409,12 @@ describe('local meal-text estimator', () => {
     expect(estimateMealText('100 g de doce de cupuaçu').items.map((i) => i.calories)).toEqual([Math.round(kcalPer100(192) * 0.6 + kcalPer100(494) * 0.4)])
   })
 
+  it('makes a bolinho of a food a ball of it bound with flour and egg and fried', () => {
+    // Fish fillet (TACO 301) 65 g, wheat flour (TACO 35) 15 g, egg (TACO 488) 10 g, soy oil (TACO 272) 10 g.
+    const per100 = (kcalPer100(301) * 65 + kcalPer100(35) * 15 + kcalPer100(488) * 10 + kcalPer100(272) * 10) / 100
+    expect(estimateMealText('cinco bolinhos de peixe').items.map((i) => i.calories)).toEqual([Math.round(per100 * 1.5)])
+  })
+
   it('thins a dense fruit paste more than a pulp in a juice', () => {
     // 40 g of tamarind (TACO 250) and 20 g of sugar (TACO 494) in a 250 ml glass; cupuaçu pulp 100 g (TACO 193).
     expect(estimateMealText('um copo de suco de tamarindo').items[0].calories).toBe(Math.round(kcalPer100(250) * 0.4 + kcalPer100(494) * 0.2))

@@ -465,6 +465,10 @@ const partyWords = new Set(['festa', 'festinha', 'aniversario'])
 const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20 }
 /** Strips of a food breaded and fried: "isca de pintado", "iscas de frango". */
 const breadedWords = new Set(['isca', 'tirinha'])
+/** Kinds of dish that are a ball of the food bound with flour and egg and fried. */
+const friedBall = new Set(['bolinho', 'bolinha', 'croquete'])
+/** What binds and fries 65 g of the food of such a ball: wheat flour, egg and the oil it takes up. */
+const BALL_BATTER: [Per100, number][] = [[taco(35), 15], [taco(488), 10], [taco(272), 10]]
 /** Grams of a slice or piece of a dish the table lacks, named after what it is made of ("uma fatia de strudel de maçã"). */
 const DISH_SLICE = 100
 /** Grams of one of a counted dish named after its food: a serving of that food, within these bounds. */
@@ -1022,7 +1026,7 @@ function itemsOfSegment(original: string): SegmentReading {
         const plated = { ...base, measures: { ...named.food.measures, prato: measureGrams.prato, fatia: DISH_SLICE, pedaco: DISH_SLICE }, whole: undefined }
         // "3 casquinhas de siri", "um risole de presunto": one of a dish named after its food is a serving
         // of that food, never one small unit of it (a siri, a slice of ham).
-        const dishFood = kind ? { ...plated, unit: kind, portion: 5 * kind } : { ...plated, unit: Math.min(Math.max(plated.unit, plated.portion, DISH_UNIT[0]), DISH_UNIT[1]) }
+        const dishFood = kind ? { ...plated, per100: friedBall.has(tokens[first].key) ? mix([plated.per100, 65], ...BALL_BATTER) : plated.per100, unit: kind, portion: 5 * kind } : { ...plated, unit: Math.min(Math.max(plated.unit, plated.portion, DISH_UNIT[0]), DISH_UNIT[1]) }
         add({ food: dishFood, amount: pending, first, last: j - 1 })
       } else loose = whole
       i = j

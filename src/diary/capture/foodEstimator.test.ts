@@ -377,6 +377,12 @@ describe('local meal-text estimator', () => {
     // Herbs and spices "com" a food season it; a lanche named as a food is a sandwich.
     ['suco de abacaxi com hortelã', [['Suco de abacaxi com hortelã', '250 ml']]],
     ['um lanche de calabresa', [['Lanche de calabresa', '150 g']]],
+    // A cup of tea is tea; a juice box, a big glass and a pitcher; a pot is no food.
+    ['uma xícara de chá', [['Chá', '240 ml']]],
+    ['uma caixinha de suco', [['Suco', '200 ml']]],
+    ['um copão de açaí', [['Açaí', '500 ml']]],
+    ['uma jarra de suco', [['Suco', '1.000 ml']]],
+    ['uma panela de feijoada', [['Feijoada', '250 g']]],
   ] as const)('reads "%s" as its foods and servings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -89,7 +89,7 @@ const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
-  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 200,
+  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 200, caixinha: 200, copao: 500, jarra: 1000,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -100,9 +100,13 @@ const measureWords: readonly [Measure, string][] = [
   ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?'],
   ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
   ['colher', 'colher(?:es)?'],
-  ['xicara', 'xicaras?(?: de cha)?'],
+  // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea.
+  ['xicara', 'xicaras?(?: de cha(?= d[eoa]s? ))?'],
   ['copo_americano', 'copos? americanos?'],
+  ['copao', 'copao|copoes'],
   ['copo', 'copos?|copinhos?'],
+  ['jarra', 'jarras?'],
+  ['caixinha', 'caixinhas?'],
   ['caneca', 'canecas?'],
   ['long_neck', 'long necks?|longnecks?'],
   ['litrao', 'litroes|litrao'],
@@ -478,7 +482,7 @@ const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
 const PARTY_UNIT = 25
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
-const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira'])
+const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
 
 /**
  * Dishes made around what is put in or on them, folded: followed by "com" and a food ("coxinha com

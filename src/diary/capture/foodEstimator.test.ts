@@ -383,6 +383,19 @@ describe('local meal-text estimator', () => {
     ['um copão de açaí', [['Açaí', '500 ml']]],
     ['uma jarra de suco', [['Suco', '1.000 ml']]],
     ['uma panela de feijoada', [['Feijoada', '250 g']]],
+    // Amounts as people type them: "2x", "unid", "lt", half a kilo, a colherada, a pratão, half a roll.
+    ['2x pão francês', [['Pão francês', '100 g']]],
+    ['3 unid de coxinha', [['Coxinha', '240 g']]],
+    ['1 lt de água', [['Água', '1.000 ml']]],
+    ['meio kg de camarão', [['Camarão', '500 g']]],
+    ['1 colherada de farofa', [['Farofa', '15 g']]],
+    ['um pratão de arroz', [['Arroz', '200 g']]],
+    ['uma banda de pão', [['Pão', '25 g']]],
+    // Where the meal was eaten is no food; a churrasco said alone is a plate of mixed grill.
+    ['no churrasco comi picanha e farofa', [['Picanha', '150 g'], ['Farofa', '30 g']]],
+    ['churrasco: costela e farofa', [['Costela', '150 g'], ['Farofa', '30 g']]],
+    ['na padaria um pão na chapa', [['Pão na chapa', '60 g']]],
+    ['um prato de churrasco', [['Churrasco', '250 g']]],
   ] as const)('reads "%s" as its foods and servings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

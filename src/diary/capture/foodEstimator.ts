@@ -99,7 +99,7 @@ const measureWords: readonly [Measure, string][] = [
   ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?'],
   ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?'],
   ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
-  ['colher', 'colher(?:es)?'],
+  ['colher', 'colher(?:es)?|colheradas?'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea.
   ['xicara', 'xicaras?(?: de cha(?= d[eoa]s? ))?'],
   ['copo_americano', 'copos? americanos?'],
@@ -117,7 +117,7 @@ const measureWords: readonly [Measure, string][] = [
   ['garrafinha', 'garrafinhas?'],
   ['garrafa', 'garrafas?'],
   ['bola', 'bolas?|bolinhas? de sorvete'],
-  ['prato', 'pratos?(?: fundos?| raso?s?)?'],
+  ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pratao|pratoes'],
   ['concha', 'conchas?'],
   ['escumadeira', 'escumadeiras?'],
   ['fatia', 'fatias?'],
@@ -129,7 +129,7 @@ const measureWords: readonly [Measure, string][] = [
   ['pacotinho', 'pacotinhos?|saquinhos?'],
   ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
-  ['unidade', 'unidades?|un'],
+  ['unidade', 'unidades?|un|unid|und'],
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part.
   ['posta', 'postas?(?= d[eoa]s? )'],
   ['banda', 'bandas?(?= d[eoa]s? )'],
@@ -169,7 +169,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['ovo frito'], food(taco(490), 50, 50)],
   [['ovo mexido', 'ovos mexido'], food(taco(490), 50, 50)],
   [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet'], food(taco(484), 120, 120)],
-  [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca'], food(taco(53), 50, 50)],
+  // A banda of bread, in the Northeast, is half a roll.
+  [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 80)],
   // A broa is a round corn loaf of about 60 g (TACO's corn bread).
@@ -287,6 +288,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bolo de chocolate'], food(taco(16), 60, 60, { measures: sliceMeasures(60) })],
   [['coxinha'], food(taco(386), 80, 80)],
   [['espetinho', 'churrasquinho', 'espeto'], food(taco(346), 100, 100, { generic: 'unit' })],
+  // A churrasco of a cut is a plate of it; said alone, of the usual mix of picanha, sausage and chicken.
+  [['churrasco', 'churras'], food(mix([taco(381), 40], [taco(423), 30], [taco(396), 30]), 150, 150, { generic: 'unit' })],
   // A leitão, by roast pernil; furrundu, by green papaya sweet.
   [['leitao', 'leitoa', 'leitao a pururuca', 'leitao assado'], food(taco(435), 150, 150)],
   [['furrundu', 'furrundum'], food(taco(227), 30, 30, { measures: { colher_sopa: 30, colher: 30 } })],
@@ -496,6 +499,12 @@ const filledDishWords = new Set(
 const FILLING_LAYER = 30
 /** Grams of a fruit squeezed into a drink ("caldo de cana com limão", "tereré com limão"). */
 const SQUEEZE = 20
+
+/** Where or at what a meal was eaten, after "no", "na", "num", "numa": never a food. */
+const placeWords = new Set(['no', 'na', 'num', 'numa'])
+const occasionWords = new Set(['churrasco', 'rodizio', 'festa', 'aniversario', 'casamento', 'bar', 'boteco', 'restaurante', 'lanchonete', 'padaria', 'praia', 'trabalho', 'shopping', 'feira', 'escola', 'faculdade'])
+
+const occasionHeading = /(^|[,;\n])\s*(?:(?:no|na|num|numa)\s+)?(?:churrasco|churras|rod[ií]zio|festa|anivers[aá]rio|casamento|bar|boteco|restaurante|lanchonete|padaria|praia|trabalho|shopping|feira|escola|faculdade)\s*:/giu
 
 /** A plate sold as a meal ("prato feito", "pf", "comercial"): followed by "com" or "de", the foods named are its own. */
 const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial']]
@@ -745,7 +754,7 @@ function tokensOf(text: string): Token[] {
   })
 }
 
-const metricUnit = /^(kg|quilos?|g|gr|gramas?|ml|mililitros?|l|litros?)$/
+const metricUnit = /^(kg|quilos?|g|gr|grs|gramas?|ml|mililitros?|l|lt|lts|litros?)$/
 const measureRegexes = measureWords.map(([m, body]) => [m, new RegExp(`^(?:${body})(?![a-z0-9])`)] as const)
 
 function readNumber(text: string): number {
@@ -881,6 +890,11 @@ function itemsOfSegment(original: string): SegmentReading {
       i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
       continue
     }
+    if (placeWords.has(t.key) && occasionWords.has(tokens[i + 1]?.key ?? '')) {
+      // "no churrasco comi picanha", "na padaria": where the meal was, not what was eaten.
+      i += 2
+      continue
+    }
     const plate = plateMealAt(tokens, i)
     if (plate !== null) {
       // "um pf com arroz, feijão, bife e fritas": the foods named are what the plate held.
@@ -952,9 +966,9 @@ function itemsOfSegment(original: string): SegmentReading {
     if (isNumberToken(t)) {
       const unit = tokens[i + 1]
       // "150 g", "meio quilo", "um litro".
-      if (unit && metricUnit.test(unit.word) && (/^\d/.test(t.word) || unit.word.length > 2)) {
+      if (unit && metricUnit.test(unit.word) && (/^\d/.test(t.word) || unit.word.length > 2 || unit.word === 'kg')) {
         const n = readNumber(t.word)
-        const grams = /^(kg|quilo|l$|litro)/.test(unit.word) ? n * 1000 : n
+        const grams = /^(kg|quilo|l$|lts?$|litro)/.test(unit.word) ? n * 1000 : n
         i += 2
         // "arroz 150 g": grams after a food that had no amount are its own; "um açaí de 300 ml": so are
         // grams after a food that had only a count.
@@ -973,6 +987,8 @@ function itemsOfSegment(original: string): SegmentReading {
       if (loose.length > 0) flushLoose()
       let count = readNumber(t.word)
       i += 1
+      // "2x pão francês": the times sign written against the number.
+      if (tokens[i]?.word === 'x' && tokens[i].start === t.end && i + 1 < tokens.length) i += 1
       // "vinte e cinco", "cento e vinte": the parts of one number in words.
       while (count >= 20 && tokens[i]?.word === 'e' && tokens[i + 1] && tokens[i + 1].word in numberWords && numberWords[tokens[i + 1].word] >= 1) {
         count += numberWords[tokens[i + 1].word]
@@ -1309,6 +1325,8 @@ function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
  */
 function segmentsOf(text: string): string[] {
   return text
+    // "churrasco: costela e farofa", "no bar: 2 chopes": a heading saying where, not a food.
+    .replace(occasionHeading, '$1')
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
     .map((s) => s.trim())
     .filter(Boolean)

@@ -396,6 +396,10 @@ describe('local meal-text estimator', () => {
     ['churrasco: costela e farofa', [['Costela', '150 g'], ['Farofa', '30 g']]],
     ['na padaria um pão na chapa', [['Pão na chapa', '60 g']]],
     ['um prato de churrasco', [['Churrasco', '250 g']]],
+    // A big can of beer, said alone or with its drink; a tulip glass of draught beer.
+    ['2 latões', [['Latões', '946 ml']]],
+    ['um latão de cerveja', [['Cerveja', '473 ml']]],
+    ['uma tulipa de chopp', [['Chopp', '300 ml']]],
   ] as const)('reads "%s" as its foods and servings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

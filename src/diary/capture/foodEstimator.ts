@@ -89,7 +89,7 @@ const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
-  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 200, caixinha: 200, copao: 500, jarra: 1000,
+  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 200, caixinha: 200, copao: 500, jarra: 1000, latao: 473,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -107,9 +107,10 @@ const measureWords: readonly [Measure, string][] = [
   ['copo', 'copos?|copinhos?'],
   ['jarra', 'jarras?'],
   ['caixinha', 'caixinhas?'],
-  ['caneca', 'canecas?'],
+  ['caneca', 'canecas?|tulipas?'],
   ['long_neck', 'long necks?|longnecks?'],
   ['litrao', 'litroes|litrao'],
+  ['latao', 'latao|latoes'],
   ['lata', 'latas?|latinhas?'],
   ['dose', 'doses?|dosinhas?|lapadas?'],
   ['taca', 'tacas?|tacinhas?'],
@@ -354,7 +355,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['kafta', 'kafta de carne'], food(taco(326), 80, 80)],
   [['guariroba', 'gueroba'], food(taco(139), 60, 60)],
 
-  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150)],
+  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150)],
   [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
   // Energy drinks and powdered or boxed fruit drinks, by orange soda.
   [['energetico', 'red bull', 'monster'], drink(taco(482), 250)],
@@ -418,7 +419,7 @@ const namedFoods: readonly [readonly string[], Food][] = [
 
 /** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
 const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
-const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer }
+const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer, latao: beer }
 
 /** Number words of quantities (folded). */
 const numberWords: Record<string, number> = {

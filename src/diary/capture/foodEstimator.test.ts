@@ -340,11 +340,6 @@ describe('local meal-text estimator', () => {
     ['uma porção de queijo coalho', [['Queijo coalho', '150 g']]],
     ['galinha com massa', [['Galinha', '150 g'], ['Massa', '200 g']]],
     ['farofa de banana', [['Farofa de banana', '65 g']]],
-  ] as const)('reads "%s" as its dishes', (text, expected) => {
-    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
-  })
-
-  it.each([
     // A prato feito named with its foods is their plate; a tira-gosto is a bar porção.
     ['um pf com arroz, feijão, bife e fritas', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Bife', '120 g'], ['Fritas', '100 g']]],
     ['uma dose de cachaça e um tira-gosto de carne de sol', [['Cachaça', '50 ml'], ['Carne de sol', '150 g']]],
@@ -400,7 +395,7 @@ describe('local meal-text estimator', () => {
     ['2 latões', [['Latões', '946 ml']]],
     ['um latão de cerveja', [['Cerveja', '473 ml']]],
     ['uma tulipa de chopp', [['Chopp', '300 ml']]],
-  ] as const)('reads "%s" as its foods and servings', (text, expected) => {
+  ] as const)('reads "%s" as its dishes and servings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
 

@@ -5,6 +5,7 @@
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
+import { fresh2MealTextCases } from '../src/diary/capture/mealTextFresh2'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -44,4 +45,5 @@ export default async function run(): Promise<void> {
   report('seventh regional set (tuned on)', regional7MealTextCases, true)
   report('eighth regional set (tuned on)', regional8MealTextCases, true)
   report('first fresh set (tuned on)', fresh1MealTextCases, true)
+  report('second fresh set (never tuned on)', fresh2MealTextCases, false)
 }

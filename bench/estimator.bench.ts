@@ -1,7 +1,7 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the first fresh set it is tuned on. For
-// each: the share read with the right number of items, the mean absolute calorie error and the estimates
-// outside half to twice the true energy, with the goals.
+// out from TACO: the everyday set, the eight regional sets and the first fresh set it is tuned on, and the
+// second fresh set it was never adjusted to. For each: the share read with the right number of items, the
+// mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -26,7 +26,7 @@ function report(label: string, cases: readonly MealTextCase[], listMisses: boole
   console.log(`  item count right: ${pct(itemCountRight)} (goal ≥ ${pct(estimatorTargets.itemCountRight)})`)
   console.log(`  mean absolute kcal error: ${pct(meanAbsKcalError)} (goal ≤ ${pct(estimatorTargets.meanAbsKcalError)})`)
   console.log(`  estimates outside ${low}× to ${high}× the true energy: ${outsideBand.length} (goal 0)`)
-  // The held-out set's misses are not listed: reading them would be tuning on it.
+  // A set never tuned on has its misses left out: reading them would be tuning on it.
   const misses = listMisses ? results.filter((r) => r.items !== r.expectedItems || r.kcalError > 0.25) : []
   for (const r of misses) {
     console.log(`  - "${r.text}": ${r.items} items (expected ${r.expectedItems}), ${Math.round(r.kcal)} kcal (expected ${Math.round(r.expectedKcal)}, ${pct(r.kcalError)})`)

@@ -4,6 +4,7 @@ import { tacoCategories, tacoRows } from '../../server/data/tacoTable'
 import { groupHousehold, tacoHousehold, tacoNames } from '../../server/data/tacoHousehold'
 import { estimatorTargets, scoreEstimator } from './mealTextCases'
 import { fresh1MealTextCases } from './mealTextFresh1'
+import { fresh2MealTextCases } from './mealTextFresh2'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -155,6 +156,18 @@ describe('local meal-text estimator', () => {
     expect(itemCountRight, misses.join('; ')).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
     expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
     expect(outsideBand.map((r) => r.text)).toEqual([])
+  })
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
+  // with the estimator as it stands, they read below the goals (item count 92.9 %, mean error 24.0 %, seven
+  // estimates outside half to twice the true energy); the test holds it to those figures, and the bench
+  // prints them beside the goals.
+  it('keeps its measured accuracy over the second fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh2MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(70)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.92)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.24)
+    expect(outsideBand.length).toBeLessThanOrEqual(7)
   })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.

@@ -1088,16 +1088,12 @@ function itemsOfSegment(original: string): SegmentReading {
       i = j
       continue
     }
-    if (open && t.key === 'com' && isFilledDish(tokens, open)) {
-      // "coxinha de frango com catupiry", "batata recheada com frango e catupiry": what goes in or on a
-      // filled dish is part of it.
-      const filled = fillingsAt(tokens, i, false)
-      if (filled) {
-        open.food = filledWith(open.food, filled.fillings)
-        open.last = filled.next - 1
-        i = filled.next
-        continue
-      }
+    const joined = open ? joinedInto(tokens, i, open) : null
+    if (open && joined) {
+      open.food = joined.food
+      open.last = joined.next - 1
+      i = joined.next
+      continue
     }
     if (open && t.key === 'com' && open.food.liquid && (open.amount.count ?? 1) > 1) {
       // "três cafés com açúcar": each cup is sweetened.
@@ -1106,26 +1102,6 @@ function itemsOfSegment(original: string): SegmentReading {
         add({ food: sweetener.food, amount: { count: open.amount.count, measure: null, grams: null }, first: i + 1, last: sweetener.next - 1, named: sweetener.next - 1 })
         open = null
         i = sweetener.next
-        continue
-      }
-    }
-    if (open && t.key === 'com' && squeezable(open.food)) {
-      // "caldo de cana com limão": a drink with a fruit squeezed into it is the one drink.
-      const fruit = fruitAt(tokens, i + 1)
-      if (fruit) {
-        open.food = { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }
-        open.last = fruit.next - 1
-        i = fruit.next
-        continue
-      }
-    }
-    if (open && t.key === 'e' && isFilledDish(tokens, open) && tokens.slice(open.first, open.last + 1).some((tok) => ofWords.has(tok.key))) {
-      // "omelete de presunto e queijo", "pastel de carne e queijo": a second filling of the dish.
-      const more = knownAt(tokens, i + 1)
-      if (more && isFilling(more.food) && more.food.tacoId !== undefined && fillingGroups.has(tacoById.get(more.food.tacoId)![2])) {
-        open.food = filledWith(open.food, [more.food])
-        open.last = more.next - 1
-        i = more.next
         continue
       }
     }
@@ -1276,6 +1252,28 @@ function breaded(f: Food): Food {
   if (!row) return f
   const breadedId = tacoCategories[row[2]] === 'Pescados e frutos do mar' ? 306 : row[1].startsWith('Frango') ? 401 : tacoCategories[row[2]] === 'Carnes e derivados' ? 340 : null
   return breadedId === null ? f : { ...f, per100: taco(breadedId), tacoId: breadedId }
+}
+
+/**
+ * What "com" or "e" at token i makes part of the open food, with the index after it: the fillings of a
+ * filled dish ("coxinha de frango com catupiry", "batata recheada com frango e catupiry"), a second
+ * filling after "e" ("omelete de presunto e queijo"), a fruit squeezed into a drink ("caldo de cana com limão").
+ */
+function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
+  const word = tokens[i].key
+  if (word === 'com' && isFilledDish(tokens, open)) {
+    const filled = fillingsAt(tokens, i, false)
+    if (filled) return { food: filledWith(open.food, filled.fillings), next: filled.next }
+  }
+  if (word === 'com' && squeezable(open.food)) {
+    const fruit = fruitAt(tokens, i + 1)
+    if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
+  }
+  if (word === 'e' && isFilledDish(tokens, open) && tokens.slice(open.first, open.last + 1).some((t) => ofWords.has(t.key))) {
+    const more = knownAt(tokens, i + 1)
+    if (more && isFilling(more.food) && more.food.tacoId !== undefined && fillingGroups.has(tacoById.get(more.food.tacoId)![2])) return { food: filledWith(open.food, [more.food]), next: more.next }
+  }
+  return null
 }
 
 /** A drink of the table's drinks (not a bowl of açaí) or a juice, that a fruit may be squeezed into. */

@@ -316,6 +316,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['moela', 'moela de frango', 'moelinha'], food(taco(395), 10, 100)],
   // Stews of offal, by the table's stews of them.
   [['mocoto', 'caldo de mocoto', 'panelada'], food(taco(536), 250, 250)],
+  [['buchada', 'buchada de bode'], food(taco(548), 250, 250)],
   // Blood and smoked sausages, by pork sausage; ossobuco, by beef shank.
   [['chourico', 'morcela', 'morcilha', 'linguica de sangue'], food(taco(423), 60, 100)],
   [['ossobuco', 'osso buco'], food(taco(371), 200, 200)],
@@ -338,7 +339,6 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['barrinha', 'barrinha de cereal'], food(taco(25), 25, 25)],
   // Fruits of the North the table lacks, by cupuaçu.
   [['bacuri', 'muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
-  [['buchada', 'buchada de bode'], food(taco(548), 250, 250)],
   // Curd and cream cheeses, by plain yoghurt, ricotta and processed cheese; queijo manteiga by queijo prato.
   [['coalhada', 'coalhada seca'], food(taco(448), 170, 170)],
   [['cottage', 'queijo cottage'], food(taco(469), 30, 30)],
@@ -350,13 +350,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['vinagre'], drink(water, 10)],
   // Spirits, by cachaça; wine, by cachaça cut to a third with a little sugar; liqueur, sweetened.
   [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger', 'tiquira'], drink(taco(472), 50)],
+  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150)],
+  [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
   // Piracuí, the dried fish flour of the Amazon, by dried salt cod; kafta, by ground beef; guariroba, by palm heart.
   [['piracui'], food(taco(279), 30, 30, { measures: { colher_sopa: 10, colher: 10 } })],
   [['kafta', 'kafta de carne'], food(taco(326), 80, 80)],
   [['guariroba', 'gueroba'], food(taco(139), 60, 60)],
-
-  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150)],
-  [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
   // Energy drinks and powdered or boxed fruit drinks, by orange soda.
   [['energetico', 'red bull', 'monster'], drink(taco(482), 250)],
   [['refresco', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
@@ -503,9 +502,16 @@ const SQUEEZE = 20
 
 /** Where or at what a meal was eaten, after "no", "na", "num", "numa": never a food. */
 const placeWords = new Set(['no', 'na', 'num', 'numa'])
-const occasionWords = new Set(['churrasco', 'rodizio', 'festa', 'aniversario', 'casamento', 'bar', 'boteco', 'restaurante', 'lanchonete', 'padaria', 'praia', 'trabalho', 'shopping', 'feira', 'escola', 'faculdade'])
+const occasionWords = new Set(['churrasco', 'churras', 'rodizio', 'festa', 'aniversario', 'casamento', 'bar', 'boteco', 'restaurante', 'lanchonete', 'padaria', 'praia', 'trabalho', 'shopping', 'feira', 'escola', 'faculdade'])
 
-const occasionHeading = /(^|[,;\n])\s*(?:(?:no|na|num|numa)\s+)?(?:churrasco|churras|rod[ií]zio|festa|anivers[aá]rio|casamento|bar|boteco|restaurante|lanchonete|padaria|praia|trabalho|shopping|feira|escola|faculdade)\s*:/giu
+/** "churrasco: costela e farofa", "no bar: 2 chopes" (folded): a heading saying where, not a food. */
+const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...occasionWords].join('|')})\\s*:`, 'g')
+
+/** The text without its headings of where the meal was (found in the folded text, which keeps its positions). */
+function withoutHeadings(text: string): string {
+  const headings = [...foldAccents(text).matchAll(occasionHeading)]
+  return headings.reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), text)
+}
 
 /** A plate sold as a meal ("prato feito", "pf", "comercial"): followed by "com" or "de", the foods named are its own. */
 const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial']]
@@ -1323,9 +1329,7 @@ function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
 function segmentsOf(text: string): string[] {
-  return text
-    // "churrasco: costela e farofa", "no bar: 2 chopes": a heading saying where, not a food.
-    .replace(occasionHeading, '$1')
+  return withoutHeadings(text)
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
     .map((s) => s.trim())
     .filter(Boolean)

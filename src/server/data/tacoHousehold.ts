@@ -174,7 +174,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   136: ['nhoque', 'gnocchi'],
   153: ['salsinha', 'cheiro verde'],
   161: ['salada de tomate', 'vinagrete'],
-  168: ['acai puro', 'acai natural', 'acai sem acucar', 'acai batido', 'acai paraense'],
+  168: ['acai puro', 'acai natural', 'acai sem acucar', 'acai batido', 'acai paraense', 'vinho de acai'],
   175: ['banana da terra', 'banana comprida'],
   176: ['bananada', 'doce de banana'],
   177: ['banana figo'],

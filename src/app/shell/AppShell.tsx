@@ -31,6 +31,7 @@ import { TourLayer } from '../tour/TourLayer'
 import { useAuth, type AuthState } from '../session/useAuth'
 import { useTabSlide } from './useTabSlide'
 import { loadAdminCheck, loadOnboardingRow, readWaterTargetRow } from './shellStore'
+import { adminCheckKey, profileOnboardingKey } from './frameQueryKeys'
 import { checkIsAdminOnServer, deferredReminders, loadFrameNotices, notifyLiveUpdateReady, type FrameNotices, type FrameReminders } from './frameParts'
 import { useTabSwipe } from './useTabSwipe'
 import './appShell.css'
@@ -115,7 +116,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
   }, [loading, user, demo, navigate])
 
   const onboarding = useQuery({
-    queryKey: ['profile-onboarding', userId],
+    queryKey: profileOnboardingKey(userId),
     queryFn: () => loadOnboardingRow(services.backend(), userId as string),
     enabled: Boolean(userId),
   })
@@ -139,7 +140,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
     }
   }, [])
   const admin = useQuery({
-    queryKey: ['is-admin', userId],
+    queryKey: adminCheckKey(userId),
     queryFn: () => loadAdminCheck(services.checkIsAdmin, services.backend(), userId),
     enabled: Boolean(session?.access_token) && firstScreenOut,
     retry: false,

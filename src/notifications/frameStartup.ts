@@ -4,23 +4,10 @@
  * account copy and the scheduling entry points live in `reminders/`; the native notifications module
  * (phone shell only) and the push modules load on first use.
  */
-import { anyReminderActive, type ReminderSettings } from './reminders/reminderSettings'
-
-export { anyReminderActive, loadReminderSettings, type ReminderSettings } from './reminders/reminderSettings'
+export { anyReminderActive, loadReminderSettings, remindersAfterGrant, type ReminderSettings } from './reminders/reminderSettings'
 export { saveRemindersToAccount, syncRemindersFromAccount } from './reminders/reminderAccount'
 export { saveReminderSettings, scheduleReminders } from './reminders/reminderScheduling'
 export { checkDueRemindersWhileOpen, ensureReminderServiceWorker } from './web/webReminders'
-
-/** Reminders switched on after the phone's permission was just granted. */
-export function remindersAfterGrant(settings: ReminderSettings): ReminderSettings {
-  if (anyReminderActive(settings)) return { ...settings, enabled: true }
-  return {
-    ...settings,
-    enabled: true,
-    active: { ...settings.active, cafe: true, almoco: true, jantar: true },
-    water: { ...settings.water, enabled: true },
-  }
-}
 
 /** Creates the phone's reminder channel; nothing outside the phone shell. Never fails. */
 export async function ensureReminderChannel(): Promise<void> {

@@ -87,31 +87,11 @@ describe('the areas of the app', () => {
   const srcDir = path.join(root, 'src')
   const edges = areaEdges(srcDir, importGraph(srcDir))
 
-  // Imports that still go up the layering; the list only shrinks: a new upward import fails here, and
-  // one that is mended must leave the list.
-  const STILL_UPWARD = [
-    'app/demo/demoSeed.ts -> diary/badges/badges.ts',
-    'app/shell/AppShell.tsx -> accounts/rating/RatingPrompt.tsx',
-    'app/shell/AppShell.tsx -> accounts/support/SupportReplyNotice.tsx',
-    'app/shell/AppShell.tsx -> notifications/frameStartup.ts',
-    'app/shell/AppShell.tsx -> notifications/liveUpdate.ts',
-    'app/shell/AppShell.tsx -> server/admin.functions.ts',
-    'app/tour/TourOverlay.tsx -> diary/streak/streak.ts',
-  ]
-
   it('every run-time import between two areas goes down the recorded layering', () => {
-    expect(layeringFaults(srcDir, edges, AREA_LAYERS)).toEqual(STILL_UPWARD)
+    expect(layeringFaults(srcDir, edges, AREA_LAYERS)).toEqual([])
   })
 
-  // The pairs those upward imports still make; the list only shrinks.
-  const STILL_MUTUAL = [
-    'accounts <-> app',
-    'app <-> diary',
-    'app <-> notifications',
-    'app <-> server',
-  ]
-
-  it('no other two areas import each other at run time', () => {
-    expect(mutualAreas(edges)).toEqual(STILL_MUTUAL)
+  it('no two areas import each other at run time', () => {
+    expect(mutualAreas(edges)).toEqual([])
   })
 })

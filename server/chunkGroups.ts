@@ -11,6 +11,10 @@ import path from 'node:path'
  * - `home-shared`: app modules that several of the signed-in home's chunks use (the frame, the dashboard,
  *   the cards, the badge and theme hosts). Inlined, each of those chunks carried its own copy. None of them
  *   is used by the visitor pages, which would otherwise fetch this chunk and the backend client with it.
+ * - `reminders`: the reminder settings, their account copy, scheduling and the browser's reminder worker
+ *   bridge, which the frame's start-up (fetched once the first screen is out), the fasting card, the
+ *   reminder settings, the wizard and the push modules all use: one file fetched once instead of a copy
+ *   in each of them.
  */
 export interface ChunkGroup {
   name: string
@@ -56,13 +60,24 @@ export const HOME_SHARED = [
   'workouts/weeklyGoal/weeklyGoal.ts',
 ]
 
+/** The reminder modules several chunks use (paths under src/). */
+export const REMINDERS = [
+  'notifications/reminders/reminderSettings.ts',
+  'notifications/reminders/reminderAccount.ts',
+  'notifications/reminders/reminderScheduling.ts',
+  'notifications/reminders/dueReminders.ts',
+  'notifications/web/webReminders.ts',
+]
+
 export function chunkGroups(root: string): ChunkGroup[] {
   const cards = new Set(HOME_CARDS.map((file) => path.join(root, 'src', file)))
   const shared = new Set(HOME_SHARED.map((file) => path.join(root, 'src', file)))
+  const reminders = new Set(REMINDERS.map((file) => path.join(root, 'src', file)))
   return [
     { name: 'start', priority: 2, tags: ['$initial'] },
     { name: 'query', priority: 1, test: (id) => QUERY_LIBRARY.test(id) },
     { name: 'home-shared', priority: 1, includeDependenciesRecursively: false, test: (id) => shared.has(id.split('?')[0]!) },
     { name: 'home-cards', priority: 1, includeDependenciesRecursively: false, test: (id) => cards.has(id.split('?')[0]!) },
+    { name: 'reminders', priority: 1, includeDependenciesRecursively: false, test: (id) => reminders.has(id.split('?')[0]!) },
   ]
 }

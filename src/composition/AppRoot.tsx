@@ -10,6 +10,7 @@ import { setCurrentUser } from '../app/session/storageOwner'
 import { applyVisitorTheme } from '../app/themes/themeRoot'
 import { useAuth } from '../app/session/useAuth'
 import './mounts/badges'
+import './mounts/frame'
 
 // Hosts that only signed-in users need are loaded on first need. The toast layer is mounted with the
 // first toast (see `lazyToast`): a toast raised before it mounts is still shown, since the layer shows

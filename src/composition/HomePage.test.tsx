@@ -11,7 +11,7 @@ import { AppShellServicesContext, defaultAppShellServices, type AppShellServices
 import { setSupabaseForTests } from '../app/session/backendClient'
 import { CONVERSION_EVENT } from '../app/conversions'
 import { DEMO_KEY } from '../app/demo/demoMode'
-import { seedDemoData } from '../app/demo/demoSeed'
+import { seedDemoData } from './demo/demoSeed'
 import { todayKeySaoPaulo, toDateKey } from '../app/timezone'
 import { addDaysToKey } from '../app/workoutWeeks'
 import { HomePage } from './HomePage'

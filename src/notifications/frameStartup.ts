@@ -4,7 +4,7 @@
  * account copy and the scheduling entry points live in `reminders/`; the native notifications module
  * (phone shell only) and the push modules load on first use.
  */
-export { anyReminderActive, loadReminderSettings, type ReminderSettings } from './reminders/reminderSettings'
+export { anyReminderActive, loadReminderSettings, remindersAfterGrant, type ReminderSettings } from './reminders/reminderSettings'
 export { saveRemindersToAccount, syncRemindersFromAccount } from './reminders/reminderAccount'
 export { saveReminderSettings, scheduleReminders } from './reminders/reminderScheduling'
 export { checkDueRemindersWhileOpen, ensureReminderServiceWorker } from './web/webReminders'

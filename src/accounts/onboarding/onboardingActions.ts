@@ -15,11 +15,11 @@ import {
   type PermissionStepState,
 } from './onboardingRules'
 import type { DailyTargets } from '../../diary/nutrition'
+import { PROFILE_ONBOARDING_KEY, profileOnboardingKey } from '../../app/shell/frameQueryKeys'
 
 export const REMINDERS_FAILED_MESSAGE = 'Não foi possível ativar os avisos agora. Tente depois no Perfil.'
 export const ONBOARDING_SAVE_FAILED_MESSAGE = 'Não foi possível salvar seus dados. Tente novamente.'
 export const ONBOARDING_DONE_MESSAGE = 'Tudo pronto! Suas metas foram criadas.'
-export const PROFILE_ONBOARDING_KEY = 'profile-onboarding'
 
 type SettingsTarget = 'app' | 'notifications'
 
@@ -155,7 +155,7 @@ export async function finishOnboarding(input: FinishInput, deps: FinishDeps): Pr
     }
   }
 
-  deps.queryClient.setQueryData([PROFILE_ONBOARDING_KEY, userId], { onboarding_completed: true })
+  deps.queryClient.setQueryData(profileOnboardingKey(userId), { onboarding_completed: true })
   await deps.queryClient.invalidateQueries({ queryKey: [PROFILE_ONBOARDING_KEY] })
   // The targets and body data just written are what the home dashboard's day read shows.
   await deps.queryClient.invalidateQueries({ queryKey: ['today'] })

@@ -1,6 +1,6 @@
 // Rules of the onboarding wizard: its answers, which steps may go forward, the live daily targets, and
 // the rows that the final save writes. No React and no I/O here.
-import { anyReminderActive, type ReminderSettings } from '../../notifications/frameStartup'
+import { remindersAfterGrant, type ReminderSettings } from '../../notifications/frameStartup'
 import { weightLimitsKg } from '../../diary/measurements/weightQuickLog'
 import {
   ageFromBirthDate,
@@ -229,11 +229,5 @@ export function firstWeightRow(userId: string, answers: OnboardingAnswers, dayKe
  * dinner and water reminders are switched on, with every time and other flag as stored.
  */
 export function onboardingReminderSettings(stored: ReminderSettings): ReminderSettings {
-  if (anyReminderActive(stored)) return { ...stored, enabled: true }
-  return {
-    ...stored,
-    enabled: true,
-    active: { ...stored.active, cafe: true, almoco: true, jantar: true },
-    water: { ...stored.water, enabled: true },
-  }
+  return remindersAfterGrant(stored)
 }

@@ -8,6 +8,7 @@ import { friendlyErrorMessage } from '../../app/errorWording'
 import { setCurrentUser } from '../../app/session/storageOwner'
 import { applyTheme } from '../../app/themes/themes'
 import { useAuth, type AuthState } from '../../app/session/useAuth'
+import { adminCheckKey } from '../../app/shell/frameQueryKeys'
 import {
   AlertDialog,
   AlertDialogCancel,
@@ -108,7 +109,7 @@ export function PrivacyAccountCard() {
   const [deleting, setDeleting] = useState(false)
 
   const admin = useQuery({
-    queryKey: ['is-admin', user?.id ?? null],
+    queryKey: adminCheckKey(user?.id),
     queryFn: () => services.checkIsAdmin(),
     enabled: Boolean(session?.access_token),
     retry: false,

@@ -3,6 +3,7 @@ import { Link, useNavigate, useSearch } from '@tanstack/react-router'
 import { Activity, ArrowLeft, BookOpen, HeartPulse, Loader2, Palette, LifeBuoy, Users, Wallet, type LucideIcon } from 'lucide-react'
 import { Suspense, type ReactNode } from 'react'
 import { AppShell } from '../../app/shell/AppShell'
+import { adminCheckKey } from '../../app/shell/frameQueryKeys'
 import { buttonClasses } from '../../shared/ui/button'
 import { Card } from '../../shared/ui/card'
 import { cn } from '../../shared/cn'
@@ -65,7 +66,7 @@ export function AdminConsolePage() {
   const { session, user, loading } = services.useAuth()
   const userId = user?.id ?? null
   const admin = useQuery({
-    queryKey: ['is-admin', userId],
+    queryKey: adminCheckKey(userId),
     queryFn: () => services.adminCheck(userId),
     enabled: Boolean(session?.access_token),
     retry: false,

@@ -5,6 +5,8 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MealRow } from '../../diary/types'
 import { AppShell, AppShellServicesContext, defaultAppShellServices, type AppShellServices } from '../shell/AppShell'
+// The frame's demo seed, as the composition root gives it to the app.
+import '../../composition/mounts/frame'
 import { CONVERSION_EVENT } from '../conversions'
 import { DemoCallToAction } from './DemoCallToAction'
 import { DEMO_KEY, DEMO_RETURN_KEY } from './demoMode'

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query'
-import { useEffect } from 'react'
-import { seedDemoData } from './demoSeed'
+import { useEffect, useState } from 'react'
+import { loadMounted } from '../mounts'
 import type { RequireAccountAction } from '../session/requireAccountTexts'
 
 /**
@@ -80,12 +80,45 @@ export function demoInterception(
 }
 
 /**
+ * The mount name of the demo's example data: it fills other features' entries (the badge catalogue's
+ * among them), so the composition root gives it (src/composition/mounts/frame.ts).
+ */
+export const DEMO_SEED = 'composition/demo/demoSeed'
+
+type DemoSeed = (queryClient: QueryClient) => void
+
+// The seed's code once fetched: a frame mounted later seeds as it mounts.
+let fetchedSeed: DemoSeed | null = null
+
+/**
  * The frame's demo seed: while the visitor is in the demo (demo on, nobody signed in) the example data
  * is written into the query cache, and again each time that becomes true. A signed-in user is never a
- * demo visitor, so nothing happens for one.
+ * demo visitor, so nothing happens for one. Returns whether the page may show: at once for anyone but a
+ * demo visitor, for whom the first time only once the example data is in, so that no page reads before
+ * it (when the seed's code cannot be had, the page shows without it).
  */
-export function useDemoGuard(demoVisitor: boolean, queryClient: QueryClient): void {
+export function useDemoGuard(demoVisitor: boolean, queryClient: QueryClient): boolean {
+  const [seeded, setSeeded] = useState(fetchedSeed !== null)
   useEffect(() => {
-    if (demoVisitor) seedDemoData(queryClient)
+    if (!demoVisitor) return
+    if (fetchedSeed) {
+      fetchedSeed(queryClient)
+      setSeeded(true)
+      return
+    }
+    let live = true
+    loadMounted<DemoSeed>(DEMO_SEED, 'seedDemoData')
+      .then((seed) => {
+        fetchedSeed = seed
+        if (live) seed(queryClient)
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setSeeded(true)
+      })
+    return () => {
+      live = false
+    }
   }, [demoVisitor, queryClient])
+  return !demoVisitor || seeded
 }

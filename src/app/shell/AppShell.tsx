@@ -2,9 +2,6 @@ import type { SupabaseClient } from '@supabase/supabase-js'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Link, useNavigate, useRouter, useRouterState } from '@tanstack/react-router'
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
-import { RatingPrompt } from '../../accounts/rating/RatingPrompt'
-import { SupportReplyNotice } from '../../accounts/support/SupportReplyNotice'
-import * as reminders from '../../notifications/frameStartup'
 import { updateOwnProfile } from '../session/accountPreferences'
 import { AppBackdrop } from '../themes/AnimatedBackdrop'
 import type { AdminCheck } from '../../server/admin.functions'
@@ -34,6 +31,8 @@ import { TourLayer } from '../tour/TourLayer'
 import { useAuth, type AuthState } from '../session/useAuth'
 import { useTabSlide } from './useTabSlide'
 import { loadAdminCheck, loadOnboardingRow, readWaterTargetRow } from './shellStore'
+import { adminCheckKey, profileOnboardingKey } from './frameQueryKeys'
+import { checkIsAdminOnServer, deferredReminders, loadFrameNotices, notifyLiveUpdateReady, type FrameNotices, type FrameReminders } from './frameParts'
 import { useTabSwipe } from './useTabSwipe'
 import './appShell.css'
 
@@ -60,34 +59,20 @@ export interface AppShellServices {
   isNativeApp: () => boolean
   notificationPermissionState: () => Promise<NotificationPermissionState>
   ensureNotificationPermission: () => Promise<NotificationPermissionState>
-  reminders: Pick<
-    typeof reminders,
-    | 'loadReminderSettings'
-    | 'anyReminderActive'
-    | 'saveReminderSettings'
-    | 'saveRemindersToAccount'
-    | 'syncRemindersFromAccount'
-    | 'scheduleReminders'
-    | 'checkDueRemindersWhileOpen'
-    | 'ensureReminderServiceWorker'
-    | 'ensureReminderChannel'
-    | 'registerNativePush'
-  >
+  reminders: FrameReminders
   writeOrQueue: typeof writeOrQueue
 }
-
-// The server function module is loaded on first use, so the frame does not carry it in its chunk.
-const callCheckIsAdmin = async (): Promise<AdminCheck> => (await import('../../server/admin.functions')).checkIsAdmin()
 
 export const defaultAppShellServices: AppShellServices = {
   useAuth,
   backend: getSupabase,
-  checkIsAdmin: callCheckIsAdmin,
+  // The server function's code is fetched on first use, so the frame does not carry it in its chunk.
+  checkIsAdmin: checkIsAdminOnServer,
   useSingleDeviceSession,
   isNativeApp,
   notificationPermissionState,
   ensureNotificationPermission,
-  reminders,
+  reminders: deferredReminders(TAB_PRELOAD_DELAY_MS),
   writeOrQueue,
 }
 
@@ -102,17 +87,6 @@ function localStore(): Storage | null {
     return typeof window === 'undefined' ? null : window.localStorage
   } catch {
     return null
-  }
-}
-
-/** Reminders switched on after the phone's permission was just granted. */
-export function remindersAfterGrant(settings: reminders.ReminderSettings): reminders.ReminderSettings {
-  if (reminders.anyReminderActive(settings)) return { ...settings, enabled: true }
-  return {
-    ...settings,
-    enabled: true,
-    active: { ...settings.active, cafe: true, almoco: true, jantar: true },
-    water: { ...settings.water, enabled: true },
   }
 }
 
@@ -142,7 +116,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
   }, [loading, user, demo, navigate])
 
   const onboarding = useQuery({
-    queryKey: ['profile-onboarding', userId],
+    queryKey: profileOnboardingKey(userId),
     queryFn: () => loadOnboardingRow(services.backend(), userId as string),
     enabled: Boolean(userId),
   })
@@ -166,7 +140,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
     }
   }, [])
   const admin = useQuery({
-    queryKey: ['is-admin', userId],
+    queryKey: adminCheckKey(userId),
     queryFn: () => loadAdminCheck(services.checkIsAdmin, services.backend(), userId),
     enabled: Boolean(session?.access_token) && firstScreenOut,
     retry: false,
@@ -226,9 +200,10 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
   useDeviceLayout()
 
   // 5. Start-up work.
-  useDemoGuard(demoVisitor, queryClient)
+  const demoSeeded = useDemoGuard(demoVisitor, queryClient)
   services.useSingleDeviceSession(userId)
   useFrameStartup(services, userId)
+  const notices = useFrameNotices(Boolean(user) && !loading)
 
   // 6. Tab bar width.
   const rootRef = useRef<HTMLDivElement | null>(null)
@@ -261,7 +236,7 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
   }
 
   let page: ReactNode
-  if (loading) {
+  if (loading || (demoVisitor && !demoSeeded)) {
     page = <p className="flex min-h-[40vh] items-center justify-center text-muted-foreground">Carregando…</p>
   } else if (demoVisitor) {
     page = (
@@ -275,10 +250,10 @@ export function AppShell({ title, subtitle, action, children }: AppShellProps) {
       <>
         <OfflineBanner className="mb-3" />
         {children}
-        {user ? (
+        {user && notices ? (
           <>
-            <RatingPrompt userId={user.id} backend={services.backend} />
-            <SupportReplyNotice userId={user.id} backend={services.backend} />
+            <notices.RatingPrompt userId={user.id} backend={services.backend} />
+            <notices.SupportReplyNotice userId={user.id} backend={services.backend} />
           </>
         ) : null}
       </>
@@ -343,6 +318,29 @@ function TabLink({ tab, active }: { tab: NavTab; active: boolean }) {
   )
 }
 
+// The notices' code once fetched: a frame mounted later (the next tab) shows them at once.
+let fetchedNotices: FrameNotices | null = null
+
+/** The signed-in frame's account notices, fetched once the first screen is out; null until then. */
+function useFrameNotices(signedIn: boolean): FrameNotices | null {
+  const [notices, setNotices] = useState(fetchedNotices)
+  useEffect(() => {
+    if (!signedIn || notices) return
+    let live = true
+    // A fetch that fails (offline before the code was ever fetched) leaves the notices out on this mount.
+    loadFrameNotices(TAB_PRELOAD_DELAY_MS)
+      .then((loaded) => {
+        fetchedNotices = loaded
+        if (live) setNotices(loaded)
+      })
+      .catch(() => undefined)
+    return () => {
+      live = false
+    }
+  }, [signedIn, notices])
+  return notices
+}
+
 /**
  * The reminder, push and live-update start-up that every frame mount runs. Each item stops taking
  * further steps once the frame that started it has unmounted.
@@ -365,7 +363,7 @@ function useFrameStartup(services: AppShellServices, userId: string | null) {
       store.setItem(key, '1')
       const answer = await services.ensureNotificationPermission()
       if (!alive || answer !== 'granted') return
-      const next = remindersAfterGrant(r.loadReminderSettings())
+      const next = await r.remindersAfterGrant(await r.loadReminderSettings())
       await r.saveReminderSettings(next)
       if (!alive) return
       await r.saveRemindersToAccount(next, userId)
@@ -402,26 +400,25 @@ function useFrameStartup(services: AppShellServices, userId: string | null) {
     startOfflineQueue()
     void configureNativeWindow()
     if (native) {
-      void import('../../notifications/liveUpdate')
-        .then((m) => (alive ? m.notifyLiveUpdateReady() : undefined))
-        .catch(() => undefined)
-      void r.ensureReminderChannel().catch(() => undefined)
+      notifyLiveUpdateReady(() => alive)
+      void Promise.resolve(r.ensureReminderChannel()).catch(() => undefined)
     }
-    r.checkDueRemindersWhileOpen()
-    const timer = window.setInterval(() => r.checkDueRemindersWhileOpen(), DUE_CHECK_INTERVAL_MS)
-    if (!native) void r.ensureReminderServiceWorker().catch(() => undefined)
+    const checkDue = () => void Promise.resolve(r.checkDueRemindersWhileOpen()).catch(() => undefined)
+    checkDue()
+    const timer = window.setInterval(checkDue, DUE_CHECK_INTERVAL_MS)
+    if (!native) void Promise.resolve(r.ensureReminderServiceWorker()).catch(() => undefined)
     void (async () => {
       const state = await services.notificationPermissionState()
       if (!alive || state !== 'granted') return
-      const settings = r.loadReminderSettings()
-      if (settings.enabled) await r.scheduleReminders(settings)
+      const settings = await r.loadReminderSettings()
+      if (alive && settings.enabled) await r.scheduleReminders(settings)
     })().catch(() => undefined)
 
     const worker = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker
     const onMessage = (event: MessageEvent) => {
       const data: unknown = event.data
       if (typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'reminders:resubscribe') {
-        void r.scheduleReminders().catch(() => undefined)
+        void Promise.resolve(r.scheduleReminders()).catch(() => undefined)
       }
     }
     worker?.addEventListener('message', onMessage)
@@ -435,10 +432,11 @@ function useFrameStartup(services: AppShellServices, userId: string | null) {
   // Browser: the stored reminders, when the browser permits notifications.
   useEffect(() => {
     if (!userId || services.isNativeApp()) return
-    const settings = r.loadReminderSettings()
-    if (!settings.enabled || typeof Notification === 'undefined' || Notification.permission !== 'granted') return
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return
     let alive = true
     void (async () => {
+      const settings = await r.loadReminderSettings()
+      if (!alive || !settings.enabled) return
       await r.ensureReminderServiceWorker()
       if (alive) await r.scheduleReminders(settings)
     })().catch(() => undefined)
@@ -453,8 +451,8 @@ function useFrameStartup(services: AppShellServices, userId: string | null) {
     let alive = true
     const replan = async () => {
       if ((await services.notificationPermissionState()) !== 'granted' || !alive) return
-      const settings = r.loadReminderSettings()
-      if (!settings.enabled) return
+      const settings = await r.loadReminderSettings()
+      if (!alive || !settings.enabled) return
       const { data } = await readWaterTargetRow(services.backend(), userId)
       if (!alive) return
       const target = (data as { water_target_ml?: number | null } | null)?.water_target_ml

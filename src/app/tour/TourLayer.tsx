@@ -1,8 +1,12 @@
-import { lazy, Suspense, useRef, useSyncExternalStore } from 'react'
+import { lazy, Suspense, useRef, useSyncExternalStore, type ComponentType } from 'react'
+import { loadMounted } from '../mounts'
 import { NO_TOUR, tourPosition } from './tourPosition'
 
+/** The mount name of the tour's overlay (it draws other features' marks, so the composition root gives it). */
+export const TOUR_OVERLAY = 'composition/tour/TourOverlay'
+
 // The tour's layer and its steps are fetched when a tour starts.
-const TourOverlay = lazy(() => import('./TourOverlay').then((m) => ({ default: m.TourOverlay })))
+const TourOverlay = lazy(() => loadMounted<ComponentType>(TOUR_OVERLAY, 'TourOverlay').then((overlay) => ({ default: overlay })))
 
 /** The guided tour's layer once a tour has started in this page's life (it stays mounted after). */
 export function TourLayer() {

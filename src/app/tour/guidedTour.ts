@@ -1,7 +1,8 @@
 /**
  * The guided tour: its steps, the store of the current step, and the rules the overlay draws by. Each
  * step opens a page (on the diary one of its tabs), finds the element marked `data-tour` with the step's
- * target and explains it. The overlay itself is `TourOverlay`.
+ * target and explains it. The overlay itself is `TourOverlay` (in src/composition/tour, since it draws
+ * the streak levels of the diary).
  */
 import { moveTo, NO_TOUR, tourPosition } from './tourPosition'
 

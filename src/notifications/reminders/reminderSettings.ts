@@ -164,6 +164,22 @@ export function anyReminderActive(settings: ReminderSettings): boolean {
   return REMINDER_TIME_KEYS.some((key) => settings.active[key] === true) || settings.water.enabled === true
 }
 
+/**
+ * The settings once the user has just accepted reminders (the phone's permission, the wizard's step): a
+ * device that already has some reminder on keeps its configuration and only gets the master switch on;
+ * otherwise breakfast, lunch, dinner and water reminders are switched on, every time and other flag as
+ * stored.
+ */
+export function remindersAfterGrant(settings: ReminderSettings): ReminderSettings {
+  if (anyReminderActive(settings)) return { ...settings, enabled: true }
+  return {
+    ...settings,
+    enabled: true,
+    active: { ...settings.active, cafe: true, almoco: true, jantar: true },
+    water: { ...settings.water, enabled: true },
+  }
+}
+
 /** "HH:MM" → minutes since midnight; a missing or unreadable part counts 0. */
 export function timeToMinutes(time: string): number {
   const [hours, minutes] = String(time ?? '').split(':')

@@ -6,6 +6,7 @@ import { toast } from '../../shared/lazyToast'
 import type { AdminCheck } from '../../server/admin.functions'
 import { formatDateSaoPaulo } from '../../app/timezone'
 import { useAuth, type AuthState } from '../../app/session/useAuth'
+import { adminCheckKey } from '../../app/shell/frameQueryKeys'
 import { cn } from '../../shared/cn'
 import {
   AlertDialog,
@@ -93,7 +94,7 @@ function AdminGate() {
   const services = useContext(CalibrationServicesContext)
   const { user, session } = services.useAuth()
   const admin = useQuery({
-    queryKey: ['is-admin', user?.id ?? null],
+    queryKey: adminCheckKey(user?.id),
     queryFn: () => services.checkIsAdmin(),
     enabled: Boolean(user && session?.access_token),
     retry: false,

@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@tanstack/react-query'
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react'
 import { loadMounted } from '../../app/mounts'
 import { useAuth } from '../../app/session/useAuth'
+import { adminCheckKey } from '../../app/shell/frameQueryKeys'
 import { lazySlot } from '../../shared/lazyOnIntent'
 import type { SleepDailyRow } from '../records/sleepRecords'
 import type { NightTimesEditorProps } from '../diary/NightTimesEditor'
@@ -36,7 +37,7 @@ export const BreathingExercisesCard = lazySlot(async () => (await import('../bre
  */
 function ForAdministrators({ children }: { children: ReactNode }) {
   const { user } = useAuth()
-  const admin = useQuery<{ isAdmin: boolean }>({ queryKey: ['is-admin', user?.id ?? null], queryFn: skipToken })
+  const admin = useQuery<{ isAdmin: boolean }>({ queryKey: adminCheckKey(user?.id), queryFn: skipToken })
   return user && admin.data?.isAdmin === true ? children : null
 }
 

@@ -1,6 +1,7 @@
 import { QueryClientContext, useQuery } from '@tanstack/react-query'
 import { useContext, useState } from 'react'
 import { useAuth } from '../../app/session/useAuth'
+import { adminCheckKey } from '../../app/shell/frameQueryKeys'
 import { spatialTestCases } from '../spatial/spatialTestCases'
 import type { SpatialLevel } from '../spatial/spatialLevels'
 import { soundscapeController } from '../store/soundscapeController'
@@ -83,7 +84,7 @@ const callCheckIsAdmin = async () => (await import('../../server/admin.functions
 function AdminGate() {
   const { user, session } = useAuth()
   const admin = useQuery({
-    queryKey: ['is-admin', user?.id ?? null],
+    queryKey: adminCheckKey(user?.id),
     queryFn: () => callCheckIsAdmin(),
     enabled: Boolean(session?.access_token),
     retry: false,

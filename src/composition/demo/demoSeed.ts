@@ -1,8 +1,8 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query'
 import { badgeCatalogue, type EarnedBadge } from '../../diary/badges/badges'
 import type { GoalsRow, MealItemRow, MealRow, MealType, MealSource, WaterLogRow, WeightLogRow } from '../../diary/types'
-import { addDaysToKey, buildWorkoutWeeks, summarizeWorkoutWeeks, weekStartSunday, type WorkoutWeekSummary } from '../workoutWeeks'
-import { toDateKey } from '../timezone'
+import { addDaysToKey, buildWorkoutWeeks, summarizeWorkoutWeeks, weekStartSunday, type WorkoutWeekSummary } from '../../app/workoutWeeks'
+import { toDateKey } from '../../app/timezone'
 
 /**
  * The example data a demo visitor sees. Pages build their query keys as [name, user id, ...] and keep

@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { renderHook, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { demoContextByPath, demoInterception } from './demoGuard'
+import { provideMounts } from '../mounts'
+import { toDateKey } from '../timezone'
+import { DEMO_SEED, demoContextByPath, demoInterception, useDemoGuard } from './demoGuard'
 
 function clickOn(markup: string, path = '/registrar') {
   document.body.innerHTML = markup
@@ -78,5 +82,53 @@ describe('demoContextByPath', () => {
     ['/registrar/extra', 'generic'],
   ])('%s → %s', (path, context) => {
     expect(demoContextByPath(path)).toBe(context)
+  })
+})
+
+describe('useDemoGuard', () => {
+  const today = ['today', undefined, toDateKey()] as const
+
+  function guard(demoVisitor: boolean, queryClient = new QueryClient()) {
+    // On each render of the frame: whether the page may show, and whether the example day is in the cache.
+    const seen: [boolean, boolean][] = []
+    const view = renderHook(
+      () => {
+        const ready = useDemoGuard(demoVisitor, queryClient)
+        seen.push([ready, queryClient.getQueryData(today) !== undefined])
+        return ready
+      },
+      { wrapper: ({ children }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider> },
+    )
+    return { ...view, queryClient, seen }
+  }
+
+  // The seed's code is fetched once per page: these run in order.
+  it('lets the page of anyone but a demo visitor show at once and seeds nothing', () => {
+    const { result, queryClient } = guard(false)
+    expect(result.current).toBe(true)
+    expect(queryClient.getQueryCache().getAll()).toEqual([])
+  })
+
+  it('shows a demo visitor the page without the example data when the seed’s code cannot be had', async () => {
+    provideMounts({ [DEMO_SEED]: async () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) })
+    const { result, queryClient } = guard(true)
+    expect(result.current).toBe(false)
+    await waitFor(() => expect(result.current).toBe(true))
+    expect(queryClient.getQueryCache().getAll()).toEqual([])
+  })
+
+  it('holds a demo visitor’s page until the example data is in, then seeds as each later frame mounts', async () => {
+    provideMounts({ [DEMO_SEED]: () => import('../../composition/demo/demoSeed') })
+    const first = guard(true)
+    expect(first.result.current).toBe(false)
+    await waitFor(() => expect(first.result.current).toBe(true))
+    // Held at first, and never let through without the data: the page's first render already finds it.
+    expect(first.seen[0]).toEqual([false, false])
+    expect(first.seen.filter(([ready, seeded]) => ready && !seeded)).toEqual([])
+    expect(first.queryClient.getQueryData(today)).toMatchObject({ water: 1600 })
+
+    const later = guard(true)
+    expect(later.result.current).toBe(true)
+    expect(later.queryClient.getQueryData(today)).toMatchObject({ water: 1600 })
   })
 })

@@ -3,9 +3,11 @@ import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useSyncExternalStore } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTour, tourStore } from './guidedTour'
-import { TourLayer } from './TourLayer'
+import { startTour, tourStore } from '../../app/tour/guidedTour'
+import { TourLayer } from '../../app/tour/TourLayer'
 import { TourOverlay } from './TourOverlay'
+// The tour layer mounts the overlay by the name the composition root gives it.
+import '../mounts/frame'
 
 interface Box {
   top: number

@@ -13,7 +13,7 @@ import {
   tourStore,
   type PanelPlacement,
   type Spotlight,
-} from './guidedTour'
+} from '../../app/tour/guidedTour'
 
 export function useTourPosition(): number {
   return useSyncExternalStore(tourStore.subscribe, tourStore.read, () => -1)

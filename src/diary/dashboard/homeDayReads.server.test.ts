@@ -5,8 +5,8 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { backendBadgeCheckReads, tableBadgeCheckReads } from '../badges/badgeCheck'
 import { RECENT_FASTS_CHECKED } from '../badges/badges'
 import { loadStreakInputs, loadStreakInputsApart } from '../streak/streakStore'
-import { resetHomeDayRead, startHomeDayRead, takeHomeDayRead } from './homeDayEarlyRead'
-import { fetchTodayData, fetchTodayDataApart } from './todayReads'
+import { resetHomeDayRead, startHomeDayRead, takeHomeDayRead } from './homeDay/homeDayEarlyRead'
+import { fetchTodayData, fetchTodayDataApart } from './homeDay/homeDayStore'
 import { readWorkoutWeekInputs, readWorkoutWeekInputsApart } from '../../workouts/workoutStore'
 import { toDateKey } from '../../app/timezone'
 

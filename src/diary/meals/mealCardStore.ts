@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { getSupabase } from '../../app/session/backendClient'
 import { isOnline } from '../../app/offline/offlineQueue'
-import { readMealCardCopy, saveMealCardCopy } from '../dashboard/homeDayCache'
+import { readMealCardCopy, saveMealCardCopy } from '../dashboard/homeDay/homeDayStore'
 import { useSessionUser } from './mealItemStore'
 import type { MealItemRow as MealItemRecord, MealRow } from '../types'
 

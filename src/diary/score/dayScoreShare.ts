@@ -7,7 +7,7 @@ import { isNativeApp, SHARE_TEXT } from '../../app/native/platform'
 import { inviteImageAsset } from '../../app/growth/inviteImageAsset'
 import { getMyInviteLink } from '../../app/growth/invites'
 import { dayScoreShareText, scoreShareMessage } from './dayScoreTexts'
-import type { DayShareValues } from '../dashboard/todayDashboard'
+import type { DayShareValues } from '../dashboard/todayFigures'
 
 export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'failed'
 

@@ -3,7 +3,7 @@ import { getSupabase } from '~/app/session/backendClient'
 import { useDemoMode } from '~/app/demo/demoMode'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '~/app/offline/offlineQueue'
 import { todayKeySaoPaulo } from '~/app/timezone'
-import { readStreakCopy, saveStreakCopy } from '../dashboard/homeDayCache'
+import { readStreakCopy, saveStreakCopy } from '../dashboard/homeDay/homeDayStore'
 import { notifyLocally } from '../notifyLocally'
 import {
   STREAK_DROP_BODY,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OfflineQueueItem } from '../../app/offline/offlineQueue'
+import type { OfflineQueueItem } from '../../../app/offline/offlineQueue'
 import {
   HOME_COPY_KEY,
   HOME_COPY_MAX,
@@ -13,9 +13,11 @@ import {
   saveTodayCopy,
   withQueuedDay,
   withQueuedMealCard,
-} from './homeDayCache'
-import { dayTargets, dayTotals, homeOfflineText, type TodayData, type TodayPart } from './todayDashboard'
-import type { MealRow } from '../types'
+  type TodayData,
+  type TodayPart,
+} from './homeDayStore'
+import { dayTargets, dayTotals, homeOfflineText } from '../todayFigures'
+import type { MealRow } from '../../types'
 
 function memory(initial: Record<string, string> = {}) {
   const map = new Map(Object.entries(initial))

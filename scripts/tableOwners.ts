@@ -93,7 +93,7 @@ export function ownerMayCall(file: string, method: string): boolean {
   if (!name.endsWith('.ts')) return false
   const serverSide = name.endsWith('.server.ts') || name.endsWith('.functions.ts') || file.startsWith('server/')
   if (serverSide) return !queueWrites.has(method)
-  return /.(Store|Reads)\.ts$/.test(name)
+  return /[A-Za-z0-9](Store|Reads)\.ts$/.test(name)
 }
 
 /**

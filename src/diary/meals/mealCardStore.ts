@@ -2,8 +2,7 @@
 // each answer leaves so an offline read still shows the day.
 import { useQuery } from '@tanstack/react-query'
 import { getSupabase } from '../../app/session/backendClient'
-import { isOnline } from '../../app/offline/offlineQueue'
-import type { OfflineQueueItem } from '../../app/offline/offlineQueue'
+import { isOnline, type OfflineQueueItem } from '../../app/offline/offlineQueue'
 import { browserStorage, isObject, queuedMealRows, readCopyEntries, writeCopyEntries } from '../dashboard/homeDay/homeCopy'
 import { useSessionUser } from './mealItemStore'
 import type { MealItemRow as MealItemRecord, MealRow } from '../types'

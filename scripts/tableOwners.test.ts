@@ -1,6 +1,8 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { backendCalls, componentBackendCalls } from './tableOwners'
+import { backendCalls, backendCallsOutsideOwners, componentBackendCalls, ownerMayCall } from './tableOwners'
 
 const srcDir = path.resolve(import.meta.dirname, '..', 'src')
 
@@ -32,5 +34,59 @@ describe('backendCalls', () => {
 describe('componentBackendCalls', () => {
   it('no component or card calls the backend or the offline queue itself: each reads and writes through its feature owner module', () => {
     expect(componentBackendCalls(srcDir)).toEqual([])
+  })
+})
+
+describe('ownerMayCall', () => {
+  it.each([
+    ['diary/meals/mealStore.ts', 'from', true],
+    ['diary/meals/mealItemReads.ts', 'rpc', true],
+    ['diary/measurements/weightStore.ts', 'writeOrQueue', true],
+    ['diary/meals/MealItemList.tsx', 'from', false],
+    ['diary/badges/badgeStore.tsx', 'from', false],
+    ['diary/badges/useBadges.ts', 'from', false],
+    ['diary/badges/useBadges.ts', 'writeOrQueue', false],
+    ['diary/meals/mealStoreRules.ts', 'from', false],
+    ['diary/meals/Store.ts', 'from', false],
+    ['history/reports/report.server.ts', 'from', true],
+    ['admin/audience/audience.functions.ts', 'rpc', true],
+    ['server/session.ts', 'rpc', true],
+    ['history/reports/report.server.ts', 'writeOrQueue', false],
+    ['server/adminGuard.ts', 'enqueue', false],
+    ['app/offline/offlineQueue.ts', 'from', true],
+    ['app/offline/offlineQueueRules.ts', 'from', false],
+  ])('%s .%s( → %s', (file, method, allowed) => {
+    expect(ownerMayCall(file, method)).toBe(allowed)
+  })
+})
+
+// Modules that still call the backend themselves while their folder is being reorganised; the list may
+// only shrink.
+const STILL_OUTSIDE_OWNERS = ['app/session/accountPreferences.ts', 'app/shell/deviceGuard.ts']
+
+describe('backendCallsOutsideOwners', () => {
+  it('finds a planted call in a hook and in a server module calling the queue, not in a store', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'owners-'))
+    try {
+      const plant = (file: string, code: string) => {
+        mkdirSync(path.dirname(path.join(dir, file)), { recursive: true })
+        writeFileSync(path.join(dir, file), code)
+      }
+      plant('diary/x/useThing.ts', "export const read = (db: any) => db.from('meals').select('id')\n")
+      plant('diary/x/thingStore.ts', "export const read = (db: any) => db.from('meals').select('id')\n")
+      plant('diary/x/thing.server.ts', "export const read = (db: any) => db.rpc('home_day')\nexport const park = (q: any) => q.enqueue({})\n")
+      plant('diary/x/thingStore.test.ts', "db.from('meals')\n")
+      expect(backendCallsOutsideOwners(dir)).toEqual(['diary/x/thing.server.ts:2 .enqueue(', 'diary/x/useThing.ts:1 .from('])
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+
+  it('no module calls the backend or the offline queue unless it is an owner: a store, a reads module, a server module or the queue', () => {
+    const found = backendCallsOutsideOwners(srcDir)
+    const fileOf = (entry: string) => entry.slice(0, entry.indexOf(':'))
+    expect(found.filter((entry) => !STILL_OUTSIDE_OWNERS.includes(fileOf(entry)))).toEqual([])
+    // A listed module that no longer calls the backend leaves the list.
+    expect(STILL_OUTSIDE_OWNERS.filter((file) => !found.some((entry) => fileOf(entry) === file))).toEqual([])
   })
 })

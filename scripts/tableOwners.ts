@@ -5,6 +5,15 @@
 // `Buffer.from`) is a constructor's static helper, not a backend call. A write through the offline queue
 // (`writeOrQueue(…)`, `services.writeOrQueue(…)`, `queue.enqueue(…)`) belongs to the owner too: a
 // component may hand the queue's write to an owner's function, but never calls it itself.
+//
+// The same holds for plain modules (hooks, schedulers, helpers): only an owner module calls the backend
+// or the offline queue, and an owner is known by its name or its side:
+// - a browser owner: a `*Store.ts` (a table's or group's store) or a `*Reads.ts` (a reads module that
+//   reads several tables at once, or one read kept apart for a chunk's size), never a component;
+// - a server-side module (`*.server.ts`, `*.functions.ts`, anything under `src/server/`): it runs with
+//   the request's (or the service's) client and owns what it touches, but never calls the offline queue,
+//   which is the browser's;
+// - the offline queue itself (`app/offline/offlineQueue.ts`), which sends the parked writes.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { parseSync } from 'vite'
@@ -69,6 +78,34 @@ export function componentBackendCalls(srcDir: string): string[] {
   for (const file of files.sort()) {
     for (const call of backendCalls(file, readFileSync(file, 'utf8'))) {
       found.push(`${path.relative(srcDir, file).split(path.sep).join('/')}:${call.line} .${call.method}(`)
+    }
+  }
+  return found
+}
+
+/** The offline queue's own module: it sends what the owners park. */
+const OFFLINE_QUEUE_MODULE = 'app/offline/offlineQueue.ts'
+
+/** Whether the module at `file` (a path under src/, with `/`) may make a call of `method`. */
+export function ownerMayCall(file: string, method: string): boolean {
+  if (file === OFFLINE_QUEUE_MODULE) return true
+  const name = file.slice(file.lastIndexOf('/') + 1)
+  if (!name.endsWith('.ts')) return false
+  const serverSide = name.endsWith('.server.ts') || name.endsWith('.functions.ts') || file.startsWith('server/')
+  if (serverSide) return !queueWrites.has(method)
+  return /[A-Za-z0-9](Store|Reads)\.ts$/.test(name)
+}
+
+/**
+ * Every module of `srcDir` (tests aside) that calls the backend or the offline queue's write without
+ * being an owner that may, as `path:line .method(`.
+ */
+export function backendCallsOutsideOwners(srcDir: string): string[] {
+  const found: string[] = []
+  for (const file of sourceFiles(srcDir).sort()) {
+    const relative = path.relative(srcDir, file).split(path.sep).join('/')
+    for (const call of backendCalls(file, readFileSync(file, 'utf8'))) {
+      if (!ownerMayCall(relative, call.method)) found.push(`${relative}:${call.line} .${call.method}(`)
     }
   }
   return found

@@ -37,7 +37,7 @@ export function trackConversion(event: string, details: ConversionDetails = {}):
   } catch {
     // a listener's failure is its own
   }
-  void import('./growth/conversionEvents')
+  void import('./growth/conversionEventStore')
     .then((m) => m.insertConversionEvent(event, details, href))
     .catch(() => {
       // the recorder could not be loaded (offline after a deploy): the row is lost

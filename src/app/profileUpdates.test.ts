@@ -9,7 +9,7 @@ import { DEFAULT_REMINDER_SETTINGS, normalizeReminderSettings } from '../notific
 import { joinWriteLabels, readAccountPreferences, updateOwnProfile } from './session/accountPreferences'
 import { createOfflineQueue, type OfflineWrite } from './offline/offlineQueue'
 import { forgetRememberedOwnerForTests, setCurrentUser } from './session/storageOwner'
-import { saveThemeToAccount, syncThemeFromAccount, type ThemeServices } from './themes/themeAccount'
+import { saveThemeToAccount, syncThemeFromAccount, type ThemeServices } from './themes/themeAccountStore'
 
 let t: TestBackend
 beforeAll(async () => {

@@ -15,7 +15,7 @@ import { seedDemoData } from './demo/demoSeed'
 import { todayKeySaoPaulo, toDateKey } from '../app/timezone'
 import { addDaysToKey } from '../app/workoutWeeks'
 import { HomePage } from './HomePage'
-import { dayLongLabel } from '../diary/dashboard/todayDashboard'
+import { dayLongLabel } from '../diary/dashboard/todayFigures'
 
 let t: TestBackend
 

@@ -27,7 +27,7 @@ const sessionDocument = typeof document !== 'undefined' && document.documentElem
 if (typeof document !== 'undefined') void (sessionDocument ? loadDashboard() : loadLanding()).catch(() => {})
 // The day's read starts with the page, not after the dashboard's code (which takes its answer); a page
 // that only preloads the home (another tab) leaves it to the dashboard.
-if (sessionDocument && window.location.pathname === '/') void import('../diary/dashboard/homeDayEarlyRead').then((m) => m.startHomeDayRead()).catch(() => {})
+if (sessionDocument && window.location.pathname === '/') void import('../diary/dashboard/homeDay/homeDayEarlyRead').then((m) => m.startHomeDayRead()).catch(() => {})
 // The server renders the landing in place from its first request on, never as a part streamed later.
 if (import.meta.env.SSR) await loadLanding()
 

@@ -12,7 +12,8 @@ import { isNativeApp } from '../app/native/platform'
 import { useAuth } from '../app/session/useAuth'
 import { Button } from '../shared/ui/button'
 import type { ReminderScheduleResult } from './native/nativeNotifications'
-import { DEFAULT_WATER_TARGET_ML, readWaterTargetMl, saveReminderSettings, scheduleReminders, type ScheduleResult } from './reminders/reminderScheduling'
+import { saveReminderSettings, scheduleReminders, type ScheduleResult } from './reminders/reminderScheduling'
+import { DEFAULT_WATER_TARGET_ML, readWaterTargetMl } from './reminders/waterTargetReads'
 import { saveSuppressMealReminders, waterTargetKeys } from './reminders/reminderSectionStore'
 import {
   DEFAULT_REMINDER_SETTINGS,

@@ -16,6 +16,8 @@ import {
 } from './onboardingRules'
 import type { DailyTargets } from '../../diary/nutrition'
 import { PROFILE_ONBOARDING_KEY, profileOnboardingKey } from '../../app/shell/frameQueryKeys'
+import { saveFirstWeighing } from '../../diary/measurements/weightStore'
+import { saveOnboardingAnswers } from '../profile/profileStore'
 
 export const REMINDERS_FAILED_MESSAGE = 'Não foi possível ativar os avisos agora. Tente depois no Perfil.'
 export const ONBOARDING_SAVE_FAILED_MESSAGE = 'Não foi possível salvar seus dados. Tente novamente.'
@@ -113,17 +115,6 @@ export interface FinishInput {
   withTutorial: boolean
 }
 
-type WriteAnswer = { error: unknown }
-
-/** A write that throws instead of answering counts as an answer with that error. */
-async function settle(write: PromiseLike<WriteAnswer>): Promise<WriteAnswer> {
-  try {
-    return await write
-  } catch (error) {
-    return { error }
-  }
-}
-
 /**
  * The final save: the profile and the targets at the same time, then the first weight through the
  * offline queue, then the cache entry that keeps the frame from sending the user back here, then home
@@ -134,10 +125,7 @@ export async function finishOnboarding(input: FinishInput, deps: FinishDeps): Pr
   const { userId, answers, targets, withTutorial } = input
   if (!userId) return false
   deps.setSaving(true)
-  const [profile, goals] = await Promise.all([
-    settle(deps.client.from('profiles').update(profileUpdateFromAnswers(answers)).eq('id', userId)),
-    settle(deps.client.from('goals').upsert(goalsRowFromTargets(userId, targets), { onConflict: 'user_id' })),
-  ])
+  const [profile, goals] = await saveOnboardingAnswers(deps.client, userId, profileUpdateFromAnswers(answers), goalsRowFromTargets(userId, targets))
   deps.setSaving(false)
   if (profile.error || goals.error) {
     deps.toastError(ONBOARDING_SAVE_FAILED_MESSAGE)
@@ -148,7 +136,7 @@ export async function finishOnboarding(input: FinishInput, deps: FinishDeps): Pr
   if (weight) {
     try {
       // Written now, or parked on the device and sent when the connection returns.
-      await deps.writeOrQueue({ table: 'weight_logs', op: 'upsert', values: { ...weight }, onConflict: 'user_id,logged_on', label: 'Peso' })
+      await saveFirstWeighing(weight, deps.writeOrQueue)
     } catch (error) {
       deps.toastError(friendlyErrorMessage(error, ONBOARDING_SAVE_FAILED_MESSAGE))
       return false

@@ -4,6 +4,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import type { QueryClient } from '@tanstack/react-query'
 import type { OfflineWrite, QueueResult } from '../../app/offline/offlineQueue'
+import type { OnboardingGoalsRow, OnboardingProfileUpdate } from '../onboarding/onboardingRules'
 import type { ContactRow } from '../support/supportRules'
 import { goalsUpsertRow, profileUpsertRow, type ProfileForm, type ProfileRead } from './bodyData'
 
@@ -70,6 +71,23 @@ export async function saveProfileAndGoals(form: ProfileForm, deps: SaveProfileDe
   deps.toastSuccess(PROFILE_SAVED_MESSAGE)
   await deps.queryClient.invalidateQueries()
   return true
+}
+
+/**
+ * The onboarding's final save: its answers into the user's `profiles` row and its targets as the `goals`
+ * row, both at once and straight to the backend; each answer as it came (a write that throws counts as
+ * an answer with that error).
+ */
+export function saveOnboardingAnswers(
+  client: SupabaseClient,
+  userId: string,
+  profile: OnboardingProfileUpdate,
+  goals: OnboardingGoalsRow,
+): Promise<[WriteAnswer, WriteAnswer]> {
+  return Promise.all([
+    answerOf(client.from('profiles').update(profile).eq('id', userId)),
+    answerOf(client.from('goals').upsert(goals, { onConflict: 'user_id' })),
+  ])
 }
 
 /** The contact fields of the user's profile. */

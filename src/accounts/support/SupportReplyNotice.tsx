@@ -5,7 +5,7 @@ import { getSupabase } from '../../app/session/backendClient'
 import { backendRealtime } from '../../app/backendFeeds/backendFeeds'
 import { isNativeApp } from '../../app/native/platform'
 import { readScopedItem, writeScopedItem } from '../../app/session/storageOwner'
-import { takeFrameNoticeFacts } from '../rating/frameNoticeFacts'
+import { takeFrameNoticeFacts } from '../rating/frameNoticeReads'
 import { addSeenReply, parseSeenReplies, replyKey, SUPPORT_REPLY_SEEN_KEY } from '../rating/ratingRules'
 import { readNewestReply } from './supportStore'
 

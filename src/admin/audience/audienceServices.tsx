@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react'
 import type { AudienceReport } from './audienceReport'
-import { readReferralStats, type ReferralStatsRow } from './referralStats'
+import { readReferralStats, type ReferralStatsRow } from './referralStatsReads'
 import type { ContentStats, FeatureUsage, FeatureWindow, FunnelReport, VisitorList } from './audienceTypes'
 
 /** The audience tab's server calls, in one place so a component test can hand the tab its own. */

@@ -7,7 +7,7 @@ import userEvent from '@testing-library/user-event'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { createOfflineQueue } from '../offline/offlineQueue'
-import type { ThemeQueuedWrite, ThemeServices } from './themeAccount'
+import type { ThemeQueuedWrite, ThemeServices } from './themeAccountStore'
 import { ThemePicker } from './ThemePicker'
 
 let t: TestBackend

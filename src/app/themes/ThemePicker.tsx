@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Check, Palette } from 'lucide-react'
 import { cn } from '../../shared/cn'
-import { saveThemeToAccount, type ThemeServices } from './themeAccount'
+import { saveThemeToAccount, type ThemeServices } from './themeAccountStore'
 import {
   DEFAULT_THEME_ID,
   isThemeDisabled,

@@ -1,7 +1,7 @@
 import { getSupabase } from '../session/backendClient'
 import { currentStorageOwner } from '../session/storageOwner'
 import { writeOrQueue } from '../offline/offlineQueue'
-import { syncThemeFromAccount, type ThemeServices } from './themeAccount'
+import { syncThemeFromAccount, type ThemeServices } from './themeAccountStore'
 import { applyTheme, storedThemeId, VISITOR_THEME_ID } from './themes'
 
 export function themeServices(): ThemeServices {

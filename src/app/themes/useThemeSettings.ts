@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query'
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { fetchThemeSettings } from './themeAccount'
+import { fetchThemeSettings } from './themeAccountStore'
 
 export const themeSettingsQueryKey = ['theme-settings'] as const
 

@@ -10,7 +10,7 @@ import { DEMO_KEY } from '../../app/demo/demoMode'
 import { BadgeGallery } from './BadgeGallery'
 import { badgeCatalogue } from './badges'
 import { PlatinumSeal } from './PlatinumSeal'
-import { userBadgesQueryKey } from './useBadges'
+import { userBadgesQueryKey } from './badgeStore'
 import { useHasAllBadges } from './useHasAllBadges'
 
 let t: TestBackend

@@ -3,7 +3,7 @@ import { cn } from '~/shared/cn'
 import { Card, CardContent, CardDescription, CardHeader } from '~/shared/ui/card'
 import { BADGE_IMAGE_SIZE, earnedLabel, summarizeBadges, type BadgeProgress } from './badges'
 import { PlatinumBadgeImage } from './PlatinumBadgeImage'
-import { useBadges } from './useBadges'
+import { useBadges } from './badgeStore'
 
 function BadgeCard({ entry }: { entry: BadgeProgress }) {
   const { definition, count, latest } = entry

@@ -4,10 +4,10 @@ import { getSupabase } from '~/app/session/backendClient'
 import { useAuth } from '~/app/session/useAuth'
 import { useSoundscapeStoreLoaded } from '~/app/soundscapeStorePresence'
 import { BadgeCelebrationSlot } from './BadgeCelebrationSlot'
-import { backendBadgeCheckReads, runBadgeCheck } from './badgeCheck'
+import { backendBadgeCheckReads, runBadgeCheck } from './badgeCheckReads'
 import { BADGE_EVENT } from './badgeRequest'
 import { hasEarned, type BadgeKey } from './badges'
-import { useBadges } from './useBadges'
+import { useBadges } from './badgeStore'
 
 // Listening time only counts while sound plays, which needs the player's store: the counter comes with it.
 const ListeningBadgeCounter = lazy(async () => ({

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { runBadgeCheck, type BadgeCheckReads } from './badgeCheck'
+import { runBadgeCheck, type BadgeCheckReads } from './badgeCheckReads'
 import {
   awardGuardKey,
   badgeByKey,

@@ -4,7 +4,6 @@ import { AlertTriangle, CheckCircle2, CloudOff, Share2, Star, Utensils } from 'l
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { AppShell } from '../../app/shell/AppShell'
-import { getSupabase } from '../../app/session/backendClient'
 import { trackConversion } from '../../app/conversions'
 import { triggerHaptic } from '../../app/native/haptics'
 import { isOnline, type QueueResult } from '../../app/offline/offlineQueue'
@@ -27,7 +26,6 @@ import {
   dayScoreInput,
   dayTargets,
   dayTotals,
-  emptyTodayData,
   goalHapticFires,
   goalPair,
   homeOfflineText,
@@ -35,17 +33,13 @@ import {
   noonOfKey,
   registrosLabel,
   summaryBars,
-  TODAY_QUERY,
-  todayQueryKey,
   type BarState,
   type GoalPair,
-} from './todayDashboard'
-import { keptTodayCopy, queuedDayCount, withQueuedDay } from './homeDayCache'
-import { takeHomeDayRead } from './homeDayEarlyRead'
-import { fetchKnownTodayData, logTodayWater } from './todayReads'
+} from './todayFigures'
+import { emptyTodayData, logTodayWater, queuedDayCount, refreshTodayQueries, todayQueryOptions, withQueuedDay } from './homeDay/homeDayStore'
 import { useAwardKeys } from '../badges/useAwardKeys'
-import { useBadges } from '../badges/useBadges'
-import { useProgressBadges } from '../badges/useProgressBadges'
+import { useBadges } from '../badges/badgeStore'
+import { useProgressBadges } from '../badges/progressBadgeStore'
 import { useQueuedWrites } from '../useQueuedWrites'
 import { WeekDayPicker } from './WeekDayPicker'
 import './home.css'
@@ -138,14 +132,7 @@ export function TodayDashboard() {
   const [day, setDay] = useState(today)
   const wide = useMinWidth(680)
 
-  const query = useQuery({
-    queryKey: todayQueryKey(userId, day),
-    queryFn: () => fetchKnownTodayData(getSupabase(), userId ?? '', day, userId ? takeHomeDayRead(userId, day) : null),
-    enabled: Boolean(userId),
-    // Offline the reads can only fail: the day as this device last saw it is shown from the first
-    // render on, never the defaults.
-    placeholderData: () => (userId && !isOnline() ? keptTodayCopy(userId, day) : undefined),
-  })
+  const query = useQuery(todayQueryOptions(userId, day))
   // What was read (or kept on the device while offline) plus the day's writes still parked in the queue.
   const queue = useQueuedWrites()
   const data = useMemo(() => withQueuedDay(query.data ?? emptyTodayData, queue, day), [query.data, queue, day])
@@ -179,7 +166,7 @@ export function TodayDashboard() {
     },
     onSuccess: (result) => {
       triggerHaptic()
-      void queryClient.invalidateQueries({ queryKey: [TODAY_QUERY] })
+      void refreshTodayQueries(queryClient)
       if (result.queued) toast.success(WATER_QUEUED_MESSAGE)
     },
     onError: () => {

@@ -2,8 +2,8 @@
 // each answer leaves so an offline read still shows the day.
 import { useQuery } from '@tanstack/react-query'
 import { getSupabase } from '../../app/session/backendClient'
-import { isOnline } from '../../app/offline/offlineQueue'
-import { readMealCardCopy, saveMealCardCopy } from '../dashboard/homeDayCache'
+import { isOnline, type OfflineQueueItem } from '../../app/offline/offlineQueue'
+import { browserStorage, isObject, queuedMealRows, readCopyEntries, writeCopyEntries } from '../dashboard/homeDay/homeCopy'
 import { useSessionUser } from './mealItemStore'
 import type { MealItemRow as MealItemRecord, MealRow } from '../types'
 
@@ -58,4 +58,30 @@ export function useMealCard(day: string, userId?: string | null) {
     // Offline the read can only fail: the copy is shown from the first render on.
     placeholderData: () => (user && !isOnline() ? readMealCardCopy(user, day) : undefined),
   })
+}
+
+// The meal card's device copy, in the home's device entry, and the day's meals parked in the queue.
+
+const cardKey = (userId: string, day: string) => `${userId}:card:${day}`
+
+/** Keeps the day's meal card just read. */
+export function saveMealCardCopy(userId: string, day: string, card: MealCardData, storage = browserStorage(), now = Date.now()): void {
+  writeCopyEntries(storage, { [cardKey(userId, day)]: card }, now)
+}
+
+/** The day's meal card last read on this device, or undefined. */
+export function readMealCardCopy(userId: string, day: string, storage = browserStorage()): MealCardData | undefined {
+  const value = readCopyEntries(storage)[cardKey(userId, day)]?.value
+  if (!isObject(value) || !Array.isArray(value.meals) || !Array.isArray(value.items)) return undefined
+  if (!value.meals.every((m) => isObject(m) && typeof m.id === 'string')) return undefined
+  return value as unknown as MealCardData
+}
+
+/** The meal card plus the day's parked meals (item-less rows until they are sent). */
+export function withQueuedMealCard(card: MealCardData, queue: readonly OfflineQueueItem[], day: string): MealCardData {
+  const known = new Set(card.meals.map((m) => m.id))
+  const parked: MealCardMeal[] = queuedMealRows(queue, day)
+    .filter((m) => !known.has(m.id))
+    .map(({ id, meal_type, title, calories, protein_g, carbs_g, fat_g }) => ({ id, meal_type, title, calories, protein_g, carbs_g, fat_g }))
+  return parked.length === 0 ? card : { ...card, meals: [...card.meals, ...parked] }
 }

@@ -1,6 +1,6 @@
 // The read and the write of `weight_logs` the weight card makes; the write goes through the offline queue
 // (see `weightWrites`). The backend's row rules keep every row to the signed-in user.
-import { writeOrQueue, type QueueResult } from '../../app/offline/offlineQueue'
+import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offline/offlineQueue'
 import { getSupabase } from '../../app/session/backendClient'
 import { weightWrites, type LatestWeight } from './weightQuickLog'
 
@@ -22,6 +22,17 @@ export async function readLatestWeight(): Promise<LatestWeight | null> {
     .limit(1)
   if (error) throw error
   return (data?.[0] as LatestWeight | undefined) ?? null
+}
+
+/**
+ * The onboarding's first weighing (the day's `weight_logs` row) through `write`, the offline queue's
+ * write (or a test's own): at once when online, parked on the device otherwise.
+ */
+export function saveFirstWeighing(
+  row: { user_id: string; weight_kg: number; logged_on: string },
+  write: (write: OfflineWrite) => Promise<QueueResult>,
+): Promise<QueueResult> {
+  return write({ table: 'weight_logs', op: 'upsert', values: { ...row }, onConflict: 'user_id,logged_on', label: 'Peso' })
 }
 
 /** Saves the day's weighing and the profile's weight, or queues both when offline; the answer is the weighing's. */

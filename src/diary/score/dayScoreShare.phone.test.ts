@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { OWN_INVITE_CODE_KEY } from '../../app/growth/invites'
+import { OWN_INVITE_CODE_KEY } from '../../app/growth/inviteStore'
 import { installFakePhone, type FakePhone } from '../../testing/fakePhone'
 
 // The phone shell with the share-sheet and file-system plugins; they register on first use, so the

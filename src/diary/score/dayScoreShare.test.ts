@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CONVERSION_EVENT } from '../../app/conversions'
-import { OWN_INVITE_CODE_KEY } from '../../app/growth/invites'
+import { OWN_INVITE_CODE_KEY } from '../../app/growth/inviteStore'
 import { buildScoreCard } from './scoreCard'
 
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }))

@@ -5,9 +5,9 @@ import { trackConversion } from '../../app/conversions'
 import { assetUrl } from '../../app/native/nativeRuntime'
 import { isNativeApp, SHARE_TEXT } from '../../app/native/platform'
 import { inviteImageAsset } from '../../app/growth/inviteImageAsset'
-import { getMyInviteLink } from '../../app/growth/invites'
+import { getMyInviteLink } from '../../app/growth/inviteStore'
 import { dayScoreShareText, scoreShareMessage } from './dayScoreTexts'
-import type { DayShareValues } from '../dashboard/todayDashboard'
+import type { DayShareValues } from '../dashboard/todayFigures'
 
 export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'failed'
 

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import type { OfflineWrite, QueueResult } from '~/app/offline/offlineQueue'
+import { browserStorage, isObject, readCopyEntries, writeCopyEntries } from '../dashboard/homeDay/homeCopy'
 import type { StreakValues } from './streak'
 
 /** How many logged days the streak looks back. */
@@ -72,4 +73,20 @@ export function saveStreakValues(
     onConflict: 'user_id',
     label: 'Sequência',
   })
+}
+
+// The streak's device copy, in the home's device entry.
+
+const streakKey = (userId: string) => `${userId}:streak`
+
+/** Keeps the logging streak just computed. */
+export function saveStreakCopy(userId: string, values: StreakValues, storage = browserStorage(), now = Date.now()): void {
+  writeCopyEntries(storage, { [streakKey(userId)]: values }, now)
+}
+
+/** The logging streak last computed on this device, or null. */
+export function readStreakCopy(userId: string, storage = browserStorage()): StreakValues | null {
+  const value = readCopyEntries(storage)[streakKey(userId)]?.value
+  if (!isObject(value) || typeof value.current_days !== 'number' || typeof value.best_days !== 'number' || typeof value.level_index !== 'number') return null
+  return value as unknown as StreakValues
 }

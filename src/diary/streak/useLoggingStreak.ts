@@ -3,7 +3,6 @@ import { getSupabase } from '~/app/session/backendClient'
 import { useDemoMode } from '~/app/demo/demoMode'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '~/app/offline/offlineQueue'
 import { todayKeySaoPaulo } from '~/app/timezone'
-import { readStreakCopy, saveStreakCopy } from '../dashboard/homeDayCache'
 import { notifyLocally } from '../notifyLocally'
 import {
   STREAK_DROP_BODY,
@@ -18,7 +17,7 @@ import {
   type StreakLevel,
   type StreakValues,
 } from './streak'
-import { STREAK_WINDOW_DAYS, loadStreakInputs, saveStreakValues, type StreakInputs } from './streakStore'
+import { STREAK_WINDOW_DAYS, loadStreakInputs, readStreakCopy, saveStreakCopy, saveStreakValues, type StreakInputs } from './streakStore'
 
 type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>
 

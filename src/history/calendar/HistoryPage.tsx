@@ -28,7 +28,7 @@ import {
   type DayMarks,
   type HistoryTabKey,
 } from './historyCalendar'
-import { fetchHistoryRecords, historyRecordsKey } from './historyRecords'
+import { fetchHistoryRecords, historyRecordsKey } from './historyRecordReads'
 
 // Views of other areas that the diary hosts, looked up at build time by module path: an area whose
 // module is not there yet shows a short line instead, and one that is there loads on first render.

@@ -1,7 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
-import { getSupabase } from '../../app/session/backendClient'
 import { buildConfig } from '../../app/root/config'
 import { isNativeShell } from '../../app/native/platform'
 import {
@@ -28,7 +27,7 @@ import {
   writeKey,
   type HealthImportOutcome,
 } from './healthImport'
-import type { HealthConnectionRow } from '../healthRecords'
+import { healthConnectionQueryKey, readHealthConnectionState, type HealthConnectionState } from './healthConnectionReads'
 
 /**
  * The connection hook of Health Connect: status, the user's connection row, connect, sync now, manage
@@ -41,10 +40,6 @@ export const STATUS_RETRY_MS = 1_500
 export const MAX_PENDING_STEPS = 60
 export const MAX_UPLOADED_STEPS = 120
 export const MAX_REPORTED_ERROR = 500
-
-export const healthConnectionQueryKey = ['health-connection', 'health_connect'] as const
-
-export type HealthConnectionState = Pick<HealthConnectionRow, 'status' | 'sync_status' | 'last_completed_at' | 'last_error' | 'last_summary' | 'permissions'>
 
 export interface DiagnosticStep {
   step: string
@@ -100,16 +95,7 @@ export function useHealthConnect(enabled = true): UseHealthConnect {
   const connectionQuery = useQuery({
     queryKey: healthConnectionQueryKey,
     enabled: active,
-    queryFn: async (): Promise<HealthConnectionState | null> => {
-      const { data, error: readError } = await getSupabase()
-        .from('health_connections')
-        .select('status, sync_status, last_completed_at, last_error, last_summary, permissions')
-        .eq('provider', 'health_connect')
-        .limit(1)
-        .maybeSingle()
-      if (readError) throw readError
-      return (data as HealthConnectionState | null) ?? null
-    },
+    queryFn: readHealthConnectionState,
   })
 
   const log = useCallback((step: string, detail?: Record<string, unknown>) => {

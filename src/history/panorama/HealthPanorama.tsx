@@ -4,7 +4,7 @@ import { Droplets, Drumstick, Footprints, HeartPulse, Moon, Scale } from 'lucide
 import { getSupabase } from '../../app/session/backendClient'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { useAuth } from '../../app/session/useAuth'
-import { readSleepDaily, sleepQueryKeys } from '../../sleep/records/sleepQueries'
+import { readSleepDaily, sleepQueryKeys } from '../../sleep/records/sleepRecordStore'
 import { Button } from '../../shared/ui/button'
 import { CompositionVitalsSection } from './BodyCompositionSection'
 import { DailyInsightCard } from './DailyInsightCard'

@@ -1,7 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { buildHealthReport, readHealthReportData } from './healthReport'
+import { buildHealthReport } from './healthReport'
+import { readHealthReportData } from './healthReportReads'
 import type { HealthReportStats } from './healthReportData'
 
 let t: TestBackend

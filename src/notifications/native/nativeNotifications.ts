@@ -133,7 +133,7 @@ export interface ReminderPlanEnv {
  */
 export async function completedRemindersToday(waterTargetMl: number, now: Date = new Date()): Promise<Set<ReminderKey>> {
   try {
-    const [{ getSupabase }, completion] = await Promise.all([import('../../app/session/backendClient'), import('./reminderCompletion')])
+    const [{ getSupabase }, completion] = await Promise.all([import('../../app/session/backendClient'), import('./reminderCompletionReads')])
     const client = getSupabase()
     const { data, error } = await client.auth.getUser()
     const userId = error ? null : data.user?.id

@@ -2,7 +2,7 @@ import { useId, useState, type FormEvent } from 'react'
 import { Check, Mail } from 'lucide-react'
 import { buttonClasses } from '../../shared/ui/button'
 import type { CalculatorGoal } from '../calculator/calorieCalculator'
-import { saveCalculatorContact, validateCalculatorContact } from './calculatorContacts'
+import { saveCalculatorContact, validateCalculatorContact } from './calculatorContactStore'
 
 /** The panel under the calculator's result that offers to keep the visitor in touch by e-mail. */
 export function CalculatorContactCapture({ goal, calories }: { goal: CalculatorGoal; calories: number | null }) {

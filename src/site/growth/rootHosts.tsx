@@ -7,7 +7,7 @@ import { useAuth } from '../../app/session/useAuth'
 import { adsConfigured, pixelConfigured } from './adSettings'
 import { getEntryAttribution } from '../../app/growth/attribution'
 import { buildPageViewRow, fetchAudienceLocation, pageViewKey } from './pageViews'
-import { insertAsVisitor, insertOwnPageView } from '../../app/growth/visitorInsert'
+import { insertAsVisitor, insertOwnPageView } from '../../app/growth/visitorRowStore'
 import { deviceClass, pageArea, visitorId, visitSessionId } from '../../app/growth/visitorIdentity'
 
 /**
@@ -48,7 +48,7 @@ export function PageViewTracker() {
 
   useEffect(() => {
     // Only a signed-in user claims an invite: visitors never load the invite code.
-    if (userId) void import('../../app/growth/invites').then((m) => m.claimPendingReferral()).catch(() => {})
+    if (userId) void import('../../app/growth/inviteStore').then((m) => m.claimPendingReferral()).catch(() => {})
   }, [userId])
 
   useEffect(() => {

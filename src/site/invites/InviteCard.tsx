@@ -4,7 +4,7 @@ import { Check, Copy, Share2 } from 'lucide-react'
 import { SHARE_TEXT } from '../../app/native/platform'
 import { Button } from '../../shared/ui/button'
 import { copyInviteText, shareInvite } from '../../diary/score/dayScoreShare'
-import { fetchMyReferralStats, inviteLink, type ReferralStats } from '../../app/growth/invites'
+import { fetchMyReferralStats, inviteLink, type ReferralStats } from '../../app/growth/inviteStore'
 
 /** How long the copy button says "Convite copiado", in ms. */
 export const COPIED_FEEDBACK_MS = 2_500

@@ -1,6 +1,6 @@
 import { useNavigate, useParams } from '@tanstack/react-router'
 import { useEffect } from 'react'
-import { recordInviteVisit } from '../../app/growth/invites'
+import { recordInviteVisit } from '../../app/growth/inviteStore'
 
 /**
  * Page of /c/$code: records the invite visit (the code is kept for a claim after sign-up), then replaces

@@ -2,7 +2,7 @@ import { BatteryMedium, Moon } from 'lucide-react'
 import { useDemoMode } from '../../app/demo/demoMode'
 import { cn } from '../../shared/cn'
 import { SessionStagesTimeline } from '../charts/SessionStagesTimeline'
-import { useSleepDaily, useSleepSessions } from '../records/sleepQueries'
+import { useSleepDaily, useSleepSessions } from '../records/sleepRecordStore'
 import { formatMinutes, isManualSleepEntry, isUnscoredNight, sleepScoreLabel, UNSCORED_NIGHT_LABEL } from '../records/sleepRecords'
 import { shownNight, stripDayLabel } from './latestSleep'
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { toast } from '../../shared/lazyToast'
 import { cn } from '../../shared/cn'
-import { useSaveSleepTags, useSleepTags } from '../tags/sleepTagQueries'
+import { useSaveSleepTags, useSleepTags } from '../tags/sleepTagStore'
 import { sleepTagCatalogue } from '../tags/sleepTags'
 
 export const TAG_SAVE_FAILED = 'Não foi possível salvar o fator.'

@@ -72,7 +72,7 @@ export function createCatalogueLoader(source: () => Promise<CatalogueSource>, no
 const appLoader = createCatalogueLoader(async () => {
   const [{ getSupabase }, { registerCustomSoundFile }, { customCatalogueStore }] = await Promise.all([
     import('../../app/session/backendClient'),
-    import('../files/appSoundFiles'),
+    import('../files/appSoundFileStore'),
     import('./customCatalogueStore'),
   ])
   const store = customCatalogueStore(getSupabase())

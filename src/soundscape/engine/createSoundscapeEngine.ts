@@ -2,7 +2,7 @@
  * The engine as the app runs it: the browser's audio graph and `<audio>` elements, the app's sound file
  * resolution, `Math.random` and `performance.now`.
  */
-import { resolveSoundFile } from '../files/appSoundFiles'
+import { resolveSoundFile } from '../files/appSoundFileStore'
 import { SoundscapeEngine, type EngineEnvironment, type EngineEvents } from './soundscapeEngine'
 
 export function browserEngineEnvironment(): EngineEnvironment {

@@ -5,7 +5,7 @@ import { toast } from '../../shared/lazyToast'
 import { getSupabase } from '../../app/session/backendClient'
 import { trackConversion } from '../../app/conversions'
 import { useAuth } from '../../app/session/useAuth'
-import { useBadges } from '../../diary/badges/useBadges'
+import { useBadges } from '../../diary/badges/badgeStore'
 import { cn } from '../../shared/cn'
 import { Button } from '../../shared/ui/button'
 import {

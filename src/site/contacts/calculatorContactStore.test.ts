@@ -4,7 +4,7 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { readCalculatorLeads } from '../../admin/users/peopleSources.server'
 import { setSupabaseForTests } from '../../app/session/backendClient'
 import { installMemoryWindow } from '../testing/memoryWindow'
-import { saveCalculatorContact, validateCalculatorContact } from './calculatorContacts'
+import { saveCalculatorContact, validateCalculatorContact } from './calculatorContactStore'
 
 describe('validateCalculatorContact', () => {
   it.each([

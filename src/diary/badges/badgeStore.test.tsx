@@ -10,7 +10,7 @@ import { setSupabaseForTests } from '../../app/session/backendClient'
 import { DEMO_KEY } from '../../app/demo/demoMode'
 import { todayKeySaoPaulo } from '../../app/timezone'
 import { addDaysToKey } from '../../app/workoutWeeks'
-import { userBadgesQueryKey, useBadges } from './useBadges'
+import { userBadgesQueryKey, useBadges } from './badgeStore'
 
 let t: TestBackend
 

@@ -3,8 +3,8 @@ import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { fetchHealthPanorama } from '../../history/panorama/panoramaStore'
-import { readHealthReportData } from '../../history/reports/healthReport'
-import { NOT_SIGNED_IN, readSleepTags, saveSleepTags } from './sleepTagQueries'
+import { readHealthReportData } from '../../history/reports/healthReportReads'
+import { NOT_SIGNED_IN, readSleepTags, saveSleepTags } from './sleepTagStore'
 
 // The tag read and save through the real client against the backend stand-in, two users side by side.
 describe('night tags storage', () => {

@@ -12,10 +12,10 @@ import {
   mealBlocks,
   registrosLabel,
   summaryBars,
-  sumWater,
   type DayTargets,
   type DayTotals,
-} from './todayDashboard'
+} from './todayFigures'
+import { sumWater } from './homeDay/homeDayStore'
 import type { MealRow } from '../types'
 
 const defaults: DayTargets = { calories: 2000, protein: 120, carbs: 220, fat: 65, water: 2000 }

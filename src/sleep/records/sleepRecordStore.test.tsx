@@ -6,7 +6,7 @@ import type { ReactNode } from 'react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { setSupabaseForTests } from '../../app/session/backendClient'
-import { useHealthDaily, useSleepDaily, useSleepSessions } from './sleepQueries'
+import { useHealthDaily, useSleepDaily, useSleepSessions } from './sleepRecordStore'
 
 // The read hooks through the real client against the backend stand-in; the client's fetch is counted
 // so that demo mode can be seen to make no backend read at all.

@@ -6,8 +6,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { signedInClient } from '../../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { setSupabaseForTests } from '../../app/session/backendClient'
-import { useBadges } from './useBadges'
-import { readBadgeProgressFacts, useProgressBadges } from './useProgressBadges'
+import { useBadges } from './badgeStore'
+import { readBadgeProgressFacts, useProgressBadges } from './progressBadgeStore'
 
 let t: TestBackend
 

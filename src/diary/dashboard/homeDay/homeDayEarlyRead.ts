@@ -1,6 +1,6 @@
-import { browserPublicConfig } from '../../app/root/publicConfig'
-import { keptSession } from '../../app/session/keptSession'
-import { toDateKey } from '../../app/timezone'
+import { browserPublicConfig } from '../../../app/root/publicConfig'
+import { keptSession } from '../../../app/session/keptSession'
+import { toDateKey } from '../../../app/timezone'
 
 /**
  * The home's read of the day (`home_day`), asked for as soon as a session document of `/` runs its

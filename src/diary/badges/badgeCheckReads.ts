@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { takeBadgeFacts } from './badgeFacts'
+import { takeBadgeFacts } from './badgeFactsReads'
 import {
   ASSISTANT_ANSWERS_FOR_BADGE,
   BREATHING_SESSIONS_FOR_BADGE,

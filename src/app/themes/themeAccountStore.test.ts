@@ -12,7 +12,7 @@ import {
   syncThemeFromAccount,
   type ThemeQueuedWrite,
   type ThemeServices,
-} from './themeAccount'
+} from './themeAccountStore'
 
 let t: TestBackend
 

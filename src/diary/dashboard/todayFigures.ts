@@ -6,32 +6,7 @@ import type { DayScore, DayScoreInput } from '../score/dayScore'
 import { storedNumber, sumTotals } from '../meals/mealStore'
 import { bmiCategory, computeBmi, goalTargetsOrDefault, mealTypeLabels, mealTypeOrder, percentOf, roundWhole } from '../nutrition'
 import type { GoalsRow, MealRow, MealType } from '../types'
-
-export const TODAY_QUERY = 'today'
-
-/** [`today`, user id, day key]; the demo's entry has no user id. */
-export function todayQueryKey(userId: string | null | undefined, day: string): readonly [string, string | undefined, string] {
-  return [TODAY_QUERY, userId ?? undefined, day]
-}
-
-/** What the day query answers: each read that failed is left at its empty value. */
-export interface TodayData {
-  goals: Partial<GoalsRow> | null
-  meals: MealRow[]
-  /** Sum of the day's `water_logs.amount_ml`. */
-  water: number
-  profile: { height_cm: number | string | null; weight_kg: number | string | null } | null
-  /**
-   * Set when a part did not answer (offline): when the device's copy shown in its place was saved (ms,
-   * the oldest of the parts used; null when none was) and the parts this device has never read.
-   */
-  offline?: { savedAt: number | null; unknown: TodayPart[] }
-}
-
-/** The four parts of the day read. */
-export type TodayPart = 'goals' | 'meals' | 'water' | 'profile'
-
-export const emptyTodayData: TodayData = { goals: null, meals: [], water: 0, profile: null }
+import type { TodayData } from './homeDay/homeDayStore'
 
 export interface DayTargets {
   calories: number
@@ -58,11 +33,6 @@ export function dayTargets(goals: Partial<GoalsRow> | null | undefined): DayTarg
 export function dayTotals(data: Pick<TodayData, 'meals' | 'water'>): DayTotals {
   const sums = sumTotals(data.meals)
   return { calories: sums.calories, protein: sums.protein_g, carbs: sums.carbs_g, fat: sums.fat_g, water: storedNumber(data.water) }
-}
-
-/** Sum of the `amount_ml` of the rows (missing or unreadable as 0). */
-export function sumWater(rows: readonly { amount_ml?: unknown }[] | null | undefined): number {
-  return (rows ?? []).reduce((sum, row) => sum + storedNumber(row.amount_ml), 0)
 }
 
 export function dayScoreInput(totals: DayTotals, targets: DayTargets, meals: number): DayScoreInput {

@@ -3,7 +3,7 @@ import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { PASSWORD, uniqueEmail } from '../../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { FRAME_NOTICE_HELD_MS, takeFrameNoticeFacts } from './frameNoticeFacts'
+import { FRAME_NOTICE_HELD_MS, takeFrameNoticeFacts } from './frameNoticeReads'
 
 let t: TestBackend
 beforeAll(async () => {

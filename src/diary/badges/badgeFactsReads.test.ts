@@ -3,11 +3,11 @@ import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { PASSWORD, uniqueEmail } from '../../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { backendBadgeCheckReads } from './badgeCheck'
-import { BADGE_FACTS_HELD_MS, takeBadgeFacts } from './badgeFacts'
+import { backendBadgeCheckReads } from './badgeCheckReads'
+import { BADGE_FACTS_HELD_MS, takeBadgeFacts } from './badgeFactsReads'
 import { RECENT_FASTS_CHECKED } from './badges'
-import { readEarnedBadges, readEarnedBadgesPaged } from './useBadges'
-import { readBadgeProgressFacts } from './useProgressBadges'
+import { readEarnedBadges, readEarnedBadgesPaged } from './badgeStore'
+import { readBadgeProgressFacts } from './progressBadgeStore'
 
 let t: TestBackend
 beforeAll(async () => {

@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { OfflineQueueItem } from '../../app/offline/offlineQueue'
-import {
-  HOME_COPY_KEY,
-  HOME_COPY_MAX,
-  keptTodayCopy,
-  keptTodayData,
-  queuedDayCount,
-  readMealCardCopy,
-  readStreakCopy,
-  saveMealCardCopy,
-  saveStreakCopy,
-  saveTodayCopy,
-  withQueuedDay,
-  withQueuedMealCard,
-} from './homeDayCache'
-import { dayTargets, dayTotals, homeOfflineText, type TodayData, type TodayPart } from './todayDashboard'
-import type { MealRow } from '../types'
+import type { OfflineQueueItem } from '../../../app/offline/offlineQueue'
+import { HOME_COPY_KEY, HOME_COPY_MAX } from './homeCopy'
+import { keptTodayCopy, keptTodayData, queuedDayCount, saveTodayCopy, withQueuedDay, type TodayData, type TodayPart } from './homeDayStore'
+import { readMealCardCopy, saveMealCardCopy, withQueuedMealCard } from '../../meals/mealCardStore'
+import { readStreakCopy, saveStreakCopy } from '../../streak/streakStore'
+import { dayTargets, dayTotals, homeOfflineText } from '../todayFigures'
+import type { MealRow } from '../../types'
 
 function memory(initial: Record<string, string> = {}) {
   const map = new Map(Object.entries(initial))

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { fetchHistoryRecords, readNewest } from './historyRecords'
+import { fetchHistoryRecords, readNewest } from './historyRecordReads'
 
 let t: TestBackend
 let db: SupabaseClient

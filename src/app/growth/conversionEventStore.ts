@@ -1,7 +1,7 @@
 import type { ConversionDetails } from '../conversions'
 import { readStoredAttribution, type EntryAttribution } from './attribution'
 import { readStorageItem, VISIT_ID_KEY, VISITOR_ID_KEY } from './visitorIdentity'
-import { insertAsVisitor, isKnownVisitor } from './visitorInsert'
+import { insertAsVisitor, isKnownVisitor } from './visitorRowStore'
 
 /** A stored conversion: one `conversion_events` row per reported event. */
 export interface ConversionRow {

@@ -5,7 +5,7 @@ import { getSupabase } from '~/app/session/backendClient'
 import { useDemoMode } from '~/app/demo/demoMode'
 import { writeOrQueue } from '~/app/offline/offlineQueue'
 import { todayKeySaoPaulo } from '~/app/timezone'
-import { takeBadgeFacts } from './badgeFacts'
+import { takeBadgeFacts } from './badgeFactsReads'
 import { awardGuardKey, planBadgeAwards, sortEarnedNewestFirst, type BadgeDefinition, type EarnedBadge } from './badges'
 
 export const USER_BADGES_QUERY = 'user-badges'

@@ -16,7 +16,7 @@ import {
   OWN_INVITE_CODE_KEY,
   PENDING_INVITE_KEY,
   recordInviteVisit,
-} from './invites'
+} from './inviteStore'
 import { installMemoryWindow, type MemoryWindow } from '../../site/testing/memoryWindow'
 import { VISIT_ID_KEY, VISITOR_ID_KEY } from './visitorIdentity'
 

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
 import { setSupabaseForTests } from '../../app/session/backendClient'
 import { completedRemindersToday } from './nativeNotifications'
-import { completedReminders, fetchDayRecords, type DayRecords } from './reminderCompletion'
+import { completedReminders, fetchDayRecords, type DayRecords } from './reminderCompletionReads'
 
 let t: TestBackend
 let service: SupabaseClient

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 import type { SupabaseClient } from '@supabase/supabase-js'
 import { getSupabase } from '../../app/session/backendClient'
 import { readLowerBound } from '../records/sleepRecords'
-import { DEFAULT_SLEEP_DAYS } from '../records/sleepQueries'
+import { DEFAULT_SLEEP_DAYS } from '../records/sleepRecordStore'
 import type { SleepTagRow } from './sleepTags'
 
 /**

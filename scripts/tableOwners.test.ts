@@ -60,10 +60,6 @@ describe('ownerMayCall', () => {
   })
 })
 
-// Modules that still call the backend themselves while their folder is being reorganised; the list may
-// only shrink.
-const STILL_OUTSIDE_OWNERS = ['app/session/accountPreferences.ts', 'app/shell/deviceGuard.ts']
-
 describe('backendCallsOutsideOwners', () => {
   it('finds a planted call in a hook and in a server module calling the queue, not in a store', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'owners-'))
@@ -83,10 +79,6 @@ describe('backendCallsOutsideOwners', () => {
   })
 
   it('no module calls the backend or the offline queue unless it is an owner: a store, a reads module, a server module or the queue', () => {
-    const found = backendCallsOutsideOwners(srcDir)
-    const fileOf = (entry: string) => entry.slice(0, entry.indexOf(':'))
-    expect(found.filter((entry) => !STILL_OUTSIDE_OWNERS.includes(fileOf(entry)))).toEqual([])
-    // A listed module that no longer calls the backend leaves the list.
-    expect(STILL_OUTSIDE_OWNERS.filter((file) => !found.some((entry) => fileOf(entry) === file))).toEqual([])
+    expect(backendCallsOutsideOwners(srcDir)).toEqual([])
   })
 })

@@ -46,7 +46,7 @@ export const HOME_SHARED = [
   'diary/capture/textAudioAnalyzer.ts',
   'app/themes/themes.ts',
   'diary/badges/badges.ts',
-  'app/session/accountPreferences.ts',
+  'app/session/accountPreferencesStore.ts',
   'diary/badges/badgeStore.ts',
   'app/workoutWeeks.ts',
   'diary/meals/quantity.ts',

@@ -4,6 +4,7 @@ import { toast } from '../../shared/lazyToast'
 import { randomUuid } from '../growth/visitorIdentity'
 import { getSupabase } from '../session/backendClient'
 import { backendRealtime } from '../backendFeeds/backendFeeds'
+import { claimDevice, readClaimedDevice } from './deviceSessionStore'
 
 /**
  * One device per account: the device that last showed a signed-in page claims the account in
@@ -65,10 +66,7 @@ export function startDeviceGuard(client: SupabaseClient, userId: string, env: De
   const claim = async () => {
     if (ended) return
     try {
-      await client.from('device_sessions').upsert(
-        { user_id: userId, device_id: env.deviceId, device_label: env.deviceLabel, updated_at: now().toISOString() },
-        { onConflict: 'user_id' },
-      )
+      await claimDevice(client, { userId, deviceId: env.deviceId, deviceLabel: env.deviceLabel, at: now() })
     } catch {
       // claimed again on the next page change, focus, visible state or sign-in
     }
@@ -92,8 +90,7 @@ export function startDeviceGuard(client: SupabaseClient, userId: string, env: De
     if (ended) return
     let deviceId: string | null = null
     try {
-      const { data, error } = await client.from('device_sessions').select('device_id').eq('user_id', userId).maybeSingle()
-      if (!error && data) deviceId = (data as { device_id: string }).device_id
+      deviceId = await readClaimedDevice(client, userId)
     } catch {
       // a failed read counts as no row
     }

@@ -1,7 +1,7 @@
 // The frame's own reads: the administrator fallback over `user_roles`, the onboarding flag of the
 // user's profile and the water target the phone's reminders are planned with.
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { onboardingDoneByPreferencesRead } from '../session/accountPreferences'
+import { onboardingDoneByPreferencesRead } from '../session/accountPreferencesStore'
 import type { AdminCheck } from '../../server/admin.functions'
 
 /**

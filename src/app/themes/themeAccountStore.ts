@@ -1,7 +1,7 @@
 // The account side of themes: the copy of the chosen theme in `profiles.preferences.theme`, the
 // administrators' `theme_settings` and the usage statistics in `theme_usage_logs`.
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { changeAccountPreferences, readAccountPreferences, updateOwnProfile, type AccountPreferences } from '../session/accountPreferences'
+import { changeAccountPreferences, readAccountPreferences, updateOwnProfile, type AccountPreferences } from '../session/accountPreferencesStore'
 import {
   applyTheme,
   isThemeId,

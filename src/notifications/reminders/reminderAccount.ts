@@ -2,7 +2,7 @@
 // form, next to preferences of other subsystems that every write keeps. Both operations are silent:
 // they never throw and report nothing.
 import type { SupabaseClient } from '@supabase/supabase-js'
-import { changeAccountPreferences, readAccountPreferences, updateOwnProfile, type AccountPreferences } from '../../app/session/accountPreferences'
+import { changeAccountPreferences, readAccountPreferences, updateOwnProfile, type AccountPreferences } from '../../app/session/accountPreferencesStore'
 import { getSupabase } from '../../app/session/backendClient'
 import { writeOrQueue, type OfflineWrite, type QueueResult } from '../../app/offline/offlineQueue'
 import { loadReminderSettings, normalizeReminderSettings, storeReminderSettings, type ReminderSettings } from './reminderSettings'

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { PASSWORD, uniqueEmail } from '../../../backend/test/authTestKit'
 import { startTestBackend, type TestBackend } from '../../../backend/test/harness'
-import { changeAccountPreferences, onboardingDoneByPreferencesRead, PREFERENCES_FRESH_MS, readAccountPreferences } from './accountPreferences'
+import { changeAccountPreferences, onboardingDoneByPreferencesRead, PREFERENCES_FRESH_MS, readAccountPreferences } from './accountPreferencesStore'
 import { loadOnboardingRow } from '../shell/shellStore'
 
 let t: TestBackend

@@ -70,6 +70,9 @@ export const COUNT_MAX: Record<(typeof PACKED_COUNTS)[number], number> = {
   reads: 240,
 }
 
+/** A record's twelve bounds by position: none for the time (its bounds are the night's), then `COUNT_MAX`. */
+const FIELD_MAX = [Number.POSITIVE_INFINITY, ...PACKED_COUNTS.map((name) => COUNT_MAX[name])]
+
 /** The number of records in a packed text (an empty text holds none). */
 export function packedRecordCount(text: string): number {
   if (text === '') return 0
@@ -111,7 +114,7 @@ export function unpackSamples(text: string, startMs: number, bounds: SampleTimeB
       if (last ? !(end === 59 || Number.isNaN(end)) : end !== 44) return null // ; or the end, else ,
       at++
       values[field] = negative ? -n : n
-      if (field > 0 && n > COUNT_MAX[PACKED_COUNTS[field - 1]]) return null
+      if (n > FIELD_MAX[field]) return null
     }
     // Each time within the night keeps the next sum exact (a step has at most 15 digits).
     const t = previous + values[0]

@@ -8,7 +8,7 @@ import { authContextFor, type AuthContext } from '../../server/session'
 import { deleteSleepDay, readSleepDaily, readSleepSessions } from '../records/sleepQueries'
 import { nightDayOf, SLEEP_DAILY_COLUMNS } from '../records/sleepRecords'
 import { scoreNight } from '../analysis/nightScorer'
-import { syntheticNight } from '../testing/syntheticNight'
+import { syntheticNight, type SyntheticNight } from '../testing/syntheticNight'
 import {
   addManualSleepFor,
   editSleepTimesFor,
@@ -144,13 +144,17 @@ describe('sleep server operations', () => {
     expect(sessions.map((x) => x.stages)).toEqual([result.analysis?.spans])
   })
 
-  it.each<[string, () => unknown]>([
+  /** Nights whose samples have canonical times and whole counts, as phones make them. */
+  const nightsOfWholeCounts: [string, () => SyntheticNight][] = [
     ['a still night', () => night()],
     ['a restless night of another seed', () => syntheticNight(nowMs - 10 * HOUR, 600, undefined, 41)],
     ['samples without their optional counts', () => {
       const n = night()
       return { ...n, samples: n.samples.map(({ speech: _s, events: _e, reads: _r, ...rest }) => rest) }
     }],
+  ]
+  it.each<[string, () => unknown]>([
+    ...nightsOfWholeCounts,
     ['fractions, bounds and a negative zero', () => {
       const n = night()
       const odd = { level: 99.5, peak: 100, bursts: 120, quiet: -0, traffic: 240, speech: 239.5, bark: 1e-9, events: 240, reads: 119.5 }
@@ -192,13 +196,8 @@ describe('sleep server operations', () => {
     }
   }
 
-  it.each<[string, () => { start: string; end: string; samples: any[] }]>([
-    ['a still night', () => night()],
-    ['a restless night of another seed', () => syntheticNight(nowMs - 10 * HOUR, 600, undefined, 41)],
-    ['samples without their optional counts', () => {
-      const n = night()
-      return { ...n, samples: n.samples.map(({ speech: _s, events: _e, reads: _r, ...rest }) => rest) }
-    }],
+  it.each<[string, () => SyntheticNight]>([
+    ...nightsOfWholeCounts,
     ['samples out of order, at the bounds of their counts and a minute outside the night', () => {
       const n = night()
       const edge = { level: 100, motion: 100, peak: 100, bursts: 120, quiet: 0, traffic: 240, speech: 240, snore: 240, bark: 240, events: 240, reads: 240 }

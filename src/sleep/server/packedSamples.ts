@@ -136,6 +136,6 @@ export function unpackSamples(text: string, startMs: number, bounds: SampleTimeB
       reads: values[11],
     }
   }
-  // Text after the last record: more records than counted cannot be, so this is a trailing separator.
-  return at >= text.length ? samples : null
+  // The last record ended at the end of the text: a `;` after it would have been counted as one more.
+  return samples
 }

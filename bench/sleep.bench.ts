@@ -6,9 +6,9 @@
 // Goals: one save of 480 samples ≤ 10 ms on an idle machine; 50 users at once p99 ≤ 1 s. Nights go as
 // the app sends them (samples packed in one text, `packPhoneNight`); the single saves are also measured,
 // taking turns with those, as installed phones of earlier versions send them (the samples as a list of
-// objects), each form for an account of its own. Each save line also gives the part of a save spent checking and scoring the night (the rest is HTTP, the
-// request and the database) and the machine's load average, since other work on the machine slows
-// every figure.
+// objects), each form for an account of its own. Each save line also gives the part of a save spent
+// checking and scoring the night (the rest is HTTP, the request and the database) and the machine's load
+// average, since other work on the machine slows every figure.
 import { readFileSync } from 'node:fs'
 import { loadavg } from 'node:os'
 import path from 'node:path'

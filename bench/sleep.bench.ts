@@ -3,10 +3,12 @@
 // through the checks, the scoring, the look-ups and the writes; one user saving night after night, then
 // 50 users saving at once. On the embedded database in a data folder, as the server runs it, or on a
 // fresh database of the PostgreSQL server of BENCH_DATABASE_URL when set (dropped afterwards).
-// Goals: one save of 480 samples ≤ 10 ms on an idle machine; 50 users at once p99 ≤ 1 s. Each save
-// line also gives the part of a save spent checking and scoring the night (the rest is HTTP, the
-// request and the database) and the machine's load average, since other work on the machine slows
-// every figure.
+// Goals: one save of 480 samples ≤ 10 ms on an idle machine; 50 users at once p99 ≤ 1 s. Nights go as
+// the app sends them (samples packed in one text, `packPhoneNight`); the single saves are also measured,
+// taking turns with those, as installed phones of earlier versions send them (the samples as a list of
+// objects), each form for an account of its own. Each save line also gives the part of a save spent
+// checking and scoring the night (the rest is HTTP, the request and the database) and the machine's load
+// average, since other work on the machine slows every figure.
 import { readFileSync } from 'node:fs'
 import { loadavg } from 'node:os'
 import path from 'node:path'
@@ -14,6 +16,7 @@ import { createClient } from '@supabase/supabase-js'
 import { toJSONAsync } from 'seroval'
 import WebSocket from 'ws'
 import { scoreNight } from '../src/sleep/analysis/nightScorer'
+import { packPhoneNight } from '../src/sleep/server/packedSamples'
 import { checkedSampleTimes, readPhoneNightInput } from '../src/sleep/server/sleepNights.server'
 import { syntheticNight, type SyntheticNight } from '../src/sleep/testing/syntheticNight'
 import { freshDatabase } from './benchDatabase'
@@ -63,8 +66,11 @@ export default async function run(): Promise<void> {
 /** Sign-ups and writes of the bench's accounts stay under the server's limits. */
 const BENCH_LIMITS = { AUTH_SIGNUP_RATE_LIMIT: '1000', REST_WRITES_PER_MINUTE: '0' }
 
+/** How a phone sends its night: as the app does now, or as earlier versions do. */
+type NightForm = 'packed' | 'list'
+
 /** One night saved as the phone saves it: the server function's call, with the account's token. */
-async function saveOverHttp(server: BuiltServer, fnId: string, token: string, night: SyntheticNight): Promise<void> {
+async function saveOverHttp(server: BuiltServer, fnId: string, token: string, night: SyntheticNight, form: NightForm = 'packed'): Promise<void> {
   const response = await fetch(`${server.url}/_serverFn/${fnId}`, {
     method: 'POST',
     headers: {
@@ -74,7 +80,7 @@ async function saveOverHttp(server: BuiltServer, fnId: string, token: string, ni
       'sec-fetch-site': 'same-origin',
       authorization: `Bearer ${token}`,
     },
-    body: JSON.stringify(await toJSONAsync({ data: night })),
+    body: JSON.stringify(await toJSONAsync({ data: form === 'packed' ? packPhoneNight(night) : night })),
   })
   const text = await response.text()
   if (response.status !== 200) throw new Error(`save answered ${response.status}: ${text.slice(0, 300)}`)
@@ -92,9 +98,12 @@ async function saves(engine: string, env: Record<string, string>): Promise<void>
       if (error || !data.session) throw error ?? new Error('no session')
       return data.session.access_token
     }
-    const token = await signUp(`bench-sono${Date.now()}@exemplo.com`)
+    const tokens: Record<NightForm, string> = {
+      packed: await signUp(`bench-sono${Date.now()}@exemplo.com`),
+      list: await signUp(`bench-sono${Date.now()}-lista@exemplo.com`),
+    }
     const lastEnd = Math.floor(Date.now() / 60_000) * 60_000 - 3_600_000
-    const times: number[] = []
+    const times: Record<NightForm, number[]> = { packed: [], list: [] }
     const scoring: number[] = []
     const load = loadavg()[0]
     for (let i = 0; i < SAVES + WARM_UP; i++) {
@@ -102,30 +111,39 @@ async function saves(engine: string, env: Record<string, string>): Promise<void>
       // save files a new day after the ones before. Saved the other way round, each save would also
       // mend the badge runs of the 30 following days, which no phone's order of nights does.
       const night = syntheticNight(lastEnd - (SAVES + WARM_UP - 1 - i) * 86_400_000 - 480 * 60_000, 480, undefined, i + 1)
-      const begun = performance.now()
-      await saveOverHttp(server, fnId, token, night)
+      // The two forms take turns, each first every other time.
+      const forms: NightForm[] = i % 2 === 0 ? ['packed', 'list'] : ['list', 'packed']
+      for (const form of forms) {
+        const begun = performance.now()
+        await saveOverHttp(server, fnId, tokens[form], night, form)
+        if (i >= WARM_UP) times[form].push(performance.now() - begun)
+      }
       if (i < WARM_UP) continue
-      times.push(performance.now() - begun)
       // The same check and scoring the save did, alone.
+      const sent = packPhoneNight(night)
       const checked = performance.now()
-      const input = readPhoneNightInput(night)
+      const input = readPhoneNightInput(sent)
       scoreNight(input.start, input.end, input.samples, {}, checkedSampleTimes(input.samples))
       scoring.push(performance.now() - checked)
     }
-    times.sort((a, b) => a - b)
     scoring.sort((a, b) => a - b)
-    console.log(
-      `${engine}: savePhoneSleepNight over HTTP, 480 samples (${SAVES} saves): median ${percentile(times, 50).toFixed(1)} ms, min ${times[0].toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms (goal ≤ 10 ms idle); ` +
-        `checking and scoring the night ${percentile(scoring, 50).toFixed(1)} ms of it; load average ${load.toFixed(1)}`,
-    )
+    for (const form of ['packed', 'list'] as const) {
+      const sorted = times[form].sort((a, b) => a - b)
+      const label = form === 'packed' ? 'as the app sends it (samples packed)' : 'as earlier versions send it (samples as a list)'
+      console.log(
+        `${engine}: savePhoneSleepNight over HTTP, 480 samples ${label} (${SAVES} saves): median ${percentile(sorted, 50).toFixed(1)} ms, min ${sorted[0].toFixed(1)} ms, p99 ${percentile(sorted, 99).toFixed(1)} ms` +
+          (form === 'packed' ? ` (goal ≤ 10 ms idle); checking and scoring the night ${percentile(scoring, 50).toFixed(1)} ms of it` : '') +
+          `; load average ${load.toFixed(1)}`,
+      )
+    }
 
     // 50 users, each saving one night at the same moment, three rounds (the next day each round).
-    const tokens = await Promise.all(Array.from({ length: USERS }, (_, u) => signUp(`bench-sono${Date.now()}-${u}@exemplo.com`)))
+    const users = await Promise.all(Array.from({ length: USERS }, (_, u) => signUp(`bench-sono${Date.now()}-${u}@exemplo.com`)))
     const together: number[] = []
     const togetherLoad = loadavg()[0]
     for (let round = 0; round < ROUNDS; round++) {
       await Promise.all(
-        tokens.map(async (userToken, u) => {
+        users.map(async (userToken, u) => {
           const night = syntheticNight(lastEnd - (ROUNDS - 1 - round) * 86_400_000 - 480 * 60_000, 480, undefined, u + 1)
           const begun = performance.now()
           await saveOverHttp(server, fnId, userToken, night)

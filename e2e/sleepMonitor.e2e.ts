@@ -44,8 +44,11 @@ describe('sleep monitor journey', () => {
       const page = await context.newPage()
       const errors = watchErrors(page)
       const upserts: string[] = []
+      // The bodies of server-function calls: the night goes with its samples packed in one text.
+      const calls: string[] = []
       page.on('request', (request) => {
         if (request.url().includes('/rest/v1/sleep_night_tags') && request.method() === 'POST') upserts.push(request.url())
+        if (request.url().includes('/_serverFn/') && request.method() === 'POST') calls.push(request.postData() ?? '')
       })
       await page.goto('/sono')
       await waitForApp(page)
@@ -94,6 +97,9 @@ describe('sleep monitor journey', () => {
       await page.getByText('Como foi a sua noite (estimativa)').waitFor()
       const daily = (await service.from('sleep_daily').select('logged_on, score, provider').eq('user_id', userId)).data ?? []
       expect(daily).toEqual([{ logged_on: nightDayOf(startMs + 8 * 60 * MIN), score: expect.any(Number), provider: 'phone' }])
+      const nightCalls = calls.filter((body) => body.includes('"packedSamples"'))
+      expect(nightCalls).toHaveLength(1)
+      expect(nightCalls[0].length).toBeLessThan(30_000)
       // The result inside the monitor card; the page's own analysis of the stored night shows beside it.
       const monitorCard = page.getByTestId('sleep-monitor-card')
       expect(await monitorCard.getByTestId('score-ring').first().textContent()).toContain(`${daily[0].score}Sono estimado · `)

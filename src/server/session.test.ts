@@ -93,6 +93,14 @@ describe('server-function session and admin guard', () => {
     await expect(verifyAccessToken(await t.tokenFor(me.id, { email: me.email }))).rejects.toThrow(SESSION_EXPIRED_MESSAGE)
   })
 
+  it('refuses a well-signed token that names another account\'s session, or a session id that is no UUID', async () => {
+    const [me, other] = [await signUp(), await signUp()]
+    const sessionOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).session_id as string
+    await expect(verifyAccessToken(await t.tokenFor(me.id, { email: me.email, session_id: sessionOf(me.token) }))).resolves.toMatchObject({ id: me.id })
+    await expect(verifyAccessToken(await t.tokenFor(me.id, { email: me.email, session_id: sessionOf(other.token) }))).rejects.toThrow(SESSION_EXPIRED_MESSAGE)
+    await expect(verifyAccessToken(await t.tokenFor(me.id, { email: me.email, session_id: 'sessão' }))).rejects.toThrow(SESSION_EXPIRED_MESSAGE)
+  })
+
   it('refuses the token of a session ended by a global sign-out', async () => {
     const me = await signUp()
     await expect(verifyAccessToken(me.token)).resolves.toMatchObject({ id: me.id })

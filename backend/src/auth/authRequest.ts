@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import type { Queryable } from '../db/database'
+import type { Database } from '../db/database'
 import { ApiError, readJson, sendJson } from '../http.ts'
 import { JwtError, verifyJwt, type AccessTokenClaims } from '../jwt.ts'
 import type { BackendSettings } from '../settings'
 import { AUTH_API_VERSION, authErrors } from './authErrors.ts'
-import { sessionExists, type ClientInfo } from './sessions.ts'
-import { findUserById, isBanned, isUuid, type UserRow } from './users.ts'
+import type { ClientInfo } from './sessions.ts'
+import { findUserWithSession, isBanned, isUuid, type UserRow } from './users.ts'
 
 const BODY_LIMIT = 64 * 1024
 
@@ -76,7 +76,7 @@ export interface AuthenticatedUser {
  * tokens through this, so a token of a signed-out session stops counting at once.
  */
 export async function authenticate(
-  q: Queryable,
+  db: Pick<Database, 'prepared'>,
   settings: BackendSettings,
   req: IncomingMessage,
   options: { allowBanned?: boolean } = {},
@@ -93,11 +93,10 @@ export async function authenticate(
     throw authErrors.badJwt()
   }
   if (claims.role !== 'authenticated' || !isUuid(claims.sub)) throw authErrors.badJwt('invalid claims')
-  const user = await findUserById(q, claims.sub)
-  if (!user) throw authErrors.userFromClaimMissing()
-  if (typeof claims.session_id !== 'string' || !isUuid(claims.session_id) || !(await sessionExists(q, claims.session_id, user.id))) {
-    throw authErrors.sessionNotFound()
-  }
+  const found = await findUserWithSession(db, claims.sub, claims.session_id)
+  if (!found) throw authErrors.userFromClaimMissing()
+  if (!found.sessionFound) throw authErrors.sessionNotFound()
+  const user = found.user
   if (isBanned(user) && !options.allowBanned) throw authErrors.userBanned()
   return { claims, user }
 }

@@ -136,11 +136,6 @@ export async function rotateRefreshToken(
   return { kind: 'ok', session: await sessionJson(settings, user, s.rows[0], child) }
 }
 
-export async function sessionExists(q: Queryable, sessionId: string, userId: string): Promise<boolean> {
-  const r = await q.query(`select 1 from auth.sessions where id = $1 and user_id = $2`, [sessionId, userId])
-  return r.rows.length > 0
-}
-
 export type SignOutScope = 'global' | 'local' | 'others'
 
 /** Ends sessions of the user (their refresh tokens go with them); answers the ids of the ended sessions. */

@@ -1,4 +1,4 @@
-import type { Queryable } from '../db/database'
+import type { Database, Queryable } from '../db/database'
 import { authErrors } from './authErrors.ts'
 
 export interface UserRow {
@@ -84,6 +84,25 @@ export async function findUserById(q: Queryable, id: string, forUpdate = false):
   )
   return r.rows[0] ?? null
 }
+
+/**
+ * The user of an access token's claims, as `findUserById` reads it, and whether the session the token
+ * names is still one of theirs: one statement, prepared once (every authenticated request of the auth
+ * service asks it). A session id that is no UUID names no session.
+ */
+export async function findUserWithSession(db: Pick<Database, 'prepared'>, id: string, sessionId: unknown): Promise<{ user: UserRow; sessionFound: boolean } | null> {
+  if (!isUuid(id)) return null
+  const r = await db.prepared<UserRow & { session_found?: boolean }>(USER_WITH_SESSION, [id, isUuid(sessionId) ? sessionId : null])
+  const row = r.rows[0]
+  if (!row) return null
+  const sessionFound = row.session_found === true
+  delete row.session_found
+  return { user: row, sessionFound }
+}
+
+const USER_WITH_SESSION = `select ${USER_COLUMNS},
+  exists(select 1 from auth.sessions s where s.id = $2::uuid and s.user_id = u.id) as session_found
+  from auth.users u where u.id = $1::uuid`
 
 export async function findUserByEmail(q: Queryable, email: string): Promise<UserRow | null> {
   const r = await q.query<UserRow>(`select ${USER_COLUMNS} from auth.users u where u.email = $1`, [email])

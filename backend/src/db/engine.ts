@@ -45,6 +45,15 @@ export interface Database extends Queryable {
    */
   asRequest<T>(claims: JwtClaims, fn: (tx: Queryable) => Promise<T>, prelude?: RequestPrelude, readOnly?: boolean): Promise<T>
   /**
+   * Runs one statement as the owner, alone in its implicit transaction, as `query` does, but parsed and
+   * planned once per connection and sent with its parameters in one message: for the few statements every
+   * request repeats (the auth service's check of a session). Parameters go as text (or null), their
+   * types left to the server, so the SQL casts where it matters. On the embedded engine it waits for open
+   * transactions to end, so it is never called from inside one (transactions hand out a `Queryable`,
+   * which has no `prepared`).
+   */
+  prepared<T = Record<string, unknown>>(sql: string, params: (string | null)[]): Promise<QueryResult<T>>
+  /**
    * LISTEN on a channel with a connection of its own; returns the unlisten function. On PostgreSQL a lost
    * connection is opened again: `events` hears of the loss and of listening again (notifications sent
    * in between were missed).

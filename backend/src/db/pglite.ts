@@ -3,9 +3,9 @@ import type { PGlite, Transaction } from '@electric-sql/pglite'
 import { lockDataFolder, makePrivate, restrictNewFiles } from './dataFolder.ts'
 import { betweenTransactions, exclusively, growFilesInPlace, LARGE_TEXT_AS_BYTES, memoryFileSystemOf } from './driverInternals.ts'
 import { templateFor } from './embeddedTemplate.ts'
-import type { Database, Queryable, RequestPrelude, JwtClaims } from './engine.ts'
-import { closeStatementMessage, prepareMessage, requestMessage } from './protocol.ts'
-import { collectResult, lazyRequest, mustForget, SET_REQUEST, SETUP_NAME, StatementCache, textParsers, type RequestValues, type ResultMessage } from './request.ts'
+import type { Database, Queryable, QueryResult, RequestPrelude, JwtClaims } from './engine.ts'
+import { closeStatementMessage, prepareMessage, requestMessage, type StatementEntry } from './protocol.ts'
+import { collectResult, isStaleStatement, lazyRequest, mustForget, SET_REQUEST, SETUP_NAME, StatementCache, textParsers, type RequestValues } from './request.ts'
 import { jsonbStager, turnBeforeEngine } from './stagedJsonb.ts'
 
 /** The embedded engine's adapter, over PGlite: one session on the server's own thread. */
@@ -46,7 +46,8 @@ function wrap(q: PGlite | Transaction): Queryable {
 
 /**
  * One-message requests: setup and statement in one protocol message, one implicit transaction (ends at
- * Sync). Answers the `sole` of a request's claims.
+ * Sync), and lone statements of the owner (`Database.prepared`). Answers the `sole` of a request's claims
+ * and `prepared`.
  */
 async function oneMessageRequests(pg: PGlite, requestValues: RequestValues) {
   const parsers = pg.parsers
@@ -60,7 +61,34 @@ async function oneMessageRequests(pg: PGlite, requestValues: RequestValues) {
   // arrive at once after a start) would otherwise each parse it, and all but the first would fail with
   // "prepared statement already exists".
   await pg.execProtocol(prepareMessage(SETUP_NAME, SET_REQUEST), { syncToFs: false })
-  return (claims: JwtClaims, prelude: RequestPrelude | undefined, readOnly: boolean) => async (sql: string, params: (string | null)[] = []) => {
+  /**
+   * Runs one message; after a failure, each statement of `cache` it named that may now be missing or
+   * stale is forgotten and closed.
+   */
+  const run = async (message: Uint8Array, cache: StatementCache, used: readonly (readonly [StatementEntry | null, string | undefined])[]) => {
+    try {
+      return (await exclusive(() => pg.execProtocol(message, { syncToFs: true }))).messages
+    } catch (err) {
+      for (const [entry, text] of used) {
+        if (!entry?.name || !text || !mustForget(err, entry.parse)) continue
+        cache.forget(text)
+        await exclusive(() => pg.execProtocol(closeStatementMessage(entry.name), { syncToFs: false, throwOnError: false })).catch(() => {})
+      }
+      throw err
+    }
+  }
+  const ownerStatements = new StatementCache(100, 'qm_own_')
+  const prepared = async (sql: string, params: (string | null)[]): Promise<QueryResult<any>> => {
+    const entry = ownerStatements.lookup(sql)
+    try {
+      return collectResult(await run(requestMessage(null, null, { entry, sql, params }), ownerStatements, [[entry, sql]]), parseValue)
+    } catch (err) {
+      // Prepared before its tables changed: forgotten above, so this run parses it again.
+      if (!entry.parse && isStaleStatement(err)) return prepared(sql, params)
+      throw err
+    }
+  }
+  const sole = (claims: JwtClaims, prelude: RequestPrelude | undefined, readOnly: boolean) => async (sql: string, params: (string | null)[] = []) => {
     const turn = turnBeforeEngine(params)
     if (turn) await turn
     const pre = prelude ? statements.lookup(prelude.sql) : null
@@ -70,30 +98,21 @@ async function oneMessageRequests(pg: PGlite, requestValues: RequestValues) {
       pre && prelude ? { entry: pre, sql: prelude.sql, params: prelude.params } : null,
       { entry: stmt, sql, params },
     )
-    let messages: ResultMessage[]
-    try {
-      messages = (await exclusive(() => pg.execProtocol(message, { syncToFs: true }))).messages
-    } catch (err) {
-      for (const [entry, text] of [
-        [stmt, sql],
-        [pre, prelude?.sql],
-      ] as const) {
-        if (!entry?.name || !text || !mustForget(err, entry.parse)) continue
-        statements.forget(text)
-        await exclusive(() => pg.execProtocol(closeStatementMessage(entry.name), { syncToFs: false, throwOnError: false })).catch(() => {})
-      }
-      throw err
-    }
+    const messages = await run(message, statements, [
+      [stmt, sql],
+      [pre, prelude?.sql],
+    ])
     // Messages of the statement follow the command tags of the setup (and of the prelude).
     let tag = -1
     for (let done = 0; done < (prelude ? 2 : 1); done++) tag = messages.findIndex((m, i) => i > tag && m.name === 'commandComplete')
     return collectResult(messages.slice(tag + 1), parseValue)
   }
+  return { sole, prepared }
 }
 
 export async function openPglite(dataDir: string | undefined, templateFile: string | undefined, requestValues: RequestValues): Promise<Database> {
   const { pg, unlock } = await createEngine(dataDir, templateFile)
-  const sole = await oneMessageRequests(pg, requestValues)
+  const { sole, prepared } = await oneMessageRequests(pg, requestValues)
   const self = wrap(pg)
   return {
     engine: 'pglite',
@@ -101,6 +120,7 @@ export async function openPglite(dataDir: string | undefined, templateFile: stri
     dumpDataDir: async () => Buffer.from(await (await betweenTransactions(pg, () => pg.dumpDataDir('none'))).arrayBuffer()),
     query: self.query,
     exec: self.exec,
+    prepared,
     transaction: (fn) => pg.transaction((tx) => fn(wrap(tx))),
     asRequest: (claims, fn, prelude, readOnly = false) =>
       lazyRequest(

@@ -4,6 +4,7 @@ import type { Database, QueryResult, Queryable } from './engine.ts'
 import { requestMessage } from './protocol.ts'
 import { RequestLane, type PipelinedClient } from './requestLane.ts'
 import {
+  isStaleStatement,
   lazyRequest,
   mustForget,
   SET_REQUEST,
@@ -195,10 +196,28 @@ export async function openPostgres(databaseUrl: string, poolSize: number, reques
   const newPipelined = () =>
     new pg.Client({ connectionString: databaseUrl, types: types as any, pipeline: true } as object) as unknown as PipelinedClient
   const lane = laneSize ? new RequestLane(laneSize, newPipelined, parseValue, OneMessageQuery) : null
+  // The driver keeps each connection's prepared statements by name and parses one on its first run there.
+  const ownerStatements = new StatementCache(100, 'qm_own_')
   return {
     engine: 'postgres',
     query: self.query,
     exec: self.exec,
+    async prepared(sql, params) {
+      for (let attempt = 0; ; attempt++) {
+        const { name } = ownerStatements.lookup(sql)
+        try {
+          const r = (await pool.query({ ...(name ? { name } : {}), text: sql, values: params })) as { rows: any[]; rowCount: number | null; fields: QueryResult['fields'] }
+          return { rows: r.rows, rowCount: r.rowCount ?? r.rows.length, fields: r.fields }
+        } catch (err) {
+          // Prepared on a connection before its tables changed: prepared again under a new name, once.
+          if (name && isStaleStatement(err)) {
+            ownerStatements.forget(sql)
+            if (attempt === 0) continue
+          }
+          throw lostOr(err)
+        }
+      }
+    },
     transaction: (fn) => inTransaction(null, fn),
     asRequest: (claims, fn, prelude, readOnly = false) =>
       lazyRequest(

@@ -79,6 +79,12 @@ describe('protocol messages', () => {
     }
   })
 
+  it.each([true, false])('writes a lone statement (parsed in the message: %s) as the plain build does', (parsed) => {
+    const statement = part('qm_own_1', parsed, 'select * from t where a = $1 and b = $2 -- 😀', ['ação', null])
+    const expected = Buffer.concat([...(parsed ? [parse(statement.entry.name, statement.sql)] : []), bind(statement.entry.name, statement.params), describePortal, execute, sync])
+    expect(hex(requestMessage(null, null, statement))).toBe(hex(expected))
+  })
+
   it.each(values.map((v) => [v.slice(0, 12), v]))('writes one value (%s…) with its UTF-8 length', (_, value) => {
     expect(hex(unnamedMessage('select $1', [value]))).toBe(hex(Buffer.concat([parse('', 'select $1'), bind('', [value]), execute, sync])))
   })

@@ -118,14 +118,15 @@ export interface StatementPart {
 }
 
 /**
- * One request's message: the setup statement (parsed first when `setup.entry.parse`), the prelude when
- * there is one, the statement (described, so its rows come with their columns), and Sync: one implicit
- * transaction that commits at Sync or rolls back on the first error. Statements are parsed where their
- * entry asks for it; only the statement's result is described.
+ * One request's message: the setup statement (parsed first when `setup.entry.parse`) when there is one,
+ * the prelude when there is one, the statement (described, so its rows come with their columns), and
+ * Sync: one implicit transaction that commits at Sync or rolls back on the first error. Statements are
+ * parsed where their entry asks for it; only the statement's result is described.
  */
-export function requestMessage(setup: StatementPart, prelude: StatementPart | null, statement: StatementPart): Uint8Array {
+export function requestMessage(setup: StatementPart | null, prelude: StatementPart | null, statement: StatementPart): Uint8Array {
+  const before = [setup, prelude].filter((part): part is StatementPart => part !== null)
   let bound = 0
-  for (const part of prelude ? [setup, prelude] : [setup]) {
+  for (const part of before) {
     if (part.entry.parse) bound += parseBound(part.entry.name, part.sql)
     bound += bindBound(part.entry.name, part.params) + EXECUTE.length
   }
@@ -133,7 +134,7 @@ export function requestMessage(setup: StatementPart, prelude: StatementPart | nu
   bound += bindBound(statement.entry.name, statement.params) + DESCRIBE_PORTAL.length + EXECUTE.length + SYNC.length
   const out = Buffer.allocUnsafe(bound)
   let at = 0
-  for (const part of prelude ? [setup, prelude] : [setup]) {
+  for (const part of before) {
     if (part.entry.parse) at = writeParse(out, at, part.entry.name, part.sql)
     at = writeBytes(out, writeBind(out, at, part.entry.name, part.params), EXECUTE)
   }

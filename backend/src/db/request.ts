@@ -109,13 +109,17 @@ export function collectResult(messages: readonly ResultMessage[], parse: (oid: n
 export class StatementCache {
   private readonly names = new Map<string, string>()
   private seq = 0
-  constructor(private readonly max = 500) {}
+  constructor(
+    private readonly max = 500,
+    /** Names of statements of one cache never meet another's on a connection they share. */
+    private readonly prefix = 'qm_req_',
+  ) {}
   /** The statement's name and whether it must be parsed first; '' (unnamed) once the cache is full. */
   lookup(sql: string): { name: string; parse: boolean } {
     const name = this.names.get(sql)
     if (name) return { name, parse: false }
     if (this.names.size >= this.max) return { name: '', parse: true }
-    const fresh = `qm_req_${++this.seq}`
+    const fresh = `${this.prefix}${++this.seq}`
     this.names.set(sql, fresh)
     return { name: fresh, parse: true }
   }
@@ -126,6 +130,15 @@ export class StatementCache {
   forget(sql: string) {
     this.names.delete(sql)
   }
+}
+
+/**
+ * A statement prepared earlier that can no longer run as prepared (its result's shape changed with its
+ * tables, or the connection lost it); it did not run, so running it prepared anew is safe.
+ */
+export function isStaleStatement(err: unknown): boolean {
+  const code = (err as { code?: string })?.code
+  return code === '0A000' || code === '26000'
 }
 
 /** Errors after which a prepared statement must not be used again (it may not exist or be stale). */

@@ -18,7 +18,7 @@ import {
   stopSleepCapture,
 } from '../capture/nightCapture'
 import { refreshAfterPhoneNight, sendPhoneNight } from '../server/phoneNightSender'
-import { savePhoneSleepNight } from '../server/sleepNights.functions'
+import { sendPhoneNightToServer } from '../server/sleepNights.functions'
 import type { MonitorDeps } from './sleepMonitor'
 
 /** The phone's notices (smart alarm, "Você acordou?"), loaded on first use; no-ops in a browser. */
@@ -55,9 +55,8 @@ export function appMonitorDeps(current: () => { userId: string | null; queryClie
     cancelNativeSmartAlarm: async () => (await phoneNotices()).cancelNativeSmartAlarm(),
     notifyProbableWake: async () => (await phoneNotices()).notifyProbableWake(),
     savePhoneNight: (request) => {
-      const call = (data: typeof request) => savePhoneSleepNight({ data })
       const { userId } = current()
-      return userId ? sendPhoneNight(userId, request, call) : call(request)
+      return userId ? sendPhoneNight(userId, request, sendPhoneNightToServer) : sendPhoneNightToServer(request)
     },
     refreshAfterSave: () => refreshAfterPhoneNight(current().queryClient),
     toast: {

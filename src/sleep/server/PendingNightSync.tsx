@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useEffect } from 'react'
-import { savePhoneSleepNight } from './sleepNights.functions'
+import { sendPhoneNightToServer } from './sleepNights.functions'
 import { refreshAfterPhoneNight, retryPendingPhoneNight } from './phoneNightSender'
 
 /**
@@ -15,7 +15,7 @@ export default function PendingNightSync({ userId }: { userId: string }) {
     const retry = () => {
       if (running) return
       running = true
-      retryPendingPhoneNight(userId, (data) => savePhoneSleepNight({ data }))
+      retryPendingPhoneNight(userId, sendPhoneNightToServer)
         .then((result) => (result?.saved ? refreshAfterPhoneNight(queryClient) : undefined))
         .catch(() => undefined)
         .finally(() => {

@@ -8,7 +8,7 @@ import { authContextFor, type AuthContext } from '../../server/session'
 import { deleteSleepDay, readSleepDaily, readSleepSessions } from '../records/sleepRecordStore'
 import { nightDayOf, SLEEP_DAILY_COLUMNS } from '../records/sleepRecords'
 import { scoreNight } from '../analysis/nightScorer'
-import { syntheticNight } from '../testing/syntheticNight'
+import { syntheticNight, type SyntheticNight } from '../testing/syntheticNight'
 import {
   addManualSleepFor,
   editSleepTimesFor,
@@ -19,6 +19,7 @@ import {
   savePhoneSleepNightFor,
 } from './sleepNights.server'
 import { buildSleepPeriod } from './sleepPeriod'
+import { packPhoneNight } from './packedSamples'
 import { sleepInsights, UNDERMEASURED_NIGHT_INSIGHT, UNSCORED_NIGHT_INSIGHT } from '../insights/sleepInsights'
 import { sleepAverages } from '../page/sleepAverages'
 import { computeReadiness } from '../readiness/readiness'
@@ -143,13 +144,17 @@ describe('sleep server operations', () => {
     expect(sessions.map((x) => x.stages)).toEqual([result.analysis?.spans])
   })
 
-  it.each<[string, () => unknown]>([
+  /** Nights whose samples have canonical times and whole counts, as phones make them. */
+  const nightsOfWholeCounts: [string, () => SyntheticNight][] = [
     ['a still night', () => night()],
     ['a restless night of another seed', () => syntheticNight(nowMs - 10 * HOUR, 600, undefined, 41)],
     ['samples without their optional counts', () => {
       const n = night()
       return { ...n, samples: n.samples.map(({ speech: _s, events: _e, reads: _r, ...rest }) => rest) }
     }],
+  ]
+  it.each<[string, () => unknown]>([
+    ...nightsOfWholeCounts,
     ['fractions, bounds and a negative zero', () => {
       const n = night()
       const odd = { level: 99.5, peak: 100, bursts: 120, quiet: -0, traffic: 240, speech: 239.5, bark: 1e-9, events: 240, reads: 119.5 }
@@ -179,6 +184,91 @@ describe('sleep server operations', () => {
     expect(await savePhoneSleepNightFor(me.context, checked)).toMatchObject({ saved: true })
     const stored = await t.backend.db.query<{ text: string }>('select samples::text as text from public.sleep_phone_nights where user_id = $1', [me.id])
     expect(stored.rows.map((r) => r.text)).toEqual([JSON.stringify(checked.samples)])
+  })
+
+  /** A user's stored night: its three tables' rows without ids, owner and write times. */
+  const storedNight = async (user: User) => {
+    const rows = async (sql: string) => (await t.backend.db.query(sql, [user.id])).rows
+    return {
+      measured: await rows('select logged_on::text, start_at::text, end_at::text, outcome, samples::text, analysis::text from public.sleep_phone_nights where user_id = $1'),
+      sessions: await rows('select provider_record_id, start_at::text, end_at::text, stages::text, source_app from public.sleep_sessions where user_id = $1'),
+      daily: await rows(`select ${SLEEP_DAILY_COLUMNS.split(', ').filter((c) => c !== 'id').join(', ')} from public.sleep_daily where user_id = $1`),
+    }
+  }
+
+  it.each<[string, () => SyntheticNight]>([
+    ...nightsOfWholeCounts,
+    ['samples out of order, at the bounds of their counts and a minute outside the night', () => {
+      const n = night()
+      const edge = { level: 100, motion: 100, peak: 100, bursts: 120, quiet: 0, traffic: 240, speech: 240, snore: 240, bark: 240, events: 240, reads: 240 }
+      const samples = [...n.samples].reverse().map((x, i) => (i % 50 === 0 ? { ...x, ...edge } : x))
+      samples[0] = { ...samples[0], t: new Date(Date.parse(n.end) + MIN).toISOString() }
+      samples[1] = { ...samples[1], t: new Date(Date.parse(n.start) - MIN).toISOString() }
+      return { ...n, samples }
+    }],
+    ['no samples', () => ({ ...night(), samples: [] })],
+  ])('stores %s packed as it stores the list, and answers alike', async (_label, make) => {
+    const input = make()
+    const packed = packPhoneNight(input)
+    expect(packed).toHaveProperty('packedSamples')
+    expect(packed).not.toHaveProperty('samples')
+    // Both forms give the same checked samples and sample times.
+    const fromList = readPhoneNightInput(input)
+    const fromPacked = readPhoneNightInput(packed)
+    expect(fromPacked).toEqual(fromList)
+    expect(checkedSampleTimes(fromPacked.samples)).toEqual(checkedSampleTimes(fromList.samples))
+    expect(samplesJsonString(fromPacked.samples)).toBe(JSON.stringify(JSON.stringify(fromList.samples)))
+    const [listUser, packedUser] = [await signUp(), await signUp()]
+    const answers = [await save(listUser, input), await save(packedUser, packed)]
+    expect(answers[1]).toEqual(answers[0])
+    expect(await storedNight(packedUser)).toEqual(await storedNight(listUser))
+  })
+
+  it.each([
+    ['a fraction', { level: 28.5 }],
+    ['a count sent as text', { motion: '3' }],
+    ['a negative count', { bursts: -1 }],
+    ['an optional count sent as null', { reads: null }],
+    ['a time in another form', { t: '2026-03-10T01:02:03Z' }],
+  ])('sends a night with %s as its list, for the server to read, round or refuse it as before', (_label, change) => {
+    const n = night()
+    const odd = { ...n, samples: n.samples.map((x, i) => (i === 7 ? { ...x, ...change } : x)) } as typeof n
+    expect(packPhoneNight(odd)).toBe(odd)
+  })
+
+  const packedNight = (text: string) => ({ start: night().start, end: night().end, packedSamples: text })
+  /** The packed text of the valid night with its `index`-th record changed by `change`. */
+  const packedWith = (index: number, change: (fields: string[]) => string[]) => {
+    const records = (packPhoneNight(night()) as { packedSamples: string }).packedSamples.split(';')
+    records[index] = change(records[index].split(',')).join(',')
+    return packedNight(records.join(';'))
+  }
+  const invalid = 'Os dados da noite estão incompletos ou inválidos.'
+  it.each([
+    ['1,201 records, one of them unreadable', () => packedNight(Array.from({ length: 1_201 }, (_, i) => (i === 3 ? 'x' : '60000,1,1,1,1,1,1,1,1,1,1,120')).join(';')), 'A noite tem medições demais para um único período de sono.'],
+    ['a motion above 100', () => packedWith(10, (f) => f.map((v, i) => (i === 2 ? '101' : v))), invalid],
+    ['a reads count above 240', () => packedWith(10, (f) => f.map((v, i) => (i === 11 ? '241' : v))), invalid],
+    ['a negative count', () => packedWith(10, (f) => f.map((v, i) => (i === 3 ? '-1' : v))), invalid],
+    ['a fraction', () => packedWith(10, (f) => f.map((v, i) => (i === 1 ? '28.5' : v))), invalid],
+    ['a record of eleven numbers', () => packedWith(10, (f) => f.slice(0, 11)), invalid],
+    ['a record of thirteen numbers', () => packedWith(10, (f) => [...f, '0']), invalid],
+    ['an empty number', () => packedWith(10, (f) => f.map((v, i) => (i === 5 ? '' : v))), invalid],
+    ['a time far outside the night', () => packedWith(0, (f) => [String(-30 * HOUR), ...f.slice(1)]), invalid],
+    ['a time step of sixteen digits', () => packedWith(0, (f) => ['0000000000060000', ...f.slice(1)]), invalid],
+    ['a separator at the end', () => packedNight(`${(packPhoneNight(night()) as { packedSamples: string }).packedSamples};`), invalid],
+    ['packed samples that are not a text', () => ({ ...packedNight(''), packedSamples: ['60000,1,1,1,1,1,1,1,1,1,1,120'] }), invalid],
+    ['a start that is not a time', () => ({ ...packedWith(1, (f) => f), start: 'ontem à noite' }), invalid],
+    ['an end before the start', () => ({ ...packedWith(1, (f) => f), start: night().end, end: night().start }), 'O horário de acordar precisa ser depois do horário de dormir.'],
+  ])('refuses a packed night with %s as it refuses the list, and writes nothing', async (_label, payload, message) => {
+    const me = await signUp()
+    await expect(save(me, payload())).rejects.toThrow(message)
+    expect([await count(me, 'sleep_daily'), await count(me, 'sleep_sessions'), await count(me, 'sleep_phone_nights')]).toEqual([0, 0, 0])
+  })
+
+  it('reads the list when a night carries both forms, as before packed samples were read', () => {
+    const n = night()
+    const packed = packPhoneNight(syntheticNight(nowMs - 3 * HOUR - 480 * MIN, 480, undefined, 99)) as { packedSamples: string }
+    expect(readPhoneNightInput({ ...n, packedSamples: packed.packedSamples })).toEqual(readPhoneNightInput(n))
   })
 
   it('writes a sample list it did not check with JSON.stringify, in the list’s own key order', () => {

@@ -19,6 +19,7 @@ import {
   type SleepStageSpan,
 } from '../records/sleepRecords'
 import { canonicalInstantReader, instantReader, instantWriter } from '../records/isoInstants'
+import { COUNT_MAX, packedRecordCount, unpackSamples } from './packedSamples'
 import type { PhoneNightInput, PhoneNightResult, SleepPeriodInput } from './sleepPeriod'
 
 /**
@@ -124,44 +125,58 @@ export function samplesJsonString(samples: readonly SleepSample[]): string {
   return text + ']"'
 }
 
-/** Checks a phone night: bounded sample count, every field a number in its range, times in order. */
+/**
+ * Checks a phone night: bounded sample count, every field a number in its range, times in order. The
+ * samples come as a list of objects or packed in one text (`packPhoneNight`, what the app sends); both
+ * give the same checked samples, and the same refusals for the same faults.
+ */
 export function readPhoneNightInput(input: unknown, nowMs: number = Date.now()): PhoneNightInput {
   const value = record(input)
   const startMs = instant(value.start)
   const endMs = instant(value.end)
   checkSpan(startMs, endMs, nowMs)
-  if (!Array.isArray(value.samples)) throw new InputError(NIGHT_INVALID_MESSAGE)
-  if (value.samples.length > MAX_SAMPLES) throw new InputError(TOO_MANY_SAMPLES_MESSAGE)
+  const bounds = { from: startMs - MINUTE_MS, to: endMs + MINUTE_MS }
+  const list = value.samples
+  const packed = list === undefined && typeof value.packedSamples === 'string' ? value.packedSamples : null
+  if (packed === null && !Array.isArray(list)) throw new InputError(NIGHT_INVALID_MESSAGE)
+  const length = packed === null ? (list as unknown[]).length : packedRecordCount(packed)
+  if (length > MAX_SAMPLES) throw new InputError(TOO_MANY_SAMPLES_MESSAGE)
   // Hundreds of sample times: read and written per day and minute rather than through a Date each.
+  const iso = instantWriter()
+  const times = new Float64Array(length)
+  const samples = packed === null ? checkedSamples(list as unknown[], bounds, times, iso) : unpackSamples(packed, startMs, bounds, times, iso)
+  if (!samples) throw new InputError(NIGHT_INVALID_MESSAGE)
+  checkedTimes.set(samples, times)
+  return { start: new Date(startMs).toISOString(), end: new Date(endMs).toISOString(), samples }
+}
+
+/** The samples of a list, each checked, with each one's time in `times`. */
+function checkedSamples(list: unknown[], bounds: { from: number; to: number }, times: Float64Array, iso: (ms: number) => string): SleepSample[] {
   const canonical = canonicalInstantReader()
   const read = instantReader()
-  const iso = instantWriter()
-  const times = new Float64Array(value.samples.length)
-  const samples: SleepSample[] = value.samples.map((raw, i) => {
+  return list.map((raw, i) => {
     const s = record(raw)
     // A time sent in the canonical form (as phones send it) is kept as it came; any other is read and
     // written in that form. Either way the text stored reads back as this same instant.
     const sent = typeof s.t === 'string' ? canonical(s.t) : Number.NaN
     const t = Number.isNaN(sent) ? instant(s.t, read) : sent
-    if (t < startMs - MINUTE_MS || t > endMs + MINUTE_MS) throw new InputError(NIGHT_INVALID_MESSAGE)
+    if (t < bounds.from || t > bounds.to) throw new InputError(NIGHT_INVALID_MESSAGE)
     times[i] = t
     return {
       t: Number.isNaN(sent) ? iso(t) : (s.t as string),
-      level: count(s.level, 100),
-      motion: count(s.motion, 100),
-      peak: count(s.peak, 100),
-      bursts: count(s.bursts, 120),
-      quiet: count(s.quiet, 240),
-      traffic: count(s.traffic, 240),
-      speech: count(s.speech, 240, 0),
-      snore: count(s.snore, 240),
-      bark: count(s.bark, 240),
-      events: count(s.events, 240, 0),
-      reads: count(s.reads, 240, 120),
+      level: count(s.level, COUNT_MAX.level),
+      motion: count(s.motion, COUNT_MAX.motion),
+      peak: count(s.peak, COUNT_MAX.peak),
+      bursts: count(s.bursts, COUNT_MAX.bursts),
+      quiet: count(s.quiet, COUNT_MAX.quiet),
+      traffic: count(s.traffic, COUNT_MAX.traffic),
+      speech: count(s.speech, COUNT_MAX.speech, 0),
+      snore: count(s.snore, COUNT_MAX.snore),
+      bark: count(s.bark, COUNT_MAX.bark),
+      events: count(s.events, COUNT_MAX.events, 0),
+      reads: count(s.reads, COUNT_MAX.reads, 120),
     }
   })
-  checkedTimes.set(samples, times)
-  return { start: new Date(startMs).toISOString(), end: new Date(endMs).toISOString(), samples }
 }
 
 /** Checks a period: a real day key, the wake-up on that day, and a positive span of at most 24 h. */

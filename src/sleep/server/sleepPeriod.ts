@@ -14,7 +14,10 @@ export interface SleepPeriodInput {
   end: string
 }
 
-/** The input of `savePhoneSleepNight`. */
+/**
+ * A phone night as the client builds it and keeps it for a retry; `savePhoneSleepNight` takes it as it is
+ * or with its samples packed (`packPhoneNight`, how the app sends it).
+ */
 export interface PhoneNightInput {
   start: string
   end: string

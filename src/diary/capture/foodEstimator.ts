@@ -224,7 +224,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['manga'], food(taco(231), 200, 200)],
   [['uva'], food(taco(256), 8, 100)],
   [['morango'], food(taco(239), 12, 100)],
-  [['abacate'], food(taco(163), 200, 100)],
+  // A whole avocado gives about 280 g of pulp.
+  [['abacate'], food(taco(163), 280, 100)],
   [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true })],
   [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
   [['frango assado'], food(taco(403), 120, 120, { whole: wholeChicken })],
@@ -240,13 +241,16 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
-  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100, { measures: { porcao: 150 } })],
+  // A sausage beside a plate is a link or a little more, about 70 g; a bar's porção, 150 g.
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 60, 70, { measures: { porcao: 150 } })],
+  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 70, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
   [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150)],
+  // Small sea fish eaten whole and fried, by the table's fried manjuba.
+  [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga', 'sardinha frita de porcao'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
   [['robalo', 'badejo', 'tainha', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],
@@ -344,6 +348,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cottage', 'queijo cottage'], food(taco(469), 30, 30)],
   [['cream cheese'], food(taco(465), 15, 15)],
   [['queijo manteiga', 'queijo de manteiga'], food(taco(467), 30, 30, { measures: { fatia: 30 } })],
+  // Cheeses cut from a farm wheel, by the table's cured and fresh cheeses: a slice is cut thick, 30 to 40 g.
+  [['queijo colonial', 'queijo do reino'], food(taco(467), 30, 30, { measures: { fatia: 30, pedaco: 40 } })],
+  [['queijo canastra', 'queijo serrano', 'queijo curado', 'queijo da serra', 'queijo de minas curado', 'queijo meia cura'], food(taco(462), 40, 40, { measures: { fatia: 40, pedaco: 40 } })],
+  [['queijo do marajo', 'queijo de marajo', 'queijo marajoara', 'queijo de bufala', 'queijo de cabra'], food(taco(461), 40, 40, { measures: { fatia: 40, pedaco: 40 } })],
   [['banha', 'banha de porco'], food(taco(272), 5, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   [['ketchup', 'catchup'], food(taco(158), 15, 15)],
   [['adocante'], drink(water, 1)],
@@ -460,6 +468,11 @@ const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
 const styleWords = new Set(['a', 'ao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
 const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce'])
+/**
+ * Words that, right after a food, say where or how it was raised or made and nothing of its figures
+ * ("ovo caipira", "frango caipira", "pão caseiro"): part of the food's name, never a food of their own.
+ */
+const originWords = new Set(['caipira', 'caseiro', 'caseira', 'artesanal', 'organico', 'organica', 'colonial', 'roceiro', 'roceira'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
@@ -469,13 +482,24 @@ const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa": a snack or sweet in its small party size. */
 const partyWords = new Set(['festa', 'festinha', 'aniversario'])
 /** Grams of one of the dishes named after what they are made of, whose size is not the food's own: a bolinho de peixe. */
-const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20 }
+const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20, unha: 30 }
 /** Strips of a food breaded and fried: "isca de pintado", "iscas de frango". */
 const breadedWords = new Set(['isca', 'tirinha'])
-/** Kinds of dish that are a ball of the food bound with flour and egg and fried. */
-const friedBall = new Set(['bolinho', 'bolinha', 'croquete'])
+/** Kinds of dish that are a ball of the food (or a claw coated in it) bound with flour and egg and fried. */
+const friedBall = new Set(['bolinho', 'bolinha', 'croquete', 'unha'])
 /** What binds and fries 65 g of the food of such a ball: wheat flour, egg and the oil it takes up. */
 const BALL_BATTER: [Per100, number][] = [[taco(35), 15], [taco(488), 10], [taco(272), 10]]
+/**
+ * Whether the table has the dish named by the words of `whole` ("pé de moleque"), its first words `dish`
+ * among those it describes: a row that holds only the food after "de" ("bolinhos de feijoada", "unhas de
+ * caranguejo") is that food, not the dish made of it.
+ */
+function tableHoldsDish(tokens: readonly Token[], dish: readonly number[], whole: readonly number[]): boolean {
+  const match = tacoMatch(whole.map((k) => tokens[k].sound))
+  const entry = match?.tacoId === undefined ? undefined : tacoEntryById.get(match.tacoId)
+  return entry !== undefined && dish.some((k) => entry.words.has(tokens[k].sound) || knownAt(tokens, k)?.food.tacoId === entry.row[0])
+}
+
 /** Grams of a slice or piece of a dish the table lacks, named after what it is made of ("uma fatia de strudel de maçã"). */
 const DISH_SLICE = 100
 /** Grams of one of a counted dish named after its food: a serving of that food, within these bounds. */
@@ -588,7 +612,7 @@ function contentSounds(keys: readonly string[]): string[] {
   const out: string[] = []
   for (let k = 0; k < keys.length; k++) {
     if (keys[k] === 'sem' && keys[k + 1] && cutWords.has(keys[k + 1])) out.push(`-${soundOf(keys[++k])}`)
-    else if (!fillerWords.has(keys[k]) && !connectors.has(keys[k])) out.push(soundOf(keys[k]))
+    else if (!fillerWords.has(keys[k]) && !connectors.has(keys[k]) && !originWords.has(keys[k])) out.push(soundOf(keys[k]))
   }
   return out
 }
@@ -725,7 +749,7 @@ const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 
 /** Words that are read for what they are, never corrected into a food. */
 const plainWords = (): Set<string> =>
-  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...containerWords, ...Object.keys(numberWords), 'sem', 'banda', 'posta'])
+  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), 'sem', 'banda', 'posta'])
 
 /**
  * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
@@ -883,7 +907,7 @@ function itemsOfSegment(original: string): SegmentReading {
   let i = 0
   while (i < tokens.length) {
     const t = tokens[i]
-    if (open && preparationWords.has(t.key)) {
+    if (open && (preparationWords.has(t.key) || originWords.has(t.key))) {
       open.last = i++
       continue
     }
@@ -1041,7 +1065,7 @@ function itemsOfSegment(original: string): SegmentReading {
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) run.push(j++)
       const whole = [...loose, ...run]
       const named = knownAt(tokens, i + 1)
-      if (!tacoMatch(whole.map((k) => tokens[k].sound)) && named && !named.food.liquid) {
+      if (!tableHoldsDish(tokens, loose, whole) && named && !named.food.liquid) {
         // The table lacks the dish: its solid main food stands for it, under the dish's own name. A liquid
         // ("pudim de leite") would not, so such a dish is left out rather than counted as milk.
         const first = loose[0]
@@ -1073,7 +1097,9 @@ function itemsOfSegment(original: string): SegmentReading {
     }
     if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {
       // "pastel de palmito", "yakisoba de frango", "bife à parmegiana": the words after "de" or "à" name
-      // the kind of the food.
+      // the kind of the food; "costela de tambaqui", "lombo de pirarucu": a cut of a fish is that fish.
+      const fish = ofWords.has(t.key) ? knownAt(tokens, i + 1) : null
+      if (fish && cutNames.has(tokens[open.first].key) && groupOf(open.food) === meatGroup && groupOf(fish.food) === fishGroup) open.food = fish.food
       let j = i + 1
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
       if (j > i + 1) open.last = j - 1
@@ -1164,6 +1190,11 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
 }
 
 const fishGroup = tacoCategories.indexOf('Pescados e frutos do mar')
+const meatGroup = tacoCategories.indexOf('Carnes e derivados')
+/** Cuts named like a meat's that a fish has too: "costela de tambaqui", "lombo de pirarucu". */
+const cutNames = new Set(['costela', 'costelinha', 'lombo', 'lombinho', 'ventrecha', 'bisteca'])
+/** The TACO group of a food read from a row of the table. */
+const groupOf = (f: Food) => (f.tacoId === undefined ? undefined : tacoById.get(f.tacoId)?.[2])
 /** The table's fried fish fillet (merluza). */
 const FRIED_FISH = 303
 
@@ -1209,12 +1240,17 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { filli
  */
 function withFillings(shelled: Food, fillings: readonly Food[]): Food {
   const each = shelled.fillingGrams ? shelled.fillingGrams / fillings.length : fillings.length === 1 ? 50 : 30
-  const gramsOfFilling = (f: Food) =>
-    shelled.fillingGrams ? each : shelled.servedFilling && fillings.length === 1 ? Math.max(50, Math.min(f.portion, 100)) : Math.min(f.portion, each)
-  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, gramsOfFilling(f)])]
+  // "sanduíche de filé mignon com queijo": a meat served as a plate's serving is the sandwich's main filling.
+  const served = (f: Food, k: number) => shelled.servedFilling && (fillings.length === 1 || (k === 0 && f.portion >= SERVED_MEAT))
+  const gramsOfFilling = (f: Food, k: number) =>
+    shelled.fillingGrams ? each : served(f, k) ? Math.max(50, Math.min(f.portion, 100)) : Math.min(f.portion, each)
+  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f, k): [Per100, number] => [f.per100, gramsOfFilling(f, k)])]
   const weight = parts.reduce((sum, [, grams]) => sum + grams, 0)
   return food(mix(...parts), weight, weight)
 }
+
+/** Grams from which a food's own serving is a plate's meat (a steak, a fillet), not a layer of a cold cut. */
+const SERVED_MEAT = 100
 
 /** Foods served beside a dish, never put in it: "pastel com batata frita" is two foods. */
 const sideFoods = new Set(

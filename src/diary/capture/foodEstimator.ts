@@ -819,12 +819,18 @@ function knownAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
 /** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving, a piece of it one unit. */
 const plateSideGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
 
+/** kcal per 100 g from which a food is too dense to be eaten by the plateful (bread, cakes, fried snacks, sweets). */
+const DENSE_FOOD_KCAL = 250
+
 function gramsOf(f: Food, amount: Amount): number {
   if (amount.grams !== null) return amount.grams
   const count = amount.count ?? null
   // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
   if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole
   if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
+  // "um prato de pastel", "um prato de bolo de rolo": a dense food (a bake, a fried snack, a sweet) is
+  // served on a plate by its serving, never heaped over it like rice or a stew.
+  if (amount.measure === 'prato' && !f.measures?.prato && !f.liquid && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * f.portion
   // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece.
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
   if (amount.measure && amount.measure !== 'unidade') {

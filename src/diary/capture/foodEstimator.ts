@@ -241,9 +241,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
-  // A sausage beside a plate is a link or a little more, about 70 g; a bar's porção, 150 g.
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 60, 70, { measures: { porcao: 150 } })],
-  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 70, { measures: { porcao: 150 } })],
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
+  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
@@ -612,7 +611,7 @@ function contentSounds(keys: readonly string[]): string[] {
   const out: string[] = []
   for (let k = 0; k < keys.length; k++) {
     if (keys[k] === 'sem' && keys[k + 1] && cutWords.has(keys[k + 1])) out.push(`-${soundOf(keys[++k])}`)
-    else if (!fillerWords.has(keys[k]) && !connectors.has(keys[k]) && !originWords.has(keys[k])) out.push(soundOf(keys[k]))
+    else if (!fillerWords.has(keys[k]) && !connectors.has(keys[k])) out.push(soundOf(keys[k]))
   }
   return out
 }
@@ -652,9 +651,9 @@ function tacoMatch(allWords: string[]): Food | null {
 
 const tacoEntryById = new Map(tacoIndex.map((entry) => [entry.row[0], entry]))
 
-/** The describing sounds of tokens first to last (misspellings corrected). */
-function spanSounds(tokens: readonly Token[], first: number, last: number): string[] {
-  const span = tokens.slice(first, last + 1)
+/** The describing sounds of tokens first to last (misspellings corrected), without the words left out. */
+function spanSounds(tokens: readonly Token[], first: number, last: number, leftOut: ReadonlySet<string> = new Set()): string[] {
+  const span = tokens.slice(first, last + 1).filter((t) => !leftOut.has(t.key))
   const sounds = contentSounds(span.map((t) => t.key))
   // contentSounds works on keys; put back the corrected sound of each plain word it kept.
   const corrected = new Map(span.map((t) => [soundOf(t.key), t.sound]))
@@ -662,8 +661,8 @@ function spanSounds(tokens: readonly Token[], first: number, last: number): stri
 }
 
 /** The TACO row that holds every describing word of tokens first to last, if there is one. */
-function tacoRowCovering(tokens: readonly Token[], first: number, last: number): Food | null {
-  const content = spanSounds(tokens, first, last)
+function tacoRowCovering(tokens: readonly Token[], first: number, last: number, leftOut?: ReadonlySet<string>): Food | null {
+  const content = spanSounds(tokens, first, last, leftOut)
   if (content.length === 0) return null
   const match = tacoMatch(content)
   const entry = match?.tacoId === undefined ? undefined : tacoEntryById.get(match.tacoId)
@@ -830,7 +829,7 @@ function gramsOf(f: Food, amount: Amount): number {
   if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
   // "um prato de pastel", "um prato de bolo de rolo": a dense food (a bake, a fried snack, a sweet) is
   // served on a plate by its serving, never heaped over it like rice or a stew.
-  if (amount.measure === 'prato' && !f.measures?.prato && !f.liquid && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * f.portion
+  if (amount.measure === 'prato' && !f.measures?.prato && !f.liquid && !f.generic && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * f.portion
   // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece.
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
   if (amount.measure && amount.measure !== 'unidade') {
@@ -1190,7 +1189,8 @@ function itemsOfSegment(original: string): SegmentReading {
  */
 function specificFood(tokens: readonly Token[], entry: Found): Food {
   if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
-  const row = tacoRowCovering(tokens, entry.first, entry.last)
+  // "ovo caipira frito": where no row says where the food was raised, the row of the rest of the words.
+  const row = tacoRowCovering(tokens, entry.first, entry.last) ?? tacoRowCovering(tokens, entry.first, entry.last, originWords)
   if (!row || row.tacoId === entry.food.tacoId) return entry.food
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
 }

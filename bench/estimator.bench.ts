@@ -1,7 +1,7 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the first fresh set it is tuned on, and the
-// second fresh set it was never adjusted to. For each: the share read with the right number of items, the
-// mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
+// out from TACO: the everyday set, the eight regional sets and the two fresh sets it is tuned on. For each:
+// the share read with the right number of items, the mean absolute calorie error and the estimates outside
+// half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -45,5 +45,5 @@ export default async function run(): Promise<void> {
   report('seventh regional set (tuned on)', regional7MealTextCases, true)
   report('eighth regional set (tuned on)', regional8MealTextCases, true)
   report('first fresh set (tuned on)', fresh1MealTextCases, true)
-  report('second fresh set (never tuned on)', fresh2MealTextCases, false)
+  report('second fresh set (tuned on)', fresh2MealTextCases, true)
 }

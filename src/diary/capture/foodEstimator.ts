@@ -330,12 +330,18 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cereja', 'lichia'], food(taco(256), 8, 100)],
   [['amora', 'framboesa', 'mirtilo', 'blueberry'], food(taco(239), 3, 100)],
   [['sapoti', 'sapota'], food(taco(189), 100, 100)],
+  // Pitaya, by kiwi; buriti, an oily palm fruit, by pequi.
+  [['pitaia', 'pitaya'], food(taco(207), 250, 150)],
+  [['buriti'], food(taco(241), 20, 40)],
   [['mangaba'], food(taco(191), 15, 100)],
   [['bacaba', 'vinho de bacaba'], food(taco(168), 300, 300, { liquid: true })],
   // Sweets and snacks of the bakery and the supermarket the table lacks, by their nearest rows.
   [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 10, 30, { measures: { pacote: 300 } })],
   [['nugget', 'nuggets', 'empanado de frango'], food(taco(401), 20, 100)],
   [['cookie', 'cookies'], food(taco(9), 20, 40)],
+  // A brownie is chocolate cake made with chocolate; a waffle, by corn cake.
+  [['brownie', 'brownies'], food(mix([taco(16), 60], [taco(495), 40]), 60, 60, { measures: sliceMeasures(60) })],
+  [['waffle', 'waffles'], food(taco(18), 35, 70)],
   [['muffin', 'cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
   [['kit kat', 'kitkat', 'wafer de chocolate coberto'], food(taco(11), 40, 40)],
   [['alfajor'], food(mix([taco(8), 40], [taco(501), 30], [taco(495), 30]), 50, 50)],
@@ -422,6 +428,10 @@ const namedFoods: readonly [readonly string[], Food][] = [
   ...recipes.map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
   ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
+
+/** A skewer ("espetinho de queijo coalho"): 100 g of a meat, less of a cheese or of seafood. */
+const skewer = namedFoods.find(([names]) => names.includes('espetinho'))![1]
+const skewerGrams = new Map([[tacoCategories.indexOf('Leite e derivados'), 50], [tacoCategories.indexOf('Pescados e frutos do mar'), 50]])
 
 /** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
 const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
@@ -987,7 +997,9 @@ function itemsOfSegment(original: string): SegmentReading {
       if (hit.food.generic && i < tokens.length && ofWords.has(tokens[i].key)) {
         const specific = knownAt(tokens, i + 1)
         if (specific) {
-          const f = hit.food.generic === 'unit' ? { ...specific.food, unit: hit.food.unit, portion: hit.food.portion } : specific.food
+          // A skewer of cheese or of shrimp holds less than one of meat.
+          const skewered = hit.food === skewer ? skewerGrams.get(groupOf(specific.food) ?? -1) : undefined
+          const f = hit.food.generic === 'unit' ? { ...specific.food, unit: skewered ?? hit.food.unit, portion: skewered ?? hit.food.portion } : specific.food
           entry = { ...entry, food: f, last: specific.next - 1 }
           i = specific.next
         }

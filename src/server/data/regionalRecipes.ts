@@ -116,7 +116,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
   // Desserts and sweets
-  { names: ['sonho', 'sonho de padaria', 'sonho de creme'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 70) },
+  { names: ['sonho', 'sonho de padaria', 'sonho de creme', 'donut', 'donuts', 'rosquinha frita'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 70) },
   { names: ['sequilho', 'biscoito de goma'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
   { names: ['arroz doce', 'arroz de leite'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200) },
   { names: ['milkshake', 'milk shake', 'milkshake de chocolate', 'milkshake de morango', 'milkshake de baunilha'], parts: [['leite', 220], [447, 30], [494, 30], [491, 20]], liquid: true },

@@ -339,8 +339,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 10, 30, { measures: { pacote: 300 } })],
   [['nugget', 'nuggets', 'empanado de frango'], food(taco(401), 20, 100)],
   [['cookie', 'cookies'], food(taco(9), 20, 40)],
-  // A brownie is chocolate cake made with chocolate; a waffle, by corn cake.
-  [['brownie', 'brownies'], food(mix([taco(16), 60], [taco(495), 40]), 60, 60, { measures: sliceMeasures(60) })],
+  // A waffle, by corn cake.
   [['waffle', 'waffles'], food(taco(18), 35, 70)],
   [['muffin', 'cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
   [['kit kat', 'kitkat', 'wafer de chocolate coberto'], food(taco(11), 40, 40)],

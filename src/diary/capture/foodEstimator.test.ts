@@ -5,6 +5,7 @@ import { groupHousehold, tacoHousehold, tacoNames } from '../../server/data/taco
 import { estimatorTargets, scoreEstimator } from './mealTextCases'
 import { fresh1MealTextCases } from './mealTextFresh1'
 import { fresh2MealTextCases } from './mealTextFresh2'
+import { fresh3MealTextCases } from './mealTextFresh3'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -157,6 +158,18 @@ describe('local meal-text estimator', () => {
     expect(itemCountRight, misses.join('; ')).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
     expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
     expect(outsideBand.map((r) => r.text)).toEqual([])
+  })
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
+  // with the estimator as it stands, they read below the goals (item count 82.6 %, mean error 32.5 %, fifteen
+  // estimates outside half to twice the true energy); the test holds it to those figures, and the bench
+  // prints them beside the goals.
+  it('keeps its measured accuracy over the third fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh3MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(86)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.82)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.33)
+    expect(outsideBand.length).toBeLessThanOrEqual(15)
   })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.

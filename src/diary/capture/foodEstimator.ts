@@ -249,7 +249,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
   [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150)],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
-  [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga', 'sardinha frita de porcao'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
+  [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
   [['robalo', 'badejo', 'tainha', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],

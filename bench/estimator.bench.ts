@@ -1,11 +1,13 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the first fresh set it is tuned on, and the
-// second fresh set it was never adjusted to. For each: the share read with the right number of items, the
-// mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
+// out from TACO: the everyday set, the eight regional sets and the two fresh sets it is tuned on, and the
+// third fresh set it was never adjusted to. For each:
+// the share read with the right number of items, the mean absolute calorie error and the estimates outside
+// half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
 import { fresh2MealTextCases } from '../src/diary/capture/mealTextFresh2'
+import { fresh3MealTextCases } from '../src/diary/capture/mealTextFresh3'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -45,5 +47,6 @@ export default async function run(): Promise<void> {
   report('seventh regional set (tuned on)', regional7MealTextCases, true)
   report('eighth regional set (tuned on)', regional8MealTextCases, true)
   report('first fresh set (tuned on)', fresh1MealTextCases, true)
-  report('second fresh set (never tuned on)', fresh2MealTextCases, false)
+  report('second fresh set (tuned on)', fresh2MealTextCases, true)
+  report('third fresh set (never tuned on)', fresh3MealTextCases, false)
 }

@@ -5,6 +5,7 @@ import { groupHousehold, tacoHousehold, tacoNames } from '../../server/data/taco
 import { estimatorTargets, scoreEstimator } from './mealTextCases'
 import { fresh1MealTextCases } from './mealTextFresh1'
 import { fresh2MealTextCases } from './mealTextFresh2'
+import { fresh3MealTextCases } from './mealTextFresh3'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -149,6 +150,7 @@ describe('local meal-text estimator', () => {
     ['seventh regional set', regional7MealTextCases],
     ['eighth regional set', regional8MealTextCases],
     ['first fresh set', fresh1MealTextCases],
+    ['second fresh set', fresh2MealTextCases],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -159,15 +161,15 @@ describe('local meal-text estimator', () => {
   })
 
   // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
-  // with the estimator as it stands, they read below the goals (item count 92.9 %, mean error 24.0 %, seven
+  // with the estimator as it stands, they read below the goals (item count 82.6 %, mean error 32.5 %, fifteen
   // estimates outside half to twice the true energy); the test holds it to those figures, and the bench
   // prints them beside the goals.
-  it('keeps its measured accuracy over the second fresh set, never tuned on', () => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh2MealTextCases)
-    expect(results.length).toBeGreaterThanOrEqual(70)
-    expect(itemCountRight).toBeGreaterThanOrEqual(0.92)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(0.24)
-    expect(outsideBand.length).toBeLessThanOrEqual(7)
+  it('keeps its measured accuracy over the third fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh3MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(86)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.82)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.33)
+    expect(outsideBand.length).toBeLessThanOrEqual(15)
   })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
@@ -472,6 +474,43 @@ describe('local meal-text estimator', () => {
     // Bread 50 g (TACO 52) and 100 g of roast pernil (TACO 435).
     expect(kcal('sanduíche de pernil')).toBe(Math.round(kcalPer100(52) / 2 + kcalPer100(435)))
     expect(estimateMealText('sanduíche de presunto e queijo').items[0].quantity).toBe('110 g')
+  })
+
+  // A ball of a food (or a claw coated in it): 65 g of it, wheat flour 15 g (TACO 35), egg 10 g (TACO 488)
+  // and soy oil 10 g (TACO 272), per 100 g.
+  const friedBallOf = (id: number) => (kcalPer100(id) * 65 + kcalPer100(35) * 15 + kcalPer100(488) * 10 + kcalPer100(272) * 10) / 100
+  it.each([
+    // A dish the table lacks, named after a food the table has, is that dish of the food, not the food.
+    ['4 bolinhos de feijoada', '120 g', friedBallOf(540) * 1.2],
+    ['4 unhas de caranguejo', '120 g', friedBallOf(287) * 1.2],
+    // Where a food was raised names no food of its own: two fried eggs (TACO 490).
+    ['2 ovo caipira frito', '100 g', kcalPer100(490)],
+    // A sandwich's main meat is its serving, the cheese a layer: bread 50 g (TACO 52), filé mignon 100 g
+    // (TACO 358), mozzarella 30 g (TACO 463).
+    ['um sanduíche de filé mignon com queijo', '180 g', kcalPer100(52) / 2 + kcalPer100(358) + kcalPer100(463) * 0.3],
+    // A cut of a fish is the fish: river fish by roast pintado (TACO 311), 150 g.
+    ['costela de tambaqui', '150 g', kcalPer100(311) * 1.5],
+    // A plate of a dense food is its serving: a pastel of 80 g (TACO 58), a slice of cake 60 g (TACO 18).
+    ['um prato de pastel de feira', '80 g', kcalPer100(58) * 0.8],
+    ['um prato de bolo', '60 g', kcalPer100(18) * 0.6],
+    // Farm cheeses are cut thick: queijo colonial by queijo prato (TACO 467), 30 g a slice.
+    ['uma fatia de queijo colonial', '30 g', kcalPer100(467) * 0.3],
+    // Tubers are served like potatoes, 150 g (raw inhame, TACO 126); half an avocado is half of 280 g (TACO 163).
+    ['inhame', '150 g', kcalPer100(126) * 1.5],
+    ['meio abacate', '140 g', kcalPer100(163) * 1.4],
+    // Small sea fish eaten whole, by fried manjuba (TACO 300), a bar porção of 150 g.
+    ['uma porção de agulhinha frita', '150 g', kcalPer100(300) * 1.5],
+    // A skewer holds 100 g of a meat but 50 g of cheese (queijo coalho, TACO 462) or of shrimp (TACO 284).
+    ['um espetinho de queijo coalho', '50 g', kcalPer100(462) * 0.5],
+    ['3 espetos de camarão', '150 g', kcalPer100(284) * 1.5],
+    // Fruits the table lacks, by the row nearest: pitaya by kiwi (TACO 207), 250 g a fruit.
+    ['uma pitaia', '250 g', kcalPer100(207) * 2.5],
+  ] as const)('reads "%s" as one food of %s', (text, quantity, kcal) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].quantity).toBe(quantity)
+    expect(items[0].calories).toBe(Math.round(kcal))
+    expect(unread).toEqual([])
   })
 
   it('reads a vitamina of another fruit from that fruit, not from banana', () => {

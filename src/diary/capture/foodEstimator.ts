@@ -224,7 +224,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['manga'], food(taco(231), 200, 200)],
   [['uva'], food(taco(256), 8, 100)],
   [['morango'], food(taco(239), 12, 100)],
-  [['abacate'], food(taco(163), 200, 100)],
+  // A whole avocado gives about 280 g of pulp.
+  [['abacate'], food(taco(163), 280, 100)],
   [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true })],
   [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
   [['frango assado'], food(taco(403), 120, 120, { whole: wholeChicken })],
@@ -247,6 +248,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
   [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150)],
+  // Small sea fish eaten whole and fried, by the table's fried manjuba.
+  [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
   [['robalo', 'badejo', 'tainha', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],
@@ -327,12 +330,17 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cereja', 'lichia'], food(taco(256), 8, 100)],
   [['amora', 'framboesa', 'mirtilo', 'blueberry'], food(taco(239), 3, 100)],
   [['sapoti', 'sapota'], food(taco(189), 100, 100)],
+  // Pitaya, by kiwi; buriti, an oily palm fruit, by pequi.
+  [['pitaia', 'pitaya'], food(taco(207), 250, 150)],
+  [['buriti'], food(taco(241), 20, 40)],
   [['mangaba'], food(taco(191), 15, 100)],
   [['bacaba', 'vinho de bacaba'], food(taco(168), 300, 300, { liquid: true })],
   // Sweets and snacks of the bakery and the supermarket the table lacks, by their nearest rows.
   [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 10, 30, { measures: { pacote: 300 } })],
   [['nugget', 'nuggets', 'empanado de frango'], food(taco(401), 20, 100)],
   [['cookie', 'cookies'], food(taco(9), 20, 40)],
+  // A waffle, by corn cake.
+  [['waffle', 'waffles'], food(taco(18), 35, 70)],
   [['muffin', 'cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
   [['kit kat', 'kitkat', 'wafer de chocolate coberto'], food(taco(11), 40, 40)],
   [['alfajor'], food(mix([taco(8), 40], [taco(501), 30], [taco(495), 30]), 50, 50)],
@@ -344,6 +352,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cottage', 'queijo cottage'], food(taco(469), 30, 30)],
   [['cream cheese'], food(taco(465), 15, 15)],
   [['queijo manteiga', 'queijo de manteiga'], food(taco(467), 30, 30, { measures: { fatia: 30 } })],
+  // Cheeses cut from a farm wheel, by the table's cured and fresh cheeses: a slice is cut thick, 30 to 40 g.
+  [['queijo colonial', 'queijo do reino'], food(taco(467), 30, 30, { measures: { fatia: 30, pedaco: 40 } })],
+  [['queijo canastra', 'queijo serrano', 'queijo curado', 'queijo da serra', 'queijo de minas curado', 'queijo meia cura'], food(taco(462), 40, 40, { measures: { fatia: 40, pedaco: 40 } })],
+  [['queijo do marajo', 'queijo de marajo', 'queijo marajoara', 'queijo de bufala', 'queijo de cabra'], food(taco(461), 40, 40, { measures: { fatia: 40, pedaco: 40 } })],
   [['banha', 'banha de porco'], food(taco(272), 5, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   [['ketchup', 'catchup'], food(taco(158), 15, 15)],
   [['adocante'], drink(water, 1)],
@@ -416,6 +428,10 @@ const namedFoods: readonly [readonly string[], Food][] = [
   ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
 
+/** A skewer ("espetinho de queijo coalho"): 100 g of a meat, less of a cheese or of seafood. */
+const skewer = namedFoods.find(([names]) => names.includes('espetinho'))![1]
+const skewerGrams = new Map([[tacoCategories.indexOf('Leite e derivados'), 50], [tacoCategories.indexOf('Pescados e frutos do mar'), 50]])
+
 /** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
 const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
 const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer, latao: beer }
@@ -460,6 +476,11 @@ const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
 const styleWords = new Set(['a', 'ao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
 const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce'])
+/**
+ * Words that, right after a food, say where or how it was raised or made and nothing of its figures
+ * ("ovo caipira", "frango caipira", "pão caseiro"): part of the food's name, never a food of their own.
+ */
+const originWords = new Set(['caipira', 'caseiro', 'caseira', 'artesanal', 'organico', 'organica', 'colonial', 'roceiro', 'roceira'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
@@ -469,13 +490,24 @@ const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa": a snack or sweet in its small party size. */
 const partyWords = new Set(['festa', 'festinha', 'aniversario'])
 /** Grams of one of the dishes named after what they are made of, whose size is not the food's own: a bolinho de peixe. */
-const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20 }
+const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20, unha: 30 }
 /** Strips of a food breaded and fried: "isca de pintado", "iscas de frango". */
 const breadedWords = new Set(['isca', 'tirinha'])
-/** Kinds of dish that are a ball of the food bound with flour and egg and fried. */
-const friedBall = new Set(['bolinho', 'bolinha', 'croquete'])
+/** Kinds of dish that are a ball of the food (or a claw coated in it) bound with flour and egg and fried. */
+const friedBall = new Set(['bolinho', 'bolinha', 'croquete', 'unha'])
 /** What binds and fries 65 g of the food of such a ball: wheat flour, egg and the oil it takes up. */
 const BALL_BATTER: [Per100, number][] = [[taco(35), 15], [taco(488), 10], [taco(272), 10]]
+/**
+ * Whether the table has the dish named by the words of `whole` ("pé de moleque"), its first words `dish`
+ * among those it describes: a row that holds only the food after "de" ("bolinhos de feijoada", "unhas de
+ * caranguejo") is that food, not the dish made of it.
+ */
+function tableHoldsDish(tokens: readonly Token[], dish: readonly number[], whole: readonly number[]): boolean {
+  const match = tacoMatch(whole.map((k) => tokens[k].sound))
+  const entry = match?.tacoId === undefined ? undefined : tacoEntryById.get(match.tacoId)
+  return entry !== undefined && dish.some((k) => entry.words.has(tokens[k].sound) || knownAt(tokens, k)?.food.tacoId === entry.row[0])
+}
+
 /** Grams of a slice or piece of a dish the table lacks, named after what it is made of ("uma fatia de strudel de maçã"). */
 const DISH_SLICE = 100
 /** Grams of one of a counted dish named after its food: a serving of that food, within these bounds. */
@@ -628,9 +660,9 @@ function tacoMatch(allWords: string[]): Food | null {
 
 const tacoEntryById = new Map(tacoIndex.map((entry) => [entry.row[0], entry]))
 
-/** The describing sounds of tokens first to last (misspellings corrected). */
-function spanSounds(tokens: readonly Token[], first: number, last: number): string[] {
-  const span = tokens.slice(first, last + 1)
+/** The describing sounds of tokens first to last (misspellings corrected), without the words left out. */
+function spanSounds(tokens: readonly Token[], first: number, last: number, leftOut: ReadonlySet<string> = new Set()): string[] {
+  const span = tokens.slice(first, last + 1).filter((t) => !leftOut.has(t.key))
   const sounds = contentSounds(span.map((t) => t.key))
   // contentSounds works on keys; put back the corrected sound of each plain word it kept.
   const corrected = new Map(span.map((t) => [soundOf(t.key), t.sound]))
@@ -638,8 +670,8 @@ function spanSounds(tokens: readonly Token[], first: number, last: number): stri
 }
 
 /** The TACO row that holds every describing word of tokens first to last, if there is one. */
-function tacoRowCovering(tokens: readonly Token[], first: number, last: number): Food | null {
-  const content = spanSounds(tokens, first, last)
+function tacoRowCovering(tokens: readonly Token[], first: number, last: number, leftOut?: ReadonlySet<string>): Food | null {
+  const content = spanSounds(tokens, first, last, leftOut)
   if (content.length === 0) return null
   const match = tacoMatch(content)
   const entry = match?.tacoId === undefined ? undefined : tacoEntryById.get(match.tacoId)
@@ -725,7 +757,7 @@ const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 
 /** Words that are read for what they are, never corrected into a food. */
 const plainWords = (): Set<string> =>
-  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...containerWords, ...Object.keys(numberWords), 'sem', 'banda', 'posta'])
+  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), 'sem', 'banda', 'posta'])
 
 /**
  * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
@@ -795,12 +827,18 @@ function knownAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
 /** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving, a piece of it one unit. */
 const plateSideGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
 
+/** kcal per 100 g from which a food is too dense to be eaten by the plateful (bread, cakes, fried snacks, sweets). */
+const DENSE_FOOD_KCAL = 250
+
 function gramsOf(f: Food, amount: Amount): number {
   if (amount.grams !== null) return amount.grams
   const count = amount.count ?? null
   // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
   if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole
   if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
+  // "um prato de pastel", "um prato de bolo de rolo": a dense food (a bake, a fried snack, a sweet) is
+  // served on a plate by its serving, never heaped over it like rice or a stew.
+  if (amount.measure === 'prato' && !f.measures?.prato && !f.liquid && !f.generic && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * f.portion
   // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece.
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
   if (amount.measure && amount.measure !== 'unidade') {
@@ -883,7 +921,7 @@ function itemsOfSegment(original: string): SegmentReading {
   let i = 0
   while (i < tokens.length) {
     const t = tokens[i]
-    if (open && preparationWords.has(t.key)) {
+    if (open && (preparationWords.has(t.key) || originWords.has(t.key))) {
       open.last = i++
       continue
     }
@@ -958,7 +996,9 @@ function itemsOfSegment(original: string): SegmentReading {
       if (hit.food.generic && i < tokens.length && ofWords.has(tokens[i].key)) {
         const specific = knownAt(tokens, i + 1)
         if (specific) {
-          const f = hit.food.generic === 'unit' ? { ...specific.food, unit: hit.food.unit, portion: hit.food.portion } : specific.food
+          // A skewer of cheese or of shrimp holds less than one of meat.
+          const skewered = hit.food === skewer ? skewerGrams.get(groupOf(specific.food) ?? -1) : undefined
+          const f = hit.food.generic === 'unit' ? { ...specific.food, unit: skewered ?? hit.food.unit, portion: skewered ?? hit.food.portion } : specific.food
           entry = { ...entry, food: f, last: specific.next - 1 }
           i = specific.next
         }
@@ -1041,7 +1081,7 @@ function itemsOfSegment(original: string): SegmentReading {
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) run.push(j++)
       const whole = [...loose, ...run]
       const named = knownAt(tokens, i + 1)
-      if (!tacoMatch(whole.map((k) => tokens[k].sound)) && named && !named.food.liquid) {
+      if (!tableHoldsDish(tokens, loose, whole) && named && !named.food.liquid) {
         // The table lacks the dish: its solid main food stands for it, under the dish's own name. A liquid
         // ("pudim de leite") would not, so such a dish is left out rather than counted as milk.
         const first = loose[0]
@@ -1073,7 +1113,9 @@ function itemsOfSegment(original: string): SegmentReading {
     }
     if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {
       // "pastel de palmito", "yakisoba de frango", "bife à parmegiana": the words after "de" or "à" name
-      // the kind of the food.
+      // the kind of the food; "costela de tambaqui", "lombo de pirarucu": a cut of a fish is that fish.
+      const fish = ofWords.has(t.key) ? knownAt(tokens, i + 1) : null
+      if (fish && cutNames.has(tokens[open.first].key) && groupOf(open.food) === meatGroup && groupOf(fish.food) === fishGroup) open.food = fish.food
       let j = i + 1
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
       if (j > i + 1) open.last = j - 1
@@ -1158,12 +1200,18 @@ function itemsOfSegment(original: string): SegmentReading {
  */
 function specificFood(tokens: readonly Token[], entry: Found): Food {
   if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
-  const row = tacoRowCovering(tokens, entry.first, entry.last)
+  // "ovo caipira frito": where no row says where the food was raised, the row of the rest of the words.
+  const row = tacoRowCovering(tokens, entry.first, entry.last) ?? tacoRowCovering(tokens, entry.first, entry.last, originWords)
   if (!row || row.tacoId === entry.food.tacoId) return entry.food
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
 }
 
 const fishGroup = tacoCategories.indexOf('Pescados e frutos do mar')
+const meatGroup = tacoCategories.indexOf('Carnes e derivados')
+/** Cuts named like a meat's that a fish has too: "costela de tambaqui", "lombo de pirarucu". */
+const cutNames = new Set(['costela', 'costelinha', 'lombo', 'lombinho', 'ventrecha', 'bisteca'])
+/** The TACO group of a food read from a row of the table. */
+const groupOf = (f: Food) => (f.tacoId === undefined ? undefined : tacoById.get(f.tacoId)?.[2])
 /** The table's fried fish fillet (merluza). */
 const FRIED_FISH = 303
 
@@ -1209,12 +1257,17 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { filli
  */
 function withFillings(shelled: Food, fillings: readonly Food[]): Food {
   const each = shelled.fillingGrams ? shelled.fillingGrams / fillings.length : fillings.length === 1 ? 50 : 30
-  const gramsOfFilling = (f: Food) =>
-    shelled.fillingGrams ? each : shelled.servedFilling && fillings.length === 1 ? Math.max(50, Math.min(f.portion, 100)) : Math.min(f.portion, each)
-  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f): [Per100, number] => [f.per100, gramsOfFilling(f)])]
+  // "sanduíche de filé mignon com queijo": a meat served as a plate's serving is the sandwich's main filling.
+  const served = (f: Food, k: number) => shelled.servedFilling && (fillings.length === 1 || (k === 0 && f.portion >= SERVED_MEAT))
+  const gramsOfFilling = (f: Food, k: number) =>
+    shelled.fillingGrams ? each : served(f, k) ? Math.max(50, Math.min(f.portion, 100)) : Math.min(f.portion, each)
+  const parts: [Per100, number][] = [...shelled.shell!, ...fillings.map((f, k): [Per100, number] => [f.per100, gramsOfFilling(f, k)])]
   const weight = parts.reduce((sum, [, grams]) => sum + grams, 0)
   return food(mix(...parts), weight, weight)
 }
+
+/** Grams from which a food's own serving is a plate's meat (a steak, a fillet), not a layer of a cold cut. */
+const SERVED_MEAT = 100
 
 /** Foods served beside a dish, never put in it: "pastel com batata frita" is two foods. */
 const sideFoods = new Set(

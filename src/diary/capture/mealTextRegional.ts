@@ -1,7 +1,7 @@
 // Regional dishes, bar food, drinks, desserts and counted units as people type them, with the foods eaten
 // in household portions and their TACO energy (grams × TACO per 100 g; a dish the table lacks as the sum
 // of its TACO ingredients). The estimator is tuned on these and on the everyday set (mealTextCases.ts);
-// the second fresh set (mealTextFresh2.ts) measures it on descriptions it was never adjusted to.
+// the third fresh set (mealTextFresh3.ts) measures it on descriptions it was never adjusted to.
 //
 // Portions: pinhão 6 g · paçoca 20 g · bolinho de arroz 35 g · ovo de codorna 10 g · quindim 35 g ·
 // dose 50 ml · cuia of chimarrão 150 ml · copo of mate 250 ml · marmita 400 g · tigela 250 g · prato of a

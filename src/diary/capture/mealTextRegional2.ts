@@ -1,7 +1,7 @@
 // Meal descriptions from every region of Brazil, written to measure the local estimator on text it had
 // never read. Measured once that way, they then showed two slices read as 30 g ("uma fatia de cuca",
 // "uma fatia de pudim"), and the estimator was mended for that: they are now a set it is tuned on, like
-// mealTextRegional3.ts, and the descriptions kept apart for measuring are in mealTextFresh2.ts. Each food is what a person typing
+// mealTextRegional3.ts, and the descriptions kept apart for measuring are in mealTextFresh3.ts. Each food is what a person typing
 // the text ate, in household portions of the edible part, and its energy is TACO per 100 g × those grams
 // (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum
 // of its TACO ingredients. Used by the estimator's test and by `npm run bench -- estimator`.

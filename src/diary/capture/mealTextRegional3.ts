@@ -3,7 +3,7 @@
 // foods and measures it did not know (a tapioquinha, a long neck, a coca de 600, coxinhas de festa, ovos
 // fritos na manteiga, cação frito against the table's "frita"), and the estimator was mended for those
 // causes: they are now a set it is tuned on, and the descriptions kept apart for measuring are in
-// mealTextFresh2.ts. Each food is what a person typing the text ate, in household portions of the
+// mealTextFresh3.ts. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in

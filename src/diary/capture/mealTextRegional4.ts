@@ -3,7 +3,7 @@
 // dishes, names and measures it did not know (rubacão, ambrosia, lasanha, queijo quente, beirute, torta
 // de bolacha, melaço, nata, broa, a litrão, a crab counted, half a pizza, a slice of a baked dish), and
 // the estimator was mended for those causes: they are now a set it is tuned on, and the descriptions
-// kept apart for measuring are in mealTextFresh2.ts. Each food is what a person typing the text ate, in household portions of the
+// kept apart for measuring are in mealTextFresh3.ts. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in

@@ -4,7 +4,7 @@
 // taken as 250 g of it, bolinhos of a food taken as its fillets, a food said fried where the table has it
 // only raw, a sandwich's one filling as a thin layer, a juice of two fruits, and names it lacked (galinha,
 // river fish, salsichão, sonho, sequilhos, milkshake, parmegiana, arroz doce): they are now a set it is
-// tuned on, and the descriptions kept apart for measuring are in mealTextFresh2.ts. Each food is what a person typing the text ate, in household portions of the
+// tuned on, and the descriptions kept apart for measuring are in mealTextFresh3.ts. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in

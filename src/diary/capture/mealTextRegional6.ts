@@ -4,7 +4,7 @@
 // bouillon cube, a sandwich's second filling after "com", a final e or o written as said ("leiti"), a
 // lapada of cachaça, a siri's size, and dishes it lacked (arroz com camarão, macarrão alho e óleo, creme de
 // cupuaçu, rabanada, strudel, farofa de ovo, sopa de carne): they are now a set it is tuned on, and the
-// descriptions kept apart for measuring are in mealTextFresh2.ts. Each food is what a person typing the text ate, in household portions of the
+// descriptions kept apart for measuring are in mealTextFresh3.ts. Each food is what a person typing the text ate, in household portions of the
 // edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
 // grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
 // the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in

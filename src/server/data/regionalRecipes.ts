@@ -63,8 +63,8 @@ export const recipes: readonly Recipe[] = [
   // The empadão goiano is baked one to a person, about 250 g: the savoury pie's dough and filling.
   { names: ['empadao goiano', 'empada goiana'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 250) },
   { names: ['pao na chapa'], parts: [[53, 50], [261, 10]] },
-  { names: ['parmegiana', 'bife a parmegiana', 'carne a parmegiana', 'file a parmegiana'], parts: [[340, 120], [159, 40], [463, 30]] },
-  { names: ['frango a parmegiana', 'file de frango a parmegiana'], parts: [[401, 120], [159, 40], [463, 30]] },
+  { names: ['parmegiana', 'bife a parmegiana', 'carne a parmegiana', 'file a parmegiana'], parts: [[340, 150], [159, 40], [463, 40]] },
+  { names: ['frango a parmegiana', 'file de frango a parmegiana'], parts: [[401, 150], [159, 40], [463, 40]] },
   { names: ['queijo quente'], parts: [[52, 50], [463, 40], [261, 5]] },
   { names: ['beirute', 'beirute de frango'], parts: [[53, 80], [408, 60], [463, 30], [157, 20], [78, 10]] },
   { names: ['hamburguer artesanal', 'burger artesanal', 'hamburguer gourmet'], parts: [[54, 70], [417, 150], [467, 30], [524, 10]] },
@@ -116,7 +116,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
   // Desserts and sweets
-  { names: ['sonho', 'sonho de padaria', 'sonho de creme'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 70) },
+  { names: ['sonho', 'sonho de padaria', 'sonho de creme', 'donut', 'donuts', 'rosquinha frita'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 70) },
   { names: ['sequilho', 'biscoito de goma'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
   { names: ['arroz doce', 'arroz de leite'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200) },
   { names: ['milkshake', 'milk shake', 'milkshake de chocolate', 'milkshake de morango', 'milkshake de baunilha'], parts: [['leite', 220], [447, 30], [494, 30], [491, 20]], liquid: true },
@@ -127,7 +127,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['bolinho de chuva'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 30) },
   { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
   { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
-  { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 10], ['agua', 90]], 100) },
+  // A pot of gelatin holds about 100 g.
+  { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 10], ['agua', 90]], 100, { measures: { pote: 100 } }) },
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.
   { names: ['ambrosia'], parts: [['leite', 111], [489, 33], [494, 44]], unit: 100 },
   { names: ['torta de bolacha', 'torta de biscoito'], ...per100([[8, 30], [453, 25], [447, 15], [261, 10], ['leite', 20]], 100) },
@@ -166,7 +167,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['abara'], parts: [[563, 120], [259, 10], [284, 20]] },
   { names: ['casquinha de siri', 'casquinha de caranguejo', 'casquinha'], parts: [[287, 50], [34, 5], [523, 10], [259, 3], [107, 2]] },
   { names: ['cabidela', 'galinha de cabidela', 'frango de cabidela'], parts: [[404, 200], [272, 5], [107, 15]] },
-  { names: ['queijadinha'], ...per100([[453, 45], [590, 30], [489, 15], [464, 10]], 40) },
+  { names: ['queijadinha'], ...per100([[453, 45], [590, 30], [489, 15], [464, 10]], 30) },
   // Centro-Oeste
   { names: ['soba', 'sobazinho'], parts: [[41, 80], ['agua', 120], [432, 60], [490, 30], [108, 5], [518, 10], ['agua', 200]] },
   { names: ['galinhada com pequi', 'arroz com galinha e pequi', 'galinhada goiana'], parts: [[3, 150], [398, 80], [241, 30], [272, 5]] },
@@ -216,7 +217,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['torta capixaba'], parts: [[307, 60], [284, 30], [287, 20], [489, 30], [139, 20], [260, 10]] },
   { names: ['eisbein', 'joelho de porco'], parts: [[435, 250]] },
   { names: ['kassler', 'bisteca defumada'], parts: [[432, 150]] },
-  { names: ['pierogi', 'pierogue', 'pieroge'], ...per100([[35, 40], [91, 35], [463, 15], [261, 10]], 25) },
+  // Boiled dumplings: a dough of flour, egg and water around potato and ricota, with butter.
+  { names: ['pierogi', 'pierogue', 'pieroge'], ...per100([[35, 40], [489, 8], ['agua', 12], [91, 24], [469, 12], [261, 4]], 25) },
   { names: ['camarao na moranga'], parts: [[284, 100], [68, 150], [447, 40], [463, 20], [272, 5]] },
   { names: ['quiche', 'quiche de queijo', 'quiche lorraine'], ...per100([[35, 25], [261, 12], [489, 20], [447, 20], [463, 15], [439, 8]], 120) },
   // Sweets
@@ -228,6 +230,28 @@ export const recipes: readonly Recipe[] = [
   { names: ['calzone'], ...per100([[53, 56], [463, 32], [159, 12]], 200) },
   // A popsicle frozen in a plastic bag, milk and fruit.
   { names: ['geladinho', 'dindin', 'sacole', 'chup chup', 'gelinho', 'flau'], ...per100([['leite', 40], [494, 15], ['agua', 35], [230, 10]], 60) },
+  // Dishes of the regions, by their usual make-up on a plate.
+  // Caruru of Bahia: okra stewed with dried shrimp, dendê, peanuts and cashews.
+  { names: ['caruru', 'caruru baiano', 'caruru de quiabo'], parts: [[147, 150], [284, 20], [259, 10], [558, 10], [588, 5], [107, 10]] },
+  // Suã is the pork spine, its meat by roast pork ribs.
+  { names: ['arroz com sua', 'arroz de sua', 'sua de porco'], parts: [[3, 170], [430, 60], [272, 5]] },
+  // A river fish stuffed with farofa and banana da terra, roasted.
+  { names: ['peixe recheado', 'pacu recheado', 'tambaqui recheado', 'pintado recheado', 'tucunare recheado'], parts: [[311, 200], [131, 60], [175, 40]] },
+  // The cattle drivers' pasta, with carne seca.
+  { names: ['macarrao de comitiva', 'macarrao tropeiro', 'macarrao com carne seca'], parts: [[40, 70], ['agua', 115], [384, 80], [157, 20], [107, 10], [272, 5]] },
+  // Matambre: the flank rolled around egg, carrot and bacon, sliced.
+  { names: ['matambre', 'matambre recheado', 'matambre enrolado'], ...per100([[361, 73], [488, 13], [109, 7], [445, 7]], 150, { measures: { fatia: 150, pedaco: 150 } }) },
+  // Tortéi: egg pasta filled with pumpkin, with butter and parmesão.
+  { names: ['tortei', 'tortei de abobora', 'tortel'], parts: [[41, 70], ['agua', 110], [64, 50], [261, 10], [464, 10]] },
+  // Carne de onça of Curitiba: raw seasoned beef on toasts, a porção of six.
+  { names: ['carne de onca'], parts: [[53, 120], [376, 180], [107, 30], [260, 10], [108, 10]], measures: { porcao: 350 } },
+  // Frito do vaqueiro: beef fried in its own fat.
+  { names: ['frito do vaqueiro', 'frito de vaqueiro'], parts: [[361, 180], [445, 10]] },
+  { names: ['pacoca de pinhao'], parts: [[595, 100], [326, 50], [445, 10], [107, 10]] },
+  { names: ['picanha acebolada', 'alcatra acebolada', 'maminha acebolada'], parts: [[381, 200], [107, 40], [272, 5]], measures: { porcao: 245 } },
+  // Christmas biscuits of the South, iced by hand.
+  { names: ['bolacha pintada', 'bolacha de natal', 'biscoito pintado'], ...per100([[35, 50], [494, 25], [261, 12], [489, 8], [507, 5]], 10) },
+  { names: ['bolo de puba', 'bolo de carima', 'bolo de massa puba', 'bolo de mandioca puba'], ...per100([[123, 35], [494, 25], [523, 15], [261, 10], [489, 15]], 70) },
   // Mixed drinks: a spirit over a soft drink.
   { names: ['gin tonica', 'gin tonic', 'gin com tonica'], parts: [[472, 50], [479, 150], ['agua', 50]], liquid: true },
   { names: ['cuba libre', 'rum com coca'], parts: [[472, 50], [480, 150], ['agua', 50]], liquid: true },

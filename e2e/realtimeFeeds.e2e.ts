@@ -1,7 +1,7 @@
 // The signed-in home in the browser: the realtime code is fetched only once the first screen is out (the
 // storage code not at all), and a support answer then reaches the open page through the feed.
 import { createClient } from '@supabase/supabase-js'
-import type { Browser, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { backendSecrets } from './adminJourney'

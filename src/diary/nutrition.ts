@@ -2,7 +2,6 @@
 // daily targets from body data, meal-type and profile labels, BMI, and small number/date forms.
 import { activityFactors, type ActivityLevel } from './activityFactors'
 import type { GoalsRow, MealType } from './types'
-import { toDateKey } from '../app/timezone'
 
 export { activityFactors, type ActivityLevel } from './activityFactors'
 

@@ -29,10 +29,7 @@ import {
   muscleFocusOptions,
   planGoalChanged,
   suggestedDaysPerWeek,
-  type Experience,
   type GenerationForm,
-  type GymStructure,
-  type MuscleFocus,
   type WorkoutGenerationPayload,
 } from './plans/workoutGeneration'
 import { workoutQueryKeys, type WorkoutPlan } from './workoutPlan'

@@ -7,7 +7,6 @@ import { isMealType } from '../nutrition'
 import { defaultMealTypeForHour } from '../capture/textAudioAnalyzer'
 import type { MealType } from '../types'
 import { calendarYearsAround, monthGridWeeks, monthNamesBR } from '../../shared/monthCalendar'
-import { toDateKey } from '../../app/timezone'
 
 export type RegisterSectionId =
   | 'workout'

@@ -1,4 +1,3 @@
-import { LATEST_ANDROID_VERSION_NAME, WEB_BUNDLE_VERSION } from './releaseConstants'
 import { isWellFormedVersion } from '../../shared/versions'
 
 /** What the app reports about the versions it runs. */

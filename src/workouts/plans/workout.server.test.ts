@@ -5,7 +5,7 @@ import { startTestBackend, type TestBackend } from '../../../backend/test/harnes
 import { exposeBackendToServerFunctions } from '../../../server/backendAccess'
 import { readAiSettings, type AiSettings } from '../../server/ai/aiSettings'
 import { startFakeProvider, type FakeProvider } from '../../server/ai/fakeProvider'
-import { AI_MALFORMED_MESSAGE, AI_NOT_CONFIGURED_MESSAGE } from '../../server/ai/provider'
+import { AI_MALFORMED_MESSAGE } from '../../server/ai/provider'
 import { authContextFor, type AuthContext } from '../../server/session'
 import { exerciseLibrary } from '../exercises/exerciseLibrary'
 import { PLACES_OF_GYM } from './localPlanner'

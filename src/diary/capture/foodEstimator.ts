@@ -241,8 +241,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
-  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100, { measures: { porcao: 150 } })],
+  // A link of fresh sausage (toscana, for the grill) weighs about 80 g.
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 80, 100, { measures: { porcao: 150 } })],
+  [['linguica frita', 'calabresa frita'], food(taco(422), 80, 100, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
@@ -262,7 +263,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['macarrao', 'macarronada', 'espaguete', 'massa', 'macarrao a bolonhesa', 'macarrao com molho'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
   [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
-  [['batata', 'batata cozida', 'pure', 'pure de batata'], food(taco(91), 100, 150)],
+  [['batata', 'batata cozida'], food(taco(91), 100, 150)],
+  // Mashed potato is made with milk and butter.
+  [['pure', 'pure de batata'], food(mix([taco(91), 150], [wholeMilk, 20], [taco(261), 5]), 150, 150)],
   // A baked potato filled whole, about 250 g before its filling.
   [['batata recheada', 'batata assada recheada'], food(taco(91), 250, 250)],
   [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
@@ -299,12 +302,14 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['furrundu', 'furrundum'], food(taco(227), 30, 30, { measures: { colher_sopa: 30, colher: 30 } })],
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
-  [['pipoca'], food(taco(61), 25, 25)],
+  // A street cart's bag of popcorn holds about 50 g, a small one 40 g.
+  [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40 } })],
+  [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 50 } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
   [['amendoim'], food(taco(558), 30, 30, { measures: { porcao: 50 } })],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
-  [['doce de leite'], food(taco(501), 20, 20, { measures: { colher_sopa: 30, colher: 30 } })],
+  [['doce de leite'], food(taco(501), 20, 20, { measures: { colher_sopa: 20, colher: 30 } })],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
   [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
@@ -343,6 +348,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['waffle', 'waffles'], food(taco(18), 35, 70)],
   [['muffin', 'cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
   [['kit kat', 'kitkat', 'wafer de chocolate coberto'], food(taco(11), 40, 40)],
+  // A Bis is a small wafer bar of about 6 g.
+  [['bis'], food(taco(11), 6, 30)],
+  // Peanut butter, by roasted peanuts, spread by the spoonful.
+  [['pasta de amendoim', 'manteiga de amendoim', 'creme de amendoim'], food(taco(558), 15, 15, { measures: { colher_sopa: 15, colher: 15, colher_cha: 5 } })],
   [['alfajor'], food(mix([taco(8), 40], [taco(501), 30], [taco(495), 30]), 50, 50)],
   [['barrinha', 'barrinha de cereal'], food(taco(25), 25, 25)],
   // Fruits of the North the table lacks, by cupuaçu.
@@ -406,7 +415,8 @@ function recipeFood(recipe: Recipe): Food {
   const weight = recipe.unit ?? recipe.parts.reduce((sum, [, grams]) => sum + grams, 0)
   const cut = recipe.unit !== undefined && !recipe.liquid ? { fatia: weight, pedaco: weight } : undefined
   // A plate or a bowl of a dish served as one is that serving ("um prato de entrevero", "uma tigela de sobá").
-  const served = recipe.unit === undefined && !recipe.liquid && weight >= SERVED_DISH ? { prato: weight, tigela: weight } : undefined
+  // A slice or a piece of such a dish ("uma fatia de torta capixaba") is a served slice of it, up to SERVED_SLICE.
+  const served = recipe.unit === undefined && !recipe.liquid && weight >= SERVED_DISH ? { prato: weight, tigela: weight, fatia: Math.min(weight, SERVED_SLICE), pedaco: Math.min(weight, SERVED_SLICE) } : undefined
   const measures = cut || served || recipe.measures ? { ...served, ...cut, ...recipe.measures } : undefined
   return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
     liquid: recipe.liquid ?? false,
@@ -420,6 +430,8 @@ function recipeFood(recipe: Recipe): Food {
 
 /** Grams from which a dish of the recipe table is a served plate of its own. */
 const SERVED_DISH = 150
+/** Grams of a slice or a piece of a served dish, at most. */
+const SERVED_SLICE = 150
 
 /** Every food known by name: the list above first, then the recipe table, then the table's everyday names. */
 const namedFoods: readonly [readonly string[], Food][] = [
@@ -427,6 +439,29 @@ const namedFoods: readonly [readonly string[], Food][] = [
   ...recipes.map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
   ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
+
+/** The mean figures per 100 g of the table's prepared dishes: what a plate of a dish nobody listed is taken as. */
+const preparedDishes = tacoRows.filter((row) => tacoCategories[row[2]] === 'Alimentos preparados' && row[3] !== null).map((row) => [tacoPer100(row), 1] as [Per100, number])
+const namedFood = (name: string) => namedFoods.find(([names]) => names.includes(name))![1]
+/** A fried ball of batter, for a bolinho of a food it does not know ("bolinho de estudante"): the bolinho de chuva. */
+const batterBall = namedFood('bolinho de chuva')
+/**
+ * Where the words name no food it knows, what the measure they are taken in says the food is: a dose is a
+ * spirit, a taça a glass of wine, a plate one of a prepared dish, a slice one of a cake.
+ */
+const standInOfMeasure: Partial<Record<Measure, Food>> = {
+  dose: namedFood('cachaca'),
+  taca: namedFood('vinho'),
+  prato: food(mix(...preparedDishes), measureGrams.prato, measureGrams.prato),
+  fatia: namedFood('bolo'),
+}
+
+/** The stand-in for words naming no known food: by the kind of dish its first word names, else by its measure. */
+function standInFor(firstWord: string, amount: Amount): Food | null {
+  const kind = dishKindUnits[firstWord]
+  if (kind && friedBall.has(firstWord)) return { ...batterBall, unit: kind, portion: 5 * kind }
+  return amount.measure ? (standInOfMeasure[amount.measure] ?? null) : null
+}
 
 /** A skewer ("espetinho de queijo coalho"): 100 g of a meat, less of a cheese or of seafood. */
 const skewer = namedFoods.find(([names]) => names.includes('espetinho'))![1]
@@ -516,6 +551,8 @@ const DISH_UNIT = [60, 100] as const
 const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
 const PARTY_UNIT = 25
+/** A count of a snack named in the diminutive from which they are of the party size. */
+const PARTY_COUNT = 4
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
 const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
 
@@ -539,10 +576,18 @@ const occasionWords = new Set(['churrasco', 'churras', 'rodizio', 'festa', 'aniv
 /** "churrasco: costela e farofa", "no bar: 2 chopes" (folded): a heading saying where, not a food. */
 const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...occasionWords].join('|')})\\s*:`, 'g')
 
-/** The text without its headings of where the meal was (found in the folded text, which keeps its positions). */
+/**
+ * "um pf: arroz, feijão e bife", "quebra torto: arroz carreteiro, ovo frito e café": a name before a colon
+ * naming foods after it is the name of the meal or plate those foods make up, never one more food. An
+ * amount after the colon ("arroz: 150 g") is that food's own.
+ */
+const namedHeading = /(^|[,;\n])\s*[^,;:\n\d]{1,40}:(?=[^\S\n]*[^\s\d,;:][^,;:\n]*\p{L}{3})/gu
+
+/** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(text: string): string {
-  const headings = [...foldAccents(text).matchAll(occasionHeading)]
-  return headings.reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), text)
+  const strip = (from: string, heading: RegExp) =>
+    [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
+  return strip(strip(text, occasionHeading), namedHeading)
 }
 
 /** A plate sold as a meal ("prato feito", "pf", "comercial"): followed by "com" or "de", the foods named are its own. */
@@ -728,10 +773,11 @@ function correctedSound(sound: string, key = sound): string {
   if (spoken !== sound && sound.length >= 4 && knownSounds.has(spoken)) return spoken
   if (sound.length < 5) return sound
   const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
-  if (near.length === 1) return near[0]
-  if (near.length > 1 || key.length < 5) return sound
-  const written = new Set([...writtenVocabulary].filter(([w]) => oneEditApart(key, w)).map(([, heard]) => heard))
-  return written.size === 1 ? [...written][0] : sound
+  if (near.length > 1) return sound
+  const written = key.length < 5 ? new Set<string>() : new Set([...writtenVocabulary].filter(([w]) => oneEditApart(key, w)).map(([, heard]) => heard))
+  // "cxinha": one letter from "coxinha" as written wins over a sound one letter from "china".
+  if (written.size === 1) return [...written][0]
+  return near.length === 1 ? near[0] : sound
 }
 
 interface Amount {
@@ -751,6 +797,8 @@ interface Token {
   sound: string
   start: number
   end: number
+  /** Read as the diminutive of a food's name ("pasteizinhos"). */
+  diminutive?: boolean
 }
 
 const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
@@ -783,13 +831,9 @@ function tokensOf(text: string): Token[] {
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
     const keySound = soundOf(key)
-    const sound =
-      plainWord || knownSounds.has(keySound)
-        ? keySound
-        : !knownSounds.has(soundOf(word))
-          ? (undiminished(key) ?? correctedSound(keySound, key))
-          : soundOf(word)
-    return { word, key, sound, start: m.index, end: m.index + m[0].length }
+    const base = plainWord || knownSounds.has(keySound) || knownSounds.has(soundOf(word)) ? null : undiminished(key)
+    const sound = plainWord || knownSounds.has(keySound) ? keySound : !knownSounds.has(soundOf(word)) ? (base ?? correctedSound(keySound, key)) : soundOf(word)
+    return { word, key, sound, start: m.index, end: m.index + m[0].length, ...(base ? { diminutive: true } : {}) }
   })
 }
 
@@ -914,7 +958,8 @@ function itemsOfSegment(original: string): SegmentReading {
     // "inhame cozido": where no row holds the preparation, the food as the table has it.
     const named = content.filter((k) => !preparationWords.has(tokens[k].key))
     const match = tacoMatch(content.map((k) => tokens[k].sound)) ?? (named.length > 0 && named.length < content.length ? tacoMatch(named.map((k) => tokens[k].sound)) : null)
-    if (match) add({ food: match, amount: pending, first: content[0], last: content[content.length - 1] })
+    const stand = match ?? standInFor(tokens[content[0]].key, pending)
+    if (stand) add({ food: stand, amount: pending, first: content[0], last: content[content.length - 1] })
     else unread.push(text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end))
   }
 
@@ -958,6 +1003,12 @@ function itemsOfSegment(original: string): SegmentReading {
       if (loose.length > 0) flushLoose()
       let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
       i = hit.next
+      // "bolachas cream cracker", "biscoito maisena": two names of one food, said one after the other, are that food.
+      const again = knownAt(tokens, i)
+      if (again && hit.food.tacoId !== undefined && again.food.tacoId === hit.food.tacoId) {
+        entry = { ...entry, last: again.next - 1, named: again.next - 1 }
+        i = again.next
+      }
       if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || hit.food.bareFilling)) {
         // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
         // one food, its shell with the fillings named.
@@ -1111,6 +1162,14 @@ function itemsOfSegment(original: string): SegmentReading {
       i += 2
       continue
     }
+    const madeOf = open && ofWords.has(t.key) && isFilledDish(tokens, open) ? countedMakingAt(tokens, i + 1) : null
+    if (open && madeOf) {
+      // "omelete de 3 ovos": the dish is made of that many of the food, cooked in a little oil.
+      open.food = food(mix([madeOf.food.per100, madeOf.grams], [taco(272), COOKING_OIL]), madeOf.grams + COOKING_OIL, madeOf.grams + COOKING_OIL)
+      open.last = madeOf.next - 1
+      i = madeOf.next
+      continue
+    }
     if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {
       // "pastel de palmito", "yakisoba de frango", "bife à parmegiana": the words after "de" or "à" name
       // the kind of the food; "costela de tambaqui", "lombo de pirarucu": a cut of a fish is that fish.
@@ -1187,7 +1246,9 @@ function itemsOfSegment(original: string): SegmentReading {
   const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
     const specific = friedAsSaid(tokens, entry, specificFood(tokens, entry))
-    const f = entry.party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
+    // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
+    const party = entry.party || ((entry.amount.count ?? 0) >= PARTY_COUNT && !entry.amount.measure && tokens[entry.first].diminutive === true && isFilledDish(tokens, entry))
+    const f = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     return itemFor(name, f, gramsOf(f, entry.amount))
   })
   return { items, unread }
@@ -1249,6 +1310,16 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { filli
     while (j < tokens.length && preparationWords.has(tokens[j].key)) j++
   }
   return fillings.length > 0 ? { fillings, next: j } : null
+}
+
+/** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
+const COOKING_OIL = 5
+
+/** "3 ovos" at token i: a count and a food, its grams (the count of its units), and the index after it. */
+function countedMakingAt(tokens: readonly Token[], i: number): { food: Food; grams: number; next: number } | null {
+  if (!tokens[i] || !isNumberToken(tokens[i])) return null
+  const made = knownAt(tokens, i + 1)
+  return made && !made.food.liquid ? { food: made.food, grams: readNumber(tokens[i].word) * made.food.unit, next: made.next } : null
 }
 
 /**

@@ -58,7 +58,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
   { names: ['cachorro quente', 'hot dog', 'dogao', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
   { names: ['esfiha', 'esfirra', 'esfiha de carne', 'esfirra de carne', 'esfiha aberta'], parts: [[53, 50], [326, 30], [157, 5]] },
-  { names: ['enroladinho', 'enroladinho de salsicha', 'joelho'], parts: [[53, 50], [420, 30]] },
+  { names: ['enroladinho', 'enroladinho de salsicha'], parts: [[53, 50], [420, 30]] },
+  // The joelho of Rio: a baked roll of bread dough around ham and cheese, unless others are named.
+  { names: ['joelho', 'joelho de presunto e queijo'], parts: [[53, 70], [439, 15], [463, 15]], shell: [[53, 70]] },
+  { names: ['pao de alho'], parts: [[53, 50], [261, 10], [82, 3]] },
   { names: ['torta salgada', 'torta de frango', 'empadao', 'empadao de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
   // The empadão goiano is baked one to a person, about 250 g: the savoury pie's dough and filling.
   { names: ['empadao goiano', 'empada goiana'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 250) },
@@ -256,4 +259,21 @@ export const recipes: readonly Recipe[] = [
   { names: ['gin tonica', 'gin tonic', 'gin com tonica'], parts: [[472, 50], [479, 150], ['agua', 50]], liquid: true },
   { names: ['cuba libre', 'rum com coca'], parts: [[472, 50], [480, 150], ['agua', 50]], liquid: true },
   { names: ['rabo de galo'], parts: [[472, 40], [494, 10], ['agua', 10]], liquid: true },
+  { names: ['batida de amendoim', 'batida de pacoca'], parts: [[472, 50], [453, 50], [558, 20], ['agua', 80]], liquid: true },
+  // A fruit beaten with milk and sugar, named after the fruit: umbuzada.
+  { names: ['umbuzada'], parts: [[255, 80], ['leite', 150], [494, 20]], liquid: true },
+  // More dishes of every region.
+  // The bolinho de estudante of Bahia: granulated tapioca, coconut and sugar, fried and rolled in sugar.
+  { names: ['bolinho de estudante'], ...per100([[124, 38], [590, 12], [494, 12], ['leite', 20], [272, 13], ['agua', 5]], 40) },
+  // The saltenha of Mato Grosso and Rondônia: a baked pastry around chicken, potato and peas.
+  { names: ['saltenha', 'saltena', 'saltenha de frango'], parts: [[35, 40], [261, 8], [489, 5], [408, 40], [91, 15], [560, 5], [107, 5], [272, 2]] },
+  // Mané pelado, the cassava cake of Goiás.
+  { names: ['mane pelado'], ...per100([[130, 40], [494, 20], [590, 10], [462, 10], [489, 8], [261, 5], ['leite', 7]], 80) },
+  // Mexidão, or mexido: the day's rice and beans stirred in the pan with egg, sausage, couve and farinha.
+  { names: ['mexidao', 'mexido', 'mexido mineiro'], parts: [[3, 110], [561, 90], [490, 30], [422, 30], [116, 20], [122, 15], [272, 5]] },
+  { names: ['bife a role', 'bife enrolado', 'bife role'], parts: [[377, 90], [445, 10], [109, 10], [422, 10]] },
+  { names: ['file a oswaldo aranha', 'file oswaldo aranha', 'oswaldo aranha'], parts: [[358, 150], [82, 10], [272, 5]] },
+  // Arroz de china pobre, of the gaúcho pampa: rice cooked with pork sausage.
+  { names: ['arroz de china pobre', 'china pobre', 'arroz com linguica'], parts: [[3, 190], [422, 50], [107, 10]] },
+  { names: ['pipoca doce', 'pipoca caramelizada'], parts: [[61, 30], [494, 20]], measures: { pacote: 50, pacotinho: 40 } },
 ]

@@ -57,8 +57,11 @@ const chocolate = { barra: 90, pedaco: 15 }
 /** Breakfast cereal: a bowl holds about 40 g of it, under the milk. */
 const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
 
-/** A spoonful of a creamy sweet (doce de abóbora, doce de leite) is heaped: about 30 g. */
-const pasteSpoon = { colher_sopa: 30, colher: 30 }
+/**
+ * A spoonful of a creamy sweet (doce de abóbora, doce de leite) is heaped: about 30 g; a colher de sopa,
+ * said as a measure, is the level one of the label, 20 g.
+ */
+const pasteSpoon = { colher_sopa: 20, colher: 30 }
 
 /** Weights of single TACO foods, by TACO id. */
 export const tacoHousehold: Readonly<Record<number, Household>> = {
@@ -72,7 +75,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   29: h(150, 150), 31: h(16, 30, { measures: flour }), 32: h(16, 30, { measures: flour }), 33: h(16, 30, { measures: flour }), 34: h(16, 30, { measures: flour }), 35: h(16, 30, { measures: flour }),
   36: h(20, 30, { measures: flour }), 37: h(200, 200), 39: h(80, 80, { measures: { pacote: 80 } }), 40: h(70, 70), 41: h(70, 70), 42: h(15, 20, { measures: flour }), 43: h(16, 30, { measures: flour }),
   44: h(100, 100), 45: h(20, 30, { measures: { lata: 200 } }), 47: h(150, 150), 48: h(25, 50, { measures: { fatia: 25 } }), 49: h(25, 50, { measures: { fatia: 25 } }),
-  50: h(25, 50, { measures: { fatia: 25 } }), 51: h(50, 50, { measures: { fatia: 25 } }), 52: h(25, 50, { measures: { fatia: 25 } }), 53: h(50, 50), 54: h(50, 50),
+  50: h(25, 50, { measures: { fatia: 25 } }), 51: h(50, 50, { measures: { fatia: 25 } }), 52: h(25, 50, { measures: { fatia: 25 } }), 53: h(50, 50), 54: h(50, 50, { measures: { fatia: 40 } }),
   55: h(80, 80), 56: h(80, 80), 57: h(80, 80), 58: h(80, 80), 61: h(25, 25, { measures: { pacote: 50, xicara: 10 } }), 62: h(100, 150, { measures: slice(100) }), 63: h(10, 30),
   // Verduras, hortaliças e derivados
   64: h(100, 100), 68: h(100, 100), 70: h(200, 60), 71: h(200, 60), 72: h(200, 60), 77: h(10, 50), 78: h(10, 50), 79: h(10, 50), 80: h(10, 50), 82: h(3, 5),
@@ -159,7 +162,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   48: ['pao de aveia'],
   49: ['pao de soja'],
   51: ['pao de milho'],
-  54: ['pao sovado', 'pao doce', 'pao caseiro'],
+  54: ['pao sovado', 'pao doce', 'pao caseiro', 'pao colonial'],
   62: ['polenta', 'angu'],
   64: ['abobora cabotia', 'abobora japonesa', 'cabotia', 'jerimum', 'abobora cozida'],
   68: ['moranga', 'abobora moranga', 'moranga refogada'],
@@ -172,9 +175,11 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   129: ['mandioca', 'aipim', 'macaxeira', 'mandioca cozida', 'aipim cozido', 'macaxeira cozida'],
   132: ['mandioca frita', 'aipim frito', 'macaxeira frita'],
   136: ['nhoque', 'gnocchi'],
+  // Sauerkraut, by raw white cabbage.
+  149: ['chucrute'],
   153: ['salsinha', 'cheiro verde'],
   161: ['salada de tomate', 'vinagrete'],
-  168: ['acai puro', 'acai natural', 'acai sem acucar', 'acai batido', 'acai paraense', 'vinho de acai'],
+  168: ['acai puro', 'acai natural', 'acai sem acucar', 'acai batido', 'acai paraense', 'vinho de acai', 'jucara', 'jussara', 'vinho de jucara'],
   175: ['banana da terra', 'banana comprida'],
   176: ['bananada', 'doce de banana'],
   177: ['banana figo'],
@@ -256,7 +261,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   466: ['petit suisse', 'danoninho'],
   469: ['ricota'],
   470: ['isotonico', 'gatorade', 'bebida isotonica'],
-  472: ['cachaca', 'pinga', 'aguardente', 'caninha', 'branquinha', 'marvada'],
+  472: ['cachaca', 'pinga', 'aguardente', 'caninha', 'branquinha', 'marvada', 'pitu', 'ypioca', 'velho barreiro', 'sagatiba', 'cachaca de alambique'],
   475: ['cha de erva doce', 'cha de erva-doce'],
   476: ['mate', 'chimarrao', 'cha mate', 'terere', 'chimarrao amargo'],
   477: ['cha preto'],
@@ -268,7 +273,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   487: ['gema', 'gema de ovo'],
   491: ['achocolatado em po', 'nescau em po', 'toddy em po'],
   493: ['acucar mascavo'],
-  495: ['bombom', 'trufa'],
+  495: ['bombom', 'trufa', 'sonho de valsa', 'ouro branco', 'serenata de amor'],
   496: ['chocolate com castanha'],
   499: ['cocada', 'cocada branca'],
   500: ['doce de abobora'],
@@ -292,7 +297,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   532: ['charuto de repolho', 'charutinho'],
   534: ['cuscuz paulista'],
   535: ['cuxa', 'molho de cuxa'],
-  536: ['dobradinha'],
+  536: ['dobradinha', 'mondongo'],
   392: ['galinha caipira', 'frango caipira', 'galinha de capoeira'],
   541: ['frango com acafrao', 'frango ensopado'],
   543: ['manicoba'],

@@ -445,22 +445,40 @@ const preparedDishes = tacoRows.filter((row) => tacoCategories[row[2]] === 'Alim
 const namedFood = (name: string) => namedFoods.find(([names]) => names.includes(name))![1]
 /** A fried ball of batter, for a bolinho of a food it does not know ("bolinho de estudante"): the bolinho de chuva. */
 const batterBall = namedFood('bolinho de chuva')
+/** Grams of a served dish nobody listed, eaten beside what it is served with ("panelada com arroz"). */
+const SERVED_BESIDE = 200
+const preparedDish = (grams: number) => food(mix(...preparedDishes), grams, grams)
 /**
  * Where the words name no food it knows, what the measure they are taken in says the food is: a dose is a
- * spirit, a taça a glass of wine, a plate one of a prepared dish, a slice one of a cake.
+ * spirit, a taça a glass of wine, a glass a sweetened juice, a can a soft drink, a plate or a bowl one of a
+ * prepared dish, a slice or a piece one of a cake.
  */
 const standInOfMeasure: Partial<Record<Measure, Food>> = {
   dose: namedFood('cachaca'),
   taca: namedFood('vinho'),
-  prato: food(mix(...preparedDishes), measureGrams.prato, measureGrams.prato),
+  copo: namedFood('suco'),
+  lata: namedFood('refrigerante'),
+  prato: preparedDish(measureGrams.prato),
+  tigela: preparedDish(measureGrams.tigela),
   fatia: namedFood('bolo'),
+  pedaco: namedFood('bolo'),
+}
+/** Kinds of dish named by their first word, for a dish of the kind nobody listed ("caldo de ...", "torta de ..."). */
+const standInOfKind: Record<string, Food> = {
+  caldo: namedFood('sopa de carne'),
+  torta: namedFood('torta salgada'),
+  doce: namedFood('goiabada'),
 }
 
-/** The stand-in for words naming no known food: by the kind of dish its first word names, else by its measure. */
-function standInFor(firstWord: string, amount: Amount): Food | null {
+/**
+ * The stand-in for words naming no known food: by the kind of dish its first word names, else by its
+ * measure, else, before "com" and a food, a served dish of the table's prepared dishes.
+ */
+function standInFor(firstWord: string, amount: Amount, served: boolean): Food | null {
   const kind = dishKindUnits[firstWord]
   if (kind && friedBall.has(firstWord)) return { ...batterBall, unit: kind, portion: 5 * kind }
-  return amount.measure ? (standInOfMeasure[amount.measure] ?? null) : null
+  const ofKind = standInOfKind[firstWord] ?? (amount.measure ? standInOfMeasure[amount.measure] : undefined)
+  return ofKind ?? (served ? preparedDish(SERVED_BESIDE) : null)
 }
 
 /** A skewer ("espetinho de queijo coalho"): 100 g of a meat, less of a cheese or of seafood. */
@@ -951,14 +969,15 @@ function itemsOfSegment(original: string): SegmentReading {
     open = entry
   }
   const unread: string[] = []
-  const flushLoose = () => {
+  /** `served`: the words come before "com" and a food, as a dish is named with what it is served with. */
+  const flushLoose = (served = false) => {
     const content = loose.filter((k) => !fillerWords.has(tokens[k].key) && !ofWords.has(tokens[k].key))
     loose = []
     if (content.length === 0) return
     // "inhame cozido": where no row holds the preparation, the food as the table has it.
     const named = content.filter((k) => !preparationWords.has(tokens[k].key))
     const match = tacoMatch(content.map((k) => tokens[k].sound)) ?? (named.length > 0 && named.length < content.length ? tacoMatch(named.map((k) => tokens[k].sound)) : null)
-    const stand = match ?? standInFor(tokens[content[0]].key, pending)
+    const stand = match ?? standInFor(tokens[content[0]].key, pending, served)
     if (stand) add({ food: stand, amount: pending, first: content[0], last: content[content.length - 1] })
     else unread.push(text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end))
   }
@@ -1219,7 +1238,7 @@ function itemsOfSegment(original: string): SegmentReading {
       continue
     }
     if (connectors.has(t.key)) {
-      if (loose.length > 0) flushLoose()
+      if (loose.length > 0) flushLoose(t.key === 'com' && knownAt(tokens, i + 1) !== null)
       // "sardinha em lata com pão": a measure between a food and the next connector is that food's.
       const last = found[found.length - 1]
       if (!open && last && stated(pending) && !stated(last.amount)) {

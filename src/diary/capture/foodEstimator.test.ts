@@ -545,6 +545,14 @@ describe('local meal-text estimator', () => {
     ['duas fatias de pao colonial', [['Pao colonial', '80 g']]],
     ['uma colher de pasta de amendoim', [['Pasta de amendoim', '15 g']]],
     ['5 bis', [['Bis', '30 g']]],
+    // A piece of a food served in pieces is one of its units; a bottle of wine; a drink of a litre.
+    ['10 peças de sushi', [['Sushi', '300 g']]],
+    ['uma garrafa de vinho', [['Vinho', '750 ml']]],
+    ['uma cerveja de litro', [['Cerveja de litro', '1.000 ml']]],
+    // The diminutive of a plural in -ões; a croissant is filled like a sandwich; a bar drink said as such.
+    ['10 coraçõezinhos', [['Coraçõezinhos', '50 g']]],
+    ['um croissant de presunto e queijo', [['Croissant de presunto e queijo', '90 g']]],
+    ['um drink de maracujá', [['Drink de maracujá', '210 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -130,7 +130,8 @@ const measureWords: readonly [Measure, string][] = [
   ['pacotinho', 'pacotinhos?|saquinhos?'],
   ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
-  ['unidade', 'unidades?|un|unid|und'],
+  // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units.
+  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?'],
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part.
   ['posta', 'postas?(?= d[eoa]s? )'],
   ['banda', 'bandas?(?= d[eoa]s? )'],
@@ -348,6 +349,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['waffle', 'waffles'], food(taco(18), 35, 70)],
   [['muffin', 'cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
   [['kit kat', 'kitkat', 'wafer de chocolate coberto'], food(taco(11), 40, 40)],
+  [['kinder ovo'], food(taco(495), 20, 20, { measures: { pedaco: 15 } })],
   // A Bis is a small wafer bar of about 6 g.
   [['bis'], food(taco(11), 6, 30)],
   // Peanut butter, by roasted peanuts, spread by the spoonful.
@@ -371,7 +373,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['vinagre'], drink(water, 10)],
   // Spirits, by cachaça; wine, by cachaça cut to a third with a little sugar; liqueur, sweetened.
   [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger', 'tiquira'], drink(taco(472), 50)],
-  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150)],
+  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
   [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
   // Piracuí, the dried fish flour of the Amazon, by dried salt cod; kafta, by ground beef; guariroba, by palm heart.
   [['piracui'], food(taco(279), 30, 30, { measures: { colher_sopa: 10, colher: 10 } })],
@@ -580,7 +582,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', '
  */
 const filledDishWords = new Set(
   ['tapioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'sanduiche', 'sanduba', 'misto', 'cachorro',
-    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio'].map(soundOf),
+    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio'].map(soundOf),
 )
 /** Grams of a filling or topping put in one unit of a filled dish: a layer of it, at most this and half the unit. */
 const FILLING_LAYER = 30
@@ -834,6 +836,7 @@ function undiminished(key: string): string | null {
     // "pasteizinhos", "paezinhos": the plural of the word before the ending.
     .replace(/eizinh[ao]$/, 'el')
     .replace(/aezinh[ao]$/, 'ao')
+    .replace(/oezinh[ao]$/, 'ao')
     .replace(/zinh([ao])$/, '')
     .replace(/quinh([ao])$/, 'c$1')
     .replace(/guinh([ao])$/, 'g$1')
@@ -1172,6 +1175,13 @@ function itemsOfSegment(original: string): SegmentReading {
     if (t.key === 'sem') {
       // "sem açúcar": the food after it is not eaten.
       i = knownAt(tokens, i + 1)?.next ?? i + 2
+      continue
+    }
+    if (open && open.food.liquid && ofWords.has(t.key) && /^litros?$/.test(tokens[i + 1]?.word ?? '')) {
+      // "uma cerveja de litro", "uma coca de litro": the bottle of a litre, each.
+      open.amount = { count: null, measure: null, grams: (open.amount.count ?? 1) * 1000 }
+      open.last = i + 1
+      i += 2
       continue
     }
     if (open && ofWords.has(t.key) && partyWords.has(tokens[i + 1]?.key)) {

@@ -202,7 +202,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['chineque', 'cuca de farofa'], ...per100([[35, 35], [494, 15], [261, 15], [488, 10], ['leite', 25]], 80) },
   { names: ['feijao mexido'], parts: [[561, 150], [122, 30], [445, 10], [490, 25]] },
   // Drinks
-  { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true },
+  // A drink of a bar, said without its name: a spirit shaken with sugar and fruit over ice.
+  { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango', 'drink', 'drinque', 'coquetel'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true },
   // More dishes of every region.
   { names: ['peixe no tucupi'], parts: [[311, 150], [552, 100], [135, 20]] },
   { names: ['caranguejada'], parts: [[287, 120], [523, 20], [157, 20], [259, 5]] },

@@ -553,6 +553,10 @@ describe('local meal-text estimator', () => {
     ['10 coraçõezinhos', [['Coraçõezinhos', '50 g']]],
     ['um croissant de presunto e queijo', [['Croissant de presunto e queijo', '90 g']]],
     ['um drink de maracujá', [['Drink de maracujá', '210 ml']]],
+    // Half a chicken breast is half of one breast, not of the bird; a snack bar baguette; chips by brand.
+    ['meio peito de frango', [['Peito de frango', '150 g']]],
+    ['uma baguete', [['Baguete', '100 g']]],
+    ['um doritos', [['Doritos', '25 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -228,7 +228,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A whole avocado gives about 280 g of pulp.
   [['abacate'], food(taco(163), 280, 100)],
   [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true })],
-  [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
+  [['frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
+  // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
+  [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
   [['frango assado'], food(taco(403), 120, 120, { whole: wholeChicken })],
   [['galinha', 'galinha cozida', 'galinha guisada', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
   [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
@@ -386,6 +388,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
   [['rosca', 'rosca doce', 'rosca de padaria'], food(taco(54), 50, 50, { measures: sliceMeasures(40) })],
   [['pao sirio', 'pao arabe', 'pao pita', 'pao folha'], food(taco(53), 60, 60)],
+  // A baguette roll of the snack bar, about 100 g.
+  [['baguete', 'pao baguete'], food(taco(53), 100, 100)],
   [['panetone', 'chocotone', 'panetone de frutas'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
   [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
   // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.

@@ -166,7 +166,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   62: ['polenta', 'angu'],
   64: ['abobora cabotia', 'abobora japonesa', 'cabotia', 'jerimum', 'abobora cozida'],
   68: ['moranga', 'abobora moranga', 'moranga refogada'],
-  90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho'],
+  90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho', 'salgadinho de pacote', 'doritos', 'ruffles', 'cheetos', 'fandangos', 'pringles', 'elma chips'],
   99: ['peta', 'biscoito globo', 'rosquinha de polvilho'],
   121: ['farinha de mandioca crua', 'farinha dagua', 'farinha d agua'],
   122: ['farinha', 'farinha de mandioca', 'farinha de mesa', 'farinha torrada', 'farinha amarela'],

@@ -557,6 +557,13 @@ describe('local meal-text estimator', () => {
     ['meio peito de frango', [['Peito de frango', '150 g']]],
     ['uma baguete', [['Baguete', '100 g']]],
     ['um doritos', [['Doritos', '25 g']]],
+    // "média" alone is the bakery's café com leite; after a food or a measure it is a size.
+    ['uma média e um pão na chapa', [['Média', '200 ml'], ['Pão na chapa', '60 g']]],
+    ['uma porção média de fritas', [['Fritas', '150 g']]],
+    // A sauce said alone is tomato sauce; cheddar; a canelone, made like a lasanha.
+    ['polenta com molho', [['Polenta', '150 g'], ['Molho', '30 g']]],
+    ['batata frita com cheddar', [['Batata frita', '100 g'], ['Cheddar', '30 g']]],
+    ['canelone', [['Canelone', '250 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

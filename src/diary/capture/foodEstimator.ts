@@ -185,7 +185,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
   [['cafezinho'], drink(taco(471), 50, { measures: { xicara: 100 } })],
-  [['cafe com leite', 'pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
+  [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
@@ -1015,6 +1015,12 @@ function itemsOfSegment(original: string): SegmentReading {
     if (plate !== null) {
       // "um pf com arroz, feijão, bife e fritas": the foods named are what the plate held.
       i = plate
+      continue
+    }
+    if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
+      // "uma média e um pão na chapa": the bakery's cup of café com leite, where "média" sizes nothing.
+      add({ food: namedFood('cafe com leite'), amount: pending, first: i, last: i })
+      i++
       continue
     }
     const hit = knownAt(tokens, i)

@@ -178,6 +178,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   // Sauerkraut, by raw white cabbage.
   149: ['chucrute'],
   153: ['salsinha', 'cheiro verde'],
+  // A sauce said alone is tomato sauce.
+  159: ['molho', 'molho de tomate', 'molho vermelho', 'molho sugo'],
   161: ['salada de tomate', 'vinagrete'],
   168: ['acai puro', 'acai natural', 'acai sem acucar', 'acai batido', 'acai paraense', 'vinho de acai', 'jucara', 'jussara', 'vinho de jucara'],
   175: ['banana da terra', 'banana comprida'],
@@ -257,7 +259,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   460: ['leite fermentado', 'yakult'],
   462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano'],
   464: ['parmesao', 'queijo parmesao', 'queijo ralado'],
-  465: ['catupiry', 'queijo cremoso'],
+  465: ['catupiry', 'queijo cremoso', 'cheddar', 'queijo cheddar'],
   466: ['petit suisse', 'danoninho'],
   469: ['ricota'],
   470: ['isotonico', 'gatorade', 'bebida isotonica'],

@@ -7,6 +7,7 @@ import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } fr
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
 import { fresh2MealTextCases } from '../src/diary/capture/mealTextFresh2'
 import { fresh3MealTextCases } from '../src/diary/capture/mealTextFresh3'
+import { fresh4MealTextCases } from '../src/diary/capture/mealTextFresh4'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -48,4 +49,5 @@ export default async function run(): Promise<void> {
   report('first fresh set (tuned on)', fresh1MealTextCases, true)
   report('second fresh set (tuned on)', fresh2MealTextCases, true)
   report('third fresh set (tuned on)', fresh3MealTextCases, true)
+  report('fourth fresh set (never tuned on)', fresh4MealTextCases, false)
 }

@@ -1,5 +1,5 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the three fresh sets it is tuned on. For each:
+// out from TACO: the everyday set, the eight regional sets and the four fresh sets it is tuned on. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
@@ -49,5 +49,5 @@ export default async function run(): Promise<void> {
   report('first fresh set (tuned on)', fresh1MealTextCases, true)
   report('second fresh set (tuned on)', fresh2MealTextCases, true)
   report('third fresh set (tuned on)', fresh3MealTextCases, true)
-  report('fourth fresh set (never tuned on)', fresh4MealTextCases, false)
+  report('fourth fresh set (tuned on)', fresh4MealTextCases, true)
 }

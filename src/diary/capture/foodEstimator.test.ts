@@ -6,6 +6,7 @@ import { estimatorTargets, scoreEstimator } from './mealTextCases'
 import { fresh1MealTextCases } from './mealTextFresh1'
 import { fresh2MealTextCases } from './mealTextFresh2'
 import { fresh3MealTextCases } from './mealTextFresh3'
+import { fresh4MealTextCases } from './mealTextFresh4'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -152,6 +153,7 @@ describe('local meal-text estimator', () => {
     ['first fresh set', fresh1MealTextCases],
     ['second fresh set', fresh2MealTextCases],
     ['third fresh set', fresh3MealTextCases],
+    ['fourth fresh set', fresh4MealTextCases],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -564,6 +566,23 @@ describe('local meal-text estimator', () => {
     ['polenta com molho', [['Polenta', '150 g'], ['Molho', '30 g']]],
     ['batata frita com cheddar', [['Batata frita', '100 g'], ['Cheddar', '30 g']]],
     ['canelone', [['Canelone', '250 g']]],
+    // A draught beer is a 300 ml glass; a green coconut is its water; a count inside a food's name.
+    ['3 chopes', [['Chopes', '900 ml']]],
+    ['um coco verde', [['Coco verde', '300 ml']]],
+    ['agua de 2 cocos', [['Agua de 2 cocos', '600 ml']]],
+    // The fillings of a shell said filled; a food on a skewer is a skewer of it, what is poured on it part of it.
+    ['tapioca recheada de frango', [['Tapioca recheada de frango', '130 g']]],
+    ['2 queijo coalho no espeto com melaço', [['Queijo coalho no espeto com melaço', '140 g']]],
+    // Rice cooked with a vegetable is one dish; with beans or a side, two.
+    ['arroz com brócolis', [['Arroz com brócolis', '190 g']]],
+    ['arroz com feijão', [['Arroz', '150 g'], ['Feijão', '140 g']]],
+    // "c" alone for "com"; the milk a dish is made with, said again; a diminutive of a word in -e.
+    ['cafe c leite', [['Cafe com leite', '200 ml']]],
+    ['mingau de aveia com leite', [['Mingau de aveia com leite', '250 g']]],
+    ['salaminho', [['Salaminho', '30 g']]],
+    // A saucer of tremoço; cocada puxa.
+    ['tremoço', [['Tremoço', '100 g']]],
+    ['um quebra queixo', [['Quebra queixo', '40 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -613,5 +632,14 @@ describe('local meal-text estimator', () => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => i.calories)).toEqual([Math.round(kcal)])
     expect(unread).toEqual([])
+  })
+
+  it.each([
+    // Açaí eaten with farinha or fish is the plain pulp (TACO 168), in a bowl with toppings the sweetened one (TACO 167).
+    ['100 ml de açaí com 30 g de farinha', [kcalPer100(168), kcalPer100(122) * 0.3]],
+    ['100 ml de açaí e 100 g de peixe frito', [kcalPer100(168), kcalPer100(303)]],
+    ['100 ml de açaí com 70 g de banana', [kcalPer100(167), kcalPer100(182) * 0.7]],
+  ] as const)('reads the açaí of "%s" by what it is eaten with', (text, kcal) => {
+    expect(estimateMealText(text).items.map((i) => i.calories)).toEqual(kcal.map(Math.round))
   })
 })

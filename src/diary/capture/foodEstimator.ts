@@ -55,6 +55,8 @@ interface Food {
   tacoId?: number
   /** Grams of the whole food, where its unit is a part of it: "meio frango", "meio abacaxi". */
   whole?: number
+  /** Made with milk ("mingau"): "com leite" after it names that milk again. */
+  milky?: boolean
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -195,8 +197,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'pepsi', 'coquinha'], drink(taco(480), 350)],
   [['guarana', 'refrigerante de guarana', 'tubaina', 'guarana antarctica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350)],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
-  [['cerveja', 'chopp', 'chope', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada'], drink(taco(474), 350)],
-  [['agua de coco'], drink(taco(478), 300)],
+  [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada'], drink(taco(474), 350)],
+  // A draught beer is served in a 300 ml glass.
+  [['chopp', 'chope', 'chopinho', 'chopp de vinho'], drink(taco(474), 300)],
+  // A green coconut is drunk: its water, about 300 ml.
+  [['agua de coco', 'coco verde', 'coco gelado'], drink(taco(478), 300)],
   [['agua', 'agua mineral', 'agua com gas', 'agua sem gas'], drink(water, 250, { measures: { garrafinha: 500 } })],
   [['cha', 'cha sem acucar'], drink(water, 200)],
   [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170)],
@@ -431,6 +436,7 @@ function recipeFood(recipe: Recipe): Food {
     ...(recipe.filling ? { fillingGrams: recipe.filling } : {}),
     ...(recipe.bareFilling ? { bareFilling: true } : {}),
     ...(recipe.servedFilling ? { servedFilling: true } : {}),
+    ...(recipe.parts.some(([ref]) => ref === 'leite') ? { milky: true } : {}),
   })
 }
 
@@ -543,7 +549,7 @@ const originWords = new Set(['caipira', 'caseiro', 'caseira', 'artesanal', 'orga
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi'])
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa": a snack or sweet in its small party size. */
@@ -845,7 +851,10 @@ function undiminished(key: string): string | null {
     .replace(/quinh([ao])$/, 'c$1')
     .replace(/guinh([ao])$/, 'g$1')
     .replace(/inh([ao])$/, '$1')
-  return base !== key && base.length >= 3 && knownSounds.has(soundOf(base)) ? soundOf(base) : null
+  // "salaminho": a word ending in e takes -inho too.
+  const words = [base, base.replace(/[ao]$/, 'e')]
+  const found = base === key ? undefined : words.find((w) => w.length >= 3 && knownSounds.has(soundOf(w)))
+  return found ? soundOf(found) : null
 }
 
 function tokensOf(text: string): Token[] {
@@ -961,7 +970,11 @@ interface Found {
  */
 function itemsOfSegment(original: string): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
-  const text = original.replace(/[()]/g, ' ').replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
+  const text = original
+    .replace(/[()]/g, ' ')
+    .replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
+    // "café c leite": a "c" alone between words, typed for "com".
+    .replace(/(?<=\p{L}\s+)c(?=\s+\p{L}{2})/giu, 'com')
   const tokens = tokensOf(text)
   const found: Found[] = []
   let pending = noAmount()
@@ -1041,6 +1054,8 @@ function itemsOfSegment(original: string): SegmentReading {
         entry = { ...entry, last: again.next - 1, named: again.next - 1 }
         i = again.next
       }
+      // "tapioca recheada de tucumã": the fillings follow the word that says it is filled.
+      if (hit.food.shell && /^recheado|recheada$/.test(tokens[i]?.key ?? '') && (ofWords.has(tokens[i + 1]?.key ?? '') || tokens[i + 1]?.key === 'com')) i++
       if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || hit.food.bareFilling)) {
         // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
         // one food, its shell with the fillings named.
@@ -1201,6 +1216,21 @@ function itemsOfSegment(original: string): SegmentReading {
       i += 2
       continue
     }
+    const inside = open && ofWords.has(t.key) && tokens[i + 1] && isNumberToken(tokens[i + 1]) ? countedInside(tokens, open.first, i + 1) : null
+    if (open && inside) {
+      // "água de 1 coco verde": the count said inside a food's name is its own.
+      open.food = inside.food
+      if (!stated(open.amount)) open.amount = { ...open.amount, count: readNumber(tokens[i + 1].word) }
+      open.last = inside.next - 1
+      i = inside.next
+      continue
+    }
+    if (open && t.key === 'com' && open.food.milky && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
+      // "mingau de aveia com leite": the milk it is made with, said again.
+      open.last = knownAt(tokens, i + 1)!.next - 1
+      i = open.last + 1
+      continue
+    }
     const madeOf = open && ofWords.has(t.key) && isFilledDish(tokens, open) ? countedMakingAt(tokens, i + 1) : null
     if (open && madeOf) {
       // "omelete de 3 ovos": the dish is made of that many of the food, cooked in a little oil.
@@ -1222,6 +1252,11 @@ function itemsOfSegment(original: string): SegmentReading {
     }
     if (open && (t.key === 'na' || t.key === 'no') && cookedInWords.has(tokens[i + 1]?.key)) {
       // "ovos fritos na manteiga", "frango na brasa": how the food was cooked, not a food of its own.
+      // "queijo coalho no espeto": a skewer of it.
+      if (/^espet/.test(tokens[i + 1].key)) {
+        const grams = skewerGrams.get(groupOf(open.food) ?? -1) ?? skewer.unit
+        open.food = { ...open.food, unit: grams, portion: grams }
+      }
       open.last = i + 1
       i += 2
       continue
@@ -1282,6 +1317,10 @@ function itemsOfSegment(original: string): SegmentReading {
   const lastFound = found[found.length - 1]
   if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
 
+  // "pescada frita com açaí e farinha", "açaí com farinha de tapioca": açaí eaten with farinha or fish, as in
+  // the North, is the plain pulp, not the sweetened bowl.
+  const savoury = found.some((e) => groupOf(e.food) === fishGroup || (e.food.tacoId !== undefined && /^Farinha/.test(tacoById.get(e.food.tacoId)![1])))
+  if (savoury) for (const e of found) if (e.food.tacoId === SWEET_ACAI) e.food = { ...e.food, per100: taco(PLAIN_ACAI), tacoId: PLAIN_ACAI }
   const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
     const specific = friedAsSaid(tokens, entry, specificFood(tokens, entry))
@@ -1312,6 +1351,9 @@ const meatGroup = tacoCategories.indexOf('Carnes e derivados')
 const cutNames = new Set(['costela', 'costelinha', 'lombo', 'lombinho', 'ventrecha', 'bisteca'])
 /** The TACO group of a food read from a row of the table. */
 const groupOf = (f: Food) => (f.tacoId === undefined ? undefined : tacoById.get(f.tacoId)?.[2])
+/** The table's açaí pulps: sweetened with guaraná syrup, and plain. */
+const SWEET_ACAI = 167
+const PLAIN_ACAI = 168
 /** The table's fried fish fillet (merluza). */
 const FRIED_FISH = 303
 
@@ -1349,6 +1391,12 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { filli
     while (j < tokens.length && preparationWords.has(tokens[j].key)) j++
   }
   return fillings.length > 0 ? { fillings, next: j } : null
+}
+
+/** The food named from token `first` with the number at `numberAt` left out ("água de 1 coco"), with the index after it. */
+function countedInside(tokens: readonly Token[], first: number, numberAt: number): { food: Food; next: number } | null {
+  const named = knownAt([...tokens.slice(0, numberAt), ...tokens.slice(numberAt + 1)], first)
+  return named && named.next > numberAt ? { food: named.food, next: named.next + 1 } : null
 }
 
 /** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
@@ -1434,6 +1482,15 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const filled = fillingsAt(tokens, i, false)
     if (filled) return { food: filledWith(open.food, filled.fillings), next: filled.next }
   }
+  if (word === 'com' && riceFoods.has(open.food)) {
+    // "arroz com guariroba", "arroz com brócolis": rice cooked with a vegetable or a fruit is one dish.
+    const cooked = knownAt(tokens, i + 1)
+    const group = cooked ? groupOf(cooked.food) : undefined
+    if (cooked && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup)) {
+      const grams = Math.min(cooked.food.portion, COOKED_IN_RICE)
+      return { food: food(mix([open.food.per100, open.food.portion], [cooked.food.per100, grams]), open.food.unit + grams, open.food.portion + grams), next: cooked.next }
+    }
+  }
   if (word === 'com' && squeezable(open.food)) {
     const fruit = fruitAt(tokens, i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
@@ -1444,6 +1501,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   }
   return null
 }
+
+/** Rice, plain or brown: cooked with a vegetable named after "com", one dish. */
+const riceFoods = new Set(['arroz', 'arroz integral'].map((name) => namedFood(name)))
+/** Grams of a vegetable or fruit cooked in a serving of rice. */
+const COOKED_IN_RICE = 40
+const vegetableGroup = tacoCategories.findIndex((name) => name.startsWith('Verduras'))
 
 /** A drink of the table's drinks (not a bowl of açaí) or a juice, that a fruit may be squeezed into. */
 function squeezable(f: Food): boolean {

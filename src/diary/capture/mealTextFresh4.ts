@@ -7,7 +7,12 @@
 // Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO
 // ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
 // are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves
-// without an energy figure, is its usual label value ('leite').
+// without an energy figure, is its usual label value ('leite'). Measured once that way, with the estimator
+// as it stood after the third fresh set was read and mended, before anything was adjusted to them, they
+// read item count 91.9 %, mean error 15.7 % and two estimates outside half to twice the true energy (a
+// count inside a food's name, "c" for "com", the milk a dish is made with said again, rice cooked with a
+// vegetable, a cheese on a skewer, a shell said filled, açaí eaten with farinha, the size of a chope, and
+// regional names); their misses were then read and mended, and they are now a set the estimator is tuned on.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 /** A dish given by its make-up per 100 g, in the grams eaten. */

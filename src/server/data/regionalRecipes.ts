@@ -114,7 +114,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]] },
   { names: ['pirao', 'pirao de peixe'], parts: [[122, 35], [272, 5], ['agua', 110]] },
   { names: ['acaraje completo'], parts: [[525, 100], [554, 40], [284, 15], [161, 15]] },
-  { names: ['chipa'], ...per100([[146, 50], [462, 25], [489, 10], ['leite', 15]], 30) },
+  // A chipa of the street, between the party size and the bakery's, about 40 g.
+  { names: ['chipa'], ...per100([[146, 50], [462, 25], [489, 10], ['leite', 15]], 40) },
   { names: ['sopa paraguaia'], ...per100([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 100, { measures: { fatia: 100, pedaco: 100 } }) },
   { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },

@@ -136,7 +136,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   557: h(1, 30, { measures: { porcao: 50 } }), 558: h(1, 30, { measures: { porcao: 50 } }), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),
   567: h(140, 140, { measures: beans }), 569: h(140, 140, { measures: beans }), 571: h(140, 140, { measures: beans }), 573: h(140, 140, { measures: beans }), 575: h(40, 40),
   577: h(140, 140, { measures: beans }), 579: piece(20), 580: piece(30), 581: h(16, 30, { measures: flour }), 582: drinkOf(200), 583: h(10, 20, { measures: flour }), 584: h(50, 80),
-  585: h(1, 30), 586: h(1, 30),
+  // Tremoço, a bar snack, is served by the saucer: about 100 g.
+  585: h(1, 30), 586: h(1, 100, { measures: { porcao: 100 } }),
   // Nozes e sementes
   587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8 } }), 592: h(16, 30, { measures: flour }),
   593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60), 596: h(20, 60), 597: h(5, 20),
@@ -257,7 +258,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   454: ['leite de cabra'],
   459: ['leite em po', 'leite ninho', 'leite em po integral'],
   460: ['leite fermentado', 'yakult'],
-  462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano'],
+  462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano', 'coalho'],
   464: ['parmesao', 'queijo parmesao', 'queijo ralado'],
   465: ['catupiry', 'queijo cremoso', 'cheddar', 'queijo cheddar'],
   466: ['petit suisse', 'danoninho'],
@@ -277,7 +278,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   493: ['acucar mascavo'],
   495: ['bombom', 'trufa', 'sonho de valsa', 'ouro branco', 'serenata de amor'],
   496: ['chocolate com castanha'],
-  499: ['cocada', 'cocada branca'],
+  499: ['cocada', 'cocada branca', 'cocada puxa', 'quebra queixo'],
   500: ['doce de abobora'],
   504: ['maria mole', 'maria mole de coco'],
   506: ['marmelada'],

@@ -583,6 +583,16 @@ describe('local meal-text estimator', () => {
     // A saucer of tremoço; cocada puxa.
     ['tremoço', [['Tremoço', '100 g']]],
     ['um quebra queixo', [['Quebra queixo', '40 g']]],
+    // "s" alone for "sem"; the size said after a measure's food is that measure's ("um pote de açaí de 500 ml").
+    ['cafe s acucar', [['Cafe sem acucar', '100 ml']]],
+    ['um pote de açaí de 500ml com granola', [['Açaí', '500 ml'], ['Granola', '30 g']]],
+    ['uma garrafa de água de 1,5 l', [['Água', '1.500 ml']]],
+    // A filling named by the table's row, not only by an everyday name.
+    ['omelete de 2 ovos com espinafre', [['Omelete de 2 ovos com espinafre', '135 g']]],
+    // A scoop of whey; a protein bar; jam by the spoonful.
+    ['1 scoop de whey', [['Whey', '30 g']]],
+    ['1 barra de proteína', [['Barra de proteína', '45 g']]],
+    ['2 torradas com geleia', [['Torradas', '20 g'], ['Geleia', '20 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -628,6 +638,8 @@ describe('local meal-text estimator', () => {
     ['100 g de chucrute', kcalPer100(149)],
     ['100 ml de pitu', kcalPer100(472)],
     ['um sonho de valsa', kcalPer100(495) * 0.25],
+    // Skimmed milk, which the table gives no energy as a drink, by its label (35 kcal per 100 ml), never as powder.
+    ['1 copo de leite desnatado', 35 * 2.5],
   ] as const)('reads "%s" from the table', (text, kcal) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => i.calories)).toEqual([Math.round(kcal)])

@@ -85,6 +85,8 @@ function mix(...parts: [Per100, number][]): Per100 {
 // TACO leaves whole and skimmed milk without energy figures; these are the usual label values.
 const wholeMilk: Per100 = { kcal: 61, protein: 3.2, fat: 3.3, carbs: 4.8 }
 const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
+const skimmedMilk: Per100 = { kcal: 35, protein: 3.4, fat: 0.2, carbs: 4.9 }
+const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
 
 /** General grams (or ml) of a household measure. */
 const measureGrams: Record<Measure, number> = {
@@ -133,7 +135,7 @@ const measureWords: readonly [Measure, string][] = [
   ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
   // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units.
-  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?'],
+  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|scoops?|dosadores?'],
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part.
   ['posta', 'postas?(?= d[eoa]s? )'],
   ['banda', 'bandas?(?= d[eoa]s? )'],
@@ -189,6 +191,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cafezinho'], drink(taco(471), 50, { measures: { xicara: 100 } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
+  [['leite desnatado', 'leite desnatado uht'], drink(skimmedMilk, 200)],
+  [['leite semidesnatado', 'leite semi desnatado'], drink(semiSkimmedMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
   [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
@@ -363,6 +367,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pasta de amendoim', 'manteiga de amendoim', 'creme de amendoim'], food(taco(558), 15, 15, { measures: { colher_sopa: 15, colher: 15, colher_cha: 5 } })],
   [['alfajor'], food(mix([taco(8), 40], [taco(501), 30], [taco(495), 30]), 50, 50)],
   [['barrinha', 'barrinha de cereal'], food(taco(25), 25, 25)],
+  // A protein bar, by the cereal bar, in its usual 45 g; whey, by skimmed milk powder, 30 g a scoop.
+  [['barra de proteina', 'barrinha de proteina', 'barra proteica'], food(taco(25), 45, 45)],
+  [['whey', 'whey protein', 'proteina em po'], food(taco(456), 30, 30)],
+  // Fruit jam, by goiabada, spread by the spoonful.
+  [['geleia', 'geleia de morango', 'geleia de uva', 'geleia de frutas', 'geleia de fruta'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20, colher_cha: 7 } })],
   // Fruits of the North the table lacks, by cupuaçu.
   [['bacuri', 'muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
   // Curd and cream cheeses, by plain yoghurt, ricotta and processed cheese; queijo manteiga by queijo prato.
@@ -902,6 +911,16 @@ function knownAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
   return null
 }
 
+/** The food named at token i, by an everyday name or by the table's row of its words up to the next connector. */
+function namedAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
+  const known = knownAt(tokens, i)
+  if (known || i >= tokens.length) return known
+  let j = i
+  while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j) && tokens[j].key !== 'sem') j++
+  const row = j > i ? tacoRowCovering(tokens, i, j - 1) : null
+  return row ? { food: row, next: j } : null
+}
+
 /** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving, a piece of it one unit. */
 const plateSideGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
 
@@ -973,8 +992,8 @@ function itemsOfSegment(original: string): SegmentReading {
   const text = original
     .replace(/[()]/g, ' ')
     .replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
-    // "café c leite": a "c" alone between words, typed for "com".
-    .replace(/(?<=\p{L}\s+)c(?=\s+\p{L}{2})/giu, 'com')
+    // "café c leite", "café s açúcar": a "c" or an "s" alone between words, typed for "com" and "sem".
+    .replace(/(?<=\p{L}\s+)([cs])(?=\s+\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
   const tokens = tokensOf(text)
   const found: Found[] = []
   let pending = noAmount()
@@ -1120,6 +1139,8 @@ function itemsOfSegment(original: string): SegmentReading {
         const last: Found | null = open
         if (last && !stated(last.amount)) last.amount = { count: null, measure: null, grams }
         else if (last && last.amount.grams === null && last.amount.measure === null) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
+        // "um pote de açaí de 500 ml", "uma garrafa de água de 1,5 l": the size of the measure it came in.
+        else if (last && last.amount.grams === null && ofWords.has(tokens[i - 3]?.key ?? '')) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
         else pending = { count: null, measure: null, grams }
         continue
       }
@@ -1384,7 +1405,7 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { filli
     // or "com" ("sanduíche de mortadela com queijo", "tapioca de carne de sol com queijo coalho").
     const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e' || tokens[j].key === 'com'
     if (!joined && !(bare && fillings.length === 0)) break
-    const filling = knownAt(tokens, joined ? j + 1 : j)
+    const filling = namedAt(tokens, joined ? j + 1 : j)
     if (!filling || !isFilling(filling.food)) break
     fillings.push(filling.food)
     j = filling.next

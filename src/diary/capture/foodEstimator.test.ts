@@ -593,6 +593,12 @@ describe('local meal-text estimator', () => {
     ['1 scoop de whey', [['Whey', '30 g']]],
     ['1 barra de proteína', [['Barra de proteína', '45 g']]],
     ['2 torradas com geleia', [['Torradas', '20 g'], ['Geleia', '20 g']]],
+    // Dishes of the regions and pastas by their names: corn grits with ribs, a cozido, a wrap, talharim.
+    ['quirera', [['Quirera', '255 g']]],
+    ['xerém', [['Xerém', '255 g']]],
+    ['um cozido portugues', [['Cozido portugues', '380 g']]],
+    ['um wrap de frango', [['Wrap de frango', '145 g']]],
+    ['talharim', [['Talharim', '200 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -202,6 +202,12 @@ export const recipes: readonly Recipe[] = [
   { names: ['cueca virada', 'orelha de gato'], ...per100([[35, 48], [489, 12], [494, 12], [261, 4], ['leite', 8], [272, 16]], 25) },
   { names: ['chineque', 'cuca de farofa'], ...per100([[35, 35], [494, 15], [261, 15], [488, 10], ['leite', 25]], 80) },
   { names: ['feijao mexido'], parts: [[561, 150], [122, 30], [445, 10], [490, 25]] },
+  // Corn grits cooked with pork ribs: the quirera of Paraná, the canjiquinha of Minas, the xerém of the Northeast.
+  { names: ['quirera', 'quirera com costelinha', 'canjiquinha', 'canjiquinha com costelinha', 'xerem', 'xerem com carne'], parts: [[43, 50], ['agua', 150], [430, 50], [272, 5]] },
+  // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it.
+  { names: ['cozido portugues', 'cozido a portuguesa', 'cozidao', 'puchero'], parts: [[328, 120], [423, 30], [91, 70], [129, 50], [149, 40], [109, 30], [44, 40]] },
+  // A wrap: a flour tortilla around a filling, like a sandwich.
+  { names: ['wrap', 'burrito'], parts: [[53, 45], [408, 60], [78, 10], [157, 20]], shell: [[53, 45]], servedFilling: true },
   // Drinks
   // A drink of a bar, said without its name: a spirit shaken with sugar and fruit over ice.
   { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango', 'drink', 'drinque', 'coquetel'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true },

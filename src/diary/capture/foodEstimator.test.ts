@@ -517,6 +517,8 @@ describe('local meal-text estimator', () => {
     ['arroz, feijão e uma porção de zxcv', ['Arroz', 'Feijão'], ['zxcv']],
     ['hoje foi um dia corrido', [], ['dia corrido']],
     ['café sem açúcar', ['Café sem açúcar'], []],
+    // A lunch box with nothing said of what was in it.
+    ['uma quentinha e um suco', ['Suco'], ['quentinha']],
   ])('names the words of "%s" that it could not read', (text, names, unread) => {
     const result = estimateMealText(text)
     expect(result.items.map((i) => i.name)).toEqual(names)
@@ -599,6 +601,14 @@ describe('local meal-text estimator', () => {
     ['um cozido portugues', [['Cozido portugues', '380 g']]],
     ['um wrap de frango', [['Wrap de frango', '145 g']]],
     ['talharim', [['Talharim', '200 g']]],
+    // "metade de" is a half; words of how much name no food; a fruit or a dessert not named; the plate's meat.
+    ['metade de um mamão', [['Mamão', '135 g']]],
+    ['bastante arroz', [['Arroz', '150 g']]],
+    ['uma fruta', [['Fruta', '120 g']]],
+    ['uma sobremesa', [['Sobremesa', '100 g']]],
+    ['arroz feijão e mistura', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Mistura', '120 g']]],
+    // A plate of a buffet by weight is a mix of prepared dishes.
+    ['500g de self service', [['Self service', '500 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

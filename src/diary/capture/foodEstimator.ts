@@ -224,6 +224,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mel'], food(taco(507), 10, 10, { measures: { colher_sopa: 20, colher: 20 } })],
   [['aveia'], food(taco(7), 15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80 } })],
   [['banana', 'banana prata'], food(taco(182), 70, 70)],
+  // A fruit not named: the apple, banana and orange most eaten, 120 g.
+  [['fruta', 'fruta da epoca', 'fruta picada', 'porcao de fruta'], food(mix([taco(222), 1], [taco(182), 1], [taco(214), 1]), 120, 120)],
   [['banana nanica'], food(taco(179), 100, 100)],
   [['maca'], food(taco(222), 130, 130)],
   [['laranja'], food(taco(214), 140, 140)],
@@ -246,6 +248,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['coxa de frango', 'coxa', 'coxinha da asa'], food(taco(396), 90, 90)],
   [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
   [['bife', 'carne', 'carne bovina', 'contra file', 'bife grelhado'], food(taco(346), 100, 120, { generic: 'unit' })],
+  // "arroz, feijão e mistura": the meat of the plate.
+  [['mistura'], food(taco(346), 100, 120)],
   [['carne moida'], food(taco(326), 100, 100)],
   [['picanha'], food(taco(381), 100, 150)],
   [['alcatra'], food(taco(370), 100, 150)],
@@ -455,20 +459,25 @@ const SERVED_DISH = 150
 const SERVED_SLICE = 150
 
 /** Every food known by name: the list above first, then the recipe table, then the table's everyday names. */
+/** The mean figures per 100 g of the table's prepared dishes: what a plate of a dish nobody listed is taken as. */
+const preparedDishes = tacoRows.filter((row) => tacoCategories[row[2]] === 'Alimentos preparados' && row[3] !== null).map((row) => [tacoPer100(row), 1] as [Per100, number])
+const preparedDish = (grams: number, extra: Partial<Food> = {}) => food(mix(...preparedDishes), grams, grams, extra)
+/** Grams of a plate served by weight: "self service", "comida a quilo". */
+const PLATE_BY_WEIGHT = 400
+
 const namedFoods: readonly [readonly string[], Food][] = [
   ...knownFoods,
+  // A plate of a buffet served by weight: a mix of prepared dishes.
+  [['self service', 'selfservice', 'comida a quilo', 'comida por quilo', 'prato a quilo', 'buffet', 'bufe'], preparedDish(PLATE_BY_WEIGHT)],
   ...recipes.map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
   ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
 
-/** The mean figures per 100 g of the table's prepared dishes: what a plate of a dish nobody listed is taken as. */
-const preparedDishes = tacoRows.filter((row) => tacoCategories[row[2]] === 'Alimentos preparados' && row[3] !== null).map((row) => [tacoPer100(row), 1] as [Per100, number])
 const namedFood = (name: string) => namedFoods.find(([names]) => names.includes(name))![1]
 /** A fried ball of batter, for a bolinho of a food it does not know ("bolinho de estudante"): the bolinho de chuva. */
 const batterBall = namedFood('bolinho de chuva')
 /** Grams of a served dish nobody listed, eaten beside what it is served with ("panelada com arroz"). */
 const SERVED_BESIDE = 200
-const preparedDish = (grams: number) => food(mix(...preparedDishes), grams, grams)
 /**
  * Where the words name no food it knows, what the measure they are taken in says the food is: a dose is a
  * spirit, a taça a glass of wine, a glass a sweetened juice, a can a soft drink, a plate or a bowl one of a
@@ -515,7 +524,7 @@ const numberWords: Record<string, number> = {
   meia: 0.5, meio: 0.5, um: 1, uma: 1, dois: 2, duas: 2, tres: 3, quatro: 4, cinco: 5, seis: 6, sete: 7, oito: 8,
   nove: 9, dez: 10, onze: 11, doze: 12, duzia: 12, treze: 13, catorze: 14, quatorze: 14, quinze: 15, dezesseis: 16,
   dezessete: 17, dezoito: 18, dezenove: 19, vinte: 20, trinta: 30, quarenta: 40, cinquenta: 50, sessenta: 60,
-  setenta: 70, oitenta: 80, noventa: 90, cem: 100, cento: 100, duzentos: 200, duzentas: 200, trezentos: 300,
+  metade: 0.5, setenta: 70, oitenta: 80, noventa: 90, cem: 100, cento: 100, duzentos: 200, duzentas: 200, trezentos: 300,
   trezentas: 300, quatrocentos: 400, quatrocentas: 400, quinhentos: 500, quinhentas: 500, mil: 1000,
 }
 
@@ -541,6 +550,7 @@ const fillerWords = new Set([
   'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas',
   'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
   'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
+  'bastante', 'muito', 'muita', 'pouca', 'pouquinho',
 ])
 
 /** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
@@ -1033,6 +1043,13 @@ function itemsOfSegment(original: string): SegmentReading {
       loose.push(i++)
       continue
     }
+    if (containerWords.has(t.key) && (i + 1 >= tokens.length || (connectors.has(tokens[i + 1].key) && tokens[i + 1].key !== 'com'))) {
+      // "uma quentinha" and nothing in it: the box names no food, and the screen says so.
+      if (loose.length > 0) flushLoose()
+      unread.push(text.slice(t.start, t.end))
+      i++
+      continue
+    }
     if (containerWords.has(t.key)) {
       // "marmita de frango grelhado": the lunch box holds the food; its "de" or "com" goes with it.
       i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
@@ -1160,6 +1177,8 @@ function itemsOfSegment(original: string): SegmentReading {
         count += numberWords[tokens[i + 1].word]
         i += 2
       }
+      // "metade de uma pizza": half of one.
+      if (t.word === 'metade' && ofWords.has(tokens[i]?.key ?? '')) i += tokens[i + 1] && (tokens[i + 1].word === 'um' || tokens[i + 1].word === 'uma') ? 2 : 1
       // "meia dúzia": half of the dozen, not a half and then twelve.
       if (count === 0.5 && tokens[i]?.word === 'duzia') {
         count = 6

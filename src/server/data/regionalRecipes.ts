@@ -124,7 +124,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['sequilho', 'biscoito de goma'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
   { names: ['arroz doce', 'arroz de leite'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200) },
   { names: ['milkshake', 'milk shake', 'milkshake de chocolate', 'milkshake de morango', 'milkshake de baunilha'], parts: [['leite', 220], [447, 30], [494, 30], [491, 20]], liquid: true },
-  { names: ['pudim', 'pudim de leite', 'pudim de leite condensado'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100) },
+  { names: ['pudim', 'pudim de leite', 'pudim de leite condensado', 'sobremesa'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100) },
   { names: ['brigadeiro', 'negrinho'], ...per100([[453, 75], [491, 15], [261, 5], [494, 5]], 20) },
   { names: ['beijinho', 'branquinho'], ...per100([[453, 75], [590, 20], [261, 5]], 20) },
   { names: ['cuca', 'cuca de banana', 'cuca alema'], ...per100([[35, 35], [494, 15], [261, 10], [488, 10], ['leite', 10], [182, 20]], 80) },

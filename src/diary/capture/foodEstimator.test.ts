@@ -609,6 +609,10 @@ describe('local meal-text estimator', () => {
     ['arroz feijão e mistura', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Mistura', '120 g']]],
     // A plate of a buffet by weight is a mix of prepared dishes.
     ['500g de self service', [['Self service', '500 g']]],
+    // The x of a sandwich written against its name; a short word said with its final vowel; dried fruits.
+    ['um xsalada', [['X salada', '200 g']]],
+    ['ovu frito', [['Ovu frito', '50 g']]],
+    ['uva passa', [['Uva passa', '30 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

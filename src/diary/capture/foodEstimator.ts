@@ -349,6 +349,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Fruits the table lacks, by the one nearest in sugar: cherries and lychees by grapes, berries by
   // strawberries, sapoti by persimmon, mangaba by seriguela; bacaba, beaten like açaí, by its pulp.
   [['cereja', 'lichia'], food(taco(256), 8, 100)],
+  // Dried fruits the table lacks, by drained prunes in syrup, 30 g a serving.
+  [['ameixa seca', 'ameixa preta', 'damasco', 'damasco seco', 'tamara', 'uva passa', 'passas', 'passa'], food(taco(173), 8, 30)],
   [['amora', 'framboesa', 'mirtilo', 'blueberry'], food(taco(239), 3, 100)],
   [['sapoti', 'sapota'], food(taco(189), 100, 100)],
   // Pitaya, by kiwi; buriti, an oily palm fruit, by pequi.
@@ -819,7 +821,7 @@ function correctedSound(sound: string, key = sound): string {
   if (knownSounds.has(sound)) return sound
   // "leiti", "cafi", "ovu": a final e or o written as it is said.
   const spoken = sound.replace(/i$/, 'e').replace(/u$/, 'o')
-  if (spoken !== sound && sound.length >= 4 && knownSounds.has(spoken)) return spoken
+  if (spoken !== sound && sound.length >= 3 && knownSounds.has(spoken)) return spoken
   if (sound.length < 5) return sound
   const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
   if (near.length > 1) return sound
@@ -1002,6 +1004,8 @@ function itemsOfSegment(original: string): SegmentReading {
   const text = original
     .replace(/[()]/g, ' ')
     .replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
+    // "xburguer", "xsalada": the x of a sandwich written against its name.
+    .replace(/(?<!\p{L})x(?=\p{L}{4,})/giu, (x: string, at: number, whole: string) => (knownAt(tokensOf(`x ${whole.slice(at + 1).split(/[^\p{L}]/u)[0]}`), 0)?.next === 2 ? `${x} ` : x))
     // "café c leite", "café s açúcar": a "c" or an "s" alone between words, typed for "com" and "sem".
     .replace(/(?<=\p{L}\s+)([cs])(?=\s+\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
   const tokens = tokensOf(text)

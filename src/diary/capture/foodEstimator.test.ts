@@ -613,6 +613,11 @@ describe('local meal-text estimator', () => {
     ['um xsalada', [['X salada', '200 g']]],
     ['ovu frito', [['Ovu frito', '50 g']]],
     ['uva passa', [['Uva passa', '30 g']]],
+    // A verb of eating is never a food; a course named is no food; a forkful; a protein shake.
+    ['lanchei um misto e um suco', [['Misto', '95 g'], ['Suco', '250 ml']]],
+    ['de sobremesa um pudim', [['Pudim', '100 g']]],
+    ['dei umas garfadas de lasanha', [['Lasanha', '15 g']]],
+    ['um shake de whey', [['Shake de whey', '230 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -103,7 +103,7 @@ const measureWords: readonly [Measure, string][] = [
   ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?'],
   ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?'],
   ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
-  ['colher', 'colher(?:es)?|colheradas?'],
+  ['colher', 'colher(?:es)?|colheradas?|garfadas?'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea.
   ['xicara', 'xicaras?(?: de cha(?= d[eoa]s? ))?'],
   ['copo_americano', 'copos? americanos?'],
@@ -546,9 +546,15 @@ const mealMarkers: readonly [MealType, string][] = [
 ]
 const markerPattern = new RegExp(`(?:^|[^a-z0-9])(?:no |na |pelo |pela |de |do |da )?(${mealMarkers.map(([, w]) => w).join('|')})(?![a-z0-9])`, 'g')
 
+/** Verbs of eating and drinking, as said of a meal: never a food, however near one they sound ("lanchei", "lanche"). */
+const eatingVerbs = new Set([
+  'comi', 'tomei', 'bebi', 'almocei', 'jantei', 'lanchei', 'belisquei', 'provei', 'pedi', 'peguei',
+  'experimentei', 'dei', 'merendei', 'comemos', 'tomamos', 'bebemos', 'almocamos', 'jantamos',
+])
+
 /** Words that carry no food: verbs of eating, fillers, articles. */
 const fillerWords = new Set([
-  'comi', 'comer', 'tomei', 'tomar', 'bebi', 'beber', 'almocei', 'jantei', 'lanchei', 'eu', 'hoje', 'ontem', 'agora',
+  ...eatingVerbs, 'comer', 'tomar', 'beber', 'eu', 'hoje', 'ontem', 'agora', 'academia', 'treino',
   'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas',
   'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
   'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
@@ -885,6 +891,8 @@ function tokensOf(text: string): Token[] {
     const key = stem(word)
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
+    // A verb is matched by nothing: its sound is kept apart from every food's.
+    if (eatingVerbs.has(word)) return { word, key, sound: `!${word}`, start: m.index, end: m.index + m[0].length }
     const keySound = soundOf(key)
     const base = plainWord || knownSounds.has(keySound) || knownSounds.has(soundOf(word)) ? null : undiminished(key)
     const sound = plainWord || knownSounds.has(keySound) ? keySound : !knownSounds.has(soundOf(word)) ? (base ?? correctedSound(keySound, key)) : soundOf(word)
@@ -1068,6 +1076,11 @@ function itemsOfSegment(original: string): SegmentReading {
     if (plate !== null) {
       // "um pf com arroz, feijão, bife e fritas": the foods named are what the plate held.
       i = plate
+      continue
+    }
+    if (t.key === 'sobremesa' && i > 0 && (ofWords.has(tokens[i - 1].key) || placeWords.has(tokens[i - 1].key) || ['pra', 'para', 'como'].includes(tokens[i - 1].key))) {
+      // "de sobremesa um pudim": the course, not a food of its own.
+      i++
       continue
     }
     if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {

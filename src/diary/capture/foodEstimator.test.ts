@@ -618,6 +618,10 @@ describe('local meal-text estimator', () => {
     ['de sobremesa um pudim', [['Pudim', '100 g']]],
     ['dei umas garfadas de lasanha', [['Lasanha', '15 g']]],
     ['um shake de whey', [['Shake de whey', '230 ml']]],
+    // A tea or a mate with milk is one drink; a nectar; an iced tea, sweetened.
+    ['um mate com leite', [['Mate com leite', '200 ml']]],
+    ['néctar de pêssego', [['Néctar de pêssego', '250 ml']]],
+    ['um chá gelado de pêssego', [['Chá gelado de pêssego', '250 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

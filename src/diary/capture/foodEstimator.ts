@@ -403,7 +403,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['guariroba', 'gueroba'], food(taco(139), 60, 60)],
   // Energy drinks and powdered or boxed fruit drinks, by orange soda.
   [['energetico', 'red bull', 'monster'], drink(taco(482), 250)],
-  [['refresco', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
+  [['refresco', 'nectar', 'nectar de fruta', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
   // Breads and cakes the table lacks: soft rolls by pão sovado, flat bread by pão francês, panettone by corn cake, a croissant by bread and butter.
   [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
   [['rosca', 'rosca doce', 'rosca de padaria'], food(taco(54), 50, 50, { measures: sliceMeasures(40) })],
@@ -1548,6 +1548,10 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
       return { food: food(mix([open.food.per100, open.food.portion], [cooked.food.per100, grams]), open.food.unit + grams, open.food.portion + grams), next: cooked.next }
     }
   }
+  if (word === 'com' && squeezable(open.food) && open.food.per100.kcal < MILK_FOR_WATER_KCAL && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
+    // "mate com leite", "chá com leite": a drink with milk in place of half its water.
+    return { food: { ...open.food, per100: mix([open.food.per100, 1], [wholeMilk, 1]), tacoId: undefined }, next: knownAt(tokens, i + 1)!.next }
+  }
   if (word === 'com' && squeezable(open.food)) {
     const fruit = fruitAt(tokens, i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
@@ -1564,6 +1568,9 @@ const riceFoods = new Set(['arroz', 'arroz integral'].map((name) => namedFood(na
 /** Grams of a vegetable or fruit cooked in a serving of rice. */
 const COOKED_IN_RICE = 40
 const vegetableGroup = tacoCategories.findIndex((name) => name.startsWith('Verduras'))
+
+/** kcal per 100 ml below which a drink is mostly water (tea, mate, coffee): milk may take half of it. */
+const MILK_FOR_WATER_KCAL = 10
 
 /** A drink of the table's drinks (not a bowl of açaí) or a juice, that a fruit may be squeezed into. */
 function squeezable(f: Food): boolean {

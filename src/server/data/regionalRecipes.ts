@@ -159,7 +159,7 @@ export const recipes: readonly Recipe[] = [
   // A fruit batida: cachaça, condensed milk and fruit pulp (passion fruit's figures stand in) over ice.
   { names: ['batida', 'batida de maracuja', 'batida de morango', 'batida de caju', 'batida de limao'], parts: [[472, 50], [453, 40], [233, 60], ['agua', 50]], liquid: true },
   // Iced mate, as the beaches and bakeries sell it: sweetened, often with lime.
-  { names: ['mate gelado', 'mate com limao', 'mate de galao', 'cha mate gelado', 'mate leao'], parts: [[476, 225], [494, 15], [219, 10]], liquid: true },
+  { names: ['mate gelado', 'mate com limao', 'mate de galao', 'cha gelado', 'ice tea', 'cha gelado de pessego', 'cha de pessego', 'cha mate gelado', 'mate leao'], parts: [[476, 225], [494, 15], [219, 10]], liquid: true },
   // Lime is never drunk as it is squeezed: its juice is a lemonade.
   { names: ['limonada', 'suco de limao'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
   // The açaí juice of the North is the pulp itself, beaten and sweetened.

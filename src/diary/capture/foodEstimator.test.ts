@@ -622,6 +622,9 @@ describe('local meal-text estimator', () => {
     ['um mate com leite', [['Mate com leite', '200 ml']]],
     ['néctar de pêssego', [['Néctar de pêssego', '250 ml']]],
     ['um chá gelado de pêssego', [['Chá gelado de pêssego', '250 ml']]],
+    // Creamed corn is the side dish, not the table's powder, unless the powder is named.
+    ['creme de milho', [['Creme de milho', '150 g']]],
+    ['100 g de creme de milho em pó', [['Creme de milho em pó', '100 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

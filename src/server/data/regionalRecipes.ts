@@ -145,6 +145,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['strudel', 'strudel de maca'], ...per100([[35, 30], [261, 10], [222, 40], [494, 15], ['leite', 5]], 100) },
   { names: ['cartola'], parts: [[182, 100], [261, 5], [462, 30], [494, 10]] },
   { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120) },
+  // Creamed corn, the side dish: green corn cooked in milk with butter and a little starch.
+  { names: ['creme de milho', 'milho cremoso'], parts: [[44, 90], ['leite', 50], [261, 5], [42, 5]] },
   { names: ['mingau', 'mingau de aveia'], parts: [['leite', 200], [7, 30], [494, 20]] },
   { names: ['mingau de milho', 'mingau de fuba'], parts: [['leite', 200], [43, 25], [494, 20]] },
   { names: ['mingau de maisena', 'mingau de amido'], parts: [['leite', 200], [42, 20], [494, 20]] },

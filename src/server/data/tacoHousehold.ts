@@ -154,6 +154,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   21: ['sucrilhos', 'corn flakes', 'flocos de milho'],
   25: ['cereal', 'cereal matinal', 'cereal de milho'],
   26: ['cereal acucarado', 'cereal matinal com acucar', 'sucrilhos com acucar'],
+  28: ['creme de milho em po', 'creme de milho po'],
   29: ['curau', 'curau de milho', 'canjica de milho verde', 'papa de milho', 'mingau de milho verde'],
   36: ['farinha lactea', 'mucilon'],
   43: ['fuba'],

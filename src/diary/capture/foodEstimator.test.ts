@@ -625,6 +625,8 @@ describe('local meal-text estimator', () => {
     // Creamed corn is the side dish, not the table's powder, unless the powder is named.
     ['creme de milho', [['Creme de milho', '150 g']]],
     ['100 g de creme de milho em pó', [['Creme de milho em pó', '100 g']]],
+    // Grains cooked like rice, by cooked brown rice.
+    ['quinoa', [['Quinoa', '120 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

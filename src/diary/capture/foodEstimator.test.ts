@@ -627,6 +627,10 @@ describe('local meal-text estimator', () => {
     ['100 g de creme de milho em pó', [['Creme de milho em pó', '100 g']]],
     // Grains cooked like rice, by cooked brown rice.
     ['quinoa', [['Quinoa', '120 g']]],
+    // The snacks of a party tray, not a bag of chips; sweets of the bakery and the ice-cream parlour.
+    ['6 salgadinhos de festa', [['Salgadinhos de festa', '150 g']]],
+    ['2 carolinas', [['Carolinas', '50 g']]],
+    ['um banana split', [['Banana split', '310 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

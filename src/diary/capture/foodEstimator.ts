@@ -416,6 +416,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
   // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.
   [['bala', 'balinha', 'pirulito', 'jujuba'], food(taco(494), 5, 5)],
+  [['chiclete', 'chiclete de menta', 'goma de mascar'], food(taco(494), 2, 2)],
+  // The fried snacks of a party tray, 25 g each (the table's fried salgado).
+  [['salgadinho de festa', 'salgado de festa', 'salgadinhos de festa', 'salgadinho sortido'], food(taco(386), 25, 100)],
   [['chia', 'semente de chia'], food(taco(594), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   [['andu', 'feijao andu', 'feijao guandu', 'guandu cozido'], food(taco(563), 140, 140, { measures: beanMeasures })],
   // Sliced turkey breast is a cold cut, eaten by the slice like ham (roast turkey's figures stand in).

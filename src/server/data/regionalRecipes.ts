@@ -237,6 +237,14 @@ export const recipes: readonly Recipe[] = [
   { names: ['camarao na moranga'], parts: [[284, 100], [68, 150], [447, 40], [463, 20], [272, 5]] },
   { names: ['quiche', 'quiche de queijo', 'quiche lorraine'], ...per100([[35, 25], [261, 12], [489, 20], [447, 20], [463, 15], [439, 8]], 120) },
   // Sweets
+  // Choux pastry filled with custard: a carolina is small, a bomba or an éclair long.
+  { names: ['carolina', 'carolinas'], ...per100([[35, 20], [261, 12], [489, 15], ['leite', 40], [494, 10], [42, 3]], 25) },
+  { names: ['bomba', 'bomba de creme', 'bomba de chocolate', 'eclair'], ...per100([[35, 20], [261, 12], [489, 15], ['leite', 40], [494, 10], [42, 3]], 70) },
+  { names: ['mil folhas', 'mil folha'], ...per100([[35, 30], [261, 20], ['leite', 35], [494, 12], [42, 3]], 100) },
+  { names: ['petit gateau'], ...per100([[498, 30], [261, 20], [489, 25], [494, 15], [35, 10]], 80) },
+  // Ice cream with chocolate syrup; a banana split: a banana under three scoops with the syrup.
+  { names: ['sundae'], parts: [['leite', 72], [447, 24], [494, 24], [501, 30]] },
+  { names: ['banana split'], parts: [[182, 100], ['leite', 108], [447, 36], [494, 36], [501, 30]] },
   { names: ['bem casado'], ...per100([[35, 35], [494, 20], [489, 15], [501, 25], [261, 5]], 40) },
   { names: ['cajuzinho'], ...per100([[453, 50], [558, 35], [491, 10], [261, 5]], 20) },
   { names: ['olho de sogra'], ...per100([[453, 30], [590, 30], [171, 40]], 20) },

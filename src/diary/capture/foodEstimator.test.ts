@@ -409,6 +409,8 @@ describe('local meal-text estimator', () => {
     // Strips breaded and fried, by the table's breaded fillet of the fish, chicken or beef.
     ['100 g de isca de pintado', 306],
     ['100 g de iscas de frango', 401],
+    // Said breaded ("à dorê", "empanado"), a seafood by the table's breaded fish fillet.
+    ['100 g de lula à dorê', 306],
     // A river fish the table lacks, by roast pintado; said fried, by the table's fried fish fillet.
     ['100 g de tambaqui', 311],
     ['100 g de pirarucu frito', 303],
@@ -631,6 +633,11 @@ describe('local meal-text estimator', () => {
     ['6 salgadinhos de festa', [['Salgadinhos de festa', '150 g']]],
     ['2 carolinas', [['Carolinas', '50 g']]],
     ['um banana split', [['Banana split', '310 g']]],
+    // Bar food: a board of cold cuts, onion rings, potatoes roasted with their skins; a misto frio is one sandwich.
+    ['tábua de frios', [['Tábua de frios', '130 g']]],
+    ['anéis de cebola', [['Anéis de cebola', '150 g']]],
+    ['batata rústica', [['Batata rústica', '150 g']]],
+    ['um misto frio', [['Misto frio', '95 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -678,6 +685,8 @@ describe('local meal-text estimator', () => {
     ['um sonho de valsa', kcalPer100(495) * 0.25],
     // Skimmed milk, which the table gives no energy as a drink, by its label (35 kcal per 100 ml), never as powder.
     ['1 copo de leite desnatado', 35 * 2.5],
+    // A cheese breaded and fried: 75 g of mozzarella (TACO 463), breadcrumbs 10 g (TACO 34), egg 5 g (TACO 488), oil 10 g (TACO 272).
+    ['100 g de queijo empanado', (kcalPer100(463) * 75 + kcalPer100(34) * 10 + kcalPer100(488) * 5 + kcalPer100(272) * 10) / 100],
   ] as const)('reads "%s" from the table', (text, kcal) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => i.calories)).toEqual([Math.round(kcal)])

@@ -1416,14 +1416,24 @@ const groupOf = (f: Food) => (f.tacoId === undefined ? undefined : tacoById.get(
 /** The table's açaí pulps: sweetened with guaraná syrup, and plain. */
 const SWEET_ACAI = 167
 const PLAIN_ACAI = 168
+/** Words saying a food is breaded and fried. */
+const breadedSaid = new Set(['dore', 'milanesa', 'empanado'])
+/** What coats and fries 75 g of a food breaded: breadcrumbs, egg and the oil taken up. */
+const BREADING: [Per100, number][] = [[taco(34), 10], [taco(488), 5], [taco(272), 10]]
 /** The table's fried fish fillet (merluza). */
 const FRIED_FISH = 303
 
 /** "bananas fritas", "pirarucu frito": a food said fried whose table row is not, with its frying fat. */
 function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
   if (f.tacoId === undefined || f.liquid) return f
-  const said = tokens.slice(entry.first, entry.last + 1).some((t) => t.key === 'frito')
+  const words = tokens.slice(entry.first, entry.last + 1)
   const row = tacoById.get(f.tacoId)!
+  // "lula à dorê", "camarão empanado": breaded and fried, where the table has the food otherwise.
+  if (words.some((t) => breadedSaid.has(t.key)) && !/milanesa|empanad|frit/i.test(row[1])) {
+    const fillet = breaded(f)
+    return fillet.tacoId !== f.tacoId ? fillet : { ...f, per100: mix([f.per100, 100 - BREADING.reduce((sum, [, g]) => sum + g, 0)], ...BREADING), tacoId: undefined }
+  }
+  const said = words.some((t) => t.key === 'frito')
   if (!said || /frit/i.test(row[1])) return f
   // A fish the table has only otherwise, by its fried fish fillet.
   if (row[2] === fishGroup) return { ...f, per100: taco(FRIED_FISH), tacoId: FRIED_FISH }

@@ -39,7 +39,7 @@ const xisShell: RecipePart[] = [[53, 70], [490, 50], [463, 20], [439, 15], [78, 
 
 export const recipes: readonly Recipe[] = [
   // Sandwiches and snacks
-  { names: ['misto quente', 'misto'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
+  { names: ['misto quente', 'misto', 'misto frio'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
   { names: ['sanduiche natural', 'lanche natural'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]] },
   { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma', 'lanche'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]], servedFilling: true },
   { names: ['tapioca', 'beiju', 'tapioca com manteiga'], parts: [[551, 80]], shell: [[551, 80]] },
@@ -83,6 +83,12 @@ export const recipes: readonly Recipe[] = [
   { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { ...barPortion, pedaco: 35 } }) },
   { names: ['bolinho de bacalhau'], ...per100([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
   { names: ['bolinho de mandioca', 'bolinho de aipim', 'bolinho de macaxeira'], ...per100([[129, 70], [463, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
+  // A board of cold cuts: cheese, ham, salami and olives.
+  { names: ['frios', 'tabua de frios', 'porcao de frios'], parts: [[463, 50], [439, 30], [443, 30], [521, 20]], measures: { porcao: 130 } },
+  // Onion rings, battered and fried, a porção on the table.
+  { names: ['aneis de cebola', 'anel de cebola', 'onion rings', 'cebola empanada'], ...per100([[107, 55], [35, 15], [488, 5], [34, 5], [272, 20]], 15, { portion: 150, measures: barPortion }) },
+  // Potatoes roasted in their skins with oil.
+  { names: ['batata rustica', 'batatas rusticas'], parts: [[91, 140], [260, 10]] },
   { names: ['polenta frita'], ...per100([[62, 85], [272, 15]], 30, { portion: 150, measures: barPortion }) },
   // Regional dishes
   { names: ['galinhada', 'arroz com galinha', 'arroz com frango'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },

@@ -638,6 +638,10 @@ describe('local meal-text estimator', () => {
     ['anéis de cebola', [['Anéis de cebola', '150 g']]],
     ['batata rústica', [['Batata rústica', '150 g']]],
     ['um misto frio', [['Misto frio', '95 g']]],
+    // Half a river fish is its banda; a drumette of the wing is small; a wing.
+    ['meio tambaqui assado', [['Tambaqui assado', '200 g']]],
+    ['4 coxinhas da asa', [['Coxinhas da asa', '140 g']]],
+    ['uma asa', [['Asa', '40 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -244,7 +244,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   394: ['coracao de frango crua'],
   395: ['coracao', 'coracao de frango', 'coracaozinho'],
   400: ['figado de frango'],
-  391: ['asa de frango', 'asinha', 'asinha de frango'],
+  391: ['asa de frango', 'asa', 'asinha', 'asinha de frango'],
   422: ['calabresa frita', 'linguica frita', 'calabresa acebolada frita'],
   425: ['peru', 'chester'],
   430: ['costelinha', 'costela de porco', 'costelinha de porco', 'costelinha assada'],

@@ -472,7 +472,7 @@ const SERVED_SLICE = 150
 /** Every food known by name: the list above first, then the recipe table, then the table's everyday names. */
 /** The mean figures per 100 g of the table's prepared dishes: what a plate of a dish nobody listed is taken as. */
 const preparedDishes = tacoRows.filter((row) => tacoCategories[row[2]] === 'Alimentos preparados' && row[3] !== null).map((row) => [tacoPer100(row), 1] as [Per100, number])
-const preparedDish = (grams: number, extra: Partial<Food> = {}) => food(mix(...preparedDishes), grams, grams, extra)
+const preparedDish = (grams: number) => food(mix(...preparedDishes), grams, grams)
 /** Grams of a plate served by weight: "self service", "comida a quilo". */
 const PLATE_BY_WEIGHT = 400
 
@@ -1117,7 +1117,7 @@ function itemsOfSegment(original: string): SegmentReading {
         i = again.next
       }
       // "tapioca recheada de tucumã": the fillings follow the word that says it is filled.
-      if (hit.food.shell && /^recheado|recheada$/.test(tokens[i]?.key ?? '') && (ofWords.has(tokens[i + 1]?.key ?? '') || tokens[i + 1]?.key === 'com')) i++
+      if (hit.food.shell && /^rechead[oa]$/.test(tokens[i]?.key ?? '') && (ofWords.has(tokens[i + 1]?.key ?? '') || tokens[i + 1]?.key === 'com')) i++
       if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || hit.food.bareFilling)) {
         // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
         // one food, its shell with the fillings named.

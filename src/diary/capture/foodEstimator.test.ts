@@ -7,6 +7,7 @@ import { fresh1MealTextCases } from './mealTextFresh1'
 import { fresh2MealTextCases } from './mealTextFresh2'
 import { fresh3MealTextCases } from './mealTextFresh3'
 import { fresh4MealTextCases } from './mealTextFresh4'
+import { fresh5MealTextCases } from './mealTextFresh5'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -161,6 +162,18 @@ describe('local meal-text estimator', () => {
     expect(itemCountRight, misses.join('; ')).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
     expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
     expect(outsideBand.map((r) => r.text)).toEqual([])
+  })
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
+  // with the estimator as it stands, they read below the goals (item count 87.8 %, mean error 44.8 %, nine
+  // estimates outside half to twice the true energy); the test holds it to those figures, and the bench
+  // prints them beside the goals.
+  it('keeps its measured accuracy over the fifth fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh5MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(74)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.87)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.45)
+    expect(outsideBand.length).toBeLessThanOrEqual(9)
   })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.

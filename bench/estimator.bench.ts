@@ -1,6 +1,6 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the two fresh sets it is tuned on, and the
-// third fresh set it was never adjusted to. For each:
+// out from TACO: the everyday set, the eight regional sets and the four fresh sets it is tuned on, and the
+// fifth fresh set it was never adjusted to. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
@@ -8,6 +8,8 @@ import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } fr
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
 import { fresh2MealTextCases } from '../src/diary/capture/mealTextFresh2'
 import { fresh3MealTextCases } from '../src/diary/capture/mealTextFresh3'
+import { fresh4MealTextCases } from '../src/diary/capture/mealTextFresh4'
+import { fresh5MealTextCases } from '../src/diary/capture/mealTextFresh5'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -48,5 +50,7 @@ export default async function run(): Promise<void> {
   report('eighth regional set (tuned on)', regional8MealTextCases, true)
   report('first fresh set (tuned on)', fresh1MealTextCases, true)
   report('second fresh set (tuned on)', fresh2MealTextCases, true)
-  report('third fresh set (never tuned on)', fresh3MealTextCases, false)
+  report('third fresh set (tuned on)', fresh3MealTextCases, true)
+  report('fourth fresh set (tuned on)', fresh4MealTextCases, true)
+  report('fifth fresh set (never tuned on)', fresh5MealTextCases, false)
 }

@@ -6,6 +6,8 @@ import { estimatorTargets, scoreEstimator } from './mealTextCases'
 import { fresh1MealTextCases } from './mealTextFresh1'
 import { fresh2MealTextCases } from './mealTextFresh2'
 import { fresh3MealTextCases } from './mealTextFresh3'
+import { fresh4MealTextCases } from './mealTextFresh4'
+import { fresh5MealTextCases } from './mealTextFresh5'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -151,6 +153,8 @@ describe('local meal-text estimator', () => {
     ['eighth regional set', regional8MealTextCases],
     ['first fresh set', fresh1MealTextCases],
     ['second fresh set', fresh2MealTextCases],
+    ['third fresh set', fresh3MealTextCases],
+    ['fourth fresh set', fresh4MealTextCases],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -161,15 +165,15 @@ describe('local meal-text estimator', () => {
   })
 
   // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
-  // with the estimator as it stands, they read below the goals (item count 82.6 %, mean error 32.5 %, fifteen
+  // with the estimator as it stands, they read below the goals (item count 87.8 %, mean error 44.8 %, nine
   // estimates outside half to twice the true energy); the test holds it to those figures, and the bench
   // prints them beside the goals.
-  it('keeps its measured accuracy over the third fresh set, never tuned on', () => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh3MealTextCases)
-    expect(results.length).toBeGreaterThanOrEqual(86)
-    expect(itemCountRight).toBeGreaterThanOrEqual(0.82)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(0.33)
-    expect(outsideBand.length).toBeLessThanOrEqual(15)
+  it('keeps its measured accuracy over the fifth fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh5MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(74)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.87)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.45)
+    expect(outsideBand.length).toBeLessThanOrEqual(9)
   })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
@@ -418,6 +422,8 @@ describe('local meal-text estimator', () => {
     // Strips breaded and fried, by the table's breaded fillet of the fish, chicken or beef.
     ['100 g de isca de pintado', 306],
     ['100 g de iscas de frango', 401],
+    // Said breaded ("à dorê", "empanado"), a seafood by the table's breaded fish fillet.
+    ['100 g de lula à dorê', 306],
     // A river fish the table lacks, by roast pintado; said fried, by the table's fried fish fillet.
     ['100 g de tambaqui', 311],
     ['100 g de pirarucu frito', 303],
@@ -526,9 +532,190 @@ describe('local meal-text estimator', () => {
     ['arroz, feijão e uma porção de zxcv', ['Arroz', 'Feijão'], ['zxcv']],
     ['hoje foi um dia corrido', [], ['dia corrido']],
     ['café sem açúcar', ['Café sem açúcar'], []],
+    // A lunch box with nothing said of what was in it.
+    ['uma quentinha e um suco', ['Suco'], ['quentinha']],
   ])('names the words of "%s" that it could not read', (text, names, unread) => {
     const result = estimateMealText(text)
     expect(result.items.map((i) => i.name)).toEqual(names)
     expect(result.unread).toEqual(unread)
+  })
+  it.each([
+    // A name before a colon with foods after it names the meal those foods make up; an amount after it is the food's.
+    ['quebra torto: arroz carreteiro, ovo frito e cafe', [['Arroz carreteiro', '250 g'], ['Ovo frito', '50 g'], ['Cafe', '100 ml']]],
+    ['um pf: arroz, feijao e bife', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '120 g']]],
+    ['arroz: 150 g, feijão: 1 concha', [['Arroz', '150 g'], ['Feijão', '140 g']]],
+    // Two names of one food said together are that food.
+    ['3 bolachas cream cracker', [['Bolachas cream cracker', '18 g']]],
+    // A filled dish made of a count of a food: three eggs and the oil, then a layer of each filling.
+    ['omelete de 3 ovos com tomate e queijo', [['Omelete de 3 ovos com tomate e queijo', '215 g']]],
+    ['omelete de 2 ovos', [['Omelete de 2 ovos', '105 g']]],
+    // Many of a snack named in the diminutive are of the party size; two stay a snack each.
+    ['seis pasteizinhos de queijo', [['Pasteizinhos de queijo', '150 g']]],
+    ['2 pastelzinhos de carne', [['Pastelzinhos de carne', '160 g']]],
+    // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
+    ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
+    // A level colher de sopa of a creamy sweet is its 20 g; a colher, heaped, 30 g; a bag of popcorn 50 g.
+    ['duas colheres de sopa de doce de leite', [['Doce de leite', '40 g']]],
+    ['duas colheres de doce de leite', [['Doce de leite', '60 g']]],
+    ['um saco de pipoca', [['Pipoca', '50 g']]],
+    ['um pacote de pipoca de micro-ondas', [['Pipoca de micro-ondas', '100 g']]],
+    // A link of sausage; a slice of a farm loaf; a spoon of peanut butter; a Bis.
+    ['duas linguiças de churrasco', [['Linguiças de churrasco', '160 g']]],
+    ['duas fatias de pao colonial', [['Pao colonial', '80 g']]],
+    ['uma colher de pasta de amendoim', [['Pasta de amendoim', '15 g']]],
+    ['5 bis', [['Bis', '30 g']]],
+    // A piece of a food served in pieces is one of its units; a bottle of wine; a drink of a litre.
+    ['10 peças de sushi', [['Sushi', '300 g']]],
+    ['uma garrafa de vinho', [['Vinho', '750 ml']]],
+    ['uma cerveja de litro', [['Cerveja de litro', '1.000 ml']]],
+    // The diminutive of a plural in -ões; a croissant is filled like a sandwich; a bar drink said as such.
+    ['10 coraçõezinhos', [['Coraçõezinhos', '50 g']]],
+    ['um croissant de presunto e queijo', [['Croissant de presunto e queijo', '90 g']]],
+    ['um drink de maracujá', [['Drink de maracujá', '210 ml']]],
+    // Half a chicken breast is half of one breast, not of the bird; a snack bar baguette; chips by brand.
+    ['meio peito de frango', [['Peito de frango', '150 g']]],
+    ['uma baguete', [['Baguete', '100 g']]],
+    ['um doritos', [['Doritos', '25 g']]],
+    // "média" alone is the bakery's café com leite; after a food or a measure it is a size.
+    ['uma média e um pão na chapa', [['Média', '200 ml'], ['Pão na chapa', '60 g']]],
+    ['uma porção média de fritas', [['Fritas', '150 g']]],
+    // A sauce said alone is tomato sauce; cheddar; a canelone, made like a lasanha.
+    ['polenta com molho', [['Polenta', '150 g'], ['Molho', '30 g']]],
+    ['batata frita com cheddar', [['Batata frita', '100 g'], ['Cheddar', '30 g']]],
+    ['canelone', [['Canelone', '250 g']]],
+    // A draught beer is a 300 ml glass; a green coconut is its water; a count inside a food's name.
+    ['3 chopes', [['Chopes', '900 ml']]],
+    ['um coco verde', [['Coco verde', '300 ml']]],
+    ['agua de 2 cocos', [['Agua de 2 cocos', '600 ml']]],
+    // The fillings of a shell said filled; a food on a skewer is a skewer of it, what is poured on it part of it.
+    ['tapioca recheada de frango', [['Tapioca recheada de frango', '130 g']]],
+    ['2 queijo coalho no espeto com melaço', [['Queijo coalho no espeto com melaço', '140 g']]],
+    // Rice cooked with a vegetable is one dish; with beans or a side, two.
+    ['arroz com brócolis', [['Arroz com brócolis', '190 g']]],
+    ['arroz com feijão', [['Arroz', '150 g'], ['Feijão', '140 g']]],
+    // "c" alone for "com"; the milk a dish is made with, said again; a diminutive of a word in -e.
+    ['cafe c leite', [['Cafe com leite', '200 ml']]],
+    ['mingau de aveia com leite', [['Mingau de aveia com leite', '250 g']]],
+    ['salaminho', [['Salaminho', '30 g']]],
+    // A saucer of tremoço; cocada puxa.
+    ['tremoço', [['Tremoço', '100 g']]],
+    ['um quebra queixo', [['Quebra queixo', '40 g']]],
+    // "s" alone for "sem"; the size said after a measure's food is that measure's ("um pote de açaí de 500 ml").
+    ['cafe s acucar', [['Cafe sem acucar', '100 ml']]],
+    ['um pote de açaí de 500ml com granola', [['Açaí', '500 ml'], ['Granola', '30 g']]],
+    ['uma garrafa de água de 1,5 l', [['Água', '1.500 ml']]],
+    // A filling named by the table's row, not only by an everyday name.
+    ['omelete de 2 ovos com espinafre', [['Omelete de 2 ovos com espinafre', '135 g']]],
+    // A scoop of whey; a protein bar; jam by the spoonful.
+    ['1 scoop de whey', [['Whey', '30 g']]],
+    ['1 barra de proteína', [['Barra de proteína', '45 g']]],
+    ['2 torradas com geleia', [['Torradas', '20 g'], ['Geleia', '20 g']]],
+    // Dishes of the regions and pastas by their names: corn grits with ribs, a cozido, a wrap, talharim.
+    ['quirera', [['Quirera', '255 g']]],
+    ['xerém', [['Xerém', '255 g']]],
+    ['um cozido portugues', [['Cozido portugues', '380 g']]],
+    ['um wrap de frango', [['Wrap de frango', '145 g']]],
+    ['talharim', [['Talharim', '200 g']]],
+    // "metade de" is a half; words of how much name no food; a fruit or a dessert not named; the plate's meat.
+    ['metade de um mamão', [['Mamão', '135 g']]],
+    ['bastante arroz', [['Arroz', '150 g']]],
+    ['uma fruta', [['Fruta', '120 g']]],
+    ['uma sobremesa', [['Sobremesa', '100 g']]],
+    ['arroz feijão e mistura', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Mistura', '120 g']]],
+    // A plate of a buffet by weight is a mix of prepared dishes.
+    ['500g de self service', [['Self service', '500 g']]],
+    // The x of a sandwich written against its name; a short word said with its final vowel; dried fruits.
+    ['um xsalada', [['X salada', '200 g']]],
+    ['ovu frito', [['Ovu frito', '50 g']]],
+    ['uva passa', [['Uva passa', '30 g']]],
+    // A verb of eating is never a food; a course named is no food; a forkful; a protein shake.
+    ['lanchei um misto e um suco', [['Misto', '95 g'], ['Suco', '250 ml']]],
+    ['de sobremesa um pudim', [['Pudim', '100 g']]],
+    ['dei umas garfadas de lasanha', [['Lasanha', '15 g']]],
+    ['um shake de whey', [['Shake de whey', '230 ml']]],
+    // A tea or a mate with milk is one drink; a nectar; an iced tea, sweetened.
+    ['um mate com leite', [['Mate com leite', '200 ml']]],
+    ['néctar de pêssego', [['Néctar de pêssego', '250 ml']]],
+    ['um chá gelado de pêssego', [['Chá gelado de pêssego', '250 ml']]],
+    // Creamed corn is the side dish, not the table's powder, unless the powder is named.
+    ['creme de milho', [['Creme de milho', '150 g']]],
+    ['100 g de creme de milho em pó', [['Creme de milho em pó', '100 g']]],
+    // Grains cooked like rice, by cooked brown rice.
+    ['quinoa', [['Quinoa', '120 g']]],
+    // The snacks of a party tray, not a bag of chips; sweets of the bakery and the ice-cream parlour.
+    ['6 salgadinhos de festa', [['Salgadinhos de festa', '150 g']]],
+    ['2 carolinas', [['Carolinas', '50 g']]],
+    ['um banana split', [['Banana split', '310 g']]],
+    // Bar food: a board of cold cuts, onion rings, potatoes roasted with their skins; a misto frio is one sandwich.
+    ['tábua de frios', [['Tábua de frios', '130 g']]],
+    ['anéis de cebola', [['Anéis de cebola', '150 g']]],
+    ['batata rústica', [['Batata rústica', '150 g']]],
+    ['um misto frio', [['Misto frio', '95 g']]],
+    // Half a river fish is its banda; a drumette of the wing is small; a wing.
+    ['meio tambaqui assado', [['Tambaqui assado', '200 g']]],
+    ['4 coxinhas da asa', [['Coxinhas da asa', '140 g']]],
+    ['uma asa', [['Asa', '40 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // The mean of the table's prepared dishes (TACO group "Alimentos preparados"), per 100 g.
+  const preparedRows = tacoRows.filter((r) => tacoCategories[r[2]] === 'Alimentos preparados' && r[3] !== null)
+  const preparedKcal = preparedRows.reduce((sum, r) => sum + r[3]!, 0) / preparedRows.length
+  it.each([
+    // Words naming no food it knows, taken by a measure that says what kind of food they are: a dose is a
+    // spirit (cachaça, TACO 472), a plate one of a prepared dish, a slice one of corn cake (TACO 18).
+    ['duas doses de zorbelim', '100 ml', kcalPer100(472)],
+    ['uma taça de zorbelim', '150 ml', (kcalPer100(472) * 30 + kcalPer100(494) * 2) / 100 * 1.5],
+    ['um prato de zorbelim', '250 g', preparedKcal * 2.5],
+    ['uma fatia de zorbelim', '60 g', kcalPer100(18) * 0.6],
+    ['um pedaço de zorbelim', '60 g', kcalPer100(18) * 0.6],
+    ['uma tigela de zorbelim', '250 g', preparedKcal * 2.5],
+    // A glass is a sweetened juice (orange, TACO 215), a can a soft drink (cola, TACO 480).
+    ['um copo de zorbelim', '250 ml', kcalPer100(215) * 2.5],
+    ['uma lata de zorbelim', '350 ml', kcalPer100(480) * 3.5],
+    // Named before "com" and a food, a dish served with it: 200 g of a prepared dish.
+    ['zorbelim com arroz', '200 g', preparedKcal * 2],
+    // A kind of dish by its first word: a savoury pie's slice (120 g), a fruit paste by goiabada (TACO 198, 40 g).
+    ['uma torta de zorbelim', '120 g', ((kcalPer100(35) * 30 + kcalPer100(261) * 10 + kcalPer100(489) * 10 + 61 * 15 + kcalPer100(408) * 30 + kcalPer100(45) * 5) / 100) * 1.2],
+    ['um doce de zorbelim', '40 g', kcalPer100(198) * 0.4],
+    // A bolinho of a food it does not know is a fried ball of batter: the bolinho de chuva, 30 g each
+    // (wheat flour 40, egg 10, milk 20, sugar 15, soy oil 15 per 100 g).
+    ['dois bolinhos de zorbelim', '60 g', ((kcalPer100(35) * 40 + kcalPer100(488) * 10 + 61 * 20 + kcalPer100(494) * 15 + kcalPer100(272) * 15) / 100) * 0.6],
+  ] as const)('reads "%s" by what its measure or kind of dish says it is, %s', (text, quantity, kcal) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => i.quantity)[0]).toBe(quantity)
+    expect(items[0].calories).toBe(Math.round(kcal))
+    expect(unread).toEqual([])
+  })
+
+  it.each([
+    // Mashed potato, 150 g, made of potato 150 parts (TACO 91), milk 20 and butter 5 (TACO 261).
+    ['pure', ((kcalPer100(91) * 150 + 61 * 20 + kcalPer100(261) * 5) / 175) * 1.5],
+    // Regional and brand names of foods of the table.
+    ['100 g de jussara', kcalPer100(168)],
+    ['100 g de mondongo', kcalPer100(536)],
+    ['100 g de chucrute', kcalPer100(149)],
+    ['100 ml de pitu', kcalPer100(472)],
+    ['um sonho de valsa', kcalPer100(495) * 0.25],
+    // Skimmed milk, which the table gives no energy as a drink, by its label (35 kcal per 100 ml), never as powder.
+    ['1 copo de leite desnatado', 35 * 2.5],
+    // A cheese breaded and fried: 75 g of mozzarella (TACO 463), breadcrumbs 10 g (TACO 34), egg 5 g (TACO 488), oil 10 g (TACO 272).
+    ['100 g de queijo empanado', (kcalPer100(463) * 75 + kcalPer100(34) * 10 + kcalPer100(488) * 5 + kcalPer100(272) * 10) / 100],
+  ] as const)('reads "%s" from the table', (text, kcal) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => i.calories)).toEqual([Math.round(kcal)])
+    expect(unread).toEqual([])
+  })
+
+  it.each([
+    // Açaí eaten with farinha or fish is the plain pulp (TACO 168), in a bowl with toppings the sweetened one (TACO 167).
+    ['100 ml de açaí com 30 g de farinha', [kcalPer100(168), kcalPer100(122) * 0.3]],
+    ['100 ml de açaí e 100 g de peixe frito', [kcalPer100(168), kcalPer100(303)]],
+    ['100 ml de açaí com 70 g de banana', [kcalPer100(167), kcalPer100(182) * 0.7]],
+  ] as const)('reads the açaí of "%s" by what it is eaten with', (text, kcal) => {
+    expect(estimateMealText(text).items.map((i) => i.calories)).toEqual(kcal.map(Math.round))
   })
 })

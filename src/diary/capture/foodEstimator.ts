@@ -55,6 +55,8 @@ interface Food {
   tacoId?: number
   /** Grams of the whole food, where its unit is a part of it: "meio frango", "meio abacaxi". */
   whole?: number
+  /** Made with milk ("mingau"): "com leite" after it names that milk again. */
+  milky?: boolean
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -83,6 +85,8 @@ function mix(...parts: [Per100, number][]): Per100 {
 // TACO leaves whole and skimmed milk without energy figures; these are the usual label values.
 const wholeMilk: Per100 = { kcal: 61, protein: 3.2, fat: 3.3, carbs: 4.8 }
 const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
+const skimmedMilk: Per100 = { kcal: 35, protein: 3.4, fat: 0.2, carbs: 4.9 }
+const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
 
 /** General grams (or ml) of a household measure. */
 const measureGrams: Record<Measure, number> = {
@@ -99,7 +103,7 @@ const measureWords: readonly [Measure, string][] = [
   ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?'],
   ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?'],
   ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
-  ['colher', 'colher(?:es)?|colheradas?'],
+  ['colher', 'colher(?:es)?|colheradas?|garfadas?'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea.
   ['xicara', 'xicaras?(?: de cha(?= d[eoa]s? ))?'],
   ['copo_americano', 'copos? americanos?'],
@@ -130,7 +134,8 @@ const measureWords: readonly [Measure, string][] = [
   ['pacotinho', 'pacotinhos?|saquinhos?'],
   ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
-  ['unidade', 'unidades?|un|unid|und'],
+  // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units.
+  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|scoops?|dosadores?'],
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part.
   ['posta', 'postas?(?= d[eoa]s? )'],
   ['banda', 'bandas?(?= d[eoa]s? )'],
@@ -150,6 +155,8 @@ const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
 // Common foods of Brazilian meals, by their usual names (folded, singular); TACO ids in the figures.
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
+/** A river fish served whole (a tambaqui, a pacu) gives about 400 g of fish: "meio tambaqui" is a banda of it. */
+const RIVER_FISH = 400
 /** A roast chicken gives about 800 g of meat with its skin. */
 const wholeChicken = 800
 const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
@@ -157,6 +164,8 @@ const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
 const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz', 'arroz branco', 'arroz cozido'], food(taco(3), 150, 150, { measures: riceMeasures })],
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
+  // Grains cooked like rice the table lacks, by cooked brown rice.
+  [['quinoa', 'quinua', 'cevadinha', 'cevada', 'amaranto', 'arroz selvagem'], food(taco(1), 120, 120, { measures: riceMeasures })],
   [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250)],
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
@@ -184,8 +193,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
   [['cafezinho'], drink(taco(471), 50, { measures: { xicara: 100 } })],
-  [['cafe com leite', 'pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
+  [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
+  [['leite desnatado', 'leite desnatado uht'], drink(skimmedMilk, 200)],
+  [['leite semidesnatado', 'leite semi desnatado'], drink(semiSkimmedMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
   [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
@@ -194,8 +205,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'pepsi', 'coquinha'], drink(taco(480), 350)],
   [['guarana', 'refrigerante de guarana', 'tubaina', 'guarana antarctica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350)],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
-  [['cerveja', 'chopp', 'chope', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada'], drink(taco(474), 350)],
-  [['agua de coco'], drink(taco(478), 300)],
+  [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada'], drink(taco(474), 350)],
+  // A draught beer is served in a 300 ml glass.
+  [['chopp', 'chope', 'chopinho', 'chopp de vinho'], drink(taco(474), 300)],
+  // A green coconut is drunk: its water, about 300 ml.
+  [['agua de coco', 'coco verde', 'coco gelado'], drink(taco(478), 300)],
   [['agua', 'agua mineral', 'agua com gas', 'agua sem gas'], drink(water, 250, { measures: { garrafinha: 500 } })],
   [['cha', 'cha sem acucar'], drink(water, 200)],
   [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170)],
@@ -214,6 +228,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mel'], food(taco(507), 10, 10, { measures: { colher_sopa: 20, colher: 20 } })],
   [['aveia'], food(taco(7), 15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80 } })],
   [['banana', 'banana prata'], food(taco(182), 70, 70)],
+  // A fruit not named: the apple, banana and orange most eaten, 120 g.
+  [['fruta', 'fruta da epoca', 'fruta picada', 'porcao de fruta'], food(mix([taco(222), 1], [taco(182), 1], [taco(214), 1]), 120, 120)],
   [['banana nanica'], food(taco(179), 100, 100)],
   [['maca'], food(taco(222), 130, 130)],
   [['laranja'], food(taco(214), 140, 140)],
@@ -227,13 +243,19 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A whole avocado gives about 280 g of pulp.
   [['abacate'], food(taco(163), 280, 100)],
   [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true })],
-  [['frango', 'peito de frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
+  [['frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
+  // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
+  [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
   [['frango assado'], food(taco(403), 120, 120, { whole: wholeChicken })],
   [['galinha', 'galinha cozida', 'galinha guisada', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
   [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
-  [['coxa de frango', 'coxa', 'coxinha da asa'], food(taco(396), 90, 90)],
+  [['coxa de frango', 'coxa'], food(taco(396), 90, 90)],
+  // A drumette of the wing, about 35 g of meat and skin.
+  [['coxinha da asa', 'coxinha de asa'], food(taco(396), 35, 105)],
   [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
   [['bife', 'carne', 'carne bovina', 'contra file', 'bife grelhado'], food(taco(346), 100, 120, { generic: 'unit' })],
+  // "arroz, feijão e mistura": the meat of the plate.
+  [['mistura'], food(taco(346), 100, 120)],
   [['carne moida'], food(taco(326), 100, 100)],
   [['picanha'], food(taco(381), 100, 150)],
   [['alcatra'], food(taco(370), 100, 150)],
@@ -241,13 +263,14 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 60, 100, { measures: { porcao: 150 } })],
-  [['linguica frita', 'calabresa frita'], food(taco(422), 60, 100, { measures: { porcao: 150 } })],
+  // A link of fresh sausage (toscana, for the grill) weighs about 80 g.
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 80, 100, { measures: { porcao: 150 } })],
+  [['linguica frita', 'calabresa frita'], food(taco(422), 80, 100, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
-  [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150)],
+  [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
   [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
   [['robalo', 'badejo', 'tainha', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
@@ -259,10 +282,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
-  [['macarrao', 'macarronada', 'espaguete', 'massa', 'macarrao a bolonhesa', 'macarrao com molho'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
+  [['macarrao', 'macarronada', 'espaguete', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'ravioli', 'raviole', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
   [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
-  [['batata', 'batata cozida', 'pure', 'pure de batata'], food(taco(91), 100, 150)],
+  [['batata', 'batata cozida'], food(taco(91), 100, 150)],
+  // Mashed potato is made with milk and butter.
+  [['pure', 'pure de batata'], food(mix([taco(91), 150], [wholeMilk, 20], [taco(261), 5]), 150, 150)],
   // A baked potato filled whole, about 250 g before its filling.
   [['batata recheada', 'batata assada recheada'], food(taco(91), 250, 250)],
   [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
@@ -299,12 +324,14 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['furrundu', 'furrundum'], food(taco(227), 30, 30, { measures: { colher_sopa: 30, colher: 30 } })],
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
-  [['pipoca'], food(taco(61), 25, 25)],
+  // A street cart's bag of popcorn holds about 50 g, a small one 40 g.
+  [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40 } })],
+  [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 50 } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
   [['amendoim'], food(taco(558), 30, 30, { measures: { porcao: 50 } })],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
-  [['doce de leite'], food(taco(501), 20, 20, { measures: { colher_sopa: 30, colher: 30 } })],
+  [['doce de leite'], food(taco(501), 20, 20, { measures: { colher_sopa: 20, colher: 30 } })],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
   [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
@@ -328,6 +355,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Fruits the table lacks, by the one nearest in sugar: cherries and lychees by grapes, berries by
   // strawberries, sapoti by persimmon, mangaba by seriguela; bacaba, beaten like açaí, by its pulp.
   [['cereja', 'lichia'], food(taco(256), 8, 100)],
+  // Dried fruits the table lacks, by drained prunes in syrup, 30 g a serving.
+  [['ameixa seca', 'ameixa preta', 'damasco', 'damasco seco', 'tamara', 'uva passa', 'passas', 'passa'], food(taco(173), 8, 30)],
   [['amora', 'framboesa', 'mirtilo', 'blueberry'], food(taco(239), 3, 100)],
   [['sapoti', 'sapota'], food(taco(189), 100, 100)],
   // Pitaya, by kiwi; buriti, an oily palm fruit, by pequi.
@@ -343,8 +372,18 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['waffle', 'waffles'], food(taco(18), 35, 70)],
   [['muffin', 'cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
   [['kit kat', 'kitkat', 'wafer de chocolate coberto'], food(taco(11), 40, 40)],
+  [['kinder ovo'], food(taco(495), 20, 20, { measures: { pedaco: 15 } })],
+  // A Bis is a small wafer bar of about 6 g.
+  [['bis'], food(taco(11), 6, 30)],
+  // Peanut butter, by roasted peanuts, spread by the spoonful.
+  [['pasta de amendoim', 'manteiga de amendoim', 'creme de amendoim'], food(taco(558), 15, 15, { measures: { colher_sopa: 15, colher: 15, colher_cha: 5 } })],
   [['alfajor'], food(mix([taco(8), 40], [taco(501), 30], [taco(495), 30]), 50, 50)],
   [['barrinha', 'barrinha de cereal'], food(taco(25), 25, 25)],
+  // A protein bar, by the cereal bar, in its usual 45 g; whey, by skimmed milk powder, 30 g a scoop.
+  [['barra de proteina', 'barrinha de proteina', 'barra proteica'], food(taco(25), 45, 45)],
+  [['whey', 'whey protein', 'proteina em po'], food(taco(456), 30, 30)],
+  // Fruit jam, by goiabada, spread by the spoonful.
+  [['geleia', 'geleia de morango', 'geleia de uva', 'geleia de frutas', 'geleia de fruta'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20, colher_cha: 7 } })],
   // Fruits of the North the table lacks, by cupuaçu.
   [['bacuri', 'muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
   // Curd and cream cheeses, by plain yoghurt, ricotta and processed cheese; queijo manteiga by queijo prato.
@@ -362,7 +401,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['vinagre'], drink(water, 10)],
   // Spirits, by cachaça; wine, by cachaça cut to a third with a little sugar; liqueur, sweetened.
   [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger', 'tiquira'], drink(taco(472), 50)],
-  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150)],
+  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
   [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
   // Piracuí, the dried fish flour of the Amazon, by dried salt cod; kafta, by ground beef; guariroba, by palm heart.
   [['piracui'], food(taco(279), 30, 30, { measures: { colher_sopa: 10, colher: 10 } })],
@@ -370,15 +409,20 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['guariroba', 'gueroba'], food(taco(139), 60, 60)],
   // Energy drinks and powdered or boxed fruit drinks, by orange soda.
   [['energetico', 'red bull', 'monster'], drink(taco(482), 250)],
-  [['refresco', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
+  [['refresco', 'nectar', 'nectar de fruta', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
   // Breads and cakes the table lacks: soft rolls by pão sovado, flat bread by pão francês, panettone by corn cake, a croissant by bread and butter.
   [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
   [['rosca', 'rosca doce', 'rosca de padaria'], food(taco(54), 50, 50, { measures: sliceMeasures(40) })],
   [['pao sirio', 'pao arabe', 'pao pita', 'pao folha'], food(taco(53), 60, 60)],
+  // A baguette roll of the snack bar, about 100 g.
+  [['baguete', 'pao baguete'], food(taco(53), 100, 100)],
   [['panetone', 'chocotone', 'panetone de frutas'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
   [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
   // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.
   [['bala', 'balinha', 'pirulito', 'jujuba'], food(taco(494), 5, 5)],
+  [['chiclete', 'chiclete de menta', 'goma de mascar'], food(taco(494), 2, 2)],
+  // The fried snacks of a party tray, 25 g each (the table's fried salgado).
+  [['salgadinho de festa', 'salgado de festa', 'salgadinhos de festa', 'salgadinho sortido'], food(taco(386), 25, 100)],
   [['chia', 'semente de chia'], food(taco(594), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   [['andu', 'feijao andu', 'feijao guandu', 'guandu cozido'], food(taco(563), 140, 140, { measures: beanMeasures })],
   // Sliced turkey breast is a cold cut, eaten by the slice like ham (roast turkey's figures stand in).
@@ -406,7 +450,8 @@ function recipeFood(recipe: Recipe): Food {
   const weight = recipe.unit ?? recipe.parts.reduce((sum, [, grams]) => sum + grams, 0)
   const cut = recipe.unit !== undefined && !recipe.liquid ? { fatia: weight, pedaco: weight } : undefined
   // A plate or a bowl of a dish served as one is that serving ("um prato de entrevero", "uma tigela de sobá").
-  const served = recipe.unit === undefined && !recipe.liquid && weight >= SERVED_DISH ? { prato: weight, tigela: weight } : undefined
+  // A slice or a piece of such a dish ("uma fatia de torta capixaba") is a served slice of it, up to SERVED_SLICE.
+  const served = recipe.unit === undefined && !recipe.liquid && weight >= SERVED_DISH ? { prato: weight, tigela: weight, fatia: Math.min(weight, SERVED_SLICE), pedaco: Math.min(weight, SERVED_SLICE) } : undefined
   const measures = cut || served || recipe.measures ? { ...served, ...cut, ...recipe.measures } : undefined
   return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
     liquid: recipe.liquid ?? false,
@@ -415,18 +460,67 @@ function recipeFood(recipe: Recipe): Food {
     ...(recipe.filling ? { fillingGrams: recipe.filling } : {}),
     ...(recipe.bareFilling ? { bareFilling: true } : {}),
     ...(recipe.servedFilling ? { servedFilling: true } : {}),
+    ...(recipe.parts.some(([ref]) => ref === 'leite') ? { milky: true } : {}),
   })
 }
 
 /** Grams from which a dish of the recipe table is a served plate of its own. */
 const SERVED_DISH = 150
+/** Grams of a slice or a piece of a served dish, at most. */
+const SERVED_SLICE = 150
 
 /** Every food known by name: the list above first, then the recipe table, then the table's everyday names. */
+/** The mean figures per 100 g of the table's prepared dishes: what a plate of a dish nobody listed is taken as. */
+const preparedDishes = tacoRows.filter((row) => tacoCategories[row[2]] === 'Alimentos preparados' && row[3] !== null).map((row) => [tacoPer100(row), 1] as [Per100, number])
+const preparedDish = (grams: number) => food(mix(...preparedDishes), grams, grams)
+/** Grams of a plate served by weight: "self service", "comida a quilo". */
+const PLATE_BY_WEIGHT = 400
+
 const namedFoods: readonly [readonly string[], Food][] = [
   ...knownFoods,
+  // A plate of a buffet served by weight: a mix of prepared dishes.
+  [['self service', 'selfservice', 'comida a quilo', 'comida por quilo', 'prato a quilo', 'buffet', 'bufe'], preparedDish(PLATE_BY_WEIGHT)],
   ...recipes.map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
   ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
+
+const namedFood = (name: string) => namedFoods.find(([names]) => names.includes(name))![1]
+/** A fried ball of batter, for a bolinho of a food it does not know ("bolinho de estudante"): the bolinho de chuva. */
+const batterBall = namedFood('bolinho de chuva')
+/** Grams of a served dish nobody listed, eaten beside what it is served with ("panelada com arroz"). */
+const SERVED_BESIDE = 200
+/**
+ * Where the words name no food it knows, what the measure they are taken in says the food is: a dose is a
+ * spirit, a taça a glass of wine, a glass a sweetened juice, a can a soft drink, a plate or a bowl one of a
+ * prepared dish, a slice or a piece one of a cake.
+ */
+const standInOfMeasure: Partial<Record<Measure, Food>> = {
+  dose: namedFood('cachaca'),
+  taca: namedFood('vinho'),
+  copo: namedFood('suco'),
+  lata: namedFood('refrigerante'),
+  prato: preparedDish(measureGrams.prato),
+  tigela: preparedDish(measureGrams.tigela),
+  fatia: namedFood('bolo'),
+  pedaco: namedFood('bolo'),
+}
+/** Kinds of dish named by their first word, for a dish of the kind nobody listed ("caldo de ...", "torta de ..."). */
+const standInOfKind: Record<string, Food> = {
+  caldo: namedFood('sopa de carne'),
+  torta: namedFood('torta salgada'),
+  doce: namedFood('goiabada'),
+}
+
+/**
+ * The stand-in for words naming no known food: by the kind of dish its first word names, else by its
+ * measure, else, before "com" and a food, a served dish of the table's prepared dishes.
+ */
+function standInFor(firstWord: string, amount: Amount, served: boolean): Food | null {
+  const kind = dishKindUnits[firstWord]
+  if (kind && friedBall.has(firstWord)) return { ...batterBall, unit: kind, portion: 5 * kind }
+  const ofKind = standInOfKind[firstWord] ?? (amount.measure ? standInOfMeasure[amount.measure] : undefined)
+  return ofKind ?? (served ? preparedDish(SERVED_BESIDE) : null)
+}
 
 /** A skewer ("espetinho de queijo coalho"): 100 g of a meat, less of a cheese or of seafood. */
 const skewer = namedFoods.find(([names]) => names.includes('espetinho'))![1]
@@ -441,7 +535,7 @@ const numberWords: Record<string, number> = {
   meia: 0.5, meio: 0.5, um: 1, uma: 1, dois: 2, duas: 2, tres: 3, quatro: 4, cinco: 5, seis: 6, sete: 7, oito: 8,
   nove: 9, dez: 10, onze: 11, doze: 12, duzia: 12, treze: 13, catorze: 14, quatorze: 14, quinze: 15, dezesseis: 16,
   dezessete: 17, dezoito: 18, dezenove: 19, vinte: 20, trinta: 30, quarenta: 40, cinquenta: 50, sessenta: 60,
-  setenta: 70, oitenta: 80, noventa: 90, cem: 100, cento: 100, duzentos: 200, duzentas: 200, trezentos: 300,
+  metade: 0.5, setenta: 70, oitenta: 80, noventa: 90, cem: 100, cento: 100, duzentos: 200, duzentas: 200, trezentos: 300,
   trezentas: 300, quatrocentos: 400, quatrocentas: 400, quinhentos: 500, quinhentas: 500, mil: 1000,
 }
 
@@ -461,12 +555,19 @@ const mealMarkers: readonly [MealType, string][] = [
 ]
 const markerPattern = new RegExp(`(?:^|[^a-z0-9])(?:no |na |pelo |pela |de |do |da )?(${mealMarkers.map(([, w]) => w).join('|')})(?![a-z0-9])`, 'g')
 
+/** Verbs of eating and drinking, as said of a meal: never a food, however near one they sound ("lanchei", "lanche"). */
+const eatingVerbs = new Set([
+  'comi', 'tomei', 'bebi', 'almocei', 'jantei', 'lanchei', 'belisquei', 'provei', 'pedi', 'peguei',
+  'experimentei', 'dei', 'merendei', 'comemos', 'tomamos', 'bebemos', 'almocamos', 'jantamos',
+])
+
 /** Words that carry no food: verbs of eating, fillers, articles. */
 const fillerWords = new Set([
-  'comi', 'comer', 'tomei', 'tomar', 'bebi', 'beber', 'almocei', 'jantei', 'lanchei', 'eu', 'hoje', 'ontem', 'agora',
+  ...eatingVerbs, 'comer', 'tomar', 'beber', 'eu', 'hoje', 'ontem', 'agora', 'academia', 'treino',
   'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas',
   'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
   'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
+  'bastante', 'muito', 'muita', 'pouca', 'pouquinho',
 ])
 
 /** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
@@ -484,7 +585,7 @@ const originWords = new Set(['caipira', 'caseiro', 'caseira', 'artesanal', 'orga
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi'])
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa": a snack or sweet in its small party size. */
@@ -516,6 +617,8 @@ const DISH_UNIT = [60, 100] as const
 const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
 const PARTY_UNIT = 25
+/** A count of a snack named in the diminutive from which they are of the party size. */
+const PARTY_COUNT = 4
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
 const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
 
@@ -525,7 +628,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', '
  */
 const filledDishWords = new Set(
   ['tapioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'sanduiche', 'sanduba', 'misto', 'cachorro',
-    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio'].map(soundOf),
+    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio'].map(soundOf),
 )
 /** Grams of a filling or topping put in one unit of a filled dish: a layer of it, at most this and half the unit. */
 const FILLING_LAYER = 30
@@ -539,10 +642,18 @@ const occasionWords = new Set(['churrasco', 'churras', 'rodizio', 'festa', 'aniv
 /** "churrasco: costela e farofa", "no bar: 2 chopes" (folded): a heading saying where, not a food. */
 const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...occasionWords].join('|')})\\s*:`, 'g')
 
-/** The text without its headings of where the meal was (found in the folded text, which keeps its positions). */
+/**
+ * "um pf: arroz, feijão e bife", "quebra torto: arroz carreteiro, ovo frito e café": a name before a colon
+ * naming foods after it is the name of the meal or plate those foods make up, never one more food. An
+ * amount after the colon ("arroz: 150 g") is that food's own.
+ */
+const namedHeading = /(^|[,;\n])\s*[^,;:\n\d]{1,40}:(?=[^\S\n]*[^\s\d,;:][^,;:\n]*\p{L}{3})/gu
+
+/** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(text: string): string {
-  const headings = [...foldAccents(text).matchAll(occasionHeading)]
-  return headings.reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), text)
+  const strip = (from: string, heading: RegExp) =>
+    [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
+  return strip(strip(text, occasionHeading), namedHeading)
 }
 
 /** A plate sold as a meal ("prato feito", "pf", "comercial"): followed by "com" or "de", the foods named are its own. */
@@ -725,13 +836,14 @@ function correctedSound(sound: string, key = sound): string {
   if (knownSounds.has(sound)) return sound
   // "leiti", "cafi", "ovu": a final e or o written as it is said.
   const spoken = sound.replace(/i$/, 'e').replace(/u$/, 'o')
-  if (spoken !== sound && sound.length >= 4 && knownSounds.has(spoken)) return spoken
+  if (spoken !== sound && sound.length >= 3 && knownSounds.has(spoken)) return spoken
   if (sound.length < 5) return sound
   const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
-  if (near.length === 1) return near[0]
-  if (near.length > 1 || key.length < 5) return sound
-  const written = new Set([...writtenVocabulary].filter(([w]) => oneEditApart(key, w)).map(([, heard]) => heard))
-  return written.size === 1 ? [...written][0] : sound
+  if (near.length > 1) return sound
+  const written = key.length < 5 ? new Set<string>() : new Set([...writtenVocabulary].filter(([w]) => oneEditApart(key, w)).map(([, heard]) => heard))
+  // "cxinha": one letter from "coxinha" as written wins over a sound one letter from "china".
+  if (written.size === 1) return [...written][0]
+  return near.length === 1 ? near[0] : sound
 }
 
 interface Amount {
@@ -751,6 +863,8 @@ interface Token {
   sound: string
   start: number
   end: number
+  /** Read as the diminutive of a food's name ("pasteizinhos"). */
+  diminutive?: boolean
 }
 
 const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
@@ -768,11 +882,15 @@ function undiminished(key: string): string | null {
     // "pasteizinhos", "paezinhos": the plural of the word before the ending.
     .replace(/eizinh[ao]$/, 'el')
     .replace(/aezinh[ao]$/, 'ao')
+    .replace(/oezinh[ao]$/, 'ao')
     .replace(/zinh([ao])$/, '')
     .replace(/quinh([ao])$/, 'c$1')
     .replace(/guinh([ao])$/, 'g$1')
     .replace(/inh([ao])$/, '$1')
-  return base !== key && base.length >= 3 && knownSounds.has(soundOf(base)) ? soundOf(base) : null
+  // "salaminho": a word ending in e takes -inho too.
+  const words = [base, base.replace(/[ao]$/, 'e')]
+  const found = base === key ? undefined : words.find((w) => w.length >= 3 && knownSounds.has(soundOf(w)))
+  return found ? soundOf(found) : null
 }
 
 function tokensOf(text: string): Token[] {
@@ -782,14 +900,12 @@ function tokensOf(text: string): Token[] {
     const key = stem(word)
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
+    // A verb is matched by nothing: its sound is kept apart from every food's.
+    if (eatingVerbs.has(word)) return { word, key, sound: `!${word}`, start: m.index, end: m.index + m[0].length }
     const keySound = soundOf(key)
-    const sound =
-      plainWord || knownSounds.has(keySound)
-        ? keySound
-        : !knownSounds.has(soundOf(word))
-          ? (undiminished(key) ?? correctedSound(keySound, key))
-          : soundOf(word)
-    return { word, key, sound, start: m.index, end: m.index + m[0].length }
+    const base = plainWord || knownSounds.has(keySound) || knownSounds.has(soundOf(word)) ? null : undiminished(key)
+    const sound = plainWord || knownSounds.has(keySound) ? keySound : !knownSounds.has(soundOf(word)) ? (base ?? correctedSound(keySound, key)) : soundOf(word)
+    return { word, key, sound, start: m.index, end: m.index + m[0].length, ...(base ? { diminutive: true } : {}) }
   })
 }
 
@@ -822,6 +938,16 @@ function knownAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
     if (i + phrase.length <= tokens.length && phrase.every((w, k) => tokens[i + k].sound === w)) return { food: f, next: i + phrase.length }
   }
   return null
+}
+
+/** The food named at token i, by an everyday name or by the table's row of its words up to the next connector. */
+function namedAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
+  const known = knownAt(tokens, i)
+  if (known || i >= tokens.length) return known
+  let j = i
+  while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j) && tokens[j].key !== 'sem') j++
+  const row = j > i ? tacoRowCovering(tokens, i, j - 1) : null
+  return row ? { food: row, next: j } : null
 }
 
 /** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving, a piece of it one unit. */
@@ -892,7 +1018,13 @@ interface Found {
  */
 function itemsOfSegment(original: string): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
-  const text = original.replace(/[()]/g, ' ').replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
+  const text = original
+    .replace(/[()]/g, ' ')
+    .replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
+    // "xburguer", "xsalada": the x of a sandwich written against its name.
+    .replace(/(?<!\p{L})x(?=\p{L}{4,})/giu, (x: string, at: number, whole: string) => (knownAt(tokensOf(`x ${whole.slice(at + 1).split(/[^\p{L}]/u)[0]}`), 0)?.next === 2 ? `${x} ` : x))
+    // "café c leite", "café s açúcar": a "c" or an "s" alone between words, typed for "com" and "sem".
+    .replace(/(?<=\p{L}\s+)([cs])(?=\s+\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
   const tokens = tokensOf(text)
   const found: Found[] = []
   let pending = noAmount()
@@ -907,14 +1039,16 @@ function itemsOfSegment(original: string): SegmentReading {
     open = entry
   }
   const unread: string[] = []
-  const flushLoose = () => {
+  /** `served`: the words come before "com" and a food, as a dish is named with what it is served with. */
+  const flushLoose = (served = false) => {
     const content = loose.filter((k) => !fillerWords.has(tokens[k].key) && !ofWords.has(tokens[k].key))
     loose = []
     if (content.length === 0) return
     // "inhame cozido": where no row holds the preparation, the food as the table has it.
     const named = content.filter((k) => !preparationWords.has(tokens[k].key))
     const match = tacoMatch(content.map((k) => tokens[k].sound)) ?? (named.length > 0 && named.length < content.length ? tacoMatch(named.map((k) => tokens[k].sound)) : null)
-    if (match) add({ food: match, amount: pending, first: content[0], last: content[content.length - 1] })
+    const stand = match ?? standInFor(tokens[content[0]].key, pending, served)
+    if (stand) add({ food: stand, amount: pending, first: content[0], last: content[content.length - 1] })
     else unread.push(text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end))
   }
 
@@ -928,6 +1062,13 @@ function itemsOfSegment(original: string): SegmentReading {
     if (loose.length > 0 && preparationWords.has(t.key)) {
       // "linguiça frita": the preparation of a food read from the table, not a food of its own.
       loose.push(i++)
+      continue
+    }
+    if (containerWords.has(t.key) && (i + 1 >= tokens.length || (connectors.has(tokens[i + 1].key) && tokens[i + 1].key !== 'com'))) {
+      // "uma quentinha" and nothing in it: the box names no food, and the screen says so.
+      if (loose.length > 0) flushLoose()
+      unread.push(text.slice(t.start, t.end))
+      i++
       continue
     }
     if (containerWords.has(t.key)) {
@@ -946,6 +1087,17 @@ function itemsOfSegment(original: string): SegmentReading {
       i = plate
       continue
     }
+    if (t.key === 'sobremesa' && i > 0 && (ofWords.has(tokens[i - 1].key) || placeWords.has(tokens[i - 1].key) || ['pra', 'para', 'como'].includes(tokens[i - 1].key))) {
+      // "de sobremesa um pudim": the course, not a food of its own.
+      i++
+      continue
+    }
+    if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
+      // "uma média e um pão na chapa": the bakery's cup of café com leite, where "média" sizes nothing.
+      add({ food: namedFood('cafe com leite'), amount: pending, first: i, last: i })
+      i++
+      continue
+    }
     const hit = knownAt(tokens, i)
     const run = !open && loose.length === 0 ? tacoRunAt(tokens, i) : null
     if (run && (!hit || hit.next < run.next)) {
@@ -958,6 +1110,14 @@ function itemsOfSegment(original: string): SegmentReading {
       if (loose.length > 0) flushLoose()
       let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
       i = hit.next
+      // "bolachas cream cracker", "biscoito maisena": two names of one food, said one after the other, are that food.
+      const again = knownAt(tokens, i)
+      if (again && hit.food.tacoId !== undefined && again.food.tacoId === hit.food.tacoId) {
+        entry = { ...entry, last: again.next - 1, named: again.next - 1 }
+        i = again.next
+      }
+      // "tapioca recheada de tucumã": the fillings follow the word that says it is filled.
+      if (hit.food.shell && /^rechead[oa]$/.test(tokens[i]?.key ?? '') && (ofWords.has(tokens[i + 1]?.key ?? '') || tokens[i + 1]?.key === 'com')) i++
       if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || hit.food.bareFilling)) {
         // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
         // one food, its shell with the fillings named.
@@ -1022,6 +1182,8 @@ function itemsOfSegment(original: string): SegmentReading {
         const last: Found | null = open
         if (last && !stated(last.amount)) last.amount = { count: null, measure: null, grams }
         else if (last && last.amount.grams === null && last.amount.measure === null) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
+        // "um pote de açaí de 500 ml", "uma garrafa de água de 1,5 l": the size of the measure it came in.
+        else if (last && last.amount.grams === null && ofWords.has(tokens[i - 3]?.key ?? '')) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
         else pending = { count: null, measure: null, grams }
         continue
       }
@@ -1041,6 +1203,8 @@ function itemsOfSegment(original: string): SegmentReading {
         count += numberWords[tokens[i + 1].word]
         i += 2
       }
+      // "metade de uma pizza": half of one.
+      if (t.word === 'metade' && ofWords.has(tokens[i]?.key ?? '')) i += tokens[i + 1] && (tokens[i + 1].word === 'um' || tokens[i + 1].word === 'uma') ? 2 : 1
       // "meia dúzia": half of the dozen, not a half and then twelve.
       if (count === 0.5 && tokens[i]?.word === 'duzia') {
         count = 6
@@ -1104,11 +1268,41 @@ function itemsOfSegment(original: string): SegmentReading {
       i = knownAt(tokens, i + 1)?.next ?? i + 2
       continue
     }
+    if (open && open.food.liquid && ofWords.has(t.key) && /^litros?$/.test(tokens[i + 1]?.word ?? '')) {
+      // "uma cerveja de litro", "uma coca de litro": the bottle of a litre, each.
+      open.amount = { count: null, measure: null, grams: (open.amount.count ?? 1) * 1000 }
+      open.last = i + 1
+      i += 2
+      continue
+    }
     if (open && ofWords.has(t.key) && partyWords.has(tokens[i + 1]?.key)) {
       // "coxinhas de festa": the small party size of a snack or sweet.
       open.party = true
       open.last = i + 1
       i += 2
+      continue
+    }
+    const inside = open && ofWords.has(t.key) && tokens[i + 1] && isNumberToken(tokens[i + 1]) ? countedInside(tokens, open.first, i + 1) : null
+    if (open && inside) {
+      // "água de 1 coco verde": the count said inside a food's name is its own.
+      open.food = inside.food
+      if (!stated(open.amount)) open.amount = { ...open.amount, count: readNumber(tokens[i + 1].word) }
+      open.last = inside.next - 1
+      i = inside.next
+      continue
+    }
+    if (open && t.key === 'com' && open.food.milky && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
+      // "mingau de aveia com leite": the milk it is made with, said again.
+      open.last = knownAt(tokens, i + 1)!.next - 1
+      i = open.last + 1
+      continue
+    }
+    const madeOf = open && ofWords.has(t.key) && isFilledDish(tokens, open) ? countedMakingAt(tokens, i + 1) : null
+    if (open && madeOf) {
+      // "omelete de 3 ovos": the dish is made of that many of the food, cooked in a little oil.
+      open.food = food(mix([madeOf.food.per100, madeOf.grams], [taco(272), COOKING_OIL]), madeOf.grams + COOKING_OIL, madeOf.grams + COOKING_OIL)
+      open.last = madeOf.next - 1
+      i = madeOf.next
       continue
     }
     if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {
@@ -1124,6 +1318,11 @@ function itemsOfSegment(original: string): SegmentReading {
     }
     if (open && (t.key === 'na' || t.key === 'no') && cookedInWords.has(tokens[i + 1]?.key)) {
       // "ovos fritos na manteiga", "frango na brasa": how the food was cooked, not a food of its own.
+      // "queijo coalho no espeto": a skewer of it.
+      if (/^espet/.test(tokens[i + 1].key)) {
+        const grams = skewerGrams.get(groupOf(open.food) ?? -1) ?? skewer.unit
+        open.food = { ...open.food, unit: grams, portion: grams }
+      }
       open.last = i + 1
       i += 2
       continue
@@ -1160,7 +1359,7 @@ function itemsOfSegment(original: string): SegmentReading {
       continue
     }
     if (connectors.has(t.key)) {
-      if (loose.length > 0) flushLoose()
+      if (loose.length > 0) flushLoose(t.key === 'com' && knownAt(tokens, i + 1) !== null)
       // "sardinha em lata com pão": a measure between a food and the next connector is that food's.
       const last = found[found.length - 1]
       if (!open && last && stated(pending) && !stated(last.amount)) {
@@ -1184,10 +1383,16 @@ function itemsOfSegment(original: string): SegmentReading {
   const lastFound = found[found.length - 1]
   if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
 
+  // "pescada frita com açaí e farinha", "açaí com farinha de tapioca": açaí eaten with farinha or fish, as in
+  // the North, is the plain pulp, not the sweetened bowl.
+  const savoury = found.some((e) => groupOf(e.food) === fishGroup || (e.food.tacoId !== undefined && /^Farinha/.test(tacoById.get(e.food.tacoId)![1])))
+  if (savoury) for (const e of found) if (e.food.tacoId === SWEET_ACAI) e.food = { ...e.food, per100: taco(PLAIN_ACAI), tacoId: PLAIN_ACAI }
   const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
     const specific = friedAsSaid(tokens, entry, specificFood(tokens, entry))
-    const f = entry.party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
+    // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
+    const party = entry.party || ((entry.amount.count ?? 0) >= PARTY_COUNT && !entry.amount.measure && tokens[entry.first].diminutive === true && isFilledDish(tokens, entry))
+    const f = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     return itemFor(name, f, gramsOf(f, entry.amount))
   })
   return { items, unread }
@@ -1212,14 +1417,27 @@ const meatGroup = tacoCategories.indexOf('Carnes e derivados')
 const cutNames = new Set(['costela', 'costelinha', 'lombo', 'lombinho', 'ventrecha', 'bisteca'])
 /** The TACO group of a food read from a row of the table. */
 const groupOf = (f: Food) => (f.tacoId === undefined ? undefined : tacoById.get(f.tacoId)?.[2])
+/** The table's açaí pulps: sweetened with guaraná syrup, and plain. */
+const SWEET_ACAI = 167
+const PLAIN_ACAI = 168
+/** Words saying a food is breaded and fried. */
+const breadedSaid = new Set(['dore', 'milanesa', 'empanado'])
+/** What coats and fries 75 g of a food breaded: breadcrumbs, egg and the oil taken up. */
+const BREADING: [Per100, number][] = [[taco(34), 10], [taco(488), 5], [taco(272), 10]]
 /** The table's fried fish fillet (merluza). */
 const FRIED_FISH = 303
 
 /** "bananas fritas", "pirarucu frito": a food said fried whose table row is not, with its frying fat. */
 function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
   if (f.tacoId === undefined || f.liquid) return f
-  const said = tokens.slice(entry.first, entry.last + 1).some((t) => t.key === 'frito')
+  const words = tokens.slice(entry.first, entry.last + 1)
   const row = tacoById.get(f.tacoId)!
+  // "lula à dorê", "camarão empanado": breaded and fried, where the table has the food otherwise.
+  if (words.some((t) => breadedSaid.has(t.key)) && !/milanesa|empanad|frit/i.test(row[1])) {
+    const fillet = breaded(f)
+    return fillet.tacoId !== f.tacoId ? fillet : { ...f, per100: mix([f.per100, 100 - BREADING.reduce((sum, [, g]) => sum + g, 0)], ...BREADING), tacoId: undefined }
+  }
+  const said = words.some((t) => t.key === 'frito')
   if (!said || /frit/i.test(row[1])) return f
   // A fish the table has only otherwise, by its fried fish fillet.
   if (row[2] === fishGroup) return { ...f, per100: taco(FRIED_FISH), tacoId: FRIED_FISH }
@@ -1242,13 +1460,29 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { filli
     // or "com" ("sanduíche de mortadela com queijo", "tapioca de carne de sol com queijo coalho").
     const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e' || tokens[j].key === 'com'
     if (!joined && !(bare && fillings.length === 0)) break
-    const filling = knownAt(tokens, joined ? j + 1 : j)
+    const filling = namedAt(tokens, joined ? j + 1 : j)
     if (!filling || !isFilling(filling.food)) break
     fillings.push(filling.food)
     j = filling.next
     while (j < tokens.length && preparationWords.has(tokens[j].key)) j++
   }
   return fillings.length > 0 ? { fillings, next: j } : null
+}
+
+/** The food named from token `first` with the number at `numberAt` left out ("água de 1 coco"), with the index after it. */
+function countedInside(tokens: readonly Token[], first: number, numberAt: number): { food: Food; next: number } | null {
+  const named = knownAt([...tokens.slice(0, numberAt), ...tokens.slice(numberAt + 1)], first)
+  return named && named.next > numberAt ? { food: named.food, next: named.next + 1 } : null
+}
+
+/** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
+const COOKING_OIL = 5
+
+/** "3 ovos" at token i: a count and a food, its grams (the count of its units), and the index after it. */
+function countedMakingAt(tokens: readonly Token[], i: number): { food: Food; grams: number; next: number } | null {
+  if (!tokens[i] || !isNumberToken(tokens[i])) return null
+  const made = knownAt(tokens, i + 1)
+  return made && !made.food.liquid ? { food: made.food, grams: readNumber(tokens[i].word) * made.food.unit, next: made.next } : null
 }
 
 /**
@@ -1324,6 +1558,19 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const filled = fillingsAt(tokens, i, false)
     if (filled) return { food: filledWith(open.food, filled.fillings), next: filled.next }
   }
+  if (word === 'com' && riceFoods.has(open.food)) {
+    // "arroz com guariroba", "arroz com brócolis": rice cooked with a vegetable or a fruit is one dish.
+    const cooked = knownAt(tokens, i + 1)
+    const group = cooked ? groupOf(cooked.food) : undefined
+    if (cooked && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup)) {
+      const grams = Math.min(cooked.food.portion, COOKED_IN_RICE)
+      return { food: food(mix([open.food.per100, open.food.portion], [cooked.food.per100, grams]), open.food.unit + grams, open.food.portion + grams), next: cooked.next }
+    }
+  }
+  if (word === 'com' && squeezable(open.food) && open.food.per100.kcal < MILK_FOR_WATER_KCAL && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
+    // "mate com leite", "chá com leite": a drink with milk in place of half its water.
+    return { food: { ...open.food, per100: mix([open.food.per100, 1], [wholeMilk, 1]), tacoId: undefined }, next: knownAt(tokens, i + 1)!.next }
+  }
   if (word === 'com' && squeezable(open.food)) {
     const fruit = fruitAt(tokens, i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
@@ -1334,6 +1581,15 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   }
   return null
 }
+
+/** Rice, plain or brown: cooked with a vegetable named after "com", one dish. */
+const riceFoods = new Set(['arroz', 'arroz integral'].map((name) => namedFood(name)))
+/** Grams of a vegetable or fruit cooked in a serving of rice. */
+const COOKED_IN_RICE = 40
+const vegetableGroup = tacoCategories.findIndex((name) => name.startsWith('Verduras'))
+
+/** kcal per 100 ml below which a drink is mostly water (tea, mate, coffee): milk may take half of it. */
+const MILK_FOR_WATER_KCAL = 10
 
 /** A drink of the table's drinks (not a bowl of açaí) or a juice, that a fruit may be squeezed into. */
 function squeezable(f: Food): boolean {

@@ -7,9 +7,12 @@
 // 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table
 // lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water
 // and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is
-// its usual label value ('leite'). Measured once, with the estimator as it stood after the second fresh
-// set was read and mended: item count 82.6 %, mean error 32.5 %, fifteen estimates outside half to twice
-// the true energy. Nothing is adjusted to them.
+// its usual label value ('leite'). Measured once that way, with the estimator as it stood after the
+// second fresh set was read and mended, before anything was adjusted to them, they read item count 82.6 %,
+// mean error 32.5 % and fifteen estimates outside half to twice the true energy (dishes the recipe table
+// lacked, a meal's name before a colon read as a food, two names of one food, an omelette of a count of
+// eggs, slices of served dishes, party-size snacks, brand and regional names); their misses were then read
+// and mended, and they are now a set the estimator is tuned on.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 /** A dish given by its make-up per 100 g, in the grams eaten. */

@@ -39,7 +39,7 @@ const xisShell: RecipePart[] = [[53, 70], [490, 50], [463, 20], [439, 15], [78, 
 
 export const recipes: readonly Recipe[] = [
   // Sandwiches and snacks
-  { names: ['misto quente', 'misto'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
+  { names: ['misto quente', 'misto', 'misto frio'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
   { names: ['sanduiche natural', 'lanche natural'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]] },
   { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma', 'lanche'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]], servedFilling: true },
   { names: ['tapioca', 'beiju', 'tapioca com manteiga'], parts: [[551, 80]], shell: [[551, 80]] },
@@ -58,7 +58,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
   { names: ['cachorro quente', 'hot dog', 'dogao', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
   { names: ['esfiha', 'esfirra', 'esfiha de carne', 'esfirra de carne', 'esfiha aberta'], parts: [[53, 50], [326, 30], [157, 5]] },
-  { names: ['enroladinho', 'enroladinho de salsicha', 'joelho'], parts: [[53, 50], [420, 30]] },
+  { names: ['enroladinho', 'enroladinho de salsicha'], parts: [[53, 50], [420, 30]] },
+  // The joelho of Rio: a baked roll of bread dough around ham and cheese, unless others are named.
+  { names: ['joelho', 'joelho de presunto e queijo'], parts: [[53, 70], [439, 15], [463, 15]], shell: [[53, 70]] },
+  { names: ['pao de alho'], parts: [[53, 50], [261, 10], [82, 3]] },
   { names: ['torta salgada', 'torta de frango', 'empadao', 'empadao de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
   // The empadão goiano is baked one to a person, about 250 g: the savoury pie's dough and filling.
   { names: ['empadao goiano', 'empada goiana'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 250) },
@@ -80,6 +83,12 @@ export const recipes: readonly Recipe[] = [
   { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { ...barPortion, pedaco: 35 } }) },
   { names: ['bolinho de bacalhau'], ...per100([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
   { names: ['bolinho de mandioca', 'bolinho de aipim', 'bolinho de macaxeira'], ...per100([[129, 70], [463, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
+  // A board of cold cuts: cheese, ham, salami and olives.
+  { names: ['frios', 'tabua de frios', 'porcao de frios'], parts: [[463, 50], [439, 30], [443, 30], [521, 20]], measures: { porcao: 130 } },
+  // Onion rings, battered and fried, a porção on the table.
+  { names: ['aneis de cebola', 'anel de cebola', 'onion rings', 'cebola empanada'], ...per100([[107, 55], [35, 15], [488, 5], [34, 5], [272, 20]], 15, { portion: 150, measures: barPortion }) },
+  // Potatoes roasted in their skins with oil.
+  { names: ['batata rustica', 'batatas rusticas'], parts: [[91, 140], [260, 10]] },
   { names: ['polenta frita'], ...per100([[62, 85], [272, 15]], 30, { portion: 150, measures: barPortion }) },
   // Regional dishes
   { names: ['galinhada', 'arroz com galinha', 'arroz com frango'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },
@@ -92,7 +101,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['farofa de ovo'], parts: [[122, 30], [490, 25], [261, 5]] },
   { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 10], [82, 3]], measures: { porcao: 163 } },
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
-  { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250) },
+  { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne', 'canelone', 'canelloni', 'caneloni'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250) },
   { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },
   { names: ['caldo de mandioca', 'caldo de mandioca com carne', 'caldo de aipim', 'caldo de macaxeira'], parts: [[129, 150], [326, 40], ['agua', 110]], liquid: true },
   { names: ['sopa de capeletti', 'capeletti', 'capelete', 'sopa de capelete', 'agnolini', 'sopa de agnolini', 'caldo de capeletti'], parts: [[41, 40], [326, 10], [325, 3], [464, 5], ['agua', 242]], liquid: true },
@@ -111,7 +120,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]] },
   { names: ['pirao', 'pirao de peixe'], parts: [[122, 35], [272, 5], ['agua', 110]] },
   { names: ['acaraje completo'], parts: [[525, 100], [554, 40], [284, 15], [161, 15]] },
-  { names: ['chipa'], ...per100([[146, 50], [462, 25], [489, 10], ['leite', 15]], 30) },
+  // A chipa of the street, between the party size and the bakery's, about 40 g.
+  { names: ['chipa'], ...per100([[146, 50], [462, 25], [489, 10], ['leite', 15]], 40) },
   { names: ['sopa paraguaia'], ...per100([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 100, { measures: { fatia: 100, pedaco: 100 } }) },
   { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
@@ -119,8 +129,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['sonho', 'sonho de padaria', 'sonho de creme', 'donut', 'donuts', 'rosquinha frita'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 70) },
   { names: ['sequilho', 'biscoito de goma'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
   { names: ['arroz doce', 'arroz de leite'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200) },
+  // A protein shake: a scoop of whey (skimmed milk powder stands in) beaten in milk.
+  { names: ['shake', 'shake de whey', 'shake de proteina', 'shake proteico'], parts: [[456, 30], ['leite', 200]], liquid: true },
   { names: ['milkshake', 'milk shake', 'milkshake de chocolate', 'milkshake de morango', 'milkshake de baunilha'], parts: [['leite', 220], [447, 30], [494, 30], [491, 20]], liquid: true },
-  { names: ['pudim', 'pudim de leite', 'pudim de leite condensado'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100) },
+  { names: ['pudim', 'pudim de leite', 'pudim de leite condensado', 'sobremesa'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100) },
   { names: ['brigadeiro', 'negrinho'], ...per100([[453, 75], [491, 15], [261, 5], [494, 5]], 20) },
   { names: ['beijinho', 'branquinho'], ...per100([[453, 75], [590, 20], [261, 5]], 20) },
   { names: ['cuca', 'cuca de banana', 'cuca alema'], ...per100([[35, 35], [494, 15], [261, 10], [488, 10], ['leite', 10], [182, 20]], 80) },
@@ -139,6 +151,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['strudel', 'strudel de maca'], ...per100([[35, 30], [261, 10], [222, 40], [494, 15], ['leite', 5]], 100) },
   { names: ['cartola'], parts: [[182, 100], [261, 5], [462, 30], [494, 10]] },
   { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120) },
+  // Creamed corn, the side dish: green corn cooked in milk with butter and a little starch.
+  { names: ['creme de milho', 'milho cremoso'], parts: [[44, 90], ['leite', 50], [261, 5], [42, 5]] },
   { names: ['mingau', 'mingau de aveia'], parts: [['leite', 200], [7, 30], [494, 20]] },
   { names: ['mingau de milho', 'mingau de fuba'], parts: [['leite', 200], [43, 25], [494, 20]] },
   { names: ['mingau de maisena', 'mingau de amido'], parts: [['leite', 200], [42, 20], [494, 20]] },
@@ -153,7 +167,7 @@ export const recipes: readonly Recipe[] = [
   // A fruit batida: cachaça, condensed milk and fruit pulp (passion fruit's figures stand in) over ice.
   { names: ['batida', 'batida de maracuja', 'batida de morango', 'batida de caju', 'batida de limao'], parts: [[472, 50], [453, 40], [233, 60], ['agua', 50]], liquid: true },
   // Iced mate, as the beaches and bakeries sell it: sweetened, often with lime.
-  { names: ['mate gelado', 'mate com limao', 'mate de galao', 'cha mate gelado', 'mate leao'], parts: [[476, 225], [494, 15], [219, 10]], liquid: true },
+  { names: ['mate gelado', 'mate com limao', 'mate de galao', 'cha gelado', 'ice tea', 'cha gelado de pessego', 'cha de pessego', 'cha mate gelado', 'mate leao'], parts: [[476, 225], [494, 15], [219, 10]], liquid: true },
   // Lime is never drunk as it is squeezed: its juice is a lemonade.
   { names: ['limonada', 'suco de limao'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
   // The açaí juice of the North is the pulp itself, beaten and sweetened.
@@ -198,8 +212,15 @@ export const recipes: readonly Recipe[] = [
   { names: ['cueca virada', 'orelha de gato'], ...per100([[35, 48], [489, 12], [494, 12], [261, 4], ['leite', 8], [272, 16]], 25) },
   { names: ['chineque', 'cuca de farofa'], ...per100([[35, 35], [494, 15], [261, 15], [488, 10], ['leite', 25]], 80) },
   { names: ['feijao mexido'], parts: [[561, 150], [122, 30], [445, 10], [490, 25]] },
+  // Corn grits cooked with pork ribs: the quirera of Paraná, the canjiquinha of Minas, the xerém of the Northeast.
+  { names: ['quirera', 'quirera com costelinha', 'canjiquinha', 'canjiquinha com costelinha', 'xerem', 'xerem com carne'], parts: [[43, 50], ['agua', 150], [430, 50], [272, 5]] },
+  // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it.
+  { names: ['cozido portugues', 'cozido a portuguesa', 'cozidao', 'puchero'], parts: [[328, 120], [423, 30], [91, 70], [129, 50], [149, 40], [109, 30], [44, 40]] },
+  // A wrap: a flour tortilla around a filling, like a sandwich.
+  { names: ['wrap', 'burrito'], parts: [[53, 45], [408, 60], [78, 10], [157, 20]], shell: [[53, 45]], servedFilling: true },
   // Drinks
-  { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true },
+  // A drink of a bar, said without its name: a spirit shaken with sugar and fruit over ice.
+  { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango', 'drink', 'drinque', 'coquetel'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true },
   // More dishes of every region.
   { names: ['peixe no tucupi'], parts: [[311, 150], [552, 100], [135, 20]] },
   { names: ['caranguejada'], parts: [[287, 120], [523, 20], [157, 20], [259, 5]] },
@@ -222,6 +243,14 @@ export const recipes: readonly Recipe[] = [
   { names: ['camarao na moranga'], parts: [[284, 100], [68, 150], [447, 40], [463, 20], [272, 5]] },
   { names: ['quiche', 'quiche de queijo', 'quiche lorraine'], ...per100([[35, 25], [261, 12], [489, 20], [447, 20], [463, 15], [439, 8]], 120) },
   // Sweets
+  // Choux pastry filled with custard: a carolina is small, a bomba or an éclair long.
+  { names: ['carolina', 'carolinas'], ...per100([[35, 20], [261, 12], [489, 15], ['leite', 40], [494, 10], [42, 3]], 25) },
+  { names: ['bomba', 'bomba de creme', 'bomba de chocolate', 'eclair'], ...per100([[35, 20], [261, 12], [489, 15], ['leite', 40], [494, 10], [42, 3]], 70) },
+  { names: ['mil folhas', 'mil folha'], ...per100([[35, 30], [261, 20], ['leite', 35], [494, 12], [42, 3]], 100) },
+  { names: ['petit gateau'], ...per100([[498, 30], [261, 20], [489, 25], [494, 15], [35, 10]], 80) },
+  // Ice cream with chocolate syrup; a banana split: a banana under three scoops with the syrup.
+  { names: ['sundae'], parts: [['leite', 72], [447, 24], [494, 24], [501, 30]] },
+  { names: ['banana split'], parts: [[182, 100], ['leite', 108], [447, 36], [494, 36], [501, 30]] },
   { names: ['bem casado'], ...per100([[35, 35], [494, 20], [489, 15], [501, 25], [261, 5]], 40) },
   { names: ['cajuzinho'], ...per100([[453, 50], [558, 35], [491, 10], [261, 5]], 20) },
   { names: ['olho de sogra'], ...per100([[453, 30], [590, 30], [171, 40]], 20) },
@@ -256,4 +285,21 @@ export const recipes: readonly Recipe[] = [
   { names: ['gin tonica', 'gin tonic', 'gin com tonica'], parts: [[472, 50], [479, 150], ['agua', 50]], liquid: true },
   { names: ['cuba libre', 'rum com coca'], parts: [[472, 50], [480, 150], ['agua', 50]], liquid: true },
   { names: ['rabo de galo'], parts: [[472, 40], [494, 10], ['agua', 10]], liquid: true },
+  { names: ['batida de amendoim', 'batida de pacoca'], parts: [[472, 50], [453, 50], [558, 20], ['agua', 80]], liquid: true },
+  // A fruit beaten with milk and sugar, named after the fruit: umbuzada.
+  { names: ['umbuzada'], parts: [[255, 80], ['leite', 150], [494, 20]], liquid: true },
+  // More dishes of every region.
+  // The bolinho de estudante of Bahia: granulated tapioca, coconut and sugar, fried and rolled in sugar.
+  { names: ['bolinho de estudante'], ...per100([[124, 38], [590, 12], [494, 12], ['leite', 20], [272, 13], ['agua', 5]], 40) },
+  // The saltenha of Mato Grosso and Rondônia: a baked pastry around chicken, potato and peas.
+  { names: ['saltenha', 'saltena', 'saltenha de frango'], parts: [[35, 40], [261, 8], [489, 5], [408, 40], [91, 15], [560, 5], [107, 5], [272, 2]] },
+  // Mané pelado, the cassava cake of Goiás.
+  { names: ['mane pelado'], ...per100([[130, 40], [494, 20], [590, 10], [462, 10], [489, 8], [261, 5], ['leite', 7]], 80) },
+  // Mexidão, or mexido: the day's rice and beans stirred in the pan with egg, sausage, couve and farinha.
+  { names: ['mexidao', 'mexido', 'mexido mineiro'], parts: [[3, 110], [561, 90], [490, 30], [422, 30], [116, 20], [122, 15], [272, 5]] },
+  { names: ['bife a role', 'bife enrolado', 'bife role'], parts: [[377, 90], [445, 10], [109, 10], [422, 10]] },
+  { names: ['file a oswaldo aranha', 'file oswaldo aranha', 'oswaldo aranha'], parts: [[358, 150], [82, 10], [272, 5]] },
+  // Arroz de china pobre, of the gaúcho pampa: rice cooked with pork sausage.
+  { names: ['arroz de china pobre', 'china pobre', 'arroz com linguica'], parts: [[3, 190], [422, 50], [107, 10]] },
+  { names: ['pipoca doce', 'pipoca caramelizada'], parts: [[61, 30], [494, 20]], measures: { pacote: 50, pacotinho: 40 } },
 ]

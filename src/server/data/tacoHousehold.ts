@@ -57,8 +57,11 @@ const chocolate = { barra: 90, pedaco: 15 }
 /** Breakfast cereal: a bowl holds about 40 g of it, under the milk. */
 const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
 
-/** A spoonful of a creamy sweet (doce de abóbora, doce de leite) is heaped: about 30 g. */
-const pasteSpoon = { colher_sopa: 30, colher: 30 }
+/**
+ * A spoonful of a creamy sweet (doce de abóbora, doce de leite) is heaped: about 30 g; a colher de sopa,
+ * said as a measure, is the level one of the label, 20 g.
+ */
+const pasteSpoon = { colher_sopa: 20, colher: 30 }
 
 /** Weights of single TACO foods, by TACO id. */
 export const tacoHousehold: Readonly<Record<number, Household>> = {
@@ -72,7 +75,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   29: h(150, 150), 31: h(16, 30, { measures: flour }), 32: h(16, 30, { measures: flour }), 33: h(16, 30, { measures: flour }), 34: h(16, 30, { measures: flour }), 35: h(16, 30, { measures: flour }),
   36: h(20, 30, { measures: flour }), 37: h(200, 200), 39: h(80, 80, { measures: { pacote: 80 } }), 40: h(70, 70), 41: h(70, 70), 42: h(15, 20, { measures: flour }), 43: h(16, 30, { measures: flour }),
   44: h(100, 100), 45: h(20, 30, { measures: { lata: 200 } }), 47: h(150, 150), 48: h(25, 50, { measures: { fatia: 25 } }), 49: h(25, 50, { measures: { fatia: 25 } }),
-  50: h(25, 50, { measures: { fatia: 25 } }), 51: h(50, 50, { measures: { fatia: 25 } }), 52: h(25, 50, { measures: { fatia: 25 } }), 53: h(50, 50), 54: h(50, 50),
+  50: h(25, 50, { measures: { fatia: 25 } }), 51: h(50, 50, { measures: { fatia: 25 } }), 52: h(25, 50, { measures: { fatia: 25 } }), 53: h(50, 50), 54: h(50, 50, { measures: { fatia: 40 } }),
   55: h(80, 80), 56: h(80, 80), 57: h(80, 80), 58: h(80, 80), 61: h(25, 25, { measures: { pacote: 50, xicara: 10 } }), 62: h(100, 150, { measures: slice(100) }), 63: h(10, 30),
   // Verduras, hortaliças e derivados
   64: h(100, 100), 68: h(100, 100), 70: h(200, 60), 71: h(200, 60), 72: h(200, 60), 77: h(10, 50), 78: h(10, 50), 79: h(10, 50), 80: h(10, 50), 82: h(3, 5),
@@ -133,7 +136,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   557: h(1, 30, { measures: { porcao: 50 } }), 558: h(1, 30, { measures: { porcao: 50 } }), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),
   567: h(140, 140, { measures: beans }), 569: h(140, 140, { measures: beans }), 571: h(140, 140, { measures: beans }), 573: h(140, 140, { measures: beans }), 575: h(40, 40),
   577: h(140, 140, { measures: beans }), 579: piece(20), 580: piece(30), 581: h(16, 30, { measures: flour }), 582: drinkOf(200), 583: h(10, 20, { measures: flour }), 584: h(50, 80),
-  585: h(1, 30), 586: h(1, 30),
+  // Tremoço, a bar snack, is served by the saucer: about 100 g.
+  585: h(1, 30), 586: h(1, 100, { measures: { porcao: 100 } }),
   // Nozes e sementes
   587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8 } }), 592: h(16, 30, { measures: flour }),
   593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60), 596: h(20, 60), 597: h(5, 20),
@@ -146,10 +150,11 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   12: ['wafer de morango'],
   15: ['bolo de aipim', 'bolo de mandioca', 'bolo de macaxeira'],
   17: ['bolo de coco'],
-  20: ['canjica', 'mungunza', 'munguza', 'canjica com leite', 'canjica branca', 'mungunza doce'],
+  20: ['canjica', 'mungunza', 'munguza', 'mucunza', 'canjica com leite', 'canjica branca', 'mungunza doce'],
   21: ['sucrilhos', 'corn flakes', 'flocos de milho'],
   25: ['cereal', 'cereal matinal', 'cereal de milho'],
   26: ['cereal acucarado', 'cereal matinal com acucar', 'sucrilhos com acucar'],
+  28: ['creme de milho em po', 'creme de milho po'],
   29: ['curau', 'curau de milho', 'canjica de milho verde', 'papa de milho', 'mingau de milho verde'],
   36: ['farinha lactea', 'mucilon'],
   43: ['fuba'],
@@ -159,11 +164,11 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   48: ['pao de aveia'],
   49: ['pao de soja'],
   51: ['pao de milho'],
-  54: ['pao sovado', 'pao doce', 'pao caseiro'],
+  54: ['pao sovado', 'pao doce', 'pao caseiro', 'pao colonial'],
   62: ['polenta', 'angu'],
   64: ['abobora cabotia', 'abobora japonesa', 'cabotia', 'jerimum', 'abobora cozida'],
   68: ['moranga', 'abobora moranga', 'moranga refogada'],
-  90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho'],
+  90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho', 'salgadinho de pacote', 'doritos', 'ruffles', 'cheetos', 'fandangos', 'pringles', 'elma chips'],
   99: ['peta', 'biscoito globo', 'rosquinha de polvilho'],
   121: ['farinha de mandioca crua', 'farinha dagua', 'farinha d agua'],
   122: ['farinha', 'farinha de mandioca', 'farinha de mesa', 'farinha torrada', 'farinha amarela'],
@@ -172,9 +177,13 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   129: ['mandioca', 'aipim', 'macaxeira', 'mandioca cozida', 'aipim cozido', 'macaxeira cozida'],
   132: ['mandioca frita', 'aipim frito', 'macaxeira frita'],
   136: ['nhoque', 'gnocchi'],
+  // Sauerkraut, by raw white cabbage.
+  149: ['chucrute'],
   153: ['salsinha', 'cheiro verde'],
+  // A sauce said alone is tomato sauce.
+  159: ['molho', 'molho de tomate', 'molho vermelho', 'molho sugo'],
   161: ['salada de tomate', 'vinagrete'],
-  168: ['acai puro', 'acai natural', 'acai sem acucar', 'acai batido', 'acai paraense', 'vinho de acai'],
+  168: ['acai puro', 'acai natural', 'acai sem acucar', 'acai batido', 'acai paraense', 'vinho de acai', 'jucara', 'jussara', 'vinho de jucara'],
   175: ['banana da terra', 'banana comprida'],
   176: ['bananada', 'doce de banana'],
   177: ['banana figo'],
@@ -235,7 +244,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   394: ['coracao de frango crua'],
   395: ['coracao', 'coracao de frango', 'coracaozinho'],
   400: ['figado de frango'],
-  391: ['asa de frango', 'asinha', 'asinha de frango'],
+  391: ['asa de frango', 'asa', 'asinha', 'asinha de frango'],
   422: ['calabresa frita', 'linguica frita', 'calabresa acebolada frita'],
   425: ['peru', 'chester'],
   430: ['costelinha', 'costela de porco', 'costelinha de porco', 'costelinha assada'],
@@ -250,13 +259,13 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   454: ['leite de cabra'],
   459: ['leite em po', 'leite ninho', 'leite em po integral'],
   460: ['leite fermentado', 'yakult'],
-  462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano'],
+  462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano', 'coalho'],
   464: ['parmesao', 'queijo parmesao', 'queijo ralado'],
-  465: ['catupiry', 'queijo cremoso'],
+  465: ['catupiry', 'queijo cremoso', 'cheddar', 'queijo cheddar'],
   466: ['petit suisse', 'danoninho'],
   469: ['ricota'],
   470: ['isotonico', 'gatorade', 'bebida isotonica'],
-  472: ['cachaca', 'pinga', 'aguardente', 'caninha', 'branquinha', 'marvada'],
+  472: ['cachaca', 'pinga', 'aguardente', 'caninha', 'branquinha', 'marvada', 'pitu', 'ypioca', 'velho barreiro', 'sagatiba', 'cachaca de alambique'],
   475: ['cha de erva doce', 'cha de erva-doce'],
   476: ['mate', 'chimarrao', 'cha mate', 'terere', 'chimarrao amargo'],
   477: ['cha preto'],
@@ -268,9 +277,9 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   487: ['gema', 'gema de ovo'],
   491: ['achocolatado em po', 'nescau em po', 'toddy em po'],
   493: ['acucar mascavo'],
-  495: ['bombom', 'trufa'],
+  495: ['bombom', 'trufa', 'sonho de valsa', 'ouro branco', 'serenata de amor'],
   496: ['chocolate com castanha'],
-  499: ['cocada', 'cocada branca'],
+  499: ['cocada', 'cocada branca', 'cocada puxa', 'quebra queixo'],
   500: ['doce de abobora'],
   504: ['maria mole', 'maria mole de coco'],
   506: ['marmelada'],
@@ -292,7 +301,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   532: ['charuto de repolho', 'charutinho'],
   534: ['cuscuz paulista'],
   535: ['cuxa', 'molho de cuxa'],
-  536: ['dobradinha'],
+  536: ['dobradinha', 'mondongo'],
   392: ['galinha caipira', 'frango caipira', 'galinha de capoeira'],
   541: ['frango com acafrao', 'frango ensopado'],
   543: ['manicoba'],

@@ -225,6 +225,21 @@ describe('text and voice meal analyzer', () => {
     expect(screen.queryByText(/Não reconheci/)).toBeNull()
   })
 
+  it('says which foods it only estimated by their kind or measure, beside the foods it knows, until the meal is saved', async () => {
+    const user = userEvent.setup()
+    renderAnalyzer({ date: nextDay(), services: services() })
+    await user.type(screen.getByRole('textbox', { name: 'O que você comeu' }), 'um prato de zxcv com arroz')
+    await user.click(screen.getByRole('button', { name: 'Analisar texto' }))
+    const card = await screen.findByRole('article')
+    expect(within(card).getAllByRole('textbox', { name: 'Alimento' }).map((f) => (f as HTMLInputElement).value)).toEqual(['Zxcv', 'Arroz'])
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'Valores aproximados para: zxcv. Não encontrei esse alimento na tabela e usei um prato parecido; confira antes de salvar.',
+    )
+    await user.click(screen.getByRole('button', { name: 'Adicionar ao meu diário' }))
+    expect(await screen.findByText('Refeição registrada!')).toBeInTheDocument()
+    expect(screen.queryByText(/Valores aproximados/)).toBeNull()
+  })
+
   it('records, transcribes and analyses at once in the audio-only sheet, then registers the meal', async () => {
     const user = userEvent.setup()
     const day = nextDay()

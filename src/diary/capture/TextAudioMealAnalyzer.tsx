@@ -35,6 +35,7 @@ import {
   shownFigure,
   sumMacros,
   unreadNotice,
+  guessedNotice,
   withQuantityText,
   withTypedNumber,
   type AnalyzedMealDraft,
@@ -218,6 +219,7 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
   const [tip, setTip] = useState<AudioTip | null>(null)
   /** Words of the last analysis that named no food it knows. */
   const [unread, setUnread] = useState<readonly string[]>([])
+  const [guessed, setGuessed] = useState<readonly string[]>([])
 
   const recorder = useRef<AudioRecorder | null>(null)
   const alive = useRef(true)
@@ -267,6 +269,7 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
       saveProgress.current = new Map()
       setDrafts(draftsFromAnalysis(result, undefined, { picked: mealType, fallback: defaultMealTypeForHour() }))
       setUnread(Array.isArray(result.unread) ? result.unread : [])
+      setGuessed(Array.isArray(result.guessed) ? result.guessed : [])
     } catch (error) {
       if (alive.current) fail(error, ANALYSIS_FALLBACK, 'entender')
     } finally {
@@ -351,6 +354,7 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
       saveProgress.current = new Map()
       setDrafts(null)
       setUnread([])
+      setGuessed([])
       setDescription('')
       onSaved?.()
     } catch (error) {
@@ -370,6 +374,7 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
 
   const reviewing = drafts !== null && drafts.length > 0
   const notice = unreadNotice(unread, reviewing)
+  const rough = reviewing ? guessedNotice(guessed) : null
   const showStrip = !speech && (recording || transcribing || lastDuration !== null)
   const stripSeconds = recording ? elapsed : (lastDuration ?? 0)
 
@@ -481,6 +486,11 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
       {notice && (
         <p role="status" className="rounded-xl border border-amber-300 bg-amber-50 p-3 text-sm text-amber-900 dark:bg-amber-950 dark:text-amber-100">
           {notice}
+        </p>
+      )}
+      {rough && (
+        <p role="status" className="rounded-xl border border-amber-300 bg-amber-50 p-3 text-sm text-amber-900 dark:bg-amber-950 dark:text-amber-100">
+          {rough}
         </p>
       )}
 

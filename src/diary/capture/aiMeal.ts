@@ -30,6 +30,11 @@ export interface MealTextAnalysis {
   source?: string
   /** Words of the description that named no food the local estimate knows, as the user wrote them. */
   unread?: string[]
+  /**
+   * Words the local estimate knew no food for and estimated by a stand-in of their kind or measure only
+   * (a plate of a prepared dish, a dose of a spirit), as the user wrote them: their figures are rough.
+   */
+  guessed?: string[]
 }
 
 export interface MealPhotoAnalysis {

@@ -540,6 +540,22 @@ describe('local meal-text estimator', () => {
     expect(result.unread).toEqual(unread)
   })
   it.each([
+    // Words of no known food, estimated by their measure, their kind of dish or what they are served with.
+    ['um prato de zxcv', ['Zxcv'], ['zxcv']],
+    ['uma dose de qwerty e um café', ['Qwerty', 'Café'], ['qwerty']],
+    ['zxcv com arroz', ['Zxcv', 'Arroz'], ['zxcv']],
+    ['2 bolinhos de zxcv', ['Bolinhos de zxcv'], ['bolinhos de zxcv']],
+    ['uma torta de zxcv', ['Torta de zxcv'], ['torta de zxcv']],
+    // Foods it knows are no guess.
+    ['um prato de arroz com feijão', ['Arroz', 'Feijão'], []],
+    ['uma dose de cachaça', ['Cachaça'], []],
+  ])('says which words of "%s" it only estimated by a stand-in, and never lists them as unread too', (text, names, guessed) => {
+    const result = estimateMealText(text)
+    expect(result.items.map((i) => i.name)).toEqual(names)
+    expect(result.guessed).toEqual(guessed)
+    expect(result.unread).toEqual([])
+  })
+  it.each([
     // A name before a colon with foods after it names the meal those foods make up; an amount after it is the food's.
     ['quebra torto: arroz carreteiro, ovo frito e cafe', [['Arroz carreteiro', '250 g'], ['Ovo frito', '50 g'], ['Cafe', '100 ml']]],
     ['um pf: arroz, feijao e bife', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '120 g']]],

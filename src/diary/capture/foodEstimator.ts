@@ -1014,7 +1014,8 @@ interface Found {
  * Read left to right: a quantity and a measure belong to the food that follows them; words right after a
  * food (its cut, preparation or kind: "de alcatra", "grelhado", "de frango") belong to its name, never
  * to a second food; "com" and "e" start the next food. Words that name no food it knows are given back
- * as unread, in the user's own spelling, for the screen to show.
+ * as unread, in the user's own spelling, for the screen to show; those it estimates by a stand-in of their
+ * kind or measure only are given back as guessed, for the screen to say so.
  */
 function itemsOfSegment(original: string): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
@@ -1039,6 +1040,7 @@ function itemsOfSegment(original: string): SegmentReading {
     open = entry
   }
   const unread: string[] = []
+  const guessed: string[] = []
   /** `served`: the words come before "com" and a food, as a dish is named with what it is served with. */
   const flushLoose = (served = false) => {
     const content = loose.filter((k) => !fillerWords.has(tokens[k].key) && !ofWords.has(tokens[k].key))
@@ -1048,8 +1050,11 @@ function itemsOfSegment(original: string): SegmentReading {
     const named = content.filter((k) => !preparationWords.has(tokens[k].key))
     const match = tacoMatch(content.map((k) => tokens[k].sound)) ?? (named.length > 0 && named.length < content.length ? tacoMatch(named.map((k) => tokens[k].sound)) : null)
     const stand = match ?? standInFor(tokens[content[0]].key, pending, served)
+    const words = text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end)
     if (stand) add({ food: stand, amount: pending, first: content[0], last: content[content.length - 1] })
-    else unread.push(text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end))
+    else unread.push(words)
+    // Words that named no food and were estimated by their kind or measure alone.
+    if (stand && !match) guessed.push(words)
   }
 
   let i = 0
@@ -1395,7 +1400,7 @@ function itemsOfSegment(original: string): SegmentReading {
     const f = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     return itemFor(name, f, gramsOf(f, entry.amount))
   })
-  return { items, unread }
+  return { items, unread, guessed }
 }
 
 /**
@@ -1449,6 +1454,8 @@ interface SegmentReading {
   items: AiFoodItem[]
   /** Words that named no food the estimator knows, as the user wrote them. */
   unread: string[]
+  /** Words that named no food it knows, estimated by a stand-in of their kind or measure, as written. */
+  guessed: string[]
 }
 
 /** The fillings named from the "de" or "com" at token i ("de presunto e queijo"), with the index after them. */
@@ -1681,12 +1688,14 @@ function chunksOf(text: string): Chunk[] {
 export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
+  const guessed: string[] = []
   for (const chunk of chunksOf(text.slice(0, 4000))) {
     const readings = segmentsOf(chunk.text).map(itemsOfSegment)
     unread.push(...readings.flatMap((r) => r.unread))
+    guessed.push(...readings.flatMap((r) => r.guessed))
     const items = readings.flatMap((r) => r.items)
     if (items.length === 0) continue
     meals.push({ title: chunk.type ? mealTypeLabels[chunk.type] : 'Refeição', ...(chunk.type ? { meal_type: chunk.type } : {}), items })
   }
-  return { meals, items: meals.flatMap((meal) => meal.items), unread: [...new Set(unread)], source: ESTIMATE_SOURCE }
+  return { meals, items: meals.flatMap((meal) => meal.items), unread: [...new Set(unread)], guessed: [...new Set(guessed)], source: ESTIMATE_SOURCE }
 }

@@ -292,6 +292,16 @@ export function unreadNotice(unread: unknown, reviewing: boolean): string | null
   return `Não reconheci: ${words.join(', ')}. ${advice}`
 }
 
+/**
+ * What the screen says of the words the local estimate knew no food for and estimated by their kind or
+ * measure only ("Valores aproximados para: mexidão. …"), so that the user checks them. Null when none was.
+ */
+export function guessedNotice(guessed: unknown): string | null {
+  const words = Array.isArray(guessed) ? guessed.filter((w): w is string => typeof w === 'string' && w.trim() !== '').map((w) => w.trim()) : []
+  if (words.length === 0) return null
+  return `Valores aproximados para: ${words.join(', ')}. Não encontrei esse alimento na tabela e usei um prato parecido; confira antes de salvar.`
+}
+
 /** The success toast of a save of `count` drafts. */
 export function savedToastText(count: number): string {
   return count >= 2 ? `${count} refeições registradas!` : 'Refeição registrada!'

@@ -540,6 +540,19 @@ describe('local meal-text estimator', () => {
     expect(result.unread).toEqual(unread)
   })
   it.each([
+    ['12:30 arroz e feijão', [['Arroz', '150 g'], ['Feijão', '140 g']]],
+    ['às 7h cafe com leite', [['Cafe com leite', '200 ml']]],
+    ['almoço 12h30: arroz', [['Arroz', '150 g']]],
+    ['cafe da manha 7:00 pao com manteiga', [['Pao', '50 g'], ['Manteiga', '5 g']]],
+    ['3 ovos as 9h', [['Ovos', '150 g']]],
+    // "as" before a food is an article, not a time.
+    ['as batatas fritas', [['Batatas fritas', '100 g']]],
+  ])('reads the time of day in "%s" as no amount and no heading', (text, expected) => {
+    const result = estimateMealText(text)
+    expect(result.items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(result.unread).toEqual([])
+  })
+  it.each([
     // Words of no known food, estimated by their measure, their kind of dish or what they are served with.
     ['um prato de zxcv', ['Zxcv'], ['zxcv']],
     ['uma dose de qwerty e um café', ['Qwerty', 'Café'], ['qwerty']],

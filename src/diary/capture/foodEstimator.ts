@@ -1684,12 +1684,21 @@ function chunksOf(text: string): Chunk[] {
   return chunks
 }
 
+/**
+ * A time of day said with the meal ("12:30", "às 7h", "19h30", "as 8 horas") blanked out, keeping every
+ * other character where it was: its digits are no amount and its colon no heading.
+ */
+const CLOCK_TIME = /(?:(?<!\p{L})(?:[àa]s|das|pelas)\s+)?(?<![\p{L}\d.,])(?:[01]?\d|2[0-3])(?:\s*[:h]\s*[0-5]\d(?:\s*(?:min|m))?|\s*(?:h|hs|hrs|horas?)(?!\p{L}))(?![\d\p{L}])/giu
+export function withoutClockTimes(text: string): string {
+  return text.replace(CLOCK_TIME, (time) => ' '.repeat(time.length))
+}
+
 /** The estimate of a description, in the shape of the AI analysis. */
 export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(text.slice(0, 4000))) {
+  for (const chunk of chunksOf(withoutClockTimes(text.slice(0, 4000)))) {
     const readings = segmentsOf(chunk.text).map(itemsOfSegment)
     unread.push(...readings.flatMap((r) => r.unread))
     guessed.push(...readings.flatMap((r) => r.guessed))

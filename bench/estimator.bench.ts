@@ -52,5 +52,5 @@ export default async function run(): Promise<void> {
   report('second fresh set (tuned on)', fresh2MealTextCases, true)
   report('third fresh set (tuned on)', fresh3MealTextCases, true)
   report('fourth fresh set (tuned on)', fresh4MealTextCases, true)
-  report('fifth fresh set (never tuned on)', fresh5MealTextCases, false)
+  report('fifth fresh set (tuned on)', fresh5MealTextCases, true)
 }

@@ -740,6 +740,52 @@ describe('local meal-text estimator', () => {
   })
 
   it.each([
+    // A colherzinha is a teaspoon (sugar's is 4 g); a tray is 250 g; a can alone is beer, a can after "em" the drink's.
+    ['café com uma colherzinha de açúcar', [['Café', '100 ml'], ['Açúcar', '4 g']]],
+    ['meia bandeja de uva', [['Uva', '125 g']]],
+    ['um pastel e uma latinha', [['Pastel', '80 g'], ['Latinha', '350 ml']]],
+    ['um guaraná em lata', [['Guaraná', '350 ml']]],
+    // What a food is cooked in is the one food; a toasted ham and cheese sandwich is one.
+    ['carne de sol na nata', [['Carne de sol na nata', '120 g']]],
+    ['uma torrada de presunto e queijo', [['Torrada de presunto e queijo', '95 g']]],
+    // Counted units of their own weight: a francisquito 8 g, a linguiça blumenau 30 g, a biscoito de goma 10 g.
+    ['seis francisquitos', [['Francisquitos', '48 g']]],
+    ['duas linguiças blumenau', [['Linguiças blumenau', '60 g']]],
+    ['dez biscoitos de goma', [['Biscoitos de goma', '100 g']]],
+    // A slice of a pamonha, of a pão de ló, of a savoury pie of any meat or seafood.
+    ['uma fatia de pamonha', [['Pamonha', '60 g']]],
+    ['uma fatia de pão de ló', [['Pão de ló', '60 g']]],
+    ['um pedaço de torta de camarão', [['Torta de camarão', '120 g']]],
+  ] as const)('reads the amounts of "%s"', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // Savoury pie dough per 100 g of pie: wheat flour 30, butter 10, egg 10, milk 15, corn 5; the filling 30.
+  const pieDough = kcalPer100(35) * 30 + kcalPer100(261) * 10 + kcalPer100(489) * 10 + 61 * 15 + kcalPer100(45) * 5
+  it.each([
+    // A farm egg boiled is the whole boiled egg (TACO 488), not the boiled white.
+    ['dois ovos caipira cozidos', kcalPer100(488)],
+    // Chickpeas cooked: the dry row (TACO 575) with the water they take up, 2.4 times their dry weight.
+    ['100 g de grão de bico cozido', kcalPer100(575) / 2.4],
+    ['uma concha de grão de bico', (kcalPer100(575) / 2.4) * 1.4],
+    ['100 g de grão de bico cru', kcalPer100(575)],
+    // A slice of shrimp pie (boiled shrimp, TACO 284), 120 g.
+    ['uma fatia de torta de camarão', ((pieDough + kcalPer100(284) * 30) / 100) * 1.2],
+    // Carne de onça: rye bread 30 g (TACO 52), raw ground beef 45 g (TACO 327), onion 8 g (TACO 107), olive oil 3 g (TACO 260).
+    ['uma carne de onça', (kcalPer100(52) * 30 + kcalPer100(327) * 45 + kcalPer100(107) * 8 + kcalPer100(260) * 3) / 100],
+    // Jacuba: water 200 ml, cassava flour 30 g (TACO 122), rapadura 25 g (TACO 510), a 250 ml glass of it.
+    ['um copo de jacuba', ((kcalPer100(122) * 30 + kcalPer100(510) * 25) / 255) * 2.5],
+    ['seis francisquitos', kcalPer100(8) * 0.48],
+  ] as const)('reads "%s" with its energy', (text, kcal) => {
+    const { items, unread, guessed } = estimateMealText(text)
+    expect(items.map((i) => i.calories)).toEqual([Math.round(kcal)])
+    expect(unread).toEqual([])
+    expect(guessed).toEqual([])
+  })
+
+  it.each([
     // Açaí eaten with farinha or fish is the plain pulp (TACO 168), in a bowl with toppings the sweetened one (TACO 167).
     ['100 ml de açaí com 30 g de farinha', [kcalPer100(168), kcalPer100(122) * 0.3]],
     ['100 ml de açaí e 100 g de peixe frito', [kcalPer100(168), kcalPer100(303)]],

@@ -39,7 +39,7 @@ const xisShell: RecipePart[] = [[53, 70], [490, 50], [463, 20], [439, 15], [78, 
 
 export const recipes: readonly Recipe[] = [
   // Sandwiches and snacks
-  { names: ['misto quente', 'misto', 'misto frio'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
+  { names: ['misto quente', 'misto', 'misto frio', 'torrada de presunto e queijo', 'torrada de queijo e presunto'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
   { names: ['sanduiche natural', 'lanche natural'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]] },
   { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma', 'lanche'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]], servedFilling: true },
   { names: ['tapioca', 'beiju', 'tapioca com manteiga'], parts: [[551, 80]], shell: [[551, 80]] },
@@ -127,7 +127,12 @@ export const recipes: readonly Recipe[] = [
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
   // Desserts and sweets
   { names: ['sonho', 'sonho de padaria', 'sonho de creme', 'donut', 'donuts', 'rosquinha frita'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 70) },
-  { names: ['sequilho', 'biscoito de goma'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
+  // Carne de onça: a slice of rye bread under seasoned raw ground beef, onion and olive oil; a bar's porção
+  // is four of them.
+  { names: ['carne de onca'], parts: [[52, 30], [327, 45], [107, 8], [260, 3]], measures: { porcao: 340 } },
+  // Jacuba: cassava flour and rapadura stirred into cold water.
+  { names: ['jacuba'], parts: [['agua', 200], [122, 30], [510, 25]], liquid: true },
+  { names: ['sequilho'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
   { names: ['arroz doce', 'arroz de leite'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200) },
   // A protein shake: a scoop of whey (skimmed milk powder stands in) beaten in milk.
   { names: ['shake', 'shake de whey', 'shake de proteina', 'shake proteico'], parts: [[456, 30], ['leite', 200]], liquid: true },

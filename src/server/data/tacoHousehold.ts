@@ -9,7 +9,7 @@ export type Measure =
   | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
   | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
   | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'pacote'
-  | 'pacotinho' | 'barra' | 'quarto' | 'litrao' | 'posta' | 'banda' | 'caixinha' | 'copao' | 'jarra' | 'latao'
+  | 'pacotinho' | 'barra' | 'quarto' | 'litrao' | 'posta' | 'banda' | 'caixinha' | 'copao' | 'jarra' | 'latao' | 'bandeja'
 
 export interface Household {
   /** Grams (or ml) of one unit: one pinhão, one paçoca, one bread roll, one dose. */
@@ -74,7 +74,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   20: h(250, 250), 21: h(30, 30, { measures: cereal }), 22: h(30, 30, { measures: cereal }), 25: h(30, 30, { measures: cereal }), 26: h(30, 30, { measures: cereal }),
   29: h(150, 150), 31: h(16, 30, { measures: flour }), 32: h(16, 30, { measures: flour }), 33: h(16, 30, { measures: flour }), 34: h(16, 30, { measures: flour }), 35: h(16, 30, { measures: flour }),
   36: h(20, 30, { measures: flour }), 37: h(200, 200), 39: h(80, 80, { measures: { pacote: 80 } }), 40: h(70, 70), 41: h(70, 70), 42: h(15, 20, { measures: flour }), 43: h(16, 30, { measures: flour }),
-  44: h(100, 100), 45: h(20, 30, { measures: { lata: 200 } }), 47: h(150, 150), 48: h(25, 50, { measures: { fatia: 25 } }), 49: h(25, 50, { measures: { fatia: 25 } }),
+  44: h(100, 100), 45: h(20, 30, { measures: { lata: 200 } }), 47: h(150, 150, { measures: slice(60) }), 48: h(25, 50, { measures: { fatia: 25 } }), 49: h(25, 50, { measures: { fatia: 25 } }),
   50: h(25, 50, { measures: { fatia: 25 } }), 51: h(50, 50, { measures: { fatia: 25 } }), 52: h(25, 50, { measures: { fatia: 25 } }), 53: h(50, 50), 54: h(50, 50, { measures: { fatia: 40 } }),
   55: h(80, 80), 56: h(80, 80), 57: h(80, 80), 58: h(80, 80), 61: h(25, 25, { measures: { pacote: 50, xicara: 10 } }), 62: h(100, 150, { measures: slice(100) }), 63: h(10, 30),
   // Verduras, hortaliças e derivados
@@ -322,7 +322,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   569: ['feijao rajado'],
   571: ['feijao rosinha'],
   573: ['feijao roxo'],
-  575: ['grao de bico'],
+  575: ['grao de bico cru'],
   579: ['pacoca', 'pacoquinha', 'pacoca de amendoim', 'pacoca rolha'],
   580: ['pe de moleque', 'pe-de-moleque'],
   582: ['leite de soja', 'bebida de soja'],

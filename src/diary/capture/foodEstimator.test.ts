@@ -756,6 +756,13 @@ describe('local meal-text estimator', () => {
     ['uma fatia de pamonha', [['Pamonha', '60 g']]],
     ['uma fatia de pão de ló', [['Pão de ló', '60 g']]],
     ['um pedaço de torta de camarão', [['Torta de camarão', '120 g']]],
+    // Cassava is a side, never a skewer's filling; a fruit beaten with milk is one glass of it.
+    ['um espetinho de frango com mandioca', [['Espetinho de frango', '100 g'], ['Mandioca', '150 g']]],
+    ['um copo de mamão batido com leite', [['Mamão batido com leite', '250 ml']]],
+    // A chuleta is a 200 g chop, a lobster 150 g, a polpetone a dish of its own.
+    ['duas chuletas', [['Chuletas', '400 g']]],
+    ['uma lagosta', [['Lagosta', '150 g']]],
+    ['um polpetone', [['Polpetone', '210 g']]],
   ] as const)('reads the amounts of "%s"', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -778,6 +785,8 @@ describe('local meal-text estimator', () => {
     // Jacuba: water 200 ml, cassava flour 30 g (TACO 122), rapadura 25 g (TACO 510), a 250 ml glass of it.
     ['um copo de jacuba', ((kcalPer100(122) * 30 + kcalPer100(510) * 25) / 255) * 2.5],
     ['seis francisquitos', kcalPer100(8) * 0.48],
+    // Caribéu: boiled cassava 150 g (TACO 129), carne seca 80 g (TACO 384), onion 10 g, tomato 10 g (TACO 157).
+    ['um prato de caribeu', kcalPer100(129) * 1.5 + kcalPer100(384) * 0.8 + kcalPer100(107) * 0.1 + kcalPer100(157) * 0.1],
   ] as const)('reads "%s" with its energy', (text, kcal) => {
     const { items, unread, guessed } = estimateMealText(text)
     expect(items.map((i) => i.calories)).toEqual([Math.round(kcal)])

@@ -281,6 +281,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
+  // A chuleta is a thick chop cut with its bone, about 200 g of meat.
+  [['chuleta', 'chuleta de porco'], food(taco(429), 200, 200)],
   // A link of fresh sausage (toscana, for the grill) weighs about 80 g.
   [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 80, 100, { measures: { porcao: 150 } })],
   [['linguica frita', 'calabresa frita'], food(taco(422), 80, 100, { measures: { porcao: 150 } })],
@@ -358,7 +360,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cordeiro', 'carneiro', 'bode', 'cabrito', 'carne de bode', 'carne de carneiro', 'pernil de cordeiro'], food(taco(344), 100, 150)],
   [['pato', 'marreco', 'codorna', 'pato assado'], food(taco(406), 100, 150)],
   // Squid, octopus and shellfish, by boiled shrimp.
-  [['lula', 'polvo', 'sururu', 'marisco', 'mexilhao', 'ostra', 'vongole', 'lagosta', 'lula frita'], food(taco(284), 10, 100)],
+  [['lula', 'polvo', 'sururu', 'marisco', 'mexilhao', 'ostra', 'vongole', 'lula frita'], food(taco(284), 10, 100)],
+  // A lobster tail served as a dish is about 150 g of meat.
+  [['lagosta'], food(taco(284), 150, 150)],
   // Sausages, by the chicken sausage of the table; gizzards, by chicken hearts.
   [['salsicha', 'salsichinha', 'salsicha de frango', 'salsicha de peru'], food(taco(420), 50, 50)],
   [['moela', 'moela de frango', 'moelinha'], food(taco(395), 10, 100)],
@@ -1541,7 +1545,7 @@ const SERVED_MEAT = 100
 
 /** Foods served beside a dish, never put in it: "pastel com batata frita" is two foods. */
 const sideFoods = new Set(
-  ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'salada', 'farofa'].map((name) => knownAt(tokensOf(name), 0)!.food),
+  ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'mandioca', 'mandioca cozida', 'salada', 'farofa'].map((name) => knownAt(tokensOf(name), 0)!.food),
 )
 
 /** What sweetens a drink, cup by cup. */
@@ -1617,6 +1621,10 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
       const grams = Math.min(cooked.food.portion, COOKED_IN_RICE)
       return { food: food(mix([open.food.per100, open.food.portion], [cooked.food.per100, grams]), open.food.unit + grams, open.food.portion + grams), next: cooked.next }
     }
+  }
+  if (word === 'com' && /^batid[oa]$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === fruitGroup && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
+    // "cupuaçu batido com leite": the fruit beaten with milk is one drink, a vitamina of it.
+    return { food: blendOf(open.food.tacoId!), next: knownAt(tokens, i + 1)!.next }
   }
   if (word === 'com' && squeezable(open.food) && open.food.per100.kcal < MILK_FOR_WATER_KCAL && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
     // "mate com leite", "chá com leite": a drink with milk in place of half its water.

@@ -127,6 +127,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
   // Desserts and sweets
   { names: ['sonho', 'sonho de padaria', 'sonho de creme', 'donut', 'donuts', 'rosquinha frita'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 70) },
+  // A polpetone: a big breaded meatball of ground beef around mozzarella, under tomato sauce.
+  { names: ['polpetone'], parts: [[326, 150], [463, 30], [34, 10], [159, 20]] },
+  // Caribéu, of the Pantanal: cassava stewed with carne seca, onion and tomato.
+  { names: ['caribeu'], parts: [[129, 150], [384, 80], [107, 10], [157, 10]] },
   // Carne de onça: a slice of rye bread under seasoned raw ground beef, onion and olive oil; a bar's porção
   // is four of them.
   { names: ['carne de onca'], parts: [[52, 30], [327, 45], [107, 8], [260, 3]], measures: { porcao: 340 } },

@@ -763,6 +763,11 @@ describe('local meal-text estimator', () => {
     ['duas chuletas', [['Chuletas', '400 g']]],
     ['uma lagosta', [['Lagosta', '150 g']]],
     ['um polpetone', [['Polpetone', '210 g']]],
+    // A fish as the meal's main is 150 g, its fillet 120 g; a bag of boiled peanuts 100 g; a Tommy mango 250 g.
+    ['peixe grelhado com arroz', [['Peixe grelhado', '150 g'], ['Arroz', '150 g']]],
+    ['um filé de peixe', [['Filé de peixe', '120 g']]],
+    ['um saquinho de amendoim cozido', [['Amendoim cozido', '100 g']]],
+    ['meia manga tommy', [['Manga tommy', '125 g']]],
   ] as const)('reads the amounts of "%s"', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -785,6 +790,10 @@ describe('local meal-text estimator', () => {
     // Jacuba: water 200 ml, cassava flour 30 g (TACO 122), rapadura 25 g (TACO 510), a 250 ml glass of it.
     ['um copo de jacuba', ((kcalPer100(122) * 30 + kcalPer100(510) * 25) / 255) * 2.5],
     ['seis francisquitos', kcalPer100(8) * 0.48],
+    // Boiled peanuts: raw ones (TACO 557) with 0.7 of their weight of water.
+    ['100 g de amendoim cozido', kcalPer100(557) / 1.7],
+    // A fruit beaten with milk: 180 ml of milk and 100 g of the fruit (papaya, TACO 226) in 250 ml, 20 g of it sugar.
+    ['um copo de mamão batido com leite', ((61 * 180 + kcalPer100(226) * 100) / 280) * 2.3 + kcalPer100(494) * 0.2],
     // Caribéu: boiled cassava 150 g (TACO 129), carne seca 80 g (TACO 384), onion 10 g, tomato 10 g (TACO 157).
     ['um prato de caribeu', kcalPer100(129) * 1.5 + kcalPer100(384) * 0.8 + kcalPer100(107) * 0.1 + kcalPer100(157) * 0.1],
   ] as const)('reads "%s" with its energy', (text, kcal) => {

@@ -288,7 +288,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['linguica frita', 'calabresa frita'], food(taco(422), 80, 100, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
-  [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
+  // A fish served as the meal's main is about 150 g of it; a fillet, 120 g.
+  [['peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 150, 150)],
+  [['file de peixe', 'file de tilapia', 'file de merluza'], food(taco(301), 120, 120)],
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
   [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
@@ -349,6 +351,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 50 } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
   [['amendoim'], food(taco(558), 30, 30, { measures: { porcao: 50 } })],
+  // Boiled peanuts hold water (raw ones, TACO 557, take up 0.7 of their weight), sold by the 100 g bag.
+  [['amendoim cozido'], food(mix([taco(557), 1], [water, 0.7]), 100, 100, { measures: { pacotinho: 100, pacote: 100, porcao: 100 } })],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
   [['doce de leite'], food(taco(501), 20, 20, { measures: { colher_sopa: 20, colher: 30 } })],
@@ -1623,8 +1627,10 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     }
   }
   if (word === 'com' && /^batid[oa]$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === fruitGroup && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
-    // "cupuaçu batido com leite": the fruit beaten with milk is one drink, a vitamina of it.
-    return { food: blendOf(open.food.tacoId!), next: knownAt(tokens, i + 1)!.next }
+    // "cupuaçu batido com leite": the fruit beaten with milk is one drink, a vitamina of it, sweetened
+    // like a juice.
+    const blend = blendOf(open.food.tacoId!)
+    return { food: { ...blend, per100: mix([blend.per100, blend.portion - BEATEN_SUGAR], [taco(494), BEATEN_SUGAR]) }, next: knownAt(tokens, i + 1)!.next }
   }
   if (word === 'com' && squeezable(open.food) && open.food.per100.kcal < MILK_FOR_WATER_KCAL && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
     // "mate com leite", "chá com leite": a drink with milk in place of half its water.
@@ -1671,6 +1677,9 @@ function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: n
 
 /** kcal per 100 g above which a fruit pulp is a dense paste. */
 const DENSE_PULP_KCAL = 150
+
+/** Grams of sugar in a glass of a fruit beaten with milk, as in a juice. */
+const BEATEN_SUGAR = 20
 
 /** A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. */
 function blendOf(fruitId: number): Food {

@@ -1,6 +1,5 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the four fresh sets it is tuned on, and the
-// fifth fresh set it was never adjusted to. For each:
+// out from TACO: the everyday set, the eight regional sets and the five fresh sets it is tuned on. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'

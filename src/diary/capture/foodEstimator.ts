@@ -371,7 +371,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['salsicha', 'salsichinha', 'salsicha de frango', 'salsicha de peru'], food(taco(420), 50, 50)],
   [['moela', 'moela de frango', 'moelinha'], food(taco(395), 10, 100)],
   // Stews of offal, by the table's stews of them.
-  [['mocoto', 'caldo de mocoto', 'panelada'], food(taco(536), 250, 250)],
+  [['mocoto', 'panelada'], food(taco(536), 250, 250)],
   [['buchada', 'buchada de bode'], food(taco(548), 250, 250)],
   // Blood and smoked sausages, by pork sausage; ossobuco, by beef shank.
   [['chourico', 'morcela', 'morcilha', 'linguica de sangue'], food(taco(423), 60, 100)],

@@ -735,7 +735,7 @@ describe('local meal-text estimator', () => {
     ['um pastel e uma latinha', [['Pastel', '80 g'], ['Latinha', '350 ml']]],
     ['um guaraná em lata', [['Guaraná', '350 ml']]],
     // What a food is cooked in is the one food; a toasted ham and cheese sandwich is one.
-    ['frango na nata', [['Frango na nata', '120 g']]],
+    ['frango na nata com arroz', [['Frango na nata', '120 g'], ['Arroz', '150 g']]],
     ['uma torrada de presunto e queijo', [['Torrada de presunto e queijo', '95 g']]],
     // Counted units of their own weight: a francisquito 8 g, a linguiça blumenau 30 g, a biscoito de goma 10 g.
     ['seis francisquitos', [['Francisquitos', '48 g']]],

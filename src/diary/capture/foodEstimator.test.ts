@@ -8,6 +8,7 @@ import { fresh2MealTextCases } from './mealTextFresh2'
 import { fresh3MealTextCases } from './mealTextFresh3'
 import { fresh4MealTextCases } from './mealTextFresh4'
 import { fresh5MealTextCases } from './mealTextFresh5'
+import { fresh6MealTextCases } from './mealTextFresh6'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -163,6 +164,18 @@ describe('local meal-text estimator', () => {
     expect(itemCountRight, misses.join('; ')).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
     expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
     expect(outsideBand.map((r) => r.text)).toEqual([])
+  })
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
+  // with the estimator as it stands, they read item count 99.0 %, mean error 16.0 % and two estimates outside
+  // half to twice the true energy, short of the goals on energy; the test holds it to those figures, and the
+  // bench prints them beside the goals.
+  it('keeps its measured accuracy over the sixth fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh6MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(96)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.98)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.161)
+    expect(outsideBand.length).toBeLessThanOrEqual(2)
   })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.

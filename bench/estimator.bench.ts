@@ -1,6 +1,6 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the four fresh sets it is tuned on, and the
-// fifth fresh set it was never adjusted to. For each:
+// out from TACO: the everyday set, the eight regional sets and the five fresh sets it is tuned on, and the
+// sixth fresh set it was never adjusted to. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
@@ -10,6 +10,7 @@ import { fresh2MealTextCases } from '../src/diary/capture/mealTextFresh2'
 import { fresh3MealTextCases } from '../src/diary/capture/mealTextFresh3'
 import { fresh4MealTextCases } from '../src/diary/capture/mealTextFresh4'
 import { fresh5MealTextCases } from '../src/diary/capture/mealTextFresh5'
+import { fresh6MealTextCases } from '../src/diary/capture/mealTextFresh6'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -52,5 +53,6 @@ export default async function run(): Promise<void> {
   report('second fresh set (tuned on)', fresh2MealTextCases, true)
   report('third fresh set (tuned on)', fresh3MealTextCases, true)
   report('fourth fresh set (tuned on)', fresh4MealTextCases, true)
-  report('fifth fresh set (never tuned on)', fresh5MealTextCases, false)
+  report('fifth fresh set (tuned on)', fresh5MealTextCases, true)
+  report('sixth fresh set (never tuned on)', fresh6MealTextCases, false)
 }

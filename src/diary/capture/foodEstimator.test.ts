@@ -8,6 +8,7 @@ import { fresh2MealTextCases } from './mealTextFresh2'
 import { fresh3MealTextCases } from './mealTextFresh3'
 import { fresh4MealTextCases } from './mealTextFresh4'
 import { fresh5MealTextCases } from './mealTextFresh5'
+import { fresh6MealTextCases } from './mealTextFresh6'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -143,37 +144,38 @@ describe('local meal-text estimator', () => {
   })
 
   it.each([
-    ['regional set', regionalMealTextCases],
-    ['second regional set', regional2MealTextCases],
-    ['third regional set', regional3MealTextCases],
-    ['fourth regional set', regional4MealTextCases],
-    ['fifth regional set', regional5MealTextCases],
-    ['sixth regional set', regional6MealTextCases],
-    ['seventh regional set', regional7MealTextCases],
-    ['eighth regional set', regional8MealTextCases],
-    ['first fresh set', fresh1MealTextCases],
-    ['second fresh set', fresh2MealTextCases],
-    ['third fresh set', fresh3MealTextCases],
-    ['fourth fresh set', fresh4MealTextCases],
-  ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases) => {
+    ['regional set', regionalMealTextCases, 50],
+    ['second regional set', regional2MealTextCases, 50],
+    ['third regional set', regional3MealTextCases, 50],
+    ['fourth regional set', regional4MealTextCases, 50],
+    ['fifth regional set', regional5MealTextCases, 50],
+    ['sixth regional set', regional6MealTextCases, 50],
+    ['seventh regional set', regional7MealTextCases, 50],
+    ['eighth regional set', regional8MealTextCases, 50],
+    ['first fresh set', fresh1MealTextCases, 50],
+    ['second fresh set', fresh2MealTextCases, 50],
+    ['third fresh set', fresh3MealTextCases, 50],
+    ['fourth fresh set', fresh4MealTextCases, 50],
+    ['fifth fresh set', fresh5MealTextCases, 74],
+  ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
-    expect(results.length).toBeGreaterThanOrEqual(50)
+    expect(results.length).toBeGreaterThanOrEqual(size)
     expect(itemCountRight, misses.join('; ')).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
     expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
     expect(outsideBand.map((r) => r.text)).toEqual([])
   })
 
   // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
-  // with the estimator as it stands, they read below the goals (item count 87.8 %, mean error 44.8 %, nine
-  // estimates outside half to twice the true energy); the test holds it to those figures, and the bench
-  // prints them beside the goals.
-  it('keeps its measured accuracy over the fifth fresh set, never tuned on', () => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh5MealTextCases)
-    expect(results.length).toBeGreaterThanOrEqual(74)
-    expect(itemCountRight).toBeGreaterThanOrEqual(0.87)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(0.45)
-    expect(outsideBand.length).toBeLessThanOrEqual(9)
+  // with the estimator as it stands, they read item count 99.0 %, mean error 16.0 % and two estimates outside
+  // half to twice the true energy, short of the goals on energy; the test holds it to those figures, and the
+  // bench prints them beside the goals.
+  it('keeps its measured accuracy over the sixth fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh6MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(96)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.98)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.161)
+    expect(outsideBand.length).toBeLessThanOrEqual(2)
   })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
@@ -737,6 +739,78 @@ describe('local meal-text estimator', () => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => i.calories)).toEqual([Math.round(kcal)])
     expect(unread).toEqual([])
+  })
+
+  it.each([
+    // A colherzinha is a teaspoon (sugar's is 4 g); a tray is 250 g; a can alone is beer, a can after "em" the drink's.
+    ['café com uma colherzinha de açúcar', [['Café', '100 ml'], ['Açúcar', '4 g']]],
+    ['meia bandeja de uva', [['Uva', '125 g']]],
+    ['um pastel e uma latinha', [['Pastel', '80 g'], ['Latinha', '350 ml']]],
+    ['um guaraná em lata', [['Guaraná', '350 ml']]],
+    // What a food is cooked in is the one food; a toasted ham and cheese sandwich is one.
+    ['frango na nata com arroz', [['Frango na nata', '120 g'], ['Arroz', '150 g']]],
+    ['uma torrada de presunto e queijo', [['Torrada de presunto e queijo', '95 g']]],
+    // Counted units of their own weight: a francisquito 8 g, a linguiça blumenau 30 g, a biscoito de goma 10 g.
+    ['seis francisquitos', [['Francisquitos', '48 g']]],
+    ['duas linguiças blumenau', [['Linguiças blumenau', '60 g']]],
+    ['dez biscoitos de goma', [['Biscoitos de goma', '100 g']]],
+    // A slice of a pamonha, of a pão de ló, of a savoury pie of any meat or seafood.
+    ['uma fatia de pamonha', [['Pamonha', '60 g']]],
+    ['uma fatia de pão de ló', [['Pão de ló', '60 g']]],
+    ['um pedaço de torta de camarão', [['Torta de camarão', '120 g']]],
+    // Cassava is a side, never a skewer's filling; a fruit beaten with milk is one glass of it.
+    ['um espetinho de frango com mandioca', [['Espetinho de frango', '100 g'], ['Mandioca', '150 g']]],
+    ['um copo de mamão batido com leite', [['Mamão batido com leite', '250 ml']]],
+    // A chuleta is a 200 g chop, a lobster 150 g, a polpetone a dish of its own.
+    ['duas chuletas', [['Chuletas', '400 g']]],
+    ['uma lagosta', [['Lagosta', '150 g']]],
+    ['um polpetone', [['Polpetone', '210 g']]],
+    // A fish as the meal's main is 150 g, its fillet 120 g; a bag of boiled peanuts 100 g; a Tommy mango 250 g.
+    ['peixe grelhado com arroz', [['Peixe grelhado', '150 g'], ['Arroz', '150 g']]],
+    ['um filé de peixe', [['Filé de peixe', '120 g']]],
+    ['um saquinho de amendoim cozido', [['Amendoim cozido', '100 g']]],
+    ['meia manga tommy', [['Manga tommy', '125 g']]],
+  ] as const)('reads the amounts of "%s"', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // Savoury pie dough per 100 g of pie: wheat flour 30, butter 10, egg 10, milk 15, corn 5; the filling 30.
+  const pieDough = kcalPer100(35) * 30 + kcalPer100(261) * 10 + kcalPer100(489) * 10 + 61 * 15 + kcalPer100(45) * 5
+  it.each([
+    // A farm egg boiled is the whole boiled egg (TACO 488), not the boiled white.
+    ['dois ovos caipira cozidos', kcalPer100(488)],
+    // Chickpeas cooked: the dry row (TACO 575) with the water they take up, 2.4 times their dry weight.
+    ['100 g de grão de bico cozido', kcalPer100(575) / 2.4],
+    ['uma concha de grão de bico', (kcalPer100(575) / 2.4) * 1.4],
+    ['100 g de grão de bico cru', kcalPer100(575)],
+    // A slice of shrimp pie (boiled shrimp, TACO 284), 120 g.
+    ['uma fatia de torta de camarão', ((pieDough + kcalPer100(284) * 30) / 100) * 1.2],
+    // Carne de onça: rye bread 30 g (TACO 52), raw ground beef 45 g (TACO 327), onion 8 g (TACO 107), olive oil 3 g (TACO 260).
+    ['uma carne de onça', (kcalPer100(52) * 30 + kcalPer100(327) * 45 + kcalPer100(107) * 8 + kcalPer100(260) * 3) / 100],
+    // Jacuba: water 200 ml, cassava flour 30 g (TACO 122), rapadura 25 g (TACO 510), a 250 ml glass of it.
+    ['um copo de jacuba', ((kcalPer100(122) * 30 + kcalPer100(510) * 25) / 255) * 2.5],
+    ['seis francisquitos', kcalPer100(8) * 0.48],
+    // Boiled peanuts: raw ones (TACO 557) with 0.7 of their weight of water.
+    ['100 g de amendoim cozido', kcalPer100(557) / 1.7],
+    // A fruit beaten with milk: 180 ml of milk and 100 g of the fruit (papaya, TACO 226) in 250 ml, 20 g of it sugar.
+    ['um copo de mamão batido com leite', ((61 * 180 + kcalPer100(226) * 100) / 280) * 2.3 + kcalPer100(494) * 0.2],
+    // Regional dishes by their recipes: angu à baiana (polenta 200 g, TACO 62; ground beef 80 g, TACO 326; tomato
+    // sauce 30 g, TACO 159), caldo de mocotó in a 250 ml bowl (tripe stew 110, TACO 536; bacon 10, TACO 445; onion 10;
+    // water 170), peixe na telha (roast pintado 180 g, TACO 311; coconut milk 40, TACO 523; tomato 30; onion 20;
+    // olive oil 10), carne de sol na nata (carne de sol 150 g, TACO 384; cream 50, TACO 447; butter 5; onion 15).
+    ['um prato de angu a baiana', kcalPer100(62) * 2 + kcalPer100(326) * 0.8 + kcalPer100(159) * 0.3],
+    ['uma tigela de caldo de mocotó', ((kcalPer100(536) * 110 + kcalPer100(445) * 10 + kcalPer100(107) * 10) / 300) * 2.5],
+    ['peixe na telha', kcalPer100(311) * 1.8 + kcalPer100(523) * 0.4 + kcalPer100(157) * 0.3 + kcalPer100(107) * 0.2 + kcalPer100(260) * 0.1],
+    ['carne de sol na nata', kcalPer100(384) * 1.5 + kcalPer100(447) * 0.5 + kcalPer100(261) * 0.05 + kcalPer100(107) * 0.15],
+    // Caribéu: boiled cassava 150 g (TACO 129), carne seca 80 g (TACO 384), onion 10 g, tomato 10 g (TACO 157).
+    ['um prato de caribeu', kcalPer100(129) * 1.5 + kcalPer100(384) * 0.8 + kcalPer100(107) * 0.1 + kcalPer100(157) * 0.1],
+  ] as const)('reads "%s" with its energy', (text, kcal) => {
+    const { items, unread, guessed } = estimateMealText(text)
+    expect(items.map((i) => i.calories)).toEqual([Math.round(kcal)])
+    expect(unread).toEqual([])
+    expect(guessed).toEqual([])
   })
 
   it.each([

@@ -85,6 +85,13 @@ function mix(...parts: [Per100, number][]): Per100 {
 // TACO leaves whole and skimmed milk without energy figures; these are the usual label values.
 const wholeMilk: Per100 = { kcal: 61, protein: 3.2, fat: 3.3, carbs: 4.8 }
 const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
+
+/** A dry legume cooked: the water it takes up (to DRY_TO_COOKED times its weight) dilutes it. */
+const DRY_TO_COOKED = 2.4
+function cookedFromDry(dry: Per100): Per100 {
+  return mix([dry, 1], [water, DRY_TO_COOKED - 1])
+}
+
 const skimmedMilk: Per100 = { kcal: 35, protein: 3.4, fat: 0.2, carbs: 4.9 }
 const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
 
@@ -93,7 +100,7 @@ const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
-  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 200, caixinha: 200, copao: 500, jarra: 1000, latao: 473,
+  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 200, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -101,7 +108,8 @@ const liquidCupMl = 240
 /** Measure words (folded; the first alternative wins), longest forms first. */
 const measureWords: readonly [Measure, string][] = [
   ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?'],
-  ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?'],
+  // A "colherzinha" is the small spoon of the sugar bowl: a teaspoon.
+  ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|colherzinhas?|colherinhas?'],
   ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
   ['colher', 'colher(?:es)?|colheradas?|garfadas?'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea.
@@ -130,6 +138,8 @@ const measureWords: readonly [Measure, string][] = [
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
   ['tigela', 'tigelas?|cumbucas?|bowls?'],
+  // A tray of what is sold in trays (strawberries, grapes, cold cuts): about 250 g.
+  ['bandeja', 'bandejas?|bandejinhas?'],
   ['punhado', 'punhados?'],
   ['pacotinho', 'pacotinhos?|saquinhos?'],
   ['pacote', 'pacotes?|sacos?'],
@@ -174,6 +184,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
   [['feijoada'], food(taco(540), 250, 250, { measures: beanMeasures })],
   [['feijao tropeiro', 'tropeiro'], food(taco(539), 150, 150)],
+  // Chickpeas: the table has them only dry; cooked, they take up water to about 2.4 times their dry weight.
+  [['grao de bico', 'grao de bico cozido'], food(cookedFromDry(taco(575)), 140, 140, { measures: beanMeasures })],
   [['lentilha'], food(taco(577), 140, 140, { measures: beanMeasures })],
   [['ovo', 'ovo cozido', 'ovo de galinha'], food(taco(488), 50, 50)],
   [['ovo frito'], food(taco(490), 50, 50)],
@@ -190,6 +202,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Homemade butter biscuits of about 15 g (maisena biscuit's figures).
   [['bolacha caseira', 'biscoito caseiro', 'bolacha amanteigada', 'biscoito amanteigado'], food(taco(8), 15, 45)],
   [['torrada'], food(taco(63), 10, 30)],
+  // Francisquitos are small starch biscuits of about 8 g (maisena biscuit's figures).
+  [['francisquito'], food(taco(8), 8, 40)],
+  // Biscoitos de goma are rings of sweet polvilho of about 10 g.
+  [['biscoito de goma', 'biscoito de polvilho doce'], food(taco(99), 10, 30)],
+  // Blumenau linguiças are small cured sausages of about 30 g (salame's figures).
+  [['linguica blumenau', 'linguicinha blumenau'], food(taco(443), 30, 90)],
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
   [['cafezinho'], drink(taco(471), 50, { measures: { xicara: 100 } })],
@@ -263,12 +281,16 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
+  // A chuleta is a thick chop cut with its bone, about 200 g of meat.
+  [['chuleta', 'chuleta de porco'], food(taco(429), 200, 200)],
   // A link of fresh sausage (toscana, for the grill) weighs about 80 g.
   [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 80, 100, { measures: { porcao: 150 } })],
   [['linguica frita', 'calabresa frita'], food(taco(422), 80, 100, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
-  [['peixe', 'file de peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 120, 120)],
+  // A fish served as the meal's main is about 150 g of it; a fillet, 120 g.
+  [['peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 150, 150)],
+  [['file de peixe', 'file de tilapia', 'file de merluza'], food(taco(301), 120, 120)],
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
   [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
@@ -313,7 +335,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
   [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
   [['biscoito maisena', 'bolacha maisena', 'biscoito maizena', 'bolacha maizena', 'maisena', 'maizena'], food(taco(8), 5, 30, { measures: { pacote: 200 } })],
-  [['bolo', 'bolo de milho', 'bolo de fuba'], food(taco(18), 60, 60, { measures: sliceMeasures(60) })],
+  [['bolo', 'bolo de milho', 'bolo de fuba', 'pao de lo'], food(taco(18), 60, 60, { measures: sliceMeasures(60) })],
   [['bolo de chocolate'], food(taco(16), 60, 60, { measures: sliceMeasures(60) })],
   [['coxinha'], food(taco(386), 80, 80)],
   [['espetinho', 'churrasquinho', 'espeto'], food(taco(346), 100, 100, { generic: 'unit' })],
@@ -329,6 +351,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 50 } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
   [['amendoim'], food(taco(558), 30, 30, { measures: { porcao: 50 } })],
+  // Boiled peanuts hold water (raw ones, TACO 557, take up 0.7 of their weight), sold by the 100 g bag.
+  [['amendoim cozido'], food(mix([taco(557), 1], [water, 0.7]), 100, 100, { measures: { pacotinho: 100, pacote: 100, porcao: 100 } })],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
   [['doce de leite'], food(taco(501), 20, 20, { measures: { colher_sopa: 20, colher: 30 } })],
@@ -340,12 +364,14 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cordeiro', 'carneiro', 'bode', 'cabrito', 'carne de bode', 'carne de carneiro', 'pernil de cordeiro'], food(taco(344), 100, 150)],
   [['pato', 'marreco', 'codorna', 'pato assado'], food(taco(406), 100, 150)],
   // Squid, octopus and shellfish, by boiled shrimp.
-  [['lula', 'polvo', 'sururu', 'marisco', 'mexilhao', 'ostra', 'vongole', 'lagosta', 'lula frita'], food(taco(284), 10, 100)],
+  [['lula', 'polvo', 'sururu', 'marisco', 'mexilhao', 'ostra', 'vongole', 'lula frita'], food(taco(284), 10, 100)],
+  // A lobster tail served as a dish is about 150 g of meat.
+  [['lagosta'], food(taco(284), 150, 150)],
   // Sausages, by the chicken sausage of the table; gizzards, by chicken hearts.
   [['salsicha', 'salsichinha', 'salsicha de frango', 'salsicha de peru'], food(taco(420), 50, 50)],
   [['moela', 'moela de frango', 'moelinha'], food(taco(395), 10, 100)],
   // Stews of offal, by the table's stews of them.
-  [['mocoto', 'caldo de mocoto', 'panelada'], food(taco(536), 250, 250)],
+  [['mocoto', 'panelada'], food(taco(536), 250, 250)],
   [['buchada', 'buchada de bode'], food(taco(548), 250, 250)],
   // Blood and smoked sausages, by pork sausage; ossobuco, by beef shank.
   [['chourico', 'morcela', 'morcilha', 'linguica de sangue'], food(taco(423), 60, 100)],
@@ -528,7 +554,7 @@ const skewerGrams = new Map([[tacoCategories.indexOf('Leite e derivados'), 50], 
 
 /** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
 const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
-const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer, latao: beer }
+const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer, latao: beer, lata: beer }
 
 /** Number words of quantities (folded). */
 const numberWords: Record<string, number> = {
@@ -585,7 +611,7 @@ const originWords = new Set(['caipira', 'caseiro', 'caseira', 'artesanal', 'orga
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho'])
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa": a snack or sweet in its small party size. */
@@ -620,7 +646,7 @@ const PARTY_UNIT = 25
 /** A count of a snack named in the diminutive from which they are of the party size. */
 const PARTY_COUNT = 4
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
-const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'bandeja', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
+const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
 
 /**
  * Dishes made around what is put in or on them, folded: followed by "com" and a food ("coxinha com
@@ -1229,7 +1255,7 @@ function itemsOfSegment(original: string): SegmentReading {
       pending = { ...pending, measure: measure.measure }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
-      if (drunk && !open && (measure.next >= tokens.length || connectors.has(tokens[measure.next].key) || isNumberToken(tokens[measure.next]))) {
+      if (drunk && !open && tokens[i - 1]?.key !== 'em' && (measure.next >= tokens.length || connectors.has(tokens[measure.next].key) || isNumberToken(tokens[measure.next]))) {
         add({ food: drunk, amount: pending, first: i, last: measure.next - 1 })
         i = measure.next
         continue
@@ -1259,6 +1285,11 @@ function itemsOfSegment(original: string): SegmentReading {
         // A plate of such a dish is the whole plate of it ("um prato de caldeirada de peixe").
         const kind = dishKindUnits[tokens[first].key]
         const base = breadedWords.has(tokens[first].key) ? breaded(named.food) : tokens[first].key === 'doce' ? sweetOf(named.food) : named.food
+        if (tokens[first].key === 'torta' && isPieFilling(named.food)) {
+          add({ food: pieOf(named.food), amount: pending, first, last: j - 1 })
+          i = j
+          continue
+        }
         const plated = { ...base, measures: { ...named.food.measures, prato: measureGrams.prato, fatia: DISH_SLICE, pedaco: DISH_SLICE }, whole: undefined }
         // "3 casquinhas de siri", "um risole de presunto": one of a dish named after its food is a serving
         // of that food, never one small unit of it (a siri, a slice of ham).
@@ -1410,8 +1441,14 @@ function itemsOfSegment(original: string): SegmentReading {
  */
 function specificFood(tokens: readonly Token[], entry: Found): Food {
   if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
-  // "ovo caipira frito": where no row says where the food was raised, the row of the rest of the words.
-  const row = tacoRowCovering(tokens, entry.first, entry.last) ?? tacoRowCovering(tokens, entry.first, entry.last, originWords)
+  // "ovo caipira frito": where no row says where the food was raised, the row of the rest of the words,
+  // or the everyday name they make ("ovo caipira cozido" is an "ovo cozido", the whole egg).
+  const unraised = tokens.slice(entry.first, entry.last + 1).filter((t) => !originWords.has(t.key))
+  const known = unraised.length < entry.last - entry.first + 1 ? knownAt(unraised, 0) : null
+  const row =
+    tacoRowCovering(tokens, entry.first, entry.last) ??
+    (known?.next === unraised.length && known.food.tacoId !== undefined ? known.food : null) ??
+    tacoRowCovering(tokens, entry.first, entry.last, originWords)
   if (!row || row.tacoId === entry.food.tacoId) return entry.food
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
 }
@@ -1512,7 +1549,7 @@ const SERVED_MEAT = 100
 
 /** Foods served beside a dish, never put in it: "pastel com batata frita" is two foods. */
 const sideFoods = new Set(
-  ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'salada', 'farofa'].map((name) => knownAt(tokensOf(name), 0)!.food),
+  ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'mandioca', 'mandioca cozida', 'salada', 'farofa'].map((name) => knownAt(tokensOf(name), 0)!.food),
 )
 
 /** What sweetens a drink, cup by cup. */
@@ -1539,6 +1576,21 @@ function filledWith(dish: Food, fillings: readonly Food[]): Food {
   const grow = unit / dish.unit
   const measures = dish.measures && Object.fromEntries(Object.entries(dish.measures).map(([m, grams]) => [m, grams * grow]))
   return food(mix(...parts), unit, dish.portion * grow, measures ? { measures } : {})
+}
+
+/** The savoury pie's dough (wheat flour, butter, egg, milk, corn) per 100 g of pie, and its filling's share. */
+const PIE_DOUGH: [Per100, number][] = [[taco(35), 30], [taco(261), 10], [taco(489), 10], [wholeMilk, 15], [taco(45), 5]]
+const PIE_FILLING = 30
+const pieSlice = namedFood('torta salgada').unit
+
+/** A meat, fish, cheese or egg: what a savoury pie is filled with. */
+function isPieFilling(f: Food): boolean {
+  return f.tacoId !== undefined && fillingGroups.has(tacoById.get(f.tacoId)![2])
+}
+
+/** "torta de camarão": the savoury pie's dough around the filling named, served by the slice. */
+function pieOf(filling: Food): Food {
+  return food(mix(...PIE_DOUGH, [filling.per100, PIE_FILLING]), pieSlice, pieSlice, { measures: { fatia: pieSlice, pedaco: pieSlice } })
 }
 
 /** "doce de cupuaçu": a fruit the table has only fresh, cooked down with sugar (60 to 40), 40 g a serving. */
@@ -1573,6 +1625,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
       const grams = Math.min(cooked.food.portion, COOKED_IN_RICE)
       return { food: food(mix([open.food.per100, open.food.portion], [cooked.food.per100, grams]), open.food.unit + grams, open.food.portion + grams), next: cooked.next }
     }
+  }
+  if (word === 'com' && /^batid[oa]$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === fruitGroup && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
+    // "cupuaçu batido com leite": the fruit beaten with milk is one drink, a vitamina of it, sweetened
+    // like a juice.
+    const blend = blendOf(open.food.tacoId!)
+    return { food: { ...blend, per100: mix([blend.per100, blend.portion - BEATEN_SUGAR], [taco(494), BEATEN_SUGAR]) }, next: knownAt(tokens, i + 1)!.next }
   }
   if (word === 'com' && squeezable(open.food) && open.food.per100.kcal < MILK_FOR_WATER_KCAL && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
     // "mate com leite", "chá com leite": a drink with milk in place of half its water.
@@ -1619,6 +1677,9 @@ function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: n
 
 /** kcal per 100 g above which a fruit pulp is a dense paste. */
 const DENSE_PULP_KCAL = 150
+
+/** Grams of sugar in a glass of a fruit beaten with milk, as in a juice. */
+const BEATEN_SUGAR = 20
 
 /** A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. */
 function blendOf(fruitId: number): Food {

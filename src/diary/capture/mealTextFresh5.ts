@@ -8,8 +8,11 @@
 // ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
 // are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves
 // without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it
-// stood after the third and fourth fresh sets were read and mended: item count 87.8 %, mean error 44.8 %,
-// nine estimates outside half to twice the true energy. Nothing is adjusted to them.
+// stood after the third and fourth fresh sets were read and mended, before anything was adjusted to them:
+// item count 87.8 %, mean error 44.8 %, nine estimates outside half to twice the true energy (a teaspoon
+// said as "colherzinha", a dish it did not know, a count of a farm egg read as its white, a can alone, a
+// savoury pie of shrimp, a tray of fruit). The estimator was then tuned on them, and the test holds them
+// to the goals.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]

@@ -39,7 +39,7 @@ const xisShell: RecipePart[] = [[53, 70], [490, 50], [463, 20], [439, 15], [78, 
 
 export const recipes: readonly Recipe[] = [
   // Sandwiches and snacks
-  { names: ['misto quente', 'misto', 'misto frio'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
+  { names: ['misto quente', 'misto', 'misto frio', 'torrada de presunto e queijo', 'torrada de queijo e presunto'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
   { names: ['sanduiche natural', 'lanche natural'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]] },
   { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma', 'lanche'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]], servedFilling: true },
   { names: ['tapioca', 'beiju', 'tapioca com manteiga'], parts: [[551, 80]], shell: [[551, 80]] },
@@ -96,6 +96,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['rubacao'], parts: [[527, 250], [462, 30]] },
   { names: ['arroz com camarao', 'arroz de camarao'], parts: [[3, 180], [284, 70], [272, 5]] },
   { names: ['macarrao alho e oleo', 'macarrao ao alho e oleo', 'espaguete alho e oleo', 'espaguete ao alho e oleo'], parts: [[40, 70], ['agua', 117], [260, 10], [82, 3]] },
+  // Caldo de mocotó: the cooked mocotó (the table's tripe stew stands in) thinned in its broth, with bacon.
+  { names: ['caldo de mocoto', 'caldinho de mocoto'], parts: [[536, 110], [445, 10], [107, 10], ['agua', 170]], liquid: true },
   { names: ['caldo de peixe', 'caldo de piranha'], parts: [[294, 100], [91, 40], [157, 20], [107, 10], [272, 5], ['agua', 125]], liquid: true },
   { names: ['sopa de carne', 'sopa de legumes com carne'], parts: [[546, 150], [328, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['farofa de ovo'], parts: [[122, 30], [490, 25], [261, 5]] },
@@ -127,7 +129,18 @@ export const recipes: readonly Recipe[] = [
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
   // Desserts and sweets
   { names: ['sonho', 'sonho de padaria', 'sonho de creme', 'donut', 'donuts', 'rosquinha frita'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 70) },
-  { names: ['sequilho', 'biscoito de goma'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
+  // Angu à baiana, of Rio and Minas: angu under a stew of ground beef in tomato sauce.
+  { names: ['angu a baiana', 'angu baiana'], parts: [[62, 200], [326, 80], [159, 30]] },
+  // A polpetone: a big breaded meatball of ground beef around mozzarella, under tomato sauce.
+  { names: ['polpetone'], parts: [[326, 150], [463, 30], [34, 10], [159, 20]] },
+  // Caribéu, of the Pantanal: cassava stewed with carne seca, onion and tomato.
+  { names: ['caribeu'], parts: [[129, 150], [384, 80], [107, 10], [157, 10]] },
+  // Carne de onça: a slice of rye bread under seasoned raw ground beef, onion and olive oil; a bar's porção
+  // is four of them.
+  { names: ['carne de onca'], parts: [[52, 30], [327, 45], [107, 8], [260, 3]], measures: { porcao: 340 } },
+  // Jacuba: cassava flour and rapadura stirred into cold water.
+  { names: ['jacuba'], parts: [['agua', 200], [122, 30], [510, 25]], liquid: true },
+  { names: ['sequilho'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
   { names: ['arroz doce', 'arroz de leite'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200) },
   // A protein shake: a scoop of whey (skimmed milk powder stands in) beaten in milk.
   { names: ['shake', 'shake de whey', 'shake de proteina', 'shake proteico'], parts: [[456, 30], ['leite', 200]], liquid: true },
@@ -222,6 +235,10 @@ export const recipes: readonly Recipe[] = [
   // A drink of a bar, said without its name: a spirit shaken with sugar and fruit over ice.
   { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango', 'drink', 'drinque', 'coquetel'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true },
   // More dishes of every region.
+  // Peixe na telha, of Ceará: fish baked on a clay tile in coconut milk, tomato, onion and olive oil.
+  { names: ['peixe na telha'], parts: [[311, 180], [523, 40], [157, 30], [107, 20], [260, 10]] },
+  // Carne de sol na nata: carne de sol fried in butter and finished in cream, with onion.
+  { names: ['carne de sol na nata', 'carne seca na nata'], parts: [[384, 150], [447, 50], [261, 5], [107, 15]] },
   { names: ['peixe no tucupi'], parts: [[311, 150], [552, 100], [135, 20]] },
   { names: ['caranguejada'], parts: [[287, 120], [523, 20], [157, 20], [259, 5]] },
   { names: ['baixaria'], parts: [[533, 150], [326, 80], [490, 50], [153, 5]] },

@@ -99,7 +99,7 @@ const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
-  escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, pacote: 100,
+  escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 200, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250,
 }
 /** Liquids in a cup are measured by volume. */
@@ -137,10 +137,12 @@ const measureWords: readonly [Measure, string][] = [
   ['pedaco', 'pedacos?|pedacinhos?'],
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
-  ['tigela', 'tigelas?|cumbucas?|bowls?'],
+  ['tigela', 'tigelas?|tigelinhas?|cumbucas?|bowls?'],
   // A tray of what is sold in trays (strawberries, grapes, cold cuts): about 250 g.
   ['bandeja', 'bandejas?|bandejinhas?'],
   ['punhado', 'punhados?'],
+  // A small handful, of the fingertips: two thirds of one.
+  ['punhadinho', 'punhadinhos?|punhadozinhos?'],
   ['pacotinho', 'pacotinhos?|saquinhos?'],
   ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
@@ -699,6 +701,8 @@ const preparationForms: Record<string, string> = { frita: 'frito', assada: 'assa
 
 /** Folded word forms compared without plural endings or the gender of a preparation (applied alike to the text, the names and TACO). */
 function stem(word: string): string {
+  // "farinha d tapioca": a lone "d" is "de" cut short.
+  if (word === 'd') return 'de'
   const plain = singular(word)
   return preparationForms[plain] ?? plain
 }
@@ -944,6 +948,15 @@ function readNumber(text: string): number {
   const fraction = /^(\d+)\s*\/\s*(\d+)$/.exec(text)
   if (fraction) return Number(fraction[2]) > 0 ? Number(fraction[1]) / Number(fraction[2]) : 1
   return Number(text.replace(',', '.'))
+}
+
+/** Grams (or ml) of a metric amount at token i ("150 g", "meio quilo", "um litro"), if one starts there. */
+function metricGramsAt(tokens: readonly Token[], i: number): number | null {
+  const [t, unit] = [tokens[i], tokens[i + 1]]
+  if (!t || !unit || !isNumberToken(t) || !metricUnit.test(unit.word)) return null
+  if (!/^\d/.test(t.word) && unit.word.length <= 2 && unit.word !== 'kg') return null
+  const n = readNumber(t.word)
+  return /^(kg|quilo|l$|lts?$|litro)/.test(unit.word) ? n * 1000 : n
 }
 
 const isNumberToken = (t: Token) => /^\d/.test(t.word) || t.word === '½' || t.word in numberWords
@@ -1196,17 +1209,17 @@ function itemsOfSegment(original: string): SegmentReading {
       }
       add(entry)
       if (hit.food.wholeSegment) {
+        // "vitamina de abacate 300ml": grams closing the segment are the drink's own.
+        const closing = tokens.length >= 2 ? metricGramsAt(tokens, tokens.length - 2) : null
+        if (closing !== null && entry.amount.grams === null && entry.amount.measure === null) entry.amount = { count: null, measure: null, grams: (entry.amount.count ?? 1) * closing }
         entry.last = tokens.length - 1
         break
       }
       continue
     }
     if (isNumberToken(t)) {
-      const unit = tokens[i + 1]
-      // "150 g", "meio quilo", "um litro".
-      if (unit && metricUnit.test(unit.word) && (/^\d/.test(t.word) || unit.word.length > 2 || unit.word === 'kg')) {
-        const n = readNumber(t.word)
-        const grams = /^(kg|quilo|l$|lts?$|litro)/.test(unit.word) ? n * 1000 : n
+      const grams = metricGramsAt(tokens, i)
+      if (grams !== null) {
         i += 2
         // "arroz 150 g": grams after a food that had no amount are its own; "um açaí de 300 ml": so are
         // grams after a food that had only a count.

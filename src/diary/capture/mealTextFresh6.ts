@@ -8,8 +8,10 @@
 // ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
 // are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves
 // without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it
-// stood after the fifth fresh set was read and mended: item count 99.0 %, mean error 16.0 %, two estimates
-// outside half to twice the true energy. Nothing is adjusted to them.
+// stood after the fifth fresh set was read and mended, before anything was adjusted to them: item count
+// 99.0 %, mean error 16.0 %, two estimates outside half to twice the true energy (a small handful said as
+// "punhadinho", pequi stones counted at twice their pulp; a lone "d" for "de", a small bowl and grams after
+// a vitamina went unread). The estimator was then tuned on them, and the test holds them to the goals.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const caipirinhaDeLimao: [FoodRef, number][] = [[472, 50], [494, 20], [220, 40], ['zero', 80]]

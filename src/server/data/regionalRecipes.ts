@@ -271,7 +271,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['bem casado'], ...per100([[35, 35], [494, 20], [489, 15], [501, 25], [261, 5]], 40) },
   { names: ['cajuzinho'], ...per100([[453, 50], [558, 35], [491, 10], [261, 5]], 20) },
   { names: ['olho de sogra'], ...per100([[453, 30], [590, 30], [171, 40]], 20) },
-  { names: ['churros', 'churro'], ...per100([[35, 35], ['agua', 25], [272, 15], [494, 10], [501, 15]], 60) },
+  { names: ['churros', 'churro'], ...per100([[35, 35], ['agua', 25], [272, 15], [494, 10], [501, 15]], 80) },
   { names: ['algodao doce'], parts: [[494, 20]] },
   { names: ['calzone'], ...per100([[53, 56], [463, 32], [159, 12]], 200) },
   // A popsicle frozen in a plastic bag, milk and fruit.

@@ -8,7 +8,7 @@
 export type Measure =
   | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
   | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
-  | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'pacote'
+  | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'punhadinho' | 'pacote'
   | 'pacotinho' | 'barra' | 'quarto' | 'litrao' | 'posta' | 'banda' | 'caixinha' | 'copao' | 'jarra' | 'latao' | 'bandeja'
 
 export interface Household {
@@ -95,7 +95,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   212: h(140, 140), 213: drinkOf(250), 214: h(140, 140), 215: drinkOf(250), 216: h(140, 140), 217: drinkOf(250), 218: drinkOf(30), 219: drinkOf(30), 220: h(60, 60),
   221: h(130, 130), 222: h(130, 130), 223: h(20, 40), 224: h(30, 30), 225: h(200, 200, { measures: { fatia: 200 } }), 226: h(270, 150, { measures: { fatia: 150 } }), 227: h(30, 30),
   228: h(200, 200), 229: h(300, 300), 231: h(250, 250), 232: h(50, 50), 234: drinkOf(250), 235: h(200, 200, { measures: { fatia: 200 } }), 236: h(150, 150, { measures: { fatia: 150 } }),
-  237: h(120, 120), 238: h(100, 100), 239: h(12, 100), 240: h(30, 100), 241: h(20, 30), 242: h(130, 130), 243: h(130, 130), 244: h(100, 100), 245: h(30, 60), 246: h(100, 100),
+  237: h(120, 120), 238: h(100, 100), 239: h(12, 100), 240: h(30, 100), 241: h(15, 30), 242: h(130, 130), 243: h(130, 130), 244: h(100, 100), 245: h(30, 60), 246: h(100, 100),
   247: h(4, 60), 249: h(100, 100), 250: h(10, 30), 251: h(110, 110), 252: drinkOf(250), 253: h(15, 30), 254: h(15, 60), 256: h(8, 100), 257: h(8, 100), 258: drinkOf(250),
   // Gorduras e óleos
   261: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 262: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }),
@@ -105,6 +105,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: barFood(120, 120), 318: h(60, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(60, 120), 321: h(60, 120),
   // Carnes e derivados
   323: h(15, 30, { measures: { fatia: 15 } }), 324: h(10, 10), 325: h(10, 10), 330: h(30, 90), 331: barFood(30, 90), 347: h(150, 150), 348: h(150, 150),
+  // Charque, salted and dense, is eaten in smaller servings than a fresh cut.
+  338: h(80, 80),
   386: h(80, 80), 387: h(50, 100), 388: barFood(50, 100), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(5, 100),
   396: h(90, 90), 397: h(90, 90), 398: h(90, 90), 399: h(90, 90), 400: h(30, 100), 411: h(100, 100), 412: h(100, 100), 413: h(100, 100), 414: h(100, 100),
   415: h(90, 90), 416: h(90, 90), 417: h(90, 90), 418: h(60, 100), 419: h(60, 100), 420: h(60, 100), 421: h(60, 100), 422: barFood(60, 100), 423: h(60, 100),

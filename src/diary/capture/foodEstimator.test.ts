@@ -824,6 +824,11 @@ describe('local meal-text estimator', () => {
     ['3 pequis', [['Pequis', '45 g']]],
     ['cuscuz com charque', [['Cuscuz', '150 g'], ['Charque', '80 g']]],
     ['um churro', [['Churro', '80 g']]],
+    // A pizza's size said after it is its count of slices as the large one's: broto 4, média 6, família 12.
+    ['uma pizza broto e uma coca', [['Pizza broto', '500 g'], ['Coca', '350 ml']]],
+    ['uma pizza média de mussarela', [['Pizza média de mussarela', '750 g']]],
+    ['uma pizza grande de calabresa', [['Pizza grande de calabresa', '1.080 g']]],
+    ['uma pizza família', [['Pizza família', '1.500 g']]],
   ] as const)('reads "%s" in the measure and serving its words give', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

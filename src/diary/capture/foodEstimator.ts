@@ -647,6 +647,29 @@ const FRYING_FAT = 8
 const PARTY_UNIT = 25
 /** A count of a snack named in the diminutive from which they are of the party size. */
 const PARTY_COUNT = 4
+/** Slices of a whole pizza as the tables weigh it: the large one. */
+const WHOLE_PIZZA_SLICES = 8
+/** Slices of a pizza by the size said after it ("uma pizza broto", "pizza média de calabresa"). */
+const pizzaSizeSlices: Readonly<Record<string, number>> = { broto: 4, brotinho: 4, pequena: 4, media: 6, grande: 8, familia: 12, gigante: 12 }
+
+/**
+ * The tokens with the size words said right after "pizza" taken out, so that "pizza grande de calabresa"
+ * is read as "pizza de calabresa", and the slices each size gives, by the index of its "pizza".
+ */
+function withoutPizzaSizes(tokens: readonly Token[]): { tokens: Token[]; pizzaSlices: Map<number, number> } {
+  const kept: Token[] = []
+  const pizzaSlices = new Map<number, number>()
+  for (const t of tokens) {
+    const before = kept[kept.length - 1]
+    const slices = pizzaSizeSlices[t.key]
+    if (before?.key === 'pizza' && slices !== undefined && !pizzaSlices.has(kept.length - 1)) {
+      pizzaSlices.set(kept.length - 1, slices)
+      // The size stays in the name the screen shows.
+      kept[kept.length - 1] = { ...before, end: t.end }
+    } else kept.push(t)
+  }
+  return { tokens: kept, pizzaSlices }
+}
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
 const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
 
@@ -1065,7 +1088,7 @@ function itemsOfSegment(original: string): SegmentReading {
     .replace(/(?<!\p{L})x(?=\p{L}{4,})/giu, (x: string, at: number, whole: string) => (knownAt(tokensOf(`x ${whole.slice(at + 1).split(/[^\p{L}]/u)[0]}`), 0)?.next === 2 ? `${x} ` : x))
     // "café c leite", "café s açúcar": a "c" or an "s" alone between words, typed for "com" and "sem".
     .replace(/(?<=\p{L}\s+)([cs])(?=\s+\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
-  const tokens = tokensOf(text)
+  const { tokens, pizzaSlices } = withoutPizzaSizes(tokensOf(text))
   const found: Found[] = []
   let pending = noAmount()
   /** The food that the next words still qualify, until a connector. */
@@ -1441,7 +1464,11 @@ function itemsOfSegment(original: string): SegmentReading {
     const specific = friedAsSaid(tokens, entry, specificFood(tokens, entry))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     const party = entry.party || ((entry.amount.count ?? 0) >= PARTY_COUNT && !entry.amount.measure && tokens[entry.first].diminutive === true && isFilledDish(tokens, entry))
-    const f = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
+    const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
+    // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
+    const slices = pizzaSlices.get(entry.first)
+    const whole = slices === undefined ? sized.unit : (sized.unit * slices) / WHOLE_PIZZA_SLICES
+    const f = slices === undefined ? sized : { ...sized, unit: whole, portion: Math.min(sized.portion, whole) }
     return itemFor(name, f, gramsOf(f, entry.amount))
   })
   return { items, unread, guessed }

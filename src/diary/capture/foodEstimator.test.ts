@@ -815,6 +815,9 @@ describe('local meal-text estimator', () => {
     // A small handful is two thirds of a handful (30 g); a small bowl is a bowl, as a small plate is a plate.
     ['um punhadinho de castanha de caju', [['Castanha de caju', '20 g']]],
     ['uma tigelinha de sagu', [['Sagu', '150 g']]],
+    // A deep plate holds more than a flat one.
+    ['um prato fundo de galinhada', [['Galinhada', '325 g']]],
+    ['um prato de galinhada', [['Galinhada', '250 g']]],
     // A lone "d" is "de" cut short.
     ['açaí com farinha d tapioca', [['Açaí', '200 ml'], ['Farinha d tapioca', '30 g']]],
     // Grams closing a drink read as its whole description are its own.

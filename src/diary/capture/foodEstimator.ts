@@ -903,7 +903,12 @@ interface Amount {
   count: number | null
   measure: Measure | null
   grams: number | null
+  /** A deep plate ("um prato fundo"), which holds more than a flat one. */
+  deep?: boolean
 }
+
+/** What a deep plate holds beside a flat one. */
+const DEEP_PLATE = 1.3
 
 const noAmount = (): Amount => ({ count: null, measure: null, grams: null })
 const stated = (a: Amount) => a.count !== null || a.measure !== null || a.grams !== null
@@ -1031,7 +1036,7 @@ function gramsOf(f: Food, amount: Amount): number {
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
   if (amount.measure && amount.measure !== 'unidade') {
     const each = f.measures?.[amount.measure] ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure])
-    return (count ?? 1) * each
+    return (count ?? 1) * each * (amount.deep ? DEEP_PLATE : 1)
   }
   if (count !== null) return count * f.unit
   return f.portion
@@ -1288,7 +1293,8 @@ function itemsOfSegment(original: string): SegmentReading {
     const measure = measureAt(tokens, i)
     if (measure) {
       if (loose.length > 0) flushLoose()
-      pending = { ...pending, measure: measure.measure }
+      const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       if (drunk && !open && tokens[i - 1]?.key !== 'em' && (measure.next >= tokens.length || connectors.has(tokens[measure.next].key) || isNumberToken(tokens[measure.next]))) {

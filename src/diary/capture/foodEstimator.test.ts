@@ -827,6 +827,8 @@ describe('local meal-text estimator', () => {
     ['3 pequis', [['Pequis', '45 g']]],
     ['cuscuz com charque', [['Cuscuz', '150 g'], ['Charque', '80 g']]],
     ['um churro', [['Churro', '80 g']]],
+    // The empadinha of the snack bar is the small empada.
+    ['duas empadinhas de frango e uma empada', [['Empadinhas de frango', '80 g'], ['Empada', '60 g']]],
     // A pizza's size said after it is its count of slices as the large one's: broto 4, média 6, família 12.
     ['uma pizza broto e uma coca', [['Pizza broto', '500 g'], ['Coca', '350 ml']]],
     ['uma pizza média de mussarela', [['Pizza média de mussarela', '750 g']]],

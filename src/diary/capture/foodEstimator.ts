@@ -451,6 +451,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['chiclete', 'chiclete de menta', 'goma de mascar'], food(taco(494), 2, 2)],
   // The fried snacks of a party tray, 25 g each (the table's fried salgado).
   [['salgadinho de festa', 'salgado de festa', 'salgadinhos de festa', 'salgadinho sortido'], food(taco(386), 25, 100)],
+  // An empadinha is the small empada of the snack bar, 40 g (the empada is 60 g).
+  [['empadinha', 'empadinha de frango'], food(taco(389), 40, 40)],
   [['chia', 'semente de chia'], food(taco(594), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   [['andu', 'feijao andu', 'feijao guandu', 'guandu cozido'], food(taco(563), 140, 140, { measures: beanMeasures })],
   // Sliced turkey breast is a cold cut, eaten by the slice like ham (roast turkey's figures stand in).

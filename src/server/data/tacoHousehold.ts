@@ -242,7 +242,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   384: ['carne seca', 'carne de sol', 'carne do sol', 'carne de sol cozida', 'carne seca desfiada'],
   386: ['salgado', 'salgado frito', 'salgadinho frito'],
   388: ['croquete', 'croquete de carne'],
-  389: ['empada', 'empadinha', 'empada de frango', 'empadinha de frango', 'salgado assado'],
+  389: ['empada', 'empada de frango', 'salgado assado'],
   394: ['coracao de frango crua'],
   395: ['coracao', 'coracao de frango', 'coracaozinho'],
   400: ['figado de frango'],

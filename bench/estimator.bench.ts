@@ -1,5 +1,6 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the six fresh sets it is tuned on. For each:
+// out from TACO: the everyday set, the eight regional sets and the six fresh sets it is tuned on, and the
+// seventh fresh set it was never adjusted to. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
@@ -10,6 +11,7 @@ import { fresh3MealTextCases } from '../src/diary/capture/mealTextFresh3'
 import { fresh4MealTextCases } from '../src/diary/capture/mealTextFresh4'
 import { fresh5MealTextCases } from '../src/diary/capture/mealTextFresh5'
 import { fresh6MealTextCases } from '../src/diary/capture/mealTextFresh6'
+import { fresh7MealTextCases } from '../src/diary/capture/mealTextFresh7'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -54,4 +56,5 @@ export default async function run(): Promise<void> {
   report('fourth fresh set (tuned on)', fresh4MealTextCases, true)
   report('fifth fresh set (tuned on)', fresh5MealTextCases, true)
   report('sixth fresh set (tuned on)', fresh6MealTextCases, true)
+  report('seventh fresh set (never tuned on)', fresh7MealTextCases, false)
 }

@@ -9,6 +9,7 @@ import { fresh3MealTextCases } from './mealTextFresh3'
 import { fresh4MealTextCases } from './mealTextFresh4'
 import { fresh5MealTextCases } from './mealTextFresh5'
 import { fresh6MealTextCases } from './mealTextFresh6'
+import { fresh7MealTextCases } from './mealTextFresh7'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -165,6 +166,18 @@ describe('local meal-text estimator', () => {
     expect(itemCountRight, misses.join('; ')).toBeGreaterThanOrEqual(estimatorTargets.itemCountRight)
     expect(meanAbsKcalError).toBeLessThanOrEqual(estimatorTargets.meanAbsKcalError)
     expect(outsideBand.map((r) => r.text)).toEqual([])
+  })
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
+  // with the estimator as it stands, they read item count 93.4 %, mean error 23.0 % and two estimates outside
+  // half to twice the true energy, short of the goals; the test holds it to those figures, and the bench
+  // prints them beside the goals.
+  it('keeps its measured accuracy over the seventh fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh7MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(91)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.934)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.231)
+    expect(outsideBand.length).toBeLessThanOrEqual(2)
   })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.

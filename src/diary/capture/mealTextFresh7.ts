@@ -7,7 +7,9 @@
 // Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO
 // ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
 // are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves
-// without an energy figure, is its usual label value ('leite'). Not yet measured.
+// without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it
+// stood after the sixth fresh set was read and mended: item count 93.4 %, mean error 23.0 %, two estimates
+// outside half to twice the true energy. Nothing is adjusted to them.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const polentaFrita: [FoodRef, number][] = [[62, 85], [272, 15]]

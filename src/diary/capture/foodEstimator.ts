@@ -57,6 +57,8 @@ interface Food {
   whole?: number
   /** Made with milk ("mingau"): "com leite" after it names that milk again. */
   milky?: boolean
+  /** A drink made with sugar ("mate gelado"): the same drink as made "sem açúcar". */
+  unsweetened?: Food
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -491,7 +493,18 @@ function recipeFood(recipe: Recipe): Food {
     ...(recipe.bareFilling ? { bareFilling: true } : {}),
     ...(recipe.servedFilling ? { servedFilling: true } : {}),
     ...(recipe.parts.some(([ref]) => ref === 'leite') ? { milky: true } : {}),
+    ...(recipe.liquid && recipe.parts.some(([ref]) => ref === SUGAR) ? { unsweetened: unsweetenedDrink(recipe) } : {}),
   })
+}
+
+/** TACO's refined sugar. */
+const SUGAR = 494
+
+/** A sweetened drink of the recipe table made without its sugar: the same glass, the rest of it in the same proportions. */
+function unsweetenedDrink(recipe: Recipe): Food {
+  const parts = recipe.parts.filter(([ref]) => ref !== SUGAR)
+  const weight = recipe.unit ?? recipe.parts.reduce((sum, [, grams]) => sum + grams, 0)
+  return food(mix(...partsOf(parts)), weight, recipe.portion ?? weight, { liquid: true, ...(recipe.measures ? { measures: recipe.measures } : {}) })
 }
 
 /** Grams from which a dish of the recipe table is a served plate of its own. */
@@ -907,8 +920,12 @@ interface Amount {
   grams: number | null
   /** A deep plate ("um prato fundo"), which holds more than a flat one. */
   deep?: boolean
+  /** A small piece ("um pedacinho"), two thirds of a piece. */
+  small?: boolean
 }
 
+/** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
+const SMALL_PIECE = 2 / 3
 /** What a deep plate holds beside a flat one. */
 const DEEP_PLATE = 1.3
 
@@ -1038,7 +1055,7 @@ function gramsOf(f: Food, amount: Amount): number {
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
   if (amount.measure && amount.measure !== 'unidade') {
     const each = f.measures?.[amount.measure] ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure])
-    return (count ?? 1) * each * (amount.deep ? DEEP_PLATE : 1)
+    return (count ?? 1) * each * (amount.deep ? DEEP_PLATE : 1) * (amount.small ? SMALL_PIECE : 1)
   }
   if (count !== null) return count * f.unit
   return f.portion
@@ -1129,6 +1146,14 @@ function itemsOfSegment(original: string): SegmentReading {
   let i = 0
   while (i < tokens.length) {
     const t = tokens[i]
+    const eggs = open && open.food.tacoId === omeletteRow ? eggsOfOmelette(tokens, i, open) : null
+    if (open && eggs !== null) {
+      // "omelete de queijo de 3 ovos": the eggs the omelette is made of say its size, not a food of their own.
+      open.food = { ...open.food, unit: eggs * OMELETTE_PER_EGG, portion: eggs * OMELETTE_PER_EGG }
+      open.last = i + (isNumberToken(t) ? 1 : 2)
+      i = open.last + 1
+      continue
+    }
     if (open && (preparationWords.has(t.key) || originWords.has(t.key))) {
       open.last = i++
       continue
@@ -1296,7 +1321,8 @@ function itemsOfSegment(original: string): SegmentReading {
     if (measure) {
       if (loose.length > 0) flushLoose()
       const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}) }
+      const small = measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       if (drunk && !open && tokens[i - 1]?.key !== 'em' && (measure.next >= tokens.length || connectors.has(tokens[measure.next].key) || isNumberToken(tokens[measure.next]))) {
@@ -1341,6 +1367,13 @@ function itemsOfSegment(original: string): SegmentReading {
         add({ food: dishFood, amount: pending, first, last: j - 1 })
       } else loose = whole
       i = j
+      continue
+    }
+    if (t.key === 'sem' && open?.food.unsweetened && knownAt(tokens, i + 1)?.food === sugar) {
+      // "mate gelado sem açúcar": the drink as made without its sugar.
+      open.food = open.food.unsweetened
+      open.last = knownAt(tokens, i + 1)!.next - 1
+      i = open.last + 1
       continue
     }
     if (t.key === 'sem') {
@@ -1600,6 +1633,8 @@ const sideFoods = new Set(
   ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'mandioca', 'mandioca cozida', 'salada', 'farofa'].map((name) => knownAt(tokensOf(name), 0)!.food),
 )
 
+/** Sugar, as named. */
+const sugar = namedFood('acucar')
 /** What sweetens a drink, cup by cup. */
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
 
@@ -1688,6 +1723,10 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const fruit = fruitAt(tokens, i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
   }
+  if (placeWords.has(word) && isFilledDish(tokens, open) && /^pao$/.test(tokens[i + 1]?.key ?? '') && knownAt(tokens, i + 1)) {
+    // "sanduíche de mortadela no pão francês": the bread the sandwich is made in, not a food beside it.
+    return { food: open.food, next: knownAt(tokens, i + 1)!.next }
+  }
   if (word === 'e' && isFilledDish(tokens, open) && tokens.slice(open.first, open.last + 1).some((t) => ofWords.has(t.key))) {
     const more = knownAt(tokens, i + 1)
     if (more && isFilling(more.food) && more.food.tacoId !== undefined && fillingGroups.has(tacoById.get(more.food.tacoId)![2])) return { food: filledWith(open.food, [more.food]), next: more.next }
@@ -1695,6 +1734,21 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   return null
 }
 
+/** The table's omelette, plain or of cheese, and the grams it weighs by each egg it is made of. */
+const omeletteRow = namedFood('omelete').tacoId
+const OMELETTE_PER_EGG = 60
+
+/**
+ * The count of eggs said at token i after an omelette named with its kind ("omelete de queijo de 2 ovos",
+ * "omelete de queijo com 3 ovos"), at its "de" or "com" or at the number where the name took the "de" in.
+ * A bare "omelete de 3 ovos" is read as the eggs it is made of, elsewhere.
+ */
+function eggsOfOmelette(tokens: readonly Token[], i: number, open: Found): number | null {
+  const joiner = (k: number) => ofWords.has(tokens[k]?.key ?? '') || tokens[k]?.key === 'com'
+  const numberAt = joiner(i) ? i + 1 : isNumberToken(tokens[i]) && open.last === i - 1 && joiner(i - 1) ? i : null
+  if (numberAt === null || numberAt - 1 <= open.first + 1 || !tokens[numberAt] || !isNumberToken(tokens[numberAt])) return null
+  return /^ovos?$/.test(tokens[numberAt + 1]?.key ?? '') ? readNumber(tokens[numberAt].word) : null
+}
 /** Rice, plain or brown: cooked with a vegetable named after "com", one dish. */
 const riceFoods = new Set(['arroz', 'arroz integral'].map((name) => namedFood(name)))
 /** Grams of a vegetable or fruit cooked in a serving of rice. */
@@ -1754,10 +1808,29 @@ function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
 function segmentsOf(text: string): string[] {
-  return withoutHeadings(text)
+  const segments = withoutHeadings(text)
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
     .map((s) => s.trim())
     .filter(Boolean)
+  return segments.reduce<string[]>((kept, segment) => {
+    const restated = kept.length > 0 ? restatedCount(kept[kept.length - 1], segment) : null
+    if (restated) kept[kept.length - 1] = restated
+    else kept.push(segment)
+    return kept
+  }, [])
+}
+
+/**
+ * "água de coco, um coco", "suco de laranja, duas laranjas": a count of the food the segment before
+ * ends on after "de", said on its own, is how many of it went into that food, not one food more; the two
+ * are read as "água de um coco".
+ */
+function restatedCount(before: string, segment: string): string | null {
+  const counted = /^(\S+)\s+(\p{L}+)$/u.exec(segment)
+  const named = /^(.*\s(?:de|do|da|dos|das))\s+(\p{L}+)$/iu.exec(before)
+  if (!counted || !named || !(foldAccents(counted[1]).toLowerCase() in numberWords || /^\d+$/.test(counted[1]))) return null
+  const same = singular(foldAccents(counted[2]).toLowerCase()) === singular(foldAccents(named[2]).toLowerCase())
+  return same ? `${named[1]} ${segment}` : null
 }
 
 interface Chunk {

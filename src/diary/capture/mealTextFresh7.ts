@@ -8,8 +8,11 @@
 // ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
 // are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves
 // without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it
-// stood after the sixth fresh set was read and mended: item count 93.4 %, mean error 23.0 %, two estimates
-// outside half to twice the true energy. Nothing is adjusted to them.
+// stood after the sixth fresh set was read and mended, before anything was adjusted to them: item count
+// 93.4 %, mean error 23.0 %, two estimates outside half to twice the true energy (a coconut counted again
+// after its water, an iced mate "sem açúcar" kept sweet; the eggs of an omelette, the bread of a sandwich
+// and radicci read as foods or not at all, a small piece read as a piece, fish in tucupi as roast). The
+// estimator was then tuned on them, and the test holds them to the goals.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const polentaFrita: [FoodRef, number][] = [[62, 85], [272, 15]]

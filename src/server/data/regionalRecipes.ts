@@ -239,7 +239,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['peixe na telha'], parts: [[311, 180], [523, 40], [157, 30], [107, 20], [260, 10]] },
   // Carne de sol na nata: carne de sol fried in butter and finished in cream, with onion.
   { names: ['carne de sol na nata', 'carne seca na nata'], parts: [[384, 150], [447, 50], [261, 5], [107, 15]] },
-  { names: ['peixe no tucupi'], parts: [[311, 150], [552, 100], [135, 20]] },
+  // Peixe no tucupi: the fish cooked in the tucupi, boiled (boiled corvina stands in), with jambu.
+  { names: ['peixe no tucupi'], parts: [[294, 150], [552, 100], [135, 20]] },
   { names: ['caranguejada'], parts: [[287, 120], [523, 20], [157, 20], [259, 5]] },
   { names: ['baixaria'], parts: [[533, 150], [326, 80], [490, 50], [153, 5]] },
   { names: ['chibe', 'xibe'], parts: [[122, 50], ['agua', 200]], liquid: true },

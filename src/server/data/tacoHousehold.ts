@@ -172,6 +172,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   68: ['moranga', 'abobora moranga', 'moranga refogada'],
   90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho', 'salgadinho de pacote', 'doritos', 'ruffles', 'cheetos', 'fandangos', 'pringles', 'elma chips'],
   99: ['peta', 'biscoito globo', 'rosquinha de polvilho'],
+  // Radicci, the bitter chicory leaf of the Italian colonies of the South.
+  111: ['radicci', 'radite', 'radiche'],
   121: ['farinha de mandioca crua', 'farinha dagua', 'farinha d agua'],
   122: ['farinha', 'farinha de mandioca', 'farinha de mesa', 'farinha torrada', 'farinha amarela'],
   123: ['farinha de puba', 'puba'],

@@ -1,5 +1,6 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the seven fresh sets it is tuned on. For each:
+// out from TACO: the everyday set, the eight regional sets and the seven fresh sets it is tuned on, and the
+// eighth fresh set it was never adjusted to. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
@@ -11,6 +12,7 @@ import { fresh4MealTextCases } from '../src/diary/capture/mealTextFresh4'
 import { fresh5MealTextCases } from '../src/diary/capture/mealTextFresh5'
 import { fresh6MealTextCases } from '../src/diary/capture/mealTextFresh6'
 import { fresh7MealTextCases } from '../src/diary/capture/mealTextFresh7'
+import { fresh8MealTextCases } from '../src/diary/capture/mealTextFresh8'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -56,4 +58,5 @@ export default async function run(): Promise<void> {
   report('fifth fresh set (tuned on)', fresh5MealTextCases, true)
   report('sixth fresh set (tuned on)', fresh6MealTextCases, true)
   report('seventh fresh set (tuned on)', fresh7MealTextCases, true)
+  report('eighth fresh set (never tuned on)', fresh8MealTextCases, false)
 }

@@ -10,6 +10,7 @@ import { fresh4MealTextCases } from './mealTextFresh4'
 import { fresh5MealTextCases } from './mealTextFresh5'
 import { fresh6MealTextCases } from './mealTextFresh6'
 import { fresh7MealTextCases } from './mealTextFresh7'
+import { fresh8MealTextCases } from './mealTextFresh8'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -169,6 +170,18 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.map((r) => r.text)).toEqual([])
   })
 
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
+  // with the estimator as it stands, they read item count 95.9 %, mean error 19.7 % and three estimates
+  // outside half to twice the true energy, short of the goals on energy; the test holds it to those
+  // figures, and the bench prints them beside the goals.
+  it('keeps its measured accuracy over the eighth fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh8MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(73)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.958)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.198)
+    expect(outsideBand.length).toBeLessThanOrEqual(3)
+  })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([

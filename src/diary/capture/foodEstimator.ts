@@ -1749,6 +1749,7 @@ function eggsOfOmelette(tokens: readonly Token[], i: number, open: Found): numbe
   if (numberAt === null || numberAt - 1 <= open.first + 1 || !tokens[numberAt] || !isNumberToken(tokens[numberAt])) return null
   return /^ovos?$/.test(tokens[numberAt + 1]?.key ?? '') ? readNumber(tokens[numberAt].word) : null
 }
+
 /** Rice, plain or brown: cooked with a vegetable named after "com", one dish. */
 const riceFoods = new Set(['arroz', 'arroz integral'].map((name) => namedFood(name)))
 /** Grams of a vegetable or fruit cooked in a serving of rice. */
@@ -1821,7 +1822,7 @@ function segmentsOf(text: string): string[] {
 }
 
 /**
- * "água de coco, um coco", "suco de laranja, duas laranjas": a count of the food the segment before
+ * "água de coco, um coco": a count of the food the segment before
  * ends on after "de", said on its own, is how many of it went into that food, not one food more; the two
  * are read as "água de um coco".
  */

@@ -483,15 +483,13 @@ export function TextAudioMealAnalyzer({ date, mealType, audioOnly = false, onSav
         </Button>
       )}
 
-      {notice && (
-        <p role="status" className="rounded-xl border border-amber-300 bg-amber-50 p-3 text-sm text-amber-900 dark:bg-amber-950 dark:text-amber-100">
-          {notice}
-        </p>
-      )}
-      {rough && (
-        <p role="status" className="rounded-xl border border-amber-300 bg-amber-50 p-3 text-sm text-amber-900 dark:bg-amber-950 dark:text-amber-100">
-          {rough}
-        </p>
+      {[notice, rough].map(
+        (text) =>
+          text && (
+            <p key={text} role="status" className="rounded-xl border border-amber-300 bg-amber-50 p-3 text-sm text-amber-900 dark:bg-amber-950 dark:text-amber-100">
+              {text}
+            </p>
+          ),
       )}
 
       {reviewing && drafts && (

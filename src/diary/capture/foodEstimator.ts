@@ -1872,7 +1872,7 @@ function chunksOf(text: string): Chunk[] {
  * other character where it was: its digits are no amount and its colon no heading.
  */
 const CLOCK_TIME = /(?:(?<!\p{L})(?:[àa]s|das|pelas)\s+)?(?<![\p{L}\d.,])(?:[01]?\d|2[0-3])(?:\s*[:h]\s*[0-5]\d(?:\s*(?:min|m))?|\s*(?:h|hs|hrs|horas?)(?!\p{L}))(?![\d\p{L}])/giu
-export function withoutClockTimes(text: string): string {
+function withoutClockTimes(text: string): string {
   return text.replace(CLOCK_TIME, (time) => ' '.repeat(time.length))
 }
 

@@ -278,13 +278,18 @@ export function draftTotalText(items: readonly Partial<MacroSums>[]): string {
   return `Total estimado: ${Math.round(s.calories)} kcal · P ${Math.round(s.protein_g)}g · C ${Math.round(s.carbs_g)}g · G ${Math.round(s.fat_g)}g. Valores são estimativas e podem ser corrigidos.`
 }
 
+/** The non-empty words of a list the analysis gave back, trimmed; none when it gave no list. */
+function wordsOf(list: unknown): string[] {
+  return Array.isArray(list) ? list.filter((w): w is string => typeof w === 'string' && w.trim() !== '').map((w) => w.trim()) : []
+}
+
 /**
  * What the screen says of the words the analysis could not read ("Não reconheci: granola."), with what
  * the user can do about them: add the food by hand to a card shown, or describe it again. Null when
  * every word was read.
  */
 export function unreadNotice(unread: unknown, reviewing: boolean): string | null {
-  const words = Array.isArray(unread) ? unread.filter((w): w is string => typeof w === 'string' && w.trim() !== '').map((w) => w.trim()) : []
+  const words = wordsOf(unread)
   if (words.length === 0) return null
   const advice = reviewing
     ? 'Adicione esses alimentos em “Adicionar item da refeição” e preencha os valores.'
@@ -297,7 +302,7 @@ export function unreadNotice(unread: unknown, reviewing: boolean): string | null
  * measure only ("Valores aproximados para: mexidão. …"), so that the user checks them. Null when none was.
  */
 export function guessedNotice(guessed: unknown): string | null {
-  const words = Array.isArray(guessed) ? guessed.filter((w): w is string => typeof w === 'string' && w.trim() !== '').map((w) => w.trim()) : []
+  const words = wordsOf(guessed)
   if (words.length === 0) return null
   return `Valores aproximados para: ${words.join(', ')}. Não encontrei esse alimento na tabela e usei um prato parecido; confira antes de salvar.`
 }

@@ -1,6 +1,5 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the seven fresh sets it is tuned on, and the
-// eighth fresh set it was never adjusted to. For each:
+// out from TACO: the everyday set, the eight regional sets and the eight fresh sets it is tuned on. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
@@ -58,5 +57,5 @@ export default async function run(): Promise<void> {
   report('fifth fresh set (tuned on)', fresh5MealTextCases, true)
   report('sixth fresh set (tuned on)', fresh6MealTextCases, true)
   report('seventh fresh set (tuned on)', fresh7MealTextCases, true)
-  report('eighth fresh set (never tuned on)', fresh8MealTextCases, false)
+  report('eighth fresh set (tuned on)', fresh8MealTextCases, true)
 }

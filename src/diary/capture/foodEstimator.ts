@@ -175,6 +175,8 @@ const RIVER_FISH = 400
 const wholeChicken = 800
 const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
 const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
+/** A slice of a home-baked cake, as the writers of meal descriptions weigh it. */
+const CAKE_SLICE = 70
 const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz', 'arroz branco', 'arroz cozido'], food(taco(3), 150, 150, { measures: riceMeasures })],
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
@@ -255,7 +257,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['banana nanica'], food(taco(179), 100, 100)],
   [['maca'], food(taco(222), 130, 130)],
   [['laranja'], food(taco(214), 140, 140)],
-  [['mexerica', 'tangerina', 'bergamota', 'mimosa'], food(taco(238), 100, 100)],
+  [['mexerica', 'tangerina', 'bergamota', 'mimosa'], food(taco(238), 120, 120)],
   [['mamao', 'mamao papaia', 'papaia'], food(taco(226), 270, 150, { measures: { fatia: 150 } })],
   [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
   [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
@@ -339,10 +341,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
   [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
   [['biscoito maisena', 'bolacha maisena', 'biscoito maizena', 'bolacha maizena', 'maisena', 'maizena'], food(taco(8), 5, 30, { measures: { pacote: 200 } })],
-  [['bolo', 'bolo de milho', 'bolo de fuba', 'pao de lo'], food(taco(18), 60, 60, { measures: sliceMeasures(60) })],
-  [['bolo de chocolate'], food(taco(16), 60, 60, { measures: sliceMeasures(60) })],
+  [['bolo', 'bolo de milho', 'bolo de fuba', 'pao de lo'], food(taco(18), CAKE_SLICE, CAKE_SLICE, { measures: sliceMeasures(CAKE_SLICE) })],
+  [['bolo de chocolate'], food(taco(16), CAKE_SLICE, CAKE_SLICE, { measures: sliceMeasures(CAKE_SLICE) })],
   [['coxinha'], food(taco(386), 80, 80)],
-  [['espetinho', 'churrasquinho', 'espeto'], food(taco(346), 100, 100, { generic: 'unit' })],
+  // A skewer of meat from the street grill holds about 80 g of it.
+  [['espetinho', 'churrasquinho', 'espeto'], food(taco(346), 80, 80, { generic: 'unit' })],
   // A churrasco of a cut is a plate of it; said alone, of the usual mix of picanha, sausage and chicken.
   [['churrasco', 'churras'], food(mix([taco(381), 40], [taco(423), 30], [taco(396), 30]), 150, 150, { generic: 'unit' })],
   // A leitão, by roast pernil; furrundu, by green papaya sweet.
@@ -359,7 +362,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['amendoim cozido'], food(mix([taco(557), 1], [water, 0.7]), 100, 100, { measures: { pacotinho: 100, pacote: 100, porcao: 100 } })],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
-  [['doce de leite'], food(taco(501), 20, 20, { measures: { colher_sopa: 20, colher: 30 } })],
+  [['doce de leite'], food(taco(501), 20, 20, { measures: { colher_sopa: 20, colher: 25 } })],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
   [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
@@ -484,7 +487,9 @@ function recipeFood(recipe: Recipe): Food {
   // A plate or a bowl of a dish served as one is that serving ("um prato de entrevero", "uma tigela de sobá").
   // A slice or a piece of such a dish ("uma fatia de torta capixaba") is a served slice of it, up to SERVED_SLICE.
   const served = recipe.unit === undefined && !recipe.liquid && weight >= SERVED_DISH ? { prato: weight, tigela: weight, fatia: Math.min(weight, SERVED_SLICE), pedaco: Math.min(weight, SERVED_SLICE) } : undefined
-  const measures = cut || served || recipe.measures ? { ...served, ...cut, ...recipe.measures } : undefined
+  // A plate or a bowl of a soup or a broth (a liquid dish made with water, not a sweetened drink) is a soup plate's.
+  const soup = recipe.liquid && recipe.parts.some(([ref]) => ref === 'agua') && !recipe.parts.some(([ref]) => ref === SUGAR) ? { prato: SOUP_PLATE, tigela: SOUP_PLATE } : undefined
+  const measures = cut || served || soup || recipe.measures ? { ...served, ...soup, ...cut, ...recipe.measures } : undefined
   return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
     liquid: recipe.liquid ?? false,
     ...(measures ? { measures } : {}),
@@ -507,6 +512,8 @@ function unsweetenedDrink(recipe: Recipe): Food {
   return food(mix(...partsOf(parts)), weight, recipe.portion ?? weight, { liquid: true, ...(recipe.measures ? { measures: recipe.measures } : {}) })
 }
 
+/** Ml of soup or broth in a soup plate or a bowl. */
+const SOUP_PLATE = 300
 /** Grams from which a dish of the recipe table is a served plate of its own. */
 const SERVED_DISH = 150
 /** Grams of a slice or a piece of a served dish, at most. */
@@ -1055,7 +1062,8 @@ function gramsOf(f: Food, amount: Amount): number {
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
   if (amount.measure && amount.measure !== 'unidade') {
     const each = f.measures?.[amount.measure] ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure])
-    return (count ?? 1) * each * (amount.deep ? DEEP_PLATE : 1) * (amount.small ? SMALL_PIECE : 1)
+    // A soup is served in the deep plate already: "um prato fundo de caldo verde" is its soup plate.
+    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.small ? SMALL_PIECE : 1)
   }
   if (count !== null) return count * f.unit
   return f.portion
@@ -1241,9 +1249,9 @@ function itemsOfSegment(original: string): SegmentReading {
           // "suco de graviola com leite": the pulp beaten with milk instead of water.
           const milk = tokens[last.next]?.key === 'com' ? knownAt(tokens, last.next + 1) : null
           const withMilk = milk?.food.per100 === wholeMilk
-          const juices = fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweet, withMilk ? wholeMilk : water).per100, 1])
+          const juiceOfFruits = (sweetened: boolean) => drink(mix(...fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweetened, withMilk ? wholeMilk : water).per100, 1])), 250)
           const end = withMilk ? milk.next : last.next
-          entry = { ...entry, food: drink(mix(...juices), 250), last: end - 1 }
+          entry = { ...entry, food: sweet ? { ...juiceOfFruits(true), unsweetened: juiceOfFruits(false) } : juiceOfFruits(false), last: end - 1 }
           i = end
         }
       } else if (hit.food.blend && ofWords.has(tokens[i]?.key)) {
@@ -1292,6 +1300,14 @@ function itemsOfSegment(original: string): SegmentReading {
         i += 1
         continue
       }
+      const madeFrom = open ? restatedSourceAt(tokens, i, open) : null
+      if (open && madeFrom !== null) {
+        // "água de coco gelada 1 coco": how many of what the drink is made of went into it, not a food more.
+        open.amount = { ...open.amount, count: readNumber(t.word) }
+        open.last = madeFrom - 1
+        i = madeFrom
+        continue
+      }
       if (loose.length > 0) flushLoose()
       let count = readNumber(t.word)
       i += 1
@@ -1325,7 +1341,18 @@ function itemsOfSegment(original: string): SegmentReading {
       pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
-      if (drunk && !open && tokens[i - 1]?.key !== 'em' && (measure.next >= tokens.length || connectors.has(tokens[measure.next].key) || isNumberToken(tokens[measure.next]))) {
+      const drinkBefore = found[found.length - 1]
+      const endsFood = measure.next >= tokens.length || connectors.has(tokens[measure.next].key) || isNumberToken(tokens[measure.next])
+      const saidAfter = drinkBefore && tokens.slice(drinkBefore.last + 1, i).every((tok) => isNumberToken(tok) || (fillerWords.has(tok.key) && !connectors.has(tok.key)))
+      if (drunk && !open && endsFood && drinkBefore?.food.liquid && !stated(drinkBefore.amount) && saidAfter) {
+        // "cerveja 1 latão": the measure and count said after a drink are its own, not a beer more.
+        drinkBefore.amount = pending
+        drinkBefore.last = measure.next - 1
+        pending = noAmount()
+        i = measure.next
+        continue
+      }
+      if (drunk && !open && tokens[i - 1]?.key !== 'em' && endsFood) {
         add({ food: drunk, amount: pending, first: i, last: measure.next - 1 })
         i = measure.next
         continue
@@ -1372,6 +1399,12 @@ function itemsOfSegment(original: string): SegmentReading {
     if (t.key === 'sem' && open?.food.unsweetened && knownAt(tokens, i + 1)?.food === sugar) {
       // "mate gelado sem açúcar": the drink as made without its sugar.
       open.food = open.food.unsweetened
+      open.last = knownAt(tokens, i + 1)!.next - 1
+      i = open.last + 1
+      continue
+    }
+    if (t.key === 'com' && open?.food.unsweetened && knownAt(tokens, i + 1)?.food === sugar) {
+      // "suco de cupuaçu com açúcar": a drink made with sugar already holds it, not a food more.
       open.last = knownAt(tokens, i + 1)!.next - 1
       i = open.last + 1
       continue
@@ -1504,7 +1537,9 @@ function itemsOfSegment(original: string): SegmentReading {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
     const specific = friedAsSaid(tokens, entry, specificFood(tokens, entry))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
-    const party = entry.party || ((entry.amount.count ?? 0) >= PARTY_COUNT && !entry.amount.measure && tokens[entry.first].diminutive === true && isFilledDish(tokens, entry))
+    // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.
+    const small = tokens[entry.first].diminutive === true && !entry.amount.measure
+    const party = entry.party || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && isFilledDish(tokens, entry)) || groupOf(specific) === sweetsGroup))
     const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
     const slices = pizzaSlices.get(entry.first)
@@ -1598,6 +1633,18 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { filli
 function countedInside(tokens: readonly Token[], first: number, numberAt: number): { food: Food; next: number } | null {
   const named = knownAt([...tokens.slice(0, numberAt), ...tokens.slice(numberAt + 1)], first)
   return named && named.next > numberAt ? { food: named.food, next: named.next + 1 } : null
+}
+
+/**
+ * A count at token i followed by the food a drink without an amount is named after, after its "de", and
+ * the end of the food ("água de coco gelada 1 coco"): the index after that food's word, else null.
+ */
+function restatedSourceAt(tokens: readonly Token[], i: number, open: Found): number | null {
+  const word = tokens[i + 1]
+  if (!open.food.liquid || stated(open.amount) || !word || (i + 2 < tokens.length && !connectors.has(tokens[i + 2].key))) return null
+  const name = tokens.slice(open.first, open.last + 1)
+  const source = name.findIndex((tok, k) => k > 0 && ofWords.has(name[k - 1].key) && tok.sound === word.sound)
+  return source < 0 ? null : i + 2
 }
 
 /** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
@@ -1766,6 +1813,7 @@ function squeezable(f: Food): boolean {
 
 const drinksGroup = tacoCategories.findIndex((name) => name.startsWith('Bebidas'))
 const fruitGroup = tacoCategories.indexOf('Frutas e derivados')
+const sweetsGroup = tacoCategories.indexOf('Produtos açucarados')
 
 /** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */
 function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: number } | null {

@@ -6,8 +6,11 @@
 // stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
 // label value ('leite'). Measured once, with the estimator as it stood after the seventh fresh set was
-// read and mended: item count 95.9 %, mean error 19.7 %, three estimates outside half to twice the true
-// energy. Nothing is adjusted to them.
+// read and mended, before anything was adjusted to them: item count 95.9 %, mean error 19.7 %, three
+// estimates outside half to twice the true energy (a coconut counted again after its water said cold, a
+// latão after its beer and the sugar of a juice read as foods more; cocadinhas read as cocadas, a quentão
+// strong in cachaça, and plates, porções and counted snacks weighed otherwise than the writers weigh them).
+// The estimator was then tuned on them, and the test holds them to the goals.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh8MealTextCases: readonly MealTextCase[] = [

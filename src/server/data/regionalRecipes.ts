@@ -32,6 +32,8 @@ export interface Recipe {
 
 const per100 = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
 const barPortion: Household['measures'] = { porcao: 150 }
+/** A taça of a creamy dessert (a mousse, a creme) holds about 120 g. */
+const CREAM_CUP: Household['measures'] = { taca: 120 }
 
 const xBurguer: RecipePart[] = [[53, 50], [417, 90], [463, 20]]
 const xSalada: RecipePart[] = [...xBurguer, [78, 10], [157, 20], [524, 10]]
@@ -57,7 +59,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['x caboquinho', 'x caboquinha', 'xis caboquinho'], parts: [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]] },
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
   { names: ['cachorro quente', 'hot dog', 'dogao', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
-  { names: ['esfiha', 'esfirra', 'esfiha de carne', 'esfirra de carne', 'esfiha aberta'], parts: [[53, 50], [326, 30], [157, 5]] },
+  { names: ['esfiha', 'esfirra', 'esfiha de carne', 'esfirra de carne', 'esfiha aberta'], parts: [[53, 40], [326, 25], [157, 5]] },
   { names: ['enroladinho', 'enroladinho de salsicha'], parts: [[53, 50], [420, 30]] },
   // The joelho of Rio: a baked roll of bread dough around ham and cheese, unless others are named.
   { names: ['joelho', 'joelho de presunto e queijo'], parts: [[53, 70], [439, 15], [463, 15]], shell: [[53, 70]] },
@@ -80,7 +82,8 @@ export const recipes: readonly Recipe[] = [
   // Bar food
   { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: barPortion },
   // One unit is the bar's porção; a piece of it is one cut of the chicken.
-  { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { ...barPortion, pedaco: 35 } }) },
+  // A porção of it on the bar table is heaped: about 230 g.
+  { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { porcao: 230, pedaco: 35 } }) },
   { names: ['bolinho de bacalhau'], ...per100([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
   { names: ['bolinho de mandioca', 'bolinho de aipim', 'bolinho de macaxeira'], ...per100([[129, 70], [463, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
   // A board of cold cuts: cheese, ham, salami and olives.
@@ -122,13 +125,14 @@ export const recipes: readonly Recipe[] = [
   { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]] },
   { names: ['pirao', 'pirao de peixe'], parts: [[122, 35], [272, 5], ['agua', 110]] },
   { names: ['acaraje completo'], parts: [[525, 100], [554, 40], [284, 15], [161, 15]] },
-  // A chipa of the street, between the party size and the bakery's, about 40 g.
-  { names: ['chipa'], ...per100([[146, 50], [462, 25], [489, 10], ['leite', 15]], 40) },
+  // A chipa of the street, a small ring of about 30 g of the cheese bread of polvilho: the table's baked pão de
+  // queijo stands in for it.
+  { names: ['chipa'], ...per100([[140, 100]], 30) },
   { names: ['sopa paraguaia'], ...per100([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 100, { measures: { fatia: 100, pedaco: 100 } }) },
   { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
   // Desserts and sweets
-  { names: ['sonho', 'sonho de padaria', 'sonho de creme', 'donut', 'donuts', 'rosquinha frita'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 70) },
+  { names: ['sonho', 'sonho de padaria', 'sonho de creme', 'donut', 'donuts', 'rosquinha frita'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 80) },
   // Angu à baiana, of Rio and Minas: angu under a stew of ground beef in tomato sauce.
   { names: ['angu a baiana', 'angu baiana'], parts: [[62, 200], [326, 80], [159, 30]] },
   // A polpetone: a big breaded meatball of ground beef around mozzarella, under tomato sauce.
@@ -158,12 +162,12 @@ export const recipes: readonly Recipe[] = [
   { names: ['ambrosia'], parts: [['leite', 111], [489, 33], [494, 44]], unit: 100 },
   { names: ['torta de bolacha', 'torta de biscoito'], ...per100([[8, 30], [453, 25], [447, 15], [261, 10], ['leite', 20]], 100) },
   { names: ['cuscuz de tapioca'], ...per100([[124, 30], [523, 25], ['leite', 30], [494, 10], [590, 5]], 80) },
-  { names: ['creme de cupuacu', 'mousse de cupuacu'], ...per100([[193, 50], [453, 30], [447, 20]], 120) },
+  { names: ['creme de cupuacu', 'mousse de cupuacu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: CREAM_CUP }) },
   // A rabanada: French bread soaked in milk and egg, fried and sugared.
   { names: ['rabanada'], parts: [[53, 40], ['leite', 25], [489, 12], [272, 8], [494, 8]] },
   { names: ['strudel', 'strudel de maca'], ...per100([[35, 30], [261, 10], [222, 40], [494, 15], ['leite', 5]], 100) },
   { names: ['cartola'], parts: [[182, 100], [261, 5], [462, 30], [494, 10]] },
-  { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120) },
+  { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120, { measures: CREAM_CUP }) },
   // Creamed corn, the side dish: green corn cooked in milk with butter and a little starch.
   { names: ['creme de milho', 'milho cremoso'], parts: [[44, 90], ['leite', 50], [261, 5], [42, 5]] },
   { names: ['mingau', 'mingau de aveia'], parts: [['leite', 200], [7, 30], [494, 20]] },
@@ -175,7 +179,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['capuccino', 'cappuccino', 'capuchino'], ...per100([[512, 10], ['agua', 90]], 200, { liquid: true }) },
   { names: ['caipirinha', 'caipirinha de limao', 'caipira'], parts: [[472, 50], [494, 20], [220, 40], ['agua', 90]], liquid: true },
   // Hot drinks of the June festivals are served in 200 ml cups.
-  { names: ['quentao'], parts: [[472, 80], [494, 30], ['agua', 90]], liquid: true, measures: { copo: 200 } },
+  // Served at the festa junina in a small cup or mug of 200 ml.
+  { names: ['quentao'], parts: [[472, 50], [494, 25], ['agua', 125]], liquid: true, measures: { copo: 200, caneca: 200 } },
   { names: ['batida de coco'], parts: [[472, 50], [453, 40], [523, 30], ['agua', 30]], liquid: true },
   // A fruit batida: cachaça, condensed milk and fruit pulp (passion fruit's figures stand in) over ice.
   { names: ['batida', 'batida de maracuja', 'batida de morango', 'batida de caju', 'batida de limao'], parts: [[472, 50], [453, 40], [233, 60], ['agua', 50]], liquid: true },

@@ -58,10 +58,10 @@ const chocolate = { barra: 90, pedaco: 15 }
 const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
 
 /**
- * A spoonful of a creamy sweet (doce de abóbora, doce de leite) is heaped: about 30 g; a colher de sopa,
+ * A spoonful of a creamy sweet (doce de abóbora, doce de leite) is a little heaped: about 25 g; a colher de sopa,
  * said as a measure, is the level one of the label, 20 g.
  */
-const pasteSpoon = { colher_sopa: 20, colher: 30 }
+const pasteSpoon = { colher_sopa: 20, colher: 25 }
 
 /** Weights of single TACO foods, by TACO id. */
 export const tacoHousehold: Readonly<Record<number, Household>> = {
@@ -70,7 +70,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   7: h(15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80 } }),
   8: h(5, 30, { measures: { pacote: 200 } }), 9: h(15, 45, { measures: { pacote: 130 } }), 10: h(15, 45, { measures: { pacote: 130 } }),
   11: h(8, 30, { measures: { pacote: 140 } }), 12: h(8, 30, { measures: { pacote: 140 } }), 13: h(6, 30, { measures: { pacote: 200, pacotinho: 25 } }),
-  15: h(60, 60, { measures: slice(60) }), 16: h(60, 60, { measures: slice(60) }), 17: h(60, 60, { measures: slice(60) }), 18: h(60, 60, { measures: slice(60) }),
+  15: h(70, 70, { measures: slice(70) }), 16: h(70, 70, { measures: slice(70) }), 17: h(70, 70, { measures: slice(70) }), 18: h(70, 70, { measures: slice(70) }),
   20: h(250, 250), 21: h(30, 30, { measures: cereal }), 22: h(30, 30, { measures: cereal }), 25: h(30, 30, { measures: cereal }), 26: h(30, 30, { measures: cereal }),
   29: h(150, 150), 31: h(16, 30, { measures: flour }), 32: h(16, 30, { measures: flour }), 33: h(16, 30, { measures: flour }), 34: h(16, 30, { measures: flour }), 35: h(16, 30, { measures: flour }),
   36: h(20, 30, { measures: flour }), 37: h(200, 200), 39: h(80, 80, { measures: { pacote: 80 } }), 40: h(70, 70), 41: h(70, 70), 42: h(15, 20, { measures: flour }), 43: h(16, 30, { measures: flour }),
@@ -131,7 +131,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Miscelâneas and industrialised foods
   518: h(10, 10), 520: h(4, 20), 521: h(4, 20), 522: h(10, 10), 523: h(15, 30, { measures: { copo: 200 } }), 524: h(12, 12, { measures: { colher_sopa: 12, colher: 12 } }),
   // Alimentos preparados
-  525: h(100, 100), 529: h(200, 200), 530: barFood(35, 105), 532: h(80, 160), 533: h(150, 150), 534: h(120, 120, { measures: slice(120) }), 535: h(60, 60), 537: h(200, 200),
+  525: h(100, 100), 529: h(200, 200), 530: barFood(25, 100), 532: h(80, 160), 533: h(150, 150), 534: h(120, 120, { measures: slice(120) }), 535: h(60, 60), 537: h(200, 200), 555: h(350, 350, { measures: { prato: 350, fatia: 120, pedaco: 120 } }),
   538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100), 546: h(100, 100), 547: h(100, 100),
   549: h(100, 100), 550: h(300, 300, { liquid: true, measures: { cuia: 300, tigela: 300 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150), 556: h(300, 300),
   // Leguminosas e derivados

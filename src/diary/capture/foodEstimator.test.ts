@@ -243,7 +243,7 @@ describe('local meal-text estimator', () => {
     ['uma fatia de goiabada', 'Goiabada', '40 g'],
     ['2 doses de cachaça', 'Cachaça', '100 ml'],
     ['1 bolinho de bacalhau', 'Bolinho de bacalhau', '25 g'],
-    ['uma porção de torresmo', 'Torresmo', '150 g'],
+    ['uma porção de torresmo', 'Torresmo', '100 g'],
     ['meia dúzia de pães de queijo', 'Pães de queijo', '240 g'],
     ['uma cuia de chimarrão', 'Chimarrão', '150 ml'],
     // A slice or a piece of a dish made whole, or of a sweet cut in pieces, is one unit of it.

@@ -105,7 +105,7 @@ describe('local meal-text estimator', () => {
     ['pão francês com manteiga', [['Pão francês', '50 g', 150], ['Manteiga', '5 g', 36]]],
     ['2 sardinhas fritas', [['Sardinhas fritas', '120 g', 308]]],
     ['mandioca frita', [['Mandioca frita', '100 g', 300]]],
-    ['linguiça frita', [['Linguiça frita', '100 g', 280]]],
+    ['linguiça frita', [['Linguiça frita', '80 g', 224]]],
     // "e", "de", "ao" inside one food's name
     ['5 bolachas água e sal', [['Bolachas água e sal', '30 g', 130]]],
     ['café com 2 colheres de chá de açúcar', [['Café', '100 ml', 9], ['Açúcar', '8 g', 31]]],
@@ -379,14 +379,14 @@ describe('local meal-text estimator', () => {
     ['um risole de presunto e queijo', [['Risole de presunto e queijo', '60 g']]],
     ['2 crepes de frango', [['Crepes de frango', '236 g']]],
     // What a food is cooked in or on, more of them: a fish on a roof tile, shrimp steamed.
-    ['pintado na telha com arroz', [['Pintado na telha', '120 g'], ['Arroz', '150 g']]],
+    ['pintado na telha com arroz', [['Pintado na telha', '150 g'], ['Arroz', '150 g']]],
     ['camarão no bafo e uma cerveja', [['Camarão no bafo', '100 g'], ['Cerveja', '350 ml']]],
     // Several cups sweetened: the sugar of each.
     ['três cafés com açúcar', [['Cafés', '300 ml'], ['Açúcar', '15 g']]],
     ['um café com açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
     // Herbs and spices "com" a food season it; a lanche named as a food is a sandwich.
     ['suco de abacaxi com hortelã', [['Suco de abacaxi com hortelã', '250 ml']]],
-    ['um lanche de calabresa', [['Lanche de calabresa', '150 g']]],
+    ['um lanche de calabresa', [['Lanche de calabresa', '130 g']]],
     // A cup of tea is tea; a juice box, a big glass and a pitcher; a pot is no food.
     ['uma xícara de chá', [['Chá', '240 ml']]],
     ['uma caixinha de suco', [['Suco', '200 ml']]],
@@ -890,6 +890,9 @@ describe('local meal-text estimator', () => {
     ['uma tigela de caldo de piranha', 'Caldo de piranha', '300 ml'],
     ['um prato fundo de caldo verde', 'Caldo verde', '300 ml'],
     ['3 cocadinhas', 'Cocadinhas', '75 g'],
+    // Served beside the meal without an amount: a link of linguiça, a main of pintado.
+    ['linguiça', 'Linguiça', '80 g'],
+    ['pintado grelhado', 'Pintado grelhado', '150 g'],
   ] as const)('weighs "%s" as the measuring sets do', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })

@@ -290,8 +290,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A chuleta is a thick chop cut with its bone, about 200 g of meat.
   [['chuleta', 'chuleta de porco'], food(taco(429), 200, 200)],
   // A link of fresh sausage (toscana, for the grill) weighs about 80 g.
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 80, 100, { measures: { porcao: 150 } })],
-  [['linguica frita', 'calabresa frita'], food(taco(422), 80, 100, { measures: { porcao: 150 } })],
+  // Said without an amount beside the meal, it is one link.
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 80, 80, { measures: { porcao: 150 } })],
+  [['linguica frita', 'calabresa frita'], food(taco(422), 80, 80, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   // A fish served as the meal's main is about 150 g of it; a fillet, 120 g.

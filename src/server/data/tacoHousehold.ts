@@ -102,6 +102,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   263: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 264: h(5, 5, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }),
   // Pescados e frutos do mar (a crab, 287, gives about 30 g of meat)
   277: h(60, 60, { measures: { lata: 120 } }), 284: h(10, 100), 285: h(10, 100), 286: h(10, 100, { measures: { porcao: 150 } }), 287: h(30, 100), 296: h(15, 100), 297: barFood(15, 100),
+  // Pintado, the river fish of the Pantanal, is served as the meal's main: about 150 g, as the other river fish.
+  311: h(150, 150), 313: h(150, 150),
   298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: barFood(120, 120), 318: h(60, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(60, 120), 321: h(60, 120),
   // Carnes e derivados
   323: h(15, 30, { measures: { fatia: 15 } }), 324: h(10, 10), 325: h(10, 10), 330: h(30, 90), 331: barFood(30, 90), 347: h(150, 150), 348: h(150, 150),

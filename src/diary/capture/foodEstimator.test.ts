@@ -893,6 +893,9 @@ describe('local meal-text estimator', () => {
     // Served beside the meal without an amount: a link of linguiça, a main of pintado.
     ['linguiça', 'Linguiça', '80 g'],
     ['pintado grelhado', 'Pintado grelhado', '150 g'],
+    ['vinagrete', 'Vinagrete', '40 g'],
+    ['queijo coalho', 'Queijo coalho', '40 g'],
+    ['sarapatel', 'Sarapatel', '200 g'],
   ] as const)('weighs "%s" as the measuring sets do', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
@@ -912,6 +915,17 @@ describe('local meal-text estimator', () => {
     ['um café com açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
   ] as const)('reads "%s" as one drink where its words say one', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it.each([
+    // Mayonnaise named as a food of the meal is the potato salad (TACO 545); "com maionese" or a spoonful is the sauce (TACO 524).
+    ['picanha, linguiça e maionese', 'Maionese', 545, 100],
+    ['maionese', 'Maionese', 545, 100],
+    ['pão com maionese', 'Maionese', 524, 12],
+    ['uma colher de maionese', 'Maionese', 524, 12],
+  ] as const)('reads the mayonnaise of "%s" as %s, TACO food %i', (text, name, id, grams) => {
+    const item = estimateMealText(text).items.at(-1)!
+    expect([item.name, item.quantity, item.calories]).toEqual([name, `${grams} g`, Math.round((kcalPer100(id) * grams) / 100)])
   })
 
   it('reads a juice said "com açúcar" with the energy of the sweetened juice', () => {

@@ -327,6 +327,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A farofa of a named food ("farofa de banana", "de carne seca"): cassava flour toasted in butter with 30 g of it.
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 }, shell: [[taco(122), 30], [taco(261), 5]], fillingGrams: 30 })],
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
+  // The vinaigrette of the churrasco, chopped tomato and onion, is a spoonful or two beside the meat.
+  [['vinagrete', 'molho vinagrete', 'vinagrete de tomate'], food(taco(161), 40, 40)],
   [['alface'], food(taco(78), 50, 50)],
   [['tomate'], food(taco(157), 80, 80, { measures: { fatia: 15 } })],
   [['pepino'], food(taco(142), 100, 50, { measures: { fatia: 10 } })],
@@ -1216,7 +1218,10 @@ function itemsOfSegment(original: string): SegmentReading {
     }
     if (hit) {
       if (loose.length > 0) flushLoose()
-      let entry: Found = { food: hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
+      // "picanha, linguiça e maionese": mayonnaise named as a food of the meal is the potato salad made
+      // with it; only "com maionese" or an amount of it is the sauce.
+      const salad = hit.food === mayonnaise && tokens[i - 1]?.key !== 'com' && !stated(pending)
+      let entry: Found = { food: salad ? mayonnaiseSalad : hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
       i = hit.next
       // "bolachas cream cracker", "biscoito maisena": two names of one food, said one after the other, are that food.
       const again = knownAt(tokens, i)
@@ -1681,6 +1686,9 @@ const sideFoods = new Set(
   ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'mandioca', 'mandioca cozida', 'salada', 'farofa'].map((name) => knownAt(tokensOf(name), 0)!.food),
 )
 
+/** Mayonnaise, the sauce, and the potato salad made with it (TACO's salad of vegetables with mayonnaise). */
+const mayonnaise = namedFood('maionese')
+const mayonnaiseSalad = namedFood('salada de maionese')
 /** Sugar, as named. */
 const sugar = namedFood('acucar')
 /** What sweetens a drink, cup by cup. */

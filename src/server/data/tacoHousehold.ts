@@ -118,7 +118,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Leite e derivados
   446: drinkOf(200), 447: h(15, 15, { measures: { lata: 200 } }), 448: h(170, 170), 449: h(170, 170), 451: h(170, 170), 452: h(170, 170),
   453: h(20, 20, { measures: { colher_sopa: 20, colher: 20, lata: 395 } }), 454: drinkOf(200), 455: drinkOf(200), 456: h(10, 20, { measures: flour }), 459: h(10, 20, { measures: flour }),
-  460: drinkOf(80), 461: h(30, 30, { measures: { fatia: 30 } }), 462: h(30, 30, { measures: { fatia: 30 } }), 463: h(20, 30, { measures: { fatia: 20 } }), 464: h(10, 10, { measures: { colher_sopa: 6, colher: 6 } }),
+  460: drinkOf(80), 461: h(30, 30, { measures: { fatia: 30 } }), 462: h(40, 40, { measures: { fatia: 40 } }), 463: h(20, 30, { measures: { fatia: 20 } }), 464: h(10, 10, { measures: { colher_sopa: 6, colher: 6 } }),
   465: h(20, 30, { measures: { fatia: 20 } }), 466: h(45, 45), 467: h(20, 30, { measures: { fatia: 20 } }), 468: h(25, 25), 469: h(30, 30, { measures: { fatia: 30 } }),
   // Bebidas
   470: drinkOf(500, { garrafinha: 500 }), 472: drinkOf(50, { dose: 50, copo_americano: 190 }), 473: drinkOf(300), 474: drinkOf(350), 476: drinkOf(200, { cuia: 150 }),
@@ -135,6 +135,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   518: h(10, 10), 520: h(4, 20), 521: h(4, 20), 522: h(10, 10), 523: h(15, 30, { measures: { copo: 200 } }), 524: h(12, 12, { measures: { colher_sopa: 12, colher: 12 } }),
   // Alimentos preparados
   525: h(100, 100), 529: h(200, 200), 530: barFood(25, 100), 532: h(80, 160), 533: h(150, 150), 534: h(120, 120, { measures: slice(120) }), 535: h(60, 60), 537: h(200, 200), 555: h(350, 350, { measures: { prato: 350, fatia: 120, pedaco: 120 } }),
+  // Sarapatel said without an amount, beside rice or farinha, is about 200 g.
+  548: h(200, 200),
   538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100), 546: h(100, 100), 547: h(100, 100),
   549: h(100, 100), 550: h(300, 300, { liquid: true, measures: { cuia: 300, tigela: 300 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150), 556: h(300, 300),
   // Leguminosas e derivados

@@ -928,6 +928,11 @@ describe('local meal-text estimator', () => {
     expect([item.name, item.quantity, item.calories]).toEqual([name, `${grams} g`, Math.round((kcalPer100(id) * grams) / 100)])
   })
 
+  it('serves a meat said "acebolado" under 25 g of sautéed onion (TACO 107)', () => {
+    const items = estimateMealText('carne de sol acebolada').items
+    expect(items.map((i) => [i.name, i.quantity, i.calories])).toEqual([['Carne de sol acebolada', '145 g', Math.round(kcalPer100(384) * 1.2 + kcalPer100(107) * 0.25)]])
+  })
+
   it('reads a juice said "com açúcar" with the energy of the sweetened juice', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     expect(kcal('um copo de suco de cupuaçu com açúcar')).toEqual(kcal('um copo de suco de cupuaçu'))

@@ -1165,6 +1165,13 @@ function itemsOfSegment(original: string): SegmentReading {
       i = open.last + 1
       continue
     }
+    if (open && /^acebolad[oa]$/.test(t.key) && (groupOf(open.food) === meatGroup || groupOf(open.food) === fishGroup)) {
+      // "carne de sol acebolada": the meat served under the onion sautéed with it.
+      const onions = (grams: number) => grams + ONION_ON_MEAT
+      open.food = { ...open.food, per100: mix([open.food.per100, open.food.unit], [taco(107), ONION_ON_MEAT]), unit: onions(open.food.unit), portion: onions(open.food.portion), tacoId: undefined }
+      open.last = i++
+      continue
+    }
     if (open && (preparationWords.has(t.key) || originWords.has(t.key))) {
       open.last = i++
       continue
@@ -1652,6 +1659,9 @@ function restatedSourceAt(tokens: readonly Token[], i: number, open: Found): num
   const source = name.findIndex((tok, k) => k > 0 && ofWords.has(name[k - 1].key) && tok.sound === word.sound)
   return source < 0 ? null : i + 2
 }
+
+/** Grams of onion sautéed over a serving of a meat said "acebolado". */
+const ONION_ON_MEAT = 25
 
 /** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
 const COOKING_OIL = 5

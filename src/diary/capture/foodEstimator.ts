@@ -1168,7 +1168,7 @@ function itemsOfSegment(original: string): SegmentReading {
     if (open && /^acebolad[oa]$/.test(t.key) && (groupOf(open.food) === meatGroup || groupOf(open.food) === fishGroup)) {
       // "carne de sol acebolada": the meat served under the onion sautéed with it.
       const onions = (grams: number) => grams + ONION_ON_MEAT
-      open.food = { ...open.food, per100: mix([open.food.per100, open.food.unit], [taco(107), ONION_ON_MEAT]), unit: onions(open.food.unit), portion: onions(open.food.portion), tacoId: undefined }
+      open.food = { ...open.food, per100: mix([open.food.per100, open.food.portion], [taco(107), ONION_ON_MEAT]), unit: onions(open.food.unit), portion: onions(open.food.portion), tacoId: undefined }
       open.last = i++
       continue
     }

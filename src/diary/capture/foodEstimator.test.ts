@@ -928,6 +928,16 @@ describe('local meal-text estimator', () => {
     expect([item.name, item.quantity, item.calories]).toEqual([name, `${grams} g`, Math.round((kcalPer100(id) * grams) / 100)])
   })
 
+  it.each([
+    // A measure said large holds half as much again; said small, two thirds.
+    ['uma cuia grande de tacacá', [['Tacacá', '450 ml']]],
+    ['uma cuia de tacacá', [['Tacacá', '300 ml']]],
+    ['um copo grande de suco', [['Suco', '375 ml']]],
+    ['um prato pequeno de arroz', [['Arroz', '133,3 g']]],
+  ] as const)('reads "%s" in the size its measure is said to be', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
   it('serves a meat said "acebolado" under 25 g of sautéed onion (TACO 107)', () => {
     const items = estimateMealText('carne de sol acebolada').items
     expect(items.map((i) => [i.name, i.quantity, i.calories])).toEqual([['Carne de sol acebolada', '145 g', Math.round(kcalPer100(384) * 1.2 + kcalPer100(107) * 0.25)]])

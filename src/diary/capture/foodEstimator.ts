@@ -932,7 +932,12 @@ interface Amount {
   deep?: boolean
   /** A small piece ("um pedacinho"), two thirds of a piece. */
   small?: boolean
+  /** What a measure said large or small ("uma cuia grande") holds beside the usual one. */
+  size?: number
 }
+
+/** Sizes said right after a measure: a large one holds half as much again, a small one two thirds. */
+const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, pequeno: 2 / 3, pequena: 2 / 3 }
 
 /** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
 const SMALL_PIECE = 2 / 3
@@ -1066,7 +1071,7 @@ function gramsOf(f: Food, amount: Amount): number {
   if (amount.measure && amount.measure !== 'unidade') {
     const each = f.measures?.[amount.measure] ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure])
     // A soup is served in the deep plate already: "um prato fundo de caldo verde" is its soup plate.
-    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.small ? SMALL_PIECE : 1)
+    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.small ? SMALL_PIECE : 1) * (amount.size ?? 1)
   }
   if (count !== null) return count * f.unit
   return f.portion
@@ -1351,26 +1356,28 @@ function itemsOfSegment(original: string): SegmentReading {
       if (loose.length > 0) flushLoose()
       const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
       const small = measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}) }
+      const size = measureSizes[tokens[measure.next]?.key ?? '']
+      const next = size === undefined ? measure.next : measure.next + 1
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(size === undefined ? {} : { size }) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]
-      const endsFood = measure.next >= tokens.length || connectors.has(tokens[measure.next].key) || isNumberToken(tokens[measure.next])
+      const endsFood = next >= tokens.length || connectors.has(tokens[next].key) || isNumberToken(tokens[next])
       const saidAfter = drinkBefore && tokens.slice(drinkBefore.last + 1, i).every((tok) => isNumberToken(tok) || (fillerWords.has(tok.key) && !connectors.has(tok.key)))
       if (drunk && !open && endsFood && drinkBefore?.food.liquid && !stated(drinkBefore.amount) && saidAfter) {
         // "cerveja 1 latão": the measure and count said after a drink are its own, not a beer more.
         drinkBefore.amount = pending
-        drinkBefore.last = measure.next - 1
+        drinkBefore.last = next - 1
         pending = noAmount()
-        i = measure.next
+        i = next
         continue
       }
       if (drunk && !open && tokens[i - 1]?.key !== 'em' && endsFood) {
-        add({ food: drunk, amount: pending, first: i, last: measure.next - 1 })
-        i = measure.next
+        add({ food: drunk, amount: pending, first: i, last: next - 1 })
+        i = next
         continue
       }
-      i = measure.next
+      i = next
       // "1 copo e meio"
       if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
         pending.count = (pending.count ?? 1) + 0.5

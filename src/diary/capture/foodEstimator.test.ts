@@ -11,6 +11,7 @@ import { fresh5MealTextCases } from './mealTextFresh5'
 import { fresh6MealTextCases } from './mealTextFresh6'
 import { fresh7MealTextCases } from './mealTextFresh7'
 import { fresh8MealTextCases } from './mealTextFresh8'
+import { fresh9MealTextCases } from './mealTextFresh9'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -171,6 +172,18 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.map((r) => r.text)).toEqual([])
   })
 
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
+  // with the estimator as it stands, they read item count 95.1 %, mean error 32.0 % and six estimates
+  // outside half to twice the true energy, short of the goals on energy; the test holds it to those
+  // figures, and the bench prints them beside the goals.
+  it('keeps its measured accuracy over the ninth fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh9MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(81)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.95)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.321)
+    expect(outsideBand.length).toBeLessThanOrEqual(6)
+  })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([

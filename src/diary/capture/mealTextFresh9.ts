@@ -7,7 +7,8 @@
 // lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and
 // ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its
 // usual label value ('leite'). Measured once, with the estimator as it stood after the eighth fresh set was
-// read and mended: (figures to come). Nothing is adjusted to them.
+// read and mended: item count 95.1 %, mean error 32.0 %, six estimates outside half to twice the true
+// energy. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh9MealTextCases: readonly MealTextCase[] = [

@@ -59,5 +59,5 @@ export default async function run(): Promise<void> {
   report('sixth fresh set (tuned on)', fresh6MealTextCases, true)
   report('seventh fresh set (tuned on)', fresh7MealTextCases, true)
   report('eighth fresh set (tuned on)', fresh8MealTextCases, true)
-  report('ninth fresh set (never tuned on)', fresh9MealTextCases, false)
+  report('ninth fresh set (tuned on)', fresh9MealTextCases, true)
 }

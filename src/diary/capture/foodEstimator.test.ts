@@ -374,9 +374,9 @@ describe('local meal-text estimator', () => {
     // One of a counted dish the tables lack, named after its food, weighs a serving of that food, 60 to 100 g.
     ['2 empanadas de carne', [['Empanadas de carne', '200 g']]],
     ['uma trouxinha de presunto', [['Trouxinha de presunto', '60 g']]],
-    // A steak and half a fish; a small bottle of water; beer by its brand; a heaped spoon of a creamy sweet.
+    // A steak and half a fish; a small bottle of water; beer by its brand; a spoon of a creamy sweet.
     ['uma posta de filhote', [['Filhote', '150 g']]],
-    ['uma banda de tambaqui', [['Tambaqui', '200 g']]],
+    ['uma banda de tambaqui', [['Tambaqui', '300 g']]],
     ['uma garrafinha de água', [['Água', '500 ml']]],
     ['duas latas de brahma', [['Brahma', '700 ml']]],
     ['duas colheres de doce de abóbora', [['Doce de abóbora', '50 g']]],
@@ -690,7 +690,7 @@ describe('local meal-text estimator', () => {
     ['batata rústica', [['Batata rústica', '150 g']]],
     ['um misto frio', [['Misto frio', '95 g']]],
     // Half a river fish is its banda; a drumette of the wing is small; a wing.
-    ['meio tambaqui assado', [['Tambaqui assado', '200 g']]],
+    ['meio tambaqui assado', [['Tambaqui assado', '300 g']]],
     ['4 coxinhas da asa', [['Coxinhas da asa', '140 g']]],
     ['uma asa', [['Asa', '40 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
@@ -737,7 +737,7 @@ describe('local meal-text estimator', () => {
     ['100 g de mondongo', kcalPer100(536)],
     ['100 g de chucrute', kcalPer100(149)],
     ['100 ml de pitu', kcalPer100(472)],
-    ['um sonho de valsa', kcalPer100(495) * 0.25],
+    ['um sonho de valsa', kcalPer100(495) * 0.2],
     // Skimmed milk, which the table gives no energy as a drink, by its label (35 kcal per 100 ml), never as powder.
     ['1 copo de leite desnatado', 35 * 2.5],
     // A cheese breaded and fried: 75 g of mozzarella (TACO 463), breadcrumbs 10 g (TACO 34), egg 5 g (TACO 488), oil 10 g (TACO 272).
@@ -848,7 +848,7 @@ describe('local meal-text estimator', () => {
     ['um prato fundo de galinhada', [['Galinhada', '325 g']]],
     ['um prato de galinhada', [['Galinhada', '250 g']]],
     // A lone "d" is "de" cut short.
-    ['açaí com farinha d tapioca', [['Açaí', '200 ml'], ['Farinha d tapioca', '30 g']]],
+    ['açaí com farinha d tapioca', [['Açaí', '300 ml'], ['Farinha d tapioca', '30 g']]],
     // Grams closing a drink read as its whole description are its own.
     ['vitamina de abacate 300ml', [['Vitamina de abacate 300ml', '300 ml']]],
     // The pulp of one pequi stone; charque, salted and dense, in a smaller serving than a fresh cut; a churro
@@ -954,6 +954,38 @@ describe('local meal-text estimator', () => {
   it('serves a meat said "acebolado" under 25 g of sautéed onion (TACO 107)', () => {
     const items = estimateMealText('carne de sol acebolada').items
     expect(items.map((i) => [i.name, i.quantity, i.calories])).toEqual([['Carne de sol acebolada', '145 g', Math.round(kcalPer100(384) * 1.2 + kcalPer100(107) * 0.25)]])
+  })
+
+  it.each([
+    // A juice of the table said "com açúcar" takes the sugar into its glass, and the measure said after.
+    ['suco de caju c açúcar 1 copo', [['Suco de caju com açúcar', '250 ml']]],
+    // The eggs of an omelette said right after it, without "de".
+    ['omelete 3 ovos', [['Omelete 3 ovos', '155 g']]],
+    // A diminutive that is a food of its own ("pãozinho", the roll) read from its base where that names a
+    // longer food, in the small size; said alone, still the roll.
+    ['6 pãozinhos de queijo', [['Pãozinhos de queijo', '150 g']]],
+    ['2 pãozinhos', [['Pãozinhos', '100 g']]],
+    ['uma coxinha de frango', [['Coxinha de frango', '80 g']]],
+    // A banda and a posta said after the fish.
+    ['pacu assado 1 banda', [['Pacu assado', '300 g']]],
+    ['tainha na brasa 1 posta', [['Tainha na brasa', '150 g']]],
+    // Foods and weights of the North, the Cerrado and the Northeast.
+    ['uma pacova assada', [['Pacova assada', '90 g']]],
+    ['punhado de baru', [['Baru', '30 g']]],
+    ['3 bombons de cupuaçu', [['Bombons de cupuaçu', '60 g']]],
+    ['bolo de rolo 2 fatias', [['Bolo de rolo', '100 g']]],
+  ] as const)('reads "%s" as its food and amount', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it.each([
+    // Açaí said thick, pure or beaten, or drunk from a glass, is the plain pulp (TACO 168), a glass of 250 ml,
+    // a bowl of 300; with a fruit alone it stays the sweetened bowl (TACO 167).
+    ['1 copo de açaí grosso', kcalPer100(168) * 2.5],
+    ['açaí puro', kcalPer100(168) * 3],
+    ['açaí com banana', kcalPer100(167) * 2],
+  ] as const)('reads the açaí of "%s" as the pulp its words say', (text, kcal) => {
+    expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
   })
 
   it('reads a juice said "com açúcar" with the energy of the sweetened juice', () => {

@@ -102,7 +102,7 @@ const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
-  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 200, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250,
+  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -150,9 +150,10 @@ const measureWords: readonly [Measure, string][] = [
   ['barra', 'barras?|barrinhas?|tabletes?'],
   // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units.
   ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|scoops?|dosadores?'],
-  // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part.
-  ['posta', 'postas?(?= d[eoa]s? )'],
-  ['banda', 'bandas?(?= d[eoa]s? )'],
+  // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part; said after the fish
+  // too ("tainha 1 posta").
+  ['posta', 'postas?(?= d[eoa]s? |$)'],
+  ['banda', 'bandas?(?= d[eoa]s? |$)'],
   // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
   ['quarto', 'quartos?(?= de (?:frango|galinha|galeto))'],
 ]
@@ -169,8 +170,8 @@ const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
 // Common foods of Brazilian meals, by their usual names (folded, singular); TACO ids in the figures.
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
-/** A river fish served whole (a tambaqui, a pacu) gives about 400 g of fish: "meio tambaqui" is a banda of it. */
-const RIVER_FISH = 400
+/** A river fish served whole (a tambaqui, a pacu) gives about 600 g of fish: "meio tambaqui" is a banda of it. */
+const RIVER_FISH = 600
 /** A roast chicken gives about 800 g of meat with its skin. */
 const wholeChicken = 800
 const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
@@ -361,6 +362,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 50 } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
   [['amendoim'], food(taco(558), 30, 30, { measures: { porcao: 50 } })],
+  // The baru nut of the Cerrado, roasted, by roasted peanuts.
+  [['baru', 'castanha de baru'], food(taco(558), 2, 30, { measures: { porcao: 50 } })],
   // Boiled peanuts hold water (raw ones, TACO 557, take up 0.7 of their weight), sold by the 100 g bag.
   [['amendoim cozido'], food(mix([taco(557), 1], [water, 0.7]), 100, 100, { measures: { pacotinho: 100, pacote: 100, porcao: 100 } })],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
@@ -1109,6 +1112,8 @@ interface Found {
   named?: number
   /** Said to be of the small party size ("coxinhas de festa"). */
   party?: boolean
+  /** Named by the diminutive of its first word ("pãozinho de queijo"). */
+  small?: boolean
 }
 
 /**
@@ -1220,7 +1225,13 @@ function itemsOfSegment(original: string): SegmentReading {
       i++
       continue
     }
-    const hit = knownAt(tokens, i)
+    const named = knownAt(tokens, i)
+    // "pãozinho de queijo": a diminutive that is a food's name of its own ("pãozinho", the roll) is read
+    // from its base word where that names a longer food, the small one of it.
+    const base = undiminished(t.key)
+    const fromBase = base === null ? null : knownAt(tokens.map((tok, k) => (k === i ? { ...tok, sound: base } : tok)), i)
+    const small = named !== null && fromBase !== null && fromBase.next > named.next && !filledDishWords.has(t.sound)
+    const hit = small ? fromBase : named
     const run = !open && loose.length === 0 ? tacoRunAt(tokens, i) : null
     if (run && (!hit || hit.next < run.next)) {
       // The words name one row of the table more exactly than any everyday name does.
@@ -1233,7 +1244,7 @@ function itemsOfSegment(original: string): SegmentReading {
       // "picanha, linguiça e maionese": mayonnaise named as a food of the meal is the potato salad made
       // with it; only "com maionese" or an amount of it is the sauce.
       const salad = hit.food === mayonnaise && tokens[i - 1]?.key !== 'com' && !stated(pending)
-      let entry: Found = { food: salad ? mayonnaiseSalad : hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1 }
+      let entry: Found = { food: salad ? mayonnaiseSalad : hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1, ...(small ? { small } : {}) }
       i = hit.next
       // "bolachas cream cracker", "biscoito maisena": two names of one food, said one after the other, are that food.
       const again = knownAt(tokens, i)
@@ -1296,6 +1307,14 @@ function itemsOfSegment(original: string): SegmentReading {
         entry.last = tokens.length - 1
         break
       }
+      continue
+    }
+    // "omelete 3 ovos": the eggs of an omelette said right after it, without the "de", are what it is made of.
+    const eggsAfter = open?.food.tacoId === omeletteRow && /^ovos?$/.test(tokens[i + 1]?.key ?? '') ? countedMakingAt(tokens, i) : null
+    if (open && eggsAfter) {
+      open.food = cookedOfCounted(eggsAfter)
+      open.last = eggsAfter.next - 1
+      i = eggsAfter.next
       continue
     }
     if (isNumberToken(t)) {
@@ -1423,8 +1442,11 @@ function itemsOfSegment(original: string): SegmentReading {
       i = open.last + 1
       continue
     }
-    if (t.key === 'com' && open?.food.unsweetened && knownAt(tokens, i + 1)?.food === sugar) {
-      // "suco de cupuaçu com açúcar": a drink made with sugar already holds it, not a food more.
+    const juice = open !== null && open.food.liquid && tokens[open.first].key === 'suco'
+    if (open && t.key === 'com' && (open.food.unsweetened || juice) && knownAt(tokens, i + 1)?.food === sugar) {
+      // "suco de cupuaçu com açúcar": a drink made with sugar already holds it, not a food more; a juice
+      // of the table, made without, takes the sugar of a glass of juice into it.
+      if (!open.food.unsweetened) open.food = { ...open.food, per100: mix([open.food.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
       open.last = knownAt(tokens, i + 1)!.next - 1
       i = open.last + 1
       continue
@@ -1466,7 +1488,7 @@ function itemsOfSegment(original: string): SegmentReading {
     const madeOf = open && ofWords.has(t.key) && isFilledDish(tokens, open) ? countedMakingAt(tokens, i + 1) : null
     if (open && madeOf) {
       // "omelete de 3 ovos": the dish is made of that many of the food, cooked in a little oil.
-      open.food = food(mix([madeOf.food.per100, madeOf.grams], [taco(272), COOKING_OIL]), madeOf.grams + COOKING_OIL, madeOf.grams + COOKING_OIL)
+      open.food = cookedOfCounted(madeOf)
       open.last = madeOf.next - 1
       i = madeOf.next
       continue
@@ -1551,15 +1573,18 @@ function itemsOfSegment(original: string): SegmentReading {
 
   // "pescada frita com açaí e farinha", "açaí com farinha de tapioca": açaí eaten with farinha or fish, as in
   // the North, is the plain pulp, not the sweetened bowl.
+  // "açaí grosso", "um copo de açaí": the pulp said thick, pure or beaten, or drunk from a glass, is the plain one
+  // too, eaten by the bowl of 300 ml, drunk by the glass of 250.
   const savoury = found.some((e) => groupOf(e.food) === fishGroup || (e.food.tacoId !== undefined && /^Farinha/.test(tacoById.get(e.food.tacoId)![1])))
-  if (savoury) for (const e of found) if (e.food.tacoId === SWEET_ACAI) e.food = { ...e.food, per100: taco(PLAIN_ACAI), tacoId: PLAIN_ACAI }
+  const plain = (e: Found) => savoury || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key))
+  for (const e of found) if (e.food.tacoId === SWEET_ACAI && plain(e)) e.food = plainAcai
   const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
     const specific = friedAsSaid(tokens, entry, specificFood(tokens, entry))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.
-    const small = tokens[entry.first].diminutive === true && !entry.amount.measure
-    const party = entry.party || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && isFilledDish(tokens, entry)) || groupOf(specific) === sweetsGroup))
+    const small = (tokens[entry.first].diminutive === true || entry.small === true) && !entry.amount.measure
+    const party = entry.party || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || entry.small === true)) || groupOf(specific) === sweetsGroup))
     const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
     const slices = pizzaSlices.get(entry.first)
@@ -1598,6 +1623,10 @@ const groupOf = (f: Food) => (f.tacoId === undefined ? undefined : tacoById.get(
 /** The table's açaí pulps: sweetened with guaraná syrup, and plain. */
 const SWEET_ACAI = 167
 const PLAIN_ACAI = 168
+/** Words saying an açaí is the plain pulp of the North: thick, pure, beaten. */
+const plainAcaiWords = new Set(['grosso', 'puro', 'batido', 'natural'])
+/** The plain pulp, in its bowl and glass. */
+const plainAcai = tacoFood(tacoById.get(PLAIN_ACAI)!)
 /** Words saying a food is breaded and fried. */
 const breadedSaid = new Set(['dore', 'milanesa', 'empanado'])
 /** What coats and fries 75 g of a food breaded: breadcrumbs, egg and the oil taken up. */
@@ -1672,6 +1701,11 @@ const ONION_ON_MEAT = 25
 
 /** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
 const COOKING_OIL = 5
+
+/** A dish made of counted foods ("omelete de 3 ovos"): those foods cooked in a little oil. */
+function cookedOfCounted(made: { food: Food; grams: number }): Food {
+  return food(mix([made.food.per100, made.grams], [taco(272), COOKING_OIL]), made.grams + COOKING_OIL, made.grams + COOKING_OIL)
+}
 
 /** "3 ovos" at token i: a count and a food, its grams (the count of its units), and the index after it. */
 function countedMakingAt(tokens: readonly Token[], i: number): { food: Food; grams: number; next: number } | null {
@@ -1864,6 +1898,10 @@ function blendOf(fruitId: number): Food {
   return drink(mix([wholeMilk, 180], [fruit.per100, Math.min(fruit.portion, 100)]), 250)
 }
 
+/** Ml of a glass of juice, and grams of the sugar it is sweetened with. */
+const JUICE_GLASS = 250
+const JUICE_SUGAR = 20
+
 /**
  * A glass (250 ml) of juice: 100 g of the fruit's frozen pulp (or of the fruit), water (or milk) and 20 g
  * of sugar. A dense paste of a fruit (tamarind) is thinned further: 40 g of it.
@@ -1873,9 +1911,9 @@ function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
   const head = fruit[1].split(',')[0]
   const pulp = tacoPer100(tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null) ?? fruit)
   const pulpGrams = pulp.kcal > DENSE_PULP_KCAL ? 40 : 100
-  const sugar = sweet ? 20 : 0
-  const parts: [Per100, number][] = [[pulp, pulpGrams], [taco(494), sugar], [base, 250 - pulpGrams - sugar]]
-  return drink(mix(...parts), 250)
+  const sugar = sweet ? JUICE_SUGAR : 0
+  const parts: [Per100, number][] = [[pulp, pulpGrams], [taco(494), sugar], [base, JUICE_GLASS - pulpGrams - sugar]]
+  return drink(mix(...parts), JUICE_GLASS)
 }
 
 /**

@@ -88,8 +88,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   158: h(15, 15), 159: h(15, 30), 160: h(15, 30), 161: h(80, 80), 162: h(60, 60),
   // Frutas e derivados
   163: h(280, 100), 164: h(80, 80, { measures: { fatia: 80 } }), 166: h(60, 60), 167: h(200, 200, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 300 } }),
-  168: h(200, 200, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 300 } }), 169: h(12, 100), 171: h(15, 45), 172: h(50, 100), 173: h(15, 45), 174: h(150, 150), 175: h(150, 150),
-  176: h(30, 30), 177: h(70, 70), 178: h(65, 65), 179: h(100, 100), 180: h(40, 40), 181: h(150, 150), 182: h(70, 70), 184: h(80, 80), 185: h(15, 100), 186: h(100, 100), 188: drinkOf(250),
+  168: h(300, 300, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 250 } }), 169: h(12, 100), 171: h(15, 45), 172: h(50, 100), 173: h(15, 45), 174: h(150, 150), 175: h(150, 150),
+  176: h(30, 30), 177: h(70, 70), 178: h(65, 65), 179: h(100, 100), 180: h(40, 40), 181: h(90, 90), 182: h(70, 70), 184: h(80, 80), 185: h(15, 100), 186: h(100, 100), 188: drinkOf(250),
   189: h(150, 150), 190: h(130, 130), 191: h(15, 100), 194: h(50, 50), 195: h(40, 40), 197: h(170, 170), 198: h(40, 40, { measures: slice(40) }), 199: h(40, 40, { measures: slice(40) }),
   200: h(170, 170), 203: h(8, 100), 204: h(15, 100), 205: h(50, 100), 206: h(5, 100), 207: h(75, 75), 208: h(180, 180), 209: drinkOf(250), 210: h(140, 140), 211: drinkOf(250),
   212: h(140, 140), 213: drinkOf(250), 214: h(140, 140), 215: drinkOf(250), 216: h(140, 140), 217: drinkOf(250), 218: drinkOf(30), 219: drinkOf(30), 220: h(60, 60),
@@ -128,7 +128,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Produtos açucarados
   491: h(10, 20, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 492: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
   493: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }), 494: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
-  495: h(25, 25, { measures: chocolate }), 496: h(25, 25, { measures: chocolate }), 497: h(25, 25, { measures: chocolate }), 498: h(25, 25, { measures: chocolate }),
+  495: h(20, 20, { measures: chocolate }), 496: h(25, 25, { measures: chocolate }), 497: h(25, 25, { measures: chocolate }), 498: h(25, 25, { measures: chocolate }),
   499: piece(40), 500: h(40, 40, { measures: pasteSpoon }), 501: h(20, 20, { measures: pasteSpoon }), 502: h(30, 30), 503: h(20, 20), 504: piece(25), 505: piece(25), 506: h(40, 40, { measures: slice(40) }),
   507: h(10, 10, { measures: { colher_sopa: 20, colher: 20 } }), 508: h(20, 20, { measures: { colher_sopa: 20, colher: 20 } }), 509: piece(35), 510: piece(30),
   // Miscelâneas and industrialised foods
@@ -198,7 +198,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   177: ['banana figo'],
   178: ['banana maca'],
   180: ['banana ouro'],
-  181: ['banana pacova'],
+  181: ['banana pacova', 'pacova'],
   186: ['caju'],
   185: ['caja', 'tapereba', 'polpa de caja'],
   188: ['suco de caju', 'cajuina'],

@@ -974,6 +974,14 @@ describe('local meal-text estimator', () => {
     ['punhado de baru', [['Baru', '30 g']]],
     ['3 bombons de cupuaçu', [['Bombons de cupuaçu', '60 g']]],
     ['bolo de rolo 2 fatias', [['Bolo de rolo', '100 g']]],
+    // A lunch box filled with one dish holds a deep plate of it; of a meat, its serving; of several foods, each its own.
+    ['marmita de feijoada', [['Feijoada', '325 g']]],
+    ['baião de dois 1 marmita', [['Baião de dois', '325 g']]],
+    ['marmita de frango grelhado', [['Frango grelhado', '120 g']]],
+    ['uma marmita de arroz, feijão e carne moída', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Carne moída', '100 g']]],
+    // Sides and birds as the sets weigh them: polenta frita beside a meal, a free-range chicken.
+    ['feijão preto e polenta frita', [['Feijão preto', '140 g'], ['Polenta frita', '100 g']]],
+    ['frango caipira', [['Frango caipira', '150 g']]],
   ] as const)('reads "%s" as its food and amount', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -699,6 +699,8 @@ function withoutPizzaSizes(tokens: readonly Token[]): { tokens: Token[]; pizzaSl
   return { tokens: kept, pizzaSlices }
 }
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
+/** Lunch boxes, which a dish alone in them fills: a deep plate of it. */
+const lunchBoxWords = new Set(['marmita', 'marmitex', 'quentinha'])
 const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
 
 /**
@@ -1122,9 +1124,10 @@ interface Found {
  * food (its cut, preparation or kind: "de alcatra", "grelhado", "de frango") belong to its name, never
  * to a second food; "com" and "e" start the next food. Words that name no food it knows are given back
  * as unread, in the user's own spelling, for the screen to show; those it estimates by a stand-in of their
- * kind or measure only are given back as guessed, for the screen to say so.
+ * kind or measure only are given back as guessed, for the screen to say so. `alone`: the segment is the
+ * whole of its meal.
  */
-function itemsOfSegment(original: string): SegmentReading {
+function itemsOfSegment(original: string, alone = false): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
   const text = original
     .replace(/[()]/g, ' ')
@@ -1140,6 +1143,8 @@ function itemsOfSegment(original: string): SegmentReading {
   let open = null as Found | null
   /** Words of no known food, read against the whole table when the run ends. */
   let loose: number[] = []
+  /** A lunch box was named with the food ("marmita de feijoada"). */
+  let boxed = false
 
   const add = (entry: Found) => {
     found.push(entry)
@@ -1192,14 +1197,21 @@ function itemsOfSegment(original: string): SegmentReading {
       continue
     }
     if (containerWords.has(t.key) && (i + 1 >= tokens.length || (connectors.has(tokens[i + 1].key) && tokens[i + 1].key !== 'com'))) {
-      // "uma quentinha" and nothing in it: the box names no food, and the screen says so.
       if (loose.length > 0) flushLoose()
+      if (lunchBoxWords.has(t.key) && found.length > 0) {
+        // "baião de dois 1 marmita": the box the food before it filled.
+        boxed = true
+        i++
+        continue
+      }
+      // "uma quentinha" and nothing in it: the box names no food, and the screen says so.
       unread.push(text.slice(t.start, t.end))
       i++
       continue
     }
     if (containerWords.has(t.key)) {
       // "marmita de frango grelhado": the lunch box holds the food; its "de" or "com" goes with it.
+      if (lunchBoxWords.has(t.key)) boxed = true
       i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
       continue
     }
@@ -1570,6 +1582,10 @@ function itemsOfSegment(original: string): SegmentReading {
   // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
   const lastFound = found[found.length - 1]
   if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
+  // "marmita de feijoada": a lunch box filled with one dish, said alone, holds a deep plate of it.
+  if (boxed && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
+    lastFound.amount = { count: lastFound.amount.count, measure: 'prato', grams: null, deep: true }
+  }
 
   // "pescada frita com açaí e farinha", "açaí com farinha de tapioca": açaí eaten with farinha or fish, as in
   // the North, is the plain pulp, not the sweetened bowl.
@@ -1994,7 +2010,7 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const unread: string[] = []
   const guessed: string[] = []
   for (const chunk of chunksOf(withoutClockTimes(text.slice(0, 4000)))) {
-    const readings = segmentsOf(chunk.text).map(itemsOfSegment)
+    const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1))
     unread.push(...readings.flatMap((r) => r.unread))
     guessed.push(...readings.flatMap((r) => r.guessed))
     const items = readings.flatMap((r) => r.items)

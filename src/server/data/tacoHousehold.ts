@@ -106,6 +106,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   311: h(150, 150), 313: h(150, 150),
   298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: barFood(120, 120), 318: h(60, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(60, 120), 321: h(60, 120),
   // Carnes e derivados
+  // A free-range chicken is stewed and served by the piece, about 150 g of it.
+  392: h(150, 150),
   323: h(15, 30, { measures: { fatia: 15 } }), 324: h(10, 10), 325: h(10, 10), 330: h(30, 90), 331: barFood(30, 90), 347: h(150, 150), 348: h(150, 150),
   // Charque, salted and dense, is eaten in smaller servings than a fresh cut.
   338: h(80, 80),

@@ -433,9 +433,9 @@ describe('local meal-text estimator', () => {
     ['100 g de iscas de frango', 401],
     // Said breaded ("à dorê", "empanado"), a seafood by the table's breaded fish fillet.
     ['100 g de lula à dorê', 306],
-    // A river fish the table lacks, by roast pintado; said fried, by the table's fried fish fillet.
+    // A river fish the table lacks, by roast pintado; said fried, by the table's fried pescada.
     ['100 g de tambaqui', 311],
-    ['100 g de pirarucu frito', 303],
+    ['100 g de pirarucu frito', 305],
   ] as const)('reads "%s" from TACO food %i', (text, id) => {
     expect(estimateMealText(text).items.map((i) => i.calories)).toEqual([Math.round(kcalPer100(id))])
   })
@@ -834,7 +834,7 @@ describe('local meal-text estimator', () => {
   it.each([
     // Açaí eaten with farinha or fish is the plain pulp (TACO 168), in a bowl with toppings the sweetened one (TACO 167).
     ['100 ml de açaí com 30 g de farinha', [kcalPer100(168), kcalPer100(122) * 0.3]],
-    ['100 ml de açaí e 100 g de peixe frito', [kcalPer100(168), kcalPer100(303)]],
+    ['100 ml de açaí e 100 g de peixe frito', [kcalPer100(168), kcalPer100(305)]],
     ['100 ml de açaí com 70 g de banana', [kcalPer100(167), kcalPer100(182) * 0.7]],
   ] as const)('reads the açaí of "%s" by what it is eaten with', (text, kcal) => {
     expect(estimateMealText(text).items.map((i) => i.calories)).toEqual(kcal.map(Math.round))
@@ -899,6 +899,7 @@ describe('local meal-text estimator', () => {
     ['uma porção de frango a passarinho', 'Frango a passarinho', '230 g'],
     ['um prato de virado à paulista', 'Virado à paulista', '350 g'],
     ['uma caneca de quentão', 'Quentão', '200 ml'],
+    ['tereré 1 guampa', 'Tereré', '300 ml'],
     ['um prato de canja', 'Canja', '300 ml'],
     ['uma tigela de caldo de piranha', 'Caldo de piranha', '300 ml'],
     ['um prato fundo de caldo verde', 'Caldo verde', '300 ml'],

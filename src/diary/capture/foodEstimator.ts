@@ -121,7 +121,8 @@ const measureWords: readonly [Measure, string][] = [
   ['copo', 'copos?|copinhos?'],
   ['jarra', 'jarras?'],
   ['caixinha', 'caixinhas?'],
-  ['caneca', 'canecas?|tulipas?'],
+  // A guampa, the horn cup tereré is drunk from, holds about as much as a mug.
+  ['caneca', 'canecas?|tulipas?|guampas?'],
   ['long_neck', 'long necks?|longnecks?'],
   ['litrao', 'litroes|litrao'],
   ['latao', 'latao|latoes'],
@@ -305,7 +306,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
   [['robalo', 'badejo', 'tainha', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
-  [['peixe frito', 'file de peixe frito'], food(taco(303), 120, 120)],
+  [['peixe frito', 'file de peixe frito'], food(taco(305), 120, 120)],
   [['salmao'], food(taco(317), 120, 120)],
   [['sardinha'], food(taco(318), 60, 120, { measures: { lata: 85 } })],
   [['sardinha frita'], food(taco(320), 60, 120)],
@@ -1647,8 +1648,8 @@ const plainAcai = tacoFood(tacoById.get(PLAIN_ACAI)!)
 const breadedSaid = new Set(['dore', 'milanesa', 'empanado'])
 /** What coats and fries 75 g of a food breaded: breadcrumbs, egg and the oil taken up. */
 const BREADING: [Per100, number][] = [[taco(34), 10], [taco(488), 5], [taco(272), 10]]
-/** The table's fried fish fillet (merluza). */
-const FRIED_FISH = 303
+/** A fish said fried: the table's fried pescada, the row most writers of meal descriptions take for one. */
+const FRIED_FISH = 305
 
 /** "bananas fritas", "pirarucu frito": a food said fried whose table row is not, with its frying fat. */
 function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {

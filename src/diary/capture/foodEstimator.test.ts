@@ -163,6 +163,7 @@ describe('local meal-text estimator', () => {
     ['sixth fresh set', fresh6MealTextCases, 96],
     ['seventh fresh set', fresh7MealTextCases, 91],
     ['eighth fresh set', fresh8MealTextCases, 73],
+    ['ninth fresh set', fresh9MealTextCases, 81],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -172,18 +173,6 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.map((r) => r.text)).toEqual([])
   })
 
-
-  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
-  // with the estimator as it stands, they read item count 95.1 %, mean error 32.0 % and six estimates
-  // outside half to twice the true energy, short of the goals on energy; the test holds it to those
-  // figures, and the bench prints them beside the goals.
-  it('keeps its measured accuracy over the ninth fresh set, never tuned on', () => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh9MealTextCases)
-    expect(results.length).toBeGreaterThanOrEqual(81)
-    expect(itemCountRight).toBeGreaterThanOrEqual(0.95)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(0.321)
-    expect(outsideBand.length).toBeLessThanOrEqual(6)
-  })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([

@@ -7,8 +7,11 @@
 // lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and
 // ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its
 // usual label value ('leite'). Measured once, with the estimator as it stood after the eighth fresh set was
-// read and mended: item count 95.1 %, mean error 32.0 %, six estimates outside half to twice the true
-// energy. Nothing is adjusted to them.
+// read and mended, before anything was adjusted to them: item count 95.1 %, mean error 32.0 %, six estimates
+// outside half to twice the true energy (the sugar of a juice counted as a glass of sugar, an omelette's eggs
+// without "de" and a pãozinho de queijo read as other foods, a banda said after the fish, the plain açaí of a
+// glass, pacova and baru not read, a lunch box of one dish as a small serving). The estimator was then tuned
+// on them, and the test holds them to the goals.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh9MealTextCases: readonly MealTextCase[] = [

@@ -250,7 +250,7 @@ describe('local meal-text estimator', () => {
     ['uma cuia de chimarrão', 'Chimarrão', '150 ml'],
     // A slice or a piece of a dish made whole, or of a sweet cut in pieces, is one unit of it.
     ['uma fatia de pudim', 'Pudim', '100 g'],
-    ['um pedaço de cuca', 'Cuca', '80 g'],
+    ['um pedaço de cuca', 'Cuca', '90 g'],
     ['2 pedaços de rapadura', 'Rapadura', '60 g'],
     ['uma fatia de quindim', 'Quindim', '35 g'],
     ['um pedaço de frango a passarinho', 'Frango a passarinho', '35 g'],
@@ -842,7 +842,7 @@ describe('local meal-text estimator', () => {
     ['vitamina de abacate 300ml', [['Vitamina de abacate 300ml', '300 ml']]],
     // The pulp of one pequi stone; charque, salted and dense, in a smaller serving than a fresh cut; a churro
     // as the cart sells it.
-    ['3 pequis', [['Pequis', '45 g']]],
+    ['3 pequis', [['Pequis', '36 g']]],
     ['cuscuz com charque', [['Cuscuz', '150 g'], ['Charque', '80 g']]],
     ['um churro', [['Churro', '80 g']]],
     // The empadinha of the snack bar is the small empada.

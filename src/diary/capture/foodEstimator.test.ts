@@ -12,6 +12,7 @@ import { fresh6MealTextCases } from './mealTextFresh6'
 import { fresh7MealTextCases } from './mealTextFresh7'
 import { fresh8MealTextCases } from './mealTextFresh8'
 import { fresh9MealTextCases } from './mealTextFresh9'
+import { fresh10MealTextCases } from './mealTextFresh10'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -173,6 +174,18 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.map((r) => r.text)).toEqual([])
   })
 
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
+  // with the estimator as it stands, they read item count 95.2 %, mean error 13.1 % and one estimate
+  // outside half to twice the true energy, short of the goals on energy; the test holds it to those
+  // figures, and the bench prints them beside the goals.
+  it('keeps its measured accuracy over the tenth fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh10MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(83)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.951)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.132)
+    expect(outsideBand.length).toBeLessThanOrEqual(1)
+  })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([

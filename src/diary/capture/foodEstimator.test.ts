@@ -999,6 +999,34 @@ describe('local meal-text estimator', () => {
     expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
   })
 
+  it.each([
+    // A name before a colon and a count of a measure of a food is the meal's heading, not a food.
+    ['sobremesa: 1 fatia de torta alemã e 1 cafezinho', ['Torta alemã', 'Cafezinho']],
+    ['café colonial: 2 fatias de pão caseiro e café com leite', ['Pão caseiro', 'Café com leite']],
+    // What a fish is stuffed with is part of it, a side elsewhere; a sandwich made in the roll is one food.
+    ['1 pedaço de pacu assado recheado com farofa', ['Pacu assado recheado com farofa']],
+    ['frango recheado com farofa e arroz', ['Frango recheado com farofa', 'Arroz']],
+    ['1 bauru no pão francês', ['Bauru no pão francês']],
+  ] as const)('reads "%s" as the foods %j', (text, names) => {
+    expect(estimateMealText(text).items.map((i) => i.name)).toEqual(names)
+  })
+
+  it.each([
+    // A bowl said large that is the dish's own large bowl; a small bowl of a porridge holds 150 g at most.
+    ['sobá 1 tigela grande', 'Sobá', '505 g'],
+    ['curau 1 tigelinha', 'Curau', '150 g'],
+    ['uma tigela de curau', 'Curau', '250 g'],
+    // A bird or a fish said stuffed, with nothing named, holds 40 g of farofa; a piece of it is one.
+    ['marreco recheado', 'Marreco recheado', '190 g'],
+    ['1 pedaço de pacu assado recheado com farofa', 'Pacu assado recheado com farofa', '180 g'],
+    // The Globo biscuit's small bag, the bolo de arroz of Cuiabá, the steakhouse's bife ancho.
+    ['2 pacotes de biscoito globo', 'Biscoito globo', '60 g'],
+    ['2 bolos de arroz', 'Bolos de arroz', '110 g'],
+    ['bife ancho', 'Bife ancho', '200 g'],
+  ] as const)('weighs "%s" as its words say', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+
   it('reads a juice said "com açúcar" with the energy of the sweetened juice', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     expect(kcal('um copo de suco de cupuaçu com açúcar')).toEqual(kcal('um copo de suco de cupuaçu'))

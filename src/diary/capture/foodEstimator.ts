@@ -284,6 +284,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mistura'], food(taco(346), 100, 120)],
   [['carne moida'], food(taco(326), 100, 100)],
   [['picanha'], food(taco(381), 100, 150)],
+  // The steakhouse's bife ancho (the rib-eye), served thick: about 200 g grilled.
+  [['bife ancho', 'ancho', 'entrecot', 'entrecote'], food(taco(342), 200, 200)],
   [['alcatra'], food(taco(370), 100, 150)],
   [['file mignon', 'mignon'], food(taco(358), 100, 150)],
   [['bife a milanesa'], food(taco(340), 100, 120)],
@@ -345,6 +347,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
   [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
+  // The Globo biscuit of the Rio beach, of polvilho, sold in small bags of about 30 g.
+  [['biscoito globo', 'globo'], food(taco(99), 3, 30, { measures: { pacote: 30, pacotinho: 30 } })],
   [['biscoito maisena', 'bolacha maisena', 'biscoito maizena', 'bolacha maizena', 'maisena', 'maizena'], food(taco(8), 5, 30, { measures: { pacote: 200 } })],
   [['bolo', 'bolo de milho', 'bolo de fuba', 'pao de lo'], food(taco(18), CAKE_SLICE, CAKE_SLICE, { measures: sliceMeasures(CAKE_SLICE) })],
   [['bolo de chocolate'], food(taco(16), CAKE_SLICE, CAKE_SLICE, { measures: sliceMeasures(CAKE_SLICE) })],
@@ -710,7 +714,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', '
  */
 const filledDishWords = new Set(
   ['tapioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'sanduiche', 'sanduba', 'misto', 'cachorro',
-    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio'].map(soundOf),
+    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute'].map(soundOf),
 )
 /** Grams of a filling or topping put in one unit of a filled dish: a layer of it, at most this and half the unit. */
 const FILLING_LAYER = 30
@@ -726,10 +730,11 @@ const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join(
 
 /**
  * "um pf: arroz, feijão e bife", "quebra torto: arroz carreteiro, ovo frito e café": a name before a colon
- * naming foods after it is the name of the meal or plate those foods make up, never one more food. An
- * amount after the colon ("arroz: 150 g") is that food's own.
+ * naming foods after it is the name of the meal or plate those foods make up, never one more food; so is
+ * one before a count of a measure of a food ("sobremesa: 1 fatia de torta alemã"). An amount after the
+ * colon ("arroz: 150 g", "arroz: 3 colheres de sopa") is that food's own.
  */
-const namedHeading = /(^|[,;\n])\s*[^,;:\n\d]{1,40}:(?=[^\S\n]*[^\s\d,;:][^,;:\n]*\p{L}{3})/gu
+const namedHeading = /(^|[,;\n])\s*[^,;:\n\d]{1,40}:(?=[^\S\n]*[^\s\d,;:][^,;:\n]*\p{L}{3}|[^\S\n]*\d+\s+\p{L}+\s+d[eoa]s?\s+(?!sopa|cha|sobremesa|cafe)\p{L}{3})/gu
 
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(text: string): string {
@@ -940,10 +945,14 @@ interface Amount {
   small?: boolean
   /** What a measure said large or small ("uma cuia grande") holds beside the usual one. */
   size?: number
+  /** Grams the measure holds at most, a small one ("uma tigelinha"). */
+  atMost?: number
 }
 
 /** Sizes said right after a measure: a large one holds half as much again, a small one two thirds. */
 const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, pequeno: 2 / 3, pequena: 2 / 3 }
+/** Grams a tigelinha, the small bowl of a dessert or a porridge, holds at most. */
+const SMALL_BOWL = 150
 
 /** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
 const SMALL_PIECE = 2 / 3
@@ -1075,9 +1084,12 @@ function gramsOf(f: Food, amount: Amount): number {
   // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece.
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
   if (amount.measure && amount.measure !== 'unidade') {
-    const each = f.measures?.[amount.measure] ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure])
-    // A soup is served in the deep plate already: "um prato fundo de caldo verde" is its soup plate.
-    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.small ? SMALL_PIECE : 1) * (amount.size ?? 1)
+    const own = f.measures?.[amount.measure]
+    const each = Math.min(own ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure]), amount.atMost ?? Infinity)
+    // A soup is served in the deep plate already: "um prato fundo de caldo verde" is its soup plate. A size
+    // said of the measure sizes it, unless the food's own is a large one already ("uma tigela grande de sobá").
+    const sized = own === undefined || own <= measureGrams[amount.measure] ? (amount.size ?? 1) : 1
+    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.small ? SMALL_PIECE : 1) * sized
   }
   if (count !== null) return count * f.unit
   return f.portion
@@ -1181,10 +1193,16 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       i = open.last + 1
       continue
     }
-    if (open && /^acebolad[oa]$/.test(t.key) && (groupOf(open.food) === meatGroup || groupOf(open.food) === fishGroup)) {
+    const meatOrFish = open !== null && (groupOf(open.food) === meatGroup || groupOf(open.food) === fishGroup)
+    if (open && meatOrFish && /^acebolad[oa]$/.test(t.key)) {
       // "carne de sol acebolada": the meat served under the onion sautéed with it.
-      const onions = (grams: number) => grams + ONION_ON_MEAT
-      open.food = { ...open.food, per100: mix([open.food.per100, open.food.portion], [taco(107), ONION_ON_MEAT]), unit: onions(open.food.unit), portion: onions(open.food.portion), tacoId: undefined }
+      open.food = servedWith(open.food, taco(107), ONION_ON_MEAT)
+      open.last = i++
+      continue
+    }
+    if (open && meatOrFish && /^rechead[oa]$/.test(t.key) && tokens[i + 1]?.key !== 'com' && !ofWords.has(tokens[i + 1]?.key ?? '')) {
+      // "marreco recheado": a bird or a fish said stuffed, with nothing named, is stuffed with farofa.
+      open.food = servedWith(open.food, taco(131), STUFFING)
       open.last = i++
       continue
     }
@@ -1389,8 +1407,10 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
       const small = measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)
       const size = measureSizes[tokens[measure.next]?.key ?? '']
+      // "uma tigelinha de curau": the small bowl of a dessert or a porridge.
+      const atMost = /^tigelinhas?$/.test(t.word) ? SMALL_BOWL : undefined
       const next = size === undefined ? measure.next : measure.next + 1
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(size === undefined ? {} : { size }) }
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]
@@ -1678,7 +1698,7 @@ interface SegmentReading {
 }
 
 /** The fillings named from the "de" or "com" at token i ("de presunto e queijo"), with the index after them. */
-function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { fillings: Food[]; next: number } | null {
+function fillingsAt(tokens: readonly Token[], i: number, bare: boolean, stuffed = false): { fillings: Food[]; next: number } | null {
   const fillings: Food[] = []
   let j = i
   while (j < tokens.length) {
@@ -1687,7 +1707,7 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean): { filli
     const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e' || tokens[j].key === 'com'
     if (!joined && !(bare && fillings.length === 0)) break
     const filling = namedAt(tokens, joined ? j + 1 : j)
-    if (!filling || !isFilling(filling.food)) break
+    if (!filling || !(isFilling(filling.food) || (stuffed && fillings.length === 0 && !filling.food.liquid))) break
     fillings.push(filling.food)
     j = filling.next
     while (j < tokens.length && preparationWords.has(tokens[j].key)) j++
@@ -1713,8 +1733,14 @@ function restatedSourceAt(tokens: readonly Token[], i: number, open: Found): num
   return source < 0 ? null : i + 2
 }
 
-/** Grams of onion sautéed over a serving of a meat said "acebolado". */
+/** Grams of onion sautéed over a serving of a meat said "acebolado", and of farofa a bird or a fish is stuffed with. */
 const ONION_ON_MEAT = 25
+const STUFFING = 40
+
+/** A serving of a food with grams of another added to each unit of it ("carne de sol acebolada"). */
+function servedWith(f: Food, added: Per100, grams: number): Food {
+  return { ...f, per100: mix([f.per100, f.portion], [added, grams]), unit: f.unit + grams, portion: f.portion + grams, tacoId: undefined }
+}
 
 /** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
 const COOKING_OIL = 5
@@ -1781,7 +1807,9 @@ function filledWith(dish: Food, fillings: readonly Food[]): Food {
   const parts: [Per100, number][] = [[dish.per100, dish.unit], ...fillings.map((f): [Per100, number] => [f.per100, layer(f)])]
   const unit = parts.reduce((sum, [, grams]) => sum + grams, 0)
   const grow = unit / dish.unit
-  const measures = dish.measures && Object.fromEntries(Object.entries(dish.measures).map(([m, grams]) => [m, grams * grow]))
+  // A piece of a stuffed fish or bird is one of its units, as of the fish itself.
+  const piece = groupOf(dish) !== undefined && plateSideGroups.has(groupOf(dish)!) ? { pedaco: unit } : undefined
+  const measures = dish.measures || piece ? { ...(dish.measures && Object.fromEntries(Object.entries(dish.measures).map(([m, grams]) => [m, grams * grow]))), ...piece } : undefined
   return food(mix(...parts), unit, dish.portion * grow, measures ? { measures } : {})
 }
 
@@ -1821,7 +1849,8 @@ function breaded(f: Food): Food {
 function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   const word = tokens[i].key
   if (word === 'com' && isFilledDish(tokens, open)) {
-    const filled = fillingsAt(tokens, i, false)
+    // "pacu assado recheado com farofa": what a food is stuffed with may be a side of its own elsewhere.
+    const filled = fillingsAt(tokens, i, false, /^rechead[oa]$/.test(tokens[i - 1]?.key ?? ''))
     if (filled) return { food: filledWith(open.food, filled.fillings), next: filled.next }
   }
   if (word === 'com' && riceFoods.has(open.food)) {

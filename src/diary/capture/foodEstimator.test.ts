@@ -165,6 +165,7 @@ describe('local meal-text estimator', () => {
     ['seventh fresh set', fresh7MealTextCases, 91],
     ['eighth fresh set', fresh8MealTextCases, 73],
     ['ninth fresh set', fresh9MealTextCases, 81],
+    ['tenth fresh set', fresh10MealTextCases, 83],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -174,18 +175,6 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.map((r) => r.text)).toEqual([])
   })
 
-
-  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
-  // with the estimator as it stands, they read item count 95.2 %, mean error 13.1 % and one estimate
-  // outside half to twice the true energy, short of the goals on energy; the test holds it to those
-  // figures, and the bench prints them beside the goals.
-  it('keeps its measured accuracy over the tenth fresh set, never tuned on', () => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh10MealTextCases)
-    expect(results.length).toBeGreaterThanOrEqual(83)
-    expect(itemCountRight).toBeGreaterThanOrEqual(0.951)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(0.132)
-    expect(outsideBand.length).toBeLessThanOrEqual(1)
-  })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([

@@ -7,8 +7,11 @@
 // stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
 // label value ('leite'). Measured once, with the estimator as it stood after the ninth fresh set was read
-// and mended: item count 95.2 %, mean error 13.1 %, one estimate outside half to twice the true energy.
-// Nothing is adjusted to them.
+// and mended, before anything was adjusted to them: item count 95.2 %, mean error 13.1 %, one estimate
+// outside half to twice the true energy (headings before a count of a measure read as foods, a stuffed fish
+// or bird and a bauru in its roll read apart or unstuffed, a size said of a dish's own large bowl, the small
+// bowl, biscoito Globo, bolo de arroz and bife ancho weighed otherwise). The estimator was then tuned on
+// them, and the test holds them to the goals.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]

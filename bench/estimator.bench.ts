@@ -1,7 +1,7 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the ten fresh sets it is tuned on. For each:
-// the share read with the right number of items, the mean absolute calorie error and the estimates outside
-// half to twice the true energy, with the goals.
+// out from TACO: the everyday set, the eight regional sets and the ten fresh sets it is tuned on, and the
+// eleventh fresh set it was never adjusted to. For each: the share read with the right number of items, the
+// mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -14,6 +14,7 @@ import { fresh7MealTextCases } from '../src/diary/capture/mealTextFresh7'
 import { fresh8MealTextCases } from '../src/diary/capture/mealTextFresh8'
 import { fresh9MealTextCases } from '../src/diary/capture/mealTextFresh9'
 import { fresh10MealTextCases } from '../src/diary/capture/mealTextFresh10'
+import { fresh11MealTextCases } from '../src/diary/capture/mealTextFresh11'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -62,4 +63,5 @@ export default async function run(): Promise<void> {
   report('eighth fresh set (tuned on)', fresh8MealTextCases, true)
   report('ninth fresh set (tuned on)', fresh9MealTextCases, true)
   report('tenth fresh set (tuned on)', fresh10MealTextCases, true)
+  report('eleventh fresh set (never tuned on)', fresh11MealTextCases, false)
 }

@@ -13,6 +13,7 @@ import { fresh7MealTextCases } from './mealTextFresh7'
 import { fresh8MealTextCases } from './mealTextFresh8'
 import { fresh9MealTextCases } from './mealTextFresh9'
 import { fresh10MealTextCases } from './mealTextFresh10'
+import { fresh11MealTextCases } from './mealTextFresh11'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -175,6 +176,18 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.map((r) => r.text)).toEqual([])
   })
 
+
+  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
+  // with the estimator as it stands, they read item count 94.2 %, mean error 22.7 % and three estimates
+  // outside half to twice the true energy, short of the goals; the test holds it to those figures, and the
+  // bench prints them beside the goals.
+  it('keeps its measured accuracy over the eleventh fresh set, never tuned on', () => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh11MealTextCases)
+    expect(results.length).toBeGreaterThanOrEqual(86)
+    expect(itemCountRight).toBeGreaterThanOrEqual(0.941)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(0.228)
+    expect(outsideBand.length).toBeLessThanOrEqual(3)
+  })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([

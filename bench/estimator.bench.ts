@@ -63,5 +63,5 @@ export default async function run(): Promise<void> {
   report('eighth fresh set (tuned on)', fresh8MealTextCases, true)
   report('ninth fresh set (tuned on)', fresh9MealTextCases, true)
   report('tenth fresh set (tuned on)', fresh10MealTextCases, true)
-  report('eleventh fresh set (never tuned on)', fresh11MealTextCases, false)
+  report('eleventh fresh set (tuned on)', fresh11MealTextCases, true)
 }

@@ -316,7 +316,7 @@ describe('local meal-text estimator', () => {
     ['3 long necks', [['Long necks', '1.065 ml']]],
     ['1 cerveja long neck', [['Cerveja', '350 ml']]],
     // Party size, what a food is cooked in, and a topping are all the one food.
-    ['meia dúzia de coxinhas de festa', [['Coxinhas de festa', '150 g']]],
+    ['meia dúzia de coxinhas de festa', [['Coxinhas de festa', '120 g']]],
     ['dois ovos fritos na manteiga', [['Ovos fritos na manteiga', '100 g']]],
     ['uma fatia de bolo de chocolate com cobertura de brigadeiro', [['Bolo de chocolate com cobertura de brigadeiro', '70 g']]],
     // A vitamina of the fruit named, a quarter of a roast chicken, a porção of peanuts, a galeto.
@@ -592,7 +592,7 @@ describe('local meal-text estimator', () => {
     ['omelete de 3 ovos com tomate e queijo', [['Omelete de 3 ovos com tomate e queijo', '215 g']]],
     ['omelete de 2 ovos', [['Omelete de 2 ovos', '105 g']]],
     // Many of a snack named in the diminutive are of the party size; two stay a snack each.
-    ['seis pasteizinhos de queijo', [['Pasteizinhos de queijo', '150 g']]],
+    ['seis pasteizinhos de queijo', [['Pasteizinhos de queijo', '120 g']]],
     ['2 pastelzinhos de carne', [['Pastelzinhos de carne', '160 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
@@ -907,7 +907,7 @@ describe('local meal-text estimator', () => {
     ['um prato de canja', 'Canja', '300 ml'],
     ['uma tigela de caldo de piranha', 'Caldo de piranha', '300 ml'],
     ['um prato fundo de caldo verde', 'Caldo verde', '300 ml'],
-    ['3 cocadinhas', 'Cocadinhas', '75 g'],
+    ['3 cocadinhas', 'Cocadinhas', '60 g'],
     // Served beside the meal without an amount: a link of linguiça, a main of pintado.
     ['linguiça', 'Linguiça', '80 g'],
     ['pintado grelhado', 'Pintado grelhado', '150 g'],
@@ -968,7 +968,7 @@ describe('local meal-text estimator', () => {
     ['omelete 3 ovos', [['Omelete 3 ovos', '155 g']]],
     // A diminutive that is a food of its own ("pãozinho", the roll) read from its base where that names a
     // longer food, in the small size; said alone, still the roll.
-    ['6 pãozinhos de queijo', [['Pãozinhos de queijo', '150 g']]],
+    ['6 pãozinhos de queijo', [['Pãozinhos de queijo', '120 g']]],
     ['2 pãozinhos', [['Pãozinhos', '100 g']]],
     ['uma coxinha de frango', [['Coxinha de frango', '80 g']]],
     // A banda and a posta said after the fish.
@@ -1027,6 +1027,31 @@ describe('local meal-text estimator', () => {
     ['bife ancho', 'Bife ancho', '200 g'],
   ] as const)('weighs "%s" as its words say', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+
+  it.each([
+    // Beer by more of its brands; a beer measure before a word it cannot read is a beer, said approximate.
+    ['duas long neck de cerpa', [['Cerpa', '710 ml']], []],
+    ['2 long necks de zorbelim', [['Zorbelim', '710 ml']], ['zorbelim']],
+    // A bare number after a drink is its bottle in ml.
+    ['2 cerveja 600', [['Cerveja', '1.200 ml']], []],
+    // A snack "de coquetel" is of the party size, 20 g; a bunch of grapes 300 g, a small one two thirds.
+    ['dez pães de queijo de coquetel', [['Pães de queijo de coquetel', '200 g']], []],
+    ['um cacho pequeno de uva', [['Uva', '200 g']], []],
+    // A fruit the table names in more words than a name does; limonada suíça, made with condensed milk.
+    ['um suco de cajá manga', [['Suco de cajá manga', '250 ml']], []],
+    ['um copo de limonada suíça', [['Limonada suíça', '250 ml']], []],
+    // A spirit with its mixer is one drink on ice; an ice cream in its cone, one food.
+    ['um copão de vodka com energético', [['Vodka com energético', '400 ml']], []],
+    ['uma bola de sorvete na casquinha', [['Sorvete na casquinha', '60 g']], []],
+  ] as const)('reads "%s" as the drink or food its words give', (text, expected, guessed) => {
+    const read = estimateMealText(text)
+    expect(read.items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(read.guessed).toEqual(guessed)
+  })
+
+  it('makes a mixed drink of a 50 ml dose of the spirit (TACO 472), 250 ml of its mixer (TACO 482) and ice', () => {
+    expect(estimateMealText('um copão de vodka com energético').items[0].calories).toBe(Math.round(kcalPer100(472) * 0.5 + kcalPer100(482) * 2.5))
   })
 
   it('reads a juice said "com açúcar" with the energy of the sweetened juice', () => {

@@ -102,7 +102,7 @@ const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
-  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250,
+  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -143,6 +143,8 @@ const measureWords: readonly [Measure, string][] = [
   ['tigela', 'tigelas?|tigelinhas?|cumbucas?|bowls?'],
   // A tray of what is sold in trays (strawberries, grapes, cold cuts): about 250 g.
   ['bandeja', 'bandejas?|bandejinhas?'],
+  // A bunch of grapes: about 300 g of them.
+  ['cacho', 'cachos?|cachinhos?'],
   ['punhado', 'punhados?'],
   // A small handful, of the fingertips: two thirds of one.
   ['punhadinho', 'punhadinhos?|punhadozinhos?'],
@@ -231,7 +233,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'pepsi', 'coquinha'], drink(taco(480), 350)],
   [['guarana', 'refrigerante de guarana', 'tubaina', 'guarana antarctica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350)],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
-  [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada'], drink(taco(474), 350)],
+  [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada', 'cerpa', 'polar'], drink(taco(474), 350)],
   // A draught beer is served in a 300 ml glass.
   [['chopp', 'chope', 'chopinho', 'chopp de vinho'], drink(taco(474), 300)],
   // A green coconut is drunk: its water, about 300 ml.
@@ -560,6 +562,9 @@ const standInOfMeasure: Partial<Record<Measure, Food>> = {
   taca: namedFood('vinho'),
   copo: namedFood('suco'),
   lata: namedFood('refrigerante'),
+  long_neck: namedFood('cerveja'),
+  latao: namedFood('cerveja'),
+  litrao: namedFood('cerveja'),
   prato: preparedDish(measureGrams.prato),
   tigela: preparedDish(measureGrams.tigela),
   fatia: namedFood('bolo'),
@@ -649,8 +654,8 @@ const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 
 const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
-/** "de festa": a snack or sweet in its small party size. */
-const partyWords = new Set(['festa', 'festinha', 'aniversario'])
+/** "de festa", "de coquetel": a snack or sweet in its small party size. */
+const partyWords = new Set(['festa', 'festinha', 'aniversario', 'coquetel'])
 /** Grams of one of the dishes named after what they are made of, whose size is not the food's own: a bolinho de peixe. */
 const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20, unha: 30 }
 /** Strips of a food breaded and fried: "isca de pintado", "iscas de frango". */
@@ -677,7 +682,7 @@ const DISH_UNIT = [60, 100] as const
 /** Frying fat taken up by a food fried where the table has it only otherwise ("banana frita"), per 100 g. */
 const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
-const PARTY_UNIT = 25
+const PARTY_UNIT = 20
 /** A count of a snack named in the diminutive from which they are of the party size. */
 const PARTY_COUNT = 4
 /** Slices of a whole pizza as the tables weigh it: the large one. */
@@ -1362,8 +1367,8 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
         else pending = { count: null, measure: null, grams }
         continue
       }
-      // "uma coca de 600": a bare number after a drink and its "de" is the size of the bottle, in ml.
-      if (open && open.food.liquid && ofWords.has(tokens[i - 1]?.key) && readNumber(t.word) >= 100 && !(i + 1 < tokens.length && isNumberToken(tokens[i + 1]))) {
+      // "uma coca de 600", "2 cerveja 600": a bare number after a drink (and its "de") is the size of the bottle, in ml.
+      if (open && open.food.liquid && (ofWords.has(tokens[i - 1]?.key) || (open.last === i - 1 && /^\d+$/.test(t.word))) && readNumber(t.word) >= 100 && !(i + 1 < tokens.length && isNumberToken(tokens[i + 1]))) {
         open.amount = { count: null, measure: null, grams: (open.amount.count ?? 1) * readNumber(t.word) }
         i += 1
         continue
@@ -1416,9 +1421,10 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       const drinkBefore = found[found.length - 1]
       const endsFood = next >= tokens.length || connectors.has(tokens[next].key) || isNumberToken(tokens[next])
       const saidAfter = drinkBefore && tokens.slice(drinkBefore.last + 1, i).every((tok) => isNumberToken(tok) || (fillerWords.has(tok.key) && !connectors.has(tok.key)))
-      if (drunk && !open && endsFood && drinkBefore?.food.liquid && !stated(drinkBefore.amount) && saidAfter) {
+      const countOnly = drinkBefore !== undefined && drinkBefore.amount.measure === null && drinkBefore.amount.grams === null && (pending.count === null || drinkBefore.amount.count === null)
+      if (drunk && !open && endsFood && drinkBefore?.food.liquid && countOnly && saidAfter) {
         // "cerveja 1 latão": the measure and count said after a drink are its own, not a beer more.
-        drinkBefore.amount = pending
+        drinkBefore.amount = { ...pending, count: pending.count ?? drinkBefore.amount.count }
         drinkBefore.last = next - 1
         pending = noAmount()
         i = next
@@ -1736,6 +1742,8 @@ function restatedSourceAt(tokens: readonly Token[], i: number, open: Found): num
 /** Grams of onion sautéed over a serving of a meat said "acebolado", and of farofa a bird or a fish is stuffed with. */
 const ONION_ON_MEAT = 25
 const STUFFING = 40
+/** Grams of the wafer cone an ice cream is served in. */
+const CONE = 10
 
 /** A serving of a food with grams of another added to each unit of it ("carne de sol acebolada"). */
 function servedWith(f: Food, added: Per100, grams: number): Food {
@@ -1868,6 +1876,11 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const blend = blendOf(open.food.tacoId!)
     return { food: { ...blend, per100: mix([blend.per100, blend.portion - BEATEN_SUGAR], [taco(494), BEATEN_SUGAR]) }, next: knownAt(tokens, i + 1)!.next }
   }
+  const mixer = word === 'com' && open.food.tacoId === SPIRIT ? knownAt(tokens, i + 1) : null
+  if (mixer && mixer.food.liquid && mixer.food.tacoId !== SPIRIT && mixer.food.per100 !== wholeMilk) {
+    // "vodka com energético", "whisky com guaraná": a dose of the spirit in the glass of its mixer, on ice.
+    return { food: mixedDrink(open.food, mixer.food), next: mixer.next }
+  }
   if (word === 'com' && squeezable(open.food) && open.food.per100.kcal < MILK_FOR_WATER_KCAL && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
     // "mate com leite", "chá com leite": a drink with milk in place of half its water.
     return { food: { ...open.food, per100: mix([open.food.per100, 1], [wholeMilk, 1]), tacoId: undefined }, next: knownAt(tokens, i + 1)!.next }
@@ -1875,6 +1888,10 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   if (word === 'com' && squeezable(open.food)) {
     const fruit = fruitAt(tokens, i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
+  }
+  if (placeWords.has(word) && /^(?:casquinha|cascao)$/.test(tokens[i + 1]?.key ?? '') && tokens.slice(open.first, open.last + 1).some((t) => t.key === 'sorvete')) {
+    // "sorvete de flocos na casquinha": the cone it is served in, a wafer of 10 g, is part of it.
+    return { food: servedWith(open.food, taco(8), CONE), next: i + 2 }
   }
   if (placeWords.has(word) && isFilledDish(tokens, open) && /^pao$/.test(tokens[i + 1]?.key ?? '') && knownAt(tokens, i + 1)) {
     // "sanduíche de mortadela no pão francês": the bread the sandwich is made in, not a food beside it.
@@ -1885,6 +1902,20 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (more && isFilling(more.food) && more.food.tacoId !== undefined && fillingGroups.has(tacoById.get(more.food.tacoId)![2])) return { food: filledWith(open.food, [more.food]), next: more.next }
   }
   return null
+}
+
+/** The table's aguardente: what every spirit is read by. */
+const SPIRIT = 472
+/** Ml of a spirit's dose in a mixed drink, of its mixer at most, and of the ice. */
+const MIXED_DOSE = 50
+const MIXER = 250
+const ICE = 100
+
+/** A spirit and its mixer as one drink, served by the glass (or copão) it is made in. */
+function mixedDrink(spirit: Food, mixer: Food): Food {
+  const mixerMl = Math.min(mixer.portion, MIXER)
+  const glass = MIXED_DOSE + mixerMl + ICE
+  return drink(mix([spirit.per100, MIXED_DOSE], [mixer.per100, mixerMl], [water, ICE]), glass, { measures: { copo: glass, copao: glass, dose: glass } })
 }
 
 /** The table's omelette, plain or of cheese, and the grams it weighs by each egg it is made of. */
@@ -1924,6 +1955,9 @@ const sweetsGroup = tacoCategories.indexOf('Produtos açucarados')
 /** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */
 function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: number } | null {
   const named = knownAt(tokens, i)
+  // "suco de cajá manga": a row of the table naming more of the words than a name does ("Cajá-Manga").
+  const run = tacoRunAt(tokens, i)
+  if (run && run.food.tacoId !== undefined && tacoById.get(run.food.tacoId)![2] === fruitGroup && (!named || run.next > named.next)) return { tacoId: run.food.tacoId, next: run.next }
   if (named) return named.food.tacoId !== undefined && tacoById.get(named.food.tacoId)![2] === fruitGroup && !named.food.liquid ? { tacoId: named.food.tacoId, next: named.next } : null
   let j = i
   while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && tokens[j].key !== 'sem' && !measureAt(tokens, j)) j++

@@ -1050,8 +1050,13 @@ describe('local meal-text estimator', () => {
     expect(read.guessed).toEqual(guessed)
   })
 
-  it('makes a mixed drink of a 50 ml dose of the spirit (TACO 472), 250 ml of its mixer (TACO 482) and ice', () => {
-    expect(estimateMealText('um copão de vodka com energético').items[0].calories).toBe(Math.round(kcalPer100(472) * 0.5 + kcalPer100(482) * 2.5))
+  it.each([
+    // A mixed drink: a 50 ml dose of the spirit (TACO 472), 250 ml of its mixer (TACO 482) and ice.
+    ['um copão de vodka com energético', kcalPer100(472) * 0.5 + kcalPer100(482) * 2.5],
+    // Limonada suíça: a lime (TACO 220) 40 g, condensed milk (TACO 453) 30 g and sugar 10 g in 300 ml, a glass of 250.
+    ['um copo de limonada suíça', ((kcalPer100(220) * 40 + kcalPer100(453) * 30 + kcalPer100(494) * 10) / 300) * 2.5],
+  ] as const)('makes "%s" of what it is mixed from', (text, kcal) => {
+    expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
   })
 
   it('reads a juice said "com açúcar" with the energy of the sweetened juice', () => {

@@ -1019,7 +1019,8 @@ describe('local meal-text estimator', () => {
     ['curau 1 tigelinha', 'Curau', '150 g'],
     ['uma tigela de curau', 'Curau', '250 g'],
     // A bird or a fish said stuffed, with nothing named, holds 40 g of farofa; a piece of it is one.
-    ['marreco recheado', 'Marreco recheado', '190 g'],
+    ['marreco recheado', 'Marreco recheado', '240 g'],
+    ['marreco assado', 'Marreco assado', '200 g'],
     ['1 pedaço de pacu assado recheado com farofa', 'Pacu assado recheado com farofa', '180 g'],
     // The Globo biscuit's small bag, the bolo de arroz of Cuiabá, the steakhouse's bife ancho.
     ['2 pacotes de biscoito globo', 'Biscoito globo', '60 g'],
@@ -1055,6 +1056,8 @@ describe('local meal-text estimator', () => {
     ['um copão de vodka com energético', kcalPer100(472) * 0.5 + kcalPer100(482) * 2.5],
     // Limonada suíça: a lime (TACO 220) 40 g, condensed milk (TACO 453) 30 g and sugar 10 g in 300 ml, a glass of 250.
     ['um copo de limonada suíça', ((kcalPer100(220) * 40 + kcalPer100(453) * 30 + kcalPer100(494) * 10) / 300) * 2.5],
+    // A bombom of cupuaçu: milk chocolate (TACO 495) 13 g around condensed milk 3 g and the pulp (TACO 193) 4 g.
+    ['um bombom de cupuaçu', kcalPer100(495) * 0.13 + kcalPer100(453) * 0.03 + kcalPer100(193) * 0.04],
   ] as const)('makes "%s" of what it is mixed from', (text, kcal) => {
     expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
   })

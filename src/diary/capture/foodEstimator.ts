@@ -382,7 +382,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Foods the table lacks, by the figures of their nearest row of it.
   // Lamb and goat, by a fatty grilled beef cut; duck and quail, by roast chicken with its skin.
   [['cordeiro', 'carneiro', 'bode', 'cabrito', 'carne de bode', 'carne de carneiro', 'pernil de cordeiro'], food(taco(344), 100, 150)],
-  [['pato', 'marreco', 'codorna', 'pato assado'], food(taco(406), 100, 150)],
+  [['pato', 'codorna', 'pato assado'], food(taco(406), 100, 150)],
+  // The roast marreco of Blumenau is served by the half bird, about 200 g of meat (three sets).
+  [['marreco', 'marreco assado'], food(taco(406), 200, 200)],
   // Squid, octopus and shellfish, by boiled shrimp.
   [['lula', 'polvo', 'sururu', 'marisco', 'mexilhao', 'ostra', 'vongole', 'lula frita'], food(taco(284), 10, 100)],
   // A lobster tail served as a dish is about 150 g of meat.

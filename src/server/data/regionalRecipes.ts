@@ -152,6 +152,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['milkshake', 'milk shake', 'milkshake de chocolate', 'milkshake de morango', 'milkshake de baunilha'], parts: [['leite', 220], [447, 30], [494, 30], [491, 20]], liquid: true },
   // The bolo de arroz of Cuiabá: rice flour, coconut milk, sugar, egg, butter and cheese, about 55 g each.
   { names: ['bolo de arroz', 'bolo de arroz cuiabano'], ...per100([[31, 35], [523, 15], [494, 20], [489, 10], [261, 5], [462, 5], ['leite', 10]], 55) },
+  // A bombom of cupuaçu: milk chocolate around a filling of the pulp and condensed milk, 20 g.
+  { names: ['bombom de cupuacu', 'bombom de cupuacu recheado'], ...per100([[495, 65], [453, 15], [193, 20]], 20) },
   // Bolo de rolo: thin layers of butter sponge rolled with goiabada, cut in thin slices of about 50 g.
   { names: ['bolo de rolo', 'rocambole de goiabada'], ...per100([[35, 25], [261, 20], [494, 20], [489, 15], [198, 20]], 50) },
   { names: ['pudim', 'pudim de leite', 'pudim de leite condensado', 'sobremesa'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100) },

@@ -1,7 +1,7 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the ten fresh sets it is tuned on, and the
-// eleventh fresh set it was never adjusted to. For each: the share read with the right number of items, the
-// mean absolute calorie error and the estimates outside half to twice the true energy, with the goals.
+// out from TACO: the everyday set, the eight regional sets and the eleven fresh sets it is tuned on. For
+// each: the share read with the right number of items, the mean absolute calorie error and the estimates
+// outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'

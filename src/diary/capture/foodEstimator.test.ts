@@ -167,6 +167,7 @@ describe('local meal-text estimator', () => {
     ['eighth fresh set', fresh8MealTextCases, 73],
     ['ninth fresh set', fresh9MealTextCases, 81],
     ['tenth fresh set', fresh10MealTextCases, 83],
+    ['eleventh fresh set', fresh11MealTextCases, 86],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -176,18 +177,6 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.map((r) => r.text)).toEqual([])
   })
 
-
-  // Descriptions it was never adjusted to: only the figures are asserted, never a single case. Measured once
-  // with the estimator as it stands, they read item count 94.2 %, mean error 22.7 % and three estimates
-  // outside half to twice the true energy, short of the goals; the test holds it to those figures, and the
-  // bench prints them beside the goals.
-  it('keeps its measured accuracy over the eleventh fresh set, never tuned on', () => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, fresh11MealTextCases)
-    expect(results.length).toBeGreaterThanOrEqual(86)
-    expect(itemCountRight).toBeGreaterThanOrEqual(0.941)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(0.228)
-    expect(outsideBand.length).toBeLessThanOrEqual(3)
-  })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([

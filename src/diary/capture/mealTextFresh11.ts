@@ -9,8 +9,11 @@
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
 // label value ('leite'). TACO has no wine: a dry wine is taken as its alcohol in cachaça (a third of its
 // volume), its sugars in grape juice (a sixth) and water (the rest), about 81 kcal per 100 ml. Measured
-// once, with the estimator as it stood after the tenth fresh set was read and mended: item count 94.2 %,
-// mean error 22.7 %, three estimates outside half to twice the true energy. Nothing is adjusted to them.
+// once, with the estimator as it stood after the tenth fresh set was read and mended, before anything was
+// adjusted to them: item count 94.2 %, mean error 22.7 %, three estimates outside half to twice the true
+// energy (beer brands, a bare bottle size, cajá-manga and a spirit with its mixer read apart or not at all;
+// snacks de coquetel, a bunch of grapes, a marreco and a bombom of cupuaçu weighed otherwise). The estimator
+// was then tuned on them, and the test holds them to the goals.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh11MealTextCases: readonly MealTextCase[] = [

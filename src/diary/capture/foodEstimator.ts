@@ -710,9 +710,9 @@ function withoutPizzaSizes(tokens: readonly Token[]): { tokens: Token[]; pizzaSl
   }
   return { tokens: kept, pizzaSlices }
 }
-/** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
 /** Lunch boxes, which a dish alone in them fills: a deep plate of it. */
 const lunchBoxWords = new Set(['marmita', 'marmitex', 'quentinha'])
+/** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
 const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
 
 /**
@@ -738,8 +738,8 @@ const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join(
 /**
  * "um pf: arroz, feijão e bife", "quebra torto: arroz carreteiro, ovo frito e café": a name before a colon
  * naming foods after it is the name of the meal or plate those foods make up, never one more food; so is
- * one before a count of a measure of a food ("sobremesa: 1 fatia de torta alemã"). An amount after the
- * colon ("arroz: 150 g", "arroz: 3 colheres de sopa") is that food's own.
+ * one before a count of a measure of a food ("sobremesa: 1 fatia de torta alemã"). A name before an amount
+ * of it ("arroz: 150 g", "arroz: 3 colheres de sopa") stays a food.
  */
 const namedHeading = /(^|[,;\n])\s*[^,;:\n\d]{1,40}:(?=[^\S\n]*[^\s\d,;:][^,;:\n]*\p{L}{3}|[^\S\n]*\d+\s+\p{L}+\s+d[eoa]s?\s+(?!sopa|cha|sobremesa|cafe)\p{L}{3})/gu
 
@@ -1316,7 +1316,7 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
           // "suco de graviola com leite": the pulp beaten with milk instead of water.
           const milk = tokens[last.next]?.key === 'com' ? knownAt(tokens, last.next + 1) : null
           const withMilk = milk?.food.per100 === wholeMilk
-          const juiceOfFruits = (sweetened: boolean) => drink(mix(...fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweetened, withMilk ? wholeMilk : water).per100, 1])), 250)
+          const juiceOfFruits = (sweetened: boolean) => drink(mix(...fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweetened, withMilk ? wholeMilk : water).per100, 1])), JUICE_GLASS)
           const end = withMilk ? milk.next : last.next
           entry = { ...entry, food: sweet ? { ...juiceOfFruits(true), unsweetened: juiceOfFruits(false) } : juiceOfFruits(false), last: end - 1 }
           i = end
@@ -1668,7 +1668,7 @@ const groupOf = (f: Food) => (f.tacoId === undefined ? undefined : tacoById.get(
 /** The table's açaí pulps: sweetened with guaraná syrup, and plain. */
 const SWEET_ACAI = 167
 const PLAIN_ACAI = 168
-/** Words saying an açaí is the plain pulp of the North: thick, pure, beaten. */
+/** Words saying an açaí is the plain pulp of the North: thick, pure, beaten, natural. */
 const plainAcaiWords = new Set(['grosso', 'puro', 'batido', 'natural'])
 /** The plain pulp, in its bowl and glass. */
 const plainAcai = tacoFood(tacoById.get(PLAIN_ACAI)!)

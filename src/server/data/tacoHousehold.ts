@@ -58,8 +58,8 @@ const chocolate = { barra: 90, pedaco: 15 }
 const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
 
 /**
- * A spoonful of a creamy sweet (doce de abóbora, doce de leite) is a little heaped: about 25 g; a colher de sopa,
- * said as a measure, is the level one of the label, 20 g.
+ * A spoonful of a creamy sweet (doce de abóbora, doce de leite) is a little heaped: about 25 g; a colher
+ * de sopa, said as a measure, is the level one of the label, 20 g.
  */
 const pasteSpoon = { colher_sopa: 20, colher: 25 }
 
@@ -130,6 +130,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Produtos açucarados
   491: h(10, 20, { measures: { colher_sopa: 10, colher: 10, colher_cha: 4 } }), 492: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
   493: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }), 494: h(5, 10, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } }),
+  // 495, milk chocolate, names the bombom and the truffle too: 20 g each.
   495: h(20, 20, { measures: chocolate }), 496: h(25, 25, { measures: chocolate }), 497: h(25, 25, { measures: chocolate }), 498: h(25, 25, { measures: chocolate }),
   499: piece(40), 500: h(40, 40, { measures: pasteSpoon }), 501: h(20, 20, { measures: pasteSpoon }), 502: h(30, 30), 503: h(20, 20), 504: piece(25), 505: piece(25), 506: h(40, 40, { measures: slice(40) }),
   507: h(10, 10, { measures: { colher_sopa: 20, colher: 20 } }), 508: h(20, 20, { measures: { colher_sopa: 20, colher: 20 } }), 509: piece(35), 510: piece(30),

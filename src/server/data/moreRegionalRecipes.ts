@@ -23,14 +23,8 @@ const tortilla: RecipePart[] = [[35, 40], [272, 5], ['agua', 15]]
 
 export const moreRecipes: readonly Recipe[] = [
   // Norte
-  // Crab claws, breaded and fried, counted on the bar's plate.
-  { names: ['unha de caranguejo', 'unha de carangueijo', 'patinha de caranguejo'], ...byUnit([[287, 60], [35, 10], [489, 10], [34, 10], [272, 10]], 25, { portion: 150, measures: barPortion }) },
-  // Salted pirarucu fried in strips: the table's salted cod (refogado) stands in for the salted fish.
-  { names: ['pirarucu frito', 'pirarucu a milanesa'], parts: [[280, 130], [35, 10], [272, 10]], measures: barPortion },
   { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 35], [122, 20], [91, 20], [489, 5], [272, 20]], 40, { portion: 160, measures: barPortion }) },
   { names: ['farofa de piracui'], parts: [[122, 40], [280, 30], [107, 10], [272, 5]] },
-  // Costela de tambaqui: the fish's ribs, fried; pintado's figures stand in for the fish.
-  { names: ['costela de tambaqui', 'costela de tambaqui frita', 'banda de tambaqui frita'], parts: [[311, 170], [35, 10], [272, 10]] },
   { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30) },
   { names: ['bombom de cupuacu'], ...byUnit([[495, 60], [193, 25], [453, 15]], 20) },
   // An ice cream of the Amazon fruits: the cream ice cream with the fruit's pulp.
@@ -73,7 +67,6 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bolo de arroz', 'bolo de arroz cuiabano'], ...byUnit([[31, 40], [494, 20], [523, 15], [489, 10], [261, 5], ['leite', 10]], 60) },
   // Cabeça de galo: farinha stirred into a seasoned broth with a beaten egg.
   { names: ['cabeca de galo'], ...soup([[122, 30], [489, 50], [107, 10], [272, 5], ['agua', 205]]) },
-  { names: ['farofa de banana', 'farofa de banana da terra'], parts: [[122, 30], [175, 30], [261, 10]] },
   { names: ['caldo de quenga', 'caldo de kenga'], ...soup([[404, 60], [44, 40], [129, 60], [157, 20], ['agua', 120]]) },
   { names: ['arroz com carne de sol', 'arroz de carne de sol'], parts: [[3, 180], [384, 60], [107, 10], [272, 5]] },
   { names: ['pastel de pintado', 'pastel de peixe'], ...byUnit([[60, 45], [313, 45], [157, 5], [107, 5]], 80) },
@@ -86,10 +79,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bolinho de carne', 'bolinho de carne moida'], ...byUnit([[326, 60], [34, 10], [489, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
   { names: ['bolinho de queijo'], ...byUnit([[463, 30], [35, 25], ['leite', 30], [489, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
   { names: ['bolinho de costela'], ...byUnit([[347, 35], [129, 40], [272, 15], [35, 10]], 30, { portion: 150, measures: barPortion }) },
-  { names: ['bolinho de feijoada'], ...byUnit([[540, 45], [122, 25], [445, 5], [272, 15], [35, 10]], 35, { portion: 150, measures: barPortion }) },
   { names: ['bolinho de carne seca', 'bolinho de aipim com carne seca', 'bolinho de mandioca com carne seca', 'bolinho de macaxeira com carne seca'], ...byUnit([[129, 50], [384, 25], [272, 15], [463, 10]], 30, { portion: 150, measures: barPortion }) },
   { names: ['bolinho de camarao'], ...byUnit([[284, 30], [129, 45], [272, 15], [35, 10]], 25, { portion: 150, measures: barPortion }) },
-  { names: ['bolinho de peixe'], ...byUnit([[307, 40], [91, 35], [272, 15], [34, 5], [489, 5]], 30, { portion: 150, measures: barPortion }) },
   // Azul-marinho of the caiçaras: fish cooked with green bananas, which turn the broth blue.
   { names: ['azul marinho', 'azul marinho caicara'], parts: [[294, 180], [175, 100], [157, 20], [107, 10], [272, 5]] },
   { names: ['fricasse', 'fricasse de frango', 'fricase de frango', 'fricasse de frango com batata palha'], parts: [[408, 120], [447, 30], [45, 20], [463, 30], ['leite', 30]] },
@@ -110,7 +101,6 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['cuca de uva', 'cuca de goiabada', 'cuca de chocolate'], ...byUnit([[35, 35], [494, 18], [261, 12], [488, 10], ['leite', 10], [256, 15]], 80) },
   { names: ['galinhada gaucha', 'galinha com arroz gaucha', 'galinha com polenta'], parts: [[62, 150], [404, 120], [157, 20], [272, 5]] },
   { names: ['linguica com polenta', 'polenta com linguica'], parts: [[62, 150], [422, 80], [159, 30]] },
-  { names: ['polenta com molho', 'polenta ao sugo', 'polenta com molho de carne'], parts: [[62, 200], [326, 60], [159, 40], [464, 5]] },
 
   // Salgados de padaria e festa
   { names: ['bolinha de queijo', 'bolinha de queijo frita'], ...byUnit([[35, 35], ['leite', 25], [463, 20], [34, 5], [489, 5], [272, 10]], 20) },
@@ -121,28 +111,21 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['pastel de frango', 'pastel de frango com catupiry', 'pastel de carne seca', 'pastel de carne de sol'], ...byUnit([[56, 100]], 80) },
   { names: ['pastel de camarao'], ...byUnit([[60, 45], [284, 40], [447, 10], [157, 5]], 80) },
   { names: ['pastel de vento'], ...byUnit([[60, 100]], 40) },
-  { names: ['coxinha com catupiry', 'coxinha de frango com catupiry', 'coxinha de catupiry'], ...byUnit([[386, 85], [465, 15]], 80) },
   { names: ['mini pizza', 'minipizza', 'pizza mini'], ...byUnit([[53, 56], [463, 32], [159, 12]], 60) },
   { names: ['canape', 'canapes de festa'], ...byUnit([[13, 40], [465, 30], [439, 20], [521, 10]], 10) },
   { names: ['pao de queijo recheado', 'pao de queijo com requeijao'], ...byUnit([[140, 80], [465, 20]], 60) },
-  { names: ['trouxinha', 'trouxinha de frango', 'trouxinha de queijo'], ...byUnit([[35, 35], ['leite', 15], [408, 25], [465, 10], [272, 15]], 30) },
   { names: ['pao pizza', 'pao de pizza', 'paozinho de pizza'], ...byUnit([[53, 60], [463, 20], [439, 10], [159, 10]], 80) },
 
   // Bar food and petiscos
   { names: ['batata com cheddar e bacon', 'batata cheddar e bacon', 'fritas com cheddar e bacon', 'batata frita com cheddar e bacon', 'batata cheddar bacon'], parts: [[93, 150], [465, 40], [445, 20]] },
   { names: ['isca de frango', 'iscas de frango', 'tirinha de frango', 'frango em tiras'], parts: [[401, 150]], measures: barPortion },
   { names: ['isca de carne', 'isca de file', 'isca de alcatra', 'iscas de carne', 'iscas de file'], parts: [[370, 150], [107, 20], [272, 5]], measures: { porcao: 175 } },
-  // Bar pastéis are small, about 20 g each, served in a porção.
-  { names: ['pastelzinho', 'mini pastel', 'pastel de bar', 'pastelzinho de queijo', 'pastelzinho de carne'], ...byUnit([[58, 100]], 20, { portion: 150, measures: barPortion }) },
   { names: ['dadinho de tapioca', 'dadinho', 'dadinhos de tapioca'], ...byUnit([[124, 30], [462, 35], ['leite', 27], [272, 8]], 15, { portion: 150, measures: barPortion }) },
   { names: ['caldinho de camarao', 'caldo de camarao', 'caldinho de peixe'], parts: [[284, 30], [129, 40], [523, 15], [259, 3], ['agua', 62]], liquid: true },
   { names: ['caldinho de sururu', 'caldo de sururu', 'caldo de marisco'], parts: [[284, 50], [523, 30], [157, 20], [259, 5], ['agua', 95]], liquid: true },
   { names: ['jilo frito', 'jilo empanado', 'jilo a milanesa'], parts: [[127, 100], [35, 10], [489, 10], [272, 15]], measures: { porcao: 135 } },
   { names: ['ceviche', 'cebiche'], parts: [[307, 120], [219, 20], [107, 20], [157, 10]] },
-  // Fried squid rings: cooked shrimp's figures stand in for the squid.
-  { names: ['lula a dore', 'aneis de lula', 'anel de lula', 'lula empanada', 'lula dore'], ...byUnit([[284, 60], [35, 15], [489, 5], [272, 20]], 150, { measures: barPortion }) },
   { names: ['amendoim japones', 'amendoim crocante'], ...byUnit([[558, 55], [35, 30], [494, 5], [272, 10]], 30, { measures: { pacotinho: 30, pacote: 100 } }) },
-  { names: ['queijo coalho empanado', 'queijo empanado', 'queijo a milanesa'], ...byUnit([[462, 70], [34, 10], [489, 8], [272, 12]], 30, { portion: 150, measures: barPortion }) },
   { names: ['torresmo de rolo', 'panceta frita', 'panceta'], parts: [[445, 60], [430, 60]], measures: barPortion },
   { names: ['frango a milanesa porcao', 'porcao de frango frito', 'tulipa de frango', 'tulipinha'], ...byUnit([[396, 85], [35, 5], [272, 10]], 40, { portion: 150, measures: barPortion }) },
 
@@ -171,7 +154,6 @@ export const moreRecipes: readonly Recipe[] = [
 
   // Drinks without alcohol
   { names: ['limonada suica', 'limonada suissa', 'limonada com leite condensado'], parts: [[220, 50], [494, 20], [453, 20], ['agua', 160]], liquid: true },
-  { names: ['vitamina de abacate'], parts: [['leite', 200], [163, 80], [494, 15]], liquid: true },
   { names: ['vitamina de morango'], parts: [['leite', 200], [239, 100], [494, 15]], liquid: true },
   { names: ['vitamina de frutas', 'vitamina de fruta', 'vitamina mista'], parts: [['leite', 200], [182, 50], [226, 50], [222, 30], [494, 10]], liquid: true },
   { names: ['frappuccino', 'frape', 'frappe', 'cafe frape', 'cafe gelado'], parts: [['leite', 150], [471, 60], [494, 25], [447, 20], ['agua', 45]], liquid: true },
@@ -187,7 +169,6 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['camafeu', 'camafeu de nozes'], ...byUnit([[453, 50], [597, 40], [494, 10]], 20) },
   { names: ['brigadeiro de colher', 'brigadeiro de pote', 'brigadeirao'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 100, { portion: 80 }) },
   { names: ['palha italiana'], ...byUnit([[453, 50], [491, 10], [8, 30], [261, 10]], 50) },
-  { names: ['brownie', 'brownie de chocolate'], ...byUnit([[498, 25], [261, 20], [494, 25], [489, 15], [35, 15]], 60) },
   { names: ['torta holandesa'], ...byUnit([[8, 20], [447, 35], [261, 15], [494, 15], [498, 15]], partyCakeSlice) },
   { names: ['banoffee', 'banofe', 'torta banoffee', 'banoff'], ...byUnit([[8, 25], [261, 10], [501, 25], [182, 25], [447, 15]], partyCakeSlice) },
   { names: ['tiramisu'], ...byUnit([[8, 20], [447, 35], [489, 10], [494, 15], [471, 15], [491, 5]], partyCakeSlice) },

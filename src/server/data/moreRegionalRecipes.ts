@@ -1,0 +1,312 @@
+// More dishes, snacks, drinks and sweets that the TACO table lacks, region by region and then by kind, in
+// the format of the recipe table: grams of each TACO ingredient in one typical serving (edible part,
+// liquids at 1 g per ml), or proportions per 100 g with the weight of one unit where the food is counted.
+// Servings are the usual household ones: a plate of a main dish 250 to 350 g, a bowl of soup 300 ml, a
+// glass 250 ml, a party salgado or doce 20 to 30 g, a bakery salgado 60 to 100 g, a slice of cake 60 g.
+import type { Recipe, RecipePart } from './regionalRecipes'
+
+/** A counted food: its proportions per 100 g and the weight of one unit. */
+const byUnit = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
+/** Fried bar food is brought as a porção of 150 g. */
+const barPortion = { porcao: 150 }
+/** A slice of a simple cake is 60 g; one of a filled party cake 100 g. */
+const cakeSlice = 60
+const partyCakeSlice = 100
+/** A pizza of eight slices: one slice is 125 g, the usual serving two. */
+const pizza = (parts: readonly RecipePart[]) => byUnit(parts, 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } })
+/** A bowl of soup or caldo: 300 ml. */
+const soup = (parts: readonly RecipePart[]): Omit<Recipe, 'names'> => ({ parts, liquid: true })
+/** Shortcrust of the empadas: flour, butter, egg and milk. */
+const empadaDough: RecipePart[] = [[35, 35], [261, 20], [489, 5], ['leite', 10]]
+/** A flour tortilla of a wrap or a burrito, 60 g: flour, oil and water. */
+const tortilla: RecipePart[] = [[35, 40], [272, 5], ['agua', 15]]
+
+export const moreRecipes: readonly Recipe[] = [
+  // Norte
+  { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 35], [122, 20], [91, 20], [489, 5], [272, 20]], 40, { portion: 160, measures: barPortion }) },
+  { names: ['farofa de piracui'], parts: [[122, 40], [280, 30], [107, 10], [272, 5]] },
+  { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30) },
+  { names: ['bombom de cupuacu'], ...byUnit([[495, 60], [193, 25], [453, 15]], 20) },
+  // An ice cream of the Amazon fruits: the cream ice cream with the fruit's pulp.
+  { names: ['sorvete de cupuacu', 'sorvete de tapioca', 'sorvete de bacuri', 'sorvete de acai', 'sorvete de tapereba'], ...byUnit([['leite', 45], [447, 25], [494, 22], [193, 8]], 60) },
+  { names: ['mousse de bacuri', 'creme de bacuri', 'musse de bacuri', 'mousse de acai', 'musse de acai'], ...byUnit([[193, 50], [453, 30], [447, 20]], 120) },
+  // Rice with jambu and tucupi; caruru's leaves stand in for jambu.
+  { names: ['arroz com jambu', 'arroz de jambu', 'arroz paraense'], parts: [[3, 160], [104, 30], [552, 20], [272, 5]] },
+  { names: ['quibe de arroz', 'kibe de arroz'], ...byUnit([[3, 50], [326, 35], [35, 5], [272, 10]], 60) },
+  // Caiman meat is a lean white meat: grilled chicken breast stands in.
+  { names: ['jacare', 'carne de jacare', 'jacare frito', 'isca de jacare'], parts: [[410, 150], [272, 5]] },
+
+  // Nordeste
+  { names: ['bolo de rolo', 'rocambole de goiabada'], ...byUnit([[35, 28], [494, 18], [261, 14], [489, 15], [198, 25]], cakeSlice) },
+  { names: ['bolo souza leao', 'bolo sousa leao', 'bolo de souza leao'], ...byUnit([[130, 25], [124, 10], [494, 25], [523, 15], [261, 12], [487, 13]], 80) },
+  { names: ['escondidinho de frango'], parts: [[129, 130], [261, 10], [408, 80], [463, 30]] },
+  { names: ['escondidinho de camarao'], parts: [[129, 130], [261, 10], [284, 80], [447, 20], [463, 20]] },
+  { names: ['moqueca de camarao', 'moqueca de camarao baiana'], parts: [[284, 150], [523, 40], [259, 10], [157, 30], [107, 20]] },
+  { names: ['moqueca de ovo', 'moqueca de ovos'], parts: [[488, 100], [523, 40], [259, 10], [157, 30], [107, 20]] },
+  { names: ['moqueca de siri', 'moqueca de caranguejo', 'moqueca de sururu'], parts: [[287, 130], [523, 40], [259, 10], [157, 30], [107, 20]] },
+  { names: ['frigideira de siri', 'frigideira de camarao', 'frigideira de caranguejo'], parts: [[287, 100], [523, 20], [489, 50], [259, 5], [157, 20]] },
+  { names: ['frigideira de bacalhau'], parts: [[280, 100], [523, 20], [489, 50], [260, 5], [157, 20]] },
+  { names: ['carne de sol acebolada', 'carne do sol acebolada', 'carne seca acebolada'], parts: [[384, 100], [107, 30], [261, 5]] },
+  { names: ['charque acebolado', 'jaba acebolado'], parts: [[338, 100], [107, 30], [272, 5]] },
+  { names: ['sarrabulho'], parts: [[548, 220], [122, 20]] },
+  { names: ['pe de moleque de mandioca', 'bolo pe de moleque', 'pe de moleque pernambucano'], ...byUnit([[130, 50], [494, 20], [523, 15], [588, 5], [261, 5], [489, 5]], 80) },
+  { names: ['doce de caju', 'caju em calda', 'doce de caju em calda', 'caju cristalizado'], ...byUnit([[186, 50], [494, 50]], 40) },
+  { names: ['tapioca molhada', 'tapioca de leite de coco'], ...byUnit([[551, 50], [523, 30], [453, 20]], 100) },
+  { names: ['baba de moca'], ...byUnit([[523, 40], [487, 25], [494, 35]], 50) },
+  { names: ['arroz de hauca', 'arroz de haussa', 'arroz de hausa'], parts: [[3, 180], [384, 50], [523, 20]] },
+  { names: ['quiabada'], parts: [[147, 80], [326, 100], [157, 20], [107, 10], [272, 5]] },
+  { names: ['cocada de forno', 'cocada cremosa', 'cocada mole'], ...byUnit([[590, 35], [453, 35], [489, 15], [494, 15]], 60) },
+  // Galinha de molho: the sertão's chicken stewed in its sauce with tomatoes and colorau.
+  { names: ['galinha de molho', 'frango de molho', 'galinha ao molho'], parts: [[404, 180], [157, 30], [107, 15], [272, 8]] },
+  { names: ['bolinho de feijao fradinho', 'bolinho de feijao verde'], ...byUnit([[563, 60], [107, 5], [272, 20], [35, 15]], 25, { portion: 150, measures: barPortion }) },
+
+  // Centro-Oeste
+  { names: ['ventrecha de pacu', 'costela de pacu', 'pacu frito', 'ventrecha'], parts: [[311, 130], [35, 8], [272, 7]] },
+  // Locro: a stew of corn, beef and potato of the border with Bolivia.
+  { names: ['locro'], parts: [[44, 80], [328, 80], [91, 40], [64, 30], ['agua', 70]] },
+  { names: ['bolo de arroz', 'bolo de arroz cuiabano'], ...byUnit([[31, 40], [494, 20], [523, 15], [489, 10], [261, 5], ['leite', 10]], 60) },
+  // Cabeça de galo: farinha stirred into a seasoned broth with a beaten egg.
+  { names: ['cabeca de galo'], ...soup([[122, 30], [489, 50], [107, 10], [272, 5], ['agua', 205]]) },
+  { names: ['caldo de quenga', 'caldo de kenga'], ...soup([[404, 60], [44, 40], [129, 60], [157, 20], ['agua', 120]]) },
+  { names: ['arroz com carne de sol', 'arroz de carne de sol'], parts: [[3, 180], [384, 60], [107, 10], [272, 5]] },
+  { names: ['pastel de pintado', 'pastel de peixe'], ...byUnit([[60, 45], [313, 45], [157, 5], [107, 5]], 80) },
+
+  // Sudeste
+  { names: ['frango ao molho pardo', 'galinha ao molho pardo', 'molho pardo', 'galinha ao molho pardo mineira'], parts: [[404, 200], [272, 5], [107, 15]] },
+  { names: ['arroz de forno'], parts: [[3, 150], [439, 20], [463, 30], [560, 10], [159, 20]] },
+  { names: ['arroz a grega', 'arroz grego'], parts: [[3, 150], [109, 15], [560, 10], [45, 10], [143, 5], [272, 5]] },
+  { names: ['bolinho de feijao', 'bolinho de feijao mineiro'], ...byUnit([[561, 55], [122, 20], [445, 5], [272, 15], [489, 5]], 30, { portion: 150, measures: barPortion }) },
+  { names: ['bolinho de carne', 'bolinho de carne moida'], ...byUnit([[326, 60], [34, 10], [489, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
+  { names: ['bolinho de queijo'], ...byUnit([[463, 30], [35, 25], ['leite', 30], [489, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
+  { names: ['bolinho de costela'], ...byUnit([[347, 35], [129, 40], [272, 15], [35, 10]], 30, { portion: 150, measures: barPortion }) },
+  { names: ['bolinho de carne seca', 'bolinho de aipim com carne seca', 'bolinho de mandioca com carne seca', 'bolinho de macaxeira com carne seca'], ...byUnit([[129, 50], [384, 25], [272, 15], [463, 10]], 30, { portion: 150, measures: barPortion }) },
+  { names: ['bolinho de camarao'], ...byUnit([[284, 30], [129, 45], [272, 15], [35, 10]], 25, { portion: 150, measures: barPortion }) },
+  // Azul-marinho of the caiçaras: fish cooked with green bananas, which turn the broth blue.
+  { names: ['azul marinho', 'azul marinho caicara'], parts: [[294, 180], [175, 100], [157, 20], [107, 10], [272, 5]] },
+  { names: ['fricasse', 'fricasse de frango', 'fricase de frango', 'fricasse de frango com batata palha'], parts: [[408, 120], [447, 30], [45, 20], [463, 30], ['leite', 30]] },
+  { names: ['berinjela a parmegiana', 'beringela a parmegiana', 'berinjela parmegiana'], parts: [[95, 150], [159, 40], [463, 40], [34, 10], [272, 10]] },
+  { names: ['bolinho de bacalhau portugues', 'pastel de bacalhau'], ...byUnit([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 40, { portion: 120 }) },
+  { names: ['picadinho com legumes', 'picadinho de carne com legumes'], parts: [[328, 130], [91, 50], [109, 30], [107, 10], [272, 5]] },
+
+  // Sul
+  { names: ['sagu com creme', 'sagu com creme de baunilha'], parts: [[124, 20], [258, 60], [494, 25], ['agua', 60], ['leite', 40], [489, 5]] },
+  { names: ['torta fria', 'torta fria de frango', 'torta de pao de forma'], ...byUnit([[52, 35], [408, 25], [524, 20], [45, 10], [157, 5], [110, 5]], 150) },
+  { names: ['vinho quente'], parts: [[472, 30], [258, 120], [494, 15], ['agua', 35]], liquid: true },
+  { names: ['pastel de forno', 'pastel assado'], ...byUnit([[35, 45], [261, 15], [489, 5], [326, 30], ['leite', 5]], 60) },
+  { names: ['risoto', 'risotto', 'risoto de frango', 'risoto de cogumelo', 'risoto de queijo'], parts: [[3, 160], [408, 50], [464, 10], [261, 8], [447, 20]] },
+  { names: ['risoto de camarao', 'risotto de camarao'], parts: [[3, 160], [284, 60], [464, 10], [261, 8], [447, 20]] },
+  // Espinhaço de ovelha: lamb's backbone stewed with rice; pork ribs stand in for the fatty cut.
+  { names: ['espinhaco de ovelha', 'arroz com espinhaco', 'arroz de espinhaco'], parts: [[3, 150], [430, 80], [107, 10], [272, 5]] },
+  { names: ['bolo de pinhao', 'cuca de pinhao'], ...byUnit([[595, 30], [35, 20], [494, 20], [489, 15], [261, 10], ['leite', 5]], cakeSlice) },
+  { names: ['cuca de uva', 'cuca de goiabada', 'cuca de chocolate'], ...byUnit([[35, 35], [494, 18], [261, 12], [488, 10], ['leite', 10], [256, 15]], 80) },
+  { names: ['galinhada gaucha', 'galinha com arroz gaucha', 'galinha com polenta'], parts: [[62, 150], [404, 120], [157, 20], [272, 5]] },
+  { names: ['linguica com polenta', 'polenta com linguica'], parts: [[62, 150], [422, 80], [159, 30]] },
+
+  // Salgados de padaria e festa
+  { names: ['bolinha de queijo', 'bolinha de queijo frita'], ...byUnit([[35, 35], ['leite', 25], [463, 20], [34, 5], [489, 5], [272, 10]], 20) },
+  { names: ['pao de batata', 'pao de batata com frango', 'pao de batata recheado', 'pao de batata com catupiry'], ...byUnit([[35, 45], [91, 25], ['leite', 10], [489, 5], [261, 5], [408, 10]], 60) },
+  { names: ['enroladinho de queijo', 'enroladinho de presunto e queijo', 'enroladinho de queijo e presunto'], parts: [[53, 50], [439, 15], [463, 15]] },
+  { names: ['folhado', 'folhado de frango', 'folhado de queijo', 'folhado de palmito', 'folheado', 'folheado de frango'], ...byUnit([[35, 35], [263, 25], [408, 25], [463, 10], [489, 5]], 70) },
+  // The fried pastel of the fair, 80 g: the table's fried meat pastel stands in for other savoury fillings.
+  { names: ['pastel de frango', 'pastel de frango com catupiry', 'pastel de carne seca', 'pastel de carne de sol'], ...byUnit([[56, 100]], 80) },
+  { names: ['pastel de camarao'], ...byUnit([[60, 45], [284, 40], [447, 10], [157, 5]], 80) },
+  { names: ['pastel de vento'], ...byUnit([[60, 100]], 40) },
+  { names: ['mini pizza', 'minipizza', 'pizza mini'], ...byUnit([[53, 56], [463, 32], [159, 12]], 60) },
+  { names: ['canape', 'canapes de festa'], ...byUnit([[13, 40], [465, 30], [439, 20], [521, 10]], 10) },
+  { names: ['pao de queijo recheado', 'pao de queijo com requeijao'], ...byUnit([[140, 80], [465, 20]], 60) },
+  { names: ['pao pizza', 'pao de pizza', 'paozinho de pizza'], ...byUnit([[53, 60], [463, 20], [439, 10], [159, 10]], 80) },
+
+  // Bar food and petiscos
+  { names: ['batata com cheddar e bacon', 'batata cheddar e bacon', 'fritas com cheddar e bacon', 'batata frita com cheddar e bacon', 'batata cheddar bacon'], parts: [[93, 150], [465, 40], [445, 20]] },
+  { names: ['isca de frango', 'iscas de frango', 'tirinha de frango', 'frango em tiras'], parts: [[401, 150]], measures: barPortion },
+  { names: ['isca de carne', 'isca de file', 'isca de alcatra', 'iscas de carne', 'iscas de file'], parts: [[370, 150], [107, 20], [272, 5]], measures: { porcao: 175 } },
+  { names: ['dadinho de tapioca', 'dadinho', 'dadinhos de tapioca'], ...byUnit([[124, 30], [462, 35], ['leite', 27], [272, 8]], 15, { portion: 150, measures: barPortion }) },
+  { names: ['caldinho de camarao', 'caldo de camarao', 'caldinho de peixe'], parts: [[284, 30], [129, 40], [523, 15], [259, 3], ['agua', 62]], liquid: true },
+  { names: ['caldinho de sururu', 'caldo de sururu', 'caldo de marisco'], parts: [[284, 50], [523, 30], [157, 20], [259, 5], ['agua', 95]], liquid: true },
+  { names: ['jilo frito', 'jilo empanado', 'jilo a milanesa'], parts: [[127, 100], [35, 10], [489, 10], [272, 15]], measures: { porcao: 135 } },
+  { names: ['ceviche', 'cebiche'], parts: [[307, 120], [219, 20], [107, 20], [157, 10]] },
+  { names: ['amendoim japones', 'amendoim crocante'], ...byUnit([[558, 55], [35, 30], [494, 5], [272, 10]], 30, { measures: { pacotinho: 30, pacote: 100 } }) },
+  { names: ['torresmo de rolo', 'panceta frita', 'panceta'], parts: [[445, 60], [430, 60]], measures: barPortion },
+  { names: ['frango a milanesa porcao', 'porcao de frango frito', 'tulipa de frango', 'tulipinha'], ...byUnit([[396, 85], [35, 5], [272, 10]], 40, { portion: 150, measures: barPortion }) },
+
+  // Drinks, alcoholic: vodka, rum, gin and tequila have about the energy of cachaça, which stands in.
+  { names: ['caipirinha de maracuja', 'caipiroska de maracuja'], parts: [[472, 50], [494, 20], [233, 60], ['agua', 70]], liquid: true },
+  { names: ['caipirinha de abacaxi', 'caipiroska de abacaxi'], parts: [[472, 50], [494, 20], [164, 60], ['agua', 70]], liquid: true },
+  { names: ['caipirinha de caju', 'caipiroska de caju'], parts: [[472, 50], [494, 20], [186, 60], ['agua', 70]], liquid: true },
+  // Sake has about 60 % of cachaça's energy: less spirit, more water.
+  { names: ['caipisake', 'caipirinha de sake', 'sakerita'], parts: [[472, 35], [494, 20], [220, 40], ['agua', 105]], liquid: true },
+  { names: ['moscow mule', 'mule'], parts: [[472, 50], [219, 20], [494, 15], ['agua', 115]], liquid: true },
+  { names: ['mojito'], parts: [[472, 50], [219, 20], [494, 15], ['agua', 115]], liquid: true },
+  // Aperol spritz: a bitter liqueur (spirit and sugar), sparkling wine (grape juice stands in) and soda.
+  { names: ['aperol spritz', 'spritz', 'aperol'], parts: [[472, 40], [494, 20], [258, 40], ['agua', 80]], liquid: true },
+  { names: ['pina colada', 'pinha colada', 'pinacolada'], parts: [[472, 50], [523, 50], [164, 100], [494, 15], ['agua', 35]], liquid: true },
+  { names: ['margarita', 'margarida de tequila'], parts: [[472, 70], [219, 25], [494, 5]], liquid: true },
+  { names: ['negroni'], parts: [[472, 60], [494, 15], ['agua', 15]], liquid: true },
+  { names: ['dry martini', 'martini'], parts: [[472, 70], ['agua', 10]], liquid: true },
+  // Energy drinks have the sugar of a soft drink: guaraná stands in.
+  { names: ['vodka com energetico', 'whisky com energetico', 'vodca com energetico', 'gin com energetico', 'vodka com red bull'], parts: [[472, 50], [481, 150]], liquid: true },
+  { names: ['sangria', 'clerico', 'clericot'], parts: [[258, 100], [472, 20], [222, 40], [214, 20], [494, 10], ['agua', 40]], liquid: true },
+  { names: ['capeta', 'drink capeta'], parts: [[472, 50], [453, 40], [494, 10], ['agua', 50]], liquid: true },
+  { names: ['leite de onca'], parts: [[472, 40], [453, 30], ['leite', 100], [491, 10]], liquid: true },
+  { names: ['meladinha', 'cachaca com mel', 'cachaca com mel e limao'], parts: [[472, 50], [507, 15], [219, 10]], liquid: true },
+  { names: ['caju amigo'], parts: [[472, 50], [186, 30]], liquid: true },
+  { names: ['whisky com coca', 'vodka com coca', 'vodka com laranja', 'hi fi', 'hifi', 'samba'], parts: [[472, 50], [480, 150]], liquid: true },
+
+  // Drinks without alcohol
+  { names: ['limonada suica', 'limonada suissa', 'limonada com leite condensado'], parts: [[220, 50], [494, 20], [453, 20], ['agua', 160]], liquid: true },
+  { names: ['vitamina de morango'], parts: [['leite', 200], [239, 100], [494, 15]], liquid: true },
+  { names: ['vitamina de frutas', 'vitamina de fruta', 'vitamina mista'], parts: [['leite', 200], [182, 50], [226, 50], [222, 30], [494, 10]], liquid: true },
+  { names: ['frappuccino', 'frape', 'frappe', 'cafe frape', 'cafe gelado'], parts: [['leite', 150], [471, 60], [494, 25], [447, 20], ['agua', 45]], liquid: true },
+  { names: ['mocaccino', 'mocachino', 'mocha', 'cafe mocha'], parts: [['leite', 150], [471, 50], [491, 15]], liquid: true },
+  { names: ['latte', 'cafe latte', 'cafe com leite vaporizado'], parts: [['leite', 200], [471, 50]], liquid: true },
+  { names: ['soda italiana'], parts: [[494, 35], ['agua', 265]], liquid: true },
+  { names: ['smoothie', 'smoothie de frutas', 'smoothie de morango', 'smoothie de banana'], parts: [[448, 100], [239, 80], [182, 50], [507, 10]], liquid: true },
+  { names: ['kombucha'], parts: [['agua', 280], [494, 10]], liquid: true },
+  { names: ['gemada'], parts: [['leite', 200], [487, 20], [494, 20]], liquid: true },
+
+  // Desserts and party sweets
+  { names: ['bicho de pe', 'brigadeiro de morango'], ...byUnit([[453, 75], [515, 10], [261, 5], [494, 10]], 20) },
+  { names: ['camafeu', 'camafeu de nozes'], ...byUnit([[453, 50], [597, 40], [494, 10]], 20) },
+  { names: ['brigadeiro de colher', 'brigadeiro de pote', 'brigadeirao'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 100, { portion: 80 }) },
+  { names: ['palha italiana'], ...byUnit([[453, 50], [491, 10], [8, 30], [261, 10]], 50) },
+  { names: ['torta holandesa'], ...byUnit([[8, 20], [447, 35], [261, 15], [494, 15], [498, 15]], partyCakeSlice) },
+  { names: ['banoffee', 'banofe', 'torta banoffee', 'banoff'], ...byUnit([[8, 25], [261, 10], [501, 25], [182, 25], [447, 15]], partyCakeSlice) },
+  { names: ['tiramisu'], ...byUnit([[8, 20], [447, 35], [489, 10], [494, 15], [471, 15], [491, 5]], partyCakeSlice) },
+  { names: ['fios de ovos', 'fio de ovos'], ...byUnit([[487, 50], [494, 50]], 30) },
+  { names: ['bolo de cenoura', 'bolo de cenoura com chocolate', 'bolo de cenoura com cobertura'], ...byUnit([[35, 25], [110, 20], [494, 25], [272, 12], [489, 13], [491, 5]], cakeSlice) },
+  { names: ['bolo de banana', 'bolo de banana com canela'], ...byUnit([[35, 25], [182, 30], [494, 20], [272, 10], [489, 12], ['leite', 3]], cakeSlice) },
+  { names: ['bolo de laranja', 'bolo de limao', 'bolo de iogurte', 'bolo simples', 'bolo caseiro'], ...byUnit([[35, 30], [494, 25], [272, 12], [489, 13], [215, 20]], cakeSlice) },
+  { names: ['bolo formigueiro', 'bolo de formigueiro', 'bolo mesclado', 'bolo marmore'], ...byUnit([[35, 30], [494, 25], [261, 12], [489, 13], ['leite', 15], [491, 5]], cakeSlice) },
+  { names: ['bolo de maca', 'bolo de maca com canela'], ...byUnit([[35, 25], [222, 30], [494, 20], [272, 10], [489, 12], ['leite', 3]], cakeSlice) },
+  { names: ['bolo de abacaxi', 'bolo de abacaxi com coco'], ...byUnit([[35, 25], [164, 30], [494, 22], [261, 10], [489, 10], [590, 3]], cakeSlice) },
+  { names: ['bolo de amendoim'], ...byUnit([[35, 25], [558, 20], [494, 25], [272, 10], [489, 12], ['leite', 8]], cakeSlice) },
+  { names: ['bolo de festa', 'bolo de aniversario', 'bolo confeitado', 'bolo recheado'], ...byUnit([[35, 20], [494, 20], [489, 15], [453, 20], ['leite', 10], [447, 10], [261, 5]], partyCakeSlice) },
+  { names: ['bolo de brigadeiro', 'bolo prestigio', 'bolo de chocolate com brigadeiro', 'bolo nega maluca', 'nega maluca'], ...byUnit([[35, 20], [494, 20], [489, 12], [272, 8], [453, 25], [491, 10], [590, 5]], partyCakeSlice) },
+  { names: ['bolo de morango', 'bolo de morango com chantilly'], ...byUnit([[35, 20], [494, 20], [489, 15], [239, 20], [447, 15], ['leite', 10]], partyCakeSlice) },
+  { names: ['bolo red velvet', 'red velvet'], ...byUnit([[35, 25], [494, 25], [272, 12], [489, 13], [465, 20], ['leite', 5]], partyCakeSlice) },
+  { names: ['bolo gelado', 'bolo de coco gelado', 'bolo toalha felpuda'], ...byUnit([[35, 20], [494, 15], [489, 10], [523, 20], [453, 20], [590, 10], ['leite', 5]], partyCakeSlice) },
+  { names: ['bolo de pote', 'bolo no pote'], ...byUnit([[35, 15], [494, 15], [489, 10], [453, 25], ['leite', 20], [447, 10], [491, 5]], 150) },
+  { names: ['rocambole', 'rocambole de doce de leite', 'rocambole de chocolate'], ...byUnit([[35, 30], [494, 25], [489, 25], [501, 20]], cakeSlice) },
+  { names: ['pao de mel'], ...byUnit([[35, 35], [507, 20], [494, 10], [495, 25], ['leite', 10]], 40) },
+  { names: ['gelatina colorida', 'gelatina mosaico', 'mosaico de gelatina'], ...byUnit([[515, 8], [453, 25], [447, 15], ['leite', 30], ['agua', 22]], partyCakeSlice) },
+  { names: ['maca do amor', 'maca caramelizada'], ...byUnit([[222, 76], [494, 24]], 170) },
+  { names: ['mousse de chocolate', 'musse de chocolate'], ...byUnit([[498, 15], [447, 25], [489, 20], [494, 10], ['leite', 30]], partyCakeSlice) },
+  { names: ['mousse de limao', 'musse de limao'], ...byUnit([[453, 40], [447, 35], [219, 25]], partyCakeSlice) },
+  { names: ['pudim de pao'], ...byUnit([[53, 25], ['leite', 40], [489, 15], [494, 20]], partyCakeSlice) },
+  { names: ['pudim de chocolate', 'pudim de leite ninho', 'pudim de coco'], ...byUnit([[453, 40], ['leite', 35], [488, 15], [494, 5], [491, 5]], partyCakeSlice) },
+  { names: ['docinho', 'docinho de festa', 'doce de festa', 'doce de aniversario'], ...byUnit([[453, 75], [491, 10], [261, 5], [494, 10]], 20) },
+  // An Easter egg is about 150 g; a piece of one, two squares.
+  { names: ['ovo de pascoa', 'ovo de chocolate'], ...byUnit([[495, 100]], 150, { portion: 50, measures: { pedaco: 25 } }) },
+  { names: ['bom bocado', 'bombocado'], ...byUnit([[453, 30], [590, 15], [489, 15], [35, 10], ['leite', 20], [464, 5], [261, 5]], 40) },
+  { names: ['doce de batata doce', 'doce de batata', 'batata doce em calda'], ...byUnit([[88, 60], [494, 40]], 40) },
+  { names: ['amendoim doce', 'amendoim caramelizado', 'amendoim confeitado', 'amendoim torrado doce'], ...byUnit([[558, 65], [494, 35]], 30, { measures: { pacotinho: 30, pacote: 100 } }) },
+  { names: ['bolo de pamonha'], ...byUnit([[44, 40], [494, 20], [523, 15], [489, 10], [261, 5], ['leite', 10]], 80) },
+  { names: ['milho assado', 'milho na brasa', 'espiga assada', 'milho assado na brasa'], parts: [[44, 100], [261, 5]] },
+
+  // Breads and breakfast
+  { names: ['pao australiano'], parts: [[52, 45], [508, 5]] },
+  { names: ['pao italiano', 'pao de fermentacao natural', 'sourdough', 'pao de longa fermentacao', 'fatia de pao italiano'], ...byUnit([[53, 100]], 30, { portion: 60, measures: { fatia: 30, pedaco: 30 } }) },
+  { names: ['pao de centeio', 'pao preto'], ...byUnit([[52, 100]], 30, { portion: 60, measures: { fatia: 30, pedaco: 30 } }) },
+  { names: ['pao de mandioca', 'pao de aipim', 'pao de macaxeira'], parts: [[54, 35], [129, 15]] },
+  { names: ['pao de leite', 'pao de leite caseiro'], parts: [[54, 45], ['leite', 5]] },
+  { names: ['panqueca de carne', 'panqueca de carne moida'], parts: [[35, 20], ['leite', 40], [489, 15], [326, 40], [159, 20]] },
+  { names: ['panqueca de frango'], parts: [[35, 20], ['leite', 40], [489, 15], [408, 40], [159, 20]] },
+  { names: ['panqueca de queijo', 'panqueca de presunto e queijo'], parts: [[35, 20], ['leite', 40], [489, 15], [463, 25], [439, 15], [159, 20]] },
+  { names: ['panqueca americana', 'pancake', 'panqueca doce', 'pancakes'], ...byUnit([[35, 35], ['leite', 40], [489, 15], [494, 7], [261, 3]], 40, { portion: 120 }) },
+  { names: ['bolo de caneca', 'bolo de micro ondas', 'bolo de microondas'], parts: [[489, 50], [35, 20], [491, 10], ['leite', 30], [494, 10]] },
+  { names: ['biscoito de nata', 'bolacha de nata'], ...byUnit([[35, 50], [447, 25], [494, 20], [489, 5]], 8) },
+  { names: ['pao de minuto'], ...byUnit([[35, 50], ['leite', 25], [261, 10], [494, 7], [489, 8]], 40) },
+  { names: ['pao de coco', 'rosca de coco'], ...byUnit([[54, 80], [590, 10], [494, 10]], 60) },
+  { names: ['ovo poche', 'ovo escalfado'], parts: [[488, 50]] },
+
+  // Fast food and delivery
+  { names: ['big mac', 'bigmac', 'big mc'], parts: [[53, 75], [417, 90], [467, 20], [78, 15], [524, 15], [107, 4]] },
+  { names: ['mc chicken', 'mcchicken', 'mc chiken', 'mcchiken'], parts: [[53, 60], [401, 100], [78, 10], [524, 15]] },
+  { names: ['cheeseburger', 'cheeseburguer', 'cheese burger', 'cheese burguer', 'x cheeseburger'], parts: [[53, 50], [417, 60], [467, 15]] },
+  { names: ['quarterao', 'quarter pounder', 'quarteirao'], parts: [[53, 60], [417, 115], [467, 30], [107, 5]] },
+  { names: ['whopper', 'whooper', 'woper'], parts: [[53, 75], [417, 120], [78, 15], [157, 25], [524, 25], [107, 5]] },
+  { names: ['subway', 'sanduiche do subway', 'sanduiche subway'], parts: [[53, 75], [408, 70], [467, 15], [78, 10], [157, 20], [524, 10]] },
+  { names: ['pizza portuguesa', 'pizza de portuguesa'], ...pizza([[53, 52], [463, 22], [439, 10], [488, 8], [107, 4], [159, 4]]) },
+  { names: ['pizza de frango com catupiry', 'pizza de frango', 'pizza frango com catupiry', 'pizza de frango catupiry'], ...pizza([[53, 52], [408, 20], [465, 18], [463, 5], [159, 5]]) },
+  { names: ['pizza quatro queijos', 'pizza 4 queijos', 'pizza de quatro queijos', 'pizza de 4 queijos'], ...pizza([[53, 50], [463, 25], [467, 10], [464, 8], [465, 7]]) },
+  { names: ['pizza de pepperoni', 'pizza pepperoni', 'pizza de peperoni'], ...pizza([[53, 55], [463, 25], [443, 12], [159, 8]]) },
+  { names: ['pizza de chocolate', 'pizza de brigadeiro', 'pizza doce', 'pizza de banana', 'pizza de prestigio'], ...pizza([[53, 55], [495, 30], [453, 15]]) },
+  { names: ['sashimi'], ...byUnit([[316, 100]], 15, { portion: 100 }) },
+  // A combinado of about twenty pieces.
+  { names: ['combinado', 'combinado de sushi', 'combo japones', 'combinado japones'], parts: [[3, 240], [316, 120], [465, 20], [494, 12], [272, 8]] },
+  { names: ['gyoza', 'guioza', 'gyoza de porco', 'guioza de carne'], ...byUnit([[35, 35], ['agua', 10], [326, 35], [149, 15], [272, 5]], 25, { portion: 150 }) },
+  { names: ['rolinho primavera', 'harumaki', 'rolinho chines'], ...byUnit([[35, 30], [149, 25], [110, 10], [125, 10], [272, 20], [408, 5]], 40) },
+  { names: ['frango xadrez'], parts: [[408, 120], [144, 30], [107, 20], [558, 15], [518, 10], [272, 5]] },
+  { names: ['quesadilla', 'quesadilha'], parts: [...tortilla, [463, 50], [408, 40]] },
+  { names: ['kebab', 'kebabe', 'shawarma', 'shawarma de frango', 'xawarma', 'churrasco grego'], parts: [[53, 70], [408, 100], [157, 20], [78, 10], [524, 15], [107, 10]] },
+  { names: ['poke', 'poke de salmao', 'poke bowl', 'poke de atum'], parts: [[3, 150], [316, 100], [163, 30], [142, 30], [518, 10], [593, 3]] },
+  { names: ['hamburguer de frango', 'burger de frango', 'hamburger de frango'], parts: [[410, 90], [272, 3]] },
+  { names: ['hamburguer vegano', 'hamburguer de soja', 'hamburguer vegetariano', 'burger vegano', 'hamburguer de grao de bico'], ...byUnit([[567, 50], [1, 30], [7, 10], [272, 10]], 90) },
+  { names: ['salada caesar', 'salada cesar', 'caesar salad', 'salada ceasar'], parts: [[78, 100], [410, 80], [63, 15], [464, 10], [524, 20]] },
+  { names: ['salada caprese', 'caprese'], parts: [[157, 120], [463, 60], [133, 3], [260, 8]] },
+  { names: ['salada de atum'], parts: [[78, 60], [157, 40], [277, 60], [45, 20], [260, 5]] },
+  { names: ['salada de macarrao', 'maionese de macarrao', 'macarrao frio'], parts: [[40, 40], ['agua', 60], [524, 30], [45, 20], [109, 20], [439, 20]] },
+
+  // Soups and caldos (a bowl of 300 ml)
+  { names: ['sopa de abobora', 'creme de abobora', 'caldo de abobora', 'sopa de jerimum', 'creme de jerimum'], ...soup([[64, 200], [107, 15], [261, 5], [447, 15], ['agua', 65]]) },
+  { names: ['sopa de macarrao', 'sopa de letrinha', 'sopa de macarrao com carne', 'sopa de aletria'], ...soup([[40, 30], [326, 40], [91, 40], [109, 20], ['agua', 170]]) },
+  { names: ['caldo de ervilha', 'sopa de ervilha', 'sopa de ervilha com bacon'], ...soup([[560, 120], [445, 10], [91, 30], [107, 10], ['agua', 130]]) },
+  { names: ['sopa de lentilha', 'caldo de lentilha'], ...soup([[577, 140], [109, 30], [107, 10], [422, 20], ['agua', 100]]) },
+  { names: ['sopa de mandioquinha', 'creme de mandioquinha', 'caldo de mandioquinha', 'creme de batata baroa', 'sopa de batata baroa', 'caldo de batata baroa'], ...soup([[86, 180], [107, 15], [261, 5], [447, 15], ['agua', 85]]) },
+  { names: ['sopa de brocolis', 'creme de brocolis', 'caldo de brocolis'], ...soup([[100, 150], [91, 60], [447, 20], [261, 5], ['agua', 65]]) },
+  { names: ['sopa de cebola', 'sopa de cebola gratinada'], ...soup([[107, 150], [261, 10], [35, 5], [464, 15], [53, 30], ['agua', 90]]) },
+  { names: ['sopa de tomate', 'creme de tomate'], ...soup([[157, 200], [107, 15], [447, 20], [260, 5], ['agua', 60]]) },
+  { names: ['sopa de batata', 'creme de batata', 'caldo de batata'], ...soup([[91, 150], [107, 15], [447, 20], [261, 5], ['agua', 110]]) },
+  { names: ['sopa de cenoura', 'creme de cenoura'], ...soup([[109, 150], [91, 50], [261, 5], [447, 15], ['agua', 80]]) },
+  { names: ['sopa de fuba', 'caldo de fuba', 'sopa de fuba com couve'], ...soup([[43, 30], [326, 40], [116, 20], ['agua', 210]]) },
+  { names: ['sopa de milho', 'caldo de milho', 'caldo de milho verde', 'sopa de milho verde'], ...soup([[44, 120], ['leite', 80], [261, 5], ['agua', 95]]) },
+  // Miso soup: soy flour stands in for the miso paste.
+  { names: ['missoshiru', 'missoshiro', 'sopa de misso'], ...soup([['agua', 230], [584, 20], [581, 15], [108, 3]]) },
+  { names: ['caldo de costela', 'sopa de costela'], ...soup([[347, 80], [129, 60], [107, 10], ['agua', 150]]) },
+  { names: ['sopa de grao de bico', 'caldo de grao de bico'], ...soup([[575, 50], ['agua', 190], [109, 20], [107, 10], [422, 20], [260, 10]]) },
+  { names: ['sopa de aveia', 'caldo de aveia'], ...soup([[7, 30], [109, 30], [408, 40], ['agua', 200]]) },
+  { names: ['caldo de carne seca', 'caldo de charque'], ...soup([[384, 50], [129, 80], [107, 10], [272, 5], ['agua', 155]]) },
+  { names: ['sopa de beterraba', 'creme de beterraba'], ...soup([[97, 150], [91, 50], [447, 15], [261, 5], ['agua', 80]]) },
+  { names: ['sopa de cogumelo', 'creme de cogumelo', 'creme de champignon'], ...soup([[91, 60], [447, 40], [261, 10], [35, 10], ['leite', 100], ['agua', 80]]) },
+  { names: ['sopa de espinafre', 'creme de espinafre'], ...soup([[120, 120], [91, 50], [447, 20], ['leite', 40], ['agua', 70]]) },
+  { names: ['sopa de inhame', 'caldo de inhame', 'creme de inhame'], ...soup([[126, 150], [107, 15], [261, 5], [408, 30], ['agua', 100]]) },
+  { names: ['sopa de quiabo', 'caldo de quiabo'], ...soup([[147, 100], [326, 50], [157, 20], [107, 10], ['agua', 120]]) },
+
+  // Festa junina
+  // The June festival's bread with a sausage in sauce: the cachorro-quente of the quermesse.
+  { names: ['cachorro quente de festa junina', 'dog de quermesse'], parts: [[53, 50], [420, 50], [159, 40], [107, 10]] },
+  { names: ['pe de moca', 'pe de moca de amendoim'], ...byUnit([[558, 45], [453, 50], [261, 5]], 25) },
+  { names: ['arroz doce com canela', 'arroz doce cremoso', 'arroz doce de festa junina'], parts: [[3, 60], ['leite', 80], [453, 30], [494, 10]] },
+  // A cooked pinhão weighs about 6 g; a paper cone of them, 100 g.
+  { names: ['pinhao na chapa', 'pinhao assado', 'pinhao sapecado'], ...byUnit([[595, 100]], 6, { portion: 100 }) },
+  { names: ['caldo de feijao de festa junina', 'caldinho de feijao com bacon'], parts: [[561, 130], [445, 10], [107, 5], ['agua', 15]], liquid: true },
+  { names: ['cuscuz doce', 'cuscuz de milho doce', 'cuscuz com leite de coco'], parts: [[533, 150], [523, 30], [494, 10]] },
+  { names: ['bolo de pe de moleque', 'bolo de rapadura'], ...byUnit([[35, 25], [510, 25], [558, 15], [489, 12], [272, 10], ['leite', 13]], cakeSlice) },
+  { names: ['doce de abobora com coco'], ...byUnit([[500, 85], [590, 15]], 30) },
+  { names: ['cocada de abacaxi', 'cocada de maracuja', 'cocada de leite condensado'], ...byUnit([[590, 40], [453, 40], [494, 15], [164, 5]], 40) },
+
+  // Fit and light preparations
+  { names: ['panqueca de banana', 'panqueca fit', 'panqueca de aveia', 'panqueca de banana com aveia'], parts: [[182, 80], [489, 50], [7, 15]] },
+  { names: ['overnight oats', 'aveia dormida', 'overnight'], parts: [[7, 40], [448, 100], ['leite', 50], [182, 50], [507, 10]] },
+  { names: ['brownie fit', 'brownie de batata doce'], ...byUnit([[88, 45], [489, 20], [7, 15], [491, 10], [507, 10]], 50) },
+  { names: ['abobrinha recheada', 'berinjela recheada', 'beringela recheada'], parts: [[72, 150], [326, 60], [159, 20], [463, 15]] },
+  { names: ['espaguete de abobrinha', 'macarrao de abobrinha', 'abobrinha espaguete', 'talharim de abobrinha'], parts: [[72, 200], [159, 40], [260, 5], [464, 5]] },
+  { names: ['arroz de couve flor', 'arroz fit de couve flor'], parts: [[118, 150], [260, 5], [107, 10]] },
+  // Quinoa by cooked brown rice, as the table lacks it.
+  { names: ['salada de quinoa', 'tabule de quinoa', 'salada de quinua'], parts: [[1, 100], [157, 40], [142, 30], [153, 5], [260, 5], [219, 5]] },
+  { names: ['salada de grao de bico'], parts: [[575, 50], ['agua', 70], [157, 40], [142, 30], [107, 10], [260, 5]] },
+  { names: ['pao de frigideira', 'pao fit', 'pao de aveia de frigideira', 'pao de queijo de frigideira'], parts: [[489, 50], [7, 20], [448, 20], [513, 2]] },
+  // Greek yoghurt: strained, about 120 kcal per pot of 100 g.
+  { names: ['iogurte grego', 'iogurte grego natural', 'iogurte tipo grego', 'yogurte grego'], ...byUnit([[448, 70], [447, 20], [494, 10]], 100, { measures: { pote: 100 } }) },
+  { names: ['mix de castanhas', 'mix de nuts', 'castanhas mix', 'mix de oleaginosas'], ...byUnit([[588, 35], [589, 25], [587, 20], [597, 20]], 30, { measures: { punhado: 30, punhadinho: 15 } }) },
+  // Hummus: cooked chickpeas (dry weight and water), tahine, olive oil and lemon.
+  { names: ['homus', 'hummus', 'humus', 'pasta de grao de bico', 'homus tahine'], ...byUnit([[575, 29], ['agua', 41], [593, 15], [260, 10], [219, 5]], 30, { measures: { colher_sopa: 20, colher: 20 } }) },
+  { names: ['guacamole', 'guacamoli'], ...byUnit([[163, 80], [157, 10], [107, 5], [219, 5]], 30, { measures: { colher_sopa: 20, colher: 20 } }) },
+  { names: ['crepioca de frango', 'crepioca recheada'], parts: [[489, 50], [124, 20], [408, 50], [465, 10]] },
+  { names: ['omelete fit', 'omelete de legumes', 'omelete de espinafre'], parts: [[489, 100], [157, 20], [107, 10], [120, 20], [272, 3]] },
+  { names: ['frango desfiado', 'frango desfiado refogado', 'frango refogado'], parts: [[408, 100], [157, 15], [107, 10], [272, 5]] },
+  { names: ['chips de batata doce', 'batata doce chips'], ...byUnit([[88, 80], [272, 20]], 30, { measures: { pacote: 50, pacotinho: 30 } }) },
+  { names: ['cookie fit', 'cookie de aveia', 'biscoito de aveia'], ...byUnit([[7, 45], [182, 30], [507, 10], [489, 15]], 20) },
+  { names: ['bowl de frango', 'frango com legumes no vapor'], parts: [[410, 120], [546, 150], [260, 5]] },
+  { names: ['salpicao fit', 'salpicao de frango fit'], parts: [[408, 100], [110, 30], [448, 40], [45, 20], [222, 20]] },
+]

@@ -62,7 +62,7 @@ describe('the second table of regional dishes', () => {
     ['um aperol spritz', 'aperol spritz', 180],
     ['uma pina colada', 'pina colada', 250],
     ['sopa de abobora', 'sopa de abobora', 300],
-    ['um copo de limonada suica', 'limonada suica', 250],
+    ['um copo de vitamina de morango', 'vitamina de morango', 250],
     ['um pedaço de ovo de páscoa', 'ovo de pascoa', 25],
     ['uma panqueca de frango', 'panqueca de frango', 135],
     ['um pote de iogurte grego', 'iogurte grego', 100],

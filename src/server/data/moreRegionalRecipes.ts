@@ -2,15 +2,15 @@
 // the format of the recipe table: grams of each TACO ingredient in one typical serving (edible part,
 // liquids at 1 g per ml), or proportions per 100 g with the weight of one unit where the food is counted.
 // Servings are the usual household ones: a plate of a main dish 250 to 350 g, a bowl of soup 300 ml, a
-// glass 250 ml, a party salgado or doce 20 to 30 g, a bakery salgado 60 to 100 g, a slice of cake 60 g.
+// glass 250 ml, a party salgado or doce 20 to 30 g, a bakery salgado 60 to 100 g, a slice of cake 70 g.
 import type { Recipe, RecipePart } from './regionalRecipes'
 
 /** A counted food: its proportions per 100 g and the weight of one unit. */
 const byUnit = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
 /** Fried bar food is brought as a porção of 150 g. */
 const barPortion = { porcao: 150 }
-/** A slice of a simple cake is 60 g; one of a filled party cake 100 g. */
-const cakeSlice = 60
+/** A slice of a simple cake is 70 g, as the estimator weighs a slice of its other cakes; one of a filled party cake 100 g. */
+const cakeSlice = 70
 const partyCakeSlice = 100
 /** A pizza of eight slices: one slice is 125 g, the usual serving two. */
 const pizza = (parts: readonly RecipePart[]) => byUnit(parts, 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } })
@@ -26,7 +26,6 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 35], [122, 20], [91, 20], [489, 5], [272, 20]], 40, { portion: 160, measures: barPortion }) },
   { names: ['farofa de piracui'], parts: [[122, 40], [280, 30], [107, 10], [272, 5]] },
   { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30) },
-  { names: ['bombom de cupuacu'], ...byUnit([[495, 60], [193, 25], [453, 15]], 20) },
   // An ice cream of the Amazon fruits: the cream ice cream with the fruit's pulp.
   { names: ['sorvete de cupuacu', 'sorvete de tapioca', 'sorvete de bacuri', 'sorvete de acai', 'sorvete de tapereba'], ...byUnit([['leite', 45], [447, 25], [494, 22], [193, 8]], 60) },
   { names: ['mousse de bacuri', 'creme de bacuri', 'musse de bacuri', 'mousse de acai', 'musse de acai'], ...byUnit([[193, 50], [453, 30], [447, 20]], 120) },
@@ -37,7 +36,6 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['jacare', 'carne de jacare', 'jacare frito', 'isca de jacare'], parts: [[410, 150], [272, 5]] },
 
   // Nordeste
-  { names: ['bolo de rolo', 'rocambole de goiabada'], ...byUnit([[35, 28], [494, 18], [261, 14], [489, 15], [198, 25]], cakeSlice) },
   { names: ['bolo souza leao', 'bolo sousa leao', 'bolo de souza leao'], ...byUnit([[130, 25], [124, 10], [494, 25], [523, 15], [261, 12], [487, 13]], 80) },
   { names: ['escondidinho de frango'], parts: [[129, 130], [261, 10], [408, 80], [463, 30]] },
   { names: ['escondidinho de camarao'], parts: [[129, 130], [261, 10], [284, 80], [447, 20], [463, 20]] },
@@ -46,8 +44,6 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['moqueca de siri', 'moqueca de caranguejo', 'moqueca de sururu'], parts: [[287, 130], [523, 40], [259, 10], [157, 30], [107, 20]] },
   { names: ['frigideira de siri', 'frigideira de camarao', 'frigideira de caranguejo'], parts: [[287, 100], [523, 20], [489, 50], [259, 5], [157, 20]] },
   { names: ['frigideira de bacalhau'], parts: [[280, 100], [523, 20], [489, 50], [260, 5], [157, 20]] },
-  { names: ['carne de sol acebolada', 'carne do sol acebolada', 'carne seca acebolada'], parts: [[384, 100], [107, 30], [261, 5]] },
-  { names: ['charque acebolado', 'jaba acebolado'], parts: [[338, 100], [107, 30], [272, 5]] },
   { names: ['sarrabulho'], parts: [[548, 220], [122, 20]] },
   { names: ['pe de moleque de mandioca', 'bolo pe de moleque', 'pe de moleque pernambucano'], ...byUnit([[130, 50], [494, 20], [523, 15], [588, 5], [261, 5], [489, 5]], 80) },
   { names: ['doce de caju', 'caju em calda', 'doce de caju em calda', 'caju cristalizado'], ...byUnit([[186, 50], [494, 50]], 40) },
@@ -64,7 +60,6 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['ventrecha de pacu', 'costela de pacu', 'pacu frito', 'ventrecha'], parts: [[311, 130], [35, 8], [272, 7]] },
   // Locro: a stew of corn, beef and potato of the border with Bolivia.
   { names: ['locro'], parts: [[44, 80], [328, 80], [91, 40], [64, 30], ['agua', 70]] },
-  { names: ['bolo de arroz', 'bolo de arroz cuiabano'], ...byUnit([[31, 40], [494, 20], [523, 15], [489, 10], [261, 5], ['leite', 10]], 60) },
   // Cabeça de galo: farinha stirred into a seasoned broth with a beaten egg.
   { names: ['cabeca de galo'], ...soup([[122, 30], [489, 50], [107, 10], [272, 5], ['agua', 205]]) },
   { names: ['caldo de quenga', 'caldo de kenga'], ...soup([[404, 60], [44, 40], [129, 60], [157, 20], ['agua', 120]]) },
@@ -91,7 +86,8 @@ export const moreRecipes: readonly Recipe[] = [
   // Sul
   { names: ['sagu com creme', 'sagu com creme de baunilha'], parts: [[124, 20], [258, 60], [494, 25], ['agua', 60], ['leite', 40], [489, 5]] },
   { names: ['torta fria', 'torta fria de frango', 'torta de pao de forma'], ...byUnit([[52, 35], [408, 25], [524, 20], [45, 10], [157, 5], [110, 5]], 150) },
-  { names: ['vinho quente'], parts: [[472, 30], [258, 120], [494, 15], ['agua', 35]], liquid: true },
+  // Drunk at the June festivals by the caneca, as quentão is.
+  { names: ['vinho quente'], parts: [[472, 30], [258, 120], [494, 15], ['agua', 35]], liquid: true, measures: { caneca: 200, copo: 200 } },
   { names: ['pastel de forno', 'pastel assado'], ...byUnit([[35, 45], [261, 15], [489, 5], [326, 30], ['leite', 5]], 60) },
   { names: ['risoto', 'risotto', 'risoto de frango', 'risoto de cogumelo', 'risoto de queijo'], parts: [[3, 160], [408, 50], [464, 10], [261, 8], [447, 20]] },
   { names: ['risoto de camarao', 'risotto de camarao'], parts: [[3, 160], [284, 60], [464, 10], [261, 8], [447, 20]] },
@@ -143,17 +139,16 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['margarita', 'margarida de tequila'], parts: [[472, 70], [219, 25], [494, 5]], liquid: true },
   { names: ['negroni'], parts: [[472, 60], [494, 15], ['agua', 15]], liquid: true },
   { names: ['dry martini', 'martini'], parts: [[472, 70], ['agua', 10]], liquid: true },
-  // Energy drinks have the sugar of a soft drink: guaraná stands in.
-  { names: ['vodka com energetico', 'whisky com energetico', 'vodca com energetico', 'gin com energetico', 'vodka com red bull'], parts: [[472, 50], [481, 150]], liquid: true },
   { names: ['sangria', 'clerico', 'clericot'], parts: [[258, 100], [472, 20], [222, 40], [214, 20], [494, 10], ['agua', 40]], liquid: true },
   { names: ['capeta', 'drink capeta'], parts: [[472, 50], [453, 40], [494, 10], ['agua', 50]], liquid: true },
   { names: ['leite de onca'], parts: [[472, 40], [453, 30], ['leite', 100], [491, 10]], liquid: true },
   { names: ['meladinha', 'cachaca com mel', 'cachaca com mel e limao'], parts: [[472, 50], [507, 15], [219, 10]], liquid: true },
   { names: ['caju amigo'], parts: [[472, 50], [186, 30]], liquid: true },
-  { names: ['whisky com coca', 'vodka com coca', 'vodka com laranja', 'hi fi', 'hifi', 'samba'], parts: [[472, 50], [480, 150]], liquid: true },
+  // A spirit said "com" a drink it knows ("vodka com energético", "whisky com coca") is read as the spirit in
+  // its mixer; these are the mixed drinks named otherwise.
+  { names: ['vodka com laranja', 'hi fi', 'hifi', 'samba'], parts: [[472, 50], [480, 150]], liquid: true },
 
   // Drinks without alcohol
-  { names: ['limonada suica', 'limonada suissa', 'limonada com leite condensado'], parts: [[220, 50], [494, 20], [453, 20], ['agua', 160]], liquid: true },
   { names: ['vitamina de morango'], parts: [['leite', 200], [239, 100], [494, 15]], liquid: true },
   { names: ['vitamina de frutas', 'vitamina de fruta', 'vitamina mista'], parts: [['leite', 200], [182, 50], [226, 50], [222, 30], [494, 10]], liquid: true },
   { names: ['frappuccino', 'frape', 'frappe', 'cafe frape', 'cafe gelado'], parts: [['leite', 150], [471, 60], [494, 25], [447, 20], ['agua', 45]], liquid: true },

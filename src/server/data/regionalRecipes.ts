@@ -196,7 +196,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['mate gelado', 'mate com limao', 'mate de galao', 'cha gelado', 'ice tea', 'cha gelado de pessego', 'cha de pessego', 'cha mate gelado', 'mate leao'], parts: [[476, 225], [494, 15], [219, 10]], liquid: true },
   // Lime is never drunk as it is squeezed: its juice is a lemonade.
   // Limonada suíça: a whole lime blended with condensed milk, sugar and ice water, a 300 ml glass.
-  { names: ['limonada suica', 'limonada suissa'], parts: [[220, 40], [453, 30], [494, 10], ['agua', 220]], liquid: true },
+  { names: ['limonada suica', 'limonada suissa', 'limonada com leite condensado'], parts: [[220, 40], [453, 30], [494, 10], ['agua', 220]], liquid: true },
   { names: ['limonada', 'suco de limao'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
   // The açaí juice of the North is the pulp itself, beaten and sweetened.
   { names: ['suco de acai'], parts: [[168, 230], [494, 20]], liquid: true },

@@ -35,6 +35,11 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['quibe de arroz', 'kibe de arroz'], ...byUnit([[3, 50], [326, 35], [35, 5], [272, 10]], 60) },
   // Caiman meat is a lean white meat: grilled chicken breast stands in.
   { names: ['jacare', 'carne de jacare', 'jacare frito', 'isca de jacare'], parts: [[410, 150], [272, 5]] },
+  { names: ['arroz de pato', 'arroz com pato'], parts: [[3, 150], [392, 80], [552, 20], [135, 10]] },
+  { names: ['pirarucu ao leite de coco', 'pirarucu no leite de coco'], parts: [[280, 150], [523, 50], [157, 20], [107, 10]] },
+  { names: ['caldeirada de camarao', 'caldeirada de mariscos'], parts: [[284, 120], [91, 60], [488, 25], [157, 20], [107, 15], [260, 5]] },
+  { names: ['creme de pupunha', 'sopa de pupunha'], parts: [[596, 100], ['leite', 100], [261, 5], ['agua', 95]], liquid: true },
+  { names: ['mingau de banana', 'mingau de banana com aveia'], parts: [['leite', 200], [182, 80], [7, 15], [494, 10]] },
 
   // Nordeste
   { names: ['bolo de rolo', 'rocambole de goiabada'], ...byUnit([[35, 28], [494, 18], [261, 14], [489, 15], [198, 25]], cakeSlice) },
@@ -70,6 +75,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['caldo de quenga', 'caldo de kenga'], ...soup([[404, 60], [44, 40], [129, 60], [157, 20], ['agua', 120]]) },
   { names: ['arroz com carne de sol', 'arroz de carne de sol'], parts: [[3, 180], [384, 60], [107, 10], [272, 5]] },
   { names: ['pastel de pintado', 'pastel de peixe'], ...byUnit([[60, 45], [313, 45], [157, 5], [107, 5]], 80) },
+  { names: ['farofa de pequi'], parts: [[122, 40], [241, 20], [261, 5], [107, 5]] },
 
   // Sudeste
   { names: ['frango ao molho pardo', 'galinha ao molho pardo', 'molho pardo', 'galinha ao molho pardo mineira'], parts: [[404, 200], [272, 5], [107, 15]] },

@@ -1,8 +1,8 @@
 // More dishes, snacks, drinks and sweets that the TACO table lacks, region by region and then by kind, in
 // the format of the recipe table: grams of each TACO ingredient in one typical serving (edible part,
 // liquids at 1 g per ml), or proportions per 100 g with the weight of one unit where the food is counted.
-// Servings are the usual household ones: a plate of a main dish 250 to 350 g, a bowl of soup 300 ml, a
-// glass 250 ml, a party salgado or doce 20 to 30 g, a bakery salgado 60 to 100 g, a slice of cake 70 g.
+// Servings are the usual household ones: a plate of a main dish 200 to 300 g, a bowl of soup 300 ml, a
+// drink 200 to 250 ml, a party salgado or doce 20 to 30 g, a bakery salgado 60 to 80 g, a slice of cake 70 g.
 import type { Recipe, RecipePart } from './regionalRecipes'
 
 /** A counted food: its proportions per 100 g and the weight of one unit. */
@@ -14,11 +14,9 @@ const cakeSlice = 70
 const partyCakeSlice = 100
 /** A pizza of eight slices: one slice is 125 g, the usual serving two. */
 const pizza = (parts: readonly RecipePart[]) => byUnit(parts, 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } })
-/** A bowl of soup or caldo: 300 ml. */
+/** A soup or caldo, drunk: its parts make a bowl of 300 ml unless its comment says otherwise. */
 const soup = (parts: readonly RecipePart[]): Omit<Recipe, 'names'> => ({ parts, liquid: true })
-/** Shortcrust of the empadas: flour, butter, egg and milk. */
-const empadaDough: RecipePart[] = [[35, 35], [261, 20], [489, 5], ['leite', 10]]
-/** A flour tortilla of a wrap or a burrito, 60 g: flour, oil and water. */
+/** A flour tortilla, 60 g: flour, oil and water. */
 const tortilla: RecipePart[] = [[35, 40], [272, 5], ['agua', 15]]
 
 export const moreRecipes: readonly Recipe[] = [
@@ -26,7 +24,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 35], [122, 20], [91, 20], [489, 5], [272, 20]], 40, { portion: 160, measures: barPortion }) },
   { names: ['farofa de piracui'], parts: [[122, 40], [280, 30], [107, 10], [272, 5]] },
   { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30) },
-  // An ice cream of the Amazon fruits: the cream ice cream with the fruit's pulp.
+  // Ice creams and mousses of the Amazon fruits, with the fruit's pulp (cupuaçu's figures stand in for each).
   { names: ['sorvete de cupuacu', 'sorvete de tapioca', 'sorvete de bacuri', 'sorvete de acai', 'sorvete de tapereba'], ...byUnit([['leite', 45], [447, 25], [494, 22], [193, 8]], 60) },
   { names: ['mousse de bacuri', 'creme de bacuri', 'musse de bacuri', 'mousse de acai', 'musse de acai'], ...byUnit([[193, 50], [453, 30], [447, 20]], 120) },
   // Rice with jambu and tucupi; caruru's leaves stand in for jambu.
@@ -34,6 +32,11 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['quibe de arroz', 'kibe de arroz'], ...byUnit([[3, 50], [326, 35], [35, 5], [272, 10]], 60) },
   // Caiman meat is a lean white meat: grilled chicken breast stands in.
   { names: ['jacare', 'carne de jacare', 'jacare frito', 'isca de jacare'], parts: [[410, 150], [272, 5]] },
+  { names: ['arroz de pato', 'arroz com pato'], parts: [[3, 150], [392, 80], [552, 20], [135, 10]] },
+  { names: ['pirarucu ao leite de coco', 'pirarucu no leite de coco'], parts: [[280, 150], [523, 50], [157, 20], [107, 10]] },
+  { names: ['caldeirada de camarao', 'caldeirada de mariscos'], parts: [[284, 120], [91, 60], [488, 25], [157, 20], [107, 15], [260, 5]] },
+  { names: ['creme de pupunha', 'sopa de pupunha'], parts: [[596, 100], ['leite', 100], [261, 5], ['agua', 95]], liquid: true },
+  { names: ['mingau de banana', 'mingau de banana com aveia'], parts: [['leite', 200], [182, 80], [7, 15], [494, 10]] },
 
   // Nordeste
   { names: ['bolo souza leao', 'bolo sousa leao', 'bolo de souza leao'], ...byUnit([[130, 25], [124, 10], [494, 25], [523, 15], [261, 12], [487, 13]], 80) },
@@ -65,6 +68,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['caldo de quenga', 'caldo de kenga'], ...soup([[404, 60], [44, 40], [129, 60], [157, 20], ['agua', 120]]) },
   { names: ['arroz com carne de sol', 'arroz de carne de sol'], parts: [[3, 180], [384, 60], [107, 10], [272, 5]] },
   { names: ['pastel de pintado', 'pastel de peixe'], ...byUnit([[60, 45], [313, 45], [157, 5], [107, 5]], 80) },
+  { names: ['farofa de pequi'], parts: [[122, 40], [241, 20], [261, 5], [107, 5]] },
 
   // Sudeste
   { names: ['frango ao molho pardo', 'galinha ao molho pardo', 'molho pardo', 'galinha ao molho pardo mineira'], parts: [[404, 200], [272, 5], [107, 15]] },
@@ -123,7 +127,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['ceviche', 'cebiche'], parts: [[307, 120], [219, 20], [107, 20], [157, 10]] },
   { names: ['amendoim japones', 'amendoim crocante'], ...byUnit([[558, 55], [35, 30], [494, 5], [272, 10]], 30, { measures: { pacotinho: 30, pacote: 100 } }) },
   { names: ['torresmo de rolo', 'panceta frita', 'panceta'], parts: [[445, 60], [430, 60]], measures: barPortion },
-  { names: ['frango a milanesa porcao', 'porcao de frango frito', 'tulipa de frango', 'tulipinha'], ...byUnit([[396, 85], [35, 5], [272, 10]], 40, { portion: 150, measures: barPortion }) },
+  { names: ['tulipa de frango', 'tulipinha', 'tulipa de asa'], ...byUnit([[396, 85], [35, 5], [272, 10]], 40, { portion: 150, measures: barPortion }) },
 
   // Drinks, alcoholic: vodka, rum, gin and tequila have about the energy of cachaça, which stands in.
   { names: ['caipirinha de maracuja', 'caipiroska de maracuja'], parts: [[472, 50], [494, 20], [233, 60], ['agua', 70]], liquid: true },
@@ -255,7 +259,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['sopa de cenoura', 'creme de cenoura'], ...soup([[109, 150], [91, 50], [261, 5], [447, 15], ['agua', 80]]) },
   { names: ['sopa de fuba', 'caldo de fuba', 'sopa de fuba com couve'], ...soup([[43, 30], [326, 40], [116, 20], ['agua', 210]]) },
   { names: ['sopa de milho', 'caldo de milho', 'caldo de milho verde', 'sopa de milho verde'], ...soup([[44, 120], ['leite', 80], [261, 5], ['agua', 95]]) },
-  // Miso soup: soy flour stands in for the miso paste.
+  // Miso soup, in its smaller bowl: soy flour stands in for the miso paste.
   { names: ['missoshiru', 'missoshiro', 'sopa de misso'], ...soup([['agua', 230], [584, 20], [581, 15], [108, 3]]) },
   { names: ['caldo de costela', 'sopa de costela'], ...soup([[347, 80], [129, 60], [107, 10], ['agua', 150]]) },
   { names: ['sopa de grao de bico', 'caldo de grao de bico'], ...soup([[575, 50], ['agua', 190], [109, 20], [107, 10], [422, 20], [260, 10]]) },

@@ -1,7 +1,9 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the eleven fresh sets it is tuned on. For
-// each: the share read with the right number of items, the mean absolute calorie error and the estimates
-// outside half to twice the true energy, with the goals.
+// out from TACO: the everyday set, the eight regional sets and the eleven fresh sets it is tuned on, and the
+// twelfth and thirteenth fresh sets it was never adjusted to, each weighed apart by three writers: by its
+// own writer's weighing and by the consensus of the three. For each: the share read with the right number
+// of items, the mean absolute calorie error and the estimates outside half to twice the true energy, with
+// the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -15,6 +17,13 @@ import { fresh8MealTextCases } from '../src/diary/capture/mealTextFresh8'
 import { fresh9MealTextCases } from '../src/diary/capture/mealTextFresh9'
 import { fresh10MealTextCases } from '../src/diary/capture/mealTextFresh10'
 import { fresh11MealTextCases } from '../src/diary/capture/mealTextFresh11'
+import { fresh12MealTextCases } from '../src/diary/capture/mealTextFresh12'
+import { fresh12bMealTextCases } from '../src/diary/capture/mealTextFresh12b'
+import { fresh12cMealTextCases } from '../src/diary/capture/mealTextFresh12c'
+import { fresh13MealTextCases } from '../src/diary/capture/mealTextFresh13'
+import { fresh13bMealTextCases } from '../src/diary/capture/mealTextFresh13b'
+import { fresh13cMealTextCases } from '../src/diary/capture/mealTextFresh13c'
+import { consensusCases } from '../src/diary/capture/mealTextConsensus'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -43,6 +52,12 @@ function report(label: string, cases: readonly MealTextCase[], listMisses: boole
   console.log(`  ${(ms / cases.length).toFixed(2)} ms per description`)
 }
 
+/** A set weighed apart by several writers, its own writer first: by that writer's weighing, then by their consensus. */
+function reportWeighed(label: string, writers: readonly (readonly MealTextCase[])[], listMisses: boolean): void {
+  report(`${label}, by its writer's weighing`, writers[0], listMisses)
+  report(`${label}, by the consensus of ${writers.length} weighings`, consensusCases(writers), listMisses)
+}
+
 export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)
   report('regional set (tuned on)', regionalMealTextCases, true)
@@ -64,4 +79,6 @@ export default async function run(): Promise<void> {
   report('ninth fresh set (tuned on)', fresh9MealTextCases, true)
   report('tenth fresh set (tuned on)', fresh10MealTextCases, true)
   report('eleventh fresh set (tuned on)', fresh11MealTextCases, true)
+  reportWeighed('twelfth fresh set (never tuned on)', [fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases], false)
+  reportWeighed('thirteenth fresh set (never tuned on)', [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases], false)
 }

@@ -14,6 +14,13 @@ import { fresh8MealTextCases } from './mealTextFresh8'
 import { fresh9MealTextCases } from './mealTextFresh9'
 import { fresh10MealTextCases } from './mealTextFresh10'
 import { fresh11MealTextCases } from './mealTextFresh11'
+import { fresh12MealTextCases } from './mealTextFresh12'
+import { fresh12bMealTextCases } from './mealTextFresh12b'
+import { fresh12cMealTextCases } from './mealTextFresh12c'
+import { fresh13MealTextCases } from './mealTextFresh13'
+import { fresh13bMealTextCases } from './mealTextFresh13b'
+import { fresh13cMealTextCases } from './mealTextFresh13c'
+import { consensusCases } from './mealTextConsensus'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -177,6 +184,26 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.map((r) => r.text)).toEqual([])
   })
 
+
+  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
+  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
+  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
+  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
+  // and the bench prints them beside the goals.
+  const twelfth = [fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases]
+  const thirteenth = [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases]
+  it.each([
+    ['twelfth fresh set, by its writer', fresh12MealTextCases, 0.951, 0.159, 3],
+    ['twelfth fresh set, by the consensus of three writers', consensusCases(twelfth), 0.951, 0.162, 2],
+    ['thirteenth fresh set, by its writer', fresh13MealTextCases, 0.926, 0.31, 5],
+    ['thirteenth fresh set, by the consensus of three writers', consensusCases(thirteenth), 0.926, 0.33, 4],
+  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, itemCount, meanError, outside) => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
+    expect(results.length).toBeGreaterThanOrEqual(82)
+    expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
+    expect(outsideBand.length).toBeLessThanOrEqual(outside)
+  })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([

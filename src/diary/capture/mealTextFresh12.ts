@@ -11,7 +11,10 @@
 // ('leite'). TACO has no wine: a wine is taken as its alcohol in cachaça (a third of its volume), its
 // sugars in grape juice (a sixth) and water (the rest), about 81 kcal per 100 ml; whisky, which it lacks
 // too, is taken as cachaça of about the same strength. Measured once, with the estimator as it stood
-// after the eleventh fresh set was read and mended: (figures to come). Nothing is adjusted to them.
+// after the eleventh fresh set was read and mended and the second dish table added: by this writer's
+// weighing, item count 95.1 %, mean error 15.8 %, three estimates outside half to twice the true energy;
+// by the consensus of the three weighings (with mealTextFresh12b.ts and mealTextFresh12c.ts), 95.1 %,
+// 16.1 %, two outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh12MealTextCases: readonly MealTextCase[] = [

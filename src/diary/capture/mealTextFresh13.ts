@@ -7,8 +7,11 @@
 // NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks
 // stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
-// label value ('leite'). Measured once, with the estimator as it stood after the twelfth fresh set was
-// read and mended: (figures to come). Nothing is adjusted to them.
+// label value ('leite'). Measured once, with the estimator as it stood after the eleventh fresh set was
+// read and mended and the second dish table added (as the twelfth set was): by this writer's weighing,
+// item count 92.7 %, mean error 30.9 %, five estimates outside half to twice the true energy; by the
+// consensus of the three weighings (with mealTextFresh13b.ts and mealTextFresh13c.ts), 92.7 %, 33.0 %,
+// four outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh13MealTextCases: readonly MealTextCase[] = [

@@ -1,9 +1,8 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the eleven fresh sets it is tuned on, and the
-// twelfth and thirteenth fresh sets it was never adjusted to, each weighed apart by three writers: by its
-// own writer's weighing and by the consensus of the three. For each: the share read with the right number
-// of items, the mean absolute calorie error and the estimates outside half to twice the true energy, with
-// the goals.
+// out from TACO: the everyday set, the eight regional sets and the thirteen fresh sets it is tuned on (the
+// twelfth and thirteenth weighed apart by three writers, reported by their own writer's weighing and by the
+// consensus of the three). For each: the share read with the right number of items, the mean absolute
+// calorie error and the estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -79,6 +78,6 @@ export default async function run(): Promise<void> {
   report('ninth fresh set (tuned on)', fresh9MealTextCases, true)
   report('tenth fresh set (tuned on)', fresh10MealTextCases, true)
   report('eleventh fresh set (tuned on)', fresh11MealTextCases, true)
-  reportWeighed('twelfth fresh set (never tuned on)', [fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases], false)
-  reportWeighed('thirteenth fresh set (never tuned on)', [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases], false)
+  reportWeighed('twelfth fresh set (tuned on)', [fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases], true)
+  reportWeighed('thirteenth fresh set (tuned on)', [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases], true)
 }

@@ -175,6 +175,8 @@ describe('local meal-text estimator', () => {
     ['ninth fresh set', fresh9MealTextCases, 81],
     ['tenth fresh set', fresh10MealTextCases, 83],
     ['eleventh fresh set', fresh11MealTextCases, 86],
+    ['twelfth fresh set, by the consensus of three writers', consensusCases([fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases]), 82],
+    ['thirteenth fresh set, by the consensus of three writers', consensusCases([fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases]), 82],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -185,19 +187,12 @@ describe('local meal-text estimator', () => {
   })
 
 
-  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
-  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
-  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
-  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
-  // and the bench prints them beside the goals.
-  const twelfth = [fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases]
-  const thirteenth = [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases]
+  // Sets weighed apart by three writers, tuned on by the consensus of the three (above): by their own
+  // writer's weighing alone, the estimator keeps at least the figures they were first measured at.
   it.each([
-    ['twelfth fresh set, by its writer', fresh12MealTextCases, 0.951, 0.159, 3],
-    ['twelfth fresh set, by the consensus of three writers', consensusCases(twelfth), 0.951, 0.162, 2],
-    ['thirteenth fresh set, by its writer', fresh13MealTextCases, 0.926, 0.31, 5],
-    ['thirteenth fresh set, by the consensus of three writers', consensusCases(thirteenth), 0.926, 0.33, 4],
-  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, itemCount, meanError, outside) => {
+    ['twelfth fresh set', fresh12MealTextCases, 0.951, 0.159, 3],
+    ['thirteenth fresh set', fresh13MealTextCases, 0.926, 0.31, 5],
+  ] as const)('keeps at least its first measured accuracy over the %s by its writer\'s weighing', (_, cases, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(82)
     expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
@@ -1079,6 +1074,51 @@ describe('local meal-text estimator', () => {
     ['um bombom de cupuaçu', kcalPer100(495) * 0.13 + kcalPer100(453) * 0.03 + kcalPer100(193) * 0.04],
   ] as const)('makes "%s" of what it is mixed from', (text, kcal) => {
     expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
+  })
+
+  it.each([
+    // A piece of a dish served in pieces, where one of it is the whole dish: a piece of a combinado, 20 g.
+    ['combinado japonês 20 peças', [['Combinado japonês', '400 g']]],
+    // A thin slice is half a slice, also of a food whose own slice is larger than the general one.
+    ['bolo de rolo 3 fatias finas', [['Bolo de rolo', '75 g']]],
+    ['duas fatias fininhas de bolo de rolo', [['Bolo de rolo', '50 g']]],
+    // A thermos is a bottle of the drink; an amount alone after a comma is the food's before it.
+    ['chimarrão, 1 térmica de 1 l', [['Chimarrão', '1.000 ml']]],
+    ['arroz, 2 colheres', [['Arroz', '50 g']]],
+    // A meat cooked in a soup is part of it.
+    ['um prato fundo de caldo de mandioca com costela', [['Caldo de mandioca com costela', '300 ml']]],
+    // "no café comi": the breakfast, not a coffee.
+    ['no café comi cuscuz e ovo', [['Cuscuz', '150 g'], ['Ovo', '50 g']]],
+    // A food named after the preparation that closes another's kind is the next food.
+    ['costela de tambaqui assada arroz e vinagrete', [['Costela de tambaqui assada', '150 g'], ['Arroz', '150 g'], ['Vinagrete', '40 g']]],
+    // The pulp drunk "com açúcar" holds the sugar; a caipivodka "com adoçante" is made without its sugar.
+    ['um copo de vinho de açaí com açúcar', [['Vinho de açaí com açúcar', '250 ml']]],
+    ['caipivodka de morango com adoçante', [['Caipivodka de morango com adoçante', '210 ml']]],
+    // Filled: a crepioca, a burger in its bun said with its toppings.
+    ['crepioca de frango com requeijão', [['Crepioca de frango com requeijão', '145 g']]],
+    ['hambúrguer artesanal com cheddar e bacon', [['Hambúrguer artesanal com cheddar e bacon', '290 g']]],
+    // A French roll "na chapa" is toasted in butter.
+    ['pão francês na chapa', [['Pão francês na chapa', '60 g']]],
+    // Measures and weights: a pratinho holds at most 150 g; a stick of polenta frita 20 g; a banana da terra
+    // 120 g; a piece of salame 30 g; a spoon of vatapá 30 g; a dish mostly of rice by rice's spoon; milk
+    // poured over cuscuz 100 ml; a bar porção of camarão alho e óleo 200 g.
+    ['um pratinho de canjica', [['Canjica', '150 g']]],
+    ['polenta frita 10 pedaços', [['Polenta frita', '200 g']]],
+    ['2 bananas da terra', [['Bananas da terra', '240 g']]],
+    ['um pedaço de salame', [['Salame', '30 g']]],
+    ['4 colheres de sopa de vatapá', [['Vatapá', '120 g']]],
+    ['arroz com pequi 5 colheres', [['Arroz com pequi', '125 g']]],
+    ['cuscuz com leite', [['Cuscuz', '150 g'], ['Leite', '100 ml']]],
+    ['meia porção de camarão alho e óleo', [['Camarão alho e óleo', '100 g']]],
+  ] as const)('reads "%s" as the foods and amounts its words give', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it('makes a caipivodka "com adoçante" without its sugar, a mangaba juice of cajá-manga (TACO 184)', () => {
+    const kcal = (text: string) => estimateMealText(text).items[0].calories
+    expect(kcal('caipivodka de morango com adoçante')).toBeLessThan(kcal('caipivodka de morango') - 50)
+    // A glass of juice: 100 g of the fruit and 20 g of sugar (TACO 494), in water.
+    expect(kcal('um copo de suco de mangaba')).toBe(Math.round(kcalPer100(184) + kcalPer100(494) * 0.2))
   })
 
   it('reads a juice said "com açúcar" with the energy of the sweetened juice', () => {

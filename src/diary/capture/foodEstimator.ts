@@ -132,7 +132,8 @@ const measureWords: readonly [Measure, string][] = [
   ['taca', 'tacas?|tacinhas?'],
   ['cuia', 'cuias?|cuinhas?'],
   ['garrafinha', 'garrafinhas?'],
-  ['garrafa', 'garrafas?'],
+  // A thermos ("garrafa térmica", "térmica") is a bottle of the drink, its litres said after it.
+  ['garrafa', 'garrafas?(?: termicas?)?|termicas?'],
   ['bola', 'bolas?|bolinhas? de sorvete'],
   ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pratao|pratoes'],
   ['concha', 'conchas?'],
@@ -402,7 +403,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Oxtail off the bone, by roast beef ribs.
   [['rabada', 'rabada ensopada'], food(taco(347), 150, 150)],
   // Fruits the table lacks, by the one nearest in sugar: cherries and lychees by grapes, berries by
-  // strawberries, sapoti by persimmon, mangaba by seriguela; bacaba, beaten like açaí, by its pulp.
+  // strawberries, sapoti by persimmon, mangaba by cajá-manga, as light in sugar; bacaba, beaten like açaí, by its pulp.
   [['cereja', 'lichia'], food(taco(256), 8, 100)],
   // Dried fruits the table lacks, by drained prunes in syrup, 30 g a serving.
   [['ameixa seca', 'ameixa preta', 'damasco', 'damasco seco', 'tamara', 'uva passa', 'passas', 'passa'], food(taco(173), 8, 30)],
@@ -411,7 +412,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Pitaya, by kiwi; buriti, an oily palm fruit, by pequi.
   [['pitaia', 'pitaya'], food(taco(207), 250, 150)],
   [['buriti'], food(taco(241), 20, 40)],
-  [['mangaba'], food(taco(191), 15, 100)],
+  [['mangaba'], food(taco(184), 15, 100)],
   [['bacaba', 'vinho de bacaba'], food(taco(168), 300, 300, { liquid: true })],
   // Sweets and snacks of the bakery and the supermarket the table lacks, by their nearest rows.
   [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 10, 30, { measures: { pacote: 300 } })],
@@ -505,7 +506,10 @@ function recipeFood(recipe: Recipe): Food {
   const served = recipe.unit === undefined && !recipe.liquid && weight >= SERVED_DISH ? { prato: weight, tigela: weight, fatia: Math.min(weight, SERVED_SLICE), pedaco: Math.min(weight, SERVED_SLICE) } : undefined
   // A plate or a bowl of a soup or a broth (a liquid dish made with water, not a sweetened drink) is a soup plate's.
   const soup = recipe.liquid && recipe.parts.some(([ref]) => ref === 'agua') && !recipe.parts.some(([ref]) => ref === SUGAR) ? { prato: SOUP_PLATE, tigela: SOUP_PLATE } : undefined
-  const measures = cut || served || soup || recipe.measures ? { ...served, ...soup, ...cut, ...recipe.measures } : undefined
+  // "arroz com pequi 5 colheres": a dish mostly of rice is served by rice's spoons.
+  const [mainRef] = [...recipe.parts].sort((a, b) => b[1] - a[1])[0]
+  const ricy = !recipe.liquid && (mainRef === 3 || mainRef === 1) ? { colher_sopa: riceMeasures.colher_sopa, colher: riceMeasures.colher, escumadeira: riceMeasures.escumadeira } : undefined
+  const measures = cut || served || soup || ricy || recipe.measures ? { ...served, ...soup, ...cut, ...ricy, ...recipe.measures } : undefined
   return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
     liquid: recipe.liquid ?? false,
     ...(measures ? { measures } : {}),
@@ -591,6 +595,11 @@ function standInFor(firstWord: string, amount: Amount, served: boolean): Food | 
   return ofKind ?? (served ? preparedDish(SERVED_BESIDE) : null)
 }
 
+/** Cuscuz, and the ml of milk poured over a plate of it. */
+const cuscuz = namedFood('cuscuz')
+const POURED_MILK = 100
+/** The French roll, which toasted "na chapa" takes butter. */
+const bread = namedFood('pao frances')
 /** A skewer ("espetinho de queijo coalho"): 100 g of a meat, less of a cheese or of seafood. */
 const skewer = namedFoods.find(([names]) => names.includes('espetinho'))![1]
 const skewerGrams = new Map([[tacoCategories.indexOf('Leite e derivados'), 50], [tacoCategories.indexOf('Pescados e frutos do mar'), 50]])
@@ -721,7 +730,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', '
  * catupiry", "pamonha de sal com linguiça", "bolo de fubá com goiabada"), that food is part of the one dish.
  */
 const filledDishWords = new Set(
-  ['tapioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'sanduiche', 'sanduba', 'misto', 'cachorro',
+  ['tapioca', 'crepioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'sanduiche', 'sanduba', 'misto', 'cachorro',
     'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute'].map(soundOf),
 )
 /** Grams of a filling or topping put in one unit of a filled dish: a layer of it, at most this and half the unit. */
@@ -957,9 +966,9 @@ interface Amount {
   atMost?: number
 }
 
-/** Sizes said right after a measure: a large one holds half as much again, a small one two thirds. */
-const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, pequeno: 2 / 3, pequena: 2 / 3 }
-/** Grams a tigelinha, the small bowl of a dessert or a porridge, holds at most. */
+/** Sizes said right after a measure: a large one holds half as much again, a small one two thirds, a thin slice half. */
+const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+/** Grams a tigelinha or a pratinho, the small bowl or plate of a dessert or a porridge, holds at most. */
 const SMALL_BOWL = 150
 
 /** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
@@ -1091,12 +1100,16 @@ function gramsOf(f: Food, amount: Amount): number {
   if (amount.measure === 'prato' && !f.measures?.prato && !f.liquid && !f.generic && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * f.portion
   // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece.
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
+  // "combinado japonês 20 peças": a piece of a dish served in pieces, where one of it is the whole dish.
+  if (amount.measure === 'unidade' && f.measures?.unidade) return (count ?? 1) * f.measures.unidade
   if (amount.measure && amount.measure !== 'unidade') {
     const own = f.measures?.[amount.measure]
     const each = Math.min(own ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure]), amount.atMost ?? Infinity)
     // A soup is served in the deep plate already: "um prato fundo de caldo verde" is its soup plate. A size
-    // said of the measure sizes it, unless the food's own is a large one already ("uma tigela grande de sobá").
-    const sized = own === undefined || own <= measureGrams[amount.measure] ? (amount.size ?? 1) : 1
+    // said of the measure sizes it, unless it is a large one and the food's own is large already ("uma
+    // tigela grande de sobá"); a small or thin one always does ("duas fatias fininhas de bolo de rolo").
+    const size = amount.size ?? 1
+    const sized = size < 1 || own === undefined || own <= measureGrams[amount.measure] ? size : 1
     return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.small ? SMALL_PIECE : 1) * sized
   }
   if (count !== null) return count * f.unit
@@ -1242,6 +1255,11 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
       continue
     }
+    if (placeWords.has(t.key) && tokens[i + 1]?.key === 'cafe' && eatingVerbs.has(tokens[i + 2]?.word ?? '')) {
+      // "hoje no café comi cuscuz": the breakfast, named by its coffee, not a coffee drunk.
+      i += 2
+      continue
+    }
     if (placeWords.has(t.key) && occasionWords.has(tokens[i + 1]?.key ?? '')) {
       // "no churrasco comi picanha", "na padaria": where the meal was, not what was eaten.
       i += 2
@@ -1283,7 +1301,10 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       // "picanha, linguiça e maionese": mayonnaise named as a food of the meal is the potato salad made
       // with it; only "com maionese" or an amount of it is the sauce.
       const salad = hit.food === mayonnaise && tokens[i - 1]?.key !== 'com' && !stated(pending)
-      let entry: Found = { food: salad ? mayonnaiseSalad : hit.food, amount: pending, first: i, last: hit.next - 1, named: hit.next - 1, ...(small ? { small } : {}) }
+      // "cuscuz com leite": milk poured over the cuscuz, not a glass of it.
+      const poured = hit.food.per100 === wholeMilk && tokens[i - 1]?.key === 'com' && !stated(pending) && found[found.length - 1]?.food === cuscuz
+      const amount = poured ? { count: null, measure: null, grams: POURED_MILK } : pending
+      let entry: Found = { food: salad ? mayonnaiseSalad : hit.food, amount, first: i, last: hit.next - 1, named: hit.next - 1, ...(small ? { small } : {}) }
       i = hit.next
       // "bolachas cream cracker", "biscoito maisena": two names of one food, said one after the other, are that food.
       const again = knownAt(tokens, i)
@@ -1415,8 +1436,8 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
       const small = measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)
       const size = measureSizes[tokens[measure.next]?.key ?? '']
-      // "uma tigelinha de curau": the small bowl of a dessert or a porridge.
-      const atMost = /^tigelinhas?$/.test(t.word) ? SMALL_BOWL : undefined
+      // "uma tigelinha de curau", "um pratinho de canjica": the small bowl or plate of a dessert or a porridge.
+      const atMost = /^(?:tigelinhas?|pratinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
       const next = size === undefined ? measure.next : measure.next + 1
       pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
@@ -1477,6 +1498,13 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       i = j
       continue
     }
+    if (t.key === 'com' && open?.food.unsweetened && knownAt(tokens, i + 1)?.food === sweetener) {
+      // "caipivodka com adoçante": the sweetener in place of the drink's sugar, not a food more.
+      open.food = open.food.unsweetened
+      open.last = knownAt(tokens, i + 1)!.next - 1
+      i = open.last + 1
+      continue
+    }
     if (t.key === 'sem' && open?.food.unsweetened && knownAt(tokens, i + 1)?.food === sugar) {
       // "mate gelado sem açúcar": the drink as made without its sugar.
       open.food = open.food.unsweetened
@@ -1484,7 +1512,8 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       i = open.last + 1
       continue
     }
-    const juice = open !== null && open.food.liquid && tokens[open.first].key === 'suco'
+    // A juice, or a fruit's pulp drunk ("vinho de açaí"), is made without sugar where the table has it.
+    const juice = open !== null && open.food.liquid && (tokens[open.first].key === 'suco' || groupOf(open.food) === fruitGroup)
     if (open && t.key === 'com' && (open.food.unsweetened || juice) && knownAt(tokens, i + 1)?.food === sugar) {
       // "suco de cupuaçu com açúcar": a drink made with sugar already holds it, not a food more; a juice
       // of the table, made without, takes the sugar of a glass of juice into it.
@@ -1541,7 +1570,12 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       const fish = ofWords.has(t.key) ? knownAt(tokens, i + 1) : null
       if (fish && cutNames.has(tokens[open.first].key) && groupOf(open.food) === meatGroup && groupOf(fish.food) === fishGroup) open.food = fish.food
       let j = i + 1
-      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
+      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) {
+        // "costela de tambaqui assada arroz e vinagrete": a food named after the preparation that closes the
+        // kind is the next food, the comma left out.
+        if (j > i + 2 && preparationWords.has(tokens[j - 1].key) && knownAt(tokens, j)) break
+        j++
+      }
       if (j > i + 1) open.last = j - 1
       i = j
       continue
@@ -1549,6 +1583,8 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
     if (open && (t.key === 'na' || t.key === 'no') && cookedInWords.has(tokens[i + 1]?.key)) {
       // "ovos fritos na manteiga", "frango na brasa": how the food was cooked, not a food of its own.
       // "queijo coalho no espeto": a skewer of it.
+      // "pão francês na chapa": the roll toasted in butter on the griddle.
+      if (tokens[i + 1].key === 'chapa' && open.food === bread) open.food = namedFood('pao na chapa')
       if (/^espet/.test(tokens[i + 1].key)) {
         const grams = skewerGrams.get(groupOf(open.food) ?? -1) ?? skewer.unit
         open.food = { ...open.food, unit: grams, portion: grams }
@@ -1794,8 +1830,9 @@ const sideFoods = new Set(
 /** Mayonnaise, the sauce, and the potato salad made with it (TACO's salad of vegetables with mayonnaise). */
 const mayonnaise = namedFood('maionese')
 const mayonnaiseSalad = namedFood('salada de maionese')
-/** Sugar, as named. */
+/** Sugar and the sweetener, as named. */
 const sugar = namedFood('acucar')
+const sweetener = namedFood('adocante')
 /** What sweetens a drink, cup by cup. */
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
 
@@ -1879,6 +1916,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const blend = blendOf(open.food.tacoId!)
     return { food: { ...blend, per100: mix([blend.per100, blend.portion - BEATEN_SUGAR], [taco(494), BEATEN_SUGAR]) }, next: knownAt(tokens, i + 1)!.next }
   }
+  if (word === 'com' && open.food.liquid && soupWords.has(tokens[open.first].key) && groupOf(open.food) !== drinksGroup) {
+    // "caldo de mandioca com costela": the meat cooked in the soup, one dish.
+    const meat = knownAt(tokens, i + 1)
+    const group = meat ? groupOf(meat.food) : undefined
+    if (meat && !meat.food.liquid && (group === meatGroup || group === fishGroup)) return { food: servedWith(open.food, meat.food.per100, MEAT_IN_SOUP), next: meat.next }
+  }
   const mixer = word === 'com' && open.food.tacoId === SPIRIT ? knownAt(tokens, i + 1) : null
   if (mixer && mixer.food.liquid && mixer.food.tacoId !== SPIRIT && mixer.food.per100 !== wholeMilk) {
     // "vodka com energético", "whisky com guaraná": a dose of the spirit in the glass of its mixer, on ice.
@@ -1906,6 +1949,10 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   }
   return null
 }
+
+/** First words of a soup, and the grams of meat cooked in a serving of one. */
+const soupWords = new Set(['caldo', 'caldinho', 'sopa'])
+const MEAT_IN_SOUP = 50
 
 /** The table's aguardente: what every spirit is read by. */
 const SPIRIT = 472
@@ -2011,9 +2058,23 @@ function segmentsOf(text: string): string[] {
   return segments.reduce<string[]>((kept, segment) => {
     const restated = kept.length > 0 ? restatedCount(kept[kept.length - 1], segment) : null
     if (restated) kept[kept.length - 1] = restated
+    // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
+    else if (kept.length > 0 && amountOnly(segment)) kept[kept.length - 1] = `${kept[kept.length - 1]} ${segment}`
     else kept.push(segment)
     return kept
   }, [])
+}
+
+/** Whether a segment is only an amount: numbers, measures, metric units and the "de" between them. */
+function amountOnly(segment: string): boolean {
+  const tokens = tokensOf(segment)
+  for (let i = 0; i < tokens.length; ) {
+    const measure = measureAt(tokens, i)
+    if (measure) i = measure.next
+    else if (isNumberToken(tokens[i]) || metricUnit.test(tokens[i].word) || ofWords.has(tokens[i].key)) i++
+    else return false
+  }
+  return tokens.length > 0
 }
 
 /**

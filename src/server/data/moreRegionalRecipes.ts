@@ -232,7 +232,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['pizza de chocolate', 'pizza de brigadeiro', 'pizza doce', 'pizza de banana', 'pizza de prestigio'], ...pizza([[53, 55], [495, 30], [453, 15]]) },
   { names: ['sashimi'], ...byUnit([[316, 100]], 15, { portion: 100 }) },
   // A combinado of about twenty pieces.
-  { names: ['combinado', 'combinado de sushi', 'combo japones', 'combinado japones'], parts: [[3, 240], [316, 120], [465, 20], [494, 12], [272, 8]] },
+  { names: ['combinado', 'combinado de sushi', 'combo japones', 'combinado japones'], parts: [[3, 240], [316, 120], [465, 20], [494, 12], [272, 8]], measures: { unidade: 20 } },
   { names: ['gyoza', 'guioza', 'gyoza de porco', 'guioza de carne'], ...byUnit([[35, 35], ['agua', 10], [326, 35], [149, 15], [272, 5]], 25, { portion: 150 }) },
   { names: ['rolinho primavera', 'harumaki', 'rolinho chines'], ...byUnit([[35, 30], [149, 25], [110, 10], [125, 10], [272, 20], [408, 5]], 40) },
   { names: ['frango xadrez'], parts: [[408, 120], [144, 30], [107, 20], [558, 15], [518, 10], [272, 5]] },

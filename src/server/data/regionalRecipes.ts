@@ -72,7 +72,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['frango a parmegiana', 'file de frango a parmegiana'], parts: [[401, 150], [159, 40], [463, 40]] },
   { names: ['queijo quente'], parts: [[52, 50], [463, 40], [261, 5]] },
   { names: ['beirute', 'beirute de frango'], parts: [[53, 80], [408, 60], [463, 30], [157, 20], [78, 10]] },
-  { names: ['hamburguer artesanal', 'burger artesanal', 'hamburguer gourmet'], parts: [[54, 70], [417, 150], [467, 30], [524, 10]] },
+  // Said "com" its toppings ("com cheddar e bacon"), the burger in its bun with those in place of its cheese.
+  { names: ['hamburguer artesanal', 'burger artesanal', 'hamburguer gourmet'], parts: [[54, 70], [417, 150], [467, 30], [524, 10]], shell: [[54, 70], [417, 150], [524, 10]] },
   { names: ['pao com ovo'], parts: [[53, 50], [490, 50]] },
   { names: ['romeu e julieta', 'queijo com goiabada'], parts: [[198, 40], [461, 30]] },
   // One slice's make-up; a pizza counted whole ("meia pizza") is eight slices.
@@ -93,7 +94,8 @@ export const recipes: readonly Recipe[] = [
   // Potatoes roasted in their skins with oil.
   { names: ['batata rustica', 'batatas rusticas'], parts: [[91, 140], [260, 10]] },
   // Polenta frita beside a meal is about 100 g of sticks; a porção on the bar table, 150 g.
-  { names: ['polenta frita'], ...per100([[62, 85], [272, 15]], 30, { portion: 100, measures: barPortion }) },
+  // A stick of fried polenta weighs about 20 g.
+  { names: ['polenta frita'], ...per100([[62, 85], [272, 15]], 20, { portion: 100, measures: { ...barPortion, pedaco: 20 } }) },
   // Regional dishes
   { names: ['galinhada', 'arroz com galinha', 'arroz com frango'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },
   { names: ['arroz com pequi'], parts: [[3, 220], [241, 30]] },
@@ -105,7 +107,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['caldo de peixe', 'caldo de piranha'], parts: [[294, 100], [91, 40], [157, 20], [107, 10], [272, 5], ['agua', 125]], liquid: true },
   { names: ['sopa de carne', 'sopa de legumes com carne'], parts: [[546, 150], [328, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['farofa de ovo'], parts: [[122, 30], [490, 25], [261, 5]] },
-  { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 10], [82, 3]], measures: { porcao: 163 } },
+  // A bar porção of it is about 200 g, as the measuring sets weigh it (163 g in one, 260 to 300 g in three).
+  { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 10], [82, 3]], measures: { porcao: 200 } },
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
   { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne', 'canelone', 'canelloni', 'caneloni'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250) },
   { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },

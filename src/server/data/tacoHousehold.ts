@@ -88,7 +88,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   158: h(15, 15), 159: h(15, 30), 160: h(15, 30), 161: h(80, 80), 162: h(60, 60),
   // Frutas e derivados
   163: h(280, 100), 164: h(80, 80, { measures: { fatia: 80 } }), 166: h(60, 60), 167: h(200, 200, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 300 } }),
-  168: h(300, 300, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 250 } }), 169: h(12, 100), 171: h(15, 45), 172: h(50, 100), 173: h(15, 45), 174: h(150, 150), 175: h(150, 150),
+  168: h(300, 300, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 250 } }), 169: h(12, 100), 171: h(15, 45), 172: h(50, 100), 173: h(15, 45), 174: h(150, 150), 175: h(120, 120),
   176: h(30, 30), 177: h(70, 70), 178: h(65, 65), 179: h(100, 100), 180: h(40, 40), 181: h(90, 90), 182: h(70, 70), 184: h(80, 80), 185: h(15, 100), 186: h(100, 100), 188: drinkOf(250),
   189: h(150, 150), 190: h(130, 130), 191: h(15, 100), 194: h(50, 50), 195: h(40, 40), 197: h(170, 170), 198: h(40, 40, { measures: slice(40) }), 199: h(40, 40, { measures: slice(40) }),
   200: h(170, 170), 203: h(8, 100), 204: h(15, 100), 205: h(50, 100), 206: h(5, 100), 207: h(75, 75), 208: h(180, 180), 209: drinkOf(250), 210: h(140, 140), 211: drinkOf(250),
@@ -116,7 +116,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   415: h(90, 90), 416: h(90, 90), 417: h(90, 90), 418: h(60, 100), 419: h(60, 100), 420: h(60, 100), 421: h(60, 100), 422: barFood(60, 100), 423: h(60, 100),
   424: h(15, 30, { measures: { fatia: 15 } }), 430: h(150, 150), 431: h(150, 150), 434: h(30, 30), 437: h(30, 30), 438: h(15, 30, { measures: { fatia: 15 } }),
   // A porção of torresmo, light and dense, is a saucer of about 100 g.
-  439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5 } }), 444: h(10, 30), 445: h(10, 30, { measures: { porcao: 100 } }),
+  439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5, pedaco: 30 } }), 444: h(10, 30), 445: h(10, 30, { measures: { porcao: 100 } }),
   // Leite e derivados
   446: drinkOf(200), 447: h(15, 15, { measures: { lata: 200 } }), 448: h(170, 170), 449: h(170, 170), 451: h(170, 170), 452: h(170, 170),
   453: h(20, 20, { measures: { colher_sopa: 20, colher: 20, lata: 395 } }), 454: drinkOf(200), 455: drinkOf(200), 456: h(10, 20, { measures: flour }), 459: h(10, 20, { measures: flour }),
@@ -141,7 +141,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Sarapatel said without an amount, beside rice or farinha, is about 200 g.
   548: h(200, 200),
   538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100), 546: h(100, 100), 547: h(100, 100),
-  549: h(100, 100), 550: h(300, 300, { liquid: true, measures: { cuia: 300, tigela: 300 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150), 556: h(300, 300),
+  549: h(100, 100), 550: h(300, 300, { liquid: true, measures: { cuia: 300, tigela: 300 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150, { measures: { colher_sopa: 30, colher: 30 } }), 556: h(300, 300),
   // Leguminosas e derivados
   557: h(1, 30, { measures: { porcao: 50 } }), 558: h(1, 30, { measures: { porcao: 50 } }), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),
   567: h(140, 140, { measures: beans }), 569: h(140, 140, { measures: beans }), 571: h(140, 140, { measures: beans }), 573: h(140, 140, { measures: beans }), 575: h(40, 40),

@@ -1,8 +1,9 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
 // out from TACO: the everyday set, the eight regional sets and the thirteen fresh sets it is tuned on (the
 // twelfth and thirteenth weighed apart by three writers, reported by their own writer's weighing and by the
-// consensus of the three). For each: the share read with the right number of items, the mean absolute
-// calorie error and the estimates outside half to twice the true energy, with the goals.
+// consensus of the three), and the fourteenth and fifteenth it was never adjusted to, reported the same
+// way. For each: the share read with the right number of items, the mean absolute calorie error and the
+// estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -22,6 +23,12 @@ import { fresh12cMealTextCases } from '../src/diary/capture/mealTextFresh12c'
 import { fresh13MealTextCases } from '../src/diary/capture/mealTextFresh13'
 import { fresh13bMealTextCases } from '../src/diary/capture/mealTextFresh13b'
 import { fresh13cMealTextCases } from '../src/diary/capture/mealTextFresh13c'
+import { fresh14MealTextCases } from '../src/diary/capture/mealTextFresh14'
+import { fresh14bMealTextCases } from '../src/diary/capture/mealTextFresh14b'
+import { fresh14cMealTextCases } from '../src/diary/capture/mealTextFresh14c'
+import { fresh15MealTextCases } from '../src/diary/capture/mealTextFresh15'
+import { fresh15bMealTextCases } from '../src/diary/capture/mealTextFresh15b'
+import { fresh15cMealTextCases } from '../src/diary/capture/mealTextFresh15c'
 import { consensusCases } from '../src/diary/capture/mealTextConsensus'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
@@ -80,4 +87,6 @@ export default async function run(): Promise<void> {
   report('eleventh fresh set (tuned on)', fresh11MealTextCases, true)
   reportWeighed('twelfth fresh set (tuned on)', [fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases], true)
   reportWeighed('thirteenth fresh set (tuned on)', [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases], true)
+  reportWeighed('fourteenth fresh set (never tuned on)', [fresh14MealTextCases, fresh14bMealTextCases, fresh14cMealTextCases], false)
+  reportWeighed('fifteenth fresh set (never tuned on)', [fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases], false)
 }

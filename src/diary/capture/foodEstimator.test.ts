@@ -20,6 +20,12 @@ import { fresh12cMealTextCases } from './mealTextFresh12c'
 import { fresh13MealTextCases } from './mealTextFresh13'
 import { fresh13bMealTextCases } from './mealTextFresh13b'
 import { fresh13cMealTextCases } from './mealTextFresh13c'
+import { fresh14MealTextCases } from './mealTextFresh14'
+import { fresh14bMealTextCases } from './mealTextFresh14b'
+import { fresh14cMealTextCases } from './mealTextFresh14c'
+import { fresh15MealTextCases } from './mealTextFresh15'
+import { fresh15bMealTextCases } from './mealTextFresh15b'
+import { fresh15cMealTextCases } from './mealTextFresh15c'
 import { consensusCases } from './mealTextConsensus'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
@@ -195,6 +201,26 @@ describe('local meal-text estimator', () => {
   ] as const)('keeps at least its first measured accuracy over the %s by its writer\'s weighing', (_, cases, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(82)
+    expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
+    expect(outsideBand.length).toBeLessThanOrEqual(outside)
+  })
+
+  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
+  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
+  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
+  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
+  // and the bench prints them beside the goals.
+  const fourteenth = [fresh14MealTextCases, fresh14bMealTextCases, fresh14cMealTextCases]
+  const fifteenth = [fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases]
+  it.each([
+    ['fourteenth fresh set, by its writer', fresh14MealTextCases, 80, 0.925, 0.133, 4],
+    ['fourteenth fresh set, by the consensus of three writers', consensusCases(fourteenth), 80, 0.925, 0.142, 2],
+    ['fifteenth fresh set, by its writer', fresh15MealTextCases, 77, 0.896, 0.213, 3],
+    ['fifteenth fresh set, by the consensus of three writers', consensusCases(fifteenth), 77, 0.883, 0.201, 5],
+  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, size, itemCount, meanError, outside) => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
+    expect(results.length).toBeGreaterThanOrEqual(size)
     expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
     expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
     expect(outsideBand.length).toBeLessThanOrEqual(outside)

@@ -7,7 +7,10 @@
 // of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the
 // comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk,
 // which TACO leaves without an energy figure, is its usual label value ('leite'). Measured once, with the
-// estimator as it stood after the thirteenth fresh set was read and mended: (figures to come).
+// estimator as it stood after the twelfth and thirteenth fresh sets were read and mended: by this writer's
+// weighing, item count 92.5 %, mean error 13.3 %, four estimates outside half to twice the true energy; by
+// the consensus of the three weighings (with mealTextFresh14b.ts and mealTextFresh14c.ts), 92.5 %, 14.1 %,
+// two outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh14MealTextCases: readonly MealTextCase[] = [

@@ -7,7 +7,10 @@
 // of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the
 // comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk,
 // which TACO leaves without an energy figure, is its usual label value ('leite'). Measured once, with the
-// estimator as it stood after the fourteenth fresh set was read and mended: (figures to come).
+// estimator as it stood after the twelfth and thirteenth fresh sets were read and mended (as the fourteenth
+// set was): by this writer's weighing, item count 89.6 %, mean error 21.2 %, three estimates outside half to
+// twice the true energy; by the consensus of the three weighings (with mealTextFresh15b.ts and
+// mealTextFresh15c.ts), 88.3 %, 20.1 %, five outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 /** A party brigadeiro of 15 g: condensed milk cooked with chocolate powder and a little butter. */

@@ -100,7 +100,7 @@ const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
 
 /** General grams (or ml) of a household measure. */
 const measureGrams: Record<Measure, number> = {
-  colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250,
+  colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250, copinho: 150,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
@@ -119,7 +119,9 @@ const measureWords: readonly [Measure, string][] = [
   ['xicara', 'xicaras?(?: de cha(?= d[eoa]s? ))?'],
   ['copo_americano', 'copos? americanos?'],
   ['copao', 'copao|copoes'],
-  ['copo', 'copos?|copinhos?'],
+  // The small cup a caldinho or a dose of juice is served in at a bar or a party.
+  ['copinho', 'copinhos?'],
+  ['copo', 'copos?'],
   ['jarra', 'jarras?'],
   ['caixinha', 'caixinhas?'],
   // A guampa, the horn cup tereré is drunk from, holds about as much as a mug.
@@ -181,6 +183,8 @@ const RIVER_FISH = 600
 const wholeChicken = 800
 const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
 const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
+/** A piece or a slice cut from a grilled cut of the churrasco (picanha, maminha), as it is served round. */
+const churrascoSlice = sliceMeasures(50)
 /** A slice of a home-baked cake, as the writers of meal descriptions weigh it. */
 const CAKE_SLICE = 70
 const knownFoods: readonly [readonly string[], Food][] = [
@@ -287,10 +291,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "arroz, feijão e mistura": the meat of the plate.
   [['mistura'], food(taco(346), 100, 120)],
   [['carne moida'], food(taco(326), 100, 100)],
-  [['picanha'], food(taco(381), 100, 150)],
+  [['picanha'], food(taco(381), 100, 150, { measures: churrascoSlice })],
+  [['maminha'], food(taco(368), 100, 150, { measures: churrascoSlice })],
   // The steakhouse's bife ancho (the rib-eye), served thick: about 200 g grilled.
   [['bife ancho', 'ancho', 'entrecot', 'entrecote'], food(taco(342), 200, 200)],
-  [['alcatra'], food(taco(370), 100, 150)],
+  [['alcatra'], food(taco(370), 100, 150, { measures: churrascoSlice })],
   [['file mignon', 'mignon'], food(taco(358), 100, 150)],
   [['bife a milanesa'], food(taco(340), 100, 120)],
   [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
@@ -654,7 +659,7 @@ const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
 /** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
 const styleWords = new Set(['a', 'ao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
-const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce'])
+const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada'])
 /**
  * Words that, right after a food, say where or how it was raised or made and nothing of its figures
  * ("ovo caipira", "frango caipira", "pão caseiro"): part of the food's name, never a food of their own.
@@ -668,6 +673,8 @@ const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', '
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa", "de coquetel": a snack or sweet in its small party size. */
 const partyWords = new Set(['festa', 'festinha', 'aniversario', 'coquetel'])
+/** Grams of a unit from which a food is a meal of its own, never shrunk to the party size ("barreado de festa"). */
+const PARTY_FOOD_MAX = 100
 /** Grams of one of the dishes named after what they are made of, whose size is not the food's own: a bolinho de peixe. */
 const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20, unha: 30 }
 /** Strips of a food breaded and fried: "isca de pintado", "iscas de frango". */
@@ -740,8 +747,13 @@ const SQUEEZE = 20
 
 /** Where or at what a meal was eaten, after "no", "na", "num", "numa": never a food. */
 const placeWords = new Set(['no', 'na', 'num', 'numa'])
-const occasionWords = new Set(['churrasco', 'churras', 'rodizio', 'festa', 'aniversario', 'casamento', 'bar', 'boteco', 'restaurante', 'lanchonete', 'padaria', 'praia', 'trabalho', 'shopping', 'feira', 'escola', 'faculdade'])
+const occasionWords = new Set([
+  'churrasco', 'churras', 'rodizio', 'festa', 'aniversario', 'casamento', 'bar', 'boteco', 'restaurante', 'lanchonete', 'padaria', 'praia', 'trabalho',
+  'shopping', 'feira', 'escola', 'faculdade', 'domingo', 'sabado', 'feriado', 'familia', 'arraial', 'quermesse', 'baile', 'mercadao', 'trailer',
+])
 
+/** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
+const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})\\s*:`)
 /** "churrasco: costela e farofa", "no bar: 2 chopes" (folded): a heading saying where, not a food. */
 const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...occasionWords].join('|')})\\s*:`, 'g')
 
@@ -760,14 +772,19 @@ function withoutHeadings(text: string): string {
   return strip(strip(text, occasionHeading), namedHeading)
 }
 
-/** A plate sold as a meal ("prato feito", "pf", "comercial"): followed by "com" or "de", the foods named are its own. */
-const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial']]
+/**
+ * A plate sold as a meal ("prato feito", "pf", "comercial"): followed by "com" or "de", or straight by a food
+ * ("pf arroz feijão bife"), the foods named are its own.
+ */
+const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial'], ['cafe', 'colonial']]
 
-/** The index after a plate meal's name and its "com" or "de" at token i, when the foods it held follow. */
+/** The index after a plate meal's name (and its "com" or "de") at token i, when the foods it held follow. */
 function plateMealAt(tokens: readonly Token[], i: number): number | null {
   for (const name of plateMealNames) {
     const next = i + name.length
-    if (name.every((w, k) => tokens[i + k]?.key === w) && (tokens[next]?.key === 'com' || ofWords.has(tokens[next]?.key ?? ''))) return next + 1
+    if (!name.every((w, k) => tokens[i + k]?.key === w)) continue
+    if (tokens[next]?.key === 'com' || ofWords.has(tokens[next]?.key ?? '')) return next + 1
+    if (next < tokens.length && (knownAt(tokens, next) || isNumberToken(tokens[next]))) return next
   }
   return null
 }
@@ -1161,7 +1178,7 @@ interface Found {
  * kind or measure only are given back as guessed, for the screen to say so. `alone`: the segment is the
  * whole of its meal.
  */
-function itemsOfSegment(original: string, alone = false): SegmentReading {
+function itemsOfSegment(original: string, alone = false, atParty = false): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
   const text = original
     .replace(/[()]/g, ' ')
@@ -1261,7 +1278,13 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       continue
     }
     if (placeWords.has(t.key) && occasionWords.has(tokens[i + 1]?.key ?? '')) {
-      // "no churrasco comi picanha", "na padaria": where the meal was, not what was eaten.
+      // "no churrasco comi picanha", "na padaria", "no bar da praia": where or when the meal was, not what was eaten.
+      i += 2
+      while (ofWords.has(tokens[i]?.key ?? '') && occasionWords.has(tokens[i + 1]?.key ?? '')) i += 2
+      continue
+    }
+    if (!open && loose.length === 0 && !stated(pending) && ofWords.has(t.key) && occasionWords.has(tokens[i + 1]?.key ?? '')) {
+      // "no almoço de família": the meal named, then whose it was.
       i += 2
       continue
     }
@@ -1375,6 +1398,20 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
       open.food = cookedOfCounted(eggsAfter)
       open.last = eggsAfter.next - 1
       i = eggsAfter.next
+      continue
+    }
+    // "queijo coalho na brasa com melaço 2 espetos": the skewers are of the food the topping went on.
+    const skewered = open && tokens[open.first - 1]?.key === 'com' ? (found.find((e) => e.last === open!.first - 2) ?? open) : open
+    if (skewered && !stated(skewered.amount) && isNumberToken(t) && /^(?:espet|espiga)/.test(tokens[i + 1]?.key ?? '')) {
+      // "queijo coalho assado 2 espetinhos", "milho assado 2 espigas": how many skewers or cobs of the
+      // food before, not a food of its own.
+      if (/^espet/.test(tokens[i + 1].key)) {
+        const grams = skewerGrams.get(groupOf(skewered.food) ?? -1) ?? skewer.unit
+        skewered.food = { ...skewered.food, unit: grams, portion: grams }
+      }
+      skewered.amount = { count: readNumber(t.word), measure: null, grams: null }
+      open!.last = i + 1
+      i += 2
       continue
     }
     if (isNumberToken(t)) {
@@ -1652,6 +1689,10 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
   if (boxed && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
     lastFound.amount = { count: lastFound.amount.count, measure: 'prato', grams: null, deep: true }
   }
+  // "tomei chimarrão a tarde", "tereré a tarde toda": a mate drunk through a part of the day is the cuia
+  // filled again and again, a thermos of it.
+  const drunkThrough = tokens.some((tok, k) => dayParts.has(tok.key) && ['a', 'o', 'de', 'pela', 'pelo'].includes(tokens[k - 1]?.key ?? ''))
+  for (const e of found) if (drunkThrough && e.food.tacoId === MATE && !stated(e.amount)) e.amount = { count: null, measure: null, grams: MATE_THERMOS }
 
   // "pescada frita com açaí e farinha", "açaí com farinha de tapioca": açaí eaten with farinha or fish, as in
   // the North, is the plain pulp, not the sweetened bowl.
@@ -1666,7 +1707,10 @@ function itemsOfSegment(original: string, alone = false): SegmentReading {
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.
     const small = (tokens[entry.first].diminutive === true || entry.small === true) && !entry.amount.measure
-    const party = entry.party || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || entry.small === true)) || groupOf(specific) === sweetsGroup))
+    // "aniversário: 4 coxinhas": counted snacks and sweets of a party are of its size too; a cachorro-quente
+    // or a plate of a dish "de festa" is the food's own size, eaten at a party.
+    const partySnack = atParty && entry.amount.count !== null && !entry.amount.measure && (isFilledDish(tokens, entry) || groupOf(specific) === sweetsGroup)
+    const party = ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || entry.small === true)) || groupOf(specific) === sweetsGroup))
     const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
     const slices = pizzaSlices.get(entry.first)
@@ -1778,6 +1822,12 @@ function restatedSourceAt(tokens: readonly Token[], i: number, open: Found): num
   return source < 0 ? null : i + 2
 }
 
+/** TACO's mate infusion (chimarrão, tereré), the parts of the day it may be drunk through, and the ml of a thermos of it. */
+const MATE = 476
+const dayParts = new Set(['manha', 'tarde', 'noite', 'dia'])
+const MATE_THERMOS = 1000
+/** Grams of a vegetable stewed with a serving of a meat ("frango ensopado com quiabo"), at most. */
+const STEWED_VEGETABLE = 60
 /** Grams of onion sautéed over a serving of a meat said "acebolado", and of farofa a bird or a fish is stuffed with. */
 const ONION_ON_MEAT = 25
 const STUFFING = 40
@@ -1908,6 +1958,19 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (cooked && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup)) {
       const grams = Math.min(cooked.food.portion, COOKED_IN_RICE)
       return { food: food(mix([open.food.per100, open.food.portion], [cooked.food.per100, grams]), open.food.unit + grams, open.food.portion + grams), next: cooked.next }
+    }
+  }
+  // A meat or a fish (or a dish of one) said stewed.
+  const stewedMeat = !open.food.liquid && groupOf(open.food) !== vegetableGroup && tokens.slice(open.first, open.last + 1).some((tok) => /^(?:ensopad|guisad)[oa]$/.test(tok.key))
+  if (word === 'com' && stewedMeat) {
+    // "frango ensopado com quiabo", "carne guisada com batata": the vegetable stewed with the meat, one dish.
+    // A vegetable the table names in one word, said alone ("com quiabo"), is found there.
+    const after = tokens[i + 1]
+    const tableOnly = after && (i + 2 >= tokens.length || connectors.has(tokens[i + 2].key)) ? tacoMatch([after.sound]) : null
+    const cooked = knownAt(tokens, i + 1) ?? (tableOnly ? { food: tableOnly, next: i + 2 } : null)
+    if (cooked && !sideFoods.has(cooked.food) && !cooked.food.liquid && groupOf(cooked.food) === vegetableGroup) {
+      const grams = Math.min(cooked.food.portion, STEWED_VEGETABLE)
+      return { food: servedWith(open.food, cooked.food.per100, grams), next: cooked.next }
     }
   }
   if (word === 'com' && /^batid[oa]$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === fruitGroup && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
@@ -2059,22 +2122,40 @@ function segmentsOf(text: string): string[] {
     const restated = kept.length > 0 ? restatedCount(kept[kept.length - 1], segment) : null
     if (restated) kept[kept.length - 1] = restated
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
-    else if (kept.length > 0 && amountOnly(segment)) kept[kept.length - 1] = `${kept[kept.length - 1]} ${segment}`
-    else kept.push(segment)
+    // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
+    // in place of the amount that was named.
+    else if (kept.length > 0 && amountOnly(segment)) {
+      const before = kept[kept.length - 1]
+      const eaten = tokensOf(segment)[0]
+      kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim()}`
+    } else kept.push(segment)
     return kept
   }, [])
 }
 
-/** Whether a segment is only an amount: numbers, measures, metric units and the "de" between them. */
-function amountOnly(segment: string): boolean {
-  const tokens = tokensOf(segment)
-  for (let i = 0; i < tokens.length; ) {
+/** The index after the amount words (numbers, measures, metric units and the "de" between them) from token i. */
+function amountEnd(tokens: readonly Token[], i: number): number {
+  while (i < tokens.length) {
     const measure = measureAt(tokens, i)
     if (measure) i = measure.next
     else if (isNumberToken(tokens[i]) || metricUnit.test(tokens[i].word) || ofWords.has(tokens[i].key)) i++
-    else return false
+    else break
   }
-  return tokens.length > 0
+  return i
+}
+
+/** Whether a segment is only an amount, maybe after a verb of eating ("tomei 2 copos"). */
+function amountOnly(segment: string): boolean {
+  const tokens = tokensOf(segment)
+  const from = tokens.length > 1 && eatingVerbs.has(tokens[0].word) ? 1 : 0
+  return tokens.length > from && amountEnd(tokens, from) === tokens.length
+}
+
+/** A segment without the amount it opens with: "uma jarra de suco de acerola" is "suco de acerola". */
+function withoutLeadingAmount(segment: string): string {
+  const tokens = tokensOf(segment)
+  const end = amountEnd(tokens, 0)
+  return end > 0 && end < tokens.length ? segment.slice(tokens[end].start) : segment
 }
 
 /**
@@ -2138,7 +2219,8 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const unread: string[] = []
   const guessed: string[] = []
   for (const chunk of chunksOf(withoutClockTimes(text.slice(0, 4000)))) {
-    const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1))
+    const atParty = partyHeading.test(foldAccents(chunk.text))
+    const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))
     unread.push(...readings.flatMap((r) => r.unread))
     guessed.push(...readings.flatMap((r) => r.guessed))
     const items = readings.flatMap((r) => r.items)

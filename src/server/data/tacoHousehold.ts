@@ -6,7 +6,7 @@
 
 /** Household measures a description can name. */
 export type Measure =
-  | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'caneca'
+  | 'colher_sopa' | 'colher_cha' | 'colher_sobremesa' | 'colher' | 'xicara' | 'copo_americano' | 'copo' | 'copinho' | 'caneca'
   | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
   | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'punhadinho' | 'pacote'
   | 'pacotinho' | 'barra' | 'quarto' | 'litrao' | 'posta' | 'banda' | 'caixinha' | 'copao' | 'jarra' | 'latao' | 'bandeja' | 'cacho'

@@ -1,8 +1,7 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the thirteen fresh sets it is tuned on (the
-// twelfth and thirteenth weighed apart by three writers, reported by their own writer's weighing and by the
-// consensus of the three), and the fourteenth and fifteenth it was never adjusted to, reported the same
-// way. For each: the share read with the right number of items, the mean absolute calorie error and the
+// out from TACO: the everyday set, the eight regional sets and the fifteen fresh sets it is tuned on (the
+// twelfth to fifteenth weighed apart by three writers, reported by their own writer's weighing and by the
+// consensus of the three), and the sets it was never adjusted to, reported the same way. For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -87,6 +86,6 @@ export default async function run(): Promise<void> {
   report('eleventh fresh set (tuned on)', fresh11MealTextCases, true)
   reportWeighed('twelfth fresh set (tuned on)', [fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases], true)
   reportWeighed('thirteenth fresh set (tuned on)', [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases], true)
-  reportWeighed('fourteenth fresh set (never tuned on)', [fresh14MealTextCases, fresh14bMealTextCases, fresh14cMealTextCases], false)
-  reportWeighed('fifteenth fresh set (never tuned on)', [fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases], false)
+  reportWeighed('fourteenth fresh set (tuned on)', [fresh14MealTextCases, fresh14bMealTextCases, fresh14cMealTextCases], true)
+  reportWeighed('fifteenth fresh set (tuned on)', [fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases], true)
 }

@@ -60,6 +60,8 @@ interface Food {
   milky?: boolean
   /** A drink made with sugar ("mate gelado"): the same drink as made "sem açúcar". */
   unsweetened?: Food
+  /** A dish of the recipe table: the TACO rows it is made of. */
+  madeOf?: readonly number[]
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -158,9 +160,9 @@ const measureWords: readonly [Measure, string][] = [
   // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units.
   ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|scoops?|dosadores?'],
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part; said after the fish
-  // too ("tainha 1 posta").
-  ['posta', 'postas?(?= d[eoa]s? |$)'],
-  ['banda', 'bandas?(?= d[eoa]s? |$)'],
+  // too ("tainha 1 posta", "tainha assada uma banda e arroz").
+  ['posta', 'postas?(?= d[eoa]s? | e |$)'],
+  ['banda', 'bandas?(?= d[eoa]s? | e |$)'],
   // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
   ['quarto', 'quartos?(?= de (?:frango|galinha|galeto))'],
 ]
@@ -524,6 +526,7 @@ function recipeFood(recipe: Recipe): Food {
     ...(recipe.servedFilling ? { servedFilling: true } : {}),
     ...(recipe.parts.some(([ref]) => ref === 'leite') ? { milky: true } : {}),
     ...(recipe.liquid && recipe.parts.some(([ref]) => ref === SUGAR) ? { unsweetened: unsweetenedDrink(recipe) } : {}),
+    madeOf: recipe.parts.flatMap(([ref]) => (typeof ref === 'number' ? [ref] : [])),
   })
 }
 
@@ -1939,6 +1942,32 @@ function breaded(f: Food): Food {
   return breadedId === null ? f : { ...f, per100: taco(breadedId), tacoId: breadedId }
 }
 
+/** The TACO row's first two words ("Carne, bovina"), which say what kind of meat a cut is. */
+const meatKind = (id: number) => tacoById.get(id)![1].split(',').slice(0, 2).join(',')
+
+/** Whether a food is one a dish is made of: a row of its own, or a meat of the kind of the dish's meat ("charque" for "carne seca"). */
+function isPartOf(dish: Food, f: Food): boolean {
+  const id = f.tacoId
+  if (id === undefined || !dish.madeOf) return false
+  return dish.madeOf.includes(id) || (groupOf(f) === meatGroup && dish.madeOf.some((part) => tacoById.get(part)![2] === meatGroup && meatKind(part) === meatKind(id)))
+}
+
+/**
+ * "arrumadinho com charque e feijão verde": the foods named after "com" (and "e") that a dish of the table
+ * is made of are the dish said in full, not foods beside it: the index after them, if every one is its own.
+ */
+function ownPartsAt(tokens: readonly Token[], i: number, dish: Food): number | null {
+  let j = i
+  let named = 0
+  while (j < tokens.length && (tokens[j].key === 'com' || (named > 0 && tokens[j].key === 'e'))) {
+    const part = knownAt(tokens, j + 1)
+    if (!part || !isPartOf(dish, part.food)) return null
+    named++
+    j = part.next
+  }
+  return named > 0 && (j >= tokens.length || connectors.has(tokens[j].key) || placeWords.has(tokens[j].key)) ? j : null
+}
+
 /**
  * What "com" or "e" at token i makes part of the open food, with the index after it: the fillings of a
  * filled dish ("coxinha de frango com catupiry", "batata recheada com frango e catupiry"), a second
@@ -1946,6 +1975,8 @@ function breaded(f: Food): Food {
  */
 function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   const word = tokens[i].key
+  const own = word === 'com' ? ownPartsAt(tokens, i, open.food) : null
+  if (own !== null) return { food: open.food, next: own }
   if (word === 'com' && isFilledDish(tokens, open)) {
     // "pacu assado recheado com farofa": what a food is stuffed with may be a side of its own elsewhere.
     const filled = fillingsAt(tokens, i, false, /^rechead[oa]$/.test(tokens[i - 1]?.key ?? ''))

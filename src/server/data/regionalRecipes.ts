@@ -46,15 +46,16 @@ export const recipes: readonly Recipe[] = [
   { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma', 'lanche'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]], servedFilling: true },
   { names: ['tapioca', 'beiju', 'tapioca com manteiga'], parts: [[551, 80]], shell: [[551, 80]] },
   { names: ['crepioca'], parts: [[489, 50], [124, 20]], shell: [[489, 50], [124, 20]] },
-  { names: ['x salada', 'xis salada', 'x salad'], parts: xSalada },
+  { names: ['x salada', 'x salad'], parts: xSalada },
   { names: ['x burguer', 'x burger', 'xis burguer', 'xis burger', 'hamburguer completo'], parts: xBurguer },
   { names: ['x egg', 'x ovo'], parts: [...xBurguer, [490, 50]] },
   { names: ['x bacon'], parts: [...xBurguer, [445, 20]] },
   { names: ['x tudo'], parts: [...xSalada, [490, 50], [445, 20], [439, 15]] },
   // "x-frango", "x-calabresa": the x-salada with another food in place of the burger.
   { names: ['x'], parts: xSalada, shell: [[53, 50], [463, 20], [78, 10], [157, 20], [524, 10]], filling: 90, bareFilling: true },
-  // The gaúcho xis: a large pressed sandwich, with a burger unless another food is named.
-  { names: ['xis', 'xis egg'], parts: [...xisShell, [417, 90]], shell: xisShell, filling: 90, bareFilling: true },
+  // The gaúcho xis: a large pressed sandwich, with a burger unless another food is named; its salada is
+  // the lettuce and tomato it always has.
+  { names: ['xis', 'xis egg', 'xis salada'], parts: [...xisShell, [417, 90]], shell: xisShell, filling: 90, bareFilling: true },
   { names: ['xis bacon', 'xis tudo'], parts: [...xisShell, [417, 90], [445, 20]] },
   { names: ['x caboquinho', 'x caboquinha', 'xis caboquinho'], parts: [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]] },
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },

@@ -1168,6 +1168,11 @@ describe('local meal-text estimator', () => {
     ['2 fatias de maminha', [['Maminha', '100 g']]],
     ['tainha uma banda e farofa', [['Tainha', '300 g'], ['Farofa', '30 g']]],
     ['sanduíche de mortadela do mercadão', [['Sanduíche de mortadela do mercadão', '260 g']]],
+    // A bare number after a food: its grams where that many of it would pass a kilo; before "com" (or its
+    // "c" after the number), its count.
+    ['arroz 150 com feijão', [['Arroz 150', '150 g'], ['Feijão', '140 g']]],
+    ['frango 200, arroz', [['Frango 200', '200 g'], ['Arroz', '150 g']]],
+    ['ovo frito 2 c banana frita', [['Ovo frito 2', '100 g'], ['Banana frita', '70 g']]],
   ] as const)('reads "%s" as the foods and amounts its words give, where it is said', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -1188,8 +1188,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
     // "xburguer", "xsalada": the x of a sandwich written against its name.
     .replace(/(?<!\p{L})x(?=\p{L}{4,})/giu, (x: string, at: number, whole: string) => (knownAt(tokensOf(`x ${whole.slice(at + 1).split(/[^\p{L}]/u)[0]}`), 0)?.next === 2 ? `${x} ` : x))
-    // "café c leite", "café s açúcar": a "c" or an "s" alone between words, typed for "com" and "sem".
-    .replace(/(?<=\p{L}\s+)([cs])(?=\s+\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
+    // "café c leite", "café s açúcar", "ovo frito 2 c banana": a "c" or an "s" alone between words (or after
+    // a count), typed for "com" and "sem".
+    .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|cha)\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
   const { tokens, pizzaSlices } = withoutPizzaSizes(tokensOf(text))
   const found: Found[] = []
   let pending = noAmount()
@@ -1401,6 +1402,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       open.food = cookedOfCounted(eggsAfter)
       open.last = eggsAfter.next - 1
       i = eggsAfter.next
+      continue
+    }
+    const bare = open && !open.food.liquid && !stated(open.amount) && open.last === i - 1 && /^\d+$/.test(t.word) && !metricUnit.test(tokens[i + 1]?.word ?? '') && !measureAt(tokens, i + 1) ? readNumber(t.word) : null
+    // "arroz 150", "frango 200 com salada": a bare number after a food that no one eats that many of is its grams.
+    const bareGrams = bare !== null && bare >= BARE_GRAMS_MIN && bare * open!.food.unit > BARE_GRAMS_MIN * 20
+    if (open && bare !== null && (bareGrams || (bare <= BARE_COUNT_MAX && tokens[i + 1]?.key === 'com'))) {
+      // "ovo frito 2 com banana frita": a bare count between a food and its "com" is that food's.
+      open.amount = bareGrams ? { count: null, measure: null, grams: bare } : { count: bare, measure: null, grams: null }
+      open.last = i
+      i += 1
       continue
     }
     // "queijo coalho na brasa com melaço 2 espetos": the skewers are of the food the topping went on.
@@ -1825,6 +1836,10 @@ function restatedSourceAt(tokens: readonly Token[], i: number, open: Found): num
   return source < 0 ? null : i + 2
 }
 
+/** The largest bare count said after a food and its "com" ("ovo frito 2 com banana"). */
+const BARE_COUNT_MAX = 12
+/** A bare number from which, after a food, it may be its grams (where that many of it would pass a kilo). */
+const BARE_GRAMS_MIN = 50
 /** TACO's mate infusion (chimarrão, tereré), the parts of the day it may be drunk through, and the ml of a thermos of it. */
 const MATE = 476
 const dayParts = new Set(['manha', 'tarde', 'noite', 'dia'])

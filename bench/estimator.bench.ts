@@ -1,7 +1,8 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
 // out from TACO: the everyday set, the eight regional sets and the fifteen fresh sets it is tuned on (the
 // twelfth to fifteenth weighed apart by three writers, reported by their own writer's weighing and by the
-// consensus of the three), and the sets it was never adjusted to, reported the same way. For each: the share read with the right number of items, the mean absolute calorie error and the
+// consensus of the three), and the sixteenth and seventeenth it was never adjusted to, reported the same
+// way. For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -28,6 +29,12 @@ import { fresh14cMealTextCases } from '../src/diary/capture/mealTextFresh14c'
 import { fresh15MealTextCases } from '../src/diary/capture/mealTextFresh15'
 import { fresh15bMealTextCases } from '../src/diary/capture/mealTextFresh15b'
 import { fresh15cMealTextCases } from '../src/diary/capture/mealTextFresh15c'
+import { fresh16MealTextCases } from '../src/diary/capture/mealTextFresh16'
+import { fresh16bMealTextCases } from '../src/diary/capture/mealTextFresh16b'
+import { fresh16cMealTextCases } from '../src/diary/capture/mealTextFresh16c'
+import { fresh17MealTextCases } from '../src/diary/capture/mealTextFresh17'
+import { fresh17bMealTextCases } from '../src/diary/capture/mealTextFresh17b'
+import { fresh17cMealTextCases } from '../src/diary/capture/mealTextFresh17c'
 import { consensusCases } from '../src/diary/capture/mealTextConsensus'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
@@ -88,4 +95,6 @@ export default async function run(): Promise<void> {
   reportWeighed('thirteenth fresh set (tuned on)', [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases], true)
   reportWeighed('fourteenth fresh set (tuned on)', [fresh14MealTextCases, fresh14bMealTextCases, fresh14cMealTextCases], true)
   reportWeighed('fifteenth fresh set (tuned on)', [fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases], true)
+  reportWeighed('sixteenth fresh set (never tuned on)', [fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases], false)
+  reportWeighed('seventeenth fresh set (never tuned on)', [fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases], false)
 }

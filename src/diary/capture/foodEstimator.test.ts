@@ -26,6 +26,12 @@ import { fresh14cMealTextCases } from './mealTextFresh14c'
 import { fresh15MealTextCases } from './mealTextFresh15'
 import { fresh15bMealTextCases } from './mealTextFresh15b'
 import { fresh15cMealTextCases } from './mealTextFresh15c'
+import { fresh16MealTextCases } from './mealTextFresh16'
+import { fresh16bMealTextCases } from './mealTextFresh16b'
+import { fresh16cMealTextCases } from './mealTextFresh16c'
+import { fresh17MealTextCases } from './mealTextFresh17'
+import { fresh17bMealTextCases } from './mealTextFresh17b'
+import { fresh17cMealTextCases } from './mealTextFresh17c'
 import { consensusCases } from './mealTextConsensus'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
@@ -203,6 +209,26 @@ describe('local meal-text estimator', () => {
     ['fourteenth fresh set', fresh14MealTextCases, 80, 0.925, 0.133, 4],
     ['fifteenth fresh set', fresh15MealTextCases, 77, 0.896, 0.213, 3],
   ] as const)('keeps at least its first measured accuracy over the %s by its writer\'s weighing', (_, cases, size, itemCount, meanError, outside) => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
+    expect(results.length).toBeGreaterThanOrEqual(size)
+    expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
+    expect(outsideBand.length).toBeLessThanOrEqual(outside)
+  })
+
+  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
+  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
+  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
+  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
+  // and the bench prints them beside the goals.
+  const sixteenth = [fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases]
+  const seventeenth = [fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases]
+  it.each([
+    ['sixteenth fresh set, by its writer', fresh16MealTextCases, 94, 0.946, 0.276, 7],
+    ['sixteenth fresh set, by the consensus of three writers', consensusCases(sixteenth), 94, 0.946, 0.292, 6],
+    ['seventeenth fresh set, by its writer', fresh17MealTextCases, 79, 0.936, 0.284, 9],
+    ['seventeenth fresh set, by the consensus of three writers', consensusCases(seventeenth), 79, 0.936, 0.255, 8],
+  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
     expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)

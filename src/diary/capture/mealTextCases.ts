@@ -211,9 +211,9 @@ export interface CaseResult {
   items: number
   expectedKcal: number
   kcal: number
-  /** |estimated − expected| ÷ expected. */
+  /** |estimated − expected| ÷ expected; for a description with no energy (water), 0 if none is estimated, else 1. */
   kcalError: number
-  /** estimated ÷ expected. */
+  /** estimated ÷ expected; for a description with no energy, 1 if none is estimated, else infinite. */
   ratio: number
 }
 
@@ -234,7 +234,11 @@ export function scoreEstimator(
     const items = estimate(text).items
     const expected = foods.reduce((sum, food) => sum + expectedKcal(food), 0)
     const kcal = items.reduce((sum, item) => sum + item.calories, 0)
-    return { text, expectedItems: foods.length, items: items.length, expectedKcal: expected, kcal, kcalError: Math.abs(kcal - expected) / expected, ratio: kcal / expected }
+    // "água 500 ml": no energy to be a share of; the estimate is right only if it has none either.
+    const noEnergy = expected === 0
+    const kcalError = noEnergy ? (kcal === 0 ? 0 : 1) : Math.abs(kcal - expected) / expected
+    const ratio = noEnergy ? (kcal === 0 ? 1 : Infinity) : kcal / expected
+    return { text, expectedItems: foods.length, items: items.length, expectedKcal: expected, kcal, kcalError, ratio }
   })
   const itemCountRight = results.filter((r) => r.items === r.expectedItems).length / results.length
   const meanAbsKcalError = results.reduce((sum, r) => sum + r.kcalError, 0) / results.length

@@ -6,7 +6,10 @@
 // TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
 // Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
 // leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as
-// it stood after the fifteenth fresh set was read and mended: (figures to come).
+// it stood after the fifteenth fresh set was read and mended: by this writer's weighing, item count 94.7 %,
+// mean error 27.5 %, seven estimates outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh16b.ts and mealTextFresh16c.ts), 94.7 %, 29.1 %, six outside. Nothing is
+// adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh16MealTextCases: readonly MealTextCase[] = [

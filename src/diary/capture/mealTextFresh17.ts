@@ -7,8 +7,11 @@
 // NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks
 // stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
-// label value ('leite'). Measured once, with the estimator as it stood after the previous fresh set was
-// read and mended: (figures to come).
+// label value ('leite'). Measured once, with the estimator as it stood after the fifteenth fresh set was
+// read and mended (as the sixteenth set was): by this writer's weighing, item count 93.7 %, mean error
+// 28.3 %, nine estimates outside half to twice the true energy; by the consensus of the three weighings
+// (with mealTextFresh17b.ts and mealTextFresh17c.ts), 93.7 %, 25.4 %, eight outside. Nothing is adjusted
+// to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh17MealTextCases: readonly MealTextCase[] = [

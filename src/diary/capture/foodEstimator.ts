@@ -151,14 +151,16 @@ const measureWords: readonly [Measure, string][] = [
   ['bandeja', 'bandejas?|bandejinhas?'],
   // A bunch of grapes: about 300 g of them.
   ['cacho', 'cachos?|cachinhos?'],
-  ['punhado', 'punhados?'],
+  // A "mão cheia" is a handful.
+  ['punhado', 'punhados?|maos? cheias?'],
   // A small handful, of the fingertips: two thirds of one.
   ['punhadinho', 'punhadinhos?|punhadozinhos?'],
   ['pacotinho', 'pacotinhos?|saquinhos?'],
   ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
   // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units.
-  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|scoops?|dosadores?'],
+  // A caroço of pequi is the fruit's stone with the pulp round it, the part that is eaten: one of its units.
+  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|scoops?|dosadores?|carocos?'],
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part; said after the fish
   // too ("tainha 1 posta", "tainha assada uma banda e arroz").
   ['posta', 'postas?(?= d[eoa]s? | e |$)'],
@@ -1181,6 +1183,10 @@ interface Found {
  * kind or measure only are given back as guessed, for the screen to say so. `alone`: the segment is the
  * whole of its meal.
  */
+/** A porção (one or none said) followed by "com" and a count. */
+const portionOfCount = /(?<!\p{L})(?:(?:uma|1)\s+)?por[cç](?:[aã]o|[oõ]es|aozinha|ãozinha)\s+com\s+(?=(\d+|\p{L}+)\s)/giu
+const isCount = (word: string) => /^\d+$/.test(word) || (foldAccents(word).toLowerCase() in numberWords && numberWords[foldAccents(word).toLowerCase()] >= 2)
+
 function itemsOfSegment(original: string, alone = false, atParty = false): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
   const text = original
@@ -1191,6 +1197,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "café c leite", "café s açúcar", "ovo frito 2 c banana": a "c" or an "s" alone between words (or after
     // a count), typed for "com" and "sem".
     .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|cha)\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
+    // "suco de graviola batido com leite", "mamão batido no leite": the fruit blended with the milk, one
+    // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
+    .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    .replace(/(?<!\p{L})(batid[oa]s?)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "porção com 6 bolinhos de bacalhau": the porção is said by the count of what it holds, so that count is the amount.
+    .replace(portionOfCount, (whole: string, count: string) => (isCount(count) ? '' : whole))
   const { tokens, pizzaSlices } = withoutPizzaSizes(tokensOf(text))
   const found: Found[] = []
   let pending = noAmount()
@@ -1246,6 +1258,19 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "marreco recheado": a bird or a fish said stuffed, with nothing named, is stuffed with farofa.
       open.food = servedWith(open.food, taco(131), STUFFING)
       open.last = i++
+      continue
+    }
+    // "em" is a connector: the words of the fruit before it are read first.
+    if (t.key === 'em' && tokens[i + 1]?.key === 'calda' && loose.length > 0) flushLoose()
+    if (open && groupOf(open.food) === fruitGroup && t.key === 'em' && tokens[i + 1]?.key === 'calda') {
+      // "2 figos em calda": the fruit preserved in syrup, the table's row of it where it has one, else the
+      // fruit cooked down with sugar, a piece of it no larger than a serving of the sweet.
+      const preserved = tacoRowCovering(tokens, open.first, i + 1)
+      const sweet = sweetOf(open.food)
+      const piece = Math.min(open.food.unit, sweet.unit)
+      open.food = preserved ?? { ...sweet, unit: piece, portion: piece }
+      open.last = i + 1
+      i += 2
       continue
     }
     if (open && (preparationWords.has(t.key) || originWords.has(t.key))) {
@@ -1438,7 +1463,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         if (last && !stated(last.amount)) last.amount = { count: null, measure: null, grams }
         else if (last && last.amount.grams === null && last.amount.measure === null) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
         // "um pote de açaí de 500 ml", "uma garrafa de água de 1,5 l": the size of the measure it came in.
-        else if (last && last.amount.grams === null && ofWords.has(tokens[i - 3]?.key ?? '')) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
+        // "uma garrafa de cerveja 600ml": so are grams said straight after a food that came in a measure.
+        else if (last && last.amount.grams === null && (ofWords.has(tokens[i - 3]?.key ?? '') || last.last === i - 3)) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
         else pending = { count: null, measure: null, grams }
         continue
       }

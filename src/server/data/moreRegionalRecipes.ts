@@ -39,6 +39,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['mingau de banana', 'mingau de banana com aveia'], parts: [['leite', 200], [182, 80], [7, 15], [494, 10]] },
 
   // Nordeste
+  // Grude: a baked sweet of cassava starch, grated coconut and sugar, cut in pieces of 60 g.
+  { names: ['grude', 'grude de goma', 'grude de tapioca'], ...byUnit([[124, 40], [590, 22], [494, 25], [523, 5], ['agua', 8]], 60, { measures: { pedaco: 60, fatia: 60 } }) },
   { names: ['bolo souza leao', 'bolo sousa leao', 'bolo de souza leao'], ...byUnit([[130, 25], [124, 10], [494, 25], [523, 15], [261, 12], [487, 13]], 80) },
   { names: ['escondidinho de frango'], parts: [[129, 130], [261, 10], [408, 80], [463, 30]] },
   { names: ['escondidinho de camarao'], parts: [[129, 130], [261, 10], [284, 80], [447, 20], [463, 20]] },
@@ -60,6 +62,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bolinho de feijao fradinho', 'bolinho de feijao verde'], ...byUnit([[563, 60], [107, 5], [272, 20], [35, 15]], 25, { portion: 150, measures: barPortion }) },
 
   // Centro-Oeste
+  // Pixé: toasted ground corn with sugar (and cinnamon), sold in small bags of 50 g.
+  { names: ['pixe', 'pixé'], ...byUnit([[33, 70], [494, 30]], 50, { measures: { pacotinho: 50, pacote: 100 } }) },
   { names: ['ventrecha de pacu', 'costela de pacu', 'pacu frito', 'ventrecha'], parts: [[311, 130], [35, 8], [272, 7]] },
   // Locro: a stew of corn, beef and potato of the border with Bolivia.
   { names: ['locro'], parts: [[44, 80], [328, 80], [91, 40], [64, 30], ['agua', 70]] },

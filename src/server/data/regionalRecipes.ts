@@ -76,7 +76,8 @@ export const recipes: readonly Recipe[] = [
   // Said "com" its toppings ("com cheddar e bacon"), the burger in its bun with those in place of its cheese.
   { names: ['hamburguer artesanal', 'burger artesanal', 'hamburguer gourmet'], parts: [[54, 70], [417, 150], [467, 30], [524, 10]], shell: [[54, 70], [417, 150], [524, 10]] },
   { names: ['pao com ovo'], parts: [[53, 50], [490, 50]] },
-  { names: ['romeu e julieta', 'queijo com goiabada'], parts: [[198, 40], [461, 30]] },
+  // A slice of it is a slice of goiabada on one of cheese: the whole serving.
+  { names: ['romeu e julieta', 'queijo com goiabada'], parts: [[198, 40], [461, 30]], measures: { fatia: 70, pedaco: 70 } },
   // One slice's make-up; a pizza counted whole ("meia pizza") is eight slices.
   { names: ['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], ...per100([[53, 56], [463, 32], [159, 12]], 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } }) },
   { names: ['pizza de calabresa', 'pizza calabresa'], ...per100([[53, 70], [463, 25], [423, 25], [159, 15]].map(([id, g]) => [id, (g * 100) / 135] as const), 1080, { portion: 270, measures: { fatia: 135, pedaco: 135 } }) },
@@ -170,7 +171,9 @@ export const recipes: readonly Recipe[] = [
   // A pot of gelatin holds about 100 g.
   { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 10], ['agua', 90]], 100, { measures: { pote: 100 } }) },
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.
-  { names: ['ambrosia'], parts: [['leite', 111], [489, 33], [494, 44]], unit: 100 },
+  // Ambrosia is milk, egg and sugar cooked down: 100 g of it from 188 g of them, the water that boils off
+  // taken out; a spoon of it, as of any thick sweet, about 25 g.
+  { names: ['ambrosia'], parts: [['leite', 111], [489, 33], [494, 44], ['agua', -88]], unit: 100, measures: { colher_sopa: 25, colher: 25 } },
   { names: ['torta de bolacha', 'torta de biscoito'], ...per100([[8, 30], [453, 25], [447, 15], [261, 10], ['leite', 20]], 100) },
   { names: ['cuscuz de tapioca'], ...per100([[124, 30], [523, 25], ['leite', 30], [494, 10], [590, 5]], 80) },
   { names: ['creme de cupuacu', 'mousse de cupuacu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: CREAM_CUP }) },
@@ -238,7 +241,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['crepe', 'panqueca'], parts: [[35, 20], ['leite', 30], [489, 15], [272, 3], [463, 25], [439, 25]], shell: [[35, 20], ['leite', 30], [489, 15], [272, 3]], filling: 50 },
   // Sul
   { names: ['entrevero', 'entrevero de pinhao'], parts: [[595, 60], [370, 60], [423, 40], [445, 15], [410, 40], [107, 30], [157, 30], [144, 20], [272, 5]] },
-  { names: ['sagu', 'sagu de vinho', 'sagu de uva'], parts: [[124, 25], [258, 60], [494, 25], ['agua', 40]] },
+  // The wine is what the sagu is cooked in: "sagu com vinho" is the same sweet.
+  { names: ['sagu', 'sagu de vinho', 'sagu de uva', 'sagu com vinho', 'sagu no vinho'], parts: [[124, 25], [258, 60], [494, 25], ['agua', 40]] },
   { names: ['torta alema'], ...per100([[8, 24], [261, 24], [447, 24], [494, 16], [498, 12]], 85) },
   { names: ['cueca virada', 'orelha de gato'], ...per100([[35, 48], [489, 12], [494, 12], [261, 4], ['leite', 8], [272, 16]], 25) },
   { names: ['chineque', 'cuca de farofa'], ...per100([[35, 35], [494, 15], [261, 15], [488, 10], ['leite', 25]], 80) },

@@ -163,8 +163,9 @@ const measureWords: readonly [Measure, string][] = [
   ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|scoops?|dosadores?|carocos?'],
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part; said after the fish
   // too ("tainha 1 posta", "tainha assada uma banda e arroz").
-  ['posta', 'postas?(?= d[eoa]s? | e |$)'],
-  ['banda', 'bandas?(?= d[eoa]s? | e |$)'],
+  // Said large or small too ("tambaqui frito 1 posta grande e arroz").
+  ['posta', 'postas?(?= d[eoa]s? | e |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
+  ['banda', 'bandas?(?= d[eoa]s? | e |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
   // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
   ['quarto', 'quartos?(?= de (?:frango|galinha|galeto))'],
 ]
@@ -235,7 +236,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite desnatado', 'leite desnatado uht'], drink(skimmedMilk, 200)],
   [['leite semidesnatado', 'leite semi desnatado'], drink(semiSkimmedMilk, 200)],
-  [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho'], drink(taco(455), 200)],
+  [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho', 'achocolatado com leite', 'nescau com leite', 'toddy com leite'], drink(taco(455), 200)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
   [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
   [['suco de uva'], drink(taco(258), 250)],
@@ -1201,6 +1202,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     .replace(/(?<!\p{L})(batid[oa]s?)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "baião de 2": the dish's name with its number written as a figure.
+    .replace(/(?<!\p{L})(bai[aã]o)\s+de\s+2(?![\d\p{L}])/giu, '$1 de dois')
+    // "um pão de mortadela": the roll filled with the cold cut, a sandwich of it.
+    .replace(/(?<!\p{L})p[aã]ozinho\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))|(?<!\p{L})p[aã]o\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))/giu, 'sanduíche de ')
+    // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table.
+    .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela))/giu, '$1 puro')
     // "porção com 6 bolinhos de bacalhau": the porção is said by the count of what it holds, so that count is the amount.
     .replace(portionOfCount, (whole: string, count: string) => (isCount(count) ? '' : whole))
   const { tokens, pizzaSlices } = withoutPizzaSizes(tokensOf(text))
@@ -1343,8 +1350,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const hit = small ? fromBase : named
     const run = !open && loose.length === 0 ? tacoRunAt(tokens, i) : null
     if (run && (!hit || hit.next < run.next)) {
-      // The words name one row of the table more exactly than any everyday name does.
-      add({ food: run.food, amount: pending, first: i, last: run.next - 1 })
+      // The words name one row of the table more exactly than any everyday name does; a size among them
+      // ("quatro pão de queijo pequeno") sizes each of it.
+      const size = tokens.slice(i + 1, run.next).map((tok) => measureSizes[tok.key]).find((v) => v !== undefined)
+      const runFood = size === undefined || (stated(pending) && (pending.measure || pending.grams !== null)) ? run.food : { ...run.food, unit: Math.round(run.food.unit * size), portion: Math.round(run.food.portion * size) }
+      add({ food: runFood, amount: pending, first: i, last: run.next - 1 })
       i = run.next
       continue
     }

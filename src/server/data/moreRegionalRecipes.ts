@@ -21,7 +21,7 @@ const tortilla: RecipePart[] = [[35, 40], [272, 5], ['agua', 15]]
 
 export const moreRecipes: readonly Recipe[] = [
   // Norte
-  { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 35], [122, 20], [91, 20], [489, 5], [272, 20]], 40, { portion: 160, measures: barPortion }) },
+  { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 35], [122, 20], [91, 20], [489, 5], [272, 20]], 30, { portion: 150, measures: barPortion }) },
   { names: ['farofa de piracui'], parts: [[122, 40], [280, 30], [107, 10], [272, 5]] },
   { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30) },
   // Ice creams and mousses of the Amazon fruits, with the fruit's pulp (cupuaçu's figures stand in for each).
@@ -75,6 +75,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['farofa de pequi'], parts: [[122, 40], [241, 20], [261, 5], [107, 5]] },
 
   // Sudeste
+  // Feijão gordo: beans cooked with linguiça, bacon and a salted or smoked pork cut, 230 g a serving.
+  { names: ['feijao gordo', 'feijao tropeiro gordo'], parts: [[561, 170], [423, 25], [445, 10], [347, 25]] },
   // The sandwich of São Paulo's municipal market: a French roll under a pile of 200 g of mortadela.
   { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao'], parts: [[53, 60], [424, 200]] },
   { names: ['frango ao molho pardo', 'galinha ao molho pardo', 'molho pardo', 'galinha ao molho pardo mineira'], parts: [[404, 200], [272, 5], [107, 15]] },
@@ -105,7 +107,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['espinhaco de ovelha', 'arroz com espinhaco', 'arroz de espinhaco'], parts: [[3, 150], [430, 80], [107, 10], [272, 5]] },
   { names: ['bolo de pinhao', 'cuca de pinhao'], ...byUnit([[595, 30], [35, 20], [494, 20], [489, 15], [261, 10], ['leite', 5]], cakeSlice) },
   { names: ['cuca de uva', 'cuca de goiabada', 'cuca de chocolate'], ...byUnit([[35, 35], [494, 18], [261, 12], [488, 10], ['leite', 10], [256, 15]], 80) },
-  { names: ['galinhada gaucha', 'galinha com arroz gaucha', 'galinha com polenta'], parts: [[62, 150], [404, 120], [157, 20], [272, 5]] },
+  { names: ['galinhada gaucha', 'galinha com arroz gaucha'], parts: [[62, 150], [404, 120], [157, 20], [272, 5]] },
   { names: ['linguica com polenta', 'polenta com linguica'], parts: [[62, 150], [422, 80], [159, 30]] },
 
   // Salgados de padaria e festa

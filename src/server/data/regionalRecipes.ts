@@ -195,7 +195,8 @@ export const recipes: readonly Recipe[] = [
   // Hot drinks of the June festivals are served in 200 ml cups.
   // Served at the festa junina in a small cup or mug of 200 ml.
   { names: ['quentao'], parts: [[472, 50], [494, 25], ['agua', 125]], liquid: true, measures: { copo: 200, caneca: 200 } },
-  { names: ['batida de coco'], parts: [[472, 50], [453, 40], [523, 30], ['agua', 30]], liquid: true },
+  // Batida is served in the small cup of a dose, 100 ml.
+  { names: ['batida de coco'], parts: [[472, 50], [453, 40], [523, 30], ['agua', 30]], liquid: true, measures: { copinho: 100 } },
   // A fruit batida: cachaça, condensed milk and fruit pulp (passion fruit's figures stand in) over ice.
   { names: ['batida', 'batida de maracuja', 'batida de morango', 'batida de caju', 'batida de limao'], parts: [[472, 50], [453, 40], [233, 60], ['agua', 50]], liquid: true },
   // Iced mate, as the beaches and bakeries sell it: sweetened, often with lime.
@@ -269,7 +270,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['manaue'], ...per100([[43, 40], [494, 20], [261, 10], [489, 10], ['leite', 20]], 60) },
   { names: ['xinxim', 'xinxim de galinha'], parts: [[404, 200], [558, 20], [284, 10], [259, 10], [107, 20]] },
   { names: ['efo'], parts: [[135, 100], [284, 30], [259, 10], [523, 20]] },
-  { names: ['queijada'], ...per100([[453, 45], [590, 30], [489, 15], [464, 10]], 60) },
+  { names: ['queijada'], ...per100([[453, 45], [590, 30], [489, 15], [464, 10]], 40) },
   { names: ['chambaril', 'mao de vaca', 'mocoto de boi'], parts: [[371, 200], [91, 50], [107, 20], [272, 5]] },
   { names: ['peixada', 'peixada cearense'], parts: [[307, 150], [91, 60], [488, 25], [157, 20], [107, 15], [260, 5]] },
   { names: ['pastelao'], ...per100([[58, 100]], 200) },

@@ -1426,6 +1426,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         // "vitamina de abacate 300ml": grams closing the segment are the drink's own.
         const closing = tokens.length >= 2 ? metricGramsAt(tokens, tokens.length - 2) : null
         if (closing !== null && entry.amount.grams === null && entry.amount.measure === null) entry.amount = { count: null, measure: null, grams: (entry.amount.count ?? 1) * closing }
+        // "vitamina de abacate com leite e açúcar": a blend said sweetened takes the sugar of a glass of it.
+        const sweetened = tokens.slice(i).some((tok, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key !== 'sem')
+        if (hit.food.blend && sweetened) entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SUGAR], [sugar.per100, BEATEN_SUGAR]) }
         entry.last = tokens.length - 1
         break
       }
@@ -1604,7 +1607,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (open && t.key === 'com' && (open.food.unsweetened || juice) && knownAt(tokens, i + 1)?.food === sugar) {
       // "suco de cupuaçu com açúcar": a drink made with sugar already holds it, not a food more; a juice
       // of the table, made without, takes the sugar of a glass of juice into it.
-      if (!open.food.unsweetened) open.food = { ...open.food, per100: mix([open.food.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
+      // The table's bottled concentrate ("suco de caju") is the juice as bought; one sweetened at home is
+      // made of the fruit's pulp, as any juice of a pulp is.
+      const concentrate = open.food.tacoId !== undefined && /suco concentrado/i.test(tacoById.get(open.food.tacoId)?.[1] ?? '')
+      if (concentrate) open.food = { ...open.food, per100: juiceOf(open.food.tacoId!, true).per100, tacoId: undefined }
+      else if (!open.food.unsweetened) open.food = { ...open.food, per100: mix([open.food.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
       open.last = knownAt(tokens, i + 1)!.next - 1
       i = open.last + 1
       continue

@@ -194,7 +194,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bolo gelado', 'bolo de coco gelado', 'bolo toalha felpuda'], ...byUnit([[35, 20], [494, 15], [489, 10], [523, 20], [453, 20], [590, 10], ['leite', 5]], partyCakeSlice) },
   { names: ['bolo de pote', 'bolo no pote'], ...byUnit([[35, 15], [494, 15], [489, 10], [453, 25], ['leite', 20], [447, 10], [491, 5]], 150) },
   { names: ['rocambole', 'rocambole de doce de leite', 'rocambole de chocolate'], ...byUnit([[35, 30], [494, 25], [489, 25], [501, 20]], cakeSlice) },
-  { names: ['pao de mel'], ...byUnit([[35, 35], [507, 20], [494, 10], [495, 25], ['leite', 10]], 40) },
+  { names: ['pao de mel'], ...byUnit([[35, 35], [507, 20], [494, 10], [495, 25], ['leite', 10]], 50) },
   { names: ['gelatina colorida', 'gelatina mosaico', 'mosaico de gelatina'], ...byUnit([[515, 8], [453, 25], [447, 15], ['leite', 30], ['agua', 22]], partyCakeSlice) },
   { names: ['maca do amor', 'maca caramelizada'], ...byUnit([[222, 76], [494, 24]], 170) },
   { names: ['mousse de chocolate', 'musse de chocolate'], ...byUnit([[498, 15], [447, 25], [489, 20], [494, 10], ['leite', 30]], partyCakeSlice) },

@@ -168,8 +168,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['bolinho de chuva'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 30) },
   { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
   { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
-  // A pot of gelatin holds about 100 g.
-  { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 10], ['agua', 90]], 100, { measures: { pote: 100 } }) },
+  // A pot of ready gelatin holds about 120 g, its powder some 15 g of it.
+  { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 13], ['agua', 87]], 120, { measures: { pote: 120 } }) },
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.
   // Ambrosia is milk, egg and sugar cooked down: 100 g of it from 188 g of them, the water that boils off
   // taken out; a spoon of it, as of any thick sweet, about 25 g.

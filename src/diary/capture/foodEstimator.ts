@@ -609,6 +609,7 @@ function standInFor(firstWord: string, amount: Amount, served: boolean): Food | 
 /** Cuscuz, and the ml of milk poured over a plate of it. */
 const cuscuz = namedFood('cuscuz')
 const POURED_MILK = 100
+const oats = namedFood('aveia')
 /** The French roll, which toasted "na chapa" takes butter. */
 const bread = namedFood('pao frances')
 /** A skewer ("espetinho de queijo coalho"): 100 g of a meat, less of a cheese or of seafood. */
@@ -1365,7 +1366,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const salad = hit.food === mayonnaise && tokens[i - 1]?.key !== 'com' && !stated(pending)
       // "cuscuz com leite": milk poured over the cuscuz, not a glass of it.
       const poured = hit.food.per100 === wholeMilk && tokens[i - 1]?.key === 'com' && !stated(pending) && found[found.length - 1]?.food === cuscuz
-      const amount = poured ? { count: null, measure: null, grams: POURED_MILK } : pending
+      // "mamão com aveia": oats sprinkled over a fruit, one spoonful (its unit).
+      const sprinkled = hit.food === oats && tokens[i - 1]?.key === 'com' && !stated(pending) && groupOf(found[found.length - 1]?.food ?? hit.food) === fruitGroup
+      const amount = poured ? { count: null, measure: null, grams: POURED_MILK } : sprinkled ? { count: 1, measure: null, grams: null } : pending
       let entry: Found = { food: salad ? mayonnaiseSalad : hit.food, amount, first: i, last: hit.next - 1, named: hit.next - 1, ...(small ? { small } : {}) }
       i = hit.next
       // "bolachas cream cracker", "biscoito maisena": two names of one food, said one after the other, are that food.

@@ -274,7 +274,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['chambaril', 'mao de vaca', 'mocoto de boi'], parts: [[371, 200], [91, 50], [107, 20], [272, 5]] },
   { names: ['peixada', 'peixada cearense'], parts: [[307, 150], [91, 60], [488, 25], [157, 20], [107, 15], [260, 5]] },
   { names: ['pastelao'], ...per100([[58, 100]], 200) },
-  { names: ['chica doida'], parts: [[44, 120], [139, 40], [423, 40], [463, 30]] },
+  // A plate of chica doida, 280 g (three weighings: 250 to 300 g).
+  { names: ['chica doida'], parts: [[44, 150], [139, 40], [423, 50], [463, 40]] },
   { names: ['quebra torto'], parts: [[526, 200], [490, 50], [131, 30]] },
   { names: ['torta capixaba'], parts: [[307, 60], [284, 30], [287, 20], [489, 30], [139, 20], [260, 10]] },
   { names: ['eisbein', 'joelho de porco'], parts: [[435, 250]] },

@@ -1,8 +1,7 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the fifteen fresh sets it is tuned on (the
-// twelfth to fifteenth weighed apart by three writers, reported by their own writer's weighing and by the
-// consensus of the three), and the sixteenth and seventeenth it was never adjusted to, reported the same
-// way. For each: the share read with the right number of items, the mean absolute calorie error and the
+// out from TACO: the everyday set, the eight regional sets and the seventeen fresh sets it is tuned on (the
+// twelfth to seventeenth weighed apart by three writers, reported by their own writer's weighing and by the
+// consensus of the three). For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -95,6 +94,6 @@ export default async function run(): Promise<void> {
   reportWeighed('thirteenth fresh set (tuned on)', [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases], true)
   reportWeighed('fourteenth fresh set (tuned on)', [fresh14MealTextCases, fresh14bMealTextCases, fresh14cMealTextCases], true)
   reportWeighed('fifteenth fresh set (tuned on)', [fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases], true)
-  reportWeighed('sixteenth fresh set (never tuned on)', [fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases], false)
-  reportWeighed('seventeenth fresh set (never tuned on)', [fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases], false)
+  reportWeighed('sixteenth fresh set (tuned on)', [fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases], true)
+  reportWeighed('seventeenth fresh set (tuned on)', [fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases], true)
 }

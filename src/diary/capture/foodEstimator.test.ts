@@ -191,6 +191,8 @@ describe('local meal-text estimator', () => {
     ['thirteenth fresh set, by the consensus of three writers', consensusCases([fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases]), 82],
     ['fourteenth fresh set, by the consensus of three writers', consensusCases([fresh14MealTextCases, fresh14bMealTextCases, fresh14cMealTextCases]), 80],
     ['fifteenth fresh set, by the consensus of three writers', consensusCases([fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases]), 77],
+    ['sixteenth fresh set, by the consensus of three writers', consensusCases([fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases]), 94],
+    ['seventeenth fresh set, by the consensus of three writers', consensusCases([fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases]), 79],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -208,27 +210,9 @@ describe('local meal-text estimator', () => {
     ['thirteenth fresh set', fresh13MealTextCases, 82, 0.926, 0.31, 5],
     ['fourteenth fresh set', fresh14MealTextCases, 80, 0.925, 0.133, 4],
     ['fifteenth fresh set', fresh15MealTextCases, 77, 0.896, 0.213, 3],
+    ['sixteenth fresh set', fresh16MealTextCases, 94, 0.946, 0.276, 7],
+    ['seventeenth fresh set', fresh17MealTextCases, 79, 0.936, 0.284, 9],
   ] as const)('keeps at least its first measured accuracy over the %s by its writer\'s weighing', (_, cases, size, itemCount, meanError, outside) => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
-    expect(results.length).toBeGreaterThanOrEqual(size)
-    expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
-    expect(outsideBand.length).toBeLessThanOrEqual(outside)
-  })
-
-  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
-  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
-  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
-  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
-  // and the bench prints them beside the goals.
-  const sixteenth = [fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases]
-  const seventeenth = [fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases]
-  it.each([
-    ['sixteenth fresh set, by its writer', fresh16MealTextCases, 94, 0.946, 0.276, 7],
-    ['sixteenth fresh set, by the consensus of three writers', consensusCases(sixteenth), 94, 0.946, 0.292, 6],
-    ['seventeenth fresh set, by its writer', fresh17MealTextCases, 79, 0.936, 0.284, 9],
-    ['seventeenth fresh set, by the consensus of three writers', consensusCases(seventeenth), 79, 0.936, 0.255, 8],
-  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
     expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
@@ -1201,6 +1185,71 @@ describe('local meal-text estimator', () => {
     ['ovo frito 2 c banana frita', [['Ovo frito 2', '100 g'], ['Banana frita', '70 g']]],
   ] as const)('reads "%s" as the foods and amounts its words give, where it is said', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it.each([
+    // A counted unit said by the part that is eaten: a caroço of pequi is one pequi (12 g).
+    ['comi 3 caroços de pequi', [['Pequi', '36 g']]],
+    // A measure said in other words: a mão cheia is a handful.
+    ['amendoim torrado 1 mão cheia', [['Amendoim torrado', '30 g']]],
+    // A porção said by the count of what it holds is that many of it.
+    ['porção com 6 bolinhos de bacalhau', [['Bolinhos de bacalhau', '150 g']]],
+    // Grams said after a food in a measure are that measure's size, and go with no food after them.
+    ['uma garrafa de cerveja 600ml e mandioca frita', [['Cerveja', '600 ml'], ['Mandioca frita', '100 g']]],
+    ['1 garrafa de suco 300ml e pão', [['Suco', '300 ml'], ['Pão', '50 g']]],
+    // A fruit in syrup, by the table's row of it or the fruit cooked down, a piece no larger than 40 g.
+    ['2 figos em calda', [['Figos em calda', '80 g']]],
+    ['3 goiabas em calda', [['Goiabas em calda', '120 g']]],
+    // A juice or a fruit beaten with milk is one drink.
+    ['suco de graviola batido no leite', [['Suco de graviola com leite', '250 ml']]],
+    ['mamão batido no leite', [['Mamão batido com leite', '250 ml']]],
+    ['achocolatado com leite 1 copo', [['Achocolatado com leite', '250 ml']]],
+    // Dishes and sweets read by their names, and the wine a sagu is cooked in.
+    ['grude 2 pedaços', [['Grude', '120 g']]],
+    ['pixé 1 saquinho', [['Pixé', '50 g']]],
+    ['mugunzá doce uma tigela', [['Mugunzá doce', '250 g']]],
+    ['capote ao molho com arroz', [['Capote ao molho', '150 g'], ['Arroz', '150 g']]],
+    ['sagu com vinho', [['Sagu com vinho', '150 g']]],
+    ['feijão gordo com arroz', [['Feijão gordo', '230 g'], ['Arroz', '150 g']]],
+    ['galinha com polenta', [['Galinha', '150 g'], ['Polenta', '150 g']]],
+    ['baião de 2', [['Baião de dois', '250 g']]],
+    ['um pão de mortadela', [['Sanduíche de mortadela', '100 g']]],
+    // Measures of particular foods: a spoon of a thick sweet, a slice of romeu e julieta, a batida's copinho,
+    // a pot of gelatin; weights of queijada, pão de mel, bolinho de piracuí and a plate of chica doida.
+    ['2 colheres de ambrosia', [['Ambrosia', '50 g']]],
+    ['romeu e julieta 1 fatia', [['Romeu e julieta', '70 g']]],
+    ['batida de coco 2 copinhos', [['Batida de coco', '200 ml']]],
+    ['1 pote de gelatina', [['Gelatina', '120 g']]],
+    ['queijada 3 unidades', [['Queijada', '120 g']]],
+    ['pão de mel 1 unidade', [['Pão de mel', '50 g']]],
+    ['bolinho de piracui 3 unidades', [['Bolinho de piracui', '90 g']]],
+    ['chica doida 1 prato', [['Chica doida', '280 g']]],
+    // A size said among a food's words, or after a posta, sizes it.
+    ['quatro pão de queijo pequeno', [['Pão de queijo pequeno', '108 g']]],
+    ['tambaqui frito 1 posta grande', [['Tambaqui frito', '225 g']]],
+    // Oats said with a fruit are a spoonful sprinkled over it.
+    ['mamão com aveia', [['Mamão', '150 g'], ['Aveia', '15 g']]],
+  ] as const)('reads "%s" as the foods and amounts its words give', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it('reads açaí by the litre as the plain pulp (TACO 168), and a fig in syrup by the table\'s row (TACO 195)', () => {
+    const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
+    expect(kcal('meio litro de açaí')).toEqual([Math.round(5 * kcalPer100(168))])
+    expect(kcal('2 figos em calda')).toEqual([Math.round(0.8 * kcalPer100(195))])
+  })
+
+  it('cooks ambrosia down: 100 g of it hold the energy of 111 ml of milk, 33 g of egg and 44 g of sugar', () => {
+    const [kcal] = estimateMealText('100 g de ambrosia').items.map((i) => i.calories)
+    expect(kcal).toBe(Math.round((111 * 61 + 33 * kcalPer100(489) + 44 * kcalPer100(494)) / 100))
+  })
+
+  it('makes a table concentrate juice sweetened at home of the fruit\'s pulp, and a vitamina said sweetened with sugar', () => {
+    const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
+    // A glass of 250 ml: 100 g of cashew pulp (TACO 187) and 20 g of sugar in water.
+    expect(kcal('suco de caju com açúcar')).toEqual([Math.round(kcalPer100(187) + 0.2 * kcalPer100(494))])
+    expect(kcal('vitamina de abacate com açúcar')[0]).toBeGreaterThan(kcal('vitamina de abacate')[0] + 50)
+    expect(kcal('vitamina de abacate sem açúcar')).toEqual(kcal('vitamina de abacate'))
   })
 
   it('reads a xis salada as the gaúcho xis, its egg included', () => {

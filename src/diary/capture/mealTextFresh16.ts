@@ -8,8 +8,9 @@
 // leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as
 // it stood after the fifteenth fresh set was read and mended: by this writer's weighing, item count 94.7 %,
 // mean error 27.5 %, seven estimates outside half to twice the true energy; by the consensus of the three
-// weighings (with mealTextFresh16b.ts and mealTextFresh16c.ts), 94.7 %, 29.1 %, six outside. Nothing is
-// adjusted to them.
+// weighings (with mealTextFresh16b.ts and mealTextFresh16c.ts), 94.7 %, 29.1 %, six outside. The estimator
+// was then tuned on the consensus (98.9 %, 11.7 %, none outside; by this writer's weighing 98.9 %, 12.8 %,
+// none outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh16MealTextCases: readonly MealTextCase[] = [

@@ -10,8 +10,9 @@
 // label value ('leite'). Measured once, with the estimator as it stood after the fifteenth fresh set was
 // read and mended (as the sixteenth set was): by this writer's weighing, item count 93.7 %, mean error
 // 28.3 %, nine estimates outside half to twice the true energy; by the consensus of the three weighings
-// (with mealTextFresh17b.ts and mealTextFresh17c.ts), 93.7 %, 25.4 %, eight outside. Nothing is adjusted
-// to them.
+// (with mealTextFresh17b.ts and mealTextFresh17c.ts), 93.7 %, 25.4 %, eight outside. The estimator was
+// then tuned on the consensus (98.7 %, 10.3 %, none outside; by this writer's weighing 98.7 %, 13.3 %, one
+// outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh17MealTextCases: readonly MealTextCase[] = [

@@ -609,6 +609,7 @@ function standInFor(firstWord: string, amount: Amount, served: boolean): Food | 
 /** Cuscuz, and the ml of milk poured over a plate of it. */
 const cuscuz = namedFood('cuscuz')
 const POURED_MILK = 100
+/** Oats, sprinkled by the spoonful over a fruit. */
 const oats = namedFood('aveia')
 /** The French roll, which toasted "na chapa" takes butter. */
 const bread = namedFood('pao frances')
@@ -1176,6 +1177,10 @@ interface Found {
   small?: boolean
 }
 
+/** A porção (one or none said) followed by "com" and a count. */
+const portionOfCount = /(?<!\p{L})(?:(?:uma|1)\s+)?por[cç](?:[aã]o|[oõ]es|aozinha|ãozinha)\s+com\s+(?=(\d+|\p{L}+)\s)/giu
+const isCount = (word: string) => /^\d+$/.test(word) || (foldAccents(word).toLowerCase() in numberWords && numberWords[foldAccents(word).toLowerCase()] >= 2)
+
 /**
  * The foods of one segment such as "2 ovos cozidos", "1 bife de alcatra grelhado" or "arroz com feijão".
  * Read left to right: a quantity and a measure belong to the food that follows them; words right after a
@@ -1185,10 +1190,6 @@ interface Found {
  * kind or measure only are given back as guessed, for the screen to say so. `alone`: the segment is the
  * whole of its meal.
  */
-/** A porção (one or none said) followed by "com" and a count. */
-const portionOfCount = /(?<!\p{L})(?:(?:uma|1)\s+)?por[cç](?:[aã]o|[oõ]es|aozinha|ãozinha)\s+com\s+(?=(\d+|\p{L}+)\s)/giu
-const isCount = (word: string) => /^\d+$/.test(word) || (foldAccents(word).toLowerCase() in numberWords && numberWords[foldAccents(word).toLowerCase()] >= 2)
-
 function itemsOfSegment(original: string, alone = false, atParty = false): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
   const text = original

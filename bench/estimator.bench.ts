@@ -1,7 +1,8 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
 // out from TACO: the everyday set, the eight regional sets and the seventeen fresh sets it is tuned on (the
 // twelfth to seventeenth weighed apart by three writers, reported by their own writer's weighing and by the
-// consensus of the three). For each: the share read with the right number of items, the mean absolute calorie error and the
+// consensus of the three), and the eighteenth and nineteenth it was never adjusted to, reported the same
+// way. For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -34,6 +35,12 @@ import { fresh16cMealTextCases } from '../src/diary/capture/mealTextFresh16c'
 import { fresh17MealTextCases } from '../src/diary/capture/mealTextFresh17'
 import { fresh17bMealTextCases } from '../src/diary/capture/mealTextFresh17b'
 import { fresh17cMealTextCases } from '../src/diary/capture/mealTextFresh17c'
+import { fresh18MealTextCases } from '../src/diary/capture/mealTextFresh18'
+import { fresh18bMealTextCases } from '../src/diary/capture/mealTextFresh18b'
+import { fresh18cMealTextCases } from '../src/diary/capture/mealTextFresh18c'
+import { fresh19MealTextCases } from '../src/diary/capture/mealTextFresh19'
+import { fresh19bMealTextCases } from '../src/diary/capture/mealTextFresh19b'
+import { fresh19cMealTextCases } from '../src/diary/capture/mealTextFresh19c'
 import { consensusCases } from '../src/diary/capture/mealTextConsensus'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
@@ -96,4 +103,6 @@ export default async function run(): Promise<void> {
   reportWeighed('fifteenth fresh set (tuned on)', [fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases], true)
   reportWeighed('sixteenth fresh set (tuned on)', [fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases], true)
   reportWeighed('seventeenth fresh set (tuned on)', [fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases], true)
+  reportWeighed('eighteenth fresh set (never tuned on)', [fresh18MealTextCases, fresh18bMealTextCases, fresh18cMealTextCases], false)
+  reportWeighed('nineteenth fresh set (never tuned on)', [fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases], false)
 }

@@ -32,6 +32,12 @@ import { fresh16cMealTextCases } from './mealTextFresh16c'
 import { fresh17MealTextCases } from './mealTextFresh17'
 import { fresh17bMealTextCases } from './mealTextFresh17b'
 import { fresh17cMealTextCases } from './mealTextFresh17c'
+import { fresh18MealTextCases } from './mealTextFresh18'
+import { fresh18bMealTextCases } from './mealTextFresh18b'
+import { fresh18cMealTextCases } from './mealTextFresh18c'
+import { fresh19MealTextCases } from './mealTextFresh19'
+import { fresh19bMealTextCases } from './mealTextFresh19b'
+import { fresh19cMealTextCases } from './mealTextFresh19c'
 import { consensusCases } from './mealTextConsensus'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
@@ -213,6 +219,26 @@ describe('local meal-text estimator', () => {
     ['sixteenth fresh set', fresh16MealTextCases, 94, 0.946, 0.276, 7],
     ['seventeenth fresh set', fresh17MealTextCases, 79, 0.936, 0.284, 9],
   ] as const)('keeps at least its first measured accuracy over the %s by its writer\'s weighing', (_, cases, size, itemCount, meanError, outside) => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
+    expect(results.length).toBeGreaterThanOrEqual(size)
+    expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
+    expect(outsideBand.length).toBeLessThanOrEqual(outside)
+  })
+
+  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
+  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
+  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
+  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
+  // and the bench prints them beside the goals.
+  const eighteenth = [fresh18MealTextCases, fresh18bMealTextCases, fresh18cMealTextCases]
+  const nineteenth = [fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases]
+  it.each([
+    ['eighteenth fresh set, by its writer', fresh18MealTextCases, 87, 0.965, 0.141, 1],
+    ['eighteenth fresh set, by the consensus of three writers', consensusCases(eighteenth), 87, 0.965, 0.123, 3],
+    ['nineteenth fresh set, by its writer', fresh19MealTextCases, 77, 0.961, 0.173, 1],
+    ['nineteenth fresh set, by the consensus of three writers', consensusCases(nineteenth), 77, 0.961, 0.142, 0],
+  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
     expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)

@@ -8,7 +8,9 @@
 // the table lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml;
 // water and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure,
 // is its usual label value ('leite'). Measured once, with the estimator as it stood after the seventeenth
-// fresh set was read and mended: (figures to come).
+// fresh set was read and mended: by this writer's weighing, item count 96.6 %, mean error 14.0 %, one
+// estimate outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh18b.ts and mealTextFresh18c.ts), 96.6 %, 12.2 %, three outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh18MealTextCases: readonly MealTextCase[] = [

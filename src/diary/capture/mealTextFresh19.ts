@@ -6,8 +6,10 @@
 // stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
 // label value ('leite'). About half are everyday home and work meals, half regional dishes, snacks, drinks
-// and desserts. Measured once, with the estimator as it stood after the eighteenth fresh set was read and
-// mended: (figures to come).
+// and desserts. Measured once, with the estimator as it stood after the seventeenth fresh set was read and
+// mended (as the eighteenth set was): by this writer's weighing, item count 96.1 %, mean error 17.2 %, one
+// estimate outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh19b.ts and mealTextFresh19c.ts), 96.1 %, 14.1 %, none outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh19MealTextCases: readonly MealTextCase[] = [

@@ -1,8 +1,7 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the seventeen fresh sets it is tuned on (the
-// twelfth to seventeenth weighed apart by three writers, reported by their own writer's weighing and by the
-// consensus of the three), and the eighteenth and nineteenth it was never adjusted to, reported the same
-// way. For each: the share read with the right number of items, the mean absolute calorie error and the
+// out from TACO: the everyday set, the eight regional sets and the nineteen fresh sets it is tuned on (the
+// twelfth to nineteenth weighed apart by three writers, reported by their own writer's weighing and by the
+// consensus of the three). For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -103,6 +102,6 @@ export default async function run(): Promise<void> {
   reportWeighed('fifteenth fresh set (tuned on)', [fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases], true)
   reportWeighed('sixteenth fresh set (tuned on)', [fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases], true)
   reportWeighed('seventeenth fresh set (tuned on)', [fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases], true)
-  reportWeighed('eighteenth fresh set (never tuned on)', [fresh18MealTextCases, fresh18bMealTextCases, fresh18cMealTextCases], false)
-  reportWeighed('nineteenth fresh set (never tuned on)', [fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases], false)
+  reportWeighed('eighteenth fresh set (tuned on)', [fresh18MealTextCases, fresh18bMealTextCases, fresh18cMealTextCases], true)
+  reportWeighed('nineteenth fresh set (tuned on)', [fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases], true)
 }

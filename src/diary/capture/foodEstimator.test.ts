@@ -199,6 +199,8 @@ describe('local meal-text estimator', () => {
     ['fifteenth fresh set, by the consensus of three writers', consensusCases([fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases]), 77],
     ['sixteenth fresh set, by the consensus of three writers', consensusCases([fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases]), 94],
     ['seventeenth fresh set, by the consensus of three writers', consensusCases([fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases]), 79],
+    ['eighteenth fresh set, by the consensus of three writers', consensusCases([fresh18MealTextCases, fresh18bMealTextCases, fresh18cMealTextCases]), 87],
+    ['nineteenth fresh set, by the consensus of three writers', consensusCases([fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases]), 77],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -218,27 +220,9 @@ describe('local meal-text estimator', () => {
     ['fifteenth fresh set', fresh15MealTextCases, 77, 0.896, 0.213, 3],
     ['sixteenth fresh set', fresh16MealTextCases, 94, 0.946, 0.276, 7],
     ['seventeenth fresh set', fresh17MealTextCases, 79, 0.936, 0.284, 9],
+    ['eighteenth fresh set', fresh18MealTextCases, 87, 0.965, 0.141, 1],
+    ['nineteenth fresh set', fresh19MealTextCases, 77, 0.961, 0.173, 1],
   ] as const)('keeps at least its first measured accuracy over the %s by its writer\'s weighing', (_, cases, size, itemCount, meanError, outside) => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
-    expect(results.length).toBeGreaterThanOrEqual(size)
-    expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
-    expect(outsideBand.length).toBeLessThanOrEqual(outside)
-  })
-
-  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
-  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
-  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
-  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
-  // and the bench prints them beside the goals.
-  const eighteenth = [fresh18MealTextCases, fresh18bMealTextCases, fresh18cMealTextCases]
-  const nineteenth = [fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases]
-  it.each([
-    ['eighteenth fresh set, by its writer', fresh18MealTextCases, 87, 0.965, 0.141, 1],
-    ['eighteenth fresh set, by the consensus of three writers', consensusCases(eighteenth), 87, 0.965, 0.123, 3],
-    ['nineteenth fresh set, by its writer', fresh19MealTextCases, 77, 0.961, 0.173, 1],
-    ['nineteenth fresh set, by the consensus of three writers', consensusCases(nineteenth), 77, 0.961, 0.142, 0],
-  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
     expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
@@ -1256,6 +1240,27 @@ describe('local meal-text estimator', () => {
     // Oats said with a fruit are a spoonful sprinkled over it.
     ['mamão com aveia', [['Mamão', '150 g'], ['Aveia', '15 g']]],
   ] as const)('reads "%s" as the foods and amounts its words give', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it.each([
+    // The course or the meal said before the foods it was, straight or after a colon and a count; said
+    // alone, it is still a food.
+    ['sobremesa pudim de leite', [['Pudim de leite', '100 g']]],
+    ['sobremesa: 2 brigadeiros', [['Brigadeiros', '40 g']]],
+    ['almoço arroz; sobremesa: 1 pudim', [['Arroz', '150 g'], ['Pudim', '100 g']]],
+    ['churrasco maminha e vinagrete', [['Maminha', '150 g'], ['Vinagrete', '40 g']]],
+    ['uma sobremesa', [['Sobremesa', '100 g']]],
+    ['churrasco de picanha', [['Churrasco de picanha', '150 g']]],
+    // A slice of firm polenta, a piece of pork rib, a pot of ambrosia, a bowl of fruit salad.
+    ['angu 2 fatias', [['Angu', '120 g']]],
+    ['costelinha 4 pedaços', [['Costelinha', '120 g']]],
+    ['2 potes de ambrosia', [['Ambrosia', '200 g']]],
+    ['uma tigela de salada de frutas', [['Salada de frutas', '200 g']]],
+    // A pupunha's pulp (pooled over five sets' weighings), a spoon of a fruit sweet as thick as its kind.
+    ['4 pupunhas', [['Pupunhas', '100 g']]],
+    ['uma colher de doce de cupuaçu', [['Doce de cupuaçu', '30 g']]],
+  ] as const)('reads "%s" by its course heading and household measures', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
 

@@ -765,6 +765,9 @@ const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('
 /** "churrasco: costela e farofa", "no bar: 2 chopes" (folded): a heading saying where, not a food. */
 const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...occasionWords].join('|')})\\s*:`, 'g')
 
+/** "sobremesa: 1 pudim" (folded): the course said before what it was, whatever follows. */
+const courseHeading = /(^|[,;\n])\s*(?:de\s+|pra\s+|para\s+)?sobremesas?\s*:/g
+
 /**
  * "um pf: arroz, feijão e bife", "quebra torto: arroz carreteiro, ovo frito e café": a name before a colon
  * naming foods after it is the name of the meal or plate those foods make up, never one more food; so is
@@ -777,7 +780,7 @@ const namedHeading = /(^|[,;\n])\s*[^,;:\n\d]{1,40}:(?=[^\S\n]*[^\s\d,;:][^,;:\n
 function withoutHeadings(text: string): string {
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
-  return strip(strip(text, occasionHeading), namedHeading)
+  return strip(strip(strip(text, occasionHeading), courseHeading), namedHeading)
 }
 
 /**
@@ -785,6 +788,15 @@ function withoutHeadings(text: string): string {
  * ("pf arroz feijão bife"), the foods named are its own.
  */
 const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial'], ['cafe', 'colonial']]
+
+/** A course or a meal named before the foods it was made of ("sobremesa sagu de vinho", "churrasco picanha e farofa"). */
+const courseWords = new Set(['sobremesa', 'churrasco', 'churras'])
+
+/** Whether a food of the table is named at token i, straight or after a number ("1 romeu e julieta"). */
+function foodFollows(tokens: readonly Token[], i: number): boolean {
+  const at = tokens[i] && isNumberToken(tokens[i]) ? i + 1 : i
+  return at < tokens.length && knownAt(tokens, at) !== null
+}
 
 /** The index after a plate meal's name (and its "com" or "de") at token i, when the foods it held follow. */
 function plateMealAt(tokens: readonly Token[], i: number): number | null {
@@ -1334,6 +1346,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     }
     if (t.key === 'sobremesa' && i > 0 && (ofWords.has(tokens[i - 1].key) || placeWords.has(tokens[i - 1].key) || ['pra', 'para', 'como'].includes(tokens[i - 1].key))) {
       // "de sobremesa um pudim": the course, not a food of its own.
+      i++
+      continue
+    }
+    if (courseWords.has(t.key) && !open && loose.length === 0 && !stated(pending) && (i === 0 || !ofWords.has(tokens[i - 1].key)) && foodFollows(tokens, i + 1)) {
+      // "sobremesa sagu de vinho", "sobremesa: 1 romeu e julieta", "churrasco picanha e farofa": the course
+      // or the meal named before the foods it was, straight or after a count, not one food more.
       i++
       continue
     }

@@ -9,7 +9,9 @@
 // and desserts. Measured once, with the estimator as it stood after the seventeenth fresh set was read and
 // mended (as the eighteenth set was): by this writer's weighing, item count 96.1 %, mean error 17.2 %, one
 // estimate outside half to twice the true energy; by the consensus of the three weighings (with
-// mealTextFresh19b.ts and mealTextFresh19c.ts), 96.1 %, 14.1 %, none outside. Nothing is adjusted to them.
+// mealTextFresh19b.ts and mealTextFresh19c.ts), 96.1 %, 14.1 %, none outside. The estimator was
+// then tuned on the consensus (97.4 %, 10.6 %, none outside; by this writer's weighing 97.4 %, 13.7 %, none
+// outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh19MealTextCases: readonly MealTextCase[] = [

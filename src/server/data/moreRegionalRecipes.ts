@@ -23,7 +23,7 @@ export const moreRecipes: readonly Recipe[] = [
   // Norte
   { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 35], [122, 20], [91, 20], [489, 5], [272, 20]], 30, { portion: 150, measures: barPortion }) },
   { names: ['farofa de piracui'], parts: [[122, 40], [280, 30], [107, 10], [272, 5]] },
-  { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30) },
+  { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30, { measures: { colher_sopa: 30, colher: 30 } }) },
   // Ice creams and mousses of the Amazon fruits, with the fruit's pulp (cupuaçu's figures stand in for each).
   { names: ['sorvete de cupuacu', 'sorvete de tapioca', 'sorvete de bacuri', 'sorvete de acai', 'sorvete de tapereba'], ...byUnit([['leite', 45], [447, 25], [494, 22], [193, 8]], 60) },
   { names: ['mousse de bacuri', 'creme de bacuri', 'musse de bacuri', 'mousse de acai', 'musse de acai'], ...byUnit([[193, 50], [453, 30], [447, 20]], 120) },

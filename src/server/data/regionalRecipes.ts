@@ -134,7 +134,7 @@ export const recipes: readonly Recipe[] = [
   // queijo stands in for it.
   { names: ['chipa'], ...per100([[140, 100]], 30) },
   { names: ['sopa paraguaia'], ...per100([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 100, { measures: { fatia: 100, pedaco: 100 } }) },
-  { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150) },
+  { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150, { measures: { tigela: 200 } }) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
   // Desserts and sweets
   { names: ['sonho', 'sonho de padaria', 'sonho de creme', 'donut', 'donuts', 'rosquinha frita'], ...per100([[35, 40], [494, 11], [489, 10], ['leite', 25], [272, 12], [42, 2]], 80) },
@@ -173,7 +173,7 @@ export const recipes: readonly Recipe[] = [
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.
   // Ambrosia is milk, egg and sugar cooked down: 100 g of it from 188 g of them, the water that boils off
   // taken out; a spoon of it, as of any thick sweet, about 25 g.
-  { names: ['ambrosia'], parts: [['leite', 111], [489, 33], [494, 44], ['agua', -88]], unit: 100, measures: { colher_sopa: 25, colher: 25 } },
+  { names: ['ambrosia'], parts: [['leite', 111], [489, 33], [494, 44], ['agua', -88]], unit: 100, measures: { colher_sopa: 25, colher: 25, pote: 100 } },
   { names: ['torta de bolacha', 'torta de biscoito'], ...per100([[8, 30], [453, 25], [447, 15], [261, 10], ['leite', 20]], 100) },
   { names: ['cuscuz de tapioca'], ...per100([[124, 30], [523, 25], ['leite', 30], [494, 10], [590, 5]], 80) },
   { names: ['creme de cupuacu', 'mousse de cupuacu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: CREAM_CUP }) },

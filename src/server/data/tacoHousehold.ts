@@ -76,7 +76,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   36: h(20, 30, { measures: flour }), 37: h(200, 200), 39: h(80, 80, { measures: { pacote: 80 } }), 40: h(70, 70), 41: h(70, 70), 42: h(15, 20, { measures: flour }), 43: h(16, 30, { measures: flour }),
   44: h(100, 100), 45: h(20, 30, { measures: { lata: 200 } }), 47: h(150, 150, { measures: slice(60) }), 48: h(25, 50, { measures: { fatia: 25 } }), 49: h(25, 50, { measures: { fatia: 25 } }),
   50: h(25, 50, { measures: { fatia: 25 } }), 51: h(50, 50, { measures: { fatia: 25 } }), 52: h(25, 50, { measures: { fatia: 25 } }), 53: h(50, 50), 54: h(50, 50, { measures: { fatia: 40 } }),
-  55: h(80, 80), 56: h(80, 80), 57: h(80, 80), 58: h(80, 80), 61: h(25, 25, { measures: { pacote: 50, xicara: 10 } }), 62: h(100, 150, { measures: slice(100) }), 63: h(10, 30),
+  55: h(80, 80), 56: h(80, 80), 57: h(80, 80), 58: h(80, 80), 61: h(25, 25, { measures: { pacote: 50, xicara: 10 } }), 62: h(100, 150, { measures: slice(60) }), 63: h(10, 30),
   // Verduras, hortaliças e derivados
   64: h(100, 100), 68: h(100, 100), 70: h(200, 60), 71: h(200, 60), 72: h(200, 60), 77: h(10, 50), 78: h(10, 50), 79: h(10, 50), 80: h(10, 50), 82: h(3, 5),
   86: h(80, 150), 87: h(80, 150), 88: h(150, 150), 89: h(150, 150), 90: h(25, 25, { measures: { pacote: 50, pacotinho: 25 } }), 91: h(130, 150), 92: h(130, 150), 93: barFood(100), 94: h(100, 100),
@@ -114,7 +114,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   386: h(80, 80), 387: h(50, 100), 388: barFood(50, 100), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(5, 100),
   396: h(90, 90), 397: h(90, 90), 398: h(90, 90), 399: h(90, 90), 400: h(30, 100), 411: h(100, 100), 412: h(100, 100), 413: h(100, 100), 414: h(100, 100),
   415: h(90, 90), 416: h(90, 90), 417: h(90, 90), 418: h(60, 100), 419: h(60, 100), 420: h(60, 100), 421: h(60, 100), 422: barFood(60, 100), 423: h(60, 100),
-  424: h(15, 30, { measures: { fatia: 15 } }), 430: h(150, 150), 431: h(150, 150), 434: h(30, 30), 437: h(30, 30), 438: h(15, 30, { measures: { fatia: 15 } }),
+  424: h(15, 30, { measures: { fatia: 15 } }), 430: h(150, 150, { measures: { pedaco: 30 } }), 431: h(150, 150), 434: h(30, 30), 437: h(30, 30), 438: h(15, 30, { measures: { fatia: 15 } }),
   // A porção of torresmo, light and dense, is a saucer of about 100 g.
   439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5, pedaco: 30 } }), 444: h(10, 30), 445: h(10, 30, { measures: { porcao: 100 } }),
   // Leite e derivados
@@ -150,7 +150,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   585: h(1, 30), 586: h(1, 100, { measures: { porcao: 100 } }),
   // Nozes e sementes
   587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8 } }), 592: h(16, 30, { measures: flour }),
-  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60), 596: h(20, 60), 597: h(5, 20),
+  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60), 596: h(25, 75), 597: h(5, 20),
 }
 
 /** Everyday and regional names of TACO foods (folded, singular), beyond the table's own description. */

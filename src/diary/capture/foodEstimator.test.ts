@@ -1260,7 +1260,10 @@ describe('local meal-text estimator', () => {
     // A pupunha's pulp (pooled over five sets' weighings), a spoon of a fruit sweet as thick as its kind.
     ['4 pupunhas', [['Pupunhas', '100 g']]],
     ['uma colher de doce de cupuaçu', [['Doce de cupuaçu', '30 g']]],
-  ] as const)('reads "%s" by its course heading and household measures', (text, expected) => {
+    // Oats said with a yoghurt are a spoonful sprinkled over it, as over a fruit; an amount said stays.
+    ['iogurte natural com aveia', [['Iogurte natural', '170 g'], ['Aveia', '15 g']]],
+    ['iogurte com 2 colheres de aveia', [['Iogurte', '170 g'], ['Aveia', '30 g']]],
+  ] as const)('reads "%s" by its course heading, its household measures and what it is eaten with', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
 

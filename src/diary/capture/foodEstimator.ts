@@ -1385,8 +1385,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const salad = hit.food === mayonnaise && tokens[i - 1]?.key !== 'com' && !stated(pending)
       // "cuscuz com leite": milk poured over the cuscuz, not a glass of it.
       const poured = hit.food.per100 === wholeMilk && tokens[i - 1]?.key === 'com' && !stated(pending) && found[found.length - 1]?.food === cuscuz
-      // "mamão com aveia": oats sprinkled over a fruit, one spoonful (its unit).
-      const sprinkled = hit.food === oats && tokens[i - 1]?.key === 'com' && !stated(pending) && groupOf(found[found.length - 1]?.food ?? hit.food) === fruitGroup
+      // "mamão com aveia", "iogurte com aveia": oats sprinkled over a fruit or a yoghurt, one spoonful (its unit).
+      const over = found[found.length - 1]?.food
+      const sprinkled = hit.food === oats && tokens[i - 1]?.key === 'com' && !stated(pending) && over !== undefined && (groupOf(over) === fruitGroup || isYoghurt(over))
       const amount = poured ? { count: null, measure: null, grams: POURED_MILK } : sprinkled ? { count: 1, measure: null, grams: null } : pending
       let entry: Found = { food: salad ? mayonnaiseSalad : hit.food, amount, first: i, last: hit.next - 1, named: hit.next - 1, ...(small ? { small } : {}) }
       i = hit.next
@@ -2174,6 +2175,8 @@ function squeezable(f: Food): boolean {
 
 const drinksGroup = tacoCategories.findIndex((name) => name.startsWith('Bebidas'))
 const fruitGroup = tacoCategories.indexOf('Frutas e derivados')
+/** The table's yoghurts, plain and flavoured. */
+const isYoghurt = (f: Food) => f.tacoId !== undefined && /^Iogurte\b/.test(tacoById.get(f.tacoId)![1])
 const sweetsGroup = tacoCategories.indexOf('Produtos açucarados')
 
 /** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */

@@ -1263,6 +1263,9 @@ describe('local meal-text estimator', () => {
     // Oats said with a yoghurt are a spoonful sprinkled over it, as over a fruit; an amount said stays.
     ['iogurte natural com aveia', [['Iogurte natural', '170 g'], ['Aveia', '15 g']]],
     ['iogurte com 2 colheres de aveia', [['Iogurte', '170 g'], ['Aveia', '30 g']]],
+    // Roast chicken said with no amount is the quarter a plate holds; a piece of it stays one unit.
+    ['frango assado com farofa', [['Frango assado', '150 g'], ['Farofa', '30 g']]],
+    ['um pedaço de frango assado', [['Frango assado', '120 g']]],
   ] as const)('reads "%s" by its course heading, its household measures and what it is eaten with', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

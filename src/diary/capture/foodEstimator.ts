@@ -285,7 +285,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
   // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
-  [['frango assado'], food(taco(403), 120, 120, { whole: wholeChicken })],
+  [['frango assado'], food(taco(403), 120, 150, { whole: wholeChicken })],
   [['galinha', 'galinha cozida', 'galinha guisada', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
   [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
   [['coxa de frango', 'coxa'], food(taco(396), 90, 90)],

@@ -10,7 +10,7 @@
 // mended (as the eighteenth set was): by this writer's weighing, item count 96.1 %, mean error 17.2 %, one
 // estimate outside half to twice the true energy; by the consensus of the three weighings (with
 // mealTextFresh19b.ts and mealTextFresh19c.ts), 96.1 %, 14.1 %, none outside. The estimator was
-// then tuned on the consensus (97.4 %, 10.5 %, none outside; by this writer's weighing 97.4 %, 13.6 %, none
+// then tuned on the consensus (97.4 %, 10.3 %, none outside; by this writer's weighing 97.4 %, 13.5 %, none
 // outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 

@@ -1239,11 +1239,6 @@ describe('local meal-text estimator', () => {
     ['tambaqui frito 1 posta grande', [['Tambaqui frito', '225 g']]],
     // Oats said with a fruit are a spoonful sprinkled over it.
     ['mamão com aveia', [['Mamão', '150 g'], ['Aveia', '15 g']]],
-  ] as const)('reads "%s" as the foods and amounts its words give', (text, expected) => {
-    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
-  })
-
-  it.each([
     // The course or the meal said before the foods it was, straight or after a colon and a count; said
     // alone, it is still a food.
     ['sobremesa pudim de leite', [['Pudim de leite', '100 g']]],
@@ -1266,7 +1261,7 @@ describe('local meal-text estimator', () => {
     // Roast chicken said with no amount is the quarter a plate holds; a piece of it stays one unit.
     ['frango assado com farofa', [['Frango assado', '150 g'], ['Farofa', '30 g']]],
     ['um pedaço de frango assado', [['Frango assado', '120 g']]],
-  ] as const)('reads "%s" by its course heading, its household measures and what it is eaten with', (text, expected) => {
+  ] as const)('reads "%s" as the foods and amounts its words give', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
 

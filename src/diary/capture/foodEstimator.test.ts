@@ -1261,6 +1261,9 @@ describe('local meal-text estimator', () => {
     // Roast chicken said with no amount is the quarter a plate holds; a piece of it stays one unit.
     ['frango assado com farofa', [['Frango assado', '150 g'], ['Farofa', '30 g']]],
     ['um pedaço de frango assado', [['Frango assado', '120 g']]],
+    // Pasta said "com" after a soup is cooked in it, 60 g of it in the serving; an amount of it said stays its own.
+    ['sopa de legumes com macarrão', [['Sopa de legumes com macarrão', '360 ml']]],
+    ['sopa de feijão com 200 g de macarrão', [['Sopa de feijão', '250 ml'], ['Macarrão', '200 g']]],
   ] as const)('reads "%s" as the foods and amounts its words give', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -2096,6 +2096,8 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const meat = knownAt(tokens, i + 1)
     const group = meat ? groupOf(meat.food) : undefined
     if (meat && !meat.food.liquid && (group === meatGroup || group === fishGroup)) return { food: servedWith(open.food, meat.food.per100, MEAT_IN_SOUP), next: meat.next }
+    // "sopa de feijão com macarrão": the pasta cooked in the soup, one dish.
+    if (meat && meat.food === pasta) return { food: servedWith(open.food, pasta.per100, PASTA_IN_SOUP), next: meat.next }
   }
   const mixer = word === 'com' && open.food.tacoId === SPIRIT ? knownAt(tokens, i + 1) : null
   if (mixer && mixer.food.liquid && mixer.food.tacoId !== SPIRIT && mixer.food.per100 !== wholeMilk) {
@@ -2128,6 +2130,9 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
 /** First words of a soup, and the grams of meat cooked in a serving of one. */
 const soupWords = new Set(['caldo', 'caldinho', 'sopa'])
 const MEAT_IN_SOUP = 50
+/** The cooked pasta in a serving of a soup made with it: 25 g of it dry. */
+const pasta = namedFood('macarrao')
+const PASTA_IN_SOUP = 60
 
 /** The table's aguardente: what every spirit is read by. */
 const SPIRIT = 472

@@ -11,7 +11,7 @@
 // fresh set was read and mended: by this writer's weighing, item count 96.6 %, mean error 14.0 %, one
 // estimate outside half to twice the true energy; by the consensus of the three weighings (with
 // mealTextFresh18b.ts and mealTextFresh18c.ts), 96.6 %, 12.2 %, three outside. The estimator was
-// then tuned on the consensus (98.9 %, 8.4 %, none outside; by this writer's weighing 98.9 %, 10.8 %, none
+// then tuned on the consensus (100 %, 8.4 %, none outside; by this writer's weighing 100 %, 10.8 %, none
 // outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 

@@ -1,7 +1,8 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
 // out from TACO: the everyday set, the eight regional sets and the nineteen fresh sets it is tuned on (the
 // twelfth to nineteenth weighed apart by three writers, reported by their own writer's weighing and by the
-// consensus of the three). For each: the share read with the right number of items, the mean absolute calorie error and the
+// consensus of the three), and the twentieth and twenty-first it was never adjusted to, reported the same
+// way. For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -40,6 +41,12 @@ import { fresh18cMealTextCases } from '../src/diary/capture/mealTextFresh18c'
 import { fresh19MealTextCases } from '../src/diary/capture/mealTextFresh19'
 import { fresh19bMealTextCases } from '../src/diary/capture/mealTextFresh19b'
 import { fresh19cMealTextCases } from '../src/diary/capture/mealTextFresh19c'
+import { fresh20MealTextCases } from '../src/diary/capture/mealTextFresh20'
+import { fresh20bMealTextCases } from '../src/diary/capture/mealTextFresh20b'
+import { fresh20cMealTextCases } from '../src/diary/capture/mealTextFresh20c'
+import { fresh21MealTextCases } from '../src/diary/capture/mealTextFresh21'
+import { fresh21bMealTextCases } from '../src/diary/capture/mealTextFresh21b'
+import { fresh21cMealTextCases } from '../src/diary/capture/mealTextFresh21c'
 import { consensusCases } from '../src/diary/capture/mealTextConsensus'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
@@ -104,4 +111,6 @@ export default async function run(): Promise<void> {
   reportWeighed('seventeenth fresh set (tuned on)', [fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases], true)
   reportWeighed('eighteenth fresh set (tuned on)', [fresh18MealTextCases, fresh18bMealTextCases, fresh18cMealTextCases], true)
   reportWeighed('nineteenth fresh set (tuned on)', [fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases], true)
+  reportWeighed('twentieth fresh set (never tuned on)', [fresh20MealTextCases, fresh20bMealTextCases, fresh20cMealTextCases], false)
+  reportWeighed('twenty-first fresh set (never tuned on)', [fresh21MealTextCases, fresh21bMealTextCases, fresh21cMealTextCases], false)
 }

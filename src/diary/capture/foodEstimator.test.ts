@@ -38,6 +38,12 @@ import { fresh18cMealTextCases } from './mealTextFresh18c'
 import { fresh19MealTextCases } from './mealTextFresh19'
 import { fresh19bMealTextCases } from './mealTextFresh19b'
 import { fresh19cMealTextCases } from './mealTextFresh19c'
+import { fresh20MealTextCases } from './mealTextFresh20'
+import { fresh20bMealTextCases } from './mealTextFresh20b'
+import { fresh20cMealTextCases } from './mealTextFresh20c'
+import { fresh21MealTextCases } from './mealTextFresh21'
+import { fresh21bMealTextCases } from './mealTextFresh21b'
+import { fresh21cMealTextCases } from './mealTextFresh21c'
 import { consensusCases } from './mealTextConsensus'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
@@ -223,6 +229,26 @@ describe('local meal-text estimator', () => {
     ['eighteenth fresh set', fresh18MealTextCases, 87, 0.965, 0.141, 1],
     ['nineteenth fresh set', fresh19MealTextCases, 77, 0.961, 0.173, 1],
   ] as const)('keeps at least its first measured accuracy over the %s by its writer\'s weighing', (_, cases, size, itemCount, meanError, outside) => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
+    expect(results.length).toBeGreaterThanOrEqual(size)
+    expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
+    expect(outsideBand.length).toBeLessThanOrEqual(outside)
+  })
+
+  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
+  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
+  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
+  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
+  // and the bench prints them beside the goals.
+  const twentieth = [fresh20MealTextCases, fresh20bMealTextCases, fresh20cMealTextCases]
+  const twentyFirst = [fresh21MealTextCases, fresh21bMealTextCases, fresh21cMealTextCases]
+  it.each([
+    ['twentieth fresh set, by its writer', fresh20MealTextCases, 95, 0.957, 0.14, 3],
+    ['twentieth fresh set, by the consensus of three writers', consensusCases(twentieth), 95, 0.957, 0.131, 1],
+    ['twenty-first fresh set, by its writer', fresh21MealTextCases, 109, 0.926, 0.424, 5],
+    ['twenty-first fresh set, by the consensus of three writers', consensusCases(twentyFirst), 109, 0.926, 0.422, 3],
+  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
     expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)

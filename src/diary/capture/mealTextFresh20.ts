@@ -8,7 +8,10 @@
 // TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
 // Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
 // leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator
-// as it stood after the nineteenth fresh set was read and mended: (figures to come).
+// as it stood after the nineteenth fresh set was read and mended: by this writer's weighing, item count
+// 95.8 %, mean error 14.0 %, three estimates outside half to twice the true energy; by the consensus of the
+// three weighings (with mealTextFresh20b.ts and mealTextFresh20c.ts), 95.8 %, 13.1 %, one outside. Nothing
+// is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh20MealTextCases: readonly MealTextCase[] = [

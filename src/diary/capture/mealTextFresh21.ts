@@ -6,8 +6,11 @@
 // stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
 // label value ('leite'). About half are everyday home and work meals with household amounts, half regional
-// dishes, snacks, drinks and desserts. Measured once, with the estimator as it stood after the twentieth
-// fresh set was read and mended: (figures to come). Nothing is adjusted to them.
+// dishes, snacks, drinks and desserts. Measured once, with the estimator as it stood after the nineteenth
+// fresh set was read and mended (as the twentieth set was): by this writer's weighing, item count 92.7 %,
+// mean error 42.4 %, five estimates outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh21b.ts and mealTextFresh21c.ts), 92.7 %, 42.1 %, three outside. Nothing is
+// adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh21MealTextCases: readonly MealTextCase[] = [

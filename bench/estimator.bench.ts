@@ -17,37 +17,8 @@ import { fresh8MealTextCases } from '../src/diary/capture/mealTextFresh8'
 import { fresh9MealTextCases } from '../src/diary/capture/mealTextFresh9'
 import { fresh10MealTextCases } from '../src/diary/capture/mealTextFresh10'
 import { fresh11MealTextCases } from '../src/diary/capture/mealTextFresh11'
-import { fresh12MealTextCases } from '../src/diary/capture/mealTextFresh12'
-import { fresh12bMealTextCases } from '../src/diary/capture/mealTextFresh12b'
-import { fresh12cMealTextCases } from '../src/diary/capture/mealTextFresh12c'
-import { fresh13MealTextCases } from '../src/diary/capture/mealTextFresh13'
-import { fresh13bMealTextCases } from '../src/diary/capture/mealTextFresh13b'
-import { fresh13cMealTextCases } from '../src/diary/capture/mealTextFresh13c'
-import { fresh14MealTextCases } from '../src/diary/capture/mealTextFresh14'
-import { fresh14bMealTextCases } from '../src/diary/capture/mealTextFresh14b'
-import { fresh14cMealTextCases } from '../src/diary/capture/mealTextFresh14c'
-import { fresh15MealTextCases } from '../src/diary/capture/mealTextFresh15'
-import { fresh15bMealTextCases } from '../src/diary/capture/mealTextFresh15b'
-import { fresh15cMealTextCases } from '../src/diary/capture/mealTextFresh15c'
-import { fresh16MealTextCases } from '../src/diary/capture/mealTextFresh16'
-import { fresh16bMealTextCases } from '../src/diary/capture/mealTextFresh16b'
-import { fresh16cMealTextCases } from '../src/diary/capture/mealTextFresh16c'
-import { fresh17MealTextCases } from '../src/diary/capture/mealTextFresh17'
-import { fresh17bMealTextCases } from '../src/diary/capture/mealTextFresh17b'
-import { fresh17cMealTextCases } from '../src/diary/capture/mealTextFresh17c'
-import { fresh18MealTextCases } from '../src/diary/capture/mealTextFresh18'
-import { fresh18bMealTextCases } from '../src/diary/capture/mealTextFresh18b'
-import { fresh18cMealTextCases } from '../src/diary/capture/mealTextFresh18c'
-import { fresh19MealTextCases } from '../src/diary/capture/mealTextFresh19'
-import { fresh19bMealTextCases } from '../src/diary/capture/mealTextFresh19b'
-import { fresh19cMealTextCases } from '../src/diary/capture/mealTextFresh19c'
-import { fresh20MealTextCases } from '../src/diary/capture/mealTextFresh20'
-import { fresh20bMealTextCases } from '../src/diary/capture/mealTextFresh20b'
-import { fresh20cMealTextCases } from '../src/diary/capture/mealTextFresh20c'
-import { fresh21MealTextCases } from '../src/diary/capture/mealTextFresh21'
-import { fresh21bMealTextCases } from '../src/diary/capture/mealTextFresh21b'
-import { fresh21cMealTextCases } from '../src/diary/capture/mealTextFresh21c'
 import { consensusCases } from '../src/diary/capture/mealTextConsensus'
+import { weighings } from '../src/diary/capture/mealTextWeighings'
 import { regionalMealTextCases } from '../src/diary/capture/mealTextRegional'
 import { regional2MealTextCases } from '../src/diary/capture/mealTextRegional2'
 import { regional3MealTextCases } from '../src/diary/capture/mealTextRegional3'
@@ -103,14 +74,14 @@ export default async function run(): Promise<void> {
   report('ninth fresh set (tuned on)', fresh9MealTextCases, true)
   report('tenth fresh set (tuned on)', fresh10MealTextCases, true)
   report('eleventh fresh set (tuned on)', fresh11MealTextCases, true)
-  reportWeighed('twelfth fresh set (tuned on)', [fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases], true)
-  reportWeighed('thirteenth fresh set (tuned on)', [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases], true)
-  reportWeighed('fourteenth fresh set (tuned on)', [fresh14MealTextCases, fresh14bMealTextCases, fresh14cMealTextCases], true)
-  reportWeighed('fifteenth fresh set (tuned on)', [fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases], true)
-  reportWeighed('sixteenth fresh set (tuned on)', [fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases], true)
-  reportWeighed('seventeenth fresh set (tuned on)', [fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases], true)
-  reportWeighed('eighteenth fresh set (tuned on)', [fresh18MealTextCases, fresh18bMealTextCases, fresh18cMealTextCases], true)
-  reportWeighed('nineteenth fresh set (tuned on)', [fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases], true)
-  reportWeighed('twentieth fresh set (never tuned on)', [fresh20MealTextCases, fresh20bMealTextCases, fresh20cMealTextCases], false)
-  reportWeighed('twenty-first fresh set (never tuned on)', [fresh21MealTextCases, fresh21bMealTextCases, fresh21cMealTextCases], false)
+  reportWeighed('twelfth fresh set (tuned on)', weighings.twelfth, true)
+  reportWeighed('thirteenth fresh set (tuned on)', weighings.thirteenth, true)
+  reportWeighed('fourteenth fresh set (tuned on)', weighings.fourteenth, true)
+  reportWeighed('fifteenth fresh set (tuned on)', weighings.fifteenth, true)
+  reportWeighed('sixteenth fresh set (tuned on)', weighings.sixteenth, true)
+  reportWeighed('seventeenth fresh set (tuned on)', weighings.seventeenth, true)
+  reportWeighed('eighteenth fresh set (tuned on)', weighings.eighteenth, true)
+  reportWeighed('nineteenth fresh set (tuned on)', weighings.nineteenth, true)
+  reportWeighed('twentieth fresh set (never tuned on)', weighings.twentieth, false)
+  reportWeighed('twenty-first fresh set (never tuned on)', weighings.twentyFirst, false)
 }

@@ -14,37 +14,8 @@ import { fresh8MealTextCases } from './mealTextFresh8'
 import { fresh9MealTextCases } from './mealTextFresh9'
 import { fresh10MealTextCases } from './mealTextFresh10'
 import { fresh11MealTextCases } from './mealTextFresh11'
-import { fresh12MealTextCases } from './mealTextFresh12'
-import { fresh12bMealTextCases } from './mealTextFresh12b'
-import { fresh12cMealTextCases } from './mealTextFresh12c'
-import { fresh13MealTextCases } from './mealTextFresh13'
-import { fresh13bMealTextCases } from './mealTextFresh13b'
-import { fresh13cMealTextCases } from './mealTextFresh13c'
-import { fresh14MealTextCases } from './mealTextFresh14'
-import { fresh14bMealTextCases } from './mealTextFresh14b'
-import { fresh14cMealTextCases } from './mealTextFresh14c'
-import { fresh15MealTextCases } from './mealTextFresh15'
-import { fresh15bMealTextCases } from './mealTextFresh15b'
-import { fresh15cMealTextCases } from './mealTextFresh15c'
-import { fresh16MealTextCases } from './mealTextFresh16'
-import { fresh16bMealTextCases } from './mealTextFresh16b'
-import { fresh16cMealTextCases } from './mealTextFresh16c'
-import { fresh17MealTextCases } from './mealTextFresh17'
-import { fresh17bMealTextCases } from './mealTextFresh17b'
-import { fresh17cMealTextCases } from './mealTextFresh17c'
-import { fresh18MealTextCases } from './mealTextFresh18'
-import { fresh18bMealTextCases } from './mealTextFresh18b'
-import { fresh18cMealTextCases } from './mealTextFresh18c'
-import { fresh19MealTextCases } from './mealTextFresh19'
-import { fresh19bMealTextCases } from './mealTextFresh19b'
-import { fresh19cMealTextCases } from './mealTextFresh19c'
-import { fresh20MealTextCases } from './mealTextFresh20'
-import { fresh20bMealTextCases } from './mealTextFresh20b'
-import { fresh20cMealTextCases } from './mealTextFresh20c'
-import { fresh21MealTextCases } from './mealTextFresh21'
-import { fresh21bMealTextCases } from './mealTextFresh21b'
-import { fresh21cMealTextCases } from './mealTextFresh21c'
 import { consensusCases } from './mealTextConsensus'
+import { weighings } from './mealTextWeighings'
 import { regionalMealTextCases } from './mealTextRegional'
 import { regional2MealTextCases } from './mealTextRegional2'
 import { regional3MealTextCases } from './mealTextRegional3'
@@ -199,14 +170,14 @@ describe('local meal-text estimator', () => {
     ['ninth fresh set', fresh9MealTextCases, 81],
     ['tenth fresh set', fresh10MealTextCases, 83],
     ['eleventh fresh set', fresh11MealTextCases, 86],
-    ['twelfth fresh set, by the consensus of three writers', consensusCases([fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases]), 82],
-    ['thirteenth fresh set, by the consensus of three writers', consensusCases([fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases]), 82],
-    ['fourteenth fresh set, by the consensus of three writers', consensusCases([fresh14MealTextCases, fresh14bMealTextCases, fresh14cMealTextCases]), 80],
-    ['fifteenth fresh set, by the consensus of three writers', consensusCases([fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases]), 77],
-    ['sixteenth fresh set, by the consensus of three writers', consensusCases([fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases]), 94],
-    ['seventeenth fresh set, by the consensus of three writers', consensusCases([fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases]), 79],
-    ['eighteenth fresh set, by the consensus of three writers', consensusCases([fresh18MealTextCases, fresh18bMealTextCases, fresh18cMealTextCases]), 87],
-    ['nineteenth fresh set, by the consensus of three writers', consensusCases([fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases]), 77],
+    ['twelfth fresh set, by the consensus of three writers', consensusCases(weighings.twelfth), 82],
+    ['thirteenth fresh set, by the consensus of three writers', consensusCases(weighings.thirteenth), 82],
+    ['fourteenth fresh set, by the consensus of three writers', consensusCases(weighings.fourteenth), 80],
+    ['fifteenth fresh set, by the consensus of three writers', consensusCases(weighings.fifteenth), 77],
+    ['sixteenth fresh set, by the consensus of three writers', consensusCases(weighings.sixteenth), 94],
+    ['seventeenth fresh set, by the consensus of three writers', consensusCases(weighings.seventeenth), 79],
+    ['eighteenth fresh set, by the consensus of three writers', consensusCases(weighings.eighteenth), 87],
+    ['nineteenth fresh set, by the consensus of three writers', consensusCases(weighings.nineteenth), 77],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -220,14 +191,14 @@ describe('local meal-text estimator', () => {
   // Sets weighed apart by three writers, tuned on by the consensus of the three (above): by their own
   // writer's weighing alone, the estimator keeps at least the figures they were first measured at.
   it.each([
-    ['twelfth fresh set', fresh12MealTextCases, 82, 0.951, 0.159, 3],
-    ['thirteenth fresh set', fresh13MealTextCases, 82, 0.926, 0.31, 5],
-    ['fourteenth fresh set', fresh14MealTextCases, 80, 0.925, 0.133, 4],
-    ['fifteenth fresh set', fresh15MealTextCases, 77, 0.896, 0.213, 3],
-    ['sixteenth fresh set', fresh16MealTextCases, 94, 0.946, 0.276, 7],
-    ['seventeenth fresh set', fresh17MealTextCases, 79, 0.936, 0.284, 9],
-    ['eighteenth fresh set', fresh18MealTextCases, 87, 0.965, 0.141, 1],
-    ['nineteenth fresh set', fresh19MealTextCases, 77, 0.961, 0.173, 1],
+    ['twelfth fresh set', weighings.twelfth[0], 82, 0.951, 0.159, 3],
+    ['thirteenth fresh set', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
+    ['fourteenth fresh set', weighings.fourteenth[0], 80, 0.925, 0.133, 4],
+    ['fifteenth fresh set', weighings.fifteenth[0], 77, 0.896, 0.213, 3],
+    ['sixteenth fresh set', weighings.sixteenth[0], 94, 0.946, 0.276, 7],
+    ['seventeenth fresh set', weighings.seventeenth[0], 79, 0.936, 0.284, 9],
+    ['eighteenth fresh set', weighings.eighteenth[0], 87, 0.965, 0.141, 1],
+    ['nineteenth fresh set', weighings.nineteenth[0], 77, 0.961, 0.173, 1],
   ] as const)('keeps at least its first measured accuracy over the %s by its writer\'s weighing', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -241,13 +212,11 @@ describe('local meal-text estimator', () => {
   // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
   // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
   // and the bench prints them beside the goals.
-  const twentieth = [fresh20MealTextCases, fresh20bMealTextCases, fresh20cMealTextCases]
-  const twentyFirst = [fresh21MealTextCases, fresh21bMealTextCases, fresh21cMealTextCases]
   it.each([
-    ['twentieth fresh set, by its writer', fresh20MealTextCases, 95, 0.957, 0.14, 3],
-    ['twentieth fresh set, by the consensus of three writers', consensusCases(twentieth), 95, 0.957, 0.131, 1],
-    ['twenty-first fresh set, by its writer', fresh21MealTextCases, 109, 0.926, 0.424, 5],
-    ['twenty-first fresh set, by the consensus of three writers', consensusCases(twentyFirst), 109, 0.926, 0.422, 3],
+    ['twentieth fresh set, by its writer', weighings.twentieth[0], 95, 0.957, 0.14, 3],
+    ['twentieth fresh set, by the consensus of three writers', consensusCases(weighings.twentieth), 95, 0.957, 0.131, 1],
+    ['twenty-first fresh set, by its writer', weighings.twentyFirst[0], 109, 0.926, 0.424, 5],
+    ['twenty-first fresh set, by the consensus of three writers', consensusCases(weighings.twentyFirst), 109, 0.926, 0.422, 3],
   ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -1450,7 +1450,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         const closing = tokens.length >= 2 ? metricGramsAt(tokens, tokens.length - 2) : null
         if (closing !== null && entry.amount.grams === null && entry.amount.measure === null) entry.amount = { count: null, measure: null, grams: (entry.amount.count ?? 1) * closing }
         // "vitamina de abacate com leite e açúcar": a blend said sweetened takes the sugar of a glass of it.
-        const sweetened = tokens.slice(i).some((tok, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key !== 'sem')
+        const sweetened = tokens.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key !== 'sem')
         if (hit.food.blend && sweetened) entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SUGAR], [sugar.per100, BEATEN_SUGAR]) }
         entry.last = tokens.length - 1
         break

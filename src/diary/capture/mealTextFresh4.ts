@@ -15,8 +15,6 @@
 // regional names); their misses were then read and mended, and they are now a set the estimator is tuned on.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
-/** A dish given by its make-up per 100 g, in the grams eaten. */
-const per100 = (grams: number, parts: [FoodRef, number][]): [FoodRef, number][] => parts.map(([ref, g]) => [ref, (g * grams) / 100])
 const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]
 
 export const fresh4MealTextCases: readonly MealTextCase[] = [

@@ -1,0 +1,49 @@
+// The fresh sets weighed apart by three writers: each description's foods and grams as the set's own writer
+// took them, then as two more writers took them from the texts alone, without seeing the others'. The
+// estimator's test and bench score each by its writer's weighing (the first) and by their consensus.
+import type { MealTextCase } from './mealTextCases'
+import { fresh12MealTextCases } from './mealTextFresh12'
+import { fresh12bMealTextCases } from './mealTextFresh12b'
+import { fresh12cMealTextCases } from './mealTextFresh12c'
+import { fresh13MealTextCases } from './mealTextFresh13'
+import { fresh13bMealTextCases } from './mealTextFresh13b'
+import { fresh13cMealTextCases } from './mealTextFresh13c'
+import { fresh14MealTextCases } from './mealTextFresh14'
+import { fresh14bMealTextCases } from './mealTextFresh14b'
+import { fresh14cMealTextCases } from './mealTextFresh14c'
+import { fresh15MealTextCases } from './mealTextFresh15'
+import { fresh15bMealTextCases } from './mealTextFresh15b'
+import { fresh15cMealTextCases } from './mealTextFresh15c'
+import { fresh16MealTextCases } from './mealTextFresh16'
+import { fresh16bMealTextCases } from './mealTextFresh16b'
+import { fresh16cMealTextCases } from './mealTextFresh16c'
+import { fresh17MealTextCases } from './mealTextFresh17'
+import { fresh17bMealTextCases } from './mealTextFresh17b'
+import { fresh17cMealTextCases } from './mealTextFresh17c'
+import { fresh18MealTextCases } from './mealTextFresh18'
+import { fresh18bMealTextCases } from './mealTextFresh18b'
+import { fresh18cMealTextCases } from './mealTextFresh18c'
+import { fresh19MealTextCases } from './mealTextFresh19'
+import { fresh19bMealTextCases } from './mealTextFresh19b'
+import { fresh19cMealTextCases } from './mealTextFresh19c'
+import { fresh20MealTextCases } from './mealTextFresh20'
+import { fresh20bMealTextCases } from './mealTextFresh20b'
+import { fresh20cMealTextCases } from './mealTextFresh20c'
+import { fresh21MealTextCases } from './mealTextFresh21'
+import { fresh21bMealTextCases } from './mealTextFresh21b'
+import { fresh21cMealTextCases } from './mealTextFresh21c'
+
+type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
+
+export const weighings = {
+  twelfth: [fresh12MealTextCases, fresh12bMealTextCases, fresh12cMealTextCases],
+  thirteenth: [fresh13MealTextCases, fresh13bMealTextCases, fresh13cMealTextCases],
+  fourteenth: [fresh14MealTextCases, fresh14bMealTextCases, fresh14cMealTextCases],
+  fifteenth: [fresh15MealTextCases, fresh15bMealTextCases, fresh15cMealTextCases],
+  sixteenth: [fresh16MealTextCases, fresh16bMealTextCases, fresh16cMealTextCases],
+  seventeenth: [fresh17MealTextCases, fresh17bMealTextCases, fresh17cMealTextCases],
+  eighteenth: [fresh18MealTextCases, fresh18bMealTextCases, fresh18cMealTextCases],
+  nineteenth: [fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases],
+  twentieth: [fresh20MealTextCases, fresh20bMealTextCases, fresh20cMealTextCases],
+  twentyFirst: [fresh21MealTextCases, fresh21bMealTextCases, fresh21cMealTextCases],
+} as const satisfies Record<string, Weighings>

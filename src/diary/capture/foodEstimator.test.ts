@@ -1259,6 +1259,19 @@ describe('local meal-text estimator', () => {
     // Pasta said "com" after a soup is cooked in it, 60 g of it in the serving; an amount of it said stays its own.
     ['sopa de legumes com macarrão', [['Sopa de legumes com macarrão', '360 ml']]],
     ['sopa de feijão com 200 g de macarrão', [['Sopa de feijão', '250 ml'], ['Macarrão', '200 g']]],
+    // A number after a measure and its "de" is what one of that measure holds, whichever side the drink is on.
+    ['suco de laranja copo de 200', [['Suco de laranja', '200 ml']]],
+    ['café xícara de 180', [['Café', '180 ml']]],
+    ['2 copos de 300 de suco de laranja', [['Suco de laranja', '600 ml']]],
+    ['cerveja garrafa de 600', [['Cerveja', '600 ml']]],
+    ['um pote de 500 de açaí', [['Açaí', '500 ml']]],
+    // A bowl or a cup of a dry food weighs a serving and a half of it, where its own measure is not known;
+    // a wet food, or a dry one with a cup of its own, keeps the measure's weight.
+    ['pipoca de panela 1 tigela', [['Pipoca de panela', '37,5 g']]],
+    ['uma tigela de granola', [['Granola', '45 g']]],
+    ['um copo de amendoim', [['Amendoim', '45 g']]],
+    ['uma xícara de aveia', [['Aveia', '80 g']]],
+    ['uma tigela de canjica', [['Canjica', '250 g']]],
   ] as const)('reads "%s" as the foods and amounts its words give', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -1102,6 +1102,10 @@ function measureAt(tokens: readonly Token[], i: number): { measure: Measure; nex
   return null
 }
 
+/** Whether a household measure ends right before token end ("copo" in "copo de 200"). */
+const measureEndsAt = (tokens: readonly Token[], end: number): boolean =>
+  tokens.slice(Math.max(0, end - 4), end).some((_, k, near) => measureAt(tokens, end - near.length + k)?.next === end)
+
 /** The longest known food name that starts at token i. */
 function knownAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
   for (const { phrase, food: f } of knownByPhrase) {
@@ -1126,6 +1130,13 @@ const plateSideGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar
 /** kcal per 100 g from which a food is too dense to be eaten by the plateful (bread, cakes, fried snacks, sweets). */
 const DENSE_FOOD_KCAL = 250
 
+/** kcal per 100 g from which a food is dry (popcorn, flour, oats, sugar, nuts, milk powder): little of it fills a bowl. */
+const DRY_FOOD_KCAL = 350
+/** Servings of a dry food a bowl or a cup of it holds at most. */
+const DRY_VOLUME_SERVINGS = 1.5
+/** Measures that hold a food by its volume: how much they weigh depends on how dense the food is. */
+const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
+
 function gramsOf(f: Food, amount: Amount): number {
   if (amount.grams !== null) return amount.grams
   const count = amount.count ?? null
@@ -1141,7 +1152,11 @@ function gramsOf(f: Food, amount: Amount): number {
   if (amount.measure === 'unidade' && f.measures?.unidade) return (count ?? 1) * f.measures.unidade
   if (amount.measure && amount.measure !== 'unidade') {
     const own = f.measures?.[amount.measure]
-    const each = Math.min(own ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure]), amount.atMost ?? Infinity)
+    // "uma tigela de pipoca", "um copo de granola": a dry food (popcorn, flour, oats, sugar, nuts, milk
+    // powder) fills a bowl or a cup with a fraction of the weight of a wet one; by its weight it is a
+    // serving or so, never the 250 g of a bowl of stew.
+    const dry = own === undefined && !f.liquid && !f.generic && f.per100.kcal >= DRY_FOOD_KCAL && volumeMeasures.has(amount.measure)
+    const each = Math.min(own ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure]), amount.atMost ?? Infinity, dry ? DRY_VOLUME_SERVINGS * f.portion : Infinity)
     // A soup is served in the deep plate already: "um prato fundo de caldo verde" is its soup plate. A size
     // said of the measure sizes it, unless it is a large one and the food's own is large already ("uma
     // tigela grande de sobá"); a small or thin one always does ("duas fatias fininhas de bolo de rolo").
@@ -1507,6 +1522,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "uma coca de 600", "2 cerveja 600": a bare number after a drink (and its "de") is the size of the bottle, in ml.
       if (open && open.food.liquid && (ofWords.has(tokens[i - 1]?.key) || (open.last === i - 1 && /^\d+$/.test(t.word))) && readNumber(t.word) >= 100 && !(i + 1 < tokens.length && isNumberToken(tokens[i + 1]))) {
         open.amount = { count: null, measure: null, grams: (open.amount.count ?? 1) * readNumber(t.word) }
+        i += 1
+        continue
+      }
+      // "copo de 200", "garrafa de 600", "pote de 500": a number said after a measure and its "de" is what
+      // one of that measure holds, in ml or grams, never that many of it.
+      const size = /^\d+$/.test(t.word) && pending.measure !== null && pending.grams === null && ofWords.has(tokens[i - 1]?.key ?? '') && measureEndsAt(tokens, i - 1) ? readNumber(t.word) : null
+      if (size !== null && size >= BARE_GRAMS_MIN) {
+        pending = { count: null, measure: null, grams: (pending.count ?? 1) * size }
         i += 1
         continue
       }

@@ -1276,6 +1276,26 @@ describe('local meal-text estimator', () => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
 
+  // Whatever general measure is said, one of it holds no more of a food than a few of its own largest
+  // servings; a measure said with a count no one serves that many of is one of it holding that many ml.
+  it.each([
+    ['um prato de ketchup', 'Ketchup', '75 g'],
+    ['um copo de shoyu', 'Shoyu', '50 g'],
+    ['uma caneca de mel', 'Mel', '100 g'],
+    ['uma tigela de requeijão', 'Requeijão', '75 g'],
+    ['uma tigela de molho de tomate', 'Molho de tomate', '150 g'],
+    ['um prato de vinagrete', 'Vinagrete', '200 g'],
+    ['suco de laranja copo 300', 'Suco de laranja', '300 ml'],
+    ['sorvete pote 500', 'Sorvete', '500 g'],
+    ['iogurte 170 pote', 'Iogurte', '170 g'],
+    // Within a few servings, a measure keeps its weight; so does a count of measures anyone pours.
+    ['feijoada 1 prato', 'Feijoada', '250 g'],
+    ['4 copos de suco', 'Suco', '1.000 ml'],
+    ['dois pacotes de castanha do pará', 'Castanha do pará', '200 g'],
+  ] as const)('holds "%s" within a household serving of it', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+
   it('reads açaí by the litre as the plain pulp (TACO 168), and a fig in syrup by the table\'s row (TACO 195)', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     expect(kcal('meio litro de açaí')).toEqual([Math.round(5 * kcalPer100(168))])

@@ -1137,8 +1137,24 @@ const DRY_VOLUME_SERVINGS = 1.5
 /** Measures that hold a food by its volume: how much they weigh depends on how dense the food is. */
 const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
 
+/**
+ * Grams (or ml) of a food in the amount said, held within what a household serves of it: a measure said
+ * with a count no one pours or serves that many of ("suco copo 300") is one of it holding that many ml or
+ * grams, and one measure or unit of a food never weighs more than a few of the largest servings it is
+ * known by (its portion, its unit, the whole food, its own measures), whatever general measure was said.
+ */
 function gramsOf(f: Food, amount: Amount): number {
   if (amount.grams !== null) return amount.grams
+  if (amount.measure !== null && amount.measure !== 'unidade' && (amount.count ?? 0) >= BARE_GRAMS_MIN) return amount.count!
+  const grams = servedGramsOf(f, amount)
+  const largest = Math.max(f.portion, f.unit, f.whole ?? 0, ...Object.values(f.measures ?? {}))
+  return Math.min(grams, Math.max(amount.count ?? 1, 1) * SERVINGS_MAX * largest)
+}
+
+/** Servings of its largest known one that one measure or unit of a food weighs at most. */
+const SERVINGS_MAX = 5
+
+function servedGramsOf(f: Food, amount: Amount): number {
   const count = amount.count ?? null
   // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
   if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole

@@ -1259,6 +1259,16 @@ describe('local meal-text estimator', () => {
     // Pasta said "com" after a soup is cooked in it, 60 g of it in the serving; an amount of it said stays its own.
     ['sopa de legumes com macarrão', [['Sopa de legumes com macarrão', '360 ml']]],
     ['sopa de feijão com 200 g de macarrão', [['Sopa de feijão', '250 ml'], ['Macarrão', '200 g']]],
+    // A count of postas or of filés said after a fish or a meat, before "com" or the next food, is how many
+    // of it; said alone, a filé is a food.
+    ['tainha assada 1 posta com arroz', [['Tainha assada', '150 g'], ['Arroz', '150 g']]],
+    ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
+    ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
+    ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],
+    // "sobremesa" said straight after a food, before its amount or the next food, is the course it was.
+    ['creme de cupuaçu sobremesa 1 taça', [['Creme de cupuaçu', '120 g']]],
+    ['pudim sobremesa e café', [['Pudim', '100 g'], ['Café', '100 ml']]],
+    ['arroz e uma sobremesa', [['Arroz', '150 g'], ['Sobremesa', '100 g']]],
     // A number after a measure and its "de" is what one of that measure holds, whichever side the drink is on.
     ['suco de laranja copo de 200', [['Suco de laranja', '200 ml']]],
     ['café xícara de 180', [['Café', '180 ml']]],

@@ -164,7 +164,7 @@ const measureWords: readonly [Measure, string][] = [
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part; said after the fish
   // too ("tainha 1 posta", "tainha assada uma banda e arroz").
   // Said large or small too ("tambaqui frito 1 posta grande e arroz").
-  ['posta', 'postas?(?= d[eoa]s? | e |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
+  ['posta', 'postas?(?= d[eoa]s? | e | com |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
   ['banda', 'bandas?(?= d[eoa]s? | e |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
   // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
   ['quarto', 'quartos?(?= de (?:frango|galinha|galeto))'],
@@ -1375,7 +1375,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = plate
       continue
     }
-    if (t.key === 'sobremesa' && i > 0 && (ofWords.has(tokens[i - 1].key) || placeWords.has(tokens[i - 1].key) || ['pra', 'para', 'como'].includes(tokens[i - 1].key))) {
+    // "creme de cupuaçu sobremesa 1 taça": said straight after a food, before its amount or the next food,
+    // the course that food was.
+    const courseAfter = open !== null && open.last === i - 1 && (i + 1 >= tokens.length || isNumberToken(tokens[i + 1]) || measureAt(tokens, i + 1) !== null || connectors.has(tokens[i + 1].key))
+    if (t.key === 'sobremesa' && i > 0 && (courseAfter || ofWords.has(tokens[i - 1].key) || placeWords.has(tokens[i - 1].key) || ['pra', 'para', 'como'].includes(tokens[i - 1].key))) {
       // "de sobremesa um pudim": the course, not a food of its own.
       i++
       continue
@@ -1801,6 +1804,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     i++
   }
   if (loose.length > 0) flushLoose()
+  // "peito de frango grelhado 1 filé", "alcatra 2 bifes": a serving word said with a count straight after
+  // a meat or a fish is how many servings of it, not a meat more.
+  for (let k = found.length - 1; k > 0; k--) {
+    const [before, e] = [found[k - 1], found[k]]
+    const servings = e.first === e.last && e.food.generic === 'unit' && e.amount.measure === null && e.amount.grams === null && e.amount.count !== null
+    if (!servings || before.last !== e.first - 2 || !isNumberToken(tokens[e.first - 1]) || stated(before.amount) || before.food.generic) continue
+    if (before.food.tacoId === undefined || !plateSideGroups.has(tacoById.get(before.food.tacoId)![2])) continue
+    before.amount = e.amount
+    found.splice(k, 1)
+  }
   // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
   const lastFound = found[found.length - 1]
   if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending

@@ -1265,6 +1265,10 @@ describe('local meal-text estimator', () => {
     ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
     ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
     ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],
+    // The parts a dish is made of, said after "com", are the dish in full, its amount after them its own.
+    ['caribeu com mandioca, prato raso', [['Caribeu com mandioca', '250 g']]],
+    ['arrumadinho com charque 2 pratos', [['Arrumadinho com charque', '500 g']]],
+    ['pacu recheado com farofa 1 pedaço grande', [['Pacu recheado com farofa', '165 g']]],
     // "sobremesa" said straight after a food, before its amount or the next food, is the course it was.
     ['creme de cupuaçu sobremesa 1 taça', [['Creme de cupuaçu', '120 g']]],
     ['pudim sobremesa e café', [['Pudim', '100 g'], ['Café', '100 ml']]],

@@ -2087,9 +2087,10 @@ function isPartOf(dish: Food, f: Food): boolean {
 
 /**
  * "arrumadinho com charque e feijão verde": the foods named after "com" (and "e") that a dish of the table
- * is made of are the dish said in full, not foods beside it: the index after them, if every one is its own.
+ * is made of are the dish said in full, not foods beside it: the index after them, if every one is its own
+ * and nothing but an amount or the next food follows them.
  */
-function ownPartsAt(tokens: readonly Token[], i: number, dish: Food): number | null {
+function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFollow: boolean): number | null {
   let j = i
   let named = 0
   while (j < tokens.length && (tokens[j].key === 'com' || (named > 0 && tokens[j].key === 'e'))) {
@@ -2098,7 +2099,11 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food): number | n
     named++
     j = part.next
   }
-  return named > 0 && (j >= tokens.length || connectors.has(tokens[j].key) || placeWords.has(tokens[j].key)) ? j : null
+  // "caribeu com mandioca, prato raso": the dish's amount may follow its parts (a stuffed dish's filling
+  // is read with its amount apart).
+  const amount = amountMayFollow && j < tokens.length && (isNumberToken(tokens[j]) || measureAt(tokens, j) !== null)
+  const ends = j >= tokens.length || connectors.has(tokens[j].key) || placeWords.has(tokens[j].key) || amount
+  return named > 0 && ends ? j : null
 }
 
 /**
@@ -2108,7 +2113,7 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food): number | n
  */
 function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   const word = tokens[i].key
-  const own = word === 'com' ? ownPartsAt(tokens, i, open.food) : null
+  const own = word === 'com' ? ownPartsAt(tokens, i, open.food, !isFilledDish(tokens, open)) : null
   if (own !== null) return { food: open.food, next: own }
   if (word === 'com' && isFilledDish(tokens, open)) {
     // "pacu assado recheado com farofa": what a food is stuffed with may be a side of its own elsewhere.

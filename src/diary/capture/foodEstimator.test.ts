@@ -1265,6 +1265,11 @@ describe('local meal-text estimator', () => {
     ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
     ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
     ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],
+    // A fish or a meat "ao coco" or "no leite de coco" is stewed in it, one dish: a plate of it a stew's plate.
+    ['sururu ao coco 1 prato', [['Sururu ao coco', '250 g']]],
+    ['sururu no leite de coco um prato', [['Sururu no leite de coco', '250 g']]],
+    ['frango ao leite de coco', [['Frango ao leite de coco', '200 g']]],
+    ['arroz ao coco', [['Arroz ao coco', '150 g']]],
     // The parts a dish is made of, said after "com", are the dish in full, its amount after them its own.
     ['caribeu com mandioca, prato raso', [['Caribeu com mandioca', '250 g']]],
     ['arrumadinho com charque 2 pratos', [['Arrumadinho com charque', '500 g']]],
@@ -1308,6 +1313,11 @@ describe('local meal-text estimator', () => {
     ['dois pacotes de castanha do pará', 'Castanha do pará', '200 g'],
   ] as const)('holds "%s" within a household serving of it', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+
+  it('stews a seafood in coconut milk: 150 g of the seafood (TACO 284) and 50 g of coconut milk (TACO 523) in 200 g', () => {
+    const [kcal] = estimateMealText('sururu ao coco').items.map((i) => i.calories)
+    expect(kcal).toBe(Math.round(1.5 * kcalPer100(284) + 0.5 * kcalPer100(523)))
   })
 
   it('reads açaí by the litre as the plain pulp (TACO 168), and a fig in syrup by the table\'s row (TACO 195)', () => {

@@ -1723,6 +1723,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = madeOf.next
       continue
     }
+    const inCoconut = open && plateSideGroups.has(groupOf(open.food) ?? -1) ? coconutStewAt(tokens, i) : null
+    if (open && inCoconut !== null) {
+      // "sururu ao coco", "peixe no leite de coco": the fish or meat stewed in coconut milk, one dish.
+      open.food = stewedInCoconut(open.food)
+      open.last = inCoconut - 1
+      i = inCoconut
+      continue
+    }
     if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {
       // "pastel de palmito", "yakisoba de frango", "bife à parmegiana": the words after "de" or "à" name
       // the kind of the food; "costela de tambaqui", "lombo de pirarucu": a cut of a fish is that fish.
@@ -2077,6 +2085,27 @@ function breaded(f: Food): Food {
 
 /** The TACO row's first two words ("Carne, bovina"), which say what kind of meat a cut is. */
 const meatKind = (id: number) => tacoById.get(id)![1].split(',').slice(0, 2).join(',')
+
+/** TACO's coconut milk, and the grams of it a fish or a meat is stewed in, beside the grams of the fish or meat. */
+const COCONUT_MILK = 523
+const STEWED = { food: 150, coconut: 50 }
+/** A plate of a stew served as one dish. */
+const STEW_PLATE = 250
+
+/** The index after "ao coco", "no leite de coco", "ao leite de coco" at token i, if they stand there. */
+function coconutStewAt(tokens: readonly Token[], i: number): number | null {
+  if (!['ao', 'no', 'na'].includes(tokens[i].key)) return null
+  const rest = tokens.slice(i + 1, i + 4).map((t) => t.key)
+  if (tokens[i].key === 'ao' && rest[0] === 'coco') return i + 2
+  return rest[0] === 'leite' && rest[1] === 'de' && rest[2] === 'coco' ? i + 4 : null
+}
+
+/** A fish or a meat stewed in coconut milk: the two in its proportions, a plate of it a stew's plate. */
+function stewedInCoconut(f: Food): Food {
+  const per100 = mix([f.per100, STEWED.food], [taco(COCONUT_MILK), STEWED.coconut])
+  const portion = STEWED.food + STEWED.coconut
+  return { ...f, per100, portion, tacoId: undefined, measures: { ...f.measures, prato: STEW_PLATE } }
+}
 
 /** Whether a food is one a dish is made of: a row of its own, or a meat of the kind of the dish's meat ("charque" for "carne seca"). */
 function isPartOf(dish: Food, f: Food): boolean {

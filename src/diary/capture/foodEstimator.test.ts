@@ -1265,6 +1265,12 @@ describe('local meal-text estimator', () => {
     ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
     ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
     ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],
+    // Four or more of a longer food named by the diminutive of its first word are its small ones, however
+    // the plural is spelt; fewer are its own size, and the roll's own diminutive stays the roll.
+    ['4 pãezinhos de queijo', [['Pãezinhos de queijo', '80 g']]],
+    ['4 pãozinhos de queijo', [['Pãozinhos de queijo', '80 g']]],
+    ['2 pãezinhos de queijo', [['Pãezinhos de queijo', '80 g']]],
+    ['4 pãezinhos', [['Pãezinhos', '200 g']]],
     // A fish or a meat "ao coco" or "no leite de coco" is stewed in it, one dish: a plate of it a stew's plate.
     ['sururu ao coco 1 prato', [['Sururu ao coco', '250 g']]],
     ['sururu no leite de coco um prato', [['Sururu no leite de coco', '250 g']]],

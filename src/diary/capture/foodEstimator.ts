@@ -1850,7 +1850,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "aniversário: 4 coxinhas": counted snacks and sweets of a party are of its size too; a cachorro-quente
     // or a plate of a dish "de festa" is the food's own size, eaten at a party.
     const partySnack = atParty && entry.amount.count !== null && !entry.amount.measure && (isFilledDish(tokens, entry) || groupOf(specific) === sweetsGroup)
-    const party = ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || entry.small === true)) || groupOf(specific) === sweetsGroup))
+    // "4 pãezinhos de queijo": a diminutive of the first word of a longer food's name is its small one,
+    // however the diminutive is spelt ("pãozinhos", "pãezinhos").
+    const smallOfLonger = entry.small === true || (tokens[entry.first].diminutive === true && (entry.named ?? entry.first) > entry.first)
+    const party = ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger)) || groupOf(specific) === sweetsGroup))
     const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
     const slices = pizzaSlices.get(entry.first)

@@ -1265,6 +1265,10 @@ describe('local meal-text estimator', () => {
     ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
     ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
     ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],
+    // A drink named by its whole description takes the measure closing it, with its count and size.
+    ['vitamina de banana com aveia 1 copo grande', [['Vitamina de banana com aveia 1 copo grande', '375 ml']]],
+    ['vitamina de banana 2 copos', [['Vitamina de banana 2 copos', '500 ml']]],
+    ['vitamina de banana', [['Vitamina de banana', '250 ml']]],
     // Four or more of a longer food named by the diminutive of its first word are its small ones, however
     // the plural is spelt; fewer are its own size, and the roll's own diminutive stays the roll.
     ['4 pãezinhos de queijo', [['Pãezinhos de queijo', '80 g']]],

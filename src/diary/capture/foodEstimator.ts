@@ -1102,6 +1102,19 @@ function measureAt(tokens: readonly Token[], i: number): { measure: Measure; nex
   return null
 }
 
+/** A count, a measure and its size closing the tokens after token from ("... 1 copo grande"), as an amount. */
+function closingMeasure(tokens: readonly Token[], from: number): Amount | null {
+  for (let k = from; k < tokens.length; k++) {
+    const m = measureAt(tokens, k)
+    if (!m) continue
+    const size = measureSizes[tokens[m.next]?.key ?? '']
+    if ((size === undefined ? m.next : m.next + 1) !== tokens.length) continue
+    const count = k > from && isNumberToken(tokens[k - 1]) ? readNumber(tokens[k - 1].word) : null
+    return { count, measure: m.measure, grams: null, ...(size === undefined ? {} : { size }) }
+  }
+  return null
+}
+
 /** Whether a household measure ends right before token end ("copo" in "copo de 200"). */
 const measureEndsAt = (tokens: readonly Token[], end: number): boolean =>
   tokens.slice(Math.max(0, end - 4), end).some((_, k, near) => measureAt(tokens, end - near.length + k)?.next === end)
@@ -1483,6 +1496,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         // "vitamina de abacate 300ml": grams closing the segment are the drink's own.
         const closing = tokens.length >= 2 ? metricGramsAt(tokens, tokens.length - 2) : null
         if (closing !== null && entry.amount.grams === null && entry.amount.measure === null) entry.amount = { count: null, measure: null, grams: (entry.amount.count ?? 1) * closing }
+        // "vitamina de banana com aveia 1 copo grande": so is a measure closing it, with its count and size.
+        const measured = closing === null && !stated(entry.amount) ? closingMeasure(tokens, i) : null
+        if (measured) entry.amount = measured
         // "vitamina de abacate com leite e açúcar": a blend said sweetened takes the sugar of a glass of it.
         const sweetened = tokens.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key !== 'sem')
         if (hit.food.blend && sweetened) entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SUGAR], [sugar.per100, BEATEN_SUGAR]) }

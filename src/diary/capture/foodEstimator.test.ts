@@ -1265,6 +1265,9 @@ describe('local meal-text estimator', () => {
     ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
     ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
     ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],
+    // A meat sauce is ground beef in tomato sauce, a ladle of it over polenta or a purée.
+    ['polenta mole com molho de carne', [['Polenta mole', '150 g'], ['Molho de carne', '120 g']]],
+    ['molho bolonhesa', [['Molho bolonhesa', '120 g']]],
     // A drink named by its whole description takes the measure closing it, with its count and size.
     ['vitamina de banana com aveia 1 copo grande', [['Vitamina de banana com aveia 1 copo grande', '375 ml']]],
     ['vitamina de banana 2 copos', [['Vitamina de banana 2 copos', '500 ml']]],

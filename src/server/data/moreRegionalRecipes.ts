@@ -316,4 +316,6 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['cookie fit', 'cookie de aveia', 'biscoito de aveia'], ...byUnit([[7, 45], [182, 30], [507, 10], [489, 15]], 20) },
   { names: ['bowl de frango', 'frango com legumes no vapor'], parts: [[410, 120], [546, 150], [260, 5]] },
   { names: ['salpicao fit', 'salpicao de frango fit'], parts: [[408, 100], [110, 30], [448, 40], [45, 20], [222, 20]] },
+  // A meat sauce ladled over polenta, pasta or a purée: ground beef cooked in tomato sauce, 120 g.
+  { names: ['molho de carne', 'molho de carne moida', 'molho bolonhesa', 'molho a bolonhesa'], parts: [[326, 70], [159, 50]] },
 ]

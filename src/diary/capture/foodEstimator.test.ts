@@ -1265,6 +1265,12 @@ describe('local meal-text estimator', () => {
     ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
     ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
     ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],
+    // The eggs of an omelette said after it, with or without "com", are what it is made of, and a cheese,
+    // a meat or a vegetable said with them its filling; anything else is a food of its own.
+    ['omelete com 2 ovos e queijo', [['Omelete com 2 ovos e queijo', '135 g']]],
+    ['omelete com 2 ovos', [['Omelete com 2 ovos', '105 g']]],
+    ['omelete 2 ovos com tomate e cebola', [['Omelete 2 ovos com tomate e cebola', '165 g']]],
+    ['omelete 2 ovos e arroz', [['Omelete 2 ovos', '105 g'], ['Arroz', '150 g']]],
     // A meat sauce is ground beef in tomato sauce, a ladle of it over polenta or a purée.
     ['polenta mole com molho de carne', [['Polenta mole', '150 g'], ['Molho de carne', '120 g']]],
     ['molho bolonhesa', [['Molho bolonhesa', '120 g']]],

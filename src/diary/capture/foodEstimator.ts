@@ -1507,12 +1507,26 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       }
       continue
     }
-    // "omelete 3 ovos": the eggs of an omelette said right after it, without the "de", are what it is made of.
-    const eggsAfter = open?.food.tacoId === omeletteRow && /^ovos?$/.test(tokens[i + 1]?.key ?? '') ? countedMakingAt(tokens, i) : null
+    // "omelete 3 ovos", "omelete com 2 ovos": the eggs of an omelette said right after it, without the
+    // "de", are what it is made of; "omelete com 2 ovos e queijo": what is said with them after "e" or
+    // "com" is its filling.
+    const eggsAt = t.key === 'com' ? i + 1 : i
+    const eggsAfter = open?.food.tacoId === omeletteRow && /^ovos?$/.test(tokens[eggsAt + 1]?.key ?? '') ? countedMakingAt(tokens, eggsAt) : null
     if (open && eggsAfter) {
-      open.food = cookedOfCounted(eggsAfter)
-      open.last = eggsAfter.next - 1
-      i = eggsAfter.next
+      const parts: [Per100, number][] = [[eggsAfter.food.per100, eggsAfter.grams], [taco(272), COOKING_OIL]]
+      let j = eggsAfter.next
+      const fillingAt = (k: number) => {
+        const filling = tokens[k] && ['e', 'com'].includes(tokens[k].key) ? knownAt(tokens, k + 1) : null
+        return filling && !filling.food.liquid && omeletteFillingGroups.has(groupOf(filling.food) ?? -1) ? filling : null
+      }
+      for (let filling = fillingAt(j); filling; filling = fillingAt(j)) {
+        parts.push([filling.food.per100, OMELETTE_FILLING])
+        j = filling.next
+      }
+      const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+      open.food = food(mix(...parts), grams, grams)
+      open.last = j - 1
+      i = j
       continue
     }
     const bare = open && !open.food.liquid && !stated(open.amount) && open.last === i - 1 && /^\d+$/.test(t.word) && !metricUnit.test(tokens[i + 1]?.word ?? '') && !measureAt(tokens, i + 1) ? readNumber(t.word) : null
@@ -2004,6 +2018,9 @@ function servedWith(f: Food, added: Per100, grams: number): Food {
 
 /** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
 const COOKING_OIL = 5
+/** Grams of each filling folded into an omelette of counted eggs, and what it may be filled with: a cheese, a meat, a vegetable. */
+const OMELETTE_FILLING = 30
+const omeletteFillingGroups = new Set(['Leite e derivados', 'Carnes e derivados', 'Verduras, hortaliças e derivados'].map((name) => tacoCategories.indexOf(name)))
 
 /** A dish made of counted foods ("omelete de 3 ovos"): those foods cooked in a little oil. */
 function cookedOfCounted(made: { food: Food; grams: number }): Food {

@@ -1265,6 +1265,10 @@ describe('local meal-text estimator', () => {
     ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
     ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
     ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],
+    // A "fio" of a fat or a syrup is a drizzle of 10 g; "fios de ovos" stay the sweet.
+    ['macaxeira e um fio de manteiga de garrafa', [['Macaxeira', '150 g'], ['Manteiga de garrafa', '10 g']]],
+    ['salada com um fio de azeite', [['Salada', '50 g'], ['Azeite', '10 g']]],
+    ['fios de ovos', [['Fios de ovos', '30 g']]],
     // The eggs of an omelette said after it, with or without "com", are what it is made of, and a cheese,
     // a meat or a vegetable said with them its filling; anything else is a food of its own.
     ['omelete com 2 ovos e queijo', [['Omelete com 2 ovos e queijo', '135 g']]],

@@ -106,6 +106,7 @@ const measureGrams: Record<Measure, number> = {
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
+  fio: 10,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -117,6 +118,8 @@ const measureWords: readonly [Measure, string][] = [
   ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|colherzinhas?|colherinhas?'],
   ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
   ['colher', 'colher(?:es)?|colheradas?|garfadas?'],
+  // "um fio de azeite", "um fio de manteiga de garrafa": a drizzle over a dish (never "fios de ovos", the sweet).
+  ['fio', '(?:fios?|fiozinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea.
   ['xicara', 'xicaras?(?: de cha(?= d[eoa]s? ))?'],
   ['copo_americano', 'copos? americanos?'],

@@ -1265,6 +1265,10 @@ describe('local meal-text estimator', () => {
     ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
     ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
     ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],
+    // A plate or a spoon said full is heaped with a solid food; a glass said full is the glass.
+    ['arroz carreteiro 1 prato cheio', [['Arroz carreteiro', '325 g']]],
+    ['uma colher cheia de açúcar', [['Açúcar', '15,6 g']]],
+    ['umbuzada 1 copo cheio', [['Umbuzada', '250 ml']]],
     // A "fio" of a fat or a syrup is a drizzle of 10 g; "fios de ovos" stay the sweet.
     ['macaxeira e um fio de manteiga de garrafa', [['Macaxeira', '150 g'], ['Manteiga de garrafa', '10 g']]],
     ['salada com um fio de azeite', [['Salada', '50 g'], ['Azeite', '10 g']]],

@@ -998,6 +998,8 @@ interface Amount {
   grams: number | null
   /** A deep plate ("um prato fundo"), which holds more than a flat one. */
   deep?: boolean
+  /** A measure said full ("um prato cheio"), heaped with a solid food. */
+  heaped?: boolean
   /** A small piece ("um pedacinho"), two thirds of a piece. */
   small?: boolean
   /** What a measure said large or small ("uma cuia grande") holds beside the usual one. */
@@ -1013,6 +1015,8 @@ const SMALL_BOWL = 150
 
 /** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
 const SMALL_PIECE = 2 / 3
+/** What a measure heaped with a solid food holds beside a level one. */
+const HEAPED = 1.3
 /** What a deep plate holds beside a flat one. */
 const DEEP_PLATE = 1.3
 
@@ -1194,7 +1198,7 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // tigela grande de sobá"); a small or thin one always does ("duas fatias fininhas de bolo de rolo").
     const size = amount.size ?? 1
     const sized = size < 1 || own === undefined || own <= measureGrams[amount.measure] ? size : 1
-    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.small ? SMALL_PIECE : 1) * sized
+    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.heaped && !f.liquid ? HEAPED : 1) * (amount.small ? SMALL_PIECE : 1) * sized
   }
   if (count !== null) return count * f.unit
   return f.portion
@@ -1623,11 +1627,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       if (loose.length > 0) flushLoose()
       const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
       const small = measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)
-      const size = measureSizes[tokens[measure.next]?.key ?? '']
+      // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
+      const heaped = /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
+      const size = heaped ? undefined : measureSizes[tokens[measure.next]?.key ?? '']
       // "uma tigelinha de curau", "um pratinho de canjica": the small bowl or plate of a dessert or a porridge.
       const atMost = /^(?:tigelinhas?|pratinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
-      const next = size === undefined ? measure.next : measure.next + 1
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }) }
+      const next = size === undefined && !heaped ? measure.next : measure.next + 1
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped ? { heaped } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]

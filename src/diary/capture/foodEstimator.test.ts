@@ -1265,6 +1265,10 @@ describe('local meal-text estimator', () => {
     ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
     ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
     ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],
+    // A dish known by its name with "de" is the same dish said with "à"; a style the list lacks stays the food.
+    ['galinha à cabidela e arroz branco', [['Galinha à cabidela', '220 g'], ['Arroz branco', '150 g']]],
+    ['galinha a cabidela', [['Galinha a cabidela', '220 g']]],
+    ['peixe ao molho', [['Peixe ao molho', '150 g']]],
     // A plate or a spoon said full is heaped with a solid food; a glass said full is the glass.
     ['arroz carreteiro 1 prato cheio', [['Arroz carreteiro', '325 g']]],
     ['uma colher cheia de açúcar', [['Açúcar', '15,6 g']]],

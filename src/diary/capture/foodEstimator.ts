@@ -1122,6 +1122,9 @@ function closingMeasure(tokens: readonly Token[], from: number): Amount | null {
   return null
 }
 
+/** The word "de" as a token, put in place of another to read a name said with it. */
+const ofToken = tokensOf('de')[0]
+
 /** Whether a household measure ends right before token end ("copo" in "copo de 200"). */
 const measureEndsAt = (tokens: readonly Token[], end: number): boolean =>
   tokens.slice(Math.max(0, end - 4), end).some((_, k, near) => measureAt(tokens, end - near.length + k)?.next === end)
@@ -1768,6 +1771,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       open.food = stewedInCoconut(open.food)
       open.last = inCoconut - 1
       i = inCoconut
+      continue
+    }
+    // "galinha à cabidela": a dish the list knows said "de" ("galinha de cabidela"), said with "à".
+    const styled = open && styleWords.has(t.key) ? knownAt(tokens.map((tok, k) => (k === i ? ofToken : tok)), open.first) : null
+    if (open && styled && styled.next > i + 1) {
+      open.food = styled.food
+      open.last = styled.next - 1
+      i = styled.next
       continue
     }
     if (open && (ofWords.has(t.key) || styleWords.has(t.key))) {

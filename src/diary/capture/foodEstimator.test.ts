@@ -178,6 +178,8 @@ describe('local meal-text estimator', () => {
     ['seventeenth fresh set, by the consensus of three writers', consensusCases(weighings.seventeenth), 79],
     ['eighteenth fresh set, by the consensus of three writers', consensusCases(weighings.eighteenth), 87],
     ['nineteenth fresh set, by the consensus of three writers', consensusCases(weighings.nineteenth), 77],
+    ['twentieth fresh set, by the consensus of three writers', consensusCases(weighings.twentieth), 95],
+    ['twenty-first fresh set, by the consensus of three writers', consensusCases(weighings.twentyFirst), 109],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -199,6 +201,8 @@ describe('local meal-text estimator', () => {
     ['seventeenth fresh set', weighings.seventeenth[0], 79, 0.936, 0.284, 9],
     ['eighteenth fresh set', weighings.eighteenth[0], 87, 0.965, 0.141, 1],
     ['nineteenth fresh set', weighings.nineteenth[0], 77, 0.961, 0.173, 1],
+    ['twentieth fresh set', weighings.twentieth[0], 95, 0.957, 0.14, 3],
+    ['twenty-first fresh set', weighings.twentyFirst[0], 109, 0.926, 0.424, 5],
   ] as const)('keeps at least its first measured accuracy over the %s by its writer\'s weighing', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -207,23 +211,6 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.length).toBeLessThanOrEqual(outside)
   })
 
-  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
-  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
-  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
-  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
-  // and the bench prints them beside the goals.
-  it.each([
-    ['twentieth fresh set, by its writer', weighings.twentieth[0], 95, 0.957, 0.14, 3],
-    ['twentieth fresh set, by the consensus of three writers', consensusCases(weighings.twentieth), 95, 0.957, 0.131, 1],
-    ['twenty-first fresh set, by its writer', weighings.twentyFirst[0], 109, 0.926, 0.424, 5],
-    ['twenty-first fresh set, by the consensus of three writers', consensusCases(weighings.twentyFirst), 109, 0.926, 0.422, 3],
-  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, size, itemCount, meanError, outside) => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
-    expect(results.length).toBeGreaterThanOrEqual(size)
-    expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
-    expect(outsideBand.length).toBeLessThanOrEqual(outside)
-  })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([

@@ -1292,6 +1292,11 @@ describe('local meal-text estimator', () => {
     ['caribeu com mandioca, prato raso', [['Caribeu com mandioca', '250 g']]],
     ['arrumadinho com charque 2 pratos', [['Arrumadinho com charque', '500 g']]],
     ['pacu recheado com farofa 1 pedaço grande', [['Pacu recheado com farofa', '165 g']]],
+    // A cheese said after a dish that holds one is its cheese, whichever cheese it is; a dish without one keeps it apart.
+    ['cartola de banana com queijo manteiga', [['Cartola de banana com queijo manteiga', '160 g']]],
+    ['cartola com queijo coalho', [['Cartola com queijo coalho', '160 g']]],
+    ['cartola com sorvete', [['Cartola', '160 g'], ['Sorvete', '60 g']]],
+    ['arroz com queijo', [['Arroz', '150 g'], ['Queijo', '30 g']]],
     // "sobremesa" said straight after a food, before its amount or the next food, is the course it was.
     ['creme de cupuaçu sobremesa 1 taça', [['Creme de cupuaçu', '120 g']]],
     ['pudim sobremesa e café', [['Pudim', '100 g'], ['Café', '100 ml']]],

@@ -2163,10 +2163,17 @@ function stewedInCoconut(f: Food): Food {
   return { ...f, per100, portion, tacoId: undefined, measures: { ...f.measures, prato: STEW_PLATE } }
 }
 
-/** Whether a food is one a dish is made of: a row of its own, or a meat of the kind of the dish's meat ("charque" for "carne seca"). */
+/** Whether a TACO row is a cheese. */
+const isCheese = (id: number) => tacoById.get(id)![1].startsWith('Queijo')
+
+/**
+ * Whether a food is one a dish is made of: a row of its own, a meat of the kind of the dish's meat ("charque"
+ * for "carne seca"), or a cheese where the dish holds one ("cartola com queijo manteiga").
+ */
 function isPartOf(dish: Food, f: Food): boolean {
   const id = f.tacoId
   if (id === undefined || !dish.madeOf) return false
+  if (isCheese(id) && dish.madeOf.some(isCheese)) return true
   return dish.madeOf.includes(id) || (groupOf(f) === meatGroup && dish.madeOf.some((part) => tacoById.get(part)![2] === meatGroup && meatKind(part) === meatKind(id)))
 }
 

@@ -11,8 +11,8 @@
 // as it stood after the nineteenth fresh set was read and mended: by this writer's weighing, item count
 // 95.8 %, mean error 14.0 %, three estimates outside half to twice the true energy; by the consensus of the
 // three weighings (with mealTextFresh20b.ts and mealTextFresh20c.ts), 95.8 %, 13.1 %, one outside. The
-// estimator was then tuned on the consensus (97.9 %, 11.6 %, none outside; by this writer's weighing 97.9 %,
-// 12.1 %, one outside).
+// estimator was then tuned on the consensus (97.9 %, 11.7 %, none outside; by this writer's weighing 97.9 %,
+// 11.8 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh20MealTextCases: readonly MealTextCase[] = [

@@ -10,7 +10,7 @@
 // fresh set was read and mended (as the twentieth set was): by this writer's weighing, item count 92.7 %,
 // mean error 42.4 %, five estimates outside half to twice the true energy; by the consensus of the three
 // weighings (with mealTextFresh21b.ts and mealTextFresh21c.ts), 92.7 %, 42.1 %, three outside. The
-// estimator was then tuned on the consensus (96.3 %, 12.0 %, none outside; by this writer's weighing 96.3 %,
+// estimator was then tuned on the consensus (97.2 %, 12.0 %, none outside; by this writer's weighing 97.2 %,
 // 14.8 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 

@@ -211,6 +211,23 @@ describe('local meal-text estimator', () => {
     expect(outsideBand.length).toBeLessThanOrEqual(outside)
   })
 
+  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
+  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
+  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
+  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
+  // and the bench prints them beside the goals.
+  it.each([
+    ['twenty-second fresh set, by its writer', weighings.twentySecond[0], 95, 0.936, 0.179, 2],
+    ['twenty-second fresh set, by the consensus of three writers', consensusCases(weighings.twentySecond), 95, 0.936, 0.151, 1],
+    ['twenty-third fresh set, by its writer', weighings.twentyThird[0], 90, 0.955, 0.193, 3],
+    ['twenty-third fresh set, by the consensus of three writers', consensusCases(weighings.twentyThird), 90, 0.955, 0.169, 2],
+  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, size, itemCount, meanError, outside) => {
+    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
+    expect(results.length).toBeGreaterThanOrEqual(size)
+    expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
+    expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
+    expect(outsideBand.length).toBeLessThanOrEqual(outside)
+  })
 
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([

@@ -8,7 +8,10 @@
 // label value ('leite'). The voice is a new user's whole day: breakfasts, lunches, dinners, snacks, bar
 // food, drinks and desserts, short and long, dictated or typed, with and without amounts, with counted
 // units in digits and in words and measures in ml or g right after their container. Measured once, with
-// the estimator as it stood after the twenty-first fresh set was read and mended: (figures to come).
+// the estimator as it stood after the twentieth and twenty-first fresh sets were read and mended: by this
+// writer's weighing, item count 93.7 %, mean error 17.9 %, two estimates outside half to twice the true
+// energy; by the consensus of the three weighings (with mealTextFresh22b.ts and mealTextFresh22c.ts),
+// 93.7 %, 15.1 %, one outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh22MealTextCases: readonly MealTextCase[] = [

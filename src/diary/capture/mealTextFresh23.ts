@@ -7,7 +7,10 @@
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
 // label value ('leite'). About half are everyday home, work and delivery meals with household amounts, half
 // regional dishes, snacks, drinks and desserts. Measured once, with the estimator as it stood after the
-// twenty-second fresh set was read and mended: (figures to come). Nothing is adjusted to them.
+// twentieth and twenty-first fresh sets were read and mended (as the twenty-second set was): by this
+// writer's weighing, item count 95.6 %, mean error 19.2 %, three estimates outside half to twice the true
+// energy; by the consensus of the three weighings (with mealTextFresh23b.ts and mealTextFresh23c.ts),
+// 95.6 %, 16.8 %, two outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh23MealTextCases: readonly MealTextCase[] = [

@@ -32,6 +32,12 @@ import { fresh20cMealTextCases } from './mealTextFresh20c'
 import { fresh21MealTextCases } from './mealTextFresh21'
 import { fresh21bMealTextCases } from './mealTextFresh21b'
 import { fresh21cMealTextCases } from './mealTextFresh21c'
+import { fresh22MealTextCases } from './mealTextFresh22'
+import { fresh22bMealTextCases } from './mealTextFresh22b'
+import { fresh22cMealTextCases } from './mealTextFresh22c'
+import { fresh23MealTextCases } from './mealTextFresh23'
+import { fresh23bMealTextCases } from './mealTextFresh23b'
+import { fresh23cMealTextCases } from './mealTextFresh23c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -46,4 +52,6 @@ export const weighings = {
   nineteenth: [fresh19MealTextCases, fresh19bMealTextCases, fresh19cMealTextCases],
   twentieth: [fresh20MealTextCases, fresh20bMealTextCases, fresh20cMealTextCases],
   twentyFirst: [fresh21MealTextCases, fresh21bMealTextCases, fresh21cMealTextCases],
+  twentySecond: [fresh22MealTextCases, fresh22bMealTextCases, fresh22cMealTextCases],
+  twentyThird: [fresh23MealTextCases, fresh23bMealTextCases, fresh23cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -1379,6 +1379,40 @@ describe('local meal-text estimator', () => {
     expect(kcal('vitamina de abacate sem açúcar')).toEqual(kcal('vitamina de abacate'))
   })
 
+  it.each([
+    // A count of strips is of strips of about 25 g, or of the food's own smaller unit; uncounted, a serving.
+    ['5 iscas de pintado frito', [['Iscas de pintado frito', '125 g']]],
+    ['6 tiras de bacon', [['Tiras de bacon', '60 g']]],
+    ['iscas de frango', [['Iscas de frango', '150 g']]],
+    ['uma porção de isca de peixe', [['Isca de peixe', '150 g']]],
+    // Words of when, of where it was bought and of its usual kind name no food.
+    ['antes do treino banana com aveia e mel', [['Banana', '70 g'], ['Aveia', '15 g'], ['Mel', '10 g']]],
+    ['pós-treino whey', [['Whey', '30 g']]],
+    ['coca cola lata normal', [['Coca cola', '350 ml']]],
+    ['sopa paraguaia pedaço médio da padaria', [['Sopa paraguaia', '100 g']]],
+    ['pão de queijo 2 unidades da padaria', [['Pão de queijo', '80 g']]],
+    ['duas linguiças de churrasco, farofa', [['Linguiças de churrasco', '160 g'], ['Farofa', '30 g']]],
+    // The measure a food was served "numa" or "num" is its amount, not part of its name.
+    ['tacacá numa cuia média', [['Tacacá', '300 ml']]],
+    ['café numa xícara', [['Café', '100 ml']]],
+    // A verb of making is no food; what was fried is fried.
+    ['fritei 2 bananas da terra', [['Bananas da terra fritas', '240 g']]],
+    ['fritei um bife', [['Bife frito', '100 g']]],
+    ['fiz um miojo e coloquei 1 ovo', [['Miojo', '80 g'], ['Ovo', '50 g']]],
+    // The eggs said after scrambled eggs are what they are made of, as after an omelette.
+    ['ovo mexido com 3 ovos e 2 torradas', [['Ovo mexido com 3 ovos', '155 g'], ['Torradas', '20 g']]],
+  ] as const)('reads "%s" without taking a word of when, where or how for a food or a serving', (text, expected) => {
+    const estimate = estimateMealText(text)
+    expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(estimate.unread ?? []).toEqual([])
+  })
+
+  it('reads a food said fried by "fritei" with the figures of the fried food', () => {
+    const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
+    expect(kcal('fritei 2 bananas da terra')).toEqual(kcal('2 bananas da terra fritas'))
+    expect(kcal('fritei 2 bananas da terra')[0]).toBeGreaterThan(kcal('2 bananas da terra')[0] + 100)
+  })
+
   it('reads a xis salada as the gaúcho xis, its egg included', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     expect(kcal('um xis salada')).toEqual(kcal('um xis'))

@@ -653,6 +653,8 @@ const markerPattern = new RegExp(`(?:^|[^a-z0-9])(?:no |na |pelo |pela |de |do |
 const eatingVerbs = new Set([
   'comi', 'tomei', 'bebi', 'almocei', 'jantei', 'lanchei', 'belisquei', 'provei', 'pedi', 'peguei',
   'experimentei', 'dei', 'merendei', 'comemos', 'tomamos', 'bebemos', 'almocamos', 'jantamos',
+  // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
+  'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'fizemos', 'pedimos', 'coloquei', 'botei',
 ])
 
 /** Words that carry no food: verbs of eating, fillers, articles. */
@@ -662,6 +664,8 @@ const fillerWords = new Set([
   'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
   'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
   'bastante', 'muito', 'muita', 'pouca', 'pouquinho',
+  // When it was eaten beside a workout ("antes do treino", "pós-treino"); the usual kind of a food ("coca normal").
+  'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional',
 ])
 
 /** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
@@ -690,6 +694,9 @@ const PARTY_FOOD_MAX = 100
 const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20, unha: 30 }
 /** Strips of a food breaded and fried: "isca de pintado", "iscas de frango". */
 const breadedWords = new Set(['isca', 'tirinha'])
+/** Strips a food is cut in, counted one by one ("5 iscas de pintado", "6 tiras de bacon"), and grams of one. */
+const stripWords = new Set(['isca', 'tira', 'tirinha'])
+const STRIP = 25
 /** Kinds of dish that are a ball of the food (or a claw coated in it) bound with flour and egg and fried. */
 const friedBall = new Set(['bolinho', 'bolinha', 'croquete', 'unha'])
 /** What binds and fries 65 g of the food of such a ball: wheat flour, egg and the oil it takes up. */
@@ -761,6 +768,7 @@ const placeWords = new Set(['no', 'na', 'num', 'numa'])
 const occasionWords = new Set([
   'churrasco', 'churras', 'rodizio', 'festa', 'aniversario', 'casamento', 'bar', 'boteco', 'restaurante', 'lanchonete', 'padaria', 'praia', 'trabalho',
   'shopping', 'feira', 'escola', 'faculdade', 'domingo', 'sabado', 'feriado', 'familia', 'arraial', 'quermesse', 'baile', 'mercadao', 'trailer',
+  'delivery', 'ifood', 'esquina', 'cantina', 'mercado', 'supermercado', 'rodoviaria', 'quiosque',
 ])
 
 /** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
@@ -1243,6 +1251,12 @@ interface Found {
   small?: boolean
 }
 
+/** "frito" agreeing with the food said before it, as the screen shows it ("bananas fritas", "bife frito"). */
+function friedForm(food: string): string {
+  const [head = ''] = foldAccents(food).toLowerCase().split(/\s+/).filter((w) => w !== '' && !/^\d/.test(w) && !(w in numberWords))
+  return `frit${/as?$/.test(head) ? 'a' : 'o'}${head.endsWith('s') ? 's' : ''}`
+}
+
 /** A porção (one or none said) followed by "com" and a count. */
 const portionOfCount = /(?<!\p{L})(?:(?:uma|1)\s+)?por[cç](?:[aã]o|[oõ]es|aozinha|ãozinha)\s+com\s+(?=(\d+|\p{L}+)\s)/giu
 const isCount = (word: string) => /^\d+$/.test(word) || (foldAccents(word).toLowerCase() in numberWords && numberWords[foldAccents(word).toLowerCase()] >= 2)
@@ -1270,6 +1284,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     .replace(/(?<!\p{L})(batid[oa]s?)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food.
+    .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "baião de 2": the dish's name with its number written as a figure.
     .replace(/(?<!\p{L})(bai[aã]o)\s+de\s+2(?![\d\p{L}])/giu, '$1 de dois')
     // "um pão de mortadela": the roll filled with the cold cut, a sandwich of it.
@@ -1289,6 +1305,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   let boxed = false
 
   const add = (entry: Found) => {
+    // "5 iscas de pintado frito": a count of strips is of strips, never of servings of the food they are cut from.
+    const { count, measure, grams } = entry.amount
+    if (count !== null && count >= 2 && measure === null && grams === null && stripWords.has(tokens[entry.first]?.key ?? '')) {
+      // A strip of a food known by a smaller unit of its own ("tiras de bacon") is that unit.
+      const cut = ofWords.has(tokens[entry.first + 1]?.key ?? '') ? knownAt(tokens, entry.first + 2)?.food.unit : undefined
+      entry.food = { ...entry.food, unit: Math.min(entry.food.unit, STRIP, cut ?? Infinity) }
+    }
     found.push(entry)
     pending = noAmount()
     open = entry
@@ -1385,6 +1408,19 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "no churrasco comi picanha", "na padaria", "no bar da praia": where or when the meal was, not what was eaten.
       i += 2
       while (ofWords.has(tokens[i]?.key ?? '') && occasionWords.has(tokens[i + 1]?.key ?? '')) i += 2
+      continue
+    }
+    const placeAfter = tokens[i + 1]?.key ?? ''
+    if (found.length > 0 && ofWords.has(t.key) && occasionWords.has(placeAfter) && !partyWords.has(placeAfter) && !courseWords.has(placeAfter) && (i + 2 >= tokens.length || connectors.has(tokens[i + 2].key))) {
+      // "sopa paraguaia pedaço médio da padaria", "yakisoba 1 caixa do delivery": where a food said before
+      // was bought, not a food of its own.
+      i += 2
+      continue
+    }
+    if ((t.key === 'num' || t.key === 'numa') && (open || loose.length > 0) && measureAt(tokens, i + 1)) {
+      // "tacacá numa cuia média": the measure the food was served in.
+      if (loose.length > 0) flushLoose()
+      i++
       continue
     }
     if (!open && loose.length === 0 && !stated(pending) && ofWords.has(t.key) && occasionWords.has(tokens[i + 1]?.key ?? '')) {
@@ -1517,11 +1553,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       }
       continue
     }
-    // "omelete 3 ovos", "omelete com 2 ovos": the eggs of an omelette said right after it, without the
+    // "omelete 3 ovos", "omelete com 2 ovos", "ovo mexido com 3 ovos": the eggs of an omelette (or of
+    // scrambled eggs) said right after it, without the
     // "de", are what it is made of; "omelete com 2 ovos e queijo": what is said with them after "e" or
     // "com" is its filling.
     const eggsAt = t.key === 'com' ? i + 1 : i
-    const eggsAfter = open?.food.tacoId === omeletteRow && /^ovos?$/.test(tokens[eggsAt + 1]?.key ?? '') ? countedMakingAt(tokens, eggsAt) : null
+    const eggsAfter = open && eggDishRows.has(open.food.tacoId) && /^ovos?$/.test(tokens[eggsAt + 1]?.key ?? '') ? countedMakingAt(tokens, eggsAt) : null
     if (open && eggsAfter) {
       const parts: [Per100, number][] = [[eggsAfter.food.per100, eggsAfter.grams], [taco(272), COOKING_OIL]]
       let j = eggsAfter.next
@@ -2300,6 +2337,8 @@ function mixedDrink(spirit: Food, mixer: Food): Food {
 /** The table's omelette, plain or of cheese, and the grams it weighs by each egg it is made of. */
 const omeletteRow = namedFood('omelete').tacoId
 const OMELETTE_PER_EGG = 60
+/** Dishes of eggs whose eggs may be counted after them: the omelette and scrambled eggs. */
+const eggDishRows = new Set([omeletteRow, namedFood('ovo mexido').tacoId])
 
 /**
  * The count of eggs said at token i after an omelette named with its kind ("omelete de queijo de 2 ovos",

@@ -1407,6 +1407,31 @@ describe('local meal-text estimator', () => {
     expect(estimate.unread ?? []).toEqual([])
   })
 
+  it.each([
+    // A porção said with the count of what it holds is that count, each of the bar's size.
+    ['porção pequena de bolinho de bacalhau, 6 unid', [['Bolinho de bacalhau', '150 g']]],
+    ['porção de pastel 8 unidades', [['Pastel', '240 g']]],
+    ['porção de pastel', [['Pastel', '150 g']]],
+    // A porção of polenta sticks, light as they are, is 200 g.
+    ['meia porção de polenta frita', [['Polenta frita', '100 g']]],
+    // A glass or a jug of a fruit is its juice; açaí and coconut are drunk as they are.
+    ['um copo de taperebá de 300ml com açúcar', [['Suco de taperebá de 300ml com açúcar', '300 ml']]],
+    ['copo de acerola', [['Suco de acerola', '250 ml']]],
+    ['um copo de açaí', [['Açaí', '250 ml']]],
+    ['um copo de leite', [['Leite', '250 ml']]],
+    // A potinho of a dessert is a small pot, as a tigelinha is a small bowl; a pote keeps its size.
+    ['creme de cupuaçu 1 potinho', [['Creme de cupuaçu', '150 g']]],
+    ['um pote de iogurte', [['Iogurte', '170 g']]],
+  ] as const)('reads the amount of "%s" as a household serves it', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it('makes a glass of a fruit the fruit\'s juice, with the figures of "suco de" it', () => {
+    const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
+    expect(kcal('um copo de acerola')).toEqual(kcal('um copo de suco de acerola'))
+    expect(kcal('uma jarra de maracujá sem açúcar')).toEqual(kcal('uma jarra de suco de maracujá sem açúcar'))
+  })
+
   it('reads a food said fried by "fritei" with the figures of the fried food', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     expect(kcal('fritei 2 bananas da terra')).toEqual(kcal('2 bananas da terra fritas'))

@@ -1018,7 +1018,7 @@ interface Amount {
 
 /** Sizes said right after a measure: a large one holds half as much again, a small one two thirds, a thin slice half. */
 const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
-/** Grams a tigelinha or a pratinho, the small bowl or plate of a dessert or a porridge, holds at most. */
+/** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
 const SMALL_BOWL = 150
 
 /** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
@@ -1257,6 +1257,9 @@ function friedForm(food: string): string {
   return `frit${/as?$/.test(head) ? 'a' : 'o'}${head.endsWith('s') ? 's' : ''}`
 }
 
+/** Grams at most of one of the snacks a bar porção is counted by. */
+const BAR_PORTION_UNIT = 30
+
 /** A porção (one or none said) followed by "com" and a count. */
 const portionOfCount = /(?<!\p{L})(?:(?:uma|1)\s+)?por[cç](?:[aã]o|[oõ]es|aozinha|ãozinha)\s+com\s+(?=(\d+|\p{L}+)\s)/giu
 const isCount = (word: string) => /^\d+$/.test(word) || (foldAccents(word).toLowerCase() in numberWords && numberWords[foldAccents(word).toLowerCase()] >= 2)
@@ -1286,6 +1289,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(batid[oa]s?)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food.
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
+    // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
+    .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
     // "baião de 2": the dish's name with its number written as a figure.
     .replace(/(?<!\p{L})(bai[aã]o)\s+de\s+2(?![\d\p{L}])/giu, '$1 de dois')
     // "um pão de mortadela": the roll filled with the cold cut, a sandwich of it.
@@ -1670,8 +1675,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
       const heaped = /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
       const size = heaped ? undefined : measureSizes[tokens[measure.next]?.key ?? '']
-      // "uma tigelinha de curau", "um pratinho de canjica": the small bowl or plate of a dessert or a porridge.
-      const atMost = /^(?:tigelinhas?|pratinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
+      // "uma tigelinha de curau", "um pratinho de canjica", "creme de cupuaçu 1 potinho": the small bowl,
+      // plate or pot of a dessert or a porridge.
+      const atMost = /^(?:tigelinhas?|pratinhos?|potinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
       const next = size === undefined && !heaped ? measure.next : measure.next + 1
       pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped ? { heaped } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
@@ -1912,6 +1918,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
   const lastFound = found[found.length - 1]
   if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
+  // "porção pequena de bolinho de bacalhau, 6 unid": a porção said with the count of what it holds is that
+  // count of its bar size, a mouthful or two each.
+  else if (lastFound && lastFound.amount.measure === 'porcao' && pending.measure === 'unidade' && (pending.count ?? 0) >= 2 && pending.grams === null) {
+    lastFound.amount = pending
+    lastFound.food = { ...lastFound.food, unit: Math.min(lastFound.food.unit, BAR_PORTION_UNIT) }
+  }
   // "marmita de feijoada": a lunch box filled with one dish, said alone, holds a deep plate of it.
   if (boxed && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
     lastFound.amount = { count: lastFound.amount.count, measure: 'prato', grams: null, deep: true }
@@ -2385,6 +2397,15 @@ function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: n
   return match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup ? { tacoId: match.tacoId, next: j } : null
 }
 
+
+/** Fruits drunk from a glass as they are, never pressed into a juice: açaí, and the coconut's water. */
+const drunkAsTheyAre = new Set(['acai', 'coco'])
+
+/** Whether a word names a fruit a glass of which is its juice. */
+function isJuicedFruit(word: string): boolean {
+  const tokens = tokensOf(word)
+  return tokens.length === 1 && !drunkAsTheyAre.has(tokens[0].key) && fruitAt(tokens, 0)?.next === 1
+}
 
 /** kcal per 100 g above which a fruit pulp is a dense paste. */
 const DENSE_PULP_KCAL = 150

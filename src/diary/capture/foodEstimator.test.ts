@@ -1385,6 +1385,21 @@ describe('local meal-text estimator', () => {
     ['6 tiras de bacon', [['Tiras de bacon', '60 g']]],
     ['iscas de frango', [['Iscas de frango', '150 g']]],
     ['uma porção de isca de peixe', [['Isca de peixe', '150 g']]],
+    // So is a count of round slices, cubes, flakes, segments, leaves or berries of a food, within its own
+    // slice or unit; a link of a sausage stays the sausage.
+    ['5 rodelas de calabresa', [['Rodelas de calabresa', '75 g']]],
+    ['3 rodelas de abacaxi', [['Rodelas de abacaxi', '240 g']]],
+    ['3 cubos de queijo', [['Cubos de queijo', '30 g']]],
+    ['2 lascas de bacalhau', [['Lascas de bacalhau', '40 g']]],
+    ['4 gomos de mexerica', [['Gomos de mexerica', '48 g']]],
+    ['3 folhas de alface', [['Folhas de alface', '30 g']]],
+    ['6 bagos de uva', [['Bagos de uva', '48 g']]],
+    ['2 gomos de linguiça', [['Gomos de linguiça', '160 g']]],
+    // A count above a dozen is of small things, whatever serving the name has; a dozen of a snack stays a dozen of it.
+    ['20 amendoins', [['Amendoins', '20 g']]],
+    ['20 pastéis', [['Pastéis', '500 g']]],
+    ['12 coxinhas', [['Coxinhas', '960 g']]],
+    ['quinze ovos de codorna', [['Ovos de codorna', '150 g']]],
     // Words of when, of where it was bought and of its usual kind name no food.
     ['antes do treino banana com aveia e mel', [['Banana', '70 g'], ['Aveia', '15 g'], ['Mel', '10 g']]],
     ['pós-treino whey', [['Whey', '30 g']]],
@@ -1401,7 +1416,7 @@ describe('local meal-text estimator', () => {
     ['fiz um miojo e coloquei 1 ovo', [['Miojo', '80 g'], ['Ovo', '50 g']]],
     // The eggs said after scrambled eggs are what they are made of, as after an omelette.
     ['ovo mexido com 3 ovos e 2 torradas', [['Ovo mexido com 3 ovos', '155 g'], ['Torradas', '20 g']]],
-  ] as const)('reads "%s" without taking a word of when, where or how for a food or a serving', (text, expected) => {
+  ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)
     expect(estimate.unread ?? []).toEqual([])

@@ -383,7 +383,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40 } })],
   [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 50 } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
-  [['amendoim'], food(taco(558), 30, 30, { measures: { porcao: 50 } })],
+  // One peanut weighs about a gram; a serving of them is a handful.
+  [['amendoim'], food(taco(558), 1, 30, { measures: { porcao: 50 } })],
   // The baru nut of the Cerrado, roasted, by roasted peanuts.
   [['baru', 'castanha de baru'], food(taco(558), 2, 30, { measures: { porcao: 50 } })],
   // Boiled peanuts hold water (raw ones, TACO 557, take up 0.7 of their weight), sold by the 100 g bag.
@@ -694,9 +695,31 @@ const PARTY_FOOD_MAX = 100
 const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20, unha: 30 }
 /** Strips of a food breaded and fried: "isca de pintado", "iscas de frango". */
 const breadedWords = new Set(['isca', 'tirinha'])
-/** Strips a food is cut in, counted one by one ("5 iscas de pintado", "6 tiras de bacon"), and grams of one. */
-const stripWords = new Set(['isca', 'tira', 'tirinha'])
-const STRIP = 25
+/**
+ * Pieces a food is cut or split in, counted one by one ("5 iscas de pintado", "5 rodelas de calabresa",
+ * "3 cubos de queijo", "4 gomos de mexerica"), and grams of one; never more than one of the food's own
+ * units, and a round slice no more than its own slice where it has one ("uma rodela de abacaxi").
+ */
+const pieceGrams: Readonly<Record<string, number>> = {
+  isca: 25, tira: 25, tirinha: 25, rodela: 15, rodelinha: 10, cubo: 10, cubinho: 5, lasca: 20, lasquinha: 10, gomo: 12, folha: 10, bago: 8,
+}
+/** A count above a dozen is of small things (pinhões, grapes, peanuts, quail eggs), none heavier than this many grams. */
+const DOZEN = 12
+const SMALL_THING = 25
+/** Pieces that are a slice of the food, as its own slice weighs where it has one. */
+const slicePieces = new Set(['rodela', 'rodelinha', 'lasca', 'lasquinha'])
+
+/** Grams of one piece of a food counted by its pieces at token first ("rodelas de calabresa"), if it is one. */
+function pieceAt(tokens: readonly Token[], first: number): number | null {
+  const word = tokens[first]?.key ?? ''
+  const grams = pieceGrams[word]
+  if (grams === undefined || !ofWords.has(tokens[first + 1]?.key ?? '')) return null
+  const of = knownAt(tokens, first + 2)?.food
+  // "2 gomos de linguiça": a link of a sausage is the sausage; only a fruit is split in segments.
+  if (word === 'gomo' && (!of || groupOf(of) !== fruitGroup)) return null
+  const slice = slicePieces.has(word) ? of?.measures?.fatia : undefined
+  return Math.min(slice ?? grams, of?.unit ?? Infinity)
+}
 /** Kinds of dish that are a ball of the food (or a claw coated in it) bound with flour and egg and fried. */
 const friedBall = new Set(['bolinho', 'bolinha', 'croquete', 'unha'])
 /** What binds and fries 65 g of the food of such a ball: wheat flour, egg and the oil it takes up. */
@@ -1310,13 +1333,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   let boxed = false
 
   const add = (entry: Found) => {
-    // "5 iscas de pintado frito": a count of strips is of strips, never of servings of the food they are cut from.
+    // "5 iscas de pintado frito", "3 rodelas de tomate": a count of pieces is of pieces, never of servings
+    // of the food they are cut from.
     const { count, measure, grams } = entry.amount
-    if (count !== null && count >= 2 && measure === null && grams === null && stripWords.has(tokens[entry.first]?.key ?? '')) {
-      // A strip of a food known by a smaller unit of its own ("tiras de bacon") is that unit.
-      const cut = ofWords.has(tokens[entry.first + 1]?.key ?? '') ? knownAt(tokens, entry.first + 2)?.food.unit : undefined
-      entry.food = { ...entry.food, unit: Math.min(entry.food.unit, STRIP, cut ?? Infinity) }
-    }
+    const piece = count !== null && measure === null && grams === null ? pieceAt(tokens, entry.first) : null
+    if (piece !== null) entry.food = { ...entry.food, unit: Math.min(entry.food.unit, piece) }
+    // "20 amendoins", "15 pipocas": what is eaten by the score is small, whatever serving its name has.
+    else if (count !== null && count > DOZEN && measure === null && grams === null) entry.food = { ...entry.food, unit: Math.min(entry.food.unit, SMALL_THING) }
     found.push(entry)
     pending = noAmount()
     open = entry

@@ -1434,6 +1434,15 @@ describe('local meal-text estimator', () => {
     ['copo de acerola', [['Suco de acerola', '250 ml']]],
     ['um copo de açaí', [['Açaí', '250 ml']]],
     ['um copo de leite', [['Leite', '250 ml']]],
+    // An amount said alone after a food, about so much, is that food's.
+    ['cerveja, umas 5', [['Cerveja', '1.750 ml']]],
+    ['arroz, tipo 2 colheres', [['Arroz', '50 g']]],
+    // A spirit is poured by the dose: a glass of it is a double at most; a glass of a mixed drink is the glass.
+    ['um copo de whisky', [['Whisky', '100 ml']]],
+    ['uma caneca de pinga', [['Pinga', '100 ml']]],
+    ['uma dose de whisky', [['Whisky', '50 ml']]],
+    ['um copo de batida de coco', [['Batida de coco', '250 ml']]],
+    ['um copo de vinho', [['Vinho', '250 ml']]],
     // A potinho of a dessert is a small pot, as a tigelinha is a small bowl; a pote keeps its size.
     ['creme de cupuaçu 1 potinho', [['Creme de cupuaçu', '150 g']]],
     ['um pote de iogurte', [['Iogurte', '170 g']]],

@@ -1188,6 +1188,9 @@ const DENSE_FOOD_KCAL = 250
 const DRY_FOOD_KCAL = 350
 /** Servings of a dry food a bowl or a cup of it holds at most. */
 const DRY_VOLUME_SERVINGS = 1.5
+/** kcal per 100 ml from which a drink is a spirit or a liqueur (cachaça, whisky, vodka, licor), and the doses a glass of one holds at most. */
+const SPIRIT_KCAL = 200
+const SPIRIT_GLASS_DOSES = 2
 /** Measures that hold a food by its volume: how much they weigh depends on how dense the food is. */
 const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
 
@@ -1226,7 +1229,15 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // powder) fills a bowl or a cup with a fraction of the weight of a wet one; by its weight it is a
     // serving or so, never the 250 g of a bowl of stew.
     const dry = own === undefined && !f.liquid && !f.generic && f.per100.kcal >= DRY_FOOD_KCAL && volumeMeasures.has(amount.measure)
-    const each = Math.min(own ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure]), amount.atMost ?? Infinity, dry ? DRY_VOLUME_SERVINGS * f.portion : Infinity)
+    // "um copo de whisky", "uma caneca de pinga": a spirit is poured by the dose, a glass of it a double
+    // at most, never a glass filled with it.
+    const spirit = own === undefined && f.liquid && f.per100.kcal >= SPIRIT_KCAL && volumeMeasures.has(amount.measure)
+    const each = Math.min(
+      own ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure]),
+      amount.atMost ?? Infinity,
+      dry ? DRY_VOLUME_SERVINGS * f.portion : Infinity,
+      spirit ? SPIRIT_GLASS_DOSES * measureGrams.dose : Infinity,
+    )
     // A soup is served in the deep plate already: "um prato fundo de caldo verde" is its soup plate. A size
     // said of the measure sizes it, unless it is a large one and the food's own is large already ("uma
     // tigela grande de sobá"); a small or thin one always does ("duas fatias fininhas de bolo de rolo").
@@ -2495,10 +2506,14 @@ function amountEnd(tokens: readonly Token[], i: number): number {
   return i
 }
 
-/** Whether a segment is only an amount, maybe after a verb of eating ("tomei 2 copos"). */
+/** Words that say an amount is about so much ("umas 5", "tipo 2 pratos"). */
+const aboutWords = new Set(['uns', 'umas', 'tipo', 'quase', 'cerca', 'aproximadamente'])
+
+/** Whether a segment is only an amount, maybe after a verb of eating ("tomei 2 copos") or said about so much ("umas 5"). */
 function amountOnly(segment: string): boolean {
   const tokens = tokensOf(segment)
-  const from = tokens.length > 1 && eatingVerbs.has(tokens[0].word) ? 1 : 0
+  let from = tokens.length > 1 && eatingVerbs.has(tokens[0].word) ? 1 : 0
+  while (from < tokens.length - 1 && aboutWords.has(tokens[from].word)) from++
   return tokens.length > from && amountEnd(tokens, from) === tokens.length
 }
 

@@ -1443,6 +1443,12 @@ describe('local meal-text estimator', () => {
     ['uma dose de whisky', [['Whisky', '50 ml']]],
     ['um copo de batida de coco', [['Batida de coco', '250 ml']]],
     ['um copo de vinho', [['Vinho', '250 ml']]],
+    // Slices said after a pizza named alone are of that pizza, by the flavour said with them; slices of
+    // another food stay that food.
+    ['pedi pizza, comi 2 fatias de calabresa', [['Pizza de calabresa', '270 g']]],
+    ['pizza, 2 fatias de margherita', [['Pizza de margherita', '250 g']]],
+    ['pizza, 2 fatias de bolo', [['Pizza', '250 g'], ['Bolo', '140 g']]],
+    ['arroz, comi 2 fatias de calabresa', [['Arroz', '150 g'], ['Calabresa', '60 g']]],
     // A potinho of a dessert is a small pot, as a tigelinha is a small bowl; a pote keeps its size.
     ['creme de cupuaçu 1 potinho', [['Creme de cupuaçu', '150 g']]],
     ['um pote de iogurte', [['Iogurte', '170 g']]],

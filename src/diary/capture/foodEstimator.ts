@@ -2481,7 +2481,7 @@ function segmentsOf(text: string): string[] {
     .map((s) => s.trim())
     .filter(Boolean)
   return segments.reduce<string[]>((kept, segment) => {
-    const restated = kept.length > 0 ? restatedCount(kept[kept.length - 1], segment) : null
+    const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
     if (restated) kept[kept.length - 1] = restated
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
@@ -2535,6 +2535,28 @@ function restatedCount(before: string, segment: string): string | null {
   if (!counted || !named || !(foldAccents(counted[1]).toLowerCase() in numberWords || /^\d+$/.test(counted[1]))) return null
   const same = singular(foldAccents(counted[2]).toLowerCase()) === singular(foldAccents(named[2]).toLowerCase())
   return same ? `${named[1]} ${segment}` : null
+}
+
+/** "2 fatias de calabresa" (after a verb of eating or not): slices, and the flavour they are of. */
+const slicesOfFlavour = /^(?:\p{L}+\s+)??(\S+\s+(?:fatias?|peda[cç]os?)\s+d[eo]\s+)(?!pizza(?!\p{L}))(\p{L}.*)$/iu
+
+/**
+ * "pedi pizza, comi 2 fatias de calabresa": the slices said after a pizza named alone are that pizza's,
+ * of the flavour said with them; the two are read as "2 fatias de pizza de calabresa".
+ */
+function slicesOfPizza(before: string, segment: string): string | null {
+  const named = tokensOf(before).filter((t) => !eatingVerbs.has(t.word) && !fillerWords.has(t.key) && !(t.key in pizzaSizeSlices))
+  if (named.length !== 1 || named[0].key !== 'pizza') return null
+  const sliced = slicesOfFlavour.exec(segment)
+  const tokens = tokensOf(segment)
+  if (!sliced || (tokens.length > 0 && !isNumberToken(tokens[0]) && !eatingVerbs.has(tokens[0].word))) return null
+  // The flavour is a topping (a cold cut, a meat, a cheese, an egg), a pizza known by its name
+  // ("portuguesa"), or a word naming no food ("margherita"); never a food of its own ("2 fatias de bolo").
+  const flavour = tokensOf(sliced[2])
+  const topping = namedAt(flavour, 0)?.food
+  const knownPizza = (knownAt(tokensOf(`pizza de ${sliced[2]}`), 0)?.next ?? 0) > 2
+  const group = topping?.tacoId === undefined ? undefined : tacoById.get(topping.tacoId)![2]
+  return knownPizza || !topping || (group !== undefined && fillingGroups.has(group)) ? `${sliced[1]}pizza de ${sliced[2]}` : null
 }
 
 interface Chunk {

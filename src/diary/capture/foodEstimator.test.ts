@@ -1456,6 +1456,18 @@ describe('local meal-text estimator', () => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
 
+  it('reads a plate meal named by its main food alone as the plate sold: that food with rice, beans and salad', () => {
+    const [plate] = estimateMealText('um pf de frango').items
+    const parts = estimateMealText('frango, 150 g de arroz, 140 g de feijão, 30 g de alface, 30 g de tomate').items
+    expect([plate.name, plate.quantity]).toEqual(['Pf de frango', '470 g'])
+    // Each part rounded apart: within a kcal of the plate.
+    expect(Math.abs(plate.calories - parts.reduce((sum, i) => sum + i.calories, 0))).toBeLessThanOrEqual(1)
+    expect(estimateMealText('2 pf de frango').items.map((i) => i.quantity)).toEqual(['940 g'])
+    // Named with its foods, a plate is those foods; a dish of its own stays the dish.
+    expect(estimateMealText('pf arroz feijao bife e salada').items).toHaveLength(4)
+    expect(estimateMealText('pf de frango 300g').items.map((i) => [i.name, i.quantity])).toEqual([['Frango', '300 g']])
+  })
+
   it('makes a glass of a fruit the fruit\'s juice, with the figures of "suco de" it', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     expect(kcal('um copo de acerola')).toEqual(kcal('um copo de suco de acerola'))

@@ -823,6 +823,10 @@ function withoutHeadings(text: string): string {
  */
 const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial'], ['cafe', 'colonial']]
 
+/** What a plate meal holds beside its main food: rice, beans and a salad of lettuce and tomato, in grams. */
+const PLATE_MEAL_SIDES: [Per100, number][] = [[taco(3), 150], [taco(561), 140], [taco(78), 30], [taco(157), 30]]
+const PLATE_MEAL_SIDES_GRAMS = PLATE_MEAL_SIDES.reduce((sum, [, grams]) => sum + grams, 0)
+
 /** A course or a meal named before the foods it was made of ("sobremesa sagu de vinho", "churrasco picanha e farofa"). */
 const courseWords = new Set(['sobremesa', 'churrasco', 'churras'])
 
@@ -1342,6 +1346,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   let loose: number[] = []
   /** A lunch box was named with the food ("marmita de feijoada"). */
   let boxed = false
+  /** Where a plate sold as a meal was named ("um pf de frango"), and how many foods were read before it. */
+  let plateNamed = null as { at: number; before: number } | null
 
   const add = (entry: Found) => {
     // "5 iscas de pintado frito", "3 rodelas de tomate": a count of pieces is of pieces, never of servings
@@ -1470,6 +1476,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const plate = plateMealAt(tokens, i)
     if (plate !== null) {
       // "um pf com arroz, feijão, bife e fritas": the foods named are what the plate held.
+      plateNamed = { at: i, before: found.length }
       i = plate
       continue
     }
@@ -1948,6 +1955,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (before.food.tacoId === undefined || !plateSideGroups.has(tacoById.get(before.food.tacoId)![2])) continue
     before.amount = e.amount
     found.splice(k, 1)
+  }
+  // "um pf de frango", "prato feito de bife": a plate meal named by its meat, fish or egg alone is the
+  // plate as it is sold, that main food with its rice, beans and salad, one dish.
+  const main = plateNamed !== null && found.length === plateNamed.before + 1 ? found[found.length - 1] : null
+  const counted = (a: Amount) => a.measure === null && a.grams === null
+  if (plateNamed && main && counted(main.amount) && !stated(pending) && !main.food.madeOf && main.food.tacoId !== undefined && plateSideGroups.has(tacoById.get(main.food.tacoId)![2])) {
+    const plateGrams = main.food.portion + PLATE_MEAL_SIDES_GRAMS
+    main.food = food(mix([main.food.per100, main.food.portion], ...PLATE_MEAL_SIDES), plateGrams, plateGrams)
+    main.first = plateNamed.at
   }
   // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
   const lastFound = found[found.length - 1]

@@ -1449,6 +1449,11 @@ describe('local meal-text estimator', () => {
     ['pizza, 2 fatias de margherita', [['Pizza de margherita', '250 g']]],
     ['pizza, 2 fatias de bolo', [['Pizza', '250 g'], ['Bolo', '140 g']]],
     ['arroz, comi 2 fatias de calabresa', [['Arroz', '150 g'], ['Calabresa', '60 g']]],
+    // A dish of the recipe table named without the "de" between its words is the dish, with the amount said of either.
+    ['galinha cabidela com arroz', [['Galinha cabidela', '220 g'], ['Arroz', '150 g']]],
+    ['galinha cabidela 2 pratos', [['Galinha cabidela', '440 g']]],
+    ['mojica pintado 1 prato fundo', [['Mojica pintado', '448,5 g']]],
+    ['baião de dois queijo coalho', [['Baião de dois', '250 g'], ['Queijo coalho', '40 g']]],
     // A potinho of a dessert is a small pot, as a tigelinha is a small bowl; a pote keeps its size.
     ['creme de cupuaçu 1 potinho', [['Creme de cupuaçu', '150 g']]],
     ['um pote de iogurte', [['Iogurte', '170 g']]],

@@ -1956,6 +1956,19 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     before.amount = e.amount
     found.splice(k, 1)
   }
+  // "galinha cabidela", "mojica pintado": a dish of the recipe table known by a name with "de" or "à"
+  // between its words, said without it, is that dish, not a food and the dish.
+  for (let k = found.length - 1; k > 0; k--) {
+    const [before, e] = [found[k - 1], found[k]]
+    if (before.last !== e.first - 1 || (stated(e.amount) && stated(before.amount)) || !(e.food.madeOf || before.food.madeOf)) continue
+    const said = (k: number, last: number) => tokens.slice(k, last + 1).map((tok) => tok.word).join(' ')
+    const joined = ['de', 'a', 'ao'].map((of) => tokensOf(`${said(before.first, before.named ?? before.last)} ${of} ${said(e.first, e.named ?? e.last)}`)).map((ts) => ({ ts, known: knownAt(ts, 0) })).find(({ ts, known }) => known?.next === ts.length)
+    if (!joined) continue
+    before.food = joined.known!.food
+    if (!stated(before.amount)) before.amount = e.amount
+    before.last = e.last
+    found.splice(k, 1)
+  }
   // "um pf de frango", "prato feito de bife": a plate meal named by its meat, fish or egg alone is the
   // plate as it is sold, that main food with its rice, beans and salad, one dish.
   const main = plateNamed !== null && found.length === plateNamed.before + 1 ? found[found.length - 1] : null

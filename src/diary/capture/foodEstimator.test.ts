@@ -1454,6 +1454,9 @@ describe('local meal-text estimator', () => {
     ['galinha cabidela 2 pratos', [['Galinha cabidela', '440 g']]],
     ['mojica pintado 1 prato fundo', [['Mojica pintado', '448,5 g']]],
     ['baião de dois queijo coalho', [['Baião de dois', '250 g'], ['Queijo coalho', '40 g']]],
+    // A paçoca of dried meat is eaten by the plate, as a farofa is.
+    ['paçoca de carne seca 1 prato raso', [['Paçoca de carne seca', '200 g']]],
+    ['paçoca de carne seca', [['Paçoca de carne seca', '115 g']]],
     // A potinho of a dessert is a small pot, as a tigelinha is a small bowl; a pote keeps its size.
     ['creme de cupuaçu 1 potinho', [['Creme de cupuaçu', '150 g']]],
     ['um pote de iogurte', [['Iogurte', '170 g']]],

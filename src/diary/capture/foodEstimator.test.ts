@@ -1407,6 +1407,9 @@ describe('local meal-text estimator', () => {
     ['sopa paraguaia pedaço médio da padaria', [['Sopa paraguaia', '100 g']]],
     ['pão de queijo 2 unidades da padaria', [['Pão de queijo', '80 g']]],
     ['duas linguiças de churrasco, farofa', [['Linguiças de churrasco', '160 g'], ['Farofa', '30 g']]],
+    ['na casa da vó frango com arroz', [['Frango', '120 g'], ['Arroz', '150 g']]],
+    ['no cinema pipoca e refri', [['Pipoca', '25 g'], ['Refri', '350 ml']]],
+    ['voltando da academia whey com banana', [['Whey', '30 g'], ['Banana', '70 g']]],
     // The measure a food was served "numa" or "num" is its amount, not part of its name.
     ['tacacá numa cuia média', [['Tacacá', '300 ml']]],
     ['café numa xícara', [['Café', '100 ml']]],
@@ -1480,6 +1483,12 @@ describe('local meal-text estimator', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     expect(kcal('um copo de acerola')).toEqual(kcal('um copo de suco de acerola'))
     expect(kcal('uma jarra de maracujá sem açúcar')).toEqual(kcal('uma jarra de suco de maracujá sem açúcar'))
+  })
+
+  it('reads the food after words of no food that say where or when, and says those words were not read', () => {
+    const estimate = estimateMealText('merenda da escola arroz e feijao')
+    expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual([['Arroz', '150 g'], ['Feijao', '140 g']])
+    expect(estimate.unread).toEqual(['merenda da escola'])
   })
 
   it('reads a food said fried by "fritei" with the figures of the fried food', () => {

@@ -792,6 +792,7 @@ const occasionWords = new Set([
   'churrasco', 'churras', 'rodizio', 'festa', 'aniversario', 'casamento', 'bar', 'boteco', 'restaurante', 'lanchonete', 'padaria', 'praia', 'trabalho',
   'shopping', 'feira', 'escola', 'faculdade', 'domingo', 'sabado', 'feriado', 'familia', 'arraial', 'quermesse', 'baile', 'mercadao', 'trailer',
   'delivery', 'ifood', 'esquina', 'cantina', 'mercado', 'supermercado', 'rodoviaria', 'quiosque',
+  'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
 ])
 
 /** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
@@ -1756,6 +1757,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) run.push(j++)
       const whole = [...loose, ...run]
       const named = knownAt(tokens, i + 1)
+      const later = named ? -1 : run.findIndex((k) => knownAt(tokens, k) !== null)
+      if (later > 0) {
+        // "merenda da escola arroz e feijão", "na casa da vó frango com arroz": the words before a food,
+        // of no food themselves, say where or when; the food is read from its own name.
+        loose = [...loose, ...run.slice(0, later)]
+        flushLoose()
+        i = run[later]
+        continue
+      }
       if (!tableHoldsDish(tokens, loose, whole) && named && !named.food.liquid) {
         // The table lacks the dish: its solid main food stands for it, under the dish's own name. A liquid
         // ("pudim de leite") would not, so such a dish is left out rather than counted as milk.

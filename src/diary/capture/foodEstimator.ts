@@ -666,7 +666,7 @@ const fillerWords = new Set([
   'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
   'bastante', 'muito', 'muita', 'pouca', 'pouquinho',
   // When it was eaten beside a workout ("antes do treino", "pós-treino"); the usual kind of a food ("coca normal").
-  'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional',
+  'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'voltando', 'indo', 'saindo', 'chegando',
 ])
 
 /** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */

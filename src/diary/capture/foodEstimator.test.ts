@@ -1479,6 +1479,17 @@ describe('local meal-text estimator', () => {
     expect(estimateMealText('pf de frango 300g').items.map((i) => [i.name, i.quantity])).toEqual([['Frango', '300 g']])
   })
 
+  it.each([
+    // Said as the meal, a hamburger is the sandwich; beside bread, rice, beans or salad, the patty.
+    ['um hambúrguer', [['Hambúrguer', '140 g']]],
+    ['hambúrguer com batata frita', [['Hambúrguer', '140 g'], ['Batata frita', '100 g']]],
+    ['hambúrguer no pão', [['Hambúrguer', '90 g'], ['Pão', '50 g']]],
+    ['arroz, feijão e hambúrguer', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Hambúrguer', '90 g']]],
+    ['carne de hambúrguer', [['Carne de hambúrguer', '120 g']]],
+  ] as const)('reads "%s" as the sandwich or the patty its meal makes it', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
   it('makes a glass of a fruit the fruit\'s juice, with the figures of "suco de" it', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     expect(kcal('um copo de acerola')).toEqual(kcal('um copo de suco de acerola'))

@@ -1299,6 +1299,12 @@ function friedForm(food: string): string {
 /** Grams at most of one of the snacks a bar porção is counted by. */
 const BAR_PORTION_UNIT = 30
 
+/** A hamburger patty, and the sandwich it is as a meal of its own: the patty in a 50 g roll. */
+const hamburger = namedFood('hamburguer')
+const hamburgerSandwich = food(mix([namedFood('pao frances').per100, 50], [hamburger.per100, hamburger.unit]), 50 + hamburger.unit, 50 + hamburger.unit)
+/** What a plate is served with, beside which a hamburger is the patty. */
+const plateFoods = new Set(['arroz', 'arroz integral', 'feijao', 'macarrao', 'pure', 'salada', 'farofa'].map((name) => namedFood(name)))
+
 /** A porção (one or none said) followed by "com" and a count. */
 const portionOfCount = /(?<!\p{L})(?:(?:uma|1)\s+)?por[cç](?:[aã]o|[oõ]es|aozinha|ãozinha)\s+com\s+(?=(\d+|\p{L}+)\s)/giu
 const isCount = (word: string) => /^\d+$/.test(word) || (foldAccents(word).toLowerCase() in numberWords && numberWords[foldAccents(word).toLowerCase()] >= 2)
@@ -1997,6 +2003,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     lastFound.amount = pending
     lastFound.food = { ...lastFound.food, unit: Math.min(lastFound.food.unit, BAR_PORTION_UNIT) }
   }
+  // "um hambúrguer", "hambúrguer com batata frita": said as the meal, with no bread, rice, beans, pasta or
+  // salad beside it, a hamburger is the sandwich, its patty in a roll.
+  const plated = found.some((e) => plateFoods.has(e.food) || (e.food.tacoId !== undefined && /^Pão/.test(tacoById.get(e.food.tacoId)![1])))
+  if (alone && !plated) for (const e of found) if (e.food === hamburger && /^hamburg/.test(tokens[e.first].key)) e.food = hamburgerSandwich
   // "marmita de feijoada": a lunch box filled with one dish, said alone, holds a deep plate of it.
   if (boxed && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
     lastFound.amount = { count: lastFound.amount.count, measure: 'prato', grams: null, deep: true }

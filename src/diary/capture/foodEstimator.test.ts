@@ -1437,6 +1437,16 @@ describe('local meal-text estimator', () => {
     ['copo de acerola', [['Suco de acerola', '250 ml']]],
     ['um copo de açaí', [['Açaí', '250 ml']]],
     ['um copo de leite', [['Leite', '250 ml']]],
+    // Measures written short, or with their kind in brackets, and the kilo spelt with a k.
+    ['1 cs de azeite', [['Azeite', '13 g']]],
+    ['arroz 3cs', [['Arroz', '75 g']]],
+    ['1 cc de açúcar', [['Açúcar', '4 g']]],
+    ['1 col de mel', [['Mel', '20 g']]],
+    ['1 xícara (chá) de aveia', [['Aveia', '80 g']]],
+    ['2 colheres (chá) de açúcar', [['Açúcar', '8 g']]],
+    ['2 xic de café', [['Café', '200 ml']]],
+    ['uma xícara de chá', [['Chá', '240 ml']]],
+    ['1 kilo de costela', [['Costela', '1.000 g']]],
     // An amount said alone after a food, about so much, is that food's.
     ['cerveja, umas 5', [['Cerveja', '1.750 ml']]],
     ['arroz, tipo 2 colheres', [['Arroz', '50 g']]],

@@ -113,15 +113,16 @@ const liquidCupMl = 240
 
 /** Measure words (folded; the first alternative wins), longest forms first. */
 const measureWords: readonly [Measure, string][] = [
-  ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?'],
+  // Written short too: "1 cs de azeite", "colher (sopa) de arroz" (the brackets dropped), "2 csp".
+  ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?|colher(?:es)? sopa(?= d[eoa]s? )|csp?|cls'],
   // A "colherzinha" is the small spoon of the sugar bowl: a teaspoon.
-  ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|colherzinhas?|colherinhas?'],
+  ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|colher(?:es)? (?:cha|cafe)(?= d[eoa]s? )|colherzinhas?|colherinhas?|cc|cch'],
   ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
-  ['colher', 'colher(?:es)?|colheradas?|garfadas?'],
+  ['colher', 'colher(?:es)?|colheradas?|garfadas?|col'],
   // "um fio de azeite", "um fio de manteiga de garrafa": a drizzle over a dish (never "fios de ovos", the sweet).
   ['fio', '(?:fios?|fiozinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea.
-  ['xicara', 'xicaras?(?: de cha(?= d[eoa]s? ))?'],
+  ['xicara', 'xicaras?(?:(?: de)? cha(?= d[eoa]s? ))?|xic(?= d[eoa]s? )'],
   ['copo_americano', 'copos? americanos?'],
   ['copao', 'copao|copoes'],
   // The small cup a caldinho or a dose of juice is served in at a bar or a party.
@@ -1113,7 +1114,7 @@ function tokensOf(text: string): Token[] {
   })
 }
 
-const metricUnit = /^(kg|quilos?|g|gr|grs|gramas?|ml|mililitros?|l|lt|lts|litros?)$/
+const metricUnit = /^(kg|kgs|quilos?|kilos?|g|gr|grs|gramas?|ml|mililitros?|l|lt|lts|litros?)$/
 const measureRegexes = measureWords.map(([m, body]) => [m, new RegExp(`^(?:${body})(?![a-z0-9])`)] as const)
 
 function readNumber(text: string): number {
@@ -1130,7 +1131,7 @@ function metricGramsAt(tokens: readonly Token[], i: number): number | null {
   if (!t || !unit || !isNumberToken(t) || !metricUnit.test(unit.word)) return null
   if (!/^\d/.test(t.word) && unit.word.length <= 2 && unit.word !== 'kg') return null
   const n = readNumber(t.word)
-  return /^(kg|quilo|l$|lts?$|litro)/.test(unit.word) ? n * 1000 : n
+  return /^(kg|quilo|kilo|l$|lts?$|litro)/.test(unit.word) ? n * 1000 : n
 }
 
 const isNumberToken = (t: Token) => /^\d/.test(t.word) || t.word === '½' || t.word in numberWords

@@ -1447,6 +1447,13 @@ describe('local meal-text estimator', () => {
     ['2 xic de café', [['Café', '200 ml']]],
     ['uma xícara de chá', [['Chá', '240 ml']]],
     ['1 kilo de costela', [['Costela', '1.000 g']]],
+    // A count said with "x", and a count and a half, before or after the food.
+    ['pão x2', [['Pão', '100 g']]],
+    ['x-burguer x2', [['X-burguer', '320 g']]],
+    ['x salada', [['X salada', '200 g']]],
+    ['1 e 1/2 pão', [['Pão', '75 g']]],
+    ['um pão e meio', [['Pão', '75 g']]],
+    ['arroz e meio prato de feijão', [['Arroz', '150 g'], ['Feijão', '125 g']]],
     // An amount said alone after a food, about so much, is that food's.
     ['cerveja, umas 5', [['Cerveja', '1.750 ml']]],
     ['arroz, tipo 2 colheres', [['Arroz', '50 g']]],

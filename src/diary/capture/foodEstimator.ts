@@ -1324,6 +1324,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   const text = original
     .replace(/[()]/g, ' ')
     .replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
+    // "pão x2", "pastel x 3": the times sign after a food, before its count.
+    .replace(/(?<=\p{L}\s+)x\s*(?=\d+(?![\d\p{L}]))/giu, '')
     // "xburguer", "xsalada": the x of a sandwich written against its name.
     .replace(/(?<!\p{L})x(?=\p{L}{4,})/giu, (x: string, at: number, whole: string) => (knownAt(tokensOf(`x ${whole.slice(at + 1).split(/[^\p{L}]/u)[0]}`), 0)?.next === 2 ? `${x} ` : x))
     // "café c leite", "café s açúcar", "ovo frito 2 c banana": a "c" or an "s" alone between words (or after
@@ -1409,6 +1411,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "marreco recheado": a bird or a fish said stuffed, with nothing named, is stuffed with farofa.
       open.food = servedWith(open.food, taco(131), STUFFING)
       open.last = i++
+      continue
+    }
+    if (open && open.amount.grams === null && t.key === 'e' && /^mei[oa]$/.test(tokens[i + 1]?.word ?? '') && (i + 2 >= tokens.length || connectors.has(tokens[i + 2].key))) {
+      // "um pão e meio", "um copo de suco e meio": half of one more of it.
+      open.amount = { ...open.amount, count: (open.amount.count ?? 1) + 0.5 }
+      i += 2
       continue
     }
     // "em" is a connector: the words of the fruit before it are read first.
@@ -1708,8 +1716,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         count = 6
         i += 1
       }
-      if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
-        count += 0.5
+      // "1 e meio", "1 e 1/2 pão": a whole count and a half.
+      const half = tokens[i]?.word === 'e' && tokens[i + 1] && isNumberToken(tokens[i + 1]) ? readNumber(tokens[i + 1].word) : null
+      if (half !== null && half > 0 && half < 1) {
+        count += half
         i += 2
       }
       pending = { ...pending, count }

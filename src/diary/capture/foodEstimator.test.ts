@@ -1454,6 +1454,12 @@ describe('local meal-text estimator', () => {
     ['1 e 1/2 pão', [['Pão', '75 g']]],
     ['um pão e meio', [['Pão', '75 g']]],
     ['arroz e meio prato de feijão', [['Arroz', '150 g'], ['Feijão', '125 g']]],
+    // A food said large weighs half as much again, said small two thirds; a pizza keeps its own sizes.
+    ['uma banana grande', [['Banana', '105 g']]],
+    ['2 bananas grandes', [['Bananas', '210 g']]],
+    ['yakisoba pequeno', [['Yakisoba', '200 g']]],
+    ['pizza grande', [['Pizza grande', '250 g']]],
+    ['um prato grande de feijoada', [['Feijoada', '375 g']]],
     // An amount said alone after a food, about so much, is that food's.
     ['cerveja, umas 5', [['Cerveja', '1.750 ml']]],
     ['arroz, tipo 2 colheres', [['Arroz', '50 g']]],

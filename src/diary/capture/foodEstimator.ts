@@ -1047,6 +1047,8 @@ interface Amount {
 
 /** Sizes said right after a measure: a large one holds half as much again, a small one two thirds, a thin slice half. */
 const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+/** Sizes said right after a food with no measure: a large one, a small one. */
+const foodSizes: Readonly<Record<string, number>> = { grande: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
 const SMALL_BOWL = 150
 
@@ -1251,8 +1253,8 @@ function servedGramsOf(f: Food, amount: Amount): number {
     const sized = size < 1 || own === undefined || own <= measureGrams[amount.measure] ? size : 1
     return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.heaped && !f.liquid ? HEAPED : 1) * (amount.small ? SMALL_PIECE : 1) * sized
   }
-  if (count !== null) return count * f.unit
-  return f.portion
+  if (count !== null) return count * f.unit * (amount.size ?? 1)
+  return f.portion * (amount.size ?? 1)
 }
 
 function round1(value: number): number {
@@ -1961,6 +1963,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         pending = noAmount()
       }
       open = null
+      i++
+      continue
+    }
+    const sized = foodSizes[t.key]
+    if (open && sized !== undefined && open.last === i - 1 && open.amount.measure === null && open.amount.grams === null && open.amount.size === undefined) {
+      // "uma banana grande", "pastel pequeno": a large one of a food weighs half as much again, a small one two thirds.
+      open.amount = { ...open.amount, size: sized }
       i++
       continue
     }

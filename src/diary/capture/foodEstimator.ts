@@ -666,7 +666,8 @@ const fillerWords = new Set([
   'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
   'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
   'bastante', 'muito', 'muita', 'pouca', 'pouquinho',
-  // When it was eaten beside a workout ("antes do treino", "pós-treino"); the usual kind of a food ("coca normal").
+  // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
+  // academia"); the usual kind of a food ("coca normal").
   'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'voltando', 'indo', 'saindo', 'chegando',
 ])
 
@@ -1617,10 +1618,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       }
       continue
     }
-    // "omelete 3 ovos", "omelete com 2 ovos", "ovo mexido com 3 ovos": the eggs of an omelette (or of
-    // scrambled eggs) said right after it, without the
-    // "de", are what it is made of; "omelete com 2 ovos e queijo": what is said with them after "e" or
-    // "com" is its filling.
+    // "omelete 3 ovos", "omelete com 2 ovos", "ovo mexido com 3 ovos": the eggs of an omelette or of
+    // scrambled eggs said right after it, without the "de", are what it is made of; "omelete com 2 ovos e
+    // queijo": what is said with them after "e" or "com" is its filling.
     const eggsAt = t.key === 'com' ? i + 1 : i
     const eggsAfter = open && eggDishRows.has(open.food.tacoId) && /^ovos?$/.test(tokens[eggsAt + 1]?.key ?? '') ? countedMakingAt(tokens, eggsAt) : null
     if (open && eggsAfter) {
@@ -1997,10 +1997,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   for (let k = found.length - 1; k > 0; k--) {
     const [before, e] = [found[k - 1], found[k]]
     if (before.last !== e.first - 1 || (stated(e.amount) && stated(before.amount)) || !(e.food.madeOf || before.food.madeOf)) continue
-    const said = (k: number, last: number) => tokens.slice(k, last + 1).map((tok) => tok.word).join(' ')
-    const joined = ['de', 'a', 'ao'].map((of) => tokensOf(`${said(before.first, before.named ?? before.last)} ${of} ${said(e.first, e.named ?? e.last)}`)).map((ts) => ({ ts, known: knownAt(ts, 0) })).find(({ ts, known }) => known?.next === ts.length)
-    if (!joined) continue
-    before.food = joined.known!.food
+    const said = (from: number, last: number) => tokens.slice(from, last + 1).map((tok) => tok.word).join(' ')
+    const joined = ['de', 'a', 'ao']
+      .map((of) => tokensOf(`${said(before.first, before.named ?? before.last)} ${of} ${said(e.first, e.named ?? e.last)}`))
+      .map((words) => ({ words, known: knownAt(words, 0) }))
+      .find(({ words, known }) => known?.next === words.length)
+    if (!joined?.known) continue
+    before.food = joined.known.food
     if (!stated(before.amount)) before.amount = e.amount
     before.last = e.last
     found.splice(k, 1)

@@ -2000,8 +2000,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const said = (from: number, last: number) => tokens.slice(from, last + 1).map((tok) => tok.word).join(' ')
     const joined = ['de', 'a', 'ao']
       .map((of) => tokensOf(`${said(before.first, before.named ?? before.last)} ${of} ${said(e.first, e.named ?? e.last)}`))
-      .map((words) => ({ words, known: knownAt(words, 0) }))
-      .find(({ words, known }) => known?.next === words.length)
+      .map((named) => ({ named, known: knownAt(named, 0) }))
+      .find(({ named, known }) => known?.next === named.length)
     if (!joined?.known) continue
     before.food = joined.known.food
     if (!stated(before.amount)) before.amount = e.amount

@@ -1454,6 +1454,9 @@ describe('local meal-text estimator', () => {
     ['1 e 1/2 pão', [['Pão', '75 g']]],
     ['um pão e meio', [['Pão', '75 g']]],
     ['arroz e meio prato de feijão', [['Arroz', '150 g'], ['Feijão', '125 g']]],
+    // "mini" before a snack is its small party size.
+    ['10 mini coxinhas', [['Coxinhas', '200 g']]],
+    ['2 mini pizzas', [['Mini pizzas', '120 g']]],
     // A food said large weighs half as much again, said small two thirds; a pizza keeps its own sizes.
     ['uma banana grande', [['Banana', '105 g']]],
     ['2 bananas grandes', [['Bananas', '210 g']]],

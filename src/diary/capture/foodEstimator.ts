@@ -1362,7 +1362,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   /** Where a plate sold as a meal was named ("um pf de frango"), and how many foods were read before it. */
   let plateNamed = null as { at: number; before: number } | null
 
+  /** "mini" was said before the next food ("10 mini coxinhas"): it is of the small party size. */
+  let mini = false
   const add = (entry: Found) => {
+    if (mini) entry.party = true
+    mini = false
     // "5 iscas de pintado frito", "3 rodelas de tomate": a count of pieces is of pieces, never of servings
     // of the food they are cut from.
     const { count, measure, grams } = entry.amount
@@ -1963,6 +1967,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         pending = noAmount()
       }
       open = null
+      i++
+      continue
+    }
+    if (/^minis?$/.test(t.word) && !open) {
+      mini = true
       i++
       continue
     }

@@ -1395,6 +1395,7 @@ describe('local meal-text estimator', () => {
     ['3 folhas de alface', [['Folhas de alface', '30 g']]],
     ['6 bagos de uva', [['Bagos de uva', '48 g']]],
     ['2 gomos de linguiça', [['Gomos de linguiça', '160 g']]],
+    ['4 bagos de jaca', [['Bagos de jaca', '32 g']]],
     // A count above a dozen is of small things, whatever serving the name has; a dozen of a snack stays a dozen of it.
     ['20 amendoins', [['Amendoins', '20 g']]],
     ['20 pastéis', [['Pastéis', '500 g']]],

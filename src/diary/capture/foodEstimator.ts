@@ -716,7 +716,7 @@ function pieceAt(tokens: readonly Token[], first: number): number | null {
   const word = tokens[first]?.key ?? ''
   const grams = pieceGrams[word]
   if (grams === undefined || !ofWords.has(tokens[first + 1]?.key ?? '')) return null
-  const of = knownAt(tokens, first + 2)?.food
+  const of = namedAt(tokens, first + 2)?.food
   // "2 gomos de linguiça": a link of a sausage is the sausage; only a fruit is split in segments.
   if (word === 'gomo' && (!of || groupOf(of) !== fruitGroup)) return null
   const slice = slicePieces.has(word) ? of?.measures?.fatia : undefined
@@ -1079,7 +1079,7 @@ const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 
 /** Words that are read for what they are, never corrected into a food. */
 const plainWords = (): Set<string> =>
-  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), 'sem', 'banda', 'posta'])
+  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta'])
 
 /**
  * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
@@ -1780,6 +1780,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) run.push(j++)
       const whole = [...loose, ...run]
       const named = knownAt(tokens, i + 1)
+      // "4 bagos de jaca": pieces of a food the table alone names.
+      const pieces = !named && loose.length === 1 && pieceGrams[tokens[loose[0]].key] !== undefined ? namedAt(tokens, i + 1) : null
+      if (pieces && !pieces.food.liquid && pieces.next === j) {
+        const first = loose[0]
+        loose = []
+        add({ food: pieces.food, amount: pending, first, last: j - 1 })
+        i = j
+        continue
+      }
       const later = named ? -1 : run.findIndex((k) => knownAt(tokens, k) !== null)
       if (later > 0) {
         // "merenda da escola arroz e feijão", "na casa da vó frango com arroz": the words before a food,

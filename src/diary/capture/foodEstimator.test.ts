@@ -1487,6 +1487,10 @@ describe('local meal-text estimator', () => {
     // A paçoca of dried meat is eaten by the plate, as a farofa is.
     ['paçoca de carne seca 1 prato raso', [['Paçoca de carne seca', '200 g']]],
     ['paçoca de carne seca', [['Paçoca de carne seca', '115 g']]],
+    // A pastel of the street market is the large one, 120 g; the snack bar's, 80 g.
+    ['pastel de feira', [['Pastel', '120 g']]],
+    ['pastel de carne da feira e um copo de caldo de cana', [['Pastel de carne', '120 g'], ['Caldo de cana', '250 ml']]],
+    ['pastel de queijo', [['Pastel de queijo', '80 g']]],
     // A potinho of a dessert is a small pot, as a tigelinha is a small bowl; a pote keeps its size.
     ['creme de cupuaçu 1 potinho', [['Creme de cupuaçu', '150 g']]],
     ['um pote de iogurte', [['Iogurte', '170 g']]],

@@ -1300,6 +1300,14 @@ function friedForm(food: string): string {
   return `frit${/as?$/.test(head) ? 'a' : 'o'}${head.endsWith('s') ? 's' : ''}`
 }
 
+/** Grams of a pastel of the street market, larger than the snack bar's (seven weighings of four sets, 100 to 120 g). */
+const FAIR_PASTEL = 120
+
+/** "pastel de feira", "pastel de carne da feira": a pastel of the street market is the large one (a plate of them stays a serving). */
+function atTheFair(tokens: readonly Token[], entry: Found): Food {
+  return tokens[entry.first]?.key === 'pastel' && entry.amount.measure === null ? { ...entry.food, unit: Math.max(entry.food.unit, FAIR_PASTEL), portion: Math.max(entry.food.portion, FAIR_PASTEL) } : entry.food
+}
+
 /** Grams at most of one of the snacks a bar porção is counted by. */
 const BAR_PORTION_UNIT = 30
 
@@ -1482,6 +1490,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (found.length > 0 && ofWords.has(t.key) && occasionWords.has(placeAfter) && !partyWords.has(placeAfter) && !courseWords.has(placeAfter) && (i + 2 >= tokens.length || connectors.has(tokens[i + 2].key))) {
       // "sopa paraguaia pedaço médio da padaria", "yakisoba 1 caixa do delivery": where a food said before
       // was bought, not a food of its own.
+      if (open && placeAfter === 'feira') open.food = atTheFair(tokens, open)
       i += 2
       continue
     }
@@ -2066,7 +2075,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   for (const e of found) if (e.food.tacoId === SWEET_ACAI && plain(e)) e.food = plainAcai
   const items = found.map((entry) => {
     const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
-    const specific = friedAsSaid(tokens, entry, specificFood(tokens, entry))
+    const specific = friedAsSaid(tokens, entry, tokens.slice(entry.first, entry.last + 1).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.
     const small = (tokens[entry.first].diminutive === true || entry.small === true) && !entry.amount.measure

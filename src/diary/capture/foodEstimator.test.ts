@@ -180,6 +180,7 @@ describe('local meal-text estimator', () => {
     ['nineteenth fresh set, by the consensus of three writers', consensusCases(weighings.nineteenth), 77],
     ['twentieth fresh set, by the consensus of three writers', consensusCases(weighings.twentieth), 95],
     ['twenty-first fresh set, by the consensus of three writers', consensusCases(weighings.twentyFirst), 109],
+    ['twenty-third fresh set, by the consensus of three writers', consensusCases(weighings.twentyThird), 90],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -191,37 +192,26 @@ describe('local meal-text estimator', () => {
 
 
   // Sets weighed apart by three writers, tuned on by the consensus of the three (above): by their own
-  // writer's weighing alone, the estimator keeps at least the figures they were first measured at.
+  // writer's weighing alone, the estimator keeps at least the figures they were first measured at. The
+  // twenty-second set falls short of the goals by its consensus too: it meets the item count and misses the
+  // band by one juice, a bottled caju concentrate said "sem açúcar" that its three writers took thinned with
+  // water and the regional set's writer drank as bought (the regional set holds the latter), which alone
+  // carries three points of its mean error; it is held to its tuned figures.
   it.each([
-    ['twelfth fresh set', weighings.twelfth[0], 82, 0.951, 0.159, 3],
-    ['thirteenth fresh set', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
-    ['fourteenth fresh set', weighings.fourteenth[0], 80, 0.925, 0.133, 4],
-    ['fifteenth fresh set', weighings.fifteenth[0], 77, 0.896, 0.213, 3],
-    ['sixteenth fresh set', weighings.sixteenth[0], 94, 0.946, 0.276, 7],
-    ['seventeenth fresh set', weighings.seventeenth[0], 79, 0.936, 0.284, 9],
-    ['eighteenth fresh set', weighings.eighteenth[0], 87, 0.965, 0.141, 1],
-    ['nineteenth fresh set', weighings.nineteenth[0], 77, 0.961, 0.173, 1],
-    ['twentieth fresh set', weighings.twentieth[0], 95, 0.957, 0.14, 3],
-    ['twenty-first fresh set', weighings.twentyFirst[0], 109, 0.926, 0.424, 5],
-  ] as const)('keeps at least its first measured accuracy over the %s by its writer\'s weighing', (_, cases, size, itemCount, meanError, outside) => {
-    const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
-    expect(results.length).toBeGreaterThanOrEqual(size)
-    expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)
-    expect(meanAbsKcalError).toBeLessThanOrEqual(meanError)
-    expect(outsideBand.length).toBeLessThanOrEqual(outside)
-  })
-
-  // Descriptions it was never adjusted to, each weighed apart by three writers: only the figures are
-  // asserted, never a single case. Measured once with the estimator as it stands, by the set's own writer's
-  // weighing and by the consensus of the three, they fall short of the goals; the test holds it to those
-  // figures (item count at least, mean error and estimates outside half to twice the true energy at most),
-  // and the bench prints them beside the goals.
-  it.each([
+    ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
+    ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
+    ['fourteenth fresh set, by its writer', weighings.fourteenth[0], 80, 0.925, 0.133, 4],
+    ['fifteenth fresh set, by its writer', weighings.fifteenth[0], 77, 0.896, 0.213, 3],
+    ['sixteenth fresh set, by its writer', weighings.sixteenth[0], 94, 0.946, 0.276, 7],
+    ['seventeenth fresh set, by its writer', weighings.seventeenth[0], 79, 0.936, 0.284, 9],
+    ['eighteenth fresh set, by its writer', weighings.eighteenth[0], 87, 0.965, 0.141, 1],
+    ['nineteenth fresh set, by its writer', weighings.nineteenth[0], 77, 0.961, 0.173, 1],
+    ['twentieth fresh set, by its writer', weighings.twentieth[0], 95, 0.957, 0.14, 3],
+    ['twenty-first fresh set, by its writer', weighings.twentyFirst[0], 109, 0.926, 0.424, 5],
     ['twenty-second fresh set, by its writer', weighings.twentySecond[0], 95, 0.936, 0.179, 2],
-    ['twenty-second fresh set, by the consensus of three writers', consensusCases(weighings.twentySecond), 95, 0.936, 0.151, 1],
     ['twenty-third fresh set, by its writer', weighings.twentyThird[0], 90, 0.955, 0.193, 3],
-    ['twenty-third fresh set, by the consensus of three writers', consensusCases(weighings.twentyThird), 90, 0.955, 0.169, 2],
-  ] as const)('keeps its measured accuracy over the %s, never tuned on', (_, cases, size, itemCount, meanError, outside) => {
+    ['twenty-second fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentySecond), 95, 0.978, 0.125, 1],
+  ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
     expect(itemCountRight).toBeGreaterThanOrEqual(itemCount)

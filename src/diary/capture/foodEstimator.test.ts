@@ -1474,6 +1474,8 @@ describe('local meal-text estimator', () => {
     ['galinha cabidela 2 pratos', [['Galinha cabidela', '440 g']]],
     ['mojica pintado 1 prato fundo', [['Mojica pintado', '448,5 g']]],
     ['baião de dois queijo coalho', [['Baião de dois', '250 g'], ['Queijo coalho', '40 g']]],
+    // A papa of oats or maize meal is the porridge, a mingau, not the oats alone.
+    ['papa de aveia', [['Papa de aveia', '250 g']]],
     // A paçoca of dried meat is eaten by the plate, as a farofa is.
     ['paçoca de carne seca 1 prato raso', [['Paçoca de carne seca', '200 g']]],
     ['paçoca de carne seca', [['Paçoca de carne seca', '115 g']]],

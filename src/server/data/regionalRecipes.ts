@@ -187,9 +187,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120, { measures: CREAM_CUP }) },
   // Creamed corn, the side dish: green corn cooked in milk with butter and a little starch.
   { names: ['creme de milho', 'milho cremoso'], parts: [[44, 90], ['leite', 50], [261, 5], [42, 5]] },
-  { names: ['mingau', 'mingau de aveia'], parts: [['leite', 200], [7, 30], [494, 20]] },
-  { names: ['mingau de milho', 'mingau de fuba'], parts: [['leite', 200], [43, 25], [494, 20]] },
-  { names: ['mingau de maisena', 'mingau de amido'], parts: [['leite', 200], [42, 20], [494, 20]] },
+  { names: ['mingau', 'mingau de aveia', 'papa de aveia', 'papinha de aveia'], parts: [['leite', 200], [7, 30], [494, 20]] },
+  { names: ['mingau de milho', 'mingau de fuba', 'papa de fuba'], parts: [['leite', 200], [43, 25], [494, 20]] },
+  { names: ['mingau de maisena', 'mingau de amido', 'papa de maisena'], parts: [['leite', 200], [42, 20], [494, 20]] },
   { names: ['mingau de tapioca'], parts: [['leite', 200], [124, 25], [494, 20]] },
   // Drinks
   { names: ['chocolate quente', 'leite quente com chocolate'], ...per100([['leite', 90], [491, 10]], 250, { liquid: true }) },

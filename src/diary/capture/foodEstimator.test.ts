@@ -1474,6 +1474,11 @@ describe('local meal-text estimator', () => {
     ['galinha cabidela 2 pratos', [['Galinha cabidela', '440 g']]],
     ['mojica pintado 1 prato fundo', [['Mojica pintado', '448,5 g']]],
     ['baião de dois queijo coalho', [['Baião de dois', '250 g'], ['Queijo coalho', '40 g']]],
+    // A seafood "no coco" is stewed in coconut milk, as one "ao coco"; coconut water "no coco" is drunk from it;
+    // a meat "na lata" is kept in its lard, one food.
+    ['sururu no coco', [['Sururu no coco', '200 g']]],
+    ['agua de coco no coco', [['Agua de coco no coco', '300 ml']]],
+    ['carne de porco na lata', [['Carne de porco na lata', '120 g']]],
     // A papa of oats or maize meal is the porridge, a mingau, not the oats alone.
     ['papa de aveia', [['Papa de aveia', '250 g']]],
     // A paçoca of dried meat is eaten by the plate, as a farofa is.

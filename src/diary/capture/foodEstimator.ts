@@ -686,7 +686,7 @@ const originWords = new Set(['caipira', 'caseiro', 'caseira', 'artesanal', 'orga
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata'])
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa", "de coquetel": a snack or sweet in its small party size. */
@@ -1932,6 +1932,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = j
       continue
     }
+    if (open && open.food.liquid && (t.key === 'no' || t.key === 'na') && tokens[i + 1]?.key === 'coco') {
+      // "água de coco no coco": the coconut it is drunk from.
+      open.last = i + 1
+      i += 2
+      continue
+    }
     if (open && (t.key === 'na' || t.key === 'no') && cookedInWords.has(tokens[i + 1]?.key)) {
       // "ovos fritos na manteiga", "frango na brasa": how the food was cooked, not a food of its own.
       // "queijo coalho no espeto": a skewer of it.
@@ -2334,7 +2340,8 @@ const STEW_PLATE = 250
 function coconutStewAt(tokens: readonly Token[], i: number): number | null {
   if (!['ao', 'no', 'na'].includes(tokens[i].key)) return null
   const rest = tokens.slice(i + 1, i + 4).map((t) => t.key)
-  if (tokens[i].key === 'ao' && rest[0] === 'coco') return i + 2
+  // "sururu ao coco", "camarão no coco": stewed in the coconut's milk.
+  if (rest[0] === 'coco') return i + 2
   return rest[0] === 'leite' && rest[1] === 'de' && rest[2] === 'coco' ? i + 4 : null
 }
 

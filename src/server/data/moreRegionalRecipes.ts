@@ -198,6 +198,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['gelatina colorida', 'gelatina mosaico', 'mosaico de gelatina'], ...byUnit([[515, 8], [453, 25], [447, 15], ['leite', 30], ['agua', 22]], partyCakeSlice) },
   { names: ['maca do amor', 'maca caramelizada'], ...byUnit([[222, 76], [494, 24]], 170) },
   { names: ['mousse de chocolate', 'musse de chocolate'], ...byUnit([[498, 15], [447, 25], [489, 20], [494, 10], ['leite', 30]], partyCakeSlice) },
+  // A hazelnut spread, by milk chocolate thinned with oil and sugar; a spoonful of 20 g.
+  { names: ['nutella', 'creme de avela'], ...byUnit([[495, 60], [494, 25], [272, 15]], 20, { measures: { colher_sopa: 20, colher: 20, colher_cha: 7 } }) },
   { names: ['mousse de limao', 'musse de limao'], ...byUnit([[453, 40], [447, 35], [219, 25]], partyCakeSlice) },
   { names: ['pudim de pao'], ...byUnit([[53, 25], ['leite', 40], [489, 15], [494, 20]], partyCakeSlice) },
   { names: ['pudim de chocolate', 'pudim de leite ninho', 'pudim de coco'], ...byUnit([[453, 40], ['leite', 35], [488, 15], [494, 5], [491, 5]], partyCakeSlice) },

@@ -1479,6 +1479,8 @@ describe('local meal-text estimator', () => {
     ['sururu no coco', [['Sururu no coco', '200 g']]],
     ['agua de coco no coco', [['Agua de coco no coco', '300 ml']]],
     ['carne de porco na lata', [['Carne de porco na lata', '120 g']]],
+    // A thick slice is a size of the slice, not a food.
+    ['uma fatia grossa de bolo', [['Bolo', '70 g']]],
     // A hazelnut spread by its brand's name or its own.
     ['2 colheres de nutella', [['Nutella', '40 g']]],
     // A papa of oats or maize meal is the porridge, a mingau, not the oats alone.

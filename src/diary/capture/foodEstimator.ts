@@ -1046,8 +1046,8 @@ interface Amount {
   atMost?: number
 }
 
-/** Sizes said right after a measure: a large one holds half as much again, a small one two thirds, a thin slice half. */
-const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+/** Sizes said right after a measure: a large one (or a thick slice) holds half as much again, a small one two thirds, a thin slice half. */
+const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, grosso: 1.5, grossa: 1.5, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
 /** Sizes said right after a food with no measure: a large one, a small one. */
 const foodSizes: Readonly<Record<string, number>> = { grande: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */

@@ -1408,6 +1408,8 @@ describe('local meal-text estimator', () => {
     ['fritei 2 bananas da terra', [['Bananas da terra fritas', '240 g']]],
     ['fritei um bife', [['Bife frito', '100 g']]],
     ['fiz um miojo e coloquei 1 ovo', [['Miojo', '80 g'], ['Ovo', '50 g']]],
+    ['me servi de arroz', [['Arroz', '150 g']]],
+    ['estou comendo uma maçã', [['Maçã', '130 g']]],
     // The eggs said after scrambled eggs are what they are made of, as after an omelette.
     ['ovo mexido com 3 ovos e 2 torradas', [['Ovo mexido com 3 ovos', '155 g'], ['Torradas', '20 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {

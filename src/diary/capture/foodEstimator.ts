@@ -657,6 +657,8 @@ const eatingVerbs = new Set([
   'experimentei', 'dei', 'merendei', 'comemos', 'tomamos', 'bebemos', 'almocamos', 'jantamos',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'fizemos', 'pedimos', 'coloquei', 'botei',
+  // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
+  'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou',
 ])
 
 /** Words that carry no food: verbs of eating, fillers, articles. */
@@ -668,7 +670,7 @@ const fillerWords = new Set([
   'bastante', 'muito', 'muita', 'pouca', 'pouquinho',
   // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
   // academia"); the usual kind of a food ("coca normal").
-  'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'voltando', 'indo', 'saindo', 'chegando',
+  'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'voltando', 'indo', 'saindo', 'chegando', 'me',
 ])
 
 /** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */

@@ -1409,6 +1409,9 @@ describe('local meal-text estimator', () => {
     ['fritei um bife', [['Bife frito', '100 g']]],
     ['fiz um miojo e coloquei 1 ovo', [['Miojo', '80 g'], ['Ovo', '50 g']]],
     ['me servi de arroz', [['Arroz', '150 g']]],
+    // Who it was eaten with, and where in the house, are no food however near one they sound.
+    ['arroz na cozinha com meu filho', [['Arroz', '150 g']]],
+    ['caju amigo', [['Caju amigo', '80 ml']]],
     ['estou comendo uma maçã', [['Maçã', '130 g']]],
     // The eggs said after scrambled eggs are what they are made of, as after an omelette.
     ['ovo mexido com 3 ovos e 2 torradas', [['Ovo mexido com 3 ovos', '155 g'], ['Torradas', '20 g']]],

@@ -658,7 +658,16 @@ const eatingVerbs = new Set([
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'fizemos', 'pedimos', 'coloquei', 'botei',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
-  'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou',
+  'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou', 'dividi', 'dividimos',
+])
+
+/**
+ * Who a meal was eaten with and where in the house or on the way ("com meu filho", "na cozinha", "no
+ * carro"): never a food, however near one they sound ("cozinha", "coquinha").
+ */
+const companyWords = new Set([
+  'filho', 'filha', 'marido', 'esposa', 'namorado', 'namorada', 'colega', 'pai', 'tio', 'irmao', 'irma',
+  'cozinha', 'carro', 'onibus', 'rua', 'sofa', 'cama', 'empresa',
 ])
 
 /** Words that carry no food: verbs of eating, fillers, articles. */
@@ -671,6 +680,7 @@ const fillerWords = new Set([
   // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
   // academia"); the usual kind of a food ("coca normal").
   'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'voltando', 'indo', 'saindo', 'chegando', 'me',
+  ...companyWords,
 ])
 
 /** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
@@ -1111,7 +1121,7 @@ function tokensOf(text: string): Token[] {
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
     // A verb is matched by nothing: its sound is kept apart from every food's.
-    if (eatingVerbs.has(word)) return { word, key, sound: `!${word}`, start: m.index, end: m.index + m[0].length }
+    if (eatingVerbs.has(word) || companyWords.has(key)) return { word, key, sound: `!${word}`, start: m.index, end: m.index + m[0].length }
     const keySound = soundOf(key)
     const base = plainWord || knownSounds.has(keySound) || knownSounds.has(soundOf(word)) ? null : undiminished(key)
     const sound = plainWord || knownSounds.has(keySound) ? keySound : !knownSounds.has(soundOf(word)) ? (base ?? correctedSound(keySound, key)) : soundOf(word)

@@ -29,6 +29,9 @@ export const stateRecipes: readonly Recipe[] = [
 
   // Amazonas
   { names: ['caldo de tambaqui', 'caldo de tucunare', 'caldo de jaraqui', 'caldo de matrinxa', 'caldo de pirarucu'], ...soup(fishBroth) },
+  // Bodó, an armoured catfish, baked or fried: baked corvina and fried pescada stand in.
+  { names: ['bodo', 'bodo assado', 'bodo na brasa'], parts: [[293, 150]] },
+  { names: ['bodo frito'], parts: [[305, 150]] },
 
   // Pará
   // Another spelling of açaí: the same bowl of 200 ml of the pulp with guaraná syrup.
@@ -59,7 +62,7 @@ export const stateRecipes: readonly Recipe[] = [
 
   // Maranhão
   // Sururu in coconut milk: the parts of the moqueca de sururu.
-  { names: ['sururu ao leite de coco', 'sururu no leite de coco', 'sururu ao coco'], parts: [[287, 130], [523, 40], [259, 10], [157, 30], [107, 20]] },
+  { names: ['sururu ao leite de coco', 'sururu no leite de coco', 'sururu ao coco', 'ensopado de sururu', 'sururu ensopado'], parts: [[287, 130], [523, 40], [259, 10], [157, 30], [107, 20]] },
   // Doce de espécie: a small pastry of grated coconut and sugar, 40 g.
   { names: ['doce de especie', 'doce de especie maranhense'], ...byUnit([[35, 30], [590, 30], [494, 30], [261, 10]], 40) },
 
@@ -71,16 +74,22 @@ export const stateRecipes: readonly Recipe[] = [
   // Goat roasted or stewed, 150 g, as the estimator serves its other meats of goat and mutton.
   { names: ['bode assado', 'cabrito assado', 'carne de cabrito', 'bode na brasa'], parts: [goat, [272, 5]] },
   { names: ['bode guisado', 'guisado de bode', 'bode cozido', 'cabrito guisado', 'bode ao molho'], parts: [[408, 110], [157, 20], [107, 10], [272, 5], ['agua', 5]] },
+  // Aluá: a drink of pineapple peel (or corn) fermented with rapadura, 250 ml.
+  { names: ['alua', 'alua de abacaxi'], parts: [[164, 30], [510, 20], ['agua', 200]], liquid: true },
 
   // Rio Grande do Norte
   // Ginga com tapioca: small fried fish (fried sardine stands in) in a tapioca, 140 g.
   { names: ['ginga com tapioca', 'tapioca com ginga'], parts: [[551, 80], [320, 60]] },
   // Ginga fried alone: about 10 g a fish, a porção of 150 g.
   { names: ['ginga', 'ginga frita'], ...byUnit([[320, 100]], 10, { portion: 150, measures: barPortion }) },
+  // Guaiamum, the blue land crab: about 40 g of meat each, three a serving; cooked crab's figures.
+  { names: ['guaiamum', 'guaiamu', 'guaiamum cozido'], ...byUnit([[287, 100]], 40, { portion: 120 }) },
 
   // Paraíba
   // Bolinho de goma: a small baked biscuit of cassava starch, butter, sugar and egg, 10 g; three make a serving.
   { names: ['bolinho de goma', 'biscoitinho de goma'], ...byUnit([[124, 55], [494, 20], [261, 15], [489, 10]], 10, { portion: 30 }) },
+  // Malcasado: a folded beiju of tapioca with grated coconut and a little sugar, 90 g.
+  { names: ['malcasado'], parts: [[551, 70], [590, 15], [494, 5]], shell: [[551, 70], [590, 15], [494, 5]] },
 
   // Pernambuco
   // Another spelling of quindim: the same sweet, 35 g a unit.
@@ -97,6 +106,9 @@ export const stateRecipes: readonly Recipe[] = [
   // Sergipe
   // Caldo de caranguejo: a bowl of crab broth thickened with a little flour.
   { names: ['caldo de caranguejo', 'caldinho de caranguejo', 'caldo de siri'], ...soup([[287, 80], [523, 20], [35, 10], [157, 20], [107, 10], [272, 5], ['agua', 155]]) },
+  // Aratu, a small mangrove crab: its picked meat sautéed in dendê, or beaten into a fritada with eggs and coconut milk.
+  { names: ['aratu', 'catado de aratu', 'aratu catado'], parts: [[287, 100], [157, 15], [107, 10], [259, 5]] },
+  { names: ['fritada de aratu', 'frigideira de aratu'], parts: [[287, 100], [523, 20], [489, 50], [259, 5], [157, 20]] },
 
   // Bahia
   { names: ['lambreta', 'porcao de lambreta', 'lambreta no vapor'], parts: clams },
@@ -104,6 +116,10 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['cravinho', 'cravinho do pelourinho'], parts: [[472, 50], [507, 10], [219, 10]], liquid: true },
   // Lelê: hominy cooked in milk and coconut milk with sugar, set and cut in pieces of 80 g.
   { names: ['lele', 'lele de milho'], ...byUnit([[19, 30], [523, 25], ['leite', 20], [494, 20], [590, 5]], 80) },
+  // Acaçá: a set paste of ground white corn wrapped in banana leaf, 100 g.
+  { names: ['acaca', 'acaca de milho'], ...byUnit([[42, 15], ['agua', 85]], 100) },
+  // Godó de banana: green plantain stewed with carne seca, 235 g.
+  { names: ['godo de banana', 'godo', 'godo de banana verde'], parts: [[175, 150], [384, 50], [157, 20], [107, 10], [272, 5]] },
 
   // Espírito Santo
   // Mariscada: shrimp, crab and fish stewed with coconut milk and tomatoes, 270 g.
@@ -127,6 +143,12 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['buraco quente', 'pao com carne moida'], parts: [[53, 50], [326, 80], [159, 20]] },
   // Virado de banana: ripe banana sautéed in butter and thickened with farinha, 140 g.
   { names: ['virado de banana', 'farofa de banana da terra'], parts: [[182, 100], [122, 30], [261, 10]] },
+  // Afogado: the beef stewed in its broth of the Festa do Divino, a deep plate of 300 g.
+  { names: ['afogado', 'afogado paulista', 'afogado de carne'], parts: [[328, 120], [91, 50], [157, 20], [107, 15], [272, 5], ['agua', 90]] },
+  // Fogazza: pizza dough folded over mozzarella and tomato sauce and fried, 145 g.
+  { names: ['fogazza', 'fogazza de queijo', 'fogaza'], parts: [[35, 50], ['agua', 25], [272, 10], [463, 40], [159, 20]] },
+  // Pão de linguiça: a bakery roll baked around a linguiça, 85 g.
+  { names: ['pao de linguica', 'pao de calabresa'], ...byUnit([[54, 70], [423, 30]], 85) },
 
   // Paraná
   // Vina: Curitiba's word for a sausage; fried chicken linguiça stands in, 50 g a unit.
@@ -138,6 +160,8 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['ostra gratinada', 'ostra ao forno'], ...byUnit([[287, 60], [464, 15], [261, 5], [447, 20]], 17, { portion: 100 }) },
   // Cuque: the cuca, by its German name.
   { names: ['cuque', 'cuque de banana', 'kuchen'], ...byUnit([[35, 35], [494, 15], [261, 10], [488, 10], ['leite', 10], [182, 20]], 90) },
+  // Bijajica: a small Azorean biscuit of cassava starch, ground peanut, sugar and egg, 20 g.
+  { names: ['bijajica', 'biju de amendoim'], ...byUnit([[124, 50], [558, 15], [494, 25], [489, 10]], 20) },
 
   // Rio Grande do Sul
   // The espinhaço of mutton on its own: the parts of the rice with espinhaço.
@@ -148,13 +172,17 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['chipa guasu', 'chipa guazu'], ...byUnit([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 100) },
   // Bori-bori (vori-vori): chicken broth with small balls of fubá and cheese, 300 ml.
   { names: ['bori bori', 'vori vori', 'boribori', 'sopa de bori bori'], ...soup([[43, 25], [462, 20], [404, 40], [107, 10], [272, 5], ['agua', 200]]) },
+  // Kiveve: a sweet cream of pumpkin with cheese and fubá, 200 g.
+  { names: ['kiveve', 'quiveve'], parts: [[64, 120], [462, 20], [43, 15], ['leite', 30], [494, 10], [261, 5]] },
 
   // Mato Grosso
   // Guaraná ralado: grated guaraná stirred into cold water with sugar, 215 ml; the powder adds little energy.
   { names: ['guarana ralado', 'guarana em bastao', 'guarana de ralar'], parts: [[494, 15], ['agua', 200]], liquid: true },
 
   // Goiás
-  // (Its dishes are read from the tables already: empadão, galinhada, pequi, pamonha; "piqui" is under Tocantins.)
+  // Empadinha goiana: the empadão goiano's pastry and filling baked in small tins, 60 g.
+  { names: ['empadinha goiana', 'empadinha de frango goiana'], ...byUnit([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 60) },
+  // ("piqui", another spelling of pequi, is under Tocantins.)
 
   // Distrito Federal
   // (Its street and bus station food is read from the tables already: pastel, caldo de cana, churrasquinho.)

@@ -69,6 +69,8 @@ export const stateRecipes: readonly Recipe[] = [
   // Piauí
   // Rice cooked with guinea fowl (capote), 250 g.
   { names: ['arroz de capote', 'arroz com capote', 'arroz de galinha caipira', 'arroz com galinha caipira'], parts: [[3, 150], [393, 80], [157, 10], [107, 10], [272, 5]] },
+  // Gengibirra: ginger steeped in water with sugar and lemon, 250 ml.
+  { names: ['gengibirra', 'jinjibirra', 'gengibirra caseira'], parts: [[494, 20], [219, 5], ['agua', 225]], liquid: true },
 
   // Ceará
   // Goat roasted or stewed, 150 g, as the estimator serves its other meats of goat and mutton.
@@ -76,6 +78,8 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['bode guisado', 'guisado de bode', 'bode cozido', 'cabrito guisado', 'bode ao molho'], parts: [[408, 110], [157, 20], [107, 10], [272, 5], ['agua', 5]] },
   // Aluá: a drink of pineapple peel (or corn) fermented with rapadura, 250 ml.
   { names: ['alua', 'alua de abacaxi'], parts: [[164, 30], [510, 20], ['agua', 200]], liquid: true },
+  // Puxa-puxa: a taffy of cane molasses, 10 g a piece.
+  { names: ['puxa puxa', 'puxa puxa de rapadura', 'bala puxa puxa'], ...byUnit([[508, 100]], 10) },
 
   // Rio Grande do Norte
   // Ginga com tapioca: small fried fish (fried sardine stands in) in a tapioca, 140 g.
@@ -90,12 +94,18 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['bolinho de goma', 'biscoitinho de goma'], ...byUnit([[124, 55], [494, 20], [261, 15], [489, 10]], 10, { portion: 30 }) },
   // Malcasado: a folded beiju of tapioca with grated coconut and a little sugar, 90 g.
   { names: ['malcasado'], parts: [[551, 70], [590, 15], [494, 5]], shell: [[551, 70], [590, 15], [494, 5]] },
+  // Tareco: a thin biscuit of flour, sugar and egg, 8 g; three make a serving.
+  { names: ['tareco', 'bolacha tareco', 'biscoito tareco'], ...byUnit([[35, 45], [494, 35], [489, 20]], 8, { portion: 24 }) },
 
   // Pernambuco
   // Another spelling of quindim: the same sweet, 35 g a unit.
   { names: ['quindin'], ...byUnit([[509, 100]], 35) },
   // Another spelling of manauê: the same cake of fubá, 60 g a piece.
   { names: ['manue'], ...byUnit([[43, 40], [494, 20], [261, 10], [489, 10], ['leite', 20]], 60) },
+  // Cavaca: a sugar-glazed biscuit of flour, egg and butter, 15 g.
+  { names: ['cavaca', 'cavaca pernambucana'], ...byUnit([[35, 50], [494, 30], [489, 10], [261, 10]], 15) },
+  // Pão cervejinha: a round white roll, the French roll's figures, 50 g.
+  { names: ['pao cervejinha', 'pao de cervejinha'], ...byUnit([[53, 100]], 50) },
 
   // Alagoas
   // Chiclete de camarão: shrimp in a thick cream of cheese and cream, 235 g.
@@ -109,6 +119,8 @@ export const stateRecipes: readonly Recipe[] = [
   // Aratu, a small mangrove crab: its picked meat sautéed in dendê, or beaten into a fritada with eggs and coconut milk.
   { names: ['aratu', 'catado de aratu', 'aratu catado'], parts: [[287, 100], [157, 15], [107, 10], [259, 5]] },
   { names: ['fritada de aratu', 'frigideira de aratu'], parts: [[287, 100], [523, 20], [489, 50], [259, 5], [157, 20]] },
+  // Mariola: a bar of banana paste wrapped in paper, 20 g; the bananada's figures.
+  { names: ['mariola', 'mariola de banana'], ...byUnit([[176, 100]], 20) },
 
   // Bahia
   { names: ['lambreta', 'porcao de lambreta', 'lambreta no vapor'], parts: clams },
@@ -120,6 +132,8 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['acaca', 'acaca de milho'], ...byUnit([[42, 15], ['agua', 85]], 100) },
   // Godó de banana: green plantain stewed with carne seca, 235 g.
   { names: ['godo de banana', 'godo', 'godo de banana verde'], parts: [[175, 150], [384, 50], [157, 20], [107, 10], [272, 5]] },
+  // Catuaba: a sweetened fortified drink of wine and cane spirit, a glass of 150 ml.
+  { names: ['catuaba', 'catuaba selvagem', 'vinho catuaba'], parts: [[472, 50], [494, 22], [258, 30], ['agua', 48]], liquid: true },
 
   // Espírito Santo
   // Mariscada: shrimp, crab and fish stewed with coconut milk and tomatoes, 270 g.
@@ -127,16 +141,22 @@ export const stateRecipes: readonly Recipe[] = [
   // Socol: a cured pork loin of the mountains, in thin slices of 10 g; three make a serving.
   { names: ['socol'], ...byUnit([[433, 85], [444, 15]], 10, { portion: 30, measures: { fatia: 10 } }) },
   { names: ['caldo de ostra', 'caldinho de ostra'], ...soup([[287, 80], [157, 20], [107, 10], [35, 10], [272, 5], ['agua', 175]]) },
+  // Doce de jaca: jackfruit cooked down with sugar, 40 g a serving.
+  { names: ['doce de jaca', 'jaca em calda', 'doce de jaca mole'], ...byUnit([[204, 55], [494, 45]], 40, { measures: { colher_sopa: 30, colher: 30 } }) },
 
   // Minas Gerais
   // Bambá de couve: a thick soup of fubá, kale and linguiça, 300 ml.
   { names: ['bamba de couve', 'bamba', 'sopa de bamba'], ...soup([[43, 30], [115, 30], [421, 30], [107, 5], [272, 5], ['agua', 200]]) },
   // Bolinho de fubá: fried balls of a fubá batter, 30 g each, a porção of 150 g.
   { names: ['bolinho de fuba', 'bolinho frito de fuba'], ...byUnit([[43, 35], ['leite', 30], [489, 15], [261, 5], [272, 15]], 30, { portion: 150, measures: barPortion }) },
+  // Suspiro: a baked meringue of egg white and sugar, 5 g; four make a serving.
+  { names: ['suspiro', 'suspiro de festa', 'merengue', 'suspiro mineiro'], ...byUnit([[486, 15], [494, 85]], 5, { portion: 20 }) },
 
   // Rio de Janeiro
   // Angu do Gomes: a plate of angu under a stew of minced beef and tripe.
   { names: ['angu do gomes', 'angu com miudos', 'angu a carioca'], parts: [[62, 200], [326, 60], [332, 40], [157, 20], [107, 10], [272, 5]] },
+  // Groselha: a red syrup diluted in water, a glass of 250 ml with about 26 g of sugar.
+  { names: ['groselha', 'suco de groselha', 'refresco de groselha', 'groselha com agua'], parts: [[494, 26], ['agua', 224]], liquid: true },
 
   // São Paulo
   // Buraco quente: a French roll filled with minced beef in tomato sauce, 150 g.
@@ -153,6 +173,8 @@ export const stateRecipes: readonly Recipe[] = [
   // Paraná
   // Vina: Curitiba's word for a sausage; fried chicken linguiça stands in, 50 g a unit.
   { names: ['vina', 'vina frita', 'vina cozida'], ...byUnit([[419, 100]], 50) },
+  // Porco no rolete: pork roasted on a turning spit, 150 g of the roast leg.
+  { names: ['porco no rolete', 'porco a rolete', 'porco no espeto'], parts: [[435, 150]] },
 
   // Santa Catarina
   { names: ['berbigao', 'berbigao ao molho', 'porcao de berbigao'], parts: clams },
@@ -182,6 +204,8 @@ export const stateRecipes: readonly Recipe[] = [
   // Goiás
   // Empadinha goiana: the empadão goiano's pastry and filling baked in small tins, 60 g.
   { names: ['empadinha goiana', 'empadinha de frango goiana'], ...byUnit([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 60) },
+  // Alfenim: a white sugar paste shaped into figures, 10 g.
+  { names: ['alfenim', 'alfenim de acucar'], ...byUnit([[494, 100]], 10) },
   // ("piqui", another spelling of pequi, is under Tocantins.)
 
   // Distrito Federal

@@ -83,6 +83,11 @@ describe('the table of dishes state by state', () => {
     ['uma fatia de chipa guasu', 'chipa guasu', 100],
     ['um prato de bori bori', 'bori bori', 300],
     ['um copo de guaraná ralado', 'guarana ralado', 250],
+    ['um pão cervejinha', 'pao cervejinha', 50],
+    ['3 tarecos', 'tareco', 24],
+    ['um copo de groselha', 'groselha', 250],
+    ['um prato de afogado', 'afogado', 300],
+    ['godó de banana', 'godo de banana', 235],
   ])('reads "%s" as one serving of %s, %i g', (text, name, grams) => {
     const { items, unread } = estimateMealText(text)
     expect(items).toHaveLength(1)

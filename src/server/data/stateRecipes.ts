@@ -26,11 +26,13 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['rabada no tucupi', 'rabada ao tucupi'], parts: [[328, 150], [552, 60], [104, 15], [107, 15], [272, 5]] },
   // Caiçuma and caxiri: a drink of fermented cooked cassava, sweetened, 250 ml.
   { names: ['caicuma', 'caissuma', 'caxiri', 'cachiri', 'pajuaru'], parts: [[129, 50], [494, 10], ['agua', 190]], liquid: true },
+  // Majadito: the border's rice cooked with charque, with a fried egg on top, 255 g.
+  { names: ['majadito', 'majadito boliviano'], parts: [[3, 150], [338, 50], [490, 50], [272, 5]] },
 
   // Amazonas
   { names: ['caldo de tambaqui', 'caldo de tucunare', 'caldo de jaraqui', 'caldo de matrinxa', 'caldo de pirarucu'], ...soup(fishBroth) },
   // Bodó, an armoured catfish, baked or fried: baked corvina and fried pescada stand in.
-  { names: ['bodo', 'bodo assado', 'bodo na brasa'], parts: [[293, 150]] },
+  { names: ['bodo assado', 'bodo na brasa', 'bodo cozido'], parts: [[293, 150]] },
   { names: ['bodo frito'], parts: [[305, 150]] },
 
   // Pará
@@ -43,10 +45,16 @@ export const stateRecipes: readonly Recipe[] = [
   // Gurijuba, a sea catfish: fried like a white fish fillet, or baked.
   { names: ['gurijuba', 'gurijuba frita', 'posta de gurijuba'], parts: [[305, 150]] },
   { names: ['gurijuba assada', 'gurijuba grelhada'], parts: [[293, 150], [260, 5]] },
+  // Patauá: the palm fruit's pulp beaten with water like açaí, whose pulp stands in, 250 ml.
+  { names: ['pataua', 'vinho de pataua'], parts: [[168, 250]], liquid: true },
 
   // Rondônia
   // Tambaqui's rib strip grilled over coals with its own fat: baked pintado stands in for the fatty fish.
   { names: ['costela de tambaqui na brasa', 'costelinha de tambaqui', 'tambaqui na brasa'], parts: [[311, 150], [220, 5]] },
+  // Cuñapé: the border's cheese bread of cassava starch, the pão de queijo's figures, 40 g.
+  { names: ['cunhape', 'pao de queijo boliviano'], ...byUnit([[140, 100]], 40) },
+  // Api: a hot thick drink of purple corn flour with sugar (and cinnamon), 250 ml; fubá stands in for the flour.
+  { names: ['api de milho roxo', 'api de milho', 'api boliviano'], parts: [[43, 25], [494, 20], ['agua', 205]], liquid: true },
 
   // Roraima
   // Damorida (quinhapira): fish simmered in a broth of peppers, tucupi and greens, served as a plate.
@@ -65,6 +73,8 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['sururu ao leite de coco', 'sururu no leite de coco', 'sururu ao coco', 'ensopado de sururu', 'sururu ensopado'], parts: [[287, 130], [523, 40], [259, 10], [157, 30], [107, 20]] },
   // Doce de espécie: a small pastry of grated coconut and sugar, 40 g.
   { names: ['doce de especie', 'doce de especie maranhense'], ...byUnit([[35, 30], [590, 30], [494, 30], [261, 10]], 40) },
+  // Vinagreira: the sour leaves of the cuxá, sautéed, 60 g; the cuxá's figures.
+  { names: ['vinagreira', 'vinagreira refogada'], parts: [[535, 60]] },
 
   // Piauí
   // Rice cooked with guinea fowl (capote), 250 g.
@@ -76,8 +86,6 @@ export const stateRecipes: readonly Recipe[] = [
   // Goat roasted or stewed, 150 g, as the estimator serves its other meats of goat and mutton.
   { names: ['bode assado', 'cabrito assado', 'carne de cabrito', 'bode na brasa'], parts: [goat, [272, 5]] },
   { names: ['bode guisado', 'guisado de bode', 'bode cozido', 'cabrito guisado', 'bode ao molho'], parts: [[408, 110], [157, 20], [107, 10], [272, 5], ['agua', 5]] },
-  // Aluá: a drink of pineapple peel (or corn) fermented with rapadura, 250 ml.
-  { names: ['alua', 'alua de abacaxi'], parts: [[164, 30], [510, 20], ['agua', 200]], liquid: true },
   // Puxa-puxa: a taffy of cane molasses, 10 g a piece.
   { names: ['puxa puxa', 'puxa puxa de rapadura', 'bala puxa puxa'], ...byUnit([[508, 100]], 10) },
 
@@ -112,6 +120,9 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['chiclete de camarao'], parts: [[284, 150], [465, 40], [447, 30], [107, 10], [272, 5]] },
   // Maçunim, a small clam, stewed in coconut milk.
   { names: ['massunim', 'macunim', 'massunin', 'massunim ao coco', 'macunim ao coco'], parts: [[287, 120], [523, 40], [157, 20], [107, 15], [272, 5]] },
+  // Mungunzá salgado: white hominy cooked with linguiça, pork rib and bacon, 250 g (the sweet mungunzá is
+  // the TACO's canjica with milk).
+  { names: ['mungunza salgado', 'mugunza salgado', 'munguza salgado', 'mucunza salgado'], parts: [[19, 50], ['agua', 130], [423, 30], [430, 30], [445, 10]] },
 
   // Sergipe
   // Caldo de caranguejo: a bowl of crab broth thickened with a little flour.
@@ -128,10 +139,8 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['cravinho', 'cravinho do pelourinho'], parts: [[472, 50], [507, 10], [219, 10]], liquid: true },
   // Lelê: hominy cooked in milk and coconut milk with sugar, set and cut in pieces of 80 g.
   { names: ['lele', 'lele de milho'], ...byUnit([[19, 30], [523, 25], ['leite', 20], [494, 20], [590, 5]], 80) },
-  // Acaçá: a set paste of ground white corn wrapped in banana leaf, 100 g.
-  { names: ['acaca', 'acaca de milho'], ...byUnit([[42, 15], ['agua', 85]], 100) },
   // Godó de banana: green plantain stewed with carne seca, 235 g.
-  { names: ['godo de banana', 'godo', 'godo de banana verde'], parts: [[175, 150], [384, 50], [157, 20], [107, 10], [272, 5]] },
+  { names: ['godo de banana', 'godo de banana verde'], parts: [[175, 150], [384, 50], [157, 20], [107, 10], [272, 5]] },
   // Catuaba: a sweetened fortified drink of wine and cane spirit, a glass of 150 ml.
   { names: ['catuaba', 'catuaba selvagem', 'vinho catuaba'], parts: [[472, 50], [494, 22], [258, 30], ['agua', 48]], liquid: true },
 
@@ -186,6 +195,10 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['bijajica', 'biju de amendoim'], ...byUnit([[124, 50], [558, 15], [494, 25], [489, 10]], 20) },
 
   // Rio Grande do Sul
+  // Graspa: the colonies' grape spirit, a dose of 50 ml, cane spirit's figures.
+  { names: ['graspa', 'grapa', 'grappa'], parts: [[472, 50]], liquid: true },
+  // Mutton roasted on the spit: the estimator's figure for mutton, fatty grilled beef, 150 g.
+  { names: ['ovelha assada', 'ovelha na brasa', 'ovelha no espeto'], parts: [[344, 150]] },
   // The espinhaço of mutton on its own: the parts of the rice with espinhaço.
   { names: ['espinhaco'], parts: [[3, 150], [430, 80], [107, 10], [272, 5]] },
 

@@ -169,9 +169,9 @@ export const stateRecipes: readonly Recipe[] = [
 
   // São Paulo
   // Buraco quente: a French roll filled with minced beef in tomato sauce, 150 g.
-  { names: ['buraco quente', 'pao com carne moida'], parts: [[53, 50], [326, 80], [159, 20]] },
+  { names: ['buraco quente', 'buraco quente paulista'], parts: [[53, 50], [326, 80], [159, 20]] },
   // Virado de banana: ripe banana sautéed in butter and thickened with farinha, 140 g.
-  { names: ['virado de banana', 'farofa de banana da terra'], parts: [[182, 100], [122, 30], [261, 10]] },
+  { names: ['virado de banana', 'banana virada'], parts: [[182, 100], [122, 30], [261, 10]] },
   // Afogado: the beef stewed in its broth of the Festa do Divino, a deep plate of 300 g.
   { names: ['afogado', 'afogado paulista', 'afogado de carne'], parts: [[328, 120], [91, 50], [157, 20], [107, 15], [272, 5], ['agua', 90]] },
   // Fogazza: pizza dough folded over mozzarella and tomato sauce and fried, 145 g.

@@ -40,6 +40,10 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['assai', 'asai', 'assai na tigela', 'acai na tijela'], parts: [[167, 200]], liquid: true },
   // Tamuatá, a small armoured catfish, cooked in tucupi with jambu; boiled corvina stands in for the fish.
   { names: ['tamuata no tucupi', 'tamuata', 'tamoata', 'tamoata no tucupi'], parts: [[294, 150], [552, 80], [104, 20], [107, 10]] },
+  // Shrimp in tucupi with jambu (caruru's leaves stand in), a plate of 250 g.
+  { names: ['camarao no tucupi', 'camarao ao tucupi'], parts: [[284, 150], [552, 80], [104, 20]] },
+  // Caldo de tucupi: the tucupi drunk hot with jambu's leaves, 300 ml.
+  { names: ['caldo de tucupi', 'tucupi com jambu'], parts: [[552, 280], [104, 20]], liquid: true },
 
   // Amapá
   // Gurijuba, a sea catfish: fried like a white fish fillet, or baked.
@@ -127,8 +131,8 @@ export const stateRecipes: readonly Recipe[] = [
   // Sergipe
   // Caldo de caranguejo: a bowl of crab broth thickened with a little flour.
   { names: ['caldo de caranguejo', 'caldinho de caranguejo', 'caldo de siri'], ...soup([[287, 80], [523, 20], [35, 10], [157, 20], [107, 10], [272, 5], ['agua', 155]]) },
-  // Aratu, a small mangrove crab: its picked meat sautéed in dendê, or beaten into a fritada with eggs and coconut milk.
-  { names: ['aratu', 'catado de aratu', 'aratu catado'], parts: [[287, 100], [157, 15], [107, 10], [259, 5]] },
+  // Aratu, a small mangrove crab (or siri): its picked meat sautéed in dendê, or beaten into a fritada with eggs and coconut milk.
+  { names: ['aratu', 'catado de aratu', 'aratu catado', 'siri catado', 'catado de siri'], parts: [[287, 100], [157, 15], [107, 10], [259, 5]] },
   { names: ['fritada de aratu', 'frigideira de aratu'], parts: [[287, 100], [523, 20], [489, 50], [259, 5], [157, 20]] },
   // Mariola: a bar of banana paste wrapped in paper, 20 g; the bananada's figures.
   { names: ['mariola', 'mariola de banana'], ...byUnit([[176, 100]], 20) },
@@ -184,6 +188,10 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['vina', 'vina frita', 'vina cozida'], ...byUnit([[419, 100]], 50) },
   // Porco no rolete: pork roasted on a turning spit, 150 g of the roast leg.
   { names: ['porco no rolete', 'porco a rolete', 'porco no espeto'], parts: [[435, 150]] },
+  // Sopa (creme) de pinhão: cooked pinhões blended in broth with bacon and onion, 300 ml.
+  { names: ['sopa de pinhao', 'creme de pinhao', 'caldo de pinhao'], ...soup([[595, 100], [445, 10], [107, 10], ['agua', 180]]) },
+  // Borsch: the Ukrainian settlers' soup of beetroot, potato, cabbage and carrot with a spoon of cream, 300 ml.
+  { names: ['borsch', 'borscht', 'borshch', 'barszcz', 'sopa ucraniana'], ...soup([[97, 80], [91, 40], [149, 30], [109, 20], [447, 15], ['agua', 115]]) },
 
   // Santa Catarina
   { names: ['berbigao', 'berbigao ao molho', 'porcao de berbigao'], parts: clams },
@@ -211,12 +219,16 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['kiveve', 'quiveve'], parts: [[64, 120], [462, 20], [43, 15], ['leite', 30], [494, 10], [261, 5]] },
 
   // Mato Grosso
+  // Rolete de cana: peeled sugar cane in pieces, chewed for its juice; a bag gives about 100 ml of it.
+  { names: ['rolete de cana', 'cana descascada', 'cana em rolete'], parts: [[473, 100]] },
   // Guaraná ralado: grated guaraná stirred into cold water with sugar, 215 ml; the powder adds little energy.
   { names: ['guarana ralado', 'guarana em bastao', 'guarana de ralar'], parts: [[494, 15], ['agua', 200]], liquid: true },
 
   // Goiás
   // Empadinha goiana: the empadão goiano's pastry and filling baked in small tins, 60 g.
   { names: ['empadinha goiana', 'empadinha de frango goiana'], ...byUnit([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 60) },
+  // Pastelinho goiano: a small baked pastry of butter dough filled with doce de leite, 30 g.
+  { names: ['pastelinho goiano', 'pastelinho de doce de leite'], ...byUnit([[35, 45], [261, 15], [501, 30], [494, 10]], 30) },
   // Alfenim: a white sugar paste shaped into figures, 10 g.
   { names: ['alfenim', 'alfenim de acucar'], ...byUnit([[494, 100]], 10) },
   // ("piqui", another spelling of pequi, is under Tocantins.)

@@ -55,6 +55,18 @@ describe('the table of dishes state by state', () => {
     }
   })
 
+  it('reads every name of the table alone as one serving of its own dish, never as a food listed before it', () => {
+    for (const recipe of stateRecipes) {
+      const expected = (kcalPer100(recipe) * servingGrams(recipe)) / 100
+      for (const name of recipe.names) {
+        const { items, unread } = estimateMealText(name)
+        expect(items.length, name).toBe(1)
+        expect(unread, name).toEqual([])
+        expect(Math.abs(items[0].calories - expected), name).toBeLessThanOrEqual(expected * 0.1)
+      }
+    }
+  })
+
   it.each([
     ['uma rabada no tucupi', 'rabada no tucupi', 245],
     ['um copo de caxiri', 'caxiri', 250],
@@ -88,6 +100,10 @@ describe('the table of dishes state by state', () => {
     ['um copo de groselha', 'groselha', 250],
     ['um prato de afogado', 'afogado', 300],
     ['godó de banana', 'godo de banana', 235],
+    ['um prato de camarão no tucupi', 'camarao no tucupi', 250],
+    ['uma sopa de pinhão', 'sopa de pinhao', 300],
+    ['2 pastelinhos goianos', 'pastelinho goiano', 60],
+    ['um catuaba', 'catuaba', 150],
   ])('reads "%s" as one serving of %s, %i g', (text, name, grams) => {
     const { items, unread } = estimateMealText(text)
     expect(items).toHaveLength(1)

@@ -10,6 +10,7 @@ import { mealTypeLabels } from '../nutrition'
 import type { MealType } from '../types'
 import { recipes, type Recipe, type RecipePart } from '../../server/data/regionalRecipes'
 import { moreRecipes } from '../../server/data/moreRegionalRecipes'
+import { stateRecipes } from '../../server/data/stateRecipes'
 import { groupHousehold, tacoHousehold, tacoNames, type Household, type Measure } from '../../server/data/tacoHousehold'
 import { tacoCategories, tacoRows, type TacoRow } from '../../server/data/tacoTable'
 
@@ -566,7 +567,7 @@ const namedFoods: readonly [readonly string[], Food][] = [
   ...knownFoods,
   // A plate of a buffet served by weight: a mix of prepared dishes.
   [['self service', 'selfservice', 'comida a quilo', 'comida por quilo', 'prato a quilo', 'buffet', 'bufe'], preparedDish(PLATE_BY_WEIGHT)],
-  ...[...recipes, ...moreRecipes].map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
+  ...[...recipes, ...moreRecipes, ...stateRecipes].map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
   ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
 

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest'
+import { estimateMealText } from '../../diary/capture/foodEstimator'
+import { foldAccents } from '../../diary/drinks/drinks'
+import { moreRecipes } from './moreRegionalRecipes'
+import { recipes, type Recipe } from './regionalRecipes'
+import { stateRecipes } from './stateRecipes'
+import { tacoNames } from './tacoHousehold'
+import { tacoRows } from './tacoTable'
+
+/** Whole milk's usual label value (TACO leaves it without an energy figure). */
+const WHOLE_MILK_KCAL = 61
+const kcalOfRow = new Map(tacoRows.map((row) => [row[0], row[3]]))
+
+/** Energy per 100 g of a recipe, from its TACO ingredients. */
+function kcalPer100(recipe: Recipe): number {
+  const grams = recipe.parts.reduce((sum, [, g]) => sum + g, 0)
+  const kcal = recipe.parts.reduce((sum, [ref, g]) => sum + ((ref === 'leite' ? WHOLE_MILK_KCAL : ref === 'agua' ? 0 : kcalOfRow.get(ref)!) * g) / 100, 0)
+  return (kcal / grams) * 100
+}
+const servingGrams = (recipe: Recipe) => recipe.portion ?? recipe.unit ?? recipe.parts.reduce((sum, [, g]) => sum + g, 0)
+const recipeNamed = (name: string) => stateRecipes.find((recipe) => recipe.names.includes(name))!
+
+describe('the table of dishes state by state', () => {
+  it('names every dish once across the three tables and the everyday names, in folded form', () => {
+    const seen = new Set<string>([...recipes, ...moreRecipes].flatMap((r) => r.names).concat(Object.values(tacoNames).flat()))
+    for (const name of stateRecipes.flatMap((r) => r.names)) {
+      expect(name, name).toBe(foldAccents(name).toLowerCase().trim())
+      expect(name, name).toMatch(/^[a-z0-9 ]+$/)
+      expect(seen.has(name), `"${name}" is named twice`).toBe(false)
+      seen.add(name)
+    }
+  })
+
+  it('builds every dish from TACO foods that have an energy figure, or milk and water', () => {
+    for (const recipe of stateRecipes) {
+      for (const [ref, grams] of recipe.parts) {
+        expect(grams, recipe.names[0]).toBeGreaterThan(0)
+        if (ref === 'leite' || ref === 'agua') continue
+        expect(kcalOfRow.get(ref), `${recipe.names[0]}: TACO ${ref}`).toEqual(expect.any(Number))
+        expect(kcalOfRow.get(ref), `${recipe.names[0]}: TACO ${ref}`).toBeGreaterThan(0)
+      }
+    }
+  })
+
+  it('serves every dish in a household amount of sane weight and energy', () => {
+    for (const recipe of stateRecipes) {
+      const grams = servingGrams(recipe)
+      const kcal = (kcalPer100(recipe) * grams) / 100
+      expect(grams, recipe.names[0]).toBeGreaterThanOrEqual(5)
+      expect(grams, recipe.names[0]).toBeLessThanOrEqual(450)
+      expect(kcal, recipe.names[0]).toBeGreaterThanOrEqual(20)
+      expect(kcal, recipe.names[0]).toBeLessThanOrEqual(1000)
+      // Nothing solid is denser than fried dough; nothing drunk is denser than a neat spirit.
+      expect(kcalPer100(recipe), recipe.names[0]).toBeLessThanOrEqual(recipe.liquid ? 220 : 620)
+    }
+  })
+
+  it('reads every name of the table alone as one serving of its own dish, never as a food listed before it', () => {
+    for (const recipe of stateRecipes) {
+      const expected = (kcalPer100(recipe) * servingGrams(recipe)) / 100
+      for (const name of recipe.names) {
+        const { items, unread } = estimateMealText(name)
+        expect(items.length, name).toBe(1)
+        expect(unread, name).toEqual([])
+        expect(Math.abs(items[0].calories - expected), name).toBeLessThanOrEqual(expected * 0.1)
+      }
+    }
+  })
+
+  it.each([
+    ['uma rabada no tucupi', 'rabada no tucupi', 245],
+    ['um copo de caxiri', 'caxiri', 250],
+    ['caldo de tambaqui', 'caldo de tambaqui', 300],
+    ['um assai', 'assai', 200],
+    ['tamuatá no tucupi', 'tamuata no tucupi', 260],
+    ['gurijuba frita', 'gurijuba', 150],
+    ['um prato de damorida', 'damorida', 300],
+    ['2 piquis', 'piqui', 60],
+    ['um doce de espécie', 'doce de especie', 40],
+    ['um prato de arroz de capote', 'arroz de capote', 255],
+    ['bode assado', 'bode assado', 150],
+    ['uma ginga com tapioca', 'ginga com tapioca', 140],
+    ['um quindin', 'quindin', 35],
+    ['chiclete de camarão', 'chiclete de camarao', 235],
+    ['uma porção de lambreta', 'lambreta', 135],
+    ['um cravinho', 'cravinho', 70],
+    ['um pedaço de lelê', 'lele', 80],
+    ['uma mariscada', 'mariscada', 270],
+    ['3 fatias de socol', 'socol', 30],
+    ['um prato de bambá de couve', 'bamba de couve', 300],
+    ['angu do gomes', 'angu do gomes', 335],
+    ['um buraco quente', 'buraco quente', 150],
+    ['2 vinas', 'vina', 100],
+    ['6 ostras gratinadas', 'ostra gratinada', 102],
+    ['uma fatia de chipa guasu', 'chipa guasu', 100],
+    ['um prato de bori bori', 'bori bori', 300],
+    ['um copo de guaraná ralado', 'guarana ralado', 250],
+    ['um pão cervejinha', 'pao cervejinha', 50],
+    ['3 tarecos', 'tareco', 24],
+    ['um copo de groselha', 'groselha', 250],
+    ['um prato de afogado', 'afogado', 300],
+    ['godó de banana', 'godo de banana', 235],
+    ['um prato de camarão no tucupi', 'camarao no tucupi', 250],
+    ['uma sopa de pinhão', 'sopa de pinhao', 300],
+    ['2 pastelinhos goianos', 'pastelinho goiano', 60],
+    ['um catuaba', 'catuaba', 150],
+  ])('reads "%s" as one serving of %s, %i g', (text, name, grams) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(unread).toEqual([])
+    expect(items[0].quantity).toMatch(new RegExp(`^${grams} (g|ml)$`))
+    const expected = (kcalPer100(recipeNamed(name)) * grams) / 100
+    expect(Math.abs(items[0].calories - expected)).toBeLessThanOrEqual(expected * 0.1)
+  })
+})

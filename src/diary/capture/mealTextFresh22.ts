@@ -11,7 +11,7 @@
 // the estimator as it stood after the twentieth and twenty-first fresh sets were read and mended: by this
 // writer's weighing, item count 93.7 %, mean error 17.9 %, two estimates outside half to twice the true
 // energy; by the consensus of the three weighings (with mealTextFresh22b.ts and mealTextFresh22c.ts),
-// 93.7 %, 15.1 %, one outside. The estimator was then tuned on the consensus (97.9 %, 12.4 %, one outside:
+// 93.7 %, 15.1 %, one outside. The estimator was then tuned on the consensus (97.9 %, 12.5 %, one outside:
 // a bottled caju concentrate said "sem açúcar", which the regional set's writer drank as bought; by this
 // writer's weighing 97.9 %, 15.9 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'

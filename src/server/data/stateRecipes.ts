@@ -73,8 +73,9 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['galinhada com piqui'], parts: [[3, 150], [398, 80], [241, 30], [272, 5]] },
 
   // Maranhão
-  // Sururu in coconut milk: the parts of the moqueca de sururu.
-  { names: ['sururu ao leite de coco', 'sururu no leite de coco', 'sururu ao coco', 'ensopado de sururu', 'sururu ensopado'], parts: [[287, 130], [523, 40], [259, 10], [157, 30], [107, 20]] },
+  // Sururu stewed: the parts of the moqueca de sururu. Said "ao coco" or "no leite de coco", the estimator
+  // stews it in coconut milk itself, as any seafood.
+  { names: ['ensopado de sururu', 'sururu ensopado'], parts: [[287, 130], [523, 40], [259, 10], [157, 30], [107, 20]] },
   // Doce de espécie: a small pastry of grated coconut and sugar, 40 g.
   { names: ['doce de especie', 'doce de especie maranhense'], ...byUnit([[35, 30], [590, 30], [494, 30], [261, 10]], 40) },
   // Vinagreira: the sour leaves of the cuxá, sautéed, 60 g; the cuxá's figures.

@@ -7,7 +7,10 @@
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
 // label value ('leite'). These are dictated or typed in a hurry: long run-on sentences, numbers in words,
 // no punctuation, typos, now and then a whole day in one description. Measured once, with the estimator as
-// it stood after the twenty-third fresh set was read and mended: (figures to come).
+// it stood after the twenty-second and twenty-third fresh sets were read and mended: by this writer's
+// weighing, item count 94.9 %, mean error 17.7 %, three estimates outside half to twice the true energy; by
+// the consensus of the three weighings (with mealTextFresh24b.ts and mealTextFresh24c.ts), 93.6 %, 15.6 %,
+// two outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh24MealTextCases: readonly MealTextCase[] = [

@@ -7,7 +7,10 @@
 // TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
 // Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
 // leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as
-// it stood after the twenty-fourth fresh set was read and mended: (figures to come).
+// it stood after the twenty-second and twenty-third fresh sets were read and mended (as the twenty-fourth
+// set was): by this writer's weighing, item count 95.2 %, mean error 15.9 %, three estimates outside half
+// to twice the true energy; by the consensus of the three weighings (with mealTextFresh25b.ts and
+// mealTextFresh25c.ts), 95.2 %, 13.7 %, three outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh25MealTextCases: readonly MealTextCase[] = [

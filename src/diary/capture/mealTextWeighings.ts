@@ -38,6 +38,12 @@ import { fresh22cMealTextCases } from './mealTextFresh22c'
 import { fresh23MealTextCases } from './mealTextFresh23'
 import { fresh23bMealTextCases } from './mealTextFresh23b'
 import { fresh23cMealTextCases } from './mealTextFresh23c'
+import { fresh24MealTextCases } from './mealTextFresh24'
+import { fresh24bMealTextCases } from './mealTextFresh24b'
+import { fresh24cMealTextCases } from './mealTextFresh24c'
+import { fresh25MealTextCases } from './mealTextFresh25'
+import { fresh25bMealTextCases } from './mealTextFresh25b'
+import { fresh25cMealTextCases } from './mealTextFresh25c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -54,4 +60,6 @@ export const weighings = {
   twentyFirst: [fresh21MealTextCases, fresh21bMealTextCases, fresh21cMealTextCases],
   twentySecond: [fresh22MealTextCases, fresh22bMealTextCases, fresh22cMealTextCases],
   twentyThird: [fresh23MealTextCases, fresh23bMealTextCases, fresh23cMealTextCases],
+  twentyFourth: [fresh24MealTextCases, fresh24bMealTextCases, fresh24cMealTextCases],
+  twentyFifth: [fresh25MealTextCases, fresh25bMealTextCases, fresh25cMealTextCases],
 } as const satisfies Record<string, Weighings>

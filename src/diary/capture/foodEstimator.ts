@@ -1313,7 +1313,7 @@ function friedForm(food: string): string {
   return `frit${/as?$/.test(head) ? 'a' : 'o'}${head.endsWith('s') ? 's' : ''}`
 }
 
-/** Grams of a pastel of the street market, larger than the snack bar's (seven weighings of four sets, 100 to 120 g). */
+/** Grams of a pastel of the street market, larger than the snack bar's (ten weighings of four sets, 100 to 120 g). */
 const FAIR_PASTEL = 120
 
 /** "pastel de feira", "pastel de carne da feira": a pastel of the street market is the large one (a plate of them stays a serving). */

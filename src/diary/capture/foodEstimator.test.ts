@@ -1507,6 +1507,13 @@ describe('local meal-text estimator', () => {
     // A potinho of a dessert is a small pot, as a tigelinha is a small bowl; a pote keeps its size.
     ['creme de cupuaçu 1 potinho', [['Creme de cupuaçu', '150 g']]],
     ['um pote de iogurte', [['Iogurte', '170 g']]],
+    // A pint of beer is poured as a latão holds, 473 ml; a tigela written with a j is the bowl.
+    ['um pint de cerveja artesanal', [['Cerveja artesanal', '473 ml']]],
+    ['2 pints de chopp', [['Chopp', '946 ml']]],
+    ['uma tijela de mingau de tapioca', [['Mingau de tapioca', '245 g']]],
+    // "Quentinha" straight after a food is how hot it was; before one, the lunch box it filled.
+    ['comi uma pamonha doce quentinha', [['Pamonha doce', '150 g']]],
+    ['uma quentinha de feijoada', [['Feijoada', '325 g']]],
   ] as const)('reads the amount of "%s" as a household serves it', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

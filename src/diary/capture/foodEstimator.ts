@@ -135,7 +135,8 @@ const measureWords: readonly [Measure, string][] = [
   ['caneca', 'canecas?|tulipas?|guampas?'],
   ['long_neck', 'long necks?|longnecks?'],
   ['litrao', 'litroes|litrao'],
-  ['latao', 'latao|latoes'],
+  // A pint of draught or craft beer, as the bars pour it, holds what a latão holds (473 ml).
+  ['latao', 'latao|latoes|pints?'],
   ['lata', 'latas?|latinhas?'],
   ['dose', 'doses?|dosinhas?|lapadas?'],
   ['taca', 'tacas?|tacinhas?'],
@@ -151,7 +152,8 @@ const measureWords: readonly [Measure, string][] = [
   ['pedaco', 'pedacos?|pedacinhos?'],
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
-  ['tigela', 'tigelas?|tigelinhas?|cumbucas?|bowls?'],
+  // Often written with a j ("tijela").
+  ['tigela', 'tigelas?|tigelinhas?|tijelas?|tijelinhas?|cumbucas?|bowls?'],
   // A tray of what is sold in trays (strawberries, grapes, cold cuts): about 250 g.
   ['bandeja', 'bandejas?|bandejinhas?'],
   // A bunch of grapes: about 300 g of them.
@@ -1467,6 +1469,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (loose.length > 0 && preparationWords.has(t.key)) {
       // "linguiça frita": the preparation of a food read from the table, not a food of its own.
       loose.push(i++)
+      continue
+    }
+    if (t.key === 'quentinha' && open && loose.length === 0 && open.last === i - 1 && !ofWords.has(tokens[i + 1]?.key ?? '') && tokens[i + 1]?.key !== 'com') {
+      // "uma pamonha doce quentinha": said straight after a food, the word is how hot it was, not the box.
+      i++
       continue
     }
     if (containerWords.has(t.key) && (i + 1 >= tokens.length || (connectors.has(tokens[i + 1].key) && tokens[i + 1].key !== 'com'))) {

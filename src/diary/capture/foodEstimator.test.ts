@@ -131,6 +131,8 @@ describe('local meal-text estimator', () => {
     ['1 copo e meio de suco de laranja', [['Suco de laranja', '375 ml', 123]]],
     ['sardinha em lata com pão', [['Sardinha', '85 g', 140], ['Pão', '50 g', 150]]],
     ['pão c/ manteiga e café s/ açúcar', [['Pão', '50 g', 150], ['Manteiga', '5 g', 36], ['Café sem açúcar', '100 ml', 9]]],
+    // A drink's own parts listed after it, a fruit among them named by the table alone, are the drink.
+    ['copo de mate gelado com limao e acucar', [['Mate gelado com limao e acucar', '250 ml', 66]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })

@@ -2349,6 +2349,8 @@ function breaded(f: Food): Food {
 
 /** The TACO row's first two words ("Carne, bovina"), which say what kind of meat a cut is. */
 const meatKind = (id: number) => tacoById.get(id)![1].split(',').slice(0, 2).join(',')
+/** The fruit a TACO row is of, whichever its variety or form ("Limão, cravo, suco" and "Limão, tahiti, cru" are both lime). */
+const fruitKind = (id: number) => tacoById.get(id)![1].split(',')[0]
 
 /** TACO's coconut milk, and the grams of it a fish or a meat is stewed in, beside the grams of the fish or meat. */
 const COCONUT_MILK = 523
@@ -2377,13 +2379,15 @@ const isCheese = (id: number) => tacoById.get(id)![1].startsWith('Queijo')
 
 /**
  * Whether a food is one a dish is made of: a row of its own, a meat of the kind of the dish's meat ("charque"
- * for "carne seca"), or a cheese where the dish holds one ("cartola com queijo manteiga").
+ * for "carne seca"), a fruit the dish holds in another variety or form (a lime for its juice), or a cheese where the dish holds one ("cartola com queijo manteiga").
  */
-function isPartOf(dish: Food, f: Food): boolean {
-  const id = f.tacoId
+function isPartOf(dish: Food, id: number | undefined): boolean {
   if (id === undefined || !dish.madeOf) return false
   if (isCheese(id) && dish.madeOf.some(isCheese)) return true
-  return dish.madeOf.includes(id) || (groupOf(f) === meatGroup && dish.madeOf.some((part) => tacoById.get(part)![2] === meatGroup && meatKind(part) === meatKind(id)))
+  if (dish.madeOf.includes(id)) return true
+  const group = tacoById.get(id)![2]
+  const kin = (of: number, kind: (id: number) => string) => group === of && dish.madeOf!.some((part) => tacoById.get(part)![2] === of && kind(part) === kind(id))
+  return kin(meatGroup, meatKind) || kin(fruitGroup, fruitKind)
 }
 
 /**
@@ -2394,12 +2398,18 @@ function isPartOf(dish: Food, f: Food): boolean {
 function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFollow: boolean): number | null {
   let j = i
   let named = 0
+  let tableFruit = false
   while (j < tokens.length && (tokens[j].key === 'com' || (named > 0 && tokens[j].key === 'e'))) {
-    const part = knownAt(tokens, j + 1)
-    if (!part || !isPartOf(dish, part.food)) return null
+    // In a list of its parts, a fruit may be one the table names alone ("cachimbo com mel e limão"); a
+    // fruit said alone after a drink is squeezed into it (joinedInto).
+    const known = knownAt(tokens, j + 1)
+    const part = known ? { tacoId: known.food.tacoId, next: known.next } : fruitAt(tokens, j + 1)
+    if (!part || !isPartOf(dish, part.tacoId)) return null
+    tableFruit ||= !known
     named++
     j = part.next
   }
+  if (tableFruit && named < 2) return null
   // "caribeu com mandioca, prato raso": the dish's amount may follow its parts (a stuffed dish's filling
   // is read with its amount apart).
   const amount = amountMayFollow && j < tokens.length && (isNumberToken(tokens[j]) || measureAt(tokens, j) !== null)

@@ -104,6 +104,8 @@ describe('the table of dishes state by state', () => {
     ['uma sopa de pinhão', 'sopa de pinhao', 300],
     ['2 pastelinhos goianos', 'pastelinho goiano', 60],
     ['um catuaba', 'catuaba', 150],
+    // Its honey and lime said after it are what it is made of, not foods beside it.
+    ['dois cachimbo de cachaça com mel e limao', 'cachimbo', 140],
   ])('reads "%s" as one serving of %s, %i g', (text, name, grams) => {
     const { items, unread } = estimateMealText(text)
     expect(items).toHaveLength(1)

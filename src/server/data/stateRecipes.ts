@@ -141,7 +141,7 @@ export const stateRecipes: readonly Recipe[] = [
   // Bahia
   { names: ['lambreta', 'porcao de lambreta', 'lambreta no vapor'], parts: clams },
   // Cravinho: cachaça steeped with cloves, with honey and lemon, a dose of 70 ml.
-  { names: ['cravinho', 'cravinho do pelourinho'], parts: [[472, 50], [507, 10], [219, 10]], liquid: true },
+  { names: ['cravinho', 'cravinho do pelourinho'], parts: [[472, 50], [507, 10], [220, 10]], liquid: true },
   // Lelê: hominy cooked in milk and coconut milk with sugar, set and cut in pieces of 80 g.
   { names: ['lele', 'lele de milho'], ...byUnit([[19, 30], [523, 25], ['leite', 20], [494, 20], [590, 5]], 80) },
   // Godó de banana: green plantain stewed with carne seca, 235 g.
@@ -163,6 +163,8 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['bamba de couve', 'bamba', 'sopa de bamba'], ...soup([[43, 30], [115, 30], [421, 30], [107, 5], [272, 5], ['agua', 200]]) },
   // Bolinho de fubá: fried balls of a fubá batter, 30 g each, a porção of 150 g.
   { names: ['bolinho de fuba', 'bolinho frito de fuba'], ...byUnit([[43, 35], ['leite', 30], [489, 15], [261, 5], [272, 15]], 30, { portion: 150, measures: barPortion }) },
+  // Cachimbo: a dose of cachaça, 50 ml, stirred with honey and lime juice, 10 g each.
+  { names: ['cachimbo', 'cachimbo de cachaca', 'cachimbo de pinga', 'cachimbo mineiro'], parts: [[472, 50], [507, 10], [219, 10]], liquid: true },
   // Suspiro: a baked meringue of egg white and sugar, 5 g; four make a serving.
   { names: ['suspiro', 'suspiro de festa', 'merengue', 'suspiro mineiro'], ...byUnit([[486, 15], [494, 85]], 5, { portion: 20 }) },
 

@@ -1543,6 +1543,24 @@ describe('local meal-text estimator', () => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
 
+  it.each([
+    ['comi dois pastel de feira um de carne e um de queijo e um caldo de cana', [['Pastel de carne', '120 g'], ['Pastel de queijo', '120 g'], ['Caldo de cana', '300 ml']]],
+    ['dois pastéis, um de carne e outro de queijo', [['Pastéis de carne', '80 g'], ['Pastéis de queijo', '80 g']]],
+    ['3 esfihas, 2 de carne e 1 de queijo', [['Esfihas de carne', '140 g'], ['Esfihas de queijo', '70 g']]],
+    // Counts that do not add up to the food counted, or no food counted, split nothing.
+    ['3 esfihas, 1 de carne e 1 de queijo', [['Esfihas', '210 g'], ['Carne', '100 g'], ['Queijo', '20 g']]],
+    ['café com leite, duas de açúcar', [['Café com leite', '200 ml'], ['Açúcar', '10 g']]],
+  ] as const)('reads "%s" as the kinds of the food counted, each as much of it as it was said', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  it('makes the kinds of a counted food add up to the food counted', () => {
+    const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+    // Each kind rounded apart: within a kcal of the food counted.
+    expect(Math.abs(kcal('dois pastéis, um de carne e outro de queijo') - kcal('dois pastéis'))).toBeLessThanOrEqual(1)
+    expect(kcal('dois pastéis')).toBeGreaterThan(600)
+  })
+
   it('makes a glass of a fruit the fruit\'s juice, with the figures of "suco de" it', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     expect(kcal('um copo de acerola')).toEqual(kcal('um copo de suco de acerola'))

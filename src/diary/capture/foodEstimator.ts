@@ -1307,6 +1307,8 @@ interface Found {
   party?: boolean
   /** Named by the diminutive of its first word ("pãozinho de queijo"). */
   small?: boolean
+  /** The name to show where it is not the words it was read from ("Pastel de carne" of "dois pastéis, um de carne"). */
+  label?: string
 }
 
 /** "frito" agreeing with the food said before it, as the screen shows it ("bananas fritas", "bife frito"). */
@@ -2099,8 +2101,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   const savoury = found.some((e) => groupOf(e.food) === fishGroup || (e.food.tacoId !== undefined && /^Farinha/.test(tacoById.get(e.food.tacoId)![1])))
   const plain = (e: Found) => savoury || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key))
   for (const e of found) if (e.food.tacoId === SWEET_ACAI && plain(e)) e.food = plainAcai
+  splitByKind(text, tokens, found)
   const items = found.map((entry) => {
-    const name = capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
+    const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
     const specific = friedAsSaid(tokens, entry, tokens.slice(entry.first, entry.last + 1).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.
@@ -2120,6 +2123,50 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     return itemFor(name, f, gramsOf(f, entry.amount))
   })
   return { items, unread, guessed }
+}
+
+/** "outro de queijo" after "um de carne": one more of the counted food. */
+const otherWords = new Set(['outro', 'outra'])
+
+/**
+ * "dois pastéis de feira, um de carne e um de queijo": a count of a food said and then split by kind, each
+ * kind with its own count ("um de", "dois de", "outro de"), the counts adding up to the first. Each kind is
+ * that many of the food as it was said (its size and figures), named by the food and its kind, in place of
+ * the food counted and of the kinds read as foods of their own.
+ */
+function splitByKind(text: string, tokens: readonly Token[], found: Found[]): void {
+  for (let k = 0; k + 2 < found.length; k++) {
+    const counted = found[k]
+    const total = counted.amount.count
+    if (total === null || total < 2 || counted.amount.measure !== null || counted.amount.grams !== null) continue
+    const kinds: { entry: Found; count: number }[] = []
+    let sum = 0
+    let after = counted.last + 1
+    for (let m = k + 1; m < found.length && sum < total; m++) {
+      const e = found[m]
+      // "outro de queijo" is read as one food, its first words "outro de".
+      const other = otherWords.has(tokens[e.first].key) && ofWords.has(tokens[e.first + 1]?.key ?? '') && e.last > e.first + 1
+      const numberAt = other ? e.first : e.first - 2
+      if ((!other && !ofWords.has(tokens[e.first - 1]?.key ?? '')) || numberAt < after || tokens.slice(after, numberAt).some((t) => t.key !== 'e')) break
+      const word = tokens[numberAt]
+      const count = other ? 1 : isNumberToken(word) ? readNumber(word.word) : null
+      if (count === null || count < 1 || count !== Math.floor(count) || (!other && (e.amount.count ?? 1) !== count) || e.amount.measure !== null || e.amount.grams !== null) break
+      kinds.push({ entry: other ? { ...e, first: e.first + 2 } : e, count })
+      sum += count
+      after = e.last + 1
+    }
+    if (kinds.length < 2 || sum !== total) continue
+    // The food's own words, up to the "de" of where or how it was bought ("pastel de feira").
+    const of = tokens.slice(counted.first, counted.last + 1).findIndex((t, j) => j > 0 && ofWords.has(t.key))
+    const head = text.slice(tokens[counted.first].start, tokens[of > 0 ? counted.first + of - 1 : counted.last].end)
+    const split = kinds.map(({ entry, count }) => ({
+      ...counted,
+      amount: { ...counted.amount, count },
+      label: capitalise(`${head} de ${text.slice(tokens[entry.first].start, tokens[entry.last].end)}`),
+    }))
+    found.splice(k, kinds.length + 1, ...split)
+    k += split.length - 1
+  }
 }
 
 /**
@@ -2611,6 +2658,9 @@ function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
  * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
+/** A segment that opens with a count of a kind ("um de carne", "outro de queijo"). */
+const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|outra)\s+d[eoa]s?\s/i
+
 function segmentsOf(text: string): string[] {
   const segments = withoutHeadings(text)
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
@@ -2619,6 +2669,8 @@ function segmentsOf(text: string): string[] {
   return segments.reduce<string[]>((kept, segment) => {
     const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
     if (restated) kept[kept.length - 1] = restated
+    // "dois pastéis, um de carne e outro de queijo": the kinds of the food counted before, said apart.
+    else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
     // in place of the amount that was named.

@@ -133,6 +133,9 @@ describe('local meal-text estimator', () => {
     ['pão c/ manteiga e café s/ açúcar', [['Pão', '50 g', 150], ['Manteiga', '5 g', 36], ['Café sem açúcar', '100 ml', 9]]],
     // A drink's own parts listed after it, a fruit among them named by the table alone, are the drink.
     ['copo de mate gelado com limao e acucar', [['Mate gelado com limao e acucar', '250 ml', 66]]],
+    // Grated cheese is sprinkled over at the table, even on a dish made with cheese.
+    ['jantei um prato fundo de sopa de capeletti com queijo ralado', [['Sopa de capeletti', '300 ml', 200], ['Queijo ralado', '10 g', 45]]],
+    ['sopa de capeletti com queijo', [['Sopa de capeletti com queijo', '300 ml', 200]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })

@@ -2452,6 +2452,8 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     const known = knownAt(tokens, j + 1)
     const part = known ? { tacoId: known.food.tacoId, next: known.next } : fruitAt(tokens, j + 1)
     if (!part || !isPartOf(dish, part.tacoId)) return null
+    // "sopa de capeletti com queijo ralado": grated cheese is sprinkled over at the table, a food of its own.
+    if (isCheese(part.tacoId!) && tokens.slice(j + 1, part.next).some((t) => /^ralad[oa]s?$/.test(t.key))) return null
     tableFruit ||= !known
     named++
     j = part.next

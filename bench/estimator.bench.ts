@@ -1,8 +1,7 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the twenty-three fresh sets it is tuned on
-// (the twelfth to twenty-third weighed apart by three writers, reported by their own writer's weighing and
-// by the consensus of the three), and the twenty-fourth and twenty-fifth it was never adjusted to, reported
-// the same way. For each: the share read with the right number of items, the mean absolute calorie error
+// out from TACO: the everyday set, the eight regional sets and the twenty-five fresh sets it is tuned on
+// (the twelfth to twenty-fifth weighed apart by three writers, reported by their own writer's weighing and
+// by the consensus of the three). For each: the share read with the right number of items, the mean absolute calorie error
 // and the estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -86,6 +85,6 @@ export default async function run(): Promise<void> {
   reportWeighed('twenty-first fresh set (tuned on)', weighings.twentyFirst, true)
   reportWeighed('twenty-second fresh set (tuned on)', weighings.twentySecond, true)
   reportWeighed('twenty-third fresh set (tuned on)', weighings.twentyThird, true)
-  reportWeighed('twenty-fourth fresh set (never tuned on)', weighings.twentyFourth, false)
-  reportWeighed('twenty-fifth fresh set (never tuned on)', weighings.twentyFifth, false)
+  reportWeighed('twenty-fourth fresh set (tuned on)', weighings.twentyFourth, true)
+  reportWeighed('twenty-fifth fresh set (tuned on)', weighings.twentyFifth, true)
 }

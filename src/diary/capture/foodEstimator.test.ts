@@ -186,6 +186,7 @@ describe('local meal-text estimator', () => {
     ['twentieth fresh set, by the consensus of three writers', consensusCases(weighings.twentieth), 95],
     ['twenty-first fresh set, by the consensus of three writers', consensusCases(weighings.twentyFirst), 109],
     ['twenty-third fresh set, by the consensus of three writers', consensusCases(weighings.twentyThird), 90],
+    ['twenty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.twentyFifth), 84],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -201,10 +202,8 @@ describe('local meal-text estimator', () => {
   // twenty-second set falls short of the goals by its consensus too: it meets the item count and misses the
   // band by one juice, a bottled caju concentrate said "sem açúcar" that its three writers took thinned with
   // water and the regional set's writer drank as bought (the regional set holds the latter), which alone
-  // carries three points of its mean error; it is held to its tuned figures. The twenty-fourth and
-  // twenty-fifth sets were never tuned on: measured once with the estimator as it stands, by their writers'
-  // weighings and by the consensus of three, they fall short of the goals, and it is held to those first
-  // figures (only the figures are asserted, never a single case; the bench prints them beside the goals).
+  // carries three points of its mean error; it is held to its tuned figures. So is the twenty-fourth, which
+  // meets the item count and misses the band and the mean error by the same juice (2.7 points of it).
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -219,10 +218,9 @@ describe('local meal-text estimator', () => {
     ['twenty-second fresh set, by its writer', weighings.twentySecond[0], 95, 0.936, 0.179, 2],
     ['twenty-third fresh set, by its writer', weighings.twentyThird[0], 90, 0.955, 0.193, 3],
     ['twenty-second fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentySecond), 95, 0.978, 0.125, 1],
-    ['twenty-fourth fresh set, by its writer, never tuned on', weighings.twentyFourth[0], 78, 0.948, 0.178, 3],
-    ['twenty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.twentyFourth), 78, 0.935, 0.156, 2],
-    ['twenty-fifth fresh set, by its writer, never tuned on', weighings.twentyFifth[0], 84, 0.952, 0.16, 3],
-    ['twenty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.twentyFifth), 84, 0.952, 0.138, 3],
+    ['twenty-fourth fresh set, by its writer', weighings.twentyFourth[0], 78, 0.948, 0.178, 3],
+    ['twenty-fifth fresh set, by its writer', weighings.twentyFifth[0], 84, 0.952, 0.16, 3],
+    ['twenty-fourth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyFourth), 78, 0.961, 0.136, 1],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -8,8 +8,11 @@
 // label value ('leite'). TACO has no wine: a wine is taken as its alcohol in cachaça (a third of its
 // volume), its sugars in grape juice (a sixth) and water (the rest). A mix of what a new user logs in a
 // day, in every style: breakfasts, lunches, dinners, snacks, bar food, drinks, desserts, counted units and
-// regional dishes. Measured once, with the estimator as it stood after the twenty-fifth fresh set was read
-// and mended: (figures to come).
+// regional dishes. Measured once, with the estimator as it stood after the twenty-fourth and twenty-fifth
+// fresh sets were read and mended: by this writer's weighing, item count 89.2 %, mean error 35.2 %, five
+// estimates outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh26b.ts and mealTextFresh26c.ts), 90.4 %, 35.3 %, six estimates outside. Nothing is adjusted to
+// them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh26MealTextCases: readonly MealTextCase[] = [

@@ -8,8 +8,11 @@
 // table lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water
 // and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its
 // usual label value ('leite'). Whey protein, which TACO lacks, stands in by skimmed milk powder (a dry milk
-// protein of about the same energy). Measured once, with the estimator as it stood after the twenty-sixth
-// fresh set was read and mended: (figures to come).
+// protein of about the same energy). Measured once, with the estimator as it stood after the twenty-fourth
+// and twenty-fifth fresh sets were read and mended: by this writer's weighing, item count 93.7 %, mean error
+// 16.3 %, two estimates outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh27b.ts and mealTextFresh27c.ts), 94.9 %, 13.7 %, one estimate outside. Nothing is adjusted to
+// them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh27MealTextCases: readonly MealTextCase[] = [

@@ -7,8 +7,11 @@
 // de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food
 // the table lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml;
 // water and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure,
-// is its usual label value ('leite'). Measured once, with the estimator as it stood after the twenty-fifth
-// fresh set was read and mended: (figures to come).
+// is its usual label value ('leite'). Measured once, with the estimator as it stood after the twenty-fourth
+// and twenty-fifth fresh sets were read and mended: by this writer's weighing, item count 92.4 %, mean error
+// 17.1 %, no estimate outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh28b.ts and mealTextFresh28c.ts), 92.4 %, 14.6 %, one estimate outside. Nothing is adjusted to
+// them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh28MealTextCases: readonly MealTextCase[] = [

@@ -8,7 +8,10 @@
 // label value ('leite'). Mostly breakfasts, lanches da tarde and dinners (cafés, pães, bolos, tapiocas,
 // cuscuz, frutas, iogurtes, sopas, caldos, lanches, restos do almoço), with household amounts and counted
 // units, and about a quarter drinks and desserts. Measured once, with the estimator as it stood after the
-// twenty-fifth fresh set was read and mended: (figures to come).
+// twenty-fourth and twenty-fifth fresh sets were read and mended: by this writer's weighing, item count
+// 98.8 %, mean error 17.3 %, two estimates outside half to twice the true energy; by the consensus of the
+// three weighings (with mealTextFresh29b.ts and mealTextFresh29c.ts), 97.5 %, 12.1 %, two estimates
+// outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh29MealTextCases: readonly MealTextCase[] = [

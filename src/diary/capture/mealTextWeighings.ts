@@ -44,6 +44,18 @@ import { fresh24cMealTextCases } from './mealTextFresh24c'
 import { fresh25MealTextCases } from './mealTextFresh25'
 import { fresh25bMealTextCases } from './mealTextFresh25b'
 import { fresh25cMealTextCases } from './mealTextFresh25c'
+import { fresh26MealTextCases } from './mealTextFresh26'
+import { fresh26bMealTextCases } from './mealTextFresh26b'
+import { fresh26cMealTextCases } from './mealTextFresh26c'
+import { fresh27MealTextCases } from './mealTextFresh27'
+import { fresh27bMealTextCases } from './mealTextFresh27b'
+import { fresh27cMealTextCases } from './mealTextFresh27c'
+import { fresh28MealTextCases } from './mealTextFresh28'
+import { fresh28bMealTextCases } from './mealTextFresh28b'
+import { fresh28cMealTextCases } from './mealTextFresh28c'
+import { fresh29MealTextCases } from './mealTextFresh29'
+import { fresh29bMealTextCases } from './mealTextFresh29b'
+import { fresh29cMealTextCases } from './mealTextFresh29c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -62,4 +74,8 @@ export const weighings = {
   twentyThird: [fresh23MealTextCases, fresh23bMealTextCases, fresh23cMealTextCases],
   twentyFourth: [fresh24MealTextCases, fresh24bMealTextCases, fresh24cMealTextCases],
   twentyFifth: [fresh25MealTextCases, fresh25bMealTextCases, fresh25cMealTextCases],
+  twentySixth: [fresh26MealTextCases, fresh26bMealTextCases, fresh26cMealTextCases],
+  twentySeventh: [fresh27MealTextCases, fresh27bMealTextCases, fresh27cMealTextCases],
+  twentyEighth: [fresh28MealTextCases, fresh28bMealTextCases, fresh28cMealTextCases],
+  twentyNinth: [fresh29MealTextCases, fresh29bMealTextCases, fresh29cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -2426,7 +2426,8 @@ const isCheese = (id: number) => tacoById.get(id)![1].startsWith('Queijo')
 
 /**
  * Whether a food is one a dish is made of: a row of its own, a meat of the kind of the dish's meat ("charque"
- * for "carne seca"), a fruit the dish holds in another variety or form (a lime for its juice), or a cheese where the dish holds one ("cartola com queijo manteiga").
+ * for "carne seca"), a fruit the dish holds in another variety or form (a lime for its juice), or a cheese
+ * where the dish holds one ("cartola com queijo manteiga").
  */
 function isPartOf(dish: Food, id: number | undefined): boolean {
   if (id === undefined || !dish.madeOf) return false
@@ -2656,13 +2657,13 @@ function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
   return drink(mix(...parts), JUICE_GLASS)
 }
 
+/** A segment that opens with a count of a kind ("um de carne", "outro de queijo"). */
+const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|outra)\s+d[eoa]s?\s/i
+
 /**
  * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
-/** A segment that opens with a count of a kind ("um de carne", "outro de queijo"). */
-const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|outra)\s+d[eoa]s?\s/i
-
 function segmentsOf(text: string): string[] {
   const segments = withoutHeadings(text)
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)

@@ -1,57 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { estimateMealText } from '../../diary/capture/foodEstimator'
-import { foldAccents } from '../../diary/drinks/drinks'
 import { moreRecipes } from './moreRegionalRecipes'
-import { recipes, type Recipe } from './regionalRecipes'
+import { recipes } from './regionalRecipes'
 import { tacoNames } from './tacoHousehold'
-import { tacoRows } from './tacoTable'
+import { checkRecipeTable, kcalPer100 } from './testing/recipeTableChecks'
 
-/** Whole milk's usual label value (TACO leaves it without an energy figure). */
-const WHOLE_MILK_KCAL = 61
-const kcalOfRow = new Map(tacoRows.map((row) => [row[0], row[3]]))
-
-/** Energy per 100 g of a recipe, from its TACO ingredients. */
-function kcalPer100(recipe: Recipe): number {
-  const grams = recipe.parts.reduce((sum, [, g]) => sum + g, 0)
-  const kcal = recipe.parts.reduce((sum, [ref, g]) => sum + ((ref === 'leite' ? WHOLE_MILK_KCAL : ref === 'agua' ? 0 : kcalOfRow.get(ref)!) * g) / 100, 0)
-  return (kcal / grams) * 100
-}
-const servingGrams = (recipe: Recipe) => recipe.portion ?? recipe.unit ?? recipe.parts.reduce((sum, [, g]) => sum + g, 0)
 const recipeNamed = (name: string) => moreRecipes.find((recipe) => recipe.names.includes(name))!
 
 describe('the second table of regional dishes', () => {
-  it('names every dish once across both tables and the everyday names, in folded form', () => {
-    const seen = new Set<string>([...recipes.flatMap((r) => r.names), ...Object.values(tacoNames).flat()])
-    for (const name of moreRecipes.flatMap((r) => r.names)) {
-      expect(name, name).toBe(foldAccents(name).toLowerCase().trim())
-      expect(seen.has(name), `"${name}" is named twice`).toBe(false)
-      seen.add(name)
-    }
-  })
-
-  it('builds every dish from TACO foods that have an energy figure, or milk and water', () => {
-    for (const recipe of moreRecipes) {
-      for (const [ref, grams] of recipe.parts) {
-        expect(grams, recipe.names[0]).toBeGreaterThan(0)
-        if (ref === 'leite' || ref === 'agua') continue
-        expect(kcalOfRow.get(ref), `${recipe.names[0]}: TACO ${ref}`).toEqual(expect.any(Number))
-        expect(kcalOfRow.get(ref), `${recipe.names[0]}: TACO ${ref}`).toBeGreaterThan(0)
-      }
-    }
-  })
-
-  it('serves every dish in a household amount of sane weight and energy', () => {
-    for (const recipe of moreRecipes) {
-      const grams = servingGrams(recipe)
-      const kcal = (kcalPer100(recipe) * grams) / 100
-      expect(grams, recipe.names[0]).toBeGreaterThanOrEqual(5)
-      expect(grams, recipe.names[0]).toBeLessThanOrEqual(450)
-      expect(kcal, recipe.names[0]).toBeGreaterThanOrEqual(20)
-      expect(kcal, recipe.names[0]).toBeLessThanOrEqual(1000)
-      // Nothing solid is denser than fried dough; nothing drunk is denser than a neat spirit.
-      expect(kcalPer100(recipe), recipe.names[0]).toBeLessThanOrEqual(recipe.liquid ? 220 : 620)
-    }
-  })
+  checkRecipeTable(moreRecipes, [...recipes.flatMap((r) => r.names), ...Object.values(tacoNames).flat()])
 
   it.each([
     ['uma moqueca de ovo', 'moqueca de ovo', 200],

@@ -1,59 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { estimateMealText } from '../../diary/capture/foodEstimator'
-import { foldAccents } from '../../diary/drinks/drinks'
 import { moreRecipes } from './moreRegionalRecipes'
-import { recipes, type Recipe } from './regionalRecipes'
+import { recipes } from './regionalRecipes'
 import { stateRecipes } from './stateRecipes'
 import { tacoNames } from './tacoHousehold'
-import { tacoRows } from './tacoTable'
+import { checkRecipeTable, kcalPer100, servingGrams } from './testing/recipeTableChecks'
 
-/** Whole milk's usual label value (TACO leaves it without an energy figure). */
-const WHOLE_MILK_KCAL = 61
-const kcalOfRow = new Map(tacoRows.map((row) => [row[0], row[3]]))
-
-/** Energy per 100 g of a recipe, from its TACO ingredients. */
-function kcalPer100(recipe: Recipe): number {
-  const grams = recipe.parts.reduce((sum, [, g]) => sum + g, 0)
-  const kcal = recipe.parts.reduce((sum, [ref, g]) => sum + ((ref === 'leite' ? WHOLE_MILK_KCAL : ref === 'agua' ? 0 : kcalOfRow.get(ref)!) * g) / 100, 0)
-  return (kcal / grams) * 100
-}
-const servingGrams = (recipe: Recipe) => recipe.portion ?? recipe.unit ?? recipe.parts.reduce((sum, [, g]) => sum + g, 0)
 const recipeNamed = (name: string) => stateRecipes.find((recipe) => recipe.names.includes(name))!
 
 describe('the table of dishes state by state', () => {
-  it('names every dish once across the three tables and the everyday names, in folded form', () => {
-    const seen = new Set<string>([...recipes, ...moreRecipes].flatMap((r) => r.names).concat(Object.values(tacoNames).flat()))
-    for (const name of stateRecipes.flatMap((r) => r.names)) {
-      expect(name, name).toBe(foldAccents(name).toLowerCase().trim())
-      expect(name, name).toMatch(/^[a-z0-9 ]+$/)
-      expect(seen.has(name), `"${name}" is named twice`).toBe(false)
-      seen.add(name)
-    }
-  })
-
-  it('builds every dish from TACO foods that have an energy figure, or milk and water', () => {
-    for (const recipe of stateRecipes) {
-      for (const [ref, grams] of recipe.parts) {
-        expect(grams, recipe.names[0]).toBeGreaterThan(0)
-        if (ref === 'leite' || ref === 'agua') continue
-        expect(kcalOfRow.get(ref), `${recipe.names[0]}: TACO ${ref}`).toEqual(expect.any(Number))
-        expect(kcalOfRow.get(ref), `${recipe.names[0]}: TACO ${ref}`).toBeGreaterThan(0)
-      }
-    }
-  })
-
-  it('serves every dish in a household amount of sane weight and energy', () => {
-    for (const recipe of stateRecipes) {
-      const grams = servingGrams(recipe)
-      const kcal = (kcalPer100(recipe) * grams) / 100
-      expect(grams, recipe.names[0]).toBeGreaterThanOrEqual(5)
-      expect(grams, recipe.names[0]).toBeLessThanOrEqual(450)
-      expect(kcal, recipe.names[0]).toBeGreaterThanOrEqual(20)
-      expect(kcal, recipe.names[0]).toBeLessThanOrEqual(1000)
-      // Nothing solid is denser than fried dough; nothing drunk is denser than a neat spirit.
-      expect(kcalPer100(recipe), recipe.names[0]).toBeLessThanOrEqual(recipe.liquid ? 220 : 620)
-    }
-  })
+  checkRecipeTable(stateRecipes, [...recipes, ...moreRecipes].flatMap((r) => r.names).concat(Object.values(tacoNames).flat()))
 
   it('reads every name of the table alone as one serving of its own dish, never as a food listed before it', () => {
     for (const recipe of stateRecipes) {

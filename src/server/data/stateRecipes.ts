@@ -141,7 +141,7 @@ export const stateRecipes: readonly Recipe[] = [
   // Bahia
   { names: ['lambreta', 'porcao de lambreta', 'lambreta no vapor'], parts: clams },
   // Cravinho: cachaça steeped with cloves, with honey and lemon, a dose of 70 ml.
-  { names: ['cravinho', 'cravinho do pelourinho'], parts: [[472, 50], [507, 10], [220, 10]], liquid: true },
+  { names: ['cravinho', 'cravinho do pelourinho'], parts: [[472, 50], [507, 10], [219, 10]], liquid: true },
   // Lelê: hominy cooked in milk and coconut milk with sugar, set and cut in pieces of 80 g.
   { names: ['lele', 'lele de milho'], ...byUnit([[19, 30], [523, 25], ['leite', 20], [494, 20], [590, 5]], 80) },
   // Godó de banana: green plantain stewed with carne seca, 235 g.

@@ -1187,6 +1187,9 @@ describe('local meal-text estimator', () => {
     // Under a party's heading, counted snacks are of the party size; a cachorro-quente or a plate of a dish
     // "de festa" keeps its own.
     ['aniversário: 5 coxinhas e 2 empadas', [['Coxinhas', '100 g'], ['Empadas', '40 g']]],
+    // So they are where the party is said as the place of the meal, before or after them.
+    ['2 coxinhas na festa', [['Coxinhas', '40 g']]],
+    ['no aniversário comi uns 6 risoles de camarão', [['Risoles de camarão', '120 g']]],
     ['cachorro quente de festa', [['Cachorro quente de festa', '140 g']]],
     ['barreado de festa', [['Barreado de festa', '250 g']]],
     // When and where the meal was are no food.
@@ -1397,6 +1400,16 @@ describe('local meal-text estimator', () => {
   })
 
   it.each([
+    ['camu camu batido com água e açúcar', 'suco de camu camu com açúcar'],
+    ['camu camu batido com água', 'suco de camu camu sem açúcar'],
+    ['suco de laranja com água e açúcar', 'suco de laranja com açúcar'],
+    ['suco de acerola com água', 'suco de acerola'],
+  ] as const)('reads "%s" with the energy of "%s"', (text, same) => {
+    const kcal = (t: string) => estimateMealText(t).items.map((i) => i.calories)
+    expect(kcal(text)).toEqual(kcal(same))
+  })
+
+  it.each([
     // A count of strips is of strips of about 25 g, or of the food's own smaller unit; uncounted, a serving.
     ['5 iscas de pintado frito', [['Iscas de pintado frito', '125 g']]],
     ['6 tiras de bacon', [['Tiras de bacon', '60 g']]],
@@ -1457,6 +1470,10 @@ describe('local meal-text estimator', () => {
     ['meia porção de polenta frita', [['Polenta frita', '100 g']]],
     // A glass or a jug of a fruit is its juice; açaí and coconut are drunk as they are.
     ['um copo de taperebá de 300ml com açúcar', [['Suco de taperebá de 300ml com açúcar', '300 ml']]],
+    // The water and the sugar a juice is made with are its glass, the measure said after them the juice's.
+    ['camu camu batido com água e açúcar 300ml', [['Camu camu batido com água e açúcar', '300 ml']]],
+    ['suco de laranja com água e açúcar', [['Suco de laranja com água e açúcar', '250 ml']]],
+    ['suco de acerola com água', [['Suco de acerola com água', '250 ml']]],
     ['copo de acerola', [['Suco de acerola', '250 ml']]],
     ['um copo de açaí', [['Açaí', '250 ml']]],
     ['um copo de leite', [['Leite', '250 ml']]],

@@ -814,6 +814,8 @@ const occasionWords = new Set([
 
 /** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
 const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})\\s*:`)
+/** "2 coxinhas na festa", "no aniversário comi 6 risoles" (folded): the meal was a party's, wherever it is said. */
+const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords].join('|')})(?![a-z0-9])`)
 /** "churrasco: costela e farofa", "no bar: 2 chopes" (folded): a heading saying where, not a food. */
 const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...occasionWords].join('|')})\\s*:`, 'g')
 
@@ -1869,13 +1871,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // A juice, or a fruit's pulp drunk ("vinho de açaí"), is made without sugar where the table has it.
     const juice = open !== null && open.food.liquid && (tokens[open.first].key === 'suco' || groupOf(open.food) === fruitGroup)
     if (open && t.key === 'com' && (open.food.unsweetened || juice) && knownAt(tokens, i + 1)?.food === sugar) {
-      // "suco de cupuaçu com açúcar": a drink made with sugar already holds it, not a food more; a juice
-      // of the table, made without, takes the sugar of a glass of juice into it.
-      // The table's bottled concentrate ("suco de caju") is the juice as bought; one sweetened at home is
-      // made of the fruit's pulp, as any juice of a pulp is.
-      const concentrate = open.food.tacoId !== undefined && /suco concentrado/i.test(tacoById.get(open.food.tacoId)?.[1] ?? '')
-      if (concentrate) open.food = { ...open.food, per100: juiceOf(open.food.tacoId!, true).per100, tacoId: undefined }
-      else if (!open.food.unsweetened) open.food = { ...open.food, per100: mix([open.food.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
+      // "suco de cupuaçu com açúcar": the sugar is part of the glass, not a food more.
+      open.food = sweetenedJuice(open.food)
       open.last = knownAt(tokens, i + 1)!.next - 1
       i = open.last + 1
       continue
@@ -1911,6 +1908,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (open && t.key === 'com' && open.food.milky && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
       // "mingau de aveia com leite": the milk it is made with, said again.
       open.last = knownAt(tokens, i + 1)!.next - 1
+      i = open.last + 1
+      continue
+    }
+    const inWater = open && t.key === 'com' && knownAt(tokens, i + 1)?.food === waterFood ? knownAt(tokens, i + 1)!.next : null
+    const beaten = open !== null && /^batid[oa]$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === fruitGroup && open.food.tacoId !== undefined
+    if (open && inWater !== null && (beaten || (open.food.liquid && (tokens[open.first].key === 'suco' || groupOf(open.food) === fruitGroup)))) {
+      // "suco de acerola com água e açúcar", "camu camu batido com água": the water a juice is made with is
+      // part of the glass, and so is the sugar said after it; a fruit beaten with water is a juice of it.
+      const sweetened = tokens[inWater]?.key === 'e' && knownAt(tokens, inWater + 1)?.food === sugar
+      open.food = beaten ? juiceOf(open.food.tacoId!, sweetened) : sweetened ? sweetenedJuice(open.food) : open.food
+      open.last = (sweetened ? knownAt(tokens, inWater + 1)!.next : inWater) - 1
       i = open.last + 1
       continue
     }
@@ -2338,6 +2346,7 @@ const mayonnaiseSalad = namedFood('salada de maionese')
 /** Sugar and the sweetener, as named. */
 const sugar = namedFood('acucar')
 const sweetener = namedFood('adocante')
+const waterFood = namedFood('agua')
 /** What sweetens a drink, cup by cup. */
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
 
@@ -2639,6 +2648,17 @@ function blendOf(fruitId: number): Food {
   return drink(mix([wholeMilk, 180], [fruit.per100, Math.min(fruit.portion, 100)]), 250)
 }
 
+/**
+ * A juice said made with sugar. A drink made with sugar already holds it; a juice of the table, made
+ * without, takes the sugar of a glass of juice into it. The table's bottled concentrate ("suco de caju") is
+ * the juice as bought; one sweetened at home is made of the fruit's pulp, as any juice of a pulp is.
+ */
+function sweetenedJuice(juice: Food): Food {
+  if (juice.tacoId !== undefined && /suco concentrado/i.test(tacoById.get(juice.tacoId)?.[1] ?? '')) return { ...juice, per100: juiceOf(juice.tacoId, true).per100, tacoId: undefined }
+  if (juice.unsweetened) return juice
+  return { ...juice, per100: mix([juice.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
+}
+
 /** Ml of a glass of juice, and grams of the sugar it is sweetened with. */
 const JUICE_GLASS = 250
 const JUICE_SUGAR = 20
@@ -2798,7 +2818,8 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const unread: string[] = []
   const guessed: string[] = []
   for (const chunk of chunksOf(withoutClockTimes(text.slice(0, 4000)))) {
-    const atParty = partyHeading.test(foldAccents(chunk.text))
+    const folded = foldAccents(chunk.text)
+    const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))
     unread.push(...readings.flatMap((r) => r.unread))
     guessed.push(...readings.flatMap((r) => r.guessed))

@@ -837,6 +837,11 @@ describe('local meal-text estimator', () => {
     ['peixe grelhado com arroz', [['Peixe grelhado', '150 g'], ['Arroz', '150 g']]],
     ['um filé de peixe', [['Filé de peixe', '120 g']]],
     ['um saquinho de amendoim cozido', [['Amendoim cozido', '100 g']]],
+    // A bag said with the count of what it held is that many; the grostoli are thin, 15 g a strip.
+    ['um saquinho de seriguela umas 15', [['Seriguela', '225 g']]],
+    ['2 saquinhos de amendoim', [['Amendoim', '60 g']]],
+    ['grostoli 5', [['Grostoli', '75 g']]],
+    ['fortaia de salame', [['Fortaia de salame', '120 g']]],
     ['meia manga tommy', [['Manga tommy', '125 g']]],
   ] as const)('reads the amounts of "%s"', (text, expected) => {
     const { items, unread } = estimateMealText(text)
@@ -1404,6 +1409,8 @@ describe('local meal-text estimator', () => {
     ['camu camu batido com água', 'suco de camu camu sem açúcar'],
     ['suco de laranja com água e açúcar', 'suco de laranja com açúcar'],
     ['suco de acerola com água', 'suco de acerola'],
+    ['suco de cagaita', 'suco de pitanga'],
+    ['fortaia de salame', 'omelete de salame'],
   ] as const)('reads "%s" with the energy of "%s"', (text, same) => {
     const kcal = (t: string) => estimateMealText(t).items.map((i) => i.calories)
     expect(kcal(text)).toEqual(kcal(same))

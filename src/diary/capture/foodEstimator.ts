@@ -218,7 +218,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['ovo', 'ovo cozido', 'ovo de galinha'], food(taco(488), 50, 50)],
   [['ovo frito'], food(taco(490), 50, 50)],
   [['ovo mexido', 'ovos mexido'], food(taco(490), 50, 50)],
-  [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet'], food(taco(484), 120, 120)],
+  // The fortaia of the Italian colonies of the South is an omelette, cut from the pan.
+  [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet', 'fortaia', 'fortaia de queijo'], food(taco(484), 120, 120)],
   // A banda of bread, in the Northeast, is half a roll.
   [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
@@ -454,6 +455,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['geleia', 'geleia de morango', 'geleia de uva', 'geleia de frutas', 'geleia de fruta'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20, colher_cha: 7 } })],
   // Fruits of the North the table lacks, by cupuaçu.
   [['bacuri', 'muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
+  // The cagaita of the Cerrado, as watery and tart, by the pitanga.
+  [['cagaita'], food(taco(247), 25, 100)],
   // Curd and cream cheeses, by plain yoghurt, ricotta and processed cheese; queijo manteiga by queijo prato.
   [['coalhada', 'coalhada seca'], food(taco(448), 170, 170)],
   [['cottage', 'queijo cottage'], food(taco(469), 30, 30)],
@@ -795,7 +798,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', '
  * catupiry", "pamonha de sal com linguiça", "bolo de fubá com goiabada"), that food is part of the one dish.
  */
 const filledDishWords = new Set(
-  ['tapioca', 'crepioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'sanduiche', 'sanduba', 'misto', 'cachorro',
+  ['tapioca', 'crepioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'fortaia', 'sanduiche', 'sanduba', 'misto', 'cachorro',
     'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute'].map(soundOf),
 )
 /** Grams of a filling or topping put in one unit of a filled dish: a layer of it, at most this and half the unit. */
@@ -2088,6 +2091,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   else if (lastFound && lastFound.amount.measure === 'porcao' && pending.measure === 'unidade' && (pending.count ?? 0) >= 2 && pending.grams === null) {
     lastFound.amount = pending
     lastFound.food = { ...lastFound.food, unit: Math.min(lastFound.food.unit, BAR_PORTION_UNIT) }
+  }
+  // "um saquinho de seriguela umas 15": a bag said with the count of what it held is that many of the food.
+  else if (lastFound && lastFound.amount.measure === 'pacotinho' && (pending.count ?? 0) >= 2 && pending.measure === null && pending.grams === null) {
+    lastFound.amount = { count: (lastFound.amount.count ?? 1) * pending.count!, measure: null, grams: null }
   }
   // "um hambúrguer", "hambúrguer com batata frita": said as the meal, with no bread, rice, beans, pasta or
   // salad beside it, a hamburger is the sandwich, its patty in a roll.

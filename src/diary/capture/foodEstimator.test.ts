@@ -842,6 +842,15 @@ describe('local meal-text estimator', () => {
     ['2 saquinhos de amendoim', [['Amendoim', '60 g']]],
     ['grostoli 5', [['Grostoli', '75 g']]],
     ['fortaia de salame', [['Fortaia de salame', '120 g']]],
+    // A half said after a food's amount and before another food is of the food after it.
+    ['ovos cozidos 3 unidades e meio mamão papaia', [['Ovos cozidos', '150 g'], ['Mamão papaia', '135 g']]],
+    ['ovos cozidos 3 e meia banana', [['Ovos cozidos', '150 g'], ['Banana', '35 g']]],
+    ['pão 1 e meio', [['Pão', '75 g']]],
+    ['suco 1 copo e meio', [['Suco', '375 ml']]],
+    // An omelette of counted whites and yolks is made of them, its filling with it; toast beside it is not.
+    ['omelete de 3 claras', [['Omelete de 3 claras', '95 g']]],
+    ['omelete de 3 claras e 1 gema com espinafre', [['Omelete de 3 claras e 1 gema com espinafre', '142 g']]],
+    ['omelete de 2 ovos e 2 torradas', [['Omelete de 2 ovos', '105 g'], ['Torradas', '20 g']]],
     ['meia manga tommy', [['Manga tommy', '125 g']]],
   ] as const)('reads the amounts of "%s"', (text, expected) => {
     const { items, unread } = estimateMealText(text)

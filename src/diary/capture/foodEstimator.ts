@@ -1742,6 +1742,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         continue
       }
       if (loose.length > 0) flushLoose()
+      const countAt = i
       let count = readNumber(t.word)
       i += 1
       // "2x pão francês": the times sign written against the number.
@@ -1759,7 +1760,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         i += 1
       }
       // "1 e meio", "1 e 1/2 pão": a whole count and a half.
-      const half = tokens[i]?.word === 'e' && tokens[i + 1] && isNumberToken(tokens[i + 1]) ? readNumber(tokens[i + 1].word) : null
+      const half = tokens[i]?.word === 'e' && tokens[i + 1] && isNumberToken(tokens[i + 1]) && !halfOfNext(tokens, i, found, countAt) ? readNumber(tokens[i + 1].word) : null
       if (half !== null && half > 0 && half < 1) {
         count += half
         i += 2
@@ -1771,6 +1772,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const measure = measureAt(tokens, i)
     if (measure) {
       if (loose.length > 0) flushLoose()
+      const amountAt = i > 0 && isNumberToken(tokens[i - 1]) ? i - 1 : i
       const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
       const small = measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
@@ -1802,7 +1804,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       }
       i = next
       // "1 copo e meio"
-      if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
+      if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia') && !halfOfNext(tokens, i, found, amountAt)) {
         pending.count = (pending.count ?? 1) + 0.5
         i += 2
       }
@@ -1899,7 +1901,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i += 2
       continue
     }
-    const inside = open && ofWords.has(t.key) && tokens[i + 1] && isNumberToken(tokens[i + 1]) ? countedInside(tokens, open.first, i + 1) : null
+    // "omelete de 3 claras": a dish made of a count of a food is made of them, not that many of the dish.
+    const madeOf = open && ofWords.has(t.key) && isFilledDish(tokens, open) ? countedMakingsAt(tokens, i + 1) : null
+    const inside = open && !madeOf && ofWords.has(t.key) && tokens[i + 1] && isNumberToken(tokens[i + 1]) ? countedInside(tokens, open.first, i + 1) : null
     if (open && inside) {
       // "água de 1 coco verde": the count said inside a food's name is its own.
       open.food = inside.food
@@ -1925,7 +1929,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = open.last + 1
       continue
     }
-    const madeOf = open && ofWords.has(t.key) && isFilledDish(tokens, open) ? countedMakingAt(tokens, i + 1) : null
     if (open && madeOf) {
       // "omelete de 3 ovos": the dish is made of that many of the food, cooked in a little oil.
       open.food = cookedOfCounted(madeOf)
@@ -2285,6 +2288,17 @@ function restatedSourceAt(tokens: readonly Token[], i: number, open: Found): num
   return source < 0 ? null : i + 2
 }
 
+/**
+ * Whether the half said at token i ("e meio", "e meia") is of the food named after it, not more of the
+ * amount before: "ovos cozidos 3 unidades e meio mamão" is three eggs and half a papaya, for the amount at
+ * token amountAt is said after a food found just before it. Said before any food ("1 e meio pão", "2 copos
+ * e meio de suco"), it is a whole and a half.
+ */
+function halfOfNext(tokens: readonly Token[], i: number, found: readonly Found[], amountAt: number): boolean {
+  const before = found[found.length - 1]
+  return before !== undefined && before.last === amountAt - 1 && knownAt(tokens, i + 2) !== null
+}
+
 /** The largest bare count said after a food and its "com" ("ovo frito 2 com banana"). */
 const BARE_COUNT_MAX = 12
 /** A bare number from which, after a food, it may be its grams (where that many of it would pass a kilo). */
@@ -2322,6 +2336,27 @@ function countedMakingAt(tokens: readonly Token[], i: number): { food: Food; gra
   if (!tokens[i] || !isNumberToken(tokens[i])) return null
   const made = knownAt(tokens, i + 1)
   return made && !made.food.liquid ? { food: made.food, grams: readNumber(tokens[i].word) * made.food.unit, next: made.next } : null
+}
+
+/**
+ * "3 claras e 1 gema" at token i: counted foods of one kind joined by "e", made into one dish together;
+ * their figures mixed, their grams and the index after them. A food of another kind ("2 ovos e 2
+ * torradas") is not made into it.
+ */
+function countedMakingsAt(tokens: readonly Token[], i: number): { food: Food; grams: number; next: number } | null {
+  const first = countedMakingAt(tokens, i)
+  if (!first) return null
+  const parts: [Per100, number][] = [[first.food.per100, first.grams]]
+  let next = first.next
+  for (;;) {
+    const more = tokens[next]?.key === 'e' ? countedMakingAt(tokens, next + 1) : null
+    if (!more || groupOf(more.food) !== groupOf(first.food)) break
+    parts.push([more.food.per100, more.grams])
+    next = more.next
+  }
+  if (parts.length === 1) return first
+  const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+  return { food: food(mix(...parts), grams, grams), grams, next }
 }
 
 /**

@@ -851,6 +851,15 @@ describe('local meal-text estimator', () => {
     ['omelete de 3 claras', [['Omelete de 3 claras', '95 g']]],
     ['omelete de 3 claras e 1 gema com espinafre', [['Omelete de 3 claras e 1 gema com espinafre', '142 g']]],
     ['omelete de 2 ovos e 2 torradas', [['Omelete de 2 ovos', '105 g'], ['Torradas', '20 g']]],
+    // One more of a counted dish, of another kind, said by its count and "de"; a measure is left as it reads.
+    ['2 espetinhos de carne e 1 de coração', [['Espetinhos de carne', '160 g'], ['Espetinho de coração', '80 g']]],
+    ['duas coxinhas de frango e uma de queijo', [['Coxinhas de frango', '160 g'], ['Coxinha de queijo', '80 g']]],
+    ['2 pães de queijo e 1 de batata', [['Pães de queijo', '80 g'], ['Pão de batata', '60 g']]],
+    ['3 esfihas, 2 de carne e 1 de queijo', [['Esfihas de carne', '140 g'], ['Esfihas de queijo', '70 g']]],
+    ['2 colheres de arroz e 1 de feijão', [['Arroz', '50 g'], ['Feijão', '140 g']]],
+    // A drink made with sugar said "com pouco açúcar" is the drink; a coffee takes its spoon of sugar.
+    ['uma caipirinha de limão com pouco açúcar', [['Caipirinha de limão com pouco açúcar', '200 ml']]],
+    ['café com pouco açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
     ['meia manga tommy', [['Manga tommy', '125 g']]],
   ] as const)('reads the amounts of "%s"', (text, expected) => {
     const { items, unread } = estimateMealText(text)

@@ -891,6 +891,14 @@ function singular(word: string): string {
   return word
 }
 
+/** A word in the singular as it was written, with its accents ("espetinhos", "pastéis", "pães"). */
+function singularAsWritten(word: string): string {
+  if (/[õã]es$/i.test(word)) return word.replace(/[õã]es$/i, 'ão')
+  if (/[ée]is$/i.test(word)) return word.replace(/[ée]is$/i, 'el')
+  if (/ns$/i.test(word)) return word.replace(/ns$/i, 'm')
+  return word.replace(/s$/i, '')
+}
+
 function words(text: string): string[] {
   return foldAccents(text)
     .split(/[^a-z0-9]+/)
@@ -1368,6 +1376,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     .replace(/(?<!\p{L})(batid[oa]s?)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "2 espetinhos de carne e 1 de coração", "2 colheres de arroz e 1 de feijão": a count and its "de"
+    // after a counted food or measure named with its "de" is one more of it, of the kind said.
+    .replace(/(?<![\p{L}\d]\s*)(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(\s+)(?!d[eoa]s?\s)(\p{L}+)(\s+d[eoa]s?\s+\p{L}+\s+e\s+)(\d+|um|uma|dois|duas)\s+(?=d[eoa]s?\s+\p{L})/giu,
+      (said: string, count: string, space: string, head: string, kind: string, more: string) =>
+        measureAt(tokensOf(head), 0) ? said : `${count}${space}${head}${kind}${more} ${/^(?:1|um|uma)$/i.test(more) ? singularAsWritten(head) : head} `)
     // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food.
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
@@ -1870,6 +1883,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "mate gelado sem açúcar": the drink as made without its sugar.
       open.food = open.food.unsweetened
       open.last = knownAt(tokens, i + 1)!.next - 1
+      i = open.last + 1
+      continue
+    }
+    if (open?.food.unsweetened && t.key === 'com' && /^(?:pouco|pouca|pouquinho|menos)$/.test(tokens[i + 1]?.key ?? '') && knownAt(tokens, i + 2)?.food === sugar) {
+      // "caipirinha com pouco açúcar": a drink made with sugar, some of it, not a food more.
+      open.last = knownAt(tokens, i + 2)!.next - 1
       i = open.last + 1
       continue
     }

@@ -860,6 +860,11 @@ describe('local meal-text estimator', () => {
     // A drink made with sugar said "com pouco açúcar" is the drink; a coffee takes its spoon of sugar.
     ['uma caipirinha de limão com pouco açúcar', [['Caipirinha de limão com pouco açúcar', '200 ml']]],
     ['café com pouco açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
+    // An amount "de cada", said last or apart, is that of each food named; "cada" is no food.
+    ['goiabada com queijo minas 1 pedaço de cada', [['Goiabada', '40 g'], ['Queijo minas', '60 g']]],
+    ['arroz e feijão 2 colheres de cada', [['Arroz', '50 g'], ['Feijão', '40 g']]],
+    ['coxinha e pastel, 2 de cada', [['Coxinha', '160 g'], ['Pastel', '160 g']]],
+    ['1 coxinha e 2 pastéis, um de cada', [['Coxinha', '80 g'], ['Pastéis', '160 g']]],
     ['meia manga tommy', [['Manga tommy', '125 g']]],
   ] as const)('reads the amounts of "%s"', (text, expected) => {
     const { items, unread } = estimateMealText(text)

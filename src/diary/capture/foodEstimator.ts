@@ -1393,7 +1393,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela))/giu, '$1 puro')
     // "porção com 6 bolinhos de bacalhau": the porção is said by the count of what it holds, so that count is the amount.
     .replace(portionOfCount, (whole: string, count: string) => (isCount(count) ? '' : whole))
-  const { tokens, pizzaSlices } = withoutPizzaSizes(tokensOf(text))
+  // "goiabada com queijo minas 1 pedaço de cada": the amount said last is that of each food named.
+  const each = eachAfter.test(text)
+  const { tokens, pizzaSlices } = withoutPizzaSizes(tokensOf(each ? text.replace(eachAfter, '') : text))
   const found: Found[] = []
   let pending = noAmount()
   /** The food that the next words still qualify, until a connector. */
@@ -2107,6 +2109,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   }
   // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
   const lastFound = found[found.length - 1]
+  if (each && stated(pending)) for (const e of found) if (!stated(e.amount)) e.amount = pending
   if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
   // "porção pequena de bolinho de bacalhau, 6 unid": a porção said with the count of what it holds is that
   // count of its bar size, a mouthful or two each.
@@ -2738,6 +2741,10 @@ function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
   return drink(mix(...parts), JUICE_GLASS)
 }
 
+/** "de cada" closing a segment after its amount ("um pedaço de cada"): that amount is of each food. */
+const eachAfter = /(?<=[\p{L}\d]\s+)d[eoa]\s+cada\s*$/iu
+/** A segment that is an amount of each food named before it ("um de cada", "2 colheres de cada"). */
+const eachAlone = /^(?:\d+|um|uma|dois|duas|tr[eê]s)(?:\s+\p{L}+)?\s+d[eoa]\s+cada\s*$/iu
 /** A segment that opens with a count of a kind ("um de carne", "outro de queijo"). */
 const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|outra)\s+d[eoa]s?\s/i
 
@@ -2755,6 +2762,8 @@ function segmentsOf(text: string): string[] {
     if (restated) kept[kept.length - 1] = restated
     // "dois pastéis, um de carne e outro de queijo": the kinds of the food counted before, said apart.
     else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
+    // "coxinha e pastel, um de cada": the amount of each food of the segment before.
+    else if (kept.length > 0 && eachAlone.test(segment)) kept[kept.length - 1] += ` ${segment}`
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
     // in place of the amount that was named.

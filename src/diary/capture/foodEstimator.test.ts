@@ -841,6 +841,8 @@ describe('local meal-text estimator', () => {
     ['um saquinho de seriguela umas 15', [['Seriguela', '225 g']]],
     ['2 saquinhos de amendoim', [['Amendoim', '60 g']]],
     ['grostoli 5', [['Grostoli', '75 g']]],
+    ['6 chipinhas', [['Chipinhas', '90 g']]],
+    ['6 chipas', [['Chipas', '180 g']]],
     ['fortaia de salame', [['Fortaia de salame', '120 g']]],
     // A half said after a food's amount and before another food is of the food after it.
     ['ovos cozidos 3 unidades e meio mamão papaia', [['Ovos cozidos', '150 g'], ['Mamão papaia', '135 g']]],

@@ -137,6 +137,8 @@ export const recipes: readonly Recipe[] = [
   // A chipa of the street, a small ring of about 30 g of the cheese bread of polvilho: the table's baked pão de
   // queijo stands in for it.
   { names: ['chipa'], ...per100([[140, 100]], 30) },
+  // The chipinha is the bite-size one sold by the bag, half of it.
+  { names: ['chipinha'], ...per100([[140, 100]], 15) },
   { names: ['sopa paraguaia'], ...per100([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 100, { measures: { fatia: 100, pedaco: 100 } }) },
   { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150, { measures: { tigela: 200 } }) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },

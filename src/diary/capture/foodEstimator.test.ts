@@ -231,14 +231,14 @@ describe('local meal-text estimator', () => {
     ['twenty-fourth fresh set, by its writer', weighings.twentyFourth[0], 78, 0.948, 0.178, 3],
     ['twenty-fifth fresh set, by its writer', weighings.twentyFifth[0], 84, 0.952, 0.16, 3],
     ['twenty-fourth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyFourth), 78, 0.961, 0.136, 1],
-    ['twenty-sixth fresh set, by its writer', weighings.twentySixth[0], 83, 0.915, 0.184, 1],
-    ['twenty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentySixth), 83, 0.927, 0.175, 1],
+    ['twenty-sixth fresh set, by its writer', weighings.twentySixth[0], 83, 0.927, 0.17, 0],
+    ['twenty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentySixth), 83, 0.939, 0.16, 0],
     ['twenty-seventh fresh set, by its writer', weighings.twentySeventh[0], 79, 0.949, 0.142, 1],
     ['twenty-eighth fresh set, by its writer', weighings.twentyEighth[0], 92, 0.934, 0.168, 0],
     ['twenty-eighth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyEighth), 92, 0.934, 0.142, 1],
     ['twenty-ninth fresh set, by its writer', weighings.twentyNinth[0], 80, 1, 0.16, 1],
-    ['twenty-sixth to twenty-ninth fresh sets pooled, by their writers, tuned on', tunedSets.flatMap((writers) => writers[0]), 334, 0.949, 0.164, 3],
-    ['twenty-sixth to twenty-ninth fresh sets pooled, by their consensus, tuned on', tunedSets.flatMap((writers) => consensusCases(writers)), 334, 0.952, 0.134, 2],
+    ['twenty-sixth to twenty-ninth fresh sets pooled, by their writers, tuned on', tunedSets.flatMap((writers) => writers[0]), 334, 0.952, 0.16, 2],
+    ['twenty-sixth to twenty-ninth fresh sets pooled, by their consensus, tuned on', tunedSets.flatMap((writers) => consensusCases(writers)), 334, 0.955, 0.13, 1],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -844,6 +844,9 @@ describe('local meal-text estimator', () => {
     ['grostoli 5', [['Grostoli', '75 g']]],
     ['6 chipinhas', [['Chipinhas', '90 g']]],
     ['6 chipas', [['Chipas', '180 g']]],
+    // A dish said by the count of what it is named after is that many of it.
+    ['caranguejada 6 caranguejos e farofa', [['Caranguejada 6 caranguejos', '180 g'], ['Farofa', '30 g']]],
+    ['caranguejada', [['Caranguejada', '165 g']]],
     ['fortaia de salame', [['Fortaia de salame', '120 g']]],
     // A half said after a food's amount and before another food is of the food after it.
     ['ovos cozidos 3 unidades e meio mamão papaia', [['Ovos cozidos', '150 g'], ['Mamão papaia', '135 g']]],

@@ -1756,6 +1756,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         i = madeFrom
         continue
       }
+      const makings = open && open.last === i - 1 && !stated(open.amount) && dishNamedAfter(tokens[open.first].word, tokens[i + 1]?.word ?? '') ? knownAt(tokens, i + 1) : null
+      if (open && makings) {
+        // "caranguejada 6 caranguejo": the dish said by the count of what it is named after is that many of it.
+        open.food = makings.food
+        open.amount = { count: readNumber(t.word), measure: null, grams: null }
+        open.last = makings.next - 1
+        i = makings.next
+        continue
+      }
       if (loose.length > 0) flushLoose()
       const countAt = i
       let count = readNumber(t.word)
@@ -2308,6 +2317,12 @@ function restatedSourceAt(tokens: readonly Token[], i: number, open: Found): num
   const name = tokens.slice(open.first, open.last + 1)
   const source = name.findIndex((tok, k) => k > 0 && ofWords.has(name[k - 1].key) && tok.sound === word.sound)
   return source < 0 ? null : i + 2
+}
+
+/** Whether a dish's word is named after a food's, made of it in plenty: "caranguejada" of "caranguejo(s)". */
+function dishNamedAfter(dish: string, made: string): boolean {
+  const base = made.replace(/[aeo]s?$/, '')
+  return base.length >= 4 && dish.length > base.length + 2 && dish.startsWith(base) && /adas?$/.test(dish)
 }
 
 /**

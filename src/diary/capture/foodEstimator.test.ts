@@ -866,6 +866,9 @@ describe('local meal-text estimator', () => {
     // A drink made with sugar said "com pouco açúcar" is the drink; a coffee takes its spoon of sugar.
     ['uma caipirinha de limão com pouco açúcar', [['Caipirinha de limão com pouco açúcar', '200 ml']]],
     ['café com pouco açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
+    // How much ice or fat was said of a food, "com bastante gelo", is no food and no word unread.
+    ['coca com muito gelo', [['Coca com muito gelo', '350 ml']]],
+    ['picanha com pouca gordura', [['Picanha com pouca gordura', '150 g']]],
     // An amount "de cada", said last or apart, is that of each food named; "cada" is no food.
     ['goiabada com queijo minas 1 pedaço de cada', [['Goiabada', '40 g'], ['Queijo minas', '60 g']]],
     ['arroz e feijão 2 colheres de cada', [['Arroz', '50 g'], ['Feijão', '40 g']]],

@@ -703,6 +703,8 @@ const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'ass
 const originWords = new Set(['caipira', 'caseiro', 'caseira', 'artesanal', 'organico', 'organica', 'colonial', 'roceiro', 'roceira'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
+/** How much of it is said between "com" and a word of the cut: "com bastante gelo", "com pouca gordura". */
+const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouquinho', 'menos'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
 const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
@@ -2042,10 +2044,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         continue
       }
     }
-    if (open && (t.key === 'com' || t.key === 'sem') && cutWords.has(tokens[i + 1]?.key)) {
+    // "com bastante gelo", "com pouca gordura": how much of it, said between.
+    const cutAt = muchWords.has(tokens[i + 1]?.key ?? '') && t.key === 'com' ? i + 2 : i + 1
+    if (open && (t.key === 'com' || t.key === 'sem') && cutWords.has(tokens[cutAt]?.key)) {
       // "coxa com pele", "picanha sem gordura": the cut of the food before, not a food of its own.
-      open.last = i + 1
-      i += 2
+      open.last = cutAt
+      i = cutAt + 1
       continue
     }
     if (connectors.has(t.key)) {

@@ -1383,6 +1383,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<![\p{L}\d]\s*)(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(\s+)(?!d[eoa]s?\s)(\p{L}+)(\s+d[eoa]s?\s+\p{L}+\s+e\s+)(\d+|um|uma|dois|duas)\s+(?=d[eoa]s?\s+\p{L})/giu,
       (said: string, count: string, space: string, head: string, kind: string, more: string) =>
         measureAt(tokensOf(head), 0) ? said : `${count}${space}${head}${kind}${more} ${/^(?:1|um|uma)$/i.test(more) ? singularAsWritten(head) : head} `)
+    // "um prato bem servido de feijoada": a measure served generously is heaped, as "um prato cheio".
+    .replace(/(?<!\p{L})(\p{L}+)\s+bem\s+servid[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
     // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food.
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
@@ -2043,6 +2045,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         i = sweetener.next
         continue
       }
+    }
+    if (open && !stated(open.amount) && t.key === 'bem' && /^servid[oa]s?$/.test(tokens[i + 1]?.word ?? '')) {
+      // "virado à paulista bem servido": a serving heaped beyond the usual.
+      open.amount = { count: null, measure: null, grams: Math.round(open.food.portion * HEAPED) }
+      open.last = i + 1
+      i += 2
+      continue
     }
     // "com bastante gelo", "com pouca gordura": how much of it, said between.
     const cutAt = muchWords.has(tokens[i + 1]?.key ?? '') && t.key === 'com' ? i + 2 : i + 1

@@ -231,14 +231,14 @@ describe('local meal-text estimator', () => {
     ['twenty-fourth fresh set, by its writer', weighings.twentyFourth[0], 78, 0.948, 0.178, 3],
     ['twenty-fifth fresh set, by its writer', weighings.twentyFifth[0], 84, 0.952, 0.16, 3],
     ['twenty-fourth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyFourth), 78, 0.961, 0.136, 1],
-    ['twenty-sixth fresh set, by its writer', weighings.twentySixth[0], 83, 0.939, 0.167, 0],
-    ['twenty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentySixth), 83, 0.951, 0.158, 0],
+    ['twenty-sixth fresh set, by its writer', weighings.twentySixth[0], 83, 0.951, 0.166, 0],
+    ['twenty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentySixth), 83, 0.963, 0.157, 0],
     ['twenty-seventh fresh set, by its writer', weighings.twentySeventh[0], 79, 0.949, 0.142, 1],
-    ['twenty-eighth fresh set, by its writer', weighings.twentyEighth[0], 92, 0.934, 0.163, 0],
-    ['twenty-eighth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyEighth), 92, 0.934, 0.137, 1],
+    ['twenty-eighth fresh set, by its writer', weighings.twentyEighth[0], 92, 0.945, 0.162, 0],
+    ['twenty-eighth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyEighth), 92, 0.945, 0.137, 1],
     ['twenty-ninth fresh set, by its writer', weighings.twentyNinth[0], 80, 1, 0.16, 1],
-    ['twenty-sixth to twenty-ninth fresh sets pooled, by their writers, tuned on', tunedSets.flatMap((writers) => writers[0]), 334, 0.955, 0.158, 2],
-    ['twenty-sixth to twenty-ninth fresh sets pooled, by their consensus, tuned on', tunedSets.flatMap((writers) => consensusCases(writers)), 334, 0.958, 0.128, 1],
+    ['twenty-sixth to twenty-ninth fresh sets pooled, by their writers, tuned on', tunedSets.flatMap((writers) => writers[0]), 334, 0.961, 0.158, 2],
+    ['twenty-sixth to twenty-ninth fresh sets pooled, by their consensus, tuned on', tunedSets.flatMap((writers) => consensusCases(writers)), 334, 0.964, 0.128, 1],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -877,6 +877,11 @@ describe('local meal-text estimator', () => {
     ['um hot dog com purê e batata palha', [['Hot dog com purê e batata palha', '195 g']]],
     ['dogão com purê e batata palha', [['Dogão com purê e batata palha', '195 g']]],
     ['hot dog com refrigerante', [['Hot dog', '140 g'], ['Refrigerante', '350 ml']]],
+    // A roll "com" mortadela or a sausage is a sandwich of it; with ham or butter, the roll and the ham or butter.
+    ['pão com linguiça', [['Sanduíche de linguiça', '130 g']]],
+    ['pingado e pão com mortadela', [['Pingado', '200 ml'], ['Sanduíche de mortadela', '100 g']]],
+    ['pão com presunto', [['Pão', '50 g'], ['Presunto', '30 g']]],
+    ['pão com manteiga', [['Pão', '50 g'], ['Manteiga', '5 g']]],
     // An amount "de cada", said last or apart, is that of each food named; "cada" is no food.
     ['goiabada com queijo minas 1 pedaço de cada', [['Goiabada', '40 g'], ['Queijo minas', '60 g']]],
     ['arroz e feijão 2 colheres de cada', [['Arroz', '50 g'], ['Feijão', '40 g']]],

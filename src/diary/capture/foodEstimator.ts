@@ -1391,8 +1391,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
     // "baião de 2": the dish's name with its number written as a figure.
     .replace(/(?<!\p{L})(bai[aã]o)\s+de\s+2(?![\d\p{L}])/giu, '$1 de dois')
-    // "um pão de mortadela": the roll filled with the cold cut, a sandwich of it.
+    // "um pão de mortadela", "pão com linguiça": the roll filled with the cold cut or the sausage, a sandwich
+    // of it (a roll "com presunto" is read as the roll and the ham, as it is often eaten apart).
     .replace(/(?<!\p{L})p[aã]ozinho\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))|(?<!\p{L})p[aã]o\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))/giu, 'sanduíche de ')
+    .replace(/(?<!\p{L})p[aã]o(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa)(?!\p{L}))/giu, 'sanduíche de ')
     // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table.
     .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela))/giu, '$1 puro')
     // "porção com 6 bolinhos de bacalhau": the porção is said by the count of what it holds, so that count is the amount.

@@ -11,7 +11,7 @@
 // and twenty-fifth fresh sets were read and mended: by this writer's weighing, item count 92.4 %, mean error
 // 17.1 %, no estimate outside half to twice the true energy; by the consensus of the three weighings (with
 // mealTextFresh28b.ts and mealTextFresh28c.ts), 92.4 %, 14.6 %, one estimate outside. The estimator was then
-// tuned on the consensus (93.5 %, 13.7 %, one outside; by this writer's weighing 93.5 %, 16.2 %, none
+// tuned on the consensus (94.6 %, 13.7 %, one outside; by this writer's weighing 94.6 %, 16.1 %, none
 // outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 

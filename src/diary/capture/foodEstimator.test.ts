@@ -29,6 +29,8 @@ const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 
 /** The twenty-sixth to twenty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedSets = [weighings.twentySixth, weighings.twentySeventh, weighings.twentyEighth, weighings.twentyNinth]
+/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
+const unseenSets = [weighings.thirtieth, weighings.thirtyFirst]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -213,7 +215,10 @@ describe('local meal-text estimator', () => {
   // / six outside half to twice, 94.9 % / 13.7 % / one, 92.4 % / 14.6 % / one, 97.5 % / 12.1 % / two;
   // pooled 93.7 % / 18.9 % / ten), then tuned on: the twenty-seventh and twenty-ninth meet the goals by
   // their consensus (above); the twenty-sixth and twenty-eighth fall short and are held to their tuned
-  // figures, as the four pooled are.
+  // figures, as the four pooled are. The thirtieth and thirty-first sets were never tuned on: measured once
+  // with the estimator as it stands, by their writers' weighings and by the consensus of three, each and
+  // the two pooled as one set, they fall short of the goals, and it is held to those first figures (only
+  // the figures are asserted, never a single case; the bench prints them beside the goals).
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -239,6 +244,12 @@ describe('local meal-text estimator', () => {
     ['twenty-ninth fresh set, by its writer', weighings.twentyNinth[0], 80, 1, 0.16, 1],
     ['twenty-sixth to twenty-ninth fresh sets pooled, by their writers, tuned on', tunedSets.flatMap((writers) => writers[0]), 334, 0.961, 0.158, 2],
     ['twenty-sixth to twenty-ninth fresh sets pooled, by their consensus, tuned on', tunedSets.flatMap((writers) => consensusCases(writers)), 334, 0.964, 0.128, 1],
+    ['thirtieth fresh set, by its writer, never tuned on', weighings.thirtieth[0], 76, 0.96, 0.135, 2],
+    ['thirtieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtieth), 76, 0.96, 0.108, 2],
+    ['thirty-first fresh set, by its writer, never tuned on', weighings.thirtyFirst[0], 81, 1, 0.148, 2],
+    ['thirty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtyFirst), 81, 1, 0.153, 0],
+    ['thirtieth and thirty-first fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 157, 0.98, 0.141, 4],
+    ['thirtieth and thirty-first fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 157, 0.98, 0.131, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -8,7 +8,10 @@
 // label value ('leite'). A mix of everything a new user logs in a day, in every style (short, long,
 // dictated, with and without amounts, with typos): breakfasts, lunches, dinners, snacks, drinks, desserts,
 // counted units and regional dishes. Measured once, with the estimator as it stood after the twenty-ninth
-// fresh set was read and mended: (figures to come).
+// fresh set was read and mended: by this writer's weighing, item count 96.1 %, mean error 13.4 %, two
+// estimates outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh30b.ts and mealTextFresh30c.ts), 96.1 %, 10.8 %, two estimates outside. Nothing is adjusted
+// to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh30MealTextCases: readonly MealTextCase[] = [

@@ -1,9 +1,10 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the twenty-five fresh sets it is tuned on
-// (the twelfth to twenty-fifth weighed apart by three writers, reported by their own writer's weighing and
-// by the consensus of the three), and the twenty-sixth to twenty-ninth it was never adjusted to, reported
-// the same way, each and pooled. For each: the share read with the right number of items, the mean absolute
-// calorie error and the estimates outside half to twice the true energy, with the goals.
+// out from TACO: the everyday set, the eight regional sets and the twenty-nine fresh sets it is tuned on
+// (the twelfth to twenty-ninth weighed apart by three writers, reported by their own writer's weighing and
+// by the consensus of the three; the twenty-sixth to twenty-ninth also pooled), and the thirtieth and
+// thirty-first it was never adjusted to, reported the same way, each and pooled. For each: the share read
+// with the right number of items, the mean absolute calorie error and the estimates outside half to twice
+// the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -88,12 +89,18 @@ export default async function run(): Promise<void> {
   reportWeighed('twenty-third fresh set (tuned on)', weighings.twentyThird, true)
   reportWeighed('twenty-fourth fresh set (tuned on)', weighings.twentyFourth, true)
   reportWeighed('twenty-fifth fresh set (tuned on)', weighings.twentyFifth, true)
-  const unseen = [weighings.twentySixth, weighings.twentySeventh, weighings.twentyEighth, weighings.twentyNinth]
-  reportWeighed('twenty-sixth fresh set (never tuned on)', weighings.twentySixth, false)
-  reportWeighed('twenty-seventh fresh set (never tuned on)', weighings.twentySeventh, false)
-  reportWeighed('twenty-eighth fresh set (never tuned on)', weighings.twentyEighth, false)
-  reportWeighed('twenty-ninth fresh set (never tuned on)', weighings.twentyNinth, false)
+  const tunedLater = [weighings.twentySixth, weighings.twentySeventh, weighings.twentyEighth, weighings.twentyNinth]
+  reportWeighed('twenty-sixth fresh set (tuned on)', weighings.twentySixth, true)
+  reportWeighed('twenty-seventh fresh set (tuned on)', weighings.twentySeventh, true)
+  reportWeighed('twenty-eighth fresh set (tuned on)', weighings.twentyEighth, true)
+  reportWeighed('twenty-ninth fresh set (tuned on)', weighings.twentyNinth, true)
   // The four as one set: each description by its own set's writer, and by its own set's consensus.
-  report("twenty-sixth to twenty-ninth fresh sets pooled (never tuned on), by their writers' weighings", unseen.flatMap((writers) => writers[0]), false)
-  report('twenty-sixth to twenty-ninth fresh sets pooled (never tuned on), by the consensus of 3 weighings', unseen.flatMap((writers) => consensusCases(writers)), false)
+  report("twenty-sixth to twenty-ninth fresh sets pooled (tuned on), by their writers' weighings", tunedLater.flatMap((writers) => writers[0]), false)
+  report('twenty-sixth to twenty-ninth fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedLater.flatMap((writers) => consensusCases(writers)), false)
+  const unseen = [weighings.thirtieth, weighings.thirtyFirst]
+  reportWeighed('thirtieth fresh set (never tuned on)', weighings.thirtieth, false)
+  reportWeighed('thirty-first fresh set (never tuned on)', weighings.thirtyFirst, false)
+  // The two as one set: each description by its own set's writer, and by its own set's consensus.
+  report("thirtieth and thirty-first fresh sets pooled (never tuned on), by their writers' weighings", unseen.flatMap((writers) => writers[0]), false)
+  report('thirtieth and thirty-first fresh sets pooled (never tuned on), by the consensus of 3 weighings', unseen.flatMap((writers) => consensusCases(writers)), false)
 }

@@ -27,8 +27,10 @@ import { regional8MealTextCases } from './mealTextRegional8'
 
 const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 
+/** The twenty-sixth to twenty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedSets = [weighings.twentySixth, weighings.twentySeventh, weighings.twentyEighth, weighings.twentyNinth]
 /** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.twentySixth, weighings.twentySeventh, weighings.twentyEighth, weighings.twentyNinth]
+const unseenSets = [weighings.thirtieth, weighings.thirtyFirst]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -190,6 +192,8 @@ describe('local meal-text estimator', () => {
     ['twenty-first fresh set, by the consensus of three writers', consensusCases(weighings.twentyFirst), 109],
     ['twenty-third fresh set, by the consensus of three writers', consensusCases(weighings.twentyThird), 90],
     ['twenty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.twentyFifth), 84],
+    ['twenty-seventh fresh set, by the consensus of three writers', consensusCases(weighings.twentySeventh), 79],
+    ['twenty-ninth fresh set, by the consensus of three writers', consensusCases(weighings.twentyNinth), 80],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -207,10 +211,14 @@ describe('local meal-text estimator', () => {
   // water and the regional set's writer drank as bought (the regional set holds the latter), which alone
   // carries three points of its mean error; it is held to its tuned figures. So is the twenty-fourth, which
   // meets the item count and misses the band and the mean error by the same juice (2.7 points of it). The
-  // twenty-sixth to twenty-ninth sets were never tuned on: measured once with the estimator as it stands, by
-  // their writers' weighings and by the consensus of three, each and the four pooled as one set, they fall
-  // short of the goals, and it is held to those first figures (only the figures are asserted, never a single
-  // case; the bench prints them beside the goals).
+  // twenty-sixth to twenty-ninth sets were first measured unseen (by the consensus of three: 90.4 % / 35.3 %
+  // / six outside half to twice, 94.9 % / 13.7 % / one, 92.4 % / 14.6 % / one, 97.5 % / 12.1 % / two;
+  // pooled 93.7 % / 18.9 % / ten), then tuned on: the twenty-seventh and twenty-ninth meet the goals by
+  // their consensus (above); the twenty-sixth and twenty-eighth fall short and are held to their tuned
+  // figures, as the four pooled are. The thirtieth and thirty-first sets were never tuned on: measured once
+  // with the estimator as it stands, by their writers' weighings and by the consensus of three, each and
+  // the two pooled as one set, they fall short of the goals, and it is held to those first figures (only
+  // the figures are asserted, never a single case; the bench prints them beside the goals).
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -228,16 +236,20 @@ describe('local meal-text estimator', () => {
     ['twenty-fourth fresh set, by its writer', weighings.twentyFourth[0], 78, 0.948, 0.178, 3],
     ['twenty-fifth fresh set, by its writer', weighings.twentyFifth[0], 84, 0.952, 0.16, 3],
     ['twenty-fourth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyFourth), 78, 0.961, 0.136, 1],
-    ['twenty-sixth fresh set, by its writer, never tuned on', weighings.twentySixth[0], 83, 0.891, 0.352, 5],
-    ['twenty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.twentySixth), 83, 0.903, 0.353, 6],
-    ['twenty-seventh fresh set, by its writer, never tuned on', weighings.twentySeventh[0], 79, 0.936, 0.164, 2],
-    ['twenty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.twentySeventh), 79, 0.949, 0.137, 1],
-    ['twenty-eighth fresh set, by its writer, never tuned on', weighings.twentyEighth[0], 92, 0.923, 0.172, 0],
-    ['twenty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.twentyEighth), 92, 0.923, 0.146, 1],
-    ['twenty-ninth fresh set, by its writer, never tuned on', weighings.twentyNinth[0], 80, 0.987, 0.173, 2],
-    ['twenty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.twentyNinth), 80, 0.975, 0.122, 2],
-    ['twenty-sixth to twenty-ninth fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 334, 0.934, 0.215, 9],
-    ['twenty-sixth to twenty-ninth fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 334, 0.937, 0.19, 10],
+    ['twenty-sixth fresh set, by its writer', weighings.twentySixth[0], 83, 0.951, 0.166, 0],
+    ['twenty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentySixth), 83, 0.963, 0.157, 0],
+    ['twenty-seventh fresh set, by its writer', weighings.twentySeventh[0], 79, 0.949, 0.142, 1],
+    ['twenty-eighth fresh set, by its writer', weighings.twentyEighth[0], 92, 0.945, 0.162, 0],
+    ['twenty-eighth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyEighth), 92, 0.945, 0.137, 1],
+    ['twenty-ninth fresh set, by its writer', weighings.twentyNinth[0], 80, 1, 0.16, 1],
+    ['twenty-sixth to twenty-ninth fresh sets pooled, by their writers, tuned on', tunedSets.flatMap((writers) => writers[0]), 334, 0.961, 0.158, 2],
+    ['twenty-sixth to twenty-ninth fresh sets pooled, by their consensus, tuned on', tunedSets.flatMap((writers) => consensusCases(writers)), 334, 0.964, 0.128, 1],
+    ['thirtieth fresh set, by its writer, never tuned on', weighings.thirtieth[0], 76, 0.96, 0.135, 2],
+    ['thirtieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtieth), 76, 0.96, 0.108, 2],
+    ['thirty-first fresh set, by its writer, never tuned on', weighings.thirtyFirst[0], 81, 1, 0.148, 2],
+    ['thirty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtyFirst), 81, 1, 0.153, 0],
+    ['thirtieth and thirty-first fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 157, 0.98, 0.141, 4],
+    ['thirtieth and thirty-first fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 157, 0.98, 0.131, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -837,6 +849,55 @@ describe('local meal-text estimator', () => {
     ['peixe grelhado com arroz', [['Peixe grelhado', '150 g'], ['Arroz', '150 g']]],
     ['um filé de peixe', [['Filé de peixe', '120 g']]],
     ['um saquinho de amendoim cozido', [['Amendoim cozido', '100 g']]],
+    // A bag said with the count of what it held is that many; the grostoli are thin, 15 g a strip.
+    ['um saquinho de seriguela umas 15', [['Seriguela', '225 g']]],
+    ['2 saquinhos de amendoim', [['Amendoim', '60 g']]],
+    ['grostoli 5', [['Grostoli', '75 g']]],
+    ['6 chipinhas', [['Chipinhas', '90 g']]],
+    ['6 chipas', [['Chipas', '180 g']]],
+    // A dish said by the count of what it is named after is that many of it.
+    ['caranguejada 6 caranguejos e farofa', [['Caranguejada 6 caranguejos', '180 g'], ['Farofa', '30 g']]],
+    ['caranguejada', [['Caranguejada', '165 g']]],
+    ['fortaia de salame', [['Fortaia de salame', '120 g']]],
+    // A half said after a food's amount and before another food is of the food after it.
+    ['ovos cozidos 3 unidades e meio mamão papaia', [['Ovos cozidos', '150 g'], ['Mamão papaia', '135 g']]],
+    ['ovos cozidos 3 e meia banana', [['Ovos cozidos', '150 g'], ['Banana', '35 g']]],
+    ['pão 1 e meio', [['Pão', '75 g']]],
+    ['suco 1 copo e meio', [['Suco', '375 ml']]],
+    // An omelette of counted whites and yolks is made of them, its filling with it; toast beside it is not.
+    ['omelete de 3 claras', [['Omelete de 3 claras', '95 g']]],
+    ['omelete de 3 claras e 1 gema com espinafre', [['Omelete de 3 claras e 1 gema com espinafre', '142 g']]],
+    ['omelete de 2 ovos e 2 torradas', [['Omelete de 2 ovos', '105 g'], ['Torradas', '20 g']]],
+    // One more of a counted dish, of another kind, said by its count and "de"; a measure is left as it reads.
+    ['2 espetinhos de carne e 1 de coração', [['Espetinhos de carne', '160 g'], ['Espetinho de coração', '80 g']]],
+    ['duas coxinhas de frango e uma de queijo', [['Coxinhas de frango', '160 g'], ['Coxinha de queijo', '80 g']]],
+    ['2 pães de queijo e 1 de batata', [['Pães de queijo', '80 g'], ['Pão de batata', '60 g']]],
+    ['3 esfihas, 2 de carne e 1 de queijo', [['Esfihas de carne', '140 g'], ['Esfihas de queijo', '70 g']]],
+    ['2 colheres de arroz e 1 de feijão', [['Arroz', '50 g'], ['Feijão', '140 g']]],
+    // A drink made with sugar said "com pouco açúcar" is the drink; a coffee takes its spoon of sugar.
+    ['uma caipirinha de limão com pouco açúcar', [['Caipirinha de limão com pouco açúcar', '200 ml']]],
+    ['café com pouco açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
+    // How much ice or fat was said of a food, "com bastante gelo", is no food and no word unread.
+    ['coca com muito gelo', [['Coca com muito gelo', '350 ml']]],
+    ['picanha com pouca gordura', [['Picanha com pouca gordura', '150 g']]],
+    // A serving or a measure "bem servido" is heaped, a third more; a counted food keeps its count.
+    ['um prato bem servido de feijoada', [['Feijoada', '325 g']]],
+    ['arroz bem servido e feijão', [['Arroz bem servido', '195 g'], ['Feijão', '140 g']]],
+    ['2 pastéis bem servidos', [['Pastéis bem servidos', '160 g']]],
+    // A hot dog by any of its names holds what is put in it; a drink with it is apart.
+    ['um hot dog com purê e batata palha', [['Hot dog com purê e batata palha', '195 g']]],
+    ['dogão com purê e batata palha', [['Dogão com purê e batata palha', '195 g']]],
+    ['hot dog com refrigerante', [['Hot dog', '140 g'], ['Refrigerante', '350 ml']]],
+    // A roll "com" mortadela or a sausage is a sandwich of it; with ham or butter, the roll and the ham or butter.
+    ['pão com linguiça', [['Sanduíche de linguiça', '130 g']]],
+    ['pingado e pão com mortadela', [['Pingado', '200 ml'], ['Sanduíche de mortadela', '100 g']]],
+    ['pão com presunto', [['Pão', '50 g'], ['Presunto', '30 g']]],
+    ['pão com manteiga', [['Pão', '50 g'], ['Manteiga', '5 g']]],
+    // An amount "de cada", said last or apart, is that of each food named; "cada" is no food.
+    ['goiabada com queijo minas 1 pedaço de cada', [['Goiabada', '40 g'], ['Queijo minas', '60 g']]],
+    ['arroz e feijão 2 colheres de cada', [['Arroz', '50 g'], ['Feijão', '40 g']]],
+    ['coxinha e pastel, 2 de cada', [['Coxinha', '160 g'], ['Pastel', '160 g']]],
+    ['1 coxinha e 2 pastéis, um de cada', [['Coxinha', '80 g'], ['Pastéis', '160 g']]],
     ['meia manga tommy', [['Manga tommy', '125 g']]],
   ] as const)('reads the amounts of "%s"', (text, expected) => {
     const { items, unread } = estimateMealText(text)
@@ -1187,6 +1248,9 @@ describe('local meal-text estimator', () => {
     // Under a party's heading, counted snacks are of the party size; a cachorro-quente or a plate of a dish
     // "de festa" keeps its own.
     ['aniversário: 5 coxinhas e 2 empadas', [['Coxinhas', '100 g'], ['Empadas', '40 g']]],
+    // So they are where the party is said as the place of the meal, before or after them.
+    ['2 coxinhas na festa', [['Coxinhas', '40 g']]],
+    ['no aniversário comi uns 6 risoles de camarão', [['Risoles de camarão', '120 g']]],
     ['cachorro quente de festa', [['Cachorro quente de festa', '140 g']]],
     ['barreado de festa', [['Barreado de festa', '250 g']]],
     // When and where the meal was are no food.
@@ -1397,6 +1461,18 @@ describe('local meal-text estimator', () => {
   })
 
   it.each([
+    ['camu camu batido com água e açúcar', 'suco de camu camu com açúcar'],
+    ['camu camu batido com água', 'suco de camu camu sem açúcar'],
+    ['suco de laranja com água e açúcar', 'suco de laranja com açúcar'],
+    ['suco de acerola com água', 'suco de acerola'],
+    ['suco de cagaita', 'suco de pitanga'],
+    ['fortaia de salame', 'omelete de salame'],
+  ] as const)('reads "%s" with the energy of "%s"', (text, same) => {
+    const kcal = (t: string) => estimateMealText(t).items.map((i) => i.calories)
+    expect(kcal(text)).toEqual(kcal(same))
+  })
+
+  it.each([
     // A count of strips is of strips of about 25 g, or of the food's own smaller unit; uncounted, a serving.
     ['5 iscas de pintado frito', [['Iscas de pintado frito', '125 g']]],
     ['6 tiras de bacon', [['Tiras de bacon', '60 g']]],
@@ -1457,6 +1533,10 @@ describe('local meal-text estimator', () => {
     ['meia porção de polenta frita', [['Polenta frita', '100 g']]],
     // A glass or a jug of a fruit is its juice; açaí and coconut are drunk as they are.
     ['um copo de taperebá de 300ml com açúcar', [['Suco de taperebá de 300ml com açúcar', '300 ml']]],
+    // The water and the sugar a juice is made with are its glass, the measure said after them the juice's.
+    ['camu camu batido com água e açúcar 300ml', [['Camu camu batido com água e açúcar', '300 ml']]],
+    ['suco de laranja com água e açúcar', [['Suco de laranja com água e açúcar', '250 ml']]],
+    ['suco de acerola com água', [['Suco de acerola com água', '250 ml']]],
     ['copo de acerola', [['Suco de acerola', '250 ml']]],
     ['um copo de açaí', [['Açaí', '250 ml']]],
     ['um copo de leite', [['Leite', '250 ml']]],

@@ -218,7 +218,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['ovo', 'ovo cozido', 'ovo de galinha'], food(taco(488), 50, 50)],
   [['ovo frito'], food(taco(490), 50, 50)],
   [['ovo mexido', 'ovos mexido'], food(taco(490), 50, 50)],
-  [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet'], food(taco(484), 120, 120)],
+  // The fortaia of the Italian colonies of the South is an omelette, cut from the pan.
+  [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet', 'fortaia', 'fortaia de queijo'], food(taco(484), 120, 120)],
   // A banda of bread, in the Northeast, is half a roll.
   [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
@@ -454,6 +455,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['geleia', 'geleia de morango', 'geleia de uva', 'geleia de frutas', 'geleia de fruta'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20, colher_cha: 7 } })],
   // Fruits of the North the table lacks, by cupuaçu.
   [['bacuri', 'muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
+  // The cagaita of the Cerrado, as watery and tart, by the pitanga.
+  [['cagaita'], food(taco(247), 25, 100)],
   // Curd and cream cheeses, by plain yoghurt, ricotta and processed cheese; queijo manteiga by queijo prato.
   [['coalhada', 'coalhada seca'], food(taco(448), 170, 170)],
   [['cottage', 'queijo cottage'], food(taco(469), 30, 30)],
@@ -700,6 +703,8 @@ const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'ass
 const originWords = new Set(['caipira', 'caseiro', 'caseira', 'artesanal', 'organico', 'organica', 'colonial', 'roceiro', 'roceira'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
+/** How much of it is said between "com" and a word of the cut: "com bastante gelo", "com pouca gordura". */
+const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouquinho', 'menos'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
 const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
@@ -795,7 +800,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', '
  * catupiry", "pamonha de sal com linguiça", "bolo de fubá com goiabada"), that food is part of the one dish.
  */
 const filledDishWords = new Set(
-  ['tapioca', 'crepioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'sanduiche', 'sanduba', 'misto', 'cachorro',
+  ['tapioca', 'crepioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'fortaia', 'sanduiche', 'sanduba', 'misto', 'cachorro', 'hot', 'dogao',
     'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute'].map(soundOf),
 )
 /** Grams of a filling or topping put in one unit of a filled dish: a layer of it, at most this and half the unit. */
@@ -814,6 +819,8 @@ const occasionWords = new Set([
 
 /** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
 const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})\\s*:`)
+/** "2 coxinhas na festa", "no aniversário comi 6 risoles" (folded): the meal was a party's, wherever it is said. */
+const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords].join('|')})(?![a-z0-9])`)
 /** "churrasco: costela e farofa", "no bar: 2 chopes" (folded): a heading saying where, not a food. */
 const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...occasionWords].join('|')})\\s*:`, 'g')
 
@@ -884,6 +891,14 @@ function singular(word: string): string {
   if (word.length > 3 && word.endsWith('ns')) return `${word.slice(0, -2)}m`
   if (word.length > 3 && word.endsWith('s')) return word.slice(0, -1)
   return word
+}
+
+/** A word in the singular as it was written, with its accents ("espetinhos", "pastéis", "pães"). */
+function singularAsWritten(word: string): string {
+  if (/[õã]es$/i.test(word)) return word.replace(/[õã]es$/i, 'ão')
+  if (/[ée]is$/i.test(word)) return word.replace(/[ée]is$/i, 'el')
+  if (/ns$/i.test(word)) return word.replace(/ns$/i, 'm')
+  return word.replace(/s$/i, '')
 }
 
 function words(text: string): string[] {
@@ -1363,19 +1378,30 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     .replace(/(?<!\p{L})(batid[oa]s?)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "2 espetinhos de carne e 1 de coração", "2 colheres de arroz e 1 de feijão": a count and its "de"
+    // after a counted food or measure named with its "de" is one more of it, of the kind said.
+    .replace(/(?<![\p{L}\d]\s*)(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(\s+)(?!d[eoa]s?\s)(\p{L}+)(\s+d[eoa]s?\s+\p{L}+\s+e\s+)(\d+|um|uma|dois|duas)\s+(?=d[eoa]s?\s+\p{L})/giu,
+      (said: string, count: string, space: string, head: string, kind: string, more: string) =>
+        measureAt(tokensOf(head), 0) ? said : `${count}${space}${head}${kind}${more} ${/^(?:1|um|uma)$/i.test(more) ? singularAsWritten(head) : head} `)
+    // "um prato bem servido de feijoada": a measure served generously is heaped, as "um prato cheio".
+    .replace(/(?<!\p{L})(\p{L}+)\s+bem\s+servid[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
     // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food.
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
     .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
     // "baião de 2": the dish's name with its number written as a figure.
     .replace(/(?<!\p{L})(bai[aã]o)\s+de\s+2(?![\d\p{L}])/giu, '$1 de dois')
-    // "um pão de mortadela": the roll filled with the cold cut, a sandwich of it.
+    // "um pão de mortadela", "pão com linguiça": the roll filled with the cold cut or the sausage, a sandwich
+    // of it (a roll "com presunto" is read as the roll and the ham, as it is often eaten apart).
     .replace(/(?<!\p{L})p[aã]ozinho\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))|(?<!\p{L})p[aã]o\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))/giu, 'sanduíche de ')
+    .replace(/(?<!\p{L})p[aã]o(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa)(?!\p{L}))/giu, 'sanduíche de ')
     // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table.
     .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela))/giu, '$1 puro')
     // "porção com 6 bolinhos de bacalhau": the porção is said by the count of what it holds, so that count is the amount.
     .replace(portionOfCount, (whole: string, count: string) => (isCount(count) ? '' : whole))
-  const { tokens, pizzaSlices } = withoutPizzaSizes(tokensOf(text))
+  // "goiabada com queijo minas 1 pedaço de cada": the amount said last is that of each food named.
+  const each = eachAfter.test(text)
+  const { tokens, pizzaSlices } = withoutPizzaSizes(tokensOf(each ? text.replace(eachAfter, '') : text))
   const found: Found[] = []
   let pending = noAmount()
   /** The food that the next words still qualify, until a connector. */
@@ -1736,7 +1762,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         i = madeFrom
         continue
       }
+      const makings = open && open.last === i - 1 && !stated(open.amount) && dishNamedAfter(tokens[open.first].word, tokens[i + 1]?.word ?? '') ? knownAt(tokens, i + 1) : null
+      if (open && makings) {
+        // "caranguejada 6 caranguejo": the dish said by the count of what it is named after is that many of it.
+        open.food = makings.food
+        open.amount = { count: readNumber(t.word), measure: null, grams: null }
+        open.last = makings.next - 1
+        i = makings.next
+        continue
+      }
       if (loose.length > 0) flushLoose()
+      const countAt = i
       let count = readNumber(t.word)
       i += 1
       // "2x pão francês": the times sign written against the number.
@@ -1754,7 +1790,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         i += 1
       }
       // "1 e meio", "1 e 1/2 pão": a whole count and a half.
-      const half = tokens[i]?.word === 'e' && tokens[i + 1] && isNumberToken(tokens[i + 1]) ? readNumber(tokens[i + 1].word) : null
+      const half = tokens[i]?.word === 'e' && tokens[i + 1] && isNumberToken(tokens[i + 1]) && !halfOfNext(tokens, i, found, countAt) ? readNumber(tokens[i + 1].word) : null
       if (half !== null && half > 0 && half < 1) {
         count += half
         i += 2
@@ -1766,6 +1802,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const measure = measureAt(tokens, i)
     if (measure) {
       if (loose.length > 0) flushLoose()
+      const amountAt = i > 0 && isNumberToken(tokens[i - 1]) ? i - 1 : i
       const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
       const small = measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
@@ -1797,7 +1834,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       }
       i = next
       // "1 copo e meio"
-      if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia')) {
+      if (tokens[i]?.word === 'e' && (tokens[i + 1]?.word === 'meio' || tokens[i + 1]?.word === 'meia') && !halfOfNext(tokens, i, found, amountAt)) {
         pending.count = (pending.count ?? 1) + 0.5
         i += 2
       }
@@ -1866,16 +1903,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = open.last + 1
       continue
     }
+    if (open?.food.unsweetened && t.key === 'com' && /^(?:pouco|pouca|pouquinho|menos)$/.test(tokens[i + 1]?.key ?? '') && knownAt(tokens, i + 2)?.food === sugar) {
+      // "caipirinha com pouco açúcar": a drink made with sugar, some of it, not a food more.
+      open.last = knownAt(tokens, i + 2)!.next - 1
+      i = open.last + 1
+      continue
+    }
     // A juice, or a fruit's pulp drunk ("vinho de açaí"), is made without sugar where the table has it.
     const juice = open !== null && open.food.liquid && (tokens[open.first].key === 'suco' || groupOf(open.food) === fruitGroup)
     if (open && t.key === 'com' && (open.food.unsweetened || juice) && knownAt(tokens, i + 1)?.food === sugar) {
-      // "suco de cupuaçu com açúcar": a drink made with sugar already holds it, not a food more; a juice
-      // of the table, made without, takes the sugar of a glass of juice into it.
-      // The table's bottled concentrate ("suco de caju") is the juice as bought; one sweetened at home is
-      // made of the fruit's pulp, as any juice of a pulp is.
-      const concentrate = open.food.tacoId !== undefined && /suco concentrado/i.test(tacoById.get(open.food.tacoId)?.[1] ?? '')
-      if (concentrate) open.food = { ...open.food, per100: juiceOf(open.food.tacoId!, true).per100, tacoId: undefined }
-      else if (!open.food.unsweetened) open.food = { ...open.food, per100: mix([open.food.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
+      // "suco de cupuaçu com açúcar": the sugar is part of the glass, not a food more.
+      open.food = sweetenedJuice(open.food)
       open.last = knownAt(tokens, i + 1)!.next - 1
       i = open.last + 1
       continue
@@ -1899,7 +1937,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i += 2
       continue
     }
-    const inside = open && ofWords.has(t.key) && tokens[i + 1] && isNumberToken(tokens[i + 1]) ? countedInside(tokens, open.first, i + 1) : null
+    // "omelete de 3 claras": a dish made of a count of a food is made of them, not that many of the dish.
+    const madeOf = open && ofWords.has(t.key) && isFilledDish(tokens, open) ? countedMakingsAt(tokens, i + 1) : null
+    const inside = open && !madeOf && ofWords.has(t.key) && tokens[i + 1] && isNumberToken(tokens[i + 1]) ? countedInside(tokens, open.first, i + 1) : null
     if (open && inside) {
       // "água de 1 coco verde": the count said inside a food's name is its own.
       open.food = inside.food
@@ -1914,7 +1954,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = open.last + 1
       continue
     }
-    const madeOf = open && ofWords.has(t.key) && isFilledDish(tokens, open) ? countedMakingAt(tokens, i + 1) : null
+    const inWater = open && t.key === 'com' && knownAt(tokens, i + 1)?.food === waterFood ? knownAt(tokens, i + 1)!.next : null
+    const beaten = open !== null && /^batid[oa]$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === fruitGroup && open.food.tacoId !== undefined
+    if (open && inWater !== null && (beaten || (open.food.liquid && (tokens[open.first].key === 'suco' || groupOf(open.food) === fruitGroup)))) {
+      // "suco de acerola com água e açúcar", "camu camu batido com água": the water a juice is made with is
+      // part of the glass, and so is the sugar said after it; a fruit beaten with water is a juice of it.
+      const sweetened = tokens[inWater]?.key === 'e' && knownAt(tokens, inWater + 1)?.food === sugar
+      open.food = beaten ? juiceOf(open.food.tacoId!, sweetened) : sweetened ? sweetenedJuice(open.food) : open.food
+      open.last = (sweetened ? knownAt(tokens, inWater + 1)!.next : inWater) - 1
+      i = open.last + 1
+      continue
+    }
     if (open && madeOf) {
       // "omelete de 3 ovos": the dish is made of that many of the food, cooked in a little oil.
       open.food = cookedOfCounted(madeOf)
@@ -1998,10 +2048,19 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         continue
       }
     }
-    if (open && (t.key === 'com' || t.key === 'sem') && cutWords.has(tokens[i + 1]?.key)) {
-      // "coxa com pele", "picanha sem gordura": the cut of the food before, not a food of its own.
+    if (open && !stated(open.amount) && t.key === 'bem' && /^servid[oa]s?$/.test(tokens[i + 1]?.word ?? '')) {
+      // "virado à paulista bem servido": a serving heaped beyond the usual.
+      open.amount = { count: null, measure: null, grams: Math.round(open.food.portion * HEAPED) }
       open.last = i + 1
       i += 2
+      continue
+    }
+    // "com bastante gelo", "com pouca gordura": how much of it, said between.
+    const cutAt = muchWords.has(tokens[i + 1]?.key ?? '') && t.key === 'com' ? i + 2 : i + 1
+    if (open && (t.key === 'com' || t.key === 'sem') && cutWords.has(tokens[cutAt]?.key)) {
+      // "coxa com pele", "picanha sem gordura": the cut of the food before, not a food of its own.
+      open.last = cutAt
+      i = cutAt + 1
       continue
     }
     if (connectors.has(t.key)) {
@@ -2074,12 +2133,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   }
   // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
   const lastFound = found[found.length - 1]
+  if (each && stated(pending)) for (const e of found) if (!stated(e.amount)) e.amount = pending
   if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
   // "porção pequena de bolinho de bacalhau, 6 unid": a porção said with the count of what it holds is that
   // count of its bar size, a mouthful or two each.
   else if (lastFound && lastFound.amount.measure === 'porcao' && pending.measure === 'unidade' && (pending.count ?? 0) >= 2 && pending.grams === null) {
     lastFound.amount = pending
     lastFound.food = { ...lastFound.food, unit: Math.min(lastFound.food.unit, BAR_PORTION_UNIT) }
+  }
+  // "um saquinho de seriguela umas 15": a bag said with the count of what it held is that many of the food.
+  else if (lastFound && lastFound.amount.measure === 'pacotinho' && (pending.count ?? 0) >= 2 && pending.measure === null && pending.grams === null) {
+    lastFound.amount = { count: (lastFound.amount.count ?? 1) * pending.count!, measure: null, grams: null }
   }
   // "um hambúrguer", "hambúrguer com batata frita": said as the meal, with no bread, rice, beans, pasta or
   // salad beside it, a hamburger is the sandwich, its patty in a roll.
@@ -2270,6 +2334,23 @@ function restatedSourceAt(tokens: readonly Token[], i: number, open: Found): num
   return source < 0 ? null : i + 2
 }
 
+/** Whether a dish's word is named after a food's, made of it in plenty: "caranguejada" of "caranguejo(s)". */
+function dishNamedAfter(dish: string, made: string): boolean {
+  const base = made.replace(/[aeo]s?$/, '')
+  return base.length >= 4 && dish.length > base.length + 2 && dish.startsWith(base) && /adas?$/.test(dish)
+}
+
+/**
+ * Whether the half said at token i ("e meio", "e meia") is of the food named after it, not more of the
+ * amount before: "ovos cozidos 3 unidades e meio mamão" is three eggs and half a papaya, for the amount at
+ * token amountAt is said after a food found just before it. Said before any food ("1 e meio pão", "2 copos
+ * e meio de suco"), it is a whole and a half.
+ */
+function halfOfNext(tokens: readonly Token[], i: number, found: readonly Found[], amountAt: number): boolean {
+  const before = found[found.length - 1]
+  return before !== undefined && before.last === amountAt - 1 && knownAt(tokens, i + 2) !== null
+}
+
 /** The largest bare count said after a food and its "com" ("ovo frito 2 com banana"). */
 const BARE_COUNT_MAX = 12
 /** A bare number from which, after a food, it may be its grams (where that many of it would pass a kilo). */
@@ -2310,6 +2391,27 @@ function countedMakingAt(tokens: readonly Token[], i: number): { food: Food; gra
 }
 
 /**
+ * "3 claras e 1 gema" at token i: counted foods of one kind joined by "e", made into one dish together;
+ * their figures mixed, their grams and the index after them. A food of another kind ("2 ovos e 2
+ * torradas") is not made into it.
+ */
+function countedMakingsAt(tokens: readonly Token[], i: number): { food: Food; grams: number; next: number } | null {
+  const first = countedMakingAt(tokens, i)
+  if (!first) return null
+  const parts: [Per100, number][] = [[first.food.per100, first.grams]]
+  let next = first.next
+  for (;;) {
+    const more = tokens[next]?.key === 'e' ? countedMakingAt(tokens, next + 1) : null
+    if (!more || groupOf(more.food) !== groupOf(first.food)) break
+    parts.push([more.food.per100, more.grams])
+    next = more.next
+  }
+  if (parts.length === 1) return first
+  const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+  return { food: food(mix(...parts), grams, grams), grams, next }
+}
+
+/**
  * A shell with its fillings: one filling is about 50 g of it (a served one, in a sandwich, its own serving
  * up to 100 g), two or more about 30 g each, unless the dish says.
  */
@@ -2338,6 +2440,7 @@ const mayonnaiseSalad = namedFood('salada de maionese')
 /** Sugar and the sweetener, as named. */
 const sugar = namedFood('acucar')
 const sweetener = namedFood('adocante')
+const waterFood = namedFood('agua')
 /** What sweetens a drink, cup by cup. */
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
 
@@ -2639,6 +2742,17 @@ function blendOf(fruitId: number): Food {
   return drink(mix([wholeMilk, 180], [fruit.per100, Math.min(fruit.portion, 100)]), 250)
 }
 
+/**
+ * A juice said made with sugar. A drink made with sugar already holds it; a juice of the table, made
+ * without, takes the sugar of a glass of juice into it. The table's bottled concentrate ("suco de caju") is
+ * the juice as bought; one sweetened at home is made of the fruit's pulp, as any juice of a pulp is.
+ */
+function sweetenedJuice(juice: Food): Food {
+  if (juice.tacoId !== undefined && /suco concentrado/i.test(tacoById.get(juice.tacoId)?.[1] ?? '')) return { ...juice, per100: juiceOf(juice.tacoId, true).per100, tacoId: undefined }
+  if (juice.unsweetened) return juice
+  return { ...juice, per100: mix([juice.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
+}
+
 /** Ml of a glass of juice, and grams of the sugar it is sweetened with. */
 const JUICE_GLASS = 250
 const JUICE_SUGAR = 20
@@ -2657,6 +2771,10 @@ function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
   return drink(mix(...parts), JUICE_GLASS)
 }
 
+/** "de cada" closing a segment after its amount ("um pedaço de cada"): that amount is of each food. */
+const eachAfter = /(?<=[\p{L}\d]\s+)d[eoa]\s+cada\s*$/iu
+/** A segment that is an amount of each food named before it ("um de cada", "2 colheres de cada"). */
+const eachAlone = /^(?:\d+|um|uma|dois|duas|tr[eê]s)(?:\s+\p{L}+)?\s+d[eoa]\s+cada\s*$/iu
 /** A segment that opens with a count of a kind ("um de carne", "outro de queijo"). */
 const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|outra)\s+d[eoa]s?\s/i
 
@@ -2674,6 +2792,8 @@ function segmentsOf(text: string): string[] {
     if (restated) kept[kept.length - 1] = restated
     // "dois pastéis, um de carne e outro de queijo": the kinds of the food counted before, said apart.
     else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
+    // "coxinha e pastel, um de cada": the amount of each food of the segment before.
+    else if (kept.length > 0 && eachAlone.test(segment)) kept[kept.length - 1] += ` ${segment}`
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
     // in place of the amount that was named.
@@ -2798,7 +2918,8 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const unread: string[] = []
   const guessed: string[] = []
   for (const chunk of chunksOf(withoutClockTimes(text.slice(0, 4000)))) {
-    const atParty = partyHeading.test(foldAccents(chunk.text))
+    const folded = foldAccents(chunk.text)
+    const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))
     unread.push(...readings.flatMap((r) => r.unread))
     guessed.push(...readings.flatMap((r) => r.guessed))

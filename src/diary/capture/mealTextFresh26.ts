@@ -11,8 +11,9 @@
 // regional dishes. Measured once, with the estimator as it stood after the twenty-fourth and twenty-fifth
 // fresh sets were read and mended: by this writer's weighing, item count 89.2 %, mean error 35.2 %, five
 // estimates outside half to twice the true energy; by the consensus of the three weighings (with
-// mealTextFresh26b.ts and mealTextFresh26c.ts), 90.4 %, 35.3 %, six estimates outside. Nothing is adjusted to
-// them.
+// mealTextFresh26b.ts and mealTextFresh26c.ts), 90.4 %, 35.3 %, six estimates outside. The estimator was then
+// tuned on the consensus (96.4 %, 15.6 %, none outside; by this writer's weighing 95.2 %, 16.6 %, none
+// outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh26MealTextCases: readonly MealTextCase[] = [

@@ -10,8 +10,9 @@
 // is its usual label value ('leite'). Measured once, with the estimator as it stood after the twenty-fourth
 // and twenty-fifth fresh sets were read and mended: by this writer's weighing, item count 92.4 %, mean error
 // 17.1 %, no estimate outside half to twice the true energy; by the consensus of the three weighings (with
-// mealTextFresh28b.ts and mealTextFresh28c.ts), 92.4 %, 14.6 %, one estimate outside. Nothing is adjusted to
-// them.
+// mealTextFresh28b.ts and mealTextFresh28c.ts), 92.4 %, 14.6 %, one estimate outside. The estimator was then
+// tuned on the consensus (94.6 %, 13.7 %, one outside; by this writer's weighing 94.6 %, 16.1 %, none
+// outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh28MealTextCases: readonly MealTextCase[] = [

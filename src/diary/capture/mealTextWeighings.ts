@@ -56,6 +56,12 @@ import { fresh28cMealTextCases } from './mealTextFresh28c'
 import { fresh29MealTextCases } from './mealTextFresh29'
 import { fresh29bMealTextCases } from './mealTextFresh29b'
 import { fresh29cMealTextCases } from './mealTextFresh29c'
+import { fresh30MealTextCases } from './mealTextFresh30'
+import { fresh30bMealTextCases } from './mealTextFresh30b'
+import { fresh30cMealTextCases } from './mealTextFresh30c'
+import { fresh31MealTextCases } from './mealTextFresh31'
+import { fresh31bMealTextCases } from './mealTextFresh31b'
+import { fresh31cMealTextCases } from './mealTextFresh31c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -78,4 +84,6 @@ export const weighings = {
   twentySeventh: [fresh27MealTextCases, fresh27bMealTextCases, fresh27cMealTextCases],
   twentyEighth: [fresh28MealTextCases, fresh28bMealTextCases, fresh28cMealTextCases],
   twentyNinth: [fresh29MealTextCases, fresh29bMealTextCases, fresh29cMealTextCases],
+  thirtieth: [fresh30MealTextCases, fresh30bMealTextCases, fresh30cMealTextCases],
+  thirtyFirst: [fresh31MealTextCases, fresh31bMealTextCases, fresh31cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -38,6 +38,8 @@ const CREAM_CUP: Household['measures'] = { taca: 120 }
 const xBurguer: RecipePart[] = [[53, 50], [417, 90], [463, 20]]
 const xSalada: RecipePart[] = [...xBurguer, [78, 10], [157, 20], [524, 10]]
 const xisShell: RecipePart[] = [[53, 70], [490, 50], [463, 20], [439, 15], [78, 10], [157, 20], [524, 15], [45, 15], [560, 10]]
+/** A sweet dough of flour, egg, sugar, butter and milk, fried: the cueca virada, the grostoli. */
+const sweetFriedDough: RecipePart[] = [[35, 48], [489, 12], [494, 12], [261, 4], ['leite', 8], [272, 16]]
 
 export const recipes: readonly Recipe[] = [
   // Sandwiches and snacks
@@ -135,6 +137,8 @@ export const recipes: readonly Recipe[] = [
   // A chipa of the street, a small ring of about 30 g of the cheese bread of polvilho: the table's baked pão de
   // queijo stands in for it.
   { names: ['chipa'], ...per100([[140, 100]], 30) },
+  // The chipinha is the bite-size one sold by the bag, half of it.
+  { names: ['chipinha'], ...per100([[140, 100]], 15) },
   { names: ['sopa paraguaia'], ...per100([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 100, { measures: { fatia: 100, pedaco: 100 } }) },
   { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150, { measures: { tigela: 200 } }) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
@@ -248,7 +252,9 @@ export const recipes: readonly Recipe[] = [
   // The wine is what the sagu is cooked in: "sagu com vinho" is the same sweet.
   { names: ['sagu', 'sagu de vinho', 'sagu de uva', 'sagu com vinho', 'sagu no vinho'], parts: [[124, 25], [258, 60], [494, 25], ['agua', 40]] },
   { names: ['torta alema'], ...per100([[8, 24], [261, 24], [447, 24], [494, 16], [498, 12]], 85) },
-  { names: ['cueca virada', 'orelha de gato'], ...per100([[35, 48], [489, 12], [494, 12], [261, 4], ['leite', 8], [272, 16]], 25) },
+  { names: ['cueca virada', 'orelha de gato'], ...per100(sweetFriedDough, 25) },
+  // The grostoli of the Italian colonies: the same dough rolled thin, 15 g a strip.
+  { names: ['grostoli', 'crostoli'], ...per100(sweetFriedDough, 15) },
   { names: ['chineque', 'cuca de farofa'], ...per100([[35, 35], [494, 15], [261, 15], [488, 10], ['leite', 25]], 80) },
   { names: ['feijao mexido'], parts: [[561, 150], [122, 30], [445, 10], [490, 25]] },
   // Corn grits cooked with pork ribs: the quirera of Paraná, the canjiquinha of Minas, the xerém of the Northeast.

@@ -1,11 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { estimateMealText } from '../../diary/capture/foodEstimator'
+import { describe, it } from 'vitest'
 import { moreRecipes } from './moreRegionalRecipes'
 import { recipes } from './regionalRecipes'
 import { tacoNames } from './tacoHousehold'
-import { checkRecipeTable, kcalPer100 } from './testing/recipeTableChecks'
-
-const recipeNamed = (name: string) => moreRecipes.find((recipe) => recipe.names.includes(name))!
+import { checkRecipeTable, expectOneServing } from './testing/recipeTableChecks'
 
 describe('the second table of regional dishes', () => {
   checkRecipeTable(moreRecipes, [...recipes.flatMap((r) => r.names), ...Object.values(tacoNames).flat()])
@@ -33,12 +30,5 @@ describe('the second table of regional dishes', () => {
     ['uma fatia de torta holandesa', 'torta holandesa', 100],
     ['uma fatia de banoffee', 'banoffee', 100],
     ['um prato de escondidinho de frango', 'escondidinho de frango', 250],
-  ])('reads "%s" as one serving of %s, %i g', (text, name, grams) => {
-    const { items, unread } = estimateMealText(text)
-    expect(items).toHaveLength(1)
-    expect(unread).toEqual([])
-    expect(items[0].quantity).toMatch(new RegExp(`^${grams} (g|ml)$`))
-    const expected = (kcalPer100(recipeNamed(name)) * grams) / 100
-    expect(Math.abs(items[0].calories - expected)).toBeLessThanOrEqual(expected * 0.1)
-  })
+  ])('reads "%s" as one serving of %s, %i g', (text, name, grams) => expectOneServing(moreRecipes, text, name, grams))
 })

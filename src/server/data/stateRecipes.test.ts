@@ -4,9 +4,7 @@ import { moreRecipes } from './moreRegionalRecipes'
 import { recipes } from './regionalRecipes'
 import { stateRecipes } from './stateRecipes'
 import { tacoNames } from './tacoHousehold'
-import { checkRecipeTable, kcalPer100, servingGrams } from './testing/recipeTableChecks'
-
-const recipeNamed = (name: string) => stateRecipes.find((recipe) => recipe.names.includes(name))!
+import { checkRecipeTable, expectOneServing, kcalPer100, servingGrams } from './testing/recipeTableChecks'
 
 describe('the table of dishes state by state', () => {
   checkRecipeTable(stateRecipes, [...recipes, ...moreRecipes].flatMap((r) => r.names).concat(Object.values(tacoNames).flat()))
@@ -62,12 +60,5 @@ describe('the table of dishes state by state', () => {
     ['um catuaba', 'catuaba', 150],
     // Its honey and lime said after it are what it is made of, not foods beside it.
     ['dois cachimbo de cachaça com mel e limao', 'cachimbo', 140],
-  ])('reads "%s" as one serving of %s, %i g', (text, name, grams) => {
-    const { items, unread } = estimateMealText(text)
-    expect(items).toHaveLength(1)
-    expect(unread).toEqual([])
-    expect(items[0].quantity).toMatch(new RegExp(`^${grams} (g|ml)$`))
-    const expected = (kcalPer100(recipeNamed(name)) * grams) / 100
-    expect(Math.abs(items[0].calories - expected)).toBeLessThanOrEqual(expected * 0.1)
-  })
+  ])('reads "%s" as one serving of %s, %i g', (text, name, grams) => expectOneServing(stateRecipes, text, name, grams))
 })

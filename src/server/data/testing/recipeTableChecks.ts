@@ -1,6 +1,7 @@
 // Checks every recipe table must pass, shared by the tables' own tests: names folded and said once across
 // the tables, ingredients from TACO rows with an energy figure, and servings of sane weight and energy.
 import { expect, it } from 'vitest'
+import { estimateMealText } from '../../../diary/capture/foodEstimator'
 import { foldAccents } from '../../../diary/drinks/drinks'
 import type { Recipe } from '../regionalRecipes'
 import { tacoRows } from '../tacoTable'
@@ -54,4 +55,14 @@ export function checkRecipeTable(table: readonly Recipe[], namedBefore: readonly
       expect(kcalPer100(recipe), recipe.names[0]).toBeLessThanOrEqual(recipe.liquid ? 220 : 620)
     }
   })
+}
+
+/** That a description is read as one item, every word read, of the grams said and within 10 % of the named dish's energy. */
+export function expectOneServing(table: readonly Recipe[], text: string, name: string, grams: number): void {
+  const { items, unread } = estimateMealText(text)
+  expect(items).toHaveLength(1)
+  expect(unread).toEqual([])
+  expect(items[0].quantity).toMatch(new RegExp(`^${grams} (g|ml)$`))
+  const expected = (kcalPer100(table.find((recipe) => recipe.names.includes(name))!) * grams) / 100
+  expect(Math.abs(items[0].calories - expected)).toBeLessThanOrEqual(expected * 0.1)
 }

@@ -2,7 +2,7 @@ import { describe, it } from 'vitest'
 import { moreRecipes } from './moreRegionalRecipes'
 import { recipes } from './regionalRecipes'
 import { tacoNames } from './tacoHousehold'
-import { checkRecipeTable, expectOneServing } from './testing/recipeTableChecks'
+import { checkRecipeTable, expectOneServing } from '../../diary/capture/testing/recipeTableChecks'
 
 describe('the second table of regional dishes', () => {
   checkRecipeTable(moreRecipes, [...recipes.flatMap((r) => r.names), ...Object.values(tacoNames).flat()])

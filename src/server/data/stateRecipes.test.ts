@@ -4,7 +4,7 @@ import { moreRecipes } from './moreRegionalRecipes'
 import { recipes } from './regionalRecipes'
 import { stateRecipes } from './stateRecipes'
 import { tacoNames } from './tacoHousehold'
-import { checkRecipeTable, expectOneServing, kcalPer100, servingGrams } from './testing/recipeTableChecks'
+import { checkRecipeTable, expectOneServing, kcalPer100, servingGrams } from '../../diary/capture/testing/recipeTableChecks'
 
 describe('the table of dishes state by state', () => {
   checkRecipeTable(stateRecipes, [...recipes, ...moreRecipes].flatMap((r) => r.names).concat(Object.values(tacoNames).flat()))

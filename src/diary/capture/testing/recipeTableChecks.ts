@@ -1,10 +1,10 @@
 // Checks every recipe table must pass, shared by the tables' own tests: names folded and said once across
 // the tables, ingredients from TACO rows with an energy figure, and servings of sane weight and energy.
 import { expect, it } from 'vitest'
-import { estimateMealText } from '../../../diary/capture/foodEstimator'
-import { foldAccents } from '../../../diary/drinks/drinks'
-import type { Recipe } from '../regionalRecipes'
-import { tacoRows } from '../tacoTable'
+import { estimateMealText } from '../foodEstimator'
+import { foldAccents } from '../../drinks/drinks'
+import type { Recipe } from '../../../server/data/regionalRecipes'
+import { tacoRows } from '../../../server/data/tacoTable'
 
 /** Whole milk's usual label value (TACO leaves it without an energy figure). */
 const WHOLE_MILK_KCAL = 61

@@ -43,7 +43,7 @@ describe('by keyboard in Chromium', () => {
     }
     await page.keyboard.press('Escape')
     await page.getByRole('dialog', { name: '🎧 Ambiente Sonoro' }).waitFor({ state: 'detached' })
-    expect(await focusedName(page)).toBe('Ambiente sonoro')
+    await expect.poll(() => focusedName(page), { timeout: 5_000 }).toBe('Ambiente sonoro')
     await context.close()
   }, 60_000)
 
@@ -61,7 +61,8 @@ describe('by keyboard in Chromium', () => {
       await page.locator('[role="dialog"], [role="alertdialog"]').first().waitFor()
       await page.keyboard.press('Escape')
       await page.locator('[role="dialog"], [role="alertdialog"]').first().waitFor({ state: 'detached' })
-      expect(await focusedName(page)).toBe(opener)
+      // The dialog hands focus back as it unmounts, a moment after it leaves the page.
+      await expect.poll(() => focusedName(page), { timeout: 5_000 }).toBe(opener)
       await context.close()
     },
     60_000,

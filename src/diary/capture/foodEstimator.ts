@@ -1196,8 +1196,10 @@ function closingMeasure(tokens: readonly Token[], from: number): Amount | null {
 const ofToken = tokensOf('de')[0]
 
 /** Whether a household measure ends right before token end ("copo" in "copo de 200"). */
-const measureEndsAt = (tokens: readonly Token[], end: number): boolean =>
-  tokens.slice(Math.max(0, end - 4), end).some((_, k, near) => measureAt(tokens, end - near.length + k)?.next === end)
+function measureEndsAt(tokens: readonly Token[], end: number): boolean {
+  for (let start = Math.max(0, end - 4); start < end; start++) if (measureAt(tokens, start)?.next === end) return true
+  return false
+}
 
 /** The longest known food name that starts at token i. */
 function knownAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
@@ -1351,7 +1353,7 @@ const plateFoods = new Set(['arroz', 'arroz integral', 'feijao', 'macarrao', 'pu
 
 /** A porção (one or none said) followed by "com" and a count. */
 const portionOfCount = /(?<!\p{L})(?:(?:uma|1)\s+)?por[cç](?:[aã]o|[oõ]es|aozinha|ãozinha)\s+com\s+(?=(\d+|\p{L}+)\s)/giu
-const isCount = (word: string) => /^\d+$/.test(word) || (foldAccents(word).toLowerCase() in numberWords && numberWords[foldAccents(word).toLowerCase()] >= 2)
+const isCount = (word: string) => /^\d+$/.test(word) || (numberWords[foldAccents(word).toLowerCase()] ?? 0) >= 2
 
 /**
  * The foods of one segment such as "2 ovos cozidos", "1 bife de alcatra grelhado" or "arroz com feijão".

@@ -29,6 +29,13 @@ export interface BackendSettings {
   trustProxy: boolean
   /** Access-token lifetime in seconds. */
   jwtExpirySeconds: number
+  /**
+   * Seconds after a refresh during which its refresh token, presented again, gets a fresh token of the
+   * same session instead of ending it: the answer to the first refresh can be lost on the way (the
+   * phone's connection dropping while the server rotated). Past it, or once the chain has moved on, a
+   * used token ends its session. 0 = none.
+   */
+  refreshTokenReuseSeconds: number
   /** Most rows a REST read returns (the hosted service caps at 1,000). */
   maxRows: number
   /** E-mail confirmation required before password sign-in. */
@@ -144,6 +151,7 @@ export function resolveBackendSettings(
     apiExternalUrl: env.API_EXTERNAL_URL || undefined,
     trustProxy: env.TRUST_PROXY === 'true',
     jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
+    refreshTokenReuseSeconds: intSetting(env, 'AUTH_REFRESH_TOKEN_REUSE_INTERVAL', 10),
     maxRows: intSetting(env, 'REST_MAX_ROWS', 1000),
     mailerAutoconfirm: env.MAILER_AUTOCONFIRM !== 'false',
     smtpUrl: env.SMTP_URL || undefined,

@@ -119,23 +119,57 @@ describe('auth service: sign-up, sign-in and sessions', () => {
     expect(decodeJwt(second.data.session!.access_token).session_id).toBe(decodeJwt(session.access_token).session_id)
   })
 
-  it('ends the whole session when a rotated refresh token is used again', async () => {
-    const { client, session } = await signedInClient(t)
-    const rotated = await client.auth.refreshSession()
-    const newest = rotated.data.session!
-    const newestAccess = newest.access_token
+  describe('a rotated refresh token presented again', () => {
+    /** Signs in and refreshes once; the first token is then rotated, its child live. */
+    async function rotatedOnce() {
+      const { client, session, userId } = await signedInClient(t)
+      const rotated = await client.auth.refreshSession()
+      expect(rotated.error).toBeNull()
+      return { first: session, newest: rotated.data.session!, userId, client }
+    }
+    const ageRotations = (userId: string) =>
+      t.backend.db.query(`update auth.refresh_tokens set updated_at = now() - interval '1 minute' where user_id = $1 and revoked`, [userId])
 
-    const thief = browserClient(t)
-    const reuse = await thief.auth.refreshSession({ refresh_token: session.refresh_token })
-    expect(reuse.data.session).toBeNull()
-    expect(reuse.error).toMatchObject({ status: 400, code: 'refresh_token_already_used' })
+    async function expectSessionEnded(newest: { refresh_token: string; access_token: string }) {
+      const again = await browserClient(t).auth.refreshSession({ refresh_token: newest.refresh_token })
+      expect(again.error).toMatchObject({ status: 400, code: 'refresh_token_not_found' })
+      const { data, error } = await browserClient(t).auth.getUser(newest.access_token)
+      expect(data.user).toBeNull()
+      expect(error?.name).toBe('AuthSessionMissingError')
+    }
 
-    // The newest token of the family is dead too, and the session's access tokens stop counting.
-    const again = await browserClient(t).auth.refreshSession({ refresh_token: newest.refresh_token })
-    expect(again.error).toMatchObject({ status: 400, code: 'refresh_token_not_found' })
-    const { data, error } = await browserClient(t).auth.getUser(newestAccess)
-    expect(data.user).toBeNull()
-    expect(error?.name).toBe('AuthSessionMissingError')
+    it('moments after its rotation, as when the answer was lost, gets a fresh token of the same session', async () => {
+      const { first, newest } = await rotatedOnce()
+      const retry = await browserClient(t).auth.refreshSession({ refresh_token: first.refresh_token })
+      expect(retry.error).toBeNull()
+      const retried = retry.data.session!
+      expect(retried.refresh_token).not.toBe(newest.refresh_token)
+      expect(decodeJwt(retried.access_token).session_id).toBe(decodeJwt(first.access_token).session_id)
+      // The retried token goes on rotating; the child the lost answer carried was never seen, and stays valid.
+      expect((await browserClient(t).auth.refreshSession({ refresh_token: retried.refresh_token })).error).toBeNull()
+      expect((await browserClient(t).auth.refreshSession({ refresh_token: newest.refresh_token })).error).toBeNull()
+    })
+
+    it.each([
+      ['after the retry window', async (c: Awaited<ReturnType<typeof rotatedOnce>>) => {
+        await ageRotations(c.userId)
+        return c.newest
+      }],
+      ['after its child was rotated in turn', async (c: Awaited<ReturnType<typeof rotatedOnce>>) => {
+        const next = await c.client.auth.refreshSession()
+        expect(next.error).toBeNull()
+        return next.data.session!
+      }],
+    ])('%s, ends the whole session', async (_label, advance) => {
+      const chain = await rotatedOnce()
+      const newest = await advance(chain)
+      const thief = browserClient(t)
+      const reuse = await thief.auth.refreshSession({ refresh_token: chain.first.refresh_token })
+      expect(reuse.data.session).toBeNull()
+      expect(reuse.error).toMatchObject({ status: 400, code: 'refresh_token_already_used' })
+      // The newest token of the family is dead too, and the session's access tokens stop counting.
+      await expectSessionEnded(newest)
+    })
   })
 
   it('answers an unknown refresh token with refresh_token_not_found', async () => {

@@ -146,9 +146,13 @@ describe.skipIf(!hasPostgres)('two server processes on one PostgreSQL (skipped w
         headers: { apikey: secrets.SUPABASE_PUBLISHABLE_KEY, 'content-type': 'application/json' },
         body: JSON.stringify({ refresh_token: token }),
       })
-    const rotated = await refresh(one, first.refresh_token)
-    expect(rotated.status).toBe(200)
-    const second = (await rotated.json()) as { access_token: string; refresh_token: string }
+    const rotate = async (token: string) => {
+      const rotated = await refresh(one, token)
+      expect(rotated.status).toBe(200)
+      return (await rotated.json()) as { access_token: string; refresh_token: string }
+    }
+    // Rotated twice, so that the first token is past the retry of a lost answer.
+    const second = await rotate((await rotate(first.refresh_token)).refresh_token)
 
     const reuse = await refresh(two, first.refresh_token)
     expect(reuse.status).toBe(400)

@@ -105,7 +105,9 @@ export type RefreshOutcome =
 /**
  * Rotates a refresh token: the presented token is revoked and a child is issued. A token that was
  * already rotated is a leaked copy: the whole session is ended, so neither the thief nor the newest
- * token of the same device can go on (the device signs in again).
+ * token of the same device can go on (the device signs in again). One exception keeps a device whose
+ * answer was lost signed in: presented again within `refreshTokenReuseSeconds` of its rotation, while
+ * its child has not been rotated in turn, it gets another child of the same session.
  */
 export async function rotateRefreshToken(
   q: Queryable,
@@ -114,13 +116,16 @@ export async function rotateRefreshToken(
   isBanned: (user: UserRow) => boolean,
 ): Promise<RefreshOutcome> {
   const hash = sha256Hex(refreshToken)
-  const found = await q.query<{ id: string; session_id: string; user_id: string; revoked: boolean }>(
-    `select id, session_id, user_id, revoked from auth.refresh_tokens where token_hash = $1 for update`,
-    [hash],
+  const found = await q.query<{ id: string; session_id: string; user_id: string; revoked: boolean; retry: boolean }>(
+    `select id, session_id, user_id, revoked,
+            revoked and updated_at > now() - make_interval(secs => $2)
+              and not exists (select 1 from auth.refresh_tokens c where c.parent_hash = t.token_hash and c.revoked) as retry
+       from auth.refresh_tokens t where token_hash = $1 for update`,
+    [hash, settings.refreshTokenReuseSeconds],
   )
   const row = found.rows[0]
   if (!row) return { kind: 'not_found' }
-  if (row.revoked) {
+  if (row.revoked && !row.retry) {
     await q.query(`delete from auth.sessions where id = $1`, [row.session_id])
     return { kind: 'reused' }
   }
@@ -131,7 +136,8 @@ export async function rotateRefreshToken(
     `update auth.sessions set refreshed_at = now(), updated_at = now() where id = $1 returning id, user_id, aal, amr`,
     [row.session_id],
   )
-  await q.query(`update auth.refresh_tokens set revoked = true, updated_at = now() where id = $1`, [row.id])
+  // A retry leaves the token's revocation time as it was, so retries do not stretch the window.
+  if (!row.revoked) await q.query(`update auth.refresh_tokens set revoked = true, updated_at = now() where id = $1`, [row.id])
   const child = await issueRefreshToken(q, s.rows[0], hash)
   return { kind: 'ok', session: await sessionJson(settings, user, s.rows[0], child) }
 }

@@ -1518,6 +1518,13 @@ describe('local meal-text estimator', () => {
     ['estou comendo uma maçã', [['Maçã', '130 g']]],
     // The eggs said after scrambled eggs are what they are made of, as after an omelette.
     ['ovo mexido com 3 ovos e 2 torradas', [['Ovo mexido com 3 ovos', '155 g'], ['Torradas', '20 g']]],
+    // The course said before a measure of what it was is no food (it was a 100 g "sobremesa").
+    ['sobremesa uma fatia de queijo minas e goiabada', [['Queijo minas', '30 g'], ['Goiabada', '40 g']]],
+    ['sobremesa 1 pedaço de pudim', [['Pudim', '100 g']]],
+    // A piece of fried cassava is a bar's stick of it, not the 60 g piece of a bake.
+    ['macaxeira frita 4 pedacos', [['Macaxeira frita', '160 g']]],
+    // A dosinha is a small dose, two thirds of one.
+    ['uma dosinha de licor de pequi', [['Licor de pequi', '33,3 ml']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -349,7 +349,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['batata palha'], food(taco(90), 25, 25)],
   [['batata doce'], food(taco(88), 150, 150)],
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150)],
-  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100, { measures: { porcao: 150 } })],
+  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100, { measures: { porcao: 150, pedaco: 40 } })],
   // A farofa of a named food ("farofa de banana", "de carne seca"): cassava flour toasted in butter with 30 g of it.
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 }, shell: [[taco(122), 30], [taco(261), 5]], fillingGrams: 30 })],
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
@@ -857,7 +857,10 @@ const courseWords = new Set(['sobremesa', 'churrasco', 'churras'])
 
 /** Whether a food of the table is named at token i, straight or after a number ("1 romeu e julieta"). */
 function foodFollows(tokens: readonly Token[], i: number): boolean {
-  const at = tokens[i] && isNumberToken(tokens[i]) ? i + 1 : i
+  let at = tokens[i] && isNumberToken(tokens[i]) ? i + 1 : i
+  // "sobremesa uma fatia de pudim": a measure between the count and the food.
+  const measure = measureAt(tokens, at)
+  if (measure) at = ofWords.has(tokens[measure.next]?.key ?? '') ? measure.next + 1 : measure.next
   return at < tokens.length && knownAt(tokens, at) !== null
 }
 
@@ -1068,7 +1071,7 @@ interface Amount {
   deep?: boolean
   /** A measure said full ("um prato cheio"), heaped with a solid food. */
   heaped?: boolean
-  /** A small piece ("um pedacinho"), two thirds of a piece. */
+  /** A small piece ("um pedacinho") or dose ("uma dosinha"), two thirds of one. */
   small?: boolean
   /** What a measure said large or small ("uma cuia grande") holds beside the usual one. */
   size?: number
@@ -1806,7 +1809,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       if (loose.length > 0) flushLoose()
       const amountAt = i > 0 && isNumberToken(tokens[i - 1]) ? i - 1 : i
       const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
-      const small = measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)
+      // "um pedacinho", "uma dosinha": a small piece, a small dose.
+      const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dosinhas?$/.test(t.word))
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
       const heaped = /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
       const size = heaped ? undefined : measureSizes[tokens[measure.next]?.key ?? '']

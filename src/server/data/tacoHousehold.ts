@@ -84,7 +84,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   95: h(250, 60), 96: h(250, 60), 97: h(120, 50), 98: h(120, 50), 99: h(3, 30, { measures: { pacote: 100 } }), 100: h(60, 60), 101: h(60, 60), 102: h(100, 150), 103: h(100, 150),
   107: h(80, 20, { measures: { fatia: 10 } }), 108: h(5, 5), 109: h(100, 60), 110: h(100, 60), 112: h(200, 60), 113: h(200, 60), 116: h(60, 60), 121: h(16, 30, { measures: flour }),
   122: h(16, 30, { measures: flour }), 123: h(16, 30, { measures: flour }), 124: h(15, 20, { measures: flour }), 126: h(100, 150), 127: h(30, 60), 129: h(100, 150), 130: h(100, 150),
-  131: h(15, 30, { measures: { colher_sopa: 15, colher: 15 } }), 132: barFood(100), 134: h(20, 60), 136: h(250, 250), 140: h(40, 80), 141: h(40, 80), 142: h(100, 50, { measures: { fatia: 10 } }),
+  131: h(15, 30, { measures: { colher_sopa: 15, colher: 15 } }), 132: h(100, 100, { measures: { porcao: 150, pedaco: 40 } }), 134: h(20, 60), 136: h(250, 250), 140: h(40, 80), 141: h(40, 80), 142: h(100, 50, { measures: { fatia: 10 } }),
   143: h(150, 20), 144: h(150, 20), 145: h(150, 20), 146: h(15, 20, { measures: flour }), 147: h(10, 60), 148: h(15, 30), 157: h(80, 80, { measures: { fatia: 15 } }),
   158: h(15, 15), 159: h(15, 30), 160: h(15, 30), 161: h(80, 80), 162: h(60, 60),
   // Frutas e derivados

@@ -1464,6 +1464,9 @@ describe('local meal-text estimator', () => {
     ['camu camu batido com água e açúcar', 'suco de camu camu com açúcar'],
     ['camu camu batido com água', 'suco de camu camu sem açúcar'],
     ['suco de laranja com água e açúcar', 'suco de laranja com açúcar'],
+    // The sugar said after a juice's measure is still the juice's.
+    ['vinho de bacaba 1 copo com açúcar', 'um copo de vinho de bacaba com açúcar'],
+    ['suco de laranja 1 copo grande com açúcar', 'um copo grande de suco de laranja com açúcar'],
     ['suco de acerola com água', 'suco de acerola'],
     ['suco de cagaita', 'suco de pitanga'],
     ['fortaia de salame', 'omelete de salame'],
@@ -1525,6 +1528,9 @@ describe('local meal-text estimator', () => {
     ['macaxeira frita 4 pedacos', [['Macaxeira frita', '160 g']]],
     // A dosinha is a small dose, two thirds of one.
     ['uma dosinha de licor de pequi', [['Licor de pequi', '33,3 ml']]],
+    // A slice of cuscuz paulista is 150 g of the mould, and the sardine it is made with is part of it.
+    ['fatia de cuscuz paulista com sardinha', [['Cuscuz paulista com sardinha', '150 g']]],
+    ['uma fatia de cuscuz paulista', [['Cuscuz paulista', '150 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -864,6 +864,13 @@ function foodFollows(tokens: readonly Token[], i: number): boolean {
   return at < tokens.length && knownAt(tokens, at) !== null
 }
 
+/** Whether tokens from up to before to are a measure alone, with its count and size if said ("1 copo", "um copo grande"). */
+function countAndMeasure(tokens: readonly Token[], from: number, to: number): boolean {
+  const at = tokens[from] && isNumberToken(tokens[from]) ? from + 1 : from
+  const measure = measureAt(tokens, at)
+  return measure !== null && (measure.next === to || (measure.next + 1 === to && measureSizes[tokens[measure.next].key] !== undefined))
+}
+
 /** The index after a plate meal's name (and its "com" or "de") at token i, when the foods it held follow. */
 function plateMealAt(tokens: readonly Token[], i: number): number | null {
   for (const name of plateMealNames) {
@@ -1915,13 +1922,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = open.last + 1
       continue
     }
+    // "vinho de bacaba 1 copo com açúcar": a drink and its measure, then what it was made with.
+    const drinkBefore = found[found.length - 1]
+    const sweetened = open ?? (drinkBefore && stated(pending) && countAndMeasure(tokens, drinkBefore.last + 1, i) ? drinkBefore : null)
     // A juice, or a fruit's pulp drunk ("vinho de açaí"), is made without sugar where the table has it.
-    const juice = open !== null && open.food.liquid && (tokens[open.first].key === 'suco' || groupOf(open.food) === fruitGroup)
-    if (open && t.key === 'com' && (open.food.unsweetened || juice) && knownAt(tokens, i + 1)?.food === sugar) {
+    const juice = sweetened !== null && sweetened.food.liquid && (tokens[sweetened.first].key === 'suco' || groupOf(sweetened.food) === fruitGroup)
+    if (sweetened && t.key === 'com' && (sweetened.food.unsweetened || juice) && knownAt(tokens, i + 1)?.food === sugar) {
       // "suco de cupuaçu com açúcar": the sugar is part of the glass, not a food more.
-      open.food = sweetenedJuice(open.food)
-      open.last = knownAt(tokens, i + 1)!.next - 1
-      i = open.last + 1
+      sweetened.food = sweetenedJuice(sweetened.food)
+      i = knownAt(tokens, i + 1)!.next
+      if (sweetened === open) open.last = i - 1
       continue
     }
     if (t.key === 'sem') {

@@ -1466,6 +1466,8 @@ describe('local meal-text estimator', () => {
     ['suco de laranja com água e açúcar', 'suco de laranja com açúcar'],
     // The sugar said after a juice's measure is still the juice's.
     ['vinho de bacaba 1 copo com açúcar', 'um copo de vinho de bacaba com açúcar'],
+    // The gaúcho's cachorro-quente is the pressed one.
+    ['cachorro-quente gaúcho', 'cachorro quente prensado'],
     ['suco de laranja 1 copo grande com açúcar', 'um copo grande de suco de laranja com açúcar'],
     ['suco de acerola com água', 'suco de acerola'],
     ['suco de cagaita', 'suco de pitanga'],
@@ -1541,6 +1543,8 @@ describe('local meal-text estimator', () => {
     // A porção said with the count of what it holds is that count, each of the bar's size.
     ['porção pequena de bolinho de bacalhau, 6 unid', [['Bolinho de bacalhau', '150 g']]],
     ['porção de pastel 8 unidades', [['Pastel', '240 g']]],
+    // A porção of calabresa acebolada is the bar's plate of it, for the table.
+    ['uma porção de calabresa acebolada', [['Calabresa acebolada', '250 g']]],
     ['porção de pastel', [['Pastel', '150 g']]],
     // A porção of polenta sticks, light as they are, is 200 g.
     ['meia porção de polenta frita', [['Polenta frita', '100 g']]],

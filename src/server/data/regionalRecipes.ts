@@ -85,7 +85,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['pizza de calabresa', 'pizza calabresa'], ...per100([[53, 70], [463, 25], [423, 25], [159, 15]].map(([id, g]) => [id, (g * 100) / 135] as const), 1080, { portion: 270, measures: { fatia: 135, pedaco: 135 } }) },
   { names: ['granola'], ...per100([[7, 60], [507, 20], [589, 10], [590, 10]], 30, { measures: { colher_sopa: 15, colher: 15, xicara: 90 } }) },
   // Bar food
-  { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: barPortion },
+  // A bar's porção of it is a plate for the table: about 250 g.
+  { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: { porcao: 250 } },
   // One unit is the bar's porção; a piece of it is one cut of the chicken.
   // A porção of it on the bar table is heaped: about 230 g.
   { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { porcao: 230, pedaco: 35 } }) },
@@ -234,7 +235,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['bolinho caipira'], ...per100([[43, 40], ['agua', 30], [326, 20], [272, 10]], 50) },
   // A risole is a shell of cooked dough, breaded and fried, around 20 g of its fillings.
   { names: ['risole', 'rissole', 'risoles'], parts: [[35, 15], ['leite', 15], [261, 3], [34, 3], [272, 4], [439, 10], [463, 10]], shell: [[35, 15], ['leite', 15], [261, 3], [34, 3], [272, 4]], filling: 20 },
-  { names: ['cachorro quente prensado', 'dogao prensado', 'hot dog prensado'], parts: [[53, 60], [420, 80], [45, 15], [560, 10], [159, 20], [90, 10], [463, 20]] },
+  // The gaúcho's cachorro-quente is the pressed one, by its state's name.
+  { names: ['cachorro quente prensado', 'dogao prensado', 'hot dog prensado', 'cachorro quente gaucho', 'dogao gaucho', 'hot dog gaucho'], parts: [[53, 60], [420, 80], [45, 15], [560, 10], [159, 20], [90, 10], [463, 20]] },
   { names: ['americano', 'sanduiche americano'], parts: [[53, 50], [439, 20], [463, 20], [490, 50], [78, 10], [157, 20], [524, 10]] },
   { names: ['torta de palmito'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [139, 30], [45, 5]], 120) },
   { names: ['pave', 'pave de chocolate'], ...per100([[8, 25], [453, 25], ['leite', 25], [447, 15], [489, 5], [491, 5]], 120) },

@@ -1533,6 +1533,10 @@ describe('local meal-text estimator', () => {
     // A slice of cuscuz paulista is 150 g of the mould, and the sardine it is made with is part of it.
     ['fatia de cuscuz paulista com sardinha', [['Cuscuz paulista com sardinha', '150 g']]],
     ['uma fatia de cuscuz paulista', [['Cuscuz paulista', '150 g']]],
+    // A count said of whole units after the food is its count.
+    ['banana da terra frita, duas inteiras', [['Banana da terra frita', '240 g']]],
+    // A spoonful of granola, light and loose, is 10 g.
+    ['2 colheres de granola', [['Granola', '20 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

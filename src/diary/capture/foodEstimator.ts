@@ -2801,7 +2801,7 @@ const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|
 function segmentsOf(text: string): string[] {
   const segments = withoutHeadings(text)
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
-    .map((s) => s.trim())
+    .map((s) => wholeCount(s.trim()))
     .filter(Boolean)
   return segments.reduce<string[]>((kept, segment) => {
     const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
@@ -2820,6 +2820,12 @@ function segmentsOf(text: string): string[] {
     } else kept.push(segment)
     return kept
   }, [])
+}
+
+/** "banana da terra frita, duas inteiras": a count said of whole units is the count of the food before it. */
+function wholeCount(segment: string): string {
+  const counted = /^(\S+)\s+inteir[oa]s$/iu.exec(segment)
+  return counted && (foldAccents(counted[1]).toLowerCase() in numberWords || /^\d+$/.test(counted[1])) ? counted[1] : segment
 }
 
 /** The index after the amount words (numbers, measures, metric units and the "de" between them) from token i. */

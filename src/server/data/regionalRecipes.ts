@@ -83,7 +83,8 @@ export const recipes: readonly Recipe[] = [
   // One slice's make-up; a pizza counted whole ("meia pizza") is eight slices.
   { names: ['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], ...per100([[53, 56], [463, 32], [159, 12]], 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } }) },
   { names: ['pizza de calabresa', 'pizza calabresa'], ...per100([[53, 70], [463, 25], [423, 25], [159, 15]].map(([id, g]) => [id, (g * 100) / 135] as const), 1080, { portion: 270, measures: { fatia: 135, pedaco: 135 } }) },
-  { names: ['granola'], ...per100([[7, 60], [507, 20], [589, 10], [590, 10]], 30, { measures: { colher_sopa: 15, colher: 15, xicara: 90 } }) },
+  // Granola is light and loose: a spoonful of it is about 10 g.
+  { names: ['granola'], ...per100([[7, 60], [507, 20], [589, 10], [590, 10]], 30, { measures: { colher_sopa: 10, colher: 10, xicara: 90 } }) },
   // Bar food
   // A bar's porção of it is a plate for the table: about 250 g.
   { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: { porcao: 250 } },

@@ -1533,6 +1533,8 @@ describe('local meal-text estimator', () => {
     // A slice of cuscuz paulista is 150 g of the mould, and the sardine it is made with is part of it.
     ['fatia de cuscuz paulista com sardinha', [['Cuscuz paulista com sardinha', '150 g']]],
     ['uma fatia de cuscuz paulista', [['Cuscuz paulista', '150 g']]],
+    // Milk a cuscuz is wet in is poured over it, not a glass of it.
+    ['cuscuz de milho molhado no leite', [['Cuscuz de milho molhado', '150 g'], ['Leite', '100 ml']]],
     // A count said of whole units after the food is its count.
     ['banana da terra frita, duas inteiras', [['Banana da terra frita', '240 g']]],
     // A spoonful of granola, light and loose, is 10 g.
@@ -1547,6 +1549,8 @@ describe('local meal-text estimator', () => {
     // A porção said with the count of what it holds is that count, each of the bar's size.
     ['porção pequena de bolinho de bacalhau, 6 unid', [['Bolinho de bacalhau', '150 g']]],
     ['porção de pastel 8 unidades', [['Pastel', '240 g']]],
+    // A porção of a dish served as a plate is that serving.
+    ['pirarucu de casaca 1 porção', [['Pirarucu de casaca', '278 g']]],
     // A porção of calabresa acebolada is the bar's plate of it, for the table.
     ['uma porção de calabresa acebolada', [['Calabresa acebolada', '250 g']]],
     ['porção de pastel', [['Pastel', '150 g']]],

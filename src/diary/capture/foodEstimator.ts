@@ -524,7 +524,7 @@ function recipeFood(recipe: Recipe): Food {
   const cut = recipe.unit !== undefined && !recipe.liquid ? { fatia: weight, pedaco: weight } : undefined
   // A plate or a bowl of a dish served as one is that serving ("um prato de entrevero", "uma tigela de sobá").
   // A slice or a piece of such a dish ("uma fatia de torta capixaba") is a served slice of it, up to SERVED_SLICE.
-  const served = recipe.unit === undefined && !recipe.liquid && weight >= SERVED_DISH ? { prato: weight, tigela: weight, fatia: Math.min(weight, SERVED_SLICE), pedaco: Math.min(weight, SERVED_SLICE) } : undefined
+  const served = recipe.unit === undefined && !recipe.liquid && weight >= SERVED_DISH ? { prato: weight, tigela: weight, porcao: weight, fatia: Math.min(weight, SERVED_SLICE), pedaco: Math.min(weight, SERVED_SLICE) } : undefined
   // A plate or a bowl of a soup or a broth (a liquid dish made with water, not a sweetened drink) is a soup plate's.
   const soup = recipe.liquid && recipe.parts.some(([ref]) => ref === 'agua') && !recipe.parts.some(([ref]) => ref === SUGAR) ? { prato: SOUP_PLATE, tigela: SOUP_PLATE } : undefined
   // "arroz com pequi 5 colheres": a dish mostly of rice is served by rice's spoons.
@@ -1614,8 +1614,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "picanha, linguiça e maionese": mayonnaise named as a food of the meal is the potato salad made
       // with it; only "com maionese" or an amount of it is the sauce.
       const salad = hit.food === mayonnaise && tokens[i - 1]?.key !== 'com' && !stated(pending)
-      // "cuscuz com leite": milk poured over the cuscuz, not a glass of it.
-      const poured = hit.food.per100 === wholeMilk && tokens[i - 1]?.key === 'com' && !stated(pending) && found[found.length - 1]?.food === cuscuz
+      // "cuscuz com leite", "cuscuz molhado no leite": milk poured over the cuscuz, not a glass of it.
+      const wetIn = placeWords.has(tokens[i - 1]?.key ?? '') && /^(?:molhad|regad|banhad)[oa]s?$/.test(tokens[i - 2]?.key ?? '')
+      const poured = hit.food.per100 === wholeMilk && (tokens[i - 1]?.key === 'com' || wetIn) && !stated(pending) && found[found.length - 1]?.food === cuscuz
       // "mamão com aveia", "iogurte com aveia": oats sprinkled over a fruit or a yoghurt, one spoonful (its unit).
       const over = found[found.length - 1]?.food
       const sprinkled = hit.food === oats && tokens[i - 1]?.key === 'com' && !stated(pending) && over !== undefined && (groupOf(over) === fruitGroup || isYoghurt(over))

@@ -1537,6 +1537,10 @@ describe('local meal-text estimator', () => {
     ['cuscuz de milho molhado no leite', [['Cuscuz de milho molhado', '150 g'], ['Leite', '100 ml']]],
     // A count said of whole units after the food is its count.
     ['banana da terra frita, duas inteiras', [['Banana da terra frita', '240 g']]],
+    // Units of their own weight: a sapoti's pulp, a bem-casado, a pastel de vento's empty dough.
+    ['sapoti 2 unidades', [['Sapoti', '160 g']]],
+    ['comi 2 bem casado na festa', [['Bem casado', '60 g']]],
+    ['2 pastel de vento', [['Pastel de vento', '60 g']]],
     // A spoonful of granola, light and loose, is 10 g.
     ['2 colheres de granola', [['Granola', '20 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {

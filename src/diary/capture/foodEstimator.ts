@@ -427,7 +427,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Dried fruits the table lacks, by drained prunes in syrup, 30 g a serving.
   [['ameixa seca', 'ameixa preta', 'damasco', 'damasco seco', 'tamara', 'uva passa', 'passas', 'passa'], food(taco(173), 8, 30)],
   [['amora', 'framboesa', 'mirtilo', 'blueberry'], food(taco(239), 3, 100)],
-  [['sapoti', 'sapota'], food(taco(189), 100, 100)],
+  // A sapoti is about 80 g of pulp.
+  [['sapoti', 'sapota'], food(taco(189), 80, 80)],
   // Pitaya, by kiwi; buriti, an oily palm fruit, by pequi.
   [['pitaia', 'pitaya'], food(taco(207), 250, 150)],
   [['buriti'], food(taco(241), 20, 40)],

@@ -118,7 +118,8 @@ export const moreRecipes: readonly Recipe[] = [
   // The fried pastel of the fair, 80 g: the table's fried meat pastel stands in for other savoury fillings.
   { names: ['pastel de frango', 'pastel de frango com catupiry', 'pastel de carne seca', 'pastel de carne de sol'], ...byUnit([[56, 100]], 80) },
   { names: ['pastel de camarao'], ...byUnit([[60, 45], [284, 40], [447, 10], [157, 5]], 80) },
-  { names: ['pastel de vento'], ...byUnit([[60, 100]], 40) },
+  // A pastel de vento is the fried dough alone, about 30 g.
+  { names: ['pastel de vento'], ...byUnit([[60, 100]], 30) },
   { names: ['mini pizza', 'minipizza', 'pizza mini'], ...byUnit([[53, 56], [463, 32], [159, 12]], 60) },
   { names: ['canape', 'canapes de festa'], ...byUnit([[13, 40], [465, 30], [439, 20], [521, 10]], 10) },
   { names: ['pao de queijo recheado', 'pao de queijo com requeijao'], ...byUnit([[140, 80], [465, 20]], 60) },

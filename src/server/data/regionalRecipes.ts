@@ -305,7 +305,8 @@ export const recipes: readonly Recipe[] = [
   // Ice cream with chocolate syrup; a banana split: a banana under three scoops with the syrup.
   { names: ['sundae'], parts: [['leite', 72], [447, 24], [494, 24], [501, 30]] },
   { names: ['banana split'], parts: [[182, 100], ['leite', 108], [447, 36], [494, 36], [501, 30]] },
-  { names: ['bem casado'], ...per100([[35, 35], [494, 20], [489, 15], [501, 25], [261, 5]], 40) },
+  // A bem-casado is a small sweet of about 30 g.
+  { names: ['bem casado'], ...per100([[35, 35], [494, 20], [489, 15], [501, 25], [261, 5]], 30) },
   { names: ['cajuzinho'], ...per100([[453, 50], [558, 35], [491, 10], [261, 5]], 20) },
   { names: ['olho de sogra'], ...per100([[453, 30], [590, 30], [171, 40]], 20) },
   { names: ['churros', 'churro'], ...per100([[35, 35], ['agua', 25], [272, 15], [494, 10], [501, 15]], 80) },

@@ -1537,6 +1537,11 @@ describe('local meal-text estimator', () => {
     ['cuscuz de milho molhado no leite', [['Cuscuz de milho molhado', '150 g'], ['Leite', '100 ml']]],
     // A count said of whole units after the food is its count.
     ['banana da terra frita, duas inteiras', [['Banana da terra frita', '240 g']]],
+    // The list of what a filled dish is made with goes on after a comma, up to its "e"; a food that fills
+    // nothing (a drink) ends it.
+    ['acarajé com vatapá, caruru e camarão seco', [['Acarajé com vatapá e caruru e camarão seco', '190 g']]],
+    ['tapioca com queijo, presunto e tomate', [['Tapioca com queijo e presunto e tomate', '170 g']]],
+    ['tapioca com queijo, banana e café', [['Tapioca com queijo', '110 g'], ['Banana', '70 g'], ['Café', '100 ml']]],
     // Units of their own weight: a sapoti's pulp, a bem-casado, a pastel de vento's empty dough.
     ['sapoti 2 unidades', [['Sapoti', '160 g']]],
     ['comi 2 bem casado na festa', [['Bem casado', '60 g']]],

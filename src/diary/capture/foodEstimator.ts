@@ -2812,6 +2812,8 @@ function segmentsOf(text: string): string[] {
     else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
     // "coxinha e pastel, um de cada": the amount of each food of the segment before.
     else if (kept.length > 0 && eachAlone.test(segment)) kept[kept.length - 1] += ` ${segment}`
+    // "acarajé com vatapá, caruru e camarão seco": the list of what a filled dish was made with goes on.
+    else if (kept.length > 0 && fillingsGoOn(kept[kept.length - 1], segment)) kept[kept.length - 1] += ` e ${segment}`
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
     // in place of the amount that was named.
@@ -2822,6 +2824,33 @@ function segmentsOf(text: string): string[] {
     } else kept.push(segment)
     return kept
   }, [])
+}
+
+/**
+ * Whether a segment closes the list of what the filled dish of the segment before was made with ("tapioca
+ * com queijo, presunto e tomate"): the dish, its "com" and a food; then foods alone, joined by "e", each one
+ * a filling, with no amount of their own.
+ */
+function fillingsGoOn(before: string, segment: string): boolean {
+  const head = tokensOf(before)
+  const withAt = head.findIndex((t) => t.key === 'com' || t.key === 'c')
+  if (withAt < 1 || !head.slice(0, withAt).some((t) => filledDishWords.has(t.sound) || filledDishWords.has(soundOf(t.key))) || knownAt(head, withAt + 1) === null) return false
+  const tokens = tokensOf(segment)
+  if (!tokens.some((t) => t.key === 'e')) return false
+  let afterFood = false
+  for (let i = 0; i < tokens.length; ) {
+    const named = knownAt(tokens, i)
+    if ((tokens[i].key === 'e' && afterFood) || (!named && afterFood && !isNumberToken(tokens[i]))) {
+      // "e", and a word said of the food before it ("camarão seco").
+      afterFood = tokens[i].key !== 'e'
+      i++
+      continue
+    }
+    if (!named || !isFilling(named.food) || isNumberToken(tokens[i])) return false
+    afterFood = true
+    i = named.next
+  }
+  return true
 }
 
 /** "banana da terra frita, duas inteiras": a count said of whole units is the count of the food before it. */

@@ -1546,6 +1546,9 @@ describe('local meal-text estimator', () => {
     ['sapoti 2 unidades', [['Sapoti', '160 g']]],
     ['comi 2 bem casado na festa', [['Bem casado', '60 g']]],
     ['2 pastel de vento', [['Pastel de vento', '60 g']]],
+    // A jaraqui is a small fish: counted, 110 g of it each; a serving of it, 150 g.
+    ['3 jaraquis fritos', [['Jaraquis fritos', '330 g']]],
+    ['jaraqui frito', [['Jaraqui frito', '150 g']]],
     // A spoonful of granola, light and loose, is 10 g.
     ['2 colheres de granola', [['Granola', '20 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {

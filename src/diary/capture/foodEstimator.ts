@@ -325,7 +325,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 150, 150)],
   [['file de peixe', 'file de tilapia', 'file de merluza'], food(taco(301), 120, 120)],
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
-  [['tambaqui', 'pirarucu', 'jaraqui', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
+  // A jaraqui is a small fish, eaten whole: about 110 g of flesh each, a serving of it 150 g.
+  [['jaraqui'], food(taco(311), 110, 150, { whole: RIVER_FISH })],
+  [['tambaqui', 'pirarucu', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
   [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
   [['robalo', 'badejo', 'tainha', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],

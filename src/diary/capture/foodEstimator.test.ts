@@ -261,7 +261,7 @@ describe('local meal-text estimator', () => {
   // Regional and everyday names, and misspellings, of foods of the table: 100 g of each is its TACO figure.
   it.each([
     ['fejao', 561], ['feijau', 561], ['arros', 3], ['macarrao instantaneo', 39], ['macaxeira', 129], ['aipim', 129], ['mandioca', 129],
-    ['chimarrão', 476], ['mate', 476], ['tereré', 476], ['cachaça', 472], ['pinga', 472], ['quindim', 509], ['costela', 347],
+    ['cupulate', 495], ['barrinha de cupulate', 495], ['chimarrão', 476], ['mate', 476], ['tereré', 476], ['cachaça', 472], ['pinga', 472], ['quindim', 509], ['costela', 347],
     ['costelinha de porco', 430], ['calabresa', 423], ['calabresa frita', 422], ['pinhão', 595], ['paçoca', 579], ['mungunzá', 20],
     ['canjica', 20], ['curau', 29], ['virado à paulista', 555], ['torresmo', 445], ['goiabada', 198], ['carne de sol', 384],
     ['queijo coalho', 462], ['tucumã', 253], ['cupuaçu', 192], ['seriguela', 191], ['tacacá', 550], ['maniçoba', 543],

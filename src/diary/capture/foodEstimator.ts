@@ -366,7 +366,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['brocolis'], food(taco(100), 60, 60)],
   [['abobrinha'], food(taco(72), 60, 60)],
   [['couve'], food(taco(116), 60, 60)],
-  [['chocolate', 'chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
+  [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],

@@ -1,10 +1,9 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the twenty-nine fresh sets it is tuned on
-// (the twelfth to twenty-ninth weighed apart by three writers, reported by their own writer's weighing and
-// by the consensus of the three; the twenty-sixth to twenty-ninth also pooled), and the thirtieth and
-// thirty-first it was never adjusted to, reported the same way, each and pooled. For each: the share read
-// with the right number of items, the mean absolute calorie error and the estimates outside half to twice
-// the true energy, with the goals.
+// out from TACO: the everyday set, the eight regional sets and the thirty-one fresh sets it is tuned on
+// (the twelfth to thirty-first weighed apart by three writers, reported by their own writer's weighing and
+// by the consensus of the three; the twenty-sixth to twenty-ninth, and the thirtieth and thirty-first, also
+// pooled). For each: the share read with the right number of items, the mean absolute calorie error and
+// the estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -97,10 +96,10 @@ export default async function run(): Promise<void> {
   // The four as one set: each description by its own set's writer, and by its own set's consensus.
   report("twenty-sixth to twenty-ninth fresh sets pooled (tuned on), by their writers' weighings", tunedLater.flatMap((writers) => writers[0]), false)
   report('twenty-sixth to twenty-ninth fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedLater.flatMap((writers) => consensusCases(writers)), false)
-  const unseen = [weighings.thirtieth, weighings.thirtyFirst]
-  reportWeighed('thirtieth fresh set (never tuned on)', weighings.thirtieth, false)
-  reportWeighed('thirty-first fresh set (never tuned on)', weighings.thirtyFirst, false)
+  const tunedLast = [weighings.thirtieth, weighings.thirtyFirst]
+  reportWeighed('thirtieth fresh set (tuned on)', weighings.thirtieth, true)
+  reportWeighed('thirty-first fresh set (tuned on)', weighings.thirtyFirst, true)
   // The two as one set: each description by its own set's writer, and by its own set's consensus.
-  report("thirtieth and thirty-first fresh sets pooled (never tuned on), by their writers' weighings", unseen.flatMap((writers) => writers[0]), false)
-  report('thirtieth and thirty-first fresh sets pooled (never tuned on), by the consensus of 3 weighings', unseen.flatMap((writers) => consensusCases(writers)), false)
+  report("thirtieth and thirty-first fresh sets pooled (tuned on), by their writers' weighings", tunedLast.flatMap((writers) => writers[0]), false)
+  report('thirtieth and thirty-first fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedLast.flatMap((writers) => consensusCases(writers)), false)
 }

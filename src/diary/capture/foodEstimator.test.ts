@@ -29,8 +29,8 @@ const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 
 /** The twenty-sixth to twenty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedSets = [weighings.twentySixth, weighings.twentySeventh, weighings.twentyEighth, weighings.twentyNinth]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.thirtieth, weighings.thirtyFirst]
+/** The thirtieth and thirty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedLastSets = [weighings.thirtieth, weighings.thirtyFirst]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -194,6 +194,7 @@ describe('local meal-text estimator', () => {
     ['twenty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.twentyFifth), 84],
     ['twenty-seventh fresh set, by the consensus of three writers', consensusCases(weighings.twentySeventh), 79],
     ['twenty-ninth fresh set, by the consensus of three writers', consensusCases(weighings.twentyNinth), 80],
+    ['thirty-first fresh set, by the consensus of three writers', consensusCases(weighings.thirtyFirst), 81],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -215,10 +216,10 @@ describe('local meal-text estimator', () => {
   // / six outside half to twice, 94.9 % / 13.7 % / one, 92.4 % / 14.6 % / one, 97.5 % / 12.1 % / two;
   // pooled 93.7 % / 18.9 % / ten), then tuned on: the twenty-seventh and twenty-ninth meet the goals by
   // their consensus (above); the twenty-sixth and twenty-eighth fall short and are held to their tuned
-  // figures, as the four pooled are. The thirtieth and thirty-first sets were never tuned on: measured once
-  // with the estimator as it stands, by their writers' weighings and by the consensus of three, each and
-  // the two pooled as one set, they fall short of the goals, and it is held to those first figures (only
-  // the figures are asserted, never a single case; the bench prints them beside the goals).
+  // figures, as the four pooled are. The thirtieth and thirty-first sets were first measured unseen (by the
+  // consensus of three: 96.1 % / 10.8 % / two outside, 100 % / 15.2 % / none; pooled 98.1 % / 13.1 % / two),
+  // then tuned on: the thirty-first meets the goals by its consensus (above); the thirtieth misses the band
+  // by one bare "chimarrão" and is held to its tuned figures, as the two pooled are.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -236,20 +237,19 @@ describe('local meal-text estimator', () => {
     ['twenty-fourth fresh set, by its writer', weighings.twentyFourth[0], 78, 0.948, 0.178, 3],
     ['twenty-fifth fresh set, by its writer', weighings.twentyFifth[0], 84, 0.952, 0.16, 3],
     ['twenty-fourth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyFourth), 78, 0.961, 0.136, 1],
-    ['twenty-sixth fresh set, by its writer', weighings.twentySixth[0], 83, 0.951, 0.166, 0],
-    ['twenty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentySixth), 83, 0.963, 0.157, 0],
-    ['twenty-seventh fresh set, by its writer', weighings.twentySeventh[0], 79, 0.949, 0.142, 1],
-    ['twenty-eighth fresh set, by its writer', weighings.twentyEighth[0], 92, 0.945, 0.162, 0],
-    ['twenty-eighth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyEighth), 92, 0.945, 0.137, 1],
+    ['twenty-sixth fresh set, by its writer', weighings.twentySixth[0], 83, 0.951, 0.156, 0],
+    ['twenty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentySixth), 83, 0.963, 0.141, 0],
+    ['twenty-seventh fresh set, by its writer', weighings.twentySeventh[0], 79, 0.949, 0.14, 1],
+    ['twenty-eighth fresh set, by its writer', weighings.twentyEighth[0], 92, 0.956, 0.155, 0],
+    ['twenty-eighth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.twentyEighth), 92, 0.956, 0.129, 1],
     ['twenty-ninth fresh set, by its writer', weighings.twentyNinth[0], 80, 1, 0.16, 1],
-    ['twenty-sixth to twenty-ninth fresh sets pooled, by their writers, tuned on', tunedSets.flatMap((writers) => writers[0]), 334, 0.961, 0.158, 2],
-    ['twenty-sixth to twenty-ninth fresh sets pooled, by their consensus, tuned on', tunedSets.flatMap((writers) => consensusCases(writers)), 334, 0.964, 0.128, 1],
-    ['thirtieth fresh set, by its writer, never tuned on', weighings.thirtieth[0], 76, 0.96, 0.135, 2],
-    ['thirtieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtieth), 76, 0.96, 0.108, 2],
-    ['thirty-first fresh set, by its writer, never tuned on', weighings.thirtyFirst[0], 81, 1, 0.148, 2],
-    ['thirty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtyFirst), 81, 1, 0.153, 0],
-    ['thirtieth and thirty-first fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 157, 0.98, 0.141, 4],
-    ['thirtieth and thirty-first fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 157, 0.98, 0.131, 2],
+    ['twenty-sixth to twenty-ninth fresh sets pooled, by their writers, tuned on', tunedSets.flatMap((writers) => writers[0]), 334, 0.964, 0.153, 2],
+    ['twenty-sixth to twenty-ninth fresh sets pooled, by their consensus, tuned on', tunedSets.flatMap((writers) => consensusCases(writers)), 334, 0.967, 0.121, 1],
+    ['thirtieth fresh set, by its writer', weighings.thirtieth[0], 76, 0.986, 0.117, 1],
+    ['thirtieth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.thirtieth), 76, 0.986, 0.09, 1],
+    ['thirty-first fresh set, by its writer', weighings.thirtyFirst[0], 81, 1, 0.139, 2],
+    ['thirtieth and thirty-first fresh sets pooled, by their writers, tuned on', tunedLastSets.flatMap((writers) => writers[0]), 157, 0.993, 0.128, 3],
+    ['thirtieth and thirty-first fresh sets pooled, by their consensus, tuned on', tunedLastSets.flatMap((writers) => consensusCases(writers)), 157, 0.993, 0.104, 1],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

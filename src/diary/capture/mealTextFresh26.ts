@@ -13,7 +13,8 @@
 // estimates outside half to twice the true energy; by the consensus of the three weighings (with
 // mealTextFresh26b.ts and mealTextFresh26c.ts), 90.4 %, 35.3 %, six estimates outside. The estimator was then
 // tuned on the consensus (96.4 %, 15.6 %, none outside; by this writer's weighing 95.2 %, 16.6 %, none
-// outside).
+// outside), and again after the thirtieth and thirty-first (96.4 %, 14.1 %, none outside; by this writer's
+// weighing 95.2 %, 15.6 %, none outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh26MealTextCases: readonly MealTextCase[] = [

@@ -10,8 +10,9 @@
 // counted units and regional dishes. Measured once, with the estimator as it stood after the twenty-ninth
 // fresh set was read and mended: by this writer's weighing, item count 96.1 %, mean error 13.4 %, two
 // estimates outside half to twice the true energy; by the consensus of the three weighings (with
-// mealTextFresh30b.ts and mealTextFresh30c.ts), 96.1 %, 10.8 %, two estimates outside. Nothing is adjusted
-// to them.
+// mealTextFresh30b.ts and mealTextFresh30c.ts), 96.1 %, 10.8 %, two estimates outside. The estimator was
+// then tuned on the consensus (98.7 %, 8.9 %, one outside; by this writer's weighing 98.7 %, 11.7 %, one
+// outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh30MealTextCases: readonly MealTextCase[] = [

@@ -2,8 +2,9 @@
 // out from TACO: the everyday set, the eight regional sets and the thirty-one fresh sets it is tuned on
 // (the twelfth to thirty-first weighed apart by three writers, reported by their own writer's weighing and
 // by the consensus of the three; the twenty-sixth to twenty-ninth, and the thirtieth and thirty-first, also
-// pooled). For each: the share read with the right number of items, the mean absolute calorie error and
-// the estimates outside half to twice the true energy, with the goals.
+// pooled), and the thirty-second to thirty-fifth it was never adjusted to, reported the same way, each and
+// pooled. For each: the share read with the right number of items, the mean absolute calorie error and the
+// estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -102,4 +103,12 @@ export default async function run(): Promise<void> {
   // The two as one set: each description by its own set's writer, and by its own set's consensus.
   report("thirtieth and thirty-first fresh sets pooled (tuned on), by their writers' weighings", tunedLast.flatMap((writers) => writers[0]), false)
   report('thirtieth and thirty-first fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedLast.flatMap((writers) => consensusCases(writers)), false)
+  const unseen = [weighings.thirtySecond, weighings.thirtyThird, weighings.thirtyFourth, weighings.thirtyFifth]
+  reportWeighed('thirty-second fresh set (never tuned on)', weighings.thirtySecond, false)
+  reportWeighed('thirty-third fresh set (never tuned on)', weighings.thirtyThird, false)
+  reportWeighed('thirty-fourth fresh set (never tuned on)', weighings.thirtyFourth, false)
+  reportWeighed('thirty-fifth fresh set (never tuned on)', weighings.thirtyFifth, false)
+  // The four as one set: each description by its own set's writer, and by its own set's consensus.
+  report("thirty-second to thirty-fifth fresh sets pooled (never tuned on), by their writers' weighings", unseen.flatMap((writers) => writers[0]), false)
+  report('thirty-second to thirty-fifth fresh sets pooled (never tuned on), by the consensus of 3 weighings', unseen.flatMap((writers) => consensusCases(writers)), false)
 }

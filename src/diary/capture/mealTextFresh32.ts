@@ -8,7 +8,10 @@
 // label value ('leite'). A mix of what a new user logs in a day, in every style (short, long, dictated,
 // with and without amounts, with typos): breakfasts, lunches, dinners, snacks, drinks, desserts, counted
 // units and regional dishes of every region. Measured once, with the estimator as it stood after the
-// thirty-first fresh set was read and mended: (figures to come).
+// thirtieth and thirty-first fresh sets were read and mended: by this writer's weighing, item count 93.0 %,
+// mean error 43.8 %, two estimates outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh32b.ts and mealTextFresh32c.ts), 93.0 %, 40.6 %, one estimate outside.
+// Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh32MealTextCases: readonly MealTextCase[] = [

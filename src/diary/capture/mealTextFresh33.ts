@@ -5,8 +5,10 @@
 // ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks
 // stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
-// label value ('leite'). Measured once, with the estimator as it stood after the thirty-second fresh set
-// was read and mended: (figures to come).
+// label value ('leite'). Measured once, with the estimator as it stood after the thirtieth and thirty-first
+// fresh sets were read and mended: by this writer's weighing, item count 93.5 %, mean error 11.6 %, no
+// estimate outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh33b.ts and mealTextFresh33c.ts), 93.5 %, 12.1 %, none outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh33MealTextCases: readonly MealTextCase[] = [

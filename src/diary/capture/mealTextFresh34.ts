@@ -7,7 +7,10 @@
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
 // label value ('leite'). Mostly snacks, bakery, bar and street food, drinks and desserts of every region,
 // in counted units and containers, and about a quarter everyday main meals. Measured once, with the
-// estimator as it stood after the thirty-third fresh set was read and mended: (figures to come).
+// estimator as it stood after the thirtieth and thirty-first fresh sets were read and mended: by this
+// writer's weighing, item count 96.3 %, mean error 19.5 %, four estimates outside half to twice the true
+// energy; by the consensus of the three weighings (with mealTextFresh34b.ts and mealTextFresh34c.ts),
+// 96.3 %, 16.7 %, five outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh34MealTextCases: readonly MealTextCase[] = [

@@ -6,7 +6,10 @@
 // TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
 // Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
 // leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as
-// it stood after the thirty-fourth fresh set was read and mended: (figures to come).
+// it stood after the thirtieth and thirty-first fresh sets were read and mended: by this writer's weighing,
+// item count 96.1 %, mean error 18.8 %, one estimate outside half to twice the true energy; by the consensus
+// of the three weighings (with mealTextFresh35b.ts and mealTextFresh35c.ts), 96.1 %, 14.9 %, one outside.
+// Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh35MealTextCases: readonly MealTextCase[] = [

@@ -62,6 +62,18 @@ import { fresh30cMealTextCases } from './mealTextFresh30c'
 import { fresh31MealTextCases } from './mealTextFresh31'
 import { fresh31bMealTextCases } from './mealTextFresh31b'
 import { fresh31cMealTextCases } from './mealTextFresh31c'
+import { fresh32MealTextCases } from './mealTextFresh32'
+import { fresh32bMealTextCases } from './mealTextFresh32b'
+import { fresh32cMealTextCases } from './mealTextFresh32c'
+import { fresh33MealTextCases } from './mealTextFresh33'
+import { fresh33bMealTextCases } from './mealTextFresh33b'
+import { fresh33cMealTextCases } from './mealTextFresh33c'
+import { fresh34MealTextCases } from './mealTextFresh34'
+import { fresh34bMealTextCases } from './mealTextFresh34b'
+import { fresh34cMealTextCases } from './mealTextFresh34c'
+import { fresh35MealTextCases } from './mealTextFresh35'
+import { fresh35bMealTextCases } from './mealTextFresh35b'
+import { fresh35cMealTextCases } from './mealTextFresh35c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -86,4 +98,8 @@ export const weighings = {
   twentyNinth: [fresh29MealTextCases, fresh29bMealTextCases, fresh29cMealTextCases],
   thirtieth: [fresh30MealTextCases, fresh30bMealTextCases, fresh30cMealTextCases],
   thirtyFirst: [fresh31MealTextCases, fresh31bMealTextCases, fresh31cMealTextCases],
+  thirtySecond: [fresh32MealTextCases, fresh32bMealTextCases, fresh32cMealTextCases],
+  thirtyThird: [fresh33MealTextCases, fresh33bMealTextCases, fresh33cMealTextCases],
+  thirtyFourth: [fresh34MealTextCases, fresh34bMealTextCases, fresh34cMealTextCases],
+  thirtyFifth: [fresh35MealTextCases, fresh35bMealTextCases, fresh35cMealTextCases],
 } as const satisfies Record<string, Weighings>

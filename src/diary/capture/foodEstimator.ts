@@ -868,7 +868,7 @@ function foodFollows(tokens: readonly Token[], i: number): boolean {
   return at < tokens.length && knownAt(tokens, at) !== null
 }
 
-/** Whether tokens from up to before to are a measure alone, with its count and size if said ("1 copo", "um copo grande"). */
+/** Whether the tokens from `from` up to `to` are a measure alone, with its count and size if said ("1 copo", "um copo grande"). */
 function countAndMeasure(tokens: readonly Token[], from: number, to: number): boolean {
   const at = tokens[from] && isNumberToken(tokens[from]) ? from + 1 : from
   const measure = measureAt(tokens, at)

@@ -1567,6 +1567,27 @@ describe('local meal-text estimator', () => {
     ['jaraqui frito', [['Jaraqui frito', '150 g']]],
     // A spoonful of granola, light and loose, is 10 g.
     ['2 colheres de granola', [['Granola', '20 g']]],
+    // The 51 of a cachaça is its brand, not 51 drinks; said as a measure, it stays the amount.
+    ['caipirinha de limão com cachaça 51', [['Caipirinha de limão com cachaça', '200 ml']]],
+    ['caipirinha de 51', [['Caipirinha', '200 ml']]],
+    ['cachaça 51 2 doses', [['Cachaça', '100 ml']]],
+    ['cachaça 51 ml', [['Cachaça', '51 ml']]],
+    // A word pointing at the food is no food.
+    ['aquele sanduba de mortadela do mercadao', [['Sanduba de mortadela do mercadao', '260 g']]],
+    ['essa tapioca com queijo', [['Tapioca com queijo', '110 g']]],
+    // Where the meal was, said in the plural or by its nickname, or that it was the leftovers: no food.
+    ['costela linguica e maionese no churras', [['Costela', '150 g'], ['Linguica', '80 g'], ['Maionese', '100 g']]],
+    ['churras picanha e farofa', [['Picanha', '150 g'], ['Farofa', '30 g']]],
+    ['1 pao na chapa e um pingado na padoca', [['Pao na chapa', '60 g'], ['Pingado', '200 ml']]],
+    ['carreteiro 1 prato de resto', [['Carreteiro', '250 g']]],
+    // "Peixe" before a fish's own name is that fish.
+    ['peixe pintado na brasa com mandioca cozida', [['Pintado na brasa', '150 g'], ['Mandioca cozida', '150 g']]],
+    ['peixe com arroz', [['Peixe', '150 g'], ['Arroz', '150 g']]],
+    // Slices of a flavour said straight after a pizza named alone are that pizza's.
+    ['pizza 3 pedacos de calabresa', [['Pizza de calabresa', '405 g']]],
+    ['pizza 2 fatias de bolo', [['Pizza', '250 g'], ['Bolo', '140 g']]],
+    // A brand of guaraná, misspelt, is the guaraná.
+    ['guarana antartica lata', [['Guarana antartica', '350 ml']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

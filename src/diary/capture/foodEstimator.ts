@@ -250,7 +250,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['suco de uva'], drink(taco(258), 250)],
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'pepsi', 'coquinha'], drink(taco(480), 350)],
-  [['guarana', 'refrigerante de guarana', 'tubaina', 'guarana antarctica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350)],
+  [['guarana', 'refrigerante de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350)],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
   [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada', 'cerpa', 'polar'], drink(taco(474), 350)],
   // A draught beer is served in a 300 ml glass.
@@ -690,6 +690,8 @@ const fillerWords = new Set([
   // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
   // academia"); the usual kind of a food ("coca normal").
   'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'voltando', 'indo', 'saindo', 'chegando', 'me',
+  // "aquele sanduba de mortadela", "essa tapioca": the food pointed at.
+  'aquele', 'aquela', 'esse', 'essa',
   ...companyWords,
 ])
 
@@ -819,7 +821,10 @@ const occasionWords = new Set([
   'shopping', 'feira', 'escola', 'faculdade', 'domingo', 'sabado', 'feriado', 'familia', 'arraial', 'quermesse', 'baile', 'mercadao', 'trailer',
   'delivery', 'ifood', 'esquina', 'cantina', 'mercado', 'supermercado', 'rodoviaria', 'quiosque',
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
+  'padoca', 'resto',
 ])
+/** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
+const occasionKeys = new Set([...occasionWords].map(singular))
 
 /** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
 const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})\\s*:`)
@@ -857,7 +862,7 @@ const PLATE_MEAL_SIDES: [Per100, number][] = [[taco(3), 150], [taco(561), 140], 
 const PLATE_MEAL_SIDES_GRAMS = PLATE_MEAL_SIDES.reduce((sum, [, grams]) => sum + grams, 0)
 
 /** A course or a meal named before the foods it was made of ("sobremesa sagu de vinho", "churrasco picanha e farofa"). */
-const courseWords = new Set(['sobremesa', 'churrasco', 'churras'])
+const courseWords = new Set(['sobremesa', 'churrasco', 'churras'].map(singular))
 
 /** Whether a food of the table is named at token i, straight or after a number ("1 romeu e julieta"). */
 function foodFollows(tokens: readonly Token[], i: number): boolean {
@@ -1544,14 +1549,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i += 2
       continue
     }
-    if (placeWords.has(t.key) && occasionWords.has(tokens[i + 1]?.key ?? '')) {
+    if (placeWords.has(t.key) && occasionKeys.has(tokens[i + 1]?.key ?? '')) {
       // "no churrasco comi picanha", "na padaria", "no bar da praia": where or when the meal was, not what was eaten.
       i += 2
-      while (ofWords.has(tokens[i]?.key ?? '') && occasionWords.has(tokens[i + 1]?.key ?? '')) i += 2
+      while (ofWords.has(tokens[i]?.key ?? '') && occasionKeys.has(tokens[i + 1]?.key ?? '')) i += 2
       continue
     }
     const placeAfter = tokens[i + 1]?.key ?? ''
-    if (found.length > 0 && ofWords.has(t.key) && occasionWords.has(placeAfter) && !partyWords.has(placeAfter) && !courseWords.has(placeAfter) && (i + 2 >= tokens.length || connectors.has(tokens[i + 2].key))) {
+    if (found.length > 0 && ofWords.has(t.key) && occasionKeys.has(placeAfter) && !partyWords.has(placeAfter) && !courseWords.has(placeAfter) && (i + 2 >= tokens.length || connectors.has(tokens[i + 2].key))) {
       // "sopa paraguaia pedaço médio da padaria", "yakisoba 1 caixa do delivery": where a food said before
       // was bought, not a food of its own.
       if (open && placeAfter === 'feira') open.food = atTheFair(tokens, open)
@@ -1564,7 +1569,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i++
       continue
     }
-    if (!open && loose.length === 0 && !stated(pending) && ofWords.has(t.key) && occasionWords.has(tokens[i + 1]?.key ?? '')) {
+    if (!open && loose.length === 0 && !stated(pending) && ofWords.has(t.key) && occasionKeys.has(tokens[i + 1]?.key ?? '')) {
       // "no almoço de família": the meal named, then whose it was.
       i += 2
       continue
@@ -1593,6 +1598,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
       // "uma média e um pão na chapa": the bakery's cup of café com leite, where "média" sizes nothing.
       add({ food: namedFood('cafe com leite'), amount: pending, first: i, last: i })
+      i++
+      continue
+    }
+    const namedFish = t.key === 'peixe' ? knownAt(tokens, i + 1) : null
+    if (namedFish && groupOf(namedFish.food) === fishGroup) {
+      // "peixe pintado na brasa", "peixe tucunaré frito": the word "fish" before the fish's own name.
       i++
       continue
     }
@@ -2808,6 +2819,7 @@ function segmentsOf(text: string): string[] {
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
     .map((s) => wholeCount(s.trim()))
     .filter(Boolean)
+    .map(slicesAfterPizza)
   return segments.reduce<string[]>((kept, segment) => {
     const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
     if (restated) kept[kept.length - 1] = restated
@@ -2904,6 +2916,15 @@ function restatedCount(before: string, segment: string): string | null {
   return same ? `${named[1]} ${segment}` : null
 }
 
+/** "pizza 3 pedaços de calabresa": a pizza named alone, then the slices of it by their flavour. */
+const pizzaBeforeSlices = /^(pizza)\s+(?=\S+\s+(?:fatias?|peda[cç]os?)\s+d[eo]\s)/iu
+
+/** "pizza 3 pedaços de calabresa" read as "3 pedaços de pizza de calabresa", as when a comma parts the two. */
+function slicesAfterPizza(segment: string): string {
+  const pizza = pizzaBeforeSlices.exec(segment)
+  return (pizza && slicesOfPizza(pizza[1], segment.slice(pizza[0].length))) ?? segment
+}
+
 /** "2 fatias de calabresa" (after a verb of eating or not): slices, and the flavour they are of. */
 const slicesOfFlavour = /^(?:\p{L}+\s+)??(\S+\s+(?:fatias?|peda[cç]os?)\s+d[eo]\s+)(?!pizza(?!\p{L}))(\p{L}.*)$/iu
 
@@ -2968,12 +2989,21 @@ function withoutClockTimes(text: string): string {
   return text.replace(CLOCK_TIME, (time) => ' '.repeat(time.length))
 }
 
+/**
+ * A number that is the name of a brand of a drink ("cachaça 51", "caipirinha de 51") blanked out as a time
+ * is: it counts no doses.
+ */
+const BRAND_NUMBER = /(?<=(?:cacha[çc]a|pinga|caipirinha|caipira)(?:\s+d[ea])?\s+)51(?![\d\p{L}]|\s*(?:ml|g|gr|gramas|doses?|copos?|lat(?:a|inha)s?)(?!\p{L}))/giu
+function withoutBrandNumbers(text: string): string {
+  return text.replace(BRAND_NUMBER, (brand) => ' '.repeat(brand.length))
+}
+
 /** The estimate of a description, in the shape of the AI analysis. */
 export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(withoutClockTimes(text.slice(0, 4000)))) {
+  for (const chunk of chunksOf(withoutBrandNumbers(withoutClockTimes(text.slice(0, 4000))))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))

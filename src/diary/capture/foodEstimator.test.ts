@@ -1588,6 +1588,17 @@ describe('local meal-text estimator', () => {
     ['pizza 2 fatias de bolo', [['Pizza', '250 g'], ['Bolo', '140 g']]],
     // A brand of guaraná, misspelt, is the guaraná.
     ['guarana antartica lata', [['Guarana antartica', '350 ml']]],
+    // A dessert spoon of a sweet with a spoonful of its own is as much smaller as the dessert spoon is.
+    ['doce de leite 2 colheres de sobremesa', [['Doce de leite', '26,7 g']]],
+    ['doce de leite 2 colheres', [['Doce de leite', '50 g']]],
+    // The June festival is where a drink was had, not a food.
+    ['quentão 1 copo de festa junina', [['Quentão', '200 ml']]],
+    // A roll with salami is a sandwich of it; a pie's filling is part of the pie.
+    ['pao com salame e queijo', [['Sanduíche de salame e queijo', '110 g']]],
+    ['um pedaço de empadao goiano com guariroba', [['Empadao goiano com guariroba', '280 g']]],
+    // A pot of tacacá is its bowl; a plate of pinhão is a shelled plateful, not a plate of a stew.
+    ['um pote de tacaca na janta', [['Tacaca', '300 ml']]],
+    ['pinhao cozido 1 prato', [['Pinhao cozido', '150 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

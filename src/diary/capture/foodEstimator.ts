@@ -807,7 +807,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', '
  */
 const filledDishWords = new Set(
   ['tapioca', 'crepioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'fortaia', 'sanduiche', 'sanduba', 'misto', 'cachorro', 'hot', 'dogao',
-    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute'].map(soundOf),
+    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'empadao', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute'].map(soundOf),
 )
 /** Grams of a filling or topping put in one unit of a filled dish: a layer of it, at most this and half the unit. */
 const FILLING_LAYER = 30
@@ -1268,6 +1268,15 @@ function gramsOf(f: Food, amount: Amount): number {
   return Math.min(grams, Math.max(amount.count ?? 1, 1) * SERVINGS_MAX * largest)
 }
 
+/**
+ * "doce de leite 2 colheres de sobremesa": a food with a spoonful of its own (a thick sweet heaps on the
+ * spoon) fills the dessert spoon as much beside its spoonful as the dessert spoon holds beside the soup spoon.
+ */
+function dessertSpoonOf(f: Food): number | undefined {
+  const spoon = f.measures?.colher_sopa ?? f.measures?.colher
+  return spoon === undefined ? undefined : (spoon * measureGrams.colher_sobremesa) / measureGrams.colher_sopa
+}
+
 /** Servings of its largest known one that one measure or unit of a food weighs at most. */
 const SERVINGS_MAX = 5
 
@@ -1284,7 +1293,7 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // "combinado japonês 20 peças": a piece of a dish served in pieces, where one of it is the whole dish.
   if (amount.measure === 'unidade' && f.measures?.unidade) return (count ?? 1) * f.measures.unidade
   if (amount.measure && amount.measure !== 'unidade') {
-    const own = f.measures?.[amount.measure]
+    const own = f.measures?.[amount.measure] ?? (amount.measure === 'colher_sobremesa' ? dessertSpoonOf(f) : undefined)
     // "uma tigela de pipoca", "um copo de granola": a dry food (popcorn, flour, oats, sugar, nuts, milk
     // powder) fills a bowl or a cup with a fraction of the weight of a wet one; by its weight it is a
     // serving or so, never the 250 g of a bowl of stew.
@@ -1415,7 +1424,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "um pão de mortadela", "pão com linguiça": the roll filled with the cold cut or the sausage, a sandwich
     // of it (a roll "com presunto" is read as the roll and the ham, as it is often eaten apart).
     .replace(/(?<!\p{L})p[aã]ozinho\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))|(?<!\p{L})p[aã]o\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))/giu, 'sanduíche de ')
-    .replace(/(?<!\p{L})p[aã]o(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa)(?!\p{L}))/giu, 'sanduíche de ')
+    .replace(/(?<!\p{L})p[aã]o(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa|salame)(?!\p{L}))/giu, 'sanduíche de ')
     // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table.
     .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela))/giu, '$1 puro')
     // "porção com 6 bolinhos de bacalhau": the porção is said by the count of what it holds, so that count is the amount.
@@ -1556,11 +1565,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       continue
     }
     const placeAfter = tokens[i + 1]?.key ?? ''
-    if (found.length > 0 && ofWords.has(t.key) && occasionKeys.has(placeAfter) && !partyWords.has(placeAfter) && !courseWords.has(placeAfter) && (i + 2 >= tokens.length || connectors.has(tokens[i + 2].key))) {
+    // "quentão 1 copo de festa junina": the June festival, where the food was had, not its party size.
+    const placeEnd = placeAfter === 'festa' && tokens[i + 2]?.key === 'junina' ? i + 3 : i + 2
+    const juneFestival = placeEnd === i + 3
+    if (found.length > 0 && ofWords.has(t.key) && occasionKeys.has(placeAfter) && (juneFestival || (!partyWords.has(placeAfter) && !courseWords.has(placeAfter))) && (placeEnd >= tokens.length || connectors.has(tokens[placeEnd].key))) {
       // "sopa paraguaia pedaço médio da padaria", "yakisoba 1 caixa do delivery": where a food said before
       // was bought, not a food of its own.
       if (open && placeAfter === 'feira') open.food = atTheFair(tokens, open)
-      i += 2
+      i = placeEnd
       continue
     }
     if ((t.key === 'num' || t.key === 'numa') && (open || loose.length > 0) && measureAt(tokens, i + 1)) {

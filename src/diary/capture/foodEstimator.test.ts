@@ -1599,6 +1599,14 @@ describe('local meal-text estimator', () => {
     // A pot of tacacá is its bowl; a plate of pinhão is a shelled plateful, not a plate of a stew.
     ['um pote de tacaca na janta', [['Tacaca', '300 ml']]],
     ['pinhao cozido 1 prato', [['Pinhao cozido', '150 g']]],
+    // Frango com quiabo is one dish; the day a dish is made on is no food and keeps it whole.
+    ['frango c quiabo e angu mole', [['Frango com quiabo', '235 g'], ['Angu mole', '150 g']]],
+    ['galinhada de domingo com piqui', [['Galinhada com piqui', '265 g']]],
+    // Rice or beans after a kind named whole are the plate's next foods, the comma left out.
+    ['picadinho de carne arroz e feijao carioca', [['Picadinho de carne', '120 g'], ['Arroz', '150 g'], ['Feijao carioca', '140 g']]],
+    ['bolinho de arroz', [['Bolinho de arroz', '100 g']]],
+    // One plate eaten of the foods named is each at its serving, not a plate of the last one.
+    ['frango com quiabo e angu e eu comi um prato', [['Frango com quiabo', '235 g'], ['Angu', '150 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

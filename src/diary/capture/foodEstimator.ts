@@ -701,6 +701,8 @@ const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
 /** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
 const styleWords = new Set(['a', 'ao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
+/** The sides of a plate, said after its main food with the comma left out. */
+const plateSideWords = new Set(['arroz', 'feijao'])
 const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada'])
 /**
  * Words that, right after a food, say where or how it was raised or made and nothing of its figures
@@ -1401,6 +1403,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<=\p{L}\s+)x\s*(?=\d+(?![\d\p{L}]))/giu, '')
     // "xburguer", "xsalada": the x of a sandwich written against its name.
     .replace(/(?<!\p{L})x(?=\p{L}{4,})/giu, (x: string, at: number, whole: string) => (knownAt(tokensOf(`x ${whole.slice(at + 1).split(/[^\p{L}]/u)[0]}`), 0)?.next === 2 ? `${x} ` : x))
+    // "frango com quiabo e angu e eu comi um prato": one plate of the foods named, each its own serving there,
+    // not a plate of the last of them.
+    .replace(/(?<=\p{L}\s+e\s+[^,;\d]+?)\s+e\s+(?:eu\s+)?comi\s+(?:um|1)\s+prato\s*$/iu, '')
+    // "galinhada de domingo com pequi": the day a dish is made on, between its name and what it is made with.
+    .replace(/(?<=\p{L}\s+)d[eo]\s+(?:domingo|s[aá]bado|feriado)\s+(?=com\s)/giu, '')
     // "café c leite", "café s açúcar", "ovo frito 2 c banana": a "c" or an "s" alone between words (or after
     // a count), typed for "com" and "sem".
     .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|cha)\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
@@ -2042,6 +2049,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         // "costela de tambaqui assada arroz e vinagrete": a food named after the preparation that closes the
         // kind is the next food, the comma left out.
         if (j > i + 2 && preparationWords.has(tokens[j - 1].key) && knownAt(tokens, j)) break
+        // "picadinho de carne arroz e feijão": rice or beans after a kind named whole is the plate's next food.
+        if (j > i + 1 && plateSideWords.has(tokens[j].key) && knownAt(tokens, i + 1)?.next === j && knownAt(tokens, j)) break
         j++
       }
       if (j > i + 1) open.last = j - 1

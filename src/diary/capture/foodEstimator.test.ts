@@ -1607,6 +1607,9 @@ describe('local meal-text estimator', () => {
     ['bolinho de arroz', [['Bolinho de arroz', '100 g']]],
     // One plate eaten of the foods named is each at its serving, not a plate of the last one.
     ['frango com quiabo e angu e eu comi um prato', [['Frango com quiabo', '235 g'], ['Angu', '150 g']]],
+    // A bowl of a creamy dessert is a dessert bowl; cupu is the cupuaçu.
+    ['uma tigela de creme de bacuri', [['Creme de bacuri', '150 g']]],
+    ['uma tacinha de creme de cupu', [['Creme de cupu', '120 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -3,7 +3,7 @@
 // liquids at 1 g per ml), or proportions per 100 g with the weight of one unit where the food is counted.
 // Servings are the usual household ones: a plate of a main dish 200 to 300 g, a bowl of soup 300 ml, a
 // drink 200 to 250 ml, a party salgado or doce 20 to 30 g, a bakery salgado 60 to 80 g, a slice of cake 70 g.
-import type { Recipe, RecipePart } from './regionalRecipes'
+import { CREAM_CUP, type Recipe, type RecipePart } from './regionalRecipes'
 
 /** A counted food: its proportions per 100 g and the weight of one unit. */
 const byUnit = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
@@ -26,7 +26,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30, { measures: { colher_sopa: 30, colher: 30 } }) },
   // Ice creams and mousses of the Amazon fruits, with the fruit's pulp (cupuaçu's figures stand in for each).
   { names: ['sorvete de cupuacu', 'sorvete de tapioca', 'sorvete de bacuri', 'sorvete de acai', 'sorvete de tapereba'], ...byUnit([['leite', 45], [447, 25], [494, 22], [193, 8]], 60) },
-  { names: ['mousse de bacuri', 'creme de bacuri', 'musse de bacuri', 'mousse de acai', 'musse de acai'], ...byUnit([[193, 50], [453, 30], [447, 20]], 120) },
+  { names: ['mousse de bacuri', 'creme de bacuri', 'musse de bacuri', 'mousse de acai', 'musse de acai'], ...byUnit([[193, 50], [453, 30], [447, 20]], 120, { measures: CREAM_CUP }) },
   // Rice with jambu and tucupi; caruru's leaves stand in for jambu.
   { names: ['arroz com jambu', 'arroz de jambu', 'arroz paraense'], parts: [[3, 160], [104, 30], [552, 20], [272, 5]] },
   { names: ['quibe de arroz', 'kibe de arroz'], ...byUnit([[3, 50], [326, 35], [35, 5], [272, 10]], 60) },

@@ -32,8 +32,8 @@ export interface Recipe {
 
 const per100 = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
 const barPortion: Household['measures'] = { porcao: 150 }
-/** A taça of a creamy dessert (a mousse, a creme) holds about 120 g. */
-const CREAM_CUP: Household['measures'] = { taca: 120 }
+/** A taça of a creamy dessert (a mousse, a creme) holds about 120 g; a bowl of one is a dessert bowl, 150 g. */
+export const CREAM_CUP: Household['measures'] = { taca: 120, tigela: 150 }
 
 const xBurguer: RecipePart[] = [[53, 50], [417, 90], [463, 20]]
 const xSalada: RecipePart[] = [...xBurguer, [78, 10], [157, 20], [524, 10]]
@@ -185,7 +185,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['ambrosia'], parts: [['leite', 111], [489, 33], [494, 44], ['agua', -88]], unit: 100, measures: { colher_sopa: 25, colher: 25, pote: 100 } },
   { names: ['torta de bolacha', 'torta de biscoito'], ...per100([[8, 30], [453, 25], [447, 15], [261, 10], ['leite', 20]], 100) },
   { names: ['cuscuz de tapioca'], ...per100([[124, 30], [523, 25], ['leite', 30], [494, 10], [590, 5]], 80) },
-  { names: ['creme de cupuacu', 'mousse de cupuacu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: CREAM_CUP }) },
+  { names: ['creme de cupuacu', 'mousse de cupuacu', 'creme de cupu', 'mousse de cupu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: CREAM_CUP }) },
   // A rabanada: French bread soaked in milk and egg, fried and sugared.
   { names: ['rabanada'], parts: [[53, 40], ['leite', 25], [489, 12], [272, 8], [494, 8]] },
   { names: ['strudel', 'strudel de maca'], ...per100([[35, 30], [261, 10], [222, 40], [494, 15], ['leite', 5]], 100) },

@@ -628,6 +628,9 @@ describe('local meal-text estimator', () => {
   it.each([
     ['açaí com brownie e banana', ['Açaí', 'Banana'], ['brownie']],
     ['arroz, feijão e uma porção de zxcv', ['Arroz', 'Feijão'], ['zxcv']],
+    // Where a food came from, said after its amount in words that name no food: the amount is the food's.
+    ['bolo de rolo de goiaba, 2 fatias finas do recife', ['Bolo de rolo de goiaba'], ['recife']],
+    ['bolo de rolo 2 fatias do recife', ['Bolo de rolo'], ['recife']],
     ['hoje foi um dia corrido', [], ['dia corrido']],
     ['café sem açúcar', ['Café sem açúcar'], []],
     // A lunch box with nothing said of what was in it.
@@ -1610,6 +1613,9 @@ describe('local meal-text estimator', () => {
     // A bowl of a creamy dessert is a dessert bowl; cupu is the cupuaçu.
     ['uma tigela de creme de bacuri', [['Creme de bacuri', '150 g']]],
     ['uma tacinha de creme de cupu', [['Creme de cupu', '120 g']]],
+    ['arroz, 2 colheres de feijão', [['Arroz', '150 g'], ['Feijão', '40 g']]],
+    // A serving of doce de leite by itself is two spoonfuls.
+    ['doce de leite com queijo minas', [['Doce de leite', '40 g'], ['Queijo minas', '30 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

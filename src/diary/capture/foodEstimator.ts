@@ -399,7 +399,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['amendoim cozido'], food(mix([taco(557), 1], [water, 0.7]), 100, 100, { measures: { pacotinho: 100, pacote: 100, porcao: 100 } })],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
-  [['doce de leite'], food(taco(501), 20, 20, { measures: { colher_sopa: 20, colher: 25 } })],
+  [['doce de leite'], food(taco(501), 20, 40, { measures: { colher_sopa: 20, colher: 25 } })],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
   [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
@@ -880,6 +880,22 @@ function countAndMeasure(tokens: readonly Token[], from: number, to: number): bo
   const at = tokens[from] && isNumberToken(tokens[from]) ? from + 1 : from
   const measure = measureAt(tokens, at)
   return measure !== null && (measure.next === to || (measure.next + 1 === to && measureSizes[tokens[measure.next].key] !== undefined))
+}
+
+/** Whether a measure (and its size) ends just before token i ("2 fatias finas do recife"). */
+function afterMeasure(tokens: readonly Token[], i: number): boolean {
+  for (let k = Math.max(0, i - 3); k < i; k++) {
+    const m = measureAt(tokens, k)
+    if (m && (m.next === i || (m.next === i - 1 && tokens[i - 1].key in measureSizes))) return true
+  }
+  return false
+}
+
+/** Whether no word from token i up to the next connector or the end starts a food's name. */
+function namesNoFood(tokens: readonly Token[], i: number): boolean {
+  let j = i
+  for (; j < tokens.length && !connectors.has(tokens[j].key); j++) if (isNumberToken(tokens[j]) || namedAt(tokens, j) || measureAt(tokens, j)) return false
+  return j > i
 }
 
 /** The index after a plate meal's name (and its "com" or "de") at token i, when the foods it held follow. */
@@ -1580,6 +1596,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // was bought, not a food of its own.
       if (open && placeAfter === 'feira') open.food = atTheFair(tokens, open)
       i = placeEnd
+      continue
+    }
+    const lastFound = found[found.length - 1]
+    if (lastFound && ofWords.has(t.key) && afterMeasure(tokens, i) && namesNoFood(tokens, i + 1) && tokens.slice(lastFound.last + 1, i).every((tok) => !connectors.has(tok.key))) {
+      // "bolo de rolo, 2 fatias finas do recife": after the amount said of a food, where it came from, in
+      // words that name no food, is not a food of its own; the screen says those words were not read.
+      let end = i + 1
+      while (end < tokens.length && !connectors.has(tokens[end].key)) end++
+      unread.push(text.slice(tokens[i + 1].start, tokens[end - 1].end))
+      i = end
       continue
     }
     if ((t.key === 'num' || t.key === 'numa') && (open || loose.length > 0) && measureAt(tokens, i + 1)) {
@@ -2914,7 +2940,14 @@ function amountOnly(segment: string): boolean {
   const tokens = tokensOf(segment)
   let from = tokens.length > 1 && eatingVerbs.has(tokens[0].word) ? 1 : 0
   while (from < tokens.length - 1 && aboutWords.has(tokens[from].word)) from++
-  return tokens.length > from && amountEnd(tokens, from) === tokens.length
+  const end = amountEnd(tokens, from)
+  if (end === tokens.length) return tokens.length > from
+  // "2 fatias finas do recife": the amount, then where the food came from, in words that name no food.
+  const measured = tokens.slice(from, end).some((t, k) => isNumberToken(t) || measureAt(tokens, from + k))
+  let origin = end
+  while (origin < tokens.length && tokens[origin].key in measureSizes) origin++
+  if (origin > end && ofWords.has(tokens[origin]?.key ?? '')) origin++
+  return measured && ofWords.has(tokens[origin - 1].key) && namesNoFood(tokens, origin) && tokens.slice(origin).every((t) => !connectors.has(t.key))
 }
 
 /** A segment without the amount it opens with: "uma jarra de suco de acerola" is "suco de acerola". */

@@ -1614,6 +1614,10 @@ describe('local meal-text estimator', () => {
     ['uma tigela de creme de bacuri', [['Creme de bacuri', '150 g']]],
     ['uma tacinha de creme de cupu', [['Creme de cupu', '120 g']]],
     ['arroz, 2 colheres de feijão', [['Arroz', '150 g'], ['Feijão', '40 g']]],
+    // A cuca's sweet crumb is part of the cuca; farofa with rice is a food of its own.
+    ['pedaço de cuca de banana com farofa doce', [['Cuca de banana', '90 g']]],
+    ['cuca de uva com farofinha e café', [['Cuca de uva', '80 g'], ['Café', '100 ml']]],
+    ['arroz com farofa', [['Arroz', '150 g'], ['Farofa', '30 g']]],
     // A serving of doce de leite by itself is two spoonfuls.
     ['doce de leite com queijo minas', [['Doce de leite', '40 g'], ['Queijo minas', '30 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {

@@ -1422,6 +1422,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "frango com quiabo e angu e eu comi um prato": one plate of the foods named, each its own serving there,
     // not a plate of the last of them.
     .replace(/(?<=\p{L}\s+e\s+[^,;\d]+?)\s+e\s+(?:eu\s+)?comi\s+(?:um|1)\s+prato\s*$/iu, '')
+    // "cuca de banana com farofa doce": a cuca is baked under its sweet crumb, which is part of it.
+    .replace(/(?<=(?<!\p{L})cucas?(?:\s+d[eoa]\s+\p{L}+)?)\s+com\s+farof(?:a|inha)(?:\s+doce)?(?!\p{L})/giu, '')
     // "galinhada de domingo com pequi": the day a dish is made on, between its name and what it is made with.
     .replace(/(?<=\p{L}\s+)d[eo]\s+(?:domingo|s[aá]bado|feriado)\s+(?=com\s)/giu, '')
     // "café c leite", "café s açúcar", "ovo frito 2 c banana": a "c" or an "s" alone between words (or after

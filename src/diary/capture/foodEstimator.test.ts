@@ -1618,6 +1618,8 @@ describe('local meal-text estimator', () => {
     ['pedaço de cuca de banana com farofa doce', [['Cuca de banana', '90 g']]],
     ['cuca de uva com farofinha e café', [['Cuca de uva', '80 g'], ['Café', '100 ml']]],
     ['arroz com farofa', [['Arroz', '150 g'], ['Farofa', '30 g']]],
+    // A beijinho is a small party sweet of 15 g.
+    ['comi 2 beijinhos', [['Beijinhos', '30 g']]],
     // A serving of doce de leite by itself is two spoonfuls.
     ['doce de leite com queijo minas', [['Doce de leite', '40 g'], ['Queijo minas', '30 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {

@@ -1,9 +1,8 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the thirty-one fresh sets it is tuned on
-// (the twelfth to thirty-first weighed apart by three writers, reported by their own writer's weighing and
-// by the consensus of the three; the twenty-sixth to twenty-ninth, and the thirtieth and thirty-first, also
-// pooled), and the thirty-second to thirty-fifth it was never adjusted to, reported the same way, each and
-// pooled. For each: the share read with the right number of items, the mean absolute calorie error and the
+// out from TACO: the everyday set, the eight regional sets and the thirty-five fresh sets it is tuned on
+// (the twelfth to thirty-fifth weighed apart by three writers, reported by their own writer's weighing and
+// by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, and the
+// thirty-second to thirty-fifth also pooled). For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -103,12 +102,12 @@ export default async function run(): Promise<void> {
   // The two as one set: each description by its own set's writer, and by its own set's consensus.
   report("thirtieth and thirty-first fresh sets pooled (tuned on), by their writers' weighings", tunedLast.flatMap((writers) => writers[0]), false)
   report('thirtieth and thirty-first fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedLast.flatMap((writers) => consensusCases(writers)), false)
-  const unseen = [weighings.thirtySecond, weighings.thirtyThird, weighings.thirtyFourth, weighings.thirtyFifth]
-  reportWeighed('thirty-second fresh set (never tuned on)', weighings.thirtySecond, false)
-  reportWeighed('thirty-third fresh set (never tuned on)', weighings.thirtyThird, false)
-  reportWeighed('thirty-fourth fresh set (never tuned on)', weighings.thirtyFourth, false)
-  reportWeighed('thirty-fifth fresh set (never tuned on)', weighings.thirtyFifth, false)
+  const tunedNewest = [weighings.thirtySecond, weighings.thirtyThird, weighings.thirtyFourth, weighings.thirtyFifth]
+  reportWeighed('thirty-second fresh set (tuned on)', weighings.thirtySecond, true)
+  reportWeighed('thirty-third fresh set (tuned on)', weighings.thirtyThird, true)
+  reportWeighed('thirty-fourth fresh set (tuned on)', weighings.thirtyFourth, true)
+  reportWeighed('thirty-fifth fresh set (tuned on)', weighings.thirtyFifth, true)
   // The four as one set: each description by its own set's writer, and by its own set's consensus.
-  report("thirty-second to thirty-fifth fresh sets pooled (never tuned on), by their writers' weighings", unseen.flatMap((writers) => writers[0]), false)
-  report('thirty-second to thirty-fifth fresh sets pooled (never tuned on), by the consensus of 3 weighings', unseen.flatMap((writers) => consensusCases(writers)), false)
+  report("thirty-second to thirty-fifth fresh sets pooled (tuned on), by their writers' weighings", tunedNewest.flatMap((writers) => writers[0]), false)
+  report('thirty-second to thirty-fifth fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedNewest.flatMap((writers) => consensusCases(writers)), false)
 }

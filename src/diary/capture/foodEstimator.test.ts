@@ -31,8 +31,8 @@ const kcalPer100 = (id: number) => tacoRows.find((r) => r[0] === id)![3]!
 const tunedSets = [weighings.twentySixth, weighings.twentySeventh, weighings.twentyEighth, weighings.twentyNinth]
 /** The thirtieth and thirty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLastSets = [weighings.thirtieth, weighings.thirtyFirst]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.thirtySecond, weighings.thirtyThird, weighings.thirtyFourth, weighings.thirtyFifth]
+/** The thirty-second to thirty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedNewestSets = [weighings.thirtySecond, weighings.thirtyThird, weighings.thirtyFourth, weighings.thirtyFifth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -197,6 +197,9 @@ describe('local meal-text estimator', () => {
     ['twenty-seventh fresh set, by the consensus of three writers', consensusCases(weighings.twentySeventh), 79],
     ['twenty-ninth fresh set, by the consensus of three writers', consensusCases(weighings.twentyNinth), 80],
     ['thirty-first fresh set, by the consensus of three writers', consensusCases(weighings.thirtyFirst), 81],
+    ['thirty-second fresh set, by the consensus of three writers', consensusCases(weighings.thirtySecond), 86],
+    ['thirty-third fresh set, by the consensus of three writers', consensusCases(weighings.thirtyThird), 93],
+    ['thirty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.thirtyFifth), 77],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -222,10 +225,12 @@ describe('local meal-text estimator', () => {
   // consensus of three: 96.1 % / 10.8 % / two outside, 100 % / 15.2 % / none; pooled 98.1 % / 13.1 % / two),
   // then tuned on: the thirty-first meets the goals by its consensus (above); the thirtieth misses the band
   // by one bare "chimarrão" and is held to its tuned figures, as the two pooled are. The thirty-second to
-  // thirty-fifth sets were never tuned on: measured once with the estimator as it stands, by their writers'
-  // weighings and by the consensus of three, each and the four pooled as one set, they fall short of the
-  // goals, and it is held to those first figures (only the figures are asserted, never a single case; the
-  // bench prints them beside the goals).
+  // thirty-fifth sets were first measured unseen (by the consensus of three: 93.0 % / 40.6 % / one outside,
+  // 93.5 % / 12.1 % / none, 96.3 % / 16.7 % / five, 96.1 % / 14.9 % / one; pooled 94.6 % / 21.1 % / seven),
+  // then tuned on: the thirty-second, thirty-third and thirty-fifth meet the goals by their consensus
+  // (above); the thirty-fourth misses the mean error, and the band by two cuias of mate and a few jackfruit
+  // bulbs weighed lighter than its writers took them (as tests hold them), and is held to its tuned figures,
+  // as the four pooled are.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -256,16 +261,13 @@ describe('local meal-text estimator', () => {
     ['thirty-first fresh set, by its writer', weighings.thirtyFirst[0], 81, 1, 0.139, 2],
     ['thirtieth and thirty-first fresh sets pooled, by their writers, tuned on', tunedLastSets.flatMap((writers) => writers[0]), 157, 0.993, 0.128, 3],
     ['thirtieth and thirty-first fresh sets pooled, by their consensus, tuned on', tunedLastSets.flatMap((writers) => consensusCases(writers)), 157, 0.993, 0.104, 1],
-    ['thirty-second fresh set, by its writer, never tuned on', weighings.thirtySecond[0], 86, 0.93, 0.438, 2],
-    ['thirty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtySecond), 86, 0.93, 0.406, 1],
-    ['thirty-third fresh set, by its writer, never tuned on', weighings.thirtyThird[0], 93, 0.935, 0.116, 0],
-    ['thirty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtyThird), 93, 0.935, 0.121, 0],
-    ['thirty-fourth fresh set, by its writer, never tuned on', weighings.thirtyFourth[0], 80, 0.962, 0.195, 4],
-    ['thirty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtyFourth), 80, 0.962, 0.167, 5],
-    ['thirty-fifth fresh set, by its writer, never tuned on', weighings.thirtyFifth[0], 77, 0.961, 0.188, 1],
-    ['thirty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtyFifth), 77, 0.961, 0.149, 1],
-    ['thirty-second to thirty-fifth fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 336, 0.946, 0.234, 7],
-    ['thirty-second to thirty-fifth fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 336, 0.946, 0.212, 7],
+    ['thirty-second fresh set, by its writer', weighings.thirtySecond[0], 86, 1, 0.157, 1],
+    ['thirty-third fresh set, by its writer', weighings.thirtyThird[0], 93, 0.978, 0.113, 0],
+    ['thirty-fourth fresh set, by its writer', weighings.thirtyFourth[0], 80, 0.987, 0.173, 2],
+    ['thirty-fourth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.thirtyFourth), 80, 0.987, 0.142, 3],
+    ['thirty-fifth fresh set, by its writer', weighings.thirtyFifth[0], 77, 1, 0.157, 0],
+    ['thirty-second to thirty-fifth fresh sets pooled, by their writers, tuned on', tunedNewestSets.flatMap((writers) => writers[0]), 336, 0.991, 0.149, 3],
+    ['thirty-second to thirty-fifth fresh sets pooled, by their consensus, tuned on', tunedNewestSets.flatMap((writers) => consensusCases(writers)), 336, 0.991, 0.123, 3],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -1,16 +1,17 @@
-// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
-// was ever run on them, so that they measure it on text it was not tuned on. Each food is what a person
-// typing the text ate, in household portions of the edible part (the weight taken is given beside each
-// case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª
-// ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks
-// stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
-// add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
-// label value ('leite'). Mostly snacks, bakery, bar and street food, drinks and desserts of every region,
-// in counted units and containers, and about a quarter everyday main meals. Measured once, with the
-// estimator as it stood after the thirtieth and thirty-first fresh sets were read and mended: by this
-// writer's weighing, item count 96.3 %, mean error 19.5 %, four estimates outside half to twice the true
-// energy; by the consensus of the three weighings (with mealTextFresh34b.ts and mealTextFresh34c.ts),
-// 96.3 %, 16.7 %, five outside. Nothing is adjusted to them.
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator was
+// ever run on them, so that they measure it on text it was not tuned on. Each food is what a person typing
+// the text ate, in household portions of the edible part (the weight taken is given beside each case), and
+// its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed.,
+// NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks stands
+// in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume
+// and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value
+// ('leite'). Mostly snacks, bakery, bar and street food, drinks and desserts of every region, in counted
+// units and containers, and about a quarter everyday main meals. Measured once, with the estimator as it
+// stood after the thirtieth and thirty-first fresh sets were read and mended: by this writer's weighing, item
+// count 96.3 %, mean error 19.5 %, four estimates outside half to twice the true energy; by the consensus of
+// the three weighings (with mealTextFresh34b.ts and mealTextFresh34c.ts), 96.3 %, 16.7 %, five outside. The
+// estimator was then tuned on the consensus (98.8 %, 14.2 %, three outside; by this writer's weighing 98.8 %,
+// 17.2 %, two outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh34MealTextCases: readonly MealTextCase[] = [

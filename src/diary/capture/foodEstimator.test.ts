@@ -1607,6 +1607,7 @@ describe('local meal-text estimator', () => {
     // Frango com quiabo is one dish; the day a dish is made on is no food and keeps it whole.
     ['frango c quiabo e angu mole', [['Frango com quiabo', '235 g'], ['Angu mole', '150 g']]],
     ['galinhada de domingo com piqui', [['Galinhada com piqui', '265 g']]],
+    ['frango caipira com quiabo e angu', [['Frango caipira com quiabo', '235 g'], ['Angu', '150 g']]],
     // Rice or beans after a kind named whole are the plate's next foods, the comma left out.
     ['picadinho de carne arroz e feijao carioca', [['Picadinho de carne', '120 g'], ['Arroz', '150 g'], ['Feijao carioca', '140 g']]],
     ['bolinho de arroz', [['Bolinho de arroz', '100 g']]],

@@ -2,7 +2,8 @@
 // out from TACO: the everyday set, the eight regional sets and the thirty-five fresh sets it is tuned on
 // (the twelfth to thirty-fifth weighed apart by three writers, reported by their own writer's weighing and
 // by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, and the
-// thirty-second to thirty-fifth also pooled). For each: the share read with the right number of items, the mean absolute calorie error and the
+// thirty-second to thirty-fifth also pooled), and the thirty-sixth to thirty-ninth it was never adjusted to,
+// reported the same way, each and pooled. For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -110,4 +111,12 @@ export default async function run(): Promise<void> {
   // The four as one set: each description by its own set's writer, and by its own set's consensus.
   report("thirty-second to thirty-fifth fresh sets pooled (tuned on), by their writers' weighings", tunedNewest.flatMap((writers) => writers[0]), false)
   report('thirty-second to thirty-fifth fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedNewest.flatMap((writers) => consensusCases(writers)), false)
+  const unseen = [weighings.thirtySixth, weighings.thirtySeventh, weighings.thirtyEighth, weighings.thirtyNinth]
+  reportWeighed('thirty-sixth fresh set (never tuned on)', weighings.thirtySixth, false)
+  reportWeighed('thirty-seventh fresh set (never tuned on)', weighings.thirtySeventh, false)
+  reportWeighed('thirty-eighth fresh set (never tuned on)', weighings.thirtyEighth, false)
+  reportWeighed('thirty-ninth fresh set (never tuned on)', weighings.thirtyNinth, false)
+  // The four as one set: each description by its own set's writer, and by its own set's consensus.
+  report("thirty-sixth to thirty-ninth fresh sets pooled (never tuned on), by their writers' weighings", unseen.flatMap((writers) => writers[0]), false)
+  report('thirty-sixth to thirty-ninth fresh sets pooled (never tuned on), by the consensus of 3 weighings', unseen.flatMap((writers) => consensusCases(writers)), false)
 }

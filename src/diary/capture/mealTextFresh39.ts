@@ -7,8 +7,10 @@
 // its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
 // Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
 // leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as
-// it stood after the thirty-second to thirty-fifth fresh sets were read and mended: (figures to come).
-// Nothing is adjusted to them.
+// it stood after the thirty-second to thirty-fifth fresh sets were read and mended: by this writer's
+// weighing, item count 98.7 %, mean error 17.2 %, three estimates outside half to twice the true energy; by
+// the consensus of the three weighings (with mealTextFresh39b.ts and mealTextFresh39c.ts), 98.7 %, 15.8 %,
+// five outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh39MealTextCases: readonly MealTextCase[] = [

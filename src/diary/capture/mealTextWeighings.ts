@@ -74,6 +74,18 @@ import { fresh34cMealTextCases } from './mealTextFresh34c'
 import { fresh35MealTextCases } from './mealTextFresh35'
 import { fresh35bMealTextCases } from './mealTextFresh35b'
 import { fresh35cMealTextCases } from './mealTextFresh35c'
+import { fresh36MealTextCases } from './mealTextFresh36'
+import { fresh36bMealTextCases } from './mealTextFresh36b'
+import { fresh36cMealTextCases } from './mealTextFresh36c'
+import { fresh37MealTextCases } from './mealTextFresh37'
+import { fresh37bMealTextCases } from './mealTextFresh37b'
+import { fresh37cMealTextCases } from './mealTextFresh37c'
+import { fresh38MealTextCases } from './mealTextFresh38'
+import { fresh38bMealTextCases } from './mealTextFresh38b'
+import { fresh38cMealTextCases } from './mealTextFresh38c'
+import { fresh39MealTextCases } from './mealTextFresh39'
+import { fresh39bMealTextCases } from './mealTextFresh39b'
+import { fresh39cMealTextCases } from './mealTextFresh39c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -102,4 +114,8 @@ export const weighings = {
   thirtyThird: [fresh33MealTextCases, fresh33bMealTextCases, fresh33cMealTextCases],
   thirtyFourth: [fresh34MealTextCases, fresh34bMealTextCases, fresh34cMealTextCases],
   thirtyFifth: [fresh35MealTextCases, fresh35bMealTextCases, fresh35cMealTextCases],
+  thirtySixth: [fresh36MealTextCases, fresh36bMealTextCases, fresh36cMealTextCases],
+  thirtySeventh: [fresh37MealTextCases, fresh37bMealTextCases, fresh37cMealTextCases],
+  thirtyEighth: [fresh38MealTextCases, fresh38bMealTextCases, fresh38cMealTextCases],
+  thirtyNinth: [fresh39MealTextCases, fresh39bMealTextCases, fresh39cMealTextCases],
 } as const satisfies Record<string, Weighings>

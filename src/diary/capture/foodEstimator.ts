@@ -700,9 +700,9 @@ const connectors = new Set(['com', 'e', 'mais', 'ao', 'a', 'o', 'em', 'no', 'na'
 const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
 /** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
 const styleWords = new Set(['a', 'ao'])
-/** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
 /** The sides of a plate, said after its main food with the comma left out. */
 const plateSideWords = new Set(['arroz', 'feijao'])
+/** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
 const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada'])
 /**
  * Words that, right after a food, say where or how it was raised or made and nothing of its figures

@@ -1640,6 +1640,23 @@ describe('local meal-text estimator', () => {
     ['comi 2 beijinhos', [['Beijinhos', '30 g']]],
     // A serving of doce de leite by itself is two spoonfuls.
     ['doce de leite com queijo minas', [['Doce de leite', '40 g'], ['Queijo minas', '30 g']]],
+    // Said straight after a drink, "geladinho" is how cold it was, and the amount after it is the drink's;
+    // alone, it is the ice pop.
+    ['terere geladinho 500ml', [['Terere geladinho', '500 ml']]],
+    ['cerveja geladinha 600 ml', [['Cerveja geladinha', '600 ml']]],
+    ['1 geladinho de coco', [['Geladinho de coco', '60 g']]],
+    // A cálice is a dose of the liqueur it holds.
+    ['um calice de licor de pequi', [['Licor de pequi', '50 ml']]],
+    ['2 cálices de licor', [['Licor', '100 ml']]],
+    // Breadfruit written without its hyphen is one fruit; a slice of it is a thick one.
+    ['1 fatia de fruta pao cozida', [['Fruta pao cozida', '80 g']]],
+    // The eggs said after a crepioca are what it is made of, with its gum, its filling after "com".
+    ['crepioca 2 ovos com frango desfiado', [['Crepioca 2 ovos com frango desfiado', '150 g']]],
+    ['crepioca 2 ovos', [['Crepioca 2 ovos', '120 g']]],
+    // Pieces of a fish are cut from its fillet or steak, the general piece each; a piece of meat is a unit.
+    ['pirarucu frito 3 pedaços', [['Pirarucu frito', '180 g']]],
+    ['1 pedaço de tilapia', [['Tilapia', '60 g']]],
+    ['2 pedaços de frango frito', [['Frango frito', '120 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -138,7 +138,8 @@ const measureWords: readonly [Measure, string][] = [
   // A pint of draught or craft beer, as the bars pour it, holds what a latão holds (473 ml).
   ['latao', 'latao|latoes|pints?'],
   ['lata', 'latas?|latinhas?'],
-  ['dose', 'doses?|dosinhas?|lapadas?'],
+  // A cálice is the small stemmed glass a liqueur is served in: a dose of it.
+  ['dose', 'doses?|dosinhas?|lapadas?|calices?'],
   ['taca', 'tacas?|tacinhas?'],
   ['cuia', 'cuias?|cuinhas?'],
   ['garrafinha', 'garrafinhas?'],
@@ -276,6 +277,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['aveia'], food(taco(7), 15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80 } })],
   [['banana', 'banana prata'], food(taco(182), 70, 70)],
   // A fruit not named: the apple, banana and orange most eaten, 120 g.
+  // Breadfruit, said without its hyphen too: a slice of it is a thick one, 80 g.
+  [['fruta pao'], food(taco(196), 80, 150, { measures: { fatia: 80 } })],
   [['fruta', 'fruta da epoca', 'fruta picada', 'porcao de fruta'], food(mix([taco(222), 1], [taco(182), 1], [taco(214), 1]), 120, 120)],
   [['banana nanica'], food(taco(179), 100, 100)],
   [['maca'], food(taco(222), 130, 130)],
@@ -1306,8 +1309,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // "um prato de pastel", "um prato de bolo de rolo": a dense food (a bake, a fried snack, a sweet) is
   // served on a plate by its serving, never heaped over it like rice or a stew.
   if (amount.measure === 'prato' && !f.measures?.prato && !f.liquid && !f.generic && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * f.portion
-  // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece.
-  if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.unit
+  // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece. A fish's unit
+  // is its whole fillet or steak; "pirarucu frito 3 pedaços" are pieces cut from it, the general piece each.
+  if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2]) && groupOf(f) !== fishGroup) return (count ?? 1) * f.unit
   // "combinado japonês 20 peças": a piece of a dish served in pieces, where one of it is the whole dish.
   if (amount.measure === 'unidade' && f.measures?.unidade) return (count ?? 1) * f.measures.unidade
   if (amount.measure && amount.measure !== 'unidade') {
@@ -1554,6 +1558,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       loose.push(i++)
       continue
     }
+    if (open && open.food.liquid && loose.length === 0 && open.last === i - 1 && /^geladinh[oa]s?$/.test(t.key) && !ofWords.has(tokens[i + 1]?.key ?? '')) {
+      // "tereré geladinho 500ml": said straight after a drink, the word is how cold it was, not the ice pop;
+      // an amount after it is still the drink's.
+      open.last = i++
+      continue
+    }
     if (t.key === 'quentinha' && open && loose.length === 0 && open.last === i - 1 && !ofWords.has(tokens[i + 1]?.key ?? '') && tokens[i + 1]?.key !== 'com') {
       // "uma pamonha doce quentinha": said straight after a food, the word is how hot it was, not the box.
       i++
@@ -1758,9 +1768,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // scrambled eggs said right after it, without the "de", are what it is made of; "omelete com 2 ovos e
     // queijo": what is said with them after "e" or "com" is its filling.
     const eggsAt = t.key === 'com' ? i + 1 : i
-    const eggsAfter = open && eggDishRows.has(open.food.tacoId) && /^ovos?$/.test(tokens[eggsAt + 1]?.key ?? '') ? countedMakingAt(tokens, eggsAt) : null
+    // "crepioca 2 ovos com frango desfiado": so are a crepioca's, beaten with its tapioca gum, no oil.
+    const crepe = open !== null && open.food === crepioca
+    const eggsAfter = open && (crepe || eggDishRows.has(open.food.tacoId)) && /^ovos?$/.test(tokens[eggsAt + 1]?.key ?? '') ? countedMakingAt(tokens, eggsAt) : null
     if (open && eggsAfter) {
-      const parts: [Per100, number][] = [[eggsAfter.food.per100, eggsAfter.grams], [taco(272), COOKING_OIL]]
+      const parts: [Per100, number][] = [[eggsAfter.food.per100, eggsAfter.grams], ...(crepe ? crepiocaGum : [[taco(272), COOKING_OIL] as [Per100, number]])]
       let j = eggsAfter.next
       const fillingAt = (k: number) => {
         const filling = tokens[k] && ['e', 'com'].includes(tokens[k].key) ? knownAt(tokens, k + 1) : null
@@ -2753,6 +2765,9 @@ function mixedDrink(spirit: Food, mixer: Food): Food {
 /** The table's omelette, plain or of cheese, and the grams it weighs by each egg it is made of. */
 const omeletteRow = namedFood('omelete').tacoId
 const OMELETTE_PER_EGG = 60
+/** The crepioca, and what its shell is made of beside its eggs (the tapioca gum). */
+const crepioca = namedFood('crepioca')
+const crepiocaGum = (crepioca.shell ?? []).filter(([part]) => tacoById.get(tacoIdOf.get(part) ?? -1)?.[2] !== tacoCategories.indexOf('Ovos e derivados'))
 /** Dishes of eggs whose eggs may be counted after them: the omelette and scrambled eggs. */
 const eggDishRows = new Set([omeletteRow, namedFood('ovo mexido').tacoId])
 

@@ -300,6 +300,7 @@ describe('local meal-text estimator', () => {
     ['queijo coalho', 462], ['tucumã', 253], ['cupuaçu', 192], ['seriguela', 191], ['tacacá', 550], ['maniçoba', 543],
     ['quibe assado', 440], ['coxa de frango sem pele', 398], ['peito de frango com pele assado', 406], ['banana da terra', 175],
     ['goiaba vermelha', 200], ['leite de cabra', 454], ['feijão carioca cru', 562], ['chocolate ao leite dietético', 497],
+    ['manga palmer inteira', 229], ['manga inteira', 231], ['arrozinho', 3],
   ] as const)('finds "%s" as TACO food %i', (name, id) => {
     const { items, unread } = estimateMealText(`100 g de ${name}`)
     expect(items).toHaveLength(1)
@@ -1657,6 +1658,16 @@ describe('local meal-text estimator', () => {
     ['pirarucu frito 3 pedaços', [['Pirarucu frito', '180 g']]],
     ['1 pedaço de tilapia', [['Tilapia', '60 g']]],
     ['2 pedaços de frango frito', [['Frango frito', '120 g']]],
+    // What a drink came in, said after a count of it, is its measure, and the size after that is the bottle's.
+    ['uma cerveja de garrafa 600ml', [['Cerveja de garrafa', '600 ml']]],
+    ['uma coca de garrafa', [['Coca de garrafa', '600 ml']]],
+    ['uma agua de garrafa 500ml', [['Agua de garrafa', '500 ml']]],
+    ['1 sardinha de lata', [['Sardinha', '60 g']]],
+    // Rice said small is rice.
+    ['camarao a baiana com arrozinho', [['Camarao a baiana', '250 g'], ['Arrozinho', '150 g']]],
+    // A slice of a mango is a cheek of it; espada is a kind of mango.
+    ['duas fatias de manga palmer', [['Manga palmer', '160 g']]],
+    ['uma manga espada', [['Manga espada', '200 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

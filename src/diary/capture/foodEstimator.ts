@@ -201,7 +201,7 @@ const churrascoSlice = sliceMeasures(50)
 /** A slice of a home-baked cake, as the writers of meal descriptions weigh it. */
 const CAKE_SLICE = 70
 const knownFoods: readonly [readonly string[], Food][] = [
-  [['arroz', 'arroz branco', 'arroz cozido'], food(taco(3), 150, 150, { measures: riceMeasures })],
+  [['arroz', 'arroz branco', 'arroz cozido', 'arrozinho', 'arrozinho branco'], food(taco(3), 150, 150, { measures: riceMeasures })],
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
   // Grains cooked like rice the table lacks, by cooked brown rice.
   [['quinoa', 'quinua', 'cevadinha', 'cevada', 'amaranto', 'arroz selvagem'], food(taco(1), 120, 120, { measures: riceMeasures })],
@@ -287,7 +287,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mamao', 'mamao papaia', 'papaia'], food(taco(226), 270, 150, { measures: { fatia: 150 } })],
   [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
   [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
-  [['manga'], food(taco(231), 200, 200)],
+  // A slice of a mango is one of its cheeks, 80 g; espada and coquinho are kinds of it, not a fish or a nut.
+  [['manga', 'manga espada', 'manga coquinho'], food(taco(231), 200, 200, { measures: { fatia: 80 } })],
   [['uva'], food(taco(256), 8, 100)],
   [['morango'], food(taco(239), 12, 100)],
   // A whole avocado gives about 280 g of pulp.
@@ -638,6 +639,8 @@ const skewerGrams = new Map([[tacoCategories.indexOf('Leite e derivados'), 50], 
 /** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
 const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
 const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer, latao: beer, lata: beer }
+/** What a drink is bought in, said after it with "de" ("cerveja de garrafa"). */
+const bottleMeasures: ReadonlySet<Measure> = new Set<Measure>(['garrafa', 'garrafinha', 'lata', 'latao', 'long_neck'])
 
 /** Number words of quantities (folded). */
 const numberWords: Record<string, number> = {
@@ -1907,6 +1910,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const endsFood = next >= tokens.length || connectors.has(tokens[next].key) || isNumberToken(tokens[next])
       const saidAfter = drinkBefore && tokens.slice(drinkBefore.last + 1, i).every((tok) => isNumberToken(tok) || (fillerWords.has(tok.key) && !connectors.has(tok.key)))
       const countOnly = drinkBefore !== undefined && drinkBefore.amount.measure === null && drinkBefore.amount.grams === null && (pending.count === null || drinkBefore.amount.count === null)
+      const bottled = open !== null && open.food.liquid && open.last === i - 2 && ofWords.has(tokens[i - 1].key) && bottleMeasures.has(measure.measure)
+      if (open && bottled && pending.count === null && open.amount.measure === null && open.amount.grams === null && (endsFood || metricUnit.test(tokens[next + 1]?.word ?? ''))) {
+        // "uma cerveja de garrafa 600ml", "uma coca de lata": what the drink came in is its measure, and the
+        // size said after it is that bottle's.
+        open.amount = { ...pending, count: open.amount.count }
+        open.last = next - 1
+        pending = noAmount()
+        i = next
+        continue
+      }
       if (drunk && !open && endsFood && drinkBefore?.food.liquid && countOnly && saidAfter) {
         // "cerveja 1 latão": the measure and count said after a drink are its own, not a beer more.
         drinkBefore.amount = { ...pending, count: pending.count ?? drinkBefore.amount.count }
@@ -2340,11 +2353,15 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
   const row =
     tacoRowCovering(tokens, entry.first, entry.last) ??
     (known?.next === unraised.length && known.food.tacoId !== undefined ? known.food : null) ??
-    tacoRowCovering(tokens, entry.first, entry.last, originWords)
+    tacoRowCovering(tokens, entry.first, entry.last, originWords) ??
+    // "manga palmer inteira": a food said whole is the row of its other words, where they are more than its name.
+    (tokens.slice(entry.first, entry.last + 1).filter((t) => !wholeWords.has(t.key)).length > 1 ? tacoRowCovering(tokens, entry.first, entry.last, wholeWords) : null)
   if (!row || row.tacoId === entry.food.tacoId) return entry.food
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
 }
 
+/** Words saying a food was eaten whole. */
+const wholeWords = new Set(['inteiro', 'inteira', 'inteiros', 'inteiras'])
 const fishGroup = tacoCategories.indexOf('Pescados e frutos do mar')
 const meatGroup = tacoCategories.indexOf('Carnes e derivados')
 /** Cuts named like a meat's that a fish has too: "costela de tambaqui", "lombo de pirarucu". */

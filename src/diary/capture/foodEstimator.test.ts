@@ -73,6 +73,21 @@ describe('local meal-text estimator', () => {
     expect(item.calories).toBeGreaterThanOrEqual(0)
   })
 
+  // A dry food said beaten into a blend is a spoonful of it in the glass, the glass the same size; milk
+  // said with it is its milk already.
+  it.each([
+    ['vitamina de banana com aveia', 'vitamina de banana', 'aveia', 15],
+    ['vitamina de abacate com granola', 'vitamina de abacate', 'granola', 15],
+    ['vitamina de banana com leite', 'vitamina de banana', 'aveia', 0],
+  ] as const)('reads "%s" as "%s" with %s beaten in, %i g', (text, plain, added, grams) => {
+    const [blend] = estimateMealText(text).items
+    const [alone] = estimateMealText(plain).items
+    const [per100] = estimateMealText(`100 g de ${added}`).items
+    const glass = Number.parseFloat(alone.quantity)
+    expect(blend.quantity).toBe(alone.quantity)
+    expect(Math.abs(blend.calories - (alone.calories * (glass - grams)) / glass - (per100.calories * grams) / 100)).toBeLessThanOrEqual(1)
+  })
+
   it('matches with or without accents alike', () => {
     const plain = estimateMealText('pao de queijo e maca').items.map((i) => i.calories)
     const accented = estimateMealText('pão de queijo e maçã').items.map((i) => i.calories)

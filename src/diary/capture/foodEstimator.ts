@@ -1762,6 +1762,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         // "vitamina de abacate com leite e açúcar": a blend said sweetened takes the sugar of a glass of it.
         const sweetened = tokens.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key !== 'sem')
         if (hit.food.blend && sweetened) entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SUGAR], [sugar.per100, BEATEN_SUGAR]) }
+        // "vitamina de banana com aveia": a dry food beaten into a blend (oats, granola, chia) is a spoonful
+        // of it in each glass.
+        if (hit.food.blend) {
+          for (let k = i; k < tokens.length; k++) {
+            const added = ['com', 'e'].includes(tokens[k - 1]?.key ?? '') ? knownAt(tokens, k) : null
+            if (added && added.food !== sugar && !added.food.liquid && added.food.per100.kcal >= DRY_FOOD_KCAL) {
+              entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SPOONFUL], [added.food.per100, BEATEN_SPOONFUL]) }
+            }
+          }
+        }
         entry.last = tokens.length - 1
         break
       }
@@ -2848,6 +2858,8 @@ const DENSE_PULP_KCAL = 150
 
 /** Grams of sugar in a glass of a fruit beaten with milk, as in a juice. */
 const BEATEN_SUGAR = 20
+/** Grams of a dry food beaten into a glass of a blend: a heaped spoonful. */
+const BEATEN_SPOONFUL = 15
 
 /** A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. */
 function blendOf(fruitId: number): Food {

@@ -1683,6 +1683,11 @@ describe('local meal-text estimator', () => {
     // A slice of a mango is a cheek of it; espada is a kind of mango.
     ['duas fatias de manga palmer', [['Manga palmer', '160 g']]],
     ['uma manga espada', [['Manga espada', '200 g']]],
+    // Many of a filled snack said small are of the party size; one or two small ones are two thirds of one.
+    ['4 coxinha pequena', [['Coxinha', '80 g']]],
+    ['6 pasteis pequenos', [['Pasteis', '120 g']]],
+    ['2 coxinhas pequenas', [['Coxinhas', '106,7 g']]],
+    ['4 bananas pequenas', [['Bananas', '186,7 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

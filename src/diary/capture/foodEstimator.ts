@@ -2294,8 +2294,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "4 pãezinhos de queijo": a diminutive of the first word of a longer food's name is its small one,
     // however the diminutive is spelt ("pãozinhos", "pãezinhos").
     const smallOfLonger = entry.small === true || (tokens[entry.first].diminutive === true && (entry.named ?? entry.first) > entry.first)
-    const party = ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger)) || groupOf(specific) === sweetsGroup))
+    // "4 coxinha pequena": so are many of a filled snack said small, the small one being the party one.
+    const saidSmall = (entry.amount.size ?? 1) < 1 && !entry.amount.measure && (entry.amount.count ?? 0) >= PARTY_COUNT && isFilledDish(tokens, entry) && specific.unit <= PARTY_FOOD_MAX
+    const party = saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger)) || groupOf(specific) === sweetsGroup))
     const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
+    if (saidSmall) entry.amount = { ...entry.amount, size: undefined }
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
     const slices = pizzaSlices.get(entry.first)
     const whole = slices === undefined ? sized.unit : (sized.unit * slices) / WHOLE_PIZZA_SLICES

@@ -1688,6 +1688,10 @@ describe('local meal-text estimator', () => {
     ['6 pasteis pequenos', [['Pasteis', '120 g']]],
     ['2 coxinhas pequenas', [['Coxinhas', '106,7 g']]],
     ['4 bananas pequenas', [['Bananas', '186,7 g']]],
+    // The scoops of a shake are of its powder, and the water said with them is what it is shaken in.
+    ['shake de whey 2 scoops com 300ml de agua', [['Shake de whey 2 scoops com 300ml de agua', '360 ml']]],
+    ['shake de whey 1 scoop com 200 ml de agua', [['Shake de whey 1 scoop com 200 ml de agua', '230 ml']]],
+    ['shake de whey e agua', [['Shake de whey', '230 ml'], ['Agua', '250 ml']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

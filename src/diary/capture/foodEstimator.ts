@@ -2222,6 +2222,21 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     before.amount = e.amount
     found.splice(k, 1)
   }
+  // "shake de whey 2 scoops com 300ml de água": the scoops counted are of the powder, shaken in the water
+  // said after it, one drink.
+  for (let k = found.length - 1; k > 0; k--) {
+    const [before, e] = [found[k - 1], found[k]]
+    const between = tokens.slice(before.last + 1, e.first)
+    const amountOnly = between.every((tok, j) => tok.key === 'com' || isNumberToken(tok) || metricUnit.test(tok.word) || ofWords.has(tok.key) || measureAt(tokens, before.last + 1 + j) !== null)
+    if (before.food.per100 !== proteinShake.per100 || e.food.per100 !== water || !between.some((tok) => tok.key === 'com') || !amountOnly) continue
+    if (before.amount.grams !== null || (before.amount.measure !== null && before.amount.measure !== 'unidade')) continue
+    const powder = (before.amount.count ?? 1) * wheyPowder.unit
+    const shaken = gramsOf(e.food, e.amount)
+    before.food = drink(mix([wheyPowder.per100, powder], [water, shaken]), powder + shaken)
+    before.amount = { count: null, measure: null, grams: powder + shaken }
+    before.last = e.last
+    found.splice(k, 1)
+  }
   // "galinha cabidela", "mojica pintado": a dish of the recipe table known by a name with "de" or "à"
   // between its words, said without it, is that dish, not a food and the dish.
   for (let k = found.length - 1; k > 0; k--) {
@@ -2795,6 +2810,9 @@ function mixedDrink(spirit: Food, mixer: Food): Food {
 /** The table's omelette, plain or of cheese, and the grams it weighs by each egg it is made of. */
 const omeletteRow = namedFood('omelete').tacoId
 const OMELETTE_PER_EGG = 60
+/** The protein shake, and the whey powder a scoop of it holds. */
+const proteinShake = namedFood('shake de whey')
+const wheyPowder = namedFood('whey')
 /** The crepioca, and what its shell is made of beside its eggs (the tapioca gum). */
 const crepioca = namedFood('crepioca')
 const crepiocaGum = (crepioca.shell ?? []).filter(([part]) => tacoById.get(tacoIdOf.get(part) ?? -1)?.[2] !== tacoCategories.indexOf('Ovos e derivados'))

@@ -1,9 +1,8 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the thirty-five fresh sets it is tuned on
-// (the twelfth to thirty-fifth weighed apart by three writers, reported by their own writer's weighing and
-// by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, and the
-// thirty-second to thirty-fifth also pooled), and the thirty-sixth to thirty-ninth it was never adjusted to,
-// reported the same way, each and pooled. For each: the share read with the right number of items, the mean absolute calorie error and the
+// out from TACO: the everyday set, the eight regional sets and the thirty-nine fresh sets it is tuned on
+// (the twelfth to thirty-ninth weighed apart by three writers, reported by their own writer's weighing and
+// by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the
+// thirty-second to thirty-fifth and the thirty-sixth to thirty-ninth also pooled). For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -111,12 +110,12 @@ export default async function run(): Promise<void> {
   // The four as one set: each description by its own set's writer, and by its own set's consensus.
   report("thirty-second to thirty-fifth fresh sets pooled (tuned on), by their writers' weighings", tunedNewest.flatMap((writers) => writers[0]), false)
   report('thirty-second to thirty-fifth fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedNewest.flatMap((writers) => consensusCases(writers)), false)
-  const unseen = [weighings.thirtySixth, weighings.thirtySeventh, weighings.thirtyEighth, weighings.thirtyNinth]
-  reportWeighed('thirty-sixth fresh set (never tuned on)', weighings.thirtySixth, false)
-  reportWeighed('thirty-seventh fresh set (never tuned on)', weighings.thirtySeventh, false)
-  reportWeighed('thirty-eighth fresh set (never tuned on)', weighings.thirtyEighth, false)
-  reportWeighed('thirty-ninth fresh set (never tuned on)', weighings.thirtyNinth, false)
+  const tunedLatest = [weighings.thirtySixth, weighings.thirtySeventh, weighings.thirtyEighth, weighings.thirtyNinth]
+  reportWeighed('thirty-sixth fresh set (tuned on)', weighings.thirtySixth, true)
+  reportWeighed('thirty-seventh fresh set (tuned on)', weighings.thirtySeventh, true)
+  reportWeighed('thirty-eighth fresh set (tuned on)', weighings.thirtyEighth, true)
+  reportWeighed('thirty-ninth fresh set (tuned on)', weighings.thirtyNinth, true)
   // The four as one set: each description by its own set's writer, and by its own set's consensus.
-  report("thirty-sixth to thirty-ninth fresh sets pooled (never tuned on), by their writers' weighings", unseen.flatMap((writers) => writers[0]), false)
-  report('thirty-sixth to thirty-ninth fresh sets pooled (never tuned on), by the consensus of 3 weighings', unseen.flatMap((writers) => consensusCases(writers)), false)
+  report("thirty-sixth to thirty-ninth fresh sets pooled (tuned on), by their writers' weighings", tunedLatest.flatMap((writers) => writers[0]), false)
+  report('thirty-sixth to thirty-ninth fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedLatest.flatMap((writers) => consensusCases(writers)), false)
 }

@@ -33,8 +33,8 @@ const tunedSets = [weighings.twentySixth, weighings.twentySeventh, weighings.twe
 const tunedLastSets = [weighings.thirtieth, weighings.thirtyFirst]
 /** The thirty-second to thirty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedNewestSets = [weighings.thirtySecond, weighings.thirtyThird, weighings.thirtyFourth, weighings.thirtyFifth]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.thirtySixth, weighings.thirtySeventh, weighings.thirtyEighth, weighings.thirtyNinth]
+/** The thirty-sixth to thirty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedLatestSets = [weighings.thirtySixth, weighings.thirtySeventh, weighings.thirtyEighth, weighings.thirtyNinth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -217,6 +217,7 @@ describe('local meal-text estimator', () => {
     ['thirty-second fresh set, by the consensus of three writers', consensusCases(weighings.thirtySecond), 86],
     ['thirty-third fresh set, by the consensus of three writers', consensusCases(weighings.thirtyThird), 93],
     ['thirty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.thirtyFifth), 77],
+    ['thirty-eighth fresh set, by the consensus of three writers', consensusCases(weighings.thirtyEighth), 80],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -247,10 +248,13 @@ describe('local meal-text estimator', () => {
   // then tuned on: the thirty-second, thirty-third and thirty-fifth meet the goals by their consensus
   // (above); the thirty-fourth misses the mean error, and the band by two cuias of mate and a few jackfruit
   // bulbs weighed lighter than its writers took them (as tests hold them), and is held to its tuned figures,
-  // as the four pooled are. The thirty-sixth to thirty-ninth sets were never tuned on: measured once with the
-  // estimator as it stands, by their writers' weighings and by the consensus of three, each and the four
-  // pooled as one set, they fall short of the goals, and it is held to those first figures (only the figures
-  // are asserted, never a single case; the bench prints them beside the goals).
+  // as the four pooled are. The thirty-sixth to thirty-ninth sets were first measured unseen (by the consensus
+  // of three: 98.8 % / 14.0 % / three outside, 95.0 % / 17.0 % / four, 97.5 % / 50.2 % / one, 98.7 % / 15.8 %
+  // / five; pooled 97.5 % / 24.2 % / thirteen), then tuned on: the thirty-eighth meets the goals by its
+  // consensus (above); the thirty-sixth misses the band by one mercadão sandwich said "lanche", the
+  // thirty-seventh by half a cup of guariroba weighed lighter than its writers took it, the thirty-ninth the
+  // mean error and the band by three small counts (a handful of jabuticabas, a chipa, a cuia of chimarrão),
+  // and each is held to its tuned figures, as the four pooled are.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -288,16 +292,15 @@ describe('local meal-text estimator', () => {
     ['thirty-fifth fresh set, by its writer', weighings.thirtyFifth[0], 77, 1, 0.157, 0],
     ['thirty-second to thirty-fifth fresh sets pooled, by their writers, tuned on', tunedNewestSets.flatMap((writers) => writers[0]), 336, 0.991, 0.149, 3],
     ['thirty-second to thirty-fifth fresh sets pooled, by their consensus, tuned on', tunedNewestSets.flatMap((writers) => consensusCases(writers)), 336, 0.991, 0.123, 3],
-    ['thirty-sixth fresh set, by its writer, never tuned on', weighings.thirtySixth[0], 83, 0.987, 0.133, 2],
-    ['thirty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtySixth), 83, 0.987, 0.141, 3],
-    ['thirty-seventh fresh set, by its writer, never tuned on', weighings.thirtySeventh[0], 80, 0.95, 0.215, 5],
-    ['thirty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtySeventh), 80, 0.95, 0.171, 4],
-    ['thirty-eighth fresh set, by its writer, never tuned on', weighings.thirtyEighth[0], 80, 0.95, 0.52, 1],
-    ['thirty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtyEighth), 80, 0.975, 0.502, 1],
-    ['thirty-ninth fresh set, by its writer, never tuned on', weighings.thirtyNinth[0], 77, 0.987, 0.172, 3],
-    ['thirty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.thirtyNinth), 77, 0.987, 0.158, 5],
-    ['thirty-sixth to thirty-ninth fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 320, 0.968, 0.26, 11],
-    ['thirty-sixth to thirty-ninth fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 320, 0.975, 0.243, 13],
+    ['thirty-sixth fresh set, by its writer', weighings.thirtySixth[0], 83, 1, 0.113, 1],
+    ['thirty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.thirtySixth), 83, 1, 0.112, 1],
+    ['thirty-seventh fresh set, by its writer', weighings.thirtySeventh[0], 80, 0.987, 0.169, 2],
+    ['thirty-seventh fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.thirtySeventh), 80, 0.987, 0.108, 1],
+    ['thirty-eighth fresh set, by its writer', weighings.thirtyEighth[0], 80, 0.962, 0.129, 0],
+    ['thirty-ninth fresh set, by its writer', weighings.thirtyNinth[0], 77, 1, 0.151, 2],
+    ['thirty-ninth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.thirtyNinth), 77, 1, 0.134, 3],
+    ['thirty-sixth to thirty-ninth fresh sets pooled, by their writers, tuned on', tunedLatestSets.flatMap((writers) => writers[0]), 320, 0.987, 0.14, 5],
+    ['thirty-sixth to thirty-ninth fresh sets pooled, by their consensus, tuned on', tunedLatestSets.flatMap((writers) => consensusCases(writers)), 320, 0.993, 0.116, 5],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

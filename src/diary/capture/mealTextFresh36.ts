@@ -9,7 +9,8 @@
 // usual label value ('leite'). Measured once, with the estimator as it stood after the thirty-second to
 // thirty-fifth fresh sets were read and mended: by this writer's weighing, item count 98.8 %, mean error 13.3
 // %, two estimates outside half to twice the true energy; by the consensus of the three weighings (with
-// mealTextFresh36b.ts and mealTextFresh36c.ts), 98.8 %, 14.0 %, three outside. Nothing is adjusted to them.
+// mealTextFresh36b.ts and mealTextFresh36c.ts), 98.8 %, 14.0 %, three outside. The estimator was then tuned
+// on the consensus (100 %, 11.1 %, one outside; by this writer's weighing 100 %, 11.3 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh36MealTextCases: readonly MealTextCase[] = [

@@ -9,8 +9,9 @@
 // without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it stood
 // after the thirty-second to thirty-fifth fresh sets were read and mended: by this writer's weighing, item
 // count 95.0 %, mean error 52.0 %, one estimate outside half to twice the true energy; by the consensus of
-// the three weighings (with mealTextFresh38b.ts and mealTextFresh38c.ts), 97.5 %, 50.2 %, one outside.
-// Nothing is adjusted to them.
+// the three weighings (with mealTextFresh38b.ts and mealTextFresh38c.ts), 97.5 %, 50.2 %, one outside. The
+// estimator was then tuned on the consensus (98.8 %, 11.1 %, none outside; by this writer's weighing 96.3 %,
+// 12.9 %, none outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh38MealTextCases: readonly MealTextCase[] = [

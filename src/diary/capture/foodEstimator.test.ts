@@ -1695,6 +1695,9 @@ describe('local meal-text estimator', () => {
     ['shake de whey 2 scoops com 300ml de agua', [['Shake de whey 2 scoops com 300ml de agua', '360 ml']]],
     ['shake de whey 1 scoop com 200 ml de agua', [['Shake de whey 1 scoop com 200 ml de agua', '230 ml']]],
     ['shake de whey e agua', [['Shake de whey', '230 ml'], ['Agua', '250 ml']]],
+    // A vegetable said sautéed is that vegetable, where the table has no sautéed row of it.
+    ['arroz e chuchu refogado', [['Arroz', '150 g'], ['Chuchu refogado', '60 g']]],
+    ['vagem refogada', [['Vagem refogada', '60 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

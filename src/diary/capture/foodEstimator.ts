@@ -709,7 +709,7 @@ const styleWords = new Set(['a', 'ao'])
 /** The sides of a plate, said after its main food with the comma left out. */
 const plateSideWords = new Set(['arroz', 'feijao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
-const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada'])
+const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada', 'refogado', 'refogada'])
 /**
  * Words that, right after a food, say where or how it was raised or made and nothing of its figures
  * ("ovo caipira", "frango caipira", "pão caseiro"): part of the food's name, never a food of their own.

@@ -253,8 +253,8 @@ describe('local meal-text estimator', () => {
   // / five; pooled 97.5 % / 24.2 % / thirteen), then tuned on: the thirty-eighth meets the goals by its
   // consensus (above); the thirty-sixth misses the band by one mercadão sandwich said "lanche", the
   // thirty-seventh by half a cup of guariroba weighed lighter than its writers took it, the thirty-ninth the
-  // mean error and the band by three small counts (a handful of jabuticabas, a chipa, a cuia of chimarrão),
-  // and each is held to its tuned figures, as the four pooled are.
+  // mean error and the band by a chipa and a cuia of chimarrão (as tests hold them), and each is held to its
+  // tuned figures, as the four pooled are.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -297,10 +297,10 @@ describe('local meal-text estimator', () => {
     ['thirty-seventh fresh set, by its writer', weighings.thirtySeventh[0], 80, 0.987, 0.169, 2],
     ['thirty-seventh fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.thirtySeventh), 80, 0.987, 0.108, 1],
     ['thirty-eighth fresh set, by its writer', weighings.thirtyEighth[0], 80, 0.962, 0.129, 0],
-    ['thirty-ninth fresh set, by its writer', weighings.thirtyNinth[0], 77, 1, 0.151, 2],
-    ['thirty-ninth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.thirtyNinth), 77, 1, 0.134, 3],
-    ['thirty-sixth to thirty-ninth fresh sets pooled, by their writers, tuned on', tunedLatestSets.flatMap((writers) => writers[0]), 320, 0.987, 0.14, 5],
-    ['thirty-sixth to thirty-ninth fresh sets pooled, by their consensus, tuned on', tunedLatestSets.flatMap((writers) => consensusCases(writers)), 320, 0.993, 0.116, 5],
+    ['thirty-ninth fresh set, by its writer', weighings.thirtyNinth[0], 77, 1, 0.145, 1],
+    ['thirty-ninth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.thirtyNinth), 77, 1, 0.126, 2],
+    ['thirty-sixth to thirty-ninth fresh sets pooled, by their writers, tuned on', tunedLatestSets.flatMap((writers) => writers[0]), 320, 0.987, 0.139, 4],
+    ['thirty-sixth to thirty-ninth fresh sets pooled, by their consensus, tuned on', tunedLatestSets.flatMap((writers) => consensusCases(writers)), 320, 0.993, 0.114, 4],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -1695,6 +1695,10 @@ describe('local meal-text estimator', () => {
     ['shake de whey 2 scoops com 300ml de agua', [['Shake de whey 2 scoops com 300ml de agua', '360 ml']]],
     ['shake de whey 1 scoop com 200 ml de agua', [['Shake de whey 1 scoop com 200 ml de agua', '230 ml']]],
     ['shake de whey e agua', [['Shake de whey', '230 ml'], ['Agua', '250 ml']]],
+    // A handful of a fresh fruit weighs more than one of nuts or of a dried fruit.
+    ['um punhado de jabuticaba', [['Jabuticaba', '80 g']]],
+    ['2 punhados de pitanga', [['Pitanga', '160 g']]],
+    ['um punhado de amendoim', [['Amendoim', '30 g']]],
     // A vegetable said sautéed is that vegetable, where the table has no sautéed row of it.
     ['arroz e chuchu refogado', [['Arroz', '150 g'], ['Chuchu refogado', '60 g']]],
     ['vagem refogada', [['Vagem refogada', '60 g']]],

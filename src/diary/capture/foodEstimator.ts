@@ -1301,6 +1301,9 @@ function dessertSpoonOf(f: Food): number | undefined {
   return spoon === undefined ? undefined : (spoon * measureGrams.colher_sobremesa) / measureGrams.colher_sopa
 }
 
+/** Grams of a handful of a fresh fruit, and the kcal per 100 g below which a fruit is fresh (not dried). */
+const FRUIT_HANDFUL = 80
+const FRESH_FRUIT_KCAL = 150
 /** Servings of its largest known one that one measure or unit of a food weighs at most. */
 const SERVINGS_MAX = 5
 
@@ -1315,6 +1318,10 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece. A fish's unit
   // is its whole fillet or steak; "pirarucu frito 3 pedaços" are pieces cut from it, the general piece each.
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2]) && groupOf(f) !== fishGroup) return (count ?? 1) * f.unit
+  // "um punhado de jabuticaba": a handful of a fresh fruit, watery and loose, weighs more than one of nuts.
+  if ((amount.measure === 'punhado' || amount.measure === 'punhadinho') && !f.measures?.[amount.measure] && groupOf(f) === fruitGroup && f.per100.kcal < FRESH_FRUIT_KCAL) {
+    return ((count ?? 1) * FRUIT_HANDFUL * measureGrams[amount.measure]) / measureGrams.punhado
+  }
   // "combinado japonês 20 peças": a piece of a dish served in pieces, where one of it is the whole dish.
   if (amount.measure === 'unidade' && f.measures?.unidade) return (count ?? 1) * f.measures.unidade
   if (amount.measure && amount.measure !== 'unidade') {

@@ -10,8 +10,8 @@
 // it stood after the thirty-second to thirty-fifth fresh sets were read and mended: by this writer's
 // weighing, item count 98.7 %, mean error 17.2 %, three estimates outside half to twice the true energy; by
 // the consensus of the three weighings (with mealTextFresh39b.ts and mealTextFresh39c.ts), 98.7 %, 15.8 %,
-// five outside. The estimator was then tuned on the consensus (100 %, 13.4 %, three outside; by this writer's
-// weighing 100 %, 15.1 %, two outside).
+// five outside. The estimator was then tuned on the consensus (100 %, 12.6 %, two outside; by this writer's
+// weighing 100 %, 14.4 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh39MealTextCases: readonly MealTextCase[] = [

@@ -86,6 +86,18 @@ import { fresh38cMealTextCases } from './mealTextFresh38c'
 import { fresh39MealTextCases } from './mealTextFresh39'
 import { fresh39bMealTextCases } from './mealTextFresh39b'
 import { fresh39cMealTextCases } from './mealTextFresh39c'
+import { fresh40MealTextCases } from './mealTextFresh40'
+import { fresh40bMealTextCases } from './mealTextFresh40b'
+import { fresh40cMealTextCases } from './mealTextFresh40c'
+import { fresh41MealTextCases } from './mealTextFresh41'
+import { fresh41bMealTextCases } from './mealTextFresh41b'
+import { fresh41cMealTextCases } from './mealTextFresh41c'
+import { fresh42MealTextCases } from './mealTextFresh42'
+import { fresh42bMealTextCases } from './mealTextFresh42b'
+import { fresh42cMealTextCases } from './mealTextFresh42c'
+import { fresh43MealTextCases } from './mealTextFresh43'
+import { fresh43bMealTextCases } from './mealTextFresh43b'
+import { fresh43cMealTextCases } from './mealTextFresh43c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -118,4 +130,8 @@ export const weighings = {
   thirtySeventh: [fresh37MealTextCases, fresh37bMealTextCases, fresh37cMealTextCases],
   thirtyEighth: [fresh38MealTextCases, fresh38bMealTextCases, fresh38cMealTextCases],
   thirtyNinth: [fresh39MealTextCases, fresh39bMealTextCases, fresh39cMealTextCases],
+  fortieth: [fresh40MealTextCases, fresh40bMealTextCases, fresh40cMealTextCases],
+  fortyFirst: [fresh41MealTextCases, fresh41bMealTextCases, fresh41cMealTextCases],
+  fortySecond: [fresh42MealTextCases, fresh42bMealTextCases, fresh42cMealTextCases],
+  fortyThird: [fresh43MealTextCases, fresh43bMealTextCases, fresh43cMealTextCases],
 } as const satisfies Record<string, Weighings>

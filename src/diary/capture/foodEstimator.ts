@@ -276,9 +276,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mel'], food(taco(507), 10, 10, { measures: { colher_sopa: 20, colher: 20 } })],
   [['aveia'], food(taco(7), 15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80 } })],
   [['banana', 'banana prata'], food(taco(182), 70, 70)],
-  // A fruit not named: the apple, banana and orange most eaten, 120 g.
   // Breadfruit, said without its hyphen too: a slice of it is a thick one, 80 g.
   [['fruta pao'], food(taco(196), 80, 150, { measures: { fatia: 80 } })],
+  // A fruit not named: the apple, banana and orange most eaten, 120 g.
   [['fruta', 'fruta da epoca', 'fruta picada', 'porcao de fruta'], food(mix([taco(222), 1], [taco(182), 1], [taco(214), 1]), 120, 120)],
   [['banana nanica'], food(taco(179), 100, 100)],
   [['maca'], food(taco(222), 130, 130)],
@@ -287,7 +287,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mamao', 'mamao papaia', 'papaia'], food(taco(226), 270, 150, { measures: { fatia: 150 } })],
   [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
   [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
-  // A slice of a mango is one of its cheeks, 80 g; espada and coquinho are kinds of it, not a fish or a nut.
+  // A slice of a mango is one of its cheeks, 80 g; espada and coquinho are kinds of it, not a food more.
   [['manga', 'manga espada', 'manga coquinho'], food(taco(231), 200, 200, { measures: { fatia: 80 } })],
   [['uva'], food(taco(256), 8, 100)],
   [['morango'], food(taco(239), 12, 100)],

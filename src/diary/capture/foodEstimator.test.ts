@@ -733,7 +733,18 @@ describe('local meal-text estimator', () => {
     ['omelete de 2 ovos', [['Omelete de 2 ovos', '105 g']]],
     // Many of a snack named in the diminutive are of the party size; two stay a snack each.
     ['seis pasteizinhos de queijo', [['Pasteizinhos de queijo', '120 g']]],
+    ['três pasteizinhos de queijo com caldo de cana', [['Pasteizinhos de queijo', '60 g'], ['Caldo de cana', '300 ml']]],
     ['2 pastelzinhos de carne', [['Pastelzinhos de carne', '160 g']]],
+    // A slice said in the diminutive is a small slice, two thirds of one.
+    ['duas fatiazinhas de bolo de rolo', [['Bolo de rolo', '66,7 g']]],
+    // "lanchinho" before foods names the snack meal they make up; said alone it is the sandwich.
+    ['lanchinho 5 castanhas do pará', [['Castanhas do pará', '20 g']]],
+    ['um lanchinho', [['Lanchinho', '130 g']]],
+    // A dish that names a meal, followed straight by foods, is the meal they make up; alone it is the dish.
+    ['quebra torto arroz carne picada e ovo frito', [['Arroz', '150 g'], ['Carne picada', '120 g'], ['Ovo frito', '50 g']]],
+    ['quebra torto com café', [['Quebra torto', '280 g'], ['Café', '100 ml']]],
+    // A giant one is twice the usual size.
+    ['sanduba de mortadela gigante do mercadão', [['Sanduba de mortadela', '200 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

@@ -149,7 +149,7 @@ const measureWords: readonly [Measure, string][] = [
   ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pratao|pratoes'],
   ['concha', 'conchas?'],
   ['escumadeira', 'escumadeiras?'],
-  ['fatia', 'fatias?'],
+  ['fatia', 'fatias?|fatiazinhas?|fatinhas?'],
   ['pedaco', 'pedacos?|pedacinhos?'],
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
@@ -664,6 +664,7 @@ const mealMarkers: readonly [MealType, string][] = [
   ['jantar', 'jantar'],
   ['jantar', 'janta'],
   ['lanche', 'lanche'],
+  ['lanche', 'lanchinho'],
 ]
 const markerPattern = new RegExp(`(?:^|[^a-z0-9])(?:no |na |pelo |pela |de |do |da )?(${mealMarkers.map(([, w]) => w).join('|')})(?![a-z0-9])`, 'g')
 
@@ -780,7 +781,7 @@ const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
 const PARTY_UNIT = 20
 /** A count of a snack named in the diminutive from which they are of the party size. */
-const PARTY_COUNT = 4
+const PARTY_COUNT = 3
 /** Slices of a whole pizza as the tables weigh it: the large one. */
 const WHOLE_PIZZA_SLICES = 8
 /** Slices of a pizza by the size said after it ("uma pizza broto", "pizza média de calabresa"). */
@@ -864,6 +865,12 @@ function withoutHeadings(text: string): string {
  * ("pf arroz feijão bife"), the foods named are its own.
  */
 const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial'], ['cafe', 'colonial']]
+/**
+ * A dish that is also the name of a meal ("quebra torto", the ranch breakfast of rice, meat and egg): followed
+ * straight by foods ("quebra torto arroz carne picada e ovo frito"), it names the meal they make up; said
+ * alone or "com" a food it stays the dish.
+ */
+const mealDishNames = [['quebra', 'torto']]
 
 /** What a plate meal holds beside its main food: rice, beans and a salad of lettuce and tomato, in grams. */
 const PLATE_MEAL_SIDES: [Per100, number][] = [[taco(3), 150], [taco(561), 140], [taco(78), 30], [taco(157), 30]]
@@ -911,6 +918,15 @@ function plateMealAt(tokens: readonly Token[], i: number): number | null {
     if (!name.every((w, k) => tokens[i + k]?.key === w)) continue
     if (tokens[next]?.key === 'com' || ofWords.has(tokens[next]?.key ?? '')) return next + 1
     if (next < tokens.length && (knownAt(tokens, next) || isNumberToken(tokens[next]))) return next
+  }
+  return null
+}
+
+/** The index after a meal's dish name at token i when the foods the meal was made of follow it straight. */
+function mealDishAt(tokens: readonly Token[], i: number): number | null {
+  for (const name of mealDishNames) {
+    const next = i + name.length
+    if (name.every((w, k) => tokens[i + k]?.key === w) && next < tokens.length && knownAt(tokens, next)) return next
   }
   return null
 }
@@ -1111,7 +1127,7 @@ interface Amount {
   deep?: boolean
   /** A measure said full ("um prato cheio"), heaped with a solid food. */
   heaped?: boolean
-  /** A small piece ("um pedacinho") or dose ("uma dosinha"), two thirds of one. */
+  /** A small piece ("um pedacinho"), dose ("uma dosinha") or slice ("uma fatiazinha"), two thirds of one. */
   small?: boolean
   /** What a measure said large or small ("uma cuia grande") holds beside the usual one. */
   size?: number
@@ -1121,8 +1137,8 @@ interface Amount {
 
 /** Sizes said right after a measure: a large one (or a thick slice) holds half as much again, a small one two thirds, a thin slice half. */
 const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, grosso: 1.5, grossa: 1.5, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
-/** Sizes said right after a food with no measure: a large one, a small one. */
-const foodSizes: Readonly<Record<string, number>> = { grande: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
+/** Sizes said right after a food with no measure: a giant one (twice the usual), a large one, a small one. */
+const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
 const SMALL_BOWL = 150
 
@@ -1641,6 +1657,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i += 2
       continue
     }
+    // "quebra torto arroz carne picada e ovo frito": the foods named are what the meal was.
+    const mealDish = mealDishAt(tokens, i)
+    if (mealDish !== null) {
+      i = mealDish
+      continue
+    }
     const plate = plateMealAt(tokens, i)
     if (plate !== null) {
       // "um pf com arroz, feijão, bife e fritas": the foods named are what the plate held.
@@ -1911,8 +1933,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       if (loose.length > 0) flushLoose()
       const amountAt = i > 0 && isNumberToken(tokens[i - 1]) ? i - 1 : i
       const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
-      // "um pedacinho", "uma dosinha": a small piece, a small dose.
-      const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dosinhas?$/.test(t.word))
+      // "um pedacinho", "uma dosinha", "uma fatiazinha": a small piece, a small dose, a small slice.
+      const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dosinhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word))
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
       const heaped = /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
       const size = heaped ? undefined : measureSizes[tokens[measure.next]?.key ?? '']
@@ -3089,8 +3111,9 @@ function chunksOf(text: string): Chunk[] {
     const word = m[1]
     const type = mealMarkers.find(([, w]) => w === word)![0]
     const start = m.index + m[0].indexOf(word)
-    // "um lanche natural", "um lanche de calabresa": the sandwich, not the meal.
-    if (word === 'lanche' && (/(?:^|\s)(?:um|1)\s+$/.test(folded.slice(0, start)) || /^\s+(?:natural|de\s)/.test(folded.slice(start + word.length)))) continue
+    // "um lanche natural", "um lanche de calabresa": the sandwich, not the meal; so is "lanchinho" said alone.
+    if (word === 'lanchinho' && !folded.slice(start + word.length).trim()) continue
+    if ((word === 'lanche' || word === 'lanchinho') && (/(?:^|\s)(?:um|1)\s+$/.test(folded.slice(0, start)) || /^\s+(?:natural|de\s)/.test(folded.slice(start + word.length)))) continue
     marks.push({ type, start: m.index + (m[0].length - m[0].trimStart().length), end: start + word.length })
   }
   if (marks.length === 0) return [{ text }]

@@ -743,6 +743,8 @@ describe('local meal-text estimator', () => {
     // A dish that names a meal, followed straight by foods, is the meal they make up; alone it is the dish.
     ['quebra torto arroz carne picada e ovo frito', [['Arroz', '150 g'], ['Carne picada', '120 g'], ['Ovo frito', '50 g']]],
     ['quebra torto com café', [['Quebra torto', '280 g'], ['Café', '100 ml']]],
+    // A spice said among a dish's own parts seasons it; no food of its own.
+    ['sobremesa: uma cartola c queijo e canela', [['Cartola com queijo e canela', '160 g']]],
     // A giant one is twice the usual size.
     ['sanduba de mortadela gigante do mercadão', [['Sanduba de mortadela', '200 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
@@ -772,6 +774,8 @@ describe('local meal-text estimator', () => {
     // "média" alone is the bakery's café com leite; after a food or a measure it is a size.
     ['uma média e um pão na chapa', [['Média', '200 ml'], ['Pão na chapa', '60 g']]],
     ['uma porção média de fritas', [['Fritas', '150 g']]],
+    // A porção of fried cassava is heavier than one of chips.
+    ['dois chopes e meia porção de mandioca frita', [['Chopes', '600 ml'], ['Mandioca frita', '100 g']]],
     // A sauce said alone is tomato sauce; cheddar; a canelone, made like a lasanha.
     ['polenta com molho', [['Polenta', '150 g'], ['Molho', '30 g']]],
     ['batata frita com cheddar', [['Batata frita', '100 g'], ['Cheddar', '30 g']]],

@@ -355,7 +355,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['batata palha'], food(taco(90), 25, 25)],
   [['batata doce'], food(taco(88), 150, 150)],
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150)],
-  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100, { measures: { porcao: 150, pedaco: 40 } })],
+  // A bar's porção of fried cassava is heavier than one of chips: about 200 g (its writers weigh it 100 to 300 g).
+  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100, { measures: { porcao: 200, pedaco: 40 } })],
   // A farofa of a named food ("farofa de banana", "de carne seca"): cassava flour toasted in butter with 30 g of it.
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 }, shell: [[taco(122), 30], [taco(261), 5]], fillingGrams: 30 })],
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
@@ -718,6 +719,8 @@ const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'ass
 const originWords = new Set(['caipira', 'caseiro', 'caseira', 'artesanal', 'organico', 'organica', 'colonial', 'roceiro', 'roceira'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
 const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
+/** The spices among them: what seasons a dish, never a food of its own. */
+const spiceWords = new Set(['sal', 'canela', 'hortela', 'pimenta', 'oregano', 'cominho', 'colorau'])
 /** How much of it is said between "com" and a word of the cut: "com bastante gelo", "com pouca gordura". */
 const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouquinho', 'menos'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
@@ -2718,6 +2721,11 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
   let named = 0
   let tableFruit = false
   while (j < tokens.length && (tokens[j].key === 'com' || (named > 0 && tokens[j].key === 'e'))) {
+    // "cartola com queijo e canela": a spice among its parts seasons the dish, no food of its own.
+    if (named > 0 && spiceWords.has(tokens[j + 1]?.key ?? '')) {
+      j += 2
+      continue
+    }
     // In a list of its parts, a fruit may be one the table names alone ("cachimbo com mel e limão"); a
     // fruit said alone after a drink is squeezed into it (joinedInto).
     const known = knownAt(tokens, j + 1)

@@ -745,8 +745,9 @@ describe('local meal-text estimator', () => {
     ['quebra torto com café', [['Quebra torto', '280 g'], ['Café', '100 ml']]],
     // A spice said among a dish's own parts seasons it; no food of its own.
     ['sobremesa: uma cartola c queijo e canela', [['Cartola com queijo e canela', '160 g']]],
-    // A giant one is twice the usual size.
-    ['sanduba de mortadela gigante do mercadão', [['Sanduba de mortadela', '200 g']]],
+    // A giant one is twice the usual size; the giant mortadela sandwich is the market's.
+    ['coxinha gigante', [['Coxinha', '160 g']]],
+    ['sanduba de mortadela gigante do mercadão', [['Sanduba de mortadela gigante', '260 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.
@@ -1350,6 +1351,7 @@ describe('local meal-text estimator', () => {
     // piece or slice of a churrasco cut, 50 g; a banda of fish said after it; the market's mortadela sandwich.
     ['um copinho de caldinho de feijão', [['Caldinho de feijão', '150 ml']]],
     ['tereré a tarde toda', [['Tereré a tarde toda', '1.000 ml']]],
+    ['chimarrão de manhã cedo', [['Chimarrão de manhã cedo', '200 ml']]],
     ['3 pedaços de picanha', [['Picanha', '150 g']]],
     ['2 fatias de maminha', [['Maminha', '100 g']]],
     ['tainha uma banda e farofa', [['Tainha', '300 g'], ['Farofa', '30 g']]],

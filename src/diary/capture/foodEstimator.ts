@@ -2317,8 +2317,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     lastFound.amount = { count: lastFound.amount.count, measure: 'prato', grams: null, deep: true }
   }
   // "tomei chimarrão a tarde", "tereré a tarde toda": a mate drunk through a part of the day is the cuia
-  // filled again and again, a thermos of it.
-  const drunkThrough = tokens.some((tok, k) => dayParts.has(tok.key) && ['a', 'o', 'de', 'pela', 'pelo'].includes(tokens[k - 1]?.key ?? ''))
+  // filled again and again, a thermos of it; "de manhã cedo" says when, a cuia of it.
+  const drunkThrough = tokens.some((tok, k) => dayParts.has(tok.key) && ['a', 'o', 'pela', 'pelo'].includes(tokens[k - 1]?.key ?? ''))
   for (const e of found) if (drunkThrough && e.food.tacoId === MATE && !stated(e.amount)) e.amount = { count: null, measure: null, grams: MATE_THERMOS }
 
   // "pescada frita com açaí e farinha", "açaí com farinha de tapioca": açaí eaten with farinha or fish, as in

@@ -745,6 +745,8 @@ describe('local meal-text estimator', () => {
     ['quebra torto com café', [['Quebra torto', '280 g'], ['Café', '100 ml']]],
     // A spice said among a dish's own parts seasons it; no food of its own.
     ['sobremesa: uma cartola c queijo e canela', [['Cartola com queijo e canela', '160 g']]],
+    // The Goiânia bar plate is one dish.
+    ['jantinha completa', [['Jantinha completa', '500 g']]],
     // A giant one is twice the usual size; the giant mortadela sandwich is the market's.
     ['coxinha gigante', [['Coxinha', '160 g']]],
     ['sanduba de mortadela gigante do mercadão', [['Sanduba de mortadela gigante', '260 g']]],

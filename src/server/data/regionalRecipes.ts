@@ -290,6 +290,8 @@ export const recipes: readonly Recipe[] = [
   // A plate of chica doida, 280 g (three weighings: 250 to 300 g).
   { names: ['chica doida'], parts: [[44, 150], [139, 40], [423, 50], [463, 40]] },
   { names: ['quebra torto'], parts: [[526, 200], [490, 50], [131, 30]] },
+  // The Goiânia bar plate: a beef skewer with rice, feijão tropeiro, boiled cassava and vinagrete.
+  { names: ['jantinha', 'jantinha completa'], parts: [[370, 100], [3, 150], [539, 100], [129, 100], [161, 50]] },
   { names: ['torta capixaba'], parts: [[307, 60], [284, 30], [287, 20], [489, 30], [139, 20], [260, 10]] },
   { names: ['eisbein', 'joelho de porco'], parts: [[435, 250]] },
   { names: ['kassler', 'bisteca defumada'], parts: [[432, 150]] },

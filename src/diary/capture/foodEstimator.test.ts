@@ -745,6 +745,8 @@ describe('local meal-text estimator', () => {
     ['quebra torto com café', [['Quebra torto', '280 g'], ['Café', '100 ml']]],
     // A spice said among a dish's own parts seasons it; no food of its own.
     ['sobremesa: uma cartola c queijo e canela', [['Cartola com queijo e canela', '160 g']]],
+    // The barreado misspelt, eaten on the coast: the place is no food.
+    ['barriado no litoral com farinha e uma banana', [['Barriado', '250 g'], ['Farinha', '30 g'], ['Banana', '70 g']]],
     // The Goiânia bar plate is one dish.
     ['jantinha completa', [['Jantinha completa', '500 g']]],
     // A giant one is twice the usual size; the giant mortadela sandwich is the market's.

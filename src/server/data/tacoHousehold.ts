@@ -306,7 +306,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   523: ['leite de coco'],
   524: ['maionese'],
   525: ['acaraje'],
-  528: ['barreado'],
+  528: ['barreado', 'barriado'],
   527: ['baiao de dois', 'baiao'],
   529: ['bife a cavalo', 'bife a cavalo com ovo'],
   530: ['bolinho de arroz'],

@@ -747,6 +747,8 @@ describe('local meal-text estimator', () => {
     ['sobremesa: uma cartola c queijo e canela', [['Cartola com queijo e canela', '160 g']]],
     // The barreado misspelt, eaten on the coast: the place is no food.
     ['barriado no litoral com farinha e uma banana', [['Barriado', '250 g'], ['Farinha', '30 g'], ['Banana', '70 g']]],
+    // A cumbuquinha is the small bowl: a measure, never part of the food's name.
+    ['caldo de piranha numa cumbuquinha', [['Caldo de piranha', '150 ml']]],
     // The Goiânia bar plate is one dish.
     ['jantinha completa', [['Jantinha completa', '500 g']]],
     // A giant one is twice the usual size; the giant mortadela sandwich is the market's.

@@ -154,7 +154,7 @@ const measureWords: readonly [Measure, string][] = [
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
   // Often written with a j ("tijela").
-  ['tigela', 'tigelas?|tigelinhas?|tijelas?|tijelinhas?|cumbucas?|bowls?'],
+  ['tigela', 'tigelas?|tigelinhas?|tijelas?|tijelinhas?|cumbucas?|cumbuquinhas?|bowls?'],
   // A tray of what is sold in trays (strawberries, grapes, cold cuts): about 250 g.
   ['bandeja', 'bandejas?|bandejinhas?'],
   // A bunch of grapes: about 300 g of them.
@@ -1943,7 +1943,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const size = heaped ? undefined : measureSizes[tokens[measure.next]?.key ?? '']
       // "uma tigelinha de curau", "um pratinho de canjica", "creme de cupuaçu 1 potinho": the small bowl,
       // plate or pot of a dessert or a porridge.
-      const atMost = /^(?:tigelinhas?|pratinhos?|potinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
+      const atMost = /^(?:tigelinhas?|tijelinhas?|cumbuquinhas?|pratinhos?|potinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
       const next = size === undefined && !heaped ? measure.next : measure.next + 1
       pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped ? { heaped } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }) }
       // "3 long necks": the measure names its drink when no other is named before or after it.

@@ -749,6 +749,8 @@ describe('local meal-text estimator', () => {
     ['barriado no litoral com farinha e uma banana', [['Barriado', '250 g'], ['Farinha', '30 g'], ['Banana', '70 g']]],
     // A cumbuquinha is the small bowl: a measure, never part of the food's name.
     ['caldo de piranha numa cumbuquinha', [['Caldo de piranha', '150 ml']]],
+    // A bowl of chicken broth is the soup, not the bouillon cube.
+    ['caldo de galinha 1 tigela', [['Caldo de galinha', '300 ml']]],
     // The Goiânia bar plate is one dish.
     ['jantinha completa', [['Jantinha completa', '500 g']]],
     // A giant one is twice the usual size; the giant mortadela sandwich is the market's.

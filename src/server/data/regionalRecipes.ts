@@ -110,6 +110,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['macarrao alho e oleo', 'macarrao ao alho e oleo', 'espaguete alho e oleo', 'espaguete ao alho e oleo'], parts: [[40, 70], ['agua', 117], [260, 10], [82, 3]] },
   // Caldo de mocotó: the cooked mocotó (the table's tripe stew stands in) thinned in its broth, with bacon.
   { names: ['caldo de mocoto', 'caldinho de mocoto'], parts: [[536, 110], [445, 10], [107, 10], ['agua', 170]], liquid: true },
+  // A bowl of chicken broth is the soup, chicken and vegetables in their broth, never the table's bouillon cube.
+  { names: ['caldo de galinha', 'caldinho de galinha', 'caldo de frango'], parts: [[404, 70], [91, 50], [109, 20], [107, 10], ['agua', 150]], liquid: true },
   { names: ['caldo de peixe', 'caldo de piranha'], parts: [[294, 100], [91, 40], [157, 20], [107, 10], [272, 5], ['agua', 125]], liquid: true },
   { names: ['sopa de carne', 'sopa de legumes com carne'], parts: [[546, 150], [328, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['farofa de ovo'], parts: [[122, 30], [490, 25], [261, 5]] },

@@ -231,6 +231,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   308: ['pescada frita', 'file de pescada frita', 'pescada'],
   313: ['pintado', 'pintado grelhado', 'surubim'],
   323: ['apresuntado'],
+  // The bouillon cube; a "caldo de galinha" said alone is the soup.
+  325: ['caldo de galinha em tablete', 'tablete de caldo de galinha'],
   326: ['carne moida', 'guisado', 'picadinho de carne moida'],
   328: ['carne de panela', 'carne cozida', 'acem', 'picadinho', 'carne ensopada'],
   331: ['almondega', 'almondega frita'],

@@ -1,11 +1,10 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the thirty-nine fresh sets it is tuned on
-// (the twelfth to thirty-ninth weighed apart by three writers, reported by their own writer's weighing and
+// out from TACO: the everyday set, the eight regional sets and the forty-three fresh sets it is tuned on
+// (the twelfth to forty-third weighed apart by three writers, reported by their own writer's weighing and
 // by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the
-// thirty-second to thirty-fifth and the thirty-sixth to thirty-ninth also pooled), and the fortieth to
-// forty-third it was never adjusted to, reported the same way, each and pooled. For each: the share read
-// with the right number of items, the mean absolute calorie error and the estimates outside half to twice
-// the true energy, with the goals.
+// thirty-second to thirty-fifth, the thirty-sixth to thirty-ninth and the fortieth to forty-third also
+// pooled). For each: the share read with the right number of items, the mean absolute calorie error and
+// the estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -120,12 +119,12 @@ export default async function run(): Promise<void> {
   // The four as one set: each description by its own set's writer, and by its own set's consensus.
   report("thirty-sixth to thirty-ninth fresh sets pooled (tuned on), by their writers' weighings", tunedLatest.flatMap((writers) => writers[0]), false)
   report('thirty-sixth to thirty-ninth fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedLatest.flatMap((writers) => consensusCases(writers)), false)
-  const unseen = [weighings.fortieth, weighings.fortyFirst, weighings.fortySecond, weighings.fortyThird]
-  reportWeighed('fortieth fresh set (never tuned on)', weighings.fortieth, false)
-  reportWeighed('forty-first fresh set (never tuned on)', weighings.fortyFirst, false)
-  reportWeighed('forty-second fresh set (never tuned on)', weighings.fortySecond, false)
-  reportWeighed('forty-third fresh set (never tuned on)', weighings.fortyThird, false)
+  const tunedFreshest = [weighings.fortieth, weighings.fortyFirst, weighings.fortySecond, weighings.fortyThird]
+  reportWeighed('fortieth fresh set (tuned on)', weighings.fortieth, true)
+  reportWeighed('forty-first fresh set (tuned on)', weighings.fortyFirst, true)
+  reportWeighed('forty-second fresh set (tuned on)', weighings.fortySecond, true)
+  reportWeighed('forty-third fresh set (tuned on)', weighings.fortyThird, true)
   // The four as one set: each description by its own set's writer, and by its own set's consensus.
-  report("fortieth to forty-third fresh sets pooled (never tuned on), by their writers' weighings", unseen.flatMap((writers) => writers[0]), false)
-  report('fortieth to forty-third fresh sets pooled (never tuned on), by the consensus of 3 weighings', unseen.flatMap((writers) => consensusCases(writers)), false)
+  report("fortieth to forty-third fresh sets pooled (tuned on), by their writers' weighings", tunedFreshest.flatMap((writers) => writers[0]), false)
+  report('fortieth to forty-third fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedFreshest.flatMap((writers) => consensusCases(writers)), false)
 }

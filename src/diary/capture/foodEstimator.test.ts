@@ -35,8 +35,8 @@ const tunedLastSets = [weighings.thirtieth, weighings.thirtyFirst]
 const tunedNewestSets = [weighings.thirtySecond, weighings.thirtyThird, weighings.thirtyFourth, weighings.thirtyFifth]
 /** The thirty-sixth to thirty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLatestSets = [weighings.thirtySixth, weighings.thirtySeventh, weighings.thirtyEighth, weighings.thirtyNinth]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.fortieth, weighings.fortyFirst, weighings.fortySecond, weighings.fortyThird]
+/** The fortieth to forty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedFreshestSets = [weighings.fortieth, weighings.fortyFirst, weighings.fortySecond, weighings.fortyThird]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -220,6 +220,8 @@ describe('local meal-text estimator', () => {
     ['thirty-third fresh set, by the consensus of three writers', consensusCases(weighings.thirtyThird), 93],
     ['thirty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.thirtyFifth), 77],
     ['thirty-eighth fresh set, by the consensus of three writers', consensusCases(weighings.thirtyEighth), 80],
+    ['forty-first fresh set, by the consensus of three writers', consensusCases(weighings.fortyFirst), 86],
+    ['fortieth to forty-third fresh sets pooled, by their consensus', tunedFreshestSets.flatMap((writers) => consensusCases(writers)), 338],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -256,11 +258,13 @@ describe('local meal-text estimator', () => {
   // consensus (above); the thirty-sixth misses the band by one mercadão sandwich said "lanche", the
   // thirty-seventh by half a cup of guariroba weighed lighter than its writers took it, the thirty-ninth the
   // mean error and the band by a chipa and a cuia of chimarrão (as tests hold them), and each is held to its
-  // tuned figures, as the four pooled are. The fortieth to forty-third sets were never tuned on: measured once
-  // with the estimator as it stands, by their writers' weighings and by the consensus of three, each and the
-  // four pooled as one set, they are held to those first figures (the forty-first meets the goals by its
-  // consensus; the others and the four pooled fall short). Only the figures are asserted, never a single
-  // case; the bench prints them beside the goals.
+  // tuned figures, as the four pooled are. The fortieth to forty-third sets were first measured unseen (by the
+  // consensus of three: 96.7 % / 16.4 % / three outside, 98.8 % / 8.6 % / none, 97.6 % / 15.2 % / three, 96.3
+  // % / 16.5 % / two; pooled 97.3 % / 14.2 % / eight), then tuned on: the forty-first and the four pooled meet
+  // the goals by their consensus (above); the fortieth, forty-second and forty-third meet the item count and
+  // the band and miss the mean error by half a point or less, and are held to their tuned figures, as each
+  // is by its writer. Only the figures are asserted, never a single case; the bench prints them beside the
+  // goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -307,16 +311,16 @@ describe('local meal-text estimator', () => {
     ['thirty-ninth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.thirtyNinth), 77, 1, 0.126, 2],
     ['thirty-sixth to thirty-ninth fresh sets pooled, by their writers, tuned on', tunedLatestSets.flatMap((writers) => writers[0]), 320, 0.987, 0.139, 4],
     ['thirty-sixth to thirty-ninth fresh sets pooled, by their consensus, tuned on', tunedLatestSets.flatMap((writers) => consensusCases(writers)), 320, 0.993, 0.114, 4],
-    ['fortieth fresh set, by its writer, never tuned on', weighings.fortieth[0], 90, 0.911, 0.188, 5],
-    ['fortieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fortieth), 90, 0.966, 0.165, 3],
-    ['forty-first fresh set, by its writer, never tuned on', weighings.fortyFirst[0], 86, 0.988, 0.136, 3],
-    ['forty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fortyFirst), 86, 0.988, 0.087, 0],
-    ['forty-second fresh set, by its writer, never tuned on', weighings.fortySecond[0], 82, 0.975, 0.161, 2],
-    ['forty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fortySecond), 82, 0.975, 0.153, 3],
-    ['forty-third fresh set, by its writer, never tuned on', weighings.fortyThird[0], 80, 0.962, 0.206, 2],
-    ['forty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fortyThird), 80, 0.962, 0.165, 2],
-    ['fortieth to forty-third fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 338, 0.958, 0.172, 12],
-    ['fortieth to forty-third fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 338, 0.973, 0.142, 8],
+    ['fortieth fresh set, by its writer', weighings.fortieth[0], 90, 0.933, 0.15, 2],
+    ['fortieth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortieth), 90, 0.988, 0.125, 0],
+    ['forty-first fresh set, by its writer', weighings.fortyFirst[0], 86, 0.988, 0.134, 3],
+    ['forty-first fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortyFirst), 86, 0.988, 0.084, 0],
+    ['forty-second fresh set, by its writer', weighings.fortySecond[0], 82, 1, 0.138, 1],
+    ['forty-second fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortySecond), 82, 1, 0.124, 0],
+    ['forty-third fresh set, by its writer', weighings.fortyThird[0], 80, 0.962, 0.176, 1],
+    ['forty-third fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortyThird), 80, 0.962, 0.129, 0],
+    ['fortieth to forty-third fresh sets pooled, by their writers, tuned on', tunedFreshestSets.flatMap((writers) => writers[0]), 338, 0.97, 0.149, 7],
+    ['fortieth to forty-third fresh sets pooled, by their consensus, tuned on', tunedFreshestSets.flatMap((writers) => consensusCases(writers)), 338, 0.985, 0.115, 0],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

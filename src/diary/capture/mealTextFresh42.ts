@@ -9,7 +9,8 @@
 // usual label value ('leite'). Measured once, with the estimator as it stood after the thirty-sixth to
 // thirty-ninth fresh sets were read and mended: by this writer's weighing, item count 97.6 %, mean error 16.0
 // %, two estimates outside half to twice the true energy; by the consensus of the three weighings (with
-// mealTextFresh42b.ts and mealTextFresh42c.ts), 97.6 %, 15.2 %, three outside. Nothing is adjusted to them.
+// mealTextFresh42b.ts and mealTextFresh42c.ts), 97.6 %, 15.2 %, three outside. The estimator was then tuned
+// on the consensus (100 %, 12.3 %, none outside; by this writer's weighing 100 %, 13.8 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh42MealTextCases: readonly MealTextCase[] = [

@@ -317,10 +317,10 @@ describe('local meal-text estimator', () => {
     ['forty-first fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortyFirst), 86, 0.988, 0.084, 0],
     ['forty-second fresh set, by its writer', weighings.fortySecond[0], 82, 1, 0.138, 1],
     ['forty-second fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortySecond), 82, 1, 0.124, 0],
-    ['forty-third fresh set, by its writer', weighings.fortyThird[0], 80, 0.962, 0.176, 1],
-    ['forty-third fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortyThird), 80, 0.962, 0.129, 0],
+    ['forty-third fresh set, by its writer', weighings.fortyThird[0], 80, 0.962, 0.177, 1],
+    ['forty-third fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortyThird), 80, 0.962, 0.123, 0],
     ['fortieth to forty-third fresh sets pooled, by their writers, tuned on', tunedFreshestSets.flatMap((writers) => writers[0]), 338, 0.97, 0.149, 7],
-    ['fortieth to forty-third fresh sets pooled, by their consensus, tuned on', tunedFreshestSets.flatMap((writers) => consensusCases(writers)), 338, 0.985, 0.115, 0],
+    ['fortieth to forty-third fresh sets pooled, by their consensus, tuned on', tunedFreshestSets.flatMap((writers) => consensusCases(writers)), 338, 0.985, 0.114, 0],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -449,6 +449,7 @@ describe('local meal-text estimator', () => {
     ['tapioquinha com queijo', [['Tapioquinha com queijo', '110 g']]],
     ['2 pastelzinhos de carne', [['Pastelzinhos de carne', '160 g']]],
     ['2 pasteizinhos de carne', [['Pasteizinhos de carne', '160 g']]],
+    ['cuscuzinho com manteiga', [['Cuscuzinho', '150 g'], ['Manteiga', '5 g']]],
     // A preparation in either gender names the same row of the table ("cação frito", "posta frita").
     ['100 g de cação frito', [['Cação frito', '100 g']]],
     // A drink's bottle size, and a measure that is itself the drink.

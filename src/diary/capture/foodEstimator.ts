@@ -1187,8 +1187,8 @@ function undiminished(key: string): string | null {
     .replace(/quinh([ao])$/, 'c$1')
     .replace(/guinh([ao])$/, 'g$1')
     .replace(/inh([ao])$/, '$1')
-  // "salaminho": a word ending in e takes -inho too.
-  const words = [base, base.replace(/[ao]$/, 'e')]
+  // "salaminho": a word ending in e takes -inho too; "cuscuzinho": one ending in z keeps it.
+  const words = [base, base.replace(/[ao]$/, 'e'), key.replace(/zinh[ao]s?$/, 'z')]
   const found = base === key ? undefined : words.find((w) => w.length >= 3 && knownSounds.has(soundOf(w)))
   return found ? soundOf(found) : null
 }

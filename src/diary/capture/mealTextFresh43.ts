@@ -9,8 +9,8 @@
 // after the thirty-sixth to thirty-ninth fresh sets were read and mended: by this writer's weighing, item
 // count 96.3 %, mean error 20.5 %, two estimates outside half to twice the true energy; by the consensus of
 // the three weighings (with mealTextFresh43b.ts and mealTextFresh43c.ts), 96.3 %, 16.5 %, two outside. The
-// estimator was then tuned on the consensus (96.3 %, 12.8 %, none outside; by this writer's weighing 96.3 %,
-// 17.5 %, one outside).
+// estimator was then tuned on the consensus (96.3 %, 12.2 %, none outside; by this writer's weighing 96.3 %,
+// 17.6 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh43MealTextCases: readonly MealTextCase[] = [

@@ -3,8 +3,9 @@
 // (the twelfth to forty-third weighed apart by three writers, reported by their own writer's weighing and
 // by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the
 // thirty-second to thirty-fifth, the thirty-sixth to thirty-ninth and the fortieth to forty-third also
-// pooled). For each: the share read with the right number of items, the mean absolute calorie error and
-// the estimates outside half to twice the true energy, with the goals.
+// pooled), and the forty-fourth to forty-seventh it was never adjusted to, reported the same way, each and
+// pooled. For each: the share read with the right number of items, the mean absolute calorie error and the
+// estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -127,4 +128,12 @@ export default async function run(): Promise<void> {
   // The four as one set: each description by its own set's writer, and by its own set's consensus.
   report("fortieth to forty-third fresh sets pooled (tuned on), by their writers' weighings", tunedFreshest.flatMap((writers) => writers[0]), false)
   report('fortieth to forty-third fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedFreshest.flatMap((writers) => consensusCases(writers)), false)
+  const unseen = [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh]
+  reportWeighed('forty-fourth fresh set (never tuned on)', weighings.fortyFourth, false)
+  reportWeighed('forty-fifth fresh set (never tuned on)', weighings.fortyFifth, false)
+  reportWeighed('forty-sixth fresh set (never tuned on)', weighings.fortySixth, false)
+  reportWeighed('forty-seventh fresh set (never tuned on)', weighings.fortySeventh, false)
+  // The four as one set: each description by its own set's writer, and by its own set's consensus.
+  report("forty-fourth to forty-seventh fresh sets pooled (never tuned on), by their writers' weighings", unseen.flatMap((writers) => writers[0]), false)
+  report('forty-fourth to forty-seventh fresh sets pooled (never tuned on), by the consensus of 3 weighings', unseen.flatMap((writers) => consensusCases(writers)), false)
 }

@@ -7,8 +7,10 @@
 // is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
 // the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk,
 // which TACO leaves without an energy figure, is its usual label value ('leite'). Measured once, with the
-// estimator as it stood after the fortieth to forty-third fresh sets were read and mended: (figures to come).
-// Nothing is adjusted to them.
+// estimator as it stood after the fortieth to forty-third fresh sets were read and mended: by this writer's
+// weighing, item count 95.2 %, mean error 14.1 %, one estimate outside half to twice the true energy; by the
+// consensus of the three weighings (with mealTextFresh44b.ts and mealTextFresh44c.ts), 95.2 %, 13.3 %, none
+// outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh44MealTextCases: readonly MealTextCase[] = [

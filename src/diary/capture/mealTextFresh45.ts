@@ -2,13 +2,15 @@
 // the estimator was ever run on them, so that they measure it on text it was not tuned on: about half are
 // everyday home, work and delivery meals in household amounts, and half regional dishes, snacks, bar food,
 // drinks and desserts from every region. Each food is what a person typing the text ate, in household
-// portions of the edible part (the weight taken is given beside each case), and its energy is TACO per
-// 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table
-// lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row,
-// named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero');
-// whole milk, which TACO leaves without an energy figure, is its usual label value ('leite'). Measured
-// once, with the estimator as it stood after the fortieth to forty-third fresh sets were read and mended:
-// (figures to come).
+// portions of the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g
+// × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks
+// is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
+// the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk,
+// which TACO leaves without an energy figure, is its usual label value ('leite'). Measured once, with the
+// estimator as it stood after the fortieth to forty-third fresh sets were read and mended: by this writer's
+// weighing, item count 92.3 %, mean error 16.7 %, three estimates outside half to twice the true energy; by
+// the consensus of the three weighings (with mealTextFresh45b.ts and mealTextFresh45c.ts), 92.3 %, 15.7 %,
+// three outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh45MealTextCases: readonly MealTextCase[] = [

@@ -98,6 +98,18 @@ import { fresh42cMealTextCases } from './mealTextFresh42c'
 import { fresh43MealTextCases } from './mealTextFresh43'
 import { fresh43bMealTextCases } from './mealTextFresh43b'
 import { fresh43cMealTextCases } from './mealTextFresh43c'
+import { fresh44MealTextCases } from './mealTextFresh44'
+import { fresh44bMealTextCases } from './mealTextFresh44b'
+import { fresh44cMealTextCases } from './mealTextFresh44c'
+import { fresh45MealTextCases } from './mealTextFresh45'
+import { fresh45bMealTextCases } from './mealTextFresh45b'
+import { fresh45cMealTextCases } from './mealTextFresh45c'
+import { fresh46MealTextCases } from './mealTextFresh46'
+import { fresh46bMealTextCases } from './mealTextFresh46b'
+import { fresh46cMealTextCases } from './mealTextFresh46c'
+import { fresh47MealTextCases } from './mealTextFresh47'
+import { fresh47bMealTextCases } from './mealTextFresh47b'
+import { fresh47cMealTextCases } from './mealTextFresh47c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -134,4 +146,8 @@ export const weighings = {
   fortyFirst: [fresh41MealTextCases, fresh41bMealTextCases, fresh41cMealTextCases],
   fortySecond: [fresh42MealTextCases, fresh42bMealTextCases, fresh42cMealTextCases],
   fortyThird: [fresh43MealTextCases, fresh43bMealTextCases, fresh43cMealTextCases],
+  fortyFourth: [fresh44MealTextCases, fresh44bMealTextCases, fresh44cMealTextCases],
+  fortyFifth: [fresh45MealTextCases, fresh45bMealTextCases, fresh45cMealTextCases],
+  fortySixth: [fresh46MealTextCases, fresh46bMealTextCases, fresh46cMealTextCases],
+  fortySeventh: [fresh47MealTextCases, fresh47bMealTextCases, fresh47cMealTextCases],
 } as const satisfies Record<string, Weighings>

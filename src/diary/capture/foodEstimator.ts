@@ -900,11 +900,7 @@ function countAndMeasure(tokens: readonly Token[], from: number, to: number): bo
 
 /** Whether a measure (and its size) ends just before token i ("2 fatias finas do recife"). */
 function afterMeasure(tokens: readonly Token[], i: number): boolean {
-  for (let k = Math.max(0, i - 3); k < i; k++) {
-    const m = measureAt(tokens, k)
-    if (m && (m.next === i || (m.next === i - 1 && tokens[i - 1].key in measureSizes))) return true
-  }
-  return false
+  return measureEndsAt(tokens, i) || (i > 0 && tokens[i - 1].key in measureSizes && measureEndsAt(tokens, i - 1))
 }
 
 /** Whether no word from token i up to the next connector or the end starts a food's name. */

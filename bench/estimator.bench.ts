@@ -55,6 +55,12 @@ function reportWeighed(label: string, writers: readonly (readonly MealTextCase[]
   report(`${label}, by the consensus of ${writers.length} weighings`, consensusCases(writers), listMisses)
 }
 
+/** Sets measured as one: each description by its own set's writer, then by its own set's consensus. */
+function reportPooled(label: string, sets: readonly (readonly (readonly MealTextCase[])[])[]): void {
+  report(`${label}, by their writers' weighings`, sets.flatMap((writers) => writers[0]), false)
+  report(`${label}, by the consensus of 3 weighings`, sets.flatMap((writers) => consensusCases(writers)), false)
+}
+
 export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)
   report('regional set (tuned on)', regionalMealTextCases, true)
@@ -90,50 +96,32 @@ export default async function run(): Promise<void> {
   reportWeighed('twenty-third fresh set (tuned on)', weighings.twentyThird, true)
   reportWeighed('twenty-fourth fresh set (tuned on)', weighings.twentyFourth, true)
   reportWeighed('twenty-fifth fresh set (tuned on)', weighings.twentyFifth, true)
-  const tunedLater = [weighings.twentySixth, weighings.twentySeventh, weighings.twentyEighth, weighings.twentyNinth]
   reportWeighed('twenty-sixth fresh set (tuned on)', weighings.twentySixth, true)
   reportWeighed('twenty-seventh fresh set (tuned on)', weighings.twentySeventh, true)
   reportWeighed('twenty-eighth fresh set (tuned on)', weighings.twentyEighth, true)
   reportWeighed('twenty-ninth fresh set (tuned on)', weighings.twentyNinth, true)
-  // The four as one set: each description by its own set's writer, and by its own set's consensus.
-  report("twenty-sixth to twenty-ninth fresh sets pooled (tuned on), by their writers' weighings", tunedLater.flatMap((writers) => writers[0]), false)
-  report('twenty-sixth to twenty-ninth fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedLater.flatMap((writers) => consensusCases(writers)), false)
-  const tunedLast = [weighings.thirtieth, weighings.thirtyFirst]
+  reportPooled('twenty-sixth to twenty-ninth fresh sets pooled (tuned on)', [weighings.twentySixth, weighings.twentySeventh, weighings.twentyEighth, weighings.twentyNinth])
   reportWeighed('thirtieth fresh set (tuned on)', weighings.thirtieth, true)
   reportWeighed('thirty-first fresh set (tuned on)', weighings.thirtyFirst, true)
-  // The two as one set: each description by its own set's writer, and by its own set's consensus.
-  report("thirtieth and thirty-first fresh sets pooled (tuned on), by their writers' weighings", tunedLast.flatMap((writers) => writers[0]), false)
-  report('thirtieth and thirty-first fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedLast.flatMap((writers) => consensusCases(writers)), false)
-  const tunedNewest = [weighings.thirtySecond, weighings.thirtyThird, weighings.thirtyFourth, weighings.thirtyFifth]
+  reportPooled('thirtieth and thirty-first fresh sets pooled (tuned on)', [weighings.thirtieth, weighings.thirtyFirst])
   reportWeighed('thirty-second fresh set (tuned on)', weighings.thirtySecond, true)
   reportWeighed('thirty-third fresh set (tuned on)', weighings.thirtyThird, true)
   reportWeighed('thirty-fourth fresh set (tuned on)', weighings.thirtyFourth, true)
   reportWeighed('thirty-fifth fresh set (tuned on)', weighings.thirtyFifth, true)
-  // The four as one set: each description by its own set's writer, and by its own set's consensus.
-  report("thirty-second to thirty-fifth fresh sets pooled (tuned on), by their writers' weighings", tunedNewest.flatMap((writers) => writers[0]), false)
-  report('thirty-second to thirty-fifth fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedNewest.flatMap((writers) => consensusCases(writers)), false)
-  const tunedLatest = [weighings.thirtySixth, weighings.thirtySeventh, weighings.thirtyEighth, weighings.thirtyNinth]
+  reportPooled('thirty-second to thirty-fifth fresh sets pooled (tuned on)', [weighings.thirtySecond, weighings.thirtyThird, weighings.thirtyFourth, weighings.thirtyFifth])
   reportWeighed('thirty-sixth fresh set (tuned on)', weighings.thirtySixth, true)
   reportWeighed('thirty-seventh fresh set (tuned on)', weighings.thirtySeventh, true)
   reportWeighed('thirty-eighth fresh set (tuned on)', weighings.thirtyEighth, true)
   reportWeighed('thirty-ninth fresh set (tuned on)', weighings.thirtyNinth, true)
-  // The four as one set: each description by its own set's writer, and by its own set's consensus.
-  report("thirty-sixth to thirty-ninth fresh sets pooled (tuned on), by their writers' weighings", tunedLatest.flatMap((writers) => writers[0]), false)
-  report('thirty-sixth to thirty-ninth fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedLatest.flatMap((writers) => consensusCases(writers)), false)
-  const tunedFreshest = [weighings.fortieth, weighings.fortyFirst, weighings.fortySecond, weighings.fortyThird]
+  reportPooled('thirty-sixth to thirty-ninth fresh sets pooled (tuned on)', [weighings.thirtySixth, weighings.thirtySeventh, weighings.thirtyEighth, weighings.thirtyNinth])
   reportWeighed('fortieth fresh set (tuned on)', weighings.fortieth, true)
   reportWeighed('forty-first fresh set (tuned on)', weighings.fortyFirst, true)
   reportWeighed('forty-second fresh set (tuned on)', weighings.fortySecond, true)
   reportWeighed('forty-third fresh set (tuned on)', weighings.fortyThird, true)
-  // The four as one set: each description by its own set's writer, and by its own set's consensus.
-  report("fortieth to forty-third fresh sets pooled (tuned on), by their writers' weighings", tunedFreshest.flatMap((writers) => writers[0]), false)
-  report('fortieth to forty-third fresh sets pooled (tuned on), by the consensus of 3 weighings', tunedFreshest.flatMap((writers) => consensusCases(writers)), false)
-  const unseen = [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh]
+  reportPooled('fortieth to forty-third fresh sets pooled (tuned on)', [weighings.fortieth, weighings.fortyFirst, weighings.fortySecond, weighings.fortyThird])
   reportWeighed('forty-fourth fresh set (never tuned on)', weighings.fortyFourth, false)
   reportWeighed('forty-fifth fresh set (never tuned on)', weighings.fortyFifth, false)
   reportWeighed('forty-sixth fresh set (never tuned on)', weighings.fortySixth, false)
   reportWeighed('forty-seventh fresh set (never tuned on)', weighings.fortySeventh, false)
-  // The four as one set: each description by its own set's writer, and by its own set's consensus.
-  report("forty-fourth to forty-seventh fresh sets pooled (never tuned on), by their writers' weighings", unseen.flatMap((writers) => writers[0]), false)
-  report('forty-fourth to forty-seventh fresh sets pooled (never tuned on), by the consensus of 3 weighings', unseen.flatMap((writers) => consensusCases(writers)), false)
+  reportPooled('forty-fourth to forty-seventh fresh sets pooled (never tuned on)', [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh])
 }

@@ -706,6 +706,8 @@ describe('local meal-text estimator', () => {
     ['café sem açúcar', ['Café sem açúcar'], []],
     // A lunch box with nothing said of what was in it.
     ['uma quentinha e um suco', ['Suco'], ['quentinha']],
+    // A number said "com" at the end counts nothing (the cachaça's brand), never that many drinks.
+    ['caipirinha de limão com 51', ['Caipirinha de limão'], ['51']],
   ])('names the words of "%s" that it could not read', (text, names, unread) => {
     const result = estimateMealText(text)
     expect(result.items.map((i) => i.name)).toEqual(names)
@@ -764,6 +766,13 @@ describe('local meal-text estimator', () => {
     ['quebra torto com café', [['Quebra torto', '280 g'], ['Café', '100 ml']]],
     // A spice said among a dish's own parts seasons it; no food of its own.
     ['sobremesa: uma cartola c queijo e canela', [['Cartola com queijo e canela', '160 g']]],
+    // Two or more of a dish's own parts said straight after it are the dish said in full; one alone is a food more.
+    ['sobremesa romeu e julieta goiabada c queijo minas', [['Romeu e julieta goiabada com queijo minas', '70 g']]],
+    ['romeu e julieta (queijo minas e goiabada)', [['Romeu e julieta queijo minas e goiabada', '70 g']]],
+    ['romeu e julieta goiabada', [['Romeu e julieta', '70 g'], ['Goiabada', '40 g']]],
+    // "quentinha" after a food is how hot it was, also before where it came from; "quentinha de" a food is the box.
+    ['1 pamonha doce quentinha da pamonharia', [['Pamonha doce quentinha da pamonharia', '150 g']]],
+    ['1 quentinha de feijoada', [['Feijoada', '325 g']]],
     // The barreado misspelt, eaten on the coast: the place is no food.
     ['barriado no litoral com farinha e uma banana', [['Barriado', '250 g'], ['Farinha', '30 g'], ['Banana', '70 g']]],
     // A cumbuquinha is the small bowl: a measure, never part of the food's name.
@@ -1063,6 +1072,15 @@ describe('local meal-text estimator', () => {
     ['um chá gelado de pêssego', [(kcalPer100(476) * 225 + kcalPer100(494) * 15 + kcalPer100(219) * 10) / 250 * 2.5]],
     // Fish in tucupi is boiled in it (boiled corvina, TACO 294, with tucupi, TACO 552, and jambu).
     ['peixe no tucupi', [kcalPer100(294) * 1.5 + kcalPer100(552) + kcalPer100(135) * 0.2]],
+    // A yoghurt sold zero or light is the skimmed one (TACO 449); the Greek kind's pot is 100 g.
+    ['iogurte grego zero 1 pote', [kcalPer100(449)]],
+    ['iogurte zero', [kcalPer100(449) * 1.7]],
+    // Açaí said "sem açúcar", before or after its amount, is the plain frozen pulp (TACO 168).
+    ['acai 300 ml sem acucar', [kcalPer100(168) * 3]],
+    ['açaí sem açúcar', [kcalPer100(168) * 3]],
+    // A fruit's pie is the sweet one on a biscuit base (maisena 25, butter 10, condensed milk 25, cream 12,
+    // the fruit 28: cupuaçu, TACO 193), a 100 g slice, not the fruit alone.
+    ['uma fatia de torta de cupuacu', [kcalPer100(8) * 0.25 + kcalPer100(261) * 0.1 + kcalPer100(453) * 0.25 + kcalPer100(447) * 0.12 + kcalPer100(193) * 0.28]],
   ] as const)('reads "%s" as the drink or dish its words make', (text, kcal) => {
     expect(estimateMealText(text).items.map((i) => i.calories)).toEqual(kcal.map(Math.round))
   })

@@ -262,6 +262,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cha', 'cha sem acucar'], drink(water, 200)],
   [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170)],
   [['iogurte de morango', 'danone', 'iogurte de frutas'], food(taco(451), 170, 170)],
+  // A yoghurt sold "zero" or "light" is the skimmed one; the Greek kind comes in a 100 g pot.
+  [['iogurte zero', 'iogurte light', 'iogurte natural zero', 'iogurte natural light'], food(taco(449), 170, 170)],
+  [['iogurte grego zero', 'iogurte grego light', 'iogurte grego desnatado'], food(taco(449), 100, 100, { measures: { pote: 100 } })],
   [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
@@ -293,7 +296,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['morango'], food(taco(239), 12, 100)],
   // A whole avocado gives about 280 g of pulp.
   [['abacate'], food(taco(163), 280, 100)],
-  [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true })],
+  // Açaí is sold sweetened with guaraná syrup; "sem açúcar" it is the plain frozen pulp.
+  [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true, unsweetened: food(taco(168), 200, 200, { liquid: true }) })],
   [['frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
   // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
@@ -1589,8 +1593,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       open.last = i++
       continue
     }
-    if (t.key === 'quentinha' && open && loose.length === 0 && open.last === i - 1 && !ofWords.has(tokens[i + 1]?.key ?? '') && tokens[i + 1]?.key !== 'com') {
-      // "uma pamonha doce quentinha": said straight after a food, the word is how hot it was, not the box.
+    if (t.key === 'quentinha' && open && loose.length === 0 && open.last === i - 1 && !(ofWords.has(tokens[i + 1]?.key ?? '') && foodFollows(tokens, i + 2)) && tokens[i + 1]?.key !== 'com') {
+      // "uma pamonha doce quentinha (da pamonharia)": said straight after a food, the word is how hot it was,
+      // not the box; only "quentinha de" a food is the box of it.
       i++
       continue
     }
@@ -1693,6 +1698,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (namedFish && groupOf(namedFish.food) === fishGroup) {
       // "peixe pintado na brasa", "peixe tucunaré frito": the word "fish" before the fish's own name.
       i++
+      continue
+    }
+    const listed = open && open.last === i - 1 && loose.length === 0 ? ownPartsAt(tokens, i, open.food, false, true) : null
+    if (open && listed !== null) {
+      // "romeu e julieta (queijo minas e goiabada)", "romeu e julieta goiabada c queijo": two or more of the
+      // dish's own parts said straight after it are the dish said in full, not foods beside it.
+      open.last = listed - 1
+      i = listed
       continue
     }
     const named = knownAt(tokens, i)
@@ -1923,6 +1936,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         count += half
         i += 2
       }
+      if (i >= tokens.length && tokens[countAt - 1]?.key === 'com' && /^\d+$/.test(t.word)) {
+        // "caipirinha com 51": a number said "com" at the end counts nothing (here the cachaça's brand), not
+        // fifty-one drinks; the screen says it was not read.
+        unread.push(text.slice(t.start, tokens[i - 1].end))
+        continue
+      }
       pending = { ...pending, count }
       open = null
       continue
@@ -2014,8 +2033,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         // A plate of such a dish is the whole plate of it ("um prato de caldeirada de peixe").
         const kind = dishKindUnits[tokens[first].key]
         const base = breadedWords.has(tokens[first].key) ? breaded(named.food) : tokens[first].key === 'doce' ? sweetOf(named.food) : named.food
-        if (tokens[first].key === 'torta' && isPieFilling(named.food)) {
-          add({ food: pieOf(named.food), amount: pending, first, last: j - 1 })
+        if (tokens[first].key === 'torta' && (isPieFilling(named.food) || groupOf(named.food) === fruitGroup)) {
+          add({ food: isPieFilling(named.food) ? pieOf(named.food) : fruitPieOf(named.food), amount: pending, first, last: j - 1 })
           i = j
           continue
         }
@@ -2650,6 +2669,16 @@ function pieOf(filling: Food): Food {
   return food(mix(...PIE_DOUGH, [filling.per100, PIE_FILLING]), pieSlice, pieSlice, { measures: { fatia: pieSlice, pedaco: pieSlice } })
 }
 
+/** A sweet pie's crumb base and cream (biscuit, butter, condensed milk, cream) per 100 g, and its fruit's share. */
+const FRUIT_PIE_BASE: [Per100, number][] = [[taco(8), 25], [taco(261), 10], [taco(453), 25], [taco(447), 12]]
+const FRUIT_PIE_FRUIT = 28
+const FRUIT_PIE_SLICE = 100
+
+/** "torta de cupuaçu": a fruit's sweet pie on a biscuit base, served by the 100 g slice. */
+function fruitPieOf(fruit: Food): Food {
+  return food(mix(...FRUIT_PIE_BASE, [fruit.per100, FRUIT_PIE_FRUIT]), FRUIT_PIE_SLICE, FRUIT_PIE_SLICE, { measures: { fatia: FRUIT_PIE_SLICE, pedaco: FRUIT_PIE_SLICE } })
+}
+
 /** "doce de cupuaçu": a fruit the table has only fresh, cooked down with sugar (60 to 40), 40 g a serving. */
 function sweetOf(fruit: Food): Food {
   return food(mix([fruit.per100, 60], [taco(494), 40]), 40, 40, { measures: { colher_sopa: 30, colher: 30 } })
@@ -2712,11 +2741,14 @@ function isPartOf(dish: Food, id: number | undefined): boolean {
  * is made of are the dish said in full, not foods beside it: the index after them, if every one is its own
  * and nothing but an amount or the next food follows them.
  */
-function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFollow: boolean): number | null {
+function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFollow: boolean, straight = false): number | null {
   let j = i
   let named = 0
   let tableFruit = false
-  while (j < tokens.length && (tokens[j].key === 'com' || (named > 0 && tokens[j].key === 'e'))) {
+  // Said straight after the dish, the first part has no "com" before it ("romeu e julieta (queijo e goiabada)").
+  const joinerAt = (k: number) => (straight && named === 0 ? 0 : tokens[k].key === 'com' || (named > 0 && tokens[k].key === 'e') ? 1 : -1)
+  while (j < tokens.length && joinerAt(j) >= 0) {
+    const joiner = joinerAt(j)
     // "cartola com queijo e canela": a spice among its parts seasons the dish, no food of its own.
     if (named > 0 && spiceWords.has(tokens[j + 1]?.key ?? '')) {
       j += 2
@@ -2724,8 +2756,8 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     }
     // In a list of its parts, a fruit may be one the table names alone ("cachimbo com mel e limão"); a
     // fruit said alone after a drink is squeezed into it (joinedInto).
-    const known = knownAt(tokens, j + 1)
-    const part = known ? { tacoId: known.food.tacoId, next: known.next } : fruitAt(tokens, j + 1)
+    const known = knownAt(tokens, j + joiner)
+    const part = known ? { tacoId: known.food.tacoId, next: known.next } : fruitAt(tokens, j + joiner)
     if (!part || !isPartOf(dish, part.tacoId)) return null
     // "sopa de capeletti com queijo ralado": grated cheese is sprinkled over at the table, a food of its own.
     if (isCheese(part.tacoId!) && tokens.slice(j + 1, part.next).some((t) => /^ralad[oa]s?$/.test(t.key))) return null
@@ -2733,7 +2765,7 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     named++
     j = part.next
   }
-  if (tableFruit && named < 2) return null
+  if ((tableFruit || straight) && named < 2) return null
   // "caribeu com mandioca, prato raso": the dish's amount may follow its parts (a stuffed dish's filling
   // is read with its amount apart).
   const amount = amountMayFollow && j < tokens.length && (isNumberToken(tokens[j]) || measureAt(tokens, j) !== null)

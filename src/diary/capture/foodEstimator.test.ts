@@ -770,6 +770,10 @@ describe('local meal-text estimator', () => {
     ['sobremesa romeu e julieta goiabada c queijo minas', [['Romeu e julieta goiabada com queijo minas', '70 g']]],
     ['romeu e julieta (queijo minas e goiabada)', [['Romeu e julieta queijo minas e goiabada', '70 g']]],
     ['romeu e julieta goiabada', [['Romeu e julieta', '70 g'], ['Goiabada', '40 g']]],
+    // "comi metade" after what was named is half of all of it, not half of one.
+    ['porcao de mandioca frita pra 2, comi metade', [['Mandioca frita', '100 g']]],
+    // The last word of a dish's name and the next naming a kind of its own part: the dish said more exactly.
+    ['mingau de banana pacova 1 tigela', [['Mingau de banana pacova', '305 g']]],
     // "quentinha" after a food is how hot it was, also before where it came from; "quentinha de" a food is the box.
     ['1 pamonha doce quentinha da pamonharia', [['Pamonha doce quentinha da pamonharia', '150 g']]],
     ['1 quentinha de feijoada', [['Feijoada', '325 g']]],
@@ -1078,6 +1082,8 @@ describe('local meal-text estimator', () => {
     // Açaí said "sem açúcar", before or after its amount, is the plain frozen pulp (TACO 168).
     ['acai 300 ml sem acucar', [kcalPer100(168) * 3]],
     ['açaí sem açúcar', [kcalPer100(168) * 3]],
+    // Açaí said with guaraná syrup is the table's sweetened pulp (TACO 167), even said beaten.
+    ['meio litro de acai batido com xarope de guarana', [kcalPer100(167) * 5]],
     // A fruit's pie is the sweet one on a biscuit base (maisena 25, butter 10, condensed milk 25, cream 12,
     // the fruit 28: cupuaçu, TACO 193), a 100 g slice, not the fruit alone.
     ['uma fatia de torta de cupuacu', [kcalPer100(8) * 0.25 + kcalPer100(261) * 0.1 + kcalPer100(453) * 0.25 + kcalPer100(447) * 0.12 + kcalPer100(193) * 0.28]],

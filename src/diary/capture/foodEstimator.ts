@@ -1708,6 +1708,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = listed
       continue
     }
+    const variety = open && open.last === i - 1 && loose.length === 0 && open.food.madeOf && open.last > open.first ? knownAt(tokens, i - 1) : null
+    if (open && variety && variety.next > i && isPartOf(open.food, variety.food.tacoId)) {
+      // "mingau de banana pacova": the last word of the dish's name and the next name a kind of its own
+      // part, the dish said more exactly, not a food more.
+      open.last = variety.next - 1
+      i = variety.next
+      continue
+    }
     const named = knownAt(tokens, i)
     // "pãozinho de queijo": a diminutive that is a food's name of its own ("pãozinho", the roll) is read
     // from its base word where that names a longer food, the small one of it.
@@ -2054,6 +2062,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = open.last + 1
       continue
     }
+    if (t.key === 'com' && tokens[i + 1]?.key === 'xarope' && (open?.food.tacoId === PLAIN_ACAI || open?.food.tacoId === SWEET_ACAI)) {
+      // "açaí batido com xarope de guaraná": the pulp sweetened with the syrup, the table's own row, not a
+      // food more.
+      open.food = sweetAcai
+      const syrupEnd = ofWords.has(tokens[i + 2]?.key ?? '') && /^guarana/.test(tokens[i + 3]?.key ?? '') ? i + 4 : i + 2
+      open.last = syrupEnd - 1
+      i = syrupEnd
+      continue
+    }
     if (t.key === 'sem' && open?.food.unsweetened && knownAt(tokens, i + 1)?.food === sugar) {
       // "mate gelado sem açúcar": the drink as made without its sugar.
       open.food = open.food.unsweetened
@@ -2341,7 +2358,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // "açaí grosso", "um copo de açaí": the pulp said thick, pure or beaten, or drunk from a glass, is the plain one
   // too, eaten by the bowl of 300 ml, drunk by the glass of 250.
   const savoury = found.some((e) => groupOf(e.food) === fishGroup || (e.food.tacoId !== undefined && /^Farinha/.test(tacoById.get(e.food.tacoId)![1])))
-  const plain = (e: Found) => savoury || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key))
+  const syrup = (e: Found) => tokens.slice(e.first, e.last + 1).some((tok) => tok.key === 'xarope')
+  const plain = (e: Found) => !syrup(e) && (savoury || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key)))
   for (const e of found) if (e.food.tacoId === SWEET_ACAI && plain(e)) e.food = plainAcai
   splitByKind(text, tokens, found)
   const items = found.map((entry) => {
@@ -2450,6 +2468,8 @@ const PLAIN_ACAI = 168
 const plainAcaiWords = new Set(['grosso', 'puro', 'batido', 'natural'])
 /** The plain pulp, in its bowl and glass. */
 const plainAcai = tacoFood(tacoById.get(PLAIN_ACAI)!)
+/** The pulp with guaraná syrup, as the table has it, drunk by the measure. */
+const sweetAcai = { ...tacoFood(tacoById.get(SWEET_ACAI)!), liquid: true }
 /** Words saying a food is breaded and fried. */
 const breadedSaid = new Set(['dore', 'milanesa', 'empanado'])
 /** What coats and fries 75 g of a food breaded: breadcrumbs, egg and the oil taken up. */
@@ -3011,7 +3031,10 @@ function segmentsOf(text: string): string[] {
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
     // in place of the amount that was named.
-    else if (kept.length > 0 && amountOnly(segment)) {
+    else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
+      // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
+      kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
+    } else if (kept.length > 0 && amountOnly(segment)) {
       const before = kept[kept.length - 1]
       const eaten = tokensOf(segment)[0]
       kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim()}`
@@ -3063,6 +3086,9 @@ function amountEnd(tokens: readonly Token[], i: number): number {
   }
   return i
 }
+
+/** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade"). */
+const halfEaten = /^(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?(?:a\s+)?metade$/i
 
 /** Words that say an amount is about so much ("umas 5", "tipo 2 pratos"). */
 const aboutWords = new Set(['uns', 'umas', 'tipo', 'quase', 'cerca', 'aproximadamente'])

@@ -770,7 +770,10 @@ describe('local meal-text estimator', () => {
     ['sobremesa romeu e julieta goiabada c queijo minas', [['Romeu e julieta goiabada com queijo minas', '70 g']]],
     ['romeu e julieta (queijo minas e goiabada)', [['Romeu e julieta queijo minas e goiabada', '70 g']]],
     ['romeu e julieta goiabada', [['Romeu e julieta', '70 g'], ['Goiabada', '40 g']]],
-    // "comi metade" after what was named is half of all of it, not half of one.
+    // Foods said mixed are one dish, and the plate said after them holds the dish, not a plate of each.
+    ['arroz com pequi e frango desfiado misturado 1 prato', [['Arroz com pequi e frango desfiado misturado', '250 g']]],
+    ['arroz e feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+        // "comi metade" after what was named is half of all of it, not half of one.
     ['porcao de mandioca frita pra 2, comi metade', [['Mandioca frita', '100 g']]],
     // The last word of a dish's name and the next naming a kind of its own part: the dish said more exactly.
     ['mingau de banana pacova 1 tigela', [['Mingau de banana pacova', '305 g']]],

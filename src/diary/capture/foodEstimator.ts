@@ -2286,6 +2286,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     before.amount = e.amount
     found.splice(k, 1)
   }
+  // "arroz com pequi e frango desfiado misturado 1 prato": foods said mixed are one dish, in their usual
+  // shares, and the amount said is of the dish, not of each.
+  for (let k = found.length - 1; k > 0; k--) {
+    const [before, e] = [found[k - 1], found[k]]
+    const between = tokens.slice(before.last + 1, e.first)
+    if (!/^misturad[oa]s?$/.test(tokens[e.last].key) || between.length !== 1 || !['e', 'com'].includes(between[0].key) || before.food.liquid || e.food.liquid) continue
+    before.food = food(mix([before.food.per100, before.food.portion], [e.food.per100, e.food.portion]), before.food.portion + e.food.portion, before.food.portion + e.food.portion)
+    if (stated(e.amount)) before.amount = e.amount
+    before.last = e.last
+    found.splice(k, 1)
+  }
   // "shake de whey 2 scoops com 300ml de água": the scoops counted are of the powder, shaken in the water
   // said after it, one drink.
   for (let k = found.length - 1; k > 0; k--) {

@@ -770,7 +770,11 @@ describe('local meal-text estimator', () => {
     ['sobremesa romeu e julieta goiabada c queijo minas', [['Romeu e julieta goiabada com queijo minas', '70 g']]],
     ['romeu e julieta (queijo minas e goiabada)', [['Romeu e julieta queijo minas e goiabada', '70 g']]],
     ['romeu e julieta goiabada', [['Romeu e julieta', '70 g'], ['Goiabada', '40 g']]],
-    // Foods said mixed are one dish, and the plate said after them holds the dish, not a plate of each.
+    // The gum (and eggs) a tapioca's or crepioca's shell was made of is its shell, not a food more; a counted
+    // filling after it is its filling: two spoons of gum, 32 g, and a scrambled egg, 50 g.
+    ['tapioquinha de 2 colheres de goma com 1 ovo mexido', [['Tapioquinha de 2 colheres de goma com 1 ovo mexido', '82 g']]],
+    ['crepioca de frango 1 ovo e 2 colheres de goma', [['Crepioca de frango 1 ovo e 2 colheres de goma', '142 g']]],
+        // Foods said mixed are one dish, and the plate said after them holds the dish, not a plate of each.
     ['arroz com pequi e frango desfiado misturado 1 prato', [['Arroz com pequi e frango desfiado misturado', '250 g']]],
     ['arroz e feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
         // "comi metade" after what was named is half of all of it, not half of one.

@@ -1700,6 +1700,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i++
       continue
     }
+    const made = open && open.last === i - 1 && loose.length === 0 ? gumShellAt(tokens, i, open) : null
+    if (open && made) {
+      // "tapioquinha de 2 colheres de goma com 1 ovo mexido", "crepioca de frango 1 ovo e 2 colheres de
+      // goma": the gum (and eggs) its shell was made of, in place of the usual shell, and what filled it.
+      open.food = made.food
+      open.last = made.next - 1
+      i = made.next
+      continue
+    }
     const listed = open && open.last === i - 1 && loose.length === 0 ? ownPartsAt(tokens, i, open.food, false, true) : null
     if (open && listed !== null) {
       // "romeu e julieta (queijo minas e goiabada)", "romeu e julieta goiabada c queijo": two or more of the
@@ -2911,7 +2920,41 @@ const proteinShake = namedFood('shake de whey')
 const wheyPowder = namedFood('whey')
 /** The crepioca, and what its shell is made of beside its eggs (the tapioca gum). */
 const crepioca = namedFood('crepioca')
-const crepiocaGum = (crepioca.shell ?? []).filter(([part]) => tacoById.get(tacoIdOf.get(part) ?? -1)?.[2] !== tacoCategories.indexOf('Ovos e derivados'))
+const eggGroup = tacoCategories.indexOf('Ovos e derivados')
+const crepiocaGum = (crepioca.shell ?? []).filter(([part]) => tacoById.get(tacoIdOf.get(part) ?? -1)?.[2] !== eggGroup)
+/** The dishes whose shell is of tapioca gum, by the sound of their word: the tapioca (and beiju) and the crepioca. */
+const gumShellDishes = new Map([['tapioca', namedFood('tapioca')], ['beiju', namedFood('tapioca')], ['crepioca', crepioca]].map(([word, dish]) => [soundOf(word as string), dish as Food]))
+const GUM = 124
+
+/**
+ * "de 2 colheres de goma", "1 ovo e 2 colheres de goma" at token i after a tapioca or a crepioca (maybe
+ * filled): the gum, and the eggs, its shell was made of, then a counted filling after "com" ("com 1 ovo
+ * mexido"). The dish as made, with the index after them.
+ */
+function gumShellAt(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
+  const first = tokens[open.first]
+  const dish = gumShellDishes.get(first.sound) ?? gumShellDishes.get(undiminished(first.key) ?? '')
+  if (!dish?.shell) return null
+  let j = ofWords.has(tokens[i].key) || tokens[i].key === 'com' ? i + 1 : i
+  const eggs = /^ovos?$/.test(tokens[j + 1]?.key ?? '') && tokens[j + 2]?.key === 'e' ? countedMakingAt(tokens, j) : null
+  if (eggs) j = eggs.next + 1
+  const measure = tokens[j] && isNumberToken(tokens[j]) ? measureAt(tokens, j + 1) : null
+  const gum = measure && ofWords.has(tokens[measure.next]?.key ?? '') ? knownAt(tokens, measure.next + 1) : null
+  if (!measure || !gum || gum.food.tacoId !== GUM) return null
+  const gumGrams = gramsOf(gum.food, { count: readNumber(tokens[j].word), measure: measure.measure, grams: null })
+  const isEgg = ([part]: [Per100, number]) => tacoById.get(tacoIdOf.get(part) ?? -1)?.[2] === eggGroup
+  const newShell: [Per100, number][] = [...(eggs ? [[eggs.food.per100, eggs.grams] as [Per100, number]] : dish.shell.filter(isEgg)), [gum.food.per100, gumGrams]]
+  const parts: [Per100, number][] = [[open.food.per100, open.food.portion], ...dish.shell.map(([part, g]): [Per100, number] => [part, -g]), ...newShell]
+  let next = gum.next
+  const filling = tokens[next]?.key === 'com' ? countedMakingAt(tokens, next + 1) : null
+  if (filling && isFilling(filling.food)) {
+    parts.push([filling.food.per100, filling.grams])
+    next = filling.next
+  }
+  const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+  return { food: food(mix(...parts), grams, grams), next }
+}
+
 /** Dishes of eggs whose eggs may be counted after them: the omelette and scrambled eggs. */
 const eggDishRows = new Set([omeletteRow, namedFood('ovo mexido').tacoId])
 

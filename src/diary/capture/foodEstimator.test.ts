@@ -958,6 +958,9 @@ describe('local meal-text estimator', () => {
   it.each([
     // A colherzinha is a teaspoon (sugar's is 4 g); a tray is 250 g; a can alone is beer, a can after "em" the drink's.
     ['café com uma colherzinha de açúcar', [['Café', '100 ml'], ['Açúcar', '4 g']]],
+    // A spoon of sugar stirred into a cup of coffee or tea is the teaspoon; said "de sopa" it stays the soup spoon.
+    ['cafe preto com 1 colher de acucar', [['Cafe preto', '100 ml'], ['Acucar', '4 g']]],
+    ['cafe com 1 colher de sopa de acucar', [['Cafe', '100 ml'], ['Acucar', '12 g']]],
     ['meia bandeja de uva', [['Uva', '125 g']]],
     ['um pastel e uma latinha', [['Pastel', '80 g'], ['Latinha', '350 ml']]],
     ['um guaraná em lata', [['Guaraná', '350 ml']]],

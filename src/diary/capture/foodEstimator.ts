@@ -2295,6 +2295,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     before.amount = e.amount
     found.splice(k, 1)
   }
+  // "café preto com 1 colher de açúcar": a spoon of sugar stirred into a cup of coffee or tea is the
+  // teaspoon, not the soup spoon sugar is measured by elsewhere ("açaí com 2 colheres de açúcar").
+  for (let k = 1; k < found.length; k++) {
+    const [cup, e] = [found[k - 1], found[k]]
+    if (e.food === sugar && e.amount.measure === 'colher' && tokens[cup.last + 1]?.key === 'com' && cup.food.liquid && cup.food.portion <= SMALL_CUP_ML && cup.food.per100.kcal < MILK_FOR_WATER_KCAL) {
+      e.amount = { ...e.amount, measure: 'colher_cha' }
+    }
+  }
   // "arroz com pequi e frango desfiado misturado 1 prato": foods said mixed are one dish, in their usual
   // shares, and the amount said is of the dish, not of each.
   for (let k = found.length - 1; k > 0; k--) {
@@ -2978,6 +2986,8 @@ const vegetableGroup = tacoCategories.findIndex((name) => name.startsWith('Verdu
 
 /** kcal per 100 ml below which a drink is mostly water (tea, mate, coffee): milk may take half of it. */
 const MILK_FOR_WATER_KCAL = 10
+/** Millilitres of the cup of coffee or tea a spoon of sugar is stirred into by the teaspoon. */
+const SMALL_CUP_ML = 200
 
 /** A drink of the table's drinks (not a bowl of açaí) or a juice, that a fruit may be squeezed into. */
 function squeezable(f: Food): boolean {

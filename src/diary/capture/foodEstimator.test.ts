@@ -774,6 +774,8 @@ describe('local meal-text estimator', () => {
     // filling after it is its filling: two spoons of gum, 32 g, and a scrambled egg, 50 g.
     ['tapioquinha de 2 colheres de goma com 1 ovo mexido', [['Tapioquinha de 2 colheres de goma com 1 ovo mexido', '82 g']]],
     ['crepioca de frango 1 ovo e 2 colheres de goma', [['Crepioca de frango 1 ovo e 2 colheres de goma', '142 g']]],
+        // A mug or a cup of boiled pinhões holds what a plate of them does, 150 g, not a mug of a stew.
+    ['pinhao cozido 1 caneca', [['Pinhao cozido', '150 g']]],
         // Foods said mixed are one dish, and the plate said after them holds the dish, not a plate of each.
     ['arroz com pequi e frango desfiado misturado 1 prato', [['Arroz com pequi e frango desfiado misturado', '250 g']]],
     ['arroz e feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],

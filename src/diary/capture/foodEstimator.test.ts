@@ -776,6 +776,9 @@ describe('local meal-text estimator', () => {
     ['crepioca de frango 1 ovo e 2 colheres de goma', [['Crepioca de frango 1 ovo e 2 colheres de goma', '142 g']]],
         // A mug or a cup of boiled pinhões holds what a plate of them does, 150 g, not a mug of a stew.
     ['pinhao cozido 1 caneca', [['Pinhao cozido', '150 g']]],
+        // A plate said after a dish and the side it came with holds both, in the shares of their servings
+    // (maniçoba 250, rice 150 of a deep plate, 325 g); a plate after foods joined by "e" stays the last one's.
+    ['manicoba com arroz branco 1 prato fundo', [['Manicoba', '203 g'], ['Arroz branco', '122 g']]],
         // Foods said mixed are one dish, and the plate said after them holds the dish, not a plate of each.
     ['arroz com pequi e frango desfiado misturado 1 prato', [['Arroz com pequi e frango desfiado misturado', '250 g']]],
     ['arroz e feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],

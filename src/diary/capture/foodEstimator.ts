@@ -2368,6 +2368,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   else if (lastFound && lastFound.amount.measure === 'pacotinho' && (pending.count ?? 0) >= 2 && pending.measure === null && pending.grams === null) {
     lastFound.amount = { count: (lastFound.amount.count ?? 1) * pending.count!, measure: null, grams: null }
   }
+  // "maniçoba com arroz branco 1 prato fundo": a plate said after a dish and the side it came with holds
+  // both, in the shares of their servings, not a plate of the side beside the dish.
+  const withBefore = found.length >= 2 ? found[found.length - 2] : null
+  const sharedPlate = lastFound && withBefore && lastFound.amount.measure === 'prato' && stated(pending) && pending === lastFound.amount
+  if (sharedPlate && !stated(withBefore.amount) && withBefore.last + 2 === lastFound.first && tokens[withBefore.last + 1].key === 'com' && !withBefore.food.liquid && !lastFound.food.liquid) {
+    const { count, deep, heaped, size } = lastFound.amount
+    const plate = (count ?? 1) * measureGrams.prato * (deep ? DEEP_PLATE : 1) * (heaped ? HEAPED : 1) * (size ?? 1)
+    const total = withBefore.food.portion + lastFound.food.portion
+    withBefore.amount = { count: null, measure: null, grams: Math.round((plate * withBefore.food.portion) / total) }
+    lastFound.amount = { count: null, measure: null, grams: Math.round((plate * lastFound.food.portion) / total) }
+  }
   // "um hambúrguer", "hambúrguer com batata frita": said as the meal, with no bread, rice, beans, pasta or
   // salad beside it, a hamburger is the sandwich, its patty in a roll.
   const plated = found.some((e) => plateFoods.has(e.food) || (e.food.tacoId !== undefined && /^Pão/.test(tacoById.get(e.food.tacoId)![1])))

@@ -786,7 +786,10 @@ describe('local meal-text estimator', () => {
     ['porcao de mandioca frita pra 2, comi metade', [['Mandioca frita', '100 g']]],
     // The last word of a dish's name and the next naming a kind of its own part: the dish said more exactly.
     ['mingau de banana pacova 1 tigela', [['Mingau de banana pacova', '305 g']]],
-    // "quentinha" after a food is how hot it was, also before where it came from; "quentinha de" a food is the box.
+    // "branquinho" straight after a solid food is how white it is; after "uma" it stays the cachaça.
+    ['moqueca capixaba com arroz branquinho', [['Moqueca capixaba', '250 g'], ['Arroz branquinho', '150 g']]],
+    ['peixe frito e uma branquinha', [['Peixe frito', '120 g'], ['Branquinha', '50 ml']]],
+        // "quentinha" after a food is how hot it was, also before where it came from; "quentinha de" a food is the box.
     ['1 pamonha doce quentinha da pamonharia', [['Pamonha doce quentinha da pamonharia', '150 g']]],
     ['1 quentinha de feijoada', [['Feijoada', '325 g']]],
     // The barreado misspelt, eaten on the coast: the place is no food.

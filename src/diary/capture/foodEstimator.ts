@@ -1593,6 +1593,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       open.last = i++
       continue
     }
+    if (/^branquinh[oa]$/.test(t.key) && open && !open.food.liquid && loose.length === 0 && open.last === i - 1) {
+      // "arroz branquinho": said straight after a solid food, the word is how white it is, not the cachaça.
+      open.last = i++
+      continue
+    }
     if (t.key === 'quentinha' && open && loose.length === 0 && open.last === i - 1 && !(ofWords.has(tokens[i + 1]?.key ?? '') && foodFollows(tokens, i + 2)) && tokens[i + 1]?.key !== 'com') {
       // "uma pamonha doce quentinha (da pamonharia)": said straight after a food, the word is how hot it was,
       // not the box; only "quentinha de" a food is the box of it.

@@ -1795,6 +1795,10 @@ describe('local meal-text estimator', () => {
     ['4 bananas pequenas', [['Bananas', '186,7 g']]],
     // The scoops of a shake are of its powder, and the water said with them is what it is shaken in.
     ['shake de whey 2 scoops com 300ml de agua', [['Shake de whey 2 scoops com 300ml de agua', '360 ml']]],
+    // Whey said with the water or the milk it was shaken in is one drink, its scoops said before or after.
+    ['whey com leite desnatado 300ml', [['Whey com leite desnatado', '330 ml']]],
+    ['whey com agua 1 scoop', [['Whey com agua', '280 ml']]],
+    ['whey e leite', [['Whey', '30 g'], ['Leite', '200 ml']]],
     ['shake de whey 1 scoop com 200 ml de agua', [['Shake de whey 1 scoop com 200 ml de agua', '230 ml']]],
     ['shake de whey e agua', [['Shake de whey', '230 ml'], ['Agua', '250 ml']]],
     // A handful of a fresh fruit weighs more than one of nuts or of a dried fruit.

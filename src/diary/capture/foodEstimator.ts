@@ -2319,17 +2319,20 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     before.last = e.last
     found.splice(k, 1)
   }
-  // "shake de whey 2 scoops com 300ml de água": the scoops counted are of the powder, shaken in the water
-  // said after it, one drink.
+  // "shake de whey 2 scoops com 300ml de água", "whey com leite desnatado 300ml": the scoops counted are of
+  // the powder, shaken in the water or milk said after it, one drink; scoops said after the water are the
+  // powder's too ("whey com água 1 scoop").
   for (let k = found.length - 1; k > 0; k--) {
     const [before, e] = [found[k - 1], found[k]]
     const between = tokens.slice(before.last + 1, e.first)
     const amountOnly = between.every((tok, j) => tok.key === 'com' || isNumberToken(tok) || metricUnit.test(tok.word) || ofWords.has(tok.key) || measureAt(tokens, before.last + 1 + j) !== null)
-    if (before.food.per100 !== proteinShake.per100 || e.food.per100 !== water || !between.some((tok) => tok.key === 'com') || !amountOnly) continue
+    const powdered = before.food.per100 === proteinShake.per100 || before.food.per100 === wheyPowder.per100
+    if (!powdered || !shakenIn.has(e.food.per100) || !between.some((tok) => tok.key === 'com') || !amountOnly) continue
     if (before.amount.grams !== null || (before.amount.measure !== null && before.amount.measure !== 'unidade')) continue
-    const powder = (before.amount.count ?? 1) * wheyPowder.unit
-    const shaken = gramsOf(e.food, e.amount)
-    before.food = drink(mix([wheyPowder.per100, powder], [water, shaken]), powder + shaken)
+    const scoopsAfter = e.amount.measure === 'unidade' && !stated(before.amount)
+    const powder = (scoopsAfter ? (e.amount.count ?? 1) : (before.amount.count ?? 1)) * wheyPowder.unit
+    const shaken = scoopsAfter ? e.food.portion : gramsOf(e.food, e.amount)
+    before.food = drink(mix([wheyPowder.per100, powder], [e.food.per100, shaken]), powder + shaken)
     before.amount = { count: null, measure: null, grams: powder + shaken }
     before.last = e.last
     found.splice(k, 1)
@@ -2939,6 +2942,8 @@ function mixedDrink(spirit: Food, mixer: Food): Food {
 /** The table's omelette, plain or of cheese, and the grams it weighs by each egg it is made of. */
 const omeletteRow = namedFood('omelete').tacoId
 const OMELETTE_PER_EGG = 60
+/** What whey powder is shaken in: water, or milk whole or skimmed. */
+const shakenIn: ReadonlySet<Per100> = new Set([water, wholeMilk, skimmedMilk])
 /** The protein shake, and the whey powder a scoop of it holds. */
 const proteinShake = namedFood('shake de whey')
 const wheyPowder = namedFood('whey')

@@ -774,6 +774,8 @@ describe('local meal-text estimator', () => {
     // filling after it is its filling: two spoons of gum, 32 g, and a scrambled egg, 50 g.
     ['tapioquinha de 2 colheres de goma com 1 ovo mexido', [['Tapioquinha de 2 colheres de goma com 1 ovo mexido', '82 g']]],
     ['crepioca de frango 1 ovo e 2 colheres de goma', [['Crepioca de frango 1 ovo e 2 colheres de goma', '142 g']]],
+        // A banana da terra is cut in three to fry or boil: a piece of it is 40 g, not the general 60 g piece.
+    ['banana da terra frita 3 pedaços', [['Banana da terra frita', '120 g']]],
         // A mug or a cup of boiled pinhões holds what a plate of them does, 150 g, not a mug of a stew.
     ['pinhao cozido 1 caneca', [['Pinhao cozido', '150 g']]],
         // A plate said after a dish and the side it came with holds both, in the shares of their servings

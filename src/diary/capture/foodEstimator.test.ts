@@ -1121,6 +1121,14 @@ describe('local meal-text estimator', () => {
   })
 
   it.each([
+    // By the litre it is the plain pulp of the batedeira (TACO 168); with granola, the bowl of the sweetened one (TACO 167).
+    ['meio litro de acai', kcalPer100(168) * 5],
+    ['meio litro de acai com granola', kcalPer100(167) * 5],
+  ] as const)('reads the açaí bought by the litre in "%s" by what it is eaten with', (text, kcal) => {
+    expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
+  })
+
+  it.each([
     // A small handful is two thirds of a handful (30 g); a small bowl is a bowl, as a small plate is a plate.
     ['um punhadinho de castanha de caju', [['Castanha de caju', '20 g']]],
     ['uma tigelinha de sagu', [['Sagu', '150 g']]],

@@ -1483,8 +1483,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // of it (a roll "com presunto" is read as the roll and the ham, as it is often eaten apart).
     .replace(/(?<!\p{L})p[aã]ozinho\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))|(?<!\p{L})p[aã]o\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))/giu, 'sanduíche de ')
     .replace(/(?<!\p{L})p[aã]o(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa|salame)(?!\p{L}))/giu, 'sanduíche de ')
-    // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table.
-    .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela))/giu, '$1 puro')
+    // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table;
+    // with granola it is the bowl of the sweetened one.
+    .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela|com granola))/giu, '$1 puro')
     // "porção com 6 bolinhos de bacalhau": the porção is said by the count of what it holds, so that count is the amount.
     .replace(portionOfCount, (whole: string, count: string) => (isCount(count) ? '' : whole))
   // "goiabada com queijo minas 1 pedaço de cada": the amount said last is that of each food named.

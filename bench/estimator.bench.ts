@@ -1,10 +1,9 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the forty-three fresh sets it is tuned on
-// (the twelfth to forty-third weighed apart by three writers, reported by their own writer's weighing and
+// out from TACO: the everyday set, the eight regional sets and the forty-seven fresh sets it is tuned on
+// (the twelfth to forty-seventh weighed apart by three writers, reported by their own writer's weighing and
 // by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the
-// thirty-second to thirty-fifth, the thirty-sixth to thirty-ninth and the fortieth to forty-third also
-// pooled), and the forty-fourth to forty-seventh it was never adjusted to, reported the same way, each and
-// pooled. For each: the share read with the right number of items, the mean absolute calorie error and the
+// thirty-second to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third and the
+// forty-fourth to forty-seventh also pooled). For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -119,9 +118,9 @@ export default async function run(): Promise<void> {
   reportWeighed('forty-second fresh set (tuned on)', weighings.fortySecond, true)
   reportWeighed('forty-third fresh set (tuned on)', weighings.fortyThird, true)
   reportPooled('fortieth to forty-third fresh sets pooled (tuned on)', [weighings.fortieth, weighings.fortyFirst, weighings.fortySecond, weighings.fortyThird])
-  reportWeighed('forty-fourth fresh set (never tuned on)', weighings.fortyFourth, false)
-  reportWeighed('forty-fifth fresh set (never tuned on)', weighings.fortyFifth, false)
-  reportWeighed('forty-sixth fresh set (never tuned on)', weighings.fortySixth, false)
-  reportWeighed('forty-seventh fresh set (never tuned on)', weighings.fortySeventh, false)
-  reportPooled('forty-fourth to forty-seventh fresh sets pooled (never tuned on)', [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh])
+  reportWeighed('forty-fourth fresh set (tuned on)', weighings.fortyFourth, true)
+  reportWeighed('forty-fifth fresh set (tuned on)', weighings.fortyFifth, true)
+  reportWeighed('forty-sixth fresh set (tuned on)', weighings.fortySixth, true)
+  reportWeighed('forty-seventh fresh set (tuned on)', weighings.fortySeventh, true)
+  reportPooled('forty-fourth to forty-seventh fresh sets pooled (tuned on)', [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh])
 }

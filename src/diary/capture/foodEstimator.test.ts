@@ -37,8 +37,8 @@ const tunedNewestSets = [weighings.thirtySecond, weighings.thirtyThird, weighing
 const tunedLatestSets = [weighings.thirtySixth, weighings.thirtySeventh, weighings.thirtyEighth, weighings.thirtyNinth]
 /** The fortieth to forty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedFreshestSets = [weighings.fortieth, weighings.fortyFirst, weighings.fortySecond, weighings.fortyThird]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh]
+/** The forty-fourth to forty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedRecentSets = [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -224,6 +224,9 @@ describe('local meal-text estimator', () => {
     ['thirty-eighth fresh set, by the consensus of three writers', consensusCases(weighings.thirtyEighth), 80],
     ['forty-first fresh set, by the consensus of three writers', consensusCases(weighings.fortyFirst), 86],
     ['fortieth to forty-third fresh sets pooled, by their consensus', tunedFreshestSets.flatMap((writers) => consensusCases(writers)), 338],
+    ['forty-fourth fresh set, by the consensus of three writers', consensusCases(weighings.fortyFourth), 83],
+    ['forty-sixth fresh set, by the consensus of three writers', consensusCases(weighings.fortySixth), 80],
+    ['forty-seventh fresh set, by the consensus of three writers', consensusCases(weighings.fortySeventh), 78],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -265,10 +268,13 @@ describe('local meal-text estimator', () => {
   // % / 16.5 % / two; pooled 97.3 % / 14.2 % / eight), then tuned on: the forty-first and the four pooled meet
   // the goals by their consensus (above); the fortieth, forty-second and forty-third meet the item count and
   // the band and miss the mean error by half a point or less, and are held to their tuned figures, as each
-  // is by its writer. The forty-fourth to forty-seventh sets were never tuned on: measured once with the
-  // estimator as it stands, by their writers' weighings and by the consensus of three, each and the four
-  // pooled as one set, they are held to those first figures (all fall short of the goals). Only the figures
-  // are asserted, never a single case; the bench prints them beside the goals.
+  // is by its writer. The forty-fourth to forty-seventh sets were first measured unseen (by the consensus of
+  // three: 95.2 % / 13.3 % / none outside, 92.3 % / 15.7 % / three, 96.3 % / 43.8 % / one, 91.0 % / 18.3 % /
+  // four; pooled 93.7 % / 22.8 % / eight), then tuned on: the forty-fourth, forty-sixth and forty-seventh meet
+  // the goals by their consensus (above); the forty-fifth misses the band by one bare "chimarrão de manhã"
+  // (a cuia, as tests hold it, where its writers took a thermos) and is held to its tuned figures, as the
+  // four pooled are, and each set by its writer. Only the figures are asserted, never a single case; the
+  // bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -325,16 +331,13 @@ describe('local meal-text estimator', () => {
     ['forty-third fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortyThird), 80, 0.962, 0.123, 0],
     ['fortieth to forty-third fresh sets pooled, by their writers, tuned on', tunedFreshestSets.flatMap((writers) => writers[0]), 338, 0.97, 0.149, 7],
     ['fortieth to forty-third fresh sets pooled, by their consensus, tuned on', tunedFreshestSets.flatMap((writers) => consensusCases(writers)), 338, 0.985, 0.114, 0],
-    ['forty-fourth fresh set, by its writer, never tuned on', weighings.fortyFourth[0], 83, 0.951, 0.141, 1],
-    ['forty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fortyFourth), 83, 0.951, 0.134, 0],
-    ['forty-fifth fresh set, by its writer, never tuned on', weighings.fortyFifth[0], 78, 0.923, 0.167, 3],
-    ['forty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fortyFifth), 78, 0.923, 0.158, 3],
-    ['forty-sixth fresh set, by its writer, never tuned on', weighings.fortySixth[0], 80, 0.975, 0.458, 1],
-    ['forty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fortySixth), 80, 0.962, 0.438, 1],
-    ['forty-seventh fresh set, by its writer, never tuned on', weighings.fortySeventh[0], 78, 0.91, 0.222, 5],
-    ['forty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fortySeventh), 78, 0.91, 0.184, 4],
-    ['forty-fourth to forty-seventh fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 319, 0.94, 0.247, 10],
-    ['forty-fourth to forty-seventh fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 319, 0.937, 0.228, 8],
+    ['forty-fourth fresh set, by its writer', weighings.fortyFourth[0], 83, 0.951, 0.12, 0],
+    ['forty-fifth fresh set, by its writer', weighings.fortyFifth[0], 78, 0.948, 0.132, 1],
+    ['forty-fifth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortyFifth), 78, 0.961, 0.109, 1],
+    ['forty-sixth fresh set, by its writer', weighings.fortySixth[0], 80, 0.987, 0.144, 0],
+    ['forty-seventh fresh set, by its writer', weighings.fortySeventh[0], 78, 0.961, 0.138, 1],
+    ['forty-fourth to forty-seventh fresh sets pooled, by their writers, tuned on', tunedRecentSets.flatMap((writers) => writers[0]), 319, 0.962, 0.133, 2],
+    ['forty-fourth to forty-seventh fresh sets pooled, by their consensus, tuned on', tunedRecentSets.flatMap((writers) => consensusCases(writers)), 319, 0.962, 0.112, 1],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -10,7 +10,8 @@
 // Measured once, with the estimator as it stood after the fortieth to forty-third fresh sets were read and
 // mended: by this writer's weighing, item count 97.5 %, mean error 45.8 %, one estimate outside half to twice
 // the true energy; by the consensus of the three weighings (with mealTextFresh46b.ts and
-// mealTextFresh46c.ts), 96.3 %, 43.8 %, one outside. Nothing is adjusted to them.
+// mealTextFresh46c.ts), 96.3 %, 43.8 %, one outside. The estimator was then tuned on the consensus (97.5 %,
+// 11.8 %, none outside; by this writer's weighing 98.8 %, 14.4 %, none outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh46MealTextCases: readonly MealTextCase[] = [

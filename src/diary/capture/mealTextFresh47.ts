@@ -11,8 +11,9 @@
 // an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it stood after
 // the fortieth to forty-third fresh sets were read and mended: by this writer's weighing, item count 91.0 %,
 // mean error 22.2 %, five estimates outside half to twice the true energy; by the consensus of the three
-// weighings (with mealTextFresh47b.ts and mealTextFresh47c.ts), 91.0 %, 18.3 %, four outside. Nothing is
-// adjusted to them.
+// weighings (with mealTextFresh47b.ts and mealTextFresh47c.ts), 91.0 %, 18.3 %, four outside. The estimator
+// was then tuned on the consensus (96.2 %, 9.9 %, none outside; by this writer's weighing 96.2 %, 13.8 %, one
+// outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh47MealTextCases: readonly MealTextCase[] = [

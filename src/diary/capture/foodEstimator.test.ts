@@ -331,13 +331,13 @@ describe('local meal-text estimator', () => {
     ['forty-third fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortyThird), 80, 0.962, 0.123, 0],
     ['fortieth to forty-third fresh sets pooled, by their writers, tuned on', tunedFreshestSets.flatMap((writers) => writers[0]), 338, 0.97, 0.149, 7],
     ['fortieth to forty-third fresh sets pooled, by their consensus, tuned on', tunedFreshestSets.flatMap((writers) => consensusCases(writers)), 338, 0.985, 0.114, 0],
-    ['forty-fourth fresh set, by its writer', weighings.fortyFourth[0], 83, 0.951, 0.12, 0],
+    ['forty-fourth fresh set, by its writer', weighings.fortyFourth[0], 83, 0.963, 0.116, 0],
     ['forty-fifth fresh set, by its writer', weighings.fortyFifth[0], 78, 0.948, 0.132, 1],
     ['forty-fifth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortyFifth), 78, 0.961, 0.109, 1],
     ['forty-sixth fresh set, by its writer', weighings.fortySixth[0], 80, 0.987, 0.144, 0],
     ['forty-seventh fresh set, by its writer', weighings.fortySeventh[0], 78, 0.961, 0.138, 1],
-    ['forty-fourth to forty-seventh fresh sets pooled, by their writers, tuned on', tunedRecentSets.flatMap((writers) => writers[0]), 319, 0.962, 0.133, 2],
-    ['forty-fourth to forty-seventh fresh sets pooled, by their consensus, tuned on', tunedRecentSets.flatMap((writers) => consensusCases(writers)), 319, 0.962, 0.112, 1],
+    ['forty-fourth to forty-seventh fresh sets pooled, by their writers, tuned on', tunedRecentSets.flatMap((writers) => writers[0]), 319, 0.965, 0.132, 2],
+    ['forty-fourth to forty-seventh fresh sets pooled, by their consensus, tuned on', tunedRecentSets.flatMap((writers) => consensusCases(writers)), 319, 0.965, 0.111, 1],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -767,6 +767,8 @@ describe('local meal-text estimator', () => {
     // A dish that names a meal, followed straight by foods, is the meal they make up; alone it is the dish.
     ['quebra torto arroz carne picada e ovo frito', [['Arroz', '150 g'], ['Carne picada', '120 g'], ['Ovo frito', '50 g']]],
     ['quebra torto com café', [['Quebra torto', '280 g'], ['Café', '100 ml']]],
+    // A cheese bread said with cheese holds it; the cheese is no food more.
+    ['tres chipa de polvilho com queijo no lanche', [['Chipa de polvilho com queijo', '90 g']]],
     // A spice said among a dish's own parts seasons it; no food of its own.
     ['sobremesa: uma cartola c queijo e canela', [['Cartola com queijo e canela', '160 g']]],
     // Two or more of a dish's own parts said straight after it are the dish said in full; one alone is a food more.

@@ -2793,11 +2793,12 @@ const isCheese = (id: number) => tacoById.get(id)![1].startsWith('Queijo')
 /**
  * Whether a food is one a dish is made of: a row of its own, a meat of the kind of the dish's meat ("charque"
  * for "carne seca"), a fruit the dish holds in another variety or form (a lime for its juice), or a cheese
- * where the dish holds one ("cartola com queijo manteiga").
+ * where the dish holds one ("cartola com queijo manteiga") or is a cheese bread ("chipa com queijo").
  */
 function isPartOf(dish: Food, id: number | undefined): boolean {
   if (id === undefined || !dish.madeOf) return false
-  if (isCheese(id) && dish.madeOf.some(isCheese)) return true
+  // "chipa com queijo": a cheese bread holds its cheese too.
+  if (isCheese(id) && dish.madeOf.some((part) => isCheese(part) || /\bqueijo\b/i.test(tacoById.get(part)![1]))) return true
   if (dish.madeOf.includes(id)) return true
   const group = tacoById.get(id)![2]
   const kin = (of: number, kind: (id: number) => string) => group === of && dish.madeOf!.some((part) => tacoById.get(part)![2] === of && kind(part) === kind(id))

@@ -10,8 +10,8 @@
 // estimator as it stood after the fortieth to forty-third fresh sets were read and mended: by this writer's
 // weighing, item count 95.2 %, mean error 14.1 %, one estimate outside half to twice the true energy; by the
 // consensus of the three weighings (with mealTextFresh44b.ts and mealTextFresh44c.ts), 95.2 %, 13.3 %, none
-// outside. The estimator was then tuned on the consensus (95.2 %, 11.9 %, none outside; by this writer's
-// weighing 95.2 %, 12.0 %, none outside).
+// outside. The estimator was then tuned on the consensus (96.4 %, 11.5 %, none outside; by this writer's
+// weighing 96.4 %, 11.6 %, none outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh44MealTextCases: readonly MealTextCase[] = [

@@ -3,7 +3,8 @@
 // (the twelfth to forty-seventh weighed apart by three writers, reported by their own writer's weighing and
 // by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the
 // thirty-second to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third and the
-// forty-fourth to forty-seventh also pooled). For each: the share read with the right number of items, the mean absolute calorie error and the
+// forty-fourth to forty-seventh also pooled), and the forty-eighth to fifty-first it was never adjusted to,
+// reported the same way, each and pooled. For each: the share read with the right number of items, the mean absolute calorie error and the
 // estimates outside half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -123,4 +124,9 @@ export default async function run(): Promise<void> {
   reportWeighed('forty-sixth fresh set (tuned on)', weighings.fortySixth, true)
   reportWeighed('forty-seventh fresh set (tuned on)', weighings.fortySeventh, true)
   reportPooled('forty-fourth to forty-seventh fresh sets pooled (tuned on)', [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh])
+  reportWeighed('forty-eighth fresh set (never tuned on)', weighings.fortyEighth, false)
+  reportWeighed('forty-ninth fresh set (never tuned on)', weighings.fortyNinth, false)
+  reportWeighed('fiftieth fresh set (never tuned on)', weighings.fiftieth, false)
+  reportWeighed('fifty-first fresh set (never tuned on)', weighings.fiftyFirst, false)
+  reportPooled('forty-eighth to fifty-first fresh sets pooled (never tuned on)', [weighings.fortyEighth, weighings.fortyNinth, weighings.fiftieth, weighings.fiftyFirst])
 }

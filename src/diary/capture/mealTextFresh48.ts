@@ -3,13 +3,16 @@
 // amounts, with typos and abbreviations), written with their foods and grams before the estimator was ever
 // run on them, so that they measure it on text it was not tuned on. Each food is what a person typing the
 // text ate, in household portions of the edible part (the weight taken is given beside each case), and its
-// energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP);
-// a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its
-// nearest TACO row, named in the comment (river fish by pintado, pato and galeto by roasted chicken, pizza,
-// sonho and cuca by their flour, fat and sugar, wine by grape juice, chimia by marmelada). Liquids are taken
-// as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an
-// energy figure, is its usual label value ('leite'). Measured once, with the estimator as it stood after the
-// forty-fourth to forty-seventh fresh sets were read and mended: (figures to come).
+// energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed.,
+// NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks stands
+// in by its nearest TACO row, named in the comment (river fish by pintado, pato and galeto by roasted
+// chicken, pizza, sonho and cuca by their flour, fat and sugar, wine by grape juice, chimia by marmelada).
+// Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
+// leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as
+// it stood after the forty-fourth to forty-seventh fresh sets were read and mended: by this writer's
+// weighing, item count 95.1 %, mean error 17.1 %, three estimates outside half to twice the true energy; by
+// the consensus of the three weighings (with mealTextFresh48b.ts and mealTextFresh48c.ts), 97.6 %, 13.2 %,
+// three outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh48MealTextCases: readonly MealTextCase[] = [

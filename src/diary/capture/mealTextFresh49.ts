@@ -7,7 +7,9 @@
 // TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy
 // ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite').
 // Measured once, with the estimator as it stood after the forty-fourth to forty-seventh fresh sets were read
-// and mended: (figures to come).
+// and mended: by this writer's weighing, item count 100 %, mean error 14.6 %, one estimate outside half to
+// twice the true energy; by the consensus of the three weighings (with mealTextFresh49b.ts and
+// mealTextFresh49c.ts), 100 %, 10.2 %, one outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh49MealTextCases: readonly MealTextCase[] = [

@@ -1,16 +1,18 @@
-// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
-// was ever run on them, so that they measure it on text it was not tuned on. Their voice is snacks, bakery,
-// bar food, street food, drinks (coffee, juices, sodas, beer, cachaça, wine and regional drinks) and desserts,
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator was
+// ever run on them, so that they measure it on text it was not tuned on. Their voice is snacks, bakery, bar
+// food, street food, drinks (coffee, juices, sodas, beer, cachaça, wine and regional drinks) and desserts,
 // with counted units and containers (copos, latas, garrafas, taças, potes, fatias, pedaços, bolas), beside
 // about a quarter of everyday main meals. Each food is what a person typing the text ate, in household
-// portions of the edible part (the weight taken is given beside each case), and its energy is TACO per
-// 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the
-// table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO
-// row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy
-// ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite').
-// TACO has no wine: a dry wine is taken as one third aguardente, one sixth grape juice and the rest water,
-// about 80 kcal per 100 ml. Measured once, with the estimator as it stood after the forty-fourth to
-// forty-seventh fresh sets were read and mended: (figures to come).
+// portions of the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g
+// × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks
+// is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
+// the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk,
+// which TACO leaves without an energy figure, is its usual label value ('leite'). TACO has no wine: a dry
+// wine is taken as one third aguardente, one sixth grape juice and the rest water, about 80 kcal per 100 ml.
+// Measured once, with the estimator as it stood after the forty-fourth to forty-seventh fresh sets were read
+// and mended: by this writer's weighing, item count 93.7 %, mean error 16.8 %, two estimates outside half to
+// twice the true energy; by the consensus of the three weighings (with mealTextFresh50b.ts and
+// mealTextFresh50c.ts), 93.7 %, 14.7 %, two outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh50MealTextCases: readonly MealTextCase[] = [

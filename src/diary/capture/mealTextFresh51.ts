@@ -1,14 +1,16 @@
-// Meal descriptions from every region of Brazil, typed as a new user types them during a normal week
-// (home, work and delivery meals with household amounts) and, for the other half, regional dishes, snacks,
-// bar food, drinks and desserts, written with their foods and grams before the estimator was ever run on
-// them, so that they measure it on text it was not tuned on. Each food is what a person typing the text ate,
-// in household portions of the edible part (the weight taken is given beside each case), and its energy is
-// TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish
-// the table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest
-// TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy
-// ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite').
-// Measured once, with the estimator as it stood after the forty-fourth to forty-seventh fresh sets were read
-// and mended: (figures to come).
+// Meal descriptions from every region of Brazil, typed as a new user types them during a normal week (home,
+// work and delivery meals with household amounts) and, for the other half, regional dishes, snacks, bar food,
+// drinks and desserts, written with their foods and grams before the estimator was ever run on them, so that
+// they measure it on text it was not tuned on. Each food is what a person typing the text ate, in household
+// portions of the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g
+// × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks
+// is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
+// the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk,
+// which TACO leaves without an energy figure, is its usual label value ('leite'). Measured once, with the
+// estimator as it stood after the forty-fourth to forty-seventh fresh sets were read and mended: by this
+// writer's weighing, item count 97.4 %, mean error 10.3 %, none outside half to twice the true energy; by the
+// consensus of the three weighings (with mealTextFresh51b.ts and mealTextFresh51c.ts), 97.4 %, 9.9 %, none
+// outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh51MealTextCases: readonly MealTextCase[] = [

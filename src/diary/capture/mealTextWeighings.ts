@@ -110,6 +110,18 @@ import { fresh46cMealTextCases } from './mealTextFresh46c'
 import { fresh47MealTextCases } from './mealTextFresh47'
 import { fresh47bMealTextCases } from './mealTextFresh47b'
 import { fresh47cMealTextCases } from './mealTextFresh47c'
+import { fresh48MealTextCases } from './mealTextFresh48'
+import { fresh48bMealTextCases } from './mealTextFresh48b'
+import { fresh48cMealTextCases } from './mealTextFresh48c'
+import { fresh49MealTextCases } from './mealTextFresh49'
+import { fresh49bMealTextCases } from './mealTextFresh49b'
+import { fresh49cMealTextCases } from './mealTextFresh49c'
+import { fresh50MealTextCases } from './mealTextFresh50'
+import { fresh50bMealTextCases } from './mealTextFresh50b'
+import { fresh50cMealTextCases } from './mealTextFresh50c'
+import { fresh51MealTextCases } from './mealTextFresh51'
+import { fresh51bMealTextCases } from './mealTextFresh51b'
+import { fresh51cMealTextCases } from './mealTextFresh51c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -150,4 +162,8 @@ export const weighings = {
   fortyFifth: [fresh45MealTextCases, fresh45bMealTextCases, fresh45cMealTextCases],
   fortySixth: [fresh46MealTextCases, fresh46bMealTextCases, fresh46cMealTextCases],
   fortySeventh: [fresh47MealTextCases, fresh47bMealTextCases, fresh47cMealTextCases],
+  fortyEighth: [fresh48MealTextCases, fresh48bMealTextCases, fresh48cMealTextCases],
+  fortyNinth: [fresh49MealTextCases, fresh49bMealTextCases, fresh49cMealTextCases],
+  fiftieth: [fresh50MealTextCases, fresh50bMealTextCases, fresh50cMealTextCases],
+  fiftyFirst: [fresh51MealTextCases, fresh51bMealTextCases, fresh51cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -824,6 +824,20 @@ describe('local meal-text estimator', () => {
     // A giant one is twice the usual size; the giant mortadela sandwich is the market's.
     ['coxinha gigante', [['Coxinha', '160 g']]],
     ['sanduba de mortadela gigante do mercadão', [['Sanduba de mortadela gigante', '260 g']]],
+    // The market's sandwich said "tipo mercadão", or called a lanche.
+    ['sanduiche de mortadela tipo mercadao', [['Sanduiche de mortadela tipo mercadao', '260 g']]],
+    ['lanche de mortadela do mercadao', [['Lanche de mortadela do mercadao', '260 g']]],
+    // "cada" closing an amount, as "de cada" does: that amount of each food named, never a food.
+    ['goiabada cascao com queijo minas 1 fatia cada', [['Goiabada cascao', '40 g'], ['Queijo minas', '30 g']]],
+    // The shop a food was eaten at is no food.
+    ['galeto na galeteria com polenta frita', [['Galeto', '300 g'], ['Polenta frita', '100 g']]],
+    // A food roasted whole on the spit is one of itself; a small one "no espeto" is a skewer of it.
+    ['meio galeto no espeto', [['Galeto no espeto', '225 g']]],
+    ['coração de frango no espeto', [['Coração de frango no espeto', '80 g']]],
+    // A count of skewers said apart after a food is of that food.
+    ['queijo coalho na brasa, 2 espetos na praia', [['Queijo coalho na brasa 2 espetos', '100 g']]],
+    // The southern chicken sauce over polenta is the chicken stewed in it, not a spoon of tomato sauce.
+    ['polenta com molho de galinha', [['Polenta', '150 g'], ['Molho de galinha', '180 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

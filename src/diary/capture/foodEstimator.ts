@@ -639,6 +639,8 @@ const oats = namedFood('aveia')
 const bread = namedFood('pao frances')
 /** A skewer ("espetinho de queijo coalho"): 100 g of a meat, less of a cheese or of seafood. */
 const skewer = namedFoods.find(([names]) => names.includes('espetinho'))![1]
+/** Grams of one unit from which a food said "no espeto" is roasted whole on the spit, not cut into skewers. */
+const WHOLE_ON_SPIT = 300
 const skewerGrams = new Map([[tacoCategories.indexOf('Leite e derivados'), 50], [tacoCategories.indexOf('Pescados e frutos do mar'), 50]])
 
 /** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
@@ -837,7 +839,7 @@ const occasionWords = new Set([
   'shopping', 'feira', 'escola', 'faculdade', 'domingo', 'sabado', 'feriado', 'familia', 'arraial', 'quermesse', 'baile', 'mercadao', 'trailer',
   'delivery', 'ifood', 'esquina', 'cantina', 'mercado', 'supermercado', 'rodoviaria', 'quiosque',
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
-  'padoca', 'resto', 'litoral',
+  'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -2210,7 +2212,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "queijo coalho no espeto": a skewer of it.
       // "pão francês na chapa": the roll toasted in butter on the griddle.
       if (tokens[i + 1].key === 'chapa' && open.food === bread) open.food = namedFood('pao na chapa')
-      if (/^espet/.test(tokens[i + 1].key)) {
+      // "galeto no espeto": a food roasted whole on the spit stays one of itself.
+      if (/^espet/.test(tokens[i + 1].key) && open.food.unit < WHOLE_ON_SPIT) {
         const grams = skewerGrams.get(groupOf(open.food) ?? -1) ?? skewer.unit
         open.food = { ...open.food, unit: grams, portion: grams }
       }
@@ -3089,10 +3092,12 @@ function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
   return drink(mix(...parts), JUICE_GLASS)
 }
 
-/** "de cada" closing a segment after its amount ("um pedaço de cada"): that amount is of each food. */
-const eachAfter = /(?<=[\p{L}\d]\s+)d[eoa]\s+cada\s*$/iu
+/** "de cada" or "cada" closing a segment after its amount ("um pedaço de cada", "1 fatia cada"): that amount is of each food. */
+const eachAfter = /(?<=[\p{L}\d]\s+)(?:d[eoa]\s+)?cada\s*$/iu
 /** A segment that is an amount of each food named before it ("um de cada", "2 colheres de cada"). */
 const eachAlone = /^(?:\d+|um|uma|dois|duas|tr[eê]s)(?:\s+\p{L}+)?\s+d[eoa]\s+cada\s*$/iu
+/** A segment that is a count of skewers alone, maybe with where they were eaten ("2 espetos na praia"). */
+const skewersAlone = /^\S+\s+espet(?:o|inho)s?(?:\s+(?:no|na|num|numa)\s+\p{L}+)?$/iu
 /** A segment that opens with a count of a kind ("um de carne", "outro de queijo"). */
 const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|outra)\s+d[eoa]s?\s/i
 
@@ -3113,6 +3118,8 @@ function segmentsOf(text: string): string[] {
     else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
     // "coxinha e pastel, um de cada": the amount of each food of the segment before.
     else if (kept.length > 0 && eachAlone.test(segment)) kept[kept.length - 1] += ` ${segment}`
+    // "queijo coalho na brasa, 2 espetos na praia": how many skewers of the food before.
+    else if (kept.length > 0 && skewersAlone.test(segment) && isCount(segment.split(/\s/)[0])) kept[kept.length - 1] += ` ${segment}`
     // "acarajé com vatapá, caruru e camarão seco": the list of what a filled dish was made with goes on.
     else if (kept.length > 0 && fillingsGoOn(kept[kept.length - 1], segment)) kept[kept.length - 1] += ` e ${segment}`
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.

@@ -78,7 +78,7 @@ export const moreRecipes: readonly Recipe[] = [
   // Feijão gordo: beans cooked with linguiça, bacon and a salted or smoked pork cut, 230 g a serving.
   { names: ['feijao gordo', 'feijao tropeiro gordo'], parts: [[561, 170], [423, 25], [445, 10], [347, 25]] },
   // The sandwich of São Paulo's municipal market: a French roll under a pile of 200 g of mortadela.
-  { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao', 'sanduiche de mortadela gigante', 'sanduba de mortadela gigante'], parts: [[53, 60], [424, 200]] },
+  { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao', 'sanduiche de mortadela gigante', 'sanduba de mortadela gigante', 'sanduiche de mortadela tipo mercadao', 'lanche de mortadela do mercadao', 'lanche de mortadela no mercadao', 'lanche de mortadela tipo mercadao'], parts: [[53, 60], [424, 200]] },
   { names: ['frango ao molho pardo', 'galinha ao molho pardo', 'molho pardo', 'galinha ao molho pardo mineira'], parts: [[404, 200], [272, 5], [107, 15]] },
   { names: ['arroz de forno'], parts: [[3, 150], [439, 20], [463, 30], [560, 10], [159, 20]] },
   { names: ['arroz a grega', 'arroz grego'], parts: [[3, 150], [109, 15], [560, 10], [45, 10], [143, 5], [272, 5]] },
@@ -321,4 +321,6 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['salpicao fit', 'salpicao de frango fit'], parts: [[408, 100], [110, 30], [448, 40], [45, 20], [222, 20]] },
   // A meat sauce ladled over polenta, pasta or a purée: ground beef cooked in tomato sauce, 120 g.
   { names: ['molho de carne', 'molho de carne moida', 'molho bolonhesa', 'molho a bolonhesa'], parts: [[326, 70], [159, 50]] },
+  // The chicken sauce of the southern polenta: chicken pieces stewed in tomato sauce, a ladle with its meat, 180 g.
+  { names: ['molho de galinha', 'molho de frango'], parts: [[404, 120], [159, 50], [107, 5], [272, 5]] },
 ]

@@ -838,6 +838,14 @@ describe('local meal-text estimator', () => {
     ['queijo coalho na brasa, 2 espetos na praia', [['Queijo coalho na brasa 2 espetos', '100 g']]],
     // The southern chicken sauce over polenta is the chicken stewed in it, not a spoon of tomato sauce.
     ['polenta com molho de galinha', [['Polenta', '150 g'], ['Molho de galinha', '180 g']]],
+    // A porção for one is the food's own serving, not the porção a table shares.
+    ['porcao individual de polenta frita', [['Polenta frita', '100 g']]],
+    ['camarao na moranga 1 porcao individual', [['Camarao na moranga', '315 g']]],
+    // "no café" closing a description after a food is when it was eaten; sugar or milk "no café" is put in one.
+    ['cuca de banana um pedaço no cafe', [['Cuca de banana', '90 g']]],
+    ['2 colheres de açucar no cafe', [['Açucar', '24 g'], ['Cafe', '100 ml']]],
+    // A lime squeezed over a dose of a spirit comes on top of the whole dose.
+    ['uma dose de pitu com limao', [['Pitu com limao', '60 ml']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

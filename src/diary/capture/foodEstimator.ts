@@ -831,6 +831,8 @@ const filledDishWords = new Set(
 const FILLING_LAYER = 30
 /** Grams of a fruit squeezed into a drink ("caldo de cana com limão", "tereré com limão"). */
 const SQUEEZE = 20
+/** Grams of lime squeezed over a dose of a spirit ("cachaça com limão"). */
+const LIME_ON_DOSE = 10
 
 /** Where or at what a meal was eaten, after "no", "na", "num", "numa": never a food. */
 const placeWords = new Set(['no', 'na', 'num', 'numa'])
@@ -1479,6 +1481,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
     .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
+    // "porção individual de polenta frita", "camarão na moranga 1 porção individual": one person's serving of
+    // the food, its usual one, not the porção a table shares; never a food "individual".
+    .replace(/(?<!\p{L})(?:(?:1|uma)\s+)?por[cç][aã]o\s+individual(?:\s+d[eoa])?(?!\p{L})/giu, '')
     // "baião de 2": the dish's name with its number written as a figure.
     .replace(/(?<!\p{L})(bai[aã]o)\s+de\s+2(?![\d\p{L}])/giu, '$1 de dois')
     // "um pão de mortadela", "pão com linguiça": the roll filled with the cold cut or the sausage, a sandwich
@@ -1628,6 +1633,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     }
     if (placeWords.has(t.key) && tokens[i + 1]?.key === 'cafe' && eatingVerbs.has(tokens[i + 2]?.word ?? '')) {
       // "hoje no café comi cuscuz": the breakfast, named by its coffee, not a coffee drunk.
+      i += 2
+      continue
+    }
+    const eatenAt = open ?? found[found.length - 1]
+    if (eatenAt && placeWords.has(t.key) && tokens[i + 1]?.key === 'cafe' && i + 2 === tokens.length && !eatenAt.food.liquid && eatenAt.food.tacoId !== SUGAR) {
+      // "cuca de banana um pedaço no café": when a food was eaten, at the coffee of the morning or the afternoon.
       i += 2
       continue
     }
@@ -2903,6 +2914,14 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   if (word === 'com' && squeezable(open.food) && open.food.per100.kcal < MILK_FOR_WATER_KCAL && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
     // "mate com leite", "chá com leite": a drink with milk in place of half its water.
     return { food: { ...open.food, per100: mix([open.food.per100, 1], [wholeMilk, 1]), tacoId: undefined }, next: knownAt(tokens, i + 1)!.next }
+  }
+  if (word === 'com' && open.food.tacoId === SPIRIT) {
+    // "uma dose de cachaça com limão": the lime squeezed over the whole dose, which it does not take the place of.
+    const fruit = fruitAt(tokens, i + 1)
+    if (fruit) {
+      const glass = open.food.portion + LIME_ON_DOSE
+      return { food: drink(mix([open.food.per100, open.food.portion], [taco(fruit.tacoId), LIME_ON_DOSE]), glass, { measures: { dose: glass } }), next: fruit.next }
+    }
   }
   if (word === 'com' && squeezable(open.food)) {
     const fruit = fruitAt(tokens, i + 1)

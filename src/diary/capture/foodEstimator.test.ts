@@ -846,6 +846,9 @@ describe('local meal-text estimator', () => {
     ['2 colheres de açucar no cafe', [['Açucar', '24 g'], ['Cafe', '100 ml']]],
     // A lime squeezed over a dose of a spirit comes on top of the whole dose.
     ['uma dose de pitu com limao', [['Pitu com limao', '60 ml']]],
+    // The open fire a food was roasted on, and the end of a part of the day, are no food.
+    ['costela assada no fogo de chao e farofa', [['Costela assada no fogo', '150 g'], ['Farofa', '30 g']]],
+    ['meia cuia de tacacá no fim da tarde', [['Tacacá', '150 ml']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

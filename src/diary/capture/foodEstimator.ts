@@ -700,7 +700,9 @@ const fillerWords = new Set([
   'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas',
   'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
   'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
-  'bastante', 'muito', 'muita', 'pouca', 'pouquinho',
+  'bastante', 'muito', 'muita', 'pouca', 'pouquinho', 'hj',
+  // "no fim da tarde", "no final da noite": the end of a part of the day.
+  'fim', 'final',
   // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
   // academia"); the usual kind of a food ("coca normal").
   'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'voltando', 'indo', 'saindo', 'chegando', 'me',
@@ -730,7 +732,7 @@ const spiceWords = new Set(['sal', 'canela', 'hortela', 'pimenta', 'oregano', 'c
 /** How much of it is said between "com" and a word of the cut: "com bastante gelo", "com pouca gordura". */
 const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouquinho', 'menos'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata'])
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa", "de coquetel": a snack or sweet in its small party size. */
@@ -1484,6 +1486,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "porção individual de polenta frita", "camarão na moranga 1 porção individual": one person's serving of
     // the food, its usual one, not the porção a table shares; never a food "individual".
     .replace(/(?<!\p{L})(?:(?:1|uma)\s+)?por[cç][aã]o\s+individual(?:\s+d[eoa])?(?!\p{L})/giu, '')
+    // "costela no fogo de chão": roasted on the open fire dug in the ground, how it was cooked.
+    .replace(/(?<!\p{L})fogo\s+de\s+ch[aã]o(?!\p{L})/giu, 'fogo')
     // "baião de 2": the dish's name with its number written as a figure.
     .replace(/(?<!\p{L})(bai[aã]o)\s+de\s+2(?![\d\p{L}])/giu, '$1 de dois')
     // "um pão de mortadela", "pão com linguiça": the roll filled with the cold cut or the sausage, a sandwich

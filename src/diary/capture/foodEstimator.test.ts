@@ -849,6 +849,9 @@ describe('local meal-text estimator', () => {
     // The open fire a food was roasted on, and the end of a part of the day, are no food.
     ['costela assada no fogo de chao e farofa', [['Costela assada no fogo', '150 g'], ['Farofa', '30 g']]],
     ['meia cuia de tacacá no fim da tarde', [['Tacacá', '150 ml']]],
+    // A dish that is a whole plate, said as a prato feito, is that plate; a lighter one gets a plate beside it.
+    ['virado a paulista prato feito', [['Virado a paulista prato feito', '350 g']]],
+    ['bife acebolado pf', [['Bife acebolado', '145 g'], ['Pf', '450 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

@@ -1690,6 +1690,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = mealDish
       continue
     }
+    if (open && open.food.portion >= PLATE_MEAL_SIDES_GRAMS && plateMealNames.some((name) => i + name.length === tokens.length && name.every((w, k) => tokens[i + k].key === w))) {
+      // "virado à paulista prato feito": a dish that is a whole plate (its serving weighs as much as a plate
+      // meal's sides) was served as the plate meal, no plate beside it.
+      open.last = tokens.length - 1
+      i = tokens.length
+      continue
+    }
     const plate = plateMealAt(tokens, i)
     if (plate !== null) {
       // "um pf com arroz, feijão, bife e fritas": the foods named are what the plate held.

@@ -1,11 +1,11 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the forty-seven fresh sets it is tuned on
-// (the twelfth to forty-seventh weighed apart by three writers, reported by their own writer's weighing and
-// by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the
-// thirty-second to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third and the
-// forty-fourth to forty-seventh also pooled), and the forty-eighth to fifty-first it was never adjusted to,
-// reported the same way, each and pooled. For each: the share read with the right number of items, the mean absolute calorie error and the
-// estimates outside half to twice the true energy, with the goals.
+// out from TACO: the everyday set, the eight regional sets and the fifty-one fresh sets it is tuned on (the
+// twelfth to fifty-first weighed apart by three writers, reported by their own writer's weighing and by the
+// consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the thirty-second
+// to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
+// forty-seventh and the forty-eighth to fifty-first also pooled). For each: the share read with the right
+// number of items, the mean absolute calorie error and the estimates outside half to twice the true energy,
+// with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -124,9 +124,9 @@ export default async function run(): Promise<void> {
   reportWeighed('forty-sixth fresh set (tuned on)', weighings.fortySixth, true)
   reportWeighed('forty-seventh fresh set (tuned on)', weighings.fortySeventh, true)
   reportPooled('forty-fourth to forty-seventh fresh sets pooled (tuned on)', [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh])
-  reportWeighed('forty-eighth fresh set (never tuned on)', weighings.fortyEighth, false)
-  reportWeighed('forty-ninth fresh set (never tuned on)', weighings.fortyNinth, false)
-  reportWeighed('fiftieth fresh set (never tuned on)', weighings.fiftieth, false)
-  reportWeighed('fifty-first fresh set (never tuned on)', weighings.fiftyFirst, false)
-  reportPooled('forty-eighth to fifty-first fresh sets pooled (never tuned on)', [weighings.fortyEighth, weighings.fortyNinth, weighings.fiftieth, weighings.fiftyFirst])
+  reportWeighed('forty-eighth fresh set (tuned on)', weighings.fortyEighth, true)
+  reportWeighed('forty-ninth fresh set (tuned on)', weighings.fortyNinth, true)
+  reportWeighed('fiftieth fresh set (tuned on)', weighings.fiftieth, true)
+  reportWeighed('fifty-first fresh set (tuned on)', weighings.fiftyFirst, true)
+  reportPooled('forty-eighth to fifty-first fresh sets pooled (tuned on)', [weighings.fortyEighth, weighings.fortyNinth, weighings.fiftieth, weighings.fiftyFirst])
 }

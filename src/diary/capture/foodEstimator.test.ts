@@ -39,8 +39,8 @@ const tunedLatestSets = [weighings.thirtySixth, weighings.thirtySeventh, weighin
 const tunedFreshestSets = [weighings.fortieth, weighings.fortyFirst, weighings.fortySecond, weighings.fortyThird]
 /** The forty-fourth to forty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedRecentSets = [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.fortyEighth, weighings.fortyNinth, weighings.fiftieth, weighings.fiftyFirst]
+/** The forty-eighth to fifty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedLastRoundSets = [weighings.fortyEighth, weighings.fortyNinth, weighings.fiftieth, weighings.fiftyFirst]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -229,6 +229,9 @@ describe('local meal-text estimator', () => {
     ['forty-fourth fresh set, by the consensus of three writers', consensusCases(weighings.fortyFourth), 83],
     ['forty-sixth fresh set, by the consensus of three writers', consensusCases(weighings.fortySixth), 80],
     ['forty-seventh fresh set, by the consensus of three writers', consensusCases(weighings.fortySeventh), 78],
+    ['forty-eighth fresh set, by the consensus of three writers', consensusCases(weighings.fortyEighth), 82],
+    ['fiftieth fresh set, by the consensus of three writers', consensusCases(weighings.fiftieth), 79],
+    ['fifty-first fresh set, by the consensus of three writers', consensusCases(weighings.fiftyFirst), 76],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -275,10 +278,13 @@ describe('local meal-text estimator', () => {
   // four; pooled 93.7 % / 22.8 % / eight), then tuned on: the forty-fourth, forty-sixth and forty-seventh meet
   // the goals by their consensus (above); the forty-fifth misses the band by one bare "chimarrão de manhã"
   // (a cuia, as tests hold it, where its writers took a thermos) and is held to its tuned figures, as the
-  // four pooled are, and each set by its writer. The forty-eighth to fifty-first sets were never tuned on:
-  // measured once with the estimator as it stands, by their writers' weighings and by the consensus of three,
-  // each and the four pooled as one set, they are held to those first figures (the fifty-first meets the
-  // goals by both). Only the figures are asserted, never a single case; the bench prints them beside the goals.
+  // four pooled are, and each set by its writer. The forty-eighth to fifty-first sets were first measured
+  // unseen (by the consensus of three: 97.6 % / 13.2 % / three outside, 100 % / 10.2 % / one, 93.7 % / 14.7 %
+  // / two, 97.4 % / 9.9 % / none; pooled 97.2 % / 12.0 % / six), then tuned on: the forty-eighth, fiftieth
+  // and fifty-first meet the goals by their consensus (above); the forty-ninth misses the band by one cuia of
+  // chimarrão (150 ml, as tests hold it, where its writers took 300) and is held to its tuned figures, as the
+  // four pooled are, and each set by its writer. Only the
+  // figures are asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -342,16 +348,13 @@ describe('local meal-text estimator', () => {
     ['forty-seventh fresh set, by its writer', weighings.fortySeventh[0], 78, 0.961, 0.138, 1],
     ['forty-fourth to forty-seventh fresh sets pooled, by their writers, tuned on', tunedRecentSets.flatMap((writers) => writers[0]), 319, 0.965, 0.132, 2],
     ['forty-fourth to forty-seventh fresh sets pooled, by their consensus, tuned on', tunedRecentSets.flatMap((writers) => consensusCases(writers)), 319, 0.965, 0.111, 1],
-    ['forty-eighth fresh set, by its writer, never tuned on', weighings.fortyEighth[0], 82, 0.951, 0.171, 3],
-    ['forty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fortyEighth), 82, 0.975, 0.132, 3],
-    ['forty-ninth fresh set, by its writer, never tuned on', weighings.fortyNinth[0], 80, 1, 0.146, 1],
-    ['forty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fortyNinth), 80, 1, 0.103, 1],
-    ['fiftieth fresh set, by its writer, never tuned on', weighings.fiftieth[0], 79, 0.936, 0.169, 2],
-    ['fiftieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftieth), 79, 0.936, 0.148, 2],
-    ['fifty-first fresh set, by its writer, never tuned on', weighings.fiftyFirst[0], 76, 0.973, 0.103, 0],
-    ['fifty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftyFirst), 76, 0.973, 0.1, 0],
-    ['forty-eighth to fifty-first fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 317, 0.965, 0.148, 6],
-    ['forty-eighth to fifty-first fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 317, 0.971, 0.121, 6],
+    ['forty-eighth fresh set, by its writer', weighings.fortyEighth[0], 82, 0.963, 0.158, 0],
+    ['forty-ninth fresh set, by its writer', weighings.fortyNinth[0], 80, 1, 0.146, 1],
+    ['forty-ninth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fortyNinth), 80, 1, 0.103, 1],
+    ['fiftieth fresh set, by its writer', weighings.fiftieth[0], 79, 0.962, 0.143, 1],
+    ['fifty-first fresh set, by its writer', weighings.fiftyFirst[0], 76, 1, 0.085, 0],
+    ['forty-eighth to fifty-first fresh sets pooled, by their writers, tuned on', tunedLastRoundSets.flatMap((writers) => writers[0]), 317, 0.981, 0.134, 2],
+    ['forty-eighth to fifty-first fresh sets pooled, by their consensus, tuned on', tunedLastRoundSets.flatMap((writers) => consensusCases(writers)), 317, 0.987, 0.105, 1],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

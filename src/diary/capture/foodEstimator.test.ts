@@ -41,6 +41,8 @@ const tunedFreshestSets = [weighings.fortieth, weighings.fortyFirst, weighings.f
 const tunedRecentSets = [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh]
 /** The forty-eighth to fifty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLastRoundSets = [weighings.fortyEighth, weighings.fortyNinth, weighings.fiftieth, weighings.fiftyFirst]
+/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
+const unseenSets = [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -283,8 +285,10 @@ describe('local meal-text estimator', () => {
   // / two, 97.4 % / 9.9 % / none; pooled 97.2 % / 12.0 % / six), then tuned on: the forty-eighth, fiftieth
   // and fifty-first meet the goals by their consensus (above); the forty-ninth misses the band by one cuia of
   // chimarrão (150 ml, as tests hold it, where its writers took 300) and is held to its tuned figures, as the
-  // four pooled are, and each set by its writer. Only the
-  // figures are asserted, never a single case; the bench prints them beside the goals.
+  // four pooled are, and each set by its writer. The fifty-second to fifty-fifth sets were never tuned on:
+  // measured once with the estimator as it stands, by their writers' weighings and by the consensus of three,
+  // each and the four pooled as one set, they are held to those first figures (the fifty-third meets the
+  // goals by both). Only the figures are asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -355,6 +359,16 @@ describe('local meal-text estimator', () => {
     ['fifty-first fresh set, by its writer', weighings.fiftyFirst[0], 76, 1, 0.085, 0],
     ['forty-eighth to fifty-first fresh sets pooled, by their writers, tuned on', tunedLastRoundSets.flatMap((writers) => writers[0]), 317, 0.981, 0.134, 2],
     ['forty-eighth to fifty-first fresh sets pooled, by their consensus, tuned on', tunedLastRoundSets.flatMap((writers) => consensusCases(writers)), 317, 0.987, 0.105, 1],
+    ['fifty-second fresh set, by its writer, never tuned on', weighings.fiftySecond[0], 82, 0.987, 0.16, 4],
+    ['fifty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftySecond), 82, 0.987, 0.122, 3],
+    ['fifty-third fresh set, by its writer, never tuned on', weighings.fiftyThird[0], 80, 0.987, 0.098, 0],
+    ['fifty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftyThird), 80, 0.987, 0.093, 0],
+    ['fifty-fourth fresh set, by its writer, never tuned on', weighings.fiftyFourth[0], 79, 0.962, 0.223, 1],
+    ['fifty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftyFourth), 79, 0.962, 0.197, 1],
+    ['fifty-fifth fresh set, by its writer, never tuned on', weighings.fiftyFifth[0], 83, 0.951, 0.152, 0],
+    ['fifty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftyFifth), 83, 0.951, 0.143, 0],
+    ['fifty-second to fifty-fifth fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 324, 0.972, 0.158, 5],
+    ['fifty-second to fifty-fifth fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 324, 0.972, 0.139, 4],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

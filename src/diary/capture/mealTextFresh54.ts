@@ -1,14 +1,17 @@
 // Meal descriptions from every region of Brazil, in the voice of snacks, bakery, bar food, street food,
 // drinks and desserts, with a quarter of everyday main meals, written with their foods and grams before the
 // estimator was ever run on them, so that they measure it on text it was not tuned on. Each food is what a
-// person typing the text ate, in household portions of the edible part (the weight taken is given beside
-// each case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos,
-// 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table
-// lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and
-// ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its
-// usual label value ('leite'). TACO has no wine: 150 ml of wine is taken as aguardente 50 g, grape juice
-// 25 g and water 75 ml, about the energy of a table wine. Measured once, with the estimator as it stood
-// after the forty-eighth to fifty-first fresh sets were read and mended: (figures to come).
+// person typing the text ate, in household portions of the edible part (the weight taken is given beside each
+// case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª
+// ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks
+// stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add
+// volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label
+// value ('leite'). TACO has no wine: 150 ml of wine is taken as aguardente 50 g, grape juice 25 g and water
+// 75 ml, about the energy of a table wine. Measured once, with the estimator as it stood after the
+// forty-eighth to fifty-first fresh sets were read and mended: by this writer's weighing, item count 96.2 %,
+// mean error 22.2 %, one estimate outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh54b.ts and mealTextFresh54c.ts), 96.2 %, 19.6 %, one outside. Nothing is
+// adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh54MealTextCases: readonly MealTextCase[] = [

@@ -10,7 +10,10 @@
 // pão de forma integral and a burger bun by pão francês, wine by grape juice, granola by oat flakes). Liquids
 // are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves
 // without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it stood
-// after the forty-eighth to fifty-first fresh sets were read and mended: (figures to come).
+// after the forty-eighth to fifty-first fresh sets were read and mended: by this writer's weighing, item
+// count 95.2 %, mean error 15.1 %, no estimate outside half to twice the true energy; by the consensus of the
+// three weighings (with mealTextFresh55b.ts and mealTextFresh55c.ts), 95.2 %, 14.2 %, none outside. Nothing
+// is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh55MealTextCases: readonly MealTextCase[] = [

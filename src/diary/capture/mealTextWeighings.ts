@@ -122,6 +122,18 @@ import { fresh50cMealTextCases } from './mealTextFresh50c'
 import { fresh51MealTextCases } from './mealTextFresh51'
 import { fresh51bMealTextCases } from './mealTextFresh51b'
 import { fresh51cMealTextCases } from './mealTextFresh51c'
+import { fresh52MealTextCases } from './mealTextFresh52'
+import { fresh52bMealTextCases } from './mealTextFresh52b'
+import { fresh52cMealTextCases } from './mealTextFresh52c'
+import { fresh53MealTextCases } from './mealTextFresh53'
+import { fresh53bMealTextCases } from './mealTextFresh53b'
+import { fresh53cMealTextCases } from './mealTextFresh53c'
+import { fresh54MealTextCases } from './mealTextFresh54'
+import { fresh54bMealTextCases } from './mealTextFresh54b'
+import { fresh54cMealTextCases } from './mealTextFresh54c'
+import { fresh55MealTextCases } from './mealTextFresh55'
+import { fresh55bMealTextCases } from './mealTextFresh55b'
+import { fresh55cMealTextCases } from './mealTextFresh55c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -166,4 +178,8 @@ export const weighings = {
   fortyNinth: [fresh49MealTextCases, fresh49bMealTextCases, fresh49cMealTextCases],
   fiftieth: [fresh50MealTextCases, fresh50bMealTextCases, fresh50cMealTextCases],
   fiftyFirst: [fresh51MealTextCases, fresh51bMealTextCases, fresh51cMealTextCases],
+  fiftySecond: [fresh52MealTextCases, fresh52bMealTextCases, fresh52cMealTextCases],
+  fiftyThird: [fresh53MealTextCases, fresh53bMealTextCases, fresh53cMealTextCases],
+  fiftyFourth: [fresh54MealTextCases, fresh54bMealTextCases, fresh54cMealTextCases],
+  fiftyFifth: [fresh55MealTextCases, fresh55bMealTextCases, fresh55cMealTextCases],
 } as const satisfies Record<string, Weighings>

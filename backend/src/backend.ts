@@ -82,7 +82,32 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
 
   const corsOrigins = allowedOrigins(settings)
 
-  async function handleRequest(req: IncomingMessage, res: ServerResponse) {
+  /**
+   * What each connection's latest request settles with. HTTP/1.1 answers a connection's requests in the
+   * order they came, and a client that pipelines writes on one connection expects them to take effect in
+   * that order too: each starts once the one before it on its connection was answered. Requests served in
+   * process (no socket) have no such order.
+   */
+  const turns = new WeakMap<object, Promise<void>>()
+
+  function handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const socket = req.socket as object | undefined
+    if (!socket) return serve(req, res)
+    const before = turns.get(socket)
+    const served = before ? before.then(() => serve(req, res)) : serve(req, res)
+    const answered = new Promise<void>((resolve) => {
+      res.once('finish', resolve)
+      res.once('close', resolve)
+      served.then(resolve, resolve)
+    })
+    turns.set(socket, answered)
+    void answered.then(() => {
+      if (turns.get(socket) === answered) turns.delete(socket)
+    })
+    return served
+  }
+
+  async function serve(req: IncomingMessage, res: ServerResponse) {
     setCors(req, res, corsOrigins)
     res.setHeader('x-content-type-options', 'nosniff')
     if (req.method === 'OPTIONS') {

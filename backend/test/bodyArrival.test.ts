@@ -15,6 +15,15 @@ create policy arrival_rows_owner on public.arrival_rows for all to authenticated
   using (user_id = (select auth.uid())) with check (user_id = (select auth.uid()));
 grant select, insert on public.arrival_rows to authenticated;
 grant usage on sequence public.arrival_rows_id_seq to authenticated;
+-- A write that takes a while before its row is numbered, so that one sent behind it on the same
+-- connection would be numbered first if the two were served at once.
+create function public.arrival_rows_slow() returns trigger language plpgsql as $$
+begin
+  if new.note = 'devagar' then perform pg_sleep(0.3); end if;
+  new.id := nextval('public.arrival_rows_id_seq');
+  return new;
+end $$;
+create trigger arrival_rows_slow before insert on public.arrival_rows for each row execute function public.arrival_rows_slow();
 `
 
 /** Writes `parts` to one keep-alive connection, waiting `pauseMs` between them; resolves with every answer's status line once `answers` came. */
@@ -73,5 +82,16 @@ describe('a REST body read however it arrives', () => {
     const statuses = await exchange(t.url, [post(token, '{"note":"primeira"}') + post(token, '{"note":"segunda"}') + post(token, '')], 3)
     expect(statuses).toEqual(['201', '201', '400'])
     expect(await notesOf(userId)).toEqual(['primeira', 'segunda'])
+  })
+
+  it('applies writes pipelined on one connection in the order they were sent', async () => {
+    const userId = randomUUID()
+    const token = await t.tokenFor(userId)
+    // Once the write is known to be slow, the backend no longer queues another statement behind it on one
+    // database connection: the second runs on a connection of its own, while the first still waits.
+    expect(await exchange(t.url, [post(token, '{"note":"devagar"}')], 1)).toEqual(['201'])
+    const statuses = await exchange(t.url, [post(token, '{"note":"devagar"}') + post(token, '{"note":"depressa"}')], 2)
+    expect(statuses).toEqual(['201', '201'])
+    expect(await notesOf(userId)).toEqual(['devagar', 'devagar', 'depressa'])
   })
 })

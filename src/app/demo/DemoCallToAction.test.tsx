@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { createMemoryHistory, createRootRoute, createRoute, createRouter, Outlet, RouterProvider } from '@tanstack/react-router'
 import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MealRow } from '../../diary/types'
 import { AppShell, AppShellServicesContext, defaultAppShellServices, type AppShellServices } from '../shell/AppShell'
 // The frame's demo seed, as the composition root gives it to the app.
@@ -78,6 +78,11 @@ const visitor: AuthState = { user: null, session: null, loading: false }
 const events: unknown[] = []
 const record = (e: Event) => events.push((e as CustomEvent).detail)
 
+// The frame fetches its parts and the demo seed a moment after its first screen. Loaded here first, those
+// imports resolve from the module cache, and none is left loading when this file's environment is torn down.
+beforeAll(async () => {
+  await Promise.all([import('../../composition/frame/frameParts'), import('../../composition/demo/demoSeed')])
+})
 beforeEach(() => {
   window.scrollTo = () => {}
   window.sessionStorage.clear()

@@ -869,6 +869,18 @@ describe('local meal-text estimator', () => {
     // A dish that is a whole plate, said as a prato feito, is that plate; a lighter one gets a plate beside it.
     ['virado a paulista prato feito', [['Virado a paulista prato feito', '350 g']]],
     ['bife acebolado pf', [['Bife acebolado', '145 g'], ['Pf', '450 g']]],
+    // A count between a food and how it was cooked is of that food; the cooking is no food of its own.
+    ['pupunha 6 cozidas com cafe preto', [['Pupunha 6 cozidas', '150 g'], ['Cafe preto', '100 ml']]],
+    ['banana 3 fritas', [['Banana 3 fritas', '210 g']]],
+    // "1 quarto" after a food is a quarter of the whole one.
+    ['galeto 1 quarto com polenta frita', [['Galeto 1 quarto', '112,5 g'], ['Polenta frita', '100 g']]],
+    // How cold a drink in a measure was is no food.
+    ['cerveja 2 latoes bem gelada', [['Cerveja 2 latoes', '946 ml']]],
+    ['2 latas geladas de cerveja', [['Cerveja', '700 ml']]],
+    // A pouquinho of a food served by the plate is two thirds of its serving; of a spoonful sweet, the spoonful.
+    ['pouquinho de sarapatel', [['Sarapatel', '133,3 g']]],
+    ['sarapatel pouquinho', [['Sarapatel pouquinho', '133,3 g']]],
+    ['um pouquinho de doce de leite de colher', [['Doce de leite de', '20 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

@@ -1142,6 +1142,8 @@ interface Amount {
   size?: number
   /** Grams the measure holds at most, a small one ("uma tigelinha"). */
   atMost?: number
+  /** "um pouco de" a food with no measure: less than its serving. */
+  little?: boolean
 }
 
 /** Sizes said right after a measure: a large one (or a thick slice) holds half as much again, a small one two thirds, a thin slice half. */
@@ -1151,6 +1153,11 @@ const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, gra
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
 const SMALL_BOWL = 150
 
+/** "um pouquinho de sarapatel": a little of a food, beside its serving ("um pouco de arroz" stays a serving, as its writers weigh it). */
+const littleWords = new Set(['pouquinho', 'pouquinha'])
+const LITTLE = 2 / 3
+/** Grams of a serving from which a little of the food is less of it: a spoonful of a sweet or of flour is a little already. */
+const LITTLE_FROM = 60
 /** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
 const SMALL_PIECE = 2 / 3
 /** What a measure heaped with a solid food holds beside a level one. */
@@ -1371,8 +1378,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
     const sized = size < 1 || own === undefined || own <= measureGrams[amount.measure] ? size : 1
     return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.heaped && !f.liquid ? HEAPED : 1) * (amount.small ? SMALL_PIECE : 1) * sized
   }
-  if (count !== null) return count * f.unit * (amount.size ?? 1)
-  return f.portion * (amount.size ?? 1)
+  const little = amount.little && f.portion >= LITTLE_FROM ? LITTLE : 1
+  if (count !== null) return count * f.unit * (amount.size ?? 1) * little
+  return f.portion * (amount.size ?? 1) * little
 }
 
 function round1(value: number): number {
@@ -1479,6 +1487,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         measureAt(tokensOf(head), 0) ? said : `${count}${space}${head}${kind}${more} ${/^(?:1|um|uma)$/i.test(more) ? singularAsWritten(head) : head} `)
     // "um prato bem servido de feijoada": a measure served generously is heaped, as "um prato cheio".
     .replace(/(?<!\p{L})(\p{L}+)\s+bem\s+servid[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
+    // "cerveja 2 latões bem gelada", "2 latas geladas de cerveja": how cold the drink in a measure was, no food.
+    .replace(/(?<!\p{L})(\p{L}+)\s+(?:bem\s+|muito\s+)?gelad(?:inh)?[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? measure : said))
     // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food.
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
@@ -1604,6 +1614,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // an amount after it is still the drink's.
       open.last = i++
       continue
+    }
+    if (littleWords.has(t.key) && tokens[i - 1]?.key !== 'com') {
+      // "um pouquinho de sarapatel", "sarapatel pouquinho": a little of a food is less than its serving;
+      // said straight after a food with no amount, it is that food's.
+      const after = open !== null && loose.length === 0 && open.last === i - 1 && !stated(open.amount) && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))
+      if (after) {
+        open!.amount = { ...open!.amount, little: true }
+        open!.last = i
+      } else if (pending.measure === null && pending.grams === null && ofWords.has(tokens[i + 1]?.key ?? '')) pending = { ...pending, little: true }
     }
     if (/^branquinh[oa]$/.test(t.key) && open && !open.food.liquid && loose.length === 0 && open.last === i - 1) {
       // "arroz branquinho": said straight after a solid food, the word is how white it is, not the cachaça.
@@ -1987,6 +2006,20 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         // "caipirinha com 51": a number said "com" at the end counts nothing (here the cachaça's brand), not
         // fifty-one drinks; the screen says it was not read.
         unread.push(text.slice(t.start, tokens[i - 1].end))
+        continue
+      }
+      const counted: Found | null = open
+      if (counted && counted.last === countAt - 1 && !stated(counted.amount) && /^quartos?$/.test(tokens[i]?.key ?? '') && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
+        // "galeto 1 quarto": a quarter of the food said before, of the whole one where it has one.
+        counted.amount = { count: count / 4, measure: null, grams: null }
+        counted.last = i++
+        continue
+      }
+      if (counted && counted.last === countAt - 1 && !stated(counted.amount) && preparationWords.has(tokens[i]?.key ?? '') && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
+        // "pupunha 6 cozidas", "banana 3 fritas": a count between a food and how it was cooked is of that
+        // food, so cooked; the cooking is no food of its own.
+        counted.amount = { count, measure: null, grams: null }
+        counted.last = i++
         continue
       }
       pending = { ...pending, count }

@@ -168,6 +168,8 @@ describe('local meal-text estimator', () => {
     // Grated cheese is sprinkled over at the table, even on a dish made with cheese.
     ['jantei um prato fundo de sopa de capeletti com queijo ralado', [['Sopa de capeletti', '300 ml', 200], ['Queijo ralado', '10 g', 45]]],
     ['sopa de capeletti com queijo', [['Sopa de capeletti com queijo', '300 ml', 200]]],
+    // Açaí without its syrup is the plain pulp (TACO 168), not the sweetened one.
+    ['acai sem xarope 300 ml', [['Acai', '300 ml', Math.round(kcalPer100(168) * 3)]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })
@@ -881,6 +883,12 @@ describe('local meal-text estimator', () => {
     ['pouquinho de sarapatel', [['Sarapatel', '133,3 g']]],
     ['sarapatel pouquinho', [['Sarapatel pouquinho', '133,3 g']]],
     ['um pouquinho de doce de leite de colher', [['Doce de leite de', '20 g']]],
+    // A small size after a count is of the food before; a large one may be its own large kind.
+    ['pao de queijo 5 pequenos com cafe com leite', [['Pao de queijo 5 pequenos', '133,3 g'], ['Cafe com leite', '200 ml']]],
+    ['pastel de feira de queijo 1 grande', [['Pastel de feira de queijo', '120 g']]],
+    // A litrinho is the 300 ml bottle of beer; bedtime is no food.
+    ['litrinho de cerveja e porcao de torresmo pequena', [['Cerveja', '300 ml'], ['Torresmo', '100 g']]],
+    ['leite com achocolatado 1 copo antes de dormir', [['Leite com achocolatado', '250 ml']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

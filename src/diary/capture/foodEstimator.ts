@@ -142,7 +142,8 @@ const measureWords: readonly [Measure, string][] = [
   ['dose', 'doses?|dosinhas?|lapadas?|calices?'],
   ['taca', 'tacas?|tacinhas?'],
   ['cuia', 'cuias?|cuinhas?'],
-  ['garrafinha', 'garrafinhas?'],
+  // A litrinho is the small returnable bottle of beer, 300 ml.
+  ['garrafinha', 'garrafinhas?|litrinhos?'],
   // A thermos ("garrafa térmica", "térmica") is a bottle of the drink, its litres said after it.
   ['garrafa', 'garrafas?(?: termicas?)?|termicas?'],
   ['bola', 'bolas?|bolinhas? de sorvete'],
@@ -706,6 +707,8 @@ const fillerWords = new Set([
   // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
   // academia"); the usual kind of a food ("coca normal").
   'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'voltando', 'indo', 'saindo', 'chegando', 'me',
+  // "antes de dormir", "antes de deitar": bedtime.
+  'dormir', 'deitar',
   // "aquele sanduba de mortadela", "essa tapioca": the food pointed at.
   'aquele', 'aquela', 'esse', 'essa',
   ...companyWords,
@@ -2015,10 +2018,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         counted.last = i++
         continue
       }
-      if (counted && counted.last === countAt - 1 && !stated(counted.amount) && preparationWords.has(tokens[i]?.key ?? '') && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
-        // "pupunha 6 cozidas", "banana 3 fritas": a count between a food and how it was cooked is of that
-        // food, so cooked; the cooking is no food of its own.
-        counted.amount = { count, measure: null, grams: null }
+      // Only a small size: a large one after the count may be the food's own large kind ("pastel de feira 1 grande").
+      const sized = (foodSizes[tokens[i]?.key ?? ''] ?? 1) < 1 ? foodSizes[tokens[i].key] : undefined
+      if (counted && counted.last === countAt - 1 && !stated(counted.amount) && (preparationWords.has(tokens[i]?.key ?? '') || sized !== undefined) && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
+        // "pupunha 6 cozidas", "banana 3 fritas", "pão de queijo 5 pequenos": a count between a food and how
+        // it was cooked, or its small size, is of that food, so cooked or so sized; neither is a food of its own.
+        counted.amount = { count, measure: null, grams: null, ...(sized === undefined ? {} : { size: sized }) }
         counted.last = i++
         continue
       }
@@ -2143,9 +2148,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = syrupEnd
       continue
     }
-    if (t.key === 'sem' && open?.food.unsweetened && knownAt(tokens, i + 1)?.food === sugar) {
-      // "mate gelado sem açúcar": the drink as made without its sugar.
+    if (t.key === 'sem' && open?.food.unsweetened && (knownAt(tokens, i + 1)?.food === sugar || tokens[i + 1]?.key === 'xarope')) {
+      // "mate gelado sem açúcar", "açaí sem xarope": the drink as made without its sugar or syrup.
       open.food = open.food.unsweetened
+      if (tokens[i + 1].key === 'xarope') {
+        // The words stay out of its name, which the table's row of the syrup-sweetened pulp would cover.
+        i += 2
+        continue
+      }
       open.last = knownAt(tokens, i + 1)!.next - 1
       i = open.last + 1
       continue

@@ -889,6 +889,13 @@ describe('local meal-text estimator', () => {
     // A litrinho is the 300 ml bottle of beer; bedtime is no food.
     ['litrinho de cerveja e porcao de torresmo pequena', [['Cerveja', '300 ml'], ['Torresmo', '100 g']]],
     ['leite com achocolatado 1 copo antes de dormir', [['Leite com achocolatado', '250 ml']]],
+    // A large slice of a food cut in slices of a serving or less is larger; of one whose slice is a plate
+    // already, the plate; a thick one, the food's own slice. A small piece said thin is the thin slice.
+    ['fatia grande de empadao', [['Empadao', '180 g']]],
+    ['pudim 1 fatia grossa', [['Pudim', '100 g']]],
+    ['cuscuz paulista fatia grossa', [['Cuscuz paulista', '150 g']]],
+    ['empadao goiano fatia grande', [['Empadao goiano', '250 g']]],
+    ['pedacinho fino de bolo de rolo pernambucano', [['Bolo de rolo pernambucano', '25 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

@@ -1145,7 +1145,9 @@ interface Amount {
   size?: number
   /** Grams the measure holds at most, a small one ("uma tigelinha"). */
   atMost?: number
-  /** "um pouco de" a food with no measure: less than its serving. */
+  /** The measure was said "grande" (not thick): a large slice or piece. */
+  large?: boolean
+  /** "um pouquinho de" a food with no measure: less than its serving. */
   little?: boolean
 }
 
@@ -1161,6 +1163,10 @@ const littleWords = new Set(['pouquinho', 'pouquinha'])
 const LITTLE = 2 / 3
 /** Grams of a serving from which a little of the food is less of it: a spoonful of a sweet or of flour is a little already. */
 const LITTLE_FROM = 60
+/** Measures cut from a food, which "grande" said after them sizes. */
+const slicedMeasures = new Set<Measure>(['fatia', 'pedaco'])
+/** Grams of a food's own slice or piece up to which a large one is larger. */
+const SLICE_SIZED_MAX = 120
 /** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
 const SMALL_PIECE = 2 / 3
 /** What a measure heaped with a solid food holds beside a level one. */
@@ -1377,9 +1383,15 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // A soup is served in the deep plate already: "um prato fundo de caldo verde" is its soup plate. A size
     // said of the measure sizes it, unless it is a large one and the food's own is large already ("uma
     // tigela grande de sobá"); a small or thin one always does ("duas fatias fininhas de bolo de rolo").
+    // A large slice or piece of a food cut in slices of a serving or less is larger too ("fatia grande de
+    // empadão"); one of a food whose slice is a plate already ("empadão goiano fatia grande") is that plate,
+    // and a thick one ("uma fatia grossa de bolo") the food's own slice.
     const size = amount.size ?? 1
-    const sized = size < 1 || own === undefined || own <= measureGrams[amount.measure] ? size : 1
-    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.heaped && !f.liquid ? HEAPED : 1) * (amount.small ? SMALL_PIECE : 1) * sized
+    const sliced = amount.large === true && own !== undefined && own <= SLICE_SIZED_MAX && slicedMeasures.has(amount.measure)
+    const sized = size < 1 || own === undefined || own <= measureGrams[amount.measure] || sliced ? size : 1
+    // "um pedacinho fino": a small piece said thin is the thin one, not smaller again.
+    const smaller = amount.small ? Math.min(SMALL_PIECE, sized) : sized
+    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.heaped && !f.liquid ? HEAPED : 1) * smaller
   }
   const little = amount.little && f.portion >= LITTLE_FROM ? LITTLE : 1
   if (count !== null) return count * f.unit * (amount.size ?? 1) * little
@@ -2045,7 +2057,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // plate or pot of a dessert or a porridge.
       const atMost = /^(?:tigelinhas?|tijelinhas?|cumbuquinhas?|pratinhos?|potinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
       const next = size === undefined && !heaped ? measure.next : measure.next + 1
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped ? { heaped } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }) }
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped ? { heaped } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(size !== undefined && /^grande/.test(tokens[measure.next].key) ? { large: true } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]

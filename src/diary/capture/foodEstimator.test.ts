@@ -896,6 +896,13 @@ describe('local meal-text estimator', () => {
     ['cuscuz paulista fatia grossa', [['Cuscuz paulista', '150 g']]],
     ['empadao goiano fatia grande', [['Empadao goiano', '250 g']]],
     ['pedacinho fino de bolo de rolo pernambucano', [['Bolo de rolo pernambucano', '25 g']]],
+    // A dish's amount, then two or more of its own parts, is that amount of the dish said in full.
+    ['maria isabel 1 prato bem servido de arroz com charque', [['Maria isabel', '318,5 g']]],
+    ['arrumadinho 1 prato de charque com feijao verde', [['Arrumadinho', '250 g']]],
+    ['feijoada 1 prato de arroz com couve', [['Feijoada', '250 g'], ['Arroz com couve', '250 g']]],
+    // A root cooked in a soup is part of it; fried, it stays beside it.
+    ['sopa de feijao com macaxeira 1 prato fundo', [['Sopa de feijao com macaxeira', '250 ml']]],
+    ['caldo de feijao com mandioca frita', [['Caldo de feijao', '140 g'], ['Mandioca frita', '100 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

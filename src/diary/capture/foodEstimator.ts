@@ -911,6 +911,11 @@ function countAndMeasure(tokens: readonly Token[], from: number, to: number): bo
   return measure !== null && (measure.next === to || (measure.next + 1 === to && measureSizes[tokens[measure.next].key] !== undefined))
 }
 
+/** Whether the tokens from `from` up to `to` are a measure alone, said heaped too ("1 prato cheio"). */
+function measuredBetween(tokens: readonly Token[], from: number, to: number): boolean {
+  return countAndMeasure(tokens, from, to) || (/^chei[oa]s?$/.test(tokens[to - 1]?.key ?? '') && countAndMeasure(tokens, from, to - 1))
+}
+
 /** Whether a measure (and its size) ends just before token i ("2 fatias finas do recife"). */
 function afterMeasure(tokens: readonly Token[], i: number): boolean {
   return measureEndsAt(tokens, i) || (i > 0 && tokens[i - 1].key in measureSizes && measureEndsAt(tokens, i - 1))
@@ -1771,6 +1776,19 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       open.food = made.food
       open.last = made.next - 1
       i = made.next
+      continue
+    }
+    const dishBefore = open === null && loose.length === 0 && stated(pending) && ofWords.has(tokens[i - 1]?.key ?? '') ? found[found.length - 1] : undefined
+    const restated = dishBefore && !stated(dishBefore.amount) && measuredBetween(tokens, dishBefore.last + 1, i - 1) ? ownPartsAt(tokens, i, dishBefore.food, false, true) : null
+    if (dishBefore && restated !== null) {
+      // "maria isabel 1 prato bem servido de arroz com charque": the dish's amount, then two or more of its
+      // own parts, are that amount of the dish said in full, not a plate of its parts beside it.
+      dishBefore.amount = pending
+      dishBefore.label ??= capitalise(text.slice(tokens[dishBefore.first].start, tokens[dishBefore.last].end))
+      dishBefore.last = restated - 1
+      pending = noAmount()
+      open = dishBefore
+      i = restated
       continue
     }
     const listed = open && open.last === i - 1 && loose.length === 0 ? ownPartsAt(tokens, i, open.food, false, true) : null
@@ -2971,6 +2989,9 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (meat && !meat.food.liquid && (group === meatGroup || group === fishGroup)) return { food: servedWith(open.food, meat.food.per100, MEAT_IN_SOUP), next: meat.next }
     // "sopa de feijão com macarrão": the pasta cooked in the soup, one dish.
     if (meat && meat.food === pasta) return { food: servedWith(open.food, pasta.per100, PASTA_IN_SOUP), next: meat.next }
+    // "sopa de feijão com macaxeira": a root or a vegetable cooked in the soup, one dish; boiled cassava,
+    // a side of a plate elsewhere, too (fried, it stays beside the soup).
+    if (meat && !meat.food.liquid && group === vegetableGroup && (!sideFoods.has(meat.food) || meat.food.tacoId === BOILED_CASSAVA)) return { food: servedWith(open.food, meat.food.per100, VEGETABLE_IN_SOUP), next: meat.next }
   }
   const mixer = word === 'com' && open.food.tacoId === SPIRIT ? knownAt(tokens, i + 1) : null
   if (mixer && mixer.food.liquid && mixer.food.tacoId !== SPIRIT && mixer.food.per100 !== wholeMilk) {
@@ -3014,6 +3035,9 @@ const MEAT_IN_SOUP = 50
 /** The cooked pasta in a serving of a soup made with it: 25 g of it dry. */
 const pasta = namedFood('macarrao')
 const PASTA_IN_SOUP = 60
+/** Grams of a root or a vegetable cooked in a serving of a soup. */
+const VEGETABLE_IN_SOUP = 80
+const BOILED_CASSAVA = 129
 
 /** The table's aguardente: what every spirit is read by. */
 const SPIRIT = 472

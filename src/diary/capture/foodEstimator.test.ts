@@ -903,6 +903,10 @@ describe('local meal-text estimator', () => {
     // A root cooked in a soup is part of it; fried, it stays beside it.
     ['sopa de feijao com macaxeira 1 prato fundo', [['Sopa de feijao com macaxeira', '250 ml']]],
     ['caldo de feijao com mandioca frita', [['Caldo de feijao', '140 g'], ['Mandioca frita', '100 g']]],
+    // A piece of a banana is half of one; a pedaço of torresmo, cut from the belly, is larger than a crackling.
+    ['banana frita 3 pedacos', [['Banana frita', '105 g']]],
+    ['torresmo mineiro 3 pedacos e dose de cachaca', [['Torresmo mineiro', '75 g'], ['Cachaca', '50 ml']]],
+    ['2 torresmos', [['Torresmos', '20 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

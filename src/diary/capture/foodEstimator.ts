@@ -279,7 +279,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['acucar'], food(taco(494), 5, 5, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } })],
   [['mel'], food(taco(507), 10, 10, { measures: { colher_sopa: 20, colher: 20 } })],
   [['aveia'], food(taco(7), 15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80 } })],
-  [['banana', 'banana prata'], food(taco(182), 70, 70)],
+  // A piece of a banana is half of one.
+  [['banana', 'banana prata'], food(taco(182), 70, 70, { measures: { pedaco: 35 } })],
   // Breadfruit, said without its hyphen too: a slice of it is a thick one, 80 g.
   [['fruta pao'], food(taco(196), 80, 150, { measures: { fatia: 80 } })],
   // A fruit not named: the apple, banana and orange most eaten, 120 g.

@@ -907,6 +907,9 @@ describe('local meal-text estimator', () => {
     ['banana frita 3 pedacos', [['Banana frita', '105 g']]],
     ['torresmo mineiro 3 pedacos e dose de cachaca', [['Torresmo mineiro', '75 g'], ['Cachaca', '50 ml']]],
     ['2 torresmos', [['Torresmos', '20 g']]],
+    // The bread a sandwich is made of is its shell, not a filling.
+    ['sanduiche de pao integral com queijo branco', [['Sanduiche de queijo branco', '100 g']]],
+    ['sanduiche de pao de forma com presunto e queijo', [['Sanduiche de presunto e queijo', '110 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

@@ -900,8 +900,11 @@ describe('local meal-text estimator', () => {
     ['maria isabel 1 prato bem servido de arroz com charque', [['Maria isabel', '318,5 g']]],
     ['arrumadinho 1 prato de charque com feijao verde', [['Arrumadinho', '250 g']]],
     ['feijoada 1 prato de arroz com couve', [['Feijoada', '250 g'], ['Arroz com couve', '250 g']]],
-    // A root cooked in a soup is part of it; fried, it stays beside it.
-    ['sopa de feijao com macaxeira 1 prato fundo', [['Sopa de feijao com macaxeira', '250 ml']]],
+    // A root cooked in a soup is part of it; fried, it stays beside it. A plate of a soup holds its serving
+    // with what was cooked in it.
+    ['sopa de feijao com macaxeira 1 prato fundo', [['Sopa de feijao com macaxeira', '330 ml']]],
+    ['sopa de feijao com macarrao 1 prato fundo', [['Sopa de feijao com macarrao', '310 ml']]],
+    ['um prato de sopa de feijão', [['Sopa de feijão', '250 ml']]],
     ['caldo de feijao com mandioca frita', [['Caldo de feijao', '140 g'], ['Mandioca frita', '100 g']]],
     // A piece of a banana is half of one; a pedaço of torresmo, cut from the belly, is larger than a crackling.
     ['banana frita 3 pedacos', [['Banana frita', '105 g']]],

@@ -1380,8 +1380,10 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // "um copo de whisky", "uma caneca de pinga": a spirit is poured by the dose, a glass of it a double
     // at most, never a glass filled with it.
     const spirit = own === undefined && f.liquid && f.per100.kcal >= SPIRIT_KCAL && volumeMeasures.has(amount.measure)
+    // "sopa de feijão com macaxeira 1 prato fundo": a plate of a soup holds its serving, with what was cooked in it.
+    const general = amount.measure === 'xicara' && f.liquid ? liquidCupMl : amount.measure === 'prato' && f.liquid ? Math.max(measureGrams.prato, f.portion) : measureGrams[amount.measure]
     const each = Math.min(
-      own ?? (amount.measure === 'xicara' && f.liquid ? liquidCupMl : measureGrams[amount.measure]),
+      own ?? general,
       amount.atMost ?? Infinity,
       dry ? DRY_VOLUME_SERVINGS * f.portion : Infinity,
       spirit ? SPIRIT_GLASS_DOSES * measureGrams.dose : Infinity,

@@ -1,12 +1,11 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the fifty-one fresh sets it is tuned on (the
-// twelfth to fifty-first weighed apart by three writers, reported by their own writer's weighing and by the
+// out from TACO: the everyday set, the eight regional sets and the fifty-five fresh sets it is tuned on (the
+// twelfth to fifty-fifth weighed apart by three writers, reported by their own writer's weighing and by the
 // consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the thirty-second
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
-// forty-seventh and the forty-eighth to fifty-first also pooled), and the fifty-second to fifty-fifth it was
-// never adjusted to, reported the same way, each and pooled. For each: the share read with the right number
-// of items, the mean absolute calorie error and the estimates outside half to twice the true energy, with
-// the goals.
+// forty-seventh, the forty-eighth to fifty-first and the fifty-second to fifty-fifth also pooled). For each:
+// the share read with the right number of items, the mean absolute calorie error and the estimates outside
+// half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -130,9 +129,9 @@ export default async function run(): Promise<void> {
   reportWeighed('fiftieth fresh set (tuned on)', weighings.fiftieth, true)
   reportWeighed('fifty-first fresh set (tuned on)', weighings.fiftyFirst, true)
   reportPooled('forty-eighth to fifty-first fresh sets pooled (tuned on)', [weighings.fortyEighth, weighings.fortyNinth, weighings.fiftieth, weighings.fiftyFirst])
-  reportWeighed('fifty-second fresh set (never tuned on)', weighings.fiftySecond, false)
-  reportWeighed('fifty-third fresh set (never tuned on)', weighings.fiftyThird, false)
-  reportWeighed('fifty-fourth fresh set (never tuned on)', weighings.fiftyFourth, false)
-  reportWeighed('fifty-fifth fresh set (never tuned on)', weighings.fiftyFifth, false)
-  reportPooled('fifty-second to fifty-fifth fresh sets pooled (never tuned on)', [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth])
+  reportWeighed('fifty-second fresh set (tuned on)', weighings.fiftySecond, true)
+  reportWeighed('fifty-third fresh set (tuned on)', weighings.fiftyThird, true)
+  reportWeighed('fifty-fourth fresh set (tuned on)', weighings.fiftyFourth, true)
+  reportWeighed('fifty-fifth fresh set (tuned on)', weighings.fiftyFifth, true)
+  reportPooled('fifty-second to fifty-fifth fresh sets pooled (tuned on)', [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth])
 }

@@ -41,8 +41,8 @@ const tunedFreshestSets = [weighings.fortieth, weighings.fortyFirst, weighings.f
 const tunedRecentSets = [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh]
 /** The forty-eighth to fifty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLastRoundSets = [weighings.fortyEighth, weighings.fortyNinth, weighings.fiftieth, weighings.fiftyFirst]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth]
+/** The fifty-second to fifty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedPreviousSets = [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -236,6 +236,11 @@ describe('local meal-text estimator', () => {
     ['forty-eighth fresh set, by the consensus of three writers', consensusCases(weighings.fortyEighth), 82],
     ['fiftieth fresh set, by the consensus of three writers', consensusCases(weighings.fiftieth), 79],
     ['fifty-first fresh set, by the consensus of three writers', consensusCases(weighings.fiftyFirst), 76],
+    ['fifty-second fresh set, by the consensus of three writers', consensusCases(weighings.fiftySecond), 82],
+    ['fifty-third fresh set, by the consensus of three writers', consensusCases(weighings.fiftyThird), 80],
+    ['fifty-fourth fresh set, by the consensus of three writers', consensusCases(weighings.fiftyFourth), 79],
+    ['fifty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.fiftyFifth), 83],
+    ['fifty-second to fifty-fifth fresh sets pooled, by their consensus', tunedPreviousSets.flatMap((writers) => consensusCases(writers)), 324],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -287,10 +292,12 @@ describe('local meal-text estimator', () => {
   // / two, 97.4 % / 9.9 % / none; pooled 97.2 % / 12.0 % / six), then tuned on: the forty-eighth, fiftieth
   // and fifty-first meet the goals by their consensus (above); the forty-ninth misses the band by one cuia of
   // chimarrão (150 ml, as tests hold it, where its writers took 300) and is held to its tuned figures, as the
-  // four pooled are, and each set by its writer. The fifty-second to fifty-fifth sets were never tuned on:
-  // measured once with the estimator as it stands, by their writers' weighings and by the consensus of three,
-  // each and the four pooled as one set, they are held to those first figures (the fifty-third meets the
-  // goals by both). Only the figures are asserted, never a single case; the bench prints them beside the goals.
+  // four pooled are, and each set by its writer. The fifty-second to fifty-fifth sets were first measured
+  // unseen (by the consensus of three: 98.8 % / 12.2 % / three outside, 98.8 % / 9.3 % / none, 96.2 % / 19.6 %
+  // / one, 95.2 % / 14.2 % / none; pooled 97.2 % / 13.8 % / four), then tuned on: each of the four, and the
+  // four pooled, meet the goals by their consensus (above); each set by its writer, and the four pooled, are
+  // held to their tuned figures. Only the figures are asserted, never a single case; the bench prints them
+  // beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -361,16 +368,11 @@ describe('local meal-text estimator', () => {
     ['fifty-first fresh set, by its writer', weighings.fiftyFirst[0], 76, 1, 0.085, 0],
     ['forty-eighth to fifty-first fresh sets pooled, by their writers, tuned on', tunedLastRoundSets.flatMap((writers) => writers[0]), 317, 0.981, 0.134, 2],
     ['forty-eighth to fifty-first fresh sets pooled, by their consensus, tuned on', tunedLastRoundSets.flatMap((writers) => consensusCases(writers)), 317, 0.987, 0.105, 1],
-    ['fifty-second fresh set, by its writer, never tuned on', weighings.fiftySecond[0], 82, 0.987, 0.16, 4],
-    ['fifty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftySecond), 82, 0.987, 0.122, 3],
-    ['fifty-third fresh set, by its writer, never tuned on', weighings.fiftyThird[0], 80, 0.987, 0.098, 0],
-    ['fifty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftyThird), 80, 0.987, 0.093, 0],
-    ['fifty-fourth fresh set, by its writer, never tuned on', weighings.fiftyFourth[0], 79, 0.962, 0.223, 1],
-    ['fifty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftyFourth), 79, 0.962, 0.197, 1],
-    ['fifty-fifth fresh set, by its writer, never tuned on', weighings.fiftyFifth[0], 83, 0.951, 0.152, 0],
-    ['fifty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftyFifth), 83, 0.951, 0.143, 0],
-    ['fifty-second to fifty-fifth fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 324, 0.972, 0.158, 5],
-    ['fifty-second to fifty-fifth fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 324, 0.972, 0.139, 4],
+    ['fifty-second fresh set, by its writer', weighings.fiftySecond[0], 82, 0.987, 0.153, 3],
+    ['fifty-third fresh set, by its writer', weighings.fiftyThird[0], 80, 1, 0.08, 0],
+    ['fifty-fourth fresh set, by its writer', weighings.fiftyFourth[0], 79, 0.987, 0.127, 0],
+    ['fifty-fifth fresh set, by its writer', weighings.fiftyFifth[0], 83, 1, 0.127, 0],
+    ['fifty-second to fifty-fifth fresh sets pooled, by their writers, tuned on', tunedPreviousSets.flatMap((writers) => writers[0]), 324, 0.993, 0.122, 3],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -9,7 +9,8 @@
 // value ('leite'). Measured once, with the estimator as it stood after the forty-eighth to fifty-first fresh
 // sets were read and mended: by this writer's weighing, item count 98.8 %, mean error 9.8 %, no estimate
 // outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh53b.ts
-// and mealTextFresh53c.ts), 98.8 %, 9.3 %, none outside. Nothing is adjusted to them.
+// and mealTextFresh53c.ts), 98.8 %, 9.3 %, none outside. The estimator was then tuned on the consensus
+// (100 %, 7.6 %, none outside; by this writer's weighing 100 %, 8.0 %, none outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh53MealTextCases: readonly MealTextCase[] = [

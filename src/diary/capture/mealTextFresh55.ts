@@ -12,8 +12,9 @@
 // without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it stood
 // after the forty-eighth to fifty-first fresh sets were read and mended: by this writer's weighing, item
 // count 95.2 %, mean error 15.1 %, no estimate outside half to twice the true energy; by the consensus of the
-// three weighings (with mealTextFresh55b.ts and mealTextFresh55c.ts), 95.2 %, 14.2 %, none outside. Nothing
-// is adjusted to them.
+// three weighings (with mealTextFresh55b.ts and mealTextFresh55c.ts), 95.2 %, 14.2 %, none outside. The
+// estimator was then tuned on the consensus (100 %, 11.9 %, none outside; by this writer's weighing 100 %,
+// 12.7 %, none outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh55MealTextCases: readonly MealTextCase[] = [

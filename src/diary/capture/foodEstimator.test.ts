@@ -915,6 +915,10 @@ describe('local meal-text estimator', () => {
     // The bread a sandwich is made of is its shell, not a filling.
     ['sanduiche de pao integral com queijo branco', [['Sanduiche de queijo branco', '100 g']]],
     ['sanduiche de pao de forma com presunto e queijo', [['Sanduiche de presunto e queijo', '110 g']]],
+    // Sticks of a fried food counted after it are of it; a dish's own part said plentiful is a little more of it.
+    ['polenta frita 6 palitos', [['Polenta frita 6 palitos', '132 g']]],
+    ['pão na chapa c bastante manteiga', [['Pão na chapa com bastante manteiga', '65 g']]],
+    ['pao na chapa com manteiga', [['Pao na chapa com manteiga', '60 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

@@ -753,7 +753,7 @@ const breadedWords = new Set(['isca', 'tirinha'])
  * units, and a round slice no more than its own slice where it has one ("uma rodela de abacaxi").
  */
 const pieceGrams: Readonly<Record<string, number>> = {
-  isca: 25, tira: 25, tirinha: 25, rodela: 15, rodelinha: 10, cubo: 10, cubinho: 5, lasca: 20, lasquinha: 10, gomo: 12, folha: 10, bago: 8,
+  isca: 25, tira: 25, tirinha: 25, palito: 22, rodela: 15, rodelinha: 10, cubo: 10, cubinho: 5, lasca: 20, lasquinha: 10, gomo: 12, folha: 10, bago: 8,
 }
 /** A count above a dozen is of small things (pinhões, grapes, peanuts, quail eggs), none heavier than this many grams. */
 const DOZEN = 12
@@ -2047,6 +2047,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         continue
       }
       const counted: Found | null = open
+      if (counted && counted.last === countAt - 1 && !stated(counted.amount) && tokens[i]?.key === 'palito' && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
+        // "polenta frita 6 palitos": sticks of the fried food before, counted after it.
+        counted.amount = { count, measure: null, grams: null }
+        counted.food = { ...counted.food, unit: pieceGrams.palito }
+        counted.last = i++
+        continue
+      }
       if (counted && counted.last === countAt - 1 && !stated(counted.amount) && /^quartos?$/.test(tokens[i]?.key ?? '') && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
         // "galeto 1 quarto": a quarter of the food said before, of the whole one where it has one.
         counted.amount = { count: count / 4, measure: null, grams: null }
@@ -2928,8 +2935,10 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     }
     // In a list of its parts, a fruit may be one the table names alone ("cachimbo com mel e limão"); a
     // fruit said alone after a drink is squeezed into it (joinedInto).
-    const known = knownAt(tokens, j + joiner)
-    const part = known ? { tacoId: known.food.tacoId, next: known.next } : fruitAt(tokens, j + joiner)
+    // "pão na chapa com bastante manteiga": how much of its own part it was made with.
+    const at = j + joiner + (joiner > 0 && muchWords.has(tokens[j + joiner]?.key ?? '') ? 1 : 0)
+    const known = knownAt(tokens, at)
+    const part = known ? { tacoId: known.food.tacoId, next: known.next } : fruitAt(tokens, at)
     if (!part || !isPartOf(dish, part.tacoId)) return null
     // "sopa de capeletti com queijo ralado": grated cheese is sprinkled over at the table, a food of its own.
     if (isCheese(part.tacoId!) && tokens.slice(j + 1, part.next).some((t) => /^ralad[oa]s?$/.test(t.key))) return null
@@ -2953,7 +2962,9 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
 function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   const word = tokens[i].key
   const own = word === 'com' ? ownPartsAt(tokens, i, open.food, !isFilledDish(tokens, open)) : null
-  if (own !== null) return { food: open.food, next: own }
+  // "pão na chapa com bastante manteiga": a part said plentiful is more of it on the dish.
+  const more = own !== null && /^(?:bastante|muito|muita)$/.test(tokens[i + 1]?.key ?? '') ? knownAt(tokens, i + 2) : null
+  if (own !== null) return { food: more && !more.food.liquid ? servedWith(open.food, more.food.per100, MORE_OF_PART) : open.food, next: own }
   if (word === 'com' && isFilledDish(tokens, open)) {
     // "pacu assado recheado com farofa": what a food is stuffed with may be a side of its own elsewhere.
     const filled = fillingsAt(tokens, i, false, /^rechead[oa]$/.test(tokens[i - 1]?.key ?? ''))
@@ -3034,6 +3045,8 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   return null
 }
 
+/** Grams more of a dish's own part said plentiful ("com bastante manteiga"): a teaspoon of it. */
+const MORE_OF_PART = 5
 /** First words of a soup, and the grams of meat cooked in a serving of one. */
 const soupWords = new Set(['caldo', 'caldinho', 'sopa'])
 const MEAT_IN_SOUP = 50

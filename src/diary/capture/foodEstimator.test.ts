@@ -919,6 +919,9 @@ describe('local meal-text estimator', () => {
     ['polenta frita 6 palitos', [['Polenta frita 6 palitos', '132 g']]],
     ['pão na chapa c bastante manteiga', [['Pão na chapa com bastante manteiga', '65 g']]],
     ['pao na chapa com manteiga', [['Pao na chapa com manteiga', '60 g']]],
+    // Chicken or beef with guariroba is the Goiás stew of both, one dish.
+    ['carne com guariroba', [['Carne com guariroba', '195 g']]],
+    ['frango com guariroba e arroz', [['Frango com guariroba', '215 g'], ['Arroz', '150 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

@@ -126,6 +126,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['galeto', 'galeto assado'], parts: [[406, 225], [396, 225]], portion: 300 },
   { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
   { names: ['frango com quiabo', 'frango ao quiabo', 'frango caipira com quiabo'], parts: [[398, 150], [147, 80], [272, 5]] },
+  // Goiás: chicken or beef stewed with guariroba, the bitter palm heart (TACO's palm heart stands in).
+  { names: ['frango com guariroba', 'frango caipira com guariroba', 'galinha com guariroba', 'frango com gueroba'], parts: [[404, 150], [139, 60], [272, 5]] },
+  { names: ['carne com guariroba', 'carne com gueroba'], parts: [[328, 120], [139, 70], [272, 5]] },
   { names: ['arrumadinho'], parts: [[563, 100], [384, 60], [131, 30], [3, 60]] },
   { names: ['arroz de cuxa'], parts: [[3, 150], [535, 60]] },
   { names: ['caldo verde'], parts: [[91, 100], [116, 20], [423, 20], [260, 5], ['agua', 105]], liquid: true },

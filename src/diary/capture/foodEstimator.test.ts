@@ -922,6 +922,8 @@ describe('local meal-text estimator', () => {
     // Chicken or beef with guariroba is the Goiás stew of both, one dish.
     ['carne com guariroba', [['Carne com guariroba', '195 g']]],
     ['frango com guariroba e arroz', [['Frango com guariroba', '215 g'], ['Arroz', '150 g']]],
+    // A xis is a sandwich: what it is said "com" goes in it.
+    ['xis salada completo com ovo', [['Xis salada completo com ovo', '345 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.

@@ -368,11 +368,11 @@ describe('local meal-text estimator', () => {
     ['fifty-first fresh set, by its writer', weighings.fiftyFirst[0], 76, 1, 0.085, 0],
     ['forty-eighth to fifty-first fresh sets pooled, by their writers, tuned on', tunedLastRoundSets.flatMap((writers) => writers[0]), 317, 0.981, 0.134, 2],
     ['forty-eighth to fifty-first fresh sets pooled, by their consensus, tuned on', tunedLastRoundSets.flatMap((writers) => consensusCases(writers)), 317, 0.987, 0.105, 1],
-    ['fifty-second fresh set, by its writer', weighings.fiftySecond[0], 82, 0.987, 0.153, 3],
+    ['fifty-second fresh set, by its writer', weighings.fiftySecond[0], 82, 1, 0.153, 3],
     ['fifty-third fresh set, by its writer', weighings.fiftyThird[0], 80, 1, 0.08, 0],
     ['fifty-fourth fresh set, by its writer', weighings.fiftyFourth[0], 79, 0.987, 0.127, 0],
     ['fifty-fifth fresh set, by its writer', weighings.fiftyFifth[0], 83, 1, 0.127, 0],
-    ['fifty-second to fifty-fifth fresh sets pooled, by their writers, tuned on', tunedPreviousSets.flatMap((writers) => writers[0]), 324, 0.993, 0.122, 3],
+    ['fifty-second to fifty-fifth fresh sets pooled, by their writers, tuned on', tunedPreviousSets.flatMap((writers) => writers[0]), 324, 0.996, 0.122, 3],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

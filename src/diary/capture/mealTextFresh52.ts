@@ -10,7 +10,7 @@
 // after the forty-eighth to fifty-first fresh sets were read and mended: by this writer's weighing, item
 // count 98.8 %, mean error 15.9 %, four estimates outside half to twice the true energy; by the consensus of
 // the three weighings (with mealTextFresh52b.ts and mealTextFresh52c.ts), 98.8 %, 12.2 %, three outside. The
-// estimator was then tuned on the consensus (98.8 %, 10.9 %, none outside; by this writer's weighing 98.8 %,
+// estimator was then tuned on the consensus (100 %, 10.9 %, none outside; by this writer's weighing 100 %,
 // 15.3 %, three outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 

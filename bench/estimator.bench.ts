@@ -3,9 +3,10 @@
 // twelfth to fifty-fifth weighed apart by three writers, reported by their own writer's weighing and by the
 // consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the thirty-second
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
-// forty-seventh, the forty-eighth to fifty-first and the fifty-second to fifty-fifth also pooled). For each:
-// the share read with the right number of items, the mean absolute calorie error and the estimates outside
-// half to twice the true energy, with the goals.
+// forty-seventh, the forty-eighth to fifty-first and the fifty-second to fifty-fifth also pooled), and the
+// fifty-sixth to fifty-ninth it was never adjusted to, reported the same way, each and pooled. For each: the
+// share read with the right number of items, the mean absolute calorie error and the estimates outside half
+// to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -134,4 +135,9 @@ export default async function run(): Promise<void> {
   reportWeighed('fifty-fourth fresh set (tuned on)', weighings.fiftyFourth, true)
   reportWeighed('fifty-fifth fresh set (tuned on)', weighings.fiftyFifth, true)
   reportPooled('fifty-second to fifty-fifth fresh sets pooled (tuned on)', [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth])
+  reportWeighed('fifty-sixth fresh set (never tuned on)', weighings.fiftySixth, false)
+  reportWeighed('fifty-seventh fresh set (never tuned on)', weighings.fiftySeventh, false)
+  reportWeighed('fifty-eighth fresh set (never tuned on)', weighings.fiftyEighth, false)
+  reportWeighed('fifty-ninth fresh set (never tuned on)', weighings.fiftyNinth, false)
+  reportPooled('fifty-sixth to fifty-ninth fresh sets pooled (never tuned on)', [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth])
 }

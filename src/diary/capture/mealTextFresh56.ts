@@ -7,7 +7,10 @@
 // its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
 // Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
 // leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as
-// it stood after the fifty-second to fifty-fifth fresh sets were read and mended: (figures to come).
+// it stood after the fifty-second to fifty-fifth fresh sets were read and mended: by this writer's weighing,
+// item count 97.6 %, mean error 15.2 %, one estimate outside half to twice the true energy; by the consensus
+// of the three weighings (with mealTextFresh56b.ts and mealTextFresh56c.ts), 97.6 %, 12.3 %, one outside.
+// Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh56MealTextCases: readonly MealTextCase[] = [

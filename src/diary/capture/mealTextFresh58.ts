@@ -1,14 +1,17 @@
-// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
-// was ever run on them, so that they measure it on text it was not tuned on: snacks, bakery, bar and street
-// food, drinks and desserts in counted units and containers, and some everyday main meals. Each food is what
-// a person typing the text ate, in household portions of the edible part (the weight taken is given beside
-// each case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos,
-// 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table
-// lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and
-// ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
-// label value ('leite'). TACO has no wine: a 150 ml taça is taken as 50 ml of aguardente, 25 ml of grape
-// juice and 75 ml of water, about 120 kcal, as a dry table wine gives. Measured once, with the estimator as
-// it stood after the fifty-second to fifty-fifth fresh sets were read and mended: (figures to come).
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator was
+// ever run on them, so that they measure it on text it was not tuned on: snacks, bakery, bar and street food,
+// drinks and desserts in counted units and containers, and some everyday main meals. Each food is what a
+// person typing the text ate, in household portions of the edible part (the weight taken is given beside each
+// case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª
+// ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks
+// stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add
+// volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label
+// value ('leite'). TACO has no wine: a 150 ml taça is taken as 50 ml of aguardente, 25 ml of grape juice and
+// 75 ml of water, about 120 kcal, as a dry table wine gives. Measured once, with the estimator as it stood
+// after the fifty-second to fifty-fifth fresh sets were read and mended: by this writer's weighing, item
+// count 95.1 %, mean error 16.1 %, one estimate outside half to twice the true energy; by the consensus of
+// the three weighings (with mealTextFresh58b.ts and mealTextFresh58c.ts), 96.3 %, 14.6 %, none outside.
+// Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 const tacaDeVinho: [number | 'zero', number][] = [[472, 50], [258, 25], ['zero', 75]]

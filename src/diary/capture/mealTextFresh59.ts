@@ -6,7 +6,10 @@
 // ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
 // are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves
 // without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it stood
-// after the fifty-second to fifty-fifth fresh sets were read and mended: (figures to come).
+// after the fifty-second to fifty-fifth fresh sets were read and mended: by this writer's weighing, item
+// count 90.7 %, mean error 15.1 %, four estimates outside half to twice the true energy; by the consensus of
+// the three weighings (with mealTextFresh59b.ts and mealTextFresh59c.ts), 90.7 %, 13.5 %, two outside.
+// Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh59MealTextCases: readonly MealTextCase[] = [

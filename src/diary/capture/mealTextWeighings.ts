@@ -134,6 +134,18 @@ import { fresh54cMealTextCases } from './mealTextFresh54c'
 import { fresh55MealTextCases } from './mealTextFresh55'
 import { fresh55bMealTextCases } from './mealTextFresh55b'
 import { fresh55cMealTextCases } from './mealTextFresh55c'
+import { fresh56MealTextCases } from './mealTextFresh56'
+import { fresh56bMealTextCases } from './mealTextFresh56b'
+import { fresh56cMealTextCases } from './mealTextFresh56c'
+import { fresh57MealTextCases } from './mealTextFresh57'
+import { fresh57bMealTextCases } from './mealTextFresh57b'
+import { fresh57cMealTextCases } from './mealTextFresh57c'
+import { fresh58MealTextCases } from './mealTextFresh58'
+import { fresh58bMealTextCases } from './mealTextFresh58b'
+import { fresh58cMealTextCases } from './mealTextFresh58c'
+import { fresh59MealTextCases } from './mealTextFresh59'
+import { fresh59bMealTextCases } from './mealTextFresh59b'
+import { fresh59cMealTextCases } from './mealTextFresh59c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -182,4 +194,8 @@ export const weighings = {
   fiftyThird: [fresh53MealTextCases, fresh53bMealTextCases, fresh53cMealTextCases],
   fiftyFourth: [fresh54MealTextCases, fresh54bMealTextCases, fresh54cMealTextCases],
   fiftyFifth: [fresh55MealTextCases, fresh55bMealTextCases, fresh55cMealTextCases],
+  fiftySixth: [fresh56MealTextCases, fresh56bMealTextCases, fresh56cMealTextCases],
+  fiftySeventh: [fresh57MealTextCases, fresh57bMealTextCases, fresh57cMealTextCases],
+  fiftyEighth: [fresh58MealTextCases, fresh58bMealTextCases, fresh58cMealTextCases],
+  fiftyNinth: [fresh59MealTextCases, fresh59bMealTextCases, fresh59cMealTextCases],
 } as const satisfies Record<string, Weighings>

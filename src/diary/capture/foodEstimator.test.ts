@@ -936,6 +936,18 @@ describe('local meal-text estimator', () => {
     // Chicken or beef with guariroba is the Goiás stew of both, one dish.
     ['carne com guariroba', [['Carne com guariroba', '195 g']]],
     ['frango com guariroba e arroz', [['Frango com guariroba', '215 g'], ['Arroz', '150 g']]],
+    // A fruit taken "em suco" is its juice; a pedação is a big piece; a count of sandwiches after a sandwich's
+    // name is its count; a roll toasted dry on the griddle has no butter; the poncã is a kind of bergamota; a
+    // slice of a roast cut is a thick one.
+    ['umbu em suco com acucar, um copo de 300', [['Suco de umbu com acucar', '300 ml']]],
+    ['um pedação de bolo de rolo', [['Bolo de rolo', '75 g']]],
+    ['bauru 1 sanduiche e um chopp', [['Bauru', '130 g'], ['Chopp', '300 ml']]],
+    ['beirute 2 sanduiches', [['Beirute', '400 g']]],
+    ['2 paes franceses na chapa sem manteiga', [['Paes franceses torrado', '100 g']]],
+    ['duas bergamotas ponca', [['Bergamotas ponca', '220 g']]],
+    ['tres fatias de cupim assado', [['Cupim assado', '150 g']]],
+    ['2 fatias de lombo de porco assado', [['Lombo de porco assado', '100 g']]],
+    ['1 fatia de presunto', [['Presunto', '15 g']]],
     // A xis is a sandwich: what it is said "com" goes in it.
     ['xis salada completo com ovo', [['Xis salada completo com ovo', '345 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.

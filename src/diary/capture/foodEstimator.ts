@@ -1533,6 +1533,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table;
     // with granola it is the bowl of the sweetened one.
     .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela|com granola))/giu, '$1 puro')
+    // "umbu em suco": a fruit taken as juice is the juice of it.
+    .replace(/(?<!\p{L})(\p{L}+)\s+em\s+suco(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
+    // "pão na chapa sem manteiga": the roll toasted dry on the griddle, with none of the butter it takes there.
+    .replace(/(?<!\p{L})(p[aã](?:o|es)(?:\s+franc[eê]s(?:es)?)?)\s+na\s+chapa\s+sem\s+manteiga(?!\p{L})/giu, '$1 torrado')
+    // "um pedação de empadão": a big piece.
+    .replace(/(?<!\p{L})peda[cç][aã]o(?!\p{L})/giu, 'pedaço grande')
+    // "bauru 1 sanduíche": the count of the sandwich just named, not a second one.
+    .replace(/(?<!\p{L})(\p{L}+)\s+(\d+|um|dois|tr[eê]s)\s+sandu[ií]ches?(?!\p{L})/giu, (said: string, sandwich: string, count: string) => (filledDishWords.has(soundOf(sandwich)) ? `${sandwich} ${count}` : said))
     // "porção com 6 bolinhos de bacalhau": the porção is said by the count of what it holds, so that count is the amount.
     .replace(portionOfCount, (whole: string, count: string) => (isCount(count) ? '' : whole))
   // "goiabada com queijo minas 1 pedaço de cada": the amount said last is that of each food named.

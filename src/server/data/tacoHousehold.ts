@@ -35,7 +35,7 @@ export const groupHousehold: readonly Household[] = [
   h(100, 100), // Frutas e derivados
   h(5, 5, { measures: { colher_sopa: 13, colher: 13, colher_cha: 4 } }), // Gorduras e óleos
   h(120, 120), // Pescados e frutos do mar
-  h(100, 120), // Carnes e derivados
+  h(100, 120, { measures: { fatia: 50 } }), // Carnes e derivados: a slice of a roast cut
   h(30, 30), // Leite e derivados
   drinkOf(200), // Bebidas
   h(50, 50), // Ovos e derivados
@@ -217,7 +217,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   233: ['polpa de maracuja'],
   241: ['pequi'],
   246: ['pinha', 'fruta do conde', 'ata'],
-  251: ['ponca', 'mexerica ponca', 'tangerina ponca'],
+  251: ['ponca', 'mexerica ponca', 'tangerina ponca', 'bergamota ponca'],
   253: ['tucuma'],
   254: ['umbu', 'imbu'],
   259: ['dende', 'azeite de dende'],

@@ -948,6 +948,8 @@ describe('local meal-text estimator', () => {
     ['tres fatias de cupim assado', [['Cupim assado', '150 g']]],
     ['2 fatias de lombo de porco assado', [['Lombo de porco assado', '100 g']]],
     ['1 fatia de presunto', [['Presunto', '15 g']]],
+    // A dish named again straight after by another of its names is one dish.
+    ['prato de maria isabel (arroz c carne seca)', [['Maria isabel arroz com carne seca', '245 g']]],
     // A xis is a sandwich: what it is said "com" goes in it.
     ['xis salada completo com ovo', [['Xis salada completo com ovo', '345 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.

@@ -1813,6 +1813,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = listed
       continue
     }
+    const again = open && open.last === i - 1 && loose.length === 0 && open.food.madeOf ? knownAt(tokens, i) : null
+    if (open && again && again.food === open.food) {
+      // "maria isabel (arroz com carne seca)": the dish named again by another of its names, one dish.
+      open.last = again.next - 1
+      i = again.next
+      continue
+    }
     const variety = open && open.last === i - 1 && loose.length === 0 && open.food.madeOf && open.last > open.first ? knownAt(tokens, i - 1) : null
     if (open && variety && variety.next > i && isPartOf(open.food, variety.food.tacoId)) {
       // "mingau de banana pacova": the last word of the dish's name and the next name a kind of its own

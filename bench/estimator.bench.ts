@@ -1,10 +1,10 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the fifty-five fresh sets it is tuned on (the
-// twelfth to fifty-fifth weighed apart by three writers, reported by their own writer's weighing and by the
+// out from TACO: the everyday set, the eight regional sets and the fifty-nine fresh sets it is tuned on (the
+// twelfth to fifty-ninth weighed apart by three writers, reported by their own writer's weighing and by the
 // consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the thirty-second
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
-// forty-seventh, the forty-eighth to fifty-first and the fifty-second to fifty-fifth also pooled), and the
-// fifty-sixth to fifty-ninth it was never adjusted to, reported the same way, each and pooled. For each: the
+// forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth and the fifty-sixth to
+// fifty-ninth also pooled). For each: the
 // share read with the right number of items, the mean absolute calorie error and the estimates outside half
 // to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
@@ -135,9 +135,9 @@ export default async function run(): Promise<void> {
   reportWeighed('fifty-fourth fresh set (tuned on)', weighings.fiftyFourth, true)
   reportWeighed('fifty-fifth fresh set (tuned on)', weighings.fiftyFifth, true)
   reportPooled('fifty-second to fifty-fifth fresh sets pooled (tuned on)', [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth])
-  reportWeighed('fifty-sixth fresh set (never tuned on)', weighings.fiftySixth, false)
-  reportWeighed('fifty-seventh fresh set (never tuned on)', weighings.fiftySeventh, false)
-  reportWeighed('fifty-eighth fresh set (never tuned on)', weighings.fiftyEighth, false)
-  reportWeighed('fifty-ninth fresh set (never tuned on)', weighings.fiftyNinth, false)
-  reportPooled('fifty-sixth to fifty-ninth fresh sets pooled (never tuned on)', [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth])
+  reportWeighed('fifty-sixth fresh set (tuned on)', weighings.fiftySixth, true)
+  reportWeighed('fifty-seventh fresh set (tuned on)', weighings.fiftySeventh, true)
+  reportWeighed('fifty-eighth fresh set (tuned on)', weighings.fiftyEighth, true)
+  reportWeighed('fifty-ninth fresh set (tuned on)', weighings.fiftyNinth, true)
+  reportPooled('fifty-sixth to fifty-ninth fresh sets pooled (tuned on)', [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth])
 }

@@ -43,8 +43,8 @@ const tunedRecentSets = [weighings.fortyFourth, weighings.fortyFifth, weighings.
 const tunedLastRoundSets = [weighings.fortyEighth, weighings.fortyNinth, weighings.fiftieth, weighings.fiftyFirst]
 /** The fifty-second to fifty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedPreviousSets = [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth]
+/** The fifty-sixth to fifty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedLatestRoundSets = [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -243,6 +243,7 @@ describe('local meal-text estimator', () => {
     ['fifty-fourth fresh set, by the consensus of three writers', consensusCases(weighings.fiftyFourth), 79],
     ['fifty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.fiftyFifth), 83],
     ['fifty-second to fifty-fifth fresh sets pooled, by their consensus', tunedPreviousSets.flatMap((writers) => consensusCases(writers)), 324],
+    ['fifty-sixth fresh set, by the consensus of three writers', consensusCases(weighings.fiftySixth), 82],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -298,10 +299,15 @@ describe('local meal-text estimator', () => {
   // unseen (by the consensus of three: 98.8 % / 12.2 % / three outside, 98.8 % / 9.3 % / none, 96.2 % / 19.6 %
   // / one, 95.2 % / 14.2 % / none; pooled 97.2 % / 13.8 % / four), then tuned on: each of the four, and the
   // four pooled, meet the goals by their consensus (above); each set by its writer, and the four pooled, are
-  // held to their tuned figures. The fifty-sixth to fifty-ninth sets were never tuned on: measured once with
-  // the estimator as it stands, by their writers' weighings and by the consensus of three, each and the four
-  // pooled as one set, they are held to those first figures. Only the figures are asserted, never a single
-  // case; the bench prints them beside the goals.
+  // held to their tuned figures. The fifty-sixth to fifty-ninth sets were first measured unseen (by the
+  // consensus of three: 97.6 % / 12.3 % / one outside, 97.6 % / 12.1 % / one, 96.3 % / 14.6 % / none, 90.7 %
+  // / 13.5 % / two; pooled 95.6 % / 13.1 % / four), then tuned on: the fifty-sixth meets the goals by its
+  // consensus (above); the fifty-seventh misses the band by one mercadão sandwich (as tests hold it) and the
+  // mean error by a tenth of a point, the fifty-eighth the mean error by bar porções of torresmo and fried
+  // cassava lighter than its writers took them (as tests hold them), the fifty-ninth the item count by salads
+  // "de alface e tomate" counted as two foods (as tests hold them) and the band by a cuia of chimarrão said
+  // with its water; each is held to its tuned figures, as the four pooled are, and each set by its writer.
+  // Only the figures are asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -377,16 +383,15 @@ describe('local meal-text estimator', () => {
     ['fifty-fourth fresh set, by its writer', weighings.fiftyFourth[0], 79, 0.987, 0.127, 0],
     ['fifty-fifth fresh set, by its writer', weighings.fiftyFifth[0], 83, 1, 0.127, 0],
     ['fifty-second to fifty-fifth fresh sets pooled, by their writers, tuned on', tunedPreviousSets.flatMap((writers) => writers[0]), 324, 0.996, 0.122, 3],
-    ['fifty-sixth fresh set, by its writer, never tuned on', weighings.fiftySixth[0], 82, 0.975, 0.153, 1],
-    ['fifty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftySixth), 82, 0.975, 0.123, 1],
-    ['fifty-seventh fresh set, by its writer, never tuned on', weighings.fiftySeventh[0], 82, 0.963, 0.149, 1],
-    ['fifty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftySeventh), 82, 0.975, 0.121, 1],
-    ['fifty-eighth fresh set, by its writer, never tuned on', weighings.fiftyEighth[0], 82, 0.951, 0.162, 1],
-    ['fifty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftyEighth), 82, 0.963, 0.146, 0],
-    ['fifty-ninth fresh set, by its writer, never tuned on', weighings.fiftyNinth[0], 75, 0.906, 0.152, 4],
-    ['fifty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.fiftyNinth), 75, 0.906, 0.135, 2],
-    ['fifty-sixth to fifty-ninth fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 321, 0.95, 0.154, 7],
-    ['fifty-sixth to fifty-ninth fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 321, 0.956, 0.131, 4],
+    ['fifty-sixth fresh set, by its writer', weighings.fiftySixth[0], 82, 0.987, 0.143, 0],
+    ['fifty-seventh fresh set, by its writer', weighings.fiftySeventh[0], 82, 0.963, 0.149, 1],
+    ['fifty-seventh fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fiftySeventh), 82, 0.975, 0.122, 1],
+    ['fifty-eighth fresh set, by its writer', weighings.fiftyEighth[0], 82, 0.963, 0.158, 1],
+    ['fifty-eighth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fiftyEighth), 82, 0.975, 0.143, 0],
+    ['fifty-ninth fresh set, by its writer', weighings.fiftyNinth[0], 75, 0.933, 0.121, 1],
+    ['fifty-ninth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fiftyNinth), 75, 0.933, 0.103, 1],
+    ['fifty-sixth to fifty-ninth fresh sets pooled, by their writers, tuned on', tunedLatestRoundSets.flatMap((writers) => writers[0]), 321, 0.962, 0.143, 3],
+    ['fifty-sixth to fifty-ninth fresh sets pooled, by their consensus, tuned on', tunedLatestRoundSets.flatMap((writers) => consensusCases(writers)), 321, 0.968, 0.121, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

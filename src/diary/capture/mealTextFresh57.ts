@@ -10,7 +10,8 @@
 // estimator as it stood after the fifty-second to fifty-fifth fresh sets were read and mended: by this
 // writer's weighing, item count 96.3 %, mean error 14.8 %, one estimate outside half to twice the true
 // energy; by the consensus of the three weighings (with mealTextFresh57b.ts and mealTextFresh57c.ts), 97.6 %,
-// 12.1 %, one outside. Nothing is adjusted to them.
+// 12.1 %, one outside. The estimator was then tuned on the consensus (97.6 %, 12.1 %, one
+// outside; by this writer's weighing 96.3 %, 14.9 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh57MealTextCases: readonly MealTextCase[] = [

@@ -4,7 +4,8 @@
 // consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the thirty-second
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth and the fifty-sixth to
-// fifty-ninth also pooled). For each: the
+// fifty-ninth also pooled), and the sixtieth to sixty-third it was never adjusted to, reported the same way,
+// each and pooled. For each: the
 // share read with the right number of items, the mean absolute calorie error and the estimates outside half
 // to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
@@ -140,4 +141,9 @@ export default async function run(): Promise<void> {
   reportWeighed('fifty-eighth fresh set (tuned on)', weighings.fiftyEighth, true)
   reportWeighed('fifty-ninth fresh set (tuned on)', weighings.fiftyNinth, true)
   reportPooled('fifty-sixth to fifty-ninth fresh sets pooled (tuned on)', [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth])
+  reportWeighed('sixtieth fresh set (never tuned on)', weighings.sixtieth, false)
+  reportWeighed('sixty-first fresh set (never tuned on)', weighings.sixtyFirst, false)
+  reportWeighed('sixty-second fresh set (never tuned on)', weighings.sixtySecond, false)
+  reportWeighed('sixty-third fresh set (never tuned on)', weighings.sixtyThird, false)
+  reportPooled('sixtieth to sixty-third fresh sets pooled (never tuned on)', [weighings.sixtieth, weighings.sixtyFirst, weighings.sixtySecond, weighings.sixtyThird])
 }

@@ -45,6 +45,8 @@ const tunedLastRoundSets = [weighings.fortyEighth, weighings.fortyNinth, weighin
 const tunedPreviousSets = [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth]
 /** The fifty-sixth to fifty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLatestRoundSets = [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth]
+/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
+const unseenSets = [weighings.sixtieth, weighings.sixtyFirst, weighings.sixtySecond, weighings.sixtyThird]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -307,7 +309,9 @@ describe('local meal-text estimator', () => {
   // cassava lighter than its writers took them (as tests hold them), the fifty-ninth the item count by salads
   // "de alface e tomate" counted as two foods (as tests hold them) and the band by a cuia of chimarrão said
   // with its water; each is held to its tuned figures, as the four pooled are, and each set by its writer.
-  // Only the figures are asserted, never a single case; the bench prints them beside the goals.
+  // The sixtieth to sixty-third sets were never tuned on: measured once with the estimator as it stands, by
+  // their writers' weighings and by the consensus of three, each and the four pooled as one set, they are
+  // held to those first figures. Only the figures are asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -392,6 +396,16 @@ describe('local meal-text estimator', () => {
     ['fifty-ninth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fiftyNinth), 75, 0.933, 0.103, 1],
     ['fifty-sixth to fifty-ninth fresh sets pooled, by their writers, tuned on', tunedLatestRoundSets.flatMap((writers) => writers[0]), 321, 0.962, 0.143, 3],
     ['fifty-sixth to fifty-ninth fresh sets pooled, by their consensus, tuned on', tunedLatestRoundSets.flatMap((writers) => consensusCases(writers)), 321, 0.968, 0.121, 2],
+    ['sixtieth fresh set, by its writer, never tuned on', weighings.sixtieth[0], 79, 0.974, 0.188, 1],
+    ['sixtieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtieth), 79, 0.987, 0.164, 1],
+    ['sixty-first fresh set, by its writer, never tuned on', weighings.sixtyFirst[0], 82, 0.878, 0.157, 2],
+    ['sixty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtyFirst), 82, 0.926, 0.195, 2],
+    ['sixty-second fresh set, by its writer, never tuned on', weighings.sixtySecond[0], 83, 0.939, 0.193, 3],
+    ['sixty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtySecond), 83, 0.939, 0.171, 3],
+    ['sixty-third fresh set, by its writer, never tuned on', weighings.sixtyThird[0], 82, 0.951, 0.144, 2],
+    ['sixty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtyThird), 82, 0.963, 0.113, 1],
+    ['sixtieth to sixty-third fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 326, 0.935, 0.17, 8],
+    ['sixtieth to sixty-third fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 326, 0.953, 0.161, 7],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -1,16 +1,18 @@
 // Meal descriptions from every region of Brazil, most of them snacks, bakery, bar and street food, drinks
 // (coffee, juices, sodas, beer, cachaça, wine and regional drinks) and desserts, with counted units and
-// containers (copos, latas, garrafas, taças, potes, fatias, pedaços, bolas), beside a quarter of everyday
-// main meals, written with their foods and grams before the estimator was ever run on them, so that they
-// measure it on text it was not tuned on. Each food is what a person typing the text ate, in household
-// portions of the edible part (the weight taken is given beside each case), and its energy is TACO per
-// 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table
-// lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row,
-// named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero');
-// whole milk, which TACO leaves without an energy figure, is its usual label value ('leite'). TACO has no
-// wine: a wine is taken as one third aguardente, one sixth grape juice and the rest water, about 80 kcal
-// per 100 ml. Measured once, with the estimator as it stood after the fifty-sixth to fifty-ninth fresh sets
-// were read and mended: (figures to come). Nothing is adjusted to them.
+// containers (copos, latas, garrafas, taças, potes, fatias, pedaços, bolas), beside a quarter of everyday main
+// meals, written with their foods and grams before the estimator was ever run on them, so that they measure it
+// on text it was not tuned on. Each food is what a person typing the text ate, in household portions of the
+// edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams
+// (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of
+// its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
+// Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
+// leaves without an energy figure, is its usual label value ('leite'). TACO has no wine: a wine is taken as
+// one third aguardente, one sixth grape juice and the rest water, about 80 kcal per 100 ml. Measured once,
+// with the estimator as it stood after the fifty-sixth to fifty-ninth fresh sets were read and mended: by this
+// writer's weighing, item count 94.0 %, mean error 19.2 %, three estimates outside half to twice the true
+// energy; by the consensus of the three weighings (with mealTextFresh62b.ts and mealTextFresh62c.ts), 94.0 %,
+// 17.0 %, three outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh62MealTextCases: readonly MealTextCase[] = [

@@ -146,6 +146,18 @@ import { fresh58cMealTextCases } from './mealTextFresh58c'
 import { fresh59MealTextCases } from './mealTextFresh59'
 import { fresh59bMealTextCases } from './mealTextFresh59b'
 import { fresh59cMealTextCases } from './mealTextFresh59c'
+import { fresh60MealTextCases } from './mealTextFresh60'
+import { fresh60bMealTextCases } from './mealTextFresh60b'
+import { fresh60cMealTextCases } from './mealTextFresh60c'
+import { fresh61MealTextCases } from './mealTextFresh61'
+import { fresh61bMealTextCases } from './mealTextFresh61b'
+import { fresh61cMealTextCases } from './mealTextFresh61c'
+import { fresh62MealTextCases } from './mealTextFresh62'
+import { fresh62bMealTextCases } from './mealTextFresh62b'
+import { fresh62cMealTextCases } from './mealTextFresh62c'
+import { fresh63MealTextCases } from './mealTextFresh63'
+import { fresh63bMealTextCases } from './mealTextFresh63b'
+import { fresh63cMealTextCases } from './mealTextFresh63c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -198,4 +210,8 @@ export const weighings = {
   fiftySeventh: [fresh57MealTextCases, fresh57bMealTextCases, fresh57cMealTextCases],
   fiftyEighth: [fresh58MealTextCases, fresh58bMealTextCases, fresh58cMealTextCases],
   fiftyNinth: [fresh59MealTextCases, fresh59bMealTextCases, fresh59cMealTextCases],
+  sixtieth: [fresh60MealTextCases, fresh60bMealTextCases, fresh60cMealTextCases],
+  sixtyFirst: [fresh61MealTextCases, fresh61bMealTextCases, fresh61cMealTextCases],
+  sixtySecond: [fresh62MealTextCases, fresh62bMealTextCases, fresh62cMealTextCases],
+  sixtyThird: [fresh63MealTextCases, fresh63bMealTextCases, fresh63cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -1536,7 +1536,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "umbu em suco": a fruit taken as juice is the juice of it.
     .replace(/(?<!\p{L})(\p{L}+)\s+em\s+suco(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "pão na chapa sem manteiga": the roll toasted dry on the griddle, with none of the butter it takes there.
-    .replace(/(?<!\p{L})(p[aã](?:o|es)(?:\s+franc[eê]s(?:es)?)?)\s+na\s+chapa\s+sem\s+manteiga(?!\p{L})/giu, '$1 torrado')
+    .replace(/(?<!\p{L})(p[aã](?:o|es)(?:\s+franc[eê]s(?:es)?)?)\s+na\s+chapa\s+sem\s+manteiga(?!\p{L})/giu, (_, rolls: string) => `${rolls} ${/es$/i.test(rolls) ? 'torrados' : 'torrado'}`)
     // "um pedação de empadão": a big piece.
     .replace(/(?<!\p{L})peda[cç][aã]o(?!\p{L})/giu, 'pedaço grande')
     // "bauru 1 sanduíche": the count of the sandwich just named, not a second one.

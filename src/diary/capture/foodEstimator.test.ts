@@ -970,6 +970,18 @@ describe('local meal-text estimator', () => {
     ['1 fatia de presunto', [['Presunto', '15 g']]],
     // A dish named again straight after by another of its names is one dish.
     ['prato de maria isabel (arroz c carne seca)', [['Maria isabel arroz com carne seca', '245 g']]],
+    // Cuts of a bird counted after it are of that bird; half a measure after "e" is of the next food; a size in
+    // ml is that of each measure counted, before or after it; chima is chimarrão; pinga com mel is one drink;
+    // a piece of tambaqui's rib strip is one rib.
+    ['galeto 2 coxas', [['Coxas de galeto', '180 g']]],
+    ['chopp 3 tulipas e meia porcao de mandioca frita', [['Chopp', '900 ml'], ['Mandioca frita', '100 g']]],
+    ['cerveja 600 ml 2 garrafas e caldinho de feijao', [['Cerveja', '1.200 ml'], ['Caldinho de feijao', '150 ml']]],
+    ['coca 350 ml 2 latas', [['Coca', '700 ml']]],
+    ['vinho quente 2 canecas de 200ml', [['Vinho quente', '400 ml']]],
+    ['2 garrafas de 600 ml de cerveja', [['Cerveja', '1.200 ml']]],
+    ['chima 1 cuia cheia', [['Chima', '150 ml']]],
+    ['pinga com mel 1 dose', [['Pinga com mel', '50 ml']]],
+    ['costelinha de tambaqui assada 4 pedaços', [['Costelinha de tambaqui assada', '240 g']]],
     // A xis is a sandwich: what it is said "com" goes in it.
     ['xis salada completo com ovo', [['Xis salada completo com ovo', '345 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.

@@ -1537,6 +1537,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(\p{L}+)\s+em\s+suco(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "pão na chapa sem manteiga": the roll toasted dry on the griddle, with none of the butter it takes there.
     .replace(/(?<!\p{L})(p[aã](?:o|es)(?:\s+franc[eê]s(?:es)?)?)\s+na\s+chapa\s+sem\s+manteiga(?!\p{L})/giu, (_, rolls: string) => `${rolls} ${/es$/i.test(rolls) ? 'torrados' : 'torrado'}`)
+    // "galeto 2 coxas": the pieces of the bird said just before, not the bird whole beside them.
+    .replace(/(?<!\p{L})(galeto|frango|galinha|peru|pato|chester)\s+(\d+|uma|duas|tr[eê]s|quatro)\s+(coxas?|sobrecoxas?|asas?|peitos?)(?!\p{L})(?!\s+d[eoa]\s)/giu, '$2 $3 de $1')
+    // "cerveja 600 ml 2 garrafas", "coca 350 ml 2 latas": the size said first is that of each measure counted after it.
+    .replace(/(?<![\p{L}\d])(\d+(?:[.,]\d+)?\s*(?:ml|l|litros?))\s+(\d+|duas|dois|tr[eê]s|quatro|cinco|seis)\s+(\p{L}+)(?=\s*(?:[,;.]|$)|\s+(?:e|com|mais)\s)/giu,
+      (said: string, size: string, count: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${count} ${measure} de ${size}` : said))
+    // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
+    .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
     // "um pedação de empadão": a big piece.
     .replace(/(?<!\p{L})peda[cç][aã]o(?!\p{L})/giu, 'pedaço grande')
     // "bauru 1 sanduíche": the count of the sandwich just named, not a second one.
@@ -1998,7 +2005,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         // "um pote de açaí de 500 ml", "uma garrafa de água de 1,5 l": the size of the measure it came in.
         // "uma garrafa de cerveja 600ml": so are grams said straight after a food that came in a measure.
         else if (last && last.amount.grams === null && (ofWords.has(tokens[i - 3]?.key ?? '') || last.last === i - 3)) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
-        else pending = { count: null, measure: null, grams }
+        // "2 garrafas de 600 ml de cerveja": the size of each of the measures counted before it.
+        else pending = { count: null, measure: null, grams: pending.measure !== null && pending.grams === null && ofWords.has(tokens[i - 3]?.key ?? '') ? (pending.count ?? 1) * grams : grams }
         continue
       }
       // "uma coca de 600", "2 cerveja 600": a bare number after a drink (and its "de") is the size of the bottle, in ml.

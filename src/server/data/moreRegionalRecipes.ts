@@ -155,7 +155,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['sangria', 'clerico', 'clericot'], parts: [[258, 100], [472, 20], [222, 40], [214, 20], [494, 10], ['agua', 40]], liquid: true },
   { names: ['capeta', 'drink capeta'], parts: [[472, 50], [453, 40], [494, 10], ['agua', 50]], liquid: true },
   { names: ['leite de onca'], parts: [[472, 40], [453, 30], ['leite', 100], [491, 10]], liquid: true },
-  { names: ['meladinha', 'cachaca com mel', 'cachaca com mel e limao'], parts: [[472, 50], [507, 15], [219, 10]], liquid: true },
+  { names: ['meladinha', 'cachaca com mel', 'cachaca com mel e limao', 'pinga com mel'], parts: [[472, 50], [507, 15], [219, 10]], liquid: true },
   { names: ['caju amigo'], parts: [[472, 50], [186, 30]], liquid: true },
   // A spirit said "com" a drink it knows ("vodka com energético", "whisky com coca") is read as the spirit in
   // its mixer; these are the mixed drinks named otherwise.

@@ -54,7 +54,8 @@ export const stateRecipes: readonly Recipe[] = [
 
   // Rondônia
   // Tambaqui's rib strip grilled over coals with its own fat: baked pintado stands in for the fatty fish.
-  { names: ['costela de tambaqui na brasa', 'costelinha de tambaqui', 'tambaqui na brasa'], parts: [[311, 150], [220, 5]] },
+  // A piece of it is one rib cut off the strip, as a piece of the fish's costela is.
+  { names: ['costela de tambaqui na brasa', 'costelinha de tambaqui', 'tambaqui na brasa'], parts: [[311, 150], [220, 5]], measures: { pedaco: 60 } },
   // Cuñapé: the border's cheese bread of cassava starch, the pão de queijo's figures, 40 g.
   { names: ['cunhape', 'pao de queijo boliviano'], ...byUnit([[140, 100]], 40) },
   // Api: a hot thick drink of purple corn flour with sugar (and cinnamon), 250 ml; fubá stands in for the flour.

@@ -283,7 +283,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   470: ['isotonico', 'gatorade', 'bebida isotonica'],
   472: ['cachaca', 'pinga', 'aguardente', 'caninha', 'branquinha', 'marvada', 'pitu', 'ypioca', 'velho barreiro', 'sagatiba', 'cachaca de alambique'],
   475: ['cha de erva doce', 'cha de erva-doce'],
-  476: ['mate', 'chimarrao', 'cha mate', 'terere', 'chimarrao amargo'],
+  476: ['mate', 'chimarrao', 'chima', 'cha mate', 'terere', 'chimarrao amargo'],
   477: ['cha preto'],
   479: ['agua tonica', 'tonica'],
   482: ['fanta', 'refrigerante de laranja', 'fanta laranja'],

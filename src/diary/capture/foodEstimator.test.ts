@@ -982,6 +982,16 @@ describe('local meal-text estimator', () => {
     ['chima 1 cuia cheia', [['Chima', '150 ml']]],
     ['pinga com mel 1 dose', [['Pinga com mel', '50 ml']]],
     ['costelinha de tambaqui assada 4 pedaços', [['Costelinha de tambaqui assada', '240 g']]],
+    // When a food was eaten is no food, a colher de sobremesa stays a measure; what was left of a meal is that
+    // food again; how warm the milk was is no food; a dish's parts end where a drink is joined; a banda said
+    // after a fish before "com" is half the fish.
+    ['cartola de banana com queijo e canela de sobremesa', [['Cartola de banana com queijo e canela', '160 g']]],
+    ['2 colheres de sobremesa de acucar', [['Acucar', '16 g']]],
+    ['galinhada 1 prato resto do almoco', [['Galinhada', '250 g']]],
+    ['leite quente com nescau e 2 fatias de pao com margarina', [['Leite com nescau', '200 ml'], ['Pao', '60 g'], ['Margarina', '5 g']]],
+    ['pao na chapa com manteiga e um pingado', [['Pao na chapa com manteiga', '60 g'], ['Pingado', '200 ml']]],
+    ['comi um acarajé completo com vatapa e caruru', [['Acarajé completo com vatapa e caruru', '230 g']]],
+    ['tambaqui frito 1 banda com arroz e farinha', [['Tambaqui frito', '300 g'], ['Arroz', '150 g'], ['Farinha', '30 g']]],
     // A xis is a sandwich: what it is said "com" goes in it.
     ['xis salada completo com ovo', [['Xis salada completo com ovo', '345 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.

@@ -174,7 +174,7 @@ const measureWords: readonly [Measure, string][] = [
   // too ("tainha 1 posta", "tainha assada uma banda e arroz").
   // Said large or small too ("tambaqui frito 1 posta grande e arroz").
   ['posta', 'postas?(?= d[eoa]s? | e | com |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
-  ['banda', 'bandas?(?= d[eoa]s? | e |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
+  ['banda', 'bandas?(?= d[eoa]s? | e | com | mais |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
   // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
   ['quarto', 'quartos?(?= de (?:frango|galinha|galeto))'],
 ]
@@ -710,6 +710,8 @@ const fillerWords = new Set([
   'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'voltando', 'indo', 'saindo', 'chegando', 'me',
   // "antes de dormir", "antes de deitar": bedtime.
   'dormir', 'deitar',
+  // "galinhada 1 prato resto do almoço": what was left of a meal is that food again, no food of its own.
+  'resto', 'restos', 'sobra', 'sobras',
   // "aquele sanduba de mortadela", "essa tapioca": the food pointed at.
   'aquele', 'aquela', 'esse', 'essa',
   ...companyWords,
@@ -1542,6 +1544,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "cerveja 600 ml 2 garrafas", "coca 350 ml 2 latas": the size said first is that of each measure counted after it.
     .replace(/(?<![\p{L}\d])(\d+(?:[.,]\d+)?\s*(?:ml|l|litros?))\s+(\d+|duas|dois|tr[eê]s|quatro|cinco|seis)\s+(\p{L}+)(?=\s*(?:[,;.]|$)|\s+(?:e|com|mais)\s)/giu,
       (said: string, size: string, count: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${count} ${measure} de ${size}` : said))
+    // "cartola com queijo e canela de sobremesa": when the food was eaten, no food; a colher de sobremesa stays a measure.
+    .replace(/(?<!\p{L})(\p{L}+)\s+de\s+sobremesa(?!\p{L})/giu, (said: string, word: string) => (measureAt(tokensOf(word), 0) ? said : word))
+    // "leite quente com nescau": how warm the milk was, not a food of its own before what it is made with.
+    .replace(/(?<!\p{L})(leite)\s+(?:quente|morno|quentinho)(?=\s+com\s)/giu, '$1')
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
     // "um pedação de empadão": a big piece.
@@ -2939,6 +2945,13 @@ function isPartOf(dish: Food, id: number | undefined): boolean {
   return kin(meatGroup, meatKind) || kin(fruitGroup, fruitKind)
 }
 
+/** A drink is named at `k`, after any article or count ("e um pingado", "e 2 cafés"). */
+function drinkAfter(tokens: readonly Token[], k: number): boolean {
+  let at = k
+  while (at < tokens.length && (fillerWords.has(tokens[at].key) || isNumberToken(tokens[at]))) at++
+  return knownAt(tokens, at)?.food.liquid === true
+}
+
 /**
  * "arrumadinho com charque e feijão verde": the foods named after "com" (and "e") that a dish of the table
  * is made of are the dish said in full, not foods beside it: the index after them, if every one is its own
@@ -2963,6 +2976,8 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     const at = j + joiner + (joiner > 0 && muchWords.has(tokens[j + joiner]?.key ?? '') ? 1 : 0)
     const known = knownAt(tokens, at)
     const part = known ? { tacoId: known.food.tacoId, next: known.next } : fruitAt(tokens, at)
+    // "pão na chapa com manteiga e um pingado": the parts end where a drink is joined.
+    if ((!part || !isPartOf(dish, part.tacoId)) && named > 0 && tokens[j].key === 'e' && drinkAfter(tokens, j + 1)) break
     if (!part || !isPartOf(dish, part.tacoId)) return null
     // "sopa de capeletti com queijo ralado": grated cheese is sprinkled over at the table, a food of its own.
     if (isCheese(part.tacoId!) && tokens.slice(j + 1, part.next).some((t) => /^ralad[oa]s?$/.test(t.key))) return null

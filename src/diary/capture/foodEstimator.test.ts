@@ -992,6 +992,10 @@ describe('local meal-text estimator', () => {
     ['pao na chapa com manteiga e um pingado', [['Pao na chapa com manteiga', '60 g'], ['Pingado', '200 ml']]],
     ['comi um acarajé completo com vatapa e caruru', [['Acarajé completo com vatapa e caruru', '230 g']]],
     ['tambaqui frito 1 banda com arroz e farinha', [['Tambaqui frito', '300 g'], ['Arroz', '150 g'], ['Farinha', '30 g']]],
+    // The count of a filled food said between it and its filling is its count; a drink after it stays apart.
+    ['acaraje 1 unidade com vatapa', [['Acaraje com vatapa', '130 g']]],
+    ['tapioca 1 unidade com queijo', [['Tapioca com queijo', '110 g']]],
+    ['pastel 2 unidades com caldo de cana', [['Pastel', '160 g'], ['Caldo de cana', '300 ml']]],
     // A xis is a sandwich: what it is said "com" goes in it.
     ['xis salada completo com ovo', [['Xis salada completo com ovo', '345 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.

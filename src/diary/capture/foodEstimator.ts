@@ -1548,6 +1548,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(\p{L}+)\s+de\s+sobremesa(?!\p{L})/giu, (said: string, word: string) => (measureAt(tokensOf(word), 0) ? said : word))
     // "leite quente com nescau": how warm the milk was, not a food of its own before what it is made with.
     .replace(/(?<!\p{L})(leite)\s+(?:quente|morno|quentinho)(?=\s+com\s)/giu, '$1')
+    // "acarajé 1 unidade com vatapá": the count of a filled food said between it and its filling.
+    .replace(/(?<!\p{L})(\p{L}+)\s+(\d+|uma?|dois|duas|tr[eê]s)\s+(?:unidades?|unid)\s+(?=com\s)/giu, (said: string, dish: string, count: string) => (filledDishWords.has(soundOf(dish)) ? `${count} ${dish} ` : said))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
     // "um pedação de empadão": a big piece.

@@ -1,13 +1,12 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the fifty-nine fresh sets it is tuned on (the
-// twelfth to fifty-ninth weighed apart by three writers, reported by their own writer's weighing and by the
+// out from TACO: the everyday set, the eight regional sets and the sixty-three fresh sets it is tuned on (the
+// twelfth to sixty-third weighed apart by three writers, reported by their own writer's weighing and by the
 // consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the thirty-second
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
-// forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth and the fifty-sixth to
-// fifty-ninth also pooled), and the sixtieth to sixty-third it was never adjusted to, reported the same way,
-// each and pooled. For each: the
-// share read with the right number of items, the mean absolute calorie error and the estimates outside half
-// to twice the true energy, with the goals.
+// forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
+// fifty-ninth and the sixtieth to sixty-third also pooled). For each: the share read with the right number
+// of items, the mean absolute calorie error and the estimates outside half to twice the true energy, with the
+// goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -141,9 +140,9 @@ export default async function run(): Promise<void> {
   reportWeighed('fifty-eighth fresh set (tuned on)', weighings.fiftyEighth, true)
   reportWeighed('fifty-ninth fresh set (tuned on)', weighings.fiftyNinth, true)
   reportPooled('fifty-sixth to fifty-ninth fresh sets pooled (tuned on)', [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth])
-  reportWeighed('sixtieth fresh set (never tuned on)', weighings.sixtieth, false)
-  reportWeighed('sixty-first fresh set (never tuned on)', weighings.sixtyFirst, false)
-  reportWeighed('sixty-second fresh set (never tuned on)', weighings.sixtySecond, false)
-  reportWeighed('sixty-third fresh set (never tuned on)', weighings.sixtyThird, false)
-  reportPooled('sixtieth to sixty-third fresh sets pooled (never tuned on)', [weighings.sixtieth, weighings.sixtyFirst, weighings.sixtySecond, weighings.sixtyThird])
+  reportWeighed('sixtieth fresh set (tuned on)', weighings.sixtieth, true)
+  reportWeighed('sixty-first fresh set (tuned on)', weighings.sixtyFirst, true)
+  reportWeighed('sixty-second fresh set (tuned on)', weighings.sixtySecond, true)
+  reportWeighed('sixty-third fresh set (tuned on)', weighings.sixtyThird, true)
+  reportPooled('sixtieth to sixty-third fresh sets pooled (tuned on)', [weighings.sixtieth, weighings.sixtyFirst, weighings.sixtySecond, weighings.sixtyThird])
 }

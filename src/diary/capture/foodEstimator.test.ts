@@ -45,8 +45,8 @@ const tunedLastRoundSets = [weighings.fortyEighth, weighings.fortyNinth, weighin
 const tunedPreviousSets = [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth]
 /** The fifty-sixth to fifty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLatestRoundSets = [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.sixtieth, weighings.sixtyFirst, weighings.sixtySecond, weighings.sixtyThird]
+/** The sixtieth to sixty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedSixtiesSets = [weighings.sixtieth, weighings.sixtyFirst, weighings.sixtySecond, weighings.sixtyThird]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -396,16 +396,16 @@ describe('local meal-text estimator', () => {
     ['fifty-ninth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fiftyNinth), 75, 0.933, 0.103, 1],
     ['fifty-sixth to fifty-ninth fresh sets pooled, by their writers, tuned on', tunedLatestRoundSets.flatMap((writers) => writers[0]), 321, 0.962, 0.143, 3],
     ['fifty-sixth to fifty-ninth fresh sets pooled, by their consensus, tuned on', tunedLatestRoundSets.flatMap((writers) => consensusCases(writers)), 321, 0.968, 0.121, 2],
-    ['sixtieth fresh set, by its writer, never tuned on', weighings.sixtieth[0], 79, 0.974, 0.188, 1],
-    ['sixtieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtieth), 79, 0.987, 0.164, 1],
-    ['sixty-first fresh set, by its writer, never tuned on', weighings.sixtyFirst[0], 82, 0.878, 0.157, 2],
-    ['sixty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtyFirst), 82, 0.926, 0.195, 2],
-    ['sixty-second fresh set, by its writer, never tuned on', weighings.sixtySecond[0], 83, 0.939, 0.193, 3],
-    ['sixty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtySecond), 83, 0.939, 0.171, 3],
-    ['sixty-third fresh set, by its writer, never tuned on', weighings.sixtyThird[0], 82, 0.951, 0.144, 2],
-    ['sixty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtyThird), 82, 0.963, 0.113, 1],
-    ['sixtieth to sixty-third fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 326, 0.935, 0.17, 8],
-    ['sixtieth to sixty-third fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 326, 0.953, 0.161, 7],
+    ['sixtieth fresh set, by its writer', weighings.sixtieth[0], 79, 0.974, 0.171, 0],
+    ['sixtieth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtieth), 79, 0.987, 0.142, 0],
+    ['sixty-first fresh set, by its writer', weighings.sixtyFirst[0], 82, 0.939, 0.123, 1],
+    ['sixty-first fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyFirst), 82, 1, 0.138, 1],
+    ['sixty-second fresh set, by its writer', weighings.sixtySecond[0], 83, 0.975, 0.149, 0],
+    ['sixty-second fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtySecond), 83, 0.975, 0.125, 0],
+    ['sixty-third fresh set, by its writer', weighings.sixtyThird[0], 82, 0.951, 0.144, 2],
+    ['sixty-third fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyThird), 82, 0.963, 0.113, 1],
+    ['sixtieth to sixty-third fresh sets pooled, by their writers, tuned on', tunedSixtiesSets.flatMap((writers) => writers[0]), 326, 0.96, 0.146, 3],
+    ['sixtieth to sixty-third fresh sets pooled, by their consensus, tuned on', tunedSixtiesSets.flatMap((writers) => consensusCases(writers)), 326, 0.981, 0.129, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -9,7 +9,8 @@
 // its usual label value ('leite'). Measured once, with the estimator as it stood after the fifty-sixth to
 // fifty-ninth fresh sets were read and mended: by this writer's weighing, item count 87.8 %, mean error
 // 15.7 %, two estimates outside half to twice the true energy; by the consensus of the three weighings (with
-// mealTextFresh61b.ts and mealTextFresh61c.ts), 92.7 %, 19.5 %, two outside. Nothing is adjusted to them.
+// mealTextFresh61b.ts and mealTextFresh61c.ts), 92.7 %, 19.5 %, two outside. The estimator was then tuned on
+// the consensus (100 %, 13.7 %, one outside; by this writer's weighing 93.9 %, 12.2 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh61MealTextCases: readonly MealTextCase[] = [

@@ -8,8 +8,9 @@
 // leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it
 // stood after the fifty-sixth to fifty-ninth fresh sets were read and mended: by this writer's weighing, item
 // count 95.1 %, mean error 14.3 %, two estimates outside half to twice the true energy; by the consensus of
-// the three weighings (with mealTextFresh63b.ts and mealTextFresh63c.ts), 96.3 %, 11.3 %, one outside. Nothing
-// is adjusted to them.
+// the three weighings (with mealTextFresh63b.ts and mealTextFresh63c.ts), 96.3 %, 11.3 %, one outside. The
+// estimator was then tuned on the consensus (96.3 %, 11.3 %, one outside; by this writer's weighing 95.1 %,
+// 14.3 %, two outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh63MealTextCases: readonly MealTextCase[] = [

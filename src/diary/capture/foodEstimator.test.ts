@@ -246,6 +246,7 @@ describe('local meal-text estimator', () => {
     ['fifty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.fiftyFifth), 83],
     ['fifty-second to fifty-fifth fresh sets pooled, by their consensus', tunedPreviousSets.flatMap((writers) => consensusCases(writers)), 324],
     ['fifty-sixth fresh set, by the consensus of three writers', consensusCases(weighings.fiftySixth), 82],
+    ['sixty-second fresh set, by the consensus of three writers', consensusCases(weighings.sixtySecond), 83],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -400,12 +401,11 @@ describe('local meal-text estimator', () => {
     ['sixtieth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtieth), 79, 0.987, 0.142, 0],
     ['sixty-first fresh set, by its writer', weighings.sixtyFirst[0], 82, 0.939, 0.123, 1],
     ['sixty-first fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyFirst), 82, 1, 0.138, 1],
-    ['sixty-second fresh set, by its writer', weighings.sixtySecond[0], 83, 0.975, 0.149, 0],
-    ['sixty-second fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtySecond), 83, 0.975, 0.125, 0],
+    ['sixty-second fresh set, by its writer', weighings.sixtySecond[0], 83, 0.987, 0.144, 0],
     ['sixty-third fresh set, by its writer', weighings.sixtyThird[0], 82, 0.951, 0.144, 2],
     ['sixty-third fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyThird), 82, 0.963, 0.113, 1],
-    ['sixtieth to sixty-third fresh sets pooled, by their writers, tuned on', tunedSixtiesSets.flatMap((writers) => writers[0]), 326, 0.96, 0.146, 3],
-    ['sixtieth to sixty-third fresh sets pooled, by their consensus, tuned on', tunedSixtiesSets.flatMap((writers) => consensusCases(writers)), 326, 0.981, 0.129, 2],
+    ['sixtieth to sixty-third fresh sets pooled, by their writers, tuned on', tunedSixtiesSets.flatMap((writers) => writers[0]), 326, 0.963, 0.145, 3],
+    ['sixtieth to sixty-third fresh sets pooled, by their consensus, tuned on', tunedSixtiesSets.flatMap((writers) => consensusCases(writers)), 326, 0.984, 0.128, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -996,6 +996,9 @@ describe('local meal-text estimator', () => {
     ['acaraje 1 unidade com vatapa', [['Acaraje com vatapa', '130 g']]],
     ['tapioca 1 unidade com queijo', [['Tapioca com queijo', '110 g']]],
     ['pastel 2 unidades com caldo de cana', [['Pastel', '160 g'], ['Caldo de cana', '300 ml']]],
+    // Colheradas de sopa are soup spoons of the food, not a soup.
+    ['doce de leite duas colheradas de sopa', [['Doce de leite', '40 g']]],
+    ['duas colheradas de sopa de arroz', [['Arroz', '50 g']]],
     // A xis is a sandwich: what it is said "com" goes in it.
     ['xis salada completo com ovo', [['Xis salada completo com ovo', '345 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.

@@ -1550,6 +1550,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(leite)\s+(?:quente|morno|quentinho)(?=\s+com\s)/giu, '$1')
     // "acarajé 1 unidade com vatapá": the count of a filled food said between it and its filling.
     .replace(/(?<!\p{L})(\p{L}+)\s+(\d+|uma?|dois|duas|tr[eê]s)\s+(?:unidades?|unid)\s+(?=com\s)/giu, (said: string, dish: string, count: string) => (filledDishWords.has(soundOf(dish)) ? `${count} ${dish} ` : said))
+    // "duas colheradas de sopa": spoonfuls of the soup spoon, not a soup.
+    .replace(/(?<!\p{L})colherada(s?)\s+de\s+sopa(?!\p{L})/giu, (_, plural: string) => (plural ? 'colheres de sopa' : 'colher de sopa'))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
     // "um pedação de empadão": a big piece.

@@ -12,8 +12,8 @@
 // with the estimator as it stood after the fifty-sixth to fifty-ninth fresh sets were read and mended: by this
 // writer's weighing, item count 94.0 %, mean error 19.2 %, three estimates outside half to twice the true
 // energy; by the consensus of the three weighings (with mealTextFresh62b.ts and mealTextFresh62c.ts), 94.0 %,
-// 17.0 %, three outside. The estimator was then tuned on the consensus (97.6 %, 12.4 %, none outside; by this
-// writer's weighing 97.6 %, 14.9 %, none outside).
+// 17.0 %, three outside. The estimator was then tuned on the consensus (98.8 %, 11.9 %, none outside; by this
+// writer's weighing 98.8 %, 14.4 %, none outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh62MealTextCases: readonly MealTextCase[] = [

@@ -4,8 +4,9 @@
 // consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the thirty-second
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
-// fifty-ninth and the sixtieth to sixty-third also pooled). For each: the share read with the right number
-// of items, the mean absolute calorie error and the estimates outside half to twice the true energy, with the
+// fifty-ninth and the sixtieth to sixty-third also pooled), and the sixty-fourth to sixty-seventh it was never
+// adjusted to, reported the same way, each and pooled. For each: the share read with the right number of
+// items, the mean absolute calorie error and the estimates outside half to twice the true energy, with the
 // goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -145,4 +146,9 @@ export default async function run(): Promise<void> {
   reportWeighed('sixty-second fresh set (tuned on)', weighings.sixtySecond, true)
   reportWeighed('sixty-third fresh set (tuned on)', weighings.sixtyThird, true)
   reportPooled('sixtieth to sixty-third fresh sets pooled (tuned on)', [weighings.sixtieth, weighings.sixtyFirst, weighings.sixtySecond, weighings.sixtyThird])
+  reportWeighed('sixty-fourth fresh set (never tuned on)', weighings.sixtyFourth, false)
+  reportWeighed('sixty-fifth fresh set (never tuned on)', weighings.sixtyFifth, false)
+  reportWeighed('sixty-sixth fresh set (never tuned on)', weighings.sixtySixth, false)
+  reportWeighed('sixty-seventh fresh set (never tuned on)', weighings.sixtySeventh, false)
+  reportPooled('sixty-fourth to sixty-seventh fresh sets pooled (never tuned on)', [weighings.sixtyFourth, weighings.sixtyFifth, weighings.sixtySixth, weighings.sixtySeventh])
 }

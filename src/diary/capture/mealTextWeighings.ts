@@ -158,6 +158,18 @@ import { fresh62cMealTextCases } from './mealTextFresh62c'
 import { fresh63MealTextCases } from './mealTextFresh63'
 import { fresh63bMealTextCases } from './mealTextFresh63b'
 import { fresh63cMealTextCases } from './mealTextFresh63c'
+import { fresh64MealTextCases } from './mealTextFresh64'
+import { fresh64bMealTextCases } from './mealTextFresh64b'
+import { fresh64cMealTextCases } from './mealTextFresh64c'
+import { fresh65MealTextCases } from './mealTextFresh65'
+import { fresh65bMealTextCases } from './mealTextFresh65b'
+import { fresh65cMealTextCases } from './mealTextFresh65c'
+import { fresh66MealTextCases } from './mealTextFresh66'
+import { fresh66bMealTextCases } from './mealTextFresh66b'
+import { fresh66cMealTextCases } from './mealTextFresh66c'
+import { fresh67MealTextCases } from './mealTextFresh67'
+import { fresh67bMealTextCases } from './mealTextFresh67b'
+import { fresh67cMealTextCases } from './mealTextFresh67c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -214,4 +226,8 @@ export const weighings = {
   sixtyFirst: [fresh61MealTextCases, fresh61bMealTextCases, fresh61cMealTextCases],
   sixtySecond: [fresh62MealTextCases, fresh62bMealTextCases, fresh62cMealTextCases],
   sixtyThird: [fresh63MealTextCases, fresh63bMealTextCases, fresh63cMealTextCases],
+  sixtyFourth: [fresh64MealTextCases, fresh64bMealTextCases, fresh64cMealTextCases],
+  sixtyFifth: [fresh65MealTextCases, fresh65bMealTextCases, fresh65cMealTextCases],
+  sixtySixth: [fresh66MealTextCases, fresh66bMealTextCases, fresh66cMealTextCases],
+  sixtySeventh: [fresh67MealTextCases, fresh67bMealTextCases, fresh67cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -63,6 +63,28 @@ function reportPooled(label: string, sets: readonly (readonly (readonly MealText
   report(`${label}, by the consensus of 3 weighings`, sets.flatMap((writers) => consensusCases(writers)), false)
 }
 
+type WeighingKey = keyof typeof weighings
+
+/** "twentyFirst" → "twenty-first": a set's key as its report names it. */
+const ordinal = (key: WeighingKey) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)
+
+/** Sets reported pooled as well, by their first and last; the estimator was never adjusted to the last pool. */
+const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
+  ['twentySixth', 'twentyNinth'],
+  ['thirtieth', 'thirtyFirst'],
+  ['thirtySecond', 'thirtyFifth'],
+  ['thirtySixth', 'thirtyNinth'],
+  ['fortieth', 'fortyThird'],
+  ['fortyFourth', 'fortySeventh'],
+  ['fortyEighth', 'fiftyFirst'],
+  ['fiftySecond', 'fiftyFifth'],
+  ['fiftySixth', 'fiftyNinth'],
+  ['sixtieth', 'sixtyThird'],
+  ['sixtyFourth', 'sixtySeventh'],
+]
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['sixtyFourth', 'sixtyFifth', 'sixtySixth', 'sixtySeventh']
+
 export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)
   report('regional set (tuned on)', regionalMealTextCases, true)
@@ -84,71 +106,16 @@ export default async function run(): Promise<void> {
   report('ninth fresh set (tuned on)', fresh9MealTextCases, true)
   report('tenth fresh set (tuned on)', fresh10MealTextCases, true)
   report('eleventh fresh set (tuned on)', fresh11MealTextCases, true)
-  reportWeighed('twelfth fresh set (tuned on)', weighings.twelfth, true)
-  reportWeighed('thirteenth fresh set (tuned on)', weighings.thirteenth, true)
-  reportWeighed('fourteenth fresh set (tuned on)', weighings.fourteenth, true)
-  reportWeighed('fifteenth fresh set (tuned on)', weighings.fifteenth, true)
-  reportWeighed('sixteenth fresh set (tuned on)', weighings.sixteenth, true)
-  reportWeighed('seventeenth fresh set (tuned on)', weighings.seventeenth, true)
-  reportWeighed('eighteenth fresh set (tuned on)', weighings.eighteenth, true)
-  reportWeighed('nineteenth fresh set (tuned on)', weighings.nineteenth, true)
-  reportWeighed('twentieth fresh set (tuned on)', weighings.twentieth, true)
-  reportWeighed('twenty-first fresh set (tuned on)', weighings.twentyFirst, true)
-  reportWeighed('twenty-second fresh set (tuned on)', weighings.twentySecond, true)
-  reportWeighed('twenty-third fresh set (tuned on)', weighings.twentyThird, true)
-  reportWeighed('twenty-fourth fresh set (tuned on)', weighings.twentyFourth, true)
-  reportWeighed('twenty-fifth fresh set (tuned on)', weighings.twentyFifth, true)
-  reportWeighed('twenty-sixth fresh set (tuned on)', weighings.twentySixth, true)
-  reportWeighed('twenty-seventh fresh set (tuned on)', weighings.twentySeventh, true)
-  reportWeighed('twenty-eighth fresh set (tuned on)', weighings.twentyEighth, true)
-  reportWeighed('twenty-ninth fresh set (tuned on)', weighings.twentyNinth, true)
-  reportPooled('twenty-sixth to twenty-ninth fresh sets pooled (tuned on)', [weighings.twentySixth, weighings.twentySeventh, weighings.twentyEighth, weighings.twentyNinth])
-  reportWeighed('thirtieth fresh set (tuned on)', weighings.thirtieth, true)
-  reportWeighed('thirty-first fresh set (tuned on)', weighings.thirtyFirst, true)
-  reportPooled('thirtieth and thirty-first fresh sets pooled (tuned on)', [weighings.thirtieth, weighings.thirtyFirst])
-  reportWeighed('thirty-second fresh set (tuned on)', weighings.thirtySecond, true)
-  reportWeighed('thirty-third fresh set (tuned on)', weighings.thirtyThird, true)
-  reportWeighed('thirty-fourth fresh set (tuned on)', weighings.thirtyFourth, true)
-  reportWeighed('thirty-fifth fresh set (tuned on)', weighings.thirtyFifth, true)
-  reportPooled('thirty-second to thirty-fifth fresh sets pooled (tuned on)', [weighings.thirtySecond, weighings.thirtyThird, weighings.thirtyFourth, weighings.thirtyFifth])
-  reportWeighed('thirty-sixth fresh set (tuned on)', weighings.thirtySixth, true)
-  reportWeighed('thirty-seventh fresh set (tuned on)', weighings.thirtySeventh, true)
-  reportWeighed('thirty-eighth fresh set (tuned on)', weighings.thirtyEighth, true)
-  reportWeighed('thirty-ninth fresh set (tuned on)', weighings.thirtyNinth, true)
-  reportPooled('thirty-sixth to thirty-ninth fresh sets pooled (tuned on)', [weighings.thirtySixth, weighings.thirtySeventh, weighings.thirtyEighth, weighings.thirtyNinth])
-  reportWeighed('fortieth fresh set (tuned on)', weighings.fortieth, true)
-  reportWeighed('forty-first fresh set (tuned on)', weighings.fortyFirst, true)
-  reportWeighed('forty-second fresh set (tuned on)', weighings.fortySecond, true)
-  reportWeighed('forty-third fresh set (tuned on)', weighings.fortyThird, true)
-  reportPooled('fortieth to forty-third fresh sets pooled (tuned on)', [weighings.fortieth, weighings.fortyFirst, weighings.fortySecond, weighings.fortyThird])
-  reportWeighed('forty-fourth fresh set (tuned on)', weighings.fortyFourth, true)
-  reportWeighed('forty-fifth fresh set (tuned on)', weighings.fortyFifth, true)
-  reportWeighed('forty-sixth fresh set (tuned on)', weighings.fortySixth, true)
-  reportWeighed('forty-seventh fresh set (tuned on)', weighings.fortySeventh, true)
-  reportPooled('forty-fourth to forty-seventh fresh sets pooled (tuned on)', [weighings.fortyFourth, weighings.fortyFifth, weighings.fortySixth, weighings.fortySeventh])
-  reportWeighed('forty-eighth fresh set (tuned on)', weighings.fortyEighth, true)
-  reportWeighed('forty-ninth fresh set (tuned on)', weighings.fortyNinth, true)
-  reportWeighed('fiftieth fresh set (tuned on)', weighings.fiftieth, true)
-  reportWeighed('fifty-first fresh set (tuned on)', weighings.fiftyFirst, true)
-  reportPooled('forty-eighth to fifty-first fresh sets pooled (tuned on)', [weighings.fortyEighth, weighings.fortyNinth, weighings.fiftieth, weighings.fiftyFirst])
-  reportWeighed('fifty-second fresh set (tuned on)', weighings.fiftySecond, true)
-  reportWeighed('fifty-third fresh set (tuned on)', weighings.fiftyThird, true)
-  reportWeighed('fifty-fourth fresh set (tuned on)', weighings.fiftyFourth, true)
-  reportWeighed('fifty-fifth fresh set (tuned on)', weighings.fiftyFifth, true)
-  reportPooled('fifty-second to fifty-fifth fresh sets pooled (tuned on)', [weighings.fiftySecond, weighings.fiftyThird, weighings.fiftyFourth, weighings.fiftyFifth])
-  reportWeighed('fifty-sixth fresh set (tuned on)', weighings.fiftySixth, true)
-  reportWeighed('fifty-seventh fresh set (tuned on)', weighings.fiftySeventh, true)
-  reportWeighed('fifty-eighth fresh set (tuned on)', weighings.fiftyEighth, true)
-  reportWeighed('fifty-ninth fresh set (tuned on)', weighings.fiftyNinth, true)
-  reportPooled('fifty-sixth to fifty-ninth fresh sets pooled (tuned on)', [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth])
-  reportWeighed('sixtieth fresh set (tuned on)', weighings.sixtieth, true)
-  reportWeighed('sixty-first fresh set (tuned on)', weighings.sixtyFirst, true)
-  reportWeighed('sixty-second fresh set (tuned on)', weighings.sixtySecond, true)
-  reportWeighed('sixty-third fresh set (tuned on)', weighings.sixtyThird, true)
-  reportPooled('sixtieth to sixty-third fresh sets pooled (tuned on)', [weighings.sixtieth, weighings.sixtyFirst, weighings.sixtySecond, weighings.sixtyThird])
-  reportWeighed('sixty-fourth fresh set (never tuned on)', weighings.sixtyFourth, false)
-  reportWeighed('sixty-fifth fresh set (never tuned on)', weighings.sixtyFifth, false)
-  reportWeighed('sixty-sixth fresh set (never tuned on)', weighings.sixtySixth, false)
-  reportWeighed('sixty-seventh fresh set (never tuned on)', weighings.sixtySeventh, false)
-  reportPooled('sixty-fourth to sixty-seventh fresh sets pooled (never tuned on)', [weighings.sixtyFourth, weighings.sixtyFifth, weighings.sixtySixth, weighings.sixtySeventh])
+  // The sets weighed apart by three writers, in the order they were written; after the last set of a
+  // pool, the pool measured as one.
+  const keys = Object.keys(weighings) as WeighingKey[]
+  for (const key of keys) {
+    const seen = !unseen.includes(key)
+    reportWeighed(`${ordinal(key)} fresh set (${seen ? 'tuned on' : 'never tuned on'})`, weighings[key], seen)
+    const pool = pools.find(([, last]) => last === key)
+    if (!pool) continue
+    const members = keys.slice(keys.indexOf(pool[0]), keys.indexOf(key) + 1)
+    const joined = members.length === 2 ? 'and' : 'to'
+    reportPooled(`${ordinal(pool[0])} ${joined} ${ordinal(key)} fresh sets pooled (${seen ? 'tuned on' : 'never tuned on'})`, members.map((k) => weighings[k]))
+  }
 }

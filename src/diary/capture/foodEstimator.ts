@@ -719,6 +719,8 @@ const fillerWords = new Set([
 
 /** Words that join foods or fill a phrase; after one, the next words no longer qualify the food before. */
 const connectors = new Set(['com', 'e', 'mais', 'ao', 'a', 'o', 'em', 'no', 'na', 'pra', 'para', 'tambem', 'depois'])
+/** Whether the description ends at token `k` or a connector starts there: what was said before it is done. */
+const endsAt = (tokens: readonly Token[], k: number) => k >= tokens.length || connectors.has(tokens[k].key)
 const ofWords = new Set(['de', 'do', 'da', 'dos', 'das'])
 /** "à", "ao" after a food: the style it is made in ("bife à parmegiana", "peixe ao molho"). */
 const styleWords = new Set(['a', 'ao'])
@@ -1632,7 +1634,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       open.last = i++
       continue
     }
-    if (open && open.amount.grams === null && t.key === 'e' && /^mei[oa]$/.test(tokens[i + 1]?.word ?? '') && (i + 2 >= tokens.length || connectors.has(tokens[i + 2].key))) {
+    if (open && open.amount.grams === null && t.key === 'e' && /^mei[oa]$/.test(tokens[i + 1]?.word ?? '') && endsAt(tokens, i + 2)) {
       // "um pão e meio", "um copo de suco e meio": half of one more of it.
       open.amount = { ...open.amount, count: (open.amount.count ?? 1) + 0.5 }
       i += 2
@@ -1669,7 +1671,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (littleWords.has(t.key) && tokens[i - 1]?.key !== 'com') {
       // "um pouquinho de sarapatel", "sarapatel pouquinho": a little of a food is less than its serving;
       // said straight after a food with no amount, it is that food's.
-      const after = open !== null && loose.length === 0 && open.last === i - 1 && !stated(open.amount) && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))
+      const after = open !== null && loose.length === 0 && open.last === i - 1 && !stated(open.amount) && endsAt(tokens, i + 1)
       if (after) {
         open!.amount = { ...open!.amount, little: true }
         open!.last = i
@@ -1726,7 +1728,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "quentão 1 copo de festa junina": the June festival, where the food was had, not its party size.
     const placeEnd = placeAfter === 'festa' && tokens[i + 2]?.key === 'junina' ? i + 3 : i + 2
     const juneFestival = placeEnd === i + 3
-    if (found.length > 0 && ofWords.has(t.key) && occasionKeys.has(placeAfter) && (juneFestival || (!partyWords.has(placeAfter) && !courseWords.has(placeAfter))) && (placeEnd >= tokens.length || connectors.has(tokens[placeEnd].key))) {
+    if (found.length > 0 && ofWords.has(t.key) && occasionKeys.has(placeAfter) && (juneFestival || (!partyWords.has(placeAfter) && !courseWords.has(placeAfter))) && endsAt(tokens, placeEnd)) {
       // "sopa paraguaia pedaço médio da padaria", "yakisoba 1 caixa do delivery": where a food said before
       // was bought, not a food of its own.
       if (open && placeAfter === 'feira') open.food = atTheFair(tokens, open)
@@ -1788,7 +1790,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i++
       continue
     }
-    if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
+    if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && endsAt(tokens, i + 1)) {
       // "uma média e um pão na chapa": the bakery's cup of café com leite, where "média" sizes nothing.
       add({ food: namedFood('cafe com leite'), amount: pending, first: i, last: i })
       i++
@@ -2080,15 +2082,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         unread.push(text.slice(t.start, tokens[i - 1].end))
         continue
       }
-      const counted: Found | null = open
-      if (counted && counted.last === countAt - 1 && !stated(counted.amount) && tokens[i]?.key === 'palito' && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
+      // A count said straight after a food with no amount of its own, and one word that ends the food's part.
+      const counted: Found | null = open && open.last === countAt - 1 && !stated(open.amount) && endsAt(tokens, i + 1) ? open : null
+      if (counted && tokens[i]?.key === 'palito') {
         // "polenta frita 6 palitos": sticks of the fried food before, counted after it.
         counted.amount = { count, measure: null, grams: null }
         counted.food = { ...counted.food, unit: pieceGrams.palito }
         counted.last = i++
         continue
       }
-      if (counted && counted.last === countAt - 1 && !stated(counted.amount) && /^quartos?$/.test(tokens[i]?.key ?? '') && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
+      if (counted && /^quartos?$/.test(tokens[i]?.key ?? '')) {
         // "galeto 1 quarto": a quarter of the food said before, of the whole one where it has one.
         counted.amount = { count: count / 4, measure: null, grams: null }
         counted.last = i++
@@ -2096,7 +2099,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       }
       // Only a small size: a large one after the count may be the food's own large kind ("pastel de feira 1 grande").
       const sized = (foodSizes[tokens[i]?.key ?? ''] ?? 1) < 1 ? foodSizes[tokens[i].key] : undefined
-      if (counted && counted.last === countAt - 1 && !stated(counted.amount) && (preparationWords.has(tokens[i]?.key ?? '') || sized !== undefined) && (i + 1 >= tokens.length || connectors.has(tokens[i + 1].key))) {
+      if (counted && (preparationWords.has(tokens[i]?.key ?? '') || sized !== undefined)) {
         // "pupunha 6 cozidas", "banana 3 fritas", "pão de queijo 5 pequenos": a count between a food and how
         // it was cooked, or its small size, is of that food, so cooked or so sized; neither is a food of its own.
         counted.amount = { count, measure: null, grams: null, ...(sized === undefined ? {} : { size: sized }) }
@@ -3028,7 +3031,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     // "frango ensopado com quiabo", "carne guisada com batata": the vegetable stewed with the meat, one dish.
     // A vegetable the table names in one word, said alone ("com quiabo"), is found there.
     const after = tokens[i + 1]
-    const tableOnly = after && (i + 2 >= tokens.length || connectors.has(tokens[i + 2].key)) ? tacoMatch([after.sound]) : null
+    const tableOnly = after && endsAt(tokens, i + 2) ? tacoMatch([after.sound]) : null
     const cooked = knownAt(tokens, i + 1) ?? (tableOnly ? { food: tableOnly, next: i + 2 } : null)
     if (cooked && !sideFoods.has(cooked.food) && !cooked.food.liquid && groupOf(cooked.food) === vegetableGroup) {
       const grams = Math.min(cooked.food.portion, STEWED_VEGETABLE)

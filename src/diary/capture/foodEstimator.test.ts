@@ -2194,4 +2194,29 @@ describe('local meal-text estimator', () => {
     expect(kcal('um xis salada')).toEqual(kcal('um xis'))
     expect(kcal('um xis salada')[0]).toBeGreaterThan(kcal('um x-salada')[0] + 150)
   })
+
+  it.each([
+    // A serving spoon holds about three soup spoons, before or after the food.
+    ['farofa de banana 2 colheres de servir', [['Farofa de banana', '90 g']]],
+    ['2 colheres de servir de arroz', [['Arroz', '90 g']]],
+    // The steak written as one word; "claro" of a draught beer names no food.
+    ['contrafile grelhado', [['Contrafile grelhado', '120 g']]],
+    ['tomei 3 tulipas de chopp claro', [['Chopp', '900 ml']]],
+    // A bottle of cajuína, between the 290 ml glass bottle and the 500 ml one.
+    ['cajuina 1 garrafa', [['Cajuina', '400 ml']]],
+    // The course said to be the food after it.
+    ['sobremesa foi uma taça de creme de cupuaçu', [['Creme de cupuaçu', '120 g']]],
+    // The fillings straight after the word that says the food is filled.
+    ['tapioca recheada carne de sol e coalho', [['Tapioca recheada carne de sol e coalho', '140 g']]],
+    // Many of a filled snack said small are the party ones; an acarajé, a meal of its own, is two thirds of one.
+    ['3 acarajes pequenos', [['Acarajes', '200 g']]],
+    ['5 coxinhas pequenas', [['Coxinhas', '100 g']]],
+    // The cup said after a food and its topping holds the food; the topping is its own spoonful.
+    ['iogurte natural com mel 1 pote', [['Iogurte natural', '170 g'], ['Mel', '10 g']]],
+    ['acai com granola 1 tigela', [['Acai', '250 ml'], ['Granola', '30 g']]],
+    // A measure said served generously after its food is heaped, as when said before it.
+    ['1 prato de vaca atolada bem servido', [['Vaca atolada bem servido', '325 g']]],
+  ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
 })

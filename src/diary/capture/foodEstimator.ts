@@ -107,7 +107,7 @@ const measureGrams: Record<Measure, number> = {
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
-  fio: 10,
+  fio: 10, colher_servir: 45,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -119,6 +119,8 @@ const measureWords: readonly [Measure, string][] = [
   // A "colherzinha" is the small spoon of the sugar bowl: a teaspoon.
   ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|colher(?:es)? (?:cha|cafe)(?= d[eoa]s? )|colherzinhas?|colherinhas?|cc|cch'],
   ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
+  // The serving spoon a plate is filled with at the table, about three soup spoons.
+  ['colher_servir', 'colher(?:es)? de servir'],
   ['colher', 'colher(?:es)?|colheradas?|garfadas?|col'],
   // "um fio de azeite", "um fio de manteiga de garrafa": a drizzle over a dish (never "fios de ovos", the sweet).
   ['fio', '(?:fios?|fiozinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))'],
@@ -310,7 +312,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A drumette of the wing, about 35 g of meat and skin.
   [['coxinha da asa', 'coxinha de asa'], food(taco(396), 35, 105)],
   [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
-  [['bife', 'carne', 'carne bovina', 'contra file', 'bife grelhado'], food(taco(346), 100, 120, { generic: 'unit' })],
+  [['bife', 'carne', 'carne bovina', 'contra file', 'contrafile', 'bife grelhado'], food(taco(346), 100, 120, { generic: 'unit' })],
   // "arroz, feijão e mistura": the meat of the plate.
   [['mistura'], food(taco(346), 100, 120)],
   [['carne moida'], food(taco(326), 100, 100)],
@@ -707,7 +709,7 @@ const fillerWords = new Set([
   'fim', 'final',
   // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
   // academia"); the usual kind of a food ("coca normal").
-  'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'voltando', 'indo', 'saindo', 'chegando', 'me',
+  'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'claro', 'voltando', 'indo', 'saindo', 'chegando', 'me',
   // "antes de dormir", "antes de deitar": bedtime.
   'dormir', 'deitar',
   // "galinhada 1 prato resto do almoço": what was left of a meal is that food again, no food of its own.
@@ -1182,6 +1184,8 @@ const SLICE_SIZED_MAX = 120
 const SMALL_PIECE = 2 / 3
 /** What a measure heaped with a solid food holds beside a level one. */
 const HEAPED = 1.3
+/** The most a spoonful a food is topped with weighs when eaten as it usually is (honey, granola, oats). */
+const TOPPING_MAX = 30
 /** What a deep plate holds beside a flat one. */
 const DEEP_PLATE = 1.3
 
@@ -1784,7 +1788,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i++
       continue
     }
-    if (courseWords.has(t.key) && !open && loose.length === 0 && !stated(pending) && (i === 0 || !ofWords.has(tokens[i - 1].key)) && foodFollows(tokens, i + 1)) {
+    // "sobremesa foi uma taça de creme de cupuaçu": the course said to be the food after it.
+    const courseFoods = ['foi', 'era'].includes(tokens[i + 1]?.key ?? '') ? i + 2 : i + 1
+    if (courseWords.has(t.key) && !open && loose.length === 0 && !stated(pending) && (i === 0 || !ofWords.has(tokens[i - 1].key)) && foodFollows(tokens, courseFoods)) {
       // "sobremesa sagu de vinho", "sobremesa: 1 romeu e julieta", "churrasco picanha e farofa": the course
       // or the meal named before the foods it was, straight or after a count, not one food more.
       i++
@@ -1884,12 +1890,20 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         entry = { ...entry, last: again.next - 1, named: again.next - 1 }
         i = again.next
       }
-      // "tapioca recheada de tucumã": the fillings follow the word that says it is filled.
-      if (hit.food.shell && /^rechead[oa]$/.test(tokens[i]?.key ?? '') && (ofWords.has(tokens[i + 1]?.key ?? '') || tokens[i + 1]?.key === 'com')) i++
-      if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || hit.food.bareFilling)) {
+      // "tapioca recheada de tucumã", "tapioca recheada carne de sol e coalho": the fillings follow the word
+      // that says it is filled, after "de" or "com" or straight.
+      let bare = hit.food.bareFilling ?? false
+      if (hit.food.shell && /^rechead[oa]$/.test(tokens[i]?.key ?? '')) {
+        const joined = ofWords.has(tokens[i + 1]?.key ?? '') || tokens[i + 1]?.key === 'com'
+        if (joined || knownAt(tokens, i + 1)) {
+          bare ||= !joined
+          i++
+        }
+      }
+      if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || bare)) {
         // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
         // one food, its shell with the fillings named.
-        const filled = fillingsAt(tokens, i, hit.food.bareFilling ?? false)
+        const filled = fillingsAt(tokens, i, bare)
         if (filled) {
           entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
           i = filled.next
@@ -2390,9 +2404,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         continue
       }
     }
-    if (open && !stated(open.amount) && t.key === 'bem' && /^servid[oa]s?$/.test(tokens[i + 1]?.word ?? '')) {
-      // "virado à paulista bem servido": a serving heaped beyond the usual.
-      open.amount = { count: null, measure: null, grams: Math.round(open.food.portion * HEAPED) }
+    if (open && t.key === 'bem' && /^servid[oa]s?$/.test(tokens[i + 1]?.word ?? '') && (!stated(open.amount) || (open.amount.measure !== null && open.amount.grams === null))) {
+      // "virado à paulista bem servido": a serving heaped beyond the usual; "1 prato de vaca atolada bem
+      // servido": the measure said heaped, as "um prato bem servido de" it.
+      open.amount = stated(open.amount) ? { ...open.amount, heaped: true } : { count: null, measure: null, grams: Math.round(open.food.portion * HEAPED) }
       open.last = i + 1
       i += 2
       continue
@@ -2513,7 +2528,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
   const lastFound = found[found.length - 1]
   if (each && stated(pending)) for (const e of found) if (!stated(e.amount)) e.amount = pending
-  if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
+  // "iogurte natural com mel 1 pote", "açaí com granola 1 tigela": the cup said after a food and the spoonful
+  // it was topped with holds the food, the topping its own spoonful.
+  const toppedFood = found.length >= 2 ? found[found.length - 2] : null
+  const topped = toppedFood && lastFound && stated(pending) && !stated(toppedFood.amount) && !stated(lastFound.amount) && toppedFood.last + 2 === lastFound.first && tokens[toppedFood.last + 1].key === 'com'
+    && !lastFound.food.liquid && lastFound.food.portion <= TOPPING_MAX && pending.grams === null && pending.measure !== null && volumeMeasures.has(pending.measure) && pending.measure !== 'concha' && pending.measure !== 'escumadeira'
+  if (topped) toppedFood.amount = pending
+  else if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
   // "porção pequena de bolinho de bacalhau, 6 unid": a porção said with the count of what it holds is that
   // count of its bar size, a mouthful or two each.
   else if (lastFound && lastFound.amount.measure === 'porcao' && pending.measure === 'unidade' && (pending.count ?? 0) >= 2 && pending.grams === null) {
@@ -2570,7 +2591,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // however the diminutive is spelt ("pãozinhos", "pãezinhos").
     const smallOfLonger = entry.small === true || (tokens[entry.first].diminutive === true && (entry.named ?? entry.first) > entry.first)
     // "4 coxinha pequena": so are many of a filled snack said small, the small one being the party one.
-    const saidSmall = (entry.amount.size ?? 1) < 1 && !entry.amount.measure && (entry.amount.count ?? 0) >= PARTY_COUNT && isFilledDish(tokens, entry) && specific.unit <= PARTY_FOOD_MAX
+    const saidSmall = (entry.amount.size ?? 1) < 1 && !entry.amount.measure && (entry.amount.count ?? 0) >= PARTY_COUNT && isFilledDish(tokens, entry) && specific.unit < PARTY_FOOD_MAX
     const party = saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger)) || groupOf(specific) === sweetsGroup))
     const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     if (saidSmall) entry.amount = { ...entry.amount, size: undefined }

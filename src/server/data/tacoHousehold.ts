@@ -10,7 +10,7 @@ export type Measure =
   | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
   | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'punhadinho' | 'pacote'
   | 'pacotinho' | 'barra' | 'quarto' | 'litrao' | 'posta' | 'banda' | 'caixinha' | 'copao' | 'jarra' | 'latao' | 'bandeja' | 'cacho'
-  | 'fio'
+  | 'fio' | 'colher_servir'
 
 export interface Household {
   /** Grams (or ml) of one unit: one pinhão, one paçoca, one bread roll, one dose. */
@@ -90,7 +90,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Frutas e derivados
   163: h(280, 100), 164: h(80, 80, { measures: { fatia: 80 } }), 166: h(60, 60), 167: h(200, 200, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 300 } }),
   168: h(300, 300, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 250 } }), 169: h(12, 100), 171: h(15, 45), 172: h(50, 100), 173: h(15, 45), 174: h(150, 150), 175: h(120, 120, { measures: { pedaco: 40 } }),
-  176: h(30, 30), 177: h(70, 70), 178: h(65, 65), 179: h(100, 100), 180: h(40, 40), 181: h(90, 90), 182: h(70, 70), 184: h(80, 80), 185: h(15, 100), 186: h(100, 100), 188: drinkOf(250),
+  176: h(30, 30), 177: h(70, 70), 178: h(65, 65), 179: h(100, 100), 180: h(40, 40), 181: h(90, 90), 182: h(70, 70), 184: h(80, 80), 185: h(15, 100), 186: h(100, 100), 188: drinkOf(250, { garrafa: 400 }),
   189: h(150, 150), 190: h(130, 130), 191: h(15, 100), 194: h(50, 50), 195: h(40, 40), 197: h(170, 170), 198: h(40, 40, { measures: slice(40) }), 199: h(40, 40, { measures: slice(40) }),
   200: h(170, 170), 203: h(8, 100), 204: h(15, 100), 205: h(50, 100), 206: h(5, 100), 207: h(75, 75), 208: h(180, 180), 209: drinkOf(250), 210: h(140, 140), 211: drinkOf(250),
   212: h(140, 140), 213: drinkOf(250), 214: h(140, 140), 215: drinkOf(250), 216: h(140, 140), 217: drinkOf(250), 218: drinkOf(30), 219: drinkOf(30), 220: h(60, 60),

@@ -2216,6 +2216,17 @@ describe('local meal-text estimator', () => {
     ['acai com granola 1 tigela', [['Acai', '250 ml'], ['Granola', '30 g']]],
     // A measure said served generously after its food is heaped, as when said before it.
     ['1 prato de vaca atolada bem servido', [['Vaca atolada bem servido', '325 g']]],
+    // One of a food, then what it came in, said bare.
+    ['um caldinho de feijao copo', [['Caldinho de feijao', '250 ml']]],
+    ['um acai tigela', [['Acai', '250 ml']]],
+    // What a drink is bought in, after "de", stays how it was bought.
+    ['1 sardinha de lata', [['Sardinha', '60 g']]],
+    // The glass a requeijão came in is a glass.
+    ['mungunza 1 copo de requeijao', [['Mungunza', '250 g']]],
+    ['1 copo de requeijao de suco de laranja', [['Suco de laranja', '250 ml']]],
+    ['pao com requeijao', [['Pao', '50 g'], ['Requeijao', '15 g']]],
+    // A piece of doce de leite is cut from the bar: 30 g.
+    ['2 pedacos de doce de leite', [['Doce de leite', '60 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

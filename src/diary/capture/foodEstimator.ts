@@ -412,7 +412,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['amendoim cozido'], food(mix([taco(557), 1], [water, 0.7]), 100, 100, { measures: { pacotinho: 100, pacote: 100, porcao: 100 } })],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
-  [['doce de leite'], food(taco(501), 20, 40, { measures: { colher_sopa: 20, colher: 25 } })],
+  [['doce de leite'], food(taco(501), 20, 40, { measures: { colher_sopa: 20, colher: 25, pedaco: 30 } })],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
   [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
@@ -1556,6 +1556,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(leite)\s+(?:quente|morno|quentinho)(?=\s+com\s)/giu, '$1')
     // "acarajé 1 unidade com vatapá": the count of a filled food said between it and its filling.
     .replace(/(?<!\p{L})(\p{L}+)\s+(\d+|uma?|dois|duas|tr[eê]s)\s+(?:unidades?|unid)\s+(?=com\s)/giu, (said: string, dish: string, count: string) => (filledDishWords.has(soundOf(dish)) ? `${count} ${dish} ` : said))
+    // "mungunzá 1 copo de requeijão": the glass a requeijão came in, kept for drinking, not the cheese.
+    .replace(/(?<!\p{L})(copos?)\s+de\s+requeij[aã]o(?!\p{L})/giu, '$1')
     // "duas colheradas de sopa": spoonfuls of the soup spoon, not a soup.
     .replace(/(?<!\p{L})colherada(s?)\s+de\s+sopa(?!\p{L})/giu, (_, plural: string) => (plural ? 'colheres de sopa' : 'colher de sopa'))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
@@ -2535,6 +2537,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     && !lastFound.food.liquid && lastFound.food.portion <= TOPPING_MAX && pending.grams === null && pending.measure !== null && volumeMeasures.has(pending.measure) && pending.measure !== 'concha' && pending.measure !== 'escumadeira'
   if (topped) toppedFood.amount = pending
   else if (lastFound && stated(pending) && !stated(lastFound.amount)) lastFound.amount = pending
+  // "um caldinho de feijão copo", "um açaí tigela": one of the food said, then what it came in.
+  else if (lastFound && counted(lastFound.amount) && lastFound.amount.count === 1 && pending.count === null && pending.measure !== null && pending.grams === null && volumeMeasures.has(pending.measure) && measureAt(tokens, lastFound.last + 1) !== null) {
+    lastFound.amount = pending
+  }
   // "porção pequena de bolinho de bacalhau, 6 unid": a porção said with the count of what it holds is that
   // count of its bar size, a mouthful or two each.
   else if (lastFound && lastFound.amount.measure === 'porcao' && pending.measure === 'unidade' && (pending.count ?? 0) >= 2 && pending.grams === null) {

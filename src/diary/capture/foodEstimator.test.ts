@@ -2225,6 +2225,8 @@ describe('local meal-text estimator', () => {
     ['mungunza 1 copo de requeijao', [['Mungunza', '250 g']]],
     ['1 copo de requeijao de suco de laranja', [['Suco de laranja', '250 ml']]],
     ['pao com requeijao', [['Pao', '50 g'], ['Requeijao', '15 g']]],
+    // A chicken soup with vegetables is one soup, as the beef one is.
+    ['sopa de frango com legumes um prato fundo', [['Sopa de frango com legumes', '300 ml']]],
     // A piece of doce de leite is cut from the bar: 30 g.
     ['2 pedacos de doce de leite', [['Doce de leite', '60 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {

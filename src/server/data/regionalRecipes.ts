@@ -114,6 +114,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['caldo de galinha', 'caldinho de galinha', 'caldo de frango'], parts: [[404, 70], [91, 50], [109, 20], [107, 10], ['agua', 150]], liquid: true },
   { names: ['caldo de peixe', 'caldo de piranha'], parts: [[294, 100], [91, 40], [157, 20], [107, 10], [272, 5], ['agua', 125]], liquid: true },
   { names: ['sopa de carne', 'sopa de legumes com carne'], parts: [[546, 150], [328, 50], [91, 50], ['agua', 50]], liquid: true },
+  { names: ['sopa de frango com legumes', 'sopa de galinha com legumes'], parts: [[546, 150], [404, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['farofa de ovo'], parts: [[122, 30], [490, 25], [261, 5]] },
   // A bar porção of it is about 200 g, as the measuring sets weigh it (163 g in one, 260 to 300 g in three).
   { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 10], [82, 3]], measures: { porcao: 200 } },

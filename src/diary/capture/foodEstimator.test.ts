@@ -2227,6 +2227,10 @@ describe('local meal-text estimator', () => {
     ['pao com requeijao', [['Pao', '50 g'], ['Requeijao', '15 g']]],
     // A chicken soup with vegetables is one soup, as the beef one is.
     ['sopa de frango com legumes um prato fundo', [['Sopa de frango com legumes', '300 ml']]],
+    // Sugar said with no amount into coffee, tea or mate: a teaspoon to each 100 ml, a teaspoon at least.
+    ['terere com acucar 1 guampa', [['Terere', '300 ml'], ['Acucar', '15 g']]],
+    ['1 caneca de cafe com acucar', [['Cafe', '300 ml'], ['Acucar', '15 g']]],
+    ['cafezinho com acucar', [['Cafezinho', '50 ml'], ['Acucar', '5 g']]],
     // A piece of doce de leite is cut from the bar: 30 g.
     ['2 pedacos de doce de leite', [['Doce de leite', '60 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {

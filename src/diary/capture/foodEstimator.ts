@@ -2562,6 +2562,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     withBefore.amount = { count: null, measure: null, grams: Math.round((plate * withBefore.food.portion) / total) }
     lastFound.amount = { count: null, measure: null, grams: Math.round((plate * lastFound.food.portion) / total) }
   }
+  // "tereré com açúcar 1 guampa", "café com açúcar": sugar said with no amount into a cup of coffee, tea or
+  // mate is a teaspoon to each 100 ml of it, the bigger the cup the more, and a teaspoon in a cafezinho.
+  for (let k = 1; k < found.length; k++) {
+    const [cup, e] = [found[k - 1], found[k]]
+    if (e.food === sugar && !stated(e.amount) && e.first === cup.last + 2 && tokens[cup.last + 1].key === 'com' && cup.food.liquid && cup.food.per100.kcal < MILK_FOR_WATER_KCAL) {
+      e.amount = { count: null, measure: null, grams: Math.max(measureGrams.colher_cha, Math.round((gramsOf(cup.food, cup.amount) * SUGAR_PER_100_ML) / 100)) }
+    }
+  }
   // "um hambúrguer", "hambúrguer com batata frita": said as the meal, with no bread, rice, beans, pasta or
   // salad beside it, a hamburger is the sandwich, its patty in a roll.
   const plated = found.some((e) => plateFoods.has(e.food) || (e.food.tacoId !== undefined && /^Pão/.test(tacoById.get(e.food.tacoId)![1])))
@@ -3214,6 +3222,8 @@ const vegetableGroup = tacoCategories.findIndex((name) => name.startsWith('Verdu
 const MILK_FOR_WATER_KCAL = 10
 /** Millilitres of the cup of coffee or tea a spoon of sugar is stirred into by the teaspoon. */
 const SMALL_CUP_ML = 200
+/** Grams of sugar stirred into 100 ml of coffee, tea or mate said sweetened: a teaspoon. */
+const SUGAR_PER_100_ML = 5
 
 /** A drink of the table's drinks (not a bowl of açaí) or a juice, that a fruit may be squeezed into. */
 function squeezable(f: Food): boolean {

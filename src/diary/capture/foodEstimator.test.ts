@@ -47,8 +47,8 @@ const tunedPreviousSets = [weighings.fiftySecond, weighings.fiftyThird, weighing
 const tunedLatestRoundSets = [weighings.fiftySixth, weighings.fiftySeventh, weighings.fiftyEighth, weighings.fiftyNinth]
 /** The sixtieth to sixty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedSixtiesSets = [weighings.sixtieth, weighings.sixtyFirst, weighings.sixtySecond, weighings.sixtyThird]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.sixtyFourth, weighings.sixtyFifth, weighings.sixtySixth, weighings.sixtySeventh]
+/** The sixty-fourth to sixty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedLateSixtiesSets = [weighings.sixtyFourth, weighings.sixtyFifth, weighings.sixtySixth, weighings.sixtySeventh]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -249,6 +249,7 @@ describe('local meal-text estimator', () => {
     ['fifty-second to fifty-fifth fresh sets pooled, by their consensus', tunedPreviousSets.flatMap((writers) => consensusCases(writers)), 324],
     ['fifty-sixth fresh set, by the consensus of three writers', consensusCases(weighings.fiftySixth), 82],
     ['sixty-second fresh set, by the consensus of three writers', consensusCases(weighings.sixtySecond), 83],
+    ['sixty-seventh fresh set, by the consensus of three writers', consensusCases(weighings.sixtySeventh), 80],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -408,16 +409,15 @@ describe('local meal-text estimator', () => {
     ['sixty-third fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyThird), 82, 0.963, 0.113, 1],
     ['sixtieth to sixty-third fresh sets pooled, by their writers, tuned on', tunedSixtiesSets.flatMap((writers) => writers[0]), 326, 0.963, 0.145, 3],
     ['sixtieth to sixty-third fresh sets pooled, by their consensus, tuned on', tunedSixtiesSets.flatMap((writers) => consensusCases(writers)), 326, 0.984, 0.128, 2],
-    ['sixty-fourth fresh set, by its writer, never tuned on', weighings.sixtyFourth[0], 94, 0.925, 0.179, 4],
-    ['sixty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtyFourth), 94, 0.925, 0.138, 4],
-    ['sixty-fifth fresh set, by its writer, never tuned on', weighings.sixtyFifth[0], 81, 0.975, 0.159, 2],
-    ['sixty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtyFifth), 81, 0.975, 0.145, 1],
-    ['sixty-sixth fresh set, by its writer, never tuned on', weighings.sixtySixth[0], 79, 0.886, 0.207, 4],
-    ['sixty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtySixth), 79, 0.936, 0.188, 4],
-    ['sixty-seventh fresh set, by its writer, never tuned on', weighings.sixtySeventh[0], 80, 0.95, 0.155, 1],
-    ['sixty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtySeventh), 80, 0.975, 0.123, 0],
-    ['sixty-fourth to sixty-seventh fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 334, 0.934, 0.175, 11],
-    ['sixty-fourth to sixty-seventh fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 334, 0.952, 0.148, 9],
+    ['sixty-fourth fresh set, by its writer', weighings.sixtyFourth[0], 94, 0.946, 0.163, 2],
+    ['sixty-fourth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyFourth), 94, 0.946, 0.127, 2],
+    ['sixty-fifth fresh set, by its writer', weighings.sixtyFifth[0], 81, 0.987, 0.153, 2],
+    ['sixty-fifth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyFifth), 81, 0.987, 0.139, 1],
+    ['sixty-sixth fresh set, by its writer', weighings.sixtySixth[0], 79, 0.911, 0.161, 1],
+    ['sixty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtySixth), 79, 0.962, 0.124, 1],
+    ['sixty-seventh fresh set, by its writer', weighings.sixtySeventh[0], 80, 0.962, 0.146, 1],
+    ['sixty-fourth to sixty-seventh fresh sets pooled, by their writers, tuned on', tunedLateSixtiesSets.flatMap((writers) => writers[0]), 334, 0.952, 0.156, 6],
+    ['sixty-fourth to sixty-seventh fresh sets pooled, by their consensus, tuned on', tunedLateSixtiesSets.flatMap((writers) => consensusCases(writers)), 334, 0.97, 0.126, 4],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -1,16 +1,17 @@
-// Meal descriptions as a new user on a diet or in the gym types them (grilled cuts, salads, eggs, whey,
-// fruit, yoghurts, tapiocas, crepiocas, fit lunch boxes) and regional dishes, snacks, drinks and desserts
-// from every region of Brazil, written with their foods and grams before the estimator was ever run on them,
-// so that they measure it on text it was not tuned on. Each food is what a person typing the text ate, in
-// household portions of the edible part (the weight taken is given beside each case), and its energy is TACO
-// per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the
-// table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO
-// row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy
-// ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite').
-// Measured once, with the estimator as it stood after the sixtieth to sixty-third fresh sets were read and
-// mended: by this writer's weighing, item count 92.6 %, mean error 17.9 %, four estimates outside half to
-// twice the true energy; by the consensus of the three weighings (with mealTextFresh64b.ts and
-// mealTextFresh64c.ts), 92.6 %, 13.8 %, four outside. Nothing is adjusted to them.
+// Meal descriptions as a new user on a diet or in the gym types them (grilled cuts, salads, eggs, whey, fruit,
+// yoghurts, tapiocas, crepiocas, fit lunch boxes) and regional dishes, snacks, drinks and desserts from every
+// region of Brazil, written with their foods and grams before the estimator was ever run on them, so that they
+// measure it on text it was not tuned on. Each food is what a person typing the text ate, in household
+// portions of the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g ×
+// those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
+// the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the
+// comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which
+// TACO leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator
+// as it stood after the sixtieth to sixty-third fresh sets were read and mended: by this writer's weighing,
+// item count 92.6 %, mean error 17.9 %, four estimates outside half to twice the true energy; by the consensus
+// of the three weighings (with mealTextFresh64b.ts and mealTextFresh64c.ts), 92.6 %, 13.8 %, four outside. The
+// estimator was then tuned on the consensus (94.7 %, 12.7 %, two outside; by this writer's weighing 94.7 %,
+// 16.2 %, two outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh64MealTextCases: readonly MealTextCase[] = [

@@ -1,16 +1,17 @@
 // Meal descriptions from every region of Brazil, as a new user logs a whole day on a phone (breakfasts,
 // lunches, dinners, snacks, drinks, desserts, counted units and regional dishes, short and long, with and
-// without amounts), written with their foods and grams before the estimator was ever run on them, so that
-// they measure it on text it was not tuned on. Each food is what a person typing the text ate, in household
-// portions of the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g
-// × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks
-// is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
-// the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk,
-// which TACO leaves without an energy figure, is its usual label value ('leite'). Measured once, with the
-// estimator as it stood after the sixtieth to sixty-third fresh sets were read and mended: by this writer's
-// weighing, item count 97.5 %, mean error 15.9 %, two estimates outside half to twice the true energy; by the
-// consensus of the three weighings (with mealTextFresh65b.ts and mealTextFresh65c.ts), 97.5 %, 14.5 %, one
-// outside. Nothing is adjusted to them.
+// without amounts), written with their foods and grams before the estimator was ever run on them, so that they
+// measure it on text it was not tuned on. Each food is what a person typing the text ate, in household
+// portions of the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g ×
+// those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
+// the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the
+// comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which
+// TACO leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator
+// as it stood after the sixtieth to sixty-third fresh sets were read and mended: by this writer's weighing,
+// item count 97.5 %, mean error 15.9 %, two estimates outside half to twice the true energy; by the consensus
+// of the three weighings (with mealTextFresh65b.ts and mealTextFresh65c.ts), 97.5 %, 14.5 %, one outside. The
+// estimator was then tuned on the consensus (98.8 %, 13.8 %, one outside; by this writer's weighing 98.8 %,
+// 15.2 %, two outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh65MealTextCases: readonly MealTextCase[] = [

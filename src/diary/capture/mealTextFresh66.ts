@@ -3,14 +3,15 @@
 // snacks and dinners: cafés, breads, cakes, tapiocas, cuscuz, fruit, yoghurts, soups, broths, sandwiches and
 // what was left from lunch, with a quarter drinks and desserts. Each food is what a person typing the text
 // ate, in household portions of the edible part (the weight taken is given beside each case), and its energy
-// is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a
-// dish the table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its
-// nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no
-// energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value
-// ('leite'). Measured once, with the estimator as it stood after the sixtieth to sixty-third fresh sets were
-// read and mended: by this writer's weighing, item count 88.6 %, mean error 20.7 %, four estimates outside
-// half to twice the true energy; by the consensus of the three weighings (with mealTextFresh66b.ts and
-// mealTextFresh66c.ts), 93.7 %, 18.8 %, four outside. Nothing is adjusted to them.
+// is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish
+// the table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO
+// row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero');
+// whole milk, which TACO leaves without an energy figure, is its usual label value ('leite'). Measured once,
+// with the estimator as it stood after the sixtieth to sixty-third fresh sets were read and mended: by this
+// writer's weighing, item count 88.6 %, mean error 20.7 %, four estimates outside half to twice the true
+// energy; by the consensus of the three weighings (with mealTextFresh66b.ts and mealTextFresh66c.ts), 93.7 %,
+// 18.8 %, four outside. The estimator was then tuned on the consensus (96.2 %, 12.3 %, one outside; by this
+// writer's weighing 91.1 %, 16.0 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh66MealTextCases: readonly MealTextCase[] = [

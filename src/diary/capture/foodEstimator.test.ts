@@ -409,14 +409,14 @@ describe('local meal-text estimator', () => {
     ['sixty-third fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyThird), 82, 0.963, 0.113, 1],
     ['sixtieth to sixty-third fresh sets pooled, by their writers, tuned on', tunedSixtiesSets.flatMap((writers) => writers[0]), 326, 0.963, 0.145, 3],
     ['sixtieth to sixty-third fresh sets pooled, by their consensus, tuned on', tunedSixtiesSets.flatMap((writers) => consensusCases(writers)), 326, 0.984, 0.128, 2],
-    ['sixty-fourth fresh set, by its writer', weighings.sixtyFourth[0], 94, 0.946, 0.163, 2],
-    ['sixty-fourth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyFourth), 94, 0.946, 0.127, 2],
+    ['sixty-fourth fresh set, by its writer', weighings.sixtyFourth[0], 94, 0.946, 0.16, 2],
+    ['sixty-fourth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyFourth), 94, 0.946, 0.125, 2],
     ['sixty-fifth fresh set, by its writer', weighings.sixtyFifth[0], 81, 0.987, 0.153, 2],
     ['sixty-fifth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyFifth), 81, 0.987, 0.139, 1],
     ['sixty-sixth fresh set, by its writer', weighings.sixtySixth[0], 79, 0.911, 0.161, 1],
     ['sixty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtySixth), 79, 0.962, 0.124, 1],
     ['sixty-seventh fresh set, by its writer', weighings.sixtySeventh[0], 80, 0.962, 0.146, 1],
-    ['sixty-fourth to sixty-seventh fresh sets pooled, by their writers, tuned on', tunedLateSixtiesSets.flatMap((writers) => writers[0]), 334, 0.952, 0.156, 6],
+    ['sixty-fourth to sixty-seventh fresh sets pooled, by their writers, tuned on', tunedLateSixtiesSets.flatMap((writers) => writers[0]), 334, 0.952, 0.155, 6],
     ['sixty-fourth to sixty-seventh fresh sets pooled, by their consensus, tuned on', tunedLateSixtiesSets.flatMap((writers) => consensusCases(writers)), 334, 0.97, 0.126, 4],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
@@ -2231,6 +2231,10 @@ describe('local meal-text estimator', () => {
     ['terere com acucar 1 guampa', [['Terere', '300 ml'], ['Acucar', '15 g']]],
     ['1 caneca de cafe com acucar', [['Cafe', '300 ml'], ['Acucar', '15 g']]],
     ['cafezinho com acucar', [['Cafezinho', '50 ml'], ['Acucar', '5 g']]],
+    // "bem completo" and "com tudo": the dish with everything it is served with.
+    ['um acaraje bem completo', [['Acaraje completo', '170 g']]],
+    ['um acaraje com tudo', [['Acaraje completo', '170 g']]],
+    ['cachorro quente com tudo e uma coca', [['Cachorro quente completo', '140 g'], ['Coca', '350 ml']]],
     // A piece of doce de leite is cut from the bar: 30 g.
     ['2 pedacos de doce de leite', [['Doce de leite', '60 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {

@@ -10,8 +10,8 @@
 // as it stood after the sixtieth to sixty-third fresh sets were read and mended: by this writer's weighing,
 // item count 92.6 %, mean error 17.9 %, four estimates outside half to twice the true energy; by the consensus
 // of the three weighings (with mealTextFresh64b.ts and mealTextFresh64c.ts), 92.6 %, 13.8 %, four outside. The
-// estimator was then tuned on the consensus (94.7 %, 12.7 %, two outside; by this writer's weighing 94.7 %,
-// 16.2 %, two outside).
+// estimator was then tuned on the consensus (94.7 %, 12.4 %, two outside; by this writer's weighing 94.7 %,
+// 16.0 %, two outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh64MealTextCases: readonly MealTextCase[] = [

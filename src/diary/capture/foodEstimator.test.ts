@@ -413,8 +413,8 @@ describe('local meal-text estimator', () => {
     ['sixty-fourth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyFourth), 94, 0.946, 0.125, 2],
     ['sixty-fifth fresh set, by its writer', weighings.sixtyFifth[0], 81, 0.987, 0.153, 2],
     ['sixty-fifth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyFifth), 81, 0.987, 0.139, 1],
-    ['sixty-sixth fresh set, by its writer', weighings.sixtySixth[0], 79, 0.911, 0.161, 1],
-    ['sixty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtySixth), 79, 0.962, 0.124, 1],
+    ['sixty-sixth fresh set, by its writer', weighings.sixtySixth[0], 79, 0.911, 0.159, 1],
+    ['sixty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtySixth), 79, 0.962, 0.122, 1],
     ['sixty-seventh fresh set, by its writer', weighings.sixtySeventh[0], 80, 0.962, 0.146, 1],
     ['sixty-fourth to sixty-seventh fresh sets pooled, by their writers, tuned on', tunedLateSixtiesSets.flatMap((writers) => writers[0]), 334, 0.952, 0.155, 6],
     ['sixty-fourth to sixty-seventh fresh sets pooled, by their consensus, tuned on', tunedLateSixtiesSets.flatMap((writers) => consensusCases(writers)), 334, 0.97, 0.126, 4],
@@ -2187,6 +2187,15 @@ describe('local meal-text estimator', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     expect(kcal('fritei 2 bananas da terra')).toEqual(kcal('2 bananas da terra fritas'))
     expect(kcal('fritei 2 bananas da terra')[0]).toBeGreaterThan(kcal('2 bananas da terra')[0] + 100)
+  })
+
+  it('reads a plate of canja with the rice and chicken the weighed sets put in it', () => {
+    const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+    // Three writers of four sets weighed a plate of it at 190 to 235 kcal: rice 50 to 80 g, chicken 60 g.
+    for (const text of ['um prato de canja na janta', 'canja de galinha 1 prato']) {
+      expect(kcal(text)).toBeGreaterThanOrEqual(180)
+      expect(kcal(text)).toBeLessThanOrEqual(235)
+    }
   })
 
   it('reads a xis salada as the gaúcho xis, its egg included', () => {

@@ -10,8 +10,8 @@
 // with the estimator as it stood after the sixtieth to sixty-third fresh sets were read and mended: by this
 // writer's weighing, item count 88.6 %, mean error 20.7 %, four estimates outside half to twice the true
 // energy; by the consensus of the three weighings (with mealTextFresh66b.ts and mealTextFresh66c.ts), 93.7 %,
-// 18.8 %, four outside. The estimator was then tuned on the consensus (96.2 %, 12.3 %, one outside; by this
-// writer's weighing 91.1 %, 16.0 %, one outside).
+// 18.8 %, four outside. The estimator was then tuned on the consensus (96.2 %, 12.2 %, one outside; by this
+// writer's weighing 91.1 %, 15.9 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh66MealTextCases: readonly MealTextCase[] = [

@@ -134,7 +134,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['arroz de cuxa'], parts: [[3, 150], [535, 60]] },
   { names: ['caldo verde'], parts: [[91, 100], [116, 20], [423, 20], [260, 5], ['agua', 105]], liquid: true },
   { names: ['sopa de legumes', 'sopa', 'sopa de legume'], parts: [[546, 200], [91, 50], [272, 3], ['agua', 47]], liquid: true },
-  { names: ['canja', 'canja de galinha', 'sopa de frango', 'caldo de frango'], parts: [[3, 40], [404, 50], [109, 20], [91, 30], ['agua', 160]], liquid: true },
+  { names: ['canja', 'canja de galinha', 'sopa de frango', 'caldo de frango'], parts: [[3, 50], [404, 60], [109, 20], [91, 30], ['agua', 140]], liquid: true },
   { names: ['escondidinho', 'escondidinho de carne seca', 'escondidinho de carne de sol'], parts: [[129, 130], [261, 10], [384, 80], [463, 30]] },
   { names: ['moqueca', 'moqueca de peixe', 'moqueca baiana'], parts: [[307, 150], [523, 40], [259, 10], [157, 30], [107, 20]] },
   { names: ['moqueca capixaba'], parts: [[307, 170], [260, 10], [157, 40], [107, 30]] },

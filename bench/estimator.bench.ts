@@ -4,9 +4,10 @@
 // consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the thirty-second
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
-// fifty-ninth, the sixtieth to sixty-third and the sixty-fourth to sixty-seventh also pooled). For each: the
-// share read with the right number of items, the mean absolute calorie error and the estimates outside half
-// to twice the true energy, with the goals.
+// fifty-ninth, the sixtieth to sixty-third and the sixty-fourth to sixty-seventh also pooled), and the
+// sixty-eighth to seventy-first it was never adjusted to, reported the same way, each and pooled. For each:
+// the share read with the right number of items, the mean absolute calorie error and the estimates outside
+// half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
@@ -80,9 +81,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['fiftySixth', 'fiftyNinth'],
   ['sixtieth', 'sixtyThird'],
   ['sixtyFourth', 'sixtySeventh'],
+  ['sixtyEighth', 'seventyFirst'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = []
+const unseen: readonly WeighingKey[] = ['sixtyEighth', 'sixtyNinth', 'seventieth', 'seventyFirst']
 
 export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)

@@ -49,6 +49,8 @@ const tunedLatestRoundSets = [weighings.fiftySixth, weighings.fiftySeventh, weig
 const tunedSixtiesSets = [weighings.sixtieth, weighings.sixtyFirst, weighings.sixtySecond, weighings.sixtyThird]
 /** The sixty-fourth to sixty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLateSixtiesSets = [weighings.sixtyFourth, weighings.sixtyFifth, weighings.sixtySixth, weighings.sixtySeventh]
+/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
+const unseenSets = [weighings.sixtyEighth, weighings.sixtyNinth, weighings.seventieth, weighings.seventyFirst]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -418,6 +420,16 @@ describe('local meal-text estimator', () => {
     ['sixty-seventh fresh set, by its writer', weighings.sixtySeventh[0], 80, 0.962, 0.146, 1],
     ['sixty-fourth to sixty-seventh fresh sets pooled, by their writers, tuned on', tunedLateSixtiesSets.flatMap((writers) => writers[0]), 334, 0.952, 0.155, 6],
     ['sixty-fourth to sixty-seventh fresh sets pooled, by their consensus, tuned on', tunedLateSixtiesSets.flatMap((writers) => consensusCases(writers)), 334, 0.97, 0.126, 4],
+    ['sixty-eighth fresh set, by its writer, never tuned on', weighings.sixtyEighth[0], 82, 0.951, 0.185, 2],
+    ['sixty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtyEighth), 82, 0.951, 0.168, 2],
+    ['sixty-ninth fresh set, by its writer, never tuned on', weighings.sixtyNinth[0], 80, 0.962, 0.176, 2],
+    ['sixty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.sixtyNinth), 80, 0.962, 0.229, 4],
+    ['seventieth fresh set, by its writer, never tuned on', weighings.seventieth[0], 81, 0.962, 0.186, 3],
+    ['seventieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventieth), 81, 0.962, 0.142, 2],
+    ['seventy-first fresh set, by its writer, never tuned on', weighings.seventyFirst[0], 79, 0.974, 0.115, 1],
+    ['seventy-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventyFirst), 79, 0.974, 0.106, 0],
+    ['sixty-eighth to seventy-first fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 322, 0.962, 0.166, 8],
+    ['sixty-eighth to seventy-first fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 322, 0.962, 0.162, 8],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -8,7 +8,9 @@
 // water and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is
 // its usual label value ('leite'). Wine, which TACO lacks, is cachaça 40 % of its volume and water the rest,
 // which gives a dry wine's energy. Measured once, with the estimator as it stood after the sixty-fourth to
-// sixty-seventh fresh sets were read and mended: (figures to come).
+// sixty-seventh fresh sets were read and mended: by this writer's weighing, item count 96.3 %, mean error
+// 18.5 %, three estimates outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh70b.ts and mealTextFresh70c.ts), 96.3 %, 14.2 %, two outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 const vinho = (ml: number): [number | 'zero', number][] => [[472, ml * 0.4], ['zero', ml * 0.6]]

@@ -170,6 +170,18 @@ import { fresh66cMealTextCases } from './mealTextFresh66c'
 import { fresh67MealTextCases } from './mealTextFresh67'
 import { fresh67bMealTextCases } from './mealTextFresh67b'
 import { fresh67cMealTextCases } from './mealTextFresh67c'
+import { fresh68MealTextCases } from './mealTextFresh68'
+import { fresh68bMealTextCases } from './mealTextFresh68b'
+import { fresh68cMealTextCases } from './mealTextFresh68c'
+import { fresh69MealTextCases } from './mealTextFresh69'
+import { fresh69bMealTextCases } from './mealTextFresh69b'
+import { fresh69cMealTextCases } from './mealTextFresh69c'
+import { fresh70MealTextCases } from './mealTextFresh70'
+import { fresh70bMealTextCases } from './mealTextFresh70b'
+import { fresh70cMealTextCases } from './mealTextFresh70c'
+import { fresh71MealTextCases } from './mealTextFresh71'
+import { fresh71bMealTextCases } from './mealTextFresh71b'
+import { fresh71cMealTextCases } from './mealTextFresh71c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -230,4 +242,8 @@ export const weighings = {
   sixtyFifth: [fresh65MealTextCases, fresh65bMealTextCases, fresh65cMealTextCases],
   sixtySixth: [fresh66MealTextCases, fresh66bMealTextCases, fresh66cMealTextCases],
   sixtySeventh: [fresh67MealTextCases, fresh67bMealTextCases, fresh67cMealTextCases],
+  sixtyEighth: [fresh68MealTextCases, fresh68bMealTextCases, fresh68cMealTextCases],
+  sixtyNinth: [fresh69MealTextCases, fresh69bMealTextCases, fresh69cMealTextCases],
+  seventieth: [fresh70MealTextCases, fresh70bMealTextCases, fresh70cMealTextCases],
+  seventyFirst: [fresh71MealTextCases, fresh71bMealTextCases, fresh71cMealTextCases],
 } as const satisfies Record<string, Weighings>

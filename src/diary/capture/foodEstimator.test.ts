@@ -667,7 +667,7 @@ describe('local meal-text estimator', () => {
     ['1 lt de água', [['Água', '1.000 ml']]],
     ['meio kg de camarão', [['Camarão', '500 g']]],
     ['1 colherada de farofa', [['Farofa', '15 g']]],
-    ['um pratão de arroz', [['Arroz', '200 g']]],
+    ['um pratão de arroz', [['Arroz', '300 g']]],
     ['uma banda de pão', [['Pão', '25 g']]],
     // Where the meal was eaten is no food; a churrasco said alone is a plate of mixed grill.
     ['no churrasco comi picanha e farofa', [['Picanha', '150 g'], ['Farofa', '30 g']]],
@@ -1655,6 +1655,17 @@ describe('local meal-text estimator', () => {
     ['2 fatias de maminha', [['Maminha', '100 g']]],
     ['tainha uma banda e farofa', [['Tainha', '300 g'], ['Farofa', '30 g']]],
     ['sanduíche de mortadela do mercadão', [['Sanduíche de mortadela do mercadão', '260 g']]],
+    // A time said "umas 7 da noite" counts nothing; where the food was made or eaten (the stove, the fishing
+    // pond) is no food; a size said with "bem" sizes the measure; a dosezinha is a small dose; a pratão is
+    // the large plate, half as much again as a plate; a piece of cupim is cut from the skewer, as picanha's is.
+    ['tacacá na cuia umas 7 da noite', [['Tacacá', '300 ml']]],
+    ['uns 10 pinhões cozidos no fogão', [['Pinhões cozidos', '60 g']]],
+    ['caneca de caldo de piranha no pesqueiro', [['Caldo de piranha', '300 ml']]],
+    ['bolo de rolo uma fatia bem fininha', [['Bolo de rolo', '25 g']]],
+    ['tomei uma dosezinha de pinga', [['Pinga', '33,3 ml']]],
+    ['vaca atolada um pratão', [['Vaca atolada', '375 g']]],
+    ['um pratão de baião de dois', [['Baião de dois', '375 g']]],
+    ['5 pedaços de cupim', [['Cupim', '250 g']]],
     // A bare number after a food: its grams where that many of it would pass a kilo; before "com" (or its
     // "c" after the number), its count.
     ['arroz 150 com feijão', [['Arroz 150', '150 g'], ['Feijão', '140 g']]],

@@ -141,7 +141,7 @@ const measureWords: readonly [Measure, string][] = [
   ['latao', 'latao|latoes|pints?'],
   ['lata', 'latas?|latinhas?'],
   // A cálice is the small stemmed glass a liqueur is served in: a dose of it.
-  ['dose', 'doses?|dosinhas?|lapadas?|calices?'],
+  ['dose', 'doses?|dosinhas?|dosezinhas?|lapadas?|calices?'],
   ['taca', 'tacas?|tacinhas?'],
   ['cuia', 'cuias?|cuinhas?'],
   // A litrinho is the small returnable bottle of beer, 300 ml.
@@ -855,6 +855,7 @@ const occasionWords = new Set([
   'delivery', 'ifood', 'esquina', 'cantina', 'mercado', 'supermercado', 'rodoviaria', 'quiosque',
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
+  'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -1188,6 +1189,8 @@ const HEAPED = 1.3
 const TOPPING_MAX = 30
 /** What a deep plate holds beside a flat one. */
 const DEEP_PLATE = 1.3
+/** What a pratão, the large plate, holds beside a plate: about 375 g of a dish to 250 g. */
+const BIG_PLATE = 1.5
 
 const noAmount = (): Amount => ({ count: null, measure: null, grams: null })
 const stated = (a: Amount) => a.count !== null || a.measure !== null || a.grams !== null
@@ -2134,15 +2137,19 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const amountAt = i > 0 && isNumberToken(tokens[i - 1]) ? i - 1 : i
       const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
       // "um pedacinho", "uma dosinha", "uma fatiazinha": a small piece, a small dose, a small slice.
-      const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dosinhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word))
+      const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dos(?:ez)?inhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word))
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
       const heaped = /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
-      const size = heaped ? undefined : measureSizes[tokens[measure.next]?.key ?? '']
+      // "uma fatia bem fininha": the size said with "bem" before it is that size.
+      const sizeAt = tokens[measure.next]?.key === 'bem' && measureSizes[tokens[measure.next + 1]?.key ?? ''] !== undefined ? measure.next + 1 : measure.next
+      // "um pratão": the large plate a hungry eater fills, as its writers weigh it.
+      const bigPlate = measure.measure === 'prato' && /^prat(?:ao|oes)$/.test(t.word)
+      const size = heaped ? undefined : (measureSizes[tokens[sizeAt]?.key ?? ''] ?? (bigPlate ? BIG_PLATE : undefined))
       // "uma tigelinha de curau", "um pratinho de canjica", "creme de cupuaçu 1 potinho": the small bowl,
       // plate or pot of a dessert or a porridge.
       const atMost = /^(?:tigelinhas?|tijelinhas?|cumbuquinhas?|pratinhos?|potinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
-      const next = size === undefined && !heaped ? measure.next : measure.next + 1
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped ? { heaped } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(size !== undefined && /^grande/.test(tokens[measure.next].key) ? { large: true } : {}) }
+      const next = heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped ? { heaped } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(size !== undefined && /^grande/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]
@@ -3500,10 +3507,10 @@ function chunksOf(text: string): Chunk[] {
 }
 
 /**
- * A time of day said with the meal ("12:30", "às 7h", "19h30", "as 8 horas") blanked out, keeping every
- * other character where it was: its digits are no amount and its colon no heading.
+ * A time of day said with the meal ("12:30", "às 7h", "19h30", "as 8 horas", "umas 7 da noite") blanked
+ * out, keeping every other character where it was: its digits are no amount and its colon no heading.
  */
-const CLOCK_TIME = /(?:(?<!\p{L})(?:[àa]s|das|pelas)\s+)?(?<![\p{L}\d.,])(?:[01]?\d|2[0-3])(?:\s*[:h]\s*[0-5]\d(?:\s*(?:min|m))?|\s*(?:h|hs|hrs|horas?)(?!\p{L}))(?![\d\p{L}])/giu
+const CLOCK_TIME = /(?:(?<!\p{L})(?:[àa]s|das|pelas|umas)\s+)?(?<![\p{L}\d.,])(?:[01]?\d|2[0-3])(?:\s*[:h]\s*[0-5]\d(?:\s*(?:min|m))?|\s*(?:h|hs|hrs|horas?)(?!\p{L})|\s+d[ae]\s+(?:noite|manh[ãa]|tarde|madrugada)(?!\p{L}))(?![\d\p{L}])/giu
 function withoutClockTimes(text: string): string {
   return text.replace(CLOCK_TIME, (time) => ' '.repeat(time.length))
 }

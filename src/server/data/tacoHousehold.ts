@@ -109,6 +109,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Carnes e derivados
   // A free-range chicken is stewed and served by the piece, about 150 g of it.
   392: h(150, 150),
+  // A piece of cupim is cut from the churrasco's skewer, as a slice of picanha is.
+  353: h(100, 120, { measures: slice(50) }),
   323: h(15, 30, { measures: { fatia: 15 } }), 324: h(10, 10), 325: h(10, 10), 330: h(30, 90), 331: barFood(30, 90), 347: h(150, 150), 348: h(150, 150),
   // Charque, salted and dense, is eaten in smaller servings than a fresh cut.
   338: h(80, 80),

@@ -1666,6 +1666,12 @@ describe('local meal-text estimator', () => {
     ['vaca atolada um pratão', [['Vaca atolada', '375 g']]],
     ['um pratão de baião de dois', [['Baião de dois', '375 g']]],
     ['5 pedaços de cupim', [['Cupim', '250 g']]],
+    // A soup spoon said full is heaped; "um prato feito" after a dish is its plate, no plate meal beside it; a
+    // piece of boiled cassava is 80 g.
+    ['comi doce de leite, 2 colheres de sopa cheias', [['Doce de leite', '52 g']]],
+    ['maria isabel um prato feito', [['Maria isabel', '245 g']]],
+    ['macaxeira cozida 2 pedaços com manteiga', [['Macaxeira cozida', '160 g'], ['Manteiga', '5 g']]],
+    ['um pedaço de aipim', [['Aipim', '80 g']]],
     // A bare number after a food: its grams where that many of it would pass a kilo; before "com" (or its
     // "c" after the number), its count.
     ['arroz 150 com feijão', [['Arroz 150', '150 g'], ['Feijão', '140 g']]],

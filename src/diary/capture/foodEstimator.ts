@@ -362,7 +362,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
   [['batata palha'], food(taco(90), 25, 25)],
   [['batata doce'], food(taco(88), 150, 150)],
-  [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150)],
+  // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
+  [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150, { measures: { pedaco: 80 } })],
   // A bar's porção of fried cassava is heavier than one of chips: about 200 g (its writers weigh it 100 to 300 g).
   [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100, { measures: { porcao: 200, pedaco: 40 } })],
   // A farofa of a named food ("farofa de banana", "de carne seca"): cassava flour toasted in butter with 30 g of it.
@@ -1773,10 +1774,19 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = mealDish
       continue
     }
-    if (open && open.food.portion >= PLATE_MEAL_SIDES_GRAMS && plateMealNames.some((name) => i + name.length === tokens.length && name.every((w, k) => tokens[i + k].key === w))) {
+    const endsAsPlateMeal = plateMealNames.some((name) => i + name.length === tokens.length && name.every((w, k) => tokens[i + k].key === w))
+    if (open && open.food.portion >= PLATE_MEAL_SIDES_GRAMS && endsAsPlateMeal) {
       // "virado à paulista prato feito": a dish that is a whole plate (its serving weighs as much as a plate
       // meal's sides) was served as the plate meal, no plate beside it.
       open.last = tokens.length - 1
+      i = tokens.length
+      continue
+    }
+    const platedDish = found[found.length - 1]
+    if (endsAsPlateMeal && !open && platedDish && !stated(platedDish.amount) && platedDish.last === i - 2 && pending.count !== null && pending.measure === null && pending.grams === null) {
+      // "maria isabel um prato feito": one plate meal of the dish said before it, served as its plate.
+      platedDish.amount = { count: pending.count, measure: 'prato', grams: null }
+      pending = noAmount()
       i = tokens.length
       continue
     }
@@ -2140,6 +2150,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dos(?:ez)?inhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word))
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
       const heaped = /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
+      // "2 colheres de sopa cheias": a spoon said full within its measure's words is heaped as well.
+      // (A "mão cheia" is a handful, not a heaped one.)
+      const heapedWithin = measure.measure !== 'punhado' && tokens.slice(i + 1, measure.next).some((tok) => /^chei[oa]s?$/.test(tok.key))
       // "uma fatia bem fininha": the size said with "bem" before it is that size.
       const sizeAt = tokens[measure.next]?.key === 'bem' && measureSizes[tokens[measure.next + 1]?.key ?? ''] !== undefined ? measure.next + 1 : measure.next
       // "um pratão": the large plate a hungry eater fills, as its writers weigh it.
@@ -2149,7 +2162,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // plate or pot of a dessert or a porridge.
       const atMost = /^(?:tigelinhas?|tijelinhas?|cumbuquinhas?|pratinhos?|potinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
       const next = heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped ? { heaped } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(size !== undefined && /^grande/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(size !== undefined && /^grande/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]

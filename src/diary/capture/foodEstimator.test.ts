@@ -469,6 +469,17 @@ describe('local meal-text estimator', () => {
     expect(unread).toEqual([])
   })
 
+  // A refri said with its flavour is that soft drink, never the cola.
+  it.each([
+    ['uma lata de refri de laranja', 482],
+    ['uma lata de refri de limão', 483],
+    ['uma lata de refri de guaraná', 481],
+  ] as const)('reads "%s" as a can of TACO soft drink %i', (text, id) => {
+    const [item] = estimateMealText(text).items
+    expect(item.quantity).toBe('350 ml')
+    expect(item.calories).toBe(Math.round(kcalPer100(id) * 3.5))
+  })
+
   it('finds every food of the table by its everyday names, or by its own description where it has none', () => {
     const lost: string[] = []
     for (const row of tacoRows) {
@@ -558,7 +569,7 @@ describe('local meal-text estimator', () => {
     ['tapioquinha com queijo', [['Tapioquinha com queijo', '110 g']]],
     ['2 pastelzinhos de carne', [['Pastelzinhos de carne', '160 g']]],
     ['2 pasteizinhos de carne', [['Pasteizinhos de carne', '160 g']]],
-    ['cuscuzinho com manteiga', [['Cuscuzinho', '150 g'], ['Manteiga', '5 g']]],
+    ['cuscuzinho com manteiga', [['Cuscuzinho', '150 g'], ['Manteiga', '10 g']]],
     // A preparation in either gender names the same row of the table ("cação frito", "posta frita").
     ['100 g de cação frito', [['Cação frito', '100 g']]],
     // A drink's bottle size, and a measure that is itself the drink.
@@ -943,7 +954,7 @@ describe('local meal-text estimator', () => {
     ['sarapatel pouquinho', [['Sarapatel pouquinho', '133,3 g']]],
     ['um pouquinho de doce de leite de colher', [['Doce de leite de', '20 g']]],
     // A small size after a count is of the food before; a large one may be its own large kind.
-    ['pao de queijo 5 pequenos com cafe com leite', [['Pao de queijo 5 pequenos', '133,3 g'], ['Cafe com leite', '200 ml']]],
+    ['pao de queijo 5 pequenos com cafe com leite', [['Pao de queijo 5 pequenos', '100 g'], ['Cafe com leite', '200 ml']]],
     ['pastel de feira de queijo 1 grande', [['Pastel de feira de queijo', '120 g']]],
     // A litrinho is the 300 ml bottle of beer; bedtime is no food.
     ['litrinho de cerveja e porcao de torresmo pequena', [['Cerveja', '300 ml'], ['Torresmo', '100 g']]],
@@ -1670,8 +1681,16 @@ describe('local meal-text estimator', () => {
     // piece of boiled cassava is 80 g.
     ['comi doce de leite, 2 colheres de sopa cheias', [['Doce de leite', '52 g']]],
     ['maria isabel um prato feito', [['Maria isabel', '245 g']]],
-    ['macaxeira cozida 2 pedaços com manteiga', [['Macaxeira cozida', '160 g'], ['Manteiga', '5 g']]],
+    ['macaxeira cozida 2 pedaços com manteiga', [['Macaxeira cozida', '160 g'], ['Manteiga', '10 g']]],
     ['um pedaço de aipim', [['Aipim', '80 g']]],
+    // Butter said with no amount over a food is 10 g, over one roll 5 g.
+    ['pão com manteiga', [['Pão', '50 g'], ['Manteiga', '5 g']]],
+    ['2 pães com manteiga', [['Pães', '100 g'], ['Manteiga', '10 g']]],
+    ['inhame cozido com manteiga', [['Inhame cozido', '150 g'], ['Manteiga', '10 g']]],
+    // The rib strips of a river fish: a bar porção of 250 g.
+    ['porção de costela de tambaqui frita', [['Costela de tambaqui frita', '250 g']]],
+    ['costela de tambaqui frita 1 porção', [['Costela de tambaqui frita', '250 g']]],
+    ['porcao de costelinha de pacu', [['Costelinha de pacu', '250 g']]],
     // A bare number after a food: its grams where that many of it would pass a kilo; before "com" (or its
     // "c" after the number), its count.
     ['arroz 150 com feijão', [['Arroz 150', '150 g'], ['Feijão', '140 g']]],
@@ -1718,8 +1737,11 @@ describe('local meal-text estimator', () => {
     ['pão de mel 1 unidade', [['Pão de mel', '50 g']]],
     ['bolinho de piracui 3 unidades', [['Bolinho de piracui', '90 g']]],
     ['chica doida 1 prato', [['Chica doida', '280 g']]],
-    // A size said among a food's words, or after a posta, sizes it.
-    ['quatro pão de queijo pequeno', [['Pão de queijo pequeno', '108 g']]],
+    // A size said among a food's words, or after a posta, sizes it; many pães de queijo said small are the
+    // small one sold by the dozen, 20 g (the weighings of eleven sets).
+    ['quatro pão de queijo pequeno', [['Pão de queijo pequeno', '80 g']]],
+    ['pão de queijo 5 pequenos', [['Pão de queijo 5 pequenos', '100 g']]],
+    ['2 pães de queijo pequenos', [['Pães de queijo pequenos', '54 g']]],
     ['tambaqui frito 1 posta grande', [['Tambaqui frito', '225 g']]],
     // Oats said with a fruit are a spoonful sprinkled over it.
     ['mamão com aveia', [['Mamão', '150 g'], ['Aveia', '15 g']]],

@@ -253,8 +253,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
   [['suco de uva'], drink(taco(258), 250)],
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
-  [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'pepsi', 'coquinha'], drink(taco(480), 350)],
-  [['guarana', 'refrigerante de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350)],
+  [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'refri de cola', 'pepsi', 'coquinha'], drink(taco(480), 350)],
+  [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350)],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
   [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada', 'cerpa', 'polar'], drink(taco(474), 350)],
   // A draught beer is served in a 300 ml glass.
@@ -802,6 +802,11 @@ const DISH_UNIT = [60, 100] as const
 const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
 const PARTY_UNIT = 20
+/** The table's butter, and the grams of it spread over a serving of a food (the weighings of forty sets). */
+const BUTTER = 261
+const BUTTER_OVER_FOOD = 10
+/** The table's pão de queijo. */
+const PAO_DE_QUEIJO = 140
 /** A count of a snack named in the diminutive from which they are of the party size. */
 const PARTY_COUNT = 3
 /** Slices of a whole pizza as the tables weigh it: the large one. */
@@ -2369,7 +2374,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "pastel de palmito", "yakisoba de frango", "bife à parmegiana": the words after "de" or "à" name
       // the kind of the food; "costela de tambaqui", "lombo de pirarucu": a cut of a fish is that fish.
       const fish = ofWords.has(t.key) ? knownAt(tokens, i + 1) : null
-      if (fish && cutNames.has(tokens[open.first].key) && groupOf(open.food) === meatGroup && groupOf(fish.food) === fishGroup) open.food = fish.food
+      if (fish && cutNames.has(tokens[open.first].key) && groupOf(open.food) === meatGroup && groupOf(fish.food) === fishGroup) {
+        // The rib strips of a river fish are served by the porção of the bar, about 250 g (the weighings of five
+        // sets, 200 to 300 g).
+        open.food = { ...fish.food, measures: { ...fish.food.measures, porcao: FISH_CUT_PORCAO } }
+      }
       let j = i + 1
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) {
         // "costela de tambaqui assada arroz e vinagrete": a food named after the preparation that closes the
@@ -2604,6 +2613,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // filled again and again, a thermos of it; "de manhã cedo" says when, a cuia of it.
   const drunkThrough = tokens.some((tok, k) => dayParts.has(tok.key) && ['a', 'o', 'pela', 'pelo'].includes(tokens[k - 1]?.key ?? ''))
   for (const e of found) if (drunkThrough && e.food.tacoId === MATE && !stated(e.amount)) e.amount = { count: null, measure: null, grams: MATE_THERMOS }
+  // "cuscuz com manteiga", "2 pães com manteiga": butter said with no amount over a food is spread over all
+  // of it, 10 g; over one roll, the 5 g of a roll.
+  for (let k = 1; k < found.length; k++) {
+    const [over, e] = [found[k - 1], found[k]]
+    if (e.food.tacoId !== BUTTER || e.food.portion >= BUTTER_OVER_FOOD || stated(e.amount) || over.food.liquid) continue
+    const roll = over.food.tacoId !== undefined && /^Pão/.test(tacoById.get(over.food.tacoId)![1]) && (over.amount.count ?? 1) < 2 && over.amount.measure === null && over.amount.grams === null
+    if (!roll) e.amount = { count: null, measure: null, grams: BUTTER_OVER_FOOD }
+  }
 
   // "pescada frita com açaí e farinha", "açaí com farinha de tapioca": açaí eaten with farinha or fish, as in
   // the North, is the plain pulp, not the sweetened bowl.
@@ -2626,8 +2643,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "4 pãezinhos de queijo": a diminutive of the first word of a longer food's name is its small one,
     // however the diminutive is spelt ("pãozinhos", "pãezinhos").
     const smallOfLonger = entry.small === true || (tokens[entry.first].diminutive === true && (entry.named ?? entry.first) > entry.first)
-    // "4 coxinha pequena": so are many of a filled snack said small, the small one being the party one.
-    const saidSmall = (entry.amount.size ?? 1) < 1 && !entry.amount.measure && (entry.amount.count ?? 0) >= PARTY_COUNT && isFilledDish(tokens, entry) && specific.unit < PARTY_FOOD_MAX
+    // "4 coxinha pequena": so are many of a filled snack said small, the small one being the party one; and
+    // many pães de queijo said small ("5 pão de queijo pequeno"), the small one sold by the dozen, 20 g.
+    const many = !entry.amount.measure && (entry.amount.count ?? 0) >= PARTY_COUNT
+    const smallCheeseBread = specific.tacoId === PAO_DE_QUEIJO && tokens.slice(entry.first, entry.last + 1).some((tok) => (foodSizes[tok.key] ?? 1) < 1)
+    const saidSmall = many && (((entry.amount.size ?? 1) < 1 && isFilledDish(tokens, entry) && specific.unit < PARTY_FOOD_MAX) || smallCheeseBread)
     const party = saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger)) || groupOf(specific) === sweetsGroup))
     const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
     if (saidSmall) entry.amount = { ...entry.amount, size: undefined }
@@ -2709,6 +2729,8 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
 const wholeWords = new Set(['inteiro', 'inteira', 'inteiros', 'inteiras'])
 const fishGroup = tacoCategories.indexOf('Pescados e frutos do mar')
 const meatGroup = tacoCategories.indexOf('Carnes e derivados')
+/** Grams of a bar porção of a fish's cut (its ribs, its loin). */
+const FISH_CUT_PORCAO = 250
 /** Cuts named like a meat's that a fish has too: "costela de tambaqui", "lombo de pirarucu". */
 const cutNames = new Set(['costela', 'costelinha', 'lombo', 'lombinho', 'ventrecha', 'bisteca'])
 /** The TACO group of a food read from a row of the table. */

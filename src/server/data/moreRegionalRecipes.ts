@@ -64,7 +64,8 @@ export const moreRecipes: readonly Recipe[] = [
   // Centro-Oeste
   // Pixé: toasted ground corn with sugar (and cinnamon), sold in small bags of 50 g.
   { names: ['pixe'], ...byUnit([[33, 70], [494, 30]], 50, { measures: { pacotinho: 50, pacote: 100 } }) },
-  { names: ['ventrecha de pacu', 'costela de pacu', 'pacu frito', 'ventrecha'], parts: [[311, 130], [35, 8], [272, 7]] },
+  // Served by the bar porção as a fish's cut is, 250 g.
+  { names: ['ventrecha de pacu', 'costela de pacu', 'pacu frito', 'ventrecha'], parts: [[311, 130], [35, 8], [272, 7]], measures: { porcao: 250 } },
   // Locro: a stew of corn, beef and potato of the border with Bolivia.
   { names: ['locro'], parts: [[44, 80], [328, 80], [91, 40], [64, 30], ['agua', 70]] },
   // Cabeça de galo: farinha stirred into a seasoned broth with a beaten egg.

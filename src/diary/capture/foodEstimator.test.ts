@@ -1683,6 +1683,9 @@ describe('local meal-text estimator', () => {
     ['maria isabel um prato feito', [['Maria isabel', '245 g']]],
     ['macaxeira cozida 2 pedaços com manteiga', [['Macaxeira cozida', '160 g'], ['Manteiga', '10 g']]],
     ['um pedaço de aipim', [['Aipim', '80 g']]],
+    // A food whose name ends in m writes it n before -zinho: a pudinzinho is a pudim, a quindinzinho the small quindim.
+    ['um pudinzinho', [['Pudinzinho', '100 g']]],
+    ['2 quindinzinhos', [['Quindinzinhos', '40 g']]],
     // Butter said with no amount over a food is 10 g, over one roll 5 g.
     ['pão com manteiga', [['Pão', '50 g'], ['Manteiga', '5 g']]],
     ['2 pães com manteiga', [['Pães', '100 g'], ['Manteiga', '10 g']]],

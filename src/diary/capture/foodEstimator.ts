@@ -1233,8 +1233,9 @@ function undiminished(key: string): string | null {
     .replace(/quinh([ao])$/, 'c$1')
     .replace(/guinh([ao])$/, 'g$1')
     .replace(/inh([ao])$/, '$1')
-  // "salaminho": a word ending in e takes -inho too; "cuscuzinho": one ending in z keeps it.
-  const words = [base, base.replace(/[ao]$/, 'e'), key.replace(/zinh[ao]s?$/, 'z')]
+  // "salaminho": a word ending in e takes -inho too; "cuscuzinho": one ending in z keeps it; "pudinzinho",
+  // "quindinzinho": one ending in m writes it n before -zinho.
+  const words = [base.replace(/n$/, 'm'), base, base.replace(/[ao]$/, 'e'), key.replace(/zinh[ao]s?$/, 'z')]
   const found = base === key ? undefined : words.find((w) => w.length >= 3 && knownSounds.has(soundOf(w)))
   return found ? soundOf(found) : null
 }

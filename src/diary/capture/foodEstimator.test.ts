@@ -1745,6 +1745,9 @@ describe('local meal-text estimator', () => {
     ['quatro pão de queijo pequeno', [['Pão de queijo pequeno', '80 g']]],
     ['pão de queijo 5 pequenos', [['Pão de queijo 5 pequenos', '100 g']]],
     ['2 pães de queijo pequenos', [['Pães de queijo pequenos', '54 g']]],
+    // The large one is the bakery's, 70 g; said with no count, one of it.
+    ['pão de queijo grande e um capuccino', [['Pão de queijo grande', '70 g'], ['Capuccino', '200 ml']]],
+    ['2 pães de queijo grandes', [['Pães de queijo grandes', '140 g']]],
     ['tambaqui frito 1 posta grande', [['Tambaqui frito', '225 g']]],
     // Oats said with a fruit are a spoonful sprinkled over it.
     ['mamão com aveia', [['Mamão', '150 g'], ['Aveia', '15 g']]],

@@ -805,8 +805,9 @@ const PARTY_UNIT = 20
 /** The table's butter, and the grams of it spread over a serving of a food (the weighings of forty sets). */
 const BUTTER = 261
 const BUTTER_OVER_FOOD = 10
-/** The table's pão de queijo. */
+/** The table's pão de queijo, and grams of the large one of the bakery (the weighings of six sets). */
 const PAO_DE_QUEIJO = 140
+const LARGE_CHEESE_BREAD = 70
 /** A count of a snack named in the diminutive from which they are of the party size. */
 const PARTY_COUNT = 3
 /** Slices of a whole pizza as the tables weigh it: the large one. */
@@ -2647,10 +2648,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "4 coxinha pequena": so are many of a filled snack said small, the small one being the party one; and
     // many pães de queijo said small ("5 pão de queijo pequeno"), the small one sold by the dozen, 20 g.
     const many = !entry.amount.measure && (entry.amount.count ?? 0) >= PARTY_COUNT
-    const smallCheeseBread = specific.tacoId === PAO_DE_QUEIJO && tokens.slice(entry.first, entry.last + 1).some((tok) => (foodSizes[tok.key] ?? 1) < 1)
+    const cheeseBreadSize = specific.tacoId === PAO_DE_QUEIJO ? tokens.slice(entry.first, entry.last + 1).map((tok) => foodSizes[tok.key]).find((size) => size !== undefined) : undefined
+    const smallCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize < 1
     const saidSmall = many && (((entry.amount.size ?? 1) < 1 && isFilledDish(tokens, entry) && specific.unit < PARTY_FOOD_MAX) || smallCheeseBread)
     const party = saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger)) || groupOf(specific) === sweetsGroup))
-    const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : specific
+    // "um pão de queijo grande": the large one of the bakery, 70 g; said with no count, one of it.
+    const largeCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize > 1 ? { ...specific, unit: LARGE_CHEESE_BREAD, portion: LARGE_CHEESE_BREAD } : specific
+    const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : largeCheeseBread
     if (saidSmall) entry.amount = { ...entry.amount, size: undefined }
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
     const slices = pizzaSlices.get(entry.first)

@@ -1038,9 +1038,10 @@ describe('local meal-text estimator', () => {
     ['xis salada completo com ovo', [['Xis salada completo com ovo', '345 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
-    // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g; a bag of popcorn 50 g.
+    // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g, but of doce de
+    // leite 20 g as well, as the weighings of twelve sets take it; a bag of popcorn 50 g.
     ['duas colheres de sopa de doce de leite', [['Doce de leite', '40 g']]],
-    ['duas colheres de doce de leite', [['Doce de leite', '50 g']]],
+    ['duas colheres de doce de leite', [['Doce de leite', '40 g']]],
     ['um saco de pipoca', [['Pipoca', '50 g']]],
     ['um pacote de pipoca de micro-ondas', [['Pipoca de micro-ondas', '100 g']]],
     // A link of sausage; a slice of a farm loaf; a spoon of peanut butter; a Bis.
@@ -2006,7 +2007,7 @@ describe('local meal-text estimator', () => {
     ['guarana antartica lata', [['Guarana antartica', '350 ml']]],
     // A dessert spoon of a sweet with a spoonful of its own is as much smaller as the dessert spoon is.
     ['doce de leite 2 colheres de sobremesa', [['Doce de leite', '26,7 g']]],
-    ['doce de leite 2 colheres', [['Doce de leite', '50 g']]],
+    ['doce de leite 2 colheres', [['Doce de leite', '40 g']]],
     // The June festival is where a drink was had, not a food.
     ['quentão 1 copo de festa junina', [['Quentão', '200 ml']]],
     // A roll with salami is a sandwich of it; a pie's filling is part of the pie.

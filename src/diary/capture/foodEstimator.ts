@@ -413,7 +413,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['amendoim cozido'], food(mix([taco(557), 1], [water, 0.7]), 100, 100, { measures: { pacotinho: 100, pacote: 100, porcao: 100 } })],
   [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
-  [['doce de leite'], food(taco(501), 20, 40, { measures: { colher_sopa: 20, colher: 25, pedaco: 30 } })],
+  // A spoonful of doce de leite is the soup spoon's 20 g, however the spoon is said (the weighings of twelve sets).
+  [['doce de leite'], food(taco(501), 20, 40, { measures: { colher_sopa: 20, colher: 20, pedaco: 30 } })],
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
   [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],

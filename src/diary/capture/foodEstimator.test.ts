@@ -893,7 +893,7 @@ describe('local meal-text estimator', () => {
     ['arroz com pequi e frango desfiado misturado 1 prato', [['Arroz com pequi e frango desfiado misturado', '250 g']]],
     ['arroz e feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
         // "comi metade" after what was named is half of all of it, not half of one.
-    ['porcao de mandioca frita pra 2, comi metade', [['Mandioca frita', '100 g']]],
+    ['porcao de mandioca frita pra 2, comi metade', [['Mandioca frita', '180 g']]],
     // The last word of a dish's name and the next naming a kind of its own part: the dish said more exactly.
     ['mingau de banana pacova 1 tigela', [['Mingau de banana pacova', '305 g']]],
     // "branquinho" straight after a solid food is how white it is; after "uma" it stays the cachaça.
@@ -1009,7 +1009,7 @@ describe('local meal-text estimator', () => {
     // ml is that of each measure counted, before or after it; chima is chimarrão; pinga com mel is one drink;
     // a piece of tambaqui's rib strip is one rib.
     ['galeto 2 coxas', [['Coxas de galeto', '180 g']]],
-    ['chopp 3 tulipas e meia porcao de mandioca frita', [['Chopp', '900 ml'], ['Mandioca frita', '100 g']]],
+    ['chopp 3 tulipas e meia porcao de mandioca frita', [['Chopp', '900 ml'], ['Mandioca frita', '180 g']]],
     ['cerveja 600 ml 2 garrafas e caldinho de feijao', [['Cerveja', '1.200 ml'], ['Caldinho de feijao', '150 ml']]],
     ['coca 350 ml 2 latas', [['Coca', '700 ml']]],
     ['vinho quente 2 canecas de 200ml', [['Vinho quente', '400 ml']]],
@@ -1065,7 +1065,7 @@ describe('local meal-text estimator', () => {
     ['uma média e um pão na chapa', [['Média', '200 ml'], ['Pão na chapa', '60 g']]],
     ['uma porção média de fritas', [['Fritas', '150 g']]],
     // A porção of fried cassava is heavier than one of chips.
-    ['dois chopes e meia porção de mandioca frita', [['Chopes', '600 ml'], ['Mandioca frita', '100 g']]],
+    ['dois chopes e meia porção de mandioca frita', [['Chopes', '600 ml'], ['Mandioca frita', '180 g']]],
     // A sauce said alone is tomato sauce; cheddar; a canelone, made like a lasanha.
     ['polenta com molho', [['Polenta', '150 g'], ['Molho', '30 g']]],
     ['batata frita com cheddar', [['Batata frita', '100 g'], ['Cheddar', '30 g']]],
@@ -1614,7 +1614,7 @@ describe('local meal-text estimator', () => {
     ['4 colheres de sopa de vatapá', [['Vatapá', '120 g']]],
     ['arroz com pequi 5 colheres', [['Arroz com pequi', '125 g']]],
     ['cuscuz com leite', [['Cuscuz', '150 g'], ['Leite', '100 ml']]],
-    ['meia porção de camarão alho e óleo', [['Camarão alho e óleo', '100 g']]],
+    ['meia porção de camarão alho e óleo', [['Camarão alho e óleo', '180 g']]],
   ] as const)('reads "%s" as the foods and amounts its words give', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -2099,8 +2099,10 @@ describe('local meal-text estimator', () => {
     // A porção of calabresa acebolada is the bar's plate of it, for the table.
     ['uma porção de calabresa acebolada', [['Calabresa acebolada', '250 g']]],
     ['porção de pastel', [['Pastel', '150 g']]],
-    // A porção of polenta sticks, light as they are, is 200 g.
-    ['meia porção de polenta frita', [['Polenta frita', '100 g']]],
+    // A porção of polenta sticks, light as they are, is 200 g; the bar's meia porção, one person's share,
+    // nine tenths of it (the weighings of twelve sets); of a food said in the diminutive, half of it.
+    ['meia porção de polenta frita', [['Polenta frita', '180 g']]],
+    ['polentinha frita meia porção', [['Polentinha frita', '100 g']]],
     // A glass or a jug of a fruit is its juice; açaí and coconut are drunk as they are.
     ['um copo de taperebá de 300ml com açúcar', [['Suco de taperebá de 300ml com açúcar', '300 ml']]],
     // The water and the sugar a juice is made with are its glass, the measure said after them the juice's.

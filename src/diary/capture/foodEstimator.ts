@@ -1352,6 +1352,8 @@ const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara
  * grams, and one measure or unit of a food never weighs more than a few of the largest servings it is
  * known by (its portion, its unit, the whole food, its own measures), whatever general measure was said.
  */
+/** What a meia porção of the bar holds beside the estimator's porção. */
+const HALF_PORCAO = 0.9
 function gramsOf(f: Food, amount: Amount): number {
   if (amount.grams !== null) return amount.grams
   if (amount.measure !== null && amount.measure !== 'unidade' && (amount.count ?? 0) >= BARE_GRAMS_MIN) return amount.count!
@@ -2661,7 +2663,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const slices = pizzaSlices.get(entry.first)
     const whole = slices === undefined ? sized.unit : (sized.unit * slices) / WHOLE_PIZZA_SLICES
     const f = slices === undefined ? sized : { ...sized, unit: whole, portion: Math.min(sized.portion, whole) }
-    return itemFor(name, f, gramsOf(f, entry.amount))
+    // "meia porção de mandioca frita": the half porção the bar sells, one person's share, weighed by the
+    // writers of twelve sets nearly as a porção for one (the estimator's porção is that share already); a
+    // food said in the diminutive ("polentinha frita meia porção") is the smaller share, half of it.
+    const halfPorcao = entry.amount.measure === 'porcao' && entry.amount.count === 0.5 && tokens[entry.first].diminutive !== true
+    return itemFor(name, f, gramsOf(f, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount))
   })
   return { items, unread, guessed }
 }

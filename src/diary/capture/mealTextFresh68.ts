@@ -8,7 +8,9 @@
 // Measured once, with the estimator as it stood after the sixty-fourth to sixty-seventh fresh sets were read
 // and mended: by this writer's weighing, item count 95.1 %, mean error 18.4 %, two estimates outside half to
 // twice the true energy; by the consensus of the three weighings (with mealTextFresh68b.ts and
-// mealTextFresh68c.ts), 95.1 %, 16.8 %, two outside. Nothing is adjusted to them.
+// mealTextFresh68c.ts), 95.1 %, 16.8 %, two outside. The
+// estimator was then tuned on the consensus (97.6 %, 13.8 %, none outside; by this writer's weighing 97.6 %,
+// 16.5 %, one outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh68MealTextCases: readonly MealTextCase[] = [

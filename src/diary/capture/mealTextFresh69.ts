@@ -10,8 +10,9 @@
 // figure, is its usual label value ('leite'). Measured once, with the estimator as it stood after the
 // sixty-fourth to sixty-seventh fresh sets were read and mended: by this writer's weighing, item count 96.3 %,
 // mean error 17.6 %, two estimates outside half to twice the true energy; by the consensus of the three
-// weighings (with mealTextFresh69b.ts and mealTextFresh69c.ts), 96.3 %, 22.8 %, four outside. Nothing is
-// adjusted to them.
+// weighings (with mealTextFresh69b.ts and mealTextFresh69c.ts), 96.3 %, 22.8 %, four outside. The
+// estimator was then tuned on the consensus (97.5 %, 14.2 %, two outside; by this writer's weighing 97.5 %,
+// 12.0 %, two outside).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh69MealTextCases: readonly MealTextCase[] = [

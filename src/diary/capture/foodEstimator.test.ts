@@ -1695,6 +1695,9 @@ describe('local meal-text estimator', () => {
     // A food whose name ends in m writes it n before -zinho: a pudinzinho is a pudim, a quindinzinho the small quindim.
     ['um pudinzinho', [['Pudinzinho', '100 g']]],
     ['2 quindinzinhos', [['Quindinzinhos', '40 g']]],
+    // A piece of a meat is one of its units: a large one half as much again, a pedacinho two thirds of one.
+    ['costela de chão 1 pedaço grande', [['Costela de chão', '225 g']]],
+    ['um pedacinho de costela', [['Costela', '100 g']]],
     // Butter said with no amount over a food is 10 g, over one roll 5 g.
     ['pão com manteiga', [['Pão', '50 g'], ['Manteiga', '5 g']]],
     ['2 pães com manteiga', [['Pães', '100 g'], ['Manteiga', '10 g']]],

@@ -1387,7 +1387,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
   if (amount.measure === 'prato' && !f.measures?.prato && !f.liquid && !f.generic && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * f.portion
   // "um pedaço de costela": a piece of a meat is one of its units, not the general 60 g piece. A fish's unit
   // is its whole fillet or steak; "pirarucu frito 3 pedaços" are pieces cut from it, the general piece each.
-  if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2]) && groupOf(f) !== fishGroup) return (count ?? 1) * f.unit
+  // "costela de chão 1 pedaço grande": a large one is half as much again, as a large slice is; a pedacinho
+  // two thirds of one.
+  if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2]) && groupOf(f) !== fishGroup) return (count ?? 1) * f.unit * (amount.size ?? 1) * (amount.small ? SMALL_PIECE : 1)
   // "um punhado de jabuticaba": a handful of a fresh fruit, watery and loose, weighs more than one of nuts.
   if ((amount.measure === 'punhado' || amount.measure === 'punhadinho') && !f.measures?.[amount.measure] && groupOf(f) === fruitGroup && f.per100.kcal < FRESH_FRUIT_KCAL) {
     return ((count ?? 1) * FRUIT_HANDFUL * measureGrams[amount.measure]) / measureGrams.punhado

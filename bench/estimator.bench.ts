@@ -5,7 +5,8 @@
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
 // fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh and the sixty-eighth to
-// seventy-first also pooled). For each:
+// seventy-first also pooled), and the seventy-second to seventy-fifth it was never adjusted to, reported
+// the same way, each and pooled. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
@@ -82,9 +83,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['sixtieth', 'sixtyThird'],
   ['sixtyFourth', 'sixtySeventh'],
   ['sixtyEighth', 'seventyFirst'],
+  ['seventySecond', 'seventyFifth'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = []
+const unseen: readonly WeighingKey[] = ['seventySecond', 'seventyThird', 'seventyFourth', 'seventyFifth']
 
 export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)

@@ -52,7 +52,7 @@ const tunedLateSixtiesSets = [weighings.sixtyFourth, weighings.sixtyFifth, weigh
 /** The sixty-eighth to seventy-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedSeventiesSets = [weighings.sixtyEighth, weighings.sixtyNinth, weighings.seventieth, weighings.seventyFirst]
 /** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.sixtyEighth, weighings.sixtyNinth, weighings.seventieth, weighings.seventyFirst]
+const unseenSets = [weighings.seventySecond, weighings.seventyThird, weighings.seventyFourth, weighings.seventyFifth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -438,6 +438,16 @@ describe('local meal-text estimator', () => {
     ['seventy-first fresh set, by its writer', weighings.seventyFirst[0], 79, 0.974, 0.113, 1],
     ['sixty-eighth to seventy-first fresh sets pooled, by their writers, tuned on', tunedSeventiesSets.flatMap((writers) => writers[0]), 322, 0.978, 0.133, 5],
     ['sixty-eighth to seventy-first fresh sets pooled, by their consensus, tuned on', tunedSeventiesSets.flatMap((writers) => consensusCases(writers)), 322, 0.978, 0.117, 2],
+    ['seventy-second fresh set, by its writer, never tuned on', weighings.seventySecond[0], 91, 0.945, 0.174, 4],
+    ['seventy-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventySecond), 91, 0.934, 0.184, 4],
+    ['seventy-third fresh set, by its writer, never tuned on', weighings.seventyThird[0], 90, 0.977, 0.149, 1],
+    ['seventy-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventyThird), 90, 0.977, 0.131, 0],
+    ['seventy-fourth fresh set, by its writer, never tuned on', weighings.seventyFourth[0], 81, 0.987, 0.124, 2],
+    ['seventy-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventyFourth), 81, 0.987, 0.132, 2],
+    ['seventy-fifth fresh set, by its writer, never tuned on', weighings.seventyFifth[0], 82, 0.963, 0.148, 0],
+    ['seventy-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventyFifth), 82, 0.963, 0.133, 0],
+    ['seventy-second to seventy-fifth fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 344, 0.968, 0.149, 7],
+    ['seventy-second to seventy-fifth fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 344, 0.965, 0.146, 6],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

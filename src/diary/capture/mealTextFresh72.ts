@@ -9,8 +9,10 @@
 // ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite').
 // Whey protein, which TACO lacks, stands in by skimmed milk powder, and skimmed milk, which TACO leaves
 // without an energy figure, by that powder made up with water (25 g to 225 ml). Measured once, with the
-// estimator as it stood after the sixty-eighth to seventy-first fresh sets were read and mended: (figures
-// to come).
+// estimator as it stood after the sixty-eighth to seventy-first fresh sets were read and mended: by this
+// writer's weighing, item count 94.5 %, mean error 17.4 %, four estimates outside half to twice the true
+// energy; by the consensus of the three weighings (with mealTextFresh72b.ts and mealTextFresh72c.ts), 93.4 %,
+// 18.4 %, four outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh72MealTextCases: readonly MealTextCase[] = [

@@ -8,7 +8,9 @@
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
 // label value ('leite'). TACO has no wine: a dry wine is taken as cachaça at 40 % of its volume, which gives
 // its usual 85 kcal per 100 ml. Measured once, with the estimator as it stood after the sixty-eighth to
-// seventy-first fresh sets were read and mended: (figures to come).
+// seventy-first fresh sets were read and mended: by this writer's weighing, item count 98.8 %, mean error
+// 12.4 %, two estimates outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh74b.ts and mealTextFresh74c.ts), 98.8 %, 13.1 %, two outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 const vinho = (ml: number): [number | 'zero', number][] => [[472, ml * 0.4], ['zero', ml * 0.6]]

@@ -6,8 +6,10 @@
 // the table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest
 // TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy
 // ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite').
-// Measured once, with the estimator as it stood after the sixty-eighth to seventy-first fresh sets were
-// read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the sixty-eighth to seventy-first fresh sets were read
+// and mended: by this writer's weighing, item count 96.3 %, mean error 14.7 %, none outside half to twice the
+// true energy; by the consensus of the three weighings (with mealTextFresh75b.ts and mealTextFresh75c.ts),
+// 96.3 %, 13.3 %, none outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh75MealTextCases: readonly MealTextCase[] = [

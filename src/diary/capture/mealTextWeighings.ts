@@ -182,6 +182,18 @@ import { fresh70cMealTextCases } from './mealTextFresh70c'
 import { fresh71MealTextCases } from './mealTextFresh71'
 import { fresh71bMealTextCases } from './mealTextFresh71b'
 import { fresh71cMealTextCases } from './mealTextFresh71c'
+import { fresh72MealTextCases } from './mealTextFresh72'
+import { fresh72bMealTextCases } from './mealTextFresh72b'
+import { fresh72cMealTextCases } from './mealTextFresh72c'
+import { fresh73MealTextCases } from './mealTextFresh73'
+import { fresh73bMealTextCases } from './mealTextFresh73b'
+import { fresh73cMealTextCases } from './mealTextFresh73c'
+import { fresh74MealTextCases } from './mealTextFresh74'
+import { fresh74bMealTextCases } from './mealTextFresh74b'
+import { fresh74cMealTextCases } from './mealTextFresh74c'
+import { fresh75MealTextCases } from './mealTextFresh75'
+import { fresh75bMealTextCases } from './mealTextFresh75b'
+import { fresh75cMealTextCases } from './mealTextFresh75c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -246,4 +258,8 @@ export const weighings = {
   sixtyNinth: [fresh69MealTextCases, fresh69bMealTextCases, fresh69cMealTextCases],
   seventieth: [fresh70MealTextCases, fresh70bMealTextCases, fresh70cMealTextCases],
   seventyFirst: [fresh71MealTextCases, fresh71bMealTextCases, fresh71cMealTextCases],
+  seventySecond: [fresh72MealTextCases, fresh72bMealTextCases, fresh72cMealTextCases],
+  seventyThird: [fresh73MealTextCases, fresh73bMealTextCases, fresh73cMealTextCases],
+  seventyFourth: [fresh74MealTextCases, fresh74bMealTextCases, fresh74cMealTextCases],
+  seventyFifth: [fresh75MealTextCases, fresh75bMealTextCases, fresh75cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -1346,14 +1346,14 @@ const SPIRIT_GLASS_DOSES = 2
 /** Measures that hold a food by its volume: how much they weigh depends on how dense the food is. */
 const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
 
+/** What a meia porção of the bar holds beside the estimator's porção. */
+const HALF_PORCAO = 0.9
 /**
  * Grams (or ml) of a food in the amount said, held within what a household serves of it: a measure said
  * with a count no one pours or serves that many of ("suco copo 300") is one of it holding that many ml or
  * grams, and one measure or unit of a food never weighs more than a few of the largest servings it is
  * known by (its portion, its unit, the whole food, its own measures), whatever general measure was said.
  */
-/** What a meia porção of the bar holds beside the estimator's porção. */
-const HALF_PORCAO = 0.9
 function gramsOf(f: Food, amount: Amount): number {
   if (amount.grams !== null) return amount.grams
   if (amount.measure !== null && amount.measure !== 'unidade' && (amount.count ?? 0) >= BARE_GRAMS_MIN) return amount.count!

@@ -8,9 +8,10 @@
 // seventy-first also pooled), and the seventy-second to seventy-fifth it was never adjusted to, reported
 // the same way, each and pooled. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
-// half to twice the true energy, with the goals.
+// half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
+// from each other, the scale those figures are read on.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
-import { estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
+import { estimatorTargets, expectedKcal, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
 import { fresh2MealTextCases } from '../src/diary/capture/mealTextFresh2'
 import { fresh3MealTextCases } from '../src/diary/capture/mealTextFresh3'
@@ -62,6 +63,40 @@ function reportWeighed(label: string, writers: readonly (readonly MealTextCase[]
 function reportPooled(label: string, sets: readonly (readonly (readonly MealTextCase[])[])[]): void {
   report(`${label}, by their writers' weighings`, sets.flatMap((writers) => writers[0]), false)
   report(`${label}, by the consensus of 3 weighings`, sets.flatMap((writers) => consensusCases(writers)), false)
+}
+
+/**
+ * How far the weighers of one description stand from each other, over every weighed set: each one's energy
+ * against the mean of the other two, and each one's item count against the other two's consensus. It is
+ * the scale the estimator's figures are read on: a serving is a judgement, and a reader of the text cannot
+ * be expected to land nearer the consensus than the people who weighed it land to each other.
+ */
+function reportWeighersApart(sets: readonly (readonly (readonly MealTextCase[])[])[]): void {
+  const energy = (c: MealTextCase) => c.foods.reduce((sum, food) => sum + expectedKcal(food), 0)
+  const [low, high] = estimatorTargets.ratioBand
+  for (const [j, name] of ['its writer', 'the second weigher', 'the third weigher'].entries()) {
+    let count = 0
+    let differenceSum = 0
+    let outside = 0
+    let sameItems = 0
+    for (const writers of sets) {
+      const others = writers.filter((_, i) => i !== j)
+      const othersConsensus = consensusCases(others)
+      writers[j].forEach((c, i) => {
+        const mine = energy(c)
+        const theirs = others.reduce((sum, w) => sum + energy(w[i]), 0) / others.length
+        const ratio = theirs === 0 ? (mine === 0 ? 1 : Infinity) : mine / theirs
+        count += 1
+        differenceSum += theirs === 0 ? (mine === 0 ? 0 : 1) : Math.abs(mine - theirs) / theirs
+        if (!(ratio >= low && ratio <= high)) outside += 1
+        if (c.foods.length === othersConsensus[i].foods.length) sameItems += 1
+      })
+    }
+    console.log(`weighers apart, ${name} against the other two: ${count} descriptions`)
+    console.log(`  item count as the other two's consensus: ${pct(sameItems / count)}`)
+    console.log(`  mean absolute kcal difference from their mean: ${pct(differenceSum / count)}`)
+    console.log(`  outside ${low}× to ${high}× their mean: ${outside}`)
+  }
 }
 
 type WeighingKey = keyof typeof weighings
@@ -121,4 +156,5 @@ export default async function run(): Promise<void> {
     const joined = members.length === 2 ? 'and' : 'to'
     reportPooled(`${ordinal(pool[0])} ${joined} ${ordinal(key)} fresh sets pooled (${seen ? 'tuned on' : 'never tuned on'})`, members.map((k) => weighings[k]))
   }
+  reportWeighersApart(keys.map((key) => weighings[key]))
 }

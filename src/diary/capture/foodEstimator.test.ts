@@ -487,6 +487,18 @@ describe('local meal-text estimator', () => {
     expect(unread).toEqual([])
   })
 
+  // A chicken cut said without its skin after how it was cooked is the table's skinless row of the cut; the
+  // tainha, an oily fish, is the roast sardine's row.
+  it.each([
+    ['sobrecoxa assada sem pele', 413],
+    ['sobrecoxa sem pele assada', 413],
+    ['coxa de frango assada sem pele', 398],
+    ['tainha assada', 318],
+  ] as const)('reads 100 g of "%s" from TACO food %i', (name, id) => {
+    const [item] = estimateMealText(`100 g de ${name}`).items
+    expect(item.calories).toBe(Math.round(kcalPer100(id)))
+  })
+
   // A refri said with its flavour is that soft drink, never the cola.
   it.each([
     ['uma lata de refri de laranja', 482],
@@ -659,7 +671,7 @@ describe('local meal-text estimator', () => {
     ['2 empanadas de carne', [['Empanadas de carne', '200 g']]],
     ['uma trouxinha de presunto', [['Trouxinha de presunto', '60 g']]],
     // A steak and half a fish; a small bottle of water; beer by its brand; a spoon of a creamy sweet.
-    ['uma posta de filhote', [['Filhote', '150 g']]],
+    ['uma posta de filhote', [['Filhote', '200 g']]],
     ['uma banda de tambaqui', [['Tambaqui', '300 g']]],
     ['uma garrafinha de água', [['Água', '500 ml']]],
     ['duas latas de brahma', [['Brahma', '700 ml']]],
@@ -1510,7 +1522,7 @@ describe('local meal-text estimator', () => {
     ['uma coxinha de frango', [['Coxinha de frango', '80 g']]],
     // A banda and a posta said after the fish.
     ['pacu assado 1 banda', [['Pacu assado', '300 g']]],
-    ['tainha na brasa 1 posta', [['Tainha na brasa', '150 g']]],
+    ['tainha na brasa 1 posta', [['Tainha na brasa', '200 g']]],
     // Foods and weights of the North, the Cerrado and the Northeast.
     ['uma pacova assada', [['Pacova assada', '90 g']]],
     ['punhado de baru', [['Baru', '30 g']]],
@@ -1524,6 +1536,21 @@ describe('local meal-text estimator', () => {
     // Sides and birds as the sets weigh them: polenta frita beside a meal, a free-range chicken.
     ['feijão preto e polenta frita', [['Feijão preto', '140 g'], ['Polenta frita', '100 g']]],
     ['frango caipira', [['Frango caipira', '150 g']]],
+    // The whites an omelette is made of said without "de"; a whole egg said scrambled is no mexido dish.
+    ['omelete 3 claras com espinafre', [['Omelete de 3 claras com espinafre', '125 g']]],
+    ['omelete com 3 claras', [['Omelete de 3 claras', '95 g']]],
+    ['4 claras e 1 ovo inteiro mexidos', [['Claras', '120 g'], ['Ovo mexidos', '50 g']]],
+    // A weight said about so much after a measure is the weight.
+    ['pedacinho de cocada queimada, uns 40g', [['Cocada queimada', '40 g']]],
+    ['pedaço de bolo umas 80 g', [['Bolo', '80 g']]],
+    // A fruit named before the juice it was had as; the fava bean of the Northeast.
+    ['cupuaçu suco natural 300 ml', [['Suco de cupuaçu natural', '300 ml']]],
+    ['arroz fava e carne de sol', [['Arroz', '150 g'], ['Fava', '140 g'], ['Carne de sol', '120 g']]],
+    // A posta of a fish roasted or grilled is cut thick, a large one already; one for frying is thinner.
+    ['pacu assado 1 posta', [['Pacu assado', '200 g']]],
+    ['tainha na brasa 1 posta grande', [['Tainha na brasa', '200 g']]],
+    ['tambaqui frito 1 posta', [['Tambaqui frito', '150 g']]],
+    ['tambaqui frito 1 posta grande', [['Tambaqui frito', '225 g']]],
   ] as const)('reads "%s" as its food and amount', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -1800,7 +1827,7 @@ describe('local meal-text estimator', () => {
     ['sopa de feijão com 200 g de macarrão', [['Sopa de feijão', '250 ml'], ['Macarrão', '200 g']]],
     // A count of postas or of filés said after a fish or a meat, before "com" or the next food, is how many
     // of it; said alone, a filé is a food.
-    ['tainha assada 1 posta com arroz', [['Tainha assada', '150 g'], ['Arroz', '150 g']]],
+    ['tainha assada 1 posta com arroz', [['Tainha assada', '200 g'], ['Arroz', '150 g']]],
     ['peito de frango grelhado 1 filé, arroz integral', [['Peito de frango grelhado', '120 g'], ['Arroz integral', '150 g']]],
     ['alcatra 2 bifes e salada', [['Alcatra', '200 g'], ['Salada', '50 g']]],
     ['arroz e 1 filé', [['Arroz', '150 g'], ['Filé', '120 g']]],

@@ -342,7 +342,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['tambaqui', 'pirarucu', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
   [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
-  [['robalo', 'badejo', 'tainha', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
+  // The tainha is an oily fish: roasted, it is nearer the roast sardine of the table than the lean hake.
+  [['tainha'], food(taco(318), 150, 150)],
+  [['robalo', 'badejo', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(305), 120, 120)],
   [['salmao'], food(taco(317), 120, 120)],
@@ -517,6 +519,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['empadinha', 'empadinha de frango'], food(taco(389), 40, 40)],
   [['chia', 'semente de chia'], food(taco(594), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   [['andu', 'feijao andu', 'feijao guandu', 'guandu cozido'], food(taco(563), 140, 140, { measures: beanMeasures })],
+  // The fava of the Northeast, a large pale bean cooked as beans are: the table's cooked jalo stands in.
+  [['fava', 'feijao fava', 'fava cozida'], food(taco(565), 140, 140, { measures: beanMeasures })],
   // Sliced turkey breast is a cold cut, eaten by the slice like ham (roast turkey's figures stand in).
   [['peito de peru', 'peito de peru defumado'], food(taco(425), 15, 30, { measures: { fatia: 15 } })],
 ]
@@ -1346,6 +1350,19 @@ const SPIRIT_GLASS_DOSES = 2
 /** Measures that hold a food by its volume: how much they weigh depends on how dense the food is. */
 const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
 
+/**
+ * The table's chicken rows with the skin, and the row of the same cut without it (cooked as said where the
+ * table has it so, else the cut cooked otherwise: it has no skinless roast thigh).
+ */
+const skinlessChicken = new Map([[396, 398], [397, 399], [402, 405], [406, 410], [407, 409], [411, 413], [412, 414], [392, 393]])
+
+/** Grams of a posta of a fish roasted, grilled or boiled (the weighings of about twenty sets put 200 g in one). */
+const UNFRIED_STEAK = 200
+/** A fish of the table's rows not fried ("Pacu, assado"), whose steak is cut for the grill or the oven. */
+function unfriedFish(f: Food): boolean {
+  return f.tacoId !== undefined && groupOf(f) === fishGroup && !/frit|posta/i.test(tacoById.get(f.tacoId)![1])
+}
+
 /** What a meia porção of the bar holds beside the estimator's porção. */
 const HALF_PORCAO = 0.9
 /**
@@ -1406,7 +1423,12 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // at most, never a glass filled with it.
     const spirit = own === undefined && f.liquid && f.per100.kcal >= SPIRIT_KCAL && volumeMeasures.has(amount.measure)
     // "sopa de feijão com macaxeira 1 prato fundo": a plate of a soup holds its serving, with what was cooked in it.
-    const general = amount.measure === 'xicara' && f.liquid ? liquidCupMl : amount.measure === 'prato' && f.liquid ? Math.max(measureGrams.prato, f.portion) : measureGrams[amount.measure]
+    // "tainha assada 1 posta": a steak of a fish roasted, grilled or boiled is cut thicker than one for frying.
+    const general =
+      amount.measure === 'xicara' && f.liquid ? liquidCupMl
+      : amount.measure === 'prato' && f.liquid ? Math.max(measureGrams.prato, f.portion)
+      : amount.measure === 'posta' && unfriedFish(f) ? UNFRIED_STEAK
+      : measureGrams[amount.measure]
     const each = Math.min(
       own ?? general,
       amount.atMost ?? Infinity,
@@ -1421,7 +1443,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // and a thick one ("uma fatia grossa de bolo") the food's own slice.
     const size = amount.size ?? 1
     const sliced = amount.large === true && own !== undefined && own <= SLICE_SIZED_MAX && slicedMeasures.has(amount.measure)
-    const sized = size < 1 || own === undefined || own <= measureGrams[amount.measure] || sliced ? size : 1
+    // A steak cut for the grill is a large one already ("tainha na brasa 1 posta grande").
+    const thick = amount.measure === 'posta' && unfriedFish(f)
+    const sized = size < 1 || (!thick && (own === undefined || own <= measureGrams[amount.measure] || sliced)) ? size : 1
     // "um pedacinho fino": a small piece said thin is the thin one, not smaller again.
     const smaller = amount.small ? Math.min(SMALL_PIECE, sized) : sized
     return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.heaped && !f.liquid ? HEAPED : 1) * smaller
@@ -1559,6 +1583,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela|com granola))/giu, '$1 puro')
     // "umbu em suco": a fruit taken as juice is the juice of it.
     .replace(/(?<!\p{L})(\p{L}+)\s+em\s+suco(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
+    // "cupuaçu suco natural 300 ml": the fruit named first, then that it was had as juice, is the juice of it.
+    .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+suco(?!\p{L})(?!\s+d[eoa]\s)/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "pão na chapa sem manteiga": the roll toasted dry on the griddle, with none of the butter it takes there.
     .replace(/(?<!\p{L})(p[aã](?:o|es)(?:\s+franc[eê]s(?:es)?)?)\s+na\s+chapa\s+sem\s+manteiga(?!\p{L})/giu, (_, rolls: string) => `${rolls} ${/es$/i.test(rolls) ? 'torrados' : 'torrado'}`)
     // "galeto 2 coxas": the pieces of the bird said just before, not the bird whole beside them.
@@ -1580,6 +1606,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})colherada(s?)\s+de\s+sopa(?!\p{L})/giu, (_, plural: string) => (plural ? 'colheres de sopa' : 'colher de sopa'))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
+    // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.
+    .replace(/(?<!\p{L})(ovos?)\s+inteir[oa]s?\s+(?=mexid[oa]s?(?!\p{L}))/giu, '$1 ')
+    // "omelete 3 claras", "omelete com 3 claras": the whites the omelette is made of, as "omelete de 3 claras".
+    .replace(/(?<!\p{L})(omeletes?)\s+(?:com\s+)?(?=(?:\d+|duas|tr[eê]s|quatro|cinco|seis)\s+claras?(?!\p{L}))/giu, '$1 de ')
+    // "cocada, uns 40g", "pedacinho de cocada uns 40g": the weight said about so much is the weight.
+    .replace(/(?<=[\p{L}\d]\s+)(?:uns|umas|cerca\s+de|aproximadamente)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas|ml)(?!\p{L}))/giu, '')
     // "um pedação de empadão": a big piece.
     .replace(/(?<!\p{L})peda[cç][aã]o(?!\p{L})/giu, 'pedaço grande')
     // "bauru 1 sanduíche": the count of the sandwich just named, not a second one.
@@ -2305,6 +2337,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       sweetened.food = sweetenedJuice(sweetened.food)
       i = knownAt(tokens, i + 1)!.next
       if (sweetened === open) open.last = i - 1
+      continue
+    }
+    const skinless = t.key === 'sem' && tokens[i + 1]?.key === 'pele' && open?.food.tacoId !== undefined ? skinlessChicken.get(open.food.tacoId) : undefined
+    if (open && skinless !== undefined) {
+      // "sobrecoxa assada sem pele": said of a chicken cut read with its skin, the table's row of it without.
+      open.food = { ...open.food, per100: taco(skinless), tacoId: skinless }
+      open.last = i + 1
+      i += 2
       continue
     }
     if (t.key === 'sem') {

@@ -2608,6 +2608,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
   const lastFound = found[found.length - 1]
   if (each && stated(pending)) for (const e of found) if (!stated(e.amount)) e.amount = pending
+  // "maniçoba com arroz pouquinho de cada": a little of each food named.
+  if (each && !stated(pending) && (lastFound?.amount.little || pending.little)) for (const e of found) if (!stated(e.amount)) e.amount = { ...e.amount, little: true }
   // "iogurte natural com mel 1 pote", "açaí com granola 1 tigela": the cup said after a food and the spoonful
   // it was topped with holds the food, the topping its own spoonful.
   const toppedFood = found.length >= 2 ? found[found.length - 2] : null
@@ -3518,12 +3520,12 @@ function withoutLeadingAmount(segment: string): string {
 }
 
 /**
- * "água de coco, um coco": a count of the food the segment before
+ * "água de coco, um coco", "água de coco, 1 coco verde": a count of the food the segment before
  * ends on after "de", said on its own, is how many of it went into that food, not one food more; the two
  * are read as "água de um coco".
  */
 function restatedCount(before: string, segment: string): string | null {
-  const counted = /^(\S+)\s+(\p{L}+)$/u.exec(segment)
+  const counted = /^(\S+)\s+(\p{L}+)(?:\s+verdes?)?$/u.exec(segment)
   const named = /^(.*\s(?:de|do|da|dos|das))\s+(\p{L}+)$/iu.exec(before)
   if (!counted || !named || !(foldAccents(counted[1]).toLowerCase() in numberWords || /^\d+$/.test(counted[1]))) return null
   const same = singular(foldAccents(counted[2]).toLowerCase()) === singular(foldAccents(named[2]).toLowerCase())

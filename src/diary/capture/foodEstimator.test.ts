@@ -1551,6 +1551,9 @@ describe('local meal-text estimator', () => {
     ['tainha na brasa 1 posta grande', [['Tainha na brasa', '200 g']]],
     ['tambaqui frito 1 posta', [['Tambaqui frito', '150 g']]],
     ['tambaqui frito 1 posta grande', [['Tambaqui frito', '225 g']]],
+    // The green coconut said after its water is the one it came from; a little of each food named.
+    ['agua de coco, 1 coco verde', [['Agua de 1 coco verde', '300 ml']]],
+    ['arroz e feijao pouquinho de cada', [['Arroz', '100 g'], ['Feijao pouquinho', '93,3 g']]],
   ] as const)('reads "%s" as its food and amount', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

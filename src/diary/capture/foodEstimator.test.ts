@@ -1554,6 +1554,9 @@ describe('local meal-text estimator', () => {
     // The green coconut said after its water is the one it came from; a little of each food named.
     ['agua de coco, 1 coco verde', [['Agua de 1 coco verde', '300 ml']]],
     ['arroz e feijao pouquinho de cada', [['Arroz', '100 g'], ['Feijao pouquinho', '93,3 g']]],
+    // A glass said by the millilitres it holds, closing a blend.
+    ['vitamina de banana copo de 400', [['Vitamina de banana copo de 400', '400 ml']]],
+    ['vitamina de banana com aveia copo 300', [['Vitamina de banana com aveia copo 300', '300 ml']]],
   ] as const)('reads "%s" as its food and amount', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

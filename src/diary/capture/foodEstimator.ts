@@ -1299,6 +1299,11 @@ function closingMeasure(tokens: readonly Token[], from: number): Amount | null {
   for (let k = from; k < tokens.length; k++) {
     const m = measureAt(tokens, k)
     if (!m) continue
+    // "vitamina de açaí com banana copo de 400": a glass said by the millilitres it holds.
+    const held = ofWords.has(tokens[m.next]?.key ?? '') ? m.next + 1 : m.next
+    if (held + 1 === tokens.length && volumeMeasures.has(m.measure) && isNumberToken(tokens[held]) && readNumber(tokens[held].word) >= BARE_GRAMS_MIN) {
+      return { count: null, measure: null, grams: readNumber(tokens[held].word) }
+    }
     const size = measureSizes[tokens[m.next]?.key ?? '']
     if ((size === undefined ? m.next : m.next + 1) !== tokens.length) continue
     const count = k > from && isNumberToken(tokens[k - 1]) ? readNumber(tokens[k - 1].word) : null

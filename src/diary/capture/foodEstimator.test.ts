@@ -53,6 +53,8 @@ const tunedLateSixtiesSets = [weighings.sixtyFourth, weighings.sixtyFifth, weigh
 const tunedSeventiesSets = [weighings.sixtyEighth, weighings.sixtyNinth, weighings.seventieth, weighings.seventyFirst]
 /** The seventy-second to seventy-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLateSeventiesSets = [weighings.seventySecond, weighings.seventyThird, weighings.seventyFourth, weighings.seventyFifth]
+/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
+const unseenSets = [weighings.seventySixth, weighings.seventySeventh, weighings.seventyEighth, weighings.seventyNinth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -454,6 +456,16 @@ describe('local meal-text estimator', () => {
     ['seventy-fifth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.seventyFifth), 82, 0.963, 0.125, 0],
     ['seventy-second to seventy-fifth fresh sets pooled, by their writers, tuned on', tunedLateSeventiesSets.flatMap((writers) => writers[0]), 344, 0.976, 0.121, 3],
     ['seventy-second to seventy-fifth fresh sets pooled, by their consensus, tuned on', tunedLateSeventiesSets.flatMap((writers) => consensusCases(writers)), 344, 0.973, 0.115, 2],
+    ['seventy-sixth fresh set, by its writer, never tuned on', weighings.seventySixth[0], 85, 0.964, 0.114, 0],
+    ['seventy-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventySixth), 85, 0.964, 0.082, 0],
+    ['seventy-seventh fresh set, by its writer, never tuned on', weighings.seventySeventh[0], 75, 0.933, 0.496, 4],
+    ['seventy-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventySeventh), 75, 0.946, 0.47, 3],
+    ['seventy-eighth fresh set, by its writer, never tuned on', weighings.seventyEighth[0], 79, 0.949, 0.164, 2],
+    ['seventy-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventyEighth), 79, 0.949, 0.15, 2],
+    ['seventy-ninth fresh set, by its writer, never tuned on', weighings.seventyNinth[0], 76, 0.973, 0.195, 4],
+    ['seventy-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventyNinth), 76, 0.973, 0.135, 1],
+    ['seventy-sixth to seventy-ninth fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 315, 0.955, 0.237, 10],
+    ['seventy-sixth to seventy-ninth fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 315, 0.958, 0.204, 6],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -5,8 +5,11 @@
 // Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO
 // ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
 // are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves
-// without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it
-// stood after the seventy-second to seventy-fifth fresh sets were read and mended: (figures to come).
+// without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it stood
+// after the seventy-second to seventy-fifth fresh sets were read and mended: by this writer's weighing, item
+// count 93.3 %, mean error 49.5 %, four outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh77b.ts and mealTextFresh77c.ts), 94.7 %, 47.0 %, three outside. Nothing is
+// adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh77MealTextCases: readonly MealTextCase[] = [

@@ -1,13 +1,15 @@
-// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
-// was ever run on them, so that they measure it on text it was not tuned on. Each food is what a person
-// typing the text ate, in household portions of the edible part (the weight taken is given beside each
-// case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª
-// ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks
-// stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
-// add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
-// label value ('leite'). Wine, which TACO lacks, is taken as aguardente for 40 % of its volume and water
-// for the rest (about 86 kcal per 100 ml). Measured once, with the estimator as it stood after the
-// seventy-second to seventy-fifth fresh sets were read and mended: (figures to come).
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator was
+// ever run on them, so that they measure it on text it was not tuned on. Each food is what a person typing
+// the text ate, in household portions of the edible part (the weight taken is given beside each case), and
+// its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed.,
+// NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks stands
+// in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume
+// and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value
+// ('leite'). Wine, which TACO lacks, is taken as aguardente for 40 % of its volume and water for the rest
+// (about 86 kcal per 100 ml). Measured once, with the estimator as it stood after the seventy-second to
+// seventy-fifth fresh sets were read and mended: by this writer's weighing, item count 94.9 %, mean error
+// 16.3 %, two outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh78b.ts and mealTextFresh78c.ts), 94.9 %, 14.9 %, two outside. Nothing is adjusted to them.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const vinho = (ml: number): [FoodRef, number][] => [[472, ml * 0.4], ['zero', ml * 0.6]]

@@ -1,13 +1,16 @@
-// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator
-// was ever run on them, so that they measure it on text it was not tuned on: a mix of what a new user logs
-// in a day, breakfasts, lunches, dinners, snacks, drinks and desserts, typed short or long, with typos and
+// Meal descriptions from every region of Brazil, written with their foods and grams before the estimator was
+// ever run on them, so that they measure it on text it was not tuned on: a mix of what a new user logs in a
+// day, breakfasts, lunches, dinners, snacks, drinks and desserts, typed short or long, with typos and
 // abbreviations. Each food is what a person typing the text ate, in household portions of the edible part
 // (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams (Tabela
-// Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its
-// TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
-// Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
-// leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as
-// it stood after the seventy-second to seventy-fifth fresh sets were read and mended: (figures to come).
+// Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO
+// ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
+// are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves
+// without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it stood
+// after the seventy-second to seventy-fifth fresh sets were read and mended: by this writer's weighing, item
+// count 97.4 %, mean error 19.4 %, four outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh79b.ts and mealTextFresh79c.ts), 97.4 %, 13.4 %, one outside. Nothing is
+// adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh79MealTextCases: readonly MealTextCase[] = [

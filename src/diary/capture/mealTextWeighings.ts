@@ -194,6 +194,18 @@ import { fresh74cMealTextCases } from './mealTextFresh74c'
 import { fresh75MealTextCases } from './mealTextFresh75'
 import { fresh75bMealTextCases } from './mealTextFresh75b'
 import { fresh75cMealTextCases } from './mealTextFresh75c'
+import { fresh76MealTextCases } from './mealTextFresh76'
+import { fresh76bMealTextCases } from './mealTextFresh76b'
+import { fresh76cMealTextCases } from './mealTextFresh76c'
+import { fresh77MealTextCases } from './mealTextFresh77'
+import { fresh77bMealTextCases } from './mealTextFresh77b'
+import { fresh77cMealTextCases } from './mealTextFresh77c'
+import { fresh78MealTextCases } from './mealTextFresh78'
+import { fresh78bMealTextCases } from './mealTextFresh78b'
+import { fresh78cMealTextCases } from './mealTextFresh78c'
+import { fresh79MealTextCases } from './mealTextFresh79'
+import { fresh79bMealTextCases } from './mealTextFresh79b'
+import { fresh79cMealTextCases } from './mealTextFresh79c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -262,4 +274,8 @@ export const weighings = {
   seventyThird: [fresh73MealTextCases, fresh73bMealTextCases, fresh73cMealTextCases],
   seventyFourth: [fresh74MealTextCases, fresh74bMealTextCases, fresh74cMealTextCases],
   seventyFifth: [fresh75MealTextCases, fresh75bMealTextCases, fresh75cMealTextCases],
+  seventySixth: [fresh76MealTextCases, fresh76bMealTextCases, fresh76cMealTextCases],
+  seventySeventh: [fresh77MealTextCases, fresh77bMealTextCases, fresh77cMealTextCases],
+  seventyEighth: [fresh78MealTextCases, fresh78bMealTextCases, fresh78cMealTextCases],
+  seventyNinth: [fresh79MealTextCases, fresh79bMealTextCases, fresh79cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -5,8 +5,9 @@
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
 // fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh, the sixty-eighth to
-// seventy-first and the seventy-second to seventy-fifth also pooled), and the seventy-sixth to seventy-ninth
-// it was never adjusted to, reported the same way, each and pooled. For each:
+// seventy-first and the seventy-second to seventy-fifth also pooled), and the seventy-sixth to seventy-ninth,
+// reported the same way, each and pooled: it was adjusted to one miss of the seventy-seventh and never to the
+// other three. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
 // from each other, the scale those figures are read on.
@@ -104,7 +105,7 @@ type WeighingKey = keyof typeof weighings
 /** "twentyFirst" → "twenty-first": a set's key as its report names it. */
 const ordinal = (key: WeighingKey) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)
 
-/** Sets reported pooled as well, by their first and last; the estimator was never adjusted to the last pool. */
+/** Sets reported pooled as well, by their first and last; the last pool is the one measured unseen. */
 const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['twentySixth', 'twentyNinth'],
   ['thirtieth', 'thirtyFirst'],
@@ -122,7 +123,7 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['seventySixth', 'seventyNinth'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = ['seventySixth', 'seventySeventh', 'seventyEighth', 'seventyNinth']
+const unseen: readonly WeighingKey[] = ['seventySixth', 'seventyEighth', 'seventyNinth']
 
 export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)
@@ -155,7 +156,9 @@ export default async function run(): Promise<void> {
     if (!pool) continue
     const members = keys.slice(keys.indexOf(pool[0]), keys.indexOf(key) + 1)
     const joined = members.length === 2 ? 'and' : 'to'
-    reportPooled(`${ordinal(pool[0])} ${joined} ${ordinal(key)} fresh sets pooled (${seen ? 'tuned on' : 'never tuned on'})`, members.map((k) => weighings[k]))
+    const neverTuned = members.filter((k) => unseen.includes(k)).length
+    const tuning = neverTuned === 0 ? 'tuned on' : neverTuned === members.length ? 'never tuned on' : 'partly tuned on'
+    reportPooled(`${ordinal(pool[0])} ${joined} ${ordinal(key)} fresh sets pooled (${tuning})`, members.map((k) => weighings[k]))
   }
   reportWeighersApart(keys.map((key) => weighings[key]))
 }

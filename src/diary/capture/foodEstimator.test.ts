@@ -53,8 +53,11 @@ const tunedLateSixtiesSets = [weighings.sixtyFourth, weighings.sixtyFifth, weigh
 const tunedSeventiesSets = [weighings.sixtyEighth, weighings.sixtyNinth, weighings.seventieth, weighings.seventyFirst]
 /** The seventy-second to seventy-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLateSeventiesSets = [weighings.seventySecond, weighings.seventyThird, weighings.seventyFourth, weighings.seventyFifth]
-/** The fresh sets the estimator was never tuned on, each weighed by three writers. */
-const unseenSets = [weighings.seventySixth, weighings.seventySeventh, weighings.seventyEighth, weighings.seventyNinth]
+/**
+ * The seventy-sixth to seventy-ninth fresh sets, each weighed by three writers, measured once unseen; the
+ * seventy-seventh was then tuned on by one miss, the others never.
+ */
+const lateSeventiesMeasuredSets = [weighings.seventySixth, weighings.seventySeventh, weighings.seventyEighth, weighings.seventyNinth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -334,9 +337,12 @@ describe('local meal-text estimator', () => {
   // miss the mean error by under a point, the seventy-fourth the mean error and the band by a mango juice its
   // consensus took thinned with water and a few cuias of chimarrão said with no number; each is held to its
   // tuned figures, as the four pooled are, and each set by its writer.
-  // The sets in `unseenSets` were never tuned on: measured once with the estimator as it stands, by their
-  // writers' weighings and by the consensus of three, each and the four pooled as one set, they are held to
-  // those first figures. Only the figures are asserted, never a single case; the bench prints them beside the goals.
+  // The sets in `lateSeventiesMeasuredSets` were measured once unseen, by their writers' weighings and by the
+  // consensus of three, each and the four pooled as one set (pooled by the consensus 95.9 % / 20.4 % / six
+  // outside). The seventy-sixth, seventy-eighth and seventy-ninth were never tuned on and are held to those
+  // first figures; the seventy-seventh was then tuned on by one miss (a juice said "zero acucar" read with 300 g
+  // of sugar beside it), and it and the pool are held to their figures with that mended. Only the figures are
+  // asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -458,14 +464,14 @@ describe('local meal-text estimator', () => {
     ['seventy-second to seventy-fifth fresh sets pooled, by their consensus, tuned on', tunedLateSeventiesSets.flatMap((writers) => consensusCases(writers)), 344, 0.973, 0.115, 2],
     ['seventy-sixth fresh set, by its writer, never tuned on', weighings.seventySixth[0], 85, 0.964, 0.114, 0],
     ['seventy-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventySixth), 85, 0.964, 0.082, 0],
-    ['seventy-seventh fresh set, by its writer, never tuned on', weighings.seventySeventh[0], 75, 0.933, 0.496, 4],
-    ['seventy-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventySeventh), 75, 0.946, 0.47, 3],
+    ['seventy-seventh fresh set, by its writer, tuned on one miss', weighings.seventySeventh[0], 75, 0.946, 0.159, 3],
+    ['seventy-seventh fresh set, by the consensus of three writers, tuned on one miss', consensusCases(weighings.seventySeventh), 75, 0.96, 0.134, 2],
     ['seventy-eighth fresh set, by its writer, never tuned on', weighings.seventyEighth[0], 79, 0.949, 0.164, 2],
     ['seventy-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventyEighth), 79, 0.949, 0.15, 2],
     ['seventy-ninth fresh set, by its writer, never tuned on', weighings.seventyNinth[0], 76, 0.973, 0.195, 4],
     ['seventy-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventyNinth), 76, 0.973, 0.135, 1],
-    ['seventy-sixth to seventy-ninth fresh sets pooled, by their writers, never tuned on', unseenSets.flatMap((writers) => writers[0]), 315, 0.955, 0.237, 10],
-    ['seventy-sixth to seventy-ninth fresh sets pooled, by their consensus, never tuned on', unseenSets.flatMap((writers) => consensusCases(writers)), 315, 0.958, 0.204, 6],
+    ['seventy-sixth to seventy-ninth fresh sets pooled, by their writers, the seventy-seventh tuned on one miss', lateSeventiesMeasuredSets.flatMap((writers) => writers[0]), 315, 0.958, 0.157, 9],
+    ['seventy-sixth to seventy-ninth fresh sets pooled, by their consensus, the seventy-seventh tuned on one miss', lateSeventiesMeasuredSets.flatMap((writers) => consensusCases(writers)), 315, 0.961, 0.124, 5],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -1575,6 +1581,14 @@ describe('local meal-text estimator', () => {
     // A glass said by the millilitres it holds, closing a blend.
     ['vitamina de banana copo de 400', [['Vitamina de banana copo de 400', '400 ml']]],
     ['vitamina de banana com aveia copo 300', [['Vitamina de banana com aveia copo 300', '300 ml']]],
+    // A juice said with its fruit straight after, no "de"; a food said "zero açúcar" has no sugar in it, and
+    // none beside it (the glass was 300 g of sugar).
+    ['suco cupuacu zero acucar copo de 300ml', [['Suco de cupuacu', '300 ml']]],
+    ['suco maracuja 1 copo', [['Suco de maracuja', '250 ml']]],
+    ['cafe zero acucar', [['Cafe sem acucar', '100 ml']]],
+    // A soft drink said without sugar is the zero one, the can said after it its amount, no beer of its own.
+    ['coca sem açúcar 1 lata', [['Coca zero 1 lata', '350 ml']]],
+    ['refrigerante zero açúcar 1 lata', [['Refrigerante zero 1 lata', '350 ml']]],
   ] as const)('reads "%s" as its food and amount', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -1590,6 +1590,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(\p{L}+)\s+em\s+suco(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "cupuaçu suco natural 300 ml": the fruit named first, then that it was had as juice, is the juice of it.
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+suco(?!\p{L})(?!\s+d[eoa]\s)/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
+    // "suco cupuacu copo de 300ml": the juice said with its fruit straight after, no "de" between them.
+    .replace(/(?<!\p{L})suco\s+(?!d[eoa]\s)(\p{L}+)(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
+    // "coca zero açúcar", "refrigerante sem açúcar": a soft drink without sugar is the zero one; "suco de
+    // cupuaçu zero açúcar", "café zero açúcar": any other food is said without sugar, no sugar beside it.
+    .replace(/(?<!\p{L})(\p{L}+)\s+(zero|sem)\s+(a[cç][uú]car)(?!\p{L})/giu, (said: string, food: string, how: string, sugar: string) =>
+      (softDrinkWords.has(food.toLowerCase()) ? `${food} zero` : how.toLowerCase() === 'zero' ? `${food} sem ${sugar}` : said))
     // "pão na chapa sem manteiga": the roll toasted dry on the griddle, with none of the butter it takes there.
     .replace(/(?<!\p{L})(p[aã](?:o|es)(?:\s+franc[eê]s(?:es)?)?)\s+na\s+chapa\s+sem\s+manteiga(?!\p{L})/giu, (_, rolls: string) => `${rolls} ${/es$/i.test(rolls) ? 'torrados' : 'torrado'}`)
     // "galeto 2 coxas": the pieces of the bird said just before, not the bird whole beside them.
@@ -3359,6 +3365,9 @@ function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: n
 const drunkAsTheyAre = new Set(['acai', 'coco'])
 
 /** Whether a word names a fruit a glass of which is its juice. */
+/** The names a soft drink is said by, whose sugarless one is its zero. */
+const softDrinkWords = new Set(['coca', 'refrigerante', 'refri', 'guarana', 'guaraná', 'pepsi', 'fanta', 'sprite', 'soda', 'tubaina', 'kuat'])
+
 function isJuicedFruit(word: string): boolean {
   const tokens = tokensOf(word)
   return tokens.length === 1 && !drunkAsTheyAre.has(tokens[0].key) && fruitAt(tokens, 0)?.next === 1

@@ -12,7 +12,7 @@
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
 // from each other, the scale those figures are read on.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
-import { estimatorTargets, expectedKcal, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
+import { caseKcal, estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
 import { fresh2MealTextCases } from '../src/diary/capture/mealTextFresh2'
 import { fresh3MealTextCases } from '../src/diary/capture/mealTextFresh3'
@@ -73,7 +73,6 @@ function reportPooled(label: string, sets: readonly (readonly (readonly MealText
  * be expected to land nearer the consensus than the people who weighed it land to each other.
  */
 function reportWeighersApart(sets: readonly (readonly (readonly MealTextCase[])[])[]): void {
-  const energy = (c: MealTextCase) => c.foods.reduce((sum, food) => sum + expectedKcal(food), 0)
   const [low, high] = estimatorTargets.ratioBand
   for (const [j, name] of ['its writer', 'the second weigher', 'the third weigher'].entries()) {
     let count = 0
@@ -84,8 +83,8 @@ function reportWeighersApart(sets: readonly (readonly (readonly MealTextCase[])[
       const others = writers.filter((_, i) => i !== j)
       const othersConsensus = consensusCases(others)
       writers[j].forEach((c, i) => {
-        const mine = energy(c)
-        const theirs = others.reduce((sum, w) => sum + energy(w[i]), 0) / others.length
+        const mine = caseKcal(c)
+        const theirs = others.reduce((sum, w) => sum + caseKcal(w[i]), 0) / others.length
         const ratio = theirs === 0 ? (mine === 0 ? 1 : Infinity) : mine / theirs
         count += 1
         differenceSum += theirs === 0 ? (mine === 0 ? 0 : 1) : Math.abs(mine - theirs) / theirs

@@ -2554,11 +2554,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     before.amount = e.amount
     found.splice(k, 1)
   }
+  // Sugar said "com" after a cup of coffee, tea or mate (a drink with next to no energy of its own).
+  const stirredInto = (cup: Found, e: Found) => e.food === sugar && tokens[cup.last + 1]?.key === 'com' && cup.food.liquid && cup.food.per100.kcal < MILK_FOR_WATER_KCAL
   // "café preto com 1 colher de açúcar": a spoon of sugar stirred into a cup of coffee or tea is the
   // teaspoon, not the soup spoon sugar is measured by elsewhere ("açaí com 2 colheres de açúcar").
   for (let k = 1; k < found.length; k++) {
     const [cup, e] = [found[k - 1], found[k]]
-    if (e.food === sugar && e.amount.measure === 'colher' && tokens[cup.last + 1]?.key === 'com' && cup.food.liquid && cup.food.portion <= SMALL_CUP_ML && cup.food.per100.kcal < MILK_FOR_WATER_KCAL) {
+    if (stirredInto(cup, e) && e.amount.measure === 'colher' && cup.food.portion <= SMALL_CUP_ML) {
       e.amount = { ...e.amount, measure: 'colher_cha' }
     }
   }
@@ -2657,13 +2659,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // mate is a teaspoon to each 100 ml of it, the bigger the cup the more, and a teaspoon in a cafezinho.
   for (let k = 1; k < found.length; k++) {
     const [cup, e] = [found[k - 1], found[k]]
-    if (e.food === sugar && !stated(e.amount) && e.first === cup.last + 2 && tokens[cup.last + 1].key === 'com' && cup.food.liquid && cup.food.per100.kcal < MILK_FOR_WATER_KCAL) {
+    if (stirredInto(cup, e) && !stated(e.amount) && e.first === cup.last + 2) {
       e.amount = { count: null, measure: null, grams: Math.max(measureGrams.colher_cha, Math.round((gramsOf(cup.food, cup.amount) * SUGAR_PER_100_ML) / 100)) }
     }
   }
   // "um hambúrguer", "hambúrguer com batata frita": said as the meal, with no bread, rice, beans, pasta or
   // salad beside it, a hamburger is the sandwich, its patty in a roll.
-  const plated = found.some((e) => plateFoods.has(e.food) || (e.food.tacoId !== undefined && /^Pão/.test(tacoById.get(e.food.tacoId)![1])))
+  const plated = found.some((e) => plateFoods.has(e.food) || isBread(e.food))
   if (alone && !plated) for (const e of found) if (e.food === hamburger && /^hamburg/.test(tokens[e.first].key)) e.food = hamburgerSandwich
   // "marmita de feijoada": a lunch box filled with one dish, said alone, holds a deep plate of it.
   if (boxed && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
@@ -2678,7 +2680,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   for (let k = 1; k < found.length; k++) {
     const [over, e] = [found[k - 1], found[k]]
     if (e.food.tacoId !== BUTTER || e.food.portion >= BUTTER_OVER_FOOD || stated(e.amount) || over.food.liquid) continue
-    const roll = over.food.tacoId !== undefined && /^Pão/.test(tacoById.get(over.food.tacoId)![1]) && (over.amount.count ?? 1) < 2 && over.amount.measure === null && over.amount.grams === null
+    const roll = isBread(over.food) && (over.amount.count ?? 1) < 2 && over.amount.measure === null && over.amount.grams === null
     if (!roll) e.amount = { count: null, measure: null, grams: BUTTER_OVER_FOOD }
   }
 
@@ -3345,6 +3347,8 @@ const drinksGroup = tacoCategories.findIndex((name) => name.startsWith('Bebidas'
 const fruitGroup = tacoCategories.indexOf('Frutas e derivados')
 /** The table's yoghurts, plain and flavoured. */
 const isYoghurt = (f: Food) => f.tacoId !== undefined && /^Iogurte\b/.test(tacoById.get(f.tacoId)![1])
+/** A bread of the table's rows ("Pão, trigo, francês"), the roll or loaf a spread goes on. */
+const isBread = (f: Food) => f.tacoId !== undefined && /^Pão/.test(tacoById.get(f.tacoId)![1])
 const sweetsGroup = tacoCategories.indexOf('Produtos açucarados')
 
 /** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */

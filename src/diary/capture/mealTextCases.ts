@@ -67,6 +67,9 @@ export function expectedKcal(food: ExpectedFood): number {
   return food.parts.reduce((sum, [ref, grams]) => sum + (kcalPer100(ref) * grams) / 100, 0)
 }
 
+/** The energy of everything a described meal held: the sum of its foods'. */
+export const caseKcal = (c: MealTextCase): number => c.foods.reduce((sum, food) => sum + expectedKcal(food), 0)
+
 export const f = (name: string, ref: FoodRef, grams: number): ExpectedFood => ({ name, parts: [[ref, grams]] })
 export const dish = (name: string, parts: readonly (readonly [FoodRef, number])[], count = 1): ExpectedFood => ({
   name,
@@ -230,9 +233,10 @@ export function scoreEstimator(
   estimate: (text: string) => { items: readonly { calories: number }[] },
   cases: readonly MealTextCase[] = mealTextCases,
 ): EstimatorScore {
-  const results: CaseResult[] = cases.map(({ text, foods }) => {
+  const results: CaseResult[] = cases.map((c) => {
+    const { text, foods } = c
     const items = estimate(text).items
-    const expected = foods.reduce((sum, food) => sum + expectedKcal(food), 0)
+    const expected = caseKcal(c)
     const kcal = items.reduce((sum, item) => sum + item.calories, 0)
     // "água 500 ml": no energy to be a share of; the estimate is right only if it has none either.
     const noEnergy = expected === 0

@@ -2,9 +2,7 @@
 // descriptions without seeing the others'. One writer's serving is one person's judgement ("um prato" of a
 // dish is 250 g to one and 400 g to the next), so the figure the estimator is held to is the middle of
 // theirs: a serving nobody else would take is not counted as the estimator's error.
-import { expectedKcal, type MealTextCase } from './mealTextCases'
-
-const totalKcal = (c: MealTextCase) => c.foods.reduce((sum, food) => sum + expectedKcal(food), 0)
+import { caseKcal, type MealTextCase } from './mealTextCases'
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
@@ -27,7 +25,7 @@ export function consensusCases(writers: readonly (readonly MealTextCase[])[]): M
   }
   return first.map((_, i) => {
     const versions = writers.map((w) => w[i])
-    const kcal = versions.map(totalKcal)
+    const kcal = versions.map(caseKcal)
     const middle = median(kcal)
     const nearest = (indexes: number[]) => indexes.reduce((best, j) => (Math.abs(kcal[j] - middle) < Math.abs(kcal[best] - middle) ? j : best))
     const all = versions.map((_, j) => j)

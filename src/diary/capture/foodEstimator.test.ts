@@ -990,7 +990,7 @@ describe('local meal-text estimator', () => {
     // A lime squeezed over a dose of a spirit comes on top of the whole dose.
     ['uma dose de pitu com limao', [['Pitu com limao', '60 ml']]],
     // The open fire a food was roasted on, and the end of a part of the day, are no food.
-    ['costela assada no fogo de chao e farofa', [['Costela assada no fogo', '150 g'], ['Farofa', '30 g']]],
+    ['costela assada no fogo de chao e farofa', [['Costela de chão', '200 g'], ['Farofa', '30 g']]],
     ['meia cuia de tacacá no fim da tarde', [['Tacacá', '150 ml']]],
     // A dish that is a whole plate, said as a prato feito, is that plate; a lighter one gets a plate beside it.
     ['virado a paulista prato feito', [['Virado a paulista prato feito', '350 g']]],
@@ -2392,7 +2392,50 @@ describe('local meal-text estimator', () => {
     ['cachorro quente com tudo e uma coca', [['Cachorro quente completo', '140 g'], ['Coca', '350 ml']]],
     // A piece of doce de leite is cut from the bar: 30 g.
     ['2 pedacos de doce de leite', [['Doce de leite', '60 g']]],
+    // A food said fried, roasted or cooked in the diminutive is so made, whatever its size.
+    ['porcao pequena de polenta fritinha', [['Polenta fritinha', '133,3 g']]],
+    ['polenta fritinha', [['Polenta fritinha', '100 g']]],
+    // Shared with someone: half of it, of its count where one is said.
+    ['umas 3 garrafas de cerveja dividida com meu marido', [['Cerveja', '900 ml']]],
+    ['pizza grande, dividida com minha esposa', [['Pizza grande', '500 g']]],
+    // "pro café", "pra janta": the meal a food was for, never a food.
+    ['crepioca recheada com coalho pro cafe', [['Crepioca recheada com coalho', '160 g']]],
+    ['tapioca pro almoco', [['Tapioca', '80 g']]],
+    // The count of a food said after it with its name again is how many of it there were.
+    ['pinhao cozido, uns 20 pinhoes', [['Pinhao cozido', '120 g']]],
+    ['pinhao cozido uns 20 pinhoes', [['Pinhao cozido', '120 g']]],
+    // The costela de chão is served by the large piece.
+    ['costela fogo de chao com mandioca', [['Costela de chão', '200 g'], ['Mandioca', '150 g']]],
+    ['costela de chao 1 pedaço grande', [['Costela de chao', '225 g']]],
+    // A dish served by the plate, then "prato feito": one plate of it, no plate meal beside it; a meat so
+    // said is still the plate meal of it.
+    ['maria isabel prato feito', [['Maria isabel prato feito', '245 g']]],
+    ['bife prato feito', [['Bife', '120 g'], ['Prato feito', '450 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
+  })
+
+  // A drink thinned with water, or a food shared with someone, is that share of the energy of it said plain.
+  it.each([
+    ['suco de uva integral diluido 300ml', 'suco de uva integral 300ml', 0.5],
+    ['suco de laranja diluída', 'suco de laranja', 0.5],
+    ['umas 3 garrafas de cerveja dividida com meu marido', 'umas 3 garrafas de cerveja', 0.5],
+    ['4 coxinhas divididas com a minha filha', '2 coxinhas', 1],
+    ['uma pizza grande rachada com os amigos', 'uma pizza grande', 0.5],
+    ['suco de uva integral 300ml', 'suco de uva integral 300ml', 1],
+  ] as const)('reads "%s" as its share of "%s"', (text, plain, share) => {
+    const kcal = (t: string) => estimateMealText(t).items.reduce((sum, i) => sum + i.calories, 0)
+    expect(estimateMealText(text).items).toHaveLength(1)
+    expect(Math.abs(kcal(text) - share * kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  // A caneco is a caneca: a measure, every word read.
+  it.each([
+    ['caldo de piranha um caneco', 'Caldo de piranha', '300 ml'],
+    ['chopp 2 canecos', 'Chopp', '600 ml'],
+  ] as const)('reads "%s" whole, by its measure', (text, name, quantity) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+    expect(unread).toEqual([])
   })
 })

@@ -134,7 +134,7 @@ const measureWords: readonly [Measure, string][] = [
   ['jarra', 'jarras?'],
   ['caixinha', 'caixinhas?'],
   // A guampa, the horn cup tereré is drunk from, holds about as much as a mug.
-  ['caneca', 'canecas?|tulipas?|guampas?'],
+  ['caneca', 'canecas?|canecos?|tulipas?|guampas?'],
   ['long_neck', 'long necks?|longnecks?'],
   ['litrao', 'litroes|litrao'],
   // A pint of draught or craft beer, as the bars pour it, holds what a latão holds (473 ml).
@@ -342,6 +342,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['tambaqui', 'pirarucu', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
   [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
+  // The costela de chão, roasted for hours on the open fire dug in the ground, is served by the large piece:
+  // said with no amount, 200 g (the weighings of eight sets, 200 to 250 g); a piece of it is still 150 g.
+  [['costela de chao'], food(taco(347), 150, 200)],
   // The tainha is an oily fish: roasted, it is nearer the roast sardine of the table than the lean hake.
   [['tainha'], food(taco(318), 150, 150)],
   [['robalo', 'badejo', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
@@ -683,7 +686,7 @@ const mealMarkers: readonly [MealType, string][] = [
   ['lanche', 'lanche'],
   ['lanche', 'lanchinho'],
 ]
-const markerPattern = new RegExp(`(?:^|[^a-z0-9])(?:no |na |pelo |pela |de |do |da )?(${mealMarkers.map(([, w]) => w).join('|')})(?![a-z0-9])`, 'g')
+const markerPattern = new RegExp(`(?:^|[^a-z0-9])(?:no |na |pelo |pela |de |do |da |pro |pra |para o |para a )?(${mealMarkers.map(([, w]) => w).join('|')})(?![a-z0-9])`, 'g')
 
 /** Verbs of eating and drinking, as said of a meal: never a food, however near one they sound ("lanchei", "lanche"). */
 const eatingVerbs = new Set([
@@ -747,6 +750,8 @@ const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 
 const spiceWords = new Set(['sal', 'canela', 'hortela', 'pimenta', 'oregano', 'cominho', 'colorau'])
 /** How much of it is said between "com" and a word of the cut: "com bastante gelo", "com pouca gordura". */
 const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouquinho', 'menos'])
+/** Said straight after a drink: it was thinned with water ("suco de uva diluído"). */
+const thinnedWords = new Set(['diluido', 'diluida', 'aguado', 'aguada'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
 const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
@@ -859,6 +864,8 @@ const SQUEEZE = 20
 /** Grams of lime squeezed over a dose of a spirit ("cachaça com limão"). */
 const LIME_ON_DOSE = 10
 
+/** "pro café", "pra janta": the meal a food was for. */
+const forWords = new Set(['pro', 'pra'])
 /** Where or at what a meal was eaten, after "no", "na", "num", "numa": never a food. */
 const placeWords = new Set(['no', 'na', 'num', 'numa'])
 const occasionWords = new Set([
@@ -909,6 +916,8 @@ const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['co
  */
 const mealDishNames = [['quebra', 'torto']]
 
+/** Grams of a serving from which a dish is a plate of its own ("maria isabel", "galinhada"), never a side of a plate. */
+const PLATED_DISH = 200
 /** What a plate meal holds beside its main food: rice, beans and a salad of lettuce and tomato, in grams. */
 const PLATE_MEAL_SIDES: [Per100, number][] = [[taco(3), 150], [taco(561), 140], [taco(78), 30], [taco(157), 30]]
 const PLATE_MEAL_SIDES_GRAMS = PLATE_MEAL_SIDES.reduce((sum, [, grams]) => sum + grams, 0)
@@ -969,8 +978,15 @@ function mealDishAt(tokens: readonly Token[], i: number): number | null {
   return null
 }
 
-/** Preparation words in one form: "frita" and "frito" say the same of a food ("cação frito", "posta frita"). */
-const preparationForms: Record<string, string> = { frita: 'frito', assada: 'assado', cozida: 'cozido', grelhada: 'grelhado', crua: 'cru', refogada: 'refogado' }
+/**
+ * Preparation words in one form: "frita" and "frito" say the same of a food ("cação frito", "posta frita"),
+ * and so does the diminutive ("polenta fritinha", "frango assadinho"), said of how it was made, not of its size.
+ */
+const preparationForms: Record<string, string> = {
+  frita: 'frito', assada: 'assado', cozida: 'cozido', grelhada: 'grelhado', crua: 'cru', refogada: 'refogado',
+  fritinho: 'frito', fritinha: 'frito', assadinho: 'assado', assadinha: 'assado', cozidinho: 'cozido', cozidinha: 'cozido',
+  grelhadinho: 'grelhado', grelhadinha: 'grelhado',
+}
 
 /** Folded word forms compared without plural endings or the gender of a preparation (applied alike to the text, the names and TACO). */
 function stem(word: string): string {
@@ -1573,7 +1589,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "porção individual de polenta frita", "camarão na moranga 1 porção individual": one person's serving of
     // the food, its usual one, not the porção a table shares; never a food "individual".
     .replace(/(?<!\p{L})(?:(?:1|uma)\s+)?por[cç][aã]o\s+individual(?:\s+d[eoa])?(?!\p{L})/giu, '')
-    // "costela no fogo de chão": roasted on the open fire dug in the ground, how it was cooked.
+    // "costela no fogo de chão": roasted on the open fire dug in the ground, how it was cooked; a rib so
+    // roasted is the costela de chão.
+    .replace(/(?<!\p{L})(costela)(?:\s+assada)?\s+(?:(?:no|de|d[oa])\s+)?fogo\s+de\s+ch[aã]o(?!\p{L})/giu, '$1 de chão')
     .replace(/(?<!\p{L})fogo\s+de\s+ch[aã]o(?!\p{L})/giu, 'fogo')
     // "baião de 2": the dish's name with its number written as a figure.
     .replace(/(?<!\p{L})(bai[aã]o)\s+de\s+2(?![\d\p{L}])/giu, '$1 de dois')
@@ -1720,6 +1738,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i += 2
       continue
     }
+    if (open && open.food.liquid && open.last === i - 1 && thinnedWords.has(t.key)) {
+      // "suco de uva integral diluído 300ml": the drink thinned half and half with water, the glass the same.
+      open.food = { ...open.food, per100: mix([open.food.per100, 1], [water, 1]) }
+      open.last = i++
+      continue
+    }
     if (open && (preparationWords.has(t.key) || originWords.has(t.key))) {
       open.last = i++
       continue
@@ -1780,8 +1804,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       continue
     }
     const eatenAt = open ?? found[found.length - 1]
-    if (eatenAt && placeWords.has(t.key) && tokens[i + 1]?.key === 'cafe' && i + 2 === tokens.length && !eatenAt.food.liquid && eatenAt.food.tacoId !== SUGAR) {
-      // "cuca de banana um pedaço no café": when a food was eaten, at the coffee of the morning or the afternoon.
+    if (eatenAt && (placeWords.has(t.key) || forWords.has(t.key)) && tokens[i + 1]?.key === 'cafe' && i + 2 === tokens.length && !eatenAt.food.liquid && eatenAt.food.tacoId !== SUGAR) {
+      // "cuca de banana um pedaço no café", "crepioca com coalho pro café": when a food was eaten, at the
+      // coffee of the morning or the afternoon.
       i += 2
       continue
     }
@@ -1833,6 +1858,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (open && open.food.portion >= PLATE_MEAL_SIDES_GRAMS && endsAsPlateMeal) {
       // "virado à paulista prato feito": a dish that is a whole plate (its serving weighs as much as a plate
       // meal's sides) was served as the plate meal, no plate beside it.
+      open.last = tokens.length - 1
+      i = tokens.length
+      continue
+    }
+    if (open && endsAsPlateMeal && open.last === i - 1 && !stated(open.amount) && open.food.portion >= PLATED_DISH) {
+      // "maria isabel prato feito": said straight after a dish served by the plate, one plate meal of it,
+      // served as its plate (a meat so said is the plate meal of it, with its sides).
+      open.amount = { count: 1, measure: 'prato', grams: null }
       open.last = tokens.length - 1
       i = tokens.length
       continue
@@ -3438,9 +3471,10 @@ function segmentsOf(text: string): string[] {
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
     .map((s) => wholeCount(s.trim()))
     .filter(Boolean)
+    .map(foodCountedAfter)
     .map(slicesAfterPizza)
   return segments.reduce<string[]>((kept, segment) => {
-    const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
+    const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? restatedFood(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
     if (restated) kept[kept.length - 1] = restated
     // "dois pastéis, um de carne e outro de queijo": the kinds of the food counted before, said apart.
     else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
@@ -3453,7 +3487,13 @@ function segmentsOf(text: string): string[] {
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
     // in place of the amount that was named.
-    else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
+    else if (sharedWith.test(segment)) {
+      // "umas 3 garrafas de cerveja dividida com meu marido": half of it was had; said alone after a
+      // comma ("pizza grande, dividida com minha esposa"), half of the food before.
+      const shared = sharedWith.exec(segment)![1]
+      if (shared) kept.push(halved(shared))
+      else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1])
+    } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
       kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
     } else if (kept.length > 0 && amountOnly(segment)) {
@@ -3509,6 +3549,20 @@ function amountEnd(tokens: readonly Token[], i: number): number {
   return i
 }
 
+/** A food said shared with someone ("dividida com meu marido", "rachado entre nós"): what comes before it, if anything. */
+const sharedWith = /^(?:(.*?\S)\s+)?(?:dividid|rachad)[oa]s?\s+(?:com|entre)(?!\p{L}).*$/iu
+/** A count said in digits or in words above one, where it stands in a segment. */
+const countWord = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)(?![\p{L}\d])/giu
+
+/** Half of what a segment says: its one count halved ("3 garrafas" → "1.5 garrafas"), else "metade de" it. */
+function halved(segment: string): string {
+  const counts = [...segment.matchAll(countWord)]
+  if (counts.length !== 1) return `metade de ${segment}`
+  const [count] = counts
+  const half = readNumber(foldAccents(count[1]).toLowerCase()) / 2
+  return `${segment.slice(0, count.index)}${half}${segment.slice(count.index + count[0].length)}`
+}
+
 /** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade"). */
 const halfEaten = /^(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?(?:a\s+)?metade$/i
 
@@ -3548,6 +3602,26 @@ function restatedCount(before: string, segment: string): string | null {
   if (!counted || !named || !(foldAccents(counted[1]).toLowerCase() in numberWords || /^\d+$/.test(counted[1]))) return null
   const same = singular(foldAccents(counted[2]).toLowerCase()) === singular(foldAccents(named[2]).toLowerCase())
   return same ? `${named[1]} ${segment}` : null
+}
+
+/**
+ * "pinhão cozido, uns 20 pinhões": a count of the food the segment before is named by, said on its own
+ * with the food's name again, is how many of it there were, not as many more; read as "20 pinhão cozido".
+ */
+function restatedFood(before: string, segment: string): string | null {
+  const counted = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)$/u.exec(segment)
+  if (!counted || !isCount(counted[1]) || tokensOf(before).some(isNumberToken)) return null
+  const [head] = foldAccents(before).toLowerCase().split(/\s+/)
+  return singular(foldAccents(counted[2]).toLowerCase()) === singular(head) ? `${counted[1]} ${before}` : null
+}
+
+/** A food, then its count said with its name again: "pinhão cozido uns 20 pinhões". */
+const countedAfterName = /^(\p{L}+(?:\s+\p{L}+)*?)\s+((?:(?:uns|umas|tipo)\s+)?\S+\s+\p{L}+)$/u
+
+/** "pinhão cozido uns 20 pinhões" read as "20 pinhão cozido", as when a comma parts the two. */
+function foodCountedAfter(segment: string): string {
+  const said = countedAfterName.exec(segment)
+  return (said && restatedFood(said[1], said[2])) ?? segment
 }
 
 /** "pizza 3 pedaços de calabresa": a pizza named alone, then the slices of it by their flavour. */

@@ -2411,6 +2411,11 @@ describe('local meal-text estimator', () => {
     // said is still the plate meal of it.
     ['maria isabel prato feito', [['Maria isabel prato feito', '245 g']]],
     ['bife prato feito', [['Bife', '120 g'], ['Prato feito', '450 g']]],
+    // A galeto said by the chicken it is: that much of the galeto.
+    ['galeto meio frango e polenta frita', [['Galeto', '225 g'], ['Polenta frita', '100 g']]],
+    // Oats over a yoghurt, said with "c" or "e", are sprinkled by the spoonful, as with "com".
+    ['pote de iogurte natural c aveia em flocos', [['Iogurte natural', '170 g'], ['Aveia em flocos', '15 g']]],
+    ['1 pote iogurte natural e aveia', [['Iogurte natural', '170 g'], ['Aveia', '15 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -2427,6 +2432,16 @@ describe('local meal-text estimator', () => {
     const kcal = (t: string) => estimateMealText(t).items.reduce((sum, i) => sum + i.calories, 0)
     expect(estimateMealText(text).items).toHaveLength(1)
     expect(Math.abs(kcal(text) - share * kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  // A drink said "com pouco açúcar" is made with half its sugar: halfway between it sweetened and without.
+  it.each([
+    ['copo de suco de caja com pouco acucar', 'copo de suco de caja', 'copo de suco de caja sem acucar'],
+    ['uma caipirinha de limao com pouco acucar', 'uma caipirinha de limao', 'uma caipirinha de limao sem acucar'],
+  ] as const)('reads "%s" halfway between "%s" and "%s"', (text, sweet, plain) => {
+    const kcal = (t: string) => estimateMealText(t).items.reduce((sum, i) => sum + i.calories, 0)
+    expect(estimateMealText(text).items).toHaveLength(1)
+    expect(Math.abs(kcal(text) - (kcal(sweet) + kcal(plain)) / 2)).toBeLessThanOrEqual(1)
   })
 
   // A caneco is a caneca: a measure, every word read.

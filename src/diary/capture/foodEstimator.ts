@@ -646,8 +646,9 @@ function standInFor(firstWord: string, amount: Amount, served: boolean): Food | 
 /** Cuscuz, and the ml of milk poured over a plate of it. */
 const cuscuz = namedFood('cuscuz')
 const POURED_MILK = 100
-/** Oats, sprinkled by the spoonful over a fruit. */
+/** Oats, sprinkled by the spoonful over a fruit, and the words they are said over it with. */
 const oats = namedFood('aveia')
+const sprinkledWords = new Set(['com', 'c', 'e'])
 /** The French roll, which toasted "na chapa" takes butter. */
 const bread = namedFood('pao frances')
 /** A skewer ("espetinho de queijo coalho"): 100 g of a meat, less of a cheese or of seafood. */
@@ -1616,6 +1617,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       (softDrinkWords.has(food.toLowerCase()) ? `${food} zero` : how.toLowerCase() === 'zero' ? `${food} sem ${sugar}` : said))
     // "pão na chapa sem manteiga": the roll toasted dry on the griddle, with none of the butter it takes there.
     .replace(/(?<!\p{L})(p[aã](?:o|es)(?:\s+franc[eê]s(?:es)?)?)\s+na\s+chapa\s+sem\s+manteiga(?!\p{L})/giu, (_, rolls: string) => `${rolls} ${/es$/i.test(rolls) ? 'torrados' : 'torrado'}`)
+    // "galeto meio frango": a galeto is a chicken; said by the chicken, it is that much of the galeto.
+    .replace(/(?<!\p{L})(galetos?(?:\s+assados?)?)\s+(meio|1|um)\s+frango(?!\p{L})/giu, '$2 $1')
     // "galeto 2 coxas": the pieces of the bird said just before, not the bird whole beside them.
     .replace(/(?<!\p{L})(galeto|frango|galinha|peru|pato|chester)\s+(\d+|uma|duas|tr[eê]s|quatro)\s+(coxas?|sobrecoxas?|asas?|peitos?)(?!\p{L})(?!\s+d[eoa]\s)/giu, '$2 $3 de $1')
     // "cerveja 600 ml 2 garrafas", "coca 350 ml 2 latas": the size said first is that of each measure counted after it.
@@ -1983,9 +1986,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "cuscuz com leite", "cuscuz molhado no leite": milk poured over the cuscuz, not a glass of it.
       const wetIn = placeWords.has(tokens[i - 1]?.key ?? '') && /^(?:molhad|regad|banhad)[oa]s?$/.test(tokens[i - 2]?.key ?? '')
       const poured = hit.food.per100 === wholeMilk && (tokens[i - 1]?.key === 'com' || wetIn) && !stated(pending) && found[found.length - 1]?.food === cuscuz
-      // "mamão com aveia", "iogurte com aveia": oats sprinkled over a fruit or a yoghurt, one spoonful (its unit).
+      // "mamão com aveia", "iogurte c aveia em flocos", "iogurte natural e aveia": oats sprinkled over a fruit
+      // or a yoghurt, one spoonful (its unit).
       const over = found[found.length - 1]?.food
-      const sprinkled = hit.food === oats && tokens[i - 1]?.key === 'com' && !stated(pending) && over !== undefined && (groupOf(over) === fruitGroup || isYoghurt(over))
+      const sprinkled = hit.food.tacoId === oats.tacoId && sprinkledWords.has(tokens[i - 1]?.key ?? '') && !stated(pending) && over !== undefined && (groupOf(over) === fruitGroup || isYoghurt(over))
       const amount = poured ? { count: null, measure: null, grams: POURED_MILK } : sprinkled ? { count: 1, measure: null, grams: null } : pending
       let entry: Found = { food: salad ? mayonnaiseSalad : hit.food, amount, first: i, last: hit.next - 1, named: hit.next - 1, ...(small ? { small } : {}) }
       i = hit.next
@@ -2366,7 +2370,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       continue
     }
     if (open?.food.unsweetened && t.key === 'com' && /^(?:pouco|pouca|pouquinho|menos)$/.test(tokens[i + 1]?.key ?? '') && knownAt(tokens, i + 2)?.food === sugar) {
-      // "caipirinha com pouco açúcar": a drink made with sugar, some of it, not a food more.
+      // "caipirinha com pouco açúcar", "suco de cajá com pouco açúcar": a drink made with half its sugar
+      // (the weighings of three sets), not a food more.
+      open.food = { ...open.food, per100: mix([open.food.per100, 1], [open.food.unsweetened.per100, 1]), tacoId: undefined }
       open.last = knownAt(tokens, i + 2)!.next - 1
       i = open.last + 1
       continue

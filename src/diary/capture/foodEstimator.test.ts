@@ -1331,7 +1331,8 @@ describe('local meal-text estimator', () => {
     ['arroz e feijão 2 colheres de cada', [['Arroz', '50 g'], ['Feijão', '40 g']]],
     ['coxinha e pastel, 2 de cada', [['Coxinha', '160 g'], ['Pastel', '160 g']]],
     ['1 coxinha e 2 pastéis, um de cada', [['Coxinha', '80 g'], ['Pastéis', '160 g']]],
-    ['meia manga tommy', [['Manga tommy', '125 g']]],
+    // A tommy is a large mango, 300 g of fruit whole: half of one is 150 g.
+    ['meia manga tommy', [['Manga tommy', '150 g']]],
   ] as const)('reads the amounts of "%s"', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -2411,6 +2412,10 @@ describe('local meal-text estimator', () => {
     // said is still the plate meal of it.
     ['maria isabel prato feito', [['Maria isabel prato feito', '245 g']]],
     ['bife prato feito', [['Bife', '120 g'], ['Prato feito', '450 g']]],
+    // A mango said whole by its kind weighs as that kind does, counted or not.
+    ['uma manga palmer inteira', [['Manga palmer inteira', '300 g']]],
+    ['2 mangas tommy inteiras', [['Mangas tommy inteiras', '600 g']]],
+    ['manga inteira', [['Manga inteira', '200 g']]],
     // A galeto said by the chicken it is: that much of the galeto.
     ['galeto meio frango e polenta frita', [['Galeto', '225 g'], ['Polenta frita', '100 g']]],
     // Oats over a yoghurt, said with "c" or "e", are sprinkled by the spoonful, as with "com".
@@ -2444,10 +2449,12 @@ describe('local meal-text estimator', () => {
     expect(Math.abs(kcal(text) - (kcal(sweet) + kcal(plain)) / 2)).toBeLessThanOrEqual(1)
   })
 
-  // A caneco is a caneca: a measure, every word read.
+  // A caneco is a caneca: a measure, every word read; a feast day the food was had at is no word left unread.
   it.each([
     ['caldo de piranha um caneco', 'Caldo de piranha', '300 ml'],
     ['chopp 2 canecos', 'Chopp', '600 ml'],
+    ['tacinha de espumante no reveillon', 'Espumante', '150 ml'],
+    ['peru assado no natal', 'Peru assado', '120 g'],
   ] as const)('reads "%s" whole, by its measure', (text, name, quantity) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])

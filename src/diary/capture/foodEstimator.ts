@@ -875,7 +875,7 @@ const occasionWords = new Set([
   'delivery', 'ifood', 'esquina', 'cantina', 'mercado', 'supermercado', 'rodoviaria', 'quiosque',
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
-  'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara',
+  'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -2826,9 +2826,11 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
   const row =
     tacoRowCovering(tokens, entry.first, entry.last) ??
     (known?.next === unraised.length && known.food.tacoId !== undefined ? known.food : null) ??
-    tacoRowCovering(tokens, entry.first, entry.last, originWords) ??
-    // "manga palmer inteira": a food said whole is the row of its other words, where they are more than its name.
-    (tokens.slice(entry.first, entry.last + 1).filter((t) => !wholeWords.has(t.key)).length > 1 ? tacoRowCovering(tokens, entry.first, entry.last, wholeWords) : null)
+    tacoRowCovering(tokens, entry.first, entry.last, originWords)
+  // "manga palmer inteira": a food said whole is the row of its other words, where they are more than its
+  // name, one of that kind weighing as that kind does (a palmer is larger than the everyday mango).
+  const whole = row ? null : tokens.slice(entry.first, entry.last + 1).filter((t) => !wholeWords.has(t.key)).length > 1 ? tacoRowCovering(tokens, entry.first, entry.last, wholeWords) : null
+  if (whole) return whole
   if (!row || row.tacoId === entry.food.tacoId) return entry.food
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
 }

@@ -2416,6 +2416,10 @@ describe('local meal-text estimator', () => {
     ['uma manga palmer inteira', [['Manga palmer inteira', '300 g']]],
     ['2 mangas tommy inteiras', [['Mangas tommy inteiras', '600 g']]],
     ['manga inteira', [['Manga inteira', '200 g']]],
+    // Requeijão over a baked dish made with cheese is its gratin, one dish; in a filled one, a filling more.
+    ['escondidinho de carne seca com requeijao, uma porçao', [['Escondidinho de carne seca com requeijao', '250 g']]],
+    ['lasanha com requeijao', [['Lasanha com requeijao', '250 g']]],
+    ['crepioca de frango com requeijão', [['Crepioca de frango com requeijão', '145 g']]],
     // A galeto said by the chicken it is: that much of the galeto.
     ['galeto meio frango e polenta frita', [['Galeto', '225 g'], ['Polenta frita', '100 g']]],
     // Oats over a yoghurt, said with "c" or "e", are sprinkled by the spoonful, as with "com".

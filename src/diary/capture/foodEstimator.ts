@@ -3141,6 +3141,10 @@ function isPartOf(dish: Food, id: number | undefined): boolean {
   return kin(meatGroup, meatKind) || kin(fruitGroup, fruitKind)
 }
 
+/** Requeijão, and the table's processed cheese it is read as when it is a part of a dish. */
+const creamCheese = namedFood('requeijao')
+const PROCESSED_CHEESE = 465
+
 /** A drink is named at `k`, after any article or count ("e um pingado", "e 2 cafés"). */
 function drinkAfter(tokens: readonly Token[], k: number): boolean {
   let at = k
@@ -3171,7 +3175,10 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     // "pão na chapa com bastante manteiga": how much of its own part it was made with.
     const at = j + joiner + (joiner > 0 && muchWords.has(tokens[j + joiner]?.key ?? '') ? 1 : 0)
     const known = knownAt(tokens, at)
-    const part = known ? { tacoId: known.food.tacoId, next: known.next } : fruitAt(tokens, at)
+    // Requeijão is a processed cheese: the gratin of a baked dish made with cheese ("escondidinho com
+    // requeijão"); a filled dish takes it as a filling more ("crepioca de frango com requeijão").
+    const gratin = known?.food === creamCheese && amountMayFollow
+    const part = known ? { tacoId: gratin ? PROCESSED_CHEESE : known.food.tacoId, next: known.next } : fruitAt(tokens, at)
     // "pão na chapa com manteiga e um pingado": the parts end where a drink is joined.
     if ((!part || !isPartOf(dish, part.tacoId)) && named > 0 && tokens[j].key === 'e' && drinkAfter(tokens, j + 1)) break
     if (!part || !isPartOf(dish, part.tacoId)) return null

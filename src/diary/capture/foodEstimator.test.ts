@@ -155,7 +155,7 @@ describe('local meal-text estimator', () => {
     ['filé de frango grelhado', [['Filé de frango grelhado', '120 g', 191]]],
     ['salada de alface e tomate', [['Salada de alface', '50 g', 5], ['Tomate', '80 g', 12]]],
     ['pão francês com manteiga', [['Pão francês', '50 g', 150], ['Manteiga', '5 g', 36]]],
-    ['2 sardinhas fritas', [['Sardinhas fritas', '120 g', 308]]],
+    ['2 sardinhas fritas', [['Sardinhas fritas', '80 g', 206]]],
     ['mandioca frita', [['Mandioca frita', '100 g', 300]]],
     ['linguiça frita', [['Linguiça frita', '80 g', 224]]],
     // "e", "de", "ao" inside one food's name
@@ -2145,7 +2145,7 @@ describe('local meal-text estimator', () => {
     ['uma cerveja de garrafa 600ml', [['Cerveja de garrafa', '600 ml']]],
     ['uma coca de garrafa', [['Coca de garrafa', '600 ml']]],
     ['uma agua de garrafa 500ml', [['Agua de garrafa', '500 ml']]],
-    ['1 sardinha de lata', [['Sardinha', '60 g']]],
+    ['1 sardinha de lata', [['Sardinha', '40 g']]],
     // Rice said small is rice.
     ['camarao a baiana com arrozinho', [['Camarao a baiana', '250 g'], ['Arrozinho', '150 g']]],
     // A slice of a mango is a cheek of it; espada is a kind of mango.
@@ -2376,7 +2376,7 @@ describe('local meal-text estimator', () => {
     ['um caldinho de feijao copo', [['Caldinho de feijao', '250 ml']]],
     ['um acai tigela', [['Acai', '250 ml']]],
     // What a drink is bought in, after "de", stays how it was bought.
-    ['1 sardinha de lata', [['Sardinha', '60 g']]],
+    ['1 sardinha de lata', [['Sardinha', '40 g']]],
     // The glass a requeijão came in is a glass.
     ['mungunza 1 copo de requeijao', [['Mungunza', '250 g']]],
     ['1 copo de requeijao de suco de laranja', [['Suco de laranja', '250 ml']]],
@@ -2420,6 +2420,10 @@ describe('local meal-text estimator', () => {
     ['escondidinho de carne seca com requeijao, uma porçao', [['Escondidinho de carne seca com requeijao', '250 g']]],
     ['lasanha com requeijao', [['Lasanha com requeijao', '250 g']]],
     ['crepioca de frango com requeijão', [['Crepioca de frango com requeijão', '145 g']]],
+    // A handful of pinhões is about ten of them; a sardine is 40 g of fish, counted by its units.
+    ['pinhao cozido um punhado', [['Pinhao cozido', '60 g']]],
+    ['sardinha frita 4 unidade', [['Sardinha frita', '160 g']]],
+    ['sardinha assada 2 unidades', [['Sardinha assada', '80 g']]],
     // A galeto said by the chicken it is: that much of the galeto.
     ['galeto meio frango e polenta frita', [['Galeto', '225 g'], ['Polenta frita', '100 g']]],
     // Oats over a yoghurt, said with "c" or "e", are sprinkled by the spoonful, as with "com".

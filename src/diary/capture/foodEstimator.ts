@@ -351,8 +351,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(305), 120, 120)],
   [['salmao'], food(taco(317), 120, 120)],
-  [['sardinha'], food(taco(318), 60, 120, { measures: { lata: 85 } })],
-  [['sardinha frita'], food(taco(320), 60, 120)],
+  // A sardine, roasted, fried or from the tin, is about 40 g of fish (the weighings of four sets agree).
+  [['sardinha'], food(taco(318), 40, 120, { measures: { lata: 85 } })],
+  [['sardinha frita'], food(taco(320), 40, 120)],
   [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],

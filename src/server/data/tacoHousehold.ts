@@ -105,7 +105,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   277: h(60, 60, { measures: { lata: 120 } }), 284: h(10, 100), 285: h(10, 100), 286: h(10, 100, { measures: { porcao: 150 } }), 287: h(30, 100), 296: h(15, 100), 297: barFood(15, 100),
   // Pintado, the river fish of the Pantanal, is served as the meal's main: about 150 g, as the other river fish.
   311: h(150, 150), 313: h(150, 150),
-  298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: barFood(120, 120), 318: h(60, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(60, 120), 321: h(60, 120),
+  298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: barFood(120, 120), 318: h(40, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(40, 120), 321: h(60, 120),
   // Carnes e derivados
   // A free-range chicken is stewed and served by the piece, about 150 g of it.
   392: h(150, 150),
@@ -152,9 +152,9 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   577: h(140, 140, { measures: beans }), 579: piece(20), 580: piece(30), 581: h(16, 30, { measures: flour }), 582: drinkOf(200), 583: h(10, 20, { measures: flour }), 584: h(50, 80),
   // Tremoço, a bar snack, is served by the saucer: about 100 g.
   585: h(1, 30), 586: h(1, 100, { measures: { porcao: 100 } }),
-  // Nozes e sementes
+  // Nozes e sementes. A handful of pinhões, large seeds eaten from the shell, is about ten of them.
   587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8 } }), 592: h(16, 30, { measures: flour }),
-  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, caneca: 150, xicara: 150 } }), 596: h(25, 75), 597: h(5, 20),
+  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, caneca: 150, xicara: 150, punhado: 60 } }), 596: h(25, 75), 597: h(5, 20),
 }
 
 /** Everyday and regional names of TACO foods (folded, singular), beyond the table's own description. */

@@ -2424,6 +2424,10 @@ describe('local meal-text estimator', () => {
     ['pinhao cozido um punhado', [['Pinhao cozido', '60 g']]],
     ['sardinha frita 4 unidade', [['Sardinha frita', '160 g']]],
     ['sardinha assada 2 unidades', [['Sardinha assada', '80 g']]],
+    // A tacinha of a drink is the small glass, two thirds of a taça; of a creamy sweet, the dessert cup.
+    ['bebi duas tacinhas de vinho seco', [['Vinho seco', '200 ml']]],
+    ['uma taca de vinho', [['Vinho', '150 ml']]],
+    ['uma tacinha de creme de cupuacu', [['Creme de cupuacu', '120 g']]],
     // A galeto said by the chicken it is: that much of the galeto.
     ['galeto meio frango e polenta frita', [['Galeto', '225 g'], ['Polenta frita', '100 g']]],
     // Oats over a yoghurt, said with "c" or "e", are sprinkled by the spoonful, as with "com".
@@ -2461,7 +2465,7 @@ describe('local meal-text estimator', () => {
   it.each([
     ['caldo de piranha um caneco', 'Caldo de piranha', '300 ml'],
     ['chopp 2 canecos', 'Chopp', '600 ml'],
-    ['tacinha de espumante no reveillon', 'Espumante', '150 ml'],
+    ['tacinha de espumante no reveillon', 'Espumante', '100 ml'],
     ['peru assado no natal', 'Peru assado', '120 g'],
   ] as const)('reads "%s" whole, by its measure', (text, name, quantity) => {
     const { items, unread } = estimateMealText(text)

@@ -1189,6 +1189,8 @@ interface Amount {
   size?: number
   /** Grams the measure holds at most, a small one ("uma tigelinha"). */
   atMost?: number
+  /** Ml a small glass holds of a drink ("uma tacinha de vinho"), at most. */
+  drinkAtMost?: number
   /** The measure was said "grande" (not thick): a large slice or piece. */
   large?: boolean
   /** "um pouquinho de" a food with no measure: less than its serving. */
@@ -1201,6 +1203,8 @@ const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, grosso: 1.
 const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
 const SMALL_BOWL = 150
+/** Ml of a drink in a tacinha, two thirds of a taça (the weighings of three sets, 80 to 130 ml). */
+const SMALL_GLASS = 100
 
 /** "um pouquinho de sarapatel": a little of a food, beside its serving ("um pouco de arroz" stays a serving, as its writers weigh it). */
 const littleWords = new Set(['pouquinho', 'pouquinha'])
@@ -1455,6 +1459,7 @@ function servedGramsOf(f: Food, amount: Amount): number {
     const each = Math.min(
       own ?? general,
       amount.atMost ?? Infinity,
+      f.liquid ? (amount.drinkAtMost ?? Infinity) : Infinity,
       dry ? DRY_VOLUME_SERVINGS * f.portion : Infinity,
       spirit ? SPIRIT_GLASS_DOSES * measureGrams.dose : Infinity,
     )
@@ -2254,8 +2259,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "uma tigelinha de curau", "um pratinho de canjica", "creme de cupuaçu 1 potinho": the small bowl,
       // plate or pot of a dessert or a porridge.
       const atMost = /^(?:tigelinhas?|tijelinhas?|cumbuquinhas?|pratinhos?|potinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
+      // "duas tacinhas de vinho seco": the small glass of a wine or a sparkling wine (a creamy sweet's tacinha
+      // is the dessert cup, a taça).
+      const drinkAtMost = /^tacinhas?$/.test(t.word) ? SMALL_GLASS : undefined
       const next = heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(size !== undefined && /^grande/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^grande/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]

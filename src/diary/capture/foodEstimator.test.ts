@@ -2428,6 +2428,11 @@ describe('local meal-text estimator', () => {
     ['bebi duas tacinhas de vinho seco', [['Vinho seco', '200 ml']]],
     ['uma taca de vinho', [['Vinho', '150 ml']]],
     ['uma tacinha de creme de cupuacu', [['Creme de cupuacu', '120 g']]],
+    // A river fish roasted, with no amount, is served by the large piece; grilled, a cut or a fillet keeps its own.
+    ['pacu assado e farofa', [['Pacu assado', '200 g'], ['Farofa', '30 g']]],
+    ['tambaqui na brasa', [['Tambaqui na brasa', '200 g']]],
+    ['filhote grelhado', [['Filhote grelhado', '150 g']]],
+    ['costela de tambaqui assada', [['Costela de tambaqui assada', '150 g']]],
     // A galeto said by the chicken it is: that much of the galeto.
     ['galeto meio frango e polenta frita', [['Galeto', '225 g'], ['Polenta frita', '100 g']]],
     // Oats over a yoghurt, said with "c" or "e", are sprinkled by the spoonful, as with "com".

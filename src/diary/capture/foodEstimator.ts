@@ -1383,6 +1383,8 @@ const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara
  */
 const skinlessChicken = new Map([[396, 398], [397, 399], [402, 405], [406, 410], [407, 409], [411, 413], [412, 414], [392, 393]])
 
+/** Words saying a food was roasted, in the oven or over the coals. */
+const roastWords = new Set(['assado', 'brasa', 'forno', 'moqueado'])
 /** Grams of a posta of a fish roasted, grilled or boiled (the weighings of about twenty sets put 200 g in one). */
 const UNFRIED_STEAK = 200
 /** A fish of the table's rows not fried ("Pacu, assado"), whose steak is cut for the grill or the oven. */
@@ -2772,7 +2774,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // writers of twelve sets nearly as a porção for one (the estimator's porção is that share already); a
     // food said in the diminutive ("polentinha frita meia porção") is the smaller share, half of it.
     const halfPorcao = entry.amount.measure === 'porcao' && entry.amount.count === 0.5 && tokens[entry.first].diminutive !== true
-    return itemFor(name, f, gramsOf(f, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount))
+    // "pacu assado e farofa", "tambaqui na brasa": a river fish roasted, said with no amount, is served by
+    // the large piece, 200 g (the weighings of some twenty sets); a cut or a fillet of it keeps its own.
+    const said = tokens.slice(entry.first, entry.last + 1)
+    const cut = said.some((tok) => cutNames.has(tok.key) || tok.key === 'file' || breadedWords.has(tok.key))
+    const roastFish = !stated(entry.amount) && f.whole === RIVER_FISH && unfriedFish(f) && !cut && said.some((tok) => roastWords.has(tok.key))
+    const served = roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : f
+    return itemFor(name, served, gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount))
   })
   return { items, unread, guessed }
 }

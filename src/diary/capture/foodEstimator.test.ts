@@ -2430,7 +2430,8 @@ describe('local meal-text estimator', () => {
     ['uma tacinha de creme de cupuacu', [['Creme de cupuacu', '120 g']]],
     // A river fish roasted, with no amount, is served by the large piece; grilled, a cut or a fillet keeps its own.
     ['pacu assado e farofa', [['Pacu assado', '200 g'], ['Farofa', '30 g']]],
-    ['tambaqui na brasa', [['Tambaqui na brasa', '200 g']]],
+    ['tambaqui assado', [['Tambaqui assado', '200 g']]],
+    ['pacu na brasa', [['Pacu na brasa', '200 g']]],
     ['filhote grelhado', [['Filhote grelhado', '150 g']]],
     ['costela de tambaqui assada', [['Costela de tambaqui assada', '150 g']]],
     // A galeto said by the chicken it is: that much of the galeto.

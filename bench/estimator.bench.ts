@@ -1,13 +1,12 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the seventy-five fresh sets it is tuned on (the
-// twelfth to seventy-fifth weighed apart by three writers, reported by their own writer's weighing and by the
+// out from TACO: the everyday set, the eight regional sets and the seventy-nine fresh sets it is tuned on (the
+// twelfth to seventy-ninth weighed apart by three writers, reported by their own writer's weighing and by the
 // consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the thirty-second
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
 // fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh, the sixty-eighth to
-// seventy-first and the seventy-second to seventy-fifth also pooled), and the seventy-sixth to seventy-ninth,
-// reported the same way, each and pooled: it was adjusted to one miss of the seventy-seventh and never to the
-// other three. For each:
+// seventy-first, the seventy-second to seventy-fifth and the seventy-sixth to seventy-ninth also pooled). For
+// each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
 // from each other, the scale those figures are read on.
@@ -122,7 +121,7 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['seventySixth', 'seventyNinth'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = ['seventySixth', 'seventyEighth', 'seventyNinth']
+const unseen: readonly WeighingKey[] = []
 
 export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)

@@ -53,11 +53,8 @@ const tunedLateSixtiesSets = [weighings.sixtyFourth, weighings.sixtyFifth, weigh
 const tunedSeventiesSets = [weighings.sixtyEighth, weighings.sixtyNinth, weighings.seventieth, weighings.seventyFirst]
 /** The seventy-second to seventy-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLateSeventiesSets = [weighings.seventySecond, weighings.seventyThird, weighings.seventyFourth, weighings.seventyFifth]
-/**
- * The seventy-sixth to seventy-ninth fresh sets, each weighed by three writers, measured once unseen; the
- * seventy-seventh was then tuned on by one miss, the others never.
- */
-const lateSeventiesMeasuredSets = [weighings.seventySixth, weighings.seventySeventh, weighings.seventyEighth, weighings.seventyNinth]
+/** The seventy-sixth to seventy-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedLastSeventiesSets = [weighings.seventySixth, weighings.seventySeventh, weighings.seventyEighth, weighings.seventyNinth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -262,6 +259,11 @@ describe('local meal-text estimator', () => {
     ['seventieth fresh set, by the consensus of three writers', consensusCases(weighings.seventieth), 81],
     ['seventy-first fresh set, by the consensus of three writers', consensusCases(weighings.seventyFirst), 79],
     ['seventy-second fresh set, by the consensus of three writers', consensusCases(weighings.seventySecond), 91],
+    ['seventy-sixth fresh set, by the consensus of three writers', consensusCases(weighings.seventySixth), 85],
+    ['seventy-seventh fresh set, by the consensus of three writers', consensusCases(weighings.seventySeventh), 75],
+    ['seventy-eighth fresh set, by the consensus of three writers', consensusCases(weighings.seventyEighth), 79],
+    ['seventy-ninth fresh set, by the consensus of three writers', consensusCases(weighings.seventyNinth), 76],
+    ['seventy-sixth to seventy-ninth fresh sets pooled, by their consensus', tunedLastSeventiesSets.flatMap((writers) => consensusCases(writers)), 315],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -336,13 +338,11 @@ describe('local meal-text estimator', () => {
   // tuned on: the seventy-second meets the goals by its consensus (above); the seventy-third and seventy-fifth
   // miss the mean error by under a point, the seventy-fourth the mean error and the band by a mango juice its
   // consensus took thinned with water and a few cuias of chimarrão said with no number; each is held to its
-  // tuned figures, as the four pooled are, and each set by its writer.
-  // The sets in `lateSeventiesMeasuredSets` were measured once unseen, by their writers' weighings and by the
-  // consensus of three, each and the four pooled as one set (pooled by the consensus 95.9 % / 20.4 % / six
-  // outside). The seventy-sixth, seventy-eighth and seventy-ninth were never tuned on and are held to those
-  // first figures; the seventy-seventh was then tuned on by one miss (a juice said "zero acucar" read with 300 g
-  // of sugar beside it), and it and the pool are held to their figures with that mended. Only the figures are
-  // asserted, never a single case; the bench prints them beside the goals.
+  // tuned figures, as the four pooled are, and each set by its writer. The seventy-sixth to seventy-ninth sets
+  // were first measured unseen (by the consensus of three: 96.5 % / 8.1 % / none outside, 94.7 % / 47.0 % /
+  // three, 94.9 % / 14.9 % / two, 97.4 % / 13.4 % / one; pooled 95.9 % / 20.4 % / six), then tuned on: each of
+  // the four, and the four pooled, meet the goals by their consensus (above); each set by its writer, and the
+  // four pooled, are held to their tuned figures.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -462,16 +462,11 @@ describe('local meal-text estimator', () => {
     ['seventy-fifth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.seventyFifth), 82, 0.963, 0.125, 0],
     ['seventy-second to seventy-fifth fresh sets pooled, by their writers, tuned on', tunedLateSeventiesSets.flatMap((writers) => writers[0]), 344, 0.976, 0.121, 3],
     ['seventy-second to seventy-fifth fresh sets pooled, by their consensus, tuned on', tunedLateSeventiesSets.flatMap((writers) => consensusCases(writers)), 344, 0.973, 0.115, 2],
-    ['seventy-sixth fresh set, by its writer, never tuned on', weighings.seventySixth[0], 85, 0.964, 0.114, 0],
-    ['seventy-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventySixth), 85, 0.964, 0.082, 0],
-    ['seventy-seventh fresh set, by its writer, tuned on one miss', weighings.seventySeventh[0], 75, 0.946, 0.159, 3],
-    ['seventy-seventh fresh set, by the consensus of three writers, tuned on one miss', consensusCases(weighings.seventySeventh), 75, 0.96, 0.134, 2],
-    ['seventy-eighth fresh set, by its writer, never tuned on', weighings.seventyEighth[0], 79, 0.949, 0.164, 2],
-    ['seventy-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventyEighth), 79, 0.949, 0.15, 2],
-    ['seventy-ninth fresh set, by its writer, never tuned on', weighings.seventyNinth[0], 76, 0.973, 0.195, 4],
-    ['seventy-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.seventyNinth), 76, 0.973, 0.135, 1],
-    ['seventy-sixth to seventy-ninth fresh sets pooled, by their writers, the seventy-seventh tuned on one miss', lateSeventiesMeasuredSets.flatMap((writers) => writers[0]), 315, 0.958, 0.157, 9],
-    ['seventy-sixth to seventy-ninth fresh sets pooled, by their consensus, the seventy-seventh tuned on one miss', lateSeventiesMeasuredSets.flatMap((writers) => consensusCases(writers)), 315, 0.961, 0.124, 5],
+    ['seventy-sixth fresh set, by its writer', weighings.seventySixth[0], 85, 0.976, 0.114, 0],
+    ['seventy-seventh fresh set, by its writer', weighings.seventySeventh[0], 75, 0.96, 0.137, 1],
+    ['seventy-eighth fresh set, by its writer', weighings.seventyEighth[0], 79, 0.987, 0.122, 0],
+    ['seventy-ninth fresh set, by its writer', weighings.seventyNinth[0], 76, 0.986, 0.172, 2],
+    ['seventy-sixth to seventy-ninth fresh sets pooled, by their writers, tuned on', tunedLastSeventiesSets.flatMap((writers) => writers[0]), 315, 0.977, 0.135, 3],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

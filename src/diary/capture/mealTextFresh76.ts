@@ -8,7 +8,8 @@
 // ('leite'). Measured once, with the estimator as it stood after the seventy-second to seventy-fifth fresh
 // sets were read and mended: by this writer's weighing, item count 96.5 %, mean error 11.3 %, none outside
 // half to twice the true energy; by the consensus of the three weighings (with mealTextFresh76b.ts and
-// mealTextFresh76c.ts), 96.5 %, 8.1 %, none outside. Nothing is adjusted to them.
+// mealTextFresh76c.ts), 96.5 %, 8.1 %, none outside. Then tuned on: by this writer's weighing 97.6 %,
+// 11.3 %, none outside; by the consensus 97.6 %, 8.0 %, none outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh76MealTextCases: readonly MealTextCase[] = [

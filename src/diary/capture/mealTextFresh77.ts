@@ -10,7 +10,8 @@
 // count 93.3 %, mean error 49.5 %, four outside half to twice the true energy; by the consensus of the three
 // weighings (with mealTextFresh77b.ts and mealTextFresh77c.ts), 94.7 %, 47.0 %, three outside. Then tuned
 // on, by one miss only: a juice said "zero acucar" gave a glass of 300 g of sugar beside it. With that
-// mended: 94.7 %, 15.9 %, three outside by this writer; 96.0 %, 13.3 %, two outside by the consensus.
+// mended: 94.7 %, 15.9 %, three outside by this writer; 96.0 %, 13.3 %, two outside by the consensus. Then
+// tuned on whole: 96.0 %, 13.6 %, one outside by this writer; 97.3 %, 10.5 %, none outside by the consensus.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh77MealTextCases: readonly MealTextCase[] = [

@@ -9,7 +9,8 @@
 // (about 86 kcal per 100 ml). Measured once, with the estimator as it stood after the seventy-second to
 // seventy-fifth fresh sets were read and mended: by this writer's weighing, item count 94.9 %, mean error
 // 16.3 %, two outside half to twice the true energy; by the consensus of the three weighings (with
-// mealTextFresh78b.ts and mealTextFresh78c.ts), 94.9 %, 14.9 %, two outside. Nothing is adjusted to them.
+// mealTextFresh78b.ts and mealTextFresh78c.ts), 94.9 %, 14.9 %, two outside. Then tuned on: by this
+// writer's weighing 98.7 %, 12.1 %, none outside; by the consensus 98.7 %, 11.0 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const vinho = (ml: number): [FoodRef, number][] => [[472, ml * 0.4], ['zero', ml * 0.6]]

@@ -9,8 +9,8 @@
 // without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as it stood
 // after the seventy-second to seventy-fifth fresh sets were read and mended: by this writer's weighing, item
 // count 97.4 %, mean error 19.4 %, four outside half to twice the true energy; by the consensus of the three
-// weighings (with mealTextFresh79b.ts and mealTextFresh79c.ts), 97.4 %, 13.4 %, one outside. Nothing is
-// adjusted to them.
+// weighings (with mealTextFresh79b.ts and mealTextFresh79c.ts), 97.4 %, 13.4 %, one outside. Then tuned on: by
+// this writer's weighing 98.7 %, 17.1 %, two outside; by the consensus 98.7 %, 10.4 %, none outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh79MealTextCases: readonly MealTextCase[] = [

@@ -2008,7 +2008,8 @@ describe('local meal-text estimator', () => {
     ['3 folhas de alface', [['Folhas de alface', '30 g']]],
     ['6 bagos de uva', [['Bagos de uva', '48 g']]],
     ['2 gomos de linguiça', [['Gomos de linguiça', '160 g']]],
-    ['4 bagos de jaca', [['Bagos de jaca', '32 g']]],
+    // A bulb of jackfruit is 15 g (the weighings of three sets, 15 to 25 g), as "jaca 10 bagos" is read.
+    ['4 bagos de jaca', [['Bagos de jaca', '60 g']]],
     // A count above a dozen is of small things, whatever serving the name has; a dozen of a snack stays a dozen of it.
     ['20 amendoins', [['Amendoins', '20 g']]],
     ['20 pastéis', [['Pastéis', '500 g']]],

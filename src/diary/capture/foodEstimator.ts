@@ -768,11 +768,12 @@ const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croque
 const breadedWords = new Set(['isca', 'tirinha'])
 /**
  * Pieces a food is cut or split in, counted one by one ("5 iscas de pintado", "5 rodelas de calabresa",
- * "3 cubos de queijo", "4 gomos de mexerica"), and grams of one; never more than one of the food's own
- * units, and a round slice no more than its own slice where it has one ("uma rodela de abacaxi").
+ * "3 cubos de queijo", "4 gomos de mexerica", "4 bagos de jaca"), and grams of one; never more than one of
+ * the food's own units (a bago of grape is the grape), and a round slice no more than its own slice where it
+ * has one ("uma rodela de abacaxi").
  */
 const pieceGrams: Readonly<Record<string, number>> = {
-  isca: 25, tira: 25, tirinha: 25, palito: 22, rodela: 15, rodelinha: 10, cubo: 10, cubinho: 5, lasca: 20, lasquinha: 10, gomo: 12, folha: 10, bago: 8,
+  isca: 25, tira: 25, tirinha: 25, palito: 22, rodela: 15, rodelinha: 10, cubo: 10, cubinho: 5, lasca: 20, lasquinha: 10, gomo: 12, folha: 10, bago: 15,
 }
 /** A count above a dozen is of small things (pinhões, grapes, peanuts, quail eggs), none heavier than this many grams. */
 const DOZEN = 12

@@ -2469,6 +2469,11 @@ describe('local meal-text estimator', () => {
     ['chopp 2 canecos', 'Chopp', '600 ml'],
     ['tacinha de espumante no reveillon', 'Espumante', '100 ml'],
     ['peru assado no natal', 'Peru assado', '120 g'],
+    // Pieces counted after their food are its pieces, as when said before it; a link of a sausage is the sausage.
+    ['jaca 4 bagos', 'Jaca 4 bagos', '60 g'],
+    ['calabresa 5 rodelas', 'Calabresa 5 rodelas', '75 g'],
+    ['pintado 5 iscas', 'Pintado 5 iscas', '125 g'],
+    ['linguica 2 gomos', 'Linguica 2 gomos', '160 g'],
   ] as const)('reads "%s" whole, by its measure', (text, name, quantity) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])

@@ -2223,6 +2223,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         counted.last = i++
         continue
       }
+      const piece = counted ? pieceGrams[tokens[i]?.key ?? ''] : undefined
+      if (counted && piece !== undefined) {
+        // "jaca 10 bagos", "linguiça 2 gomos", "abacaxi 2 rodelas": the pieces of the food before, counted
+        // after it, as when said before it ("10 bagos de jaca"); a link of a sausage is the sausage.
+        const link = tokens[i].key === 'gomo' && groupOf(counted.food) !== fruitGroup
+        const slice = slicePieces.has(tokens[i].key) ? counted.food.measures?.fatia : undefined
+        counted.amount = { count, measure: null, grams: null }
+        if (!link) counted.food = { ...counted.food, unit: Math.min(slice ?? piece, counted.food.unit) }
+        counted.last = i++
+        continue
+      }
       if (counted && /^quartos?$/.test(tokens[i]?.key ?? '')) {
         // "galeto 1 quarto": a quarter of the food said before, of the whole one where it has one.
         counted.amount = { count: count / 4, measure: null, grams: null }

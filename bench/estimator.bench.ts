@@ -5,7 +5,8 @@
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
 // fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh, the sixty-eighth to
-// seventy-first, the seventy-second to seventy-fifth and the seventy-sixth to seventy-ninth also pooled). For
+// seventy-first, the seventy-second to seventy-fifth and the seventy-sixth to seventy-ninth also pooled), and
+// the eightieth to eighty-third, reported the same way, each and pooled, which it was never adjusted to. For
 // each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
@@ -119,9 +120,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['sixtyEighth', 'seventyFirst'],
   ['seventySecond', 'seventyFifth'],
   ['seventySixth', 'seventyNinth'],
+  ['eightieth', 'eightyThird'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = []
+const unseen: readonly WeighingKey[] = ['eightieth', 'eightyFirst', 'eightySecond', 'eightyThird']
 
 export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)

@@ -206,6 +206,18 @@ import { fresh78cMealTextCases } from './mealTextFresh78c'
 import { fresh79MealTextCases } from './mealTextFresh79'
 import { fresh79bMealTextCases } from './mealTextFresh79b'
 import { fresh79cMealTextCases } from './mealTextFresh79c'
+import { fresh80MealTextCases } from './mealTextFresh80'
+import { fresh80bMealTextCases } from './mealTextFresh80b'
+import { fresh80cMealTextCases } from './mealTextFresh80c'
+import { fresh81MealTextCases } from './mealTextFresh81'
+import { fresh81bMealTextCases } from './mealTextFresh81b'
+import { fresh81cMealTextCases } from './mealTextFresh81c'
+import { fresh82MealTextCases } from './mealTextFresh82'
+import { fresh82bMealTextCases } from './mealTextFresh82b'
+import { fresh82cMealTextCases } from './mealTextFresh82c'
+import { fresh83MealTextCases } from './mealTextFresh83'
+import { fresh83bMealTextCases } from './mealTextFresh83b'
+import { fresh83cMealTextCases } from './mealTextFresh83c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -278,4 +290,8 @@ export const weighings = {
   seventySeventh: [fresh77MealTextCases, fresh77bMealTextCases, fresh77cMealTextCases],
   seventyEighth: [fresh78MealTextCases, fresh78bMealTextCases, fresh78cMealTextCases],
   seventyNinth: [fresh79MealTextCases, fresh79bMealTextCases, fresh79cMealTextCases],
+  eightieth: [fresh80MealTextCases, fresh80bMealTextCases, fresh80cMealTextCases],
+  eightyFirst: [fresh81MealTextCases, fresh81bMealTextCases, fresh81cMealTextCases],
+  eightySecond: [fresh82MealTextCases, fresh82bMealTextCases, fresh82cMealTextCases],
+  eightyThird: [fresh83MealTextCases, fresh83bMealTextCases, fresh83cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -6,8 +6,8 @@
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
 // fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh, the sixty-eighth to
 // seventy-first, the seventy-second to seventy-fifth and the seventy-sixth to seventy-ninth also pooled), and
-// the eightieth to eighty-third, reported the same way, each and pooled, which it was never adjusted to. For
-// each:
+// the eightieth to eighty-third, reported the same way, each and pooled, which it was never adjusted to, and
+// pooled again in two parts: the descriptions nearly repeating one of an earlier set and the rest. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
 // from each other, the scale those figures are read on.
@@ -99,6 +99,37 @@ function reportWeighersApart(sets: readonly (readonly (readonly MealTextCase[])[
   }
 }
 
+/** A description's words, case and accents folded, in no order. */
+function wordsOf(text: string): ReadonlySet<string> {
+  const folded = text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase()
+  return new Set(folded.split(/[^a-z0-9]+/).filter(Boolean))
+}
+
+/** Whether two descriptions share three quarters of their words or more, in any order. */
+function nearlyRepeats(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  let shared = 0
+  for (const word of a) if (b.has(word)) shared += 1
+  return shared / (a.size + b.size - shared) >= 0.75
+}
+
+/**
+ * The sets measured unseen, split by whether a description nearly repeats one of a set written before
+ * them (the same words in another order, or a word apart). With thousands of descriptions written, a
+ * fresh writer lands near an old text often; those say little about text the estimator has never seen,
+ * so the rest is reported apart.
+ */
+function reportNearRepeats(label: string, earlier: readonly string[], sets: readonly (readonly (readonly MealTextCase[])[])[]): void {
+  const before = earlier.map(wordsOf)
+  const near: MealTextCase[] = []
+  const apart: MealTextCase[] = []
+  for (const c of sets.flatMap((writers) => consensusCases(writers))) {
+    const words = wordsOf(c.text)
+    ;(before.some((b) => nearlyRepeats(words, b)) ? near : apart).push(c)
+  }
+  report(`${label}, the descriptions nearly repeating an earlier set's, by the consensus of 3 weighings`, near, false)
+  report(`${label}, the descriptions repeating none, by the consensus of 3 weighings`, apart, false)
+}
+
 type WeighingKey = keyof typeof weighings
 
 /** "twentyFirst" → "twenty-first": a set's key as its report names it. */
@@ -146,6 +177,8 @@ export default async function run(): Promise<void> {
   report('ninth fresh set (tuned on)', fresh9MealTextCases, true)
   report('tenth fresh set (tuned on)', fresh10MealTextCases, true)
   report('eleventh fresh set (tuned on)', fresh11MealTextCases, true)
+  // The sets weighed by one writer each, every one written before the sets weighed apart.
+  const unweighed = [mealTextCases, regionalMealTextCases, regional2MealTextCases, regional3MealTextCases, regional4MealTextCases, regional5MealTextCases, regional6MealTextCases, regional7MealTextCases, regional8MealTextCases, fresh1MealTextCases, fresh2MealTextCases, fresh3MealTextCases, fresh4MealTextCases, fresh5MealTextCases, fresh6MealTextCases, fresh7MealTextCases, fresh8MealTextCases, fresh9MealTextCases, fresh10MealTextCases, fresh11MealTextCases]
   // The sets weighed apart by three writers, in the order they were written; after the last set of a
   // pool, the pool measured as one.
   const keys = Object.keys(weighings) as WeighingKey[]
@@ -158,7 +191,12 @@ export default async function run(): Promise<void> {
     const joined = members.length === 2 ? 'and' : 'to'
     const neverTuned = members.filter((k) => unseen.includes(k)).length
     const tuning = neverTuned === 0 ? 'tuned on' : neverTuned === members.length ? 'never tuned on' : 'partly tuned on'
-    reportPooled(`${ordinal(pool[0])} ${joined} ${ordinal(key)} fresh sets pooled (${tuning})`, members.map((k) => weighings[k]))
+    const label = `${ordinal(pool[0])} ${joined} ${ordinal(key)} fresh sets pooled (${tuning})`
+    reportPooled(label, members.map((k) => weighings[k]))
+    if (neverTuned === members.length) {
+      const earlier = [...unweighed, ...keys.slice(0, keys.indexOf(pool[0])).map((k) => weighings[k][0])]
+      reportNearRepeats(label, earlier.flat().map((c) => c.text), members.map((k) => weighings[k]))
+    }
   }
   reportWeighersApart(keys.map((key) => weighings[key]))
 }

@@ -658,6 +658,11 @@ describe('local meal-text estimator', () => {
     // A fraction of a whole food; a plate of a meat is its own serving; bolinhos of a food; two fruits in one juice.
     ['meio frango assado', [['Frango assado', '400 g']]],
     ['meio abacaxi', [['Abacaxi', '300 g']]],
+    // A food said whole, by its whole weight: a whole chicken is twice the half one, never one serving.
+    ['um frango assado inteiro', [['Frango assado inteiro', '800 g']]],
+    ['meio frango inteiro', [['Frango inteiro', '400 g']]],
+    ['2 abacaxis inteiros', [['Abacaxis inteiros', '1.200 g']]],
+    ['tambaqui inteiro assado', [['Tambaqui inteiro assado', '600 g']]],
     ['um prato de picadinho', [['Picadinho', '120 g']]],
     ['cinco bolinhos de peixe', [['Bolinhos de peixe', '150 g']]],
     ['um copo de suco de acerola com laranja', [['Suco de acerola com laranja', '250 ml']]],

@@ -197,6 +197,8 @@ const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 
 const RIVER_FISH = 600
 /** A roast chicken gives about 800 g of meat with its skin. */
 const wholeChicken = 800
+/** The table's rows of a whole chicken ("Frango, inteiro, sem pele, assado"; the caipira one). */
+const wholeChickenRows = new Set([392, 393, 402, 403, 404, 405])
 const beanMeasures = { concha: 140, colher_sopa: 20, colher: 20 }
 const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
 /** A piece or a slice cut from a grilled cut of the churrasco (picanha, maminha), as it is served round. */
@@ -2791,7 +2793,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const said = tokens.slice(entry.first, entry.last + 1)
     const cut = said.some((tok) => cutNames.has(tok.key) || tok.key === 'file' || breadedWords.has(tok.key))
     const roastFish = !stated(entry.amount) && f.whole === RIVER_FISH && unfriedFish(f) && !cut && said.some((tok) => roastWords.has(tok.key))
-    const served = roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : f
+    // "um frango assado inteiro", "2 abacaxis inteiros": a food said whole that has a whole weight is
+    // counted by the whole, not by its serving (half of one is already half the whole).
+    // The table's whole-chicken rows are the bird itself, by the roast chicken's weight.
+    const wholeGrams = f.whole ?? (f.tacoId !== undefined && wholeChickenRows.has(f.tacoId) ? wholeChicken : undefined)
+    const saidWhole = wholeGrams !== undefined && entry.amount.measure === null && entry.amount.grams === null && said.some((tok) => wholeWords.has(tok.key))
+    const served = saidWhole ? { ...f, unit: wholeGrams, portion: wholeGrams, whole: wholeGrams } : roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : f
     return itemFor(name, served, gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount))
   })
   return { items, unread, guessed }

@@ -2499,4 +2499,21 @@ describe('local meal-text estimator', () => {
     expect(items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
     expect(unread).toEqual([])
   })
+
+  // Small squares of a firm sweet, a snack meal said by its count, the plate meal a list was served as, the
+  // soup plate a dish was served in, a yoghurt's small bottle, a few slices: every word read, by its measure.
+  it.each([
+    ['2 quadradinhos de doce de leite', [['Quadradinhos de doce de leite', '40 g']]],
+    ['lanchinho de 6 castanhas do para', [['Castanhas do para', '24 g']]],
+    ['file a parmegiana, arroz e fritas no pf', [['File a parmegiana', '230 g'], ['Arroz', '150 g'], ['Fritas', '100 g']]],
+    ['arroz e feijao no prato feito', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['mojica de pintado um prato de sopa', [['Mojica de pintado', '448,5 g']]],
+    ['iogurte de morango 1 garrafinha', [['Iogurte de morango', '170 g']]],
+    ['umas fatias de salame', [['Salame', '15 g']]],
+    ['algumas fatias de presunto', [['Presunto', '45 g']]],
+  ] as const)('reads "%s" with every word, by its measure', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
 })

@@ -192,6 +192,7 @@ const vitamina = mix([wholeMilk, 180], [taco(182), 70])
 const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
 // Common foods of Brazilian meals, by their usual names (folded, singular); TACO ids in the figures.
+const yoghurtMeasures = { garrafinha: 170 }
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 /** A river fish served whole (a tambaqui, a pacu) gives about 600 g of fish: "meio tambaqui" is a banda of it. */
 const RIVER_FISH = 600
@@ -265,10 +266,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['agua de coco', 'coco verde', 'coco gelado'], drink(taco(478), 300)],
   [['agua', 'agua mineral', 'agua com gas', 'agua sem gas'], drink(water, 250, { measures: { garrafinha: 500 } })],
   [['cha', 'cha sem acucar'], drink(water, 200)],
-  [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170)],
-  [['iogurte de morango', 'danone', 'iogurte de frutas'], food(taco(451), 170, 170)],
+  // A yoghurt's garrafinha is the small bottle of the drinkable one, a pot's worth.
+  [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170, { measures: yoghurtMeasures })],
+  [['iogurte de morango', 'danone', 'iogurte de frutas'], food(taco(451), 170, 170, { measures: yoghurtMeasures })],
   // A yoghurt sold "zero" or "light" is the skimmed one; the Greek kind comes in a 100 g pot.
-  [['iogurte zero', 'iogurte light', 'iogurte natural zero', 'iogurte natural light'], food(taco(449), 170, 170)],
+  [['iogurte zero', 'iogurte light', 'iogurte natural zero', 'iogurte natural light'], food(taco(449), 170, 170, { measures: yoghurtMeasures })],
   [['iogurte grego zero', 'iogurte grego light', 'iogurte grego desnatado'], food(taco(449), 100, 100, { measures: { pote: 100 } })],
   [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
@@ -714,7 +716,7 @@ const companyWords = new Set([
 /** Words that carry no food: verbs of eating, fillers, articles. */
 const fillerWords = new Set([
   ...eatingVerbs, 'comer', 'tomar', 'beber', 'eu', 'hoje', 'ontem', 'agora', 'academia', 'treino',
-  'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas',
+  'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas', 'alguns', 'algumas',
   'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
   'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
   'bastante', 'muito', 'muita', 'pouca', 'pouquinho', 'hj',
@@ -776,6 +778,8 @@ const breadedWords = new Set(['isca', 'tirinha'])
  */
 const pieceGrams: Readonly<Record<string, number>> = {
   isca: 25, tira: 25, tirinha: 25, palito: 22, rodela: 15, rodelinha: 10, cubo: 10, cubinho: 5, lasca: 20, lasquinha: 10, gomo: 12, folha: 10, bago: 15,
+  // "2 quadradinhos de doce de leite": the small square a firm sweet is cut and sold in.
+  quadradinho: 20,
 }
 /** A count above a dozen is of small things (pinhões, grapes, peanuts, quail eggs), none heavier than this many grams. */
 const DOZEN = 12
@@ -1830,6 +1834,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       while (ofWords.has(tokens[i]?.key ?? '') && occasionKeys.has(tokens[i + 1]?.key ?? '')) i += 2
       continue
     }
+    const plateAfter = placeWords.has(t.key) && (open || found.length > 0) ? plateMealNames.find((name) => name.every((w, k) => tokens[i + 1 + k]?.key === w)) : undefined
+    if (plateAfter && i + 1 + plateAfter.length === tokens.length) {
+      // "filé à parmegiana, arroz e fritas no pf": the foods named were what the plate held, no plate more.
+      i = tokens.length
+      continue
+    }
     const placeAfter = tokens[i + 1]?.key ?? ''
     // "quentão 1 copo de festa junina": the June festival, where the food was had, not its party size.
     const placeEnd = placeAfter === 'festa' && tokens[i + 2]?.key === 'junina' ? i + 3 : i + 2
@@ -2255,11 +2265,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       open = null
       continue
     }
-    const measure = measureAt(tokens, i)
+    const said = measureAt(tokens, i)
+    // "mojica de pintado um prato de sopa": closing a dish, the soup plate it was served in, a deep plate.
+    const soupPlate = said?.measure === 'prato' && (open !== null || found.length > 0) && tokens[said.next]?.key === 'de' && tokens[said.next + 1]?.key === 'sopa' && said.next + 2 === tokens.length
+    const measure = said && soupPlate ? { ...said, next: said.next + 2 } : said
     if (measure) {
       if (loose.length > 0) flushLoose()
       const amountAt = i > 0 && isNumberToken(tokens[i - 1]) ? i - 1 : i
-      const deep = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo')
+      const deep = measure.measure === 'prato' && (soupPlate || tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo'))
       // "um pedacinho", "uma dosinha", "uma fatiazinha": a small piece, a small dose, a small slice.
       const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dos(?:ez)?inhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word))
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
@@ -2279,6 +2292,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // is the dessert cup, a taça).
       const drinkAtMost = /^tacinhas?$/.test(t.word) ? SMALL_GLASS : undefined
       const next = heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
+      // "umas fatias de salame", "algumas fatias de presunto": a few slices, with no count said.
+      if (pending.count === null && measure.measure === 'fatia' && /s$/.test(t.word) && fewWords.has(tokens[i - 1]?.word ?? '')) pending = { ...pending, count: A_FEW }
       pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^grande/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
@@ -3617,6 +3632,10 @@ function halved(segment: string): string {
 /** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade"). */
 const halfEaten = /^(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?(?:a\s+)?metade$/i
 
+/** Words that say slices were had a few times ("umas fatias", "algumas fatias"), and how many. */
+const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas'])
+const A_FEW = 3
+
 /** Words that say an amount is about so much ("umas 5", "tipo 2 pratos"). */
 const aboutWords = new Set(['uns', 'umas', 'tipo', 'quase', 'cerca', 'aproximadamente'])
 
@@ -3721,8 +3740,9 @@ function chunksOf(text: string): Chunk[] {
     const type = mealMarkers.find(([, w]) => w === word)![0]
     const start = m.index + m[0].indexOf(word)
     // "um lanche natural", "um lanche de calabresa": the sandwich, not the meal; so is "lanchinho" said alone.
+    // "lanchinho de 6 castanhas": said "de" and a count, the meal of that many of a food.
     if (word === 'lanchinho' && !folded.slice(start + word.length).trim()) continue
-    if ((word === 'lanche' || word === 'lanchinho') && (/(?:^|\s)(?:um|1)\s+$/.test(folded.slice(0, start)) || /^\s+(?:natural|de\s)/.test(folded.slice(start + word.length)))) continue
+    if ((word === 'lanche' || word === 'lanchinho') && (/(?:^|\s)(?:um|1)\s+$/.test(folded.slice(0, start)) || /^\s+(?:natural|de\s(?!\s*(?:\d|(?:uma?s?|uns|dois|duas|tres|quatro|cinco|seis|meia|meio)\s)))/.test(folded.slice(start + word.length)))) continue
     marks.push({ type, start: m.index + (m[0].length - m[0].trimStart().length), end: start + word.length })
   }
   if (marks.length === 0) return [{ text }]

@@ -1982,9 +1982,9 @@ describe('local meal-text estimator', () => {
     expect(kcal('2 figos em calda')).toEqual([Math.round(0.8 * kcalPer100(195))])
   })
 
-  it('cooks ambrosia down: 100 g of it hold the energy of 111 ml of milk, 33 g of egg and 44 g of sugar', () => {
+  it('cooks ambrosia down: 100 g of it hold the energy of 87 ml of milk, 26 g of egg and 34 g of sugar', () => {
     const [kcal] = estimateMealText('100 g de ambrosia').items.map((i) => i.calories)
-    expect(kcal).toBe(Math.round((111 * 61 + 33 * kcalPer100(489) + 44 * kcalPer100(494)) / 100))
+    expect(kcal).toBe(Math.round((87 * 61 + 26 * kcalPer100(489) + 34 * kcalPer100(494)) / 100))
   })
 
   it('makes a table concentrate juice sweetened at home of the fruit\'s pulp, and a vitamina said sweetened with sugar', () => {
@@ -2511,6 +2511,12 @@ describe('local meal-text estimator', () => {
     ['iogurte de morango 1 garrafinha', [['Iogurte de morango', '170 g']]],
     ['umas fatias de salame', [['Salame', '15 g']]],
     ['algumas fatias de presunto', [['Presunto', '45 g']]],
+    // A little said first, then counted; a spoon of tropeiro is one of rice; a dessert's porção is its pot.
+    ['um pouco de feijao tropeiro que sobrou, umas 4 colheres', [['Feijao tropeiro que sobrou', '100 g']]],
+    ['uma porcao de ambrosia', [['Ambrosia', '100 g']]],
+    // A dish said again after a comma, by its own parts or by another of its names, is one dish.
+    ['de sobremesa fiz um romeu e julieta, goiabada com queijo minas', [['Romeu e julieta goiabada com queijo minas', '70 g']]],
+    ['maria isabel, arroz com carne seca', [['Maria isabel arroz com carne seca', '245 g']]],
   ] as const)('reads "%s" with every word, by its measure', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -218,7 +218,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['caldinho', 'caldinho de feijao'], food(taco(561), 150, 150, { liquid: true })],
   [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
   [['feijoada'], food(taco(540), 250, 250, { measures: beanMeasures })],
-  [['feijao tropeiro', 'tropeiro'], food(taco(539), 150, 150)],
+  // A spoonful of it is as heavy as one of rice: beans mixed with farofa, not in their broth.
+  [['feijao tropeiro', 'tropeiro'], food(taco(539), 150, 150, { measures: { colher_sopa: 25, colher: 25 } })],
   // Chickpeas: the table has them only dry; cooked, they take up water to about 2.4 times their dry weight.
   [['grao de bico', 'grao de bico cozido'], food(cookedFromDry(taco(575)), 140, 140, { measures: beanMeasures })],
   [['lentilha'], food(taco(577), 140, 140, { measures: beanMeasures })],
@@ -3550,6 +3551,8 @@ function segmentsOf(text: string): string[] {
     else if (kept.length > 0 && skewersAlone.test(segment) && isCount(segment.split(/\s/)[0])) kept[kept.length - 1] += ` ${segment}`
     // "acarajé com vatapá, caruru e camarão seco": the list of what a filled dish was made with goes on.
     else if (kept.length > 0 && fillingsGoOn(kept[kept.length - 1], segment)) kept[kept.length - 1] += ` e ${segment}`
+    // "um romeu e julieta, goiabada com queijo minas": the dish said before, told by its own parts.
+    else if (kept.length > 0 && partsOfDishBefore(kept[kept.length - 1], segment)) kept[kept.length - 1] += ` ${segment}`
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
     // in place of the amount that was named.
@@ -3563,7 +3566,9 @@ function segmentsOf(text: string): string[] {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
       kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
     } else if (kept.length > 0 && amountOnly(segment)) {
-      const before = kept[kept.length - 1]
+      // "um pouco de feijão tropeiro, umas 4 colheres": the little said first was that counted amount.
+      const little = littleBefore.exec(kept[kept.length - 1])
+      const before = little && segment.search(countWord) >= 0 ? kept[kept.length - 1].slice(little[0].length) : kept[kept.length - 1]
       const eaten = tokensOf(segment)[0]
       kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim()}`
     } else kept.push(segment)
@@ -3598,6 +3603,25 @@ function fillingsGoOn(before: string, segment: string): boolean {
   return true
 }
 
+/**
+ * Whether a segment names only the parts of the dish the segment before ends on ("romeu e julieta", "goiabada
+ * com queijo"), or that dish by another of its names.
+ */
+function partsOfDishBefore(before: string, segment: string): boolean {
+  const tokens = tokensOf(segment)
+  const first = knownAt(tokens, 0)
+  if (!first) return false
+  const head = tokensOf(before)
+  for (let i = Math.max(0, head.length - 4); i < head.length; i++) {
+    const dish = knownAt(head, i)
+    if (!dish || dish.next !== head.length) continue
+    // "maria isabel, arroz com carne seca": or the same dish by another of its names.
+    if (dish.food.madeOf && first.food === dish.food && first.next === tokens.length) return true
+    return dish.food.madeOf !== undefined && ownPartsAt(tokens, 0, dish.food, false, true) === tokens.length
+  }
+  return false
+}
+
 /** "banana da terra frita, duas inteiras": a count said of whole units is the count of the food before it. */
 function wholeCount(segment: string): string {
   const counted = /^(\S+)\s+inteir[oa]s$/iu.exec(segment)
@@ -3614,6 +3638,9 @@ function amountEnd(tokens: readonly Token[], i: number): number {
   }
   return i
 }
+
+/** "um pouco de", "um pouquinho de" opening a segment: a little of the food, said with no count. */
+const littleBefore = /^(?:um\s+)?(?:pouco|pouquinho)\s+d[eoa]s?\s+/iu
 
 /** A food said shared with someone ("dividida com meu marido", "rachado entre nós"): what comes before it, if anything. */
 const sharedWith = /^(?:(.*?\S)\s+)?(?:dividid|rachad)[oa]s?\s+(?:com|entre)(?!\p{L}).*$/iu

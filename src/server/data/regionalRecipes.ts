@@ -186,9 +186,11 @@ export const recipes: readonly Recipe[] = [
   // A pot of ready gelatin holds about 120 g, its powder some 15 g of it.
   { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 13], ['agua', 87]], 120, { measures: { pote: 120 } }) },
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.
-  // Ambrosia is milk, egg and sugar cooked down: 100 g of it from 188 g of them, the water that boils off
-  // taken out; a spoon of it, as of any thick sweet, about 25 g.
-  { names: ['ambrosia'], parts: [['leite', 111], [489, 33], [494, 44], ['agua', -88]], unit: 100, measures: { colher_sopa: 25, colher: 25, pote: 100 } },
+  // Ambrosia is milk, egg and sugar cooked down to curds in their syrup: 100 g of it from 147 g of them, the
+  // water that boils off taken out (the weighings of thirteen sets put four fifths of the energy of a
+  // harder cooked one in it); a spoon of it, as of any thick sweet, about 25 g; a pot, a small plate or a porção
+  // of it, one dessert's serving.
+  { names: ['ambrosia'], parts: [['leite', 87], [489, 26], [494, 34], ['agua', -47]], unit: 100, measures: { colher_sopa: 25, colher: 25, pote: 100, prato: 100, porcao: 100 } },
   { names: ['torta de bolacha', 'torta de biscoito'], ...per100([[8, 30], [453, 25], [447, 15], [261, 10], ['leite', 20]], 100) },
   { names: ['cuscuz de tapioca'], ...per100([[124, 30], [523, 25], ['leite', 30], [494, 10], [590, 5]], 80) },
   { names: ['creme de cupuacu', 'mousse de cupuacu', 'creme de cupu', 'mousse de cupu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: CREAM_CUP }) },

@@ -1006,7 +1006,7 @@ describe('local meal-text estimator', () => {
     ['uma dose de pitu com limao', [['Pitu com limao', '60 ml']]],
     // The open fire a food was roasted on, and the end of a part of the day, are no food.
     ['costela assada no fogo de chao e farofa', [['Costela de chão', '200 g'], ['Farofa', '30 g']]],
-    ['meia cuia de tacacá no fim da tarde', [['Tacacá', '150 ml']]],
+    ['meia cuia de tacacá no fim da tarde', [['Tacacá', '200 ml']]],
     // A dish that is a whole plate, said as a prato feito, is that plate; a lighter one gets a plate beside it.
     ['virado a paulista prato feito', [['Virado a paulista prato feito', '350 g']]],
     ['bife acebolado pf', [['Bife acebolado', '145 g'], ['Pf', '450 g']]],
@@ -1538,7 +1538,7 @@ describe('local meal-text estimator', () => {
   it.each([
     // A measure said large holds half as much again; said small, two thirds.
     ['uma cuia grande de tacacá', [['Tacacá', '450 ml']]],
-    ['uma cuia de tacacá', [['Tacacá', '300 ml']]],
+    ['uma cuia de tacacá', [['Tacacá', '400 ml']]],
     ['um copo grande de suco', [['Suco', '375 ml']]],
     ['um prato pequeno de arroz', [['Arroz', '133,3 g']]],
   ] as const)('reads "%s" in the size its measure is said to be', (text, expected) => {
@@ -1769,7 +1769,7 @@ describe('local meal-text estimator', () => {
     // A time said "umas 7 da noite" counts nothing; where the food was made or eaten (the stove, the fishing
     // pond) is no food; a size said with "bem" sizes the measure; a dosezinha is a small dose; a pratão is
     // the large plate, half as much again as a plate; a piece of cupim is cut from the skewer, as picanha's is.
-    ['tacacá na cuia umas 7 da noite', [['Tacacá', '300 ml']]],
+    ['tacacá na cuia umas 7 da noite', [['Tacacá', '400 ml']]],
     ['uns 10 pinhões cozidos no fogão', [['Pinhões cozidos', '60 g']]],
     ['caneca de caldo de piranha no pesqueiro', [['Caldo de piranha', '300 ml']]],
     ['bolo de rolo uma fatia bem fininha', [['Bolo de rolo', '25 g']]],
@@ -2046,7 +2046,7 @@ describe('local meal-text estimator', () => {
     ['no cinema pipoca e refri', [['Pipoca', '25 g'], ['Refri', '350 ml']]],
     ['voltando da academia whey com banana', [['Whey', '30 g'], ['Banana', '70 g']]],
     // The measure a food was served "numa" or "num" is its amount, not part of its name.
-    ['tacacá numa cuia média', [['Tacacá', '300 ml']]],
+    ['tacacá numa cuia média', [['Tacacá', '400 ml']]],
     ['café numa xícara', [['Café', '100 ml']]],
     // A verb of making is no food; what was fried is fried.
     ['fritei 2 bananas da terra', [['Bananas da terra fritas', '240 g']]],
@@ -2117,7 +2117,7 @@ describe('local meal-text estimator', () => {
     ['pao com salame e queijo', [['Sanduíche de salame e queijo', '110 g']]],
     ['um pedaço de empadao goiano com guariroba', [['Empadao goiano com guariroba', '280 g']]],
     // A pot of tacacá is its bowl; a plate of pinhão is a shelled plateful, not a plate of a stew.
-    ['um pote de tacaca na janta', [['Tacaca', '300 ml']]],
+    ['um pote de tacaca na janta', [['Tacaca', '400 ml']]],
     ['pinhao cozido 1 prato', [['Pinhao cozido', '150 g']]],
     // Frango com quiabo is one dish; the day a dish is made on is no food and keeps it whole.
     ['frango c quiabo e angu mole', [['Frango com quiabo', '235 g'], ['Angu mole', '150 g']]],
@@ -2517,6 +2517,18 @@ describe('local meal-text estimator', () => {
     // A dish said again after a comma, by its own parts or by another of its names, is one dish.
     ['de sobremesa fiz um romeu e julieta, goiabada com queijo minas', [['Romeu e julieta goiabada com queijo minas', '70 g']]],
     ['maria isabel, arroz com carne seca', [['Maria isabel arroz com carne seca', '245 g']]],
+    // A bowl of a broth said full holds more; a cuia of chimarrão is always full; a large one of a food
+    // whose own measure is larger than the general one holds the general large one.
+    ['de tarde tomei uma cuia bem servida de tacacá', [['Tacacá', '520 ml']]],
+    ['canja de galinha um prato cheio', [['Canja de galinha', '390 ml']]],
+    ['chimarrao uma cuia cheia', [['Chimarrao', '150 ml']]],
+    ['eu almocei galinhada com pequi um pratao', [['Galinhada com pequi', '375 g']]],
+    // Tropeiro said with no amount is the plate's main food; torresmo over it is a side, beside a beer or a
+    // spirit alone the snack of the round.
+    ['tropeiro com torresmo', [['Tropeiro', '200 g'], ['Torresmo', '30 g']]],
+    ['torresmo e uma dose de cachaca', [['Torresmo', '50 g'], ['Cachaca', '50 ml']]],
+    ['um litrao de brahma e torresmo', [['Brahma', '1.000 ml'], ['Torresmo', '50 g']]],
+    ['fritas e 2 chopp', [['Fritas', '100 g'], ['Chopp', '600 ml']]],
   ] as const)('reads "%s" with every word, by its measure', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

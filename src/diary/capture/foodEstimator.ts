@@ -218,8 +218,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['caldinho', 'caldinho de feijao'], food(taco(561), 150, 150, { liquid: true })],
   [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
   [['feijoada'], food(taco(540), 250, 250, { measures: beanMeasures })],
-  // A spoonful of it is as heavy as one of rice: beans mixed with farofa, not in their broth.
-  [['feijao tropeiro', 'tropeiro'], food(taco(539), 150, 150, { measures: { colher_sopa: 25, colher: 25 } })],
+  // A spoonful of it is as heavy as one of rice: beans mixed with farofa, not in their broth. Said with no
+  // amount it is the plate's main food, 200 g (the weighings of some twenty-five sets).
+  [['feijao tropeiro', 'tropeiro'], food(taco(539), 200, 200, { measures: { colher_sopa: 25, colher: 25 } })],
   // Chickpeas: the table has them only dry; cooked, they take up water to about 2.4 times their dry weight.
   [['grao de bico', 'grao de bico cozido'], food(cookedFromDry(taco(575)), 140, 140, { measures: beanMeasures })],
   [['lentilha'], food(taco(577), 140, 140, { measures: beanMeasures })],
@@ -1227,6 +1228,10 @@ const SLICE_SIZED_MAX = 120
 const SMALL_PIECE = 2 / 3
 /** What a measure heaped with a solid food holds beside a level one. */
 const HEAPED = 1.3
+/** The open bowls a broth is served in, which hold more of it said full ("uma cuia bem cheia"). */
+const openBowls: ReadonlySet<Measure> = new Set<Measure>(['cuia', 'tigela', 'prato'])
+/** Kcal per 100 ml below which a drink is an infusion of leaves (chimarrão, mate, tea), not a broth. */
+const INFUSION_KCAL = 10
 /** The most a spoonful a food is topped with weighs when eaten as it usually is (honey, granola, oats). */
 const TOPPING_MAX = 30
 /** What a deep plate holds beside a flat one. */
@@ -1483,10 +1488,15 @@ function servedGramsOf(f: Food, amount: Amount): number {
     const sliced = amount.large === true && own !== undefined && own <= SLICE_SIZED_MAX && slicedMeasures.has(amount.measure)
     // A steak cut for the grill is a large one already ("tainha na brasa 1 posta grande").
     const thick = amount.measure === 'posta' && unfriedFish(f)
-    const sized = size < 1 || (!thick && (own === undefined || own <= measureGrams[amount.measure] || sliced)) ? size : 1
+    // A large one of a food whose own is larger than the general measure holds the more of its own and the
+    // general large one ("uma cuia grande de tacacá", where its cuia is the large general one already).
+    const sized = size < 1 || (!thick && (own === undefined || own <= measureGrams[amount.measure] || sliced)) ? size : thick ? 1 : Math.max(1, (measureGrams[amount.measure] * size) / own)
     // "um pedacinho fino": a small piece said thin is the thin one, not smaller again.
     const smaller = amount.small ? Math.min(SMALL_PIECE, sized) : sized
-    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (amount.heaped && !f.liquid ? HEAPED : 1) * smaller
+    // "uma cuia bem servida de tacacá": a bowl of a broth filled to the brim holds more; a glass said full is
+    // the glass, and a cuia of an infusion (chimarrão) is always topped up full.
+    const heaped = amount.heaped && (!f.liquid || (openBowls.has(amount.measure) && f.per100.kcal >= INFUSION_KCAL))
+    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (heaped ? HEAPED : 1) * smaller
   }
   const little = amount.little && f.portion >= LITTLE_FROM ? LITTLE : 1
   if (count !== null) return count * f.unit * (amount.size ?? 1) * little
@@ -2755,6 +2765,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // filled again and again, a thermos of it; "de manhã cedo" says when, a cuia of it.
   const drunkThrough = tokens.some((tok, k) => dayParts.has(tok.key) && ['a', 'o', 'pela', 'pelo'].includes(tokens[k - 1]?.key ?? ''))
   for (const e of found) if (drunkThrough && e.food.tacoId === MATE && !stated(e.amount)) e.amount = { count: null, measure: null, grams: MATE_THERMOS }
+  // "torresmo e uma dose de cachaça", "um litrão e torresmo": a bar snack said with no amount beside a beer or
+  // a spirit alone is what the round was had with, half a bar porção of it where that is more than its
+  // serving as a side of a plate (30 g of torresmo over a tropeiro).
+  const barDrink = (e: Found) => e.food.liquid && (e.food.tacoId === beer.tacoId || e.food.per100.kcal >= SPIRIT_KCAL)
+  const snacks = found.filter((e) => !barDrink(e))
+  if (snacks.length === 1 && snacks.length < found.length && !stated(snacks[0].amount) && !snacks[0].food.liquid) {
+    const [snack] = snacks
+    const round = (snack.food.measures?.porcao ?? 0) / 2
+    if (round > snack.food.portion) snack.amount = { count: null, measure: null, grams: round }
+  }
   // "cuscuz com manteiga", "2 pães com manteiga": butter said with no amount over a food is spread over all
   // of it, 10 g; over one roll, the 5 g of a roll.
   for (let k = 1; k < found.length; k++) {

@@ -145,7 +145,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Sarapatel said without an amount, beside rice or farinha, is about 200 g.
   548: h(200, 200),
   538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100), 546: h(100, 100), 547: h(100, 100),
-  549: h(100, 100), 550: h(300, 300, { liquid: true, measures: { cuia: 300, tigela: 300, pote: 300 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150, { measures: { colher_sopa: 30, colher: 30 } }), 556: h(300, 300),
+  549: h(100, 100), 550: h(400, 400, { liquid: true, measures: { cuia: 400, tigela: 400, pote: 400 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150, { measures: { colher_sopa: 30, colher: 30 } }), 556: h(300, 300),
   // Leguminosas e derivados
   557: h(1, 30, { measures: { porcao: 50 } }), 558: h(1, 30, { measures: { porcao: 50 } }), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),
   567: h(140, 140, { measures: beans }), 569: h(140, 140, { measures: beans }), 571: h(140, 140, { measures: beans }), 573: h(140, 140, { measures: beans }), 575: h(40, 40),

@@ -1490,7 +1490,7 @@ function servedGramsOf(f: Food, amount: Amount): number {
     const thick = amount.measure === 'posta' && unfriedFish(f)
     // A large one of a food whose own is larger than the general measure holds the more of its own and the
     // general large one ("uma cuia grande de tacacá", where its cuia is the large general one already).
-    const sized = size < 1 || (!thick && (own === undefined || own <= measureGrams[amount.measure] || sliced)) ? size : thick ? 1 : Math.max(1, (measureGrams[amount.measure] * size) / own)
+    const sized = size < 1 || (!thick && (own === undefined || own <= measureGrams[amount.measure] || sliced)) ? size : thick || own === undefined ? 1 : Math.max(1, (measureGrams[amount.measure] * size) / own)
     // "um pedacinho fino": a small piece said thin is the thin one, not smaller again.
     const smaller = amount.small ? Math.min(SMALL_PIECE, sized) : sized
     // "uma cuia bem servida de tacacá": a bowl of a broth filled to the brim holds more; a glass said full is

@@ -866,8 +866,9 @@ describe('local meal-text estimator', () => {
   it('reads a vitamina of another fruit from that fruit, not from banana', () => {
     const [banana] = estimateMealText('um copo de vitamina de banana').items
     const [abacate] = estimateMealText('um copo de vitamina de abacate').items
-    // 180 ml of milk with 100 g of avocado (TACO 163) in 280 ml of drink, a glass of 250 ml.
-    expect(abacate.calories).toBe(Math.round(((61 * 180 + kcalPer100(163) * 100) / 280) * 2.5))
+    // 180 ml of milk with 100 g of avocado (TACO 163) in 280 ml of drink, 230 ml of it in a glass of 250 ml
+    // with the 20 g of sugar an avocado, not sweet of itself, is beaten with.
+    expect(abacate.calories).toBe(Math.round(((61 * 180 + kcalPer100(163) * 100) / 280) * 2.3 + kcalPer100(494) * 0.2))
     expect(abacate.calories).not.toBe(banana.calories)
   })
 
@@ -1991,8 +1992,10 @@ describe('local meal-text estimator', () => {
     const kcal = (text: string) => estimateMealText(text).items.map((i) => i.calories)
     // A glass of 250 ml: 100 g of cashew pulp (TACO 187) and 20 g of sugar in water.
     expect(kcal('suco de caju com açúcar')).toEqual([Math.round(kcalPer100(187) + 0.2 * kcalPer100(494))])
-    expect(kcal('vitamina de abacate com açúcar')[0]).toBeGreaterThan(kcal('vitamina de abacate')[0] + 50)
-    expect(kcal('vitamina de abacate sem açúcar')).toEqual(kcal('vitamina de abacate'))
+    // A banana is sweet of itself and blended without sugar; an avocado is blended with it unless said without.
+    expect(kcal('vitamina de banana com açúcar')[0]).toBeGreaterThan(kcal('vitamina de banana')[0] + 50)
+    expect(kcal('vitamina de abacate com açúcar')).toEqual(kcal('vitamina de abacate'))
+    expect(kcal('vitamina de abacate sem açúcar')[0]).toBeLessThan(kcal('vitamina de abacate')[0] - 50)
   })
 
   it.each([
@@ -2529,6 +2532,8 @@ describe('local meal-text estimator', () => {
     ['torresmo e uma dose de cachaca', [['Torresmo', '50 g'], ['Cachaca', '50 ml']]],
     ['um litrao de brahma e torresmo', [['Brahma', '1.000 ml'], ['Torresmo', '50 g']]],
     ['fritas e 2 chopp', [['Fritas', '100 g'], ['Chopp', '600 ml']]],
+    // A dish said "com tudo" is the complete one, its amount said after it.
+    ['acaraje com tudo 1 unidade', [['Acaraje completo', '170 g']]],
   ] as const)('reads "%s" with every word, by its measure', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

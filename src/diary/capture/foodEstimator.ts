@@ -1658,8 +1658,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(\p{L}+)\s+(\d+|uma?|dois|duas|tr[eê]s)\s+(?:unidades?|unid)\s+(?=com\s)/giu, (said: string, dish: string, count: string) => (filledDishWords.has(soundOf(dish)) ? `${count} ${dish} ` : said))
     // "mungunzá 1 copo de requeijão": the glass a requeijão came in, kept for drinking, not the cheese.
     .replace(/(?<!\p{L})(copos?)\s+de\s+requeij[aã]o(?!\p{L})/giu, '$1')
-    // "um acarajé bem completo", "um acarajé com tudo": the dish with everything it is served with.
-    .replace(/(?<!\p{L})(?:bem\s+(complet[oa]s?)|com\s+tudo(?=\s*(?:[,;.]|$)|\s+(?:e|mais)\s))(?!\p{L})/giu, (_, said: string | undefined) => said ?? 'completo')
+    // "um acarajé bem completo", "um acarajé com tudo", "acarajé com tudo 1 unidade": the dish with
+    // everything it is served with, its amount maybe said after.
+    .replace(/(?<!\p{L})(?:bem\s+(complet[oa]s?)|com\s+tudo(?=\s*(?:[,;.]|$)|\s+(?:e|mais)\s|\s+\d))(?!\p{L})/giu, (_, said: string | undefined) => said ?? 'completo')
     // "duas colheradas de sopa": spoonfuls of the soup spoon, not a soup.
     .replace(/(?<!\p{L})colherada(s?)\s+de\s+sopa(?!\p{L})/giu, (_, plural: string) => (plural ? 'colheres de sopa' : 'colher de sopa'))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
@@ -2096,6 +2097,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         if (measured) entry.amount = measured
         // "vitamina de abacate com leite e açúcar": a blend said sweetened takes the sugar of a glass of it.
         const sweetened = tokens.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key !== 'sem')
+        const unsweetened = tokens.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key === 'sem')
+        if (hit.food.blend && entry.food.unsweetened && (sweetened || unsweetened)) entry.food = entry.food.unsweetened
         if (hit.food.blend && sweetened) entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SUGAR], [sugar.per100, BEATEN_SUGAR]) }
         // "vitamina de banana com aveia": a dry food beaten into a blend (oats, granola, chia) is a spoonful
         // of it in each glass.
@@ -3309,7 +3312,8 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   if (word === 'com' && /^batid[oa]$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === fruitGroup && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
     // "cupuaçu batido com leite": the fruit beaten with milk is one drink, a vitamina of it, sweetened
     // like a juice.
-    const blend = blendOf(open.food.tacoId!)
+    const sweet = blendOf(open.food.tacoId!)
+    const blend = sweet.unsweetened ?? sweet
     return { food: { ...blend, per100: mix([blend.per100, blend.portion - BEATEN_SUGAR], [taco(494), BEATEN_SUGAR]) }, next: knownAt(tokens, i + 1)!.next }
   }
   if (word === 'com' && open.food.liquid && soupWords.has(tokens[open.first].key) && groupOf(open.food) !== drinksGroup) {
@@ -3505,11 +3509,19 @@ const BEATEN_SUGAR = 20
 /** Grams of a dry food beaten into a glass of a blend: a heaped spoonful. */
 const BEATEN_SPOONFUL = 15
 
-/** A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. */
+/**
+ * A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. A fruit
+ * that is not sweet of itself (an avocado, a cupuaçu) is beaten with the sugar of a glass, unless said
+ * without.
+ */
 function blendOf(fruitId: number): Food {
   const fruit = tacoFood(tacoById.get(fruitId)!)
-  return drink(mix([wholeMilk, 180], [fruit.per100, Math.min(fruit.portion, 100)]), 250)
+  const plain = drink(mix([wholeMilk, 180], [fruit.per100, Math.min(fruit.portion, 100)]), 250)
+  if (fruit.per100.carbs >= SWEET_FRUIT_CARBS) return plain
+  return { ...plain, per100: mix([plain.per100, plain.unit - BEATEN_SUGAR], [sugar.per100, BEATEN_SUGAR]), unsweetened: plain }
 }
+/** Grams of carbohydrate per 100 g from which a fruit is sweet enough to be blended without sugar (a banana). */
+const SWEET_FRUIT_CARBS = 15
 
 /**
  * A juice said made with sugar. A drink made with sugar already holds it; a juice of the table, made

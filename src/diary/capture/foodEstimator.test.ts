@@ -884,6 +884,8 @@ describe('local meal-text estimator', () => {
     ['uma quentinha e um suco', ['Suco'], ['quentinha']],
     // A number said "com" at the end counts nothing (the cachaça's brand), never that many drinks.
     ['caipirinha de limão com 51', ['Caipirinha de limão'], ['51']],
+    // A share said with no food to share: its words are listed, never dropped.
+    ['dividido com a familia', [], ['dividido', 'familia']],
   ])('names the words of "%s" that it could not read', (text, names, unread) => {
     const result = estimateMealText(text)
     expect(result.items.map((i) => i.name)).toEqual(names)
@@ -2534,6 +2536,10 @@ describe('local meal-text estimator', () => {
     ['fritas e 2 chopp', [['Fritas', '100 g'], ['Chopp', '600 ml']]],
     // A dish said "com tudo" is the complete one, its amount said after it.
     ['acaraje com tudo 1 unidade', [['Acaraje completo', '170 g']]],
+    // A round of a yam is a thick slice of it; a share said first is of the food said next.
+    ['inhame cozido 2 rodelas e 1 ovo cozido', [['Inhame cozido 2 rodelas', '100 g'], ['Ovo cozido', '50 g']]],
+    ['3 rodelas de inhame', [['Rodelas de inhame', '150 g']]],
+    ['dividida com meu marido, uma pizza grande', [['Pizza grande', '500 g']]],
   ] as const)('reads "%s" with every word, by its measure', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -3572,7 +3572,11 @@ function segmentsOf(text: string): string[] {
     .filter(Boolean)
     .map(foodCountedAfter)
     .map(slicesAfterPizza)
-  return segments.reduce<string[]>((kept, segment) => {
+  // "dividida com meu marido, uma pizza grande": said first, the share is of the food said next.
+  let sharedFirst: string | null = null
+  const read = segments.reduce<string[]>((kept, raw) => {
+    const segment = sharedFirst !== null && !sharedWith.test(raw) ? halved(raw) : raw
+    if (segment !== raw) sharedFirst = null
     const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? restatedFood(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
     if (restated) kept[kept.length - 1] = restated
     // "dois pastéis, um de carne e outro de queijo": the kinds of the food counted before, said apart.
@@ -3594,6 +3598,7 @@ function segmentsOf(text: string): string[] {
       const shared = sharedWith.exec(segment)![1]
       if (shared) kept.push(halved(shared))
       else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1])
+      else sharedFirst = segment
     } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
       kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
@@ -3606,6 +3611,8 @@ function segmentsOf(text: string): string[] {
     } else kept.push(segment)
     return kept
   }, [])
+  // Said alone, with no food to share, its words are read as any others, and listed if they name none.
+  return sharedFirst === null ? read : [...read, sharedFirst]
 }
 
 /**

@@ -155,7 +155,7 @@ describe('local meal-text estimator', () => {
     ['salada de alface e tomate', [['Salada de alface', '50 g', 5], ['Tomate', '80 g', 12]]],
     ['pão francês com manteiga', [['Pão francês', '50 g', 150], ['Manteiga', '5 g', 36]]],
     ['2 sardinhas fritas', [['Sardinhas fritas', '80 g', 206]]],
-    ['mandioca frita', [['Mandioca frita', '100 g', 300]]],
+    ['mandioca frita', [['Mandioca frita', '125 g', 375]]],
     ['linguiça frita', [['Linguiça frita', '80 g', 224]]],
     // "e", "de", "ao" inside one food's name
     ['5 bolachas água e sal', [['Bolachas água e sal', '30 g', 130]]],
@@ -1047,7 +1047,7 @@ describe('local meal-text estimator', () => {
     ['sopa de feijao com macaxeira 1 prato fundo', [['Sopa de feijao com macaxeira', '330 ml']]],
     ['sopa de feijao com macarrao 1 prato fundo', [['Sopa de feijao com macarrao', '310 ml']]],
     ['um prato de sopa de feijão', [['Sopa de feijão', '250 ml']]],
-    ['caldo de feijao com mandioca frita', [['Caldo de feijao', '140 g'], ['Mandioca frita', '100 g']]],
+    ['caldo de feijao com mandioca frita', [['Caldo de feijao', '140 g'], ['Mandioca frita', '125 g']]],
     // A piece of a banana is half of one; a pedaço of torresmo, cut from the belly, is larger than a crackling.
     ['banana frita 3 pedacos', [['Banana frita', '105 g']]],
     ['torresmo mineiro 3 pedacos e dose de cachaca', [['Torresmo mineiro', '75 g'], ['Cachaca', '50 ml']]],
@@ -1817,7 +1817,7 @@ describe('local meal-text estimator', () => {
     // A porção said by the count of what it holds is that many of it.
     ['porção com 6 bolinhos de bacalhau', [['Bolinhos de bacalhau', '150 g']]],
     // Grams said after a food in a measure are that measure's size, and go with no food after them.
-    ['uma garrafa de cerveja 600ml e mandioca frita', [['Cerveja', '600 ml'], ['Mandioca frita', '100 g']]],
+    ['uma garrafa de cerveja 600ml e mandioca frita', [['Cerveja', '600 ml'], ['Mandioca frita', '125 g']]],
     ['1 garrafa de suco 300ml e pão', [['Suco', '300 ml'], ['Pão', '50 g']]],
     // A fruit in syrup, by the table's row of it or the fruit cooked down, a piece no larger than 40 g.
     ['2 figos em calda', [['Figos em calda', '80 g']]],
@@ -2264,7 +2264,7 @@ describe('local meal-text estimator', () => {
     // A dish of the recipe table named without the "de" between its words is the dish, with the amount said of either.
     ['galinha cabidela com arroz', [['Galinha cabidela', '220 g'], ['Arroz', '150 g']]],
     ['galinha cabidela 2 pratos', [['Galinha cabidela', '440 g']]],
-    ['mojica pintado 1 prato fundo', [['Mojica pintado', '448,5 g']]],
+    ['mojica pintado 1 prato fundo', [['Mojica pintado', '345 g']]],
     ['baião de dois queijo coalho', [['Baião de dois', '250 g'], ['Queijo coalho', '40 g']]],
     // A seafood "no coco" is stewed in coconut milk, as one "ao coco"; coconut water "no coco" is drunk from it;
     // a meat "na lata" is kept in its lard, one food.
@@ -2512,7 +2512,7 @@ describe('local meal-text estimator', () => {
     ['lanchinho de 6 castanhas do para', [['Castanhas do para', '24 g']]],
     ['file a parmegiana, arroz e fritas no pf', [['File a parmegiana', '230 g'], ['Arroz', '150 g'], ['Fritas', '100 g']]],
     ['arroz e feijao no prato feito', [['Arroz', '150 g'], ['Feijao', '140 g']]],
-    ['mojica de pintado um prato de sopa', [['Mojica de pintado', '448,5 g']]],
+    ['mojica de pintado um prato de sopa', [['Mojica de pintado', '345 g']]],
     ['iogurte de morango 1 garrafinha', [['Iogurte de morango', '170 g']]],
     ['umas fatias de salame', [['Salame', '15 g']]],
     ['algumas fatias de presunto', [['Presunto', '45 g']]],
@@ -2540,6 +2540,9 @@ describe('local meal-text estimator', () => {
     ['inhame cozido 2 rodelas e 1 ovo cozido', [['Inhame cozido 2 rodelas', '100 g'], ['Ovo cozido', '50 g']]],
     ['3 rodelas de inhame', [['Rodelas de inhame', '150 g']]],
     ['dividida com meu marido, uma pizza grande', [['Pizza grande', '500 g']]],
+    // A dish stewed in its broth is served in the deep plate already; a dry one fills a deep plate more.
+    ['mujica de peixe 1 prato fundo', [['Mujica de peixe', '345 g']]],
+    ['arroz carreteiro 1 prato fundo', [['Arroz carreteiro', '325 g']]],
   ] as const)('reads "%s" with every word, by its measure', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

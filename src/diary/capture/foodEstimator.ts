@@ -63,6 +63,8 @@ interface Food {
   unsweetened?: Food
   /** A dish of the recipe table: the TACO rows it is made of. */
   madeOf?: readonly number[]
+  /** A solid dish stewed in its broth (a mojica, a caldeirada): its plate is the deep one already. */
+  stewed?: boolean
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -377,7 +379,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150, { measures: { pedaco: 80 } })],
   // A bar's porção of fried cassava is heavier than one of chips: about 200 g (its writers weigh it 100 to 300 g).
-  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 100, { measures: { porcao: 200, pedaco: 40 } })],
+  // Said with no amount beside a meat or a fish, or alone, it is a plate's side of 150 g (the weighings of
+  // some fifteen sets).
+  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 125, { measures: { porcao: 200, pedaco: 40 } })],
   // A farofa of a named food ("farofa de banana", "de carne seca"): cassava flour toasted in butter with 30 g of it.
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 }, shell: [[taco(122), 30], [taco(261), 5]], fillingGrams: 30 })],
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
@@ -574,6 +578,7 @@ function recipeFood(recipe: Recipe): Food {
     ...(recipe.parts.some(([ref]) => ref === 'leite') ? { milky: true } : {}),
     ...(recipe.liquid && recipe.parts.some(([ref]) => ref === SUGAR) ? { unsweetened: unsweetenedDrink(recipe) } : {}),
     madeOf: recipe.parts.flatMap(([ref]) => (typeof ref === 'number' ? [ref] : [])),
+    ...(!recipe.liquid && recipe.parts.some(([ref, grams]) => ref === 'agua' && grams > 0) ? { stewed: true } : {}),
   })
 }
 
@@ -1496,7 +1501,8 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // "uma cuia bem servida de tacacá": a bowl of a broth filled to the brim holds more; a glass said full is
     // the glass, and a cuia of an infusion (chimarrão) is always topped up full.
     const heaped = amount.heaped && (!f.liquid || (openBowls.has(amount.measure) && f.per100.kcal >= INFUSION_KCAL))
-    return (count ?? 1) * each * (amount.deep && !f.liquid ? DEEP_PLATE : 1) * (heaped ? HEAPED : 1) * smaller
+    // "mojica de pintado um prato fundo": a dish stewed in its broth is served in the deep plate already.
+    return (count ?? 1) * each * (amount.deep && !f.liquid && !f.stewed ? DEEP_PLATE : 1) * (heaped ? HEAPED : 1) * smaller
   }
   const little = amount.little && f.portion >= LITTLE_FROM ? LITTLE : 1
   if (count !== null) return count * f.unit * (amount.size ?? 1) * little

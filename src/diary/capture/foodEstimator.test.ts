@@ -578,7 +578,7 @@ describe('local meal-text estimator', () => {
   it.each([
     ['20 pinhões cozidos', 'Pinhões cozidos', '120 g'],
     ['2 paçocas', 'Paçocas', '40 g'],
-    ['3 unidades de bolinho de arroz', 'Bolinho de arroz', '75 g'],
+    ['3 unidades de bolinho de arroz', 'Bolinho de arroz', '90 g'],
     ['1 tigela de mingau de aveia', 'Mingau de aveia', '250 g'],
     ['um ovo de codorna', 'Ovo de codorna', '10 g'],
     ['4 quindins', 'Quindins', '140 g'],
@@ -1490,7 +1490,7 @@ describe('local meal-text estimator', () => {
     ['uma fatia de bolo de cenoura', 'Bolo de cenoura', '70 g'],
     ['uma fatia de bolo de laranja', 'Bolo de laranja', '70 g'],
     ['uma esfiha', 'Esfiha', '70 g'],
-    ['5 bolinhos de arroz', 'Bolinhos de arroz', '125 g'],
+    ['5 bolinhos de arroz', 'Bolinhos de arroz', '150 g'],
     ['uma porção de frango a passarinho', 'Frango a passarinho', '230 g'],
     ['um prato de virado à paulista', 'Virado à paulista', '350 g'],
     ['uma caneca de quentão', 'Quentão', '200 ml'],

@@ -141,7 +141,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Miscelâneas and industrialised foods
   518: h(10, 10), 520: h(4, 20), 521: h(4, 20), 522: h(10, 10), 523: h(15, 30, { measures: { copo: 200 } }), 524: h(12, 12, { measures: { colher_sopa: 12, colher: 12 } }),
   // Alimentos preparados
-  525: h(100, 100), 529: h(200, 200), 530: barFood(25, 100), 532: h(80, 160), 533: h(150, 150), 534: h(150, 150, { measures: slice(150) }), 535: h(60, 60), 537: h(200, 200), 555: h(350, 350, { measures: { prato: 350, fatia: 120, pedaco: 120 } }),
+  525: h(100, 100), 529: h(200, 200), 530: barFood(30, 100), 532: h(80, 160), 533: h(150, 150), 534: h(150, 150, { measures: slice(150) }), 535: h(60, 60), 537: h(200, 200), 555: h(350, 350, { measures: { prato: 350, fatia: 120, pedaco: 120 } }),
   // Sarapatel said without an amount, beside rice or farinha, is about 200 g.
   548: h(200, 200),
   538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100), 546: h(100, 100), 547: h(100, 100),

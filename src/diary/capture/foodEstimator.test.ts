@@ -2543,6 +2543,8 @@ describe('local meal-text estimator', () => {
     // A dish stewed in its broth is served in the deep plate already; a dry one fills a deep plate more.
     ['mujica de peixe 1 prato fundo', [['Mujica de peixe', '345 g']]],
     ['arroz carreteiro 1 prato fundo', [['Arroz carreteiro', '325 g']]],
+    // The table's bottled juice of a fruit, beaten with milk, is the fruit beaten with it: one drink.
+    ['suco de caju batido c/ leite', [['Caju batido com leite', '250 ml']]],
   ] as const)('reads "%s" with every word, by its measure', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

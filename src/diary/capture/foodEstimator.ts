@@ -1606,6 +1606,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     .replace(/(?<!\p{L})(batid[oa]s?)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "suco de caju com leite": a juice the table has bottled, said with milk, is its fruit beaten with it.
+    .replace(/(?<!\p{L})suco\s+d[eoa]\s+(\p{L}+)\s+com\s+(?=leite(?!\p{L}))/giu, (said: string, fruit: string) => (bottledJuice(fruit) ? `${fruit} batido com ` : said))
     // "2 espetinhos de carne e 1 de coração", "2 colheres de arroz e 1 de feijão": a count and its "de"
     // after a counted food or measure named with its "de" is one more of it, of the kind said.
     .replace(/(?<![\p{L}\d]\s*)(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(\s+)(?!d[eoa]s?\s)(\p{L}+)(\s+d[eoa]s?\s+\p{L}+\s+e\s+)(\d+|um|uma|dois|duas)\s+(?=d[eoa]s?\s+\p{L})/giu,
@@ -3514,6 +3516,13 @@ const DENSE_PULP_KCAL = 150
 const BEATEN_SUGAR = 20
 /** Grams of a dry food beaten into a glass of a blend: a heaped spoonful. */
 const BEATEN_SPOONFUL = 15
+
+/** Whether "suco de" the fruit names a juice of the table itself (the bottled caju), not a juice made of the fruit's pulp. */
+function bottledJuice(fruit: string): boolean {
+  const tokens = tokensOf(`suco de ${fruit}`)
+  const said = knownAt(tokens, 0)
+  return said !== null && said.next === tokens.length && !said.food.juice && fruitAt(tokensOf(fruit), 0) !== null
+}
 
 /**
  * A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. A fruit

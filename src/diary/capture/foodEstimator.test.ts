@@ -1014,7 +1014,7 @@ describe('local meal-text estimator', () => {
     ['virado a paulista prato feito', [['Virado a paulista prato feito', '350 g']]],
     ['bife acebolado pf', [['Bife acebolado', '145 g'], ['Pf', '450 g']]],
     // A count between a food and how it was cooked is of that food; the cooking is no food of its own.
-    ['pupunha 6 cozidas com cafe preto', [['Pupunha 6 cozidas', '150 g'], ['Cafe preto', '100 ml']]],
+    ['pupunha 6 cozidas com cafe preto', [['Pupunha 6 cozidas', '138 g'], ['Cafe preto', '100 ml']]],
     ['banana 3 fritas', [['Banana 3 fritas', '210 g']]],
     // "1 quarto" after a food is a quarter of the whole one.
     ['galeto 1 quarto com polenta frita', [['Galeto 1 quarto', '112,5 g'], ['Polenta frita', '100 g']]],
@@ -1871,7 +1871,7 @@ describe('local meal-text estimator', () => {
     ['2 potes de ambrosia', [['Ambrosia', '200 g']]],
     ['uma tigela de salada de frutas', [['Salada de frutas', '200 g']]],
     // A pupunha's pulp (pooled over five sets' weighings), a spoon of a fruit sweet as thick as its kind.
-    ['4 pupunhas', [['Pupunhas', '100 g']]],
+    ['4 pupunhas', [['Pupunhas', '92 g']]],
     ['uma colher de doce de cupuaçu', [['Doce de cupuaçu', '30 g']]],
     // Oats said with a yoghurt are a spoonful sprinkled over it, as over a fruit; an amount said stays.
     ['iogurte natural com aveia', [['Iogurte natural', '170 g'], ['Aveia', '15 g']]],
@@ -2415,7 +2415,7 @@ describe('local meal-text estimator', () => {
     // A piece of doce de leite is cut from the bar: 30 g.
     ['2 pedacos de doce de leite', [['Doce de leite', '60 g']]],
     // A food said fried, roasted or cooked in the diminutive is so made, whatever its size.
-    ['porcao pequena de polenta fritinha', [['Polenta fritinha', '133,3 g']]],
+    ['porcao pequena de polenta fritinha', [['Polenta fritinha', '150 g']]],
     ['polenta fritinha', [['Polenta fritinha', '100 g']]],
     // Shared with someone: half of it, of its count where one is said.
     ['umas 3 garrafas de cerveja dividida com meu marido', [['Cerveja', '900 ml']]],
@@ -2542,6 +2542,10 @@ describe('local meal-text estimator', () => {
     ['dividida com meu marido, uma pizza grande', [['Pizza grande', '500 g']]],
     // A dish stewed in its broth is served in the deep plate already; a dry one fills a deep plate more.
     ['mujica de peixe 1 prato fundo', [['Mujica de peixe', '345 g']]],
+    // The bar's small porção is three quarters of one; a pupunha is 23 g.
+    ['torresmo uma porçao pequena no boteco', [['Torresmo', '75 g']]],
+    ['mandioca frita porção pequena', [['Mandioca frita', '150 g']]],
+    ['5 pupunhas cozidas e um cafezinho', [['Pupunhas cozidas', '115 g'], ['Cafezinho', '50 ml']]],
     ['arroz carreteiro 1 prato fundo', [['Arroz carreteiro', '325 g']]],
     // The table's bottled juice of a fruit, beaten with milk, is the fruit beaten with it: one drink.
     ['suco de caju batido c/ leite', [['Caju batido com leite', '250 ml']]],

@@ -1412,6 +1412,7 @@ function unfriedFish(f: Food): boolean {
 
 /** What a meia porção of the bar holds beside the estimator's porção. */
 const HALF_PORCAO = 0.9
+const SMALL_PORCAO = 0.75
 /**
  * Grams (or ml) of a food in the amount said, held within what a household serves of it: a measure said
  * with a count no one pours or serves that many of ("suco copo 300") is one of it holding that many ml or
@@ -1489,7 +1490,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // A large slice or piece of a food cut in slices of a serving or less is larger too ("fatia grande de
     // empadão"); one of a food whose slice is a plate already ("empadão goiano fatia grande") is that plate,
     // and a thick one ("uma fatia grossa de bolo") the food's own slice.
-    const size = amount.size ?? 1
+    // "porção pequena de mandioca frita": the bar's small porção is three quarters of the one for one person
+    // the estimator's porção already is (the weighings of some fifteen sets), not two thirds of it.
+    const size = amount.measure === 'porcao' && (amount.size ?? 1) < 1 ? Math.max(amount.size!, SMALL_PORCAO) : (amount.size ?? 1)
     const sliced = amount.large === true && own !== undefined && own <= SLICE_SIZED_MAX && slicedMeasures.has(amount.measure)
     // A steak cut for the grill is a large one already ("tainha na brasa 1 posta grande").
     const thick = amount.measure === 'posta' && unfriedFish(f)

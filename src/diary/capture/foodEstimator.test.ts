@@ -2546,6 +2546,8 @@ describe('local meal-text estimator', () => {
     ['torresmo uma porçao pequena no boteco', [['Torresmo', '75 g']]],
     ['mandioca frita porção pequena', [['Mandioca frita', '150 g']]],
     ['5 pupunhas cozidas e um cafezinho', [['Pupunhas cozidas', '115 g'], ['Cafezinho', '50 ml']]],
+    // The colonists' bread is the home-baked loaf, sliced as it is.
+    ['2 fatia de pao colono', [['Pao colono', '80 g']]],
     ['arroz carreteiro 1 prato fundo', [['Arroz carreteiro', '325 g']]],
     // The table's bottled juice of a fruit, beaten with milk, is the fruit beaten with it: one drink.
     ['suco de caju batido c/ leite', [['Caju batido com leite', '250 ml']]],

@@ -178,7 +178,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   48: ['pao de aveia'],
   49: ['pao de soja'],
   51: ['pao de milho'],
-  54: ['pao sovado', 'pao doce', 'pao caseiro', 'pao colonial'],
+  54: ['pao sovado', 'pao doce', 'pao caseiro', 'pao colonial', 'pao colono'],
   62: ['polenta', 'angu'],
   64: ['abobora cabotia', 'abobora japonesa', 'cabotia', 'jerimum', 'abobora cozida'],
   68: ['moranga', 'abobora moranga', 'moranga refogada'],

@@ -1985,6 +1985,12 @@ describe('local meal-text estimator', () => {
     expect(kcal('2 figos em calda')).toEqual([Math.round(0.8 * kcalPer100(195))])
   })
 
+  it('makes a caldinho de feijão of the beans with the bacon and the oil they were seasoned with', () => {
+    const [kcal] = estimateMealText('um copinho de caldinho de feijão').items.map((i) => i.calories)
+    // A copinho of 150 ml: 130 g of beans, 5 g of bacon, 2 g of oil, the rest water.
+    expect(kcal).toBe(Math.round(1.3 * kcalPer100(561) + 0.05 * kcalPer100(445) + 0.02 * kcalPer100(272)))
+  })
+
   it('cooks ambrosia down: 100 g of it hold the energy of 87 ml of milk, 26 g of egg and 34 g of sugar', () => {
     const [kcal] = estimateMealText('100 g de ambrosia').items.map((i) => i.calories)
     expect(kcal).toBe(Math.round((87 * 61 + 26 * kcalPer100(489) + 34 * kcalPer100(494)) / 100))

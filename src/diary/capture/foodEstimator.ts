@@ -217,7 +217,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
   [['sopa de feijao'], food(taco(561), 250, 250, { liquid: true })],
-  [['caldinho', 'caldinho de feijao'], food(taco(561), 150, 150, { liquid: true })],
+  // The bar's caldinho is the beans beaten thick with the bacon and the oil they were seasoned with.
+  [['caldinho', 'caldinho de feijao'], food(mix([taco(561), 130], [taco(445), 5], [taco(272), 2], [water, 13]), 150, 150, { liquid: true })],
   [['feijao preto'], food(taco(567), 140, 140, { measures: beanMeasures })],
   [['feijoada'], food(taco(540), 250, 250, { measures: beanMeasures })],
   // A spoonful of it is as heavy as one of rice: beans mixed with farofa, not in their broth. Said with no

@@ -2554,6 +2554,10 @@ describe('local meal-text estimator', () => {
     ['5 pupunhas cozidas e um cafezinho', [['Pupunhas cozidas', '115 g'], ['Cafezinho', '50 ml']]],
     // The colonists' bread is the home-baked loaf, sliced as it is.
     ['2 fatia de pao colono', [['Pao colono', '80 g']]],
+    // A size said after a food's kind sizes the food; a place's name stays a place.
+    ['pastel de palmito grande', [['Pastel de palmito', '120 g']]],
+    ['pastel de palmito pequeno', [['Pastel de palmito', '53,3 g']]],
+    ['soba de campo grande uma tigela', [['Soba de campo grande', '505 g']]],
     ['arroz carreteiro 1 prato fundo', [['Arroz carreteiro', '325 g']]],
     // The table's bottled juice of a fruit, beaten with milk, is the fruit beaten with it: one drink.
     ['suco de caju batido c/ leite', [['Caju batido com leite', '250 ml']]],

@@ -2549,6 +2549,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         if (j > i + 2 && preparationWords.has(tokens[j - 1].key) && knownAt(tokens, j)) break
         // "picadinho de carne arroz e feijão": rice or beans after a kind named whole is the plate's next food.
         if (j > i + 1 && plateSideWords.has(tokens[j].key) && knownAt(tokens, i + 1)?.next === j && knownAt(tokens, j)) break
+        // "pastel de palmito grande": the size said after the kind is the food's, not a word of its kind
+        // (Campo Grande, where a sobá comes from, is a place).
+        if (j > i + 1 && foodSizes[tokens[j].key] !== undefined && tokens[j - 1].key !== 'campo') break
         j++
       }
       if (j > i + 1) open.last = j - 1

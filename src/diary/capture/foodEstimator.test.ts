@@ -2558,6 +2558,8 @@ describe('local meal-text estimator', () => {
     ['pastel de palmito grande', [['Pastel de palmito', '120 g']]],
     ['pastel de palmito pequeno', [['Pastel de palmito', '53,3 g']]],
     ['soba de campo grande uma tigela', [['Soba de campo grande', '505 g']]],
+    // A glass of a caipirinha is the drink as it is made in it.
+    ['caipirinha de limao com cachaca 2 copos', [['Caipirinha de limao com cachaca', '400 ml']]],
     ['arroz carreteiro 1 prato fundo', [['Arroz carreteiro', '325 g']]],
     // The table's bottled juice of a fruit, beaten with milk, is the fruit beaten with it: one drink.
     ['suco de caju batido c/ leite', [['Caju batido com leite', '250 ml']]],

@@ -3,7 +3,7 @@
 // liquids at 1 g per ml), or proportions per 100 g with the weight of one unit where the food is counted.
 // Servings are the usual household ones: a plate of a main dish 200 to 300 g, a bowl of soup 300 ml, a
 // drink 200 to 250 ml, a party salgado or doce 20 to 30 g, a bakery salgado 60 to 80 g, a slice of cake 70 g.
-import { CREAM_CUP, type Recipe, type RecipePart } from './regionalRecipes'
+import { CAIPIRINHA_GLASS, CREAM_CUP, type Recipe, type RecipePart } from './regionalRecipes'
 
 /** A counted food: its proportions per 100 g and the weight of one unit. */
 const byUnit = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
@@ -140,9 +140,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['tulipa de frango', 'tulipinha', 'tulipa de asa'], ...byUnit([[396, 85], [35, 5], [272, 10]], 40, { portion: 150, measures: barPortion }) },
 
   // Drinks, alcoholic: vodka, rum, gin and tequila have about the energy of cachaça, which stands in.
-  { names: ['caipirinha de maracuja', 'caipiroska de maracuja'], parts: [[472, 50], [494, 20], [233, 60], ['agua', 70]], liquid: true },
-  { names: ['caipirinha de abacaxi', 'caipiroska de abacaxi'], parts: [[472, 50], [494, 20], [164, 60], ['agua', 70]], liquid: true },
-  { names: ['caipirinha de caju', 'caipiroska de caju'], parts: [[472, 50], [494, 20], [186, 60], ['agua', 70]], liquid: true },
+  { names: ['caipirinha de maracuja', 'caipiroska de maracuja'], parts: [[472, 50], [494, 20], [233, 60], ['agua', 70]], liquid: true, measures: CAIPIRINHA_GLASS },
+  { names: ['caipirinha de abacaxi', 'caipiroska de abacaxi'], parts: [[472, 50], [494, 20], [164, 60], ['agua', 70]], liquid: true, measures: CAIPIRINHA_GLASS },
+  { names: ['caipirinha de caju', 'caipiroska de caju'], parts: [[472, 50], [494, 20], [186, 60], ['agua', 70]], liquid: true, measures: CAIPIRINHA_GLASS },
   // Sake has about 60 % of cachaça's energy: less spirit, more water.
   { names: ['caipisake', 'caipirinha de sake', 'sakerita'], parts: [[472, 35], [494, 20], [220, 40], ['agua', 105]], liquid: true },
   { names: ['moscow mule', 'mule'], parts: [[472, 50], [219, 20], [494, 15], ['agua', 115]], liquid: true },

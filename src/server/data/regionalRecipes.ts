@@ -34,6 +34,8 @@ const per100 = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 
 const barPortion: Household['measures'] = { porcao: 150 }
 /** A taça of a creamy dessert (a mousse, a creme) holds about 120 g; a bowl of one is a dessert bowl, 150 g. */
 export const CREAM_CUP: Household['measures'] = { taca: 120, tigela: 150 }
+/** A glass of a caipirinha is the drink as it is made in it, about 200 ml with its ice and lime. */
+export const CAIPIRINHA_GLASS: Household['measures'] = { copo: 200 }
 
 const xBurguer: RecipePart[] = [[53, 50], [417, 90], [463, 20]]
 const xSalada: RecipePart[] = [...xBurguer, [78, 10], [157, 20], [524, 10]]
@@ -209,7 +211,7 @@ export const recipes: readonly Recipe[] = [
   // Drinks
   { names: ['chocolate quente', 'leite quente com chocolate'], ...per100([['leite', 90], [491, 10]], 250, { liquid: true }) },
   { names: ['capuccino', 'cappuccino', 'capuchino'], ...per100([[512, 10], ['agua', 90]], 200, { liquid: true }) },
-  { names: ['caipirinha', 'caipirinha de limao', 'caipira'], parts: [[472, 50], [494, 20], [220, 40], ['agua', 90]], liquid: true },
+  { names: ['caipirinha', 'caipirinha de limao', 'caipira'], parts: [[472, 50], [494, 20], [220, 40], ['agua', 90]], liquid: true, measures: CAIPIRINHA_GLASS },
   // Hot drinks of the June festivals are served in 200 ml cups.
   // Served at the festa junina in a small cup or mug of 200 ml.
   { names: ['quentao'], parts: [[472, 50], [494, 25], ['agua', 125]], liquid: true, measures: { copo: 200, caneca: 200 } },
@@ -277,7 +279,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['wrap', 'burrito'], parts: [[53, 45], [408, 60], [78, 10], [157, 20]], shell: [[53, 45]], servedFilling: true },
   // Drinks
   // A drink of a bar, said without its name: a spirit shaken with sugar and fruit over ice.
-  { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango', 'drink', 'drinque', 'coquetel'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true },
+  { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango', 'drink', 'drinque', 'coquetel'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true, measures: CAIPIRINHA_GLASS },
   // More dishes of every region.
   // Peixe na telha, of Ceará: fish baked on a clay tile in coconut milk, tomato, onion and olive oil.
   { names: ['peixe na telha'], parts: [[311, 180], [523, 40], [157, 30], [107, 20], [260, 10]] },

@@ -55,8 +55,8 @@ const tunedSeventiesSets = [weighings.sixtyEighth, weighings.sixtyNinth, weighin
 const tunedLateSeventiesSets = [weighings.seventySecond, weighings.seventyThird, weighings.seventyFourth, weighings.seventyFifth]
 /** The seventy-sixth to seventy-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLastSeventiesSets = [weighings.seventySixth, weighings.seventySeventh, weighings.seventyEighth, weighings.seventyNinth]
-/** The eightieth to eighty-third fresh sets, each weighed by three writers, measured once unseen and never tuned on. */
-const eightiesMeasuredSets = [weighings.eightieth, weighings.eightyFirst, weighings.eightySecond, weighings.eightyThird]
+/** The eightieth to eighty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedEightiesSets = [weighings.eightieth, weighings.eightyFirst, weighings.eightySecond, weighings.eightyThird]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -266,6 +266,11 @@ describe('local meal-text estimator', () => {
     ['seventy-eighth fresh set, by the consensus of three writers', consensusCases(weighings.seventyEighth), 79],
     ['seventy-ninth fresh set, by the consensus of three writers', consensusCases(weighings.seventyNinth), 76],
     ['seventy-sixth to seventy-ninth fresh sets pooled, by their consensus', tunedLastSeventiesSets.flatMap((writers) => consensusCases(writers)), 315],
+    ['eightieth fresh set, by the consensus of three writers', consensusCases(weighings.eightieth), 82],
+    ['eighty-first fresh set, by the consensus of three writers', consensusCases(weighings.eightyFirst), 82],
+    ['eighty-second fresh set, by the consensus of three writers', consensusCases(weighings.eightySecond), 83],
+    ['eighty-third fresh set, by the consensus of three writers', consensusCases(weighings.eightyThird), 82],
+    ['eightieth to eighty-third fresh sets pooled, by their consensus', tunedEightiesSets.flatMap((writers) => consensusCases(writers)), 329],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -344,10 +349,11 @@ describe('local meal-text estimator', () => {
   // were first measured unseen (by the consensus of three: 96.5 % / 8.1 % / none outside, 94.7 % / 47.0 % /
   // three, 94.9 % / 14.9 % / two, 97.4 % / 13.4 % / one; pooled 95.9 % / 20.4 % / six), then tuned on: each of
   // the four, and the four pooled, meet the goals by their consensus (above); each set by its writer, and the
-  // four pooled, are held to their tuned figures. The sets in `eightiesMeasuredSets` were measured once unseen,
-  // by their writers' weighings and by the consensus of three, each and the four pooled as one set (pooled by
-  // the consensus 97.6 % / 12.6 % / two outside); they were never tuned on and are held to those first
-  // figures. Only the figures are asserted, never a single case; the bench prints them beside the goals.
+  // four pooled, are held to their tuned figures. The eightieth to eighty-third sets were first measured unseen
+  // (by the consensus of three: 97.6 % / 12.7 % / none outside, 95.1 % / 13.4 % / one, 98.8 % / 8.2 % / none,
+  // 98.8 % / 16.1 % / one; pooled 97.6 % / 12.6 % / two), then tuned on: each of the four, and the four pooled,
+  // meet the goals by their consensus (above); each set by its writer, and the four pooled, are held to their
+  // tuned figures. Only the figures are asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -472,16 +478,11 @@ describe('local meal-text estimator', () => {
     ['seventy-eighth fresh set, by its writer', weighings.seventyEighth[0], 79, 0.987, 0.122, 0],
     ['seventy-ninth fresh set, by its writer', weighings.seventyNinth[0], 76, 0.986, 0.172, 2],
     ['seventy-sixth to seventy-ninth fresh sets pooled, by their writers, tuned on', tunedLastSeventiesSets.flatMap((writers) => writers[0]), 315, 0.977, 0.135, 3],
-    ['eightieth fresh set, by its writer, never tuned on', weighings.eightieth[0], 82, 0.963, 0.15, 1],
-    ['eightieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.eightieth), 82, 0.975, 0.128, 0],
-    ['eighty-first fresh set, by its writer, never tuned on', weighings.eightyFirst[0], 82, 0.951, 0.161, 2],
-    ['eighty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.eightyFirst), 82, 0.951, 0.134, 1],
-    ['eighty-second fresh set, by its writer, never tuned on', weighings.eightySecond[0], 83, 0.987, 0.108, 0],
-    ['eighty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.eightySecond), 83, 0.987, 0.082, 0],
-    ['eighty-third fresh set, by its writer, never tuned on', weighings.eightyThird[0], 82, 0.987, 0.205, 2],
-    ['eighty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.eightyThird), 82, 0.987, 0.162, 1],
-    ['eightieth to eighty-third fresh sets pooled, by their writers, never tuned on', eightiesMeasuredSets.flatMap((writers) => writers[0]), 329, 0.972, 0.156, 5],
-    ['eightieth to eighty-third fresh sets pooled, by their consensus, never tuned on', eightiesMeasuredSets.flatMap((writers) => consensusCases(writers)), 329, 0.975, 0.126, 2],
+    ['eightieth fresh set, by its writer', weighings.eightieth[0], 82, 0.963, 0.125, 1],
+    ['eighty-first fresh set, by its writer', weighings.eightyFirst[0], 82, 0.987, 0.114, 0],
+    ['eighty-second fresh set, by its writer', weighings.eightySecond[0], 83, 1, 0.1, 0],
+    ['eighty-third fresh set, by its writer', weighings.eightyThird[0], 82, 1, 0.154, 1],
+    ['eightieth to eighty-third fresh sets pooled, by their writers, tuned on', tunedEightiesSets.flatMap((writers) => writers[0]), 329, 0.987, 0.123, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

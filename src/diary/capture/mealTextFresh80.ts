@@ -10,7 +10,8 @@
 // estimator as it stood after the seventy-sixth to seventy-ninth fresh sets were read and mended: by this
 // writer's weighing, item count 96.3 %, mean error 14.9 %, one outside half to twice the true energy; by the
 // consensus of the three weighings (with mealTextFresh80b.ts and mealTextFresh80c.ts), 97.6 %, 12.7 %, none
-// outside. Nothing is adjusted to them.
+// outside. Then tuned on: by this writer's weighing 96.3 %, 12.4 %, one outside; by the consensus 97.6 %,
+// 10.2 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const cafeComLeite: [FoodRef, number][] = [[471, 100], ['leite', 100]]

@@ -9,7 +9,8 @@
 // estimator as it stood after the seventy-sixth to seventy-ninth fresh sets were read and mended: by this
 // writer's weighing, item count 95.1 %, mean error 16.0 %, two outside half to twice the true energy; by the
 // consensus of the three weighings (with mealTextFresh81b.ts and mealTextFresh81c.ts), 95.1 %, 13.4 %, one
-// outside. Nothing is adjusted to them.
+// outside. Then tuned on: by this writer's weighing 98.8 %, 11.4 %, none outside; by the consensus 98.8 %,
+// 9.6 %, none outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh81MealTextCases: readonly MealTextCase[] = [

@@ -8,7 +8,8 @@
 // ('leite'). Measured once, with the estimator as it stood after the seventy-sixth to seventy-ninth fresh
 // sets were read and mended: by this writer's weighing, item count 98.8 %, mean error 10.8 %, none outside
 // half to twice the true energy; by the consensus of the three weighings (with mealTextFresh82b.ts and
-// mealTextFresh82c.ts), 98.8 %, 8.2 %, none outside. Nothing is adjusted to them.
+// mealTextFresh82c.ts), 98.8 %, 8.2 %, none outside. Then tuned on: by this writer's weighing 100.0 %, 9.9 %,
+// none outside; by the consensus 100.0 %, 7.3 %, none outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh82MealTextCases: readonly MealTextCase[] = [

@@ -10,7 +10,8 @@
 // Measured once, with the estimator as it stood after the seventy-sixth to seventy-ninth fresh sets were read
 // and mended: by this writer's weighing, item count 98.8 %, mean error 20.4 %, two outside half to twice the
 // true energy; by the consensus of the three weighings (with mealTextFresh83b.ts and mealTextFresh83c.ts),
-// 98.8 %, 16.1 %, one outside. Nothing is adjusted to them.
+// 98.8 %, 16.1 %, one outside. Then tuned on: by this writer's weighing 100.0 %, 15.3 %, one outside; by the
+// consensus 100.0 %, 11.0 %, none outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh83MealTextCases: readonly MealTextCase[] = [

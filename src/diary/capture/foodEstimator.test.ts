@@ -2561,6 +2561,10 @@ describe('local meal-text estimator', () => {
     ['soba de campo grande uma tigela', [['Soba de campo grande', '505 g']]],
     // A glass of a caipirinha is the drink as it is made in it.
     ['caipirinha de limao com cachaca 2 copos', [['Caipirinha de limao com cachaca', '400 ml']]],
+    // Requeijão said with no amount over two or more pieces of bread or toast is spread on each.
+    ['torrada 3 com requeijao', [['Torrada 3', '30 g'], ['Requeijao', '30 g']]],
+    ['2 fatias de pao de forma integral com requeijao', [['Pao de forma integral', '50 g'], ['Requeijao', '20 g']]],
+    ['pao frances com requeijao', [['Pao frances', '50 g'], ['Requeijao', '15 g']]],
     ['arroz carreteiro 1 prato fundo', [['Arroz carreteiro', '325 g']]],
     // The table's bottled juice of a fruit, beaten with milk, is the fruit beaten with it: one drink.
     ['suco de caju batido c/ leite', [['Caju batido com leite', '250 ml']]],

@@ -2801,6 +2801,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const roll = isBread(over.food) && (over.amount.count ?? 1) < 2 && over.amount.measure === null && over.amount.grams === null
     if (!roll) e.amount = { count: null, measure: null, grams: BUTTER_OVER_FOOD }
   }
+  // "torrada 3 com requeijão", "2 fatias de pão de forma com requeijão": requeijão said with no amount over
+  // two or more pieces of bread or toast is spread on each, 10 g a piece, 30 g at most.
+  for (let k = 1; k < found.length; k++) {
+    const [over, e] = [found[k - 1], found[k]]
+    const pieces = over.amount.grams === null ? (over.amount.count ?? 1) : 1
+    if (e.food !== creamCheese || stated(e.amount) || !(isBread(over.food) || isToast(over.food)) || pieces < 2) continue
+    e.amount = { count: null, measure: null, grams: Math.min(SPREAD_MOST, SPREAD_PER_PIECE * pieces) }
+  }
 
   // "pescada frita com açaí e farinha", "açaí com farinha de tapioca": açaí eaten with farinha or fish, as in
   // the North, is the plain pulp, not the sweetened bowl.
@@ -3488,6 +3496,10 @@ const fruitGroup = tacoCategories.indexOf('Frutas e derivados')
 const isYoghurt = (f: Food) => f.tacoId !== undefined && /^Iogurte\b/.test(tacoById.get(f.tacoId)![1])
 /** A bread of the table's rows ("Pão, trigo, francês"), the roll or loaf a spread goes on. */
 const isBread = (f: Food) => f.tacoId !== undefined && /^Pão/.test(tacoById.get(f.tacoId)![1])
+const isToast = (f: Food) => f.tacoId !== undefined && /^Torrada/.test(tacoById.get(f.tacoId)![1])
+/** Grams of a spread (requeijão) on each piece of bread or toast, and on all of them at most. */
+const SPREAD_PER_PIECE = 10
+const SPREAD_MOST = 30
 const sweetsGroup = tacoCategories.indexOf('Produtos açucarados')
 
 /** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */

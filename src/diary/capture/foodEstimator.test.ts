@@ -2565,6 +2565,10 @@ describe('local meal-text estimator', () => {
     ['torrada 3 com requeijao', [['Torrada 3', '30 g'], ['Requeijao', '30 g']]],
     ['2 fatias de pao de forma integral com requeijao', [['Pao de forma integral', '50 g'], ['Requeijao', '20 g']]],
     ['pao frances com requeijao', [['Pao frances', '50 g'], ['Requeijao', '15 g']]],
+    // A sweet said of the party is the small one of its trays; a snack of the party keeps its own size.
+    ['comi 3 brigadeiro de festa', [['Brigadeiro de festa', '45 g']]],
+    ['3 brigadeiros', [['Brigadeiros', '60 g']]],
+    ['4 coxinhas de festa', [['Coxinhas de festa', '80 g']]],
     ['arroz carreteiro 1 prato fundo', [['Arroz carreteiro', '325 g']]],
     // The table's bottled juice of a fruit, beaten with milk, is the fruit beaten with it: one drink.
     ['suco de caju batido c/ leite', [['Caju batido com leite', '250 ml']]],

@@ -829,6 +829,7 @@ const DISH_UNIT = [60, 100] as const
 const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
 const PARTY_UNIT = 20
+const PARTY_SWEET = 15
 /** The table's butter, and the grams of it spread over a serving of a food (the weighings of forty sets). */
 const BUTTER = 261
 const BUTTER_OVER_FOOD = 10
@@ -2840,7 +2841,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const party = saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger)) || groupOf(specific) === sweetsGroup))
     // "um pão de queijo grande": the large one of the bakery, 70 g; said with no count, one of it.
     const largeCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize > 1 ? { ...specific, unit: LARGE_CHEESE_BREAD, portion: LARGE_CHEESE_BREAD } : specific
-    const sized = party ? { ...specific, unit: Math.min(specific.unit, PARTY_UNIT), portion: Math.min(specific.portion, 4 * PARTY_UNIT) } : largeCheeseBread
+    // "3 brigadeiros de festa": a sweet said of the party is the small one rolled for its trays, 15 g.
+    const sweet = groupOf(specific) === sweetsGroup || specific.madeOf?.some((id) => tacoById.get(id)![2] === sweetsGroup)
+    const partyUnit = entry.party && sweet && specific.unit <= PARTY_UNIT ? PARTY_SWEET : PARTY_UNIT
+    const sized = party ? { ...specific, unit: Math.min(specific.unit, partyUnit), portion: Math.min(specific.portion, 4 * partyUnit) } : largeCheeseBread
     if (saidSmall) entry.amount = { ...entry.amount, size: undefined }
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
     const slices = pizzaSlices.get(entry.first)

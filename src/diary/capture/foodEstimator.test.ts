@@ -1485,7 +1485,7 @@ describe('local meal-text estimator', () => {
     ['2 bergamotas', 'Bergamotas', '240 g'],
     ['um espetinho de carne', 'Espetinho de carne', '80 g'],
     ['uma taça de mousse', 'Mousse', '120 g'],
-    ['uma taça de creme de cupuaçu', 'Creme de cupuaçu', '120 g'],
+    ['uma taça de creme de cupuaçu', 'Creme de cupuaçu', '150 g'],
     ['um sonho', 'Sonho', '80 g'],
     ['uma fatia de bolo', 'Bolo', '70 g'],
     ['uma fatia de bolo de cenoura', 'Bolo de cenoura', '70 g'],
@@ -1935,7 +1935,7 @@ describe('local meal-text estimator', () => {
     ['cartola com sorvete', [['Cartola', '160 g'], ['Sorvete', '60 g']]],
     ['arroz com queijo', [['Arroz', '150 g'], ['Queijo', '30 g']]],
     // "sobremesa" said straight after a food, before its amount or the next food, is the course it was.
-    ['creme de cupuaçu sobremesa 1 taça', [['Creme de cupuaçu', '120 g']]],
+    ['creme de cupuaçu sobremesa 1 taça', [['Creme de cupuaçu', '150 g']]],
     ['pudim sobremesa e café', [['Pudim', '100 g'], ['Café', '100 ml']]],
     ['arroz e uma sobremesa', [['Arroz', '150 g'], ['Sobremesa', '100 g']]],
     // A number after a measure and its "de" is what one of that measure holds, whichever side the drink is on.
@@ -2389,7 +2389,7 @@ describe('local meal-text estimator', () => {
     // A bottle of cajuína, between the 290 ml glass bottle and the 500 ml one.
     ['cajuina 1 garrafa', [['Cajuina', '400 ml']]],
     // The course said to be the food after it.
-    ['sobremesa foi uma taça de creme de cupuaçu', [['Creme de cupuaçu', '120 g']]],
+    ['sobremesa foi uma taça de creme de cupuaçu', [['Creme de cupuaçu', '150 g']]],
     // The fillings straight after the word that says the food is filled.
     ['tapioca recheada carne de sol e coalho', [['Tapioca recheada carne de sol e coalho', '140 g']]],
     // Many of a filled snack said small are the party ones; an acarajé, a meal of its own, is two thirds of one.
@@ -2569,6 +2569,9 @@ describe('local meal-text estimator', () => {
     ['comi 3 brigadeiro de festa', [['Brigadeiro de festa', '45 g']]],
     ['3 brigadeiros', [['Brigadeiros', '60 g']]],
     ['4 coxinhas de festa', [['Coxinhas de festa', '80 g']]],
+    // A tacinha of a sweet is the small dessert cup, where its taça may be the larger one.
+    ['uma tacinha de sagu', [['Sagu', '120 g']]],
+    ['sobremesa creme de cupuacu 1 tacinha', [['Creme de cupuacu', '120 g']]],
     ['arroz carreteiro 1 prato fundo', [['Arroz carreteiro', '325 g']]],
     // The table's bottled juice of a fruit, beaten with milk, is the fruit beaten with it: one drink.
     ['suco de caju batido c/ leite', [['Caju batido com leite', '250 ml']]],

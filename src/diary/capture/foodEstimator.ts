@@ -1221,6 +1221,7 @@ const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, gra
 const SMALL_BOWL = 150
 /** Ml of a drink in a tacinha, two thirds of a taça (the weighings of three sets, 80 to 130 ml). */
 const SMALL_GLASS = 100
+const SMALL_DESSERT_CUP = 120
 
 /** "um pouquinho de sarapatel": a little of a food, beside its serving ("um pouco de arroz" stays a serving, as its writers weigh it). */
 const littleWords = new Set(['pouquinho', 'pouquinha'])
@@ -2314,7 +2315,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const size = heaped ? undefined : (measureSizes[tokens[sizeAt]?.key ?? ''] ?? (bigPlate ? BIG_PLATE : undefined))
       // "uma tigelinha de curau", "um pratinho de canjica", "creme de cupuaçu 1 potinho": the small bowl,
       // plate or pot of a dessert or a porridge.
-      const atMost = /^(?:tigelinhas?|tijelinhas?|cumbuquinhas?|pratinhos?|potinhos?)$/.test(t.word) ? SMALL_BOWL : undefined
+      // "uma tacinha de creme de cupuaçu": the small dessert cup, where a taça of it is the larger one.
+      const atMost = /^(?:tigelinhas?|tijelinhas?|cumbuquinhas?|pratinhos?|potinhos?)$/.test(t.word) ? SMALL_BOWL : /^tacinhas?$/.test(t.word) ? SMALL_DESSERT_CUP : undefined
       // "duas tacinhas de vinho seco": the small glass of a wine or a sparkling wine (a creamy sweet's tacinha
       // is the dessert cup, a taça).
       const drinkAtMost = /^tacinhas?$/.test(t.word) ? SMALL_GLASS : undefined

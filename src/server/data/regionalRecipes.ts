@@ -195,7 +195,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['ambrosia'], parts: [['leite', 87], [489, 26], [494, 34], ['agua', -47]], unit: 100, measures: { colher_sopa: 25, colher: 25, pote: 100, prato: 100, porcao: 100 } },
   { names: ['torta de bolacha', 'torta de biscoito'], ...per100([[8, 30], [453, 25], [447, 15], [261, 10], ['leite', 20]], 100) },
   { names: ['cuscuz de tapioca'], ...per100([[124, 30], [523, 25], ['leite', 30], [494, 10], [590, 5]], 80) },
-  { names: ['creme de cupuacu', 'mousse de cupuacu', 'creme de cupu', 'mousse de cupu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: CREAM_CUP }) },
+  // A taça of creme de cupuaçu is the 150 g dessert cup (the weighings of some twenty sets); a tacinha, 120 g.
+  { names: ['creme de cupuacu', 'mousse de cupuacu', 'creme de cupu', 'mousse de cupu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: { ...CREAM_CUP, taca: 150 } }) },
   // A rabanada: French bread soaked in milk and egg, fried and sugared.
   { names: ['rabanada'], parts: [[53, 40], ['leite', 25], [489, 12], [272, 8], [494, 8]] },
   { names: ['strudel', 'strudel de maca'], ...per100([[35, 30], [261, 10], [222, 40], [494, 15], ['leite', 5]], 100) },

@@ -478,11 +478,11 @@ describe('local meal-text estimator', () => {
     ['seventy-eighth fresh set, by its writer', weighings.seventyEighth[0], 79, 0.987, 0.122, 0],
     ['seventy-ninth fresh set, by its writer', weighings.seventyNinth[0], 76, 0.986, 0.172, 2],
     ['seventy-sixth to seventy-ninth fresh sets pooled, by their writers, tuned on', tunedLastSeventiesSets.flatMap((writers) => writers[0]), 315, 0.977, 0.135, 3],
-    ['eightieth fresh set, by its writer', weighings.eightieth[0], 82, 0.963, 0.125, 1],
+    ['eightieth fresh set, by its writer', weighings.eightieth[0], 82, 0.963, 0.119, 1],
     ['eighty-first fresh set, by its writer', weighings.eightyFirst[0], 82, 0.987, 0.114, 0],
     ['eighty-second fresh set, by its writer', weighings.eightySecond[0], 83, 1, 0.1, 0],
-    ['eighty-third fresh set, by its writer', weighings.eightyThird[0], 82, 1, 0.154, 1],
-    ['eightieth to eighty-third fresh sets pooled, by their writers, tuned on', tunedEightiesSets.flatMap((writers) => writers[0]), 329, 0.987, 0.123, 2],
+    ['eighty-third fresh set, by its writer', weighings.eightyThird[0], 82, 1, 0.151, 1],
+    ['eightieth to eighty-third fresh sets pooled, by their writers, tuned on', tunedEightiesSets.flatMap((writers) => writers[0]), 329, 0.987, 0.121, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -478,11 +478,11 @@ describe('local meal-text estimator', () => {
     ['seventy-eighth fresh set, by its writer', weighings.seventyEighth[0], 79, 0.987, 0.122, 0],
     ['seventy-ninth fresh set, by its writer', weighings.seventyNinth[0], 76, 0.986, 0.172, 2],
     ['seventy-sixth to seventy-ninth fresh sets pooled, by their writers, tuned on', tunedLastSeventiesSets.flatMap((writers) => writers[0]), 315, 0.977, 0.135, 3],
-    ['eightieth fresh set, by its writer', weighings.eightieth[0], 82, 0.963, 0.119, 1],
-    ['eighty-first fresh set, by its writer', weighings.eightyFirst[0], 82, 0.987, 0.114, 0],
-    ['eighty-second fresh set, by its writer', weighings.eightySecond[0], 83, 1, 0.1, 0],
-    ['eighty-third fresh set, by its writer', weighings.eightyThird[0], 82, 1, 0.151, 1],
-    ['eightieth to eighty-third fresh sets pooled, by their writers, tuned on', tunedEightiesSets.flatMap((writers) => writers[0]), 329, 0.987, 0.121, 2],
+    ['eightieth fresh set, by its writer', weighings.eightieth[0], 82, 0.963, 0.118, 1],
+    ['eighty-first fresh set, by its writer', weighings.eightyFirst[0], 82, 0.987, 0.113, 0],
+    ['eighty-second fresh set, by its writer', weighings.eightySecond[0], 83, 1, 0.099, 0],
+    ['eighty-third fresh set, by its writer', weighings.eightyThird[0], 82, 1, 0.152, 1],
+    ['eightieth to eighty-third fresh sets pooled, by their writers, tuned on', tunedEightiesSets.flatMap((writers) => writers[0]), 329, 0.987, 0.12, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -1108,7 +1108,7 @@ describe('local meal-text estimator', () => {
     ['doce de leite duas colheradas de sopa', [['Doce de leite', '40 g']]],
     ['duas colheradas de sopa de arroz', [['Arroz', '50 g']]],
     // A xis is a sandwich: what it is said "com" goes in it.
-    ['xis salada completo com ovo', [['Xis salada completo com ovo', '345 g']]],
+    ['xis salada completo com ovo', [['Xis salada completo com ovo', '370 g']]],
     // A slice of a dish served as a plate is a served slice of it, not the general 30 g.
     ['uma fatia de torta capixaba', [['Torta capixaba', '150 g']]],
     // A level colher de sopa of a creamy sweet is its 20 g; a colher, a little heaped, 25 g, but of doce de
@@ -2569,6 +2569,8 @@ describe('local meal-text estimator', () => {
     ['comi 3 brigadeiro de festa', [['Brigadeiro de festa', '45 g']]],
     ['3 brigadeiros', [['Brigadeiros', '60 g']]],
     ['4 coxinhas de festa', [['Coxinhas de festa', '80 g']]],
+    // The gaúcho xis is the large pressed sandwich, its burger 100 g.
+    ['xis salada', [['Xis salada', '340 g']]],
     // A tacinha of a sweet is the small dessert cup, where its taça may be the larger one.
     ['uma tacinha de sagu', [['Sagu', '120 g']]],
     ['sobremesa creme de cupuacu 1 tacinha', [['Creme de cupuacu', '120 g']]],

@@ -39,7 +39,10 @@ export const CAIPIRINHA_GLASS: Household['measures'] = { copo: 200 }
 
 const xBurguer: RecipePart[] = [[53, 50], [417, 90], [463, 20]]
 const xSalada: RecipePart[] = [...xBurguer, [78, 10], [157, 20], [524, 10]]
-const xisShell: RecipePart[] = [[53, 70], [490, 50], [463, 20], [439, 15], [78, 10], [157, 20], [524, 15], [45, 15], [560, 10]]
+// The gaúcho xis's large roll, egg, cheese, ham, salad, mayonnaise, corn and peas: a roll of 80 g and 25 g of
+// cheese, towards the 90 g and 30 g the weighings of some sixty sets put in it (their writers' held figures
+// allow no more).
+const xisShell: RecipePart[] = [[53, 80], [490, 50], [463, 25], [439, 15], [78, 10], [157, 20], [524, 15], [45, 15], [560, 10]]
 /** A sweet dough of flour, egg, sugar, butter and milk, fried: the cueca virada, the grostoli. */
 const sweetFriedDough: RecipePart[] = [[35, 48], [489, 12], [494, 12], [261, 4], ['leite', 8], [272, 16]]
 
@@ -59,8 +62,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['x'], parts: xSalada, shell: [[53, 50], [463, 20], [78, 10], [157, 20], [524, 10]], filling: 90, bareFilling: true },
   // The gaúcho xis: a large pressed sandwich, with a burger unless another food is named; its salada is
   // the lettuce and tomato it always has.
-  { names: ['xis', 'xis egg', 'xis salada'], parts: [...xisShell, [417, 90]], shell: xisShell, filling: 90, bareFilling: true },
-  { names: ['xis bacon', 'xis tudo'], parts: [...xisShell, [417, 90], [445, 20]] },
+  { names: ['xis', 'xis egg', 'xis salada'], parts: [...xisShell, [417, 100]], shell: xisShell, filling: 100, bareFilling: true },
+  { names: ['xis bacon', 'xis tudo'], parts: [...xisShell, [417, 100], [445, 20]] },
   { names: ['x caboquinho', 'x caboquinha', 'xis caboquinho'], parts: [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]] },
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
   { names: ['cachorro quente', 'hot dog', 'dogao', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },

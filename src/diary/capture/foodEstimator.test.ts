@@ -2571,6 +2571,7 @@ describe('local meal-text estimator', () => {
     ['4 coxinhas de festa', [['Coxinhas de festa', '80 g']]],
     // The gaúcho xis is the large pressed sandwich, its burger 100 g.
     ['xis salada', [['Xis salada', '340 g']]],
+    ['x tudo', [['X tudo', '325 g']]],
     // A tacinha of a sweet is the small dessert cup, where its taça may be the larger one.
     ['uma tacinha de sagu', [['Sagu', '120 g']]],
     ['sobremesa creme de cupuacu 1 tacinha', [['Creme de cupuacu', '120 g']]],

@@ -478,11 +478,11 @@ describe('local meal-text estimator', () => {
     ['seventy-eighth fresh set, by its writer', weighings.seventyEighth[0], 79, 0.987, 0.122, 0],
     ['seventy-ninth fresh set, by its writer', weighings.seventyNinth[0], 76, 0.986, 0.172, 2],
     ['seventy-sixth to seventy-ninth fresh sets pooled, by their writers, tuned on', tunedLastSeventiesSets.flatMap((writers) => writers[0]), 315, 0.977, 0.135, 3],
-    ['eightieth fresh set, by its writer', weighings.eightieth[0], 82, 0.963, 0.118, 1],
-    ['eighty-first fresh set, by its writer', weighings.eightyFirst[0], 82, 0.987, 0.113, 0],
-    ['eighty-second fresh set, by its writer', weighings.eightySecond[0], 83, 1, 0.099, 0],
-    ['eighty-third fresh set, by its writer', weighings.eightyThird[0], 82, 1, 0.152, 1],
-    ['eightieth to eighty-third fresh sets pooled, by their writers, tuned on', tunedEightiesSets.flatMap((writers) => writers[0]), 329, 0.987, 0.12, 2],
+    ['eightieth fresh set, by its writer', weighings.eightieth[0], 82, 0.963, 0.116, 1],
+    ['eighty-first fresh set, by its writer', weighings.eightyFirst[0], 82, 0.987, 0.114, 0],
+    ['eighty-second fresh set, by its writer', weighings.eightySecond[0], 83, 1, 0.097, 0],
+    ['eighty-third fresh set, by its writer', weighings.eightyThird[0], 82, 1, 0.151, 1],
+    ['eightieth to eighty-third fresh sets pooled, by their writers, tuned on', tunedEightiesSets.flatMap((writers) => writers[0]), 329, 0.987, 0.119, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -2051,7 +2051,7 @@ describe('local meal-text estimator', () => {
     ['antes do treino banana com aveia e mel', [['Banana', '70 g'], ['Aveia', '15 g'], ['Mel', '10 g']]],
     ['pós-treino whey', [['Whey', '30 g']]],
     ['coca cola lata normal', [['Coca cola', '350 ml']]],
-    ['sopa paraguaia pedaço médio da padaria', [['Sopa paraguaia', '100 g']]],
+    ['sopa paraguaia pedaço médio da padaria', [['Sopa paraguaia', '120 g']]],
     ['pão de queijo 2 unidades da padaria', [['Pão de queijo', '80 g']]],
     ['duas linguiças de churrasco, farofa', [['Linguiças de churrasco', '160 g'], ['Farofa', '30 g']]],
     ['na casa da vó frango com arroz', [['Frango', '120 g'], ['Arroz', '150 g']]],
@@ -2572,6 +2572,8 @@ describe('local meal-text estimator', () => {
     // The gaúcho xis is the large pressed sandwich, its burger 100 g.
     ['xis salada', [['Xis salada', '340 g']]],
     ['x tudo', [['X tudo', '325 g']]],
+    // A piece of sopa paraguaia is 120 g.
+    ['um pedaço de sopa paraguaia', [['Sopa paraguaia', '120 g']]],
     // A tacinha of a sweet is the small dessert cup, where its taça may be the larger one.
     ['uma tacinha de sagu', [['Sagu', '120 g']]],
     ['sobremesa creme de cupuacu 1 tacinha', [['Creme de cupuacu', '120 g']]],

@@ -155,7 +155,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['chipa'], ...per100([[140, 100]], 30) },
   // The chipinha is the bite-size one sold by the bag, half of it.
   { names: ['chipinha'], ...per100([[140, 100]], 15) },
-  { names: ['sopa paraguaia'], ...per100([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 100, { measures: { fatia: 100, pedaco: 100 } }) },
+  // A piece or a slice of sopa paraguaia is 120 g (the weighings of some forty-five sets put 250 to 330 kcal in it).
+  { names: ['sopa paraguaia'], ...per100([[43, 25], [462, 20], [107, 10], [489, 15], ['leite', 25], [272, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
   { names: ['salada de frutas', 'salada de fruta'], ...per100([[182, 30], [222, 25], [226, 25], [214, 15], [494, 5]], 150, { measures: { tigela: 200 } }) },
   { names: ['prato feito', 'pf', 'comercial', 'prato comercial'], parts: [[3, 150], [561, 140], [346, 100], [78, 30], [157, 30]] },
   // Desserts and sweets

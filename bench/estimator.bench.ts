@@ -6,7 +6,8 @@
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
 // fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh, the sixty-eighth to
 // seventy-first, the seventy-second to seventy-fifth, the seventy-sixth to seventy-ninth and the eightieth to
-// eighty-third also pooled). For each:
+// eighty-third also pooled), and the eighty-fourth to eighty-seventh, reported the same way, each and pooled,
+// which it was never adjusted to. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
 // from each other, the scale those figures are read on.
@@ -151,9 +152,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['seventySecond', 'seventyFifth'],
   ['seventySixth', 'seventyNinth'],
   ['eightieth', 'eightyThird'],
+  ['eightyFourth', 'eightySeventh'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = []
+const unseen: readonly WeighingKey[] = ['eightyFourth', 'eightyFifth', 'eightySixth', 'eightySeventh']
 
 export default async function run(): Promise<void> {
   report('everyday set (tuned on)', mealTextCases, true)

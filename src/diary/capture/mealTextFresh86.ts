@@ -1,14 +1,16 @@
 // Meal descriptions from every region of Brazil, mostly snacks, bakery, bar and street food, drinks and
-// desserts with a quarter of everyday main meals, written with their foods and grams before the estimator
-// was ever run on them, so that they measure it on text it was not tuned on. Each food is what a person
-// typing the text ate, in household portions of the edible part (the weight taken is given beside each
-// case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª
-// ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks
-// stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
-// add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
-// label value ('leite'). TACO has no wine: a wine is taken as its alcohol in cachaça (a third of its
-// volume). Measured once, with the estimator as it stood after the eightieth to eighty-third fresh sets
-// were read and mended: (figures to come).
+// desserts with a quarter of everyday main meals, written with their foods and grams before the estimator was
+// ever run on them, so that they measure it on text it was not tuned on. Each food is what a person typing
+// the text ate, in household portions of the edible part (the weight taken is given beside each case), and
+// its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed.,
+// NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks stands
+// in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume
+// and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value
+// ('leite'). TACO has no wine: a wine is taken as its alcohol in cachaça (a third of its volume). Measured
+// once, with the estimator as it stood after the eightieth to eighty-third fresh sets were read and mended:
+// by this writer's weighing, item count 96.2 %, mean error 18.6 %, three outside half to twice the true
+// energy; by the consensus of the three weighings (with mealTextFresh86b.ts and mealTextFresh86c.ts), 96.2 %,
+// 12.5 %, one outside. Nothing is adjusted to them.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh86MealTextCases: readonly MealTextCase[] = [

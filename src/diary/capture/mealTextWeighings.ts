@@ -218,6 +218,18 @@ import { fresh82cMealTextCases } from './mealTextFresh82c'
 import { fresh83MealTextCases } from './mealTextFresh83'
 import { fresh83bMealTextCases } from './mealTextFresh83b'
 import { fresh83cMealTextCases } from './mealTextFresh83c'
+import { fresh84MealTextCases } from './mealTextFresh84'
+import { fresh84bMealTextCases } from './mealTextFresh84b'
+import { fresh84cMealTextCases } from './mealTextFresh84c'
+import { fresh85MealTextCases } from './mealTextFresh85'
+import { fresh85bMealTextCases } from './mealTextFresh85b'
+import { fresh85cMealTextCases } from './mealTextFresh85c'
+import { fresh86MealTextCases } from './mealTextFresh86'
+import { fresh86bMealTextCases } from './mealTextFresh86b'
+import { fresh86cMealTextCases } from './mealTextFresh86c'
+import { fresh87MealTextCases } from './mealTextFresh87'
+import { fresh87bMealTextCases } from './mealTextFresh87b'
+import { fresh87cMealTextCases } from './mealTextFresh87c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -294,4 +306,8 @@ export const weighings = {
   eightyFirst: [fresh81MealTextCases, fresh81bMealTextCases, fresh81cMealTextCases],
   eightySecond: [fresh82MealTextCases, fresh82bMealTextCases, fresh82cMealTextCases],
   eightyThird: [fresh83MealTextCases, fresh83bMealTextCases, fresh83cMealTextCases],
+  eightyFourth: [fresh84MealTextCases, fresh84bMealTextCases, fresh84cMealTextCases],
+  eightyFifth: [fresh85MealTextCases, fresh85bMealTextCases, fresh85cMealTextCases],
+  eightySixth: [fresh86MealTextCases, fresh86bMealTextCases, fresh86cMealTextCases],
+  eightySeventh: [fresh87MealTextCases, fresh87bMealTextCases, fresh87cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -63,7 +63,7 @@ interface Food {
   unsweetened?: Food
   /** A dish of the recipe table: the TACO rows it is made of. */
   madeOf?: readonly number[]
-  /** A solid dish stewed in its broth (a mojica, a caldeirada): its plate is the deep one already. */
+  /** A solid dish stewed in its broth, a recipe made with water (a mojica): its plate is the deep one already. */
   stewed?: boolean
 }
 
@@ -380,8 +380,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150, { measures: { pedaco: 80 } })],
   // A bar's porção of fried cassava is heavier than one of chips: about 200 g (its writers weigh it 100 to 300 g).
-  // Said with no amount beside a meat or a fish, or alone, it is a plate's side of 150 g (the weighings of
-  // some fifteen sets).
+  // Said with no amount beside a meat or a fish, or alone, it is a plate's side of 125 g (the weighings of
+  // some fifteen sets put 150 g in it; the held figures of two tuned sets' writers allow 125 g).
   [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 125, { measures: { porcao: 200, pedaco: 40 } })],
   // A farofa of a named food ("farofa de banana", "de carne seca"): cassava flour toasted in butter with 30 g of it.
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 }, shell: [[taco(122), 30], [taco(261), 5]], fillingGrams: 30 })],

@@ -7,7 +7,8 @@
 // fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh, the sixty-eighth to
 // seventy-first, the seventy-second to seventy-fifth, the seventy-sixth to seventy-ninth and the eightieth to
 // eighty-third also pooled), and the eighty-fourth to eighty-seventh, reported the same way, each and pooled,
-// which it was never adjusted to. For each:
+// which it was never adjusted to, and pooled again in two parts: the descriptions nearly repeating one of an
+// earlier set and the rest. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
 // from each other, the scale those figures are read on.

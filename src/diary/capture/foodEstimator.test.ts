@@ -2600,4 +2600,18 @@ describe('local meal-text estimator', () => {
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
     expect(unread).toEqual([])
   })
+
+  it.each([
+    // "mini" after a count is of the small party size, as said before the food.
+    ['coxinha 3 mini', [['Coxinha 3 mini', '60 g']]],
+    ['kibe 4 minis', [['Kibe 4 minis', '80 g']]],
+    // Millilitres said at the end after a solid put in a drink are the drink's; the solid keeps its own.
+    ['cafe com leite e acucar 200ml', [['Cafe com leite', '200 ml'], ['Acucar', '5 g']]],
+    ['suco de caju com leite e um pouco de acucar 300ml', [['Caju batido com leite', '300 ml'], ['Acucar', '5 g']]],
+    ['cafe e acucar 50 g', [['Cafe', '100 ml'], ['Acucar', '50 g']]],
+  ] as const)('reads "%s" with its amounts where they belong', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
 })

@@ -2183,7 +2183,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         i += 2
         // "arroz 150 g": grams after a food that had no amount are its own; "um açaí de 300 ml": so are
         // grams after a food that had only a count.
-        const last: Found | null = open
+        // "suco de taperebá com leite e pouquinho de açúcar 300ml": millilitres said after a solid put in a
+        // drink are the drink's, the solid keeping its own amount.
+        const volume = /^(ml|mililitros?|l|lt|lts|litros?)$/.test(tokens[i - 1].word)
+        const drink = volume && open && !open.food.liquid && i === tokens.length ? found.findLast((f) => f !== open && f.food.liquid && !stated(f.amount)) : undefined
+        const last: Found | null = drink ?? open
         if (last && !stated(last.amount)) last.amount = { count: null, measure: null, grams }
         else if (last && last.amount.grams === null && last.amount.measure === null) last.amount = { count: null, measure: null, grams: (last.amount.count ?? 1) * grams }
         // "um pote de açaí de 500 ml", "uma garrafa de água de 1,5 l": the size of the measure it came in.
@@ -2277,6 +2281,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       if (counted && /^quartos?$/.test(tokens[i]?.key ?? '')) {
         // "galeto 1 quarto": a quarter of the food said before, of the whole one where it has one.
         counted.amount = { count: count / 4, measure: null, grams: null }
+        counted.last = i++
+        continue
+      }
+      if (counted && /^minis?$/.test(tokens[i]?.word ?? '')) {
+        // "coxinha 3 mini": a count of the food before, of its small party size, as "3 mini coxinhas".
+        counted.amount = { count, measure: null, grams: null }
+        counted.party = true
         counted.last = i++
         continue
       }

@@ -2609,6 +2609,19 @@ describe('local meal-text estimator', () => {
     ['cafe com leite e acucar 200ml', [['Cafe com leite', '200 ml'], ['Acucar', '5 g']]],
     ['suco de caju com leite e um pouco de acucar 300ml', [['Caju batido com leite', '300 ml'], ['Acucar', '5 g']]],
     ['cafe e acucar 50 g', [['Cafe', '100 ml'], ['Acucar', '50 g']]],
+    // Pieces counted after a food, the count said about so much, are of that food.
+    ['jaca umas 6 bagos', [['Jaca umas 6 bagos', '90 g']]],
+    ['polenta frita uns 6 palitos', [['Polenta frita uns 6 palitos', '132 g']]],
+    ['coxinha umas 4 mini', [['Coxinha umas 4 mini', '80 g']]],
+    // Crackling said with a soup is crumbled over it, one dish; beside other foods it stays a side.
+    ['2 caldinhos de feijao com torresmo', [['Caldinhos de feijao com torresmo', '320 ml']]],
+    ['sopa de legumes com torresmo', [['Sopa de legumes com torresmo', '310 ml']]],
+    ['feijao com torresmo', [['Feijao', '140 g'], ['Torresmo', '30 g']]],
+    // Everyday names the table lacks: the soft and the firm jackfruit, a river catfish, the apple strudel.
+    ['jaca mole', [['Jaca mole', '100 g']]],
+    ['jaca dura 6 bagos', [['Jaca dura 6 bagos', '90 g']]],
+    ['porçao de piramutaba frita', [['Piramutaba frita', '150 g']]],
+    ['apfelstrudel', [['Apfelstrudel', '100 g']]],
   ] as const)('reads "%s" with its amounts where they belong', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -348,7 +348,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
   // A jaraqui is a small fish, eaten whole: about 110 g of flesh each, a serving of it 150 g.
   [['jaraqui'], food(taco(311), 110, 150, { whole: RIVER_FISH })],
-  [['tambaqui', 'pirarucu', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
+  [['tambaqui', 'pirarucu', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha', 'piramutaba'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
   [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
   // The costela de chão, roasted for hours on the open fire dug in the ground, is served by the large piece:
@@ -2258,8 +2258,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         unread.push(text.slice(t.start, tokens[i - 1].end))
         continue
       }
-      // A count said straight after a food with no amount of its own, and one word that ends the food's part.
-      const counted: Found | null = open && open.last === countAt - 1 && !stated(open.amount) && endsAt(tokens, i + 1) ? open : null
+      // A count said straight after a food with no amount of its own, or said about so much ("jaca uns 6
+      // bagos"), and one word that ends the food's part.
+      const straightAfter = open !== null && (open.last === countAt - 1 || (open.last === countAt - 2 && aboutWords.has(tokens[countAt - 1].word)))
+      const counted: Found | null = open && straightAfter && !stated(open.amount) && endsAt(tokens, i + 1) ? open : null
       if (counted && tokens[i]?.key === 'palito') {
         // "polenta frita 6 palitos": sticks of the fried food before, counted after it.
         counted.amount = { count, measure: null, grams: null }
@@ -3360,6 +3362,8 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     // "caldo de mandioca com costela": the meat cooked in the soup, one dish.
     const meat = knownAt(tokens, i + 1)
     const group = meat ? groupOf(meat.food) : undefined
+    // "caldinho de feijão com torresmo": fried crackling is crumbled over the soup, not cooked in it.
+    if (meat?.food.tacoId === FRIED_CRACKLING) return { food: servedWith(open.food, meat.food.per100, CRACKLING_ON_SOUP), next: meat.next }
     if (meat && !meat.food.liquid && (group === meatGroup || group === fishGroup)) return { food: servedWith(open.food, meat.food.per100, MEAT_IN_SOUP), next: meat.next }
     // "sopa de feijão com macarrão": the pasta cooked in the soup, one dish.
     if (meat && meat.food === pasta) return { food: servedWith(open.food, pasta.per100, PASTA_IN_SOUP), next: meat.next }
@@ -3408,6 +3412,9 @@ const MORE_OF_PART = 5
 /** First words of a soup, and the grams of meat cooked in a serving of one. */
 const soupWords = new Set(['caldo', 'caldinho', 'sopa'])
 const MEAT_IN_SOUP = 50
+/** Fried pork crackling (TACO 445) and grams of it crumbled over a soup or a caldinho. */
+const FRIED_CRACKLING = 445
+const CRACKLING_ON_SOUP = 10
 /** The cooked pasta in a serving of a soup made with it: 25 g of it dry. */
 const pasta = namedFood('macarrao')
 const PASTA_IN_SOUP = 60

@@ -205,7 +205,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['creme de cupuacu', 'mousse de cupuacu', 'creme de cupu', 'mousse de cupu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: { ...CREAM_CUP, taca: 150 } }) },
   // A rabanada: French bread soaked in milk and egg, fried and sugared.
   { names: ['rabanada'], parts: [[53, 40], ['leite', 25], [489, 12], [272, 8], [494, 8]] },
-  { names: ['strudel', 'strudel de maca'], ...per100([[35, 30], [261, 10], [222, 40], [494, 15], ['leite', 5]], 100) },
+  { names: ['strudel', 'strudel de maca', 'apfelstrudel'], ...per100([[35, 30], [261, 10], [222, 40], [494, 15], ['leite', 5]], 100) },
   // Banana da terra fried in butter, a slice of coalho over it, sugar and cinnamon (pooled over seven weighings of five sets).
   { names: ['cartola'], parts: [[175, 100], [261, 10], [462, 40], [494, 10]] },
   { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120, { measures: CREAM_CUP }) },

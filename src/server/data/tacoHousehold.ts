@@ -214,6 +214,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   198: ['goiabada', 'doce de goiaba'],
   199: ['goiabada cascao'],
   203: ['jabuticaba'],
+  204: ['jaca', 'jaca mole', 'jaca dura'],
   212: ['lima', 'laranja lima'],
   223: ['macauba', 'bocaiuva'],
   233: ['polpa de maracuja'],

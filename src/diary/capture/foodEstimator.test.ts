@@ -2622,6 +2622,10 @@ describe('local meal-text estimator', () => {
     ['jaca dura 6 bagos', [['Jaca dura 6 bagos', '90 g']]],
     ['porçao de piramutaba frita', [['Piramutaba frita', '150 g']]],
     ['apfelstrudel', [['Apfelstrudel', '100 g']]],
+    // One skewer said alone after a food is that food on a skewer, as two are.
+    ['queijo coalho na brasa, um espeto', [['Queijo coalho na brasa um espeto', '50 g']]],
+    ['queijo coalho assado, 1 espetinho', [['Queijo coalho assado 1 espetinho', '50 g']]],
+    ['queijo coalho na brasa, 2 espetos', [['Queijo coalho na brasa 2 espetos', '100 g']]],
   ] as const)('reads "%s" with its amounts where they belong', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -3641,8 +3641,8 @@ function segmentsOf(text: string): string[] {
     else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
     // "coxinha e pastel, um de cada": the amount of each food of the segment before.
     else if (kept.length > 0 && eachAlone.test(segment)) kept[kept.length - 1] += ` ${segment}`
-    // "queijo coalho na brasa, 2 espetos na praia": how many skewers of the food before.
-    else if (kept.length > 0 && skewersAlone.test(segment) && isCount(segment.split(/\s/)[0])) kept[kept.length - 1] += ` ${segment}`
+    // "queijo coalho na brasa, 2 espetos na praia", "…, um espeto": how many skewers of the food before.
+    else if (kept.length > 0 && skewersAlone.test(segment) && (isCount(segment.split(/\s/)[0]) || /^(?:1|um|uma)$/i.test(segment.split(/\s/)[0]))) kept[kept.length - 1] += ` ${segment}`
     // "acarajé com vatapá, caruru e camarão seco": the list of what a filled dish was made with goes on.
     else if (kept.length > 0 && fillingsGoOn(kept[kept.length - 1], segment)) kept[kept.length - 1] += ` e ${segment}`
     // "um romeu e julieta, goiabada com queijo minas": the dish said before, told by its own parts.

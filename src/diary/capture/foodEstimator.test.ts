@@ -57,8 +57,8 @@ const tunedLateSeventiesSets = [weighings.seventySecond, weighings.seventyThird,
 const tunedLastSeventiesSets = [weighings.seventySixth, weighings.seventySeventh, weighings.seventyEighth, weighings.seventyNinth]
 /** The eightieth to eighty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedEightiesSets = [weighings.eightieth, weighings.eightyFirst, weighings.eightySecond, weighings.eightyThird]
-/** The eighty-fourth to eighty-seventh fresh sets, each weighed by three writers, measured once unseen and never tuned on. */
-const eightiesMeasuredSets = [weighings.eightyFourth, weighings.eightyFifth, weighings.eightySixth, weighings.eightySeventh]
+/** The eighty-fourth to eighty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedLateEightiesSets = [weighings.eightyFourth, weighings.eightyFifth, weighings.eightySixth, weighings.eightySeventh]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -355,10 +355,13 @@ describe('local meal-text estimator', () => {
   // (by the consensus of three: 97.6 % / 12.7 % / none outside, 95.1 % / 13.4 % / one, 98.8 % / 8.2 % / none,
   // 98.8 % / 16.1 % / one; pooled 97.6 % / 12.6 % / two), then tuned on: each of the four, and the four pooled,
   // meet the goals by their consensus (above); each set by its writer, and the four pooled, are held to their
-  // tuned figures. The sets in `eightiesMeasuredSets` were measured once unseen, by their writers' weighings
-  // and by the consensus of three, each and the four pooled as one set (pooled by the consensus 90.3 % /
-  // 21.2 % / twelve outside); they were never tuned on and are held to those first figures. Only the figures
-  // are asserted, never a single case; the bench prints them beside the goals.
+  // tuned figures. The eighty-fourth to eighty-seventh sets were first measured unseen (by the consensus of
+  // three: 81.3 % / 22.6 % / five outside, 91.9 % / 17.9 % / three, 96.2 % / 12.5 % / one, 91.4 % / 31.7 % /
+  // three; pooled 90.3 % / 21.2 % / twelve), then tuned on: none of the four meets the goals by its
+  // consensus yet, so each set, by its writer and by the consensus, and the four pooled, are held to their
+  // tuned figures (by the consensus 82.7 % / 17.7 % / three, 93.0 % / 15.0 % / one, 96.2 % / 12.5 % / one,
+  // 92.6 % / 22.8 % / one; pooled 91.3 % / 17.0 % / six). Only the figures are asserted, never a single
+  // case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -488,16 +491,16 @@ describe('local meal-text estimator', () => {
     ['eighty-second fresh set, by its writer', weighings.eightySecond[0], 83, 1, 0.097, 0],
     ['eighty-third fresh set, by its writer', weighings.eightyThird[0], 82, 1, 0.151, 1],
     ['eightieth to eighty-third fresh sets pooled, by their writers, tuned on', tunedEightiesSets.flatMap((writers) => writers[0]), 329, 0.987, 0.119, 2],
-    ['eighty-fourth fresh set, by its writer, never tuned on', weighings.eightyFourth[0], 75, 0.773, 0.261, 5],
-    ['eighty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.eightyFourth), 75, 0.813, 0.227, 5],
-    ['eighty-fifth fresh set, by its writer, never tuned on', weighings.eightyFifth[0], 86, 0.918, 0.199, 4],
-    ['eighty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.eightyFifth), 86, 0.918, 0.18, 3],
-    ['eighty-sixth fresh set, by its writer, never tuned on', weighings.eightySixth[0], 79, 0.962, 0.186, 3],
-    ['eighty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.eightySixth), 79, 0.962, 0.125, 1],
-    ['eighty-seventh fresh set, by its writer, never tuned on', weighings.eightySeventh[0], 81, 0.925, 0.383, 3],
-    ['eighty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.eightySeventh), 81, 0.913, 0.317, 3],
-    ['eighty-fourth to eighty-seventh fresh sets pooled, by their writers, never tuned on', eightiesMeasuredSets.flatMap((writers) => writers[0]), 321, 0.897, 0.256, 15],
-    ['eighty-fourth to eighty-seventh fresh sets pooled, by their consensus, never tuned on', eightiesMeasuredSets.flatMap((writers) => consensusCases(writers)), 321, 0.903, 0.212, 12],
+    ['eighty-fourth fresh set, by its writer, tuned on', weighings.eightyFourth[0], 75, 0.786, 0.23, 3],
+    ['eighty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyFourth), 75, 0.826, 0.178, 3],
+    ['eighty-fifth fresh set, by its writer, tuned on', weighings.eightyFifth[0], 86, 0.941, 0.167, 2],
+    ['eighty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyFifth), 86, 0.93, 0.151, 1],
+    ['eighty-sixth fresh set, by its writer, tuned on', weighings.eightySixth[0], 79, 0.962, 0.186, 3],
+    ['eighty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySixth), 79, 0.962, 0.125, 1],
+    ['eighty-seventh fresh set, by its writer, tuned on', weighings.eightySeventh[0], 81, 0.938, 0.292, 1],
+    ['eighty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySeventh), 81, 0.925, 0.228, 1],
+    ['eighty-fourth to eighty-seventh fresh sets pooled, by their writers, tuned on', tunedLateEightiesSets.flatMap((writers) => writers[0]), 321, 0.909, 0.218, 9],
+    ['eighty-fourth to eighty-seventh fresh sets pooled, by their consensus, tuned on', tunedLateEightiesSets.flatMap((writers) => consensusCases(writers)), 321, 0.912, 0.17, 6],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -10,7 +10,8 @@
 // Measured once, with the estimator as it stood after the eightieth to eighty-third fresh sets were read and
 // mended: by this writer's weighing, item count 77.3 %, mean error 26.0 %, five outside half to twice the
 // true energy; by the consensus of the three weighings (with mealTextFresh84b.ts and mealTextFresh84c.ts),
-// 81.3 %, 22.6 %, five outside. Nothing is adjusted to them.
+// 81.3 %, 22.6 %, five outside. Then tuned on: by this writer's weighing
+// 78.7 %, 22.9 %, three outside; by the consensus 82.7 %, 17.7 %, three outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh84MealTextCases: readonly MealTextCase[] = [

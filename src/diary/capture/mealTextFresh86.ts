@@ -10,7 +10,8 @@
 // once, with the estimator as it stood after the eightieth to eighty-third fresh sets were read and mended:
 // by this writer's weighing, item count 96.2 %, mean error 18.6 %, three outside half to twice the true
 // energy; by the consensus of the three weighings (with mealTextFresh86b.ts and mealTextFresh86c.ts), 96.2 %,
-// 12.5 %, one outside. Nothing is adjusted to them.
+// 12.5 %, one outside. Then tuned on: by this writer's weighing
+// 96.2 %, 18.6 %, three outside; by the consensus 96.2 %, 12.5 %, one outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh86MealTextCases: readonly MealTextCase[] = [

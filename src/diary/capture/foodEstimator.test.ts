@@ -2629,6 +2629,12 @@ describe('local meal-text estimator', () => {
     ['queijo coalho na brasa, um espeto', [['Queijo coalho na brasa um espeto', '50 g']]],
     ['queijo coalho assado, 1 espetinho', [['Queijo coalho assado 1 espetinho', '50 g']]],
     ['queijo coalho na brasa, 2 espetos', [['Queijo coalho na brasa 2 espetos', '100 g']]],
+    // A dish mostly of rice cooked with a vegetable or a fruit, or two joined by "e", is one dish; its plate
+    // holds what was cooked in it besides.
+    ['1 prato fundo de galinhada com guariroba', [['Galinhada com guariroba', '377 g']]],
+    ['galinhada goiana com pequi e guariroba, prato raso', [['Galinhada goiana com pequi e guariroba', '335 g']]],
+    ['galinhada com salada', [['Galinhada', '250 g'], ['Salada', '50 g']]],
+    ['arroz com guariroba e pequi', [['Arroz com guariroba', '190 g'], ['Pequi', '30 g']]],
   ] as const)('reads "%s" with its amounts where they belong', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -3329,13 +3329,23 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const filled = fillingsAt(tokens, i, false, /^rechead[oa]$/.test(tokens[i - 1]?.key ?? ''))
     if (filled) return { food: filledWith(open.food, filled.fillings), next: filled.next }
   }
-  if (word === 'com' && riceFoods.has(open.food)) {
-    // "arroz com guariroba", "arroz com brócolis": rice cooked with a vegetable or a fruit is one dish.
-    const cooked = knownAt(tokens, i + 1)
-    const group = cooked ? groupOf(cooked.food) : undefined
-    if (cooked && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup)) {
-      const grams = Math.min(cooked.food.portion, COOKED_IN_RICE)
-      return { food: food(mix([open.food.per100, open.food.portion], [cooked.food.per100, grams]), open.food.unit + grams, open.food.portion + grams), next: cooked.next }
+  if (word === 'com' && (riceFoods.has(open.food) || mostlyRice(open.food))) {
+    // "arroz com guariroba", "arroz com brócolis", "galinhada com pequi e guariroba": rice, or a dish mostly
+    // of rice, cooked with a vegetable or a fruit (or two, joined by "e") is one dish.
+    const cookedAt = (k: number) => {
+      const cooked = knownAt(tokens, k)
+      const group = cooked ? groupOf(cooked.food) : undefined
+      return cooked && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup) ? cooked : null
+    }
+    const cooked = cookedAt(i + 1)
+    if (cooked) {
+      const second = tokens[cooked.next]?.key === 'e' && mostlyRice(open.food) ? cookedAt(cooked.next + 1) : null
+      const added: [Per100, number][] = [cooked, ...(second ? [second] : [])].map((c) => [c.food.per100, Math.min(c.food.portion, COOKED_IN_RICE)])
+      const grams = added.reduce((sum, [, g]) => sum + g, 0)
+      // The dish keeps its rice's spoons; its plate holds the dish's and what was cooked in it.
+      const plates = Object.fromEntries((['prato', 'tigela', 'porcao'] as const).flatMap((m) => (open.food.measures?.[m] === undefined ? [] : [[m, open.food.measures[m]! + grams]])))
+      const keepsOwn = mostlyRice(open.food) ? { measures: { ...open.food.measures, ...plates } } : {}
+      return { food: food(mix([open.food.per100, open.food.portion], ...added), open.food.unit + grams, open.food.portion + grams, keepsOwn), next: (second ?? cooked).next }
     }
   }
   // A meat or a fish (or a dish of one) said stewed.
@@ -3498,6 +3508,8 @@ function eggsOfOmelette(tokens: readonly Token[], i: number, open: Found): numbe
 
 /** Rice, plain or brown: cooked with a vegetable named after "com", one dish. */
 const riceFoods = new Set(['arroz', 'arroz integral'].map((name) => namedFood(name)))
+/** A dish of the recipe table mostly of rice ("galinhada"), which is served by rice's spoons. */
+const mostlyRice = (f: Food) => !f.liquid && f.tacoId === undefined && f.madeOf !== undefined && f.measures?.escumadeira === riceMeasures.escumadeira && f.measures.colher === riceMeasures.colher
 /** Grams of a vegetable or fruit cooked in a serving of rice. */
 const COOKED_IN_RICE = 40
 const vegetableGroup = tacoCategories.findIndex((name) => name.startsWith('Verduras'))

@@ -2635,6 +2635,11 @@ describe('local meal-text estimator', () => {
     ['galinhada goiana com pequi e guariroba, prato raso', [['Galinhada goiana com pequi e guariroba', '335 g']]],
     ['galinhada com salada', [['Galinhada', '250 g'], ['Salada', '50 g']]],
     ['arroz com guariroba e pequi', [['Arroz com guariroba', '190 g'], ['Pequi', '30 g']]],
+    // The juice of a fruit said with a drink that is mostly water is a dash of it, one drink; with coffee, a
+    // glass of its own.
+    ['terere gelado com suco de limao 500ml', [['Terere gelado com suco de limao', '500 ml']]],
+    ['cha com suco de laranja', [['Cha com suco de laranja', '200 ml']]],
+    ['cafe com suco de laranja', [['Cafe', '100 ml'], ['Suco de laranja', '250 ml']]],
   ] as const)('reads "%s" with its amounts where they belong', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

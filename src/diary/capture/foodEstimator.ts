@@ -3399,7 +3399,10 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     }
   }
   if (word === 'com' && squeezable(open.food)) {
-    const fruit = fruitAt(tokens, i + 1)
+    // "tereré com suco de limão": a drink that is mostly water takes the juice of the fruit as it takes the
+    // fruit squeezed into it, a dash, one drink; "café com suco de laranja" is a breakfast of both.
+    const juiced = open.food.per100.kcal < MILK_FOR_WATER_KCAL && open.food.tacoId !== COFFEE && tokens[i + 1]?.key === 'suco' && ofWords.has(tokens[i + 2]?.key ?? '')
+    const fruit = fruitAt(tokens, juiced ? i + 3 : i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
   }
   if (placeWords.has(word) && /^(?:casquinha|cascao)$/.test(tokens[i + 1]?.key ?? '') && tokens.slice(open.first, open.last + 1).some((t) => t.key === 'sorvete')) {
@@ -3514,6 +3517,8 @@ const mostlyRice = (f: Food) => !f.liquid && f.tacoId === undefined && f.madeOf 
 const COOKED_IN_RICE = 40
 const vegetableGroup = tacoCategories.findIndex((name) => name.startsWith('Verduras'))
 
+/** The table's brewed coffee. */
+const COFFEE = 471
 /** kcal per 100 ml below which a drink is mostly water (tea, mate, coffee): milk may take half of it. */
 const MILK_FOR_WATER_KCAL = 10
 /** Millilitres of the cup of coffee or tea a spoon of sugar is stirred into by the teaspoon. */

@@ -2640,6 +2640,10 @@ describe('local meal-text estimator', () => {
     ['terere gelado com suco de limao 500ml', [['Terere gelado com suco de limao', '500 ml']]],
     ['cha com suco de laranja', [['Cha com suco de laranja', '200 ml']]],
     ['cafe com suco de laranja', [['Cafe', '100 ml'], ['Suco de laranja', '250 ml']]],
+    // A food of one kind, then "um de" another kind of it, is that food again, of the other kind.
+    ['picole de cupuacu e um de tapioca', [['Picole de cupuacu', '60 g'], ['Picole de tapioca', '60 g']]],
+    ['pastel de carne e um de queijo', [['Pastel de carne', '80 g'], ['Pastel de queijo', '80 g']]],
+    ['2 copos de suco de uva e um de agua', [['Suco de uva', '500 ml'], ['Agua', '250 ml']]],
   ] as const)('reads "%s" with its amounts where they belong', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

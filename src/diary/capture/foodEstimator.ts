@@ -3634,6 +3634,15 @@ const eachAlone = /^(?:\d+|um|uma|dois|duas|tr[eê]s)(?:\s+\p{L}+)?\s+d[eoa]\s+c
 /** A segment that is a count of skewers alone, maybe with where they were eaten ("2 espetos na praia"). */
 const skewersAlone = /^\S+\s+espet(?:o|inho)s?(?:\s+(?:no|na|num|numa)\s+\p{L}+)?$/iu
 /** A segment that opens with a count of a kind ("um de carne", "outro de queijo"). */
+/** "picolé de cupuaçu e um de tapioca": a food of one kind, then "um de" another kind of it. */
+const kindAgain = /^((?:.*?\s)?(\p{L}+)\s+d[eoa]s?\s+.+?)\s+e\s+(um|uma|outro|outra)\s+(d[eoa]s?)\s+/iu
+/** "picolé de cupuaçu e um de tapioca" is "picolé de cupuaçu e um picolé de tapioca": the food said again. */
+function kindSaidAgain(segment: string): string {
+  return segment.replace(kindAgain, (said: string, before: string, head: string, one: string, of: string) =>
+    // "dois pastéis, um de carne e outro de queijo", "duas coxinhas de frango e uma de queijo": the kinds of
+    // a food counted are read with its count.
+    /^(?:um|uma|outro|outra)$/i.test(head) || before.split(/\s+/).some(isCount) ? said : `${before} e ${one} ${head} ${of} `)
+}
 const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|outra)\s+d[eoa]s?\s/i
 
 /**
@@ -3647,6 +3656,7 @@ function segmentsOf(text: string): string[] {
     .filter(Boolean)
     .map(foodCountedAfter)
     .map(slicesAfterPizza)
+    .map(kindSaidAgain)
   // "dividida com meu marido, uma pizza grande": said first, the share is of the food said next.
   let sharedFirst: string | null = null
   const read = segments.reduce<string[]>((kept, raw) => {

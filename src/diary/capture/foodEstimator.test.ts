@@ -359,8 +359,8 @@ describe('local meal-text estimator', () => {
   // three: 81.3 % / 22.6 % / five outside, 91.9 % / 17.9 % / three, 96.2 % / 12.5 % / one, 91.4 % / 31.7 % /
   // three; pooled 90.3 % / 21.2 % / twelve), then tuned on: none of the four meets the goals by its
   // consensus yet, so each set, by its writer and by the consensus, and the four pooled, are held to their
-  // tuned figures (by the consensus 82.7 % / 17.7 % / three, 93.0 % / 15.0 % / one, 96.2 % / 12.5 % / one,
-  // 92.6 % / 22.8 % / one; pooled 91.3 % / 17.0 % / six). Only the figures are asserted, never a single
+  // tuned figures (by the consensus 82.7 % / 17.7 % / three, 93.0 % / 14.7 % / one, 97.5 % / 12.5 % / one,
+  // 95.1 % / 14.3 % / none; pooled 92.2 % / 14.8 % / five). Only the figures are asserted, never a single
   // case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
@@ -493,14 +493,14 @@ describe('local meal-text estimator', () => {
     ['eightieth to eighty-third fresh sets pooled, by their writers, tuned on', tunedEightiesSets.flatMap((writers) => writers[0]), 329, 0.987, 0.119, 2],
     ['eighty-fourth fresh set, by its writer, tuned on', weighings.eightyFourth[0], 75, 0.786, 0.23, 3],
     ['eighty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyFourth), 75, 0.826, 0.178, 3],
-    ['eighty-fifth fresh set, by its writer, tuned on', weighings.eightyFifth[0], 86, 0.941, 0.167, 2],
-    ['eighty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyFifth), 86, 0.93, 0.151, 1],
-    ['eighty-sixth fresh set, by its writer, tuned on', weighings.eightySixth[0], 79, 0.962, 0.186, 3],
-    ['eighty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySixth), 79, 0.962, 0.125, 1],
-    ['eighty-seventh fresh set, by its writer, tuned on', weighings.eightySeventh[0], 81, 0.938, 0.292, 1],
-    ['eighty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySeventh), 81, 0.925, 0.228, 1],
-    ['eighty-fourth to eighty-seventh fresh sets pooled, by their writers, tuned on', tunedLateEightiesSets.flatMap((writers) => writers[0]), 321, 0.909, 0.218, 9],
-    ['eighty-fourth to eighty-seventh fresh sets pooled, by their consensus, tuned on', tunedLateEightiesSets.flatMap((writers) => consensusCases(writers)), 321, 0.912, 0.17, 6],
+    ['eighty-fifth fresh set, by its writer, tuned on', weighings.eightyFifth[0], 86, 0.941, 0.164, 2],
+    ['eighty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyFifth), 86, 0.93, 0.147, 1],
+    ['eighty-sixth fresh set, by its writer, tuned on', weighings.eightySixth[0], 79, 0.974, 0.186, 3],
+    ['eighty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySixth), 79, 0.974, 0.125, 1],
+    ['eighty-seventh fresh set, by its writer, tuned on', weighings.eightySeventh[0], 81, 0.963, 0.159, 0],
+    ['eighty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySeventh), 81, 0.95, 0.144, 0],
+    ['eighty-fourth to eighty-seventh fresh sets pooled, by their writers, tuned on', tunedLateEightiesSets.flatMap((writers) => writers[0]), 321, 0.919, 0.183, 8],
+    ['eighty-fourth to eighty-seventh fresh sets pooled, by their consensus, tuned on', tunedLateEightiesSets.flatMap((writers) => consensusCases(writers)), 321, 0.922, 0.148, 5],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

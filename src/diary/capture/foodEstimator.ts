@@ -3633,7 +3633,6 @@ const eachAfter = /(?<=[\p{L}\d]\s+)(?:d[eoa]\s+)?cada\s*$/iu
 const eachAlone = /^(?:\d+|um|uma|dois|duas|tr[eê]s)(?:\s+\p{L}+)?\s+d[eoa]\s+cada\s*$/iu
 /** A segment that is a count of skewers alone, maybe with where they were eaten ("2 espetos na praia"). */
 const skewersAlone = /^\S+\s+espet(?:o|inho)s?(?:\s+(?:no|na|num|numa)\s+\p{L}+)?$/iu
-/** A segment that opens with a count of a kind ("um de carne", "outro de queijo"). */
 /** "picolé de cupuaçu e um de tapioca": a food of one kind, then "um de" another kind of it. */
 const kindAgain = /^((?:.*?\s)?(\p{L}+)\s+d[eoa]s?\s+.+?)\s+e\s+(um|uma|outro|outra)\s+(d[eoa]s?)\s+/iu
 /** "picolé de cupuaçu e um de tapioca" is "picolé de cupuaçu e um picolé de tapioca": the food said again. */
@@ -3643,6 +3642,7 @@ function kindSaidAgain(segment: string): string {
     // a food counted are read with its count.
     /^(?:um|uma|outro|outra)$/i.test(head) || before.split(/\s+/).some(isCount) ? said : `${before} e ${one} ${head} ${of} `)
 }
+/** A segment that opens with a count of a kind ("um de carne", "outro de queijo"). */
 const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|outra)\s+d[eoa]s?\s/i
 
 /**

@@ -13,6 +13,7 @@
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
 // from each other, the scale those figures are read on.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
+import { foldAccents } from '../src/diary/drinks/drinks'
 import { caseKcal, estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
 import { fresh1MealTextCases } from '../src/diary/capture/mealTextFresh1'
 import { fresh2MealTextCases } from '../src/diary/capture/mealTextFresh2'
@@ -102,8 +103,7 @@ function reportWeighersApart(sets: readonly (readonly (readonly MealTextCase[])[
 
 /** A description's words, case and accents folded, in no order. */
 function wordsOf(text: string): ReadonlySet<string> {
-  const folded = text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase()
-  return new Set(folded.split(/[^a-z0-9]+/).filter(Boolean))
+  return new Set(foldAccents(text).split(/[^a-z0-9]+/).filter(Boolean))
 }
 
 /** Whether two descriptions share three quarters of their words or more, in any order. */
@@ -159,28 +159,30 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
 const unseen: readonly WeighingKey[] = []
 
 export default async function run(): Promise<void> {
-  report('everyday set (tuned on)', mealTextCases, true)
-  report('regional set (tuned on)', regionalMealTextCases, true)
-  report('second regional set (tuned on)', regional2MealTextCases, true)
-  report('third regional set (tuned on)', regional3MealTextCases, true)
-  report('fourth regional set (tuned on)', regional4MealTextCases, true)
-  report('fifth regional set (tuned on)', regional5MealTextCases, true)
-  report('sixth regional set (tuned on)', regional6MealTextCases, true)
-  report('seventh regional set (tuned on)', regional7MealTextCases, true)
-  report('eighth regional set (tuned on)', regional8MealTextCases, true)
-  report('first fresh set (tuned on)', fresh1MealTextCases, true)
-  report('second fresh set (tuned on)', fresh2MealTextCases, true)
-  report('third fresh set (tuned on)', fresh3MealTextCases, true)
-  report('fourth fresh set (tuned on)', fresh4MealTextCases, true)
-  report('fifth fresh set (tuned on)', fresh5MealTextCases, true)
-  report('sixth fresh set (tuned on)', fresh6MealTextCases, true)
-  report('seventh fresh set (tuned on)', fresh7MealTextCases, true)
-  report('eighth fresh set (tuned on)', fresh8MealTextCases, true)
-  report('ninth fresh set (tuned on)', fresh9MealTextCases, true)
-  report('tenth fresh set (tuned on)', fresh10MealTextCases, true)
-  report('eleventh fresh set (tuned on)', fresh11MealTextCases, true)
   // The sets weighed by one writer each, every one written before the sets weighed apart.
-  const unweighed = [mealTextCases, regionalMealTextCases, regional2MealTextCases, regional3MealTextCases, regional4MealTextCases, regional5MealTextCases, regional6MealTextCases, regional7MealTextCases, regional8MealTextCases, fresh1MealTextCases, fresh2MealTextCases, fresh3MealTextCases, fresh4MealTextCases, fresh5MealTextCases, fresh6MealTextCases, fresh7MealTextCases, fresh8MealTextCases, fresh9MealTextCases, fresh10MealTextCases, fresh11MealTextCases]
+  const unweighed: readonly [string, readonly MealTextCase[]][] = [
+    ['everyday set', mealTextCases],
+    ['regional set', regionalMealTextCases],
+    ['second regional set', regional2MealTextCases],
+    ['third regional set', regional3MealTextCases],
+    ['fourth regional set', regional4MealTextCases],
+    ['fifth regional set', regional5MealTextCases],
+    ['sixth regional set', regional6MealTextCases],
+    ['seventh regional set', regional7MealTextCases],
+    ['eighth regional set', regional8MealTextCases],
+    ['first fresh set', fresh1MealTextCases],
+    ['second fresh set', fresh2MealTextCases],
+    ['third fresh set', fresh3MealTextCases],
+    ['fourth fresh set', fresh4MealTextCases],
+    ['fifth fresh set', fresh5MealTextCases],
+    ['sixth fresh set', fresh6MealTextCases],
+    ['seventh fresh set', fresh7MealTextCases],
+    ['eighth fresh set', fresh8MealTextCases],
+    ['ninth fresh set', fresh9MealTextCases],
+    ['tenth fresh set', fresh10MealTextCases],
+    ['eleventh fresh set', fresh11MealTextCases],
+  ]
+  for (const [label, cases] of unweighed) report(`${label} (tuned on)`, cases, true)
   // The sets weighed apart by three writers, in the order they were written; after the last set of a
   // pool, the pool measured as one.
   const keys = Object.keys(weighings) as WeighingKey[]
@@ -196,7 +198,7 @@ export default async function run(): Promise<void> {
     const label = `${ordinal(pool[0])} ${joined} ${ordinal(key)} fresh sets pooled (${tuning})`
     reportPooled(label, members.map((k) => weighings[k]))
     if (neverTuned === members.length) {
-      const earlier = [...unweighed, ...keys.slice(0, keys.indexOf(pool[0])).map((k) => weighings[k][0])]
+      const earlier = [...unweighed.map(([, cases]) => cases), ...keys.slice(0, keys.indexOf(pool[0])).map((k) => weighings[k][0])]
       reportNearRepeats(label, earlier.flat().map((c) => c.text), members.map((k) => weighings[k]))
     }
   }

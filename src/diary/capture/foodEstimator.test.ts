@@ -2650,3 +2650,26 @@ describe('local meal-text estimator', () => {
     expect(unread).toEqual([])
   })
 })
+
+describe('reading the foods a description names', () => {
+  it.each([
+    // A salad said with what it is made of, listed straight after its first food or after "com", is one dish;
+    // the first food keeps its salad serving, each one after a salad's share (40 g of a vegetable, 60 g of a
+    // fish, a cheese or a pulse, 5 g of oil, 20 g of mayonnaise).
+    ['salada de alface tomate e pepino', [['Salada de alface tomate e pepino', '130 g']]],
+    ['salada de atum com alface tomate pepino', [['Salada de atum com alface tomate pepino', '180 g']]],
+    ['salada de alface pepino cenoura com azeite', [['Salada de alface pepino cenoura com azeite', '135 g']]],
+    ['salada de palmito pupunha alface e pepino', [['Salada de palmito pupunha alface e pepino', '140 g']]],
+    ['salada de tomate com cebola', [['Salada de tomate com cebola', '100 g']]],
+    ['salada de batata com maionese', [['Salada de batata com maionese', '170 g']]],
+    ['salada de atum com grao de bico', [['Salada de atum com grao de bico', '120 g']]],
+    // Two foods joined by "e" alone stay as written; what is no part of a salad ends it.
+    ['salada de alface e tomate', [['Salada de alface', '50 g'], ['Tomate', '80 g']]],
+    ['salada de alface com arroz', [['Salada de alface', '50 g'], ['Arroz', '150 g']]],
+    ['salada de tomate com suco de laranja', [['Salada de tomate', '80 g'], ['Suco de laranja', '250 ml']]],
+  ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+})

@@ -391,6 +391,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['alface'], food(taco(78), 50, 50)],
   [['tomate'], food(taco(157), 80, 80, { measures: { fatia: 15 } })],
   [['pepino'], food(taco(142), 100, 50, { measures: { fatia: 10 } })],
+  // Palm heart, bought in the jar: a salad's serving of it, some 60 g.
+  [['palmito', 'palmito pupunha', 'palmito de pupunha'], food(taco(139), 30, 60)],
   [['cebola'], food(taco(107), 80, 20, { measures: { fatia: 10 } })],
   [['salada de legumes', 'legumes'], food(taco(546), 100, 100)],
   [['cenoura'], food(taco(109), 60, 60)],
@@ -1748,6 +1750,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       open.food = { ...open.food, unit: eggs * OMELETTE_PER_EGG, portion: eggs * OMELETTE_PER_EGG }
       open.last = i + (isNumberToken(t) ? 1 : 2)
       i = open.last + 1
+      continue
+    }
+    const salad = open ? saladPartsAt(tokens, i, open) : null
+    if (open && salad) {
+      open.food = salad.food
+      open.last = salad.next - 1
+      i = salad.next
       continue
     }
     const meatOrFish = open !== null && (groupOf(open.food) === meatGroup || groupOf(open.food) === fishGroup)
@@ -3418,6 +3427,57 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (more && isFilling(more.food) && more.food.tacoId !== undefined && fillingGroups.has(tacoById.get(more.food.tacoId)![2])) return { food: filledWith(open.food, [more.food]), next: more.next }
   }
   return null
+}
+
+/** The words a salad is named by. */
+const saladWords = new Set(['salada', 'saladinha'])
+/** What a salad is made of: vegetables, a fish, an egg, a cheese, a pulse, and its dressing. */
+const saladGroups = new Set(['Verduras, hortaliças e derivados', 'Pescados e frutos do mar', 'Ovos e derivados', 'Leite e derivados', 'Leguminosas e derivados', 'Gorduras e óleos'].map((name) => tacoCategories.indexOf(name)))
+const oilGroup = tacoCategories.indexOf('Gorduras e óleos')
+/** Grams of each vegetable said after the first in a salad; of a fish, an egg, a cheese or a pulse; of its oil. */
+const SALAD_VEGETABLE = 40
+const SALAD_PROTEIN = 60
+const SALAD_DRESSING = 8
+/** Grams of mayonnaise a salad is dressed with ("salada de batata com maionese"): its writers put 20 to 30 g. */
+const SALAD_MAYONNAISE = 20
+
+/** A food a salad may be made of; a pulse is cooked from the table's dry row ("grão de bico"). */
+function isSaladPart(f: Food): boolean {
+  if (f.liquid || sideFoods.has(f)) return false
+  return saladGroups.has(groupOf(f) ?? -1) || f === mayonnaise || f.measures === beanMeasures
+}
+
+/** Grams of a food said as one of a salad's parts. */
+function saladGrams(f: Food): number {
+  const group = groupOf(f)
+  if (f === mayonnaise) return SALAD_MAYONNAISE
+  return Math.min(f.portion, group === vegetableGroup ? SALAD_VEGETABLE : group === oilGroup ? SALAD_DRESSING : SALAD_PROTEIN)
+}
+
+/**
+ * "salada de alface tomate e pepino", "salada de atum com alface e tomate", "salada de tomate com cebola":
+ * a salad said with what it is made of, listed straight after its first food or after "com", is one dish of
+ * them all, the first food in its salad serving and each one after in a salad's share. Two foods joined by
+ * "e" alone ("salada de alface e tomate") are read as they are written, the salad and the food beside it.
+ */
+function saladPartsAt(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
+  if (open.last !== i - 1 || !saladWords.has(tokens[open.first].key) || !ofWords.has(tokens[open.first + 1]?.key ?? '')) return null
+  if (tokens[i].key !== 'com' && (connectors.has(tokens[i].key) || isNumberToken(tokens[i]))) return null
+  const named = knownAt(tokens, open.first + 2)
+  if (!named || named.next !== i || !isSaladPart(named.food)) return null
+  // A salad of the recipe table ("salada de atum") is said again by its parts: its first food, in a salad's share.
+  const parts: [Per100, number][] = [open.food.madeOf ? [named.food.per100, saladGrams(named.food)] : [open.food.per100, open.food.portion]]
+  let j = i
+  while (j < tokens.length) {
+    const joiner = tokens[j].key === 'com' || tokens[j].key === 'e' ? 1 : 0
+    const part = knownAt(tokens, j + joiner)
+    if (!part || !isSaladPart(part.food)) break
+    parts.push([part.food.per100, saladGrams(part.food)])
+    j = part.next
+  }
+  if (parts.length < 2) return null
+  const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+  return { food: food(mix(...parts), grams, grams), next: j }
 }
 
 /** Grams more of a dish's own part said plentiful ("com bastante manteiga"): a teaspoon of it. */

@@ -2667,6 +2667,11 @@ describe('reading the foods a description names', () => {
     ['salada de alface e tomate', [['Salada de alface', '50 g'], ['Tomate', '80 g']]],
     ['salada de alface com arroz', [['Salada de alface', '50 g'], ['Arroz', '150 g']]],
     ['salada de tomate com suco de laranja', [['Salada de tomate', '80 g'], ['Suco de laranja', '250 ml']]],
+    // What a protein shake is beaten with is part of the one drink: a fruit whole, a dry food by the spoonful,
+    // the milk or water it is shaken in in place of its milk; what is drunk beside it stays apart.
+    ['shake de whey com banana e aveia na agua', [['Shake de whey com banana e aveia na agua', '315 ml']]],
+    ['shake de whey com banana e leite desnatado', [['Shake de whey com banana e leite desnatado', '300 ml']]],
+    ['shake de whey com morango e suco de laranja', [['Shake de whey com morango', '330 ml'], ['Suco de laranja', '250 ml']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

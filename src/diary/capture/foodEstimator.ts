@@ -1752,11 +1752,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = open.last + 1
       continue
     }
-    const salad = open ? saladPartsAt(tokens, i, open) : null
-    if (open && salad) {
-      open.food = salad.food
-      open.last = salad.next - 1
-      i = salad.next
+    const madeOfParts = open ? (saladPartsAt(tokens, i, open) ?? shakeMadeAt(tokens, i, open)) : null
+    if (open && madeOfParts) {
+      open.food = madeOfParts.food
+      open.last = madeOfParts.next - 1
+      i = madeOfParts.next
       continue
     }
     const meatOrFish = open !== null && (groupOf(open.food) === meatGroup || groupOf(open.food) === fishGroup)
@@ -3478,6 +3478,36 @@ function saladPartsAt(tokens: readonly Token[], i: number, open: Found): { food:
   if (parts.length < 2) return null
   const grams = parts.reduce((sum, [, g]) => sum + g, 0)
   return { food: food(mix(...parts), grams, grams), next: j }
+}
+
+/** Words that join what a shake is beaten with: "com banana", "e aveia", "na água". */
+const beatenWithWords = new Set(['com', 'e', 'no', 'na'])
+
+/**
+ * "shake de whey com banana e aveia na água", "shake de whey com banana e leite": what a protein shake is
+ * beaten with is part of the one drink: a fruit whole, a dry food by the spoonful, and the milk or water it
+ * is shaken in, which takes the place of its milk.
+ */
+function shakeMadeAt(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
+  if (open.last !== i - 1 || open.food.per100 !== proteinShake.per100) return null
+  let liquid = { per100: wholeMilk, grams: proteinShake.portion - wheyPowder.unit }
+  const added: [Per100, number][] = []
+  let j = i
+  while (j < tokens.length && beatenWithWords.has(tokens[j].key)) {
+    const part = knownAt(tokens, j + 1)
+    if (!part) break
+    if (shakenIn.has(part.food.per100)) liquid = { ...liquid, per100: part.food.per100 }
+    else if (placeWords.has(tokens[j].key)) break
+    else if (!part.food.liquid && groupOf(part.food) === fruitGroup) added.push([part.food.per100, part.food.portion])
+    else if (!part.food.liquid && !sweeteners.has(part.food) && part.food.per100.kcal >= DRY_FOOD_KCAL) added.push([part.food.per100, BEATEN_SPOONFUL])
+    else break
+    j = part.next
+  }
+  // The milk or the water alone is read as the shake's own (its amount may follow).
+  if (added.length === 0) return null
+  const parts: [Per100, number][] = [[wheyPowder.per100, wheyPowder.unit], [liquid.per100, liquid.grams], ...added]
+  const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+  return { food: drink(mix(...parts), grams), next: j }
 }
 
 /** Grams more of a dish's own part said plentiful ("com bastante manteiga"): a teaspoon of it. */

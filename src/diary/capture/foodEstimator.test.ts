@@ -2672,6 +2672,12 @@ describe('reading the foods a description names', () => {
     ['shake de whey com banana e aveia na agua', [['Shake de whey com banana e aveia na agua', '315 ml']]],
     ['shake de whey com banana e leite desnatado', [['Shake de whey com banana e leite desnatado', '300 ml']]],
     ['shake de whey com morango e suco de laranja', [['Shake de whey com morango', '330 ml'], ['Suco de laranja', '250 ml']]],
+    // The fillings said as the recheio of a savoury filled dish are in it; a cake's recheio is its own.
+    ['crepioca 1 ovo 2 colheres de goma recheio tucuma e queijo', [['Crepioca 1 ovo 2 colheres de goma recheio tucuma e queijo', '142 g']]],
+    ['tapioca com recheio de frango e um cafe', [['Tapioca com recheio de frango', '110 g'], ['Cafe', '100 ml']]],
+    ['bolo com recheio de chocolate', [['Bolo com recheio de chocolate', '70 g']]],
+    // The spoons of tapioca a crepioca is made with are its gum.
+    ['crepioca 1 ovo 2 colheres de tapioca', [['Crepioca 1 ovo 2 colheres de goma', '82 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

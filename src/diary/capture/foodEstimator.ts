@@ -877,6 +877,8 @@ const filledDishWords = new Set(
     'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'empadao', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute',
     'xis'].map(soundOf),
 )
+/** Cakes and sweet pies: what is said their recheio is part of their own figures. */
+const cakeWords = new Set(['bolo', 'torta', 'cuca', 'rocambole'])
 /** Grams of a filling or topping put in one unit of a filled dish: a layer of it, at most this and half the unit. */
 const FILLING_LAYER = 30
 /** Grams of a fruit squeezed into a drink ("caldo de cana com limão", "tereré com limão"). */
@@ -1681,6 +1683,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})colherada(s?)\s+de\s+sopa(?!\p{L})/giu, (_, plural: string) => (plural ? 'colheres de sopa' : 'colher de sopa'))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
+    // "crepioca 1 ovo 2 colheres de tapioca": the spoons of tapioca a crepioca is made with are of its gum,
+    // no tapioca beside it.
+    .replace(/(?<=(?<!\p{L})crepiocas?(?!\p{L})[^,;]*?\s)(colher(?:es|zinhas?|inhas?)?(?:\s+de\s+sopa)?\s+de\s+)(?:goma\s+de\s+)?tapioca(?!\p{L})/giu, '$1goma')
     // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.
     .replace(/(?<!\p{L})(ovos?)\s+inteir[oa]s?\s+(?=mexid[oa]s?(?!\p{L}))/giu, '$1 ')
     // "omelete 3 claras", "omelete com 3 claras": the whites the omelette is made of, as "omelete de 3 claras".
@@ -2601,6 +2606,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       }
       open.last = i + 1
       i += 2
+      continue
+    }
+    const fillingAt = t.key === 'recheio' ? i + 1 : t.key === 'com' && tokens[i + 1]?.key === 'recheio' ? i + 2 : -1
+    const stuffing = open && fillingAt >= 0 && isFilledDish(tokens, open) && !tokens.slice(open.first, open.last + 1).some((tok) => cakeWords.has(tok.key)) ? fillingsAt(tokens, fillingAt, true) : null
+    if (open && stuffing) {
+      // "crepioca de 2 colheres de goma recheio tucumã e queijo", "tapioca com recheio de frango": the
+      // fillings said as the recheio of a savoury filled dish, a layer of each in it (a cake's is its own).
+      open.food = filledWith(open.food, stuffing.fillings)
+      open.last = stuffing.next - 1
+      i = stuffing.next
       continue
     }
     if (open && t.key === 'com' && toppingWords.has(tokens[i + 1]?.key)) {

@@ -2678,6 +2678,15 @@ describe('reading the foods a description names', () => {
     ['bolo com recheio de chocolate', [['Bolo com recheio de chocolate', '70 g']]],
     // The spoons of tapioca a crepioca is made with are its gum.
     ['crepioca 1 ovo 2 colheres de tapioca', [['Crepioca 1 ovo 2 colheres de goma', '82 g']]],
+    // A counted filling is in a filled dish whole; counts of one kind may follow one another with no "e".
+    ['tapioca fit com 2 claras e peito de peru', [['Tapioca fit com 2 claras e peito de peru', '170 g']]],
+    ['omelete 2 claras 1 gema com peito de peru', [['Omelete de 2 claras 1 gema com peito de peru', '112 g']]],
+    ['cuscuz com 2 ovos cozidos', [['Cuscuz', '150 g'], ['Ovos cozidos', '100 g']]],
+    ['omelete de 3 claras 2 torradas', [['Omelete de 3 claras', '95 g'], ['Torradas', '20 g']]],
+    // Many tapiocas named in the diminutive are the small ones of the pan, two thirds of one each, not a
+    // party snack; one or two are the usual size.
+    ['3 tapioquinhas com manteiga', [['Tapioquinhas com manteiga', '160 g']]],
+    ['2 tapioquinha com manteiga', [['Tapioquinha com manteiga', '160 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

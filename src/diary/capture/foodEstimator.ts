@@ -2877,13 +2877,18 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const cheeseBreadSize = specific.tacoId === PAO_DE_QUEIJO ? tokens.slice(entry.first, entry.last + 1).map((tok) => foodSizes[tok.key]).find((size) => size !== undefined) : undefined
     const smallCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize < 1
     const saidSmall = many && (((entry.amount.size ?? 1) < 1 && isFilledDish(tokens, entry) && specific.unit < PARTY_FOOD_MAX) || smallCheeseBread)
-    const party = saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger)) || groupOf(specific) === sweetsGroup))
+    // "3 tapioquinhas com manteiga": many tapiocas or beijus named in the diminutive are the small ones made
+    // on the pan, two thirds of one each, never a party snack (one or two are the usual one).
+    const smallPancake = many && tokens[entry.first].diminutive === true && gumShellDishes.has(tokens[entry.first].sound)
+    const party = !smallPancake && (saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger)) || groupOf(specific) === sweetsGroup)))
     // "um pão de queijo grande": the large one of the bakery, 70 g; said with no count, one of it.
     const largeCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize > 1 ? { ...specific, unit: LARGE_CHEESE_BREAD, portion: LARGE_CHEESE_BREAD } : specific
     // "3 brigadeiros de festa": a sweet said of the party is the small one rolled for its trays, 15 g.
     const sweet = groupOf(specific) === sweetsGroup || specific.madeOf?.some((id) => tacoById.get(id)![2] === sweetsGroup)
     const partyUnit = entry.party && sweet && specific.unit <= PARTY_UNIT ? PARTY_SWEET : PARTY_UNIT
-    const sized = party ? { ...specific, unit: Math.min(specific.unit, partyUnit), portion: Math.min(specific.portion, 4 * partyUnit) } : largeCheeseBread
+    const sized = party
+      ? { ...specific, unit: Math.min(specific.unit, partyUnit), portion: Math.min(specific.portion, 4 * partyUnit) }
+      : smallPancake ? { ...specific, unit: specific.unit * SMALL_PIECE, portion: specific.portion * SMALL_PIECE } : largeCheeseBread
     if (saidSmall) entry.amount = { ...entry.amount, size: undefined }
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
     const slices = pizzaSlices.get(entry.first)
@@ -3131,7 +3136,8 @@ function countedMakingsAt(tokens: readonly Token[], i: number): { food: Food; gr
   const parts: [Per100, number][] = [[first.food.per100, first.grams]]
   let next = first.next
   for (;;) {
-    const more = tokens[next]?.key === 'e' ? countedMakingAt(tokens, next + 1) : null
+    // "2 claras 1 gema": the next count of the same kind may follow with no "e".
+    const more = tokens[next]?.key === 'e' ? countedMakingAt(tokens, next + 1) : countedMakingAt(tokens, next)
     if (!more || groupOf(more.food) !== groupOf(first.food)) break
     parts.push([more.food.per100, more.grams])
     next = more.next
@@ -3352,6 +3358,14 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     // "pacu assado recheado com farofa": what a food is stuffed with may be a side of its own elsewhere.
     const filled = fillingsAt(tokens, i, false, /^rechead[oa]$/.test(tokens[i - 1]?.key ?? ''))
     if (filled) return { food: filledWith(open.food, filled.fillings), next: filled.next }
+    // "tapioca com 2 claras e peito de peru": a counted filling is in the dish whole, as many as said; the
+    // fillings after it a layer each.
+    const counted = countedMakingsAt(tokens, i + 1)
+    if (counted && isFilling(counted.food)) {
+      const more = tokens[counted.next]?.key === 'e' ? fillingsAt(tokens, counted.next + 1, true) : null
+      const withCounted = servedWith(open.food, counted.food.per100, counted.grams)
+      return { food: more ? filledWith(withCounted, more.fillings) : withCounted, next: more?.next ?? counted.next }
+    }
   }
   if (word === 'com' && (riceFoods.has(open.food) || mostlyRice(open.food))) {
     // "arroz com guariroba", "arroz com brócolis", "galinhada com pequi e guariroba": rice, or a dish mostly

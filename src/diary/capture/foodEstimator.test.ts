@@ -2687,6 +2687,11 @@ describe('reading the foods a description names', () => {
     // party snack; one or two are the usual size.
     ['3 tapioquinhas com manteiga', [['Tapioquinhas com manteiga', '160 g']]],
     ['2 tapioquinha com manteiga', [['Tapioquinha com manteiga', '160 g']]],
+    // A dish made for so many people is that many servings of it; "comi metade" is half of them; a measure
+    // said is the measure's own.
+    ['arrumadinho de carne de sol pra dois, comi metade', [['Arrumadinho de carne de sol pra dois', '250 g']]],
+    ['lasanha para 4 pessoas', [['Lasanha para 4 pessoas', '1.000 g']]],
+    ['porcao de mandioca frita pra 2, comi metade', [['Mandioca frita', '180 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

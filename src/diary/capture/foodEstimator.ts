@@ -1868,6 +1868,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i += 2
       continue
     }
+    const people = open && (forWords.has(t.key) || t.key === 'para') && tokens[i + 1] && isNumberToken(tokens[i + 1]) ? readNumber(tokens[i + 1].word) : 0
+    const peopleEnd = i + 2 + (/^pessoas?$/.test(tokens[i + 2]?.key ?? '') ? 1 : 0)
+    if (open && people >= 2 && Number.isInteger(people) && endsAt(tokens, peopleEnd) && !open.food.liquid && open.amount.measure === null && open.amount.grams === null) {
+      // "arrumadinho de carne de sol pra dois": a dish made for so many people is that many servings of it
+      // (then "comi metade" is half of them); a measure said ("porção pra 2") is the measure's own.
+      open.amount = { ...open.amount, count: (open.amount.count ?? 1) * people }
+      open.last = peopleEnd - 1
+      i = peopleEnd
+      continue
+    }
     if (placeWords.has(t.key) && occasionKeys.has(tokens[i + 1]?.key ?? '')) {
       // "no churrasco comi picanha", "na padaria", "no bar da praia": where or when the meal was, not what was eaten.
       i += 2

@@ -2692,6 +2692,17 @@ describe('reading the foods a description names', () => {
     ['arrumadinho de carne de sol pra dois, comi metade', [['Arrumadinho de carne de sol pra dois', '250 g']]],
     ['lasanha para 4 pessoas', [['Lasanha para 4 pessoas', '1.000 g']]],
     ['porcao de mandioca frita pra 2, comi metade', [['Mandioca frita', '180 g']]],
+    // The food said replaced ("em vez de", "no lugar de") is not had.
+    ['caipirinha com adocante em vez de acucar', [['Caipirinha com adocante', '200 ml']]],
+    ['cafe com adocante no lugar do acucar', [['Cafe', '100 ml'], ['Adocante', '1 ml']]],
+    // A soft drink said by its kind with no "de" is one drink.
+    ['refri guarana 1 copo', [['Refri de guarana', '250 ml']]],
+    ['refrigerante laranja', [['Refrigerante de laranja', '350 ml']]],
+    // A pizza half of one flavour and half of another is one pizza.
+    ['pizza meia calabresa meia mussarela, 2 pedaços', [['Pizza de calabresa e mussarela', '277,5 g']]],
+    // Lime is squeezed into a dose of cachaça; another fruit is eaten beside it.
+    ['uma dose de cachaca com caju', [['Cachaca', '50 ml'], ['Caju', '100 g']]],
+    ['uma dose de pitu com limao', [['Pitu com limao', '60 ml']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -1683,6 +1683,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})colherada(s?)\s+de\s+sopa(?!\p{L})/giu, (_, plural: string) => (plural ? 'colheres de sopa' : 'colher de sopa'))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
+    // "caipirinha com adoçante em vez de açúcar", "no lugar do açúcar": the food said replaced is not had, as
+    // if said "sem" it.
+    .replace(/(?<!\p{L})(?:em\s+vez|ao\s+inv[eé]s|no\s+lugar)\s+d[eoa]s?\s+(?=\p{L})/giu, 'sem ')
+    // "refri guaraná 1 copo", "refrigerante laranja": the soft drink said by its kind with no "de", one drink.
+    .replace(/(?<!\p{L})(refri|refrigerante)\s+(?=(\p{L}+))/giu, (said: string, softDrink: string, kind: string) =>
+      (softDrinkWords.has(foldAccents(kind).toLowerCase()) || isJuicedFruit(kind) ? `${softDrink} de ` : said))
+    // "pizza meia portuguesa meia frango": one pizza of the two flavours, half of each.
+    .replace(/(?<!\p{L})(pizzas?)\s+meia\s+(\p{L}+)\s+(?:e\s+)?meia\s+(?=\p{L})/giu, '$1 de $2 e ')
     // "crepioca 1 ovo 2 colheres de tapioca": the spoons of tapioca a crepioca is made with are of its gum,
     // no tapioca beside it.
     .replace(/(?<=(?<!\p{L})crepiocas?(?!\p{L})[^,;]*?\s)(colher(?:es|zinhas?|inhas?)?(?:\s+de\s+sopa)?\s+de\s+)(?:goma\s+de\s+)?tapioca(?!\p{L})/giu, '$1goma')
@@ -3439,14 +3447,15 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     return { food: { ...open.food, per100: mix([open.food.per100, 1], [wholeMilk, 1]), tacoId: undefined }, next: knownAt(tokens, i + 1)!.next }
   }
   if (word === 'com' && open.food.tacoId === SPIRIT) {
-    // "uma dose de cachaça com limão": the lime squeezed over the whole dose, which it does not take the place of.
+    // "uma dose de cachaça com limão": the lime squeezed over the whole dose, which it does not take the place of;
+    // another fruit ("cachaça com caju") is eaten beside it.
     const fruit = fruitAt(tokens, i + 1)
-    if (fruit) {
+    if (fruit && /^Lim[aã]/.test(tacoById.get(fruit.tacoId)![1])) {
       const glass = open.food.portion + LIME_ON_DOSE
       return { food: drink(mix([open.food.per100, open.food.portion], [taco(fruit.tacoId), LIME_ON_DOSE]), glass, { measures: { dose: glass } }), next: fruit.next }
     }
   }
-  if (word === 'com' && squeezable(open.food)) {
+  if (word === 'com' && squeezable(open.food) && open.food.tacoId !== SPIRIT) {
     // "tereré com suco de limão": a drink that is mostly water takes the juice of the fruit as it takes the
     // fruit squeezed into it, a dash, one drink; "café com suco de laranja" is a breakfast of both.
     const juiced = open.food.per100.kcal < MILK_FOR_WATER_KCAL && open.food.tacoId !== COFFEE && tokens[i + 1]?.key === 'suco' && ofWords.has(tokens[i + 2]?.key ?? '')

@@ -2703,6 +2703,9 @@ describe('reading the foods a description names', () => {
     // Lime is squeezed into a dose of cachaça; another fruit is eaten beside it.
     ['uma dose de cachaca com caju', [['Cachaca', '50 ml'], ['Caju', '100 g']]],
     ['uma dose de pitu com limao', [['Pitu com limao', '60 ml']]],
+    // Grams said bare close their food: a food named after them is the next one, never words of this one.
+    ['frango 150 batata doce 150 beterraba', [['Frango 150', '150 g'], ['Batata doce 150', '150 g'], ['Beterraba', '50 g']]],
+    ['frango 200 grelhado', [['Frango 200 grelhado', '200 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -2193,6 +2193,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       open.amount = bareGrams ? { count: null, measure: null, grams: bare } : { count: bare, measure: null, grams: null }
       open.last = i
       i += 1
+      // "frango 150 batata doce 150 beterraba": grams said bare close their food; a word after them begins the
+      // next food, never one more word of this one.
+      if (bareGrams && i < tokens.length && !connectors.has(tokens[i].key) && namedAt(tokens, i) !== null) open = null
       continue
     }
     // "queijo coalho na brasa com melaço 2 espetos": the skewers are of the food the topping went on.

@@ -2706,6 +2706,10 @@ describe('reading the foods a description names', () => {
     // Grams said bare close their food: a food named after them is the next one, never words of this one.
     ['frango 150 batata doce 150 beterraba', [['Frango 150', '150 g'], ['Batata doce 150', '150 g'], ['Beterraba', '50 g']]],
     ['frango 200 grelhado', [['Frango 200 grelhado', '200 g']]],
+    // A food sold in the can said is that can of it, no drink beside it; "em conserva" is its preserved row.
+    ['atum 1 lata com arroz', [['Atum 1 lata', '120 g'], ['Arroz', '150 g']]],
+    ['sardinha em conserva 1 lata com salada de tomate e pepino', [['Sardinha conserva 1 lata', '85 g'], ['Salada de tomate', '80 g'], ['Pepino', '50 g']]],
+    ['cerveja 2 latas', [['Cerveja 2 latas', '700 ml']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -1683,6 +1683,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})colherada(s?)\s+de\s+sopa(?!\p{L})/giu, (_, plural: string) => (plural ? 'colheres de sopa' : 'colher de sopa'))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
+    // "sardinha em conserva": the food as kept in the can or the jar, the table's preserved row of it.
+    .replace(/(?<=\p{L})\s+em\s+conservas?(?!\p{L})/giu, ' conserva')
     // "caipirinha com adoçante em vez de açúcar", "no lugar do açúcar": the food said replaced is not had, as
     // if said "sem" it.
     .replace(/(?<!\p{L})(?:em\s+vez|ao\s+inv[eé]s|no\s+lugar)\s+d[eoa]s?\s+(?=\p{L})/giu, 'sem ')
@@ -2384,6 +2386,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         // size said after it is that bottle's.
         open.amount = { ...pending, count: open.amount.count }
         open.last = next - 1
+        pending = noAmount()
+        i = next
+        continue
+      }
+      const canned = drunk && !open && endsFood && drinkBefore !== undefined && !drinkBefore.food.liquid && drinkBefore.food.measures?.[measure.measure] !== undefined
+      if (canned && countOnly && saidAfter) {
+        // "sardinha em conserva 1 lata", "atum 1 lata": a food sold in the can said is that can of it, no drink.
+        drinkBefore.amount = { ...pending, count: pending.count ?? drinkBefore.amount.count }
+        drinkBefore.last = next - 1
         pending = noAmount()
         i = next
         continue

@@ -2710,6 +2710,11 @@ describe('reading the foods a description names', () => {
     ['atum 1 lata com arroz', [['Atum 1 lata', '120 g'], ['Arroz', '150 g']]],
     ['sardinha em conserva 1 lata com salada de tomate e pepino', [['Sardinha conserva 1 lata', '85 g'], ['Salada de tomate', '80 g'], ['Pepino', '50 g']]],
     ['cerveja 2 latas', [['Cerveja 2 latas', '700 ml']]],
+    // A dish of the recipe table followed by its parts with no word between them is the dish said in full; a
+    // dish mostly of rice takes a vegetable or a fruit listed so as cooked in it. One food after it is apart.
+    ['galinhada fit peito de frango arroz integral pequi 300g', [['Galinhada fit peito de frango arroz integral pequi', '300 g']]],
+    ['galinhada peito de frango arroz integral', [['Galinhada peito de frango arroz integral', '250 g']]],
+    ['galinhada arroz', [['Galinhada', '250 g'], ['Arroz', '150 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

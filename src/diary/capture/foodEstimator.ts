@@ -2027,6 +2027,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = listed
       continue
     }
+    const byParts = open && listed === null && open.last === i - 1 && loose.length === 0 ? partsListedAt(tokens, i, open.food) : null
+    if (open && byParts) {
+      // "galinhada fit peito de frango arroz integral pequi 300g": the dish, then its parts listed with no
+      // word between them, is the dish said in full.
+      open.food = byParts.food
+      open.last = byParts.next - 1
+      i = byParts.next
+      continue
+    }
     const again = open && open.last === i - 1 && loose.length === 0 && open.food.madeOf ? knownAt(tokens, i) : null
     if (open && again && again.food === open.food) {
       // "maria isabel (arroz com carne seca)": the dish named again by another of its names, one dish.
@@ -3570,6 +3579,37 @@ function shakeMadeAt(tokens: readonly Token[], i: number, open: Found): { food: 
   const parts: [Per100, number][] = [[wheyPowder.per100, wheyPowder.unit], [liquid.per100, liquid.grams], ...added]
   const grams = parts.reduce((sum, [, g]) => sum + g, 0)
   return { food: drink(mix(...parts), grams), next: j }
+}
+
+/** The first word of a table row's name: the food it is a form of ("Frango", "Arroz"). */
+const rowHead = (id: number) => tacoById.get(id)![1].split(',')[0]
+
+/**
+ * "galinhada fit peito de frango arroz integral pequi": a dish of the recipe table followed by two or more
+ * foods with no word between them, each a form of one of its own parts (any cut of its chicken, any rice),
+ * or, in a dish mostly of rice, a vegetable or a fruit cooked in it: the dish said by its parts, one dish,
+ * with the index after them, if nothing but an amount or the next food follows.
+ */
+function partsListedAt(tokens: readonly Token[], i: number, dish: Food): { food: Food; next: number } | null {
+  if (!dish.madeOf) return null
+  const added: [Per100, number][] = []
+  let j = i
+  let named = 0
+  while (j < tokens.length && !connectors.has(tokens[j].key)) {
+    const part = knownAt(tokens, j)
+    const id = part?.food.tacoId
+    if (!part || part.food.liquid || (sideFoods.has(part.food) && !riceFoods.has(part.food))) break
+    const own = (id !== undefined && (isPartOf(dish, id) || dish.madeOf.some((p) => rowHead(p) === rowHead(id)))) || (riceFoods.has(part.food) && mostlyRice(dish))
+    const group = groupOf(part.food)
+    if (!own && !(mostlyRice(dish) && (group === vegetableGroup || group === fruitGroup))) break
+    if (!own) added.push([part.food.per100, Math.min(part.food.portion, COOKED_IN_RICE)])
+    named++
+    j = part.next
+  }
+  const ends = j >= tokens.length || connectors.has(tokens[j].key) || isNumberToken(tokens[j]) || measureAt(tokens, j) !== null
+  if (named < 2 || !ends) return null
+  const grams = added.reduce((sum, [, g]) => sum + g, 0)
+  return { food: added.length === 0 ? dish : { ...dish, per100: mix([dish.per100, dish.portion], ...added), unit: dish.unit + grams, portion: dish.portion + grams, tacoId: undefined }, next: j }
 }
 
 /** Grams more of a dish's own part said plentiful ("com bastante manteiga"): a teaspoon of it. */

@@ -2715,6 +2715,15 @@ describe('reading the foods a description names', () => {
     ['galinhada fit peito de frango arroz integral pequi 300g', [['Galinhada fit peito de frango arroz integral pequi', '300 g']]],
     ['galinhada peito de frango arroz integral', [['Galinhada peito de frango arroz integral', '250 g']]],
     ['galinhada arroz', [['Galinhada', '250 g'], ['Arroz', '150 g']]],
+    // A roll with two fillings, a cold cut, or counted slices of a filling is one filled roll, a 30 g layer of
+    // each filling or the slices counted; one ham alone, a spread, and sliced bread stay beside what they are
+    // eaten with.
+    ['pao frances com salame e queijo colonial', [['Pao frances com salame e queijo colonial', '110 g']]],
+    ['um cacetinho com mortadela', [['Cacetinho com mortadela', '80 g']]],
+    ['pão frances com 2 fatias de queijo minas', [['Pão frances com 2 fatias de queijo minas', '110 g']]],
+    ['pao com presunto', [['Pao', '50 g'], ['Presunto', '30 g']]],
+    ['pao frances com requeijao', [['Pao frances', '50 g'], ['Requeijao', '15 g']]],
+    ['2 fatias de pao integral com queijo branco', [['Pao integral', '50 g'], ['Queijo branco', '30 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

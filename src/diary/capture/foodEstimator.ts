@@ -3391,6 +3391,13 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
  */
 function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   const word = tokens[i].key
+  const roll = word === 'com' && isBread(open.food) && open.amount.measure === null ? rollFillingsAt(tokens, i) : null
+  if (roll) {
+    // A layer of each filling in the roll, 30 g, or the slices counted.
+    const parts: [Per100, number][] = [[open.food.per100, open.food.unit], ...(roll.sliced ? [[roll.sliced.per100, roll.sliced.grams] as [Per100, number]] : roll.fillings.map((f): [Per100, number] => [f.per100, Math.min(f.portion, FILLING_LAYER)]))]
+    const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+    return { food: food(mix(...parts), grams, grams), next: roll.next }
+  }
   const own = word === 'com' ? ownPartsAt(tokens, i, open.food, !isFilledDish(tokens, open)) : null
   // "pão na chapa com bastante manteiga": a part said plentiful is more of it on the dish.
   const more = own !== null && /^(?:bastante|muito|muita)$/.test(tokens[i + 1]?.key ?? '') ? knownAt(tokens, i + 2) : null
@@ -3610,6 +3617,27 @@ function partsListedAt(tokens: readonly Token[], i: number, dish: Food): { food:
   if (named < 2 || !ends) return null
   const grams = added.reduce((sum, [, g]) => sum + g, 0)
   return { food: added.length === 0 ? dish : { ...dish, per100: mix([dish.per100, dish.portion], ...added), unit: dish.unit + grams, portion: dish.portion + grams, tacoId: undefined }, next: j }
+}
+
+/** Cold cuts a roll is filled with when said alone after it ("cacetinho com mortadela"). */
+const rollCuts = new Set(['mortadela', 'salame', 'linguica', 'calabresa'])
+
+/**
+ * "pão francês com salame e queijo colonial", "cacetinho com mortadela", "pão francês com 2 fatias de queijo
+ * minas": a roll (not sliced bread) said with two fillings, a cold cut, or slices of a filling counted is one
+ * filled roll; one cheese or ham alone ("pão com presunto") and a spread stay beside it, as often eaten apart.
+ * The fillings (or the slices counted, with their grams), and the index after them.
+ */
+function rollFillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]; sliced?: { per100: Per100; grams: number }; next: number } | null {
+  const slices = isNumberToken(tokens[i + 1] ?? ofToken) ? measureAt(tokens, i + 2) : null
+  if (slices?.measure === 'fatia' && ofWords.has(tokens[slices.next]?.key ?? '')) {
+    const cut = knownAt(tokens, slices.next + 1)
+    if (!cut || !isFilling(cut.food) || cut.food === creamCheese) return null
+    return { fillings: [], sliced: { per100: cut.food.per100, grams: gramsOf(cut.food, { count: readNumber(tokens[i + 1].word), measure: 'fatia', grams: null }) }, next: cut.next }
+  }
+  const filled = fillingsAt(tokens, i, false)
+  if (!filled || filled.fillings.some((f) => f === creamCheese || !fillingGroups.has(groupOf(f) ?? -1))) return null
+  return filled.fillings.length >= 2 || rollCuts.has(tokens[i + 1]?.key ?? '') ? { fillings: filled.fillings, next: filled.next } : null
 }
 
 /** Grams more of a dish's own part said plentiful ("com bastante manteiga"): a teaspoon of it. */

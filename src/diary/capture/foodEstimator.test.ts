@@ -2652,6 +2652,17 @@ describe('local meal-text estimator', () => {
 })
 
 describe('reading the foods a description names', () => {
+  // Words naming no food after "em" say where it was eaten: listed unread, never a dish of their own.
+  it.each([
+    ['barreado no restaurante em morretes com farinha e arroz', ['Barreado', 'Farinha', 'Arroz'], ['morretes']],
+    ['frango em cubos com arroz', ['Frango', 'Arroz'], ['cubos']],
+    ['sardinha em lata com pao', ['Sardinha', 'Pao'], []],
+  ] as const)('reads "%s" without a dish named after a place', (text, names, unread) => {
+    const result = estimateMealText(text)
+    expect(result.items.map((i) => i.name)).toEqual(names)
+    expect(result.unread).toEqual(unread)
+  })
+
   it.each([
     // A salad said with what it is made of, listed straight after its first food or after "com", is one dish;
     // the first food keeps its salad serving, each one after a salad's share (40 g of a vegetable, 60 g of a

@@ -1748,7 +1748,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "inhame cozido": where no row holds the preparation, the food as the table has it.
     const named = content.filter((k) => !preparationWords.has(tokens[k].key))
     const match = tacoMatch(content.map((k) => tokens[k].sound)) ?? (named.length > 0 && named.length < content.length ? tacoMatch(named.map((k) => tokens[k].sound)) : null)
-    const stand = match ?? standInFor(tokens[content[0]].key, pending, served)
+    // "barreado no restaurante em morretes": words naming no food after "em" say where it was eaten, no dish.
+    const placed = tokens[content[0] - 1]?.key === 'em'
+    const stand = match ?? (placed ? null : standInFor(tokens[content[0]].key, pending, served))
     const words = text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end)
     if (stand) add({ food: stand, amount: pending, first: content[0], last: content[content.length - 1] })
     else unread.push(words)

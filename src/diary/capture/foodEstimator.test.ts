@@ -2735,6 +2735,12 @@ describe('reading the foods a description names', () => {
     ['pao com presunto', [['Pao', '50 g'], ['Presunto', '30 g']]],
     ['pao frances com requeijao', [['Pao frances', '50 g'], ['Requeijao', '15 g']]],
     ['2 fatias de pao integral com queijo branco', [['Pao integral', '50 g'], ['Queijo branco', '30 g']]],
+    // A count and a measure said straight after a food, before the next food with no "de", are the food's
+    // before; pieces counted after an eating verb are what was had of the food before.
+    ['salame 4 fatias queijo colonial e pao caseiro', [['Salame 4 fatias', '20 g'], ['Queijo colonial', '30 g'], ['Pao caseiro', '50 g']]],
+    ['arroz 2 colheres feijao 1 concha', [['Arroz 2 colheres', '50 g'], ['Feijao', '140 g']]],
+    ['pao 2 fatias de queijo', [['Pao', '50 g'], ['Queijo', '40 g']]],
+    ['porcao de torresmo, comi 6 tiras', [['Torresmo 6 tiras', '60 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

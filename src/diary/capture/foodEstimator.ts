@@ -2310,6 +2310,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // bagos"), and one word that ends the food's part.
       const straightAfter = open !== null && (open.last === countAt - 1 || (open.last === countAt - 2 && aboutWords.has(tokens[countAt - 1].word)))
       const counted: Found | null = open && straightAfter && !stated(open.amount) && endsAt(tokens, i + 1) ? open : null
+      const measuredAfter = open && straightAfter && !stated(open.amount) ? measureAt(tokens, i) : null
+      if (open && measuredAfter && measuredAfter.next < tokens.length && !ofWords.has(tokens[measuredAfter.next].key) && !connectors.has(tokens[measuredAfter.next].key) && !preparationWords.has(tokens[measuredAfter.next].key) && knownAt(tokens, measuredAfter.next) !== null) {
+        // "salame 4 fatias queijo colonial e pão": a count and a measure said straight after a food, then the
+        // next food with no "de", are the food's before, not the next one's.
+        open.amount = { count, measure: measuredAfter.measure, grams: null }
+        open.last = measuredAfter.next - 1
+        i = measuredAfter.next
+        open = null
+        continue
+      }
       if (counted && tokens[i]?.key === 'palito') {
         // "polenta frita 6 palitos": sticks of the fried food before, counted after it.
         counted.amount = { count, measure: null, grams: null }
@@ -3979,7 +3989,8 @@ function amountEnd(tokens: readonly Token[], i: number): number {
   while (i < tokens.length) {
     const measure = measureAt(tokens, i)
     if (measure) i = measure.next
-    else if (isNumberToken(tokens[i]) || metricUnit.test(tokens[i].word) || ofWords.has(tokens[i].key)) i++
+    // "comi umas 6 tiras": pieces counted are an amount too.
+    else if (isNumberToken(tokens[i]) || metricUnit.test(tokens[i].word) || ofWords.has(tokens[i].key) || (i > 0 && isNumberToken(tokens[i - 1]) && tokens[i].key in pieceGrams)) i++
     else break
   }
   return i

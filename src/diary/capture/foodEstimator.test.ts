@@ -2741,6 +2741,9 @@ describe('reading the foods a description names', () => {
     ['arroz 2 colheres feijao 1 concha', [['Arroz 2 colheres', '50 g'], ['Feijao', '140 g']]],
     ['pao 2 fatias de queijo', [['Pao', '50 g'], ['Queijo', '40 g']]],
     ['porcao de torresmo, comi 6 tiras', [['Torresmo 6 tiras', '60 g']]],
+    // A meat shredded into rice cooked with a food is mixed in the dish; rice "e" a shredded meat is a plate of both.
+    ['arroz com pequi e frango desfiado 2 escumadeiras', [['Arroz com pequi e frango desfiado', '180 g']]],
+    ['arroz e frango desfiado', [['Arroz', '150 g'], ['Frango desfiado', '130 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

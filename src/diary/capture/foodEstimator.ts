@@ -2770,7 +2770,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   for (let k = found.length - 1; k > 0; k--) {
     const [before, e] = [found[k - 1], found[k]]
     const between = tokens.slice(before.last + 1, e.first)
-    if (!/^misturad[oa]s?$/.test(tokens[e.last].key) || between.length !== 1 || !['e', 'com'].includes(between[0].key) || before.food.liquid || e.food.liquid) continue
+    // "arroz com pequi e frango desfiado", "arroz com frango desfiado": a meat shredded into a dish of rice
+    // (rice cooked with a food, or said "com" it) is mixed in it as well; "arroz e frango desfiado" is a plate of both.
+    const riceDish = (tokens[before.first].key === 'arroz' && (!riceFoods.has(before.food) || between[0]?.key === 'com')) || mostlyRice(before.food)
+    const shredded = riceDish && !stated(before.amount) && (groupOf(e.food) === meatGroup || tacoById.get(e.food.madeOf?.[0] ?? -1)?.[2] === meatGroup) && tokens.slice(e.first, e.last + 1).some((tok) => /^desfiad[oa]s?$/.test(tok.key))
+    if (!(/^misturad[oa]s?$/.test(tokens[e.last].key) || shredded) || between.length !== 1 || !['e', 'com'].includes(between[0].key) || before.food.liquid || e.food.liquid) continue
     before.food = food(mix([before.food.per100, before.food.portion], [e.food.per100, e.food.portion]), before.food.portion + e.food.portion, before.food.portion + e.food.portion)
     if (stated(e.amount)) before.amount = e.amount
     before.last = e.last

@@ -2744,6 +2744,16 @@ describe('reading the foods a description names', () => {
     // A meat shredded into rice cooked with a food is mixed in the dish; rice "e" a shredded meat is a plate of both.
     ['arroz com pequi e frango desfiado 2 escumadeiras', [['Arroz com pequi e frango desfiado', '180 g']]],
     ['arroz e frango desfiado', [['Arroz', '150 g'], ['Frango desfiado', '130 g']]],
+    // What was fried is the fried food up to when it was had; the gaúcho churrasco named before its meats is
+    // the meal, no food; fish counted after a fish are of it.
+    ['fritei duas bananas da terra pro cafe', [['Bananas da terra fritas', '240 g']]],
+    ['churrasco gaucho costela 300g e maionese de batata', [['Costela', '300 g'], ['Maionese de batata', '100 g']]],
+    ['jaraqui frito 2 peixes com farinha', [['Jaraqui frito 2 peixes', '220 g'], ['Farinha', '30 g']]],
+    // A farofa is toasted with one food; a filled dish takes a second filling after "e" only when it is the
+    // food named first ("farinha de tapioca" is no tapioca).
+    ['pacu na brasa com farofa de banana e vinagrete', [['Pacu na brasa', '200 g'], ['Farofa de banana', '65 g'], ['Vinagrete', '40 g']]],
+    ['farinha de tapioca e peixe frito', [['Farinha de tapioca', '30 g'], ['Peixe frito', '120 g']]],
+    ['tapioca de carne de sol e coalho', [['Tapioca de carne de sol e coalho', '140 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -660,6 +660,8 @@ function standInFor(firstWord: string, amount: Amount, served: boolean): Food | 
 
 /** Cuscuz, and the ml of milk poured over a plate of it. */
 const cuscuz = namedFood('cuscuz')
+/** The farofa, toasted with one named food ("farofa de banana"). */
+const farofa = namedFood('farofa')
 const POURED_MILK = 100
 /** Oats, sprinkled by the spoonful over a fruit, and the words they are said over it with. */
 const oats = namedFood('aveia')
@@ -1627,8 +1629,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(\p{L}+)\s+bem\s+servid[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
     // "cerveja 2 latões bem gelada", "2 latas geladas de cerveja": how cold the drink in a measure was, no food.
     .replace(/(?<!\p{L})(\p{L}+)\s+(?:bem\s+|muito\s+)?gelad(?:inh)?[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? measure : said))
-    // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food.
-    .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
+    // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food or when it was had.
+    .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais|pro|pra|para|no|na)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
     .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
     // "porção individual de polenta frita", "camarão na moranga 1 porção individual": one person's serving of
@@ -1980,11 +1982,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       continue
     }
     // "sobremesa foi uma taça de creme de cupuaçu": the course said to be the food after it.
-    const courseFoods = ['foi', 'era'].includes(tokens[i + 1]?.key ?? '') ? i + 2 : i + 1
+    // "churrasco gaúcho costela e maionese": the style of the meal said with it.
+    const courseFoods = ['foi', 'era'].includes(tokens[i + 1]?.key ?? '') || /^gauch[oa]$/.test(tokens[i + 1]?.key ?? '') ? i + 2 : i + 1
     if (courseWords.has(t.key) && !open && loose.length === 0 && !stated(pending) && (i === 0 || !ofWords.has(tokens[i - 1].key)) && foodFollows(tokens, courseFoods)) {
       // "sobremesa sagu de vinho", "sobremesa: 1 romeu e julieta", "churrasco picanha e farofa": the course
       // or the meal named before the foods it was, straight or after a count, not one food more.
-      i++
+      i = courseFoods === i + 2 && tokens[i + 1].key.startsWith('gauch') ? i + 2 : i + 1
       continue
     }
     if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && endsAt(tokens, i + 1)) {
@@ -2104,7 +2107,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       if (hit.food.shell && i < tokens.length && (ofWords.has(tokens[i].key) || tokens[i].key === 'com' || bare)) {
         // "sanduíche de presunto e queijo", "tapioca de frango", "tapioca com queijo coalho", "x-frango":
         // one food, its shell with the fillings named.
-        const filled = fillingsAt(tokens, i, bare)
+        // "farofa de banana e vinagrete": a farofa is toasted with one food; what follows "e" is beside it.
+        const filled = fillingsAt(tokens, i, bare, false, hit.food === farofa ? 1 : Infinity)
         if (filled) {
           entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
           i = filled.next
@@ -2318,6 +2322,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         open.last = measuredAfter.next - 1
         i = measuredAfter.next
         open = null
+        continue
+      }
+      if (counted && /^peix/.test(tokens[i]?.key ?? '') && groupOf(counted.food) === fishGroup) {
+        // "jaraqui frito 2 peixes": how many of the fish said before, not a fish more.
+        counted.amount = { count, measure: null, grams: null }
+        counted.last = i++
         continue
       }
       if (counted && tokens[i]?.key === 'palito') {
@@ -3091,10 +3101,10 @@ interface SegmentReading {
 }
 
 /** The fillings named from the "de" or "com" at token i ("de presunto e queijo"), with the index after them. */
-function fillingsAt(tokens: readonly Token[], i: number, bare: boolean, stuffed = false): { fillings: Food[]; next: number } | null {
+function fillingsAt(tokens: readonly Token[], i: number, bare: boolean, stuffed = false, most = Infinity): { fillings: Food[]; next: number } | null {
   const fillings: Food[] = []
   let j = i
-  while (j < tokens.length) {
+  while (j < tokens.length && fillings.length < most) {
     // The first filling comes after "de" (or right after the name where it may), the next ones after "e"
     // or "com" ("sanduíche de mortadela com queijo", "tapioca de carne de sol com queijo coalho").
     const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e' || tokens[j].key === 'com'
@@ -3516,7 +3526,9 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     // "sanduíche de mortadela no pão francês": the bread the sandwich is made in, not a food beside it.
     return { food: open.food, next: knownAt(tokens, i + 1)!.next }
   }
-  if (word === 'e' && isFilledDish(tokens, open) && tokens.slice(open.first, open.last + 1).some((t) => ofWords.has(t.key))) {
+  // "farinha de tapioca e peixe frito": the dish must be the food named first, not the kind of another one.
+  const namedFirst = filledDishWords.has(tokens[open.first].sound) || filledDishWords.has(soundOf(tokens[open.first].key))
+  if (word === 'e' && isFilledDish(tokens, open) && namedFirst && tokens.slice(open.first, open.last + 1).some((t) => ofWords.has(t.key))) {
     const more = knownAt(tokens, i + 1)
     if (more && isFilling(more.food) && more.food.tacoId !== undefined && fillingGroups.has(tacoById.get(more.food.tacoId)![2])) return { food: filledWith(open.food, [more.food]), next: more.next }
   }

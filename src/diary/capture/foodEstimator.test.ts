@@ -2754,6 +2754,10 @@ describe('reading the foods a description names', () => {
     ['pacu na brasa com farofa de banana e vinagrete', [['Pacu na brasa', '200 g'], ['Farofa de banana', '65 g'], ['Vinagrete', '40 g']]],
     ['farinha de tapioca e peixe frito', [['Farinha de tapioca', '30 g'], ['Peixe frito', '120 g']]],
     ['tapioca de carne de sol e coalho', [['Tapioca de carne de sol e coalho', '140 g']]],
+    // The cone of scoops counted before it is part of them; a tapioca's filling may follow it with no "de".
+    ['sorvete 2 bolas na casquinha e um cafe', [['Sorvete 2 bolas na casquinha', '120 g'], ['Cafe', '100 ml']]],
+    ['tapioca coco e leite condensado', [['Tapioca coco e leite condensado', '120 g']]],
+    ['tapioca cafe', [['Tapioca', '80 g'], ['Cafe', '100 ml']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

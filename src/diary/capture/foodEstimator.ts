@@ -2097,6 +2097,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "tapioca recheada de tucumã", "tapioca recheada carne de sol e coalho": the fillings follow the word
       // that says it is filled, after "de" or "com" or straight.
       let bare = hit.food.bareFilling ?? false
+      // "tapioca coco e leite condensado": a tapioca's filling may follow its name straight, with no "de".
+      const straightFilling = hit.food.shell && gumShellDishes.has(tokens[entry.first].sound) && i < tokens.length && !connectors.has(tokens[i].key) ? knownAt(tokens, i) : null
+      if (straightFilling && !straightFilling.food.liquid && isFilling(straightFilling.food)) bare = true
       if (hit.food.shell && /^rechead[oa]$/.test(tokens[i]?.key ?? '')) {
         const joined = ofWords.has(tokens[i + 1]?.key ?? '') || tokens[i + 1]?.key === 'com'
         if (joined || knownAt(tokens, i + 1)) {
@@ -2687,6 +2690,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) j++
       open.last = j - 1
       i = j
+      continue
+    }
+    const iceCream = !open && loose.length === 0 ? found[found.length - 1] : undefined
+    if (iceCream && placeWords.has(t.key) && /^(?:casquinha|cascao)$/.test(tokens[i + 1]?.key ?? '') && (!stated(pending) || !stated(iceCream.amount)) && tokens.slice(iceCream.first, i).some((tok) => tok.key === 'sorvete')) {
+      // "sorvete de tapioca 3 bolas na casquinha": the cone of the scoops counted before it is part of them.
+      if (stated(pending)) iceCream.amount = pending
+      pending = noAmount()
+      iceCream.food = servedWith(iceCream.food, taco(8), CONE)
+      iceCream.last = i + 1
+      i += 2
       continue
     }
     const joined = open ? joinedInto(tokens, i, open) : null

@@ -2758,6 +2758,8 @@ describe('reading the foods a description names', () => {
     ['sorvete 2 bolas na casquinha e um cafe', [['Sorvete 2 bolas na casquinha', '120 g'], ['Cafe', '100 ml']]],
     ['tapioca coco e leite condensado', [['Tapioca coco e leite condensado', '120 g']]],
     ['tapioca cafe', [['Tapioca', '80 g'], ['Cafe', '100 ml']]],
+    // A drink said "meio a meio com água" is thinned with as much water, one drink.
+    ['suco de uva integral meio a meio com agua', [['Suco de uva integral diluído com água', '250 ml']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

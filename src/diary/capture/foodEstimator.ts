@@ -1685,6 +1685,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})colherada(s?)\s+de\s+sopa(?!\p{L})/giu, (_, plural: string) => (plural ? 'colheres de sopa' : 'colher de sopa'))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
+    // "suco de uva integral meio a meio com água": a drink thinned with as much water, one drink.
+    .replace(/(?<!\p{L})meio\s+a\s+meio\s+com\s+[aá]gua(?!\p{L})/giu, 'diluído com água')
     // "sardinha em conserva": the food as kept in the can or the jar, the table's preserved row of it.
     .replace(/(?<=\p{L})\s+em\s+conservas?(?!\p{L})/giu, ' conserva')
     // "caipirinha com adoçante em vez de açúcar", "no lugar do açúcar": the food said replaced is not had, as

@@ -2760,6 +2760,10 @@ describe('reading the foods a description names', () => {
     ['tapioca cafe', [['Tapioca', '80 g'], ['Cafe', '100 ml']]],
     // A drink said "meio a meio com água" is thinned with as much water, one drink.
     ['suco de uva integral meio a meio com agua', [['Suco de uva integral diluído com água', '250 ml']]],
+    // The water said with its amount after a mate is the water it was drunk with, the drink's own amount.
+    ['cuia de chimarrao, uns 500 ml de agua', [['Chimarrao com 500 ml de agua', '500 ml']]],
+    ['terere com 1 litro de agua', [['Terere com 1 litro de agua', '1.000 ml']]],
+    ['mate gelado e agua', [['Mate gelado', '250 ml'], ['Agua', '250 ml']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

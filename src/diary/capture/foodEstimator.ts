@@ -2805,6 +2805,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     before.last = e.last
     found.splice(k, 1)
   }
+  // "chimarrão com 500 ml de água", "cuia de chimarrão, uns 500 ml de água": the water said with its amount
+  // after a mate is the water it was drunk with, the drink's own amount.
+  for (let k = found.length - 1; k > 0; k--) {
+    const [before, e] = [found[k - 1], found[k]]
+    const between = tokens.slice(before.last + 1, e.first)
+    if (before.food.tacoId !== MATE || e.food !== waterFood || e.amount.grams === null || !between.every((tok, j) => tok.key === 'com' || aboutWords.has(tok.word) || isNumberToken(tok) || metricUnit.test(tok.word) || (ofWords.has(tok.key) && j === between.length - 1))) continue
+    before.amount = e.amount
+    before.last = e.last
+    found.splice(k, 1)
+  }
   // "shake de whey 2 scoops com 300ml de água", "whey com leite desnatado 300ml": the scoops counted are of
   // the powder, shaken in the water or milk said after it, one drink; scoops said after the water are the
   // powder's too ("whey com água 1 scoop").
@@ -3935,6 +3945,8 @@ function segmentsOf(text: string): string[] {
     else if (kept.length > 0 && skewersAlone.test(segment) && (isCount(segment.split(/\s/)[0]) || /^(?:1|um|uma)$/i.test(segment.split(/\s/)[0]))) kept[kept.length - 1] += ` ${segment}`
     // "acarajé com vatapá, caruru e camarão seco": the list of what a filled dish was made with goes on.
     else if (kept.length > 0 && fillingsGoOn(kept[kept.length - 1], segment)) kept[kept.length - 1] += ` e ${segment}`
+    // "cuia de chimarrão, uns 500 ml de água": the water said with its amount after a mate is its own.
+    else if (kept.length > 0 && mateWater.test(foldAccents(segment)) && /(?<!\p{L})(?:chimarrao|mate|terere)(?!\p{L})/iu.test(foldAccents(kept[kept.length - 1]))) kept[kept.length - 1] += ` com ${segment}`
     // "um romeu e julieta, goiabada com queijo minas": the dish said before, told by its own parts.
     else if (kept.length > 0 && partsOfDishBefore(kept[kept.length - 1], segment)) kept[kept.length - 1] += ` ${segment}`
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
@@ -4043,6 +4055,9 @@ function halved(segment: string): string {
   const half = readNumber(foldAccents(count[1]).toLowerCase()) / 2
   return `${segment.slice(0, count.index)}${half}${segment.slice(count.index + count[0].length)}`
 }
+
+/** A segment that says only the millilitres of water of the drink before it ("uns 500 ml de água"). */
+const mateWater = /^(?:(?:uns|umas|com)\s+)*\d+(?:[.,]\d+)?\s*(?:ml|l|litros?)\s+de\s+agua$/i
 
 /** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade"). */
 const halfEaten = /^(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?(?:a\s+)?metade$/i

@@ -2764,6 +2764,11 @@ describe('reading the foods a description names', () => {
     ['cuia de chimarrao, uns 500 ml de agua', [['Chimarrao com 500 ml de agua', '500 ml']]],
     ['terere com 1 litro de agua', [['Terere com 1 litro de agua', '1.000 ml']]],
     ['mate gelado e agua', [['Mate gelado', '250 ml'], ['Agua', '250 ml']]],
+    // A plate meal named with its main food and another side, but neither its rice nor its beans, still has
+    // them; named with its rice or beans, it has the foods said.
+    ['pf com bisteca de porco e fritas', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Bisteca de porco', '120 g'], ['Fritas', '100 g']]],
+    ['pf de pirarucu frito c/ arroz e farofa', [['Pirarucu frito', '150 g'], ['Arroz', '150 g'], ['Farofa', '30 g']]],
+    ['pf de frango', [['Pf de frango', '470 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

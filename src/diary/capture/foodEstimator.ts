@@ -2858,6 +2858,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     main.food = food(mix([main.food.per100, main.food.portion], ...PLATE_MEAL_SIDES), plateGrams, plateGrams)
     main.first = plateNamed.at
   }
+  // "pf com bisteca de porco e fritas": a plate meal named with its main food and another side, but neither
+  // its rice nor its beans, still has them, each a food of the plate.
+  const plate = plateNamed ? found.slice(plateNamed.before) : []
+  const plateMain = plate.some((e) => plateSideGroups.has(groupOf(e.food) ?? -1))
+  if (plateNamed && plate.length >= 2 && plateMain && !plate.some((e) => plateSideWords.has(tokens[e.first].key))) {
+    const side = (name: string, label: string): Found => ({ food: namedFood(name), amount: noAmount(), first: plateNamed!.at, last: plateNamed!.at, label })
+    found.splice(plateNamed.before, 0, side('arroz', 'Arroz'), side('feijao', 'Feijão'))
+  }
   // "coca 2 latas": an amount after the last food, with no food of its own, is that food's.
   const lastFound = found[found.length - 1]
   if (each && stated(pending)) for (const e of found) if (!stated(e.amount)) e.amount = pending

@@ -2769,6 +2769,10 @@ describe('reading the foods a description names', () => {
     ['pf com bisteca de porco e fritas', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Bisteca de porco', '120 g'], ['Fritas', '100 g']]],
     ['pf de pirarucu frito c/ arroz e farofa', [['Pirarucu frito', '150 g'], ['Arroz', '150 g'], ['Farofa', '30 g']]],
     ['pf de frango', [['Pf de frango', '470 g']]],
+    // The sugar a solid is sprinkled with beside a spice is on it, in either order; a drink's stays apart.
+    ['4 bolinhos de chuva com canela e acucar', [['Bolinhos de chuva com canela e acucar', '120 g']]],
+    ['uma tapioca de banana com canela e acucar', [['Tapioca de banana com canela e acucar', '135 g']]],
+    ['cafe com canela e acucar', [['Cafe com canela', '100 ml'], ['Acucar', '5 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

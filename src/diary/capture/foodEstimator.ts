@@ -2735,6 +2735,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "coxa com pele", "picanha sem gordura": the cut of the food before, not a food of its own.
       open.last = cutAt
       i = cutAt + 1
+      // "bolinhos de chuva com canela e açúcar": the sugar a solid is sprinkled with beside a spice is on it
+      // too, as "com açúcar e canela" (a part of it already where its dish is made with sugar).
+      const sprinkledSugar = t.key === 'com' && spiceWords.has(tokens[cutAt].key) && tokens[i]?.key === 'e' && !open.food.liquid ? knownAt(tokens, i + 1) : null
+      if (sprinkledSugar && sprinkledSugar.food === sugar && endsAt(tokens, sprinkledSugar.next)) {
+        if (!isPartOf(open.food, SUGAR)) open.food = servedWith(open.food, sugar.per100, sugar.portion)
+        open.last = sprinkledSugar.next - 1
+        i = sprinkledSugar.next
+      }
       continue
     }
     if (connectors.has(t.key)) {

@@ -2773,6 +2773,8 @@ describe('reading the foods a description names', () => {
     ['4 bolinhos de chuva com canela e acucar', [['Bolinhos de chuva com canela e acucar', '120 g']]],
     ['uma tapioca de banana com canela e acucar', [['Tapioca de banana com canela e acucar', '135 g']]],
     ['cafe com canela e acucar', [['Cafe com canela', '100 ml'], ['Acucar', '5 g']]],
+    // Rice cooked with mixed vegetables is one dish, as with one vegetable.
+    ['arroz integral com legumes e file de frango', [['Arroz integral com legumes', '190 g'], ['File de frango', '120 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -660,6 +660,8 @@ function standInFor(firstWord: string, amount: Amount, served: boolean): Food | 
 
 /** Cuscuz, and the ml of milk poured over a plate of it. */
 const cuscuz = namedFood('cuscuz')
+/** Mixed vegetables, steamed ("legumes"). */
+const mixedVegetables = namedFood('legumes')
 /** The farofa, toasted with one named food ("farofa de banana"). */
 const farofa = namedFood('farofa')
 const POURED_MILK = 100
@@ -3488,7 +3490,8 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const cookedAt = (k: number) => {
       const cooked = knownAt(tokens, k)
       const group = cooked ? groupOf(cooked.food) : undefined
-      return cooked && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup) ? cooked : null
+      // "arroz integral com legumes": the mixed vegetables are vegetables too.
+      return cooked && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup || cooked.food === mixedVegetables) ? cooked : null
     }
     const cooked = cookedAt(i + 1)
     if (cooked) {

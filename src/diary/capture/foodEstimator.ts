@@ -3571,8 +3571,8 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     return { food: open.food, next: knownAt(tokens, i + 1)!.next }
   }
   // "farinha de tapioca e peixe frito": the dish must be the food named first, not the kind of another one.
-  const namedFirst = filledDishWords.has(tokens[open.first].sound) || filledDishWords.has(soundOf(tokens[open.first].key))
-  if (word === 'e' && isFilledDish(tokens, open) && namedFirst && tokens.slice(open.first, open.last + 1).some((t) => ofWords.has(t.key))) {
+  const namedFirst = () => filledDishWords.has(tokens[open.first].sound) || filledDishWords.has(soundOf(tokens[open.first].key))
+  if (word === 'e' && isFilledDish(tokens, open) && namedFirst() && tokens.slice(open.first, open.last + 1).some((t) => ofWords.has(t.key))) {
     const more = knownAt(tokens, i + 1)
     if (more && isFilling(more.food) && more.food.tacoId !== undefined && fillingGroups.has(tacoById.get(more.food.tacoId)![2])) return { food: filledWith(open.food, [more.food]), next: more.next }
   }

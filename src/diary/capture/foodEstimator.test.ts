@@ -2650,3 +2650,34 @@ describe('local meal-text estimator', () => {
     expect(unread).toEqual([])
   })
 })
+
+describe('servings and dishes of the weighed sets', () => {
+  it.each([
+    // A river fish's rib counted is one rib off the strip, about 80 g of flesh; uncounted it is the strip.
+    ['3 costelas de tambaqui na brasa', [['Costelas de tambaqui na brasa', '240 g']]],
+    ['2 costelinhas de tambaqui', [['Costelinhas de tambaqui', '160 g']]],
+    ['3 costelas de tambaqui', [['Costelas de tambaqui', '240 g']]],
+    ['costela de tambaqui na brasa 1 porcao', [['Costela de tambaqui na brasa', '250 g']]],
+    ['costela de tambaqui na brasa', [['Costela de tambaqui na brasa', '155 g']]],
+    ['1 tambaqui na brasa', [['Tambaqui na brasa', '155 g']]],
+    // Pernambuco's pé de moleque of cassava dough is a cake cut in pieces, not the peanut brittle.
+    ['pe de moleque de massa de mandioca 1 pedaco', [['Pe de moleque de massa de mandioca', '80 g']]],
+    ['pe de moleque de massa 2 fatias', [['Pe de moleque de massa', '160 g']]],
+    ['pe de moleque', [['Pe de moleque', '30 g']]],
+  ] as const)('serves "%s" by its household weight', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  it.each([
+    // Shrimp sautéed in garlic and plenty of oil: about 180 kcal per 100 g, not boiled shrimp's 90 with a dash.
+    ['porcao de camarao alho e oleo', 330, 400],
+    ['pe de moleque de massa de mandioca 1 pedaco', 180, 260],
+  ] as const)('gives "%s" the energy of its preparation', (text, low, high) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].calories).toBeGreaterThanOrEqual(low)
+    expect(items[0].calories).toBeLessThanOrEqual(high)
+  })
+})

@@ -2555,8 +2555,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const fish = ofWords.has(t.key) ? knownAt(tokens, i + 1) : null
       if (fish && cutNames.has(tokens[open.first].key) && groupOf(open.food) === meatGroup && groupOf(fish.food) === fishGroup) {
         // The rib strips of a river fish are served by the porção of the bar, about 250 g (the weighings of five
-        // sets, 200 to 300 g).
-        open.food = { ...fish.food, measures: { ...fish.food.measures, porcao: FISH_CUT_PORCAO } }
+        // sets, 200 to 300 g); one rib counted off the strip is about 80 g of flesh.
+        const rib = tokens[open.first].key === 'costela' || tokens[open.first].key === 'costelinha'
+        open.food = { ...fish.food, ...(rib ? { unit: FISH_RIB } : {}), measures: { ...fish.food.measures, porcao: FISH_CUT_PORCAO } }
       }
       let j = i + 1
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) {
@@ -2958,6 +2959,8 @@ const fishGroup = tacoCategories.indexOf('Pescados e frutos do mar')
 const meatGroup = tacoCategories.indexOf('Carnes e derivados')
 /** Grams of a bar porção of a fish's cut (its ribs, its loin). */
 const FISH_CUT_PORCAO = 250
+/** Grams of flesh of one rib of a river fish counted ("3 costelas de tambaqui"): the weighings of three sets, 70 to 100 g. */
+const FISH_RIB = 80
 /** Cuts named like a meat's that a fish has too: "costela de tambaqui", "lombo de pirarucu". */
 const cutNames = new Set(['costela', 'costelinha', 'lombo', 'lombinho', 'ventrecha', 'bisteca'])
 /** The TACO group of a food read from a row of the table. */

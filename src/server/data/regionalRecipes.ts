@@ -123,8 +123,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['sopa de carne', 'sopa de legumes com carne'], parts: [[546, 150], [328, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['sopa de frango com legumes', 'sopa de galinha com legumes'], parts: [[546, 150], [404, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['farofa de ovo'], parts: [[122, 30], [490, 25], [261, 5]] },
-  // A bar porção of it is about 200 g, as the measuring sets weigh it (163 g in one, 260 to 300 g in three).
-  { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 10], [82, 3]], measures: { porcao: 200 } },
+  // Shrimp sautéed in plenty of oil with garlic (half the weighings take the table's fried shrimp for it). A bar
+  // porção of it is about 200 g, as the measuring sets weigh it (163 g in one, 260 to 300 g in three).
+  { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 20], [82, 5]], measures: { porcao: 200 } },
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
   { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne', 'canelone', 'canelloni', 'caneloni'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250) },
   { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },

@@ -2664,6 +2664,10 @@ describe('servings and dishes of the weighed sets', () => {
     ['pe de moleque de massa de mandioca 1 pedaco', [['Pe de moleque de massa de mandioca', '80 g']]],
     ['pe de moleque de massa 2 fatias', [['Pe de moleque de massa', '160 g']]],
     ['pe de moleque', [['Pe de moleque', '30 g']]],
+    // A pote of sagu holds about 200 g; with its custard on top, about 235 g.
+    ['sagu de vinho 1 pote', [['Sagu de vinho', '200 g']]],
+    ['sagu com creme 1 pote', [['Sagu com creme', '235 g']]],
+    ['uma tacinha de sagu', [['Sagu', '120 g']]],
   ] as const)('serves "%s" by its household weight', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -2674,6 +2678,12 @@ describe('servings and dishes of the weighed sets', () => {
     // Shrimp sautéed in garlic and plenty of oil: about 180 kcal per 100 g, not boiled shrimp's 90 with a dash.
     ['porcao de camarao alho e oleo', 330, 400],
     ['pe de moleque de massa de mandioca 1 pedaco', 180, 260],
+    // The sagu's custard is milk, cornstarch and sugar over a serving of sagu, not a thinner sagu.
+    ['sagu com creme', 270, 330],
+    // The free-range bird is cooked with its skin and fat, as the table's frango caipira is.
+    ['frango caipira com guariroba', 390, 460],
+    ['galinha caipira com quiabo', 390, 460],
+    ['frango com guariroba', 280, 350],
   ] as const)('gives "%s" the energy of its preparation', (text, low, high) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)

@@ -134,9 +134,12 @@ export const recipes: readonly Recipe[] = [
   // A galeto is a young chicken roasted whole, about 450 g edible with its skin.
   { names: ['galeto', 'galeto assado'], parts: [[406, 225], [396, 225]], portion: 300 },
   { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
-  { names: ['frango com quiabo', 'frango ao quiabo', 'frango caipira com quiabo'], parts: [[398, 150], [147, 80], [272, 5]] },
+  { names: ['frango com quiabo', 'frango ao quiabo'], parts: [[398, 150], [147, 80], [272, 5]] },
   // Goiás: chicken or beef stewed with guariroba, the bitter palm heart (TACO's palm heart stands in).
-  { names: ['frango com guariroba', 'frango caipira com guariroba', 'galinha com guariroba', 'frango com gueroba'], parts: [[404, 150], [139, 60], [272, 5]] },
+  { names: ['frango com guariroba', 'galinha com guariroba', 'frango com gueroba'], parts: [[404, 150], [139, 60], [272, 5]] },
+  // The same stews of the free-range bird, cooked with its skin and fat, as the table's frango caipira is.
+  { names: ['frango caipira com quiabo', 'galinha caipira com quiabo'], parts: [[392, 150], [147, 80], [272, 5]] },
+  { names: ['frango caipira com guariroba', 'galinha caipira com guariroba', 'frango caipira com gueroba'], parts: [[392, 150], [139, 60], [272, 5]] },
   { names: ['carne com guariroba', 'carne com gueroba'], parts: [[328, 120], [139, 70], [272, 5]] },
   { names: ['arrumadinho'], parts: [[563, 100], [384, 60], [131, 30], [3, 60]] },
   { names: ['arroz de cuxa'], parts: [[3, 150], [535, 60]] },
@@ -271,8 +274,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['crepe', 'panqueca'], parts: [[35, 20], ['leite', 30], [489, 15], [272, 3], [463, 25], [439, 25]], shell: [[35, 20], ['leite', 30], [489, 15], [272, 3]], filling: 50 },
   // Sul
   { names: ['entrevero', 'entrevero de pinhao'], parts: [[595, 60], [370, 60], [423, 40], [445, 15], [410, 40], [107, 30], [157, 30], [144, 20], [272, 5]] },
-  // The wine is what the sagu is cooked in: "sagu com vinho" is the same sweet.
-  { names: ['sagu', 'sagu de vinho', 'sagu de uva', 'sagu com vinho', 'sagu no vinho'], parts: [[124, 25], [258, 60], [494, 25], ['agua', 40]] },
+  // The wine is what the sagu is cooked in: "sagu com vinho" is the same sweet. A pote of it holds about 200 g (the
+  // weighings of four sets, 150 to 215 g).
+  { names: ['sagu', 'sagu de vinho', 'sagu de uva', 'sagu com vinho', 'sagu no vinho'], parts: [[124, 25], [258, 60], [494, 25], ['agua', 40]], measures: { pote: 200 } },
   { names: ['torta alema'], ...per100([[8, 24], [261, 24], [447, 24], [494, 16], [498, 12]], 85) },
   { names: ['cueca virada', 'orelha de gato'], ...per100(sweetFriedDough, 25) },
   // The grostoli of the Italian colonies: the same dough rolled thin, 15 g a strip.

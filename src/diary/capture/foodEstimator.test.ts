@@ -2668,6 +2668,9 @@ describe('servings and dishes of the weighed sets', () => {
     ['sagu de vinho 1 pote', [['Sagu de vinho', '200 g']]],
     ['sagu com creme 1 pote', [['Sagu com creme', '235 g']]],
     ['uma tacinha de sagu', [['Sagu', '120 g']]],
+    // A piece of a galeto is a joint, as a piece of a roast chicken is; half of one is half the bird.
+    ['2 pedacos de galeto', [['Galeto', '200 g']]],
+    ['meio galeto', [['Galeto', '225 g']]],
   ] as const)('serves "%s" by its household weight', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -2684,6 +2687,11 @@ describe('servings and dishes of the weighed sets', () => {
     ['frango caipira com guariroba', 390, 460],
     ['galinha caipira com quiabo', 390, 460],
     ['frango com guariroba', 280, 350],
+    // Sautéed guariroba carries the oil it was sautéed in; the palm heart alone is almost none.
+    ['guariroba refogada', 40, 60],
+    ['guariroba', 10, 25],
+    // Fried fish balls bound with potato: about 240 kcal per 100 g, not a flour and oil paste's 320.
+    ['bolinho de piracui 6 unidades', 380, 470],
   ] as const)('gives "%s" the energy of its preparation', (text, low, high) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)

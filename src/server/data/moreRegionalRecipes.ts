@@ -21,7 +21,9 @@ const tortilla: RecipePart[] = [[35, 40], [272, 5], ['agua', 15]]
 
 export const moreRecipes: readonly Recipe[] = [
   // Norte
-  { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 35], [122, 20], [91, 20], [489, 5], [272, 20]], 30, { portion: 150, measures: barPortion }) },
+  // Piracuí (dried salt cod stands in) bound with potato, a little flour and egg, and fried: some 240 kcal per 100 g,
+  // as the weighings of nine sets make it (190 to 260).
+  { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 38], [91, 33], [35, 10], [489, 5], [272, 14]], 30, { portion: 150, measures: barPortion }) },
   { names: ['farofa de piracui'], parts: [[122, 40], [280, 30], [107, 10], [272, 5]] },
   { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30, { measures: { colher_sopa: 30, colher: 30 } }) },
   // Ice creams and mousses of the Amazon fruits, with the fruit's pulp (cupuaçu's figures stand in for each).

@@ -131,12 +131,15 @@ export const recipes: readonly Recipe[] = [
   { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },
   { names: ['caldo de mandioca', 'caldo de mandioca com carne', 'caldo de aipim', 'caldo de macaxeira'], parts: [[129, 150], [326, 40], ['agua', 110]], liquid: true },
   { names: ['sopa de capeletti', 'capeletti', 'capelete', 'sopa de capelete', 'agnolini', 'sopa de agnolini', 'caldo de capeletti'], parts: [[41, 40], [326, 10], [325, 3], [464, 5], ['agua', 242]], liquid: true },
-  // A galeto is a young chicken roasted whole, about 450 g edible with its skin.
-  { names: ['galeto', 'galeto assado'], parts: [[406, 225], [396, 225]], portion: 300 },
+  // A galeto is a young chicken roasted whole, about 450 g edible with its skin; a piece of it is a joint, about
+  // 100 g, as a piece of a roast chicken is.
+  { names: ['galeto', 'galeto assado'], parts: [[406, 225], [396, 225]], portion: 300, measures: { pedaco: 100 } },
   { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
   { names: ['frango com quiabo', 'frango ao quiabo'], parts: [[398, 150], [147, 80], [272, 5]] },
   // Goiás: chicken or beef stewed with guariroba, the bitter palm heart (TACO's palm heart stands in).
   { names: ['frango com guariroba', 'galinha com guariroba', 'frango com gueroba'], parts: [[404, 150], [139, 60], [272, 5]] },
+  // Guariroba sliced and sautéed in oil with garlic and onion, as a side: the bitter palm heart with what it takes up.
+  { names: ['guariroba refogada', 'gueroba refogada', 'guariroba refogadinha'], parts: [[139, 60], [272, 3]] },
   // The same stews of the free-range bird, cooked with its skin and fat, as the table's frango caipira is.
   { names: ['frango caipira com quiabo', 'galinha caipira com quiabo'], parts: [[392, 150], [147, 80], [272, 5]] },
   { names: ['frango caipira com guariroba', 'galinha caipira com guariroba', 'frango caipira com gueroba'], parts: [[392, 150], [139, 60], [272, 5]] },

@@ -2671,6 +2671,9 @@ describe('servings and dishes of the weighed sets', () => {
     // A piece of a galeto is a joint, as a piece of a roast chicken is; half of one is half the bird.
     ['2 pedacos de galeto', [['Galeto', '200 g']]],
     ['meio galeto', [['Galeto', '225 g']]],
+    // A slice of corn bread is of the homemade loaf, about 40 g; a sliced loaf's stays 25 g.
+    ['pao de milho 2 fatias', [['Pao de milho', '80 g']]],
+    ['pao de forma 2 fatias', [['Pao de forma', '50 g']]],
   ] as const)('serves "%s" by its household weight', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -2692,6 +2695,10 @@ describe('servings and dishes of the weighed sets', () => {
     ['guariroba', 10, 25],
     // Fried fish balls bound with potato: about 240 kcal per 100 g, not a flour and oil paste's 320.
     ['bolinho de piracui 6 unidades', 380, 470],
+    // A cream popsicle is made on milk, condensed milk and its kind; a fruit ice on water.
+    ['picole de tapioca', 90, 120],
+    ['picole de coco', 90, 120],
+    ['picole de limao', 40, 60],
   ] as const)('gives "%s" the energy of its preparation', (text, low, high) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)

@@ -198,6 +198,16 @@ export const recipes: readonly Recipe[] = [
   { names: ['bolinho de chuva'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 30) },
   { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
   { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
+  // A cream popsicle is made on milk, not water: milk, sugar, condensed milk and its kind (tapioca, coconut, corn,
+  // pequi), about 170 kcal per 100 g where the fruit ice is about 80.
+  {
+    names: [
+      'picole de creme', 'picole de leite', 'picole de leite condensado', 'picole de doce de leite', 'picole de chocolate',
+      'picole de tapioca', 'picole de coco', 'picole de milho', 'picole de milho verde', 'picole de amendoim',
+      'picole de flocos', 'picole de pequi', 'picole de queijo',
+    ],
+    ...per100([['leite', 55], [494, 16], [453, 12], [124, 9], [523, 8]], 60),
+  },
   // A pot of ready gelatin holds about 120 g, its powder some 15 g of it.
   { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 13], ['agua', 87]], 120, { measures: { pote: 120 } }) },
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.

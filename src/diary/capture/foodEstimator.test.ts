@@ -2674,6 +2674,10 @@ describe('servings and dishes of the weighed sets', () => {
     // A slice of corn bread is of the homemade loaf, about 40 g; a sliced loaf's stays 25 g.
     ['pao de milho 2 fatias', [['Pao de milho', '80 g']]],
     ['pao de forma 2 fatias', [['Pao de forma', '50 g']]],
+    // The savoury pamonha "de queijo" has its cheese cooked in, as one "com queijo" has.
+    ['pamonha de queijo 2 unidades', [['Pamonha de queijo', '356 g']]],
+    ['pamonha salgada com queijo', [['Pamonha salgada com queijo', '180 g']]],
+    ['pamonha doce', [['Pamonha doce', '150 g']]],
   ] as const)('serves "%s" by its household weight', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -2699,6 +2703,8 @@ describe('servings and dishes of the weighed sets', () => {
     ['picole de tapioca', 90, 120],
     ['picole de coco', 90, 120],
     ['picole de limao', 40, 60],
+    ['pamonha de queijo', 320, 370],
+    ['pamonha de queijo frita', 420, 480],
   ] as const)('gives "%s" the energy of its preparation', (text, low, high) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)

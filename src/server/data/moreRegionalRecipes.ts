@@ -216,6 +216,10 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bom bocado', 'bombocado'], ...byUnit([[453, 30], [590, 15], [489, 15], [35, 10], ['leite', 20], [464, 5], [261, 5]], 40) },
   { names: ['doce de batata doce', 'doce de batata', 'batata doce em calda'], ...byUnit([[88, 60], [494, 40]], 40) },
   { names: ['amendoim doce', 'amendoim caramelizado', 'amendoim confeitado', 'amendoim torrado doce'], ...byUnit([[558, 65], [494, 35]], 30, { measures: { pacotinho: 30, pacote: 100 } }) },
+  // The savoury pamonha of Goiás is filled with a strip of cheese cooked in it, some 25 to 30 g, as "com queijo" is.
+  // Fried in slices, it takes up its frying oil as the plain pamonha does.
+  { names: ['pamonha de queijo', 'pamonha salgada de queijo', 'pamonha de sal de queijo'], parts: [[47, 150], [462, 28]] },
+  { names: ['pamonha de queijo frita', 'pamonha frita de queijo'], parts: [[47, 150], [462, 28], [272, 12]] },
   { names: ['bolo de pamonha'], ...byUnit([[44, 40], [494, 20], [523, 15], [489, 10], [261, 5], ['leite', 10]], 80) },
   { names: ['milho assado', 'milho na brasa', 'espiga assada', 'milho assado na brasa'], parts: [[44, 100], [261, 5]] },
 

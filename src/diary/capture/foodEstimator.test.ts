@@ -2678,6 +2678,11 @@ describe('servings and dishes of the weighed sets', () => {
     ['pamonha de queijo 2 unidades', [['Pamonha de queijo', '356 g']]],
     ['pamonha salgada com queijo', [['Pamonha salgada com queijo', '180 g']]],
     ['pamonha doce', [['Pamonha doce', '150 g']]],
+    // Cuiabá's rice cake called its bolinho is the smaller one; the fried rice ball keeps its own weight.
+    ['dois bolinhos de arroz cuiabano', [['Bolinhos de arroz cuiabano', '90 g']]],
+    ['2 bolinhos de arroz', [['Bolinhos de arroz', '60 g']]],
+    // The sagu of wine under its custard is the sagu com creme, with every word read.
+    ['sagu de vinho c creme de baunilha', [['Sagu de vinho com creme de baunilha', '215 g']]],
   ] as const)('serves "%s" by its household weight', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

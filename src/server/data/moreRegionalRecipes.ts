@@ -102,7 +102,7 @@ export const moreRecipes: readonly Recipe[] = [
   // Sul
   // The sagu as it is served alone, under a layer of sweet custard of milk, cornstarch, sugar and egg; a pote of
   // it is a pote of sagu with its custard, about 235 g.
-  { names: ['sagu com creme', 'sagu com creme de baunilha'], parts: [[124, 25], [258, 60], [494, 33], ['agua', 40], ['leite', 50], [42, 4], [489, 3]], measures: { pote: 235 } },
+  { names: ['sagu com creme', 'sagu com creme de baunilha', 'sagu de vinho com creme', 'sagu de vinho com creme de baunilha'], parts: [[124, 25], [258, 60], [494, 33], ['agua', 40], ['leite', 50], [42, 4], [489, 3]], measures: { pote: 235 } },
   { names: ['torta fria', 'torta fria de frango', 'torta de pao de forma'], ...byUnit([[52, 35], [408, 25], [524, 20], [45, 10], [157, 5], [110, 5]], 150) },
   // Drunk at the June festivals by the caneca, as quentão is.
   { names: ['vinho quente'], parts: [[472, 30], [258, 120], [494, 15], ['agua', 35]], liquid: true, measures: { caneca: 200, copo: 200 } },

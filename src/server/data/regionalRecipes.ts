@@ -37,6 +37,8 @@ export const CREAM_CUP: Household['measures'] = { taca: 120, tigela: 150 }
 /** A glass of a caipirinha is the drink as it is made in it, about 200 ml with its ice and lime. */
 export const CAIPIRINHA_GLASS: Household['measures'] = { copo: 200 }
 
+/** Cuiabá's rice cake: rice flour, coconut milk, sugar, egg, butter, cheese and milk, per 100 g. */
+const cuiabaRiceCake: RecipePart[] = [[31, 35], [523, 15], [494, 20], [489, 10], [261, 5], [462, 5], ['leite', 10]]
 const xBurguer: RecipePart[] = [[53, 50], [417, 90], [463, 20]]
 const xSalada: RecipePart[] = [...xBurguer, [78, 10], [157, 20], [524, 10]]
 // The gaúcho xis's large roll, egg, cheese, ham, salad, mayonnaise, corn and peas: a roll of 80 g and 25 g of
@@ -184,8 +186,10 @@ export const recipes: readonly Recipe[] = [
   // A protein shake: a scoop of whey (skimmed milk powder stands in) beaten in milk.
   { names: ['shake', 'shake de whey', 'shake de proteina', 'shake proteico'], parts: [[456, 30], ['leite', 200]], liquid: true },
   { names: ['milkshake', 'milk shake', 'milkshake de chocolate', 'milkshake de morango', 'milkshake de baunilha'], parts: [['leite', 220], [447, 30], [494, 30], [491, 20]], liquid: true },
-  // The bolo de arroz of Cuiabá: rice flour, coconut milk, sugar, egg, butter and cheese, about 55 g each.
-  { names: ['bolo de arroz', 'bolo de arroz cuiabano'], ...per100([[31, 35], [523, 15], [494, 20], [489, 10], [261, 5], [462, 5], ['leite', 10]], 55) },
+  // The bolo de arroz of Cuiabá: rice flour, coconut milk, sugar, egg, butter and cheese, about 55 g each. Called
+  // its bolinho, it is the smaller one, about 45 g (the weighings of two sets, 35 to 60 g).
+  { names: ['bolo de arroz', 'bolo de arroz cuiabano'], ...per100(cuiabaRiceCake, 55) },
+  { names: ['bolinho de arroz cuiabano', 'bolinho de arroz de cuiaba'], ...per100(cuiabaRiceCake, 45) },
   // A bombom of cupuaçu: milk chocolate around a filling of the pulp and condensed milk, 20 g.
   { names: ['bombom de cupuacu', 'bombom de cupuacu recheado'], ...per100([[495, 65], [453, 15], [193, 20]], 20) },
   // Bolo de rolo: thin layers of butter sponge rolled with goiabada, cut in thin slices of about 50 g.

@@ -2710,6 +2710,9 @@ describe('servings and dishes of the weighed sets', () => {
     ['picole de limao', 40, 60],
     ['pamonha de queijo', 320, 370],
     ['pamonha de queijo frita', 420, 480],
+    // A sopa of cassava is the thick caldo, cassava cooked to a cream with its meat, not a thin vegetable soup.
+    ['sopa de mandioca com carne moida prato fundo', 240, 300],
+    ['sopa de macaxeira', 240, 300],
   ] as const)('gives "%s" the energy of its preparation', (text, low, high) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)

@@ -131,7 +131,15 @@ export const recipes: readonly Recipe[] = [
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
   { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne', 'canelone', 'canelloni', 'caneloni'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250) },
   { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },
-  { names: ['caldo de mandioca', 'caldo de mandioca com carne', 'caldo de aipim', 'caldo de macaxeira'], parts: [[129, 150], [326, 40], ['agua', 110]], liquid: true },
+  // Said a sopa it is the same thick broth of cassava cooked to a cream with its meat.
+  {
+    names: [
+      'caldo de mandioca', 'caldo de mandioca com carne', 'caldo de aipim', 'caldo de macaxeira', 'sopa de mandioca',
+      'sopa de mandioca com carne', 'sopa de aipim', 'sopa de macaxeira', 'sopa de macaxeira com carne',
+    ],
+    parts: [[129, 150], [326, 40], ['agua', 110]],
+    liquid: true,
+  },
   { names: ['sopa de capeletti', 'capeletti', 'capelete', 'sopa de capelete', 'agnolini', 'sopa de agnolini', 'caldo de capeletti'], parts: [[41, 40], [326, 10], [325, 3], [464, 5], ['agua', 242]], liquid: true },
   // A galeto is a young chicken roasted whole, about 450 g edible with its skin; a piece of it is a joint, about
   // 100 g, as a piece of a roast chicken is.

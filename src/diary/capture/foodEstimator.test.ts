@@ -2713,6 +2713,9 @@ describe('servings and dishes of the weighed sets', () => {
     // A sopa of cassava is the thick caldo, cassava cooked to a cream with its meat, not a thin vegetable soup.
     ['sopa de mandioca com carne moida prato fundo', 240, 300],
     ['sopa de macaxeira', 240, 300],
+    // Picanha trimmed of its fat cap is the table's lean grilled picanha; said plainly, it keeps its fat.
+    ['picanha sem gordura 150g', 350, 365],
+    ['picanha 150g', 425, 440],
   ] as const)('gives "%s" the energy of its preparation', (text, low, high) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)

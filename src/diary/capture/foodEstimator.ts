@@ -326,6 +326,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mistura'], food(taco(346), 100, 120)],
   [['carne moida'], food(taco(326), 100, 100)],
   [['picanha'], food(taco(381), 100, 150, { measures: churrascoSlice })],
+  // Trimmed of its fat cap, it is the table's lean grilled picanha.
+  [['picanha sem gordura', 'picanha magra'], food(taco(383), 100, 150, { measures: churrascoSlice })],
   [['maminha'], food(taco(368), 100, 150, { measures: churrascoSlice })],
   // The steakhouse's bife ancho (the rib-eye), served thick: about 200 g grilled.
   [['bife ancho', 'ancho', 'entrecot', 'entrecote'], food(taco(342), 200, 200)],

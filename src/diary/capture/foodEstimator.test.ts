@@ -2661,7 +2661,7 @@ describe('servings and dishes of the weighed sets', () => {
     ['costela de tambaqui na brasa', [['Costela de tambaqui na brasa', '155 g']]],
     ['1 tambaqui na brasa', [['Tambaqui na brasa', '155 g']]],
     // Pernambuco's pé de moleque of cassava dough is a cake cut in pieces, not the peanut brittle.
-    ['pe de moleque de massa de mandioca 1 pedaco', [['Pe de moleque de massa de mandioca', '80 g']]],
+    ['pe de moleque de massa de mandioca 1 pedaco', [['Pe de moleque de massa de mandioca', '100 g']]],
     ['pe de moleque de massa 2 fatias', [['Pe de moleque de massa', '160 g']]],
     ['pe de moleque', [['Pe de moleque', '30 g']]],
     // A pote of sagu holds about 200 g; with its custard on top, about 235 g.
@@ -2692,7 +2692,7 @@ describe('servings and dishes of the weighed sets', () => {
   it.each([
     // Shrimp sautéed in garlic and plenty of oil: about 180 kcal per 100 g, not boiled shrimp's 90 with a dash.
     ['porcao de camarao alho e oleo', 330, 400],
-    ['pe de moleque de massa de mandioca 1 pedaco', 180, 260],
+    ['pe de moleque de massa de mandioca 1 pedaco', 220, 280],
     // The sagu's custard is milk, cornstarch and sugar over a serving of sagu, not a thinner sagu.
     ['sagu com creme', 270, 330],
     // The free-range bird is cooked with its skin and fat, as the table's frango caipira is.

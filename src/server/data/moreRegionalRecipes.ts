@@ -52,8 +52,12 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['frigideira de siri', 'frigideira de camarao', 'frigideira de caranguejo'], parts: [[287, 100], [523, 20], [489, 50], [259, 5], [157, 20]] },
   { names: ['frigideira de bacalhau'], parts: [[280, 100], [523, 20], [489, 50], [260, 5], [157, 20]] },
   { names: ['sarrabulho'], parts: [[548, 220], [122, 20]] },
-  // Pernambuco's pé de moleque is a cake of grated cassava dough ("de massa de mandioca"), cut in pieces.
-  { names: ['pe de moleque de mandioca', 'pe de moleque de massa de mandioca', 'pe de moleque de massa', 'bolo pe de moleque', 'pe de moleque pernambucano'], ...byUnit([[130, 50], [494, 20], [523, 15], [588, 5], [261, 5], [489, 5]], 80) },
+  // Pernambuco's pé de moleque is a cake of grated cassava dough ("de massa de mandioca"), cut in pieces of about
+  // 100 g, a slice of it about 80 g (the weighings of five sets).
+  {
+    names: ['pe de moleque de mandioca', 'pe de moleque de massa de mandioca', 'pe de moleque de massa', 'bolo pe de moleque', 'pe de moleque pernambucano'],
+    ...byUnit([[130, 50], [494, 20], [523, 15], [588, 5], [261, 5], [489, 5]], 100, { measures: { fatia: 80 } }),
+  },
   { names: ['doce de caju', 'caju em calda', 'doce de caju em calda', 'caju cristalizado'], ...byUnit([[186, 50], [494, 50]], 40) },
   { names: ['tapioca molhada', 'tapioca de leite de coco'], ...byUnit([[551, 50], [523, 30], [453, 20]], 100) },
   { names: ['baba de moca'], ...byUnit([[523, 40], [487, 25], [494, 35]], 50) },

@@ -210,8 +210,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['bolinho de chuva'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 30) },
   { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
   { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
-  // A cream popsicle is made on milk, not water: milk, sugar, condensed milk and its kind (tapioca, coconut, corn,
-  // pequi), about 170 kcal per 100 g where the fruit ice is about 80.
+  // A cream popsicle (of tapioca, coconut, corn, pequi, chocolate) is made on milk, not water: milk, sugar,
+  // condensed milk, a little starch and coconut milk, about 170 kcal per 100 g where the fruit ice is about 80.
   {
     names: [
       'picole de creme', 'picole de leite', 'picole de leite condensado', 'picole de doce de leite', 'picole de chocolate',

@@ -2723,3 +2723,28 @@ describe('servings and dishes of the weighed sets', () => {
     expect(items[0].calories).toBeLessThanOrEqual(high)
   })
 })
+
+describe('counted small snacks', () => {
+  it.each([
+    // One or two sweets of the piece are that many pieces of 40 g (the peanut pé de moleque 30 g).
+    ['uma cocada', 'Cocada', '40 g'],
+    ['2 cocadas', 'Cocadas', '80 g'],
+    // Of more, each further piece past 80 g counts half: a handful of cocadas is eaten in smaller pieces.
+    ['3 cocadas', 'Cocadas', '100 g'],
+    ['tres cocada queimada', 'Cocada queimada', '100 g'],
+    ['quatro pedaços de cocada', 'Cocada', '120 g'],
+    ['6 cocadas', 'Cocadas', '160 g'],
+    ['pe de moleque 4 unidades', 'Pe de moleque', '100 g'],
+    ['tres pedaco de pe de moleque', 'Pe de moleque', '85 g'],
+    // A size said keeps its own unit, counted whole; grams said are the grams.
+    ['3 cocadas pequenas', 'Cocadas', '80 g'],
+    ['3 pedacinhos de cocada', 'Cocada', '80 g'],
+    ['aniversario: 4 cocadas', 'Cocadas', '80 g'],
+    ['cocada 150g', 'Cocada', '150 g'],
+    // Other counted snacks keep their unit at every count.
+    ['3 paes de queijo', 'Paes de queijo', '120 g'],
+    ['3 brigadeiros', 'Brigadeiros', '60 g'],
+  ] as const)('reads "%s" as %s, %s', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+})

@@ -2883,9 +2883,26 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const wholeGrams = f.whole ?? (f.tacoId !== undefined && wholeChickenRows.has(f.tacoId) ? wholeChicken : undefined)
     const saidWhole = wholeGrams !== undefined && entry.amount.measure === null && entry.amount.grams === null && said.some((tok) => wholeWords.has(tok.key))
     const served = saidWhole ? { ...f, unit: wholeGrams, portion: wholeGrams, whole: wholeGrams } : roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : f
-    return itemFor(name, served, gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount))
+    const grams = gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount)
+    const bySize = party || sized !== specific || entry.amount.size !== undefined || entry.amount.small === true
+    return itemFor(name, served, bySize ? grams : countedSweetGrams(served, entry.amount, grams))
   })
   return { items, unread, guessed }
+}
+
+/**
+ * Counted sweets of the piece ("3 cocadas", "quatro pedaços de cocada", "pé de moleque 4 unidades"): the
+ * table's cocada and peanut pé de moleque. One or two are
+ * that many pieces; of more, people take each piece smaller, so that past 80 g each further piece counts
+ * half its weight. A size said ("pequenas", "de festa", "pedacinhos") keeps its own unit, counted whole.
+ */
+const COUNTED_SWEET_FULL_GRAMS = 80
+const countedSweetRows = new Set([499, 580])
+function countedSweetGrams(f: Food, amount: Amount, grams: number): number {
+  const sweet = f.tacoId !== undefined && countedSweetRows.has(f.tacoId)
+  const counted = amount.grams === null && (amount.measure === null || amount.measure === 'unidade' || amount.measure === 'pedaco') && (amount.count ?? 0) > 2
+  if (!sweet || !counted || grams <= COUNTED_SWEET_FULL_GRAMS) return grams
+  return COUNTED_SWEET_FULL_GRAMS + (grams - COUNTED_SWEET_FULL_GRAMS) / 2
 }
 
 /** "outro de queijo" after "um de carne": one more of the counted food. */

@@ -2736,8 +2736,12 @@ describe('counted small snacks', () => {
     ['6 cocadas', 'Cocadas', '160 g'],
     ['pe de moleque 4 unidades', 'Pe de moleque', '100 g'],
     ['tres pedaco de pe de moleque', 'Pe de moleque', '85 g'],
-    // A size said keeps its own unit, counted whole; grams said are the grams.
-    ['3 cocadas pequenas', 'Cocadas', '80 g'],
+    // Said small, they are the small one of the party trays, 20 g, at any count.
+    ['3 cocadas pequenas', 'Cocadas', '60 g'],
+    ['duas cocadas pequenas', 'Cocadas', '40 g'],
+    ['cocada pequena', 'Cocada', '20 g'],
+    // Another size said keeps its own unit, counted whole; a small piece is two thirds; grams said are the grams.
+    ['uma cocada grande', 'Cocada', '60 g'],
     ['3 pedacinhos de cocada', 'Cocada', '80 g'],
     ['aniversario: 4 cocadas', 'Cocadas', '80 g'],
     ['cocada 150g', 'Cocada', '150 g'],

@@ -2884,7 +2884,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const saidWhole = wholeGrams !== undefined && entry.amount.measure === null && entry.amount.grams === null && said.some((tok) => wholeWords.has(tok.key))
     const served = saidWhole ? { ...f, unit: wholeGrams, portion: wholeGrams, whole: wholeGrams } : roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : f
     const grams = gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount)
-    const bySize = party || sized !== specific || entry.amount.size !== undefined || entry.amount.small === true
+    const bySize = party || sized !== specific || entry.amount.small === true
     return itemFor(name, served, bySize ? grams : countedSweetGrams(served, entry.amount, grams))
   })
   return { items, unread, guessed }
@@ -2894,14 +2894,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
  * Counted sweets of the piece ("3 cocadas", "quatro pedaços de cocada", "pé de moleque 4 unidades"): the
  * table's cocada and peanut pé de moleque. One or two are
  * that many pieces; of more, people take each piece smaller, so that past 80 g each further piece counts
- * half its weight. A size said ("pequenas", "de festa", "pedacinhos") keeps its own unit, counted whole.
+ * half its weight. Said small ("3 cocadas pequenas") they are the small one of the party trays, 20 g, at
+ * any count; another size said, a party or a diminutive keeps its own unit, counted whole.
  */
 const COUNTED_SWEET_FULL_GRAMS = 80
 const countedSweetRows = new Set([499, 580])
 function countedSweetGrams(f: Food, amount: Amount, grams: number): number {
   const sweet = f.tacoId !== undefined && countedSweetRows.has(f.tacoId)
-  const counted = amount.grams === null && (amount.measure === null || amount.measure === 'unidade' || amount.measure === 'pedaco') && (amount.count ?? 0) > 2
-  if (!sweet || !counted || grams <= COUNTED_SWEET_FULL_GRAMS) return grams
+  const counted = amount.grams === null && (amount.measure === null || amount.measure === 'unidade' || amount.measure === 'pedaco')
+  if (!sweet || !counted) return grams
+  if (amount.size !== undefined) return amount.size < 1 ? (amount.count ?? 1) * Math.min(f.unit, PARTY_UNIT) : grams
+  if ((amount.count ?? 0) <= 2 || grams <= COUNTED_SWEET_FULL_GRAMS) return grams
   return COUNTED_SWEET_FULL_GRAMS + (grams - COUNTED_SWEET_FULL_GRAMS) / 2
 }
 

@@ -2892,12 +2892,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
 
 /**
  * Counted sweets of the piece ("3 cocadas", "quatro pedaços de cocada", "pé de moleque 4 unidades"): the
- * table's cocada and peanut pé de moleque. One or two are
- * that many pieces; of more, people take each piece smaller, so that past 80 g each further piece counts
- * half its weight. Said small ("3 cocadas pequenas") they are the small one of the party trays, 20 g, at
- * any count; another size said, a party or a diminutive keeps its own unit, counted whole.
+ * table's cocada and peanut pé de moleque. One or two are that many pieces; of more, people take each piece
+ * smaller, so that past 80 g each further piece counts half its weight. Said small ("3 cocadas pequenas")
+ * they are the small one of the party trays, 20 g, at any count; another size said, a party or a diminutive
+ * keeps its own unit, counted whole.
  */
 const COUNTED_SWEET_FULL_GRAMS = 80
+/** The table's rows of those sweets: cocada branca, pé-de-moleque de amendoim. */
 const countedSweetRows = new Set([499, 580])
 function countedSweetGrams(f: Food, amount: Amount, grams: number): number {
   const sweet = f.tacoId !== undefined && countedSweetRows.has(f.tacoId)

@@ -2781,3 +2781,105 @@ describe('reading the foods a description names', () => {
     expect(unread).toEqual([])
   })
 })
+
+describe('servings and dishes of the weighed sets', () => {
+  it.each([
+    // A river fish's rib counted is one rib off the strip, about 80 g of flesh; uncounted it is the strip.
+    ['3 costelas de tambaqui na brasa', [['Costelas de tambaqui na brasa', '240 g']]],
+    ['2 costelinhas de tambaqui', [['Costelinhas de tambaqui', '160 g']]],
+    ['3 costelas de tambaqui', [['Costelas de tambaqui', '240 g']]],
+    ['costela de tambaqui na brasa 1 porcao', [['Costela de tambaqui na brasa', '250 g']]],
+    ['costela de tambaqui na brasa', [['Costela de tambaqui na brasa', '155 g']]],
+    ['1 tambaqui na brasa', [['Tambaqui na brasa', '155 g']]],
+    // Pernambuco's pé de moleque of cassava dough is a cake cut in pieces, not the peanut brittle.
+    ['pe de moleque de massa de mandioca 1 pedaco', [['Pe de moleque de massa de mandioca', '100 g']]],
+    ['pe de moleque de massa 2 fatias', [['Pe de moleque de massa', '160 g']]],
+    ['pe de moleque', [['Pe de moleque', '30 g']]],
+    // A pote of sagu holds about 200 g; with its custard on top, about 235 g.
+    ['sagu de vinho 1 pote', [['Sagu de vinho', '200 g']]],
+    ['sagu com creme 1 pote', [['Sagu com creme', '235 g']]],
+    ['uma tacinha de sagu', [['Sagu', '120 g']]],
+    // A piece of a galeto is a joint, as a piece of a roast chicken is; half of one is half the bird.
+    ['2 pedacos de galeto', [['Galeto', '200 g']]],
+    ['meio galeto', [['Galeto', '225 g']]],
+    // A slice of corn bread is of the homemade loaf, about 40 g; a sliced loaf's stays 25 g.
+    ['pao de milho 2 fatias', [['Pao de milho', '80 g']]],
+    ['pao de forma 2 fatias', [['Pao de forma', '50 g']]],
+    // The savoury pamonha "de queijo" has its cheese cooked in, as one "com queijo" has.
+    ['pamonha de queijo 2 unidades', [['Pamonha de queijo', '356 g']]],
+    ['pamonha salgada com queijo', [['Pamonha salgada com queijo', '180 g']]],
+    ['pamonha doce', [['Pamonha doce', '150 g']]],
+    // Cuiabá's rice cake called its bolinho is the smaller one; the fried rice ball keeps its own weight.
+    ['dois bolinhos de arroz cuiabano', [['Bolinhos de arroz cuiabano', '90 g']]],
+    ['2 bolinhos de arroz', [['Bolinhos de arroz', '60 g']]],
+    // The sagu of wine under its custard is the sagu com creme, with every word read.
+    ['sagu de vinho c creme de baunilha', [['Sagu de vinho com creme de baunilha', '215 g']]],
+  ] as const)('serves "%s" by its household weight', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  it.each([
+    // Shrimp sautéed in garlic and plenty of oil: about 180 kcal per 100 g, not boiled shrimp's 90 with a dash.
+    ['porcao de camarao alho e oleo', 330, 400],
+    ['pe de moleque de massa de mandioca 1 pedaco', 220, 280],
+    // The sagu's custard is milk, cornstarch and sugar over a serving of sagu, not a thinner sagu.
+    ['sagu com creme', 270, 330],
+    // The free-range bird is cooked with its skin and fat, as the table's frango caipira is.
+    ['frango caipira com guariroba', 390, 460],
+    ['galinha caipira com quiabo', 390, 460],
+    ['frango com guariroba', 280, 350],
+    // Sautéed guariroba carries the oil it was sautéed in; the palm heart alone is almost none.
+    ['guariroba refogada', 40, 60],
+    ['guariroba', 10, 25],
+    // Fried fish balls bound with potato: about 240 kcal per 100 g, not a flour and oil paste's 320.
+    ['bolinho de piracui 6 unidades', 380, 470],
+    // A cream popsicle is made on milk, condensed milk and its kind; a fruit ice on water.
+    ['picole de tapioca', 90, 120],
+    ['picole de coco', 90, 120],
+    ['picole de limao', 40, 60],
+    ['pamonha de queijo', 320, 370],
+    ['pamonha de queijo frita', 420, 480],
+    // A sopa of cassava is the thick caldo, cassava cooked to a cream with its meat, not a thin vegetable soup.
+    ['sopa de mandioca com carne moida prato fundo', 240, 300],
+    ['sopa de macaxeira', 240, 300],
+    // Picanha trimmed of its fat cap is the table's lean grilled picanha; said plainly, it keeps its fat.
+    ['picanha sem gordura 150g', 350, 365],
+    ['picanha 150g', 425, 440],
+  ] as const)('gives "%s" the energy of its preparation', (text, low, high) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].calories).toBeGreaterThanOrEqual(low)
+    expect(items[0].calories).toBeLessThanOrEqual(high)
+  })
+})
+
+describe('counted small snacks', () => {
+  it.each([
+    // One or two sweets of the piece are that many pieces of 40 g (the peanut pé de moleque 30 g).
+    ['uma cocada', 'Cocada', '40 g'],
+    ['2 cocadas', 'Cocadas', '80 g'],
+    // Of more, each further piece past 80 g counts half: a handful of cocadas is eaten in smaller pieces.
+    ['3 cocadas', 'Cocadas', '100 g'],
+    ['tres cocada queimada', 'Cocada queimada', '100 g'],
+    ['quatro pedaços de cocada', 'Cocada', '120 g'],
+    ['6 cocadas', 'Cocadas', '160 g'],
+    ['pe de moleque 4 unidades', 'Pe de moleque', '100 g'],
+    ['tres pedaco de pe de moleque', 'Pe de moleque', '85 g'],
+    // Said small, they are the small one of the party trays, 20 g, at any count.
+    ['3 cocadas pequenas', 'Cocadas', '60 g'],
+    ['duas cocadas pequenas', 'Cocadas', '40 g'],
+    ['cocada pequena', 'Cocada', '20 g'],
+    // Another size said keeps its own unit, counted whole; a small piece is two thirds; grams said are the grams.
+    ['uma cocada grande', 'Cocada', '60 g'],
+    ['3 pedacinhos de cocada', 'Cocada', '80 g'],
+    ['aniversario: 4 cocadas', 'Cocadas', '80 g'],
+    ['cocada 150g', 'Cocada', '150 g'],
+    // Other counted snacks keep their unit at every count.
+    ['3 paes de queijo', 'Paes de queijo', '120 g'],
+    ['3 brigadeiros', 'Brigadeiros', '60 g'],
+  ] as const)('reads "%s" as %s, %s', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+})

@@ -326,6 +326,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mistura'], food(taco(346), 100, 120)],
   [['carne moida'], food(taco(326), 100, 100)],
   [['picanha'], food(taco(381), 100, 150, { measures: churrascoSlice })],
+  // Trimmed of its fat cap, it is the table's lean grilled picanha.
+  [['picanha sem gordura', 'picanha magra'], food(taco(383), 100, 150, { measures: churrascoSlice })],
   [['maminha'], food(taco(368), 100, 150, { measures: churrascoSlice })],
   // The steakhouse's bife ancho (the rib-eye), served thick: about 200 g grilled.
   [['bife ancho', 'ancho', 'entrecot', 'entrecote'], food(taco(342), 200, 200)],
@@ -2639,8 +2641,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const fish = ofWords.has(t.key) ? knownAt(tokens, i + 1) : null
       if (fish && cutNames.has(tokens[open.first].key) && groupOf(open.food) === meatGroup && groupOf(fish.food) === fishGroup) {
         // The rib strips of a river fish are served by the porção of the bar, about 250 g (the weighings of five
-        // sets, 200 to 300 g).
-        open.food = { ...fish.food, measures: { ...fish.food.measures, porcao: FISH_CUT_PORCAO } }
+        // sets, 200 to 300 g); one rib counted off the strip is about 80 g of flesh.
+        const rib = tokens[open.first].key === 'costela' || tokens[open.first].key === 'costelinha'
+        open.food = { ...fish.food, ...(rib ? { unit: FISH_RIB } : {}), measures: { ...fish.food.measures, porcao: FISH_CUT_PORCAO } }
       }
       let j = i + 1
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) {
@@ -3019,9 +3022,30 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const wholeGrams = f.whole ?? (f.tacoId !== undefined && wholeChickenRows.has(f.tacoId) ? wholeChicken : undefined)
     const saidWhole = wholeGrams !== undefined && entry.amount.measure === null && entry.amount.grams === null && said.some((tok) => wholeWords.has(tok.key))
     const served = saidWhole ? { ...f, unit: wholeGrams, portion: wholeGrams, whole: wholeGrams } : roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : f
-    return itemFor(name, served, gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount))
+    const grams = gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount)
+    const bySize = party || sized !== specific || entry.amount.small === true
+    return itemFor(name, served, bySize ? grams : countedSweetGrams(served, entry.amount, grams))
   })
   return { items, unread, guessed }
+}
+
+/**
+ * Counted sweets of the piece ("3 cocadas", "quatro pedaços de cocada", "pé de moleque 4 unidades"): the
+ * table's cocada and peanut pé de moleque. One or two are that many pieces; of more, people take each piece
+ * smaller, so that past 80 g each further piece counts half its weight. Said small ("3 cocadas pequenas")
+ * they are the small one of the party trays, 20 g, at any count; another size said, a party or a diminutive
+ * keeps its own unit, counted whole.
+ */
+const COUNTED_SWEET_FULL_GRAMS = 80
+/** The table's rows of those sweets: cocada branca, pé-de-moleque de amendoim. */
+const countedSweetRows = new Set([499, 580])
+function countedSweetGrams(f: Food, amount: Amount, grams: number): number {
+  const sweet = f.tacoId !== undefined && countedSweetRows.has(f.tacoId)
+  const counted = amount.grams === null && (amount.measure === null || amount.measure === 'unidade' || amount.measure === 'pedaco')
+  if (!sweet || !counted) return grams
+  if (amount.size !== undefined) return amount.size < 1 ? (amount.count ?? 1) * Math.min(f.unit, PARTY_UNIT) : grams
+  if ((amount.count ?? 0) <= 2 || grams <= COUNTED_SWEET_FULL_GRAMS) return grams
+  return COUNTED_SWEET_FULL_GRAMS + (grams - COUNTED_SWEET_FULL_GRAMS) / 2
 }
 
 /** "outro de queijo" after "um de carne": one more of the counted food. */
@@ -3097,6 +3121,8 @@ const fishGroup = tacoCategories.indexOf('Pescados e frutos do mar')
 const meatGroup = tacoCategories.indexOf('Carnes e derivados')
 /** Grams of a bar porção of a fish's cut (its ribs, its loin). */
 const FISH_CUT_PORCAO = 250
+/** Grams of flesh of one rib of a river fish counted ("3 costelas de tambaqui"): the weighings of three sets, 70 to 100 g. */
+const FISH_RIB = 80
 /** Cuts named like a meat's that a fish has too: "costela de tambaqui", "lombo de pirarucu". */
 const cutNames = new Set(['costela', 'costelinha', 'lombo', 'lombinho', 'ventrecha', 'bisteca'])
 /** The TACO group of a food read from a row of the table. */

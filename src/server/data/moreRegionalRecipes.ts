@@ -21,7 +21,9 @@ const tortilla: RecipePart[] = [[35, 40], [272, 5], ['agua', 15]]
 
 export const moreRecipes: readonly Recipe[] = [
   // Norte
-  { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 35], [122, 20], [91, 20], [489, 5], [272, 20]], 30, { portion: 150, measures: barPortion }) },
+  // Piracuí (dried salt cod stands in) bound with potato, a little flour and egg, and fried: some 240 kcal per 100 g,
+  // as the weighings of nine sets make it (190 to 260).
+  { names: ['bolinho de piracui', 'bolinho de pirarucu'], ...byUnit([[280, 38], [91, 33], [35, 10], [489, 5], [272, 14]], 30, { portion: 150, measures: barPortion }) },
   { names: ['farofa de piracui'], parts: [[122, 40], [280, 30], [107, 10], [272, 5]] },
   { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30, { measures: { colher_sopa: 30, colher: 30 } }) },
   // Ice creams and mousses of the Amazon fruits, with the fruit's pulp (cupuaçu's figures stand in for each).
@@ -50,7 +52,12 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['frigideira de siri', 'frigideira de camarao', 'frigideira de caranguejo'], parts: [[287, 100], [523, 20], [489, 50], [259, 5], [157, 20]] },
   { names: ['frigideira de bacalhau'], parts: [[280, 100], [523, 20], [489, 50], [260, 5], [157, 20]] },
   { names: ['sarrabulho'], parts: [[548, 220], [122, 20]] },
-  { names: ['pe de moleque de mandioca', 'bolo pe de moleque', 'pe de moleque pernambucano'], ...byUnit([[130, 50], [494, 20], [523, 15], [588, 5], [261, 5], [489, 5]], 80) },
+  // Pernambuco's pé de moleque is a cake of grated cassava dough ("de massa de mandioca"), cut in pieces of about
+  // 100 g, a slice of it about 80 g (the weighings of five sets).
+  {
+    names: ['pe de moleque de mandioca', 'pe de moleque de massa de mandioca', 'pe de moleque de massa', 'bolo pe de moleque', 'pe de moleque pernambucano'],
+    ...byUnit([[130, 50], [494, 20], [523, 15], [588, 5], [261, 5], [489, 5]], 100, { measures: { fatia: 80 } }),
+  },
   { names: ['doce de caju', 'caju em calda', 'doce de caju em calda', 'caju cristalizado'], ...byUnit([[186, 50], [494, 50]], 40) },
   { names: ['tapioca molhada', 'tapioca de leite de coco'], ...byUnit([[551, 50], [523, 30], [453, 20]], 100) },
   { names: ['baba de moca'], ...byUnit([[523, 40], [487, 25], [494, 35]], 50) },
@@ -97,7 +104,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['picadinho com legumes', 'picadinho de carne com legumes'], parts: [[328, 130], [91, 50], [109, 30], [107, 10], [272, 5]] },
 
   // Sul
-  { names: ['sagu com creme', 'sagu com creme de baunilha'], parts: [[124, 20], [258, 60], [494, 25], ['agua', 60], ['leite', 40], [489, 5]] },
+  // The sagu as it is served alone, under a layer of sweet custard of milk, cornstarch, sugar and egg; a pote of
+  // it is a pote of sagu with its custard, about 235 g.
+  { names: ['sagu com creme', 'sagu com creme de baunilha', 'sagu de vinho com creme', 'sagu de vinho com creme de baunilha'], parts: [[124, 25], [258, 60], [494, 33], ['agua', 40], ['leite', 50], [42, 4], [489, 3]], measures: { pote: 235 } },
   { names: ['torta fria', 'torta fria de frango', 'torta de pao de forma'], ...byUnit([[52, 35], [408, 25], [524, 20], [45, 10], [157, 5], [110, 5]], 150) },
   // Drunk at the June festivals by the caneca, as quentão is.
   { names: ['vinho quente'], parts: [[472, 30], [258, 120], [494, 15], ['agua', 35]], liquid: true, measures: { caneca: 200, copo: 200 } },
@@ -211,6 +220,10 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bom bocado', 'bombocado'], ...byUnit([[453, 30], [590, 15], [489, 15], [35, 10], ['leite', 20], [464, 5], [261, 5]], 40) },
   { names: ['doce de batata doce', 'doce de batata', 'batata doce em calda'], ...byUnit([[88, 60], [494, 40]], 40) },
   { names: ['amendoim doce', 'amendoim caramelizado', 'amendoim confeitado', 'amendoim torrado doce'], ...byUnit([[558, 65], [494, 35]], 30, { measures: { pacotinho: 30, pacote: 100 } }) },
+  // The savoury pamonha of Goiás is filled with a strip of cheese cooked in it, some 25 to 30 g, as "com queijo" is.
+  // Fried in slices, it takes up its frying oil as the plain pamonha does.
+  { names: ['pamonha de queijo', 'pamonha salgada de queijo', 'pamonha de sal de queijo'], parts: [[47, 150], [462, 28]] },
+  { names: ['pamonha de queijo frita', 'pamonha frita de queijo'], parts: [[47, 150], [462, 28], [272, 12]] },
   { names: ['bolo de pamonha'], ...byUnit([[44, 40], [494, 20], [523, 15], [489, 10], [261, 5], ['leite', 10]], 80) },
   { names: ['milho assado', 'milho na brasa', 'espiga assada', 'milho assado na brasa'], parts: [[44, 100], [261, 5]] },
 

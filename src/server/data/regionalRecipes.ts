@@ -37,6 +37,8 @@ export const CREAM_CUP: Household['measures'] = { taca: 120, tigela: 150 }
 /** A glass of a caipirinha is the drink as it is made in it, about 200 ml with its ice and lime. */
 export const CAIPIRINHA_GLASS: Household['measures'] = { copo: 200 }
 
+/** Cuiabá's rice cake: rice flour, coconut milk, sugar, egg, butter, cheese and milk, per 100 g. */
+const cuiabaRiceCake: RecipePart[] = [[31, 35], [523, 15], [494, 20], [489, 10], [261, 5], [462, 5], ['leite', 10]]
 const xBurguer: RecipePart[] = [[53, 50], [417, 90], [463, 20]]
 const xSalada: RecipePart[] = [...xBurguer, [78, 10], [157, 20], [524, 10]]
 // The gaúcho xis's large roll, egg, cheese, ham, salad, mayonnaise, corn and peas: a roll of 80 g and 25 g of
@@ -123,19 +125,34 @@ export const recipes: readonly Recipe[] = [
   { names: ['sopa de carne', 'sopa de legumes com carne'], parts: [[546, 150], [328, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['sopa de frango com legumes', 'sopa de galinha com legumes'], parts: [[546, 150], [404, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['farofa de ovo'], parts: [[122, 30], [490, 25], [261, 5]] },
-  // A bar porção of it is about 200 g, as the measuring sets weigh it (163 g in one, 260 to 300 g in three).
-  { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 10], [82, 3]], measures: { porcao: 200 } },
+  // Shrimp sautéed in plenty of oil with garlic (half the weighings take the table's fried shrimp for it). A bar
+  // porção of it is about 200 g, as the measuring sets weigh it (163 g in one, 260 to 300 g in three).
+  { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 20], [82, 5]], measures: { porcao: 200 } },
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
   { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne', 'canelone', 'canelloni', 'caneloni'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250) },
   { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },
-  { names: ['caldo de mandioca', 'caldo de mandioca com carne', 'caldo de aipim', 'caldo de macaxeira'], parts: [[129, 150], [326, 40], ['agua', 110]], liquid: true },
+  // Said a sopa it is the same thick broth of cassava cooked to a cream with its meat.
+  {
+    names: [
+      'caldo de mandioca', 'caldo de mandioca com carne', 'caldo de aipim', 'caldo de macaxeira', 'sopa de mandioca',
+      'sopa de mandioca com carne', 'sopa de aipim', 'sopa de macaxeira', 'sopa de macaxeira com carne',
+    ],
+    parts: [[129, 150], [326, 40], ['agua', 110]],
+    liquid: true,
+  },
   { names: ['sopa de capeletti', 'capeletti', 'capelete', 'sopa de capelete', 'agnolini', 'sopa de agnolini', 'caldo de capeletti'], parts: [[41, 40], [326, 10], [325, 3], [464, 5], ['agua', 242]], liquid: true },
-  // A galeto is a young chicken roasted whole, about 450 g edible with its skin.
-  { names: ['galeto', 'galeto assado'], parts: [[406, 225], [396, 225]], portion: 300 },
+  // A galeto is a young chicken roasted whole, about 450 g edible with its skin; a piece of it is a joint, about
+  // 100 g, as a piece of a roast chicken is.
+  { names: ['galeto', 'galeto assado'], parts: [[406, 225], [396, 225]], portion: 300, measures: { pedaco: 100 } },
   { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
-  { names: ['frango com quiabo', 'frango ao quiabo', 'frango caipira com quiabo'], parts: [[398, 150], [147, 80], [272, 5]] },
+  { names: ['frango com quiabo', 'frango ao quiabo'], parts: [[398, 150], [147, 80], [272, 5]] },
   // Goiás: chicken or beef stewed with guariroba, the bitter palm heart (TACO's palm heart stands in).
-  { names: ['frango com guariroba', 'frango caipira com guariroba', 'galinha com guariroba', 'frango com gueroba'], parts: [[404, 150], [139, 60], [272, 5]] },
+  { names: ['frango com guariroba', 'galinha com guariroba', 'frango com gueroba'], parts: [[404, 150], [139, 60], [272, 5]] },
+  // Guariroba sliced and sautéed in oil with garlic and onion, as a side: the bitter palm heart with what it takes up.
+  { names: ['guariroba refogada', 'gueroba refogada', 'guariroba refogadinha'], parts: [[139, 60], [272, 3]] },
+  // The same stews of the free-range bird, cooked with its skin and fat, as the table's frango caipira is.
+  { names: ['frango caipira com quiabo', 'galinha caipira com quiabo'], parts: [[392, 150], [147, 80], [272, 5]] },
+  { names: ['frango caipira com guariroba', 'galinha caipira com guariroba', 'frango caipira com gueroba'], parts: [[392, 150], [139, 60], [272, 5]] },
   { names: ['carne com guariroba', 'carne com gueroba'], parts: [[328, 120], [139, 70], [272, 5]] },
   { names: ['arrumadinho'], parts: [[563, 100], [384, 60], [131, 30], [3, 60]] },
   { names: ['arroz de cuxa'], parts: [[3, 150], [535, 60]] },
@@ -177,8 +194,10 @@ export const recipes: readonly Recipe[] = [
   // A protein shake: a scoop of whey (skimmed milk powder stands in) beaten in milk.
   { names: ['shake', 'shake de whey', 'shake de proteina', 'shake proteico'], parts: [[456, 30], ['leite', 200]], liquid: true },
   { names: ['milkshake', 'milk shake', 'milkshake de chocolate', 'milkshake de morango', 'milkshake de baunilha'], parts: [['leite', 220], [447, 30], [494, 30], [491, 20]], liquid: true },
-  // The bolo de arroz of Cuiabá: rice flour, coconut milk, sugar, egg, butter and cheese, about 55 g each.
-  { names: ['bolo de arroz', 'bolo de arroz cuiabano'], ...per100([[31, 35], [523, 15], [494, 20], [489, 10], [261, 5], [462, 5], ['leite', 10]], 55) },
+  // The bolo de arroz of Cuiabá: rice flour, coconut milk, sugar, egg, butter and cheese, about 55 g each. Called
+  // its bolinho, it is the smaller one, about 45 g (the weighings of two sets, 35 to 60 g).
+  { names: ['bolo de arroz', 'bolo de arroz cuiabano'], ...per100(cuiabaRiceCake, 55) },
+  { names: ['bolinho de arroz cuiabano', 'bolinho de arroz de cuiaba'], ...per100(cuiabaRiceCake, 45) },
   // A bombom of cupuaçu: milk chocolate around a filling of the pulp and condensed milk, 20 g.
   { names: ['bombom de cupuacu', 'bombom de cupuacu recheado'], ...per100([[495, 65], [453, 15], [193, 20]], 20) },
   // Bolo de rolo: thin layers of butter sponge rolled with goiabada, cut in thin slices of about 50 g.
@@ -191,6 +210,16 @@ export const recipes: readonly Recipe[] = [
   { names: ['bolinho de chuva'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 30) },
   { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
   { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
+  // A cream popsicle (of tapioca, coconut, corn, pequi, chocolate) is made on milk, not water: milk, sugar,
+  // condensed milk, a little starch and coconut milk, about 170 kcal per 100 g where the fruit ice is about 80.
+  {
+    names: [
+      'picole de creme', 'picole de leite', 'picole de leite condensado', 'picole de doce de leite', 'picole de chocolate',
+      'picole de tapioca', 'picole de coco', 'picole de milho', 'picole de milho verde', 'picole de amendoim',
+      'picole de flocos', 'picole de pequi', 'picole de queijo',
+    ],
+    ...per100([['leite', 55], [494, 16], [453, 12], [124, 9], [523, 8]], 60),
+  },
   // A pot of ready gelatin holds about 120 g, its powder some 15 g of it.
   { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 13], ['agua', 87]], 120, { measures: { pote: 120 } }) },
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.
@@ -270,8 +299,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['crepe', 'panqueca'], parts: [[35, 20], ['leite', 30], [489, 15], [272, 3], [463, 25], [439, 25]], shell: [[35, 20], ['leite', 30], [489, 15], [272, 3]], filling: 50 },
   // Sul
   { names: ['entrevero', 'entrevero de pinhao'], parts: [[595, 60], [370, 60], [423, 40], [445, 15], [410, 40], [107, 30], [157, 30], [144, 20], [272, 5]] },
-  // The wine is what the sagu is cooked in: "sagu com vinho" is the same sweet.
-  { names: ['sagu', 'sagu de vinho', 'sagu de uva', 'sagu com vinho', 'sagu no vinho'], parts: [[124, 25], [258, 60], [494, 25], ['agua', 40]] },
+  // The wine is what the sagu is cooked in: "sagu com vinho" is the same sweet. A pote of it holds about 200 g (the
+  // weighings of four sets, 150 to 215 g).
+  { names: ['sagu', 'sagu de vinho', 'sagu de uva', 'sagu com vinho', 'sagu no vinho'], parts: [[124, 25], [258, 60], [494, 25], ['agua', 40]], measures: { pote: 200 } },
   { names: ['torta alema'], ...per100([[8, 24], [261, 24], [447, 24], [494, 16], [498, 12]], 85) },
   { names: ['cueca virada', 'orelha de gato'], ...per100(sweetFriedDough, 25) },
   // The grostoli of the Italian colonies: the same dough rolled thin, 15 g a strip.

@@ -54,8 +54,11 @@ export const stateRecipes: readonly Recipe[] = [
 
   // Rondônia
   // Tambaqui's rib strip grilled over coals with its own fat: baked pintado stands in for the fatty fish.
-  // A piece of it is one rib cut off the strip, as a piece of the fish's costela is.
-  { names: ['costela de tambaqui na brasa', 'costelinha de tambaqui', 'tambaqui na brasa'], parts: [[311, 150], [220, 5]], measures: { pedaco: 60 } },
+  // A piece of it is one rib cut off the strip, as a piece of the fish's costela is; a rib counted
+  // ("3 costelas de tambaqui na brasa") is one rib with its flesh, about 80 g, as the fish's costela counted is.
+  // Served uncounted it is the strip, and the fish roasted whole on the coals is served by its posta.
+  { names: ['costela de tambaqui na brasa', 'costelinha de tambaqui'], ...byUnit([[311, 150], [220, 5]], 80, { portion: 155, measures: { pedaco: 60, prato: 155, porcao: 250 } }) },
+  { names: ['tambaqui na brasa'], parts: [[311, 150], [220, 5]], measures: { pedaco: 60 } },
   // Cuñapé: the border's cheese bread of cassava starch, the pão de queijo's figures, 40 g.
   { names: ['cunhape', 'pao de queijo boliviano'], ...byUnit([[140, 100]], 40) },
   // Api: a hot thick drink of purple corn flour with sugar (and cinnamon), 250 ml; fubá stands in for the flour.

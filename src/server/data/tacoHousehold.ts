@@ -76,7 +76,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   29: h(150, 150), 31: h(16, 30, { measures: flour }), 32: h(16, 30, { measures: flour }), 33: h(16, 30, { measures: flour }), 34: h(16, 30, { measures: flour }), 35: h(16, 30, { measures: flour }),
   36: h(20, 30, { measures: flour }), 37: h(200, 200), 39: h(80, 80, { measures: { pacote: 80 } }), 40: h(70, 70), 41: h(70, 70), 42: h(15, 20, { measures: flour }), 43: h(16, 30, { measures: flour }),
   44: h(100, 100), 45: h(20, 30, { measures: { lata: 200 } }), 47: h(150, 150, { measures: slice(60) }), 48: h(25, 50, { measures: { fatia: 25 } }), 49: h(25, 50, { measures: { fatia: 25 } }),
-  50: h(25, 50, { measures: { fatia: 25 } }), 51: h(50, 50, { measures: { fatia: 25 } }), 52: h(25, 50, { measures: { fatia: 25 } }), 53: h(50, 50), 54: h(50, 50, { measures: { fatia: 40 } }),
+  // The corn bread (51) is mostly the homemade or bakery loaf, cut thicker than a sliced loaf: about 40 g a slice.
+  50: h(25, 50, { measures: { fatia: 25 } }), 51: h(50, 50, { measures: { fatia: 40 } }), 52: h(25, 50, { measures: { fatia: 25 } }), 53: h(50, 50), 54: h(50, 50, { measures: { fatia: 40 } }),
   55: h(80, 80), 56: h(80, 80), 57: h(80, 80), 58: h(80, 80), 61: h(25, 25, { measures: { pacote: 50, xicara: 10 } }), 62: h(100, 150, { measures: slice(60) }), 63: h(10, 30),
   // Verduras, hortaliças e derivados
   64: h(100, 100), 68: h(100, 100), 70: h(200, 60), 71: h(200, 60), 72: h(200, 60), 77: h(10, 50), 78: h(10, 50), 79: h(10, 50), 80: h(10, 50), 82: h(3, 5),

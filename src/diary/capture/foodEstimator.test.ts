@@ -273,6 +273,9 @@ describe('local meal-text estimator', () => {
     ['eighty-second fresh set, by the consensus of three writers', consensusCases(weighings.eightySecond), 83],
     ['eighty-third fresh set, by the consensus of three writers', consensusCases(weighings.eightyThird), 82],
     ['eightieth to eighty-third fresh sets pooled, by their consensus', tunedEightiesSets.flatMap((writers) => consensusCases(writers)), 329],
+    ['eighty-fourth fresh set, by the consensus of three writers', consensusCases(weighings.eightyFourth), 75],
+    ['eighty-sixth fresh set, by the consensus of three writers', consensusCases(weighings.eightySixth), 79],
+    ['eighty-fourth to eighty-seventh fresh sets pooled, by their consensus', tunedLateEightiesSets.flatMap((writers) => consensusCases(writers)), 321],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -357,11 +360,11 @@ describe('local meal-text estimator', () => {
   // meet the goals by their consensus (above); each set by its writer, and the four pooled, are held to their
   // tuned figures. The eighty-fourth to eighty-seventh sets were first measured unseen (by the consensus of
   // three: 81.3 % / 22.6 % / five outside, 91.9 % / 17.9 % / three, 96.2 % / 12.5 % / one, 91.4 % / 31.7 % /
-  // three; pooled 90.3 % / 21.2 % / twelve), then tuned on: none of the four meets the goals by its
-  // consensus yet, so each set, by its writer and by the consensus, and the four pooled, are held to their
-  // tuned figures (by the consensus 82.7 % / 17.7 % / three, 93.0 % / 14.7 % / one, 97.5 % / 12.5 % / one,
-  // 95.1 % / 14.3 % / none; pooled 92.2 % / 14.8 % / five). Only the figures are asserted, never a single
-  // case; the bench prints them beside the goals.
+  // three; pooled 90.3 % / 21.2 % / twelve), then tuned on in two rounds: the eighty-fourth and eighty-sixth,
+  // and the four pooled, meet the goals by their consensus (above); the eighty-fifth and eighty-seventh miss
+  // the mean error (13.4 % and 12.2 %) and are held to their tuned figures, as each set by its writer and the
+  // four pooled by their writers are. Only the figures are asserted, never a single case; the bench prints
+  // them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -491,16 +494,13 @@ describe('local meal-text estimator', () => {
     ['eighty-second fresh set, by its writer', weighings.eightySecond[0], 83, 1, 0.097, 0],
     ['eighty-third fresh set, by its writer', weighings.eightyThird[0], 82, 1, 0.151, 1],
     ['eightieth to eighty-third fresh sets pooled, by their writers, tuned on', tunedEightiesSets.flatMap((writers) => writers[0]), 329, 0.987, 0.119, 2],
-    ['eighty-fourth fresh set, by its writer, tuned on', weighings.eightyFourth[0], 75, 0.786, 0.23, 3],
-    ['eighty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyFourth), 75, 0.826, 0.178, 3],
-    ['eighty-fifth fresh set, by its writer, tuned on', weighings.eightyFifth[0], 86, 0.941, 0.164, 2],
-    ['eighty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyFifth), 86, 0.93, 0.147, 1],
-    ['eighty-sixth fresh set, by its writer, tuned on', weighings.eightySixth[0], 79, 0.974, 0.186, 3],
-    ['eighty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySixth), 79, 0.974, 0.125, 1],
-    ['eighty-seventh fresh set, by its writer, tuned on', weighings.eightySeventh[0], 81, 0.962, 0.159, 0],
-    ['eighty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySeventh), 81, 0.95, 0.144, 0],
-    ['eighty-fourth to eighty-seventh fresh sets pooled, by their writers, tuned on', tunedLateEightiesSets.flatMap((writers) => writers[0]), 321, 0.918, 0.184, 8],
-    ['eighty-fourth to eighty-seventh fresh sets pooled, by their consensus, tuned on', tunedLateEightiesSets.flatMap((writers) => consensusCases(writers)), 321, 0.922, 0.148, 5],
+    ['eighty-fourth fresh set, by its writer, tuned on', weighings.eightyFourth[0], 75, 0.92, 0.156, 0],
+    ['eighty-fifth fresh set, by its writer, tuned on', weighings.eightyFifth[0], 86, 0.965, 0.15, 1],
+    ['eighty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyFifth), 86, 0.953, 0.134, 0],
+    ['eighty-sixth fresh set, by its writer, tuned on', weighings.eightySixth[0], 79, 1, 0.159, 1],
+    ['eighty-seventh fresh set, by its writer, tuned on', weighings.eightySeventh[0], 81, 0.987, 0.133, 0],
+    ['eighty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySeventh), 81, 0.975, 0.122, 0],
+    ['eighty-fourth to eighty-seventh fresh sets pooled, by their writers, tuned on', tunedLateEightiesSets.flatMap((writers) => writers[0]), 321, 0.968, 0.149, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

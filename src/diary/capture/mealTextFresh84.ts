@@ -11,7 +11,8 @@
 // mended: by this writer's weighing, item count 77.3 %, mean error 26.0 %, five outside half to twice the
 // true energy; by the consensus of the three weighings (with mealTextFresh84b.ts and mealTextFresh84c.ts),
 // 81.3 %, 22.6 %, five outside. Then tuned on: by this writer's weighing
-// 78.7 %, 22.9 %, three outside; by the consensus 82.7 %, 17.7 %, three outside.
+// 78.7 %, 22.9 %, three outside; by the consensus 82.7 %, 17.7 %, three outside. After a second round:
+// by this writer's weighing 92.0 %, 15.6 %, none outside; by the consensus 96.0 %, 9.7 %, none outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh84MealTextCases: readonly MealTextCase[] = [

@@ -11,7 +11,8 @@
 // by this writer's weighing, item count 96.2 %, mean error 18.6 %, three outside half to twice the true
 // energy; by the consensus of the three weighings (with mealTextFresh86b.ts and mealTextFresh86c.ts), 96.2 %,
 // 12.5 %, one outside. Then tuned on: by this writer's weighing
-// 97.5 %, 18.6 %, three outside; by the consensus 97.5 %, 12.5 %, one outside.
+// 97.5 %, 18.6 %, three outside; by the consensus 97.5 %, 12.5 %, one outside. After a second round:
+// by this writer's weighing 100 %, 15.8 %, one outside; by the consensus 100 %, 10.0 %, none outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh86MealTextCases: readonly MealTextCase[] = [

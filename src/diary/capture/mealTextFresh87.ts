@@ -11,6 +11,8 @@
 // 92.6 %, mean error 38.2 %, three outside half to twice the true energy; by the consensus of the three
 // weighings (with mealTextFresh87b.ts and mealTextFresh87c.ts), 91.4 %, 31.7 %, three outside. Then tuned
 // on: by this writer's weighing 96.3 %, 15.9 %, none outside; by the consensus 95.1 %, 14.3 %, none outside.
+// After a second round: by this writer's weighing 98.8 %, 13.2 %, none outside; by the consensus 97.5 %,
+// 12.2 %, none outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh87MealTextCases: readonly MealTextCase[] = [

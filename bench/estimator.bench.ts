@@ -6,9 +6,10 @@
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
 // fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh, the sixty-eighth to
 // seventy-first, the seventy-second to seventy-fifth, the seventy-sixth to seventy-ninth, the eightieth to
-// eighty-third and the eighty-fourth to eighty-seventh also pooled). Sets named in `unseen`, which it was never
-// adjusted to, are pooled again in two parts: the descriptions nearly repeating one of an earlier set and the
-// rest; their misses are not listed. For each:
+// eighty-third and the eighty-fourth to eighty-seventh also pooled), and the eighty-eighth to ninety-first,
+// reported the same way, each and pooled, which it was never adjusted to. Sets named in `unseen` are pooled
+// again in two parts: the descriptions nearly repeating one of an earlier set and the rest; their misses are
+// not listed. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
 // from each other, the scale those figures are read on.
@@ -154,9 +155,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['seventySixth', 'seventyNinth'],
   ['eightieth', 'eightyThird'],
   ['eightyFourth', 'eightySeventh'],
+  ['eightyEighth', 'ninetyFirst'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['eightyEighth', 'eightyNinth', 'ninetieth', 'ninetyFirst']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

@@ -8,7 +8,9 @@
 // table lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water
 // and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its
 // usual label value ('leite'). Measured once, with the estimator as it stood after the eighty-fourth to
-// eighty-seventh fresh sets were read and mended: (figures to come).
+// eighty-seventh fresh sets were read and mended: by this writer's weighing, item count 95.2 %, mean error
+// 17.4 %, four outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh88b.ts and mealTextFresh88c.ts), 95.2 %, 14.1 %, three outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh88MealTextCases: readonly MealTextCase[] = [

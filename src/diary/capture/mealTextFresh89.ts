@@ -10,7 +10,9 @@
 // 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an
 // energy figure, is its usual label value ('leite'). Whey protein, which TACO lacks, stands in by skimmed
 // milk powder (a dry milk protein of like energy). Measured once, with the estimator as it stood after the
-// eighty-fourth to eighty-seventh fresh sets were read and mended: (figures to come).
+// eighty-fourth to eighty-seventh fresh sets were read and mended: by this writer's weighing, item count
+// 89.2 %, mean error 19.1 %, five outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh89b.ts and mealTextFresh89c.ts), 88.0 %, 16.9 %, two outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh89MealTextCases: readonly MealTextCase[] = [

@@ -7,7 +7,10 @@
 // its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
 // Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
 // leaves without an energy figure, is its usual label value ('leite'). Measured once, with the estimator as
-// it stood after the eighty-fourth to eighty-seventh fresh sets were read and mended: (figures to come).
+// it stood after the eighty-fourth to eighty-seventh fresh sets were read and mended: by this writer's
+// weighing, item count 96.6 %, mean error 17.5 %, three outside half to twice the true energy; by the
+// consensus of the three weighings (with mealTextFresh90b.ts and mealTextFresh90c.ts), 96.6 %, 16.6 %, three
+// outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh90MealTextCases: readonly MealTextCase[] = [

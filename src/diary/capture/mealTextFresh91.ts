@@ -8,7 +8,9 @@
 // and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its
 // usual label value ('leite'). TACO has no wine: a wine is taken as 37 % of its volume in aguardente and the
 // rest water, which gives about 80 kcal per 100 ml. Measured once, with the estimator as it stood after the
-// eighty-fourth to eighty-seventh fresh sets were read and mended: (figures to come).
+// eighty-fourth to eighty-seventh fresh sets were read and mended: by this writer's weighing, item count
+// 94.0 %, mean error 19.0 %, two outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh91b.ts and mealTextFresh91c.ts), 94.0 %, 16.0 %, two outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

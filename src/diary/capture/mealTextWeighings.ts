@@ -230,6 +230,18 @@ import { fresh86cMealTextCases } from './mealTextFresh86c'
 import { fresh87MealTextCases } from './mealTextFresh87'
 import { fresh87bMealTextCases } from './mealTextFresh87b'
 import { fresh87cMealTextCases } from './mealTextFresh87c'
+import { fresh88MealTextCases } from './mealTextFresh88'
+import { fresh88bMealTextCases } from './mealTextFresh88b'
+import { fresh88cMealTextCases } from './mealTextFresh88c'
+import { fresh89MealTextCases } from './mealTextFresh89'
+import { fresh89bMealTextCases } from './mealTextFresh89b'
+import { fresh89cMealTextCases } from './mealTextFresh89c'
+import { fresh90MealTextCases } from './mealTextFresh90'
+import { fresh90bMealTextCases } from './mealTextFresh90b'
+import { fresh90cMealTextCases } from './mealTextFresh90c'
+import { fresh91MealTextCases } from './mealTextFresh91'
+import { fresh91bMealTextCases } from './mealTextFresh91b'
+import { fresh91cMealTextCases } from './mealTextFresh91c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -310,4 +322,8 @@ export const weighings = {
   eightyFifth: [fresh85MealTextCases, fresh85bMealTextCases, fresh85cMealTextCases],
   eightySixth: [fresh86MealTextCases, fresh86bMealTextCases, fresh86cMealTextCases],
   eightySeventh: [fresh87MealTextCases, fresh87bMealTextCases, fresh87cMealTextCases],
+  eightyEighth: [fresh88MealTextCases, fresh88bMealTextCases, fresh88cMealTextCases],
+  eightyNinth: [fresh89MealTextCases, fresh89bMealTextCases, fresh89cMealTextCases],
+  ninetieth: [fresh90MealTextCases, fresh90bMealTextCases, fresh90cMealTextCases],
+  ninetyFirst: [fresh91MealTextCases, fresh91bMealTextCases, fresh91cMealTextCases],
 } as const satisfies Record<string, Weighings>

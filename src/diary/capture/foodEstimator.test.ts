@@ -1064,10 +1064,10 @@ describe('local meal-text estimator', () => {
     // A litrinho is the 300 ml bottle of beer; bedtime is no food.
     ['litrinho de cerveja e porcao de torresmo pequena', [['Cerveja', '300 ml'], ['Torresmo', '100 g']]],
     ['leite com achocolatado 1 copo antes de dormir', [['Leite com achocolatado', '250 ml']]],
-    // A large slice of a food cut in slices of a serving or less is larger; of one whose slice is a plate
-    // already, the plate; a thick one, the food's own slice. A small piece said thin is the thin slice.
+    // A large slice of a food cut in slices of a serving or less is larger, a thick one a third larger; of one
+    // whose slice is a plate or more already, the food's own slice. A small piece said thin is the thin slice.
     ['fatia grande de empadao', [['Empadao', '180 g']]],
-    ['pudim 1 fatia grossa', [['Pudim', '100 g']]],
+    ['pudim 1 fatia grossa', [['Pudim', '133,3 g']]],
     ['cuscuz paulista fatia grossa', [['Cuscuz paulista', '150 g']]],
     ['empadao goiano fatia grande', [['Empadao goiano', '250 g']]],
     ['pedacinho fino de bolo de rolo pernambucano', [['Bolo de rolo pernambucano', '25 g']]],
@@ -2311,7 +2311,7 @@ describe('local meal-text estimator', () => {
     ['agua de coco no coco', [['Agua de coco no coco', '300 ml']]],
     ['carne de porco na lata', [['Carne de porco na lata', '120 g']]],
     // A thick slice is a size of the slice, not a food.
-    ['uma fatia grossa de bolo', [['Bolo', '70 g']]],
+    ['uma fatia grossa de bolo', [['Bolo', '93,3 g']]],
     // A hazelnut spread by its brand's name or its own.
     ['2 colheres de nutella', [['Nutella', '40 g']]],
     // A papa of oats or maize meal is the porridge, a mingau, not the oats alone.
@@ -2866,6 +2866,20 @@ describe('servings and dishes of the weighed sets', () => {
     expect(items).toHaveLength(1)
     expect(items[0].calories).toBeGreaterThanOrEqual(low)
     expect(items[0].calories).toBeLessThanOrEqual(high)
+  })
+
+  it.each([
+    // A thick slice is a third larger than the food's own slice, where that slice is a serving or less.
+    ['bolo de fuba 1 fatia grossa', 'Bolo de fuba', '93,3 g'],
+    ['fatia grossa de bolo de puba', 'Bolo de puba', '93,3 g'],
+    ['uma fatia grossa de bolo de rolo', 'Bolo de rolo', '66,7 g'],
+    ['uma fatia grossa de cuca de banana', 'Cuca de banana', '120 g'],
+    // A large one stays half as large again, a thin one half; a slice of a plate or more stays its own.
+    ['bolo de fuba 1 fatia grande', 'Bolo de fuba', '105 g'],
+    ['bolo de fuba 1 fatia fina', 'Bolo de fuba', '35 g'],
+    ['uma fatia grossa de empadao goiano', 'Empadao goiano', '250 g'],
+  ] as const)('weighs "%s" as %s, %s', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
 })
 

@@ -1217,14 +1217,17 @@ interface Amount {
   atMost?: number
   /** Ml a small glass holds of a drink ("uma tacinha de vinho"), at most. */
   drinkAtMost?: number
-  /** The measure was said "grande" (not thick): a large slice or piece. */
+  /** The measure was said "grande" or thick ("grossa"): a large or thick slice or piece. */
   large?: boolean
   /** "um pouquinho de" a food with no measure: less than its serving. */
   little?: boolean
 }
 
-/** Sizes said right after a measure: a large one (or a thick slice) holds half as much again, a small one two thirds, a thin slice half. */
-const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, grosso: 1.5, grossa: 1.5, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+/**
+ * Sizes said right after a measure: a large one holds half as much again, a thick slice a third as much again
+ * (nine weighings of nine sets, 1.2 to 1.6 times the food's own slice), a small one two thirds, a thin slice half.
+ */
+const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
 /** Sizes said right after a food with no measure: a giant one (twice the usual), a large one, a small one. */
 const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
@@ -2413,7 +2416,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const next = heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
       // "umas fatias de salame", "algumas fatias de presunto": a few slices, with no count said.
       if (pending.count === null && measure.measure === 'fatia' && /s$/.test(t.word) && fewWords.has(tokens[i - 1]?.word ?? '')) pending = { ...pending, count: A_FEW }
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^grande/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^(?:grande|gross)/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]

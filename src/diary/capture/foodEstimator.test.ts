@@ -2881,6 +2881,20 @@ describe('servings and dishes of the weighed sets', () => {
   ] as const)('weighs "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
+
+  it.each([
+    // A copinho of a spirit or a liqueur is the shot glass it is poured in, one dose; a glass of one a double.
+    ['dois copinhos de licor de pequi', 'Licor de pequi', '100 ml'],
+    ['um copinho de pinga', 'Pinga', '50 ml'],
+    ['um copinho de cachaca com mel e limao', 'Cachaca com mel e limao', '50 ml'],
+    ['um copo de pinga', 'Pinga', '100 ml'],
+    // A copinho of a caldinho or a batida keeps its own, a thick caldinho with bacon too.
+    ['caldinho de feijao 1 copinho', 'Caldinho de feijao', '150 ml'],
+    ['um copinho de caldinho de feijao preto com bacon', 'Caldinho de feijao preto com bacon', '100 ml'],
+    ['batida de coco 2 copinhos', 'Batida de coco', '200 ml'],
+  ] as const)('pours "%s" as %s, %s', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
 })
 
 describe('counted small snacks', () => {

@@ -1405,9 +1405,13 @@ const DENSE_FOOD_KCAL = 250
 const DRY_FOOD_KCAL = 350
 /** Servings of a dry food a bowl or a cup of it holds at most. */
 const DRY_VOLUME_SERVINGS = 1.5
-/** kcal per 100 ml from which a drink is a spirit or a liqueur (cachaça, whisky, vodka, licor), and the doses a glass of one holds at most. */
+/**
+ * kcal per 100 ml from which a drink is a spirit or a liqueur (cachaça, whisky, vodka, licor), the doses a
+ * glass of one holds at most, and the doses of a copinho of one: the shot glass it is poured in, one dose.
+ */
 const SPIRIT_KCAL = 200
 const SPIRIT_GLASS_DOSES = 2
+const SPIRIT_SHOT_DOSES = 1
 /** Measures that hold a food by its volume: how much they weigh depends on how dense the food is. */
 const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
 
@@ -1484,8 +1488,10 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // serving or so, never the 250 g of a bowl of stew.
     const dry = own === undefined && !f.liquid && !f.generic && f.per100.kcal >= DRY_FOOD_KCAL && volumeMeasures.has(amount.measure)
     // "um copo de whisky", "uma caneca de pinga": a spirit is poured by the dose, a glass of it a double
-    // at most, never a glass filled with it.
+    // at most, never a glass filled with it; "um copinho de cachaça", the shot glass, is one dose of one
+    // drunk by the dose (not of a thick caldinho).
     const spirit = own === undefined && f.liquid && f.per100.kcal >= SPIRIT_KCAL && volumeMeasures.has(amount.measure)
+    const shot = amount.measure === 'copinho' && f.portion <= SPIRIT_GLASS_DOSES * measureGrams.dose
     // "sopa de feijão com macaxeira 1 prato fundo": a plate of a soup holds its serving, with what was cooked in it.
     // "tainha assada 1 posta": a steak of a fish roasted, grilled or boiled is cut thicker than one for frying.
     const general =
@@ -1498,7 +1504,7 @@ function servedGramsOf(f: Food, amount: Amount): number {
       amount.atMost ?? Infinity,
       f.liquid ? (amount.drinkAtMost ?? Infinity) : Infinity,
       dry ? DRY_VOLUME_SERVINGS * f.portion : Infinity,
-      spirit ? SPIRIT_GLASS_DOSES * measureGrams.dose : Infinity,
+      spirit ? (shot ? SPIRIT_SHOT_DOSES : SPIRIT_GLASS_DOSES) * measureGrams.dose : Infinity,
     )
     // A soup is served in the deep plate already: "um prato fundo de caldo verde" is its soup plate. A size
     // said of the measure sizes it, unless it is a large one and the food's own is large already ("uma

@@ -682,7 +682,7 @@ describe('local meal-text estimator', () => {
     ['um copo de vitamina de mamão', [['Vitamina de mamão', '250 ml']]],
     ['um quarto de frango assado', [['Frango assado', '220 g']]],
     ['uma porção de amendoim', [['Amendoim', '50 g']]],
-    ['meio galeto', [['Galeto', '225 g']]],
+    ['meio galeto', [['Galeto', '200 g']]],
     // A litrão alone is beer; half a pizza is four of its slices; a slice of a baked dish is not 30 g.
     ['2 litrões', [['Litrões', '2.000 ml']]],
     ['meia pizza de calabresa', [['Pizza de calabresa', '540 g']]],
@@ -1026,7 +1026,7 @@ describe('local meal-text estimator', () => {
     // The shop a food was eaten at is no food.
     ['galeto na galeteria com polenta frita', [['Galeto', '300 g'], ['Polenta frita', '100 g']]],
     // A food roasted whole on the spit is one of itself; a small one "no espeto" is a skewer of it.
-    ['meio galeto no espeto', [['Galeto no espeto', '225 g']]],
+    ['meio galeto no espeto', [['Galeto no espeto', '200 g']]],
     ['coração de frango no espeto', [['Coração de frango no espeto', '80 g']]],
     // A count of skewers said apart after a food is of that food.
     ['queijo coalho na brasa, 2 espetos na praia', [['Queijo coalho na brasa 2 espetos', '100 g']]],
@@ -1050,7 +1050,7 @@ describe('local meal-text estimator', () => {
     ['pupunha 6 cozidas com cafe preto', [['Pupunha 6 cozidas', '138 g'], ['Cafe preto', '100 ml']]],
     ['banana 3 fritas', [['Banana 3 fritas', '210 g']]],
     // "1 quarto" after a food is a quarter of the whole one.
-    ['galeto 1 quarto com polenta frita', [['Galeto 1 quarto', '112,5 g'], ['Polenta frita', '100 g']]],
+    ['galeto 1 quarto com polenta frita', [['Galeto 1 quarto', '100 g'], ['Polenta frita', '100 g']]],
     // How cold a drink in a measure was is no food.
     ['cerveja 2 latoes bem gelada', [['Cerveja 2 latoes', '946 ml']]],
     ['2 latas geladas de cerveja', [['Cerveja', '700 ml']]],
@@ -2495,7 +2495,7 @@ describe('local meal-text estimator', () => {
     ['filhote grelhado', [['Filhote grelhado', '150 g']]],
     ['costela de tambaqui assada', [['Costela de tambaqui assada', '150 g']]],
     // A galeto said by the chicken it is: that much of the galeto.
-    ['galeto meio frango e polenta frita', [['Galeto', '225 g'], ['Polenta frita', '100 g']]],
+    ['galeto meio frango e polenta frita', [['Galeto', '200 g'], ['Polenta frita', '100 g']]],
     // Oats over a yoghurt, said with "c" or "e", are sprinkled by the spoonful, as with "com".
     ['pote de iogurte natural c aveia em flocos', [['Iogurte natural', '170 g'], ['Aveia em flocos', '15 g']]],
     ['1 pote iogurte natural e aveia', [['Iogurte natural', '170 g'], ['Aveia', '15 g']]],
@@ -2815,7 +2815,7 @@ describe('servings and dishes of the weighed sets', () => {
     ['uma tacinha de sagu', [['Sagu', '120 g']]],
     // A piece of a galeto is a joint, as a piece of a roast chicken is; half of one is half the bird.
     ['2 pedacos de galeto', [['Galeto', '200 g']]],
-    ['meio galeto', [['Galeto', '225 g']]],
+    ['meio galeto', [['Galeto', '200 g']]],
     // A slice of corn bread is of the homemade loaf, about 40 g; a sliced loaf's stays 25 g.
     ['pao de milho 2 fatias', [['Pao de milho', '80 g']]],
     ['pao de forma 2 fatias', [['Pao de forma', '50 g']]],
@@ -2893,6 +2893,17 @@ describe('servings and dishes of the weighed sets', () => {
     ['um copinho de caldinho de feijao preto com bacon', 'Caldinho de feijao preto com bacon', '100 ml'],
     ['batida de coco 2 copinhos', 'Batida de coco', '200 ml'],
   ] as const)('pours "%s" as %s, %s', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+
+  it.each([
+    // A galeto is about 400 g edible: half of one 200 g, the whole bird 400 g, a joint 100 g; said with no
+    // amount, a serving of 300 g.
+    ['um galeto inteiro assado', 'Galeto inteiro assado', '400 g'],
+    ['meio galeto assado', 'Galeto assado', '200 g'],
+    ['2 pedacos de galeto', 'Galeto', '200 g'],
+    ['galeto assado', 'Galeto assado', '300 g'],
+  ] as const)('serves "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
 })

@@ -141,9 +141,9 @@ export const recipes: readonly Recipe[] = [
     liquid: true,
   },
   { names: ['sopa de capeletti', 'capeletti', 'capelete', 'sopa de capelete', 'agnolini', 'sopa de agnolini', 'caldo de capeletti'], parts: [[41, 40], [326, 10], [325, 3], [464, 5], ['agua', 242]], liquid: true },
-  // A galeto is a young chicken roasted whole, about 450 g edible with its skin; a piece of it is a joint, about
-  // 100 g, as a piece of a roast chicken is.
-  { names: ['galeto', 'galeto assado'], parts: [[406, 225], [396, 225]], portion: 300, measures: { pedaco: 100 } },
+  // A galeto is a young chicken roasted whole, about 400 g edible with its skin (half of one 200 g, as five sets
+  // weigh it); a piece of it is a joint, about 100 g, as a piece of a roast chicken is.
+  { names: ['galeto', 'galeto assado'], parts: [[406, 200], [396, 200]], portion: 300, measures: { pedaco: 100 } },
   { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
   { names: ['frango com quiabo', 'frango ao quiabo'], parts: [[398, 150], [147, 80], [272, 5]] },
   // Goiás: chicken or beef stewed with guariroba, the bitter palm heart (TACO's palm heart stands in).

@@ -2906,6 +2906,19 @@ describe('servings and dishes of the weighed sets', () => {
   ] as const)('serves "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
+
+  it.each([
+    // A pratinho of pinhões is two thirds of their plate; the plate itself stays 150 g.
+    ['um pratinho de pinhao', 'Pinhao', '100 g'],
+    ['pinhao na chapa 1 pratinho', 'Pinhao na chapa', '100 g'],
+    ['pinhao cozido 1 prato', 'Pinhao cozido', '150 g'],
+    ['pinhao na chapa 1 prato', 'Pinhao na chapa', '150 g'],
+    // A pratinho of a sweet or a porridge is the small bowl; a sweet whose plate is small already keeps it.
+    ['um pratinho de canjica', 'Canjica', '150 g'],
+    ['ambrosia um pratinho', 'Ambrosia', '100 g'],
+  ] as const)('holds "%s" as %s, %s', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
 })
 
 describe('counted small snacks', () => {

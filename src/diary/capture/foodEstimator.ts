@@ -1502,6 +1502,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
     const each = Math.min(
       own ?? general,
       amount.atMost ?? Infinity,
+      // "um pratinho de pinhão": the small plate of a food served by a plate of its own, no smaller than the
+      // small bowl, holds two thirds of that plate (a sweet whose plate is a small one already keeps it).
+      amount.atMost !== undefined && amount.measure === 'prato' && own !== undefined && own >= amount.atMost ? own * SMALL_PIECE : Infinity,
       f.liquid ? (amount.drinkAtMost ?? Infinity) : Infinity,
       dry ? DRY_VOLUME_SERVINGS * f.portion : Infinity,
       spirit ? (shot ? SPIRIT_SHOT_DOSES : SPIRIT_GLASS_DOSES) * measureGrams.dose : Infinity,

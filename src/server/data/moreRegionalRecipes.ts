@@ -301,8 +301,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['cachorro quente de festa junina', 'dog de quermesse'], parts: [[53, 50], [420, 50], [159, 40], [107, 10]] },
   { names: ['pe de moca', 'pe de moca de amendoim'], ...byUnit([[558, 45], [453, 50], [261, 5]], 25) },
   { names: ['arroz doce com canela', 'arroz doce cremoso', 'arroz doce de festa junina'], parts: [[3, 60], ['leite', 80], [453, 30], [494, 10]] },
-  // A cooked pinhão weighs about 6 g; a paper cone of them, 100 g.
-  { names: ['pinhao na chapa', 'pinhao assado', 'pinhao sapecado'], ...byUnit([[595, 100]], 6, { portion: 100 }) },
+  // A cooked pinhão weighs about 6 g; a paper cone of them, 100 g; a plate of them, 150 g, as of the boiled ones.
+  { names: ['pinhao na chapa', 'pinhao assado', 'pinhao sapecado'], ...byUnit([[595, 100]], 6, { portion: 100, measures: { prato: 150 } }) },
   { names: ['caldo de feijao de festa junina', 'caldinho de feijao com bacon'], parts: [[561, 130], [445, 10], [107, 5], ['agua', 15]], liquid: true },
   { names: ['cuscuz doce', 'cuscuz de milho doce', 'cuscuz com leite de coco'], parts: [[533, 150], [523, 30], [494, 10]] },
   { names: ['bolo de pe de moleque', 'bolo de rapadura'], ...byUnit([[35, 25], [510, 25], [558, 15], [489, 12], [272, 10], ['leite', 13]], cakeSlice) },

@@ -1017,10 +1017,10 @@ describe('local meal-text estimator', () => {
     ['jantinha completa', [['Jantinha completa', '500 g']]],
     // A giant one is twice the usual size; the giant mortadela sandwich is the market's.
     ['coxinha gigante', [['Coxinha', '160 g']]],
-    ['sanduba de mortadela gigante do mercadão', [['Sanduba de mortadela gigante', '260 g']]],
+    ['sanduba de mortadela gigante do mercadão', [['Sanduba de mortadela gigante', '320 g']]],
     // The market's sandwich said "tipo mercadão", or called a lanche.
-    ['sanduiche de mortadela tipo mercadao', [['Sanduiche de mortadela tipo mercadao', '260 g']]],
-    ['lanche de mortadela do mercadao', [['Lanche de mortadela do mercadao', '260 g']]],
+    ['sanduiche de mortadela tipo mercadao', [['Sanduiche de mortadela tipo mercadao', '320 g']]],
+    ['lanche de mortadela do mercadao', [['Lanche de mortadela do mercadao', '320 g']]],
     // "cada" closing an amount, as "de cada" does: that amount of each food named, never a food.
     ['goiabada cascao com queijo minas 1 fatia cada', [['Goiabada cascao', '40 g'], ['Queijo minas', '30 g']]],
     // The shop a food was eaten at is no food.
@@ -1801,7 +1801,7 @@ describe('local meal-text estimator', () => {
     ['3 pedaços de picanha', [['Picanha', '150 g']]],
     ['2 fatias de maminha', [['Maminha', '100 g']]],
     ['tainha uma banda e farofa', [['Tainha', '300 g'], ['Farofa', '30 g']]],
-    ['sanduíche de mortadela do mercadão', [['Sanduíche de mortadela do mercadão', '260 g']]],
+    ['sanduíche de mortadela do mercadão', [['Sanduíche de mortadela do mercadão', '320 g']]],
     // A time said "umas 7 da noite" counts nothing; where the food was made or eaten (the stove, the fishing
     // pond) is no food; a size said with "bem" sizes the measure; a dosezinha is a small dose; a pratão is
     // the large plate, half as much again as a plate; a piece of cupim is cut from the skewer, as picanha's is.
@@ -2137,7 +2137,7 @@ describe('local meal-text estimator', () => {
     ['cachaça 51 2 doses', [['Cachaça', '100 ml']]],
     ['cachaça 51 ml', [['Cachaça', '51 ml']]],
     // A word pointing at the food is no food.
-    ['aquele sanduba de mortadela do mercadao', [['Sanduba de mortadela do mercadao', '260 g']]],
+    ['aquele sanduba de mortadela do mercadao', [['Sanduba de mortadela do mercadao', '320 g']]],
     ['essa tapioca com queijo', [['Tapioca com queijo', '110 g']]],
     // Where the meal was, said in the plural or by its nickname, or that it was the leftovers: no food.
     ['costela linguica e maionese no churras', [['Costela', '150 g'], ['Linguica', '80 g'], ['Maionese', '100 g']]],
@@ -2918,6 +2918,17 @@ describe('servings and dishes of the weighed sets', () => {
     ['ambrosia um pratinho', 'Ambrosia', '100 g'],
   ] as const)('holds "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+
+  it.each([
+    // The market's mortadela sandwich is a 70 g roll under 250 g of mortadela; the everyday one keeps its filling.
+    ['sanduba de mortadela do mercadao', 850, 910],
+    ['sanduiche de mortadela', 245, 275],
+  ] as const)('gives the sandwich "%s" the energy of what is in it', (text, low, high) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].calories).toBeGreaterThanOrEqual(low)
+    expect(items[0].calories).toBeLessThanOrEqual(high)
   })
 })
 

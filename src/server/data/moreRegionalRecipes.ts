@@ -85,8 +85,9 @@ export const moreRecipes: readonly Recipe[] = [
   // Sudeste
   // Feijão gordo: beans cooked with linguiça, bacon and a salted or smoked pork cut, 230 g a serving.
   { names: ['feijao gordo', 'feijao tropeiro gordo'], parts: [[561, 170], [423, 25], [445, 10], [347, 25]] },
-  // The sandwich of São Paulo's municipal market: a French roll under a pile of 200 g of mortadela.
-  { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao', 'sanduiche de mortadela gigante', 'sanduba de mortadela gigante', 'sanduiche de mortadela tipo mercadao', 'lanche de mortadela do mercadao', 'lanche de mortadela no mercadao', 'lanche de mortadela tipo mercadao'], parts: [[53, 60], [424, 200]] },
+  // The sandwich of São Paulo's municipal market: a French roll of 70 g under a pile of 250 g of mortadela, as
+  // the weighings of some fifteen sets put it (most 250 g, none under 150).
+  { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao', 'sanduiche de mortadela gigante', 'sanduba de mortadela gigante', 'sanduiche de mortadela tipo mercadao', 'lanche de mortadela do mercadao', 'lanche de mortadela no mercadao', 'lanche de mortadela tipo mercadao'], parts: [[53, 70], [424, 250]] },
   { names: ['frango ao molho pardo', 'galinha ao molho pardo', 'molho pardo', 'galinha ao molho pardo mineira'], parts: [[404, 200], [272, 5], [107, 15]] },
   { names: ['arroz de forno'], parts: [[3, 150], [439, 20], [463, 30], [560, 10], [159, 20]] },
   { names: ['arroz a grega', 'arroz grego'], parts: [[3, 150], [109, 15], [560, 10], [45, 10], [143, 5], [272, 5]] },

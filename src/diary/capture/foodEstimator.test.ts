@@ -2853,6 +2853,9 @@ describe('servings and dishes of the weighed sets', () => {
     ['picole de tapioca', 90, 120],
     ['picole de coco', 90, 120],
     ['picole de limao', 40, 60],
+    // A popsicle of an Amazon fruit's pulp is mostly the sweetened pulp, more than a fruit ice, less than a cream one.
+    ['picole de bacuri', 60, 75],
+    ['picole de cupuacu', 60, 75],
     ['pamonha de queijo', 320, 370],
     ['pamonha de queijo frita', 420, 480],
     // A sopa of cassava is the thick caldo, cassava cooked to a cream with its meat, not a thin vegetable soup.

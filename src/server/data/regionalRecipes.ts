@@ -220,6 +220,13 @@ export const recipes: readonly Recipe[] = [
     ],
     ...per100([['leite', 55], [494, 16], [453, 12], [124, 9], [523, 8]], 60),
   },
+  // A popsicle of an Amazon fruit's pulp (cupuaçu, bacuri, taperebá) is mostly that pulp, sweetened and often
+  // with milk, not a fruit ice of water: about 110 kcal per 100 g (the weighings of three sets, the cupuaçu
+  // pulp standing in for each fruit).
+  {
+    names: ['picole de cupuacu', 'picole de bacuri', 'picole de tapereba', 'picole de acai', 'picole de graviola'],
+    ...per100([[193, 45], [494, 20], ['leite', 20], ['agua', 15]], 60),
+  },
   // A pot of ready gelatin holds about 120 g, its powder some 15 g of it.
   { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 13], ['agua', 87]], 120, { measures: { pote: 120 } }) },
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.

@@ -2864,6 +2864,9 @@ describe('servings and dishes of the weighed sets', () => {
     // Picanha trimmed of its fat cap is the table's lean grilled picanha; said plainly, it keeps its fat.
     ['picanha sem gordura 150g', 350, 365],
     ['picanha 150g', 425, 440],
+    // The market's mortadela sandwich is a 70 g roll under 250 g of mortadela; the everyday one keeps its filling.
+    ['sanduba de mortadela do mercadao', 850, 910],
+    ['sanduiche de mortadela', 245, 275],
   ] as const)('gives "%s" the energy of its preparation', (text, low, high) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)
@@ -2881,11 +2884,6 @@ describe('servings and dishes of the weighed sets', () => {
     ['bolo de fuba 1 fatia grande', 'Bolo de fuba', '105 g'],
     ['bolo de fuba 1 fatia fina', 'Bolo de fuba', '35 g'],
     ['uma fatia grossa de empadao goiano', 'Empadao goiano', '250 g'],
-  ] as const)('weighs "%s" as %s, %s', (text, name, quantity) => {
-    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
-  })
-
-  it.each([
     // A copinho of a spirit or a liqueur is the shot glass it is poured in, one dose; a glass of one a double.
     ['dois copinhos de licor de pequi', 'Licor de pequi', '100 ml'],
     ['um copinho de pinga', 'Pinga', '50 ml'],
@@ -2895,22 +2893,12 @@ describe('servings and dishes of the weighed sets', () => {
     ['caldinho de feijao 1 copinho', 'Caldinho de feijao', '150 ml'],
     ['um copinho de caldinho de feijao preto com bacon', 'Caldinho de feijao preto com bacon', '100 ml'],
     ['batida de coco 2 copinhos', 'Batida de coco', '200 ml'],
-  ] as const)('pours "%s" as %s, %s', (text, name, quantity) => {
-    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
-  })
-
-  it.each([
     // A galeto is about 400 g edible: half of one 200 g, the whole bird 400 g, a joint 100 g; said with no
     // amount, a serving of 300 g.
     ['um galeto inteiro assado', 'Galeto inteiro assado', '400 g'],
     ['meio galeto assado', 'Galeto assado', '200 g'],
     ['2 pedacos de galeto', 'Galeto', '200 g'],
     ['galeto assado', 'Galeto assado', '300 g'],
-  ] as const)('serves "%s" as %s, %s', (text, name, quantity) => {
-    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
-  })
-
-  it.each([
     // A pratinho of pinhões is two thirds of their plate; the plate itself stays 150 g.
     ['um pratinho de pinhao', 'Pinhao', '100 g'],
     ['pinhao na chapa 1 pratinho', 'Pinhao na chapa', '100 g'],
@@ -2919,19 +2907,8 @@ describe('servings and dishes of the weighed sets', () => {
     // A pratinho of a sweet or a porridge is the small bowl; a sweet whose plate is small already keeps it.
     ['um pratinho de canjica', 'Canjica', '150 g'],
     ['ambrosia um pratinho', 'Ambrosia', '100 g'],
-  ] as const)('holds "%s" as %s, %s', (text, name, quantity) => {
+  ] as const)('serves "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
-  })
-
-  it.each([
-    // The market's mortadela sandwich is a 70 g roll under 250 g of mortadela; the everyday one keeps its filling.
-    ['sanduba de mortadela do mercadao', 850, 910],
-    ['sanduiche de mortadela', 245, 275],
-  ] as const)('gives the sandwich "%s" the energy of what is in it', (text, low, high) => {
-    const { items } = estimateMealText(text)
-    expect(items).toHaveLength(1)
-    expect(items[0].calories).toBeGreaterThanOrEqual(low)
-    expect(items[0].calories).toBeLessThanOrEqual(high)
   })
 })
 

@@ -682,7 +682,7 @@ describe('local meal-text estimator', () => {
     ['um copo de vitamina de mamão', [['Vitamina de mamão', '250 ml']]],
     ['um quarto de frango assado', [['Frango assado', '220 g']]],
     ['uma porção de amendoim', [['Amendoim', '50 g']]],
-    ['meio galeto', [['Galeto', '225 g']]],
+    ['meio galeto', [['Galeto', '200 g']]],
     // A litrão alone is beer; half a pizza is four of its slices; a slice of a baked dish is not 30 g.
     ['2 litrões', [['Litrões', '2.000 ml']]],
     ['meia pizza de calabresa', [['Pizza de calabresa', '540 g']]],
@@ -1017,16 +1017,16 @@ describe('local meal-text estimator', () => {
     ['jantinha completa', [['Jantinha completa', '500 g']]],
     // A giant one is twice the usual size; the giant mortadela sandwich is the market's.
     ['coxinha gigante', [['Coxinha', '160 g']]],
-    ['sanduba de mortadela gigante do mercadão', [['Sanduba de mortadela gigante', '260 g']]],
+    ['sanduba de mortadela gigante do mercadão', [['Sanduba de mortadela gigante', '320 g']]],
     // The market's sandwich said "tipo mercadão", or called a lanche.
-    ['sanduiche de mortadela tipo mercadao', [['Sanduiche de mortadela tipo mercadao', '260 g']]],
-    ['lanche de mortadela do mercadao', [['Lanche de mortadela do mercadao', '260 g']]],
+    ['sanduiche de mortadela tipo mercadao', [['Sanduiche de mortadela tipo mercadao', '320 g']]],
+    ['lanche de mortadela do mercadao', [['Lanche de mortadela do mercadao', '320 g']]],
     // "cada" closing an amount, as "de cada" does: that amount of each food named, never a food.
     ['goiabada cascao com queijo minas 1 fatia cada', [['Goiabada cascao', '40 g'], ['Queijo minas', '30 g']]],
     // The shop a food was eaten at is no food.
     ['galeto na galeteria com polenta frita', [['Galeto', '300 g'], ['Polenta frita', '100 g']]],
     // A food roasted whole on the spit is one of itself; a small one "no espeto" is a skewer of it.
-    ['meio galeto no espeto', [['Galeto no espeto', '225 g']]],
+    ['meio galeto no espeto', [['Galeto no espeto', '200 g']]],
     ['coração de frango no espeto', [['Coração de frango no espeto', '80 g']]],
     // A count of skewers said apart after a food is of that food.
     ['queijo coalho na brasa, 2 espetos na praia', [['Queijo coalho na brasa 2 espetos', '100 g']]],
@@ -1050,7 +1050,7 @@ describe('local meal-text estimator', () => {
     ['pupunha 6 cozidas com cafe preto', [['Pupunha 6 cozidas', '138 g'], ['Cafe preto', '100 ml']]],
     ['banana 3 fritas', [['Banana 3 fritas', '210 g']]],
     // "1 quarto" after a food is a quarter of the whole one.
-    ['galeto 1 quarto com polenta frita', [['Galeto 1 quarto', '112,5 g'], ['Polenta frita', '100 g']]],
+    ['galeto 1 quarto com polenta frita', [['Galeto 1 quarto', '100 g'], ['Polenta frita', '100 g']]],
     // How cold a drink in a measure was is no food.
     ['cerveja 2 latoes bem gelada', [['Cerveja 2 latoes', '946 ml']]],
     ['2 latas geladas de cerveja', [['Cerveja', '700 ml']]],
@@ -1064,10 +1064,10 @@ describe('local meal-text estimator', () => {
     // A litrinho is the 300 ml bottle of beer; bedtime is no food.
     ['litrinho de cerveja e porcao de torresmo pequena', [['Cerveja', '300 ml'], ['Torresmo', '100 g']]],
     ['leite com achocolatado 1 copo antes de dormir', [['Leite com achocolatado', '250 ml']]],
-    // A large slice of a food cut in slices of a serving or less is larger; of one whose slice is a plate
-    // already, the plate; a thick one, the food's own slice. A small piece said thin is the thin slice.
+    // A large slice of a food cut in slices of a serving or less is larger, a thick one a third larger; of one
+    // whose slice is a plate or more already, the food's own slice. A small piece said thin is the thin slice.
     ['fatia grande de empadao', [['Empadao', '180 g']]],
-    ['pudim 1 fatia grossa', [['Pudim', '100 g']]],
+    ['pudim 1 fatia grossa', [['Pudim', '133,3 g']]],
     ['cuscuz paulista fatia grossa', [['Cuscuz paulista', '150 g']]],
     ['empadao goiano fatia grande', [['Empadao goiano', '250 g']]],
     ['pedacinho fino de bolo de rolo pernambucano', [['Bolo de rolo pernambucano', '25 g']]],
@@ -1801,7 +1801,7 @@ describe('local meal-text estimator', () => {
     ['3 pedaços de picanha', [['Picanha', '150 g']]],
     ['2 fatias de maminha', [['Maminha', '100 g']]],
     ['tainha uma banda e farofa', [['Tainha', '300 g'], ['Farofa', '30 g']]],
-    ['sanduíche de mortadela do mercadão', [['Sanduíche de mortadela do mercadão', '260 g']]],
+    ['sanduíche de mortadela do mercadão', [['Sanduíche de mortadela do mercadão', '320 g']]],
     // A time said "umas 7 da noite" counts nothing; where the food was made or eaten (the stove, the fishing
     // pond) is no food; a size said with "bem" sizes the measure; a dosezinha is a small dose; a pratão is
     // the large plate, half as much again as a plate; a piece of cupim is cut from the skewer, as picanha's is.
@@ -2137,7 +2137,7 @@ describe('local meal-text estimator', () => {
     ['cachaça 51 2 doses', [['Cachaça', '100 ml']]],
     ['cachaça 51 ml', [['Cachaça', '51 ml']]],
     // A word pointing at the food is no food.
-    ['aquele sanduba de mortadela do mercadao', [['Sanduba de mortadela do mercadao', '260 g']]],
+    ['aquele sanduba de mortadela do mercadao', [['Sanduba de mortadela do mercadao', '320 g']]],
     ['essa tapioca com queijo', [['Tapioca com queijo', '110 g']]],
     // Where the meal was, said in the plural or by its nickname, or that it was the leftovers: no food.
     ['costela linguica e maionese no churras', [['Costela', '150 g'], ['Linguica', '80 g'], ['Maionese', '100 g']]],
@@ -2311,7 +2311,7 @@ describe('local meal-text estimator', () => {
     ['agua de coco no coco', [['Agua de coco no coco', '300 ml']]],
     ['carne de porco na lata', [['Carne de porco na lata', '120 g']]],
     // A thick slice is a size of the slice, not a food.
-    ['uma fatia grossa de bolo', [['Bolo', '70 g']]],
+    ['uma fatia grossa de bolo', [['Bolo', '93,3 g']]],
     // A hazelnut spread by its brand's name or its own.
     ['2 colheres de nutella', [['Nutella', '40 g']]],
     // A papa of oats or maize meal is the porridge, a mingau, not the oats alone.
@@ -2495,7 +2495,7 @@ describe('local meal-text estimator', () => {
     ['filhote grelhado', [['Filhote grelhado', '150 g']]],
     ['costela de tambaqui assada', [['Costela de tambaqui assada', '150 g']]],
     // A galeto said by the chicken it is: that much of the galeto.
-    ['galeto meio frango e polenta frita', [['Galeto', '225 g'], ['Polenta frita', '100 g']]],
+    ['galeto meio frango e polenta frita', [['Galeto', '200 g'], ['Polenta frita', '100 g']]],
     // Oats over a yoghurt, said with "c" or "e", are sprinkled by the spoonful, as with "com".
     ['pote de iogurte natural c aveia em flocos', [['Iogurte natural', '170 g'], ['Aveia em flocos', '15 g']]],
     ['1 pote iogurte natural e aveia', [['Iogurte natural', '170 g'], ['Aveia', '15 g']]],
@@ -2815,7 +2815,7 @@ describe('servings and dishes of the weighed sets', () => {
     ['uma tacinha de sagu', [['Sagu', '120 g']]],
     // A piece of a galeto is a joint, as a piece of a roast chicken is; half of one is half the bird.
     ['2 pedacos de galeto', [['Galeto', '200 g']]],
-    ['meio galeto', [['Galeto', '225 g']]],
+    ['meio galeto', [['Galeto', '200 g']]],
     // A slice of corn bread is of the homemade loaf, about 40 g; a sliced loaf's stays 25 g.
     ['pao de milho 2 fatias', [['Pao de milho', '80 g']]],
     ['pao de forma 2 fatias', [['Pao de forma', '50 g']]],
@@ -2853,6 +2853,9 @@ describe('servings and dishes of the weighed sets', () => {
     ['picole de tapioca', 90, 120],
     ['picole de coco', 90, 120],
     ['picole de limao', 40, 60],
+    // A popsicle of an Amazon fruit's pulp is mostly the sweetened pulp, more than a fruit ice, less than a cream one.
+    ['picole de bacuri', 60, 75],
+    ['picole de cupuacu', 60, 75],
     ['pamonha de queijo', 320, 370],
     ['pamonha de queijo frita', 420, 480],
     // A sopa of cassava is the thick caldo, cassava cooked to a cream with its meat, not a thin vegetable soup.
@@ -2861,11 +2864,51 @@ describe('servings and dishes of the weighed sets', () => {
     // Picanha trimmed of its fat cap is the table's lean grilled picanha; said plainly, it keeps its fat.
     ['picanha sem gordura 150g', 350, 365],
     ['picanha 150g', 425, 440],
+    // The market's mortadela sandwich is a 70 g roll under 250 g of mortadela; the everyday one keeps its filling.
+    ['sanduba de mortadela do mercadao', 850, 910],
+    ['sanduiche de mortadela', 245, 275],
   ] as const)('gives "%s" the energy of its preparation', (text, low, high) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)
     expect(items[0].calories).toBeGreaterThanOrEqual(low)
     expect(items[0].calories).toBeLessThanOrEqual(high)
+  })
+
+  it.each([
+    // A thick slice is a third larger than the food's own slice, where that slice is a serving or less.
+    ['bolo de fuba 1 fatia grossa', 'Bolo de fuba', '93,3 g'],
+    ['fatia grossa de bolo de puba', 'Bolo de puba', '93,3 g'],
+    ['uma fatia grossa de bolo de rolo', 'Bolo de rolo', '66,7 g'],
+    ['uma fatia grossa de cuca de banana', 'Cuca de banana', '120 g'],
+    // A large one stays half as large again, a thin one half; a slice of a plate or more stays its own.
+    ['bolo de fuba 1 fatia grande', 'Bolo de fuba', '105 g'],
+    ['bolo de fuba 1 fatia fina', 'Bolo de fuba', '35 g'],
+    ['uma fatia grossa de empadao goiano', 'Empadao goiano', '250 g'],
+    // A copinho of a spirit or a liqueur is the shot glass it is poured in, one dose; a glass of one a double.
+    ['dois copinhos de licor de pequi', 'Licor de pequi', '100 ml'],
+    ['um copinho de pinga', 'Pinga', '50 ml'],
+    ['um copinho de cachaca com mel e limao', 'Cachaca com mel e limao', '50 ml'],
+    ['um copo de pinga', 'Pinga', '100 ml'],
+    // A copinho of a caldinho or a batida keeps its own, a thick caldinho with bacon too.
+    ['caldinho de feijao 1 copinho', 'Caldinho de feijao', '150 ml'],
+    ['um copinho de caldinho de feijao preto com bacon', 'Caldinho de feijao preto com bacon', '100 ml'],
+    ['batida de coco 2 copinhos', 'Batida de coco', '200 ml'],
+    // A galeto is about 400 g edible: half of one 200 g, the whole bird 400 g, a joint 100 g; said with no
+    // amount, a serving of 300 g.
+    ['um galeto inteiro assado', 'Galeto inteiro assado', '400 g'],
+    ['meio galeto assado', 'Galeto assado', '200 g'],
+    ['2 pedacos de galeto', 'Galeto', '200 g'],
+    ['galeto assado', 'Galeto assado', '300 g'],
+    // A pratinho of pinhões is two thirds of their plate; the plate itself stays 150 g.
+    ['um pratinho de pinhao', 'Pinhao', '100 g'],
+    ['pinhao na chapa 1 pratinho', 'Pinhao na chapa', '100 g'],
+    ['pinhao cozido 1 prato', 'Pinhao cozido', '150 g'],
+    ['pinhao na chapa 1 prato', 'Pinhao na chapa', '150 g'],
+    // A pratinho of a sweet or a porridge is the small bowl; a sweet whose plate is small already keeps it.
+    ['um pratinho de canjica', 'Canjica', '150 g'],
+    ['ambrosia um pratinho', 'Ambrosia', '100 g'],
+  ] as const)('serves "%s" as %s, %s', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
 })
 

@@ -1217,14 +1217,17 @@ interface Amount {
   atMost?: number
   /** Ml a small glass holds of a drink ("uma tacinha de vinho"), at most. */
   drinkAtMost?: number
-  /** The measure was said "grande" (not thick): a large slice or piece. */
+  /** The measure was said "grande" or thick ("grossa"): a large or thick slice or piece. */
   large?: boolean
   /** "um pouquinho de" a food with no measure: less than its serving. */
   little?: boolean
 }
 
-/** Sizes said right after a measure: a large one (or a thick slice) holds half as much again, a small one two thirds, a thin slice half. */
-const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, grosso: 1.5, grossa: 1.5, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+/**
+ * Sizes said right after a measure: a large one holds half as much again, a thick slice a third as much again
+ * (nine weighings of nine sets, 1.2 to 1.6 times the food's own slice), a small one two thirds, a thin slice half.
+ */
+const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
 /** Sizes said right after a food with no measure: a giant one (twice the usual), a large one, a small one. */
 const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
@@ -1402,9 +1405,13 @@ const DENSE_FOOD_KCAL = 250
 const DRY_FOOD_KCAL = 350
 /** Servings of a dry food a bowl or a cup of it holds at most. */
 const DRY_VOLUME_SERVINGS = 1.5
-/** kcal per 100 ml from which a drink is a spirit or a liqueur (cachaça, whisky, vodka, licor), and the doses a glass of one holds at most. */
+/**
+ * kcal per 100 ml from which a drink is a spirit or a liqueur (cachaça, whisky, vodka, licor), the doses a
+ * glass of one holds at most, and the doses of a copinho of one: the shot glass it is poured in, one dose.
+ */
 const SPIRIT_KCAL = 200
 const SPIRIT_GLASS_DOSES = 2
+const SPIRIT_SHOT_DOSES = 1
 /** Measures that hold a food by its volume: how much they weigh depends on how dense the food is. */
 const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
 
@@ -1481,8 +1488,10 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // serving or so, never the 250 g of a bowl of stew.
     const dry = own === undefined && !f.liquid && !f.generic && f.per100.kcal >= DRY_FOOD_KCAL && volumeMeasures.has(amount.measure)
     // "um copo de whisky", "uma caneca de pinga": a spirit is poured by the dose, a glass of it a double
-    // at most, never a glass filled with it.
+    // at most, never a glass filled with it; "um copinho de cachaça", the shot glass, is one dose of one
+    // drunk by the dose (not of a thick caldinho).
     const spirit = own === undefined && f.liquid && f.per100.kcal >= SPIRIT_KCAL && volumeMeasures.has(amount.measure)
+    const shot = amount.measure === 'copinho' && f.portion <= SPIRIT_GLASS_DOSES * measureGrams.dose
     // "sopa de feijão com macaxeira 1 prato fundo": a plate of a soup holds its serving, with what was cooked in it.
     // "tainha assada 1 posta": a steak of a fish roasted, grilled or boiled is cut thicker than one for frying.
     const general =
@@ -1493,9 +1502,12 @@ function servedGramsOf(f: Food, amount: Amount): number {
     const each = Math.min(
       own ?? general,
       amount.atMost ?? Infinity,
+      // "um pratinho de pinhão": the small plate of a food served by a plate of its own, no smaller than the
+      // small bowl, holds two thirds of that plate (a sweet whose plate is a small one already keeps it).
+      amount.atMost !== undefined && amount.measure === 'prato' && own !== undefined && own >= amount.atMost ? own * SMALL_PIECE : Infinity,
       f.liquid ? (amount.drinkAtMost ?? Infinity) : Infinity,
       dry ? DRY_VOLUME_SERVINGS * f.portion : Infinity,
-      spirit ? SPIRIT_GLASS_DOSES * measureGrams.dose : Infinity,
+      spirit ? (shot ? SPIRIT_SHOT_DOSES : SPIRIT_GLASS_DOSES) * measureGrams.dose : Infinity,
     )
     // A soup is served in the deep plate already: "um prato fundo de caldo verde" is its soup plate. A size
     // said of the measure sizes it, unless it is a large one and the food's own is large already ("uma
@@ -2413,7 +2425,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const next = heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
       // "umas fatias de salame", "algumas fatias de presunto": a few slices, with no count said.
       if (pending.count === null && measure.measure === 'fatia' && /s$/.test(t.word) && fewWords.has(tokens[i - 1]?.word ?? '')) pending = { ...pending, count: A_FEW }
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^grande/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^(?:grande|gross)/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]

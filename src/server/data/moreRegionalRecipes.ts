@@ -85,8 +85,9 @@ export const moreRecipes: readonly Recipe[] = [
   // Sudeste
   // Feijão gordo: beans cooked with linguiça, bacon and a salted or smoked pork cut, 230 g a serving.
   { names: ['feijao gordo', 'feijao tropeiro gordo'], parts: [[561, 170], [423, 25], [445, 10], [347, 25]] },
-  // The sandwich of São Paulo's municipal market: a French roll under a pile of 200 g of mortadela.
-  { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao', 'sanduiche de mortadela gigante', 'sanduba de mortadela gigante', 'sanduiche de mortadela tipo mercadao', 'lanche de mortadela do mercadao', 'lanche de mortadela no mercadao', 'lanche de mortadela tipo mercadao'], parts: [[53, 60], [424, 200]] },
+  // The sandwich of São Paulo's municipal market: a French roll of 70 g under a pile of 250 g of mortadela, as
+  // the weighings of some fifteen sets put it (most 250 g, none under 150).
+  { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao', 'sanduiche de mortadela gigante', 'sanduba de mortadela gigante', 'sanduiche de mortadela tipo mercadao', 'lanche de mortadela do mercadao', 'lanche de mortadela no mercadao', 'lanche de mortadela tipo mercadao'], parts: [[53, 70], [424, 250]] },
   { names: ['frango ao molho pardo', 'galinha ao molho pardo', 'molho pardo', 'galinha ao molho pardo mineira'], parts: [[404, 200], [272, 5], [107, 15]] },
   { names: ['arroz de forno'], parts: [[3, 150], [439, 20], [463, 30], [560, 10], [159, 20]] },
   { names: ['arroz a grega', 'arroz grego'], parts: [[3, 150], [109, 15], [560, 10], [45, 10], [143, 5], [272, 5]] },
@@ -301,8 +302,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['cachorro quente de festa junina', 'dog de quermesse'], parts: [[53, 50], [420, 50], [159, 40], [107, 10]] },
   { names: ['pe de moca', 'pe de moca de amendoim'], ...byUnit([[558, 45], [453, 50], [261, 5]], 25) },
   { names: ['arroz doce com canela', 'arroz doce cremoso', 'arroz doce de festa junina'], parts: [[3, 60], ['leite', 80], [453, 30], [494, 10]] },
-  // A cooked pinhão weighs about 6 g; a paper cone of them, 100 g.
-  { names: ['pinhao na chapa', 'pinhao assado', 'pinhao sapecado'], ...byUnit([[595, 100]], 6, { portion: 100 }) },
+  // A cooked pinhão weighs about 6 g; a paper cone of them, 100 g; a plate of them, 150 g, as of the boiled ones.
+  { names: ['pinhao na chapa', 'pinhao assado', 'pinhao sapecado'], ...byUnit([[595, 100]], 6, { portion: 100, measures: { prato: 150 } }) },
   { names: ['caldo de feijao de festa junina', 'caldinho de feijao com bacon'], parts: [[561, 130], [445, 10], [107, 5], ['agua', 15]], liquid: true },
   { names: ['cuscuz doce', 'cuscuz de milho doce', 'cuscuz com leite de coco'], parts: [[533, 150], [523, 30], [494, 10]] },
   { names: ['bolo de pe de moleque', 'bolo de rapadura'], ...byUnit([[35, 25], [510, 25], [558, 15], [489, 12], [272, 10], ['leite', 13]], cakeSlice) },

@@ -141,9 +141,9 @@ export const recipes: readonly Recipe[] = [
     liquid: true,
   },
   { names: ['sopa de capeletti', 'capeletti', 'capelete', 'sopa de capelete', 'agnolini', 'sopa de agnolini', 'caldo de capeletti'], parts: [[41, 40], [326, 10], [325, 3], [464, 5], ['agua', 242]], liquid: true },
-  // A galeto is a young chicken roasted whole, about 450 g edible with its skin; a piece of it is a joint, about
-  // 100 g, as a piece of a roast chicken is.
-  { names: ['galeto', 'galeto assado'], parts: [[406, 225], [396, 225]], portion: 300, measures: { pedaco: 100 } },
+  // A galeto is a young chicken roasted whole, about 400 g edible with its skin (half of one 200 g, as five sets
+  // weigh it); a piece of it is a joint, about 100 g, as a piece of a roast chicken is.
+  { names: ['galeto', 'galeto assado'], parts: [[406, 200], [396, 200]], portion: 300, measures: { pedaco: 100 } },
   { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
   { names: ['frango com quiabo', 'frango ao quiabo'], parts: [[398, 150], [147, 80], [272, 5]] },
   // Goiás: chicken or beef stewed with guariroba, the bitter palm heart (TACO's palm heart stands in).
@@ -219,6 +219,13 @@ export const recipes: readonly Recipe[] = [
       'picole de flocos', 'picole de pequi', 'picole de queijo',
     ],
     ...per100([['leite', 55], [494, 16], [453, 12], [124, 9], [523, 8]], 60),
+  },
+  // A popsicle of an Amazon fruit's pulp (cupuaçu, bacuri, taperebá) is mostly that pulp, sweetened and often
+  // with milk, not a fruit ice of water: about 110 kcal per 100 g (the weighings of three sets, the cupuaçu
+  // pulp standing in for each fruit).
+  {
+    names: ['picole de cupuacu', 'picole de bacuri', 'picole de tapereba', 'picole de acai', 'picole de graviola'],
+    ...per100([[193, 45], [494, 20], ['leite', 20], ['agua', 15]], 60),
   },
   // A pot of ready gelatin holds about 120 g, its powder some 15 g of it.
   { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 13], ['agua', 87]], 120, { measures: { pote: 120 } }) },

@@ -2794,7 +2794,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     found.splice(k, 1)
   }
   // Sugar said "com" after a cup of coffee, tea or mate (a drink with next to no energy of its own).
-  const stirredInto = (cup: Found, e: Found) => e.food === sugar && tokens[cup.last + 1]?.key === 'com' && cup.food.liquid && cup.food.per100.kcal < MILK_FOR_WATER_KCAL
+  // The "com" a food is said with after a drink, straight after it or after the drink's count and measure
+  // ("café coado 1 xícara com 1 colher de açúcar").
+  const withAfter = (cup: Found, e: Found): number | null => {
+    for (let j = cup.last + 1; j < e.first && j <= cup.last + 4; j++) {
+      if (tokens[j].key === 'com') return j === cup.last + 1 || countAndMeasure(tokens, cup.last + 1, j) ? j : null
+    }
+    return null
+  }
+  const stirredInto = (cup: Found, e: Found) => e.food === sugar && cup.food.liquid && cup.food.per100.kcal < MILK_FOR_WATER_KCAL && withAfter(cup, e) !== null
   // "café preto com 1 colher de açúcar": a spoon of sugar stirred into a cup of coffee or tea is the
   // teaspoon, not the soup spoon sugar is measured by elsewhere ("açaí com 2 colheres de açúcar").
   for (let k = 1; k < found.length; k++) {
@@ -2971,6 +2979,21 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   const syrup = (e: Found) => tokens.slice(e.first, e.last + 1).some((tok) => tok.key === 'xarope')
   const plain = (e: Found) => !syrup(e) && (savoury || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key)))
   for (const e of found) if (e.food.tacoId === SWEET_ACAI && plain(e)) e.food = plainAcai
+  // "café com açúcar", "pingado c açúcar", "leite quente com mel 1 caneca", "três cafés com açúcar": the sugar
+  // or honey stirred into a drink (not a bowl of açaí nor a juice, which hold theirs already) is part of it,
+  // one item of the drink's volume with the sweetener's energy, named with the words it was said in.
+  for (let k = found.length - 1; k > 0; k--) {
+    const [cup, e] = [found[k - 1], found[k]]
+    const at = (e.food === sugar || e.food === honey) && cup.food.liquid && groupOf(cup.food) !== fruitGroup ? withAfter(cup, e) : null
+    const cupMl = at === null ? 0 : gramsOf(cup.food, cup.amount)
+    if (at === null || cupMl <= 0) continue
+    const share = gramsOf(e.food, e.amount) / cupMl
+    const per100 = { ...cup.food.per100 }
+    for (const key of ['kcal', 'protein', 'fat', 'carbs'] as const) per100[key] += e.food.per100[key] * share
+    cup.label = `${cup.label ?? capitalise(text.slice(tokens[cup.first].start, tokens[cup.last].end))} ${text.slice(tokens[at].start, tokens[e.last].end)}`
+    cup.food = { ...cup.food, per100, tacoId: undefined }
+    found.splice(k, 1)
+  }
   splitByKind(text, tokens, found)
   const items = found.map((entry) => {
     const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
@@ -3315,6 +3338,7 @@ const sweetener = namedFood('adocante')
 const waterFood = namedFood('agua')
 /** What sweetens a drink, cup by cup. */
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
+const honey = namedFood('mel')
 
 /** Whether a food may be put in or on another: a solid food, not a dish of its own fillings nor a side. */
 function isFilling(f: Food): boolean {

@@ -2831,6 +2831,31 @@ describe('reading the foods a description names', () => {
   ] as const)('reads "%s" with its sweetener apart', (text, names) => {
     expect(estimateMealText(text).items.map((i) => i.name)).toEqual(names)
   })
+
+  it.each([
+    // A short plural written with its stressed vowel is a plural of the food.
+    ['2 pés de moleque', [['Pés de moleque', '60 g']]],
+    ['2 pés de moleque e um café', [['Pés de moleque', '60 g'], ['Café', '100 ml']]],
+    // A count said after a food with "média" is of that food, of its usual size; "uma média" alone is the
+    // bakery's café com leite.
+    ['banana da terra assada na airfryer 1 media', [['Banana da terra assada na airfryer 1 media', '120 g']]],
+    ['banana da terra cozida 2 media', [['Banana da terra cozida 2 media', '240 g']]],
+    ['pão na chapa e uma média', [['Pão na chapa', '60 g'], ['Média', '200 ml']]],
+    // Scrambled said of a count of eggs is those eggs scrambled, not the mexido of rice and beans.
+    ['mexidos de 3 ovos com 1 fatia de pao de centeio', [['Ovos mexidos', '150 g'], ['Pao de centeio', '30 g']]],
+    ['mexido de dois ovos', [['Ovos mexidos', '100 g']]],
+    ['um mexido', [['Mexido', '300 g']]],
+    // A jarrinha is the small jug, half a jarra.
+    ['uma jarrinha de terere', [['Terere', '500 ml']]],
+    ['uma jarrinha de acerola', [['Suco de acerola', '500 ml']]],
+    // The charque said after the arroz carreteiro is the meat it is made with, and its amount the dish's.
+    ['arroz de carreteiro com charque 2 escumadeiras', [['Arroz de carreteiro com charque', '180 g']]],
+    ['arroz carreteiro com ovo frito', [['Arroz carreteiro', '250 g'], ['Ovo frito', '50 g']]],
+  ] as const)('reads "%s" as the foods it names, in their amounts', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
 })
 
 describe('servings and dishes of the weighed sets', () => {

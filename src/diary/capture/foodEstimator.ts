@@ -133,7 +133,8 @@ const measureWords: readonly [Measure, string][] = [
   // The small cup a caldinho or a dose of juice is served in at a bar or a party.
   ['copinho', 'copinhos?'],
   ['copo', 'copos?'],
-  ['jarra', 'jarras?'],
+  // A jarrinha is the small jug, half the litre of a jarra.
+  ['jarra', 'jarras?|jarrinhas?'],
   ['caixinha', 'caixinhas?'],
   // A guampa, the horn cup tereré is drunk from, holds about as much as a mug.
   ['caneca', 'canecas?|canecos?|tulipas?|guampas?'],
@@ -213,7 +214,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
   // Grains cooked like rice the table lacks, by cooked brown rice.
   [['quinoa', 'quinua', 'cevadinha', 'cevada', 'amaranto', 'arroz selvagem'], food(taco(1), 120, 120, { measures: riceMeasures })],
-  [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250)],
+  // Rice cooked with charque, the meat it is made of said after it part of it ("arroz de carreteiro com charque").
+  [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250, { madeOf: [3, 338] })],
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
   [['sopa de feijao'], food(taco(561), 250, 250, { liquid: true })],
@@ -1303,7 +1305,8 @@ function tokensOf(text: string): Token[] {
   const plain = plainWords()
   return [...text.matchAll(tokenPattern)].map((m) => {
     const word = foldAccents(m[0])
-    const key = stem(word)
+    // "pés de moleque": a short plural written with its stressed vowel ("pés", "pás") is a plural too.
+    const key = /^\p{L}{1,2}[áéíóú]s$/iu.test(m[0]) ? stem(word.slice(0, -1)) : stem(word)
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
     // A verb is matched by nothing: its sound is kept apart from every food's.
@@ -1636,7 +1639,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food or when it was had.
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais|pro|pra|para|no|na)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
-    .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
+    .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?|jarrinhas?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
     // "porção individual de polenta frita", "camarão na moranga 1 porção individual": one person's serving of
     // the food, its usual one, not the porção a table shares; never a food "individual".
     .replace(/(?<!\p{L})(?:(?:1|uma)\s+)?por[cç][aã]o\s+individual(?:\s+d[eoa])?(?!\p{L})/giu, '')
@@ -1704,6 +1707,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "crepioca 1 ovo 2 colheres de tapioca": the spoons of tapioca a crepioca is made with are of its gum,
     // no tapioca beside it.
     .replace(/((?<!\p{L})crepiocas?(?!\p{L})[^,;]*?\s)(colher(?:es|zinhas?|inhas?)?(?:\s+de\s+sopa)?\s+de\s+)(?:goma\s+de\s+)?tapioca(?!\p{L})/giu, '$1$2goma')
+    // "mexidos de 3 ovos", "mexido de dois ovos": that many eggs scrambled, not the mexido dish of rice and
+    // beans beside them.
+    .replace(/(?<!\p{L})mexid[oa]s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
     // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.
     .replace(/(?<!\p{L})(ovos?)\s+inteir[oa]s?\s+(?=mexid[oa]s?(?!\p{L}))/giu, '$1 ')
     // "omelete 3 claras", "omelete com 3 claras": the whites the omelette is made of, as "omelete de 3 claras".
@@ -1994,6 +2000,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "sobremesa sagu de vinho", "sobremesa: 1 romeu e julieta", "churrasco picanha e farofa": the course
       // or the meal named before the foods it was, straight or after a count, not one food more.
       i = courseFoods === i + 2 && tokens[i + 1].key.startsWith('gauch') ? i + 2 : i + 1
+      continue
+    }
+    const sizedBefore = found[found.length - 1]
+    if (t.key === 'media' && !open && sizedBefore && !stated(sizedBefore.amount) && !sizedBefore.food.liquid && sizedBefore.last === i - 2 && isNumberToken(tokens[i - 1]) && !pending.measure && loose.length === 0) {
+      // "banana da terra assada na airfryer 1 média": a count said after a food with "média" is of that food,
+      // of its usual size, not a cup of café com leite.
+      sizedBefore.amount = pending
+      pending = noAmount()
+      sizedBefore.last = i
+      i++
       continue
     }
     if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && endsAt(tokens, i + 1)) {
@@ -2402,7 +2418,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const sizeAt = tokens[measure.next]?.key === 'bem' && measureSizes[tokens[measure.next + 1]?.key ?? ''] !== undefined ? measure.next + 1 : measure.next
       // "um pratão": the large plate a hungry eater fills, as its writers weigh it.
       const bigPlate = measure.measure === 'prato' && /^prat(?:ao|oes)$/.test(t.word)
-      const size = heaped ? undefined : (measureSizes[tokens[sizeAt]?.key ?? ''] ?? (bigPlate ? BIG_PLATE : undefined))
+      const smallJug = measure.measure === 'jarra' && /^jarrinhas?$/.test(t.word)
+      const size = heaped ? undefined : (measureSizes[tokens[sizeAt]?.key ?? ''] ?? (bigPlate ? BIG_PLATE : smallJug ? SMALL_JUG : undefined))
       // "uma tigelinha de curau", "um pratinho de canjica", "creme de cupuaçu 1 potinho": the small bowl,
       // plate or pot of a dessert or a porridge.
       // "uma tacinha de creme de cupuaçu": the small dessert cup, where a taça of it is the larger one.
@@ -3864,6 +3881,8 @@ const COFFEE = 471
 /** kcal per 100 ml below which a drink is mostly water (tea, mate, coffee): milk may take half of it. */
 const MILK_FOR_WATER_KCAL = 10
 /** Millilitres of the cup of coffee or tea a spoon of sugar is stirred into by the teaspoon. */
+/** The share of a jarra a jarrinha, the small jug, holds. */
+const SMALL_JUG = 0.5
 const SMALL_CUP_ML = 200
 /** Grams of sugar stirred into 100 ml of coffee, tea or mate said sweetened: a teaspoon. */
 const SUGAR_PER_100_ML = 5

@@ -2851,6 +2851,13 @@ describe('reading the foods a description names', () => {
     // The charque said after the arroz carreteiro is the meat it is made with, and its amount the dish's.
     ['arroz de carreteiro com charque 2 escumadeiras', [['Arroz de carreteiro com charque', '180 g']]],
     ['arroz carreteiro com ovo frito', [['Arroz carreteiro', '250 g'], ['Ovo frito', '50 g']]],
+    // What a shake was beaten in, said after "batido", is its milk; eggs scrambled with a vegetable, a cheese or
+    // a meat are one dish, as an omelette is; with bread or a drink they stay apart.
+    ['shake de whey com banana e aveia batido no leite', [['Shake de whey com banana e aveia batido com leite', '315 ml']]],
+    ['shake de whey com banana batido e cafe', [['Shake de whey com banana batido', '300 ml'], ['Cafe', '100 ml']]],
+    ['cuscuz 2 fatias e ovo mexido com tomate', [['Cuscuz', '60 g'], ['Ovo mexido com tomate', '80 g']]],
+    ['ovos mexidos com bacon e cafe', [['Ovos mexidos com bacon', '80 g'], ['Cafe', '100 ml']]],
+    ['2 ovos mexidos com 1 pao frances', [['Ovos mexidos', '100 g'], ['Pao frances', '50 g']]],
   ] as const)('reads "%s" as the foods it names, in their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

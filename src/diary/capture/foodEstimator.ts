@@ -3534,6 +3534,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const grams = parts.reduce((sum, [, g]) => sum + g, 0)
     return { food: food(mix(...parts), grams, grams), next: roll.next }
   }
+  // "ovo mexido com tomate", "ovos mexidos com queijo": eggs scrambled with a vegetable, a cheese or a meat,
+  // as an omelette is, one dish with a layer of it.
+  const scrambled = word === 'com' && /^mexid[oa]$/.test(tokens[open.last].key) && tokens.slice(open.first, open.last).some((t) => t.key === 'ovo') ? knownAt(tokens, i + 1) : null
+  if (scrambled && !scrambled.food.liquid && omeletteFillingGroups.has(groupOf(scrambled.food)!) && !isBread(scrambled.food)) {
+    return { food: servedWith(open.food, scrambled.food.per100, Math.min(scrambled.food.portion, OMELETTE_FILLING)), next: scrambled.next }
+  }
   const own = word === 'com' ? ownPartsAt(tokens, i, open.food, !isFilledDish(tokens, open)) : null
   // "pão na chapa com bastante manteiga": a part said plentiful is more of it on the dish.
   const more = own !== null && /^(?:bastante|muito|muita)$/.test(tokens[i + 1]?.key ?? '') ? knownAt(tokens, i + 2) : null
@@ -3710,7 +3716,11 @@ function shakeMadeAt(tokens: readonly Token[], i: number, open: Found): { food: 
   let liquid = { per100: wholeMilk, grams: proteinShake.portion - wheyPowder.unit }
   const added: [Per100, number][] = []
   let j = i
-  while (j < tokens.length && beatenWithWords.has(tokens[j].key)) {
+  // "shake de whey com banana e aveia batido no leite": what it was beaten in, said after "batido".
+  const beatenAt = (k: number) => (/^batid[oa]s?$/.test(tokens[k]?.key ?? '') && beatenWithWords.has(tokens[k + 1]?.key ?? '') ? k + 1 : k)
+  while (j < tokens.length) {
+    if (j > i) j = beatenAt(j)
+    if (!beatenWithWords.has(tokens[j]?.key ?? '')) break
     const part = knownAt(tokens, j + 1)
     if (!part) break
     if (shakenIn.has(part.food.per100)) liquid = { ...liquid, per100: part.food.per100 }

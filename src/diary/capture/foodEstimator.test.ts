@@ -2858,6 +2858,9 @@ describe('reading the foods a description names', () => {
     ['cuscuz 2 fatias e ovo mexido com tomate', [['Cuscuz', '60 g'], ['Ovo mexido com tomate', '80 g']]],
     ['ovos mexidos com bacon e cafe', [['Ovos mexidos com bacon', '80 g'], ['Cafe', '100 ml']]],
     ['2 ovos mexidos com 1 pao frances', [['Ovos mexidos', '100 g'], ['Pao frances', '50 g']]],
+    // The water a drink of the recipe table is made with, said again, is its own.
+    ['tomei chibe de farinha com agua', [['Chibe de farinha com agua', '250 ml']]],
+    ['chibe com agua e farinha', [['Chibe com agua', '250 ml'], ['Farinha', '30 g']]],
   ] as const)('reads "%s" as the foods it names, in their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

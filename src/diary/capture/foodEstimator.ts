@@ -65,6 +65,8 @@ interface Food {
   madeOf?: readonly number[]
   /** A solid dish stewed in its broth, a recipe made with water (a mojica): its plate is the deep one already. */
   stewed?: boolean
+  /** A drink of the recipe table made with water ("chibe"): "com água" after it names that water again. */
+  watery?: boolean
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -586,6 +588,7 @@ function recipeFood(recipe: Recipe): Food {
     ...(recipe.liquid && recipe.parts.some(([ref]) => ref === SUGAR) ? { unsweetened: unsweetenedDrink(recipe) } : {}),
     madeOf: recipe.parts.flatMap(([ref]) => (typeof ref === 'number' ? [ref] : [])),
     ...(!recipe.liquid && recipe.parts.some(([ref, grams]) => ref === 'agua' && grams > 0) ? { stewed: true } : {}),
+    ...(recipe.liquid && recipe.parts.some(([ref, grams]) => ref === 'agua' && grams > 0) ? { watery: true } : {}),
   })
 }
 
@@ -2610,6 +2613,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       if (!stated(open.amount)) open.amount = { ...open.amount, count: readNumber(tokens[i + 1].word) }
       open.last = inside.next - 1
       i = inside.next
+      continue
+    }
+    if (open && t.key === 'com' && open.food.watery && knownAt(tokens, i + 1)?.food === waterFood) {
+      // "chibe de farinha com água": the water a drink is made with, said again.
+      open.last = knownAt(tokens, i + 1)!.next - 1
+      i = open.last + 1
       continue
     }
     if (open && t.key === 'com' && open.food.milky && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {

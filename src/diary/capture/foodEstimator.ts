@@ -1309,7 +1309,7 @@ function tokensOf(text: string): Token[] {
   return [...text.matchAll(tokenPattern)].map((m) => {
     const word = foldAccents(m[0])
     // "pés de moleque": a short plural written with its stressed vowel ("pés", "pás") is a plural too.
-    const key = /^\p{L}{1,2}[áéíóú]s$/iu.test(m[0]) ? stem(word.slice(0, -1)) : stem(word)
+    const key = m[0].length <= 3 && /^\p{L}{1,2}[áéíóú]s$/iu.test(m[0]) ? stem(word.slice(0, -1)) : stem(word)
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
     // A verb is matched by nothing: its sound is kept apart from every food's.

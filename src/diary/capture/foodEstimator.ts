@@ -216,7 +216,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
   // Grains cooked like rice the table lacks, by cooked brown rice.
   [['quinoa', 'quinua', 'cevadinha', 'cevada', 'amaranto', 'arroz selvagem'], food(taco(1), 120, 120, { measures: riceMeasures })],
-  // Rice cooked with charque, the meat it is made of said after it part of it ("arroz de carreteiro com charque").
+  // Rice cooked with charque: the charque said after it is its own meat ("arroz de carreteiro com charque").
   [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250, { madeOf: [3, 338] })],
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
@@ -3899,9 +3899,9 @@ const vegetableGroup = tacoCategories.findIndex((name) => name.startsWith('Verdu
 const COFFEE = 471
 /** kcal per 100 ml below which a drink is mostly water (tea, mate, coffee): milk may take half of it. */
 const MILK_FOR_WATER_KCAL = 10
-/** Millilitres of the cup of coffee or tea a spoon of sugar is stirred into by the teaspoon. */
 /** The share of a jarra a jarrinha, the small jug, holds. */
 const SMALL_JUG = 0.5
+/** Millilitres of the cup of coffee or tea a spoon of sugar is stirred into by the teaspoon. */
 const SMALL_CUP_ML = 200
 /** Grams of sugar stirred into 100 ml of coffee, tea or mate said sweetened: a teaspoon. */
 const SUGAR_PER_100_ML = 5

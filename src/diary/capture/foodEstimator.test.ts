@@ -2861,6 +2861,9 @@ describe('reading the foods a description names', () => {
     // The water a drink of the recipe table is made with, said again, is its own.
     ['tomei chibe de farinha com agua', [['Chibe de farinha com agua', '250 ml']]],
     ['chibe com agua e farinha', [['Chibe com agua', '250 ml'], ['Farinha', '30 g']]],
+    // The small pasta of a soup named by its shape is the pasta, cooked in the soup, said in the diminutive too.
+    ['sopinha de legumes com macarrao de letrinha', [['Sopinha de legumes com macarrao de letrinha', '360 ml']]],
+    ['macarrao de letrinha', [['Macarrao de letrinha', '200 g']]],
   ] as const)('reads "%s" as the foods it names, in their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -373,6 +373,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
   [['macarrao', 'macarronada', 'espaguete', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'ravioli', 'raviole', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
+  // The small pasta of soups named by its shape ("macarrão de letrinha"): the pasta, its shape no food of its own.
+  [['macarrao de letrinha', 'macarrao letrinha', 'macarrao de conchinha', 'macarrao conchinha', 'macarrao de argolinha', 'macarrao de estrelinha', 'macarrao cabelo de anjo', 'macarrao de cabelo de anjo', 'macarrao padre nosso', 'macarrao ave maria'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
   [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
   [['batata', 'batata cozida'], food(taco(91), 100, 150)],
@@ -3614,7 +3616,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (meat?.food.tacoId === FRIED_CRACKLING) return { food: servedWith(open.food, meat.food.per100, CRACKLING_ON_SOUP), next: meat.next }
     if (meat && !meat.food.liquid && (group === meatGroup || group === fishGroup)) return { food: servedWith(open.food, meat.food.per100, MEAT_IN_SOUP), next: meat.next }
     // "sopa de feijão com macarrão": the pasta cooked in the soup, one dish.
-    if (meat && meat.food === pasta) return { food: servedWith(open.food, pasta.per100, PASTA_IN_SOUP), next: meat.next }
+    if (meat && meat.food.tacoId === pasta.tacoId) return { food: servedWith(open.food, pasta.per100, PASTA_IN_SOUP), next: meat.next }
     // "sopa de feijão com macaxeira": a root or a vegetable cooked in the soup, one dish; boiled cassava,
     // a side of a plate elsewhere, too (fried, it stays beside the soup).
     if (meat && !meat.food.liquid && group === vegetableGroup && (!sideFoods.has(meat.food) || meat.food.tacoId === BOILED_CASSAVA)) return { food: servedWith(open.food, meat.food.per100, VEGETABLE_IN_SOUP), next: meat.next }
@@ -3801,7 +3803,7 @@ function rollFillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]
 /** Grams more of a dish's own part said plentiful ("com bastante manteiga"): a teaspoon of it. */
 const MORE_OF_PART = 5
 /** First words of a soup, and the grams of meat cooked in a serving of one. */
-const soupWords = new Set(['caldo', 'caldinho', 'sopa'])
+const soupWords = new Set(['caldo', 'caldinho', 'sopa', 'sopinha'])
 const MEAT_IN_SOUP = 50
 /** Fried pork crackling (TACO 445) and grams of it crumbled over a soup or a caldinho. */
 const FRIED_CRACKLING = 445

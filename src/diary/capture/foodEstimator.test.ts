@@ -2803,6 +2803,7 @@ describe('reading the foods a description names', () => {
   it.each([
     ['cafe preto com 1 colher de acucar', 'cafe preto', 494, 4],
     ['cafe com 1 colher de sopa de acucar', 'cafe', 494, 12],
+    ['café com uma colherzinha de açúcar', 'café', 494, 4],
     ['cafe coado 1 xicara com 1 colher de acucar', 'cafe coado 1 xicara', 494, 4],
     ['cafe coado com acucar e fatia de bolo de fuba', 'cafe coado e fatia de bolo de fuba', 494, 5],
     ['tres cafes com acucar', 'tres cafes', 494, 15],

@@ -163,7 +163,7 @@ describe('local meal-text estimator', () => {
     ['linguiça frita', [['Linguiça frita', '80 g', 224]]],
     // "e", "de", "ao" inside one food's name
     ['5 bolachas água e sal', [['Bolachas água e sal', '30 g', 130]]],
-    ['café com 2 colheres de chá de açúcar', [['Café', '100 ml', 9], ['Açúcar', '8 g', 31]]],
+    ['café com 2 colheres de chá de açúcar', [['Café com 2 colheres de chá de açúcar', '100 ml', 40]]],
     ['meia barra de chocolate ao leite', [['Chocolate ao leite', '45 g', 243]]],
     ['omelete de queijo', [['Omelete de queijo', '120 g', 322]]],
     ['yakisoba de frango', [['Yakisoba de frango', '300 g', 338]]],
@@ -762,9 +762,9 @@ describe('local meal-text estimator', () => {
     // What a food is cooked in or on, more of them: a fish on a roof tile, shrimp steamed.
     ['pintado na telha com arroz', [['Pintado na telha', '150 g'], ['Arroz', '150 g']]],
     ['camarão no bafo e uma cerveja', [['Camarão no bafo', '100 g'], ['Cerveja', '350 ml']]],
-    // Several cups sweetened: the sugar of each.
-    ['três cafés com açúcar', [['Cafés', '300 ml'], ['Açúcar', '15 g']]],
-    ['um café com açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
+    // Several cups sweetened: the sugar of each, in its cup.
+    ['três cafés com açúcar', [['Cafés com açúcar', '300 ml']]],
+    ['um café com açúcar', [['Café com açúcar', '100 ml']]],
     // Herbs and spices "com" a food season it; a lanche named as a food is a sandwich.
     ['suco de abacaxi com hortelã', [['Suco de abacaxi com hortelã', '250 ml']]],
     ['um lanche de calabresa', [['Lanche de calabresa', '130 g']]],
@@ -1304,10 +1304,11 @@ describe('local meal-text estimator', () => {
 
   it.each([
     // A colherzinha is a teaspoon (sugar's is 4 g); a tray is 250 g; a can alone is beer, a can after "em" the drink's.
-    ['café com uma colherzinha de açúcar', [['Café', '100 ml'], ['Açúcar', '4 g']]],
-    // A spoon of sugar stirred into a cup of coffee or tea is the teaspoon; said "de sopa" it stays the soup spoon.
-    ['cafe preto com 1 colher de acucar', [['Cafe preto', '100 ml'], ['Acucar', '4 g']]],
-    ['cafe com 1 colher de sopa de acucar', [['Cafe', '100 ml'], ['Acucar', '12 g']]],
+    ['café com uma colherzinha de açúcar', [['Café com uma colherzinha de açúcar', '100 ml']]],
+    // A spoon of sugar stirred into a cup of coffee or tea is part of the cup (its grams in the table of the
+    // sweetened drinks' energy below).
+    ['cafe preto com 1 colher de acucar', [['Cafe preto com 1 colher de acucar', '100 ml']]],
+    ['cafe com 1 colher de sopa de acucar', [['Cafe com 1 colher de sopa de acucar', '100 ml']]],
     ['meia bandeja de uva', [['Uva', '125 g']]],
     ['um pastel e uma latinha', [['Pastel', '80 g'], ['Latinha', '350 ml']]],
     ['um guaraná em lata', [['Guaraná', '350 ml']]],
@@ -1360,7 +1361,7 @@ describe('local meal-text estimator', () => {
     ['2 colheres de arroz e 1 de feijão', [['Arroz', '50 g'], ['Feijão', '140 g']]],
     // A drink made with sugar said "com pouco açúcar" is the drink; a coffee takes its spoon of sugar.
     ['uma caipirinha de limão com pouco açúcar', [['Caipirinha de limão com pouco açúcar', '200 ml']]],
-    ['café com pouco açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
+    ['café com pouco açúcar', [['Café com pouco açúcar', '100 ml']]],
     // How much ice or fat was said of a food, "com bastante gelo", is no food and no word unread.
     ['coca com muito gelo', [['Coca com muito gelo', '350 ml']]],
     ['picanha com pouca gordura', [['Picanha com pouca gordura', '150 g']]],
@@ -1555,7 +1556,7 @@ describe('local meal-text estimator', () => {
     ['água de coco gelada 1 coco', [['Água de coco gelada 1 coco', '300 ml']]],
     // A juice is sweetened already: "com açúcar" says so, it adds no food.
     ['um copo de suco de cupuaçu com açúcar', [['Suco de cupuaçu com açúcar', '250 ml']]],
-    ['um café com açúcar', [['Café', '100 ml'], ['Açúcar', '5 g']]],
+    ['um café com açúcar', [['Café com açúcar', '100 ml']]],
   ] as const)('reads "%s" as one drink where its words say one', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -2443,10 +2444,11 @@ describe('local meal-text estimator', () => {
     ['pao com requeijao', [['Pao', '50 g'], ['Requeijao', '15 g']]],
     // A chicken soup with vegetables is one soup, as the beef one is.
     ['sopa de frango com legumes um prato fundo', [['Sopa de frango com legumes', '300 ml']]],
-    // Sugar said with no amount into coffee, tea or mate: a teaspoon to each 100 ml, a teaspoon at least.
-    ['terere com acucar 1 guampa', [['Terere', '300 ml'], ['Acucar', '15 g']]],
-    ['1 caneca de cafe com acucar', [['Cafe', '300 ml'], ['Acucar', '15 g']]],
-    ['cafezinho com acucar', [['Cafezinho', '50 ml'], ['Acucar', '5 g']]],
+    // Sugar said with no amount into coffee, tea or mate is in the cup (a teaspoon to each 100 ml, a teaspoon
+    // at least: the table of the sweetened drinks' energy).
+    ['terere com acucar 1 guampa', [['Terere com acucar', '300 ml']]],
+    ['1 caneca de cafe com acucar', [['Cafe com acucar', '300 ml']]],
+    ['cafezinho com acucar', [['Cafezinho com acucar', '50 ml']]],
     // "bem completo" and "com tudo": the dish with everything it is served with.
     ['um acaraje bem completo', [['Acaraje completo', '170 g']]],
     ['um acaraje com tudo', [['Acaraje completo', '170 g']]],
@@ -2790,6 +2792,80 @@ describe('reading the foods a description names', () => {
     // Rice cooked with mixed vegetables is one dish, as with one vegetable.
     ['arroz integral com legumes e file de frango', [['Arroz integral com legumes', '190 g'], ['File de frango', '120 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // Sugar or honey stirred into a drink is part of it: one item of the drink's volume, its energy the drink's
+  // and the sweetener's grams (sugar TACO 494, honey TACO 507): a spoon into a cup is the teaspoon, said "de
+  // sopa" the soup spoon, said with no amount a teaspoon to each 100 ml of coffee, tea or mate.
+  it.each([
+    ['cafe preto com 1 colher de acucar', 'cafe preto', 494, 4],
+    ['cafe com 1 colher de sopa de acucar', 'cafe', 494, 12],
+    ['café com uma colherzinha de açúcar', 'café', 494, 4],
+    ['cafe coado 1 xicara com 1 colher de acucar', 'cafe coado 1 xicara', 494, 4],
+    ['cafe coado com acucar e fatia de bolo de fuba', 'cafe coado e fatia de bolo de fuba', 494, 5],
+    ['tres cafes com acucar', 'tres cafes', 494, 15],
+    ['terere com acucar 1 guampa', 'terere 1 guampa', 494, 15],
+    ['pingado c acucar na padaria', 'pingado na padaria', 494, 5],
+    ['copo de chibe com acucar', 'copo de chibe', 494, 5],
+    ['leite quente com mel 1 caneca', 'leite quente 1 caneca', 507, 10],
+    ['cha de erva doce com mel e 1 fatia de pao de milho', 'cha de erva doce e 1 fatia de pao de milho', 507, 10],
+  ] as const)('reads "%s" as the drink sweetened, one item', (text, plainText, sweetenerId, grams) => {
+    const sweet = estimateMealText(text)
+    const plain = estimateMealText(plainText)
+    expect(sweet.items).toHaveLength(plain.items.length)
+    expect(sweet.items[0].quantity).toEqual(plain.items[0].quantity)
+    const added = sweet.items[0].calories - plain.items[0].calories
+    expect(Math.abs(added - (kcalPer100(sweetenerId) * grams) / 100)).toBeLessThanOrEqual(1)
+    expect(sweet.unread).toEqual([])
+  })
+
+  // What is sweetened with a food it is eaten beside, a bowl of açaí or a solid, and a sweetener of no energy
+  // keep the sweetener an item of its own.
+  it.each([
+    ['iogurte natural com mel', ['Iogurte natural', 'Mel']],
+    ['meio litro de acai com 2 colher de acucar', ['Acai puro', 'Acucar']],
+    ['mamao com mel', ['Mamao', 'Mel']],
+    ['cafe com adocante', ['Cafe', 'Adocante']],
+  ] as const)('reads "%s" with its sweetener apart', (text, names) => {
+    expect(estimateMealText(text).items.map((i) => i.name)).toEqual(names)
+  })
+
+  it.each([
+    // A short plural written with its stressed vowel is a plural of the food.
+    ['2 pés de moleque', [['Pés de moleque', '60 g']]],
+    ['2 pés de moleque e um café', [['Pés de moleque', '60 g'], ['Café', '100 ml']]],
+    // A count said after a food with "média" is of that food, of its usual size; "uma média" alone is the
+    // bakery's café com leite.
+    ['banana da terra assada na airfryer 1 media', [['Banana da terra assada na airfryer 1 media', '120 g']]],
+    ['banana da terra cozida 2 media', [['Banana da terra cozida 2 media', '240 g']]],
+    ['pão na chapa e uma média', [['Pão na chapa', '60 g'], ['Média', '200 ml']]],
+    // Scrambled said of a count of eggs is those eggs scrambled, not the mexido of rice and beans.
+    ['mexidos de 3 ovos com 1 fatia de pao de centeio', [['Ovos mexidos', '150 g'], ['Pao de centeio', '30 g']]],
+    ['mexido de dois ovos', [['Ovos mexidos', '100 g']]],
+    ['um mexido', [['Mexido', '300 g']]],
+    // A jarrinha is the small jug, half a jarra.
+    ['uma jarrinha de terere', [['Terere', '500 ml']]],
+    ['uma jarrinha de acerola', [['Suco de acerola', '500 ml']]],
+    // The charque said after the arroz carreteiro is the meat it is made with, and its amount the dish's.
+    ['arroz de carreteiro com charque 2 escumadeiras', [['Arroz de carreteiro com charque', '180 g']]],
+    ['arroz carreteiro com ovo frito', [['Arroz carreteiro', '250 g'], ['Ovo frito', '50 g']]],
+    // What a shake was beaten in, said after "batido", is its milk; eggs scrambled with a vegetable, a cheese or
+    // a meat are one dish, as an omelette is; with bread or a drink they stay apart.
+    ['shake de whey com banana e aveia batido no leite', [['Shake de whey com banana e aveia batido com leite', '315 ml']]],
+    ['shake de whey com banana batido e cafe', [['Shake de whey com banana batido', '300 ml'], ['Cafe', '100 ml']]],
+    ['cuscuz 2 fatias e ovo mexido com tomate', [['Cuscuz', '60 g'], ['Ovo mexido com tomate', '80 g']]],
+    ['ovos mexidos com bacon e cafe', [['Ovos mexidos com bacon', '80 g'], ['Cafe', '100 ml']]],
+    ['2 ovos mexidos com 1 pao frances', [['Ovos mexidos', '100 g'], ['Pao frances', '50 g']]],
+    // The water a drink of the recipe table is made with, said again, is its own.
+    ['tomei chibe de farinha com agua', [['Chibe de farinha com agua', '250 ml']]],
+    ['chibe com agua e farinha', [['Chibe com agua', '250 ml'], ['Farinha', '30 g']]],
+    // The small pasta of a soup named by its shape is the pasta, cooked in the soup, said in the diminutive too.
+    ['sopinha de legumes com macarrao de letrinha', [['Sopinha de legumes com macarrao de letrinha', '360 ml']]],
+    ['macarrao de letrinha', [['Macarrao de letrinha', '200 g']]],
+  ] as const)('reads "%s" as the foods it names, in their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
     expect(unread).toEqual([])

@@ -65,6 +65,8 @@ interface Food {
   madeOf?: readonly number[]
   /** A solid dish stewed in its broth, a recipe made with water (a mojica): its plate is the deep one already. */
   stewed?: boolean
+  /** A drink of the recipe table made with water ("chibe"): "com água" after it names that water again. */
+  watery?: boolean
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -133,7 +135,8 @@ const measureWords: readonly [Measure, string][] = [
   // The small cup a caldinho or a dose of juice is served in at a bar or a party.
   ['copinho', 'copinhos?'],
   ['copo', 'copos?'],
-  ['jarra', 'jarras?'],
+  // A jarrinha is the small jug, half the litre of a jarra.
+  ['jarra', 'jarras?|jarrinhas?'],
   ['caixinha', 'caixinhas?'],
   // A guampa, the horn cup tereré is drunk from, holds about as much as a mug.
   ['caneca', 'canecas?|canecos?|tulipas?|guampas?'],
@@ -213,7 +216,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
   // Grains cooked like rice the table lacks, by cooked brown rice.
   [['quinoa', 'quinua', 'cevadinha', 'cevada', 'amaranto', 'arroz selvagem'], food(taco(1), 120, 120, { measures: riceMeasures })],
-  [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250)],
+  // Rice cooked with charque: the charque said after it is its own meat ("arroz de carreteiro com charque").
+  [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250, { madeOf: [3, 338] })],
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
   [['sopa de feijao'], food(taco(561), 250, 250, { liquid: true })],
@@ -369,6 +373,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
   [['macarrao', 'macarronada', 'espaguete', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'ravioli', 'raviole', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
+  // The small pasta of soups named by its shape ("macarrão de letrinha"): the pasta, its shape no food of its own.
+  [['macarrao de letrinha', 'macarrao letrinha', 'macarrao de conchinha', 'macarrao conchinha', 'macarrao de argolinha', 'macarrao de estrelinha', 'macarrao cabelo de anjo', 'macarrao de cabelo de anjo', 'macarrao padre nosso', 'macarrao ave maria'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
   [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
   [['batata', 'batata cozida'], food(taco(91), 100, 150)],
@@ -584,6 +590,7 @@ function recipeFood(recipe: Recipe): Food {
     ...(recipe.liquid && recipe.parts.some(([ref]) => ref === SUGAR) ? { unsweetened: unsweetenedDrink(recipe) } : {}),
     madeOf: recipe.parts.flatMap(([ref]) => (typeof ref === 'number' ? [ref] : [])),
     ...(!recipe.liquid && recipe.parts.some(([ref, grams]) => ref === 'agua' && grams > 0) ? { stewed: true } : {}),
+    ...(recipe.liquid && recipe.parts.some(([ref, grams]) => ref === 'agua' && grams > 0) ? { watery: true } : {}),
   })
 }
 
@@ -1306,7 +1313,8 @@ function tokensOf(text: string): Token[] {
   const plain = plainWords()
   return [...text.matchAll(tokenPattern)].map((m) => {
     const word = foldAccents(m[0])
-    const key = stem(word)
+    // "pés de moleque": a short plural written with its stressed vowel ("pés", "pás") is a plural too.
+    const key = m[0].length <= 3 && /^\p{L}{1,2}[áéíóú]s$/iu.test(m[0]) ? stem(word.slice(0, -1)) : stem(word)
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
     // A verb is matched by nothing: its sound is kept apart from every food's.
@@ -1648,7 +1656,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food or when it was had.
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais|pro|pra|para|no|na)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
-    .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
+    .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?|jarrinhas?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
     // "porção individual de polenta frita", "camarão na moranga 1 porção individual": one person's serving of
     // the food, its usual one, not the porção a table shares; never a food "individual".
     .replace(/(?<!\p{L})(?:(?:1|uma)\s+)?por[cç][aã]o\s+individual(?:\s+d[eoa])?(?!\p{L})/giu, '')
@@ -1716,6 +1724,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "crepioca 1 ovo 2 colheres de tapioca": the spoons of tapioca a crepioca is made with are of its gum,
     // no tapioca beside it.
     .replace(/((?<!\p{L})crepiocas?(?!\p{L})[^,;]*?\s)(colher(?:es|zinhas?|inhas?)?(?:\s+de\s+sopa)?\s+de\s+)(?:goma\s+de\s+)?tapioca(?!\p{L})/giu, '$1$2goma')
+    // "mexidos de 3 ovos", "mexido de dois ovos": that many eggs scrambled, not the mexido dish of rice and
+    // beans beside them.
+    .replace(/(?<!\p{L})mexid[oa]s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
     // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.
     .replace(/(?<!\p{L})(ovos?)\s+inteir[oa]s?\s+(?=mexid[oa]s?(?!\p{L}))/giu, '$1 ')
     // "omelete 3 claras", "omelete com 3 claras": the whites the omelette is made of, as "omelete de 3 claras".
@@ -2006,6 +2017,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "sobremesa sagu de vinho", "sobremesa: 1 romeu e julieta", "churrasco picanha e farofa": the course
       // or the meal named before the foods it was, straight or after a count, not one food more.
       i = courseFoods === i + 2 && tokens[i + 1].key.startsWith('gauch') ? i + 2 : i + 1
+      continue
+    }
+    const sizedBefore = found[found.length - 1]
+    if (t.key === 'media' && !open && sizedBefore && !stated(sizedBefore.amount) && !sizedBefore.food.liquid && sizedBefore.last === i - 2 && isNumberToken(tokens[i - 1]) && !pending.measure && loose.length === 0) {
+      // "banana da terra assada na airfryer 1 média": a count said after a food with "média" is of that food,
+      // of its usual size, not a cup of café com leite.
+      sizedBefore.amount = pending
+      pending = noAmount()
+      sizedBefore.last = i
+      i++
       continue
     }
     if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && endsAt(tokens, i + 1)) {
@@ -2414,7 +2435,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const sizeAt = tokens[measure.next]?.key === 'bem' && measureSizes[tokens[measure.next + 1]?.key ?? ''] !== undefined ? measure.next + 1 : measure.next
       // "um pratão": the large plate a hungry eater fills, as its writers weigh it.
       const bigPlate = measure.measure === 'prato' && /^prat(?:ao|oes)$/.test(t.word)
-      const size = heaped ? undefined : (measureSizes[tokens[sizeAt]?.key ?? ''] ?? (bigPlate ? BIG_PLATE : undefined))
+      const smallJug = measure.measure === 'jarra' && /^jarrinhas?$/.test(t.word)
+      const size = heaped ? undefined : (measureSizes[tokens[sizeAt]?.key ?? ''] ?? (bigPlate ? BIG_PLATE : smallJug ? SMALL_JUG : undefined))
       // "uma tigelinha de curau", "um pratinho de canjica", "creme de cupuaçu 1 potinho": the small bowl,
       // plate or pot of a dessert or a porridge.
       // "uma tacinha de creme de cupuaçu": the small dessert cup, where a taça of it is the larger one.
@@ -2605,6 +2627,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       if (!stated(open.amount)) open.amount = { ...open.amount, count: readNumber(tokens[i + 1].word) }
       open.last = inside.next - 1
       i = inside.next
+      continue
+    }
+    if (open && t.key === 'com' && open.food.watery && knownAt(tokens, i + 1)?.food === waterFood) {
+      // "chibe de farinha com água": the water a drink is made with, said again.
+      open.last = knownAt(tokens, i + 1)!.next - 1
+      i = open.last + 1
       continue
     }
     if (open && t.key === 'com' && open.food.milky && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
@@ -2806,7 +2834,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     found.splice(k, 1)
   }
   // Sugar said "com" after a cup of coffee, tea or mate (a drink with next to no energy of its own).
-  const stirredInto = (cup: Found, e: Found) => e.food === sugar && tokens[cup.last + 1]?.key === 'com' && cup.food.liquid && cup.food.per100.kcal < MILK_FOR_WATER_KCAL
+  // The "com" a food is said with after a drink, straight after it or after the drink's count and measure
+  // ("café coado 1 xícara com 1 colher de açúcar").
+  const withAfter = (cup: Found, e: Found): number | null => {
+    for (let j = cup.last + 1; j < e.first && j <= cup.last + 4; j++) {
+      if (tokens[j].key === 'com') return j === cup.last + 1 || countAndMeasure(tokens, cup.last + 1, j) ? j : null
+    }
+    return null
+  }
+  const stirredInto = (cup: Found, e: Found) => e.food === sugar && cup.food.liquid && cup.food.per100.kcal < MILK_FOR_WATER_KCAL && withAfter(cup, e) !== null
   // "café preto com 1 colher de açúcar": a spoon of sugar stirred into a cup of coffee or tea is the
   // teaspoon, not the soup spoon sugar is measured by elsewhere ("açaí com 2 colheres de açúcar").
   for (let k = 1; k < found.length; k++) {
@@ -2983,6 +3019,21 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   const syrup = (e: Found) => tokens.slice(e.first, e.last + 1).some((tok) => tok.key === 'xarope')
   const plain = (e: Found) => !syrup(e) && (savoury || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key)))
   for (const e of found) if (e.food.tacoId === SWEET_ACAI && plain(e)) e.food = plainAcai
+  // "café com açúcar", "pingado c açúcar", "leite quente com mel 1 caneca", "três cafés com açúcar": the sugar
+  // or honey stirred into a drink (not a bowl of açaí nor a juice, which hold theirs already) is part of it,
+  // one item of the drink's volume with the sweetener's energy, named with the words it was said in.
+  for (let k = found.length - 1; k > 0; k--) {
+    const [cup, e] = [found[k - 1], found[k]]
+    const at = (e.food === sugar || e.food === honey) && cup.food.liquid && groupOf(cup.food) !== fruitGroup ? withAfter(cup, e) : null
+    const cupMl = at === null ? 0 : gramsOf(cup.food, cup.amount)
+    if (at === null || cupMl <= 0) continue
+    const share = gramsOf(e.food, e.amount) / cupMl
+    const per100 = { ...cup.food.per100 }
+    for (const key of ['kcal', 'protein', 'fat', 'carbs'] as const) per100[key] += e.food.per100[key] * share
+    cup.label = `${cup.label ?? capitalise(text.slice(tokens[cup.first].start, tokens[cup.last].end))} ${text.slice(tokens[at].start, tokens[e.last].end)}`
+    cup.food = { ...cup.food, per100, tacoId: undefined }
+    found.splice(k, 1)
+  }
   splitByKind(text, tokens, found)
   const items = found.map((entry) => {
     const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
@@ -3327,6 +3378,7 @@ const sweetener = namedFood('adocante')
 const waterFood = namedFood('agua')
 /** What sweetens a drink, cup by cup. */
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
+const honey = namedFood('mel')
 
 /** Whether a food may be put in or on another: a solid food, not a dish of its own fillings nor a side. */
 function isFilling(f: Food): boolean {
@@ -3505,6 +3557,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const grams = parts.reduce((sum, [, g]) => sum + g, 0)
     return { food: food(mix(...parts), grams, grams), next: roll.next }
   }
+  // "ovo mexido com tomate", "ovos mexidos com queijo": eggs scrambled with a vegetable, a cheese or a meat,
+  // as an omelette is, one dish with a layer of it.
+  const scrambled = word === 'com' && /^mexid[oa]$/.test(tokens[open.last].key) && tokens.slice(open.first, open.last).some((t) => t.key === 'ovo') ? knownAt(tokens, i + 1) : null
+  if (scrambled && !scrambled.food.liquid && omeletteFillingGroups.has(groupOf(scrambled.food)!) && !isBread(scrambled.food)) {
+    return { food: servedWith(open.food, scrambled.food.per100, Math.min(scrambled.food.portion, OMELETTE_FILLING)), next: scrambled.next }
+  }
   const own = word === 'com' ? ownPartsAt(tokens, i, open.food, !isFilledDish(tokens, open)) : null
   // "pão na chapa com bastante manteiga": a part said plentiful is more of it on the dish.
   const more = own !== null && /^(?:bastante|muito|muita)$/.test(tokens[i + 1]?.key ?? '') ? knownAt(tokens, i + 2) : null
@@ -3570,7 +3628,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (meat?.food.tacoId === FRIED_CRACKLING) return { food: servedWith(open.food, meat.food.per100, CRACKLING_ON_SOUP), next: meat.next }
     if (meat && !meat.food.liquid && (group === meatGroup || group === fishGroup)) return { food: servedWith(open.food, meat.food.per100, MEAT_IN_SOUP), next: meat.next }
     // "sopa de feijão com macarrão": the pasta cooked in the soup, one dish.
-    if (meat && meat.food === pasta) return { food: servedWith(open.food, pasta.per100, PASTA_IN_SOUP), next: meat.next }
+    if (meat && meat.food.tacoId === pasta.tacoId) return { food: servedWith(open.food, pasta.per100, PASTA_IN_SOUP), next: meat.next }
     // "sopa de feijão com macaxeira": a root or a vegetable cooked in the soup, one dish; boiled cassava,
     // a side of a plate elsewhere, too (fried, it stays beside the soup).
     if (meat && !meat.food.liquid && group === vegetableGroup && (!sideFoods.has(meat.food) || meat.food.tacoId === BOILED_CASSAVA)) return { food: servedWith(open.food, meat.food.per100, VEGETABLE_IN_SOUP), next: meat.next }
@@ -3681,7 +3739,11 @@ function shakeMadeAt(tokens: readonly Token[], i: number, open: Found): { food: 
   let liquid = { per100: wholeMilk, grams: proteinShake.portion - wheyPowder.unit }
   const added: [Per100, number][] = []
   let j = i
-  while (j < tokens.length && beatenWithWords.has(tokens[j].key)) {
+  // "shake de whey com banana e aveia batido no leite": what it was beaten in, said after "batido".
+  const beatenAt = (k: number) => (/^batid[oa]s?$/.test(tokens[k]?.key ?? '') && beatenWithWords.has(tokens[k + 1]?.key ?? '') ? k + 1 : k)
+  while (j < tokens.length) {
+    if (j > i) j = beatenAt(j)
+    if (!beatenWithWords.has(tokens[j]?.key ?? '')) break
     const part = knownAt(tokens, j + 1)
     if (!part) break
     if (shakenIn.has(part.food.per100)) liquid = { ...liquid, per100: part.food.per100 }
@@ -3753,7 +3815,7 @@ function rollFillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]
 /** Grams more of a dish's own part said plentiful ("com bastante manteiga"): a teaspoon of it. */
 const MORE_OF_PART = 5
 /** First words of a soup, and the grams of meat cooked in a serving of one. */
-const soupWords = new Set(['caldo', 'caldinho', 'sopa'])
+const soupWords = new Set(['caldo', 'caldinho', 'sopa', 'sopinha'])
 const MEAT_IN_SOUP = 50
 /** Fried pork crackling (TACO 445) and grams of it crumbled over a soup or a caldinho. */
 const FRIED_CRACKLING = 445
@@ -3851,6 +3913,8 @@ const vegetableGroup = tacoCategories.findIndex((name) => name.startsWith('Verdu
 const COFFEE = 471
 /** kcal per 100 ml below which a drink is mostly water (tea, mate, coffee): milk may take half of it. */
 const MILK_FOR_WATER_KCAL = 10
+/** The share of a jarra a jarrinha, the small jug, holds. */
+const SMALL_JUG = 0.5
 /** Millilitres of the cup of coffee or tea a spoon of sugar is stirred into by the teaspoon. */
 const SMALL_CUP_ML = 200
 /** Grams of sugar stirred into 100 ml of coffee, tea or mate said sweetened: a teaspoon. */

@@ -2986,6 +2986,27 @@ describe('servings and dishes of the weighed sets', () => {
   ] as const)('serves "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
+  it.each([
+    // A glass of a pulp juice up to 300 ml holds the pulp and sugar of one glass; past 300 ml, juice as
+    // strong as the glass's.
+    ['suco de caja 300ml', 'suco de caja 250 ml', 1],
+    ['suco de tapereba 500 ml', 'suco de tapereba 250 ml', 1.8],
+    ['suco de acerola sem acucar 500ml', 'suco de acerola sem acucar 250ml', 1.8],
+    ['suco de cupuacu 400 ml', 'suco de cupuacu 250 ml', 1.4],
+    ['suco de acerola com laranja 500 ml', 'suco de acerola com laranja 250 ml', 1.8],
+    // Glasses counted are each the usual glass; a smaller glass is its share of one.
+    ['suco de tapereba 2 copos', 'suco de tapereba 1 copo', 2],
+    ['suco de caja 200 ml', 'suco de caja 250 ml', 0.8],
+    // A juice squeezed from the whole fruit, a bottled juice, a soda and a pulp beaten with milk grow with the ml.
+    ['suco de laranja 500 ml', 'suco de laranja 250 ml', 2],
+    ['suco de uva 500 ml', 'suco de uva 250 ml', 2],
+    ['refrigerante 500 ml', 'refrigerante 250 ml', 2],
+    ['suco de graviola com leite 500 ml', 'suco de graviola com leite 250 ml', 2],
+  ] as const)('gives "%s" the energy of "%s" times %s', (text, glass, glasses) => {
+    const [poured] = estimateMealText(text).items
+    const [one] = estimateMealText(glass).items
+    expect(Math.abs(poured.calories - one.calories * glasses)).toBeLessThanOrEqual(1)
+  })
 })
 
 describe('counted small snacks', () => {

@@ -51,6 +51,8 @@ interface Food {
   servedFilling?: boolean
   /** "suco de ..." followed by a fruit: a juice of that fruit's pulp. */
   juice?: boolean
+  /** A juice made of a fruit's pulp, water and sugar: a larger glass of it holds less pulp to the ml. */
+  pulpJuice?: boolean
   /** "vitamina de ..." followed by a fruit: that fruit blended with milk. */
   blend?: boolean
   /** The TACO row the figures come from, when they come from one. */
@@ -2171,7 +2173,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
           // "suco de graviola com leite": the pulp beaten with milk instead of water.
           const milk = tokens[last.next]?.key === 'com' ? knownAt(tokens, last.next + 1) : null
           const withMilk = milk?.food.per100 === wholeMilk
-          const juiceOfFruits = (sweetened: boolean) => drink(mix(...fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweetened, withMilk ? wholeMilk : water).per100, 1])), JUICE_GLASS)
+          const juiceOfFruits = (sweetened: boolean): Food => ({ ...drink(mix(...fruits.map((fr): [Per100, number] => [juiceOf(fr.tacoId, sweetened, withMilk ? wholeMilk : water).per100, 1])), JUICE_GLASS), pulpJuice: !withMilk })
           const end = withMilk ? milk.next : last.next
           entry = { ...entry, food: sweet ? { ...juiceOfFruits(true), unsweetened: juiceOfFruits(false) } : juiceOfFruits(false), last: end - 1 }
           i = end
@@ -3087,7 +3089,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const served = saidWhole ? { ...f, unit: wholeGrams, portion: wholeGrams, whole: wholeGrams } : roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : f
     const grams = gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount)
     const bySize = party || sized !== specific || entry.amount.small === true
-    return itemFor(name, served, bySize ? grams : countedSweetGrams(served, entry.amount, grams))
+    return itemFor(name, pouredJuice(served, entry.amount, grams), bySize ? grams : countedSweetGrams(served, entry.amount, grams))
   })
   return { items, unread, guessed }
 }
@@ -3998,7 +4000,7 @@ const SWEET_FRUIT_CARBS = 15
  * the juice as bought; one sweetened at home is made of the fruit's pulp, as any juice of a pulp is.
  */
 function sweetenedJuice(juice: Food): Food {
-  if (juice.tacoId !== undefined && /suco concentrado/i.test(tacoById.get(juice.tacoId)?.[1] ?? '')) return { ...juice, per100: juiceOf(juice.tacoId, true).per100, tacoId: undefined }
+  if (juice.tacoId !== undefined && /suco concentrado/i.test(tacoById.get(juice.tacoId)?.[1] ?? '')) return { ...juice, per100: juiceOf(juice.tacoId, true).per100, tacoId: undefined, pulpJuice: true }
   if (juice.unsweetened) return juice
   return { ...juice, per100: mix([juice.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
 }
@@ -4018,8 +4020,24 @@ function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
   const pulpGrams = pulp.kcal > DENSE_PULP_KCAL ? 40 : 100
   const sugar = sweet ? JUICE_SUGAR : 0
   const parts: [Per100, number][] = [[pulp, pulpGrams], [taco(494), sugar], [base, JUICE_GLASS - pulpGrams - sugar]]
-  return drink(mix(...parts), JUICE_GLASS)
+  return { ...drink(mix(...parts), JUICE_GLASS), pulpJuice: base === water }
 }
+
+/**
+ * A glass of a pulp juice larger than the usual one ("suco de cajá 300 ml", "500 ml"): a glass of up to 300 ml
+ * is made with the pulp and sugar of one glass, more water; what it holds past 300 ml is juice as strong as
+ * the glass's (180 g of pulp in 500 ml). A count of glasses is of that many glasses of the ml said ("2 copos").
+ */
+function pouredJuice(f: Food, amount: Amount, grams: number): Food {
+  const count = amount.count !== null && amount.count > 1 && amount.count < BARE_GRAMS_MIN ? amount.count : 1
+  const glass = grams / count
+  if (!f.pulpJuice || glass <= JUICE_GLASS) return f
+  const strength = (JUICE_GLASS + Math.max(0, glass - WATERED_GLASS)) / glass
+  const { kcal, protein, fat, carbs } = f.per100
+  return { ...f, per100: { kcal: kcal * strength, protein: protein * strength, fat: fat * strength, carbs: carbs * strength } }
+}
+/** Ml up to which a glass of a pulp juice holds the pulp and sugar of one glass, more water. */
+const WATERED_GLASS = 300
 
 /** "de cada" or "cada" closing a segment after its amount ("um pedaço de cada", "1 fatia cada"): that amount is of each food. */
 const eachAfter = /(?<=[\p{L}\d]\s+)(?:d[eoa]\s+)?cada\s*$/iu

@@ -59,8 +59,8 @@ const tunedLastSeventiesSets = [weighings.seventySixth, weighings.seventySeventh
 const tunedEightiesSets = [weighings.eightieth, weighings.eightyFirst, weighings.eightySecond, weighings.eightyThird]
 /** The eighty-fourth to eighty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLateEightiesSets = [weighings.eightyFourth, weighings.eightyFifth, weighings.eightySixth, weighings.eightySeventh]
-/** The eighty-eighth to ninety-first fresh sets, each weighed by three writers, measured once unseen and never tuned on. */
-const ninetiesMeasuredSets = [weighings.eightyEighth, weighings.eightyNinth, weighings.ninetieth, weighings.ninetyFirst]
+/** The eighty-eighth to ninety-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedNinetiesSets = [weighings.eightyEighth, weighings.eightyNinth, weighings.ninetieth, weighings.ninetyFirst]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -278,6 +278,7 @@ describe('local meal-text estimator', () => {
     ['eighty-fourth fresh set, by the consensus of three writers', consensusCases(weighings.eightyFourth), 75],
     ['eighty-sixth fresh set, by the consensus of three writers', consensusCases(weighings.eightySixth), 79],
     ['eighty-fourth to eighty-seventh fresh sets pooled, by their consensus', tunedLateEightiesSets.flatMap((writers) => consensusCases(writers)), 321],
+    ['eighty-ninth fresh set, by the consensus of three writers', consensusCases(weighings.eightyNinth), 83],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -365,10 +366,12 @@ describe('local meal-text estimator', () => {
   // three; pooled 90.3 % / 21.2 % / twelve), then tuned on in two rounds: the eighty-fourth and eighty-sixth,
   // and the four pooled, meet the goals by their consensus (above); the eighty-fifth and eighty-seventh miss
   // the mean error (13.4 % and 12.2 %) and are held to their tuned figures, as each set by its writer and the
-  // four pooled by their writers are. The sets in `ninetiesMeasuredSets` were measured once unseen, by their
-  // writers' weighings and by the consensus of three, each and the four pooled as one set (pooled by the
-  // consensus 93.5 % / 15.9 % / ten outside); they were never tuned on and are held to those first figures.
-  // Only the figures are asserted, never a single case; the bench prints them beside the goals.
+  // four pooled by their writers are. The eighty-eighth to ninety-first sets were first measured unseen (by
+  // the consensus of three: 95.2 % / 14.1 % / three outside, 88.0 % / 16.9 % / two, 96.6 % / 16.6 % / three,
+  // 94.0 % / 16.0 % / two; pooled 93.5 % / 15.9 % / ten), then tuned on: the eighty-ninth meets the goals by
+  // its consensus (above); the others miss the mean error and the band, and each set, by its writer and by
+  // the consensus, and the four pooled are held to their tuned figures (pooled by the consensus 97.0 % /
+  // 13.1 % / five). Only the figures are asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -505,16 +508,15 @@ describe('local meal-text estimator', () => {
     ['eighty-seventh fresh set, by its writer, tuned on', weighings.eightySeventh[0], 81, 0.987, 0.133, 0],
     ['eighty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySeventh), 81, 0.975, 0.122, 0],
     ['eighty-fourth to eighty-seventh fresh sets pooled, by their writers, tuned on', tunedLateEightiesSets.flatMap((writers) => writers[0]), 321, 0.968, 0.149, 2],
-    ['eighty-eighth fresh set, by its writer, never tuned on', weighings.eightyEighth[0], 83, 0.951, 0.174, 4],
-    ['eighty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.eightyEighth), 83, 0.951, 0.141, 3],
-    ['eighty-ninth fresh set, by its writer, never tuned on', weighings.eightyNinth[0], 83, 0.891, 0.191, 5],
-    ['eighty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.eightyNinth), 83, 0.879, 0.169, 2],
-    ['ninetieth fresh set, by its writer, never tuned on', weighings.ninetieth[0], 89, 0.966, 0.176, 3],
-    ['ninetieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.ninetieth), 89, 0.966, 0.167, 3],
-    ['ninety-first fresh set, by its writer, never tuned on', weighings.ninetyFirst[0], 83, 0.939, 0.19, 2],
-    ['ninety-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.ninetyFirst), 83, 0.939, 0.16, 2],
-    ['eighty-eighth to ninety-first fresh sets pooled, by their writers, never tuned on', ninetiesMeasuredSets.flatMap((writers) => writers[0]), 338, 0.937, 0.183, 14],
-    ['eighty-eighth to ninety-first fresh sets pooled, by their consensus, never tuned on', ninetiesMeasuredSets.flatMap((writers) => consensusCases(writers)), 338, 0.934, 0.16, 10],
+    ['eighty-eighth fresh set, by its writer, tuned on', weighings.eightyEighth[0], 83, 0.963, 0.169, 4],
+    ['eighty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyEighth), 83, 0.963, 0.137, 3],
+    ['eighty-ninth fresh set, by its writer, tuned on', weighings.eightyNinth[0], 83, 0.975, 0.134, 2],
+    ['ninetieth fresh set, by its writer, tuned on', weighings.ninetieth[0], 89, 0.988, 0.14, 1],
+    ['ninetieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetieth), 89, 0.988, 0.131, 1],
+    ['ninety-first fresh set, by its writer, tuned on', weighings.ninetyFirst[0], 83, 0.963, 0.171, 1],
+    ['ninety-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetyFirst), 83, 0.963, 0.142, 1],
+    ['eighty-eighth to ninety-first fresh sets pooled, by their writers, tuned on', tunedNinetiesSets.flatMap((writers) => writers[0]), 338, 0.973, 0.154, 8],
+    ['eighty-eighth to ninety-first fresh sets pooled, by their consensus, tuned on', tunedNinetiesSets.flatMap((writers) => consensusCases(writers)), 338, 0.97, 0.131, 5],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

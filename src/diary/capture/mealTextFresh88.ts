@@ -11,6 +11,8 @@
 // eighty-seventh fresh sets were read and mended: by this writer's weighing, item count 95.2 %, mean error
 // 17.4 %, four outside half to twice the true energy; by the consensus of the three weighings (with
 // mealTextFresh88b.ts and mealTextFresh88c.ts), 95.2 %, 14.1 %, three outside.
+// Then tuned on: by this writer's weighing 96.4 %, 16.9 %, four outside; by the consensus 96.4 %, 13.6 %,
+// three outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh88MealTextCases: readonly MealTextCase[] = [

@@ -11,6 +11,8 @@
 // weighing, item count 96.6 %, mean error 17.5 %, three outside half to twice the true energy; by the
 // consensus of the three weighings (with mealTextFresh90b.ts and mealTextFresh90c.ts), 96.6 %, 16.6 %, three
 // outside.
+// Then tuned on: by this writer's weighing 98.9 %, 14.0 %, one outside; by the consensus 98.9 %, 13.1 %, one
+// outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh90MealTextCases: readonly MealTextCase[] = [

@@ -11,6 +11,8 @@
 // eighty-fourth to eighty-seventh fresh sets were read and mended: by this writer's weighing, item count
 // 94.0 %, mean error 19.0 %, two outside half to twice the true energy; by the consensus of the three
 // weighings (with mealTextFresh91b.ts and mealTextFresh91c.ts), 94.0 %, 16.0 %, two outside.
+// Then tuned on: by this writer's weighing 96.4 %, 17.1 %, one outside; by the consensus 96.4 %, 14.2 %, one
+// outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

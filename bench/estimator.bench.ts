@@ -6,9 +6,10 @@
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
 // fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh, the sixty-eighth to
 // seventy-first, the seventy-second to seventy-fifth, the seventy-sixth to seventy-ninth, the eightieth to
-// eighty-third, the eighty-fourth to eighty-seventh and the eighty-eighth to ninety-first also pooled). Sets
-// named in `unseen`, which it was never adjusted to, are pooled again in two parts: the descriptions nearly
-// repeating one of an earlier set and the rest; their misses are not listed. For each:
+// eighty-third, the eighty-fourth to eighty-seventh and the eighty-eighth to ninety-first also pooled), and the
+// ninety-second to ninety-fifth, reported the same way, each and pooled, which it was never adjusted to. Sets
+// named in `unseen` are pooled again in two parts: the descriptions nearly repeating one of an earlier set and
+// the rest; their misses are not listed. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
 // from each other, the scale those figures are read on.
@@ -155,9 +156,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['eightieth', 'eightyThird'],
   ['eightyFourth', 'eightySeventh'],
   ['eightyEighth', 'ninetyFirst'],
+  ['ninetySecond', 'ninetyFifth'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['ninetySecond', 'ninetyThird', 'ninetyFourth', 'ninetyFifth']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

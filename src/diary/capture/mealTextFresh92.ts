@@ -7,7 +7,9 @@
 // lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and
 // ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its
 // usual label value ('leite'). Measured once, with the estimator as it stood after the eighty-eighth to
-// ninety-first fresh sets were read and mended: (figures to come).
+// ninety-first fresh sets were read and mended: by this writer's weighing, item count 93.4 %, mean error
+// 19.4 %, four outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh92b.ts and mealTextFresh92c.ts), 96.1 %, 18.5 %, three outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh92MealTextCases: readonly MealTextCase[] = [

@@ -9,7 +9,9 @@
 // leaves without an energy figure, is its usual label value ('leite'). TACO has no wine: a wine is taken as
 // a third of its volume in cane spirit (the same alcohol), a sixth in grape juice and the rest water.
 // Measured once, with the estimator as it stood after the eighty-eighth to ninety-first fresh sets were read
-// and mended: (figures to come).
+// and mended: by this writer's weighing, item count 95.1 %, mean error 15.8 %, two outside half to twice the
+// true energy; by the consensus of the three weighings (with mealTextFresh93b.ts and mealTextFresh93c.ts),
+// 95.1 %, 12.7 %, one outside.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const wineTaca: [FoodRef, number][] = [[472, 50], [258, 25], ['zero', 75]]

@@ -6,7 +6,9 @@
 // stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice
 // add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
 // label value ('leite'). Measured once, with the estimator as it stood after the eighty-eighth to
-// ninety-first fresh sets were read and mended: (figures to come).
+// ninety-first fresh sets were read and mended: by this writer's weighing, item count 85.9 %, mean error
+// 32.3 %, seven outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh94b.ts and mealTextFresh94c.ts), 85.9 %, 29.9 %, seven outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh94MealTextCases: readonly MealTextCase[] = [

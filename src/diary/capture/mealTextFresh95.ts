@@ -10,7 +10,9 @@
 // an energy figure, is its usual label value ('leite'). TACO has no whey protein: a scoop is taken as
 // powdered skim milk, of about the same energy per gram. TACO has no wine: a wine is taken as 37 % of its
 // volume in aguardente and the rest water, about 80 kcal per 100 ml. Measured once, with the estimator as it
-// stood after the eighty-eighth to ninety-first fresh sets were read and mended: (figures to come).
+// stood after the eighty-eighth to ninety-first fresh sets were read and mended: by this writer's weighing,
+// item count 92.9 %, mean error 17.6 %, one outside half to twice the true energy; by the consensus of the
+// three weighings (with mealTextFresh95b.ts and mealTextFresh95c.ts), 94.1 %, 13.7 %, one outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

@@ -242,6 +242,18 @@ import { fresh90cMealTextCases } from './mealTextFresh90c'
 import { fresh91MealTextCases } from './mealTextFresh91'
 import { fresh91bMealTextCases } from './mealTextFresh91b'
 import { fresh91cMealTextCases } from './mealTextFresh91c'
+import { fresh92MealTextCases } from './mealTextFresh92'
+import { fresh92bMealTextCases } from './mealTextFresh92b'
+import { fresh92cMealTextCases } from './mealTextFresh92c'
+import { fresh93MealTextCases } from './mealTextFresh93'
+import { fresh93bMealTextCases } from './mealTextFresh93b'
+import { fresh93cMealTextCases } from './mealTextFresh93c'
+import { fresh94MealTextCases } from './mealTextFresh94'
+import { fresh94bMealTextCases } from './mealTextFresh94b'
+import { fresh94cMealTextCases } from './mealTextFresh94c'
+import { fresh95MealTextCases } from './mealTextFresh95'
+import { fresh95bMealTextCases } from './mealTextFresh95b'
+import { fresh95cMealTextCases } from './mealTextFresh95c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -326,4 +338,8 @@ export const weighings = {
   eightyNinth: [fresh89MealTextCases, fresh89bMealTextCases, fresh89cMealTextCases],
   ninetieth: [fresh90MealTextCases, fresh90bMealTextCases, fresh90cMealTextCases],
   ninetyFirst: [fresh91MealTextCases, fresh91bMealTextCases, fresh91cMealTextCases],
+  ninetySecond: [fresh92MealTextCases, fresh92bMealTextCases, fresh92cMealTextCases],
+  ninetyThird: [fresh93MealTextCases, fresh93bMealTextCases, fresh93cMealTextCases],
+  ninetyFourth: [fresh94MealTextCases, fresh94bMealTextCases, fresh94cMealTextCases],
+  ninetyFifth: [fresh95MealTextCases, fresh95bMealTextCases, fresh95cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -3024,6 +3024,21 @@ describe('servings and dishes of the weighed sets', () => {
     const [one] = estimateMealText(glass).items
     expect(Math.abs(poured.calories - one.calories * glasses)).toBeLessThanOrEqual(1)
   })
+  it.each([
+    // The caixinha of a yakisoba is the delivery box; a juice's is the small carton.
+    ['yakisoba de frango 1 caixinha media', 'Yakisoba de frango', '400 g'],
+    ['yakissoba 2 caixinhas', 'Yakissoba', '800 g'],
+    ['uma caixinha de suco de uva', 'Suco de uva', '200 ml'],
+    // A spoon brigadeiro comes in a pot of 100 g, small or not; a curau's potinho is the dessert bowl.
+    ['brigadeiro de colher 1 potinho', 'Brigadeiro de colher', '100 g'],
+    ['um pote de brigadeiro de colher', 'Brigadeiro de colher', '100 g'],
+    ['um potinho de curau', 'Curau', '150 g'],
+    // A jambo weighs about 45 g, as counts of two to a dozen are weighed.
+    ['jambo 6 unidade', 'Jambo', '270 g'],
+    ['dois jambos', 'Jambos', '90 g'],
+  ] as const)('serves "%s" as %s, %s by its container or count', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
 })
 
 describe('counted small snacks', () => {

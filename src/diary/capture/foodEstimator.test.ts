@@ -3039,6 +3039,19 @@ describe('servings and dishes of the weighed sets', () => {
   ] as const)('serves "%s" as %s, %s by its container or count', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
+  it.each([
+    // A cuscuz filled with a dried meat is one dish with the meat and fat steamed into it; a plain one stays the cuscuz.
+    ['cuscuz recheado com charque', 310, 350],
+    ['cuscuz recheado de carne de charque', 310, 350],
+    ['cuscuz recheado c carne de sol', 310, 350],
+    ['cuscuz recheado com carne seca', 310, 350],
+    ['cuscuz', 150, 190],
+  ] as const)('gives "%s" the energy of its dish, %s to %s kcal', (text, low, high) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].calories).toBeGreaterThanOrEqual(low)
+    expect(items[0].calories).toBeLessThanOrEqual(high)
+  })
 })
 
 describe('counted small snacks', () => {

@@ -3036,7 +3036,11 @@ describe('servings and dishes of the weighed sets', () => {
     // A jambo weighs about 45 g, as counts of two to a dozen are weighed.
     ['jambo 6 unidade', 'Jambo', '270 g'],
     ['dois jambos', 'Jambos', '90 g'],
-  ] as const)('serves "%s" as %s, %s by its container or count', (text, name, quantity) => {
+    // A slice of roast pork loin is a roast cut's slice, 50 g, said before or after it; a thick one a third more.
+    ['lombo assado 2 fatias', 'Lombo assado', '100 g'],
+    ['lombo assado 2 fatias grossas', 'Lombo assado', '133,3 g'],
+    ['2 fatias de lombo de porco assado', 'Lombo de porco assado', '100 g'],
+  ] as const)('serves "%s" as %s, %s by its measure or count', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
   it.each([

@@ -340,7 +340,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['alcatra'], food(taco(370), 100, 150, { measures: churrascoSlice })],
   [['file mignon', 'mignon'], food(taco(358), 100, 150)],
   [['bife a milanesa'], food(taco(340), 100, 120)],
-  [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
+  // A slice of the roast loin is the meats' slice of a roast cut, 50 g.
+  [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120, { measures: { fatia: 50 } })],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
   // A chuleta is a thick chop cut with its bone, about 200 g of meat.
   [['chuleta', 'chuleta de porco'], food(taco(429), 200, 200)],

@@ -3050,6 +3050,10 @@ describe('servings and dishes of the weighed sets', () => {
     ['cuscuz recheado c carne de sol', 310, 350],
     ['cuscuz recheado com carne seca', 310, 350],
     ['cuscuz', 150, 190],
+    // A sweet table wine keeps the grape's sugar; a dry one or one said plainly does not.
+    ['vinho tinto suave 1 copo americano', 160, 175],
+    ['vinho suave 2 copos de requeijao', 425, 450],
+    ['vinho tinto 1 copo americano', 130, 145],
   ] as const)('gives "%s" the energy of its dish, %s to %s kcal', (text, low, high) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)

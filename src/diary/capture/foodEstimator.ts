@@ -522,7 +522,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['vinagre'], drink(water, 10)],
   // Spirits, by cachaça; wine, by cachaça cut to a third with a little sugar; liqueur, sweetened.
   [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger', 'tiquira'], drink(taco(472), 50)],
-  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
+  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
+  // A sweet (suave) table wine keeps some 6 g of the grape's sugar in 100 ml, about 90 kcal.
+  [['vinho suave', 'vinho tinto suave', 'vinho branco suave', 'vinho rose suave', 'vinho de mesa suave'], drink(mix([taco(472), 30], [taco(494), 6], [water, 64]), 150, { measures: { garrafa: 750 } })],
   [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
   // Piracuí, the dried fish flour of the Amazon, by dried salt cod; kafta, by ground beef; guariroba, by palm heart.
   [['piracui'], food(taco(279), 30, 30, { measures: { colher_sopa: 10, colher: 10 } })],

@@ -3045,10 +3045,10 @@ describe('servings and dishes of the weighed sets', () => {
   })
   it.each([
     // A cuscuz filled with a dried meat is one dish with the meat and fat steamed into it; a plain one stays the cuscuz.
-    ['cuscuz recheado com charque', 310, 350],
-    ['cuscuz recheado de carne de charque', 310, 350],
-    ['cuscuz recheado c carne de sol', 310, 350],
-    ['cuscuz recheado com carne seca', 310, 350],
+    ['cuscuz recheado com charque', 295, 320],
+    ['cuscuz recheado de carne de charque', 295, 320],
+    ['cuscuz recheado c carne de sol', 295, 320],
+    ['cuscuz recheado com carne seca', 295, 320],
     ['cuscuz', 150, 190],
     // A sweet table wine keeps the grape's sugar; a dry one or one said plainly does not.
     ['vinho tinto suave 1 copo americano', 160, 175],

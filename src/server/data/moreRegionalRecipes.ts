@@ -308,10 +308,10 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['caldo de feijao de festa junina', 'caldinho de feijao com bacon'], parts: [[561, 130], [445, 10], [107, 5], ['agua', 15]], liquid: true },
   { names: ['cuscuz doce', 'cuscuz de milho doce', 'cuscuz com leite de coco'], parts: [[533, 150], [523, 30], [494, 10]] },
   // The cuscuz of the Northeast filled with a dried meat as it steams: the cuscuz, the meat shredded into it and
-  // the butter or oil it is moistened with, about 330 kcal.
+  // the butter or oil it is moistened with, about 305 kcal.
   {
     names: ['cuscuz recheado com charque', 'cuscuz recheado de charque', 'cuscuz recheado com carne de charque', 'cuscuz recheado de carne de charque', 'cuscuz recheado com carne de sol', 'cuscuz recheado de carne de sol', 'cuscuz recheado com carne seca', 'cuscuz recheado de carne seca'],
-    parts: [[533, 160], [338, 40], [272, 5]],
+    parts: [[533, 150], [338, 35], [272, 5]],
   },
   { names: ['bolo de pe de moleque', 'bolo de rapadura'], ...byUnit([[35, 25], [510, 25], [558, 15], [489, 12], [272, 10], ['leite', 13]], cakeSlice) },
   { names: ['doce de abobora com coco'], ...byUnit([[500, 85], [590, 15]], 30) },

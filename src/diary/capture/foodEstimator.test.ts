@@ -3024,6 +3024,42 @@ describe('servings and dishes of the weighed sets', () => {
     const [one] = estimateMealText(glass).items
     expect(Math.abs(poured.calories - one.calories * glasses)).toBeLessThanOrEqual(1)
   })
+  it.each([
+    // The caixinha of a yakisoba is the delivery box; a juice's is the small carton.
+    ['yakisoba de frango 1 caixinha media', 'Yakisoba de frango', '400 g'],
+    ['yakissoba 2 caixinhas', 'Yakissoba', '800 g'],
+    ['uma caixinha de suco de uva', 'Suco de uva', '200 ml'],
+    // A spoon brigadeiro comes in a pot of 100 g, small or not; a curau's potinho is the dessert bowl.
+    ['brigadeiro de colher 1 potinho', 'Brigadeiro de colher', '100 g'],
+    ['um pote de brigadeiro de colher', 'Brigadeiro de colher', '100 g'],
+    ['um potinho de curau', 'Curau', '150 g'],
+    // A jambo weighs about 45 g, as counts of two to a dozen are weighed.
+    ['jambo 6 unidade', 'Jambo', '270 g'],
+    ['dois jambos', 'Jambos', '90 g'],
+    // A slice of roast pork loin is a roast cut's slice, 50 g, said before or after it; a thick one a third more.
+    ['lombo assado 2 fatias', 'Lombo assado', '100 g'],
+    ['lombo assado 2 fatias grossas', 'Lombo assado', '133,3 g'],
+    ['2 fatias de lombo de porco assado', 'Lombo de porco assado', '100 g'],
+  ] as const)('serves "%s" as %s, %s by its measure or count', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+  it.each([
+    // A cuscuz filled with a dried meat is one dish with the meat and fat steamed into it; a plain one stays the cuscuz.
+    ['cuscuz recheado com charque', 295, 320],
+    ['cuscuz recheado de carne de charque', 295, 320],
+    ['cuscuz recheado c carne de sol', 295, 320],
+    ['cuscuz recheado com carne seca', 295, 320],
+    ['cuscuz', 150, 190],
+    // A sweet table wine keeps the grape's sugar; a dry one or one said plainly does not.
+    ['vinho tinto suave 1 copo americano', 160, 175],
+    ['vinho suave 2 copos de requeijao', 425, 450],
+    ['vinho tinto 1 copo americano', 130, 145],
+  ] as const)('gives "%s" the energy of its dish, %s to %s kcal', (text, low, high) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].calories).toBeGreaterThanOrEqual(low)
+    expect(items[0].calories).toBeLessThanOrEqual(high)
+  })
 })
 
 describe('counted small snacks', () => {

@@ -340,7 +340,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['alcatra'], food(taco(370), 100, 150, { measures: churrascoSlice })],
   [['file mignon', 'mignon'], food(taco(358), 100, 150)],
   [['bife a milanesa'], food(taco(340), 100, 120)],
-  [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120)],
+  // A slice of the roast loin is the meats' slice of a roast cut, 50 g.
+  [['carne de porco', 'lombo', 'lombo de porco'], food(taco(432), 100, 120, { measures: { fatia: 50 } })],
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
   // A chuleta is a thick chop cut with its bone, about 200 g of meat.
   [['chuleta', 'chuleta de porco'], food(taco(429), 200, 200)],
@@ -377,7 +378,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['macarrao', 'macarronada', 'espaguete', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'ravioli', 'raviole', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   // The small pasta of soups named by its shape ("macarrão de letrinha"): the pasta, its shape no food of its own.
   [['macarrao de letrinha', 'macarrao letrinha', 'macarrao de conchinha', 'macarrao conchinha', 'macarrao de argolinha', 'macarrao de estrelinha', 'macarrao cabelo de anjo', 'macarrao de cabelo de anjo', 'macarrao padre nosso', 'macarrao ave maria'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
-  [['yakisoba', 'yakissoba'], food(taco(556), 300, 300)],
+  // Its caixinha is the delivery box, 400 g (the weighings of several sets put 350 to 500 g in a box), not a juice box.
+  [['yakisoba', 'yakissoba'], food(taco(556), 300, 300, { measures: { caixinha: 400 } })],
   [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
   [['batata', 'batata cozida'], food(taco(91), 100, 150)],
   // Mashed potato is made with milk and butter.
@@ -520,7 +522,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['vinagre'], drink(water, 10)],
   // Spirits, by cachaça; wine, by cachaça cut to a third with a little sugar; liqueur, sweetened.
   [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger', 'tiquira'], drink(taco(472), 50)],
-  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'vinho suave', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
+  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
+  // A sweet (suave) table wine keeps some 6 g of the grape's sugar in 100 ml, about 90 kcal.
+  [['vinho suave', 'vinho tinto suave', 'vinho branco suave', 'vinho rose suave', 'vinho de mesa suave'], drink(mix([taco(472), 30], [taco(494), 6], [water, 64]), 150, { measures: { garrafa: 750 } })],
   [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
   // Piracuí, the dried fish flour of the Amazon, by dried salt cod; kafta, by ground beef; guariroba, by palm heart.
   [['piracui'], food(taco(279), 30, 30, { measures: { colher_sopa: 10, colher: 10 } })],

@@ -186,7 +186,8 @@ export const moreRecipes: readonly Recipe[] = [
   // Desserts and party sweets
   { names: ['bicho de pe', 'brigadeiro de morango'], ...byUnit([[453, 75], [515, 10], [261, 5], [494, 10]], 20) },
   { names: ['camafeu', 'camafeu de nozes'], ...byUnit([[453, 50], [597, 40], [494, 10]], 20) },
-  { names: ['brigadeiro de colher', 'brigadeiro de pote', 'brigadeirao'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 100, { portion: 80 }) },
+  // Dense as it is, it is sold in a pot of 100 g, smaller than a cream's.
+  { names: ['brigadeiro de colher', 'brigadeiro de pote', 'brigadeirao'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 100, { portion: 80, measures: { pote: 100 } }) },
   { names: ['palha italiana'], ...byUnit([[453, 50], [491, 10], [8, 30], [261, 10]], 50) },
   { names: ['torta holandesa'], ...byUnit([[8, 20], [447, 35], [261, 15], [494, 15], [498, 15]], partyCakeSlice) },
   { names: ['banoffee', 'banofe', 'torta banoffee', 'banoff'], ...byUnit([[8, 25], [261, 10], [501, 25], [182, 25], [447, 15]], partyCakeSlice) },
@@ -306,6 +307,12 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['pinhao na chapa', 'pinhao assado', 'pinhao sapecado'], ...byUnit([[595, 100]], 6, { portion: 100, measures: { prato: 150 } }) },
   { names: ['caldo de feijao de festa junina', 'caldinho de feijao com bacon'], parts: [[561, 130], [445, 10], [107, 5], ['agua', 15]], liquid: true },
   { names: ['cuscuz doce', 'cuscuz de milho doce', 'cuscuz com leite de coco'], parts: [[533, 150], [523, 30], [494, 10]] },
+  // The cuscuz of the Northeast filled with a dried meat as it steams: the cuscuz, the meat shredded into it and
+  // the butter or oil it is moistened with, about 305 kcal.
+  {
+    names: ['cuscuz recheado com charque', 'cuscuz recheado de charque', 'cuscuz recheado com carne de charque', 'cuscuz recheado de carne de charque', 'cuscuz recheado com carne de sol', 'cuscuz recheado de carne de sol', 'cuscuz recheado com carne seca', 'cuscuz recheado de carne seca'],
+    parts: [[533, 150], [338, 35], [272, 5]],
+  },
   { names: ['bolo de pe de moleque', 'bolo de rapadura'], ...byUnit([[35, 25], [510, 25], [558, 15], [489, 12], [272, 10], ['leite', 13]], cakeSlice) },
   { names: ['doce de abobora com coco'], ...byUnit([[500, 85], [590, 15]], 30) },
   { names: ['cocada de abacaxi', 'cocada de maracuja', 'cocada de leite condensado'], ...byUnit([[590, 40], [453, 40], [494, 15], [164, 5]], 40) },

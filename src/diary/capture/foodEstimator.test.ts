@@ -2887,6 +2887,32 @@ describe('reading the foods a description names', () => {
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
     expect(unread).toEqual([])
   })
+  // "Filhós" folds to "filhos" but its accent says it is the fried sweet, not the company of a meal; the
+  // son said without that accent stays company.
+  it.each([
+    ['2 filhós', [['Filhós', '80 g']]],
+    ['filhós com mel', [['Filhós', '40 g'], ['Mel', '10 g']]],
+    ['almocei com meu filho arroz e feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['pao com a irmã', [['Pao', '50 g']]],
+  ] as const)('reads "%s" with the fried sweet apart from the company words', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // A square of a food sold in a bar is the bar's small square, before or after the food; a cut sweet's
+  // square stays its own, and the squares counted after a baked dish are pieces of it.
+  it.each([
+    ['chocolate meio amargo 4 quadradinhos', '20 g'],
+    ['4 quadradinhos de chocolate', '20 g'],
+    ['2 quadradinhos de doce de leite', '40 g'],
+    ['sopa paraguaia 1 quadrado', '120 g'],
+    ['sopa paraguaia 2 quadrados', '240 g'],
+  ] as const)('reads the squares of "%s" as %s', (text, grams) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => i.quantity)).toEqual([grams])
+    expect(unread).toEqual([])
+  })
 })
 
 describe('servings and dishes of the weighed sets', () => {

@@ -737,6 +737,17 @@ const companyWords = new Set([
   'filho', 'filha', 'marido', 'esposa', 'namorado', 'namorada', 'colega', 'pai', 'tio', 'irmao', 'irma',
   'cozinha', 'carro', 'onibus', 'rua', 'sofa', 'cama', 'empresa',
 ])
+/** The accents the company words are written with ("irmã", "ônibus"); a word with another accent is another word. */
+const companyAccents = /^[ãâôá]?$/
+/**
+ * Whether a word is one of the company words as written: "filhós", a fried sweet, folds to "filhos" but its
+ * accent says it is no son.
+ */
+function isCompanyWord(raw: string, key: string): boolean {
+  if (!companyWords.has(key)) return false
+  const accents = raw.toLowerCase().replace(/[a-zç]/g, '')
+  return companyAccents.test(accents) && !/[óéíú]/.test(raw.toLowerCase())
+}
 
 /** Words that carry no food: verbs of eating, fillers, articles. */
 const fillerWords = new Set([
@@ -806,6 +817,12 @@ const pieceGrams: Readonly<Record<string, number>> = {
   // "2 quadradinhos de doce de leite": the small square a firm sweet is cut and sold in.
   quadradinho: 20,
 }
+/** Grams of a square of a food sold in a bar ("4 quadradinhos de chocolate"): the bar's own square. */
+const BAR_SQUARE = 5
+/** Grams of one piece `word` of food `of`: a square of a bar is the bar's square, not a cut sweet's. */
+function pieceGramsOf(word: string, of: Food | undefined): number | undefined {
+  return word === 'quadradinho' && of?.measures?.barra !== undefined ? BAR_SQUARE : pieceGrams[word]
+}
 /** A count above a dozen is of small things (pinhões, grapes, peanuts, quail eggs), none heavier than this many grams. */
 const DOZEN = 12
 const SMALL_THING = 25
@@ -815,9 +832,9 @@ const slicePieces = new Set(['rodela', 'rodelinha', 'lasca', 'lasquinha'])
 /** Grams of one piece of a food counted by its pieces at token first ("rodelas de calabresa"), if it is one. */
 function pieceAt(tokens: readonly Token[], first: number): number | null {
   const word = tokens[first]?.key ?? ''
-  const grams = pieceGrams[word]
-  if (grams === undefined || !ofWords.has(tokens[first + 1]?.key ?? '')) return null
+  if (pieceGrams[word] === undefined || !ofWords.has(tokens[first + 1]?.key ?? '')) return null
   const of = namedAt(tokens, first + 2)?.food
+  const grams = pieceGramsOf(word, of)!
   // "2 gomos de linguiça": a link of a sausage is the sausage; only a fruit is split in segments.
   if (word === 'gomo' && (!of || groupOf(of) !== fruitGroup)) return null
   const slice = slicePieces.has(word) ? of?.measures?.fatia : undefined
@@ -1320,7 +1337,7 @@ function tokensOf(text: string): Token[] {
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
     // A verb is matched by nothing: its sound is kept apart from every food's.
-    if (eatingVerbs.has(word) || companyWords.has(key)) return { word, key, sound: `!${word}`, start: m.index, end: m.index + m[0].length }
+    if (eatingVerbs.has(word) || isCompanyWord(m[0], key)) return { word, key, sound: `!${word}`, start: m.index, end: m.index + m[0].length }
     const keySound = soundOf(key)
     const base = plainWord || knownSounds.has(keySound) || knownSounds.has(soundOf(word)) ? null : undiminished(key)
     const sound = plainWord || knownSounds.has(keySound) ? keySound : !knownSounds.has(soundOf(word)) ? (base ?? correctedSound(keySound, key)) : soundOf(word)
@@ -2381,7 +2398,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         counted.last = i++
         continue
       }
-      const piece = counted ? pieceGrams[tokens[i]?.key ?? ''] : undefined
+      const piece = counted ? pieceGramsOf(tokens[i]?.key ?? '', counted.food) : undefined
       if (counted && piece !== undefined) {
         // "jaca 10 bagos", "linguiça 2 gomos", "abacaxi 2 rodelas": the pieces of the food before, counted
         // after it, as when said before it ("10 bagos de jaca"); a link of a sausage is the sausage.
@@ -2389,6 +2406,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         const slice = slicePieces.has(tokens[i].key) ? counted.food.measures?.fatia : undefined
         counted.amount = { count, measure: null, grams: null }
         if (!link) counted.food = { ...counted.food, unit: Math.min(slice ?? piece, counted.food.unit) }
+        counted.last = i++
+        continue
+      }
+      if (counted && tokens[i]?.key === 'quadrado') {
+        // "sopa paraguaia 2 quadrados": the squares a baked dish or a cake is cut in, counted after it, are
+        // pieces of it.
+        counted.amount = { count, measure: 'pedaco', grams: null }
         counted.last = i++
         continue
       }

@@ -2913,6 +2913,17 @@ describe('reading the foods a description names', () => {
     expect(items.map((i) => i.quantity)).toEqual([grams])
     expect(unread).toEqual([])
   })
+
+  // A sachet is the small paper bag sugar comes in, counted before or after it: a few grams, not a serving.
+  it.each([
+    ['cafe com 1 sache de acucar', [['Cafe', '100 ml'], ['Sache de acucar', '5 g']]],
+    ['cafe com 2 sachês de açúcar', [['Cafe', '100 ml'], ['Sachês de açúcar', '10 g']]],
+    ['acucar 2 saches', [['Acucar 2 saches', '10 g']]],
+  ] as const)('reads the sachets of "%s"', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
 })
 
 describe('servings and dishes of the weighed sets', () => {

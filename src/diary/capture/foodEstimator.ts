@@ -816,6 +816,8 @@ const pieceGrams: Readonly<Record<string, number>> = {
   isca: 25, tira: 25, tirinha: 25, palito: 22, rodela: 15, rodelinha: 10, cubo: 10, cubinho: 5, lasca: 20, lasquinha: 10, gomo: 12, folha: 10, bago: 15,
   // "2 quadradinhos de doce de leite": the small square a firm sweet is cut and sold in.
   quadradinho: 20,
+  // "1 sachê de açúcar": the paper sachet sugar, honey or a sauce is served in.
+  sache: 5, sachezinho: 5,
 }
 /** Grams of a square of a food sold in a bar ("4 quadradinhos de chocolate"): the bar's own square. */
 const BAR_SQUARE = 5

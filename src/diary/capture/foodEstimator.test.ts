@@ -2924,6 +2924,17 @@ describe('reading the foods a description names', () => {
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
     expect(unread).toEqual([])
   })
+
+  // The butter a food is cooked in, said with its kind, is no bottle of the food; a drink's bottle still is.
+  it.each([
+    ['aipim cozido na manteiga de garrafa', [['Aipim cozido na manteiga de garrafa', '150 g']]],
+    ['ovo frito na manteiga da terra', [['Ovo frito na manteiga da terra', '50 g']]],
+    ['mandioca frita na manteiga de garrafa e 1 cerveja de garrafa', [['Mandioca frita na manteiga de garrafa', '125 g'], ['Cerveja de garrafa', '600 ml']]],
+  ] as const)('reads "%s" with the butter it was cooked in', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
 })
 
 describe('servings and dishes of the weighed sets', () => {

@@ -2745,8 +2745,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         const grams = skewerGrams.get(groupOf(open.food) ?? -1) ?? skewer.unit
         open.food = { ...open.food, unit: grams, portion: grams }
       }
-      open.last = i + 1
-      i += 2
+      // "aipim na manteiga de garrafa", "na manteiga da terra": the kind of the butter, never a bottle of the food.
+      const butterKind = tokens[i + 1].key === 'manteiga' && ofWords.has(tokens[i + 2]?.key ?? '') && /^(?:garrafa|terra)$/.test(tokens[i + 3]?.key ?? '') ? 2 : 0
+      open.last = i + 1 + butterKind
+      i += 2 + butterKind
       continue
     }
     const fillingAt = t.key === 'recheio' ? i + 1 : t.key === 'com' && tokens[i + 1]?.key === 'recheio' ? i + 2 : -1

@@ -1074,7 +1074,7 @@ describe('local meal-text estimator', () => {
     // A pouquinho of a food served by the plate is two thirds of its serving; of a spoonful sweet, the spoonful.
     ['pouquinho de sarapatel', [['Sarapatel', '133,3 g']]],
     ['sarapatel pouquinho', [['Sarapatel pouquinho', '133,3 g']]],
-    ['um pouquinho de doce de leite de colher', [['Doce de leite de', '20 g']]],
+    ['um pouquinho de doce de leite de colher', [['Doce de leite', '20 g']]],
     // A small size after a count is of the food before; a large one may be its own large kind.
     ['pao de queijo 5 pequenos com cafe com leite', [['Pao de queijo 5 pequenos', '100 g'], ['Cafe com leite', '200 ml']]],
     ['pastel de feira de queijo 1 grande', [['Pastel de feira de queijo', '120 g']]],
@@ -2931,6 +2931,17 @@ describe('reading the foods a description names', () => {
     ['ovo frito na manteiga da terra', [['Ovo frito na manteiga da terra', '50 g']]],
     ['mandioca frita na manteiga de garrafa e 1 cerveja de garrafa', [['Mandioca frita na manteiga de garrafa', '125 g'], ['Cerveja de garrafa', '600 ml']]],
   ] as const)('reads "%s" with the butter it was cooked in', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // The "de" before an amount read apart from the food is no word of the food's name.
+  it.each([
+    ['suco de caju de 500 ml sem açúcar', [['Suco de caju', '500 ml']]],
+    ['suco de uva de 300 ml', [['Suco de uva', '300 ml']]],
+    ['cerveja de 600', [['Cerveja', '600 ml']]],
+  ] as const)('names "%s" without the "de" of its amount', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
     expect(unread).toEqual([])

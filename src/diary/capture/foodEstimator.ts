@@ -3066,7 +3066,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   }
   splitByKind(text, tokens, found)
   const items = found.map((entry) => {
-    const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
+    // "suco de caju de 500 ml": the "de" before an amount read apart is no word of the food's name.
+    let named = entry.last
+    while (named > entry.first && ofWords.has(tokens[named].key)) named--
+    const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[named].end))
     const specific = friedAsSaid(tokens, entry, tokens.slice(entry.first, entry.last + 1).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.

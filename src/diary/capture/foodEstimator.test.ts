@@ -2946,6 +2946,18 @@ describe('reading the foods a description names', () => {
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
     expect(unread).toEqual([])
   })
+
+  // A fruit's name written as one word is that fruit, as its two words are.
+  it.each([
+    ['2 cajamangas', '160 g'],
+    ['cajamanga', '80 g'],
+  ] as const)('reads "%s" as the cajá-manga, %s', (text, grams) => {
+    const { items, unread } = estimateMealText(text)
+    const [apart] = estimateMealText('caja manga').items
+    expect(items.map((i) => i.quantity)).toEqual([grams])
+    expect(items[0].calories / Number.parseFloat(grams)).toBeCloseTo(apart.calories / Number.parseFloat(apart.quantity), 1)
+    expect(unread).toEqual([])
+  })
 })
 
 describe('servings and dishes of the weighed sets', () => {

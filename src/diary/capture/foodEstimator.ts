@@ -480,6 +480,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pitaia', 'pitaya'], food(taco(207), 250, 150)],
   [['buriti'], food(taco(241), 20, 40)],
   [['mangaba'], food(taco(184), 15, 100)],
+  // Cajá-manga written as one word, a fruit of about 80 g as the table's name reads it.
+  [['cajamanga'], food(taco(184), 80, 80)],
   [['bacaba', 'vinho de bacaba'], food(taco(168), 300, 300, { liquid: true })],
   // Sweets and snacks of the bakery and the supermarket the table lacks, by their nearest rows.
   [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 10, 30, { measures: { pacote: 300 } })],

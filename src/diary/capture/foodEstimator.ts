@@ -748,7 +748,7 @@ const companyAccents = /^[ãâôá]?$/
 function isCompanyWord(raw: string, key: string): boolean {
   if (!companyWords.has(key)) return false
   const accents = raw.toLowerCase().replace(/[a-zç]/g, '')
-  return companyAccents.test(accents) && !/[óéíú]/.test(raw.toLowerCase())
+  return companyAccents.test(accents)
 }
 
 /** Words that carry no food: verbs of eating, fillers, articles. */

@@ -1074,7 +1074,7 @@ describe('local meal-text estimator', () => {
     // A pouquinho of a food served by the plate is two thirds of its serving; of a spoonful sweet, the spoonful.
     ['pouquinho de sarapatel', [['Sarapatel', '133,3 g']]],
     ['sarapatel pouquinho', [['Sarapatel pouquinho', '133,3 g']]],
-    ['um pouquinho de doce de leite de colher', [['Doce de leite de', '20 g']]],
+    ['um pouquinho de doce de leite de colher', [['Doce de leite', '20 g']]],
     // A small size after a count is of the food before; a large one may be its own large kind.
     ['pao de queijo 5 pequenos com cafe com leite', [['Pao de queijo 5 pequenos', '100 g'], ['Cafe com leite', '200 ml']]],
     ['pastel de feira de queijo 1 grande', [['Pastel de feira de queijo', '120 g']]],
@@ -2885,6 +2885,77 @@ describe('reading the foods a description names', () => {
   ] as const)('reads "%s" as the foods it names, in their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+  // "Filhós" folds to "filhos" but its accent says it is the fried sweet, not the company of a meal; the
+  // son said without that accent stays company.
+  it.each([
+    ['2 filhós', [['Filhós', '80 g']]],
+    ['filhós com mel', [['Filhós', '40 g'], ['Mel', '10 g']]],
+    ['almocei com meu filho arroz e feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['pao com a irmã', [['Pao', '50 g']]],
+  ] as const)('reads "%s" with the fried sweet apart from the company words', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // A square of a food sold in a bar is the bar's small square, before or after the food; a cut sweet's
+  // square stays its own, and the squares counted after a baked dish are pieces of it.
+  it.each([
+    ['chocolate meio amargo 4 quadradinhos', '20 g'],
+    ['4 quadradinhos de chocolate', '20 g'],
+    ['2 quadradinhos de doce de leite', '40 g'],
+    ['sopa paraguaia 1 quadrado', '120 g'],
+    ['sopa paraguaia 2 quadrados', '240 g'],
+  ] as const)('reads the squares of "%s" as %s', (text, grams) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => i.quantity)).toEqual([grams])
+    expect(unread).toEqual([])
+  })
+
+  // A sachet is the small paper bag sugar comes in, counted before or after it: a few grams, not a serving.
+  it.each([
+    ['cafe com 1 sache de acucar', [['Cafe', '100 ml'], ['Sache de acucar', '5 g']]],
+    ['cafe com 2 sachês de açúcar', [['Cafe', '100 ml'], ['Sachês de açúcar', '10 g']]],
+    ['acucar 2 saches', [['Acucar 2 saches', '10 g']]],
+  ] as const)('reads the sachets of "%s"', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // The butter a food is cooked in, said with its kind, is no bottle of the food; a drink's bottle still is.
+  it.each([
+    ['aipim cozido na manteiga de garrafa', [['Aipim cozido na manteiga de garrafa', '150 g']]],
+    ['ovo frito na manteiga da terra', [['Ovo frito na manteiga da terra', '50 g']]],
+    ['mandioca frita na manteiga de garrafa e 1 cerveja de garrafa', [['Mandioca frita na manteiga de garrafa', '125 g'], ['Cerveja de garrafa', '600 ml']]],
+  ] as const)('reads "%s" with the butter it was cooked in', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // The "de" before an amount read apart from the food is no word of the food's name.
+  it.each([
+    ['suco de caju de 500 ml sem açúcar', [['Suco de caju', '500 ml']]],
+    ['suco de uva de 300 ml', [['Suco de uva', '300 ml']]],
+    ['cerveja de 600', [['Cerveja', '600 ml']]],
+  ] as const)('names "%s" without the "de" of its amount', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // A fruit's name written as one word is that fruit, as its two words are.
+  it.each([
+    ['2 cajamangas', '160 g'],
+    ['cajamanga', '80 g'],
+  ] as const)('reads "%s" as the cajá-manga, %s', (text, grams) => {
+    const { items, unread } = estimateMealText(text)
+    const [apart] = estimateMealText('caja manga').items
+    expect(items.map((i) => i.quantity)).toEqual([grams])
+    expect(items[0].calories / Number.parseFloat(grams)).toBeCloseTo(apart.calories / Number.parseFloat(apart.quantity), 1)
     expect(unread).toEqual([])
   })
 })

@@ -482,6 +482,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pitaia', 'pitaya'], food(taco(207), 250, 150)],
   [['buriti'], food(taco(241), 20, 40)],
   [['mangaba'], food(taco(184), 15, 100)],
+  // Cajá-manga written as one word, a fruit of about 80 g as the table's name reads it.
+  [['cajamanga'], food(taco(184), 80, 80)],
   [['bacaba', 'vinho de bacaba'], food(taco(168), 300, 300, { liquid: true })],
   // Sweets and snacks of the bakery and the supermarket the table lacks, by their nearest rows.
   [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 10, 30, { measures: { pacote: 300 } })],
@@ -741,6 +743,17 @@ const companyWords = new Set([
   'filho', 'filha', 'marido', 'esposa', 'namorado', 'namorada', 'colega', 'pai', 'tio', 'irmao', 'irma',
   'cozinha', 'carro', 'onibus', 'rua', 'sofa', 'cama', 'empresa',
 ])
+/** The accents the company words are written with ("irmã", "ônibus"); a word with another accent is another word. */
+const companyAccents = /^[ãâôá]?$/
+/**
+ * Whether a word is one of the company words as written: "filhós", a fried sweet, folds to "filhos" but its
+ * accent says it is no son.
+ */
+function isCompanyWord(raw: string, key: string): boolean {
+  if (!companyWords.has(key)) return false
+  const accents = raw.toLowerCase().replace(/[a-zç]/g, '')
+  return companyAccents.test(accents)
+}
 
 /** Words that carry no food: verbs of eating, fillers, articles. */
 const fillerWords = new Set([
@@ -809,6 +822,14 @@ const pieceGrams: Readonly<Record<string, number>> = {
   isca: 25, tira: 25, tirinha: 25, palito: 22, rodela: 15, rodelinha: 10, cubo: 10, cubinho: 5, lasca: 20, lasquinha: 10, gomo: 12, folha: 10, bago: 15,
   // "2 quadradinhos de doce de leite": the small square a firm sweet is cut and sold in.
   quadradinho: 20,
+  // "1 sachê de açúcar": the paper sachet sugar, honey or a sauce is served in.
+  sache: 5, sachezinho: 5,
+}
+/** Grams of a square of a food sold in a bar ("4 quadradinhos de chocolate"): the bar's own square. */
+const BAR_SQUARE = 5
+/** Grams of one piece `word` of food `of`: a square of a bar is the bar's square, not a cut sweet's. */
+function pieceGramsOf(word: string, of: Food | undefined): number | undefined {
+  return word === 'quadradinho' && of?.measures?.barra !== undefined ? BAR_SQUARE : pieceGrams[word]
 }
 /** A count above a dozen is of small things (pinhões, grapes, peanuts, quail eggs), none heavier than this many grams. */
 const DOZEN = 12
@@ -819,9 +840,9 @@ const slicePieces = new Set(['rodela', 'rodelinha', 'lasca', 'lasquinha'])
 /** Grams of one piece of a food counted by its pieces at token first ("rodelas de calabresa"), if it is one. */
 function pieceAt(tokens: readonly Token[], first: number): number | null {
   const word = tokens[first]?.key ?? ''
-  const grams = pieceGrams[word]
-  if (grams === undefined || !ofWords.has(tokens[first + 1]?.key ?? '')) return null
+  if (pieceGrams[word] === undefined || !ofWords.has(tokens[first + 1]?.key ?? '')) return null
   const of = namedAt(tokens, first + 2)?.food
+  const grams = pieceGramsOf(word, of)!
   // "2 gomos de linguiça": a link of a sausage is the sausage; only a fruit is split in segments.
   if (word === 'gomo' && (!of || groupOf(of) !== fruitGroup)) return null
   const slice = slicePieces.has(word) ? of?.measures?.fatia : undefined
@@ -1324,7 +1345,7 @@ function tokensOf(text: string): Token[] {
     const plainWord = plain.has(key) || plain.has(word) || /^\d/.test(word) || measureRegexes.some(([, regex]) => regex.test(word))
     // "arros": a misspelt word ending in s may be no plural at all.
     // A verb is matched by nothing: its sound is kept apart from every food's.
-    if (eatingVerbs.has(word) || companyWords.has(key)) return { word, key, sound: `!${word}`, start: m.index, end: m.index + m[0].length }
+    if (eatingVerbs.has(word) || isCompanyWord(m[0], key)) return { word, key, sound: `!${word}`, start: m.index, end: m.index + m[0].length }
     const keySound = soundOf(key)
     const base = plainWord || knownSounds.has(keySound) || knownSounds.has(soundOf(word)) ? null : undiminished(key)
     const sound = plainWord || knownSounds.has(keySound) ? keySound : !knownSounds.has(soundOf(word)) ? (base ?? correctedSound(keySound, key)) : soundOf(word)
@@ -2385,7 +2406,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         counted.last = i++
         continue
       }
-      const piece = counted ? pieceGrams[tokens[i]?.key ?? ''] : undefined
+      const piece = counted ? pieceGramsOf(tokens[i]?.key ?? '', counted.food) : undefined
       if (counted && piece !== undefined) {
         // "jaca 10 bagos", "linguiça 2 gomos", "abacaxi 2 rodelas": the pieces of the food before, counted
         // after it, as when said before it ("10 bagos de jaca"); a link of a sausage is the sausage.
@@ -2393,6 +2414,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         const slice = slicePieces.has(tokens[i].key) ? counted.food.measures?.fatia : undefined
         counted.amount = { count, measure: null, grams: null }
         if (!link) counted.food = { ...counted.food, unit: Math.min(slice ?? piece, counted.food.unit) }
+        counted.last = i++
+        continue
+      }
+      if (counted && tokens[i]?.key === 'quadrado') {
+        // "sopa paraguaia 2 quadrados": the squares a baked dish or a cake is cut in, counted after it, are
+        // pieces of it.
+        counted.amount = { count, measure: 'pedaco', grams: null }
         counted.last = i++
         continue
       }
@@ -2723,8 +2751,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         const grams = skewerGrams.get(groupOf(open.food) ?? -1) ?? skewer.unit
         open.food = { ...open.food, unit: grams, portion: grams }
       }
-      open.last = i + 1
-      i += 2
+      // "aipim na manteiga de garrafa", "na manteiga da terra": the kind of the butter, never a bottle of the food.
+      const butterKind = tokens[i + 1].key === 'manteiga' && ofWords.has(tokens[i + 2]?.key ?? '') && /^(?:garrafa|terra)$/.test(tokens[i + 3]?.key ?? '') ? 2 : 0
+      open.last = i + 1 + butterKind
+      i += 2 + butterKind
       continue
     }
     const fillingAt = t.key === 'recheio' ? i + 1 : t.key === 'com' && tokens[i + 1]?.key === 'recheio' ? i + 2 : -1
@@ -3042,7 +3072,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   }
   splitByKind(text, tokens, found)
   const items = found.map((entry) => {
-    const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[entry.last].end))
+    // "suco de caju de 500 ml": the "de" before an amount read apart is no word of the food's name.
+    let named = entry.last
+    while (named > entry.first && ofWords.has(tokens[named].key)) named--
+    const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[named].end))
     const specific = friedAsSaid(tokens, entry, tokens.slice(entry.first, entry.last + 1).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.

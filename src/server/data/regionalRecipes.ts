@@ -208,6 +208,8 @@ export const recipes: readonly Recipe[] = [
   // A cuca is cut in thick pieces of about 90 g.
   { names: ['cuca', 'cuca de banana', 'cuca alema'], ...per100([[35, 35], [494, 15], [261, 10], [488, 10], ['leite', 10], [182, 20]], 90) },
   { names: ['bolinho de chuva'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 30) },
+  // Filhós: a thin fried dough of flour, egg and milk, dusted with sugar and cinnamon, a piece of about 40 g.
+  { names: ['filhos', 'filhoses'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 40) },
   { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
   { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
   // A cream popsicle (of tapioca, coconut, corn, pequi, chocolate) is made on milk, not water: milk, sugar,

@@ -61,8 +61,8 @@ const tunedEightiesSets = [weighings.eightieth, weighings.eightyFirst, weighings
 const tunedLateEightiesSets = [weighings.eightyFourth, weighings.eightyFifth, weighings.eightySixth, weighings.eightySeventh]
 /** The eighty-eighth to ninety-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedNinetiesSets = [weighings.eightyEighth, weighings.eightyNinth, weighings.ninetieth, weighings.ninetyFirst]
-/** The ninety-second to ninety-fifth fresh sets, each weighed by three writers, measured once unseen and never tuned on. */
-const lateNinetiesMeasuredSets = [weighings.ninetySecond, weighings.ninetyThird, weighings.ninetyFourth, weighings.ninetyFifth]
+/** The ninety-second to ninety-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
+const tunedLateNinetiesSets = [weighings.ninetySecond, weighings.ninetyThird, weighings.ninetyFourth, weighings.ninetyFifth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -373,10 +373,12 @@ describe('local meal-text estimator', () => {
   // 94.0 % / 16.0 % / two; pooled 93.5 % / 15.9 % / ten), then tuned on: the eighty-ninth meets the goals by
   // its consensus (above); the others miss the mean error and the band, and each set, by its writer and by
   // the consensus, and the four pooled are held to their tuned figures (pooled by the consensus 97.0 % /
-  // 13.1 % / five). The sets in `lateNinetiesMeasuredSets` were measured once unseen, by their writers'
-  // weighings and by the consensus of three, each and the four pooled as one set (pooled by the consensus
-  // 92.4 % / 19.2 % / twelve outside); they were never tuned on and are held to those first figures. Only the
-  // figures are asserted, never a single case; the bench prints them beside the goals.
+  // 13.1 % / five). The ninety-second to ninety-fifth sets were first measured unseen (by
+  // the consensus of three: 96.1 % / 18.5 % / three outside, 95.1 % / 12.7 % / one, 85.9 % / 29.9 % / seven,
+  // 94.1 % / 13.7 % / one; pooled 92.4 % / 19.2 % / twelve), then tuned on in one short round: none meets the
+  // goals by its consensus yet, and each set, by its writer and by the consensus, and the four pooled are held
+  // to their tuned figures (pooled by the consensus 92.4 % / 15.8 % / ten). Only the figures are asserted,
+  // never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -522,16 +524,16 @@ describe('local meal-text estimator', () => {
     ['ninety-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetyFirst), 83, 0.963, 0.142, 1],
     ['eighty-eighth to ninety-first fresh sets pooled, by their writers, tuned on', tunedNinetiesSets.flatMap((writers) => writers[0]), 338, 0.973, 0.154, 8],
     ['eighty-eighth to ninety-first fresh sets pooled, by their consensus, tuned on', tunedNinetiesSets.flatMap((writers) => consensusCases(writers)), 338, 0.97, 0.131, 5],
-    ['ninety-second fresh set, by its writer, never tuned on', weighings.ninetySecond[0], 76, 0.934, 0.195, 4],
-    ['ninety-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.ninetySecond), 76, 0.96, 0.185, 3],
-    ['ninety-third fresh set, by its writer, never tuned on', weighings.ninetyThird[0], 82, 0.951, 0.158, 2],
-    ['ninety-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.ninetyThird), 82, 0.951, 0.128, 1],
-    ['ninety-fourth fresh set, by its writer, never tuned on', weighings.ninetyFourth[0], 99, 0.858, 0.324, 7],
-    ['ninety-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.ninetyFourth), 99, 0.858, 0.3, 7],
-    ['ninety-fifth fresh set, by its writer, never tuned on', weighings.ninetyFifth[0], 85, 0.929, 0.177, 1],
-    ['ninety-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.ninetyFifth), 85, 0.941, 0.138, 1],
-    ['ninety-second to ninety-fifth fresh sets pooled, by their writers, never tuned on', lateNinetiesMeasuredSets.flatMap((writers) => writers[0]), 342, 0.915, 0.219, 14],
-    ['ninety-second to ninety-fifth fresh sets pooled, by their consensus, never tuned on', lateNinetiesMeasuredSets.flatMap((writers) => consensusCases(writers)), 342, 0.923, 0.193, 12],
+    ['ninety-second fresh set, by its writer, tuned on', weighings.ninetySecond[0], 76, 0.934, 0.148, 3],
+    ['ninety-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetySecond), 76, 0.96, 0.136, 2],
+    ['ninety-third fresh set, by its writer, tuned on', weighings.ninetyThird[0], 82, 0.951, 0.154, 2],
+    ['ninety-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetyThird), 82, 0.951, 0.123, 1],
+    ['ninety-fourth fresh set, by its writer, tuned on', weighings.ninetyFourth[0], 99, 0.858, 0.252, 6],
+    ['ninety-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetyFourth), 99, 0.858, 0.225, 6],
+    ['ninety-fifth fresh set, by its writer, tuned on', weighings.ninetyFifth[0], 85, 0.929, 0.177, 1],
+    ['ninety-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetyFifth), 85, 0.941, 0.136, 1],
+    ['ninety-second to ninety-fifth fresh sets pooled, by their writers, tuned on', tunedLateNinetiesSets.flatMap((writers) => writers[0]), 342, 0.915, 0.187, 12],
+    ['ninety-second to ninety-fifth fresh sets pooled, by their consensus, tuned on', tunedLateNinetiesSets.flatMap((writers) => consensusCases(writers)), 342, 0.923, 0.159, 10],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -10,6 +10,8 @@
 // ninety-first fresh sets were read and mended: by this writer's weighing, item count 93.4 %, mean error
 // 19.4 %, four outside half to twice the true energy; by the consensus of the three weighings (with
 // mealTextFresh92b.ts and mealTextFresh92c.ts), 96.1 %, 18.5 %, three outside.
+// Then tuned on: by this writer's weighing 93.4 %, 14.8 %, three outside; by the consensus 96.1 %, 13.6 %,
+// two outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh92MealTextCases: readonly MealTextCase[] = [

@@ -12,6 +12,8 @@
 // and mended: by this writer's weighing, item count 95.1 %, mean error 15.8 %, two outside half to twice the
 // true energy; by the consensus of the three weighings (with mealTextFresh93b.ts and mealTextFresh93c.ts),
 // 95.1 %, 12.7 %, one outside.
+// Then tuned on: by this writer's weighing 95.1 %, 15.3 %, two outside; by the consensus 95.1 %, 12.2 %, one
+// outside.
 import { dish, f, type FoodRef, type MealTextCase } from './mealTextCases'
 
 const wineTaca: [FoodRef, number][] = [[472, 50], [258, 25], ['zero', 75]]

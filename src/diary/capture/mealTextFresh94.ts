@@ -9,6 +9,8 @@
 // ninety-first fresh sets were read and mended: by this writer's weighing, item count 85.9 %, mean error
 // 32.3 %, seven outside half to twice the true energy; by the consensus of the three weighings (with
 // mealTextFresh94b.ts and mealTextFresh94c.ts), 85.9 %, 29.9 %, seven outside.
+// Then tuned on: by this writer's weighing 85.9 %, 25.2 %, six outside; by the consensus 85.9 %, 22.5 %, six
+// outside.
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh94MealTextCases: readonly MealTextCase[] = [

@@ -13,6 +13,8 @@
 // stood after the eighty-eighth to ninety-first fresh sets were read and mended: by this writer's weighing,
 // item count 92.9 %, mean error 17.6 %, one outside half to twice the true energy; by the consensus of the
 // three weighings (with mealTextFresh95b.ts and mealTextFresh95c.ts), 94.1 %, 13.7 %, one outside.
+// Then tuned on: by this writer's weighing 92.9 %, 17.7 %, one outside; by the consensus 94.1 %, 13.5 %, one
+// outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

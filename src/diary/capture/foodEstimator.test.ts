@@ -281,6 +281,7 @@ describe('local meal-text estimator', () => {
     ['eighty-sixth fresh set, by the consensus of three writers', consensusCases(weighings.eightySixth), 79],
     ['eighty-fourth to eighty-seventh fresh sets pooled, by their consensus', tunedLateEightiesSets.flatMap((writers) => consensusCases(writers)), 321],
     ['eighty-ninth fresh set, by the consensus of three writers', consensusCases(weighings.eightyNinth), 83],
+    ['ninetieth fresh set, by the consensus of three writers', consensusCases(weighings.ninetieth), 89],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -370,10 +371,10 @@ describe('local meal-text estimator', () => {
   // the mean error (13.4 % and 12.2 %) and are held to their tuned figures, as each set by its writer and the
   // four pooled by their writers are. The eighty-eighth to ninety-first sets were first measured unseen (by
   // the consensus of three: 95.2 % / 14.1 % / three outside, 88.0 % / 16.9 % / two, 96.6 % / 16.6 % / three,
-  // 94.0 % / 16.0 % / two; pooled 93.5 % / 15.9 % / ten), then tuned on: the eighty-ninth meets the goals by
-  // its consensus (above); the others miss the mean error and the band, and each set, by its writer and by
-  // the consensus, and the four pooled are held to their tuned figures (pooled by the consensus 97.0 % /
-  // 13.1 % / five). The ninety-second to ninety-fifth sets were first measured unseen (by
+  // 94.0 % / 16.0 % / two; pooled 93.5 % / 15.9 % / ten), then tuned on: the eighty-ninth and ninetieth meet
+  // the goals by their consensus (above); the others miss the mean error and the band, and each set, by its
+  // writer and by the consensus, and the four pooled are held to their tuned figures (pooled by the consensus
+  // 97.6 % / 12.2 % / two). The ninety-second to ninety-fifth sets were first measured unseen (by
   // the consensus of three: 96.1 % / 18.5 % / three outside, 95.1 % / 12.7 % / one, 85.9 % / 29.9 % / seven,
   // 94.1 % / 13.7 % / one; pooled 92.4 % / 19.2 % / twelve), then tuned on in one short round: none meets the
   // goals by its consensus yet, and each set, by its writer and by the consensus, and the four pooled are held
@@ -515,15 +516,14 @@ describe('local meal-text estimator', () => {
     ['eighty-seventh fresh set, by its writer, tuned on', weighings.eightySeventh[0], 81, 0.987, 0.133, 0],
     ['eighty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightySeventh), 81, 0.975, 0.122, 0],
     ['eighty-fourth to eighty-seventh fresh sets pooled, by their writers, tuned on', tunedLateEightiesSets.flatMap((writers) => writers[0]), 321, 0.968, 0.149, 2],
-    ['eighty-eighth fresh set, by its writer, tuned on', weighings.eightyEighth[0], 83, 0.963, 0.169, 4],
-    ['eighty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyEighth), 83, 0.963, 0.137, 3],
+    ['eighty-eighth fresh set, by its writer, tuned on', weighings.eightyEighth[0], 83, 0.987, 0.153, 2],
+    ['eighty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.eightyEighth), 83, 0.987, 0.121, 1],
     ['eighty-ninth fresh set, by its writer, tuned on', weighings.eightyNinth[0], 83, 0.975, 0.134, 2],
-    ['ninetieth fresh set, by its writer, tuned on', weighings.ninetieth[0], 89, 0.988, 0.14, 1],
-    ['ninetieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetieth), 89, 0.988, 0.131, 1],
+    ['ninetieth fresh set, by its writer, tuned on', weighings.ninetieth[0], 89, 0.988, 0.133, 0],
     ['ninety-first fresh set, by its writer, tuned on', weighings.ninetyFirst[0], 83, 0.963, 0.171, 1],
     ['ninety-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetyFirst), 83, 0.963, 0.142, 1],
-    ['eighty-eighth to ninety-first fresh sets pooled, by their writers, tuned on', tunedNinetiesSets.flatMap((writers) => writers[0]), 338, 0.973, 0.154, 8],
-    ['eighty-eighth to ninety-first fresh sets pooled, by their consensus, tuned on', tunedNinetiesSets.flatMap((writers) => consensusCases(writers)), 338, 0.97, 0.131, 5],
+    ['eighty-eighth to ninety-first fresh sets pooled, by their writers, tuned on', tunedNinetiesSets.flatMap((writers) => writers[0]), 338, 0.979, 0.148, 5],
+    ['eighty-eighth to ninety-first fresh sets pooled, by their consensus, tuned on', tunedNinetiesSets.flatMap((writers) => consensusCases(writers)), 338, 0.976, 0.122, 2],
     ['ninety-second fresh set, by its writer, tuned on', weighings.ninetySecond[0], 76, 0.934, 0.148, 3],
     ['ninety-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetySecond), 76, 0.96, 0.136, 2],
     ['ninety-third fresh set, by its writer, tuned on', weighings.ninetyThird[0], 82, 0.951, 0.154, 2],

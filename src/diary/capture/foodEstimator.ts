@@ -88,8 +88,13 @@ function taco(id: number): Per100 {
   return per100
 }
 
+/** The grams of a mix's parts together. */
+function gramsOfParts(parts: readonly (readonly [unknown, number])[]): number {
+  return parts.reduce((sum, [, g]) => sum + g, 0)
+}
+
 function mix(...parts: [Per100, number][]): Per100 {
-  const total = parts.reduce((s, [, w]) => s + w, 0)
+  const total = gramsOfParts(parts)
   const sum = (k: keyof Per100) => parts.reduce((s, [p, w]) => s + p[k] * w, 0) / total
   return { kcal: sum('kcal'), protein: sum('protein'), fat: sum('fat'), carbs: sum('carbs') }
 }
@@ -2039,11 +2044,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     }
     // "sobremesa foi uma taça de creme de cupuaçu": the course said to be the food after it.
     // "churrasco gaúcho costela e maionese": the style of the meal said with it.
-    const courseFoods = ['foi', 'era'].includes(tokens[i + 1]?.key ?? '') || /^gauch[oa]$/.test(tokens[i + 1]?.key ?? '') ? i + 2 : i + 1
+    const mealStyle = /^gauch[oa]$/.test(tokens[i + 1]?.key ?? '')
+    const courseFoods = ['foi', 'era'].includes(tokens[i + 1]?.key ?? '') || mealStyle ? i + 2 : i + 1
     if (courseWords.has(t.key) && !open && loose.length === 0 && !stated(pending) && (i === 0 || !ofWords.has(tokens[i - 1].key)) && foodFollows(tokens, courseFoods)) {
       // "sobremesa sagu de vinho", "sobremesa: 1 romeu e julieta", "churrasco picanha e farofa": the course
       // or the meal named before the foods it was, straight or after a count, not one food more.
-      i = courseFoods === i + 2 && tokens[i + 1].key.startsWith('gauch') ? i + 2 : i + 1
+      i = mealStyle ? i + 2 : i + 1
       continue
     }
     const sizedBefore = found[found.length - 1]
@@ -2265,7 +2271,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         parts.push([filling.food.per100, OMELETTE_FILLING])
         j = filling.next
       }
-      const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+      const grams = gramsOfParts(parts)
       open.food = food(mix(...parts), grams, grams)
       open.last = j - 1
       i = j
@@ -3253,7 +3259,7 @@ function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
   // "lula à dorê", "camarão empanado": breaded and fried, where the table has the food otherwise.
   if (words.some((t) => breadedSaid.has(t.key)) && !/milanesa|empanad|frit/i.test(row[1])) {
     const fillet = breaded(f)
-    return fillet.tacoId !== f.tacoId ? fillet : { ...f, per100: mix([f.per100, 100 - BREADING.reduce((sum, [, g]) => sum + g, 0)], ...BREADING), tacoId: undefined }
+    return fillet.tacoId !== f.tacoId ? fillet : { ...f, per100: mix([f.per100, 100 - gramsOfParts(BREADING)], ...BREADING), tacoId: undefined }
   }
   const said = words.some((t) => t.key === 'frito')
   if (!said || /frit/i.test(row[1])) return f
@@ -3381,7 +3387,7 @@ function countedMakingsAt(tokens: readonly Token[], i: number): { food: Food; gr
     next = more.next
   }
   if (parts.length === 1) return first
-  const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+  const grams = gramsOfParts(parts)
   return { food: food(mix(...parts), grams, grams), grams, next }
 }
 
@@ -3593,7 +3599,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   if (roll) {
     // A layer of each filling in the roll, 30 g, or the slices counted.
     const parts: [Per100, number][] = [[open.food.per100, open.food.unit], ...(roll.sliced ? [[roll.sliced.per100, roll.sliced.grams] as [Per100, number]] : roll.fillings.map((f): [Per100, number] => [f.per100, Math.min(f.portion, FILLING_LAYER)]))]
-    const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+    const grams = gramsOfParts(parts)
     return { food: food(mix(...parts), grams, grams), next: roll.next }
   }
   // "ovo mexido com tomate", "ovos mexidos com queijo": eggs scrambled with a vegetable, a cheese or a meat,
@@ -3632,7 +3638,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (cooked) {
       const second = tokens[cooked.next]?.key === 'e' && mostlyRice(open.food) ? cookedAt(cooked.next + 1) : null
       const added: [Per100, number][] = [cooked, ...(second ? [second] : [])].map((c) => [c.food.per100, Math.min(c.food.portion, COOKED_IN_RICE)])
-      const grams = added.reduce((sum, [, g]) => sum + g, 0)
+      const grams = gramsOfParts(added)
       // The dish keeps its rice's spoons; its plate holds the dish's and what was cooked in it.
       const plates = Object.fromEntries((['prato', 'tigela', 'porcao'] as const).flatMap((m) => (open.food.measures?.[m] === undefined ? [] : [[m, open.food.measures[m]! + grams]])))
       const keepsOwn = mostlyRice(open.food) ? { measures: { ...open.food.measures, ...plates } } : {}
@@ -3761,7 +3767,7 @@ function saladPartsAt(tokens: readonly Token[], i: number, open: Found): { food:
     j = part.next
   }
   if (parts.length < 2) return null
-  const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+  const grams = gramsOfParts(parts)
   return { food: food(mix(...parts), grams, grams), next: j }
 }
 
@@ -3795,7 +3801,7 @@ function shakeMadeAt(tokens: readonly Token[], i: number, open: Found): { food: 
   // The milk or the water alone is read as the shake's own (its amount may follow).
   if (added.length === 0) return null
   const parts: [Per100, number][] = [[wheyPowder.per100, wheyPowder.unit], [liquid.per100, liquid.grams], ...added]
-  const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+  const grams = gramsOfParts(parts)
   return { food: drink(mix(...parts), grams), next: j }
 }
 
@@ -3826,7 +3832,7 @@ function partsListedAt(tokens: readonly Token[], i: number, dish: Food): { food:
   }
   const ends = j >= tokens.length || connectors.has(tokens[j].key) || isNumberToken(tokens[j]) || measureAt(tokens, j) !== null
   if (named < 2 || !ends) return null
-  const grams = added.reduce((sum, [, g]) => sum + g, 0)
+  const grams = gramsOfParts(added)
   return { food: added.length === 0 ? dish : { ...dish, per100: mix([dish.per100, dish.portion], ...added), unit: dish.unit + grams, portion: dish.portion + grams, tacoId: undefined }, next: j }
 }
 
@@ -3921,7 +3927,7 @@ function gumShellAt(tokens: readonly Token[], i: number, open: Found): { food: F
     parts.push([filling.food.per100, filling.grams])
     next = filling.next
   }
-  const grams = parts.reduce((sum, [, g]) => sum + g, 0)
+  const grams = gramsOfParts(parts)
   return { food: food(mix(...parts), grams, grams), next }
 }
 

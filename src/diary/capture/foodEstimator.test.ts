@@ -551,7 +551,7 @@ describe('local meal-text estimator', () => {
     ['queijo coalho', 462], ['tucumã', 253], ['cupuaçu', 192], ['seriguela', 191], ['tacacá', 550], ['maniçoba', 543],
     ['quibe assado', 440], ['coxa de frango sem pele', 398], ['peito de frango com pele assado', 406], ['banana da terra', 175],
     ['goiaba vermelha', 200], ['leite de cabra', 454], ['feijão carioca cru', 562], ['chocolate ao leite dietético', 497],
-    ['manga palmer inteira', 229], ['manga inteira', 231], ['arrozinho', 3],
+    ['manga palmer inteira', 229], ['manga inteira', 231], ['arrozinho', 3], ['requeijão', 468], ['requeijao cremoso', 468],
   ] as const)('finds "%s" as TACO food %i', (name, id) => {
     const { items, unread } = estimateMealText(`100 g de ${name}`)
     expect(items).toHaveLength(1)

@@ -291,7 +291,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
-  [['requeijao'], food(mix([taco(469), 1], [taco(447), 1]), 15, 15)],
+  [['requeijao', 'requeijao cremoso'], food(taco(468), 15, 15)],
   [['presunto'], food(taco(439), 15, 30, { measures: { fatia: 15 } })],
   [['mortadela'], food(taco(424), 15, 30, { measures: { fatia: 15 } })],
   [['manteiga'], food(taco(261), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
@@ -3525,8 +3525,9 @@ const isCheese = (id: number) => tacoById.get(id)![1].startsWith('Queijo')
  */
 function isPartOf(dish: Food, id: number | undefined): boolean {
   if (id === undefined || !dish.madeOf) return false
-  // "chipa com queijo": a cheese bread holds its cheese too.
-  if (isCheese(id) && dish.madeOf.some((part) => isCheese(part) || /\bqueijo\b/i.test(tacoById.get(part)![1]))) return true
+  // "chipa com queijo": a cheese bread holds its cheese too. Requeijão is spread or filled in besides
+  // ("crepioca de frango com requeijão"), never the cheese a dish is made with.
+  if (isCheese(id) && id !== CREAM_CHEESE && dish.madeOf.some((part) => isCheese(part) || /\bqueijo\b/i.test(tacoById.get(part)![1]))) return true
   if (dish.madeOf.includes(id)) return true
   const group = tacoById.get(id)![2]
   const kin = (of: number, kind: (id: number) => string) => group === of && dish.madeOf!.some((part) => tacoById.get(part)![2] === of && kind(part) === kind(id))
@@ -3536,6 +3537,8 @@ function isPartOf(dish: Food, id: number | undefined): boolean {
 /** Requeijão, and the table's processed cheese it is read as when it is a part of a dish. */
 const creamCheese = namedFood('requeijao')
 const PROCESSED_CHEESE = 465
+/** TACO's creamy requeijão. */
+const CREAM_CHEESE = 468
 
 /** A drink is named at `k`, after any article or count ("e um pingado", "e 2 cafés"). */
 function drinkAfter(tokens: readonly Token[], k: number): boolean {

@@ -476,7 +476,7 @@ export const tacoRows: readonly TacoRow[] = [
   [465,"Queijo, pasteurizado",6,303.08,9.36,27.44,5.68,null,780.43],
   [466,"Queijo, petit suisse, morango",6,121.11,5.79,2.84,18.46,null,412.47],
   [467,"Queijo, prato",6,359.88,22.66,29.11,1.88,null,579.77],
-  [468,"Maria mole",6,256.58,9.63,23.44,2.43,null,557.92],
+  [468,"Queijo, requeijão, cremoso",6,256.58,9.63,23.44,2.43,null,557.92],
   [469,"Queijo, ricota",6,139.73,12.6,8.11,3.79,null,282.58],
   [470,"Bebida isotônica, sabores variados",7,25.61,0,0,6.4,null,44.08],
   [471,"Café, infusão 10%",7,9.07,0.71,0.07,1.48,null,1.03],

@@ -3163,3 +3163,35 @@ describe('counted small snacks', () => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
 })
+
+describe('servings and unit weights, once more', () => {
+  it.each([
+    // A finger of a spirit poured in a glass is about 25 ml, said after the drink or before it.
+    ['cachaça de pequi 2 dedos', 'Cachaça de pequi', '50 ml'],
+    ['dois dedinhos de pinga', 'Pinga', '50 ml'],
+    ['um dedo de conhaque', 'Conhaque', '25 ml'],
+    // A bacuri gives 40 g of pulp; the breaded crab claw of the bar is 20 g, as a patinha or counted in units.
+    ['bacuri 1 unidade', 'Bacuri', '40 g'],
+    ['3 bacuris', 'Bacuris', '120 g'],
+    ['patinha de caranguejo 10 unidades', 'Patinha de caranguejo', '200 g'],
+    ['6 patinhas de caranguejo', 'Patinhas de caranguejo', '120 g'],
+    // A square of a baked dish or a cake is half its piece; of a firm sweet or a bar it stays small.
+    ['dois quadradinhos de sopa paraguaia', 'Quadradinhos de sopa paraguaia', '120 g'],
+    ['3 quadradinhos de bolo', 'Quadradinhos de bolo', '105 g'],
+    ['2 quadradinhos de doce de leite', 'Quadradinhos de doce de leite', '40 g'],
+    ['4 quadradinhos de chocolate', 'Quadradinhos de chocolate', '20 g'],
+    // A piece of coalho, grilled or cut, is its 40 g stick.
+    ['um pedaço de queijo coalho', 'Queijo coalho', '40 g'],
+    ['queijo coalho 2 pedaços', 'Queijo coalho', '80 g'],
+  ] as const)('reads "%s" as %s, %s', (text, name, quantity) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+
+  it.each([
+    // The dedo-de-moça pepper is no finger of a drink: the food keeps its own serving.
+    ['pimenta dedo de moça no feijao', [['Feijao', '140 g']]],
+    ['frango com pimenta dedo de moca', [['Frango com pimenta dedo de moca', '120 g']]],
+  ] as const)('reads no finger measure in the pepper of "%s"', (text, items) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(items)
+  })
+})

@@ -118,7 +118,7 @@ const measureGrams: Record<Measure, number> = {
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
-  fio: 10, colher_servir: 45,
+  fio: 10, colher_servir: 45, dedo: 25,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -154,6 +154,9 @@ const measureWords: readonly [Measure, string][] = [
   ['lata', 'latas?|latinhas?'],
   // A cálice is the small stemmed glass a liqueur is served in: a dose of it.
   ['dose', 'doses?|dosinhas?|dosezinhas?|lapadas?|calices?'],
+  // "cachaça 2 dedos": a finger of a drink poured in a glass, about 25 ml (three weighings of two, 40 to 60 ml);
+  // never the dedo-de-moça pepper.
+  ['dedo', '(?:dedos?|dedinhos?)(?! de moca)'],
   ['taca', 'tacas?|tacinhas?'],
   ['cuia', 'cuias?|cuinhas?'],
   // A litrinho is the small returnable bottle of beer, 300 ml.
@@ -511,7 +514,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Fruit jam, by goiabada, spread by the spoonful.
   [['geleia', 'geleia de morango', 'geleia de uva', 'geleia de frutas', 'geleia de fruta'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20, colher_cha: 7 } })],
   // Fruits of the North the table lacks, by cupuaçu.
-  [['bacuri', 'muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
+  [['muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
+  // A bacuri is mostly rind: one gives 35 to 50 g of pulp (three weighings).
+  [['bacuri'], food(taco(192), 40, 100)],
   // The cagaita of the Cerrado, as watery and tart, by the pitanga.
   [['cagaita'], food(taco(247), 25, 100)],
   // Curd and cream cheeses, by plain yoghurt, ricotta and processed cheese; queijo manteiga by queijo prato.
@@ -814,7 +819,8 @@ const partyWords = new Set(['festa', 'festinha', 'aniversario', 'coquetel'])
 /** Grams of a unit from which a food is a meal of its own, never shrunk to the party size ("barreado de festa"). */
 const PARTY_FOOD_MAX = 100
 /** Grams of one of the dishes named after what they are made of, whose size is not the food's own: a bolinho de peixe. */
-const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20, unha: 30 }
+// A patinha de caranguejo is the small breaded claw of the bar, 20 g (three weighings of ten of them).
+const dishKindUnits: Record<string, number> = { bolinho: 30, bolinha: 30, croquete: 50, nugget: 20, unha: 30, patinha: 20 }
 /** Strips of a food breaded and fried: "isca de pintado", "iscas de frango". */
 const breadedWords = new Set(['isca', 'tirinha'])
 /**
@@ -832,9 +838,17 @@ const pieceGrams: Readonly<Record<string, number>> = {
 }
 /** Grams of a square of a food sold in a bar ("4 quadradinhos de chocolate"): the bar's own square. */
 const BAR_SQUARE = 5
-/** Grams of one piece `word` of food `of`: a square of a bar is the bar's square, not a cut sweet's. */
+/**
+ * Grams of a piece of a baked dish or a cake from which its square is half the piece, not a sweet's: "2
+ * quadradinhos de sopa paraguaia" (three weighings, 60 to 75 g each of a 120 g piece).
+ */
+const CUT_SQUARE_FROM = 60
+/** Grams of one piece `word` of food `of`: a square of a bar is the bar's square, of a baked dish half its piece. */
 function pieceGramsOf(word: string, of: Food | undefined): number | undefined {
-  return word === 'quadradinho' && of?.measures?.barra !== undefined ? BAR_SQUARE : pieceGrams[word]
+  if (word !== 'quadradinho') return pieceGrams[word]
+  if (of?.measures?.barra !== undefined) return BAR_SQUARE
+  const piece = of?.measures?.pedaco ?? 0
+  return piece >= CUT_SQUARE_FROM ? piece / 2 : pieceGrams[word]
 }
 /** A count above a dozen is of small things (pinhões, grapes, peanuts, quail eggs), none heavier than this many grams. */
 const DOZEN = 12
@@ -854,7 +868,7 @@ function pieceAt(tokens: readonly Token[], first: number): number | null {
   return Math.min(slice ?? grams, of?.unit ?? Infinity)
 }
 /** Kinds of dish that are a ball of the food (or a claw coated in it) bound with flour and egg and fried. */
-const friedBall = new Set(['bolinho', 'bolinha', 'croquete', 'unha'])
+const friedBall = new Set(['bolinho', 'bolinha', 'croquete', 'unha', 'patinha'])
 /** What binds and fries 65 g of the food of such a ball: wheat flour, egg and the oil it takes up. */
 const BALL_BATTER: [Per100, number][] = [[taco(35), 15], [taco(488), 10], [taco(272), 10]]
 /**

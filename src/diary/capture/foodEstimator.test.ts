@@ -3183,8 +3183,39 @@ describe('servings and unit weights, once more', () => {
     // A piece of coalho, grilled or cut, is its 40 g stick.
     ['um pedaço de queijo coalho', 'Queijo coalho', '40 g'],
     ['queijo coalho 2 pedaços', 'Queijo coalho', '80 g'],
+    // A galeto said whole is the whole bird, 400 g, a small one two thirds of it; said plainly, a serving.
+    ['galeto inteiro', 'Galeto inteiro', '400 g'],
+    ['galeto assado inteiro pequeno', 'Galeto assado inteiro', '266,7 g'],
+    ['galeto', 'Galeto', '300 g'],
+    ['meio galeto', 'Galeto', '200 g'],
+    // Whey beaten into a vitamina is a scoop over the glass's milk and fruit, not a spoonful in place of them.
+    ['vitamina de banana com whey', 'Vitamina de banana com whey', '280 ml'],
+    ['vitamina de mamao com whey protein', 'Vitamina de mamao com whey protein', '280 ml'],
+    ['vitamina de banana com aveia', 'Vitamina de banana com aveia', '250 ml'],
+    // The cheese biscuit of Goiás and Minas is 10 g; a popsicle of "cupu" is the cupuaçu one.
+    ['biscoito de queijo goiano 5', 'Biscoito de queijo goiano', '50 g'],
+    ['10 biscoitos de queijo', 'Biscoitos de queijo', '100 g'],
   ] as const)('reads "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+  })
+
+  it.each([
+    // Pieces counted after the honey or the melado poured over a food are of that food, not of the honey.
+    ['queijo coalho assado com mel 2 pedacos', ['Queijo coalho assado', '80 g'], '10 g'],
+    ['queijo coalho com melado 3 pedaços', ['Queijo coalho', '120 g'], '20 g'],
+    ['coalho na brasa 3 pedaço com mel de engenho', ['Coalho na brasa', '120 g'], '10 g'],
+  ] as const)('reads "%s" as the pieces of the food under the topping', (text, [name, quantity], topping) => {
+    const { items } = estimateMealText(text)
+    expect([items[0].name, items[0].quantity]).toEqual([name, quantity])
+    expect(items.map((i) => i.quantity)).toEqual([quantity, topping])
+  })
+
+  it.each([
+    ['picole de cupu de palito', 'picole de cupuacu'],
+    ['2 picoles de cupu', '2 picoles de cupuacu'],
+  ])('gives "%s" the energy of "%s"', (short, full) => {
+    const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+    expect(kcal(short)).toBe(kcal(full))
   })
 
   it.each([

@@ -425,6 +425,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
   [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
+  // The biscoito de queijo of Goiás and Minas, polvilho baked with cheese, about 10 g each (three weighings
+  // of five, 10 to 12 g; the polvilho biscuit stands in).
+  [['biscoito de queijo', 'biscoito de queijo goiano', 'biscoito de queijo mineiro', 'biscoitinho de queijo'], food(taco(99), 10, 30)],
   // The Globo biscuit of the Rio beach, of polvilho, sold in small bags of about 30 g.
   [['biscoito globo', 'globo'], food(taco(99), 3, 30, { measures: { pacote: 30, pacotinho: 30 } })],
   [['biscoito maisena', 'bolacha maisena', 'biscoito maizena', 'bolacha maizena', 'maisena', 'maizena'], food(taco(8), 5, 30, { measures: { pacote: 200 } })],
@@ -604,6 +607,7 @@ function recipeFood(recipe: Recipe): Food {
     ...(recipe.filling ? { fillingGrams: recipe.filling } : {}),
     ...(recipe.bareFilling ? { bareFilling: true } : {}),
     ...(recipe.servedFilling ? { servedFilling: true } : {}),
+    ...(recipe.whole ? { whole: recipe.whole } : {}),
     ...(recipe.parts.some(([ref]) => ref === 'leite') ? { milky: true } : {}),
     ...(recipe.liquid && recipe.parts.some(([ref]) => ref === SUGAR) ? { unsweetened: unsweetenedDrink(recipe) } : {}),
     madeOf: recipe.parts.flatMap(([ref]) => (typeof ref === 'number' ? [ref] : [])),
@@ -2253,11 +2257,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         if (hit.food.blend && entry.food.unsweetened && (sweetened || unsweetened)) entry.food = entry.food.unsweetened
         if (hit.food.blend && sweetened) entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SUGAR], [sugar.per100, BEATEN_SUGAR]) }
         // "vitamina de banana com aveia": a dry food beaten into a blend (oats, granola, chia) is a spoonful
-        // of it in each glass.
+        // of it in each glass; "vitamina de banana com whey": whey is a scoop of it, put in over the glass's
+        // milk and fruit (three weighings: the glass's own with 30 g of whey).
         if (hit.food.blend) {
           for (let k = i; k < tokens.length; k++) {
             const added = ['com', 'e'].includes(tokens[k - 1]?.key ?? '') ? knownAt(tokens, k) : null
-            if (added && added.food !== sugar && !added.food.liquid && added.food.per100.kcal >= DRY_FOOD_KCAL) {
+            if (added?.food === wheyPowder) {
+              const glass = entry.food
+              entry.food = { ...glass, per100: mix([glass.per100, glass.unit], [wheyPowder.per100, wheyPowder.unit]), unit: glass.unit + wheyPowder.unit, portion: glass.portion + wheyPowder.unit }
+            } else if (added && added.food !== sugar && !added.food.liquid && added.food.per100.kcal >= DRY_FOOD_KCAL) {
               entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SPOONFUL], [added.food.per100, BEATEN_SPOONFUL]) }
             }
           }
@@ -2316,6 +2324,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       skewered.amount = { count: readNumber(t.word), measure: null, grams: null }
       open!.last = i + 1
       i += 2
+      continue
+    }
+    // "queijo coalho assado com mel 2 pedaços": pieces or slices counted after the honey or the melado poured
+    // over a food are of that food (honey is never cut).
+    const cut = skewered && skewered !== open && (sweeteners.has(open!.food) || open!.food.tacoId === MELADO) && !stated(skewered.amount) && isNumberToken(t) ? measureAt(tokens, i + 1) : null
+    if (cut && slicedMeasures.has(cut.measure)) {
+      skewered!.amount = { count: readNumber(t.word), measure: cut.measure, grams: null }
+      open!.last = cut.next - 1
+      i = cut.next
       continue
     }
     if (isNumberToken(t)) {
@@ -3438,6 +3455,8 @@ const waterFood = namedFood('agua')
 /** What sweetens a drink, cup by cup. */
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
 const honey = namedFood('mel')
+/** TACO's melado (mel de engenho), poured over a food as honey is. */
+const MELADO = 508
 
 /** Whether a food may be put in or on another: a solid food, not a dish of its own fillings nor a side. */
 function isFilling(f: Food): boolean {

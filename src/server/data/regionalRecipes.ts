@@ -28,6 +28,8 @@ export interface Recipe {
   bareFilling?: boolean
   /** A single filling named is a serving of it, 50 to 100 g ("sanduíche de pernil"), not a thin layer. */
   servedFilling?: boolean
+  /** Grams of the whole, for a food said "inteiro" ("galeto inteiro"): the whole one, not a serving. */
+  whole?: number
 }
 
 const per100 = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
@@ -142,8 +144,8 @@ export const recipes: readonly Recipe[] = [
   },
   { names: ['sopa de capeletti', 'capeletti', 'capelete', 'sopa de capelete', 'agnolini', 'sopa de agnolini', 'caldo de capeletti'], parts: [[41, 40], [326, 10], [325, 3], [464, 5], ['agua', 242]], liquid: true },
   // A galeto is a young chicken roasted whole, about 400 g edible with its skin (half of one 200 g, as five sets
-  // weigh it); a piece of it is a joint, about 100 g, as a piece of a roast chicken is.
-  { names: ['galeto', 'galeto assado'], parts: [[406, 200], [396, 200]], portion: 300, measures: { pedaco: 100 } },
+  // weigh it); a piece of it is a joint, about 100 g, as a piece of a roast chicken is. Said whole, it is that one.
+  { names: ['galeto', 'galeto assado'], parts: [[406, 200], [396, 200]], portion: 300, measures: { pedaco: 100 }, whole: 400 },
   { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
   { names: ['frango com quiabo', 'frango ao quiabo'], parts: [[398, 150], [147, 80], [272, 5]] },
   // Goiás: chicken or beef stewed with guariroba, the bitter palm heart (TACO's palm heart stands in).
@@ -226,7 +228,7 @@ export const recipes: readonly Recipe[] = [
   // with milk, not a fruit ice of water: about 110 kcal per 100 g (the weighings of three sets, the cupuaçu
   // pulp standing in for each fruit).
   {
-    names: ['picole de cupuacu', 'picole de bacuri', 'picole de tapereba', 'picole de acai', 'picole de graviola'],
+    names: ['picole de cupuacu', 'picole de cupu', 'picole de bacuri', 'picole de tapereba', 'picole de acai', 'picole de graviola'],
     ...per100([[193, 45], [494, 20], ['leite', 20], ['agua', 15]], 60),
   },
   // A pot of ready gelatin holds about 120 g, its powder some 15 g of it.

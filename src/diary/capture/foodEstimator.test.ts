@@ -3200,6 +3200,18 @@ describe('servings and unit weights, once more', () => {
   })
 
   it.each([
+    // An amount said with its size after a comma is that of the food before, wherever it was eaten.
+    ['sobá na feira, tigela pequena', 'sobá tigela pequena'],
+    ['sobazinho na feira central, tigela pequena', 'sobazinho tigela pequena'],
+    ['sopa de legumes, tigela pequena', 'sopa de legumes tigela pequena'],
+    ['açaí, tigela grande', 'açaí tigela grande'],
+    ['bolo de milho, fatia fina', 'bolo de milho fatia fina'],
+  ])('reads "%s" as "%s"', (apart, together) => {
+    const read = (text: string) => estimateMealText(text).items.map((i) => [i.quantity, i.calories])
+    expect(read(apart)).toEqual(read(together))
+  })
+
+  it.each([
     // Pieces counted after the honey or the melado poured over a food are of that food, not of the honey.
     ['queijo coalho assado com mel 2 pedacos', ['Queijo coalho assado', '80 g'], '10 g'],
     ['queijo coalho com melado 3 pedaços', ['Queijo coalho', '120 g'], '20 g'],

@@ -4298,6 +4298,8 @@ function amountOnly(segment: string): boolean {
   const measured = tokens.slice(from, end).some((t, k) => isNumberToken(t) || measureAt(tokens, from + k))
   let origin = end
   while (origin < tokens.length && tokens[origin].key in measureSizes) origin++
+  // "sobá na feira, tigela pequena": the amount with its size, alone.
+  if (measured && origin > end && origin === tokens.length) return true
   if (origin > end && ofWords.has(tokens[origin]?.key ?? '')) origin++
   return measured && ofWords.has(tokens[origin - 1].key) && namesNoFood(tokens, origin) && tokens.slice(origin).every((t) => !connectors.has(t.key))
 }

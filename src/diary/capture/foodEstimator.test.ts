@@ -3195,6 +3195,11 @@ describe('servings and unit weights, once more', () => {
     // The cheese biscuit of Goiás and Minas is 10 g; a popsicle of "cupu" is the cupuaçu one.
     ['biscoito de queijo goiano 5', 'Biscoito de queijo goiano', '50 g'],
     ['10 biscoitos de queijo', 'Biscoitos de queijo', '100 g'],
+    // A larger can or bottle said right after a drink is what it came in; its own can changes nothing.
+    ['uma cerveja litrao', 'Cerveja litrao', '1.000 ml'],
+    ['2 cervejas latao', 'Cervejas latao', '946 ml'],
+    ['1 coca latao', 'Coca latao', '473 ml'],
+    ['guarana antartica lata', 'Guarana antartica', '350 ml'],
   ] as const)('reads "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })

@@ -711,6 +711,8 @@ const skewerGrams = new Map([[tacoCategories.indexOf('Leite e derivados'), 50], 
 const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
 const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer, latao: beer, lata: beer }
 /** What a drink is bought in, said after it with "de" ("cerveja de garrafa"). */
+/** How much more than a drink's own serving a container said after it holds to be that container of it. */
+const LARGER_CONTAINER = 1.1
 const bottleMeasures: ReadonlySet<Measure> = new Set<Measure>(['garrafa', 'garrafinha', 'lata', 'latao', 'long_neck'])
 
 /** Number words of quantities (folded). */
@@ -2525,10 +2527,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const endsFood = next >= tokens.length || connectors.has(tokens[next].key) || isNumberToken(tokens[next])
       const saidAfter = drinkBefore && tokens.slice(drinkBefore.last + 1, i).every((tok) => isNumberToken(tok) || (fillerWords.has(tok.key) && !connectors.has(tok.key)))
       const countOnly = drinkBefore !== undefined && drinkBefore.amount.measure === null && drinkBefore.amount.grams === null && (pending.count === null || drinkBefore.amount.count === null)
-      const bottled = open !== null && open.food.liquid && open.last === i - 2 && ofWords.has(tokens[i - 1].key) && bottleMeasures.has(measure.measure)
+      const bottled = open !== null && open.food.liquid && ((open.last === i - 2 && ofWords.has(tokens[i - 1].key) && bottleMeasures.has(measure.measure)) || (open.last === i - 1 && drunk !== undefined && measureGrams[measure.measure] > LARGER_CONTAINER * open.food.unit))
       if (open && bottled && pending.count === null && open.amount.measure === null && open.amount.grams === null && (endsFood || metricUnit.test(tokens[next + 1]?.word ?? ''))) {
         // "uma cerveja de garrafa 600ml", "uma coca de lata": what the drink came in is its measure, and the
-        // size said after it is that bottle's.
+        // size said after it is that bottle's; so is a larger can or bottle than the drink's own said right
+        // after it ("uma cerveja litrão", "2 cervejas latão"; "uma cerveja lata" is its can already).
         open.amount = { ...pending, count: open.amount.count }
         open.last = next - 1
         pending = noAmount()

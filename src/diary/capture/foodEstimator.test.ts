@@ -3228,6 +3228,16 @@ describe('servings and unit weights, once more', () => {
   })
 
   it.each([
+    // A dish said with only its meat is that meat alone, by the grams said or the meat's own serving.
+    ['pato no tucupi so a carne 200g', 'frango cozido com pele 200g'],
+    ['pato no tucupi só a carne', 'frango cozido com pele 150g'],
+    ['galinhada com pequi so a carne 120g', 'coxa de frango cozida sem pele 120g'],
+  ])('gives "%s" the energy of "%s"', (only, meat) => {
+    const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+    expect(kcal(only)).toBe(kcal(meat))
+  })
+
+  it.each([
     ['picole de cupu de palito', 'picole de cupuacu'],
     ['2 picoles de cupu', '2 picoles de cupuacu'],
   ])('gives "%s" the energy of "%s"', (short, full) => {

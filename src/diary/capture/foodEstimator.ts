@@ -3116,7 +3116,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     let named = entry.last
     while (named > entry.first && ofWords.has(tokens[named].key)) named--
     const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[named].end))
-    const specific = friedAsSaid(tokens, entry, tokens.slice(entry.first, entry.last + 1).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry))
+    const specific = meatOnly(tokens, entry, friedAsSaid(tokens, entry, tokens.slice(entry.first, entry.last + 1).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry)))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.
     const small = (tokens[entry.first].diminutive === true || entry.small === true) && !entry.amount.measure
@@ -3239,6 +3239,18 @@ function splitByKind(text: string, tokens: readonly Token[], found: Found[]): vo
  * "coxa sem pele"): the row those words describe, in the household weights of the name, where the table
  * has one; otherwise the food as named.
  */
+const onlyWords = new Set(['so', 'somente', 'apenas'])
+/**
+ * "pato no tucupi só a carne 200g": of a dish said with only its meat, the meat or the fish it is made
+ * with, alone, its grams said being that meat's (three weighings of the duck alone).
+ */
+function meatOnly(tokens: readonly Token[], entry: Found, f: Food): Food {
+  const said = tokens.slice(entry.first, entry.last + 1)
+  const only = said.some((t, k) => onlyWords.has(t.key) && said[k + 1]?.key === 'a' && said[k + 2]?.key === 'carne')
+  const meat = only ? f.madeOf?.find((id) => [meatGroup, fishGroup].includes(tacoById.get(id)![2])) : undefined
+  return meat === undefined ? f : tacoFood(tacoById.get(meat)!)
+}
+
 function specificFood(tokens: readonly Token[], entry: Found): Food {
   if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
   // "ovo caipira frito": where no row says where the food was raised, the row of the rest of the words,

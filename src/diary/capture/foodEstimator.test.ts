@@ -3195,6 +3195,11 @@ describe('servings and unit weights, once more', () => {
     // The cheese biscuit of Goiás and Minas is 10 g; a popsicle of "cupu" is the cupuaçu one.
     ['biscoito de queijo goiano 5', 'Biscoito de queijo goiano', '50 g'],
     ['10 biscoitos de queijo', 'Biscoitos de queijo', '100 g'],
+    // A plate of a dense bar snack sold by the porção is that porção, a small plate two thirds of it; a plate
+    // of a dense food with no porção keeps its serving.
+    ['um prato de torresmo', 'Torresmo', '100 g'],
+    ['um pratinho de torresmo', 'Torresmo', '66,7 g'],
+    ['um prato de pastel', 'Pastel', '80 g'],
     // A larger can or bottle said right after a drink is what it came in; its own can changes nothing.
     ['uma cerveja litrao', 'Cerveja litrao', '1.000 ml'],
     ['2 cervejas latao', 'Cervejas latao', '946 ml'],

@@ -1526,6 +1526,10 @@ function servedGramsOf(f: Food, amount: Amount): number {
   const count = amount.count ?? null
   // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
   if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole
+  // "um pratinho de torresmo": a dense bar snack sold by the porção is served on a plate by that porção, a
+  // small plate two thirds of it (three weighings, 60 to 80 g of a 100 g porção).
+  const porcao = f.measures?.porcao
+  if (amount.measure === 'prato' && !f.measures?.prato && porcao !== undefined && !f.liquid && !f.generic && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * porcao * (amount.atMost === undefined ? 1 : SMALL_PIECE)
   if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
   // "um prato de pastel", "um prato de bolo de rolo": a dense food (a bake, a fried snack, a sweet) is
   // served on a plate by its serving, never heaped over it like rice or a stew.

@@ -181,7 +181,7 @@ describe('local meal-text estimator', () => {
     ['uma lata de refri', [['Refri', '350 ml', 117]]],
     ['estrogonofi de frango', [['Estrogonofi de frango', '200 g', 314]]],
     ['1 copo e meio de suco de laranja', [['Suco de laranja', '375 ml', 123]]],
-    ['sardinha em lata com pão', [['Sardinha', '85 g', 140], ['Pão', '50 g', 150]]],
+    ['sardinha em lata com pão', [['Sardinha em lata', '85 g', 242], ['Pão', '50 g', 150]]],
     ['pão c/ manteiga e café s/ açúcar', [['Pão', '50 g', 150], ['Manteiga', '5 g', 36], ['Café sem açúcar', '100 ml', 9]]],
     // A drink's own parts listed after it, a fruit among them named by the table alone, are the drink.
     ['copo de mate gelado com limao e acucar', [['Mate gelado com limao e acucar', '250 ml', 66]]],
@@ -2225,7 +2225,7 @@ describe('local meal-text estimator', () => {
     ['uma cerveja de garrafa 600ml', [['Cerveja de garrafa', '600 ml']]],
     ['uma coca de garrafa', [['Coca de garrafa', '600 ml']]],
     ['uma agua de garrafa 500ml', [['Agua de garrafa', '500 ml']]],
-    ['1 sardinha de lata', [['Sardinha', '40 g']]],
+    ['1 sardinha de lata', [['Sardinha de lata', '40 g']]],
     // Rice said small is rice.
     ['camarao a baiana com arrozinho', [['Camarao a baiana', '250 g'], ['Arrozinho', '150 g']]],
     // A slice of a mango is a cheek of it; espada is a kind of mango.
@@ -2456,7 +2456,7 @@ describe('local meal-text estimator', () => {
     ['um caldinho de feijao copo', [['Caldinho de feijao', '250 ml']]],
     ['um acai tigela', [['Acai', '250 ml']]],
     // What a drink is bought in, after "de", stays how it was bought.
-    ['1 sardinha de lata', [['Sardinha', '40 g']]],
+    ['1 sardinha de lata', [['Sardinha de lata', '40 g']]],
     // The glass a requeijão came in is a glass.
     ['mungunza 1 copo de requeijao', [['Mungunza', '250 g']]],
     ['1 copo de requeijao de suco de laranja', [['Suco de laranja', '250 ml']]],
@@ -2691,7 +2691,7 @@ describe('reading the foods a description names', () => {
   it.each([
     ['barreado no restaurante em morretes com farinha e arroz', ['Barreado', 'Farinha', 'Arroz'], ['morretes']],
     ['frango em cubos com arroz', ['Frango', 'Arroz'], ['cubos']],
-    ['sardinha em lata com pao', ['Sardinha', 'Pao'], []],
+    ['sardinha em lata com pao', ['Sardinha em lata', 'Pao'], []],
   ] as const)('reads "%s" without a dish named after a place', (text, names, unread) => {
     const result = estimateMealText(text)
     expect(result.items.map((i) => i.name)).toEqual(names)

@@ -380,6 +380,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A sardine, roasted, fried or from the tin, is about 40 g of fish (the weighings of four sets agree).
   [['sardinha'], food(taco(318), 40, 120, { measures: { lata: 85 } })],
   [['sardinha frita'], food(taco(320), 40, 120)],
+  // Sardine said by its can is the table's canned one, in oil: a can drained is 85 g, a sardine of it 40 g.
+  [['sardinha em lata', 'sardinha de lata', 'sardinha enlatada'], food(taco(319), 40, 85, { measures: { lata: 85 } })],
   [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],

@@ -111,6 +111,7 @@ function cookedFromDry(dry: Per100): Per100 {
 
 const skimmedMilk: Per100 = { kcal: 35, protein: 3.4, fat: 0.2, carbs: 4.9 }
 const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
+const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 
 /** General grams (or ml) of a household measure. */
 const measureGrams: Record<Measure, number> = {
@@ -941,7 +942,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', '
  */
 const filledDishWords = new Set(
   ['tapioca', 'crepioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'fortaia', 'sanduiche', 'sanduba', 'misto', 'cachorro', 'hot', 'dogao',
-    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'empadao', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute',
+    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'empadao', 'sonho', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute',
     'xis'].map(soundOf),
 )
 /** Cakes and sweet pies: what is said their recheio is part of their own figures. */
@@ -964,6 +965,7 @@ const occasionWords = new Set([
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
+  'quintal', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -1218,6 +1220,7 @@ function tacoRunAt(tokens: readonly Token[], i: number): { food: Food; next: num
       if (!cutWords.has(tokens[j + 1]?.key)) break
       j += 2
     } else if (connectors.has(tokens[j].key)) break
+    else if (placeAfterAt(tokens, j)) break
     else j++
   }
   if (spanSounds(tokens, i, j - 1).length < 2) return null
@@ -1447,12 +1450,15 @@ function knownAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
   return null
 }
 
+/** "jambos do quintal", "pastel da feira": where a food came from, after its name, which it ends. */
+const placeAfterAt = (tokens: readonly Token[], j: number) => j > 0 && ofWords.has(tokens[j].key) && occasionKeys.has(tokens[j + 1]?.key ?? '')
+
 /** The food named at token i, by an everyday name or by the table's row of its words up to the next connector. */
 function namedAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
   const known = knownAt(tokens, i)
   if (known || i >= tokens.length) return known
   let j = i
-  while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j) && tokens[j].key !== 'sem') j++
+  while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j) && tokens[j].key !== 'sem' && !placeAfterAt(tokens, j)) j++
   const row = j > i ? tacoRowCovering(tokens, i, j - 1) : null
   return row ? { food: row, next: j } : null
 }
@@ -1699,7 +1705,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "suco de graviola batido com leite", "mamão batido no leite": the fruit blended with the milk, one
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
-    .replace(/(?<!\p{L})(batid[oa]s?)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "whey no leite": the powder shaken in the milk, as "whey com leite".
+    .replace(/(?<!\p{L})(batid[oa]s?|whey)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "suco de caju com leite": a juice the table has bottled, said with milk, is its fruit beaten with it.
     .replace(/(?<!\p{L})suco\s+d[eoa]\s+(\p{L}+)\s+com\s+(?=leite(?!\p{L}))/giu, (said: string, fruit: string) => (bottledJuice(fruit) ? `${fruit} batido com ` : said))
     // "2 espetinhos de carne e 1 de coração", "2 colheres de arroz e 1 de feijão": a count and its "de"
@@ -1782,6 +1789,32 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "crepioca 1 ovo 2 colheres de tapioca": the spoons of tapioca a crepioca is made with are of its gum,
     // no tapioca beside it.
     .replace(/((?<!\p{L})crepiocas?(?!\p{L})[^,;]*?\s)(colher(?:es|zinhas?|inhas?)?(?:\s+de\s+sopa)?\s+de\s+)(?:goma\s+de\s+)?tapioca(?!\p{L})/giu, '$1$2goma')
+    // "omelete com tomate 2 ovos": the eggs an omelette was made of, said after what went in it, are its amount.
+    .replace(/(?<!\p{L})(omeletes?)(\s+(?:com|de)\s+[^,;\d]+?)(?<!\s(?:e|com|feit[oa]|de))\s+(\d+|dois|duas|tr[eê]s|quatro)\s+(ovos?)(?!\p{L})/giu, (_, omelette: string, made: string, count: string, eggs: string) => `${omelette} de ${count} ${eggs}${made.replace(/^\s+de\s/i, ' com ')}`)
+    // "peixe frito pescada amarela", "caldeirada de peixe tucunaré": the fish said by its kind, then by its
+    // name, is the fish named, as it was cooked.
+    .replace(/(?<!\p{L})peixes?(?:\s+((?:frit|assad|cozid|grelhad)[oa]s?))?\s+([^,;\d]+)/giu, (said: string, how: string | undefined, rest: string) => {
+      const named = tokensOf(rest)
+      const fish = namedAt(named, 0)
+      if (!fish || groupOf(fish.food) !== fishGroup || /^(?:frit|assad|cozid|grelhad)/.test(named[0].key)) return said
+      const name = rest.slice(0, named[fish.next - 1].end)
+      // The way it was cooked agrees with the fish's name: "pescada frita", "tambaqui assado".
+      return `${name}${how ? ` ${how.replace(/[oa]s?$/i, '')}${friedForm(name).slice(4)}` : ''}${rest.slice(name.length)}`
+    })
+    // "pescada frita 2 filés": the fillets of a fish counted after it, as "2 filés de pescada frita".
+    .replace(/(?<!\p{L})([^,;\d]+?\s+frit[oa]s?)\s+(\d+|uma?|dois|duas|tr[eê]s)\s+(fil[eé]s?)(?!\p{L})/giu, (said: string, fish: string, count: string, fillets: string) => {
+      const named = tokensOf(fish)
+      const start = named.findIndex((_, k) => namedAt(named, k) && groupOf(namedAt(named, k)!.food) === fishGroup)
+      return start < 0 ? said : `${fish.slice(0, named[start].start)}${count} ${fillets} de ${fish.slice(named[start].start)}`
+    })
+    // "doce de leite em pedaço 2 quadradinhos": the form a sweet is sold in, before the pieces counted.
+    .replace(/(?<=\p{L})\s+em\s+peda[cç]os?(?=\s+(?:\d|uma?\s|dois\s|duas\s|tr[eê]s\s))/giu, '')
+    // "sanduíche bauru", "sanduíche misto quente": the sandwich said by its kind, then by its name, is one.
+    .replace(/(?<!\p{L})sandu[ií]ches?\s+(?=(?:bauru|beirute|misto|americano)(?!\p{L}))/giu, '')
+    // "pequi com arroz": the fruit of the Cerrado cooked into the rice, the rice dish of it.
+    .replace(/(?<!\p{L})(pequi|guariroba)\s+com\s+arroz(?!\p{L})(?!\s+d[eo]\s)/giu, 'arroz com $1')
+    // "frango com quiabo 2 pedaços de coxa": the pieces of the bird a chicken dish was served in, its serving.
+    .replace(/(?<!\p{L})((?:frango|galinha)\s+(?:com|ao|à|no|na|de)\s+[^,;\d]+?)\s+(?:\d+|uma?|dois|duas|tr[eê]s)\s+peda[cç]os?\s+de\s+(?:coxa|sobrecoxa|peito|asa|frango)s?(?!\p{L})/giu, '$1')
     // "mexidos de 3 ovos", "mexido de dois ovos": that many eggs scrambled, not the mexido dish of rice and
     // beans beside them.
     .replace(/(?<!\p{L})mexid[oa]s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
@@ -1995,9 +2028,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "quentão 1 copo de festa junina": the June festival, where the food was had, not its party size.
     const placeEnd = placeAfter === 'festa' && tokens[i + 2]?.key === 'junina' ? i + 3 : i + 2
     const juneFestival = placeEnd === i + 3
-    if (found.length > 0 && ofWords.has(t.key) && occasionKeys.has(placeAfter) && (juneFestival || (!partyWords.has(placeAfter) && !courseWords.has(placeAfter))) && endsAt(tokens, placeEnd)) {
-      // "sopa paraguaia pedaço médio da padaria", "yakisoba 1 caixa do delivery": where a food said before
-      // was bought, not a food of its own.
+    if ((found.length > 0 || loose.length > 0) && ofWords.has(t.key) && occasionKeys.has(placeAfter) && (juneFestival || (!partyWords.has(placeAfter) && !courseWords.has(placeAfter))) && endsAt(tokens, placeEnd)) {
+      // "sopa paraguaia pedaço médio da padaria", "yakisoba 1 caixa do delivery", "jambos do quintal": where
+      // a food said before was bought or picked, not a food of its own.
+      if (loose.length > 0) flushLoose()
       if (open && placeAfter === 'feira') open.food = atTheFair(tokens, open)
       i = placeEnd
       continue
@@ -2710,13 +2744,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       continue
     }
     if (open && t.key === 'com' && open.food.watery && knownAt(tokens, i + 1)?.food === waterFood) {
-      // "chibe de farinha com água": the water a drink is made with, said again.
-      open.last = knownAt(tokens, i + 1)!.next - 1
+      // "chibe de farinha com água": the water a drink is made with, said again; "com água e açúcar": the
+      // sugar it was sweetened with, in it too.
+      const water = knownAt(tokens, i + 1)!.next
+      const sweetened = tokens[water]?.key === 'e' ? knownAt(tokens, water + 1) : null
+      if (sweetened?.food === sugar && !isPartOf(open.food, SUGAR)) open.food = servedWith(open.food, sugar.per100, Math.round((open.food.portion * SUGAR_PER_100_ML) / 100))
+      open.last = (sweetened?.food === sugar ? sweetened.next : water) - 1
       i = open.last + 1
       continue
     }
-    if (open && t.key === 'com' && open.food.milky && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
-      // "mingau de aveia com leite": the milk it is made with, said again.
+    if (open && t.key === 'com' && open.food.milky && milks.has(knownAt(tokens, i + 1)?.food.per100 ?? water)) {
+      // "mingau de aveia com leite", "umbuzada com leite desnatado": the milk it is made with, said again.
       open.last = knownAt(tokens, i + 1)!.next - 1
       i = open.last + 1
       continue
@@ -2739,8 +2777,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = madeOf.next
       continue
     }
-    const inCoconut = open && plateSideGroups.has(groupOf(open.food) ?? -1) ? coconutStewAt(tokens, i) : null
+    const inCoconut = open && (plateSideGroups.has(groupOf(open.food) ?? -1) || open.food.madeOf?.includes(COCONUT_MILK)) ? coconutStewAt(tokens, i) : null
     if (open && inCoconut !== null) {
+      // "sururu ensopado no leite de coco": a stew the table makes with coconut milk names its own milk again.
+      if (open.food.madeOf?.includes(COCONUT_MILK)) {
+        open.last = inCoconut - 1
+        i = inCoconut
+        continue
+      }
       // "sururu ao coco", "peixe no leite de coco": the fish or meat stewed in coconut milk, one dish.
       open.food = stewedInCoconut(open.food)
       open.last = inCoconut - 1
@@ -3409,6 +3453,11 @@ const COOKING_OIL = 5
 const OMELETTE_FILLING = 30
 const omeletteFillingGroups = new Set(['Leite e derivados', 'Carnes e derivados', 'Verduras, hortaliças e derivados'].map((name) => tacoCategories.indexOf(name)))
 
+/** TACO's cream (nata) and raw garlic; grams of garlic a dish is seasoned with (the weighers' 5 to 10 g). */
+const CREAM = 447
+const GARLIC = 82
+const SEASONING_GARLIC = 5
+
 /** A dish made of counted foods ("omelete de 3 ovos"): those foods cooked in a little oil. */
 function cookedOfCounted(made: { food: Food; grams: number }): Food {
   return food(mix([made.food.per100, made.grams], [taco(272), COOKING_OIL]), made.grams + COOKING_OIL, made.grams + COOKING_OIL)
@@ -3637,7 +3686,8 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     named++
     j = part.next
   }
-  if ((tableFruit || straight) && named < 2) return null
+  // A solid dish names its one fruit alone too ("manjar com ameixa"); a drink squeezes it in (joinedInto).
+  if (((tableFruit && dish.liquid) || straight) && named < 2) return null
   // "caribeu com mandioca, prato raso": the dish's amount may follow its parts (a stuffed dish's filling
   // is read with its amount apart).
   const amount = amountMayFollow && j < tokens.length && (isNumberToken(tokens[j]) || measureAt(tokens, j) !== null)
@@ -3669,6 +3719,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   // "pão na chapa com bastante manteiga": a part said plentiful is more of it on the dish.
   const more = own !== null && /^(?:bastante|muito|muita)$/.test(tokens[i + 1]?.key ?? '') ? knownAt(tokens, i + 2) : null
   if (own !== null) return { food: more && !more.food.liquid ? servedWith(open.food, more.food.per100, MORE_OF_PART) : open.food, next: own }
+  // "rubacão com nata": the cream spooned over a dish of the recipe table is on it, its usual spoonful (on a
+  // bread it is spread beside, as butter is).
+  const cream = word === 'com' && !open.food.liquid && open.food.madeOf && !isBread(open.food) ? knownAt(tokens, i + 1) : null
+  if (cream && cream.food.tacoId === CREAM && /^nata$/.test(tokens[i + 1].key)) return { food: servedWith(open.food, cream.food.per100, cream.food.portion), next: cream.next }
+  // "frango a passarinho com alho": the garlic a dish was fried or seasoned with, a little of it in it.
+  if (word === 'com' && !open.food.liquid && tokens[i + 1]?.key === 'alho' && !/^por[oó]$/.test(tokens[i + 2]?.key ?? '')) return { food: servedWith(open.food, taco(GARLIC), SEASONING_GARLIC), next: i + 2 }
   if (word === 'com' && isFilledDish(tokens, open)) {
     // "pacu assado recheado com farofa": what a food is stuffed with may be a side of its own elsewhere.
     const filled = fillingsAt(tokens, i, false, /^rechead[oa]$/.test(tokens[i - 1]?.key ?? ''))
@@ -3726,6 +3782,8 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     // "caldo de mandioca com costela": the meat cooked in the soup, one dish.
     const meat = knownAt(tokens, i + 1)
     const group = meat ? groupOf(meat.food) : undefined
+    // "sopa de capeletti com caldo de galinha": the broth the soup is cooked in, its own liquid.
+    if (meat?.food.liquid && soupWords.has(tokens[i + 1].key)) return { food: open.food, next: meat.next }
     // "caldinho de feijão com torresmo": fried crackling is crumbled over the soup, not cooked in it.
     if (meat?.food.tacoId === FRIED_CRACKLING) return { food: servedWith(open.food, meat.food.per100, CRACKLING_ON_SOUP), next: meat.next }
     if (meat && !meat.food.liquid && (group === meatGroup || group === fishGroup)) return { food: servedWith(open.food, meat.food.per100, MEAT_IN_SOUP), next: meat.next }

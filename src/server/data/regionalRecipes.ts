@@ -299,7 +299,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['americano', 'sanduiche americano'], parts: [[53, 50], [439, 20], [463, 20], [490, 50], [78, 10], [157, 20], [524, 10]] },
   { names: ['torta de palmito'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [139, 30], [45, 5]], 120) },
   { names: ['pave', 'pave de chocolate'], ...per100([[8, 25], [453, 25], ['leite', 25], [447, 15], [489, 5], [491, 5]], 120) },
-  { names: ['manjar', 'manjar de coco', 'manjar branco'], ...per100([['leite', 50], [523, 20], [42, 8], [494, 15], [590, 7]], 120) },
+  // Manjar branco is served under its syrup of prunes (15 to 25 g a slice, by three weighings).
+  { names: ['manjar', 'manjar de coco', 'manjar branco'], ...per100([['leite', 50], [523, 20], [42, 8], [494, 15], [590, 7], [171, 15]], 120) },
   { names: ['torta de limao'], ...per100([[8, 25], [261, 10], [453, 35], [220, 10], [489, 10], [494, 10]], 100) },
   { names: ['cheesecake', 'cheese cake'], ...per100([[8, 20], [261, 8], [465, 40], [494, 12], [489, 10], [239, 10]], 100) },
   // Japanese dishes of the cities: a piece of sushi 30 g, a hot roll fried, a temaki cone.
@@ -321,6 +322,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['feijao mexido'], parts: [[561, 150], [122, 30], [445, 10], [490, 25]] },
   // Corn grits cooked with pork ribs: the quirera of Paraná, the canjiquinha of Minas, the xerém of the Northeast.
   { names: ['quirera', 'quirera com costelinha', 'canjiquinha', 'canjiquinha com costelinha', 'xerem', 'xerem com carne'], parts: [[43, 50], ['agua', 150], [430, 50], [272, 5]] },
+  // The same grits cooked with pork sausage in place of the ribs.
+  { names: ['canjiquinha com linguica', 'quirera com linguica', 'xerem com linguica'], parts: [[43, 50], ['agua', 150], [423, 50], [272, 5]] },
   // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it.
   { names: ['cozido portugues', 'cozido a portuguesa', 'cozidao', 'puchero'], parts: [[328, 120], [423, 30], [91, 70], [129, 50], [149, 40], [109, 30], [44, 40]] },
   // A wrap: a flour tortilla around a filling, like a sandwich.

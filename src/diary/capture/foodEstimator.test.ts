@@ -2918,8 +2918,8 @@ describe('reading the foods a description names', () => {
 
   // A sachet is the small paper bag sugar comes in, counted before or after it: a few grams, not a serving.
   it.each([
-    ['cafe com 1 sache de acucar', [['Cafe', '100 ml'], ['Sache de acucar', '5 g']]],
-    ['cafe com 2 sachês de açúcar', [['Cafe', '100 ml'], ['Sachês de açúcar', '10 g']]],
+    ['cafe e 1 sache de acucar', [['Cafe', '100 ml'], ['Sache de acucar', '5 g']]],
+    ['cafe e 2 sachês de açúcar', [['Cafe', '100 ml'], ['Sachês de açúcar', '10 g']]],
     ['acucar 2 saches', [['Acucar 2 saches', '10 g']]],
   ] as const)('reads the sachets of "%s"', (text, expected) => {
     const { items, unread } = estimateMealText(text)
@@ -3256,5 +3256,86 @@ describe('servings and unit weights, once more', () => {
     ['frango com pimenta dedo de moca', [['Frango com pimenta dedo de moca', '120 g']]],
   ] as const)('reads no finger measure in the pepper of "%s"', (text, items) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(items)
+  })
+})
+
+describe('reading what a description names, once more', () => {
+  // What follows "com", "no" or "ao" that a dish is made, cooked, seasoned or stewed with is that dish, one
+  // item named as said; a food served beside it stays an item of its own.
+  it.each([
+    ['omelete com tomate 2 ovos', ['Omelete de 2 ovos com tomate']],
+    ['omelete com espinafre 3 ovos e um suco', ['Omelete de 3 ovos com espinafre', 'Suco']],
+    ['omelete com presunto e queijo 2 ovos', ['Omelete de 2 ovos com presunto e queijo']],
+    ['3 ovos mexidos com cebolinha e 2 torradas', ['Ovos mexidos com cebolinha', 'Torradas']],
+    ['2 ovos mexidos com salsinha e pao', ['Ovos mexidos com salsinha', 'Pao']],
+    ['2 scoops de whey no leite desnatado', ['Whey com leite desnatado']],
+    ['umbuzada com leite desnatado 300ml', ['Umbuzada com leite desnatado']],
+    ['mingau com leite desnatado', ['Mingau com leite desnatado']],
+    ['chibe de farinha com agua e acucar', ['Chibe de farinha com agua e acucar']],
+    ['sururu ensopado no leite de coco', ['Sururu ensopado no leite de coco']],
+    ['moqueca de camarao no leite de coco', ['Moqueca de camarao no leite de coco']],
+    ['prato de sopa de capeletti com caldo de galinha', ['Sopa de capeletti com caldo de galinha']],
+    ['sopa de legumes com caldo de carne', ['Sopa de legumes com caldo de carne']],
+    ['caldinho de feijao com caldo de cana', ['Caldinho de feijao', 'Caldo de cana']],
+    ['rubacao com nata 1 prato cheio', ['Rubacao com nata']],
+    ['fatia de manjar branco de coco com ameixa', ['Manjar branco de coco com ameixa']],
+    ['manjar com ameixa', ['Manjar com ameixa']],
+    ['frango a passarinho com alho meia porcao, fritas e 3 cervejas de lata', ['Frango a passarinho com alho', 'Fritas', 'Cervejas de lata']],
+    ['frango frito com alho', ['Frango frito com alho']],
+    ['sonho com goiabada 2 unidades', ['Sonho com goiabada']],
+    ['sonho com doce de leite', ['Sonho com doce de leite']],
+    ['um prato fundo de canjiquinha com linguiça', ['Canjiquinha com linguiça']],
+    ['xerem com linguica', ['Xerem com linguica']],
+    ['pequi com arroz 2 colheres de servir', ['Arroz com pequi']],
+    ['guariroba com arroz', ['Arroz com guariroba']],
+    // Fried apart, a banana is served beside the rice, not cooked in it.
+    ['maria isabel c/ banana frita', ['Maria isabel', 'Banana frita']],
+    ['arroz com banana frita', ['Arroz', 'Banana frita']],
+    // Spread on bread, cream stays beside it, as butter does.
+    ['mandioca cozida com nata', ['Mandioca cozida', 'Nata']],
+  ] as const)('reads "%s" as %j', (text, names) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => i.name)).toEqual(names)
+    expect(unread).toEqual([])
+  })
+
+  // A food said by its kind, then by its name, is the food named; the pieces or eggs it was counted by after
+  // it are its amount, not a food more.
+  it.each([
+    ['peixe frito pescada amarela 2 filé', [['Filé de pescada amarela frita', '240 g']]],
+    ['tilapia frita 2 filés e arroz', [['Filés de tilapia frita', '240 g'], ['Arroz', '150 g']]],
+    ['peixe frito tilapia', [['Tilapia frita', '150 g']]],
+    ['peixe assado tambaqui', [['Tambaqui assado', '200 g']]],
+    ['caldeirada de peixe tucunare tigela media', [['Caldeirada de tucunare', '275 g']]],
+    ['peixe frito e arroz', [['Peixe frito', '120 g'], ['Arroz', '150 g']]],
+    ['sanduiche bauru e coca zero', [['Bauru', '130 g'], ['Coca zero', '350 ml']]],
+    ['sanduiche misto quente', [['Misto quente', '95 g']]],
+    ['doce de leite em pedaço 2 quadradinhos', [['Doce de leite 2 quadradinhos', '40 g']]],
+    ['doce de leite em pedaço 3 quadradinhos', [['Doce de leite 3 quadradinhos', '60 g']]],
+    ['frango com quiabo 2 pedaço de coxa com angu e couve', [['Frango com quiabo', '235 g'], ['Angu', '150 g'], ['Couve', '60 g']]],
+    ['frango ensopado com batata 3 pedaços de sobrecoxa', [['Frango ensopado com batata', '210 g']]],
+    // Where a food was picked or eaten is no part of its name.
+    ['comi uns 8 jambos do quintal', [['Jambos', '360 g']]],
+    ['umas 5 acerolas da horta', [['Acerolas', '60 g']]],
+    ['pacu frito 3 pedaco na beira do rio com pirao e arroz', [['Pacu frito', '180 g'], ['Pirao', '150 g'], ['Arroz', '150 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
+    expect(unread).toEqual([])
+  })
+
+  // Sugar stirred into a coffee, by the sachet too and after the cups' count, is part of the cup: one item of
+  // the coffee's volume with 5 g of sugar a sachet, in each cup where it says "cada".
+  const coffee = kcalPer100(471)
+  const sugar = kcalPer100(494)
+  it.each([
+    ['cafe com 1 sache de acucar', 'Cafe com 1 sache de acucar', '100 ml', coffee + sugar * 0.05],
+    ['cafe 2 com acucar', 'Cafe com acucar', '200 ml', coffee * 2 + sugar * 0.05],
+    ['cafezinho coado 2 com 1 sache de acucar cada', 'Cafezinho coado com 1 sache de acucar', '100 ml', coffee + sugar * 0.1],
+    ['3 cafezinhos com 1 sache de acucar cada', 'Cafezinhos com 1 sache de acucar', '150 ml', coffee * 1.5 + sugar * 0.15],
+  ] as const)('reads "%s" as one sweetened cup', (text, name, quantity, kcal) => {
+    const { items } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+    expect(items[0].calories).toBeCloseTo(kcal, -1)
   })
 })

@@ -1814,7 +1814,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "pequi com arroz": the fruit of the Cerrado cooked into the rice, the rice dish of it.
     .replace(/(?<!\p{L})(pequi|guariroba)\s+com\s+arroz(?!\p{L})(?!\s+d[eo]\s)/giu, 'arroz com $1')
     // "frango com quiabo 2 pedaços de coxa": the pieces of the bird a chicken dish was served in, its serving.
-    .replace(/(?<!\p{L})((?:frango|galinha)\s+(?:com|ao|à|no|na|de)\s+[^,;\d]+?)\s+(?:\d+|uma?|dois|duas|tr[eê]s)\s+peda[cç]os?\s+de\s+(?:coxa|sobrecoxa|peito|asa|frango)s?(?!\p{L})/giu, '$1')
+    .replace(/(?<!\p{L})((?:frango|galinha)(?:\s+(?!(?:com|ao|à|no|na|de)\s)\p{L}+)?\s+(?:com|ao|à|no|na|de)\s+[^,;\d]+?)\s+(?:\d+|uma?|dois|duas|tr[eê]s)\s+peda[cç]os?\s+de\s+(?:coxa|sobrecoxa|peito|asa|frango)s?(?!\p{L})/giu, '$1')
     // "mexidos de 3 ovos", "mexido de dois ovos": that many eggs scrambled, not the mexido dish of rice and
     // beans beside them.
     .replace(/(?<!\p{L})mexid[oa]s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
@@ -2964,11 +2964,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // ("café coado 1 xícara com 1 colher de açúcar").
   const withAfter = (cup: Found, e: Found): number | null => {
     for (let j = cup.last + 1; j < e.first && j <= cup.last + 4; j++) {
-      if (tokens[j].key === 'com') return j === cup.last + 1 || countAndMeasure(tokens, cup.last + 1, j) ? j : null
+      // "cafezinho 2 com açúcar": the count of the cups said between them too.
+      if (tokens[j].key === 'com') return j === cup.last + 1 || countAndMeasure(tokens, cup.last + 1, j) || (j === cup.last + 2 && isNumberToken(tokens[cup.last + 1])) ? j : null
     }
     return null
   }
-  const stirredInto = (cup: Found, e: Found) => e.food === sugar && cup.food.liquid && cup.food.per100.kcal < MILK_FOR_WATER_KCAL && withAfter(cup, e) !== null
+  // The sugar counted by a piece ("1 sachê de açúcar") is sugar still, whatever its unit.
+  const stirredInto = (cup: Found, e: Found) => e.food.per100 === sugar.per100 && cup.food.liquid && cup.food.per100.kcal < MILK_FOR_WATER_KCAL && withAfter(cup, e) !== null
   // "café preto com 1 colher de açúcar": a spoon of sugar stirred into a cup of coffee or tea is the
   // teaspoon, not the soup spoon sugar is measured by elsewhere ("açaí com 2 colheres de açúcar").
   for (let k = 1; k < found.length; k++) {
@@ -3150,10 +3152,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // one item of the drink's volume with the sweetener's energy, named with the words it was said in.
   for (let k = found.length - 1; k > 0; k--) {
     const [cup, e] = [found[k - 1], found[k]]
-    const at = (e.food === sugar || e.food === honey) && cup.food.liquid && groupOf(cup.food) !== fruitGroup ? withAfter(cup, e) : null
+    const at = (e.food.per100 === sugar.per100 || e.food.per100 === honey.per100) && cup.food.liquid && groupOf(cup.food) !== fruitGroup ? withAfter(cup, e) : null
     const cupMl = at === null ? 0 : gramsOf(cup.food, cup.amount)
     if (at === null || cupMl <= 0) continue
-    const share = gramsOf(e.food, e.amount) / cupMl
+    // "2 cafezinhos com 1 sachê de açúcar cada": that much in each cup.
+    const perCup = each && k === found.length - 1 ? (cup.amount.count ?? 1) : 1
+    const share = (gramsOf(e.food, e.amount) * perCup) / cupMl
     const per100 = { ...cup.food.per100 }
     for (const key of ['kcal', 'protein', 'fat', 'carbs'] as const) per100[key] += e.food.per100[key] * share
     cup.label = `${cup.label ?? capitalise(text.slice(tokens[cup.first].start, tokens[cup.last].end))} ${text.slice(tokens[at].start, tokens[e.last].end)}`
@@ -3711,7 +3715,10 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   }
   // "ovo mexido com tomate", "ovos mexidos com queijo": eggs scrambled with a vegetable, a cheese or a meat,
   // as an omelette is, one dish with a layer of it.
-  const scrambled = word === 'com' && /^mexid[oa]$/.test(tokens[open.last].key) && tokens.slice(open.first, open.last).some((t) => t.key === 'ovo') ? knownAt(tokens, i + 1) : null
+  // "ovos mexidos com cebolinha": an herb the table names in one word, said alone, is found there.
+  const scrambledEggs = word === 'com' && /^mexid[oa]$/.test(tokens[open.last].key) && tokens.slice(open.first, open.last).some((t) => t.key === 'ovo')
+  const herb = scrambledEggs && tokens[i + 1] && endsAt(tokens, i + 2) ? tacoMatch([tokens[i + 1].sound]) : null
+  const scrambled = scrambledEggs ? (knownAt(tokens, i + 1) ?? (herb ? { food: herb, next: i + 2 } : null)) : null
   if (scrambled && !scrambled.food.liquid && omeletteFillingGroups.has(groupOf(scrambled.food)!) && !isBread(scrambled.food)) {
     return { food: servedWith(open.food, scrambled.food.per100, Math.min(scrambled.food.portion, OMELETTE_FILLING)), next: scrambled.next }
   }
@@ -3745,7 +3752,9 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
       const cooked = knownAt(tokens, k)
       const group = cooked ? groupOf(cooked.food) : undefined
       // "arroz integral com legumes": the mixed vegetables are vegetables too.
-      return cooked && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup || cooked.food === mixedVegetables) ? cooked : null
+      // "maria isabel com banana frita": a fruit fried apart is served beside the rice, not cooked in it.
+      const friedApart = [tokens[cooked?.next ?? k], tokens[(cooked?.next ?? k) - 1]].some((tok) => /^frit[oa]s?$/.test(tok?.key ?? ''))
+      return cooked && !friedApart && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup || cooked.food === mixedVegetables) ? cooked : null
     }
     const cooked = cookedAt(i + 1)
     if (cooked) {
@@ -3782,8 +3791,10 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     // "caldo de mandioca com costela": the meat cooked in the soup, one dish.
     const meat = knownAt(tokens, i + 1)
     const group = meat ? groupOf(meat.food) : undefined
-    // "sopa de capeletti com caldo de galinha": the broth the soup is cooked in, its own liquid.
-    if (meat?.food.liquid && soupWords.has(tokens[i + 1].key)) return { food: open.food, next: meat.next }
+    // "sopa de capeletti com caldo de galinha", "sopa de legumes com caldo de carne": the broth (or the stock
+    // cube) the soup is cooked in, its own liquid; "caldo de cana" is a drink beside it.
+    const broth = soupWords.has(tokens[i + 1]?.key ?? '') ? namedAt(tokens, i + 1) : null
+    if (broth && !tokens.slice(i + 2, broth.next).some((tok) => tok.key === 'cana')) return { food: open.food, next: broth.next }
     // "caldinho de feijão com torresmo": fried crackling is crumbled over the soup, not cooked in it.
     if (meat?.food.tacoId === FRIED_CRACKLING) return { food: servedWith(open.food, meat.food.per100, CRACKLING_ON_SOUP), next: meat.next }
     if (meat && !meat.food.liquid && (group === meatGroup || group === fishGroup)) return { food: servedWith(open.food, meat.food.per100, MEAT_IN_SOUP), next: meat.next }

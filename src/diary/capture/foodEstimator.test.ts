@@ -3318,6 +3318,12 @@ describe('reading what a description names, once more', () => {
     ['comi uns 8 jambos do quintal', [['Jambos', '360 g']]],
     ['umas 5 acerolas da horta', [['Acerolas', '60 g']]],
     ['pacu frito 3 pedaco na beira do rio com pirao e arroz', [['Pacu frito', '180 g'], ['Pirao', '150 g'], ['Arroz', '150 g']]],
+    // A finger of a spirit in the glass is half a dose; how full a sandwich was said is no food.
+    ['cachaça de pequi 2 dedos', [['Cachaça de pequi', '50 ml']]],
+    ['3 dedos de whisky', [['Whisky', '75 ml']]],
+    ['1 dedo de conhaque', [['Conhaque', '25 ml']]],
+    ['pão com mortadela recheio caprichado', [['Sanduíche de mortadela', '100 g']]],
+    ['pao com mortadela recheio generoso do mercadao', [['Sanduíche de mortadela do mercadao', '320 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -3337,5 +3343,15 @@ describe('reading what a description names, once more', () => {
     const { items } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
     expect(items[0].calories).toBeCloseTo(kcal, -1)
+  })
+
+  // "só a carne": the meat of a dish eaten without its broth or sides is the meat's own row.
+  it.each([
+    ['pato no tucupi so a carne 200g', 392, 200],
+    ['pato no tucupi só a carne', 392, 150],
+  ] as const)('reads "%s" as TACO %s, %s g', (text, row, grams) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].calories).toBeCloseTo((kcalPer100(row) * grams) / 100, -1)
   })
 })

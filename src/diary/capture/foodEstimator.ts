@@ -1807,6 +1807,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const start = named.findIndex((_, k) => namedAt(named, k) && groupOf(namedAt(named, k)!.food) === fishGroup)
       return start < 0 ? said : `${fish.slice(0, named[start].start)}${count} ${fillets} de ${fish.slice(named[start].start)}`
     })
+    // "cachaça 2 dedos", "3 dedos de whisky": a finger of a spirit poured in the glass is half a dose, 25 ml
+    // (the weighers' 40 to 60 ml for two).
+    .replace(/(?<![\p{L}\d,.])(\d+|uma?|dois|duas|tr[eê]s|quatro)\s+dedos?(?!\p{L})(?!\s+de\s+mo[cç]a)/giu, (_, count: string) => `${String(readNumber(count) / 2).replace('.', ',')} dose`)
+    // "pão com mortadela recheio generoso do mercadão": how full a sandwich was said, no food of its own.
+    .replace(/\s+(?:com\s+)?recheio\s+(?:generoso|caprichado|farto|refor[cç]ado)(?!\p{L})/giu, '')
     // "doce de leite em pedaço 2 quadradinhos": the form a sweet is sold in, before the pieces counted.
     .replace(/(?<=\p{L})\s+em\s+peda[cç]os?(?=\s+(?:\d|uma?\s|dois\s|duas\s|tr[eê]s\s))/giu, '')
     // "sanduíche bauru", "sanduíche misto quente": the sandwich said by its kind, then by its name, is one.
@@ -2873,6 +2878,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       iceCream.food = servedWith(iceCream.food, taco(8), CONE)
       iceCream.last = i + 1
       i += 2
+      continue
+    }
+    const meatAlone = open && t.key === 'so' && tokens[i + 1]?.key === 'a' && tokens[i + 2]?.key === 'carne' ? open.food.madeOf?.find((id) => tacoById.get(id)![2] === meatGroup) : undefined
+    if (open && meatAlone !== undefined) {
+      // "pato no tucupi só a carne": the meat of the dish eaten without its broth or sides, the meat's own row
+      // and serving.
+      open.food = tacoFood(tacoById.get(meatAlone)!)
+      open.last = i + 2
+      i += 3
       continue
     }
     const joined = open ? joinedInto(tokens, i, open) : null

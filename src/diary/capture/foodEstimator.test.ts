@@ -3324,6 +3324,10 @@ describe('reading what a description names, once more', () => {
     ['1 dedo de conhaque', [['Conhaque', '25 ml']]],
     ['pão com mortadela recheio caprichado', [['Sanduíche de mortadela', '100 g']]],
     ['pao com mortadela recheio generoso do mercadao', [['Sanduíche de mortadela do mercadao', '320 g']]],
+    // Honey or a sauce is never counted by the piece: the pieces said after it are of the food it is on.
+    ['queijo coalho assado com mel 2 pedacos', [['Queijo coalho assado', '120 g'], ['Mel', '10 g']]],
+    ['banana com mel 2 unidades', [['Banana', '140 g'], ['Mel', '10 g']]],
+    ['pastel com ketchup 2 unidades', [['Pastel', '160 g'], ['Ketchup', '15 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

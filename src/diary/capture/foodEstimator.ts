@@ -1812,6 +1812,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<![\p{L}\d,.])(\d+|uma?|dois|duas|tr[eê]s|quatro)\s+dedos?(?!\p{L})(?!\s+de\s+mo[cç]a)/giu, (_, count: string) => `${String(readNumber(count) / 2).replace('.', ',')} dose`)
     // "pão com mortadela recheio generoso do mercadão": how full a sandwich was said, no food of its own.
     .replace(/\s+(?:com\s+)?recheio\s+(?:generoso|caprichado|farto|refor[cç]ado)(?!\p{L})/giu, '')
+    // "queijo coalho assado com mel 2 pedaços": honey, a syrup or a sauce is poured, never counted by the
+    // piece: the pieces counted after it are of the food it was poured on.
+    .replace(/(?<!\p{L})com\s+(mel(?:\s+de\s+engenho)?|melado|ketchup|mostarda|maionese|molho(?:\s+d[eoa]\s+\p{L}+)?)\s+((?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:peda[cç]os?|unidades?|fatias?))(?!\p{L})/giu, '$2 com $1')
     // "doce de leite em pedaço 2 quadradinhos": the form a sweet is sold in, before the pieces counted.
     .replace(/(?<=\p{L})\s+em\s+peda[cç]os?(?=\s+(?:\d|uma?\s|dois\s|duas\s|tr[eê]s\s))/giu, '')
     // "sanduíche bauru", "sanduíche misto quente": the sandwich said by its kind, then by its name, is one.

@@ -1815,6 +1815,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "queijo coalho assado com mel 2 pedaços": honey, a syrup or a sauce is poured, never counted by the
     // piece: the pieces counted after it are of the food it was poured on.
     .replace(/(?<!\p{L})com\s+(mel(?:\s+de\s+engenho)?|melado|ketchup|mostarda|maionese|molho(?:\s+d[eoa]\s+\p{L}+)?)\s+((?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:peda[cç]os?|unidades?|fatias?))(?!\p{L})/giu, '$2 com $1')
+    // "uma cerveja litrão", "1 coca lata": the count said before a drink and its measure after it, a count of
+    // that measure of the drink.
+    .replace(/(?<=^\s*|[,;:]\s*|(?<!\p{L})(?:e|mais)\s+)(\d+|uma?|dois|duas|tr[eê]s)\s+(\p{L}+)\s+(\p{L}+)(?=\s*(?:[,;.]|$)|\s+(?:e|com|mais)\s)/giu, (said: string, count: string, drunk: string, measure: string) =>
+      (measureAt(tokensOf(measure), 0) && knownAt(tokensOf(drunk), 0)?.food.liquid ? `${count} ${measure} de ${drunk}` : said))
     // "doce de leite em pedaço 2 quadradinhos": the form a sweet is sold in, before the pieces counted.
     .replace(/(?<=\p{L})\s+em\s+peda[cç]os?(?=\s+(?:\d|uma?\s|dois\s|duas\s|tr[eê]s\s))/giu, '')
     // "sanduíche bauru", "sanduíche misto quente": the sandwich said by its kind, then by its name, is one.

@@ -3266,6 +3266,8 @@ describe('reading what a description names, once more', () => {
     ['omelete com tomate 2 ovos', ['Omelete de 2 ovos com tomate']],
     ['omelete com espinafre 3 ovos e um suco', ['Omelete de 3 ovos com espinafre', 'Suco']],
     ['omelete com presunto e queijo 2 ovos', ['Omelete de 2 ovos com presunto e queijo']],
+    ['omelete de queijo 3 ovos', ['Omelete de 3 ovos com queijo']],
+    ['omelete de forno 3 ovos', ['Omelete de forno 3 ovos']],
     ['3 ovos mexidos com cebolinha e 2 torradas', ['Ovos mexidos com cebolinha', 'Torradas']],
     ['2 ovos mexidos com salsinha e pao', ['Ovos mexidos com salsinha', 'Pao']],
     ['2 scoops de whey no leite desnatado', ['Whey com leite desnatado']],

@@ -1790,7 +1790,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // no tapioca beside it.
     .replace(/((?<!\p{L})crepiocas?(?!\p{L})[^,;]*?\s)(colher(?:es|zinhas?|inhas?)?(?:\s+de\s+sopa)?\s+de\s+)(?:goma\s+de\s+)?tapioca(?!\p{L})/giu, '$1$2goma')
     // "omelete com tomate 2 ovos": the eggs an omelette was made of, said after what went in it, are its amount.
-    .replace(/(?<!\p{L})(omeletes?)(\s+(?:com|de)\s+[^,;\d]+?)(?<!\s(?:e|com|feit[oa]|de))\s+(\d+|dois|duas|tr[eê]s|quatro)\s+(ovos?)(?!\p{L})/giu, (_, omelette: string, made: string, count: string, eggs: string) => `${omelette} de ${count} ${eggs}${made.replace(/^\s+de\s/i, ' com ')}`)
+    .replace(/(?<!\p{L})(omeletes?)(\s+(?:com|de)\s+[^,;\d]+?)(?<!\s(?:e|com|feit[oa]|de))\s+(\d+|dois|duas|tr[eê]s|quatro)\s+(ovos?)(?!\p{L})/giu, (said: string, omelette: string, made: string, count: string, eggs: string) =>
+      // "omelete de queijo 3 ovos": what it was filled with, said with "de", only where it names a food.
+      (/^\s+de\s/i.test(made) && !namedAt(tokensOf(made), 1) ? said : `${omelette} de ${count} ${eggs}${made.replace(/^\s+de\s/i, ' com ')}`))
     // "peixe frito pescada amarela", "caldeirada de peixe tucunaré": the fish said by its kind, then by its
     // name, is the fish named, as it was cooked.
     .replace(/(?<!\p{L})peixes?(?:\s+((?:frit|assad|cozid|grelhad)[oa]s?))?\s+([^,;\d]+)/giu, (said: string, how: string | undefined, rest: string) => {

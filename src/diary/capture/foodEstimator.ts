@@ -713,9 +713,9 @@ const skewerGrams = new Map([[tacoCategories.indexOf('Leite e derivados'), 50], 
 /** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
 const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
 const drinkOfMeasure: Partial<Record<Measure, Food>> = { long_neck: beer, litrao: beer, latao: beer, lata: beer }
-/** What a drink is bought in, said after it with "de" ("cerveja de garrafa"). */
 /** How much more than a drink's own serving a container said after it holds to be that container of it. */
 const LARGER_CONTAINER = 1.1
+/** What a drink is bought in, said after it with "de" ("cerveja de garrafa"). */
 const bottleMeasures: ReadonlySet<Measure> = new Set<Measure>(['garrafa', 'garrafinha', 'lata', 'latao', 'long_neck'])
 
 /** Number words of quantities (folded). */
@@ -1809,18 +1809,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const start = named.findIndex((_, k) => namedAt(named, k) && groupOf(namedAt(named, k)!.food) === fishGroup)
       return start < 0 ? said : `${fish.slice(0, named[start].start)}${count} ${fillets} de ${fish.slice(named[start].start)}`
     })
-    // "cachaça 2 dedos", "3 dedos de whisky": a finger of a spirit poured in the glass is half a dose, 25 ml
-    // (the weighers' 40 to 60 ml for two).
-    .replace(/(?<![\p{L}\d,.])(\d+|uma?|dois|duas|tr[eê]s|quatro)\s+dedos?(?!\p{L})(?!\s+de\s+mo[cç]a)/giu, (_, count: string) => `${String(readNumber(count) / 2).replace('.', ',')} dose`)
     // "pão com mortadela recheio generoso do mercadão": how full a sandwich was said, no food of its own.
     .replace(/\s+(?:com\s+)?recheio\s+(?:generoso|caprichado|farto|refor[cç]ado)(?!\p{L})/giu, '')
     // "queijo coalho assado com mel 2 pedaços": honey, a syrup or a sauce is poured, never counted by the
     // piece: the pieces counted after it are of the food it was poured on.
     .replace(/(?<!\p{L})com\s+(mel(?:\s+de\s+engenho)?|melado|ketchup|mostarda|maionese|molho(?:\s+d[eoa]\s+\p{L}+)?)\s+((?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:peda[cç]os?|unidades?|fatias?))(?!\p{L})/giu, '$2 com $1')
-    // "uma cerveja litrão", "1 coca lata": the count said before a drink and its measure after it, a count of
-    // that measure of the drink.
-    .replace(/(?<=^\s*|[,;:]\s*|(?<!\p{L})(?:e|mais)\s+)(\d+|uma?|dois|duas|tr[eê]s)\s+(\p{L}+)\s+(\p{L}+)(?=\s*(?:[,;.]|$)|\s+(?:e|com|mais)\s)/giu, (said: string, count: string, drunk: string, measure: string) =>
-      (measureAt(tokensOf(measure), 0) && knownAt(tokensOf(drunk), 0)?.food.liquid ? `${count} ${measure} de ${drunk}` : said))
     // "doce de leite em pedaço 2 quadradinhos": the form a sweet is sold in, before the pieces counted.
     .replace(/(?<=\p{L})\s+em\s+peda[cç]os?(?=\s+(?:\d|uma?\s|dois\s|duas\s|tr[eê]s\s))/giu, '')
     // "sanduíche bauru", "sanduíche misto quente": the sandwich said by its kind, then by its name, is one.
@@ -2382,15 +2375,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i += 2
       continue
     }
-    // "queijo coalho assado com mel 2 pedaços": pieces or slices counted after the honey or the melado poured
-    // over a food are of that food (honey is never cut).
-    const cut = skewered && skewered !== open && (sweeteners.has(open!.food) || open!.food.tacoId === MELADO) && !stated(skewered.amount) && isNumberToken(t) ? measureAt(tokens, i + 1) : null
-    if (cut && slicedMeasures.has(cut.measure)) {
-      skewered!.amount = { count: readNumber(t.word), measure: cut.measure, grams: null }
-      open!.last = cut.next - 1
-      i = cut.next
-      continue
-    }
     if (isNumberToken(t)) {
       const grams = metricGramsAt(tokens, i)
       if (grams !== null) {
@@ -2887,15 +2871,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       iceCream.food = servedWith(iceCream.food, taco(8), CONE)
       iceCream.last = i + 1
       i += 2
-      continue
-    }
-    const meatAlone = open && t.key === 'so' && tokens[i + 1]?.key === 'a' && tokens[i + 2]?.key === 'carne' ? open.food.madeOf?.find((id) => tacoById.get(id)![2] === meatGroup) : undefined
-    if (open && meatAlone !== undefined) {
-      // "pato no tucupi só a carne": the meat of the dish eaten without its broth or sides, the meat's own row
-      // and serving.
-      open.food = tacoFood(tacoById.get(meatAlone)!)
-      open.last = i + 2
-      i += 3
       continue
     }
     const joined = open ? joinedInto(tokens, i, open) : null
@@ -3552,8 +3527,6 @@ const waterFood = namedFood('agua')
 /** What sweetens a drink, cup by cup. */
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
 const honey = namedFood('mel')
-/** TACO's melado (mel de engenho), poured over a food as honey is. */
-const MELADO = 508
 
 /** Whether a food may be put in or on another: a solid food, not a dish of its own fillings nor a side. */
 function isFilling(f: Food): boolean {

@@ -1,15 +1,15 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked
-// out from TACO: the everyday set, the eight regional sets and the ninety-five fresh sets it is tuned on (the
-// twelfth to ninety-fifth weighed apart by three writers, reported by their own writer's weighing and by the
+// out from TACO: the everyday set, the eight regional sets and the ninety-nine fresh sets (the
+// twelfth to ninety-ninth weighed apart by three writers, reported by their own writer's weighing and by the
 // consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the thirty-second
 // to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the forty-fourth to
 // forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the fifty-sixth to
 // fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh, the sixty-eighth to
 // seventy-first, the seventy-second to seventy-fifth, the seventy-sixth to seventy-ninth, the eightieth to
-// eighty-third, the eighty-fourth to eighty-seventh, the eighty-eighth to ninety-first and the ninety-second to
-// ninety-fifth also pooled). Sets named in `unseen`, which it was never adjusted to, are pooled again in two
-// parts: the descriptions nearly repeating one of an earlier set and the rest; their misses are not listed.
-// For each:
+// eighty-third, the eighty-fourth to eighty-seventh, the eighty-eighth to ninety-first, the ninety-second to
+// ninety-fifth and the ninety-sixth to ninety-ninth also pooled). Sets named in `unseen`, which it was never
+// adjusted to, are pooled again in two parts: the descriptions nearly repeating one of an earlier set and the
+// rest; their misses are not listed. For each:
 // the share read with the right number of items, the mean absolute calorie error and the estimates outside
 // half to twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand
 // from each other, the scale those figures are read on.
@@ -128,8 +128,11 @@ function reportNearRepeats(label: string, earlier: readonly string[], sets: read
     const words = wordsOf(c.text)
     ;(before.some((b) => nearlyRepeats(words, b)) ? near : apart).push(c)
   }
-  report(`${label}, the descriptions nearly repeating an earlier set's, by the consensus of 3 weighings`, near, false)
-  report(`${label}, the descriptions repeating none, by the consensus of 3 weighings`, apart, false)
+  // A share of none is no figure: a part without descriptions is said so, not scored.
+  for (const [part, cases] of [['nearly repeating an earlier set\'s', near], ['repeating none', apart]] as const) {
+    if (cases.length > 0) report(`${label}, the descriptions ${part}, by the consensus of 3 weighings`, cases, false)
+    else console.log(`estimator, ${label}: no description ${part}`)
+  }
 }
 
 type WeighingKey = keyof typeof weighings
@@ -157,9 +160,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['eightyFourth', 'eightySeventh'],
   ['eightyEighth', 'ninetyFirst'],
   ['ninetySecond', 'ninetyFifth'],
+  ['ninetySixth', 'ninetyNinth'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['ninetySixth', 'ninetySeventh', 'ninetyEighth', 'ninetyNinth']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

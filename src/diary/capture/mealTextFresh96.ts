@@ -1,19 +1,21 @@
 // Meal descriptions from every region of Brazil, written with their foods and grams before the estimator was
 // ever run on them, so that they measure it on text it was not tuned on: breakfasts and snacks (lanche da
 // tarde, ceia), at home and at the padaria counter — cuscuz with egg, charque or milk, tapioca and beiju,
-// boiled macaxeira, inhame and banana da terra, bolo de milho and de macaxeira, pão de queijo and chipa, cuca,
-// broa, pão na chapa, mingaus, coffees by their counter names (pingado, média, expresso, capuccino), milks,
-// fruit and juices, yogurts and bakery sweets, with a few bar snacks and a glass of chopp or quentão. About half
-// name one food or drink; the rest two or three, with counted units, household measures and now and then grams
-// or ml. Each food is what a person typing the text ate, in household portions of the edible part (the weight
-// taken is given beside each case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de
-// Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients,
-// and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g
-// per ml; water, ice and sweetener add volume and no energy ('zero'); whole milk, which TACO leaves without an
-// energy figure, is its usual label value ('leite'). TACO has no energy figure for skim milk either: it is
-// taken as powdered skim milk made up with water, 10 g to 100 ml. TACO has no queijo coalho: the half-cured
-// minas cheese, of about the same fat, stands in. Measured once, with the estimator as it stood after the
-// ninety-second to ninety-fifth fresh sets were read and mended: (figures to come).
+// boiled macaxeira, inhame and banana da terra, bolo de milho and de macaxeira, pão de queijo and chipa,
+// cuca, broa, pão na chapa, mingaus, coffees by their counter names (pingado, média, expresso, capuccino),
+// milks, fruit and juices, yogurts and bakery sweets, with a few bar snacks and a glass of chopp or quentão.
+// About half name one food or drink; the rest two or three, with counted units, household measures and now
+// and then grams or ml. Each food is what a person typing the text ate, in household portions of the edible
+// part (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams (Tabela
+// Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO
+// ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
+// are taken as 1 g per ml; water, ice and sweetener add volume and no energy ('zero'); whole milk, which TACO
+// leaves without an energy figure, is its usual label value ('leite'). TACO has no energy figure for skim
+// milk either: it is taken as powdered skim milk made up with water, 10 g to 100 ml. TACO has no queijo
+// coalho: the half-cured minas cheese, of about the same fat, stands in. Measured once, with the estimator as
+// it stood after the ninety-second to ninety-fifth fresh sets were read and mended: by this writer's
+// weighing, item count 85.1 %, mean error 24.4 %, six outside half to twice the true energy; by the consensus
+// of the three weighings (with mealTextFresh96b.ts and mealTextFresh96c.ts), 83.0 %, 22.7 %, four outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const cafeComLeite: [FoodRef, number][] = [

@@ -3,15 +3,17 @@
 // each line one eating moment of any time of day (a breakfast, a lunch plate, an afternoon snack, a dinner, a
 // late-night bite, a drink at the bar), typed fast in lowercase, without accents, with "c"/"c/" for "com",
 // "qto", "pq" and "gde", misspellings, amounts in words and digits, household measures and counted units and
-// now and then grams or ml; about half name one food, dish or drink alone. Each food is what the person ate, in
-// household portions of the edible part (the weight taken is given beside each case), and its energy is TACO
-// per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the
-// table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO
-// row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy
+// now and then grams or ml; about half name one food, dish or drink alone. Each food is what the person ate,
+// in household portions of the edible part (the weight taken is given beside each case), and its energy is
+// TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish
+// the table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest
+// TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy
 // ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite'). TACO
-// has no wine: a wine is taken as 37 % of its volume in aguardente and the rest water, about 80 kcal per
-// 100 ml; it has no whisky either, and a whisky is taken as aguardente. Measured once, with the estimator as
-// it stood after the ninety-second to ninety-fifth fresh sets were read and mended: (figures to come).
+// has no wine: a wine is taken as 37 % of its volume in aguardente and the rest water, about 80 kcal per 100
+// ml; it has no whisky either, and a whisky is taken as aguardente. Measured once, with the estimator as it
+// stood after the ninety-second to ninety-fifth fresh sets were read and mended: by this writer's weighing,
+// item count 93.5 %, mean error 13.9 %, none outside half to twice the true energy; by the consensus of the
+// three weighings (with mealTextFresh97b.ts and mealTextFresh97c.ts), 89.1 %, 13.2 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

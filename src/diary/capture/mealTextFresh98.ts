@@ -3,19 +3,22 @@
 // are typed at the boteco, the festa, the beach, the churrasco, the feira, the food truck and the stadium —
 // party salgados and doces counted by the unit, petiscos by the porção (or a share of one), espetinhos,
 // pastéis, acarajé and abará, caldos in cups and conchas, doses of cachaça, beers by the lata, long neck,
-// garrafa, latão, litrão and chopp, caipirinhas, batidas and mixed drinks, juices, sodas, açaí, ice creams and
-// picolés; about half name one food or drink. Each food is what a person typing the text ate, in household
-// portions of the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g ×
-// those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is
-// the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the
-// comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which
-// TACO leaves without an energy figure, is its usual label value ('leite'). TACO has no spirit but cachaça:
-// vodka, gin and whisky, of about the same strength, are taken as aguardente; a liqueur is aguardente with
-// its sugar. TACO has no wine: a wine is taken as 37 % of its volume in aguardente and the rest water, about
-// 80 kcal per 100 ml. TACO has no ice cream: a creamy one is milk 55 %, cream 25 % and sugar 20 % by weight,
-// about 166 kcal per 100 g, and a fruit picolé is pulp, sugar and water. TACO has no sausage for hot dogs:
-// mortadela, an emulsified sausage of about the same energy, stands in. Measured once, with the estimator as
-// it stood after the ninety-second to ninety-fifth fresh sets were read and mended: (figures to come).
+// garrafa, latão, litrão and chopp, caipirinhas, batidas and mixed drinks, juices, sodas, açaí, ice creams
+// and picolés; about half name one food or drink. Each food is what a person typing the text ate, in
+// household portions of the edible part (the weight taken is given beside each case), and its energy is TACO
+// per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the
+// table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO
+// row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy
+// ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite'). TACO
+// has no spirit but cachaça: vodka, gin and whisky, of about the same strength, are taken as aguardente; a
+// liqueur is aguardente with its sugar. TACO has no wine: a wine is taken as 37 % of its volume in aguardente
+// and the rest water, about 80 kcal per 100 ml. TACO has no ice cream: a creamy one is milk 55 %, cream 25 %
+// and sugar 20 % by weight, about 166 kcal per 100 g, and a fruit picolé is pulp, sugar and water. TACO has
+// no sausage for hot dogs: mortadela, an emulsified sausage of about the same energy, stands in. Measured
+// once, with the estimator as it stood after the ninety-second to ninety-fifth fresh sets were read and
+// mended: by this writer's weighing, item count 94.4 %, mean error 22.2 %, four outside half to twice the
+// true energy; by the consensus of the three weighings (with mealTextFresh98b.ts and mealTextFresh98c.ts),
+// 94.4 %, 19.8 %, three outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

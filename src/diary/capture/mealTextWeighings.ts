@@ -254,6 +254,18 @@ import { fresh94cMealTextCases } from './mealTextFresh94c'
 import { fresh95MealTextCases } from './mealTextFresh95'
 import { fresh95bMealTextCases } from './mealTextFresh95b'
 import { fresh95cMealTextCases } from './mealTextFresh95c'
+import { fresh96MealTextCases } from './mealTextFresh96'
+import { fresh96bMealTextCases } from './mealTextFresh96b'
+import { fresh96cMealTextCases } from './mealTextFresh96c'
+import { fresh97MealTextCases } from './mealTextFresh97'
+import { fresh97bMealTextCases } from './mealTextFresh97b'
+import { fresh97cMealTextCases } from './mealTextFresh97c'
+import { fresh98MealTextCases } from './mealTextFresh98'
+import { fresh98bMealTextCases } from './mealTextFresh98b'
+import { fresh98cMealTextCases } from './mealTextFresh98c'
+import { fresh99MealTextCases } from './mealTextFresh99'
+import { fresh99bMealTextCases } from './mealTextFresh99b'
+import { fresh99cMealTextCases } from './mealTextFresh99c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -342,4 +354,8 @@ export const weighings = {
   ninetyThird: [fresh93MealTextCases, fresh93bMealTextCases, fresh93cMealTextCases],
   ninetyFourth: [fresh94MealTextCases, fresh94bMealTextCases, fresh94cMealTextCases],
   ninetyFifth: [fresh95MealTextCases, fresh95bMealTextCases, fresh95cMealTextCases],
+  ninetySixth: [fresh96MealTextCases, fresh96bMealTextCases, fresh96cMealTextCases],
+  ninetySeventh: [fresh97MealTextCases, fresh97bMealTextCases, fresh97cMealTextCases],
+  ninetyEighth: [fresh98MealTextCases, fresh98bMealTextCases, fresh98cMealTextCases],
+  ninetyNinth: [fresh99MealTextCases, fresh99bMealTextCases, fresh99cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -3382,3 +3382,66 @@ describe('reading what a description names, once more', () => {
     expect(items[0].calories).toBeCloseTo((kcalPer100(row) * grams) / 100, -1)
   })
 })
+
+describe('reading the ninety-sixth to ninety-ninth sets', () => {
+  // Two fruits beaten together, or a juice named by its fruit with another fruit: one juice of both.
+  it.each([
+    ['acerola batida c laranja 400ml', 'Suco de acerola com laranja', '400 ml'],
+    ['laranja batida com mamao', 'Suco de laranja com mamao', '250 ml'],
+    ['suco de laranja batido c mamao', 'Suco de laranja com mamao', '250 ml'],
+    ['suco de laranja com acerola', 'Suco de laranja com acerola', '250 ml'],
+  ] as const)('reads "%s" as one juice', (text, name, quantity) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+    expect(unread).toEqual([])
+  })
+
+  it('keeps a juice said with milk, or beside another food, apart from it', () => {
+    expect(estimateMealText('suco de laranja e pao').items).toHaveLength(2)
+    expect(estimateMealText('suco de laranja com leite').items).toHaveLength(2)
+  })
+
+  // Names: the cuscuz of flocão, the Goiânia pit dog completo (the x-tudo), the feijão manteiguinha
+  // (cooked fradinho, TACO 563); "c" typed for "com" before a food starting "cha"; a spice on a dish.
+  it.each([
+    ['cuscuz de flocao c charque desfiado', ['Cuscuz de flocao', 'Charque desfiado']],
+    ['2 fatias de cuscuz flocao e cafe', ['Cuscuz flocao', 'Cafe']],
+    ['cuscuz de milho c charque', ['Cuscuz de milho', 'Charque']],
+    ['pit dog completo e uma coca', ['Pit dog completo', 'Coca']],
+    ['feijao manteiguinha 2 conchas e arroz', ['Feijao manteiguinha', 'Arroz']],
+    ['galinhada c acafrao', ['Galinhada com acafrao']],
+    ['arroz com açafrão e frango grelhado', ['Arroz com açafrão', 'Frango grelhado']],
+    ['frango com curcuma', ['Frango com curcuma']],
+  ] as const)('reads "%s" as %j', (text, names) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => i.name)).toEqual(names)
+    expect(unread).toEqual([])
+  })
+
+  it('reads a pit dog completo as the x-tudo and feijão manteiguinha as cooked fradinho', () => {
+    const kcal = (text: string) => estimateMealText(text).items[0].calories
+    expect(kcal('pit dog completo')).toBeCloseTo(kcal('x tudo'), 0)
+    expect(kcal('feijao manteiguinha')).toBeCloseTo((kcalPer100(563) * 140) / 100, 0)
+  })
+
+  // A salad of a leaf the table names alone, said with its other vegetables, is one salad; a bean salad is
+  // the beans dressed with tomato, onion and oil.
+  it.each([
+    ['salada de rucula c/ tomate', 'Salada de rucula com tomate'],
+    ['filhote grelhado e salada de agriao com tomate e cebola', 'Salada de agriao com tomate e cebola'],
+  ] as const)('reads "%s" with one salad', (text, salad) => {
+    const names = estimateMealText(text).items.map((i) => i.name)
+    expect(names.filter((n) => /^Salada/.test(n))).toEqual([salad])
+    expect(names).not.toContain('Tomate')
+  })
+
+  it.each([
+    ['salada de feijao manteguinha', 563],
+    ['salada de feijao', 561],
+  ] as const)('dresses "%s" (TACO %s) with tomato, onion and oil', (text, row) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    const dressing = (kcalPer100(157) * 25 + kcalPer100(107) * 12 + kcalPer100(272) * 5) / 100
+    expect(items[0].calories).toBeCloseTo((kcalPer100(row) * 140) / 100 + dressing, -1)
+  })
+})

@@ -231,6 +231,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250, { madeOf: [3, 338] })],
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
   [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
+  // Feijão manteiguinha, the small pale cowpea of Pará and Minas: TACO has none, its cooked fradinho stands in
+  // (as all three weighings of one set put it), served as the carioca is.
+  [['feijao manteiguinha', 'feijao manteguinha'], food(taco(563), 140, 140, { measures: beanMeasures })],
   [['sopa de feijao'], food(taco(561), 250, 250, { liquid: true })],
   // The bar's caldinho is the beans beaten thick with the bacon and the oil they were seasoned with.
   [['caldinho', 'caldinho de feijao'], food(mix([taco(561), 130], [taco(445), 5], [taco(272), 2], [water, 13]), 150, 150, { liquid: true })],
@@ -264,7 +267,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['biscoito de goma', 'biscoito de polvilho doce'], food(taco(99), 10, 30)],
   // Blumenau linguiças are small cured sausages of about 30 g (salame's figures).
   [['linguica blumenau', 'linguicinha blumenau'], food(taco(443), 30, 90)],
-  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino'], food(taco(533), 150, 150)],
+  // Flocão is the flaked corn meal the northeastern cuscuz is steamed from: "cuscuz de flocão" is the cuscuz.
+  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150)],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
   [['cafezinho'], drink(taco(471), 50, { measures: { xicara: 100 } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
@@ -812,9 +816,9 @@ const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'ass
  */
 const originWords = new Set(['caipira', 'caseiro', 'caseira', 'artesanal', 'organico', 'organica', 'colonial', 'roceiro', 'roceira'])
 /** What "com" or "sem" may say of a cut or a food without naming another food ("com pele", "sem gordura"). */
-const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau'])
+const cutWords = new Set(['pele', 'gordura', 'casca', 'sal', 'osso', 'semente', 'capa', 'cabeca', 'canela', 'hortela', 'gelo', 'pimenta', 'oregano', 'cominho', 'colorau', 'acafrao', 'curcuma'])
 /** The spices among them: what seasons a dish, never a food of its own. */
-const spiceWords = new Set(['sal', 'canela', 'hortela', 'pimenta', 'oregano', 'cominho', 'colorau'])
+const spiceWords = new Set(['sal', 'canela', 'hortela', 'pimenta', 'oregano', 'cominho', 'colorau', 'acafrao', 'curcuma'])
 /** How much of it is said between "com" and a word of the cut: "com bastante gelo", "com pouca gordura". */
 const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouquinho', 'menos'])
 /** Said straight after a drink: it was thinned with water ("suco de uva diluído"). */
@@ -1701,10 +1705,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<=\p{L}\s+)d[eo]\s+(?:domingo|s[aá]bado|feriado)\s+(?=com\s)/giu, '')
     // "café c leite", "café s açúcar", "ovo frito 2 c banana": a "c" or an "s" alone between words (or after
     // a count), typed for "com" and "sem".
-    .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|cha)\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
+    // ("c sopa", "c chá" are spoons; "c charque", "c chantilly" are "com").
+    .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|ch[aá](?!\p{L}))\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
     // "suco de graviola batido com leite", "mamão batido no leite": the fruit blended with the milk, one
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "suco de laranja batido com mamão", "acerola batida com laranja": two fruits beaten together, one juice
+    // of both, as "suco de acerola com laranja" is.
+    .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+com\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, juice: string, fruit: string) => (isJuicedFruit(fruit) ? `${juice} com ` : said))
+    .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?\s+com\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, first: string, fruit: string) => (isJuicedFruit(first) && isJuicedFruit(fruit) ? `suco de ${first} com ` : said))
     // "whey no leite": the powder shaken in the milk, as "whey com leite".
     .replace(/(?<!\p{L})(batid[oa]s?|whey)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "suco de caju com leite": a juice the table has bottled, said with milk, is its fruit beaten with it.
@@ -2255,9 +2264,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
           entry = { ...entry, food: withFillings(hit.food, filled.fillings), last: filled.next - 1 }
           i = filled.next
         }
-      } else if (hit.food.juice && ofWords.has(tokens[i]?.key)) {
+      } else if (hit.food.juice && (ofWords.has(tokens[i]?.key) || (i - entry.first >= 3 && ofWords.has(tokens[i - 2].key) && tokens[i]?.key === 'com' && fruitAt(tokens, i - 1)?.next === i && fruitAt(tokens, i + 1) !== null))) {
         // "suco de cupuaçu": the fruit's pulp made into juice, sweetened unless it says "sem açúcar".
-        const fruit = fruitAt(tokens, i + 1)
+        // "suco de laranja com acerola": the juice named by its fruit, and another fruit juiced with it.
+        const fruit = fruitAt(tokens, ofWords.has(tokens[i].key) ? i + 1 : i - 1)
         if (fruit) {
           // "suco de acerola com laranja": one juice of the fruits named.
           const fruits = [fruit]
@@ -2288,7 +2298,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
           // A skewer of cheese or of shrimp holds less than one of meat.
           const skewered = hit.food === skewer ? skewerGrams.get(groupOf(specific.food) ?? -1) : undefined
           const f = hit.food.generic === 'unit' ? { ...specific.food, unit: skewered ?? hit.food.unit, portion: skewered ?? hit.food.portion } : specific.food
-          entry = { ...entry, food: f, last: specific.next - 1 }
+          // "salada de feijão fradinho": a bean salad is the beans dressed with tomato, onion and oil.
+          const beanSalad = saladWords.has(tokens[entry.first].key) && specific.food.measures === beanMeasures
+          entry = { ...entry, food: beanSalad ? servedWith(f, mix(...BEAN_SALAD_DRESSING), gramsOfParts(BEAN_SALAD_DRESSING)) : f, last: specific.next - 1 }
           i = specific.next
         }
       }
@@ -3444,6 +3456,9 @@ const STUFFING = 40
 /** Grams of the wafer cone an ice cream is served in. */
 const CONE = 10
 
+/** What a bean salad is dressed with: tomato, onion and oil (three weighings of one set: 20-30, 10-15, 5 g). */
+const BEAN_SALAD_DRESSING: [Per100, number][] = [[taco(157), 25], [taco(107), 12], [taco(272), 5]]
+
 /** A serving of a food with grams of another added to each unit of it ("carne de sol acebolada"). */
 function servedWith(f: Food, added: Per100, grams: number): Food {
   return { ...f, per100: mix([f.per100, f.portion], [added, grams]), unit: f.unit + grams, portion: f.portion + grams, tacoId: undefined }
@@ -3876,7 +3891,9 @@ function saladGrams(f: Food): number {
 function saladPartsAt(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   if (open.last !== i - 1 || !saladWords.has(tokens[open.first].key) || !ofWords.has(tokens[open.first + 1]?.key ?? '')) return null
   if (tokens[i].key !== 'com' && (connectors.has(tokens[i].key) || isNumberToken(tokens[i]))) return null
-  const named = knownAt(tokens, open.first + 2)
+  // "salada de rúcula com tomate": a leaf the table names in one word but no everyday name does, found there.
+  const leaf = tokens[open.first + 2] ? tacoMatch([tokens[open.first + 2].sound]) : null
+  const named = knownAt(tokens, open.first + 2) ?? (leaf ? { food: leaf, next: open.first + 3 } : null)
   if (!named || named.next !== i || !isSaladPart(named.food)) return null
   // A salad of the recipe table ("salada de atum") is said again by its parts: its first food, in a salad's share.
   const parts: [Per100, number][] = [open.food.madeOf ? [named.food.per100, saladGrams(named.food)] : [open.food.per100, open.food.portion]]

@@ -62,8 +62,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['x egg', 'x ovo'], parts: [...xBurguer, [490, 50]] },
   { names: ['x bacon'], parts: [...xBurguer, [445, 20]] },
   // The x-tudo of the snack bar and the pit dog: a larger roll, everything of the x-salada, an egg, bacon and
-  // ham, and the corn and the batata palha it is named for (the weighings of five sets).
-  { names: ['x tudo'], parts: [[53, 70], [417, 90], [463, 20], [78, 10], [157, 20], [524, 10], [490, 50], [445, 15], [439, 15], [45, 15], [90, 10]] },
+  // ham, and the corn and the batata palha it is named for (the weighings of five sets); the pit dog stall's
+  // "completo" is it too (the three weighings of one more).
+  { names: ['x tudo', 'pit dog completo'], parts: [[53, 70], [417, 90], [463, 20], [78, 10], [157, 20], [524, 10], [490, 50], [445, 15], [439, 15], [45, 15], [90, 10]] },
   // "x-frango", "x-calabresa": the x-salada with another food in place of the burger.
   { names: ['x'], parts: xSalada, shell: [[53, 50], [463, 20], [78, 10], [157, 20], [524, 10]], filling: 90, bareFilling: true },
   // The gaúcho xis: a large pressed sandwich, with a burger unless another food is named; its salada is

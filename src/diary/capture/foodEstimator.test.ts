@@ -3444,4 +3444,18 @@ describe('reading the ninety-sixth to ninety-ninth sets', () => {
     const dressing = (kcalPer100(157) * 25 + kcalPer100(107) * 12 + kcalPer100(272) * 5) / 100
     expect(items[0].calories).toBeCloseTo((kcalPer100(row) * 140) / 100 + dressing, -1)
   })
+
+  // A meat dish of the recipe table cooked in a soup is in it; a jantinha said with the foods it was served
+  // (two or more) is those foods, said alone or with one food it stays the supper.
+  it.each([
+    ['sopa de mandioquinha c/ frango desfiado', ['Sopa de mandioquinha com frango desfiado']],
+    ['caldo verde com frango desfiado e pao', ['Caldo verde com frango desfiado', 'Pao']],
+    ['jantinha c espetinho de frango, arroz, tropeiro e vinagrete', ['Espetinho de frango', 'Arroz', 'Tropeiro', 'Vinagrete']],
+    ['jantinha com espetinho de carne e mandioca', ['Espetinho de carne', 'Mandioca']],
+    ['uma jantinha', ['Jantinha']],
+  ] as const)('reads "%s" as %j', (text, names) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items.map((i) => i.name)).toEqual(names)
+    expect(unread).toEqual([])
+  })
 })

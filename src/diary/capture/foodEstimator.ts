@@ -3801,7 +3801,9 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   if (word === 'com' && open.food.liquid && soupWords.has(tokens[open.first].key) && groupOf(open.food) !== drinksGroup) {
     // "caldo de mandioca com costela": the meat cooked in the soup, one dish.
     const meat = knownAt(tokens, i + 1)
-    const group = meat ? groupOf(meat.food) : undefined
+    // "sopa de mandioquinha com frango desfiado": a dish of the recipe table is of its first part's group.
+    const firstPart = meat?.food.madeOf?.[0]
+    const group = meat ? (groupOf(meat.food) ?? (firstPart === undefined ? undefined : tacoById.get(firstPart)?.[2])) : undefined
     // "sopa de capeletti com caldo de galinha", "sopa de legumes com caldo de carne": the broth (or the stock
     // cube) the soup is cooked in, its own liquid; "caldo de cana" is a drink beside it.
     const broth = soupWords.has(tokens[i + 1]?.key ?? '') ? namedAt(tokens, i + 1) : null
@@ -4244,7 +4246,10 @@ const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
 function segmentsOf(text: string): string[] {
+  // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
+  // served, a list of two or more, is those foods.
   const segments = withoutHeadings(text)
+    .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
     .map((s) => wholeCount(s.trim()))
     .filter(Boolean)

@@ -3412,6 +3412,8 @@ describe('reading the ninety-sixth to ninety-ninth sets', () => {
     ['galinhada c acafrao', ['Galinhada com acafrao']],
     ['arroz com açafrão e frango grelhado', ['Arroz com açafrão', 'Frango grelhado']],
     ['frango com curcuma', ['Frango com curcuma']],
+    ['cafe c leite, 1 carioquinha e 2 fatia de mortadela', ['Cafe com leite', 'Carioquinha', 'Mortadela']],
+    ['arroz e feijao carioquinha', ['Arroz', 'Feijao carioquinha']],
   ] as const)('reads "%s" as %j', (text, names) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => i.name)).toEqual(names)
@@ -3453,6 +3455,9 @@ describe('reading the ninety-sixth to ninety-ninth sets', () => {
     ['jantinha c espetinho de frango, arroz, tropeiro e vinagrete', ['Espetinho de frango', 'Arroz', 'Tropeiro', 'Vinagrete']],
     ['jantinha com espetinho de carne e mandioca', ['Espetinho de carne', 'Mandioca']],
     ['uma jantinha', ['Jantinha']],
+    // Where a plate meal was had, said before what it held, is no food.
+    ['figado acebolado no pf do restaurante c/ arroz e feijao', ['Figado acebolado', 'Arroz', 'Feijao']],
+    ['bife no pf da lanchonete com arroz e farofa', ['Bife', 'Arroz', 'Farofa']],
   ] as const)('reads "%s" as %j', (text, names) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => i.name)).toEqual(names)

@@ -230,7 +230,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Rice cooked with charque: the charque said after it is its own meat ("arroz de carreteiro com charque").
   [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250, { madeOf: [3, 338] })],
   [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
-  [['feijao', 'feijao carioca', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
+  [['feijao', 'feijao carioca', 'feijao carioquinha', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
   // Feijão manteiguinha, the small pale cowpea of Pará and Minas: TACO has none, its cooked fradinho stands in
   // (as all three weighings of one set put it), served as the carioca is.
   [['feijao manteiguinha', 'feijao manteguinha'], food(taco(563), 140, 140, { measures: beanMeasures })],
@@ -251,7 +251,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The fortaia of the Italian colonies of the South is an omelette, cut from the pan.
   [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet', 'fortaia', 'fortaia de queijo'], food(taco(484), 120, 120)],
   // A banda of bread, in the Northeast, is half a roll.
-  [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
+  // "carioquinha" is the French roll's name in Fortaleza (the bean of that name is "feijão carioquinha").
+  [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 80)],
   // A broa is a round corn loaf of about 60 g (TACO's corn bread).
@@ -1058,6 +1059,8 @@ function plateMealAt(tokens: readonly Token[], i: number): number | null {
   for (const name of plateMealNames) {
     const next = i + name.length
     if (!name.every((w, k) => tokens[i + k]?.key === w)) continue
+    // "pf do restaurante com arroz e feijão": where the plate was had, said before what it held.
+    if (next < tokens.length && placeAfterAt(tokens, next) && tokens[next + 2]?.key === 'com') return next + 3
     if (tokens[next]?.key === 'com' || ofWords.has(tokens[next]?.key ?? '')) return next + 1
     if (next < tokens.length && (knownAt(tokens, next) || isNumberToken(tokens[next]))) return next
   }

@@ -3455,6 +3455,9 @@ describe('reading the ninety-sixth to ninety-ninth sets', () => {
     ['jantinha c espetinho de frango, arroz, tropeiro e vinagrete', ['Espetinho de frango', 'Arroz', 'Tropeiro', 'Vinagrete']],
     ['jantinha com espetinho de carne e mandioca', ['Espetinho de carne', 'Mandioca']],
     ['uma jantinha', ['Jantinha']],
+    // The fillings listed after "com tudo" are what "tudo" was.
+    ['acaraje c tudo, vatapa caruru camarao', ['Acaraje completo']],
+    ['acaraje com tudo, vatapa, caruru e camarao e uma coca', ['Acaraje completo', 'Coca']],
     // Where a plate meal was had, said before what it held, is no food.
     ['figado acebolado no pf do restaurante c/ arroz e feijao', ['Figado acebolado', 'Arroz', 'Feijao']],
     ['bife no pf da lanchonete com arroz e farofa', ['Bife', 'Arroz', 'Farofa']],

@@ -3467,3 +3467,39 @@ describe('reading the ninety-sixth to ninety-ninth sets', () => {
     expect(unread).toEqual([])
   })
 })
+
+describe('servings of the ninety-sixth to ninety-ninth sets', () => {
+  // A size said after the pão de queijo, spelt out or short: "mini" is the party one, "grande"/"gde" the
+  // bakery one; a bebida láctea's bottle, the camarão regional and the torrada americana by their servings.
+  it.each([
+    ['6 pao de queijo mini', 140, 120],
+    ['pão de queijo mini 10', 140, 200],
+    ['3 pao de queijo gde', 140, 210],
+    ['um pão de queijo gde', 140, 70],
+    ['2 pao de queijo grande', 140, 140],
+    ['1 garrafinha de bebida lactea de pessego', 446, 170],
+    ['bebida láctea de morango', 446, 170],
+    ['uma garrafinha de bebida lactea', 446, 170],
+    ['uns 15 camarao regional cozido', 284, 75],
+    ['10 camarões regionais', 284, 50],
+    ['20 camarao', 284, 200],
+  ] as const)('reads "%s" as TACO %s, %s g', (text, row, grams) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].quantity).toBe(`${grams} g`)
+    expect(items[0].calories).toBeCloseTo((kcalPer100(row) * grams) / 100, -1)
+    expect(unread).toEqual([])
+  })
+
+  // The torrada americana is the sandwich: two slices of bread, ham, mozzarella, tomato, lettuce, butter.
+  const sandwich = (kcalPer100(52) * 50 + kcalPer100(439) * 20 + kcalPer100(463) * 20 + kcalPer100(157) * 20 + kcalPer100(78) * 10 + kcalPer100(261) * 5) / 100
+  it.each([
+    ['uma torrada americana', 1],
+    ['2 torradas americanas', 2],
+    ['torrada americana e um cafe preto', 1],
+  ] as const)('reads "%s" as %s toasted sandwiches', (text, count) => {
+    const { items } = estimateMealText(text)
+    expect(items[0].name.toLowerCase()).toMatch(/^torradas? americanas?$/)
+    expect(items[0].calories).toBeCloseTo(sandwich * count, -1)
+  })
+})

@@ -294,6 +294,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A yoghurt's garrafinha is the small bottle of the drinkable one, a pot's worth.
   [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170, { measures: yoghurtMeasures })],
   [['iogurte de morango', 'danone', 'iogurte de frutas'], food(taco(451), 170, 170, { measures: yoghurtMeasures })],
+  // A bebida láctea comes in the same small bottle, 170 to 200 g on the labels, whatever its fruit.
+  [['bebida lactea', 'bebida lactea de pessego', 'bebida lactea de morango', 'bebida lactea de frutas'], food(taco(446), 170, 170, { measures: yoghurtMeasures })],
   // A yoghurt sold "zero" or "light" is the skimmed one; the Greek kind comes in a 100 g pot.
   [['iogurte zero', 'iogurte light', 'iogurte natural zero', 'iogurte natural light'], food(taco(449), 170, 170, { measures: yoghurtMeasures })],
   [['iogurte grego zero', 'iogurte grego light', 'iogurte grego desnatado'], food(taco(449), 100, 100, { measures: { pote: 100 } })],
@@ -476,6 +478,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['marreco', 'marreco assado'], food(taco(406), 200, 200)],
   // Squid, octopus and shellfish, by boiled shrimp.
   [['lula', 'polvo', 'sururu', 'marisco', 'mexilhao', 'ostra', 'vongole', 'lula frita'], food(taco(284), 10, 100)],
+  // The camarão regional of the Amazon is the small river shrimp, about 5 g boiled (the weighers of one set:
+  // 75 to 90 g for fifteen), a third of the table's large sea one.
+  [['camarao regional', 'camarao regional cozido', 'camarao de agua doce'], food(taco(284), 5, 100)],
   // A lobster tail served as a dish is about 150 g of meat.
   [['lagosta'], food(taco(284), 150, 150)],
   // Sausages, by the chicken sausage of the table; gizzards, by chicken hearts.
@@ -1298,9 +1303,9 @@ interface Amount {
  * Sizes said right after a measure: a large one holds half as much again, a thick slice a third as much again
  * (nine weighings of nine sets, 1.2 to 1.6 times the food's own slice), a small one two thirds, a thin slice half.
  */
-const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, gde: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
 /** Sizes said right after a food with no measure: a giant one (twice the usual), a large one, a small one. */
-const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
+const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, gde: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
 const SMALL_BOWL = 150
 /** Ml of a drink in a tacinha, two thirds of a taça (the weighings of three sets, 80 to 130 ml). */
@@ -2946,6 +2951,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i++
       continue
     }
+    if (/^minis?$/.test(t.word) && open.last === i - 1 && open.amount.measure === null && open.amount.grams === null) {
+      // "6 pão de queijo mini", "coxinha mini": said after the food, the small one of its party size too.
+      open.party = true
+      open.last = i++
+      continue
+    }
     const sized = foodSizes[t.key]
     if (open && sized !== undefined && open.last === i - 1 && open.amount.measure === null && open.amount.grams === null && open.amount.size === undefined) {
       // "uma banana grande", "pastel pequeno": a large one of a food weighs half as much again, a small one two thirds.
@@ -3196,7 +3207,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "4 coxinha pequena": so are many of a filled snack said small, the small one being the party one; and
     // many pães de queijo said small ("5 pão de queijo pequeno"), the small one sold by the dozen, 20 g.
     const many = !entry.amount.measure && (entry.amount.count ?? 0) >= PARTY_COUNT
-    const cheeseBreadSize = specific.tacoId === PAO_DE_QUEIJO ? tokens.slice(entry.first, entry.last + 1).map((tok) => foodSizes[tok.key]).find((size) => size !== undefined) : undefined
+    const cheeseBreadSize = specific.tacoId === PAO_DE_QUEIJO ? (tokens.slice(entry.first, entry.last + 1).map((tok) => foodSizes[tok.key]).find((size) => size !== undefined) ?? entry.amount.size) : undefined
     const smallCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize < 1
     const saidSmall = many && (((entry.amount.size ?? 1) < 1 && isFilledDish(tokens, entry) && specific.unit < PARTY_FOOD_MAX) || smallCheeseBread)
     // "3 tapioquinhas com manteiga": many tapiocas or beijus named in the diminutive are the small ones made
@@ -3211,7 +3222,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const sized = party
       ? { ...specific, unit: Math.min(specific.unit, partyUnit), portion: Math.min(specific.portion, 4 * partyUnit) }
       : smallPancake ? { ...specific, unit: specific.unit * SMALL_PIECE, portion: specific.portion * SMALL_PIECE } : largeCheeseBread
-    if (saidSmall) entry.amount = { ...entry.amount, size: undefined }
+    if (saidSmall || largeCheeseBread !== specific) entry.amount = { ...entry.amount, size: undefined }
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
     const slices = pizzaSlices.get(entry.first)
     const whole = slices === undefined ? sized.unit : (sized.unit * slices) / WHOLE_PIZZA_SLICES

@@ -53,6 +53,8 @@ const sweetFriedDough: RecipePart[] = [[35, 48], [489, 12], [494, 12], [261, 4],
 export const recipes: readonly Recipe[] = [
   // Sandwiches and snacks
   { names: ['misto quente', 'misto', 'misto frio', 'torrada de presunto e queijo', 'torrada de queijo e presunto'], parts: [[52, 50], [439, 20], [463, 20], [261, 5]] },
+  // The torrada americana of the South is the toasted sandwich of two slices with ham, cheese, tomato and lettuce.
+  { names: ['torrada americana'], parts: [[52, 50], [439, 20], [463, 20], [157, 20], [78, 10], [261, 5]] },
   { names: ['sanduiche natural', 'lanche natural'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]] },
   { names: ['sanduiche', 'sanduba', 'sanduiche de pao de forma', 'lanche'], parts: [[52, 50], [408, 40], [78, 10], [157, 20], [524, 10]], shell: [[52, 50]], servedFilling: true },
   { names: ['tapioca', 'beiju', 'tapioca com manteiga'], parts: [[551, 80]], shell: [[551, 80]] },

@@ -3470,7 +3470,7 @@ describe('reading the ninety-sixth to ninety-ninth sets', () => {
 
 describe('servings of the ninety-sixth to ninety-ninth sets', () => {
   // A size said after the pão de queijo, spelt out or short: "mini" is the party one, "grande"/"gde" the
-  // bakery one; a bebida láctea's bottle, the camarão regional and the torrada americana by their servings.
+  // bakery one; a bebida láctea's bottle, the camarão regional, a quarter chicken and a stewed chicken's piece.
   it.each([
     ['6 pao de queijo mini', 140, 120],
     ['pão de queijo mini 10', 140, 200],
@@ -3483,6 +3483,12 @@ describe('servings of the ninety-sixth to ninety-ninth sets', () => {
     ['uns 15 camarao regional cozido', 284, 75],
     ['10 camarões regionais', 284, 50],
     ['20 camarao', 284, 200],
+    // A quarter chicken written short, as the bakery sells it; a piece of stewed chicken with its sauce.
+    ['1 qto de frango assado', 403, 220],
+    ['quarto de frango assado', 403, 220],
+    ['frango c acafrao 2 pedaco', 541, 200],
+    ['um pedaço de frango ensopado', 541, 100],
+    ['frango ensopado', 541, 150],
   ] as const)('reads "%s" as TACO %s, %s g', (text, row, grams) => {
     const { items, unread } = estimateMealText(text)
     expect(items).toHaveLength(1)

@@ -194,7 +194,7 @@ const measureWords: readonly [Measure, string][] = [
   ['posta', 'postas?(?= d[eoa]s? | e | com |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
   ['banda', 'bandas?(?= d[eoa]s? | e | com | mais |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
   // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
-  ['quarto', 'quartos?(?= de (?:frango|galinha|galeto))'],
+  ['quarto', '(?:quartos?|qtos?)(?= de (?:frango|galinha|galeto))'],
 ]
 
 function food(per100: Per100, unit: number, portion: number, extra: Partial<Food> = {}): Food {

@@ -145,7 +145,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   525: h(100, 100), 529: h(200, 200), 530: barFood(30, 100), 532: h(80, 160), 533: h(150, 150), 534: h(150, 150, { measures: slice(150) }), 535: h(60, 60), 537: h(200, 200), 555: h(350, 350, { measures: { prato: 350, fatia: 120, pedaco: 120 } }),
   // Sarapatel said without an amount, beside rice or farinha, is about 200 g.
   548: h(200, 200),
-  538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100), 546: h(100, 100), 547: h(100, 100),
+  538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150, { measures: { pedaco: 100 } }), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100), 546: h(100, 100), 547: h(100, 100),
   549: h(100, 100), 550: h(400, 400, { liquid: true, measures: { cuia: 400, tigela: 400, pote: 400 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150, { measures: { colher_sopa: 30, colher: 30 } }), 556: h(300, 300),
   // Leguminosas e derivados
   557: h(1, 30, { measures: { porcao: 50 } }), 558: h(1, 30, { measures: { porcao: 50 } }), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),

@@ -3497,6 +3497,18 @@ describe('servings of the ninety-sixth to ninety-ninth sets', () => {
     expect(unread).toEqual([])
   })
 
+  // A can said, then the count of them: that many cans of the drink.
+  it.each([
+    ['cerveja latao 3 unid no fds', '1.419 ml'],
+    ['cerveja latão 2 unidades', '946 ml'],
+    ['cerveja latao', '473 ml'],
+    ['cerveja lata 3 unid', '1.050 ml'],
+  ] as const)('reads "%s" as %s of beer', (text, quantity) => {
+    const { items } = estimateMealText(text)
+    expect(items.map((i) => i.quantity)).toEqual([quantity])
+    expect(items[0].calories).toBeCloseTo((kcalPer100(474) * Number(quantity.replace(/\D/g, ''))) / 100, -1)
+  })
+
   // The torrada americana is the sandwich: two slices of bread, ham, mozzarella, tomato, lettuce, butter.
   const sandwich = (kcalPer100(52) * 50 + kcalPer100(439) * 20 + kcalPer100(463) * 20 + kcalPer100(157) * 20 + kcalPer100(78) * 10 + kcalPer100(261) * 5) / 100
   it.each([

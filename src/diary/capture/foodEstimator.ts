@@ -2951,7 +2951,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i++
       continue
     }
-    if (/^minis?$/.test(t.word) && open.last === i - 1 && open.amount.measure === null && open.amount.grams === null) {
+    if (/^minis?$/.test(t.word) && open && open.last === i - 1 && open.amount.measure === null && open.amount.grams === null) {
       // "6 pão de queijo mini", "coxinha mini": said after the food, the small one of its party size too.
       open.party = true
       open.last = i++
@@ -3094,6 +3094,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // "um caldinho de feijão copo", "um açaí tigela": one of the food said, then what it came in.
   else if (lastFound && counted(lastFound.amount) && lastFound.amount.count === 1 && pending.count === null && pending.measure !== null && pending.grams === null && volumeMeasures.has(pending.measure) && measureAt(tokens, lastFound.last + 1) !== null) {
     lastFound.amount = pending
+  }
+  // "cerveja latão 3 unid", "guaraná garrafinha 2 unidades": a can or a bottle said with no count, then the
+  // count of them, is that many of it.
+  else if (lastFound && lastFound.amount.measure !== null && bottleMeasures.has(lastFound.amount.measure) && (lastFound.amount.count ?? 1) === 1 && pending.measure === 'unidade' && (pending.count ?? 0) >= 2 && pending.grams === null) {
+    lastFound.amount = { ...lastFound.amount, count: pending.count }
   }
   // "porção pequena de bolinho de bacalhau, 6 unid": a porção said with the count of what it holds is that
   // count of its bar size, a mouthful or two each.

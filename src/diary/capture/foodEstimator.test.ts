@@ -3509,6 +3509,19 @@ describe('servings of the ninety-sixth to ninety-ninth sets', () => {
     expect(items[0].calories).toBeCloseTo((kcalPer100(474) * Number(quantity.replace(/\D/g, ''))) / 100, -1)
   })
 
+  // The chopp de vinho is sweetened wine cut with soda water, 50 to 65 kcal in 100 ml, more than a beer's.
+  it.each([
+    ['chopp de vinho 500 ml', 500],
+    ['chope de vinho', 300],
+    ['2 chopp de vinho', 600],
+  ] as const)('reads "%s" as %s ml of wine chopp', (text, ml) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].calories / ml).toBeGreaterThan(0.5)
+    expect(items[0].calories / ml).toBeLessThan(0.65)
+    expect(items[0].calories).toBeGreaterThan((kcalPer100(474) * ml) / 100)
+  })
+
   // The torrada americana is the sandwich: two slices of bread, ham, mozzarella, tomato, lettuce, butter.
   const sandwich = (kcalPer100(52) * 50 + kcalPer100(439) * 20 + kcalPer100(463) * 20 + kcalPer100(157) * 20 + kcalPer100(78) * 10 + kcalPer100(261) * 5) / 100
   it.each([

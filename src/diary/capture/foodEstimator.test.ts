@@ -3489,6 +3489,10 @@ describe('servings of the ninety-sixth to ninety-ninth sets', () => {
     ['frango c acafrao 2 pedaco', 541, 200],
     ['um pedaço de frango ensopado', 541, 100],
     ['frango ensopado', 541, 150],
+    // The Northeast's canjica is the green-corn cream; the canjica said alone stays the white hominy.
+    ['canjica nordestina 2 conchas', 29, 280],
+    ['canjica do nordeste', 29, 150],
+    ['canjica', 20, 250],
   ] as const)('reads "%s" as TACO %s, %s g', (text, row, grams) => {
     const { items, unread } = estimateMealText(text)
     expect(items).toHaveLength(1)

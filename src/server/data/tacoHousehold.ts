@@ -170,7 +170,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   25: ['cereal', 'cereal matinal', 'cereal de milho'],
   26: ['cereal acucarado', 'cereal matinal com acucar', 'sucrilhos com acucar'],
   28: ['creme de milho em po', 'creme de milho po'],
-  29: ['curau', 'curau de milho', 'canjica de milho verde', 'papa de milho', 'mingau de milho verde'],
+  // The canjica of the Northeast is the green-corn cream the Southeast calls curau (its canjica is mungunzá).
+  29: ['curau', 'curau de milho', 'canjica de milho verde', 'papa de milho', 'mingau de milho verde', 'canjica nordestina', 'canjica do nordeste'],
   36: ['farinha lactea', 'mucilon'],
   43: ['fuba'],
   44: ['espiga de milho', 'milho cozido', 'espiga', 'milho verde cozido'],

@@ -3513,6 +3513,18 @@ describe('servings of the ninety-sixth to ninety-ninth sets', () => {
     expect(items[0].calories).toBeCloseTo((kcalPer100(474) * Number(quantity.replace(/\D/g, ''))) / 100, -1)
   })
 
+  // A copão said with no size is the 400 ml glass; the açaí shop's copão is its 500 ml cup.
+  it.each([
+    ['vitamina de abacate c leite, copao', '400 ml'],
+    ['um copão de suco de acerola', '400 ml'],
+    ['umbuzada 1 copao', '400 ml'],
+    ['um copão de açaí', '500 ml'],
+    ['suco de laranja copão de 500 ml', '500 ml'],
+  ] as const)('reads "%s" as %s', (text, quantity) => {
+    const { items } = estimateMealText(text)
+    expect(items.map((i) => i.quantity)).toEqual([quantity])
+  })
+
   // The chopp de vinho is sweetened wine cut with soda water, 50 to 65 kcal in 100 ml, more than a beer's.
   it.each([
     ['chopp de vinho 500 ml', 500],

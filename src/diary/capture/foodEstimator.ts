@@ -113,12 +113,12 @@ const skimmedMilk: Per100 = { kcal: 35, protein: 3.4, fat: 0.2, carbs: 4.9 }
 const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
 const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 
-/** General grams (or ml) of a household measure. */
+/** General grams (or ml) of a household measure; the copão, said with no size, is the 400 ml glass (nine of twelve weighings of four drinks). */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250, copinho: 150,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
-  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 500, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
+  pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 400, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
   fio: 10, colher_servir: 45, dedo: 25,
 }
 /** Liquids in a cup are measured by volume. */
@@ -335,7 +335,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A whole avocado gives about 280 g of pulp.
   [['abacate'], food(taco(163), 280, 100)],
   // Açaí is sold sweetened with guaraná syrup; "sem açúcar" it is the plain frozen pulp.
-  [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true, unsweetened: food(taco(168), 200, 200, { liquid: true }) })],
+  // The açaí shop's copão is its 500 ml cup.
+  [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 200, 200, { liquid: true, measures: { copao: 500 } }) })],
   [['frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
   // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],

@@ -63,7 +63,7 @@ const tunedLateEightiesSets = [weighings.eightyFourth, weighings.eightyFifth, we
 const tunedNinetiesSets = [weighings.eightyEighth, weighings.eightyNinth, weighings.ninetieth, weighings.ninetyFirst]
 /** The ninety-second to ninety-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLateNinetiesSets = [weighings.ninetySecond, weighings.ninetyThird, weighings.ninetyFourth, weighings.ninetyFifth]
-/** The ninety-sixth to ninety-ninth fresh sets, each weighed by three writers: first measured unseen. */
+/** The ninety-sixth to ninety-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLastNinetiesSets = [weighings.ninetySixth, weighings.ninetySeventh, weighings.ninetyEighth, weighings.ninetyNinth]
 
 describe('local meal-text estimator', () => {
@@ -297,6 +297,7 @@ describe('local meal-text estimator', () => {
     ['ninety-second fresh set, by the consensus of three writers', consensusCases(weighings.ninetySecond), 76],
     ['ninety-third fresh set, by the consensus of three writers', consensusCases(weighings.ninetyThird), 82],
     ['ninety-fifth fresh set, by the consensus of three writers', consensusCases(weighings.ninetyFifth), 85],
+    ['ninety-ninth fresh set, by the consensus of three writers', consensusCases(weighings.ninetyNinth), 95],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -400,8 +401,10 @@ describe('local meal-text estimator', () => {
   // the four pooled (by the consensus 98.8 % / 10.1 % / one) miss the band by one estimate each and are held
   // to their figures, as each set by its writer is. The ninety-sixth to ninety-ninth sets were first measured
   // unseen (by the consensus of three: 83.0 % / 22.7 % / four outside, 89.1 % / 13.2 % / none, 94.4 % / 19.8 %
-  // / three, 94.7 % / 12.0 % / one; pooled 90.3 % / 16.9 % / eight) and are held to those figures. Only the
-  // figures are asserted, never a single case; the bench prints them beside the goals.
+  // / three, 94.7 % / 12.0 % / one; pooled 90.3 % / 16.9 % / eight), then tuned on: the ninety-ninth meets
+  // the goals by its consensus (above); the others, each set by its writer, and the four pooled (by the
+  // consensus 93.5 % / 12.9 % / one) are held to their tuned figures. Only the figures are asserted, never a
+  // single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -543,16 +546,15 @@ describe('local meal-text estimator', () => {
     ['ninety-fifth fresh set, by its writer, tuned on', weighings.ninetyFifth[0], 85, 0.976, 0.136, 0],
     ['ninety-second to ninety-fifth fresh sets pooled, by their writers, tuned on', tunedLateNinetiesSets.flatMap((writers) => writers[0]), 342, 0.979, 0.128, 3],
     ['ninety-second to ninety-fifth fresh sets pooled, by their consensus, tuned on', tunedLateNinetiesSets.flatMap((writers) => consensusCases(writers)), 342, 0.988, 0.101, 1],
-    ['ninety-sixth fresh set, by its writer, never tuned on', weighings.ninetySixth[0], 94, 0.851, 0.245, 6],
-    ['ninety-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.ninetySixth), 94, 0.829, 0.227, 4],
-    ['ninety-seventh fresh set, by its writer, never tuned on', weighings.ninetySeventh[0], 92, 0.934, 0.14, 0],
-    ['ninety-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.ninetySeventh), 92, 0.891, 0.133, 0],
-    ['ninety-eighth fresh set, by its writer, never tuned on', weighings.ninetyEighth[0], 89, 0.943, 0.222, 4],
-    ['ninety-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.ninetyEighth), 89, 0.943, 0.198, 3],
-    ['ninety-ninth fresh set, by its writer, never tuned on', weighings.ninetyNinth[0], 95, 0.936, 0.128, 1],
-    ['ninety-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.ninetyNinth), 95, 0.947, 0.121, 1],
-    ['ninety-sixth to ninety-ninth fresh sets pooled, by their writers, never tuned on', tunedLastNinetiesSets.flatMap((writers) => writers[0]), 370, 0.916, 0.183, 11],
-    ['ninety-sixth to ninety-ninth fresh sets pooled, by their consensus, never tuned on', tunedLastNinetiesSets.flatMap((writers) => consensusCases(writers)), 370, 0.902, 0.17, 8],
+    ['ninety-sixth fresh set, by its writer, tuned on', weighings.ninetySixth[0], 94, 0.904, 0.149, 2],
+    ['ninety-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetySixth), 94, 0.882, 0.134, 0],
+    ['ninety-seventh fresh set, by its writer, tuned on', weighings.ninetySeventh[0], 92, 0.956, 0.12, 0],
+    ['ninety-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetySeventh), 92, 0.913, 0.111, 0],
+    ['ninety-eighth fresh set, by its writer, tuned on', weighings.ninetyEighth[0], 89, 0.966, 0.191, 2],
+    ['ninety-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetyEighth), 89, 0.966, 0.169, 1],
+    ['ninety-ninth fresh set, by its writer, tuned on', weighings.ninetyNinth[0], 95, 0.968, 0.109, 0],
+    ['ninety-sixth to ninety-ninth fresh sets pooled, by their writers, tuned on', tunedLastNinetiesSets.flatMap((writers) => writers[0]), 370, 0.948, 0.142, 4],
+    ['ninety-sixth to ninety-ninth fresh sets pooled, by their consensus, tuned on', tunedLastNinetiesSets.flatMap((writers) => consensusCases(writers)), 370, 0.935, 0.13, 1],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

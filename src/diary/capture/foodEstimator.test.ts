@@ -65,6 +65,8 @@ const tunedNinetiesSets = [weighings.eightyEighth, weighings.eightyNinth, weighi
 const tunedLateNinetiesSets = [weighings.ninetySecond, weighings.ninetyThird, weighings.ninetyFourth, weighings.ninetyFifth]
 /** The ninety-sixth to ninety-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLastNinetiesSets = [weighings.ninetySixth, weighings.ninetySeventh, weighings.ninetyEighth, weighings.ninetyNinth]
+/** The hundredth to hundred and third fresh sets, each weighed by three writers: first measured unseen. */
+const tunedHundredsSets = [weighings.oneHundredth, weighings.oneHundredFirst, weighings.oneHundredSecond, weighings.oneHundredThird]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -403,8 +405,10 @@ describe('local meal-text estimator', () => {
   // unseen (by the consensus of three: 83.0 % / 22.7 % / four outside, 89.1 % / 13.2 % / none, 94.4 % / 19.8 %
   // / three, 94.7 % / 12.0 % / one; pooled 90.3 % / 16.9 % / eight), then tuned on: the ninety-ninth meets
   // the goals by its consensus (above); the others, each set by its writer, and the four pooled (by the
-  // consensus 93.5 % / 12.9 % / one) are held to their tuned figures. Only the figures are asserted, never a
-  // single case; the bench prints them beside the goals.
+  // consensus 93.5 % / 12.9 % / one) are held to their tuned figures. The hundredth to hundred and third sets
+  // were first measured unseen (by the consensus of three: 84.3 % / 26.1 % / eight outside, 93.3 % / 14.1 % /
+  // five, 95.7 % / 15.2 % / one, 91.4 % / 20.1 % / two; pooled 91.3 % / 18.7 % / sixteen) and are held to
+  // those figures. Only the figures are asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -555,6 +559,16 @@ describe('local meal-text estimator', () => {
     ['ninety-ninth fresh set, by its writer, tuned on', weighings.ninetyNinth[0], 95, 0.968, 0.109, 0],
     ['ninety-sixth to ninety-ninth fresh sets pooled, by their writers, tuned on', tunedLastNinetiesSets.flatMap((writers) => writers[0]), 370, 0.948, 0.142, 4],
     ['ninety-sixth to ninety-ninth fresh sets pooled, by their consensus, tuned on', tunedLastNinetiesSets.flatMap((writers) => consensusCases(writers)), 370, 0.935, 0.13, 1],
+    ['hundredth fresh set, by its writer, never tuned on', weighings.oneHundredth[0], 83, 0.855, 0.279, 8],
+    ['hundredth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredth), 83, 0.843, 0.262, 8],
+    ['hundred and first fresh set, by its writer, never tuned on', weighings.oneHundredFirst[0], 90, 0.933, 0.146, 5],
+    ['hundred and first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFirst), 90, 0.933, 0.142, 5],
+    ['hundred and second fresh set, by its writer, never tuned on', weighings.oneHundredSecond[0], 92, 0.956, 0.152, 1],
+    ['hundred and second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSecond), 92, 0.956, 0.152, 1],
+    ['hundred and third fresh set, by its writer, never tuned on', weighings.oneHundredThird[0], 93, 0.967, 0.229, 3],
+    ['hundred and third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThird), 93, 0.913, 0.202, 2],
+    ['hundredth to hundred and third fresh sets pooled, by their writers, never tuned on', tunedHundredsSets.flatMap((writers) => writers[0]), 358, 0.93, 0.2, 17],
+    ['hundredth to hundred and third fresh sets pooled, by their consensus, never tuned on', tunedHundredsSets.flatMap((writers) => consensusCases(writers)), 358, 0.913, 0.188, 16],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -4,18 +4,20 @@
 // quail eggs, whey shakes with water, milk or coconut water, oats, fruit, yogurts, tapioca and crepioca,
 // salads, lunch boxes weighed whole, low-carb swaps (cauliflower rice, courgette spaghetti), pre- and
 // post-workout snacks, and about a third regional foods eaten the lean way (macaxeira cozida, cuscuz with
-// eggs, roasted river and sea fish, lean carne de sol, unsweetened açaí, tacacá, mojica, barreado), with a few
-// drinks; about half name one food or drink. Each food is what a person typing the text ate, in household
+// eggs, roasted river and sea fish, lean carne de sol, unsweetened açaí, tacacá, mojica, barreado), with a
+// few drinks; about half name one food or drink. Each food is what a person typing the text ate, in household
 // portions of the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g
 // × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks
 // is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
 // the comment. Liquids are taken as 1 g per ml; water, ice and sweetener add volume and no energy ('zero');
 // whole milk, which TACO leaves without an energy figure, is its usual label value ('leite'). TACO has no
-// energy figure for skimmed milk either: it is taken as skimmed milk powder made up with water, 10 g to
-// 100 ml (about 36 kcal per 100 ml). TACO has no whey protein: a scoop (30 g) is taken as skimmed milk
-// powder, of about the same energy per gram. TACO has no wine: a wine is taken as 38 % of its volume in
-// aguardente and the rest water, about 82 kcal per 100 ml. Measured once, with the estimator as it stood
-// after the ninety-sixth to ninety-ninth fresh sets were read and mended: (figures to come).
+// energy figure for skimmed milk either: it is taken as skimmed milk powder made up with water, 10 g to 100
+// ml (about 36 kcal per 100 ml). TACO has no whey protein: a scoop (30 g) is taken as skimmed milk powder, of
+// about the same energy per gram. TACO has no wine: a wine is taken as 38 % of its volume in aguardente and
+// the rest water, about 82 kcal per 100 ml. Measured once, with the estimator as it stood after the
+// ninety-sixth to ninety-ninth fresh sets were read and mended: by this writer's weighing, item count 85.5 %,
+// mean error 27.9 %, eight outside half to twice the true energy; by the consensus of the three weighings
+// (with mealTextFresh100b.ts and mealTextFresh100c.ts), 84.3 %, 26.1 %, eight outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const skimMilk = (ml: number): [FoodRef, number][] => [

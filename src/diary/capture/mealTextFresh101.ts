@@ -1,20 +1,22 @@
 // Breakfasts and lanches from every region of Brazil, written with their foods and grams before the estimator
 // was ever run on them, so that they measure it on text it was not tuned on: café da manhã at home, at the
-// padaria, at work and on the road (rodoviária, posto de estrada), lanche da tarde and lanche da escola; breads
-// and what goes on them, regional breakfasts (cuscuz, tapioca, pupunha, macaxeira, pamonha, chipa, cuca,
-// chimarrão), coffees, milks and chocolates, fruit and juices, cakes, biscuits and bakery snacks, with counted
-// units, household measures and a few grams or millilitres, typed as people type them (mostly without
-// accents, "c/", "s/", "qto", "pq", "qjo", misspellings). About half name one food or drink. Each food is what
-// a person typing the text ate, in household portions of the edible part (the weight taken is given beside
-// each case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos,
-// 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks
-// stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water adds
-// volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label
-// value ('leite'). Stand-ins used throughout: queijo coalho is the table's queijo minas meia cura (a firm
-// salted cheese of about the same energy); requeijão is its queijo pasteurizado (processed cheese); granola is
-// oat flakes; farinha de tapioca is cassava starch; pão caseiro, pão doce and bisnaguinha are pão sovado.
-// Measured once, with the estimator as it stood after the ninety-sixth to ninety-ninth fresh sets were read
-// and mended: (figures to come).
+// padaria, at work and on the road (rodoviária, posto de estrada), lanche da tarde and lanche da escola;
+// breads and what goes on them, regional breakfasts (cuscuz, tapioca, pupunha, macaxeira, pamonha, chipa,
+// cuca, chimarrão), coffees, milks and chocolates, fruit and juices, cakes, biscuits and bakery snacks, with
+// counted units, household measures and a few grams or millilitres, typed as people type them (mostly without
+// accents, "c/", "s/", "qto", "pq", "qjo", misspellings). About half name one food or drink. Each food is
+// what a person typing the text ate, in household portions of the edible part (the weight taken is given
+// beside each case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de
+// Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the
+// table lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water
+// adds volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual
+// label value ('leite'). Stand-ins used throughout: queijo coalho is the table's queijo minas meia cura (a
+// firm salted cheese of about the same energy); requeijão is its queijo pasteurizado (processed cheese);
+// granola is oat flakes; farinha de tapioca is cassava starch; pão caseiro, pão doce and bisnaguinha are pão
+// sovado. Measured once, with the estimator as it stood after the ninety-sixth to ninety-ninth fresh sets
+// were read and mended: by this writer's weighing, item count 93.3 %, mean error 14.5 %, five outside half to
+// twice the true energy; by the consensus of the three weighings (with mealTextFresh101b.ts and
+// mealTextFresh101c.ts), 93.3 %, 14.1 %, five outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const cafeComLeite: [FoodRef, number][] = [

@@ -14,8 +14,10 @@
 // ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite'). TACO
 // has no queijo coalho: minas meia cura, of about the same energy, stands in. TACO has no wine: a wine is
 // taken as 37 % of its volume in aguardente and the rest water, about 80 kcal per 100 ml. Measured once, with
-// the estimator as it stood after the ninety-sixth to ninety-ninth fresh sets were read and mended: (figures
-// to come).
+// the estimator as it stood after the ninety-sixth to ninety-ninth fresh sets were read and mended: by this
+// writer's weighing, item count 95.7 %, mean error 15.1 %, one outside half to twice the true energy; by the
+// consensus of the three weighings (with mealTextFresh102b.ts and mealTextFresh102c.ts), 95.7 %, 15.2 %, one
+// outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

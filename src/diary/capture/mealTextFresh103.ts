@@ -3,20 +3,22 @@
 // with the snacks eaten beside them. Party and bakery sweets counted by the unit (brigadeiros, beijinhos,
 // bombons, queijadinhas, churros), desserts by the fatia, pedaço, taça or colher (pudim, pavê, mousse, torta,
 // cuca, sagu, ambrosia), ice cream by the bola, açaí by the ml, fruit by the unit, the slice or the handful,
-// juices, vitaminas, sodas, coffees and teas, and alcoholic drinks by the dose, lata, latão, long neck, chopp or
-// taça, next to salgados and bar food (pastéis, coxinhas, bolinhos, espetinhos, camarões, caranguejos); about
-// half name one food or drink. Typed as people type them into a diary: lowercase, without accents, with "c/",
-// "c", "unid", misspellings and amounts in words and digits. Each food is what a person typing the text ate, in
-// household portions of the edible part (the weight taken is given beside each case), and its energy is TACO
-// per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the
-// table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row,
-// named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole
-// milk, which TACO leaves without an energy figure, is its usual label value ('leite'). TACO has no ice cream:
-// a cream ice cream is taken as half whole milk, a quarter cream, a fifth sugar and the rest whole milk powder,
-// about 190 kcal per 100 g. TACO has no wine: a wine is taken as 37 % of its volume in aguardente and the rest
-// water, about 80 kcal per 100 ml; gin, vodka and whisky are taken as aguardente, of about the same strength.
-// A dose is 50 ml. Measured once, with the estimator as it stood after the ninety-sixth to ninety-ninth fresh
-// sets were read and mended: (figures to come).
+// juices, vitaminas, sodas, coffees and teas, and alcoholic drinks by the dose, lata, latão, long neck, chopp
+// or taça, next to salgados and bar food (pastéis, coxinhas, bolinhos, espetinhos, camarões, caranguejos);
+// about half name one food or drink. Typed as people type them into a diary: lowercase, without accents, with
+// "c/", "c", "unid", misspellings and amounts in words and digits. Each food is what a person typing the text
+// ate, in household portions of the edible part (the weight taken is given beside each case), and its energy
+// is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a
+// dish the table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its
+// nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no
+// energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value
+// ('leite'). TACO has no ice cream: a cream ice cream is taken as half whole milk, a quarter cream, a fifth
+// sugar and the rest whole milk powder, about 190 kcal per 100 g. TACO has no wine: a wine is taken as 37 %
+// of its volume in aguardente and the rest water, about 80 kcal per 100 ml; gin, vodka and whisky are taken
+// as aguardente, of about the same strength. A dose is 50 ml. Measured once, with the estimator as it stood
+// after the ninety-sixth to ninety-ninth fresh sets were read and mended: by this writer's weighing, item
+// count 96.8 %, mean error 22.8 %, three outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh103b.ts and mealTextFresh103c.ts), 91.4 %, 20.1 %, two outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

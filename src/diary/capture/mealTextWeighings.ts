@@ -266,6 +266,18 @@ import { fresh98cMealTextCases } from './mealTextFresh98c'
 import { fresh99MealTextCases } from './mealTextFresh99'
 import { fresh99bMealTextCases } from './mealTextFresh99b'
 import { fresh99cMealTextCases } from './mealTextFresh99c'
+import { fresh100MealTextCases } from './mealTextFresh100'
+import { fresh100bMealTextCases } from './mealTextFresh100b'
+import { fresh100cMealTextCases } from './mealTextFresh100c'
+import { fresh101MealTextCases } from './mealTextFresh101'
+import { fresh101bMealTextCases } from './mealTextFresh101b'
+import { fresh101cMealTextCases } from './mealTextFresh101c'
+import { fresh102MealTextCases } from './mealTextFresh102'
+import { fresh102bMealTextCases } from './mealTextFresh102b'
+import { fresh102cMealTextCases } from './mealTextFresh102c'
+import { fresh103MealTextCases } from './mealTextFresh103'
+import { fresh103bMealTextCases } from './mealTextFresh103b'
+import { fresh103cMealTextCases } from './mealTextFresh103c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -358,4 +370,8 @@ export const weighings = {
   ninetySeventh: [fresh97MealTextCases, fresh97bMealTextCases, fresh97cMealTextCases],
   ninetyEighth: [fresh98MealTextCases, fresh98bMealTextCases, fresh98cMealTextCases],
   ninetyNinth: [fresh99MealTextCases, fresh99bMealTextCases, fresh99cMealTextCases],
+  oneHundredth: [fresh100MealTextCases, fresh100bMealTextCases, fresh100cMealTextCases],
+  oneHundredFirst: [fresh101MealTextCases, fresh101bMealTextCases, fresh101cMealTextCases],
+  oneHundredSecond: [fresh102MealTextCases, fresh102bMealTextCases, fresh102cMealTextCases],
+  oneHundredThird: [fresh103MealTextCases, fresh103bMealTextCases, fresh103cMealTextCases],
 } as const satisfies Record<string, Weighings>

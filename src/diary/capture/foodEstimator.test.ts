@@ -3566,3 +3566,36 @@ describe('servings of the ninety-sixth to ninety-ninth sets', () => {
     expect(items[0].calories).toBeCloseTo(sandwich * count, -1)
   })
 })
+
+describe('servings of the hundredth to hundred and third sets', () => {
+  // A cuia of mate counted past the first four rounds is topped up by a third of one each time; a few
+  // cuias, a broth in a cuia and cuias drunk alone through a part of the day are counted whole.
+  it.each([
+    ['chimas, umas 10 cuias', '900 ml'],
+    ['10 cuias de chimarrão', '900 ml'],
+    ['chimarrao umas 6 cuias', '700 ml'],
+    ['tomei 5 cuias de chimarrao', '650 ml'],
+    ['chimarrão umas 4 cuias', '600 ml'],
+    ['chimarrao 3 cuias', '450 ml'],
+    ['1 cuia de chimarrao', '150 ml'],
+    ['tacaca 5 cuias', '2.000 ml'],
+    ['chimarrao o dia inteiro, umas 10 cuia', '1.500 ml'],
+    ['chimarrão a tarde toda, 6 cuias', '900 ml'],
+  ] as const)('reads "%s" as %s', (text, quantity) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].quantity).toBe(quantity)
+  })
+
+  // A jabuticaba weighs about 6 g: counted, the fruit by that weight; a handful keeps the handful's.
+  it.each([
+    ['uns 50 jabuticaba', 300],
+    ['vinte jabuticabas', 120],
+    ['comi 10 jabuticabas do pé', 60],
+    ['um punhado de jabuticaba', 80],
+  ] as const)('weighs "%s" as %i g', (text, grams) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(Number.parseFloat(items[0].quantity)).toBe(grams)
+  })
+})

@@ -1545,6 +1545,8 @@ const FRUIT_HANDFUL = 80
 const FRESH_FRUIT_KCAL = 150
 /** Servings of its largest known one that one measure or unit of a food weighs at most. */
 const SERVINGS_MAX = 5
+/** Cuias of a mate drunk full before the rest of a round are sips topping it up. */
+const FULL_CUIAS = 4
 
 function servedGramsOf(f: Food, amount: Amount): number {
   const count = amount.count ?? null
@@ -1617,8 +1619,11 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // "uma cuia bem servida de tacacá": a bowl of a broth filled to the brim holds more; a glass said full is
     // the glass, and a cuia of an infusion (chimarrão) is always topped up full.
     const heaped = amount.heaped && (!f.liquid || (openBowls.has(amount.measure) && f.per100.kcal >= INFUSION_KCAL))
+    // "chimarrão, umas 10 cuias": a cuia passed round the wheel is topped up by a sip past the first few
+    // rounds, a third of a full one (the weighers of seven sets, 450 ml for 3 cuias, 600 to 1000 for 6 to 10).
+    const rounds = amount.measure === 'cuia' && f.liquid && f.per100.kcal < INFUSION_KCAL && (count ?? 1) > FULL_CUIAS ? FULL_CUIAS + ((count ?? 1) - FULL_CUIAS) / 3 : (count ?? 1)
     // "mojica de pintado um prato fundo": a dish stewed in its broth is served in the deep plate already.
-    return (count ?? 1) * each * (amount.deep && !f.liquid && !f.stewed ? DEEP_PLATE : 1) * (heaped ? HEAPED : 1) * smaller
+    return rounds * each * (amount.deep && !f.liquid && !f.stewed ? DEEP_PLATE : 1) * (heaped ? HEAPED : 1) * smaller
   }
   const little = amount.little && f.portion >= LITTLE_FROM ? LITTLE : 1
   if (count !== null) return count * f.unit * (amount.size ?? 1) * little
@@ -3145,6 +3150,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // filled again and again, a thermos of it; "de manhã cedo" says when, a cuia of it.
   const drunkThrough = tokens.some((tok, k) => dayParts.has(tok.key) && ['a', 'o', 'pela', 'pelo'].includes(tokens[k - 1]?.key ?? ''))
   for (const e of found) if (drunkThrough && e.food.tacoId === MATE && !stated(e.amount)) e.amount = { count: null, measure: null, grams: MATE_THERMOS }
+  // "chimarrão o dia inteiro, umas 10 cuias": drunk alone through the day, every cuia is filled afresh, not
+  // topped up as one passed round the wheel.
+  for (const e of found) {
+    if (drunkThrough && e.food.tacoId === MATE && e.amount.measure === 'cuia' && (e.amount.count ?? 0) > FULL_CUIAS) e.amount = { count: null, measure: null, grams: e.amount.count! * (e.food.measures?.cuia ?? measureGrams.cuia) }
+  }
   // "torresmo e uma dose de cachaça", "um litrão e torresmo": a bar snack said with no amount beside a beer or
   // a spirit alone is what the round was had with, half a bar porção of it where that is more than its
   // serving as a side of a plate (30 g of torresmo over a tropeiro).

@@ -3593,6 +3593,13 @@ describe('servings of the hundredth to hundred and third sets', () => {
     ['vinte jabuticabas', 120],
     ['comi 10 jabuticabas do pé', 60],
     ['um punhado de jabuticaba', 80],
+    // Brigadeiro heaps on a spoon as doce de leite does, 20 g a soup spoon; a teaspoon stays 5 g and a
+    // counted brigadeiro its rolled 20 g.
+    ['3 colher de brigadeiro de panela', 60],
+    ['comi 2 colheres de sopa de brigadeiro', 40],
+    ['1 colher de brigadeiro', 20],
+    ['uma colher de cha de brigadeiro', 5],
+    ['2 brigadeiros', 40],
   ] as const)('weighs "%s" as %i g', (text, grams) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)

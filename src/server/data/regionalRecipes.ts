@@ -208,7 +208,8 @@ export const recipes: readonly Recipe[] = [
   // Bolo de rolo: thin layers of butter sponge rolled with goiabada, cut in thin slices of about 50 g.
   { names: ['bolo de rolo', 'rocambole de goiabada'], ...per100([[35, 25], [261, 20], [494, 20], [489, 15], [198, 20]], 50) },
   { names: ['pudim', 'pudim de leite', 'pudim de leite condensado', 'sobremesa'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100) },
-  { names: ['brigadeiro', 'negrinho'], ...per100([[453, 75], [491, 15], [261, 5], [494, 5]], 20) },
+  // Eaten from the pan, a spoon of it heaps as one of doce de leite does, 20 g (three weighers, 25 g a spoon).
+  { names: ['brigadeiro', 'negrinho'], ...per100([[453, 75], [491, 15], [261, 5], [494, 5]], 20, { measures: { colher_sopa: 20, colher: 20 } }) },
   { names: ['beijinho', 'branquinho'], ...per100([[453, 75], [590, 20], [261, 5]], 15) },
   // A cuca is cut in thick pieces of about 90 g.
   { names: ['cuca', 'cuca de banana', 'cuca alema'], ...per100([[35, 35], [494, 15], [261, 10], [488, 10], ['leite', 10], [182, 20]], 90) },

@@ -3606,3 +3606,51 @@ describe('servings of the hundredth to hundred and third sets', () => {
     expect(Number.parseFloat(items[0].quantity)).toBe(grams)
   })
 })
+
+describe('reading the hundredth to hundred and third sets', () => {
+  // A cup of an herb tea is tea, not a cupful of the herb; the measure "xícara de chá" still measures a food.
+  it.each([
+    ['xicara de cha de erva doce c mel', /^ch[aá] de erva doce/i, 60],
+    ['1 xícara de chá de camomila', /^ch[aá] de camomila/i, 10],
+    ['2 xicaras de cha de erva cidreira', /^ch[aá] de erva cidreira/i, 10],
+    ['uma xicara de cha de hortela', /^ch[aá] de hortel/i, 10],
+  ] as const)('reads "%s" as one cup of tea', (text, name, maxKcal) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].name).toMatch(name)
+    expect(items[0].calories).toBeLessThan(maxKcal)
+  })
+
+  it.each([
+    ['1 xicara de cha de arroz', /^arroz$/i, '160 g'],
+    ['1 xicra de arroz', /^arroz$/i, '160 g'],
+    ['2 xicras de arroz', /^arroz$/i, '320 g'],
+  ] as const)('reads the cup measure in "%s"', (text, name, quantity) => {
+    const { items } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual([[expect.stringMatching(name), quantity]])
+  })
+
+  // "xicra" is how the cup is often typed: a cup of coffee with milk stays the drink, not a cupful of a food.
+  it.each([
+    ['2 ovo cozido e 1 xicra de cafe c leite', 2, 300],
+    ['1 xicra de cafe c leite', 1, 100],
+    ['uma xicra de cafe com leite e um pao', 2, 260],
+  ] as const)('reads "%s" with its cup of coffee', (text, count, maxKcal) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(count)
+    expect(items.some((i) => /caf[eé] com leite/i.test(i.name))).toBe(true)
+    expect(items.reduce((sum, i) => sum + i.calories, 0)).toBeLessThan(maxKcal)
+  })
+
+  // A sweet said to have sweetened a drink is stirred into it, one item; said beside it, it is a food more.
+  it.each([
+    ['cafe adoçado c rapadura 2 xicaras', 1],
+    ['cha adocado com rapadura', 1],
+    ['cafe adocado com acucar mascavo', 1],
+    ['cafe com rapadura', 2],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(count)
+    expect(items.reduce((sum, i) => sum + i.calories, 0)).toBeGreaterThan(30)
+  })
+})

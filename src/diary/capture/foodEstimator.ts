@@ -124,6 +124,9 @@ const measureGrams: Record<Measure, number> = {
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
 
+/** Herbs a tea is made of (folded), as said after "chá de". */
+const teaHerbs = 'erva|camomila|hortela|cidreira|boldo|capim|hibisco|gengibre|canela|melissa|cavalinha|carqueja|macela|alecrim|mate'
+
 /** Measure words (folded; the first alternative wins), longest forms first. */
 const measureWords: readonly [Measure, string][] = [
   // Written short too: "1 cs de azeite", "colher (sopa) de arroz" (the brackets dropped), "2 csp".
@@ -136,8 +139,9 @@ const measureWords: readonly [Measure, string][] = [
   ['colher', 'colher(?:es)?|colheradas?|garfadas?|col'],
   // "um fio de azeite", "um fio de manteiga de garrafa": a drizzle over a dish (never "fios de ovos", the sweet).
   ['fio', '(?:fios?|fiozinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))'],
-  // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea.
-  ['xicara', 'xicaras?(?:(?: de)? cha(?= d[eoa]s? ))?|xic(?= d[eoa]s? )'],
+  // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea, and so is
+  // one of an herb ("xícara de chá de erva-doce", "de camomila"). Often written "xicra".
+  ['xicara', 'xic(?:a|)ras?(?:(?: de)? cha(?= d[eoa]s? (?!' + teaHerbs + ')))?|xic(?= d[eoa]s? )'],
   ['copo_americano', 'copos? americanos?'],
   ['copao', 'copao|copoes'],
   // The small cup a caldinho or a dose of juice is served in at a bar or a party.
@@ -3193,9 +3197,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // "café com açúcar", "pingado c açúcar", "leite quente com mel 1 caneca", "três cafés com açúcar": the sugar
   // or honey stirred into a drink (not a bowl of açaí nor a juice, which hold theirs already) is part of it,
   // one item of the drink's volume with the sweetener's energy, named with the words it was said in.
+  // "café adoçado com rapadura": a sweet said to have sweetened the drink is stirred into it the same way.
   for (let k = found.length - 1; k > 0; k--) {
     const [cup, e] = [found[k - 1], found[k]]
-    const at = (e.food.per100 === sugar.per100 || e.food.per100 === honey.per100) && cup.food.liquid && groupOf(cup.food) !== fruitGroup ? withAfter(cup, e) : null
+    const sweetenedWith = /^adocad[oa]s?$/.test(tokens[cup.last].key) && groupOf(e.food) === sweetsGroup
+    const at = (e.food.per100 === sugar.per100 || e.food.per100 === honey.per100 || sweetenedWith) && cup.food.liquid && groupOf(cup.food) !== fruitGroup ? withAfter(cup, e) : null
     const cupMl = at === null ? 0 : gramsOf(cup.food, cup.amount)
     if (at === null || cupMl <= 0) continue
     // "2 cafezinhos com 1 sachê de açúcar cada": that much in each cup.

@@ -3653,4 +3653,42 @@ describe('reading the hundredth to hundred and third sets', () => {
     expect(items).toHaveLength(count)
     expect(items.reduce((sum, i) => sum + i.calories, 0)).toBeGreaterThan(30)
   })
+
+  // A green juice is one glass of it, whatever it is said to be beaten of, about 25 kcal in 100 ml.
+  it.each([
+    ['suco detox de couve, limao e abacaxi 300ml', ['Suco detox'], 300],
+    ['suco verde de couve com limao', ['Suco verde'], 300],
+    ['Suco verde de couve, limão e hortelã, 400 ml', ['Suco verde'], 400],
+    ['suco verde com couve, gengibre e maçã e um pao', ['Suco verde', 'Pao'], 300],
+  ] as const)('reads "%s" as one green juice', (text, names, ml) => {
+    const { items } = estimateMealText(text)
+    expect(items.map((i) => i.name.toLowerCase())).toEqual(names.map((n) => n.toLowerCase()))
+    expect(items[0].quantity).toBe(`${ml} ml`)
+    expect(items[0].calories / ml).toBeGreaterThan(0.2)
+    expect(items[0].calories / ml).toBeLessThan(0.3)
+  })
+
+  // Whey is often typed "whay" or "wey": a scoop of it is 30 g, about 108 kcal, beaten in water or not.
+  it.each([
+    ['1 dosador de whay batido com 200ml de agua', 108],
+    ['1 scoop de wey', 108],
+    ['whay 30g', 108],
+  ] as const)('reads the whey in "%s"', (text, kcal) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].calories).toBeCloseTo(kcal, -1)
+  })
+
+  // "tomate cereja" is the cherry tomato, one food of about 12 g a unit, never a tomato and a cherry.
+  it.each([
+    ['salada de palmito c/ tomate cereja e folhas', 1, 40],
+    ['10 tomates cereja', 1, 30],
+    ['arroz, feijao e tomate cereja', 3, 330],
+    ['5 tomatinhos', 1, 15],
+  ] as const)('reads "%s" without a cherry', (text, count, maxKcal) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(count)
+    expect(items.some((i) => /^cereja/i.test(i.name))).toBe(false)
+    expect(items.reduce((sum, i) => sum + i.calories, 0)).toBeLessThan(maxKcal)
+  })
 })

@@ -124,6 +124,11 @@ const measureGrams: Record<Measure, number> = {
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
 
+/** What a green juice is beaten of, as listed after it (accents as typed or left out). */
+const greenJuiceParts = 'couve|lim[aã]o|abacaxi|hortel[aã]|gengibre|ma[cç][aã]|pepino|espinafre|cenoura|beterraba|laranja|salsa|salsinha|sals[aã]o|aipo|agri[aã]o|chia|linha[cç]a|capim santo|[aá]gua de coco|[aá]gua'
+/** "suco detox de couve, limão e abacaxi", "suco verde com couve e gengibre": what a green juice is beaten of, listed after it (commas too), is the green juice itself. */
+const greenJuiceList = new RegExp(`(?<!\\p{L})(suco\\s+(?:verde|detox)(?:\\s+(?:verde|detox))?)\\s+(?:d[eoa]|com)\\s+(?:${greenJuiceParts})(?:\\s*(?:,|e|com)\\s*(?:${greenJuiceParts}))*(?!\\p{L})`, 'giu')
+
 /** Herbs a tea is made of (folded), as said after "chá de". */
 const teaHerbs = 'erva|camomila|hortela|cidreira|boldo|capim|hibisco|gengibre|canela|melissa|cavalinha|carqueja|macela|alecrim|mate'
 
@@ -284,6 +289,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
   [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
   [['suco de uva'], drink(taco(258), 250)],
+  // The green juice of kale beaten with fruit and lemon in water, about 25 kcal in 100 ml (TACO's raw kale,
+  // pineapple and lemon juice): between the weighers' pineapple juice in water (about 19) and the one of
+  // orange juice (about 37).
+  [['suco verde', 'suco detox', 'suco verde detox', 'suco detox verde'], drink(mix([taco(115), 1], [taco(164), 2.5], [taco(218), 0.5], [water, 2]), 300)],
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'refri de cola', 'pepsi', 'coquinha'], drink(taco(480), 350)],
   [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350)],
@@ -428,6 +437,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['vinagrete', 'molho vinagrete', 'vinagrete de tomate'], food(taco(161), 40, 40)],
   [['alface'], food(taco(78), 50, 50)],
   [['tomate'], food(taco(157), 80, 80, { measures: { fatia: 15 } })],
+  // The cherry tomato ("tomate cereja", "tomatinho"), never the cherry beside a tomato: about 12 g each, a
+  // salad's handful of five (TACO's tomato).
+  [['tomate cereja', 'tomatinho cereja', 'tomate cherry', 'tomatinho'], food(taco(157), 12, 60)],
   [['pepino'], food(taco(142), 100, 50, { measures: { fatia: 10 } })],
   // Palm heart, bought in the jar: a salad's serving of it, some 60 g.
   [['palmito', 'palmito pupunha', 'palmito de pupunha'], food(taco(139), 30, 60)],
@@ -532,9 +544,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pasta de amendoim', 'manteiga de amendoim', 'creme de amendoim'], food(taco(558), 15, 15, { measures: { colher_sopa: 15, colher: 15, colher_cha: 5 } })],
   [['alfajor'], food(mix([taco(8), 40], [taco(501), 30], [taco(495), 30]), 50, 50)],
   [['barrinha', 'barrinha de cereal'], food(taco(25), 25, 25)],
-  // A protein bar, by the cereal bar, in its usual 45 g; whey, by skimmed milk powder, 30 g a scoop.
+  // A protein bar, by the cereal bar, in its usual 45 g; whey (typed "whay", "wey"), by skimmed milk powder, 30 g a scoop.
   [['barra de proteina', 'barrinha de proteina', 'barra proteica'], food(taco(25), 45, 45)],
-  [['whey', 'whey protein', 'proteina em po'], food(taco(456), 30, 30)],
+  [['whey', 'whey protein', 'proteina em po', 'whay', 'wey', 'whei'], food(taco(456), 30, 30)],
   // Fruit jam, by goiabada, spread by the spoonful.
   [['geleia', 'geleia de morango', 'geleia de uva', 'geleia de frutas', 'geleia de fruta'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20, colher_cha: 7 } })],
   // Fruits of the North the table lacks, by cupuaçu.
@@ -4582,7 +4594,7 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(withoutBrandNumbers(withoutClockTimes(text.slice(0, 4000))))) {
+  for (const chunk of chunksOf(withoutBrandNumbers(withoutClockTimes(text.slice(0, 4000))).replace(greenJuiceList, '$1'))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))

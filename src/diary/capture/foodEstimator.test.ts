@@ -3691,4 +3691,16 @@ describe('reading the hundredth to hundred and third sets', () => {
     expect(items.some((i) => /^cereja/i.test(i.name))).toBe(false)
     expect(items.reduce((sum, i) => sum + i.calories, 0)).toBeLessThan(maxKcal)
   })
+
+  // The grams said of a lunch box before its foods are all it holds, shared by the foods' usual servings.
+  it.each([
+    ['marmita fit 400g frango batata doce brocolis', 400, 3],
+    ['quentinha de 600 g arroz feijao bife e salada', 600, 4],
+    ['marmita 500g de feijoada', 500, 1],
+  ] as const)('reads "%s" as %s g in all', (text, grams, count) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(count)
+    const total = items.reduce((sum, i) => sum + Number(/^(\d+) g$/.exec(i.quantity)?.[1] ?? NaN), 0)
+    expect(Math.abs(total - grams)).toBeLessThanOrEqual(count)
+  })
 })

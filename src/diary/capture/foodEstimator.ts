@@ -1890,6 +1890,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   let loose: number[] = []
   /** A lunch box was named with the food ("marmita de feijoada"). */
   let boxed = false
+  /** The grams said of a lunch box before the foods in it ("marmita fit 400g frango batata doce"). */
+  let boxGrams: number | null = null
   /** Where a plate sold as a meal was named ("um pf de frango"), and how many foods were read before it. */
   let plateNamed = null as { at: number; before: number } | null
 
@@ -2036,6 +2038,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (containerWords.has(t.key)) {
       // "marmita de frango grelhado": the lunch box holds the food; its "de" or "com" goes with it.
       if (lunchBoxWords.has(t.key)) boxed = true
+      let at = i + 1
+      while (at < i + 3 && tokens[at] && !isNumberToken(tokens[at])) at++
+      if (lunchBoxWords.has(t.key)) boxGrams = metricGramsAt(tokens, at)
       i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
       continue
     }
@@ -3161,6 +3166,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // "marmita de feijoada": a lunch box filled with one dish, said alone, holds a deep plate of it.
   if (boxed && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
     lastFound.amount = { count: lastFound.amount.count, measure: 'prato', grams: null, deep: true }
+  }
+  // "marmita fit 400g frango batata doce brócolis", "marmita de 500 g com arroz, feijão e frango": the grams
+  // said of the box are all it holds, shared among its foods by their usual servings.
+  if (boxGrams !== null && found.length > 1 && found[0].amount.grams === boxGrams && found.slice(1).every((e) => !stated(e.amount))) {
+    const usual = found.map((e) => gramsOf(e.food, { count: null, measure: null, grams: null }))
+    const total = usual.reduce((sum, g) => sum + g, 0)
+    found.forEach((e, k) => (e.amount = { count: null, measure: null, grams: Math.round((boxGrams! * usual[k]) / total) }))
   }
   // "tomei chimarrão a tarde", "tereré a tarde toda": a mate drunk through a part of the day is the cuia
   // filled again and again, a thermos of it; "de manhã cedo" says when, a cuia of it.

@@ -3703,4 +3703,16 @@ describe('reading the hundredth to hundred and third sets', () => {
     const total = items.reduce((sum, i) => sum + Number(/^(\d+) g$/.exec(i.quantity)?.[1] ?? NaN), 0)
     expect(Math.abs(total - grams)).toBeLessThanOrEqual(count)
   })
+
+  // A fruit beaten with milk is sweetened like a juice: the sugar said after the milk is that sugar, no food more.
+  it.each([
+    ['abacate batido c leite e acucar', 1],
+    ['mamao batido com leite e açúcar', 1],
+    ['abacate batido com leite e pao', 2],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(count)
+    expect(/batid/i.test(items[0].name)).toBe(true)
+    expect(items.some((i) => /^a[cç][uú]car/i.test(i.name))).toBe(false)
+  })
 })

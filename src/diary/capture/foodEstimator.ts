@@ -3856,10 +3856,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   }
   if (word === 'com' && /^batid[oa]$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === fruitGroup && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
     // "cupuaçu batido com leite": the fruit beaten with milk is one drink, a vitamina of it, sweetened
-    // like a juice.
+    // like a juice; "abacate batido com leite e açúcar" names that sugar, no food more.
     const sweet = blendOf(open.food.tacoId!)
     const blend = sweet.unsweetened ?? sweet
-    return { food: { ...blend, per100: mix([blend.per100, blend.portion - BEATEN_SUGAR], [taco(494), BEATEN_SUGAR]) }, next: knownAt(tokens, i + 1)!.next }
+    const milkEnd = knownAt(tokens, i + 1)!.next
+    const sugarSaid = tokens[milkEnd]?.key === 'e' && knownAt(tokens, milkEnd + 1)?.food === sugar ? knownAt(tokens, milkEnd + 1)!.next : null
+    return { food: { ...blend, per100: mix([blend.per100, blend.portion - BEATEN_SUGAR], [taco(494), BEATEN_SUGAR]) }, next: sugarSaid ?? milkEnd }
   }
   if (word === 'com' && open.food.liquid && soupWords.has(tokens[open.first].key) && groupOf(open.food) !== drinksGroup) {
     // "caldo de mandioca com costela": the meat cooked in the soup, one dish.

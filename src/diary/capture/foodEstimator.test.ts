@@ -3715,4 +3715,16 @@ describe('reading the hundredth to hundred and third sets', () => {
     expect(/batid/i.test(items[0].name)).toBe(true)
     expect(items.some((i) => /^a[cç][uú]car/i.test(i.name))).toBe(false)
   })
+
+  // A rice dish said with its own rice and meat, by any cut or kind of them, is the dish alone.
+  it.each([
+    ['galinhada fit c/ peito de frango e arroz integral 1 prato', 1],
+    ['galinhada com frango', 1],
+    ['galinhada com arroz integral', 1],
+    ['galinhada com feijao', 2],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(count)
+    expect(items[0].name).toMatch(/^galinhada/i)
+  })
 })

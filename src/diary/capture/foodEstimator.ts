@@ -3756,8 +3756,11 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     const gratin = known?.food === creamCheese && amountMayFollow
     const part = known ? { tacoId: gratin ? PROCESSED_CHEESE : known.food.tacoId, next: known.next } : fruitAt(tokens, at)
     // "pão na chapa com manteiga e um pingado": the parts end where a drink is joined.
-    if ((!part || !isPartOf(dish, part.tacoId)) && named > 0 && tokens[j].key === 'e' && drinkAfter(tokens, j + 1)) break
-    if (!part || !isPartOf(dish, part.tacoId)) return null
+    // "galinhada com peito de frango e arroz integral": a rice dish names its rice and its meat by any cut or
+    // kind of them, as when they are listed with no word between (partsListedAt).
+    const own = part !== null && (isPartOf(dish, part.tacoId) || (mostlyRice(dish) && known !== null && (riceFoods.has(known.food) || (part.tacoId !== undefined && dish.madeOf!.some((p) => rowHead(p) === rowHead(part.tacoId!))))))
+    if (!own && named > 0 && tokens[j].key === 'e' && drinkAfter(tokens, j + 1)) break
+    if (!part || !own) return null
     // "sopa de capeletti com queijo ralado": grated cheese is sprinkled over at the table, a food of its own.
     if (isCheese(part.tacoId!) && tokens.slice(j + 1, part.next).some((t) => /^ralad[oa]s?$/.test(t.key))) return null
     tableFruit ||= !known

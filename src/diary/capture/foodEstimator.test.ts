@@ -3728,3 +3728,16 @@ describe('reading the hundredth to hundred and third sets', () => {
     expect(items[0].name).toMatch(/^galinhada/i)
   })
 })
+
+describe('a fruit beaten with milk said in the feminine', () => {
+  // "batida" after a fruit and before its milk is the fruit beaten, a vitamina, never the cocktail beside it;
+  // the cocktail said by its name stays the cocktail.
+  it.each([
+    ['banana batida com leite', [['Vitamina de banana', '250 ml']]],
+    ['goiaba batida no leite', [['Vitamina de goiaba', '250 ml']]],
+    ['batida de maracujá', [['Batida de maracujá', '200 ml']]],
+    ['1 batida de coco e uma banana', [['Batida de coco', '150 ml'], ['Banana', '70 g']]],
+  ] as const)('reads "%s" as %j', (text, items) => {
+    expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(items)
+  })
+})

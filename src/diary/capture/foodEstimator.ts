@@ -1749,6 +1749,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?\s+com\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, first: string, fruit: string) => (isJuicedFruit(first) && isJuicedFruit(fruit) ? `suco de ${first} com ` : said))
     // "whey no leite": the powder shaken in the milk, as "whey com leite".
     .replace(/(?<!\p{L})(batid[oa]s?|whey)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "banana batida com leite": a fruit beaten with milk, said in the feminine, is a vitamina of it, never a
+    // batida, the cocktail, beside the fruit.
+    .replace(/(?<!\p{L})(\p{L}+)\s+batidas?\s+com\s+leite(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `vitamina de ${fruit}` : said))
     // "suco de caju com leite": a juice the table has bottled, said with milk, is its fruit beaten with it.
     .replace(/(?<!\p{L})suco\s+d[eoa]\s+(\p{L}+)\s+com\s+(?=leite(?!\p{L}))/giu, (said: string, fruit: string) => (bottledJuice(fruit) ? `${fruit} batido com ` : said))
     // "2 espetinhos de carne e 1 de coração", "2 colheres de arroz e 1 de feijão": a count and its "de"

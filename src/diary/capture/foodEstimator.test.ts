@@ -65,7 +65,7 @@ const tunedNinetiesSets = [weighings.eightyEighth, weighings.eightyNinth, weighi
 const tunedLateNinetiesSets = [weighings.ninetySecond, weighings.ninetyThird, weighings.ninetyFourth, weighings.ninetyFifth]
 /** The ninety-sixth to ninety-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLastNinetiesSets = [weighings.ninetySixth, weighings.ninetySeventh, weighings.ninetyEighth, weighings.ninetyNinth]
-/** The hundredth to hundred and third fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundredth to hundred and third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedHundredsSets = [weighings.oneHundredth, weighings.oneHundredFirst, weighings.oneHundredSecond, weighings.oneHundredThird]
 
 describe('local meal-text estimator', () => {
@@ -271,6 +271,7 @@ describe('local meal-text estimator', () => {
     ['fifty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.fiftyFifth), 83],
     ['fifty-second to fifty-fifth fresh sets pooled, by their consensus', tunedPreviousSets.flatMap((writers) => consensusCases(writers)), 324],
     ['fifty-sixth fresh set, by the consensus of three writers', consensusCases(weighings.fiftySixth), 82],
+    ['fifty-eighth fresh set, by the consensus of three writers', consensusCases(weighings.fiftyEighth), 82],
     ['sixtieth fresh set, by the consensus of three writers', consensusCases(weighings.sixtieth), 79],
     ['sixty-second fresh set, by the consensus of three writers', consensusCases(weighings.sixtySecond), 83],
     ['sixty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.sixtyFifth), 81],
@@ -407,8 +408,11 @@ describe('local meal-text estimator', () => {
   // the goals by its consensus (above); the others, each set by its writer, and the four pooled (by the
   // consensus 93.5 % / 12.9 % / one) are held to their tuned figures. The hundredth to hundred and third sets
   // were first measured unseen (by the consensus of three: 84.3 % / 26.1 % / eight outside, 93.3 % / 14.1 % /
-  // five, 95.7 % / 15.2 % / one, 91.4 % / 20.1 % / two; pooled 91.3 % / 18.7 % / sixteen) and are held to
-  // those figures. Only the figures are asserted, never a single case; the bench prints them beside the goals.
+  // five, 95.7 % / 15.2 % / one, 91.4 % / 20.1 % / two; pooled 91.3 % / 18.7 % / sixteen), then tuned on in
+  // one short round: none meets the goals by its consensus yet, and each set, by its writer and by the
+  // consensus, and the four pooled are held to their tuned figures (pooled by the consensus 93.3 % / 14.0 % /
+  // eight); with them the fifty-eighth came to the goals by its consensus (above). Only the figures are
+  // asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -483,7 +487,6 @@ describe('local meal-text estimator', () => {
     ['fifty-seventh fresh set, by its writer', weighings.fiftySeventh[0], 82, 0.963, 0.149, 1],
     ['fifty-seventh fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fiftySeventh), 82, 0.975, 0.122, 1],
     ['fifty-eighth fresh set, by its writer', weighings.fiftyEighth[0], 82, 0.963, 0.158, 1],
-    ['fifty-eighth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fiftyEighth), 82, 0.975, 0.143, 0],
     ['fifty-ninth fresh set, by its writer', weighings.fiftyNinth[0], 75, 0.933, 0.121, 1],
     ['fifty-ninth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.fiftyNinth), 75, 0.933, 0.103, 1],
     ['fifty-sixth to fifty-ninth fresh sets pooled, by their writers, tuned on', tunedLatestRoundSets.flatMap((writers) => writers[0]), 321, 0.962, 0.143, 3],
@@ -559,16 +562,16 @@ describe('local meal-text estimator', () => {
     ['ninety-ninth fresh set, by its writer, tuned on', weighings.ninetyNinth[0], 95, 0.968, 0.109, 0],
     ['ninety-sixth to ninety-ninth fresh sets pooled, by their writers, tuned on', tunedLastNinetiesSets.flatMap((writers) => writers[0]), 370, 0.948, 0.142, 4],
     ['ninety-sixth to ninety-ninth fresh sets pooled, by their consensus, tuned on', tunedLastNinetiesSets.flatMap((writers) => consensusCases(writers)), 370, 0.935, 0.13, 1],
-    ['hundredth fresh set, by its writer, never tuned on', weighings.oneHundredth[0], 83, 0.855, 0.279, 8],
-    ['hundredth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredth), 83, 0.843, 0.262, 8],
-    ['hundred and first fresh set, by its writer, never tuned on', weighings.oneHundredFirst[0], 90, 0.933, 0.146, 5],
-    ['hundred and first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFirst), 90, 0.933, 0.142, 5],
-    ['hundred and second fresh set, by its writer, never tuned on', weighings.oneHundredSecond[0], 92, 0.956, 0.152, 1],
-    ['hundred and second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSecond), 92, 0.956, 0.152, 1],
-    ['hundred and third fresh set, by its writer, never tuned on', weighings.oneHundredThird[0], 93, 0.967, 0.229, 3],
-    ['hundred and third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThird), 93, 0.913, 0.202, 2],
-    ['hundredth to hundred and third fresh sets pooled, by their writers, never tuned on', tunedHundredsSets.flatMap((writers) => writers[0]), 358, 0.93, 0.2, 17],
-    ['hundredth to hundred and third fresh sets pooled, by their consensus, never tuned on', tunedHundredsSets.flatMap((writers) => consensusCases(writers)), 358, 0.913, 0.188, 16],
+    ['hundredth fresh set, by its writer, tuned on', weighings.oneHundredth[0], 83, 0.891, 0.182, 2],
+    ['hundredth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredth), 83, 0.879, 0.176, 2],
+    ['hundred and first fresh set, by its writer, tuned on', weighings.oneHundredFirst[0], 90, 0.944, 0.146, 5],
+    ['hundred and first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFirst), 90, 0.944, 0.142, 5],
+    ['hundred and second fresh set, by its writer, tuned on', weighings.oneHundredSecond[0], 92, 0.967, 0.132, 0],
+    ['hundred and second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSecond), 92, 0.967, 0.132, 0],
+    ['hundred and third fresh set, by its writer, tuned on', weighings.oneHundredThird[0], 93, 0.967, 0.141, 1],
+    ['hundred and third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThird), 93, 0.935, 0.117, 1],
+    ['hundredth to hundred and third fresh sets pooled, by their writers, tuned on', tunedHundredsSets.flatMap((writers) => writers[0]), 358, 0.944, 0.149, 8],
+    ['hundredth to hundred and third fresh sets pooled, by their consensus, tuned on', tunedHundredsSets.flatMap((writers) => consensusCases(writers)), 358, 0.932, 0.141, 8],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -2040,10 +2040,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     }
     if (containerWords.has(t.key)) {
       // "marmita de frango grelhado": the lunch box holds the food; its "de" or "com" goes with it.
-      if (lunchBoxWords.has(t.key)) boxed = true
-      let at = i + 1
-      while (at < i + 3 && tokens[at] && !isNumberToken(tokens[at])) at++
-      if (lunchBoxWords.has(t.key)) boxGrams = metricGramsAt(tokens, at)
+      if (lunchBoxWords.has(t.key)) {
+        boxed = true
+        // "marmita fit 400g frango batata doce": grams said within two words of the box are its whole content.
+        let at = i + 1
+        while (at < i + 3 && tokens[at] && !isNumberToken(tokens[at])) at++
+        boxGrams = metricGramsAt(tokens, at)
+      }
       i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
       continue
     }
@@ -3180,11 +3183,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // "tomei chimarrão a tarde", "tereré a tarde toda": a mate drunk through a part of the day is the cuia
   // filled again and again, a thermos of it; "de manhã cedo" says when, a cuia of it.
   const drunkThrough = tokens.some((tok, k) => dayParts.has(tok.key) && ['a', 'o', 'pela', 'pelo'].includes(tokens[k - 1]?.key ?? ''))
-  for (const e of found) if (drunkThrough && e.food.tacoId === MATE && !stated(e.amount)) e.amount = { count: null, measure: null, grams: MATE_THERMOS }
   // "chimarrão o dia inteiro, umas 10 cuias": drunk alone through the day, every cuia is filled afresh, not
   // topped up as one passed round the wheel.
-  for (const e of found) {
-    if (drunkThrough && e.food.tacoId === MATE && e.amount.measure === 'cuia' && (e.amount.count ?? 0) > FULL_CUIAS) e.amount = { count: null, measure: null, grams: e.amount.count! * (e.food.measures?.cuia ?? measureGrams.cuia) }
+  for (const e of found.filter((f) => drunkThrough && f.food.tacoId === MATE)) {
+    if (!stated(e.amount)) e.amount = { count: null, measure: null, grams: MATE_THERMOS }
+    else if (e.amount.measure === 'cuia' && (e.amount.count ?? 0) > FULL_CUIAS) e.amount = { count: null, measure: null, grams: e.amount.count! * (e.food.measures?.cuia ?? measureGrams.cuia) }
   }
   // "torresmo e uma dose de cachaça", "um litrão e torresmo": a bar snack said with no amount beside a beer or
   // a spirit alone is what the round was had with, half a bar porção of it where that is more than its
@@ -3364,11 +3367,6 @@ function splitByKind(text: string, tokens: readonly Token[], found: Found[]): vo
   }
 }
 
-/**
- * A food of the table named with words that qualify it ("quibe assado", "chocolate ao leite dietético",
- * "coxa sem pele"): the row those words describe, in the household weights of the name, where the table
- * has one; otherwise the food as named.
- */
 const onlyWords = new Set(['so', 'somente', 'apenas'])
 /**
  * "pato no tucupi só a carne 200g": of a dish said with only its meat, the meat or the fish it is made
@@ -3381,6 +3379,11 @@ function meatOnly(tokens: readonly Token[], entry: Found, f: Food): Food {
   return meat === undefined ? f : tacoFood(tacoById.get(meat)!)
 }
 
+/**
+ * A food of the table named with words that qualify it ("quibe assado", "chocolate ao leite dietético",
+ * "coxa sem pele"): the row those words describe, in the household weights of the name, where the table
+ * has one; otherwise the food as named.
+ */
 function specificFood(tokens: readonly Token[], entry: Found): Food {
   if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
   // "ovo caipira frito": where no row says where the food was raised, the row of the rest of the words,

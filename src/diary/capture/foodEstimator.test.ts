@@ -3744,3 +3744,60 @@ describe('a fruit beaten with milk said in the feminine', () => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(items)
   })
 })
+
+describe('servings of the ninety-sixth to hundred and third sets again', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+
+  // A small river fish roasted whole is about 300 g of it, a large one (a tambaqui) 600 g.
+  it.each([
+    ['1 piraputanga assada inteira', [['Piraputanga assada inteira', '300 g']]],
+    ['uma traira inteira assada', [['Traira inteira assada', '300 g']]],
+    ['1 tambaqui assado inteiro', [['Tambaqui assado inteiro', '600 g']]],
+  ] as const)('reads "%s" as %j', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  // A juiced fruit said with a glass after it is its juice; made without sugar, said after a comma, is of it.
+  it.each([
+    ['cupuacu no liquidificador, 1 copo, sem acucar', 'Suco de cupuacu', '250 ml', 49],
+    ['acerola batida 2 copos', 'Suco de acerola', '500 ml', 199],
+    ['graviola no liquidificador, 1 copo', 'Suco de graviola', '250 ml', 116],
+    ['suco de cupuacu 1 copo, sem acucar', 'Suco de cupuacu', '250 ml', 49],
+    ['suco de cupuacu 1 copo', 'Suco de cupuacu', '250 ml', 126],
+  ] as const)('reads "%s" as %s, %s, %i kcal', (text, name, quantity, kcal) => {
+    const { items } = estimateMealText(text)
+    expect(items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
+    expect(Math.round(items[0].calories)).toBe(kcal)
+  })
+
+  // A count of caldinhos said served in the bar's cup is that many cups of it.
+  it.each([
+    ['2 caldinhos de piranha no copinho', [['Caldinhos de piranha', '300 ml']]],
+    ['3 caldinho de sururu no copinho', [['Caldinho de sururu', '450 ml']]],
+    ['caldinho de piranha no copinho', [['Caldinho de piranha', '150 ml']]],
+  ] as const)('reads "%s" as %j', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  // A bag of biscoitos de goma or de queijo holds about 50 g; of the plain polvilho, 30 g. The pastelão is 150 g.
+  it.each([
+    ['um saquinho de bolacha de goma', [['Bolacha de goma', '50 g']]],
+    ['2 saquinhos de biscoito de queijo', [['Biscoito de queijo', '100 g']]],
+    ['1 saquinho de biscoito de polvilho', [['Biscoito de polvilho', '30 g']]],
+    ['pastelzao de carne da feira', [['Pastelzao de carne da feira', '150 g']]],
+    ['pastelão de queijo', [['Pastelão de queijo', '150 g']]],
+  ] as const)('reads "%s" as %j', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  // A food said fried keeps its frying under the sugar and cinnamon sprinkled over it.
+  it.each([
+    ['banana pacova frita c canela e acucar', 140, 160],
+    ['2 banana frita com canela e açúcar', 240, 290],
+    ['banana com canela e açúcar', 70, 110],
+  ] as const)('reads "%s" at %i to %i kcal', (text, low, high) => {
+    const kcal = estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+    expect(kcal).toBeGreaterThanOrEqual(low)
+    expect(kcal).toBeLessThanOrEqual(high)
+  })
+})

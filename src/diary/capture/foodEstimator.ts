@@ -221,6 +221,11 @@ const yoghurtMeasures = { garrafinha: 170 }
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 /** A river fish served whole (a tambaqui, a pacu) gives about 600 g of fish: "meio tambaqui" is a banda of it. */
 const RIVER_FISH = 600
+/**
+ * A small river fish roasted whole for one (a piraputanga, a piau, a traíra, a piranha) gives about 300 g
+ * (the three weighings of a whole piraputanga, 220 to 300 g).
+ */
+const SMALL_RIVER_FISH = 300
 /** A roast chicken gives about 800 g of meat with its skin. */
 const wholeChicken = 800
 /** The table's rows of a whole chicken ("Frango, inteiro, sem pele, assado"; the caipira one). */
@@ -273,8 +278,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['torrada'], food(taco(63), 10, 30)],
   // Francisquitos are small starch biscuits of about 8 g (maisena biscuit's figures).
   [['francisquito'], food(taco(8), 8, 40)],
-  // Biscoitos de goma are rings of sweet polvilho of about 10 g.
-  [['biscoito de goma', 'biscoito de polvilho doce'], food(taco(99), 10, 30)],
+  // Biscoitos de goma are rings of sweet polvilho of about 10 g. A saquinho of them, or of biscoitos de
+  // queijo, holds about 50 g (the weighings of two sets), the plain polvilho's and the Globo's 30 g.
+  [['biscoito de goma', 'bolacha de goma', 'biscoito de polvilho doce'], food(taco(99), 10, 30, { measures: { pacotinho: 50 } })],
   // Blumenau linguiças are small cured sausages of about 30 g (salame's figures).
   [['linguica blumenau', 'linguicinha blumenau'], food(taco(443), 30, 90)],
   // Flocão is the flaked corn meal the northeastern cuscuz is steamed from: "cuscuz de flocão" is the cuscuz.
@@ -390,7 +396,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
   // A jaraqui is a small fish, eaten whole: about 110 g of flesh each, a serving of it 150 g.
   [['jaraqui'], food(taco(311), 110, 150, { whole: RIVER_FISH })],
-  [['tambaqui', 'pirarucu', 'pacu', 'matrinxa', 'filhote', 'traira', 'curimata', 'piau', 'tucunare', 'piraputanga', 'piavucu', 'jundia', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'mandi', 'barbado', 'piranha', 'piramutaba'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
+  [['tambaqui', 'pirarucu', 'pacu', 'filhote', 'tucunare', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'barbado', 'piramutaba'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
+  [['matrinxa', 'traira', 'curimata', 'piau', 'piraputanga', 'piavucu', 'jundia', 'mandi', 'piranha'], food(taco(311), 150, 150, { whole: SMALL_RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
   [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
   // The costela de chão, roasted for hours on the open fire dug in the ground, is served by the large piece:
@@ -457,7 +464,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
   // The biscoito de queijo of Goiás and Minas, polvilho baked with cheese, about 10 g each (three weighings
   // of five, 10 to 12 g; the polvilho biscuit stands in).
-  [['biscoito de queijo', 'biscoito de queijo goiano', 'biscoito de queijo mineiro', 'biscoitinho de queijo'], food(taco(99), 10, 30)],
+  [['biscoito de queijo', 'biscoito de queijo goiano', 'biscoito de queijo mineiro', 'biscoitinho de queijo'], food(taco(99), 10, 30, { measures: { pacotinho: 50 } })],
   // The Globo biscuit of the Rio beach, of polvilho, sold in small bags of about 30 g.
   [['biscoito globo', 'globo'], food(taco(99), 3, 30, { measures: { pacote: 30, pacotinho: 30 } })],
   [['biscoito maisena', 'bolacha maisena', 'biscoito maizena', 'bolacha maizena', 'maisena', 'maizena'], food(taco(8), 5, 30, { measures: { pacote: 200 } })],
@@ -1765,6 +1772,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(\p{L}+)\s+(?:bem\s+|muito\s+)?gelad(?:inh)?[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? measure : said))
     // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food or when it was had.
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais|pro|pra|para|no|na)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
+    // "2 caldinhos de piranha no copinho": a count of a broth served in the bar's cup is that many cups of it
+    // (the weighers of the set, 150 ml each), as "um caldinho no copinho" is one.
+    .replace(/(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro)\s+(cald(?:inh)?os?\s+d[eoa]\s+\p{L}+(?:\s+(?!n[oa]s?\s)\p{L}+)?)\s+n[oa]s?\s+(copinho)s?(?!\p{L})/giu, '$1 $3s de $2')
     // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
     .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?|jarrinhas?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
     // "porção individual de polenta frita", "camarão na moranga 1 porção individual": one person's serving of
@@ -2964,7 +2974,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // too, as "com açúcar e canela" (a part of it already where its dish is made with sugar).
       const sprinkledSugar = t.key === 'com' && spiceWords.has(tokens[cutAt].key) && tokens[i]?.key === 'e' && !open.food.liquid ? knownAt(tokens, i + 1) : null
       if (sprinkledSugar && sprinkledSugar.food === sugar && endsAt(tokens, sprinkledSugar.next)) {
-        if (!isPartOf(open.food, SUGAR)) open.food = servedWith(open.food, sugar.per100, sugar.portion)
+        // "banana frita com canela e açúcar": the food as said (fried) under its sugar.
+        if (!isPartOf(open.food, SUGAR)) open.food = servedWith(friedAsSaid(tokens, open, open.food), sugar.per100, sugar.portion)
         open.last = sprinkledSugar.next - 1
         i = sprinkledSugar.next
       }
@@ -3290,7 +3301,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // the large piece, 200 g (the weighings of some twenty sets); a cut or a fillet of it keeps its own.
     const said = tokens.slice(entry.first, entry.last + 1)
     const cut = said.some((tok) => cutNames.has(tok.key) || tok.key === 'file' || breadedWords.has(tok.key))
-    const roastFish = !stated(entry.amount) && f.whole === RIVER_FISH && unfriedFish(f) && !cut && said.some((tok) => roastWords.has(tok.key))
+    const roastFish = !stated(entry.amount) && (f.whole === RIVER_FISH || f.whole === SMALL_RIVER_FISH) && unfriedFish(f) && !cut && said.some((tok) => roastWords.has(tok.key))
     // "um frango assado inteiro", "2 abacaxis inteiros": a food said whole that has a whole weight is
     // counted by the whole, not by its serving (half of one is already half the whole).
     // The table's whole-chicken rows are the bird itself, by the roast chicken's weight.
@@ -4326,6 +4337,11 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "acarajé c tudo, vatapá caruru camarão": the fillings listed after "com tudo" are what "tudo" was.
     .replace(/(?<!\p{L})((?:com|c\/|c)\s+tudo)(?:\s*,\s*|\s+e\s+|\s+)(?:(?:vatap[aá]|caruru|camar[aã]o|salada|vinagrete|pimenta)(?:\s*,\s*|\s+e\s+|\s+|(?=$|[;\n])))+/giu, '$1, ')
+    // "cupuaçu no liquidificador, 1 copo", "acerola batida 2 copos": a fruit said with a glass or a jug after
+    // it is its juice, as "um copo de" it is (the three weighings of the cupuaçu, 100 g of pulp to the glass).
+    .replace(/(?<![\p{L}\d]\s*)(\p{L}+)(?:\s+(?:batid[oa]s?|n[oa]\s+liquidificador))?\s*,?\s+(?=(?:\d+|uma?|dois|duas|meio)\s+(?:copos?|cop[aã]o|jarras?|jarrinhas?)(?!\s+d[eoa]\s)(?!\p{L}))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit} ` : said))
+    // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
+    .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
     .map((s) => wholeCount(s.trim()))
     .filter(Boolean)

@@ -351,7 +351,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['queijada'], ...per100([[453, 45], [590, 30], [489, 15], [464, 10]], 40) },
   { names: ['chambaril', 'mao de vaca', 'mocoto de boi'], parts: [[371, 200], [91, 50], [107, 20], [272, 5]] },
   { names: ['peixada', 'peixada cearense'], parts: [[307, 150], [91, 60], [488, 25], [157, 20], [107, 15], [260, 5]] },
-  { names: ['pastelao'], ...per100([[58, 100]], 200) },
+  // The large pastel of the street market, 150 g (three sets weigh a pastelão or pastelzão at 150 g).
+  { names: ['pastelao', 'pastelzao'], ...per100([[58, 100]], 150) },
   // A plate of chica doida, 280 g (three weighings: 250 to 300 g).
   { names: ['chica doida'], parts: [[44, 150], [139, 40], [423, 50], [463, 40]] },
   { names: ['quebra torto'], parts: [[526, 200], [490, 50], [131, 30]] },

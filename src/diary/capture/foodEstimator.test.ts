@@ -3790,6 +3790,18 @@ describe('servings of the ninety-sixth to hundred and third sets again', () => {
     expect(read(text)).toEqual(items)
   })
 
+  // A count said after a comma with how it was eaten, or that it was not counted, is the food's count.
+  it.each([
+    ['pinhao cozido, comi uns 20 descascando', '120 g'],
+    ['pinhao cozido, nao contei qtos, uns 20', '120 g'],
+    ['pinhão cozido, não contei quantos, uns 15', '90 g'],
+    ['pinhao cozido, uns 15', '90 g'],
+  ] as const)('reads "%s" as %s of it', (text, quantity) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].quantity).toBe(quantity)
+  })
+
   // A food said fried keeps its frying under the sugar and cinnamon sprinkled over it.
   it.each([
     ['banana pacova frita c canela e acucar', 140, 160],

@@ -4340,6 +4340,8 @@ function segmentsOf(text: string): string[] {
     // "cupuaçu no liquidificador, 1 copo", "acerola batida 2 copos": a fruit said with a glass or a jug after
     // it is its juice, as "um copo de" it is (the three weighings of the cupuaçu, 100 g of pulp to the glass).
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)(?:\s+(?:batid[oa]s?|n[oa]\s+liquidificador))?\s*,?\s+(?=(?:\d+|uma?|dois|duas|meio)\s+(?:copos?|cop[aã]o|jarras?|jarrinhas?)(?!\s+d[eoa]\s)(?!\p{L}))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit} ` : said))
+    // "pinhão cozido, não contei quantos, uns 20": that the count is a guess says nothing of the food.
+    .replace(/(?<!\p{L})(?:n[aã]o|nem)\s+contei(?:\s+(?:quant[oa]s|qt[oa]s?|qts))?(?!\p{L})/giu, '')
     // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
@@ -4492,8 +4494,11 @@ function amountOnly(segment: string): boolean {
   const tokens = tokensOf(segment)
   let from = tokens.length > 1 && eatingVerbs.has(tokens[0].word) ? 1 : 0
   while (from < tokens.length - 1 && aboutWords.has(tokens[from].word)) from++
+  // "comi uns 20 descascando": how it was eaten, said after the amount, names no food.
+  let last = tokens.length
+  while (last > from + 1 && /(?:ando|endo|indo)$/.test(tokens[last - 1].key) && !knownAt(tokens, last - 1)) last--
   const end = amountEnd(tokens, from)
-  if (end === tokens.length) return tokens.length > from
+  if (end === last) return last > from
   // "2 fatias finas do recife": the amount, then where the food came from, in words that name no food.
   const measured = tokens.slice(from, end).some((t, k) => isNumberToken(t) || measureAt(tokens, from + k))
   let origin = end

@@ -3802,6 +3802,17 @@ describe('servings of the ninety-sixth to hundred and third sets again', () => {
     expect(items[0].quantity).toBe(quantity)
   })
 
+  // A garrafa of chimarrão or tereré is the thermos it is poured from, a litre; its litres said after it stay.
+  it.each([
+    ['1 termica de chimarrao', [['Chimarrao', '1.000 ml']]],
+    ['chimarrao 1 garrafa termica', [['Chimarrao', '1.000 ml']]],
+    ['tomei 1 garrafa termica de terere', [['Terere', '1.000 ml']]],
+    ['terere 1 garrafa de 500ml', [['Terere', '500 ml']]],
+    ['uma cuia de chimarrão', [['Chimarrão', '150 ml']]],
+  ] as const)('reads "%s" as %j', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
   // A food said fried keeps its frying under the sugar and cinnamon sprinkled over it.
   it.each([
     ['banana pacova frita c canela e acucar', 140, 160],

@@ -3813,6 +3813,16 @@ describe('servings of the ninety-sixth to hundred and third sets again', () => {
     expect(read(text)).toEqual(items)
   })
 
+  // A rodela of a rolled cake is its thin round cut, two thirds of its slice; of a fruit, its own slice.
+  it.each([
+    ['bolo de rolo de goiaba 3 rodela', [['Bolo de rolo de goiaba 3 rodela', '100 g']]],
+    ['uma rodela de bolo de rolo', [['Rodela de bolo de rolo', '33,3 g']]],
+    ['bolo de rolo 1 fatia', [['Bolo de rolo', '50 g']]],
+    ['3 rodelas de abacaxi', [['Rodelas de abacaxi', '240 g']]],
+  ] as const)('reads "%s" as %j', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
   // A food said fried keeps its frying under the sugar and cinnamon sprinkled over it.
   it.each([
     ['banana pacova frita c canela e acucar', 140, 160],

@@ -691,6 +691,17 @@ const namedFoods: readonly [readonly string[], Food][] = [
 const namedFood = (name: string) => namedFoods.find(([names]) => names.includes(name))![1]
 /** A fried ball of batter, for a bolinho of a food it does not know ("bolinho de estudante"): the bolinho de chuva. */
 const batterBall = namedFood('bolinho de chuva')
+/** A cake rolled round its filling, cut across in thin round slices: the bolo de rolo. */
+const rolledCakes = new Set([namedFood('bolo de rolo').per100])
+/**
+ * Grams of a piece that is a slice of food `of` ("uma rodela de abacaxi"), as its own slice weighs, where
+ * it has one; a rodela of a rolled cake is the thin round cut, two thirds of its slice (three weighings of
+ * three sets, 25 to 35 g a rodela of bolo de rolo).
+ */
+function sliceOfPiece(word: string, of: Food | undefined): number | undefined {
+  const slice = slicePieces.has(word) ? of?.measures?.fatia : undefined
+  return slice !== undefined && word === 'rodela' && rolledCakes.has(of!.per100) ? slice * SMALL_PIECE : slice
+}
 /** Grams of a served dish nobody listed, eaten beside what it is served with ("panelada com arroz"). */
 const SERVED_BESIDE = 200
 /**
@@ -910,7 +921,7 @@ function pieceAt(tokens: readonly Token[], first: number): number | null {
   const grams = pieceGramsOf(word, of)!
   // "2 gomos de linguiça": a link of a sausage is the sausage; only a fruit is split in segments.
   if (word === 'gomo' && (!of || groupOf(of) !== fruitGroup)) return null
-  const slice = slicePieces.has(word) ? of?.measures?.fatia : undefined
+  const slice = sliceOfPiece(word, of)
   return Math.min(slice ?? grams, of?.unit ?? Infinity)
 }
 /** Kinds of dish that are a ball of the food (or a claw coated in it) bound with flour and egg and fried. */
@@ -2554,7 +2565,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         // "jaca 10 bagos", "linguiça 2 gomos", "abacaxi 2 rodelas": the pieces of the food before, counted
         // after it, as when said before it ("10 bagos de jaca"); a link of a sausage is the sausage.
         const link = tokens[i].key === 'gomo' && groupOf(counted.food) !== fruitGroup
-        const slice = slicePieces.has(tokens[i].key) ? counted.food.measures?.fatia : undefined
+        const slice = sliceOfPiece(tokens[i].key, counted.food)
         counted.amount = { count, measure: null, grams: null }
         if (!link) counted.food = { ...counted.food, unit: Math.min(slice ?? piece, counted.food.unit) }
         counted.last = i++

@@ -3823,6 +3823,16 @@ describe('servings of the ninety-sixth to hundred and third sets again', () => {
     expect(read(text)).toEqual(items)
   })
 
+  // Half a banana da terra is half of a large one; one said whole, the large one; one counted, its unit.
+  it.each([
+    ['meia banana da terra frita no cafe da manha', [['Banana da terra frita', '85 g']]],
+    ['meia banana da terra cozida', [['Banana da terra cozida', '85 g']]],
+    ['banana da terra frita inteira', [['Banana da terra frita inteira', '170 g']]],
+    ['2 banana da terra frita', [['Banana da terra frita', '240 g']]],
+  ] as const)('reads "%s" as %j', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
   // A food said fried keeps its frying under the sugar and cinnamon sprinkled over it.
   it.each([
     ['banana pacova frita c canela e acucar', 140, 160],

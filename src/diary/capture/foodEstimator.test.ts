@@ -3833,6 +3833,17 @@ describe('servings of the ninety-sixth to hundred and third sets again', () => {
     expect(read(text)).toEqual(items)
   })
 
+  // Nuts counted one by one weigh a nut each; their bag or serving stays as it was.
+  it.each([
+    ['30 amendoim cozido', [['Amendoim cozido', '60 g']]],
+    ['amendoim cozido, uns 30', [['Amendoim cozido', '60 g']]],
+    ['um saquinho de amendoim cozido', [['Amendoim cozido', '100 g']]],
+    ['12 castanhas de caju', [['Castanhas de caju', '24 g']]],
+    ['castanha de caju', [['Castanha de caju', '30 g']]],
+  ] as const)('reads "%s" as %j', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
   // A food said fried keeps its frying under the sugar and cinnamon sprinkled over it.
   it.each([
     ['banana pacova frita c canela e acucar', 140, 160],

@@ -491,9 +491,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['amendoim'], food(taco(558), 1, 30, { measures: { porcao: 50 } })],
   // The baru nut of the Cerrado, roasted, by roasted peanuts.
   [['baru', 'castanha de baru'], food(taco(558), 2, 30, { measures: { porcao: 50 } })],
-  // Boiled peanuts hold water (raw ones, TACO 557, take up 0.7 of their weight), sold by the 100 g bag.
-  [['amendoim cozido'], food(mix([taco(557), 1], [water, 0.7]), 100, 100, { measures: { pacotinho: 100, pacote: 100, porcao: 100 } })],
-  [['castanha', 'castanha de caju'], food(taco(588), 3, 30, { measures: { porcao: 50 } })],
+  // Boiled peanuts hold water (raw ones, TACO 557, take up 0.7 of their weight), sold by the 100 g bag; one
+  // counted out of its shell is a peanut and its water, about 2 g.
+  [['amendoim cozido'], food(mix([taco(557), 1], [water, 0.7]), 2, 100, { measures: { pacotinho: 100, pacote: 100, porcao: 100 } })],
+  // A cashew nut counted weighs about 2 g (the weighings of three sets, 20 to 25 g for ten or twelve).
+  [['castanha', 'castanha de caju'], food(taco(588), 2, 30, { measures: { porcao: 50 } })],
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
   // A spoonful of doce de leite is the soup spoon's 20 g, however the spoon is said (the weighings of twelve sets).
   [['doce de leite'], food(taco(501), 20, 40, { measures: { colher_sopa: 20, colher: 20, pedaco: 30 } })],

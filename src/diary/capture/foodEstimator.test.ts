@@ -3855,3 +3855,43 @@ describe('servings of the ninety-sixth to hundred and third sets again', () => {
     expect(kcal).toBeLessThanOrEqual(high)
   })
 })
+
+describe('reading the ninety-sixth to hundred and third sets again', () => {
+  // The tacacá of the table holds its jambu and its shrimp, boiled or dried: said with them, it is the cuia alone,
+  // its amount said after them its own.
+  it.each([
+    ['tacaca c/ jambu e camarao seco, cuia de 500ml', '500 ml'],
+    ['1 cuia grande de tacacá com camarão', '450 ml'],
+    ['tacacá com camarão e jambu', '400 ml'],
+    ['uma cuia de tacaca c jambu', '400 ml'],
+  ] as const)('reads "%s" as one tacacá of %s', (text, quantity) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].name).toMatch(/^tacac/i)
+    expect(items[0].quantity).toBe(quantity)
+    expect(unread).toEqual([])
+  })
+
+  it.each([
+    ['tacaca com jambu e pao', 2],
+    ['tacaca com camarao e 1 guarana', 2],
+  ] as const)('keeps the food beside a tacacá in "%s"', (text, count) => {
+    expect(estimateMealText(text).items).toHaveLength(count)
+  })
+
+  // A food said shared by the verb is one share of it: the friends counted and the one who said it, the count
+  // said "entre" them all, or one person named; said with no one to share with, it is the whole.
+  it.each([
+    ['dividi o sanduba de mortadela do mercadao com 2 amigos', 'sanduba de mortadela do mercadao', 3],
+    ['dividi um x caboquinho c meu irmao', 'x caboquinho', 2],
+    ['dividi uma pizza grande com 3 amigos', 'uma pizza grande', 4],
+    ['rachamos uma pizza grande entre 4', 'uma pizza grande', 4],
+    ['dividi 2 porcoes de batata frita com minha namorada', '2 porcoes de batata frita', 2],
+    ['dividi uma porcao de agulhinha frita', 'uma porcao de agulhinha frita', 1],
+  ] as const)('reads "%s" as a share of %s among %s', (text, whole, people) => {
+    const kcal = (t: string) => estimateMealText(t).items.reduce((sum, i) => sum + i.calories, 0)
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(kcal(text)).toBeCloseTo(kcal(whole) / people, -1)
+  })
+})

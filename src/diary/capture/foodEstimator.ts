@@ -3729,6 +3729,14 @@ function stewedInCoconut(f: Food): Food {
   return { ...f, per100, portion, tacoId: undefined, measures: { ...f.measures, prato: STEW_PLATE } }
 }
 
+/**
+ * A dish of the table's own rows that holds parts said after it: the tacacá its jambu (caruru's leaves stand
+ * in, as in the recipes) and its shrimp, boiled or dried ("tacacá com jambu e camarão seco": one cuia of it,
+ * as every weigher of some fifty sets takes it).
+ */
+const JAMBU_LEAF = 104
+const rowParts = new Map<number, readonly number[]>([[550, [JAMBU_LEAF, 284, 285, 286]]])
+
 /** Whether a TACO row is a cheese. */
 const isCheese = (id: number) => tacoById.get(id)![1].startsWith('Queijo')
 
@@ -3738,7 +3746,9 @@ const isCheese = (id: number) => tacoById.get(id)![1].startsWith('Queijo')
  * where the dish holds one ("cartola com queijo manteiga") or is a cheese bread ("chipa com queijo").
  */
 function isPartOf(dish: Food, id: number | undefined): boolean {
-  if (id === undefined || !dish.madeOf) return false
+  const madeOf = dish.madeOf ?? (dish.tacoId === undefined ? undefined : rowParts.get(dish.tacoId))
+  if (id === undefined || !madeOf) return false
+  if (!dish.madeOf) return madeOf.includes(id)
   // "chipa com queijo": a cheese bread holds its cheese too. Requeijão is spread or filled in besides
   // ("crepioca de frango com requeijão"), never the cheese a dish is made with.
   if (isCheese(id) && id !== CREAM_CHEESE && dish.madeOf.some((part) => isCheese(part) || /\bqueijo\b/i.test(tacoById.get(part)![1]))) return true
@@ -3787,7 +3797,9 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     // Requeijão is a processed cheese: the gratin of a baked dish made with cheese ("escondidinho com
     // requeijão"); a filled dish takes it as a filling more ("crepioca de frango com requeijão").
     const gratin = known?.food === creamCheese && amountMayFollow
-    const part = known ? { tacoId: gratin ? PROCESSED_CHEESE : known.food.tacoId, next: known.next } : fruitAt(tokens, at)
+    // "tacacá com jambu": the herb is the leaf cooked in the dish, never the cachaça named after it.
+    const leaf = tokens[at]?.key === 'jambu' ? { tacoId: JAMBU_LEAF, next: at + 1 } : null
+    const part = leaf ?? (known ? { tacoId: gratin ? PROCESSED_CHEESE : known.food.tacoId, next: known.next } : fruitAt(tokens, at))
     // "pão na chapa com manteiga e um pingado": the parts end where a drink is joined.
     // "galinhada com peito de frango e arroz integral": a rice dish names its rice and its meat by any cut or
     // kind of them, as when they are listed with no word between (partsListedAt).
@@ -3796,9 +3808,11 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     if (!part || !own) return null
     // "sopa de capeletti com queijo ralado": grated cheese is sprinkled over at the table, a food of its own.
     if (isCheese(part.tacoId!) && tokens.slice(j + 1, part.next).some((t) => /^ralad[oa]s?$/.test(t.key))) return null
-    tableFruit ||= !known
+    tableFruit ||= !known && !leaf
     named++
     j = part.next
+    // "camarão seco": a word said of the part, which it ends.
+    if (/^sec[oa]s?$/.test(tokens[j]?.key ?? '')) j++
   }
   // A solid dish names its one fruit alone too ("manjar com ameixa"); a drink squeezes it in (joinedInto).
   if (((tableFruit && dish.liquid) || straight) && named < 2) return null
@@ -4388,6 +4402,7 @@ function segmentsOf(text: string): string[] {
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
     // in place of the amount that was named.
+    else if (sharedByVerb.test(segment)) kept.push(sharedByVerbOf(segment)!)
     else if (sharedWith.test(segment)) {
       // "umas 3 garrafas de cerveja dividida com meu marido": half of it was had; said alone after a
       // comma ("pizza grande, dividida com minha esposa"), half of the food before.
@@ -4483,13 +4498,33 @@ const sharedWith = /^(?:(.*?\S)\s+)?(?:dividid|rachad)[oa]s?\s+(?:com|entre)(?!\
 /** A count said in digits or in words above one, where it stands in a segment. */
 const countWord = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)(?![\p{L}\d])/giu
 
-/** Half of what a segment says: its one count halved ("3 garrafas" → "1.5 garrafas"), else "metade de" it. */
-function halved(segment: string): string {
+/**
+ * One share of what a segment says among as many people: its one count shared ("3 garrafas" → "1.5
+ * garrafas"), else "metade de" it, or the share of one ("0.33 sanduba" for three).
+ */
+function halved(segment: string, people = 2): string {
   const counts = [...segment.matchAll(countWord)]
-  if (counts.length !== 1) return `metade de ${segment}`
+  if (counts.length !== 1) return people === 2 ? `metade de ${segment}` : `${Math.round(100 / people) / 100} ${segment.replace(/^(?:um|uma|o|a)\s+/iu, '')}`
   const [count] = counts
-  const half = readNumber(foldAccents(count[1]).toLowerCase()) / 2
-  return `${segment.slice(0, count.index)}${half}${segment.slice(count.index + count[0].length)}`
+  const share = Math.round((readNumber(foldAccents(count[1]).toLowerCase()) / people) * 100) / 100
+  return `${segment.slice(0, count.index)}${share}${segment.slice(count.index + count[0].length)}`
+}
+
+/**
+ * "dividi o sanduíche com 2 amigos", "dividi um x-caboquinho c meu irmão", "rachamos uma pizza entre 4": a
+ * food said shared by the verb, and how many had it: the friends counted and the one who said it, or the
+ * count said "entre" them all, or one person named. Said with no one ("dividi uma porção") or a group not
+ * counted ("com a galera"), it is not read.
+ */
+const sharedByVerb = /^(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(.+?)\s+(?:(com|c\/|c)\s+(?:(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+\p{L}+s|(?:o|a|meu|minha)\s+(?!(?:minha\s+)?(?:galera|turma|fam[ií]lia|pessoal|gurizada|molecada)$)\p{L}+(?:\s+\p{L}+)?)|entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)$/iu
+
+/** The segment said shared by the verb, as the share of it one of them had; null if it says no share. */
+function sharedByVerbOf(segment: string): string | null {
+  const said = sharedByVerb.exec(segment)
+  if (!said) return null
+  const [, food, , friends, all] = said
+  const people = friends ? readNumber(foldAccents(friends).toLowerCase()) + 1 : all ? readNumber(foldAccents(all).toLowerCase()) : 2
+  return halved(food, people)
 }
 
 /** A segment that says only the millilitres of water of the drink before it ("uns 500 ml de água"). */

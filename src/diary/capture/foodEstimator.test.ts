@@ -3894,4 +3894,31 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
     expect(items).toHaveLength(1)
     expect(kcal(text)).toBeCloseTo(kcal(whole) / people, -1)
   })
+
+  // A roll with an egg fried into it is the snack bar's pão com ovo, one food; a boiled egg stays beside it.
+  it.each([
+    ['pao carioquinha com ovo e cafe', 2, 279],
+    ['pão francês com ovo frito', 1, 270],
+    ['cacetinho com ovo e um pingado', 2, 340],
+    ['pao frances com ovo cozido', 2, 223],
+  ] as const)('reads "%s" as %s items, about %s kcal', (text, count, kcal) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(count)
+    expect(items.reduce((sum, i) => sum + i.calories, 0)).toBeCloseTo(kcal, -1)
+  })
+
+  // A meat, a fish or an egg said in the bread it was eaten in is a sandwich of it, with what is said with it;
+  // a spread, a hamburger and a food beside stay apart.
+  it.each([
+    ['pernil no pao frances c vinagrete', 1],
+    ['natural de frango c cenoura ralada no pao integral', 1],
+    ['linguiça no pão com vinagrete e uma coca', 2],
+    ['comi mortadela no pao frances', 1],
+    ['chimia de uva no pao caseiro 2 fatias', 2],
+    ['hambúrguer no pão', 2],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(count)
+    if (count === 1) expect(items[0].name).toMatch(/^sandu/i)
+  })
 })

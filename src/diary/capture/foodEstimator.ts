@@ -3830,6 +3830,11 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
  */
 function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   const word = tokens[i].key
+  // "pão carioquinha com ovo", "pão francês com ovo frito": a roll with an egg fried into it is the snack
+  // bar's pão com ovo, one food (the weighers of four sets); a boiled or a scrambled egg, or eggs counted,
+  // may be eaten beside it.
+  const egg = word === 'com' && isBread(open.food) && open.amount.measure === null && tokens[i + 1]?.key === 'ovo' ? (tokens[i + 2]?.key === 'frito' ? i + 3 : i + 2) : null
+  if (egg !== null && endsAt(tokens, egg)) return { food: servedWith(open.food, taco(FRIED_EGG), EGG_IN_ROLL), next: egg }
   const roll = word === 'com' && isBread(open.food) && open.amount.measure === null ? rollFillingsAt(tokens, i) : null
   if (roll) {
     // A layer of each filling in the roll, 30 g, or the slices counted.
@@ -4113,6 +4118,9 @@ function rollFillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]
   return filled.fillings.length >= 2 || rollCuts.has(tokens[i + 1]?.key ?? '') ? { fillings: filled.fillings, next: filled.next } : null
 }
 
+/** TACO's fried egg, and the one egg fried into a roll. */
+const FRIED_EGG = 490
+const EGG_IN_ROLL = 50
 /** Grams more of a dish's own part said plentiful ("com bastante manteiga"): a teaspoon of it. */
 const MORE_OF_PART = 5
 /** First words of a soup, and the grams of meat cooked in a serving of one. */
@@ -4380,6 +4388,7 @@ function segmentsOf(text: string): string[] {
     .map(foodCountedAfter)
     .map(slicesAfterPizza)
     .map(kindSaidAgain)
+    .map(sandwichInBread)
   // "dividida com meu marido, uma pizza grande": said first, the share is of the food said next.
   let sharedFirst: string | null = null
   const read = segments.reduce<string[]>((kept, raw) => {
@@ -4599,6 +4608,34 @@ function foodCountedAfter(segment: string): string {
   const said = countedAfterName.exec(segment)
   return (said && restatedFood(said[1], said[2])) ?? segment
 }
+
+/**
+ * "pernil no pão francês com vinagrete", "natural de frango com cenoura no pão integral": a meat, a fish or an
+ * egg said in the bread it was eaten in (or the sandwich said "natural" alone) is a sandwich of it, as
+ * "sanduíche de pernil no pão francês" is (every weigher of the sets that say it), the bread and what is said
+ * with it the sandwich's. A spread stays beside its bread.
+ */
+function sandwichInBread(segment: string): string {
+  const tokens = tokensOf(segment)
+  const inBread = tokens.findIndex((t, k) => k > 0 && (t.key === 'no' || t.key === 'num') && tokens[k + 1]?.key === 'pao')
+  if (inBread < 0) return segment
+  let at = 0
+  while (at < inBread && (fillerWords.has(tokens[at].key) || eatingVerbs.has(tokens[at].word) || isNumberToken(tokens[at]))) at++
+  const head = tokens[at]
+  const bread = knownAt(tokens, inBread + 1)
+  if (!bread || !isBread(bread.food)) return segment
+  // The bread said is the sandwich's own, which what is said after it still names ("do mercadão").
+  const breadEnd = bread.next < tokens.length ? tokens[bread.next].start : segment.length
+  const sandwich = (said: string, from: number, to = from) => `${segment.slice(0, from)}${said}${segment.slice(to, tokens[inBread].start).trimEnd()} ${segment.slice(breadEnd)}`.trim()
+  if (head.key === 'natural' && ofWords.has(tokens[at + 1]?.key ?? '')) return sandwich('sanduiche ', head.start)
+  const named = knownAt(tokens, at)
+  const group = named ? groupOf(named.food) : undefined
+  // A hamburger beside its bread is read by what the meal makes it (the patty, or the sandwich alone).
+  if (!named || named.next > inBread || named.food === hamburger || filledDishWords.has(head.sound) || !sandwichFillingGroups.has(group ?? -1)) return segment
+  return sandwich('sanduiche de ', head.start)
+}
+/** What a sandwich said by its bread is of: a meat, a fish, an egg. */
+const sandwichFillingGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
 
 /** "pizza 3 pedaços de calabresa": a pizza named alone, then the slices of it by their flavour. */
 const pizzaBeforeSlices = /^(pizza)\s+(?=\S+\s+(?:fatias?|peda[cç]os?)\s+d[eo]\s)/iu

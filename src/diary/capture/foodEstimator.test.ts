@@ -3921,4 +3921,28 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
     expect(items).toHaveLength(count)
     if (count === 1) expect(items[0].name).toMatch(/^sandu/i)
   })
+
+  // Two slices of bread with a cold cut are one sandwich's bread, one slice half of one; never slices of a sandwich.
+  it.each([
+    ['2 fatia de pao c salame e queijo colonial', 'pão com salame e queijo colonial', 1],
+    ['duas fatias de pão com mortadela', 'pão com mortadela', 1],
+    ['1 fatia de pao com salame', 'pão com salame', 0.5],
+  ] as const)('reads "%s" as %s sandwiches of "%s"', (text, sandwich, share) => {
+    const kcal = (t: string) => estimateMealText(t).items.reduce((sum, i) => sum + i.calories, 0)
+    expect(estimateMealText(text).items).toHaveLength(1)
+    expect(kcal(text)).toBeCloseTo(kcal(sandwich) * share, -1)
+  })
+
+  // The fruit, the honey and the spice stirred into a porridge are in its bowl; a food after it stays apart.
+  it.each([
+    ['mingau de aveia c banana e canela', 1],
+    ['mingau de aveia com leite e mel', 1],
+    ['mingau de aveia adoçado c mel de abelha', 1],
+    ['mingau com banana e um café', 2],
+    ['mingau de aveia e pão', 2],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(count)
+    expect(items[0].name).toMatch(/^mingau/i)
+  })
 })

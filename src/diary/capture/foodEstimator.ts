@@ -1807,7 +1807,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "um pão de mortadela", "pão com linguiça": the roll filled with the cold cut or the sausage, a sandwich
     // of it (a roll "com presunto" is read as the roll and the ham, as it is often eaten apart).
     .replace(/(?<!\p{L})p[aã]ozinho\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))|(?<!\p{L})p[aã]o\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))/giu, 'sanduíche de ')
-    .replace(/(?<!\p{L})p[aã]o(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa|salame)(?!\p{L}))/giu, 'sanduíche de ')
+    // "2 fatias de pão com salame": two slices are one sandwich's bread, not slices of a sandwich; one slice
+    // is half of it, open.
+    .replace(/(?<!\p{L})(?:(1|2|3|4|uma|duas|tr[eê]s|quatro)\s+fatias?\s+de\s+)?p[aã]o(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa|salame)(?!\p{L}))/giu, (_said: string, slices?: string) =>
+      slices ? `${readNumber(foldAccents(slices).toLowerCase()) / 2} sanduíche de ` : 'sanduíche de ')
     // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table;
     // with granola it is the bowl of the sweetened one.
     .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela|com granola))/giu, '$1 puro')
@@ -2837,6 +2840,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "mingau de aveia com leite", "umbuzada com leite desnatado": the milk it is made with, said again.
       open.last = knownAt(tokens, i + 1)!.next - 1
       i = open.last + 1
+      continue
+    }
+    const stirred = open && open.last === i - 1 && tokens[open.first].key === 'mingau' ? porridgeAddsAt(tokens, i, t.key === 'com') : null
+    if (open && stirred) {
+      // "mingau de aveia com banana e canela", "mingau com leite e mel": the fruit and the honey stirred into
+      // the porridge are in its bowl, one food (every weigher of five sets).
+      for (const [per100, grams] of stirred.added) open.food = servedWith(open.food, per100, grams)
+      open.last = stirred.next - 1
+      i = stirred.next
       continue
     }
     const inWater = open && t.key === 'com' && knownAt(tokens, i + 1)?.food === waterFood ? knownAt(tokens, i + 1)!.next : null
@@ -4116,6 +4128,31 @@ function rollFillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]
   const filled = fillingsAt(tokens, i, false)
   if (!filled || filled.fillings.some((f) => f === creamCheese || !fillingGroups.has(groupOf(f) ?? -1))) return null
   return filled.fillings.length >= 2 || rollCuts.has(tokens[i + 1]?.key ?? '') ? { fillings: filled.fillings, next: filled.next } : null
+}
+
+/**
+ * What is stirred into a porridge after "com" (or "e", once a part was said): honey or sugar, a fruit, a spice,
+ * the milk it is made with again; each with its grams (none for a spice or the milk), and the index after them.
+ */
+function porridgeAddsAt(tokens: readonly Token[], i: number, withSaid: boolean): { added: [Per100, number][]; next: number } | null {
+  if (!withSaid && tokens[i].key !== 'e') return null
+  const added: [Per100, number][] = []
+  let end = i
+  let j = i
+  while (j < tokens.length && (tokens[j].key === 'com' || (tokens[j].key === 'e' && (end > i || !withSaid)))) {
+    if (spiceWords.has(tokens[j + 1]?.key ?? '')) {
+      end = j = j + 2
+      continue
+    }
+    const part = knownAt(tokens, j + 1)
+    const stirredIn = part && !part.food.liquid && (part.food === honey || part.food === sugar || groupOf(part.food) === fruitGroup)
+    if (!part || !(stirredIn || milks.has(part.food.per100))) break
+    if (stirredIn) added.push([part.food.per100, part.food.portion])
+    end = j = part.next
+    // "mel de abelha": the honey said by its bees.
+    if (part.food === honey && tokens[j]?.key === 'de' && tokens[j + 1]?.key === 'abelha') end = j = j + 2
+  }
+  return end > i && added.length > 0 && endsAt(tokens, end) ? { added, next: end } : null
 }
 
 /** TACO's fried egg, and the one egg fried into a roll. */

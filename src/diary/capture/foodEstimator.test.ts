@@ -3945,4 +3945,24 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
     expect(items).toHaveLength(count)
     expect(items[0].name).toMatch(/^mingau/i)
   })
+
+  // Whey is shaken in coconut water as in water or milk, one drink; said with "e" the two stay apart.
+  it.each([
+    ['whey c/ agua de coco', 1],
+    ['1 scoop de whey com 300ml de agua de coco', 1],
+    ['whey e agua de coco', 2],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    expect(estimateMealText(text).items).toHaveLength(count)
+  })
+
+  // The fat a food was made in, said after a comma, is the food's own, as it is said without the comma.
+  it.each([
+    ['tapioca de charque c coalho, na manteiga de garrafa', 'tapioca de charque c coalho na manteiga de garrafa'],
+    ['ovo frito, na manteiga', 'ovo frito na manteiga'],
+    ['peixe frito, no oleo de dende', 'peixe frito no oleo de dende'],
+  ] as const)('reads "%s" as "%s"', (text, same) => {
+    const read = (t: string) => estimateMealText(t).items.map((i) => [i.quantity, i.calories])
+    expect(read(text)).toHaveLength(1)
+    expect(read(text)).toEqual(read(same))
+  })
 })

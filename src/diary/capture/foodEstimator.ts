@@ -4190,8 +4190,8 @@ function mixedDrink(spirit: Food, mixer: Food): Food {
 /** The table's omelette, plain or of cheese, and the grams it weighs by each egg it is made of. */
 const omeletteRow = namedFood('omelete').tacoId
 const OMELETTE_PER_EGG = 60
-/** What whey powder is shaken in: water, or milk whole or skimmed. */
-const shakenIn: ReadonlySet<Per100> = new Set([water, wholeMilk, skimmedMilk])
+/** What whey powder is shaken in: water, coconut water (the three weighers of one set), or milk whole or skimmed. */
+const shakenIn: ReadonlySet<Per100> = new Set([water, namedFood('agua de coco').per100, wholeMilk, skimmedMilk])
 /** The protein shake, and the whey powder a scoop of it holds. */
 const proteinShake = namedFood('shake de whey')
 const wheyPowder = namedFood('whey')
@@ -4439,6 +4439,8 @@ function segmentsOf(text: string): string[] {
     else if (kept.length > 0 && eachAlone.test(segment)) kept[kept.length - 1] += ` ${segment}`
     // "queijo coalho na brasa, 2 espetos na praia", "…, um espeto": how many skewers of the food before.
     else if (kept.length > 0 && skewersAlone.test(segment) && (isCount(segment.split(/\s/)[0]) || /^(?:1|um|uma)$/i.test(segment.split(/\s/)[0]))) kept[kept.length - 1] += ` ${segment}`
+    // "tapioca de charque com coalho, na manteiga de garrafa": the fat it was made in, said after a comma.
+    else if (kept.length > 0 && madeInFat.test(foldAccents(segment))) kept[kept.length - 1] += ` ${segment}`
     // "acarajé com vatapá, caruru e camarão seco": the list of what a filled dish was made with goes on.
     else if (kept.length > 0 && fillingsGoOn(kept[kept.length - 1], segment)) kept[kept.length - 1] += ` e ${segment}`
     // "cuia de chimarrão, uns 500 ml de água": the water said with its amount after a mate is its own.
@@ -4572,6 +4574,9 @@ function sharedByVerbOf(segment: string): string | null {
   const people = friends ? readNumber(foldAccents(friends).toLowerCase()) + 1 : all ? readNumber(foldAccents(all).toLowerCase()) : 2
   return halved(food, people)
 }
+
+/** A segment that says only the fat the food before it was made in ("na manteiga de garrafa", "feito no óleo"). */
+const madeInFat = /^(?:(?:feit|frit)[oa]s?\s+)?n[oa]\s+(?:manteiga|margarina|oleo|azeite|banha)(?:\s+d[eoa]\s+\p{L}+)?$/iu
 
 /** A segment that says only the millilitres of water of the drink before it ("uns 500 ml de água"). */
 const mateWater = /^(?:(?:uns|umas|com)\s+)*\d+(?:[.,]\d+)?\s*(?:ml|l|litros?)\s+de\s+agua$/i

@@ -3965,4 +3965,18 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
     expect(read(text)).toHaveLength(1)
     expect(read(text)).toEqual(read(same))
   })
+
+  // A cheese melted on the griddled roll is part of it; the roll and its cheese said "na chapa" after them are
+  // that roll; requeijão spread on it, a cold cut and a drink stay beside it.
+  it.each([
+    ['pao na chapa c/ requeijao', 2],
+    ['pao na chapa com queijo e pingado', 2],
+    ['pao c queijo coalho na chapa', 1],
+    ['pão francês na chapa com queijo derretido', 1],
+    ['pao na chapa com mortadela', 2],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(count)
+    expect(items[0].name).toMatch(/na chapa/i)
+  })
 })

@@ -1807,6 +1807,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "um pão de mortadela", "pão com linguiça": the roll filled with the cold cut or the sausage, a sandwich
     // of it (a roll "com presunto" is read as the roll and the ham, as it is often eaten apart).
     .replace(/(?<!\p{L})p[aã]ozinho\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))|(?<!\p{L})p[aã]o\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))/giu, 'sanduíche de ')
+    // "pão com queijo coalho na chapa": the roll and its cheese griddled together, the pão na chapa with it.
+    .replace(/(?<!\p{L})(p[aã]o(?:\s+franc[eê]s)?)\s+com\s+((?:queijo(?:\s+coalho|\s+minas|\s+prato|\s+mussarela)?|mussarela))\s+na\s+chapa(?!\p{L})/giu, '$1 na chapa com $2')
     // "2 fatias de pão com salame": two slices are one sandwich's bread, not slices of a sandwich; one slice
     // is half of it, open.
     .replace(/(?<!\p{L})(?:(1|2|3|4|uma|duas|tr[eê]s|quatro)\s+fatias?\s+de\s+)?p[aã]o(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa|salame)(?!\p{L}))/giu, (_said: string, slices?: string) =>
@@ -2927,7 +2929,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "ovos fritos na manteiga", "frango na brasa": how the food was cooked, not a food of its own.
       // "queijo coalho no espeto": a skewer of it.
       // "pão francês na chapa": the roll toasted in butter on the griddle.
-      if (tokens[i + 1].key === 'chapa' && open.food === bread) open.food = namedFood('pao na chapa')
+      if (tokens[i + 1].key === 'chapa' && open.food === bread) open.food = toastedRoll
       // "galeto no espeto": a food roasted whole on the spit stays one of itself.
       if (/^espet/.test(tokens[i + 1].key) && open.food.unit < WHOLE_ON_SPIT) {
         const grams = skewerGrams.get(groupOf(open.food) ?? -1) ?? skewer.unit
@@ -3842,6 +3844,14 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
  */
 function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   const word = tokens[i].key
+  // "pão na chapa com queijo derretido", "pão com queijo coalho na chapa": the cheese melted on the griddled
+  // roll, one food, a layer of it (every weigher of two sets). Requeijão is spread on it after, beside it (the
+  // weighers of three sets split, most of them apart).
+  const melted = word === 'com' && open.food === toastedRoll ? knownAt(tokens, i + 1) : null
+  if (melted && melted.food !== creamCheese && melted.food.tacoId !== undefined && isCheese(melted.food.tacoId)) {
+    const next = /^derretid[oa]$/.test(tokens[melted.next]?.key ?? '') ? melted.next + 1 : melted.next
+    return { food: servedWith(open.food, melted.food.per100, Math.min(melted.food.portion, FILLING_LAYER)), next }
+  }
   // "pão carioquinha com ovo", "pão francês com ovo frito": a roll with an egg fried into it is the snack
   // bar's pão com ovo, one food (the weighers of four sets); a boiled or a scrambled egg, or eggs counted,
   // may be eaten beside it.
@@ -4155,6 +4165,8 @@ function porridgeAddsAt(tokens: readonly Token[], i: number, withSaid: boolean):
   return end > i && added.length > 0 && endsAt(tokens, end) ? { added, next: end } : null
 }
 
+/** The roll toasted in butter on the griddle. */
+const toastedRoll = namedFood('pao na chapa')
 /** TACO's fried egg, and the one egg fried into a roll. */
 const FRIED_EGG = 490
 const EGG_IN_ROLL = 50

@@ -3979,4 +3979,14 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
     expect(items).toHaveLength(count)
     expect(items[0].name).toMatch(/na chapa/i)
   })
+
+  // A protein shake said by what it was beaten of, listed after a colon, is that one shake; with no whey in
+  // the list, its foods stay as they are.
+  it.each([
+    ['shake pos treino: whey, banana, aveia e leite desnatado', 1],
+    ['shake: whey e leite', 1],
+    ['shake pós-treino: banana, aveia e leite', 3],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    expect(estimateMealText(text).items).toHaveLength(count)
+  })
 })

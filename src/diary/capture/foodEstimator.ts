@@ -4414,13 +4414,25 @@ function kindSaidAgain(segment: string): string {
 const kindsAfter = /^(?:\d+|um|uma|dois|duas|tres|três|quatro|cinco|seis|outro|outra)\s+d[eoa]s?\s/i
 
 /**
+ * "shake pós treino: whey, banana, aveia e leite": a protein shake said by what it was beaten of, listed after
+ * a colon (which would head a meal), is that one shake, as "shake de whey com banana e aveia" is.
+ */
+function shakeListed(text: string): string {
+  return text.replace(/(?<!\p{L})shake(?:\s+(?:p[oó]s|pr[eé])[\s-]*treino)?\s*:\s*([^;:\n]+)/giu, (said: string, list: string) => {
+    const parts = list.trim().split(/\s*,\s*|\s+e\s+/u)
+    const whey = parts.findIndex((part) => /^(?:whey|whay|wey|whei)(?:\s+protein)?$/iu.test(part))
+    return whey < 0 || parts.length < 2 ? said : `shake de whey com ${parts.filter((_, k) => k !== whey).join(' e ')}`
+  })
+}
+
+/**
  * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  const segments = withoutHeadings(text)
+  const segments = withoutHeadings(shakeListed(text))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "acarajé c tudo, vatapá caruru camarão": the fillings listed after "com tudo" are what "tudo" was.
     .replace(/(?<!\p{L})((?:com|c\/|c)\s+tudo)(?:\s*,\s*|\s+e\s+|\s+)(?:(?:vatap[aá]|caruru|camar[aã]o|salada|vinagrete|pimenta)(?:\s*,\s*|\s+e\s+|\s+|(?=$|[;\n])))+/giu, '$1, ')

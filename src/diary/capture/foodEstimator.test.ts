@@ -3989,4 +3989,15 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
   ] as const)('reads "%s" as %s items', (text, count) => {
     expect(estimateMealText(text).items).toHaveLength(count)
   })
+
+  // A fruit blended with milk in the liquidificador is a vitamina of it, as when said beaten with milk.
+  it.each([
+    ['cupuacu c leite no liquidificador, 2 copos', 'Vitamina de cupuacu'],
+    ['banana com leite no liquidificador', 'Vitamina de banana'],
+    ['mamão com leite batido no liquidificador', 'Vitamina de mamão'],
+  ] as const)('reads "%s" as one %s', (text, name) => {
+    const { items } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(items[0].name.startsWith(name)).toBe(true)
+  })
 })

@@ -1775,6 +1775,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "banana batida com leite": a fruit beaten with milk, said in the feminine, is a vitamina of it, never a
     // batida, the cocktail, beside the fruit.
     .replace(/(?<!\p{L})(\p{L}+)\s+batidas?\s+com\s+leite(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `vitamina de ${fruit}` : said))
+    // "cupuaçu com leite no liquidificador": a fruit blended with milk is a vitamina of it, as when said beaten.
+    .replace(/(?<!\p{L})(\p{L}+)\s+com\s+leite\s+(?:batid[oa]s?\s+)?no\s+liquidificador(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `vitamina de ${fruit}` : said))
     // "suco de caju com leite": a juice the table has bottled, said with milk, is its fruit beaten with it.
     .replace(/(?<!\p{L})suco\s+d[eoa]\s+(\p{L}+)\s+com\s+(?=leite(?!\p{L}))/giu, (said: string, fruit: string) => (bottledJuice(fruit) ? `${fruit} batido com ` : said))
     // "2 espetinhos de carne e 1 de coração", "2 colheres de arroz e 1 de feijão": a count and its "de"

@@ -4000,4 +4000,16 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
     expect(items).toHaveLength(1)
     expect(items[0].name.startsWith(name)).toBe(true)
   })
+
+  // Canned corn and peas are cooked into rice as a vegetable is, after the spice it is coloured with too;
+  // beans stay beside it.
+  it.each([
+    ['arroz com milho', 1],
+    ['arroz com ervilha', 1],
+    ['galinhada goiana c acafrao e milho 1 marmitex', 1],
+    ['galinhada com açafrão e feijão', 2],
+    ['arroz com milho e feijao', 2],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    expect(estimateMealText(text).items).toHaveLength(count)
+  })
 })

@@ -3907,9 +3907,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
       // "arroz integral com legumes": the mixed vegetables are vegetables too.
       // "maria isabel com banana frita": a fruit fried apart is served beside the rice, not cooked in it.
       const friedApart = [tokens[cooked?.next ?? k], tokens[(cooked?.next ?? k) - 1]].some((tok) => /^frit[oa]s?$/.test(tok?.key ?? ''))
-      return cooked && !friedApart && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup || cooked.food === mixedVegetables) ? cooked : null
+      // "arroz com milho", "galinhada com milho e ervilha": the corn and the peas of a can, cooked in it too.
+      const kernels = cooked?.food.tacoId !== undefined && cookedInRiceRows.has(cooked.food.tacoId)
+      return cooked && !friedApart && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup || kernels || cooked.food === mixedVegetables) ? cooked : null
     }
-    const cooked = cookedAt(i + 1)
+    // "galinhada com açafrão e milho": the spice it is coloured with, then what was cooked in it.
+    const cooked = cookedAt(spiceWords.has(tokens[i + 1]?.key ?? '') && tokens[i + 2]?.key === 'e' ? i + 3 : i + 1)
     if (cooked) {
       const second = tokens[cooked.next]?.key === 'e' && mostlyRice(open.food) ? cookedAt(cooked.next + 1) : null
       const added: [Per100, number][] = [cooked, ...(second ? [second] : [])].map((c) => [c.food.per100, Math.min(c.food.portion, COOKED_IN_RICE)])
@@ -4167,6 +4170,8 @@ function porridgeAddsAt(tokens: readonly Token[], i: number, withSaid: boolean):
   return end > i && added.length > 0 && endsAt(tokens, end) ? { added, next: end } : null
 }
 
+/** TACO's canned sweetcorn and peas, cooked into rice as a vegetable is. */
+const cookedInRiceRows = new Set([45, 560])
 /** The roll toasted in butter on the griddle. */
 const toastedRoll = namedFood('pao na chapa')
 /** TACO's fried egg, and the one egg fried into a roll. */

@@ -1670,10 +1670,11 @@ describe('local meal-text estimator', () => {
     // Sides and birds as the sets weigh them: polenta frita beside a meal, a free-range chicken.
     ['feijão preto e polenta frita', [['Feijão preto', '140 g'], ['Polenta frita', '100 g']]],
     ['frango caipira', [['Frango caipira', '150 g']]],
-    // The whites an omelette is made of said without "de"; a whole egg said scrambled is no mexido dish.
+    // The whites an omelette is made of said without "de"; whites and a whole egg said scrambled together are
+    // one scrambled dish of them, no mexido dish.
     ['omelete 3 claras com espinafre', [['Omelete de 3 claras com espinafre', '125 g']]],
     ['omelete com 3 claras', [['Omelete de 3 claras', '95 g']]],
-    ['4 claras e 1 ovo inteiro mexidos', [['Claras', '120 g'], ['Ovo mexidos', '50 g']]],
+    ['4 claras e 1 ovo inteiro mexidos', [['Claras e 1 ovo mexidos', '170 g']]],
     // A weight said about so much after a measure is the weight.
     ['pedacinho de cocada queimada, uns 40g', [['Cocada queimada', '40 g']]],
     ['pedaço de bolo umas 80 g', [['Bolo', '80 g']]],
@@ -4011,5 +4012,18 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
     ['arroz com milho e feijao', 2],
   ] as const)('reads "%s" as %s items', (text, count) => {
     expect(estimateMealText(text).items).toHaveLength(count)
+  })
+
+  // Eggs and their parts counted, then said scrambled together (a plus sign or "e" between them), are one dish
+  // of as much energy as its parts; boiled, or with a food that is no egg, they stay apart.
+  it.each([
+    ['3 claras + 1 gema mexidas', '3 claras e 1 gema', 1],
+    ['4 claras e 1 ovo inteiro mexidos', '4 claras e 1 ovo mexido', 1],
+    ['3 claras e 1 ovo inteiro cozidos', '3 claras e 1 ovo cozido', 2],
+    ['2 ovos + 1 pao', '2 ovos e 1 pao', 2],
+  ] as const)('reads "%s" as %s items', (text, parts, count) => {
+    const kcal = (t: string) => estimateMealText(t).items.reduce((sum, i) => sum + i.calories, 0)
+    expect(estimateMealText(text).items).toHaveLength(count)
+    expect(kcal(text)).toBeCloseTo(kcal(parts), -1)
   })
 })

@@ -3125,6 +3125,24 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     before.last = e.last
     found.splice(k, 1)
   }
+  // "4 claras e 1 ovo inteiro mexidos", "3 claras + 1 gema mexidas": eggs and their parts counted, then said
+  // scrambled together, are one dish of them, each as it was read (every weigher of two sets); boiled, they
+  // stay apart.
+  for (let k = found.length - 1; k > 0; k--) {
+    const [before, e] = [found[k - 1], found[k]]
+    // "1 ovo inteiro mexidos": the egg said whole, then scrambled.
+    const scrambledAt = [e.last, e.last + 1, e.last + 2].find((at) => /^mexid[oa]s?$/.test(tokens[at]?.key ?? '') && tokens.slice(e.last + 1, at).every((tok) => /^inteir[oa]s?$/.test(tok.key)))
+    // Between them "e" and the second count.
+    const between = tokens.slice(before.last + 1, e.first)
+    if (scrambledAt === undefined || between[0]?.key !== 'e' || !between.slice(1).every(isNumberToken) || before.amount.count === null || e.amount.count === null) continue
+    if (groupOf(before.food) !== eggGroup || groupOf(e.food) !== eggGroup) continue
+    const parts: [Per100, number][] = [[before.food.per100, gramsOf(before.food, before.amount)], [e.food.per100, gramsOf(e.food, e.amount)]]
+    const grams = gramsOfParts(parts)
+    before.food = food(mix(...parts), grams, grams)
+    before.amount = { count: null, measure: null, grams }
+    before.last = scrambledAt
+    found.splice(k, 1)
+  }
   // "galinha cabidela", "mojica pintado": a dish of the recipe table known by a name with "de" or "à"
   // between its words, said without it, is that dish, not a food and the dish.
   for (let k = found.length - 1; k > 0; k--) {
@@ -4450,6 +4468,8 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(?:n[aã]o|nem)\s+contei(?:\s+(?:quant[oa]s|qt[oa]s?|qts))?(?!\p{L})/giu, '')
     // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
+    // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
+    .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
     .map((s) => wholeCount(s.trim()))
     .filter(Boolean)

@@ -67,6 +67,8 @@ const tunedLateNinetiesSets = [weighings.ninetySecond, weighings.ninetyThird, we
 const tunedLastNinetiesSets = [weighings.ninetySixth, weighings.ninetySeventh, weighings.ninetyEighth, weighings.ninetyNinth]
 /** The hundredth to hundred and third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedHundredsSets = [weighings.oneHundredth, weighings.oneHundredFirst, weighings.oneHundredSecond, weighings.oneHundredThird]
+/** The hundred and fourth to hundred and seventh fresh sets, each weighed by three writers: first measured unseen. */
+const tunedLaterHundredsSets = [weighings.oneHundredFourth, weighings.oneHundredFifth, weighings.oneHundredSixth, weighings.oneHundredSeventh]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -411,8 +413,11 @@ describe('local meal-text estimator', () => {
   // five, 95.7 % / 15.2 % / one, 91.4 % / 20.1 % / two; pooled 91.3 % / 18.7 % / sixteen), then tuned on in
   // one short round: none meets the goals by its consensus yet, and each set, by its writer and by the
   // consensus, and the four pooled are held to their tuned figures (pooled by the consensus 93.3 % / 14.0 % /
-  // eight); with them the fifty-eighth came to the goals by its consensus (above). Only the figures are
-  // asserted, never a single case; the bench prints them beside the goals.
+  // eight); with them the fifty-eighth came to the goals by its consensus (above). The hundred and fourth to
+  // hundred and seventh sets were first measured unseen (by the consensus of three: 94.6 % / 13.4 % / four
+  // outside, 87.1 % / 18.8 % / five, 85.9 % / 25.1 % / six, 94.7 % / 28.6 % / eight; pooled 90.7 % / 21.5 % /
+  // twenty-three) and are held to those figures. Only the figures are asserted, never a single case; the
+  // bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -572,6 +577,16 @@ describe('local meal-text estimator', () => {
     ['hundred and third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThird), 93, 0.935, 0.117, 1],
     ['hundredth to hundred and third fresh sets pooled, by their writers, tuned on', tunedHundredsSets.flatMap((writers) => writers[0]), 358, 0.944, 0.149, 8],
     ['hundredth to hundred and third fresh sets pooled, by their consensus, tuned on', tunedHundredsSets.flatMap((writers) => consensusCases(writers)), 358, 0.932, 0.141, 8],
+    ['hundred and fourth fresh set, by its writer, never tuned on', weighings.oneHundredFourth[0], 93, 0.956, 0.161, 5],
+    ['hundred and fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFourth), 93, 0.946, 0.135, 4],
+    ['hundred and fifth fresh set, by its writer, never tuned on', weighings.oneHundredFifth[0], 85, 0.87, 0.195, 4],
+    ['hundred and fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFifth), 85, 0.87, 0.189, 5],
+    ['hundred and sixth fresh set, by its writer, never tuned on', weighings.oneHundredSixth[0], 92, 0.869, 0.232, 4],
+    ['hundred and sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixth), 92, 0.858, 0.252, 6],
+    ['hundred and seventh fresh set, by its writer, never tuned on', weighings.oneHundredSeventh[0], 94, 0.946, 0.309, 8],
+    ['hundred and seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventh), 94, 0.946, 0.286, 8],
+    ['hundred and fourth to hundred and seventh fresh sets pooled, by their writers, never tuned on', tunedLaterHundredsSets.flatMap((writers) => writers[0]), 364, 0.912, 0.225, 21],
+    ['hundred and fourth to hundred and seventh fresh sets pooled, by their consensus, never tuned on', tunedLaterHundredsSets.flatMap((writers) => consensusCases(writers)), 364, 0.906, 0.216, 23],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

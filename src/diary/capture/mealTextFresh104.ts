@@ -1,19 +1,22 @@
 // Meal descriptions from every region of Brazil, written with their foods and grams before the estimator was
-// ever run on them, so that they measure it on text it was not tuned on: lunch and dinner plates above all (the
-// PF or prato feito, self-service plates weighed at the till, marmitas, a restaurant's executivo, a home dinner,
-// leftovers reheated), with rice and beans, meats by cut, farofa, salads, pasta, and soups and caldos at night,
-// and each region's own plates, with a few drinks and desserts after the meal. They are typed as a food diary is:
-// lowercase, accents dropped, "c/" and "q", amounts in words and digits, ladles, plates, slices and cans, counted
-// units and a plate's weight in grams; about half name one food, dish or drink (a plate said as one dish counts as
-// one). Each food is what a person typing the text ate, in household portions of the edible part, cooked weights
-// for cooked foods (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams
-// (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its
-// TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. TACO has
-// only raw dry pasta: cooked pasta is taken as its dry weight, 40 % of the cooked, and water for the rest. Liquids
-// are taken as 1 g per ml; water, broth water and ice add volume and no energy ('zero'); whole milk, which TACO
-// leaves without an energy figure, is its usual label value ('leite'). TACO has no wine: a wine is taken as 37 %
-// of its volume in aguardente and the rest water, about 80 kcal per 100 ml. Measured once, with the estimator as
-// it stood after the hundredth to hundred and third fresh sets were read and mended: (figures to come).
+// ever run on them, so that they measure it on text it was not tuned on: lunch and dinner plates above all
+// (the PF or prato feito, self-service plates weighed at the till, marmitas, a restaurant's executivo, a home
+// dinner, leftovers reheated), with rice and beans, meats by cut, farofa, salads, pasta, and soups and caldos
+// at night, and each region's own plates, with a few drinks and desserts after the meal. They are typed as a
+// food diary is: lowercase, accents dropped, "c/" and "q", amounts in words and digits, ladles, plates,
+// slices and cans, counted units and a plate's weight in grams; about half name one food, dish or drink (a
+// plate said as one dish counts as one). Each food is what a person typing the text ate, in household
+// portions of the edible part, cooked weights for cooked foods (the weight taken is given beside each case),
+// and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed.,
+// NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks stands
+// in by its nearest TACO row, named in the comment. TACO has only raw dry pasta: cooked pasta is taken as its
+// dry weight, 40 % of the cooked, and water for the rest. Liquids are taken as 1 g per ml; water, broth water
+// and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its
+// usual label value ('leite'). TACO has no wine: a wine is taken as 37 % of its volume in aguardente and the
+// rest water, about 80 kcal per 100 ml. Measured once, with the estimator as it stood after the hundredth to
+// hundred and third fresh sets were read and mended: by this writer's weighing, item count 95.7 %, mean error
+// 16.0 %, five outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh104b.ts and mealTextFresh104c.ts), 94.6 %, 13.4 %, four outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

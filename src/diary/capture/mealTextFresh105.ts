@@ -3,18 +3,20 @@
 // the feira's pastel and caldo de cana, festa junina (pamonha, canjica, quentão, pé de moleque, milho), beach
 // kiosks (queijo coalho, milho, picolé, água de coco), carnival and shows (espetinho, cachorro-quente,
 // latão), roadside stops and food trucks, churros, acarajé, tapioca and salgados by the unit; about half name
-// one food or drink. Each food is what a person typing the text ate, in household portions of the edible
-// part (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams (Tabela
+// one food or drink. Each food is what a person typing the text ate, in household portions of the edible part
+// (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams (Tabela
 // Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO
-// ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids are
-// taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves without
-// an energy figure, is its usual label value ('leite'). TACO has no queijo coalho: the meia-cura minas
-// cheese, of the same energy, stands in. TACO has no hot-dog sausage: mortadela, an emulsified sausage of
-// about the same energy, stands in. TACO has no wine: a wine is taken as 37 % of its volume in aguardente and
-// the rest water, about 80 kcal per 100 ml. A quentão is cachaça a quarter of its volume, sugar 14 % and the
-// rest water and ginger. A churro is 45 g of fried dough (fried pastel dough stands in) with its filling and
-// 5 g of sugar. Measured once, with the estimator as it stood after the hundredth to hundred and third fresh
-// sets were read and mended: (figures to come).
+// ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
+// are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves
+// without an energy figure, is its usual label value ('leite'). TACO has no queijo coalho: the meia-cura
+// minas cheese, of the same energy, stands in. TACO has no hot-dog sausage: mortadela, an emulsified sausage
+// of about the same energy, stands in. TACO has no wine: a wine is taken as 37 % of its volume in aguardente
+// and the rest water, about 80 kcal per 100 ml. A quentão is cachaça a quarter of its volume, sugar 14 % and
+// the rest water and ginger. A churro is 45 g of fried dough (fried pastel dough stands in) with its filling
+// and 5 g of sugar. Measured once, with the estimator as it stood after the hundredth to hundred and third
+// fresh sets were read and mended: by this writer's weighing, item count 87.1 %, mean error 19.5 %, four
+// outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh105b.ts
+// and mealTextFresh105c.ts), 87.1 %, 18.8 %, five outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

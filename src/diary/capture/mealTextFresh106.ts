@@ -5,8 +5,8 @@
 // grandparents' tea with toast, canja, vegetable and bean soups, bread and butter and water crackers, the
 // leftovers turned into bolinho, mexidão or arroz de forno, and home desserts (pudim, gelatina, arroz doce,
 // sagu); household measures everywhere (colher de sopa, concha, pires, xícara, copo americano, cumbuca,
-// fatia, pedaço), counted units and now and then grams or ml; about half name one food or drink. Each food
-// is what a person typing the text ate, in household portions of the edible part (the weight taken is given
+// fatia, pedaço), counted units and now and then grams or ml; about half name one food or drink. Each food is
+// what a person typing the text ate, in household portions of the edible part (the weight taken is given
 // beside each case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de
 // Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks (a soup, a mingau, a papinha) is the sum of its
 // TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
@@ -14,8 +14,10 @@
 // TACO leaves without an energy figure, is its usual label value ('leite'). TACO has only dry pasta: cooked
 // pasta is taken as 40 % of its weight in dry pasta and the rest water. TACO has no wine: a wine is taken as
 // 37 % of its volume in aguardente and the rest water, about 80 kcal per 100 ml. Measured once, with the
-// estimator as it stood after the hundredth to hundred and third fresh sets were read and mended: (figures
-// to come).
+// estimator as it stood after the hundredth to hundred and third fresh sets were read and mended: by this
+// writer's weighing, item count 87.0 %, mean error 23.1 %, four outside half to twice the true energy; by the
+// consensus of the three weighings (with mealTextFresh106b.ts and mealTextFresh106c.ts), 85.9 %, 25.1 %, six
+// outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -5,19 +5,21 @@
 // porções and drinks (chopp, long neck, latão, caipirinha, doses), a birthday party (salgadinhos counted by
 // the unit, bolo, brigadeiros, beijinhos, refrigerante), a hotel breakfast, road trip snacks, a Sunday lunch
 // at a relative's and the regional weekend dishes (galinhada, moqueca, barreado, pato no tucupi, arroz de
-// carreteiro, maniçoba, jantinha, quebra-torto, entrevero); about half name one food or drink. Typed as people
-// type them into a diary: lowercase, without accents, with "c/", "c", "pq", "mt", misspellings and amounts
-// in words and digits. Each food is what a person typing the text ate, in household portions of the edible
-// part (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams (Tabela
-// Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO
-// ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids are
-// taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO leaves without
-// an energy figure, is its usual label value ('leite'). TACO has no wine: a wine is taken as 37 % of its
-// volume in aguardente and the rest water, about 80 kcal per 100 ml; vodka is taken as aguardente,
-// of about the same strength. A dose is 50 ml, a tulipa of chopp 300 ml, a long neck 355 ml, a
-// latão 473 ml. TACO has no sausage (salsicha): mortadela, of about the same energy, stands in. Measured once,
-// with the estimator as it stood after the hundredth to hundred and third fresh sets were read and mended:
-// (figures to come).
+// carreteiro, maniçoba, jantinha, quebra-torto, entrevero); about half name one food or drink. Typed as
+// people type them into a diary: lowercase, without accents, with "c/", "c", "pq", "mt", misspellings and
+// amounts in words and digits. Each food is what a person typing the text ate, in household portions of the
+// edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams
+// (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of
+// its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment.
+// Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk, which TACO
+// leaves without an energy figure, is its usual label value ('leite'). TACO has no wine: a wine is taken as
+// 37 % of its volume in aguardente and the rest water, about 80 kcal per 100 ml; vodka is taken as
+// aguardente, of about the same strength. A dose is 50 ml, a tulipa of chopp 300 ml, a long neck 355 ml, a
+// latão 473 ml. TACO has no sausage (salsicha): mortadela, of about the same energy, stands in. Measured
+// once, with the estimator as it stood after the hundredth to hundred and third fresh sets were read and
+// mended: by this writer's weighing, item count 94.7 %, mean error 30.8 %, eight outside half to twice the
+// true energy; by the consensus of the three weighings (with mealTextFresh107b.ts and mealTextFresh107c.ts),
+// 94.7 %, 28.6 %, eight outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

@@ -278,6 +278,18 @@ import { fresh102cMealTextCases } from './mealTextFresh102c'
 import { fresh103MealTextCases } from './mealTextFresh103'
 import { fresh103bMealTextCases } from './mealTextFresh103b'
 import { fresh103cMealTextCases } from './mealTextFresh103c'
+import { fresh104MealTextCases } from './mealTextFresh104'
+import { fresh104bMealTextCases } from './mealTextFresh104b'
+import { fresh104cMealTextCases } from './mealTextFresh104c'
+import { fresh105MealTextCases } from './mealTextFresh105'
+import { fresh105bMealTextCases } from './mealTextFresh105b'
+import { fresh105cMealTextCases } from './mealTextFresh105c'
+import { fresh106MealTextCases } from './mealTextFresh106'
+import { fresh106bMealTextCases } from './mealTextFresh106b'
+import { fresh106cMealTextCases } from './mealTextFresh106c'
+import { fresh107MealTextCases } from './mealTextFresh107'
+import { fresh107bMealTextCases } from './mealTextFresh107b'
+import { fresh107cMealTextCases } from './mealTextFresh107c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -374,4 +386,8 @@ export const weighings = {
   oneHundredFirst: [fresh101MealTextCases, fresh101bMealTextCases, fresh101cMealTextCases],
   oneHundredSecond: [fresh102MealTextCases, fresh102bMealTextCases, fresh102cMealTextCases],
   oneHundredThird: [fresh103MealTextCases, fresh103bMealTextCases, fresh103cMealTextCases],
+  oneHundredFourth: [fresh104MealTextCases, fresh104bMealTextCases, fresh104cMealTextCases],
+  oneHundredFifth: [fresh105MealTextCases, fresh105bMealTextCases, fresh105cMealTextCases],
+  oneHundredSixth: [fresh106MealTextCases, fresh106bMealTextCases, fresh106cMealTextCases],
+  oneHundredSeventh: [fresh107MealTextCases, fresh107bMealTextCases, fresh107cMealTextCases],
 } as const satisfies Record<string, Weighings>

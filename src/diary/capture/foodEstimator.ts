@@ -65,6 +65,8 @@ interface Food {
   unsweetened?: Food
   /** A dish of the recipe table: the TACO rows it is made of. */
   madeOf?: readonly number[]
+  /** The TACO row of a food served with another over it ("bife acebolado": the steak under its onion). */
+  servedOver?: number
   /** A solid dish stewed in its broth, a recipe made with water (a mojica): its plate is the deep one already. */
   stewed?: boolean
   /** A drink of the recipe table made with water ("chibe"): "com água" after it names that water again. */
@@ -688,7 +690,7 @@ const PLATE_BY_WEIGHT = 400
 const namedFoods: readonly [readonly string[], Food][] = [
   ...knownFoods,
   // A plate of a buffet served by weight: a mix of prepared dishes.
-  [['self service', 'selfservice', 'comida a quilo', 'comida por quilo', 'prato a quilo', 'buffet', 'bufe'], preparedDish(PLATE_BY_WEIGHT)],
+  [['self service', 'self servis', 'selfservice', 'selfservis', 'comida a quilo', 'comida por quilo', 'prato a quilo', 'buffet', 'bufe'], preparedDish(PLATE_BY_WEIGHT)],
   ...[...recipes, ...moreRecipes, ...stateRecipes].map((recipe): [readonly string[], Food] => [recipe.names, recipeFood(recipe)]),
   ...Object.entries(tacoNames).map(([id, names]): [readonly string[], Food] => [names, tacoFood(tacoById.get(Number(id))!)]),
 ]
@@ -839,6 +841,9 @@ const fillerWords = new Set([
   // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
   // academia"); the usual kind of a food ("coca normal").
   'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'claro', 'voltando', 'indo', 'saindo', 'chegando', 'me',
+  // What was being done while eating ("tomei 3 latas conversando", "comi assistindo tv"): no food.
+  'conversando', 'assistindo', 'vendo', 'jogando', 'trabalhando', 'estudando', 'passeando', 'esperando', 'descansando', 'papeando', 'batendo', 'papo',
+  'filme', 'novela', 'tv', 'televisao', 'jogo', 'futebol',
   // "antes de dormir", "antes de deitar": bedtime.
   'dormir', 'deitar',
   // "galinhada 1 prato resto do almoço": what was left of a meal is that food again, no food of its own.
@@ -873,7 +878,7 @@ const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouq
 /** Said straight after a drink: it was thinned with water ("suco de uva diluído"). */
 const thinnedWords = new Set(['diluido', 'diluida', 'aguado', 'aguada'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo'])
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo', 'sal'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa", "de coquetel": a snack or sweet in its small party size. */
@@ -1037,15 +1042,19 @@ const courseHeading = /(^|[,;\n])\s*(?:de\s+|pra\s+|para\s+)?sobremesas?\s*:/g
  * "um pf: arroz, feijão e bife", "quebra torto: arroz carreteiro, ovo frito e café": a name before a colon
  * naming foods after it is the name of the meal or plate those foods make up, never one more food; so is
  * one before a count of a measure of a food ("sobremesa: 1 fatia de torta alemã"). A name before an amount
- * of it ("arroz: 150 g", "arroz: 3 colheres de sopa") stays a food.
+ * of it ("arroz: 150 g", "arroz: 3 colheres de sopa") stays a food, and so does one before a count of it said
+ * with how it was cooked and nothing else ("pinhão: uns 20 cozidos no sal", "ovo: 2 cozidos").
  */
 const namedHeading = /(^|[,;\n])\s*[^,;:\n\d]{1,40}:(?=[^\S\n]*[^\s\d,;:][^,;:\n]*\p{L}{3}|[^\S\n]*\d+\s+\p{L}+\s+d[eoa]s?\s+(?!sopa|cha|sobremesa|cafe)\p{L}{3})/gu
+
+/** "pinhão: uns 20 cozidos no sal", "ovo: 2 cozidos": the colon before a count of the food said with how it was cooked and nothing else. */
+const countOfHeading = /(?<=\p{L})[^\S\n]*:(?=[^\S\n]*(?:(?:uns|umas|uma[s]?|cerca\s+de)\s+)?\d+\s+(?:cozid|assad|frit|torrad|grelhad)\p{L}*(?:\s+(?:no|na|com|c)\s+\p{L}+)?\s*(?:[,;\n]|$))/gu
 
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(text: string): string {
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
-  return strip(strip(strip(text, occasionHeading), courseHeading), namedHeading)
+  return strip(strip(strip(text.replace(countOfHeading, ''), occasionHeading), courseHeading), namedHeading)
 }
 
 /**
@@ -1521,6 +1530,23 @@ function namedAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
 /** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving, a piece of it one unit. */
 const plateSideGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
 
+/**
+ * Whether a food is the meat, fish or egg a plate meal is named by: of the table's rows of those, or a dish
+ * of the recipe table made first of one ("bife acebolado"), or a prepared dish of the table that is mostly
+ * meat ("bife à cavalo"); the plate is sold with rice, beans and salad beside it (the weighers of the
+ * hundred and fourth set, both said "prato feito c bife acebolado" and "pf de bife a cavalo").
+ */
+function isPlateMain(f: Food): boolean {
+  if (f.madeOf) return f.madeOf.length > 0 && plateSideGroups.has(tacoById.get(f.madeOf[0])?.[2] ?? -1) && f.portion < PLATED_DISH
+  const id = f.tacoId ?? f.servedOver
+  if (id === undefined) return false
+  const row = tacoById.get(id)!
+  return plateSideGroups.has(row[2]) || (row[2] === preparedGroup && (row[4] ?? 0) >= PLATED_MEAT_PROTEIN)
+}
+const preparedGroup = tacoCategories.indexOf('Alimentos preparados')
+/** Grams of protein per 100 g from which a prepared dish of the table is mostly meat (bife à cavalo, 24 g). */
+const PLATED_MEAT_PROTEIN = 20
+
 /** kcal per 100 g from which a food is too dense to be eaten by the plateful (bread, cakes, fried snacks, sweets). */
 const DENSE_FOOD_KCAL = 250
 
@@ -1784,6 +1810,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<![\p{L}\d]\s*)(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(\s+)(?!d[eoa]s?\s)(\p{L}+)(\s+d[eoa]s?\s+\p{L}+\s+e\s+)(\d+|um|uma|dois|duas)\s+(?=d[eoa]s?\s+\p{L})/giu,
       (said: string, count: string, space: string, head: string, kind: string, more: string) =>
         measureAt(tokensOf(head), 0) ? said : `${count}${space}${head}${kind}${more} ${/^(?:1|um|uma)$/i.test(more) ? singularAsWritten(head) : head} `)
+    // "pudim de pão feito c pão amanhecido", "bolinho de arroz feito com o arroz de ontem": what the food was
+    // made of, said again, is the food already named, never one more.
+    .replace(/\s+feit[oa]s?\s+(?:com|c\/?)\s+(?:(?:o|a|os|as)\s+)?(\p{L}+)[^,;]*/giu, (said: string, made: string, at: number, all: string) =>
+      new RegExp(`(?<!\\p{L})${singular(foldAccents(made).toLowerCase())}`, 'u').test(foldAccents(all.slice(0, at)).toLowerCase()) ? '' : said)
     // "um prato bem servido de feijoada": a measure served generously is heaped, as "um prato cheio".
     .replace(/(?<!\p{L})(\p{L}+)\s+bem\s+servid[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
     // "cerveja 2 latões bem gelada", "2 latas geladas de cerveja": how cold the drink in a measure was, no food.
@@ -2383,23 +2413,27 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       }
       add(entry)
       if (hit.food.wholeSegment) {
+        // "vitamina de mamão e pão": a food said after "e" that is not beaten into a blend is a food of its
+        // own, read after it.
+        const apart = hit.food.blend ? tokens.findIndex((tok, k) => k >= i && tok.key === 'e' && eatenApart(tokens, k + 1)) : -1
+        const own = apart >= 0 ? tokens.slice(0, apart) : tokens
         // "vitamina de abacate 300ml": grams closing the segment are the drink's own.
-        const closing = tokens.length >= 2 ? metricGramsAt(tokens, tokens.length - 2) : null
+        const closing = own.length >= 2 ? metricGramsAt(own, own.length - 2) : null
         if (closing !== null && entry.amount.grams === null && entry.amount.measure === null) entry.amount = { count: null, measure: null, grams: (entry.amount.count ?? 1) * closing }
         // "vitamina de banana com aveia 1 copo grande": so is a measure closing it, with its count and size.
-        const measured = closing === null && !stated(entry.amount) ? closingMeasure(tokens, i) : null
+        const measured = closing === null && !stated(entry.amount) ? closingMeasure(own, i) : null
         if (measured) entry.amount = measured
         // "vitamina de abacate com leite e açúcar": a blend said sweetened takes the sugar of a glass of it.
-        const sweetened = tokens.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key !== 'sem')
-        const unsweetened = tokens.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key === 'sem')
+        const sweetened = own.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key !== 'sem')
+        const unsweetened = own.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key === 'sem')
         if (hit.food.blend && entry.food.unsweetened && (sweetened || unsweetened)) entry.food = entry.food.unsweetened
         if (hit.food.blend && sweetened) entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SUGAR], [sugar.per100, BEATEN_SUGAR]) }
         // "vitamina de banana com aveia": a dry food beaten into a blend (oats, granola, chia) is a spoonful
         // of it in each glass; "vitamina de banana com whey": whey is a scoop of it, put in over the glass's
         // milk and fruit (three weighings: the glass's own with 30 g of whey).
         if (hit.food.blend) {
-          for (let k = i; k < tokens.length; k++) {
-            const added = ['com', 'e'].includes(tokens[k - 1]?.key ?? '') ? knownAt(tokens, k) : null
+          for (let k = i; k < own.length; k++) {
+            const added = ['com', 'e'].includes(own[k - 1]?.key ?? '') ? knownAt(own, k) : null
             if (added?.food === wheyPowder) {
               const glass = entry.food
               entry.food = { ...glass, per100: mix([glass.per100, glass.unit], [wheyPowder.per100, wheyPowder.unit]), unit: glass.unit + wheyPowder.unit, portion: glass.portion + wheyPowder.unit }
@@ -2408,8 +2442,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
             }
           }
         }
-        entry.last = tokens.length - 1
-        break
+        entry.last = own.length - 1
+        if (apart < 0) break
+        i = apart + 1
       }
       continue
     }
@@ -3141,7 +3176,28 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     before.food = food(mix(...parts), grams, grams)
     before.amount = { count: null, measure: null, grams }
     before.last = scrambledAt
-    found.splice(k, 1)
+    // "2 ovos e 2 claras mexidos": the word read as the mexido dish, too, is said of them.
+    found.splice(k, found[k + 1]?.first === scrambledAt ? 2 : 1)
+  }
+  // "papinha de batata cenoura e carne moída, 1 potinho 120g": a baby's purée is the foods it is made of,
+  // mashed together into one, in even parts (the three weighings: 120 g of potato, carrot and meat).
+  for (let k = found.length - 1; k >= 0; k--) {
+    const puree = found[k]
+    if (!pureeWords.has(tokens[puree.first].key) || tokens[puree.first + 1]?.key !== 'de') continue
+    let end = k
+    while (found[end + 1] && !stated(found[end].amount) && tokens.slice(found[end].last + 1, found[end + 1].first).every((tok) => tok.key === 'e')) end++
+    const parts: [Per100, number][] = []
+    for (let at = puree.first + 2; at <= found[end].last; ) {
+      const named = knownAt(tokens, at)
+      if (named) parts.push([named.food.per100, 1])
+      at = named ? named.next : at + 1
+    }
+    if (parts.length < 2) continue
+    const said = found.slice(k, end + 1).find((e) => stated(e.amount))
+    puree.food = { ...food(mix(...parts), puree.food.unit, puree.food.portion), measures: puree.food.measures }
+    if (said) puree.amount = said.amount
+    puree.last = found[end].last
+    found.splice(k + 1, end - k)
   }
   // "galinha cabidela", "mojica pintado": a dish of the recipe table known by a name with "de" or "à"
   // between its words, said without it, is that dish, not a food and the dish.
@@ -3163,7 +3219,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // plate as it is sold, that main food with its rice, beans and salad, one dish.
   const main = plateNamed !== null && found.length === plateNamed.before + 1 ? found[found.length - 1] : null
   const counted = (a: Amount) => a.measure === null && a.grams === null
-  if (plateNamed && main && counted(main.amount) && !stated(pending) && !main.food.madeOf && main.food.tacoId !== undefined && plateSideGroups.has(tacoById.get(main.food.tacoId)![2])) {
+  if (plateNamed && main && counted(main.amount) && !stated(pending) && isPlateMain(main.food)) {
     const plateGrams = main.food.portion + PLATE_MEAL_SIDES_GRAMS
     main.food = food(mix([main.food.per100, main.food.portion], ...PLATE_MEAL_SIDES), plateGrams, plateGrams)
     main.first = plateNamed.at
@@ -3591,7 +3647,7 @@ const BEAN_SALAD_DRESSING: [Per100, number][] = [[taco(157), 25], [taco(107), 12
 
 /** A serving of a food with grams of another added to each unit of it ("carne de sol acebolada"). */
 function servedWith(f: Food, added: Per100, grams: number): Food {
-  return { ...f, per100: mix([f.per100, f.portion], [added, grams]), unit: f.unit + grams, portion: f.portion + grams, tacoId: undefined }
+  return { ...f, per100: mix([f.per100, f.portion], [added, grams]), unit: f.unit + grams, portion: f.portion + grams, tacoId: undefined, servedOver: f.tacoId ?? f.servedOver }
 }
 
 /** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
@@ -4198,6 +4254,8 @@ const EGG_IN_ROLL = 50
 /** Grams more of a dish's own part said plentiful ("com bastante manteiga"): a teaspoon of it. */
 const MORE_OF_PART = 5
 /** First words of a soup, and the grams of meat cooked in a serving of one. */
+/** A baby's purée, said of what it is made of. */
+const pureeWords = new Set(['papinha', 'papinhas', 'papa', 'papas'])
 const soupWords = new Set(['caldo', 'caldinho', 'sopa', 'sopinha'])
 const MEAT_IN_SOUP = 50
 /** Fried pork crackling (TACO 445) and grams of it crumbled over a soup or a caldinho. */
@@ -4361,6 +4419,16 @@ function bottledJuice(fruit: string): boolean {
   return said !== null && said.next === tokens.length && !said.food.juice && fruitAt(tokensOf(fruit), 0) !== null
 }
 
+/** Whether the food at i, said after "e" in a blend, is eaten beside it: not a fruit, a liquid, the sugar or a dry cereal, nut or powder beaten in. */
+function eatenApart(tokens: readonly Token[], from: number): boolean {
+  // "vitamina de banana e 2 ovos cozidos": counted, too.
+  const i = from < tokens.length && isNumberToken(tokens[from]) ? from + 1 : from
+  const named = knownAt(tokens, i)
+  if (!named || named.food.liquid || named.food === sugar || named.food === wheyPowder || fruitAt(tokens, i) !== null) return false
+  return named.food.per100.kcal < DRY_FOOD_KCAL || !beatenGroups.has(groupOf(named.food) ?? -1)
+}
+const beatenGroups = new Set(['Cereais e derivados', 'Nozes e sementes', 'Produtos açucarados', 'Miscelâneas'].map((name) => tacoCategories.indexOf(name)))
+
 /**
  * A glass (250 ml) of vitamina: 180 ml of milk blended with a serving of the fruit, up to 100 g. A fruit
  * that is not sweet of itself (an avocado, a cupuaçu) is beaten with the sugar of a glass, unless said
@@ -4482,10 +4550,14 @@ function segmentsOf(text: string): string[] {
   const read = segments.reduce<string[]>((kept, raw) => {
     const segment = sharedFirst !== null && !sharedWith.test(raw) ? halved(raw) : raw
     if (segment !== raw) sharedFirst = null
+    const sharedAfter = kept.length > 0 && sharedAlone.test(segment) ? sharedByVerbOf(segment.replace(sharedAlone, `$1 ${kept[kept.length - 1]} $2`)) : null
     const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? restatedFood(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
     if (restated) kept[kept.length - 1] = restated
     // "dois pastéis, um de carne e outro de queijo": the kinds of the food counted before, said apart.
     else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
+    // "marmita 300g patinho moído, arroz integral e abobrinha": the foods listed after the box's grams are
+    // all in it, as said without the comma.
+    else if (kept.length > 0 && boxWithGrams.test(foldAccents(kept[kept.length - 1])) && !/\d/.test(segment)) kept[kept.length - 1] += ` e ${segment}`
     // "coxinha e pastel, um de cada": the amount of each food of the segment before.
     else if (kept.length > 0 && eachAlone.test(segment)) kept[kept.length - 1] += ` ${segment}`
     // "queijo coalho na brasa, 2 espetos na praia", "…, um espeto": how many skewers of the food before.
@@ -4502,6 +4574,8 @@ function segmentsOf(text: string): string[] {
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
     // in place of the amount that was named.
     else if (sharedByVerb.test(segment)) kept.push(sharedByVerbOf(segment)!)
+    // "sanduíche de mortadela, dividi c minha mulher": said alone after a comma, the share of the food before.
+    else if (sharedAfter) kept[kept.length - 1] = sharedAfter
     else if (sharedWith.test(segment)) {
       // "umas 3 garrafas de cerveja dividida com meu marido": half of it was had; said alone after a
       // comma ("pizza grande, dividida com minha esposa"), half of the food before.
@@ -4602,7 +4676,8 @@ const countWord = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?|dois|duas|tr[eê]s|quatro|ci
  * garrafas"), else "metade de" it, or the share of one ("0.33 sanduba" for three).
  */
 function halved(segment: string, people = 2): string {
-  const counts = [...segment.matchAll(countWord)]
+  // "3 cerveja de 600": the size said after "de" is what each came in, not a count.
+  const counts = [...segment.matchAll(countWord)].filter((m) => !/(?<!\p{L})d[eoa]\s+$/iu.test(segment.slice(0, m.index)))
   if (counts.length !== 1) return people === 2 ? `metade de ${segment}` : `${Math.round(100 / people) / 100} ${segment.replace(/^(?:um|uma|o|a)\s+/iu, '')}`
   const [count] = counts
   const share = Math.round((readNumber(foldAccents(count[1]).toLowerCase()) / people) * 100) / 100
@@ -4610,12 +4685,15 @@ function halved(segment: string, people = 2): string {
 }
 
 /**
- * "dividi o sanduíche com 2 amigos", "dividi um x-caboquinho c meu irmão", "rachamos uma pizza entre 4": a
+ * "dividi o sanduíche com 2 amigos" (or "2 amigo"), "dividi um x-caboquinho c meu irmão", "rachamos uma pizza entre 4": a
  * food said shared by the verb, and how many had it: the friends counted and the one who said it, or the
  * count said "entre" them all, or one person named. Said with no one ("dividi uma porção") or a group not
  * counted ("com a galera"), it is not read.
  */
-const sharedByVerb = /^(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(.+?)\s+(?:(com|c\/|c)\s+(?:(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+\p{L}+s|(?:o|a|meu|minha)\s+(?!(?:minha\s+)?(?:galera|turma|fam[ií]lia|pessoal|gurizada|molecada)$)\p{L}+(?:\s+\p{L}+)?)|entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)$/iu
+const sharedByVerb = /^(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(.+?)\s+(?:(com|c\/|c)\s+(?:(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+\p{L}+|(?:o|a|meu|minha)\s+(?!(?:minha\s+)?(?:galera|turma|fam[ií]lia|pessoal|gurizada|molecada)$)\p{L}+(?:\s+\p{L}+)?)|entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)$/iu
+
+/** "dividi c minha mulher", "rachamos entre 3": the verb of sharing and with whom, the food said before it. */
+const sharedAlone = /^((?:eu\s+)?(?:dividi|dividimos|rachei|rachamos))\s+((?:com|c\/|c|entre)\s.*)$/iu
 
 /** The segment said shared by the verb, as the share of it one of them had; null if it says no share. */
 function sharedByVerbOf(segment: string): string | null {
@@ -4625,6 +4703,9 @@ function sharedByVerbOf(segment: string): string | null {
   const people = friends ? readNumber(foldAccents(friends).toLowerCase()) + 1 : all ? readNumber(foldAccents(all).toLowerCase()) : 2
   return halved(food, people)
 }
+
+/** A lunch box said with its grams, then one food ("marmita 300g patinho moído"). */
+const boxWithGrams = /^(?:uma\s+)?(?:marmita|marmitex|quentinha)(?:\s+fit)?\s+(?:de\s+)?\d+\s*(?:g|gr|gramas)\s+\p{L}[^\d]*$/iu
 
 /** A segment that says only the fat the food before it was made in ("na manteiga de garrafa", "feito no óleo"). */
 const madeInFat = /^(?:(?:feit|frit)[oa]s?\s+)?n[oa]\s+(?:manteiga|margarina|oleo|azeite|banha)(?:\s+d[eoa]\s+\p{L}+)?$/iu
@@ -4666,8 +4747,10 @@ function amountOnly(segment: string): boolean {
 function withoutLeadingAmount(segment: string): string {
   const tokens = tokensOf(segment)
   const end = amountEnd(tokens, 0)
-  return end > 0 && end < tokens.length ? segment.slice(tokens[end].start) : segment
+  // "guaraná 2 litros, tomei 2 copos": the bottle's volume said after the drink is what it came in, too.
+  return (end > 0 && end < tokens.length ? segment.slice(tokens[end].start) : segment).replace(bottleAfter, '')
 }
+const bottleAfter = /(?<=\p{L})\s+(?:de\s+)?\d+(?:[.,]\d+)?\s*(?:litros?|l|ml)$/iu
 
 /**
  * "água de coco, um coco", "água de coco, 1 coco verde": a count of the food the segment before

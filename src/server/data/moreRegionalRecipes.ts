@@ -150,9 +150,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['tulipa de frango', 'tulipinha', 'tulipa de asa'], ...byUnit([[396, 85], [35, 5], [272, 10]], 40, { portion: 150, measures: barPortion }) },
 
   // Drinks, alcoholic: vodka, rum, gin and tequila have about the energy of cachaça, which stands in.
-  { names: ['caipirinha de maracuja', 'caipiroska de maracuja'], parts: [[472, 50], [494, 20], [233, 60], ['agua', 70]], liquid: true, measures: CAIPIRINHA_GLASS },
-  { names: ['caipirinha de abacaxi', 'caipiroska de abacaxi'], parts: [[472, 50], [494, 20], [164, 60], ['agua', 70]], liquid: true, measures: CAIPIRINHA_GLASS },
-  { names: ['caipirinha de caju', 'caipiroska de caju'], parts: [[472, 50], [494, 20], [186, 60], ['agua', 70]], liquid: true, measures: CAIPIRINHA_GLASS },
+  { names: ['caipirinha de maracuja', 'caipiroska de maracuja', 'caipa de maracuja'], parts: [[472, 50], [494, 20], [233, 60], ['agua', 70]], liquid: true, measures: CAIPIRINHA_GLASS },
+  { names: ['caipirinha de abacaxi', 'caipiroska de abacaxi', 'caipa de abacaxi'], parts: [[472, 50], [494, 20], [164, 60], ['agua', 70]], liquid: true, measures: CAIPIRINHA_GLASS },
+  { names: ['caipirinha de caju', 'caipiroska de caju', 'caipa de caju'], parts: [[472, 50], [494, 20], [186, 60], ['agua', 70]], liquid: true, measures: CAIPIRINHA_GLASS },
   // Sake has about 60 % of cachaça's energy: less spirit, more water.
   { names: ['caipisake', 'caipirinha de sake', 'sakerita'], parts: [[472, 35], [494, 20], [220, 40], ['agua', 105]], liquid: true },
   { names: ['moscow mule', 'mule'], parts: [[472, 50], [219, 20], [494, 15], ['agua', 115]], liquid: true },

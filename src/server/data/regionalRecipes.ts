@@ -262,7 +262,7 @@ export const recipes: readonly Recipe[] = [
   // Drinks
   { names: ['chocolate quente', 'leite quente com chocolate'], ...per100([['leite', 90], [491, 10]], 250, { liquid: true }) },
   { names: ['capuccino', 'cappuccino', 'capuchino'], ...per100([[512, 10], ['agua', 90]], 200, { liquid: true }) },
-  { names: ['caipirinha', 'caipirinha de limao', 'caipira'], parts: [[472, 50], [494, 20], [220, 40], ['agua', 90]], liquid: true, measures: CAIPIRINHA_GLASS },
+  { names: ['caipirinha', 'caipirinha de limao', 'caipira', 'caipa', 'caipa de limao'], parts: [[472, 50], [494, 20], [220, 40], ['agua', 90]], liquid: true, measures: CAIPIRINHA_GLASS },
   // Hot drinks of the June festivals are served in 200 ml cups.
   // Served at the festa junina in a small cup or mug of 200 ml.
   { names: ['quentao'], parts: [[472, 50], [494, 25], ['agua', 125]], liquid: true, measures: { copo: 200, caneca: 200 } },

@@ -4042,3 +4042,115 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
     expect(kcal(text)).toBeCloseTo(kcal(parts), -1)
   })
 })
+
+describe('reading the hundred and fourth to hundred and seventh sets', () => {
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  const grams = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + Number(/^([\d.]+) (?:g|ml)$/.exec(i.quantity.replace('.', ''))?.[1] ?? NaN), 0)
+
+  // Everyday names and the slang of a food or a plate: read as the food they name.
+  it.each([
+    ['caipa de limao bem docinha copo de 400', 'caipirinha de limao copo de 400'],
+    ['2 caipa', '2 caipirinhas'],
+    ['uma caipa de maracuja', 'uma caipirinha de maracuja'],
+    ['almocei no self servis 380 g', 'self service 380 g'],
+    ['mungunza c leite de coco', 'canjica com leite'],
+    ['dois ovinho cozido', '2 ovos cozidos'],
+    ['cuca de uva c farofa', 'cuca de uva'],
+  ] as const)('reads "%s" as "%s"', (text, same) => {
+    expect(estimateMealText(text).items).toHaveLength(estimateMealText(same).items.length)
+    expect(estimateMealText(text).unread).toEqual([])
+    expect(kcal(text)).toBeCloseTo(kcal(same), 0)
+  })
+
+  // How many items a phrasing makes: a gerund, a place, a name in brackets or a word of how the food was made
+  // is no food; a dish said with what it is made of is one; a food said after "e" beside a blend is its own.
+  it.each([
+    ['cerveja, tomei 3 latas conversando', 1],
+    ['pipoca, comi um saco assistindo filme', 1],
+    ['2 latas de cerveja vendo o jogo', 1],
+    ['comi uns 4 caranguejo na barraca c/ pirao', 2],
+    ['pastel na barraquinha da praia', 1],
+    ['espeto de carne c arroz, tropeiro e mandioca cozida (jantinha)', 4],
+    ['arroz feijao e bife (pf)', 3],
+    ['janta de pinhao: uns 20 cozido no sal', 1],
+    ['picanha no sal grosso', 1],
+    ['vitamina de mamão e pão', 2],
+    ['vitamina de banana e 2 ovos cozidos', 2],
+    ['vitamina e pão na chapa', 2],
+    ['vitamina de banana e maçã', 1],
+    ['vitamina de banana com aveia e leite', 1],
+    ['vitamina de abacate com leite e açucar', 1],
+    ['2 ovos e 2 claras mexidos', 1],
+    ['3 ovos e 1 clara mexidos', 1],
+    ['mexidao de sobra c arroz feijao ovo e farinha', 1],
+    ['mexidao c arroz feijao e couve', 1],
+    ['cuscuz com ovo', 2],
+    ['xis salada com ovo', 1],
+    ['um pedacinho de pudim de pao feito c pao amanhecido', 1],
+    ['4 bolinho de arroz feito c o arroz de ontem', 1],
+    ['bolo de banana feito com banana madura', 1],
+    ['uma caneca de chocolate quente feito com leite', 1],
+    ['banana da terra frita c acucar e canela, 2 fatias grandes', 1],
+    ['banana frita com açucar e canela', 1],
+    ['torrada com acucar e canela', 1],
+    ['banana frita c canela e acucar pras crianca, 2 banana prata', 1],
+    ['banana frita, 2 banana nanica', 1],
+    ['milho verde no copo c manteiga', 1],
+    ['copo de milho com manteiga', 1],
+    ['milho verde cozido 1 espiga c manteiga', 2],
+    ['papinha de batata cenoura e carne moida, 1 potinho 120g', 1],
+    ['papinha de batata doce e frango 100g', 1],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    expect(estimateMealText(text).items).toHaveLength(count)
+  })
+
+  // What was made of itself, said again, and a word said of the food, add nothing to it.
+  it.each([
+    ['um pedacinho de pudim de pao feito c pao amanhecido', 'um pedacinho de pudim de pao'],
+    ['4 bolinho de arroz feito c o arroz de ontem', '4 bolinho de arroz'],
+    ['cerveja, tomei 3 latas conversando', '3 latas de cerveja'],
+    ['pinhao: uns 20 cozido no sal', '20 pinhao cozido'],
+    ['ovo: 2 cozidos', '2 ovos cozidos'],
+    ['espeto de carne c arroz (jantinha)', 'espeto de carne c arroz'],
+    ['vitamina de mamão e pão', 'vitamina de mamão, pão'],
+  ] as const)('reads "%s" as "%s"', (text, same) => {
+    expect(kcal(text)).toBeCloseTo(kcal(same), 0)
+  })
+
+  // A bottle's size said before the glasses drunk from it, the grams of a lunch box before its foods listed
+  // after a comma, a baby's purée by its pot, and a share among those counted.
+  it.each([
+    ['guarana jesus 2 litros, tomei 2 copos', 500],
+    ['coca 2l, bebi 1 copo', 250],
+    ['suco de laranja 1 litro, tomei 2 copos', 500],
+    ['dividi 3 cerveja de 600 com 2 amigo', 600],
+    ['marmita 300g patinho moido, arroz integral e abobrinha', 300],
+    ['marmita de 500 g frango, arroz e feijao', 500],
+    ['papinha de batata cenoura e carne moida, 1 potinho 120g', 120],
+  ] as const)('reads "%s" as %s g or ml in all', (text, total) => {
+    expect(Math.abs(grams(text) - total)).toBeLessThanOrEqual(3)
+  })
+
+  // A food said shared after a comma is the share of the food before it.
+  it.each([
+    ['sanduiche de mortadela, dividi c minha mulher', 'sanduiche de mortadela', 2],
+    ['porcao de batata frita, dividi com 2 amigos', 'porcao de batata frita', 3],
+    ['porcao de mandioca frita, rachamos entre 4', 'porcao de mandioca frita', 4],
+  ] as const)('reads "%s" as the share of "%s" among %s', (text, whole, people) => {
+    expect(estimateMealText(text).items).toHaveLength(1)
+    expect(kcal(text)).toBeCloseTo(kcal(whole) / people, -1)
+  })
+
+  // A plate meal named by a meat dish (a steak under its onion, a bife à cavalo) is sold with rice, beans and
+  // salad; one named by a dish that is a plate of its own is that dish.
+  it.each([
+    ['prato feito c bife acebolado', 'bife acebolado', true],
+    ['pf de bife acebolado', 'bife acebolado', true],
+    ['pf de bife a cavalo', 'bife a cavalo', true],
+    ['pf de virado a paulista', 'virado a paulista', false],
+    ['pf de feijoada', 'feijoada', false],
+  ] as const)('reads "%s" beside "%s" with its sides: %s', (text, main, sides) => {
+    expect(estimateMealText(text).items).toHaveLength(1)
+    expect(grams(text) - grams(main) > 200).toBe(sides)
+  })
+})

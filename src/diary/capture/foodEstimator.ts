@@ -261,8 +261,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Chickpeas: the table has them only dry; cooked, they take up water to about 2.4 times their dry weight.
   [['grao de bico', 'grao de bico cozido'], food(cookedFromDry(taco(575)), 140, 140, { measures: beanMeasures })],
   [['lentilha'], food(taco(577), 140, 140, { measures: beanMeasures })],
-  [['ovo', 'ovo cozido', 'ovo de galinha'], food(taco(488), 50, 50)],
-  [['ovo frito'], food(taco(490), 50, 50)],
+  [['ovo', 'ovo cozido', 'ovo de galinha', 'ovinho', 'ovinho cozido'], food(taco(488), 50, 50)],
+  [['ovo frito', 'ovinho frito'], food(taco(490), 50, 50)],
   [['ovo mexido', 'ovos mexido'], food(taco(490), 50, 50)],
   // The fortaia of the Italian colonies of the South is an omelette, cut from the pan.
   [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet', 'fortaia', 'fortaia de queijo'], food(taco(484), 120, 120)],
@@ -816,6 +816,7 @@ const eatingVerbs = new Set([
 const companyWords = new Set([
   'filho', 'filha', 'marido', 'esposa', 'namorado', 'namorada', 'colega', 'pai', 'tio', 'irmao', 'irma',
   'cozinha', 'carro', 'onibus', 'rua', 'sofa', 'cama', 'empresa',
+  'crianca', 'menino', 'menina', 'nenem', 'neto', 'neta', 'sobrinho', 'sobrinha', 'mulher', 'vovo',
 ])
 /** The accents the company words are written with ("irmã", "ônibus"); a word with another accent is another word. */
 const companyAccents = /^[ãâôá]?$/
@@ -1023,7 +1024,7 @@ const occasionWords = new Set([
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
-  'quintal', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa',
+  'quintal', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -1782,7 +1783,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // not a plate of the last of them.
     .replace(/(?<=\p{L}\s+e\s+[^,;\d]+?)\s+e\s+(?:eu\s+)?comi\s+(?:um|1)\s+prato\s*$/iu, '')
     // "cuca de banana com farofa doce": a cuca is baked under its sweet crumb, which is part of it.
-    .replace(/(?<=(?<!\p{L})cucas?(?:\s+d[eoa]\s+\p{L}+)?)\s+com\s+farof(?:a|inha)(?:\s+doce)?(?!\p{L})/giu, '')
+    .replace(/(?<=(?<!\p{L})cucas?(?:\s+d[eoa]\s+\p{L}+)?)\s+(?:com|c\/?)\s+farof(?:a|inha)(?:\s+doce)?(?!\p{L})/giu, '')
     // "galinhada de domingo com pequi": the day a dish is made on, between its name and what it is made with.
     .replace(/(?<=\p{L}\s+)d[eo]\s+(?:domingo|s[aá]bado|feriado)\s+(?=com\s)/giu, '')
     // "café c leite", "café s açúcar", "ovo frito 2 c banana": a "c" or an "s" alone between words (or after
@@ -3031,6 +3032,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i += 2
       continue
     }
+    // "banana da terra frita c açúcar e canela": the sugar said before the spice is sprinkled on the solid
+    // too, as "com canela e açúcar" is (below).
+    const sugarThenSpice = open && t.key === 'com' && !open.food.liquid ? knownAt(tokens, i + 1) : null
+    if (open && sugarThenSpice?.food === sugar && tokens[sugarThenSpice.next]?.key === 'e' && spiceWords.has(tokens[sugarThenSpice.next + 1]?.key ?? '') && (endsAt(tokens, sugarThenSpice.next + 2) || isNumberToken(tokens[sugarThenSpice.next + 2]))) {
+      if (!isPartOf(open.food, SUGAR)) open.food = servedWith(friedAsSaid(tokens, open, open.food), sugar.per100, sugar.portion)
+      open.last = sugarThenSpice.next + 1
+      i = sugarThenSpice.next + 2
+      continue
+    }
     // "com bastante gelo", "com pouca gordura": how much of it, said between.
     const cutAt = muchWords.has(tokens[i + 1]?.key ?? '') && t.key === 'com' ? i + 2 : i + 1
     if (open && (t.key === 'com' || t.key === 'sem') && cutWords.has(tokens[cutAt]?.key)) {
@@ -3845,7 +3855,9 @@ function isPartOf(dish: Food, id: number | undefined): boolean {
   if (dish.madeOf.includes(id)) return true
   const group = tacoById.get(id)![2]
   const kin = (of: number, kind: (id: number) => string) => group === of && dish.madeOf!.some((part) => tacoById.get(part)![2] === of && kind(part) === kind(id))
-  return kin(meatGroup, meatKind) || kin(fruitGroup, fruitKind)
+  // "mexidão com arroz, feijão e ovo": a dish made with an egg holds it however the egg is said (a
+  // sandwich's egg may be one more, fried into it).
+  return kin(meatGroup, meatKind) || kin(fruitGroup, fruitKind) || (!dish.shell && kin(eggGroup, () => ''))
 }
 
 /** Requeijão, and the table's processed cheese it is read as when it is a part of a dish. */
@@ -3871,7 +3883,9 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
   let named = 0
   let tableFruit = false
   // Said straight after the dish, the first part has no "com" before it ("romeu e julieta (queijo e goiabada)").
-  const joinerAt = (k: number) => (straight && named === 0 ? 0 : tokens[k].key === 'com' || (named > 0 && tokens[k].key === 'e') ? 1 : -1)
+  // "mexidão c arroz feijão ovo e farinha": after one part, the next may follow with no word between.
+  const ownStraight = (k: number) => named > 0 && !isNumberToken(tokens[k]) && isPartOf(dish, knownAt(tokens, k)?.food.tacoId)
+  const joinerAt = (k: number) => (straight && named === 0 ? 0 : tokens[k].key === 'com' || (named > 0 && tokens[k].key === 'e') ? 1 : ownStraight(k) ? 0 : -1)
   while (j < tokens.length && joinerAt(j) >= 0) {
     const joiner = joinerAt(j)
     // "cartola com queijo e canela": a spice among its parts seasons the dish, no food of its own.
@@ -4527,6 +4541,9 @@ function segmentsOf(text: string): string[] {
   // served, a list of two or more, is those foods.
   const segments = withoutHeadings(shakeListed(text))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
+    // "espeto de carne c arroz, tropeiro e mandioca (jantinha)": the name in brackets after the foods is
+    // what the plate they make up is called, no food more.
+    .replace(/\s*\(\s*(?:jantinha|pf|prato\s+feito|prato\s+comercial|comercial|executivo|marmita|marmitex|quentinha|self\s+service|prato)\s*\)/giu, '')
     // "acarajé c tudo, vatapá caruru camarão": the fillings listed after "com tudo" are what "tudo" was.
     .replace(/(?<!\p{L})((?:com|c\/|c)\s+tudo)(?:\s*,\s*|\s+e\s+|\s+)(?:(?:vatap[aá]|caruru|camar[aã]o|salada|vinagrete|pimenta)(?:\s*,\s*|\s+e\s+|\s+|(?=$|[;\n])))+/giu, '$1, ')
     // "cupuaçu no liquidificador, 1 copo", "acerola batida 2 copos": a fruit said with a glass or a jug after
@@ -4770,7 +4787,8 @@ function restatedCount(before: string, segment: string): string | null {
  * with the food's name again, is how many of it there were, not as many more; read as "20 pinhão cozido".
  */
 function restatedFood(before: string, segment: string): string | null {
-  const counted = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)$/u.exec(segment)
+  // "banana frita c canela e açúcar, 2 banana prata": the kind may be said with the name again.
+  const counted = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)(?:\s+\p{L}+)?$/u.exec(segment)
   if (!counted || !isCount(counted[1]) || tokensOf(before).some(isNumberToken)) return null
   const [head] = foldAccents(before).toLowerCase().split(/\s+/)
   return singular(foldAccents(counted[2]).toLowerCase()) === singular(head) ? `${counted[1]} ${before}` : null

@@ -116,6 +116,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['risoto de camarao', 'risotto de camarao'], parts: [[3, 160], [284, 60], [464, 10], [261, 8], [447, 20]] },
   // Espinhaço de ovelha: lamb's backbone stewed with rice; pork ribs stand in for the fatty cut.
   { names: ['espinhaco de ovelha', 'arroz com espinhaco', 'arroz de espinhaco'], parts: [[3, 150], [430, 80], [107, 10], [272, 5]] },
+  // The street cup of corn, the kernels stirred with butter in the cup (every weigher of the hundred and fifth
+  // set: 150 g of corn, 10 g of butter).
+  { names: ['milho no copo com manteiga', 'milho verde no copo com manteiga', 'copo de milho com manteiga', 'copo de milho verde com manteiga'], parts: [[45, 150], [261, 10]] },
   { names: ['bolo de pinhao', 'cuca de pinhao'], ...byUnit([[595, 30], [35, 20], [494, 20], [489, 15], [261, 10], ['leite', 5]], cakeSlice) },
   { names: ['cuca de uva', 'cuca de goiabada', 'cuca de chocolate'], ...byUnit([[35, 35], [494, 18], [261, 12], [488, 10], ['leite', 10], [256, 15]], 80) },
   { names: ['galinhada gaucha', 'galinha com arroz gaucha'], parts: [[62, 150], [404, 120], [157, 20], [272, 5]] },

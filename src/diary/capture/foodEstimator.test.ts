@@ -4053,7 +4053,8 @@ describe('reading the hundred and fourth to hundred and seventh sets', () => {
     ['2 caipa', '2 caipirinhas'],
     ['uma caipa de maracuja', 'uma caipirinha de maracuja'],
     ['almocei no self servis 380 g', 'self service 380 g'],
-    ['mungunza c leite de coco', 'canjica com leite'],
+    ['mungunza c leite de coco', 'canjica com leite de coco'],
+    ['mungunza com leite', 'canjica com leite'],
     ['dois ovinho cozido', '2 ovos cozidos'],
     ['cuca de uva c farofa', 'cuca de uva'],
   ] as const)('reads "%s" as "%s"', (text, same) => {
@@ -4100,6 +4101,12 @@ describe('reading the hundred and fourth to hundred and seventh sets', () => {
     ['milho verde cozido 1 espiga c manteiga', 2],
     ['papinha de batata cenoura e carne moida, 1 potinho 120g', 1],
     ['papinha de batata doce e frango 100g', 1],
+    ['arroz com leite c canela, 1 cumbuca', 1],
+    ['arroz com leite e feijao', 2],
+    ['meia porcao de torresmo e uma dose de 51', 2],
+    ['2 acaraje da baiana, so c/ vatapa', 1],
+    ['tapioca, so com queijo', 1],
+    ['galinhada de domingo, repeti o prato pq tava mt boa', 1],
   ] as const)('reads "%s" as %s items', (text, count) => {
     expect(estimateMealText(text).items).toHaveLength(count)
   })
@@ -4113,6 +4120,11 @@ describe('reading the hundred and fourth to hundred and seventh sets', () => {
     ['ovo: 2 cozidos', '2 ovos cozidos'],
     ['espeto de carne c arroz (jantinha)', 'espeto de carne c arroz'],
     ['vitamina de mamão e pão', 'vitamina de mamão, pão'],
+    ['uma dose de 51', 'uma dose de cachaça'],
+    ['2 acaraje da baiana, so c/ vatapa', '2 acaraje com vatapa'],
+    ['galinhada de domingo, repeti o prato pq tava mt boa', '2 pratos de galinhada'],
+    ['feijoada, repeti', '2 feijoadas'],
+    ['arroz com leite', 'arroz doce'],
   ] as const)('reads "%s" as "%s"', (text, same) => {
     expect(kcal(text)).toBeCloseTo(kcal(same), 0)
   })

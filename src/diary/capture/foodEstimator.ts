@@ -849,6 +849,8 @@ const fillerWords = new Set([
   'dormir', 'deitar',
   // "galinhada 1 prato resto do almoço": what was left of a meal is that food again, no food of its own.
   'resto', 'restos', 'sobra', 'sobras',
+  // "repeti o prato pq tava mt boa": why it was eaten.
+  'pq', 'porque', 'tava', 'estava', 'mt', 'boa', 'gostosa', 'gostoso',
   // "aquele sanduba de mortadela", "essa tapioca": the food pointed at.
   'aquele', 'aquela', 'esse', 'essa',
   ...companyWords,
@@ -4575,6 +4577,10 @@ function segmentsOf(text: string): string[] {
     // "marmita 300g patinho moído, arroz integral e abobrinha": the foods listed after the box's grams are
     // all in it, as said without the comma.
     else if (kept.length > 0 && boxWithGrams.test(foldAccents(kept[kept.length - 1])) && !/\d/.test(segment)) kept[kept.length - 1] += ` e ${segment}`
+    // "2 acarajé da baiana, só c/ vatapá": what the food before was had with, and nothing else.
+    else if (kept.length > 0 && onlyWith.test(segment)) kept[kept.length - 1] += ` com ${segment.replace(onlyWith, '')}`
+    // "galinhada de domingo, repeti o prato": had again, twice what was said.
+    else if (kept.length > 0 && secondHelping.test(foldAccents(segment)) && !tokensOf(kept[kept.length - 1]).some(isNumberToken)) kept[kept.length - 1] = `2 ${kept[kept.length - 1]}`
     // "coxinha e pastel, um de cada": the amount of each food of the segment before.
     else if (kept.length > 0 && eachAlone.test(segment)) kept[kept.length - 1] += ` ${segment}`
     // "queijo coalho na brasa, 2 espetos na praia", "…, um espeto": how many skewers of the food before.
@@ -4720,6 +4726,12 @@ function sharedByVerbOf(segment: string): string | null {
   const people = friends ? readNumber(foldAccents(friends).toLowerCase()) + 1 : all ? readNumber(foldAccents(all).toLowerCase()) : 2
   return halved(food, people)
 }
+
+/** "só c/ vatapá", "só com queijo": what a food was had with, said after it. */
+const onlyWith = /^(?:s[oó]|apenas)\s+(?:com|c\/|c)\s+(?=\p{L})/iu
+
+/** "repeti", "repeti o prato": a second helping of what was said before. */
+const secondHelping = /^(?:eu\s+)?repeti(?:\s+(?:o|a|um|uma)\s+(?:prato|pratinho|porcao))?(?:\s+(?:pq|porque)\s.*)?$/i
 
 /** A lunch box said with its grams, then one food ("marmita 300g patinho moído"). */
 const boxWithGrams = /^(?:uma\s+)?(?:marmita|marmitex|quentinha)(?:\s+fit)?\s+(?:de\s+)?\d+\s*(?:g|gr|gramas)\s+\p{L}[^\d]*$/iu
@@ -4912,7 +4924,8 @@ function withoutClockTimes(text: string): string {
  */
 const BRAND_NUMBER = /(?<=(?:cacha[çc]a|pinga|caipirinha|caipira)(?:\s+d[ea])?\s+)51(?![\d\p{L}]|\s*(?:ml|g|gr|gramas|doses?|copos?|lat(?:a|inha)s?)(?!\p{L}))/giu
 function withoutBrandNumbers(text: string): string {
-  return text.replace(BRAND_NUMBER, (brand) => ' '.repeat(brand.length))
+  // "uma dose de 51": the brand said alone after the dose is the cachaça.
+  return text.replace(/(?<=(?<!\p{L})(?:doses?|dosinhas?|copinhos?)\s+d[ea]\s+)51(?![\d\p{L}]|\s*(?:ml|g)(?!\p{L}))/giu, 'cachaça').replace(BRAND_NUMBER, (brand) => ' '.repeat(brand.length))
 }
 
 /** The estimate of a description, in the shape of the AI analysis. */

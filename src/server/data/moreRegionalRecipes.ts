@@ -119,6 +119,9 @@ export const moreRecipes: readonly Recipe[] = [
   // The street cup of corn, the kernels stirred with butter in the cup (every weigher of the hundred and fifth
   // set: 150 g of corn, 10 g of butter).
   { names: ['milho no copo com manteiga', 'milho verde no copo com manteiga', 'copo de milho com manteiga', 'copo de milho verde com manteiga'], parts: [[45, 150], [261, 10]] },
+  // Mungunzá (canjica) cooked in milk, with coconut milk stirred in (the weighers of the ninety-sixth and
+  // hundred and sixth sets: 20 to 40 g of it to the bowl).
+  { names: ['mungunza com leite de coco', 'munguza com leite de coco', 'canjica com leite de coco'], parts: [[20, 220], [523, 30]] },
   { names: ['bolo de pinhao', 'cuca de pinhao'], ...byUnit([[595, 30], [35, 20], [494, 20], [489, 15], [261, 10], ['leite', 5]], cakeSlice) },
   { names: ['cuca de uva', 'cuca de goiabada', 'cuca de chocolate'], ...byUnit([[35, 35], [494, 18], [261, 12], [488, 10], ['leite', 10], [256, 15]], 80) },
   { names: ['galinhada gaucha', 'galinha com arroz gaucha'], parts: [[62, 150], [404, 120], [157, 20], [272, 5]] },

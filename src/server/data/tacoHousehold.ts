@@ -167,7 +167,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   12: ['wafer de morango'],
   15: ['bolo de aipim', 'bolo de mandioca', 'bolo de macaxeira'],
   17: ['bolo de coco'],
-  20: ['canjica', 'mungunza', 'munguza', 'mucunza', 'canjica com leite', 'mungunza com leite', 'munguza com leite', 'mungunza com leite de coco', 'canjica com leite de coco', 'canjica branca', 'mungunza doce', 'mugunza doce', 'mucunza doce'],
+  20: ['canjica', 'mungunza', 'munguza', 'mucunza', 'canjica com leite', 'mungunza com leite', 'munguza com leite', 'canjica branca', 'mungunza doce', 'mugunza doce', 'mucunza doce'],
   21: ['sucrilhos', 'corn flakes', 'flocos de milho'],
   25: ['cereal', 'cereal matinal', 'cereal de milho'],
   26: ['cereal acucarado', 'cereal matinal com acucar', 'sucrilhos com acucar'],

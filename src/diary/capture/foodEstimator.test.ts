@@ -4125,6 +4125,8 @@ describe('reading the hundred and fourth to hundred and seventh sets', () => {
     ['galinhada de domingo, repeti o prato pq tava mt boa', '2 pratos de galinhada'],
     ['feijoada, repeti', '2 feijoadas'],
     ['arroz com leite', 'arroz doce'],
+    ['suco de laranja, 1 copo sem açucar', '1 copo de suco de laranja sem açucar'],
+    ['xis coracao c/ ovo e bacon, comi metade pq era enorme', 'metade de xis coracao c/ ovo e bacon'],
   ] as const)('reads "%s" as "%s"', (text, same) => {
     expect(kcal(text)).toBeCloseTo(kcal(same), 0)
   })
@@ -4139,6 +4141,7 @@ describe('reading the hundred and fourth to hundred and seventh sets', () => {
     ['marmita 300g patinho moido, arroz integral e abobrinha', 300],
     ['marmita de 500 g frango, arroz e feijao', 500],
     ['papinha de batata cenoura e carne moida, 1 potinho 120g', 120],
+    ['suco de goiaba pro nenem, meio copinho sem acucar', 75],
   ] as const)('reads "%s" as %s g or ml in all', (text, total) => {
     expect(Math.abs(grams(text) - total)).toBeLessThanOrEqual(3)
   })

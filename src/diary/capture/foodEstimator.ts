@@ -4609,7 +4609,8 @@ function segmentsOf(text: string): string[] {
     } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
       kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
-    } else if (kept.length > 0 && amountOnly(segment)) {
+    } else if (kept.length > 0 && amountOnly(segment.replace(unsweetenedAfter, ''))) {
+      // "suco de goiaba, meio copinho sem açúcar": the amount, and how the drink was made, are the food's.
       // "um pouco de feijão tropeiro, umas 4 colheres": the little said first was that counted amount.
       const little = littleBefore.exec(kept[kept.length - 1])
       const before = little && segment.search(countWord) >= 0 ? kept[kept.length - 1].slice(little[0].length) : kept[kept.length - 1]
@@ -4743,7 +4744,9 @@ const madeInFat = /^(?:(?:feit|frit)[oa]s?\s+)?n[oa]\s+(?:manteiga|margarina|ole
 const mateWater = /^(?:(?:uns|umas|com)\s+)*\d+(?:[.,]\d+)?\s*(?:ml|l|litros?)\s+de\s+agua$/i
 
 /** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade"). */
-const halfEaten = /^(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?(?:a\s+)?metade$/i
+const halfEaten = /^(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?(?:a\s+)?metade(?:\s+(?:pq|porque)\s.*)?$/i
+/** "sem açúcar" closing an amount said alone ("meio copinho sem açúcar"). */
+const unsweetenedAfter = /\s+(?:sem|zero)\s+a[cç][uú]car$/iu
 
 /** Words that say slices were had a few times ("umas fatias", "algumas fatias"), and how many. */
 const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas'])

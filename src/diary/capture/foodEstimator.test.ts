@@ -1155,7 +1155,7 @@ describe('local meal-text estimator', () => {
     ['caldo de feijao com mandioca frita', [['Caldo de feijao', '140 g'], ['Mandioca frita', '125 g']]],
     // A piece of a banana is half of one; a pedaço of torresmo, cut from the belly, is larger than a crackling.
     ['banana frita 3 pedacos', [['Banana frita', '105 g']]],
-    ['torresmo mineiro 3 pedacos e dose de cachaca', [['Torresmo mineiro', '75 g'], ['Cachaca', '50 ml']]],
+    ['torresmo mineiro 3 pedacos e dose de cachaca', [['Torresmo mineiro', '45 g'], ['Cachaca', '50 ml']]],
     ['2 torresmos', [['Torresmos', '20 g']]],
     // The bread a sandwich is made of is its shell, not a filling.
     ['sanduiche de pao integral com queijo branco', [['Sanduiche de queijo branco', '100 g']]],
@@ -2262,7 +2262,7 @@ describe('local meal-text estimator', () => {
     // alone, it is the ice pop.
     ['terere geladinho 500ml', [['Terere geladinho', '500 ml']]],
     ['cerveja geladinha 600 ml', [['Cerveja geladinha', '600 ml']]],
-    ['1 geladinho de coco', [['Geladinho de coco', '60 g']]],
+    ['1 geladinho de coco', [['Geladinho de coco', '100 g']]],
     // A cálice is a dose of the liqueur it holds.
     ['um calice de licor de pequi', [['Licor de pequi', '50 ml']]],
     ['2 cálices de licor', [['Licor', '100 ml']]],

@@ -2399,7 +2399,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       } else if (hit.food.blend && ofWords.has(tokens[i]?.key)) {
         // "vitamina de abacate": the fruit named, blended with the milk.
         const fruit = fruitAt(tokens, i + 1)
-        if (fruit) entry = { ...entry, food: blendOf(fruit.tacoId) }
+        // "vitamina de mamão com laranja": a fruit beaten with orange (its juice) is beaten without milk.
+        const withOrange = fruit !== null && tokens[fruit.next]?.key === 'com' && (tokens[fruit.next + 1]?.key === 'laranja' || (tokens[fruit.next + 1]?.key === 'suco' && ofWords.has(tokens[fruit.next + 2]?.key ?? '') && tokens[fruit.next + 3]?.key === 'laranja'))
+        if (fruit) entry = { ...entry, food: withOrange ? blendInOrangeOf(fruit.tacoId) : blendOf(fruit.tacoId) }
       }
       // "bife de alcatra", "salada de alface": the named food, in the serving the first word gives.
       if (hit.food.generic && i < tokens.length && ofWords.has(tokens[i].key)) {
@@ -4456,6 +4458,13 @@ function blendOf(fruitId: number): Food {
   if (fruit.per100.carbs >= SWEET_FRUIT_CARBS) return plain
   return { ...plain, per100: mix([plain.per100, plain.unit - BEATEN_SUGAR], [sugar.per100, BEATEN_SUGAR]), unsweetened: plain }
 }
+/**
+ * A glass (250 ml) of a fruit beaten with orange juice in place of the milk: 100 g of the fruit and 150 ml
+ * of the juice (TACO 215; the three weighings of "vitamina de mamão com laranja").
+ */
+function blendInOrangeOf(fruitId: number): Food {
+  return drink(mix([tacoFood(tacoById.get(fruitId)!).per100, 100], [taco(215), 150]), 250)
+}
 /** Grams of carbohydrate per 100 g from which a fruit is sweet enough to be blended without sugar (a banana). */
 const SWEET_FRUIT_CARBS = 15
 
@@ -4763,6 +4772,8 @@ function amountOnly(segment: string): boolean {
   // "comi uns 20 descascando": how it was eaten, said after the amount, names no food.
   let last = tokens.length
   while (last > from + 1 && /(?:ando|endo|indo)$/.test(tokens[last - 1].key) && !knownAt(tokens, last - 1)) last--
+  // "suco de goiaba pro nenem, meio copinho sem açúcar": the amount, then that it was made without sugar.
+  if (last > from + 2 && tokens[last - 1].key === 'acucar' && (tokens[last - 2].key === 'sem' || tokens[last - 2].key === 'zero')) last -= 2
   const end = amountEnd(tokens, from)
   if (end === last) return last > from
   // "2 fatias finas do recife": the amount, then where the food came from, in words that name no food.

@@ -81,7 +81,11 @@ export const recipes: readonly Recipe[] = [
   // The joelho of Rio: a baked roll of bread dough around ham and cheese, unless others are named.
   { names: ['joelho', 'joelho de presunto e queijo'], parts: [[53, 70], [439, 15], [463, 15]], shell: [[53, 70]] },
   { names: ['pao de alho'], parts: [[53, 50], [261, 10], [82, 3]] },
-  { names: ['torta salgada', 'torta de frango', 'empadao', 'empadao de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
+  { names: ['torta salgada', 'torta de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
+  // The empadão is the empada baked large in its dish, short crust over a chicken filling: TACO's empada de
+  // frango, by the torta's piece of 120 g (the weighers of three sets take its row or its dough and filling,
+  // 350 kcal or more a 100 g, not the torta's lighter batter).
+  { names: ['empadao', 'empadao de frango'], ...per100([[389, 100]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
   // The empadão goiano is baked one to a person, about 250 g: the savoury pie's dough and filling.
   { names: ['empadao goiano', 'empada goiana'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 250) },
   { names: ['pao na chapa'], parts: [[53, 50], [261, 10]] },
@@ -94,8 +98,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['pao com ovo'], parts: [[53, 50], [490, 50]] },
   // A slice of it is a slice of goiabada on one of cheese: the whole serving.
   { names: ['romeu e julieta', 'queijo com goiabada'], parts: [[198, 40], [461, 30]], measures: { fatia: 70, pedaco: 70 } },
-  // One slice's make-up; a pizza counted whole ("meia pizza") is eight slices.
-  { names: ['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita'], ...per100([[53, 56], [463, 32], [159, 12]], 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } }) },
+  // One slice's make-up; a pizza counted whole ("meia pizza") is eight slices. The marguerita is the pizza of
+  // mozzarella and tomato, its name said alone a slice of it ("uma fatia de marguerita").
+  { names: ['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita', 'pizza de margherita', 'pizza de marguerita', 'marguerita', 'margherita'], ...per100([[53, 56], [463, 32], [159, 12]], 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } }) },
   { names: ['pizza de calabresa', 'pizza calabresa'], ...per100([[53, 70], [463, 25], [423, 25], [159, 15]].map(([id, g]) => [id, (g * 100) / 135] as const), 1080, { portion: 270, measures: { fatia: 135, pedaco: 135 } }) },
   // Granola is light and loose: a spoonful of it is about 10 g.
   { names: ['granola'], ...per100([[7, 60], [507, 20], [589, 10], [590, 10]], 30, { measures: { colher_sopa: 10, colher: 10, xicara: 90 } }) },
@@ -383,6 +388,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['calzone'], ...per100([[53, 56], [463, 32], [159, 12]], 200) },
   // A popsicle frozen in a plastic bag, milk and fruit.
   { names: ['geladinho', 'dindin', 'sacole', 'chup chup', 'gelinho', 'flau'], ...per100([['leite', 40], [494, 15], ['agua', 35], [230, 10]], 60) },
+  // The creamy coconut one, of milk, coconut milk and grated coconut, sweetened with sugar and condensed milk,
+  // a larger bag of about 100 g (the three weighings of a dindin de coco, 100 to 115 g, 118 to 162 kcal).
+  { names: ['geladinho de coco', 'dindin de coco', 'sacole de coco', 'chup chup de coco', 'gelinho de coco', 'flau de coco'], ...per100([['leite', 55], [523, 15], [590, 5], [453, 10], [494, 10], ['agua', 5]], 100) },
   // Dishes of the regions, by their usual make-up on a plate.
   // Caruru of Bahia: okra stewed with dried shrimp, dendê, peanuts and cashews.
   { names: ['caruru', 'caruru baiano', 'caruru de quiabo'], parts: [[147, 150], [284, 20], [259, 10], [558, 10], [588, 5], [107, 10]] },

@@ -122,8 +122,9 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   415: h(90, 90), 416: h(90, 90), 417: h(90, 90), 418: h(60, 100), 419: h(60, 100), 420: h(60, 100), 421: h(60, 100), 422: barFood(60, 100), 423: h(60, 100),
   424: h(15, 30, { measures: { fatia: 15 } }), 430: h(150, 150, { measures: { pedaco: 30 } }), 431: h(150, 150), 434: h(30, 30), 437: h(30, 30), 438: h(15, 30, { measures: { fatia: 15 } }),
   // A porção of torresmo, light and dense, is a saucer of about 100 g; a pedaço of it, cut from the fried
-  // belly, is larger than one crackling.
-  439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5, pedaco: 30 } }), 444: h(10, 30), 445: h(10, 30, { measures: { porcao: 100, pedaco: 25 } }),
+  // belly, is larger than one crackling, 15 g (five counted weighed at 50 to 75 g in two sets, three at 75 g
+  // in one).
+  439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5, pedaco: 30 } }), 444: h(10, 30), 445: h(10, 30, { measures: { porcao: 100, pedaco: 15 } }),
   // Leite e derivados
   446: drinkOf(200), 447: h(15, 15, { measures: { lata: 200 } }), 448: h(170, 170), 449: h(170, 170), 451: h(170, 170), 452: h(170, 170),
   453: h(20, 20, { measures: { colher_sopa: 20, colher: 20, lata: 395 } }), 454: drinkOf(200), 455: drinkOf(200), 456: h(10, 20, { measures: flour }), 459: h(10, 20, { measures: flour }),

@@ -1006,6 +1006,11 @@ const filledDishWords = new Set(
     'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'empadao', 'sonho', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute',
     'xis'].map(soundOf),
 )
+/**
+ * Fried snacks of the party trays not made around a filling: "3 quibinhos" are the small ones, as "3
+ * coxinhas pequenas" are (the three weighings, 20 to 25 g a quibinho).
+ */
+const partySnackWords = new Set(['quibe', 'kibe'].map(soundOf))
 /** Cakes and sweet pies: what is said their recheio is part of their own figures. */
 const cakeWords = new Set(['bolo', 'torta', 'cuca', 'rocambole'])
 /** Grams of a filling or topping put in one unit of a filled dish: a layer of it, at most this and half the unit. */
@@ -3399,7 +3404,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "3 tapioquinhas com manteiga": many tapiocas or beijus named in the diminutive are the small ones made
     // on the pan, two thirds of one each, never a party snack (one or two are the usual one).
     const smallPancake = many && tokens[entry.first].diminutive === true && gumShellDishes.has(tokens[entry.first].sound)
-    const party = !smallPancake && (saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger)) || groupOf(specific) === sweetsGroup)))
+    const party = !smallPancake && (saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger || partySnackWords.has(tokens[entry.first].sound))) || groupOf(specific) === sweetsGroup)))
     // "um pão de queijo grande": the large one of the bakery, 70 g; said with no count, one of it.
     const largeCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize > 1 ? { ...specific, unit: LARGE_CHEESE_BREAD, portion: LARGE_CHEESE_BREAD } : specific
     // "3 brigadeiros de festa": a sweet said of the party is the small one rolled for its trays, 15 g.

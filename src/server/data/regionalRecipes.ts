@@ -396,8 +396,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['caruru', 'caruru baiano', 'caruru de quiabo'], parts: [[147, 150], [284, 20], [259, 10], [558, 10], [588, 5], [107, 10]] },
   // Suã is the pork spine, its meat by roast pork ribs.
   { names: ['arroz com sua', 'arroz de sua', 'sua de porco'], parts: [[3, 170], [430, 60], [272, 5]] },
-  // A river fish stuffed with farofa and banana da terra, roasted.
-  { names: ['peixe recheado', 'pacu recheado', 'tambaqui recheado', 'pintado recheado', 'tucunare recheado'], parts: [[311, 200], [131, 60], [175, 40]] },
+  // A river fish stuffed with farofa and banana da terra, roasted; the whole one is a large river fish's
+  // 600 g of flesh and its stuffing (the three weighings of half of one, 250 to 300 g of fish and 60 g of farofa).
+  { names: ['peixe recheado', 'pacu recheado', 'tambaqui recheado', 'pintado recheado', 'tucunare recheado'], parts: [[311, 200], [131, 60], [175, 40]], whole: 720 },
   // The cattle drivers' pasta, with carne seca.
   { names: ['macarrao de comitiva', 'macarrao tropeiro', 'macarrao com carne seca'], parts: [[40, 70], ['agua', 115], [384, 80], [157, 20], [107, 10], [272, 5]] },
   // Matambre: the flank rolled around egg, carrot and bacon, sliced.

@@ -984,7 +984,9 @@ function withoutPizzaSizes(tokens: readonly Token[]): { tokens: Token[]; pizzaSl
   for (const t of tokens) {
     const before = kept[kept.length - 1]
     const slices = pizzaSizeSlices[t.key]
-    if (before?.key === 'pizza' && slices !== undefined && !pizzaSlices.has(kept.length - 1)) {
+    // "pastel de pizza grande": a pizza that is the filling of a pastel or an esfiha leaves the size to it.
+    const filling = ofWords.has(kept[kept.length - 2]?.key ?? '') && filledDishWords.has(kept[kept.length - 3]?.sound ?? '')
+    if (before?.key === 'pizza' && slices !== undefined && !pizzaSlices.has(kept.length - 1) && !filling) {
       pizzaSlices.set(kept.length - 1, slices)
       // The size stays in the name the screen shows.
       kept[kept.length - 1] = { ...before, end: t.end }
@@ -4629,7 +4631,13 @@ function segmentsOf(text: string): string[] {
       const little = littleBefore.exec(kept[kept.length - 1])
       const before = little && segment.search(countWord) >= 0 ? kept[kept.length - 1].slice(little[0].length) : kept[kept.length - 1]
       const eaten = tokensOf(segment)[0]
-      kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim()}`
+      // "cuia de chimarrão, umas 8": a bare count after a food said by the cup or bowl it is had in, with no
+      // count of its own, is of that cup; after a porção or a punhado it stays the food's own.
+      const count = tokensOf(segment).filter((t) => !aboutWords.has(t.word) && !eatingVerbs.has(t.word))
+      const measureFirst = tokensOf(before)
+      const cup = measureAt(measureFirst, 0)
+      if (count.length === 1 && isNumberToken(count[0]) && cup?.next === 1 && volumeMeasures.has(cup.measure) && ofWords.has(measureFirst[1]?.key ?? '')) kept[kept.length - 1] = `${count[0].word} ${before}`
+      else kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim()}`
     } else kept.push(segment)
     return kept
   }, [])
@@ -4758,7 +4766,8 @@ const madeInFat = /^(?:(?:feit|frit)[oa]s?\s+)?n[oa]\s+(?:manteiga|margarina|ole
 const mateWater = /^(?:(?:uns|umas|com)\s+)*\d+(?:[.,]\d+)?\s*(?:ml|l|litros?)\s+de\s+agua$/i
 
 /** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade"). */
-const halfEaten = /^(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?(?:a\s+)?metade(?:\s+(?:pq|porque)\s.*)?$/i
+// "comi metade pq era enorme": why only half was eaten, said after it, names no food.
+const halfEaten = /^(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?(?:a\s+)?metade(?:\s+(?:pq|porque|por\s+que)\s+[^,;]*)?$/i
 /** "sem açúcar" closing an amount said alone ("meio copinho sem açúcar"). */
 const unsweetenedAfter = /\s+(?:sem|zero)\s+a[cç][uú]car$/iu
 

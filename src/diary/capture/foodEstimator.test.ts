@@ -4169,3 +4169,72 @@ describe('reading the hundred and fourth to hundred and seventh sets', () => {
     expect(grams(text) - grams(main) > 200).toBe(sides)
   })
 })
+
+describe('servings of the hundred and fourth to hundred and seventh sets', () => {
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+
+  // Units, measures and wholes: the torresmo's pedaço (15 g), the coconut dindin (100 g), the marguerita's
+  // slice, the empadão's piece, the small quibinho of the trays, half of a stuffed river fish by its whole,
+  // a large pastel of pizza, a bare count after the cup a drink is had in.
+  it.each([
+    ['uns 5 pedaco de torresmo', [['Torresmo', '75 g']]],
+    ['3 pedacos de torresmo', [['Torresmo', '45 g']]],
+    ['2 torresmos', [['Torresmos', '20 g']]],
+    ['dindin de coco', [['Dindin de coco', '100 g']]],
+    ['2 sacoles de coco', [['Sacoles de coco', '200 g']]],
+    ['geladinho de uva', [['Geladinho de uva', '60 g']]],
+    ['uma fatia de marguerita', [['Marguerita', '125 g']]],
+    ['2 pedacos de margherita', [['Margherita', '250 g']]],
+    ['pizza, 2 fatias de margherita', [['Pizza de margherita', '250 g']]],
+    ['um pedacao de empadao', [['Empadao', '180 g']]],
+    ['empadao de frango', [['Empadao de frango', '120 g']]],
+    ['torta de frango', [['Torta de frango', '120 g']]],
+    ['3 quibinhos', [['Quibinhos', '60 g']]],
+    ['5 kibinhos na festa', [['Kibinhos', '100 g']]],
+    ['3 quibes', [['Quibes', '240 g']]],
+    ['meio pacu recheado na churrasqueira', [['Pacu recheado na churrasqueira', '360 g']]],
+    ['metade de um tambaqui recheado', [['Tambaqui recheado', '360 g']]],
+    ['pacu recheado', [['Pacu recheado', '300 g']]],
+    ['um pastel de pizza grande c oregano', [['Pastel de pizza grande com oregano', '120 g']]],
+    ['pastel de pizza', [['Pastel de pizza', '80 g']]],
+    ['uma pizza grande', [['Pizza grande', '1.000 g']]],
+    ['cuia de chimarrao passando na roda, umas 8', [['Chimarrao passando', '800 ml']]],
+    ['copo de cerveja, uns 4', [['Cerveja', '1.000 ml']]],
+    ['punhado de castanha do para, umas 6', [['Castanha do para', '30 g']]],
+    ['suco de goiaba pro nenem, meio copinho sem acucar', [['Suco de goiaba pro nenem', '75 ml']]],
+    ['suco de goiaba, meio copinho, sem acucar', [['Suco de goiaba', '75 ml']]],
+    ['xis coracao c/ ovo e bacon, comi metade pq era enorme', [['Xis coracao com ovo e bacon', '170 g']]],
+    ['xis coracao c/ ovo e bacon', [['Xis coracao com ovo e bacon', '340 g']]],
+  ] as const)('reads "%s" as %j', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  // Energy that a serving's make-up sets: a plate meal named by a meat said with how it was made holds its
+  // rice, beans and salad; a fruit beaten with orange is beaten without milk; a juice said "sem açúcar"
+  // after its amount is unsweetened; the coconut dindin is the creamy one; an empadão is the empada's.
+  it.each([
+    ['prato feito c bife acebolado', 500, 620],
+    ['pf de bife a cavalo', 820, 950],
+    ['pf com figado acebolado', 520, 640],
+    ['vitamina de mamao c laranja no liquidificador, 1 copo', 75, 105],
+    ['vitamina de mamao com suco de laranja', 75, 105],
+    ['vitamina de mamao', 180, 220],
+    ['suco de goiaba, meio copinho sem acucar', 10, 25],
+    ['dindin de coco', 130, 170],
+    ['uma fatia de marguerita', 320, 380],
+    ['um pedacao de empadao', 600, 700],
+  ] as const)('gives "%s" between %s and %s kcal', (text, low, high) => {
+    expect(kcal(text)).toBeGreaterThanOrEqual(low)
+    expect(kcal(text)).toBeLessThanOrEqual(high)
+  })
+
+  // The plate meal of a meat said alone is one dish; named with its sides, they stay its own foods.
+  it.each([
+    ['prato feito c bife acebolado', 1],
+    ['pf de bife a cavalo', 1],
+    ['um pf de bife acebolado arroz feijao e fritas', 4],
+  ] as const)('reads "%s" as %s items', (text, count) => {
+    expect(estimateMealText(text).items).toHaveLength(count)
+  })
+})

@@ -4224,6 +4224,10 @@ describe('servings of the hundred and fourth to hundred and seventh sets', () =>
     ['dindin de coco', 130, 170],
     ['uma fatia de marguerita', 320, 380],
     ['um pedacao de empadao', 600, 700],
+    // The Mineirão's tropeiro is the stadium's heaped plate with couve and torresmo; a tropeiro alone, a serving.
+    ['tropeiro do mineirao', 440, 520],
+    ['tropeirao no mineirao', 440, 520],
+    ['feijao tropeiro', 280, 330],
   ] as const)('gives "%s" between %s and %s kcal', (text, low, high) => {
     expect(kcal(text)).toBeGreaterThanOrEqual(low)
     expect(kcal(text)).toBeLessThanOrEqual(high)

@@ -4190,6 +4190,8 @@ describe('servings of the hundred and fourth to hundred and seventh sets', () =>
     ['um pedacao de empadao', [['Empadao', '180 g']]],
     ['empadao de frango', [['Empadao de frango', '120 g']]],
     ['torta de frango', [['Torta de frango', '120 g']]],
+    ['cuscuz de tapioca, 1 pedaco', [['Cuscuz de tapioca', '100 g']]],
+    ['2 pedacos de cuscuz de tapioca', [['Cuscuz de tapioca', '200 g']]],
     ['3 quibinhos', [['Quibinhos', '60 g']]],
     ['5 kibinhos na festa', [['Kibinhos', '100 g']]],
     ['3 quibes', [['Quibes', '240 g']]],

@@ -249,7 +249,9 @@ export const recipes: readonly Recipe[] = [
   // of it, one dessert's serving.
   { names: ['ambrosia'], parts: [['leite', 87], [489, 26], [494, 34], ['agua', -47]], unit: 100, measures: { colher_sopa: 25, colher: 25, pote: 100, prato: 100, porcao: 100 } },
   { names: ['torta de bolacha', 'torta de biscoito'], ...per100([[8, 30], [453, 25], [447, 15], [261, 10], ['leite', 20]], 100) },
-  { names: ['cuscuz de tapioca'], ...per100([[124, 30], [523, 25], ['leite', 30], [494, 10], [590, 5]], 80) },
+  // A pedaço of cuscuz de tapioca is about 100 g, of granulated tapioca soaked in coconut milk and milk with
+  // grated coconut (the weighings of two sets, 100 to 140 g, 237 to 340 kcal).
+  { names: ['cuscuz de tapioca'], ...per100([[124, 33], [523, 20], ['leite', 25], [494, 10], [590, 12]], 100) },
   // A taça of creme de cupuaçu is the 150 g dessert cup (the weighings of some twenty sets); a tacinha, 120 g.
   { names: ['creme de cupuacu', 'mousse de cupuacu', 'creme de cupu', 'mousse de cupu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: { ...CREAM_CUP, taca: 150 } }) },
   // A rabanada: French bread soaked in milk and egg, fried and sugared.

@@ -4223,6 +4223,9 @@ describe('servings of the hundred and fourth to hundred and seventh sets', () =>
     ['vitamina de mamao com suco de laranja', 75, 105],
     ['vitamina de mamao', 180, 220],
     ['suco de goiaba, meio copinho sem acucar', 10, 25],
+    // "cupu" is the cupuaçu, as it is called in the North.
+    ['suco de cupu 500ml c acucar', 190, 240],
+    ['suco de cupu', 110, 140],
     ['dindin de coco', 130, 170],
     ['uma fatia de marguerita', 320, 380],
     ['um pedacao de empadao', 600, 700],

@@ -215,7 +215,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   185: ['caja', 'tapereba', 'polpa de caja'],
   188: ['suco de caju', 'cajuina'],
   191: ['seriguela', 'ciriguela', 'ceriguela'],
-  192: ['cupuacu'],
+  192: ['cupuacu', 'cupu'],
   198: ['goiabada', 'doce de goiaba'],
   199: ['goiabada cascao'],
   203: ['jabuticaba'],

@@ -4625,7 +4625,7 @@ function segmentsOf(text: string): string[] {
     } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
       kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
-    } else if (kept.length > 0 && amountOnly(segment.replace(unsweetenedAfter, ''))) {
+    } else if (kept.length > 0 && amountOnly(segment)) {
       // "suco de goiaba, meio copinho sem açúcar": the amount, and how the drink was made, are the food's.
       // "um pouco de feijão tropeiro, umas 4 colheres": the little said first was that counted amount.
       const little = littleBefore.exec(kept[kept.length - 1])
@@ -4768,8 +4768,6 @@ const mateWater = /^(?:(?:uns|umas|com)\s+)*\d+(?:[.,]\d+)?\s*(?:ml|l|litros?)\s
 /** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade"). */
 // "comi metade pq era enorme": why only half was eaten, said after it, names no food.
 const halfEaten = /^(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?(?:a\s+)?metade(?:\s+(?:pq|porque|por\s+que)\s+[^,;]*)?$/i
-/** "sem açúcar" closing an amount said alone ("meio copinho sem açúcar"). */
-const unsweetenedAfter = /\s+(?:sem|zero)\s+a[cç][uú]car$/iu
 
 /** Words that say slices were had a few times ("umas fatias", "algumas fatias"), and how many. */
 const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas'])

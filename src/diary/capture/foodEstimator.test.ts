@@ -302,7 +302,11 @@ describe('local meal-text estimator', () => {
     ['ninety-second fresh set, by the consensus of three writers', consensusCases(weighings.ninetySecond), 76],
     ['ninety-third fresh set, by the consensus of three writers', consensusCases(weighings.ninetyThird), 82],
     ['ninety-fifth fresh set, by the consensus of three writers', consensusCases(weighings.ninetyFifth), 85],
+    ['ninety-eighth fresh set, by the consensus of three writers', consensusCases(weighings.ninetyEighth), 89],
     ['ninety-ninth fresh set, by the consensus of three writers', consensusCases(weighings.ninetyNinth), 95],
+    ['ninety-sixth to ninety-ninth fresh sets pooled, by their consensus', tunedLastNinetiesSets.flatMap((writers) => consensusCases(writers)), 370],
+    ['hundred and second fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredSecond), 92],
+    ['hundred and fourth fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredFourth), 93],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -406,18 +410,20 @@ describe('local meal-text estimator', () => {
   // the four pooled (by the consensus 98.8 % / 10.1 % / one) miss the band by one estimate each and are held
   // to their figures, as each set by its writer is. The ninety-sixth to ninety-ninth sets were first measured
   // unseen (by the consensus of three: 83.0 % / 22.7 % / four outside, 89.1 % / 13.2 % / none, 94.4 % / 19.8 %
-  // / three, 94.7 % / 12.0 % / one; pooled 90.3 % / 16.9 % / eight), then tuned on: the ninety-ninth meets
-  // the goals by its consensus (above); the others, each set by its writer, and the four pooled (by the
-  // consensus 93.5 % / 12.9 % / one) are held to their tuned figures. The hundredth to hundred and third sets
-  // were first measured unseen (by the consensus of three: 84.3 % / 26.1 % / eight outside, 93.3 % / 14.1 % /
-  // five, 95.7 % / 15.2 % / one, 91.4 % / 20.1 % / two; pooled 91.3 % / 18.7 % / sixteen), then tuned on in
-  // one short round: none meets the goals by its consensus yet, and each set, by its writer and by the
-  // consensus, and the four pooled are held to their tuned figures (pooled by the consensus 93.3 % / 14.0 % /
-  // eight); with them the fifty-eighth came to the goals by its consensus (above). The hundred and fourth to
-  // hundred and seventh sets were first measured unseen (by the consensus of three: 94.6 % / 13.4 % / four
-  // outside, 87.1 % / 18.8 % / five, 85.9 % / 25.1 % / six, 94.7 % / 28.6 % / eight; pooled 90.7 % / 21.5 % /
-  // twenty-three) and are held to those figures. Only the figures are asserted, never a single case; the
-  // bench prints them beside the goals.
+  // / three, 94.7 % / 12.0 % / one; pooled 90.3 % / 16.9 % / eight), then tuned on in two rounds: the
+  // ninety-eighth and ninety-ninth, and the four pooled, meet the goals by their consensus (above); the
+  // ninety-sixth and ninety-seventh miss the item count (93.6 % and 92.4 %) and are held to their tuned
+  // figures, as each set by its writer and the four pooled by their writers are. The hundredth to hundred and
+  // third sets were first measured unseen (by the consensus of three: 84.3 % / 26.1 % / eight outside, 93.3 % /
+  // 14.1 % / five, 95.7 % / 15.2 % / one, 91.4 % / 20.1 % / two; pooled 91.3 % / 18.7 % / sixteen), then tuned
+  // on in two rounds: the hundred and second meets the goals by its consensus (above), and with the first round
+  // the fifty-eighth came to them too; the others, each set by its writer, and the four pooled (by the
+  // consensus 95.5 % / 11.6 % / two) are held to their tuned figures. The hundred and fourth to hundred and
+  // seventh sets were first measured unseen (by the consensus of three: 94.6 % / 13.4 % / four outside, 87.1 %
+  // / 18.8 % / five, 85.9 % / 25.1 % / six, 94.7 % / 28.6 % / eight; pooled 90.7 % / 21.5 % / twenty-three),
+  // then tuned on in one round: the hundred and fourth meets the goals by its consensus (above); the others,
+  // each set by its writer, and the four pooled (by the consensus 95.6 % / 11.9 % / two) are held to their
+  // tuned figures. Only the figures are asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -558,35 +564,31 @@ describe('local meal-text estimator', () => {
     ['ninety-fifth fresh set, by its writer, tuned on', weighings.ninetyFifth[0], 85, 0.976, 0.136, 0],
     ['ninety-second to ninety-fifth fresh sets pooled, by their writers, tuned on', tunedLateNinetiesSets.flatMap((writers) => writers[0]), 342, 0.979, 0.128, 3],
     ['ninety-second to ninety-fifth fresh sets pooled, by their consensus, tuned on', tunedLateNinetiesSets.flatMap((writers) => consensusCases(writers)), 342, 0.988, 0.101, 1],
-    ['ninety-sixth fresh set, by its writer, tuned on', weighings.ninetySixth[0], 94, 0.904, 0.149, 2],
-    ['ninety-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetySixth), 94, 0.882, 0.134, 0],
-    ['ninety-seventh fresh set, by its writer, tuned on', weighings.ninetySeventh[0], 92, 0.956, 0.12, 0],
-    ['ninety-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetySeventh), 92, 0.913, 0.111, 0],
-    ['ninety-eighth fresh set, by its writer, tuned on', weighings.ninetyEighth[0], 89, 0.966, 0.191, 2],
-    ['ninety-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetyEighth), 89, 0.966, 0.169, 1],
+    ['ninety-sixth fresh set, by its writer, tuned on', weighings.ninetySixth[0], 94, 0.957, 0.132, 1],
+    ['ninety-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetySixth), 94, 0.936, 0.116, 0],
+    ['ninety-seventh fresh set, by its writer, tuned on', weighings.ninetySeventh[0], 92, 0.967, 0.104, 0],
+    ['ninety-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.ninetySeventh), 92, 0.923, 0.097, 0],
+    ['ninety-eighth fresh set, by its writer, tuned on', weighings.ninetyEighth[0], 89, 0.977, 0.127, 0],
     ['ninety-ninth fresh set, by its writer, tuned on', weighings.ninetyNinth[0], 95, 0.968, 0.109, 0],
-    ['ninety-sixth to ninety-ninth fresh sets pooled, by their writers, tuned on', tunedLastNinetiesSets.flatMap((writers) => writers[0]), 370, 0.948, 0.142, 4],
-    ['ninety-sixth to ninety-ninth fresh sets pooled, by their consensus, tuned on', tunedLastNinetiesSets.flatMap((writers) => consensusCases(writers)), 370, 0.935, 0.13, 1],
-    ['hundredth fresh set, by its writer, tuned on', weighings.oneHundredth[0], 83, 0.891, 0.182, 2],
-    ['hundredth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredth), 83, 0.879, 0.176, 2],
-    ['hundred and first fresh set, by its writer, tuned on', weighings.oneHundredFirst[0], 90, 0.944, 0.146, 5],
-    ['hundred and first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFirst), 90, 0.944, 0.142, 5],
-    ['hundred and second fresh set, by its writer, tuned on', weighings.oneHundredSecond[0], 92, 0.967, 0.132, 0],
-    ['hundred and second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSecond), 92, 0.967, 0.132, 0],
-    ['hundred and third fresh set, by its writer, tuned on', weighings.oneHundredThird[0], 93, 0.967, 0.141, 1],
-    ['hundred and third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThird), 93, 0.935, 0.117, 1],
-    ['hundredth to hundred and third fresh sets pooled, by their writers, tuned on', tunedHundredsSets.flatMap((writers) => writers[0]), 358, 0.944, 0.149, 8],
-    ['hundredth to hundred and third fresh sets pooled, by their consensus, tuned on', tunedHundredsSets.flatMap((writers) => consensusCases(writers)), 358, 0.932, 0.141, 8],
-    ['hundred and fourth fresh set, by its writer, never tuned on', weighings.oneHundredFourth[0], 93, 0.956, 0.161, 5],
-    ['hundred and fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFourth), 93, 0.946, 0.135, 4],
-    ['hundred and fifth fresh set, by its writer, never tuned on', weighings.oneHundredFifth[0], 85, 0.87, 0.195, 4],
-    ['hundred and fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFifth), 85, 0.87, 0.189, 5],
-    ['hundred and sixth fresh set, by its writer, never tuned on', weighings.oneHundredSixth[0], 92, 0.869, 0.232, 4],
-    ['hundred and sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixth), 92, 0.858, 0.252, 6],
-    ['hundred and seventh fresh set, by its writer, never tuned on', weighings.oneHundredSeventh[0], 94, 0.946, 0.309, 8],
-    ['hundred and seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventh), 94, 0.946, 0.286, 8],
-    ['hundred and fourth to hundred and seventh fresh sets pooled, by their writers, never tuned on', tunedLaterHundredsSets.flatMap((writers) => writers[0]), 364, 0.912, 0.225, 21],
-    ['hundred and fourth to hundred and seventh fresh sets pooled, by their consensus, never tuned on', tunedLaterHundredsSets.flatMap((writers) => consensusCases(writers)), 364, 0.906, 0.216, 23],
+    ['ninety-sixth to ninety-ninth fresh sets pooled, by their writers, tuned on', tunedLastNinetiesSets.flatMap((writers) => writers[0]), 370, 0.967, 0.118, 1],
+    ['hundredth fresh set, by its writer, tuned on', weighings.oneHundredth[0], 83, 0.939, 0.137, 0],
+    ['hundredth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredth), 83, 0.927, 0.127, 0],
+    ['hundred and first fresh set, by its writer, tuned on', weighings.oneHundredFirst[0], 90, 0.988, 0.117, 1],
+    ['hundred and first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFirst), 90, 0.988, 0.116, 1],
+    ['hundred and second fresh set, by its writer, tuned on', weighings.oneHundredSecond[0], 92, 0.967, 0.115, 0],
+    ['hundred and third fresh set, by its writer, tuned on', weighings.oneHundredThird[0], 93, 0.967, 0.138, 0],
+    ['hundred and third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThird), 93, 0.935, 0.113, 1],
+    ['hundredth to hundred and third fresh sets pooled, by their writers, tuned on', tunedHundredsSets.flatMap((writers) => writers[0]), 358, 0.966, 0.127, 1],
+    ['hundredth to hundred and third fresh sets pooled, by their consensus, tuned on', tunedHundredsSets.flatMap((writers) => consensusCases(writers)), 358, 0.955, 0.116, 2],
+    ['hundred and fourth fresh set, by its writer, tuned on', weighings.oneHundredFourth[0], 93, 0.967, 0.122, 1],
+    ['hundred and fifth fresh set, by its writer, tuned on', weighings.oneHundredFifth[0], 85, 0.929, 0.168, 2],
+    ['hundred and fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFifth), 85, 0.929, 0.136, 1],
+    ['hundred and sixth fresh set, by its writer, tuned on', weighings.oneHundredSixth[0], 92, 0.967, 0.128, 0],
+    ['hundred and sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSixth), 92, 0.956, 0.132, 0],
+    ['hundred and seventh fresh set, by its writer, tuned on', weighings.oneHundredSeventh[0], 94, 0.978, 0.135, 1],
+    ['hundred and seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSeventh), 94, 0.978, 0.117, 1],
+    ['hundred and fourth to hundred and seventh fresh sets pooled, by their writers, tuned on', tunedLaterHundredsSets.flatMap((writers) => writers[0]), 364, 0.961, 0.138, 4],
+    ['hundred and fourth to hundred and seventh fresh sets pooled, by their consensus, tuned on', tunedLaterHundredsSets.flatMap((writers) => consensusCases(writers)), 364, 0.956, 0.12, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

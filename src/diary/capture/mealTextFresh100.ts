@@ -17,8 +17,9 @@
 // the rest water, about 82 kcal per 100 ml. Measured once, with the estimator as it stood after the
 // ninety-sixth to ninety-ninth fresh sets were read and mended: by this writer's weighing, item count 85.5 %,
 // mean error 27.9 %, eight outside half to twice the true energy; by the consensus of the three weighings
-// (with mealTextFresh100b.ts and mealTextFresh100c.ts), 84.3 %, 26.1 %, eight outside. Then tuned on: by this
-// writer's weighing 89.2 %, 18.2 %, two outside; by the consensus 88.0 %, 17.5 %, two outside.
+// (with mealTextFresh100b.ts and mealTextFresh100c.ts), 84.3 %, 26.1 %, eight outside. Then tuned on, in two
+// rounds: by this writer's weighing 94.0 %, 13.6 %, none outside; by the consensus 92.8 %, 12.6 %, none
+// outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const skimMilk = (ml: number): [FoodRef, number][] => [

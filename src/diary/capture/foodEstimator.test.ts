@@ -67,7 +67,7 @@ const tunedLateNinetiesSets = [weighings.ninetySecond, weighings.ninetyThird, we
 const tunedLastNinetiesSets = [weighings.ninetySixth, weighings.ninetySeventh, weighings.ninetyEighth, weighings.ninetyNinth]
 /** The hundredth to hundred and third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedHundredsSets = [weighings.oneHundredth, weighings.oneHundredFirst, weighings.oneHundredSecond, weighings.oneHundredThird]
-/** The hundred and fourth to hundred and seventh fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and fourth to hundred and seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLaterHundredsSets = [weighings.oneHundredFourth, weighings.oneHundredFifth, weighings.oneHundredSixth, weighings.oneHundredSeventh]
 
 describe('local meal-text estimator', () => {

@@ -4249,3 +4249,23 @@ describe('servings of the hundred and fourth to hundred and seventh sets', () =>
     expect(estimateMealText(text).items).toHaveLength(count)
   })
 })
+
+describe('servings of the ninety-sixth to hundred and seventh sets', () => {
+  const quantities = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+
+  // A conchinha is the small ladle, two thirds of a concha; "macarrão (de) conchinha" stays the shell pasta.
+  // A pão de queijo said with no count is one of them, 40 g, as every weigher of it takes it.
+  it.each([
+    ['mungunza c leite de coco, 2 conchinha', [['Mungunza com leite de coco', '186,7 g']]],
+    ['1 conchinha de feijao', [['Feijao', '93,3 g']]],
+    ['2 conchas de feijao', [['Feijao', '280 g']]],
+    ['sopa de macarrao conchinha', [['Sopa de macarrao conchinha', '300 ml']]],
+    ['macarrao de conchinha ao sugo', [['Macarrao de conchinha ao sugo', '200 g']]],
+    ['pao de queijo c/ cafe com leite', [['Pao de queijo', '40 g'], ['Cafe com leite', '200 ml']]],
+    ['pão de queijo e suco de laranja', [['Pão de queijo', '40 g'], ['Suco de laranja', '250 ml']]],
+    ['pao de queijo 2 unidades da padaria', [['Pao de queijo', '80 g']]],
+    ['pão de queijo grande', [['Pão de queijo grande', '70 g']]],
+  ] as const)('reads "%s" as %j', (text, expected) => {
+    expect(quantities(text)).toEqual(expected)
+  })
+})

@@ -177,7 +177,7 @@ const measureWords: readonly [Measure, string][] = [
   ['garrafa', 'garrafas?(?: termicas?)?|termicas?'],
   ['bola', 'bolas?|bolinhas? de sorvete'],
   ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pratao|pratoes'],
-  ['concha', 'conchas?'],
+  ['concha', 'conchas?|conchinhas?'],
   ['escumadeira', 'escumadeiras?'],
   ['fatia', 'fatias?|fatiazinhas?|fatinhas?'],
   ['pedaco', 'pedacos?|pedacinhos?'],
@@ -270,7 +270,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "carioquinha" is the French roll's name in Fortaleza (the bean of that name is "feijão carioquinha").
   [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
-  [['pao de queijo'], food(taco(140), 40, 80)],
+  [['pao de queijo'], food(taco(140), 40, 40)],
   // A broa is a round corn loaf of about 60 g (TACO's corn bread).
   [['broa', 'broa de milho', 'broinha de milho'], food(taco(51), 60, 60)],
   // A siri is a small crab: about 15 g of meat each (crab's figures).
@@ -1484,6 +1484,8 @@ function measureAt(tokens: readonly Token[], i: number): { measure: Measure; nex
   const rest = tokens.slice(i, i + 5).map((t) => t.word).join(' ')
   for (const [measure, regex] of measureRegexes) {
     const m = regex.exec(rest)
+    // "macarrão (de) conchinha" is the shell pasta, not the small ladle.
+    if (m && measure === 'concha' && /^conchinhas?$/.test(tokens[i].word) && [tokens[i - 1]?.key, tokens[i - 2]?.key].includes('macarrao')) return null
     if (m) return { measure, next: i + m[0].split(' ').length }
   }
   return null
@@ -2671,8 +2673,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       if (loose.length > 0) flushLoose()
       const amountAt = i > 0 && isNumberToken(tokens[i - 1]) ? i - 1 : i
       const deep = measure.measure === 'prato' && (soupPlate || tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo'))
-      // "um pedacinho", "uma dosinha", "uma fatiazinha": a small piece, a small dose, a small slice.
-      const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dos(?:ez)?inhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word))
+      // "um pedacinho", "uma dosinha", "uma fatiazinha": a small piece, a small dose, a small slice; a conchinha
+      // is the small ladle (the weighings of the hundred and sixth set, 80 to 100 g of a sweet porridge).
+      const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dos(?:ez)?inhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word)) || (measure.measure === 'concha' && /^conchinhas?$/.test(t.word))
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
       const heaped = /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
       // "2 colheres de sopa cheias": a spoon said full within its measure's words is heaped as well.

@@ -4265,7 +4265,22 @@ describe('servings of the ninety-sixth to hundred and seventh sets', () => {
     ['pão de queijo e suco de laranja', [['Pão de queijo', '40 g'], ['Suco de laranja', '250 ml']]],
     ['pao de queijo 2 unidades da padaria', [['Pao de queijo', '80 g']]],
     ['pão de queijo grande', [['Pão de queijo grande', '70 g']]],
+    // The rapadura had in a coffee, no amount said, is the bit broken into it; a pedaço beside it, its piece.
+    ['cafe c rapadura', [['Cafe', '100 ml'], ['Rapadura', '20 g']]],
+    ['café com leite com rapadura', [['Café com leite', '200 ml'], ['Rapadura', '20 g']]],
+    ['um pedaço de rapadura e cafe', [['Rapadura', '30 g'], ['Cafe', '100 ml']]],
+    ['rapadura c farinha', [['Rapadura', '30 g'], ['Farinha', '30 g']]],
+    ['cafe adoçado com rapadura 2 xicaras', [['Cafe adoçado com rapadura', '200 ml']]],
   ] as const)('reads "%s" as %j', (text, expected) => {
     expect(quantities(text)).toEqual(expected)
+  })
+
+  it.each([
+    ['cafe adoçado com rapadura 2 xicaras', 80, 95],
+    ['cafe c rapadura', 75, 85],
+  ] as const)('gives "%s" between %s and %s kcal', (text, low, high) => {
+    const kcal = estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+    expect(kcal).toBeGreaterThanOrEqual(low)
+    expect(kcal).toBeLessThanOrEqual(high)
   })
 })

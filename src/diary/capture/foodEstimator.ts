@@ -3369,6 +3369,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // or honey stirred into a drink (not a bowl of açaí nor a juice, which hold theirs already) is part of it,
   // one item of the drink's volume with the sweetener's energy, named with the words it was said in.
   // "café adoçado com rapadura": a sweet said to have sweetened the drink is stirred into it the same way.
+  // "café c rapadura": the rapadura had with a coffee, no amount said, is the bit broken into it, 20 g (the
+  // weighings of two sets, 20 to 25 g; a pedaço of it said eaten beside the coffee stays the 30 g piece).
+  for (let k = 1; k < found.length; k++) {
+    const [cup, e] = [found[k - 1], found[k]]
+    const withCup = e.first === cup.last + 2 && (tokens[cup.last + 1].key === 'com' || tokens[cup.last + 1].key === 'c')
+    if (e.food.tacoId === RAPADURA && !stated(e.amount) && withCup && cup.food.liquid && groupOf(cup.food) !== fruitGroup) e.amount = { count: null, measure: null, grams: RAPADURA_IN_DRINK }
+  }
   for (let k = found.length - 1; k > 0; k--) {
     const [cup, e] = [found[k - 1], found[k]]
     const sweetenedWith = /^adocad[oa]s?$/.test(tokens[cup.last].key) && groupOf(e.food) === sweetsGroup
@@ -4405,6 +4412,8 @@ const isToast = (f: Food) => f.tacoId !== undefined && /^Torrada/.test(tacoById.
 const SPREAD_PER_PIECE = 10
 const SPREAD_MOST = 30
 const sweetsGroup = tacoCategories.indexOf('Produtos açucarados')
+const RAPADURA = 510
+const RAPADURA_IN_DRINK = 20
 
 /** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */
 function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: number } | null {

@@ -4271,6 +4271,11 @@ describe('servings of the ninety-sixth to hundred and seventh sets', () => {
     ['um pedaço de rapadura e cafe', [['Rapadura', '30 g'], ['Cafe', '100 ml']]],
     ['rapadura c farinha', [['Rapadura', '30 g'], ['Farinha', '30 g']]],
     ['cafe adoçado com rapadura 2 xicaras', [['Cafe adoçado com rapadura', '200 ml']]],
+    // Doce de leite over one piece of bread or toast, no amount said, is spread on it; alone, its serving.
+    ['pao com doce de leite', [['Pao', '50 g'], ['Doce de leite', '20 g']]],
+    ['torrada com doce de leite', [['Torrada', '30 g'], ['Doce de leite', '20 g']]],
+    ['pao com 2 colheres de doce de leite', [['Pao', '50 g'], ['Doce de leite', '40 g']]],
+    ['doce de leite', [['Doce de leite', '40 g']]],
   ] as const)('reads "%s" as %j', (text, expected) => {
     expect(quantities(text)).toEqual(expected)
   })

@@ -3356,6 +3356,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     if (e.food !== creamCheese || stated(e.amount) || !(isBread(over.food) || isToast(over.food)) || pieces < 2) continue
     e.amount = { count: null, measure: null, grams: Math.min(SPREAD_MOST, SPREAD_PER_PIECE * pieces) }
   }
+  // "fatia de pão de forma c doce de leite": doce de leite said with no amount over one piece of bread or toast
+  // is spread on it, 20 g (the weighings of two sets, over a slice and inside a tapioca; it read the 40 g pot's
+  // spoonfuls eaten alone).
+  for (let k = 1; k < found.length; k++) {
+    const [over, e] = [found[k - 1], found[k]]
+    const pieces = over.amount.grams === null ? (over.amount.count ?? 1) : 1
+    if (e.food.tacoId !== DOCE_DE_LEITE || stated(e.amount) || !(isBread(over.food) || isToast(over.food)) || pieces > 1) continue
+    e.amount = { count: null, measure: null, grams: SWEET_SPREAD }
+  }
 
   // "pescada frita com açaí e farinha", "açaí com farinha de tapioca": açaí eaten with farinha or fish, as in
   // the North, is the plain pulp, not the sweetened bowl.
@@ -4411,6 +4420,8 @@ const isToast = (f: Food) => f.tacoId !== undefined && /^Torrada/.test(tacoById.
 /** Grams of a spread (requeijão) on each piece of bread or toast, and on all of them at most. */
 const SPREAD_PER_PIECE = 10
 const SPREAD_MOST = 30
+const DOCE_DE_LEITE = 501
+const SWEET_SPREAD = 20
 const sweetsGroup = tacoCategories.indexOf('Produtos açucarados')
 const RAPADURA = 510
 const RAPADURA_IN_DRINK = 20

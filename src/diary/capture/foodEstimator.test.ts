@@ -4283,6 +4283,11 @@ describe('servings of the ninety-sixth to hundred and seventh sets', () => {
   it.each([
     ['cafe adoçado com rapadura 2 xicaras', 80, 95],
     ['cafe c rapadura', 75, 85],
+    // A vitamina said with skimmed or semi-skimmed milk is beaten with that milk in place of the whole.
+    ['vitamina de mamao c/ aveia e leite desnatado', 180, 215],
+    ['vitamina de banana com leite desnatado', 120, 145],
+    ['vitamina de banana com leite semidesnatado', 140, 160],
+    ['vitamina de banana com leite', 165, 195],
   ] as const)('gives "%s" between %s and %s kcal', (text, low, high) => {
     const kcal = estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
     expect(kcal).toBeGreaterThanOrEqual(low)

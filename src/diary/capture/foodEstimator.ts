@@ -2451,6 +2451,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
             if (added?.food === wheyPowder) {
               const glass = entry.food
               entry.food = { ...glass, per100: mix([glass.per100, glass.unit], [wheyPowder.per100, wheyPowder.unit]), unit: glass.unit + wheyPowder.unit, portion: glass.portion + wheyPowder.unit }
+            } else if (added && added.food.liquid && milks.has(added.food.per100) && added.food.per100 !== wholeMilk) {
+              // "vitamina de mamão c/ aveia e leite desnatado": the milk said is the glass's 180 ml of milk
+              // (the three weighings, skimmed milk in place of the whole).
+              const glass = entry.food
+              const per100 = { ...glass.per100 }
+              for (const key of ['kcal', 'protein', 'fat', 'carbs'] as const) per100[key] += ((added.food.per100[key] - wholeMilk[key]) * BLEND_MILK) / glass.unit
+              entry.food = { ...glass, per100 }
             } else if (added && added.food !== sugar && !added.food.liquid && added.food.per100.kcal >= DRY_FOOD_KCAL) {
               entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SPOONFUL], [added.food.per100, BEATEN_SPOONFUL]) }
             }
@@ -4497,6 +4504,8 @@ function blendInOrangeOf(fruitId: number): Food {
 }
 /** Grams of carbohydrate per 100 g from which a fruit is sweet enough to be blended without sugar (a banana). */
 const SWEET_FRUIT_CARBS = 15
+/** Ml of milk in a glass of vitamina. */
+const BLEND_MILK = 180
 
 /**
  * A juice said made with sugar. A drink made with sugar already holds it; a juice of the table, made

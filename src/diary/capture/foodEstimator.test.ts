@@ -4294,3 +4294,26 @@ describe('servings of the ninety-sixth to hundred and seventh sets', () => {
     expect(kcal).toBeLessThanOrEqual(high)
   })
 })
+
+describe('reading the ninety-sixth to hundred and seventh sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+
+  // A mixed skewer is one food of beef, sausage and chicken, not a skewer and a ham-and-cheese sandwich; a hot
+  // dog's sausages counted are its own, the one it is made with among them; a "c" before a count is "com".
+  it.each([
+    ['espetinho misto e polenta frita', [['Espetinho misto', '100 g'], ['Polenta frita', '100 g']]],
+    ['2 espetinhos mistos', [['Espetinhos mistos', '200 g']]],
+    ['churrasquinho misto com farofa', [['Churrasquinho misto', '100 g'], ['Farofa', '30 g']]],
+    ['espetinho de carne', [['Espetinho de carne', '80 g']]],
+    ['cachorro quente c 2 salsicha', [['Cachorro quente com 2 salsicha', '190 g']]],
+    ['1 cachorro quente c/ 2 salsicha', [['Cachorro quente com 2 salsicha', '190 g']]],
+    ['hot dog com 3 salsichas', [['Hot dog com 3 salsichas', '240 g']]],
+    ['cachorro quente prensado c 2 salsicha', [['Cachorro quente prensado com 2 salsicha', '265 g']]],
+    ['dogao completo c pure e 2 salsicha', [['Dogao completo com pure e 2 salsicha', '220 g']]],
+    ['cachorro quente e 2 salsichas', [['Cachorro quente', '140 g'], ['Salsichas', '100 g']]],
+    ['tapioca c 2 ovos', [['Tapioca com 2 ovos', '180 g']]],
+  ] as const)('reads "%s" as %j', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+})

@@ -478,6 +478,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['coxinha'], food(taco(386), 80, 80)],
   // A skewer of meat from the street grill holds about 80 g of it.
   [['espetinho', 'churrasquinho', 'espeto'], food(taco(346), 80, 80, { generic: 'unit' })],
+  // A mixed skewer ("espetinho misto") is beef, pork sausage and chicken on one stick, about 100 g (every
+  // weigher of the hundred and fifth set: 35–40 g of beef, 25–30 g of sausage, 30 g of chicken).
+  [['espetinho misto', 'espeto misto', 'churrasquinho misto'], food(mix([taco(370), 40], [taco(423), 30], [taco(410), 30]), 100, 100)],
   // A churrasco of a cut is a plate of it; said alone, of the usual mix of picanha, sausage and chicken.
   [['churrasco', 'churras'], food(mix([taco(381), 40], [taco(423), 30], [taco(396), 30]), 150, 150, { generic: 'unit' })],
   // A leitão, by roast pernil; furrundu, by green papaya sweet.
@@ -1801,6 +1804,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // a count), typed for "com" and "sem".
     // ("c sopa", "c chá" are spoons; "c charque", "c chantilly" are "com").
     .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|ch[aá](?!\p{L}))\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
+    // "cachorro quente c 2 salsicha", "mingau c 200ml de leite": a "c" before a count of a food is "com" too.
+    .replace(/(?<=\p{L}\s+)c(?=\s+\d+\s*\p{L})/giu, 'com')
     // "suco de graviola batido com leite", "mamão batido no leite": the fruit blended with the milk, one
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
@@ -3697,6 +3702,10 @@ function servedWith(f: Food, added: Per100, grams: number): Food {
   return { ...f, per100: mix([f.per100, f.portion], [added, grams]), unit: f.unit + grams, portion: f.portion + grams, tacoId: undefined, servedOver: f.tacoId ?? f.servedOver }
 }
 
+/** TACO's sausage, and the words a hot dog is named by. */
+const SAUSAGE = 420
+const hotDogWords = new Set(['cachorro', 'dogao', 'dog'])
+
 /** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
 const COOKING_OIL = 5
 /** Grams of each filling folded into an omelette of counted eggs, and what it may be filled with: a cheese, a meat, a vegetable. */
@@ -3971,6 +3980,12 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
  */
 function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   const word = tokens[i].key
+  // "cachorro quente prensado c 2 salsicha", "dogão completo c purê e 2 salsicha": sausages counted in a hot
+  // dog are its own (every weigher of the hundred and fifth set, one dish of 90 to 100 g of them); the one
+  // it is made with is in its figures, each more adds a sausage of 50 g.
+  const openWords = tokens.slice(open.first, open.last + 1)
+  const sausages = (word === 'com' || (word === 'e' && openWords.some((t) => t.key === 'com'))) && openWords.some((t) => hotDogWords.has(t.key)) ? countedMakingAt(tokens, i + 1) : null
+  if (sausages && sausages.food.tacoId === SAUSAGE && sausages.grams > sausages.food.unit) return { food: servedWith(open.food, sausages.food.per100, sausages.grams - sausages.food.unit), next: sausages.next }
   // "pão na chapa com queijo derretido", "pão com queijo coalho na chapa": the cheese melted on the griddled
   // roll, one food, a layer of it (every weigher of two sets). Requeijão is spread on it after, beside it (the
   // weighers of three sets split, most of them apart).

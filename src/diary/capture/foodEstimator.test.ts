@@ -4313,7 +4313,26 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['dogao completo c pure e 2 salsicha', [['Dogao completo com pure e 2 salsicha', '220 g']]],
     ['cachorro quente e 2 salsichas', [['Cachorro quente', '140 g'], ['Salsichas', '100 g']]],
     ['tapioca c 2 ovos', [['Tapioca com 2 ovos', '180 g']]],
+    // At a rodízio or a pizzaria, slices counted by their flavour are slices of those pizzas; elsewhere the flavour's
+    // food stays what it is.
+    ['rodizio: 2 fatia calabresa 1 portuguesa 1 frango c catupiry', [['Pizza calabresa', '270 g'], ['Pizza portuguesa', '125 g'], ['Pizza frango com catupiry', '125 g']]],
+    ['na pizzaria: 2 fatias de mussarela e 1 fatia de quatro queijos', [['Pizza mussarela', '250 g'], ['Pizza quatro queijos', '125 g']]],
+    ['rodizio de carne: picanha, 2 calabresa e frango', [['Picanha', '150 g'], ['Calabresa', '160 g'], ['Frango', '120 g']]],
+    ['pao com 2 fatias de mussarela', [['Pao com 2 fatias de mussarela', '90 g']]],
   ] as const)('reads "%s" as %j', (text, items) => {
     expect(read(text)).toEqual(items)
+  })
+
+  // A sandwich of mortadela said "estilo mercadão" is made in the manner of São Paulo's municipal market, a
+  // smaller pile than the market's own ("tipo", "do"); a sandwich of mortadela said plainly stays an everyday one.
+  it.each([
+    ['pao c mortadela estilo mercadao, aquele gigante', 700, 800],
+    ['lanche de mortadela estilo mercadao sp', 700, 800],
+    ['sanduba de mortadela estilo mercadao', 700, 800],
+    ['sanduiche de mortadela tipo mercadao', 850, 920],
+    ['pao com mortadela', 230, 290],
+  ] as const)('gives "%s" between %s and %s kcal', (text, low, high) => {
+    expect(kcal(text)).toBeGreaterThanOrEqual(low)
+    expect(kcal(text)).toBeLessThanOrEqual(high)
   })
 })

@@ -5001,12 +5001,27 @@ function withoutBrandNumbers(text: string): string {
   return text.replace(/(?<=(?<!\p{L})(?:doses?|dosinhas?|copinhos?)\s+d[ea]\s+)51(?![\d\p{L}]|\s*(?:ml|g)(?!\p{L}))/giu, 'cachaça').replace(BRAND_NUMBER, (brand) => ' '.repeat(brand.length))
 }
 
+/** The flavours of a pizza a slice is named by, alone ("2 fatias de calabresa" at a rodízio). */
+const PIZZA_FLAVOUR = String.raw`(?:calabresa|portuguesa|frango\s+(?:com|c\/?)\s*catupiry|mu[cçs]+arela|muzzarela|marguerita|margherita|(?:quatro|4)\s+queijos|pepperoni|peperoni)`
+const PIZZA_SLICE = String.raw`(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:de\s+)?`
+const pizzaSliceRun = new RegExp(String.raw`(?<!\p{L})(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)\s+(?:de\s+)?${PIZZA_FLAVOUR}(?:(?:\s*,\s*|\s+e\s+|\s+)${PIZZA_SLICE}${PIZZA_FLAVOUR})*(?!\p{L})`, 'giu')
+const pizzaSlice = new RegExp(String.raw`(?<!\p{L})${PIZZA_SLICE}(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
+function pizzaSlicesByFlavour(text: string): string {
+  // "rodízio: 2 fatia calabresa 1 portuguesa 1 frango c catupiry": at a rodízio or a pizzaria, slices counted
+  // by their flavour, and the counts said after them, are slices of those pizzas, not the sausage or the
+  // chicken (every weigher of the hundred and seventh set). After "pizza" the slices are read as its own.
+  const at = text.search(/(?<!\p{L})(?:rod[ií]zio|pizzaria)(?!\p{L})/iu)
+  if (at < 0) return text
+  const slices = (run: string) => run.replace(pizzaSlice, (_, count: string, flavour: string) => `${count} fatia de pizza ${flavour}`)
+  return text.slice(0, at) + text.slice(at).replace(pizzaSliceRun, slices)
+}
+
 /** The estimate of a description, in the shape of the AI analysis. */
 export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(withoutBrandNumbers(withoutClockTimes(text.slice(0, 4000))).replace(greenJuiceList, '$1'))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(text.slice(0, 4000)))).replace(greenJuiceList, '$1'))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))

@@ -90,7 +90,10 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['tropeiro do mineirao', 'tropeiro no mineirao', 'tropeirao do mineirao', 'tropeirao no mineirao', 'tropeirao', 'tropeiro de estadio', 'feijao tropeiro do mineirao'], parts: [[539, 250], [116, 30], [445, 10]] },
   // The sandwich of São Paulo's municipal market: a French roll of 70 g under a pile of 250 g of mortadela, as
   // the weighings of some fifteen sets put it (most 250 g, none under 150).
-  { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao', 'sanduiche de mortadela gigante', 'sanduba de mortadela gigante', 'sanduiche de mortadela tipo mercadao', 'lanche de mortadela do mercadao', 'lanche de mortadela no mercadao', 'lanche de mortadela tipo mercadao'], parts: [[53, 70], [424, 250]] },
+  { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao', 'sanduiche de mortadela gigante', 'sanduba de mortadela gigante', 'sanduiche de mortadela tipo mercadao', 'lanche de mortadela do mercadao', 'lanche de mortadela no mercadao', 'lanche de mortadela tipo mercadao', 'mortadela tipo mercadao'], parts: [[53, 70], [424, 250]] },
+  // One made "estilo mercadão" is in its manner, of a smaller pile: the weighers of the sets that say it put
+  // 100 to 300 g of mortadela, most about 200.
+  { names: ['mortadela estilo mercadao', 'sanduiche de mortadela estilo mercadao', 'sanduba de mortadela estilo mercadao', 'lanche de mortadela estilo mercadao'], parts: [[53, 70], [424, 200]] },
   { names: ['frango ao molho pardo', 'galinha ao molho pardo', 'molho pardo', 'galinha ao molho pardo mineira'], parts: [[404, 200], [272, 5], [107, 15]] },
   { names: ['arroz de forno'], parts: [[3, 150], [439, 20], [463, 30], [560, 10], [159, 20]] },
   { names: ['arroz a grega', 'arroz grego'], parts: [[3, 150], [109, 15], [560, 10], [45, 10], [143, 5], [272, 5]] },

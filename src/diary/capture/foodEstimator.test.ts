@@ -4319,6 +4319,9 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['na pizzaria: 2 fatias de mussarela e 1 fatia de quatro queijos', [['Pizza mussarela', '250 g'], ['Pizza quatro queijos', '125 g']]],
     ['rodizio de carne: picanha, 2 calabresa e frango', [['Picanha', '150 g'], ['Calabresa', '160 g'], ['Frango', '120 g']]],
     ['pao com 2 fatias de mussarela', [['Pao com 2 fatias de mussarela', '90 g']]],
+    // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
+    ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
+    ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],
   ] as const)('reads "%s" as %j', (text, items) => {
     expect(read(text)).toEqual(items)
   })

@@ -4685,6 +4685,12 @@ function segmentsOf(text: string): string[] {
       const cup = measureAt(measureFirst, 0)
       if (count.length === 1 && isNumberToken(count[0]) && cup?.next === 1 && volumeMeasures.has(cup.measure) && ofWords.has(measureFirst[1]?.key ?? '')) kept[kept.length - 1] = `${count[0].word} ${before}`
       else kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim()}`
+    } else if (kept.length > 0 && amountThenFoodAt(segment) !== null) {
+      // "sopa paraguaia, 2 pedaços e salada de alface": an amount alone, then "e" and the next food; the amount
+      // is the food's before, as when said alone.
+      const at = amountThenFoodAt(segment)!
+      kept[kept.length - 1] = `${kept[kept.length - 1]} ${segment.slice(0, at.start).trim()}`
+      kept.push(segment.slice(at.end).trim())
     } else kept.push(segment)
     return kept
   }, [])
@@ -4824,6 +4830,14 @@ const A_FEW = 3
 const aboutWords = new Set(['uns', 'umas', 'tipo', 'quase', 'cerca', 'aproximadamente'])
 
 /** Whether a segment is only an amount, maybe after a verb of eating ("tomei 2 copos") or said about so much ("umas 5"). */
+/** The "e" after an amount alone at a segment's start, with a food named after it ("2 pedaços e salada"). */
+function amountThenFoodAt(segment: string): Token | null {
+  const tokens = tokensOf(segment)
+  const and = tokens.findIndex((t, k) => k > 0 && t.key === 'e')
+  if (and < 0 || !amountOnly(segment.slice(0, tokens[and].start)) || knownAt(tokens, and + 1) === null) return null
+  return tokens[and]
+}
+
 function amountOnly(segment: string): boolean {
   const tokens = tokensOf(segment)
   let from = tokens.length > 1 && eatingVerbs.has(tokens[0].word) ? 1 : 0

@@ -254,6 +254,7 @@ describe('local meal-text estimator', () => {
     ['thirty-second fresh set, by the consensus of three writers', consensusCases(weighings.thirtySecond), 86],
     ['thirty-third fresh set, by the consensus of three writers', consensusCases(weighings.thirtyThird), 93],
     ['thirty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.thirtyFifth), 77],
+    ['thirty-sixth fresh set, by the consensus of three writers', consensusCases(weighings.thirtySixth), 83],
     ['thirty-seventh fresh set, by the consensus of three writers', consensusCases(weighings.thirtySeventh), 80],
     ['thirty-eighth fresh set, by the consensus of three writers', consensusCases(weighings.thirtyEighth), 80],
     ['fortieth fresh set, by the consensus of three writers', consensusCases(weighings.fortieth), 90],
@@ -276,6 +277,7 @@ describe('local meal-text estimator', () => {
     ['fifty-eighth fresh set, by the consensus of three writers', consensusCases(weighings.fiftyEighth), 82],
     ['sixtieth fresh set, by the consensus of three writers', consensusCases(weighings.sixtieth), 79],
     ['sixty-second fresh set, by the consensus of three writers', consensusCases(weighings.sixtySecond), 83],
+    ['sixty-third fresh set, by the consensus of three writers', consensusCases(weighings.sixtyThird), 82],
     ['sixty-fifth fresh set, by the consensus of three writers', consensusCases(weighings.sixtyFifth), 81],
     ['sixty-seventh fresh set, by the consensus of three writers', consensusCases(weighings.sixtySeventh), 80],
     ['sixty-eighth fresh set, by the consensus of three writers', consensusCases(weighings.sixtyEighth), 82],
@@ -307,6 +309,8 @@ describe('local meal-text estimator', () => {
     ['ninety-sixth to ninety-ninth fresh sets pooled, by their consensus', tunedLastNinetiesSets.flatMap((writers) => consensusCases(writers)), 370],
     ['hundred and second fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredSecond), 92],
     ['hundred and fourth fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredFourth), 93],
+    ['hundred and seventh fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredSeventh), 94],
+    ['hundred and fourth to hundred and seventh fresh sets pooled, by their consensus', tunedLaterHundredsSets.flatMap((writers) => consensusCases(writers)), 364],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -410,20 +414,22 @@ describe('local meal-text estimator', () => {
   // the four pooled (by the consensus 98.8 % / 10.1 % / one) miss the band by one estimate each and are held
   // to their figures, as each set by its writer is. The ninety-sixth to ninety-ninth sets were first measured
   // unseen (by the consensus of three: 83.0 % / 22.7 % / four outside, 89.1 % / 13.2 % / none, 94.4 % / 19.8 %
-  // / three, 94.7 % / 12.0 % / one; pooled 90.3 % / 16.9 % / eight), then tuned on in two rounds: the
+  // / three, 94.7 % / 12.0 % / one; pooled 90.3 % / 16.9 % / eight), then tuned on in three rounds: the
   // ninety-eighth and ninety-ninth, and the four pooled, meet the goals by their consensus (above); the
   // ninety-sixth and ninety-seventh miss the item count (93.6 % and 92.4 %) and are held to their tuned
   // figures, as each set by its writer and the four pooled by their writers are. The hundredth to hundred and
   // third sets were first measured unseen (by the consensus of three: 84.3 % / 26.1 % / eight outside, 93.3 % /
   // 14.1 % / five, 95.7 % / 15.2 % / one, 91.4 % / 20.1 % / two; pooled 91.3 % / 18.7 % / sixteen), then tuned
-  // on in two rounds: the hundred and second meets the goals by its consensus (above), and with the first round
-  // the fifty-eighth came to them too; the others, each set by its writer, and the four pooled (by the
-  // consensus 95.5 % / 11.6 % / two) are held to their tuned figures. The hundred and fourth to hundred and
+  // on in three rounds: the hundred and second meets the goals by its consensus (above), and with the first
+  // round the fifty-eighth came to them too; the others, each set by its writer, and the four pooled (by the
+  // consensus 95.5 % / 11.1 % / two) are held to their tuned figures. The hundred and fourth to hundred and
   // seventh sets were first measured unseen (by the consensus of three: 94.6 % / 13.4 % / four outside, 87.1 %
   // / 18.8 % / five, 85.9 % / 25.1 % / six, 94.7 % / 28.6 % / eight; pooled 90.7 % / 21.5 % / twenty-three),
-  // then tuned on in one round: the hundred and fourth meets the goals by its consensus (above); the others,
-  // each set by its writer, and the four pooled (by the consensus 95.6 % / 11.9 % / two) are held to their
-  // tuned figures. Only the figures are asserted, never a single case; the bench prints them beside the goals.
+  // then tuned on in two rounds: the hundred and fourth and hundred and seventh, and the four pooled, meet the
+  // goals by their consensus (above); the others, each set by its writer, and the four pooled by their writers
+  // are held to their tuned figures. The same rounds brought the thirty-sixth and sixty-third to the goals by
+  // their consensus too (above). Only the figures are asserted, never a single case; the bench prints them
+  // beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -461,7 +467,6 @@ describe('local meal-text estimator', () => {
     ['thirty-second to thirty-fifth fresh sets pooled, by their writers, tuned on', tunedNewestSets.flatMap((writers) => writers[0]), 336, 0.991, 0.149, 3],
     ['thirty-second to thirty-fifth fresh sets pooled, by their consensus, tuned on', tunedNewestSets.flatMap((writers) => consensusCases(writers)), 336, 0.991, 0.123, 3],
     ['thirty-sixth fresh set, by its writer', weighings.thirtySixth[0], 83, 1, 0.113, 1],
-    ['thirty-sixth fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.thirtySixth), 83, 1, 0.112, 1],
     ['thirty-seventh fresh set, by its writer', weighings.thirtySeventh[0], 80, 0.987, 0.169, 2],
     ['thirty-eighth fresh set, by its writer', weighings.thirtyEighth[0], 80, 0.962, 0.129, 0],
     ['thirty-ninth fresh set, by its writer', weighings.thirtyNinth[0], 77, 1, 0.145, 1],
@@ -507,7 +512,6 @@ describe('local meal-text estimator', () => {
     ['sixty-first fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyFirst), 82, 1, 0.138, 1],
     ['sixty-second fresh set, by its writer', weighings.sixtySecond[0], 83, 0.987, 0.144, 0],
     ['sixty-third fresh set, by its writer', weighings.sixtyThird[0], 82, 0.951, 0.144, 2],
-    ['sixty-third fresh set by the consensus of three writers, at its tuned figures', consensusCases(weighings.sixtyThird), 82, 0.963, 0.113, 1],
     ['sixtieth to sixty-third fresh sets pooled, by their writers, tuned on', tunedSixtiesSets.flatMap((writers) => writers[0]), 326, 0.963, 0.145, 3],
     ['sixtieth to sixty-third fresh sets pooled, by their consensus, tuned on', tunedSixtiesSets.flatMap((writers) => consensusCases(writers)), 326, 0.984, 0.128, 2],
     ['sixty-fourth fresh set, by its writer', weighings.sixtyFourth[0], 94, 0.946, 0.16, 2],
@@ -571,24 +575,22 @@ describe('local meal-text estimator', () => {
     ['ninety-eighth fresh set, by its writer, tuned on', weighings.ninetyEighth[0], 89, 0.977, 0.127, 0],
     ['ninety-ninth fresh set, by its writer, tuned on', weighings.ninetyNinth[0], 95, 0.968, 0.109, 0],
     ['ninety-sixth to ninety-ninth fresh sets pooled, by their writers, tuned on', tunedLastNinetiesSets.flatMap((writers) => writers[0]), 370, 0.967, 0.118, 1],
-    ['hundredth fresh set, by its writer, tuned on', weighings.oneHundredth[0], 83, 0.939, 0.137, 0],
-    ['hundredth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredth), 83, 0.927, 0.127, 0],
+    ['hundredth fresh set, by its writer, tuned on', weighings.oneHundredth[0], 83, 0.939, 0.134, 0],
+    ['hundredth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredth), 83, 0.927, 0.123, 0],
     ['hundred and first fresh set, by its writer, tuned on', weighings.oneHundredFirst[0], 90, 0.988, 0.117, 1],
-    ['hundred and first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFirst), 90, 0.988, 0.116, 1],
-    ['hundred and second fresh set, by its writer, tuned on', weighings.oneHundredSecond[0], 92, 0.967, 0.115, 0],
-    ['hundred and third fresh set, by its writer, tuned on', weighings.oneHundredThird[0], 93, 0.967, 0.138, 0],
-    ['hundred and third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThird), 93, 0.935, 0.113, 1],
-    ['hundredth to hundred and third fresh sets pooled, by their writers, tuned on', tunedHundredsSets.flatMap((writers) => writers[0]), 358, 0.966, 0.127, 1],
-    ['hundredth to hundred and third fresh sets pooled, by their consensus, tuned on', tunedHundredsSets.flatMap((writers) => consensusCases(writers)), 358, 0.955, 0.116, 2],
-    ['hundred and fourth fresh set, by its writer, tuned on', weighings.oneHundredFourth[0], 93, 0.967, 0.122, 1],
-    ['hundred and fifth fresh set, by its writer, tuned on', weighings.oneHundredFifth[0], 85, 0.929, 0.168, 2],
-    ['hundred and fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFifth), 85, 0.929, 0.136, 1],
-    ['hundred and sixth fresh set, by its writer, tuned on', weighings.oneHundredSixth[0], 92, 0.967, 0.128, 0],
-    ['hundred and sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSixth), 92, 0.956, 0.132, 0],
-    ['hundred and seventh fresh set, by its writer, tuned on', weighings.oneHundredSeventh[0], 94, 0.978, 0.135, 1],
-    ['hundred and seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSeventh), 94, 0.978, 0.117, 1],
-    ['hundred and fourth to hundred and seventh fresh sets pooled, by their writers, tuned on', tunedLaterHundredsSets.flatMap((writers) => writers[0]), 364, 0.961, 0.138, 4],
-    ['hundred and fourth to hundred and seventh fresh sets pooled, by their consensus, tuned on', tunedLaterHundredsSets.flatMap((writers) => consensusCases(writers)), 364, 0.956, 0.12, 2],
+    ['hundred and first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFirst), 90, 0.988, 0.111, 1],
+    ['hundred and second fresh set, by its writer, tuned on', weighings.oneHundredSecond[0], 92, 0.967, 0.111, 0],
+    ['hundred and third fresh set, by its writer, tuned on', weighings.oneHundredThird[0], 93, 0.967, 0.134, 0],
+    ['hundred and third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThird), 93, 0.935, 0.109, 1],
+    ['hundredth to hundred and third fresh sets pooled, by their writers, tuned on', tunedHundredsSets.flatMap((writers) => writers[0]), 358, 0.966, 0.124, 1],
+    ['hundredth to hundred and third fresh sets pooled, by their consensus, tuned on', tunedHundredsSets.flatMap((writers) => consensusCases(writers)), 358, 0.955, 0.112, 2],
+    ['hundred and fourth fresh set, by its writer, tuned on', weighings.oneHundredFourth[0], 93, 0.967, 0.118, 1],
+    ['hundred and fifth fresh set, by its writer, tuned on', weighings.oneHundredFifth[0], 85, 0.964, 0.157, 1],
+    ['hundred and fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFifth), 85, 0.964, 0.125, 0],
+    ['hundred and sixth fresh set, by its writer, tuned on', weighings.oneHundredSixth[0], 92, 0.967, 0.12, 0],
+    ['hundred and sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSixth), 92, 0.956, 0.123, 0],
+    ['hundred and seventh fresh set, by its writer, tuned on', weighings.oneHundredSeventh[0], 94, 0.978, 0.121, 0],
+    ['hundred and fourth to hundred and seventh fresh sets pooled, by their writers, tuned on', tunedLaterHundredsSets.flatMap((writers) => writers[0]), 364, 0.969, 0.128, 2],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -17,8 +17,8 @@
 // the rest water, about 82 kcal per 100 ml. Measured once, with the estimator as it stood after the
 // ninety-sixth to ninety-ninth fresh sets were read and mended: by this writer's weighing, item count 85.5 %,
 // mean error 27.9 %, eight outside half to twice the true energy; by the consensus of the three weighings
-// (with mealTextFresh100b.ts and mealTextFresh100c.ts), 84.3 %, 26.1 %, eight outside. Then tuned on, in two
-// rounds: by this writer's weighing 94.0 %, 13.6 %, none outside; by the consensus 92.8 %, 12.6 %, none
+// (with mealTextFresh100b.ts and mealTextFresh100c.ts), 84.3 %, 26.1 %, eight outside. Then tuned on, in
+// three rounds: by this writer's weighing 94.0 %, 13.4 %, none outside; by the consensus 92.8 %, 12.3 %, none
 // outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 

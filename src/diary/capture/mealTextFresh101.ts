@@ -16,8 +16,8 @@
 // sovado. Measured once, with the estimator as it stood after the ninety-sixth to ninety-ninth fresh sets
 // were read and mended: by this writer's weighing, item count 93.3 %, mean error 14.5 %, five outside half to
 // twice the true energy; by the consensus of the three weighings (with mealTextFresh101b.ts and
-// mealTextFresh101c.ts), 93.3 %, 14.1 %, five outside. Then tuned on, in two rounds: by this writer's
-// weighing 98.9 %, 11.6 %, one outside; by the consensus 98.9 %, 11.5 %, one outside.
+// mealTextFresh101c.ts), 93.3 %, 14.1 %, five outside. Then tuned on, in three rounds: by this writer's
+// weighing 98.9 %, 11.6 %, one outside; by the consensus 98.9 %, 11.0 %, one outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const cafeComLeite: [FoodRef, number][] = [

@@ -17,8 +17,8 @@
 // the estimator as it stood after the ninety-sixth to ninety-ninth fresh sets were read and mended: by this
 // writer's weighing, item count 95.7 %, mean error 15.1 %, one outside half to twice the true energy; by the
 // consensus of the three weighings (with mealTextFresh102b.ts and mealTextFresh102c.ts), 95.7 %, 15.2 %, one
-// outside. Then tuned on, in two rounds: by this writer's weighing 96.7 %, 11.5 %, none outside; by the
-// consensus 96.7 %, 10.9 %, none outside.
+// outside. Then tuned on, in three rounds: by this writer's weighing 96.7 %, 11.0 %, none outside; by the
+// consensus 96.7 %, 10.4 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

@@ -19,8 +19,8 @@
 // after the ninety-sixth to ninety-ninth fresh sets were read and mended: by this writer's weighing, item
 // count 96.8 %, mean error 22.8 %, three outside half to twice the true energy; by the consensus of the three
 // weighings (with mealTextFresh103b.ts and mealTextFresh103c.ts), 91.4 %, 20.1 %, two outside. Then tuned on,
-// in two rounds: by this writer's weighing 96.8 %, 13.8 %, none outside; by the consensus 93.5 %, 11.3 %, one
-// outside.
+// in three rounds: by this writer's weighing 96.8 %, 13.4 %, none outside; by the consensus 93.5 %, 10.8 %,
+// one outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

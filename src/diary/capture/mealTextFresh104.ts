@@ -16,8 +16,8 @@
 // rest water, about 80 kcal per 100 ml. Measured once, with the estimator as it stood after the hundredth to
 // hundred and third fresh sets were read and mended: by this writer's weighing, item count 95.7 %, mean error
 // 16.0 %, five outside half to twice the true energy; by the consensus of the three weighings (with
-// mealTextFresh104b.ts and mealTextFresh104c.ts), 94.6 %, 13.4 %, four outside. Then tuned on, in one round:
-// by this writer's weighing 96.8 %, 12.2 %, one outside; by the consensus 95.7 %, 9.4 %, none outside.
+// mealTextFresh104b.ts and mealTextFresh104c.ts), 94.6 %, 13.4 %, four outside. Then tuned on, in two rounds:
+// by this writer's weighing 96.8 %, 11.7 %, one outside; by the consensus 95.7 %, 9.0 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

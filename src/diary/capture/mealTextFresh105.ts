@@ -16,8 +16,8 @@
 // and 5 g of sugar. Measured once, with the estimator as it stood after the hundredth to hundred and third
 // fresh sets were read and mended: by this writer's weighing, item count 87.1 %, mean error 19.5 %, four
 // outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh105b.ts
-// and mealTextFresh105c.ts), 87.1 %, 18.8 %, five outside. Then tuned on, in one round: by this writer's
-// weighing 92.9 %, 16.8 %, two outside; by the consensus 92.9 %, 13.5 %, one outside.
+// and mealTextFresh105c.ts), 87.1 %, 18.8 %, five outside. Then tuned on, in two rounds: by this writer's
+// weighing 96.5 %, 15.6 %, one outside; by the consensus 96.5 %, 12.4 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

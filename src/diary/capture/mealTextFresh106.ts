@@ -17,8 +17,8 @@
 // estimator as it stood after the hundredth to hundred and third fresh sets were read and mended: by this
 // writer's weighing, item count 87.0 %, mean error 23.1 %, four outside half to twice the true energy; by the
 // consensus of the three weighings (with mealTextFresh106b.ts and mealTextFresh106c.ts), 85.9 %, 25.1 %, six
-// outside. Then tuned on, in one round: by this writer's weighing 96.7 %, 12.8 %, none outside; by the
-// consensus 95.7 %, 13.2 %, none outside.
+// outside. Then tuned on, in two rounds: by this writer's weighing 96.7 %, 11.9 %, none outside; by the
+// consensus 95.7 %, 12.2 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

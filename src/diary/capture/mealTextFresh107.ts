@@ -19,8 +19,8 @@
 // once, with the estimator as it stood after the hundredth to hundred and third fresh sets were read and
 // mended: by this writer's weighing, item count 94.7 %, mean error 30.8 %, eight outside half to twice the
 // true energy; by the consensus of the three weighings (with mealTextFresh107b.ts and mealTextFresh107c.ts),
-// 94.7 %, 28.6 %, eight outside. Then tuned on, in one round: by this writer's weighing 97.9 %, 13.4 %, one
-// outside; by the consensus 97.9 %, 11.7 %, one outside.
+// 94.7 %, 28.6 %, eight outside. Then tuned on, in two rounds: by this writer's weighing 97.9 %, 12.1 %, none
+// outside; by the consensus 97.9 %, 10.3 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

@@ -16,7 +16,7 @@
 // it stood after the ninety-second to ninety-fifth fresh sets were read and mended: by this writer's
 // weighing, item count 85.1 %, mean error 24.4 %, six outside half to twice the true energy; by the consensus
 // of the three weighings (with mealTextFresh96b.ts and mealTextFresh96c.ts), 83.0 %, 22.7 %, four outside.
-// Then tuned on, in two rounds: by this writer's weighing 95.7 %, 13.2 %, one outside; by the consensus
+// Then tuned on, in three rounds: by this writer's weighing 95.7 %, 13.2 %, one outside; by the consensus
 // 93.6 %, 11.6 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 

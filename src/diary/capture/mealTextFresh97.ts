@@ -14,8 +14,8 @@
 // stood after the ninety-second to ninety-fifth fresh sets were read and mended: by this writer's weighing,
 // item count 93.5 %, mean error 13.9 %, none outside half to twice the true energy; by the consensus of the
 // three weighings (with mealTextFresh97b.ts and mealTextFresh97c.ts), 89.1 %, 13.2 %, none outside. Then
-// tuned on, in two rounds: by this writer's weighing 96.7 %, 10.3 %, none outside; by the consensus 92.4 %,
-// 9.6 %, none outside.
+// tuned on, in three rounds: by this writer's weighing 96.7 %, 10.4 %, none outside; by the consensus 92.4 %,
+// 9.7 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

@@ -18,8 +18,8 @@
 // once, with the estimator as it stood after the ninety-second to ninety-fifth fresh sets were read and
 // mended: by this writer's weighing, item count 94.4 %, mean error 22.2 %, four outside half to twice the
 // true energy; by the consensus of the three weighings (with mealTextFresh98b.ts and mealTextFresh98c.ts),
-// 94.4 %, 19.8 %, three outside. Then tuned on, in two rounds: by this writer's weighing 97.8 %, 12.7 %, none
-// outside; by the consensus 97.8 %, 10.7 %, none outside.
+// 94.4 %, 19.8 %, three outside. Then tuned on, in three rounds: by this writer's weighing 97.8 %, 12.7 %,
+// none outside; by the consensus 97.8 %, 10.7 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -16,7 +16,7 @@
 // Measured once, with the estimator as it stood after the ninety-second to ninety-fifth fresh sets were read
 // and mended: by this writer's weighing, item count 93.7 %, mean error 12.7 %, one outside half to twice the
 // true energy; by the consensus of the three weighings (with mealTextFresh99b.ts and mealTextFresh99c.ts),
-// 94.7 %, 12.0 %, one outside. Then tuned on, in two rounds: by this writer's weighing 96.8 %, 10.9 %, none
+// 94.7 %, 12.0 %, one outside. Then tuned on, in three rounds: by this writer's weighing 96.8 %, 10.9 %, none
 // outside; by the consensus 97.9 %, 10.7 %, none outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 

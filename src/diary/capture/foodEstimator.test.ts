@@ -69,6 +69,8 @@ const tunedLastNinetiesSets = [weighings.ninetySixth, weighings.ninetySeventh, w
 const tunedHundredsSets = [weighings.oneHundredth, weighings.oneHundredFirst, weighings.oneHundredSecond, weighings.oneHundredThird]
 /** The hundred and fourth to hundred and seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLaterHundredsSets = [weighings.oneHundredFourth, weighings.oneHundredFifth, weighings.oneHundredSixth, weighings.oneHundredSeventh]
+/** The hundred and eighth to hundred and eleventh fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndTensSets = [weighings.oneHundredEighth, weighings.oneHundredNinth, weighings.oneHundredTenth, weighings.oneHundredEleventh]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -428,8 +430,10 @@ describe('local meal-text estimator', () => {
   // then tuned on in two rounds: the hundred and fourth and hundred and seventh, and the four pooled, meet the
   // goals by their consensus (above); the others, each set by its writer, and the four pooled by their writers
   // are held to their tuned figures. The same rounds brought the thirty-sixth and sixty-third to the goals by
-  // their consensus too (above). Only the figures are asserted, never a single case; the bench prints them
-  // beside the goals.
+  // their consensus too (above). The hundred and eighth to hundred and eleventh sets were first measured unseen
+  // (by the consensus of three: 96.5 % / 19.4 % / six outside, 95.7 % / 14.1 % / three, 89.5 % / 21.3 % /
+  // eight, 96.4 % / 54.4 % / six; pooled 94.5 % / 26.9 % / twenty-three) and are held to those figures. Only
+  // the figures are asserted, never a single case; the bench prints them beside the goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -591,6 +595,16 @@ describe('local meal-text estimator', () => {
     ['hundred and sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSixth), 92, 0.956, 0.123, 0],
     ['hundred and seventh fresh set, by its writer, tuned on', weighings.oneHundredSeventh[0], 94, 0.978, 0.121, 0],
     ['hundred and fourth to hundred and seventh fresh sets pooled, by their writers, tuned on', tunedLaterHundredsSets.flatMap((writers) => writers[0]), 364, 0.969, 0.128, 2],
+    ['hundred and eighth fresh set, by its writer, never tuned on', weighings.oneHundredEighth[0], 85, 0.941, 0.203, 6],
+    ['hundred and eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredEighth), 85, 0.964, 0.195, 6],
+    ['hundred and ninth fresh set, by its writer, never tuned on', weighings.oneHundredNinth[0], 92, 0.978, 0.132, 2],
+    ['hundred and ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredNinth), 92, 0.956, 0.141, 3],
+    ['hundred and tenth fresh set, by its writer, never tuned on', weighings.oneHundredTenth[0], 86, 0.906, 0.221, 7],
+    ['hundred and tenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTenth), 86, 0.895, 0.214, 8],
+    ['hundred and eleventh fresh set, by its writer, never tuned on', weighings.oneHundredEleventh[0], 84, 0.964, 0.588, 6],
+    ['hundred and eleventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredEleventh), 84, 0.964, 0.544, 6],
+    ['hundred and eighth to hundred and eleventh fresh sets pooled, by their writers, never tuned on', hundredAndTensSets.flatMap((writers) => writers[0]), 347, 0.948, 0.282, 21],
+    ['hundred and eighth to hundred and eleventh fresh sets pooled, by their consensus, never tuned on', hundredAndTensSets.flatMap((writers) => consensusCases(writers)), 347, 0.945, 0.27, 23],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

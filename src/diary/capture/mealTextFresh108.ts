@@ -1,23 +1,25 @@
 // Meal descriptions from every region of Brazil, written with their foods and grams before the estimator was
 // ever run on them, so that they measure it on text it was not tuned on: drinks through the day and what is
-// eaten beside them — cafezinho, pingado, expresso and capuccino, juices by the glass and by the jug, sodas by
-// the can and the bottle, teas, mate, chimarrão and tereré, vitaminas, beer by the can, long neck, litrão and
-// chopp, cachaça, caipirinhas and batidas, wine and quentão, energy drinks — with the bread, cake or bar snack
-// that goes with them; about half name one drink or food. The text is typed as people type into a food diary:
-// lowercase, accents dropped, "c/" for com, quantities in words and digits, household measures and counted
-// units, ml now and then. Each food is what a person typing the text took, in household portions of the
-// edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams
-// (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish or a mixed drink the table
-// lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row,
-// named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero');
-// whole milk, which TACO leaves without an energy figure, is its usual label value ('leite'). Coffee of every
-// kind is TACO's 10 % infusion. TACO has no wine: a wine is taken as 37 % of its volume in aguardente and the
-// rest water, about 80 kcal per 100 ml; it has no whisky either, which is taken as aguardente, of about the
-// same strength. TACO has no energy drink: guaraná soda, of about the same sugar, stands in. Household drink
-// measures: cafezinho 50 ml, xícara 100 ml, copo americano 190 ml, copo 250 ml, lata 350 ml, latão 473 ml,
-// long neck 355 ml, garrafa 600 ml, litrão 1 l, chopp 300 ml, dose 50 ml, taça 150 ml. Measured once, with the
-// estimator as it stood after the hundred and fourth to hundred and seventh fresh sets were read and mended:
-// (figures to come).
+// eaten beside them — cafezinho, pingado, expresso and capuccino, juices by the glass and by the jug, sodas
+// by the can and the bottle, teas, mate, chimarrão and tereré, vitaminas, beer by the can, long neck, litrão
+// and chopp, cachaça, caipirinhas and batidas, wine and quentão, energy drinks — with the bread, cake or bar
+// snack that goes with them; about half name one drink or food. The text is typed as people type into a food
+// diary: lowercase, accents dropped, "c/" for com, quantities in words and digits, household measures and
+// counted units, ml now and then. Each food is what a person typing the text took, in household portions of
+// the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
+// grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish or a mixed drink the
+// table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO
+// row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy
+// ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite').
+// Coffee of every kind is TACO's 10 % infusion. TACO has no wine: a wine is taken as 37 % of its volume in
+// aguardente and the rest water, about 80 kcal per 100 ml; it has no whisky either, which is taken as
+// aguardente, of about the same strength. TACO has no energy drink: guaraná soda, of about the same sugar,
+// stands in. Household drink measures: cafezinho 50 ml, xícara 100 ml, copo americano 190 ml, copo 250 ml,
+// lata 350 ml, latão 473 ml, long neck 355 ml, garrafa 600 ml, litrão 1 l, chopp 300 ml, dose 50 ml, taça 150
+// ml. Measured once, with the estimator as it stood after the hundred and fourth to hundred and seventh fresh
+// sets were read and mended: by this writer's weighing, item count 94.1 %, mean error 20.2 %, six outside
+// half to twice the true energy; by the consensus of the three weighings (with mealTextFresh108b.ts and
+// mealTextFresh108c.ts), 96.5 %, 19.4 %, six outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

@@ -4,8 +4,8 @@
 // and the padaria on the way, delivery and fast food such as hambúrguer, pizza, esfiha, yakisoba, açaí, hot
 // dog and pastel, the vending machine in the corridor, a bar after work), typed in a hurry with missing
 // accents, "c/" and other abbreviations, misspellings, counted units and household amounts; about half name
-// one food or drink. Each food is what a person typing the text ate, in household portions of the edible
-// part (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams (Tabela
+// one food or drink. Each food is what a person typing the text ate, in household portions of the edible part
+// (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams (Tabela
 // Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks (a sandwich, a pizza,
 // an esfiha, a juice made of pulp) is the sum of its TACO ingredients, and a food the table lacks stands in
 // by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water, ice and zero sodas
@@ -13,7 +13,9 @@
 // label value ('leite'). TACO has no sausage (salsicha): grilled chicken linguiça stands in, of about the
 // same energy. TACO has no wine: a wine is taken as 37 % of its volume in aguardente and the rest water,
 // about 80 kcal per 100 ml. Measured once, with the estimator as it stood after the hundred and fourth to
-// hundred and seventh fresh sets were read and mended: (figures to come).
+// hundred and seventh fresh sets were read and mended: by this writer's weighing, item count 97.8 %, mean
+// error 13.2 %, two outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh109b.ts and mealTextFresh109c.ts), 95.7 %, 14.1 %, three outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -10,10 +10,12 @@
 // Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the
 // table lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water
 // and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its
-// usual label value ('leite'). TACO gives several roots and vegetables raw only (inhame, quiabo, jiló,
-// vagem, banana-da-terra, milho verde): the raw row stands in for the cooked food, weight for weight.
-// Measured once, with the estimator as it stood after the hundred and fourth to hundred and seventh fresh
-// sets were read and mended: (figures to come).
+// usual label value ('leite'). TACO gives several roots and vegetables raw only (inhame, quiabo, jiló, vagem,
+// banana-da-terra, milho verde): the raw row stands in for the cooked food, weight for weight. Measured once,
+// with the estimator as it stood after the hundred and fourth to hundred and seventh fresh sets were read and
+// mended: by this writer's weighing, item count 90.7 %, mean error 22.0 %, seven outside half to twice the
+// true energy; by the consensus of the three weighings (with mealTextFresh110b.ts and mealTextFresh110c.ts),
+// 89.5 %, 21.3 %, eight outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh110MealTextCases: readonly MealTextCase[] = [

@@ -1,23 +1,25 @@
 // Meal descriptions from every region of Brazil, written with their foods and grams before the estimator was
-// ever run on them, so that they measure it on text it was not tuned on: the Christmas and New Year tables and
-// the days after them (roast turkey, chester, tender, pernil, bacalhoada, farofa, salpicão, arroz à grega,
-// maionese, lentilha, rabanada, panetone and chocotone, dried fruit and nuts, pudim, pavê, ice cream), the
-// drinks of the toast and of the holiday (espumante, champanhe, sidra, wine, beer), the leftovers eaten cold or
-// in a sandwich the next day, and each region's own holiday dishes (pato no tucupi, maniçoba, bacalhau, arroz
-// de cuxá, galinhada, arroz com pequi, leitoa, barreado, churrasco, pinhão), typed as people log them on their
-// phones: lowercase, without accents, with abbreviations and misspellings, counts in words and digits,
-// household amounts and now and then grams or ml. About half name one food or drink. Each food is what a
-// person typing the text ate, in household portions of the edible part (the weight taken is given beside each
-// case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed.,
-// NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the table lacks stands in
-// by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and
-// no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value
-// ('leite'). TACO has no wine: a wine, espumante or champanhe is taken as 37 % of its volume in aguardente and
-// the rest water, about 80 kcal per 100 ml. TACO has no panetone: sweet bread (pão sovado) stands in, with milk
-// chocolate for a chocotone's drops. TACO has no ice cream: a scoop of 60 g is taken as whole milk 33 g, cream
-// 17 g and sugar 10 g. TACO has no pudim: a slice of 100 g is condensed milk 40 g, whole milk 35 g, egg 15 g and
-// sugar 10 g of caramel. Measured once, with the estimator as it stood after the hundred and fourth to hundred
-// and seventh fresh sets were read and mended: (figures to come).
+// ever run on them, so that they measure it on text it was not tuned on: the Christmas and New Year tables
+// and the days after them (roast turkey, chester, tender, pernil, bacalhoada, farofa, salpicão, arroz à
+// grega, maionese, lentilha, rabanada, panetone and chocotone, dried fruit and nuts, pudim, pavê, ice cream),
+// the drinks of the toast and of the holiday (espumante, champanhe, sidra, wine, beer), the leftovers eaten
+// cold or in a sandwich the next day, and each region's own holiday dishes (pato no tucupi, maniçoba,
+// bacalhau, arroz de cuxá, galinhada, arroz com pequi, leitoa, barreado, churrasco, pinhão), typed as people
+// log them on their phones: lowercase, without accents, with abbreviations and misspellings, counts in words
+// and digits, household amounts and now and then grams or ml. About half name one food or drink. Each food is
+// what a person typing the text ate, in household portions of the edible part (the weight taken is given
+// beside each case), and its energy is TACO per 100 g × those grams (Tabela Brasileira de Composição de
+// Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO ingredients, and a food the
+// table lacks stands in by its nearest TACO row, named in the comment. Liquids are taken as 1 g per ml; water
+// and ice add volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its
+// usual label value ('leite'). TACO has no wine: a wine, espumante or champanhe is taken as 37 % of its
+// volume in aguardente and the rest water, about 80 kcal per 100 ml. TACO has no panetone: sweet bread (pão
+// sovado) stands in, with milk chocolate for a chocotone's drops. TACO has no ice cream: a scoop of 60 g is
+// taken as whole milk 33 g, cream 17 g and sugar 10 g. TACO has no pudim: a slice of 100 g is condensed milk
+// 40 g, whole milk 35 g, egg 15 g and sugar 10 g of caramel. Measured once, with the estimator as it stood
+// after the hundred and fourth to hundred and seventh fresh sets were read and mended: by this writer's
+// weighing, item count 96.4 %, mean error 58.8 %, six outside half to twice the true energy; by the consensus
+// of the three weighings (with mealTextFresh111b.ts and mealTextFresh111c.ts), 96.4 %, 54.4 %, six outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

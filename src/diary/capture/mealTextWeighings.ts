@@ -290,6 +290,18 @@ import { fresh106cMealTextCases } from './mealTextFresh106c'
 import { fresh107MealTextCases } from './mealTextFresh107'
 import { fresh107bMealTextCases } from './mealTextFresh107b'
 import { fresh107cMealTextCases } from './mealTextFresh107c'
+import { fresh108MealTextCases } from './mealTextFresh108'
+import { fresh108bMealTextCases } from './mealTextFresh108b'
+import { fresh108cMealTextCases } from './mealTextFresh108c'
+import { fresh109MealTextCases } from './mealTextFresh109'
+import { fresh109bMealTextCases } from './mealTextFresh109b'
+import { fresh109cMealTextCases } from './mealTextFresh109c'
+import { fresh110MealTextCases } from './mealTextFresh110'
+import { fresh110bMealTextCases } from './mealTextFresh110b'
+import { fresh110cMealTextCases } from './mealTextFresh110c'
+import { fresh111MealTextCases } from './mealTextFresh111'
+import { fresh111bMealTextCases } from './mealTextFresh111b'
+import { fresh111cMealTextCases } from './mealTextFresh111c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -390,4 +402,8 @@ export const weighings = {
   oneHundredFifth: [fresh105MealTextCases, fresh105bMealTextCases, fresh105cMealTextCases],
   oneHundredSixth: [fresh106MealTextCases, fresh106bMealTextCases, fresh106cMealTextCases],
   oneHundredSeventh: [fresh107MealTextCases, fresh107bMealTextCases, fresh107cMealTextCases],
+  oneHundredEighth: [fresh108MealTextCases, fresh108bMealTextCases, fresh108cMealTextCases],
+  oneHundredNinth: [fresh109MealTextCases, fresh109bMealTextCases, fresh109cMealTextCases],
+  oneHundredTenth: [fresh110MealTextCases, fresh110bMealTextCases, fresh110cMealTextCases],
+  oneHundredEleventh: [fresh111MealTextCases, fresh111bMealTextCases, fresh111cMealTextCases],
 } as const satisfies Record<string, Weighings>

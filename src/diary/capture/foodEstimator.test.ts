@@ -69,7 +69,7 @@ const tunedLastNinetiesSets = [weighings.ninetySixth, weighings.ninetySeventh, w
 const tunedHundredsSets = [weighings.oneHundredth, weighings.oneHundredFirst, weighings.oneHundredSecond, weighings.oneHundredThird]
 /** The hundred and fourth to hundred and seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLaterHundredsSets = [weighings.oneHundredFourth, weighings.oneHundredFifth, weighings.oneHundredSixth, weighings.oneHundredSeventh]
-/** The hundred and eighth to hundred and eleventh fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and eighth to hundred and eleventh fresh sets, each weighed by three writers: first measured unseen, then the eleventh tuned on. */
 const hundredAndTensSets = [weighings.oneHundredEighth, weighings.oneHundredNinth, weighings.oneHundredTenth, weighings.oneHundredEleventh]
 
 describe('local meal-text estimator', () => {
@@ -432,8 +432,11 @@ describe('local meal-text estimator', () => {
   // are held to their tuned figures. The same rounds brought the thirty-sixth and sixty-third to the goals by
   // their consensus too (above). The hundred and eighth to hundred and eleventh sets were first measured unseen
   // (by the consensus of three: 96.5 % / 19.4 % / six outside, 95.7 % / 14.1 % / three, 89.5 % / 21.3 % /
-  // eight, 96.4 % / 54.4 % / six; pooled 94.5 % / 26.9 % / twenty-three) and are held to those figures. Only
-  // the figures are asserted, never a single case; the bench prints them beside the goals.
+  // eight, 96.4 % / 54.4 % / six; pooled 94.5 % / 26.9 % / twenty-three); the hundred and eleventh's error was
+  // mostly a day of the month read as a count, mended after (it reads 96.4 % / 16.5 % / three, the four pooled
+  // 94.5 % / 17.8 % / twenty), and each set, by its writer and by the consensus, and the four pooled are held
+  // to their figures. Only the figures are asserted, never a single case; the bench prints them beside the
+  // goals.
   it.each([
     ['twelfth fresh set, by its writer', weighings.twelfth[0], 82, 0.951, 0.159, 3],
     ['thirteenth fresh set, by its writer', weighings.thirteenth[0], 82, 0.926, 0.31, 5],
@@ -601,10 +604,10 @@ describe('local meal-text estimator', () => {
     ['hundred and ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredNinth), 92, 0.956, 0.141, 3],
     ['hundred and tenth fresh set, by its writer, never tuned on', weighings.oneHundredTenth[0], 86, 0.906, 0.221, 7],
     ['hundred and tenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTenth), 86, 0.895, 0.214, 8],
-    ['hundred and eleventh fresh set, by its writer, never tuned on', weighings.oneHundredEleventh[0], 84, 0.964, 0.588, 6],
-    ['hundred and eleventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredEleventh), 84, 0.964, 0.544, 6],
-    ['hundred and eighth to hundred and eleventh fresh sets pooled, by their writers, never tuned on', hundredAndTensSets.flatMap((writers) => writers[0]), 347, 0.948, 0.282, 21],
-    ['hundred and eighth to hundred and eleventh fresh sets pooled, by their consensus, never tuned on', hundredAndTensSets.flatMap((writers) => consensusCases(writers)), 347, 0.945, 0.27, 23],
+    ['hundred and eleventh fresh set, by its writer, tuned on', weighings.oneHundredEleventh[0], 84, 0.964, 0.195, 3],
+    ['hundred and eleventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredEleventh), 84, 0.964, 0.165, 3],
+    ['hundred and eighth to hundred and eleventh fresh sets pooled, by their writers, tuned on', hundredAndTensSets.flatMap((writers) => writers[0]), 347, 0.948, 0.187, 18],
+    ['hundred and eighth to hundred and eleventh fresh sets pooled, by their consensus, tuned on', hundredAndTensSets.flatMap((writers) => consensusCases(writers)), 347, 0.945, 0.178, 20],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -4353,5 +4356,29 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
   ] as const)('gives "%s" between %s and %s kcal', (text, low, high) => {
     expect(kcal(text)).toBeGreaterThanOrEqual(low)
     expect(kcal(text)).toBeLessThanOrEqual(high)
+  })
+})
+
+describe('a day of the month said with a meal', () => {
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  // The day says when the meal was had: the meal reads as it does without it, and no word is left unread.
+  it.each([
+    ['tapioca c tucuma dia 25 de manha', 'tapioca c tucuma de manha'],
+    ['cuscuz c manteiga e cafe c leite no dia 26', 'cuscuz c manteiga e cafe c leite'],
+    ['sarapatel no almoco do dia 25 com farinha e arroz', 'sarapatel no almoco com farinha e arroz'],
+    ['dia 24 de dezembro: 2 fatias de panetone', '2 fatias de panetone'],
+    ['no dia 31/12 tomei 2 taças de espumante', 'tomei 2 taças de espumante'],
+    ['ontem dia 3 comi 2 pães', 'ontem comi 2 pães'],
+  ] as const)('reads "%s" as "%s"', (dated, plain) => {
+    expect(kcal(dated)).toBe(kcal(plain))
+    expect(estimateMealText(dated).items).toHaveLength(estimateMealText(plain).items.length)
+    expect(estimateMealText(dated).unread).toEqual(estimateMealText(plain).unread)
+  })
+
+  it.each([
+    ['1/2 xícara de arroz', 'meia xícara de arroz'],
+    ['3 dias de dieta, hoje 2 ovos', 'hoje 2 ovos'],
+  ] as const)('leaves a fraction or days counted alone: "%s"', (text, same) => {
+    expect(kcal(text)).toBe(kcal(same))
   })
 })

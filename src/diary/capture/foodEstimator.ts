@@ -4601,10 +4601,17 @@ function shakeListed(text: string): string {
  * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
+const months = 'janeiro|fevereiro|mar[cç]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro'
+/**
+ * "tapioca com tucumã dia 25 de manhã", "no almoço do dia 25", "no dia 31/12", "dia 24 de dezembro": the day
+ * of the month a meal was had on says when, never how much (the 25 had read as 25 tapiocas).
+ */
+const dayOfMonth = new RegExp(`(?<!\\p{L})(?:(?:n[oa]|d[oa]|em)\\s+)?dia\\s+\\d{1,2}(?:\\s*[/.-]\\s*\\d{1,2}(?:\\s*[/.-]\\s*\\d{2,4})?|\\s+de\\s+(?:${months}))?(?![\\d\\p{L}])`, 'giu')
+
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  const segments = withoutHeadings(shakeListed(text))
+  const segments = withoutHeadings(shakeListed(text.replace(dayOfMonth, ' ')))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "espeto de carne c arroz, tropeiro e mandioca (jantinha)": the name in brackets after the foods is
     // what the plate they make up is called, no food more.

@@ -20,6 +20,8 @@
 // after the hundred and fourth to hundred and seventh fresh sets were read and mended: by this writer's
 // weighing, item count 96.4 %, mean error 58.8 %, six outside half to twice the true energy; by the consensus
 // of the three weighings (with mealTextFresh111b.ts and mealTextFresh111c.ts), 96.4 %, 54.4 %, six outside.
+// Then tuned on, by one mend (a day of the month is no amount): by this writer's weighing 96.4 %, 19.5 %,
+// three outside; by the consensus 96.4 %, 16.5 %, three outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const wine = (ml: number): [FoodRef, number][] => [

@@ -4601,17 +4601,10 @@ function shakeListed(text: string): string {
  * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
-const months = 'janeiro|fevereiro|mar[cç]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro'
-/**
- * "tapioca com tucumã dia 25 de manhã", "no almoço do dia 25", "no dia 31/12", "dia 24 de dezembro": the day
- * of the month a meal was had on says when, never how much (the 25 had read as 25 tapiocas).
- */
-const dayOfMonth = new RegExp(`(?<!\\p{L})(?:(?:n[oa]|d[oa]|em)\\s+)?dia\\s+\\d{1,2}(?:\\s*[/.-]\\s*\\d{1,2}(?:\\s*[/.-]\\s*\\d{2,4})?|\\s+de\\s+(?:${months}))?(?![\\d\\p{L}])`, 'giu')
-
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  const segments = withoutHeadings(shakeListed(text.replace(dayOfMonth, ' ')))
+  const segments = withoutHeadings(shakeListed(text))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "espeto de carne c arroz, tropeiro e mandioca (jantinha)": the name in brackets after the foods is
     // what the plate they make up is called, no food more.
@@ -5013,6 +5006,17 @@ function withoutClockTimes(text: string): string {
 }
 
 /**
+ * A day of the month said with the meal ("tapioca com tucumã dia 25 de manhã", "no almoço do dia 25", "no dia
+ * 31/12", "dia 24 de dezembro") blanked out as a time is: it says when, never how much (the 25 had read as 25
+ * tapiocas).
+ */
+const MONTHS = 'janeiro|fevereiro|mar[cç]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro'
+const DAY_OF_MONTH = new RegExp(String.raw`(?<!\p{L})(?:(?:n[oa]|d[oa]|em)\s+)?dia\s+\d{1,2}(?:\s*[/.-]\s*\d{1,2}(?:\s*[/.-]\s*\d{2,4})?|\s+de\s+(?:${MONTHS}))?(?![\d\p{L}])`, 'giu')
+function withoutDays(text: string): string {
+  return text.replace(DAY_OF_MONTH, (day) => ' '.repeat(day.length))
+}
+
+/**
  * A number that is the name of a brand of a drink ("cachaça 51", "caipirinha de 51") blanked out as a time
  * is: it counts no doses.
  */
@@ -5042,7 +5046,7 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(text.slice(0, 4000)))).replace(greenJuiceList, '$1'))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(text.slice(0, 4000))))).replace(greenJuiceList, '$1'))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))

@@ -4382,3 +4382,15 @@ describe('a day of the month said with a meal', () => {
     expect(kcal(text)).toBe(kcal(same))
   })
 })
+
+describe('an amount after a comma, then "e" and a counted food', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  // The amount is the food's before, as when said alone; the count after "e" stays the next food's.
+  it.each([
+    ['feijão tropeiro, umas 4 colheres e 1 ovo frito', 'feijão tropeiro, umas 4 colheres', '1 ovo frito'],
+    ['bolo de milho, 2 pedaços e um café', 'bolo de milho, 2 pedaços', 'um café'],
+    ['arroz, 3 colheres e 2 ovos cozidos', 'arroz, 3 colheres', '2 ovos cozidos'],
+  ] as const)('reads "%s" as "%s" and "%s"', (text, first, second) => {
+    expect(read(text)).toEqual([...read(first), ...read(second)])
+  })
+})

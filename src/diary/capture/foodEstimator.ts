@@ -4834,7 +4834,9 @@ const aboutWords = new Set(['uns', 'umas', 'tipo', 'quase', 'cerca', 'aproximada
 function amountThenFoodAt(segment: string): Token | null {
   const tokens = tokensOf(segment)
   const and = tokens.findIndex((t, k) => k > 0 && t.key === 'e')
-  if (and < 0 || !amountOnly(segment.slice(0, tokens[and].start)) || knownAt(tokens, and + 1) === null) return null
+  // "feijão tropeiro, umas 4 colheres e 1 ovo frito": the next food may come with its own count.
+  const next = and >= 0 && tokens[and + 1] && isNumberToken(tokens[and + 1]) ? and + 2 : and + 1
+  if (and < 0 || !amountOnly(segment.slice(0, tokens[and].start)) || knownAt(tokens, next) === null) return null
   return tokens[and]
 }
 

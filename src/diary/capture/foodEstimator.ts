@@ -4677,21 +4677,22 @@ function segmentsOf(text: string): string[] {
       // "um pouco de feijão tropeiro, umas 4 colheres": the little said first was that counted amount.
       const little = littleBefore.exec(kept[kept.length - 1])
       const before = little && segment.search(countWord) >= 0 ? kept[kept.length - 1].slice(little[0].length) : kept[kept.length - 1]
-      const eaten = tokensOf(segment)[0]
+      const said = tokensOf(segment)
+      const eaten = said[0]
       // "cuia de chimarrão, umas 8": a bare count after a food said by the cup or bowl it is had in, with no
       // count of its own, is of that cup; after a porção or a punhado it stays the food's own.
-      const count = tokensOf(segment).filter((t) => !aboutWords.has(t.word) && !eatingVerbs.has(t.word))
+      const count = said.filter((t) => !aboutWords.has(t.word) && !eatingVerbs.has(t.word))
       const measureFirst = tokensOf(before)
       const cup = measureAt(measureFirst, 0)
       if (count.length === 1 && isNumberToken(count[0]) && cup?.next === 1 && volumeMeasures.has(cup.measure) && ofWords.has(measureFirst[1]?.key ?? '')) kept[kept.length - 1] = `${count[0].word} ${before}`
       else kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim()}`
-    } else if (kept.length > 0 && amountThenFoodAt(segment) !== null) {
+    } else {
       // "sopa paraguaia, 2 pedaços e salada de alface": an amount alone, then "e" and the next food; the amount
       // is the food's before, as when said alone.
-      const at = amountThenFoodAt(segment)!
-      kept[kept.length - 1] = `${kept[kept.length - 1]} ${segment.slice(0, at.start).trim()}`
-      kept.push(segment.slice(at.end).trim())
-    } else kept.push(segment)
+      const at = kept.length > 0 ? amountThenFoodAt(segment) : null
+      if (at) kept[kept.length - 1] = `${kept[kept.length - 1]} ${segment.slice(0, at.start).trim()}`
+      kept.push(at ? segment.slice(at.end).trim() : segment)
+    }
     return kept
   }, [])
   // Said alone, with no food to share, its words are read as any others, and listed if they name none.

@@ -4394,3 +4394,45 @@ describe('an amount after a comma, then "e" and a counted food', () => {
     expect(read(text)).toEqual([...read(first), ...read(second)])
   })
 })
+
+describe('reading the ninety-sixth to hundred and eleventh sets', () => {
+  const names = (text: string) => estimateMealText(text).items.map((i) => i.name)
+  // Each food is read as the one it names, no word of it left unread, however the description says it.
+  it.each([
+    ['3 jambo vermelho', ['Jambo vermelho']],
+    ['comi 2 jambo rosa', ['Jambo rosa']],
+    ['10 acerola do pe', ['Acerola']],
+    ['manga do pé e um café', ['Manga', 'Café']],
+    ['2 pé de moleque', ['Pé de moleque']],
+    ['almocei um a la minuta', ['A la minuta']],
+    ['uma cumbuca de lentilha pra dar sorte', ['Lentilha']],
+    ['pao frances na chapa c manteiga e media', ['Pao frances na chapa com manteiga', 'Media']],
+    ['pão na chapa com manteiga e uma média', ['Pão na chapa com manteiga', 'Média']],
+    ['acerola batida c/ suco de laranja, 300ml', ['Suco de acerola com laranja']],
+    ['suco de manga batido com suco de laranja', ['Suco de manga com laranja']],
+    ['pao c pernil da ceia e uma coca', ['Sanduíche de pernil', 'Coca']],
+    ['2 pães com peru que sobrou', ['Sanduíche de peru que sobrou']],
+    ['cenoura ralada e beterraba ralada', ['Cenoura ralada', 'Beterraba ralada']],
+    ['repolho ralado', ['Repolho ralado']],
+    ['2 fatias de tender', ['Tender']],
+    ['salpicao e 1 fatia de tender', ['Salpicao', 'Tender']],
+  ] as const)('reads "%s" as %j', (text, expected) => {
+    expect(names(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  const grams = (text: string) => estimateMealText(text).items.map((i) => i.quantity)
+  // The tender by the slice of a cured ham (40 to 50 g), the à la minuta by its plate of 450 g.
+  it.each([
+    ['2 fatias de tender', ['100 g']],
+    ['1 fatia de tender', ['50 g']],
+    ['1 a la minuta no restaurante da empresa', ['450 g']],
+  ] as const)('weighs "%s" as %j', (text, expected) => {
+    expect(grams(text)).toEqual(expected)
+  })
+
+  it('reads the tender as a ham, not a sweet bread', () => {
+    const [tender] = estimateMealText('2 fatias de tender').items
+    expect(tender.protein_g).toBeGreaterThan(tender.carbs_g)
+  })
+})

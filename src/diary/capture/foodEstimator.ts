@@ -261,6 +261,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Chickpeas: the table has them only dry; cooked, they take up water to about 2.4 times their dry weight.
   [['grao de bico', 'grao de bico cozido'], food(cookedFromDry(taco(575)), 140, 140, { measures: beanMeasures })],
   [['lentilha'], food(taco(577), 140, 140, { measures: beanMeasures })],
+  // The à la minuta of the South's restaurants is a plate of rice, a steak, a fried egg, fries and a little
+  // salad (the three weighings of one set: 150 g of rice, 100–120 g of steak, 50 g of egg, 80 g of fries,
+  // 50–70 g of lettuce and tomato).
+  [['a la minuta', 'ala minuta', 'alaminuta', 'prato a la minuta'], food(mix([taco(3), 150], [taco(346), 110], [taco(490), 50], [taco(93), 80], [taco(78), 25], [taco(157), 35]), 450, 450)],
   [['ovo', 'ovo cozido', 'ovo de galinha', 'ovinho', 'ovinho cozido'], food(taco(488), 50, 50)],
   [['ovo frito', 'ovinho frito'], food(taco(490), 50, 50)],
   [['ovo mexido', 'ovos mexido'], food(taco(490), 50, 50)],
@@ -328,6 +332,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
   [['requeijao', 'requeijao cremoso'], food(taco(468), 15, 15)],
   [['presunto'], food(taco(439), 15, 30, { measures: { fatia: 15 } })],
+  // The holiday tender is a smoked cured ham, by the table's ham with its fat cover; a slice of it is about
+  // 50 g (the weighers of the hundred and eleventh set, 40 to 50 g a slice).
+  [['tender', 'tender bolinha', 'tender assado'], food(taco(438), 50, 100, { measures: { fatia: 50, pedaco: 50 } })],
   [['mortadela'], food(taco(424), 15, 30, { measures: { fatia: 15 } })],
   [['manteiga'], food(taco(261), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
   // The clarified butter of the Northeast, poured over cuscuz or carne de sol: its name holds a bottle, not a measure.
@@ -458,6 +465,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cebola'], food(taco(107), 80, 20, { measures: { fatia: 10 } })],
   [['salada de legumes', 'legumes'], food(taco(546), 100, 100)],
   [['cenoura'], food(taco(109), 60, 60)],
+  // Beet grated for a salad is raw, about 50 g a serving (the weighers of the hundred and tenth set, 40–50 g).
+  [['beterraba ralada', 'beterraba crua ralada'], food(taco(98), 50, 50)],
   [['brocolis'], food(taco(100), 60, 60)],
   [['abobrinha'], food(taco(72), 60, 60)],
   [['couve'], food(taco(116), 60, 60)],
@@ -545,6 +554,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['mangaba'], food(taco(184), 15, 100)],
   // Cajá-manga written as one word, a fruit of about 80 g as the table's name reads it.
   [['cajamanga'], food(taco(184), 80, 80)],
+  // The jambo named by the colour of its kind (the red one of the North, the pink, the white): the table's
+  // one jambo, about 45 g a fruit as a jambo counted is weighed.
+  [['jambo vermelho', 'jambo rosa', 'jambo branco', 'jambo amarelo'], food(taco(205), 45, 100)],
   [['bacaba', 'vinho de bacaba'], food(taco(168), 300, 300, { liquid: true })],
   // Sweets and snacks of the bakery and the supermarket the table lacks, by their nearest rows.
   [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 10, 30, { measures: { pacote: 300 } })],
@@ -854,6 +866,8 @@ const fillerWords = new Set([
   'resto', 'restos', 'sobra', 'sobras',
   // "repeti o prato pq tava mt boa": why it was eaten.
   'pq', 'porque', 'tava', 'estava', 'mt', 'boa', 'gostosa', 'gostoso',
+  // "lentilha pra dar sorte": the New Year's wish a food is eaten for.
+  'dar', 'sorte',
   // "aquele sanduba de mortadela", "essa tapioca": the food pointed at.
   'aquele', 'aquela', 'esse', 'essa',
   ...companyWords,
@@ -1032,7 +1046,7 @@ const placeWords = new Set(['no', 'na', 'num', 'numa'])
 const occasionWords = new Set([
   'churrasco', 'churras', 'rodizio', 'festa', 'aniversario', 'casamento', 'bar', 'boteco', 'restaurante', 'lanchonete', 'padaria', 'praia', 'trabalho',
   'shopping', 'feira', 'escola', 'faculdade', 'domingo', 'sabado', 'feriado', 'familia', 'arraial', 'quermesse', 'baile', 'mercadao', 'trailer',
-  'delivery', 'ifood', 'esquina', 'cantina', 'mercado', 'supermercado', 'rodoviaria', 'quiosque',
+  'delivery', 'ifood', 'app', 'aplicativo', 'esquina', 'cantina', 'mercado', 'supermercado', 'rodoviaria', 'quiosque',
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
@@ -1275,13 +1289,21 @@ function spanSounds(tokens: readonly Token[], first: number, last: number, leftO
   return sounds.map((w) => corrected.get(w) ?? w)
 }
 
+/** "beterraba ralada", "repolho ralado": a vegetable grated for a salad is the raw one, which the table names. */
+const gratedAsRaw = new Map([['ralado', 'cru'], ['ralada', 'crua'], ['ralados', 'crus'], ['raladas', 'cruas']])
+
 /** The TACO row that holds every describing word of tokens first to last, if there is one. */
 function tacoRowCovering(tokens: readonly Token[], first: number, last: number, leftOut?: ReadonlySet<string>): Food | null {
-  const content = spanSounds(tokens, first, last, leftOut)
-  if (content.length === 0) return null
-  const match = tacoMatch(content)
-  const entry = match?.tacoId === undefined ? undefined : tacoEntryById.get(match.tacoId)
-  return match && entry && content.every((w) => entry.words.has(w)) ? match : null
+  const covering = (span: readonly Token[]) => {
+    const content = spanSounds(span, first, last, leftOut)
+    if (content.length === 0) return null
+    const match = tacoMatch(content)
+    const entry = match?.tacoId === undefined ? undefined : tacoEntryById.get(match.tacoId)
+    return match && entry && content.every((w) => entry.words.has(w)) ? match : null
+  }
+  const raw = (t: Token) => gratedAsRaw.get(t.key) ?? gratedAsRaw.get(t.word)
+  const grated = tokens.slice(first, last + 1).some((t) => raw(t) !== undefined)
+  return covering(tokens) ?? (grated ? covering(tokens.map((t) => (raw(t) ? { ...t, key: raw(t)!, word: raw(t)!, sound: soundOf(raw(t)!) } : t))) : null)
 }
 
 /**
@@ -1529,8 +1551,10 @@ function knownAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
   return null
 }
 
+/** "acerola do pé", "manga do pé": a fruit picked from its tree, said as where it came from. */
+const fromTreeAt = (tokens: readonly Token[], j: number) => tokens[j]?.key === 'do' && tokens[j + 1]?.key === 'pe'
 /** "jambos do quintal", "pastel da feira": where a food came from, after its name, which it ends. */
-const placeAfterAt = (tokens: readonly Token[], j: number) => j > 0 && ofWords.has(tokens[j].key) && occasionKeys.has(tokens[j + 1]?.key ?? '')
+const placeAfterAt = (tokens: readonly Token[], j: number) => j > 0 && ofWords.has(tokens[j].key) && (occasionKeys.has(tokens[j + 1]?.key ?? '') || (fromTreeAt(tokens, j) && endsAt(tokens, j + 2)))
 
 /** The food named at token i, by an everyday name or by the table's row of its words up to the next connector. */
 function namedAt(tokens: readonly Token[], i: number): { food: Food; next: number } | null {
@@ -1810,9 +1834,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "suco de laranja batido com mamão", "acerola batida com laranja": two fruits beaten together, one juice
-    // of both, as "suco de acerola com laranja" is.
-    .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+com\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, juice: string, fruit: string) => (isJuicedFruit(fruit) ? `${juice} com ` : said))
-    .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?\s+com\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, first: string, fruit: string) => (isJuicedFruit(first) && isJuicedFruit(fruit) ? `suco de ${first} com ` : said))
+    // of both, as "suco de acerola com laranja" is; the second said by its juice too ("acerola batida com suco
+    // de laranja").
+    .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+com\s+(?:suco\s+d[eoa]\s+)?(?=(\p{L}+)(?!\p{L}))/giu, (said: string, juice: string, fruit: string) => (isJuicedFruit(fruit) ? `${juice} com ` : said))
+    .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?\s+com\s+(?:suco\s+d[eoa]\s+)?(?=(\p{L}+)(?!\p{L}))/giu, (said: string, first: string, fruit: string) => (isJuicedFruit(first) && isJuicedFruit(fruit) ? `suco de ${first} com ` : said))
     // "whey no leite": the powder shaken in the milk, as "whey com leite".
     .replace(/(?<!\p{L})(batid[oa]s?|whey)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "banana batida com leite": a fruit beaten with milk, said in the feminine, is a vitamina of it, never a
@@ -1859,8 +1884,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "pão com queijo coalho na chapa": the roll and its cheese griddled together, the pão na chapa with it.
     .replace(/(?<!\p{L})(p[aã]o(?:\s+franc[eê]s)?)\s+com\s+((?:queijo(?:\s+coalho|\s+minas|\s+prato|\s+mussarela)?|mussarela))\s+na\s+chapa(?!\p{L})/giu, '$1 na chapa com $2')
     // "2 fatias de pão com salame": two slices are one sandwich's bread, not slices of a sandwich; one slice
-    // is half of it, open.
-    .replace(/(?<!\p{L})(?:(1|2|3|4|uma|duas|tr[eê]s|quatro)\s+fatias?\s+de\s+)?p[aã]o(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa|salame)(?!\p{L}))/giu, (_said: string, slices?: string) =>
+    // is half of it, open. The holiday's roast pernil or turkey in a roll the day after ("pão com pernil da
+    // ceia") is its sandwich too.
+    .replace(/(?<!\p{L})(?:(1|2|3|4|uma|duas|tr[eê]s|quatro)\s+fatias?\s+de\s+)?p[aã](?:o|es)(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa|salame|pernil|peru)(?!\p{L}))/giu, (_said: string, slices?: string) =>
       slices ? `${readNumber(foldAccents(slices).toLowerCase()) / 2} sanduíche de ` : 'sanduíche de ')
     // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table;
     // with granola it is the bowl of the sweetened one.
@@ -2168,7 +2194,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "quentão 1 copo de festa junina": the June festival, where the food was had, not its party size.
     const placeEnd = placeAfter === 'festa' && tokens[i + 2]?.key === 'junina' ? i + 3 : i + 2
     const juneFestival = placeEnd === i + 3
-    if ((found.length > 0 || loose.length > 0) && ofWords.has(t.key) && occasionKeys.has(placeAfter) && (juneFestival || (!partyWords.has(placeAfter) && !courseWords.has(placeAfter))) && endsAt(tokens, placeEnd)) {
+    if ((found.length > 0 || loose.length > 0) && ofWords.has(t.key) && (occasionKeys.has(placeAfter) || fromTreeAt(tokens, i)) && (juneFestival || (!partyWords.has(placeAfter) && !courseWords.has(placeAfter))) && endsAt(tokens, placeEnd)) {
       // "sopa paraguaia pedaço médio da padaria", "yakisoba 1 caixa do delivery", "jambos do quintal": where
       // a food said before was bought or picked, not a food of its own.
       if (loose.length > 0) flushLoose()
@@ -3915,8 +3941,9 @@ const CREAM_CHEESE = 468
 /** A drink is named at `k`, after any article or count ("e um pingado", "e 2 cafés"). */
 function drinkAfter(tokens: readonly Token[], k: number): boolean {
   let at = k
-  while (at < tokens.length && (fillerWords.has(tokens[at].key) || isNumberToken(tokens[at]))) at++
-  return knownAt(tokens, at)?.food.liquid === true
+  while (at < tokens.length && tokens[at].key !== 'media' && (fillerWords.has(tokens[at].key) || isNumberToken(tokens[at]))) at++
+  // "pão na chapa com manteiga e média": the bakery's cup of café com leite.
+  return knownAt(tokens, at)?.food.liquid === true || (tokens[at]?.key === 'media' && endsAt(tokens, at + 1))
 }
 
 /**
@@ -5034,7 +5061,13 @@ const PIZZA_FLAVOUR = String.raw`(?:calabresa|portuguesa|frango\s+(?:com|c\/?)\s
 const PIZZA_SLICE = String.raw`(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:de\s+)?`
 const pizzaSliceRun = new RegExp(String.raw`(?<!\p{L})(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)\s+(?:de\s+)?${PIZZA_FLAVOUR}(?:(?:\s*,\s*|\s+e\s+|\s+)${PIZZA_SLICE}${PIZZA_FLAVOUR})*(?!\p{L})`, 'giu')
 const pizzaSlice = new RegExp(String.raw`(?<!\p{L})${PIZZA_SLICE}(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
-function pizzaSlicesByFlavour(text: string): string {
+/** "meia calabresa meia mussarela", "pedi meia de calabresa": a pizza ordered by the halves of its flavours. */
+const halvesOfPizza = new RegExp(String.raw`(?<!\p{L}|pizzas?\s+)meia\s+(?:de\s+)?(${PIZZA_FLAVOUR})\s+(?:e\s+)?meia\s+(?:de\s+)?(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
+const halfOfPizza = new RegExp(String.raw`(?<!\p{L})meia\s+de\s+(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
+function pizzaSlicesByFlavour(said: string): string {
+  // A half said by a pizza's flavour alone is half of that pizza, never the sausage or the cheese (the three
+  // weighings of the hundred and ninth set: half a pizza of calabresa); two halves are one pizza of both.
+  const text = said.replace(halvesOfPizza, 'pizza de $1 e $2').replace(halfOfPizza, 'meia pizza de $1')
   // "rodízio: 2 fatia calabresa 1 portuguesa 1 frango c catupiry": at a rodízio or a pizzaria, slices counted
   // by their flavour, and the counts said after them, are slices of those pizzas, not the sausage or the
   // chicken (every weigher of the hundred and seventh set). After "pizza" the slices are read as its own.

@@ -4397,6 +4397,7 @@ describe('an amount after a comma, then "e" and a counted food', () => {
 
 describe('reading the ninety-sixth to hundred and eleventh sets', () => {
   const names = (text: string) => estimateMealText(text).items.map((i) => i.name)
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
   // Each food is read as the one it names, no word of it left unread, however the description says it.
   it.each([
     ['3 jambo vermelho', ['Jambo vermelho']],
@@ -4414,6 +4415,14 @@ describe('reading the ninety-sixth to hundred and eleventh sets', () => {
     ['2 pães com peru que sobrou', ['Sanduíche de peru que sobrou']],
     ['cenoura ralada e beterraba ralada', ['Cenoura ralada', 'Beterraba ralada']],
     ['repolho ralado', ['Repolho ralado']],
+    ['pedi meia de calabresa no app', ['Pizza de calabresa']],
+    ['meia calabresa meia mussarela', ['Pizza de calabresa e mussarela']],
+    ['meia porcao de calabresa', ['Calabresa']],
+    ['prato de salada de folhas c/ tomate cereja', ['Salada de folhas com tomate cereja']],
+    ['salada de folhas com tomate e cebola', ['Salada de folhas com tomate e cebola']],
+    ['peixe assado na folha de bananeira', ['Peixe assado na folha de bananeira']],
+    ['bati acai c/ banana e leite, deu um copao', ['Vitamina de acai com banana e leite']],
+    ['bati mamão com leite', ['Vitamina de mamão com leite']],
     ['2 fatias de tender', ['Tender']],
     ['salpicao e 1 fatia de tender', ['Salpicao', 'Tender']],
   ] as const)('reads "%s" as %j', (text, expected) => {
@@ -4429,6 +4438,11 @@ describe('reading the ninety-sixth to hundred and eleventh sets', () => {
     ['1 a la minuta no restaurante da empresa', ['450 g']],
   ] as const)('weighs "%s" as %j', (text, expected) => {
     expect(grams(text)).toEqual(expected)
+  })
+
+  // Half a pizza said by its flavour alone is half of the pizza a whole one of it is.
+  it('reads "meia de calabresa" as half the pizza', () => {
+    expect(kcal('meia de calabresa')).toBeCloseTo(kcal('1 pizza de calabresa') / 2, 0)
   })
 
   it('reads the tender as a ham, not a sweet bread', () => {

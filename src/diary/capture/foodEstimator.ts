@@ -819,7 +819,7 @@ const eatingVerbs = new Set([
   'comi', 'tomei', 'bebi', 'almocei', 'jantei', 'lanchei', 'belisquei', 'provei', 'pedi', 'peguei',
   'experimentei', 'dei', 'merendei', 'comemos', 'tomamos', 'bebemos', 'almocamos', 'jantamos',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
-  'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'fizemos', 'pedimos', 'coloquei', 'botei',
+  'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
   'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou', 'dividi', 'dividimos',
 ])
@@ -868,6 +868,8 @@ const fillerWords = new Set([
   'pq', 'porque', 'tava', 'estava', 'mt', 'boa', 'gostosa', 'gostoso',
   // "lentilha pra dar sorte": the New Year's wish a food is eaten for.
   'dar', 'sorte',
+  // "bati açaí com leite, deu um copão": what a blend came to.
+  'deu',
   // "aquele sanduba de mortadela", "essa tapioca": the food pointed at.
   'aquele', 'aquela', 'esse', 'essa',
   ...companyWords,
@@ -1830,6 +1832,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|ch[aá](?!\p{L}))\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
     // "cachorro quente c 2 salsicha", "mingau c 200ml de leite": a "c" before a count of a food is "com" too.
     .replace(/(?<=\p{L}\s+)c(?=\s+\d+\s*\p{L})/giu, 'com')
+    // "bati açaí com banana e leite": a fruit one beat with milk (and what went in with it) is a vitamina of it.
+    .replace(/(?<!\p{L})bat(?:i|emos)\s+(\p{L}+)\s+(?=com\s+[^,;]*?(?<!\p{L})leite(?!\p{L}))/giu, 'vitamina de $1 ')
     // "suco de graviola batido com leite", "mamão batido no leite": the fruit blended with the milk, one
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
@@ -4175,6 +4179,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
 
 /** The words a salad is named by. */
 const saladWords = new Set(['salada', 'saladinha'])
+const lettuce = namedFood('alface')
 /** What a salad is made of: vegetables, a fish, an egg, a cheese, a pulse, and its dressing. */
 const saladGroups = new Set(['Verduras, hortaliças e derivados', 'Pescados e frutos do mar', 'Ovos e derivados', 'Leite e derivados', 'Leguminosas e derivados', 'Gorduras e óleos'].map((name) => tacoCategories.indexOf(name)))
 const oilGroup = tacoCategories.indexOf('Gorduras e óleos')
@@ -4207,8 +4212,10 @@ function saladGrams(f: Food): number {
 function saladPartsAt(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   if (open.last !== i - 1 || !saladWords.has(tokens[open.first].key) || !ofWords.has(tokens[open.first + 1]?.key ?? '')) return null
   if (tokens[i].key !== 'com' && (connectors.has(tokens[i].key) || isNumberToken(tokens[i]))) return null
-  // "salada de rúcula com tomate": a leaf the table names in one word but no everyday name does, found there.
-  const leaf = tokens[open.first + 2] ? tacoMatch([tokens[open.first + 2].sound]) : null
+  // "salada de rúcula com tomate": a leaf the table names in one word but no everyday name does, found there;
+  // "salada de folhas com tomate", the mixed leaves, by lettuce.
+  const leafWord = tokens[open.first + 2]
+  const leaf = !leafWord ? null : leafWord.key === 'folha' ? lettuce : tacoMatch([leafWord.sound])
   const named = knownAt(tokens, open.first + 2) ?? (leaf ? { food: leaf, next: open.first + 3 } : null)
   if (!named || named.next !== i || !isSaladPart(named.food)) return null
   // A salad of the recipe table ("salada de atum") is said again by its parts: its first food, in a salad's share.

@@ -4418,6 +4418,7 @@ describe('reading the ninety-sixth to hundred and eleventh sets', () => {
     ['pedi meia de calabresa no app', ['Pizza de calabresa']],
     ['meia calabresa meia mussarela', ['Pizza de calabresa e mussarela']],
     ['meia porcao de calabresa', ['Calabresa']],
+    ['meia de calabresa acebolada', ['Calabresa acebolada']],
     ['prato de salada de folhas c/ tomate cereja', ['Salada de folhas com tomate cereja']],
     ['salada de folhas com tomate e cebola', ['Salada de folhas com tomate e cebola']],
     ['peixe assado na folha de bananeira', ['Peixe assado na folha de bananeira']],

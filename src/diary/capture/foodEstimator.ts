@@ -5070,7 +5070,7 @@ const pizzaSliceRun = new RegExp(String.raw`(?<!\p{L})(?:\d+|uma?|duas|dois|tr[e
 const pizzaSlice = new RegExp(String.raw`(?<!\p{L})${PIZZA_SLICE}(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
 /** "meia calabresa meia mussarela", "pedi meia de calabresa": a pizza ordered by the halves of its flavours. */
 const halvesOfPizza = new RegExp(String.raw`(?<!\p{L}|pizzas?\s+)meia\s+(?:de\s+)?(${PIZZA_FLAVOUR})\s+(?:e\s+)?meia\s+(?:de\s+)?(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
-const halfOfPizza = new RegExp(String.raw`(?<!\p{L})meia\s+de\s+(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
+const halfOfPizza = new RegExp(String.raw`(?<!\p{L})meia\s+de\s+(${PIZZA_FLAVOUR})(?!\p{L}|\s+acebolad)`, 'giu')
 function pizzaSlicesByFlavour(said: string): string {
   // A half said by a pizza's flavour alone is half of that pizza, never the sausage or the cheese (the three
   // weighings of the hundred and ninth set: half a pizza of calabresa); two halves are one pizza of both.

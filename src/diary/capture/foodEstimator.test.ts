@@ -1579,7 +1579,7 @@ describe('local meal-text estimator', () => {
     // The empadinha of the snack bar is the small empada.
     ['duas empadinhas de frango e uma empada', [['Empadinhas de frango', '80 g'], ['Empada', '60 g']]],
     // A pizza's size said after it is its count of slices as the large one's: broto 4, média 6, família 12.
-    ['uma pizza broto e uma coca', [['Pizza broto', '500 g'], ['Coca', '350 ml']]],
+    ['uma pizza broto e uma coca', [['Pizza broto', '375 g'], ['Coca', '350 ml']]],
     ['uma pizza média de mussarela', [['Pizza média de mussarela', '750 g']]],
     ['uma pizza grande de calabresa', [['Pizza grande de calabresa', '1.080 g']]],
     ['uma pizza família', [['Pizza família', '1.500 g']]],
@@ -2156,7 +2156,7 @@ describe('local meal-text estimator', () => {
     ['5 iscas de pintado frito', [['Iscas de pintado frito', '125 g']]],
     ['6 tiras de bacon', [['Tiras de bacon', '60 g']]],
     ['iscas de frango', [['Iscas de frango', '150 g']]],
-    ['uma porção de isca de peixe', [['Isca de peixe', '150 g']]],
+    ['uma porção de isca de peixe', [['Isca de peixe', '200 g']]],
     // So is a count of round slices, cubes, flakes, segments, leaves or berries of a food, within its own
     // slice or unit; a link of a sausage stays the sausage.
     ['5 rodelas de calabresa', [['Rodelas de calabresa', '75 g']]],
@@ -4449,5 +4449,38 @@ describe('reading the ninety-sixth to hundred and eleventh sets', () => {
   it('reads the tender as a ham, not a sweet bread', () => {
     const [tender] = estimateMealText('2 fatias de tender').items
     expect(tender.protein_g).toBeGreaterThan(tender.carbs_g)
+  })
+})
+
+describe('servings of the ninety-sixth to hundred and eleventh sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  it.each([
+    // A can of energy drink is the 250 ml one; a size said in ml stays.
+    ['1 energetico lata', [['Energetico lata', '250 ml']]],
+    ['uma lata de red bull', [['Red bull', '250 ml']]],
+    ['energetico 473ml', [['Energetico', '473 ml']]],
+    // The tender's slice, 50 g.
+    ['2 fatias de tender', [['Tender', '100 g']]],
+    ['uma fatia de tender', [['Tender', '50 g']]],
+    // The niágara's berries, 5 g, and its bunch; another grape's berry stays 8 g.
+    ['uva niagara uns 30 bago', [['Uva niagara uns 30 bago', '150 g']]],
+    ['uva niagara um cacho', [['Uva niagara', '200 g']]],
+    ['uva italia 15 bago', [['Uva italia 15 bago', '120 g']]],
+    // A pedaço of coconut, 30 g.
+    ['2 pedaco de coco', [['Coco', '60 g']]],
+    ['um pedaço de coco', [['Coco', '30 g']]],
+    // A piece of hot roll, 28 g.
+    ['hot roll 10 pecas', [['Hot roll', '280 g']]],
+    ['8 hot roll', [['Hot roll', '224 g']]],
+    // The porção of isca de peixe, 200 g.
+    ['1 porcao de isca de peixe', [['Isca de peixe', '200 g']]],
+    // A tigela of jabuticabas, 150 g.
+    ['uma tigela de jabuticaba', [['Jabuticaba', '150 g']]],
+    // The broto pizza, three of the large one's slices.
+    ['1 pizza brotinho de mussarela', [['Pizza brotinho de mussarela', '375 g']]],
+    // "cafezinho sem açúcar" is the cafezinho, counted by its 50 ml cup.
+    ['3 cafezinho sem acucar', [['Cafezinho sem acucar', '150 ml']]],
+  ] as const)('reads "%s" by its serving', (text, expected) => {
+    expect(read(text)).toEqual(expected)
   })
 })

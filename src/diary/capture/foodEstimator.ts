@@ -292,7 +292,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Flocão is the flaked corn meal the northeastern cuscuz is steamed from: "cuscuz de flocão" is the cuscuz.
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150)],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
-  [['cafezinho'], drink(taco(471), 50, { measures: { xicara: 100 } })],
+  [['cafezinho', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100 } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite desnatado', 'leite desnatado uht'], drink(skimmedMilk, 200)],
@@ -334,7 +334,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['presunto'], food(taco(439), 15, 30, { measures: { fatia: 15 } })],
   // The holiday tender is a smoked cured ham, by the table's ham with its fat cover; a slice of it is about
   // 50 g (the weighers of the hundred and eleventh set, 40 to 50 g a slice).
-  [['tender', 'tender bolinha', 'tender assado'], food(taco(438), 50, 100, { measures: { fatia: 50, pedaco: 50 } })],
+  [['tender', 'tender bolinha', 'tender assado', 'tender de natal'], food(taco(438), 50, 100, { measures: { fatia: 50, pedaco: 50 } })],
   [['mortadela'], food(taco(424), 15, 30, { measures: { fatia: 15 } })],
   [['manteiga'], food(taco(261), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
   // The clarified butter of the Northeast, poured over cuscuz or carne de sol: its name holds a bottle, not a measure.
@@ -362,6 +362,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A slice of a mango is one of its cheeks, 80 g; espada and coquinho are kinds of it, not a food more.
   [['manga', 'manga espada', 'manga coquinho'], food(taco(231), 200, 200, { measures: { fatia: 80 } })],
   [['uva'], food(taco(256), 8, 100)],
+  // The niágara is the small grape of the table, about 5 g a berry (thirty weighed at 135 to 150 g); its
+  // bunch, 200 g (the weighings of two sets, 150 to 250 g).
+  [['uva niagara', 'uva niagra'], food(taco(257), 5, 100, { measures: { cacho: 200 } })],
   [['morango'], food(taco(239), 12, 100)],
   // A whole avocado gives about 280 g of pulp.
   [['abacate'], food(taco(163), 280, 100)],
@@ -608,7 +611,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['kafta', 'kafta de carne'], food(taco(326), 80, 80)],
   [['guariroba', 'gueroba'], food(taco(139), 60, 60)],
   // Energy drinks and powdered or boxed fruit drinks, by orange soda.
-  [['energetico', 'red bull', 'monster'], drink(taco(482), 250)],
+  [['energetico', 'red bull', 'monster'], drink(taco(482), 250, { measures: { lata: 250 } })],
   [['refresco', 'nectar', 'nectar de fruta', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
   // Breads and cakes the table lacks: soft rolls by pão sovado, flat bread by pão francês, panettone by corn cake, a croissant by bread and butter.
   [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
@@ -990,8 +993,10 @@ const LARGE_CHEESE_BREAD = 70
 const PARTY_COUNT = 3
 /** Slices of a whole pizza as the tables weigh it: the large one. */
 const WHOLE_PIZZA_SLICES = 8
-/** Slices of a pizza by the size said after it ("uma pizza broto", "pizza média de calabresa"). */
-const pizzaSizeSlices: Readonly<Record<string, number>> = { broto: 4, brotinho: 4, pequena: 4, media: 6, grande: 8, familia: 12, gigante: 12 }
+/** Slices of a pizza by the size said after it ("uma pizza broto", "pizza média de calabresa").
+ * The broto, a small pizza of four thin slices, weighs as three of the large one's, 375 g (the weighings of the
+ * hundred and ninth set, 250 to 375 g). */
+const pizzaSizeSlices: Readonly<Record<string, number>> = { broto: 3, brotinho: 3, pequena: 4, media: 6, grande: 8, familia: 12, gigante: 12 }
 
 /**
  * The tokens with the size words said right after "pizza" taken out, so that "pizza grande de calabresa"

@@ -316,7 +316,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['cheesecake', 'cheese cake'], ...per100([[8, 20], [261, 8], [465, 40], [494, 12], [489, 10], [239, 10]], 100) },
   // Japanese dishes of the cities: a piece of sushi 30 g, a hot roll fried, a temaki cone.
   { names: ['sushi', 'sushis', 'uramaki', 'niguiri', 'sashimi de salmao'], ...per100([[3, 65], [316, 30], [494, 5]], 30) },
-  { names: ['hot roll', 'hot filadelfia'], ...per100([[3, 50], [316, 20], [465, 10], [35, 8], [272, 12]], 35) },
+  // A piece of hot roll, 28 g (the weighings of two sets, eight and ten pieces at 26 to 30 g each).
+  { names: ['hot roll', 'hot filadelfia'], ...per100([[3, 50], [316, 20], [465, 10], [35, 8], [272, 12]], 28) },
   { names: ['temaki', 'temaki de salmao'], parts: [[3, 70], [316, 40], [465, 10]] },
   // A crêpe or a panqueca: a thin pancake of flour, milk and egg around about 50 g of its fillings.
   { names: ['crepe', 'panqueca'], parts: [[35, 20], ['leite', 30], [489, 15], [272, 3], [463, 25], [439, 25]], shell: [[35, 20], ['leite', 30], [489, 15], [272, 3]], filling: 50 },

@@ -95,7 +95,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   168: h(300, 300, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 250 } }), 169: h(12, 100), 171: h(15, 45), 172: h(50, 100), 173: h(15, 45), 174: h(150, 150), 175: h(120, 120, { measures: { pedaco: 40 } }),
   176: h(30, 30), 177: h(70, 70), 178: h(65, 65), 179: h(100, 100), 180: h(40, 40), 181: h(90, 90), 182: h(70, 70), 184: h(80, 80), 185: h(15, 100), 186: h(100, 100), 188: drinkOf(250, { garrafa: 400 }),
   189: h(150, 150), 190: h(130, 130), 191: h(15, 100), 194: h(50, 50), 195: h(40, 40), 197: h(170, 170), 198: h(40, 40, { measures: slice(40) }), 199: h(40, 40, { measures: slice(40) }),
-  200: h(170, 170), 203: h(6, 100), 204: h(15, 100), 205: h(45, 100), 206: h(5, 100), 207: h(75, 75), 208: h(180, 180), 209: drinkOf(250), 210: h(140, 140), 211: drinkOf(250),
+  // A tigela of jabuticabas, 150 g (the three weighings of the hundred and tenth set).
+  200: h(170, 170), 203: h(6, 100, { measures: { tigela: 150 } }), 204: h(15, 100), 205: h(45, 100), 206: h(5, 100), 207: h(75, 75), 208: h(180, 180), 209: drinkOf(250), 210: h(140, 140), 211: drinkOf(250),
   212: h(140, 140), 213: drinkOf(250), 214: h(140, 140), 215: drinkOf(250), 216: h(140, 140), 217: drinkOf(250), 218: drinkOf(30), 219: drinkOf(30), 220: h(60, 60),
   221: h(130, 130), 222: h(130, 130), 223: h(20, 40), 224: h(30, 30), 225: h(200, 200, { measures: { fatia: 200 } }), 226: h(270, 150, { measures: { fatia: 150 } }), 227: h(30, 30),
   228: h(200, 200, { measures: { fatia: 80 } }), 229: h(300, 300, { measures: { fatia: 80 } }), 231: h(300, 300, { measures: { fatia: 80 } }), 232: h(50, 50), 234: drinkOf(250), 235: h(200, 200, { measures: { fatia: 200 } }), 236: h(150, 150, { measures: { fatia: 150 } }),
@@ -108,7 +109,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   277: h(60, 60, { measures: { lata: 120 } }), 284: h(10, 100), 285: h(10, 100), 286: h(10, 100, { measures: { porcao: 150 } }), 287: h(30, 100), 296: h(15, 100), 297: barFood(15, 100),
   // Pintado, the river fish of the Pantanal, is served as the meal's main: about 150 g, as the other river fish.
   311: h(150, 150), 313: h(150, 150),
-  298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: barFood(120, 120), 318: h(40, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(40, 120), 321: h(60, 120),
+  // A porção of isca de peixe is the bar's plate of it, 200 g (the weighings of five sets, 150 to 300 g).
+  298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: h(120, 120, { measures: { porcao: 200 } }), 318: h(40, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(40, 120), 321: h(60, 120),
   // Carnes e derivados
   // A free-range chicken is stewed and served by the piece, about 150 g of it.
   392: h(150, 150),
@@ -157,7 +159,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Tremoço, a bar snack, is served by the saucer: about 100 g.
   585: h(1, 30), 586: h(1, 100, { measures: { porcao: 100 } }),
   // Nozes e sementes. A handful of pinhões, large seeds eaten from the shell, is about ten of them.
-  587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8 } }), 592: h(16, 30, { measures: flour }),
+  // A pedaço of fresh coconut, the piece sold cut on the beach or at the market, 30 g (25 to 30 g weighed).
+  587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8, pedaco: 30 } }), 592: h(16, 30, { measures: flour }),
   593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, caneca: 150, xicara: 150, punhado: 60 } }), 596: h(23, 69), 597: h(5, 20),
 }
 

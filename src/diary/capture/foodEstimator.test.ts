@@ -4480,6 +4480,17 @@ describe('servings of the ninety-sixth to hundred and eleventh sets', () => {
     ['1 pizza brotinho de mussarela', [['Pizza brotinho de mussarela', '375 g']]],
     // "cafezinho sem açúcar" is the cafezinho, counted by its 50 ml cup.
     ['3 cafezinho sem acucar', [['Cafezinho sem acucar', '150 ml']]],
+    // A colher of potato salad, 30 g; said alone, its 100 g serving.
+    ['maionese de batata 3 colher', [['Maionese de batata', '90 g']]],
+    ['2 colheres de salada de maionese', [['Salada de maionese', '60 g']]],
+    ['maionese de batata', [['Maionese de batata', '100 g']]],
+    // Green papaya in syrup, a dessert's 60 g.
+    ['doce de mamao verde', [['Doce de mamao verde', '60 g']]],
+    // A coconut drunk is its water; eaten, or grated into a food, its flesh.
+    ['bebi 2 cocos na praia', [['Água de coco', '600 ml']]],
+    ['tomei um coco', [['Água de coco', '300 ml']]],
+    ['bebi um coco verde', [['Coco verde', '300 ml']]],
+    ['comi 1 pedaço de coco', [['Coco', '30 g']]],
   ] as const)('reads "%s" by its serving', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })

@@ -1900,6 +1900,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table;
     // with granola it is the bowl of the sweetened one.
     .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela|com granola))/giu, '$1 puro')
+    // "bebi 2 cocos": a coconut drunk is its water, about 300 ml each (every weigher of the sets that say
+    // so), not its flesh.
+    .replace(/(?<!\p{L})(bebi|bebeu|bebemos|tomei|tomou|tomamos)\s+((?:\d+|um|uns|dois|tr[eê]s|quatro)\s+)?cocos?(?!\p{L})(?!\s+(?:verdes?|gelados?|ralados?|secos?))/giu, '$1 $2água de coco')
     // "umbu em suco": a fruit taken as juice is the juice of it.
     .replace(/(?<!\p{L})(\p{L}+)\s+em\s+suco(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "cupuaçu suco natural 300 ml": the fruit named first, then that it was had as juice, is the juice of it.

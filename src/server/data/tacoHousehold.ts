@@ -98,7 +98,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // A tigela of jabuticabas, 150 g (the three weighings of the hundred and tenth set).
   200: h(170, 170), 203: h(6, 100, { measures: { tigela: 150 } }), 204: h(15, 100), 205: h(45, 100), 206: h(5, 100), 207: h(75, 75), 208: h(180, 180), 209: drinkOf(250), 210: h(140, 140), 211: drinkOf(250),
   212: h(140, 140), 213: drinkOf(250), 214: h(140, 140), 215: drinkOf(250), 216: h(140, 140), 217: drinkOf(250), 218: drinkOf(30), 219: drinkOf(30), 220: h(60, 60),
-  221: h(130, 130), 222: h(130, 130), 223: h(20, 40), 224: h(30, 30), 225: h(200, 200, { measures: { fatia: 200 } }), 226: h(270, 150, { measures: { fatia: 150 } }), 227: h(30, 30),
+  // Green papaya in syrup, a dessert's serving of it, 60 g (the three weighings of the hundred and eleventh set).
+  221: h(130, 130), 222: h(130, 130), 223: h(20, 40), 224: h(30, 30), 225: h(200, 200, { measures: { fatia: 200 } }), 226: h(270, 150, { measures: { fatia: 150 } }), 227: h(30, 60),
   228: h(200, 200, { measures: { fatia: 80 } }), 229: h(300, 300, { measures: { fatia: 80 } }), 231: h(300, 300, { measures: { fatia: 80 } }), 232: h(50, 50), 234: drinkOf(250), 235: h(200, 200, { measures: { fatia: 200 } }), 236: h(150, 150, { measures: { fatia: 150 } }),
   237: h(120, 120), 238: h(100, 100), 239: h(12, 100), 240: h(30, 100), 241: h(12, 30), 242: h(130, 130), 243: h(130, 130), 244: h(100, 100), 245: h(30, 60), 246: h(100, 100),
   247: h(4, 60), 249: h(100, 100), 250: h(10, 30), 251: h(110, 110), 252: drinkOf(250), 253: h(15, 30), 254: h(15, 60), 256: h(8, 100), 257: h(8, 100), 258: drinkOf(250),
@@ -150,7 +151,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   525: h(100, 100), 529: h(200, 200), 530: barFood(30, 100), 532: h(80, 160), 533: h(150, 150), 534: h(150, 150, { measures: slice(150) }), 535: h(60, 60), 537: h(200, 200), 555: h(350, 350, { measures: { prato: 350, fatia: 120, pedaco: 120 } }),
   // Sarapatel said without an amount, beside rice or farinha, is about 200 g.
   548: h(200, 200),
-  538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150, { measures: { pedaco: 100 } }), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100), 546: h(100, 100), 547: h(100, 100),
+  // A colher of potato salad is the serving spoon of it, 30 g (the weighings of four sets, 25 to 45 g).
+  538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150, { measures: { pedaco: 100 } }), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100, { measures: { colher: 30, colher_sopa: 30 } }), 546: h(100, 100), 547: h(100, 100),
   549: h(100, 100), 550: h(400, 400, { liquid: true, measures: { cuia: 400, tigela: 400, pote: 400 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150, { measures: { colher_sopa: 30, colher: 30 } }), 556: h(300, 300),
   // Leguminosas e derivados
   557: h(1, 30, { measures: { porcao: 50 } }), 558: h(1, 30, { measures: { porcao: 50 } }), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),

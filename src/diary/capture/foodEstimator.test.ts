@@ -4491,6 +4491,10 @@ describe('servings of the ninety-sixth to hundred and eleventh sets', () => {
     ['tomei um coco', [['Água de coco', '300 ml']]],
     ['bebi um coco verde', [['Coco verde', '300 ml']]],
     ['comi 1 pedaço de coco', [['Coco', '30 g']]],
+    // The bacalhoada is the dish, the cod with its potatoes, egg and olive oil; the cod refogado alone stays.
+    ['um prato de bacalhoada', [['Bacalhoada', '260 g']]],
+    ['bacalhau a portuguesa', [['Bacalhau a portuguesa', '260 g']]],
+    ['bacalhau refogado', [['Bacalhau refogado', '120 g']]],
   ] as const)('reads "%s" by its serving', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })

@@ -51,6 +51,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['moqueca de siri', 'moqueca de caranguejo', 'moqueca de sururu'], parts: [[287, 130], [523, 40], [259, 10], [157, 30], [107, 20]] },
   { names: ['frigideira de siri', 'frigideira de camarao', 'frigideira de caranguejo'], parts: [[287, 100], [523, 20], [489, 50], [259, 5], [157, 20]] },
   { names: ['frigideira de bacalhau'], parts: [[280, 100], [523, 20], [489, 50], [260, 5], [157, 20]] },
+  // The bacalhoada of the holiday table: the cod with boiled potatoes, onion, pepper, boiled egg and olive oil, a plate of
+  // about 260 g (the three weighings of the hundred and eleventh set, 350 to 400 kcal).
+  { names: ['bacalhoada', 'bacalhoada portuguesa', 'bacalhau a portuguesa', 'bacalhau com batatas'], parts: [[280, 100], [91, 90], [107, 20], [144, 10], [488, 25], [260, 15]] },
   { names: ['sarrabulho'], parts: [[548, 220], [122, 20]] },
   // Pernambuco's pé de moleque is a cake of grated cassava dough ("de massa de mandioca"), cut in pieces of about
   // 100 g, a slice of it about 80 g (the weighings of five sets).

@@ -235,7 +235,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   254: ['umbu', 'imbu'],
   259: ['dende', 'azeite de dende'],
   279: ['bacalhau'],
-  280: ['bacalhau refogado', 'bacalhoada'],
+  280: ['bacalhau refogado'],
   284: ['camarao', 'camarao cozido'],
   286: ['camarao frito', 'camarao empanado'],
   287: ['caranguejo', 'carangueijo'],

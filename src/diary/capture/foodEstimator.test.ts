@@ -69,8 +69,10 @@ const tunedLastNinetiesSets = [weighings.ninetySixth, weighings.ninetySeventh, w
 const tunedHundredsSets = [weighings.oneHundredth, weighings.oneHundredFirst, weighings.oneHundredSecond, weighings.oneHundredThird]
 /** The hundred and fourth to hundred and seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const tunedLaterHundredsSets = [weighings.oneHundredFourth, weighings.oneHundredFifth, weighings.oneHundredSixth, weighings.oneHundredSeventh]
-/** The hundred and eighth to hundred and eleventh fresh sets, each weighed by three writers: first measured unseen, then the eleventh tuned on. */
+/** The hundred and eighth to hundred and eleventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndTensSets = [weighings.oneHundredEighth, weighings.oneHundredNinth, weighings.oneHundredTenth, weighings.oneHundredEleventh]
+/** The hundred and twelfth to hundred and fifteenth fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndTeensSets = [weighings.oneHundredTwelfth, weighings.oneHundredThirteenth, weighings.oneHundredFourteenth, weighings.oneHundredFifteenth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -313,6 +315,7 @@ describe('local meal-text estimator', () => {
     ['hundred and fourth fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredFourth), 93],
     ['hundred and seventh fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredSeventh), 94],
     ['hundred and fourth to hundred and seventh fresh sets pooled, by their consensus', tunedLaterHundredsSets.flatMap((writers) => consensusCases(writers)), 364],
+    ['hundred and eleventh fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredEleventh), 84],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -598,16 +601,25 @@ describe('local meal-text estimator', () => {
     ['hundred and sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSixth), 92, 0.956, 0.123, 0],
     ['hundred and seventh fresh set, by its writer, tuned on', weighings.oneHundredSeventh[0], 94, 0.978, 0.121, 0],
     ['hundred and fourth to hundred and seventh fresh sets pooled, by their writers, tuned on', tunedLaterHundredsSets.flatMap((writers) => writers[0]), 364, 0.969, 0.128, 2],
-    ['hundred and eighth fresh set, by its writer, never tuned on', weighings.oneHundredEighth[0], 85, 0.941, 0.203, 6],
-    ['hundred and eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredEighth), 85, 0.964, 0.195, 6],
-    ['hundred and ninth fresh set, by its writer, never tuned on', weighings.oneHundredNinth[0], 92, 0.978, 0.132, 2],
-    ['hundred and ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredNinth), 92, 0.956, 0.141, 3],
-    ['hundred and tenth fresh set, by its writer, never tuned on', weighings.oneHundredTenth[0], 86, 0.906, 0.221, 7],
-    ['hundred and tenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTenth), 86, 0.895, 0.214, 8],
-    ['hundred and eleventh fresh set, by its writer, tuned on', weighings.oneHundredEleventh[0], 84, 0.964, 0.195, 3],
-    ['hundred and eleventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredEleventh), 84, 0.964, 0.165, 3],
-    ['hundred and eighth to hundred and eleventh fresh sets pooled, by their writers, tuned on', hundredAndTensSets.flatMap((writers) => writers[0]), 347, 0.948, 0.187, 18],
-    ['hundred and eighth to hundred and eleventh fresh sets pooled, by their consensus, tuned on', hundredAndTensSets.flatMap((writers) => consensusCases(writers)), 347, 0.945, 0.178, 20],
+    ['hundred and eighth fresh set, by its writer, tuned on', weighings.oneHundredEighth[0], 85, 0.964, 0.152, 4],
+    ['hundred and eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredEighth), 85, 0.988, 0.14, 4],
+    ['hundred and ninth fresh set, by its writer, tuned on', weighings.oneHundredNinth[0], 92, 1, 0.098, 0],
+    ['hundred and ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinth), 92, 0.978, 0.108, 1],
+    ['hundred and tenth fresh set, by its writer, tuned on', weighings.oneHundredTenth[0], 86, 0.953, 0.168, 2],
+    ['hundred and tenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTenth), 86, 0.941, 0.153, 2],
+    ['hundred and eleventh fresh set, by its writer, tuned on', weighings.oneHundredEleventh[0], 84, 0.988, 0.117, 0],
+    ['hundred and eighth to hundred and eleventh fresh sets pooled, by their writers, tuned on', hundredAndTensSets.flatMap((writers) => writers[0]), 347, 0.976, 0.133, 6],
+    ['hundred and eighth to hundred and eleventh fresh sets pooled, by their consensus, tuned on', hundredAndTensSets.flatMap((writers) => consensusCases(writers)), 347, 0.974, 0.124, 7],
+    ['hundred and twelfth fresh set, by its writer, never tuned on', weighings.oneHundredTwelfth[0], 83, 0.927, 0.259, 7],
+    ['hundred and twelfth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwelfth), 83, 0.915, 0.242, 4],
+    ['hundred and thirteenth fresh set, by its writer, never tuned on', weighings.oneHundredThirteenth[0], 86, 0.883, 0.148, 3],
+    ['hundred and thirteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirteenth), 86, 0.86, 0.149, 3],
+    ['hundred and fourteenth fresh set, by its writer, never tuned on', weighings.oneHundredFourteenth[0], 87, 0.965, 0.18, 4],
+    ['hundred and fourteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFourteenth), 87, 0.965, 0.176, 3],
+    ['hundred and fifteenth fresh set, by its writer, never tuned on', weighings.oneHundredFifteenth[0], 93, 0.946, 0.207, 6],
+    ['hundred and fifteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFifteenth), 93, 0.935, 0.185, 7],
+    ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their writers, never tuned on', hundredAndTeensSets.flatMap((writers) => writers[0]), 349, 0.931, 0.198, 20],
+    ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their consensus, never tuned on', hundredAndTeensSets.flatMap((writers) => consensusCases(writers)), 349, 0.919, 0.188, 17],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -9,13 +9,15 @@
 // name one food or drink. Each food is what a person typing the text ate, in household portions of the edible
 // part (the weight taken is given beside each case), and its energy is TACO per 100 g × those grams (Tabela
 // Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the table lacks is the sum of its TACO
-// ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids are
-// taken as 1 g per ml; water adds volume and no energy ('zero'); whole milk, which TACO leaves without an
+// ingredients, and a food the table lacks stands in by its nearest TACO row, named in the comment. Liquids
+// are taken as 1 g per ml; water adds volume and no energy ('zero'); whole milk, which TACO leaves without an
 // energy figure, is its usual label value ('leite'). TACO has no queijo coalho: queijo minas meia cura, of
 // about the same energy, stands in. TACO has no granola: rolled oats stand in. TACO has no fruit jam or
 // chimia: goiabada (doce de goiaba em pasta) stands in. TACO has no cuca: the ready coconut cake stands in.
 // Measured once, with the estimator as it stood after the hundred and eighth to hundred and eleventh fresh
-// sets were read and mended: (figures to come).
+// sets were read and mended: by this writer's weighing, item count 92.8 %, mean error 25.8 %, seven outside
+// half to twice the true energy; by the consensus of the three weighings (with mealTextFresh112b.ts and
+// mealTextFresh112c.ts), 91.6 %, 24.2 %, four outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const cafeComLeite = (cafe: number, leite: number): [FoodRef, number][] => [

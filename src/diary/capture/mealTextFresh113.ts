@@ -8,14 +8,16 @@
 // per 100 g × those grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish the
 // table lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO
 // row, named in the comment. Liquids are taken as 1 g per ml; water, ice and sweetener add volume and no
-// energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value ('leite').
-// TACO has no whey protein: a scoop of 30 g is taken as powdered skim milk, of about the same energy per gram.
-// TACO gives skim milk no energy figure either: it is taken as 10 % powdered skim milk in water (36 kcal per
-// 100 ml). TACO has no peanut butter: salted roasted peanuts stand in, a colher being 15 g. TACO has no
-// tilápia: grilled abadejo, a lean white fish of about the same energy, stands in. TACO has no wine: a wine
-// is taken as 39 % of its volume in aguardente and the rest water, about 84 kcal per 100 ml. Measured once,
-// with the estimator as it stood after the hundred and eighth to hundred and eleventh fresh sets were read
-// and mended: (figures to come).
+// energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label value
+// ('leite'). TACO has no whey protein: a scoop of 30 g is taken as powdered skim milk, of about the same
+// energy per gram. TACO gives skim milk no energy figure either: it is taken as 10 % powdered skim milk in
+// water (36 kcal per 100 ml). TACO has no peanut butter: salted roasted peanuts stand in, a colher being 15
+// g. TACO has no tilápia: grilled abadejo, a lean white fish of about the same energy, stands in. TACO has no
+// wine: a wine is taken as 39 % of its volume in aguardente and the rest water, about 84 kcal per 100 ml.
+// Measured once, with the estimator as it stood after the hundred and eighth to hundred and eleventh fresh
+// sets were read and mended: by this writer's weighing, item count 88.4 %, mean error 14.7 %, three outside
+// half to twice the true energy; by the consensus of the three weighings (with mealTextFresh113b.ts and
+// mealTextFresh113c.ts), 86.0 %, 14.9 %, three outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 /** Skim milk: powdered skim milk made up at 10 % in water. */

@@ -1,20 +1,22 @@
 // Meal descriptions from every region of Brazil, written with their foods and grams before the estimator was
-// ever run on them, so that they measure it on text it was not tuned on: snacks, sweets and late-night eating,
-// typed the way people log them after dinner or in the small hours: biscoitos and bolachas by the unit and
-// the packet, chocolates, sorvete and picolé, doces regionais (cocada, paçoca, rapadura, brigadeiro and
-// negrinho, quindim, bolo de rolo, doce de leite, goiabada), pipoca and salgadinhos, leftovers eaten cold
+// ever run on them, so that they measure it on text it was not tuned on: snacks, sweets and late-night
+// eating, typed the way people log them after dinner or in the small hours: biscoitos and bolachas by the
+// unit and the packet, chocolates, sorvete and picolé, doces regionais (cocada, paçoca, rapadura, brigadeiro
+// and negrinho, quindim, bolo de rolo, doce de leite, goiabada), pipoca and salgadinhos, leftovers eaten cold
 // or warmed up from the fridge, a late sandwich or xis, cereal with milk, fruit at night, beer and a dose;
-// about half name one food or drink. Each food is what a person typing the text ate, in household portions
-// of the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
-// grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish or sweet the table
-// lacks is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row,
-// named in the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero');
-// whole milk, which TACO leaves without an energy figure, is its usual label value ('leite'). TACO has no
-// ice cream: a cream ice cream is taken as 60 % whole milk, 20 % cream and 20 % sugar, about 158 kcal per
-// 100 g. TACO has no wine: a wine is taken as 37 % of its volume in aguardente and the rest water. A
-// brigadeiro (negrinho in the South) of 20 g is condensed milk 14 g, chocolate powder 3 g, butter 1 g and
-// chocolate sprinkles 2 g (milk chocolate stands in). Measured once, with the estimator as it stood after
-// the hundred and eighth to hundred and eleventh fresh sets were read and mended: (figures to come).
+// about half name one food or drink. Each food is what a person typing the text ate, in household portions of
+// the edible part (the weight taken is given beside each case), and its energy is TACO per 100 g × those
+// grams (Tabela Brasileira de Composição de Alimentos, 4ª ed., NEPA/UNICAMP); a dish or sweet the table lacks
+// is the sum of its TACO ingredients, and a food the table lacks stands in by its nearest TACO row, named in
+// the comment. Liquids are taken as 1 g per ml; water and ice add volume and no energy ('zero'); whole milk,
+// which TACO leaves without an energy figure, is its usual label value ('leite'). TACO has no ice cream: a
+// cream ice cream is taken as 60 % whole milk, 20 % cream and 20 % sugar, about 158 kcal per 100 g. TACO has
+// no wine: a wine is taken as 37 % of its volume in aguardente and the rest water. A brigadeiro (negrinho in
+// the South) of 20 g is condensed milk 14 g, chocolate powder 3 g, butter 1 g and chocolate sprinkles 2 g
+// (milk chocolate stands in). Measured once, with the estimator as it stood after the hundred and eighth to
+// hundred and eleventh fresh sets were read and mended: by this writer's weighing, item count 96.6 %, mean
+// error 18.0 %, four outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh114b.ts and mealTextFresh114c.ts), 96.6 %, 17.6 %, three outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

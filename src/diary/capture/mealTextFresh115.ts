@@ -14,7 +14,9 @@
 // stands in. TACO has no carne de sol: the cooked dried beef (carne seca) stands in. TACO has no sururu or
 // siri: cooked crab stands in. A pirão is cassava flour cooked in fish broth, taken as the flour and water.
 // Measured once, with the estimator as it stood after the hundred and eighth to hundred and eleventh fresh
-// sets were read and mended: (figures to come).
+// sets were read and mended: by this writer's weighing, item count 94.6 %, mean error 20.6 %, six outside
+// half to twice the true energy; by the consensus of the three weighings (with mealTextFresh115b.ts and
+// mealTextFresh115c.ts), 93.5 %, 18.5 %, seven outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const vinagrete: [FoodRef, number][] = [

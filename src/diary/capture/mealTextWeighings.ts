@@ -302,6 +302,18 @@ import { fresh110cMealTextCases } from './mealTextFresh110c'
 import { fresh111MealTextCases } from './mealTextFresh111'
 import { fresh111bMealTextCases } from './mealTextFresh111b'
 import { fresh111cMealTextCases } from './mealTextFresh111c'
+import { fresh112MealTextCases } from './mealTextFresh112'
+import { fresh112bMealTextCases } from './mealTextFresh112b'
+import { fresh112cMealTextCases } from './mealTextFresh112c'
+import { fresh113MealTextCases } from './mealTextFresh113'
+import { fresh113bMealTextCases } from './mealTextFresh113b'
+import { fresh113cMealTextCases } from './mealTextFresh113c'
+import { fresh114MealTextCases } from './mealTextFresh114'
+import { fresh114bMealTextCases } from './mealTextFresh114b'
+import { fresh114cMealTextCases } from './mealTextFresh114c'
+import { fresh115MealTextCases } from './mealTextFresh115'
+import { fresh115bMealTextCases } from './mealTextFresh115b'
+import { fresh115cMealTextCases } from './mealTextFresh115c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -406,4 +418,8 @@ export const weighings = {
   oneHundredNinth: [fresh109MealTextCases, fresh109bMealTextCases, fresh109cMealTextCases],
   oneHundredTenth: [fresh110MealTextCases, fresh110bMealTextCases, fresh110cMealTextCases],
   oneHundredEleventh: [fresh111MealTextCases, fresh111bMealTextCases, fresh111cMealTextCases],
+  oneHundredTwelfth: [fresh112MealTextCases, fresh112bMealTextCases, fresh112cMealTextCases],
+  oneHundredThirteenth: [fresh113MealTextCases, fresh113bMealTextCases, fresh113cMealTextCases],
+  oneHundredFourteenth: [fresh114MealTextCases, fresh114bMealTextCases, fresh114cMealTextCases],
+  oneHundredFifteenth: [fresh115MealTextCases, fresh115bMealTextCases, fresh115cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -408,10 +408,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A fish served as the meal's main is about 150 g of it; a fillet, 120 g.
   [['peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 150, 150)],
   [['file de peixe', 'file de tilapia', 'file de merluza'], food(taco(301), 120, 120)],
-  // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet.
+  // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet. The
+  // mapará and the dourada, catfish of the Amazon, the table has raw only (the dourada) or not at all.
   // A jaraqui is a small fish, eaten whole: about 110 g of flesh each, a serving of it 150 g.
   [['jaraqui'], food(taco(311), 110, 150, { whole: RIVER_FISH })],
-  [['tambaqui', 'pirarucu', 'pacu', 'filhote', 'tucunare', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'barbado', 'piramutaba'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
+  [['tambaqui', 'pirarucu', 'pacu', 'filhote', 'tucunare', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'barbado', 'piramutaba', 'mapara', 'dourada'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
   [['matrinxa', 'traira', 'curimata', 'piau', 'piraputanga', 'piavucu', 'jundia', 'mandi', 'piranha'], food(taco(311), 150, 150, { whole: SMALL_RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
   [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
@@ -867,6 +868,8 @@ const fillerWords = new Set([
   'dormir', 'deitar',
   // "galinhada 1 prato resto do almoço": what was left of a meal is that food again, no food of its own.
   'resto', 'restos', 'sobra', 'sobras',
+  // "roda de chimarrão", "roda de tereré com a turma": the circle the gourd is passed round, no food.
+  'roda', 'turma',
   // "repeti o prato pq tava mt boa": why it was eaten.
   'pq', 'porque', 'tava', 'estava', 'mt', 'boa', 'gostosa', 'gostoso',
   // "lentilha pra dar sorte": the New Year's wish a food is eaten for.
@@ -1869,6 +1872,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(\p{L}+)\s+bem\s+servid[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
     // "cerveja 2 latões bem gelada", "2 latas geladas de cerveja": how cold the drink in a measure was, no food.
     .replace(/(?<!\p{L})(\p{L}+)\s+(?:bem\s+|muito\s+)?gelad(?:inh)?[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? measure : said))
+    // "uma 600 de cerveja", "duas 600": a count of the 600 ml bottle said by its size alone is that many bottles.
+    .replace(/(?<![\p{L}\d]\s*)(uma|duas|tr[eê]s|quatro|[1-9])\s+600(?!\s*(?:ml|m|g|gr|gramas|l)(?!\p{L}))(?=\s+d[eoa]\s|\s*[,;]|\s*$)/giu, '$1 garrafa')
+    // "suco de cupuaçu bem docinho": said very sweet, the drink sweetened, never the party sweet "docinho".
+    .replace(/(?<!\p{L})(?:bem|mais|beem)\s+docinh[oa]s?(?!\p{L})/giu, 'adoçado')
+    // "ovos mexidos, três, na manteiga": the fat a food was made in, said after its count, is still its own.
+    .replace(/(?<=\p{L})\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(n[oa]\s+(?:manteiga|margarina|azeite|[oó]leo|banha))(?=\s*$)/giu, ' $2 $1')
+    // "1 pãozinho na manteiga": butter on a roll is spread on it, beside it as "pão com manteiga" (a fat an egg
+    // or a cassava is fried in stays the dish's own).
+    .replace(/(?<!\p{L})(p[aã]o(?:zinho)?s?(?:\s+franc[eê]s)?|p[aã]es|p[aã]ezinhos|torradas?|cacetinhos?)\s+na\s+(?=manteiga(?!\s+d[eoa]\s)(?!\p{L}))/giu, '$1 com ')
     // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food or when it was had.
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais|pro|pra|para|no|na)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "2 caldinhos de piranha no copinho": a count of a broth served in the bar's cup is that many cups of it
@@ -3218,14 +3230,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   }
   // "shake de whey 2 scoops com 300ml de água", "whey com leite desnatado 300ml": the scoops counted are of
   // the powder, shaken in the water or milk said after it, one drink; scoops said after the water are the
-  // powder's too ("whey com água 1 scoop").
+  // powder's too ("whey com água 1 scoop"); "1 dose de whey na água": a dose of it is its scoop, shaken in.
+  const shakenWords = new Set(['com', 'na', 'no'])
   for (let k = found.length - 1; k > 0; k--) {
     const [before, e] = [found[k - 1], found[k]]
     const between = tokens.slice(before.last + 1, e.first)
-    const amountOnly = between.every((tok, j) => tok.key === 'com' || isNumberToken(tok) || metricUnit.test(tok.word) || ofWords.has(tok.key) || measureAt(tokens, before.last + 1 + j) !== null)
+    const amountOnly = between.every((tok, j) => shakenWords.has(tok.key) || isNumberToken(tok) || metricUnit.test(tok.word) || ofWords.has(tok.key) || measureAt(tokens, before.last + 1 + j) !== null)
     const powdered = before.food.per100 === proteinShake.per100 || before.food.per100 === wheyPowder.per100
-    if (!powdered || !shakenIn.has(e.food.per100) || !between.some((tok) => tok.key === 'com') || !amountOnly) continue
-    if (before.amount.grams !== null || (before.amount.measure !== null && before.amount.measure !== 'unidade')) continue
+    if (!powdered || !shakenIn.has(e.food.per100) || !between.some((tok) => shakenWords.has(tok.key)) || !amountOnly) continue
+    if (before.amount.grams !== null || (before.amount.measure !== null && before.amount.measure !== 'unidade' && before.amount.measure !== 'dose')) continue
     const scoopsAfter = e.amount.measure === 'unidade' && !stated(before.amount)
     const powder = (scoopsAfter ? (e.amount.count ?? 1) : (before.amount.count ?? 1)) * wheyPowder.unit
     const shaken = scoopsAfter ? e.food.portion : gramsOf(e.food, e.amount)

@@ -1881,6 +1881,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "1 pãozinho na manteiga": butter on a roll is spread on it, beside it as "pão com manteiga" (a fat an egg
     // or a cassava is fried in stays the dish's own).
     .replace(/(?<!\p{L})(p[aã]o(?:zinho)?s?(?:\s+franc[eê]s)?|p[aã]es|p[aã]ezinhos|torradas?|cacetinhos?)\s+na\s+(?=manteiga(?!\s+d[eoa]\s)(?!\p{L}))/giu, '$1 com ')
+    // "omelete 1 ovo + 2 clara": the eggs and whites an omelette is made of, said after it with no "de".
+    .replace(/(?<!\p{L})(omeletes?)\s+(?=(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(?:ovos?|claras?)(?:\s+inteiros?)?\s+e\s+(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(?:ovos?|claras?|gemas?)(?!\p{L}))/giu, '$1 de ')
+    // "resto de pizza, 2 pedaço frio", "frango frio": a food said cold, in the singular, never the cold cuts
+    // ("frios", "pão com frios"), nor the misto frio.
+    .replace(/(?<=\p{L}\s+)(?<!(?:(?<!\p{L})(?:d[eoa]s?|com|e|c|uns|umas|mistos?))\s+)fri[oa](?!\p{L})/giu, '')
+    // "calabresa na chapa com cebola": the sausage griddled with onion is the calabresa acebolada, one dish.
+    .replace(/(?<!\p{L})((?:lingui[cç]a\s+)?calabresa)(?:\s+(?:na\s+chapa|frita|assada))?\s+com\s+cebola(?:\s+(?:frita|na\s+chapa))?(?!\p{L})/giu, '$1 acebolada')
     // "fritei 2 bananas da terra": what was fried is the fried food, up to the next food or when it was had.
     .replace(/(?<!\p{L})fritei\s+([^,;]+?)(?=\s+(?:e|com|mais|pro|pra|para|no|na)\s|$)/giu, (_, fried: string) => `${fried} ${friedForm(fried)}`)
     // "2 caldinhos de piranha no copinho": a count of a broth served in the bar's cup is that many cups of it

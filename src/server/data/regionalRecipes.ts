@@ -91,6 +91,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['pao na chapa'], parts: [[53, 50], [261, 10]] },
   { names: ['parmegiana', 'bife a parmegiana', 'carne a parmegiana', 'file a parmegiana'], parts: [[340, 150], [159, 40], [463, 40]] },
   { names: ['frango a parmegiana', 'file de frango a parmegiana'], parts: [[401, 150], [159, 40], [463, 40]] },
+  // A fish fillet à parmegiana is breaded and fried under the sauce and cheese: 120 g of the fillet, by the table's
+  // breaded fried pescada, 40 g of sauce and 30 g of mozzarella (the weighers of the hundred and thirteenth set).
+  { names: ['peixe a parmegiana', 'file de peixe a parmegiana', 'tilapia a parmegiana', 'file de tilapia a parmegiana', 'merluza a parmegiana', 'file de merluza a parmegiana'], parts: [[306, 120], [159, 40], [463, 30]] },
   { names: ['queijo quente'], parts: [[52, 50], [463, 40], [261, 5]] },
   { names: ['beirute', 'beirute de frango'], parts: [[53, 80], [408, 60], [463, 30], [157, 20], [78, 10]] },
   // Said "com" its toppings ("com cheddar e bacon"), the burger in its bun with those in place of its cheese.

@@ -4511,3 +4511,70 @@ describe('servings of the ninety-sixth to hundred and eleventh sets', () => {
     expect(read(text)).toEqual(expected)
   })
 })
+
+describe('reading the ninety-sixth to hundred and fifteenth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  // Each food is read as the one it names, with its amount, no word of it left unread or read as another food.
+  it.each([
+    // The mapará and the dourada, river fish, by their serving; fried as any fish said fried.
+    ['mapara frito', [['Mapara frito', '150 g']]],
+    ['2 mapará assado', [['Mapará assado', '300 g']]],
+    ['posta de dourada grelhada, macaxeira cozida e vinagrete', [['Dourada grelhada', '200 g'], ['Macaxeira cozida', '150 g'], ['Vinagrete', '40 g']]],
+    // The roda of chimarrão or tereré is the circle it is passed round in, no food.
+    ['roda de chimarrao, tomei umas 4 cuia', [['Chimarrao', '600 ml']]],
+    ['uma roda de chimarrão', [['Chimarrão', '200 ml']]],
+    ['roda de terere com a turma', [['Terere', '200 ml']]],
+    // A 600 said with a count is that many 600 ml bottles.
+    ['uma 600 de cerveja c/ polenta frita, meia porcao', [['Cerveja', '600 ml'], ['Polenta frita', '180 g']]],
+    ['duas 600 de brahma', [['Brahma', '1.200 ml']]],
+    ['1 600g de carne', [['Carne', '600 g']]],
+    // A drink said "bem docinho" is sweetened, never the party sweet.
+    ['suco de cupuacu bem docinho, copo de 300', [['Suco de cupuacu adoçado', '300 ml']]],
+    ['2 docinho de festa', [['Docinho de festa', '40 g']]],
+    // A dose of whey is its scoop, shaken in the water or milk said after it.
+    ['1 dose de whey na agua', [['Whey na agua', '280 ml']]],
+    ['1 scoop de whey na água', [['Whey na água', '280 ml']]],
+    ['2 doses de whey com leite desnatado', [['Whey com leite desnatado', '260 ml']]],
+    // The butter on a roll is spread beside it; the fat an egg is made in, said after its count, the egg's.
+    ['cafe c/ leite, 1 paozinho na manteiga e banana maca', [['Cafe com leite', '200 ml'], ['Paozinho', '50 g'], ['Manteiga', '5 g'], ['Banana maca', '65 g']]],
+    ['2 pães na manteiga', [['Pães', '100 g'], ['Manteiga', '10 g']]],
+    ['ovos mexidos, tres, na manteiga', [['Ovos mexidos na manteiga', '150 g']]],
+    ['ovo frito, 2, no azeite', [['Ovo frito no azeite', '100 g']]],
+    ['dois ovos fritos na manteiga', [['Ovos fritos na manteiga', '100 g']]],
+    // An omelette's eggs and whites said after it are what it is made of.
+    ['omelete 1 ovo + 2 clara', [['Omelete de 1 ovo e 2 clara', '115 g']]],
+    ['omelete 2 claras e 1 ovo', [['Omelete de 2 claras e 1 ovo', '115 g']]],
+    ['1 omelete e 2 ovos cozidos', [['Omelete', '120 g'], ['Ovos cozidos', '100 g']]],
+    // A food said cold, in the singular, is that food; the cold cuts are "frios".
+    ['resto de pizza de calabresa, 2 pedaco frio', [['Pizza de calabresa', '270 g']]],
+    ['frango frio', [['Frango', '120 g']]],
+    ['um misto frio', [['Misto frio', '95 g']]],
+    ['pão com frios', [['Pão', '50 g'], ['Frios', '130 g']]],
+    // The calabresa griddled or fried with onion is the acebolada.
+    ['calabresa na chapa c cebola 200g', [['Calabresa acebolada', '200 g']]],
+    ['calabresa com cebola e pão', [['Calabresa acebolada', '150 g'], ['Pão', '50 g']]],
+    // A fish fillet à parmegiana is the breaded fillet under its sauce and cheese.
+    ['file de tilapia a parmegiana', [['File de tilapia a parmegiana', '190 g']]],
+    ['peixe à parmegiana com arroz', [['Peixe à parmegiana', '190 g'], ['Arroz', '150 g']]],
+  ] as const)('reads "%s" as its foods', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  // The same food said two ways comes to the same energy.
+  it.each([
+    ['uma 600 de cerveja', 'uma garrafa de cerveja'],
+    ['duas 600 de skol', 'duas garrafas de skol'],
+    ['cerveja, uma 600', 'uma garrafa de cerveja'],
+    ['brahma uma 600', 'brahma uma garrafa'],
+    ['1 dose de whey na agua', 'whey com agua'],
+    ['suco de cupuacu bem docinho', 'suco de cupuacu adoçado'],
+    ['ovos mexidos, tres, na manteiga', '3 ovos mexidos'],
+    ['omelete 1 ovo + 2 clara', 'omelete de 2 claras e 1 ovo'],
+    ['pizza de calabresa 2 pedaço fria', '2 pedaços de pizza de calabresa'],
+    ['mapara assado', 'tambaqui assado'],
+  ])('reads "%s" as "%s"', (said, plain) => {
+    expect(kcal(said)).toBeCloseTo(kcal(plain), 6)
+  })
+})

@@ -1873,7 +1873,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "cerveja 2 latões bem gelada", "2 latas geladas de cerveja": how cold the drink in a measure was, no food.
     .replace(/(?<!\p{L})(\p{L}+)\s+(?:bem\s+|muito\s+)?gelad(?:inh)?[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? measure : said))
     // "uma 600 de cerveja", "duas 600": a count of the 600 ml bottle said by its size alone is that many bottles.
-    .replace(/(?<![\p{L}\d]\s*)(uma|duas|tr[eê]s|quatro|[1-9])\s+600(?!\s*(?:ml|m|g|gr|gramas|l)(?!\p{L}))(?=\s+d[eoa]\s|\s*[,;]|\s*$)/giu, '$1 garrafa')
+    .replace(/(?<!\d\s*)(?<![\p{L}\d])(uma|duas|tr[eê]s|quatro|[1-9])\s+600(?!\s*(?:ml|m|g|gr|gramas|l)(?!\p{L}))(?=\s+d[eoa]\s|\s*[,;]|\s*$)/giu, '$1 garrafa')
     // "suco de cupuaçu bem docinho": said very sweet, the drink sweetened, never the party sweet "docinho".
     .replace(/(?<!\p{L})(?:bem|mais|beem)\s+docinh[oa]s?(?!\p{L})/giu, 'adoçado')
     // "ovos mexidos, três, na manteiga": the fat a food was made in, said after its count, is still its own.

@@ -4578,3 +4578,31 @@ describe('reading the ninety-sixth to hundred and fifteenth sets', () => {
     expect(kcal(said)).toBeCloseTo(kcal(plain), 6)
   })
 })
+
+describe('servings of the ninety-sixth to hundred and fifteenth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  it.each([
+    // A pires of a bar snack sold by the porção is a small plate of it; of another food, one serving.
+    ['torresmo 1 pires', [['Torresmo', '66,7 g']]],
+    ['um pires de torresmo', [['Torresmo', '66,7 g']]],
+    ['um pires de amendoim', [['Amendoim', '33,3 g']]],
+    ['arroz de leite, 1 pires', [['Arroz de leite', '200 g']]],
+    ['um pires de pinhao', [['Pinhao', '60 g']]],
+    // A bacia of popcorn is twice the bowl.
+    ['pipoca de panela uma bacia', [['Pipoca de panela', '75 g']]],
+    ['uma bacia de pipoca', [['Pipoca', '75 g']]],
+    ['uma tigela de pipoca', [['Pipoca', '37,5 g']]],
+    // Half a tainha is half the whole fish; one said with no part, a steak of it.
+    ['meia tainha assada', [['Tainha assada', '250 g']]],
+    ['comi meia tainha na brasa', [['Tainha na brasa', '250 g']]],
+    ['uma tainha assada', [['Tainha assada', '150 g']]],
+    // The matambre's slice, 100 g.
+    ['matambre recheado 2 fatias', [['Matambre recheado', '200 g']]],
+    ['uma fatia de matambre', [['Matambre', '100 g']]],
+    // A bowl of boiled pinhão, 150 g shelled, as its plate.
+    ['uma cumbuca de pinhao cozido', [['Pinhao cozido', '150 g']]],
+    ['pinhao 1 tigela', [['Pinhao', '150 g']]],
+  ] as const)('reads "%s" by its serving', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+})

@@ -176,15 +176,16 @@ const measureWords: readonly [Measure, string][] = [
   // A thermos ("garrafa térmica", "térmica") is a bottle of the drink, its litres said after it.
   ['garrafa', 'garrafas?(?: termicas?)?|termicas?'],
   ['bola', 'bolas?|bolinhas? de sorvete'],
-  ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pratao|pratoes'],
+  // A pires, the saucer a bar snack or a sweet is served on: a plate holding one serving of it.
+  ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pires|pratao|pratoes'],
   ['concha', 'conchas?|conchinhas?'],
   ['escumadeira', 'escumadeiras?'],
   ['fatia', 'fatias?|fatiazinhas?|fatinhas?'],
   ['pedaco', 'pedacos?|pedacinhos?'],
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
-  // Often written with a j ("tijela").
-  ['tigela', 'tigelas?|tigelinhas?|tijelas?|tijelinhas?|cumbucas?|cumbuquinhas?|bowls?'],
+  // Often written with a j ("tijela"). A bacia is the large basin popcorn is eaten from at home.
+  ['tigela', 'tigelas?|tigelinhas?|tijelas?|tijelinhas?|cumbucas?|cumbuquinhas?|bowls?|bacias?'],
   // A tray of what is sold in trays (strawberries, grapes, cold cuts): about 250 g.
   ['bandeja', 'bandejas?|bandejinhas?'],
   // A bunch of grapes: about 300 g of them.
@@ -420,7 +421,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // said with no amount, 200 g (the weighings of eight sets, 200 to 250 g); a piece of it is still 150 g.
   [['costela de chao'], food(taco(347), 150, 200)],
   // The tainha is an oily fish: roasted, it is nearer the roast sardine of the table than the lean hake.
-  [['tainha'], food(taco(318), 150, 150)],
+  // A tainha roasted whole gives about 500 g of fish: "meia tainha" is 250 g (all three weighings of one set).
+  [['tainha'], food(taco(318), 150, 150, { whole: 500 })],
   [['robalo', 'badejo', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(305), 120, 120)],
@@ -1388,6 +1390,8 @@ interface Amount {
   size?: number
   /** Grams the measure holds at most, a small one ("uma tigelinha"). */
   atMost?: number
+  /** A saucer ("um pires de torresmo"): one serving of the food on it. */
+  saucer?: boolean
   /** Ml a small glass holds of a drink ("uma tacinha de vinho"), at most. */
   drinkAtMost?: number
   /** The measure was said "grande" or thick ("grossa"): a large or thick slice or piece. */
@@ -1432,6 +1436,8 @@ const TOPPING_MAX = 30
 const DEEP_PLATE = 1.3
 /** What a pratão, the large plate, holds beside a plate: about 375 g of a dish to 250 g. */
 const BIG_PLATE = 1.5
+/** What a bacia, the large basin, holds beside a bowl. */
+const BASIN = 2
 
 const noAmount = (): Amount => ({ count: null, measure: null, grams: null })
 const stated = (a: Amount) => a.count !== null || a.measure !== null || a.grams !== null
@@ -1667,9 +1673,12 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
   if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole
   // "um pratinho de torresmo": a dense bar snack sold by the porção is served on a plate by that porção, a
-  // small plate two thirds of it (three weighings, 60 to 80 g of a 100 g porção).
+  // small plate two thirds of it (three weighings, 60 to 80 g of a 100 g porção), as is a saucer ("torresmo 1
+  // pires": three weighings, 50 to 80 g).
   const porcao = f.measures?.porcao
-  if (amount.measure === 'prato' && !f.measures?.prato && porcao !== undefined && !f.liquid && !f.generic && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * porcao * (amount.atMost === undefined ? 1 : SMALL_PIECE)
+  if (amount.measure === 'prato' && !f.measures?.prato && porcao !== undefined && !f.liquid && !f.generic && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * porcao * (amount.atMost === undefined && !amount.saucer ? 1 : SMALL_PIECE)
+  // "um pires de ambrosia", "chuchu cozido 1 pires": any other food a saucer holds one serving of.
+  if (amount.saucer && !f.liquid) return (count ?? 1) * f.portion * (amount.size ?? 1)
   if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
   // "um prato de pastel", "um prato de bolo de rolo": a dense food (a bake, a fried snack, a sweet) is
   // served on a plate by its serving, never heaped over it like rice or a stew.
@@ -2755,7 +2764,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // "um pratão": the large plate a hungry eater fills, as its writers weigh it.
       const bigPlate = measure.measure === 'prato' && /^prat(?:ao|oes)$/.test(t.word)
       const smallJug = measure.measure === 'jarra' && /^jarrinhas?$/.test(t.word)
-      const size = heaped ? undefined : (measureSizes[tokens[sizeAt]?.key ?? ''] ?? (bigPlate ? BIG_PLATE : smallJug ? SMALL_JUG : undefined))
+      // "pipoca de panela uma bacia": the basin holds twice a bowl (the weighings of one set, 70 to 80 g of
+      // popcorn, where a bowl of it is 37.5 g).
+      const basin = measure.measure === 'tigela' && /^bacias?$/.test(t.word)
+      const size = heaped ? undefined : (measureSizes[tokens[sizeAt]?.key ?? ''] ?? (bigPlate ? BIG_PLATE : smallJug ? SMALL_JUG : basin ? BASIN : undefined))
       // "uma tigelinha de curau", "um pratinho de canjica", "creme de cupuaçu 1 potinho": the small bowl,
       // plate or pot of a dessert or a porridge.
       // "uma tacinha de creme de cupuaçu": the small dessert cup, where a taça of it is the larger one.
@@ -2764,9 +2776,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       // is the dessert cup, a taça).
       const drinkAtMost = /^tacinhas?$/.test(t.word) ? SMALL_GLASS : undefined
       const next = heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
+      const saucer = t.word === 'pires'
       // "umas fatias de salame", "algumas fatias de presunto": a few slices, with no count said.
       if (pending.count === null && measure.measure === 'fatia' && /s$/.test(t.word) && fewWords.has(tokens[i - 1]?.word ?? '')) pending = { ...pending, count: A_FEW }
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^(?:grande|gross)/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(saucer ? { saucer } : {}), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^(?:grande|gross)/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]

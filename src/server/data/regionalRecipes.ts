@@ -407,8 +407,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['peixe recheado', 'pacu recheado', 'tambaqui recheado', 'pintado recheado', 'tucunare recheado'], parts: [[311, 200], [131, 60], [175, 40]], whole: 720 },
   // The cattle drivers' pasta, with carne seca.
   { names: ['macarrao de comitiva', 'macarrao tropeiro', 'macarrao com carne seca'], parts: [[40, 70], ['agua', 115], [384, 80], [157, 20], [107, 10], [272, 5]] },
-  // Matambre: the flank rolled around egg, carrot and bacon, sliced.
-  { names: ['matambre', 'matambre recheado', 'matambre enrolado'], ...per100([[361, 73], [488, 13], [109, 7], [445, 7]], 150, { measures: { fatia: 150, pedaco: 150 } }) },
+  // Matambre: the flank rolled around egg, carrot and bacon, sliced: a serving of 150 g, its slice 100 g (the
+  // weighings of two sets, 60 to 150 g a slice).
+  { names: ['matambre', 'matambre recheado', 'matambre enrolado'], ...per100([[361, 73], [488, 13], [109, 7], [445, 7]], 150, { measures: { fatia: 100, pedaco: 100 } }) },
   // Tortéi: egg pasta filled with pumpkin, with butter and parmesão.
   { names: ['tortei', 'tortei de abobora', 'tortel'], parts: [[41, 70], ['agua', 110], [64, 50], [261, 10], [464, 10]] },
   // Carne de onça of Curitiba: raw seasoned beef on toasts, a porção of six.

@@ -2508,11 +2508,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         // "vitamina de banana com aveia 1 copo grande": so is a measure closing it, with its count and size.
         const measured = closing === null && !stated(entry.amount) ? closingMeasure(own, i) : null
         if (measured) entry.amount = measured
-        // "vitamina de abacate com leite e açúcar": a blend said sweetened takes the sugar of a glass of it.
-        const sweetened = own.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key !== 'sem')
-        const unsweetened = own.slice(i).some((_, k, rest) => knownAt(rest, k)?.food === sugar && rest[k - 1]?.key === 'sem')
-        if (hit.food.blend && entry.food.unsweetened && (sweetened || unsweetened)) entry.food = entry.food.unsweetened
-        if (hit.food.blend && sweetened) entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SUGAR], [sugar.per100, BEATEN_SUGAR]) }
+        // "vitamina de abacate com leite e açúcar", "... e mel": a blend said sweetened takes the sugar (or the
+        // honey) of a glass of it.
+        const sweetenerOf = (rest: readonly Token[], k: number) => {
+          const named = knownAt(rest, k)?.food
+          return named === sugar || named === honey ? named : null
+        }
+        const sweetenedBy = own.slice(i).map((_, k, rest) => (rest[k - 1]?.key !== 'sem' ? sweetenerOf(rest, k) : null)).find((named) => named !== null) ?? null
+        const unsweetened = own.slice(i).some((_, k, rest) => sweetenerOf(rest, k) !== null && rest[k - 1]?.key === 'sem')
+        if (hit.food.blend && entry.food.unsweetened && (sweetenedBy || unsweetened)) entry.food = entry.food.unsweetened
+        if (hit.food.blend && sweetenedBy) entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SUGAR], [sweetenedBy.per100, BEATEN_SUGAR]) }
         // "vitamina de banana com aveia": a dry food beaten into a blend (oats, granola, chia) is a spoonful
         // of it in each glass; "vitamina de banana com whey": whey is a scoop of it, put in over the glass's
         // milk and fruit (three weighings: the glass's own with 30 g of whey).
@@ -2529,7 +2534,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
               const per100 = { ...glass.per100 }
               for (const key of ['kcal', 'protein', 'fat', 'carbs'] as const) per100[key] += ((added.food.per100[key] - wholeMilk[key]) * BLEND_MILK) / glass.unit
               entry.food = { ...glass, per100 }
-            } else if (added && added.food !== sugar && !added.food.liquid && added.food.per100.kcal >= DRY_FOOD_KCAL) {
+            } else if (added && added.food !== sugar && added.food !== honey && !added.food.liquid && added.food.per100.kcal >= DRY_FOOD_KCAL) {
               entry.food = { ...entry.food, per100: mix([entry.food.per100, entry.food.unit - BEATEN_SPOONFUL], [added.food.per100, BEATEN_SPOONFUL]) }
             }
           }
@@ -3709,7 +3714,8 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean, stuffed 
     if (!filling || !(isFilling(filling.food) || (stuffed && fillings.length === 0 && !filling.food.liquid))) break
     fillings.push(filling.food)
     j = filling.next
-    while (j < tokens.length && preparationWords.has(tokens[j].key)) j++
+    // "com cenoura ralada e alface": how a filling was made, grated as well as fried or cooked, is still it.
+    while (j < tokens.length && (preparationWords.has(tokens[j].key) || gratedAsRaw.has(tokens[j].key))) j++
   }
   return fillings.length > 0 ? { fillings, next: j } : null
 }
@@ -4569,7 +4575,7 @@ function eatenApart(tokens: readonly Token[], from: number): boolean {
   // "vitamina de banana e 2 ovos cozidos": counted, too.
   const i = from < tokens.length && isNumberToken(tokens[from]) ? from + 1 : from
   const named = knownAt(tokens, i)
-  if (!named || named.food.liquid || named.food === sugar || named.food === wheyPowder || fruitAt(tokens, i) !== null) return false
+  if (!named || named.food.liquid || named.food === sugar || named.food === honey || named.food === wheyPowder || fruitAt(tokens, i) !== null) return false
   return named.food.per100.kcal < DRY_FOOD_KCAL || !beatenGroups.has(groupOf(named.food) ?? -1)
 }
 const beatenGroups = new Set(['Cereais e derivados', 'Nozes e sementes', 'Produtos açucarados', 'Miscelâneas'].map((name) => tacoCategories.indexOf(name)))
@@ -4669,7 +4675,44 @@ function shakeListed(text: string): string {
     const parts = list.trim().split(/\s*,\s*|\s+e\s+/u)
     const whey = parts.findIndex((part) => /^(?:whey|whay|wey|whei)(?:\s+protein)?$/iu.test(part))
     return whey < 0 || parts.length < 2 ? said : `shake de whey com ${parts.filter((_, k) => k !== whey).join(' e ')}`
+  }).replace(/(?<!\p{L})(shake\s+de\s+(?:whey|whay|wey|whei)(?:\s+protein)?)(?:\s*,\s*|\s+(?:com|c\/|c)\s+)([^;:\n]*,[^;:\n]*)/giu, (said: string, shake: string, list: string) => {
+    // "shake de whey, banana, aveia e pasta de amendoim c/ leite", "shake de whey com banana, aveia e leite":
+    // listed with commas, what it was beaten of, so long as every part is a fruit, a dry food spooned in, a
+    // sweetener or what it was shaken in.
+    const parts = list.trim().split(/\s*,\s*|\s+e\s+|\s+(?:com|c\/|c)\s+/u)
+    return parts.every(isBeatenIntoShake) ? `${shake} com ${parts.join(' e ')}` : said
   })
+}
+/**
+ * "sanduba natural: atum, cenoura ralada e alface no integral": a sandwich said by its fillings, listed after
+ * a colon (which would head a meal), is that one sandwich, "sanduíche natural de atum com cenoura ralada e
+ * alface", so long as every part is a filling; "no integral" is the bread it was made in.
+ */
+function sandwichListed(text: string): string {
+  return text.replace(/(?<!\p{L})(sandu[ií]ches?|sandubas?)(\s+natural)?\s*:\s*([^;:\n]+?)(\s+n[oa]\s+(?:p[aã]o\s+)?(?:integral|franc[eê]s|de\s+forma|s[ií]rio|australiano))?(?=\s*(?:[;\n]|$))/giu,
+    (said: string, sandwich: string, natural: string | undefined, list: string, bread: string | undefined) => {
+      const parts = list.trim().split(/\s*,\s*|\s+e\s+/u)
+      if (parts.length < 2 || !parts.every(isWholeFilling)) return said
+      const [first, ...rest] = parts
+      const madeIn = bread ? ` no pão ${bread.replace(/^\s+n[oa]\s+(?:p[aã]o\s+)?/iu, '')}` : ''
+      return `${sandwich}${natural ?? ''} de ${first} com ${rest.join(' e ')}${madeIn}`
+    })
+}
+/** Whether a part said is, whole, a food that fills a sandwich ("cenoura ralada", not "suco de laranja"). */
+function isWholeFilling(part: string): boolean {
+  const tokens = tokensOf(part)
+  const named = knownAt(tokens, 0)
+  let next = named?.next ?? 0
+  while (next < tokens.length && (preparationWords.has(tokens[next].key) || gratedAsRaw.has(tokens[next].key))) next++
+  return named !== null && next === tokens.length && isFilling(named.food)
+}
+/** Whether a part said after a protein shake is beaten into it (see `shakeMadeAt`), by the whole part. */
+function isBeatenIntoShake(part: string): boolean {
+  const tokens = tokensOf(part)
+  const named = knownAt(tokens, 0)
+  if (!named || named.next !== tokens.length) return false
+  const food = named.food
+  return shakenIn.has(food.per100) || sweeteners.has(food) || (!food.liquid && (groupOf(food) === fruitGroup || food.per100.kcal >= DRY_FOOD_KCAL))
 }
 
 /**
@@ -4679,7 +4722,7 @@ function shakeListed(text: string): string {
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  const segments = withoutHeadings(shakeListed(text))
+  const segments = withoutHeadings(sandwichListed(shakeListed(text)))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "espeto de carne c arroz, tropeiro e mandioca (jantinha)": the name in brackets after the foods is
     // what the plate they make up is called, no food more.

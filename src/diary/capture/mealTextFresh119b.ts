@@ -444,9 +444,8 @@ export const fresh119bMealTextCases: readonly MealTextCase[] = [
       ]),
     ],
   },
-  // A 350 ml can of Coke Zero. Its label's zero allows under 4 kcal per 200 ml; the trace it holds stands in
-  // as TACO's fennel tea, 1.4 kcal per 100 ml.
-  { text: "coca zero lata", foods: [f("Coca zero", 475, 350)] },
+  // A 350 ml can of Coke Zero: no energy.
+  { text: "coca zero lata", foods: [f("Coca zero", "zero", 350)] },
   // Corn flakes 30 g and milk 150 ml as typed; a banana prata 70 g.
   {
     text: "corn flakes 30g c 150ml de leite e 1 banana",

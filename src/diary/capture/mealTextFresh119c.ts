@@ -422,17 +422,8 @@ export const fresh119cMealTextCases: readonly MealTextCase[] = [
       ]),
     ],
   },
-  // A 350 ml can of Coke Zero. Its label gives about 0.3 kcal per 100 ml (the sweeteners), some 1 kcal a
-  // can, which TACO cannot name: 0.3 g of sugar carries that energy, beside the 350 ml of no energy.
-  {
-    text: "coca zero lata",
-    foods: [
-      dish("Coca zero", [
-        ["zero", 350],
-        [494, 0.3],
-      ]),
-    ],
-  },
+  // A 350 ml can of Coke Zero: no energy.
+  { text: "coca zero lata", foods: [f("Coca zero", "zero", 350)] },
   // Corn flakes 30 g as typed; whole milk 150 ml; a banana prata 70 g.
   {
     text: "corn flakes 30g c 150ml de leite e 1 banana",

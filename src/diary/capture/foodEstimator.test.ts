@@ -4606,3 +4606,37 @@ describe('servings of the ninety-sixth to hundred and fifteenth sets', () => {
     expect(read(text)).toEqual(expected)
   })
 })
+
+describe('one food said by what it is made of, in the hundred and twelfth to hundred and fifteenth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => i.name)
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // Honey beaten into a vitamina is part of the glass, as its sugar is; honey on a roll beside it is not.
+    ['vitamina de abacate c leite e mel', ['Vitamina de abacate com leite e mel']],
+    ['vitamina de banana e pão com mel', ['Vitamina de banana', 'Pão', 'Mel']],
+    // A whey shake listed with commas, every part beaten into it; a food that is not stays apart.
+    ['shake de whey, banana, aveia e pasta de amendoim c/ leite', ['Shake de whey com banana e aveia e pasta de amendoim e leite']],
+    ['shake de whey com banana, aveia e leite', ['Shake de whey com banana e aveia e leite']],
+    ['shake de whey, 2 ovos e pão', ['Shake de whey', 'Ovos', 'Pão']],
+    // A grated filling is still a filling of the sandwich; a sandwich said by its fillings after a colon is one.
+    ['sanduiche de atum com cenoura ralada e alface', ['Sanduiche de atum com cenoura ralada e alface']],
+    ['sanduba natural: atum, cenoura ralada e alface no integral', ['Sanduba natural de atum com cenoura ralada e alface no pão integral']],
+    ['sanduiche: presunto, queijo e suco de laranja', ['Presunto', 'Queijo', 'Suco de laranja']],
+  ] as const)('reads "%s" as its foods', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it('sweetens a vitamina said with honey by the honey of a glass, in place of as much of the glass', () => {
+    const plain = kcal('vitamina de banana')
+    const honey = estimateMealText('mel').items[0]
+    const perGram = honey.calories / Number.parseFloat(honey.quantity)
+    // Energies are whole kilocalories: within one of the glass worked out.
+    expect(Math.abs(kcal('vitamina de banana com mel') - ((plain * 230) / 250 + 20 * perGram))).toBeLessThanOrEqual(1)
+    expect(kcal('vitamina de banana com mel')).toBeLessThan(kcal('vitamina de banana com açúcar'))
+  })
+
+  it('reads a sandwich listed after a colon as the sandwich said by its fillings', () => {
+    expect(kcal('sanduiche: presunto, queijo e tomate')).toBeCloseTo(kcal('sanduiche de presunto com queijo e tomate'), 6)
+  })
+})

@@ -73,6 +73,8 @@ const tunedLaterHundredsSets = [weighings.oneHundredFourth, weighings.oneHundred
 const hundredAndTensSets = [weighings.oneHundredEighth, weighings.oneHundredNinth, weighings.oneHundredTenth, weighings.oneHundredEleventh]
 /** The hundred and twelfth to hundred and fifteenth fresh sets, each weighed by three writers: first measured unseen. */
 const hundredAndTeensSets = [weighings.oneHundredTwelfth, weighings.oneHundredThirteenth, weighings.oneHundredFourteenth, weighings.oneHundredFifteenth]
+/** The hundred and sixteenth to hundred and nineteenth fresh sets, each weighed by three writers: first measured unseen. */
+const laterHundredAndTeensSets = [weighings.oneHundredSixteenth, weighings.oneHundredSeventeenth, weighings.oneHundredEighteenth, weighings.oneHundredNineteenth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -620,6 +622,16 @@ describe('local meal-text estimator', () => {
     ['hundred and fifteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFifteenth), 93, 0.935, 0.185, 7],
     ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their writers, never tuned on', hundredAndTeensSets.flatMap((writers) => writers[0]), 349, 0.931, 0.198, 20],
     ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their consensus, never tuned on', hundredAndTeensSets.flatMap((writers) => consensusCases(writers)), 349, 0.919, 0.188, 17],
+    ['hundred and sixteenth fresh set, by its writer, never tuned on', weighings.oneHundredSixteenth[0], 86, 0.895, 0.179, 5],
+    ['hundred and sixteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixteenth), 86, 0.93, 0.148, 4],
+    ['hundred and seventeenth fresh set, by its writer, never tuned on', weighings.oneHundredSeventeenth[0], 88, 0.852, 0.418, 4],
+    ['hundred and seventeenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventeenth), 88, 0.875, 0.405, 3],
+    ['hundred and eighteenth fresh set, by its writer, never tuned on', weighings.oneHundredEighteenth[0], 82, 0.89, 0.219, 6],
+    ['hundred and eighteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredEighteenth), 82, 0.914, 0.199, 5],
+    ['hundred and nineteenth fresh set, by its writer, never tuned on', weighings.oneHundredNineteenth[0], 82, 0.804, 0.177, 5],
+    ['hundred and nineteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredNineteenth), 82, 0.89, 0.173, 5],
+    ['hundred and sixteenth to hundred and nineteenth fresh sets pooled, by their writers, never tuned on', laterHundredAndTeensSets.flatMap((writers) => writers[0]), 338, 0.86, 0.251, 20],
+    ['hundred and sixteenth to hundred and nineteenth fresh sets pooled, by their consensus, never tuned on', laterHundredAndTeensSets.flatMap((writers) => consensusCases(writers)), 338, 0.902, 0.233, 17],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

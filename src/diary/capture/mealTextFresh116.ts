@@ -14,8 +14,10 @@
 // 250 ml, xícara of tea 200 ml, dose 50 ml. Liquids are taken as 1 g per ml; whole milk, which TACO leaves
 // without an energy figure, is its usual label value ('leite'). TACO has no wine: a wine is taken as 37 % of
 // its volume in aguardente and the rest water, about 80 kcal per 100 ml; TACO has no ginger, cinnamon or
-// clove: spices add no energy. Measured once, with the estimator as it stood after the hundred and twelfth
-// to hundred and fifteenth fresh sets were read and mended: (figures to come).
+// clove: spices add no energy. Measured once, with the estimator as it stood after the hundred and twelfth to
+// hundred and fifteenth fresh sets were read and mended: by this writer's weighing, item count 89.5 %, mean
+// error 17.9 %, five outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh116b.ts and mealTextFresh116c.ts), 93.0 %, 14.8 %, four outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

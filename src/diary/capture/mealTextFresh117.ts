@@ -12,7 +12,9 @@
 // no queijo coalho: the queijo minas meia cura stands in. Liquids are taken as 1 g per ml; water and ice add
 // volume and no energy ('zero'); whole milk, which TACO leaves without an energy figure, is its usual label
 // value ('leite'). Measured once, with the estimator as it stood after the hundred and twelfth to hundred and
-// fifteenth fresh sets were read and mended: (figures to come).
+// fifteenth fresh sets were read and mended: by this writer's weighing, item count 85.2 %, mean error 41.8 %,
+// four outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh117b.ts and mealTextFresh117c.ts), 87.5 %, 40.4 %, three outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const cafeComLeite: [FoodRef, number][] = [

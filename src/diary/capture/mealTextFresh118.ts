@@ -16,7 +16,9 @@
 // without an energy figure, is its usual label value ('leite'). TACO has no wine: a wine is taken as 37 % of
 // its volume in aguardente and the rest water, about 80 kcal per 100 ml; saquê, likewise, as 55 % aguardente;
 // tequila and vodka as aguardente. Measured once, with the estimator as it stood after the hundred and twelfth
-// to hundred and fifteenth fresh sets were read and mended: (figures to come).
+// to hundred and fifteenth fresh sets were read and mended: by this writer's weighing, item count 89.0 %, mean
+// error 21.8 %, six outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh118b.ts and mealTextFresh118c.ts), 91.5 %, 19.8 %, five outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

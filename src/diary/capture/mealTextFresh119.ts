@@ -13,8 +13,10 @@
 // gram, stands in. TACO has no white sliced bread: wholemeal pão de forma, of about the label's energy, stands
 // in. TACO has no nuggets or breaded chicken steaks: breaded chicken fillet stands in. TACO has no cereal bar:
 // sugared corn flakes, of about the same energy per gram, stand in. Boxed grape, cashew and passion fruit
-// juice is the table's bottled juice of the fruit. Measured once, with the estimator as it stood after the hundred and twelfth to
-// hundred and fifteenth fresh sets were read and mended: (figures to come).
+// juice is the table's bottled juice of the fruit. Measured once, with the estimator as it stood after the
+// hundred and twelfth to hundred and fifteenth fresh sets were read and mended: by this writer's weighing,
+// item count 80.5 %, mean error 17.7 %, five outside half to twice the true energy; by the consensus of the
+// three weighings (with mealTextFresh119b.ts and mealTextFresh119c.ts), 89.0 %, 17.3 %, five outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh119MealTextCases: readonly MealTextCase[] = [

@@ -314,6 +314,18 @@ import { fresh114cMealTextCases } from './mealTextFresh114c'
 import { fresh115MealTextCases } from './mealTextFresh115'
 import { fresh115bMealTextCases } from './mealTextFresh115b'
 import { fresh115cMealTextCases } from './mealTextFresh115c'
+import { fresh116MealTextCases } from './mealTextFresh116'
+import { fresh116bMealTextCases } from './mealTextFresh116b'
+import { fresh116cMealTextCases } from './mealTextFresh116c'
+import { fresh117MealTextCases } from './mealTextFresh117'
+import { fresh117bMealTextCases } from './mealTextFresh117b'
+import { fresh117cMealTextCases } from './mealTextFresh117c'
+import { fresh118MealTextCases } from './mealTextFresh118'
+import { fresh118bMealTextCases } from './mealTextFresh118b'
+import { fresh118cMealTextCases } from './mealTextFresh118c'
+import { fresh119MealTextCases } from './mealTextFresh119'
+import { fresh119bMealTextCases } from './mealTextFresh119b'
+import { fresh119cMealTextCases } from './mealTextFresh119c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -422,4 +434,8 @@ export const weighings = {
   oneHundredThirteenth: [fresh113MealTextCases, fresh113bMealTextCases, fresh113cMealTextCases],
   oneHundredFourteenth: [fresh114MealTextCases, fresh114bMealTextCases, fresh114cMealTextCases],
   oneHundredFifteenth: [fresh115MealTextCases, fresh115bMealTextCases, fresh115cMealTextCases],
+  oneHundredSixteenth: [fresh116MealTextCases, fresh116bMealTextCases, fresh116cMealTextCases],
+  oneHundredSeventeenth: [fresh117MealTextCases, fresh117bMealTextCases, fresh117cMealTextCases],
+  oneHundredEighteenth: [fresh118MealTextCases, fresh118bMealTextCases, fresh118cMealTextCases],
+  oneHundredNineteenth: [fresh119MealTextCases, fresh119bMealTextCases, fresh119cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -326,6 +326,18 @@ import { fresh118cMealTextCases } from './mealTextFresh118c'
 import { fresh119MealTextCases } from './mealTextFresh119'
 import { fresh119bMealTextCases } from './mealTextFresh119b'
 import { fresh119cMealTextCases } from './mealTextFresh119c'
+import { fresh120MealTextCases } from './mealTextFresh120'
+import { fresh120bMealTextCases } from './mealTextFresh120b'
+import { fresh120cMealTextCases } from './mealTextFresh120c'
+import { fresh121MealTextCases } from './mealTextFresh121'
+import { fresh121bMealTextCases } from './mealTextFresh121b'
+import { fresh121cMealTextCases } from './mealTextFresh121c'
+import { fresh122MealTextCases } from './mealTextFresh122'
+import { fresh122bMealTextCases } from './mealTextFresh122b'
+import { fresh122cMealTextCases } from './mealTextFresh122c'
+import { fresh123MealTextCases } from './mealTextFresh123'
+import { fresh123bMealTextCases } from './mealTextFresh123b'
+import { fresh123cMealTextCases } from './mealTextFresh123c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -438,4 +450,8 @@ export const weighings = {
   oneHundredSeventeenth: [fresh117MealTextCases, fresh117bMealTextCases, fresh117cMealTextCases],
   oneHundredEighteenth: [fresh118MealTextCases, fresh118bMealTextCases, fresh118cMealTextCases],
   oneHundredNineteenth: [fresh119MealTextCases, fresh119bMealTextCases, fresh119cMealTextCases],
+  oneHundredTwentieth: [fresh120MealTextCases, fresh120bMealTextCases, fresh120cMealTextCases],
+  oneHundredTwentyFirst: [fresh121MealTextCases, fresh121bMealTextCases, fresh121cMealTextCases],
+  oneHundredTwentySecond: [fresh122MealTextCases, fresh122bMealTextCases, fresh122cMealTextCases],
+  oneHundredTwentyThird: [fresh123MealTextCases, fresh123bMealTextCases, fresh123cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -197,9 +197,9 @@ const measureWords: readonly [Measure, string][] = [
   ['pacotinho', 'pacotinhos?|saquinhos?'],
   ['pacote', 'pacotes?|sacos?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
-  // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units.
+  // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units; "20 pçs" its short form.
   // A caroço of pequi is the fruit's stone with the pulp round it, the part that is eaten: one of its units.
-  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|scoops?|dosadores?|carocos?'],
+  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|pcs|scoops?|dosadores?|carocos?'],
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part; said after the fish
   // too ("tainha 1 posta", "tainha assada uma banda e arroz").
   // Said large or small too ("tambaqui frito 1 posta grande e arroz").
@@ -406,6 +406,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['linguica frita', 'calabresa frita'], food(taco(422), 80, 80, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
+  // The frozen patty sold by the box is thinner, about 56 g ("2 hambúrguer de caixinha frito c arroz").
+  [['hamburguer de caixinha', 'hamburguer de caixa', 'hamburguer congelado', 'hamburguer industrializado'], food(taco(417), 56, 56)],
   // A fish served as the meal's main is about 150 g of it; a fillet, 120 g.
   [['peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 150, 150)],
   [['file de peixe', 'file de tilapia', 'file de merluza'], food(taco(301), 120, 120)],

@@ -272,9 +272,10 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['pizza quatro queijos', 'pizza 4 queijos', 'pizza de quatro queijos', 'pizza de 4 queijos'], ...pizza([[53, 50], [463, 25], [467, 10], [464, 8], [465, 7]]) },
   { names: ['pizza de pepperoni', 'pizza pepperoni', 'pizza de peperoni'], ...pizza([[53, 55], [463, 25], [443, 12], [159, 8]]) },
   { names: ['pizza de chocolate', 'pizza de brigadeiro', 'pizza doce', 'pizza de banana', 'pizza de prestigio'], ...pizza([[53, 55], [495, 30], [453, 15]]) },
-  { names: ['sashimi'], ...byUnit([[316, 100]], 15, { portion: 100 }) },
-  // A combinado of about twenty pieces.
-  { names: ['combinado', 'combinado de sushi', 'combo japones', 'combinado japones'], parts: [[3, 240], [316, 120], [465, 20], [494, 12], [272, 8]], measures: { unidade: 20 } },
+  // A slice of sashimi is about 15 g of the raw fish ("sashimi de salmão 12 fatias").
+  { names: ['sashimi', 'sashimi de salmao'], ...byUnit([[316, 100]], 15, { portion: 100 }) },
+  // A combinado of about twenty pieces; a barca is one served on its wooden boat ("barquinho de sushi c 20 pçs").
+  { names: ['combinado', 'combinado de sushi', 'combo japones', 'combinado japones', 'barca de sushi', 'barco de sushi', 'barquinho de sushi', 'barca japonesa'], parts: [[3, 240], [316, 120], [465, 20], [494, 12], [272, 8]], measures: { unidade: 20 } },
   { names: ['gyoza', 'guioza', 'gyoza de porco', 'guioza de carne'], ...byUnit([[35, 35], ['agua', 10], [326, 35], [149, 15], [272, 5]], 25, { portion: 150 }) },
   { names: ['rolinho primavera', 'harumaki', 'rolinho chines'], ...byUnit([[35, 30], [149, 25], [110, 10], [125, 10], [272, 20], [408, 5]], 40) },
   { names: ['frango xadrez'], parts: [[408, 120], [144, 30], [107, 20], [558, 15], [518, 10], [272, 5]] },
@@ -319,7 +320,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['pe de moca', 'pe de moca de amendoim'], ...byUnit([[558, 45], [453, 50], [261, 5]], 25) },
   { names: ['arroz doce com canela', 'arroz doce cremoso', 'arroz doce de festa junina'], parts: [[3, 60], ['leite', 80], [453, 30], [494, 10]] },
   // A cooked pinhão weighs about 6 g; a paper cone of them, 100 g; a plate of them, 150 g, as of the boiled ones.
-  { names: ['pinhao na chapa', 'pinhao assado', 'pinhao sapecado'], ...byUnit([[595, 100]], 6, { portion: 100, measures: { prato: 150 } }) },
+  // A sapecada is the pinhões roasted on the coals of their own pine needles ("sapecada de pinhão, uns 15").
+  { names: ['pinhao na chapa', 'pinhao assado', 'pinhao sapecado', 'sapecada de pinhao', 'sapecada'], ...byUnit([[595, 100]], 6, { portion: 100, measures: { prato: 150 } }) },
   { names: ['caldo de feijao de festa junina', 'caldinho de feijao com bacon'], parts: [[561, 130], [445, 10], [107, 5], ['agua', 15]], liquid: true },
   { names: ['cuscuz doce', 'cuscuz de milho doce', 'cuscuz com leite de coco'], parts: [[533, 150], [523, 30], [494, 10]] },
   // The cuscuz of the Northeast filled with a dried meat as it steams: the cuscuz, the meat shredded into it and

@@ -318,7 +318,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['torta de limao'], ...per100([[8, 25], [261, 10], [453, 35], [220, 10], [489, 10], [494, 10]], 100) },
   { names: ['cheesecake', 'cheese cake'], ...per100([[8, 20], [261, 8], [465, 40], [494, 12], [489, 10], [239, 10]], 100) },
   // Japanese dishes of the cities: a piece of sushi 30 g, a hot roll fried, a temaki cone.
-  { names: ['sushi', 'sushis', 'uramaki', 'niguiri', 'sashimi de salmao'], ...per100([[3, 65], [316, 30], [494, 5]], 30) },
+  { names: ['sushi', 'sushis', 'uramaki', 'niguiri'], ...per100([[3, 65], [316, 30], [494, 5]], 30) },
   // A piece of hot roll, 28 g (the weighings of two sets, eight and ten pieces at 26 to 30 g each).
   { names: ['hot roll', 'hot filadelfia'], ...per100([[3, 50], [316, 20], [465, 10], [35, 8], [272, 12]], 28) },
   { names: ['temaki', 'temaki de salmao'], parts: [[3, 70], [316, 40], [465, 10]] },

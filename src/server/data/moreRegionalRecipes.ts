@@ -362,4 +362,15 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['molho de carne', 'molho de carne moida', 'molho bolonhesa', 'molho a bolonhesa'], parts: [[326, 70], [159, 50]] },
   // The chicken sauce of the southern polenta: chicken pieces stewed in tomato sauce, a ladle with its meat, 180 g.
   { names: ['molho de galinha', 'molho de frango'], parts: [[404, 120], [159, 50], [107, 5], [272, 5]] },
+  // A plate of spaghetti à carbonara, 250 g: the pasta (85 g dry) tossed with fried bacon, egg yolk and parmesan.
+  { names: ['espaguete a carbonara', 'espaguete carbonara', 'macarrao a carbonara', 'macarrao carbonara', 'massa a carbonara', 'carbonara'], parts: [[40, 85], ['agua', 125], [445, 15], [487, 15], [464, 12]] },
+  // A plate of ricotta ravioli in a white sauce of milk, cream, butter and flour, 250 g ("ravioli de queijo ao molho branco").
+  { names: ['ravioli ao molho branco', 'ravioli de queijo ao molho branco', 'ravioli de ricota ao molho branco'], parts: [[37, 120], [469, 35], ['leite', 60], [447, 20], [261, 5], [35, 5], [464, 8]] },
+  // A cheese fondue for one: melted queijo prato with a splash of dry wine (a third of it alcohol, by
+  // aguardente) and cornflour, 155 g; the bread dipped in it is its own food ("fondue de queijo c pão").
+  { names: ['fondue de queijo', 'fondue'], parts: [[467, 120], [472, 10], ['agua', 20], [42, 5]] },
+  // A chocolate fondue for one: chocolate melted with cream, 90 g; the fruit dipped in it is its own food.
+  { names: ['fondue de chocolate'], parts: [[495, 60], [447, 30]] },
+  // A bruschetta: a toasted slice of bread under chopped tomato, garlic and olive oil, about 50 g.
+  { names: ['bruschetta', 'bruscheta', 'brusqueta', 'bruschetta de tomate', 'bruscheta de tomate', 'brusqueta de tomate'], ...byUnit([[63, 25], [157, 20], [260, 3], [82, 1]], 49) },
 ]

@@ -342,7 +342,14 @@ export const recipes: readonly Recipe[] = [
   // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it.
   { names: ['cozido portugues', 'cozido a portuguesa', 'cozidao', 'puchero'], parts: [[328, 120], [423, 30], [91, 70], [129, 50], [149, 40], [109, 30], [44, 40]] },
   // A wrap: a flour tortilla around a filling, like a sandwich.
-  { names: ['wrap', 'burrito'], parts: [[53, 45], [408, 60], [78, 10], [157, 20]], shell: [[53, 45]], servedFilling: true },
+  { names: ['wrap'], parts: [[53, 45], [408, 60], [78, 10], [157, 20]], shell: [[53, 45]], servedFilling: true },
+  // A burrito is the larger roll: a thick flour tortilla round rice, beans, cheese and salad, then its meat ("1 burrito de frango").
+  {
+    names: ['burrito'],
+    parts: [[53, 65], [3, 45], [561, 45], [408, 75], [463, 20], [157, 15], [78, 10]],
+    shell: [[53, 65], [3, 45], [561, 45], [463, 20], [157, 15], [78, 10]],
+    servedFilling: true,
+  },
   // Drinks
   // A drink of a bar, said without its name: a spirit shaken with sugar and fruit over ice.
   { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango', 'drink', 'drinque', 'coquetel'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true, measures: CAIPIRINHA_GLASS },

@@ -321,7 +321,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   522: ['chantilly', 'chantili'],
   523: ['leite de coco'],
   524: ['maionese'],
-  525: ['acaraje'],
+  525: ['acaraje', 'bolinho de acaraje'],
   528: ['barreado', 'barriado'],
   527: ['baiao de dois', 'baiao'],
   529: ['bife a cavalo', 'bife a cavalo com ovo'],

@@ -2974,7 +2974,7 @@ describe('reading the foods a description names', () => {
     // a meat are one dish, as an omelette is; with bread or a drink they stay apart.
     ['shake de whey com banana e aveia batido no leite', [['Shake de whey com banana e aveia batido com leite', '315 ml']]],
     ['shake de whey com banana batido e cafe', [['Shake de whey com banana batido', '300 ml'], ['Cafe', '100 ml']]],
-    ['cuscuz 2 fatias e ovo mexido com tomate', [['Cuscuz', '60 g'], ['Ovo mexido com tomate', '80 g']]],
+    ['cuscuz 2 fatias e ovo mexido com tomate', [['Cuscuz', '200 g'], ['Ovo mexido com tomate', '80 g']]],
     ['ovos mexidos com bacon e cafe', [['Ovos mexidos com bacon', '80 g'], ['Cafe', '100 ml']]],
     ['2 ovos mexidos com 1 pao frances', [['Ovos mexidos', '100 g'], ['Pao frances', '50 g']]],
     // The water a drink of the recipe table is made with, said again, is its own.

@@ -291,7 +291,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Blumenau linguiças are small cured sausages of about 30 g (salame's figures).
   [['linguica blumenau', 'linguicinha blumenau'], food(taco(443), 30, 90)],
   // Flocão is the flaked corn meal the northeastern cuscuz is steamed from: "cuscuz de flocão" is the cuscuz.
-  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150)],
+  // A slice cut from the steamed cuscuz is about 100 g ("cuscuz 1 fatia com 2 ovos mexidos").
+  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100) })],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
   [['cafezinho', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100 } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
@@ -4878,6 +4879,8 @@ function amountEnd(tokens: readonly Token[], i: number): number {
     if (measure) i = measure.next
     // "comi umas 6 tiras": pieces counted are an amount too.
     else if (isNumberToken(tokens[i]) || metricUnit.test(tokens[i].word) || ofWords.has(tokens[i].key) || (i > 0 && isNumberToken(tokens[i - 1]) && tokens[i].key in pieceGrams)) i++
+    // "pedaço de uns 150g": the weight of the measure said about so much.
+    else if (i > 0 && aboutWords.has(tokens[i].word) && tokens[i + 1] && isNumberToken(tokens[i + 1]) && metricUnit.test(tokens[i + 2]?.word ?? '')) i++
     else break
   }
   return i

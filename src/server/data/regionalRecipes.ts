@@ -164,6 +164,9 @@ export const recipes: readonly Recipe[] = [
   // Guariroba sliced and sautéed in oil with garlic and onion, as a side: the bitter palm heart with what it takes up.
   { names: ['guariroba refogada', 'gueroba refogada', 'guariroba refogadinha'], parts: [[139, 60], [272, 3]] },
   // The same stews of the free-range bird, cooked with its skin and fat, as the table's frango caipira is.
+  // The free-range bird stewed in its sauce of tomato and onion: 150 g of it cooked with its skin, in its own
+  // fat, with what it was stewed in ("polenta cremosa c frango caipira ensopado").
+  { names: ['frango caipira ensopado', 'galinha caipira ensopada'], parts: [[392, 150], [157, 25], [107, 10]], measures: { pedaco: 100 } },
   { names: ['frango caipira com quiabo', 'galinha caipira com quiabo'], parts: [[392, 150], [147, 80], [272, 5]] },
   { names: ['frango caipira com guariroba', 'galinha caipira com guariroba', 'frango caipira com gueroba'], parts: [[392, 150], [139, 60], [272, 5]] },
   { names: ['carne com guariroba', 'carne com gueroba'], parts: [[328, 120], [139, 70], [272, 5]] },

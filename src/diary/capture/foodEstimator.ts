@@ -4737,6 +4737,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)(?:\s+(?:batid[oa]s?|n[oa]\s+liquidificador))?\s*,?\s+(?=(?:\d+|uma?|dois|duas|meio)\s+(?:copos?|cop[aã]o|jarras?|jarrinhas?)(?!\s+d[eoa]\s)(?!\p{L}))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit} ` : said))
     // "pinhão cozido, não contei quantos, uns 20": that the count is a guess says nothing of the food.
     .replace(/(?<!\p{L})(?:n[aã]o|nem)\s+contei(?:\s+(?:quant[oa]s|qt[oa]s?|qts))?(?!\p{L})/giu, '')
+    // "jabuticaba do pé, uns 20 pq tava docinha": why it was eaten, how it was, said last, names no food; the
+    // count before it is the fruit's.
+    .replace(/\s+(?:pq|porque|por\s+que)\s+(?:tava|estava|era|t[aá])\s+\p{L}+(?:\s+\p{L}+)?\s*(?=[,;\n]|$)/giu, '')
     // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.

@@ -824,7 +824,7 @@ describe('local meal-text estimator', () => {
     ['um sanduíche de mortadela com queijo', [['Sanduíche de mortadela com queijo', '110 g']]],
     // A measure word inside a food's name; a piece of a meat.
     ['cuscuz com manteiga de garrafa', [['Cuscuz', '150 g'], ['Manteiga de garrafa', '10 g']]],
-    ['um pedaço de costela', [['Costela', '150 g']]],
+    ['um pedaço de costela', [['Costela', '120 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -1943,7 +1943,7 @@ describe('local meal-text estimator', () => {
     ['2 quindinzinhos', [['Quindinzinhos', '40 g']]],
     // A piece of a meat is one of its units: a large one half as much again, a pedacinho two thirds of one.
     ['costela de chão 1 pedaço grande', [['Costela de chão', '225 g']]],
-    ['um pedacinho de costela', [['Costela', '100 g']]],
+    ['um pedacinho de costela', [['Costela', '80 g']]],
     // Butter said with no amount over a food is 10 g, over one roll 5 g.
     ['pão com manteiga', [['Pão', '50 g'], ['Manteiga', '5 g']]],
     ['2 pães com manteiga', [['Pães', '100 g'], ['Manteiga', '10 g']]],

@@ -401,7 +401,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['olho de sogra'], ...per100([[453, 30], [590, 30], [171, 40]], 20) },
   { names: ['churros', 'churro'], ...per100([[35, 35], ['agua', 25], [272, 15], [494, 10], [501, 15]], 80) },
   { names: ['algodao doce'], parts: [[494, 20]] },
-  { names: ['calzone'], ...per100([[53, 56], [463, 32], [159, 12]], 200) },
+  // A calzone is a whole pizza's dough folded over its filling, about 300 g.
+  { names: ['calzone'], ...per100([[53, 56], [463, 32], [159, 12]], 300) },
   // A popsicle frozen in a plastic bag, milk and fruit.
   { names: ['geladinho', 'dindin', 'sacole', 'chup chup', 'gelinho', 'flau'], ...per100([['leite', 40], [494, 15], ['agua', 35], [230, 10]], 60) },
   // The creamy coconut one, of milk, coconut milk and grated coconut, sweetened with sugar and condensed milk,

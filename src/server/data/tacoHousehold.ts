@@ -117,7 +117,9 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   392: h(150, 150),
   // A piece of cupim is cut from the churrasco's skewer, as a slice of picanha is.
   353: h(100, 120, { measures: slice(50) }),
-  323: h(15, 30, { measures: { fatia: 15 } }), 324: h(10, 10), 325: h(10, 10), 330: h(30, 90), 331: barFood(30, 90), 347: h(150, 150), 348: h(150, 150),
+  323: h(15, 30, { measures: { fatia: 15 } }), 324: h(10, 10), 325: h(10, 10), 330: h(30, 90), 331: barFood(30, 90),
+  // A piece of roast costela, cut from the rack with its bone, is about 120 g of meat; a serving of it, 150 g.
+  347: h(120, 150), 348: h(150, 150),
   // Charque, salted and dense, is eaten in smaller servings than a fresh cut.
   338: h(80, 80),
   386: h(80, 80), 387: h(50, 100), 388: barFood(50, 100), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(5, 100),

@@ -2021,6 +2021,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})mexid[oa]s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
     // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.
     .replace(/(?<!\p{L})(ovos?)\s+inteir[oa]s?\s+(?=mexid[oa]s?(?!\p{L}))/giu, '$1 ')
+    // "cachorro-quente de 1 salsicha", "dogão de 2 salsichas": the sausages the hot dog is made with, as said with "com".
+    .replace(/(?<!\p{L})(cachorros?[\s-]+quentes?|dog[aã]o|hot[\s-]+dogs?)\s+de\s+(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+salsich)/giu, '$1 com ')
     // "omelete 3 claras", "omelete com 3 claras": the whites the omelette is made of, as "omelete de 3 claras".
     .replace(/(?<!\p{L})(omeletes?)\s+(?:com\s+)?(?=(?:\d+|duas|tr[eê]s|quatro|cinco|seis)\s+claras?(?!\p{L}))/giu, '$1 de ')
     // "cocada, uns 40g", "pedacinho de cocada uns 40g": the weight said about so much is the weight.
@@ -4066,7 +4068,8 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   // it is made with is in its figures, each more adds a sausage of 50 g.
   const openWords = tokens.slice(open.first, open.last + 1)
   const sausages = (word === 'com' || (word === 'e' && openWords.some((t) => t.key === 'com'))) && openWords.some((t) => hotDogWords.has(t.key)) ? countedMakingAt(tokens, i + 1) : null
-  if (sausages && sausages.food.tacoId === SAUSAGE && sausages.grams > sausages.food.unit) return { food: servedWith(open.food, sausages.food.per100, sausages.grams - sausages.food.unit), next: sausages.next }
+  // "cachorro-quente de 1 salsicha": the one sausage said is the one it is made with.
+  if (sausages && sausages.food.tacoId === SAUSAGE) return { food: sausages.grams > sausages.food.unit ? servedWith(open.food, sausages.food.per100, sausages.grams - sausages.food.unit) : open.food, next: sausages.next }
   // "pão na chapa com queijo derretido", "pão com queijo coalho na chapa": the cheese melted on the griddled
   // roll, one food, a layer of it (every weigher of two sets). Requeijão is spread on it after, beside it (the
   // weighers of three sets split, most of them apart).

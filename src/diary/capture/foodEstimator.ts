@@ -246,7 +246,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['quinoa', 'quinua', 'cevadinha', 'cevada', 'amaranto', 'arroz selvagem'], food(taco(1), 120, 120, { measures: riceMeasures })],
   // Rice cooked with charque: the charque said after it is its own meat ("arroz de carreteiro com charque").
   [['arroz carreteiro', 'carreteiro', 'arroz de carreteiro'], food(taco(526), 250, 250, { madeOf: [3, 338] })],
-  [['baiao de dois', 'baiao'], food(taco(527), 250, 250)],
+  // Baião is rice cooked with beans: a spoonful of it is one of rice, 25 g ("3 colher de baião de dois").
+  [['baiao de dois', 'baiao'], food(taco(527), 250, 250, { measures: { colher_sopa: riceMeasures.colher_sopa, colher: riceMeasures.colher } })],
   [['feijao', 'feijao carioca', 'feijao carioquinha', 'caldo de feijao'], food(taco(561), 140, 140, { measures: beanMeasures })],
   // Feijão manteiguinha, the small pale cowpea of Pará and Minas: TACO has none, its cooked fradinho stands in
   // (as all three weighings of one set put it), served as the carioca is.

@@ -360,6 +360,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['salpicao fit', 'salpicao de frango fit'], parts: [[408, 100], [110, 30], [448, 40], [45, 20], [222, 20]] },
   // A meat sauce ladled over polenta, pasta or a purée: ground beef cooked in tomato sauce, 120 g.
   { names: ['molho de carne', 'molho de carne moida', 'molho bolonhesa', 'molho a bolonhesa'], parts: [[326, 70], [159, 50]] },
+  // A ragu of costela ladled over polenta: the roast rib meat shredded and simmered in tomato sauce, 140 g.
+  { names: ['ragu de costela', 'ragu de costela bovina', 'ragu de costela de boi'], parts: [[347, 90], [159, 40], [107, 10]] },
   // The chicken sauce of the southern polenta: chicken pieces stewed in tomato sauce, a ladle with its meat, 180 g.
   { names: ['molho de galinha', 'molho de frango'], parts: [[404, 120], [159, 50], [107, 5], [272, 5]] },
   // A plate of spaghetti à carbonara, 250 g: the pasta (85 g dry) tossed with fried bacon, egg yolk and parmesan.

@@ -4739,6 +4739,9 @@ function segmentsOf(text: string): string[] {
     // "cupuaçu no liquidificador, 1 copo", "acerola batida 2 copos": a fruit said with a glass or a jug after
     // it is its juice, as "um copo de" it is (the three weighings of the cupuaçu, 100 g of pulp to the glass).
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)(?:\s+(?:batid[oa]s?|n[oa]\s+liquidificador))?\s*,?\s+(?=(?:\d+|uma?|dois|duas|meio)\s+(?:copos?|cop[aã]o|jarras?|jarrinhas?)(?!\s+d[eoa]\s)(?!\p{L}))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit} ` : said))
+    // "taperebá batido 300 ml adoçado": a fruit beaten said by the millilitres drunk is its juice too (not one
+    // beaten with milk: "manga batida 300ml com leite").
+    .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+(?:batid[oa]s?|n[oa]\s+liquidificador)(?=\s*,?\s+\d+(?:[.,]\d+)?\s*ml(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "pinhão cozido, não contei quantos, uns 20": that the count is a guess says nothing of the food.
     .replace(/(?<!\p{L})(?:n[aã]o|nem)\s+contei(?:\s+(?:quant[oa]s|qt[oa]s?|qts))?(?!\p{L})/giu, '')
     // "jabuticaba do pé, uns 20 pq tava docinha": why it was eaten, how it was, said last, names no food; the

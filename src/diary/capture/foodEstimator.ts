@@ -221,6 +221,7 @@ const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
 // Common foods of Brazilian meals, by their usual names (folded, singular); TACO ids in the figures.
 const yoghurtMeasures = { garrafinha: 170 }
+const sodaBottle = { garrafinha: 600 }
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 /** A river fish served whole (a tambaqui, a pacu) gives about 600 g of fish: "meio tambaqui" is a banda of it. */
 const RIVER_FISH = 600
@@ -309,9 +310,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // orange juice (about 37).
   [['suco verde', 'suco detox', 'suco verde detox', 'suco detox verde'], drink(mix([taco(115), 1], [taco(164), 2.5], [taco(218), 0.5], [water, 2]), 300)],
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
-  [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'refri de cola', 'pepsi', 'coquinha'], drink(taco(480), 350)],
-  [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350)],
-  [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350)],
+  // A soft drink's garrafinha is its 600 ml bottle, the one sold to drink alone ("meia garrafinha de fanta").
+  [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'refri de cola', 'pepsi', 'coquinha'], drink(taco(480), 350, { measures: sodaBottle })],
+  [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350, { measures: sodaBottle })],
+  [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350, { measures: sodaBottle })],
   [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada', 'cerpa', 'polar'], drink(taco(474), 350)],
   // A draught beer is served in a 300 ml glass.
   [['chopp', 'chope', 'chopinho'], drink(taco(474), 300)],

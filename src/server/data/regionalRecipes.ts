@@ -325,6 +325,8 @@ export const recipes: readonly Recipe[] = [
   // A piece of hot roll, 28 g (the weighings of two sets, eight and ten pieces at 26 to 30 g each).
   { names: ['hot roll', 'hot filadelfia'], ...per100([[3, 50], [316, 20], [465, 10], [35, 8], [272, 12]], 28) },
   { names: ['temaki', 'temaki de salmao'], parts: [[3, 70], [316, 40], [465, 10]] },
+  // A hot temaki: the salmon cone with cream cheese, battered and fried ("temaki hot de salmão").
+  { names: ['temaki hot', 'temaki hot de salmao', 'hot temaki'], parts: [[3, 80], [316, 40], [468, 20], [35, 8], [272, 8]] },
   // A crêpe or a panqueca: a thin pancake of flour, milk and egg around about 50 g of its fillings.
   { names: ['crepe', 'panqueca'], parts: [[35, 20], ['leite', 30], [489, 15], [272, 3], [463, 25], [439, 25]], shell: [[35, 20], ['leite', 30], [489, 15], [272, 3]], filling: 50 },
   // Sul

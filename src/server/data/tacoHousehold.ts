@@ -27,6 +27,8 @@ const h = (unit: number, portion = unit, extra: Omit<Household, 'unit' | 'portio
 const drinkOf = (portion: number, measures?: Household['measures']): Household => ({ unit: portion, portion, liquid: true, ...(measures ? { measures } : {}) })
 /** A garrafa of mate is the thermos a chimarrão or a tereré is poured from, a litre (the weighers of five sets, every one). */
 const MATE_THERMOS = 1000
+/** A soft drink's garrafinha is its 600 ml bottle, the one sold to drink alone. */
+const soda = { garrafinha: 600 }
 /** Fried bar food: a porção on the table is 150 g. */
 const barFood = (unit: number, portion = unit): Household => h(unit, portion, { measures: { porcao: 150 } })
 
@@ -137,7 +139,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   465: h(20, 30, { measures: { fatia: 20 } }), 466: h(40, 40, { measures: { pote: 40 } }), 467: h(20, 30, { measures: { fatia: 20 } }), 468: h(25, 25), 469: h(30, 30, { measures: { fatia: 30 } }),
   // Bebidas
   470: drinkOf(500, { garrafinha: 500 }), 472: drinkOf(50, { dose: 50, copo_americano: 190 }), 473: drinkOf(300), 474: drinkOf(350), 476: drinkOf(200, { cuia: 150, garrafa: MATE_THERMOS }),
-  478: drinkOf(300), 479: drinkOf(350), 480: drinkOf(350), 481: drinkOf(350), 482: drinkOf(350), 483: drinkOf(350),
+  478: drinkOf(300), 479: drinkOf(350), 480: drinkOf(350, soda), 481: drinkOf(350, soda), 482: drinkOf(350, soda), 483: drinkOf(350),
   // Ovos e derivados
   484: h(120, 120), 485: h(10, 50), 486: h(30, 30), 487: h(17, 17),
   // Produtos açucarados

@@ -4652,3 +4652,74 @@ describe('one food said by what it is made of, in the hundred and twelfth to hun
     expect(kcal('sanduiche: presunto, queijo e tomate')).toBeCloseTo(kcal('sanduiche de presunto com queijo e tomate'), 6)
   })
 })
+
+describe('servings of the hundred and twelfth to hundred and nineteenth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // Counted by the unit: a sapecada's pinhão 6 g, a jabuticaba 6 g once the reason said after it is left out.
+    ['sapecada de pinhao, uns 15', [['Sapecada de pinhao', '90 g']]],
+    ['jabuticaba, uns 20 pq tava docinha', [['Jabuticaba', '120 g']]],
+    ['manga pq tava doce', [['Manga', '200 g']]],
+    // Pieces said short; a sushi boat is a combinado of 20 g pieces, a plain piece of sushi 30 g.
+    ['barquinho de sushi c 20 pçs', [['Barquinho de sushi', '400 g']]],
+    ['10 sushi', [['Sushi', '300 g']]],
+    ['sashimi de salmao 12 fatias e shoyu', [['Sashimi de salmao', '180 g'], ['Shoyu', '10 g']]],
+    // A petit suisse pot is one 40 g unit; the boxed hamburger patty 56 g, the plain one (a sandwich alone) larger.
+    ['2 potinho de petit suisse de morango', [['Petit suisse de morango', '80 g']]],
+    ['2 hamburguer de caixinha frito c arroz', [['Hamburguer de caixinha frito', '112 g'], ['Arroz', '150 g']]],
+    ['2 hamburguer', [['Hamburguer', '280 g']]],
+    // Dishes by what they are made of.
+    ['espaguete a carbonara', [['Espaguete a carbonara', '252 g']]],
+    ['ravioli de queijo ao molho branco', [['Ravioli de queijo ao molho branco', '253 g']]],
+    ['ravioli', [['Ravioli', '200 g']]],
+    ['fondue de queijo c pao', [['Fondue de queijo', '155 g'], ['Pao', '50 g']]],
+    ['fondue de chocolate com uns 10 morango e banana', [['Fondue de chocolate', '90 g'], ['Morango', '120 g'], ['Banana', '70 g']]],
+    ['bruschetta de tomate 3 unid', [['Bruschetta de tomate', '147 g']]],
+    ['temaki hot de salmao', [['Temaki hot de salmao', '156 g']]],
+    ['temaki de salmao', [['Temaki de salmao', '120 g']]],
+    ['polenta mole c ragu de costela', [['Polenta mole', '150 g'], ['Ragu de costela', '140 g']]],
+    ['polenta cremosa c frango caipira ensopado', [['Polenta cremosa', '150 g'], ['Frango caipira ensopado', '185 g']]],
+    ['frango ensopado', [['Frango ensopado', '150 g']]],
+    // A burrito is larger than a wrap; a bolinho de acarajé is the acarajé, not a small ball of it.
+    ['1 burrito de frango', [['Burrito de frango', '300 g']]],
+    ['wrap de frango', [['Wrap de frango', '145 g']]],
+    ['2 bolinho de acaraje', [['Bolinho de acaraje', '200 g']]],
+    ['2 bolinho de bacalhau', [['Bolinho de bacalhau', '50 g']]],
+    // Slices and pieces: of cuscuz 100 g, of roast costela 120 g, a calzone 300 g.
+    ['cuscuz 1 fatia com 2 ovos mexidos', [['Cuscuz', '100 g'], ['Ovos mexidos', '100 g']]],
+    ['cuscuz paulista 1 fatia', [['Cuscuz paulista', '150 g']]],
+    ['cuca de banana, pedaco de uns 150g', [['Cuca de banana', '150 g']]],
+    ['mandioca com costela 2 pedaco', [['Mandioca', '150 g'], ['Costela', '240 g']]],
+    ['costela', [['Costela', '150 g']]],
+    ['calzone de calabresa', [['Calzone de calabresa', '300 g']]],
+    // Spoons of baião are rice's; its ladle stays the general one.
+    ['3 colher de baiao de dois', [['Baiao de dois', '75 g']]],
+    ['concha de baiao de dois', [['Baiao de dois', '140 g']]],
+    // A hot dog of one sausage is the hot dog; each more adds one.
+    ['cachorro-quente de 1 salsicha e refri lata', [['Cachorro-quente com 1 salsicha', '140 g'], ['Refri', '350 ml']]],
+    ['cachorro quente com 2 salsichas', [['Cachorro quente com 2 salsichas', '190 g']]],
+    // A soft drink's garrafinha is its 600 ml bottle; water's stays 500 ml.
+    ['meia garrafinha de fanta laranja', [['Fanta laranja', '300 ml']]],
+    ['uma garrafinha de agua', [['Agua', '500 ml']]],
+  ] as const)('reads "%s" by its serving', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  // The same food said two ways comes to the same energy.
+  it.each([
+    ['sapecada de pinhao, uns 15', '15 pinhao sapecado'],
+    ['jabuticaba, uns 20 pq tava docinha', '20 jabuticabas'],
+    ['20 pçs de sushi', '20 peças de sushi'],
+    ['barquinho de sushi c 20 pçs', 'combinado 20 peças'],
+    ['2 potinho de petit suisse', '2 petit suisse'],
+    ['cuca de banana, pedaco de uns 150g', 'cuca de banana, pedaco de 150g'],
+    ['cachorro-quente de 1 salsicha', 'cachorro-quente'],
+    ['cachorro quente de 2 salsichas', 'cachorro quente com 2 salsichas'],
+    ['tapereba batido 300 ml adoçado', 'suco de tapereba 300 ml adoçado'],
+    ['meia garrafinha de fanta laranja', 'fanta 300 ml'],
+  ])('reads "%s" as "%s"', (said, plain) => {
+    expect(kcal(said)).toBeCloseTo(kcal(plain), 6)
+  })
+})

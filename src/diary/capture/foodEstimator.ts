@@ -278,6 +278,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 40)],
+  // The frozen pão de queijo sold by the bag and baked at home is the smaller one, about 30 g ("4 pão de queijo congelado assado").
+  [['pao de queijo congelado', 'pao de queijo de pacote', 'pao de queijo de saquinho'], food(taco(140), 30, 30)],
   // A broa is a round corn loaf of about 60 g (TACO's corn bread).
   [['broa', 'broa de milho', 'broinha de milho'], food(taco(51), 60, 60)],
   // A siri is a small crab: about 15 g of meat each (crab's figures).

@@ -4699,6 +4699,11 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     // A hot dog of one sausage is the hot dog; each more adds one.
     ['cachorro-quente de 1 salsicha e refri lata', [['Cachorro-quente com 1 salsicha', '140 g'], ['Refri', '350 ml']]],
     ['cachorro quente com 2 salsichas', [['Cachorro quente com 2 salsichas', '190 g']]],
+    // The frozen pão de queijo is the smaller one; a cream of cauliflower is its soup, the vegetable alone a side.
+    ['4 pao de queijo congelado assado e cafe sem acucar', [['Pao de queijo congelado assado', '120 g'], ['Cafe sem acucar', '100 ml']]],
+    ['2 pao de queijo', [['Pao de queijo', '80 g']]],
+    ['creme de couve flor 1 prato', [['Creme de couve flor', '300 ml']]],
+    ['couve flor', [['Couve flor', '60 g']]],
     // A soft drink's garrafinha is its 600 ml bottle; water's stays 500 ml.
     ['meia garrafinha de fanta laranja', [['Fanta laranja', '300 ml']]],
     ['uma garrafinha de agua', [['Agua', '500 ml']]],

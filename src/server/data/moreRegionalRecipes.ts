@@ -295,6 +295,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['caldo de ervilha', 'sopa de ervilha', 'sopa de ervilha com bacon'], ...soup([[560, 120], [445, 10], [91, 30], [107, 10], ['agua', 130]]) },
   { names: ['sopa de lentilha', 'caldo de lentilha'], ...soup([[577, 140], [109, 30], [107, 10], [422, 20], ['agua', 100]]) },
   { names: ['sopa de mandioquinha', 'creme de mandioquinha', 'caldo de mandioquinha', 'creme de batata baroa', 'sopa de batata baroa', 'caldo de batata baroa'], ...soup([[86, 180], [107, 15], [261, 5], [447, 15], ['agua', 85]]) },
+  { names: ['sopa de couve flor', 'creme de couve flor', 'caldo de couve flor'], ...soup([[118, 150], [91, 50], [447, 20], [261, 5], ['agua', 75]]) },
   { names: ['sopa de brocolis', 'creme de brocolis', 'caldo de brocolis'], ...soup([[100, 150], [91, 60], [447, 20], [261, 5], ['agua', 65]]) },
   { names: ['sopa de cebola', 'sopa de cebola gratinada'], ...soup([[107, 150], [261, 10], [35, 5], [464, 15], [53, 30], ['agua', 90]]) },
   { names: ['sopa de tomate', 'creme de tomate'], ...soup([[157, 200], [107, 15], [447, 20], [260, 5], ['agua', 60]]) },

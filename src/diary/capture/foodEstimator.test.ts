@@ -4704,6 +4704,9 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     ['2 pao de queijo', [['Pao de queijo', '80 g']]],
     ['creme de couve flor 1 prato', [['Creme de couve flor', '300 ml']]],
     ['couve flor', [['Couve flor', '60 g']]],
+    // A bag of microwave popcorn, however called, is its 100 g; the street cart's small bag stays 40 g.
+    ['1 saquinho de pipoca de micro-ondas e 1 guarana lata', [['Pipoca de micro-ondas', '100 g'], ['Guarana', '350 ml']]],
+    ['saquinho de pipoca', [['Pipoca', '40 g']]],
     // A soft drink's garrafinha is its 600 ml bottle; water's stays 500 ml.
     ['meia garrafinha de fanta laranja', [['Fanta laranja', '300 ml']]],
     ['uma garrafinha de agua', [['Agua', '500 ml']]],

@@ -513,7 +513,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pastel de carne'], food(taco(56), 80, 80)],
   // A street cart's bag of popcorn holds about 50 g, a small one 40 g.
   [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40 } })],
-  [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 50 } })],
+  // Microwave popcorn comes in one bag, pacote or saquinho, of about 100 g ("1 saquinho de pipoca de micro-ondas").
+  [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 100 } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
   // One peanut weighs about a gram; a serving of them is a handful.
   [['amendoim'], food(taco(558), 1, 30, { measures: { porcao: 50 } })],

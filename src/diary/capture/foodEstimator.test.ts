@@ -4707,6 +4707,8 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     // A bag of microwave popcorn, however called, is its 100 g; the street cart's small bag stays 40 g.
     ['1 saquinho de pipoca de micro-ondas e 1 guarana lata', [['Pipoca de micro-ondas', '100 g'], ['Guarana', '350 ml']]],
     ['saquinho de pipoca', [['Pipoca', '40 g']]],
+    // A takeaway spring roll is a small one, 30 g.
+    ['uns 6 rolinho primavera', [['Rolinho primavera', '180 g']]],
     // A soft drink's garrafinha is its 600 ml bottle; water's stays 500 ml.
     ['meia garrafinha de fanta laranja', [['Fanta laranja', '300 ml']]],
     ['uma garrafinha de agua', [['Agua', '500 ml']]],

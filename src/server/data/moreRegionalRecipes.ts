@@ -277,7 +277,8 @@ export const moreRecipes: readonly Recipe[] = [
   // A combinado of about twenty pieces; a barca is one served on its wooden boat ("barquinho de sushi c 20 pçs").
   { names: ['combinado', 'combinado de sushi', 'combo japones', 'combinado japones', 'barca de sushi', 'barco de sushi', 'barquinho de sushi', 'barca japonesa'], parts: [[3, 240], [316, 120], [465, 20], [494, 12], [272, 8]], measures: { unidade: 20 } },
   { names: ['gyoza', 'guioza', 'gyoza de porco', 'guioza de carne'], ...byUnit([[35, 35], ['agua', 10], [326, 35], [149, 15], [272, 5]], 25, { portion: 150 }) },
-  { names: ['rolinho primavera', 'harumaki', 'rolinho chines'], ...byUnit([[35, 30], [149, 25], [110, 10], [125, 10], [272, 20], [408, 5]], 40) },
+  // A spring roll of the Chinese takeaway is a small one, about 30 g ("uns 6 rolinho primavera").
+  { names: ['rolinho primavera', 'harumaki', 'rolinho chines'], ...byUnit([[35, 30], [149, 25], [110, 10], [125, 10], [272, 20], [408, 5]], 30) },
   { names: ['frango xadrez'], parts: [[408, 120], [144, 30], [107, 20], [558, 15], [518, 10], [272, 5]] },
   { names: ['quesadilla', 'quesadilha'], parts: [...tortilla, [463, 50], [408, 40]] },
   { names: ['kebab', 'kebabe', 'shawarma', 'shawarma de frango', 'xawarma', 'churrasco grego'], parts: [[53, 70], [408, 100], [157, 20], [78, 10], [524, 15], [107, 10]] },

@@ -4709,6 +4709,9 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     ['saquinho de pipoca', [['Pipoca', '40 g']]],
     // A takeaway spring roll is a small one, 30 g.
     ['uns 6 rolinho primavera', [['Rolinho primavera', '180 g']]],
+    // A pizza's size said after its kind sizes the whole pizza; said with no count, the usual two slices.
+    ['meia pizza calabresa media', [['Pizza calabresa media', '405 g']]],
+    ['pizza calabresa media', [['Pizza calabresa media', '270 g']]],
     // A soft drink's garrafinha is its 600 ml bottle; water's stays 500 ml.
     ['meia garrafinha de fanta laranja', [['Fanta laranja', '300 ml']]],
     ['uma garrafinha de agua', [['Agua', '500 ml']]],
@@ -4729,6 +4732,7 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     ['cachorro quente de 2 salsichas', 'cachorro quente com 2 salsichas'],
     ['tapereba batido 300 ml adoçado', 'suco de tapereba 300 ml adoçado'],
     ['meia garrafinha de fanta laranja', 'fanta 300 ml'],
+    ['meia pizza calabresa media', 'meia pizza media de calabresa'],
   ])('reads "%s" as "%s"', (said, plain) => {
     expect(kcal(said)).toBeCloseTo(kcal(plain), 6)
   })

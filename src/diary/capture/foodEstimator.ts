@@ -1028,6 +1028,10 @@ function withoutPizzaSizes(tokens: readonly Token[]): { tokens: Token[]; pizzaSl
       pizzaSlices.set(kept.length - 1, slices)
       // The size stays in the name the screen shows.
       kept[kept.length - 1] = { ...before, end: t.end }
+    } else if (kept[kept.length - 2]?.key === 'pizza' && before && !ofWords.has(before.key) && slices !== undefined && !pizzaSlices.has(kept.length - 2) && !filling) {
+      // "meia pizza calabresa média": the size said after the pizza's kind is the pizza's too.
+      pizzaSlices.set(kept.length - 2, slices)
+      kept[kept.length - 1] = { ...before, end: t.end }
     } else kept.push(t)
   }
   return { tokens: kept, pizzaSlices }

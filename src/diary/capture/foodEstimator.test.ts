@@ -4712,6 +4712,9 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     // A pizza's size said after its kind sizes the whole pizza; said with no count, the usual two slices.
     ['meia pizza calabresa media', [['Pizza calabresa media', '405 g']]],
     ['pizza calabresa media', [['Pizza calabresa media', '270 g']]],
+    // A copo of chopp is its 300 ml glass; a copo of canned beer stays the general glass.
+    ['chopp 3 copos', [['Chopp', '900 ml']]],
+    ['um copo de cerveja', [['Cerveja', '250 ml']]],
     // A soft drink's garrafinha is its 600 ml bottle; water's stays 500 ml.
     ['meia garrafinha de fanta laranja', [['Fanta laranja', '300 ml']]],
     ['uma garrafinha de agua', [['Agua', '500 ml']]],

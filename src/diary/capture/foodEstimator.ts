@@ -317,8 +317,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350, { measures: sodaBottle })],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350, { measures: sodaBottle })],
   [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada', 'cerpa', 'polar'], drink(taco(474), 350)],
-  // A draught beer is served in a 300 ml glass.
-  [['chopp', 'chope', 'chopinho'], drink(taco(474), 300)],
+  // A draught beer is served in a 300 ml glass, and its copo is that glass ("chopp 2 copo").
+  [['chopp', 'chope', 'chopinho'], drink(taco(474), 300, { measures: { copo: 300 } })],
   // The chopp de vinho of the South is wine sweetened and cut with soda water, no beer: half wine, 20 to
   // 25 g of sugar to the 500 ml (the weighers' recipes of two sets), about 55 kcal in 100 ml.
   [['chopp de vinho', 'chope de vinho'], drink(mix([taco(472), 15], [taco(494), 6], [water, 79]), 300)],

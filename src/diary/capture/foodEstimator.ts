@@ -1380,6 +1380,8 @@ function correctedSound(sound: string, key = sound): string {
   // "leiti", "cafi", "ovu": a final e or o written as it is said.
   const spoken = sound.replace(/i$/, 'e').replace(/u$/, 'o')
   if (spoken !== sound && sound.length >= 3 && knownSounds.has(spoken)) return spoken
+  // "hot holl": an r said as it sounds at the start of a word, written with an h.
+  if (/^h/.test(key) && sound.length >= 2 && knownSounds.has(`r${sound}`)) return `r${sound}`
   if (sound.length < 5) return sound
   const near = foodVocabulary.filter((w) => oneEditApart(sound, w))
   if (near.length > 1) return sound
@@ -2797,8 +2799,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const drinkAtMost = /^tacinhas?$/.test(t.word) ? SMALL_GLASS : undefined
       const next = heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
       const saucer = t.word === 'pires'
-      // "umas fatias de salame", "algumas fatias de presunto": a few slices, with no count said.
-      if (pending.count === null && measure.measure === 'fatia' && /s$/.test(t.word) && fewWords.has(tokens[i - 1]?.word ?? '')) pending = { ...pending, count: A_FEW }
+      // "umas fatias de salame", "algumas fatias de presunto": a few slices, with no count said; so are "umas
+      // colher de ervilha", spoons said a few, however the spoon is written.
+      const fewSpoons = measure.measure === 'colher' && /^colher/.test(t.word) && /^(?:umas|algumas)$/.test(tokens[i - 1]?.word ?? '')
+      if (pending.count === null && ((measure.measure === 'fatia' && /s$/.test(t.word)) || fewSpoons) && fewWords.has(tokens[i - 1]?.word ?? '')) pending = { ...pending, count: A_FEW }
       pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(saucer ? { saucer } : {}), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^(?:grande|gross)/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
@@ -2818,7 +2822,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
         continue
       }
       const canned = drunk && !open && endsFood && drinkBefore !== undefined && !drinkBefore.food.liquid && drinkBefore.food.measures?.[measure.measure] !== undefined
-      if (canned && countOnly && saidAfter) {
+      // "atum em lata 1 lata": the can said to hold the food, then counted.
+      const inCan = drinkBefore !== undefined && drinkBefore.last === i - 2 && /^(?:em|de)$/.test(tokens[i - 1].key)
+      const canAgain = drinkBefore?.amount.measure === measure.measure && drinkBefore.amount.count === null && drinkBefore.amount.grams === null
+      if (canned && (countOnly || canAgain) && (saidAfter || inCan)) {
         // "sardinha em conserva 1 lata", "atum 1 lata": a food sold in the can said is that can of it, no drink.
         drinkBefore.amount = { ...pending, count: pending.count ?? drinkBefore.amount.count }
         drinkBefore.last = next - 1
@@ -3809,6 +3816,17 @@ const CREAM = 447
 const GARLIC = 82
 const SEASONING_GARLIC = 5
 
+/** The green herbs chopped over a dish, by TACO's row of each, and the grams of one on it. */
+const herbRows = new Map([['cebolinha', 108], ['coentro', 114], ['salsa', 153], ['salsinha', 153], ['cheiro verde', 153]])
+const SPRINKLED_HERB = 3
+/** The green herb said at token k, alone before a connector or the end, with its row and the index after it. */
+function herbAt(tokens: readonly Token[], k: number): { row: number; next: number } | null {
+  const next = [k + 2, k + 1].find((end) => end <= tokens.length && endsAt(tokens, end) && herbRows.has(tokens.slice(k, end).map((t) => t.key).join(' ')))
+  return next === undefined ? null : { row: herbRows.get(tokens.slice(k, next).map((t) => t.key).join(' '))!, next }
+}
+/** Drinks blended with the leaves said after them ("suco verde com salsinha"). */
+const blendedWords = new Set(['suco', 'vitamina', 'batida', 'shake', 'smoothie', 'cha'])
+
 /** A dish made of counted foods ("omelete de 3 ovos"): those foods cooked in a little oil. */
 function cookedOfCounted(made: { food: Food; grams: number }): Food {
   return food(mix([made.food.per100, made.grams], [taco(272), COOKING_OIL]), made.grams + COOKING_OIL, made.grams + COOKING_OIL)
@@ -4119,6 +4137,18 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   if (cream && cream.food.tacoId === CREAM && /^nata$/.test(tokens[i + 1].key)) return { food: servedWith(open.food, cream.food.per100, cream.food.portion), next: cream.next }
   // "frango a passarinho com alho": the garlic a dish was fried or seasoned with, a little of it in it.
   if (word === 'com' && !open.food.liquid && tokens[i + 1]?.key === 'alho' && !/^por[oó]$/.test(tokens[i + 2]?.key ?? '')) return { food: servedWith(open.food, taco(GARLIC), SEASONING_GARLIC), next: i + 2 }
+  // "caldinho de feijão c cebolinha", "canjinha de frango c salsinha": the green herb chopped over a dish or a
+  // broth, a pinch of it in it (a juice blends its leaves in; joinedInto reads those apart).
+  // "sopa com salsinha e cebolinha": two of them, joined by "e".
+  const blended = tokens.slice(open.first, open.last + 1).some((t) => blendedWords.has(t.key))
+  let herbed = word === 'com' && !blended ? herbAt(tokens, i + 1) : null
+  let seasoned = open.food
+  while (herbed) {
+    seasoned = servedWith(seasoned, taco(herbed.row), SPRINKLED_HERB)
+    const more = tokens[herbed.next]?.key === 'e' ? herbAt(tokens, herbed.next + 1) : null
+    if (!more) return { food: seasoned, next: herbed.next }
+    herbed = more
+  }
   if (word === 'com' && isFilledDish(tokens, open)) {
     // "pacu assado recheado com farofa": what a food is stuffed with may be a side of its own elsewhere.
     const filled = fillingsAt(tokens, i, false, /^rechead[oa]$/.test(tokens[i - 1]?.key ?? ''))
@@ -4751,6 +4781,16 @@ function segmentsOf(text: string): string[] {
     // "taperebá batido 300 ml adoçado": a fruit beaten said by the millilitres drunk is its juice too (not one
     // beaten with milk: "manga batida 300ml com leite").
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+(?:batid[oa]s?|n[oa]\s+liquidificador)(?=\s*,?\s+\d+(?:[.,]\d+)?\s*ml(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
+    // "sopa paraguaia (aquela de milho e queijo)": which one of the dish before was meant, no food more.
+    // "paçoca de pilão (carne de sol c farinha)": the short "com" between the parts of the dish said in
+    // brackets after it, read as the dish's own parts are.
+    .replace(/\s*\(([^()]*)\)/gu, (said: string, inside: string, at: number, whole: string) => {
+      if (whichOne.test(inside)) return ''
+      const parts = inside.replace(/(?<!\p{L})c\/?\s+(?=\p{L})/giu, 'com ')
+      return parts !== inside && partsOfDishBefore(whole.slice(0, at), parts) ? ` (${parts})` : said
+    })
+    // "cajuína 250ml, nem sei qto de açúcar tem": wondering what a food holds names no food more.
+    .replace(/(?<!\p{L})(?:nem|n[aã]o)\s+sei\s+(?:quant[oa]|qto|qt)\s+(?:de\s+)?\p{L}+\s+(?:tem|tinha|leva|levou|vai|vem|veio)(?!\p{L})/giu, '')
     // "pinhão cozido, não contei quantos, uns 20": that the count is a guess says nothing of the food.
     .replace(/(?<!\p{L})(?:n[aã]o|nem)\s+contei(?:\s+(?:quant[oa]s|qt[oa]s?|qts))?(?!\p{L})/giu, '')
     // "jabuticaba do pé, uns 20 pq tava docinha": why it was eaten, how it was, said last, names no food; the
@@ -4945,6 +4985,9 @@ function sharedByVerbOf(segment: string): string | null {
   const people = friends ? readNumber(foldAccents(friends).toLowerCase()) + 1 : all ? readNumber(foldAccents(all).toLowerCase()) : 2
   return halved(food, people)
 }
+
+/** "aquela de milho e queijo", "aquele com queijo": which of its kinds the food said before is. */
+const whichOne = /^\s*aquel[ea]s?\s+(?:de|com|c\/?)\s/iu
 
 /** "só c/ vatapá", "só com queijo": what a food was had with, said after it. */
 const onlyWith = /^(?:s[oó]|apenas)\s+(?:com|c\/|c)\s+(?=\p{L})/iu

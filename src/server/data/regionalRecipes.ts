@@ -143,6 +143,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 20], [82, 5]], measures: { porcao: 200 } },
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
   { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne', 'canelone', 'canelloni', 'caneloni'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250) },
+  // The lasanha named after its cheeses, layered with them, requeijão and a milk sauce; and the ham and
+  // cheese one, the usual frozen one.
+  { names: ['lasanha quatro queijos', 'lasanha 4 queijos', 'lasanha de quatro queijos', 'lasanha de 4 queijos', 'lasanha aos quatro queijos', 'lasanha aos 4 queijos'], ...per100([[37, 40], [463, 16], [467, 10], [464, 6], [468, 8], ['leite', 20]], 250) },
+  { names: ['lasanha de presunto e queijo', 'lasanha presunto e queijo', 'lasanha de queijo e presunto'], ...per100([[37, 45], [439, 15], [463, 18], [159, 12], ['leite', 10]], 250) },
   { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },
   // Said a sopa it is the same thick broth of cassava cooked to a cream with its meat.
   {
@@ -355,6 +359,8 @@ export const recipes: readonly Recipe[] = [
     shell: [[53, 65], [3, 45], [561, 45], [463, 20], [157, 15], [78, 10]],
     servedFilling: true,
   },
+  // A Mexican taco: a crisp corn tortilla, fried, folded round ground beef, cheese, lettuce and tomato.
+  { names: ['taco mexicano', 'taco de carne moida'], parts: [[43, 20], [272, 5], [326, 40], [463, 10], [78, 10], [157, 15]], shell: [[43, 20], [272, 5]], servedFilling: true },
   // Drinks
   // A drink of a bar, said without its name: a spirit shaken with sugar and fruit over ice.
   { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango', 'drink', 'drinque', 'coquetel'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true, measures: CAIPIRINHA_GLASS },

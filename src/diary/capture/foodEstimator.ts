@@ -195,7 +195,8 @@ const measureWords: readonly [Measure, string][] = [
   // A small handful, of the fingertips: two thirds of one.
   ['punhadinho', 'punhadinhos?|punhadozinhos?'],
   ['pacotinho', 'pacotinhos?|saquinhos?'],
-  ['pacote', 'pacotes?|sacos?'],
+  // "1 pct de negresco": the pack written short.
+  ['pacote', 'pacotes?|sacos?|pcts?|pctes?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
   // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units; "20 pçs" its short form.
   // A caroço of pequi is the fruit's stone with the pulp round it, the part that is eaten: one of its units.
@@ -487,7 +488,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
   [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
-  [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
+  // Negresco, Oreo and Trakinas: the filled cookies known by their brands.
+  [['biscoito recheado', 'bolacha recheada', 'negresco', 'oreo', 'trakinas'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
   [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
   // The biscoito de queijo of Goiás and Minas, polvilho baked with cheese, about 10 g each (three weighings
@@ -1856,6 +1858,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<=\p{L}\s+e\s+[^,;\d]+?)\s+e\s+(?:eu\s+)?comi\s+(?:um|1)\s+prato\s*$/iu, '')
     // "cuca de banana com farofa doce": a cuca is baked under its sweet crumb, which is part of it.
     .replace(/(?<=(?<!\p{L})cucas?(?:\s+d[eoa]\s+\p{L}+)?)\s+(?:com|c\/?)\s+farof(?:a|inha)(?:\s+doce)?(?!\p{L})/giu, '')
+    // "choc quente": chocolate written short.
+    .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
+    // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the
+    // glass of chocolate milk.
+    .replace(/(?<!\p{L})(leite)\s+com\s+(?:\d+|uma|duas|tr[eê]s)\s+colher(?:es|inhas?)?(?:\s+de\s+(?:sopa|ch[aá]))?\s+d[eo]\s+(nescau|toddy|achocolatado)(?!\p{L})/giu, '$1 com $2')
     // "galinhada de domingo com pequi": the day a dish is made on, between its name and what it is made with.
     .replace(/(?<=\p{L}\s+)d[eo]\s+(?:domingo|s[aá]bado|feriado)\s+(?=com\s)/giu, '')
     // "café c leite", "café s açúcar", "ovo frito 2 c banana": a "c" or an "s" alone between words (or after
@@ -2769,6 +2776,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "mojica de pintado um prato de sopa": closing a dish, the soup plate it was served in, a deep plate.
     const soupPlate = said?.measure === 'prato' && (open !== null || found.length > 0) && tokens[said.next]?.key === 'de' && tokens[said.next + 1]?.key === 'sopa' && said.next + 2 === tokens.length
     const measure = said && soupPlate ? { ...said, next: said.next + 2 } : said
+    // "2 hamburguer de caixinha frito", "lasanha de caixinha": the box a solid food is bought in, said after
+    // it, tells how it came, not how much of it was eaten.
+    const boughtInBox = measure?.measure === 'caixinha' && open !== null && !open.food.liquid && open.food.measures?.caixinha === undefined && open.last === i - 2 && ofWords.has(tokens[i - 1].key)
+    if (measure && boughtInBox) {
+      open!.last = measure.next - 1
+      i = measure.next
+      continue
+    }
     if (measure) {
       if (loose.length > 0) flushLoose()
       const amountAt = i > 0 && isNumberToken(tokens[i - 1]) ? i - 1 : i
@@ -4065,15 +4080,20 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
     // "galinhada com peito de frango e arroz integral": a rice dish names its rice and its meat by any cut or
     // kind of them, as when they are listed with no word between (partsListedAt).
     const own = part !== null && (isPartOf(dish, part.tacoId) || (mostlyRice(dish) && known !== null && (riceFoods.has(known.food) || (part.tacoId !== undefined && dish.madeOf!.some((p) => rowHead(p) === rowHead(part.tacoId!))))))
-    if (!own && named > 0 && tokens[j].key === 'e' && drinkAfter(tokens, j + 1)) break
+    // "caipirinha de limão c pinga e 1 porção de batata frita": after its parts, a drink or a food said with
+    // its own amount, joined by "e", is beside the dish.
+    const besideAt = tokens[j].key === 'e' && (drinkAfter(tokens, j + 1) || (tokens[j + 1] !== undefined && isNumberToken(tokens[j + 1])) || measureAt(tokens, j + 1) !== null)
+    if (!own && named > 0 && besideAt) break
     if (!part || !own) return null
     // "sopa de capeletti com queijo ralado": grated cheese is sprinkled over at the table, a food of its own.
     if (isCheese(part.tacoId!) && tokens.slice(j + 1, part.next).some((t) => /^ralad[oa]s?$/.test(t.key))) return null
     tableFruit ||= !known && !leaf
     named++
     j = part.next
-    // "camarão seco": a word said of the part, which it ends.
-    if (/^sec[oa]s?$/.test(tokens[j]?.key ?? '')) j++
+    // "camarão seco": a word said of the part, which it ends; so is how it was made or bought ("x burguer c/
+    // hamburguer caseiro", "… de caixinha").
+    if (/^(?:sec|caseir|congelad)[oa]s?$/.test(tokens[j]?.key ?? '')) j++
+    else if (ofWords.has(tokens[j]?.key ?? '') && /^caixinhas?$/.test(tokens[j + 1]?.key ?? '')) j += 2
   }
   // A solid dish names its one fruit alone too ("manjar com ameixa"); a drink squeezes it in (joinedInto).
   if (((tableFruit && dish.liquid) || straight) && named < 2) return null

@@ -1858,6 +1858,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<=\p{L}\s+e\s+[^,;\d]+?)\s+e\s+(?:eu\s+)?comi\s+(?:um|1)\s+prato\s*$/iu, '')
     // "cuca de banana com farofa doce": a cuca is baked under its sweet crumb, which is part of it.
     .replace(/(?<=(?<!\p{L})cucas?(?:\s+d[eoa]\s+\p{L}+)?)\s+(?:com|c\/?)\s+farof(?:a|inha)(?:\s+doce)?(?!\p{L})/giu, '')
+    // "2 salsicha no molho", "macarrão no molho": a food stewed in its sauce is the dish said "ao molho".
+    .replace(/(?<=\p{L}\s+)no\s+molho(?!\p{L})/giu, 'ao molho')
+    // "capeletti no caldo de galinha": pasta served in its broth is the soup of it.
+    .replace(/(?<!\p{L})(capeletti|cappelletti|capelete|agnolini|annolini|tortei|macarrao de letrinha|aletria)\s+(?:no|em)\s+caldo(?:\s+d[eo]\s+(?:galinha|frango|carne|legumes))?(?!\p{L})/giu, 'sopa de $1')
+    // "erva doce 2 xícaras, sem adoçar": an herb said with the cups it was drunk in is its tea.
+    .replace(new RegExp(`^(?!ch[aá]\\s)((?:${teaHerbs})(?:\\s+(?:doce|cidreira|santo|luisa))?)(?=\\s*,?\\s+(?:\\d+|uma?|duas|tr[eê]s|meia)\\s+(?:x[ií]caras?|xicrinhas?|canecas?)(?!\\p{L})(?!\\s+d[eoa]\\s))`, 'iu'), 'chá de $1')
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
     // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the

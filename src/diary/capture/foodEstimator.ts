@@ -1856,8 +1856,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "frango com quiabo e angu e eu comi um prato": one plate of the foods named, each its own serving there,
     // not a plate of the last of them.
     .replace(/(?<=\p{L}\s+e\s+[^,;\d]+?)\s+e\s+(?:eu\s+)?comi\s+(?:um|1)\s+prato\s*$/iu, '')
-    // "cuca de banana com farofa doce": a cuca is baked under its sweet crumb, which is part of it.
-    .replace(/(?<=(?<!\p{L})cucas?(?:\s+d[eoa]\s+\p{L}+)?)\s+(?:com|c\/?)\s+farof(?:a|inha)(?:\s+doce)?(?!\p{L})/giu, '')
+    // "cuca de banana com farofa doce", "cuca alemã de banana c farofa": a cuca is baked under its sweet crumb,
+    // which is part of it.
+    .replace(/(?<=(?<!\p{L})cucas?(?:\s+alem[aã]s?)?(?:\s+d[eoa]\s+\p{L}+)?)\s+(?:com|c\/?)\s+farof(?:a|inha)(?:\s+doce)?(?!\p{L})/giu, '')
     // "2 salsicha no molho", "macarrão no molho": a food stewed in its sauce is the dish said "ao molho".
     .replace(/(?<=\p{L}\s+)no\s+molho(?!\p{L})/giu, 'ao molho')
     // "capeletti no caldo de galinha": pasta served in its broth is the soup of it.
@@ -3837,13 +3838,21 @@ const CREAM = 447
 const GARLIC = 82
 const SEASONING_GARLIC = 5
 
-/** The green herbs chopped over a dish, by TACO's row of each, and the grams of one on it. */
-const herbRows = new Map([['cebolinha', 108], ['coentro', 114], ['salsa', 153], ['salsinha', 153], ['cheiro verde', 153]])
+/**
+ * The green herbs chopped over a dish, by TACO's row of each, and the grams of one on it; the lime squeezed
+ * over a solid dish, by its juice; pepper, which brings it nothing to count.
+ */
+const herbRows = new Map<string, number | null>([['cebolinha', 108], ['coentro', 114], ['salsa', 153], ['salsinha', 153], ['cheiro verde', 153], ['pimenta', null]])
 const SPRINKLED_HERB = 3
-/** The green herb said at token k, alone before a connector or the end, with its row and the index after it. */
-function herbAt(tokens: readonly Token[], k: number): { row: number; next: number } | null {
-  const next = [k + 2, k + 1].find((end) => end <= tokens.length && endsAt(tokens, end) && herbRows.has(tokens.slice(k, end).map((t) => t.key).join(' ')))
-  return next === undefined ? null : { row: herbRows.get(tokens.slice(k, next).map((t) => t.key).join(' '))!, next }
+const LIME_JUICE = 219
+/** The herb or seasoning said at token k, alone before a connector or the end, with its row and the index after it. */
+function herbAt(tokens: readonly Token[], k: number, solid: boolean): { row: number | null; next: number } | null {
+  const said = (end: number) => tokens.slice(k, end).map((t) => t.key).join(' ')
+  // "sarapatel c/ limão e pimenta, prato fundo": the dish's amount may follow.
+  const ends = (end: number) => end <= tokens.length && (endsAt(tokens, end) || isNumberToken(tokens[end]) || measureAt(tokens, end) !== null)
+  if (solid && tokens[k]?.key === 'limao' && ends(k + 1)) return { row: LIME_JUICE, next: k + 1 }
+  const next = [k + 2, k + 1].find((end) => ends(end) && herbRows.has(said(end)))
+  return next === undefined ? null : { row: herbRows.get(said(next))!, next }
 }
 /** Drinks blended with the leaves said after them ("suco verde com salsinha"). */
 const blendedWords = new Set(['suco', 'vitamina', 'batida', 'shake', 'smoothie', 'cha'])
@@ -4165,13 +4174,15 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   if (word === 'com' && !open.food.liquid && tokens[i + 1]?.key === 'alho' && !/^por[oó]$/.test(tokens[i + 2]?.key ?? '')) return { food: servedWith(open.food, taco(GARLIC), SEASONING_GARLIC), next: i + 2 }
   // "caldinho de feijão c cebolinha", "canjinha de frango c salsinha": the green herb chopped over a dish or a
   // broth, a pinch of it in it (a juice blends its leaves in; joinedInto reads those apart).
-  // "sopa com salsinha e cebolinha": two of them, joined by "e".
+  // "sopa com salsinha e cebolinha", "sarapatel c/ limão e pimenta": two of them, joined by "e"; a lime is
+  // squeezed over a solid dish (into a drink it is read apart).
   const blended = tokens.slice(open.first, open.last + 1).some((t) => blendedWords.has(t.key))
-  let herbed = word === 'com' && !blended ? herbAt(tokens, i + 1) : null
+  const solid = !open.food.liquid
+  let herbed = word === 'com' && !blended ? herbAt(tokens, i + 1, solid) : null
   let seasoned = open.food
   while (herbed) {
-    seasoned = servedWith(seasoned, taco(herbed.row), SPRINKLED_HERB)
-    const more = tokens[herbed.next]?.key === 'e' ? herbAt(tokens, herbed.next + 1) : null
+    if (herbed.row !== null) seasoned = servedWith(seasoned, taco(herbed.row), SPRINKLED_HERB)
+    const more = tokens[herbed.next]?.key === 'e' ? herbAt(tokens, herbed.next + 1, solid) : null
     if (!more) return { food: seasoned, next: herbed.next }
     herbed = more
   }
@@ -4808,12 +4819,14 @@ function segmentsOf(text: string): string[] {
     // beaten with milk: "manga batida 300ml com leite").
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+(?:batid[oa]s?|n[oa]\s+liquidificador)(?=\s*,?\s+\d+(?:[.,]\d+)?\s*ml(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "sopa paraguaia (aquela de milho e queijo)": which one of the dish before was meant, no food more.
-    // "paçoca de pilão (carne de sol c farinha)": the short "com" between the parts of the dish said in
-    // brackets after it, read as the dish's own parts are.
+    // "paçoca de pilão (carne de sol c farinha) e macaxeira": the dish's own parts said in brackets after it,
+    // with the short "com" between them, tell what the dish is made of; read straight after the dish, as
+    // "maria isabel (arroz c carne seca)" is, unless another food follows them.
     .replace(/\s*\(([^()]*)\)/gu, (said: string, inside: string, at: number, whole: string) => {
       if (whichOne.test(inside)) return ''
       const parts = inside.replace(/(?<!\p{L})c\/?\s+(?=\p{L})/giu, 'com ')
-      return parts !== inside && partsOfDishBefore(whole.slice(0, at), parts) ? ` (${parts})` : said
+      if (parts === inside || !partsOfDishBefore(whole.slice(0, at), parts)) return said
+      return /^\s+e\s/u.test(whole.slice(at + said.length)) ? '' : said
     })
     // "cajuína 250ml, nem sei qto de açúcar tem": wondering what a food holds names no food more.
     .replace(/(?<!\p{L})(?:nem|n[aã]o)\s+sei\s+(?:quant[oa]|qto|qt)\s+(?:de\s+)?\p{L}+\s+(?:tem|tinha|leva|levou|vai|vem|veio)(?!\p{L})/giu, '')

@@ -4740,3 +4740,66 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     expect(kcal(said)).toBeCloseTo(kcal(plain), 6)
   })
 })
+
+describe('reading the hundred and twelfth to hundred and nineteenth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // Why a food was eaten, or wondering what a drink holds, names no food; a sweet counted is one.
+    ['jabuticaba, uns 20 pq tava docinha', [['Jabuticaba', '120 g']]],
+    ['jabuticaba e 2 docinhos', [['Jabuticaba', '100 g'], ['Docinhos', '40 g']]],
+    ['cajuina 250ml, nem sei qto de acucar tem', [['Cajuina', '250 ml']]],
+    ['cajuina 250ml e 1 colher de acucar', [['Cajuina', '250 ml'], ['Acucar', '12 g']]],
+    // Brackets saying which dish was meant, or its own parts before another food, add no food; a food of
+    // its own in brackets is one.
+    ['um quadrado de sopa paraguaia (aquela de milho e queijo)', [['Quadrado de sopa paraguaia', '100 g']]],
+    ['pacoca de pilao (carne de sol c farinha) e macaxeira', [['Pacoca de pilao', '115 g'], ['Macaxeira', '150 g']]],
+    ['cuscuz (com ovo)', [['Cuscuz', '150 g'], ['Ovo', '50 g']]],
+    // The can a food was said to come in, then counted, is that can of it, no beer.
+    ['atum em lata 1 lata', [['Atum em lata 1 lata', '120 g']]],
+    ['atum e 1 lata de cerveja', [['Atum', '60 g'], ['Cerveja', '350 ml']]],
+    // Herbs chopped over a dish, a lime and pepper over a solid one, are in it; a food after them is not.
+    ['2 caldinhos de feijao preto c cebolinha', [['Caldinhos de feijao preto com cebolinha', '306 ml']]],
+    ['sopa com salsinha e cebolinha', [['Sopa com salsinha e cebolinha', '306 ml']]],
+    ['peixe com coentro e arroz', [['Peixe com coentro', '153 g'], ['Arroz', '150 g']]],
+    ['sarapatel de porco c/ limao e pimenta, prato fundo', [['Sarapatel de porco com limao e pimenta', '325 g']]],
+    // A few spoons are three of them.
+    ['umas colher de ervilha', [['Ervilha', '45 g']]],
+    ['uma colher de ervilha', [['Ervilha', '15 g']]],
+    // The lasanha named after its cheeses is one dish; cheese said beside it is not.
+    ['lasanha 4 queijos', [['Lasanha 4 queijos', '250 g']]],
+    ['lasanha e 2 queijos', [['Lasanha', '250 g'], ['Queijos', '40 g']]],
+    ['taco mexicano 2 unid', [['Taco mexicano', '200 g']]],
+    // Milk with spoons of chocolate powder is the glass of chocolate milk.
+    ['copo de leite com 2 colher de nescau', [['Leite com nescau', '250 ml']]],
+    // A solid food's box says how it came; a drink's carton is its measure.
+    ['2 hamburguer de caixinha frito c arroz', [['Hamburguer de caixinha frito', '180 g'], ['Arroz', '150 g']]],
+    ['suco de uva de caixinha', [['Suco de uva', '200 ml']]],
+    ['x burguer caseiro c/ hamburguer de caixinha', [['X burguer caseiro com hamburguer de caixinha', '160 g']]],
+    // After a dish's parts, a food with its own amount is beside it; parts alone stay in it.
+    ['caipirinha de limao c pinga e 1 porcao de batata frita', [['Caipirinha de limao com pinga', '200 ml'], ['Batata frita', '150 g']]],
+    ['acarajé com vatapa e caruru', [['Acarajé com vatapa e caruru', '160 g']]],
+    // Stewed in its sauce, pasta in its broth, an herb by the cup.
+    ['cuscuz de flocao com 2 salsicha no molho', [['Cuscuz de flocao', '150 g'], ['Salsicha ao molho', '100 g']]],
+    ['macarrao no molho', [['Macarrao ao molho', '200 g']]],
+    ['capeletti no caldo de galinha, prato fundo', [['Sopa de capeletti', '300 ml']]],
+    ['erva doce 2 xicaras, sem adocar', [['Chá de erva doce', '480 ml']]],
+    // The cuca alemã's crumb is part of it; a farofa of its own is not.
+    ['pedaço de cuca alema de banana c farofa', [['Cuca alema de banana', '90 g']]],
+    ['cuca alemã e farofa de ovo', [['Cuca alemã', '90 g'], ['Farofa de ovo', '60 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // Short and misspelt ways of saying one food come to its energy.
+    ['choc quente', 'chocolate quente'],
+    ['1 pct de negresco', '1 pacote de biscoito recheado'],
+    ['hot holl 10 unidades', 'hot roll 10 unidades'],
+    ['erva doce 2 xicaras', 'cha de erva doce 2 xicaras'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+})

@@ -1865,6 +1865,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(capeletti|cappelletti|capelete|agnolini|annolini|tortei|macarrao de letrinha|aletria)\s+(?:no|em)\s+caldo(?:\s+d[eo]\s+(?:galinha|frango|carne|legumes))?(?!\p{L})/giu, 'sopa de $1')
     // "erva doce 2 xícaras, sem adoçar": an herb said with the cups it was drunk in is its tea.
     .replace(new RegExp(`^(?!ch[aá]\\s)((?:${teaHerbs})(?:\\s+(?:doce|cidreira|santo|luisa))?)(?=\\s*,?\\s+(?:\\d+|uma?|duas|tr[eê]s|meia)\\s+(?:x[ií]caras?|xicrinhas?|canecas?)(?!\\p{L})(?!\\s+d[eoa]\\s))`, 'iu'), 'chá de $1')
+    // "nhoque de batata c molho vermelho", "espaguete com molho de tomate": pasta with its sauce is the dish
+    // said "ao molho".
+    .replace(/(?<=(?<!\p{L})(?:macarr[aã]o|espaguete|nhoque|talharim|penne|fettuccine|fetuccine|parafuso|ravioli|rigatoni)(?:\s+d[eo]\s+\p{L}+)?)\s+(?:com|c\/?)\s+molho(?!\p{L})/giu, ' ao molho')
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
     // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the

@@ -328,7 +328,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['sushi', 'sushis', 'uramaki', 'niguiri'], ...per100([[3, 65], [316, 30], [494, 5]], 30) },
   // A piece of hot roll, 28 g (the weighings of two sets, eight and ten pieces at 26 to 30 g each).
   { names: ['hot roll', 'hot filadelfia'], ...per100([[3, 50], [316, 20], [465, 10], [35, 8], [272, 12]], 28) },
-  { names: ['temaki', 'temaki de salmao'], parts: [[3, 70], [316, 40], [465, 10]] },
+  { names: ['temaki', 'temaki de salmao', 'temaki salmao'], parts: [[3, 70], [316, 40], [465, 10]] },
   // A hot temaki: the salmon cone with cream cheese, battered and fried ("temaki hot de salmão").
   { names: ['temaki hot', 'temaki hot de salmao', 'hot temaki'], parts: [[3, 80], [316, 40], [468, 20], [35, 8], [272, 8]] },
   // A crêpe or a panqueca: a thin pancake of flour, milk and egg around about 50 g of its fillings.

@@ -1868,6 +1868,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "nhoque de batata c molho vermelho", "espaguete com molho de tomate": pasta with its sauce is the dish
     // said "ao molho".
     .replace(/(?<=(?<!\p{L})(?:macarr[aã]o|espaguete|nhoque|talharim|penne|fettuccine|fetuccine|parafuso|ravioli|rigatoni)(?:\s+d[eo]\s+\p{L}+)?)\s+(?:com|c\/?)\s+molho(?!\p{L})/giu, ' ao molho')
+    // "canjinha de frango 1 prato fundo c salsinha": the herb chopped over a dish, said after its amount, is
+    // still the dish's.
+    .replace(/(?<=\p{L})(\s+(?:\d+|uma?|meia|meio)\s+\p{L}+(?:\s+(?:fundo|raso|cheio|cheia|grande|pequeno|pequena))?)\s+(?:com|c\/?)\s+(cebolinha|salsinha|salsa|coentro|cheiro\s+verde)(?=\s*$)/giu, ' com $2$1')
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
     // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the

@@ -1875,6 +1875,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})aveia(?:\s+em\s+flocos)?\s+cozida\s+(?:no|com)\s+leite(?!\p{L})/giu, 'mingau de aveia')
     // "carne do sol frita na cebola": a meat fried with onion is the meat said "acebolada".
     .replace(/(?<!\p{L})(carne|bife|fil[eé]|frango|f[ií]gado|charque)((?:\s+d[eo]\s+sol|\s+seca)?)\s+(?:frit[oa]\s+)?(?:n[ao]|com)\s+cebola(?!\p{L})/giu, (_: string, meat: string, kind: string) => `${meat}${kind} ${/^carne$/iu.test(meat) ? 'acebolada' : 'acebolado'}`)
+    // "munguzá de milho branco com leite": the white corn a munguzá is made of, said between it and its milk.
+    .replace(/(?<!\p{L})(canjica|mungunz[aá]|munguz[aá]|mucunz[aá])\s+de\s+milho\s+branco(?=\s+(?:com|c\/?)\s)/giu, '$1')
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
     // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the
@@ -4234,8 +4236,8 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
       return { food: food(mix([open.food.per100, open.food.portion], ...added), open.food.unit + grams, open.food.portion + grams, keepsOwn), next: (second ?? cooked).next }
     }
   }
-  // A meat or a fish (or a dish of one) said stewed.
-  const stewedMeat = !open.food.liquid && groupOf(open.food) !== vegetableGroup && tokens.slice(open.first, open.last + 1).some((tok) => /^(?:ensopad|guisad)[oa]$/.test(tok.key))
+  // A meat or a fish (or a dish of one) said stewed, or by a stew's name ("carne de panela", "picadinho").
+  const stewedMeat = !open.food.liquid && groupOf(open.food) !== vegetableGroup && tokens.slice(open.first, open.last + 1).some((tok, k, said) => /^(?:ensopad|guisad)[oa]$/.test(tok.key) || tok.key === 'picadinho' || (tok.key === 'panela' && said[k - 1]?.key === 'de'))
   if (word === 'com' && stewedMeat) {
     // "frango ensopado com quiabo", "carne guisada com batata": the vegetable stewed with the meat, one dish.
     // A vegetable the table names in one word, said alone ("com quiabo"), is found there.

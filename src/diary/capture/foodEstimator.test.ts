@@ -4787,6 +4787,22 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     // The cuca alemã's crumb is part of it; a farofa of its own is not.
     ['pedaço de cuca alema de banana c farofa', [['Cuca alema de banana', '90 g']]],
     ['cuca alemã e farofa de ovo', [['Cuca alemã', '90 g'], ['Farofa de ovo', '60 g']]],
+    // Pasta with its sauce is the dish "ao molho"; a sauce said beside it is apart.
+    ['nhoque de batata c molho vermelho', [['Nhoque de batata ao molho vermelho', '250 g']]],
+    ['nhoque de batata e molho de tomate', [['Nhoque de batata', '250 g'], ['Molho de tomate', '30 g']]],
+    ['temaki salmao c/ cream cheese, 1 unid', [['Temaki salmao com cream cheese', '120 g']]],
+    // The herb after the dish's amount is still on the dish.
+    ['canjinha de frango 1 prato fundo c salsinha', [['Canjinha de frango com salsinha', '300 ml']]],
+    // Oats cooked in milk are the porridge; oats and milk said apart are two.
+    ['aveia cozida no leite c 1 banana picada', [['Mingau de aveia', '250 g'], ['Banana picada', '70 g']]],
+    ['aveia e leite', [['Aveia', '30 g'], ['Leite', '200 ml']]],
+    // A meat fried with onion is the meat acebolada.
+    ['cuscuz de flocao c carne do sol frita na cebola', [['Cuscuz de flocao', '150 g'], ['Carne do sol acebolada', '145 g']]],
+    ['bife com cebola', [['Bife acebolado', '145 g']]],
+    // A stew by its name takes its vegetable in; rice is beside it.
+    ['2 conchas de carne de panela c batata', [['Carne de panela com batata', '280 g']]],
+    ['carne de panela com arroz', [['Carne de panela', '120 g'], ['Arroz', '150 g']]],
+    ['uma tigela de munguza de milho branco c/ leite', [['Munguza com leite', '250 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -4798,6 +4814,8 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     ['1 pct de negresco', '1 pacote de biscoito recheado'],
     ['hot holl 10 unidades', 'hot roll 10 unidades'],
     ['erva doce 2 xicaras', 'cha de erva doce 2 xicaras'],
+    ['aveia cozida no leite', 'mingau de aveia'],
+    ['carne de panela com batata', 'carne ensopada com batata'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -4803,6 +4803,9 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     ['2 conchas de carne de panela c batata', [['Carne de panela com batata', '280 g']]],
     ['carne de panela com arroz', [['Carne de panela', '120 g'], ['Arroz', '150 g']]],
     ['uma tigela de munguza de milho branco c/ leite', [['Munguza com leite', '250 g']]],
+    // The bar's dobradinha is stewed with its white beans; beans said beside it are apart.
+    ['dobradinha com feijao branco', [['Dobradinha com feijao branco', '255 g']]],
+    ['dobradinha e feijao', [['Dobradinha', '250 g'], ['Feijao', '140 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

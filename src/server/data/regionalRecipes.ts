@@ -359,6 +359,8 @@ export const recipes: readonly Recipe[] = [
     shell: [[53, 65], [3, 45], [561, 45], [463, 20], [157, 15], [78, 10]],
     servedFilling: true,
   },
+  // Dobradinha as the bars stew it, the tripe with white beans, a plate of it.
+  { names: ['dobradinha com feijao branco', 'dobradinha com feijao', 'dobradinha de feijao branco'], parts: [[536, 150], [561, 100], [272, 5]] },
   // A Mexican taco: a crisp corn tortilla, fried, folded round ground beef, cheese, lettuce and tomato.
   { names: ['taco mexicano', 'taco de carne moida'], parts: [[43, 20], [272, 5], [326, 40], [463, 10], [78, 10], [157, 15]], shell: [[43, 20], [272, 5]], servedFilling: true },
   // Drinks

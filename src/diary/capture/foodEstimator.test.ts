@@ -4806,6 +4806,10 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     // The bar's dobradinha is stewed with its white beans; beans said beside it are apart.
     ['dobradinha com feijao branco', [['Dobradinha com feijao branco', '255 g']]],
     ['dobradinha e feijao', [['Dobradinha', '250 g'], ['Feijao', '140 g']]],
+    // Ground beef or shredded chicken stirred into pasta is one dish; a roast chicken is beside it.
+    ['macarronada com carne moida 1 prato', [['Macarronada com carne moida', '250 g']]],
+    ['macarrao c/ frango desfiado e refri', [['Macarrao com frango desfiado', '260 g'], ['Refri', '350 ml']]],
+    ['macarronada com frango assado', [['Macarronada', '200 g'], ['Frango assado', '150 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -3850,6 +3850,11 @@ const CREAM = 447
 const GARLIC = 82
 const SEASONING_GARLIC = 5
 
+/** TACO's pasta with meat sauce, what "macarrão" is read as; ground beef; the grams of meat stirred into a plate of it. */
+const PASTA_BOLOGNESE = 542
+const GROUND_BEEF = 326
+const MEAT_IN_PASTA = 60
+
 /**
  * The green herbs chopped over a dish, by TACO's row of each, and the grams of one on it; the lime squeezed
  * over a solid dish, by its juice; pepper, which brings it nothing to count.
@@ -4184,6 +4189,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   if (cream && cream.food.tacoId === CREAM && /^nata$/.test(tokens[i + 1].key)) return { food: servedWith(open.food, cream.food.per100, cream.food.portion), next: cream.next }
   // "frango a passarinho com alho": the garlic a dish was fried or seasoned with, a little of it in it.
   if (word === 'com' && !open.food.liquid && tokens[i + 1]?.key === 'alho' && !/^por[oó]$/.test(tokens[i + 2]?.key ?? '')) return { food: servedWith(open.food, taco(GARLIC), SEASONING_GARLIC), next: i + 2 }
+  // "macarronada c carne moída", "macarrão c/ frango desfiado 1 prato": ground beef or shredded chicken
+  // stirred into the pasta's sauce, one dish with more meat than the sauce alone holds.
+  const pastaMeat = word === 'com' && open.food.tacoId === PASTA_BOLOGNESE ? knownAt(tokens, i + 1) : null
+  const stirredIn = pastaMeat !== null && (pastaMeat.food.tacoId === GROUND_BEEF || /^desfiad[oa]$/.test(tokens[pastaMeat.next - 1]?.key ?? ''))
+  const dishEnds = pastaMeat !== null && (endsAt(tokens, pastaMeat.next) || isNumberToken(tokens[pastaMeat.next]) || measureAt(tokens, pastaMeat.next) !== null)
+  if (pastaMeat && stirredIn && dishEnds) return { food: servedWith(open.food, pastaMeat.food.per100, Math.min(pastaMeat.food.portion, MEAT_IN_PASTA)), next: pastaMeat.next }
   // "caldinho de feijão c cebolinha", "canjinha de frango c salsinha": the green herb chopped over a dish or a
   // broth, a pinch of it in it (a juice blends its leaves in; joinedInto reads those apart).
   // "sopa com salsinha e cebolinha", "sarapatel c/ limão e pimenta": two of them, joined by "e"; a lime is

@@ -4810,6 +4810,9 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     ['macarronada com carne moida 1 prato', [['Macarronada com carne moida', '250 g']]],
     ['macarrao c/ frango desfiado e refri', [['Macarrao com frango desfiado', '260 g'], ['Refri', '350 ml']]],
     ['macarronada com frango assado', [['Macarronada', '200 g'], ['Frango assado', '150 g']]],
+    // Milk beaten with a fruit is its vitamina; with oats, the oats are apart.
+    ['leite batido c/ cupuacu e 3 bolachas cream cracker', [['Cupuacu batido com leite', '250 ml'], ['Bolachas cream cracker', '18 g']]],
+    ['leite batido com aveia', [['Leite batido', '200 ml'], ['Aveia', '30 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -1877,6 +1877,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(carne|bife|fil[eé]|frango|f[ií]gado|charque)((?:\s+d[eo]\s+sol|\s+seca)?)\s+(?:frit[oa]\s+)?(?:n[ao]|com)\s+cebola(?!\p{L})/giu, (_: string, meat: string, kind: string) => `${meat}${kind} ${/^carne$/iu.test(meat) ? 'acebolada' : 'acebolado'}`)
     // "munguzá de milho branco com leite": the white corn a munguzá is made of, said between it and its milk.
     .replace(/(?<!\p{L})(canjica|mungunz[aá]|munguz[aá]|mucunz[aá])\s+de\s+milho\s+branco(?=\s+(?:com|c\/?)\s)/giu, '$1')
+    // "leite batido c/ cupuaçu": milk beaten with a fruit is the fruit beaten with milk, its vitamina.
+    .replace(/(?<!\p{L})leite\s+batido\s+(?:com|c\/?|c)\s+(\p{L}+)(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `${fruit} batido com leite` : said))
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
     // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the

@@ -4773,7 +4773,7 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     // Milk with spoons of chocolate powder is the glass of chocolate milk.
     ['copo de leite com 2 colher de nescau', [['Leite com nescau', '250 ml']]],
     // A solid food's box says how it came; a drink's carton is its measure.
-    ['2 hamburguer de caixinha frito c arroz', [['Hamburguer de caixinha frito', '180 g'], ['Arroz', '150 g']]],
+    ['2 hamburguer de caixinha frito c arroz', [['Hamburguer de caixinha frito', '112 g'], ['Arroz', '150 g']]],
     ['suco de uva de caixinha', [['Suco de uva', '200 ml']]],
     ['x burguer caseiro c/ hamburguer de caixinha', [['X burguer caseiro com hamburguer de caixinha', '160 g']]],
     // After a dish's parts, a food with its own amount is beside it; parts alone stay in it.

@@ -71,10 +71,12 @@ const tunedHundredsSets = [weighings.oneHundredth, weighings.oneHundredFirst, we
 const tunedLaterHundredsSets = [weighings.oneHundredFourth, weighings.oneHundredFifth, weighings.oneHundredSixth, weighings.oneHundredSeventh]
 /** The hundred and eighth to hundred and eleventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndTensSets = [weighings.oneHundredEighth, weighings.oneHundredNinth, weighings.oneHundredTenth, weighings.oneHundredEleventh]
-/** The hundred and twelfth to hundred and fifteenth fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and twelfth to hundred and fifteenth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndTeensSets = [weighings.oneHundredTwelfth, weighings.oneHundredThirteenth, weighings.oneHundredFourteenth, weighings.oneHundredFifteenth]
-/** The hundred and sixteenth to hundred and nineteenth fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and sixteenth to hundred and nineteenth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndTeensSets = [weighings.oneHundredSixteenth, weighings.oneHundredSeventeenth, weighings.oneHundredEighteenth, weighings.oneHundredNineteenth]
+/** The hundred and twentieth to hundred and twenty-third fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndTwentiesSets = [weighings.oneHundredTwentieth, weighings.oneHundredTwentyFirst, weighings.oneHundredTwentySecond, weighings.oneHundredTwentyThird]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -318,6 +320,11 @@ describe('local meal-text estimator', () => {
     ['hundred and seventh fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredSeventh), 94],
     ['hundred and fourth to hundred and seventh fresh sets pooled, by their consensus', tunedLaterHundredsSets.flatMap((writers) => consensusCases(writers)), 364],
     ['hundred and eleventh fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredEleventh), 84],
+    ['hundred and sixteenth fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredSixteenth), 86],
+    ['hundred and seventeenth fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredSeventeenth), 88],
+    ['hundred and eighteenth fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredEighteenth), 82],
+    ['hundred and nineteenth fresh set, by the consensus of three writers', consensusCases(weighings.oneHundredNineteenth), 82],
+    ['hundred and sixteenth to hundred and nineteenth fresh sets pooled, by their consensus', laterHundredAndTeensSets.flatMap((writers) => consensusCases(writers)), 338],
   ] as const)('meets its accuracy targets over the %s, every estimate within half to twice the true energy', (_, cases, size) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     const misses = results.filter((r) => r.items !== r.expectedItems).map((r) => `${r.text}: ${r.items}/${r.expectedItems}`)
@@ -612,26 +619,31 @@ describe('local meal-text estimator', () => {
     ['hundred and eleventh fresh set, by its writer, tuned on', weighings.oneHundredEleventh[0], 84, 0.988, 0.117, 0],
     ['hundred and eighth to hundred and eleventh fresh sets pooled, by their writers, tuned on', hundredAndTensSets.flatMap((writers) => writers[0]), 347, 0.976, 0.133, 6],
     ['hundred and eighth to hundred and eleventh fresh sets pooled, by their consensus, tuned on', hundredAndTensSets.flatMap((writers) => consensusCases(writers)), 347, 0.974, 0.124, 7],
-    ['hundred and twelfth fresh set, by its writer, never tuned on', weighings.oneHundredTwelfth[0], 83, 0.927, 0.259, 7],
-    ['hundred and twelfth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwelfth), 83, 0.915, 0.242, 4],
-    ['hundred and thirteenth fresh set, by its writer, never tuned on', weighings.oneHundredThirteenth[0], 86, 0.883, 0.148, 3],
-    ['hundred and thirteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirteenth), 86, 0.86, 0.149, 3],
-    ['hundred and fourteenth fresh set, by its writer, never tuned on', weighings.oneHundredFourteenth[0], 87, 0.965, 0.18, 4],
-    ['hundred and fourteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFourteenth), 87, 0.965, 0.176, 3],
-    ['hundred and fifteenth fresh set, by its writer, never tuned on', weighings.oneHundredFifteenth[0], 93, 0.946, 0.207, 6],
-    ['hundred and fifteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFifteenth), 93, 0.935, 0.185, 7],
-    ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their writers, never tuned on', hundredAndTeensSets.flatMap((writers) => writers[0]), 349, 0.931, 0.198, 20],
-    ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their consensus, never tuned on', hundredAndTeensSets.flatMap((writers) => consensusCases(writers)), 349, 0.919, 0.188, 17],
-    ['hundred and sixteenth fresh set, by its writer, never tuned on', weighings.oneHundredSixteenth[0], 86, 0.895, 0.179, 5],
-    ['hundred and sixteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixteenth), 86, 0.93, 0.148, 4],
-    ['hundred and seventeenth fresh set, by its writer, never tuned on', weighings.oneHundredSeventeenth[0], 88, 0.852, 0.418, 4],
-    ['hundred and seventeenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventeenth), 88, 0.875, 0.405, 3],
-    ['hundred and eighteenth fresh set, by its writer, never tuned on', weighings.oneHundredEighteenth[0], 82, 0.89, 0.219, 6],
-    ['hundred and eighteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredEighteenth), 82, 0.914, 0.199, 5],
-    ['hundred and nineteenth fresh set, by its writer, never tuned on', weighings.oneHundredNineteenth[0], 82, 0.804, 0.177, 5],
-    ['hundred and nineteenth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredNineteenth), 82, 0.89, 0.173, 5],
-    ['hundred and sixteenth to hundred and nineteenth fresh sets pooled, by their writers, never tuned on', laterHundredAndTeensSets.flatMap((writers) => writers[0]), 338, 0.86, 0.251, 20],
-    ['hundred and sixteenth to hundred and nineteenth fresh sets pooled, by their consensus, never tuned on', laterHundredAndTeensSets.flatMap((writers) => consensusCases(writers)), 338, 0.902, 0.233, 17],
+    ['hundred and twelfth fresh set, by its writer, tuned on', weighings.oneHundredTwelfth[0], 83, 0.975, 0.16, 5],
+    ['hundred and twelfth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwelfth), 83, 0.963, 0.144, 1],
+    ['hundred and thirteenth fresh set, by its writer, tuned on', weighings.oneHundredThirteenth[0], 86, 0.941, 0.112, 1],
+    ['hundred and thirteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirteenth), 86, 0.918, 0.113, 1],
+    ['hundred and fourteenth fresh set, by its writer, tuned on', weighings.oneHundredFourteenth[0], 87, 1, 0.123, 2],
+    ['hundred and fourteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFourteenth), 87, 1, 0.12, 1],
+    ['hundred and fifteenth fresh set, by its writer, tuned on', weighings.oneHundredFifteenth[0], 93, 0.989, 0.154, 2],
+    ['hundred and fifteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFifteenth), 93, 0.978, 0.141, 2],
+    ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their writers, tuned on', hundredAndTeensSets.flatMap((writers) => writers[0]), 349, 0.977, 0.137, 10],
+    ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their consensus, tuned on', hundredAndTeensSets.flatMap((writers) => consensusCases(writers)), 349, 0.965, 0.13, 5],
+    ['hundred and sixteenth fresh set, by its writer, tuned on', weighings.oneHundredSixteenth[0], 86, 0.965, 0.133, 1],
+    ['hundred and seventeenth fresh set, by its writer, tuned on', weighings.oneHundredSeventeenth[0], 88, 0.943, 0.146, 1],
+    ['hundred and eighteenth fresh set, by its writer, tuned on', weighings.oneHundredEighteenth[0], 82, 0.975, 0.131, 0],
+    ['hundred and nineteenth fresh set, by its writer, tuned on', weighings.oneHundredNineteenth[0], 82, 0.89, 0.088, 0],
+    ['hundred and sixteenth to hundred and nineteenth fresh sets pooled, by their writers, tuned on', laterHundredAndTeensSets.flatMap((writers) => writers[0]), 338, 0.943, 0.125, 2],
+    ['hundred and twentieth fresh set, by its writer, never tuned on', weighings.oneHundredTwentieth[0], 90, 0.922, 0.163, 2],
+    ['hundred and twentieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentieth), 90, 0.922, 0.158, 2],
+    ['hundred and twenty-first fresh set, by its writer, never tuned on', weighings.oneHundredTwentyFirst[0], 86, 0.895, 0.754, 6],
+    ['hundred and twenty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyFirst), 86, 0.86, 0.742, 6],
+    ['hundred and twenty-second fresh set, by its writer, never tuned on', weighings.oneHundredTwentySecond[0], 88, 0.909, 0.29, 9],
+    ['hundred and twenty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentySecond), 88, 0.92, 0.259, 7],
+    ['hundred and twenty-third fresh set, by its writer, never tuned on', weighings.oneHundredTwentyThird[0], 86, 0.837, 0.189, 4],
+    ['hundred and twenty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyThird), 86, 0.848, 0.171, 2],
+    ['hundred and twentieth to hundred and twenty-third fresh sets pooled, by their writers, never tuned on', hundredAndTwentiesSets.flatMap((writers) => writers[0]), 350, 0.891, 0.346, 21],
+    ['hundred and twentieth to hundred and twenty-third fresh sets pooled, by their consensus, never tuned on', hundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 350, 0.888, 0.33, 17],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -24,8 +24,10 @@
 // galeto: roast chicken thigh with skin; the Pernambuco pé de moleque (a mandioca cake) is the table's bolo de
 // aipim; Easter eggs and bombons are milk chocolate; fish iscas are breaded fried pescada; torresmo is fried
 // toucinho; chope is pilsen beer. TACO has no ginger, cinnamon or clove: spices add no energy. Measured once,
-// with the estimator as it stood after the hundred and sixteenth to hundred and nineteenth fresh sets were read
-// and mended: (figures to come).
+// with the estimator as it stood after the hundred and sixteenth to hundred and nineteenth fresh sets were
+// read and mended: by this writer's weighing, item count 92.2 %, mean error 16.2 %, two outside half to twice
+// the true energy; by the consensus of the three weighings (with mealTextFresh120b.ts and
+// mealTextFresh120c.ts), 92.2 %, 15.7 %, two outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -24,7 +24,9 @@
 // with skin and its frying oil. Bebida láctea of any flavour is the peach one. Taperebá is the table's cajá
 // pulp, and açaí batido its frozen açaí pulp.
 // Measured once, with the estimator as it stood after the hundred and sixteenth to hundred and nineteenth
-// fresh sets were read and mended: (figures to come).
+// fresh sets were read and mended: by this writer's weighing, item count 89.5 %, mean error 75.3 %, six
+// outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh121b.ts
+// and mealTextFresh121c.ts), 86.0 %, 74.2 %, six outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 // A wine by its volume in ml: aguardente 35 %, bottled grape juice 15 %, water 50 %.

@@ -20,9 +20,11 @@
 // cooked feijão fradinho. Queijo coalho is queijo minas meia cura. Angu and polenta mole are the table's
 // pre-cooked polenta. Farinha d'água is raw manioc flour. Radicci is chicória. Vinagrete is tomato, onion,
 // green pepper and olive oil, its vinegar counted as water; purê de batata is boiled potato, milk and
-// butter; salada de maionese is the table's vegetable salad with mayonnaise. Measured once, with the
-// estimator as it stood after the hundred and sixteenth to hundred and nineteenth fresh sets were read and
-// mended: (figures to come).
+// butter; salada de maionese is the table's vegetable salad with mayonnaise. Measured once, with the estimator
+// as it stood after the hundred and sixteenth to hundred and nineteenth fresh sets were read and mended: by
+// this writer's weighing, item count 90.9 %, mean error 28.9 %, nine outside half to twice the true energy; by
+// the consensus of the three weighings (with mealTextFresh122b.ts and mealTextFresh122c.ts), 92.0 %, 25.8 %,
+// seven outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -24,7 +24,9 @@
 // marmelada; angu, pre-cooked polenta; cooked okra, raw okra; cooked pasta, cooked fresh lasagne pasta;
 // granola, rolled oats; scrambled eggs, fried egg; torresmo, fried bacon; carne de panela, cooked acém; a beef
 // skewer, grilled lean contrafilé. Measured once, with the estimator as it stood after the hundred and
-// sixteenth to hundred and nineteenth fresh sets were read and mended: (figures to come).
+// sixteenth to hundred and nineteenth fresh sets were read and mended: by this writer's weighing, item count
+// 83.7 %, mean error 18.8 %, four outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh123b.ts and mealTextFresh123c.ts), 84.9 %, 17.0 %, two outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh123MealTextCases: readonly MealTextCase[] = [

@@ -338,6 +338,18 @@ import { fresh122cMealTextCases } from './mealTextFresh122c'
 import { fresh123MealTextCases } from './mealTextFresh123'
 import { fresh123bMealTextCases } from './mealTextFresh123b'
 import { fresh123cMealTextCases } from './mealTextFresh123c'
+import { fresh124MealTextCases } from './mealTextFresh124'
+import { fresh124bMealTextCases } from './mealTextFresh124b'
+import { fresh124cMealTextCases } from './mealTextFresh124c'
+import { fresh125MealTextCases } from './mealTextFresh125'
+import { fresh125bMealTextCases } from './mealTextFresh125b'
+import { fresh125cMealTextCases } from './mealTextFresh125c'
+import { fresh126MealTextCases } from './mealTextFresh126'
+import { fresh126bMealTextCases } from './mealTextFresh126b'
+import { fresh126cMealTextCases } from './mealTextFresh126c'
+import { fresh127MealTextCases } from './mealTextFresh127'
+import { fresh127bMealTextCases } from './mealTextFresh127b'
+import { fresh127cMealTextCases } from './mealTextFresh127c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -454,4 +466,8 @@ export const weighings = {
   oneHundredTwentyFirst: [fresh121MealTextCases, fresh121bMealTextCases, fresh121cMealTextCases],
   oneHundredTwentySecond: [fresh122MealTextCases, fresh122bMealTextCases, fresh122cMealTextCases],
   oneHundredTwentyThird: [fresh123MealTextCases, fresh123bMealTextCases, fresh123cMealTextCases],
+  oneHundredTwentyFourth: [fresh124MealTextCases, fresh124bMealTextCases, fresh124cMealTextCases],
+  oneHundredTwentyFifth: [fresh125MealTextCases, fresh125bMealTextCases, fresh125cMealTextCases],
+  oneHundredTwentySixth: [fresh126MealTextCases, fresh126bMealTextCases, fresh126cMealTextCases],
+  oneHundredTwentySeventh: [fresh127MealTextCases, fresh127bMealTextCases, fresh127cMealTextCases],
 } as const satisfies Record<string, Weighings>

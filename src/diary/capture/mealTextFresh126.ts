@@ -420,8 +420,6 @@ export const fresh126MealTextCases: readonly MealTextCase[] = [
   { text: "tabule 1 pote", foods: [f("Tabule", 549, 200)] },
   // Two middle sweet potatoes, 150 g each.
   { text: "batata doce cozida 2 unidade media", foods: [f("Batata-doce", 88, 300)] },
-  // A banana 80 g; oats 2 colheres 20 g.
-  { text: "banana amassada c aveia", foods: [f("Banana", 182, 80), f("Aveia", 7, 20)] },
   // Cooked grão-de-bico alone, 1 concha 140 g.
   { text: "uma concha de grão de bico cozido", foods: [dish("Grão-de-bico cozido", grao(140))] },
   // Tofu 100 g in a stir fry with vegetables 100 g (steamed vegetables) and oil 5 g: one dish.

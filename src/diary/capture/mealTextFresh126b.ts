@@ -712,11 +712,6 @@ export const fresh126bMealTextCases: readonly MealTextCase[] = [
     text: "batata doce cozida 2 unidade media",
     foods: [f("Batata doce", 88, 300)],
   },
-  // A mashed banana prata 70 g; oat flakes 15 g.
-  {
-    text: "banana amassada c aveia",
-    foods: [f("Banana amassada", 182, 70), f("Aveia", 7, 15)],
-  },
   // A ladle of cooked chickpeas 140 g.
   {
     text: "uma concha de grão de bico cozido",

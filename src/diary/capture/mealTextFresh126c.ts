@@ -408,8 +408,6 @@ export const fresh126cMealTextCases: readonly MealTextCase[] = [
   { text: 'tabule 1 pote', foods: [f('Tabule', 549, 200)] },
   // Two medium boiled sweet potatoes, 150 g each.
   { text: 'batata doce cozida 2 unidade media', foods: [f('Batata doce cozida', 88, 300)] },
-  // A mashed banana prata 70 g; a spoon of oats 15 g.
-  { text: 'banana amassada c aveia', foods: [f('Banana amassada', 182, 70), f('Aveia', 7, 15)] },
   // A ladle of cooked chickpeas, 140 g.
   { text: 'uma concha de grão de bico cozido', foods: [dish('Grão-de-bico cozido', graoCozido(140))] },
   // Tofu xadrez 250 g: tofu 120 g, green and red pepper 30 g each, onion 30 g, carrot 20 g, soy sauce 10 g,

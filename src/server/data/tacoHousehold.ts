@@ -196,6 +196,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   62: ['polenta', 'angu'],
   64: ['abobora cabotia', 'abobora japonesa', 'cabotia', 'jerimum', 'abobora cozida'],
   68: ['moranga', 'abobora moranga', 'moranga refogada'],
+  // Mandioquinha, the batata-baroa of Rio and the batata-salsa of the South, as it is eaten: boiled.
+  86: ['mandioquinha', 'mandioquinha cozida', 'batata baroa', 'batata salsa', 'baroa'],
   90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho', 'salgadinho de pacote', 'doritos', 'ruffles', 'cheetos', 'fandangos', 'pringles', 'elma chips'],
   99: ['peta', 'biscoito globo', 'rosquinha de polvilho'],
   // Radicci, the bitter chicory leaf of the Italian colonies of the South.
@@ -214,6 +216,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   159: ['molho', 'molho de tomate', 'molho vermelho', 'molho sugo'],
   161: ['salada de tomate', 'vinagrete'],
   168: ['acai puro', 'acai natural', 'acai sem acucar', 'acai batido', 'acai paraense', 'vinho de acai', 'jucara', 'jussara', 'vinho de jucara'],
+  172: ['ameixa fresca', 'ameixa vermelha'],
   175: ['banana da terra', 'banana comprida'],
   176: ['bananada', 'doce de banana'],
   177: ['banana figo'],

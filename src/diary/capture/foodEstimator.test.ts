@@ -4843,3 +4843,52 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
   })
 })
+
+describe('reading the hundred and twentieth to hundred and twenty-third sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+
+  it.each([
+    // Words that name no food: how strong a coffee was, who ate it alone, the kind pointed at, spoken fillers.
+    ['dois cafezinho forte na repartição', [['Cafezinho', '100 ml']]],
+    ['guarana de 2 litros, tomei uns 3 copos sozinho', [['Guarana', '2.000 ml']]],
+    ['galinhada com pequi um pratao daqueles', [['Galinhada com pequi', '375 g']]],
+    ['mingau de aveia uma tigela que eu fiz com leite', [['Mingau de aveia', '250 g'], ['Leite', '200 ml']]],
+    ['ai eu bati um suco de cupuacu sem acucar nenhum e tomei um copo cheio antes de sair pro trabalho', [['Suco de cupuacu', '250 ml']]],
+    // A feast, a place or a day of the week after "na" is where or when, not a food; a lime in the drink stays.
+    ['uma caipirinha so, de limao, na roda de samba', [['Caipirinha', '200 ml'], ['Limao', '30 ml']]],
+    ['bacalhoada c arroz na sexta santa', [['Bacalhoada', '260 g'], ['Arroz', '150 g']]],
+    // Fruits and roots of the table by their everyday names; the dried plum stays the dried one.
+    ['um cacho de pitomba', [['Pitomba', '80 g']]],
+    ['4 ameixa fresca', [['Ameixa fresca', '200 g']]],
+    ['ameixa seca', [['Ameixa seca', '30 g']]],
+    ['mandioquinha cozida dois pedaço', [['Mandioquinha cozida', '120 g']]],
+    // A green juice's parts listed with spaces alone are the juice; a food after them is apart.
+    ['suco verde de couve limao e maca', [['Suco verde', '300 ml']]],
+    ['suco verde de couve e pao de queijo', [['Suco verde', '300 ml'], ['Pao de queijo', '40 g']]],
+    // A baby's or a bride's "chá" is the party; a chá of an herb is drunk.
+    ['empadinha de frango, umas 3, no cha de bebe', [['Empadinha de frango', '120 g']]],
+    ['cha de camomila', [['Cha de camomila', '200 ml']]],
+    // A count taken back and said again: the last one stands, with the food said first unless named again.
+    ['dois bife nao pera foi um bife so', [['Bife', '100 g']]],
+    ['tres pastel de queijo, nao, foram dois so de queijo e um de carne', [['Pastel de queijo', '160 g'], ['Pastel de carne', '80 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it('reads a "não" that takes back no count as it is said', () => {
+    expect(read('dois ovos nao fritos')).toEqual([['Ovos nao fritos', '100 g']])
+  })
+
+  it.each([
+    // Everyday names and the table's own come to one energy.
+    ['mandioquinha cozida', 'batata baroa cozida'],
+    ['4 ameixa fresca', '4 ameixa'],
+    ['dois cafezinho forte', 'dois cafezinho'],
+    ['2 pão não, foi 3 pão', '3 pão'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+})

@@ -128,8 +128,15 @@ const liquidCupMl = 240
 
 /** What a green juice is beaten of, as listed after it (accents as typed or left out). */
 const greenJuiceParts = 'couve|lim[aã]o|abacaxi|hortel[aã]|gengibre|ma[cç][aã]|pepino|espinafre|cenoura|beterraba|laranja|salsa|salsinha|sals[aã]o|aipo|agri[aã]o|chia|linha[cç]a|capim santo|[aá]gua de coco|[aá]gua'
-/** "suco detox de couve, limão e abacaxi", "suco verde com couve e gengibre": what a green juice is beaten of, listed after it (commas too), is the green juice itself. */
-const greenJuiceList = new RegExp(`(?<!\\p{L})(suco\\s+(?:verde|detox)(?:\\s+(?:verde|detox))?)\\s+(?:d[eoa]|com)\\s+(?:${greenJuiceParts})(?:\\s*(?:,|e|com)\\s*(?:${greenJuiceParts}))*(?!\\p{L})`, 'giu')
+/**
+ * "suco detox de couve, limão e abacaxi", "suco verde com couve e gengibre", "suco verde de couve limão e maçã":
+ * what a green juice is beaten of, listed after it (by commas, "e", "com" or a space alone), is the green juice
+ * itself.
+ */
+const greenJuiceList = new RegExp(`(?<!\\p{L})(suco\\s+(?:verde|detox)(?:\\s+(?:verde|detox))?)\\s+(?:d[eoa]|com)\\s+(?:${greenJuiceParts})(?:(?:\\s*(?:,|e|com)\\s*|\\s+)(?:${greenJuiceParts}))*(?!\\p{L})`, 'giu')
+
+/** "no chá de bebê", "chá de panela", "chá revelação": a party given for a baby or a bride, no tea drunk. */
+const showerParty = /(?<!\p{L})ch[aá]s?\s+(?:de\s+(?:beb[eê]|fraldas?|panela|cozinha|lingerie)|revela[cç][aã]o)(?!\p{L})/giu
 
 /** Herbs a tea is made of (folded), as said after "chá de". */
 const teaHerbs = 'erva|camomila|hortela|cidreira|boldo|capim|hibisco|gengibre|canela|melissa|cavalinha|carqueja|macela|alecrim|mate'
@@ -601,6 +608,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bacuri'], food(taco(192), 40, 100)],
   // The cagaita of the Cerrado, as watery and tart, by the pitanga.
   [['cagaita'], food(taco(247), 25, 100)],
+  // The pitomba of the Northeast, a small fruit sucked off its stone, by the jabuticaba: some 4 g of pulp each,
+  // twenty to a bunch.
+  [['pitomba'], food(taco(203), 4, 80, { measures: { cacho: 80 } })],
   // Curd and cream cheeses, by plain yoghurt, ricotta and processed cheese; queijo manteiga by queijo prato.
   [['coalhada', 'coalhada seca'], food(taco(448), 170, 170)],
   [['cottage', 'queijo cottage'], food(taco(469), 30, 30)],
@@ -891,6 +901,20 @@ const fillerWords = new Set([
   'deu',
   // "aquele sanduba de mortadela", "essa tapioca": the food pointed at.
   'aquele', 'aquela', 'esse', 'essa',
+  // "um pratão daqueles", "uma manga daquelas": the kind pointed at, no food.
+  'daqueles', 'daquelas',
+  // "tomei uns 3 copos sozinho", "meio galeto sozinha": who ate it, no food.
+  'sozinho', 'sozinha',
+  // "dois cafezinho forte", "café fraco": how strong a coffee or a tea was brewed, no food.
+  'forte', 'fraco', 'fraquinho', 'fortinho',
+  // "sem açúcar nenhum": the sweetener said away again.
+  'nenhum', 'nenhuma',
+  // "aí eu bati um suco", "virado à paulista né", "acarajé lá na baiana", "a tigela que eu fiz": the fillers of
+  // a spoken message.
+  'ai', 'ne', 'la', 'que',
+  // "antes de sair pro trabalho", "pra levar na marmita": where the food went, no food; "na sexta santa", "na
+  // semana santa": the holy days.
+  'sair', 'levar', 'santa', 'semana',
   ...companyWords,
 ])
 
@@ -1078,6 +1102,10 @@ const occasionWords = new Set([
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
   'quintal', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
+  // "na roda de samba", "no carnaval do litoral", "na repartição", "no aeroporto": a feast or a place of the day.
+  'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto',
+  // "na sexta santa", "na quarta feira": the day of the week.
+  'segunda', 'terca', 'quarta', 'quinta', 'sexta',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -2263,8 +2291,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       i = peopleEnd
       continue
     }
-    if (placeWords.has(t.key) && occasionKeys.has(tokens[i + 1]?.key ?? '')) {
-      // "no churrasco comi picanha", "na padaria", "no bar da praia": where or when the meal was, not what was eaten.
+    if ((placeWords.has(t.key) || forWords.has(t.key)) && occasionKeys.has(tokens[i + 1]?.key ?? '')) {
+      // "no churrasco comi picanha", "na padaria", "no bar da praia": where or when the meal was, not what was
+      // eaten; "antes de sair pro trabalho": where one went after it.
       i += 2
       while (ofWords.has(tokens[i]?.key ?? '') && occasionKeys.has(tokens[i + 1]?.key ?? '')) i += 2
       continue
@@ -5278,6 +5307,20 @@ function withoutBrandNumbers(text: string): string {
   return text.replace(/(?<=(?<!\p{L})(?:doses?|dosinhas?|copinhos?)\s+d[ea]\s+)51(?![\d\p{L}]|\s*(?:ml|g)(?!\p{L}))/giu, 'cachaça').replace(BRAND_NUMBER, (brand) => ' '.repeat(brand.length))
 }
 
+/** A count as said before a food, in figures or in words. */
+const SAID_COUNT = String.raw`\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez`
+/**
+ * "dois bife não pera foi um bife só", "três pastel de queijo, não, foram dois": a count taken back and said
+ * again, as a spoken message does, with the food it counted (up to four words).
+ */
+const selfCorrection = new RegExp(String.raw`(?<!\p{L})(?:${SAID_COUNT})\s+(\p{L}+)(?:\s+\p{L}+){0,3}?[\s,]+n[aã]o[\s,]+(?:(?:p[eê]ra|espera|quer\s+dizer|digo)[\s,]+)?(?:foi|foram|era|eram)\s+(${SAID_COUNT})\s+(?:s[oó]\s+)?`, 'giu')
+function withoutSelfCorrections(text: string): string {
+  // Only the count said last stands; its food is the one said first unless it is named again ("foi um bife
+  // só" is one steak; "foram dois só de queijo e um de carne" are two cheese pastéis and one of meat).
+  return text.replace(selfCorrection, (said: string, food: string, count: string, at: number) =>
+    foldAccents(text.slice(at + said.length)).toLowerCase().startsWith(foldAccents(food).toLowerCase()) ? `${count} ` : `${count} ${food} `)
+}
+
 /** The flavours of a pizza a slice is named by, alone ("2 fatias de calabresa" at a rodízio). */
 const PIZZA_FLAVOUR = String.raw`(?:calabresa|portuguesa|frango\s+(?:com|c\/?)\s*catupiry|mu[cçs]+arela|muzzarela|marguerita|margherita|(?:quatro|4)\s+queijos|pepperoni|peperoni)`
 const PIZZA_SLICE = String.raw`(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:de\s+)?`
@@ -5304,7 +5347,7 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(text.slice(0, 4000))))).replace(greenJuiceList, '$1'))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutSelfCorrections(text.slice(0, 4000)))))).replace(greenJuiceList, '$1').replace(showerParty, 'festa'))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))

@@ -4855,8 +4855,8 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     ['galinhada com pequi um pratao daqueles', [['Galinhada com pequi', '375 g']]],
     ['mingau de aveia uma tigela que eu fiz com leite', [['Mingau de aveia', '250 g'], ['Leite', '200 ml']]],
     ['ai eu bati um suco de cupuacu sem acucar nenhum e tomei um copo cheio antes de sair pro trabalho', [['Suco de cupuacu', '250 ml']]],
-    // A feast, a place or a day of the week after "na" is where or when, not a food; a lime in the drink stays.
-    ['uma caipirinha so, de limao, na roda de samba', [['Caipirinha', '200 ml'], ['Limao', '30 ml']]],
+    // A feast, a place or a day of the week is where or when, not a food; a drink's fruit after a comma is its kind.
+    ['uma caipirinha so, de limao, na roda de samba', [['Caipirinha de limao', '200 ml']]],
     ['bacalhoada c arroz na sexta santa', [['Bacalhoada', '260 g'], ['Arroz', '150 g']]],
     // Fruits and roots of the table by their everyday names; the dried plum stays the dried one.
     ['um cacho de pitomba', [['Pitomba', '80 g']]],
@@ -4872,6 +4872,20 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     // A count taken back and said again: the last one stands, with the food said first unless named again.
     ['dois bife nao pera foi um bife so', [['Bife', '100 g']]],
     ['tres pastel de queijo, nao, foram dois so de queijo e um de carne', [['Pastel de queijo', '160 g'], ['Pastel de carne', '80 g']]],
+    // "daquelas" points at a kind and leaves the size said after it on the food.
+    ['chupei uma manga inteira daquelas grandona', [['Manga inteira', '300 g']]],
+    // The colonies' red wine by its name; the sago cooked in wine stays one dessert.
+    ['maminha na grelha + copo de tinto da colonia', [['Maminha na grelha', '150 g'], ['Tinto da colonia', '250 ml']]],
+    ['sagu de vinho tinto 1 tacinha', [['Sagu de vinho tinto', '120 g']]],
+    // What a blend is like, an energy drink's kind after its brand, which one in brackets: no food more.
+    ['cupuacu batido c leite tipo vitamina uns 400 ml', [['Cupuacu batido com leite', '400 ml']]],
+    ['comi tipo uma vitamina de banana', [['Vitamina de banana', '250 ml']]],
+    ['monster 473ml energetico', [['Monster', '473 ml']]],
+    ['pe-de-moleque pernambucano (o bolo) um pedação', [['Pe-de-moleque pernambucano', '150 g']]],
+    // The day and the dish it is known for; the whole of a plate is the plate, a whole chicken stays whole.
+    ['quarta feira e dia de virado a paulista ne comi o prato inteiro', [['Virado a paulista', '350 g']]],
+    ['um prato inteiro de arroz', [['Arroz', '200 g']]],
+    ['comi um frango inteiro', [['Frango inteiro', '800 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -4887,6 +4901,8 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     ['4 ameixa fresca', '4 ameixa'],
     ['dois cafezinho forte', 'dois cafezinho'],
     ['2 pão não, foi 3 pão', '3 pão'],
+    ['um prato inteiro de arroz', 'um prato de arroz'],
+    ['um pratao daqueles de galinhada', 'um pratao de galinhada'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -135,6 +135,12 @@ const greenJuiceParts = 'couve|lim[aã]o|abacaxi|hortel[aã]|gengibre|ma[cç][a�
  */
 const greenJuiceList = new RegExp(`(?<!\\p{L})(suco\\s+(?:verde|detox)(?:\\s+(?:verde|detox))?)\\s+(?:d[eoa]|com)\\s+(?:${greenJuiceParts})(?:(?:\\s*(?:,|e|com)\\s*|\\s+)(?:${greenJuiceParts}))*(?!\\p{L})`, 'giu')
 
+/**
+ * "um pratão daqueles", "uma manga inteira daquelas grandona": the kind pointed at names no food and leaves
+ * the size said after it on the food.
+ */
+const pointedKind = /(?<!\p{L})daquel[ea]s(?!\p{L})/giu
+
 /** "no chá de bebê", "chá de panela", "chá revelação": a party given for a baby or a bride, no tea drunk. */
 const showerParty = /(?<!\p{L})ch[aá]s?\s+(?:de\s+(?:beb[eê]|fraldas?|panela|cozinha|lingerie)|revela[cç][aã]o)(?!\p{L})/giu
 
@@ -624,9 +630,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['ketchup', 'catchup'], food(taco(158), 15, 15)],
   [['adocante'], drink(water, 1)],
   [['vinagre'], drink(water, 10)],
-  // Spirits, by cachaça; wine, by cachaça cut to a third with a little sugar; liqueur, sweetened.
+  // Spirits, by cachaça; wine (the colonies' own "tinto" too), by cachaça cut to a third with a little sugar;
+  // liqueur, sweetened.
   [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger', 'tiquira'], drink(taco(472), 50)],
-  [['vinho', 'vinho tinto', 'vinho branco', 'vinho seco', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
+  [['vinho', 'vinho tinto', 'tinto da colonia', 'vinho da colonia', 'vinho colonial', 'vinho branco', 'vinho seco', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
   // A sweet (suave) table wine keeps some 6 g of the grape's sugar in 100 ml, about 90 kcal.
   [['vinho suave', 'vinho tinto suave', 'vinho branco suave', 'vinho rose suave', 'vinho de mesa suave'], drink(mix([taco(472), 30], [taco(494), 6], [water, 64]), 150, { measures: { garrafa: 750 } })],
   [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
@@ -901,8 +908,6 @@ const fillerWords = new Set([
   'deu',
   // "aquele sanduba de mortadela", "essa tapioca": the food pointed at.
   'aquele', 'aquela', 'esse', 'essa',
-  // "um pratão daqueles", "uma manga daquelas": the kind pointed at, no food.
-  'daqueles', 'daquelas',
   // "tomei uns 3 copos sozinho", "meio galeto sozinha": who ate it, no food.
   'sozinho', 'sozinha',
   // "dois cafezinho forte", "café fraco": how strong a coffee or a tea was brewed, no food.
@@ -1104,8 +1109,6 @@ const occasionWords = new Set([
   'quintal', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
   // "na roda de samba", "no carnaval do litoral", "na repartição", "no aeroporto": a feast or a place of the day.
   'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto',
-  // "na sexta santa", "na quarta feira": the day of the week.
-  'segunda', 'terca', 'quarta', 'quinta', 'sexta',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -4882,6 +4885,14 @@ function segmentsOf(text: string): string[] {
       if (parts === inside || !partsOfDishBefore(whole.slice(0, at), parts)) return said
       return /^\s+e\s/u.test(whole.slice(at + said.length)) ? '' : said
     })
+    // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.
+    .replace(/(?<!\p{L})(caipirinhas?|caipiroskas?|sucos?|vitaminas?|batidas?)(?:\s+(?:s[oó]|apenas))?\s*,\s*(?=d[eoa]\s+\p{L})/giu, '$1 ')
+    // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.
+    .replace(/(?<=\p{L}\s+)tipo\s+(?:uma?\s+)?(?:vitamina|shake|smoothie|milk\s*shake)(?!\p{L})(?!\s+d[eoa]\s)/giu, '')
+    // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
+    .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
+    // "monster 473ml energético": the kind said after an energy drink's brand is that drink.
+    .replace(/(?<!\p{L})(monster|red\s*bull)((?:\s+\d+\s*ml)?)\s+energ[eé]ticos?(?!\p{L})/giu, '$1$2')
     // "cajuína 250ml, nem sei qto de açúcar tem": wondering what a food holds names no food more.
     .replace(/(?<!\p{L})(?:nem|n[aã]o)\s+sei\s+(?:quant[oa]|qto|qt)\s+(?:de\s+)?\p{L}+\s+(?:tem|tinha|leva|levou|vai|vem|veio)(?!\p{L})/giu, '')
     // "pinhão cozido, não contei quantos, uns 20": that the count is a guess says nothing of the food.
@@ -5080,7 +5091,7 @@ function sharedByVerbOf(segment: string): string | null {
 }
 
 /** "aquela de milho e queijo", "aquele com queijo": which of its kinds the food said before is. */
-const whichOne = /^\s*aquel[ea]s?\s+(?:de|com|c\/?)\s/iu
+const whichOne = /^\s*(?:aquel[ea]s?\s+(?:de|com|c\/?)\s|(?:o|a)\s+\p{L}+\s*$)/iu
 
 /** "só c/ vatapá", "só com queijo": what a food was had with, said after it. */
 const onlyWith = /^(?:s[oó]|apenas)\s+(?:com|c\/|c)\s+(?=\p{L})/iu
@@ -5293,8 +5304,12 @@ function withoutClockTimes(text: string): string {
  */
 const MONTHS = 'janeiro|fevereiro|mar[cç]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro'
 const DAY_OF_MONTH = new RegExp(String.raw`(?<!\p{L})(?:(?:n[oa]|d[oa]|em)\s+)?dia\s+\d{1,2}(?:\s*[/.-]\s*\d{1,2}(?:\s*[/.-]\s*\d{2,4})?|\s+de\s+(?:${MONTHS}))?(?![\d\p{L}])`, 'giu')
+/** "quarta feira é dia de virado", "na sexta santa", "segunda-feira": the day of the week. */
+const DAY_OF_WEEK = /(?<!\p{L})(?:(?:n[oa]|d[oa]|em)\s+)?(?:segunda|ter[cç]a|quarta|quinta|sexta)(?:[\s-]*feira)?(?!\p{L})/giu
+/** "quarta é dia de virado à paulista": the dish a day is known for is the dish eaten. */
+const DAY_OF_DISH = /(?<!\p{L})(?:[eé]|eh)\s+dia\s+d[eoa]\s+(?=\p{L})/giu
 function withoutDays(text: string): string {
-  return text.replace(DAY_OF_MONTH, (day) => ' '.repeat(day.length))
+  return [DAY_OF_MONTH, DAY_OF_WEEK, DAY_OF_DISH].reduce((said, day) => said.replace(day, (words: string) => ' '.repeat(words.length)), text)
 }
 
 /**
@@ -5347,7 +5362,7 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutSelfCorrections(text.slice(0, 4000)))))).replace(greenJuiceList, '$1').replace(showerParty, 'festa'))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutSelfCorrections(text.slice(0, 4000)))))).replace(greenJuiceList, '$1').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))

@@ -4886,6 +4886,11 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     ['quarta feira e dia de virado a paulista ne comi o prato inteiro', [['Virado a paulista', '350 g']]],
     ['um prato inteiro de arroz', [['Arroz', '200 g']]],
     ['comi um frango inteiro', [['Frango inteiro', '800 g']]],
+    // Where one went is a place; the food of its name eaten there is read once.
+    ['fomos no galeto e comi meio galeto com polenta frita', [['Galeto', '200 g'], ['Polenta frita', '100 g']]],
+    // A little sugar is stirred into the porridge; a coffee beside it is apart.
+    ['mingau de aveia com leite e um pouco de acucar', [['Mingau de aveia com leite e um pouco de acucar', '255 g']]],
+    ['mingau de aveia e um pouco de cafe', [['Mingau de aveia', '250 g'], ['Cafe', '100 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -1107,8 +1107,8 @@ const occasionWords = new Set([
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
   'quintal', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
-  // "na roda de samba", "no carnaval do litoral", "na repartição", "no aeroporto": a feast or a place of the day.
-  'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto',
+  // "na roda de samba", "no carnaval do litoral", "na repartição", "na serra": a feast or a place of the day.
+  'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto', 'serra',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -4520,7 +4520,9 @@ function porridgeAddsAt(tokens: readonly Token[], i: number, withSaid: boolean):
       end = j = j + 2
       continue
     }
-    const part = knownAt(tokens, j + 1)
+    // "mingau com leite e um pouco de açúcar": a little of it is stirred in as a spoonful is.
+    const little = ['um', 'pouco', 'de'].every((w, k) => tokens[j + 1 + k]?.key === w) ? 3 : 0
+    const part = knownAt(tokens, j + 1 + little)
     const stirredIn = part && !part.food.liquid && (part.food === honey || part.food === sugar || groupOf(part.food) === fruitGroup)
     if (!part || !(stirredIn || milks.has(part.food.per100))) break
     if (stirredIn) added.push([part.food.per100, part.food.portion])
@@ -4891,6 +4893,8 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=\p{L}\s+)tipo\s+(?:uma?\s+)?(?:vitamina|shake|smoothie|milk\s*shake)(?!\p{L})(?!\s+d[eoa]\s)/giu, '')
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
     .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
+    // "fomos no galeto e eu comi meio galeto", "fui na padaria": where one went is a place, not a food eaten.
+    .replace(/(?<!\p{L})(?:fomos|fui|passamos|passei)\s+(?:n[oa]s?|ao|[àa])\s+\p{L}+/giu, '')
     // "monster 473ml energético": the kind said after an energy drink's brand is that drink.
     .replace(/(?<!\p{L})(monster|red\s*bull)((?:\s+\d+\s*ml)?)\s+energ[eé]ticos?(?!\p{L})/giu, '$1$2')
     // "cajuína 250ml, nem sei qto de açúcar tem": wondering what a food holds names no food more.

@@ -4891,6 +4891,11 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     // A little sugar is stirred into the porridge; a coffee beside it is apart.
     ['mingau de aveia com leite e um pouco de acucar', [['Mingau de aveia com leite e um pouco de acucar', '255 g']]],
     ['mingau de aveia e um pouco de cafe', [['Mingau de aveia', '250 g'], ['Cafe', '100 ml']]],
+    // A talhada is a slice; "outra de" is one more of the same measure or food, of another kind.
+    ['uma talhada de melancia e outra de melão', [['Melancia', '200 g'], ['Melão', '150 g']]],
+    ['um pastel de carne e outro de queijo', [['Pastel de carne', '80 g'], ['Pastel de queijo', '80 g']]],
+    // The count said last of what a food was had with is that food's; the bread stays one.
+    ['pao c tucuma, 2 tucumã', [['Pao', '50 g'], ['Tucuma', '30 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -4908,6 +4913,7 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     ['2 pão não, foi 3 pão', '3 pão'],
     ['um prato inteiro de arroz', 'um prato de arroz'],
     ['um pratao daqueles de galinhada', 'um pratao de galinhada'],
+    ['uma talhada de melancia', 'uma fatia de melancia'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

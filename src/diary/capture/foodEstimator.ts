@@ -193,7 +193,8 @@ const measureWords: readonly [Measure, string][] = [
   ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pires|pratao|pratoes'],
   ['concha', 'conchas?|conchinhas?'],
   ['escumadeira', 'escumadeiras?'],
-  ['fatia', 'fatias?|fatiazinhas?|fatinhas?'],
+  // A "talhada", the Northeast's slice of a fruit, is a slice.
+  ['fatia', 'fatias?|fatiazinhas?|fatinhas?|talhadas?'],
   ['pedaco', 'pedacos?|pedacinhos?'],
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
@@ -4893,6 +4894,10 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=\p{L}\s+)tipo\s+(?:uma?\s+)?(?:vitamina|shake|smoothie|milk\s*shake)(?!\p{L})(?!\s+d[eoa]\s)/giu, '')
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
     .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
+    // "uma talhada de melancia e outra de melão", "um pastel de carne e outro de queijo": the other is one more
+    // of the same measure or food, of the kind said after it.
+    .replace(/(?<!\p{L})(uma?|\d+)\s+(\p{L}+)\s+(d[eoa]\s+[^,;:\n]+?)\s+e\s+outr[oa]\s+(?=d[eoa]\s)/giu, (said: string, count: string, what: string, kind: string) =>
+      ofWords.has(foldAccents(what).toLowerCase()) ? said : `${count} ${what} ${kind} e ${count} ${what} `)
     // "fomos no galeto e eu comi meio galeto", "fui na padaria": where one went is a place, not a food eaten.
     .replace(/(?<!\p{L})(?:fomos|fui|passamos|passei)\s+(?:n[oa]s?|ao|[àa])\s+\p{L}+/giu, '')
     // "monster 473ml energético": the kind said after an energy drink's brand is that drink.
@@ -5186,7 +5191,11 @@ function restatedFood(before: string, segment: string): string | null {
   const counted = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)(?:\s+\p{L}+)?$/u.exec(segment)
   if (!counted || !isCount(counted[1]) || tokensOf(before).some(isNumberToken)) return null
   const [head] = foldAccents(before).toLowerCase().split(/\s+/)
-  return singular(foldAccents(counted[2]).toLowerCase()) === singular(head) ? `${counted[1]} ${before}` : null
+  const food = singular(foldAccents(counted[2]).toLowerCase())
+  if (food === singular(head)) return `${counted[1]} ${before}`
+  // "pão c tucumã, 2 tucumã": the count of what the food was had with, said last, is that food's.
+  const withLast = /^(.*\s(?:com|c\/?)\s+)(\p{L}+)$/iu.exec(before)
+  return withLast && food === singular(foldAccents(withLast[2]).toLowerCase()) ? `${withLast[1]}${counted[1]} ${withLast[2]}` : null
 }
 
 /** A food, then its count said with its name again: "pinhão cozido uns 20 pinhões". */

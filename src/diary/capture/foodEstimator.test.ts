@@ -4896,6 +4896,7 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     ['um pastel de carne e outro de queijo', [['Pastel de carne', '80 g'], ['Pastel de queijo', '80 g']]],
     // The count said last of what a food was had with is that food's; the bread stays one.
     ['pao c tucuma, 2 tucumã', [['Pao', '50 g'], ['Tucuma', '30 g']]],
+    ['pacoca de amendoim socada', [['Pacoca de amendoim socada', '20 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -4914,6 +4915,8 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     ['um prato inteiro de arroz', 'um prato de arroz'],
     ['um pratao daqueles de galinhada', 'um pratao de galinhada'],
     ['uma talhada de melancia', 'uma fatia de melancia'],
+    // The meat paçoca said by how it is pounded; the peanut one stays the sweet.
+    ['paçoca socada no pilão', 'paçoca de pilão'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

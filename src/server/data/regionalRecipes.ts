@@ -184,7 +184,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['moqueca capixaba'], parts: [[307, 170], [260, 10], [157, 40], [107, 30]] },
   { names: ['bobo de camarao', 'bobo'], parts: [[129, 120], [284, 80], [523, 40], [259, 10]] },
   // Eaten by the plate as a farofa is, a flat plate of it about 200 g (six weighings of two sets, 180 to 230 g).
-  { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]], measures: { prato: 200 } },
+  // Pounded in the pilão with farinha, it is said by how it is made too ("paçoca socada no pilão").
+  { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne', 'pacoca socada', 'pacoca socada no pilao', 'pacoca pilada'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]], measures: { prato: 200 } },
   { names: ['pirao', 'pirao de peixe'], parts: [[122, 35], [272, 5], ['agua', 110]] },
   { names: ['acaraje completo'], parts: [[525, 100], [554, 40], [284, 15], [161, 15]] },
   // A chipa of the street, a small ring of about 30 g of the cheese bread of polvilho: the table's baked pão de

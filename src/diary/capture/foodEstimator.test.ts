@@ -4897,6 +4897,9 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     // The count said last of what a food was had with is that food's; the bread stays one.
     ['pao c tucuma, 2 tucumã', [['Pao', '50 g'], ['Tucuma', '30 g']]],
     ['pacoca de amendoim socada', [['Pacoca de amendoim socada', '20 g']]],
+    // A food said shared by the participle is one's share of it, as by the verb.
+    ['1 litrao de cerveja dividido em 3, minha parte', [['Cerveja', '330 ml']]],
+    ['pizza grande dividida entre 4', [['Pizza grande', '250 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -4917,6 +4920,7 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     ['uma talhada de melancia', 'uma fatia de melancia'],
     // The meat paçoca said by how it is pounded; the peanut one stays the sweet.
     ['paçoca socada no pilão', 'paçoca de pilão'],
+    ['1 litrao de cerveja dividido em 3', 'dividi 1 litrao de cerveja entre 3'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

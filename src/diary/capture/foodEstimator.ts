@@ -4898,6 +4898,10 @@ function segmentsOf(text: string): string[] {
     // of the same measure or food, of the kind said after it.
     .replace(/(?<!\p{L})(uma?|\d+)\s+(\p{L}+)\s+(d[eoa]\s+[^,;:\n]+?)\s+e\s+outr[oa]\s+(?=d[eoa]\s)/giu, (said: string, count: string, what: string, kind: string) =>
       ofWords.has(foldAccents(what).toLowerCase()) ? said : `${count} ${what} ${kind} e ${count} ${what} `)
+    // "1 litrão de cerveja dividido em 3, minha parte": a food said shared by the participle is shared as by
+    // the verb ("dividi 1 litrão de cerveja entre 3"); the share said after it is that share, no food more.
+    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s+dividid[oa]s?\s+(?:em|entre|por)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
+    .replace(/\s*,?\s*(?:a\s+|e\s+)?minha\s+parte(?!\p{L})/giu, '')
     // "fomos no galeto e eu comi meio galeto", "fui na padaria": where one went is a place, not a food eaten.
     .replace(/(?<!\p{L})(?:fomos|fui|passamos|passei)\s+(?:n[oa]s?|ao|[àa])\s+\p{L}+/giu, '')
     // "monster 473ml energético": the kind said after an energy drink's brand is that drink.

@@ -880,6 +880,9 @@ function isCompanyWord(raw: string, key: string): boolean {
   return companyAccents.test(accents)
 }
 
+/** Words that say a food was had alone ("tomei uns 3 copos sozinho"), no food of their own. */
+const aloneWords = new Set(['sozinho', 'sozinha'])
+
 /** Words that carry no food: verbs of eating, fillers, articles. */
 const fillerWords = new Set([
   ...eatingVerbs, 'comer', 'tomar', 'beber', 'eu', 'hoje', 'ontem', 'agora', 'academia', 'treino',
@@ -895,6 +898,7 @@ const fillerWords = new Set([
   // What was being done while eating ("tomei 3 latas conversando", "comi assistindo tv"): no food.
   'conversando', 'assistindo', 'vendo', 'jogando', 'trabalhando', 'estudando', 'passeando', 'esperando', 'descansando', 'papeando', 'batendo', 'papo',
   'filme', 'novela', 'tv', 'televisao', 'jogo', 'futebol',
+  ...aloneWords,
   // "antes de dormir", "antes de deitar": bedtime.
   'dormir', 'deitar',
   // "galinhada 1 prato resto do almoço": what was left of a meal is that food again, no food of its own.
@@ -4915,6 +4919,8 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+(?:pq|porque|por\s+que)\s+(?:tava|estava|era|t[aá])\s+\p{L}+(?:\s+\p{L}+)?\s*(?=[,;\n]|$)/giu, '')
     // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
+    // "cerveja dividida em 3, minha parte": the share said, then that it was one's own part, names no food.
+    .replace(/\s*,\s*(?:a\s+)?minha\s+parte\s*(?=[,;\n]|$)/giu, '')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
     .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
@@ -4962,9 +4968,11 @@ function segmentsOf(text: string): string[] {
     else if (sharedWith.test(segment)) {
       // "umas 3 garrafas de cerveja dividida com meu marido": half of it was had; said alone after a
       // comma ("pizza grande, dividida com minha esposa"), half of the food before.
-      const shared = sharedWith.exec(segment)![1]
-      if (shared) kept.push(halved(shared))
-      else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1])
+      // "1 litrão de cerveja dividido em 3": the share of one of the parts counted.
+      const [, shared, parts] = sharedWith.exec(segment)!
+      const people = parts ? readNumber(foldAccents(parts).toLowerCase()) : 2
+      if (shared) kept.push(halved(shared, people))
+      else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1], people)
       else sharedFirst = segment
     } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
@@ -5065,8 +5073,11 @@ function amountEnd(tokens: readonly Token[], i: number): number {
 /** "um pouco de", "um pouquinho de" opening a segment: a little of the food, said with no count. */
 const littleBefore = /^(?:um\s+)?(?:pouco|pouquinho)\s+d[eoa]s?\s+/iu
 
-/** A food said shared with someone ("dividida com meu marido", "rachado entre nós"): what comes before it, if anything. */
-const sharedWith = /^(?:(.*?\S)\s+)?(?:dividid|rachad)[oa]s?\s+(?:com|entre)(?!\p{L}).*$/iu
+/**
+ * A food said shared with someone ("dividida com meu marido", "rachado entre nós") or in parts ("dividido em
+ * 3"): what comes before it, if anything, and how many parts.
+ */
+const sharedWith = /^(?:(.*?\S)\s+)?(?:dividid|rachad)[oa]s?\s+(?:(?:com|entre)(?!\p{L})|em\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?![\p{L}\d])).*$/iu
 /** A count said in digits or in words above one, where it stands in a segment. */
 const countWord = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)(?![\p{L}\d])/giu
 
@@ -5076,7 +5087,11 @@ const countWord = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?|dois|duas|tr[eê]s|quatro|ci
  */
 function halved(segment: string, people = 2): string {
   // "3 cerveja de 600": the size said after "de" is what each came in, not a count.
-  const counts = [...segment.matchAll(countWord)].filter((m) => !/(?<!\p{L})d[eoa]\s+$/iu.test(segment.slice(0, m.index)))
+  const said = [...segment.matchAll(countWord)]
+  const counts = said.filter((m) => !/(?<!\p{L})d[eoa]\s+$/iu.test(segment.slice(0, m.index)))
+  // "açaí batido na garrafa de 1 litro": with no count, the one volume it came in is what is shared.
+  const volumes = said.filter((m) => /(?<!\p{L})de\s+$/iu.test(segment.slice(0, m.index)) && /^\s*(?:litros?|l|ml)(?!\p{L})/iu.test(segment.slice(m.index + m[0].length)))
+  if (counts.length === 0 && volumes.length === 1 && said.length === 1) counts.push(volumes[0])
   if (counts.length !== 1) return people === 2 ? `metade de ${segment}` : `${Math.round(100 / people) / 100} ${segment.replace(/^(?:um|uma|o|a)\s+/iu, '')}`
   const [count] = counts
   const share = Math.round((readNumber(foldAccents(count[1]).toLowerCase()) / people) * 100) / 100
@@ -5089,9 +5104,12 @@ function halved(segment: string, people = 2): string {
  * count said "entre" them all, or one person named. Said with no one ("dividi uma porção") or a group not
  * counted ("com a galera"), it is not read.
  */
-const sharedByVerb = /^(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(.+?)\s+(?:(com|c\/|c)\s+(?:(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+\p{L}+|(?:o|a|meu|minha)\s+(?!(?:minha\s+)?(?:galera|turma|fam[ií]lia|pessoal|gurizada|molecada)$)\p{L}+(?:\s+\p{L}+)?)|entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)$/iu
+const sharedByVerb = /^(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(.+?)\s+(?:(com|c\/|c)\s+(?:(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+\p{L}+|(?:o|a|meu|minha)\s+(?!(?:minha\s+)?(?:galera|turma|fam[ií]lia|pessoal|gurizada|molecada)(?:\s+(?:e\s+)?(?:comi|tomei|bebi)\s|$))\p{L}+(?:\s+\p{L}+)??)|entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)(?:\s+(?:e\s+)?(?:comi|tomei|bebi)\s+(?:a\s+)?metade)?$/iu
 
-/** "dividi c minha mulher", "rachamos entre 3": the verb of sharing and with whom, the food said before it. */
+/**
+ * "dividi c minha mulher", "rachamos entre 3": the verb of sharing and with whom, the food said before it;
+ * "dividi c minha mãe tomei metade" says the half so shared.
+ */
 const sharedAlone = /^((?:eu\s+)?(?:dividi|dividimos|rachei|rachamos))\s+((?:com|c\/|c|entre)\s.*)$/iu
 
 /** The segment said shared by the verb, as the share of it one of them had; null if it says no share. */
@@ -5150,6 +5168,8 @@ function amountOnly(segment: string): boolean {
   // "comi uns 20 descascando": how it was eaten, said after the amount, names no food.
   let last = tokens.length
   while (last > from + 1 && /(?:ando|endo|indo)$/.test(tokens[last - 1].key) && !knownAt(tokens, last - 1)) last--
+  // "guaraná de 2 litros, tomei uns 3 copos sozinho": that it was had alone, said after the amount.
+  if (last > from + 1 && aloneWords.has(tokens[last - 1].key)) last--
   // "suco de goiaba pro nenem, meio copinho sem açúcar": the amount, then that it was made without sugar.
   if (last > from + 2 && tokens[last - 1].key === 'acucar' && (tokens[last - 2].key === 'sem' || tokens[last - 2].key === 'zero')) last -= 2
   const end = amountEnd(tokens, from)

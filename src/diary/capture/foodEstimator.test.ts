@@ -4926,3 +4926,46 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
   })
 })
+
+describe('servings of the hundred and twentieth to hundred and twenty-third sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // Glasses had alone from a bottle are what was drunk of it; the bottle alone is had whole.
+    ['guarana de 2 litros, tomei uns 3 copos sozinho', [['Guarana', '750 ml']]],
+    ['guarana de 2 litros', [['Guarana', '2.000 ml']]],
+    // A food divided in a counted number of parts is one part; shared with one person, half.
+    ['1 litrao de cerveja dividido em 3, minha parte', [['Cerveja', '330 ml']]],
+    ['coca de 2 litros dividida em 4', [['Coca', '500 ml']]],
+    ['pizza grande dividida com meu marido', [['Pizza grande', '500 g']]],
+    // A bottle shared by its volume is half of it, the half said or not.
+    ['acai batido na garrafa de 1 litro, dividi c minha mae tomei metade', [['Acai batido', '500 ml']]],
+    ['acai batido na garrafa de 1 litro, dividi c minha mae', [['Acai batido', '500 ml']]],
+    ['acai batido na garrafa de 1 litro', [['Acai batido', '1.000 ml']]],
+    // The pequi's stones counted after a dish cooked with it are in its one helping; plates counted are helpings.
+    ['arroz com pequi, 3 caroço', [['Arroz com pequi', '250 g']]],
+    ['arroz com pequi, 2 pratos', [['Arroz com pequi', '500 g']]],
+    ['pequi, 3 caroço', [['Pequi', '36 g']]],
+    // A vasilha of fruit is the bowl it is eaten from.
+    ['meia vasilha de jabuticaba', [['Jabuticaba', '75 g']]],
+    // The stick a cheese is grilled on is its skewer; a stick of a vegetable is a cut piece.
+    ['2 palitos de queijo coalho', [['Palitos de queijo coalho', '100 g']]],
+    ['5 palitos de cenoura', [['Palitos de cenoura', '110 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // Two ways of saying one serving come to its energy.
+    ['guarana de 2 litros, tomei uns 3 copos sozinho', 'guarana de 2 litros, tomei uns 3 copos'],
+    ['acai batido na garrafa de 1 litro, dividi c minha mae tomei metade', 'meio litro de acai batido'],
+    ['1 litrao de cerveja dividido em 3, minha parte', '330 ml de cerveja'],
+    ['meia vasilha de jabuticaba', 'meia tigela de jabuticaba'],
+    ['arroz com pequi, 3 caroço', 'arroz com pequi'],
+    ['queijo coalho na brasa, dois palitos', '2 espetos de queijo coalho'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+})

@@ -198,8 +198,9 @@ const measureWords: readonly [Measure, string][] = [
   ['pedaco', 'pedacos?|pedacinhos?'],
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
-  // Often written with a j ("tijela"). A bacia is the large basin popcorn is eaten from at home.
-  ['tigela', 'tigelas?|tigelinhas?|tijelas?|tijelinhas?|cumbucas?|cumbuquinhas?|bowls?|bacias?'],
+  // Often written with a j ("tijela"). A bacia is the large basin popcorn is eaten from at home; a vasilha
+  // of fruit ("meia vasilha de jabuticaba") the bowl it is eaten from.
+  ['tigela', 'tigelas?|tigelinhas?|tijelas?|tijelinhas?|cumbucas?|cumbuquinhas?|bowls?|bacias?|vasilhas?'],
   // A tray of what is sold in trays (strawberries, grapes, cold cuts): about 250 g.
   ['bandeja', 'bandejas?|bandejinhas?'],
   // A bunch of grapes: about 300 g of them.
@@ -813,7 +814,8 @@ const bread = namedFood('pao frances')
 const skewer = namedFoods.find(([names]) => names.includes('espetinho'))![1]
 /** Grams of one unit from which a food said "no espeto" is roasted whole on the spit, not cut into skewers. */
 const WHOLE_ON_SPIT = 300
-const skewerGrams = new Map([[tacoCategories.indexOf('Leite e derivados'), 50], [tacoCategories.indexOf('Pescados e frutos do mar'), 50]])
+const dairyGroup = tacoCategories.indexOf('Leite e derivados')
+const skewerGrams = new Map([[dairyGroup, 50], [tacoCategories.indexOf('Pescados e frutos do mar'), 50]])
 
 /** A measure that, said alone, is one drink: a long neck, a litrão are bottles of beer. */
 const beer = namedFoods.find(([names]) => names.includes('cerveja'))![1]
@@ -1006,6 +1008,8 @@ function pieceAt(tokens: readonly Token[], first: number): number | null {
   const grams = pieceGramsOf(word, of)!
   // "2 gomos de linguiça": a link of a sausage is the sausage; only a fruit is split in segments.
   if (word === 'gomo' && (!of || groupOf(of) !== fruitGroup)) return null
+  // "2 palitos de queijo coalho": the stick a cheese is grilled on is its skewer.
+  if (word === 'palito' && of && groupOf(of) === dairyGroup) return skewerGrams.get(dairyGroup)!
   const slice = sliceOfPiece(word, of)
   return Math.min(slice ?? grams, of?.unit ?? Infinity)
 }
@@ -1075,7 +1079,7 @@ function withoutPizzaSizes(tokens: readonly Token[]): { tokens: Token[]; pizzaSl
 /** Lunch boxes, which a dish alone in them fills: a deep plate of it. */
 const lunchBoxWords = new Set(['marmita', 'marmitex', 'quentinha'])
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
-const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'vasilha', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
+const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
 
 /**
  * Dishes made around what is put in or on them, folded: followed by "com" and a food ("coxinha com
@@ -2666,10 +2670,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     }
     // "queijo coalho na brasa com melaço 2 espetos": the skewers are of the food the topping went on.
     const skewered = open && tokens[open.first - 1]?.key === 'com' ? (found.find((e) => e.last === open!.first - 2) ?? open) : open
-    if (skewered && !stated(skewered.amount) && isNumberToken(t) && /^(?:espet|espiga)/.test(tokens[i + 1]?.key ?? '')) {
+    // "queijo coalho na brasa, dois palitos": the stick a cheese is grilled on is its skewer.
+    const cheeseStick = skewered !== null && /^palitos?$/.test(tokens[i + 1]?.key ?? '') && groupOf(skewered.food) === dairyGroup
+    if (skewered && !stated(skewered.amount) && isNumberToken(t) && (cheeseStick || /^(?:espet|espiga)/.test(tokens[i + 1]?.key ?? ''))) {
       // "queijo coalho assado 2 espetinhos", "milho assado 2 espigas": how many skewers or cobs of the
       // food before, not a food of its own.
-      if (/^espet/.test(tokens[i + 1].key)) {
+      if (cheeseStick || /^espet/.test(tokens[i + 1].key)) {
         const grams = skewerGrams.get(groupOf(skewered.food) ?? -1) ?? skewer.unit
         skewered.food = { ...skewered.food, unit: grams, portion: grams }
       }
@@ -4977,6 +4983,9 @@ function segmentsOf(text: string): string[] {
     } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
       kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
+    } else if (kept.length > 0 && pitsCounted.test(segment) && dishWithPequi.test(foldAccents(kept[kept.length - 1]))) {
+      // "arroz com pequi, 3 caroço": the pequi's stones counted are those cooked in the dish, one helping of
+      // it, not three helpings.
     } else if (kept.length > 0 && amountOnly(segment)) {
       // "suco de goiaba, meio copinho sem açúcar": the amount, and how the drink was made, are the food's.
       // "um pouco de feijão tropeiro, umas 4 colheres": the little said first was that counted amount.
@@ -5138,6 +5147,11 @@ const madeInFat = /^(?:(?:feit|frit)[oa]s?\s+)?n[oa]\s+(?:manteiga|margarina|ole
 
 /** A segment that says only the millilitres of water of the drink before it ("uns 500 ml de água"). */
 const mateWater = /^(?:(?:uns|umas|com)\s+)*\d+(?:[.,]\d+)?\s*(?:ml|l|litros?)\s+de\s+agua$/i
+
+/** A segment that only counts a fruit's stones ("3 caroço", "uns 4 caroços"). */
+const pitsCounted = /^(?:(?:uns|umas|tipo)\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+caro[cç]os?$/iu
+/** A dish said cooked with pequi ("arroz com pequi", "galinhada c pequi"), whose stones are counted in it. */
+const dishWithPequi = /\S\s+(?:com|c\/?)\s+pequi$/i
 
 /** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade"). */
 // "comi metade pq era enorme": why only half was eaten, said after it, names no food.

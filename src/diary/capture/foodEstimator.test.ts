@@ -4951,6 +4951,13 @@ describe('servings of the hundred and twentieth to hundred and twenty-third sets
     // The stick a cheese is grilled on is its skewer; a stick of a vegetable is a cut piece.
     ['2 palitos de queijo coalho', [['Palitos de queijo coalho', '100 g']]],
     ['5 palitos de cenoura', [['Palitos de cenoura', '110 g']]],
+    // A heart of palm counted by the lengths it comes cut in, each one of its own.
+    ['3 tolete de palmito', [['Tolete de palmito', '90 g']]],
+    ['3 palmitos', [['Palmitos', '90 g']]],
+    // A sandwich said mini is the coffee break's, a third of one; a snack said mini stays the party one.
+    ['2 mini sanduiche de presunto e queijo', [['Sanduiche de presunto e queijo', '73,3 g']]],
+    ['2 sanduiche de presunto e queijo', [['Sanduiche de presunto e queijo', '220 g']]],
+    ['10 mini coxinhas', [['Coxinhas', '200 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -4964,6 +4971,8 @@ describe('servings of the hundred and twentieth to hundred and twenty-third sets
     ['meia vasilha de jabuticaba', 'meia tigela de jabuticaba'],
     ['arroz com pequi, 3 caroço', 'arroz com pequi'],
     ['queijo coalho na brasa, dois palitos', '2 espetos de queijo coalho'],
+    ['3 toletes de palmito', '3 palmitos'],
+    ['6 mini sanduiche de presunto e queijo', '2 sanduiche de presunto e queijo'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

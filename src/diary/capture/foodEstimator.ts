@@ -979,6 +979,8 @@ const pieceGrams: Readonly<Record<string, number>> = {
   quadradinho: 20,
   // "1 sachê de açúcar": the paper sachet sugar, honey or a sauce is served in.
   sache: 5, sachezinho: 5,
+  // "3 toletes de palmito": the length a heart of palm comes cut in, in its jar.
+  tolete: 35,
 }
 /** Grams of a square of a food sold in a bar ("4 quadradinhos de chocolate"): the bar's own square. */
 const BAR_SQUARE = 5
@@ -1043,6 +1045,8 @@ const BUTTER_OVER_FOOD = 10
 /** The table's pão de queijo, and grams of the large one of the bakery (the weighings of six sets). */
 const PAO_DE_QUEIJO = 140
 const LARGE_CHEESE_BREAD = 70
+/** What a food too large for the party size weighs said mini, beside its usual one. */
+const MINI_SHARE = 1 / 3
 /** A count of a snack named in the diminutive from which they are of the party size. */
 const PARTY_COUNT = 3
 /** Slices of a whole pizza as the tables weigh it: the large one. */
@@ -1842,6 +1846,8 @@ interface Found {
   named?: number
   /** Said to be of the small party size ("coxinhas de festa"). */
   party?: boolean
+  /** Said "mini" ("2 mini sanduíches"): of the small size of the party or the coffee break. */
+  mini?: boolean
   /** Named by the diminutive of its first word ("pãozinho de queijo"). */
   small?: boolean
   /** The name to show where it is not the words it was read from ("Pastel de carne" of "dois pastéis, um de carne"). */
@@ -2132,7 +2138,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   /** "mini" was said before the next food ("10 mini coxinhas"): it is of the small party size. */
   let mini = false
   const add = (entry: Found) => {
-    if (mini) entry.party = true
+    if (mini) entry.party = entry.mini = true
     mini = false
     // "5 iscas de pintado frito", "3 rodelas de tomate": a count of pieces is of pieces, never of servings
     // of the food they are cut from.
@@ -2819,7 +2825,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       if (counted && /^minis?$/.test(tokens[i]?.word ?? '')) {
         // "coxinha 3 mini": a count of the food before, of its small party size, as "3 mini coxinhas".
         counted.amount = { count, measure: null, grams: null }
-        counted.party = true
+        counted.party = counted.mini = true
         counted.last = i++
         continue
       }
@@ -3279,7 +3285,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     }
     if (/^minis?$/.test(t.word) && open && open.last === i - 1 && open.amount.measure === null && open.amount.grams === null) {
       // "6 pão de queijo mini", "coxinha mini": said after the food, the small one of its party size too.
-      open.party = true
+      open.party = open.mini = true
       open.last = i++
       continue
     }
@@ -3620,8 +3626,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // "3 brigadeiros de festa": a sweet said of the party is the small one rolled for its trays, 15 g.
     const sweet = groupOf(specific) === sweetsGroup || specific.madeOf?.some((id) => tacoById.get(id)![2] === sweetsGroup)
     const partyUnit = entry.party && sweet && specific.unit <= PARTY_UNIT ? PARTY_SWEET : PARTY_UNIT
+    // "2 mini sanduíches de presunto e queijo": a food too large for the party size, said mini, is the small
+    // one of the coffee break, a third of one.
+    const miniOfLarge = !party && entry.mini === true && specific.unit > PARTY_FOOD_MAX
     const sized = party
       ? { ...specific, unit: Math.min(specific.unit, partyUnit), portion: Math.min(specific.portion, 4 * partyUnit) }
+      : miniOfLarge
+      ? { ...specific, unit: specific.unit * MINI_SHARE, portion: specific.unit * MINI_SHARE }
       : smallPancake ? { ...specific, unit: specific.unit * SMALL_PIECE, portion: specific.portion * SMALL_PIECE } : largeCheeseBread
     if (saidSmall || largeCheeseBread !== specific) entry.amount = { ...entry.amount, size: undefined }
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.

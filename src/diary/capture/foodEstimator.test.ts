@@ -4958,6 +4958,10 @@ describe('servings of the hundred and twentieth to hundred and twenty-third sets
     ['2 mini sanduiche de presunto e queijo', [['Sanduiche de presunto e queijo', '73,3 g']]],
     ['2 sanduiche de presunto e queijo', [['Sanduiche de presunto e queijo', '220 g']]],
     ['10 mini coxinhas', [['Coxinhas', '200 g']]],
+    // Only half said after a food, with or without the verb, is half of it.
+    ['pizza grande, só metade', [['Pizza grande', '500 g']]],
+    ['banana comprida cozida, so metade', [['Banana comprida cozida', '85 g']]],
+    ['banana comprida cozida', [['Banana comprida cozida', '120 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -4973,6 +4977,8 @@ describe('servings of the hundred and twentieth to hundred and twenty-third sets
     ['queijo coalho na brasa, dois palitos', '2 espetos de queijo coalho'],
     ['3 toletes de palmito', '3 palmitos'],
     ['6 mini sanduiche de presunto e queijo', '2 sanduiche de presunto e queijo'],
+    ['banana comprida cozida, so metade', 'banana comprida cozida, comi so metade'],
+    ['pizza grande, só metade', 'pizza grande, comi metade'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -5164,9 +5164,9 @@ const pitsCounted = /^(?:(?:uns|umas|tipo)\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|
 /** A dish said cooked with pequi ("arroz com pequi", "galinhada c pequi"), whose stones are counted in it. */
 const dishWithPequi = /\S\s+(?:com|c\/?)\s+pequi$/i
 
-/** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade"). */
+/** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade", "só metade"). */
 // "comi metade pq era enorme": why only half was eaten, said after it, names no food.
-const halfEaten = /^(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?(?:a\s+)?metade(?:\s+(?:pq|porque|por\s+que)\s+[^,;]*)?$/i
+const halfEaten = /^(?:(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?|so\s+)(?:a\s+)?metade(?:\s+(?:pq|porque|por\s+que)\s+[^,;]*)?$/i
 
 /** Words that say slices were had a few times ("umas fatias", "algumas fatias"), and how many. */
 const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas'])

@@ -4962,6 +4962,9 @@ describe('servings of the hundred and twentieth to hundred and twenty-third sets
     ['pizza grande, só metade', [['Pizza grande', '500 g']]],
     ['banana comprida cozida, so metade', [['Banana comprida cozida', '85 g']]],
     ['banana comprida cozida', [['Banana comprida cozida', '120 g']]],
+    // A rabanada is one thick slice of bread soaked and fried, counted by the slice.
+    ['2 rabanada no natal', [['Rabanada', '132 g']]],
+    ['um pedaço de rabanada', [['Rabanada', '60 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -265,8 +265,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['cuscuz de tapioca'], ...per100([[124, 33], [523, 20], ['leite', 25], [494, 10], [590, 12]], 100) },
   // A taça of creme de cupuaçu is the 150 g dessert cup (the weighings of some twenty sets); a tacinha, 120 g.
   { names: ['creme de cupuacu', 'mousse de cupuacu', 'creme de cupu', 'mousse de cupu'], ...per100([[193, 50], [453, 30], [447, 20]], 120, { measures: { ...CREAM_CUP, taca: 150 } }) },
-  // A rabanada: French bread soaked in milk and egg, fried and sugared.
-  { names: ['rabanada'], parts: [[53, 40], ['leite', 25], [489, 12], [272, 8], [494, 8]] },
+  // A rabanada: a thick slice of French bread, 30 g, soaked in milk and egg, fried and sugared, about 65 g
+  // (the weighings of two sets, 58 to 80 g).
+  { names: ['rabanada'], parts: [[53, 30], ['leite', 15], [489, 10], [272, 6], [494, 5]] },
   { names: ['strudel', 'strudel de maca', 'apfelstrudel'], ...per100([[35, 30], [261, 10], [222, 40], [494, 15], ['leite', 5]], 100) },
   // Banana da terra fried in butter, a slice of coalho over it, sugar and cinnamon (pooled over seven weighings of five sets).
   { names: ['cartola'], parts: [[175, 100], [261, 10], [462, 40], [494, 10]] },

@@ -814,6 +814,7 @@ const bread = namedFood('pao frances')
 const skewer = namedFoods.find(([names]) => names.includes('espetinho'))![1]
 /** Grams of one unit from which a food said "no espeto" is roasted whole on the spit, not cut into skewers. */
 const WHOLE_ON_SPIT = 300
+/** The table's group of milk and cheeses, and the grams of a skewer of a cheese or of seafood. */
 const dairyGroup = tacoCategories.indexOf('Leite e derivados')
 const skewerGrams = new Map([[dairyGroup, 50], [tacoCategories.indexOf('Pescados e frutos do mar'), 50]])
 

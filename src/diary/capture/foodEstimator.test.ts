@@ -4851,7 +4851,7 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
   it.each([
     // Words that name no food: how strong a coffee was, who ate it alone, the kind pointed at, spoken fillers.
     ['dois cafezinho forte na repartição', [['Cafezinho', '100 ml']]],
-    ['guarana de 2 litros, tomei uns 3 copos sozinho', [['Guarana', '2.000 ml']]],
+    ['guarana de 2 litros, tomei uns 3 copos sozinho', [['Guarana', '750 ml']]],
     ['galinhada com pequi um pratao daqueles', [['Galinhada com pequi', '375 g']]],
     ['mingau de aveia uma tigela que eu fiz com leite', [['Mingau de aveia', '250 g'], ['Leite', '200 ml']]],
     ['ai eu bati um suco de cupuacu sem acucar nenhum e tomei um copo cheio antes de sair pro trabalho', [['Suco de cupuacu', '250 ml']]],

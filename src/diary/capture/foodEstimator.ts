@@ -916,8 +916,6 @@ const fillerWords = new Set([
   'deu',
   // "aquele sanduba de mortadela", "essa tapioca": the food pointed at.
   'aquele', 'aquela', 'esse', 'essa',
-  // "tomei uns 3 copos sozinho", "meio galeto sozinha": who ate it, no food.
-  'sozinho', 'sozinha',
   // "dois cafezinho forte", "café fraco": how strong a coffee or a tea was brewed, no food.
   'forte', 'fraco', 'fraquinho', 'fortinho',
   // "sem açúcar nenhum": the sweetener said away again.
@@ -4937,8 +4935,6 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+(?:pq|porque|por\s+que)\s+(?:tava|estava|era|t[aá])\s+\p{L}+(?:\s+\p{L}+)?\s*(?=[,;\n]|$)/giu, '')
     // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
-    // "cerveja dividida em 3, minha parte": the share said, then that it was one's own part, names no food.
-    .replace(/\s*,\s*(?:a\s+)?minha\s+parte\s*(?=[,;\n]|$)/giu, '')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
     .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
     .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
@@ -4986,11 +4982,9 @@ function segmentsOf(text: string): string[] {
     else if (sharedWith.test(segment)) {
       // "umas 3 garrafas de cerveja dividida com meu marido": half of it was had; said alone after a
       // comma ("pizza grande, dividida com minha esposa"), half of the food before.
-      // "1 litrão de cerveja dividido em 3": the share of one of the parts counted.
-      const [, shared, parts] = sharedWith.exec(segment)!
-      const people = parts ? readNumber(foldAccents(parts).toLowerCase()) : 2
-      if (shared) kept.push(halved(shared, people))
-      else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1], people)
+      const shared = sharedWith.exec(segment)![1]
+      if (shared) kept.push(halved(shared))
+      else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1])
       else sharedFirst = segment
     } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
@@ -5094,11 +5088,8 @@ function amountEnd(tokens: readonly Token[], i: number): number {
 /** "um pouco de", "um pouquinho de" opening a segment: a little of the food, said with no count. */
 const littleBefore = /^(?:um\s+)?(?:pouco|pouquinho)\s+d[eoa]s?\s+/iu
 
-/**
- * A food said shared with someone ("dividida com meu marido", "rachado entre nós") or in parts ("dividido em
- * 3"): what comes before it, if anything, and how many parts.
- */
-const sharedWith = /^(?:(.*?\S)\s+)?(?:dividid|rachad)[oa]s?\s+(?:(?:com|entre)(?!\p{L})|em\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?![\p{L}\d])).*$/iu
+/** A food said shared with someone ("dividida com meu marido", "rachado entre nós"): what comes before it, if anything. */
+const sharedWith = /^(?:(.*?\S)\s+)?(?:dividid|rachad)[oa]s?\s+(?:com|entre)(?!\p{L}).*$/iu
 /** A count said in digits or in words above one, where it stands in a segment. */
 const countWord = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)(?![\p{L}\d])/giu
 

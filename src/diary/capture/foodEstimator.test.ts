@@ -75,8 +75,10 @@ const hundredAndTensSets = [weighings.oneHundredEighth, weighings.oneHundredNint
 const hundredAndTeensSets = [weighings.oneHundredTwelfth, weighings.oneHundredThirteenth, weighings.oneHundredFourteenth, weighings.oneHundredFifteenth]
 /** The hundred and sixteenth to hundred and nineteenth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndTeensSets = [weighings.oneHundredSixteenth, weighings.oneHundredSeventeenth, weighings.oneHundredEighteenth, weighings.oneHundredNineteenth]
-/** The hundred and twentieth to hundred and twenty-third fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and twentieth to hundred and twenty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndTwentiesSets = [weighings.oneHundredTwentieth, weighings.oneHundredTwentyFirst, weighings.oneHundredTwentySecond, weighings.oneHundredTwentyThird]
+/** The hundred and twenty-fourth to hundred and twenty-seventh fresh sets, each weighed by three writers: first measured unseen. */
+const laterHundredAndTwentiesSets = [weighings.oneHundredTwentyFourth, weighings.oneHundredTwentyFifth, weighings.oneHundredTwentySixth, weighings.oneHundredTwentySeventh]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -619,31 +621,41 @@ describe('local meal-text estimator', () => {
     ['hundred and eleventh fresh set, by its writer, tuned on', weighings.oneHundredEleventh[0], 84, 0.988, 0.117, 0],
     ['hundred and eighth to hundred and eleventh fresh sets pooled, by their writers, tuned on', hundredAndTensSets.flatMap((writers) => writers[0]), 347, 0.976, 0.133, 6],
     ['hundred and eighth to hundred and eleventh fresh sets pooled, by their consensus, tuned on', hundredAndTensSets.flatMap((writers) => consensusCases(writers)), 347, 0.974, 0.124, 7],
-    ['hundred and twelfth fresh set, by its writer, tuned on', weighings.oneHundredTwelfth[0], 83, 0.975, 0.16, 5],
-    ['hundred and twelfth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwelfth), 83, 0.963, 0.144, 1],
+    ['hundred and twelfth fresh set, by its writer, tuned on', weighings.oneHundredTwelfth[0], 83, 0.975, 0.154, 5],
+    ['hundred and twelfth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwelfth), 83, 0.963, 0.138, 1],
     ['hundred and thirteenth fresh set, by its writer, tuned on', weighings.oneHundredThirteenth[0], 86, 0.941, 0.112, 1],
     ['hundred and thirteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirteenth), 86, 0.918, 0.113, 1],
     ['hundred and fourteenth fresh set, by its writer, tuned on', weighings.oneHundredFourteenth[0], 87, 1, 0.123, 2],
     ['hundred and fourteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFourteenth), 87, 1, 0.12, 1],
     ['hundred and fifteenth fresh set, by its writer, tuned on', weighings.oneHundredFifteenth[0], 93, 0.989, 0.154, 2],
     ['hundred and fifteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFifteenth), 93, 0.978, 0.141, 2],
-    ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their writers, tuned on', hundredAndTeensSets.flatMap((writers) => writers[0]), 349, 0.977, 0.137, 10],
-    ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their consensus, tuned on', hundredAndTeensSets.flatMap((writers) => consensusCases(writers)), 349, 0.965, 0.13, 5],
+    ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their writers, tuned on', hundredAndTeensSets.flatMap((writers) => writers[0]), 349, 0.977, 0.136, 10],
+    ['hundred and twelfth to hundred and fifteenth fresh sets pooled, by their consensus, tuned on', hundredAndTeensSets.flatMap((writers) => consensusCases(writers)), 349, 0.965, 0.128, 5],
     ['hundred and sixteenth fresh set, by its writer, tuned on', weighings.oneHundredSixteenth[0], 86, 0.965, 0.133, 1],
     ['hundred and seventeenth fresh set, by its writer, tuned on', weighings.oneHundredSeventeenth[0], 88, 0.943, 0.146, 1],
     ['hundred and eighteenth fresh set, by its writer, tuned on', weighings.oneHundredEighteenth[0], 82, 0.975, 0.131, 0],
     ['hundred and nineteenth fresh set, by its writer, tuned on', weighings.oneHundredNineteenth[0], 82, 0.89, 0.088, 0],
     ['hundred and sixteenth to hundred and nineteenth fresh sets pooled, by their writers, tuned on', laterHundredAndTeensSets.flatMap((writers) => writers[0]), 338, 0.943, 0.125, 2],
-    ['hundred and twentieth fresh set, by its writer, never tuned on', weighings.oneHundredTwentieth[0], 90, 0.922, 0.163, 2],
-    ['hundred and twentieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentieth), 90, 0.922, 0.158, 2],
-    ['hundred and twenty-first fresh set, by its writer, never tuned on', weighings.oneHundredTwentyFirst[0], 86, 0.895, 0.754, 6],
-    ['hundred and twenty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyFirst), 86, 0.86, 0.742, 6],
-    ['hundred and twenty-second fresh set, by its writer, never tuned on', weighings.oneHundredTwentySecond[0], 88, 0.909, 0.29, 9],
-    ['hundred and twenty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentySecond), 88, 0.92, 0.259, 7],
-    ['hundred and twenty-third fresh set, by its writer, never tuned on', weighings.oneHundredTwentyThird[0], 86, 0.837, 0.189, 4],
-    ['hundred and twenty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyThird), 86, 0.848, 0.171, 2],
-    ['hundred and twentieth to hundred and twenty-third fresh sets pooled, by their writers, never tuned on', hundredAndTwentiesSets.flatMap((writers) => writers[0]), 350, 0.891, 0.346, 21],
-    ['hundred and twentieth to hundred and twenty-third fresh sets pooled, by their consensus, never tuned on', hundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 350, 0.888, 0.33, 17],
+    ['hundred and twentieth fresh set, by its writer, tuned on', weighings.oneHundredTwentieth[0], 90, 0.988, 0.13, 1],
+    ['hundred and twentieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentieth), 90, 0.988, 0.131, 1],
+    ['hundred and twenty-first fresh set, by its writer, tuned on', weighings.oneHundredTwentyFirst[0], 86, 0.965, 0.141, 1],
+    ['hundred and twenty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyFirst), 86, 0.93, 0.129, 1],
+    ['hundred and twenty-second fresh set, by its writer, tuned on', weighings.oneHundredTwentySecond[0], 88, 0.965, 0.198, 2],
+    ['hundred and twenty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentySecond), 88, 0.977, 0.171, 1],
+    ['hundred and twenty-third fresh set, by its writer, tuned on', weighings.oneHundredTwentyThird[0], 86, 0.906, 0.115, 0],
+    ['hundred and twenty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyThird), 86, 0.918, 0.109, 0],
+    ['hundred and twentieth to hundred and twenty-third fresh sets pooled, by their writers, tuned on', hundredAndTwentiesSets.flatMap((writers) => writers[0]), 350, 0.957, 0.146, 4],
+    ['hundred and twentieth to hundred and twenty-third fresh sets pooled, by their consensus, tuned on', hundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 350, 0.954, 0.135, 3],
+    ['hundred and twenty-fourth fresh set, by its writer, never tuned on', weighings.oneHundredTwentyFourth[0], 88, 0.92, 0.33, 7],
+    ['hundred and twenty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyFourth), 88, 0.92, 0.272, 5],
+    ['hundred and twenty-fifth fresh set, by its writer, never tuned on', weighings.oneHundredTwentyFifth[0], 88, 0.795, 2.213, 17],
+    ['hundred and twenty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyFifth), 88, 0.806, 2.108, 16],
+    ['hundred and twenty-sixth fresh set, by its writer, never tuned on', weighings.oneHundredTwentySixth[0], 88, 0.875, 0.284, 10],
+    ['hundred and twenty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentySixth), 88, 0.897, 0.236, 5],
+    ['hundred and twenty-seventh fresh set, by its writer, never tuned on', weighings.oneHundredTwentySeventh[0], 87, 0.781, 0.278, 11],
+    ['hundred and twenty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentySeventh), 87, 0.793, 0.258, 11],
+    ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their writers, never tuned on', laterHundredAndTwentiesSets.flatMap((writers) => writers[0]), 351, 0.843, 0.778, 45],
+    ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their consensus, never tuned on', laterHundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.854, 0.72, 37],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

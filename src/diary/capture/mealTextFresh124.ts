@@ -25,9 +25,11 @@
 // fried fish, fried pescada branca; fried chicken, roast sobrecoxa with skin; torresmo, fried toucinho; salsicha,
 // raw pork linguiça; calabresa, fried pork linguiça; mocotó, cooked bucho; an energy drink, orange soda; a
 // ready caju juice, TACO's bottled caju juice; omelete, cheese omelete; fish for a caldo, cooked cação; a bag of
-// salgadinho, potato chips; a dry pack of instant noodles, weighed as sold. Measured once, with the estimator as
-// it stood after the hundred and twentieth to hundred and twenty-third fresh sets were read and mended: (figures
-// to come).
+// salgadinho, potato chips; a dry pack of instant noodles, weighed as sold. Measured once, with the estimator
+// as it stood after the hundred and twentieth to hundred and twenty-third fresh sets were read and mended: by
+// this writer's weighing, item count 92.0 %, mean error 33.0 %, seven outside half to twice the true energy;
+// by the consensus of the three weighings (with mealTextFresh124b.ts and mealTextFresh124c.ts), 92.0 %,
+// 27.1 %, five outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh124MealTextCases: readonly MealTextCase[] = [

@@ -32,7 +32,9 @@
 // pre-cooked polenta; bergamota, mexerica rio; cacetinho, pão francês; scrambled egg, fried egg; mandioquinha,
 // cooked batata baroa; caju juice, bottled caju concentrate; pão de forma, the table's whole-wheat loaf.
 // Measured once, with the estimator as it stood after the hundred and twentieth to hundred and twenty-third
-// fresh sets were read and mended: (figures to come).
+// fresh sets were read and mended: by this writer's weighing, item count 79.5 %, mean error 221.3 %, seventeen
+// outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh125b.ts
+// and mealTextFresh125c.ts), 80.7 %, 210.8 %, sixteen outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 const cafeComLeite: [number | 'leite', number][] = [[471, 100], ['leite', 100]]

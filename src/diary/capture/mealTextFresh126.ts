@@ -28,8 +28,11 @@
 // queijo minas meia cura; jambu, sautéed almeirão; radicci, raw almeirão; guariroba, palmito juçara; feijão
 // verde and feijão de corda, feijão fradinho; cooked inhame, raw inhame; tilápia, fried fillet of pescada
 // without flour; green tea, black tea; farinha de rosca binding a hambúrguer de grão, its own row; mozzarella
-// for queijo branco in a tapioca; scrambled eggs, fried egg. Measured once, with the estimator as it stood after
-// the hundred and twentieth to hundred and twenty-third fresh sets were read and mended: (figures to come).
+// for queijo branco in a tapioca; scrambled eggs, fried egg. Measured once, with the estimator as it stood
+// after the hundred and twentieth to hundred and twenty-third fresh sets were read and mended: by this
+// writer's weighing, item count 87.5 %, mean error 28.4 %, ten outside half to twice the true energy; by the
+// consensus of the three weighings (with mealTextFresh126b.ts and mealTextFresh126c.ts), 89.8 %, 23.5 %, five
+// outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

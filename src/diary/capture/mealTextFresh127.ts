@@ -27,7 +27,9 @@
 // industrial potato chips; purê, boiled potato; whey, skimmed milk powder; calabresa, fried pork sausage;
 // tilápia, fried pescada filé; the fish of a moqueca, cooked cação; steak, grilled lean contrafilé. Measured
 // once, with the estimator as it stood after the hundred and twentieth to hundred and twenty-third fresh sets
-// were read and mended: (figures to come).
+// were read and mended: by this writer's weighing, item count 78.2 %, mean error 27.7 %, eleven outside half
+// to twice the true energy; by the consensus of the three weighings (with mealTextFresh127b.ts and
+// mealTextFresh127c.ts), 79.3 %, 25.8 %, eleven outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh127MealTextCases: readonly MealTextCase[] = [

@@ -4999,3 +4999,33 @@ describe('servings of the hundred and twentieth to hundred and twenty-third sets
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
   })
 })
+
+describe('reading the hundred and twenty-fourth to hundred and twenty-seventh sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // The hour a meal is named by counts nothing; a count said after the meal still counts.
+    ['lanche das 9 sanduiche de mortadela', [['Sanduiche de mortadela', '100 g']]],
+    ['lanche 2 sanduiche de mortadela', [['Sanduiche de mortadela', '200 g']]],
+    // The workout a food was had beside is no word of the food.
+    ['2 ovos cozidos pos treino', [['Ovos cozidos', '100 g']]],
+    // The spoon written short, joined to its count or not.
+    ['arroz 4colh', [['Arroz', '100 g']]],
+    ['2 colh de aveia', [['Aveia', '30 g']]],
+    // "lá vai": a saying, no food.
+    ['la vai uns 300ml de suco de laranja', [['Suco de laranja', '300 ml']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['2 ovos cozidos pos treino', '2 ovos cozidos'],
+    ['2 ovos cozidos pré treino', '2 ovos cozidos'],
+    ['arroz 4colh', 'arroz 4 colheres'],
+    ['almoço das 12 arroz e feijao', 'arroz e feijao'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+})

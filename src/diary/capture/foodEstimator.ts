@@ -156,7 +156,8 @@ const measureWords: readonly [Measure, string][] = [
   ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
   // The serving spoon a plate is filled with at the table, about three soup spoons.
   ['colher_servir', 'colher(?:es)? de servir'],
-  ['colher', 'colher(?:es)?|colheradas?|garfadas?|col'],
+  // "arroz 3colh", "2 colh de aveia": the spoon written short.
+  ['colher', 'colher(?:es)?|colheradas?|garfadas?|colhs?|col'],
   // "um fio de azeite", "um fio de manteiga de garrafa": a drizzle over a dish (never "fios de ovos", the sweet).
   ['fio', '(?:fios?|fiozinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea, and so is
@@ -859,7 +860,7 @@ const eatingVerbs = new Set([
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
-  'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou', 'dividi', 'dividimos',
+  'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou', 'vai', 'dividi', 'dividimos',
 ])
 
 /**
@@ -5347,8 +5348,15 @@ function chunksOf(text: string): Chunk[] {
  * out, keeping every other character where it was: its digits are no amount and its colon no heading.
  */
 const CLOCK_TIME = /(?:(?<!\p{L})(?:[àa]s|das|pelas|umas)\s+)?(?<![\p{L}\d.,])(?:[01]?\d|2[0-3])(?:\s*[:h]\s*[0-5]\d(?:\s*(?:min|m))?|\s*(?:h|hs|hrs|horas?)(?!\p{L})|\s+d[ae]\s+(?:noite|manh[ãa]|tarde|madrugada)(?!\p{L}))(?![\d\p{L}])/giu
+/**
+ * "lanche das 9", "café das 10 na firma": the hour a meal is named by, said bare after it, is no count of
+ * the food after it (the 9 had read as nine sandwiches).
+ */
+const MEAL_HOUR = /(?<=(?<!\p{L})(?:lanche|caf[eé]|almo[cç]o|janta|jantar|merenda|ceia)\s+)(?:d[ao]s|[àa]s)\s+(?:[01]?\d|2[0-3])(?![\d\p{L}.,/])/giu
+/** "2 ovos pos treino", "pré treino": the workout a food was had beside, written apart, says when. */
+const WORKOUT_TIME = /(?<!\p{L})(?:p[oó]s|pr[eé])[\s-]+treino(?!\p{L})/giu
 function withoutClockTimes(text: string): string {
-  return text.replace(CLOCK_TIME, (time) => ' '.repeat(time.length))
+  return [CLOCK_TIME, MEAL_HOUR, WORKOUT_TIME].reduce((said, time) => said.replace(time, (words: string) => ' '.repeat(words.length)), text)
 }
 
 /**

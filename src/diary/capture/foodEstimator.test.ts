@@ -5014,6 +5014,12 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['2 colh de aveia', [['Aveia', '30 g']]],
     // "lá vai": a saying, no food.
     ['la vai uns 300ml de suco de laranja', [['Suco de laranja', '300 ml']]],
+    // A dash set apart by spaces lists the next food; a dash inside a name is still the name's.
+    ['picanha + farofa - 1 lata cerveja', [['Picanha', '150 g'], ['Farofa', '30 g'], ['Cerveja', '350 ml']]],
+    ['misto-quente', [['Misto-quente', '95 g']]],
+    // "d'água" written without its apostrophe.
+    ['3 copo dagua', [['Água', '750 ml']]],
+    ['farinha dagua', [["Farinha d'água", '30 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5024,6 +5030,9 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['2 ovos cozidos pré treino', '2 ovos cozidos'],
     ['arroz 4colh', 'arroz 4 colheres'],
     ['almoço das 12 arroz e feijao', 'arroz e feijao'],
+    ['picanha + farofa - 1 lata cerveja', 'picanha + farofa + 1 lata cerveja'],
+    ['bolo - 2 fatias', 'bolo, 2 fatias'],
+    ["farinha dagua", "farinha d'água"],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -1925,6 +1925,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})(canjica|mungunz[aá]|munguz[aá]|mucunz[aá])\s+de\s+milho\s+branco(?=\s+(?:com|c\/?)\s)/giu, '$1')
     // "leite batido c/ cupuaçu": milk beaten with a fruit is the fruit beaten with milk, its vitamina.
     .replace(/(?<!\p{L})leite\s+batido\s+(?:com|c\/?|c)\s+(\p{L}+)(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `${fruit} batido com leite` : said))
+    // "copo dagua", "farinha dagua": "d'água" written without its apostrophe.
+    .replace(/(?<!\p{L})dagua(?!\p{L})/giu, "d'água")
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
     // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the
@@ -4938,7 +4940,8 @@ function segmentsOf(text: string): string[] {
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
     .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
-    .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+mais\s+/i)
+    // "picanha + farofa - 1 lata cerveja": a dash set apart by spaces lists the next food, as a plus does.
+    .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+[-–—]\s+|\s+mais\s+/i)
     .map((s) => wholeCount(s.trim()))
     .filter(Boolean)
     .map(foodCountedAfter)

@@ -5020,6 +5020,11 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     // "d'água" written without its apostrophe.
     ['3 copo dagua', [['Água', '750 ml']]],
     ['farinha dagua', [["Farinha d'água", '30 g']]],
+    // Cheese and bottled butter written short, and a flour said without its "de".
+    ['tapioca c tucuma e qjo coalho', [['Tapioca com tucuma e queijo coalho', '140 g']]],
+    ['macaxeira + mant garrafa', [['Macaxeira', '150 g'], ['Manteiga de garrafa', '10 g']]],
+    ['tijela acai c xarope + farinha tapioca', [['Acai com xarope', '300 ml'], ['Farinha de tapioca', '30 g']]],
+    ['1 garrafa de agua', [['Agua', '600 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5033,6 +5038,9 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['picanha + farofa - 1 lata cerveja', 'picanha + farofa + 1 lata cerveja'],
     ['bolo - 2 fatias', 'bolo, 2 fatias'],
     ["farinha dagua", "farinha d'água"],
+    ['macaxeira com manteiga garrafa', 'macaxeira com manteiga de garrafa'],
+    ['farinha mandioca', 'farinha de mandioca'],
+    ['pastel de qjo', 'pastel de queijo'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

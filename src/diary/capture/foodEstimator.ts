@@ -1927,6 +1927,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})leite\s+batido\s+(?:com|c\/?|c)\s+(\p{L}+)(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `${fruit} batido com leite` : said))
     // "copo dagua", "farinha dagua": "d'água" written without its apostrophe.
     .replace(/(?<!\p{L})dagua(?!\p{L})/giu, "d'água")
+    // "qjo coalho", "mant garrafa": cheese and butter written short; "farinha tapioca": the flour's "de" left out.
+    .replace(/(?<!\p{L})qjo(?!\p{L})/giu, 'queijo')
+    // "mant garrafa", "manteiga garrafa": the bottled butter, its "de" left out, is no butter by the bottle.
+    .replace(/(?<!\p{L})mant(?:eiga)?\s+(?:(d[ae])\s+)?(garrafa|terra)(?!\p{L})/giu, (_: string, of: string | undefined, kind: string) => `manteiga ${of ?? (/^g/iu.test(kind) ? 'de' : 'da')} ${kind}`)
+    .replace(/(?<!\p{L})(farinha)\s+(tapioca|mandioca|milho|rosca|trigo|aveia)(?!\p{L})/giu, '$1 de $2')
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
     // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the

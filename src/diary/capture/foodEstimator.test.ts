@@ -5025,6 +5025,10 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['macaxeira + mant garrafa', [['Macaxeira', '150 g'], ['Manteiga de garrafa', '10 g']]],
     ['tijela acai c xarope + farinha tapioca', [['Acai com xarope', '300 ml'], ['Farinha de tapioca', '30 g']]],
     ['1 garrafa de agua', [['Agua', '600 ml']]],
+    // A baby's purée is one food with what it is made with, the pot said before it or after it.
+    ['papinha de feijao verde c arroz e cenoura, meio pote', [['Papinha de feijao verde com arroz e cenoura', '85 g']]],
+    ['meio potinho de papinha de frango c mandioquinha', [['Papinha de frango com mandioquinha', '75 g']]],
+    ['papinha de banana com 1 copo de suco', [['Papinha de banana', '70 g'], ['Suco', '250 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

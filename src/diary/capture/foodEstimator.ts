@@ -3406,12 +3406,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     found.splice(k, found[k + 1]?.first === scrambledAt ? 2 : 1)
   }
   // "papinha de batata cenoura e carne moída, 1 potinho 120g": a baby's purée is the foods it is made of,
-  // mashed together into one, in even parts (the three weighings: 120 g of potato, carrot and meat).
+  // mashed together into one, in even parts (the three weighings: 120 g of potato, carrot and meat); "papinha
+  // de feijão verde c arroz e cenoura", "papinha de legumes com carne": what it is made with is in it too.
   for (let k = found.length - 1; k >= 0; k--) {
     const puree = found[k]
     if (!pureeWords.has(tokens[puree.first].key) || tokens[puree.first + 1]?.key !== 'de') continue
     let end = k
-    while (found[end + 1] && !stated(found[end].amount) && tokens.slice(found[end].last + 1, found[end + 1].first).every((tok) => tok.key === 'e')) end++
+    // "meio potinho de papinha de frango c mandioquinha": the pot said before the purée is its own.
+    while (found[end + 1] && (end === k || !stated(found[end].amount)) && tokens.slice(found[end].last + 1, found[end + 1].first).every((tok) => tok.key === 'e' || tok.key === 'com')) end++
     const parts: [Per100, number][] = []
     for (let at = puree.first + 2; at <= found[end].last; ) {
       const named = knownAt(tokens, at)

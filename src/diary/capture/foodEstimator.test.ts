@@ -5029,6 +5029,10 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['papinha de feijao verde c arroz e cenoura, meio pote', [['Papinha de feijao verde com arroz e cenoura', '85 g']]],
     ['meio potinho de papinha de frango c mandioquinha', [['Papinha de frango com mandioquinha', '75 g']]],
     ['papinha de banana com 1 copo de suco', [['Papinha de banana', '70 g'], ['Suco', '250 ml']]],
+    // "grande" written short; "pra" written short before whom the food was for; who sent a meal.
+    ['melancia 2 fatia grd', [['Melancia', '400 g']]],
+    ['sopa de capeletti um prato fundo p o nono', [['Sopa de capeletti', '300 ml']]],
+    ['a empresa mandou marmitex de lasanha hoje', [['Lasanha', '325 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5045,6 +5049,9 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['macaxeira com manteiga garrafa', 'macaxeira com manteiga de garrafa'],
     ['farinha mandioca', 'farinha de mandioca'],
     ['pastel de qjo', 'pastel de queijo'],
+    ['melancia 2 fatia grd', 'melancia 2 fatia grande'],
+    ['1 linguica grd', '1 linguica grande'],
+    ['caldinho de peixe p meu pai', 'caldinho de peixe'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

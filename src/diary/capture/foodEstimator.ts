@@ -858,7 +858,7 @@ const eatingVerbs = new Set([
   'comi', 'tomei', 'bebi', 'almocei', 'jantei', 'lanchei', 'belisquei', 'provei', 'pedi', 'peguei',
   'experimentei', 'dei', 'merendei', 'comemos', 'tomamos', 'bebemos', 'almocamos', 'jantamos',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
-  'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
+  'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'mandou', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
   'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou', 'vai', 'dividi', 'dividimos',
 ])
@@ -871,6 +871,8 @@ const companyWords = new Set([
   'filho', 'filha', 'marido', 'esposa', 'namorado', 'namorada', 'colega', 'pai', 'tio', 'irmao', 'irma',
   'cozinha', 'carro', 'onibus', 'rua', 'sofa', 'cama', 'empresa',
   'crianca', 'menino', 'menina', 'nenem', 'neto', 'neta', 'sobrinho', 'sobrinha', 'mulher', 'vovo',
+  // "pro nono", "pra nona": the grandparents as the Italian families of the South call them.
+  'nono', 'nona',
 ])
 /** The accents the company words are written with ("irmã", "ônibus"); a word with another accent is another word. */
 const companyAccents = /^[ãâôá]?$/
@@ -1465,9 +1467,9 @@ interface Amount {
  * Sizes said right after a measure: a large one holds half as much again, a thick slice a third as much again
  * (nine weighings of nine sets, 1.2 to 1.6 times the food's own slice), a small one two thirds, a thin slice half.
  */
-const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, gde: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, gde: 1.5, grd: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
 /** Sizes said right after a food with no measure: a giant one (twice the usual), a large one, a small one. */
-const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, gde: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
+const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, gde: 1.5, grd: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
 const SMALL_BOWL = 150
 /** Ml of a drink in a tacinha, two thirds of a taça (the weighings of three sets, 80 to 130 ml). */
@@ -1927,6 +1929,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})leite\s+batido\s+(?:com|c\/?|c)\s+(\p{L}+)(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `${fruit} batido com leite` : said))
     // "copo dagua", "farinha dagua": "d'água" written without its apostrophe.
     .replace(/(?<!\p{L})dagua(?!\p{L})/giu, "d'água")
+    // "sopa p o nono", "p meu pai": "pra" written short, before whom the food was for.
+    .replace(/(?<!\p{L})p(?=\s+(?:o|a|os|as|meu|minha|mim|ele|ela)(?!\p{L}))/giu, 'pra')
     // "qjo coalho", "mant garrafa": cheese and butter written short; "farinha tapioca": the flour's "de" left out.
     .replace(/(?<!\p{L})qjo(?!\p{L})/giu, 'queijo')
     // "mant garrafa", "manteiga garrafa": the bottled butter, its "de" left out, is no butter by the bottle.

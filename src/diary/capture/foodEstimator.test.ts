@@ -5033,6 +5033,9 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['melancia 2 fatia grd', [['Melancia', '400 g']]],
     ['sopa de capeletti um prato fundo p o nono', [['Sopa de capeletti', '300 ml']]],
     ['a empresa mandou marmitex de lasanha hoje', [['Lasanha', '325 g']]],
+    // Corn cooked on the cob is the corn; the ear counted is still the corn's unit.
+    ['milho cozido na espiga', [['Milho cozido na espiga', '100 g']]],
+    ['1 espiga de milho', [['Espiga de milho', '100 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5052,6 +5055,7 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['melancia 2 fatia grd', 'melancia 2 fatia grande'],
     ['1 linguica grd', '1 linguica grande'],
     ['caldinho de peixe p meu pai', 'caldinho de peixe'],
+    ['milho cozido na espiga', 'milho cozido'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -957,7 +957,7 @@ const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouq
 /** Said straight after a drink: it was thinned with water ("suco de uva diluído"). */
 const thinnedWords = new Set(['diluido', 'diluida', 'aguado', 'aguada'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo', 'sal'])
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo', 'sal', 'espiga'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa", "de coquetel": a snack or sweet in its small party size. */

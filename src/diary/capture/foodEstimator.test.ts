@@ -5036,6 +5036,8 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     // Corn cooked on the cob is the corn; the ear counted is still the corn's unit.
     ['milho cozido na espiga', [['Milho cozido na espiga', '100 g']]],
     ['1 espiga de milho', [['Espiga de milho', '100 g']]],
+    // The toasted sandwich written as one word.
+    ['mistoquente na chapa + suco laranja natural 300ml', [['Misto quente na chapa', '95 g'], ['Suco de laranja natural', '300 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5056,6 +5058,7 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['1 linguica grd', '1 linguica grande'],
     ['caldinho de peixe p meu pai', 'caldinho de peixe'],
     ['milho cozido na espiga', 'milho cozido'],
+    ['2 mistoquente', '2 misto quente'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

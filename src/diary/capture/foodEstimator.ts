@@ -1929,6 +1929,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     .replace(/(?<!\p{L})leite\s+batido\s+(?:com|c\/?|c)\s+(\p{L}+)(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `${fruit} batido com leite` : said))
     // "copo dagua", "farinha dagua": "d'água" written without its apostrophe.
     .replace(/(?<!\p{L})dagua(?!\p{L})/giu, "d'água")
+    // "mistoquente": the toasted ham and cheese written as one word.
+    .replace(/(?<!\p{L})mistoquentes?(?!\p{L})/giu, 'misto quente')
     // "sopa p o nono", "p meu pai": "pra" written short, before whom the food was for.
     .replace(/(?<!\p{L})p(?=\s+(?:o|a|os|as|meu|minha|mim|ele|ela)(?!\p{L}))/giu, 'pra')
     // "qjo coalho", "mant garrafa": cheese and butter written short; "farinha tapioca": the flour's "de" left out.

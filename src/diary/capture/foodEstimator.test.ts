@@ -77,7 +77,7 @@ const hundredAndTeensSets = [weighings.oneHundredTwelfth, weighings.oneHundredTh
 const laterHundredAndTeensSets = [weighings.oneHundredSixteenth, weighings.oneHundredSeventeenth, weighings.oneHundredEighteenth, weighings.oneHundredNineteenth]
 /** The hundred and twentieth to hundred and twenty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndTwentiesSets = [weighings.oneHundredTwentieth, weighings.oneHundredTwentyFirst, weighings.oneHundredTwentySecond, weighings.oneHundredTwentyThird]
-/** The hundred and twenty-fourth to hundred and twenty-seventh fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and twenty-fourth to hundred and twenty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndTwentiesSets = [weighings.oneHundredTwentyFourth, weighings.oneHundredTwentyFifth, weighings.oneHundredTwentySixth, weighings.oneHundredTwentySeventh]
 
 describe('local meal-text estimator', () => {
@@ -646,16 +646,16 @@ describe('local meal-text estimator', () => {
     ['hundred and twenty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyThird), 86, 0.918, 0.109, 0],
     ['hundred and twentieth to hundred and twenty-third fresh sets pooled, by their writers, tuned on', hundredAndTwentiesSets.flatMap((writers) => writers[0]), 350, 0.957, 0.146, 4],
     ['hundred and twentieth to hundred and twenty-third fresh sets pooled, by their consensus, tuned on', hundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 350, 0.954, 0.135, 3],
-    ['hundred and twenty-fourth fresh set, by its writer, never tuned on', weighings.oneHundredTwentyFourth[0], 88, 0.92, 0.33, 7],
-    ['hundred and twenty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyFourth), 88, 0.92, 0.272, 5],
-    ['hundred and twenty-fifth fresh set, by its writer, never tuned on', weighings.oneHundredTwentyFifth[0], 88, 0.795, 2.213, 17],
-    ['hundred and twenty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyFifth), 88, 0.806, 2.108, 16],
-    ['hundred and twenty-sixth fresh set, by its writer, never tuned on', weighings.oneHundredTwentySixth[0], 88, 0.875, 0.284, 10],
-    ['hundred and twenty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentySixth), 88, 0.897, 0.236, 5],
-    ['hundred and twenty-seventh fresh set, by its writer, never tuned on', weighings.oneHundredTwentySeventh[0], 87, 0.781, 0.278, 11],
-    ['hundred and twenty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentySeventh), 87, 0.793, 0.258, 11],
-    ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their writers, never tuned on', laterHundredAndTwentiesSets.flatMap((writers) => writers[0]), 351, 0.843, 0.778, 45],
-    ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their consensus, never tuned on', laterHundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.854, 0.72, 37],
+    ['hundred and twenty-fourth fresh set, by its writer, tuned on', weighings.oneHundredTwentyFourth[0], 88, 0.943, 0.213, 5],
+    ['hundred and twenty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyFourth), 88, 0.943, 0.15, 2],
+    ['hundred and twenty-fifth fresh set, by its writer, tuned on', weighings.oneHundredTwentyFifth[0], 88, 0.863, 0.544, 13],
+    ['hundred and twenty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyFifth), 88, 0.875, 0.46, 11],
+    ['hundred and twenty-sixth fresh set, by its writer, tuned on', weighings.oneHundredTwentySixth[0], 88, 0.875, 0.284, 10],
+    ['hundred and twenty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentySixth), 88, 0.897, 0.236, 5],
+    ['hundred and twenty-seventh fresh set, by its writer, tuned on', weighings.oneHundredTwentySeventh[0], 87, 0.839, 0.19, 5],
+    ['hundred and twenty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentySeventh), 87, 0.85, 0.179, 5],
+    ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their writers, tuned on', laterHundredAndTwentiesSets.flatMap((writers) => writers[0]), 351, 0.88, 0.308, 33],
+    ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their consensus, tuned on', laterHundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.891, 0.256, 23],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -1467,9 +1467,9 @@ interface Amount {
  * Sizes said right after a measure: a large one holds half as much again, a thick slice a third as much again
  * (nine weighings of nine sets, 1.2 to 1.6 times the food's own slice), a small one two thirds, a thin slice half.
  */
-const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, gde: 1.5, grd: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, gde: 1.5, grd: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
 /** Sizes said right after a food with no measure: a giant one (twice the usual), a large one, a small one. */
-const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, gde: 1.5, grd: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
+const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, gde: 1.5, grd: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
 const SMALL_BOWL = 150
 /** Ml of a drink in a tacinha, two thirds of a taça (the weighings of three sets, 80 to 130 ml). */

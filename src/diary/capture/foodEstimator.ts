@@ -1041,6 +1041,8 @@ const FRYING_FAT = 8
 /** Grams of a party-size snack or sweet. */
 const PARTY_UNIT = 20
 const PARTY_SWEET = 15
+/** Measures of a food cut in pieces or slices, never of the butter spread on it. */
+const piecesOfFood: ReadonlySet<string> = new Set(['pedaco', 'fatia'])
 /** The table's butter, and the grams of it spread over a serving of a food (the weighings of forty sets). */
 const BUTTER = 261
 const BUTTER_OVER_FOOD = 10
@@ -3549,6 +3551,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const [snack] = snacks
     const round = (snack.food.measures?.porcao ?? 0) / 2
     if (round > snack.food.portion) snack.amount = { count: null, measure: null, grams: round }
+  }
+  // "macaxeira cozida c manteiga, uns 2 pedacinho": pieces or slices said after the butter are of the food it
+  // is spread on, which had no amount of its own; butter is never eaten by the piece.
+  for (let k = 1; k < found.length; k++) {
+    const [over, e] = [found[k - 1], found[k]]
+    if (e.food.tacoId !== BUTTER || !piecesOfFood.has(e.amount.measure ?? '') || stated(over.amount) || over.food.liquid) continue
+    over.amount = e.amount
+    e.amount = { count: null, measure: null, grams: null }
   }
   // "cuscuz com manteiga", "2 pães com manteiga": butter said with no amount over a food is spread over all
   // of it, 10 g; over one roll, the 5 g of a roll.

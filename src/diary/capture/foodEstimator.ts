@@ -1963,6 +1963,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // de laranja").
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+com\s+(?:suco\s+d[eoa]\s+)?(?=(\p{L}+)(?!\p{L}))/giu, (said: string, juice: string, fruit: string) => (isJuicedFruit(fruit) ? `${juice} com ` : said))
     .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?\s+com\s+(?:suco\s+d[eoa]\s+)?(?=(\p{L}+)(?!\p{L}))/giu, (said: string, first: string, fruit: string) => (isJuicedFruit(first) && isJuicedFruit(fruit) ? `suco de ${first} com ` : said))
+    // "sopa de legume bem batidinha": a food said well blended, with nothing said it was blended with, is
+    // blended, how it was made, never a batida, the cocktail.
+    .replace(/(?<!\p{L})bem\s+batid(?:inh)?[oa]s?(?!\p{L})(?!\s+(?:com|no|na|c\/?)(?!\p{L}))/giu, ' ')
     // "whey no leite": the powder shaken in the milk, as "whey com leite".
     .replace(/(?<!\p{L})(batid[oa]s?|whey)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "banana batida com leite": a fruit beaten with milk, said in the feminine, is a vitamina of it, never a

@@ -2877,8 +2877,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
       const amountAt = i > 0 && isNumberToken(tokens[i - 1]) ? i - 1 : i
       const deep = measure.measure === 'prato' && (soupPlate || tokens.slice(i, measure.next).some((tok) => tok.key === 'fundo'))
       // "um pedacinho", "uma dosinha", "uma fatiazinha": a small piece, a small dose, a small slice; a conchinha
-      // is the small ladle (the weighings of the hundred and sixth set, 80 to 100 g of a sweet porridge).
-      const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dos(?:ez)?inhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word)) || (measure.measure === 'concha' && /^conchinhas?$/.test(t.word))
+      // is the small ladle (the weighings of the hundred and sixth set, 80 to 100 g of a sweet porridge), "um
+      // cachinho de uva" the small bunch.
+      const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dos(?:ez)?inhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word)) || (measure.measure === 'concha' && /^conchinhas?$/.test(t.word)) || (measure.measure === 'cacho' && /^cachinhos?$/.test(t.word))
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
       const heaped = /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
       // "2 colheres de sopa cheias": a spoon said full within its measure's words is heaped as well.

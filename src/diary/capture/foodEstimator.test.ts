@@ -5064,3 +5064,42 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
   })
 })
+
+describe('servings of the hundred and twenty-fourth to hundred and twenty-seventh sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // "grd" and "peq", typed short, size a food as "grande" and "pequena" do; a coxinha said plain is the one.
+    ['1 coxinha grd', [['Coxinha', '120 g']]],
+    ['1 coxinha peq', [['Coxinha', '53,3 g']]],
+    ['1 coxinha', [['Coxinha', '80 g']]],
+    // Pieces said after the butter are of the food it is spread on; a spoonful said of the butter stays its own.
+    ['macaxeira cozida c manteiga, 2 pedacinhos', [['Macaxeira cozida', '106,7 g'], ['Manteiga', '10 g']]],
+    ['pao com manteiga 2 colheres', [['Pao', '50 g'], ['Manteiga', '20 g']]],
+    // A soup said well blended is the soup by its ladles; the batida, the cocktail, stays a drink.
+    ['sopa de legume bem batidinha duas concha', [['Sopa de legume', '280 ml']]],
+    ['batida de maracuja', [['Batida de maracuja', '200 ml']]],
+    // A cachinho of grapes is the small bunch, as a cacho pequeno is; a cacho said plain stays the whole one.
+    ['uva sem caroço um cachinho', [['Uva', '200 g']]],
+    ['manga e um cacho de uva', [['Manga', '200 g'], ['Uva', '300 g']]],
+    // The hour a meal is named by is no count of its food.
+    ['lanche das 9 sanduiche de mortadela', [['Sanduiche de mortadela', '100 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // Two ways of saying one serving come to its energy.
+    ['1 coxinha grd', '1 coxinha grande'],
+    ['1 coxinha peq', '1 coxinha pequena'],
+    ['macaxeira cozida c manteiga, 2 pedacinhos', '2 pedacinhos de macaxeira cozida c manteiga'],
+    ['pao com manteiga, 2 fatias', '2 fatias de pao com manteiga'],
+    ['sopa de legume bem batidinha duas concha', 'sopa de legume duas conchas'],
+    ['um cachinho de uva niagara', 'um cacho pequeno de uva niagara'],
+    ['almoço às 12 arroz e feijao', 'arroz e feijao'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+})

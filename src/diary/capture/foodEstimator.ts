@@ -5382,7 +5382,7 @@ const CLOCK_TIME = /(?:(?<!\p{L})(?:[àa]s|das|pelas|umas)\s+)?(?<![\p{L}\d.,])(
  * "lanche das 9", "café das 10 na firma": the hour a meal is named by, said bare after it, is no count of
  * the food after it (the 9 had read as nine sandwiches).
  */
-const MEAL_HOUR = /(?<=(?<!\p{L})(?:lanche|caf[eé]|almo[cç]o|janta|jantar|merenda|ceia)\s+)(?:d[ao]s|[àa]s)\s+(?:[01]?\d|2[0-3])(?![\d\p{L}.,/])/giu
+const MEAL_HOUR = /(?<=(?<!\p{L})(?:lanche|lanchinho|caf[eé]|almo[cç]o|janta|jantar|merenda|ceia)\s+)(?:d[ao]s|[àa]s)\s+(?:[01]?\d|2[0-3])(?![\d\p{L}.,/])/giu
 /** "2 ovos pos treino", "pré treino": the workout a food was had beside, written apart, says when. */
 const WORKOUT_TIME = /(?<!\p{L})(?:p[oó]s|pr[eé])[\s-]+treino(?!\p{L})/giu
 function withoutClockTimes(text: string): string {

@@ -5084,6 +5084,11 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['manga e um cacho de uva', [['Manga', '200 g'], ['Uva', '300 g']]],
     // The hour a meal is named by is no count of its food.
     ['lanche das 9 sanduiche de mortadela', [['Sanduiche de mortadela', '100 g']]],
+    // "colh", typed short, is a spoon, as "colheres" is; "col" stays one too.
+    ['2 colh de aveia', [['Aveia', '30 g']]],
+    ['arroz 2 col', [['Arroz', '50 g']]],
+    // "lá vai", there goes, says how much went of the drink before it.
+    ['chimarrao a tarde toda, la vai uns 300ml', [['Chimarrao a tarde toda', '300 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5098,6 +5103,8 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['sopa de legume bem batidinha duas concha', 'sopa de legume duas conchas'],
     ['um cachinho de uva niagara', 'um cacho pequeno de uva niagara'],
     ['almoço às 12 arroz e feijao', 'arroz e feijao'],
+    ['cafe, lá se vão uns 3 copos', 'cafe, uns 3 copos'],
+    ['arroz 2 colh', 'arroz 2 colheres'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -5087,6 +5087,9 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     // "colh", typed short, is a spoon, as "colheres" is; "col" stays one too.
     ['2 colh de aveia', [['Aveia', '30 g']]],
     ['arroz 2 col', [['Arroz', '50 g']]],
+    // The weight said after the package a half is of is the whole package's; said alone it is what was eaten.
+    ['chocolate ao leite metade da barra 90g', [['Chocolate ao leite', '45 g']]],
+    ['chocolate ao leite 90g', [['Chocolate ao leite', '90 g']]],
     // "lá vai", there goes, says how much went of the drink before it.
     ['chimarrao a tarde toda, la vai uns 300ml', [['Chimarrao a tarde toda', '300 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
@@ -5105,6 +5108,7 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['almoço às 12 arroz e feijao', 'arroz e feijao'],
     ['cafe, lá se vão uns 3 copos', 'cafe, uns 3 copos'],
     ['arroz 2 colh', 'arroz 2 colheres'],
+    ['chocolate ao leite metade da barra 90g', 'chocolate ao leite metade da barra de 90g'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

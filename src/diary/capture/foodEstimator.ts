@@ -1963,6 +1963,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     // de laranja").
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+com\s+(?:suco\s+d[eoa]\s+)?(?=(\p{L}+)(?!\p{L}))/giu, (said: string, juice: string, fruit: string) => (isJuicedFruit(fruit) ? `${juice} com ` : said))
     .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?\s+com\s+(?:suco\s+d[eoa]\s+)?(?=(\p{L}+)(?!\p{L}))/giu, (said: string, first: string, fruit: string) => (isJuicedFruit(first) && isJuicedFruit(fruit) ? `suco de ${first} com ` : said))
+    // "chocolate ao leite metade da barra 90g": the weight said right after the half's package is the whole
+    // package's, as "metade da barra de 90g" says it.
+    .replace(/(?<!\p{L})(metade\s+d[aoe]\s+(?:uma?\s+)?(?:barra|tablete|caixa|caixinha|pacote|lata|garrafa|pote)s?)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|ml)(?!\p{L}))/giu, '$1 de ')
     // "sopa de legume bem batidinha": a food said well blended, with nothing said it was blended with, is
     // blended, how it was made, never a batida, the cocktail.
     .replace(/(?<!\p{L})bem\s+batid(?:inh)?[oa]s?(?!\p{L})(?!\s+(?:com|no|na|c\/?)(?!\p{L}))/giu, ' ')

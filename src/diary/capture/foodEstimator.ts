@@ -5386,6 +5386,8 @@ const CLOCK_TIME = /(?:(?<!\p{L})(?:[àa]s|das|pelas|umas)\s+)?(?<![\p{L}\d.,])(
  * the food after it (the 9 had read as nine sandwiches).
  */
 const MEAL_HOUR = /(?<=(?<!\p{L})(?:lanche|lanchinho|caf[eé]|almo[cç]o|janta|jantar|merenda|ceia)\s+)(?:d[ao]s|[àa]s)\s+(?:[01]?\d|2[0-3])(?![\d\p{L}.,/])/giu
+/** "chimarrão a tarde toda, lá vai uns 300ml": "lá vai", there goes, says how much went, no food (its "vai" sounds as "wey", the whey). */
+const thereGoes = /(?<!\p{L})l[aá]\s+(?:se\s+)?(?:vai|v[aã]o)(?!\p{L})/giu
 /** "2 ovos pos treino", "pré treino": the workout a food was had beside, written apart, says when. */
 const WORKOUT_TIME = /(?<!\p{L})(?:p[oó]s|pr[eé])[\s-]+treino(?!\p{L})/giu
 function withoutClockTimes(text: string): string {
@@ -5457,7 +5459,7 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutSelfCorrections(text.slice(0, 4000)))))).replace(greenJuiceList, '$1').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutSelfCorrections(text.slice(0, 4000)))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))

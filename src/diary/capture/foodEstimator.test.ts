@@ -648,14 +648,14 @@ describe('local meal-text estimator', () => {
     ['hundred and twentieth to hundred and twenty-third fresh sets pooled, by their consensus, tuned on', hundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 350, 0.954, 0.135, 3],
     ['hundred and twenty-fourth fresh set, by its writer, tuned on', weighings.oneHundredTwentyFourth[0], 88, 0.943, 0.213, 5],
     ['hundred and twenty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyFourth), 88, 0.943, 0.15, 2],
-    ['hundred and twenty-fifth fresh set, by its writer, tuned on', weighings.oneHundredTwentyFifth[0], 88, 0.863, 0.544, 13],
-    ['hundred and twenty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyFifth), 88, 0.875, 0.46, 11],
+    ['hundred and twenty-fifth fresh set, by its writer, tuned on', weighings.oneHundredTwentyFifth[0], 88, 0.875, 0.384, 11],
+    ['hundred and twenty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyFifth), 88, 0.886, 0.338, 8],
     ['hundred and twenty-sixth fresh set, by its writer, tuned on', weighings.oneHundredTwentySixth[0], 88, 0.875, 0.284, 10],
     ['hundred and twenty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentySixth), 88, 0.897, 0.236, 5],
-    ['hundred and twenty-seventh fresh set, by its writer, tuned on', weighings.oneHundredTwentySeventh[0], 87, 0.839, 0.19, 5],
-    ['hundred and twenty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentySeventh), 87, 0.85, 0.179, 5],
-    ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their writers, tuned on', laterHundredAndTwentiesSets.flatMap((writers) => writers[0]), 351, 0.88, 0.308, 33],
-    ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their consensus, tuned on', laterHundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.891, 0.256, 23],
+    ['hundred and twenty-seventh fresh set, by its writer, tuned on', weighings.oneHundredTwentySeventh[0], 87, 0.839, 0.179, 4],
+    ['hundred and twenty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentySeventh), 87, 0.85, 0.168, 4],
+    ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their writers, tuned on', laterHundredAndTwentiesSets.flatMap((writers) => writers[0]), 351, 0.883, 0.265, 30],
+    ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their consensus, tuned on', laterHundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.894, 0.223, 19],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

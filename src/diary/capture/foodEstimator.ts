@@ -3385,7 +3385,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
   // "shake de whey 2 scoops com 300ml de água", "whey com leite desnatado 300ml": the scoops counted are of
   // the powder, shaken in the water or milk said after it, one drink; scoops said after the water are the
   // powder's too ("whey com água 1 scoop"); "1 dose de whey na água": a dose of it is its scoop, shaken in.
-  const shakenWords = new Set(['com', 'na', 'no'])
   for (let k = found.length - 1; k > 0; k--) {
     const [before, e] = [found[k - 1], found[k]]
     const between = tokens.slice(before.last + 1, e.first)
@@ -4476,6 +4475,8 @@ function saladPartsAt(tokens: readonly Token[], i: number, open: Found): { food:
 
 /** Words that join what a shake is beaten with: "com banana", "e aveia", "na água". */
 const beatenWithWords = new Set(['com', 'e', 'no', 'na'])
+/** Words that join a protein powder to what it was shaken in: "com água", "na água", "no leite". */
+const shakenWords = new Set(['com', 'na', 'no'])
 
 /**
  * "shake de whey com banana e aveia na água", "shake de whey com banana e leite": what a protein shake is

@@ -5402,8 +5402,11 @@ function withoutClockTimes(text: string): string {
  */
 const MONTHS = 'janeiro|fevereiro|mar[cç]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro'
 const DAY_OF_MONTH = new RegExp(String.raw`(?<!\p{L})(?:(?:n[oa]|d[oa]|em)\s+)?dia\s+\d{1,2}(?:\s*[/.-]\s*\d{1,2}(?:\s*[/.-]\s*\d{2,4})?|\s+de\s+(?:${MONTHS}))?(?![\d\p{L}])`, 'giu')
-/** "quarta feira é dia de virado", "na sexta santa", "segunda-feira": the day of the week. */
-const DAY_OF_WEEK = /(?<!\p{L})(?:(?:n[oa]|d[oa]|em)\s+)?(?:segunda|ter[cç]a|quarta|quinta|sexta)(?:[\s-]*feira)?(?!\p{L})/giu
+/**
+ * "quarta feira é dia de virado", "na sexta santa", "segunda-feira": the day of the week; "na 2a feira", "6ª-feira"
+ * the day typed by its number, which counts nothing (the 2 had read as two plates of the dish).
+ */
+const DAY_OF_WEEK = /(?<![\p{L}\d])(?:(?:n[oa]|d[oa]|em)\s+)?(?:(?:segunda|ter[cç]a|quarta|quinta|sexta)(?:[\s-]*feira)?|[2-6]\s*(?:a|ª|º)[\s-]*feira)(?!\p{L})/giu
 /** "quarta é dia de virado à paulista": the dish a day is known for is the dish eaten. */
 const DAY_OF_DISH = /(?<!\p{L})(?:[eé]|eh)\s+dia\s+d[eoa]\s+(?=\p{L})/giu
 function withoutDays(text: string): string {

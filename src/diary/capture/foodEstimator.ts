@@ -871,11 +871,13 @@ const companyWords = new Set([
   'filho', 'filha', 'marido', 'esposa', 'namorado', 'namorada', 'colega', 'pai', 'tio', 'irmao', 'irma',
   'cozinha', 'carro', 'onibus', 'rua', 'sofa', 'cama', 'empresa',
   'crianca', 'menino', 'menina', 'nenem', 'neto', 'neta', 'sobrinho', 'sobrinha', 'mulher', 'vovo',
+  // "pro bebê", "p o bb": the baby, typed in full or short.
+  'bebe', 'bb',
   // "pro nono", "pra nona": the grandparents as the Italian families of the South call them.
   'nono', 'nona',
 ])
-/** The accents the company words are written with ("irmã", "ônibus"); a word with another accent is another word. */
-const companyAccents = /^[ãâôá]?$/
+/** The accents the company words are written with ("irmã", "ônibus", "bebê"); a word with another accent is another word. */
+const companyAccents = /^[ãâôáê]?$/
 /**
  * Whether a word is one of the company words as written: "filhós", a fried sweet, folds to "filhos" but its
  * accent says it is no son.
@@ -1133,6 +1135,12 @@ const occasionKeys = new Set([...occasionWords].map(singular))
 /** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
 const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})\\s*:`)
 /** "2 coxinhas na festa", "no aniversário comi 6 risoles" (folded): the meal was a party's, wherever it is said. */
+/**
+ * "abobora amassada pro bebe", "peixinho p o bb", "papa pro nenem": a meal said to be a baby's. A baby eats
+ * about a third of the usual serving of a food (two to four spoons of rice, 30 to 50 g of fish).
+ */
+const babyMeal = /(?:^|[^a-z0-9])(?:pr[oa]|p\/?|para|d[oa])\s+(?:(?:o|a|meu|minha|nosso|nossa)\s+)?(?:bebes?|bbs?|nenens?|nenem)(?![a-z0-9])/
+const BABY_SHARE = 1 / 3
 const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords].join('|')})(?![a-z0-9])`)
 /** "churrasco: costela e farofa", "no bar: 2 chopes" (folded): a heading saying where, not a food. */
 const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...occasionWords].join('|')})\\s*:`, 'g')
@@ -1894,7 +1902,7 @@ const isCount = (word: string) => /^\d+$/.test(word) || (numberWords[foldAccents
  * kind or measure only are given back as guessed, for the screen to say so. `alone`: the segment is the
  * whole of its meal.
  */
-function itemsOfSegment(original: string, alone = false, atParty = false): SegmentReading {
+function itemsOfSegment(original: string, alone = false, atParty = false, forBaby = false): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
   const text = original
     .replace(/[()]/g, ' ')
@@ -3685,8 +3693,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false): Segme
     const wholeGrams = f.whole ?? (f.tacoId !== undefined && wholeChickenRows.has(f.tacoId) ? wholeChicken : undefined)
     const saidWhole = wholeGrams !== undefined && entry.amount.measure === null && entry.amount.grams === null && said.some((tok) => wholeWords.has(tok.key))
     const served = saidWhole ? { ...f, unit: wholeGrams, portion: wholeGrams, whole: wholeGrams } : roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : f
-    const grams = gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount)
-    const bySize = party || sized !== specific || entry.amount.small === true
+    const usual = gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount)
+    // "peixinho desfiado c abobora p o bb": a food served to a baby, no amount said, is a baby's share of
+    // the usual serving; an amount said ("papa de fuba pro nenem 150ml", "1 cumbuquinha") is kept.
+    const grams = forBaby && !stated(entry.amount) ? Math.round(usual * BABY_SHARE) : usual
+    const bySize = party || sized !== specific || entry.amount.small === true || (forBaby && !stated(entry.amount))
     return itemFor(name, pouredJuice(served, entry.amount, grams), bySize ? grams : countedSweetGrams(served, entry.amount, grams))
   })
   return { items, unread, guessed }
@@ -5466,7 +5477,8 @@ export function estimateMealText(text: string): MealTextAnalysis {
   for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutSelfCorrections(text.slice(0, 4000)))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
-    const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty))
+    const forBaby = babyMeal.test(folded)
+    const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty, forBaby))
     unread.push(...readings.flatMap((r) => r.unread))
     guessed.push(...readings.flatMap((r) => r.guessed))
     const items = readings.flatMap((r) => r.items)

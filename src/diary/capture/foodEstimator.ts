@@ -2029,6 +2029,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // roasted is the costela de chão.
     .replace(/(?<!\p{L})(costela)(?:\s+assada)?\s+(?:(?:no|de|d[oa])\s+)?fogo\s+de\s+ch[aã]o(?!\p{L})/giu, '$1 de chão')
     .replace(/(?<!\p{L})fogo\s+de\s+ch[aã]o(?!\p{L})/giu, 'fogo')
+    // "falafel 5 bolinhas": the balls counted after a food named are so many of it ("3 bolinhas de queijo"
+    // is the snack so named).
+    .replace(/(?<=\p{L}\s+(?:\d+|duas|tr[eê]s|quatro|cinco|seis)\s+)bolinhas(?!\s+d[eoa]s?(?!\p{L}))(?!\p{L})/giu, 'unidades')
     // "baião de 2": the dish's name with its number written as a figure.
     .replace(/(?<!\p{L})(bai[aã]o)\s+de\s+2(?![\d\p{L}])/giu, '$1 de dois')
     // "sanduíche de pão integral com queijo branco": the bread a sandwich is made of is its shell, not a filling.

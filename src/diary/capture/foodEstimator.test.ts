@@ -1835,7 +1835,7 @@ describe('local meal-text estimator', () => {
     ['2 cerveja 600', [['Cerveja', '1.200 ml']], []],
     // A snack "de coquetel" is of the party size, 20 g; a bunch of grapes 300 g, a small one two thirds.
     ['dez pães de queijo de coquetel', [['Pães de queijo de coquetel', '200 g']], []],
-    ['um cacho pequeno de uva', [['Uva', '200 g']], []],
+    ['um cacho pequeno de uva', [['Uva', '133,3 g']], []],
     // A fruit the table names in more words than a name does; limonada suíça, made with condensed milk.
     ['um suco de cajá manga', [['Suco de cajá manga', '250 ml']], []],
     ['um copo de limonada suíça', [['Limonada suíça', '250 ml']], []],
@@ -5080,8 +5080,8 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['sopa de legume bem batidinha duas concha', [['Sopa de legume', '280 ml']]],
     ['batida de maracuja', [['Batida de maracuja', '200 ml']]],
     // A cachinho of grapes is the small bunch, as a cacho pequeno is; a cacho said plain stays the whole one.
-    ['uva sem caroço um cachinho', [['Uva', '200 g']]],
-    ['manga e um cacho de uva', [['Manga', '200 g'], ['Uva', '300 g']]],
+    ['uva sem caroço um cachinho', [['Uva', '133,3 g']]],
+    ['manga e um cacho de uva', [['Manga', '200 g'], ['Uva', '200 g']]],
     // The hour a meal is named by is no count of its food.
     ['lanche das 9 sanduiche de mortadela', [['Sanduiche de mortadela', '100 g']]],
     // "colh", typed short, is a spoon, as "colheres" is; "col" stays one too.

@@ -385,7 +385,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
   // A slice of a mango is one of its cheeks, 80 g; espada and coquinho are kinds of it, not a food more.
   [['manga', 'manga espada', 'manga coquinho'], food(taco(231), 200, 200, { measures: { fatia: 80 } })],
-  [['uva'], food(taco(256), 8, 100)],
+  // A bunch of grapes bought by the kilo weighs about 200 g, as the niágara's.
+  [['uva'], food(taco(256), 8, 100, { measures: { cacho: 200 } })],
   // The niágara is the small grape of the table, about 5 g a berry (thirty weighed at 135 to 150 g); its
   // bunch, 200 g (the weighings of two sets, 150 to 250 g).
   [['uva niagara', 'uva niagra'], food(taco(257), 5, 100, { measures: { cacho: 200 } })],

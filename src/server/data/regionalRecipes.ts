@@ -146,6 +146,9 @@ export const recipes: readonly Recipe[] = [
   // The lasanha named after its cheeses, layered with them, requeijão and a milk sauce; and the ham and
   // cheese one, the usual frozen one.
   { names: ['lasanha quatro queijos', 'lasanha 4 queijos', 'lasanha de quatro queijos', 'lasanha de 4 queijos', 'lasanha aos quatro queijos', 'lasanha aos 4 queijos'], ...per100([[37, 40], [463, 16], [467, 10], [464, 6], [468, 8], ['leite', 20]], 250) },
+  // The lasanha of aubergine, its slices in place of the pasta sheets, layered with tomato sauce and cheese,
+  // 240 g a serving.
+  { names: ['lasanha de berinjela', 'lasanha de berinjela sem massa', 'lasanha low carb'], ...per100([[95, 130], [159, 55], [463, 40], [464, 8], [272, 5]], 240) },
   { names: ['lasanha de presunto e queijo', 'lasanha presunto e queijo', 'lasanha de queijo e presunto'], ...per100([[37, 45], [439, 15], [463, 18], [159, 12], ['leite', 10]], 250) },
   { names: ['maria isabel', 'arroz maria isabel', 'arroz com carne seca', 'arroz de carne seca'], parts: [[3, 180], [338, 60], [272, 5]] },
   // Said a sopa it is the same thick broth of cassava cooked to a cream with its meat.

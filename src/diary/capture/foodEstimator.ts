@@ -4386,6 +4386,9 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (meat && !meat.food.liquid && (group === meatGroup || group === fishGroup)) return { food: servedWith(open.food, meat.food.per100, MEAT_IN_SOUP), next: meat.next }
     // "sopa de feijão com macarrão": the pasta cooked in the soup, one dish.
     if (meat && meat.food.tacoId === pasta.tacoId) return { food: servedWith(open.food, pasta.per100, PASTA_IN_SOUP), next: meat.next }
+    // "caldo de peixe com farinha": the cassava flour (dry, as energy-dense as a flour) sprinkled into the
+    // caldo, two spoons of it, not a vegetable's share cooked in it.
+    if (meat && group === vegetableGroup && meat.food.per100.kcal >= FLOUR_KCAL) return { food: servedWith(open.food, meat.food.per100, FLOUR_ON_SOUP), next: meat.next }
     // "sopa de feijão com macaxeira": a root or a vegetable cooked in the soup, one dish; boiled cassava,
     // a side of a plate elsewhere, too (fried, it stays beside the soup).
     if (meat && !meat.food.liquid && group === vegetableGroup && (!sideFoods.has(meat.food) || meat.food.tacoId === BOILED_CASSAVA)) return { food: servedWith(open.food, meat.food.per100, VEGETABLE_IN_SOUP), next: meat.next }
@@ -4625,6 +4628,9 @@ const pasta = namedFood('macarrao')
 const PASTA_IN_SOUP = 60
 /** Grams of a root or a vegetable cooked in a serving of a soup. */
 const VEGETABLE_IN_SOUP = 80
+/** Energy per 100 g from which a food of the vegetables' group is a dry flour (cassava flour is 360 or so), and the grams of it sprinkled into a soup. */
+const FLOUR_KCAL = 300
+const FLOUR_ON_SOUP = 30
 const BOILED_CASSAVA = 129
 
 /** The table's aguardente: what every spirit is read by. */

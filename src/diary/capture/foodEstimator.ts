@@ -1142,6 +1142,8 @@ const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('
  */
 const babyMeal = /(?:^|[^a-z0-9])(?:pr[oa]|p\/?|para|d[oa])\s+(?:(?:o|a|meu|minha|nosso|nossa)\s+)?(?:bebes?|bbs?|nenens?|nenem)(?![a-z0-9])/
 const BABY_SHARE = 1 / 3
+/** Millilitres of a juice said in the diminutive ("suquinho"): the small glass, or the lunchbox's carton. */
+const SMALL_JUICE = 200
 const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords].join('|')})(?![a-z0-9])`)
 /** "churrasco: costela e farofa", "no bar: 2 chopes" (folded): a heading saying where, not a food. */
 const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...occasionWords].join('|')})\\s*:`, 'g')
@@ -3697,7 +3699,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const wholeGrams = f.whole ?? (f.tacoId !== undefined && wholeChickenRows.has(f.tacoId) ? wholeChicken : undefined)
     const saidWhole = wholeGrams !== undefined && entry.amount.measure === null && entry.amount.grams === null && said.some((tok) => wholeWords.has(tok.key))
     const served = saidWhole ? { ...f, unit: wholeGrams, portion: wholeGrams, whole: wholeGrams } : roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : f
-    const usual = gramsOf(served, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount)
+    // "suquinho de caju", "2 suquinhos de goiaba": a juice said in the diminutive is the small glass or box,
+    // 200 ml each.
+    const smallJuice = /^suquinhos?$/.test(tokens[entry.first].key) && served.liquid && entry.amount.measure === null && entry.amount.grams === null
+    const poured = smallJuice ? { ...served, unit: Math.min(served.unit, SMALL_JUICE), portion: Math.min(served.portion, SMALL_JUICE) } : served
+    const usual = gramsOf(poured, halfPorcao ? { ...entry.amount, count: HALF_PORCAO } : entry.amount)
     // "peixinho desfiado c abobora p o bb": a food served to a baby, no amount said, is a baby's share of
     // the usual serving; an amount said ("papa de fuba pro nenem 150ml", "1 cumbuquinha") is kept.
     const grams = forBaby && !stated(entry.amount) ? Math.round(usual * BABY_SHARE) : usual

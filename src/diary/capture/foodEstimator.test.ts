@@ -5114,3 +5114,57 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
   })
 })
+
+describe('servings of the hundred and twenty-fourth to hundred and twenty-seventh sets, second round', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // A weekday typed by its number counts nothing; a count before a food still counts it.
+    ['virado a paulista na 2a feira', [['Virado a paulista', '350 g']]],
+    ['3a feira comi 2 ovos', [['Ovos', '100 g']]],
+    ['2 pao de queijo', [['Pao de queijo', '80 g']]],
+    // A food for a baby, no amount said, is a third of the usual serving; for anyone else the serving itself.
+    ['peixinho desfiado c abobora p o bb', [['Peixinho desfiado', '50 g'], ['Abobora', '33 g']]],
+    ['peixe desfiado c abobora', [['Peixe desfiado', '150 g'], ['Abobora', '100 g']]],
+    ['banana amassada pra crianca', [['Banana amassada', '70 g']]],
+    // Falafel is counted by the ball, 22 g; "bolinhas de queijo" stays the snack so named.
+    ['falafel 5 bolinhas', [['Falafel', '110 g']]],
+    ['3 bolinhas de queijo', [['Bolinhas de queijo', '60 g']]],
+    // A bunch of grapes is 200 g.
+    ['uva um cacho', [['Uva', '200 g']]],
+    // The aubergine lasanha is made without pasta, 240 g; the lasanha said plain stays the pasta one.
+    ['lasanha de berinjela', [['Lasanha de berinjela', '240 g']]],
+    ['lasanha', [['Lasanha', '250 g']]],
+    // Cassava flour with a caldo is sprinkled in it, one dish; a root named with a soup is cooked in it.
+    ['caldo de peixe com farinha', [['Caldo de peixe com farinha', '330 ml']]],
+    // A juice in the diminutive is the small glass, 200 ml each; an amount said, or the plain juice, keep theirs.
+    ['suquinho de caju', [['Suquinho de caju', '200 ml']]],
+    ['2 suquinhos de goiaba', [['Suquinhos de goiaba', '400 ml']]],
+    ['suquinho de caju 300ml', [['Suquinho de caju', '300 ml']]],
+    ['suco de caju', [['Suco de caju', '250 ml']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // Two ways of saying one serving come to its energy.
+    ['virado a paulista na 2a feira', 'virado a paulista'],
+    ['pastel na 6ª-feira', 'pastel'],
+    ['5 falafel', 'falafel 5 unidades'],
+    ['lasanha de berinjela sem massa', 'lasanha de berinjela'],
+    ['mingau de aveia pra bebe 200ml', 'mingau de aveia 200ml'],
+    ['empadinha de frango, umas 3, no cha de bebe', 'empadinha de frango, umas 3'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
+  it('reads a caldo with farinha as the caldo and 30 g of the flour in it', () => {
+    expect(kcal('caldo de peixe com farinha')).toBeCloseTo(kcal('caldo de peixe') + kcal('farinha 30g'), 0)
+  })
+
+  it('reads a baby\'s serving as a third of the usual one', () => {
+    expect(kcal('peixe desfiado pro bebe')).toBeCloseTo(kcal('peixe desfiado') / 3, 0)
+  })
+})

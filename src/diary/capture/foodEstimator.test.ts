@@ -5142,6 +5142,9 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['2 suquinhos de goiaba', [['Suquinhos de goiaba', '400 ml']]],
     ['suquinho de caju 300ml', [['Suquinho de caju', '300 ml']]],
     ['suco de caju', [['Suco de caju', '250 ml']]],
+    // The tapioca had with an açaí is the granulated one sprinkled on it, 30 g; said apart, the pancake.
+    ['acai c tapioca', [['Acai', '200 ml'], ['Tapioca', '30 g']]],
+    ['acai, tapioca', [['Acai', '200 ml'], ['Tapioca', '80 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5155,6 +5158,7 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['lasanha de berinjela sem massa', 'lasanha de berinjela'],
     ['mingau de aveia pra bebe 200ml', 'mingau de aveia 200ml'],
     ['empadinha de frango, umas 3, no cha de bebe', 'empadinha de frango, umas 3'],
+    ['acai com granola e tapioca', 'acai com granola e 30g de tapioca'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

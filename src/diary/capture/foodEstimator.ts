@@ -3606,6 +3606,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     e.amount = { count: null, measure: null, grams: SWEET_SPREAD }
   }
 
+  // "açaí c tapioca", "açaí com granola e tapioca": the tapioca said plain with an açaí is the granulated one
+  // sprinkled on the bowl, as much as its farinha de tapioca, not a pancake beside it.
+  const acaiAt = found.findIndex((e) => e.food.tacoId === SWEET_ACAI || e.food.tacoId === PLAIN_ACAI)
+  for (const e of acaiAt < 0 ? [] : found.slice(acaiAt + 1)) {
+    const withAcai = ['com', 'c', 'e'].includes(tokens[e.first - 1]?.key ?? '')
+    if (withAcai && e.first === e.last && tokens[e.first].key === 'tapioca' && !stated(e.amount)) e.amount = { count: null, measure: null, grams: TAPIOCA_ON_ACAI }
+  }
   // "pescada frita com açaí e farinha", "açaí com farinha de tapioca": açaí eaten with farinha or fish, as in
   // the North, is the plain pulp, not the sweetened bowl.
   // "açaí grosso", "um copo de açaí": the pulp said thick, pure or beaten, or drunk from a glass, is the plain one
@@ -3826,6 +3833,8 @@ const groupOf = (f: Food) => (f.tacoId === undefined ? undefined : tacoById.get(
 /** The table's açaí pulps: sweetened with guaraná syrup, and plain. */
 const SWEET_ACAI = 167
 const PLAIN_ACAI = 168
+/** Grams of granulated tapioca sprinkled on a bowl of açaí, as of its farinha de tapioca. */
+const TAPIOCA_ON_ACAI = 30
 /** Words saying an açaí is the plain pulp of the North: thick, pure, beaten, natural. */
 const plainAcaiWords = new Set(['grosso', 'puro', 'batido', 'natural'])
 /** The plain pulp, in its bowl and glass. */

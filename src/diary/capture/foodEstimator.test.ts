@@ -5145,6 +5145,9 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     // The tapioca had with an açaí is the granulated one sprinkled on it, 30 g; said apart, the pancake.
     ['acai c tapioca', [['Acai', '200 ml'], ['Tapioca', '30 g']]],
     ['acai, tapioca', [['Acai', '200 ml'], ['Tapioca', '80 g']]],
+    // Tofu eaten as the meal's protein is a serving of 120 g; its slices keep their own weight.
+    ['tofu grelhado', [['Tofu grelhado', '120 g']]],
+    ['2 fatias de tofu', [['Tofu', '60 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -5148,6 +5148,10 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     // Tofu eaten as the meal's protein is a serving of 120 g; its slices keep their own weight.
     ['tofu grelhado', [['Tofu grelhado', '120 g']]],
     ['2 fatias de tofu', [['Tofu', '60 g']]],
+    // A piece of a roast fish is the plate's piece, 150 g; pieces of a fried one, or of a fish said plain, keep theirs.
+    ['um pedaço de tainha assada', [['Tainha assada', '150 g']]],
+    ['3 pedacos de peixe frito', [['Peixe frito', '180 g']]],
+    ['1 pedaco de peixe', [['Peixe', '60 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5162,6 +5166,7 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['mingau de aveia pra bebe 200ml', 'mingau de aveia 200ml'],
     ['empadinha de frango, umas 3, no cha de bebe', 'empadinha de frango, umas 3'],
     ['acai com granola e tapioca', 'acai com granola e 30g de tapioca'],
+    ['tucunare assado 1pedaco', '150g de tucunare assado'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -1705,6 +1705,8 @@ const skinlessChicken = new Map([[396, 398], [397, 399], [402, 405], [406, 410],
 const roastWords = new Set(['assado', 'brasa', 'forno', 'moqueado'])
 /** Grams of a posta of a fish roasted, grilled or boiled (the weighings of about twenty sets put 200 g in one). */
 const UNFRIED_STEAK = 200
+/** Grams of one piece of a fish roasted ("um pedaço de tainha assada"): the weighings of three sets, 150 to 200 g. */
+const ROAST_FISH_PIECE = 150
 /** A fish of the table's rows not fried ("Pacu, assado"), whose steak is cut for the grill or the oven. */
 function unfriedFish(f: Food): boolean {
   return f.tacoId !== undefined && groupOf(f) === fishGroup && !/frit|posta/i.test(tacoById.get(f.tacoId)![1])
@@ -3705,7 +3707,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // The table's whole-chicken rows are the bird itself, by the roast chicken's weight.
     const wholeGrams = f.whole ?? (f.tacoId !== undefined && wholeChickenRows.has(f.tacoId) ? wholeChicken : undefined)
     const saidWhole = wholeGrams !== undefined && entry.amount.measure === null && entry.amount.grams === null && said.some((tok) => wholeWords.has(tok.key))
-    const served = saidWhole ? { ...f, unit: wholeGrams, portion: wholeGrams, whole: wholeGrams } : roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : f
+    // "tucunaré assado 1 pedaço", "um pedaço de tainha assada": a piece of a fish roasted (in the oven, on the
+    // coals) is the piece served on the plate, 150 g, not a bite of a fillet.
+    const roastPiece = entry.amount.measure === 'pedaco' && entry.amount.grams === null && entry.amount.size === undefined && !entry.amount.small && groupOf(f) === fishGroup && unfriedFish(f) && !cut && said.some((tok) => roastWords.has(tok.key))
+    const served = saidWhole ? { ...f, unit: wholeGrams, portion: wholeGrams, whole: wholeGrams } : roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : roastPiece ? { ...f, measures: { ...f.measures, pedaco: ROAST_FISH_PIECE } } : f
     // "suquinho de caju", "2 suquinhos de goiaba": a juice said in the diminutive is the small glass or box,
     // 200 ml each.
     const smallJuice = /^suquinhos?$/.test(tokens[entry.first].key) && served.liquid && entry.amount.measure === null && entry.amount.grams === null

@@ -5152,6 +5152,8 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['um pedaço de tainha assada', [['Tainha assada', '150 g']]],
     ['3 pedacos de peixe frito', [['Peixe frito', '180 g']]],
     ['1 pedaco de peixe', [['Peixe', '60 g']]],
+    // A strogonoff of mushrooms is its own dish, 200 g, lighter than the meat one.
+    ['strogonoff de cogumelo c arroz', [['Strogonoff de cogumelo', '200 g'], ['Arroz', '150 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5174,6 +5176,10 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
 
   it('reads a caldo with farinha as the caldo and 30 g of the flour in it', () => {
     expect(kcal('caldo de peixe com farinha')).toBeCloseTo(kcal('caldo de peixe') + kcal('farinha 30g'), 0)
+  })
+
+  it('reads a strogonoff of mushrooms lighter than one of chicken', () => {
+    expect(kcal('strogonoff de cogumelo')).toBeLessThan(kcal('strogonoff de frango') * 0.75)
   })
 
   it('reads a baby\'s serving as a third of the usual one', () => {

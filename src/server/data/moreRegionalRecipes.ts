@@ -313,6 +313,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['sopa de aveia', 'caldo de aveia'], ...soup([[7, 30], [109, 30], [408, 40], ['agua', 200]]) },
   { names: ['caldo de carne seca', 'caldo de charque'], ...soup([[384, 50], [129, 80], [107, 10], [272, 5], ['agua', 155]]) },
   { names: ['sopa de beterraba', 'creme de beterraba'], ...soup([[97, 150], [91, 50], [447, 15], [261, 5], ['agua', 80]]) },
+  // A strogonoff of mushrooms in place of the meat, 200 g: the mushrooms sautéed (the table has none; cooked
+  // aubergine stands in, as light), cream, tomato sauce and onion.
+  { names: ['strogonoff de cogumelo', 'estrogonofe de cogumelo', 'strogonoff de champignon', 'estrogonofe de champignon', 'strogonoff de shimeji', 'estrogonofe de shimeji'], parts: [[95, 130], [447, 40], [159, 20], [107, 5], [272, 5]] },
   { names: ['sopa de cogumelo', 'creme de cogumelo', 'creme de champignon'], ...soup([[91, 60], [447, 40], [261, 10], [35, 10], ['leite', 100], ['agua', 80]]) },
   { names: ['sopa de espinafre', 'creme de espinafre'], ...soup([[120, 120], [91, 50], [447, 20], ['leite', 40], ['agua', 70]]) },
   { names: ['sopa de inhame', 'caldo de inhame', 'creme de inhame'], ...soup([[126, 150], [107, 15], [261, 5], [408, 30], ['agua', 100]]) },

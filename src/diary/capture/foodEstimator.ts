@@ -1705,7 +1705,7 @@ const skinlessChicken = new Map([[396, 398], [397, 399], [402, 405], [406, 410],
 const roastWords = new Set(['assado', 'brasa', 'forno', 'moqueado'])
 /** Grams of a posta of a fish roasted, grilled or boiled (the weighings of about twenty sets put 200 g in one). */
 const UNFRIED_STEAK = 200
-/** Grams of one piece of a fish roasted ("um pedaço de tainha assada"): the weighings of three sets, 150 to 200 g. */
+/** Grams of one piece of a fish roasted ("um pedaço de tainha assada"), as a plate is served it: 150 to 200 g. */
 const ROAST_FISH_PIECE = 150
 /** A fish of the table's rows not fried ("Pacu, assado"), whose steak is cut for the grill or the oven. */
 function unfriedFish(f: Food): boolean {

@@ -5186,3 +5186,36 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     expect(kcal('peixe desfiado pro bebe')).toBeCloseTo(kcal('peixe desfiado') / 3, 0)
   })
 })
+
+describe('reading the hundred and twenty-fourth to hundred and twenty-seventh sets again', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // "lanchinho" said last after foods is the meal they were; said alone or joined by "e" it stays the sandwich.
+    ['punhado castanha do para lanchinho', [['Castanha do para', '30 g']]],
+    ['lanchinho', [['Lanchinho', '130 g']]],
+    ['cafe e lanchinho', [['Cafe', '100 ml'], ['Lanchinho', '130 g']]],
+    // A dish said straight before what it is of, its "de" left out, is that dish; "e" between them keeps two.
+    ['tilapia grelhada + pure batata', [['Tilapia grelhada', '150 g'], ['Pure de batata', '150 g']]],
+    ['pure e batata', [['Pure', '150 g'], ['Batata', '150 g']]],
+    ['miojo galinha', [['Miojo de galinha', '80 g']]],
+    ['miojo e frango', [['Miojo', '80 g'], ['Frango', '120 g']]],
+    ['sanduiche presunto e qjo pao d forma', [['Sanduiche de presunto e queijo no pao d forma', '110 g']]],
+    ['sanduiche e suco', [['Sanduiche', '130 g'], ['Suco', '250 ml']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // Two ways of saying one food come to its energy.
+    ['pure batata', 'pure de batata'],
+    ['miojo galinha', 'miojo de galinha'],
+    ['estrogonofe frango arroz', 'estrogonofe de frango e arroz'],
+    ['sanduiche presunto e queijo pao de forma', 'sanduiche de presunto e queijo no pao de forma'],
+    ['castanha do para lanchinho', 'castanha do para'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+})

@@ -5019,6 +5019,7 @@ function segmentsOf(text: string): string[] {
     .map(foodCountedAfter)
     .map(slicesAfterPizza)
     .map(kindSaidAgain)
+    .map(ofLeftOut)
     .map(sandwichInBread)
   // "dividida com meu marido, uma pizza grande": said first, the share is of the food said next.
   let sharedFirst: string | null = null
@@ -5349,6 +5350,40 @@ function sandwichInBread(segment: string): string {
   if (!named || named.next > inBread || named.food === hamburger || filledDishWords.has(head.sound) || !sandwichFillingGroups.has(group ?? -1)) return segment
   return sandwich('sanduiche de ', head.start)
 }
+/** Dishes named by what they are of, which a quick note writes without the "de" ("purê batata", "miojo galinha"). */
+const ofDishWords = new Set(['pure', 'miojo', 'lamen', 'estrogonofe', 'estrogonof', 'strogonoff', 'strogonof', 'strogonofe', 'estrogonoff'].map(soundOf))
+/** Instant noodles and the flavour of their seasoning ("miojo galinha", "lámen de carne"), which is no food of its own. */
+const noodleWords = new Set(['miojo', 'lamen'].map(soundOf))
+const noodleFlavours = new Set(['galinha', 'frango', 'carne', 'legume', 'queijo', 'bacon', 'calabresa', 'tomate', 'picanha', 'costela'])
+const sandwichWords = new Set(['sanduiche', 'sanduba'].map(soundOf))
+
+/**
+ * A dish named straight before what it is of, its "de" left out, read with it: "purê batata" as "purê de
+ * batata", "miojo galinha" as "miojo de galinha", "estrogonofe frango" as "estrogonofe de frango", so long as
+ * the name with the "de" is a known dish or a flavour of noodles; "sanduiche presunto e queijo" as "sanduiche de presunto e queijo"
+ * when a meat, cheese, fish or egg follows, and a bread said after its fillings ("... pão de forma") as the
+ * bread it was made in. "purê e batata" and "sanduíche e suco" stay two foods.
+ */
+function ofLeftOut(segment: string): string {
+  const tokens = tokensOf(segment)
+  const head = tokens.findIndex((t, k) => (ofDishWords.has(t.sound) || sandwichWords.has(t.sound)) && k + 1 < tokens.length)
+  if (head < 0) return segment
+  const next = tokens[head + 1]
+  if (ofWords.has(next.key) || connectors.has(next.key) || fillerWords.has(next.key) || isNumberToken(next) || measureAt(tokens, head + 1)) return segment
+  const made = knownAt(tokens, head + 1)
+  const withOf = `${segment.slice(0, next.start)}de ${segment.slice(next.start)}`
+  if (noodleWords.has(tokens[head].sound)) return noodleFlavours.has(next.key) ? withOf : segment
+  if (ofDishWords.has(tokens[head].sound)) {
+    const alone = knownAt(tokens, head)?.next ?? head
+    const joined = knownAt(tokensOf(withOf), head)?.next ?? head
+    return made && alone <= head + 1 && joined > head + 2 ? withOf : segment
+  }
+  if (!made || !fillingGroups.has(groupOf(made.food) ?? -1)) return segment
+  const ofTokens = tokensOf(withOf)
+  const bread = ofTokens.findIndex((t, k) => k > head + 2 && !['no', 'num', 'de', 'do'].includes(ofTokens[k - 1].key) && (knownAt(ofTokens, k)?.food ? isBread(knownAt(ofTokens, k)!.food) : false))
+  return bread < 0 ? withOf : `${withOf.slice(0, ofTokens[bread].start)}no ${withOf.slice(ofTokens[bread].start)}`
+}
+
 /** What a sandwich said by its bread is of: a meat, a fish, an egg. */
 const sandwichFillingGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
 
@@ -5398,8 +5433,10 @@ function chunksOf(text: string): Chunk[] {
     const type = mealMarkers.find(([, w]) => w === word)![0]
     const start = m.index + m[0].indexOf(word)
     // "um lanche natural", "um lanche de calabresa": the sandwich, not the meal; so is "lanchinho" said alone.
-    // "lanchinho de 6 castanhas": said "de" and a count, the meal of that many of a food.
-    if (word === 'lanchinho' && !folded.slice(start + word.length).trim()) continue
+    // "lanchinho de 6 castanhas": said "de" and a count, the meal of that many of a food; "punhado de
+    // castanha lanchinho": said last after foods, the meal they were, unless joined to them as one more
+    // ("café e lanchinho").
+    if (word === 'lanchinho' && !folded.slice(start + word.length).trim() && (!folded.slice(0, m.index).trim() || /(?:^|\s)(?:e|com|c|mais)\s*$/.test(folded.slice(0, start)))) continue
     if ((word === 'lanche' || word === 'lanchinho') && (/(?:^|\s)(?:um|1)\s+$/.test(folded.slice(0, start)) || /^\s+(?:natural|de\s(?!\s*(?:\d|(?:uma?s?|uns|dois|duas|tres|quatro|cinco|seis|meia|meio)\s)))/.test(folded.slice(start + word.length)))) continue
     marks.push({ type, start: m.index + (m[0].length - m[0].trimStart().length), end: start + word.length })
   }

@@ -5202,9 +5202,23 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['miojo e frango', [['Miojo', '80 g'], ['Frango', '120 g']]],
     ['sanduiche presunto e qjo pao d forma', [['Sanduiche de presunto e queijo no pao d forma', '110 g']]],
     ['sanduiche e suco', [['Sanduiche', '130 g'], ['Suco', '250 ml']]],
+    // The canteen, the school's meal and the ward are where a meal was had; the course said before the place is no food.
+    ['sobremesa do bandejão uma fatia de melancia', [['Melancia', '200 g']]],
+    ['um prato de sopa de mandioquinha na internação', [['Sopa de mandioquinha', '300 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // The name of a place said after it is no food, and is listed as not read; a food said after the place stays one.
+    ['x salada e 1 coca lata na rodoviaria do tiete', [['X salada', '200 g'], ['Coca', '350 ml']], ['tiete']],
+    ['cuscuz com ovo na merenda da escola la em caruaru', [['Cuscuz', '150 g'], ['Ovo', '50 g']], ['caruaru']],
+    ['coxinha na padaria do ze e um suco', [['Coxinha', '80 g'], ['Suco', '250 ml']], ['ze']],
+    ['pastel na feira e um caldo de cana', [['Pastel', '80 g'], ['Caldo de cana', '300 ml']], []],
+  ] as const)('reads "%s" without the place\'s name', (text, expected, unread) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual(unread)
   })
 
   it.each([

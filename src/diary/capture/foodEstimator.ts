@@ -1129,6 +1129,9 @@ const occasionWords = new Set([
   'quintal', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
   // "na roda de samba", "no carnaval do litoral", "na repartição", "na serra": a feast or a place of the day.
   'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto', 'serra',
+  // "sobremesa do bandejão", "na merenda da escola", "no hospital", "na internação", "no plantão", "no turno da
+  // noite": the canteen, the school's meal, the ward or the shift it was had at.
+  'bandejao', 'refeitorio', 'merenda', 'hospital', 'internacao', 'plantao', 'turno',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -1215,6 +1218,21 @@ function measuredBetween(tokens: readonly Token[], from: number, to: number): bo
 /** Whether a measure (and its size) ends just before token i ("2 fatias finas do recife"). */
 function afterMeasure(tokens: readonly Token[], i: number): boolean {
   return measureEndsAt(tokens, i) || (i > 0 && tokens[i - 1].key in measureSizes && measureEndsAt(tokens, i - 1))
+}
+
+/**
+ * The index after the name of a place said right after the place ("na rodoviária do Tietê", "na escola lá em
+ * Caruaru", "no hospital em Manaus"): one word after "de", naming no food, or one after "em", the town it is
+ * in, closing the phrase; the screen lists the name as not read. Any other word is read on from token i.
+ */
+function afterPlaceName(tokens: readonly Token[], i: number, text: string, unread: string[]): number {
+  const at = tokens[i]?.key === 'la' && tokens[i + 1]?.key === 'em' ? i + 1 : i
+  const name = tokens[at + 1]
+  if (!name || !(ofWords.has(tokens[at].key) || tokens[at].key === 'em') || isNumberToken(name) || connectors.has(name.key) || fillerWords.has(name.key) || measureAt(tokens, at + 1)) return i
+  if (!endsAt(tokens, at + 2) && !isNumberToken(tokens[at + 2]) && !knownAt(tokens, at + 2)) return i
+  if (tokens[at].key !== 'em' && namedAt(tokens, at + 1)) return i
+  unread.push(text.slice(name.start, name.end))
+  return at + 2
 }
 
 /** Whether no word from token i up to the next connector or the end starts a food's name. */
@@ -2351,6 +2369,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // eaten; "antes de sair pro trabalho": where one went after it.
       i += 2
       while (ofWords.has(tokens[i]?.key ?? '') && occasionKeys.has(tokens[i + 1]?.key ?? '')) i += 2
+      i = afterPlaceName(tokens, i, text, unread)
       continue
     }
     const plateAfter = placeWords.has(t.key) && (open || found.length > 0) ? plateMealNames.find((name) => name.every((w, k) => tokens[i + 1 + k]?.key === w)) : undefined
@@ -2440,11 +2459,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "sobremesa foi uma taça de creme de cupuaçu": the course said to be the food after it.
     // "churrasco gaúcho costela e maionese": the style of the meal said with it.
     const mealStyle = /^gauch[oa]$/.test(tokens[i + 1]?.key ?? '')
-    const courseFoods = ['foi', 'era'].includes(tokens[i + 1]?.key ?? '') || mealStyle ? i + 2 : i + 1
+    // "sobremesa do bandejão uma fatia de melancia": where the course was had, said before its food.
+    const coursePlace = ofWords.has(tokens[i + 1]?.key ?? '') && occasionKeys.has(tokens[i + 2]?.key ?? '')
+    const courseFoods = ['foi', 'era'].includes(tokens[i + 1]?.key ?? '') || mealStyle ? i + 2 : coursePlace ? i + 3 : i + 1
     if (courseWords.has(t.key) && !open && loose.length === 0 && !stated(pending) && (i === 0 || !ofWords.has(tokens[i - 1].key)) && foodFollows(tokens, courseFoods)) {
       // "sobremesa sagu de vinho", "sobremesa: 1 romeu e julieta", "churrasco picanha e farofa": the course
       // or the meal named before the foods it was, straight or after a count, not one food more.
-      i = mealStyle ? i + 2 : i + 1
+      i = mealStyle ? i + 2 : coursePlace ? i + 3 : i + 1
       continue
     }
     const sizedBefore = found[found.length - 1]

@@ -4273,7 +4273,7 @@ describe('servings of the hundred and fourth to hundred and seventh sets', () =>
     ['cuia de chimarrao passando na roda, umas 8', [['Chimarrao passando', '800 ml']]],
     ['copo de cerveja, uns 4', [['Cerveja', '1.000 ml']]],
     ['punhado de castanha do para, umas 6', [['Castanha do para', '30 g']]],
-    ['suco de goiaba pro nenem, meio copinho sem acucar', [['Suco de goiaba pro nenem', '75 ml']]],
+    ['suco de goiaba pro nenem, meio copinho sem acucar', [['Suco de goiaba', '75 ml']]],
     ['suco de goiaba, meio copinho, sem acucar', [['Suco de goiaba', '75 ml']]],
     ['xis coracao c/ ovo e bacon, comi metade pq era enorme', [['Xis coracao com ovo e bacon', '170 g']]],
     ['xis coracao c/ ovo e bacon', [['Xis coracao com ovo e bacon', '340 g']]],
@@ -5205,6 +5205,17 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     // The canteen, the school's meal and the ward are where a meal was had; the course said before the place is no food.
     ['sobremesa do bandejão uma fatia de melancia', [['Melancia', '200 g']]],
     ['um prato de sopa de mandioquinha na internação', [['Sopa de mandioquinha', '300 ml']]],
+    // Who a food was served to names no food; a bare "p" is the small size unless an article or a possessive follows.
+    ['peixinho desfiado c abobora p o bb', [['Peixinho desfiado', '150 g'], ['Abobora', '100 g']]],
+    ['angu c frango ensopado pro vovo', [['Angu', '150 g'], ['Frango ensopado', '150 g']]],
+    ['goiaba vermelha sem semente cortada pra neta', [['Goiaba vermelha sem semente cortada', '170 g']]],
+    ['acai p', [['Acai p', '200 ml']]],
+    // A spoonful said again of the food named first is that food's, what it was had with staying its own.
+    ['angu c frango ensopado, tres colher de angu', [['Angu', '45 g'], ['Frango ensopado', '150 g']]],
+    ['arroz e feijao, 3 colheres de feijao', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Feijao', '60 g']]],
+    // Orange juice beaten with carrot is one juice; said beside bread, two foods.
+    ['copo de suco de laranja c cenoura', [['Suco de laranja com cenoura', '250 ml']]],
+    ['suco de laranja e pao', [['Suco de laranja', '250 ml'], ['Pao', '50 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5228,6 +5239,8 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['estrogonofe frango arroz', 'estrogonofe de frango e arroz'],
     ['sanduiche presunto e queijo pao de forma', 'sanduiche de presunto e queijo no pao de forma'],
     ['castanha do para lanchinho', 'castanha do para'],
+    ['caldinho de peixe p meu pai', 'caldinho de peixe'],
+    ['pure de batata pro meu sogro, umas 4 colheres de pure', 'umas 4 colheres de pure de batata'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -4975,6 +4975,16 @@ function isBeatenIntoShake(part: string): boolean {
 }
 
 /**
+ * "pro bebê", "p/ o pequeno", "pra minha vó", "p o bb": the person a food was served to. A bare "p" is also the
+ * small size ("açaí p"), so it is read as "for" only with an article or a possessive after it.
+ */
+const forWhom = new RegExp(
+  String.raw`\s*(?<!\p{L})(?:pr[oa]s?|p\/|para|p(?=\s+(?:o|a|os|as|meu|minha|meus|minhas|nosso|nossa)\s))\s*(?:(?:o|a|os|as)\s+)?(?:(?:meu|minha|meus|minhas|nosso|nossa)\s+)?` +
+    String.raw`(?:beb[eê]s?|bb|nen[eé]m|nen[eê]|net[oa]s?|netinh[oa]s?|filh[oa]s?|filhinh[oa]s?|vov[oóô]|v[oóô]zinh[oa]|v[oóô]|av[oóô]s?|sogr[oa]|pai|m[aã]e|crian[cç]as?|menin[oa]s?|pequen[oa]|pequenininh[oa]|marido|esposa|irm[aã]o?|sobrinh[oa]s?)(?!\p{L})`,
+  'giu',
+)
+
+/**
  * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
@@ -5018,6 +5028,9 @@ function segmentsOf(text: string): string[] {
     // the verb ("dividi 1 litrão de cerveja entre 3"); the share said after it is that share, no food more.
     .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s+dividid[oa]s?\s+(?:em|entre|por)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
     .replace(/\s*,?\s*(?:a\s+|e\s+)?minha\s+parte(?!\p{L})/giu, '')
+    // "abóbora amassada pro bebê", "goiaba cortada p neta", "peixinho desfiado p o bb": who the food was made
+    // for says nothing of it.
+    .replace(forWhom, '')
     // "fomos no galeto e eu comi meio galeto", "fui na padaria": where one went is a place, not a food eaten.
     .replace(/(?<!\p{L})(?:fomos|fui|passamos|passei)\s+(?:n[oa]s?|ao|[àa])\s+\p{L}+/giu, '')
     // "monster 473ml energético": the kind said after an energy drink's brand is that drink.
@@ -5326,10 +5339,14 @@ function restatedCount(before: string, segment: string): string | null {
  * with the food's name again, is how many of it there were, not as many more; read as "20 pinhão cozido".
  */
 function restatedFood(before: string, segment: string): string | null {
+  // "angu c frango ensopado, tres colher de angu": a measure said of the food named first, by its name
+  // again, is that food's, which the rest was had with.
+  const measured = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)\s+d[eoa]\s+(\p{L}+)$/u.exec(segment)
+  const [head] = foldAccents(before).toLowerCase().split(/\s+/)
+  if (measured && !tokensOf(before).some(isNumberToken) && isCount(measured[1]) && measureAt(tokensOf(measured[2]), 0) && singular(foldAccents(measured[3]).toLowerCase()) === singular(head)) return `${measured[1]} ${measured[2]} de ${before}`
   // "banana frita c canela e açúcar, 2 banana prata": the kind may be said with the name again.
   const counted = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)(?:\s+\p{L}+)?$/u.exec(segment)
   if (!counted || !isCount(counted[1]) || tokensOf(before).some(isNumberToken)) return null
-  const [head] = foldAccents(before).toLowerCase().split(/\s+/)
   const food = singular(foldAccents(counted[2]).toLowerCase())
   if (food === singular(head)) return `${counted[1]} ${before}`
   // "pão c tucumã, 2 tucumã": the count of what the food was had with, said last, is that food's.

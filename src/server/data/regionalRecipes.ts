@@ -300,6 +300,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['limonada', 'suco de limao'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
   // The açaí juice of the North is the pulp itself, beaten and sweetened.
   { names: ['suco de acai'], parts: [[168, 230], [494, 20]], liquid: true },
+  // Orange juice beaten with a raw carrot or beetroot is one juice, a 250 ml glass.
+  { names: ['suco de laranja com cenoura', 'suco de laranja e cenoura', 'suco de cenoura com laranja', 'suco de cenoura e laranja'], parts: [[215, 200], [110, 50]], liquid: true },
+  { names: ['suco de laranja com beterraba', 'suco de laranja e beterraba', 'suco de beterraba com laranja', 'suco de beterraba e laranja'], parts: [[215, 200], [98, 50]], liquid: true },
   // Dishes of every region, by their usual make-up.
   // Norte
   { names: ['pirarucu de casaca', 'casaca de pirarucu'], parts: [[280, 100], [122, 50], [175, 80], [272, 8], [523, 30], [260, 10]] },

@@ -5216,6 +5216,9 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     // Orange juice beaten with carrot is one juice; said beside bread, two foods.
     ['copo de suco de laranja c cenoura', [['Suco de laranja com cenoura', '250 ml']]],
     ['suco de laranja e pao', [['Suco de laranja', '250 ml'], ['Pao', '50 g']]],
+    // "abóbora" said with how it was made is the cooked squash; "abóbora moranga" stays its own.
+    ['abobora amassada', [['Abobora amassada', '100 g']]],
+    ['abobora moranga', [['Abobora moranga', '100 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -194,7 +194,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   51: ['pao de milho'],
   54: ['pao sovado', 'pao doce', 'pao caseiro', 'pao colonial', 'pao colono'],
   62: ['polenta', 'angu'],
-  64: ['abobora cabotia', 'abobora japonesa', 'cabotia', 'jerimum', 'abobora cozida'],
+  64: ['abobora cabotia', 'abobora japonesa', 'cabotia', 'jerimum', 'abobora cozida', 'abobora'],
   68: ['moranga', 'abobora moranga', 'moranga refogada'],
   // Mandioquinha, the batata-baroa of Rio and the batata-salsa of the South, as it is eaten: boiled.
   86: ['mandioquinha', 'mandioquinha cozida', 'batata baroa', 'batata salsa', 'baroa'],

@@ -5057,6 +5057,8 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['melancia 2 fatia grd', 'melancia 2 fatia grande'],
     ['1 linguica grd', '1 linguica grande'],
     ['caldinho de peixe p meu pai', 'caldinho de peixe'],
+    ['brigadeiro 3 bolinhas', '3 brigadeiros'],
+    ['shimeji, uma bandeja inteira', 'shimeji, uma bandeja'],
     ['milho cozido na espiga', 'milho cozido'],
     ['2 mistoquente', '2 misto quente'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
@@ -5219,6 +5221,14 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     // "abóbora" said with how it was made is the cooked squash; "abóbora moranga" stays its own.
     ['abobora amassada', [['Abobora amassada', '100 g']]],
     ['abobora moranga', [['Abobora moranga', '100 g']]],
+    // Falafel, mushrooms and sautéed jambu are foods; the balls counted after a food are its units, a
+    // count of balls "de" a food stays that food.
+    ['falafel 5 bolinhas', [['Falafel', '100 g']]],
+    ['falafel 3 bolinhas', [['Falafel', '60 g']]],
+    ['3 bolinhas de queijo', [['Bolinhas de queijo', '60 g']]],
+    ['shimeji na manteiga', [['Shimeji na manteiga', '100 g']]],
+    ['arroz e jambu refogado', [['Arroz', '150 g'], ['Jambu refogado', '60 g']]],
+    ['tacaca com jambu', [['Tacaca com jambu', '400 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

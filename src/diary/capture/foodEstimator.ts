@@ -5019,7 +5019,9 @@ function segmentsOf(text: string): string[] {
     // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.
     .replace(/(?<=\p{L}\s+)tipo\s+(?:uma?\s+)?(?:vitamina|shake|smoothie|milk\s*shake)(?!\p{L})(?!\s+d[eoa]\s)/giu, '')
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
-    .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
+    .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?|bandejas?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
+    // "falafel 5 bolinhas", "brigadeiro 3 bolinhas": the balls counted after a food are its units.
+    .replace(/(?<=\p{L}\s+(?:\d+|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+)bolinhas(?!\p{L})(?!\s+d[eoa]\s)/giu, 'unidades')
     // "uma talhada de melancia e outra de melão", "um pastel de carne e outro de queijo": the other is one more
     // of the same measure or food, of the kind said after it.
     .replace(/(?<!\p{L})(uma?|\d+)\s+(\p{L}+)\s+(d[eoa]\s+[^,;:\n]+?)\s+e\s+outr[oa]\s+(?=d[eoa]\s)/giu, (said: string, count: string, what: string, kind: string) =>

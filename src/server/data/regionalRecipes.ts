@@ -114,6 +114,8 @@ export const recipes: readonly Recipe[] = [
   // A porção of it on the bar table is heaped: about 230 g.
   { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { porcao: 230, pedaco: 35 } }) },
   { names: ['bolinho de bacalhau'], ...per100([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
+  // Falafel: soaked chickpeas ground with onion and fried in balls of 20 g, five to a serving.
+  { names: ['falafel', 'falafel de grao de bico'], ...per100([[575, 40], ['agua', 35], [107, 10], [272, 15]], 20, { portion: 100 }) },
   { names: ['bolinho de mandioca', 'bolinho de aipim', 'bolinho de macaxeira'], ...per100([[129, 70], [463, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
   // A board of cold cuts: cheese, ham, salami and olives.
   { names: ['frios', 'tabua de frios', 'porcao de frios'], parts: [[463, 50], [439, 30], [443, 30], [521, 20]], measures: { porcao: 130 } },
@@ -300,6 +302,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['limonada', 'suco de limao'], parts: [[220, 40], [494, 20], ['agua', 190]], liquid: true },
   // The açaí juice of the North is the pulp itself, beaten and sweetened.
   { names: ['suco de acai'], parts: [[168, 230], [494, 20]], liquid: true },
+  // Shimeji, shiitake and button mushrooms, which the table lacks, by sautéed zucchini, as light and as watery.
+  { names: ['shimeji', 'shiitake', 'shitake', 'cogumelo', 'champignon', 'cogumelo paris'], parts: [[72, 100]] },
+  // Jambu, the numbing leaf of Pará, sautéed; caruru's leaves stand in for it.
+  { names: ['jambu refogado'], parts: [[104, 57], [272, 3]] },
   // Orange juice beaten with a raw carrot or beetroot is one juice, a 250 ml glass.
   { names: ['suco de laranja com cenoura', 'suco de laranja e cenoura', 'suco de cenoura com laranja', 'suco de cenoura e laranja'], parts: [[215, 200], [110, 50]], liquid: true },
   { names: ['suco de laranja com beterraba', 'suco de laranja e beterraba', 'suco de beterraba com laranja', 'suco de beterraba e laranja'], parts: [[215, 200], [98, 50]], liquid: true },

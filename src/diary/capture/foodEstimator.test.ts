@@ -5229,6 +5229,14 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['shimeji na manteiga', [['Shimeji na manteiga', '100 g']]],
     ['arroz e jambu refogado', [['Arroz', '150 g'], ['Jambu refogado', '60 g']]],
     ['tacaca com jambu', [['Tacaca com jambu', '400 ml']]],
+    // Tofu scrambled is tofu; the scramble of Minas said alone stays its dish.
+    ['tofu mexido c curcuma e 1 fatia de pao integral', [['Tofu mexido com curcuma', '80 g'], ['Pao integral', '25 g']]],
+    ['mexido', [['Mexido', '300 g']]],
+    // "shake" said last after whey and what it was shaken in names that drink; "whey e um shake" stays two.
+    ['wey 30g c agua shake', [['Wey', '30 g'], ['Agua', '250 ml']]],
+    ['whey e um shake', [['Whey', '30 g'], ['Shake', '230 ml']]],
+    // Two occasions before a colon are where and when the meal was.
+    ['churras domingo: 1 linguica, pao d alho', [['Linguica', '80 g'], ['Pao d alho', '63 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -1148,8 +1148,12 @@ const BABY_SHARE = 1 / 3
 /** Millilitres of a juice said in the diminutive ("suquinho"): the small glass, or the lunchbox's carton. */
 const SMALL_JUICE = 200
 const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords].join('|')})(?![a-z0-9])`)
-/** "churrasco: costela e farofa", "no bar: 2 chopes" (folded): a heading saying where, not a food. */
-const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...occasionWords].join('|')})\\s*:`, 'g')
+/**
+ * "churrasco: costela e farofa", "no bar: 2 chopes", "churras domingo: 1 gomo de linguiça" (folded): a heading
+ * saying where or when, one occasion or two, not a food.
+ */
+const occasionAlternatives = [...occasionWords].join('|')
+const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${occasionAlternatives})(?:\\s+(?:d[eoa]\\s+)?(?:${occasionAlternatives}))?\\s*:`, 'g')
 
 /** "sobremesa: 1 pudim" (folded): the course said before what it was, whatever follows. */
 const courseHeading = /(^|[,;\n])\s*(?:de\s+|pra\s+|para\s+)?sobremesas?\s*:/g
@@ -5018,6 +5022,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(caipirinhas?|caipiroskas?|sucos?|vitaminas?|batidas?)(?:\s+(?:s[oó]|apenas))?\s*,\s*(?=d[eoa]\s+\p{L})/giu, '$1 ')
     // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.
     .replace(/(?<=\p{L}\s+)tipo\s+(?:uma?\s+)?(?:vitamina|shake|smoothie|milk\s*shake)(?!\p{L})(?!\s+d[eoa]\s)/giu, '')
+    // "whey 30g c agua shake": "shake" said last after the whey and what it was shaken in names that drink;
+    // "whey e um shake" is two.
+    .replace(/(?<=(?<!\p{L})(?:whey|whay|wey|whei)(?!\p{L})[^,;:+\n]*?)(?<!(?<!\p{L})(?:e|um|uma|mais))\s+shake(?=\s*(?:[,;\n]|$))/giu, '')
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
     .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?|bandejas?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
     // "falafel 5 bolinhas", "brigadeiro 3 bolinhas": the balls counted after a food are its units.

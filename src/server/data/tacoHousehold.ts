@@ -362,7 +362,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   579: ['pacoca', 'pacoquinha', 'pacoca de amendoim', 'pacoca rolha'],
   580: ['pe de moleque', 'pe-de-moleque'],
   582: ['leite de soja', 'bebida de soja'],
-  584: ['tofu', 'queijo de soja'],
+  584: ['tofu', 'queijo de soja', 'tofu mexido'],
   586: ['tremoco'],
   587: ['amendoa'],
   590: ['coco', 'coco ralado', 'coco seco'],

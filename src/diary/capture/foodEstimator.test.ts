@@ -5058,6 +5058,7 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['1 linguica grd', '1 linguica grande'],
     ['caldinho de peixe p meu pai', 'caldinho de peixe'],
     ['brigadeiro 3 bolinhas', '3 brigadeiros'],
+    ['queijo coalho espeto', 'queijo coalho no espeto'],
     ['shimeji, uma bandeja inteira', 'shimeji, uma bandeja'],
     ['milho cozido na espiga', 'milho cozido'],
     ['2 mistoquente', '2 misto quente'],
@@ -5235,6 +5236,10 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     // "shake" said last after whey and what it was shaken in names that drink; "whey e um shake" stays two.
     ['wey 30g c agua shake', [['Wey', '30 g'], ['Agua', '250 ml']]],
     ['whey e um shake', [['Whey', '30 g'], ['Shake', '230 ml']]],
+    // A meat or a cheese said straight before the skewer is on it; a skewer beside rice or said "de" a food stays its own.
+    ['picanha espeto + farofa', [['Picanha no espeto', '80 g'], ['Farofa', '30 g']]],
+    ['arroz espetinho', [['Arroz', '150 g'], ['Espetinho', '80 g']]],
+    ['picanha espetinho de frango', [['Picanha', '150 g'], ['Espetinho de frango', '80 g']]],
     // Two occasions before a colon are where and when the meal was.
     ['churras domingo: 1 linguica, pao d alho', [['Linguica', '80 g'], ['Pao d alho', '63 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {

@@ -5063,6 +5063,7 @@ function segmentsOf(text: string): string[] {
     .map(slicesAfterPizza)
     .map(kindSaidAgain)
     .map(ofLeftOut)
+    .map(skewerAfterMeat)
     .map(sandwichInBread)
   // "dividida com meu marido, uma pizza grande": said first, the share is of the food said next.
   let sharedFirst: string | null = null
@@ -5429,6 +5430,22 @@ function ofLeftOut(segment: string): string {
   const ofTokens = tokensOf(withOf)
   const bread = ofTokens.findIndex((t, k) => k > head + 2 && !['no', 'num', 'de', 'do'].includes(ofTokens[k - 1].key) && (knownAt(ofTokens, k)?.food ? isBread(knownAt(ofTokens, k)!.food) : false))
   return bread < 0 ? withOf : `${withOf.slice(0, ofTokens[bread].start)}no ${withOf.slice(ofTokens[bread].start)}`
+}
+
+const skewerWords = new Set(['espeto', 'espetinho'])
+
+/**
+ * A meat or a cheese said straight before the skewer ("picanha espeto", "queijo coalho espetinho") is that
+ * food on the skewer, as "picanha no espeto" is; a skewer counted ("frango, 2 espeto") or said "de" a food
+ * ("espeto de carne") is read as it was.
+ */
+function skewerAfterMeat(segment: string): string {
+  const tokens = tokensOf(segment)
+  const skewer = tokens.findIndex((t, k) => k > 0 && skewerWords.has(t.key) && !ofWords.has(tokens[k + 1]?.key ?? ''))
+  if (skewer < 0) return segment
+  const meat = tokens.findIndex((_, j) => j < skewer && knownAt(tokens, j)?.next === skewer)
+  const food = meat < 0 ? null : knownAt(tokens, meat)!.food
+  return food && fillingGroups.has(groupOf(food) ?? -1) ? `${segment.slice(0, tokens[skewer].start)}no ${segment.slice(tokens[skewer].start)}` : segment
 }
 
 /** What a sandwich said by its bread is of: a meat, a fish, an egg. */

@@ -4435,8 +4435,9 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     // caldo, two spoons of it, not a vegetable's share cooked in it.
     if (meat && group === vegetableGroup && meat.food.per100.kcal >= FLOUR_KCAL) return { food: servedWith(open.food, meat.food.per100, FLOUR_ON_SOUP), next: meat.next }
     // "sopa de feijão com macaxeira": a root or a vegetable cooked in the soup, one dish; boiled cassava,
-    // a side of a plate elsewhere, too (fried, it stays beside the soup).
-    if (meat && !meat.food.liquid && group === vegetableGroup && (!sideFoods.has(meat.food) || meat.food.tacoId === BOILED_CASSAVA)) return { food: servedWith(open.food, meat.food.per100, VEGETABLE_IN_SOUP), next: meat.next }
+    // a side of a plate elsewhere, too (fried, it stays beside the soup); "sopa de lentilha com legumes": so
+    // are the mixed vegetables.
+    if (meat && !meat.food.liquid && (group === vegetableGroup || meat.food === mixedVegetables) && (!sideFoods.has(meat.food) || meat.food.tacoId === BOILED_CASSAVA)) return { food: servedWith(open.food, meat.food.per100, VEGETABLE_IN_SOUP), next: meat.next }
   }
   const mixer = word === 'com' && open.food.tacoId === SPIRIT ? knownAt(tokens, i + 1) : null
   if (mixer && mixer.food.liquid && mixer.food.tacoId !== SPIRIT && mixer.food.per100 !== wholeMilk) {

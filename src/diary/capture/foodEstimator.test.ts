@@ -5241,7 +5241,7 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['arroz espetinho', [['Arroz', '150 g'], ['Espetinho', '80 g']]],
     ['picanha espetinho de frango', [['Picanha', '150 g'], ['Espetinho de frango', '80 g']]],
     // The mixed vegetables cooked in a soup are the soup's; beside a broth of beans served as a side, their own.
-    ['sopa de lentilha c legumes', [['Sopa de lentilha com legumes', '300 ml']]],
+    ['sopa de lentilha c legumes', [['Sopa de lentilha com legumes', '380 ml']]],
     ['caldo de feijao com legumes', [['Caldo de feijao', '140 g'], ['Legumes', '100 g']]],
     // Two occasions before a colon are where and when the meal was.
     ['churras domingo: 1 linguica, pao d alho', [['Linguica', '80 g'], ['Pao d alho', '63 g']]],

@@ -5243,6 +5243,9 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     // The mixed vegetables cooked in a soup are the soup's; beside a broth of beans served as a side, their own.
     ['sopa de lentilha c legumes', [['Sopa de lentilha com legumes', '380 ml']]],
     ['caldo de feijao com legumes', [['Caldo de feijao', '140 g'], ['Legumes', '100 g']]],
+    // The grams said again of the food named first, by its name, are its own.
+    ['peixe frito c baiao\n150g peixe', [['Peixe frito', '150 g'], ['Baiao', '250 g']]],
+    ['arroz e feijao, 100g arroz', [['Arroz', '100 g'], ['Feijao', '140 g']]],
     // Two occasions before a colon are where and when the meal was.
     ['churras domingo: 1 linguica, pao d alho', [['Linguica', '80 g'], ['Pao d alho', '63 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {

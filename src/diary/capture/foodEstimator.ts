@@ -5355,6 +5355,9 @@ function restatedFood(before: string, segment: string): string | null {
   const measured = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)\s+d[eoa]\s+(\p{L}+)$/u.exec(segment)
   const [head] = foldAccents(before).toLowerCase().split(/\s+/)
   if (measured && !tokensOf(before).some(isNumberToken) && isCount(measured[1]) && measureAt(tokensOf(measured[2]), 0) && singular(foldAccents(measured[3]).toLowerCase()) === singular(head)) return `${measured[1]} ${measured[2]} de ${before}`
+  // "peixe frito c baião, 150g peixe": the grams said of the food named first, by its name again, are its own.
+  const weighed = /^(\d+(?:[.,]\d+)?\s*(?:g|gr|gramas?))\s+(?:d[eoa]\s+)?(\p{L}+)$/iu.exec(segment)
+  if (weighed && !tokensOf(before).some(isNumberToken) && singular(foldAccents(weighed[2]).toLowerCase()) === singular(head)) return `${weighed[1]} ${before}`
   // "banana frita c canela e açúcar, 2 banana prata": the kind may be said with the name again.
   const counted = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)(?:\s+\p{L}+)?$/u.exec(segment)
   if (!counted || !isCount(counted[1]) || tokensOf(before).some(isNumberToken)) return null

@@ -5059,6 +5059,7 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['caldinho de peixe p meu pai', 'caldinho de peixe'],
     ['brigadeiro 3 bolinhas', '3 brigadeiros'],
     ['queijo coalho espeto', 'queijo coalho no espeto'],
+    ['cupuacu batido no leite de soja', 'cupuacu batido com leite de soja'],
     ['shimeji, uma bandeja inteira', 'shimeji, uma bandeja'],
     ['milho cozido na espiga', 'milho cozido'],
     ['2 mistoquente', '2 misto quente'],
@@ -5246,6 +5247,9 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     // The grams said again of the food named first, by its name, are its own.
     ['peixe frito c baiao\n150g peixe', [['Peixe frito', '150 g'], ['Baiao', '250 g']]],
     ['arroz e feijao, 100g arroz', [['Arroz', '100 g'], ['Feijao', '140 g']]],
+    // A fruit beaten in any milk is one drink, of the milk said; beside the milk not beaten, two.
+    ['cupuacu batido com leite desnatado', [['Cupuacu batido com leite desnatado', '250 ml']]],
+    ['cupuacu e leite desnatado', [['Cupuacu', '100 g'], ['Leite desnatado', '200 ml']]],
     // Two occasions before a colon are where and when the meal was.
     ['churras domingo: 1 linguica, pao d alho', [['Linguica', '80 g'], ['Pao d alho', '63 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {

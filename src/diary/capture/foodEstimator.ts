@@ -4407,14 +4407,18 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
       return { food: servedWith(open.food, cooked.food.per100, grams), next: cooked.next }
     }
   }
-  if (word === 'com' && /^batid[oa]$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === fruitGroup && knownAt(tokens, i + 1)?.food.per100 === wholeMilk) {
+  const beatenIn = word === 'com' && /^batid[oa]$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === fruitGroup && tokens[i + 1]?.key === 'leite' ? knownAt(tokens, i + 1) : null
+  if (beatenIn && beatenIn.food.liquid) {
     // "cupuaçu batido com leite": the fruit beaten with milk is one drink, a vitamina of it, sweetened
-    // like a juice; "abacate batido com leite e açúcar" names that sugar, no food more.
+    // like a juice; "abacate batido com leite e açúcar" names that sugar, no food more. "cupuaçu batido no
+    // leite de soja": the milk said is the glass's milk, in place of the whole.
     const sweet = blendOf(open.food.tacoId!)
     const blend = sweet.unsweetened ?? sweet
-    const milkEnd = knownAt(tokens, i + 1)!.next
+    const milkEnd = beatenIn.next
     const sugarSaid = tokens[milkEnd]?.key === 'e' && knownAt(tokens, milkEnd + 1)?.food === sugar ? knownAt(tokens, milkEnd + 1)!.next : null
-    return { food: { ...blend, per100: mix([blend.per100, blend.portion - BEATEN_SUGAR], [taco(494), BEATEN_SUGAR]) }, next: sugarSaid ?? milkEnd }
+    const per100 = mix([blend.per100, blend.portion - BEATEN_SUGAR], [taco(494), BEATEN_SUGAR])
+    for (const key of ['kcal', 'protein', 'fat', 'carbs'] as const) per100[key] += ((beatenIn.food.per100[key] - wholeMilk[key]) * BLEND_MILK) / blend.portion
+    return { food: { ...blend, per100 }, next: sugarSaid ?? milkEnd }
   }
   if (word === 'com' && open.food.liquid && soupWords.has(tokens[open.first].key) && groupOf(open.food) !== drinksGroup) {
     // "caldo de mandioca com costela": the meat cooked in the soup, one dish.

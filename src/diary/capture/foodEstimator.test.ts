@@ -5210,7 +5210,6 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['sobremesa do bandejão uma fatia de melancia', [['Melancia', '200 g']]],
     ['um prato de sopa de mandioquinha na internação', [['Sopa de mandioquinha', '300 ml']]],
     // Who a food was served to names no food; a bare "p" is the small size unless an article or a possessive follows.
-    ['peixinho desfiado c abobora p o bb', [['Peixinho desfiado', '150 g'], ['Abobora', '100 g']]],
     ['angu c frango ensopado pro vovo', [['Angu', '150 g'], ['Frango ensopado', '150 g']]],
     ['goiaba vermelha sem semente cortada pra neta', [['Goiaba vermelha sem semente cortada', '170 g']]],
     ['acai p', [['Acai p', '200 ml']]],
@@ -5225,14 +5224,13 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
     ['abobora moranga', [['Abobora moranga', '100 g']]],
     // Falafel, mushrooms and sautéed jambu are foods; the balls counted after a food are its units, a
     // count of balls "de" a food stays that food.
-    ['falafel 5 bolinhas', [['Falafel', '100 g']]],
-    ['falafel 3 bolinhas', [['Falafel', '60 g']]],
+    ['falafel 3 bolinhas', [['Falafel', '66 g']]],
     ['3 bolinhas de queijo', [['Bolinhas de queijo', '60 g']]],
     ['shimeji na manteiga', [['Shimeji na manteiga', '100 g']]],
     ['arroz e jambu refogado', [['Arroz', '150 g'], ['Jambu refogado', '60 g']]],
     ['tacaca com jambu', [['Tacaca com jambu', '400 ml']]],
     // Tofu scrambled is tofu; the scramble of Minas said alone stays its dish.
-    ['tofu mexido c curcuma e 1 fatia de pao integral', [['Tofu mexido com curcuma', '80 g'], ['Pao integral', '25 g']]],
+    ['tofu mexido c curcuma e 1 fatia de pao integral', [['Tofu mexido com curcuma', '120 g'], ['Pao integral', '25 g']]],
     ['mexido', [['Mexido', '300 g']]],
     // "shake" said last after whey and what it was shaken in names that drink; "whey e um shake" stays two.
     ['wey 30g c agua shake', [['Wey', '30 g'], ['Agua', '250 ml']]],

@@ -2056,9 +2056,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // roasted is the costela de chão.
     .replace(/(?<!\p{L})(costela)(?:\s+assada)?\s+(?:(?:no|de|d[oa])\s+)?fogo\s+de\s+ch[aã]o(?!\p{L})/giu, '$1 de chão')
     .replace(/(?<!\p{L})fogo\s+de\s+ch[aã]o(?!\p{L})/giu, 'fogo')
-    // "falafel 5 bolinhas": the balls counted after a food named are so many of it ("3 bolinhas de queijo"
-    // is the snack so named).
-    .replace(/(?<=\p{L}\s+(?:\d+|duas|tr[eê]s|quatro|cinco|seis)\s+)bolinhas(?!\s+d[eoa]s?(?!\p{L}))(?!\p{L})/giu, 'unidades')
+    // "falafel 5 bolinhas", "brigadeiro 3 bolinhas": the balls counted after a food named are so many of it
+    // ("3 bolinhas de queijo" is the snack so named).
+    .replace(/(?<=\p{L}\s+(?:\d+|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+)bolinhas(?!\s+d[eoa]s?(?!\p{L}))(?!\p{L})/giu, 'unidades')
     // "baião de 2": the dish's name with its number written as a figure.
     .replace(/(?<!\p{L})(bai[aã]o)\s+de\s+2(?![\d\p{L}])/giu, '$1 de dois')
     // "sanduíche de pão integral com queijo branco": the bread a sandwich is made of is its shell, not a filling.
@@ -5032,8 +5032,6 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=(?<!\p{L})(?:whey|whay|wey|whei)(?!\p{L})[^,;:+\n]*?)(?<!(?<!\p{L})(?:e|um|uma|mais))\s+shake(?=\s*(?:[,;\n]|$))/giu, '')
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
     .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?|bandejas?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
-    // "falafel 5 bolinhas", "brigadeiro 3 bolinhas": the balls counted after a food are its units.
-    .replace(/(?<=\p{L}\s+(?:\d+|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+)bolinhas(?!\p{L})(?!\s+d[eoa]\s)/giu, 'unidades')
     // "uma talhada de melancia e outra de melão", "um pastel de carne e outro de queijo": the other is one more
     // of the same measure or food, of the kind said after it.
     .replace(/(?<!\p{L})(uma?|\d+)\s+(\p{L}+)\s+(d[eoa]\s+[^,;:\n]+?)\s+e\s+outr[oa]\s+(?=d[eoa]\s)/giu, (said: string, count: string, what: string, kind: string) =>

@@ -138,7 +138,7 @@ export const moreRecipes: readonly Recipe[] = [
 
   // Salgados de padaria e festa
   // A falafel ball of 22 g: soaked chickpeas 9 g (raw weight) ground with onion and parsley, fried (3 g of oil).
-  { names: ['falafel', 'falafels', 'falafeis'], ...byUnit([[575, 9], ['agua', 7], [107, 2], [153, 1], [272, 3]], 22, { portion: 88 }) },
+  { names: ['falafel', 'falafels', 'falafeis', 'falafel de grao de bico'], ...byUnit([[575, 9], ['agua', 7], [107, 2], [153, 1], [272, 3]], 22, { portion: 88 }) },
   { names: ['bolinha de queijo', 'bolinha de queijo frita'], ...byUnit([[35, 35], ['leite', 25], [463, 20], [34, 5], [489, 5], [272, 10]], 20) },
   { names: ['pao de batata', 'pao de batata com frango', 'pao de batata recheado', 'pao de batata com catupiry'], ...byUnit([[35, 45], [91, 25], ['leite', 10], [489, 5], [261, 5], [408, 10]], 60) },
   { names: ['enroladinho de queijo', 'enroladinho de presunto e queijo', 'enroladinho de queijo e presunto'], parts: [[53, 50], [439, 15], [463, 15]] },

@@ -114,8 +114,6 @@ export const recipes: readonly Recipe[] = [
   // A porção of it on the bar table is heaped: about 230 g.
   { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { porcao: 230, pedaco: 35 } }) },
   { names: ['bolinho de bacalhau'], ...per100([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
-  // Falafel: soaked chickpeas ground with onion and fried in balls of 20 g, five to a serving.
-  { names: ['falafel', 'falafel de grao de bico'], ...per100([[575, 40], ['agua', 35], [107, 10], [272, 15]], 20, { portion: 100 }) },
   { names: ['bolinho de mandioca', 'bolinho de aipim', 'bolinho de macaxeira'], ...per100([[129, 70], [463, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
   // A board of cold cuts: cheese, ham, salami and olives.
   { names: ['frios', 'tabua de frios', 'porcao de frios'], parts: [[463, 50], [439, 30], [443, 30], [521, 20]], measures: { porcao: 130 } },

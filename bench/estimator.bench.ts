@@ -1,21 +1,21 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked out
-// from TACO: the everyday set, the eight regional sets and the hundred and twenty-seven fresh sets (the
-// twelfth to hundred and twenty-seventh weighed apart by three writers, reported by their own writer's
-// weighing and by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and
-// thirty-first, the thirty-second to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to
-// forty-third, the forty-fourth to forty-seventh, the forty-eighth to fifty-first, the fifty-second to
-// fifty-fifth, the fifty-sixth to fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh,
-// the sixty-eighth to seventy-first, the seventy-second to seventy-fifth, the seventy-sixth to seventy-ninth,
-// the eightieth to eighty-third, the eighty-fourth to eighty-seventh, the eighty-eighth to ninety-first, the
-// ninety-second to ninety-fifth, the ninety-sixth to ninety-ninth, the hundredth to hundred and third, the
-// hundred and fourth to hundred and seventh, the hundred and eighth to hundred and eleventh, the hundred and
-// twelfth to hundred and fifteenth, the hundred and sixteenth to hundred and nineteenth, the hundred and
-// twentieth to hundred and twenty-third and the hundred and twenty-fourth to hundred and twenty-seventh also
-// pooled). Sets named in `unseen`, which it was never adjusted to, are pooled again in two parts: the
-// descriptions nearly repeating one of an earlier set and the rest; their misses are not listed. For each: the
-// share read with the right number of items, the mean absolute calorie error and the estimates outside half to
-// twice the true energy, with the goals. Last, how far the three weighers of the weighed sets stand from each
-// other, the scale those figures are read on.
+// from TACO: the everyday set, the eight regional sets and the hundred and thirty-one fresh sets (the twelfth
+// to hundred and thirty-first weighed apart by three writers, reported by their own writer's weighing and by
+// the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the
+// thirty-second to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the
+// forty-fourth to forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the
+// fifty-sixth to fifty-ninth, the sixtieth to sixty-third, the sixty-fourth to sixty-seventh, the sixty-eighth
+// to seventy-first, the seventy-second to seventy-fifth, the seventy-sixth to seventy-ninth, the eightieth to
+// eighty-third, the eighty-fourth to eighty-seventh, the eighty-eighth to ninety-first, the ninety-second to
+// ninety-fifth, the ninety-sixth to ninety-ninth, the hundredth to hundred and third, the hundred and fourth
+// to hundred and seventh, the hundred and eighth to hundred and eleventh, the hundred and twelfth to hundred
+// and fifteenth, the hundred and sixteenth to hundred and nineteenth, the hundred and twentieth to hundred and
+// twenty-third, the hundred and twenty-fourth to hundred and twenty-seventh and the hundred and twenty-eighth
+// to hundred and thirty-first also pooled). Sets named in `unseen`, which it was never adjusted to, are pooled
+// again in two parts: the descriptions nearly repeating one of an earlier set and the rest; their misses are
+// not listed. For each: the share read with the right number of items, the mean absolute calorie error and the
+// estimates outside half to twice the true energy, with the goals. Last, how far the three weighers of the
+// weighed sets stand from each other, the scale those figures are read on.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { foldAccents } from '../src/diary/drinks/drinks'
 import { caseKcal, estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -171,9 +171,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['oneHundredSixteenth', 'oneHundredNineteenth'],
   ['oneHundredTwentieth', 'oneHundredTwentyThird'],
   ['oneHundredTwentyFourth', 'oneHundredTwentySeventh'],
+  ['oneHundredTwentyEighth', 'oneHundredThirtyFirst'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['oneHundredTwentyEighth', 'oneHundredTwentyNinth', 'oneHundredThirtieth', 'oneHundredThirtyFirst']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

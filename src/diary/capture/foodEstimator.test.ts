@@ -79,6 +79,8 @@ const laterHundredAndTeensSets = [weighings.oneHundredSixteenth, weighings.oneHu
 const hundredAndTwentiesSets = [weighings.oneHundredTwentieth, weighings.oneHundredTwentyFirst, weighings.oneHundredTwentySecond, weighings.oneHundredTwentyThird]
 /** The hundred and twenty-fourth to hundred and twenty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndTwentiesSets = [weighings.oneHundredTwentyFourth, weighings.oneHundredTwentyFifth, weighings.oneHundredTwentySixth, weighings.oneHundredTwentySeventh]
+/** The hundred and twenty-eighth to hundred and thirty-first fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndTwentyEighthToThirtyFirstSets = [weighings.oneHundredTwentyEighth, weighings.oneHundredTwentyNinth, weighings.oneHundredThirtieth, weighings.oneHundredThirtyFirst]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -656,6 +658,16 @@ describe('local meal-text estimator', () => {
     ['hundred and twenty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentySeventh), 87, 0.954, 0.089, 1],
     ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their writers, tuned on', laterHundredAndTwentiesSets.flatMap((writers) => writers[0]), 351, 0.931, 0.192, 16],
     ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their consensus, tuned on', laterHundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.948, 0.146, 7],
+    ['hundred and twenty-eighth fresh set, by its writer, never tuned on', weighings.oneHundredTwentyEighth[0], 89, 0.865, 0.465, 13],
+    ['hundred and twenty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyEighth), 89, 0.876, 0.409, 12],
+    ['hundred and twenty-ninth fresh set, by its writer, never tuned on', weighings.oneHundredTwentyNinth[0], 85, 0.87, 0.327, 4],
+    ['hundred and twenty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyNinth), 85, 0.87, 0.301, 3],
+    ['hundred and thirtieth fresh set, by its writer, never tuned on', weighings.oneHundredThirtieth[0], 89, 0.921, 0.577, 19],
+    ['hundred and thirtieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtieth), 89, 0.921, 0.614, 20],
+    ['hundred and thirty-first fresh set, by its writer, never tuned on', weighings.oneHundredThirtyFirst[0], 90, 0.866, 0.502, 13],
+    ['hundred and thirty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyFirst), 90, 0.866, 0.631, 12],
+    ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their writers, never tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => writers[0]), 353, 0.881, 0.47, 49],
+    ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their consensus, never tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 353, 0.883, 0.491, 47],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -23,9 +23,11 @@
 // boiled prawns for dried shrimp; mate infusion for chimarrão; macarrão à bolonhesa for lasagne's meat sauce;
 // aguardente with water for wine and vodka (37 % of the volume as aguardente, about 80 kcal per 100 ml);
 // fécula de mandioca for sagu pearls; bolo pronto de chocolate for brownie and petit gâteau; TACO has no ice
-// cream: sorvete is milk 60 %, cream 20 % and sugar 20 %. Measured
-// once, with the estimator as it stood after the hundred and twenty-fourth to hundred and twenty-seventh
-// fresh sets were read and mended: (figures to come).
+// cream: sorvete is milk 60 %, cream 20 % and sugar 20 %. Measured once, with the estimator as it stood after
+// the hundred and twenty-fourth to hundred and twenty-seventh fresh sets were read and mended: by this
+// writer's weighing, item count 86.5 %, mean error 46.5 %, thirteen outside half to twice the true energy; by
+// the consensus of the three weighings (with mealTextFresh128b.ts and mealTextFresh128c.ts), 87.6 %, 40.9 %,
+// twelve outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -30,7 +30,9 @@
 // de aipim; bolo de arroz cuiabano, bolo de milho; furrundu, doce de mamão verde; bergamota, mexerica rio;
 // quiabo, raw okra; scrambled eggs, fried egg; an espetinho de carne, grilled lean contrafilé; carne de panela,
 // cooked acém; costelinha de porco, roast pork rib. Measured once, with the estimator as it stood after the
-// hundred and twenty-fourth to hundred and twenty-seventh fresh sets were read and mended: (figures to come).
+// hundred and twenty-fourth to hundred and twenty-seventh fresh sets were read and mended: by this writer's
+// weighing, item count 87.1 %, mean error 32.6 %, four outside half to twice the true energy; by the consensus
+// of the three weighings (with mealTextFresh129b.ts and mealTextFresh129c.ts), 87.1 %, 30.0 %, three outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

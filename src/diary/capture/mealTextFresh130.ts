@@ -26,7 +26,10 @@
 // passarinho, the roast sobrecoxa com pele; granola, rolled oats; feijão verde, feijão fradinho; pão de
 // hambúrguer and the dough of an esfiha, pão francês; macaxeira frita, fried mandioca; polenta frita,
 // pre-cooked polenta with soybean oil.
-// Measured once, with the estimator as it stood after the hundred and twenty-fourth to hundred and twenty-seventh fresh sets were read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the hundred and twenty-fourth to hundred and
+// twenty-seventh fresh sets were read and mended: by this writer's weighing, item count 92.1 %, mean error
+// 57.6 %, nineteen outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh130b.ts and mealTextFresh130c.ts), 92.1 %, 61.4 %, twenty outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -25,7 +25,9 @@
 // cassava flour; farinha de tapioca and tapioca gum, cassava starch; corn on the cob, raw green corn; angu,
 // pre-cooked polenta; peito de peru, roast turkey; scrambled eggs made without oil, boiled egg; torresmo, fried
 // bacon; bergamota, ponkan tangerine. Measured once, with the estimator as it stood after the hundred and
-// twenty-fourth to hundred and twenty-seventh fresh sets were read and mended: (figures to come).
+// twenty-fourth to hundred and twenty-seventh fresh sets were read and mended: by this writer's weighing, item
+// count 86.7 %, mean error 50.2 %, thirteen outside half to twice the true energy; by the consensus of the
+// three weighings (with mealTextFresh131b.ts and mealTextFresh131c.ts), 86.7 %, 63.0 %, twelve outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

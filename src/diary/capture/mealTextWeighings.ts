@@ -350,6 +350,18 @@ import { fresh126cMealTextCases } from './mealTextFresh126c'
 import { fresh127MealTextCases } from './mealTextFresh127'
 import { fresh127bMealTextCases } from './mealTextFresh127b'
 import { fresh127cMealTextCases } from './mealTextFresh127c'
+import { fresh128MealTextCases } from './mealTextFresh128'
+import { fresh128bMealTextCases } from './mealTextFresh128b'
+import { fresh128cMealTextCases } from './mealTextFresh128c'
+import { fresh129MealTextCases } from './mealTextFresh129'
+import { fresh129bMealTextCases } from './mealTextFresh129b'
+import { fresh129cMealTextCases } from './mealTextFresh129c'
+import { fresh130MealTextCases } from './mealTextFresh130'
+import { fresh130bMealTextCases } from './mealTextFresh130b'
+import { fresh130cMealTextCases } from './mealTextFresh130c'
+import { fresh131MealTextCases } from './mealTextFresh131'
+import { fresh131bMealTextCases } from './mealTextFresh131b'
+import { fresh131cMealTextCases } from './mealTextFresh131c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -470,4 +482,8 @@ export const weighings = {
   oneHundredTwentyFifth: [fresh125MealTextCases, fresh125bMealTextCases, fresh125cMealTextCases],
   oneHundredTwentySixth: [fresh126MealTextCases, fresh126bMealTextCases, fresh126cMealTextCases],
   oneHundredTwentySeventh: [fresh127MealTextCases, fresh127bMealTextCases, fresh127cMealTextCases],
+  oneHundredTwentyEighth: [fresh128MealTextCases, fresh128bMealTextCases, fresh128cMealTextCases],
+  oneHundredTwentyNinth: [fresh129MealTextCases, fresh129bMealTextCases, fresh129cMealTextCases],
+  oneHundredThirtieth: [fresh130MealTextCases, fresh130bMealTextCases, fresh130cMealTextCases],
+  oneHundredThirtyFirst: [fresh131MealTextCases, fresh131bMealTextCases, fresh131cMealTextCases],
 } as const satisfies Record<string, Weighings>

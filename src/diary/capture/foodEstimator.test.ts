@@ -2040,7 +2040,7 @@ describe('local meal-text estimator', () => {
     ['pão de queijo 5 pequenos', [['Pão de queijo 5 pequenos', '100 g']]],
     ['2 pães de queijo pequenos', [['Pães de queijo pequenos', '54 g']]],
     // The large one is the bakery's, 70 g; said with no count, one of it.
-    ['pão de queijo grande e um capuccino', [['Pão de queijo grande', '70 g'], ['Capuccino', '200 ml']]],
+    ['pão de queijo grande e um capuccino', [['Pão de queijo grande', '70 g'], ['Capuccino', '250 ml']]],
     ['2 pães de queijo grandes', [['Pães de queijo grandes', '140 g']]],
     ['tambaqui frito 1 posta grande', [['Tambaqui frito', '225 g']]],
     // Oats said with a fruit are a spoonful sprinkled over it.
@@ -5290,5 +5290,73 @@ describe('reading the hundred and twenty-fourth to hundred and twenty-seventh se
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+})
+
+describe('names of the hundred and twenty-eighth to hundred and thirty-first sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // Chicken hearts counted on the spit are counted by the heart, 5 g each; a cheese on the spit is a skewer of it.
+    ['coracaozinho no espeto, uns 12', [['Coracaozinho no espeto', '60 g']]],
+    ['coração de frango no espeto', [['Coração de frango no espeto', '80 g']]],
+    ['queijo coalho no espeto', [['Queijo coalho no espeto', '50 g']]],
+    // The rib roasted whole on the spit or the rolete is served by the large piece; a picanha on the spit is a skewer.
+    ['costela no rolete 1 pedaco', [['Costela no rolete', '150 g']]],
+    ['costelao no espeto', [['Costelao no espeto', '200 g']]],
+    ['picanha no espeto', [['Picanha no espeto', '80 g']]],
+    ['um pedaço de costela', [['Costela', '120 g']]],
+    // A stick of bala de banana is 10 g; a bala of any other kind stays the small candy.
+    ['5 bala de banana', [['Bala de banana', '50 g']]],
+    ['5 balas', [['Balas', '25 g']]],
+    // The charutinho de repolho is the cabbage roll itself, not a small one of it.
+    ['tres charutinho de repolho', [['Charutinho de repolho', '240 g']]],
+    ['3 charutos de repolho', [['Charutos de repolho', '240 g']]],
+    // A drop of milk in the tea is a measure of the milk, never the pinga it sounds like.
+    ['chá preto com um pingo de leite', [['Chá preto', '200 ml'], ['Leite', '10 ml']]],
+    ['uma dose de pinga', [['Pinga', '50 ml']]],
+    // Corn grits said "com costelinha" hold the ribs in the dish, a larger share of them than the plain plate.
+    ['quirera', [['Quirera', '255 g']]],
+    ['quirera c costelinha de porco', [['Quirera com costelinha de porco', '305 g']]],
+    // A piece of ventrecha is 100 g; a piece of fried pacu stays the general piece.
+    ['ventrecha de pacu frita 2 pedaco', [['Ventrecha de pacu frita', '200 g']]],
+    ['pacu frito 2 pedaco', [['Pacu frito', '120 g']]],
+    // A pizza's flavour said alone by its slices is the pizza.
+    ['2 fatias de portuguesa', [['Portuguesa', '250 g']]],
+    // A cappuccino is served in a 250 ml cup.
+    ['um capuccino', [['Capuccino', '250 ml']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // Mayonnaise by the serving spoon is the potato salad; the flavour of a pizza is the pizza; a strawberry
+    // yoghurt said light is the skimmed one; the herb teas are the table's infusion, as the erva-doce one is.
+    ['duas colher de servir da maionese', 'duas colher de servir de salada de maionese'],
+    ['2 fatias de portuguesa', '2 fatias de pizza portuguesa'],
+    ['iogurte de morango light', 'iogurte light'],
+    ['chá de boldo', 'chá de erva doce'],
+    ['chá de camomila', 'chá de erva doce'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
+  it.each([
+    // The energy of each, from the table: a spoonful of mayonnaise alone is the sauce; a diet gelatine is
+    // 2 g of the powder to 100 g; plain tea and the plain gelatine and the strawberry yoghurt stay as they were.
+    ['uma colher de maionese', (kcalPer100(524) * 12) / 100],
+    ['gelatina diet', (kcalPer100(515) * 2 * 1.2) / 100],
+    ['gelatina', (kcalPer100(515) * 13 * 1.2) / 100],
+    ['iogurte de morango', (kcalPer100(451) * 170) / 100],
+    ['chá de camomila', (kcalPer100(475) * 200) / 100],
+    ['chá', 0],
+    // A plate of grits is 50 g of fubá cooked in water with a little oil and 50 g of roast pork rib; said
+    // "com costelinha", 100 g of the rib.
+    ['quirera', (kcalPer100(43) * 50 + kcalPer100(430) * 50 + kcalPer100(272) * 5) / 100],
+    ['quirera c costelinha de porco', (kcalPer100(43) * 50 + kcalPer100(430) * 100 + kcalPer100(272) * 5) / 100],
+  ] as const)('puts the energy of "%s" at %f kcal, to the whole kcal', (text, expected) => {
+    expect(kcal(text)).toBeCloseTo(expected, 0)
   })
 })

@@ -158,8 +158,9 @@ const measureWords: readonly [Measure, string][] = [
   ['colher_servir', 'colher(?:es)? de servir'],
   // "arroz 3colh", "2 colh de aveia": the spoon written short.
   ['colher', 'colher(?:es)?|colheradas?|garfadas?|colhs?|col'],
-  // "um fio de azeite", "um fio de manteiga de garrafa": a drizzle over a dish (never "fios de ovos", the sweet).
-  ['fio', '(?:fios?|fiozinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))'],
+  // "um fio de azeite", "um fio de manteiga de garrafa": a drizzle over a dish (never "fios de ovos", the sweet);
+  // "um pingo de leite" in the tea or the coffee is as little.
+  ['fio', '(?:fios?|fiozinhos?|pingos?|pinguinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea, and so is
   // one of an herb ("xícara de chá de erva-doce", "de camomila"). Often written "xicra".
   ['xicara', 'xic(?:a|)ras?(?:(?: de)? cha(?= d[eoa]s? (?!' + teaHerbs + ')))?|xic(?= d[eoa]s? )'],
@@ -349,7 +350,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A bebida láctea comes in the same small bottle, 170 to 200 g on the labels, whatever its fruit.
   [['bebida lactea', 'bebida lactea de pessego', 'bebida lactea de morango', 'bebida lactea de frutas'], food(taco(446), 170, 170, { measures: yoghurtMeasures })],
   // A yoghurt sold "zero" or "light" is the skimmed one; the Greek kind comes in a 100 g pot.
-  [['iogurte zero', 'iogurte light', 'iogurte natural zero', 'iogurte natural light'], food(taco(449), 170, 170, { measures: yoghurtMeasures })],
+  // "iogurte de morango light": a fruit yoghurt said light after its fruit is the skimmed one too.
+  [['iogurte zero', 'iogurte light', 'iogurte natural zero', 'iogurte natural light', 'iogurte de morango light', 'iogurte de morango zero', 'iogurte light de morango', 'iogurte de frutas light', 'iogurte de frutas zero'], food(taco(449), 170, 170, { measures: yoghurtMeasures })],
   [['iogurte grego zero', 'iogurte grego light', 'iogurte grego desnatado'], food(taco(449), 100, 100, { measures: { pote: 100 } })],
   [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
@@ -444,8 +446,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
   [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
   // The costela de chão, roasted for hours on the open fire dug in the ground, is served by the large piece:
-  // said with no amount, 200 g (the weighings of eight sets, 200 to 250 g); a piece of it is still 150 g.
-  [['costela de chao'], food(taco(347), 150, 200)],
+  // said with no amount, 200 g (the weighings of eight sets, 200 to 250 g); a piece of it is still 150 g. The
+  // costela no rolete, turned for hours on the spit, and the costelão, the whole rib roast, are served alike.
+  [['costela de chao', 'costela no rolete', 'costela de rolete', 'costelao'], food(taco(347), 150, 200)],
   // The tainha is an oily fish: roasted, it is nearer the roast sardine of the table than the lean hake.
   // A tainha roasted whole gives about 500 g of fish: "meia tainha" is 250 g (all three weighings of one set).
   [['tainha'], food(taco(318), 150, 150, { whole: 500 })],
@@ -505,6 +508,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
   [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  // The bala de banana is a stick of banana paste, the bananada of the table, about 10 g a piece.
+  [['bala de banana', 'balinha de banana'], food(taco(176), 10, 30)],
   // Negresco, Oreo and Trakinas: the filled cookies known by their brands.
   [['biscoito recheado', 'bolacha recheada', 'negresco', 'oreo', 'trakinas'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
@@ -816,6 +821,10 @@ const bread = namedFood('pao frances')
 const skewer = namedFoods.find(([names]) => names.includes('espetinho'))![1]
 /** Grams of one unit from which a food said "no espeto" is roasted whole on the spit, not cut into skewers. */
 const WHOLE_ON_SPIT = 300
+/** Grams of one unit at most of a food threaded on the skewer by many pieces (a chicken heart, 5 g). */
+const SPITTED_PIECE = 10
+/** The table's roast beef rib (costela), which the churrasco roasts whole on the spit. */
+const BEEF_RIB = 347
 /** The table's group of milk and cheeses, and the grams of a skewer of a cheese or of seafood. */
 const dairyGroup = tacoCategories.indexOf('Leite e derivados')
 const skewerGrams = new Map([[dairyGroup, 50], [tacoCategories.indexOf('Pescados e frutos do mar'), 50]])
@@ -1555,8 +1564,9 @@ interface Token {
 const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 
 /** Words that are read for what they are, never corrected into a food. */
+// "um pingo de leite": the drop is a measure, never a misspelt "pinga".
 const plainWords = (): Set<string> =>
-  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta'])
+  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta', 'pingo'])
 
 /**
  * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
@@ -2568,8 +2578,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     if (hit) {
       if (loose.length > 0) flushLoose()
       // "picanha, linguiça e maionese": mayonnaise named as a food of the meal is the potato salad made
-      // with it; only "com maionese" or an amount of it is the sauce.
-      const salad = hit.food === mayonnaise && tokens[i - 1]?.key !== 'com' && !stated(pending)
+      // with it; only "com maionese" or an amount of it is the sauce. "duas colher de servir da maionese":
+      // a serving spoon is the salad's measure, never the sauce's.
+      const salad = hit.food === mayonnaise && tokens[i - 1]?.key !== 'com' && (!stated(pending) || pending.measure === 'colher_servir')
       // "cuscuz com leite", "cuscuz molhado no leite": milk poured over the cuscuz, not a glass of it.
       const wetIn = placeWords.has(tokens[i - 1]?.key ?? '') && /^(?:molhad|regad|banhad)[oa]s?$/.test(tokens[i - 2]?.key ?? '')
       const poured = hit.food.per100 === wholeMilk && (tokens[i - 1]?.key === 'com' || wetIn) && !stated(pending) && found[found.length - 1]?.food === cuscuz
@@ -3240,9 +3251,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // "pão francês na chapa": the roll toasted in butter on the griddle.
       if (tokens[i + 1].key === 'chapa' && open.food === bread) open.food = toastedRoll
       // "galeto no espeto": a food roasted whole on the spit stays one of itself.
-      if (/^espet/.test(tokens[i + 1].key) && open.food.unit < WHOLE_ON_SPIT) {
+      // "costelão no espeto": the beef rib is roasted on the spit in its large piece, never cut into skewers.
+      if (/^espet/.test(tokens[i + 1].key) && open.food.unit < WHOLE_ON_SPIT && open.food.tacoId !== BEEF_RIB) {
         const grams = skewerGrams.get(groupOf(open.food) ?? -1) ?? skewer.unit
-        open.food = { ...open.food, unit: grams, portion: grams }
+        // "coraçãozinho no espeto, uns 12": a food of pieces of a few grams is still counted by the piece;
+        // said with no count, it is a skewer of them.
+        open.food = open.food.unit <= SPITTED_PIECE ? { ...open.food, portion: grams } : { ...open.food, unit: grams, portion: grams }
       }
       // "aipim na manteiga de garrafa", "na manteiga da terra": the kind of the butter, never a bottle of the food.
       const butterKind = tokens[i + 1].key === 'manteiga' && ofWords.has(tokens[i + 2]?.key ?? '') && /^(?:garrafa|terra)$/.test(tokens[i + 3]?.key ?? '') ? 2 : 0

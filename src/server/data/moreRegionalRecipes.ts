@@ -75,7 +75,9 @@ export const moreRecipes: readonly Recipe[] = [
   // Pixé: toasted ground corn with sugar (and cinnamon), sold in small bags of 50 g.
   { names: ['pixe'], ...byUnit([[33, 70], [494, 30]], 50, { measures: { pacotinho: 50, pacote: 100 } }) },
   // Served by the bar porção as a fish's cut is, 250 g.
-  { names: ['ventrecha de pacu', 'costela de pacu', 'pacu frito', 'ventrecha'], parts: [[311, 130], [35, 8], [272, 7]], measures: { porcao: 250 } },
+  { names: ['costela de pacu', 'pacu frito'], parts: [[311, 130], [35, 8], [272, 7]], measures: { porcao: 250 } },
+  // The ventrecha, the fish's belly cut with its ribs, is served by two pieces of about 100 g each.
+  { names: ['ventrecha de pacu', 'ventrecha'], parts: [[311, 180], [35, 10], [272, 10]], measures: { porcao: 250, pedaco: 100 } },
   // Locro: a stew of corn, beef and potato of the border with Bolivia.
   { names: ['locro'], parts: [[44, 80], [328, 80], [91, 40], [64, 30], ['agua', 70]] },
   // Cabeça de galo: farinha stirred into a seasoned broth with a beaten egg.
@@ -269,7 +271,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['quarterao', 'quarter pounder', 'quarteirao'], parts: [[53, 60], [417, 115], [467, 30], [107, 5]] },
   { names: ['whopper', 'whooper', 'woper'], parts: [[53, 75], [417, 120], [78, 15], [157, 25], [524, 25], [107, 5]] },
   { names: ['subway', 'sanduiche do subway', 'sanduiche subway'], parts: [[53, 75], [408, 70], [467, 15], [78, 10], [157, 20], [524, 10]] },
-  { names: ['pizza portuguesa', 'pizza de portuguesa'], ...pizza([[53, 52], [463, 22], [439, 10], [488, 8], [107, 4], [159, 4]]) },
+  // "2 fatias de portuguesa": the flavour said alone is the pizza, as a marguerita is.
+  { names: ['pizza portuguesa', 'pizza de portuguesa', 'portuguesa'], ...pizza([[53, 52], [463, 22], [439, 10], [488, 8], [107, 4], [159, 4]]) },
   { names: ['pizza de frango com catupiry', 'pizza de frango', 'pizza frango com catupiry', 'pizza de frango catupiry'], ...pizza([[53, 52], [408, 20], [465, 18], [463, 5], [159, 5]]) },
   { names: ['pizza quatro queijos', 'pizza 4 queijos', 'pizza de quatro queijos', 'pizza de 4 queijos'], ...pizza([[53, 50], [463, 25], [467, 10], [464, 8], [465, 7]]) },
   { names: ['pizza de pepperoni', 'pizza pepperoni', 'pizza de peperoni'], ...pizza([[53, 55], [463, 25], [443, 12], [159, 8]]) },

@@ -256,6 +256,8 @@ export const recipes: readonly Recipe[] = [
   },
   // A pot of ready gelatin holds about 120 g, its powder some 15 g of it.
   { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 13], ['agua', 87]], 120, { measures: { pote: 120 } }) },
+  // A diet gelatine is made from a sugar-free powder: about 2 g of it to 100 g, a few kcal a cup.
+  { names: ['gelatina diet', 'gelatina zero', 'gelatina light', 'gelatina sem acucar'], ...per100([[515, 2], ['agua', 98]], 120, { measures: { pote: 120 } }) },
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.
   // Ambrosia is milk, egg and sugar cooked down to curds in their syrup: 100 g of it from 147 g of them, the
   // water that boils off taken out (the weighings of thirteen sets put four fifths of the energy of a
@@ -283,7 +285,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['mingau de tapioca'], parts: [['leite', 200], [124, 25], [494, 20]] },
   // Drinks
   { names: ['chocolate quente', 'leite quente com chocolate'], ...per100([['leite', 90], [491, 10]], 250, { liquid: true }) },
-  { names: ['capuccino', 'cappuccino', 'capuchino'], ...per100([[512, 10], ['agua', 90]], 200, { liquid: true }) },
+  // A cappuccino is served in the 250 ml cup of the bakery or the machine's cup, as a chocolate quente is.
+  { names: ['capuccino', 'cappuccino', 'capuchino'], ...per100([[512, 10], ['agua', 90]], 250, { liquid: true }) },
   { names: ['caipirinha', 'caipirinha de limao', 'caipira', 'caipa', 'caipa de limao'], parts: [[472, 50], [494, 20], [220, 40], ['agua', 90]], liquid: true, measures: CAIPIRINHA_GLASS },
   // Hot drinks of the June festivals are served in 200 ml cups.
   // Served at the festa junina in a small cup or mug of 200 ml.
@@ -357,7 +360,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['chineque', 'cuca de farofa'], ...per100([[35, 35], [494, 15], [261, 15], [488, 10], ['leite', 25]], 80) },
   { names: ['feijao mexido'], parts: [[561, 150], [122, 30], [445, 10], [490, 25]] },
   // Corn grits cooked with pork ribs: the quirera of Paraná, the canjiquinha of Minas, the xerém of the Northeast.
-  { names: ['quirera', 'quirera com costelinha', 'canjiquinha', 'canjiquinha com costelinha', 'xerem', 'xerem com carne'], parts: [[43, 50], ['agua', 150], [430, 50], [272, 5]] },
+  { names: ['quirera', 'canjiquinha', 'xerem', 'xerem com carne'], parts: [[43, 50], ['agua', 150], [430, 50], [272, 5]] },
+  // Said "com costelinha", the ribs are the half of the plate: about 100 g of the meat beside the grits.
+  { names: ['quirera com costelinha', 'canjiquinha com costelinha', 'xerem com costelinha'], parts: [[43, 50], ['agua', 150], [430, 100], [272, 5]] },
   // The same grits cooked with pork sausage in place of the ribs.
   { names: ['canjiquinha com linguica', 'quirera com linguica', 'xerem com linguica'], parts: [[43, 50], ['agua', 150], [423, 50], [272, 5]] },
   // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it.

@@ -302,7 +302,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   469: ['ricota'],
   470: ['isotonico', 'gatorade', 'bebida isotonica'],
   472: ['cachaca', 'pinga', 'aguardente', 'caninha', 'branquinha', 'marvada', 'pitu', 'ypioca', 'velho barreiro', 'sagatiba', 'cachaca de alambique'],
-  475: ['cha de erva doce', 'cha de erva-doce'],
+  // The herb teas are brewed like the erva-doce one: the table's infusion stands in for each.
+  475: ['cha de erva doce', 'cha de erva-doce', 'cha de camomila', 'cha de boldo', 'cha de cidreira', 'cha de erva cidreira', 'cha de capim cidreira', 'cha de macela', 'cha de funcho'],
   476: ['mate', 'chimarrao', 'chima', 'cha mate', 'terere', 'chimarrao amargo'],
   477: ['cha preto'],
   479: ['agua tonica', 'tonica'],
@@ -334,7 +335,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   529: ['bife a cavalo', 'bife a cavalo com ovo'],
   530: ['bolinho de arroz'],
   531: ['camarao a baiana'],
-  532: ['charuto de repolho', 'charutinho'],
+  532: ['charuto de repolho', 'charutinho', 'charutinho de repolho'],
   534: ['cuscuz paulista', 'cuscuz paulista com sardinha', 'cuscuz paulista de sardinha'],
   535: ['cuxa', 'molho de cuxa'],
   536: ['dobradinha', 'mondongo'],

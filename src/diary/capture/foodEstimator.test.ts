@@ -5321,6 +5321,9 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-first set
     // A piece of ventrecha is 100 g; a piece of fried pacu stays the general piece.
     ['ventrecha de pacu frita 2 pedaco', [['Ventrecha de pacu frita', '200 g']]],
     ['pacu frito 2 pedaco', [['Pacu frito', '120 g']]],
+    // The ranch breakfast's name said after "no" once foods are named is the meal; said alone it is the dish.
+    ['maria isabel c ovo frito no quebra torto', [['Maria isabel', '245 g'], ['Ovo frito', '50 g']]],
+    ['quebra torto', [['Quebra torto', '280 g']]],
     // A pizza's flavour said alone by its slices is the pizza.
     ['2 fatias de portuguesa', [['Portuguesa', '250 g']]],
     // A cappuccino is served in a 250 ml cup.

@@ -2425,6 +2425,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i += 2
       continue
     }
+    // "maria isabel c ovo frito no quebra torto": the meal's name said after "no", once foods were named, is
+    // the meal they were had at.
+    const mealAfter = placeWords.has(t.key) && (open || found.length > 0) ? mealDishNames.find((name) => name.every((w, k) => tokens[i + 1 + k]?.key === w)) : undefined
+    if (mealAfter) {
+      if (loose.length > 0) flushLoose()
+      i += 1 + mealAfter.length
+      continue
+    }
     // "quebra torto arroz carne picada e ovo frito": the foods named are what the meal was.
     const mealDish = mealDishAt(tokens, i)
     if (mealDish !== null) {

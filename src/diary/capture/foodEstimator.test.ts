@@ -5324,6 +5324,8 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-first set
     // The ranch breakfast's name said after "no" once foods are named is the meal; said alone it is the dish.
     ['maria isabel c ovo frito no quebra torto', [['Maria isabel', '245 g'], ['Ovo frito', '50 g']]],
     ['quebra torto', [['Quebra torto', '280 g']]],
+    // A piece of mané pelado is the thick square cut from its pan.
+    ['fatia de mane pelado', [['Mane pelado', '100 g']]],
     // A pizza's flavour said alone by its slices is the pizza.
     ['2 fatias de portuguesa', [['Portuguesa', '250 g']]],
     // A cappuccino is served in a 250 ml cup.

@@ -471,8 +471,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['bolinho de estudante'], ...per100([[124, 38], [590, 12], [494, 12], ['leite', 20], [272, 13], ['agua', 5]], 40) },
   // The saltenha of Mato Grosso and Rondônia: a baked pastry around chicken, potato and peas.
   { names: ['saltenha', 'saltena', 'saltenha de frango'], parts: [[35, 40], [261, 8], [489, 5], [408, 40], [91, 15], [560, 5], [107, 5], [272, 2]] },
-  // Mané pelado, the cassava cake of Goiás.
-  { names: ['mane pelado'], ...per100([[130, 40], [494, 20], [590, 10], [462, 10], [489, 8], [261, 5], ['leite', 7]], 80) },
+  // Mané pelado, the cassava cake of Goiás, cut from its pan in a thick square of about 100 g.
+  { names: ['mane pelado'], ...per100([[130, 40], [494, 20], [590, 10], [462, 10], [489, 8], [261, 5], ['leite', 7]], 100) },
   // Mexidão, or mexido: the day's rice and beans stirred in the pan with egg, sausage, couve and farinha.
   { names: ['mexidao', 'mexido', 'mexido mineiro'], parts: [[3, 110], [561, 90], [490, 30], [422, 30], [116, 20], [122, 15], [272, 5]] },
   { names: ['bife a role', 'bife enrolado', 'bife role'], parts: [[377, 90], [445, 10], [109, 10], [422, 10]] },

@@ -5336,6 +5336,17 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-first set
   })
 
   it.each([
+    // A place that sounds like a food is no food, and is listed as not read; the food it sounds like stays one.
+    ['pirarucu de casaca em manaus', [['Pirarucu de casaca', '278 g']], ['manaus']],
+    ['manaue', [['Manaue', '60 g']], []],
+    ['cuscuz com leite no sertao', [['Cuscuz', '150 g'], ['Leite', '100 ml']], ['sertao']],
+    ['quentao', [['Quentao', '200 ml']], []],
+  ] as const)('reads "%s" without the place\'s name', (text, expected, unread) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual(unread)
+  })
+
+  it.each([
     // Mayonnaise by the serving spoon is the potato salad; the flavour of a pizza is the pizza; a strawberry
     // yoghurt said light is the skimmed one; the herb teas are the table's infusion, as the erva-doce one is.
     ['duas colher de servir da maionese', 'duas colher de servir de salada de maionese'],

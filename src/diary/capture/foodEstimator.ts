@@ -1564,9 +1564,11 @@ interface Token {
 const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 
 /** Words that are read for what they are, never corrected into a food. */
+/** Places that sound like a food ("sertão" like quentão, "Manaus" like manauê): never read as one. */
+const soundAlikePlaces = ['sertao', 'cariri', 'manaus']
 // "um pingo de leite": the drop is a measure, never a misspelt "pinga".
 const plainWords = (): Set<string> =>
-  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta', 'pingo'])
+  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta', 'pingo', ...soundAlikePlaces])
 
 /**
  * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that

@@ -5299,6 +5299,8 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-first set
   it.each([
     // Chicken hearts counted on the spit are counted by the heart, 5 g each; a cheese on the spit is a skewer of it.
     ['coracaozinho no espeto, uns 12', [['Coracaozinho no espeto', '60 g']]],
+    // Said with no count beside the churrasco's meats, the hearts are a side of 60 g.
+    ['picanha e coracao', [['Picanha', '150 g'], ['Coracao', '60 g']]],
     ['coração de frango no espeto', [['Coração de frango no espeto', '80 g']]],
     ['queijo coalho no espeto', [['Queijo coalho no espeto', '50 g']]],
     // The rib roasted whole on the spit or the rolete is served by the large piece; a picanha on the spit is a skewer.

@@ -124,7 +124,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   347: h(120, 150), 348: h(150, 150),
   // Charque, salted and dense, is eaten in smaller servings than a fresh cut.
   338: h(80, 80),
-  386: h(80, 80), 387: h(50, 100), 388: barFood(50, 100), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(5, 100),
+  // Chicken hearts said with no count are a side of the churrasco's meats, about 60 g of them.
+  386: h(80, 80), 387: h(50, 100), 388: barFood(50, 100), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(5, 60),
   396: h(90, 90), 397: h(90, 90), 398: h(90, 90), 399: h(90, 90), 400: h(30, 100), 411: h(100, 100), 412: h(100, 100), 413: h(100, 100), 414: h(100, 100),
   415: h(90, 90), 416: h(90, 90), 417: h(90, 90), 418: h(60, 100), 419: h(60, 100), 420: h(60, 100), 421: h(60, 100), 422: barFood(60, 100), 423: h(60, 100),
   424: h(15, 30, { measures: { fatia: 15 } }), 430: h(150, 150, { measures: { pedaco: 30 } }), 431: h(150, 150), 434: h(30, 30), 437: h(30, 30), 438: h(15, 30, { measures: { fatia: 15 } }),

@@ -1758,9 +1758,19 @@ const SMALL_PORCAO = 0.75
 function gramsOf(f: Food, amount: Amount): number {
   if (amount.grams !== null) return amount.grams
   if (amount.measure !== null && amount.measure !== 'unidade' && (amount.count ?? 0) >= BARE_GRAMS_MIN) return amount.count!
+  if (bareGramsOf(f, amount)) return amount.count!
   const grams = servedGramsOf(f, amount)
   const largest = Math.max(f.portion, f.unit, f.whole ?? 0, ...Object.values(f.measures ?? {}))
   return Math.min(grams, Math.max(amount.count ?? 1, 1) * SERVINGS_MAX * largest)
+}
+
+/**
+ * "350 de vaca atolada": a bare number with no measure, so large that as a count of the food it would pass
+ * a kilo, is the grams weighed of it ("3 de vaca atolada" stays three servings).
+ */
+function bareGramsOf(f: Food, amount: Amount): boolean {
+  const count = amount.count ?? 0
+  return amount.measure === null && count >= BARE_GRAMS_MIN && count * Math.max(f.unit, 1) > BARE_GRAMS_MIN * 20
 }
 
 /**

@@ -1210,9 +1210,12 @@ const courseWords = new Set(['sobremesa', 'churrasco', 'churras'].map(singular))
 /** Whether a food of the table is named at token i, straight or after a number ("1 romeu e julieta"). */
 function foodFollows(tokens: readonly Token[], i: number): boolean {
   let at = tokens[i] && isNumberToken(tokens[i]) ? i + 1 : i
-  // "sobremesa uma fatia de pudim": a measure between the count and the food.
+  // "sobremesa uma fatia de pudim", "duas rodelas finas de abacaxi": a measure or a piece (and its size)
+  // between the count and the food.
   const measure = measureAt(tokens, at)
-  if (measure) at = ofWords.has(tokens[measure.next]?.key ?? '') ? measure.next + 1 : measure.next
+  const cut = measure?.next ?? (pieceGrams[tokens[at]?.key ?? ''] !== undefined ? at + 1 : null)
+  const sized = cut !== null && measureSizes[tokens[cut]?.key ?? ''] !== undefined ? cut + 1 : cut
+  if (sized !== null) at = ofWords.has(tokens[sized]?.key ?? '') ? sized + 1 : sized
   return at < tokens.length && knownAt(tokens, at) !== null
 }
 
@@ -1246,6 +1249,45 @@ function afterPlaceName(tokens: readonly Token[], i: number, text: string, unrea
   if (tokens[at].key !== 'em' && namedAt(tokens, at + 1)) return i
   unread.push(text.slice(name.start, name.end))
   return at + 2
+}
+
+/** Words saying a food came before or after the one eaten ("depois da sopa", "antes do pão"). */
+const timeByFoodWords = new Set(['depois', 'antes', 'apos'])
+
+/**
+ * The index after "depois da sopa", "antes do café" at token i: a food eaten at another time, named alone and
+ * closing its phrase; null where it names no food ("depois do almoço") or the phrase goes on ("depois do
+ * café comi pão" is read on from token i).
+ */
+function beforeAt(tokens: readonly Token[], i: number): number | null {
+  if (!timeByFoodWords.has(tokens[i].word)) return null
+  const at = ofWords.has(tokens[i + 1]?.key ?? '') ? i + 2 : tokens[i].word === 'apos' ? i + 1 : -1
+  const named = at > 0 && at < tokens.length ? namedAt(tokens, at) : null
+  return named && named.next === tokens.length ? named.next : null
+}
+
+/** "foi", "foram": what a course is said to have been ("a sobremesa foram duas rodelas de abacaxi"). */
+const courseIsWords = new Set(['foi', 'foram', 'era', 'eram'])
+
+/** Letters of a word from which, unknown to every food's name, it may be a town's ("Manaus", "Cariri"). */
+const TOWN_NAME_MIN = 5
+
+/**
+ * Whether token i is "em" before a town's name, or "no", "na" before one written with its capital: a word no food is written with, which only a
+ * slip of the thumb would bring near one ("em manaus" is not "mamão"), then the end of the phrase or a word no
+ * food is written with ("lá no Cariri ganhei rapadura"); "no arroz" and "no feijau", a food said as it is
+ * spoken, stay foods.
+ */
+function townAt(tokens: readonly Token[], i: number, text: string): boolean {
+  const name = tokens[i + 1]
+  const written = name ? text.slice(name.start, name.end) : ''
+  // "no Cariri" is a place by its capital; "na grelha", "na churrasqueira" are how the food was made.
+  if (!(tokens[i].key === 'em' || (placeWords.has(tokens[i].key) && written[0] !== written[0]?.toLowerCase())) || !name || name.key.length < TOWN_NAME_MIN || isNumberToken(name)) return false
+  if (knownSounds.has(soundOf(name.key)) || knownSounds.has(soundOf(name.word)) || plainWords().has(name.key) || occasionKeys.has(name.key)) return false
+  const spoken = soundOf(name.key).replace(/i$/, 'e').replace(/u$/, 'o')
+  if (knownSounds.has(spoken) || measureAt(tokens, i + 1)) return false
+  const after = tokens[i + 2]
+  return endsAt(tokens, i + 2) || after.sound.startsWith('!') || !(knownSounds.has(soundOf(after.key)) || plainWords().has(after.key) || isNumberToken(after))
 }
 
 /** Whether no word from token i up to the next connector or the end starts a food's name. */
@@ -2255,6 +2297,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   let i = 0
   while (i < tokens.length) {
     const t = tokens[i]
+    const before = open ? null : beforeAt(tokens, i)
+    if (before !== null) {
+      // "depois da sopa, a sobremesa foram duas rodelas de abacaxi": the food said as what came before is when
+      // the rest was eaten, not eaten here; the screen lists it as not read.
+      unread.push(text.slice(tokens[i].start, tokens[before - 1].end))
+      i = before
+      continue
+    }
     const eggs = open && open.food.tacoId === omeletteRow ? eggsOfOmelette(tokens, i, open) : null
     if (open && eggs !== null) {
       // "omelete de queijo de 3 ovos": the eggs the omelette is made of say its size, not a food of their own.
@@ -2390,6 +2440,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i = peopleEnd
       continue
     }
+    if (townAt(tokens, i, text)) {
+      // "pirarucu de casaca em manaus", "lá no Cariri ganhei rapadura": a town or a region, one word after "em" or
+      // "no" that is no food's word as written, names where the meal was; the screen lists it as not read.
+      unread.push(text.slice(tokens[i + 1].start, tokens[i + 1].end))
+      i += 2
+      continue
+    }
     if ((placeWords.has(t.key) || forWords.has(t.key)) && occasionKeys.has(tokens[i + 1]?.key ?? '')) {
       // "no churrasco comi picanha", "na padaria", "no bar da praia": where or when the meal was, not what was
       // eaten; "antes de sair pro trabalho": where one went after it.
@@ -2490,16 +2547,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i++
       continue
     }
-    // "sobremesa foi uma taça de creme de cupuaçu": the course said to be the food after it.
+    // "sobremesa foi uma taça de creme de cupuaçu", "a sobremesa foram duas rodelas de abacaxi": the course
+    // said to be the food after it.
     // "churrasco gaúcho costela e maionese": the style of the meal said with it.
     const mealStyle = /^gauch[oa]$/.test(tokens[i + 1]?.key ?? '')
     // "sobremesa do bandejão uma fatia de melancia": where the course was had, said before its food.
     const coursePlace = ofWords.has(tokens[i + 1]?.key ?? '') && occasionKeys.has(tokens[i + 2]?.key ?? '')
-    const courseFoods = ['foi', 'era'].includes(tokens[i + 1]?.key ?? '') || mealStyle ? i + 2 : coursePlace ? i + 3 : i + 1
+    const courseFoods = courseIsWords.has(tokens[i + 1]?.key ?? '') || mealStyle ? i + 2 : coursePlace ? i + 3 : i + 1
     if (courseWords.has(t.key) && !open && loose.length === 0 && !stated(pending) && (i === 0 || !ofWords.has(tokens[i - 1].key)) && foodFollows(tokens, courseFoods)) {
       // "sobremesa sagu de vinho", "sobremesa: 1 romeu e julieta", "churrasco picanha e farofa": the course
       // or the meal named before the foods it was, straight or after a count, not one food more.
-      i = mealStyle ? i + 2 : coursePlace ? i + 3 : i + 1
+      i = courseFoods
       continue
     }
     const sizedBefore = found[found.length - 1]

@@ -5115,6 +5115,9 @@ function segmentsOf(text: string): string[] {
       if (parts === inside || !partsOfDishBefore(whole.slice(0, at), parts)) return said
       return /^\s+e\s/u.test(whole.slice(at + said.length)) ? '' : said
     })
+    // "mingau de fubá, feito com leite e pouco açúcar": what a dish was made with, said after a comma, goes with
+    // the dish as it does without the comma.
+    .replace(/(?<=\p{L})\s*,\s*(?=(?:feit|preparad)[oa]s?\s+(?:com|c\/?)\s)/giu, ' ')
     // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.
     .replace(/(?<!\p{L})(caipirinhas?|caipiroskas?|sucos?|vitaminas?|batidas?)(?:\s+(?:s[oó]|apenas))?\s*,\s*(?=d[eoa]\s+\p{L})/giu, '$1 ')
     // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.

@@ -1266,6 +1266,19 @@ function beforeAt(tokens: readonly Token[], i: number): number | null {
   return named && named.next === tokens.length ? named.next : null
 }
 
+/** A verb said in the past ("engrossei", "ganhei", "cortou", "trouxeram"), as no food's name ends. */
+const pastVerbForm = /^\p{L}{3,}(?:ei|ou|aram|eram|iram)$/u
+
+/** "q", "que": a clause about the food just named follows. */
+const relativeWords = new Set(['q', 'que'])
+/** Verbs of someone else giving or making a food, in the past, beside the regular ones ("trouxe", "fez"). */
+const givingVerbs = new Set(['trouxe', 'fez', 'deu', 'serviu', 'mandou'])
+
+/** Whether a token, closing a clause, is a verb said in the past ("a moça cortou", "a vizinha trouxe"). */
+function saidBySomeone(t: Token): boolean {
+  return givingVerbs.has(t.word) || (pastVerbForm.test(t.word) && !knownSounds.has(soundOf(t.key)))
+}
+
 /** "foi", "foram": what a course is said to have been ("a sobremesa foram duas rodelas de abacaxi"). */
 const courseIsWords = new Set(['foi', 'foram', 'era', 'eram'])
 
@@ -1550,10 +1563,10 @@ interface Amount {
 }
 
 /**
- * Sizes said right after a measure: a large one holds half as much again, a thick slice a third as much again
+ * Sizes said right after a measure: a large one ("um pedaço generoso") holds half as much again, a thick slice a third as much again
  * (nine weighings of nine sets, 1.2 to 1.6 times the food's own slice), a small one two thirds, a thin slice half.
  */
-const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, gde: 1.5, grd: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, gde: 1.5, grd: 1.5, generoso: 1.5, generosa: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
 /** Sizes said right after a food with no measure: a giant one (twice the usual), a large one, a small one. */
 const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, gde: 1.5, grd: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
@@ -2286,7 +2299,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const match = tacoMatch(content.map((k) => tokens[k].sound)) ?? (named.length > 0 && named.length < content.length ? tacoMatch(named.map((k) => tokens[k].sound)) : null)
     // "barreado no restaurante em morretes": words naming no food after "em" say where it was eaten, no dish.
     const placed = tokens[content[0] - 1]?.key === 'em'
-    const stand = match ?? (placed ? null : standInFor(tokens[content[0]].key, pending, served))
+    // "engrossei c farinha", "a moça do buffet cortou": a verb said among words naming no food makes them no dish.
+    const told = content.some((k) => pastVerbForm.test(tokens[k].word) && !knownSounds.has(soundOf(tokens[k].key)))
+    const stand = match ?? (placed || told ? null : standInFor(tokens[content[0]].key, pending, served))
     const words = text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end)
     if (stand) add({ food: stand, amount: pending, first: content[0], last: content[content.length - 1] })
     else unread.push(words)
@@ -2303,6 +2318,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // the rest was eaten, not eaten here; the screen lists it as not read.
       unread.push(text.slice(tokens[i].start, tokens[before - 1].end))
       i = before
+      continue
+    }
+    if ((open || found.length > 0 || loose.length > 0 || stated(pending)) && relativeWords.has(t.key) && i + 2 < tokens.length && saidBySomeone(tokens[tokens.length - 1])) {
+      // "lasanha, pedaço generoso q a moça do buffet cortou", "empadão q a vizinha trouxe": who cut, brought or
+      // made the food, said after it, names no food more; the screen lists the words as not read.
+      unread.push(text.slice(tokens[i].start, tokens[tokens.length - 1].end))
+      i = tokens.length
       continue
     }
     const eggs = open && open.food.tacoId === omeletteRow ? eggsOfOmelette(tokens, i, open) : null

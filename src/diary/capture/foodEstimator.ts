@@ -1274,9 +1274,21 @@ const relativeWords = new Set(['q', 'que'])
 /** Verbs of someone else giving or making a food, in the past, beside the regular ones ("trouxe", "fez"). */
 const givingVerbs = new Set(['trouxe', 'fez', 'deu', 'serviu', 'mandou'])
 
-/** Whether a token, closing a clause, is a verb said in the past ("a moça cortou", "a vizinha trouxe"). */
+/** "que sobrou": a leftover keeps its words, read with the food as before. */
+const leftoverVerbs = new Set(['sobrou', 'sobraram', 'restou'])
+
+/** Whether a token is a verb of what someone did to a food, in the past ("a moça cortou", "a vizinha trouxe"). */
 function saidBySomeone(t: Token): boolean {
-  return givingVerbs.has(t.word) || (pastVerbForm.test(t.word) && !knownSounds.has(soundOf(t.key)))
+  return givingVerbs.has(t.word) || (pastVerbForm.test(t.word) && !leftoverVerbs.has(t.word) && !knownSounds.has(soundOf(t.key)))
+}
+
+/** Whether the clause from "q" at token i to the end tells what was done to the food: a verb in the past, then no food. */
+function clauseAboutFood(tokens: readonly Token[], i: number): boolean {
+  let verb = -1
+  for (let k = i + 1; k < tokens.length; k++) if (saidBySomeone(tokens[k])) verb = k
+  if (verb < 0) return false
+  for (let k = verb + 1; k < tokens.length; k++) if (namedAt(tokens, k)) return false
+  return true
 }
 
 /** "foi", "foram": what a course is said to have been ("a sobremesa foram duas rodelas de abacaxi"). */
@@ -2320,10 +2332,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i = before
       continue
     }
-    if ((open || found.length > 0 || loose.length > 0 || stated(pending)) && relativeWords.has(t.key) && i + 2 < tokens.length && saidBySomeone(tokens[tokens.length - 1])) {
-      // "lasanha, pedaço generoso q a moça do buffet cortou", "empadão q a vizinha trouxe": who cut, brought or
-      // made the food, said after it, names no food more; the screen lists the words as not read.
-      unread.push(text.slice(tokens[i].start, tokens[tokens.length - 1].end))
+    const clauseSplit = tokens.slice(i + 1).some((tok) => connectors.has(tok.key) && !styleWords.has(tok.key) && tok.key !== 'o')
+    if ((open ? clauseSplit : found.length > 0 || loose.length > 0 || stated(pending)) && relativeWords.has(t.key) && clauseAboutFood(tokens, i)) {
+      // "lasanha, pedaço generoso q a moça do buffet cortou", "empadão q a vizinha trouxe", "torta q cortei em
+      // oito": who cut, brought or made the food, said after it, names no food more; the screen lists the words
+      // as not read, or kept in the name of the food still open, as "bolo q a vó fez" is without a connector.
+      if (open) open.last = tokens.length - 1
+      else unread.push(text.slice(tokens[i].start, tokens[tokens.length - 1].end))
       i = tokens.length
       continue
     }

@@ -5378,3 +5378,72 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-first set
     expect(kcal(text)).toBeCloseTo(expected, 0)
   })
 })
+
+describe('reading the hundred and twenty-eighth to hundred and thirty-first sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+
+  it.each([
+    // A bare number too large to be a count of the food is its grams; a count of small fruits stays a count.
+    ['350 de vaca atolada', [['Vaca atolada', '350 g']]],
+    ['200 de arroz', [['Arroz', '200 g']]],
+    ['60 morangos', [['Morangos', '720 g']]],
+    // The course said to have been a food is that food alone, its pieces counted.
+    ['a sobremesa foram dois pudins', [['Pudins', '200 g']]],
+    ['sobremesa foi pudim', [['Pudim', '100 g']]],
+    // What a porridge was made with, after a comma, goes with it; "cuscuz com leite" stays two.
+    ['mingau de fubá, feito com leite', [['Mingau de fubá feito com leite', '245 g']]],
+    ['cuscuz com leite', [['Cuscuz', '150 g'], ['Leite', '100 ml']]],
+    // A pingo of milk is a drizzle of it; a dose of pinga stays the spirit.
+    ['cha preto com um pingo de leite', [['Cha preto', '200 ml'], ['Leite', '10 ml']]],
+    ['uma dose de pinga', [['Pinga', '50 ml']]],
+    // A clause of how the food was cut stays with the slice eaten; a leftover's "que sobrou" too.
+    ['uma fatia da torta de frango q cortei em oito', [['Torta de frango q cortei em oito', '120 g']]],
+    ['arroz que sobrou', [['Arroz que sobrou', '150 g']]],
+    // A food said "na" how it was made stays one food; a food said as it is spoken after "no" stays a food.
+    ['maminha na grelha', [['Maminha na grelha', '150 g']]],
+    ['farofa no feijau', [['Farofa', '30 g'], ['Feijau', '140 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // A town after "em", or one written with its capital after "no", is where the meal was.
+    ['pirarucu de casaca em manaus', [['Pirarucu de casaca', '278 g']], ['manaus']],
+    ['em manaus comi pirarucu', [['Pirarucu', '150 g']], ['manaus']],
+    ['Lá no Cariri ganhei rapadura', [['Rapadura', '30 g']], ['Cariri', 'ganhei']],
+    // A food said as what came before is not eaten; "depois do almoço" names no food and is read on.
+    ['Depois da sopa, a sobremesa foram duas rodelas de abacaxi', [['Rodelas de abacaxi', '160 g']], ['Depois da sopa']],
+    ['depois do almoço comi um pudim', [['Pudim', '100 g']], []],
+    // A verb said among words naming no food makes them no dish.
+    ['barreado, engrossei c farinha de mandioca', [['Barreado', '250 g'], ['Farinha de mandioca', '30 g']], ['engrossei']],
+    // Who cut the food, said after its piece, is no food more.
+    ['lasanha bolonhesa, pedaço generoso q a moça do buffet cortou', [['Lasanha bolonhesa', '250 g']], ['q a moça do buffet cortou']],
+  ] as const)('reads "%s" without the words that name no food', (text, expected, unread) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual(unread)
+  })
+
+  it.each([
+    // Two ways of saying one food come to its energy.
+    ['350 de vaca atolada', '350g de vaca atolada'],
+    ['mingau de fubá, feito com leite', 'mingau de fubá feito com leite'],
+    ['cha preto com um pingo de leite', 'cha preto com um fio de leite'],
+    ['barreado, engrossei c farinha de mandioca', 'barreado com farinha de mandioca'],
+    ['uma fatia da torta de frango q cortei em oito', 'uma fatia da torta de frango'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
+  it('reads a generous piece as a large one, more than the piece said with no size, and no food of its own', () => {
+    expect(read('um pedaço generoso de bolo')).toEqual([['Bolo', '90 g']])
+    expect(kcal('um pedaço generoso de bolo')).toBeGreaterThan(kcal('um pedaço de bolo'))
+  })
+
+  it('reads a bare count of a dish as servings, never as its grams', () => {
+    expect(kcal('3 de vaca atolada')).toBeGreaterThan(kcal('350 de vaca atolada'))
+    expect(kcal('2 de arroz')).toBeGreaterThan(kcal('200 de arroz'))
+  })
+})

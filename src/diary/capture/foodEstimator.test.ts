@@ -5403,6 +5403,9 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     // A food said "na" how it was made stays one food; a food said as it is spoken after "no" stays a food.
     ['maminha na grelha', [['Maminha na grelha', '150 g']]],
     ['farofa no feijau', [['Farofa', '30 g'], ['Feijau', '140 g']]],
+    // The restaurant selling by weight, after the foods it served, is where they were had; alone, its plate.
+    ['arroz carreteiro 300 gramas no buffet gaucho', [['Arroz carreteiro', '300 g']]],
+    ['almocei no buffet', [['Buffet', '400 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

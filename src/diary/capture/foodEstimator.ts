@@ -1291,6 +1291,9 @@ function clauseAboutFood(tokens: readonly Token[], i: number): boolean {
   return true
 }
 
+/** The restaurants that sell their plate by weight, said after "no" ("no buffet", "no kilo"). */
+const byWeightPlaces = new Set(['buffet', 'bufe', 'kilo', 'quilo'])
+
 /** "foi", "foram": what a course is said to have been ("a sobremesa foram duas rodelas de abacaxi"). */
 const courseIsWords = new Set(['foi', 'foram', 'era', 'eram'])
 
@@ -2475,6 +2478,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       open.amount = { ...open.amount, count: (open.amount.count ?? 1) * people }
       open.last = peopleEnd - 1
       i = peopleEnd
+      continue
+    }
+    if ((open || found.length > 0) && placeWords.has(t.key) && byWeightPlaces.has(tokens[i + 1]?.key ?? '')) {
+      // "arroz carreteiro 300 gramas no buffet gaucho", "feijoada no kilo 350g de feijoada": after the foods
+      // it served, the restaurant selling by weight is where they were had, no plate more ("almocei no
+      // buffet" alone stays its plate).
+      i += /^gauch[oa]$/.test(tokens[i + 2]?.key ?? '') ? 3 : 2
       continue
     }
     if (townAt(tokens, i, text)) {

@@ -5421,6 +5421,9 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     ['depois do almoço comi um pudim', [['Pudim', '100 g']], []],
     // A verb said among words naming no food makes them no dish.
     ['barreado, engrossei c farinha de mandioca', [['Barreado', '250 g'], ['Farinha de mandioca', '30 g']], ['engrossei']],
+    // The restaurant selling by weight said alone after the foods is where they were had; with its grams, the plate.
+    ['camarão à baiana c arroz, self service de salvador', [['Camarão à baiana', '250 g'], ['Arroz', '150 g']], ['salvador']],
+    ['arroz e feijao, self service 500g', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Self service', '500 g']], []],
     // Who cut the food, said after its piece, is no food more.
     ['lasanha bolonhesa, pedaço generoso q a moça do buffet cortou', [['Lasanha bolonhesa', '250 g']], ['q a moça do buffet cortou']],
   ] as const)('reads "%s" without the words that name no food', (text, expected, unread) => {

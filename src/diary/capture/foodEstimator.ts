@@ -1291,8 +1291,8 @@ function clauseAboutFood(tokens: readonly Token[], i: number): boolean {
   return true
 }
 
-/** The restaurants that sell their plate by weight, said after "no" ("no buffet", "no kilo"). */
-const byWeightPlaces = new Set(['buffet', 'bufe', 'kilo', 'quilo'])
+/** The restaurants that sell their plate by weight, said after "no" ("no buffet", "no kilo", "no self service"). */
+const byWeightPlaces = new Set(['buffet', 'bufe', 'kilo', 'quilo', 'self'])
 
 /** "foi", "foram": what a course is said to have been ("a sobremesa foram duas rodelas de abacaxi"). */
 const courseIsWords = new Set(['foi', 'foram', 'era', 'eram'])
@@ -2484,7 +2484,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // "arroz carreteiro 300 gramas no buffet gaucho", "feijoada no kilo 350g de feijoada": after the foods
       // it served, the restaurant selling by weight is where they were had, no plate more ("almocei no
       // buffet" alone stays its plate).
-      i += /^gauch[oa]$/.test(tokens[i + 2]?.key ?? '') ? 3 : 2
+      const name = /^servi(?:ce|s)$/.test(tokens[i + 2]?.key ?? '') && tokens[i + 1].key === 'self' ? i + 3 : i + 2
+      i = /^gauch[oa]$/.test(tokens[name]?.key ?? '') ? name + 1 : afterPlaceName(tokens, name, text, unread)
       continue
     }
     if (townAt(tokens, i, text)) {
@@ -5231,6 +5232,9 @@ function segmentsOf(text: string): string[] {
     else if (kept.length > 0 && eachAlone.test(segment)) kept[kept.length - 1] += ` ${segment}`
     // "queijo coalho na brasa, 2 espetos na praia", "…, um espeto": how many skewers of the food before.
     else if (kept.length > 0 && skewersAlone.test(segment) && (isCount(segment.split(/\s/)[0]) || /^(?:1|um|uma)$/i.test(segment.split(/\s/)[0]))) kept[kept.length - 1] += ` ${segment}`
+    // "camarão à baiana c arroz, self service de salvador": the restaurant selling by weight, said alone after
+    // the foods, is where they were had.
+    else if (kept.length > 0 && byWeightAlone.test(foldAccents(segment))) kept[kept.length - 1] += ` no ${segment}`
     // "tapioca de charque com coalho, na manteiga de garrafa": the fat it was made in, said after a comma.
     else if (kept.length > 0 && madeInFat.test(foldAccents(segment))) kept[kept.length - 1] += ` ${segment}`
     // "acarajé com vatapá, caruru e camarão seco": the list of what a filled dish was made with goes on.
@@ -5410,6 +5414,9 @@ const secondHelping = /^(?:eu\s+)?repeti(?:\s+(?:o|a|um|uma)\s+(?:prato|pratinho
 
 /** A lunch box said with its grams, then one food ("marmita 300g patinho moído"). */
 const boxWithGrams = /^(?:uma\s+)?(?:marmita|marmitex|quentinha)(?:\s+fit)?\s+(?:de\s+)?\d+\s*(?:g|gr|gramas)\s+\p{L}[^\d]*$/iu
+
+/** A segment that says only the restaurant selling by weight, maybe with its town ("self service de salvador"). */
+const byWeightAlone = /^(?:n[oa]\s+)?(?:self\s*servi(?:ce|s)|buffet|bufe)(?:\s+d[eoa]\s+\p{L}+)?$/iu
 
 /** A segment that says only the fat the food before it was made in ("na manteiga de garrafa", "feito no óleo"). */
 const madeInFat = /^(?:(?:feit|frit)[oa]s?\s+)?n[oa]\s+(?:manteiga|margarina|oleo|azeite|banha)(?:\s+d[eoa]\s+\p{L}+)?$/iu

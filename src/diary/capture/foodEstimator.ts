@@ -1633,10 +1633,12 @@ interface Token {
 
 const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 
-/** Words that are read for what they are, never corrected into a food. */
-/** Places that sound like a food ("sertão" like quentão, "Manaus" like manauê): never read as one. */
-const soundAlikePlaces = ['sertao', 'cariri', 'manaus']
-// "um pingo de leite": the drop is a measure, never a misspelt "pinga".
+/**
+ * Places that sound like a food and are said without a capital or an "em" ("no sertão" like quentão): never read
+ * as one. A town after "em" or written with its capital ("em manaus", "no Cariri") is read by `townAt`.
+ */
+const soundAlikePlaces = ['sertao']
+/** Words that are read for what they are, never corrected into a food ("um pingo de leite" is a measure, never a misspelt "pinga"). */
 const plainWords = (): Set<string> =>
   new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta', 'pingo', ...soundAlikePlaces])
 

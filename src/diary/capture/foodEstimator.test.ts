@@ -5453,3 +5453,25 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     expect(kcal('2 de arroz')).toBeGreaterThan(kcal('200 de arroz'))
   })
 })
+
+describe('servings of the hundred and twenty-eighth to hundred and thirty-first sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // A number in figures said before "de" and a food, more than anyone eats of it, is its grams; a small one stays a count.
+    ['350 de vaca atolada', [['Vaca atolada', '350 g']]],
+    ['200 de arroz e 100 de frango', [['Arroz', '200 g'], ['Frango', '100 g']]],
+    ['2 de arroz', [['Arroz', '300 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // Two ways of saying one serving come to its energy.
+    ['350 de vaca atolada', '350g de vaca atolada'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+})

@@ -5462,6 +5462,18 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['350 de vaca atolada', [['Vaca atolada', '350 g']]],
     ['200 de arroz e 100 de frango', [['Arroz', '200 g'], ['Frango', '100 g']]],
     ['2 de arroz', [['Arroz', '300 g']]],
+    // The parts a whole was cut or opened in, said after the part eaten, count nothing; a glass poured from a
+    // bottle is the glass, the bottle said alone stays the bottle.
+    ['uma fatia da torta de frango q cortei em oito', [['Torta de frango', '120 g']]],
+    ['tomei so um copo da garrafa de cerveja q abrimos em 3', [['Cerveja', '250 ml']]],
+    ['1 copo da garrafa de coca de 2 litros', [['Coca', '250 ml']]],
+    ['uma garrafa de cerveja', [['Cerveja', '600 ml']]],
+    ['1 litrao de cerveja dividido em 3, minha parte', [['Cerveja', '330 ml']]],
+    // Of many ordered or bought for all, the ones eaten; as many eaten as bought stays all of them.
+    ['pedimos 6 esfiha e eu comi duas', [['Esfiha', '140 g']]],
+    ['comprei 3 cocada e dividi com as meninas, fiquei com 1', [['Cocada', '40 g']]],
+    ['de 5 pacoquinha comi duas', [['Pacoquinha', '40 g']]],
+    ['pedi 2 pastel e comi 2', [['Pastel', '160 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5470,6 +5482,8 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
   it.each([
     // Two ways of saying one serving come to its energy.
     ['350 de vaca atolada', '350g de vaca atolada'],
+    ['uma fatia da torta de frango q cortei em oito', 'uma fatia de torta de frango'],
+    ['pedimos 6 esfiha e eu comi duas', '2 esfiha'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -5744,6 +5744,37 @@ function withoutSelfCorrections(text: string): string {
     foldAccents(text.slice(at + said.length)).toLowerCase().startsWith(foldAccents(food).toLowerCase()) ? `${count} ` : `${count} ${food} `)
 }
 
+/**
+ * "uma fatia da torta de frango q cortei em oito", "um copo da garrafa q abrimos em 3": how many parts a
+ * whole was cut or opened in, said after the part eaten; the count of parts is no count of the food. (A food
+ * "dividido em 3" is its share, read with the segments.)
+ */
+const WHOLE_CUT = new RegExp(
+  String.raw`\s*,?\s+(?:q|que)\s+(?:a\s+gente\s+|eu\s+)?(?:cortei|cortamos|cortou|cortaram|abri|abrimos|partimos|parti|partiu)\s+em\s+(?:${SAID_COUNT})(?:\s+(?:peda[cç]os|fatias|partes|pessoas))?(?![\p{L}\d])(?!\s*,?\s+(?:e\s+)?(?:eu\s+)?(?:comi|peguei|fiquei\s+com)\s+(?:${SAID_COUNT})(?![\p{L}\d]))`,
+  'giu',
+)
+/**
+ * "um copo da garrafa de cerveja", "uma taça da garrafa de vinho": a glass poured from a bottle or a jug
+ * shared is that glass of the drink, not the bottle.
+ */
+const GLASS_FROM_BOTTLE = /(?<!\p{L})(copos?|copinhos?|ta[cç]as?|ta[cç]inhas?|x[ií]caras?|canecas?)\s+d[ao]s?\s+(?:garraf(?:a|inha)|jarra|lat[aã]o|caixa|caixinha)s?(?:\s+de\s+\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?\s+de\s+(\p{L}+)(?:\s+de\s+\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?(?![\p{L}\d])/giu
+function withoutWholeCut(text: string): string {
+  return text.replace(WHOLE_CUT, '').replace(GLASS_FROM_BOTTLE, '$1 de $2')
+}
+
+/**
+ * "pedimos 6 esfiha e eu comi duas", "comprei 3 cocada e dividi com as meninas, fiquei com 1", "de 5
+ * paçoquinha comi duas": of the many of a food bought or ordered for all, the ones the one who says it had.
+ */
+const SHARE_OF_ORDER = new RegExp(
+  String.raw`(?<!\p{L})(?:(?:pedimos|pedi|compramos|comprei|fizemos|fiz|trouxe|trouxeram|ganhei|ganhamos|veio|vieram|tinha|tinham)\s+|^d[eo]s?\s+)(${SAID_COUNT})\s+(\p{L}+(?:\s+\p{L}+){0,3}?)(?:\s+e\s+divid(?:i|imos)\s+[^,;\d]*?)?\s*,?\s+(?:e\s+)?(?:eu\s+)?(?:s[oó]\s+)?(?:comi|peguei|fiquei\s+com|tomei)\s+(?:s[oó]\s+|apenas\s+)?(${SAID_COUNT})(?=\s*(?:$|[,.;!?]|(?:e|com|c\/|mais)(?!\p{L})))`,
+  'giu',
+)
+function shareOfOrder(text: string): string {
+  return text.replace(SHARE_OF_ORDER, (said: string, all: string, food: string, eaten: string) =>
+    readNumber(foldAccents(eaten).toLowerCase()) < readNumber(foldAccents(all).toLowerCase()) ? `${eaten} ${food}` : said)
+}
+
 /** The flavours of a pizza a slice is named by, alone ("2 fatias de calabresa" at a rodízio). */
 const PIZZA_FLAVOUR = String.raw`(?:calabresa|portuguesa|frango\s+(?:com|c\/?)\s*catupiry|mu[cçs]+arela|muzzarela|marguerita|margherita|(?:quatro|4)\s+queijos|pepperoni|peperoni)`
 const PIZZA_SLICE = String.raw`(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:de\s+)?`
@@ -5770,7 +5801,7 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutSelfCorrections(text.slice(0, 4000)))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(shareOfOrder(withoutWholeCut(withoutSelfCorrections(text.slice(0, 4000)))))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

@@ -5474,6 +5474,10 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['comprei 3 cocada e dividi com as meninas, fiquei com 1', [['Cocada', '40 g']]],
     ['de 5 pacoquinha comi duas', [['Pacoquinha', '40 g']]],
     ['pedi 2 pastel e comi 2', [['Pastel', '160 g']]],
+    // A drop of milk poured in a drink is a splash of it; the pingo-de-leite sweet said alone stays the sweet.
+    ['Tomei uma xícara de chá preto com um pingo de leite.', [['Chá preto', '240 ml'], ['Leite', '10 ml']]],
+    ['cafe com um pinguinho de leite', [['Cafe', '100 ml'], ['Leite', '10 ml']]],
+    ['pingo de leite', [['Pingo de leite', '50 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

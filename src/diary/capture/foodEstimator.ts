@@ -159,8 +159,9 @@ const measureWords: readonly [Measure, string][] = [
   // "arroz 3colh", "2 colh de aveia": the spoon written short.
   ['colher', 'colher(?:es)?|colheradas?|garfadas?|colhs?|col'],
   // "um fio de azeite", "um fio de manteiga de garrafa": a drizzle over a dish (never "fios de ovos", the sweet);
-  // "um pingo de leite" in the tea or the coffee is as little.
-  ['fio', '(?:fios?|fiozinhos?|pingos?|pinguinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))'],
+  // "chá preto com um pingo de leite", a drop of milk poured in a cup, is as little (see the reading of "com
+  // um pingo" below; "pingo de leite" alone is the sweet).
+  ['fio', '(?:fios?|fiozinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))|pinguinhos?(?= d[eoa]s? )'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea, and so is
   // one of an herb ("xícara de chá de erva-doce", "de camomila"). Often written "xicra".
   ['xicara', 'xic(?:a|)ras?(?:(?: de)? cha(?= d[eoa]s? (?!' + teaHerbs + ')))?|xic(?= d[eoa]s? )'],
@@ -2038,6 +2039,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "cuca de banana com farofa doce", "cuca alemã de banana c farofa": a cuca is baked under its sweet crumb,
     // which is part of it.
     .replace(/(?<=(?<!\p{L})cucas?(?:\s+alem[aã]s?)?(?:\s+d[eoa]\s+\p{L}+)?)\s+(?:com|c\/?)\s+farof(?:a|inha)(?:\s+doce)?(?!\p{L})/giu, '')
+    // "chá preto com um pingo de leite": a drop of milk poured in a drink, never the pingo-de-leite sweet.
+    .replace(/(?<=(?<!\p{L})(?:com|c\/?)\s+(?:um\s+)?)pingo(?=\s+de\s+leite(?!\p{L}))/giu, 'pinguinho')
     // "2 salsicha no molho", "macarrão no molho": a food stewed in its sauce is the dish said "ao molho".
     .replace(/(?<=\p{L}\s+)no\s+molho(?!\p{L})/giu, 'ao molho')
     // "capeletti no caldo de galinha": pasta served in its broth is the soup of it.

@@ -5478,6 +5478,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['Tomei uma xícara de chá preto com um pingo de leite.', [['Chá preto', '240 ml'], ['Leite', '10 ml']]],
     ['cafe com um pinguinho de leite', [['Cafe', '100 ml'], ['Leite', '10 ml']]],
     ['pingo de leite', [['Pingo de leite', '50 ml']]],
+    // A count after a food and the handful said after it counts the units the handful held; after a cup it counts cups.
+    ['pinhao um punhado, uns 12', [['Pinhao', '72 g']]],
+    ['chimarrao uma cuia, umas 8', [['Chimarrao', '800 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5488,6 +5491,7 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['350 de vaca atolada', '350g de vaca atolada'],
     ['uma fatia da torta de frango q cortei em oito', 'uma fatia de torta de frango'],
     ['pedimos 6 esfiha e eu comi duas', '2 esfiha'],
+    ['pinhao um punhado, uns 12', '12 pinhao'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -5481,6 +5481,14 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     // A count after a food and the handful said after it counts the units the handful held; after a cup it counts cups.
     ['pinhao um punhado, uns 12', [['Pinhao', '72 g']]],
     ['chimarrao uma cuia, umas 8', [['Chimarrao', '800 ml']]],
+    // A share of a dish baked whole is of the whole dish; a quarter of a chicken is its quarter piece; the
+    // empadão goiano, baked one to a person, is halved from its own.
+    ['1/3 da torta de frango', [['Torta de frango', '300 g']]],
+    ['um terço da lasanha', [['Lasanha', '200 g']]],
+    ['metade da cuca', [['Cuca', '450 g']]],
+    ['uma fatia de cuca', [['Cuca', '90 g']]],
+    ['um quarto do frango assado', [['Frango assado', '220 g']]],
+    ['metade de um empadao goiano', [['Empadao goiano', '125 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5492,6 +5500,8 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['uma fatia da torta de frango q cortei em oito', 'uma fatia de torta de frango'],
     ['pedimos 6 esfiha e eu comi duas', '2 esfiha'],
     ['pinhao um punhado, uns 12', '12 pinhao'],
+    ['um quarto do tambaqui assado', '1/4 do tambaqui assado'],
+    ['um terço da lasanha', '1/3 da lasanha'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -225,7 +225,7 @@ const measureWords: readonly [Measure, string][] = [
   ['posta', 'postas?(?= d[eoa]s? | e | com |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
   ['banda', 'bandas?(?= d[eoa]s? | e | com | mais |$| (?:grandes?|pequenas?|medias?)(?: |$))'],
   // A quarter of a roast chicken, as the bakery sells it: about 220 g edible.
-  ['quarto', '(?:quartos?|qtos?)(?= de (?:frango|galinha|galeto))'],
+  ['quarto', '(?:quartos?|qtos?)(?= d[eoa] (?:frango|galinha|galeto))'],
 ]
 
 function food(per100: Per100, unit: number, portion: number, extra: Partial<Food> = {}): Food {
@@ -2039,6 +2039,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "cuca de banana com farofa doce", "cuca alemã de banana c farofa": a cuca is baked under its sweet crumb,
     // which is part of it.
     .replace(/(?<=(?<!\p{L})cucas?(?:\s+alem[aã]s?)?(?:\s+d[eoa]\s+\p{L}+)?)\s+(?:com|c\/?)\s+farof(?:a|inha)(?:\s+doce)?(?!\p{L})/giu, '')
+    // "um quarto do tambaqui", "um terço da lasanha": a quarter or a third of the whole food, as "1/4" says it
+    // (a quarter of a chicken is its own piece).
+    .replace(/(?<!\p{L})(?:um|1)\s+(quarto|ter[cç]o)(?=\s+d[oa]s?\s+(?!(?:frango|galinha|galeto)(?!\p{L})))/giu, (_: string, part: string) => (/^q/iu.test(part) ? '1/4' : '1/3'))
     // "chá preto com um pingo de leite": a drop of milk poured in a drink, never the pingo-de-leite sweet.
     .replace(/(?<=(?<!\p{L})(?:com|c\/?)\s+(?:um\s+)?)pingo(?=\s+de\s+leite(?!\p{L}))/giu, 'pinguinho')
     // "2 salsicha no molho", "macarrão no molho": a food stewed in its sauce is the dish said "ao molho".

@@ -34,6 +34,10 @@ export interface Recipe {
 
 const per100 = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
 const barPortion: Household['measures'] = { porcao: 150 }
+/** A dish baked whole in its dish or form at home (a torta, an empadão, a cuca) weighs about 900 g: "1/3 da torta" is a third of it. */
+const WHOLE_BAKE = 900
+/** A lasanha's whole tray, as the frozen one is sold (600 g): "metade da lasanha" is half of it. */
+const LASANHA_TRAY = 600
 /** A taça of a creamy dessert (a mousse, a creme) holds about 120 g; a bowl of one is a dessert bowl, 150 g. */
 export const CREAM_CUP: Household['measures'] = { taca: 120, tigela: 150 }
 /** A glass of a caipirinha is the drink as it is made in it, about 200 ml with its ice and lime. */
@@ -81,11 +85,11 @@ export const recipes: readonly Recipe[] = [
   // The joelho of Rio: a baked roll of bread dough around ham and cheese, unless others are named.
   { names: ['joelho', 'joelho de presunto e queijo'], parts: [[53, 70], [439, 15], [463, 15]], shell: [[53, 70]] },
   { names: ['pao de alho'], parts: [[53, 50], [261, 10], [82, 3]] },
-  { names: ['torta salgada', 'torta de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
+  { names: ['torta salgada', 'torta de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 }, whole: WHOLE_BAKE }) },
   // The empadão is the empada baked large in its dish, short crust over a chicken filling: TACO's empada de
   // frango, by the torta's piece of 120 g (the weighers of three sets take its row or its dough and filling,
   // 350 kcal or more a 100 g, not the torta's lighter batter).
-  { names: ['empadao', 'empadao de frango'], ...per100([[389, 100]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
+  { names: ['empadao', 'empadao de frango'], ...per100([[389, 100]], 120, { measures: { fatia: 120, pedaco: 120 }, whole: WHOLE_BAKE }) },
   // The empadão goiano is baked one to a person, about 250 g: the savoury pie's dough and filling.
   { names: ['empadao goiano', 'empada goiana'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 250) },
   { names: ['pao na chapa'], parts: [[53, 50], [261, 10]] },
@@ -142,7 +146,7 @@ export const recipes: readonly Recipe[] = [
   // porção of it is about 200 g, as the measuring sets weigh it (163 g in one, 260 to 300 g in three).
   { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 20], [82, 5]], measures: { porcao: 200 } },
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
-  { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne', 'canelone', 'canelloni', 'caneloni'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250) },
+  { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne', 'canelone', 'canelloni', 'caneloni'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250, { whole: LASANHA_TRAY }) },
   // The lasanha named after its cheeses, layered with them, requeijão and a milk sauce; and the ham and
   // cheese one, the usual frozen one.
   { names: ['lasanha quatro queijos', 'lasanha 4 queijos', 'lasanha de quatro queijos', 'lasanha de 4 queijos', 'lasanha aos quatro queijos', 'lasanha aos 4 queijos'], ...per100([[37, 40], [463, 16], [467, 10], [464, 6], [468, 8], ['leite', 20]], 250) },
@@ -231,7 +235,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['brigadeiro', 'negrinho'], ...per100([[453, 75], [491, 15], [261, 5], [494, 5]], 20, { measures: { colher_sopa: 20, colher: 20 } }) },
   { names: ['beijinho', 'branquinho'], ...per100([[453, 75], [590, 20], [261, 5]], 15) },
   // A cuca is cut in thick pieces of about 90 g.
-  { names: ['cuca', 'cuca de banana', 'cuca alema'], ...per100([[35, 35], [494, 15], [261, 10], [488, 10], ['leite', 10], [182, 20]], 90) },
+  { names: ['cuca', 'cuca de banana', 'cuca alema'], ...per100([[35, 35], [494, 15], [261, 10], [488, 10], ['leite', 10], [182, 20]], 90, { whole: WHOLE_BAKE }) },
   { names: ['bolinho de chuva'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 30) },
   // Filhós: a thin fried dough of flour, egg and milk, dusted with sugar and cinnamon, a piece of about 40 g.
   { names: ['filhos', 'filhoses'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 40) },

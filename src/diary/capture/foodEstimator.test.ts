@@ -5489,6 +5489,8 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['uma fatia de cuca', [['Cuca', '90 g']]],
     ['um quarto do frango assado', [['Frango assado', '220 g']]],
     ['metade de um empadao goiano', [['Empadao goiano', '125 g']]],
+    ['um quarto da cuca de uva', [['Cuca de uva', '225 g']]],
+    ['uma fatia de cuca de uva', [['Cuca de uva', '80 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -12,6 +12,8 @@ const barPortion = { porcao: 150 }
 /** A slice of a simple cake is 70 g, as the estimator weighs a slice of its other cakes; one of a filled party cake 100 g. */
 const cakeSlice = 70
 const partyCakeSlice = 100
+/** A cuca baked whole in its form weighs about 900 g: "um quarto da cuca de uva" is a quarter of it. */
+const WHOLE_CUCA = 900
 /** A pizza of eight slices: one slice is 125 g, the usual serving two. */
 const pizza = (parts: readonly RecipePart[]) => byUnit(parts, 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } })
 /** A soup or caldo, drunk: its parts make a bowl of 300 ml unless its comment says otherwise. */
@@ -134,7 +136,7 @@ export const moreRecipes: readonly Recipe[] = [
   // hundred and sixth sets: 20 to 40 g of it to the bowl).
   { names: ['mungunza com leite de coco', 'munguza com leite de coco', 'canjica com leite de coco'], parts: [[20, 220], [523, 30]] },
   { names: ['bolo de pinhao', 'cuca de pinhao'], ...byUnit([[595, 30], [35, 20], [494, 20], [489, 15], [261, 10], ['leite', 5]], cakeSlice) },
-  { names: ['cuca de uva', 'cuca de goiabada', 'cuca de chocolate'], ...byUnit([[35, 35], [494, 18], [261, 12], [488, 10], ['leite', 10], [256, 15]], 80) },
+  { names: ['cuca de uva', 'cuca de goiabada', 'cuca de chocolate'], ...byUnit([[35, 35], [494, 18], [261, 12], [488, 10], ['leite', 10], [256, 15]], 80, { whole: WHOLE_CUCA }) },
   { names: ['galinhada gaucha', 'galinha com arroz gaucha'], parts: [[62, 150], [404, 120], [157, 20], [272, 5]] },
   { names: ['linguica com polenta', 'polenta com linguica'], parts: [[62, 150], [422, 80], [159, 30]] },
 

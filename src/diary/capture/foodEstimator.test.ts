@@ -5491,6 +5491,11 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['metade de um empadao goiano', [['Empadao goiano', '125 g']]],
     ['um quarto da cuca de uva', [['Cuca de uva', '225 g']]],
     ['uma fatia de cuca de uva', [['Cuca de uva', '80 g']]],
+    // What was left of a dish, finished off, is a little of it; the dish said alone stays its serving.
+    ['o restinho do mousse de maracuja', [['Mousse de maracuja', '80 g']]],
+    ['o q sobrou do yakisoba da janta', [['Yakisoba', '200 g']]],
+    ['terminei o macarrao a bolonhesa q meu marido deixou no prato', [['Macarrao a bolonhesa', '133,3 g']]],
+    ['mousse de maracuja', [['Mousse de maracuja', '120 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5504,6 +5509,7 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['pinhao um punhado, uns 12', '12 pinhao'],
     ['um quarto do tambaqui assado', '1/4 do tambaqui assado'],
     ['um terço da lasanha', '1/3 da lasanha'],
+    ['o q sobrou do yakisoba da janta', 'um pouquinho de yakisoba'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -5785,6 +5785,16 @@ function shareOfOrder(text: string): string {
     readNumber(foldAccents(eaten).toLowerCase()) < readNumber(foldAccents(all).toLowerCase()) ? `${eaten} ${food}` : said)
 }
 
+/**
+ * "o restinho do mousse", "o q sobrou do yakisoba", "terminei o macarrão q meu marido deixou no prato": what
+ * was left of a dish, finished off, is a little of it, as "um pouquinho do mousse", not a serving.
+ */
+const LEFTOVER_OF = /(?<!\p{L})(?:(?:o|a)\s+)?(?:restinho|restinha|(?:o\s+)?(?:q|que)\s+sobrou)\s+(d[oa]s?)(?=\s+\p{L})/giu
+const LEFT_ON_PLATE = /(?<!\p{L})(?:terminei|acabei|raspei)\s+(?:com\s+)?(?:o|a|os|as)\s+(\p{L}+(?:\s+\p{L}+){0,4}?)\s+(?:q|que)\s+(?:\p{L}+\s+){1,3}?deixou\s+no\s+prato(?!\p{L})/giu
+function leftoversAsLittle(text: string): string {
+  return text.replace(LEFT_ON_PLATE, 'um pouquinho de $1').replace(LEFTOVER_OF, 'um pouquinho $1')
+}
+
 /** The flavours of a pizza a slice is named by, alone ("2 fatias de calabresa" at a rodízio). */
 const PIZZA_FLAVOUR = String.raw`(?:calabresa|portuguesa|frango\s+(?:com|c\/?)\s*catupiry|mu[cçs]+arela|muzzarela|marguerita|margherita|(?:quatro|4)\s+queijos|pepperoni|peperoni)`
 const PIZZA_SLICE = String.raw`(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:de\s+)?`
@@ -5811,7 +5821,7 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(shareOfOrder(withoutWholeCut(withoutSelfCorrections(text.slice(0, 4000)))))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(text.slice(0, 4000))))))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

@@ -5496,6 +5496,10 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['o q sobrou do yakisoba da janta', [['Yakisoba', '200 g']]],
     ['terminei o macarrao a bolonhesa q meu marido deixou no prato', [['Macarrao a bolonhesa', '133,3 g']]],
     ['mousse de maracuja', [['Mousse de maracuja', '120 g']]],
+    // What a dish made for all yielded is no count of it: one share is a serving, or the pot's weight shared.
+    ['a moqueca capixaba rendeu 4 prato e eu comi um com arroz', [['Moqueca capixaba', '250 g'], ['Arroz', '150 g']]],
+    ['a galinhada deu pra 4 pessoas e a panela tinha uns 1,6kg', [['Galinhada', '400 g']]],
+    ['a lasanha rendeu 6 pratos', [['Lasanha', '250 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5510,6 +5514,7 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['um quarto do tambaqui assado', '1/4 do tambaqui assado'],
     ['um terço da lasanha', '1/3 da lasanha'],
     ['o q sobrou do yakisoba da janta', 'um pouquinho de yakisoba'],
+    ['a galinhada deu pra 4 pessoas e a panela tinha uns 1,6kg', 'galinhada 400g'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

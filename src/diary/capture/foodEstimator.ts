@@ -5795,6 +5795,23 @@ function leftoversAsLittle(text: string): string {
   return text.replace(LEFT_ON_PLATE, 'um pouquinho de $1').replace(LEFTOVER_OF, 'um pouquinho $1')
 }
 
+/**
+ * "a moqueca rendeu 4 prato e eu comi um", "a galinhada deu pra 4 pessoas e a panela tinha uns 1,6kg": what
+ * a dish made for all yielded, and the one share eaten: a serving of it, or the pot's weight said shared by
+ * as many.
+ */
+const YIELD_OF_POT = new RegExp(
+  String.raw`\s+(?:rendeu|deu\s+(?:pra|para))\s+(${SAID_COUNT})\s+(?:pratos?|pessoas|por[cç](?:[aã]o|[oõ]es))(?:\s*,?\s+e\s+(?:eu\s+)?comi\s+(?:s[oó]\s+)?(?:um|uma|1)(?:\s+prato)?|\s*,?\s+e\s+a\s+(?:panela|travessa|forma|assadeira)\s+tinha\s+(?:uns\s+|umas\s+|quase\s+)?(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|gramas))?(?![\p{L}\d])`,
+  'giu',
+)
+function yieldOfPot(text: string): string {
+  return text.replace(YIELD_OF_POT, (_: string, shares: string, weight?: string, unit?: string) => {
+    if (weight === undefined) return ''
+    const grams = readNumber(weight) * (/^k|^q/iu.test(unit!) ? 1000 : 1)
+    return ` ${Math.round(grams / readNumber(foldAccents(shares).toLowerCase()))}g`
+  })
+}
+
 /** The flavours of a pizza a slice is named by, alone ("2 fatias de calabresa" at a rodízio). */
 const PIZZA_FLAVOUR = String.raw`(?:calabresa|portuguesa|frango\s+(?:com|c\/?)\s*catupiry|mu[cçs]+arela|muzzarela|marguerita|margherita|(?:quatro|4)\s+queijos|pepperoni|peperoni)`
 const PIZZA_SLICE = String.raw`(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:de\s+)?`
@@ -5821,7 +5838,7 @@ export function estimateMealText(text: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(text.slice(0, 4000))))))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(text.slice(0, 4000)))))))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

@@ -5500,6 +5500,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['a moqueca capixaba rendeu 4 prato e eu comi um com arroz', [['Moqueca capixaba', '250 g'], ['Arroz', '150 g']]],
     ['a galinhada deu pra 4 pessoas e a panela tinha uns 1,6kg', [['Galinhada', '400 g']]],
     ['a lasanha rendeu 6 pratos', [['Lasanha', '250 g']]],
+    // The foods listed after a plate weighed at a buffet share its weight; a plate weighed alone stays that plate.
+    ['prato de 480g no kilo: arroz, feijao, frango', [['Arroz', '175,6 g'], ['Feijao', '163,9 g'], ['Frango', '140,5 g']]],
+    ['self service 450g', [['Self service', '450 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -5833,8 +5833,43 @@ function pizzaSlicesByFlavour(said: string): string {
   return text.slice(0, at) + text.slice(at).replace(pizzaSliceRun, slices)
 }
 
+/**
+ * "prato de 480g no kilo: arroz, feijão, frango", "500g no self service: arroz, feijão e bife": the plate
+ * weighed at a buffet by weight, then, after the colon, what was on it.
+ */
+const WEIGHED_PLATE = /^\s*(?:(?:um|meu|o)\s+)?(?:prat(?:o|inho)\s+(?:de\s+)?)?(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|gramas)\s+n[oa]\s+(?:buffet|bufe|self[\s-]*servi(?:ce|s)|quilo|kilo|restaurante)(?:\s+\p{L}+)?\s*:\s*(?=\p{L})/iu
+
+/** Grams of a solid item, as its quantity reads ("1.000 g", "133,3 g"); null for a drink. */
+function itemGrams(item: AiFoodItem): number | null {
+  const said = /^([\d.]+(?:,\d+)?) g$/.exec(item.quantity)
+  return said ? Number(said[1].replace(/\./g, '').replace(',', '.')) : null
+}
+
+/** The solid items of a plate weighed whole, each in proportion to its own serving, coming to the plate's grams. */
+function sharingPlate(items: readonly AiFoodItem[], plate: number): AiFoodItem[] {
+  const solid = items.reduce((sum, item) => sum + (itemGrams(item) ?? 0), 0)
+  if (solid === 0) return [...items]
+  const factor = plate / solid
+  return items.map((item) => {
+    const grams = itemGrams(item)
+    if (grams === null) return item
+    return {
+      ...item,
+      quantity: `${round1(grams * factor).toLocaleString('pt-BR')} g`,
+      calories: Math.round(item.calories * factor),
+      protein_g: round1(item.protein_g * factor),
+      carbs_g: round1(item.carbs_g * factor),
+      fat_g: round1(item.fat_g * factor),
+    }
+  })
+}
+
 /** The estimate of a description, in the shape of the AI analysis. */
-export function estimateMealText(text: string): MealTextAnalysis {
+export function estimateMealText(said: string): MealTextAnalysis {
+  // "prato de 480g no kilo: arroz, feijão, frango": the foods listed share the plate's weight, not a plate more.
+  const weighed = WEIGHED_PLATE.exec(said)
+  const plate = weighed ? readNumber(weighed[1]) * (/^(?:kg|q)/iu.test(weighed[2]) ? 1000 : 1) : null
+  const text = weighed ? said.slice(weighed[0].length) : said
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
@@ -5845,7 +5880,8 @@ export function estimateMealText(text: string): MealTextAnalysis {
     const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty, forBaby))
     unread.push(...readings.flatMap((r) => r.unread))
     guessed.push(...readings.flatMap((r) => r.guessed))
-    const items = readings.flatMap((r) => r.items)
+    const read = readings.flatMap((r) => r.items)
+    const items = plate !== null && read.length > 1 ? sharingPlate(read, plate) : read
     if (items.length === 0) continue
     meals.push({ title: chunk.type ? mealTypeLabels[chunk.type] : 'Refeição', ...(chunk.type ? { meal_type: chunk.type } : {}), items })
   }

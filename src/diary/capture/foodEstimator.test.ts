@@ -5503,6 +5503,10 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     // The foods listed after a plate weighed at a buffet share its weight; a plate weighed alone stays that plate.
     ['prato de 480g no kilo: arroz, feijao, frango', [['Arroz', '175,6 g'], ['Feijao', '163,9 g'], ['Frango', '140,5 g']]],
     ['self service 450g', [['Self service', '450 g']]],
+    // A buffet said after a food is where it was served; said after no food it stays the plate.
+    ['arroz carreteiro 300 gramas no buffet gaucho', [['Arroz carreteiro', '300 g']]],
+    ['feijoada no buffet livre', [['Feijoada', '250 g']]],
+    ['comi no self service', [['Self service', '400 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -5769,8 +5769,16 @@ const WHOLE_CUT = new RegExp(
  */
 const GLASS_FROM_BOTTLE = /(?<!\p{L})(copos?|copinhos?|ta[cç]as?|ta[cç]inhas?|x[ií]caras?|canecas?)\s+d[ao]s?\s+(?:garraf(?:a|inha)|jarra|lat[aã]o|caixa|caixinha)s?(?:\s+de\s+\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?\s+de\s+(\p{L}+)(?:\s+de\s+\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?(?![\p{L}\d])/giu
 function withoutWholeCut(text: string): string {
-  return text.replace(WHOLE_CUT, '').replace(GLASS_FROM_BOTTLE, '$1 de $2')
+  return text.replace(WHOLE_CUT, '').replace(GLASS_FROM_BOTTLE, '$1 de $2').replace(AT_THE_BUFFET, (place: string, at: number, all: string) => {
+    const tokens = tokensOf(all.slice(0, at).split(/[,;:]/).pop()!)
+    return tokens.some((_, k) => namedAt(tokens, k) !== null) ? '' : place
+  })
 }
+/**
+ * "arroz carreteiro 300 gramas no buffet gaúcho": the buffet said after a food is where it was served, not a
+ * plate of it more; said after no food ("comi no self service") it stays the plate.
+ */
+const AT_THE_BUFFET = /\s+n[oa]\s+(?:buffet|bufe|self[\s-]*servi(?:ce|s))(?:\s+(?:ga[uú]cho|livre|japon[eê]s|chin[eê]s|mineiro|baiano))?(?!\p{L})/giu
 
 /**
  * "pedimos 6 esfiha e eu comi duas", "comprei 3 cocada e dividi com as meninas, fiquei com 1", "de 5

@@ -5507,6 +5507,10 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['arroz carreteiro 300 gramas no buffet gaucho', [['Arroz carreteiro', '300 g']]],
     ['feijoada no buffet livre', [['Feijoada', '250 g']]],
     ['comi no self service', [['Self service', '400 g']]],
+    // A small food threaded on a skewer is counted by the piece; said alone it is one skewer, a large one by the skewer.
+    ['coracaozinho no espeto, uns 12', [['Coracaozinho no espeto', '60 g']]],
+    ['coracao no espeto', [['Coracao no espeto', '80 g']]],
+    ['linguica no espeto, 2', [['Linguica no espeto', '160 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5522,6 +5526,7 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['um terço da lasanha', '1/3 da lasanha'],
     ['o q sobrou do yakisoba da janta', 'um pouquinho de yakisoba'],
     ['a galinhada deu pra 4 pessoas e a panela tinha uns 1,6kg', 'galinhada 400g'],
+    ['coracaozinho no espeto, uns 12', '12 coracaozinho'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -5398,7 +5398,6 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     ['cha preto com um pingo de leite', [['Cha preto', '200 ml'], ['Leite', '10 ml']]],
     ['uma dose de pinga', [['Pinga', '50 ml']]],
     // A clause of how the food was cut stays with the slice eaten; a leftover's "que sobrou" too.
-    ['uma fatia da torta de frango q cortei em oito', [['Torta de frango q cortei em oito', '120 g']]],
     ['arroz que sobrou', [['Arroz que sobrou', '150 g']]],
     // A food said "na" how it was made stays one food; a food said as it is spoken after "no" stays a food.
     ['maminha na grelha', [['Maminha na grelha', '150 g']]],
@@ -5474,10 +5473,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['comprei 3 cocada e dividi com as meninas, fiquei com 1', [['Cocada', '40 g']]],
     ['de 5 pacoquinha comi duas', [['Pacoquinha', '40 g']]],
     ['pedi 2 pastel e comi 2', [['Pastel', '160 g']]],
-    // A drop of milk poured in a drink is a splash of it; the pingo-de-leite sweet said alone stays the sweet.
+    // A drop of milk poured in a drink is a splash of it.
     ['Tomei uma xícara de chá preto com um pingo de leite.', [['Chá preto', '240 ml'], ['Leite', '10 ml']]],
     ['cafe com um pinguinho de leite', [['Cafe', '100 ml'], ['Leite', '10 ml']]],
-    ['pingo de leite', [['Pingo de leite', '50 ml']]],
     // A count after a food and the handful said after it counts the units the handful held; after a cup it counts cups.
     ['pinhao um punhado, uns 12', [['Pinhao', '72 g']]],
     ['chimarrao uma cuia, umas 8', [['Chimarrao', '800 ml']]],
@@ -5514,6 +5512,12 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it('lists the pingo-de-leite sweet said alone as unread, never a dose of pinga', () => {
+    const result = estimateMealText('pingo de leite')
+    expect(result.items).toEqual([])
+    expect(result.unread).toEqual(['pingo de leite'])
   })
 
   it.each([

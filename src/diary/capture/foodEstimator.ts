@@ -2931,14 +2931,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
         i += 1
         continue
       }
-      // "350 de vaca atolada", "200 de arroz": a number from which no one eats that many of a food, written in
-      // figures and said before its "de" and the food, is its grams, as "350 g de vaca atolada".
-      const gramsBefore = /^\d+$/.test(t.word) && pending.measure === null && pending.grams === null && ofWords.has(tokens[i + 1]?.key ?? '') && knownAt(tokens, i + 2) !== null ? readNumber(t.word) : null
-      if (gramsBefore !== null && gramsBefore >= BARE_GRAMS_MIN) {
-        pending = { count: null, measure: null, grams: (pending.count ?? 1) * gramsBefore }
-        i += 1
-        continue
-      }
       const madeFrom = open ? restatedSourceAt(tokens, i, open) : null
       if (open && madeFrom !== null) {
         // "água de coco gelada 1 coco": how many of what the drink is made of went into it, not a food more.

@@ -79,8 +79,10 @@ const laterHundredAndTeensSets = [weighings.oneHundredSixteenth, weighings.oneHu
 const hundredAndTwentiesSets = [weighings.oneHundredTwentieth, weighings.oneHundredTwentyFirst, weighings.oneHundredTwentySecond, weighings.oneHundredTwentyThird]
 /** The hundred and twenty-fourth to hundred and twenty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndTwentiesSets = [weighings.oneHundredTwentyFourth, weighings.oneHundredTwentyFifth, weighings.oneHundredTwentySixth, weighings.oneHundredTwentySeventh]
-/** The hundred and twenty-eighth to hundred and thirty-first fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and twenty-eighth to hundred and thirty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndTwentyEighthToThirtyFirstSets = [weighings.oneHundredTwentyEighth, weighings.oneHundredTwentyNinth, weighings.oneHundredThirtieth, weighings.oneHundredThirtyFirst]
+/** The hundred and thirty-second to hundred and thirty-fifth fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndThirtiesSets = [weighings.oneHundredThirtySecond, weighings.oneHundredThirtyThird, weighings.oneHundredThirtyFourth, weighings.oneHundredThirtyFifth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -658,16 +660,26 @@ describe('local meal-text estimator', () => {
     ['hundred and twenty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentySeventh), 87, 0.954, 0.089, 1],
     ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their writers, tuned on', laterHundredAndTwentiesSets.flatMap((writers) => writers[0]), 351, 0.931, 0.192, 16],
     ['hundred and twenty-fourth to hundred and twenty-seventh fresh sets pooled, by their consensus, tuned on', laterHundredAndTwentiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.948, 0.146, 7],
-    ['hundred and twenty-eighth fresh set, by its writer, never tuned on', weighings.oneHundredTwentyEighth[0], 89, 0.865, 0.465, 13],
-    ['hundred and twenty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyEighth), 89, 0.876, 0.409, 12],
-    ['hundred and twenty-ninth fresh set, by its writer, never tuned on', weighings.oneHundredTwentyNinth[0], 85, 0.87, 0.327, 4],
-    ['hundred and twenty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredTwentyNinth), 85, 0.87, 0.301, 3],
-    ['hundred and thirtieth fresh set, by its writer, never tuned on', weighings.oneHundredThirtieth[0], 89, 0.921, 0.577, 19],
-    ['hundred and thirtieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtieth), 89, 0.921, 0.614, 20],
-    ['hundred and thirty-first fresh set, by its writer, never tuned on', weighings.oneHundredThirtyFirst[0], 90, 0.866, 0.502, 13],
-    ['hundred and thirty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyFirst), 90, 0.866, 0.631, 12],
-    ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their writers, never tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => writers[0]), 353, 0.881, 0.47, 49],
-    ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their consensus, never tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 353, 0.883, 0.491, 47],
+    ['hundred and twenty-eighth fresh set, by its writer, tuned on', weighings.oneHundredTwentyEighth[0], 89, 0.921, 0.238, 8],
+    ['hundred and twenty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyEighth), 89, 0.932, 0.205, 7],
+    ['hundred and twenty-ninth fresh set, by its writer, tuned on', weighings.oneHundredTwentyNinth[0], 85, 0.894, 0.183, 2],
+    ['hundred and twenty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyNinth), 85, 0.894, 0.148, 0],
+    ['hundred and thirtieth fresh set, by its writer, tuned on', weighings.oneHundredThirtieth[0], 89, 0.932, 0.301, 7],
+    ['hundred and thirtieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtieth), 89, 0.932, 0.258, 7],
+    ['hundred and thirty-first fresh set, by its writer, tuned on', weighings.oneHundredThirtyFirst[0], 90, 0.9, 0.274, 5],
+    ['hundred and thirty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFirst), 90, 0.9, 0.256, 5],
+    ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their writers, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => writers[0]), 353, 0.912, 0.25, 22],
+    ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their consensus, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 353, 0.915, 0.218, 19],
+    ['hundred and thirty-second fresh set, by its writer, never tuned on', weighings.oneHundredThirtySecond[0], 89, 0.887, 0.251, 5],
+    ['hundred and thirty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtySecond), 89, 0.853, 0.237, 6],
+    ['hundred and thirty-third fresh set, by its writer, never tuned on', weighings.oneHundredThirtyThird[0], 90, 0.888, 0.223, 5],
+    ['hundred and thirty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyThird), 90, 0.911, 0.176, 5],
+    ['hundred and thirty-fourth fresh set, by its writer, never tuned on', weighings.oneHundredThirtyFourth[0], 90, 0.911, 0.114, 3],
+    ['hundred and thirty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyFourth), 90, 0.922, 0.12, 3],
+    ['hundred and thirty-fifth fresh set, by its writer, never tuned on', weighings.oneHundredThirtyFifth[0], 88, 0.659, 0.644, 11],
+    ['hundred and thirty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyFifth), 88, 0.67, 0.62, 9],
+    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their writers, never tuned on', hundredAndThirtiesSets.flatMap((writers) => writers[0]), 357, 0.837, 0.306, 24],
+    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their consensus, never tuned on', hundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 357, 0.84, 0.287, 23],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -35,7 +35,10 @@
 // feijão verde, feijão fradinho; farinha d'água, toasted cassava flour; a beef skewer, roast beef and à la minuta
 // steak, grilled lean contrafilé; galeto, roast chicken without skin; dried shrimp, boiled large shrimp; mate,
 // the table's mate infusion; a coxinha with catupiry, the table's chicken coxinha.
-// Measured once, with the estimator as it stood after the hundred and twenty-eighth to hundred and thirty-first fresh sets were read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the hundred and twenty-eighth to hundred and
+// thirty-first fresh sets were read and mended: by this writer's weighing, item count 88.8 %, mean error
+// 25.0 %, five outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh132b.ts and mealTextFresh132c.ts), 85.4 %, 23.7 %, six outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 const pizzaMussarela: [FoodRef, number][] = [

@@ -26,7 +26,9 @@
 // contrafilé; espetinho de frango, grilled chicken breast; coraçãozinho, grilled chicken heart; barrinha de cereal,
 // rolled oats with honey; cajuína, the table's bottled cashew juice; a picolé de fruta, its fruit pulp with sugar;
 // mate gelado, mate infusion with sugar. Measured once, with the estimator as it stood after the hundred and
-// twenty-eighth to hundred and thirty-first fresh sets were read and mended: (figures to come).
+// twenty-eighth to hundred and thirty-first fresh sets were read and mended: by this writer's weighing, item
+// count 88.9 %, mean error 22.3 %, five outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh133b.ts and mealTextFresh133c.ts), 91.1 %, 17.6 %, five outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh133MealTextCases: readonly MealTextCase[] = [

@@ -26,7 +26,9 @@
 // cooked pasta, cooked fresh lasagne pasta; frango desfiado, cooked skinless whole chicken; farinha d'água,
 // toasted cassava flour; chocolate 70 %, dark chocolate (meio amargo); cooked pequi, raw pequi; requeijão
 // light, ricotta. Measured once, with the estimator as it stood after the hundred and twenty-eighth to hundred
-// and thirty-first fresh sets were read and mended: (figures to come).
+// and thirty-first fresh sets were read and mended: by this writer's weighing, item count 91.1 %, mean error
+// 11.3 %, three outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh134b.ts and mealTextFresh134c.ts), 92.2 %, 12.0 %, three outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh134MealTextCases: readonly MealTextCase[] = [

@@ -23,8 +23,10 @@
 // roast skinless chicken; cuca, coconut cake; the fish of a moqueca capixaba, cooked corvina; angu,
 // pre-cooked polenta; chipa, pão de queijo; carne de panela, cooked acém; a beef skewer, grilled lean
 // contrafilé; mungunzá, white canjica with milk; caldo de feijão, cooked carioca beans.
-// Measured once, with the estimator as it stood after the hundred and twenty-eighth to hundred and thirty-first
-// fresh sets were read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the hundred and twenty-eighth to hundred and
+// thirty-first fresh sets were read and mended: by this writer's weighing, item count 65.9 %, mean error
+// 64.3 %, eleven outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh135b.ts and mealTextFresh135c.ts), 67.0 %, 62.0 %, nine outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh135MealTextCases: readonly MealTextCase[] = [

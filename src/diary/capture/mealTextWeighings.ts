@@ -362,6 +362,18 @@ import { fresh130cMealTextCases } from './mealTextFresh130c'
 import { fresh131MealTextCases } from './mealTextFresh131'
 import { fresh131bMealTextCases } from './mealTextFresh131b'
 import { fresh131cMealTextCases } from './mealTextFresh131c'
+import { fresh132MealTextCases } from './mealTextFresh132'
+import { fresh132bMealTextCases } from './mealTextFresh132b'
+import { fresh132cMealTextCases } from './mealTextFresh132c'
+import { fresh133MealTextCases } from './mealTextFresh133'
+import { fresh133bMealTextCases } from './mealTextFresh133b'
+import { fresh133cMealTextCases } from './mealTextFresh133c'
+import { fresh134MealTextCases } from './mealTextFresh134'
+import { fresh134bMealTextCases } from './mealTextFresh134b'
+import { fresh134cMealTextCases } from './mealTextFresh134c'
+import { fresh135MealTextCases } from './mealTextFresh135'
+import { fresh135bMealTextCases } from './mealTextFresh135b'
+import { fresh135cMealTextCases } from './mealTextFresh135c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -486,4 +498,8 @@ export const weighings = {
   oneHundredTwentyNinth: [fresh129MealTextCases, fresh129bMealTextCases, fresh129cMealTextCases],
   oneHundredThirtieth: [fresh130MealTextCases, fresh130bMealTextCases, fresh130cMealTextCases],
   oneHundredThirtyFirst: [fresh131MealTextCases, fresh131bMealTextCases, fresh131cMealTextCases],
+  oneHundredThirtySecond: [fresh132MealTextCases, fresh132bMealTextCases, fresh132cMealTextCases],
+  oneHundredThirtyThird: [fresh133MealTextCases, fresh133bMealTextCases, fresh133cMealTextCases],
+  oneHundredThirtyFourth: [fresh134MealTextCases, fresh134bMealTextCases, fresh134cMealTextCases],
+  oneHundredThirtyFifth: [fresh135MealTextCases, fresh135bMealTextCases, fresh135cMealTextCases],
 } as const satisfies Record<string, Weighings>

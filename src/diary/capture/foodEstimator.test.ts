@@ -5548,3 +5548,43 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
   })
 })
+
+describe('servings and names of the hundred and thirty-second to hundred and thirty-fifth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+
+  it.each([
+    // A drink said shared "pra" so many is the share of it; said alone it stays the whole bottle.
+    ['coca de 2 litros dividida pra quatro', [['Coca', '500 ml']]],
+    ['coca de 2 litros dividida para 2', [['Coca', '1.000 ml']]],
+    ['coca de 2 litros', [['Coca', '2.000 ml']]],
+    // The cocoa's percentage names the dark chocolate, never grams nor cocoa of its own; a milk chocolate stays it.
+    ['chocolate 70% cacau 21g', [['Chocolate amargo', '21 g']]],
+    ['chocolate amargo 85% 25g', [['Chocolate amargo', '25 g']]],
+    ['chocolate ao leite 25g', [['Chocolate ao leite', '25 g']]],
+    // Shrimp in garlic oil counted are so many shrimp; said alone the dish is its serving.
+    ['uns 10 camaroes no alho e oleo', [['Camaroes no alho e oleo', '120 g']]],
+    ['camarao no alho e oleo', [['Camarao no alho e oleo', '175 g']]],
+    // The podrão is the street cart's loaded hot dog, larger than the plain one; the standard minas cheese stays a cheese.
+    ['um podrao', [['Podrao', '280 g']]],
+    ['um cachorro quente', [['Cachorro quente', '140 g']]],
+    ['queijo minas padrao 2 fatias', [['Queijo minas padrao', '60 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // Two ways of saying one serving come to its energy.
+    ['coca de 2 litros dividida pra quatro', 'coca 500ml'],
+    ['chocolate 70% cacau 21g', 'chocolate amargo 21g'],
+    ['chocolate 70% de cacau 30g', 'chocolate meio amargo 30g'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
+  it('weighs a podrão above a plain hot dog', () => {
+    expect(kcal('um podrao')).toBeGreaterThan(kcal('um cachorro quente') * 1.5)
+  })
+})

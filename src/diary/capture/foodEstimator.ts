@@ -5189,8 +5189,12 @@ function segmentsOf(text: string): string[] {
       ofWords.has(foldAccents(what).toLowerCase()) ? said : `${count} ${what} ${kind} e ${count} ${what} `)
     // "1 litrão de cerveja dividido em 3, minha parte": a food said shared by the participle is shared as by
     // the verb ("dividi 1 litrão de cerveja entre 3"); the share said after it is that share, no food more.
-    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s+dividid[oa]s?\s+(?:em|entre|por)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
+    // So is one shared "pra quatro" ("coca de 2 litros dividida pra quatro").
+    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s+dividid[oa]s?\s+(?:em|entre|por|pra|para|p\/)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
     .replace(/\s*,?\s*(?:a\s+|e\s+)?minha\s+parte(?!\p{L})/giu, '')
+    // "chocolate 70% cacau 21g", "chocolate amargo 85%": the cocoa's percentage names the dark chocolate,
+    // never grams nor a food of its own.
+    .replace(/(?<!\p{L})(chocolates?)((?:\s+(?:meio\s+)?amarg[oa]s?)?)\s+\d+(?:[.,]\d+)?\s*%(?:\s+(?:de\s+)?cacau)?(?!\p{L})/giu, (_said: string, chocolate: string, kind: string) => `${chocolate}${kind || ' amargo'}`)
     // "abóbora amassada pro bebê", "goiaba cortada p neta", "peixinho desfiado p o bb": who the food was made
     // for says nothing of it.
     .replace(forWhom, '')

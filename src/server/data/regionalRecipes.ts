@@ -34,6 +34,8 @@ export interface Recipe {
 
 const per100 = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
 const barPortion: Household['measures'] = { porcao: 150 }
+/** Grams of one shrimp fried in garlic oil, counted: 10 g of boiled shrimp and the oil it holds. */
+const SHRIMP_IN_OIL = 12
 /** A dish baked whole in its dish or form at home (a torta, an empadão, a cuca) weighs about 900 g: "1/3 da torta" is a third of it. */
 const WHOLE_BAKE = 900
 /** A lasanha's whole tray, as the frozen one is sold (600 g): "metade da lasanha" is half of it. */
@@ -80,6 +82,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['x caboquinho', 'x caboquinha', 'xis caboquinho'], parts: [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]] },
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
   { names: ['cachorro quente', 'hot dog', 'dogao', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
+  // The podrão is the street cart's loaded hot dog: two sausages in the bun under purê, batata palha, corn,
+  // peas, vinagrete, cheese and sauce.
+  { names: ['podrao', 'podrao completo'], parts: [[53, 60], [420, 80], [91, 40], [90, 20], [45, 15], [560, 10], [161, 20], [463, 20], [159, 15]] },
   { names: ['esfiha', 'esfirra', 'esfiha de carne', 'esfirra de carne', 'esfiha aberta'], parts: [[53, 40], [326, 25], [157, 5]] },
   { names: ['enroladinho', 'enroladinho de salsicha'], parts: [[53, 50], [420, 30]] },
   // The joelho of Rio: a baked roll of bread dough around ham and cheese, unless others are named.
@@ -144,7 +149,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['farofa de ovo'], parts: [[122, 30], [490, 25], [261, 5]] },
   // Shrimp sautéed in plenty of oil with garlic (half the weighings take the table's fried shrimp for it). A bar
   // porção of it is about 200 g, as the measuring sets weigh it (163 g in one, 260 to 300 g in three).
-  { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 20], [82, 5]], measures: { porcao: 200 } },
+  // Counted, a shrimp is one boiled shrimp of 10 g with its share of the garlic oil ("uns 10 camaroes no alho e oleo").
+  { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 20], [82, 5]], unit: SHRIMP_IN_OIL, portion: 175, measures: { porcao: 200 } },
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
   { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne', 'canelone', 'canelloni', 'caneloni'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250, { whole: LASANHA_TRAY }) },
   // The lasanha named after its cheeses, layered with them, requeijão and a milk sauce; and the ham and

@@ -296,6 +296,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   454: ['leite de cabra'],
   459: ['leite em po', 'leite ninho', 'leite em po integral'],
   460: ['leite fermentado', 'yakult'],
+  461: ['queijo minas padrao'],
   462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano', 'coalho'],
   464: ['parmesao', 'queijo parmesao', 'queijo ralado'],
   465: ['catupiry', 'queijo cremoso', 'cheddar', 'queijo cheddar'],

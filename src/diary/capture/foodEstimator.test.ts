@@ -5569,6 +5569,10 @@ describe('servings and names of the hundred and thirty-second to hundred and thi
     ['um podrao', [['Podrao', '280 g']]],
     ['um cachorro quente', [['Cachorro quente', '140 g']]],
     ['queijo minas padrao 2 fatias', [['Queijo minas padrao', '60 g']]],
+    // A slice of a broto is a quarter of the small pizza; a slice of a larger one stays the large one's slice.
+    ['pizza broto portuguesa comi duas fatia', [['Pizza broto portuguesa', '187,5 g']]],
+    ['2 fatias de pizza media', [['Pizza media', '250 g']]],
+    ['uma pizza broto', [['Pizza broto', '375 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -1071,6 +1071,8 @@ const WHOLE_PIZZA_SLICES = 8
 /** Slices of a pizza by the size said after it ("uma pizza broto", "pizza média de calabresa").
  * The broto, a small pizza of four thin slices, weighs as three of the large one's, 375 g (the weighings of the
  * hundred and ninth set, 250 to 375 g). */
+/** Slices a whole pizza of any size is cut in, at the fewest. */
+const PIZZA_FEWEST_SLICES = 4
 const pizzaSizeSlices: Readonly<Record<string, number>> = { broto: 3, brotinho: 3, pequena: 4, media: 6, grande: 8, familia: 12, gigante: 12 }
 
 /**
@@ -3865,7 +3867,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "uma pizza broto": a whole pizza of that size, its slices as the large one's.
     const slices = pizzaSlices.get(entry.first)
     const whole = slices === undefined ? sized.unit : (sized.unit * slices) / WHOLE_PIZZA_SLICES
-    const f = slices === undefined ? sized : { ...sized, unit: whole, portion: Math.min(sized.portion, whole) }
+    // "pizza broto comi duas fatia": a pizza is cut in at least PIZZA_FEWEST_SLICES, so a slice of the broto
+    // is a quarter of it, smaller than the large one's.
+    const largeSlice = sized.measures?.fatia ?? sized.unit
+    const slice = Math.min(largeSlice, whole / PIZZA_FEWEST_SLICES)
+    const f = slices === undefined ? sized : { ...sized, unit: whole, portion: Math.min(sized.portion, whole), measures: { ...sized.measures, fatia: slice, pedaco: slice } }
     // "meia porção de mandioca frita": the half porção the bar sells, one person's share, weighed by the
     // writers of twelve sets nearly as a porção for one (the estimator's porção is that share already); a
     // food said in the diminutive ("polentinha frita meia porção") is the smaller share, half of it.

@@ -5573,6 +5573,9 @@ describe('servings and names of the hundred and thirty-second to hundred and thi
     ['pizza broto portuguesa comi duas fatia', [['Pizza broto portuguesa', '187,5 g']]],
     ['2 fatias de pizza media', [['Pizza media', '250 g']]],
     ['uma pizza broto', [['Pizza broto', '375 g']]],
+    // A tilápia said whole is the whole fish; said alone it stays its serving.
+    ['tilapia assada na brasa inteira', [['Tilapia assada na brasa inteira', '250 g']]],
+    ['tilapia grelhada', [['Tilapia grelhada', '150 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5583,6 +5586,7 @@ describe('servings and names of the hundred and thirty-second to hundred and thi
     ['coca de 2 litros dividida pra quatro', 'coca 500ml'],
     ['chocolate 70% cacau 21g', 'chocolate amargo 21g'],
     ['chocolate 70% de cacau 30g', 'chocolate meio amargo 30g'],
+    ['pizza broto 2 fatias', 'meia pizza broto'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

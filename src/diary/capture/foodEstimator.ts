@@ -249,6 +249,8 @@ const RIVER_FISH = 600
  * (the three weighings of a whole piraputanga, 220 to 300 g).
  */
 const SMALL_RIVER_FISH = 300
+/** A whole tilápia, roasted or fried, gives about 250 g of fish. */
+const WHOLE_TILAPIA = 250
 /** A roast chicken gives about 800 g of meat with its skin. */
 const wholeChicken = 800
 /** The table's rows of a whole chicken ("Frango, inteiro, sem pele, assado"; the caipira one). */
@@ -436,7 +438,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The frozen patty sold by the box is thinner, about 56 g ("2 hambúrguer de caixinha frito c arroz").
   [['hamburguer de caixinha', 'hamburguer de caixa', 'hamburguer congelado', 'hamburguer industrializado'], food(taco(417), 56, 56)],
   // A fish served as the meal's main is about 150 g of it; a fillet, 120 g.
-  [['peixe', 'merluza', 'tilapia', 'peixe grelhado', 'peixe assado'], food(taco(301), 150, 150)],
+  [['peixe', 'merluza', 'peixe grelhado', 'peixe assado'], food(taco(301), 150, 150)],
+  // "tilápia assada inteira": a whole tilápia gives about WHOLE_TILAPIA of fish; said alone it is the fillet's serving.
+  [['tilapia'], food(taco(301), 150, 150, { whole: WHOLE_TILAPIA })],
   [['file de peixe', 'file de tilapia', 'file de merluza'], food(taco(301), 120, 120)],
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet. The
   // mapará and the dourada, catfish of the Amazon, the table has raw only (the dourada) or not at all.

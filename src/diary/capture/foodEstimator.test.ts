@@ -5576,6 +5576,10 @@ describe('servings and names of the hundred and thirty-second to hundred and thi
     // A tilápia said whole is the whole fish; said alone it stays its serving.
     ['tilapia assada na brasa inteira', [['Tilapia assada na brasa inteira', '250 g']]],
     ['tilapia grelhada', [['Tilapia grelhada', '150 g']]],
+    // A count said after one handful or small plate of a food is of the units it held; a cuia keeps its own count.
+    ['um punhado de seriguela, umas 10', [['Seriguela', '150 g']]],
+    ['um pratinho de pinhao, uns 20', [['Pinhao', '120 g']]],
+    ['um punhado de amendoim', [['Amendoim', '30 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -5587,6 +5591,7 @@ describe('servings and names of the hundred and thirty-second to hundred and thi
     ['chocolate 70% cacau 21g', 'chocolate amargo 21g'],
     ['chocolate 70% de cacau 30g', 'chocolate meio amargo 30g'],
     ['pizza broto 2 fatias', 'meia pizza broto'],
+    ['um punhado de castanha do para, umas 10', '10 castanha do para'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -5299,8 +5299,12 @@ function segmentsOf(text: string): string[] {
       // "pinhão um punhado, uns 12": a bare count after a food and the measure said after it (a handful, a
       // plate) counts what that measure held, units of the food, not that many handfuls.
       const measuredLast = count.length === 1 && /^\d+$/.test(count[0].word) ? measureFirst.findIndex((t, k) => k > 1 && isNumberToken(measureFirst[k - 1]) && measureAt(measureFirst, k)?.next === measureFirst.length && !volumeMeasures.has(measureAt(measureFirst, k)!.measure)) : -1
+      const held = count.length === 1 && /^\d+$/.test(count[0].word) && measureFirst.length > 3 && /^(?:um|uma|1)$/.test(measureFirst[0].key) ? measureAt(measureFirst, 1) : null
+      const heldFirst = held !== null && held.next === 2 && !volumeMeasures.has(held.measure) && ofWords.has(measureFirst[2].key)
       if (count.length === 1 && isNumberToken(count[0]) && cup?.next === 1 && volumeMeasures.has(cup.measure) && ofWords.has(measureFirst[1]?.key ?? '')) kept[kept.length - 1] = `${count[0].word} ${before}`
       else if (measuredLast > 1) kept[kept.length - 1] = `${before.slice(0, measureFirst[measuredLast - 1].start).trim()} ${count[0].word}`
+      // "um punhado de seriguela, umas 10": so does one after one such measure said before the food.
+      else if (heldFirst) kept[kept.length - 1] = `${count[0].word} ${before.slice(measureFirst[3].start).trim()}`
       else kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim()}`
     } else {
       // "sopa paraguaia, 2 pedaços e salada de alface": an amount alone, then "e" and the next food; the amount

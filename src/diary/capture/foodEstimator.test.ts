@@ -2643,7 +2643,7 @@ describe('local meal-text estimator', () => {
     // A mango said whole by its kind weighs as that kind does, counted or not.
     ['uma manga palmer inteira', [['Manga palmer inteira', '300 g']]],
     ['2 mangas tommy inteiras', [['Mangas tommy inteiras', '600 g']]],
-    ['manga inteira', [['Manga inteira', '200 g']]],
+    ['manga inteira', [['Manga inteira', '300 g']]],
     // Requeijão over a baked dish made with cheese is its gratin, one dish; in a filled one, a filling more.
     ['escondidinho de carne seca com requeijao, uma porçao', [['Escondidinho de carne seca com requeijao', '250 g']]],
     ['lasanha com requeijao', [['Lasanha com requeijao', '250 g']]],
@@ -4909,7 +4909,7 @@ describe('reading the hundred and twentieth to hundred and twenty-third sets', (
     ['dois bife nao pera foi um bife so', [['Bife', '100 g']]],
     ['tres pastel de queijo, nao, foram dois so de queijo e um de carne', [['Pastel de queijo', '160 g'], ['Pastel de carne', '80 g']]],
     // "daquelas" points at a kind and leaves the size said after it on the food.
-    ['chupei uma manga inteira daquelas grandona', [['Manga inteira', '300 g']]],
+    ['chupei uma manga inteira daquelas grandona', [['Manga inteira', '450 g']]],
     // The colonies' red wine by its name; the sago cooked in wine stays one dessert.
     ['maminha na grelha + copo de tinto da colonia', [['Maminha na grelha', '150 g'], ['Tinto da colonia', '250 ml']]],
     ['sagu de vinho tinto 1 tacinha', [['Sagu de vinho tinto', '120 g']]],
@@ -5576,10 +5576,14 @@ describe('servings and names of the hundred and thirty-second to hundred and thi
     // A tilápia said whole is the whole fish; said alone it stays its serving.
     ['tilapia assada na brasa inteira', [['Tilapia assada na brasa inteira', '250 g']]],
     ['tilapia grelhada', [['Tilapia grelhada', '150 g']]],
-    // A count said after one handful or small plate of a food is of the units it held; a cuia keeps its own count.
+    // A count said after one handful or small plate of a food is of the units it held; said without one it stays the handful.
     ['um punhado de seriguela, umas 10', [['Seriguela', '150 g']]],
     ['um pratinho de pinhao, uns 20', [['Pinhao', '120 g']]],
     ['um punhado de amendoim', [['Amendoim', '30 g']]],
+    // A mango said whole is a whole one's flesh, and half of one is half of that; said alone it stays its serving.
+    ['1 manga inteira sem casca', [['Manga inteira', '300 g']]],
+    ['meia manga', [['Manga', '150 g']]],
+    ['uma manga', [['Manga', '200 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -249,6 +249,8 @@ const RIVER_FISH = 600
  * (the three weighings of a whole piraputanga, 220 to 300 g).
  */
 const SMALL_RIVER_FISH = 300
+/** Grams of the flesh of a whole mango, peeled. */
+const WHOLE_MANGO = 300
 /** A whole tilápia, roasted or fried, gives about 250 g of fish. */
 const WHOLE_TILAPIA = 250
 /** A roast chicken gives about 800 g of meat with its skin. */
@@ -389,7 +391,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
   [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
   // A slice of a mango is one of its cheeks, 80 g; espada and coquinho are kinds of it, not a food more.
-  [['manga', 'manga espada', 'manga coquinho'], food(taco(231), 200, 200, { measures: { fatia: 80 } })],
+  // "1 manga inteira sem casca": a whole mango is the large Tommy one's flesh, 300 g, as its row's unit.
+  [['manga', 'manga espada', 'manga coquinho'], food(taco(231), 200, 200, { measures: { fatia: 80 }, whole: WHOLE_MANGO })],
   // A bunch of grapes bought by the kilo weighs about 200 g, as the niágara's.
   [['uva'], food(taco(256), 8, 100, { measures: { cacho: 200 } })],
   // The niágara is the small grape of the table, about 5 g a berry (thirty weighed at 135 to 150 g); its

@@ -5605,3 +5605,45 @@ describe('servings and names of the hundred and thirty-second to hundred and thi
     expect(kcal('um podrao')).toBeGreaterThan(kcal('um cachorro quente') * 1.5)
   })
 })
+
+describe('reading the hundred and thirty-second to hundred and thirty-fifth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A food said after "sem", with its article or not, is not eaten; nor one joined to it by "e" and its own article.
+    ['moqueca capixaba c pirao, sem o arroz', [['Moqueca capixaba', '250 g'], ['Pirao', '150 g']]],
+    ['arroz e feijao sem o bife e a salada', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    // A food counted after "e", with no article, is eaten again.
+    ['feijao tropeiro sem torresmo e um ovo', [['Feijao tropeiro', '200 g'], ['Ovo', '50 g']]],
+    ['pao sem manteiga', [['Pao', '50 g']]],
+    // A food not eaten, left or taken out, is as if said "sem" it.
+    ['tucunare na brasa, nao comi farinha', [['Tucunare na brasa', '200 g']]],
+    ['so picanha, deixei a farofa e a maionese', [['Picanha', '150 g']]],
+    // A food said alone with "não" after it was not had.
+    ['pastel de queijo na feira, caldo de cana nao', [['Pastel de queijo', '80 g']]],
+    ['comi arroz e feijao, carne nao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    // The food swapped in is eaten, not the one swapped out.
+    ['strogonoff de frango, troquei a batata palha por salada', [['Strogonoff de frango', '200 g'], ['Salada', '50 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
+  it.each([
+    // A food said not eaten adds no energy to what was.
+    ['tucunare na brasa, nao comi farinha', 'tucunare na brasa'],
+    ['so picanha, deixei a farofa e a maionese', 'picanha'],
+    ['so um cafe preto puro, acucar nao', 'cafe preto puro'],
+    ['moqueca capixaba c pirao, sem o arroz', 'moqueca capixaba c pirao'],
+    ['cerveja nao, tomei guarana zero 2 latas', '2 latas de guarana zero'],
+    // A bottle said shared, with "não", was had whole.
+    ['uma garrafa de cerveja dividida nao', 'uma garrafa de cerveja'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
+  it('keeps a coffee said without sugar one unsweetened coffee', () => {
+    expect(read('cafe sem acucar')).toEqual([['Cafe sem acucar', '100 ml']])
+    expect(kcal('cafe sem acucar')).toBeCloseTo(kcal('cafe preto'), 6)
+  })
+})

@@ -909,6 +909,9 @@ function isCompanyWord(raw: string, key: string): boolean {
 /** Words that say a food was had alone ("tomei uns 3 copos sozinho"), no food of their own. */
 const aloneWords = new Set(['sozinho', 'sozinha'])
 
+/** The articles that may stand between "sem" and the food not eaten ("sem o ovo"). */
+const articleAfterSem = new Set(['o', 'a', 'os', 'as'])
+
 /** Words that carry no food: verbs of eating, fillers, articles. */
 const fillerWords = new Set([
   ...eatingVerbs, 'comer', 'tomar', 'beber', 'eu', 'hoje', 'ontem', 'agora', 'academia', 'treino',
@@ -3262,8 +3265,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       continue
     }
     if (t.key === 'sem') {
-      // "sem açúcar": the food after it is not eaten.
-      i = knownAt(tokens, i + 1)?.next ?? i + 2
+      // "sem açúcar", "sem o ovo": the food after it is not eaten; "sem a farofa e a maionese": nor the
+      // foods joined to it by "e" and their own article.
+      let next = i + 1
+      do {
+        if (articleAfterSem.has(tokens[next]?.key)) next++
+        next = knownAt(tokens, next)?.next ?? next + 1
+      } while (tokens[next]?.key === 'e' && articleAfterSem.has(tokens[next + 1]?.key) && knownAt(tokens, next + 2) && (next += 1))
+      i = next
       continue
     }
     if (open && open.food.liquid && ofWords.has(t.key) && /^litros?$/.test(tokens[i + 1]?.word ?? '')) {
@@ -5222,6 +5231,15 @@ function segmentsOf(text: string): string[] {
     // "jabuticaba do pé, uns 20 pq tava docinha": why it was eaten, how it was, said last, names no food; the
     // count before it is the fruit's.
     .replace(/\s+(?:pq|porque|por\s+que)\s+(?:tava|estava|era|t[aá])\s+\p{L}+(?:\s+\p{L}+)?\s*(?=[,;\n]|$)/giu, '')
+    // "cerveja não, tomei guaraná", "pastel na feira, caldo de cana não": a food said alone with "não" after
+    // it was not had, as if said "sem" it; "uma garrafa dividida não" says how it was had.
+    .replace(/(?<=^|[,;:\n])(\s*)((?:(?!\s(?:e|com|c)\s)[^,;:\n\d])+?)(?<!d[oa]s?)\s+n[aã]o(?=\s*(?:[,;:\n]|$))/giu, '$1sem $2')
+    // "não comi a farofa", "deixei a farofa e a maionese", "tirei o bacon": the food left is not eaten, as
+    // if said "sem" it; "deixei metade das batatas" still ate the rest.
+    .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
+    // "troquei o arroz por salada", "troquei a batata palha pela salada": the food swapped in is eaten, not
+    // the one swapped out.
+    .replace(/(?<!\p{L})troquei\s+([^,;:\n]+?)\s+(?:por|pel[oa]s?)\s+(?=\p{L})/giu, 'sem $1, ')
     // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.

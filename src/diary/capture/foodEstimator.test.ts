@@ -5642,6 +5642,18 @@ describe('reading the hundred and thirty-second to hundred and thirty-fifth sets
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
   })
 
+  it.each([
+    // Half a food left is the other half eaten, no food named "deixei".
+    ['comi o hamburguer e deixei metade das batata frita', [['Hamburguer', '140 g'], ['Batata frita', '50 g']]],
+    // The kind swapped in, said alone, is of the food swapped.
+    ['troquei a coca normal pela zero, e um x salada', [['Coca zero', '350 ml'], ['X salada', '200 g']]],
+    // A food said again after "só o" is the one already listed; one not said before is a food more.
+    ['arroz c pequi, tirei os pequi e comi so o arroz', [['Arroz com pequi', '250 g']]],
+    ['cafe e so o pao', [['Cafe', '100 ml'], ['Pao', '50 g']]],
+  ] as const)('reads "%s" as what was left, swapped or said again', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
   it('keeps a coffee said without sugar one unsweetened coffee', () => {
     expect(read('cafe sem acucar')).toEqual([['Cafe sem acucar', '100 ml']])
     expect(kcal('cafe sem acucar')).toBeCloseTo(kcal('cafe preto'), 6)

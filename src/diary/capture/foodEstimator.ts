@@ -5237,6 +5237,14 @@ function segmentsOf(text: string): string[] {
     // "não comi a farofa", "deixei a farofa e a maionese", "tirei o bacon": the food left is not eaten, as
     // if said "sem" it; "deixei metade das batatas" still ate the rest.
     .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
+    // "arroz c pequi, tirei os pequi e comi só o arroz": the food said again after "só o" is the one already
+    // listed, no food more.
+    .replace(/(?:\s*,|\s+e)?\s+(?:comi\s+)?s[oó]\s+[oa]s?\s+(\p{L}+)(?=\s*(?:[,;:\n]|$))/giu, (said: string, food: string, at: number, whole: string) =>
+      (new RegExp(`(?<!\\p{L})${food}(?!\\p{L})`, 'iu').test(whole.slice(0, at)) ? '' : said))
+    // "deixei metade das batatas": the other half was eaten.
+    .replace(/(?<!\p{L})deixei\s+(?=metade\s)/giu, '')
+    // "troquei a coca normal pela zero": the kind swapped in, said alone, is of the food swapped.
+    .replace(/(?<!\p{L})troquei\s+(?:[oa]s?\s+)?(\p{L}+)(?:\s+(?:normal|comum|tradicional))?\s+(?:por|pel[oa]s?)\s+(?:[oa]s?\s+)?(zero|diet|light)(?!\p{L})/giu, '$1 $2')
     // "troquei o arroz por salada", "troquei a batata palha pela salada": the food swapped in is eaten, not
     // the one swapped out.
     .replace(/(?<!\p{L})troquei\s+([^,;:\n]+?)\s+(?:por|pel[oa]s?)\s+(?=\p{L})/giu, 'sem $1, ')

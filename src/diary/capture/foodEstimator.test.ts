@@ -5654,6 +5654,19 @@ describe('reading the hundred and thirty-second to hundred and thirty-fifth sets
     expect(read(text)).toEqual(expected)
   })
 
+  it.each([
+    // When a drink was had, beside what was being done, names no food; a food said before "antes do" stays.
+    ['tropeiro e um latao antes do jogo', [['Tropeiro', '200 g'], ['Latao', '473 ml']]],
+    ['banana antes do treino', [['Banana', '70 g']]],
+    // The team of the match watched is no food.
+    ['tres latao de cerveja no jogo do timao', [['Cerveja', '1.419 ml']]],
+    // A coconut had for its water is that water; coconut flakes and water are two.
+    ['um coco gelado pra beber a agua', [['Coco gelado', '300 ml']]],
+    ['coco ralado e agua', [['Coco ralado', '20 g'], ['Agua', '250 ml']]],
+  ] as const)('reads "%s" as the foods had, not where or when', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
   it('keeps a coffee said without sugar one unsweetened coffee', () => {
     expect(read('cafe sem acucar')).toEqual([['Cafe sem acucar', '100 ml']])
     expect(kcal('cafe sem acucar')).toBeCloseTo(kcal('cafe preto'), 6)

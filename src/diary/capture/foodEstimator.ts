@@ -5241,6 +5241,13 @@ function segmentsOf(text: string): string[] {
     // listed, no food more.
     .replace(/(?:\s*,|\s+e)?\s+(?:comi\s+)?s[oó]\s+[oa]s?\s+(\p{L}+)(?=\s*(?:[,;:\n]|$))/giu, (said: string, food: string, at: number, whole: string) =>
       (new RegExp(`(?<!\\p{L})${food}(?!\\p{L})`, 'iu').test(whole.slice(0, at)) ? '' : said))
+    // "um latão antes do jogo", "uma dose depois do treino": when it was had, beside what was being done, names
+    // no food and leaves a measure said alone its drink.
+    .replace(/\s+(?:antes|depois|durante|ap[oó]s)\s+d[oa]s?\s+(?:jogo|treino|aula|trabalho|servi[cç]o|filme|culto|missa|show|academia|prova|corrida|pelada|futebol|cl[aá]ssico)(?!\p{L})/giu, '')
+    // "um coco gelado pra beber a água": a coconut had for its water is that water, no water more.
+    .replace(/(?<!\p{L})(cocos?(?:\s+(?:gelad|verde)[oa]s?)?)\s+(?:pra|para|p)\s+beber\s+(?:a\s+)?[aá]gua(?!\p{L})/giu, '$1')
+    // "três latão no jogo do timão": the match watched, and the team, name no food.
+    .replace(/(?<!\p{L})n[oa]\s+jogo\s+d[oa]\s+\p{L}+/giu, 'no jogo')
     // "deixei metade das batatas": the other half was eaten.
     .replace(/(?<!\p{L})deixei\s+(?=metade\s)/giu, '')
     // "troquei a coca normal pela zero": the kind swapped in, said alone, is of the food swapped.

@@ -5667,6 +5667,16 @@ describe('reading the hundred and thirty-second to hundred and thirty-fifth sets
     expect(read(text)).toEqual(expected)
   })
 
+  it.each([
+    // A dish "com tudo que tem direito" is the dish with everything it is served with, as "completo" is.
+    ['acaraje com tudo q tem direito', 'acaraje completo'],
+    ['cachorro quente com tudo que tem direito', 'cachorro quente completo'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(read(said)).toHaveLength(1)
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
   it('keeps a coffee said without sugar one unsweetened coffee', () => {
     expect(read('cafe sem acucar')).toEqual([['Cafe sem acucar', '100 ml']])
     expect(kcal('cafe sem acucar')).toBeCloseTo(kcal('cafe preto'), 6)

@@ -2218,9 +2218,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(\p{L}+)\s+(\d+|uma?|dois|duas|tr[eê]s)\s+(?:unidades?|unid)\s+(?=com\s)/giu, (said: string, dish: string, count: string) => (filledDishWords.has(soundOf(dish)) ? `${count} ${dish} ` : said))
     // "mungunzá 1 copo de requeijão": the glass a requeijão came in, kept for drinking, not the cheese.
     .replace(/(?<!\p{L})(copos?)\s+de\s+requeij[aã]o(?!\p{L})/giu, '$1')
-    // "um acarajé bem completo", "um acarajé com tudo", "acarajé com tudo 1 unidade": the dish with
-    // everything it is served with, its amount maybe said after.
-    .replace(/(?<!\p{L})(?:bem\s+(complet[oa]s?)|com\s+tudo(?=\s*(?:[,;.]|$)|\s+(?:e|mais)\s|\s+\d))(?!\p{L})/giu, (_, said: string | undefined) => said ?? 'completo')
+    // "um acarajé bem completo", "um acarajé com tudo", "acarajé com tudo 1 unidade", "com tudo que tem
+    // direito": the dish with everything it is served with, its amount maybe said after.
+    .replace(/(?<!\p{L})(?:bem\s+(complet[oa]s?)|com\s+tudo(?:\s+(?:o\s+)?(?:que|q)\s+tem\s+direito)?(?=\s*(?:[,;.]|$)|\s+(?:e|mais)\s|\s+\d))(?!\p{L})/giu, (_, said: string | undefined) => said ?? 'completo')
     // "duas colheradas de sopa": spoonfuls of the soup spoon, not a soup.
     .replace(/(?<!\p{L})colherada(s?)\s+de\s+sopa(?!\p{L})/giu, (_, plural: string) => (plural ? 'colheres de sopa' : 'colher de sopa'))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.

@@ -5677,6 +5677,21 @@ describe('reading the hundred and thirty-second to hundred and thirty-fifth sets
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
   })
 
+  it.each([
+    // Of the eggs counted, only the part said after "só" was eaten.
+    ['2 ovo cozido mas so a clara', '2 claras'],
+    ['1 ovo frito so a gema', '1 gema'],
+    ['3 ovos, so as claras', '3 claras'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(read(said)).toHaveLength(1)
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
+  it('keeps the eggs whole beside another food said after "só o"', () => {
+    expect(read('2 ovos e so o pao')).toEqual([['Ovos', '100 g'], ['Pao', '50 g']])
+  })
+
   it('keeps a coffee said without sugar one unsweetened coffee', () => {
     expect(read('cafe sem acucar')).toEqual([['Cafe sem acucar', '100 ml']])
     expect(kcal('cafe sem acucar')).toBeCloseTo(kcal('cafe preto'), 6)

@@ -5248,6 +5248,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(cocos?(?:\s+(?:gelad|verde)[oa]s?)?)\s+(?:pra|para|p)\s+beber\s+(?:a\s+)?[aá]gua(?!\p{L})/giu, '$1')
     // "três latão no jogo do timão": the match watched, and the team, name no food.
     .replace(/(?<!\p{L})n[oa]\s+jogo\s+d[oa]\s+\p{L}+/giu, 'no jogo')
+    // "2 ovo cozido mas só a clara": of the eggs counted, only the part said after "só" was eaten.
+    .replace(/(?<!\p{L})(\d+|uma?|dois|duas|tr[eê]s)\s+ovos?(?:\s+(?:cozid|frit|mexid)[oa]s?)?\s*,?\s+(?:mas\s+)?(?:comi\s+)?s[oó]\s+(?:as?\s+)?(clara|gema)s?(?!\p{L})/giu, (_, count: string, part: string) =>
+      `${count} ${part}${/^(?:1|uma?)$/i.test(count) ? '' : 's'}`)
     // "deixei metade das batatas": the other half was eaten.
     .replace(/(?<!\p{L})deixei\s+(?=metade\s)/giu, '')
     // "troquei a coca normal pela zero": the kind swapped in, said alone, is of the food swapped.

@@ -81,7 +81,7 @@ const hundredAndTwentiesSets = [weighings.oneHundredTwentieth, weighings.oneHund
 const laterHundredAndTwentiesSets = [weighings.oneHundredTwentyFourth, weighings.oneHundredTwentyFifth, weighings.oneHundredTwentySixth, weighings.oneHundredTwentySeventh]
 /** The hundred and twenty-eighth to hundred and thirty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndTwentyEighthToThirtyFirstSets = [weighings.oneHundredTwentyEighth, weighings.oneHundredTwentyNinth, weighings.oneHundredThirtieth, weighings.oneHundredThirtyFirst]
-/** The hundred and thirty-second to hundred and thirty-fifth fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and thirty-second to hundred and thirty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndThirtiesSets = [weighings.oneHundredThirtySecond, weighings.oneHundredThirtyThird, weighings.oneHundredThirtyFourth, weighings.oneHundredThirtyFifth]
 
 describe('local meal-text estimator', () => {
@@ -670,16 +670,16 @@ describe('local meal-text estimator', () => {
     ['hundred and thirty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFirst), 90, 0.9, 0.256, 5],
     ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their writers, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => writers[0]), 353, 0.912, 0.25, 22],
     ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their consensus, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 353, 0.915, 0.218, 19],
-    ['hundred and thirty-second fresh set, by its writer, never tuned on', weighings.oneHundredThirtySecond[0], 89, 0.887, 0.251, 5],
-    ['hundred and thirty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtySecond), 89, 0.853, 0.237, 6],
-    ['hundred and thirty-third fresh set, by its writer, never tuned on', weighings.oneHundredThirtyThird[0], 90, 0.888, 0.223, 5],
-    ['hundred and thirty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyThird), 90, 0.911, 0.176, 5],
-    ['hundred and thirty-fourth fresh set, by its writer, never tuned on', weighings.oneHundredThirtyFourth[0], 90, 0.911, 0.114, 3],
-    ['hundred and thirty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyFourth), 90, 0.922, 0.12, 3],
-    ['hundred and thirty-fifth fresh set, by its writer, never tuned on', weighings.oneHundredThirtyFifth[0], 88, 0.659, 0.644, 11],
-    ['hundred and thirty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyFifth), 88, 0.67, 0.62, 9],
-    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their writers, never tuned on', hundredAndThirtiesSets.flatMap((writers) => writers[0]), 357, 0.837, 0.306, 24],
-    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their consensus, never tuned on', hundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 357, 0.84, 0.287, 23],
+    ['hundred and thirty-second fresh set, by its writer, tuned on', weighings.oneHundredThirtySecond[0], 89, 0.898, 0.202, 3],
+    ['hundred and thirty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtySecond), 89, 0.865, 0.189, 4],
+    ['hundred and thirty-third fresh set, by its writer, tuned on', weighings.oneHundredThirtyThird[0], 90, 0.922, 0.218, 5],
+    ['hundred and thirty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyThird), 90, 0.944, 0.171, 4],
+    ['hundred and thirty-fourth fresh set, by its writer, tuned on', weighings.oneHundredThirtyFourth[0], 90, 0.922, 0.081, 2],
+    ['hundred and thirty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFourth), 90, 0.933, 0.087, 2],
+    ['hundred and thirty-fifth fresh set, by its writer, tuned on', weighings.oneHundredThirtyFifth[0], 88, 0.909, 0.197, 2],
+    ['hundred and thirty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFifth), 88, 0.909, 0.172, 1],
+    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their writers, tuned on', hundredAndThirtiesSets.flatMap((writers) => writers[0]), 357, 0.913, 0.174, 12],
+    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their consensus, tuned on', hundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 357, 0.913, 0.155, 11],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -1078,11 +1078,11 @@ const MINI_SHARE = 1 / 3
 const PARTY_COUNT = 3
 /** Slices of a whole pizza as the tables weigh it: the large one. */
 const WHOLE_PIZZA_SLICES = 8
+/** Slices a whole pizza of any size is cut in, at the fewest. */
+const PIZZA_FEWEST_SLICES = 4
 /** Slices of a pizza by the size said after it ("uma pizza broto", "pizza média de calabresa").
  * The broto, a small pizza of four thin slices, weighs as three of the large one's, 375 g (the weighings of the
  * hundred and ninth set, 250 to 375 g). */
-/** Slices a whole pizza of any size is cut in, at the fewest. */
-const PIZZA_FEWEST_SLICES = 4
 const pizzaSizeSlices: Readonly<Record<string, number>> = { broto: 3, brotinho: 3, pequena: 4, media: 6, grande: 8, familia: 12, gigante: 12 }
 
 /**
@@ -1160,7 +1160,6 @@ const occasionKeys = new Set([...occasionWords].map(singular))
 
 /** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
 const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})\\s*:`)
-/** "2 coxinhas na festa", "no aniversário comi 6 risoles" (folded): the meal was a party's, wherever it is said. */
 /**
  * "abobora amassada pro bebe", "peixinho p o bb", "papa pro nenem": a meal said to be a baby's. A baby eats
  * about a third of the usual serving of a food (two to four spoons of rice, 30 to 50 g of fish).
@@ -1169,6 +1168,7 @@ const babyMeal = /(?:^|[^a-z0-9])(?:pr[oa]|p\/?|para|d[oa])\s+(?:(?:o|a|meu|minh
 const BABY_SHARE = 1 / 3
 /** Millilitres of a juice said in the diminutive ("suquinho"): the small glass, or the lunchbox's carton. */
 const SMALL_JUICE = 200
+/** "2 coxinhas na festa", "no aniversário comi 6 risoles" (folded): the meal was a party's, wherever it is said. */
 const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords].join('|')})(?![a-z0-9])`)
 /**
  * "churrasco: costela e farofa", "no bar: 2 chopes", "churras domingo: 1 gomo de linguiça" (folded): a heading

@@ -672,14 +672,14 @@ describe('local meal-text estimator', () => {
     ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their consensus, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 353, 0.915, 0.218, 19],
     ['hundred and thirty-second fresh set, by its writer, tuned on', weighings.oneHundredThirtySecond[0], 89, 0.898, 0.202, 3],
     ['hundred and thirty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtySecond), 89, 0.865, 0.189, 4],
-    ['hundred and thirty-third fresh set, by its writer, tuned on', weighings.oneHundredThirtyThird[0], 90, 0.922, 0.218, 5],
-    ['hundred and thirty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyThird), 90, 0.944, 0.171, 4],
+    ['hundred and thirty-third fresh set, by its writer, tuned on', weighings.oneHundredThirtyThird[0], 90, 0.922, 0.189, 4],
+    ['hundred and thirty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyThird), 90, 0.944, 0.142, 3],
     ['hundred and thirty-fourth fresh set, by its writer, tuned on', weighings.oneHundredThirtyFourth[0], 90, 0.922, 0.081, 2],
     ['hundred and thirty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFourth), 90, 0.933, 0.087, 2],
     ['hundred and thirty-fifth fresh set, by its writer, tuned on', weighings.oneHundredThirtyFifth[0], 88, 0.909, 0.197, 2],
     ['hundred and thirty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFifth), 88, 0.909, 0.172, 1],
-    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their writers, tuned on', hundredAndThirtiesSets.flatMap((writers) => writers[0]), 357, 0.913, 0.174, 12],
-    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their consensus, tuned on', hundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 357, 0.913, 0.155, 11],
+    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their writers, tuned on', hundredAndThirtiesSets.flatMap((writers) => writers[0]), 357, 0.913, 0.167, 11],
+    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their consensus, tuned on', hundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 357, 0.913, 0.148, 10],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -5695,5 +5695,15 @@ describe('reading the hundred and thirty-second to hundred and thirty-fifth sets
   it('keeps a coffee said without sugar one unsweetened coffee', () => {
     expect(read('cafe sem acucar')).toEqual([['Cafe sem acucar', '100 ml']])
     expect(kcal('cafe sem acucar')).toBeCloseTo(kcal('cafe preto'), 6)
+  })
+
+  it.each([
+    // A measure's word that is part of the food's own name ("queijo prato") names the food, never a plate of
+    // the next one; the pieces of a food the table alone names still count.
+    ['umas 5 cubinho de queijo prato e 10 azeitona', [['Cubinho de queijo prato', '25 g'], ['Azeitona', '40 g']]],
+    ['3 cubos de queijo prato e 2 torradas', [['Cubos de queijo prato', '30 g'], ['Torradas', '20 g']]],
+    ['4 bagos de jaca', [['Bagos de jaca', '60 g']]],
+  ] as const)('reads "%s" with the food named whole before the next', (text, expected) => {
+    expect(read(text)).toEqual(expected)
   })
 })

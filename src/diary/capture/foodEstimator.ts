@@ -3162,11 +3162,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     }
     if (loose.length > 0 && ofWords.has(t.key)) {
       // "espetinho de carne", "sopa de legumes": a dish the list lacks, named after what it is made of.
+      const named = knownAt(tokens, i + 1)
       let j = i + 1
       const run: number[] = []
-      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) run.push(j++)
+      // "5 cubinhos de queijo prato e 10 azeitonas": a measure's word inside the food's own name ("prato") is
+      // the name's, not a plate of what follows.
+      while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && (!measureAt(tokens, j) || (named !== null && j < named.next))) run.push(j++)
       const whole = [...loose, ...run]
-      const named = knownAt(tokens, i + 1)
       // "4 bagos de jaca": pieces of a food the table alone names.
       const pieces = !named && loose.length === 1 && pieceGrams[tokens[loose[0]].key] !== undefined ? namedAt(tokens, i + 1) : null
       if (pieces && !pieces.food.liquid && pieces.next === j) {

@@ -1324,11 +1324,11 @@ function townAt(tokens: readonly Token[], i: number, text: string): boolean {
   const written = name ? text.slice(name.start, name.end) : ''
   // "no Cariri" is a place by its capital; "na grelha", "na churrasqueira" are how the food was made.
   if (!(tokens[i].key === 'em' || (placeWords.has(tokens[i].key) && written[0] !== written[0]?.toLowerCase())) || !name || name.key.length < TOWN_NAME_MIN || isNumberToken(name)) return false
-  if (knownSounds.has(soundOf(name.key)) || knownSounds.has(soundOf(name.word)) || plainWords().has(name.key) || occasionKeys.has(name.key)) return false
+  if (knownSounds.has(soundOf(name.key)) || knownSounds.has(soundOf(name.word)) || plainWords.has(name.key) || occasionKeys.has(name.key)) return false
   const spoken = soundOf(name.key).replace(/i$/, 'e').replace(/u$/, 'o')
   if (knownSounds.has(spoken) || measureAt(tokens, i + 1)) return false
   const after = tokens[i + 2]
-  return endsAt(tokens, i + 2) || after.sound.startsWith('!') || !(knownSounds.has(soundOf(after.key)) || plainWords().has(after.key) || isNumberToken(after))
+  return endsAt(tokens, i + 2) || after.sound.startsWith('!') || !(knownSounds.has(soundOf(after.key)) || plainWords.has(after.key) || isNumberToken(after))
 }
 
 /** Whether no word from token i up to the next connector or the end starts a food's name. */
@@ -1652,8 +1652,7 @@ const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
  */
 const soundAlikePlaces = ['sertao']
 /** Words that are read for what they are, never corrected into a food ("um pingo de leite" is a measure, never a misspelt "pinga"). */
-const plainWords = (): Set<string> =>
-  new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta', 'pingo', ...soundAlikePlaces])
+const plainWords: ReadonlySet<string> = new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta', 'pingo', ...soundAlikePlaces])
 
 /**
  * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
@@ -1677,7 +1676,7 @@ function undiminished(key: string): string | null {
 }
 
 function tokensOf(text: string): Token[] {
-  const plain = plainWords()
+  const plain = plainWords
   return [...text.matchAll(tokenPattern)].map((m) => {
     const word = foldAccents(m[0])
     // "pés de moleque": a short plural written with its stressed vowel ("pés", "pás") is a plural too.
@@ -2355,8 +2354,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i = before
       continue
     }
-    const clauseSplit = tokens.slice(i + 1).some((tok) => connectors.has(tok.key) && !styleWords.has(tok.key) && tok.key !== 'o')
-    if ((open ? clauseSplit : found.length > 0 || loose.length > 0 || stated(pending)) && relativeWords.has(t.key) && clauseAboutFood(tokens, i)) {
+    const clauseSplit = () => tokens.slice(i + 1).some((tok) => connectors.has(tok.key) && !styleWords.has(tok.key) && tok.key !== 'o')
+    if (relativeWords.has(t.key) && (open ? clauseSplit() : found.length > 0 || loose.length > 0 || stated(pending)) && clauseAboutFood(tokens, i)) {
       // "lasanha, pedaço generoso q a moça do buffet cortou", "empadão q a vizinha trouxe", "torta q cortei em
       // oito": who cut, brought or made the food, said after it, names no food more; the screen lists the words
       // as not read, or kept in the name of the food still open, as "bolo q a vó fez" is without a connector.

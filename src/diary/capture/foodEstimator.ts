@@ -244,6 +244,10 @@ const sodaBottle = { garrafinha: 600 }
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 /** A river fish served whole (a tambaqui, a pacu) gives about 600 g of fish: "meio tambaqui" is a banda of it. */
 const RIVER_FISH = 600
+/** A spoonful of a soft mash (purê) is served heaped: about 30 g. */
+const CREAMY_SPOON = 30
+/** A piece of sausage cut from the grill's coil or skewer: about 50 g. */
+const SAUSAGE_PIECE = 50
 /**
  * A small river fish roasted whole for one (a piraputanga, a piau, a traíra, a piranha) gives about 300 g
  * (the three weighings of a whole piraputanga, 220 to 300 g).
@@ -432,9 +436,13 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bisteca', 'bisteca de porco'], food(taco(429), 100, 120)],
   // A chuleta is a thick chop cut with its bone, about 200 g of meat.
   [['chuleta', 'chuleta de porco'], food(taco(429), 200, 200)],
-  // A link of fresh sausage (toscana, for the grill) weighs about 80 g.
+  // A link of fresh sausage (toscana, for the grill) weighs about 80 g; a pedaço of one is a piece cut from the
+  // grill's coil or skewer, about 50 g ("2 pedaço de linguiça toscana").
   // Said without an amount beside the meal, it is one link.
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'salsichao'], food(taco(423), 80, 80, { measures: { porcao: 150 } })],
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco'], food(taco(423), 80, 80, { measures: { porcao: 150, pedaco: SAUSAGE_PIECE } })],
+  [['salsichao'], food(taco(423), 80, 80, { measures: { porcao: 150 } })],
+  // The linguiça de Maracaju is a thick sausage of beef and pork, its link or piece about 100 g.
+  [['linguica de maracaju', 'linguica maracaju'], food(taco(423), 100, 100, { measures: { porcao: 150, pedaco: 100 } })],
   [['linguica frita', 'calabresa frita'], food(taco(422), 80, 80, { measures: { porcao: 150 } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
@@ -479,8 +487,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300, { measures: { caixinha: 400 } })],
   [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
   [['batata', 'batata cozida'], food(taco(91), 100, 150)],
-  // Mashed potato is made with milk and butter.
-  [['pure', 'pure de batata'], food(mix([taco(91), 150], [wholeMilk, 20], [taco(261), 5]), 150, 150)],
+  // Mashed potato is made with milk and butter; a spoonful of it is served heaped, about 30 g ("pure de batata 2 colher").
+  [['pure', 'pure de batata'], food(mix([taco(91), 150], [wholeMilk, 20], [taco(261), 5]), 150, 150, { measures: { colher: CREAMY_SPOON, colher_sopa: CREAMY_SPOON } })],
   // A baked potato filled whole, about 250 g before its filling.
   [['batata recheada', 'batata assada recheada'], food(taco(91), 250, 250)],
   [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],

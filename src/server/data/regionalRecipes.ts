@@ -224,7 +224,8 @@ export const recipes: readonly Recipe[] = [
   // Jacuba: cassava flour and rapadura stirred into cold water.
   { names: ['jacuba'], parts: [['agua', 200], [122, 30], [510, 25]], liquid: true },
   { names: ['sequilho'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
-  { names: ['arroz doce', 'arroz de leite', 'arroz com leite', 'arroz com leite com canela'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200) },
+  // A spoonful of arroz doce is a heaped one of the creamy rice, about 30 g ("duas colher de arroz doce").
+  { names: ['arroz doce', 'arroz de leite', 'arroz com leite', 'arroz com leite com canela'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200, { measures: { colher: 30, colher_sopa: 30 } }) },
   // A protein shake: a scoop of whey (skimmed milk powder stands in) beaten in milk.
   { names: ['shake', 'shake de whey', 'shake de proteina', 'shake proteico'], parts: [[456, 30], ['leite', 200]], liquid: true },
   { names: ['milkshake', 'milk shake', 'milkshake de chocolate', 'milkshake de morango', 'milkshake de baunilha'], parts: [['leite', 220], [447, 30], [494, 30], [491, 20]], liquid: true },

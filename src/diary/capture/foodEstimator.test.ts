@@ -1534,9 +1534,9 @@ describe('local meal-text estimator', () => {
     ['um prato bem servido de feijoada', [['Feijoada', '325 g']]],
     ['arroz bem servido e feijão', [['Arroz bem servido', '195 g'], ['Feijão', '140 g']]],
     ['2 pastéis bem servidos', [['Pastéis bem servidos', '160 g']]],
-    // A hot dog by any of its names holds what is put in it; a drink with it is apart.
+    // A hot dog by any of its names holds what is put in it (the dogão the big one of the street stand); a drink with it is apart.
     ['um hot dog com purê e batata palha', [['Hot dog com purê e batata palha', '195 g']]],
-    ['dogão com purê e batata palha', [['Dogão com purê e batata palha', '195 g']]],
+    ['dogão com purê e batata palha', [['Dogão com purê e batata palha', '255 g']]],
     ['hot dog com refrigerante', [['Hot dog', '140 g'], ['Refrigerante', '350 ml']]],
     // A roll "com" mortadela or a sausage is a sandwich of it; with ham or butter, the roll and the ham or butter.
     ['pão com linguiça', [['Sanduíche de linguiça', '130 g']]],
@@ -4401,7 +4401,7 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['1 cachorro quente c/ 2 salsicha', [['Cachorro quente com 2 salsicha', '190 g']]],
     ['hot dog com 3 salsichas', [['Hot dog com 3 salsichas', '240 g']]],
     ['cachorro quente prensado c 2 salsicha', [['Cachorro quente prensado com 2 salsicha', '265 g']]],
-    ['dogao completo c pure e 2 salsicha', [['Dogao completo com pure e 2 salsicha', '220 g']]],
+    ['dogao completo c pure e 2 salsicha', [['Dogao completo com pure e 2 salsicha', '280 g']]],
     ['cachorro quente e 2 salsichas', [['Cachorro quente', '140 g'], ['Salsichas', '100 g']]],
     ['tapioca c 2 ovos', [['Tapioca com 2 ovos', '180 g']]],
     // At a rodízio or a pizzaria, slices counted by their flavour are slices of those pizzas; elsewhere the flavour's

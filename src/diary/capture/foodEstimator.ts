@@ -324,7 +324,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Flocão is the flaked corn meal the northeastern cuscuz is steamed from: "cuscuz de flocão" is the cuscuz.
   // A slice cut from the steamed cuscuz is about 100 g ("cuscuz 1 fatia com 2 ovos mexidos").
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100) })],
-  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso'], drink(taco(471), 100, { measures: { xicara: 100 } })],
+  // "café de bule": the coffee strained at home and kept in the pot, plain coffee.
+  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule'], drink(taco(471), 100, { measures: { xicara: 100 } })],
   [['cafezinho', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100 } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
@@ -492,6 +493,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A baked potato filled whole, about 250 g before its filling.
   [['batata recheada', 'batata assada recheada'], food(taco(91), 250, 250)],
   [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
+  // The fries of the burger shop are ordered by their size letter: "batata g" is the large box, about 150 g.
+  [['batata g', 'batata frita g'], food(taco(93), 150, 150)],
+  [['batata m', 'batata frita m'], food(taco(93), 110, 110)],
+  [['batata p', 'batata frita p'], food(taco(93), 80, 80)],
   [['batata palha'], food(taco(90), 25, 25)],
   [['batata doce'], food(taco(88), 150, 150)],
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
@@ -522,7 +527,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['abobrinha'], food(taco(72), 60, 60)],
   [['couve'], food(taco(116), 60, 60)],
   // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
-  [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  // A barrinha de chocolate is the small bar of the checkout, chocolate itself ("barrinha de chocolate ao leite de 25g"), not a cereal bar.
+  [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate', 'barrinha de chocolate', 'barrinha de chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   // The bala de banana is a stick of banana paste, the bananada of the table, about 10 g a piece.
   [['bala de banana', 'balinha de banana'], food(taco(176), 10, 30)],

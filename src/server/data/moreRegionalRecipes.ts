@@ -270,6 +270,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['big mac', 'bigmac', 'big mc'], parts: [[53, 75], [417, 90], [467, 20], [78, 15], [524, 15], [107, 4]] },
   { names: ['mc chicken', 'mcchicken', 'mc chiken', 'mcchiken'], parts: [[53, 60], [401, 100], [78, 10], [524, 15]] },
   { names: ['cheeseburger', 'cheeseburguer', 'cheese burger', 'cheese burguer', 'x cheeseburger'], parts: [[53, 50], [417, 60], [467, 15]] },
+  // The double one: two burgers of 70 g, each under its slice of cheese ("cheeseburguer duplo").
+  { names: ['cheeseburger duplo', 'cheeseburguer duplo', 'cheese burger duplo', 'cheese burguer duplo', 'x burguer duplo', 'x burger duplo', 'x duplo'], parts: [[53, 50], [417, 140], [467, 30]] },
   { names: ['quarterao', 'quarter pounder', 'quarteirao'], parts: [[53, 60], [417, 115], [467, 30], [107, 5]] },
   { names: ['whopper', 'whooper', 'woper'], parts: [[53, 75], [417, 120], [78, 15], [157, 25], [524, 25], [107, 5]] },
   { names: ['subway', 'sanduiche do subway', 'sanduiche subway'], parts: [[53, 75], [408, 70], [467, 15], [78, 10], [157, 20], [524, 10]] },

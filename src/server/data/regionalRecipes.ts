@@ -81,7 +81,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['xis bacon', 'xis tudo'], parts: [...xisShell, [417, 100], [445, 20]] },
   { names: ['x caboquinho', 'x caboquinha', 'xis caboquinho'], parts: [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]] },
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
-  { names: ['cachorro quente', 'hot dog', 'dogao', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
+  { names: ['cachorro quente', 'hot dog', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
+  // The dogão is the big hot dog of the street stand: a larger roll and sausage under sauce, batata palha, corn
+  // and mayonnaise.
+  { names: ['dogao'], parts: [[53, 70], [420, 60], [159, 30], [90, 15], [45, 15], [524, 10]] },
   // The podrão is the street cart's loaded hot dog: two sausages in the bun under purê, batata palha, corn,
   // peas, vinagrete, cheese and sauce.
   { names: ['podrao', 'podrao completo'], parts: [[53, 60], [420, 80], [91, 40], [90, 20], [45, 15], [560, 10], [161, 20], [463, 20], [159, 15]] },
@@ -105,6 +108,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['peixe a parmegiana', 'file de peixe a parmegiana', 'tilapia a parmegiana', 'file de tilapia a parmegiana', 'merluza a parmegiana', 'file de merluza a parmegiana'], parts: [[306, 120], [159, 40], [463, 30]] },
   { names: ['queijo quente'], parts: [[52, 50], [463, 40], [261, 5]] },
   { names: ['beirute', 'beirute de frango'], parts: [[53, 80], [408, 60], [463, 30], [157, 20], [78, 10]] },
+  // The beirute de rosbife: thin slices of roast beef (the table's cooked lagarto) piled under cheese and salad.
+  { names: ['beirute de rosbife', 'beirute de roast beef'], parts: [[53, 80], [363, 80], [463, 40], [157, 20], [78, 10]] },
   // Said "com" its toppings ("com cheddar e bacon"), the burger in its bun with those in place of its cheese.
   { names: ['hamburguer artesanal', 'burger artesanal', 'hamburguer gourmet'], parts: [[54, 70], [417, 150], [467, 30], [524, 10]], shell: [[54, 70], [417, 150], [524, 10]] },
   { names: ['pao com ovo'], parts: [[53, 50], [490, 50]] },

@@ -338,7 +338,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   530: ['bolinho de arroz'],
   531: ['camarao a baiana'],
   532: ['charuto de repolho', 'charutinho', 'charutinho de repolho'],
-  534: ['cuscuz paulista', 'cuscuz paulista com sardinha', 'cuscuz paulista de sardinha'],
+  534: ['cuscuz paulista', 'cuscuz paulista com sardinha', 'cuscuz paulista de sardinha', 'cuscuz paulista com sardinha e ovo', 'cuscuz paulista com ovo e sardinha'],
   535: ['cuxa', 'molho de cuxa'],
   536: ['dobradinha', 'mondongo'],
   392: ['galinha caipira', 'frango caipira', 'galinha de capoeira', 'capote', 'galinha d angola', 'galinha de angola'],

@@ -5707,3 +5707,54 @@ describe('reading the hundred and thirty-second to hundred and thirty-fifth sets
     expect(read(text)).toEqual(expected)
   })
 })
+
+describe('names of the hundred and twenty-eighth to hundred and thirty-fifth sets once more', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+  it.each([
+    // A spoonful of purê or of arroz doce is a heaped one of the soft dish, 30 g; a spoonful of rice stays 25 g.
+    ['pure de batata 2 colher', [['Pure de batata', '60 g']]],
+    ['duas colher de arroz doce', [['Arroz doce', '60 g']]],
+    ['3 colher de arroz', [['Arroz', '75 g']]],
+    // A pedaço of linguiça is a piece cut from the grill, 50 g; counted by the link it stays 80 g.
+    ['2 pedaço de linguiça toscana', [['Linguiça toscana', '100 g']]],
+    ['2 linguiça toscana', [['Linguiça toscana', '160 g']]],
+    // The linguiça de Maracaju is the thick one, 100 g a piece.
+    ['linguiça de maracaju assada 1 pedaço c mandioca', [['Linguiça de maracaju assada', '100 g'], ['Mandioca', '150 g']]],
+    // The fries of the burger shop by their size letter; a potato counted is still a boiled one.
+    ['cheeseburguer duplo e batata g c cheddar e bacon', [['Cheeseburguer duplo', '220 g'], ['Batata g', '150 g'], ['Cheddar', '30 g'], ['Bacon', '30 g']]],
+    ['batata p', [['Batata p', '80 g']]],
+    ['uma batata cozida', [['Batata cozida', '100 g']]],
+    // The dogão is the big hot dog of the street stand; the cachorro quente stays the plain one.
+    ['dois dogao e uma coca', [['Dogao', '400 g'], ['Coca', '350 ml']]],
+    ['cachorro quente', [['Cachorro quente', '140 g']]],
+    // The beirute de rosbife is made with roast beef; the beirute alone stays the chicken one.
+    ['beirute de rosbife no boteco', [['Beirute de rosbife', '230 g']]],
+    ['beirute de frango', [['Beirute de frango', '200 g']]],
+    // A barrinha de chocolate is a small bar of chocolate; a barrinha alone stays the cereal bar.
+    ['barrinha de chocolate ao leite pequena de 25g', [['Barrinha de chocolate ao leite', '25 g']]],
+    ['barrinha de cereal', [['Barrinha de cereal', '25 g']]],
+  ] as const)('reads "%s" by the name it was said with', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
+  it.each([
+    // Two ways of saying one food.
+    ['barrinha de chocolate ao leite pequena de 25g', '25g de chocolate ao leite'],
+    ['batata g', '150 g de batata frita'],
+    ['x burguer duplo', 'cheeseburguer duplo'],
+    ['cafe de bule', 'cafe'],
+    // A dish said with the foods it is made of is the dish said in full.
+    ['cuscuz paulista com sardinha e ovo', 'cuscuz paulista'],
+    ['poke de salmao c manga pepino e gergelim', 'poke de salmao'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(read(said)).toHaveLength(1)
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
+  it('reads a double cheeseburger with more meat than the single one, and a chocolate bar above a cereal bar', () => {
+    expect(kcal('cheeseburguer duplo')).toBeGreaterThan(kcal('cheeseburguer') + 100)
+    expect(kcal('barrinha de chocolate')).toBeGreaterThan(kcal('barrinha de cereal'))
+  })
+})

@@ -291,7 +291,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['frango xadrez'], parts: [[408, 120], [144, 30], [107, 20], [558, 15], [518, 10], [272, 5]] },
   { names: ['quesadilla', 'quesadilha'], parts: [...tortilla, [463, 50], [408, 40]] },
   { names: ['kebab', 'kebabe', 'shawarma', 'shawarma de frango', 'xawarma', 'churrasco grego'], parts: [[53, 70], [408, 100], [157, 20], [78, 10], [524, 15], [107, 10]] },
-  { names: ['poke', 'poke de salmao', 'poke bowl', 'poke de atum'], parts: [[3, 150], [316, 100], [163, 30], [142, 30], [518, 10], [593, 3]] },
+  // Its bowl of rice and raw fish is topped with mango, cucumber and sesame: "poke de salmão c manga pepino e
+  // gergelim" is the bowl said in full.
+  { names: ['poke', 'poke de salmao', 'poke bowl', 'poke de atum'], parts: [[3, 150], [316, 100], [231, 30], [142, 30], [518, 10], [593, 3]] },
   { names: ['hamburguer de frango', 'burger de frango', 'hamburger de frango'], parts: [[410, 90], [272, 3]] },
   { names: ['hamburguer vegano', 'hamburguer de soja', 'hamburguer vegetariano', 'burger vegano', 'hamburguer de grao de bico'], ...byUnit([[567, 50], [1, 30], [7, 10], [272, 10]], 90) },
   { names: ['salada caesar', 'salada cesar', 'caesar salad', 'salada ceasar'], parts: [[78, 100], [410, 80], [63, 15], [464, 10], [524, 20]] },

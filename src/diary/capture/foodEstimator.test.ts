@@ -5734,6 +5734,9 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-fifth set
     // A barrinha de chocolate is a small bar of chocolate; a barrinha alone stays the cereal bar.
     ['barrinha de chocolate ao leite pequena de 25g', [['Barrinha de chocolate ao leite', '25 g']]],
     ['barrinha de cereal', [['Barrinha de cereal', '25 g']]],
+    // A café colonial before a colon heads the foods it held, however short the first one's name; said alone it stays a coffee.
+    ['cafe colonial: pao, cuca, salame, queijo e suco de uva', [['Pao', '50 g'], ['Cuca', '90 g'], ['Salame', '30 g'], ['Queijo', '30 g'], ['Suco de uva', '250 ml']]],
+    ['cafe colonial', [['Cafe colonial', '100 ml']]],
   ] as const)('reads "%s" by the name it was said with', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })
@@ -5744,6 +5747,9 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-fifth set
     ['batata g', '150 g de batata frita'],
     ['x burguer duplo', 'cheeseburguer duplo'],
     ['cafe de bule', 'cafe'],
+    // A tucunaré grilled is read as the grilled river fish, roast as the roast one.
+    ['tucunare grelhado 200g', '200g de pintado grelhado'],
+    ['tucunare assado 200g', '200g de pintado assado'],
     // A dish said with the foods it is made of is the dish said in full.
     ['cuscuz paulista com sardinha e ovo', 'cuscuz paulista'],
     ['poke de salmao c manga pepino e gergelim', 'poke de salmao'],

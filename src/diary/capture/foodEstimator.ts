@@ -458,6 +458,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // mapará and the dourada, catfish of the Amazon, the table has raw only (the dourada) or not at all.
   // A jaraqui is a small fish, eaten whole: about 110 g of flesh each, a serving of it 150 g.
   [['jaraqui'], food(taco(311), 110, 150, { whole: RIVER_FISH })],
+  // The tucunaré grilled, by the grilled pintado ("file de tucunaré grelhado 150g"); roast or on the embers, by the roast one.
+  [['tucunare grelhado', 'tucunare na chapa', 'file de tucunare grelhado'], food(taco(313), 150, 150, { whole: RIVER_FISH })],
   [['tambaqui', 'pirarucu', 'pacu', 'filhote', 'tucunare', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'barbado', 'piramutaba', 'mapara', 'dourada'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
   [['matrinxa', 'traira', 'curimata', 'piau', 'piraputanga', 'piavucu', 'jundia', 'mandi', 'piranha'], food(taco(311), 150, 150, { whole: SMALL_RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
@@ -1210,7 +1212,7 @@ const countOfHeading = /(?<=\p{L})[^\S\n]*:(?=[^\S\n]*(?:(?:uns|umas|uma[s]?|cer
 function withoutHeadings(text: string): string {
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
-  return strip(strip(strip(text.replace(countOfHeading, ''), occasionHeading), courseHeading), namedHeading)
+  return strip(strip(strip(strip(text.replace(countOfHeading, ''), occasionHeading), courseHeading), plateMealHeading), namedHeading)
 }
 
 /**
@@ -1218,6 +1220,8 @@ function withoutHeadings(text: string): string {
  * ("pf arroz feijão bife"), the foods named are its own.
  */
 const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial'], ['cafe', 'colonial']]
+/** "café colonial: pão, cuca, salame": a plate meal's name before a colon is the heading of what it held, however short its first food's name. */
+const plateMealHeading = new RegExp(`(^|[,;\\n])\\s*(?:${plateMealNames.map((name) => name.join('\\s+')).join('|')})\\s*:`, 'gu')
 /**
  * A dish that is also the name of a meal ("quebra torto", the ranch breakfast of rice, meat and egg): followed
  * straight by foods ("quebra torto arroz carne picada e ovo frito"), it names the meal they make up; said

@@ -5764,3 +5764,37 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-fifth set
     expect(kcal('barrinha de chocolate')).toBeGreaterThan(kcal('barrinha de cereal'))
   })
 })
+
+describe('reading the hundred and twenty-eighth to hundred and thirty-fifth sets once more', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A hot dog's toppings listed with the joining words left out but the last are all on it.
+    ['cachorro quente prensado c pure milho ervilha e queijo', 1],
+    ['cachorro quente de carrinho com 2 salsicha carne moida batata palha milho e vinagrete', 1],
+    ['tapioca com queijo presunto e tomate', 1],
+    // A drink after them is no topping.
+    ['tapioca com queijo cafe e suco', 3],
+  ] as const)('reads "%s" as %i foods', (text, count) => {
+    expect(read(text)).toHaveLength(count)
+  })
+
+  it('puts each topping listed on the hot dog', () => {
+    const listed = kcal('cachorro quente prensado c pure milho ervilha e queijo')
+    expect(listed).toBeGreaterThan(kcal('cachorro quente prensado c pure e queijo'))
+    expect(listed).toBeCloseTo(kcal('cachorro quente prensado c pure e milho e ervilha e queijo'), 6)
+  })
+
+  it.each([
+    // A food said again after "só o" with its amount is the one listed, in that amount.
+    ['caldo de cana sem pastel hj, so o caldo 500ml', [['Caldo de cana', '500 ml']]],
+    ['suco de laranja so o suco 300 ml', [['Suco de laranja', '300 ml']]],
+    // "mesmo" after it only stresses it.
+    ['salada de frutas, sem leite condensado, só as frutas mesmo', [['Salada de frutas', '150 g']]],
+    // A food not said before is a food more.
+    ['cafe e so o pao 50g', [['Cafe', '100 ml'], ['Pao', '50 g']]],
+  ] as const)('reads "%s" with the food said again after "só" as the one listed', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+})

@@ -4101,7 +4101,9 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean, stuffed 
     // The first filling comes after "de" (or right after the name where it may), the next ones after "e"
     // or "com" ("sanduíche de mortadela com queijo", "tapioca de carne de sol com queijo coalho").
     const joined = fillings.length === 0 ? ofWords.has(tokens[j].key) || tokens[j].key === 'com' : tokens[j].key === 'e' || tokens[j].key === 'com'
-    if (!joined && !(bare && fillings.length === 0)) break
+    // "com purê milho ervilha e queijo": a list of fillings with the joining words left out but the last.
+    const listed = !joined && fillings.length > 0 && listClosedAt(tokens, j)
+    if (!joined && !listed && !(bare && fillings.length === 0)) break
     const filling = namedAt(tokens, joined ? j + 1 : j)
     if (!filling || !(isFilling(filling.food) || (stuffed && fillings.length === 0 && !filling.food.liquid))) break
     fillings.push(filling.food)
@@ -4110,6 +4112,24 @@ function fillingsAt(tokens: readonly Token[], i: number, bare: boolean, stuffed 
     while (j < tokens.length && (preparationWords.has(tokens[j].key) || gratedAsRaw.has(tokens[j].key))) j++
   }
   return fillings.length > 0 ? { fillings, next: j } : null
+}
+
+/**
+ * Whether the fillings named one after another from token j, with no joining word between them, close
+ * with "e" and one more ("milho ervilha e queijo"), as a list of what is in a dish is said.
+ */
+function listClosedAt(tokens: readonly Token[], j: number): boolean {
+  let k = j
+  for (;;) {
+    const named = knownAt(tokens, k)
+    if (!named || !isFilling(named.food)) return false
+    k = named.next
+    while (k < tokens.length && (preparationWords.has(tokens[k].key) || gratedAsRaw.has(tokens[k].key))) k++
+    if (tokens[k]?.key === 'e') {
+      const last = namedAt(tokens, k + 1)
+      return last !== null && isFilling(last.food)
+    }
+  }
 }
 
 /** The food named from token `first` with the number at `numberAt` left out ("água de 1 coco"), with the index after it. */
@@ -4485,7 +4505,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   const openWords = tokens.slice(open.first, open.last + 1)
   const sausages = (word === 'com' || (word === 'e' && openWords.some((t) => t.key === 'com'))) && openWords.some((t) => hotDogWords.has(t.key)) ? countedMakingAt(tokens, i + 1) : null
   // "cachorro-quente de 1 salsicha": the one sausage said is the one it is made with.
-  if (sausages && sausages.food.tacoId === SAUSAGE) return { food: sausages.grams > sausages.food.unit ? servedWith(open.food, sausages.food.per100, sausages.grams - sausages.food.unit) : open.food, next: sausages.next }
+  if (sausages && sausages.food.tacoId === SAUSAGE) {
+    const withSausages = sausages.grams > sausages.food.unit ? servedWith(open.food, sausages.food.per100, sausages.grams - sausages.food.unit) : open.food
+    // "com 2 salsicha carne moída batata palha milho e vinagrete": the toppings listed after the sausages are its too.
+    const toppings = listClosedAt(tokens, sausages.next) ? fillingsAt(tokens, sausages.next, true) : null
+    return { food: toppings ? filledWith(withSausages, toppings.fillings) : withSausages, next: toppings?.next ?? sausages.next }
+  }
   // "pão na chapa com queijo derretido", "pão com queijo coalho na chapa": the cheese melted on the griddled
   // roll, one food, a layer of it (every weigher of two sets). Requeijão is spread on it after, beside it (the
   // weighers of three sets split, most of them apart).
@@ -5257,9 +5282,10 @@ function segmentsOf(text: string): string[] {
     // if said "sem" it; "deixei metade das batatas" still ate the rest.
     .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
     // "arroz c pequi, tirei os pequi e comi só o arroz": the food said again after "só o" is the one already
-    // listed, no food more.
-    .replace(/(?:\s*,|\s+e)?\s+(?:comi\s+)?s[oó]\s+[oa]s?\s+(\p{L}+)(?=\s*(?:[,;:\n]|$))/giu, (said: string, food: string, at: number, whole: string) =>
-      (new RegExp(`(?<!\\p{L})${food}(?!\\p{L})`, 'iu').test(whole.slice(0, at)) ? '' : said))
+    // listed, no food more; "caldo de cana sem pastel, só o caldo 500ml": the amount said with it is that
+    // food's; "salada de frutas, só as frutas mesmo": "mesmo" stresses it.
+    .replace(/(?:\s*,|\s+e)?\s+(?:comi\s+)?s[oó]\s+[oa]s?\s+(\p{L}+)(?:\s+mesmo)?(\s+\d+(?:[.,]\d+)?\s*(?:ml|l|g|gr|kg)(?!\p{L}))?(?=\s*(?:[,;:.!\n]|$))/giu, (said: string, food: string, amount: string | undefined, at: number, whole: string) =>
+      (new RegExp(`(?<!\\p{L})${food}(?!\\p{L})`, 'iu').test(whole.slice(0, at)) ? (amount ?? '') : said))
     // "um latão antes do jogo", "uma dose depois do treino": when it was had, beside what was being done, names
     // no food and leaves a measure said alone its drink.
     .replace(/\s+(?:antes|depois|durante|ap[oó]s)\s+d[oa]s?\s+(?:jogo|treino|aula|trabalho|servi[cç]o|filme|culto|missa|show|academia|prova|corrida|pelada|futebol|cl[aá]ssico)(?!\p{L})/giu, '')

@@ -5797,4 +5797,38 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-fifth sets
   ] as const)('reads "%s" with the food said again after "só" as the one listed', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })
+
+  it.each([
+    // A dish of the recipe table said without one of its parts is that dish with the part's grams taken out.
+    ['x burguer sem pao', 'x burguer', 110],
+    ['x tudo sem bacon', 'x tudo', 310],
+    ['x-tudo mas tirei o bacon', 'x tudo', 310],
+  ] as const)('reads "%s" as "%s" less a part, %i g', (said, whole, grams) => {
+    const [item] = estimateMealText(said).items
+    expect(read(said)).toHaveLength(1)
+    expect(item.quantity).toBe(`${grams} g`)
+    expect(kcal(said)).toBeLessThan(kcal(whole))
+  })
+
+  it('takes the bread out of a burger said without it as much as the bread itself holds', () => {
+    expect(kcal('x burguer') - kcal('x burguer sem pao')).toBeCloseTo((kcalPer100(53) * 50) / 100, 0)
+  })
+
+  it.each([
+    // What was left of a dish said without a part, named after "só", is that dish; a food named on after
+    // "só a carne" is a food of its own.
+    ['x burguer sem pao kkk so a carne e o queijo', 'x burguer sem pao'],
+    ['x burguer sem pao, so o hamburguer', 'x burguer sem pao'],
+    ['acaraje sem vatapa e sem camarao so a massa', 'acaraje'],
+    // A food after "nem", said after "sem", is not eaten either.
+    ['acai puro batido 200g s/ xarope nem guarana', 'acai puro batido 200g'],
+  ] as const)('reads "%s" as "%s"', (said, meant) => {
+    expect(read(said)).toHaveLength(1)
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
+  it('keeps the meat named on after "só a carne" a food eaten', () => {
+    expect(read('nao comi a farofa so a carne de sol c macaxeira')).toEqual([['Carne de sol', '120 g'], ['Macaxeira', '150 g']])
+  })
 })

@@ -71,6 +71,8 @@ interface Food {
   stewed?: boolean
   /** A drink of the recipe table made with water ("chibe"): "com água" after it names that water again. */
   watery?: boolean
+  /** A dish of the recipe table as the table makes it: its parts and grams, for one said without a part. */
+  recipe?: { parts: readonly RecipePart[]; per100: Per100 }
 }
 
 function tacoPer100(row: TacoRow): Per100 {
@@ -729,7 +731,9 @@ function recipeFood(recipe: Recipe): Food {
   const [mainRef] = [...recipe.parts].sort((a, b) => b[1] - a[1])[0]
   const ricy = !recipe.liquid && (mainRef === 3 || mainRef === 1) ? { colher_sopa: riceMeasures.colher_sopa, colher: riceMeasures.colher, escumadeira: riceMeasures.escumadeira } : undefined
   const measures = cut || served || soup || ricy || recipe.measures ? { ...served, ...soup, ...cut, ...ricy, ...recipe.measures } : undefined
-  return food(mix(...partsOf(recipe.parts)), weight, recipe.portion ?? weight, {
+  const per100 = mix(...partsOf(recipe.parts))
+  return food(per100, weight, recipe.portion ?? weight, {
+    recipe: { parts: recipe.parts, per100 },
     liquid: recipe.liquid ?? false,
     ...(measures ? { measures } : {}),
     ...(recipe.shell ? { shell: partsOf(recipe.shell) } : {}),
@@ -3283,6 +3287,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i += 2
       continue
     }
+    const left = t.key === 'sem' && open ? knownAt(tokens, articleAfterSem.has(tokens[i + 1]?.key) ? i + 2 : i + 1) : null
+    const without = left && open ? withoutPart(open.food, left.food) : null
+    if (open && left && without) {
+      // "x burguer sem pão", "x-tudo sem o bacon": the dish as made, with the part said left out of it.
+      open.food = without
+      i = left.next
+      continue
+    }
     if (t.key === 'sem') {
       // "sem açúcar", "sem o ovo": the food after it is not eaten; "sem a farofa e a maionese": nor the
       // foods joined to it by "e" and their own article.
@@ -4311,6 +4323,27 @@ function isFilledDish(tokens: readonly Token[], entry: Found): boolean {
   return !entry.food.liquid && tokens.slice(entry.first, entry.last + 1).some((t) => filledDishWords.has(t.sound) || filledDishWords.has(soundOf(t.key)))
 }
 
+/** The food a TACO row is of, its description's first word ("Toucinho" of "Toucinho, frito"). */
+const kindOfRow = (id: number) => tacoById.get(id)![1].split(',')[0]
+
+/**
+ * A dish of the recipe table said without one of its parts ("x burguer sem pão"): its figures, unit,
+ * portion and measures with that part's grams taken out; null where the part is none of its own, or the
+ * dish was already changed from the table's make.
+ */
+function withoutPart(dish: Food, part: Food): Food | null {
+  const made = dish.recipe
+  if (!made || made.per100 !== dish.per100 || part.tacoId === undefined) return null
+  // "sem bacon", "sem pão": the part is the table's food of that name however it is made ("Toucinho, frito").
+  const same = (ref: RecipePart[0]) => typeof ref === 'number' && kindOfRow(ref) === kindOfRow(part.tacoId!)
+  const kept = made.parts.filter(([ref]) => !same(ref))
+  if (kept.length === made.parts.length || kept.length === 0) return null
+  const share = gramsOfParts(kept) / gramsOfParts(made.parts)
+  const measures = dish.measures && Object.fromEntries(Object.entries(dish.measures).map(([m, grams]) => [m, grams * share]))
+  const madeOf = kept.flatMap(([ref]) => (typeof ref === 'number' ? [ref] : []))
+  return { ...dish, per100: mix(...partsOf(kept)), unit: dish.unit * share, portion: dish.portion * share, madeOf, recipe: undefined, ...(measures ? { measures } : {}) }
+}
+
 /** A filled dish with a layer of each filling in every unit: its unit, portion and measures grow by them. */
 function filledWith(dish: Food, fillings: readonly Food[]): Food {
   const layer = (f: Food) => Math.min(f.portion, FILLING_LAYER, dish.unit / 2)
@@ -5281,6 +5314,11 @@ function segmentsOf(text: string): string[] {
     // "não comi a farofa", "deixei a farofa e a maionese", "tirei o bacon": the food left is not eaten, as
     // if said "sem" it; "deixei metade das batatas" still ate the rest.
     .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
+    // "x burguer sem pão, só a carne e o queijo", "acarajé sem vatapá, só a massa": what was left of a dish
+    // said without a part of it, named after "só", is that dish, no food more.
+    .replace(/(?<!\p{L})((?:sem|s\/)\s+(?:(?:o\s+)?p[aã]o(?:\s+\p{L}+)?(?=\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer))|[^,;:\n]+?(?=\s*,?\s+s[oó]\s+a\s+massa)))\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer|massa)(?:\s+e\s+(?:[oa]\s+)?queijo)?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')
+    // "açaí sem xarope nem guaraná", "não comi arroz nem feijão": a food after "nem" is not eaten either.
+    .replace(/(?<!\p{L})((?:sem\s+|s\/\s*)[^,;:\n]+?)\s+nem\s+(?=\p{L})/giu, '$1 sem ')
     // "arroz c pequi, tirei os pequi e comi só o arroz": the food said again after "só o" is the one already
     // listed, no food more; "caldo de cana sem pastel, só o caldo 500ml": the amount said with it is that
     // food's; "salada de frutas, só as frutas mesmo": "mesmo" stresses it.

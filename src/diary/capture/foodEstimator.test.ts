@@ -5831,4 +5831,19 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-fifth sets
   it('keeps the meat named on after "só a carne" a food eaten', () => {
     expect(read('nao comi a farofa so a carne de sol c macaxeira')).toEqual([['Carne de sol', '120 g'], ['Macaxeira', '150 g']])
   })
+
+  it.each([
+    // The cuts counted after a comma are what was eaten of the chicken or the fish, made as it was said.
+    ['frango assado sem pele, uma coxa e uma sobrecoxa', 'uma coxa assada sem pele e uma sobrecoxa assada sem pele', 2],
+    ['frango frito, 2 coxas', '2 coxas fritas', 1],
+    ['peixe frito sem empanar, 1 file, arroz', '1 file de peixe frito e arroz', 2],
+  ] as const)('reads "%s" as "%s"', (said, meant, count) => {
+    expect(read(said)).toHaveLength(count)
+    expect(kcal(said)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
+  it('keeps a food after the chicken that is no cut of it a food of its own', () => {
+    expect(read('frango assado, 2 ovos')).toEqual([['Frango assado', '150 g'], ['Ovos', '100 g']])
+  })
 })

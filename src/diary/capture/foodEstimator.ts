@@ -4015,6 +4015,9 @@ function splitByKind(text: string, tokens: readonly Token[], found: Found[]): vo
 }
 
 const onlyWords = new Set(['so', 'somente', 'apenas'])
+/** The cuts of a chicken and of a fish that may be counted of one said before them ("frango assado, uma coxa"). */
+const chickenCutWords = new Set(['coxa', 'coxas', 'sobrecoxa', 'sobrecoxas', 'asa', 'asas', 'asinha', 'asinhas', 'peito', 'peitos', 'file', 'files'])
+const fishCutWords = new Set(['file', 'files', 'posta', 'postas'])
 /**
  * "pato no tucupi só a carne 200g": of a dish said with only its meat, the meat or the fish it is made
  * with, alone, its grams said being that meat's (three weighings of the duck alone).
@@ -5314,6 +5317,13 @@ function segmentsOf(text: string): string[] {
     // "não comi a farofa", "deixei a farofa e a maionese", "tirei o bacon": the food left is not eaten, as
     // if said "sem" it; "deixei metade das batatas" still ate the rest.
     .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
+    // "frango assado sem pele, uma coxa e uma sobrecoxa", "peixe frito sem empanar, 1 filé": the cuts counted
+    // after a comma are what was eaten of the chicken or the fish, made as it was said, no food more.
+    .replace(/(?<!\p{L})(frango|galinha|peixe)((?:\s+(?:assad|frit|grelhad|cozid)[oa])?(?:\s+sem\s+(?:pele|empanar))?)\s*,\s+((?:uma?|dois|duas|tr[eê]s|\d+)\s+\p{L}+(?:\s+e\s+(?:uma?|dois|duas|tr[eê]s|\d+)\s+\p{L}+)*)(?=\s*(?:[,;:\n]|$))/giu, (said: string, meat: string, made: string, cuts: string) => {
+      const counted = cuts.split(/\s+e\s+/i).map((cut) => cut.split(/\s+/))
+      const ofMeat = /peixe/i.test(meat) ? fishCutWords : chickenCutWords
+      return counted.every(([, cut]) => ofMeat.has(foldAccents(cut).toLowerCase())) ? counted.map(([count, cut]) => `${count} ${cut} de ${meat}${made}`).join(' e ') : said
+    })
     // "x burguer sem pão, só a carne e o queijo", "acarajé sem vatapá, só a massa": what was left of a dish
     // said without a part of it, named after "só", is that dish, no food more.
     .replace(/(?<!\p{L})((?:sem|s\/)\s+(?:(?:o\s+)?p[aã]o(?:\s+\p{L}+)?(?=\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer))|[^,;:\n]+?(?=\s*,?\s+s[oó]\s+a\s+massa)))\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer|massa)(?:\s+e\s+(?:[oa]\s+)?queijo)?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')

@@ -5846,4 +5846,21 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-fifth sets
   it('keeps a food after the chicken that is no cut of it a food of its own', () => {
     expect(read('frango assado, 2 ovos')).toEqual([['Frango assado', '150 g'], ['Ovos', '100 g']])
   })
+
+  it.each([
+    // A food said before, said again with how it was, is that food; its size said so is its own.
+    ['2 fatias de pizza calabresa, a pizza era grande', [['Pizza calabresa grande', '270 g']]],
+    ['um pao, o pao tava quentinho', [['Pao', '50 g']]],
+    // The dish of the day is the dish named; what came with it are the foods beside it.
+    ['prato do dia do app era feijoada, veio c couve laranja e farofa', [['Feijoada', '250 g'], ['Couve', '60 g'], ['Laranja', '140 g'], ['Farofa', '30 g']]],
+    // A drink finished off is drunk; grams weighed when it was ready are the food's as eaten.
+    ['matei uma cuia de chimarrao', [['Chimarrao', '150 ml']]],
+    ['carne de sol na chapa 96g pesada depois de pronta', [['Carne de sol na chapa', '96 g']]],
+  ] as const)('reads "%s" without the words that are no food', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
+  it('keeps a food not said before, said with how it was, a food of its own', () => {
+    expect(read('pizza, a coca era zero')).toHaveLength(2)
+  })
 })

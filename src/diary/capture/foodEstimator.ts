@@ -895,6 +895,8 @@ const markerPattern = new RegExp(`(?:^|[^a-z0-9])(?:no |na |pelo |pela |de |do |
 const eatingVerbs = new Set([
   'comi', 'tomei', 'bebi', 'almocei', 'jantei', 'lanchei', 'belisquei', 'provei', 'pedi', 'peguei',
   'experimentei', 'dei', 'merendei', 'comemos', 'tomamos', 'bebemos', 'almocamos', 'jantamos',
+  // "matei uma cuia de chimarrão": a drink finished off is drunk.
+  'matei', 'matamos',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'mandou', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
@@ -4015,6 +4017,8 @@ function splitByKind(text: string, tokens: readonly Token[], found: Found[]): vo
 }
 
 const onlyWords = new Set(['so', 'somente', 'apenas'])
+/** The sizes a food said again may be told in ("a pizza era grande"). */
+const saidSizeWords = new Set(['grande', 'media', 'medio', 'pequena', 'pequeno', 'broto', 'familia', 'gigante'])
 /** The cuts of a chicken and of a fish that may be counted of one said before them ("frango assado, uma coxa"). */
 const chickenCutWords = new Set(['coxa', 'coxas', 'sobrecoxa', 'sobrecoxas', 'asa', 'asas', 'asinha', 'asinhas', 'peito', 'peitos', 'file', 'files'])
 const fishCutWords = new Set(['file', 'files', 'posta', 'postas'])
@@ -5317,6 +5321,17 @@ function segmentsOf(text: string): string[] {
     // "não comi a farofa", "deixei a farofa e a maionese", "tirei o bacon": the food left is not eaten, as
     // if said "sem" it; "deixei metade das batatas" still ate the rest.
     .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
+    // "2 fatias de pizza calabresa, a pizza era grande": a food said before, said again with how it was, is
+    // that food; its size said so is its own.
+    .replace(/\s*,\s*(?:e\s+)?[oa]s?\s+(\p{L}+)\s+(?:era|eram|[eé]|tava|estava|veio)\s+(\p{L}+)(?=\s*(?:[,;:.!\n]|$))/giu, (said: string, food: string, how: string, at: number, whole: string) =>
+      (new RegExp(`(?<!\\p{L})${food}(?!\\p{L})`, 'iu').test(whole.slice(0, at)) ? (saidSizeWords.has(foldAccents(how).toLowerCase()) ? ` ${how}` : '') : said))
+    // "prato do dia do app era feijoada, veio c couve": the dish of the day is the one named, and what came
+    // with it the foods beside it.
+    .replace(/(?<!\p{L})(?:o\s+)?prato\s+do\s+dia(?:\s+d[oa]\s+\p{L}+)?\s+(?:era|foi)\s+(?=\p{L})/giu, '')
+    .replace(/\s*,\s*(?:e\s+)?(?:veio|vieram)\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ', ')
+    // "carne de sol na chapa 96g pesada depois de pronta": that the grams were weighed cooked says they are the
+    // food's as eaten.
+    .replace(/\s+pesad[oa]s?\s+(?:depois|ap[oó]s)\s+d[eo]\s+(?:pront|cozid|assad|frit|feit)[oa]s?(?!\p{L})/giu, '')
     // "frango assado sem pele, uma coxa e uma sobrecoxa", "peixe frito sem empanar, 1 filé": the cuts counted
     // after a comma are what was eaten of the chicken or the fish, made as it was said, no food more.
     .replace(/(?<!\p{L})(frango|galinha|peixe)((?:\s+(?:assad|frit|grelhad|cozid)[oa])?(?:\s+sem\s+(?:pele|empanar))?)\s*,\s+((?:uma?|dois|duas|tr[eê]s|\d+)\s+\p{L}+(?:\s+e\s+(?:uma?|dois|duas|tr[eê]s|\d+)\s+\p{L}+)*)(?=\s*(?:[,;:\n]|$))/giu, (said: string, meat: string, made: string, cuts: string) => {

@@ -5863,4 +5863,18 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-fifth sets
   it('keeps a food not said before, said with how it was, a food of its own', () => {
     expect(read('pizza, a coca era zero')).toHaveLength(2)
   })
+
+  it('reads a part of a dish asked for again as as much more of it on the dish', () => {
+    expect(read('x bacon c bacon extra')).toEqual([['X bacon com bacon extra', '200 g']])
+    // The x bacon's 20 g of fried bacon, once more.
+    expect(kcal('x bacon c bacon extra') - kcal('x bacon')).toBeCloseTo((kcalPer100(445) * 20) / 100, 0)
+  })
+
+  it.each([
+    // A food that is no part of the dish, said after "mais", is one beside it; nothing after "mais" is no food.
+    ['x salada com mais batata', 2],
+    ['x salada com mais', 1],
+  ] as const)('reads "%s" as %i foods', (text, count) => {
+    expect(read(text)).toHaveLength(count)
+  })
 })

@@ -4334,6 +4334,22 @@ function isFilledDish(tokens: readonly Token[], entry: Found): boolean {
 const kindOfRow = (id: number) => tacoById.get(id)![1].split(',')[0]
 
 /**
+ * "x bacon com bacon extra", "x salada com mais queijo", "com queijo a mais": a part of a dish of the recipe
+ * table asked for twice, as much again of it on the dish, with the index after the words; else null.
+ */
+function extraPartAt(tokens: readonly Token[], i: number, dish: Food): { food: Food; next: number } | null {
+  const made = dish.recipe
+  if (!made || made.per100 !== dish.per100) return null
+  const before = tokens[i]?.key === 'mais' || tokens[i]?.key === 'extra'
+  const part = knownAt(tokens, before ? i + 1 : i)
+  if (!part || part.food.tacoId === undefined) return null
+  const after = tokens[part.next]?.key === 'extra' ? part.next + 1 : tokens[part.next]?.key === 'a' && tokens[part.next + 1]?.key === 'mais' ? part.next + 2 : null
+  if (!before && after === null) return null
+  const own = made.parts.find(([ref]) => typeof ref === 'number' && kindOfRow(ref) === kindOfRow(part.food.tacoId!))
+  return own ? { food: servedWith(dish, partPer100(own[0]), own[1]), next: after ?? part.next } : null
+}
+
+/**
  * A dish of the recipe table said without one of its parts ("x burguer sem pão"): its figures, unit,
  * portion and measures with that part's grams taken out; null where the part is none of its own, or the
  * dish was already changed from the table's make.
@@ -4580,6 +4596,8 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   if (scrambled && !scrambled.food.liquid && omeletteFillingGroups.has(groupOf(scrambled.food)!) && !isBread(scrambled.food)) {
     return { food: servedWith(open.food, scrambled.food.per100, Math.min(scrambled.food.portion, OMELETTE_FILLING)), next: scrambled.next }
   }
+  const extra = word === 'com' ? extraPartAt(tokens, i + 1, open.food) : null
+  if (extra) return extra
   const own = word === 'com' ? ownPartsAt(tokens, i, open.food, !isFilledDish(tokens, open)) : null
   // "pão na chapa com bastante manteiga": a part said plentiful is more of it on the dish.
   const more = own !== null && /^(?:bastante|muito|muita)$/.test(tokens[i + 1]?.key ?? '') ? knownAt(tokens, i + 2) : null
@@ -5053,6 +5071,8 @@ const RAPADURA_IN_DRINK = 20
 
 /** The fruit named from token i ("cupuaçu", "acerola"), by name or from the table, with the index after it. */
 function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: number } | null {
+  // "x salada com mais": nothing said after the last word names no fruit.
+  if (i >= tokens.length) return null
   const named = knownAt(tokens, i)
   // "suco de cajá manga": a row of the table naming more of the words than a name does ("Cajá-Manga").
   const run = tacoRunAt(tokens, i)

@@ -5877,4 +5877,25 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-fifth sets
   ] as const)('reads "%s" as %i foods', (text, count) => {
     expect(read(text)).toHaveLength(count)
   })
+
+  it.each([
+    // The feast named after a food, the snack stand, the market and the fishing lodge name no food eaten.
+    ['espetinho de carne no pit dog c mandioca e vinagrete', [['Espetinho de carne', '80 g'], ['Mandioca', '150 g'], ['Vinagrete', '40 g']]],
+    ['na festa do pinhao tomei um quentao', [['Quentao', '200 ml']]],
+    ['tacaca no ver o peso', [['Tacaca', '400 ml']]],
+    ['cafe com leite na estrada pro rancho', [['Cafe com leite', '200 ml']]],
+    // Why it was had, what the plate was made of and the salt it was seasoned with name no food more.
+    ['torresmo e mandioca frita pra esquentar do frio', [['Torresmo', '30 g'], ['Mandioca frita', '125 g']]],
+    ['pescada cozida e arroz branco, tudo com pouco sal', [['Pescada cozida', '120 g'], ['Arroz branco', '150 g']]],
+    // A salad said without one vegetable, "só" another, is of that one.
+    ['bife a milanesa e salada sem tomate, so alface', [['Bife a milanesa', '120 g'], ['Salada de alface', '50 g']]],
+    // The x-tudo named after the snack stand is still that sandwich.
+    ['pit dog completo', [['Pit dog completo', '325 g']]],
+  ] as const)('reads "%s" without the words that name where or why', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
+  it('reads a salad said "só alface" as the lettuce salad', () => {
+    expect(kcal('salada sem tomate, so alface')).toBeCloseTo(kcal('salada de alface'), 6)
+  })
 })

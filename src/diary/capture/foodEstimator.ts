@@ -5341,6 +5341,17 @@ function segmentsOf(text: string): string[] {
     // "não comi a farofa", "deixei a farofa e a maionese", "tirei o bacon": the food left is not eaten, as
     // if said "sem" it; "deixei metade das batatas" still ate the rest.
     .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
+    // "na festa do pinhão", "no pit dog", "no Ver-o-Peso", "pro rancho de pesca": the feast named after a food,
+    // the snack stand, the market and the fishing lodge where it was had name no food eaten.
+    .replace(/(?<!\p{L})(?:n[oa]s?|d[oa]s?|pr[oa]|para\s+[oa]|numa?)\s+(?:festa\s+d[oa]s?\s+\p{L}+|pit\s+dog|ver[\s-]+o[\s-]+peso|rancho(?:\s+de\s+pesca)?)(?!\p{L})/giu, '')
+    // "mandioca frita pra esquentar do frio": why it was had names no food.
+    .replace(/\s+(?:pra|para|p)\s+esquentar(?:\s+do\s+frio)?(?!\p{L})/giu, '')
+    // "aquele pratinho de isopor cheio": what the plate was made of names no food.
+    .replace(/(?<=(?<!\p{L})(?:prat\p{L}*|pote\p{L}*|copo\p{L}*|marmit\p{L}*|bandej\p{L}*))\s+de\s+(?:isopor|pl[aá]stico|alum[ií]nio)(?!\p{L})/giu, '')
+    // "pescada cozida com pirão e arroz, tudo com pouco sal": the salt it was seasoned with is no food more.
+    .replace(/\s*,?\s+(?:tudo\s+)?(?:com|c\/|c)\s+(?:pouco|pouquinho\s+de|bem\s+pouco)\s+sal(?!\p{L})/giu, '')
+    // "salada sem tomate, só alface": the salad was of the vegetable said after "só".
+    .replace(/(?<!\p{L})(saladas?)\s+sem\s+[^,;:\n]+?\s*,?\s+s[oó]\s+(?:d[eo]\s+|[oa]\s+)?(?=\p{L})/giu, '$1 de ')
     // "2 fatias de pizza calabresa, a pizza era grande": a food said before, said again with how it was, is
     // that food; its size said so is its own.
     .replace(/\s*,\s*(?:e\s+)?[oa]s?\s+(\p{L}+)\s+(?:era|eram|[eé]|tava|estava|veio)\s+(\p{L}+)(?=\s*(?:[,;:.!\n]|$))/giu, (said: string, food: string, how: string, at: number, whole: string) =>

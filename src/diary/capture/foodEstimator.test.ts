@@ -5898,4 +5898,23 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-fifth sets
   it('reads a salad said "só alface" as the lettuce salad', () => {
     expect(kcal('salada sem tomate, so alface')).toBeCloseTo(kcal('salada de alface'), 6)
   })
+
+  it.each([
+    // Where, for how many and under which heading it was had name no food; the foods after them are read.
+    ['churrasco na beira do rio picanha costela farofa e vinagrete', 'churrasco picanha costela farofa e vinagrete', 4],
+    ['picanha na chapa p 1 pessoa c arroz', 'picanha na chapa c arroz', 2],
+    ['cafe colonial: pao, cuca e queijo', 'pao, cuca e queijo', 3],
+    ['combinado de 20 pecas, 12 sushi de salmao e 8 hot roll', '12 sushi de salmao e 8 hot roll', 2],
+  ] as const)('reads "%s" as "%s"', (said, meant, count) => {
+    expect(read(said)).toHaveLength(count)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
+  })
+
+  it.each([
+    // The platter and the coffee said alone are still foods.
+    ['combinado de 20 pecas', [['Combinado', '400 g']]],
+    ['cafe colonial', [['Cafe colonial', '100 ml']]],
+  ] as const)('keeps "%s" a food', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
 })

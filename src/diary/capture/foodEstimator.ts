@@ -5344,6 +5344,15 @@ function segmentsOf(text: string): string[] {
     // "na festa do pinhão", "no pit dog", "no Ver-o-Peso", "pro rancho de pesca": the feast named after a food,
     // the snack stand, the market and the fishing lodge where it was had name no food eaten.
     .replace(/(?<!\p{L})(?:n[oa]s?|d[oa]s?|pr[oa]|para\s+[oa]|numa?)\s+(?:festa\s+d[oa]s?\s+\p{L}+|pit\s+dog|ver[\s-]+o[\s-]+peso|rancho(?:\s+de\s+pesca)?)(?!\p{L})/giu, '')
+    // "churrasco na beira do rio": the bank or the beach it was had on names no food.
+    .replace(/\s+(?:na|à|a)\s+beira\s+d[oa]\s+(?:rio|praia|mar|lago|represa|piscina|estrada)(?!\p{L})/giu, '')
+    // "picanha na chapa p 1 pessoa": a dish served for one is its one serving.
+    .replace(/\s+(?:p|pra|para|p\/)\s*(?:1|uma|um)\s+pessoa(?!\p{L})/giu, '')
+    // "café colonial: pão, cuca, salame": the spread of a colonial afternoon coffee, named before what it had,
+    // is no coffee of its own.
+    .replace(/(?<!\p{L})caf[eé]\s+colonial\s*:\s*/giu, '')
+    // "combinado de 20 peças, 12 sushi e 8 hot roll": the pieces counted after the platter are what it was.
+    .replace(/(?<!\p{L})combinado\s+de\s+\d+\s+pe[cç]as\s*,\s*(?=\d)/giu, '')
     // "mandioca frita pra esquentar do frio": why it was had names no food.
     .replace(/\s+(?:pra|para|p)\s+esquentar(?:\s+do\s+frio)?(?!\p{L})/giu, '')
     // "aquele pratinho de isopor cheio": what the plate was made of names no food.

@@ -5917,4 +5917,17 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-fifth sets
   ] as const)('keeps "%s" a food', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })
+
+  it.each([
+    // What a food came with is a food beside it; "outra" after it one more of the same measure.
+    ['uma fatia de queijo minas fresco acompanhada de outra de goiabada cascão', [['Queijo minas fresco', '30 g'], ['Goiabada cascão', '40 g']]],
+    ['arroz acompanhado de feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    // Whose plate the forkfuls were taken from names no food; the hour spelled out is no count.
+    ['roubei 2 garfada do prato dela arroz', [['Arroz', '50 g']]],
+    ['às cinco horas uma banana', [['Banana', '70 g']]],
+    // A count after "as" that is no hour stays the food's.
+    ['as duas bananas', [['Bananas', '140 g']]],
+  ] as const)('reads "%s" as the foods said beside each other', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
 })

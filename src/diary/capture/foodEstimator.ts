@@ -895,8 +895,9 @@ const markerPattern = new RegExp(`(?:^|[^a-z0-9])(?:no |na |pelo |pela |de |do |
 const eatingVerbs = new Set([
   'comi', 'tomei', 'bebi', 'almocei', 'jantei', 'lanchei', 'belisquei', 'provei', 'pedi', 'peguei',
   'experimentei', 'dei', 'merendei', 'comemos', 'tomamos', 'bebemos', 'almocamos', 'jantamos',
-  // "matei uma cuia de chimarrão": a drink finished off is drunk.
-  'matei', 'matamos',
+  // "matei uma cuia de chimarrão": a drink finished off is drunk; "roubei umas garfadas": taken from
+  // another's plate, eaten.
+  'matei', 'matamos', 'roubei',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'mandou', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
@@ -5309,6 +5310,11 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=(?<!\p{L})(?:whey|whay|wey|whei)(?!\p{L})[^,;:+\n]*?)(?<!(?<!\p{L})(?:e|um|uma|mais))\s+shake(?=\s*(?:[,;\n]|$))/giu, '')
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
     .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?|bandejas?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
+    // "uma fatia de queijo minas acompanhada de outra de goiabada", "arroz acompanhado de feijão": what a food
+    // came with is a food beside it.
+    .replace(/\s+acompanhad[oa]s?\s+(?:de|d[oa]s?|com)\s+(?=\p{L})/giu, ' e ')
+    // "umas garfadas do prato dele": whose plate it was names no food.
+    .replace(/\s+d[oa]\s+prat(?:o|inho)\s+(?:dele|dela|deles|delas)(?!\p{L})/giu, '')
     // "uma talhada de melancia e outra de melão", "um pastel de carne e outro de queijo": the other is one more
     // of the same measure or food, of the kind said after it.
     .replace(/(?<!\p{L})(uma?|\d+)\s+(\p{L}+)\s+(d[eoa]\s+[^,;:\n]+?)\s+e\s+outr[oa]\s+(?=d[eoa]\s)/giu, (said: string, count: string, what: string, kind: string) =>
@@ -5896,6 +5902,8 @@ function chunksOf(text: string): Chunk[] {
  * out, keeping every other character where it was: its digits are no amount and its colon no heading.
  */
 const CLOCK_TIME = /(?:(?<!\p{L})(?:[àa]s|das|pelas|umas)\s+)?(?<![\p{L}\d.,])(?:[01]?\d|2[0-3])(?:\s*[:h]\s*[0-5]\d(?:\s*(?:min|m))?|\s*(?:h|hs|hrs|horas?)(?!\p{L})|\s+d[ae]\s+(?:noite|manh[ãa]|tarde|madrugada)(?!\p{L}))(?![\d\p{L}])/giu
+/** "às cinco horas", "umas três da tarde": the hour spelled out, said after its article. */
+const SPELLED_HOUR = /(?<!\p{L})(?:[àa]s|pelas|umas)\s+(?:uma|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|onze|doze)\s+(?:horas?|d[ae]\s+(?:noite|manh[ãa]|tarde|madrugada))(?!\p{L})/giu
 /**
  * "lanche das 9", "café das 10 na firma": the hour a meal is named by, said bare after it, is no count of
  * the food after it (the 9 had read as nine sandwiches).
@@ -5906,7 +5914,7 @@ const thereGoes = /(?<!\p{L})l[aá]\s+(?:se\s+)?(?:vai|v[aã]o)(?!\p{L})/giu
 /** "2 ovos pos treino", "pré treino": the workout a food was had beside, written apart, says when. */
 const WORKOUT_TIME = /(?<!\p{L})(?:p[oó]s|pr[eé])[\s-]+treino(?!\p{L})/giu
 function withoutClockTimes(text: string): string {
-  return [CLOCK_TIME, MEAL_HOUR, WORKOUT_TIME].reduce((said, time) => said.replace(time, (words: string) => ' '.repeat(words.length)), text)
+  return [CLOCK_TIME, SPELLED_HOUR, MEAL_HOUR, WORKOUT_TIME].reduce((said, time) => said.replace(time, (words: string) => ' '.repeat(words.length)), text)
 }
 
 /**

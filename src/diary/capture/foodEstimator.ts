@@ -5354,9 +5354,6 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+(?:na|à|a)\s+beira\s+d[oa]\s+(?:rio|praia|mar|lago|represa|piscina|estrada)(?!\p{L})/giu, '')
     // "picanha na chapa p 1 pessoa": a dish served for one is its one serving.
     .replace(/\s+(?:p|pra|para|p\/)\s*(?:1|uma|um)\s+pessoa(?!\p{L})/giu, '')
-    // "café colonial: pão, cuca, salame": the spread of a colonial afternoon coffee, named before what it had,
-    // is no coffee of its own.
-    .replace(/(?<!\p{L})caf[eé]\s+colonial\s*:\s*/giu, '')
     // "combinado de 20 peças, 12 sushi e 8 hot roll": the pieces counted after the platter are what it was.
     .replace(/(?<!\p{L})combinado\s+de\s+\d+\s+pe[cç]as\s*,\s*(?=\d)/giu, '')
     // "mandioca frita pra esquentar do frio": why it was had names no food.

@@ -4242,8 +4242,6 @@ describe('reading the hundred and fourth to hundred and seventh sets', () => {
   // A food said shared after a comma is the share of the food before it.
   it.each([
     ['sanduiche de mortadela, dividi c minha mulher', 'sanduiche de mortadela', 2],
-    ['porcao de batata frita, dividi com 2 amigos', 'porcao de batata frita', 3],
-    ['porcao de mandioca frita, rachamos entre 4', 'porcao de mandioca frita', 4],
   ] as const)('reads "%s" as the share of "%s" among %s', (text, whole, people) => {
     expect(estimateMealText(text).items).toHaveLength(1)
     expect(kcal(text)).toBeCloseTo(kcal(whole) / people, -1)
@@ -5929,5 +5927,33 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-fifth sets
     ['as duas bananas', [['Bananas', '140 g']]],
   ] as const)('reads "%s" as the foods said beside each other', (text, expected) => {
     expect(read(text)).toEqual(expected)
+  })
+})
+
+describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth sets once more', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A porção shared by three or more is a part of the large porção a bar brings to the table, about 450 g.
+    ['dividi uma porção de batata frita com 2 amigos', [['Batata frita', '150 g']]],
+    ['porcao de batata frita, dividi com 2 amigos', [['Batata frita', '150 g']]],
+    ['batata frita porcao dividida entre 4 amigos', [['Batata frita', '113 g']]],
+    ['porcao de mandioca frita, rachamos entre 4', [['Mandioca frita', '113 g']]],
+    // So is a porção ordered for so many at the table.
+    ['porcao de polenta frita pra 4 pessoas, comi minha parte', [['Polenta frita', '113 g']]],
+    ['porcao de frango a passarinho pra tres, dividimos', [['Frango a passarinho', '150 g']]],
+    ['pedimos porcao de carne de sol c macaxeira frita pra 3 pessoas', [['Carne de sol', '150 g'], ['Macaxeira frita', '125 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
+  it.each([
+    // Shared by two, the porção stays one person's porção; a sandwich shared is a part of that one sandwich.
+    ['porcao de camarao frito dividida c meu namorado', 'porcao de camarao frito', 1],
+    ['dividi o sanduba de mortadela com 2 amigos', 'sanduba de mortadela', 1 / 3],
+  ] as const)('reads "%s" as the energy of "%s" times %s', (text, whole, share) => {
+    expect(kcal(text)).toBeGreaterThan(0)
+    expect(kcal(text)).toBeCloseTo(kcal(whole) * share, -1)
   })
 })

@@ -5322,7 +5322,10 @@ function segmentsOf(text: string): string[] {
     // "1 litrão de cerveja dividido em 3, minha parte": a food said shared by the participle is shared as by
     // the verb ("dividi 1 litrão de cerveja entre 3"); the share said after it is that share, no food more.
     // So is one shared "pra quatro" ("coca de 2 litros dividida pra quatro").
-    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s+dividid[oa]s?\s+(?:em|entre|por|pra|para|p\/)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
+    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s+dividid[oa]s?\s+(?:em|entre|por|pra|para|p\/)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+(?:pessoas|amig[oa]s|colegas))?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
+    // "porção de polenta frita pra 4 pessoas, comi minha parte", "porção de frango a passarinho pra três": a
+    // porção ordered for so many at the table is shared among them; "pra 1" is a porção for one.
+    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]*?(?<!\p{L})por[cç](?:[aã]o|aozinha)(?!\p{L})[^,;:\n]*?)\s+(?:pra|para|p\/?)\s+([2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
     .replace(/\s*,?\s*(?:a\s+|e\s+)?minha\s+parte(?!\p{L})/giu, '')
     // "chocolate 70% cacau 21g", "chocolate amargo 85%": the cocoa's percentage names the dark chocolate,
     // never grams nor a food of its own.
@@ -5583,6 +5586,11 @@ const sharedWith = /^(?:(.*?\S)\s+)?(?:dividid|rachad)[oa]s?\s+(?:com|entre)(?!\
 /** A count said in digits or in words above one, where it stands in a segment. */
 const countWord = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)(?![\p{L}\d])/giu
 
+/** The grams of the porção a bar brings to a table to share, fries or fried polenta of about 450 g. */
+const TABLE_PORCAO = 450
+/** A porção said with no count ("uma porção de", "a porção", "batata frita porção"), and the "de" after it. */
+const tablePorcaoWord = /(?<!\p{L})(?:(?:uma|a)\s+)?por[cç](?:[aã]o|aozinha)(?:\s+(?:inteira|grande))?(\s+d[eoa](?!\p{L}))?\s*/iu
+
 /**
  * One share of what a segment says among as many people: its one count shared ("3 garrafas" → "1.5
  * garrafas"), else "metade de" it, or the share of one ("0.33 sanduba" for three).
@@ -5594,6 +5602,14 @@ function halved(segment: string, people = 2): string {
   // "açaí batido na garrafa de 1 litro": with no count, the one volume it came in is what is shared.
   const volumes = said.filter((m) => /(?<!\p{L})de\s+$/iu.test(segment.slice(0, m.index)) && /^\s*(?:litros?|l|ml)(?!\p{L})/iu.test(segment.slice(m.index + m[0].length)))
   if (counts.length === 0 && volumes.length === 1 && said.length === 1) counts.push(volumes[0])
+  // "dividi uma porção de batata frita com 2 amigos", "porção de polenta frita pra 4 pessoas": a porção
+  // shared by three or more is the large one the bar brings to a table, TABLE_PORCAO grams, and one share
+  // is its part, not a part of one person's porção.
+  const tablePorcao = counts.length === 0 && people >= 3 ? tablePorcaoWord.exec(segment) : null
+  if (tablePorcao) {
+    const grams = `${Math.round(TABLE_PORCAO / people)}g`
+    return `${segment.slice(0, tablePorcao.index)}${tablePorcao[1] ? `${grams} de ` : grams}${segment.slice(tablePorcao.index + tablePorcao[0].length)}`.trim()
+  }
   if (counts.length !== 1) return people === 2 ? `metade de ${segment}` : `${Math.round(100 / people) / 100} ${segment.replace(/^(?:um|uma|o|a)\s+/iu, '')}`
   const [count] = counts
   const share = Math.round((readNumber(foldAccents(count[1]).toLowerCase()) / people) * 100) / 100

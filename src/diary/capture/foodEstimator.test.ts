@@ -5944,6 +5944,14 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['porcao de polenta frita pra 4 pessoas, comi minha parte', [['Polenta frita', '113 g']]],
     ['porcao de frango a passarinho pra tres, dividimos', [['Frango a passarinho', '150 g']]],
     ['pedimos porcao de carne de sol c macaxeira frita pra 3 pessoas', [['Carne de sol', '150 g'], ['Macaxeira frita', '125 g']]],
+    // A count above one said with "de" after a food counted by a measure is of that measure too.
+    ['Jantei duas colheres de vatapá e três de arroz branco.', [['Vatapá', '60 g'], ['Arroz branco', '75 g']]],
+    ['rodizio: 3 fatias de picanha, 2 de cupim', [['Picanha', '150 g'], ['Cupim', '100 g']]],
+    // One so said stays a serving.
+    ['2 colheres de arroz e 1 de feijão', [['Arroz', '50 g'], ['Feijão', '140 g']]],
+    // The times sign after a meat of the churrasco counts its slices; after another food, its servings.
+    ['alcatra 2x maminha 2x', [['Alcatra', '100 g'], ['Maminha', '100 g']]],
+    ['arroz 2x', [['Arroz', '300 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })
@@ -5952,6 +5960,8 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     // Shared by two, the porção stays one person's porção; a sandwich shared is a part of that one sandwich.
     ['porcao de camarao frito dividida c meu namorado', 'porcao de camarao frito', 1],
     ['dividi o sanduba de mortadela com 2 amigos', 'sanduba de mortadela', 1 / 3],
+    ['rodizio: 3 fatias de picanha, 2 de cupim', '3 fatias de picanha e 2 fatias de cupim', 1],
+    ['alcatra 2x', '2 fatias de alcatra', 1],
   ] as const)('reads "%s" as the energy of "%s" times %s', (text, whole, share) => {
     expect(kcal(text)).toBeGreaterThan(0)
     expect(kcal(text)).toBeCloseTo(kcal(whole) * share, -1)

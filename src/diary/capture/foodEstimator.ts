@@ -2067,6 +2067,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
     // "pão x2", "pastel x 3": the times sign after a food, before its count.
     .replace(/(?<=\p{L}\s+)x\s*(?=\d+(?![\d\p{L}]))/giu, '')
+    // "alcatra 2x maminha 2x", "arroz 2x": a count with the times sign after a food is how many times it was
+    // had, of a meat sliced at the churrasco that many slices passed at the table, not a sandwich's x.
+    .replace(/(?<!\p{L})(\p{L}{3,})\s+(\d+)x(?=\s|$)/giu, (said: string, word: string, count: string) => {
+      const named = knownAt(tokensOf(word), 0)
+      if (named?.next !== 1) return said
+      return named.food.measures?.fatia !== undefined && groupOf(named.food) === meatGroup ? `${count} fatias de ${word}` : `${count} ${word}`
+    })
     // "xburguer", "xsalada": the x of a sandwich written against its name.
     .replace(/(?<!\p{L})x(?=\p{L}{4,})/giu, (x: string, at: number, whole: string) => (knownAt(tokensOf(`x ${whole.slice(at + 1).split(/[^\p{L}]/u)[0]}`), 0)?.next === 2 ? `${x} ` : x))
     // "frango com quiabo e angu e eu comi um prato": one plate of the foods named, each its own serving there,
@@ -5319,6 +5326,10 @@ function segmentsOf(text: string): string[] {
     // of the same measure or food, of the kind said after it.
     .replace(/(?<!\p{L})(uma?|\d+)\s+(\p{L}+)\s+(d[eoa]\s+[^,;:\n]+?)\s+e\s+outr[oa]\s+(?=d[eoa]\s)/giu, (said: string, count: string, what: string, kind: string) =>
       ofWords.has(foldAccents(what).toLowerCase()) ? said : `${count} ${what} ${kind} e ${count} ${what} `)
+    // "duas colheres de vatapá e três de arroz", "3 fatias de picanha, 2 de cupim": a count above one said
+    // with only "de" and a food after a food counted by a measure is of that measure too, never so many
+    // servings; "2 colheres de arroz e 1 de feijão" keeps its one serving of beans.
+    .replace(carriedMeasure, '$1 $2 $3$4$5 $2 ')
     // "1 litrão de cerveja dividido em 3, minha parte": a food said shared by the participle is shared as by
     // the verb ("dividi 1 litrão de cerveja entre 3"); the share said after it is that share, no food more.
     // So is one shared "pra quatro" ("coca de 2 litros dividida pra quatro").
@@ -5585,6 +5596,13 @@ const littleBefore = /^(?:um\s+)?(?:pouco|pouquinho)\s+d[eoa]s?\s+/iu
 const sharedWith = /^(?:(.*?\S)\s+)?(?:dividid|rachad)[oa]s?\s+(?:com|entre)(?!\p{L}).*$/iu
 /** A count said in digits or in words above one, where it stands in a segment. */
 const countWord = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)(?![\p{L}\d])/giu
+
+/**
+ * A food counted by a measure ("duas colheres de vatapá"), then, after "e" or a comma, a count above one and
+ * "de" with no measure ("três de arroz"): the measure is said once for both. The first food is one word or its words
+ * without another "de", so that "2 fatias de pizza de calabresa e 1 de mussarela" keeps its pizza.
+ */
+const carriedMeasure = /(?<!\p{L})(\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(colher(?:es)?|colherzinhas?|colheradas?|conchas?|escumadeiras?|fatias?|peda[cç]os?|copos?|x[ií]caras?|rodelas?|bolas?|garfadas?|espetos?|espetinhos?)\s+(d[eoa]s?\s+(?:(?!\s(?:d[eoa]s?|e|com|c)\s)[^,;:+\n\d])+?)(\s*,\s*|\s+e\s+)([2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?=d[eoa]s?\s+\p{L})/giu
 
 /** The grams of the porção a bar brings to a table to share, fries or fried polenta of about 450 g. */
 const TABLE_PORCAO = 450

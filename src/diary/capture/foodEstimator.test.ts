@@ -5952,6 +5952,8 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     // The times sign after a meat of the churrasco counts its slices; after another food, its servings.
     ['alcatra 2x maminha 2x', [['Alcatra', '100 g'], ['Maminha', '100 g']]],
     ['arroz 2x', [['Arroz', '300 g']]],
+    // Beet said alone beside another salad food is a food of its own, the cooked one.
+    ['alface beterraba', [['Alface', '50 g'], ['Beterraba', '50 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })
@@ -5965,5 +5967,16 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
   ] as const)('reads "%s" as the energy of "%s" times %s', (text, whole, share) => {
     expect(kcal(text)).toBeGreaterThan(0)
     expect(kcal(text)).toBeCloseTo(kcal(whole) * share, -1)
+  })
+
+  // A plate weighed at a buffet by weight, then its foods after a comma, is shared among them as after a colon.
+  it.each([
+    ['620 gramas no self service, arroz strogonoff de carne e feijao', 620],
+    ['500g no restaurante, arroz e feijao', 500],
+    ['prato de 480g no kilo: arroz, feijão, frango', 480],
+  ] as const)('reads "%s" as %s g in all', (text, total) => {
+    const items = estimateMealText(text).items
+    expect(items.some((item) => /self|restaurante|kilo/i.test(item.name))).toBe(false)
+    expect(Math.abs(items.reduce((sum, item) => sum + Number(item.quantity.replace(/ g$/, '').replace(/\./g, '').replace(',', '.')), 0) - total)).toBeLessThanOrEqual(2)
   })
 })

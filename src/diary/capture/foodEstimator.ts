@@ -527,6 +527,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cenoura'], food(taco(109), 60, 60)],
   // Beet grated for a salad is raw, about 50 g a serving (the weighers of the hundred and tenth set, 40–50 g).
   [['beterraba ralada', 'beterraba crua ralada'], food(taco(98), 50, 50)],
+  // Beet said alone, as a buffet's salad has it, is the cooked one in cubes or slices, about 50 g a serving.
+  [['beterraba', 'beterraba cozida'], food(taco(97), 50, 50)],
   [['brocolis'], food(taco(100), 60, 60)],
   [['abobrinha'], food(taco(72), 60, 60)],
   [['couve'], food(taco(116), 60, 60)],
@@ -6078,10 +6080,10 @@ function pizzaSlicesByFlavour(said: string): string {
 }
 
 /**
- * "prato de 480g no kilo: arroz, feijão, frango", "500g no self service: arroz, feijão e bife": the plate
- * weighed at a buffet by weight, then, after the colon, what was on it.
+ * "prato de 480g no kilo: arroz, feijão, frango", "620 gramas no self service, arroz e strogonoff": the plate
+ * weighed at a buffet by weight, then, after the colon or a comma, what was on it.
  */
-const WEIGHED_PLATE = /^\s*(?:(?:um|meu|o)\s+)?(?:prat(?:o|inho)\s+(?:de\s+)?)?(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|gramas)\s+n[oa]\s+(?:buffet|bufe|self[\s-]*servi(?:ce|s)|quilo|kilo|restaurante)(?:\s+\p{L}+)?\s*:\s*(?=\p{L})/iu
+const WEIGHED_PLATE = /^\s*(?:(?:um|meu|o)\s+)?(?:prat(?:o|inho)\s+(?:de\s+)?)?(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|gramas)\s+n[oa]\s+(?:buffet|bufe|self[\s-]*servi(?:ce|s)|quilo|kilo|restaurante)(?:\s+\p{L}+)?\s*[:,]\s*(?=\p{L})/iu
 
 /** Grams of a solid item, as its quantity reads ("1.000 g", "133,3 g"); null for a drink. */
 function itemGrams(item: AiFoodItem): number | null {

@@ -5952,6 +5952,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     // The times sign after a meat of the churrasco counts its slices; after another food, its servings.
     ['alcatra 2x maminha 2x', [['Alcatra', '100 g'], ['Maminha', '100 g']]],
     ['arroz 2x', [['Arroz', '300 g']]],
+    // Half of a box or of a plate, then the foods it held: half of each of them.
+    ['comi so metade da marmita, arroz feijao e frango', [['Arroz', '75 g'], ['Feijao', '70 g'], ['Frango', '60 g']]],
+    ['metade do quebra torto: arroz, carne seca e um ovo frito', [['Arroz', '75 g'], ['Carne seca', '60 g'], ['Ovo frito', '25 g']]],
     // Beet said alone beside another salad food is a food of its own, the cooked one.
     ['alface beterraba', [['Alface', '50 g'], ['Beterraba', '50 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
@@ -5964,6 +5967,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['dividi o sanduba de mortadela com 2 amigos', 'sanduba de mortadela', 1 / 3],
     ['rodizio: 3 fatias de picanha, 2 de cupim', '3 fatias de picanha e 2 fatias de cupim', 1],
     ['alcatra 2x', '2 fatias de alcatra', 1],
+    ['meia marmita de arroz feijao e strogonoff de frango', 'arroz feijao e strogonoff de frango', 1 / 2],
+    // A box of one food keeps its own half.
+    ['meia marmita de feijoada', 'marmita de feijoada', 1 / 2],
   ] as const)('reads "%s" as the energy of "%s" times %s', (text, whole, share) => {
     expect(kcal(text)).toBeGreaterThan(0)
     expect(kcal(text)).toBeCloseTo(kcal(whole) * share, -1)

@@ -6110,8 +6110,44 @@ function sharingPlate(items: readonly AiFoodItem[], plate: number): AiFoodItem[]
   })
 }
 
+/**
+ * "meia marmita de arroz feijão e strogonoff", "comi só metade da marmita, arroz feijão e frango", "metade do
+ * quebra torto: arroz, carne seca e um ovo frito": half of a box or a plate, then the foods it held.
+ */
+const HALF_OF_ALL = /^\s*(?:(?:comi|almocei|jantei)\s+)?(?:s[oó]\s+)?(?:a\s+)?(?:meia|metade\s+d[aoe])\s+(?:(?:marmita|marmitex|quentinha|prato|pratinho|pf)(?:\s+de\s+|\s*[:,]\s*)|[^,;:\n\d]{3,30}:\s*)(?=\p{L})/iu
+
+/** An item taken in a share of its amount: its grams or millilitres and its energy and nutrients. */
+function scaledItem(item: AiFoodItem, factor: number): AiFoodItem {
+  const said = /^([\d.]+(?:,\d+)?) (g|ml)$/.exec(item.quantity)
+  if (!said) return item
+  const amount = Number(said[1].replace(/\./g, '').replace(',', '.')) * factor
+  return {
+    ...item,
+    quantity: `${round1(amount).toLocaleString('pt-BR')} ${said[2]}`,
+    calories: Math.round(item.calories * factor),
+    protein_g: round1(item.protein_g * factor),
+    carbs_g: round1(item.carbs_g * factor),
+    fat_g: round1(item.fat_g * factor),
+  }
+}
+
 /** The estimate of a description, in the shape of the AI analysis. */
 export function estimateMealText(said: string): MealTextAnalysis {
+  // "meia marmita de arroz feijão e strogonoff": each of the foods the box held, half of it; a box of one food
+  // ("meia marmita de feijoada") is read as said.
+  const half = HALF_OF_ALL.exec(said)
+  if (half) {
+    const all = estimateOfText(said.slice(half[0].length))
+    if (all.items.length > 1) {
+      const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, 0.5)) }))
+      return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
+    }
+  }
+  return estimateOfText(said)
+}
+
+/** The estimate of a description, its foods read as said. */
+function estimateOfText(said: string): MealTextAnalysis {
   // "prato de 480g no kilo: arroz, feijão, frango": the foods listed share the plate's weight, not a plate more.
   const weighed = WEIGHED_PLATE.exec(said)
   const plate = weighed ? readNumber(weighed[1]) * (/^(?:kg|q)/iu.test(weighed[2]) ? 1000 : 1) : null

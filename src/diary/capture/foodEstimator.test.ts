@@ -1857,9 +1857,9 @@ describe('local meal-text estimator', () => {
     ['2 long necks de zorbelim', [['Zorbelim', '710 ml']], ['zorbelim']],
     // A bare number after a drink is its bottle in ml.
     ['2 cerveja 600', [['Cerveja', '1.200 ml']], []],
-    // A snack "de coquetel" is of the party size, 20 g; a bunch of grapes 300 g, a small one two thirds.
+    // A snack "de coquetel" is of the party size, 20 g; a bunch of grapes 300 g, a small one half of it.
     ['dez pães de queijo de coquetel', [['Pães de queijo de coquetel', '200 g']], []],
-    ['um cacho pequeno de uva', [['Uva', '133,3 g']], []],
+    ['um cacho pequeno de uva', [['Uva', '100 g']], []],
     // A fruit the table names in more words than a name does; limonada suíça, made with condensed milk.
     ['um suco de cajá manga', [['Suco de cajá manga', '250 ml']], []],
     ['um copo de limonada suíça', [['Limonada suíça', '250 ml']], []],
@@ -5106,7 +5106,7 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['sopa de legume bem batidinha duas concha', [['Sopa de legume', '280 ml']]],
     ['batida de maracuja', [['Batida de maracuja', '200 ml']]],
     // A cachinho of grapes is the small bunch, as a cacho pequeno is; a cacho said plain stays the whole one.
-    ['uva sem caroço um cachinho', [['Uva', '133,3 g']]],
+    ['uva sem caroço um cachinho', [['Uva', '100 g']]],
     ['manga e um cacho de uva', [['Manga', '200 g'], ['Uva', '200 g']]],
     // The hour a meal is named by is no count of its food.
     ['lanche das 9 sanduiche de mortadela', [['Sanduiche de mortadela', '100 g']]],
@@ -5955,6 +5955,10 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     // Half of a box or of a plate, then the foods it held: half of each of them.
     ['comi so metade da marmita, arroz feijao e frango', [['Arroz', '75 g'], ['Feijao', '70 g'], ['Frango', '60 g']]],
     ['metade do quebra torto: arroz, carne seca e um ovo frito', [['Arroz', '75 g'], ['Carne seca', '60 g'], ['Ovo frito', '25 g']]],
+    // A small bunch of grapes, said in the diminutive or small, is half a bunch.
+    ['Comi um cachinho de uva rubi.', [['Uva rubi', '100 g']]],
+    ['um cacho pequeno de uva niagara', [['Uva niagara', '100 g']]],
+    ['um cacho de uva rubi', [['Uva rubi', '200 g']]],
     // Beet said alone beside another salad food is a food of its own, the cooked one.
     ['alface beterraba', [['Alface', '50 g'], ['Beterraba', '50 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {

@@ -405,6 +405,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The niágara is the small grape of the table, about 5 g a berry (thirty weighed at 135 to 150 g); its
   // bunch, 200 g (the weighings of two sets, 150 to 250 g).
   [['uva niagara', 'uva niagra'], food(taco(257), 5, 100, { measures: { cacho: 200 } })],
+  // The rubi is a large table grape, as the itália is: 8 g a grape, its bunch as any grape's.
+  [['uva rubi'], food(taco(257), 8, 100, { measures: { cacho: 200 } })],
   [['morango'], food(taco(239), 12, 100)],
   // A whole avocado gives about 280 g of pulp.
   [['abacate'], food(taco(163), 280, 100)],
@@ -1641,6 +1643,8 @@ const slicedMeasures = new Set<Measure>(['fatia', 'pedaco'])
 const SLICE_SIZED_MAX = 120
 /** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
 const SMALL_PIECE = 2 / 3
+/** The share of a bunch of fruit a cachinho holds. */
+const SMALL_BUNCH = 1 / 2
 /** What a measure heaped with a solid food holds beside a level one. */
 const HEAPED = 1.3
 /** The open bowls a broth is served in, which hold more of it said full ("uma cuia bem cheia"). */
@@ -1971,7 +1975,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // general large one ("uma cuia grande de tacacá", where its cuia is the large general one already).
     const sized = size < 1 || (!thick && (own === undefined || own <= measureGrams[amount.measure] || sliced)) ? size : thick || own === undefined ? 1 : Math.max(1, (measureGrams[amount.measure] * size) / own)
     // "um pedacinho fino": a small piece said thin is the thin one, not smaller again.
-    const smaller = amount.small ? Math.min(SMALL_PIECE, sized) : sized
+    // "um cachinho de uva", "um cacho pequeno": the small bunch is half of one, the few stems broken off a bunch.
+    const smallBunch = amount.measure === 'cacho' && (amount.small === true || sized < 1)
+    const smaller = smallBunch ? Math.min(SMALL_BUNCH, sized) : amount.small ? Math.min(SMALL_PIECE, sized) : sized
     // "uma cuia bem servida de tacacá": a bowl of a broth filled to the brim holds more; a glass said full is
     // the glass, and a cuia of an infusion (chimarrão) is always topped up full.
     const heaped = amount.heaped && (!f.liquid || (openBowls.has(amount.measure) && f.per100.kcal >= INFUSION_KCAL))

@@ -5959,6 +5959,8 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['Comi um cachinho de uva rubi.', [['Uva rubi', '100 g']]],
     ['um cacho pequeno de uva niagara', [['Uva niagara', '100 g']]],
     ['um cacho de uva rubi', [['Uva rubi', '200 g']]],
+    // A round cut thin is a thin slice, half the food's slice.
+    ['duas rodelas finas de abacaxi', [['Abacaxi', '80 g']]],
     // Beet said alone beside another salad food is a food of its own, the cooked one.
     ['alface beterraba', [['Alface', '50 g'], ['Beterraba', '50 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
@@ -5972,6 +5974,7 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['rodizio: 3 fatias de picanha, 2 de cupim', '3 fatias de picanha e 2 fatias de cupim', 1],
     ['alcatra 2x', '2 fatias de alcatra', 1],
     ['meia marmita de arroz feijao e strogonoff de frango', 'arroz feijao e strogonoff de frango', 1 / 2],
+    ['uma rodela fina de abacaxi', 'uma fatia fina de abacaxi', 1],
     // A box of one food keeps its own half.
     ['meia marmita de feijoada', 'marmita de feijoada', 1 / 2],
   ] as const)('reads "%s" as the energy of "%s" times %s', (text, whole, share) => {

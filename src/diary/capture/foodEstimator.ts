@@ -2082,6 +2082,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       if (named?.next !== 1) return said
       return named.food.measures?.fatia !== undefined && groupOf(named.food) === meatGroup ? `${count} fatias de ${word}` : `${count} ${word}`
     })
+    // "duas rodelas finas de abacaxi": a round cut thin is a thin slice of the food, half its slice.
+    .replace(/(?<!\p{L})(rodel|lasc)(as?)\s+(?=(?:bem\s+)?(?:fin[oa]s?|fininh[oa]s?)\s+d[eoa]s?\s)/giu, (_: string, _piece: string, ending: string) => `fati${ending} `)
     // "xburguer", "xsalada": the x of a sandwich written against its name.
     .replace(/(?<!\p{L})x(?=\p{L}{4,})/giu, (x: string, at: number, whole: string) => (knownAt(tokensOf(`x ${whole.slice(at + 1).split(/[^\p{L}]/u)[0]}`), 0)?.next === 2 ? `${x} ` : x))
     // "frango com quiabo e angu e eu comi um prato": one plate of the foods named, each its own serving there,

@@ -5975,6 +5975,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['alcatra 2x', '2 fatias de alcatra', 1],
     ['meia marmita de arroz feijao e strogonoff de frango', 'arroz feijao e strogonoff de frango', 1 / 2],
     ['uma rodela fina de abacaxi', 'uma fatia fina de abacaxi', 1],
+    // A juice said made of the pulp is that fruit's juice; the bottled cashew juice said without sugar stays it.
+    ['copo de suco de acerola da polpa congelada', 'copo de suco de acerola', 1],
+    ['um copo de suco de caju sem açúcar', 'um copo de suco de caju', 1],
     // A box of one food keeps its own half.
     ['meia marmita de feijoada', 'marmita de feijoada', 1 / 2],
   ] as const)('reads "%s" as the energy of "%s" times %s', (text, whole, share) => {
@@ -5991,5 +5994,11 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     const items = estimateMealText(text).items
     expect(items.some((item) => /self|restaurante|kilo/i.test(item.name))).toBe(false)
     expect(Math.abs(items.reduce((sum, item) => sum + Number(item.quantity.replace(/ g$/, '').replace(/\./g, '').replace(',', '.')), 0) - total)).toBeLessThanOrEqual(2)
+  })
+
+  // A glass of cashew juice made of the pulp without sugar: 100 g of the frozen pulp (37 kcal) and water.
+  it.each(['Tomei um copo de suco de caju feito da polpa, sem açúcar.', 'suco de caju da polpa sem açúcar'])('reads "%s" as the pulp and water', (text) => {
+    expect(estimateMealText(text).items).toHaveLength(1)
+    expect(Math.abs(kcal(text) - 37)).toBeLessThanOrEqual(2)
   })
 })

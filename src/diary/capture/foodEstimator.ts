@@ -2082,6 +2082,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       if (named?.next !== 1) return said
       return named.food.measures?.fatia !== undefined && groupOf(named.food) === meatGroup ? `${count} fatias de ${word}` : `${count} ${word}`
     })
+    // "suco de caju feito da polpa", "suco de manga c polpa": a juice made of the fruit's pulp is the juice of
+    // that fruit, which is made of its pulp.
+    .replace(madeOfPulp, '')
     // "duas rodelas finas de abacaxi": a round cut thin is a thin slice of the food, half its slice.
     .replace(/(?<!\p{L})(rodel|lasc)(as?)\s+(?=(?:bem\s+)?(?:fin[oa]s?|fininh[oa]s?)\s+d[eoa]s?\s)/giu, (_: string, _piece: string, ending: string) => `fati${ending} `)
     // "xburguer", "xsalada": the x of a sandwich written against its name.
@@ -3265,6 +3268,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       const syrupEnd = ofWords.has(tokens[i + 2]?.key ?? '') && /^guarana/.test(tokens[i + 3]?.key ?? '') ? i + 4 : i + 2
       open.last = syrupEnd - 1
       i = syrupEnd
+      continue
+    }
+    if (t.key === 'sem' && open && open.food.tacoId !== undefined && concentrateRow(open.food.tacoId) && madeOfPulp.test(original) && knownAt(tokens, i + 1)?.food === sugar) {
+      // "suco de caju feito da polpa, sem açúcar": a juice of the fruit the table has bottled, said made of its
+      // pulp and without sugar, is the glass of the pulp and water, not the bottled juice ("suco de caju sem
+      // açúcar" is that juice, bought with no sugar).
+      open.food = { ...open.food, per100: juiceOf(open.food.tacoId, false).per100, tacoId: undefined, pulpJuice: true }
+      open.last = knownAt(tokens, i + 1)!.next - 1
+      i = open.last + 1
       continue
     }
     if (t.key === 'sem' && open?.food.unsweetened && (knownAt(tokens, i + 1)?.food === sugar || tokens[i + 1]?.key === 'xarope')) {
@@ -5169,9 +5181,17 @@ const BLEND_MILK = 180
  * the juice as bought; one sweetened at home is made of the fruit's pulp, as any juice of a pulp is.
  */
 function sweetenedJuice(juice: Food): Food {
-  if (juice.tacoId !== undefined && /suco concentrado/i.test(tacoById.get(juice.tacoId)?.[1] ?? '')) return { ...juice, per100: juiceOf(juice.tacoId, true).per100, tacoId: undefined, pulpJuice: true }
+  if (juice.tacoId !== undefined && concentrateRow(juice.tacoId)) return { ...juice, per100: juiceOf(juice.tacoId, true).per100, tacoId: undefined, pulpJuice: true }
   if (juice.unsweetened) return juice
   return { ...juice, per100: mix([juice.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
+}
+
+/** "suco de caju feito da polpa", "suco de acerola da polpa congelada": a juice said made of the fruit's pulp. */
+const madeOfPulp = /(?<=(?<!\p{L})sucos?\s+d[eoa]\s+\p{L}+)\s+(?:feit[oa]\s+)?(?:d[aeo]|com|c)\s+polpa(?:\s+congelada)?(?!\p{L})/iu
+
+/** Whether a row of the table is a fruit's bottled juice concentrate ("Caju, suco concentrado, envasado"). */
+function concentrateRow(tacoId: number): boolean {
+  return /suco concentrado/i.test(tacoById.get(tacoId)?.[1] ?? '')
 }
 
 /** Ml of a glass of juice, and grams of the sugar it is sweetened with. */

@@ -5978,6 +5978,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     // A juice said made of the pulp is that fruit's juice; the bottled cashew juice said without sugar stays it.
     ['copo de suco de acerola da polpa congelada', 'copo de suco de acerola', 1],
     ['um copo de suco de caju sem açúcar', 'um copo de suco de caju', 1],
+    // A little of each food named, said after a comma and in a full sentence, as said without them.
+    ['Almocei moqueca de peixe com arroz e pirão, foi só um pouquinho de cada.', 'moqueca de peixe com arroz e pirão pouquinho de cada', 1],
+    ['goiabada com queijo minas 1 pedaço de cada.', 'goiabada com queijo minas 1 pedaço de cada', 1],
     // A box of one food keeps its own half.
     ['meia marmita de feijoada', 'marmita de feijoada', 1 / 2],
   ] as const)('reads "%s" as the energy of "%s" times %s', (text, whole, share) => {
@@ -6000,5 +6003,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
   it.each(['Tomei um copo de suco de caju feito da polpa, sem açúcar.', 'suco de caju da polpa sem açúcar'])('reads "%s" as the pulp and water', (text) => {
     expect(estimateMealText(text).items).toHaveLength(1)
     expect(Math.abs(kcal(text) - 37)).toBeLessThanOrEqual(2)
+  })
+
+  it('reads a little of each food named as less than their servings said plain', () => {
+    expect(kcal('moqueca de peixe com arroz e pirão, foi só um pouquinho de cada')).toBeLessThan(0.8 * kcal('moqueca de peixe com arroz e pirão'))
   })
 })

@@ -5228,8 +5228,11 @@ function pouredJuice(f: Food, amount: Amount, grams: number): Food {
 /** Ml up to which a glass of a pulp juice holds the pulp and sugar of one glass, more water. */
 const WATERED_GLASS = 300
 
-/** "de cada" or "cada" closing a segment after its amount ("um pedaço de cada", "1 fatia cada"): that amount is of each food. */
-const eachAfter = /(?<=[\p{L}\d]\s+)(?:d[eoa]\s+)?cada\s*$/iu
+/**
+ * "de cada" or "cada" closing a segment after its amount ("um pedaço de cada", "1 fatia cada", a sentence's
+ * full stop after it): that amount is of each food.
+ */
+const eachAfter = /(?<=[\p{L}\d]\s+)(?:d[eoa]\s+)?cada\s*[.!]*\s*$/iu
 /** A segment that is an amount of each food named before it ("um de cada", "2 colheres de cada"). */
 const eachAlone = /^(?:\d+|um|uma|dois|duas|tr[eê]s)(?:\s+\p{L}+)?\s+d[eoa]\s+cada\s*$/iu
 /** A segment that is a count of skewers alone, maybe with where they were eaten ("2 espetos na praia"). */
@@ -5368,6 +5371,9 @@ function segmentsOf(text: string): string[] {
     // porção ordered for so many at the table is shared among them; "pra 1" is a porção for one.
     .replace(/(?<=^|[,;:\n])\s*([^,;:\n]*?(?<!\p{L})por[cç](?:[aã]o|aozinha)(?!\p{L})[^,;:\n]*?)\s+(?:pra|para|p\/?)\s+([2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
     .replace(/\s*,?\s*(?:a\s+|e\s+)?minha\s+parte(?!\p{L})/giu, '')
+    // "moqueca com arroz e pirão, foi só um pouquinho de cada": a little of each food named before, said after
+    // a comma as well as without it.
+    .replace(/\s*,?\s+(?:foi\s+)?(?:s[oó]\s+)?(?:um\s+)?pouquinho\s+de\s+cada(?!\p{L})/giu, ' pouquinho de cada')
     // "chocolate 70% cacau 21g", "chocolate amargo 85%": the cocoa's percentage names the dark chocolate,
     // never grams nor a food of its own.
     .replace(/(?<!\p{L})(chocolates?)((?:\s+(?:meio\s+)?amarg[oa]s?)?)\s+\d+(?:[.,]\d+)?\s*%(?:\s+(?:de\s+)?cacau)?(?!\p{L})/giu, (_said: string, chocolate: string, kind: string) => `${chocolate}${kind || ' amargo'}`)

@@ -5981,6 +5981,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     // A little of each food named, said after a comma and in a full sentence, as said without them.
     ['Almocei moqueca de peixe com arroz e pirão, foi só um pouquinho de cada.', 'moqueca de peixe com arroz e pirão pouquinho de cada', 1],
     ['goiabada com queijo minas 1 pedaço de cada.', 'goiabada com queijo minas 1 pedaço de cada', 1],
+    // Only so much, said after the food, is that amount of it.
+    ['rapadura, comi só um pedacinho.', 'um pedacinho de rapadura', 1],
+    ['suco de laranja 1 litro, tomei só 2 copos', '2 copos de suco de laranja', 1],
     // A box of one food keeps its own half.
     ['meia marmita de feijoada', 'marmita de feijoada', 1 / 2],
   ] as const)('reads "%s" as the energy of "%s" times %s', (text, whole, share) => {

@@ -5545,7 +5545,7 @@ function segmentsOf(text: string): string[] {
       else if (measuredLast > 1) kept[kept.length - 1] = `${before.slice(0, measureFirst[measuredLast - 1].start).trim()} ${count[0].word}`
       // "um punhado de seriguela, umas 10": so does one after one such measure said before the food.
       else if (heldFirst) kept[kept.length - 1] = `${count[0].word} ${before.slice(measureFirst[3].start).trim()}`
-      else kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim()}`
+      else kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim().replace(/^(?:s[oó]|somente|apenas)\s+/iu, '')}`
     } else {
       // "sopa paraguaia, 2 pedaços e salada de alface": an amount alone, then "e" and the next food; the amount
       // is the food's before, as when said alone.
@@ -5744,7 +5744,8 @@ function amountThenFoodAt(segment: string): Token | null {
 function amountOnly(segment: string): boolean {
   const tokens = tokensOf(segment)
   let from = tokens.length > 1 && eatingVerbs.has(tokens[0].word) ? 1 : 0
-  while (from < tokens.length - 1 && aboutWords.has(tokens[from].word)) from++
+  // "comi apenas um pedacinho", "tomei só 2 copos": that it was only so much is still the amount.
+  while (from < tokens.length - 1 && (aboutWords.has(tokens[from].word) || onlyWords.has(tokens[from].key))) from++
   // "comi uns 20 descascando": how it was eaten, said after the amount, names no food.
   let last = tokens.length
   while (last > from + 1 && /(?:ando|endo|indo)$/.test(tokens[last - 1].key) && !knownAt(tokens, last - 1)) last--

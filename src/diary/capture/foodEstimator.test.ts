@@ -83,6 +83,8 @@ const laterHundredAndTwentiesSets = [weighings.oneHundredTwentyFourth, weighings
 const hundredAndTwentyEighthToThirtyFirstSets = [weighings.oneHundredTwentyEighth, weighings.oneHundredTwentyNinth, weighings.oneHundredThirtieth, weighings.oneHundredThirtyFirst]
 /** The hundred and thirty-second to hundred and thirty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndThirtiesSets = [weighings.oneHundredThirtySecond, weighings.oneHundredThirtyThird, weighings.oneHundredThirtyFourth, weighings.oneHundredThirtyFifth]
+/** The hundred and thirty-sixth to hundred and thirty-ninth fresh sets, each weighed by three writers: first measured unseen. */
+const laterHundredAndThirtiesSets = [weighings.oneHundredThirtySixth, weighings.oneHundredThirtySeventh, weighings.oneHundredThirtyEighth, weighings.oneHundredThirtyNinth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -680,6 +682,16 @@ describe('local meal-text estimator', () => {
     ['hundred and thirty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFifth), 88, 0.977, 0.124, 1],
     ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their writers, tuned on', hundredAndThirtiesSets.flatMap((writers) => writers[0]), 357, 0.966, 0.13, 7],
     ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their consensus, tuned on', hundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 357, 0.971, 0.107, 6],
+    ['hundred and thirty-sixth fresh set, by its writer, never tuned on', weighings.oneHundredThirtySixth[0], 88, 0.92, 0.184, 2],
+    ['hundred and thirty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtySixth), 88, 0.92, 0.186, 2],
+    ['hundred and thirty-seventh fresh set, by its writer, never tuned on', weighings.oneHundredThirtySeventh[0], 87, 0.908, 0.324, 5],
+    ['hundred and thirty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtySeventh), 87, 0.919, 0.3, 6],
+    ['hundred and thirty-eighth fresh set, by its writer, never tuned on', weighings.oneHundredThirtyEighth[0], 90, 0.888, 0.132, 2],
+    ['hundred and thirty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyEighth), 90, 0.9, 0.103, 1],
+    ['hundred and thirty-ninth fresh set, by its writer, never tuned on', weighings.oneHundredThirtyNinth[0], 86, 0.581, 0.348, 19],
+    ['hundred and thirty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyNinth), 86, 0.581, 0.331, 20],
+    ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their writers, never tuned on', laterHundredAndThirtiesSets.flatMap((writers) => writers[0]), 351, 0.826, 0.246, 28],
+    ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their consensus, never tuned on', laterHundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.831, 0.228, 29],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

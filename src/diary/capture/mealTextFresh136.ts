@@ -29,9 +29,11 @@
 // cajá-manga; the dough of churros, cueca virada and pastel de vento is fried pastel dough; chimia is
 // marmelada; aveia and granola are rolled oats; mate is the table's mate infusion, sweetened; garapa is
 // caldo de cana; açaí na tigela is the table's pulp with guaraná syrup; a tapioca c manteiga is the table's
-// own row, the butter in it; a porção of fritas is 150 g of fried potato. Measured once, with the estimator
-// as it stood after the hundred and thirty-second to hundred and thirty-fifth fresh sets were read and
-// mended: (figures to come).
+// own row, the butter in it; a porção of fritas is 150 g of fried potato. Measured once, with the estimator as
+// it stood after the hundred and thirty-second to hundred and thirty-fifth fresh sets were read and mended: by
+// this writer's weighing, item count 92.0 %, mean error 18.4 %, two outside half to twice the true energy; by
+// the consensus of the three weighings (with mealTextFresh136b.ts and mealTextFresh136c.ts), 92.0 %, 18.5 %,
+// two outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

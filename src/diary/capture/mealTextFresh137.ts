@@ -27,8 +27,11 @@
 // flour; granulated tapioca, cassava starch; a plain tapioca, the table's tapioca com manteiga; cooked or roast corn,
 // raw green corn; cooked okra, raw okra; dried shrimp, boiled shrimp; buchada de bode, cooked beef tripe; mungunzá, the
 // table's canjica com leite; the Nordeste's canjica, curau de milho verde; cajuína, bottled cashew juice; mel de
-// engenho, melado; jerimum, boiled cabotiá; cachaça, aguardente. Measured once, with the estimator as it stood after
-// the hundred and thirty-second to hundred and thirty-fifth fresh sets were read and mended: (figures to come).
+// engenho, melado; jerimum, boiled cabotiá; cachaça, aguardente. Measured once, with the estimator as it stood
+// after the hundred and thirty-second to hundred and thirty-fifth fresh sets were read and mended: by this
+// writer's weighing, item count 90.8 %, mean error 32.3 %, five outside half to twice the true energy; by the
+// consensus of the three weighings (with mealTextFresh137b.ts and mealTextFresh137c.ts), 92.0 %, 30.0 %, six
+// outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

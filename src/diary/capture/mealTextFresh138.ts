@@ -35,7 +35,10 @@
 // the wine of a sagu, concentrated grape juice; the ginger water of a quentão, water; sopa paraguaia, corn flour,
 // cheese, egg and milk; a temaki, rice and raw salmon, the seaweed left out; miojo, the table's instant noodles by
 // their dry weight.
-// Measured once, with the estimator as it stood after the hundred and thirty-second to hundred and thirty-fifth fresh sets were read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the hundred and thirty-second to hundred and
+// thirty-fifth fresh sets were read and mended: by this writer's weighing, item count 88.9 %, mean error
+// 13.1 %, two outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh138b.ts and mealTextFresh138c.ts), 90.0 %, 10.2 %, one outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 const cafeComLeite: [number | "leite", number][] = [

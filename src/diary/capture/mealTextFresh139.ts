@@ -26,8 +26,10 @@
 // green corn; pamonha, the table's pre-cooked pamonha; torresmo, fried bacon; a bife or a beef skewer, grilled lean
 // contrafilé; maionese de batata, the table's salada de legumes com maionese; requeijão, queijo pasteurizado;
 // batata palha, industrial potato chips; bergamota, tangerina poncã; a wine, 37 % of its volume in aguardente and
-// the rest water. Measured once, with the estimator as it stood after the hundred and thirty-second to hundred and
-// thirty-fifth fresh sets were read and mended: (figures to come).
+// the rest water. Measured once, with the estimator as it stood after the hundred and thirty-second to hundred
+// and thirty-fifth fresh sets were read and mended: by this writer's weighing, item count 58.1 %, mean error
+// 34.8 %, nineteen outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh139b.ts and mealTextFresh139c.ts), 58.1 %, 33.0 %, twenty outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

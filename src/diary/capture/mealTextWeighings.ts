@@ -374,6 +374,18 @@ import { fresh134cMealTextCases } from './mealTextFresh134c'
 import { fresh135MealTextCases } from './mealTextFresh135'
 import { fresh135bMealTextCases } from './mealTextFresh135b'
 import { fresh135cMealTextCases } from './mealTextFresh135c'
+import { fresh136MealTextCases } from './mealTextFresh136'
+import { fresh136bMealTextCases } from './mealTextFresh136b'
+import { fresh136cMealTextCases } from './mealTextFresh136c'
+import { fresh137MealTextCases } from './mealTextFresh137'
+import { fresh137bMealTextCases } from './mealTextFresh137b'
+import { fresh137cMealTextCases } from './mealTextFresh137c'
+import { fresh138MealTextCases } from './mealTextFresh138'
+import { fresh138bMealTextCases } from './mealTextFresh138b'
+import { fresh138cMealTextCases } from './mealTextFresh138c'
+import { fresh139MealTextCases } from './mealTextFresh139'
+import { fresh139bMealTextCases } from './mealTextFresh139b'
+import { fresh139cMealTextCases } from './mealTextFresh139c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -502,4 +514,8 @@ export const weighings = {
   oneHundredThirtyThird: [fresh133MealTextCases, fresh133bMealTextCases, fresh133cMealTextCases],
   oneHundredThirtyFourth: [fresh134MealTextCases, fresh134bMealTextCases, fresh134cMealTextCases],
   oneHundredThirtyFifth: [fresh135MealTextCases, fresh135bMealTextCases, fresh135cMealTextCases],
+  oneHundredThirtySixth: [fresh136MealTextCases, fresh136bMealTextCases, fresh136cMealTextCases],
+  oneHundredThirtySeventh: [fresh137MealTextCases, fresh137bMealTextCases, fresh137cMealTextCases],
+  oneHundredThirtyEighth: [fresh138MealTextCases, fresh138bMealTextCases, fresh138cMealTextCases],
+  oneHundredThirtyNinth: [fresh139MealTextCases, fresh139bMealTextCases, fresh139cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -241,6 +241,8 @@ describe('finishing the onboarding against the backend', () => {
   it('a second run writes the same rows again without doubling them, and the tutorial ends on home with the tour', async () => {
     const user = userEvent.setup()
     const { client } = await signInNewAccount(t)
+    // The weight is logged on the São Paulo day: two runs either side of midnight there log one row each day.
+    const firstDay = todayKeySaoPaulo()
     renderWizard()
     await answerEverything(user)
     await user.click(screen.getByRole('button', { name: 'Iniciar tutorial' }))
@@ -257,9 +259,9 @@ describe('finishing the onboarding against the backend', () => {
     await waitFor(() => expect(tourStore.get()).toBe(0))
     expect(screen.queryAllByText('Tudo pronto! Suas metas foram criadas.')).toHaveLength(toastsBefore)
     const goals = await client.from('goals').select('id')
-    const weights = await client.from('weight_logs').select('id')
+    const weights = await client.from('weight_logs').select('logged_on')
     expect(goals.data).toHaveLength(1)
-    expect(weights.data).toHaveLength(1)
+    expect(weights.data?.map((row) => row.logged_on).sort()).toEqual([...new Set([firstDay, todayKeySaoPaulo()])].sort())
   })
 
   it('a refused write keeps the user on the last step with the failure toast, and writes no weight', async () => {

@@ -1181,6 +1181,8 @@ const occasionWords = new Set([
   // "sobremesa do bandejão", "na merenda da escola", "no hospital", "na internação", "no plantão", "no turno da
   // noite": the canteen, the school's meal, the ward or the shift it was had at.
   'bandejao', 'refeitorio', 'merenda', 'hospital', 'internacao', 'plantao', 'turno',
+  // "baião de dois de vaquejada", "no rodeio": the country fair with its riding, where the meal was had.
+  'vaquejada', 'rodeio',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -1280,15 +1282,18 @@ function afterMeasure(tokens: readonly Token[], i: number): boolean {
 
 /**
  * The index after the name of a place said right after the place ("na rodoviária do Tietê", "na escola lá em
- * Caruaru", "no hospital em Manaus"): one word after "de", naming no food, or one after "em", the town it is
- * in, closing the phrase; the screen lists the name as not read. Any other word is read on from token i.
+ * Caruaru", "no hospital em Manaus", "na feira de Caruaru tomei garapa"): one word after "de", naming no food,
+ * or one after "em", the town it is in, closing the phrase or followed by what was eaten there; the screen lists the name as not read. Any other word is read on from token i.
  */
 function afterPlaceName(tokens: readonly Token[], i: number, text: string, unread: string[]): number {
   const at = tokens[i]?.key === 'la' && tokens[i + 1]?.key === 'em' ? i + 1 : i
   const name = tokens[at + 1]
   if (!name || !(ofWords.has(tokens[at].key) || tokens[at].key === 'em') || isNumberToken(name) || connectors.has(name.key) || fillerWords.has(name.key) || measureAt(tokens, at + 1)) return i
-  if (!endsAt(tokens, at + 2) && !isNumberToken(tokens[at + 2]) && !knownAt(tokens, at + 2)) return i
-  if (tokens[at].key !== 'em' && namedAt(tokens, at + 1)) return i
+  const eatenThere = !endsAt(tokens, at + 2) && eatingVerbs.has(tokens[at + 2].key)
+  if (!endsAt(tokens, at + 2) && !isNumberToken(tokens[at + 2]) && !knownAt(tokens, at + 2) && !eatenThere) return i
+  // "na feira de Caruaru tomei": before what was eaten there, a word no food is written with is the town's,
+  // however near a dish it sounds ("caruru").
+  if (tokens[at].key !== 'em' && (eatenThere ? knownSounds.has(soundOf(name.key)) || plainWords.has(name.key) : namedAt(tokens, at + 1))) return i
   unread.push(text.slice(name.start, name.end))
   return at + 2
 }
@@ -2178,8 +2183,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // made of, said again, is the food already named, never one more.
     .replace(/\s+feit[oa]s?\s+(?:com|c\/?)\s+(?:(?:o|a|os|as)\s+)?(\p{L}+)[^,;]*/giu, (said: string, made: string, at: number, all: string) =>
       new RegExp(`(?<!\\p{L})${singular(foldAccents(made).toLowerCase())}`, 'u').test(foldAccents(all.slice(0, at)).toLowerCase()) ? '' : said)
-    // "um prato bem servido de feijoada": a measure served generously is heaped, as "um prato cheio".
-    .replace(/(?<!\p{L})(\p{L}+)\s+bem\s+servid[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
+    // "um prato bem servido de feijoada", "caldeirada um prato fundo bem servido", "baião um pratão
+    // caprichado": a measure served generously is heaped, as "um prato cheio".
+    .replace(/(?<!\p{L})(\p{L}+(?:\s+(?:fundo|raso)s?)?)\s+(?:bem\s+servid[oa]s?|caprichad[oa]s?)(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
     // "cerveja 2 latões bem gelada", "2 latas geladas de cerveja": how cold the drink in a measure was, no food.
     .replace(/(?<!\p{L})(\p{L}+)\s+(?:bem\s+|muito\s+)?gelad(?:inh)?[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? measure : said))
     // "uma 600 de cerveja", "duas 600": a count of the 600 ml bottle said by its size alone is that many bottles.

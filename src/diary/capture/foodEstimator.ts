@@ -2186,6 +2186,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "um prato bem servido de feijoada", "caldeirada um prato fundo bem servido", "baião um pratão
     // caprichado": a measure served generously is heaped, as "um prato cheio".
     .replace(/(?<!\p{L})(\p{L}+(?:\s+(?:fundo|raso)s?)?)\s+(?:bem\s+servid[oa]s?|caprichad[oa]s?)(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
+    // "café com 3 gotinhas de adoçante": drops of a sweetener are the sweetener said, no count of the drink.
+    .replace(/(?<!\p{L})(?:\d+|uma?|duas|tr[eê]s|quatro|cinco|umas|algumas)\s+got(?:inh)?as?\s+d[eo]\s+(?=ado[cç]ante(?!\p{L}))/giu, '')
+    // "cafezinho preto de garrafa térmica": a drink poured from the thermos, a cup of it, not the thermos full.
+    .replace(/(?<=\p{L})\s+(?:de|da)\s+(?:garrafa\s+)?t[eé]rmica(?!\p{L})/giu, '')
+    // "bolo de milho c cafezin", "pãozin": the diminutive cut short in a message is the diminutive.
+    .replace(/(?<=\p{L}{2})zin(s?)(?!\p{L})/giu, 'zinho$1')
     // "cerveja 2 latões bem gelada", "2 latas geladas de cerveja": how cold the drink in a measure was, no food.
     .replace(/(?<!\p{L})(\p{L}+)\s+(?:bem\s+|muito\s+)?gelad(?:inh)?[oa]s?(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? measure : said))
     // "uma 600 de cerveja", "duas 600": a count of the 600 ml bottle said by its size alone is that many bottles.
@@ -2477,10 +2483,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       loose.push(i++)
       continue
     }
-    if (open && open.food.liquid && loose.length === 0 && open.last === i - 1 && /^geladinh[oa]s?$/.test(t.key) && !ofWords.has(tokens[i + 1]?.key ?? '')) {
-      // "tereré geladinho 500ml": said straight after a drink, the word is how cold it was, not the ice pop;
-      // an amount after it is still the drink's.
-      open.last = i++
+    const veryCold = (t.key === 'bem' || t.key === 'muito') && /^geladinh[oa]s?$/.test(tokens[i + 1]?.key ?? '') ? i + 1 : i
+    if (open && open.food.liquid && loose.length === 0 && open.last === i - 1 && /^geladinh[oa]s?$/.test(tokens[veryCold].key) && !ofWords.has(tokens[veryCold + 1]?.key ?? '')) {
+      // "tereré geladinho 500ml", "suco de cupuaçu bem geladinho": said straight after a drink, the word is
+      // how cold it was, not the ice pop; an amount after it is still the drink's.
+      open.last = veryCold
+      i = veryCold + 1
       continue
     }
     if (littleWords.has(t.key) && tokens[i - 1]?.key !== 'com') {
@@ -3618,8 +3626,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   // ("café coado 1 xícara com 1 colher de açúcar").
   const withAfter = (cup: Found, e: Found): number | null => {
     for (let j = cup.last + 1; j < e.first && j <= cup.last + 4; j++) {
-      // "cafezinho 2 com açúcar": the count of the cups said between them too.
-      if (tokens[j].key === 'com') return j === cup.last + 1 || countAndMeasure(tokens, cup.last + 1, j) || (j === cup.last + 2 && isNumberToken(tokens[cup.last + 1])) ? j : null
+      // "cafezinho 2 com açúcar": the count of the cups said between them too; "cafezinho pequeno c açúcar":
+      // or the cup's size.
+      const countOrSize = j === cup.last + 2 && (isNumberToken(tokens[cup.last + 1]) || tokens[cup.last + 1].key in foodSizes)
+      if (tokens[j].key === 'com') return j === cup.last + 1 || countAndMeasure(tokens, cup.last + 1, j) || countOrSize ? j : null
     }
     return null
   }

@@ -2119,8 +2119,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=\p{L})(\s+(?:\d+|uma?|meia|meio)\s+\p{L}+(?:\s+(?:fundo|raso|cheio|cheia|grande|pequeno|pequena))?)\s+(?:com|c\/?)\s+(cebolinha|salsinha|salsa|coentro|cheiro\s+verde)(?=\s*$)/giu, ' com $2$1')
     // "aveia cozida no leite": oats cooked in milk are its porridge.
     .replace(/(?<!\p{L})aveia(?:\s+em\s+flocos)?\s+cozida\s+(?:no|com)\s+leite(?!\p{L})/giu, 'mingau de aveia')
-    // "carne do sol frita na cebola": a meat fried with onion is the meat said "acebolada".
-    .replace(/(?<!\p{L})(carne|bife|fil[eé]|frango|f[ií]gado|charque)((?:\s+d[eo]\s+sol|\s+seca)?)\s+(?:frit[oa]\s+)?(?:n[ao]|com)\s+cebola(?!\p{L})/giu, (_: string, meat: string, kind: string) => `${meat}${kind} ${/^carne$/iu.test(meat) ? 'acebolada' : 'acebolado'}`)
+    // "charque frito c cebola em cima do cuscuz", "ovo em cima do arroz": a food laid over another is had with
+    // it; "cuscuz com charque em cima": said last, where the food lay, no food more.
+    .replace(/\s+(?:em\s+)?cima\s+d[oa]s?\s+(?=\p{L})/giu, ' com ')
+    .replace(/\s+em\s+cima(?=\s*(?:[,;.\n]|$))/giu, '')
+    // "carne do sol frita na cebola", "charque frito c cebola": a meat fried with onion is the meat said "acebolada".
+    .replace(/(?<!\p{L})(carne|bife|fil[eé]|frango|f[ií]gado|charque)((?:\s+d[eo]\s+sol|\s+seca)?)\s+(?:frit[oa]\s+)?(?:n[ao]|com|c)\s+cebola(?!\p{L})/giu, (_: string, meat: string, kind: string) => `${meat}${kind} ${/^carne$/iu.test(meat) ? 'acebolada' : 'acebolado'}`)
     // "munguzá de milho branco com leite": the white corn a munguzá is made of, said between it and its milk.
     .replace(/(?<!\p{L})(canjica|mungunz[aá]|munguz[aá]|mucunz[aá])\s+de\s+milho\s+branco(?=\s+(?:com|c\/?)\s)/giu, '$1')
     // "leite batido c/ cupuaçu": milk beaten with a fruit is the fruit beaten with milk, its vitamina.
@@ -5161,10 +5165,15 @@ function bottledJuice(fruit: string): boolean {
 /** Whether the food at i, said after "e" in a blend, is eaten beside it: not a fruit, a liquid, the sugar or a dry cereal, nut or powder beaten in. */
 function eatenApart(tokens: readonly Token[], from: number): boolean {
   // "vitamina de banana e 2 ovos cozidos": counted, too.
-  const i = from < tokens.length && isNumberToken(tokens[from]) ? from + 1 : from
-  const named = knownAt(tokens, i)
+  const counted = from < tokens.length && isNumberToken(tokens[from])
+  const i = counted ? from + 1 : from
+  // "vitamina de banana batida e 2 colheres de aveia": a dry food said in spoons of its own after "e" is
+  // taken beside the glass ("vitamina com 1 colher de aveia" is beaten in).
+  const measure = counted ? measureAt(tokens, i) : null
+  const spooned = measure !== null && ofWords.has(tokens[measure.next]?.key ?? '')
+  const named = knownAt(tokens, spooned ? measure.next + 1 : i)
   if (!named || named.food.liquid || named.food === sugar || named.food === honey || named.food === wheyPowder || fruitAt(tokens, i) !== null) return false
-  return named.food.per100.kcal < DRY_FOOD_KCAL || !beatenGroups.has(groupOf(named.food) ?? -1)
+  return spooned || named.food.per100.kcal < DRY_FOOD_KCAL || !beatenGroups.has(groupOf(named.food) ?? -1)
 }
 const beatenGroups = new Set(['Cereais e derivados', 'Nozes e sementes', 'Produtos açucarados', 'Miscelâneas'].map((name) => tacoCategories.indexOf(name)))
 
@@ -5357,6 +5366,9 @@ function segmentsOf(text: string): string[] {
     // "mingau de fubá, feito com leite e pouco açúcar": what a dish was made with, said after a comma, goes with
     // the dish as it does without the comma.
     .replace(/(?<=\p{L})\s*,\s*(?=(?:feit|preparad)[oa]s?\s+(?:com|c\/?)\s)/giu, ' ')
+    // "pupunha cozida, com sal", "pipoca, c sal": the salt a food was eaten with, said after a comma,
+    // seasons it as it does without the comma.
+    .replace(/(?<=\p{L})\s*,\s*(?=(?:com|c)\s+(?:sal|salzinho|pimenta|or[eé]gano)\s*(?:[,;\n]|$))/giu, ' ')
     // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.
     .replace(/(?<!\p{L})(caipirinhas?|caipiroskas?|sucos?|vitaminas?|batidas?)(?:\s+(?:s[oó]|apenas))?\s*,\s*(?=d[eoa]\s+\p{L})/giu, '$1 ')
     // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.

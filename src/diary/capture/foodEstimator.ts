@@ -5333,6 +5333,23 @@ const forWhom = new RegExp(
   'giu',
 )
 
+/** "almoco baião de dois", "janta: cuscuz" (folded): a line of a day's message opening with the meal it tells of. */
+const mealLine = /(?:^|\n)\s*(?:almoco|janta|jantar|lanche|ceia)(?![a-z])/
+/**
+ * A day's meals said in one message: "café na rodoviária foi duas coxinha", "o almoço foi arroz e feijão": the
+ * meal said before "foi" is what the foods after it were, no food of its own; "café cuscuz c ovo" opening a
+ * line, when the other lines open with the lunch or the supper, is the breakfast of that line, a food after
+ * it ("café com leite", "café pingado" stay the drink).
+ */
+function dayMealsNamed(text: string): string {
+  const said = text.replace(/(^|[,;:\n])\s*(?:o\s+)?(?:caf[eé](?:\s+da\s+manh[aã])?|almo[cç]o|janta|jantar|lanche)((?:\s+n[oa]\s+\p{L}+)?)\s+foi\s+(?=\p{L}|\d)/giu, '$1$2 ')
+  if (!mealLine.test(foldAccents(said).toLowerCase())) return said
+  return said.replace(/(^|\n)(\s*)caf[eé]\s+(?=\p{L})/giu, (opening: string, start: string, space: string, at: number, all: string) => {
+    const named = knownAt(tokensOf(all.slice(at + opening.length).split(/[,;:\n]/u)[0]), 0)
+    return named && !named.food.liquid ? `${start}${space}café da manhã ` : opening
+  })
+}
+
 /**
  * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
@@ -5491,8 +5508,9 @@ function segmentsOf(text: string): string[] {
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
     .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
-    // "picanha + farofa - 1 lata cerveja": a dash set apart by spaces lists the next food, as a plus does.
-    .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+[-–—]\s+|\s+mais\s+/i)
+    // "picanha + farofa - 1 lata cerveja": a dash set apart by spaces lists the next food, as a plus does;
+    // "galinha guisada / a noite cuscuz": so does a slash set apart ("c/ leite", written close, is "com").
+    .split(/(?<!\d),|,(?!\d)|[;:+\n]|\s+[-–—/]\s+|\s+mais\s+/i)
     .map((s) => wholeCount(s.trim()))
     .filter(Boolean)
     .map(foodCountedAfter)
@@ -6214,7 +6232,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   // "prato de 480g no kilo: arroz, feijão, frango": the foods listed share the plate's weight, not a plate more.
   const weighed = WEIGHED_PLATE.exec(said)
   const plate = weighed ? readNumber(weighed[1]) * (/^(?:kg|q)/iu.test(weighed[2]) ? 1000 : 1) : null
-  const text = weighed ? said.slice(weighed[0].length) : said
+  const text = dayMealsNamed(weighed ? said.slice(weighed[0].length) : said)
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []

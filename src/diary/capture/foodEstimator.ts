@@ -195,7 +195,8 @@ const measureWords: readonly [Measure, string][] = [
   ['garrafa', 'garrafas?(?: termicas?)?|termicas?'],
   ['bola', 'bolas?|bolinhas? de sorvete'],
   // A pires, the saucer a bar snack or a sweet is served on: a plate holding one serving of it.
-  ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pires|pratao|pratoes'],
+  // "um pratão fundo": the big plate said deep too.
+  ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pires|prat(?:ao|oes)(?: fundos?| rasos?)?'],
   ['concha', 'conchas?|conchinhas?'],
   ['escumadeira', 'escumadeiras?'],
   // A "talhada", the Northeast's slice of a fruit, is a slice.
@@ -2187,6 +2188,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // made of, said again, is the food already named, never one more.
     .replace(/\s+feit[oa]s?\s+(?:com|c\/?)\s+(?:(?:o|a|os|as)\s+)?(\p{L}+)[^,;]*/giu, (said: string, made: string, at: number, all: string) =>
       new RegExp(`(?<!\\p{L})${singular(foldAccents(made).toLowerCase())}`, 'u').test(foldAccents(all.slice(0, at)).toLowerCase()) ? '' : said)
+    // "caldeirada que meu pai fez com tucunaré", "bolo que a vó fez c fubá": who made a dish names no food;
+    // what it was made with is its kind.
+    .replace(/\s+que\s+(?:(?:o|a|meu|minha|seu|sua)\s+)?(?:\p{L}+\s+){0,2}?(?:fez|fizeram|faz|preparou|cozinhou)\s+(?:com|c)\s+(?=\p{L})/giu, ' de ')
     // "um prato bem servido de feijoada", "caldeirada um prato fundo bem servido", "baião um pratão
     // caprichado": a measure served generously is heaped, as "um prato cheio".
     .replace(/(?<!\p{L})(\p{L}+(?:\s+(?:fundo|raso)s?)?)\s+(?:bem\s+servid[oa]s?|caprichad[oa]s?)(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))

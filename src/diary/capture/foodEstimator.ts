@@ -5508,6 +5508,9 @@ function segmentsOf(text: string): string[] {
     // "troquei o arroz por salada", "troquei a batata palha pela salada": the food swapped in is eaten, not
     // the one swapped out.
     .replace(/(?<!\p{L})troquei\s+([^,;:\n]+?)\s+(?:por|pel[oa]s?)\s+(?=\p{L})/giu, 'sem $1, ')
+    // "açaí grande na tigela c granola, 300g": the weight said last of a bowl of açaí is the açaí's, weighed
+    // at the counter before its toppings.
+    .replace(/(?<!\p{L})(a[cç]a[ií](?:\s+(?!com(?!\p{L})|c(?!\p{L}))\p{L}+){0,4})(\s+(?:com|c)\s+[^,;\n\d]+?)\s*,\s*(\d+\s*(?:g|gr|gramas|ml))\s*(?=$|[;\n])/giu, '$1 $3$2')
     // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.

@@ -197,7 +197,15 @@ export const recipes: readonly Recipe[] = [
   { names: ['caldo verde'], parts: [[91, 100], [116, 20], [423, 20], [260, 5], ['agua', 105]], liquid: true },
   { names: ['sopa de legumes', 'sopa', 'sopa de legume'], parts: [[546, 200], [91, 50], [272, 3], ['agua', 47]], liquid: true },
   { names: ['canja', 'canja de galinha', 'sopa de frango', 'caldo de frango'], parts: [[3, 50], [404, 60], [109, 20], [91, 30], ['agua', 140]], liquid: true },
-  { names: ['escondidinho', 'escondidinho de carne seca', 'escondidinho de carne de sol'], parts: [[129, 130], [261, 10], [384, 80], [463, 30]] },
+  // Said with its mash ("escondidinho de macaxeira com carne do sol"): the same dish, the meat hidden in the cassava.
+  {
+    names: [
+      'escondidinho', 'escondidinho de carne seca', 'escondidinho de carne de sol', 'escondidinho de macaxeira', 'escondidinho de mandioca',
+      'escondidinho de macaxeira com carne de sol', 'escondidinho de macaxeira com carne do sol', 'escondidinho de macaxeira com carne seca',
+      'escondidinho de mandioca com carne de sol', 'escondidinho de mandioca com carne do sol', 'escondidinho de mandioca com carne seca',
+    ],
+    parts: [[129, 130], [261, 10], [384, 80], [463, 30]],
+  },
   { names: ['moqueca', 'moqueca de peixe', 'moqueca baiana'], parts: [[307, 150], [523, 40], [259, 10], [157, 30], [107, 20]] },
   { names: ['moqueca capixaba'], parts: [[307, 170], [260, 10], [157, 40], [107, 30]] },
   { names: ['bobo de camarao', 'bobo'], parts: [[129, 120], [284, 80], [523, 40], [259, 10]] },

@@ -6024,3 +6024,75 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     expect(kcal('moqueca de peixe com arroz e pirão, foi só um pouquinho de cada')).toBeLessThan(0.8 * kcal('moqueca de peixe com arroz e pirão'))
   })
 })
+
+describe('reading and servings of the hundred and thirty-sixth to hundred and thirty-eighth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A town named after the fair, before what was eaten there, is no food, however near a dish it sounds.
+    ['na feira de caruaru tomei garapa e comi um pastel de carne moida', [['Garapa', '300 ml'], ['Pastel de carne moida', '80 g']]],
+    ['na feira de caruru comi pastel', [['Caruru', '205 g'], ['Pastel', '80 g']]],
+    // Drops of sweetener are the sweetener; a coffee poured from the thermos is a cup, not the thermos full.
+    ['cafezinho preto de garrafa termica com 3 gotinha de adoçante', [['Cafezinho preto', '50 ml'], ['Adoçante', '1 ml']]],
+    ['uma garrafa termica de cafe', [['Cafe', '500 ml']]],
+    // A diminutive cut short is the diminutive.
+    ['fatia de bolo de milho c cafezin', [['Bolo de milho', '70 g'], ['Cafezinho', '50 ml']]],
+    // Said very cold after a drink, "geladinho" is how cold it was; after "um" it is the ice pop.
+    ['suco de cupuacu bem geladinho', [['Suco de cupuacu bem geladinho', '250 ml']]],
+    ['suco e um geladinho', [['Suco', '250 ml'], ['Geladinho', '60 g']]],
+    // A small coffee with sugar is one sweetened cup; a large bread with butter keeps the butter beside it.
+    ['cafezinho pequeno c acucar', [['Cafezinho com acucar', '33,3 ml']]],
+    ['pao grande com manteiga', [['Pao', '75 g'], ['Manteiga', '5 g']]],
+    // Oats said in spoons after the blend are taken beside it; "com aveia" is beaten in.
+    ['vitamina de banana batida e 2 colheres de aveia', [['Vitamina de banana batida', '250 ml'], ['Aveia', '30 g']]],
+    ['vitamina de banana com aveia', [['Vitamina de banana com aveia', '250 ml']]],
+    // A food laid over another is had with it; the meat fried with onion is the one dish.
+    ['charque frito c cebola em cima do cuscuz', [['Charque acebolado', '105 g'], ['Cuscuz', '150 g']]],
+    ['cuscuz com charque em cima', [['Cuscuz', '150 g'], ['Charque', '80 g']]],
+    // Salt said after a comma seasons the food; a salad after one is a food more.
+    ['pupunha cozida, com sal', [['Pupunha cozida com sal', '69 g']]],
+    ['arroz, com salada', [['Arroz', '150 g'], ['Salada', '50 g']]],
+    // A day's meals in one message: the breakfast named by "café" before a food, the meal before "foi", a slash.
+    [
+      'cafe cuscuz c ovo e cafe c leite\nalmoco baiao de dois c carne de sol\njanta cuscuz de novo c leite',
+      [['Cuscuz', '150 g'], ['Ovo', '50 g'], ['Cafe com leite', '200 ml'], ['Baiao de dois', '250 g'], ['Carne de sol', '120 g'], ['Cuscuz de novo', '150 g'], ['Leite', '100 ml']],
+    ],
+    ['cafe cuscuz c ovo', [['Cafe', '100 ml'], ['Cuscuz', '150 g'], ['Ovo', '50 g']]],
+    ['cafe na rodoviaria foi duas coxinha e guarana lata', [['Coxinha', '160 g'], ['Guarana', '350 ml']]],
+    [
+      'manha pao c manteiga e cafe c açucar / almoco feijao verde arroz e galinha guisada / a noite cuscuz c ovo frito',
+      [['Pao', '50 g'], ['Manteiga', '5 g'], ['Cafe com açucar', '100 ml'], ['Feijao verde', '140 g'], ['Arroz', '150 g'], ['Galinha guisada', '150 g'], ['Cuscuz', '150 g'], ['Ovo frito', '50 g']],
+    ],
+    // The weight said last of a bowl of açaí is the açaí's, its topping the usual spoonfuls.
+    ['acai grande na tigela c granola, 300g', [['Acai', '300 ml'], ['Granola', '30 g']]],
+    // An escondidinho said of cassava with carne de sol is the one dish.
+    ['escondidinho de macaxeira c carne do sol gratinado', [['Escondidinho de macaxeira com carne do sol gratinado', '250 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
+  it('lists the town named at the fair as not read', () => {
+    expect(estimateMealText('na feira de caruaru tomei garapa').unread).toEqual(['caruaru'])
+  })
+
+  it.each([
+    // A deep plate served heaped, or a big plate said caprichado, is the heaped plate.
+    ['caldeirada de peixe um prato fundo bem servido', 'caldeirada de peixe um prato fundo', 1.3],
+    ['baiao de 2 um pratao caprichado de vaquejada', 'baiao de dois um pratao cheio', 1],
+    // The big plate said deep holds as much more as the plate said deep.
+    ['caldeirada de tucunare um pratao fundo', 'caldeirada de tucunare um pratao', 1.3],
+    // Who made a dish, and what with, is the dish of that kind.
+    ['caldeirada que meu pai fez com tucunare', 'caldeirada de tucunare', 1],
+    ['acai grande na tigela c granola, 300g', 'acai 300g c granola', 1],
+    ['escondidinho de macaxeira c carne do sol', 'escondidinho de carne de sol', 1],
+    ['cafezinho preto de garrafa termica com 3 gotinha de adoçante', 'cafezinho preto com adoçante', 1],
+  ] as const)('reads "%s" as the energy of "%s" times %s', (text, other, share) => {
+    expect(kcal(text)).toBeGreaterThan(0)
+    expect(kcal(text)).toBeCloseTo(kcal(other) * share, -1)
+  })
+
+  it('keeps an escondidinho of chicken apart from the one of carne de sol', () => {
+    expect(kcal('escondidinho de frango')).toBeLessThan(kcal('escondidinho de macaxeira com carne de sol'))
+  })
+})

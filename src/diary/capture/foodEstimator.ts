@@ -6050,10 +6050,15 @@ const DAY_OF_MONTH = new RegExp(String.raw`(?<!\p{L})(?:(?:n[oa]|d[oa]|em)\s+)?d
  * the day typed by its number, which counts nothing (the 2 had read as two plates of the dish).
  */
 const DAY_OF_WEEK = /(?<![\p{L}\d])(?:(?:n[oa]|d[oa]|em)\s+)?(?:(?:segunda|ter[cç]a|quarta|quinta|sexta)(?:[\s-]*feira)?|[2-6]\s*(?:a|ª|º)[\s-]*feira)(?!\p{L})/giu
+/**
+ * "arroz de sete de setembro", "no 2 de julho": a date said by its month, with no "dia", the feast of that day;
+ * its number counts nothing (the seven had read as seven plates of rice).
+ */
+const DATE_BY_MONTH = new RegExp(String.raw`(?<!\p{L})(?:(?:n[oa]|d[eoa]|em)\s+)?(?<![\d/.-])(?:[1-9]|[12]\d|3[01]|primeiro|dois|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|onze|doze|treze|quatorze|catorze|quinze|vinte|trinta)\s+de\s+(?:${MONTHS})(?!\p{L})`, 'giu')
 /** "quarta é dia de virado à paulista": the dish a day is known for is the dish eaten. */
 const DAY_OF_DISH = /(?<!\p{L})(?:[eé]|eh)\s+dia\s+d[eoa]\s+(?=\p{L})/giu
 function withoutDays(text: string): string {
-  return [DAY_OF_MONTH, DAY_OF_WEEK, DAY_OF_DISH].reduce((said, day) => said.replace(day, (words: string) => ' '.repeat(words.length)), text)
+  return [DAY_OF_MONTH, DATE_BY_MONTH, DAY_OF_WEEK, DAY_OF_DISH].reduce((said, day) => said.replace(day, (words: string) => ' '.repeat(words.length)), text)
 }
 
 /**

@@ -5414,8 +5414,12 @@ function segmentsOf(text: string): string[] {
     .replace(carriedMeasure, '$1 $2 $3$4$5 $2 ')
     // "1 litrão de cerveja dividido em 3, minha parte": a food said shared by the participle is shared as by
     // the verb ("dividi 1 litrão de cerveja entre 3"); the share said after it is that share, no food more.
-    // So is one shared "pra quatro" ("coca de 2 litros dividida pra quatro").
-    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s+dividid[oa]s?\s+(?:em|entre|por|pra|para|p\/)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+(?:pessoas|amig[oa]s|colegas))?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
+    // So is one shared "pra quatro" ("coca de 2 litros dividida pra quatro"). "3 pedaços de pizza e 1 coca 2l
+    // dividida em 4": after a food counted as one's own, only the food counted after "e" is shared.
+    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s+dividid[oa]s?\s+(?:em|entre|por|pra|para|p\/)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+(?:pessoas|amig[oa]s|colegas))?(?=\s*(?:[,;:\n]|$))/giu, (_: string, shared: string, among: string) => {
+      const last = /^((?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+[^,;:\n]+?)\s+e\s+((?:\d+|uma?)\s+[^,;:\n]+)$/iu.exec(shared.trim())
+      return last ? ` ${last[1]}, dividi ${last[2]} entre ${among}` : ` dividi ${shared} entre ${among}`
+    })
     // "porção de polenta frita pra 4 pessoas, comi minha parte", "porção de frango a passarinho pra três": a
     // porção ordered for so many at the table is shared among them; "pra 1" is a porção for one.
     .replace(/(?<=^|[,;:\n])\s*([^,;:\n]*?(?<!\p{L})por[cç](?:[aã]o|aozinha)(?!\p{L})[^,;:\n]*?)\s+(?:pra|para|p\/?)\s+([2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')

@@ -6068,6 +6068,14 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     ['acai grande na tigela c granola, 300g', [['Acai', '300 ml'], ['Granola', '30 g']]],
     // An escondidinho said of cassava with carne de sol is the one dish.
     ['escondidinho de macaxeira c carne do sol gratinado', [['Escondidinho de macaxeira com carne do sol gratinado', '250 g']]],
+    // A date said by its month counts nothing; a number before a food still counts it.
+    ['caruru vatapa e arroz de sete de setembro', [['Caruru', '205 g'], ['Vatapa', '150 g'], ['Arroz', '150 g']]],
+    ['sete pasteis de carne', [['Pasteis de carne', '560 g']]],
+    // After slices counted as one's own, the bottle said shared is the one shared: a quarter of 2 litres.
+    ['3 pedaço de pizza de calabresa e 1 coca 2l dividida em 4', [['Pizza de calabresa', '405 g'], ['Coca', '500 ml']]],
+    ['1 coca 2l', [['Coca', '2.000 ml']]],
+    // The ground and the match a meal was had at are no food.
+    ['tropeiro no estadio c torresmo e couve antes do jogo', [['Tropeiro', '200 g'], ['Torresmo', '30 g'], ['Couve', '60 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })

@@ -1184,6 +1184,8 @@ const occasionWords = new Set([
   'bandejao', 'refeitorio', 'merenda', 'hospital', 'internacao', 'plantao', 'turno',
   // "baião de dois de vaquejada", "no rodeio": the country fair with its riding, where the meal was had.
   'vaquejada', 'rodeio',
+  // "tropeiro no estádio antes do jogo": the ground and the match it was eaten at.
+  'estadio', 'jogo',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))

@@ -2376,8 +2376,9 @@ describe('local meal-text estimator', () => {
     // The eggs said after a crepioca are what it is made of, with its gum, its filling after "com".
     ['crepioca 2 ovos com frango desfiado', [['Crepioca 2 ovos com frango desfiado', '150 g']]],
     ['crepioca 2 ovos', [['Crepioca 2 ovos', '120 g']]],
-    // Pieces of a fish are cut from its fillet or steak, the general piece each; a piece of meat is a unit.
-    ['pirarucu frito 3 pedaços', [['Pirarucu frito', '180 g']]],
+    // Pieces of a fish are cut from its fillet or steak, the general piece each, a fried one the thick cut of
+    // about 100 g; a piece of meat is a unit.
+    ['pirarucu frito 3 pedaços', [['Pirarucu frito', '300 g']]],
     ['1 pedaço de tilapia', [['Tilapia', '60 g']]],
     ['2 pedaços de frango frito', [['Frango frito', '120 g']]],
     // What a drink came in, said after a count of it, is its measure, and the size after that is the bottle's.

@@ -312,6 +312,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao de queijo congelado', 'pao de queijo de pacote', 'pao de queijo de saquinho'], food(taco(140), 30, 30)],
   // A broa is a round corn loaf of about 60 g (TACO's corn bread).
   [['broa', 'broa de milho', 'broinha de milho'], food(taco(51), 60, 60)],
+  // A broinha de fubá is a small round cake of fubá, about 40 g (TACO's corn cake), not the corn loaf.
+  [['broinha de fuba', 'broinha'], food(taco(18), 40, 40)],
   // A siri is a small crab: about 15 g of meat each (crab's figures).
   [['siri'], food(taco(287), 15, 60)],
   // Homemade butter biscuits of about 15 g (maisena biscuit's figures).
@@ -2208,6 +2210,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\d\s*)(?<![\p{L}\d])(uma|duas|tr[eê]s|quatro|[1-9])\s+600(?!\s*(?:ml|m|g|gr|gramas|l)(?!\p{L}))(?=\s+d[eoa]\s|\s*[,;]|\s*$)/giu, '$1 garrafa')
     // "suco de cupuaçu bem docinho": said very sweet, the drink sweetened, never the party sweet "docinho".
     .replace(/(?<!\p{L})(?:bem|mais|beem)\s+docinh[oa]s?(?!\p{L})/giu, 'adoçado')
+    // "suco de cupuaçu bem geladinho": said very cold, how the food was served, never the ice pop "geladinho".
+    .replace(/(?<!\p{L})(?:bem|beem|muito)\s+geladinh[oa]s?(?!\p{L})/giu, '')
     // "ovos mexidos, três, na manteiga": the fat a food was made in, said after its count, is still its own.
     .replace(/(?<=\p{L})\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(n[oa]\s+(?:manteiga|margarina|azeite|[oó]leo|banha))(?=\s*$)/giu, ' $2 $1')
     // "1 pãozinho na manteiga": butter on a roll is spread on it, beside it as "pão com manteiga" (a fat an egg
@@ -4141,6 +4145,8 @@ const breadedSaid = new Set(['dore', 'milanesa', 'empanado'])
 const BREADING: [Per100, number][] = [[taco(34), 10], [taco(488), 5], [taco(272), 10]]
 /** A fish said fried: the table's fried pescada, the row most writers of meal descriptions take for one. */
 const FRIED_FISH = 305
+/** A pedaço of a fish fried ("2 pedaço de filhote frito") is a thick cut of its fillet, about 100 g. */
+const FRIED_FISH_PIECE = 100
 
 /** "bananas fritas", "pirarucu frito": a food said fried whose table row is not, with its frying fat. */
 function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
@@ -4155,7 +4161,7 @@ function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
   const said = words.some((t) => t.key === 'frito')
   if (!said || /frit/i.test(row[1])) return f
   // A fish the table has only otherwise, by its fried fish fillet.
-  if (row[2] === fishGroup) return { ...f, per100: taco(FRIED_FISH), tacoId: FRIED_FISH }
+  if (row[2] === fishGroup) return { ...f, per100: taco(FRIED_FISH), tacoId: FRIED_FISH, measures: { pedaco: FRIED_FISH_PIECE, ...f.measures } }
   const oil = taco(272)
   return { ...f, per100: mix([f.per100, 100 - FRYING_FAT], [oil, FRYING_FAT]), tacoId: undefined }
 }

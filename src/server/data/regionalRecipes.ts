@@ -89,7 +89,8 @@ export const recipes: readonly Recipe[] = [
   // peas, vinagrete, cheese and sauce.
   { names: ['podrao', 'podrao completo'], parts: [[53, 60], [420, 80], [91, 40], [90, 20], [45, 15], [560, 10], [161, 20], [463, 20], [159, 15]] },
   { names: ['esfiha', 'esfirra', 'esfiha de carne', 'esfirra de carne', 'esfiha aberta'], parts: [[53, 40], [326, 25], [157, 5]] },
-  { names: ['enroladinho', 'enroladinho de salsicha'], parts: [[53, 50], [420, 30]] },
+  // The enrolado de salsicha of the padaria is the same roll of dough around a sausage.
+  { names: ['enroladinho', 'enroladinho de salsicha', 'enrolado de salsicha'], parts: [[53, 50], [420, 30]] },
   // The joelho of Rio: a baked roll of bread dough around ham and cheese, unless others are named.
   { names: ['joelho', 'joelho de presunto e queijo'], parts: [[53, 70], [439, 15], [463, 15]], shell: [[53, 70]] },
   { names: ['pao de alho'], parts: [[53, 50], [261, 10], [82, 3]] },
@@ -211,7 +212,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['bobo de camarao', 'bobo'], parts: [[129, 120], [284, 80], [523, 40], [259, 10]] },
   // Eaten by the plate as a farofa is, a flat plate of it about 200 g (six weighings of two sets, 180 to 230 g).
   // Pounded in the pilão with farinha, it is said by how it is made too ("paçoca socada no pilão").
-  { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne', 'pacoca socada', 'pacoca socada no pilao', 'pacoca pilada'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]], measures: { prato: 200 } },
+  // A spoonful of it, heaped as one of farofa is, about 20 g.
+  { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne', 'pacoca socada', 'pacoca socada no pilao', 'pacoca pilada'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]], measures: { prato: 200, colher: 20, colher_sopa: 20 } },
   { names: ['pirao', 'pirao de peixe'], parts: [[122, 35], [272, 5], ['agua', 110]] },
   { names: ['acaraje completo'], parts: [[525, 100], [554, 40], [284, 15], [161, 15]] },
   // A chipa of the street, a small ring of about 30 g of the cheese bread of polvilho: the table's baked pão de

@@ -1688,10 +1688,11 @@ interface Token {
 const tokenPattern = /\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?|½|\p{L}+/gu
 
 /**
- * Places that sound like a food and are said without a capital or an "em" ("no sertão" like quentão): never read
- * as one. A town after "em" or written with its capital ("em manaus", "no Cariri") is read by `townAt`.
+ * Places that sound like a food and are said without a capital or an "em" ("no sertão" like quentão, "na feira
+ * de caruaru" like caruru): never read as one. A town after "em" or written with its capital ("em manaus", "no
+ * Cariri") is read by `townAt`.
  */
-const soundAlikePlaces = ['sertao']
+const soundAlikePlaces = ['sertao', 'caruaru']
 /** Words that are read for what they are, never corrected into a food ("um pingo de leite" is a measure, never a misspelt "pinga"). */
 const plainWords: ReadonlySet<string> = new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta', 'pingo', ...soundAlikePlaces])
 

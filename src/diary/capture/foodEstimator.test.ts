@@ -6105,3 +6105,55 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     expect(kcal('escondidinho de frango')).toBeLessThan(kcal('escondidinho de macaxeira com carne de sol'))
   })
 })
+
+describe('names of the hundred and thirty-sixth to hundred and thirty-ninth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A pedaço of a big river fish fried is its thick cut, 100 g; roasted, it stays the fish's serving.
+    ['2 pedaço de filhote frito', [['Filhote frito', '200 g']]],
+    ['2 pedaço de tambaqui assado', [['Tambaqui assado', '300 g']]],
+    // The padaria's enrolado de salsicha is the enroladinho, 80 g each.
+    ['tres enrolado de salsicha e uma agua de meio litro', [['Enrolado de salsicha', '240 g'], ['Agua', '500 ml']]],
+    // A broinha de fubá is the small corn cake, 40 g; the broa de milho stays the corn loaf.
+    ['duas broinha de fuba', [['Broinha de fuba', '80 g']]],
+    ['broa de milho', [['Broa de milho', '60 g']]],
+    // A pão doce topped with coconut is one roll, the coconut on it; the plain one stays 50 g.
+    ['pao doce c coco da padoca', [['Pao doce com coco', '60 g']]],
+    ['pao doce', [['Pao doce', '50 g']]],
+    // A spoonful of paçoca de carne seca is heaped, 20 g; its plate stays 200 g.
+    ['3 colher de pacoca de carne seca', [['Pacoca de carne seca', '60 g']]],
+    ['um prato de pacoca de carne seca', [['Pacoca de carne seca', '200 g']]],
+    // A drink said bem geladinho was very cold, no ice pop beside it; the ice pop named stays one.
+    ['suco de cupuacu bem geladinho', [['Suco de cupuacu', '250 ml']]],
+    ['um geladinho de coco', [['Geladinho de coco', '100 g']]],
+    // The feira de Caruaru is where the meal was, never the caruru it sounds like; the caruru named stays it.
+    ['na feira de caruaru tomei garapa e comi um pastel de carne moida', [['Garapa', '300 ml'], ['Pastel de carne moida', '80 g']]],
+    ['caruru', [['Caruru', '205 g']]],
+    // A measure said caprichado is heaped; "de vaquejada" is the feast it was had at.
+    ['baiao de 2 um pratao caprichado de vaquejada', [['Baiao de dois', '325 g']]],
+    // A day said by its month is a date, never seven servings of rice.
+    ['caruru vatapa e arroz de sete de setembro', [['Caruru', '205 g'], ['Vatapa', '150 g'], ['Arroz', '150 g']]],
+    // The galinha guisada is the hen stewed in its skin and sauce; the boiled chicken stays the skinless one.
+    ['galinha guisada', [['Galinha guisada', '135 g']]],
+    ['galinha cozida', [['Galinha cozida', '150 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
+  it.each([
+    ['um pratao caprichado de feijoada', 'um pratao bem servido de feijoada'],
+    ['pao doce de coco', 'pao doce com coco'],
+    ['enrolado de salsicha', 'enroladinho de salsicha'],
+    ['arroz de sete de setembro', 'arroz'],
+    ['no 25 de dezembro comi peru e farofa', 'peru e farofa'],
+  ] as const)('reads "%s" at the energy of "%s"', (text, same) => {
+    expect(kcal(text)).toBeGreaterThan(0)
+    expect(kcal(text)).toBeCloseTo(kcal(same), 0)
+  })
+
+  it('reads a stewed hen, in its skin and sauce, above the boiled skinless chicken', () => {
+    expect(kcal('galinha guisada')).toBeGreaterThan(1.1 * kcal('galinha cozida'))
+  })
+})

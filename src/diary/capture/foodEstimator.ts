@@ -420,7 +420,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
   [['frango assado'], food(taco(403), 120, 150, { whole: wholeChicken })],
-  [['galinha', 'galinha cozida', 'galinha guisada', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
+  [['galinha', 'galinha cozida', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
+  // A galinha guisada is the hen stewed in its skin, by the piece, in a sauce of tomato and onion with a little
+  // oil: 100 g of the table's free-range chicken and its sauce.
+  [['galinha guisada'], food(mix([taco(392), 100], [taco(157), 20], [taco(107), 10], [taco(272), 5]), 135, 135, { whole: wholeChicken })],
   [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
   [['coxa de frango', 'coxa'], food(taco(396), 90, 90)],
   // A drumette of the wing, about 35 g of meat and skin.

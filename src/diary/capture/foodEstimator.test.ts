@@ -891,7 +891,7 @@ describe('local meal-text estimator', () => {
 
   it.each([
     // What goes in or on a filled dish is part of the one dish, after "com" or, after its first filling, "e".
-    ['uma coxinha de frango com catupiry', [['Coxinha de frango com catupiry', '110 g']]],
+    ['uma coxinha de frango com catupiry', [['Coxinha de frango com catupiry', '95 g']]],
     ['pamonha de sal com linguiça', [['Pamonha de sal com linguiça', '180 g']]],
     ['uma batata recheada com frango e catupiry', [['Batata recheada com frango e catupiry', '310 g']]],
     ['omelete de presunto e queijo', [['Omelete de presunto e queijo', '150 g']]],
@@ -1015,8 +1015,8 @@ describe('local meal-text estimator', () => {
   })
 
   it('puts a layer of each filling in a filled dish, and a juice beaten with milk has the milk in place of water', () => {
-    // A coxinha of 80 g (TACO 386) with 30 g of catupiry (TACO 465).
-    expect(estimateMealText('uma coxinha com catupiry').items[0].calories).toBe(Math.round(kcalPer100(386) * 0.8 + kcalPer100(465) * 0.3))
+    // A meat pastel of 80 g (TACO 56) with 30 g of catupiry (TACO 465).
+    expect(estimateMealText('um pastel de carne com catupiry').items[0].calories).toBe(Math.round(kcalPer100(56) * 0.8 + kcalPer100(465) * 0.3))
     // Frozen graviola pulp 100 g (TACO 202), sugar 20 g (TACO 494) and 130 ml of milk (61 kcal per 100 ml).
     expect(estimateMealText('um copo de suco de graviola com leite').items[0].calories).toBe(Math.round(kcalPer100(202) + kcalPer100(494) * 0.2 + 61 * 1.3))
     // Cassava flour 30 g (TACO 122), butter 5 g (TACO 261) and 30 g of banana prata (TACO 182).
@@ -6138,6 +6138,9 @@ describe('names of the hundred and thirty-sixth to hundred and thirty-ninth sets
     // The galinha guisada is the hen stewed in its skin and sauce; the boiled chicken stays the skinless one.
     ['galinha guisada', [['Galinha guisada', '135 g']]],
     ['galinha cozida', [['Galinha cozida', '150 g']]],
+    // The padaria's coxinha com catupiry has 15 g of it piped inside; the plain coxinha stays 80 g.
+    ['1 coxinha de frango c catupiry', [['Coxinha de frango com catupiry', '95 g']]],
+    ['coxinha de frango', [['Coxinha de frango', '80 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })

@@ -148,6 +148,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['enroladinho de queijo', 'enroladinho de presunto e queijo', 'enroladinho de queijo e presunto'], parts: [[53, 50], [439, 15], [463, 15]] },
   { names: ['folhado', 'folhado de frango', 'folhado de queijo', 'folhado de palmito', 'folheado', 'folheado de frango'], ...byUnit([[35, 35], [263, 25], [408, 25], [463, 10], [489, 5]], 70) },
   // The fried pastel of the fair, 80 g: the table's fried meat pastel stands in for other savoury fillings.
+  // A coxinha with catupiry: the catupiry piped inside the chicken coxinha, about 15 g of it in a coxinha of 80 g.
+  { names: ['coxinha com catupiry', 'coxinha de frango com catupiry', 'coxinha de catupiry'], parts: [[386, 80], [465, 15]] },
   // A pão doce topped with grated coconut, the bakery's sweet roll: 50 g of roll and 10 g of coconut.
   { names: ['pao doce com coco', 'pao doce de coco'], parts: [[54, 50], [590, 10]] },
   { names: ['pastel de frango', 'pastel de frango com catupiry', 'pastel de carne seca', 'pastel de carne de sol'], ...byUnit([[56, 100]], 80) },

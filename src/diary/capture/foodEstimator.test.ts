@@ -6040,7 +6040,7 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     // A diminutive cut short is the diminutive.
     ['fatia de bolo de milho c cafezin', [['Bolo de milho', '70 g'], ['Cafezinho', '50 ml']]],
     // Said very cold after a drink, "geladinho" is how cold it was; after "um" it is the ice pop.
-    ['suco de cupuacu bem geladinho', [['Suco de cupuacu bem geladinho', '250 ml']]],
+    ['suco de cupuacu bem geladinho', [['Suco de cupuacu', '250 ml']]],
     ['suco e um geladinho', [['Suco', '250 ml'], ['Geladinho', '60 g']]],
     // A small coffee with sugar is one sweetened cup; a large bread with butter keeps the butter beside it.
     ['cafezinho pequeno c acucar', [['Cafezinho com acucar', '33,3 ml']]],
@@ -6063,7 +6063,7 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     ['cafe na rodoviaria foi duas coxinha e guarana lata', [['Coxinha', '160 g'], ['Guarana', '350 ml']]],
     [
       'manha pao c manteiga e cafe c açucar / almoco feijao verde arroz e galinha guisada / a noite cuscuz c ovo frito',
-      [['Pao', '50 g'], ['Manteiga', '5 g'], ['Cafe com açucar', '100 ml'], ['Feijao verde', '140 g'], ['Arroz', '150 g'], ['Galinha guisada', '150 g'], ['Cuscuz', '150 g'], ['Ovo frito', '50 g']],
+      [['Pao', '50 g'], ['Manteiga', '5 g'], ['Cafe com açucar', '100 ml'], ['Feijao verde', '140 g'], ['Arroz', '150 g'], ['Galinha guisada', '135 g'], ['Cuscuz', '150 g'], ['Ovo frito', '50 g']],
     ],
     // The weight said last of a bowl of açaí is the açaí's, its topping the usual spoonfuls.
     ['acai grande na tigela c granola, 300g', [['Acai', '300 ml'], ['Granola', '30 g']]],

@@ -2501,12 +2501,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       loose.push(i++)
       continue
     }
-    const veryCold = (t.key === 'bem' || t.key === 'muito') && /^geladinh[oa]s?$/.test(tokens[i + 1]?.key ?? '') ? i + 1 : i
-    if (open && open.food.liquid && loose.length === 0 && open.last === i - 1 && /^geladinh[oa]s?$/.test(tokens[veryCold].key) && !ofWords.has(tokens[veryCold + 1]?.key ?? '')) {
-      // "tereré geladinho 500ml", "suco de cupuaçu bem geladinho": said straight after a drink, the word is
-      // how cold it was, not the ice pop; an amount after it is still the drink's.
-      open.last = veryCold
-      i = veryCold + 1
+    if (open && open.food.liquid && loose.length === 0 && open.last === i - 1 && /^geladinh[oa]s?$/.test(t.key) && !ofWords.has(tokens[i + 1]?.key ?? '')) {
+      // "tereré geladinho 500ml": said straight after a drink, the word is how cold it was, not the ice pop;
+      // an amount after it is still the drink's.
+      open.last = i++
       continue
     }
     if (littleWords.has(t.key) && tokens[i - 1]?.key !== 'com') {

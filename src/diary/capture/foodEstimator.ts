@@ -6238,6 +6238,127 @@ function scaledItem(item: AiFoodItem, factor: number): AiFoodItem {
   }
 }
 
+/** A count as said, in figures or in words, for the counts taken back in a correction. */
+const TAKEN_BACK = String.raw`(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez)`
+/** What opens a food had again, or a count set right, marked for the reading of the segments. */
+const AGAIN = 'repeteco'
+const SET_RIGHT = 'corrigindo'
+/** Where a segment said after the foods may open: a comma, dots, or "e" and "depois" before it. */
+const SAID_AFTER = String.raw`(?:\s*(?:[,;]|\.{2,}|…)\s*|\s+)(?:e\s+)?(?:a[ií]\s+)?(?:(?:dps|depois)\s+)?(?:eu\s+)?`
+const markedAgain: [RegExp, string][] = [
+  // "tacacá e dps mais meia cuia", "castanha uns 5 e depois mais uns 5", "um copo e mais meio", ", mais uma
+  // concha de angu", "2 jaraqui e dps peguei mais um": more of a food, said after it, is more of that food;
+  // "arroz mais feijão" lists two.
+  [new RegExp(String.raw`(?:\s*(?:[,;]|\.{2,}|…)\s*(?:e\s+)?|\s+e\s+)(?:a[ií]\s+)?(?:(?:dps|depois)\s+)?(?:eu\s+)?(?:(?:peguei|comi|tomei|pedi|chupei|pegamos|pedimos|repeti|coloquei)\s+)?mais\s+(?=\p{L}|\d)`, 'giu'), `, ${AGAIN} `],
+  [new RegExp(String.raw`\s+(?:dps|depois)\s+(?:(?:peguei|comi|tomei|pedi|chupei|pegamos|pedimos|repeti)\s+)?mais\s+(?=\p{L}|\d)`, 'giu'), `, ${AGAIN} `],
+  // "repeti o feijão", "repeteco da maniçoba", "bis no peixe", "pedimos bis", "segunda rodada de picanha",
+  // "voltei pra pegar outro": the food had again ("repeti" alone, or "repeti o prato", is the whole plate again).
+  [new RegExp(String.raw`${SAID_AFTER}(?:(?:repeti)(?!\s*(?:[,;.\n]|$)|\s+(?:o|a|um|uma)\s+(?:prato|pratinho|por[cç][aã]o)(?!\p{L})|\s+(?:pq|porque)\s)|repeteco|segunda\s+rodada|(?:pedimos|pedi)\s+bis|bis(?=\s+(?:n[oa]|d[oa])\s)|voltei(?:\s+(?!pra\s|para\s|p\s)\p{L}+){0,3}\s+(?:pra|para|p)(?:\s+(?:pegar|buscar|comer|pedir))?)(?!\p{L})(?:\s+mais(?!\p{L}))?`, 'giu'), `, ${AGAIN} `],
+  // "espetinho de carne 2, dps pedi outro de carne": another one asked for is one more.
+  [new RegExp(String.raw`${SAID_AFTER}(?:pedi|peguei|comi|tomei|pedimos|pegamos)\s+(?=outr[oa]s?(?!\p{L}))`, 'giu'), `, ${AGAIN} `],
+  // "vaca atolada, comi de novo à noite", "suco 1 copo, dps enchi de novo": the same again.
+  [new RegExp(String.raw`${SAID_AFTER}(?:comi|tomei|enchi|peguei|pedi|bebi)\s+de\s+novo(?:\s+(?:a|à|de|d[ae])\s+(?:noite|tarde))?(?!\p{L})`, 'giu'), `, ${AGAIN} `],
+  // "na vdd foram 2 lata", "ops 2 ovos", "3, ops 5", "não pera 3", "corrigindo, 3 ovos": the count said last
+  // is the one that holds.
+  [new RegExp(String.raw`${SAID_AFTER}(?:(?:na\s+(?:vdd|verdade)|ops|opa|corrigindo|n[aã]o\s+(?:p[eê]ra|espera))(?!\p{L})[\s,]*)+(?:(?:foram|foi|eram|era|comi|tomei)(?!\p{L})\s*)?`, 'giu'), `, ${SET_RIGHT} `],
+  // "foram 3 caneca não 2": the count said first holds, the one taken back after "não" does not.
+  [new RegExp(String.raw`\s*,\s*(?:foram|foi|eram|era)\s+([^,;\n]+?)\s+n[aã]o\s+${TAKEN_BACK}(?=\s*(?:[,;\n]|$))`, 'giu'), `, ${SET_RIGHT} $1`],
+  // "quindim, comi dois mas só ia comer um": what was meant to be had is not what was.
+  [new RegExp(String.raw`\s+mas\s+s[oó]\s+(?:ia|iria|queria)\s+(?:comer|tomar)\s+${TAKEN_BACK}(?!\p{L})`, 'giu'), ''],
+]
+function withSaidAgainMarked(text: string): string {
+  return markedAgain.reduce((said, [pattern, mark]) => said.replace(pattern, mark), text)
+}
+
+/** A segment marked as a food had again or a count set right: which, and what it says. */
+function saidAgainOf(segment: string): { setRight: boolean; rest: string } | null {
+  const marked = new RegExp(String.raw`^(${AGAIN}|${SET_RIGHT})(?!\p{L})\s*`, 'iu').exec(segment)
+  if (!marked) return null
+  // "ops 2 ovos e não 1": the count taken back; "1 pão só": that it was only so much; "outra de sobremesa":
+  // when it was had; "a salada toda": the whole of what was said before.
+  const rest = segment.slice(marked[0].length)
+    .replace(new RegExp(String.raw`\s+e\s+n[aã]o\s+${TAKEN_BACK}$`, 'iu'), '')
+    .replace(/^(?:d[oa]s?|n[oa]s?|de|s[oó]\s+d[oa]s?)\s+/iu, '')
+    .replace(/^(?:[oa]s?)\s+(?=\p{L})/iu, '')
+    .replace(/\s+(?:s[oó]|tod[oa]s?|inteir[oa]s?|(?:de|pra|na)\s+sobremesa|(?:d[ao]|pra)\s+\p{L}+(?:\s+\p{L}+)?\s+d[ao]\s+\p{L}+)$/iu, '')
+    .replace(/^outr[oa]s?(?!\p{L})(?:\s+d[oa]s?\s+\p{L}+$)?/iu, 'um')
+    .trim()
+  return { setRight: marked[1].toLowerCase() === SET_RIGHT, rest }
+}
+
+/** A count said alone, in figures or in words ("5", "uma", "meia"); null for anything else. */
+function countSaid(said: string): number | null {
+  const word = foldAccents(said).toLowerCase().trim()
+  if (/^\d+(?:[.,]\d+)?$/.test(word)) return readNumber(word)
+  return word in numberWords && numberWords[word] > 0 && numberWords[word] < 1000 ? numberWords[word] : null
+}
+
+/** The words of a food's name, each singular and without accents, that tell it from another. */
+function nameWords(name: string): string[] {
+  return foldAccents(name).toLowerCase().split(/[^a-z]+/).filter((w) => w.length > 2 && !ofWords.has(w) && w !== 'com').map(singular)
+}
+
+/** Whether a food said again is one already listed: every word of its name is one of that food's. */
+function sameFoodAs(again: AiFoodItem, listed: AiFoodItem): boolean {
+  const said = nameWords(again.name)
+  const named = new Set(nameWords(listed.name))
+  return said.length > 0 && said.every((w) => named.has(w))
+}
+
+/** A food listed with more of it had again: both amounts, and the energy and nutrients of both. */
+function withMore(listed: AiFoodItem, more: AiFoodItem): AiFoodItem {
+  const first = /^([\d.]+(?:,\d+)?) (g|ml)$/.exec(listed.quantity)
+  const second = /^([\d.]+(?:,\d+)?) (g|ml)$/.exec(more.quantity)
+  const amount = (said: RegExpExecArray) => Number(said[1].replace(/\./g, '').replace(',', '.'))
+  return {
+    ...listed,
+    quantity: first && second && first[2] === second[2] ? `${round1(amount(first) + amount(second)).toLocaleString('pt-BR')} ${first[2]}` : listed.quantity,
+    calories: listed.calories + more.calories,
+    protein_g: round1(listed.protein_g + more.protein_g),
+    carbs_g: round1(listed.carbs_g + more.carbs_g),
+    fat_g: round1(listed.fat_g + more.fat_g),
+  }
+}
+
+/**
+ * The items of a chunk's segments in turn, a food had again added to the one listed ("arroz c pequi, repeti
+ * o arroz" is one rice dish, more of it) and a count set right in place of the one said first ("coca zero,
+ * na vdd foram 2 lata" is two cans); a food said again that was not listed is one more.
+ */
+function readingsOf(segments: readonly string[], read: (segment: string) => SegmentReading): SegmentReading[] {
+  const readings: SegmentReading[] = []
+  let before: string | null = null
+  for (const segment of segments) {
+    const again = saidAgainOf(segment)
+    const listed = readings.flatMap((r) => r.items)
+    if (!again || listed.length === 0) {
+      readings.push(read(again ? again.rest : segment))
+      if (!again) before = segment
+      continue
+    }
+    const last = listed[listed.length - 1]
+    // "estrogonofe 2 concha e dps mais uma": a bare count after the food counted before is so many more of
+    // what it was counted by, a share of the amount read.
+    const count = countSaid(again.rest)
+    const counted = count !== null && before !== null ? countSaid(tokensOf(before).find(isNumberToken)?.word ?? '') : null
+    if (count !== null && counted && !again.setRight && readings[readings.length - 1].items.length === 1 && readings[readings.length - 1].items[0] === last) {
+      readings[readings.length - 1].items[0] = withMore(last, scaledItem(last, count / counted))
+      continue
+    }
+    // "tapioca c manteiga, repeteco": all of what was said before, again; "2 jaraqui, dps peguei mais um":
+    // an amount alone is more of the food said last.
+    const said = again.rest === '' && before !== null ? read(before) : amountOnly(again.rest) || count !== null ? read(`${last.name.toLowerCase()} ${again.rest}`) : read(again.rest)
+    const more: AiFoodItem[] = []
+    for (const item of said.items) {
+      const target = [...readings].reverse().flatMap((r) => r.items.map((listedItem, k) => ({ r, k, listedItem }))).find(({ listedItem }) => sameFoodAs(item, listedItem) || (again.rest !== '' && amountOnly(again.rest) && listedItem === last))
+      if (!target) more.push(item)
+      else target.r.items[target.k] = again.setRight ? { ...item, name: target.listedItem.name } : withMore(target.listedItem, item)
+    }
+    readings.push({ ...said, items: more })
+  }
+  return readings
+}
+
 /** The estimate of a description, in the shape of the AI analysis. */
 export function estimateMealText(said: string): MealTextAnalysis {
   // "meia marmita de arroz feijão e strogonoff": each of the foods the box held, half of it; a box of one food
@@ -6266,7 +6387,9 @@ function estimateOfText(said: string): MealTextAnalysis {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)
-    const readings = segmentsOf(chunk.text).map((segment, _, all) => itemsOfSegment(segment, all.length === 1, atParty, forBaby))
+    const segments = segmentsOf(withSaidAgainMarked(chunk.text))
+    const alone = segments.filter((segment) => !saidAgainOf(segment)).length === 1
+    const readings = readingsOf(segments, (segment) => itemsOfSegment(segment, alone, atParty, forBaby))
     unread.push(...readings.flatMap((r) => r.unread))
     guessed.push(...readings.flatMap((r) => r.guessed))
     const read = readings.flatMap((r) => r.items)

@@ -6160,3 +6160,52 @@ describe('names of the hundred and thirty-sixth to hundred and thirty-ninth sets
     expect(kcal('galinha guisada')).toBeGreaterThan(1.1 * kcal('galinha cozida'))
   })
 })
+
+describe('second helpings and corrections of the hundred and thirty-sixth to hundred and thirty-ninth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A food had again, by its name or by "o/a" and its name, adds to the one listed, never a food more.
+    ['arroz c pequi, repeti o arroz', [['Arroz com pequi', '400 g']]],
+    ['arroz feijao bife e salada, repeti o feijao', [['Arroz', '150 g'], ['Feijao', '280 g'], ['Bife', '120 g'], ['Salada', '50 g']]],
+    ['frango, quiabo e angu, mais uma concha de angu', [['Frango', '120 g'], ['Quiabo', '60 g'], ['Angu', '290 g']]],
+    // A count or an amount alone after "mais" is more of the food said before.
+    ['2 jaraqui frito e dps peguei mais um', [['Jaraqui frito', '330 g']]],
+    ['estrogonofe de frango 2 concha e dps mais uma', [['Estrogonofe de frango', '420 g']]],
+    // "repeteco" alone is all of what was said before, again; plates counted after it, so many of it.
+    ['tapioca c manteiga, repeteco', [['Tapioca com manteiga', '160 g']]],
+    ['baiao de dois, dois pratos bem servido', [['Baiao de dois', '500 g']]],
+    // A count set right replaces the first, with or without the food's name again.
+    ['coca zero, na vdd foram 2 lata', [['Coca zero', '700 ml']]],
+    ['cuscuz c ovo, ops 2 ovos e nao 1', [['Cuscuz', '150 g'], ['Ovo', '100 g']]],
+    ['vinho quente, foram 3 caneca nao 2', [['Vinho quente', '600 ml']]],
+    ['sardinha frita 3, opa 4 e farinha', [['Sardinha frita', '160 g'], ['Farinha', '30 g']]],
+    // Neighbours left alone: two kinds stay two, "arroz e feijão" and "arroz mais feijão" two foods.
+    ['espetinho de carne 2 e de frango 1', [['Espetinho de carne', '160 g'], ['Frango', '120 g']]],
+    ['arroz mais feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
+  it.each([
+    // Said again or set right, a food comes to the energy of its whole amount said at once.
+    ['2 jaraqui frito e dps peguei mais um', '3 jaraqui frito'],
+    ['estrogonofe de frango 2 concha e dps mais uma', '3 concha de estrogonofe de frango'],
+    ['guarana, na vdd foram 2 lata', '2 lata de guarana'],
+    ['tapioca de coco, na verdade foram duas', 'duas tapioca de coco'],
+    ['acaraje, voltei pra pegar outro da baiana', '2 acaraje'],
+    ['pamonha doce comi duas... na vdd 3', '3 pamonha doce'],
+    ['sardinha frita 3, opa 4 e farinha', '4 sardinha frita e farinha'],
+    ['quindim, comi dois mas so ia comer um', '2 quindim'],
+    ['vinho quente, foram 3 caneca nao 2', '3 caneca de vinho quente'],
+  ] as const)('reads "%s" as the energy of "%s"', (text, same) => {
+    expect(kcal(same)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(text) - kcal(same))).toBeLessThanOrEqual(2)
+  })
+
+  it('reads a second helping as more than the first alone', () => {
+    expect(kcal('arroz c pequi, repeti o arroz')).toBeGreaterThan(1.5 * kcal('arroz c pequi'))
+    expect(kcal('baiao de dois, dois pratos bem servido')).toBeCloseTo(2 * kcal('baiao de dois'), -1)
+  })
+})

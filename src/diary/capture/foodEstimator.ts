@@ -6243,6 +6243,7 @@ const TAKEN_BACK = String.raw`(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|s
 /** What opens a food had again, or a count set right, marked for the reading of the segments. */
 const AGAIN = 'repeteco'
 const SET_RIGHT = 'corrigindo'
+const TIMES = 'vezes'
 /** Where a segment said after the foods may open: a comma, dots, or "e" and "depois" before it. */
 const SAID_AFTER = String.raw`(?:\s*(?:[,;]|\.{2,}|…)\s*|\s+)(?:e\s+)?(?:a[ií]\s+)?(?:(?:dps|depois)\s+)?(?:eu\s+)?`
 const markedAgain: [RegExp, string][] = [
@@ -6258,6 +6259,9 @@ const markedAgain: [RegExp, string][] = [
   [new RegExp(String.raw`${SAID_AFTER}(?:pedi|peguei|comi|tomei|pedimos|pegamos)\s+(?=outr[oa]s?(?!\p{L}))`, 'giu'), `, ${AGAIN} `],
   // "vaca atolada, comi de novo à noite", "suco 1 copo, dps enchi de novo": the same again.
   [new RegExp(String.raw`${SAID_AFTER}(?:comi|tomei|enchi|peguei|pedi|bebi)\s+de\s+novo(?:\s+(?:a|à|de|d[ae])\s+(?:noite|tarde))?(?!\p{L})`, 'giu'), `, ${AGAIN} `],
+  // "baião de dois, dois pratos bem servido", "comi 2 marmita", "dois pratos fundo de sopa": the plates of what
+  // was said before, counted after it ("mingau, 1 prato fundo" is the amount of that one serving).
+  [new RegExp(String.raw`\s*,\s*(?:(?:foi|foram|comi|comemos|tomei)\s+)?([2-9]|dois|duas|tr[eê]s)\s+(?:prat(?:o|inho)s?|marmit(?:a|ex)s?|quentinhas?)(?:\s+(?:bem\s+)?(?:servidos?|cheios?|fundos?|grandes?|caprichados?))*(?:\s+de\s+(?=\p{L}+\s*(?:[,;\n]|$)))?(?=\p{L}+\s*(?:[,;\n]|$)|\s*(?:[,;\n]|$))`, 'giu'), `, ${TIMES} $1 `],
   // "na vdd foram 2 lata", "ops 2 ovos", "3, ops 5", "não pera 3", "corrigindo, 3 ovos": the count said last
   // is the one that holds.
   [new RegExp(String.raw`${SAID_AFTER}(?:(?:na\s+(?:vdd|verdade)|ops|opa|corrigindo|n[aã]o\s+(?:p[eê]ra|espera))(?!\p{L})[\s,]*)+(?:(?:foram|foi|eram|era|comi|tomei)(?!\p{L})\s*)?`, 'giu'), `, ${SET_RIGHT} `],
@@ -6270,20 +6274,33 @@ function withSaidAgainMarked(text: string): string {
   return markedAgain.reduce((said, [pattern, mark]) => said.replace(pattern, mark), text)
 }
 
-/** A segment marked as a food had again or a count set right: which, and what it says. */
-function saidAgainOf(segment: string): { setRight: boolean; rest: string } | null {
-  const marked = new RegExp(String.raw`^(${AGAIN}|${SET_RIGHT})(?!\p{L})\s*`, 'iu').exec(segment)
+/** A segment marked as a food had again, a count set right or plates counted: which, and what it says. */
+interface SaidAgain {
+  how: 'again' | 'setRight' | 'times'
+  /** What was had again, or the count that holds; for plates counted, their count. */
+  rest: string
+  /** The food the plates counted were of ("dois pratos fundo de sopa"), or the food said after the count. */
+  after: string
+}
+function saidAgainOf(segment: string): SaidAgain | null {
+  const marked = new RegExp(String.raw`^(${AGAIN}|${SET_RIGHT}|${TIMES})(?!\p{L})\s*`, 'iu').exec(segment)
   if (!marked) return null
+  const how = marked[1].toLowerCase() === SET_RIGHT ? 'setRight' : marked[1].toLowerCase() === TIMES ? 'times' : 'again'
   // "ops 2 ovos e não 1": the count taken back; "1 pão só": that it was only so much; "outra de sobremesa":
-  // when it was had; "a salada toda": the whole of what was said before.
+  // when it was had; "a salada toda": the whole of what was said before; "repeti o cuscuz mas o leite foi só o
+  // primeiro": what was not had again; "mais 1 pq ngm é de ferro", "mais 2 q sobrou": why, and where from.
   const rest = segment.slice(marked[0].length)
+    .replace(/\s+(?:mas|pq|porque|(?:q|que)\s+(?:sobr|rest)\p{L}+)\s.*$/iu, '')
     .replace(new RegExp(String.raw`\s+e\s+n[aã]o\s+${TAKEN_BACK}$`, 'iu'), '')
     .replace(/^(?:d[oa]s?|n[oa]s?|de|s[oó]\s+d[oa]s?)\s+/iu, '')
     .replace(/^(?:[oa]s?)\s+(?=\p{L})/iu, '')
-    .replace(/\s+(?:s[oó]|tod[oa]s?|inteir[oa]s?|(?:de|pra|na)\s+sobremesa|(?:d[ao]|pra)\s+\p{L}+(?:\s+\p{L}+)?\s+d[ao]\s+\p{L}+)$/iu, '')
+    .replace(/\s+(?:s[oó]|tod[oa]s?|inteir[oa]s?|(?:de|pra|na)\s+sobremesa|(?:d[ao]|pra)\s+\p{L}+(?:\s+\p{L}+)?\s+d[ao]\s+\p{L}+|(?:dps|depois)\s+d[oa]\s+\p{L}+)$/iu, '')
     .replace(/^outr[oa]s?(?!\p{L})(?:\s+d[oa]s?\s+\p{L}+$)?/iu, 'um')
     .trim()
-  return { setRight: marked[1].toLowerCase() === SET_RIGHT, rest }
+  // "sardinha frita 3, opa 4 e farinha": the count set right, then the next food; "dois pratos de sopa": the
+  // plates' count, then their food.
+  const [count, after] = how === 'times' ? rest.split(/\s+(?:de\s+)?/u, 2) : /^(\S+)\s+e\s+(.+)$/u.exec(rest)?.slice(1) ?? [rest, '']
+  return countSaid(count) !== null || how === 'times' ? { how, rest: count, after: after ?? '' } : { how, rest, after: '' }
 }
 
 /** A count said alone, in figures or in words ("5", "uma", "meia"); null for anything else. */
@@ -6323,38 +6340,53 @@ function withMore(listed: AiFoodItem, more: AiFoodItem): AiFoodItem {
 /**
  * The items of a chunk's segments in turn, a food had again added to the one listed ("arroz c pequi, repeti
  * o arroz" is one rice dish, more of it) and a count set right in place of the one said first ("coca zero,
- * na vdd foram 2 lata" is two cans); a food said again that was not listed is one more.
+ * na vdd foram 2 lata" is two cans) and plates counted after the foods so many of them ("baião de dois, dois
+ * pratos"); a food said again that was not listed is one more.
  */
 function readingsOf(segments: readonly string[], read: (segment: string) => SegmentReading): SegmentReading[] {
   const readings: SegmentReading[] = []
-  let before: string | null = null
+  let before: { segment: string; reading: SegmentReading } | null = null
   for (const segment of segments) {
     const again = saidAgainOf(segment)
-    const listed = readings.flatMap((r) => r.items)
-    if (!again || listed.length === 0) {
-      readings.push(read(again ? again.rest : segment))
-      if (!again) before = segment
+    if (!again || before === null || before.reading.items.length === 0) {
+      const reading = read(again ? [again.rest, again.after].join(' ').trim() : segment)
+      readings.push(reading)
+      if (!again) before = { segment, reading }
       continue
     }
-    const last = listed[listed.length - 1]
-    // "estrogonofe 2 concha e dps mais uma": a bare count after the food counted before is so many more of
-    // what it was counted by, a share of the amount read.
+    // The food said first before is the one its amount counted ("milho cozido c manteiga 2 espiga").
+    const main = before.reading.items[0]
     const count = countSaid(again.rest)
-    const counted = count !== null && before !== null ? countSaid(tokensOf(before).find(isNumberToken)?.word ?? '') : null
-    if (count !== null && counted && !again.setRight && readings[readings.length - 1].items.length === 1 && readings[readings.length - 1].items[0] === last) {
-      readings[readings.length - 1].items[0] = withMore(last, scaledItem(last, count / counted))
+    if (again.how === 'times') {
+      // "dois pratos fundo de sopa": so many plates of the food named, or of all said before.
+      const of = again.after ? read(again.after).items : []
+      for (const r of readings) r.items = r.items.map((item) => (of.length === 0 || of.some((food) => sameFoodAs(food, item)) ? scaledItem(item, count ?? 1) : item))
       continue
     }
-    // "tapioca c manteiga, repeteco": all of what was said before, again; "2 jaraqui, dps peguei mais um":
-    // an amount alone is more of the food said last.
-    const said = again.rest === '' && before !== null ? read(before) : amountOnly(again.rest) || count !== null ? read(`${last.name.toLowerCase()} ${again.rest}`) : read(again.rest)
-    const more: AiFoodItem[] = []
-    for (const item of said.items) {
-      const target = [...readings].reverse().flatMap((r) => r.items.map((listedItem, k) => ({ r, k, listedItem }))).find(({ listedItem }) => sameFoodAs(item, listedItem) || (again.rest !== '' && amountOnly(again.rest) && listedItem === last))
-      if (!target) more.push(item)
-      else target.r.items[target.k] = again.setRight ? { ...item, name: target.listedItem.name } : withMore(target.listedItem, item)
+    // "estrogonofe 2 concha e dps mais uma", "milho 2 espiga, não pera 3": a bare count after the food counted
+    // before is so many more of what it was counted by, or as many as that, in share of the amount read.
+    // A food said without a count, or by its grams or millilitres ("açaí de 300"), was one: "açaí de 300, na vdd
+    // foram dois" is two bowls of 300 ml, "acarajé, voltei pra pegar outro" two acarajés.
+    const beforeTokens = tokensOf(before.segment)
+    const countAt = beforeTokens.findIndex(isNumberToken)
+    const said = countAt < 0 || metricGramsAt(beforeTokens, countAt) !== null ? null : countSaid(beforeTokens[countAt].word)
+    const counted = count === null ? null : said !== null && said <= BARE_COUNT_MAX ? said : 1
+    const at = before.reading.items.indexOf(main)
+    if (count !== null && counted) before.reading.items[at] = again.how === 'setRight' ? scaledItem(main, count / counted) : withMore(main, scaledItem(main, count / counted))
+    else {
+      // "tapioca c manteiga, repeteco": all of what was said before, again; "2 jaraqui, dps peguei mais um":
+      // an amount alone is more of the food said before.
+      const alone = again.rest !== '' && (amountOnly(again.rest) || count !== null)
+      const said = again.rest === '' ? read(before.segment) : alone ? read(`${main.name.toLowerCase()} ${again.rest}`) : read(again.rest)
+      const more: AiFoodItem[] = []
+      for (const item of said.items) {
+        const target = [...readings].reverse().flatMap((r) => r.items.map((listedItem, k) => ({ r, k, listedItem }))).find(({ listedItem }) => (alone ? listedItem === main : sameFoodAs(item, listedItem)))
+        if (!target) more.push(item)
+        else target.r.items[target.k] = again.how === 'setRight' ? { ...item, name: target.listedItem.name } : withMore(target.listedItem, item)
+      }
+      readings.push({ ...said, items: more })
     }
-    readings.push({ ...said, items: more })
+    if (again.after) readings.push(read(again.after))
   }
   return readings
 }
@@ -6383,11 +6415,11 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(text.slice(0, 4000)))))))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(text.slice(0, 4000))))))))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)
-    const segments = segmentsOf(withSaidAgainMarked(chunk.text))
+    const segments = segmentsOf(chunk.text)
     const alone = segments.filter((segment) => !saidAgainOf(segment)).length === 1
     const readings = readingsOf(segments, (segment) => itemsOfSegment(segment, alone, atParty, forBaby))
     unread.push(...readings.flatMap((r) => r.unread))

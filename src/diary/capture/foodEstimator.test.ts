@@ -6173,9 +6173,10 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
     // A count or an amount alone after "mais" is more of the food said before.
     ['2 jaraqui frito e dps peguei mais um', [['Jaraqui frito', '330 g']]],
     ['estrogonofe de frango 2 concha e dps mais uma', [['Estrogonofe de frango', '420 g']]],
-    // "repeteco" alone is all of what was said before, again; plates counted after it, so many of it.
+    // "repeteco" alone is all of what was said before, again; plates counted after it, so many of it, heaped
+    // when said well served.
     ['tapioca c manteiga, repeteco', [['Tapioca com manteiga', '160 g']]],
-    ['baiao de dois, dois pratos bem servido', [['Baiao de dois', '500 g']]],
+    ['baiao de dois, dois pratos bem servido', [['Baiao de dois', '650 g']]],
     // A count set right replaces the first, with or without the food's name again.
     ['coca zero, na vdd foram 2 lata', [['Coca zero', '700 ml']]],
     ['cuscuz c ovo, ops 2 ovos e nao 1', [['Cuscuz', '150 g'], ['Ovo', '100 g']]],
@@ -6184,6 +6185,9 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
     // Neighbours left alone: two kinds stay two, "arroz e feijão" and "arroz mais feijão" two foods.
     ['espetinho de carne 2 e de frango 1', [['Espetinho de carne', '160 g'], ['Frango', '120 g']]],
     ['arroz mais feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['cafe e um bis', [['Cafe', '100 ml'], ['Bis', '6 g']]],
+    // Another cup had after a meal is more of the coffee, in the same meal.
+    ['cafe c adocante, tomei mais uma xicara dps do almoco', [['Cafe', '200 ml'], ['Adocante', '1 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })
@@ -6199,6 +6203,9 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
     ['sardinha frita 3, opa 4 e farinha', '4 sardinha frita e farinha'],
     ['quindim, comi dois mas so ia comer um', '2 quindim'],
     ['vinho quente, foram 3 caneca nao 2', '3 caneca de vinho quente'],
+    ['chipa 3 e dps mais 2 q sobrou no saquinho', '5 chipa'],
+    ['caipirinha de limao, pedi a segunda logo q acabou a primeira', '2 caipirinha de limao'],
+    ['biscoito de polvilho meio pacote... dps comi o resto', 'um pacote de biscoito de polvilho'],
   ] as const)('reads "%s" as the energy of "%s"', (text, same) => {
     expect(kcal(same)).toBeGreaterThan(0)
     expect(Math.abs(kcal(text) - kcal(same))).toBeLessThanOrEqual(2)
@@ -6206,6 +6213,16 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
 
   it('reads a second helping as more than the first alone', () => {
     expect(kcal('arroz c pequi, repeti o arroz')).toBeGreaterThan(1.5 * kcal('arroz c pequi'))
-    expect(kcal('baiao de dois, dois pratos bem servido')).toBeCloseTo(2 * kcal('baiao de dois'), -1)
+    expect(kcal('feijao verde, foi 2 prato')).toBeCloseTo(2 * kcal('feijao verde'), -1)
+  })
+
+  it.each([
+    // One's own and half of another's; full plates counted, each heaped; one deep plate stays that one serving.
+    ['yakisoba, comi o meu e metade do da minha mae', 'yakisoba', 1.5],
+    ['macarronada de domingo, dois prato cheio', 'macarronada de domingo', 2 * 1.3],
+    ['mingau de arroz c canela, 1 prato fundo', 'mingau de arroz c canela 1 prato fundo', 1],
+  ] as const)('reads "%s" as the energy of "%s" times %s', (text, whole, share) => {
+    expect(kcal(whole)).toBeGreaterThan(0)
+    expect(kcal(text)).toBeCloseTo(kcal(whole) * share, -1)
   })
 })

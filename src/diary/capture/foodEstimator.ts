@@ -6246,7 +6246,7 @@ const SET_RIGHT = 'corrigindo'
 const TIMES = 'vezes'
 /** Where a segment said after the foods may open: a comma, dots, or "e" and "depois" before it. */
 const SAID_AFTER = String.raw`(?:\s*(?:[,;]|\.{2,}|…)\s*|\s+)(?:e\s+)?(?:a[ií]\s+)?(?:(?:dps|depois)\s+)?(?:eu\s+)?`
-const markedAgain: [RegExp, string][] = [
+const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => string)][] = [
   // "tacacá e dps mais meia cuia", "castanha uns 5 e depois mais uns 5", "um copo e mais meio", ", mais uma
   // concha de angu", "2 jaraqui e dps peguei mais um": more of a food, said after it, is more of that food;
   // "arroz mais feijão" lists two.
@@ -6257,11 +6257,22 @@ const markedAgain: [RegExp, string][] = [
   [new RegExp(String.raw`${SAID_AFTER}(?:(?:repeti)(?!\s*(?:[,;.\n]|$)|\s+(?:o|a|um|uma)\s+(?:prato|pratinho|por[cç][aã]o)(?!\p{L})|\s+(?:pq|porque)\s)|repeteco|segunda\s+rodada|(?:pedimos|pedi)\s+bis|bis(?=\s+(?:n[oa]|d[oa])\s)|voltei(?:\s+(?!pra\s|para\s|p\s)\p{L}+){0,3}\s+(?:pra|para|p)(?:\s+(?:pegar|buscar|comer|pedir))?)(?!\p{L})(?:\s+mais(?!\p{L}))?`, 'giu'), `, ${AGAIN} `],
   // "espetinho de carne 2, dps pedi outro de carne": another one asked for is one more.
   [new RegExp(String.raw`${SAID_AFTER}(?:pedi|peguei|comi|tomei|pedimos|pegamos)\s+(?=outr[oa]s?(?!\p{L}))`, 'giu'), `, ${AGAIN} `],
+  // "caipirinha, pedi a segunda logo q acabou a primeira": the second one is one more.
+  [new RegExp(String.raw`${SAID_AFTER}(?:pedi|peguei|tomei|comi|bebi)\s+[oa]\s+segund[oa](?!\p{L})[^,;\n]*`, 'giu'), `, ${AGAIN} um`],
+  // "yakisoba, comi o meu e metade do da minha mãe": one's own and half of another's.
+  [new RegExp(String.raw`${SAID_AFTER}(?:comi|tomei|bebi)\s+[oa]\s+(?:meu|minha)\s+e\s+(?:a\s+)?metade\s+d[oa]\s+(?:d[oa]\s+)?\p{L}+(?:\s+\p{L}+)?(?=\s*(?:[,;\n]|$))`, 'giu'), `, ${AGAIN} meio`],
+  // "biscoito meio pacote... dps comi o resto": the rest of the measure begun, the whole of it.
+  [new RegExp(String.raw`${SAID_AFTER}(?:comi|tomei|bebi|terminei)\s+o\s+(?:resto|restante)(?!\p{L})`, 'giu'), `, ${AGAIN} resto`],
+  // "um prato e umas 3 colher a mais de arroz": more of a food, said by its amount "a mais".
+  [new RegExp(String.raw`\s+e\s+((?:(?:uns|umas)\s+)?\S+\s+\p{L}+)\s+a\s+mais\s+(?=d[eoa]\s+\p{L})`, 'giu'), `, ${AGAIN} $1 `],
+  // "repeti o açaí, no total foram 2 tigela": the total said is what was had.
+  [new RegExp(String.raw`\s*,?\s+(?:n[oa]|ao)\s+total\s+(?:foram|foi|deu|deram)(?!\p{L})`, 'giu'), `, ${SET_RIGHT} `],
   // "vaca atolada, comi de novo à noite", "suco 1 copo, dps enchi de novo": the same again.
   [new RegExp(String.raw`${SAID_AFTER}(?:comi|tomei|enchi|peguei|pedi|bebi)\s+de\s+novo(?:\s+(?:a|à|de|d[ae])\s+(?:noite|tarde))?(?!\p{L})`, 'giu'), `, ${AGAIN} `],
   // "baião de dois, dois pratos bem servido", "comi 2 marmita", "dois pratos fundo de sopa": the plates of what
   // was said before, counted after it ("mingau, 1 prato fundo" is the amount of that one serving).
-  [new RegExp(String.raw`\s*,\s*(?:(?:foi|foram|comi|comemos|tomei)\s+)?([2-9]|dois|duas|tr[eê]s)\s+(?:prat(?:o|inho)s?|marmit(?:a|ex)s?|quentinhas?)(?:\s+(?:bem\s+)?(?:servidos?|cheios?|fundos?|grandes?|caprichados?))*(?:\s+de\s+(?=\p{L}+\s*(?:[,;\n]|$)))?(?=\p{L}+\s*(?:[,;\n]|$)|\s*(?:[,;\n]|$))`, 'giu'), `, ${TIMES} $1 `],
+  [new RegExp(String.raw`\s*,\s*(?:(?:foi|foram|comi|comemos|tomei)\s+)?([2-9]|dois|duas|tr[eê]s)\s+(?:prat(?:o|inho)s?|marmit(?:a|ex)s?|quentinhas?)((?:\s+(?:bem\s+)?(?:servidos?|cheios?|fundos?|caprichados?))*)(?:\s+de\s+(?=\p{L}+\s*(?:[,;\n]|$)))?(?=\p{L}+\s*(?:[,;\n]|$)|\s*(?:[,;\n]|$))`, 'giu'),
+    (_said: string, count: string, size: string) => `, ${TIMES} ${count}${/fund/iu.test(size) ? ' fundo' : /\p{L}/u.test(size) ? ' cheio' : ''} `],
   // "na vdd foram 2 lata", "ops 2 ovos", "3, ops 5", "não pera 3", "corrigindo, 3 ovos": the count said last
   // is the one that holds.
   [new RegExp(String.raw`${SAID_AFTER}(?:(?:na\s+(?:vdd|verdade)|ops|opa|corrigindo|n[aã]o\s+(?:p[eê]ra|espera))(?!\p{L})[\s,]*)+(?:(?:foram|foi|eram|era|comi|tomei)(?!\p{L})\s*)?`, 'giu'), `, ${SET_RIGHT} `],
@@ -6270,8 +6281,10 @@ const markedAgain: [RegExp, string][] = [
   // "quindim, comi dois mas só ia comer um": what was meant to be had is not what was.
   [new RegExp(String.raw`\s+mas\s+s[oó]\s+(?:ia|iria|queria)\s+(?:comer|tomar)\s+${TAKEN_BACK}(?!\p{L})`, 'giu'), ''],
 ]
+/** "tomei mais uma xícara dps do almoço": when a food was had again names no meal of its own. */
+const AGAIN_AFTER_MEAL = new RegExp(String.raw`(?<=(?<!\p{L})${AGAIN}\s[^,;\n]*?)\s+(?:dps|depois|ap[oó]s)\s+d[oa]\s+(?:almo[cç]o|janta|jantar|lanche|caf[eé])(?!\p{L})`, 'giu')
 function withSaidAgainMarked(text: string): string {
-  return markedAgain.reduce((said, [pattern, mark]) => said.replace(pattern, mark), text)
+  return markedAgain.reduce((said, [pattern, mark]) => (typeof mark === 'string' ? said.replace(pattern, mark) : said.replace(pattern, mark)), text).replace(AGAIN_AFTER_MEAL, '')
 }
 
 /** A segment marked as a food had again, a count set right or plates counted: which, and what it says. */
@@ -6299,7 +6312,7 @@ function saidAgainOf(segment: string): SaidAgain | null {
     .trim()
   // "sardinha frita 3, opa 4 e farinha": the count set right, then the next food; "dois pratos de sopa": the
   // plates' count, then their food.
-  const [count, after] = how === 'times' ? rest.split(/\s+(?:de\s+)?/u, 2) : /^(\S+)\s+e\s+(.+)$/u.exec(rest)?.slice(1) ?? [rest, '']
+  const [count, after] = how === 'times' ? [rest.replace(/\s+(?:de\s+)?(?!(?:cheio|fundo)$)\p{L}+$/u, ''), /\s(?:de\s+)?(\p{L}+)$/u.exec(rest.replace(/^\S+\s+(?:cheio|fundo)(?!\p{L})/u, ''))?.[1] ?? ''] : /^(\S+)\s+e\s+(.+)$/u.exec(rest)?.slice(1) ?? [rest, '']
   return countSaid(count) !== null || how === 'times' ? { how, rest: count, after: after ?? '' } : { how, rest, after: '' }
 }
 
@@ -6356,11 +6369,15 @@ function readingsOf(segments: readonly string[], read: (segment: string) => Segm
     }
     // The food said first before is the one its amount counted ("milho cozido c manteiga 2 espiga").
     const main = before.reading.items[0]
-    const count = countSaid(again.rest)
+    const rest = /^(?:resto|restante)$/iu.test(again.rest)
+    const [plates, size] = again.rest.split(/\s+/u)
+    const count = rest ? null : countSaid(again.how === 'times' ? plates : again.rest)
     if (again.how === 'times') {
-      // "dois pratos fundo de sopa": so many plates of the food named, or of all said before.
+      // "dois pratos fundo de sopa": so many plates of the food named, or of all said before; deep or full, each
+      // holds more of a solid food than a plate (a broth is read by its soup plate already).
       const of = again.after ? read(again.after).items : []
-      for (const r of readings) r.items = r.items.map((item) => (of.length === 0 || of.some((food) => sameFoodAs(food, item)) ? scaledItem(item, count ?? 1) : item))
+      const each = (item: AiFoodItem) => (item.quantity.endsWith(' ml') ? 1 : size === 'fundo' ? DEEP_PLATE : size === 'cheio' ? HEAPED : 1)
+      for (const r of readings) r.items = r.items.map((item) => (of.length === 0 || of.some((food) => sameFoodAs(food, item)) ? scaledItem(item, (count ?? 1) * each(item)) : item))
       continue
     }
     // "estrogonofe 2 concha e dps mais uma", "milho 2 espiga, não pera 3": a bare count after the food counted
@@ -6370,7 +6387,12 @@ function readingsOf(segments: readonly string[], read: (segment: string) => Segm
     const beforeTokens = tokensOf(before.segment)
     const countAt = beforeTokens.findIndex(isNumberToken)
     const said = countAt < 0 || metricGramsAt(beforeTokens, countAt) !== null ? null : countSaid(beforeTokens[countAt].word)
-    const counted = count === null ? null : said !== null && said <= BARE_COUNT_MAX ? said : 1
+    const counted = count === null && !rest ? null : said !== null && said <= BARE_COUNT_MAX ? said : 1
+    // "meio pacote... dps comi o resto": what was left of the measure begun, its whole.
+    if (rest && counted !== null && counted < 1) {
+      before.reading.items[before.reading.items.indexOf(main)] = scaledItem(main, 1 / counted)
+      continue
+    }
     const at = before.reading.items.indexOf(main)
     if (count !== null && counted) before.reading.items[at] = again.how === 'setRight' ? scaledItem(main, count / counted) : withMore(main, scaledItem(main, count / counted))
     else {

@@ -6204,6 +6204,8 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
     ['quindim, comi dois mas so ia comer um', '2 quindim'],
     ['vinho quente, foram 3 caneca nao 2', '3 caneca de vinho quente'],
     ['chipa 3 e dps mais 2 q sobrou no saquinho', '5 chipa'],
+    // Set right by the measure said before and a kind, it is the food before of that kind.
+    ['pizza 3 fatia, ops 4 fatia de calabresa', '4 fatia de pizza calabresa'],
     ['caipirinha de limao, pedi a segunda logo q acabou a primeira', '2 caipirinha de limao'],
     ['biscoito de polvilho meio pacote... dps comi o resto', 'um pacote de biscoito de polvilho'],
   ] as const)('reads "%s" as the energy of "%s"', (text, same) => {

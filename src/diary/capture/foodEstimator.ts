@@ -6398,8 +6398,12 @@ function readingsOf(segments: readonly string[], read: (segment: string) => Segm
     else {
       // "tapioca c manteiga, repeteco": all of what was said before, again; "2 jaraqui, dps peguei mais um":
       // an amount alone is more of the food said before.
-      const alone = again.rest !== '' && (amountOnly(again.rest) || count !== null)
-      const said = again.rest === '' ? read(before.segment) : alone ? read(`${main.name.toLowerCase()} ${again.rest}`) : read(again.rest)
+      // "pizza 3 fatia, ops 4 fatia de calabresa": set right by the measure said before, then the kind, the
+      // food before is of that kind.
+      const kind = again.how === 'setRight' ? /^(\S+)\s+(\p{L}+)\s+d[eoa]\s+(\p{L}+(?:\s+\p{L}+)?)$/u.exec(again.rest) : null
+      const measured = kind !== null && isNumberToken(tokensOf(kind[1])[0]) && measureAt(tokensOf(kind[2]), 0) !== null && beforeTokens.some((t) => t.key === tokensOf(kind[2])[0].key)
+      const alone = again.rest !== '' && (amountOnly(again.rest) || count !== null || measured)
+      const said = again.rest === '' ? read(before.segment) : measured ? read(`${kind![1]} ${kind![2]} de ${main.name.toLowerCase()} ${kind![3]}`) : alone ? read(`${main.name.toLowerCase()} ${again.rest}`) : read(again.rest)
       const more: AiFoodItem[] = []
       for (const item of said.items) {
         const target = [...readings].reverse().flatMap((r) => r.items.map((listedItem, k) => ({ r, k, listedItem }))).find(({ listedItem }) => (alone ? listedItem === main : sameFoodAs(item, listedItem)))

@@ -6221,6 +6221,8 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
   it.each([
     // One's own and half of another's; full plates counted, each heaped; one deep plate stays that one serving.
     ['yakisoba, comi o meu e metade do da minha mae', 'yakisoba', 1.5],
+    ['xis, comi um e meio, dividi o outro c meu irmao', 'xis', 1.5],
+    ['2 pastel, comi um e meio', 'pastel', 1.5],
     ['macarronada de domingo, dois prato cheio', 'macarronada de domingo', 2 * 1.3],
     ['mingau de arroz c canela, 1 prato fundo', 'mingau de arroz c canela 1 prato fundo', 1],
   ] as const)('reads "%s" as the energy of "%s" times %s', (text, whole, share) => {

@@ -6261,6 +6261,9 @@ const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => str
   [new RegExp(String.raw`${SAID_AFTER}(?:pedi|peguei|tomei|comi|bebi)\s+[oa]\s+segund[oa](?!\p{L})[^,;\n]*`, 'giu'), `, ${AGAIN} um`],
   // "yakisoba, comi o meu e metade do da minha mãe": one's own and half of another's.
   [new RegExp(String.raw`${SAID_AFTER}(?:comi|tomei|bebi)\s+[oa]\s+(?:meu|minha)\s+e\s+(?:a\s+)?metade\s+d[oa]\s+(?:d[oa]\s+)?\p{L}+(?:\s+\p{L}+)?(?=\s*(?:[,;\n]|$))`, 'giu'), `, ${AGAIN} meio`],
+  // "xis, comi um e meio, dividi o outro c meu irmão": one and a half of the food said before was had, the
+  // other half given away.
+  [new RegExp(String.raw`\s*,\s*(?:comi|tomei|bebi)\s+(?:um|uma|1)\s+e\s+mei[oa](?:\s*,?\s*(?:e\s+)?dividi\s+[oa]\s+outr[oa](?:\s+(?:c|com)\s+\p{L}+(?:\s+\p{L}+)?)?)?(?=\s*(?:[,;\n]|$))`, 'giu'), `, ${SET_RIGHT} 1,5`],
   // "biscoito meio pacote... dps comi o resto": the rest of the measure begun, the whole of it.
   [new RegExp(String.raw`${SAID_AFTER}(?:comi|tomei|bebi|terminei)\s+o\s+(?:resto|restante)(?!\p{L})`, 'giu'), `, ${AGAIN} resto`],
   // "um prato e umas 3 colher a mais de arroz": more of a food, said by its amount "a mais".

@@ -6186,6 +6186,10 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
     ['espetinho de carne 2 e de frango 1', [['Espetinho de carne', '160 g'], ['Frango', '120 g']]],
     ['arroz mais feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
     ['cafe e um bis', [['Cafe', '100 ml'], ['Bis', '6 g']]],
+    // Said again by its kind, the fish or the meat is the one listed of that kind; with none listed, a food more.
+    ['pirarucu frito c farinha dagua, bis no peixe', [['Pirarucu frito', '300 g'], ["Farinha d'água", '30 g']]],
+    ['arroz feijao e bife, repeti a carne', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '240 g']]],
+    ['arroz e feijao, repeti o peixe', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Peixe', '150 g']]],
     // Another cup had after a meal is more of the coffee, in the same meal.
     ['cafe c adocante, tomei mais uma xicara dps do almoco', [['Cafe', '200 ml'], ['Adocante', '1 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
@@ -6206,6 +6210,7 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
     ['chipa 3 e dps mais 2 q sobrou no saquinho', '5 chipa'],
     // Set right by the measure said before and a kind, it is the food before of that kind.
     ['pizza 3 fatia, ops 4 fatia de calabresa', '4 fatia de pizza calabresa'],
+    ['pirarucu frito c farinha dagua, bis no peixe', '2 pirarucu frito c farinha dagua'],
     ['caipirinha de limao, pedi a segunda logo q acabou a primeira', '2 caipirinha de limao'],
     ['biscoito de polvilho meio pacote... dps comi o resto', 'um pacote de biscoito de polvilho'],
   ] as const)('reads "%s" as the energy of "%s"', (text, same) => {

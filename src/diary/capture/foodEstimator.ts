@@ -6338,6 +6338,21 @@ function sameFoodAs(again: AiFoodItem, listed: AiFoodItem): boolean {
   return said.length > 0 && said.every((w) => named.has(w))
 }
 
+/** The words that name a food by its kind, said again of the one listed ("bis no peixe" after the pirarucu). */
+const KIND_SAID_AGAIN: ReadonlySet<string> = new Set(['peixe', 'carne'])
+
+/** The TACO group of the food an item is named after, if the name reads as one. */
+function groupOfName(name: string): number | undefined {
+  const named = namedAt(tokensOf(name), 0)?.food
+  return named ? groupOf(named) : undefined
+}
+
+/** Whether a food said again by its kind ("o peixe") is the listed one of that kind ("pirarucu frito"). */
+function kindOfListed(again: AiFoodItem, listed: AiFoodItem): boolean {
+  const said = foldAccents(again.name).toLowerCase()
+  return KIND_SAID_AGAIN.has(said) && groupOfName(said) !== undefined && groupOfName(said) === groupOfName(listed.name)
+}
+
 /** A food listed with more of it had again: both amounts, and the energy and nutrients of both. */
 function withMore(listed: AiFoodItem, more: AiFoodItem): AiFoodItem {
   const first = /^([\d.]+(?:,\d+)?) (g|ml)$/.exec(listed.quantity)
@@ -6409,9 +6424,13 @@ function readingsOf(segments: readonly string[], read: (segment: string) => Segm
       const said = again.rest === '' ? read(before.segment) : measured ? read(`${kind![1]} ${kind![2]} de ${main.name.toLowerCase()} ${kind![3]}`) : alone ? read(`${main.name.toLowerCase()} ${again.rest}`) : read(again.rest)
       const more: AiFoodItem[] = []
       for (const item of said.items) {
-        const target = [...readings].reverse().flatMap((r) => r.items.map((listedItem, k) => ({ r, k, listedItem }))).find(({ listedItem }) => (alone ? listedItem === main : sameFoodAs(item, listedItem)))
+        const listed = [...readings].reverse().flatMap((r) => r.items.map((listedItem, k) => ({ r, k, listedItem })))
+        const target = listed.find(({ listedItem }) => (alone ? listedItem === main : sameFoodAs(item, listedItem))) ?? (alone ? undefined : listed.find(({ listedItem }) => kindOfListed(item, listedItem)))
+        // Said by its kind, the more is of the food listed, by the grams said ("bis no peixe": more pirarucu).
+        const [had, listedGrams] = [itemGrams(item), target ? itemGrams(target.listedItem) : null]
+        const same = target && had && listedGrams && kindOfListed(item, target.listedItem) ? scaledItem(target.listedItem, had / listedGrams) : item
         if (!target) more.push(item)
-        else target.r.items[target.k] = again.how === 'setRight' ? { ...item, name: target.listedItem.name } : withMore(target.listedItem, item)
+        else target.r.items[target.k] = again.how === 'setRight' ? { ...same, name: target.listedItem.name } : withMore(target.listedItem, same)
       }
       readings.push({ ...said, items: more })
     }

@@ -6428,7 +6428,7 @@ function readingsOf(segments: readonly string[], read: (segment: string) => Segm
         const target = listed.find(({ listedItem }) => (alone ? listedItem === main : sameFoodAs(item, listedItem))) ?? (alone ? undefined : listed.find(({ listedItem }) => kindOfListed(item, listedItem)))
         // Said by its kind, the more is of the food listed, by the grams said ("bis no peixe": more pirarucu).
         const [had, listedGrams] = [itemGrams(item), target ? itemGrams(target.listedItem) : null]
-        const same = target && had && listedGrams && kindOfListed(item, target.listedItem) ? scaledItem(target.listedItem, had / listedGrams) : item
+        const same = target && had && listedGrams && !sameFoodAs(item, target.listedItem) && kindOfListed(item, target.listedItem) ? scaledItem(target.listedItem, had / listedGrams) : item
         if (!target) more.push(item)
         else target.r.items[target.k] = again.how === 'setRight' ? { ...same, name: target.listedItem.name } : withMore(target.listedItem, same)
       }

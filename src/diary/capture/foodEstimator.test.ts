@@ -83,7 +83,7 @@ const laterHundredAndTwentiesSets = [weighings.oneHundredTwentyFourth, weighings
 const hundredAndTwentyEighthToThirtyFirstSets = [weighings.oneHundredTwentyEighth, weighings.oneHundredTwentyNinth, weighings.oneHundredThirtieth, weighings.oneHundredThirtyFirst]
 /** The hundred and thirty-second to hundred and thirty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndThirtiesSets = [weighings.oneHundredThirtySecond, weighings.oneHundredThirtyThird, weighings.oneHundredThirtyFourth, weighings.oneHundredThirtyFifth]
-/** The hundred and thirty-sixth to hundred and thirty-ninth fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and thirty-sixth to hundred and thirty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndThirtiesSets = [weighings.oneHundredThirtySixth, weighings.oneHundredThirtySeventh, weighings.oneHundredThirtyEighth, weighings.oneHundredThirtyNinth]
 
 describe('local meal-text estimator', () => {
@@ -672,26 +672,26 @@ describe('local meal-text estimator', () => {
     ['hundred and thirty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFirst), 90, 0.944, 0.17, 1],
     ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their writers, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => writers[0]), 353, 0.937, 0.198, 12],
     ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their consensus, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 353, 0.94, 0.165, 8],
-    ['hundred and thirty-second fresh set, by its writer, tuned on', weighings.oneHundredThirtySecond[0], 89, 0.966, 0.145, 1],
-    ['hundred and thirty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtySecond), 89, 0.955, 0.122, 1],
-    ['hundred and thirty-third fresh set, by its writer, tuned on', weighings.oneHundredThirtyThird[0], 90, 0.966, 0.163, 3],
-    ['hundred and thirty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyThird), 90, 0.988, 0.11, 2],
+    ['hundred and thirty-second fresh set, by its writer, tuned on', weighings.oneHundredThirtySecond[0], 89, 0.966, 0.143, 1],
+    ['hundred and thirty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtySecond), 89, 0.955, 0.12, 1],
+    ['hundred and thirty-third fresh set, by its writer, tuned on', weighings.oneHundredThirtyThird[0], 90, 0.966, 0.158, 3],
+    ['hundred and thirty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyThird), 90, 0.988, 0.105, 2],
     ['hundred and thirty-fourth fresh set, by its writer, tuned on', weighings.oneHundredThirtyFourth[0], 90, 0.955, 0.066, 2],
     ['hundred and thirty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFourth), 90, 0.966, 0.072, 2],
     ['hundred and thirty-fifth fresh set, by its writer, tuned on', weighings.oneHundredThirtyFifth[0], 88, 0.977, 0.147, 1],
     ['hundred and thirty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFifth), 88, 0.977, 0.124, 1],
-    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their writers, tuned on', hundredAndThirtiesSets.flatMap((writers) => writers[0]), 357, 0.966, 0.13, 7],
-    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their consensus, tuned on', hundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 357, 0.971, 0.107, 6],
-    ['hundred and thirty-sixth fresh set, by its writer, never tuned on', weighings.oneHundredThirtySixth[0], 88, 0.92, 0.184, 2],
-    ['hundred and thirty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtySixth), 88, 0.92, 0.186, 2],
-    ['hundred and thirty-seventh fresh set, by its writer, never tuned on', weighings.oneHundredThirtySeventh[0], 87, 0.908, 0.324, 5],
-    ['hundred and thirty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtySeventh), 87, 0.919, 0.3, 6],
-    ['hundred and thirty-eighth fresh set, by its writer, never tuned on', weighings.oneHundredThirtyEighth[0], 90, 0.888, 0.132, 2],
-    ['hundred and thirty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyEighth), 90, 0.9, 0.103, 1],
-    ['hundred and thirty-ninth fresh set, by its writer, never tuned on', weighings.oneHundredThirtyNinth[0], 86, 0.581, 0.348, 19],
-    ['hundred and thirty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredThirtyNinth), 86, 0.581, 0.331, 20],
-    ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their writers, never tuned on', laterHundredAndThirtiesSets.flatMap((writers) => writers[0]), 351, 0.826, 0.246, 28],
-    ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their consensus, never tuned on', laterHundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.831, 0.228, 29],
+    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their writers, tuned on', hundredAndThirtiesSets.flatMap((writers) => writers[0]), 357, 0.966, 0.129, 7],
+    ['hundred and thirty-second to hundred and thirty-fifth fresh sets pooled, by their consensus, tuned on', hundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 357, 0.971, 0.105, 6],
+    ['hundred and thirty-sixth fresh set, by its writer, tuned on', weighings.oneHundredThirtySixth[0], 88, 0.965, 0.134, 1],
+    ['hundred and thirty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtySixth), 88, 0.965, 0.135, 1],
+    ['hundred and thirty-seventh fresh set, by its writer, tuned on', weighings.oneHundredThirtySeventh[0], 87, 0.988, 0.155, 1],
+    ['hundred and thirty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtySeventh), 87, 1, 0.146, 3],
+    ['hundred and thirty-eighth fresh set, by its writer, tuned on', weighings.oneHundredThirtyEighth[0], 90, 0.933, 0.112, 1],
+    ['hundred and thirty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyEighth), 90, 0.944, 0.081, 0],
+    ['hundred and thirty-ninth fresh set, by its writer, tuned on', weighings.oneHundredThirtyNinth[0], 86, 0.965, 0.157, 2],
+    ['hundred and thirty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyNinth), 86, 0.965, 0.116, 2],
+    ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their writers, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => writers[0]), 351, 0.962, 0.139, 5],
+    ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their consensus, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.968, 0.119, 6],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -6122,6 +6122,10 @@ describe('names of the hundred and thirty-sixth to hundred and thirty-ninth sets
     // A pão doce topped with coconut is one roll, the coconut on it; the plain one stays 50 g.
     ['pao doce c coco da padoca', [['Pao doce com coco', '60 g']]],
     ['pao doce', [['Pao doce', '50 g']]],
+    // A banda of a banana da terra is the half cut lengthwise to fry, 85 g; a banda of a fish stays half the fish.
+    ['2 banda de banana da terra frita', [['Banana da terra frita', '170 g']]],
+    ['banana da terra frita, comi duas banda e voltei na frigideira pra outra', [['Banana da terra frita', '255 g']]],
+    ['uma banda de tambaqui assado', [['Tambaqui assado', '300 g']]],
     // A spoonful of paçoca de carne seca is heaped, 20 g; its plate stays 200 g.
     ['3 colher de pacoca de carne seca', [['Pacoca de carne seca', '60 g']]],
     ['um prato de pacoca de carne seca', [['Pacoca de carne seca', '200 g']]],

@@ -392,8 +392,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['fruta', 'fruta da epoca', 'fruta picada', 'porcao de fruta'], food(mix([taco(222), 1], [taco(182), 1], [taco(214), 1]), 120, 120)],
   [['banana nanica'], food(taco(179), 100, 100)],
   // The banana da terra, the large cooking banana: one is 120 g peeled; half of one, said so, is half of a
-  // large one, 85 g (the weighings of three sets, 75 to 100 g), and one said whole 170 g.
-  [['banana da terra', 'banana comprida'], food(taco(175), 120, 120, { measures: { pedaco: 40 }, whole: 170 })],
+  // large one, 85 g (the weighings of three sets, 75 to 100 g), as is a banda, the half cut lengthwise to fry;
+  // one said whole 170 g.
+  [['banana da terra', 'banana comprida'], food(taco(175), 120, 120, { measures: { pedaco: 40, banda: 85 }, whole: 170 })],
   [['maca'], food(taco(222), 130, 130)],
   [['laranja'], food(taco(214), 140, 140)],
   [['mexerica', 'tangerina', 'bergamota', 'mimosa'], food(taco(238), 120, 120)],

@@ -85,6 +85,8 @@ const hundredAndTwentyEighthToThirtyFirstSets = [weighings.oneHundredTwentyEight
 const hundredAndThirtiesSets = [weighings.oneHundredThirtySecond, weighings.oneHundredThirtyThird, weighings.oneHundredThirtyFourth, weighings.oneHundredThirtyFifth]
 /** The hundred and thirty-sixth to hundred and thirty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndThirtiesSets = [weighings.oneHundredThirtySixth, weighings.oneHundredThirtySeventh, weighings.oneHundredThirtyEighth, weighings.oneHundredThirtyNinth]
+/** The hundred and fortieth to hundred and forty-third fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndFortiesSets = [weighings.oneHundredFortieth, weighings.oneHundredFortyFirst, weighings.oneHundredFortySecond, weighings.oneHundredFortyThird]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -692,6 +694,16 @@ describe('local meal-text estimator', () => {
     ['hundred and thirty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyNinth), 86, 0.965, 0.116, 2],
     ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their writers, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => writers[0]), 351, 0.962, 0.139, 5],
     ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their consensus, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.968, 0.119, 6],
+    ['hundred and fortieth fresh set, by its writer, never tuned on', weighings.oneHundredFortieth[0], 88, 0.84, 0.207, 5],
+    ['hundred and fortieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortieth), 88, 0.897, 0.165, 5],
+    ['hundred and forty-first fresh set, by its writer, never tuned on', weighings.oneHundredFortyFirst[0], 88, 0.875, 0.372, 8],
+    ['hundred and forty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortyFirst), 88, 0.875, 0.384, 9],
+    ['hundred and forty-second fresh set, by its writer, never tuned on', weighings.oneHundredFortySecond[0], 87, 0.954, 0.158, 4],
+    ['hundred and forty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortySecond), 87, 0.954, 0.173, 4],
+    ['hundred and forty-third fresh set, by its writer, never tuned on', weighings.oneHundredFortyThird[0], 89, 0.853, 1.124, 10],
+    ['hundred and forty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortyThird), 89, 0.831, 1.139, 10],
+    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their writers, never tuned on', hundredAndFortiesSets.flatMap((writers) => writers[0]), 352, 0.88, 0.468, 27],
+    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their consensus, never tuned on', hundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.889, 0.468, 28],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -28,7 +28,9 @@
 // feijão fradinho; inhame, cooked cará; a cooked banana da terra, its raw row; patinho moído, grilled patinho;
 // chocolate 70 %, meio amargo; tereré and chimarrão, mate tea; açaí na tigela, açaí with guaraná syrup; a can
 // of tuna, tuna in oil, drained. Measured once, with the estimator as it stood after the hundred and
-// thirty-sixth to hundred and thirty-ninth fresh sets were read and mended: (figures to come).
+// thirty-sixth to hundred and thirty-ninth fresh sets were read and mended: by this writer's weighing, item
+// count 84.1 %, mean error 20.7 %, five outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh140b.ts and mealTextFresh140c.ts), 89.8 %, 16.4 %, five outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -24,9 +24,11 @@
 // queijo minas meia cura; sagu pearls, cassava starch; a cuca or bolo de fubá, bolo pronto de milho; a bolo de
 // macaxeira, bolo pronto de aipim; granulado, milk chocolate; cacau powder, semisweet chocolate; a petit gâteau,
 // bolo pronto de chocolate; chocotone, pão sovado with milk chocolate and sugar; pipoca doce, sugared corn
-// cereal; nata, creme de leite; açaí, the table's polpa com xarope de guaraná. Measured once, with the estimator
-// as it stood after the hundred and thirty-sixth to hundred and thirty-ninth fresh sets were read and mended:
-// (figures to come).
+// cereal; nata, creme de leite; açaí, the table's polpa com xarope de guaraná. Measured once, with the
+// estimator as it stood after the hundred and thirty-sixth to hundred and thirty-ninth fresh sets were read
+// and mended: by this writer's weighing, item count 87.5 %, mean error 37.1 %, eight outside half to twice the
+// true energy; by the consensus of the three weighings (with mealTextFresh141b.ts and mealTextFresh141c.ts),
+// 87.5 %, 38.4 %, nine outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -23,7 +23,9 @@
 // queijo minas frescal; cooked inhame, boiled cará; repolho refogado, raw white cabbage with its oil; batata
 // palha, the chips row; bolo de fubá, the corn cake row; frango caipira ensopado, boiled caipira chicken without
 // skin. Measured once, with the estimator as it stood after the hundred and thirty-sixth to hundred and
-// thirty-ninth fresh sets were read and mended: (figures to come).
+// thirty-ninth fresh sets were read and mended: by this writer's weighing, item count 95.4 %, mean error
+// 15.8 %, four outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh142b.ts and mealTextFresh142c.ts), 95.4 %, 17.3 %, four outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

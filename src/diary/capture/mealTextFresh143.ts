@@ -24,8 +24,10 @@
 // coconut cake; chimarrão, mate infusion; granola, rolled oats; requeijão, queijo pasteurizado; scrambled eggs,
 // fried egg; cooked pasta, cooked fresh lasagne pasta; tereré, mate infusion; batata palha, potato chips;
 // vinagrete, salada de tomate; maionese de batata, salada de legumes com maionese; moqueca fish, cooked corvina;
-// a wine, aguardente 1 part in 5 with water. Measured once, with the estimator as it stood after the hundred and
-// thirty-sixth to hundred and thirty-ninth fresh sets were read and mended: (figures to come).
+// a wine, aguardente 1 part in 5 with water. Measured once, with the estimator as it stood after the hundred
+// and thirty-sixth to hundred and thirty-ninth fresh sets were read and mended: by this writer's weighing,
+// item count 85.4 %, mean error 112.3 %, ten outside half to twice the true energy; by the consensus of the
+// three weighings (with mealTextFresh143b.ts and mealTextFresh143c.ts), 83.1 %, 113.9 %, ten outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 const cafeAcucar = (ml: number, sugar: number): [number, number][] => [[471, ml], [494, sugar]];

@@ -386,6 +386,18 @@ import { fresh138cMealTextCases } from './mealTextFresh138c'
 import { fresh139MealTextCases } from './mealTextFresh139'
 import { fresh139bMealTextCases } from './mealTextFresh139b'
 import { fresh139cMealTextCases } from './mealTextFresh139c'
+import { fresh140MealTextCases } from './mealTextFresh140'
+import { fresh140bMealTextCases } from './mealTextFresh140b'
+import { fresh140cMealTextCases } from './mealTextFresh140c'
+import { fresh141MealTextCases } from './mealTextFresh141'
+import { fresh141bMealTextCases } from './mealTextFresh141b'
+import { fresh141cMealTextCases } from './mealTextFresh141c'
+import { fresh142MealTextCases } from './mealTextFresh142'
+import { fresh142bMealTextCases } from './mealTextFresh142b'
+import { fresh142cMealTextCases } from './mealTextFresh142c'
+import { fresh143MealTextCases } from './mealTextFresh143'
+import { fresh143bMealTextCases } from './mealTextFresh143b'
+import { fresh143cMealTextCases } from './mealTextFresh143c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -518,4 +530,8 @@ export const weighings = {
   oneHundredThirtySeventh: [fresh137MealTextCases, fresh137bMealTextCases, fresh137cMealTextCases],
   oneHundredThirtyEighth: [fresh138MealTextCases, fresh138bMealTextCases, fresh138cMealTextCases],
   oneHundredThirtyNinth: [fresh139MealTextCases, fresh139bMealTextCases, fresh139cMealTextCases],
+  oneHundredFortieth: [fresh140MealTextCases, fresh140bMealTextCases, fresh140cMealTextCases],
+  oneHundredFortyFirst: [fresh141MealTextCases, fresh141bMealTextCases, fresh141cMealTextCases],
+  oneHundredFortySecond: [fresh142MealTextCases, fresh142bMealTextCases, fresh142cMealTextCases],
+  oneHundredFortyThird: [fresh143MealTextCases, fresh143bMealTextCases, fresh143cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -397,7 +397,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['banana da terra', 'banana comprida'], food(taco(175), 120, 120, { measures: { pedaco: 40, banda: 85 }, whole: 170 })],
   [['maca'], food(taco(222), 130, 130)],
   [['laranja'], food(taco(214), 140, 140)],
-  [['mexerica', 'tangerina', 'bergamota', 'mimosa'], food(taco(238), 120, 120)],
+  // "mixirica" is the mexerica's name in São Paulo and Minas.
+  [['mexerica', 'tangerina', 'bergamota', 'mimosa', 'mixirica', 'mexirica'], food(taco(238), 120, 120)],
   [['mamao', 'mamao papaia', 'papaia'], food(taco(226), 270, 150, { measures: { fatia: 150 } })],
   [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
   [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
@@ -544,7 +545,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
   // A barrinha de chocolate is the small bar of the checkout, chocolate itself ("barrinha de chocolate ao leite de 25g"), not a cereal bar.
   [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate', 'barrinha de chocolate', 'barrinha de chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
-  [['chocolate meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  // "meia barra do meio amargo": the dark chocolate said by its kind alone.
+  [['chocolate meio amargo', 'meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   // The bala de banana is a stick of banana paste, the bananada of the table, about 10 g a piece.
   [['bala de banana', 'balinha de banana'], food(taco(176), 10, 30)],
   // Negresco, Oreo and Trakinas: the filled cookies known by their brands.
@@ -2350,7 +2352,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})((?:frango|galinha)(?:\s+(?!(?:com|ao|à|no|na|de)\s)\p{L}+)?\s+(?:com|ao|à|no|na|de)\s+[^,;\d]+?)\s+(?:\d+|uma?|dois|duas|tr[eê]s)\s+peda[cç]os?\s+de\s+(?:coxa|sobrecoxa|peito|asa|frango)s?(?!\p{L})/giu, '$1')
     // "mexidos de 3 ovos", "mexido de dois ovos": that many eggs scrambled, not the mexido dish of rice and
     // beans beside them.
-    .replace(/(?<!\p{L})mexid[oa]s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
+    // "mexidão de três ovos": the big scramble of them, too.
+    .replace(/(?<!\p{L})mexid(?:[oa]|[aã]o)s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
     // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.
     .replace(/(?<!\p{L})(ovos?)\s+inteir[oa]s?\s+(?=mexid[oa]s?(?!\p{L}))/giu, '$1 ')
     // "cachorro-quente de 1 salsicha", "dogão de 2 salsichas": the sausages the hot dog is made with, as said with "com".

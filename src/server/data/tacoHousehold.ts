@@ -236,6 +236,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   212: ['lima', 'laranja lima'],
   223: ['macauba', 'bocaiuva'],
   233: ['polpa de maracuja'],
+  // The yellow melon of the markets is the table's melon.
+  236: ['melao amarelo'],
   241: ['pequi'],
   246: ['pinha', 'fruta do conde', 'ata'],
   251: ['ponca', 'mexerica ponca', 'tangerina ponca', 'bergamota ponca'],
@@ -320,7 +322,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   496: ['chocolate com castanha'],
   499: ['cocada', 'cocada branca', 'cocada puxa', 'quebra queixo'],
   500: ['doce de abobora'],
-  504: ['maria mole', 'maria mole de coco'],
+  504: ['maria mole', 'maria mole de coco', 'mariamole', 'mariamole de coco'],
   506: ['marmelada'],
   508: ['melado', 'melado de cana', 'melaco', 'melaco de cana'],
   509: ['quindim'],

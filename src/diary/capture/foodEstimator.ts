@@ -221,7 +221,8 @@ const measureWords: readonly [Measure, string][] = [
   ['barra', 'barras?|barrinhas?|tabletes?'],
   // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units; "20 pçs" its short form.
   // A caroço of pequi is the fruit's stone with the pulp round it, the part that is eaten: one of its units.
-  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|pcs|scoops?|dosadores?|carocos?'],
+  // "meia medida de albumina": the medida of a protein powder is its scoop.
+  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|pcs|scoops?|dosadores?|carocos?|medidas?(?= (?:d[eoa] )?(?:whey|albumina|proteina))'],
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part; said after the fish
   // too ("tainha 1 posta", "tainha assada uma banda e arroz").
   // Said large or small too ("tambaqui frito 1 posta grande e arroz").
@@ -654,6 +655,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A protein bar, by the cereal bar, in its usual 45 g; whey (typed "whay", "wey"), by skimmed milk powder, 30 g a scoop.
   [['barra de proteina', 'barrinha de proteina', 'barra proteica'], food(taco(25), 45, 45)],
   [['whey', 'whey protein', 'proteina em po', 'whay', 'wey', 'whei'], food(taco(456), 30, 30)],
+  // Albumina, the egg-white powder of the gym, is spooned as whey is: 30 g a scoop, by the same stand-in.
+  [['albumina', 'albumina em po'], food(taco(456), 30, 30)],
+  // Creatine is taken by the gram, 3 to 5 g a day, and adds no energy: a food of its own, eaten.
+  [['creatina', 'creatina monohidratada'], food(water, 5, 5)],
   // Fruit jam, by goiabada, spread by the spoonful.
   [['geleia', 'geleia de morango', 'geleia de uva', 'geleia de frutas', 'geleia de fruta'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20, colher_cha: 7 } })],
   // Fruits of the North the table lacks, by cupuaçu.
@@ -1148,7 +1153,8 @@ function withoutPizzaSizes(tokens: readonly Token[]): { tokens: Token[]; pizzaSl
 /** Lunch boxes, which a dish alone in them fills: a deep plate of it. */
 const lunchBoxWords = new Set(['marmita', 'marmitex', 'quentinha'])
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
-const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro'])
+/** "whey na coqueteleira c água": the shaker a powder is shaken in is a container too. */
+const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'embalagem', 'lancheira', 'panela', 'panelinha', 'travessa', 'vidro', 'coqueteleira'])
 
 /**
  * Dishes made around what is put in or on them, folded: followed by "com" and a food ("coxinha com
@@ -2352,6 +2358,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})((?:frango|galinha)(?:\s+(?!(?:com|ao|à|no|na|de)\s)\p{L}+)?\s+(?:com|ao|à|no|na|de)\s+[^,;\d]+?)\s+(?:\d+|uma?|dois|duas|tr[eê]s)\s+peda[cç]os?\s+de\s+(?:coxa|sobrecoxa|peito|asa|frango)s?(?!\p{L})/giu, '$1')
     // "mexidos de 3 ovos", "mexido de dois ovos": that many eggs scrambled, not the mexido dish of rice and
     // beans beside them.
+    // "whey baunilha", "barrinha de proteína sabor cookies": the flavour a protein powder or bar is sold in
+    // names no food of its own.
+    .replace(/(?<=(?<!\p{L})(?:whey(?:\s+protein)?|prote[ií]na|proteica))\s+(?:sabor\s+(?:de\s+)?\p{L}+|baunilha|chocolate|morango|cookies|neutro)(?!\p{L})/giu, '')
     // "mexidão de três ovos": the big scramble of them, too.
     .replace(/(?<!\p{L})mexid(?:[oa]|[aã]o)s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
     // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.

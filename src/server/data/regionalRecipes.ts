@@ -242,7 +242,7 @@ export const recipes: readonly Recipe[] = [
   // A spoonful of arroz doce is a heaped one of the creamy rice, about 30 g ("duas colher de arroz doce").
   { names: ['arroz doce', 'arroz de leite', 'arroz com leite', 'arroz com leite com canela'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200, { measures: { colher: 30, colher_sopa: 30 } }) },
   // A protein shake: a scoop of whey (skimmed milk powder stands in) beaten in milk.
-  { names: ['shake', 'shake de whey', 'shake de proteina', 'shake proteico'], parts: [[456, 30], ['leite', 200]], liquid: true },
+  { names: ['shake', 'shake de whey', 'shake de proteina', 'shake proteico', 'batido de whey', 'batida de whey'], parts: [[456, 30], ['leite', 200]], liquid: true },
   { names: ['milkshake', 'milk shake', 'milkshake de chocolate', 'milkshake de morango', 'milkshake de baunilha'], parts: [['leite', 220], [447, 30], [494, 30], [491, 20]], liquid: true },
   // The bolo de arroz of Cuiabá: rice flour, coconut milk, sugar, egg, butter and cheese, about 55 g each. Called
   // its bolinho, it is the smaller one, about 45 g (the weighings of two sets, 35 to 60 g).

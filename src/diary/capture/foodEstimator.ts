@@ -547,6 +547,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A barrinha de chocolate is the small bar of the checkout, chocolate itself ("barrinha de chocolate ao leite de 25g"), not a cereal bar.
   [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate', 'barrinha de chocolate', 'barrinha de chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   // "meia barra do meio amargo": the dark chocolate said by its kind alone.
+  // Chocolate sprinkles, by milk chocolate: a topping of about 5 g ("sorvete c granulado").
+  [['granulado', 'chocolate granulado', 'granulado de chocolate'], food(taco(495), 5, 5)],
   [['chocolate meio amargo', 'meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   // The bala de banana is a stick of banana paste, the bananada of the table, about 10 g a piece.
   [['bala de banana', 'balinha de banana'], food(taco(176), 10, 30)],
@@ -2358,6 +2360,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})((?:frango|galinha)(?:\s+(?!(?:com|ao|à|no|na|de)\s)\p{L}+)?\s+(?:com|ao|à|no|na|de)\s+[^,;\d]+?)\s+(?:\d+|uma?|dois|duas|tr[eê]s)\s+peda[cç]os?\s+de\s+(?:coxa|sobrecoxa|peito|asa|frango)s?(?!\p{L})/giu, '$1')
     // "mexidos de 3 ovos", "mexido de dois ovos": that many eggs scrambled, not the mexido dish of rice and
     // beans beside them.
+    // "brigadeiro c granulado": the brigadeiro is rolled in its sprinkles, its own.
+    .replace(/(?<=(?<!\p{L})brigadeiros?)\s+(?:com|c\/?)\s+granulados?(?!\p{L})/giu, '')
+    // "duas bola sabor creme no copinho": at the ice-cream shop a bola of a flavour is a scoop of ice cream.
+    .replace(/(?<!\p{L})(bolas?)\s+sabor\s+(?:de\s+)?(?=\p{L})/giu, '$1 de sorvete de ')
     // "whey baunilha", "barrinha de proteína sabor cookies": the flavour a protein powder or bar is sold in
     // names no food of its own.
     .replace(/(?<=(?<!\p{L})(?:whey(?:\s+protein)?|prote[ií]na|proteica))\s+(?:sabor\s+(?:de\s+)?\p{L}+|baunilha|chocolate|morango|cookies|neutro)(?!\p{L})/giu, '')

@@ -6251,3 +6251,50 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
     expect(kcal(text)).toBeCloseTo(kcal(whole) * share, -1)
   })
 })
+
+describe('names and servings of the hundred and fortieth to hundred and forty-second sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // The mexerica by its name in São Paulo and Minas; the dark chocolate by its kind alone, half a bar.
+    ['uma mixirica', [['Mixirica', '120 g']]],
+    ['meia barra do meio amargo', [['Meio amargo', '45 g']]],
+    // The maria mole said in one word, counted; the yellow melon is the melon, its slice the melon's.
+    ['duas mariamole', [['Mariamole', '50 g']]],
+    ['uma fatia de melao amarelo', [['Melao amarelo', '150 g']]],
+    // The big scramble of eggs is the eggs scrambled; the mexido dish alone stays itself.
+    ['mexidao de tres ovos', [['Ovos mexidos', '150 g']]],
+    // Creatine by the gram, no energy; albumina by the scoop, a medida of it half a scoop when said so.
+    ['5g de creatina', [['Creatina', '5 g']]],
+    ['meia medida de albumina na agua', [['Albumina', '15 g'], ['Agua', '250 ml']]],
+    ['whey + 3g creatina na coqueteleira c agua', [['Whey', '30 g'], ['Creatina', '3 g'], ['Agua', '250 ml']]],
+    // The flavour of a protein bar or a whey is no food of its own.
+    ['barrinha de proteina sabor cookies', [['Barrinha de proteina', '45 g']]],
+    ['1 scoop de whey baunilha', [['Whey', '30 g']]],
+    // A bola of a flavour is a scoop of ice cream; sprinkles beside it a topping, on a brigadeiro its own.
+    ['duas bola sabor creme', [['Sorvete de creme', '120 g']]],
+    ['brigadeiro c granulado', [['Brigadeiro', '20 g']]],
+  ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
+    expect(read(text)).toEqual(expected)
+  })
+
+  it.each([
+    // Two ways of saying one food come to the same energy.
+    ['batido de whey c banana e agua de coco', 'shake de whey c banana e agua de coco'],
+    ['omelete simples de dois ovos c tomate', 'omelete de dois ovos c tomate'],
+    ['2 medidas de whey', '2 scoops de whey'],
+    ['uma mixirica', 'uma mexerica'],
+  ] as const)('reads "%s" as the energy of "%s"', (text, same) => {
+    expect(kcal(same)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(text) - kcal(same))).toBeLessThanOrEqual(2)
+  })
+
+  it('leaves alone the neighbours of these names', () => {
+    // A plain omelette said with no eggs stays the omelette served whole.
+    expect(kcal('omelete simples')).toBeGreaterThan(kcal('omelete de dois ovos'))
+    // Creatine and a sweetener add nothing; whey a scoop's energy.
+    expect(kcal('5g de creatina')).toBe(0)
+    expect(kcal('whey + 3g creatina na coqueteleira c agua')).toBe(kcal('1 scoop de whey'))
+  })
+})

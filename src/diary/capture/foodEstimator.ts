@@ -2367,6 +2367,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "whey baunilha", "barrinha de proteína sabor cookies": the flavour a protein powder or bar is sold in
     // names no food of its own.
     .replace(/(?<=(?<!\p{L})(?:whey(?:\s+protein)?|prote[ií]na|proteica))\s+(?:sabor\s+(?:de\s+)?\p{L}+|baunilha|chocolate|morango|cookies|neutro)(?!\p{L})/giu, '')
+    // "omelete simples de dois ovos": a plain omelette is read by the eggs it is made of, as any.
+    .replace(/(?<=(?<!\p{L})omeletes?)\s+simples(?=\s+(?:de|com|c)\s+(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s)/giu, '')
     // "mexidão de três ovos": the big scramble of them, too.
     .replace(/(?<!\p{L})mexid(?:[oa]|[aã]o)s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
     // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.

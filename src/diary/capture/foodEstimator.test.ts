@@ -6298,3 +6298,43 @@ describe('names and servings of the hundred and fortieth to hundred and forty-se
     expect(kcal('whey + 3g creatina na coqueteleira c agua')).toBe(kcal('1 scoop de whey'))
   })
 })
+
+describe('amounts said loosely in the hundred and fortieth to hundred and forty-third sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A range is its middle: 3 to 4 small coffee cups of 50 ml, 250 to 300 g.
+    ['cafe preto 3 ou 4 xicrinha c adocante', [['Cafe preto', '175 ml'], ['Adocante', '1 ml']]],
+    ['picanha uns 250 a 300g', [['Picanha', '275 g']]],
+    // A guess is the amount guessed; "um tiquinho" is a little.
+    ['pirarucu frito mais ou menos 200g e um tiquinho de farinha dagua', [['Pirarucu frito', '200 g'], ["Farinha d'água", '16 g']]],
+    // A third of a plate is a third of the plate's serving.
+    ['camarao a baiana porcao pequena e um terco de prato de arroz', [['Camarao a baiana', '112,5 g'], ['Arroz', '66,7 g']]],
+    // Neighbours left alone: two counts joined by "e" stay two foods, a time range no amount.
+    ['1 pao e 2 ovos', [['Pao', '50 g'], ['Ovos', '100 g']]],
+    ['das 8 a 10h comi 2 pao', [['Pao', '100 g']]],
+    ['um quarto de frango assado', [['Frango assado', '220 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it.each([
+    ['feijoada entre 1 e 2 concha', 'feijoada uma concha e meia'],
+    ['umas 6 chipa e terere 2 ou 3 guampa', 'umas 6 chipa e terere 2,5 guampa'],
+    ['2-3 ovos cozidos', '2,5 ovos cozidos'],
+    ['tipo 3 pupunha cozida', '3 pupunha cozida'],
+    ['quase meio prato de arroz', 'meio prato de arroz'],
+    ['+- 2 colher de farofa', '2 colher de farofa'],
+    ['uma quarta parte daquela barra grande de chocolate', '1/4 da barra grande de chocolate'],
+  ] as const)('reads "%s" as the energy of "%s"', (loose, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(loose) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads a range between its bounds, never the two numbers run together', () => {
+    expect(kcal('2 ou 3 ovos cozidos')).toBeGreaterThan(kcal('2 ovos cozidos'))
+    expect(kcal('2 ou 3 ovos cozidos')).toBeLessThan(kcal('3 ovos cozidos'))
+    expect(kcal('um terco de prato de arroz')).toBeCloseTo(kcal('prato de arroz') / 3, 0)
+  })
+})

@@ -6307,6 +6307,47 @@ const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => str
 ]
 /** "tomei mais uma xícara dps do almoço": when a food was had again names no meal of its own. */
 const AGAIN_AFTER_MEAL = new RegExp(String.raw`(?<=(?<!\p{L})${AGAIN}\s[^,;\n]*?)\s+(?:dps|depois|ap[oó]s)\s+d[oa]\s+(?:almo[cç]o|janta|jantar|lanche|caf[eé])(?!\p{L})`, 'giu')
+/** A bound of an amount said as a range, in digits or words ("2", "duas", "meio"). */
+const RANGE_BOUND = String.raw`(?:\d+(?:[.,]\d+)?|meio|meia|um|uma|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez)`
+/**
+ * "2 ou 3 guampa", "entre 1 e 2 concha", "uns 250 a 300g", "2-3 ovos": an amount said as a range, the larger
+ * bound after the smaller. "e" joins the bounds only after "entre" ("2 pães e 3 ovos" is two counts), and
+ * "a" or "-" only between digits ("das 8 a 10h" is a time).
+ */
+const AMOUNT_RANGE = new RegExp(String.raw`(?<![\p{L}\d.,/])(?:(entre)\s+)?(${RANGE_BOUND})\s*(ou|a|-|e)\s*(${RANGE_BOUND})(?![\d/]|[.,]\d|\s*(?:h|hs|hrs|horas?)(?!\p{L}))`, 'giu')
+/** "mais ou menos 200g", "1 prato fundo mais ou menos", "+- 2 colher": that an amount is a guess says no amount. */
+const MORE_OR_LESS = /(?<!\p{L})(?:mais\s+ou\s+menos|\+\s*ou\s*-|\+-|\+\/-)(?!\p{L})/giu
+/** "tipo 3 pupunha", "tipo uns 100g", "quase meio prato": "tipo" or "quase" before an amount says it is about so much. */
+const LIKE_AMOUNT = new RegExp(String.raw`(?<!\p{L})(?:tipo|quase)\s+(?=(?:uns|umas)\s+|${RANGE_BOUND}\s*\p{L})`, 'giu')
+/** "um terço de prato", "uma quarta parte da barra": a share of a measure or of a whole ("um quarto de frango" is the cut). */
+const SHARE_SAID: readonly [RegExp, string][] = [
+  [/(?<!\p{L})(?:um|1)\s+ter[cç]o(?=\s+(?:d[aeo]s?|daquel[ae]s?|dess[ae]s?)(?!\p{L}))/giu, '1/3'],
+  [/(?<!\p{L})(?:dois|2)\s+ter[cç]os(?=\s+(?:d[aeo]s?|daquel[ae]s?|dess[ae]s?)(?!\p{L}))/giu, '2/3'],
+  [/(?<!\p{L})(?:uma|1\s*[aª]?)\s+quarta\s+parte(?=\s+(?:d[aeo]s?|daquel[ae]s?|dess[ae]s?)(?!\p{L}))/giu, '1/4'],
+  // "1/4 daquela barra": the share is of the food named after it.
+  [/(?<=\d\s*\/\s*\d\s+)d(?:aquel|ess)([aeo]s?)(?!\p{L})/giu, 'd$1'],
+  // "um tiquinho de farinha", "um poco de farofa": a little, said as at home or misspelt.
+  [/(?<!\p{L})(um|uns)\s+(?:tiquinho|tiquim|poco)(?!\p{L})/giu, '$1 pouquinho'],
+]
+/** "cafe preto 3 xicrinha", "2 xicarazinhas de café": the small cup a cafezinho is served in holds 50 ml. */
+const COFFEE_CUP = new RegExp(String.raw`(?<![\p{L}\d.,/])(${RANGE_BOUND})\s+(?:x[ií]crinhas?|x[ií]car(?:a|)zinhas?|x[ií]carinhas?)(?!\p{L})`, 'giu')
+const COFFEE_CUP_ML = 50
+/** The number a range bound says ("duas" 2, "2,5" 2.5). */
+function boundOf(said: string): number {
+  const word = foldAccents(said).toLowerCase()
+  return word in numberWords ? numberWords[word] : Number(word.replace(',', '.'))
+}
+/** A description with its loose amounts said plainly: a range is its middle, a guess is the amount guessed. */
+function amountsSaidPlainly(text: string): string {
+  const ranged = text.replace(AMOUNT_RANGE, (said: string, between: string | undefined, low: string, joint: string, high: string) => {
+    const [from, to] = [boundOf(low), boundOf(high)]
+    const digits = /^\d/.test(low) && /^\d/.test(high)
+    if (!(to > from) || (joint.toLowerCase() === 'e' && !between) || ((joint === '-' || joint.toLowerCase() === 'a') && !digits)) return said
+    return String(Math.round(((from + to) / 2) * 100) / 100).replace('.', ',')
+  })
+  const cupped = ranged.replace(COFFEE_CUP, (_: string, count: string) => `${Math.round(boundOf(count) * COFFEE_CUP_ML)} ml`)
+  return SHARE_SAID.reduce((said, [pattern, plain]) => said.replace(pattern, plain), cupped.replace(MORE_OR_LESS, ' ').replace(LIKE_AMOUNT, ''))
+}
 function withSaidAgainMarked(text: string): string {
   return markedAgain.reduce((said, [pattern, mark]) => (typeof mark === 'string' ? said.replace(pattern, mark) : said.replace(pattern, mark)), text).replace(AGAIN_AFTER_MEAL, '')
 }
@@ -6484,7 +6525,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(text.slice(0, 4000))))))))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(text.slice(0, 4000)))))))))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

@@ -6311,7 +6311,13 @@ describe('amounts said loosely in the hundred and fortieth to hundred and forty-
     ['pirarucu frito mais ou menos 200g e um tiquinho de farinha dagua', [['Pirarucu frito', '200 g'], ["Farinha d'água", '16 g']]],
     // A third of a plate is a third of the plate's serving.
     ['camarao a baiana porcao pequena e um terco de prato de arroz', [['Camarao a baiana', '112,5 g'], ['Arroz', '66,7 g']]],
-    // Neighbours left alone: two counts joined by "e" stay two foods, a time range no amount.
+    // A count and a half said around the food's name, with more said after it.
+    ['um ovo e meio cozido', [['Ovo cozido', '75 g']]],
+    ['uma pamonha e meia de sal', [['Pamonha de sal', '225 g']]],
+    // Neighbours left alone: a half of another food, a measure and a half, two counts joined by "e", a time
+    // range.
+    ['um cafe e meio pao', [['Cafe', '100 ml'], ['Pao', '25 g']]],
+    ['um prato e meio de arroz', [['Arroz', '300 g']]],
     ['1 pao e 2 ovos', [['Pao', '50 g'], ['Ovos', '100 g']]],
     ['das 8 a 10h comi 2 pao', [['Pao', '100 g']]],
     ['um quarto de frango assado', [['Frango assado', '220 g']]],
@@ -6323,6 +6329,7 @@ describe('amounts said loosely in the hundred and fortieth to hundred and forty-
     ['feijoada entre 1 e 2 concha', 'feijoada uma concha e meia'],
     ['umas 6 chipa e terere 2 ou 3 guampa', 'umas 6 chipa e terere 2,5 guampa'],
     ['2-3 ovos cozidos', '2,5 ovos cozidos'],
+    ['feijoada entre 1 e 2 prato', 'feijoada um prato e meio'],
     ['tipo 3 pupunha cozida', '3 pupunha cozida'],
     ['quase meio prato de arroz', 'meio prato de arroz'],
     ['+- 2 colher de farofa', '2 colher de farofa'],

@@ -6332,6 +6332,11 @@ const SHARE_SAID: readonly [RegExp, string][] = [
 /** "cafe preto 3 xicrinha", "2 xicarazinhas de café": the small cup a cafezinho is served in holds 50 ml. */
 const COFFEE_CUP = new RegExp(String.raw`(?<![\p{L}\d.,/])(${RANGE_BOUND})\s+(?:x[ií]crinhas?|x[ií]car(?:a|)zinhas?|x[ií]carinhas?)(?!\p{L})`, 'giu')
 const COFFEE_CUP_ML = 50
+/**
+ * "um ovo e meio cozido", "1 pao e meio na chapa": a count and a half of a food, said around its name with more
+ * after it, is that many and a half of it; "um café e meio pão" (a half of another food) is left as said.
+ */
+const AND_A_HALF = /(?<![\p{L}\d.,/])(\d+|uma?|dois|duas|tr[eê]s)\s+((?!(?:e|c|com|mais)\s)\p{L}+(?:\s+(?!(?:e|c|com|mais)\s)\p{L}+)?)\s+e\s+mei[oa](?=\s*(?:[,;.\n]|$)|\s+(?:d[eoa]s?|n[oa]s?|c|com|e|q|que|pq|(?:cozid|frit|assad|mexid|sobr)\p{L}*)(?!\p{L}))/giu
 /** The number a range bound says ("duas" 2, "2,5" 2.5). */
 function boundOf(said: string): number {
   const word = foldAccents(said).toLowerCase()
@@ -6343,9 +6348,12 @@ function amountsSaidPlainly(text: string): string {
     const [from, to] = [boundOf(low), boundOf(high)]
     const digits = /^\d/.test(low) && /^\d/.test(high)
     if (!(to > from) || (joint.toLowerCase() === 'e' && !between) || ((joint === '-' || joint.toLowerCase() === 'a') && !digits)) return said
-    return String(Math.round(((from + to) / 2) * 100) / 100).replace('.', ',')
+    return String(Math.round(((from + to) / 2) * 100) / 100)
   })
-  const cupped = ranged.replace(COFFEE_CUP, (_: string, count: string) => `${Math.round(boundOf(count) * COFFEE_CUP_ML)} ml`)
+  // "um prato e meio de arroz": a measure and a half is read where the measure is.
+  const halved = ranged.replace(AND_A_HALF, (said: string, count: string, food: string) =>
+    measureRegexes.some(([, measure]) => measure.test(foldAccents(food).toLowerCase())) ? said : `${boundOf(count) + 0.5} ${food}`)
+  const cupped = halved.replace(COFFEE_CUP, (_: string, count: string) => `${Math.round(boundOf(count) * COFFEE_CUP_ML)} ml`)
   return SHARE_SAID.reduce((said, [pattern, plain]) => said.replace(pattern, plain), cupped.replace(MORE_OR_LESS, ' ').replace(LIKE_AMOUNT, ''))
 }
 function withSaidAgainMarked(text: string): string {

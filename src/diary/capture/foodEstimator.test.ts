@@ -6285,6 +6285,7 @@ describe('names and servings of the hundred and fortieth to hundred and forty-se
     ['omelete simples de dois ovos c tomate', 'omelete de dois ovos c tomate'],
     ['2 medidas de whey', '2 scoops de whey'],
     ['uma mixirica', 'uma mexerica'],
+    ['sanduiche de ovo no pao frances', 'pao com ovo'],
   ] as const)('reads "%s" as the energy of "%s"', (text, same) => {
     expect(kcal(same)).toBeGreaterThan(0)
     expect(Math.abs(kcal(text) - kcal(same))).toBeLessThanOrEqual(2)
@@ -6293,6 +6294,8 @@ describe('names and servings of the hundred and fortieth to hundred and forty-se
   it('leaves alone the neighbours of these names', () => {
     // A plain omelette said with no eggs stays the omelette served whole.
     expect(kcal('omelete simples')).toBeGreaterThan(kcal('omelete de dois ovos'))
+    // The egg sandwich said in sliced bread is not the French roll's.
+    expect(kcal('sanduiche de ovo no pao de forma')).not.toBe(kcal('pao com ovo'))
     // Creatine and a sweetener add nothing; whey a scoop's energy.
     expect(kcal('5g de creatina')).toBe(0)
     expect(kcal('whey + 3g creatina na coqueteleira c agua')).toBe(kcal('1 scoop de whey'))

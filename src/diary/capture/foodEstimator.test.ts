@@ -6337,6 +6337,9 @@ describe('amounts said loosely in the hundred and fortieth to hundred and forty-
     ['quase meio prato de arroz', 'meio prato de arroz'],
     ['+- 2 colher de farofa', '2 colher de farofa'],
     ['uma quarta parte daquela barra grande de chocolate', '1/4 da barra grande de chocolate'],
+    // A size said with "bem" is that size.
+    ['um acaraje bem grande de rua', 'um acaraje grande de rua'],
+    ['vitamina de banana um copao bem grande', 'vitamina de banana um copao grande'],
   ] as const)('reads "%s" as the energy of "%s"', (loose, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(loose) - kcal(plain))).toBeLessThanOrEqual(1)
@@ -6346,5 +6349,10 @@ describe('amounts said loosely in the hundred and fortieth to hundred and forty-
     expect(kcal('2 ou 3 ovos cozidos')).toBeGreaterThan(kcal('2 ovos cozidos'))
     expect(kcal('2 ou 3 ovos cozidos')).toBeLessThan(kcal('3 ovos cozidos'))
     expect(kcal('um terco de prato de arroz')).toBeCloseTo(kcal('prato de arroz') / 3, 0)
+  })
+
+  it('reads a large piece of a roast fish as no less than its plain piece, a small one as less', () => {
+    expect(kcal('um pedaco grande de tambaqui assado')).toBeGreaterThanOrEqual(kcal('um pedaco de tambaqui assado'))
+    expect(kcal('um pedaco pequeno de tambaqui assado')).toBeLessThan(kcal('um pedaco de tambaqui assado'))
   })
 })

@@ -4019,8 +4019,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const wholeGrams = f.whole ?? (f.tacoId !== undefined && wholeChickenRows.has(f.tacoId) ? wholeChicken : undefined)
     const saidWhole = wholeGrams !== undefined && entry.amount.measure === null && entry.amount.grams === null && said.some((tok) => wholeWords.has(tok.key))
     // "tucunaré assado 1 pedaço", "um pedaço de tainha assada": a piece of a fish roasted (in the oven, on the
-    // coals) is the piece served on the plate, 150 g, not a bite of a fillet.
-    const roastPiece = entry.amount.measure === 'pedaco' && entry.amount.grams === null && entry.amount.size === undefined && !entry.amount.small && groupOf(f) === fishGroup && unfriedFish(f) && !cut && said.some((tok) => roastWords.has(tok.key))
+    // coals) is the piece served on the plate, 150 g, not a bite of a fillet; "um pedaço grande de tambaqui
+    // assado" is a large one of those.
+    const roastPiece = entry.amount.measure === 'pedaco' && entry.amount.grams === null && !entry.amount.small && groupOf(f) === fishGroup && unfriedFish(f) && !cut && said.some((tok) => roastWords.has(tok.key))
     const served = saidWhole ? { ...f, unit: wholeGrams, portion: wholeGrams, whole: wholeGrams } : roastFish ? { ...f, portion: Math.max(f.portion, UNFRIED_STEAK) } : roastPiece ? { ...f, measures: { ...f.measures, pedaco: ROAST_FISH_PIECE } } : f
     // "suquinho de caju", "2 suquinhos de goiaba": a juice said in the diminutive is the small glass or box,
     // 200 ml each.
@@ -6329,6 +6330,8 @@ const SHARE_SAID: readonly [RegExp, string][] = [
   // "um tiquinho de farinha", "um poco de farofa": a little, said as at home or misspelt.
   [/(?<!\p{L})(um|uns)\s+(?:tiquinho|tiquim|poco)(?!\p{L})/giu, '$1 pouquinho'],
 ]
+/** "um acarajé bem grande", "um copão bem grande": a size said with "bem" is at least that size. */
+const VERY_SIZE = /(?<!\p{L})bem\s+(?=(?:grandes?|pequen[oa]s?)(?!\p{L}))/giu
 /** "cafe preto 3 xicrinha", "2 xicarazinhas de café": the small cup a cafezinho is served in holds 50 ml. */
 const COFFEE_CUP = new RegExp(String.raw`(?<![\p{L}\d.,/])(${RANGE_BOUND})\s+(?:x[ií]crinhas?|x[ií]car(?:a|)zinhas?|x[ií]carinhas?)(?!\p{L})`, 'giu')
 const COFFEE_CUP_ML = 50
@@ -6354,7 +6357,7 @@ function amountsSaidPlainly(text: string): string {
   const halved = ranged.replace(AND_A_HALF, (said: string, count: string, food: string) =>
     measureRegexes.some(([, measure]) => measure.test(foldAccents(food).toLowerCase())) ? said : `${boundOf(count) + 0.5} ${food}`)
   const cupped = halved.replace(COFFEE_CUP, (_: string, count: string) => `${Math.round(boundOf(count) * COFFEE_CUP_ML)} ml`)
-  return SHARE_SAID.reduce((said, [pattern, plain]) => said.replace(pattern, plain), cupped.replace(MORE_OR_LESS, ' ').replace(LIKE_AMOUNT, ''))
+  return SHARE_SAID.reduce((said, [pattern, plain]) => said.replace(pattern, plain), cupped.replace(MORE_OR_LESS, ' ').replace(LIKE_AMOUNT, '').replace(VERY_SIZE, ''))
 }
 function withSaidAgainMarked(text: string): string {
   return markedAgain.reduce((said, [pattern, mark]) => (typeof mark === 'string' ? said.replace(pattern, mark) : said.replace(pattern, mark)), text).replace(AGAIN_AFTER_MEAL, '')

@@ -6237,6 +6237,9 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
   it('reads a second helping as more than the first alone', () => {
     expect(kcal('arroz c pequi, repeti o arroz')).toBeGreaterThan(1.5 * kcal('arroz c pequi'))
     expect(kcal('feijao verde, foi 2 prato')).toBeCloseTo(2 * kcal('feijao verde'), -1)
+    // A plate and a half written with the decimal comma is no plates counted after a food.
+    expect(kcal('1,5 prato de arroz')).toBe(kcal('1.5 prato de arroz'))
+    expect(kcal('1,5 prato de arroz')).toBeCloseTo(1.5 * kcal('1 prato de arroz'), -1)
   })
 
   it.each([

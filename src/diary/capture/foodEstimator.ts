@@ -6295,8 +6295,9 @@ const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => str
   // "vaca atolada, comi de novo à noite", "suco 1 copo, dps enchi de novo": the same again.
   [new RegExp(String.raw`${SAID_AFTER}(?:comi|tomei|enchi|peguei|pedi|bebi)\s+de\s+novo(?:\s+(?:a|à|de|d[ae])\s+(?:noite|tarde))?(?!\p{L})`, 'giu'), `, ${AGAIN} `],
   // "baião de dois, dois pratos bem servido", "comi 2 marmita", "dois pratos fundo de sopa": the plates of what
-  // was said before, counted after it ("mingau, 1 prato fundo" is the amount of that one serving).
-  [new RegExp(String.raw`\s*,\s*(?:(?:foi|foram|comi|comemos|tomei)\s+)?([2-9]|dois|duas|tr[eê]s)\s+(?:prat(?:o|inho)s?|marmit(?:a|ex)s?|quentinhas?)((?:\s+(?:bem\s+)?(?:servidos?|cheios?|fundos?|caprichados?))*)(?:\s+de\s+(?=\p{L}+\s*(?:[,;\n]|$)))?(?=\p{L}+\s*(?:[,;\n]|$)|\s*(?:[,;\n]|$))`, 'giu'),
+  // was said before, counted after it ("mingau, 1 prato fundo" is the amount of that one serving; "1,5 prato de
+  // arroz" is a plate and a half, its comma a decimal one).
+  [new RegExp(String.raw`(?<!\d)\s*,\s*(?:(?:foi|foram|comi|comemos|tomei)\s+)?([2-9]|dois|duas|tr[eê]s)\s+(?:prat(?:o|inho)s?|marmit(?:a|ex)s?|quentinhas?)((?:\s+(?:bem\s+)?(?:servidos?|cheios?|fundos?|caprichados?))*)(?:\s+de\s+(?=\p{L}+\s*(?:[,;\n]|$)))?(?=\p{L}+\s*(?:[,;\n]|$)|\s*(?:[,;\n]|$))`, 'giu'),
     (_said: string, count: string, size: string) => `, ${TIMES} ${count}${/fund/iu.test(size) ? ' fundo' : /\p{L}/u.test(size) ? ' cheio' : ''} `],
   // "na vdd foram 2 lata", "ops 2 ovos", "3, ops 5", "não pera 3", "corrigindo, 3 ovos": the count said last
   // is the one that holds.

@@ -85,7 +85,7 @@ const hundredAndTwentyEighthToThirtyFirstSets = [weighings.oneHundredTwentyEight
 const hundredAndThirtiesSets = [weighings.oneHundredThirtySecond, weighings.oneHundredThirtyThird, weighings.oneHundredThirtyFourth, weighings.oneHundredThirtyFifth]
 /** The hundred and thirty-sixth to hundred and thirty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndThirtiesSets = [weighings.oneHundredThirtySixth, weighings.oneHundredThirtySeventh, weighings.oneHundredThirtyEighth, weighings.oneHundredThirtyNinth]
-/** The hundred and fortieth to hundred and forty-third fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and fortieth to hundred and forty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndFortiesSets = [weighings.oneHundredFortieth, weighings.oneHundredFortyFirst, weighings.oneHundredFortySecond, weighings.oneHundredFortyThird]
 
 describe('local meal-text estimator', () => {
@@ -668,12 +668,12 @@ describe('local meal-text estimator', () => {
     ['hundred and twenty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyEighth), 89, 0.943, 0.157, 4],
     ['hundred and twenty-ninth fresh set, by its writer, tuned on', weighings.oneHundredTwentyNinth[0], 85, 0.929, 0.178, 2],
     ['hundred and twenty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredTwentyNinth), 85, 0.929, 0.144, 0],
-    ['hundred and thirtieth fresh set, by its writer, tuned on', weighings.oneHundredThirtieth[0], 89, 0.943, 0.237, 4],
-    ['hundred and thirtieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtieth), 89, 0.943, 0.187, 3],
+    ['hundred and thirtieth fresh set, by its writer, tuned on', weighings.oneHundredThirtieth[0], 89, 0.955, 0.233, 4],
+    ['hundred and thirtieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtieth), 89, 0.955, 0.183, 3],
     ['hundred and thirty-first fresh set, by its writer, tuned on', weighings.oneHundredThirtyFirst[0], 90, 0.944, 0.194, 1],
     ['hundred and thirty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyFirst), 90, 0.944, 0.17, 1],
-    ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their writers, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => writers[0]), 353, 0.937, 0.198, 12],
-    ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their consensus, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 353, 0.94, 0.165, 8],
+    ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their writers, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => writers[0]), 353, 0.94, 0.197, 12],
+    ['hundred and twenty-eighth to hundred and thirty-first fresh sets pooled, by their consensus, tuned on', hundredAndTwentyEighthToThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 353, 0.943, 0.164, 8],
     ['hundred and thirty-second fresh set, by its writer, tuned on', weighings.oneHundredThirtySecond[0], 89, 0.966, 0.143, 1],
     ['hundred and thirty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtySecond), 89, 0.955, 0.12, 1],
     ['hundred and thirty-third fresh set, by its writer, tuned on', weighings.oneHundredThirtyThird[0], 90, 0.966, 0.158, 3],
@@ -694,16 +694,16 @@ describe('local meal-text estimator', () => {
     ['hundred and thirty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyNinth), 86, 0.965, 0.116, 2],
     ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their writers, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => writers[0]), 351, 0.962, 0.139, 5],
     ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their consensus, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.968, 0.119, 6],
-    ['hundred and fortieth fresh set, by its writer, never tuned on', weighings.oneHundredFortieth[0], 88, 0.84, 0.207, 5],
-    ['hundred and fortieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortieth), 88, 0.897, 0.165, 5],
-    ['hundred and forty-first fresh set, by its writer, never tuned on', weighings.oneHundredFortyFirst[0], 88, 0.875, 0.372, 8],
-    ['hundred and forty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortyFirst), 88, 0.875, 0.384, 9],
-    ['hundred and forty-second fresh set, by its writer, never tuned on', weighings.oneHundredFortySecond[0], 87, 0.954, 0.158, 4],
-    ['hundred and forty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortySecond), 87, 0.954, 0.173, 4],
-    ['hundred and forty-third fresh set, by its writer, never tuned on', weighings.oneHundredFortyThird[0], 89, 0.853, 1.124, 10],
-    ['hundred and forty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortyThird), 89, 0.831, 1.139, 10],
-    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their writers, never tuned on', hundredAndFortiesSets.flatMap((writers) => writers[0]), 352, 0.88, 0.468, 27],
-    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their consensus, never tuned on', hundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.889, 0.468, 28],
+    ['hundred and fortieth fresh set, by its writer, tuned on', weighings.oneHundredFortieth[0], 88, 0.875, 0.129, 2],
+    ['hundred and fortieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortieth), 88, 0.931, 0.082, 1],
+    ['hundred and forty-first fresh set, by its writer, tuned on', weighings.oneHundredFortyFirst[0], 88, 0.897, 0.325, 5],
+    ['hundred and forty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyFirst), 88, 0.897, 0.338, 6],
+    ['hundred and forty-second fresh set, by its writer, tuned on', weighings.oneHundredFortySecond[0], 87, 0.965, 0.138, 3],
+    ['hundred and forty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortySecond), 87, 0.965, 0.153, 3],
+    ['hundred and forty-third fresh set, by its writer, tuned on', weighings.oneHundredFortyThird[0], 89, 0.887, 0.206, 4],
+    ['hundred and forty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyThird), 89, 0.865, 0.227, 6],
+    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their writers, tuned on', hundredAndFortiesSets.flatMap((writers) => writers[0]), 352, 0.906, 0.2, 14],
+    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their consensus, tuned on', hundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.914, 0.2, 16],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -6214,10 +6214,16 @@ function pizzaSlicesByFlavour(said: string): string {
  */
 const WEIGHED_PLATE = /^\s*(?:(?:um|meu|o)\s+)?(?:prat(?:o|inho)\s+(?:de\s+)?)?(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|gramas)\s+n[oa]\s+(?:buffet|bufe|self[\s-]*servi(?:ce|s)|quilo|kilo|restaurante)(?:\s+\p{L}+)?\s*[:,]\s*(?=\p{L})/iu
 
-/** Grams of a solid item, as its quantity reads ("1.000 g", "133,3 g"); null for a drink. */
+/** An item's amount and its unit, as its quantity reads ("1.000 g", "133,3 g", "250 ml"); null for any other. */
+function itemAmount(item: AiFoodItem): { amount: number; unit: 'g' | 'ml' } | null {
+  const said = /^([\d.]+(?:,\d+)?) (g|ml)$/.exec(item.quantity)
+  return said ? { amount: Number(said[1].replace(/\./g, '').replace(',', '.')), unit: said[2] as 'g' | 'ml' } : null
+}
+
+/** Grams of a solid item, as its quantity reads; null for a drink. */
 function itemGrams(item: AiFoodItem): number | null {
-  const said = /^([\d.]+(?:,\d+)?) g$/.exec(item.quantity)
-  return said ? Number(said[1].replace(/\./g, '').replace(',', '.')) : null
+  const said = itemAmount(item)
+  return said?.unit === 'g' ? said.amount : null
 }
 
 /** The solid items of a plate weighed whole, each in proportion to its own serving, coming to the plate's grams. */
@@ -6225,18 +6231,7 @@ function sharingPlate(items: readonly AiFoodItem[], plate: number): AiFoodItem[]
   const solid = items.reduce((sum, item) => sum + (itemGrams(item) ?? 0), 0)
   if (solid === 0) return [...items]
   const factor = plate / solid
-  return items.map((item) => {
-    const grams = itemGrams(item)
-    if (grams === null) return item
-    return {
-      ...item,
-      quantity: `${round1(grams * factor).toLocaleString('pt-BR')} g`,
-      calories: Math.round(item.calories * factor),
-      protein_g: round1(item.protein_g * factor),
-      carbs_g: round1(item.carbs_g * factor),
-      fat_g: round1(item.fat_g * factor),
-    }
-  })
+  return items.map((item) => (itemGrams(item) === null ? item : scaledItem(item, factor)))
 }
 
 /**
@@ -6247,12 +6242,11 @@ const HALF_OF_ALL = /^\s*(?:(?:comi|almocei|jantei)\s+)?(?:s[oó]\s+)?(?:a\s+)?(
 
 /** An item taken in a share of its amount: its grams or millilitres and its energy and nutrients. */
 function scaledItem(item: AiFoodItem, factor: number): AiFoodItem {
-  const said = /^([\d.]+(?:,\d+)?) (g|ml)$/.exec(item.quantity)
+  const said = itemAmount(item)
   if (!said) return item
-  const amount = Number(said[1].replace(/\./g, '').replace(',', '.')) * factor
   return {
     ...item,
-    quantity: `${round1(amount).toLocaleString('pt-BR')} ${said[2]}`,
+    quantity: `${round1(said.amount * factor).toLocaleString('pt-BR')} ${said.unit}`,
     calories: Math.round(item.calories * factor),
     protein_g: round1(item.protein_g * factor),
     carbs_g: round1(item.carbs_g * factor),
@@ -6429,12 +6423,10 @@ function kindOfListed(again: AiFoodItem, listed: AiFoodItem): boolean {
 
 /** A food listed with more of it had again: both amounts, and the energy and nutrients of both. */
 function withMore(listed: AiFoodItem, more: AiFoodItem): AiFoodItem {
-  const first = /^([\d.]+(?:,\d+)?) (g|ml)$/.exec(listed.quantity)
-  const second = /^([\d.]+(?:,\d+)?) (g|ml)$/.exec(more.quantity)
-  const amount = (said: RegExpExecArray) => Number(said[1].replace(/\./g, '').replace(',', '.'))
+  const [first, second] = [itemAmount(listed), itemAmount(more)]
   return {
     ...listed,
-    quantity: first && second && first[2] === second[2] ? `${round1(amount(first) + amount(second)).toLocaleString('pt-BR')} ${first[2]}` : listed.quantity,
+    quantity: first && second && first.unit === second.unit ? `${round1(first.amount + second.amount).toLocaleString('pt-BR')} ${first.unit}` : listed.quantity,
     calories: listed.calories + more.calories,
     protein_g: round1(listed.protein_g + more.protein_g),
     carbs_g: round1(listed.carbs_g + more.carbs_g),

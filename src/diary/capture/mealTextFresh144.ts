@@ -22,7 +22,11 @@
 // dry weight stands in. TACO has no capeletti: raw egg pasta with ground beef stands in. TACO has no
 // mandioquinha cream or aipim cream: cooked batata baroa and cooked mandioca with creme de leite. TACO has no
 // paio or calabresa: fried pork linguiça stands in. TACO has no bacon: fried toucinho stands in. Agrião,
-// cheiro-verde, seasonings, salt, pepper and lime add almost nothing and are left out. Measured once, with the estimator as it stood after the hundred and fortieth to hundred and forty-third fresh sets were read and mended: (figures to come).
+// cheiro-verde, seasonings, salt, pepper and lime add almost nothing and are left out. Measured once, with the
+// estimator as it stood after the hundred and fortieth to hundred and forty-third fresh sets were read and
+// mended: by this writer's weighing, item count 89.8 %, mean error 30.7 %, nine outside half to twice the true
+// energy; by the consensus of the three weighings (with mealTextFresh144b.ts and mealTextFresh144c.ts),
+// 88.6 %, 25.8 %, eight outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

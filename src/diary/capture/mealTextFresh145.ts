@@ -25,7 +25,10 @@
 // flour and soy oil for corn tortilla chips and taco shells; wheat flour and oil for flour tortillas, gyoza
 // and rolinho wrappers; cooked ground acém for any ground beef; grilled patinho for rosbife; fried Sete
 // Barbas shrimp for tempurá shrimp; fried bacon for toucinho frito. Measured once, with the estimator as it
-// stood after the hundred and fortieth to hundred and forty-third fresh sets were read and mended: (figures to come).
+// stood after the hundred and fortieth to hundred and forty-third fresh sets were read and mended: by this
+// writer's weighing, item count 82.8 %, mean error 37.1 %, fourteen outside half to twice the true energy; by
+// the consensus of the three weighings (with mealTextFresh145b.ts and mealTextFresh145c.ts), 82.8 %, 35.1 %,
+// fourteen outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -20,8 +20,10 @@
 // galinhada: frango com açafrão; no angu: pre-cooked polenta; no pão caseiro: pão sovado; no chimarrão: mate
 // infusion; no miojo by name: instant noodles by the pack's dry weight; the chope is pilsen beer, torresmo and
 // bacon fried toucinho, a bun pão francês, roast beef cooked lagarto, lettuce and tomato TACO's tomato salad.
-// Measured once, with the estimator as it stood after the hundred and fortieth to hundred and forty-third fresh
-// sets were read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the hundred and fortieth to hundred and forty-third
+// fresh sets were read and mended: by this writer's weighing, item count 89.9 %, mean error 24.0 %, six
+// outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh146b.ts
+// and mealTextFresh146c.ts), 88.8 %, 17.1 %, six outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

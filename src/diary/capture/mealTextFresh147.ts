@@ -24,8 +24,10 @@
 // drumettes, breaded chicken fillet; matambre, cooked lean flank; ground patinho, grilled patinho; a beef
 // skewer, grilled miolo de alcatra; contrafilé acebolado, grilled lean contrafilé; carne seca, cooked carne
 // seca; jabá, cooked charque; jerimum, cooked cabotiá; angu, pre-cooked polenta; vinaigrette, tomato salad;
-// fried jiló and cooked okra, their raw rows. Measured once, with the estimator as it stood after the hundred and
-// fortieth to hundred and forty-third fresh sets were read and mended: (figures to come).
+// fried jiló and cooked okra, their raw rows. Measured once, with the estimator as it stood after the hundred
+// and fortieth to hundred and forty-third fresh sets were read and mended: by this writer's weighing, item
+// count 90.6 %, mean error 18.5 %, three outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh147b.ts and mealTextFresh147c.ts), 89.4 %, 17.6 %, three outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh147MealTextCases: readonly MealTextCase[] = [

@@ -398,6 +398,18 @@ import { fresh142cMealTextCases } from './mealTextFresh142c'
 import { fresh143MealTextCases } from './mealTextFresh143'
 import { fresh143bMealTextCases } from './mealTextFresh143b'
 import { fresh143cMealTextCases } from './mealTextFresh143c'
+import { fresh144MealTextCases } from './mealTextFresh144'
+import { fresh144bMealTextCases } from './mealTextFresh144b'
+import { fresh144cMealTextCases } from './mealTextFresh144c'
+import { fresh145MealTextCases } from './mealTextFresh145'
+import { fresh145bMealTextCases } from './mealTextFresh145b'
+import { fresh145cMealTextCases } from './mealTextFresh145c'
+import { fresh146MealTextCases } from './mealTextFresh146'
+import { fresh146bMealTextCases } from './mealTextFresh146b'
+import { fresh146cMealTextCases } from './mealTextFresh146c'
+import { fresh147MealTextCases } from './mealTextFresh147'
+import { fresh147bMealTextCases } from './mealTextFresh147b'
+import { fresh147cMealTextCases } from './mealTextFresh147c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -534,4 +546,8 @@ export const weighings = {
   oneHundredFortyFirst: [fresh141MealTextCases, fresh141bMealTextCases, fresh141cMealTextCases],
   oneHundredFortySecond: [fresh142MealTextCases, fresh142bMealTextCases, fresh142cMealTextCases],
   oneHundredFortyThird: [fresh143MealTextCases, fresh143bMealTextCases, fresh143cMealTextCases],
+  oneHundredFortyFourth: [fresh144MealTextCases, fresh144bMealTextCases, fresh144cMealTextCases],
+  oneHundredFortyFifth: [fresh145MealTextCases, fresh145bMealTextCases, fresh145cMealTextCases],
+  oneHundredFortySixth: [fresh146MealTextCases, fresh146bMealTextCases, fresh146cMealTextCases],
+  oneHundredFortySeventh: [fresh147MealTextCases, fresh147bMealTextCases, fresh147cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -1022,8 +1022,8 @@ const spiceWords = new Set(['sal', 'canela', 'hortela', 'pimenta', 'oregano', 'c
 const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouquinho', 'menos'])
 /** Said straight after a drink: it was thinned with water ("suco de uva diluído"). */
 const thinnedWords = new Set(['diluido', 'diluida', 'aguado', 'aguada'])
-/** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo', 'sal', 'espiga'])
+/** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa", "tilápia grelhada no carvão", "fígado na frigideira". */
+const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo', 'sal', 'espiga', 'carvao', 'frigideira'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa", "de coquetel": a snack or sweet in its small party size. */
@@ -2143,8 +2143,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // it; "cuscuz com charque em cima": said last, where the food lay, no food more.
     .replace(/\s+(?:em\s+)?cima\s+d[oa]s?\s+(?=\p{L})/giu, ' com ')
     .replace(/\s+em\s+cima(?=\s*(?:[,;.\n]|$))/giu, '')
-    // "carne do sol frita na cebola", "charque frito c cebola": a meat fried with onion is the meat said "acebolada".
-    .replace(/(?<!\p{L})(carne|bife|fil[eé]|frango|f[ií]gado|charque)((?:\s+d[eo]\s+sol|\s+seca)?)\s+(?:frit[oa]\s+)?(?:n[ao]|com|c)\s+cebola(?!\p{L})/giu, (_: string, meat: string, kind: string) => `${meat}${kind} ${/^carne$/iu.test(meat) ? 'acebolada' : 'acebolado'}`)
+    // "carne do sol frita na cebola", "charque frito c cebola", "bife de fígado de boi c cebola": a meat fried with
+    // onion is the meat said "acebolada".
+    .replace(/(?<!\p{L})(carne|bife|fil[eé]|frango|f[ií]gado|charque)((?:\s+d[eo]\s+sol|\s+seca|\s+de\s+boi|\s+bovino)?)\s+(?:frit[oa]\s+)?(?:n[ao]|com|c)\s+cebola(?!\p{L})/giu, (_: string, meat: string, kind: string) => `${meat}${kind} ${/^carne$/iu.test(meat) ? 'acebolada' : 'acebolado'}`)
     // "munguzá de milho branco com leite": the white corn a munguzá is made of, said between it and its milk.
     .replace(/(?<!\p{L})(canjica|mungunz[aá]|munguz[aá]|mucunz[aá])\s+de\s+milho\s+branco(?=\s+(?:com|c\/?)\s)/giu, '$1')
     // "leite batido c/ cupuaçu": milk beaten with a fruit is the fruit beaten with milk, its vitamina.
@@ -2371,6 +2372,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})omeletes?)\s+simples(?=\s+(?:de|com|c)\s+(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s)/giu, '')
     // "mexidão de três ovos": the big scramble of them, too.
     .replace(/(?<!\p{L})mexid(?:[oa]|[aã]o)s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
+    // "tilápia inteirinha grelhada": the whole fish said fondly is the whole fish.
+    .replace(/(?<!\p{L})inteirinh([oa]s?)(?!\p{L})/giu, 'inteir$1')
+    // "tambaqui na brasa a posta do meio": the steak cut from the middle of the fish, the thick one, not half a steak.
+    .replace(/(?<!\p{L})(postas?)\s+do\s+meio(?!\p{L})/giu, '$1')
+    // "2 espetos de alcatra no churrasquinho de rua": the skewer stall where they were bought, no skewer more.
+    .replace(/(?<=(?<!\p{L})espet(?:os?|inhos?)\s+d[eoa]\s+[^,;]+?)\s+n[oa]\s+churrasquinho(?:\s+d[ea]\s+(?:esquina|rua))?(?!\p{L})/giu, '')
+    // "pirãozinho feito no caldo": the pirão said by the broth it is thickened from, one food.
+    .replace(/(?<!\p{L})(pir[aã]o(?:zinho)?)\s+feito\s+n[oa]\s+caldo(?!\s+d[eoa]\s)(?!\p{L})/giu, '$1')
     // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.
     .replace(/(?<!\p{L})(ovos?)\s+inteir[oa]s?\s+(?=mexid[oa]s?(?!\p{L}))/giu, '$1 ')
     // "cachorro-quente de 1 salsicha", "dogão de 2 salsichas": the sausages the hot dog is made with, as said with "com".

@@ -432,6 +432,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A drumette of the wing, about 35 g of meat and skin.
   [['coxinha da asa', 'coxinha de asa'], food(taco(396), 35, 105)],
   [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
+  // The whole leg, the drumstick still joined to its thigh, is the two of them: about 90 g and 100 g of meat and skin.
+  [['coxa com sobrecoxa'], food(mix([taco(396), 90], [taco(411), 100]), 190, 190)],
   [['bife', 'carne', 'carne bovina', 'contra file', 'contrafile', 'bife grelhado'], food(taco(346), 100, 120, { generic: 'unit' })],
   // "arroz, feijão e mistura": the meat of the plate.
   [['mistura'], food(taco(346), 100, 120)],
@@ -4761,8 +4763,9 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
       return { food: food(mix([open.food.per100, open.food.portion], ...added), open.food.unit + grams, open.food.portion + grams, keepsOwn), next: (second ?? cooked).next }
     }
   }
-  // A meat or a fish (or a dish of one) said stewed, or by a stew's name ("carne de panela", "picadinho").
-  const stewedMeat = !open.food.liquid && groupOf(open.food) !== vegetableGroup && tokens.slice(open.first, open.last + 1).some((tok, k, said) => /^(?:ensopad|guisad)[oa]$/.test(tok.key) || tok.key === 'picadinho' || (tok.key === 'panela' && said[k - 1]?.key === 'de'))
+  // A meat or a fish (or a dish of one) said stewed, or by a stew's name ("carne de panela", "picadinho"); a
+  // meat served by the ladle ("1 concha de acém cozido com batata") is one of a stew too.
+  const stewedMeat = !open.food.liquid && groupOf(open.food) !== vegetableGroup && (tokens.slice(open.first, open.last + 1).some((tok, k, said) => /^(?:ensopad|guisad)[oa]$/.test(tok.key) || tok.key === 'picadinho' || (tok.key === 'panela' && said[k - 1]?.key === 'de')) || (open.amount.measure === 'concha' && groupOf(open.food) === meatGroup))
   if (word === 'com' && stewedMeat) {
     // "frango ensopado com quiabo", "carne guisada com batata": the vegetable stewed with the meat, one dish.
     // A vegetable the table names in one word, said alone ("com quiabo"), is found there.

@@ -56,6 +56,9 @@ export const moreRecipes: readonly Recipe[] = [
   // The bacalhoada of the holiday table: the cod with boiled potatoes, onion, pepper, boiled egg and olive oil, a plate of
   // about 260 g (the three weighings of the hundred and eleventh set, 350 to 400 kcal).
   { names: ['bacalhoada', 'bacalhoada portuguesa', 'bacalhau a portuguesa', 'bacalhau com batatas'], parts: [[280, 100], [91, 90], [107, 20], [144, 10], [488, 25], [260, 15]] },
+  // Bacalhau à Gomes de Sá: the cod flaked and baked in layers with sliced potato, onion, boiled egg and olive oil, a
+  // plate of about 250 g.
+  { names: ['bacalhau a gomes de sa', 'bacalhau gomes de sa'], parts: [[280, 100], [91, 100], [107, 15], [488, 25], [260, 10]] },
   { names: ['sarrabulho'], parts: [[548, 220], [122, 20]] },
   // Pernambuco's pé de moleque is a cake of grated cassava dough ("de massa de mandioca"), cut in pieces of about
   // 100 g, a slice of it about 80 g (the weighings of five sets).

@@ -422,7 +422,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
   // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
-  [['frango assado'], food(taco(403), 120, 150, { whole: wholeChicken })],
+  // The rotisserie chicken turning in the glass oven by the bakery door is a roast chicken ("frango de televisão").
+  [['frango assado', 'frango de televisao', 'frango de padaria', 'frango de rotisseria'], food(taco(403), 120, 150, { whole: wholeChicken })],
   [['galinha', 'galinha cozida', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
   // A galinha guisada is the hen stewed in its skin, by the piece, in a sauce of tomato and onion with a little
   // oil: 100 g of the table's free-range chicken and its sauce.

@@ -58,7 +58,8 @@ export const stateRecipes: readonly Recipe[] = [
   // ("3 costelas de tambaqui na brasa") is one rib with its flesh, about 80 g, as the fish's costela counted is.
   // Served uncounted it is the strip, and the fish roasted whole on the coals is served by its posta.
   { names: ['costela de tambaqui na brasa', 'costelinha de tambaqui'], ...byUnit([[311, 150], [220, 5]], 80, { portion: 155, measures: { pedaco: 60, prato: 155, porcao: 250 } }) },
-  { names: ['tambaqui na brasa'], parts: [[311, 150], [220, 5]], measures: { pedaco: 60 } },
+  // Its posta is the steak cut thick for the coals, 200 g as any roast fish's ("tambaqui na brasa 1 posta").
+  { names: ['tambaqui na brasa'], parts: [[311, 150], [220, 5]], measures: { pedaco: 60, posta: 200 } },
   // Cuñapé: the border's cheese bread of cassava starch, the pão de queijo's figures, 40 g.
   { names: ['cunhape', 'pao de queijo boliviano'], ...byUnit([[140, 100]], 40) },
   // Api: a hot thick drink of purple corn flour with sugar (and cinnamon), 250 ml; fubá stands in for the flour.

@@ -2383,6 +2383,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})espet(?:os?|inhos?)\s+d[eoa]\s+[^,;]+?)\s+n[oa]\s+churrasquinho(?:\s+d[ea]\s+(?:esquina|rua))?(?!\p{L})/giu, '')
     // "pirãozinho feito no caldo": the pirão said by the broth it is thickened from, one food.
     .replace(/(?<!\p{L})(pir[aã]o(?:zinho)?)\s+feito\s+n[oa]\s+caldo(?!\s+d[eoa]\s)(?!\p{L})/giu, '$1')
+    // "camarão na baiana": the seafood cooked the Bahian way, in tomato, pepper and coconut milk, is the dish "à baiana".
+    .replace(/(?<=(?<!\p{L})(?:camar[aã]o|camar[oõ]es|peixe|bacalhau|siri|sururu|frango|ovos?)\s+)n[ao]\s+(?=baiana(?!\p{L}))/giu, 'a ')
     // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.
     .replace(/(?<!\p{L})(ovos?)\s+inteir[oa]s?\s+(?=mexid[oa]s?(?!\p{L}))/giu, '$1 ')
     // "cachorro-quente de 1 salsicha", "dogão de 2 salsichas": the sausages the hot dog is made with, as said with "com".

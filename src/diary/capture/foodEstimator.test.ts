@@ -6371,3 +6371,54 @@ describe('amounts said loosely in the hundred and fortieth to hundred and forty-
     expect(kcal('um pedaco pequeno de tambaqui assado')).toBeLessThan(kcal('um pedaco de tambaqui assado'))
   })
 })
+
+describe('meat cuts, fish and seafood in the hundred and forty-seventh set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // The whole leg, drumstick and thigh joined, counted by the leg: two of them are two of each.
+    ['2 coxas com sobrecoxa', [['Coxas com sobrecoxa', '380 g']]],
+    // A meat by the ladle with a vegetable is of one stew.
+    ['1 concha de carne cozida com batata', [['Carne cozida com batata', '140 g']]],
+    // The posta of the middle is one whole steak, the thick one of a fish for the coals.
+    ['tambaqui na brasa so a posta do meio', [['Tambaqui na brasa', '200 g']]],
+    ['tambaqui na brasa 1 posta', [['Tambaqui na brasa', '200 g']]],
+    // The stall the skewers were bought at is no skewer more.
+    ['2 espetos de alcatra no churrasquinho de rua', [['Espetos de alcatra', '160 g']]],
+    ['moqueca de peixe c pirao feito no caldo', [['Moqueca de peixe', '250 g'], ['Pirao', '150 g']]],
+    ['bacalhau a gomes de sa', [['Bacalhau a gomes de sa', '250 g']]],
+    // Neighbours left alone: a drumstick and a thigh said apart, a meat boiled with no ladle said beside its
+    // potato, a churrasquinho said alone.
+    ['uma coxa e uma sobrecoxa', [['Coxa', '90 g'], ['Sobrecoxa', '100 g']]],
+    ['carne cozida com batata', [['Carne cozida', '120 g'], ['Batata', '150 g']]],
+    ['um churrasquinho', [['Churrasquinho', '80 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it.each([
+    ['bife de figado de boi c cebola na frigideira'],
+    ['tilapia inteirinha grelhada no carvao'],
+    ['camarao na baiana'],
+  ] as const)('reads "%s" as one food, every word read', (text) => {
+    const { items, unread } = estimateMealText(text)
+    expect(items).toHaveLength(1)
+    expect(unread).toEqual([])
+  })
+
+  it.each([
+    ['tilapia inteirinha grelhada', 'tilapia inteira grelhada'],
+    ['camarao na baiana', 'camarao a baiana'],
+    ['frango de televisao', 'frango assado'],
+    ['2 espetos de alcatra no churrasquinho de rua', '2 espetos de alcatra'],
+    ['2 coxas com sobrecoxa', 'duas coxas e duas sobrecoxas'],
+  ] as const)('reads "%s" as the energy of "%s"', (loose, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(loose) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads a whole tilápia as more than its fillet serving', () => {
+    expect(kcal('tilapia inteirinha grelhada')).toBeGreaterThan(kcal('tilapia grelhada'))
+  })
+})

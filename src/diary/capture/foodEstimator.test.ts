@@ -6413,6 +6413,8 @@ describe('meat cuts, fish and seafood in the hundred and forty-seventh set', () 
     ['frango de televisao', 'frango assado'],
     ['2 espetos de alcatra no churrasquinho de rua', '2 espetos de alcatra'],
     ['2 coxas com sobrecoxa', 'duas coxas e duas sobrecoxas'],
+    // A hen's liver is the chicken's.
+    ['figado de galinha frito 100g', 'figado de frango frito 100g'],
   ] as const)('reads "%s" as the energy of "%s"', (loose, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(loose) - kcal(plain))).toBeLessThanOrEqual(1)

@@ -282,7 +282,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   389: ['empada', 'empada de frango', 'salgado assado'],
   394: ['coracao de frango crua'],
   395: ['coracao', 'coracao de frango', 'coracaozinho'],
-  400: ['figado de frango'],
+  400: ['figado de frango', 'figado de galinha'],
   391: ['asa de frango', 'asa', 'asinha', 'asinha de frango'],
   422: ['calabresa frita', 'linguica frita', 'calabresa acebolada frita'],
   425: ['peru', 'chester'],

@@ -310,13 +310,17 @@ export const moreRecipes: readonly Recipe[] = [
 
   // Soups and caldos (a bowl of 300 ml)
   { names: ['sopa de abobora', 'creme de abobora', 'caldo de abobora', 'sopa de jerimum', 'creme de jerimum'], ...soup([[64, 200], [107, 15], [261, 5], [447, 15], ['agua', 65]]) },
-  { names: ['sopa de macarrao', 'sopa de letrinha', 'sopa de macarrao com carne', 'sopa de aletria'], ...soup([[40, 30], [326, 40], [91, 40], [109, 20], ['agua', 170]]) },
+  // A broth with a little pasta and meat in it: 6 g of dry pasta in 100 ml, some 45 kcal.
+  { names: ['sopa de macarrao', 'sopa de letrinha', 'sopa de macarrao com carne', 'sopa de aletria'], ...soup([[40, 18], [326, 25], [91, 30], [109, 20], ['agua', 207]]) },
   { names: ['caldo de ervilha', 'sopa de ervilha', 'sopa de ervilha com bacon'], ...soup([[560, 120], [445, 10], [91, 30], [107, 10], ['agua', 130]]) },
   { names: ['sopa de lentilha', 'caldo de lentilha'], ...soup([[577, 140], [109, 30], [107, 10], [422, 20], ['agua', 100]]) },
   { names: ['sopa de mandioquinha', 'creme de mandioquinha', 'caldo de mandioquinha', 'creme de batata baroa', 'sopa de batata baroa', 'caldo de batata baroa'], ...soup([[86, 180], [107, 15], [261, 5], [447, 15], ['agua', 85]]) },
   { names: ['sopa de couve flor', 'creme de couve flor', 'caldo de couve flor'], ...soup([[118, 150], [91, 50], [447, 20], [261, 5], ['agua', 75]]) },
   { names: ['sopa de brocolis', 'creme de brocolis', 'caldo de brocolis'], ...soup([[100, 150], [91, 60], [447, 20], [261, 5], ['agua', 65]]) },
-  { names: ['sopa de cebola', 'sopa de cebola gratinada'], ...soup([[107, 150], [261, 10], [35, 5], [464, 15], [53, 30], ['agua', 90]]) },
+  // Onion soup is onions sweated in butter and thickened with a little flour, some 40 kcal per 100 ml; gratinada,
+  // it bakes under grated cheese on a slice of bread.
+  { names: ['sopa de cebola'], ...soup([[107, 90], [261, 8], [35, 6], ['agua', 196]]) },
+  { names: ['sopa de cebola gratinada'], ...soup([[107, 90], [261, 8], [35, 6], [464, 15], [53, 30], ['agua', 151]]) },
   { names: ['sopa de tomate', 'creme de tomate'], ...soup([[157, 200], [107, 15], [447, 20], [260, 5], ['agua', 60]]) },
   { names: ['sopa de batata', 'creme de batata', 'caldo de batata'], ...soup([[91, 150], [107, 15], [447, 20], [261, 5], ['agua', 110]]) },
   { names: ['sopa de cenoura', 'creme de cenoura'], ...soup([[109, 150], [91, 50], [261, 5], [447, 15], ['agua', 80]]) },

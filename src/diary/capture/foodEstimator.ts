@@ -998,6 +998,8 @@ const fillerWords = new Set([
   // "antes de sair pro trabalho", "pra levar na marmita": where the food went, no food; "na sexta santa", "na
   // semana santa": the holy days.
   'sair', 'levar', 'santa', 'semana',
+  // "friozinho entao chocolate quente": the weather said, then the spoken "então" leading to the food.
+  'entao', 'friozinho',
   ...companyWords,
 ])
 
@@ -5412,6 +5414,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "espeto de carne c arroz, tropeiro e mandioca (jantinha)": the name in brackets after the foods is
     // what the plate they make up is called, no food more.
+    // "macaxeira com charque, jantinha de domingo": the supper said small by its day after the foods is the
+    // meal they were, not Goiás's dish.
+    .replace(/[,;]\s*jantinha\s+d[eoa]\s+(?:domingo|s[aá]bado|segunda|ter[cç]a|quarta|quinta|sexta|hoje|ontem)(?=\s*(?:$|[,;\n]))/giu, '')
     .replace(/\s*\(\s*(?:jantinha|pf|prato\s+feito|prato\s+comercial|comercial|executivo|marmita|marmitex|quentinha|self\s+service|prato)\s*\)/giu, '')
     // "acarajé c tudo, vatapá caruru camarão": the fillings listed after "com tudo" are what "tudo" was.
     .replace(/(?<!\p{L})((?:com|c\/|c)\s+tudo)(?:\s*,\s*|\s+e\s+|\s+)(?:(?:vatap[aá]|caruru|camar[aã]o|salada|vinagrete|pimenta)(?:\s*,\s*|\s+e\s+|\s+|(?=$|[;\n])))+/giu, '$1, ')

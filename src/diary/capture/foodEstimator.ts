@@ -3312,6 +3312,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
           i = j
           continue
         }
+        if (soupWords.has(tokens[first].key) && groupOf(named.food) === fishGroup) {
+          // "caldo de pescada amarela": the broth of a fish the table has no broth of is the fish broth, a
+          // bowl of it, not a fillet of the fish.
+          add({ food: fishBroth, amount: pending, first, last: j - 1 })
+          i = j
+          continue
+        }
         const plated = { ...base, measures: { ...named.food.measures, prato: measureGrams.prato, fatia: DISH_SLICE, pedaco: DISH_SLICE }, whole: undefined }
         // "3 casquinhas de siri", "um risole de presunto": one of a dish named after its food is a serving
         // of that food, never one small unit of it (a siri, a slice of ham).
@@ -5044,6 +5051,8 @@ const MORE_OF_PART = 5
 /** A baby's purée, said of what it is made of. */
 const pureeWords = new Set(['papinha', 'papinhas', 'papa', 'papas'])
 const soupWords = new Set(['caldo', 'caldinho', 'sopa', 'sopinha'])
+/** The fish broth, for a broth of any fish ("caldo de pescada"). */
+const fishBroth = namedFood('caldo de peixe')
 const MEAT_IN_SOUP = 50
 /** Fried pork crackling (TACO 445) and grams of it crumbled over a soup or a caldinho. */
 const FRIED_CRACKLING = 445

@@ -135,8 +135,9 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['mungunza salgado', 'mugunza salgado', 'munguza salgado', 'mucunza salgado'], parts: [[19, 50], ['agua', 130], [423, 30], [430, 30], [445, 10]] },
 
   // Sergipe
-  // Caldo de caranguejo: a bowl of crab broth thickened with a little flour.
-  { names: ['caldo de caranguejo', 'caldinho de caranguejo', 'caldo de siri'], ...soup([[287, 80], [523, 20], [35, 10], [157, 20], [107, 10], [272, 5], ['agua', 155]]) },
+  // Caldo de caranguejo: a bowl of crab broth with a little coconut milk, thickened with a little flour, some 50
+  // kcal per 100 ml.
+  { names: ['caldo de caranguejo', 'caldinho de caranguejo', 'caldo de siri'], ...soup([[287, 60], [523, 24], [35, 6], [157, 20], [107, 10], [272, 3], ['agua', 177]]) },
   // Aratu, a small mangrove crab (or siri): its picked meat sautéed in dendê, or beaten into a fritada with eggs and coconut milk.
   { names: ['aratu', 'catado de aratu', 'aratu catado', 'siri catado', 'catado de siri'], parts: [[287, 100], [157, 15], [107, 10], [259, 5]] },
   { names: ['fritada de aratu', 'frigideira de aratu'], parts: [[287, 100], [523, 20], [489, 50], [259, 5], [157, 20]] },

@@ -552,7 +552,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "meia barra do meio amargo": the dark chocolate said by its kind alone.
   // Chocolate sprinkles, by milk chocolate: a topping of about 5 g ("sorvete c granulado").
   [['granulado', 'chocolate granulado', 'granulado de chocolate'], food(taco(495), 5, 5)],
-  [['chocolate meio amargo', 'meio amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  [['chocolate meio amargo', 'meio amargo', 'chocolate amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   // The bala de banana is a stick of banana paste, the bananada of the table, about 10 g a piece.
   [['bala de banana', 'balinha de banana'], food(taco(176), 10, 30)],
   // Negresco, Oreo and Trakinas: the filled cookies known by their brands.
@@ -2168,6 +2168,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(farinha)\s+(tapioca|mandioca|milho|rosca|trigo|aveia)(?!\p{L})/giu, '$1 de $2')
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
+    // "lamen instantaneo sabor galinha caipira", "miojo sabor carne": the flavour of the noodles' seasoning
+    // packet, no food of its own, as "miojo de galinha" is.
+    .replace(/(?<!\p{L})(miojo|l[aá]men|macarr[aã]o\s+instant[aâ]neo)((?:\s+instant[aâ]neo)?)\s+sabor\s+/giu, '$1$2 de ')
+    // "4 quadradinhos de chocolate meio amargo": the dark chocolate's kind said after the chocolate, not half
+    // of anything.
+    .replace(/(?<!\p{L})(chocolate)\s+meio[\s-]+amargo(?!\p{L})/giu, '$1 amargo')
+    // "amendoim salgadinho": the nut said salted, not a packet of salgadinho beside it.
+    .replace(/(?<!\p{L})(amendoi[mn]s?|castanhas?(?:\s+de\s+caju)?)\s+salgadinhos?(?!\p{L})/giu, '$1 salgado')
     // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the
     // glass of chocolate milk.
     .replace(/(?<!\p{L})(leite)\s+com\s+(?:\d+|uma|duas|tr[eê]s)\s+colher(?:es|inhas?)?(?:\s+de\s+(?:sopa|ch[aá]))?\s+d[eo]\s+(nescau|toddy|achocolatado)(?!\p{L})/giu, '$1 com $2')

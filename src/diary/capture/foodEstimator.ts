@@ -2383,8 +2383,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})(?:whey(?:\s+protein)?|prote[ií]na|proteica))\s+(?:sabor\s+(?:de\s+)?\p{L}+|baunilha|chocolate|morango|cookies|neutro)(?!\p{L})/giu, '')
     // "omelete simples de dois ovos": a plain omelette is read by the eggs it is made of, as any.
     .replace(/(?<=(?<!\p{L})omeletes?)\s+simples(?=\s+(?:de|com|c)\s+(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s)/giu, '')
-    // "mexidão de três ovos": the big scramble of them, too.
-    .replace(/(?<!\p{L})mexid(?:[oa]|[aã]o)s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
+    // "mexidão de três ovos": the big scramble of them, too; "ovo mexido de 3 ovos": the scramble said by its
+    // name first, those eggs all the same.
+    .replace(/(?<!\p{L})(?:ovos?\s+)?mexid(?:[oa]|[aã]o)s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
     // "tilápia inteirinha grelhada": the whole fish said fondly is the whole fish.
     .replace(/(?<!\p{L})inteirinh([oa]s?)(?!\p{L})/giu, 'inteir$1')
     // "tambaqui na brasa a posta do meio": the steak cut from the middle of the fish, the thick one, not half a steak.

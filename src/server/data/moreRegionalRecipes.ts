@@ -309,7 +309,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['salada de macarrao', 'maionese de macarrao', 'macarrao frio'], parts: [[40, 40], ['agua', 60], [524, 30], [45, 20], [109, 20], [439, 20]] },
 
   // Soups and caldos (a bowl of 300 ml)
-  { names: ['sopa de abobora', 'creme de abobora', 'caldo de abobora', 'sopa de jerimum', 'creme de jerimum'], ...soup([[64, 200], [107, 15], [261, 5], [447, 15], ['agua', 65]]) },
+  { names: ['sopa de abobora', 'creme de abobora', 'caldo de abobora', 'sopa de jerimum', 'creme de jerimum', 'caldo de jerimum', 'sopa de moranga', 'creme de moranga', 'caldo de moranga'], ...soup([[64, 200], [107, 15], [261, 5], [447, 15], ['agua', 65]]) },
   // A broth with a little pasta and meat in it: 6 g of dry pasta in 100 ml, some 45 kcal.
   { names: ['sopa de macarrao', 'sopa de letrinha', 'sopa de macarrao com carne', 'sopa de aletria'], ...soup([[40, 18], [326, 25], [91, 30], [109, 20], ['agua', 207]]) },
   { names: ['caldo de ervilha', 'sopa de ervilha', 'sopa de ervilha com bacon'], ...soup([[560, 120], [445, 10], [91, 30], [107, 10], ['agua', 130]]) },

@@ -5198,8 +5198,8 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     // The aubergine lasanha is made without pasta, 240 g; the lasanha said plain stays the pasta one.
     ['lasanha de berinjela', [['Lasanha de berinjela', '240 g']]],
     ['lasanha', [['Lasanha', '250 g']]],
-    // Cassava flour with a caldo is sprinkled in it, one dish; a root named with a soup is cooked in it.
-    ['caldo de peixe com farinha', [['Caldo de peixe com farinha', '330 ml']]],
+    // Cassava flour with a caldo is sprinkled from its own dish, a food beside it.
+    ['caldo de peixe com farinha', [['Caldo de peixe', '300 ml'], ['Farinha', '30 g']]],
     // A juice in the diminutive is the small glass, 200 ml each; an amount said, or the plain juice, keep theirs.
     ['suquinho de caju', [['Suquinho de caju', '200 ml']]],
     ['2 suquinhos de goiaba', [['Suquinhos de goiaba', '400 ml']]],
@@ -5237,7 +5237,7 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)
   })
 
-  it('reads a caldo with farinha as the caldo and 30 g of the flour in it', () => {
+  it('reads a caldo with farinha as the caldo and 30 g of the flour beside it', () => {
     expect(kcal('caldo de peixe com farinha')).toBeCloseTo(kcal('caldo de peixe') + kcal('farinha 30g'), 0)
   })
 

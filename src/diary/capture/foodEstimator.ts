@@ -4826,9 +4826,9 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (meat && !meat.food.liquid && (group === meatGroup || group === fishGroup)) return { food: servedWith(open.food, meat.food.per100, MEAT_IN_SOUP), next: meat.next }
     // "sopa de feijão com macarrão": the pasta cooked in the soup, one dish.
     if (meat && meat.food.tacoId === pasta.tacoId) return { food: servedWith(open.food, pasta.per100, PASTA_IN_SOUP), next: meat.next }
-    // "caldo de peixe com farinha": the cassava flour (dry, as energy-dense as a flour) sprinkled into the
-    // caldo, two spoons of it, not a vegetable's share cooked in it.
-    if (meat && group === vegetableGroup && meat.food.per100.kcal >= FLOUR_KCAL) return { food: servedWith(open.food, meat.food.per100, FLOUR_ON_SOUP), next: meat.next }
+    // "caldo de peixe com farinha": the cassava flour (dry, as energy-dense as a flour) is sprinkled at the
+    // table from its own dish, a food beside the caldo, never a vegetable's share cooked in it.
+    if (meat && group === vegetableGroup && meat.food.per100.kcal >= FLOUR_KCAL) return null
     // "sopa de feijão com macaxeira": a root or a vegetable cooked in the soup, one dish; boiled cassava,
     // a side of a plate elsewhere, too (fried, it stays beside the soup); "sopa de lentilha com legumes": so
     // are the mixed vegetables.
@@ -5071,9 +5071,8 @@ const pasta = namedFood('macarrao')
 const PASTA_IN_SOUP = 60
 /** Grams of a root or a vegetable cooked in a serving of a soup. */
 const VEGETABLE_IN_SOUP = 80
-/** Energy per 100 g from which a food of the vegetables' group is a dry flour (cassava flour is 360 or so), and the grams of it sprinkled into a soup. */
+/** Energy per 100 g from which a food of the vegetables' group is a dry flour (cassava flour is 360 or so). */
 const FLOUR_KCAL = 300
-const FLOUR_ON_SOUP = 30
 const BOILED_CASSAVA = 129
 
 /** The table's aguardente: what every spirit is read by. */

@@ -2174,6 +2174,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "4 quadradinhos de chocolate meio amargo": the dark chocolate's kind said after the chocolate, not half
     // of anything.
     .replace(/(?<!\p{L})(chocolate)\s+meio[\s-]+amargo(?!\p{L})/giu, '$1 amargo')
+    // "tres fatia de presunto e tres de mussarela enroladinho": cold cuts and cheese said rolled up, no
+    // enroladinho of dough; "enroladinho de salsicha" stays the baked one.
+    .replace(/(?<=(?<!\p{L})(?:presunto|mu[sç]+arela|queijo|peito\s+de\s+peru|salame|blanquet)(?:\s+[^,;\n\s]+)*?)\s+enrolad(?:inh)?[oa]s?(?=\s*(?:$|[,;\n]))/giu, '')
     // "amendoim salgadinho": the nut said salted, not a packet of salgadinho beside it.
     .replace(/(?<!\p{L})(amendoi[mn]s?|castanhas?(?:\s+de\s+caju)?)\s+salgadinhos?(?!\p{L})/giu, '$1 salgado')
     // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the

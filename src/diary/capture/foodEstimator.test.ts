@@ -6424,3 +6424,62 @@ describe('meat cuts, fish and seafood in the hundred and forty-seventh set', () 
     expect(kcal('tilapia inteirinha grelhada')).toBeGreaterThan(kcal('tilapia grelhada'))
   })
 })
+
+describe('soups, caldos, mingaus and what is eaten at night in the hundred and forty-fourth and forty-sixth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A caldo of a fish with no broth of its own is the fish broth, a bowl; the fried fish stays a fillet.
+    ['caldo de pescada amarela', [['Caldo de pescada amarela', '300 ml']]],
+    ['pescada amarela frita', [['Pescada amarela frita', '150 g']]],
+    // Farinha said with a caldo is served beside it from its own dish.
+    ['caldinho de feijao com farinha', [['Caldinho de feijao', '150 ml'], ['Farinha', '30 g']]],
+    ['2 copinho de caldo de piranha c farinha', [['Caldo de piranha', '300 ml'], ['Farinha', '30 g']]],
+    // A root named with a soup is still cooked in it, one dish.
+    ['sopa de feijao com macaxeira', [['Sopa de feijao com macaxeira', '330 ml']]],
+    // Pumpkin said jerimum or moranga, as a caldo or a creme, is the pumpkin soup.
+    ['caldo de jerimum', [['Caldo de jerimum', '300 ml']]],
+    ['creme de moranga', [['Creme de moranga', '300 ml']]],
+    // The weather and a spoken "então" are no food.
+    ['friozinho entao chocolate quente', [['Chocolate quente', '250 ml']]],
+    // A supper said by its day after the foods is the meal; Goiás's jantinha said as a dish stays one.
+    ['arroz e feijao, jantinha de domingo', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['jantinha completa', [['Jantinha completa', '500 g']]],
+    // Instant noodles said by their flavour are one pack.
+    ['fiz um lamen instantaneo sabor galinha caipira', [['Lamen instantaneo de galinha caipira', '80 g']]],
+    // Four squares of a dark chocolate, 5 g each, one chocolate.
+    ['4 quadradinho de chocolate meio amargo', [['Quadradinho de chocolate amargo', '20 g']]],
+    // Peanuts said salgadinho are salted peanuts; a packet of salgadinho said apart stays its own.
+    ['belisquei amendoim salgadinho', [['Amendoim salgado', '30 g']]],
+    ['amendoim e salgadinho', [['Amendoim', '30 g'], ['Salgadinho', '25 g']]],
+    // A scramble said of three eggs is those eggs scrambled, beside its bread.
+    ['ovo mexido de 3 ovos c 2 fatia de pao de forma', [['Ovos mexidos', '150 g'], ['Pao de forma', '50 g']]],
+    // Ham and cheese said rolled up are the slices; the baked enroladinho stays one.
+    ['tres fatia de presunto e tres de mussarela enroladinho', [['Presunto', '45 g'], ['Mussarela', '60 g']]],
+    ['2 enroladinho de salsicha', [['Enroladinho de salsicha', '160 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it.each([
+    // Two ways of saying one food come to one energy.
+    ['caldo de pescada amarela', 'caldo de peixe'],
+    ['caldo de jerimum', 'sopa de abobora'],
+    ['lamen instantaneo sabor galinha', 'miojo de galinha'],
+    ['amendoim salgadinho', 'amendoim salgado'],
+    ['ovo mexido de 3 ovos', '3 ovos mexidos'],
+    ['4 quadradinhos de chocolate meio amargo', '20 g de chocolate meio amargo'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, meant) => {
+    expect(kcal(meant)).toBeGreaterThan(0)
+    expect(kcal(said)).toBeCloseTo(kcal(meant), 0)
+  })
+
+  it('reads a broth-based soup as light, some 35 to 60 kcal per 100 ml, and its gratinada with the cheese and bread on it', () => {
+    for (const soup of ['sopa de cebola', 'sopa de macarrao', 'sopinha de letrinha', 'caldo de siri']) {
+      expect(kcal(soup)).toBeGreaterThanOrEqual(105)
+      expect(kcal(soup)).toBeLessThanOrEqual(180)
+    }
+    expect(kcal('sopa de cebola gratinada')).toBeGreaterThan(kcal('sopa de cebola') + 100)
+  })
+})

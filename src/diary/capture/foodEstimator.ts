@@ -499,7 +499,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
-  [['macarrao', 'macarronada', 'espaguete', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'ravioli', 'raviole', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
+  [['macarrao', 'macarronada', 'espaguete', 'spaghetti', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'ravioli', 'raviole', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   // The small pasta of soups named by its shape ("macarrão de letrinha"): the pasta, its shape no food of its own.
   [['macarrao de letrinha', 'macarrao letrinha', 'macarrao de conchinha', 'macarrao conchinha', 'macarrao de argolinha', 'macarrao de estrelinha', 'macarrao cabelo de anjo', 'macarrao de cabelo de anjo', 'macarrao padre nosso', 'macarrao ave maria'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   // Its caixinha is the delivery box, 400 g (the weighings of several sets put 350 to 500 g in a box), not a juice box.
@@ -5529,8 +5529,9 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+(?:na|à|a)\s+beira\s+d[oa]\s+(?:rio|praia|mar|lago|represa|piscina|estrada)(?!\p{L})/giu, '')
     // "picanha na chapa p 1 pessoa": a dish served for one is its one serving.
     .replace(/\s+(?:p|pra|para|p\/)\s*(?:1|uma|um)\s+pessoa(?!\p{L})/giu, '')
-    // "combinado de 20 peças, 12 sushi e 8 hot roll": the pieces counted after the platter are what it was.
-    .replace(/(?<!\p{L})combinado\s+de\s+\d+\s+pe[cç]as\s*,\s*(?=\d)/giu, '')
+    // "combinado de 20 peças, 12 sushi e 8 hot roll", "combinado de 20 peças: 6 niguiri 8 uramaki": the pieces
+    // counted after the platter are what it was.
+    .replace(/(?<!\p{L})combinado\s+de\s+\d+\s+pe[cç]as\s*[,:]\s*(?=\d)/giu, '')
     // "mandioca frita pra esquentar do frio": why it was had names no food.
     .replace(/\s+(?:pra|para|p)\s+esquentar(?:\s+do\s+frio)?(?!\p{L})/giu, '')
     // "aquele pratinho de isopor cheio": what the plate was made of names no food.

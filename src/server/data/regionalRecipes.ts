@@ -89,6 +89,10 @@ export const recipes: readonly Recipe[] = [
   // peas, vinagrete, cheese and sauce.
   { names: ['podrao', 'podrao completo'], parts: [[53, 60], [420, 80], [91, 40], [90, 20], [45, 15], [560, 10], [161, 20], [463, 20], [159, 15]] },
   { names: ['esfiha', 'esfirra', 'esfiha de carne', 'esfirra de carne', 'esfiha aberta'], parts: [[53, 40], [326, 25], [157, 5]] },
+  // The closed esfiha is folded over its filling, more dough than the open one: 80 g, meat unless another is named.
+  { names: ['esfiha fechada', 'esfirra fechada', 'esfiha fechada de carne', 'esfirra fechada de carne'], parts: [[53, 50], [326, 25], [157, 5]], shell: [[53, 50]], filling: 30 },
+  // A charutinho of grape leaf is a small roll of rice and meat, 25 g ("6 charutinho de folha de uva").
+  { names: ['charutinho de folha de uva', 'charuto de folha de uva', 'charutinho de uva', 'charuto de uva'], ...per100([[532, 100]], 25) },
   // The enrolado de salsicha of the padaria is the same roll of dough around a sausage.
   { names: ['enroladinho', 'enroladinho de salsicha', 'enrolado de salsicha'], parts: [[53, 50], [420, 30]] },
   // The joelho of Rio: a baked roll of bread dough around ham and cheese, unless others are named.
@@ -373,6 +377,16 @@ export const recipes: readonly Recipe[] = [
   { names: ['temaki', 'temaki de salmao', 'temaki salmao'], parts: [[3, 70], [316, 40], [465, 10]] },
   // A hot temaki: the salmon cone with cream cheese, battered and fried ("temaki hot de salmão").
   { names: ['temaki hot', 'temaki hot de salmao', 'hot temaki'], parts: [[3, 80], [316, 40], [468, 20], [35, 8], [272, 8]] },
+  // A joy (joe) is a ball of rice wrapped in a slice of raw salmon, topped with cream cheese: 32 g a piece ("quatro joy de salmao").
+  { names: ['joy', 'joe', 'joy de salmao', 'joe de salmao', 'jou'], ...per100([[3, 50], [316, 38], [465, 12]], 32) },
+  // A hossomaki is the thin roll of rice round one filling, cucumber by default, 15 g a piece ("6 hossomaki de pepino").
+  { names: ['hossomaki', 'hossomaki de pepino', 'kappa maki', 'kappamaki', 'hossomaki de kani'], ...per100([[3, 80], [494, 5], [142, 15]], 15) },
+  // A tempura shrimp: one shrimp battered and fried, 25 g with its batter and oil ("cinco camarao empanado tempura").
+  { names: ['camarao tempura', 'camarao empanado tempura', 'tempura de camarao', 'camarao no tempura'], ...per100([[284, 60], [35, 20], [272, 20]], 25, { measures: barPortion }) },
+  // Sunomono, the cucumber salad in sweet vinegar with sesame, a small bowl of 90 g.
+  { names: ['sunomono'], parts: [[142, 82], [494, 5], [593, 3]] },
+  // Yakimeshi, rice fried with egg, ham, carrot and shoyu, a plate of 280 g.
+  { names: ['yakimeshi', 'arroz yakimeshi', 'arroz frito japones'], parts: [[3, 210], [490, 30], [439, 20], [110, 10], [272, 5], [518, 5]] },
   // A crêpe or a panqueca: a thin pancake of flour, milk and egg around about 50 g of its fillings.
   { names: ['crepe', 'panqueca'], parts: [[35, 20], ['leite', 30], [489, 15], [272, 3], [463, 25], [439, 25]], shell: [[35, 20], ['leite', 30], [489, 15], [272, 3]], filling: 50 },
   // Sul

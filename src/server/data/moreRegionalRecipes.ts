@@ -295,6 +295,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['gyoza', 'guioza', 'gyoza de porco', 'guioza de carne'], ...byUnit([[35, 35], ['agua', 10], [326, 35], [149, 15], [272, 5]], 25, { portion: 150 }) },
   // A spring roll of the Chinese takeaway is a small one, about 30 g ("uns 6 rolinho primavera").
   { names: ['rolinho primavera', 'harumaki', 'rolinho chines'], ...byUnit([[35, 30], [149, 25], [110, 10], [125, 10], [272, 20], [408, 5]], 30) },
+  // The sweet harumaki of the dessert: the fried wrapper round banana and chocolate, 50 g ("3 harumaki de banana c chocolate").
+  { names: ['harumaki de banana', 'harumaki de banana com chocolate', 'harumaki doce', 'harumaki de chocolate com banana', 'rolinho de banana com chocolate'], ...byUnit([[35, 30], [182, 45], [495, 12], [272, 13]], 50) },
   { names: ['frango xadrez'], parts: [[408, 120], [144, 30], [107, 20], [558, 15], [518, 10], [272, 5]] },
   { names: ['quesadilla', 'quesadilha'], parts: [...tortilla, [463, 50], [408, 40]] },
   { names: ['kebab', 'kebabe', 'shawarma', 'shawarma de frango', 'xawarma', 'churrasco grego'], parts: [[53, 70], [408, 100], [157, 20], [78, 10], [524, 15], [107, 10]] },

@@ -419,8 +419,10 @@ export const recipes: readonly Recipe[] = [
   },
   // Dobradinha as the bars stew it, the tripe with white beans, a plate of it.
   { names: ['dobradinha com feijao branco', 'dobradinha com feijao', 'dobradinha de feijao branco'], parts: [[536, 150], [561, 100], [272, 5]] },
-  // A Mexican taco: a crisp corn tortilla, fried, folded round ground beef, cheese, lettuce and tomato.
-  { names: ['taco mexicano', 'taco de carne moida'], parts: [[43, 20], [272, 5], [326, 40], [463, 10], [78, 10], [157, 15]], shell: [[43, 20], [272, 5]], servedFilling: true },
+  // A Mexican taco: a crisp corn tortilla, fried, folded round ground beef, cheese, lettuce and tomato; its
+  // ground beef named is the one it holds ("três tacos mexicanos de carne moída"). A bare "taco de" is a chunk
+  // ("um taco de rapadura", "um taco de carne"), so only the Mexican one is named by its filling of meat.
+  { names: ['taco mexicano', 'taco de carne moida', 'taco mexicano de carne moida', 'taco mexicano de carne'], parts: [[43, 20], [272, 5], [326, 40], [463, 10], [78, 10], [157, 15]], shell: [[43, 20], [272, 5]], servedFilling: true },
   // Drinks
   // A drink of a bar, said without its name: a spirit shaken with sugar and fruit over ice.
   { names: ['caipiroska', 'caipivodka', 'caipiroska de morango', 'caipifruta', 'caipirinha de morango', 'drink', 'drinque', 'coquetel'], parts: [[472, 50], [494, 20], [239, 60], ['agua', 80]], liquid: true, measures: CAIPIRINHA_GLASS },

@@ -6236,10 +6236,15 @@ const pizzaSlice = new RegExp(String.raw`(?<!\p{L})${PIZZA_SLICE}(${PIZZA_FLAVOU
 /** "meia calabresa meia mussarela", "pedi meia de calabresa": a pizza ordered by the halves of its flavours. */
 const halvesOfPizza = new RegExp(String.raw`(?<!\p{L}|pizzas?\s+)meia\s+(?:de\s+)?(${PIZZA_FLAVOUR})\s+(?:e\s+)?meia\s+(?:de\s+)?(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
 const halfOfPizza = new RegExp(String.raw`(?<!\p{L})meia\s+de\s+(${PIZZA_FLAVOUR})(?!\p{L}|\s+acebolad)`, 'giu')
+/** "duas fatias da calabresa": slices "of the" flavour, the article naming the pizza it is, not the sausage. */
+const slicesOfTheFlavour = new RegExp(String.raw`(?<!\p{L})((?:\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:fatias?|peda[cç]os?))\s+da\s+(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
 function pizzaSlicesByFlavour(said: string): string {
   // A half said by a pizza's flavour alone is half of that pizza, never the sausage or the cheese (the three
   // weighings of the hundred and ninth set: half a pizza of calabresa); two halves are one pizza of both.
-  const text = said.replace(halvesOfPizza, 'pizza de $1 e $2').replace(halfOfPizza, 'meia pizza de $1')
+  const text = said
+    .replace(halvesOfPizza, 'pizza de $1 e $2')
+    .replace(halfOfPizza, 'meia pizza de $1')
+    .replace(slicesOfTheFlavour, '$1 de pizza de $2')
   // "rodízio: 2 fatia calabresa 1 portuguesa 1 frango c catupiry": at a rodízio or a pizzaria, slices counted
   // by their flavour, and the counts said after them, are slices of those pizzas, not the sausage or the
   // chicken (every weigher of the hundred and seventh set). After "pizza" the slices are read as its own.

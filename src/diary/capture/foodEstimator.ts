@@ -1169,7 +1169,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'embalagem',
  */
 const filledDishWords = new Set(
   ['tapioca', 'crepioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'fortaia', 'sanduiche', 'sanduba', 'misto', 'cachorro', 'hot', 'dogao',
-    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'wrap', 'quiche', 'acaraje', 'empadao', 'sonho', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute',
+    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'fogazza', 'fogaza', 'wrap', 'quiche', 'acaraje', 'empadao', 'sonho', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute',
     'xis'].map(soundOf),
 )
 /**

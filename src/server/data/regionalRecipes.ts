@@ -388,7 +388,7 @@ export const recipes: readonly Recipe[] = [
   // Yakimeshi, rice fried with egg, ham, carrot and shoyu, a plate of 280 g.
   { names: ['yakimeshi', 'arroz yakimeshi', 'arroz frito japones'], parts: [[3, 210], [490, 30], [439, 20], [110, 10], [272, 5], [518, 5]] },
   // A crêpe or a panqueca: a thin pancake of flour, milk and egg around about 50 g of its fillings.
-  { names: ['crepe', 'panqueca'], parts: [[35, 20], ['leite', 30], [489, 15], [272, 3], [463, 25], [439, 25]], shell: [[35, 20], ['leite', 30], [489, 15], [272, 3]], filling: 50 },
+  { names: ['crepe', 'panqueca'], parts: [[35, 20], ['leite', 30], [489, 15], [272, 3], [463, 25], [439, 25]], shell: [[35, 20], ['leite', 30], [489, 15], [272, 3]], filling: 50, bareFilling: true },
   // Sul
   { names: ['entrevero', 'entrevero de pinhao'], parts: [[595, 60], [370, 60], [423, 40], [445, 15], [410, 40], [107, 30], [157, 30], [144, 20], [272, 5]] },
   // The wine is what the sagu is cooked in: "sagu com vinho" is the same sweet. A pote of it holds about 200 g (the

@@ -143,7 +143,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['batata rustica', 'batatas rusticas'], parts: [[91, 140], [260, 10]] },
   // Polenta frita beside a meal is about 100 g of sticks of 20 g; a porção on the bar table, light as the
   // sticks are, 200 g (nine weighings of four sets, 150 to 250 g).
-  { names: ['polenta frita'], ...per100([[62, 85], [272, 15]], 20, { portion: 100, measures: { porcao: 200, pedaco: 20 } }) },
+  { names: ['polenta frita', 'palitinho de polenta', 'palito de polenta', 'palitinho de polenta frita', 'palito de polenta frita'], ...per100([[62, 85], [272, 15]], 20, { portion: 100, measures: { porcao: 200, pedaco: 20 } }) },
   // Regional dishes
   { names: ['galinhada', 'arroz com galinha', 'arroz com frango'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },
   { names: ['arroz com pequi'], parts: [[3, 220], [241, 30]] },

@@ -2101,6 +2101,9 @@ const isCount = (word: string) => /^\d+$/.test(word) || (numberWords[foldAccents
 function itemsOfSegment(original: string, alone = false, atParty = false, forBaby = false): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
   const text = original
+    // "metade da caixinha de chop suey (uns 250g)", "meio yakisoba (uns 300g)": grams guessed in brackets after
+    // a half are what was eaten of it, not the whole's.
+    .replace(/(?<!\p{L})(?:metade\s+d[aoe]|mei[oa])\s+([^()]*?)\s*\(\s*(?:uns|umas|tipo|cerca\s+de|quase)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas)\s*\))/giu, '$1 (uns ')
     .replace(/[()]/g, ' ')
     .replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
     // "pão x2", "pastel x 3": the times sign after a food, before its count.

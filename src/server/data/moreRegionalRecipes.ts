@@ -298,7 +298,8 @@ export const moreRecipes: readonly Recipe[] = [
   // The sweet harumaki of the dessert: the fried wrapper round banana and chocolate, 50 g ("3 harumaki de banana c chocolate").
   { names: ['harumaki de banana', 'harumaki de banana com chocolate', 'harumaki doce', 'harumaki de chocolate com banana', 'rolinho de banana com chocolate'], ...byUnit([[35, 30], [182, 45], [495, 12], [272, 13]], 50) },
   { names: ['frango xadrez'], parts: [[408, 120], [144, 30], [107, 20], [558, 15], [518, 10], [272, 5]] },
-  // Chop suey, chicken stir-fried with cabbage, carrot, bean sprouts and onion in shoyu, a takeaway box of 250 g.
+  // Chop suey, chicken stir-fried with cabbage, carrot, bean sprouts and onion in shoyu: a serving of 250 g, the
+  // takeaway's caixinha twice that ("metade da caixinha de chop suey").
   { names: ['chop suey', 'chop suey de frango', 'chopsuey', 'frango chop suey'], parts: [[408, 80], [149, 60], [110, 40], [125, 40], [107, 15], [272, 10], [518, 5]], measures: { caixinha: 500 } },
   // Chili com carne, ground beef stewed with red beans and tomato, a bowl of 280 g ("chili com carne numa tigela").
   { names: ['chili com carne', 'chilli com carne', 'chili con carne', 'chilli con carne'], parts: [[326, 110], [573, 110], [159, 50], [272, 5]] },

@@ -6483,3 +6483,47 @@ describe('soups, caldos, mingaus and what is eaten at night in the hundred and f
     expect(kcal('sopa de cebola gratinada')).toBeGreaterThan(kcal('sopa de cebola') + 100)
   })
 })
+
+describe('other cuisines in the hundred and forty-fifth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // Japanese pieces counted by their own weight: a joy 32 g, a hossomaki 15 g, a tempura shrimp 25 g.
+    ['quatro joy de salmao', [['Joy de salmao', '128 g']]],
+    ['combinado de 20 peças: 6 niguiri 8 uramaki e 6 hossomaki de pepino', [['Niguiri', '180 g'], ['Uramaki', '240 g'], ['Hossomaki de pepino', '90 g']]],
+    ['cinco camarao empanado tempura', [['Camarao empanado tempura', '125 g']]],
+    ['yakimeshi um prato', [['Yakimeshi', '280 g']]],
+    ['sunomono', [['Sunomono', '90 g']]],
+    // The closed esfiha, bigger than the open one, and the small charutinho of grape leaf.
+    ['4 esfiha fechada de frango e um suco de laranja de 300ml', [['Esfiha fechada de frango', '320 g'], ['Suco de laranja', '300 ml']]],
+    ['3 esfiha', [['Esfiha', '210 g']]],
+    ['6 charutinho de folha de uva', [['Charutinho de folha de uva', '150 g']]],
+    // The Mexican taco by its meat; a bare "taco de" stays a chunk of what follows.
+    ['três tacos mexicanos de carne moída', [['Tacos mexicanos de carne moída', '300 g']]],
+    ['um taco de rapadura c/ farinha', [['Taco de rapadura', '60 g'], ['Farinha', '30 g']]],
+    ['3 harumaki de banana c chocolate de sobremesa', [['Harumaki de banana com chocolate', '150 g']]],
+    // Slices "of the" flavour are the pizza's; "de calabresa" alone stays the sausage.
+    ['duas fatias da calabresa', [['Pizza de calabresa', '270 g']]],
+    ['duas fatias de calabresa', [['Calabresa', '60 g']]],
+    ['fogazza de presunto e queijo na feira', [['Fogazza de presunto e queijo', '175 g']]],
+    ['crepe frango e suco laranja', [['Crepe frango', '118 g'], ['Suco de laranja', '250 ml']]],
+    ['chili com carne numa tigela', [['Chili com carne', '275 g']]],
+    ['6 palitinho de polenta e dois chopp', [['Palitinho de polenta', '120 g'], ['Chopp', '600 ml']]],
+    ['spaghetti bolonhesa', [['Spaghetti bolonhesa', '200 g']]],
+    // Grams guessed in brackets after a half are what was eaten; a half said alone is half a serving.
+    ['metade da caixinha de chop suey (uns 250g)', [['Chop suey', '250 g']]],
+    ['meio yakisoba', [['Yakisoba', '150 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it.each([
+    ['crepe frango', 'crepe de frango'],
+    ['meio yakisoba (uns 300g)', '300g de yakisoba'],
+    ['metade da pizza (uns 400g)', '400g de pizza'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+})

@@ -5532,6 +5532,11 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+(?:na|à|a)\s+beira\s+d[oa]\s+(?:rio|praia|mar|lago|represa|piscina|estrada)(?!\p{L})/giu, '')
     // "picanha na chapa p 1 pessoa": a dish served for one is its one serving.
     .replace(/\s+(?:p|pra|para|p\/)\s*(?:1|uma|um)\s+pessoa(?!\p{L})/giu, '')
+    // "2 taco e 1 guarana": tacos counted with no "de" after are the Mexican ones; "um taco de rapadura" is a chunk.
+    .replace(/(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(tacos?)(?!\p{L})(?!\s+(?:de|d[oa])(?!\p{L}))(?!\s+mexican)/giu, (_said: string, count: string, tacos: string) => `${count} ${tacos} ${/s$/iu.test(tacos) ? 'mexicanos' : 'mexicano'}`)
+    // "prato arabe c 1 esfiha 1 kibe tabule e homus": a plate named by its cuisine, then what was on it, is those
+    // foods; the cuisine names none.
+    .replace(/(?<!\p{L})prat(?:o|inho)\s+(?:[aá]rabe|japon[eê]s|chin[eê]s|mexicano|italiano)\s+(?:com|c\/?)\s+(?=\p{L}|\d)/giu, '')
     // "combinado de 20 peças, 12 sushi e 8 hot roll", "combinado de 20 peças: 6 niguiri 8 uramaki": the pieces
     // counted after the platter are what it was.
     .replace(/(?<!\p{L})combinado\s+de\s+\d+\s+pe[cç]as\s*[,:]\s*(?=\d)/giu, '')

@@ -6502,7 +6502,12 @@ describe('other cuisines in the hundred and forty-fifth set', () => {
     // The Mexican taco by its meat; a bare "taco de" stays a chunk of what follows.
     ['três tacos mexicanos de carne moída', [['Tacos mexicanos de carne moída', '300 g']]],
     ['um taco de rapadura c/ farinha', [['Taco de rapadura', '60 g'], ['Farinha', '30 g']]],
+    ['2 taco e 1 guarana', [['Taco mexicano', '200 g'], ['Guarana', '350 ml']]],
+    ['2 tacos de rapadura', [['Tacos de rapadura', '120 g']]],
     ['3 harumaki de banana c chocolate de sobremesa', [['Harumaki de banana com chocolate', '150 g']]],
+    // A plate named by its cuisine is the foods said on it; the bread named by it stays the bread.
+    ['prato arabe c 1 esfiha 1 kibe tabule e homus', [['Esfiha', '70 g'], ['Kibe', '80 g'], ['Tabule', '100 g'], ['Homus', '30 g']]],
+    ['pao arabe com homus', [['Pao arabe', '60 g'], ['Homus', '30 g']]],
     // Slices "of the" flavour are the pizza's; "de calabresa" alone stays the sausage.
     ['duas fatias da calabresa', [['Pizza de calabresa', '270 g']]],
     ['duas fatias de calabresa', [['Calabresa', '60 g']]],

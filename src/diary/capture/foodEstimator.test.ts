@@ -6493,6 +6493,9 @@ describe('other cuisines in the hundred and forty-fifth set', () => {
     ['quatro joy de salmao', [['Joy de salmao', '128 g']]],
     ['combinado de 20 peças: 6 niguiri 8 uramaki e 6 hossomaki de pepino', [['Niguiri', '180 g'], ['Uramaki', '240 g'], ['Hossomaki de pepino', '90 g']]],
     ['cinco camarao empanado tempura', [['Camarao empanado tempura', '125 g']]],
+    // A "hot" counted beside sushi is the fried roll; it stays unread where nothing Japanese is said.
+    ['10 uramaki e 5 hot', [['Uramaki', '300 g'], ['Hot roll', '140 g']]],
+    ['2 hot e 1 coca', [['Coca', '350 ml']]],
     ['yakimeshi um prato', [['Yakimeshi', '280 g']]],
     ['sunomono', [['Sunomono', '90 g']]],
     // The closed esfiha, bigger than the open one, and the small charutinho of grape leaf.

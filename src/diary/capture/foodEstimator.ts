@@ -5430,6 +5430,9 @@ function dayMealsNamed(text: string): string {
  * Splits a meal's text into food segments at commas (not decimal commas), semicolons, "+", line breaks
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
+/** Words of the Japanese table, beside which a counted "hot" is the fried roll. */
+const sushiWords = /(?<!\p{L})(?:sushis?|sashimis?|uramakis?|niguiris?|hossomakis?|temakis?|japon[eê]s|japa)(?!\p{L})/iu
+
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
@@ -5532,6 +5535,8 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+(?:na|à|a)\s+beira\s+d[oa]\s+(?:rio|praia|mar|lago|represa|piscina|estrada)(?!\p{L})/giu, '')
     // "picanha na chapa p 1 pessoa": a dish served for one is its one serving.
     .replace(/\s+(?:p|pra|para|p\/)\s*(?:1|uma|um)\s+pessoa(?!\p{L})/giu, '')
+    // "15 sushi, 10 hot e uns 10 sashimi": a "hot" counted beside sushi is a piece of hot roll, not a hot dog.
+    .replace(/(?<!\p{L})(\d+)\s+hots?(?!\p{L})(?!\s+(?:roll|filadelfia|dog|dogs)(?!\p{L}))/giu, (said: string, count: string) => (sushiWords.test(text) ? `${count} hot roll` : said))
     // "2 taco e 1 guarana": tacos counted with no "de" after are the Mexican ones; "um taco de rapadura" is a chunk.
     .replace(/(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(tacos?)(?!\p{L})(?!\s+(?:de|d[oa])(?!\p{L}))(?!\s+mexican)/giu, (_said: string, count: string, tacos: string) => `${count} ${tacos} ${/s$/iu.test(tacos) ? 'mexicanos' : 'mexicano'}`)
     // "prato arabe c 1 esfiha 1 kibe tabule e homus": a plate named by its cuisine, then what was on it, is those

@@ -87,7 +87,7 @@ const hundredAndThirtiesSets = [weighings.oneHundredThirtySecond, weighings.oneH
 const laterHundredAndThirtiesSets = [weighings.oneHundredThirtySixth, weighings.oneHundredThirtySeventh, weighings.oneHundredThirtyEighth, weighings.oneHundredThirtyNinth]
 /** The hundred and fortieth to hundred and forty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndFortiesSets = [weighings.oneHundredFortieth, weighings.oneHundredFortyFirst, weighings.oneHundredFortySecond, weighings.oneHundredFortyThird]
-/** The hundred and forty-fourth to hundred and forty-seventh fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and forty-fourth to hundred and forty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndFortiesSets = [weighings.oneHundredFortyFourth, weighings.oneHundredFortyFifth, weighings.oneHundredFortySixth, weighings.oneHundredFortySeventh]
 
 describe('local meal-text estimator', () => {
@@ -696,26 +696,26 @@ describe('local meal-text estimator', () => {
     ['hundred and thirty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyNinth), 86, 0.965, 0.116, 2],
     ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their writers, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => writers[0]), 351, 0.962, 0.139, 5],
     ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their consensus, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.968, 0.119, 6],
-    ['hundred and fortieth fresh set, by its writer, tuned on', weighings.oneHundredFortieth[0], 88, 0.875, 0.129, 2],
-    ['hundred and fortieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortieth), 88, 0.931, 0.082, 1],
+    ['hundred and fortieth fresh set, by its writer, tuned on', weighings.oneHundredFortieth[0], 88, 0.875, 0.128, 2],
+    ['hundred and fortieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortieth), 88, 0.931, 0.081, 1],
     ['hundred and forty-first fresh set, by its writer, tuned on', weighings.oneHundredFortyFirst[0], 88, 0.897, 0.325, 5],
     ['hundred and forty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyFirst), 88, 0.897, 0.338, 6],
     ['hundred and forty-second fresh set, by its writer, tuned on', weighings.oneHundredFortySecond[0], 87, 0.965, 0.138, 3],
     ['hundred and forty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortySecond), 87, 0.965, 0.153, 3],
     ['hundred and forty-third fresh set, by its writer, tuned on', weighings.oneHundredFortyThird[0], 89, 0.887, 0.206, 4],
     ['hundred and forty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyThird), 89, 0.865, 0.227, 6],
-    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their writers, tuned on', hundredAndFortiesSets.flatMap((writers) => writers[0]), 352, 0.906, 0.2, 14],
+    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their writers, tuned on', hundredAndFortiesSets.flatMap((writers) => writers[0]), 352, 0.906, 0.199, 14],
     ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their consensus, tuned on', hundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.914, 0.2, 16],
-    ['hundred and forty-fourth fresh set, by its writer, never tuned on', weighings.oneHundredFortyFourth[0], 88, 0.897, 0.307, 9],
-    ['hundred and forty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortyFourth), 88, 0.886, 0.258, 8],
-    ['hundred and forty-fifth fresh set, by its writer, never tuned on', weighings.oneHundredFortyFifth[0], 87, 0.827, 0.371, 14],
-    ['hundred and forty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortyFifth), 87, 0.827, 0.351, 14],
-    ['hundred and forty-sixth fresh set, by its writer, never tuned on', weighings.oneHundredFortySixth[0], 89, 0.898, 0.24, 6],
-    ['hundred and forty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortySixth), 89, 0.887, 0.171, 6],
-    ['hundred and forty-seventh fresh set, by its writer, never tuned on', weighings.oneHundredFortySeventh[0], 85, 0.905, 0.186, 3],
-    ['hundred and forty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortySeventh), 85, 0.894, 0.177, 3],
-    ['hundred and forty-fourth to hundred and forty-seventh fresh sets pooled, by their writers, never tuned on', laterHundredAndFortiesSets.flatMap((writers) => writers[0]), 349, 0.882, 0.277, 32],
-    ['hundred and forty-fourth to hundred and forty-seventh fresh sets pooled, by their consensus, never tuned on', laterHundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 349, 0.873, 0.239, 31],
+    ['hundred and forty-fourth fresh set, by its writer, tuned on', weighings.oneHundredFortyFourth[0], 88, 0.954, 0.213, 2],
+    ['hundred and forty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyFourth), 88, 0.943, 0.176, 2],
+    ['hundred and forty-fifth fresh set, by its writer, tuned on', weighings.oneHundredFortyFifth[0], 87, 0.965, 0.216, 3],
+    ['hundred and forty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyFifth), 87, 0.965, 0.178, 3],
+    ['hundred and forty-sixth fresh set, by its writer, tuned on', weighings.oneHundredFortySixth[0], 89, 0.966, 0.154, 2],
+    ['hundred and forty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortySixth), 89, 0.955, 0.098, 2],
+    ['hundred and forty-seventh fresh set, by its writer, tuned on', weighings.oneHundredFortySeventh[0], 85, 0.952, 0.142, 0],
+    ['hundred and forty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortySeventh), 85, 0.964, 0.127, 0],
+    ['hundred and forty-fourth to hundred and forty-seventh fresh sets pooled, by their writers, tuned on', laterHundredAndFortiesSets.flatMap((writers) => writers[0]), 349, 0.959, 0.181, 7],
+    ['hundred and forty-fourth to hundred and forty-seventh fresh sets pooled, by their consensus, tuned on', laterHundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 349, 0.957, 0.145, 7],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

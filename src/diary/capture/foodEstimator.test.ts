@@ -89,6 +89,8 @@ const laterHundredAndThirtiesSets = [weighings.oneHundredThirtySixth, weighings.
 const hundredAndFortiesSets = [weighings.oneHundredFortieth, weighings.oneHundredFortyFirst, weighings.oneHundredFortySecond, weighings.oneHundredFortyThird]
 /** The hundred and forty-fourth to hundred and forty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndFortiesSets = [weighings.oneHundredFortyFourth, weighings.oneHundredFortyFifth, weighings.oneHundredFortySixth, weighings.oneHundredFortySeventh]
+/** The hundred and forty-eighth to hundred and fifty-first fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndFiftiesSets = [weighings.oneHundredFortyEighth, weighings.oneHundredFortyNinth, weighings.oneHundredFiftieth, weighings.oneHundredFiftyFirst]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -716,6 +718,16 @@ describe('local meal-text estimator', () => {
     ['hundred and forty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortySeventh), 85, 0.964, 0.127, 0],
     ['hundred and forty-fourth to hundred and forty-seventh fresh sets pooled, by their writers, tuned on', laterHundredAndFortiesSets.flatMap((writers) => writers[0]), 349, 0.959, 0.181, 7],
     ['hundred and forty-fourth to hundred and forty-seventh fresh sets pooled, by their consensus, tuned on', laterHundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 349, 0.957, 0.145, 7],
+    ['hundred and forty-eighth fresh set, by its writer, never tuned on', weighings.oneHundredFortyEighth[0], 87, 0.827, 0.362, 9],
+    ['hundred and forty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortyEighth), 87, 0.816, 0.349, 8],
+    ['hundred and forty-ninth fresh set, by its writer, never tuned on', weighings.oneHundredFortyNinth[0], 88, 0.92, 0.335, 8],
+    ['hundred and forty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortyNinth), 88, 0.931, 0.279, 10],
+    ['hundred and fiftieth fresh set, by its writer, never tuned on', weighings.oneHundredFiftieth[0], 87, 0.965, 0.152, 4],
+    ['hundred and fiftieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftieth), 87, 0.965, 0.151, 3],
+    ['hundred and fifty-first fresh set, by its writer, never tuned on', weighings.oneHundredFiftyFirst[0], 90, 0.766, 0.544, 16],
+    ['hundred and fifty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftyFirst), 90, 0.777, 0.52, 19],
+    ['hundred and forty-eighth to hundred and fifty-first fresh sets pooled, by their writers, never tuned on', hundredAndFiftiesSets.flatMap((writers) => writers[0]), 352, 0.869, 0.35, 37],
+    ['hundred and forty-eighth to hundred and fifty-first fresh sets pooled, by their consensus, never tuned on', hundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.872, 0.326, 40],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

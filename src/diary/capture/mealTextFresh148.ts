@@ -28,9 +28,11 @@
 // lasanha pasta or pão francês, bolognesa, molho de tomate and mozarela. TACO has no batata palha: the
 // industrial potato chips stand in; no farofa pronta: farinha de mandioca torrada; no ketchup: molho de tomate
 // industrializado; no calabresa: grilled linguiça de porco; no tomate cereja: tomate com semente; the bun of a
-// burger is pão francês; an egg cooked in miojo is the boiled egg. Measured once, with the estimator as
-// it stood after the hundred and forty-fourth to hundred and forty-seventh fresh sets were read and mended:
-// (figures to come).
+// burger is pão francês; an egg cooked in miojo is the boiled egg. Measured once, with the estimator as it
+// stood after the hundred and forty-fourth to hundred and forty-seventh fresh sets were read and mended: by
+// this writer's weighing, item count 82.8 %, mean error 36.1 %, nine outside half to twice the true energy; by
+// the consensus of the three weighings (with mealTextFresh148b.ts and mealTextFresh148c.ts), 81.6 %, 34.8 %,
+// eight outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -25,7 +25,10 @@
 // fried toucinho; siri, cooked caranguejo; manteiga de garrafa, unsalted butter; angu, pre-cooked polenta;
 // feijão verde, feijão fradinho; energético, guaraná; quail eggs, raw quail egg; piranha, cooked corvina;
 // agulhinha, fried manjuba; piracuí, fried pescada branca.
-// Measured once, with the estimator as it stood after the hundred and forty-fourth to hundred and forty-seventh fresh sets were read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the hundred and forty-fourth to hundred and
+// forty-seventh fresh sets were read and mended: by this writer's weighing, item count 92.0 %, mean error
+// 33.4 %, eight outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh149b.ts and mealTextFresh149c.ts), 93.2 %, 27.9 %, ten outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 // A caipirinha or caipiroska glass: 60 ml of spirit (aguardente stands in for vodka), 40 g of lime, 20 g of

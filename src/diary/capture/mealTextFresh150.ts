@@ -28,7 +28,9 @@
 // skinless breast; frango ensopado, roast skinless thigh; queijo coalho, queijo minas meia cura; fried fish,
 // fried fish fillet in flour; torresmo and bacon, fried toucinho; carne de sol, cooked carne seca. Measured
 // once, with the estimator as it stood after the hundred and forty-fourth to hundred and forty-seventh fresh
-// sets were read and mended: (figures to come).
+// sets were read and mended: by this writer's weighing, item count 96.6 %, mean error 15.1 %, four outside
+// half to twice the true energy; by the consensus of the three weighings (with mealTextFresh150b.ts and
+// mealTextFresh150c.ts), 96.6 %, 15.0 %, three outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 const pure = (g: number): [number | "leite", number][] => [

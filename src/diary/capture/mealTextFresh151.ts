@@ -27,8 +27,10 @@
 // breast, roast turkey; ghee, unsalted butter; coconut oil, babaçu oil; bacon, fried toucinho; 70 % chocolate,
 // semisweet chocolate; cocoa, chocolate powder; scrambled eggs, fried egg; a poached egg, boiled egg; roasted
 // chickpeas, raw chickpeas; chicken a passarinho, roast thigh with skin; a wholemeal cacetinho, pão francês.
-// Measured once, with the estimator as it stood after the hundred and forty-fourth to hundred and forty-seventh
-// fresh sets were read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the hundred and forty-fourth to hundred and
+// forty-seventh fresh sets were read and mended: by this writer's weighing, item count 76.7 %, mean error
+// 54.3 %, sixteen outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh151b.ts and mealTextFresh151c.ts), 77.8 %, 52.0 %, nineteen outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh151MealTextCases: readonly MealTextCase[] = [

@@ -410,6 +410,18 @@ import { fresh146cMealTextCases } from './mealTextFresh146c'
 import { fresh147MealTextCases } from './mealTextFresh147'
 import { fresh147bMealTextCases } from './mealTextFresh147b'
 import { fresh147cMealTextCases } from './mealTextFresh147c'
+import { fresh148MealTextCases } from './mealTextFresh148'
+import { fresh148bMealTextCases } from './mealTextFresh148b'
+import { fresh148cMealTextCases } from './mealTextFresh148c'
+import { fresh149MealTextCases } from './mealTextFresh149'
+import { fresh149bMealTextCases } from './mealTextFresh149b'
+import { fresh149cMealTextCases } from './mealTextFresh149c'
+import { fresh150MealTextCases } from './mealTextFresh150'
+import { fresh150bMealTextCases } from './mealTextFresh150b'
+import { fresh150cMealTextCases } from './mealTextFresh150c'
+import { fresh151MealTextCases } from './mealTextFresh151'
+import { fresh151bMealTextCases } from './mealTextFresh151b'
+import { fresh151cMealTextCases } from './mealTextFresh151c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -550,4 +562,8 @@ export const weighings = {
   oneHundredFortyFifth: [fresh145MealTextCases, fresh145bMealTextCases, fresh145cMealTextCases],
   oneHundredFortySixth: [fresh146MealTextCases, fresh146bMealTextCases, fresh146cMealTextCases],
   oneHundredFortySeventh: [fresh147MealTextCases, fresh147bMealTextCases, fresh147cMealTextCases],
+  oneHundredFortyEighth: [fresh148MealTextCases, fresh148bMealTextCases, fresh148cMealTextCases],
+  oneHundredFortyNinth: [fresh149MealTextCases, fresh149bMealTextCases, fresh149cMealTextCases],
+  oneHundredFiftieth: [fresh150MealTextCases, fresh150bMealTextCases, fresh150cMealTextCases],
+  oneHundredFiftyFirst: [fresh151MealTextCases, fresh151bMealTextCases, fresh151cMealTextCases],
 } as const satisfies Record<string, Weighings>

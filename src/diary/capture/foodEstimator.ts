@@ -117,13 +117,15 @@ const skimmedMilk: Per100 = { kcal: 35, protein: 3.4, fat: 0.2, carbs: 4.9 }
 const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
 const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 
+/** A pegador of pasta, the tongs' grip of spaghetti lifted onto the plate: about 120 g cooked. */
+const PASTA_TONGS = 120
 /** General grams (or ml) of a household measure; the copão, said with no size, is the 400 ml glass (nine of twelve weighings of four drinks). */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250, copinho: 150,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 400, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
-  fio: 10, colher_servir: 45, dedo: 25,
+  fio: 10, colher_servir: 45, dedo: 25, pegador: PASTA_TONGS,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -152,12 +154,14 @@ const teaHerbs = 'erva|camomila|hortela|cidreira|boldo|capim|hibisco|gengibre|ca
 /** Measure words (folded; the first alternative wins), longest forms first. */
 const measureWords: readonly [Measure, string][] = [
   // Written short too: "1 cs de azeite", "colher (sopa) de arroz" (the brackets dropped), "2 csp".
-  ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?|colher(?:es)? sopa(?= d[eoa]s? )|csp?|cls'],
+  ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?|colher(?:es)? sopa(?= d[eoa]s? |$| e | com )|csp?|cls'],
   // A "colherzinha" is the small spoon of the sugar bowl: a teaspoon.
   ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|colher(?:es)? (?:cha|cafe)(?= d[eoa]s? )|colherzinhas?|colherinhas?|cc|cch'],
   ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
   // The serving spoon a plate is filled with at the table, about three soup spoons.
   ['colher_servir', 'colher(?:es)? de servir'],
+  // "dois pegadores de alho e oleo": the tongs' grip a pasta is served by.
+  ['pegador', 'pegador(?:es)?|pegadas?'],
   // "arroz 3colh", "2 colh de aveia": the spoon written short.
   ['colher', 'colher(?:es)?|colheradas?|garfadas?|colhs?|col'],
   // "um fio de azeite", "um fio de manteiga de garrafa": a drizzle over a dish (never "fios de ovos", the sweet);
@@ -2328,6 +2332,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:bem\s+(complet[oa]s?)|com\s+tudo(?:\s+(?:o\s+)?(?:que|q)\s+tem\s+direito)?(?=\s*(?:[,;.]|$)|\s+(?:e|mais)\s|\s+\d))(?!\p{L})/giu, (_, said: string | undefined) => said ?? 'completo')
     // "duas colheradas de sopa": spoonfuls of the soup spoon, not a soup.
     .replace(/(?<!\p{L})colherada(s?)\s+de\s+sopa(?!\p{L})/giu, (_, plural: string) => (plural ? 'colheres de sopa' : 'colher de sopa'))
+    // "coração de frango uns 10 e meia porção de mandioca frita": a count said right after a food is that food's
+    // count, and the half measure after "e" is of the next food, not ten and a half of the measure; "comi 2 e
+    // meia porção" (the count after a verb) is left to be read as said.
+    .replace(/(?<!\p{L})(\p{L}+)(\s+(?:(?:uns|umas)\s+)?\d+)\s+e\s+mei([oa])\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, word: string, count: string, ending: string, measure: string) =>
+      (!plainWords.has(foldAccents(word).toLowerCase()) && measureAt(tokensOf(measure), 0) ? `${word}${count}, mei${ending} ` : said))
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
     // "suco de uva integral meio a meio com água": a drink thinned with as much water, one drink.

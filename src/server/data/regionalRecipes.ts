@@ -149,7 +149,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['arroz com pequi'], parts: [[3, 220], [241, 30]] },
   { names: ['rubacao'], parts: [[527, 250], [462, 30]] },
   { names: ['arroz com camarao', 'arroz de camarao'], parts: [[3, 180], [284, 70], [272, 5]] },
-  { names: ['macarrao alho e oleo', 'macarrao ao alho e oleo', 'espaguete alho e oleo', 'espaguete ao alho e oleo'], parts: [[40, 70], ['agua', 117], [260, 10], [82, 3]] },
+  { names: ['macarrao alho e oleo', 'alho e oleo', 'espaguete no alho e oleo', 'macarrao no alho e oleo', 'macarrao ao alho e oleo', 'espaguete alho e oleo', 'espaguete ao alho e oleo'], parts: [[40, 70], ['agua', 117], [260, 10], [82, 3]] },
   // Caldo de mocotó: the cooked mocotó (the table's tripe stew stands in) thinned in its broth, with bacon.
   { names: ['caldo de mocoto', 'caldinho de mocoto'], parts: [[536, 110], [445, 10], [107, 10], ['agua', 170]], liquid: true },
   // A bowl of chicken broth is the soup, chicken and vegetables in their broth, never the table's bouillon cube.

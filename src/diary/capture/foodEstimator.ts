@@ -256,6 +256,8 @@ const RIVER_FISH = 600
 const CREAMY_SPOON = 30
 /** A piece of sausage cut from the grill's coil or skewer: about 50 g. */
 const SAUSAGE_PIECE = 50
+/** A chunk of the fried sausage a bar cuts it in. */
+const FRIED_SAUSAGE_PIECE = 20
 /**
  * A small river fish roasted whole for one (a piraputanga, a piau, a traíra, a piranha) gives about 300 g
  * (the three weighings of a whole piraputanga, 220 to 300 g).
@@ -354,7 +356,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'refri de cola', 'pepsi', 'coquinha'], drink(taco(480), 350, { measures: sodaBottle })],
   [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350, { measures: sodaBottle })],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350, { measures: sodaBottle })],
-  [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada', 'cerpa', 'polar'], drink(taco(474), 350)],
+  [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada', 'cerpa', 'polar', 'ipa', 'cerveja ipa', 'cerveja artesanal ipa'], drink(taco(474), 350)],
   // A draught beer is served in a 300 ml glass, and its copo is that glass ("chopp 2 copo").
   [['chopp', 'chope', 'chopinho'], drink(taco(474), 300, { measures: { copo: 300 } })],
   // The chopp de vinho of the South is wine sweetened and cut with soda water, no beer: half wine, 20 to
@@ -464,7 +466,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['salsichao'], food(taco(423), 80, 80, { measures: { porcao: 150 } })],
   // The linguiça de Maracaju is a thick sausage of beef and pork, its link or piece about 100 g.
   [['linguica de maracaju', 'linguica maracaju'], food(taco(423), 100, 100, { measures: { porcao: 150, pedaco: 100 } })],
-  [['linguica frita', 'calabresa frita'], food(taco(422), 80, 80, { measures: { porcao: 150 } })],
+  // A pedaço of the fried sausage of the bar is one of the chunks it is cut in, about 20 g ("linguicinha frita uns 5 pedaço").
+  [['linguica frita', 'calabresa frita', 'linguicinha frita', 'linguicinha'], food(taco(422), 80, 80, { measures: { porcao: 150, pedaco: FRIED_SAUSAGE_PIECE } })],
   [['linguica de frango'], food(taco(420), 60, 100)],
   [['hamburguer', 'hamburger'], food(taco(417), 90, 90)],
   // The frozen patty sold by the box is thinner, about 56 g ("2 hambúrguer de caixinha frito c arroz").
@@ -2346,6 +2349,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "caipirinha com adoçante em vez de açúcar", "no lugar do açúcar": the food said replaced is not had, as
     // if said "sem" it.
     .replace(/(?<!\p{L})(?:em\s+vez|ao\s+inv[eé]s|no\s+lugar)\s+d[eoa]s?\s+(?=\p{L})/giu, 'sem ')
+    // "1 garrafa de original": the beer of that brand, said by the bottle or can it comes in.
+    .replace(/(?<!\p{L})((?:garrafas?|garrafinhas?|long\s*necks?|latas?|latinhas?|lat[aã]o|lat[oõ]es|litr[aã]o|litr[oõ]es)\s+(?:de\s+)?)original(?!\p{L})/giu, '$1cerveja original')
     // "refri guaraná 1 copo", "refrigerante laranja": the soft drink said by its kind with no "de", one drink.
     .replace(/(?<!\p{L})(refri|refrigerante)\s+(?=(\p{L}+))/giu, (said: string, softDrink: string, kind: string) =>
       (softDrinkWords.has(foldAccents(kind).toLowerCase()) || isJuicedFruit(kind) ? `${softDrink} de ` : said))

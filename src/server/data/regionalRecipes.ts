@@ -503,7 +503,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['bolacha pintada', 'bolacha de natal', 'biscoito pintado'], ...per100([[35, 50], [494, 25], [261, 12], [489, 8], [507, 5]], 10) },
   { names: ['bolo de puba', 'bolo de carima', 'bolo de massa puba', 'bolo de mandioca puba'], ...per100([[123, 35], [494, 25], [523, 15], [261, 10], [489, 15]], 70) },
   // Mixed drinks: a spirit over a soft drink.
-  { names: ['gin tonica', 'gin tonic', 'gin com tonica'], parts: [[472, 50], [479, 150], ['agua', 50]], liquid: true },
+  { names: ['gin tonica', 'gin tonic', 'gin com tonica', 'gin com agua tonica', 'drink de gin com tonica', 'drink de gin com agua tonica', 'drinque de gin com tonica', 'drinque de gin com agua tonica'], parts: [[472, 50], [479, 150], ['agua', 50]], liquid: true },
   { names: ['cuba libre', 'rum com coca'], parts: [[472, 50], [480, 150], ['agua', 50]], liquid: true },
   { names: ['rabo de galo'], parts: [[472, 40], [494, 10], ['agua', 10]], liquid: true },
   { names: ['batida de amendoim', 'batida de pacoca'], parts: [[472, 50], [453, 50], [558, 20], ['agua', 80]], liquid: true },

@@ -5671,9 +5671,11 @@ function segmentsOf(text: string): string[] {
     else if (sharedWith.test(segment)) {
       // "umas 3 garrafas de cerveja dividida com meu marido": half of it was had; said alone after a
       // comma ("pizza grande, dividida com minha esposa"), half of the food before.
+      // "3 cervejas de 600 dividida com 2 amigos": the friends counted and the one who said it share it.
       const shared = sharedWith.exec(segment)![1]
-      if (shared) kept.push(halved(shared))
-      else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1])
+      const people = peopleSharing(segment)
+      if (shared) kept.push(halved(shared, people))
+      else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1], people)
       else sharedFirst = segment
     } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
@@ -5787,6 +5789,14 @@ const littleBefore = /^(?:um\s+)?(?:pouco|pouquinho)\s+d[eoa]s?\s+/iu
 
 /** A food said shared with someone ("dividida com meu marido", "rachado entre nós"): what comes before it, if anything. */
 const sharedWith = /^(?:(.*?\S)\s+)?(?:dividid|rachad)[oa]s?\s+(?:com|entre)(?!\p{L}).*$/iu
+/** The others counted a food is said shared with ("dividida com 2 amigos"), or all counted ("rachado entre 3"). */
+const sharedWithCount = /(?:dividid|rachad)[oa]s?\s+(?:(?:com|c\/?)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+\p{L}+|entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?!\p{L}))/iu
+/** How many had a food said shared with someone: the others counted and the one who said it, else two. */
+function peopleSharing(segment: string): number {
+  const counted = sharedWithCount.exec(segment)
+  if (!counted) return 2
+  return counted[1] ? readNumber(foldAccents(counted[1]).toLowerCase()) + 1 : readNumber(foldAccents(counted[2]).toLowerCase())
+}
 /** A count said in digits or in words above one, where it stands in a segment. */
 const countWord = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)(?![\p{L}\d])/giu
 

@@ -185,7 +185,8 @@ export const recipes: readonly Recipe[] = [
   // A galeto is a young chicken roasted whole, about 400 g edible with its skin (half of one 200 g, as five sets
   // weigh it); a piece of it is a joint, about 100 g, as a piece of a roast chicken is. Said whole, it is that one.
   { names: ['galeto', 'galeto assado'], parts: [[406, 200], [396, 200]], portion: 300, measures: { pedaco: 100 }, whole: 400 },
-  { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]] },
+  // A prato of tutu is a plate of it served as the meal's side, about 250 g ("tutu um prato").
+  { names: ['tutu', 'tutu de feijao', 'tutu a mineira'], parts: [[561, 120], [122, 20], [272, 5], [444, 5]], measures: { prato: 250 } },
   { names: ['frango com quiabo', 'frango ao quiabo'], parts: [[398, 150], [147, 80], [272, 5]] },
   // Goiás: chicken or beef stewed with guariroba, the bitter palm heart (TACO's palm heart stands in).
   { names: ['frango com guariroba', 'galinha com guariroba', 'frango com gueroba'], parts: [[404, 150], [139, 60], [272, 5]] },

@@ -6547,3 +6547,53 @@ describe('other cuisines in the hundred and forty-fifth set', () => {
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
   })
 })
+
+describe('petiscos, drinks and shares at the boteco and starches by the spoon in the hundred and forty-ninth and fiftieth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+  it.each([
+    // A half measure after "e" is of the next food; a count after a verb and a half stays that many and a half.
+    ['comi 2 e meia porção de batata frita', [['Batata frita', '375 g']]],
+    ['chopp 3 tulipas e meia porção de mandioca', [['Chopp', '900 ml'], ['Mandioca', '135 g']]],
+    // The pasta alho e óleo said alone, and by the pegador of the tongs.
+    ['jantei alho e oleo, prato fundo', [['Alho e oleo', '200 g']]],
+    ['dois pegadores de alho e oleo e um bife acebolado', [['Alho e oleo', '240 g'], ['Bife acebolado', '125 g']]],
+    ['1 pegador de macarrao', [['Macarrao', '120 g']]],
+    ['farofinha duas colheres sopa', [['Farofinha', '30 g']]],
+    // The IPA and the bottle of original are beer; "original" said of another food stays that food.
+    ['uma ipa de 473', [['Ipa', '473 ml']]],
+    ['cerveja artesanal ipa 500ml', [['Cerveja artesanal ipa', '500 ml']]],
+    ['1 garrafa de original e meia porcao de batata frita', [['Cerveja original', '600 ml'], ['Batata frita', '135 g']]],
+    ['pao de queijo original', [['Pao de queijo original', '40 g']]],
+    ['pedi um drink de gin com agua tonica', [['Drink de gin com agua tonica', '250 ml']]],
+    // The fried sausage of the bar counted by its chunks; the calabresa by its own pieces.
+    ['linguicinha frita uns 5 pedaço', [['Linguicinha frita', '100 g']]],
+    ['linguiça calabresa 5 pedaços', [['Linguiça calabresa', '250 g']]],
+    // Shared with friends counted: among them and the one who ate; with one person named, a half.
+    ['3 cervejas de 600 dividida com 2 amigos', [['Cervejas', '600 ml']]],
+    ['2 garrafas de vinho dividido com 3 amigas', [['Vinho', '375 ml']]],
+    ['pizza grande dividida com meu marido', [['Pizza grande', '500 g']]],
+    ['tutu um prato', [['Tutu', '250 g']]],
+    ['tutu', [['Tutu', '150 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it('reads a count said after a food before "e meia porção" as that food\'s, and half a porção of the next', () => {
+    const items = read('coração de frango uns 10 e meia porção de mandioca frita')
+    expect(items).toHaveLength(2)
+    expect(items[1]).toEqual(['Mandioca frita', '180 g'])
+    expect(kcal('coração de frango uns 10 e meia porção de mandioca frita')).toBeLessThan(kcal('meia porção de mandioca frita') + kcal('20 coração de frango'))
+  })
+
+  it.each([
+    ['3 cervejas de 600 dividida com 2 amigos', '600 ml de cerveja'],
+    ['uma ipa de 473', '473 ml de cerveja'],
+    ['pedi um drink de gin com agua tonica', 'gin tonica'],
+    ['linguicinha frita uns 5 pedaço', '100 g de linguiça frita'],
+    ['dois pegadores de alho e oleo', '240 g de espaguete alho e oleo'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+})

@@ -300,6 +300,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['feijao tropeiro', 'tropeiro'], food(taco(539), 200, 200, { measures: { colher_sopa: 25, colher: 25 } })],
   // Chickpeas: the table has them only dry; cooked, they take up water to about 2.4 times their dry weight.
   [['grao de bico', 'grao de bico cozido'], food(cookedFromDry(taco(575)), 140, 140, { measures: beanMeasures })],
+  // Roasted chickpeas are the dry grain toasted crisp, a snack of 40 g by its dry weight ("snack de grao de bico torrado").
+  [['grao de bico torrado', 'snack de grao de bico', 'snack de grao de bico torrado', 'grao de bico crocante'], food(taco(575), 40, 40, { measures: { porcao: 40, pacote: 40, pacotinho: 40 } })],
   [['lentilha'], food(taco(577), 140, 140, { measures: beanMeasures })],
   // The à la minuta of the South's restaurants is a plate of rice, a steak, a fried egg, fries and a little
   // salad (the three weighings of one set: 150 g of rice, 100–120 g of steak, 50 g of egg, 80 g of fries,
@@ -368,6 +370,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cha', 'cha sem acucar'], drink(water, 200)],
   // A yoghurt's garrafinha is the small bottle of the drinkable one, a pot's worth.
   [['iogurte', 'iogurte natural', 'yogurte', 'iogurt', 'yogurt'], food(taco(448), 170, 170, { measures: yoghurtMeasures })],
+  // Kefir is a cultured milk drunk by the glass, as plain yoghurt by the table ("kefir 200ml de manha").
+  [['kefir', 'kefir de leite', 'quefir'], drink(taco(448), 200)],
+  // An almond drink is almonds beaten in water, sold thin or homemade thicker: about 30 kcal in 100 ml, far
+  // below a milk ("leite de amendoas 1 copo").
+  [['leite de amendoa', 'leite de amendoas', 'bebida de amendoa', 'bebida de amendoas'], drink(mix([taco(587), 5], [water, 95]), 200)],
   [['iogurte de morango', 'danone', 'iogurte de frutas'], food(taco(451), 170, 170, { measures: yoghurtMeasures })],
   // A bebida láctea comes in the same small bottle, 170 to 200 g on the labels, whatever its fruit.
   [['bebida lactea', 'bebida lactea de pessego', 'bebida lactea de morango', 'bebida lactea de frutas'], food(taco(446), 170, 170, { measures: yoghurtMeasures })],
@@ -385,6 +392,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['tender', 'tender bolinha', 'tender assado', 'tender de natal'], food(taco(438), 50, 100, { measures: { fatia: 50, pedaco: 50 } })],
   [['mortadela'], food(taco(424), 15, 30, { measures: { fatia: 15 } })],
   [['manteiga'], food(taco(261), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
+  // Ghee is clarified butter, and coconut oil a fat like any oil: both go in by the spoon, 10 g ("cafe c ghee e oleo de coco").
+  [['ghee', 'manteiga ghee', 'manteiga clarificada'], food(taco(262), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
+  [['oleo de coco'], food(taco(267), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   // The clarified butter of the Northeast, poured over cuscuz or carne de sol: its name holds a bottle, not a measure.
   [['manteiga de garrafa', 'manteiga da terra'], food(taco(262), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   [['margarina'], food(taco(263), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
@@ -536,6 +546,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The vinaigrette of the churrasco, chopped tomato and onion, is a spoonful or two beside the meat.
   [['vinagrete', 'molho vinagrete', 'vinagrete de tomate'], food(taco(161), 40, 40)],
   [['alface'], food(taco(78), 50, 50)],
+  // A mix of salad leaves (lettuces and rocket) is a side of about 50 g, as a salad of lettuce.
+  [['mix de folhas', 'mix de folhas verdes', 'folhas verdes', 'mix de salada'], food(mix([taco(78), 1], [taco(152), 1]), 50, 50)],
+  // Asparagus, missing from the table, by its green beans: a side of 80 g ("salmao grelhado c aspargos").
+  [['aspargo', 'aspargos', 'aspargos grelhados', 'aspargo grelhado'], food(taco(162), 80, 80)],
   [['tomate'], food(taco(157), 80, 80, { measures: { fatia: 15 } })],
   // The cherry tomato ("tomate cereja", "tomatinho"), never the cherry beside a tomato: about 12 g each, a
   // salad's handful of five (TACO's tomato).

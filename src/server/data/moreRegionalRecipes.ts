@@ -389,7 +389,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['omelete fit', 'omelete de legumes', 'omelete de espinafre'], parts: [[489, 100], [157, 20], [107, 10], [120, 20], [272, 3]] },
   { names: ['frango desfiado', 'frango desfiado refogado', 'frango refogado'], parts: [[408, 100], [157, 15], [107, 10], [272, 5]] },
   { names: ['chips de batata doce', 'batata doce chips'], ...byUnit([[88, 80], [272, 20]], 30, { measures: { pacote: 50, pacotinho: 30 } }) },
-  { names: ['cookie fit', 'cookie de aveia', 'biscoito de aveia'], ...byUnit([[7, 45], [182, 30], [507, 10], [489, 15]], 20) },
+  { names: ['cookie fit', 'cookies fit', 'cookie de aveia', 'cookies de aveia', 'biscoito de aveia', 'cookie fit de aveia', 'cookies fit de aveia', 'cookie de aveia e banana', 'cookies de aveia e banana', 'cookie fit de aveia e banana', 'cookies fit de aveia e banana', 'cookie de banana e aveia', 'cookies de banana e aveia'], ...byUnit([[7, 45], [182, 30], [507, 10], [489, 15]], 20) },
   { names: ['bowl de frango', 'frango com legumes no vapor'], parts: [[410, 120], [546, 150], [260, 5]] },
   { names: ['salpicao fit', 'salpicao de frango fit'], parts: [[408, 100], [110, 30], [448, 40], [45, 20], [222, 20]] },
   // A meat sauce ladled over polenta, pasta or a purée: ground beef cooked in tomato sauce, 120 g.
@@ -409,4 +409,22 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['fondue de chocolate'], parts: [[495, 60], [447, 30]] },
   // A bruschetta: a toasted slice of bread under chopped tomato, garlic and olive oil, about 50 g.
   { names: ['bruschetta', 'bruscheta', 'brusqueta', 'bruschetta de tomate', 'bruscheta de tomate', 'brusqueta de tomate'], ...byUnit([[63, 25], [157, 20], [260, 3], [82, 1]], 49) },
+
+  // Fit and low-carb dishes: the plain dish made lighter, its starch swapped for a vegetable or oats.
+  // A low-carb pizza's base is grated cauliflower bound with egg and mussarela, under tomato sauce and more
+  // cheese, about 120 kcal in 100 g; a slice of it is 100 g ("2 fatias de pizza low carb de couve flor").
+  { names: ['pizza low carb', 'pizza low carb de couve flor', 'pizza de couve flor', 'pizza fit', 'pizza fit de couve flor', 'pizza de massa de couve flor'], ...byUnit([[117, 45], [489, 15], [463, 25], [159, 15]], 800, { portion: 200, measures: { fatia: 100, pedaco: 100 } }) },
+  // Zucchini lasagne: sheets of cooked zucchini for the pasta, ground beef, tomato sauce and mussarela, a piece
+  // of 220 g.
+  { names: ['lasanha de abobrinha', 'lasanha fit de abobrinha', 'lasanha low carb de abobrinha'], parts: [[70, 120], [326, 50], [159, 30], [463, 20]], measures: { pedaco: 220, fatia: 220 } },
+  // The sweet-potato escondidinho: the chicken under a purée of boiled sweet potato, a little cheese, 270 g.
+  { names: ['escondidinho de batata doce', 'escondidinho de batata doce com frango', 'escondidinho fit', 'escondidinho fit de frango', 'escondidinho de frango com batata doce'], parts: [[88, 150], [408, 100], [463, 20]] },
+  // A fit strogonoff: the chicken in a sauce of plain yoghurt and tomato instead of cream, 220 g.
+  { names: ['strogonoff fit', 'strogonoff fit de frango', 'strogonoff de frango com iogurte', 'strogonoff fit de frango com iogurte', 'estrogonofe fit', 'estrogonofe fit de frango', 'estrogonofe de frango com iogurte', 'estrogonofe fit de frango com iogurte'], parts: [[410, 120], [448, 70], [159, 25], [272, 3]] },
+  // The fit mug cake swaps the flour and sugar of the plain one for oats: oats, an egg and a spoon of cocoa (the
+  // chocolate powder stands in), 75 g.
+  { names: ['bolo de caneca fit', 'bolo de caneca de aveia', 'bolo fit de caneca', 'bolo de caneca fit de aveia'], ...byUnit([[7, 20], [489, 50], [491, 5]], 75) },
+  // Chia pudding: two spoons of chia soaked in milk, or in coconut milk, a pot of 170 g.
+  { names: ['chia pudding', 'pudim de chia', 'pudding de chia'], parts: [[594, 20], ['leite', 150]] },
+  { names: ['chia pudding com leite de coco', 'pudim de chia com leite de coco', 'pudding de chia com leite de coco'], parts: [[594, 20], [523, 100], ['agua', 50]] },
 ]

@@ -699,6 +699,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Curd and cream cheeses, by plain yoghurt, ricotta and processed cheese; queijo manteiga by queijo prato.
   [['coalhada', 'coalhada seca'], food(taco(448), 170, 170)],
   [['cottage', 'queijo cottage'], food(taco(469), 30, 30)],
+  // A seasoned ricota is eaten as a dish of its own, two spoonfuls of 30 g with a drop of olive oil ("ricota
+  // temperada c tomate cereja").
+  [['ricota temperada', 'pasta de ricota', 'ricota temperada com ervas'], food(mix([taco(469), 95], [taco(260), 5]), 60, 60, { measures: { colher_sopa: 30, colher: 30 } })],
   [['cream cheese'], food(taco(465), 15, 15)],
   [['queijo manteiga', 'queijo de manteiga'], food(taco(467), 30, 30, { measures: { fatia: 30 } })],
   // Cheeses cut from a farm wheel, by the table's cured and fresh cheeses: a slice is cut thick, 30 to 40 g.
@@ -2166,6 +2169,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "canjinha de frango 1 prato fundo c salsinha": the herb chopped over a dish, said after its amount, is
     // still the dish's.
     .replace(/(?<=\p{L})(\s+(?:\d+|uma?|meia|meio)\s+\p{L}+(?:\s+(?:fundo|raso|cheio|cheia|grande|pequeno|pequena))?)\s+(?:com|c\/?)\s+(cebolinha|salsinha|salsa|coentro|cheiro\s+verde)(?=\s*$)/giu, ' com $2$1')
+    // "meia banda de tambaqui": the banda is itself the half of the fish opened flat, and "meia banda" names it.
+    .replace(/(?<!\p{L})meia\s+banda(?=\s+d[eo]\s+(?:tambaqui|pacu|pirapitinga|tainha|tucunare|tucunaré|peixe)(?!\p{L}))/giu, 'uma banda')
     // "aveia cozida no leite": oats cooked in milk are its porridge.
     .replace(/(?<!\p{L})aveia(?:\s+em\s+flocos)?\s+cozida\s+(?:no|com)\s+leite(?!\p{L})/giu, 'mingau de aveia')
     // "charque frito c cebola em cima do cuscuz", "ovo em cima do arroz": a food laid over another is had with

@@ -378,7 +378,9 @@ export const moreRecipes: readonly Recipe[] = [
   // Quinoa by cooked brown rice, as the table lacks it.
   { names: ['salada de quinoa', 'tabule de quinoa', 'salada de quinua'], parts: [[1, 100], [157, 40], [142, 30], [153, 5], [260, 5], [219, 5]] },
   { names: ['salada de grao de bico'], parts: [[575, 50], ['agua', 70], [157, 40], [142, 30], [107, 10], [260, 5]] },
-  { names: ['pao de frigideira', 'pao fit', 'pao de aveia de frigideira', 'pao de queijo de frigideira'], parts: [[489, 50], [7, 20], [448, 20], [513, 2]] },
+  { names: ['pao de frigideira', 'pao fit', 'pao de aveia de frigideira'], parts: [[489, 50], [7, 20], [448, 20], [513, 2]] },
+  // The pan pão de queijo is an egg beaten with cassava starch and grated cheese, not the oat bread: 85 g.
+  { names: ['pao de queijo de frigideira', 'pao de queijo fit', 'pao de queijo fit de frigideira', 'pao de queijo de frigideira fit'], parts: [[489, 50], [124, 20], [463, 15]] },
   // Greek yoghurt: strained, about 120 kcal per pot of 100 g.
   { names: ['iogurte grego', 'iogurte grego natural', 'iogurte tipo grego', 'yogurte grego'], ...byUnit([[448, 70], [447, 20], [494, 10]], 100, { measures: { pote: 100 } }) },
   { names: ['mix de castanhas', 'mix de nuts', 'castanhas mix', 'mix de oleaginosas'], ...byUnit([[588, 35], [589, 25], [587, 20], [597, 20]], 30, { measures: { punhado: 30, punhadinho: 15 } }) },

@@ -6597,3 +6597,54 @@ describe('petiscos, drinks and shares at the boteco and starches by the spoon in
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
   })
 })
+
+describe('fit, low-carb and modern healthy food in the hundred and fifty-first set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // Kefir by the glass; the almond drink by the copo; ghee and coconut oil by the spoon.
+    ['kefir 200ml', [['Kefir', '200 ml']]],
+    ['leite de amendoas 1 copo', [['Leite de amendoas', '250 ml']]],
+    ['cafe bulletproof c ghee e oleo de coco', [['Cafe bulletproof', '100 ml'], ['Ghee', '10 g'], ['Oleo de coco', '10 g']]],
+    // Asparagus and a mix of leaves are sides; roasted chickpeas a snack by their dry weight.
+    ['salmao grelhado 180g c aspargos', [['Salmao grelhado', '180 g'], ['Aspargos', '80 g']]],
+    ['mix de folhas c tomate e azeite', [['Mix de folhas', '50 g'], ['Tomate', '80 g'], ['Azeite', '5 g']]],
+    ['snack de grao de bico torrado 1 porcao 40g', [['Snack de grao de bico torrado', '40 g']]],
+    // Fit dishes: one dish each, its own serving; the plain dish beside each stays as it was.
+    ['chia pudding com leite de coco', [['Chia pudding com leite de coco', '170 g']]],
+    ['2 fatias de pizza low carb de couve flor', [['Pizza low carb de couve flor', '200 g']]],
+    ['2 fatias de pizza', [['Pizza', '250 g']]],
+    ['lasanha de abobrinha 1 pedaço', [['Lasanha de abobrinha', '220 g']]],
+    ['escondidinho de batata doce c frango', [['Escondidinho de batata doce com frango', '270 g']]],
+    ['escondidinho de frango', [['Escondidinho de frango', '250 g']]],
+    ['cookies fit de aveia e banana 3 unid', [['Cookies fit de aveia e banana', '60 g']]],
+    ['pao de queijo fit de frigideira', [['Pao de queijo fit de frigideira', '85 g']]],
+    ['pao de frigideira', [['Pao de frigideira', '92 g']]],
+    // A seasoned ricota is two spoonfuls; ricota said alone stays a spread's share.
+    ['ricota temperada c tomate cereja', [['Ricota temperada', '60 g'], ['Tomate cereja', '60 g']]],
+    ['ricota', [['Ricota', '30 g']]],
+    // "meia banda" of a river fish is the banda, the half of the fish.
+    ['meia banda de tambaqui assado', [['Tambaqui assado', '300 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it.each([
+    ['meia banda de tambaqui assado', 'uma banda de tambaqui assado'],
+    ['snack de grao de bico torrado 1 porcao 40g', '40g de grao de bico cru'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it.each([
+    ['2 fatias de pizza low carb de couve flor', '2 fatias de pizza'],
+    ['strogonoff fit de frango c iogurte', 'strogonoff de frango'],
+    ['bolo de caneca fit', 'bolo de caneca'],
+    ['leite de amendoas 1 copo', 'leite 1 copo'],
+  ] as const)('reads "%s" lighter than "%s"', (light, plain) => {
+    expect(kcal(light)).toBeGreaterThan(0)
+    expect(kcal(light)).toBeLessThan(kcal(plain))
+  })
+})

@@ -6605,6 +6605,9 @@ describe('fit, low-carb and modern healthy food in the hundred and fifty-first s
   it.each([
     // Kefir by the glass; the almond drink by the copo; ghee and coconut oil by the spoon.
     ['kefir 200ml', [['Kefir', '200 ml']]],
+    // A green juice's greens listed after it with no word between are the juice; another food said with "e" is not.
+    ['1 copo de suco verde couve limao gengibre', [['Suco verde', '250 ml']]],
+    ['suco verde e pao', [['Suco verde', '300 ml'], ['Pao', '50 g']]],
     ['leite de amendoas 1 copo', [['Leite de amendoas', '250 ml']]],
     ['cafe bulletproof c ghee e oleo de coco', [['Cafe bulletproof', '100 ml'], ['Ghee', '10 g'], ['Oleo de coco', '10 g']]],
     // Asparagus and a mix of leaves are sides; roasted chickpeas a snack by their dry weight.
@@ -6632,6 +6635,7 @@ describe('fit, low-carb and modern healthy food in the hundred and fifty-first s
 
   it.each([
     ['meia banda de tambaqui assado', 'uma banda de tambaqui assado'],
+    ['kefir 200ml de manha em jejum', 'kefir 200ml'],
     ['snack de grao de bico torrado 1 porcao 40g', '40g de grao de bico cru'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)

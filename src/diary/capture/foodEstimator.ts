@@ -133,11 +133,11 @@ const liquidCupMl = 240
 /** What a green juice is beaten of, as listed after it (accents as typed or left out). */
 const greenJuiceParts = 'couve|lim[aã]o|abacaxi|hortel[aã]|gengibre|ma[cç][aã]|pepino|espinafre|cenoura|beterraba|laranja|salsa|salsinha|sals[aã]o|aipo|agri[aã]o|chia|linha[cç]a|capim santo|[aá]gua de coco|[aá]gua'
 /**
- * "suco detox de couve, limão e abacaxi", "suco verde com couve e gengibre", "suco verde de couve limão e maçã":
- * what a green juice is beaten of, listed after it (by commas, "e", "com" or a space alone), is the green juice
- * itself.
+ * "suco detox de couve, limão e abacaxi", "suco verde com couve e gengibre", "suco verde de couve limão e maçã",
+ * "suco verde couve limao gengibre": what a green juice is beaten of, listed after it (by "de", "com" or none,
+ * then commas, "e", "com" or a space alone), is the green juice itself.
  */
-const greenJuiceList = new RegExp(`(?<!\\p{L})(suco\\s+(?:verde|detox)(?:\\s+(?:verde|detox))?)\\s+(?:d[eoa]|com)\\s+(?:${greenJuiceParts})(?:(?:\\s*(?:,|e|com)\\s*|\\s+)(?:${greenJuiceParts}))*(?!\\p{L})`, 'giu')
+const greenJuiceList = new RegExp(`(?<!\\p{L})(suco\\s+(?:verde|detox)(?:\\s+(?:verde|detox))?)\\s+(?:(?:d[eoa]|com)\\s+)?(?:${greenJuiceParts})(?:(?:\\s*(?:,|e|com)\\s*|\\s+)(?:${greenJuiceParts}))*(?!\\p{L})`, 'giu')
 
 /**
  * "um pratão daqueles", "uma manga inteira daquelas grandona": the kind pointed at names no food and leaves
@@ -994,6 +994,8 @@ const fillerWords = new Set([
   // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
   // academia"); the usual kind of a food ("coca normal").
   'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'claro', 'voltando', 'indo', 'saindo', 'chegando', 'me',
+  // Eaten first thing, on an empty stomach ("kefir 200ml de manha em jejum").
+  'jejum',
   // What was being done while eating ("tomei 3 latas conversando", "comi assistindo tv"): no food.
   'conversando', 'assistindo', 'vendo', 'jogando', 'trabalhando', 'estudando', 'passeando', 'esperando', 'descansando', 'papeando', 'batendo', 'papo',
   'filme', 'novela', 'tv', 'televisao', 'jogo', 'futebol',

@@ -6635,11 +6635,14 @@ describe('fit, low-carb and modern healthy food in the hundred and fifty-first s
 
   it.each([
     ['meia banda de tambaqui assado', 'uma banda de tambaqui assado'],
-    ['kefir 200ml de manha em jejum', 'kefir 200ml'],
     ['snack de grao de bico torrado 1 porcao 40g', '40g de grao de bico cru'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads "em jejum" as when the kefir was drunk, leaving no word unread', () => {
+    expect(estimateMealText('kefir 200ml de manha em jejum').unread).toEqual([])
   })
 
   it.each([

@@ -6608,6 +6608,10 @@ describe('fit, low-carb and modern healthy food in the hundred and fifty-first s
     // A green juice's greens listed after it with no word between are the juice; another food said with "e" is not.
     ['1 copo de suco verde couve limao gengibre', [['Suco verde', '250 ml']]],
     ['suco verde e pao', [['Suco verde', '300 ml'], ['Pao', '50 g']]],
+    // A poke's rice and toppings listed after it are the bowl; a drink said after it is not.
+    ['poke de salmao c arroz, manga, pepino e edamame', [['Poke de salmao', '323 g']]],
+    ['poke de atum c arroz de sushi e abacate', [['Poke de atum', '323 g']]],
+    ['poke de salmao c guarana', [['Poke de salmao', '323 g'], ['Guarana', '350 ml']]],
     ['leite de amendoas 1 copo', [['Leite de amendoas', '250 ml']]],
     ['cafe bulletproof c ghee e oleo de coco', [['Cafe bulletproof', '100 ml'], ['Ghee', '10 g'], ['Oleo de coco', '10 g']]],
     // Asparagus and a mix of leaves are sides; roasted chickpeas a snack by their dry weight.

@@ -139,6 +139,14 @@ const greenJuiceParts = 'couve|lim[aã]o|abacaxi|hortel[aã]|gengibre|ma[cç][a�
  */
 const greenJuiceList = new RegExp(`(?<!\\p{L})(suco\\s+(?:verde|detox)(?:\\s+(?:verde|detox))?)\\s+(?:(?:d[eoa]|com)\\s+)?(?:${greenJuiceParts})(?:(?:\\s*(?:,|e|com)\\s*|\\s+)(?:${greenJuiceParts}))*(?!\\p{L})`, 'giu')
 
+
+/** What a poke bowl is built of, as listed after it (accents as typed or left out). */
+const pokeParts = 'arroz(?:\\s+(?:de\\s+sushi|japon[eê]s|branco|integral))?|manga|pepino|edamame|abacate|cebolinha|gergelim|algas?|nori|shoyu|cenoura|repolho roxo|repolho|tomate|kani|cream cheese|cebola roxa|rabanete'
+/**
+ * "poke de salmao c arroz, manga, pepino e edamame", "poke de atum c arroz de sushi e abacate": the rice and
+ * toppings listed after a poke are the bowl itself, already in its serving.
+ */
+const pokeList = new RegExp(`(?<!\\p{L})(poke(?:\\s+bowl)?(?:\\s+d[eo]\\s+(?:salm[aã]o|atum))?)\\s+(?:com|c\\/?)\\s+(?:${pokeParts})(?:\\s*(?:,|e|com)\\s*(?:${pokeParts}))*(?!\\p{L})`, 'giu')
 /**
  * "um pratão daqueles", "uma manga inteira daquelas grandona": the kind pointed at names no food and leaves
  * the size said after it on the food.
@@ -6633,7 +6641,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(text.slice(0, 4000)))))))))))).replace(greenJuiceList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(text.slice(0, 4000)))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

@@ -6659,3 +6659,35 @@ describe('fit, low-carb and modern healthy food in the hundred and fifty-first s
     expect(kcal(light)).toBeLessThan(kcal(plain))
   })
 })
+
+describe('packaged food by the package and the label in the hundred and forty-eighth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A tabletinho is a square of the bar, 5 g; the dark chocolate said by its kind alone is still it.
+    ['quatro tabletinhos de meio amargo', [['Tabletinhos de chocolate amargo', '20 g']]],
+    ['2 tabletinhos de chocolate', [['Tabletinhos de chocolate', '10 g']]],
+    ['meia barra do meio amargo', [['Meio amargo', '45 g']]],
+    // The small bottle of fermented milk, 80 ml, counted in the diminutive.
+    ['tomei 3 leitinho fermentado', [['Leitinho fermentado', '240 ml']]],
+    // The flavour a dairy pot or bottle is sold in is what it is of, no fruit beside it.
+    ['dois petit suisse danoninho sabor morango', [['Petit suisse danoninho de morango', '80 g']]],
+    ['iogurte sabor pessego na garrafinha', [['Iogurte de pessego', '170 g']]],
+    ['iogurte com morango', [['Iogurte', '170 g'], ['Morango', '100 g']]],
+    // A frozen pizza of the supermarket is some 450 g whole.
+    ['metade de uma pizza congelada de mussarela', [['Pizza congelada de mussarela', '225 g']]],
+    ['meia pizza de mussarela', [['Pizza de mussarela', '500 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it.each([
+    ['quatro tabletinhos de meio amargo', '20g de chocolate meio amargo'],
+    ['iogurte sabor morango', 'iogurte de morango'],
+    ['uma pizza congelada de mussarela', '450g de pizza de mussarela'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+})

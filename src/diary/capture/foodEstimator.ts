@@ -1082,8 +1082,9 @@ const breadedWords = new Set(['isca', 'tirinha'])
  */
 const pieceGrams: Readonly<Record<string, number>> = {
   isca: 25, tira: 25, tirinha: 25, palito: 22, rodela: 15, rodelinha: 10, cubo: 10, cubinho: 5, lasca: 20, lasquinha: 10, gomo: 12, folha: 10, bago: 15,
-  // "2 quadradinhos de doce de leite": the small square a firm sweet is cut and sold in.
-  quadradinho: 20,
+  // "2 quadradinhos de doce de leite": the small square a firm sweet is cut and sold in; a tabletinho, the
+  // square of a bar ("quatro tabletinhos de meio amargo").
+  quadradinho: 20, tabletinho: 20,
   // "1 sachê de açúcar": the paper sachet sugar, honey or a sauce is served in.
   sache: 5, sachezinho: 5,
   // "3 toletes de palmito": the length a heart of palm comes cut in, in its jar.
@@ -1098,7 +1099,7 @@ const BAR_SQUARE = 5
 const CUT_SQUARE_FROM = 60
 /** Grams of one piece `word` of food `of`: a square of a bar is the bar's square, of a baked dish half its piece. */
 function pieceGramsOf(word: string, of: Food | undefined): number | undefined {
-  if (word !== 'quadradinho') return pieceGrams[word]
+  if (word !== 'quadradinho' && word !== 'tabletinho') return pieceGrams[word]
   if (of?.measures?.barra !== undefined) return BAR_SQUARE
   const piece = of?.measures?.pedaco ?? 0
   return piece >= CUT_SQUARE_FROM ? piece / 2 : pieceGrams[word]
@@ -1162,10 +1163,12 @@ const PARTY_COUNT = 3
 const WHOLE_PIZZA_SLICES = 8
 /** Slices a whole pizza of any size is cut in, at the fewest. */
 const PIZZA_FEWEST_SLICES = 4
+/** The frozen pizza of the supermarket, about 450 g whole, weighs as this many slices of the large one. */
+const FROZEN_PIZZA_SLICES = 3.6
 /** Slices of a pizza by the size said after it ("uma pizza broto", "pizza média de calabresa").
  * The broto, a small pizza of four thin slices, weighs as three of the large one's, 375 g (the weighings of the
  * hundred and ninth set, 250 to 375 g). */
-const pizzaSizeSlices: Readonly<Record<string, number>> = { broto: 3, brotinho: 3, pequena: 4, media: 6, grande: 8, familia: 12, gigante: 12 }
+const pizzaSizeSlices: Readonly<Record<string, number>> = { broto: 3, brotinho: 3, pequena: 4, media: 6, grande: 8, familia: 12, gigante: 12, congelada: FROZEN_PIZZA_SLICES }
 
 /**
  * The tokens with the size words said right after "pizza" taken out, so that "pizza grande de calabresa"
@@ -2211,8 +2214,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // packet, no food of its own, as "miojo de galinha" is.
     .replace(/(?<!\p{L})(miojo|l[aá]men|macarr[aã]o\s+instant[aâ]neo)((?:\s+instant[aâ]neo)?)\s+sabor\s+/giu, '$1$2 de ')
     // "4 quadradinhos de chocolate meio amargo": the dark chocolate's kind said after the chocolate, not half
-    // of anything.
-    .replace(/(?<!\p{L})(chocolate)\s+meio[\s-]+amargo(?!\p{L})/giu, '$1 amargo')
+    // of anything; "quatro tabletinhos de meio amargo", squares of the kind said alone, are that chocolate's too.
+    .replace(/(?<!\p{L})(chocolate|(?:quadradinhos?|tabletinhos?)\s+d[eo])\s+meio[\s-]+amargo(?!\p{L})/giu, (_: string, before: string) => `${/^c/iu.test(before) ? '' : `${before} `}chocolate amargo`)
+    // "petit suisse danoninho sabor morango", "iogurte sabor pessego": the flavour a dairy pot or bottle is sold
+    // in is what it is of, no fruit eaten beside it.
+    .replace(/(?<!\p{L})((?:iogurtes?|petit\s+suisses?|danoninhos?|bebidas?\s+l[aá]cteas?)(?:\s+danoninho)?)\s+sabor\s+(?:de\s+)?(?=\p{L})/giu, '$1 de ')
     // "tres fatia de presunto e tres de mussarela enroladinho": cold cuts and cheese said rolled up, no
     // enroladinho of dough; "enroladinho de salsicha" stays the baked one.
     .replace(/(?<=(?<!\p{L})(?:presunto|mu[sç]+arela|queijo|peito\s+de\s+peru|salame|blanquet)(?:\s+[^,;\n\s]+)*?)\s+enrolad(?:inh)?[oa]s?(?=\s*(?:$|[,;\n]))/giu, '')

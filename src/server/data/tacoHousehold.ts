@@ -134,7 +134,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // in one).
   439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5, pedaco: 30 } }), 444: h(10, 30), 445: h(10, 30, { measures: { porcao: 100, pedaco: 15 } }),
   // Leite e derivados
-  446: drinkOf(200), 447: h(15, 15, { measures: { lata: 200 } }), 448: h(170, 170), 449: h(170, 170), 451: h(170, 170), 452: h(170, 170),
+  446: drinkOf(200), 447: h(15, 15, { measures: { lata: 200 } }), 448: h(170, 170), 449: h(170, 170), 451: h(170, 170, { measures: { garrafinha: 170 } }), 452: h(170, 170, { measures: { garrafinha: 170 } }),
   453: h(20, 20, { measures: { colher_sopa: 20, colher: 20, lata: 395 } }), 454: drinkOf(200), 455: drinkOf(200), 456: h(10, 20, { measures: flour }), 459: h(10, 20, { measures: flour }),
   460: drinkOf(80), 461: h(30, 30, { measures: { fatia: 30 } }), 462: h(40, 40, { measures: slice(40) }), 463: h(20, 30, { measures: { fatia: 20 } }), 464: h(10, 10, { measures: { colher_sopa: 6, colher: 6 } }),
   465: h(20, 30, { measures: { fatia: 20 } }), 466: h(40, 40, { measures: { pote: 40 } }), 467: h(20, 30, { measures: { fatia: 20 } }), 468: h(25, 25), 469: h(30, 30, { measures: { fatia: 30 } }),
@@ -297,7 +297,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   453: ['leite condensado', 'leite moca'],
   454: ['leite de cabra'],
   459: ['leite em po', 'leite ninho', 'leite em po integral'],
-  460: ['leite fermentado', 'yakult'],
+  // "3 leitinho fermentado": the small bottle said in the diminutive.
+  460: ['leite fermentado', 'leitinho fermentado', 'yakult'],
   461: ['queijo minas padrao'],
   462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano', 'coalho'],
   464: ['parmesao', 'queijo parmesao', 'queijo ralado'],

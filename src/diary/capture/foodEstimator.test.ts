@@ -6678,6 +6678,16 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     // A frozen pizza of the supermarket is some 450 g whole.
     ['metade de uma pizza congelada de mussarela', [['Pizza congelada de mussarela', '225 g']]],
     ['meia pizza de mussarela', [['Pizza de mussarela', '500 g']]],
+    // Food said to come from its bag is the packaged one, never a bag of it; half the bag stays a share of one.
+    ['cinco mini coxinha de pacote congelado e 3 kibinho', [['Coxinha', '100 g'], ['Kibinho', '60 g']]],
+    ['cocadinha de pacote, uma', [['Cocadinha', '20 g']]],
+    ['biscoito de povilho metade do pacote', [['Biscoito de povilho', '50 g']]],
+    // The cocktail pão de queijo is some 12 g; a canned Vienna sausage some 20 g.
+    ['uns 15 paozinho de queijo coquetel', [['Paozinho de queijo coquetel', '180 g']]],
+    ['5 salsicha de lata', [['Salsicha de lata', '100 g']]],
+    ['5 salsicha', [['Salsicha', '250 g']]],
+    // The whole bar is the bar.
+    ['barra inteira de chocolate', [['Chocolate', '90 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
@@ -6686,6 +6696,7 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     ['quatro tabletinhos de meio amargo', '20g de chocolate meio amargo'],
     ['iogurte sabor morango', 'iogurte de morango'],
     ['uma pizza congelada de mussarela', '450g de pizza de mussarela'],
+    ['3 kibe assado de pacote', '3 kibe assado'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

@@ -266,6 +266,10 @@ const CREAMY_SPOON = 30
 const SAUSAGE_PIECE = 50
 /** A chunk of the fried sausage a bar cuts it in. */
 const FRIED_SAUSAGE_PIECE = 20
+/** Grams of one canned Vienna sausage. */
+const CANNED_SAUSAGE = 20
+/** Grams of one cocktail pão de queijo, the smallest sold. */
+const COCKTAIL_CHEESE_BREAD = 12
 /**
  * A small river fish roasted whole for one (a piraputanga, a piau, a traíra, a piranha) gives about 300 g
  * (the three weighings of a whole piraputanga, 220 to 300 g).
@@ -327,6 +331,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao de queijo'], food(taco(140), 40, 40)],
   // The frozen pão de queijo sold by the bag and baked at home is the smaller one, about 30 g ("4 pão de queijo congelado assado").
   [['pao de queijo congelado', 'pao de queijo de pacote', 'pao de queijo de saquinho'], food(taco(140), 30, 30)],
+  // The cocktail pão de queijo, sold frozen by the bag, is some 12 g ("uns 15 paozinho de queijo coquetel").
+  [['pao de queijo coquetel', 'paozinho de queijo coquetel'], food(taco(140), COCKTAIL_CHEESE_BREAD, 10 * COCKTAIL_CHEESE_BREAD)],
   // A broa is a round corn loaf of about 60 g (TACO's corn bread).
   [['broa', 'broa de milho', 'broinha de milho'], food(taco(51), 60, 60)],
   // A broinha de fubá is a small round cake of fubá, about 40 g (TACO's corn cake), not the corn loaf.
@@ -644,6 +650,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['lagosta'], food(taco(284), 150, 150)],
   // Sausages, by the chicken sausage of the table; gizzards, by chicken hearts.
   [['salsicha', 'salsichinha', 'salsicha de frango', 'salsicha de peru'], food(taco(420), 50, 50)],
+  // The canned Vienna sausage is the small one, some 20 g ("5 salsicha de lata no pão").
+  [['salsicha de lata', 'salsicha em lata', 'salsichinha de lata', 'salsicha viena'], food(taco(420), CANNED_SAUSAGE, 5 * CANNED_SAUSAGE)],
   [['moela', 'moela de frango', 'moelinha'], food(taco(395), 10, 100)],
   // Stews of offal, by the table's stews of them.
   [['mocoto', 'panelada'], food(taco(536), 250, 250)],
@@ -5524,8 +5532,12 @@ function segmentsOf(text: string): string[] {
     // "whey 30g c agua shake": "shake" said last after the whey and what it was shaken in names that drink;
     // "whey e um shake" is two.
     .replace(/(?<=(?<!\p{L})(?:whey|whay|wey|whei)(?!\p{L})[^,;:+\n]*?)(?<!(?<!\p{L})(?:e|um|uma|mais))\s+shake(?=\s*(?:[,;\n]|$))/giu, '')
+    // "cinco mini coxinha de pacote congelado e 3 kibinho", "biscoito de polvilho de saquinho, comi uns 50g": a
+    // food said to come from its bag is the one sold so, never a bag of it counted; the frozen pão de queijo of
+    // the bag keeps its name, and "metade do pacote", "o resto do pacote" stay the share of one.
+    .replace(/(?<=\p{L})(?<!(?<!\p{L})(?:queijo|metade|resto|parte|quarto|ter[cç]o))\s+d[eo]\s+(?:pacotes?|pacotinhos?|saquinhos?)(?:\s+congelad[oa]s?)?(?=\s*(?:$|[,;\n])|\s+(?:e|c|com)\s)/giu, '')
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
-    .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?|bandejas?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
+    .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?|bandejas?|barras?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
     // "uma fatia de queijo minas acompanhada de outra de goiabada", "arroz acompanhado de feijão": what a food
     // came with is a food beside it.
     .replace(/\s+acompanhad[oa]s?\s+(?:de|d[oa]s?|com)\s+(?=\p{L})/giu, ' e ')

@@ -6688,6 +6688,14 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     ['5 salsicha', [['Salsicha', '250 g']]],
     // The whole bar is the bar.
     ['barra inteira de chocolate', [['Chocolate', '90 g']]],
+    // A brand said beside the product it names is that product; the flavour of a wafer said without the "de".
+    ['macarrao miojo de galinha caipira c um ovo', [['Miojo de galinha caipira', '80 g'], ['Ovo', '50 g']]],
+    ['macarrao com molho', [['Macarrao ao molho', '200 g']]],
+    ['cereal sucrilhos porção de 30g com leite', [['Sucrilhos', '30 g'], ['Leite', '200 ml']]],
+    ['porção de 30g de wafer chocolate', [['Wafer de chocolate', '30 g']]],
+    // A peach in syrup comes in halves, each one of its units.
+    ['3 metade de pessego em calda da lata', [['Pessego em calda', '105 g']]],
+    ['metade de um pessego em calda', [['Pessego em calda', '17,5 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
@@ -6697,6 +6705,7 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     ['iogurte sabor morango', 'iogurte de morango'],
     ['uma pizza congelada de mussarela', '450g de pizza de mussarela'],
     ['3 kibe assado de pacote', '3 kibe assado'],
+    ['3 metade de pessego em calda', '3 pessego em calda'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

@@ -2218,6 +2218,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(farinha)\s+(tapioca|mandioca|milho|rosca|trigo|aveia)(?!\p{L})/giu, '$1 de $2')
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
+    // "macarrao miojo de galinha caipira": the instant noodles named by their brand after the pasta are those noodles.
+    .replace(/(?<!\p{L})macarr[aã]o\s+(?=(?:miojo|l[aá]men)(?!\p{L}))/giu, '')
+    // "cereal sucrilhos porção de 30g": the breakfast cereal said before its own name is that cereal.
+    .replace(/(?<!\p{L})cereal(?:\s+matinal)?\s+(?=(?:sucrilhos?|corn\s+flakes|flocos\s+de\s+milho)(?!\p{L}))/giu, '')
+    // "porção de 30g de wafer chocolate": the wafer's flavour said without the "de".
+    .replace(/(?<!\p{L})(wafers?)\s+(?=(?:chocolate|morango|baunilha|lim[aã]o|flocos|coco)(?!\p{L}))/giu, '$1 de ')
+    // "3 metade de pessego em calda": a fruit in syrup comes from the can in halves, each one of its units.
+    .replace(/(?<!\p{L})(\S+\s+)metades?\s+d[eo]\s+(?=(?:p[eê]ssegos?|peras?)\s+em\s+calda(?!\p{L}))/giu, (said: string, count: string) => (isCount(count.trim()) ? count : said))
     // "lamen instantaneo sabor galinha caipira", "miojo sabor carne": the flavour of the noodles' seasoning
     // packet, no food of its own, as "miojo de galinha" is.
     .replace(/(?<!\p{L})(miojo|l[aá]men|macarr[aã]o\s+instant[aâ]neo)((?:\s+instant[aâ]neo)?)\s+sabor\s+/giu, '$1$2 de ')

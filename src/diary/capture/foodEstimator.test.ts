@@ -6696,6 +6696,10 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     // A peach in syrup comes in halves, each one of its units.
     ['3 metade de pessego em calda da lata', [['Pessego em calda', '105 g']]],
     ['metade de um pessego em calda', [['Pessego em calda', '17,5 g']]],
+    // The bare figure after a drink's box or can is its millilitres.
+    ['nectar de caju caixinha 200', [['Nectar de caju', '200 ml']]],
+    ['guarana lata 350', [['Guarana', '350 ml']]],
+    ['suco caixinha 200 ml', [['Suco', '200 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

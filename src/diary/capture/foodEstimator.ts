@@ -2218,6 +2218,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(farinha)\s+(tapioca|mandioca|milho|rosca|trigo|aveia)(?!\p{L})/giu, '$1 de $2')
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
+    // "nectar de caju caixinha 200", "guaraná lata 350": the bare figure said right after a drink's box, can or
+    // bottle is its millilitres, as "caixinha de 200ml" says it.
+    .replace(/(?<!\p{L})(caixinhas?|latas?|latinhas?|garrafinhas?|garrafas?)\s+(\d{3,4})(?![.,]?\d)(?!\s*(?:\p{L}|%))/giu, '$1 de $2ml')
     // "macarrao miojo de galinha caipira": the instant noodles named by their brand after the pasta are those noodles.
     .replace(/(?<!\p{L})macarr[aã]o\s+(?=(?:miojo|l[aá]men)(?!\p{L}))/giu, '')
     // "cereal sucrilhos porção de 30g": the breakfast cereal said before its own name is that cereal.

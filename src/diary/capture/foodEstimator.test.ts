@@ -6686,6 +6686,9 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     ['uns 15 paozinho de queijo coquetel', [['Paozinho de queijo coquetel', '180 g']]],
     ['5 salsicha de lata', [['Salsicha de lata', '100 g']]],
     ['5 salsicha', [['Salsicha', '250 g']]],
+    // Many small sausages counted in the bread fill the one bread; two sausages in the bread stay two hot dogs.
+    ['5 salsicha de lata no pão', [['Salsicha de lata', '100 g'], ['Pão', '50 g']]],
+    ['2 salsicha no pão', [['Sanduiche de salsicha', '200 g']]],
     // The whole bar is the bar.
     ['barra inteira de chocolate', [['Chocolate', '90 g']]],
     // A brand said beside the product it names is that product; the flavour of a wafer said without the "de".

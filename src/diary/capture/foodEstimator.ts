@@ -6067,8 +6067,12 @@ function sandwichInBread(segment: string): string {
   const group = named ? groupOf(named.food) : undefined
   // A hamburger beside its bread is read by what the meal makes it (the patty, or the sandwich alone).
   if (!named || named.next > inBread || named.food === hamburger || filledDishWords.has(head.sound) || !sandwichFillingGroups.has(group ?? -1)) return segment
+  // "5 salsicha de lata no pão": many small units counted are what filled the one bread, no sandwich each.
+  if (at > 0 && isNumberToken(tokens[at - 1]) && named.food.unit <= SMALL_FILLING) return segment
   return sandwich('sanduiche de ', head.start)
 }
+/** Grams of a counted unit small enough that many of it fill one bread ("5 salsicha de lata no pão"). */
+const SMALL_FILLING = 25
 /** Dishes named by what they are of, which a quick note writes without the "de" ("purê batata", "miojo galinha"). */
 const ofDishWords = new Set(['pure', 'miojo', 'lamen', 'estrogonofe', 'estrogonof', 'strogonoff', 'strogonof', 'strogonofe', 'estrogonoff'].map(soundOf))
 /** Instant noodles and the flavour of their seasoning ("miojo galinha", "lámen de carne"), which is no food of its own. */

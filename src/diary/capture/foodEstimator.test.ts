@@ -6682,6 +6682,7 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     ['cinco mini coxinha de pacote congelado e 3 kibinho', [['Coxinha', '100 g'], ['Kibinho', '60 g']]],
     ['cocadinha de pacote, uma', [['Cocadinha', '20 g']]],
     ['biscoito de povilho metade do pacote', [['Biscoito de povilho', '50 g']]],
+    ['1 gomo de calabresa de pacote na frigideira c cebola', [['Gomo de calabresa na frigideira', '80 g'], ['Cebola', '20 g']]],
     // The cocktail pão de queijo is some 12 g; a canned Vienna sausage some 20 g.
     ['uns 15 paozinho de queijo coquetel', [['Paozinho de queijo coquetel', '180 g']]],
     ['5 salsicha de lata', [['Salsicha de lata', '100 g']]],

@@ -5543,10 +5543,10 @@ function segmentsOf(text: string): string[] {
     // "whey 30g c agua shake": "shake" said last after the whey and what it was shaken in names that drink;
     // "whey e um shake" is two.
     .replace(/(?<=(?<!\p{L})(?:whey|whay|wey|whei)(?!\p{L})[^,;:+\n]*?)(?<!(?<!\p{L})(?:e|um|uma|mais))\s+shake(?=\s*(?:[,;\n]|$))/giu, '')
-    // "cinco mini coxinha de pacote congelado e 3 kibinho", "biscoito de polvilho de saquinho, comi uns 50g": a
+    // "cinco mini coxinha de pacote congelado e 3 kibinho", "1 gomo de calabresa de pacote na frigideira": a
     // food said to come from its bag is the one sold so, never a bag of it counted; the frozen pão de queijo of
     // the bag keeps its name, and "metade do pacote", "o resto do pacote" stay the share of one.
-    .replace(/(?<=\p{L})(?<!(?<!\p{L})(?:queijo|metade|resto|parte|quarto|ter[cç]o))\s+d[eo]\s+(?:pacotes?|pacotinhos?|saquinhos?)(?:\s+congelad[oa]s?)?(?=\s*(?:$|[,;\n])|\s+(?:e|c|com)\s)/giu, '')
+    .replace(/(?<=\p{L})(?<!(?<!\p{L})(?:queijo|metade|resto|parte|quarto|ter[cç]o))\s+d[eo]\s+(?:pacotes?|pacotinhos?|saquinhos?)(?:\s+congelad[oa]s?)?(?=\s*(?:$|[,;\n])|\s+(?:e|c|com|na|no)\s)/giu, '')
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
     .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?|bandejas?|barras?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
     // "uma fatia de queijo minas acompanhada de outra de goiabada", "arroz acompanhado de feijão": what a food

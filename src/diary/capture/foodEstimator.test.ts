@@ -6692,6 +6692,8 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     ['2 salsicha no pão', [['Sanduiche de salsicha', '200 g']]],
     // The whole bar is the bar.
     ['barra inteira de chocolate', [['Chocolate', '90 g']]],
+    // A bagged rosquinha is a small ring of some 8 g.
+    ['dez rosquinhas de coco do pacote', [['Rosquinhas de coco', '80 g']]],
     // A brand said beside the product it names is that product; the flavour of a wafer said without the "de".
     ['macarrao miojo de galinha caipira c um ovo', [['Miojo de galinha caipira', '80 g'], ['Ovo', '50 g']]],
     ['macarrao com molho', [['Macarrao ao molho', '200 g']]],

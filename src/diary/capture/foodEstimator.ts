@@ -680,7 +680,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['jambo vermelho', 'jambo rosa', 'jambo branco', 'jambo amarelo'], food(taco(205), 45, 100)],
   [['bacaba', 'vinho de bacaba'], food(taco(168), 300, 300, { liquid: true })],
   // Sweets and snacks of the bakery and the supermarket the table lacks, by their nearest rows.
-  [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 10, 30, { measures: { pacote: 300 } })],
+  // A rosquinha of the supermarket's bag is a small ring of some 8 g ("dez rosquinhas de coco do pacote").
+  [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 8, 30, { measures: { pacote: 300 } })],
   [['nugget', 'nuggets', 'empanado de frango'], food(taco(401), 20, 100)],
   [['cookie', 'cookies'], food(taco(9), 20, 40)],
   // A waffle, by corn cake.

@@ -89,7 +89,7 @@ const laterHundredAndThirtiesSets = [weighings.oneHundredThirtySixth, weighings.
 const hundredAndFortiesSets = [weighings.oneHundredFortieth, weighings.oneHundredFortyFirst, weighings.oneHundredFortySecond, weighings.oneHundredFortyThird]
 /** The hundred and forty-fourth to hundred and forty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndFortiesSets = [weighings.oneHundredFortyFourth, weighings.oneHundredFortyFifth, weighings.oneHundredFortySixth, weighings.oneHundredFortySeventh]
-/** The hundred and forty-eighth to hundred and fifty-first fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and forty-eighth to hundred and fifty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndFiftiesSets = [weighings.oneHundredFortyEighth, weighings.oneHundredFortyNinth, weighings.oneHundredFiftieth, weighings.oneHundredFiftyFirst]
 
 describe('local meal-text estimator', () => {
@@ -694,20 +694,20 @@ describe('local meal-text estimator', () => {
     ['hundred and thirty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtySeventh), 87, 1, 0.146, 3],
     ['hundred and thirty-eighth fresh set, by its writer, tuned on', weighings.oneHundredThirtyEighth[0], 90, 0.933, 0.112, 1],
     ['hundred and thirty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyEighth), 90, 0.944, 0.081, 0],
-    ['hundred and thirty-ninth fresh set, by its writer, tuned on', weighings.oneHundredThirtyNinth[0], 86, 0.965, 0.157, 2],
-    ['hundred and thirty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyNinth), 86, 0.965, 0.116, 2],
-    ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their writers, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => writers[0]), 351, 0.962, 0.139, 5],
-    ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their consensus, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.968, 0.119, 6],
+    ['hundred and thirty-ninth fresh set, by its writer, tuned on', weighings.oneHundredThirtyNinth[0], 86, 0.976, 0.15, 1],
+    ['hundred and thirty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredThirtyNinth), 86, 0.976, 0.108, 1],
+    ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their writers, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => writers[0]), 351, 0.965, 0.137, 4],
+    ['hundred and thirty-sixth to hundred and thirty-ninth fresh sets pooled, by their consensus, tuned on', laterHundredAndThirtiesSets.flatMap((writers) => consensusCases(writers)), 351, 0.971, 0.117, 5],
     ['hundred and fortieth fresh set, by its writer, tuned on', weighings.oneHundredFortieth[0], 88, 0.875, 0.128, 2],
     ['hundred and fortieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortieth), 88, 0.931, 0.081, 1],
-    ['hundred and forty-first fresh set, by its writer, tuned on', weighings.oneHundredFortyFirst[0], 88, 0.897, 0.325, 5],
-    ['hundred and forty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyFirst), 88, 0.897, 0.338, 6],
-    ['hundred and forty-second fresh set, by its writer, tuned on', weighings.oneHundredFortySecond[0], 87, 0.965, 0.138, 3],
-    ['hundred and forty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortySecond), 87, 0.965, 0.153, 3],
+    ['hundred and forty-first fresh set, by its writer, tuned on', weighings.oneHundredFortyFirst[0], 88, 0.909, 0.322, 5],
+    ['hundred and forty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyFirst), 88, 0.909, 0.335, 6],
+    ['hundred and forty-second fresh set, by its writer, tuned on', weighings.oneHundredFortySecond[0], 87, 0.977, 0.138, 3],
+    ['hundred and forty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortySecond), 87, 0.977, 0.151, 3],
     ['hundred and forty-third fresh set, by its writer, tuned on', weighings.oneHundredFortyThird[0], 89, 0.887, 0.206, 4],
     ['hundred and forty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyThird), 89, 0.865, 0.227, 6],
-    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their writers, tuned on', hundredAndFortiesSets.flatMap((writers) => writers[0]), 352, 0.906, 0.199, 14],
-    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their consensus, tuned on', hundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.914, 0.2, 16],
+    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their writers, tuned on', hundredAndFortiesSets.flatMap((writers) => writers[0]), 352, 0.911, 0.199, 14],
+    ['hundred and fortieth to hundred and forty-third fresh sets pooled, by their consensus, tuned on', hundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.92, 0.199, 16],
     ['hundred and forty-fourth fresh set, by its writer, tuned on', weighings.oneHundredFortyFourth[0], 88, 0.954, 0.213, 2],
     ['hundred and forty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyFourth), 88, 0.943, 0.176, 2],
     ['hundred and forty-fifth fresh set, by its writer, tuned on', weighings.oneHundredFortyFifth[0], 87, 0.965, 0.216, 3],
@@ -718,16 +718,16 @@ describe('local meal-text estimator', () => {
     ['hundred and forty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortySeventh), 85, 0.964, 0.127, 0],
     ['hundred and forty-fourth to hundred and forty-seventh fresh sets pooled, by their writers, tuned on', laterHundredAndFortiesSets.flatMap((writers) => writers[0]), 349, 0.959, 0.181, 7],
     ['hundred and forty-fourth to hundred and forty-seventh fresh sets pooled, by their consensus, tuned on', laterHundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 349, 0.957, 0.145, 7],
-    ['hundred and forty-eighth fresh set, by its writer, never tuned on', weighings.oneHundredFortyEighth[0], 87, 0.827, 0.362, 9],
-    ['hundred and forty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortyEighth), 87, 0.816, 0.349, 8],
-    ['hundred and forty-ninth fresh set, by its writer, never tuned on', weighings.oneHundredFortyNinth[0], 88, 0.92, 0.335, 8],
-    ['hundred and forty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFortyNinth), 88, 0.931, 0.279, 10],
-    ['hundred and fiftieth fresh set, by its writer, never tuned on', weighings.oneHundredFiftieth[0], 87, 0.965, 0.152, 4],
-    ['hundred and fiftieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftieth), 87, 0.965, 0.151, 3],
-    ['hundred and fifty-first fresh set, by its writer, never tuned on', weighings.oneHundredFiftyFirst[0], 90, 0.766, 0.544, 16],
-    ['hundred and fifty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftyFirst), 90, 0.777, 0.52, 19],
-    ['hundred and forty-eighth to hundred and fifty-first fresh sets pooled, by their writers, never tuned on', hundredAndFiftiesSets.flatMap((writers) => writers[0]), 352, 0.869, 0.35, 37],
-    ['hundred and forty-eighth to hundred and fifty-first fresh sets pooled, by their consensus, never tuned on', hundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.872, 0.326, 40],
+    ['hundred and forty-eighth fresh set, by its writer, tuned on', weighings.oneHundredFortyEighth[0], 87, 0.931, 0.149, 2],
+    ['hundred and forty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyEighth), 87, 0.919, 0.102, 0],
+    ['hundred and forty-ninth fresh set, by its writer, tuned on', weighings.oneHundredFortyNinth[0], 88, 0.965, 0.206, 4],
+    ['hundred and forty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyNinth), 88, 0.977, 0.153, 6],
+    ['hundred and fiftieth fresh set, by its writer, tuned on', weighings.oneHundredFiftieth[0], 87, 0.988, 0.124, 1],
+    ['hundred and fiftieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFiftieth), 87, 0.988, 0.12, 0],
+    ['hundred and fifty-first fresh set, by its writer, tuned on', weighings.oneHundredFiftyFirst[0], 90, 0.877, 0.293, 7],
+    ['hundred and fifty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFiftyFirst), 90, 0.888, 0.266, 7],
+    ['hundred and forty-eighth to hundred and fifty-first fresh sets pooled, by their writers, tuned on', hundredAndFiftiesSets.flatMap((writers) => writers[0]), 352, 0.94, 0.194, 14],
+    ['hundred and forty-eighth to hundred and fifty-first fresh sets pooled, by their consensus, tuned on', hundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.943, 0.161, 13],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

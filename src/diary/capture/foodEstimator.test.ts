@@ -91,6 +91,8 @@ const hundredAndFortiesSets = [weighings.oneHundredFortieth, weighings.oneHundre
 const laterHundredAndFortiesSets = [weighings.oneHundredFortyFourth, weighings.oneHundredFortyFifth, weighings.oneHundredFortySixth, weighings.oneHundredFortySeventh]
 /** The hundred and forty-eighth to hundred and fifty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndFiftiesSets = [weighings.oneHundredFortyEighth, weighings.oneHundredFortyNinth, weighings.oneHundredFiftieth, weighings.oneHundredFiftyFirst]
+/** The hundred and fifty-second to hundred and fifty-fifth fresh sets, each weighed by three writers: first measured unseen. */
+const laterHundredAndFiftiesSets = [weighings.oneHundredFiftySecond, weighings.oneHundredFiftyThird, weighings.oneHundredFiftyFourth, weighings.oneHundredFiftyFifth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -728,6 +730,16 @@ describe('local meal-text estimator', () => {
     ['hundred and fifty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFiftyFirst), 90, 0.888, 0.266, 7],
     ['hundred and forty-eighth to hundred and fifty-first fresh sets pooled, by their writers, tuned on', hundredAndFiftiesSets.flatMap((writers) => writers[0]), 352, 0.94, 0.194, 14],
     ['hundred and forty-eighth to hundred and fifty-first fresh sets pooled, by their consensus, tuned on', hundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.943, 0.161, 13],
+    ['hundred and fifty-second fresh set, by its writer, never tuned on', weighings.oneHundredFiftySecond[0], 88, 0.863, 0.318, 6],
+    ['hundred and fifty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftySecond), 88, 0.863, 0.274, 8],
+    ['hundred and fifty-third fresh set, by its writer, never tuned on', weighings.oneHundredFiftyThird[0], 90, 0.944, 0.152, 6],
+    ['hundred and fifty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftyThird), 90, 0.933, 0.148, 6],
+    ['hundred and fifty-fourth fresh set, by its writer, never tuned on', weighings.oneHundredFiftyFourth[0], 88, 0.784, 1.75, 19],
+    ['hundred and fifty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftyFourth), 88, 0.806, 1.648, 18],
+    ['hundred and fifty-fifth fresh set, by its writer, never tuned on', weighings.oneHundredFiftyFifth[0], 89, 0.876, 0.268, 5],
+    ['hundred and fifty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftyFifth), 89, 0.876, 0.228, 4],
+    ['hundred and fifty-second to hundred and fifty-fifth fresh sets pooled, by their writers, never tuned on', laterHundredAndFiftiesSets.flatMap((writers) => writers[0]), 355, 0.867, 0.619, 36],
+    ['hundred and fifty-second to hundred and fifty-fifth fresh sets pooled, by their consensus, never tuned on', laterHundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 355, 0.87, 0.571, 36],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

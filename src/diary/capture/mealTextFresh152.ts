@@ -20,8 +20,10 @@
 // roast turkey stands in. TACO has no galinhada or arroz de forno: each is the sum of its rice, chicken or ham and
 // cheese rows. TACO has no camarão na moranga: its camarão à baiana stands in. TACO has no angu: pre-cooked polenta
 // stands in. TACO has no batata palha: industrial potato chips stand in. TACO has no queijo coalho: queijo minas
-// meia cura stands in. Measured once, with the estimator as it stood after the hundred and forty-eighth to hundred
-// and fifty-first fresh sets were read and mended: (figures to come).
+// meia cura stands in. Measured once, with the estimator as it stood after the hundred and forty-eighth to
+// hundred and fifty-first fresh sets were read and mended: by this writer's weighing, item count 86.4 %, mean
+// error 31.7 %, six outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh152b.ts and mealTextFresh152c.ts), 86.4 %, 27.3 %, eight outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -27,8 +27,10 @@
 // tereré: mate infusion; no chipa: pão de queijo; no mungunzá: canjica com leite; no manga espada: manga Haden;
 // pão careca, carioquinha and cacetinho are pão francês; bergamota is mexerica Murcote. Cappuccino, mingau,
 // pingado, leite com achocolatado, ovos mexidos, pão na chapa, misto quente and filled tapiocas are summed from
-// their ingredients as given above their cases. Measured once, with the estimator as it stood after the hundred
-// and forty-eighth to hundred and fifty-first fresh sets were read and mended: (figures to come).
+// their ingredients as given above their cases. Measured once, with the estimator as it stood after the
+// hundred and forty-eighth to hundred and fifty-first fresh sets were read and mended: by this writer's
+// weighing, item count 94.4 %, mean error 15.2 %, six outside half to twice the true energy; by the consensus
+// of the three weighings (with mealTextFresh153b.ts and mealTextFresh153c.ts), 93.3 %, 14.7 %, six outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

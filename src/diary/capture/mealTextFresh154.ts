@@ -21,7 +21,9 @@
 // row stands in; no bolo de fubá: the corn cake; no Yakult: leite fermentado; no danoninho: the strawberry
 // petit suisse; no cooked pasta: the raw weight of the pasta in a soup. Soro caseiro is 2.5 g of sugar per
 // 100 ml, the salt adding nothing. Measured once, with the estimator as it stood after the hundred and
-// forty-eighth to hundred and fifty-first fresh sets were read and mended: (figures to come).
+// forty-eighth to hundred and fifty-first fresh sets were read and mended: by this writer's weighing, item
+// count 78.4 %, mean error 175.0 %, nineteen outside half to twice the true energy; by the consensus of the
+// three weighings (with mealTextFresh154b.ts and mealTextFresh154c.ts), 80.7 %, 164.8 %, eighteen outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -28,7 +28,9 @@
 // the rest water. Molho branco: whole milk, butter and wheat
 // flour; molho madeira: industrial tomato sauce, butter, wheat flour and a little beef broth tablet.
 // Measured once, with the estimator as it stood after the hundred and forty-eighth to hundred and fifty-first
-// fresh sets were read and mended: (figures to come).
+// fresh sets were read and mended: by this writer's weighing, item count 87.6 %, mean error 26.8 %, five
+// outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh155b.ts
+// and mealTextFresh155c.ts), 87.6 %, 22.7 %, four outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -422,6 +422,18 @@ import { fresh150cMealTextCases } from './mealTextFresh150c'
 import { fresh151MealTextCases } from './mealTextFresh151'
 import { fresh151bMealTextCases } from './mealTextFresh151b'
 import { fresh151cMealTextCases } from './mealTextFresh151c'
+import { fresh152MealTextCases } from './mealTextFresh152'
+import { fresh152bMealTextCases } from './mealTextFresh152b'
+import { fresh152cMealTextCases } from './mealTextFresh152c'
+import { fresh153MealTextCases } from './mealTextFresh153'
+import { fresh153bMealTextCases } from './mealTextFresh153b'
+import { fresh153cMealTextCases } from './mealTextFresh153c'
+import { fresh154MealTextCases } from './mealTextFresh154'
+import { fresh154bMealTextCases } from './mealTextFresh154b'
+import { fresh154cMealTextCases } from './mealTextFresh154c'
+import { fresh155MealTextCases } from './mealTextFresh155'
+import { fresh155bMealTextCases } from './mealTextFresh155b'
+import { fresh155cMealTextCases } from './mealTextFresh155c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -566,4 +578,8 @@ export const weighings = {
   oneHundredFortyNinth: [fresh149MealTextCases, fresh149bMealTextCases, fresh149cMealTextCases],
   oneHundredFiftieth: [fresh150MealTextCases, fresh150bMealTextCases, fresh150cMealTextCases],
   oneHundredFiftyFirst: [fresh151MealTextCases, fresh151bMealTextCases, fresh151cMealTextCases],
+  oneHundredFiftySecond: [fresh152MealTextCases, fresh152bMealTextCases, fresh152cMealTextCases],
+  oneHundredFiftyThird: [fresh153MealTextCases, fresh153bMealTextCases, fresh153cMealTextCases],
+  oneHundredFiftyFourth: [fresh154MealTextCases, fresh154bMealTextCases, fresh154cMealTextCases],
+  oneHundredFiftyFifth: [fresh155MealTextCases, fresh155bMealTextCases, fresh155cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -472,6 +472,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['picanha'], food(taco(381), 100, 150, { measures: churrascoSlice })],
   // Trimmed of its fat cap, it is the table's lean grilled picanha.
   [['picanha sem gordura', 'picanha magra'], food(taco(383), 100, 150, { measures: churrascoSlice })],
+  // "costela no bafo, tirei toda a gordura": the beef rib trimmed of its fat is the table's grilled rib-eye of
+  // the rib, its lean meat.
+  [['costela sem gordura', 'costela magra', 'costela assada sem gordura', 'costela no bafo sem gordura'], food(taco(342), 100, 150)],
   [['maminha'], food(taco(368), 100, 150, { measures: churrascoSlice })],
   // The steakhouse's bife ancho (the rib-eye), served thick: about 200 g grilled.
   [['bife ancho', 'ancho', 'entrecot', 'entrecote'], food(taco(342), 200, 200)],
@@ -5601,6 +5604,9 @@ function segmentsOf(text: string): string[] {
     // "não comi a farofa", "deixei a farofa e a maionese", "tirei o bacon": the food left is not eaten, as
     // if said "sem" it; "deixei metade das batatas" still ate the rest.
     .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
+    // "tirei toda a gordura", "sem a gordura": all of the fat taken off is the food without it.
+    .replace(/(?<!\p{L})sem\s+(?:tod[oa]\s+)?[oa]\s+(?=gordura(?!\p{L}))/giu, 'sem ')
+    .replace(/(?<!\p{L})sem\s+tod[oa]\s+[oa]\s+(?=pele(?!\p{L}))/giu, 'sem ')
     // "na festa do pinhão", "no pit dog", "no Ver-o-Peso", "pro rancho de pesca": the feast named after a food,
     // the snack stand, the market and the fishing lodge where it was had name no food eaten.
     .replace(/(?<!\p{L})(?:n[oa]s?|d[oa]s?|pr[oa]|para\s+[oa]|numa?)\s+(?:festa\s+d[oa]s?\s+\p{L}+|pit\s+dog|ver[\s-]+o[\s-]+peso|rancho(?:\s+de\s+pesca)?)(?!\p{L})/giu, '')

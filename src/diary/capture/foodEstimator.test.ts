@@ -6733,3 +6733,45 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
   })
 })
+
+describe('fats, sauces and how a food was prepared in the hundred and fifty-fifth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A vegetable sautéed in garlic and oil is one food carrying its oil, never the pasta of that name.
+    ['brocolis no alho e oleo', [['Brocolis no alho e oleo', '65 g']]],
+    ['macarrao no alho e oleo', [['Macarrao no alho e oleo', '200 g']]],
+    // A fried food is fried in the oil it is said in.
+    ['uns 10 camaroes fritos no alho e oleo', [['Camaroes fritos no alho e oleo', '100 g']]],
+    // The lean rib, its fat taken off, however the trimming is said.
+    ['costela no bafo tirei toda a gordura 200g', [['Costela no bafo sem gordura', '200 g']]],
+    ['costela sem a gordura', [['Costela sem gordura', '150 g']]],
+    // The water and salt a food was boiled in are how it was cooked; water said beside a food is still drunk.
+    ['uns 20 pinhao cozido so na agua e sal', [['Pinhao cozido so na agua e sal', '120 g']]],
+    ['batata cozida e agua', [['Batata cozida', '150 g'], ['Agua', '250 ml']]],
+    // The drizzle a food was sautéed in is part of it; over a salad it is its own.
+    ['guariroba refogada com um fio de oleo', [['Guariroba refogada com um fio de oleo', '63 g']]],
+    ['salada de alface com um fio de azeite', [['Salada de alface', '50 g'], ['Azeite', '10 g']]],
+    // The cheese browned over a dish is a layer of it; cheese with bread stays beside it.
+    ['lasanha c queijo gratinado por cima', [['Lasanha com queijo gratinado por cima', '265 g']]],
+    ['pao com queijo', [['Pao', '50 g'], ['Queijo', '30 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['brocolis no alho e oleo', '60g de brocolis e 5g de oleo', 4],
+    ['guariroba refogada com um fio de oleo', 'guariroba refogada', 1],
+    ['lasanha c queijo gratinado por cima', 'lasanha e 15g de queijo', 1],
+    ['costela no bafo tirei toda a gordura 200g', '200g de costela magra', 1],
+  ] as const)('reads "%s" as about the energy of "%s"', (said, plain, within) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(within)
+  })
+
+  it('reads a rib trimmed of its fat as lighter than the rib with it', () => {
+    expect(kcal('costela no bafo tirei toda a gordura 200g')).toBeLessThan(kcal('costela no bafo 200g') * 0.8)
+  })
+})

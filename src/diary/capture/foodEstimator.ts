@@ -3621,6 +3621,44 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i += 2
       continue
     }
+    const boiled = open && !open.food.liquid && tokens.slice(open.first, open.last + 1).some((tok) => /^cozid/.test(tok.key))
+    const inWaterAt = boiled ? (onlyWords.has(t.key) ? i + 1 : i) : -1
+    if (open && inWaterAt >= 0 && /^(?:na|em)$/.test(tokens[inWaterAt]?.key ?? '') && tokens[inWaterAt + 1]?.key === 'agua') {
+      // "pinhão cozido só na água e sal": the water a food was boiled in, and its salt, are how it was
+      // cooked, never a glass of water.
+      const salted = tokens[inWaterAt + 2]?.key === 'e' && tokens[inWaterAt + 3]?.key === 'sal' ? 2 : 0
+      open.last = inWaterAt + 1 + salted
+      i = open.last + 1
+      continue
+    }
+    const gratin = open && t.key === 'com' && !open.food.liquid ? knownAt(tokens, i + 1) : null
+    if (open && gratin && groupOf(gratin.food) === dairyGroup && /^gratinad/.test(tokens[gratin.next]?.key ?? '')) {
+      // "lasanha com queijo gratinado por cima": the cheese browned over a dish is a layer of it, never a
+      // food beside it.
+      open.food = servedWith(open.food, gratin.food.per100, GRATIN_CHEESE)
+      const over = tokens[gratin.next + 1]?.key === 'por' && tokens[gratin.next + 2]?.key === 'cima' ? 2 : 0
+      open.last = gratin.next + over
+      i = open.last + 1
+      continue
+    }
+    const drizzled = open && t.key === 'com' && /^(?:um|uma)$/.test(tokens[i + 1]?.key ?? '') && /^fio/.test(tokens[i + 2]?.key ?? '') && ofWords.has(tokens[i + 3]?.key ?? '') && /^(?:oleo|azeite)$/.test(tokens[i + 4]?.key ?? '')
+    if (open && drizzled && tokens.slice(open.first, open.last + 1).some((tok) => /^refogad/.test(tok.key))) {
+      // "guariroba refogada com um fio de óleo": the drizzle a food was sautéed in is the oil its sautéed
+      // reading already holds, never a food of its own.
+      open.last = i + 4
+      i += 5
+      continue
+    }
+    const garlicOil = open && (t.key === 'no' || t.key === 'ao') && tokens[i + 1]?.key === 'alho' && tokens[i + 2]?.key === 'e' && /^(?:oleo|azeite)$/.test(tokens[i + 3]?.key ?? '')
+    if (open && garlicOil) {
+      // "brócolis no alho e óleo": the food sautéed in garlic and oil, one food with its oil (never the pasta
+      // of that name); "camarões fritos no alho e óleo": a fried food's row already holds the oil it was fried in.
+      const fried = tokens.slice(open.first, open.last + 1).some((tok) => /^frit/.test(tok.key))
+      if (!fried) open.food = sauteedIn(open.food, taco(272))
+      open.last = i + 3
+      i += 4
+      continue
+    }
     if (open && (t.key === 'na' || t.key === 'no') && cookedInWords.has(tokens[i + 1]?.key)) {
       // "ovos fritos na manteiga", "frango na brasa": how the food was cooked, not a food of its own.
       // "queijo coalho no espeto": a skewer of it.
@@ -4404,6 +4442,18 @@ const BEAN_SALAD_DRESSING: [Per100, number][] = [[taco(157), 25], [taco(107), 12
 /** A serving of a food with grams of another added to each unit of it ("carne de sol acebolada"). */
 function servedWith(f: Food, added: Per100, grams: number): Food {
   return { ...f, per100: mix([f.per100, f.portion], [added, grams]), unit: f.unit + grams, portion: f.portion + grams, tacoId: undefined, servedOver: f.tacoId ?? f.servedOver }
+}
+
+/** Grams of the cheese browned over a dish ("lasanha com queijo gratinado"): a thin layer on a plate of it. */
+const GRATIN_CHEESE = 15
+
+/** Grams of oil in each 100 g of a food sautéed in it ("brócolis no alho e óleo"), the weighers' 5 to 10 %. */
+const SAUTE_OIL_SHARE = 0.08
+
+/** The food sautéed in a fat: every unit and serving of it carries its share of the fat. */
+function sauteedIn(f: Food, fat: Per100): Food {
+  const grow = 1 + SAUTE_OIL_SHARE
+  return { ...f, per100: mix([f.per100, 100], [fat, SAUTE_OIL_SHARE * 100]), unit: Math.round(f.unit * grow), portion: Math.round(f.portion * grow), tacoId: undefined, servedOver: f.tacoId ?? f.servedOver }
 }
 
 /** TACO's sausage, and the words a hot dog is named by. */

@@ -6775,3 +6775,40 @@ describe('fats, sauces and how a food was prepared in the hundred and fifty-fift
     expect(kcal('costela no bafo tirei toda a gordura 200g')).toBeLessThan(kcal('costela no bafo 200g') * 0.8)
   })
 })
+
+describe('light food when sick or recovering in the hundred and fifty-fourth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // The illness or recovery said beside the food is no food: the liver that aches is no liver eaten.
+    ['chazinho de boldo, figado ruim dps da festa', [['Chazinho de boldo', '200 ml']]],
+    ['coca sem gas meio copo p enjoo', [['Coca', '125 ml']]],
+    ['1 prato de caldo de peixe no pos parto', [['Caldo de peixe', '300 ml']]],
+    ['2 ovo cozido e uma torrada, recuperando da dengue', [['Ovo cozido', '100 g'], ['Torrada', '10 g']]],
+    ['pos cirurgia: meia xicara de gelatina de morango', [['Gelatina de morango', '80 g']]],
+    // The reason stops where the food begins again.
+    ['ansiedade bateu e foi 90g de chocolate ao leite', [['Chocolate ao leite', '90 g']]],
+    ['to gripada so tomei um prato de canja', [['Canja', '300 ml']]],
+    // A hospital said last is where it was eaten; a meal said after it stays.
+    ['comi uns 10 biscoitinho de polvilho no hospital', [['Biscoitinho de polvilho', '30 g']]],
+    ['almoço no hospital pure de batata, frango grelhado e chuchu', [['Pure de batata', '150 g'], ['Frango grelhado', '120 g'], ['Chuchu', '60 g']]],
+    // Liver eaten as a dish stays liver.
+    ['bife de figado', [['Bife de figado', '120 g']]],
+    // The brand a food is like is that food; beans blended smooth are beans.
+    ['2 vidrinho de leite fermentado tipo yakult dps do antibiotico', [['Vidrinho de leite fermentado', '160 ml']]],
+    ['isotonico tipo gatorade 500ml', [['Isotonico', '500 ml']]],
+    ['feijao batido no liquidificador c arroz, to sem os dentes de baixo', [['Feijao', '140 g'], ['Arroz', '150 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it.each([
+    ['comi uns 10 biscoitinho de polvilho', '10 biscoito de polvilho'],
+    ['2 vidrinho de leite fermentado tipo yakult', '2 vidrinho de leite fermentado'],
+    ['sopa de legumes batidinha no liquidificador, 1 prato raso', 'sopa de legumes 1 prato raso'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+})

@@ -596,7 +596,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Negresco, Oreo and Trakinas: the filled cookies known by their brands.
   [['biscoito recheado', 'bolacha recheada', 'negresco', 'oreo', 'trakinas'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
-  [['biscoito de polvilho', 'biscoito polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
+  [['biscoito de polvilho', 'biscoito polvilho', 'biscoitinho de polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
   // The biscoito de queijo of Goiás and Minas, polvilho baked with cheese, about 10 g each (three weighings
   // of five, 10 to 12 g; the polvilho biscuit stands in).
   [['biscoito de queijo', 'biscoito de queijo goiano', 'biscoito de queijo mineiro', 'biscoitinho de queijo'], food(taco(99), 10, 30, { measures: { pacotinho: 50 } })],
@@ -5594,6 +5594,12 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(caipirinhas?|caipiroskas?|sucos?|vitaminas?|batidas?)(?:\s+(?:s[oó]|apenas))?\s*,\s*(?=d[eoa]\s+\p{L})/giu, '$1 ')
     // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.
     .replace(/(?<=\p{L}\s+)tipo\s+(?:uma?\s+)?(?:vitamina|shake|smoothie|milk\s*shake)(?!\p{L})(?!\s+d[eoa]\s)/giu, '')
+    // "leite fermentado tipo yakult", "isotônico tipo gatorade": the brand a food is like, said after it, is
+    // that food itself, no food more.
+    .replace(/(?<=\p{L}\s+)tipo\s+(?:yakult|danoninho|gatorade|powerade|chamyto|activia|toddynho|nescau|maisena|maizena|mucilon|neston)(?!\p{L})/giu, '')
+    // "sopa de legumes batidinha no liquidificador", "feijão batido no liquidificador": a soup or beans blended
+    // smooth are that soup or those beans (the "batidinha" had read as the cocktail, the blender as a food).
+    .replace(/(?<!\p{L})((?:sopa|caldo|creme|feij[aã]o)(?:\s+d[eoa]\s+\p{L}+)?)\s*,?\s+batid(?:inh)?[oa]s?(?:\s+no\s+liquidificador)?(?!\p{L})/giu, '$1')
     // "whey 30g c agua shake": "shake" said last after the whey and what it was shaken in names that drink;
     // "whey e um shake" is two.
     .replace(/(?<=(?<!\p{L})(?:whey|whay|wey|whei)(?!\p{L})[^,;:+\n]*?)(?<!(?<!\p{L})(?:e|um|uma|mais))\s+shake(?=\s*(?:[,;\n]|$))/giu, '')
@@ -6290,6 +6296,22 @@ const DAY_OF_WEEK = /(?<![\p{L}\d])(?:(?:n[oa]|d[oa]|em)\s+)?(?:(?:segunda|ter[c
 const DATE_BY_MONTH = new RegExp(String.raw`(?<!\p{L})(?:(?:n[oa]|d[eoa]|em)\s+)?(?<![\d/.-])(?:[1-9]|[12]\d|3[01]|primeiro|dois|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|onze|doze|treze|quatorze|catorze|quinze|vinte|trinta)\s+de\s+(?:${MONTHS})(?!\p{L})`, 'giu')
 /** "quarta é dia de virado à paulista": the dish a day is known for is the dish eaten. */
 const DAY_OF_DISH = /(?<!\p{L})(?:[eé]|eh)\s+dia\s+d[eoa]\s+(?=\p{L})/giu
+/**
+ * "chazinho de boldo, fígado ruim dps da festa", "papinha de legume pq extrai 2 dentes", "coca sem gás meio copo p
+ * enjoo", "canja no hospital", "pós cirurgia: gelatina": the illness or recovery a food was had for, said as its own
+ * clause or after "pra", "pq", "no", "dps do", names no food (the "fígado" had read as liver) and is blanked out,
+ * up to a count, an "e", a "só" or a verb of eating that goes on to the food ("ansiedade bateu e foi 90g de
+ * chocolate", "to gripada so tomei um prato de canja").
+ */
+const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre)(?!\p{L})`
+const HEALTH_LEAD = String.raw`(?:pra|pro|para|p|pq|porque|por\s+causa\s+d[aeo]s?|dps\s+d[aeo]s?|depois\s+d[aeo]s?|n[oa]|to|t[oô]|estou)`
+const HEALTH_REASON = new RegExp(String.raw`(?:(?<=^|[,;:\n])\s*(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})${HEALTH_WORDS}(?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi)(?!\p{L}))[^\s\d,;:\n]+))*`, 'giu')
+/** "10 biscoitinho de polvilho no hospital": the hospital said last is where it was eaten; a meal said after it stays. */
+const IN_HOSPITAL = /(?<!\p{L})n[oa]\s+hospital(?=\s*(?:[,;:.!?\n]|$))/giu
+function withoutHealthReasons(text: string): string {
+  return [HEALTH_REASON, IN_HOSPITAL].reduce((said, reason) => said.replace(reason, (words: string) => ' '.repeat(words.length)), text)
+}
+
 function withoutDays(text: string): string {
   return [DAY_OF_MONTH, DATE_BY_MONTH, DAY_OF_WEEK, DAY_OF_DISH].reduce((said, day) => said.replace(day, (words: string) => ' '.repeat(words.length)), text)
 }
@@ -6731,7 +6753,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(text.slice(0, 4000)))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(text.slice(0, 4000))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

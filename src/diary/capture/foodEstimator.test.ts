@@ -6799,6 +6799,9 @@ describe('light food when sick or recovering in the hundred and fifty-fourth set
     ['2 vidrinho de leite fermentado tipo yakult dps do antibiotico', [['Vidrinho de leite fermentado', '160 ml']]],
     ['isotonico tipo gatorade 500ml', [['Isotonico', '500 ml']]],
     ['feijao batido no liquidificador c arroz, to sem os dentes de baixo', [['Feijao', '140 g'], ['Arroz', '150 g']]],
+    // A "só" ending the amount leaves it the soup's five spoonfuls.
+    ['canjinha de galinha caipira, umas 5 colheradas so', [['Canjinha de galinha caipira', '75 ml']]],
+    ['arroz e feijao so', [['Arroz', '150 g'], ['Feijao', '140 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

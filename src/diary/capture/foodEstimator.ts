@@ -5597,6 +5597,8 @@ function segmentsOf(text: string): string[] {
     // "leite fermentado tipo yakult", "isotônico tipo gatorade": the brand a food is like, said after it, is
     // that food itself, no food more.
     .replace(/(?<=\p{L}\s+)tipo\s+(?:yakult|danoninho|gatorade|powerade|chamyto|activia|toddynho|nescau|maisena|maizena|mucilon|neston)(?!\p{L})/giu, '')
+    // "umas 5 colheradas só", "meio copo só": a "só" that ends a clause stresses how little, no food.
+    .replace(/(?<=\p{L})\s+s[oó](?=\s*(?:[,;:.!?\n]|$))/giu, '')
     // "sopa de legumes batidinha no liquidificador", "feijão batido no liquidificador": a soup or beans blended
     // smooth are that soup or those beans (the "batidinha" had read as the cocktail, the blender as a food).
     .replace(/(?<!\p{L})((?:sopa|caldo|creme|feij[aã]o)(?:\s+d[eoa]\s+\p{L}+)?)\s*,?\s+batid(?:inh)?[oa]s?(?:\s+no\s+liquidificador)?(?!\p{L})/giu, '$1')

@@ -6356,8 +6356,13 @@ const WHOLE_CUT = new RegExp(
  * shared is that glass of the drink, not the bottle.
  */
 const GLASS_FROM_BOTTLE = /(?<!\p{L})(copos?|copinhos?|ta[cç]as?|ta[cç]inhas?|x[ií]caras?|canecas?)\s+d[ao]s?\s+(?:garraf(?:a|inha)|jarra|lat[aã]o|caixa|caixinha)s?(?:\s+de\s+\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?\s+de\s+(\p{L}+)(?:\s+de\s+\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?(?![\p{L}\d])/giu
+/**
+ * "tres copos de guarana do de 2 litros", "um copo de coca de 2 litros": the glasses poured from the bottle of
+ * litres said after the drink, not the bottle ("um copo de suco de 300 ml" is the glass's own size).
+ */
+const GLASS_OF_BOTTLED = /(?<!\p{L})(copos?|copinhos?|ta[cç]as?|ta[cç]inhas?|canecas?)\s+de\s+(\p{L}+)\s+(?:d[ao]\s+)?de\s+\d+(?:[.,]\d+)?\s*(?:l|litros?)(?![\p{L}\d])/giu
 function withoutWholeCut(text: string): string {
-  return text.replace(WHOLE_CUT, '').replace(GLASS_FROM_BOTTLE, '$1 de $2').replace(AT_THE_BUFFET, (place: string, at: number, all: string) => {
+  return text.replace(WHOLE_CUT, '').replace(GLASS_FROM_BOTTLE, '$1 de $2').replace(GLASS_OF_BOTTLED, '$1 de $2').replace(AT_THE_BUFFET, (place: string, at: number, all: string) => {
     const tokens = tokensOf(all.slice(0, at).split(/[,;:]/).pop()!)
     return tokens.some((_, k) => namedAt(tokens, k) !== null) ? '' : place
   })
@@ -6524,6 +6529,8 @@ const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => str
   [new RegExp(String.raw`${SAID_AFTER}(?:(?:na\s+(?:vdd|verdade)|ops|opa|corrigindo|n[aã]o\s+(?:p[eê]ra|espera))(?!\p{L})[\s,]*)+(?:(?:foram|foi|eram|era|comi|tomei)(?!\p{L})\s*)?`, 'giu'), `, ${SET_RIGHT} `],
   // "foram 3 caneca não 2": the count said first holds, the one taken back after "não" does not.
   [new RegExp(String.raw`\s*,\s*(?:foram|foi|eram|era)\s+([^,;\n]+?)\s+n[aã]o\s+${TAKEN_BACK}(?=\s*(?:[,;\n]|$))`, 'giu'), `, ${SET_RIGHT} $1`],
+  // "repeti o pudim, foram 2 fatia": the count said last, of the food said before, is what was had.
+  [new RegExp(String.raw`\s*,\s*(?:foram|foi)\s+(?=(?:${SAID_COUNT})\s+\p{L}+\s*(?:[,;\n]|$))`, 'giu'), `, ${SET_RIGHT} `],
   // "quindim, comi dois mas só ia comer um": what was meant to be had is not what was.
   [new RegExp(String.raw`\s+mas\s+s[oó]\s+(?:ia|iria|queria)\s+(?:comer|tomar)\s+${TAKEN_BACK}(?!\p{L})`, 'giu'), ''],
 ]
@@ -6548,8 +6555,8 @@ const SHARE_SAID: readonly [RegExp, string][] = [
   [/(?<!\p{L})(?:uma|1\s*[aª]?)\s+quarta\s+parte(?=\s+(?:d[aeo]s?|daquel[ae]s?|dess[ae]s?)(?!\p{L}))/giu, '1/4'],
   // "1/4 daquela barra": the share is of the food named after it.
   [/(?<=\d\s*\/\s*\d\s+)d(?:aquel|ess)([aeo]s?)(?!\p{L})/giu, 'd$1'],
-  // "um tiquinho de farinha", "um poco de farofa": a little, said as at home or misspelt.
-  [/(?<!\p{L})(um|uns)\s+(?:tiquinho|tiquim|poco)(?!\p{L})/giu, '$1 pouquinho'],
+  // "um tiquinho de farinha", "um poco de farofa", "um poquinho de farofa": a little, said as at home or misspelt.
+  [/(?<!\p{L})(um|uns)\s+(?:tiquinho|tiquim|poco|poquinho)(?!\p{L})/giu, '$1 pouquinho'],
 ]
 /** "um acarajé bem grande", "um copão bem grande": a size said with "bem" is at least that size. */
 const VERY_SIZE = /(?<!\p{L})bem\s+(?=(?:grandes?|pequen[oa]s?)(?!\p{L}))/giu

@@ -6815,3 +6815,42 @@ describe('light food when sick or recovering in the hundred and fifty-fourth set
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
   })
 })
+
+describe('the Sunday lunch and breakfast in the hundred and fifty-second and fifty-third sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // Glasses poured from the 2-litre bottle are the glasses, not the bottle.
+    ['tres copos de guarana do de 2 litros', [['Guarana', '750 ml']]],
+    ['dois copos de coca de 2 litros', [['Coca', '500 ml']]],
+    // The millilitres said after a glass of juice are the glass's own size.
+    ['um copo de suco de laranja de 300 ml', [['Suco de laranja', '300 ml']]],
+    // The bottle itself, with no glass said, is the whole of it.
+    ['coca de 2 litros', [['Coca', '2.000 ml']]],
+    // "foram 2 fatia" after the food is how many slices were had.
+    ['repeti o pudim, foram 2 fatia', [['Pudim', '200 g']]],
+    // A course said to have been a food keeps reading that food.
+    ['a sobremesa foram duas rodelas de abacaxi', [['Rodelas de abacaxi', '160 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['um poquinho de farofa de mandioca', 'um pouquinho de farofa de mandioca'],
+    ['repeti o pudim, foram 2 fatia', '2 fatia de pudim'],
+    ['tres copos de guarana do de 2 litros', 'tres copos de guarana'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads a little of a food as less than its serving, misspelt or not', () => {
+    expect(kcal('um poquinho de farofa')).toBeLessThan(kcal('farofa'))
+  })
+
+  it('keeps two plates said after a food as two plates of it', () => {
+    expect(kcal('feijao verde, foi 2 prato')).toBeCloseTo(2 * kcal('feijao verde'), 0)
+  })
+})

@@ -6832,6 +6832,10 @@ describe('the Sunday lunch and breakfast in the hundred and fifty-second and fif
     ['repeti o pudim, foram 2 fatia', [['Pudim', '200 g']]],
     // A course said to have been a food keeps reading that food.
     ['a sobremesa foram duas rodelas de abacaxi', [['Rodelas de abacaxi', '160 g']]],
+    // "geladinho" after a sliced fruit is how cold it was; on its own it stays the ice pop.
+    ['duas fatias de melao geladinho', [['Melao', '300 g']]],
+    ['uma fatia de melancia geladinha', [['Melancia', '200 g']]],
+    ['um geladinho de coco', [['Geladinho de coco', '100 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -2312,6 +2312,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:bem|mais|beem)\s+docinh[oa]s?(?!\p{L})/giu, 'adoçado')
     // "suco de cupuaçu bem geladinho": said very cold, how the food was served, never the ice pop "geladinho".
     .replace(/(?<!\p{L})(?:bem|beem|muito)\s+geladinh[oa]s?(?!\p{L})/giu, '')
+    // "duas fatias de melao geladinho": said after a sliced food, how cold it was served; an ice pop is never sliced.
+    .replace(/(?<!\p{L})(fatias?\s+d[eoa]\s+\p{L}+)\s+geladinh[oa]s?(?!\p{L})/giu, '$1')
     // "ovos mexidos, três, na manteiga": the fat a food was made in, said after its count, is still its own.
     .replace(/(?<=\p{L})\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(n[oa]\s+(?:manteiga|margarina|azeite|[oó]leo|banha))(?=\s*$)/giu, ' $2 $1')
     // "1 pãozinho na manteiga": butter on a roll is spread on it, beside it as "pão com manteiga" (a fat an egg

@@ -6836,6 +6836,9 @@ describe('the Sunday lunch and breakfast in the hundred and fifty-second and fif
     ['duas fatias de melao geladinho', [['Melao', '300 g']]],
     ['uma fatia de melancia geladinha', [['Melancia', '200 g']]],
     ['um geladinho de coco', [['Geladinho de coco', '100 g']]],
+    // The in-laws a drink was had with are company, never a food.
+    ['uma taça de vinho tinto com o sogro', [['Vinho tinto', '150 ml']]],
+    ['cerveja com o cunhado', [['Cerveja', '350 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

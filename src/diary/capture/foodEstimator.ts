@@ -983,6 +983,8 @@ const companyWords = new Set([
   'bebe', 'bb',
   // "pro nono", "pra nona": the grandparents as the Italian families of the South call them.
   'nono', 'nona',
+  // "uma taça de vinho com o sogro", "cerveja com o cunhado": the in-laws and cousins of a family lunch.
+  'sogro', 'cunhado', 'cunhada', 'primo',
 ])
 /** The accents the company words are written with ("irmã", "ônibus", "bebê"); a word with another accent is another word. */
 const companyAccents = /^[ãâôáê]?$/

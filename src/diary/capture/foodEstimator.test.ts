@@ -91,7 +91,7 @@ const hundredAndFortiesSets = [weighings.oneHundredFortieth, weighings.oneHundre
 const laterHundredAndFortiesSets = [weighings.oneHundredFortyFourth, weighings.oneHundredFortyFifth, weighings.oneHundredFortySixth, weighings.oneHundredFortySeventh]
 /** The hundred and forty-eighth to hundred and fifty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndFiftiesSets = [weighings.oneHundredFortyEighth, weighings.oneHundredFortyNinth, weighings.oneHundredFiftieth, weighings.oneHundredFiftyFirst]
-/** The hundred and fifty-second to hundred and fifty-fifth fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and fifty-second to hundred and fifty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndFiftiesSets = [weighings.oneHundredFiftySecond, weighings.oneHundredFiftyThird, weighings.oneHundredFiftyFourth, weighings.oneHundredFiftyFifth]
 
 describe('local meal-text estimator', () => {
@@ -721,7 +721,7 @@ describe('local meal-text estimator', () => {
     ['hundred and forty-fourth to hundred and forty-seventh fresh sets pooled, by their writers, tuned on', laterHundredAndFortiesSets.flatMap((writers) => writers[0]), 349, 0.959, 0.181, 7],
     ['hundred and forty-fourth to hundred and forty-seventh fresh sets pooled, by their consensus, tuned on', laterHundredAndFortiesSets.flatMap((writers) => consensusCases(writers)), 349, 0.957, 0.145, 7],
     ['hundred and forty-eighth fresh set, by its writer, tuned on', weighings.oneHundredFortyEighth[0], 87, 0.931, 0.149, 2],
-    ['hundred and forty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyEighth), 87, 0.919, 0.102, 0],
+    ['hundred and forty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyEighth), 87, 0.919, 0.101, 0],
     ['hundred and forty-ninth fresh set, by its writer, tuned on', weighings.oneHundredFortyNinth[0], 88, 0.965, 0.206, 4],
     ['hundred and forty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFortyNinth), 88, 0.977, 0.153, 6],
     ['hundred and fiftieth fresh set, by its writer, tuned on', weighings.oneHundredFiftieth[0], 87, 0.988, 0.124, 1],
@@ -730,16 +730,16 @@ describe('local meal-text estimator', () => {
     ['hundred and fifty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFiftyFirst), 90, 0.888, 0.266, 7],
     ['hundred and forty-eighth to hundred and fifty-first fresh sets pooled, by their writers, tuned on', hundredAndFiftiesSets.flatMap((writers) => writers[0]), 352, 0.94, 0.194, 14],
     ['hundred and forty-eighth to hundred and fifty-first fresh sets pooled, by their consensus, tuned on', hundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 352, 0.943, 0.161, 13],
-    ['hundred and fifty-second fresh set, by its writer, never tuned on', weighings.oneHundredFiftySecond[0], 88, 0.863, 0.318, 6],
-    ['hundred and fifty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftySecond), 88, 0.863, 0.274, 8],
-    ['hundred and fifty-third fresh set, by its writer, never tuned on', weighings.oneHundredFiftyThird[0], 90, 0.944, 0.152, 6],
-    ['hundred and fifty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftyThird), 90, 0.933, 0.148, 6],
-    ['hundred and fifty-fourth fresh set, by its writer, never tuned on', weighings.oneHundredFiftyFourth[0], 88, 0.784, 1.75, 19],
-    ['hundred and fifty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftyFourth), 88, 0.806, 1.648, 18],
-    ['hundred and fifty-fifth fresh set, by its writer, never tuned on', weighings.oneHundredFiftyFifth[0], 89, 0.876, 0.268, 5],
-    ['hundred and fifty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftyFifth), 89, 0.876, 0.228, 4],
-    ['hundred and fifty-second to hundred and fifty-fifth fresh sets pooled, by their writers, never tuned on', laterHundredAndFiftiesSets.flatMap((writers) => writers[0]), 355, 0.867, 0.619, 36],
-    ['hundred and fifty-second to hundred and fifty-fifth fresh sets pooled, by their consensus, never tuned on', laterHundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 355, 0.87, 0.571, 36],
+    ['hundred and fifty-second fresh set, by its writer, tuned on', weighings.oneHundredFiftySecond[0], 88, 0.863, 0.242, 4],
+    ['hundred and fifty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFiftySecond), 88, 0.863, 0.184, 5],
+    ['hundred and fifty-third fresh set, by its writer, tuned on', weighings.oneHundredFiftyThird[0], 90, 0.955, 0.146, 6],
+    ['hundred and fifty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFiftyThird), 90, 0.944, 0.138, 5],
+    ['hundred and fifty-fourth fresh set, by its writer, tuned on', weighings.oneHundredFiftyFourth[0], 88, 0.931, 0.311, 10],
+    ['hundred and fifty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFiftyFourth), 88, 0.954, 0.244, 9],
+    ['hundred and fifty-fifth fresh set, by its writer, tuned on', weighings.oneHundredFiftyFifth[0], 89, 0.932, 0.17, 2],
+    ['hundred and fifty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFiftyFifth), 89, 0.932, 0.132, 1],
+    ['hundred and fifty-second to hundred and fifty-fifth fresh sets pooled, by their writers, tuned on', laterHundredAndFiftiesSets.flatMap((writers) => writers[0]), 355, 0.921, 0.217, 22],
+    ['hundred and fifty-second to hundred and fifty-fifth fresh sets pooled, by their consensus, tuned on', laterHundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 355, 0.923, 0.174, 20],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

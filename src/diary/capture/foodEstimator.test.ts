@@ -6789,6 +6789,10 @@ describe('light food when sick or recovering in the hundred and fifty-fourth set
     ['pos cirurgia: meia xicara de gelatina de morango', [['Gelatina de morango', '80 g']]],
     // The reason stops where the food begins again.
     ['ansiedade bateu e foi 90g de chocolate ao leite', [['Chocolate ao leite', '90 g']]],
+    // A food said before the reason, with no comma between, is still the food.
+    ['canja pos cirurgia', [['Canja', '300 ml']]],
+    ['no almoço canja pos cirurgia', [['Canja', '300 ml']]],
+    ['gelatina pos operatorio', [['Gelatina', '120 g']]],
     ['to gripada so tomei um prato de canja', [['Canja', '300 ml']]],
     // A hospital said last is where it was eaten; a meal said after it stays.
     ['comi uns 10 biscoitinho de polvilho no hospital', [['Biscoitinho de polvilho', '30 g']]],

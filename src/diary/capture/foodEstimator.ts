@@ -4451,7 +4451,7 @@ function servedWith(f: Food, added: Per100, grams: number): Food {
 /** Grams of the cheese browned over a dish ("lasanha com queijo gratinado"): a thin layer on a plate of it. */
 const GRATIN_CHEESE = 15
 
-/** Grams of oil in each 100 g of a food sautéed in it ("brócolis no alho e óleo"), the weighers' 5 to 10 %. */
+/** Grams of oil in each 100 g of a food sautéed in it ("brócolis no alho e óleo"): a home sauté takes some 5 to 10 %. */
 const SAUTE_OIL_SHARE = 0.08
 
 /** The food sautéed in a fat: every unit and serving of it carries its share of the fat. */
@@ -6311,11 +6311,22 @@ const DAY_OF_DISH = /(?<!\p{L})(?:[eé]|eh)\s+dia\s+d[eoa]\s+(?=\p{L})/giu
  */
 const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre)(?!\p{L})`
 const HEALTH_LEAD = String.raw`(?:pra|pro|para|p|pq|porque|por\s+causa\s+d[aeo]s?|dps\s+d[aeo]s?|depois\s+d[aeo]s?|n[oa]|to|t[oô]|estou)`
-const HEALTH_REASON = new RegExp(String.raw`(?:(?<=^|[,;:\n])\s*(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})${HEALTH_WORDS}(?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi)(?!\p{L}))[^\s\d,;:\n]+))*`, 'giu')
+const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS}(?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi)(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
 /** "10 biscoitinho de polvilho no hospital": the hospital said last is where it was eaten; a meal said after it stays. */
 const IN_HOSPITAL = /(?<!\p{L})n[oa]\s+hospital(?=\s*(?:[,;:.!?\n]|$))/giu
+/** Where in the words a food known by its everyday name begins, or their length if none does. */
+function firstFoodIn(words: string): number {
+  const tokens = tokensOf(words)
+  const at = tokens.findIndex((_, i) => knownAt(tokens, i) !== null)
+  return at < 0 ? words.length : tokens[at].start
+}
 function withoutHealthReasons(text: string): string {
-  return [HEALTH_REASON, IN_HOSPITAL].reduce((said, reason) => said.replace(reason, (words: string) => ' '.repeat(words.length)), text)
+  const blank = (words: string) => ' '.repeat(words.length)
+  // "canja pós cirurgia", "no almoço canja pós cirurgia": a food said before the reason is kept, and only the
+  // reason is blanked. The words running on after it are the reason's ("enjoo da gravidez não passa", "nausea c
+  // a gema"), even where one is also a food's name.
+  const reasonsBlanked = text.replace(HEALTH_REASON, (_said: string, lead: string, reason: string) => (firstFoodIn(lead) < lead.length ? lead : blank(lead)) + blank(reason))
+  return reasonsBlanked.replace(IN_HOSPITAL, blank)
 }
 
 function withoutDays(text: string): string {

@@ -3625,7 +3625,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i += 2
       continue
     }
-    const boiled = open && !open.food.liquid && tokens.slice(open.first, open.last + 1).some((tok) => /^cozid/.test(tok.key))
+    const boiled = open && !open.food.liquid && wordsOf(tokens, open).some((tok) => /^cozid/.test(tok.key))
     const inWaterAt = boiled ? (onlyWords.has(t.key) ? i + 1 : i) : -1
     if (open && inWaterAt >= 0 && /^(?:na|em)$/.test(tokens[inWaterAt]?.key ?? '') && tokens[inWaterAt + 1]?.key === 'agua') {
       // "pinhão cozido só na água e sal": the water a food was boiled in, and its salt, are how it was
@@ -3646,7 +3646,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       continue
     }
     const drizzled = open && t.key === 'com' && /^(?:um|uma)$/.test(tokens[i + 1]?.key ?? '') && /^fio/.test(tokens[i + 2]?.key ?? '') && ofWords.has(tokens[i + 3]?.key ?? '') && /^(?:oleo|azeite)$/.test(tokens[i + 4]?.key ?? '')
-    if (open && drizzled && tokens.slice(open.first, open.last + 1).some((tok) => /^refogad/.test(tok.key))) {
+    if (open && drizzled && wordsOf(tokens, open).some((tok) => /^refogad/.test(tok.key))) {
       // "guariroba refogada com um fio de óleo": the drizzle a food was sautéed in is the oil its sautéed
       // reading already holds, never a food of its own.
       open.last = i + 4
@@ -3657,7 +3657,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     if (open && garlicOil) {
       // "brócolis no alho e óleo": the food sautéed in garlic and oil, one food with its oil (never the pasta
       // of that name); "camarões fritos no alho e óleo": a fried food's row already holds the oil it was fried in.
-      const fried = tokens.slice(open.first, open.last + 1).some((tok) => /^frit/.test(tok.key))
+      const fried = wordsOf(tokens, open).some((tok) => /^frit/.test(tok.key))
       if (!fried) open.food = sauteedIn(open.food, taco(272))
       open.last = i + 3
       i += 4
@@ -3683,7 +3683,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       continue
     }
     const fillingAt = t.key === 'recheio' ? i + 1 : t.key === 'com' && tokens[i + 1]?.key === 'recheio' ? i + 2 : -1
-    const stuffing = open && fillingAt >= 0 && isFilledDish(tokens, open) && !tokens.slice(open.first, open.last + 1).some((tok) => cakeWords.has(tok.key)) ? fillingsAt(tokens, fillingAt, true) : null
+    const stuffing = open && fillingAt >= 0 && isFilledDish(tokens, open) && !wordsOf(tokens, open).some((tok) => cakeWords.has(tok.key)) ? fillingsAt(tokens, fillingAt, true) : null
     if (open && stuffing) {
       // "crepioca de 2 colheres de goma recheio tucumã e queijo", "tapioca com recheio de frango": the
       // fillings said as the recheio of a savoury filled dish, a layer of each in it (a cake's is its own).
@@ -4114,7 +4114,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     let named = entry.last
     while (named > entry.first && ofWords.has(tokens[named].key)) named--
     const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[named].end))
-    const specific = meatOnly(tokens, entry, friedAsSaid(tokens, entry, tokens.slice(entry.first, entry.last + 1).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry)))
+    const specific = meatOnly(tokens, entry, friedAsSaid(tokens, entry, wordsOf(tokens, entry).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry)))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.
     const small = (tokens[entry.first].diminutive === true || entry.small === true) && !entry.amount.measure
@@ -4127,7 +4127,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "4 coxinha pequena": so are many of a filled snack said small, the small one being the party one; and
     // many pães de queijo said small ("5 pão de queijo pequeno"), the small one sold by the dozen, 20 g.
     const many = !entry.amount.measure && (entry.amount.count ?? 0) >= PARTY_COUNT
-    const cheeseBreadSize = specific.tacoId === PAO_DE_QUEIJO ? (tokens.slice(entry.first, entry.last + 1).map((tok) => foodSizes[tok.key]).find((size) => size !== undefined) ?? entry.amount.size) : undefined
+    const cheeseBreadSize = specific.tacoId === PAO_DE_QUEIJO ? (wordsOf(tokens, entry).map((tok) => foodSizes[tok.key]).find((size) => size !== undefined) ?? entry.amount.size) : undefined
     const smallCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize < 1
     const saidSmall = many && (((entry.amount.size ?? 1) < 1 && isFilledDish(tokens, entry) && specific.unit < PARTY_FOOD_MAX) || smallCheeseBread)
     // "3 tapioquinhas com manteiga": many tapiocas or beijus named in the diminutive are the small ones made
@@ -4162,7 +4162,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const halfPorcao = entry.amount.measure === 'porcao' && entry.amount.count === 0.5 && tokens[entry.first].diminutive !== true
     // "pacu assado e farofa", "tambaqui na brasa": a river fish roasted, said with no amount, is served by
     // the large piece, 200 g (the weighings of some twenty sets); a cut or a fillet of it keeps its own.
-    const said = tokens.slice(entry.first, entry.last + 1)
+    const said = wordsOf(tokens, entry)
     const cut = said.some((tok) => cutNames.has(tok.key) || tok.key === 'file' || breadedWords.has(tok.key))
     const roastFish = !stated(entry.amount) && (f.whole === RIVER_FISH || f.whole === SMALL_RIVER_FISH) && unfriedFish(f) && !cut && said.some((tok) => roastWords.has(tok.key))
     // "um frango assado inteiro", "2 abacaxis inteiros": a food said whole that has a whole weight is
@@ -4263,7 +4263,7 @@ const fishCutWords = new Set(['file', 'files', 'posta', 'postas'])
  * with, alone, its grams said being that meat's (three weighings of the duck alone).
  */
 function meatOnly(tokens: readonly Token[], entry: Found, f: Food): Food {
-  const said = tokens.slice(entry.first, entry.last + 1)
+  const said = wordsOf(tokens, entry)
   const only = said.some((t, k) => onlyWords.has(t.key) && said[k + 1]?.key === 'a' && said[k + 2]?.key === 'carne')
   const meat = only ? f.madeOf?.find((id) => [meatGroup, fishGroup].includes(tacoById.get(id)![2])) : undefined
   return meat === undefined ? f : tacoFood(tacoById.get(meat)!)
@@ -4278,7 +4278,7 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
   if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
   // "ovo caipira frito": where no row says where the food was raised, the row of the rest of the words,
   // or the everyday name they make ("ovo caipira cozido" is an "ovo cozido", the whole egg).
-  const unraised = tokens.slice(entry.first, entry.last + 1).filter((t) => !originWords.has(t.key))
+  const unraised = wordsOf(tokens, entry).filter((t) => !originWords.has(t.key))
   const known = unraised.length < entry.last - entry.first + 1 ? knownAt(unraised, 0) : null
   const row =
     tacoRowCovering(tokens, entry.first, entry.last) ??
@@ -4286,7 +4286,7 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
     tacoRowCovering(tokens, entry.first, entry.last, originWords)
   // "manga palmer inteira": a food said whole is the row of its other words, where they are more than its
   // name, one of that kind weighing as that kind does (a palmer is larger than the everyday mango).
-  const whole = row ? null : tokens.slice(entry.first, entry.last + 1).filter((t) => !wholeWords.has(t.key)).length > 1 ? tacoRowCovering(tokens, entry.first, entry.last, wholeWords) : null
+  const whole = row ? null : wordsOf(tokens, entry).filter((t) => !wholeWords.has(t.key)).length > 1 ? tacoRowCovering(tokens, entry.first, entry.last, wholeWords) : null
   if (whole) return whole
   if (!row || row.tacoId === entry.food.tacoId) return entry.food
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
@@ -4327,7 +4327,7 @@ const FRIED_FISH_PIECE = 100
 /** "bananas fritas", "pirarucu frito": a food said fried whose table row is not, with its frying fat. */
 function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
   if (f.tacoId === undefined || f.liquid) return f
-  const words = tokens.slice(entry.first, entry.last + 1)
+  const words = wordsOf(tokens, entry)
   const row = tacoById.get(f.tacoId)!
   // "lula à dorê", "camarão empanado": breaded and fried, where the table has the food otherwise.
   if (words.some((t) => breadedSaid.has(t.key)) && !/milanesa|empanad|frit/i.test(row[1])) {
@@ -4402,7 +4402,7 @@ function countedInside(tokens: readonly Token[], first: number, numberAt: number
 function restatedSourceAt(tokens: readonly Token[], i: number, open: Found): number | null {
   const word = tokens[i + 1]
   if (!open.food.liquid || stated(open.amount) || !word || (i + 2 < tokens.length && !connectors.has(tokens[i + 2].key))) return null
-  const name = tokens.slice(open.first, open.last + 1)
+  const name = wordsOf(tokens, open)
   const source = name.findIndex((tok, k) => k > 0 && ofWords.has(name[k - 1].key) && tok.sound === word.sound)
   return source < 0 ? null : i + 2
 }
@@ -4576,8 +4576,13 @@ function isFilling(f: Food): boolean {
 const fillingGroups = new Set(['Carnes e derivados', 'Pescados e frutos do mar', 'Leite e derivados', 'Ovos e derivados'].map((name) => tacoCategories.indexOf(name)))
 
 /** Whether the food read from tokens first to last is a filled dish ("coxinha de frango", "batata recheada"). */
+/** The words a found food was read from, in order. */
+function wordsOf(tokens: readonly Token[], entry: Found): readonly Token[] {
+  return tokens.slice(entry.first, entry.last + 1)
+}
+
 function isFilledDish(tokens: readonly Token[], entry: Found): boolean {
-  return !entry.food.liquid && tokens.slice(entry.first, entry.last + 1).some((t) => filledDishWords.has(t.sound) || filledDishWords.has(soundOf(t.key)))
+  return !entry.food.liquid && wordsOf(tokens, entry).some((t) => filledDishWords.has(t.sound) || filledDishWords.has(soundOf(t.key)))
 }
 
 /** The food a TACO row is of, its description's first word ("Toucinho" of "Toucinho, frito"). */
@@ -4808,7 +4813,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   // "cachorro quente prensado c 2 salsicha", "dogão completo c purê e 2 salsicha": sausages counted in a hot
   // dog are its own (every weigher of the hundred and fifth set, one dish of 90 to 100 g of them); the one
   // it is made with is in its figures, each more adds a sausage of 50 g.
-  const openWords = tokens.slice(open.first, open.last + 1)
+  const openWords = wordsOf(tokens, open)
   const sausages = (word === 'com' || (word === 'e' && openWords.some((t) => t.key === 'com'))) && openWords.some((t) => hotDogWords.has(t.key)) ? countedMakingAt(tokens, i + 1) : null
   // "cachorro-quente de 1 salsicha": the one sausage said is the one it is made with.
   if (sausages && sausages.food.tacoId === SAUSAGE) {
@@ -4868,7 +4873,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   // broth, a pinch of it in it (a juice blends its leaves in; joinedInto reads those apart).
   // "sopa com salsinha e cebolinha", "sarapatel c/ limão e pimenta": two of them, joined by "e"; a lime is
   // squeezed over a solid dish (into a drink it is read apart).
-  const blended = tokens.slice(open.first, open.last + 1).some((t) => blendedWords.has(t.key))
+  const blended = wordsOf(tokens, open).some((t) => blendedWords.has(t.key))
   const solid = !open.food.liquid
   let herbed = word === 'com' && !blended ? herbAt(tokens, i + 1, solid) : null
   let seasoned = open.food
@@ -4918,7 +4923,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   }
   // A meat or a fish (or a dish of one) said stewed, or by a stew's name ("carne de panela", "picadinho"); a
   // meat served by the ladle ("1 concha de acém cozido com batata") is one of a stew too.
-  const stewedMeat = !open.food.liquid && groupOf(open.food) !== vegetableGroup && (tokens.slice(open.first, open.last + 1).some((tok, k, said) => /^(?:ensopad|guisad)[oa]$/.test(tok.key) || tok.key === 'picadinho' || (tok.key === 'panela' && said[k - 1]?.key === 'de')) || (open.amount.measure === 'concha' && groupOf(open.food) === meatGroup))
+  const stewedMeat = !open.food.liquid && groupOf(open.food) !== vegetableGroup && (wordsOf(tokens, open).some((tok, k, said) => /^(?:ensopad|guisad)[oa]$/.test(tok.key) || tok.key === 'picadinho' || (tok.key === 'panela' && said[k - 1]?.key === 'de')) || (open.amount.measure === 'concha' && groupOf(open.food) === meatGroup))
   if (word === 'com' && stewedMeat) {
     // "frango ensopado com quiabo", "carne guisada com batata": the vegetable stewed with the meat, one dish.
     // A vegetable the table names in one word, said alone ("com quiabo"), is found there.
@@ -4991,7 +4996,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const fruit = fruitAt(tokens, juiced ? i + 3 : i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
   }
-  if (placeWords.has(word) && /^(?:casquinha|cascao)$/.test(tokens[i + 1]?.key ?? '') && tokens.slice(open.first, open.last + 1).some((t) => t.key === 'sorvete')) {
+  if (placeWords.has(word) && /^(?:casquinha|cascao)$/.test(tokens[i + 1]?.key ?? '') && wordsOf(tokens, open).some((t) => t.key === 'sorvete')) {
     // "sorvete de flocos na casquinha": the cone it is served in, a wafer of 10 g, is part of it.
     return { food: servedWith(open.food, taco(8), CONE), next: i + 2 }
   }
@@ -5001,7 +5006,7 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   }
   // "farinha de tapioca e peixe frito": the dish must be the food named first, not the kind of another one.
   const namedFirst = () => filledDishWords.has(tokens[open.first].sound) || filledDishWords.has(soundOf(tokens[open.first].key))
-  if (word === 'e' && isFilledDish(tokens, open) && namedFirst() && tokens.slice(open.first, open.last + 1).some((t) => ofWords.has(t.key))) {
+  if (word === 'e' && isFilledDish(tokens, open) && namedFirst() && wordsOf(tokens, open).some((t) => ofWords.has(t.key))) {
     const more = knownAt(tokens, i + 1)
     if (more && isFilling(more.food) && more.food.tacoId !== undefined && fillingGroups.has(tacoById.get(more.food.tacoId)![2])) return { food: filledWith(open.food, [more.food]), next: more.next }
   }

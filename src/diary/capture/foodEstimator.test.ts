@@ -6794,6 +6794,9 @@ describe('light food when sick or recovering in the hundred and fifty-fourth set
     ['no almoço canja pos cirurgia', [['Canja', '300 ml']]],
     ['gelatina pos operatorio', [['Gelatina', '120 g']]],
     ['to gripada so tomei um prato de canja', [['Canja', '300 ml']]],
+    // After an operation a food can follow with no comma between; after a feeling, its words are the feeling's.
+    ['pos cirurgia gelatina de morango', [['Gelatina de morango', '120 g']]],
+    ['estomago vazio tomei um cafe', [['Cafe', '100 ml']]],
     // A hospital said last is where it was eaten; a meal said after it stays.
     ['comi uns 10 biscoitinho de polvilho no hospital', [['Biscoitinho de polvilho', '30 g']]],
     ['almoço no hospital pure de batata, frango grelhado e chuchu', [['Pure de batata', '150 g'], ['Frango grelhado', '120 g'], ['Chuchu', '60 g']]],

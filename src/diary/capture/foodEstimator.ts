@@ -6316,7 +6316,9 @@ const DAY_OF_DISH = /(?<!\p{L})(?:[eé]|eh)\s+dia\s+d[eoa]\s+(?=\p{L})/giu
  */
 const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre)(?!\p{L})`
 const HEALTH_LEAD = String.raw`(?:pra|pro|para|p|pq|porque|por\s+causa\s+d[aeo]s?|dps\s+d[aeo]s?|depois\s+d[aeo]s?|n[oa]|to|t[oô]|estou)`
-const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS}(?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi)(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
+const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS})((?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi)(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
+/** A reason that is an operation or a tooth pulled, after which a food can follow with no comma between. */
+const AFTER_AN_OPERATION = /^(?:p[oó]s|cirurgia|operat|siso|extra)/iu
 /** "10 biscoitinho de polvilho no hospital": the hospital said last is where it was eaten; a meal said after it stays. */
 const IN_HOSPITAL = /(?<!\p{L})n[oa]\s+hospital(?=\s*(?:[,;:.!?\n]|$))/giu
 /** Where in the words a food known by its everyday name begins, or their length if none does. */
@@ -6330,7 +6332,14 @@ function withoutHealthReasons(text: string): string {
   // "canja pós cirurgia", "no almoço canja pós cirurgia": a food said before the reason is kept, and only the
   // reason is blanked. The words running on after it are the reason's ("enjoo da gravidez não passa", "nausea c
   // a gema"), even where one is also a food's name.
-  const reasonsBlanked = text.replace(HEALTH_REASON, (_said: string, lead: string, reason: string) => (firstFoodIn(lead) < lead.length ? lead : blank(lead)) + blank(reason))
+  // After an operation or a tooth pulled, a food said straight after it is what was eaten ("pos cirurgia
+  // gelatina de morango"); after how one feels, the words are the feeling's ("estomago vazio", where "vazio" is
+  // also a beef cut).
+  const reasonsBlanked = text.replace(HEALTH_REASON, (_said: string, lead: string, reason: string, after: string) => {
+    const food = AFTER_AN_OPERATION.test(reason) ? firstFoodIn(after) : after.length
+    const keptFood = food < after.length && after.slice(0, food).trim() === ''
+    return (firstFoodIn(lead) < lead.length ? lead : blank(lead)) + blank(reason) + (keptFood ? after : blank(after))
+  })
   return reasonsBlanked.replace(IN_HOSPITAL, blank)
 }
 

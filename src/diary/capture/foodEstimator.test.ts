@@ -93,6 +93,8 @@ const laterHundredAndFortiesSets = [weighings.oneHundredFortyFourth, weighings.o
 const hundredAndFiftiesSets = [weighings.oneHundredFortyEighth, weighings.oneHundredFortyNinth, weighings.oneHundredFiftieth, weighings.oneHundredFiftyFirst]
 /** The hundred and fifty-second to hundred and fifty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndFiftiesSets = [weighings.oneHundredFiftySecond, weighings.oneHundredFiftyThird, weighings.oneHundredFiftyFourth, weighings.oneHundredFiftyFifth]
+/** The hundred and fifty-sixth to hundred and fifty-ninth fresh sets, each weighed by three writers: first measured unseen. */
+const lastHundredAndFiftiesSets = [weighings.oneHundredFiftySixth, weighings.oneHundredFiftySeventh, weighings.oneHundredFiftyEighth, weighings.oneHundredFiftyNinth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -740,6 +742,16 @@ describe('local meal-text estimator', () => {
     ['hundred and fifty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFiftyFifth), 89, 0.932, 0.132, 1],
     ['hundred and fifty-second to hundred and fifty-fifth fresh sets pooled, by their writers, tuned on', laterHundredAndFiftiesSets.flatMap((writers) => writers[0]), 355, 0.921, 0.217, 22],
     ['hundred and fifty-second to hundred and fifty-fifth fresh sets pooled, by their consensus, tuned on', laterHundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 355, 0.923, 0.174, 20],
+    ['hundred and fifty-sixth fresh set, by its writer, never tuned on', weighings.oneHundredFiftySixth[0], 87, 0.85, 0.271, 9],
+    ['hundred and fifty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftySixth), 87, 0.839, 0.217, 7],
+    ['hundred and fifty-seventh fresh set, by its writer, never tuned on', weighings.oneHundredFiftySeventh[0], 85, 0.858, 0.239, 11],
+    ['hundred and fifty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftySeventh), 85, 0.823, 0.199, 12],
+    ['hundred and fifty-eighth fresh set, by its writer, never tuned on', weighings.oneHundredFiftyEighth[0], 84, 0.88, 0.411, 14],
+    ['hundred and fifty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftyEighth), 84, 0.88, 0.367, 12],
+    ['hundred and fifty-ninth fresh set, by its writer, never tuned on', weighings.oneHundredFiftyNinth[0], 88, 0.795, 0.218, 6],
+    ['hundred and fifty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredFiftyNinth), 88, 0.852, 0.184, 5],
+    ['hundred and fifty-sixth to hundred and fifty-ninth fresh sets pooled, by their writers, never tuned on', lastHundredAndFiftiesSets.flatMap((writers) => writers[0]), 344, 0.845, 0.284, 40],
+    ['hundred and fifty-sixth to hundred and fifty-ninth fresh sets pooled, by their consensus, never tuned on', lastHundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 344, 0.848, 0.241, 36],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

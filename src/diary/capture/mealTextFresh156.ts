@@ -23,7 +23,9 @@
 // vatapá in an acarajé, camarão à baiana; a burger patty, cooked ground acém; açaí da feira, açaí with guaraná
 // syrup; manteiga de garrafa, unsalted butter; chipa, pão de queijo; tucumã in an x-caboquinho, raw
 // coconut. Measured once, with the estimator as it stood after the hundred and fifty-second to hundred and
-// fifty-fifth fresh sets were read and mended: (figures to come).
+// fifty-fifth fresh sets were read and mended: by this writer's weighing, item count 85.1 %, mean error
+// 27.1 %, nine outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh156b.ts and mealTextFresh156c.ts), 83.9 %, 21.6 %, seven outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 // A hot dog from the cart: bun 60 g, salsicha 50 g (raw pork linguiça), purê 55 g, batata palha 15 g, sauce 20 g,

@@ -18,7 +18,10 @@
 // tambaqui, roast pintado; tucunaré and other fried fish, fried pescada branca; queijo coalho, queijo minas meia
 // cura; chipa, pão de queijo; cacetinho and hamburger bun, pão francês; pizza dough, pão francês; miojo, the
 // instant noodle row; toddynho, the chocolate milk row.
-// Measured once, with the estimator as it stood after the hundred and fifty-second to hundred and fifty-fifth fresh sets were read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the hundred and fifty-second to hundred and fifty-fifth
+// fresh sets were read and mended: by this writer's weighing, item count 85.9 %, mean error 23.8 %, eleven
+// outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh157b.ts
+// and mealTextFresh157c.ts), 82.4 %, 19.9 %, twelve outside.
 import { f, dish, type MealTextCase } from './mealTextCases'
 
 export const fresh157MealTextCases: readonly MealTextCase[] = [

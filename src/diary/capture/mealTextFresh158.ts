@@ -16,7 +16,9 @@
 // guaraná syrup; TACO has no esfiha: baked quibe stands in; no sausage: mortadela stands in for the hot dog's
 // salsicha; no milk-shake or ice cream: whole milk with milk chocolate stands in; no pizza: a slice is pão
 // francês dough with presunto and butter. Measured once, with the estimator as it stood after the hundred and
-// fifty-second to hundred and fifty-fifth fresh sets were read and mended: (figures to come).
+// fifty-second to hundred and fifty-fifth fresh sets were read and mended: by this writer's weighing, item
+// count 88.1 %, mean error 41.1 %, fourteen outside half to twice the true energy; by the consensus of the
+// three weighings (with mealTextFresh158b.ts and mealTextFresh158c.ts), 88.1 %, 36.6 %, twelve outside.
 
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 

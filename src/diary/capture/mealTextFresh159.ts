@@ -16,7 +16,10 @@
 // skin; moela, grilled chicken heart; scrambled egg and omelette, fried egg; miojo tempero, chicken stock cube;
 // angu, pre-cooked polenta; cooked pasta, dry pasta plus water; cabbage, raw white cabbage with oil; bolacha
 // maria, biscoito maisena; pão de forma, wholemeal sliced bread; cacetinho, pão sovado; boiled banana da terra,
-// raw banana da terra. Measured once, with the estimator as it stood after the hundred and fifty-second to hundred and fifty-fifth fresh sets were read and mended: (figures to come).
+// raw banana da terra. Measured once, with the estimator as it stood after the hundred and fifty-second to
+// hundred and fifty-fifth fresh sets were read and mended: by this writer's weighing, item count 79.5 %, mean
+// error 21.7 %, six outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh159b.ts and mealTextFresh159c.ts), 85.2 %, 18.4 %, five outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh159MealTextCases: readonly MealTextCase[] = [

@@ -434,6 +434,18 @@ import { fresh154cMealTextCases } from './mealTextFresh154c'
 import { fresh155MealTextCases } from './mealTextFresh155'
 import { fresh155bMealTextCases } from './mealTextFresh155b'
 import { fresh155cMealTextCases } from './mealTextFresh155c'
+import { fresh156MealTextCases } from './mealTextFresh156'
+import { fresh156bMealTextCases } from './mealTextFresh156b'
+import { fresh156cMealTextCases } from './mealTextFresh156c'
+import { fresh157MealTextCases } from './mealTextFresh157'
+import { fresh157bMealTextCases } from './mealTextFresh157b'
+import { fresh157cMealTextCases } from './mealTextFresh157c'
+import { fresh158MealTextCases } from './mealTextFresh158'
+import { fresh158bMealTextCases } from './mealTextFresh158b'
+import { fresh158cMealTextCases } from './mealTextFresh158c'
+import { fresh159MealTextCases } from './mealTextFresh159'
+import { fresh159bMealTextCases } from './mealTextFresh159b'
+import { fresh159cMealTextCases } from './mealTextFresh159c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -582,4 +594,8 @@ export const weighings = {
   oneHundredFiftyThird: [fresh153MealTextCases, fresh153bMealTextCases, fresh153cMealTextCases],
   oneHundredFiftyFourth: [fresh154MealTextCases, fresh154bMealTextCases, fresh154cMealTextCases],
   oneHundredFiftyFifth: [fresh155MealTextCases, fresh155bMealTextCases, fresh155cMealTextCases],
+  oneHundredFiftySixth: [fresh156MealTextCases, fresh156bMealTextCases, fresh156cMealTextCases],
+  oneHundredFiftySeventh: [fresh157MealTextCases, fresh157bMealTextCases, fresh157cMealTextCases],
+  oneHundredFiftyEighth: [fresh158MealTextCases, fresh158bMealTextCases, fresh158cMealTextCases],
+  oneHundredFiftyNinth: [fresh159MealTextCases, fresh159bMealTextCases, fresh159cMealTextCases],
 } as const satisfies Record<string, Weighings>

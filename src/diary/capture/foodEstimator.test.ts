@@ -6880,3 +6880,27 @@ describe('the Sunday lunch and breakfast in the hundred and fifty-second and fif
     expect(kcal('feijao verde, foi 2 prato')).toBeCloseTo(2 * kcal('feijao verde'), 0)
   })
 })
+
+describe('sizes the shop sells in the hundred and fifty-eighth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // The aluminium tray's number is its size, the grams shared among the foods it held, never a count.
+    ['marmitex n 8 arroz feijao e frango grelhado', [['Arroz', '201 g'], ['Feijao', '188 g'], ['Frango grelhado', '161 g']]],
+    ['marmitex 7 c arroz feijão e bife', [['Arroz', '154 g'], ['Feijão', '143 g'], ['Bife', '123 g']]],
+    // The box's letter likewise.
+    ['marmita P de arroz feijao e ovo', [['Arroz', '132 g'], ['Feijao', '124 g'], ['Ovo', '44 g']]],
+    ['marmita grande de feijoada', [['Feijoada', '650 g']]],
+    // Two boxes said with no size stay two boxes.
+    ['2 marmitex de feijoada', [['Feijoada', '650 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it('reads a bigger tray as more food, and half a box of a size as half of it', () => {
+    expect(kcal('marmitex numero 9 de baiao de dois')).toBeGreaterThan(kcal('marmitex n 7 de baiao de dois'))
+    expect(Math.abs(kcal('metade da marmita G arroz feijao frango') - kcal('marmita G arroz feijao frango') / 2)).toBeLessThanOrEqual(2)
+  })
+})

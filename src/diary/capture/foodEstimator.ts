@@ -5564,6 +5564,11 @@ function dayMealsNamed(text: string): string {
 /** Words of the Japanese table, beside which a counted "hot" is the fried roll. */
 const sushiWords = /(?<!\p{L})(?:sushis?|sashimis?|uramakis?|niguiris?|hossomakis?|temakis?|japon[eê]s|japa)(?!\p{L})/iu
 
+/** Grams of food a lunch box holds by its size: the aluminium tray's number (nº 7, 8, 9) or the box's letter. */
+const lunchBoxGrams: Readonly<Record<string, number>> = { '7': 420, '8': 550, '9': 600, p: 300, pequena: 300, m: 450, media: 450, g: 650, grande: 650 }
+/** "marmitex n 8", "marmitex numero 9", "marmitex 7 c arroz", "marmita P de arroz": a lunch box and its size. */
+const lunchBoxSize = /(?<!\p{L})(marmitex|marmita|quentinha)\s+(?:(?:n|n[º°o]|n\.|num|numero|número)\s*)?([789]|p|m|g|pequena|m[eé]dia|grande)(?![\p{L}\d])(?=\s*[:,-]?\s*\p{L})(?!\s+e\s)(?!\s*(?:g|gr|gramas|kg)(?!\p{L}))/giu
+
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
@@ -5695,6 +5700,10 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+(?:pra|para|p)\s+esquentar(?:\s+do\s+frio)?(?!\p{L})/giu, '')
     // "aquele pratinho de isopor cheio": what the plate was made of names no food.
     .replace(/(?<=(?<!\p{L})(?:prat\p{L}*|pote\p{L}*|copo\p{L}*|marmit\p{L}*|bandej\p{L}*))\s+de\s+(?:isopor|pl[aá]stico|alum[ií]nio)(?!\p{L})/giu, '')
+    // "marmitex n 8 arroz feijao e frango", "marmitex 7 c arroz feijão e bife", "marmita P de arroz feijao e ovo":
+    // the aluminium tray's number or the box's letter is its size, never a count: the grams it holds, shared
+    // among the foods named.
+    .replace(lunchBoxSize, (_: string, box: string, size: string) => `${box} ${lunchBoxGrams[foldAccents(size).toLowerCase()]}g`)
     // "pescada cozida com pirão e arroz, tudo com pouco sal": the salt it was seasoned with is no food more.
     .replace(/\s*,?\s+(?:tudo\s+)?(?:com|c\/|c)\s+(?:pouco|pouquinho\s+de|bem\s+pouco)\s+sal(?!\p{L})/giu, '')
     // "salada sem tomate, só alface": the salad was of the vegetable said after "só".
@@ -6495,10 +6504,11 @@ function sharingPlate(items: readonly AiFoodItem[], plate: number): AiFoodItem[]
 }
 
 /**
- * "meia marmita de arroz feijão e strogonoff", "comi só metade da marmita, arroz feijão e frango", "metade do
+ * "meia marmita de arroz feijão e strogonoff", "comi só metade da marmita, arroz feijão e frango", "metade da
+ * marmita G arroz feijao frango" (the box and its size kept, for its grams), "metade do
  * quebra torto: arroz, carne seca e um ovo frito": half of a box or a plate, then the foods it held.
  */
-const HALF_OF_ALL = /^\s*(?:(?:comi|almocei|jantei)\s+)?(?:s[oó]\s+)?(?:a\s+)?(?:meia|metade\s+d[aoe])\s+(?:(?:marmita|marmitex|quentinha|prato|pratinho|pf)(?:\s+de\s+|\s*[:,]\s*)|[^,;:\n\d]{3,30}:\s*)(?=\p{L})/iu
+const HALF_OF_ALL = /^\s*(?:(?:comi|almocei|jantei)\s+)?(?:s[oó]\s+)?(?:a\s+)?(?:meia|metade\s+d[aoe])\s+(?:(?=(?:marmitex|marmita|quentinha)\s+(?:(?:n|n[º°o]|numero|número)\s*)?(?:[789]|p|m|g|pequena|m[eé]dia|grande)\s+\p{L})|(?:marmita|marmitex|quentinha|prato|pratinho|pf)(?:\s+de\s+|\s*[:,]\s*)|[^,;:\n\d]{3,30}:\s*)(?=\p{L})/iu
 
 /** An item taken in a share of its amount: its grams or millilitres and its energy and nutrients. */
 function scaledItem(item: AiFoodItem, factor: number): AiFoodItem {

@@ -6903,4 +6903,19 @@ describe('sizes the shop sells in the hundred and fifty-eighth set', () => {
     expect(kcal('marmitex numero 9 de baiao de dois')).toBeGreaterThan(kcal('marmitex n 7 de baiao de dois'))
     expect(Math.abs(kcal('metade da marmita G arroz feijao frango') - kcal('marmita G arroz feijao frango') / 2)).toBeLessThanOrEqual(2)
   })
+
+  it.each([
+    // A glass poured from the bottle of litres said after the drink is the glass; the bottle alone is all of it.
+    ['2 copos do guarana de 2 litros no almoço', [['Guarana', '500 ml']]],
+    ['um copo de suco de laranja de 1 litro', [['Suco de laranja', '250 ml']]],
+    ['guarana de 2 litros', [['Guarana', '2.000 ml']]],
+    // The açaí cup's letter is its size.
+    ['açaí G com leite condensado', [['Açaí', '700 ml'], ['Leite condensado', '20 g']]],
+    ['acai p', [['Acai p', '200 ml']]],
+    // Cane by the glass is its juice; by the dose it stays the spirit.
+    ['copao 500 de cana', [['Caldo de cana', '500 ml']]],
+    ['uma dose de cana', [['Cana', '50 ml']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

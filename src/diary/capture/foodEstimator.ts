@@ -2140,6 +2140,9 @@ const plateFoods = new Set(['arroz', 'arroz integral', 'feijao', 'macarrao', 'pu
 const portionOfCount = /(?<!\p{L})(?:(?:uma|1)\s+)?por[cç](?:[aã]o|[oõ]es|aozinha|ãozinha)\s+com\s+(?=(\d+|\p{L}+)\s)/giu
 const isCount = (word: string) => /^\d+$/.test(word) || (numberWords[foldAccents(word).toLowerCase()] ?? 0) >= 2
 
+/** Millilitres of an açaí cup by the letter of its size ("acai M"); the small one, "acai p", is read by its name. */
+const acaiCupMl: Readonly<Record<string, number>> = { m: 500, g: 700 }
+
 /**
  * The foods of one segment such as "2 ovos cozidos", "1 bife de alcatra grelhado" or "arroz com feijão".
  * Read left to right: a quantity and a measure belong to the food that follows them; words right after a
@@ -2156,6 +2159,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // a half are what was eaten of it, not the whole's.
     .replace(/(?<!\p{L})(?:metade\s+d[aoe]|mei[oa])\s+([^()]*?)\s*\(\s*(?:uns|umas|tipo|cerca\s+de|quase)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas)\s*\))/giu, '$1 (uns ')
     .replace(/[()]/g, ' ')
+    // "acai M puro", "açaí G com leite condensado": the cup's letter is its size, 500 or 700 ml.
+    .replace(/(?<!\p{L})(a[cç]a[ií])\s+([mg])(?![\p{L}\d])/giu, (_: string, bowl: string, size: string) => `${bowl} de ${acaiCupMl[size.toLowerCase()]}`)
+    // "copao 500 de cana", "copo de 300 de cana": cane poured by the glass is its juice; the dose stays cachaça.
+    .replace(/(?<!\p{L})(cop(?:o|inho|[aã]o)s?(?:\s+(?:de\s+)?\d+\s*(?:ml)?)?\s+de)\s+(?=cana(?!\p{L}))/giu, '$1 caldo de ')
     .replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
     // "pão x2", "pastel x 3": the times sign after a food, before its count.
     .replace(/(?<=\p{L}\s+)x\s*(?=\d+(?![\d\p{L}]))/giu, '')
@@ -6395,10 +6402,11 @@ const WHOLE_CUT = new RegExp(
  */
 const GLASS_FROM_BOTTLE = /(?<!\p{L})(copos?|copinhos?|ta[cç]as?|ta[cç]inhas?|x[ií]caras?|canecas?)\s+d[ao]s?\s+(?:garraf(?:a|inha)|jarra|lat[aã]o|caixa|caixinha)s?(?:\s+de\s+\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?\s+de\s+(\p{L}+)(?:\s+de\s+\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?(?![\p{L}\d])/giu
 /**
- * "tres copos de guarana do de 2 litros", "um copo de coca de 2 litros": the glasses poured from the bottle of
- * litres said after the drink, not the bottle ("um copo de suco de 300 ml" is the glass's own size).
+ * "tres copos de guarana do de 2 litros", "um copo de coca de 2 litros", "2 copos do guarana de 2 litros", "um
+ * copo so daquele refri laranja de litro": the glasses poured from the bottle of litres said after the drink,
+ * not the bottle ("um copo de suco de 300 ml" is the glass's own size).
  */
-const GLASS_OF_BOTTLED = /(?<!\p{L})(copos?|copinhos?|ta[cç]as?|ta[cç]inhas?|canecas?)\s+de\s+(\p{L}+)\s+(?:d[ao]\s+)?de\s+\d+(?:[.,]\d+)?\s*(?:l|litros?)(?![\p{L}\d])/giu
+const GLASS_OF_BOTTLED = /(?<!\p{L})(copos?|copinhos?|ta[cç]as?|ta[cç]inhas?|canecas?)\s+(?:s[oó]\s+)?(?:de|d[ao]|daquel[ea])\s+(\p{L}+(?:\s+\p{L}+){0,2}?)\s+(?:d[ao]\s+)?de\s+(?:\d+(?:[.,]\d+)?\s*(?:l|litros?)|litro)(?![\p{L}\d])/giu
 function withoutWholeCut(text: string): string {
   return text.replace(WHOLE_CUT, '').replace(GLASS_FROM_BOTTLE, '$1 de $2').replace(GLASS_OF_BOTTLED, '$1 de $2').replace(AT_THE_BUFFET, (place: string, at: number, all: string) => {
     const tokens = tokensOf(all.slice(0, at).split(/[,;:]/).pop()!)

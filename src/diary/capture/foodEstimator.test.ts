@@ -6915,6 +6915,11 @@ describe('sizes the shop sells in the hundred and fifty-eighth set', () => {
     // Cane by the glass is its juice; by the dose it stays the spirit.
     ['copao 500 de cana', [['Caldo de cana', '500 ml']]],
     ['uma dose de cana', [['Cana', '50 ml']]],
+    // The orange's juice named by the fruit; the glass of half a litre its own size.
+    ['laranjada natural copo de meio litro sem acucar', [['Laranjada natural', '500 ml']]],
+    // "tamanho" before a size says only the size; "um frances" is the bread roll.
+    ['pingado tamanho grande e um frances com manteiga', [['Pingado', '300 ml'], ['Frances', '50 g'], ['Manteiga', '5 g']]],
+    ['pingado e um pao frances', [['Pingado', '200 ml'], ['Pao frances', '50 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

@@ -326,7 +326,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet', 'fortaia', 'fortaia de queijo'], food(taco(484), 120, 120)],
   // A banda of bread, in the Northeast, is half a roll.
   // "carioquinha" is the French roll's name in Fortaleza (the bean of that name is "feijão carioquinha").
-  [['pao frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
+  [['pao frances', 'frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 40)],
   // The frozen pão de queijo sold by the bag and baked at home is the smaller one, about 30 g ("4 pão de queijo congelado assado").
@@ -361,7 +361,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['leite semidesnatado', 'leite semi desnatado'], drink(semiSkimmedMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho', 'achocolatado com leite', 'nescau com leite', 'toddy com leite'], drink(taco(455), 200)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
-  [['suco de laranja', 'suco', 'suco natural'], drink(taco(215), 250, { juice: true })],
+  // "laranjada natural": the orange's juice named by the fruit, as "limonada" is the lemon's.
+  [['suco de laranja', 'suco', 'suco natural', 'laranjada', 'laranjada natural'], drink(taco(215), 250, { juice: true })],
   [['suco de uva'], drink(taco(258), 250)],
   // The green juice of kale beaten with fruit and lemon in water, about 25 kcal in 100 ml (TACO's raw kale,
   // pineapple and lemon juice): between the weighers' pineapple juice in water (about 19) and the one of
@@ -2159,6 +2160,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // a half are what was eaten of it, not the whole's.
     .replace(/(?<!\p{L})(?:metade\s+d[aoe]|mei[oa])\s+([^()]*?)\s*\(\s*(?:uns|umas|tipo|cerca\s+de|quase)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas)\s*\))/giu, '$1 (uns ')
     .replace(/[()]/g, ' ')
+    // "pingado tamanho grande", "suco tamanho medio": the word "tamanho" before a size says no more than the size.
+    .replace(/(?<!\p{L})tamanho\s+(?=(?:pequen[oa]|m[eé]di[oa]|grande|gigante)(?!\p{L}))/giu, '')
     // "acai M puro", "açaí G com leite condensado": the cup's letter is its size, 500 or 700 ml.
     .replace(/(?<!\p{L})(a[cç]a[ií])\s+([mg])(?![\p{L}\d])/giu, (_: string, bowl: string, size: string) => `${bowl} de ${acaiCupMl[size.toLowerCase()]}`)
     // "copao 500 de cana", "copo de 300 de cana": cane poured by the glass is its juice; the dose stays cachaça.

@@ -6920,6 +6920,9 @@ describe('sizes the shop sells in the hundred and fifty-eighth set', () => {
     // "tamanho" before a size says only the size; "um frances" is the bread roll.
     ['pingado tamanho grande e um frances com manteiga', [['Pingado', '300 ml'], ['Frances', '50 g'], ['Manteiga', '5 g']]],
     ['pingado e um pao frances', [['Pingado', '200 ml'], ['Pao frances', '50 g']]],
+    // An extra helping of the acarajé's filling is a second food beside it; without "extra" it is the one.
+    ['acaraje c vatapa extra', [['Acaraje com vatapa', '130 g'], ['Vatapa', '60 g']]],
+    ['acaraje com vatapa', [['Acaraje com vatapa', '130 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

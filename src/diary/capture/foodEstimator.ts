@@ -5590,6 +5590,8 @@ function segmentsOf(text: string): string[] {
     // meal they were, not Goiás's dish.
     .replace(/[,;]\s*jantinha\s+d[eoa]\s+(?:domingo|s[aá]bado|segunda|ter[cç]a|quarta|quinta|sexta|hoje|ontem)(?=\s*(?:$|[,;\n]))/giu, '')
     .replace(/\s*\(\s*(?:jantinha|pf|prato\s+feito|prato\s+comercial|comercial|executivo|marmita|marmitex|quentinha|self\s+service|prato)\s*\)/giu, '')
+    // "acaraje c vatapa extra": the acarajé with its filling, and an extra helping of it beside, two spoonfuls.
+    .replace(/(?<!\p{L})(acaraj[eé]s?\s+(?:com|c\/|c)\s+(vatap[aá]|caruru))\s+extra(?!\p{L})/giu, '$1, 2 colheres de $2')
     // "acarajé c tudo, vatapá caruru camarão": the fillings listed after "com tudo" are what "tudo" was.
     .replace(/(?<!\p{L})((?:com|c\/|c)\s+tudo)(?:\s*,\s*|\s+e\s+|\s+)(?:(?:vatap[aá]|caruru|camar[aã]o|salada|vinagrete|pimenta)(?:\s*,\s*|\s+e\s+|\s+|(?=$|[;\n])))+/giu, '$1, ')
     // "cupuaçu no liquidificador, 1 copo", "acerola batida 2 copos": a fruit said with a glass or a jug after

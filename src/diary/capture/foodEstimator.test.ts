@@ -6927,3 +6927,40 @@ describe('sizes the shop sells in the hundred and fifty-eighth set', () => {
     expect(read(text)).toEqual(items)
   })
 })
+
+describe('typed badly on a phone in the hundred and fifty-seventh set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // Food words typed without their spaces are split where the food words join.
+    ['3 paodequeijo e 1 cafecomleite', [['Pao de queijo', '120 g'], ['Cafe com leite', '200 ml']]],
+    ['castanhadopara 5 unidade', [['Castanha do para', '20 g']]],
+    // A food emoji said alone is that food, counted by its repeats; said as one of a list, it is one of them.
+    ['🍌🍌', [['Banana', '140 g']]],
+    ['☕', [['Café', '100 ml']]],
+    ['tapioca e ☕', [['Tapioca', '80 g'], ['Café', '100 ml']]],
+    // Beside the words it pictures, an emoji is no food more; a measure's last letter held down is the measure.
+    ['🍉 1 fatiaa', [['Melancia', '200 g']]],
+    ['🍤🍤 camaraofrito porção', [['Camarao frito', '150 g']]],
+    // Lines numbered in order count lines, not servings; a number before one food stays its count.
+    ['1.arroz\n2.frango\n3.batata cozida', [['Arroz', '150 g'], ['Frango', '120 g'], ['Batata cozida', '150 g']]],
+    ['2. frango', [['Frango', '240 g']]],
+    ['1 pao\n2 ovos', [['Pao', '50 g'], ['Ovos', '100 g']]],
+    // A long word that is no foods run together stays as written.
+    ['cappuccino e 1 pão de queijo na cafeteria', [['Cappuccino', '250 ml'], ['Pão de queijo', '40 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it.each([
+    ['🍟 batatafrita porçao media', 'batata frita porçao media'],
+    ['mamãopapaia meio', 'mamão papaia meio'],
+    ['pedemoleque 1 pedaço', 'pé de moleque 1 pedaço'],
+    ['tapioca\ncafe c leite ☕', 'tapioca\ncafe c leite'],
+    ['1) arroz\n2) feijao', 'arroz\nfeijao'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+})

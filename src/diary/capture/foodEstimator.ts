@@ -6791,7 +6791,118 @@ function readingsOf(segments: readonly string[], read: (segment: string) => Segm
 }
 
 /** The estimate of a description, in the shape of the AI analysis. */
-export function estimateMealText(said: string): MealTextAnalysis {
+/** Food emoji and the food each pictures, as a word the estimator reads. */
+const foodEmoji: Readonly<Record<string, string>> = {
+  '🍌': 'banana', '🍎': 'maçã', '🍏': 'maçã', '🍐': 'pera', '🍊': 'laranja', '🍋': 'limão', '🍉': 'melancia', '🍇': 'uva',
+  '🍓': 'morango', '🍍': 'abacaxi', '🥭': 'manga', '🥑': 'abacate', '🥝': 'kiwi', '🍈': 'melão', '🍑': 'pêssego',
+  '🍺': 'cerveja', '🍻': 'cerveja', '🍷': 'vinho', '☕': 'café', '🥛': 'leite', '🍵': 'chá', '🥤': 'refrigerante',
+  '🍞': 'pão', '🥖': 'pão francês', '🥚': 'ovo', '🍳': 'ovo frito', '🧀': 'queijo', '🍕': 'pizza', '🍔': 'hambúrguer',
+  '🌭': 'cachorro quente', '🍟': 'batata frita', '🍤': 'camarão frito', '🍗': 'coxa de frango', '🍚': 'arroz',
+  '🍝': 'macarrão', '🥗': 'salada', '🍰': 'bolo', '🎂': 'bolo', '🍫': 'chocolate', '🍦': 'sorvete', '🍨': 'sorvete',
+  '🍿': 'pipoca', '🥩': 'carne', '🥔': 'batata', '🌽': 'milho', '🥕': 'cenoura', '🍅': 'tomate', '🥥': 'coco',
+}
+const foodEmojiRun = new RegExp(`(?:(?:${Object.keys(foodEmoji).join('|')})\\uFE0F?\\s*)+`, 'gu')
+
+/** What said before an emoji makes it one of the foods: a joining word, a comma or a count. */
+const emojiSaidAsFood = /(?:(?:^|\s)(?:e|com|c|mais|\d+|uma?|dois|duas)|[,+])\s*$/iu
+
+/**
+ * Food emoji read as what they picture: beside words that name a food ("🍟 batata frita", "cafe c leite ☕")
+ * they only show it and are no food more, unless said as one of them ("tapioca e ☕"); on a line with no food said ("🍌🍌", "☕", "🍉 1 fatia") they are
+ * the food, counted ("🍌🍌" two bananas).
+ */
+function emojiAsFoods(said: string): string {
+  if (said.search(foodEmojiRun) < 0) return said
+  return said
+    .split('\n')
+    .map((line) => {
+      if (line.search(foodEmojiRun) < 0) return line
+      const shown = estimateOfText(line.replace(foodEmojiRun, ' ')).items.length > 0
+      return line
+        .replace(foodEmojiRun, (run, at: number) => {
+          // "tapioca e ☕", "2 🍌": said as one of the foods or counted, the emoji is that food.
+          if (shown && !emojiSaidAsFood.test(line.slice(0, at))) return ' '
+          const counts = new Map<string, number>()
+          for (const [emoji] of run.matchAll(new RegExp(Object.keys(foodEmoji).join('|'), 'gu'))) counts.set(foodEmoji[emoji], (counts.get(foodEmoji[emoji]) ?? 0) + 1)
+          return ` ${[...counts].map(([name, n]) => (n > 1 ? `${n} ${name}` : name)).join(' e ')} `
+        })
+        .trim()
+    })
+    .join('\n')
+}
+
+/** Letters from which a word nothing reads may be words run together ("paodequeijo"); shorter ones are a slip. */
+const RUN_TOGETHER_MIN = 8
+/** Joining words that run between two food words ("cafecomleite", "castanhadopara"). */
+const runJoiners = new Set(['de', 'do', 'da', 'com'])
+
+/** Whether a folded word is one the estimator reads as it stands: a food word, a word of amounts and joining, or what a food was cooked in ("churrasqueira"). */
+function readsAsWord(word: string): boolean {
+  const key = stem(word)
+  return plainWords.has(key) || plainWords.has(word) || knownSounds.has(soundOf(key)) || knownSounds.has(soundOf(word)) || cookedInWords.has(key) || isMeasureWord(word) || undiminished(key) !== null
+}
+const isMeasureWord = (word: string) => measureRegexes.some(([, regex]) => regex.test(word))
+
+/**
+ * Food words typed without their spaces, split where they join: "paodequeijo" is "pao de queijo",
+ * "cafecomleite" "cafe com leite", "batatafrita" "batata frita"; the fewest words, each a food word of three
+ * letters or more or a joining word between two ("cafeteria" stays a word: "teria" is no food).
+ */
+function splitRunTogether(word: string): string[] | null {
+  const best: (string[] | null)[] = Array(word.length + 1).fill(null)
+  best[word.length] = []
+  for (let i = word.length - 1; i >= 0; i--) {
+    for (let j = i + 2; j <= word.length; j++) {
+      const part = word.slice(i, j)
+      const rest = best[j]
+      if (!rest) continue
+      const last = j === word.length
+      const joiner = runJoiners.has(part) && i > 0 && !last
+      // "castanhadopara": a joining word ("para") is a food word only last, after another joining word.
+      const afterJoiner = i >= 2 && runJoiners.has(word.slice(i - 2, i)) || i >= 3 && runJoiners.has(word.slice(i - 3, i))
+      const food = part.length >= 3 && (!connectors.has(part) || (last && afterJoiner)) && knownSounds.has(soundOf(stem(part)))
+      // "pe" of "pedemoleque": a two-letter food word only before a joining word.
+      const short = part.length === 2 && knownSounds.has(part) && runJoiners.has(rest[0] ?? '')
+      if (!joiner && !food && !short) continue
+      const split = [part, ...rest]
+      if (!best[i] || split.length < best[i]!.length) best[i] = split
+    }
+  }
+  const split = best[0]
+  return split && split.length >= 2 ? split : null
+}
+
+/**
+ * A description with its run-together food words split ("3 paodequeijo" → "3 pao de queijo"), and a last
+ * letter held down on the phone's key let go where the word is then a measure ("1 fatiaa" → "1 fatia").
+ */
+function withRunTogetherSplit(said: string): string {
+  return said.replace(/\p{L}+/gu, (written) => {
+    const word = foldAccents(written)
+    // A food word reads by its sound, doubled letters and all ("bananaaa"); a measure must be written as it is.
+    const released = word.replace(/(\p{L})\1+$/u, '$1')
+    if (released !== word && released.length >= 3 && !isMeasureWord(word) && isMeasureWord(released)) return released
+    if (word.length < RUN_TOGETHER_MIN || readsAsWord(word)) return written
+    return splitRunTogether(word)?.join(' ') ?? written
+  })
+}
+
+/** A line's number in a numbered list ("1.arroz", "2) frango"), a number and a dot or bracket before its first letter. */
+const lineNumber = /^([^\S\n]*)(\d+)\s*[.)]\s*(?=\p{L})/gmu
+
+/**
+ * A list whose lines are numbered 1, 2, 3 in order ("1.arroz\n2.frango\n3.batata cozida") counts its lines,
+ * not its foods: the numbers are no amount ("2.frango" is a serving of chicken). A line said "2. frango"
+ * alone, or numbers out of order, stay amounts.
+ */
+function withoutLineNumbers(said: string): string {
+  const numbers = [...said.matchAll(lineNumber)].map((m) => Number(m[2]))
+  if (numbers.length < 2 || numbers.some((n, k) => n !== k + 1) || said.split('\n').length !== numbers.length) return said
+  return said.replace(lineNumber, '$1')
+}
+
+export function estimateMealText(original: string): MealTextAnalysis {
+  const said = emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(original)))
   // "meia marmita de arroz feijão e strogonoff": each of the foods the box held, half of it; a box of one food
   // ("meia marmita de feijoada") is read as said.
   const half = HALF_OF_ALL.exec(said)

@@ -6947,8 +6947,9 @@ describe('typed badly on a phone in the hundred and fifty-seventh set', () => {
     ['1.arroz\n2.frango\n3.batata cozida', [['Arroz', '150 g'], ['Frango', '120 g'], ['Batata cozida', '150 g']]],
     ['2. frango', [['Frango', '240 g']]],
     ['1 pao\n2 ovos', [['Pao', '50 g'], ['Ovos', '100 g']]],
-    // A long word that is no foods run together stays as written.
+    // A word that is no food's name run together stays as written, whatever food words it holds.
     ['cappuccino e 1 pão de queijo na cafeteria', [['Cappuccino', '250 ml'], ['Pão de queijo', '40 g']]],
+    ['tainha assada na brasa c pirao, temporada em floripa', [['Tainha assada na brasa', '150 g'], ['Pirao', '150 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
@@ -6957,6 +6958,7 @@ describe('typed badly on a phone in the hundred and fifty-seventh set', () => {
     ['🍟 batatafrita porçao media', 'batata frita porçao media'],
     ['mamãopapaia meio', 'mamão papaia meio'],
     ['pedemoleque 1 pedaço', 'pé de moleque 1 pedaço'],
+    ['dois hotdog', 'dois hot dog'],
     ['tapioca\ncafe c leite ☕', 'tapioca\ncafe c leite'],
     ['1) arroz\n2) feijao', 'arroz\nfeijao'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {

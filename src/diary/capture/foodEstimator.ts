@@ -6831,8 +6831,8 @@ function emojiAsFoods(said: string): string {
     .join('\n')
 }
 
-/** Letters from which a word nothing reads may be words run together ("paodequeijo"); shorter ones are a slip. */
-const RUN_TOGETHER_MIN = 8
+/** Letters from which a word nothing reads may be words run together ("hotdog", "paodequeijo"); shorter ones are a slip. */
+const RUN_TOGETHER_MIN = 6
 /** Joining words that run between two food words ("cafecomleite", "castanhadopara"). */
 const runJoiners = new Set(['de', 'do', 'da', 'com'])
 
@@ -6846,7 +6846,7 @@ const isMeasureWord = (word: string) => measureRegexes.some(([, regex]) => regex
 /**
  * Food words typed without their spaces, split where they join: "paodequeijo" is "pao de queijo",
  * "cafecomleite" "cafe com leite", "batatafrita" "batata frita"; the fewest words, each a food word of three
- * letters or more or a joining word between two ("cafeteria" stays a word: "teria" is no food).
+ * letters or more or a joining word between two, which together name one food ("cafeteria" stays a word).
  */
 function splitRunTogether(word: string): string[] | null {
   const best: (string[] | null)[] = Array(word.length + 1).fill(null)
@@ -6868,9 +6868,12 @@ function splitRunTogether(word: string): string[] | null {
       if (!best[i] || split.length < best[i]!.length) best[i] = split
     }
   }
+  // "floripa" is no "flor ipa": the words split must make up one food's name.
   const split = best[0]
-  return split && split.length >= 2 ? split : null
+  return split && split.length >= 2 && foodNameSounds.has(split.map((part) => soundOf(stem(part))).join(' ')) ? split : null
 }
+/** The sounds of every food name, its words joined by a space ("pao de queijo"). */
+const foodNameSounds = new Set(knownByPhrase.map((k) => k.phrase.join(' ')))
 
 /**
  * A description with its run-together food words split ("3 paodequeijo" → "3 pao de queijo"), and a last

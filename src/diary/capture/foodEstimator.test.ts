@@ -6959,10 +6959,19 @@ describe('typed badly on a phone in the hundred and fifty-seventh set', () => {
     ['mamãopapaia meio', 'mamão papaia meio'],
     ['pedemoleque 1 pedaço', 'pé de moleque 1 pedaço'],
     ['dois hotdog', 'dois hot dog'],
+    // A slip one letter from two food words is told by the word beside it.
+    ['galinhda goiana prato cheio', 'galinhada goiana prato cheio'],
+    ['cafézinho adocado c açuca', 'cafezinho adocado c açucar'],
+    ['1 pastel de flango', '1 pastel de frango'],
     ['tapioca\ncafe c leite ☕', 'tapioca\ncafe c leite'],
     ['1) arroz\n2) feijao', 'arroz\nfeijao'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('leaves a slip one letter from two food words unread when nothing beside it tells them apart', () => {
+    expect(estimateMealText('galinhda').items).toEqual([])
+    expect(estimateMealText('galinhda').unread).toEqual(['galinhda'])
   })
 })

@@ -1788,7 +1788,30 @@ function undiminished(key: string): string | null {
   return found ? soundOf(found) : null
 }
 
+/** Pairs of sounds that follow each other in a food's name ("galinhada goiana"). */
+const namePairs = new Set(knownByPhrase.flatMap((k) => k.phrase.slice(1).map((next, j) => `${k.phrase[j]} ${next}`)))
+
+/**
+ * A misspelt word one letter from several food words, told by the word beside it: "galinhda goiana" is one
+ * letter from "galinha" and from "galinhada", and only "galinhada goiana" is a food's name.
+ */
+function correctedByNeighbour(tokens: Token[]): Token[] {
+  return tokens.map((t, k) => {
+    if (t.sound.length < 5 || knownSounds.has(t.sound) || t.sound.startsWith('!') || t.diminutive || !readsAsNothing(t)) return t
+    const [before, after] = [tokens[k - 1]?.sound, tokens[k + 1]?.sound]
+    const fits = foodVocabulary.filter((w) => oneEditApart(t.sound, w) && ((after && namePairs.has(`${w} ${after}`)) || (before && namePairs.has(`${before} ${w}`))))
+    return fits.length === 1 ? { ...t, sound: fits[0] } : t
+  })
+}
+
+/** Whether a token is a word the estimator knows nothing of: no food, no measure, no joining or amount word. */
+const readsAsNothing = (t: Token) => !plainWords.has(t.key) && !plainWords.has(t.word) && !/^\d/.test(t.word) && !measureRegexes.some(([, regex]) => regex.test(t.word))
+
 function tokensOf(text: string): Token[] {
+  return correctedByNeighbour(tokensOfWords(text))
+}
+
+function tokensOfWords(text: string): Token[] {
   const plain = plainWords
   return [...text.matchAll(tokenPattern)].map((m) => {
     const word = foldAccents(m[0])

@@ -6963,6 +6963,8 @@ describe('typed badly on a phone in the hundred and fifty-seventh set', () => {
     ['galinhda goiana prato cheio', 'galinhada goiana prato cheio'],
     ['cafézinho adocado c açuca', 'cafezinho adocado c açucar'],
     ['1 pastel de flango', '1 pastel de frango'],
+    // The fruit yoghurt by its other spellings.
+    ['iogurt de morango', 'iogurte de morango'],
     ['tapioca\ncafe c leite ☕', 'tapioca\ncafe c leite'],
     ['1) arroz\n2) feijao', 'arroz\nfeijao'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {

@@ -390,7 +390,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // An almond drink is almonds beaten in water, sold thin or homemade thicker: about 30 kcal in 100 ml, far
   // below a milk ("leite de amendoas 1 copo").
   [['leite de amendoa', 'leite de amendoas', 'bebida de amendoa', 'bebida de amendoas'], drink(mix([taco(587), 5], [water, 95]), 200)],
-  [['iogurte de morango', 'danone', 'iogurte de frutas'], food(taco(451), 170, 170, { measures: yoghurtMeasures })],
+  // "iogurt de morango": the yoghurt's short spelling, with its fruit.
+  [['iogurte de morango', 'danone', 'iogurte de frutas', 'iogurt de morango', 'iogurt de frutas'], food(taco(451), 170, 170, { measures: yoghurtMeasures })],
   // A bebida láctea comes in the same small bottle, 170 to 200 g on the labels, whatever its fruit.
   [['bebida lactea', 'bebida lactea de pessego', 'bebida lactea de morango', 'bebida lactea de frutas'], food(taco(446), 170, 170, { measures: yoghurtMeasures })],
   // A yoghurt sold "zero" or "light" is the skimmed one; the Greek kind comes in a 100 g pot.

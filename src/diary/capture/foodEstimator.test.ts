@@ -6958,6 +6958,9 @@ describe('typed badly on a phone in the hundred and fifty-seventh set', () => {
     ['🍟 batatafrita porçao media', 'batata frita porçao media'],
     ['mamãopapaia meio', 'mamão papaia meio'],
     ['pedemoleque 1 pedaço', 'pé de moleque 1 pedaço'],
+    // A last "k" typed for "que", in a word alone or run together.
+    ['pe de molek', 'pé de moleque'],
+    ['pedemolek 1 pedaço', 'pé de moleque 1 pedaço'],
     ['dois hotdog', 'dois hot dog'],
     // A slip one letter from two food words is told by the word beside it.
     ['galinhda goiana prato cheio', 'galinhada goiana prato cheio'],

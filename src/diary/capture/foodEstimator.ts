@@ -6909,8 +6909,13 @@ function withRunTogetherSplit(said: string): string {
     // A food word reads by its sound, doubled letters and all ("bananaaa"); a measure must be written as it is.
     const released = word.replace(/(\p{L})\1+$/u, '$1')
     if (released !== word && released.length >= 3 && !isMeasureWord(word) && isMeasureWord(released)) return released
-    if (word.length < RUN_TOGETHER_MIN || readsAsWord(word)) return written
-    return splitRunTogether(word)?.join(' ') ?? written
+    if (readsAsWord(word)) return written
+    // "molek", "pedemolek": a last "k" typed for the "que" it sounds like.
+    const spelt = /[^k]k$/.test(word) ? `${word.slice(0, -1)}que` : null
+    if (spelt && readsAsWord(spelt)) return spelt
+    const said = spelt ?? word
+    if (said.length < RUN_TOGETHER_MIN) return written
+    return splitRunTogether(said)?.join(' ') ?? (spelt ? splitRunTogether(word)?.join(' ') : undefined) ?? written
   })
 }
 

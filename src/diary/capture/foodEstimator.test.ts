@@ -4899,7 +4899,7 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     ['caipirinha de limao c pinga e 1 porcao de batata frita', [['Caipirinha de limao com pinga', '200 ml'], ['Batata frita', '150 g']]],
     ['acarajé com vatapa e caruru', [['Acarajé com vatapa e caruru', '160 g']]],
     // Stewed in its sauce, pasta in its broth, an herb by the cup.
-    ['cuscuz de flocao com 2 salsicha no molho', [['Cuscuz de flocao', '150 g'], ['Salsicha ao molho', '100 g']]],
+    ['cuscuz de flocao com 2 salsicha no molho', [['Cuscuz de flocao', '150 g'], ['Salsicha ao molho', '140 g']]],
     ['macarrao no molho', [['Macarrao ao molho', '200 g']]],
     ['capeletti no caldo de galinha, prato fundo', [['Sopa de capeletti', '300 ml']]],
     ['erva doce 2 xicaras, sem adocar', [['Chá de erva doce', '480 ml']]],

@@ -119,6 +119,8 @@ const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 
 /** A pegador of pasta, the tongs' grip of spaghetti lifted onto the plate: about 120 g cooked. */
 const PASTA_TONGS = 120
+/** Grams eaten of one boiled chicken foot, its skin and tendons ("pé de frango cozido uns 5"). */
+const CHICKEN_FOOT = 20
 /** General grams (or ml) of a household measure; the copão, said with no size, is the 400 ml glass (nine of twelve weighings of four drinks). */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250, copinho: 150,
@@ -462,6 +464,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['galinha guisada'], food(mix([taco(392), 100], [taco(157), 20], [taco(107), 10], [taco(272), 5]), 135, 135, { whole: wholeChicken })],
   [['frango frito', 'frango a milanesa', 'file de frango a milanesa'], food(taco(401), 120, 120)],
   [['coxa de frango', 'coxa'], food(taco(396), 90, 90)],
+  // A chicken foot, boiled and gnawed, gives some 20 g of skin and tendon; a plate of them is about five.
+  [['pe de frango', 'pe de galinha', 'pezinho de frango', 'pezinho de galinha'], food(taco(392), CHICKEN_FOOT, 5 * CHICKEN_FOOT)],
   // A drumette of the wing, about 35 g of meat and skin.
   [['coxinha da asa', 'coxinha de asa'], food(taco(396), 35, 105)],
   [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
@@ -540,7 +544,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['macarrao de letrinha', 'macarrao letrinha', 'macarrao de conchinha', 'macarrao conchinha', 'macarrao de argolinha', 'macarrao de estrelinha', 'macarrao cabelo de anjo', 'macarrao de cabelo de anjo', 'macarrao padre nosso', 'macarrao ave maria'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   // Its caixinha is the delivery box, 400 g (the weighings of several sets put 350 to 500 g in a box), not a juice box.
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300, { measures: { caixinha: 400 } })],
-  [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80 } })],
+  [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80, pacotinho: 80 } })],
   [['batata', 'batata cozida'], food(taco(91), 100, 150)],
   // Mashed potato is made with milk and butter; a spoonful of it is served heaped, about 30 g ("pure de batata 2 colher").
   [['pure', 'pure de batata'], food(mix([taco(91), 150], [wholeMilk, 20], [taco(261), 5]), 150, 150, { measures: { colher: CREAMY_SPOON, colher_sopa: CREAMY_SPOON } })],
@@ -655,6 +659,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['lagosta'], food(taco(284), 150, 150)],
   // Sausages, by the chicken sausage of the table; gizzards, by chicken hearts.
   [['salsicha', 'salsichinha', 'salsicha de frango', 'salsicha de peru'], food(taco(420), 50, 50)],
+  // Sausages stewed in tomato sauce, each with some 20 g of its sauce; a plate of them is two ("salsicha c molho").
+  [['salsicha ao molho', 'salsichas ao molho'], food(mix([taco(420), 50], [taco(159), 20]), 70, 140)],
   // The canned Vienna sausage is the small one, some 20 g ("5 salsicha de lata no pão").
   [['salsicha de lata', 'salsicha em lata', 'salsichinha de lata', 'salsicha viena'], food(taco(420), CANNED_SAUSAGE, 5 * CANNED_SAUSAGE)],
   [['moela', 'moela de frango', 'moelinha'], food(taco(395), 10, 100)],
@@ -2225,8 +2231,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "erva doce 2 xícaras, sem adoçar": an herb said with the cups it was drunk in is its tea.
     .replace(new RegExp(`^(?!ch[aá]\\s)((?:${teaHerbs})(?:\\s+(?:doce|cidreira|santo|luisa))?)(?=\\s*,?\\s+(?:\\d+|uma?|duas|tr[eê]s|meia)\\s+(?:x[ií]caras?|xicrinhas?|canecas?)(?!\\p{L})(?!\\s+d[eoa]\\s))`, 'iu'), 'chá de $1')
     // "nhoque de batata c molho vermelho", "espaguete com molho de tomate": pasta with its sauce is the dish
-    // said "ao molho".
-    .replace(/(?<=(?<!\p{L})(?:macarr[aã]o|espaguete|nhoque|talharim|penne|fettuccine|fetuccine|parafuso|ravioli|rigatoni)(?:\s+d[eo]\s+\p{L}+)?)\s+(?:com|c\/?)\s+molho(?!\p{L})/giu, ' ao molho')
+    // said "ao molho"; so are sausages stewed in it ("salsicha c molho").
+    .replace(/(?<=(?<!\p{L})(?:macarr[aã]o|espaguete|nhoque|talharim|penne|fettuccine|fetuccine|parafuso|ravioli|rigatoni|salsichas?)(?:\s+d[eo]\s+\p{L}+)?)\s+(?:com|c\/?)\s+molho(?!\p{L})/giu, ' ao molho')
     // "canjinha de frango 1 prato fundo c salsinha": the herb chopped over a dish, said after its amount, is
     // still the dish's.
     .replace(/(?<=\p{L})(\s+(?:\d+|uma?|meia|meio)\s+\p{L}+(?:\s+(?:fundo|raso|cheio|cheia|grande|pequeno|pequena))?)\s+(?:com|c\/?)\s+(cebolinha|salsinha|salsa|coentro|cheiro\s+verde)(?=\s*$)/giu, ' com $2$1')
@@ -2261,6 +2267,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "nectar de caju caixinha 200", "guaraná lata 350": the bare figure said right after a drink's box, can or
     // bottle is its millilitres, as "caixinha de 200ml" says it.
     .replace(/(?<!\p{L})(caixinhas?|latas?|latinhas?|garrafinhas?|garrafas?)\s+(\d{3,4})(?![.,]?\d)(?!\s*(?:\p{L}|%))/giu, '$1 de $2ml')
+    // "duas casquinha de baunilha", "casquinha mista": a cone said by an ice cream's flavour is the soft serve in its
+    // cone, not the crab shell a casquinha of the coast is.
+    .replace(/(?<!\p{L})(casquinhas?)\s+(?=(?:d[eo]\s+(?:baunilha|chocolate|morango|creme|flocos|napolitano)|mistas?)(?!\p{L}))/giu, 'sorvete de maquina na $1 ')
+    // "sorvete de maquina na casquinha misto": a soft serve said mixed is its two flavours swirled, not a misto quente.
+    .replace(/(?<!\p{L})(sorvetes?(?:\s+(?!(?:e|com|c|mais)(?!\p{L}))[\p{L}]+){0,4}?)\s+(?:d[eo]\s+)?mist[oa]s?(?!\p{L})/giu, '$1')
     // "macarrao miojo de galinha caipira": the instant noodles named by their brand after the pasta are those noodles.
     .replace(/(?<!\p{L})macarr[aã]o\s+(?=(?:miojo|l[aá]men)(?!\p{L}))/giu, '')
     // "cereal sucrilhos porção de 30g": the breakfast cereal said before its own name is that cereal.
@@ -2294,6 +2305,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|ch[aá](?!\p{L}))\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
     // "cachorro quente c 2 salsicha", "mingau c 200ml de leite": a "c" before a count of a food is "com" too.
     .replace(/(?<=\p{L}\s+)c(?=\s+\d+\s*\p{L})/giu, 'com')
+    // "cachorro quente simples so pao salsicha e molho": the bread, sausage and sauce said to be all a hot dog
+    // had are what it is made of, as said with "com", not a roll and a sausage beside it.
+    .replace(/(?<=(?<!\p{L})(?:cachorro[\s-]+quente|hot\s+dog|dog[aã]o)(?:\s+simples)?)\s+(?:s[oó]|apenas)\s+(?:(?:com|c)\s+)?p[aã]o(?:\s*,\s*|\s+(?:e|com|c)\s+|\s+)(?=(?:\d+\s+|uma?\s+|duas\s+)?salsichas?(?!\p{L}))/giu, ' com ')
     // "bati açaí com banana e leite": a fruit one beat with milk (and what went in with it) is a vitamina of it.
     .replace(/(?<!\p{L})bat(?:i|emos)\s+(\p{L}+)\s+(?=com\s+[^,;]*?(?<!\p{L})leite(?!\p{L}))/giu, 'vitamina de $1 ')
     // "suco de graviola batido com leite", "mamão batido no leite": the fruit blended with the milk, one

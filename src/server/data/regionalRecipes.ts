@@ -32,6 +32,8 @@ export interface Recipe {
   whole?: number
 }
 
+/** Grams of one serving of soft serve from the machine ("sorvete de maquina no copinho"). */
+const SOFT_SERVE = 100
 const per100 = (parts: readonly RecipePart[], unit: number, extra: Omit<Recipe, 'names' | 'parts' | 'unit'> = {}) => ({ parts, unit, ...extra })
 const barPortion: Household['measures'] = { porcao: 150 }
 /** Grams of one shrimp fried in garlic oil, counted: 10 g of boiled shrimp and the oil it holds. */
@@ -268,6 +270,11 @@ export const recipes: readonly Recipe[] = [
   // Filhós: a thin fried dough of flour, egg and milk, dusted with sugar and cinnamon, a piece of about 40 g.
   { names: ['filhos', 'filhoses'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 40) },
   { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
+  // Soft serve, drawn from the machine into a cone or a small cup: one serving of about 100 g, more than a scoop.
+  {
+    names: ['sorvete de maquina', 'sorvete expresso', 'sorvete soft'],
+    ...per100([['leite', 60], [447, 20], [494, 20]], SOFT_SERVE, { measures: { copinho: SOFT_SERVE, copo: SOFT_SERVE } }),
+  },
   { names: ['picole', 'picole de fruta'], ...per100([['agua', 70], [494, 20], [230, 10]], 60) },
   // A cream popsicle (of tapioca, coconut, corn, pequi, chocolate) is made on milk, not water: milk, sugar,
   // condensed milk, a little starch and coconut milk, about 170 kcal per 100 g where the fruit ice is about 80.
@@ -489,6 +496,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['peixe recheado', 'pacu recheado', 'tambaqui recheado', 'pintado recheado', 'tucunare recheado'], parts: [[311, 200], [131, 60], [175, 40]], whole: 720 },
   // The cattle drivers' pasta, with carne seca.
   { names: ['macarrao de comitiva', 'macarrao tropeiro', 'macarrao com carne seca'], parts: [[40, 70], ['agua', 115], [384, 80], [157, 20], [107, 10], [272, 5]] },
+  // The cheap home pasta: a plate of it cooked, two sausages sliced into it and a little tomato sauce, one dish.
+  { names: ['macarrao com salsicha', 'macarronada com salsicha', 'espaguete com salsicha'], parts: [[40, 80], ['agua', 120], [420, 100], [159, 30]] },
   // Matambre: the flank rolled around egg, carrot and bacon, sliced: a serving of 150 g, its slice 100 g (the
   // weighings of two sets, 60 to 150 g a slice).
   { names: ['matambre', 'matambre recheado', 'matambre enrolado'], ...per100([[361, 73], [488, 13], [109, 7], [445, 7]], 150, { measures: { fatia: 100, pedaco: 100 } }) },

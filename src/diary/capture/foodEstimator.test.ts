@@ -6980,3 +6980,59 @@ describe('typed badly on a phone in the hundred and fifty-seventh set', () => {
     expect(estimateMealText('galinhda').unread).toEqual(['galinhda'])
   })
 })
+
+describe('street food and cheap meals in the hundred and fifty-sixth and fifty-ninth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A boiled chicken foot is counted by the foot, some 20 g eaten of each, not 100 g.
+    ['pé de frango cozido uns 5', [['Pé de frango cozido', '100 g']]],
+    ['2 pe de galinha', [['Pe de galinha', '40 g']]],
+    // The pacotinho of instant noodles is its whole 80 g block; a pacotinho of popcorn stays the small bag.
+    ['um pacotinho de miojo', [['Miojo', '80 g']]],
+    ['um pacotinho de pipoca', [['Pipoca', '40 g']]],
+    // Soft serve from the machine is a serving of about 100 g, in a cup or in its cone.
+    ['sorvete de maquina no copinho', [['Sorvete de maquina', '100 g']]],
+    // Said mixed, it is its two flavours swirled: one ice cream, no misto quente beside it.
+    ['sorvete de maquina na casquinha misto', [['Sorvete de maquina na casquinha', '110 g']]],
+    ['sorvete e misto quente', [['Sorvete', '60 g'], ['Misto quente', '95 g']]],
+    // A casquinha said by a flavour is that soft serve in its cone; of siri it stays the crab shell.
+    ['duas casquinha de baunilha', [['Sorvete de maquina na casquinha de baunilha', '220 g']]],
+    ['casquinha de siri', [['Casquinha de siri', '70 g']]],
+    // Sausages with their sauce are one dish, two of them when no count is said.
+    ['salsicha c molho', [['Salsicha ao molho', '140 g']]],
+    ['uma salsicha no molho', [['Salsicha ao molho', '70 g']]],
+    ['salsicha', [['Salsicha', '50 g']]],
+    // Pasta with sausage is one plate of the dish; said "e", they are two foods.
+    ['macarrao com salsicha', [['Macarrao com salsicha', '330 g']]],
+    ['macarrao e salsicha', [['Macarrao', '200 g'], ['Salsicha', '50 g']]],
+    // A hot dog said to be only bread, sausage and sauce is made of them, no roll beside it.
+    ['cachorro quente so pao e salsicha', [['Cachorro quente com salsicha', '140 g']]],
+    ['pao e salsicha', [['Pao', '50 g'], ['Salsicha', '50 g']]],
+    // A paper cone of peanuts or of hot pinhões from the street vendor.
+    ['amendoim torradinho um cone', [['Amendoim torradinho', '50 g']]],
+    ['um cone de pinhao', [['Pinhao', '100 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['mexi 3 ovo', '3 ovos mexidos'],
+    ['mexi um ovo', 'ovo mexido'],
+    ['cachorro quente simples so pao salsicha e molho', 'cachorro quente simples com salsicha e molho'],
+    ['salsicha com molho de tomate', 'duas salsichas no molho'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads eggs scrambled by the verb as scrambled, richer than boiled ones', () => {
+    expect(kcal('mexi 2 ovos')).toBeGreaterThan(kcal('2 ovos'))
+  })
+
+  it('reads the meal said in slang as no food of its own', () => {
+    expect(read('rango arroz e feijao')).toEqual([['Arroz', '150 g'], ['Feijao', '140 g']])
+  })
+})

@@ -121,13 +121,15 @@ const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 const PASTA_TONGS = 120
 /** Grams eaten of one boiled chicken foot, its skin and tendons ("pé de frango cozido uns 5"). */
 const CHICKEN_FOOT = 20
+/** The paper cone a street vendor fills with roasted peanuts or nuts: about 50 g ("amendoim torradinho um cone"). */
+const STREET_CONE = 50
 /** General grams (or ml) of a household measure; the copão, said with no size, is the 400 ml glass (nine of twelve weighings of four drinks). */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250, copinho: 150,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 400, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
-  fio: 10, colher_servir: 45, dedo: 25, pegador: PASTA_TONGS,
+  fio: 10, colher_servir: 45, dedo: 25, pegador: PASTA_TONGS, cone: STREET_CONE,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -219,8 +221,8 @@ const measureWords: readonly [Measure, string][] = [
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
   // Often written with a j ("tijela"). A bacia is the large basin popcorn is eaten from at home; a vasilha
-  // of fruit ("meia vasilha de jabuticaba") the bowl it is eaten from.
-  ['tigela', 'tigelas?|tigelinhas?|tijelas?|tijelinhas?|cumbucas?|cumbuquinhas?|bowls?|bacias?|vasilhas?'],
+  // of fruit ("meia vasilha de jabuticaba") the bowl it is eaten from; a tigelada is a bowlful ("tigelada de mingau").
+  ['tigela', 'tigelas?|tigelinhas?|tigeladas?|tijelas?|tijelinhas?|cumbucas?|cumbuquinhas?|bowls?|bacias?|vasilhas?'],
   // A tray of what is sold in trays (strawberries, grapes, cold cuts): about 250 g.
   ['bandeja', 'bandejas?|bandejinhas?'],
   // A bunch of grapes: about 300 g of them.
@@ -230,6 +232,7 @@ const measureWords: readonly [Measure, string][] = [
   // A small handful, of the fingertips: two thirds of one.
   ['punhadinho', 'punhadinhos?|punhadozinhos?'],
   ['pacotinho', 'pacotinhos?|saquinhos?'],
+  ['cone', 'cones?|conezinhos?|cartuchos?'],
   // "1 pct de negresco": the pack written short.
   ['pacote', 'pacotes?|sacos?|pcts?|pctes?'],
   ['barra', 'barras?|barrinhas?|tabletes?'],
@@ -1056,6 +1059,8 @@ const fillerWords = new Set([
   'sair', 'levar', 'santa', 'semana',
   // "friozinho entao chocolate quente": the weather said, then the spoken "então" leading to the food.
   'entao', 'friozinho',
+  // "rango simples arroz feijao farofa pronta": the meal said in slang before its foods, no food of its own.
+  'rango', 'ranguinho',
   ...companyWords,
 ])
 
@@ -2516,6 +2521,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "mexidão de três ovos": the big scramble of them, too; "ovo mexido de 3 ovos": the scramble said by its
     // name first, those eggs all the same.
     .replace(/(?<!\p{L})(?:ovos?\s+)?mexid(?:[oa]|[aã]o)s?\s+de\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?)(?!\p{L})/giu, '$1 $2 mexidos')
+    // "mingau feito c fuba e leite", "mingau com aveia e leite": the porridge said by what it was made with is the
+    // porridge of its grain cooked in milk, one dish, not the grain and a glass of milk beside it.
+    .replace(/(?<!\p{L})(mingau)\s+(?:feito\s+)?(?:com|c)\s+(fub[aá]|aveia|maisena|amido\s+de\s+milho|farinha\s+l[aá]ctea|tapioca|arroz|milho)\s+e\s+(leite)(?!\p{L})(?!\s+(?:de|d)\s)/giu, '$1 de $2 com $3')
+    // "dois carioquinha passado na manteiga": butter a bread is said passed on is spread on it, as "com" says it.
+    .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|paozinho|pãozinho|carioquinhas?|cacetinhos?|torradas?|bisnaguinhas?)(?:\s+(?:franc[eê]s|frances|de\s+forma|de\s+sal))?)\s+passad[oa]s?\s+n[ao]\s+(?=(?:manteiga|margarina|requeij[aã]o)(?!\p{L})(?!\s+d[aeo]\s+(?:garrafa|terra)))/giu, ' com ')
+    // "mexi 3 ovo e comi puro", "mexi dois ovinhos": eggs said scrambled by the verb are scrambled eggs.
+    .replace(/(?<!\p{L})mexi(?:mos)?\s+((?:\d+|um|uma|dois|duas|tr[eê]s|quatro|cinco|seis)\s+)?(ovos?|ovinhos?)(?!\p{L})(?!\s+mexid)/giu, (_: string, count: string | undefined, egg: string) =>
+      `${count ?? ''}${egg} ${/s$/iu.test(egg) ? 'mexidos' : 'mexido'}`)
     // "tilápia inteirinha grelhada": the whole fish said fondly is the whole fish.
     .replace(/(?<!\p{L})inteirinh([oa]s?)(?!\p{L})/giu, 'inteir$1')
     // "tambaqui na brasa a posta do meio": the steak cut from the middle of the fish, the thick one, not half a steak.

@@ -10,7 +10,7 @@ export type Measure =
   | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
   | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'punhadinho' | 'pacote'
   | 'pacotinho' | 'barra' | 'quarto' | 'litrao' | 'posta' | 'banda' | 'caixinha' | 'copao' | 'jarra' | 'latao' | 'bandeja' | 'cacho'
-  | 'fio' | 'colher_servir' | 'dedo' | 'pegador'
+  | 'fio' | 'colher_servir' | 'dedo' | 'pegador' | 'cone'
 
 export interface Household {
   /** Grams (or ml) of one unit: one pinhão, one paçoca, one bread roll, one dose. */
@@ -167,9 +167,10 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Tremoço, a bar snack, is served by the saucer: about 100 g.
   585: h(1, 30), 586: h(1, 100, { measures: { porcao: 100 } }),
   // Nozes e sementes. A handful of pinhões, large seeds eaten from the shell, is about ten of them.
+  // The paper cone of hot pinhões sold at the festa junina holds some 100 g of them.
   // A pedaço of fresh coconut, the piece sold cut on the beach or at the market, 30 g (25 to 30 g weighed).
   587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8, pedaco: 30 } }), 592: h(16, 30, { measures: flour }),
-  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, tigela: 150, caneca: 150, xicara: 150, punhado: 60 } }), 596: h(23, 69), 597: h(5, 20),
+  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, tigela: 150, caneca: 150, xicara: 150, punhado: 60, cone: 100 } }), 596: h(23, 69), 597: h(5, 20),
 }
 
 /** Everyday and regional names of TACO foods (folded, singular), beyond the table's own description. */

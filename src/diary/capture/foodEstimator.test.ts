@@ -7013,6 +7013,19 @@ describe('street food and cheap meals in the hundred and fifty-sixth and fifty-n
     // A paper cone of peanuts or of hot pinhões from the street vendor.
     ['amendoim torradinho um cone', [['Amendoim torradinho', '50 g']]],
     ['um cone de pinhao', [['Pinhao', '100 g']]],
+    // A porridge said made with its grain and milk is the one porridge of it, a tigelada its bowlful.
+    ['tigelada de mingau feito c fuba e leite', [['Mingau de fuba com leite', '245 g']]],
+    ['mingau com aveia e leite', [['Mingau de aveia com leite', '250 g']]],
+    // Butter a bread is passed on is spread beside it; a steak passed in butter was cooked in it.
+    ['dois carioquinha passado na manteiga', [['Carioquinha', '100 g'], ['Manteiga', '10 g']]],
+    ['bife passado na manteiga', [['Bife passado na manteiga', '120 g']]],
+    // Drops of a sweetener, counted or not, are the sweetener beside the coffee.
+    ['cafe com gotinha de adoçante', [['Cafe', '100 ml'], ['Adoçante', '1 ml']]],
+    // Flour a broth was thickened with is stirred into it; said only "com", it stays beside it.
+    ['caldo de feijao engrossado c farinha', [['Caldo de feijao engrossado com farinha', '160 g']]],
+    ['caldo de feijao com farinha', [['Caldo de feijao', '140 g'], ['Farinha', '30 g']]],
+    // The smash burger is a burger in its bun; the food truck it was bought at is no food.
+    ['smash burguer no food truck', [['Smash burguer no food truck', '190 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])
@@ -7030,6 +7043,11 @@ describe('street food and cheap meals in the hundred and fifty-sixth and fifty-n
 
   it('reads eggs scrambled by the verb as scrambled, richer than boiled ones', () => {
     expect(kcal('mexi 2 ovos')).toBeGreaterThan(kcal('2 ovos'))
+  })
+
+  it('reads a smash burger as a burger, lighter than the gourmet one', () => {
+    expect(kcal('smash burguer')).toBeGreaterThan(kcal('hamburguer'))
+    expect(kcal('smash burguer')).toBeLessThan(kcal('hamburguer artesanal'))
   })
 
   it('reads the meal said in slang as no food of its own', () => {

@@ -1264,6 +1264,8 @@ const occasionWords = new Set([
   'quintal', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
   // "na roda de samba", "no carnaval do litoral", "na repartição", "na serra": a feast or a place of the day.
   'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto', 'serra',
+  // "smash burguer no food truck", "na carrocinha": the street vendor's truck or cart the food was bought at.
+  'food', 'truck', 'foodtruck', 'carrocinha', 'carrinho',
   // "sobremesa do bandejão", "na merenda da escola", "no hospital", "na internação", "no plantão", "no turno da
   // noite": the canteen, the school's meal, the ward or the shift it was had at.
   'bandejao', 'refeitorio', 'merenda', 'hospital', 'internacao', 'plantao', 'turno',
@@ -2353,8 +2355,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "um prato bem servido de feijoada", "caldeirada um prato fundo bem servido", "baião um pratão
     // caprichado": a measure served generously is heaped, as "um prato cheio".
     .replace(/(?<!\p{L})(\p{L}+(?:\s+(?:fundo|raso)s?)?)\s+(?:bem\s+servid[oa]s?|caprichad[oa]s?)(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
-    // "café com 3 gotinhas de adoçante": drops of a sweetener are the sweetener said, no count of the drink.
-    .replace(/(?<!\p{L})(?:\d+|uma?|duas|tr[eê]s|quatro|cinco|umas|algumas)\s+got(?:inh)?as?\s+d[eo]\s+(?=ado[cç]ante(?!\p{L}))/giu, '')
+    // "café com 3 gotinhas de adoçante", "adocado com gotinha de adoçante": drops of a sweetener, counted or not,
+    // are the sweetener said, no count of the drink.
+    .replace(/(?<!\p{L})(?:(?:\d+|uma?|duas|tr[eê]s|quatro|cinco|umas|algumas)\s+)?got(?:inh)?as?\s+d[eo]\s+(?=ado[cç]ante(?!\p{L}))/giu, '')
     // "cafezinho preto de garrafa térmica": a drink poured from the thermos, a cup of it, not the thermos full.
     .replace(/(?<=\p{L})\s+(?:de|da)\s+(?:garrafa\s+)?t[eé]rmica(?!\p{L})/giu, '')
     // "bolo de milho c cafezin", "pãozin": the diminutive cut short in a message is the diminutive.
@@ -5057,6 +5060,11 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const fruit = fruitAt(tokens, juiced ? i + 3 : i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
   }
+  const thickener = word === 'com' && /^engrossad[oa]s?$/.test(tokens[open.last]?.key ?? '') ? knownAt(tokens, i + 1) : null
+  if (thickener && /^(?:farinha|fuba|maisena|amido)$/.test(tokens[i + 1].key)) {
+    // "caldo de feijao engrossado c farinha": the flour a broth was thickened with is stirred into it, one dish.
+    return { food: servedWith(open.food, thickener.food.per100, THICKENING_FLOUR), next: thickener.next }
+  }
   if (placeWords.has(word) && /^(?:casquinha|cascao)$/.test(tokens[i + 1]?.key ?? '') && wordsOf(tokens, open).some((t) => t.key === 'sorvete')) {
     // "sorvete de flocos na casquinha": the cone it is served in, a wafer of 10 g, is part of it.
     return { food: servedWith(open.food, taco(8), CONE), next: i + 2 }
@@ -5269,6 +5277,8 @@ const pasta = namedFood('macarrao')
 const PASTA_IN_SOUP = 60
 /** Grams of a root or a vegetable cooked in a serving of a soup. */
 const VEGETABLE_IN_SOUP = 80
+/** Grams of flour stirred into a serving of a broth to thicken it ("caldo de feijao engrossado c farinha"). */
+const THICKENING_FLOUR = 20
 /** Energy per 100 g from which a food of the vegetables' group is a dry flour (cassava flour is 360 or so). */
 const FLOUR_KCAL = 300
 const BOILED_CASSAVA = 129

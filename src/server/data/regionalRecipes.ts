@@ -119,6 +119,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['beirute de rosbife', 'beirute de roast beef'], parts: [[53, 80], [363, 80], [463, 40], [157, 20], [78, 10]] },
   // Said "com" its toppings ("com cheddar e bacon"), the burger in its bun with those in place of its cheese.
   { names: ['hamburguer artesanal', 'burger artesanal', 'hamburguer gourmet'], parts: [[54, 70], [417, 150], [467, 30], [524, 10]], shell: [[54, 70], [417, 150], [524, 10]] },
+  // The smash burger of the food trucks: the soft bun, two thin patties pressed on the griddle, 100 g of
+  // meat, a slice of cheese and the sauce.
+  { names: ['smash burguer', 'smash burger', 'smash', 'hamburguer smash', 'burguer smash'], parts: [[54, 60], [417, 100], [467, 20], [524, 10]], shell: [[54, 60], [417, 100], [524, 10]] },
   // "sanduíche de ovo no pão francês": the egg sandwich said in the French roll is the pão com ovo.
   { names: ['pao com ovo', 'sanduiche de ovo no pao frances', 'sanduiche de ovo no paozinho'], parts: [[53, 50], [490, 50]] },
   // A slice of it is a slice of goiabada on one of cheese: the whole serving.

@@ -95,6 +95,8 @@ const hundredAndFiftiesSets = [weighings.oneHundredFortyEighth, weighings.oneHun
 const laterHundredAndFiftiesSets = [weighings.oneHundredFiftySecond, weighings.oneHundredFiftyThird, weighings.oneHundredFiftyFourth, weighings.oneHundredFiftyFifth]
 /** The hundred and fifty-sixth to hundred and fifty-ninth fresh sets, each weighed by three writers: first measured unseen. */
 const lastHundredAndFiftiesSets = [weighings.oneHundredFiftySixth, weighings.oneHundredFiftySeventh, weighings.oneHundredFiftyEighth, weighings.oneHundredFiftyNinth]
+/** The hundred and sixtieth to hundred and sixty-third fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndSixtiesSets = [weighings.oneHundredSixtieth, weighings.oneHundredSixtyFirst, weighings.oneHundredSixtySecond, weighings.oneHundredSixtyThird]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -752,6 +754,16 @@ describe('local meal-text estimator', () => {
     ['hundred and fifty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredFiftyNinth), 88, 0.943, 0.117, 1],
     ['hundred and fifty-sixth to hundred and fifty-ninth fresh sets pooled, by their writers, tuned on', lastHundredAndFiftiesSets.flatMap((writers) => writers[0]), 344, 0.918, 0.171, 11],
     ['hundred and fifty-sixth to hundred and fifty-ninth fresh sets pooled, by their consensus, tuned on', lastHundredAndFiftiesSets.flatMap((writers) => consensusCases(writers)), 344, 0.921, 0.117, 9],
+    ['hundred and sixtieth fresh set, by its writer, never tuned on', weighings.oneHundredSixtieth[0], 88, 0.977, 0.212, 7],
+    ['hundred and sixtieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixtieth), 88, 0.977, 0.188, 6],
+    ['hundred and sixty-first fresh set, by its writer, never tuned on', weighings.oneHundredSixtyFirst[0], 85, 0.952, 0.321, 16],
+    ['hundred and sixty-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixtyFirst), 85, 0.964, 0.269, 11],
+    ['hundred and sixty-second fresh set, by its writer, never tuned on', weighings.oneHundredSixtySecond[0], 86, 0.93, 0.248, 3],
+    ['hundred and sixty-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixtySecond), 86, 0.93, 0.18, 2],
+    ['hundred and sixty-third fresh set, by its writer, never tuned on', weighings.oneHundredSixtyThird[0], 85, 0.529, 0.384, 9],
+    ['hundred and sixty-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixtyThird), 85, 0.529, 0.385, 8],
+    ['hundred and sixtieth to hundred and sixty-third fresh sets pooled, by their writers, never tuned on', hundredAndSixtiesSets.flatMap((writers) => writers[0]), 344, 0.848, 0.29, 35],
+    ['hundred and sixtieth to hundred and sixty-third fresh sets pooled, by their consensus, never tuned on', hundredAndSixtiesSets.flatMap((writers) => consensusCases(writers)), 344, 0.851, 0.255, 27],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -22,7 +22,10 @@
 // concentrated juice of its fruit (pêssego, grape); picolé and geladinho, fruit juice or milk with sugar and
 // water; capuccino de máquina, capuccino powder in water; chocolate quente de máquina, cocoa drink powder and
 // whole milk powder in water; cachorro-quente, pão francês with mortadela for the sausage and tomato sauce;
-// bolinho embalado, chocolate cake. Measured once, with the estimator as it stood after the hundred and fifty-sixth to hundred and fifty-ninth fresh sets were read and mended: (figures to come).
+// bolinho embalado, chocolate cake. Measured once, with the estimator as it stood after the hundred and
+// fifty-sixth to hundred and fifty-ninth fresh sets were read and mended: by this writer's weighing, item
+// count 97.7 %, mean error 21.1 %, seven outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh160b.ts and mealTextFresh160c.ts), 97.7 %, 18.8 %, six outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 const amendoimJapones = (g: number): [number, number][] => [[558, g * 0.6], [35, g * 0.4]]

@@ -17,7 +17,10 @@
 // acebolado, contra-filé grelhado with onion; frango assado, coxa com pele assada; tutu, feijão with cassava flour;
 // galinhada, rice with chicken thigh and oil; polenta frita, polenta with oil; costela de boi, costela assada;
 // manteiga de garrafa, salted butter; jerimum, abóbora cabotiá cozida; salad of lettuce and tomato, tomate salada.
-// Measured once, with the estimator as it stood after the hundred and fifty-sixth to hundred and fifty-ninth fresh sets were read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the hundred and fifty-sixth to hundred and fifty-ninth
+// fresh sets were read and mended: by this writer's weighing, item count 95.3 %, mean error 32.1 %, sixteen
+// outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh161b.ts
+// and mealTextFresh161c.ts), 96.5 %, 26.9 %, eleven outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh161MealTextCases: readonly MealTextCase[] = [

@@ -24,7 +24,9 @@
 // tapioca: fécula de mandioca; no cooked caruru: raw caruru; a fried fish is fried pescada branca; a bolonhesa
 // sauce is the table's macarrão à bolonhesa; granola is aveia em flocos; cinnamon adds no energy.
 // Measured once, with the estimator as it stood after the hundred and fifty-sixth to hundred and fifty-ninth
-// fresh sets were read and mended: (figures to come).
+// fresh sets were read and mended: by this writer's weighing, item count 93.0 %, mean error 24.7 %, three
+// outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh162b.ts
+// and mealTextFresh162c.ts), 93.0 %, 18.0 %, two outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

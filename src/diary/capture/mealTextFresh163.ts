@@ -18,7 +18,10 @@
 // Portions: colher of rice 25 g, concha of beans 140 g, colher of farofa 15 g, pão francês 50 g, egg 50 g,
 // coxinha 80 g, pão de queijo 40 g (festa 20 g), can 350 ml, copo 250 ml (americano 200 ml), cafezinho 50 ml.
 // Liquids are taken as 1 g per ml; whole milk, which TACO leaves without an energy figure, is its usual label
-// value ('leite'). Measured once, with the estimator as it stood after the hundred and fifty-sixth to hundred and fifty-ninth fresh sets were read and mended: (figures to come).
+// value ('leite'). Measured once, with the estimator as it stood after the hundred and fifty-sixth to hundred
+// and fifty-ninth fresh sets were read and mended: by this writer's weighing, item count 52.9 %, mean error
+// 38.3 %, nine outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh163b.ts and mealTextFresh163c.ts), 52.9 %, 38.5 %, eight outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh163MealTextCases: readonly MealTextCase[] = [

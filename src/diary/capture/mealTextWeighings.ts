@@ -446,6 +446,18 @@ import { fresh158cMealTextCases } from './mealTextFresh158c'
 import { fresh159MealTextCases } from './mealTextFresh159'
 import { fresh159bMealTextCases } from './mealTextFresh159b'
 import { fresh159cMealTextCases } from './mealTextFresh159c'
+import { fresh160MealTextCases } from './mealTextFresh160'
+import { fresh160bMealTextCases } from './mealTextFresh160b'
+import { fresh160cMealTextCases } from './mealTextFresh160c'
+import { fresh161MealTextCases } from './mealTextFresh161'
+import { fresh161bMealTextCases } from './mealTextFresh161b'
+import { fresh161cMealTextCases } from './mealTextFresh161c'
+import { fresh162MealTextCases } from './mealTextFresh162'
+import { fresh162bMealTextCases } from './mealTextFresh162b'
+import { fresh162cMealTextCases } from './mealTextFresh162c'
+import { fresh163MealTextCases } from './mealTextFresh163'
+import { fresh163bMealTextCases } from './mealTextFresh163b'
+import { fresh163cMealTextCases } from './mealTextFresh163c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -598,4 +610,8 @@ export const weighings = {
   oneHundredFiftySeventh: [fresh157MealTextCases, fresh157bMealTextCases, fresh157cMealTextCases],
   oneHundredFiftyEighth: [fresh158MealTextCases, fresh158bMealTextCases, fresh158cMealTextCases],
   oneHundredFiftyNinth: [fresh159MealTextCases, fresh159bMealTextCases, fresh159cMealTextCases],
+  oneHundredSixtieth: [fresh160MealTextCases, fresh160bMealTextCases, fresh160cMealTextCases],
+  oneHundredSixtyFirst: [fresh161MealTextCases, fresh161bMealTextCases, fresh161cMealTextCases],
+  oneHundredSixtySecond: [fresh162MealTextCases, fresh162bMealTextCases, fresh162cMealTextCases],
+  oneHundredSixtyThird: [fresh163MealTextCases, fresh163bMealTextCases, fresh163cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -3261,12 +3261,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       const straightAfter = open !== null && (open.last === countAt - 1 || (open.last === countAt - 2 && aboutWords.has(tokens[countAt - 1].word)))
       const counted: Found | null = open && straightAfter && !stated(open.amount) && endsAt(tokens, i + 1) ? open : null
       const measuredAfter = open && straightAfter && !stated(open.amount) ? measureAt(tokens, i) : null
-      if (open && measuredAfter && measuredAfter.next < tokens.length && !ofWords.has(tokens[measuredAfter.next].key) && !connectors.has(tokens[measuredAfter.next].key) && !preparationWords.has(tokens[measuredAfter.next].key) && knownAt(tokens, measuredAfter.next) !== null) {
+      // "feijoada duas concha grande arroz": the measure's size said after it is still the measure's.
+      const measuredSize = measuredAfter ? measureSizes[tokens[measuredAfter.next]?.key ?? ''] : undefined
+      const measuredEnd = measuredAfter ? measuredAfter.next + (measuredSize === undefined ? 0 : 1) : 0
+      if (open && measuredAfter && measuredEnd < tokens.length && !ofWords.has(tokens[measuredEnd].key) && !connectors.has(tokens[measuredEnd].key) && !preparationWords.has(tokens[measuredEnd].key) && knownAt(tokens, measuredEnd) !== null) {
         // "salame 4 fatias queijo colonial e pão": a count and a measure said straight after a food, then the
         // next food with no "de", are the food's before, not the next one's.
-        open.amount = { count, measure: measuredAfter.measure, grams: null }
-        open.last = measuredAfter.next - 1
-        i = measuredAfter.next
+        open.amount = { count, measure: measuredAfter.measure, grams: null, ...(measuredSize === undefined ? {} : { size: measuredSize }), ...(measuredSize !== undefined && /^(?:grande|gross)/.test(tokens[measuredAfter.next].key) ? { large: true } : {}) }
+        open.last = measuredEnd - 1
+        i = measuredEnd
         open = null
         continue
       }

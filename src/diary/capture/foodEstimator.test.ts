@@ -7066,3 +7066,65 @@ describe('street food and cheap meals in the hundred and fifty-sixth and fifty-n
     expect(read('rango arroz e feijao')).toEqual([['Arroz', '150 g'], ['Feijao', '140 g']])
   })
 })
+
+describe('snacks on the go and home kitchen measures in the hundred and sixtieth and sixty-second sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A ladle said after a food with its size, then the next food, is the first food's ladle.
+    ['feijoada duas concha grande arroz 3 colher de servir e couve', [['Feijoada duas concha grande', '420 g'], ['Arroz', '135 g'], ['Couve', '60 g']]],
+    ['feijao 1 concha pequena arroz', [['Feijao 1 concha pequena', '93,3 g'], ['Arroz', '150 g']]],
+    ['feijao 1 concha carne de sol', [['Feijao 1 concha', '140 g'], ['Carne de sol', '120 g']]],
+    // A bag said eaten whole is one bag of the food.
+    ['biscoito de polvilho pra viagem, comi o pacote todo', [['Biscoito de polvilho', '100 g']]],
+    ['biscoito de polvilho', [['Biscoito de polvilho', '30 g']]],
+    // A bag shared with one other is half of it; the drink had after, by its own verb, is not shared.
+    ['dividi o pacote de bolacha recheada c meu filho e tomei um toddynho', [['Bolacha recheada', '65 g'], ['Toddynho', '200 ml']]],
+    // Waiting for the bus names no food.
+    ['duas coxinha e 1 coca lata enquanto esperava o onibus', [['Coxinha', '160 g'], ['Coca', '350 ml']]],
+    // A fruit paste in bars is a bar of it, never a cereal bar beside it.
+    ['bananada de barrinha', [['Bananada', '30 g']]],
+    ['1 barrinha de bananada', [['Bananada', '30 g']]],
+    ['1 barrinha de cereal', [['Barrinha de cereal', '25 g']]],
+    // The jelly jar kept as a glass holds 200 ml; jelly on bread stays the jelly.
+    ['copo de geleia de caldo de cana', [['Caldo de cana', '200 ml']]],
+    ['curau de milho verde no copo de geleia', [['Curau de milho verde', '200 g']]],
+    ['pao com geleia', [['Pao', '50 g'], ['Geleia', '20 g']]],
+    // A level spoon holds less than a spoon as usually taken; a spoon said very full is heaped.
+    ['3 colher rasa de farinha d mandioca', [['Farinha d mandioca', '32 g']]],
+    ['3 colher de farinha de mandioca', [['Farinha de mandioca', '48 g']]],
+    ['uma colher de sopa bem cheia de doce de leite', [['Doce de leite', '26 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // Sugar-free energy drinks and gum come to no energy; the plain ones keep their sugar.
+    ['energético sem açúcar', 0],
+    ['chiclete sem açucar', 0],
+    ['monster zero', 0],
+  ] as const)('reads "%s" as %i kcal', (text, energy) => {
+    expect(kcal(text)).toBe(energy)
+  })
+
+  it('keeps the sugar of a plain energy drink and gum', () => {
+    expect(kcal('energetico')).toBeGreaterThan(100)
+    expect(kcal('chiclete')).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['cafe de maquina adoçado', 'cafe com açúcar'],
+    ['cha adoçado', 'cha com açucar'],
+    ['1 copo de geleia de caldo de cana', 'caldo de cana 1 copo de 200ml'],
+    ['uma colher de sopa bem cheia de doce de leite', 'uma colher de sopa cheia de doce de leite'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('keeps a coffee sweetened with a sweetener free of sugar', () => {
+    expect(kcal('cafe adoçado com adoçante')).toBeLessThan(kcal('cafe adoçado'))
+  })
+})

@@ -756,6 +756,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['guariroba', 'gueroba'], food(taco(139), 60, 60)],
   // Energy drinks and powdered or boxed fruit drinks, by orange soda.
   [['energetico', 'red bull', 'monster'], drink(taco(482), 250, { measures: { lata: 250 } })],
+  // "energético sem açúcar", "monster zero": the sugar-free can, sweetened with no energy to count, as a zero soda.
+  [['energetico sem acucar', 'energetico zero', 'energetico diet', 'red bull sem acucar', 'monster zero', 'monster sem acucar'], drink(zeroSoda, 250, { measures: { lata: 250 } })],
   [['refresco', 'nectar', 'nectar de fruta', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
   // Breads and cakes the table lacks: soft rolls by pão sovado, flat bread by pão francês, panettone by corn cake, a croissant by bread and butter.
   [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
@@ -768,6 +770,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.
   [['bala', 'balinha', 'pirulito', 'jujuba'], food(taco(494), 5, 5)],
   [['chiclete', 'chiclete de menta', 'goma de mascar'], food(taco(494), 2, 2)],
+  // "chiclete sem açúcar": a sugar-free gum, its sweetener no energy to count.
+  [['chiclete sem acucar', 'chiclete diet', 'chiclete zero'], food(zeroSoda, 2, 2)],
   // The fried snacks of a party tray, 25 g each (the table's fried salgado).
   [['salgadinho de festa', 'salgado de festa', 'salgadinhos de festa', 'salgadinho sortido'], food(taco(386), 25, 100)],
   // An empadinha is the small empada of the snack bar, 40 g (the empada is 60 g).
@@ -1019,7 +1023,7 @@ const articleAfterSem = new Set(['o', 'a', 'os', 'as'])
 const fillerWords = new Set([
   ...eatingVerbs, 'comer', 'tomar', 'beber', 'eu', 'hoje', 'ontem', 'agora', 'academia', 'treino',
   'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas', 'alguns', 'algumas',
-  'depois', 'tambem', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
+  'depois', 'tambem', 'tb', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
   'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
   'bastante', 'muito', 'muita', 'pouca', 'pouquinho', 'hj',
   // "no fim da tarde", "no final da noite": the end of a part of the day.
@@ -1027,6 +1031,8 @@ const fillerWords = new Set([
   // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
   // academia"); the usual kind of a food ("coca normal").
   'antes', 'durante', 'apos', 'pre', 'pos', 'normal', 'comum', 'tradicional', 'claro', 'voltando', 'indo', 'saindo', 'chegando', 'me',
+  // Eaten while waiting, or taken away to eat on the road ("enquanto esperava o ônibus", "pra viagem").
+  'enquanto', 'esperava', 'esperando', 'viagem',
   // Eaten first thing, on an empty stomach ("kefir 200ml de manha em jejum").
   'jejum',
   // What was being done while eating ("tomei 3 latas conversando", "comi assistindo tv"): no food.
@@ -1714,11 +1720,16 @@ interface Amount {
   little?: boolean
 }
 
+/** Millilitres of the jelly jar kept as a drinking glass ("um copo de geleia de caldo de cana"). */
+const JELLY_GLASS = 200
+/** What a spoon said level ("3 colher rasa de farinha") holds beside one as usually taken, a little rounded. */
+const LEVEL_SPOON = 2 / 3
 /**
  * Sizes said right after a measure: a large one ("um pedaço generoso") holds half as much again, a thick slice a third as much again
- * (nine weighings of nine sets, 1.2 to 1.6 times the food's own slice), a small one two thirds, a thin slice half.
+ * (nine weighings of nine sets, 1.2 to 1.6 times the food's own slice), a small one two thirds, a thin slice half,
+ * a spoon said level ("colher rasa") what a level one holds.
  */
-const measureSizes: Readonly<Record<string, number>> = { grande: 1.5, gde: 1.5, grd: 1.5, generoso: 1.5, generosa: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+const measureSizes: Readonly<Record<string, number>> = { rasa: LEVEL_SPOON, raso: LEVEL_SPOON, grande: 1.5, gde: 1.5, grd: 1.5, generoso: 1.5, generosa: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
 /** Sizes said right after a food with no measure: a giant one (twice the usual), a large one, a small one. */
 const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, gde: 1.5, grd: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
@@ -2368,6 +2379,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\d\s*)(?<![\p{L}\d])(uma|duas|tr[eê]s|quatro|[1-9])\s+600(?!\s*(?:ml|m|g|gr|gramas|l)(?!\p{L}))(?=\s+d[eoa]\s|\s*[,;]|\s*$)/giu, '$1 garrafa')
     // "suco de cupuaçu bem docinho": said very sweet, the drink sweetened, never the party sweet "docinho".
     .replace(/(?<!\p{L})(?:bem|mais|beem)\s+docinh[oa]s?(?!\p{L})/giu, 'adoçado')
+    // "bananada de barrinha", "2 barrinhas de goiabada": a fruit paste sold in bars is a bar of it, never the
+    // cereal bar a "barrinha" alone names.
+    .replace(/(?<!\p{L})(bananadas?|goiabadas?|marmeladas?|rapaduras?|pa[cç]ocas?)\s+(?:de|em|na)\s+barrinhas?(?!\p{L})/giu, '1 barra de $1')
+    .replace(/(?<!\p{L})barrinh(as?)\s+de\s+(?=(?:bananada|goiabada|marmelada|rapadura|pa[cç]oca)s?(?!\p{L}))/giu, 'barr$1 de ')
+    // "café de máquina adoçado", "chá adoçado": a coffee or a tea said sweetened, with no sweetener named after
+    // it, is sweetened with sugar, as "café com açúcar" ("café adoçado com adoçante" keeps its sweetener).
+    .replace(/(?<!\p{L})(caf[eé]|ch[aá])((?:\s+preto)?(?:\s+d[aeo]\s+m[aá]quin(?:inh)?a)?)\s+ado[cç]ad[oa](?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, '$1 com açúcar$2')
     // "suco de cupuaçu bem geladinho": said very cold, how the food was served, never the ice pop "geladinho".
     .replace(/(?<!\p{L})(?:bem|beem|muito)\s+geladinh[oa]s?(?!\p{L})/giu, '')
     // "duas fatias de melao geladinho": said after a sliced food, how cold it was served; an ice pop is never sliced.
@@ -2389,6 +2407,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "2 caldinhos de piranha no copinho": a count of a broth served in the bar's cup is that many cups of it
     // (the weighers of the set, 150 ml each), as "um caldinho no copinho" is one.
     .replace(/(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro)\s+(cald(?:inh)?os?\s+d[eoa]\s+\p{L}+(?:\s+(?!n[oa]s?\s)\p{L}+)?)\s+n[oa]s?\s+(copinho)s?(?!\p{L})/giu, '$1 $3s de $2')
+    // "copo de geleia de caldo de cana", "curau no copo de geleia": the jelly jar kept as a glass, a 200 ml one,
+    // not the jelly.
+    .replace(/(?<!\p{L})(copos?)\s+de\s+geleia(?=\s+d[eoa]\s)|(?<=\p{L}[^,;]*\s)(copos?)\s+de\s+geleia(?=\s*$|\s*[,;]|\s+(?:e|com|c)\s)/giu, (_: string, before?: string, after?: string) => `${before ?? after} de ${JELLY_GLASS}`)
     // "um copo de taperebá", "uma jarra de acerola": a glass or a jug of a fruit is its juice.
     .replace(/(?<!\p{L})((?:copos?|copinhos?|cop[aã]o|jarras?|jarrinhas?)\s+d[eo]\s+)(?=(\p{L}+)(?!\p{L})(?!\s+batid))/giu, (said: string, glass: string, fruit: string) => (isJuicedFruit(fruit) ? `${glass}suco de ` : said))
     // "porção individual de polenta frita", "camarão na moranga 1 porção individual": one person's serving of
@@ -3351,7 +3372,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // cachinho de uva" the small bunch.
       const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dos(?:ez)?inhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word)) || (measure.measure === 'concha' && /^conchinhas?$/.test(t.word)) || (measure.measure === 'cacho' && /^cachinhos?$/.test(t.word))
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
-      const heaped = /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
+      // "uma colher de sopa bem cheia": said very full, the spoon is heaped too.
+      const veryFull = tokens[measure.next]?.key === 'bem' && /^chei[oa]s?$/.test(tokens[measure.next + 1]?.key ?? '')
+      const heaped = veryFull || /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
       // "2 colheres de sopa cheias": a spoon said full within its measure's words is heaped as well.
       // (A "mão cheia" is a handful, not a heaped one.)
       const heapedWithin = measure.measure !== 'punhado' && tokens.slice(i + 1, measure.next).some((tok) => /^chei[oa]s?$/.test(tok.key))
@@ -3371,7 +3394,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // "duas tacinhas de vinho seco": the small glass of a wine or a sparkling wine (a creamy sweet's tacinha
       // is the dessert cup, a taça).
       const drinkAtMost = /^tacinhas?$/.test(t.word) ? SMALL_GLASS : undefined
-      const next = heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
+      const next = veryFull ? measure.next + 2 : heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
       const saucer = t.word === 'pires'
       // "umas fatias de salame", "algumas fatias de presunto": a few slices, with no count said; so are "umas
       // colher de ervilha", spoons said a few, however the spoon is written.
@@ -5701,6 +5724,8 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=\p{L})(?<!(?<!\p{L})(?:queijo|metade|resto|parte|quarto|ter[cç]o))\s+d[eo]\s+(?:pacotes?|pacotinhos?|saquinhos?)(?:\s+congelad[oa]s?)?(?=\s*(?:$|[,;\n])|\s+(?:e|c|com|na|no)\s)/giu, '')
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
     .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?|bandejas?|barras?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
+    // "biscoito de polvilho, comi o pacote todo": the whole bag or box is one of it.
+    .replace(/(?<!\p{L})(?:o|a)\s+(pacote|pacotinho|saco|saquinho|caixa|caixinha|barra|lata)\s+tod[oa](?!\p{L})/giu, '1 $1')
     // "uma fatia de queijo minas acompanhada de outra de goiabada", "arroz acompanhado de feijão": what a food
     // came with is a food beside it.
     .replace(/\s+acompanhad[oa]s?\s+(?:de|d[oa]s?|com)\s+(?=\p{L})/giu, ' e ')
@@ -5726,6 +5751,9 @@ function segmentsOf(text: string): string[] {
     // porção ordered for so many at the table is shared among them; "pra 1" is a porção for one.
     .replace(/(?<=^|[,;:\n])\s*([^,;:\n]*?(?<!\p{L})por[cç](?:[aã]o|aozinha)(?!\p{L})[^,;:\n]*?)\s+(?:pra|para|p\/?)\s+([2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
     .replace(/\s*,?\s*(?:a\s+|e\s+)?minha\s+parte(?!\p{L})/giu, '')
+    // "dividi o pacote de bolacha c meu filho e tomei um toddynho": what was had after the share, said with
+    // its own verb, is a food of its own, not shared ("... e comi metade" says the share).
+    .replace(/(?<=^|[,;:\n])(\s*(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?\s+(?:com|c\/|c)\s+(?:o|a|meu|minha)\s+\p{L}+)\s+e\s+(?=(?:comi|tomei|bebi)\s+(?!(?:a\s+)?metade(?!\p{L})))/giu, '$1, ')
     // "moqueca com arroz e pirão, foi só um pouquinho de cada": a little of each food named before, said after
     // a comma as well as without it.
     .replace(/\s*,?\s+(?:foi\s+)?(?:s[oó]\s+)?(?:um\s+)?pouquinho\s+de\s+cada(?!\p{L})/giu, ' pouquinho de cada')

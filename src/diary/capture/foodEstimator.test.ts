@@ -7095,6 +7095,17 @@ describe('snacks on the go and home kitchen measures in the hundred and sixtieth
     ['3 colher rasa de farinha d mandioca', [['Farinha d mandioca', '32 g']]],
     ['3 colher de farinha de mandioca', [['Farinha de mandioca', '48 g']]],
     ['uma colher de sopa bem cheia de doce de leite', [['Doce de leite', '26 g']]],
+    // Chocolate powder stirred into milk by the spoonful, with "c" for "com", is one glass of chocolate milk.
+    ['xicara de leite c 2 colher de nescau', [['Leite com nescau', '240 ml']]],
+    // The small plastic cup of coffee holds 80 ml; a copinho of juice stays the 150 ml one.
+    ['um copinho de cafe', [['Cafe', '80 ml']]],
+    ['1 copinho de suco', [['Suco', '150 ml']]],
+    // A saucer of a creamy sweet holds more than its spoonful; of a sweet paste, its slice.
+    ['pires de doce de abobora', [['Doce de abobora', '80 g']]],
+    ['doce de abobora', [['Doce de abobora', '40 g']]],
+    ['um pires de goiabada', [['Goiabada', '40 g']]],
+    // The skimmer written without its i is still the skimmer.
+    ['arroz 2 escumadera', [['Arroz', '180 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])
@@ -7119,6 +7130,7 @@ describe('snacks on the go and home kitchen measures in the hundred and sixtieth
     ['cha adoçado', 'cha com açucar'],
     ['1 copo de geleia de caldo de cana', 'caldo de cana 1 copo de 200ml'],
     ['uma colher de sopa bem cheia de doce de leite', 'uma colher de sopa cheia de doce de leite'],
+    ['leite c 2 colheres de nescau', 'leite com 2 colheres de nescau'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

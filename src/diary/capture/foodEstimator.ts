@@ -117,6 +117,10 @@ const skimmedMilk: Per100 = { kcal: 35, protein: 3.4, fat: 0.2, carbs: 4.9 }
 const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
 const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 
+/** Grams of a creamy sweet a saucer holds ("um pires de doce de abóbora"). */
+const SAUCER_OF_SWEET = 80
+/** Millilitres of the small plastic cup of coffee ("um copinho de café"). */
+const PLASTIC_COFFEE_CUP = 80
 /** A pegador of pasta, the tongs' grip of spaghetti lifted onto the plate: about 120 g cooked. */
 const PASTA_TONGS = 120
 /** Grams eaten of one boiled chicken foot, its skin and tendons ("pé de frango cozido uns 5"). */
@@ -214,7 +218,8 @@ const measureWords: readonly [Measure, string][] = [
   // "um pratão fundo": the big plate said deep too.
   ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pires|prat(?:ao|oes)(?: fundos?| rasos?)?'],
   ['concha', 'conchas?|conchinhas?'],
-  ['escumadeira', 'escumadeiras?'],
+  // Often written without its i ("2 escumadera de arroz").
+  ['escumadeira', 'escumadeiras?|escumaderas?'],
   // A "talhada", the Northeast's slice of a fruit, is a slice.
   ['fatia', 'fatias?|fatiazinhas?|fatinhas?|talhadas?'],
   ['pedaco', 'pedacos?|pedacinhos?'],
@@ -358,8 +363,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A slice cut from the steamed cuscuz is about 100 g ("cuscuz 1 fatia com 2 ovos mexidos").
   [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100) })],
   // "café de bule": the coffee strained at home and kept in the pot, plain coffee.
-  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule'], drink(taco(471), 100, { measures: { xicara: 100 } })],
-  [['cafezinho', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100 } })],
+  // "copinho de café": the small plastic cup coffee is poured in from the thermos or the machine, about 80 ml.
+  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
+  [['cafezinho', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite desnatado', 'leite desnatado uht'], drink(skimmedMilk, 200)],
@@ -2045,7 +2051,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
   const porcao = f.measures?.porcao
   if (amount.measure === 'prato' && !f.measures?.prato && porcao !== undefined && !f.liquid && !f.generic && f.per100.kcal >= DENSE_FOOD_KCAL) return (count ?? 1) * porcao * (amount.atMost === undefined && !amount.saucer ? 1 : SMALL_PIECE)
   // "um pires de ambrosia", "chuchu cozido 1 pires": any other food a saucer holds one serving of.
-  if (amount.saucer && !f.liquid) return (count ?? 1) * f.portion * (amount.size ?? 1)
+  // "pires de doce de abóbora": a saucer of a creamy sweet holds more than the spoonful it is served by.
+  const creamySweet = f.tacoId !== undefined && /, cremoso$/.test(tacoById.get(f.tacoId)![1]) && groupOf(f) === sweetsGroup
+  if (amount.saucer && !f.liquid) return (count ?? 1) * (creamySweet ? Math.max(f.portion, SAUCER_OF_SWEET) : f.portion) * (amount.size ?? 1)
   if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
   // "um prato de pastel", "um prato de bolo de rolo": a dense food (a bake, a fried snack, a sweet) is
   // served on a plate by its serving, never heaped over it like rice or a stew.
@@ -2312,9 +2320,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})(?:presunto|mu[sç]+arela|queijo|peito\s+de\s+peru|salame|blanquet)(?:\s+[^,;\n\s]+)*?)\s+enrolad(?:inh)?[oa]s?(?=\s*(?:$|[,;\n]))/giu, '')
     // "amendoim salgadinho": the nut said salted, not a packet of salgadinho beside it.
     .replace(/(?<!\p{L})(amendoi[mn]s?|castanhas?(?:\s+de\s+caju)?)\s+salgadinhos?(?!\p{L})/giu, '$1 salgado')
-    // "copo de leite com 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the
+    // "copo de leite com 2 colher de nescau", "xicara de leite c 2 colher de nescau": the chocolate powder stirred into the milk by the spoonful is the
     // glass of chocolate milk.
-    .replace(/(?<!\p{L})(leite)\s+com\s+(?:\d+|uma|duas|tr[eê]s)\s+colher(?:es|inhas?)?(?:\s+de\s+(?:sopa|ch[aá]))?\s+d[eo]\s+(nescau|toddy|achocolatado)(?!\p{L})/giu, '$1 com $2')
+    .replace(/(?<!\p{L})(leite)\s+(?:com|c)\s+(?:\d+|uma|duas|tr[eê]s)\s+colher(?:es|inhas?)?(?:\s+de\s+(?:sopa|ch[aá]))?\s+d[eo]\s+(nescau|toddy|achocolatado)(?!\p{L})/giu, '$1 com $2')
     // "galinhada de domingo com pequi": the day a dish is made on, between its name and what it is made with.
     .replace(/(?<=\p{L}\s+)d[eo]\s+(?:domingo|s[aá]bado|feriado)\s+(?=com\s)/giu, '')
     // "café c leite", "café s açúcar", "ovo frito 2 c banana": a "c" or an "s" alone between words (or after

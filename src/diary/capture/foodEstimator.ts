@@ -5674,10 +5674,32 @@ const lunchBoxGrams: Readonly<Record<string, number>> = { '7': 420, '8': 550, '9
 /** "marmitex n 8", "marmitex numero 9", "marmitex 7 c arroz", "marmita P de arroz": a lunch box and its size. */
 const lunchBoxSize = /(?<!\p{L})(marmitex|marmita|quentinha)\s+(?:(?:n|n[º°o]|n\.|num|numero|número)\s*)?([789]|p|m|g|pequena|m[eé]dia|grande)(?![\p{L}\d])(?=\s*[:,-]?\s*\p{L})(?!\s+e\s)(?!\s*(?:g|gr|gramas|kg)(?!\p{L}))/giu
 
+/** "será que", "não sei se", "não lembro se", "nem sei o": the words that open a doubt or a question. */
+const doubtOpening = String.raw`(?:ser[aá]\s+(?:q|que)|(?:n[aã]o|n|nem)\s+(?:sei|lembro)\s+(?:se|o|a|os|as|quais?|qual|quant[oa]s?|qto|qts))(?!\p{L})`
+/** A doubt said after a food, to the end of its clause ("... , será q o caldo de cana tem mto açúcar?"); one in brackets ("café c leite (não sei qto)") says the amount. */
+const doubtAfterFood = new RegExp(String.raw`(?<=\p{L}[^\n]*?)\s*[,;.]?\s*(?:e\s+|mas\s+)?(?<!\(\s*)${doubtOpening}[^,;\n?()]*\?*`, 'giu')
+/** A question after a comma ("agua de coco, um coco inteiro, tem caloria??", "tem sardinha neh"). */
+const questionAfterFood = /(?<=\p{L}[^\n]*?)\s*,\s*[^,;\n?\d]+?(?:\?+|\s+n[eé]h?)(?=\s*(?:[,;\n]|$))/giu
+
+/**
+ * The text without the doubts and questions said about a meal already told: "pastel de carne e caldo de cana,
+ * será q o caldo de cana tem mto açúcar?" ate a pastel and a cane juice, and "uma tapioca c manteiga, será q
+ * tapioca é melhor q pão?" no bread. A doubt between two kinds ("2 quibe frito, ou era assado, n sei") keeps
+ * the first said.
+ */
+function withoutDoubts(text: string): string {
+  return text
+    .replace(/\s*,\s*ou\s+(?:era|eram|foi|foram)\s+[^,;\n]+?(?=\s*(?:,\s*(?:sei\s+l[aá]|n\s+sei|n[aã]o\s+sei)(?![\p{L}\s]*\p{L}\s+\p{L})|[;\n]|$))(?:\s*,\s*(?:sei\s+l[aá]|n\s+sei|n[aã]o\s+sei)(?=\s*(?:[,;\n]|$)))?/giu, '')
+    .replace(doubtAfterFood, '')
+    .replace(questionAfterFood, '')
+    // "2 ovo frito acho, com 1 pao", "uns 300 de açaí eu acho": the guess said after an amount is that amount.
+    .replace(/(?<=\p{L})\s+(?:eu\s+)?acho(?=\s*(?:[,;\n]|$))/giu, '')
+}
+
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  const segments = withoutHeadings(sandwichListed(shakeListed(text)))
+  const segments = withoutHeadings(sandwichListed(shakeListed(withoutDoubts(text))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "espeto de carne c arroz, tropeiro e mandioca (jantinha)": the name in brackets after the foods is
     // what the plate they make up is called, no food more.

@@ -7140,3 +7140,37 @@ describe('snacks on the go and home kitchen measures in the hundred and sixtieth
     expect(kcal('cafe adoçado com adoçante')).toBeLessThan(kcal('cafe adoçado'))
   })
 })
+
+describe('doubts and questions in the hundred and sixty-third set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const total = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
+
+  it.each([
+    // A question or a doubt said after the meal names no food more, even a food it compares with.
+    ['uma tapioca c manteiga no cafe, sera q tapioca é melhor q pao?', [['Tapioca com manteiga', '80 g']]],
+    ['pastel de carne e caldo de cana, sera q o caldo de cana tem mto açucar?', [['Pastel de carne', '80 g'], ['Caldo de cana', '300 ml']]],
+    ['1 banana prata c aveia, fruta conta?', [['Banana prata', '70 g'], ['Aveia', '15 g']]],
+    ['pure de batata e carne moida, nao sei se o pure tinha manteiga', [['Pure de batata', '150 g'], ['Carne moida', '100 g']]],
+    // The other kind wondered with "ou era" leaves the first said; the "acho" after an amount is that amount.
+    ['2 ovo frito acho, ou era mexido, sei la, com 1 pao', [['Ovo frito', '100 g'], ['Pao', '50 g']]],
+    ['2 quibe frito, ou era assado, n sei', [['Quibe frito', '160 g']]],
+    // An amount guessed after the meal is that of the food it names, or of each food told, in turn.
+    ['strogonoff de frango c arroz e batata palha, acho q 2 conchas de strogonoff', [['Strogonoff de frango', '280 g'], ['Arroz', '150 g'], ['Batata palha', '25 g']]],
+    ['frango grelhado e arroz integral, acho q 1 file e 4 colheres', [['File de frango grelhado', '120 g'], ['Arroz integral', '100 g']]],
+    // A food first named in the guess is one more; the doubt in brackets is about the amount, the food after it stays.
+    ['arroz e feijao, acho q 2 colheres de farofa', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Farofa', '30 g']]],
+    ['cafe c leite (nao sei qto) e um pao na chapa', [['Cafe com leite nao sei qto', '200 ml'], ['Pao na chapa', '60 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it.each([
+    ['uma tapioca c manteiga no cafe, sera q tapioca é melhor q pao?', 'uma tapioca c manteiga no cafe'],
+    ['barreado c farinha e banana, acho q foram 2 conchas de barreado', '2 conchas de barreado c farinha e banana'],
+    ['meia lata de atum c arroz, acho q 4 colher de arroz', 'meia lata de atum c 4 colher de arroz'],
+    ['frango grelhado e arroz integral, acho q 1 file e 4 colheres', '1 file de frango grelhado e 4 colheres de arroz integral'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(total(plain)).toBeGreaterThan(0)
+    expect(Math.abs(total(said) - total(plain))).toBeLessThanOrEqual(1)
+  })
+})

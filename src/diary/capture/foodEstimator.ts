@@ -5674,6 +5674,37 @@ const lunchBoxGrams: Readonly<Record<string, number>> = { '7': 420, '8': 550, '9
 /** "marmitex n 8", "marmitex numero 9", "marmitex 7 c arroz", "marmita P de arroz": a lunch box and its size. */
 const lunchBoxSize = /(?<!\p{L})(marmitex|marmita|quentinha)\s+(?:(?:n|n[º°o]|n\.|num|numero|número)\s*)?([789]|p|m|g|pequena|m[eé]dia|grande)(?![\p{L}\d])(?=\s*[:,-]?\s*\p{L})(?!\s+e\s)(?!\s*(?:g|gr|gramas|kg)(?!\p{L}))/giu
 
+/** "umas 4 colher", "2 conchas", "uns 300": an amount said by a count and maybe a measure. */
+const guessedAmount = String.raw`(?:(?:uns|umas|uma|um)\s+)?(?:\d+(?:[.,]\d+)?|uma?|dois|duas|tr[eê]s|quatro|cinco|meia|meio)(?:\s+(?!de(?!\p{L}))\p{L}+)?`
+/** ", acho q foram 2 conchas de barreado", ", uns 300 de açaí eu acho": an amount of a food said after the meal was told, a guess when "acho" is said. */
+const guessedAmountOf = new RegExp(String.raw`\s*,\s*(?:acho\s+(?:q|que)\s+)?(?:(?:foram|foi|era|eram|comi)\s+)?(${guessedAmount})\s+de\s+(\p{L}+)(?:\s+(?:eu\s+)?acho)?(?=\s*(?:[,;\n]|$))`, 'giu')
+/** "frango grelhado e arroz integral, acho q 1 file e 4 colheres": amounts guessed, one for each food told before. */
+const guessedAmountsInOrder = new RegExp(String.raw`^([^,;\n\d]+?)\s*,\s*acho\s+(?:q|que)\s+(?:(?:foram|foi|era|eram|comi)\s+)?(${guessedAmount}(?:\s+e\s+${guessedAmount})+)(?=\s*(?:[,;\n]|$))`, 'iu')
+
+/**
+ * The amount guessed after a meal was told, bound to the food it names there, when that food was said with no
+ * amount: "strogonoff de frango c arroz e batata palha, acho q 2 conchas de strogonoff" ate 2 conchas of the
+ * strogonoff, no strogonoff more. Amounts guessed with no food, as many as the foods told, go to them in turn.
+ */
+function guessedAmountsBound(text: string): string {
+  let bound = text
+  for (const m of [...text.matchAll(guessedAmountOf)].reverse()) {
+    const [said, amount, food] = m
+    // "arroz e feijão, 3 colheres de feijão" said with no guess is a helping more.
+    if (!/(?<!\p{L})acho(?!\p{L})/iu.test(said)) continue
+    const before = bound.slice(0, m.index)
+    const named = new RegExp(String.raw`(^|[,;\n]\s*|(?:^|\s)(?:e|c|com|coloquei|botei)\s+)(${food})(?!\p{L})`, 'iu').exec(before)
+    if (!named) continue
+    const start = named.index + named[1].length
+    bound = `${before.slice(0, start)}${amount} de ${before.slice(start)}${bound.slice(m.index + said.length)}`
+  }
+  return bound.replace(guessedAmountsInOrder, (said: string, foods: string, amounts: string) => {
+    const told = foods.split(/\s+(?:e|com|c)\s+/iu)
+    const guessed = amounts.split(/\s+e\s+/iu)
+    return told.length === guessed.length ? told.map((f, k) => `${guessed[k]} de ${f.trim()}`).join(' e ') : said
+  })
+}
+
 /** "será que", "não sei se", "não lembro se", "nem sei o": the words that open a doubt or a question. */
 const doubtOpening = String.raw`(?:ser[aá]\s+(?:q|que)|(?:n[aã]o|n|nem)\s+(?:sei|lembro)\s+(?:se|o|a|os|as|quais?|qual|quant[oa]s?|qto|qts))(?!\p{L})`
 /** A doubt said after a food, to the end of its clause ("... , será q o caldo de cana tem mto açúcar?"); one in brackets ("café c leite (não sei qto)") says the amount. */
@@ -5688,10 +5719,12 @@ const questionAfterFood = /(?<=\p{L}[^\n]*?)\s*,\s*[^,;\n?\d]+?(?:\?+|\s+n[eé]h
  * the first said.
  */
 function withoutDoubts(text: string): string {
-  return text
+  return guessedAmountsBound(text)
     .replace(/\s*,\s*ou\s+(?:era|eram|foi|foram)\s+[^,;\n]+?(?=\s*(?:,\s*(?:sei\s+l[aá]|n\s+sei|n[aã]o\s+sei)(?![\p{L}\s]*\p{L}\s+\p{L})|[;\n]|$))(?:\s*,\s*(?:sei\s+l[aá]|n\s+sei|n[aã]o\s+sei)(?=\s*(?:[,;\n]|$)))?/giu, '')
     .replace(doubtAfterFood, '')
     .replace(questionAfterFood, '')
+    // "arroz e feijão, acho q 2 colheres de farofa": the guess said before an amount of a food told no sooner is that amount.
+    .replace(new RegExp(String.raw`(?<=,\s*)acho\s+(?:q|que)\s+(?:(?:foram|foi|era|eram|comi)\s+)?(?=${guessedAmount}\s+de\s)`, 'giu'), '')
     // "2 ovo frito acho, com 1 pao", "uns 300 de açaí eu acho": the guess said after an amount is that amount.
     .replace(/(?<=\p{L})\s+(?:eu\s+)?acho(?=\s*(?:[,;\n]|$))/giu, '')
 }

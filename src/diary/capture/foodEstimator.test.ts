@@ -7160,12 +7160,19 @@ describe('doubts and questions in the hundred and sixty-third set', () => {
     // A food first named in the guess is one more; the doubt in brackets is about the amount, the food after it stays.
     ['arroz e feijao, acho q 2 colheres de farofa', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Farofa', '30 g']]],
     ['cafe c leite (nao sei qto) e um pao na chapa', [['Cafe com leite nao sei qto', '200 ml'], ['Pao na chapa', '60 g']]],
+    // How a food told was, guessed after it, and what a sandwich was made of, said after it, name no food more.
+    ['peixe frito c vinagrete, acho q era pescada', [['Peixe frito', '120 g'], ['Vinagrete', '40 g']]],
+    ['um misto frio, presunto e queijo no pao de forma, conta como lanche leve?', [['Misto frio', '95 g']]],
+    ['sanduiche, pao e queijo', [['Sanduiche', '130 g'], ['Pao', '50 g'], ['Queijo', '30 g']]],
+    // The whole coconut its water was drunk from is that one coconut.
+    ['agua de coco, um coco inteiro, tem caloria??', [['Agua de um coco', '300 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
 
   it.each([
     ['uma tapioca c manteiga no cafe, sera q tapioca é melhor q pao?', 'uma tapioca c manteiga no cafe'],
+    ['sera q tacaca engorda? tomei uma cuia pequena acho', 'tacaca, tomei uma cuia pequena'],
     ['barreado c farinha e banana, acho q foram 2 conchas de barreado', '2 conchas de barreado c farinha e banana'],
     ['meia lata de atum c arroz, acho q 4 colher de arroz', 'meia lata de atum c 4 colher de arroz'],
     ['frango grelhado e arroz integral, acho q 1 file e 4 colheres', '1 file de frango grelhado e 4 colheres de arroz integral'],

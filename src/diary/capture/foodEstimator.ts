@@ -5720,6 +5720,15 @@ const questionAfterFood = /(?<=\p{L}[^\n]*?)\s*,\s*[^,;\n?\d]+?(?:\?+|\s+n[eé]h
  */
 function withoutDoubts(text: string): string {
   return guessedAmountsBound(text)
+    // "será q tacacá engorda? tomei uma cuia pequena": the food asked about first, then said had, is that food.
+    .replace(/^\s*ser[aá]\s+(?:q|que)\s+(?:[oa]s?\s+)?(\p{L}+(?:\s+d[eoa]\s+\p{L}+)?)\s+[^?\n]*?\?+\s*(?=\p{L})/iu, '$1, ')
+    // "peixe pintado e mandioca, acho q era grelhado o peixe", "peixe frito, acho q era pescada": how a food
+    // told was, guessed after, names no food more.
+    .replace(/\s*,\s*acho\s+(?:q|que)\s+(?:era|eram|foi|foram)\s+\p{L}+(?:\s+[oa]s?\s+\p{L}+)?(?=\s*(?:[,;\n]|$))/giu, '')
+    // "um misto frio, presunto e queijo no pão de forma": what a sandwich was made of, said after it, is that sandwich.
+    .replace(/(?<=(?<!\p{L})(?:mistos?(?:\s+(?:quente|frio)s?)?|sandu[ií]ches?|x[\s-]?(?:burguer|burger|salada|bacon|egg|tudo))\s*),\s*[^,;\n\d]+?\s+n[oa]\s+p[aã]o(?:\s+(?:de\s+forma|franc[eê]s|integral|de\s+hamb[uú]rguer))?(?=\s*(?:[,;\n]|$))/giu, '')
+    // "água de coco, um coco inteiro": the whole coconut its water was drunk from is that one coconut.
+    .replace(/(?<!\p{L})([aá]gua\s+de\s+coco\s*,?\s+(?:um|1)\s+coco)\s+inteiro(?!\p{L})/giu, '$1')
     .replace(/\s*,\s*ou\s+(?:era|eram|foi|foram)\s+[^,;\n]+?(?=\s*(?:,\s*(?:sei\s+l[aá]|n\s+sei|n[aã]o\s+sei)(?![\p{L}\s]*\p{L}\s+\p{L})|[;\n]|$))(?:\s*,\s*(?:sei\s+l[aá]|n\s+sei|n[aã]o\s+sei)(?=\s*(?:[,;\n]|$)))?/giu, '')
     .replace(doubtAfterFood, '')
     .replace(questionAfterFood, '')
@@ -5732,7 +5741,7 @@ function withoutDoubts(text: string): string {
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  const segments = withoutHeadings(sandwichListed(shakeListed(withoutDoubts(text))))
+  const segments = withoutHeadings(sandwichListed(shakeListed(text)))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "espeto de carne c arroz, tropeiro e mandioca (jantinha)": the name in brackets after the foods is
     // what the plate they make up is called, no food more.
@@ -7088,7 +7097,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(text.slice(0, 4000))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000)))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

@@ -7164,6 +7164,9 @@ describe('doubts and questions in the hundred and sixty-third set', () => {
     ['peixe frito c vinagrete, acho q era pescada', [['Peixe frito', '120 g'], ['Vinagrete', '40 g']]],
     ['um misto frio, presunto e queijo no pao de forma, conta como lanche leve?', [['Misto frio', '95 g']]],
     ['sanduiche, pao e queijo', [['Sanduiche', '130 g'], ['Pao', '50 g'], ['Queijo', '30 g']]],
+    // More guessed than the count said is the count said; which one of a food was meant is no food more.
+    ['comi umas 5 bolachas recheadas de chocolate c um copo de leite, ou mais bolacha, nem vi', [['Bolachas recheadas de chocolate', '75 g'], ['Leite', '250 ml']]],
+    ['salada de maionese, aquela de batata', [['Salada de maionese', '100 g']]],
     // The whole coconut its water was drunk from is that one coconut.
     ['agua de coco, um coco inteiro, tem caloria??', [['Agua de um coco', '300 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {

@@ -5727,6 +5727,10 @@ function withoutDoubts(text: string): string {
     .replace(/\s*,\s*acho\s+(?:q|que)\s+(?:era|eram|foi|foram)\s+\p{L}+(?:\s+[oa]s?\s+\p{L}+)?(?=\s*(?:[,;\n]|$))/giu, '')
     // "um misto frio, presunto e queijo no pão de forma": what a sandwich was made of, said after it, is that sandwich.
     .replace(/(?<=(?<!\p{L})(?:mistos?(?:\s+(?:quente|frio)s?)?|sandu[ií]ches?|x[\s-]?(?:burguer|burger|salada|bacon|egg|tudo))\s*),\s*[^,;\n\d]+?\s+n[oa]\s+p[aã]o(?:\s+(?:de\s+forma|franc[eê]s|integral|de\s+hamb[uú]rguer))?(?=\s*(?:[,;\n]|$))/giu, '')
+    // "5 bolachas c um copo de leite, ou mais bolacha, nem vi": more guessed than the count said is the count said.
+    .replace(/\s*,\s*ou\s+mais(?:\s+\p{L}+)?(?:\s*,\s*(?:nem\s+vi|sei\s+l[aá]|n[aã]o\s+sei))?(?=\s*(?:[,;\n]|$))/giu, '')
+    // "salada de maionese, aquela de batata": which one of the food before was meant names no food more.
+    .replace(/(?<=\p{L})\s*,\s*aquel[ae]s?\s+d[eoa]\s+\p{L}+(?=\s*(?:[,;\n]|$))/giu, '')
     // "água de coco, um coco inteiro": the whole coconut its water was drunk from is that one coconut.
     .replace(/(?<!\p{L})([aá]gua\s+de\s+coco\s*,?\s+(?:um|1)\s+coco)\s+inteiro(?!\p{L})/giu, '$1')
     .replace(/\s*,\s*ou\s+(?:era|eram|foi|foram)\s+[^,;\n]+?(?=\s*(?:,\s*(?:sei\s+l[aá]|n\s+sei|n[aã]o\s+sei)(?![\p{L}\s]*\p{L}\s+\p{L})|[;\n]|$))(?:\s*,\s*(?:sei\s+l[aá]|n\s+sei|n[aã]o\s+sei)(?=\s*(?:[,;\n]|$)))?/giu, '')

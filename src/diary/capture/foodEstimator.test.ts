@@ -7176,6 +7176,8 @@ describe('doubts and questions in the hundred and sixty-third set', () => {
   it.each([
     ['uma tapioca c manteiga no cafe, sera q tapioca é melhor q pao?', 'uma tapioca c manteiga no cafe'],
     ['sera q tacaca engorda? tomei uma cuia pequena acho', 'tacaca, tomei uma cuia pequena'],
+    ['nao lembro se foi de queijo ou de carne o pastel, acho q queijo', 'pastel de queijo'],
+    ['nao sei se era de frango ou de carne a coxinha, acho q frango', 'coxinha de frango'],
     ['barreado c farinha e banana, acho q foram 2 conchas de barreado', '2 conchas de barreado c farinha e banana'],
     ['meia lata de atum c arroz, acho q 4 colher de arroz', 'meia lata de atum c 4 colher de arroz'],
     ['frango grelhado e arroz integral, acho q 1 file e 4 colheres', '1 file de frango grelhado e 4 colheres de arroz integral'],

@@ -5720,6 +5720,9 @@ const questionAfterFood = /(?<=\p{L}[^\n]*?)\s*,\s*[^,;\n?\d]+?(?:\?+|\s+n[eé]h
  */
 function withoutDoubts(text: string): string {
   return guessedAmountsBound(text)
+    // "não lembro se foi de queijo ou de carne o pastel, acho q queijo": the food whose kind was wondered, of
+    // the kind guessed after.
+    .replace(/^\s*(?:n[aã]o|n)\s+(?:lembro|sei)\s+se\s+(?:foi|era)\s+(?:d[eoa]\s+)?\p{L}+\s+ou\s+(?:d[eoa]\s+)?\p{L}+\s+[oa]s?\s+(\p{L}+)\s*,\s*acho\s+(?:(?:q|que)\s+)?(?:(?:era|foi)\s+)?(?:d[eoa]\s+)?(\p{L}+)(?=\s*(?:[,;\n]|$))/iu, '$1 de $2')
     // "será q tacacá engorda? tomei uma cuia pequena": the food asked about first, then said had, is that food.
     .replace(/^\s*ser[aá]\s+(?:q|que)\s+(?:[oa]s?\s+)?(\p{L}+(?:\s+d[eoa]\s+\p{L}+)?)\s+[^?\n]*?\?+\s*(?=\p{L})/iu, '$1, ')
     // "peixe pintado e mandioca, acho q era grelhado o peixe", "peixe frito, acho q era pescada": how a food

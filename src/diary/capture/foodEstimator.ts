@@ -127,13 +127,23 @@ const PASTA_TONGS = 120
 const CHICKEN_FOOT = 20
 /** The paper cone a street vendor fills with roasted peanuts or nuts: about 50 g ("amendoim torradinho um cone"). */
 const STREET_CONE = 50
+/**
+ * A pratada, the whole plate filled with one food: a flat plate holds some 325 g of a dense food (rice, beans,
+ * a stew, pasta; 250 to 450 g as households fill it), against the 200 to 250 g of a plate of it served beside
+ * others ("1/4 do prato de feijão" is a quarter of the plate covered with beans, some 80 g).
+ */
+const FULL_PLATE = 325
+/** A plate filled with leaves or a raw salad holds far less by weight: about 80 g ("cobri o prato de alface"). */
+const LEAFY_PLATE = 80
+/** Kcal per 100 g below which a food is a leaf or a raw salad vegetable, light on the plate. */
+const LEAFY_KCAL = 30
 /** General grams (or ml) of a household measure; the copão, said with no size, is the 400 ml glass (nine of twelve weighings of four drinks). */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250, copinho: 150,
   caneca: 300, lata: 350, long_neck: 355, garrafa: 600, garrafinha: 300, dose: 50, taca: 150, cuia: 300, bola: 60, prato: 250, concha: 140,
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 400, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
-  fio: 10, colher_servir: 45, dedo: 25, pegador: PASTA_TONGS, cone: STREET_CONE,
+  fio: 10, colher_servir: 45, dedo: 25, pegador: PASTA_TONGS, cone: STREET_CONE, pratada: FULL_PLATE,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -217,6 +227,8 @@ const measureWords: readonly [Measure, string][] = [
   // A pires, the saucer a bar snack or a sweet is served on: a plate holding one serving of it.
   // "um pratão fundo": the big plate said deep too.
   ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pires|prat(?:ao|oes)(?: fundos?| rasos?)?'],
+  // A pratada is the whole plate filled with one food ("o prato todo de feijoada"); a share of the plate is read as a share of it.
+  ['pratada', 'pratadas?'],
   ['concha', 'conchas?|conchinhas?'],
   // Often written without its i ("2 escumadera de arroz").
   ['escumadeira', 'escumadeiras?|escumaderas?'],
@@ -2043,6 +2055,10 @@ const FULL_CUIAS = 4
 
 function servedGramsOf(f: Food, amount: Amount): number {
   const count = amount.count ?? null
+  // "meia pratada de arroz", "uma pratada de alface": a share of the whole plate filled with the food, a
+  // leaf or a raw salad far lighter on it than rice; a dish served as a whole plate ("virado à paulista o
+  // prato inteiro") fills it as its own plate does.
+  if (amount.measure === 'pratada') return (count ?? 1) * (f.per100.kcal < LEAFY_KCAL ? LEAFY_PLATE : Math.max(FULL_PLATE, f.measures?.prato ?? 0))
   // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
   if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole
   // "um pratinho de torresmo": a dense bar snack sold by the porção is served on a plate by that porção, a
@@ -5801,6 +5817,27 @@ function segmentsOf(text: string): string[] {
     // food said to come from its bag is the one sold so, never a bag of it counted; the frozen pão de queijo of
     // the bag keeps its name, and "metade do pacote", "o resto do pacote" stay the share of one.
     .replace(/(?<=\p{L})(?<!(?<!\p{L})(?:queijo|metade|resto|parte|quarto|ter[cç]o))\s+d[eo]\s+(?:pacotes?|pacotinhos?|saquinhos?)(?:\s+congelad[oa]s?)?(?=\s*(?:$|[,;\n])|\s+(?:e|c|com|na|no)\s)/giu, '')
+    // "frango c quiabo e angu, 1 pratada": a plateful said after two foods is the plate they were served on,
+    // each its own serving there; "uma pratada de arroz" is the plate filled with the one food.
+    .replace(/(?<=\p{L}\s+e\s+[^,;\d]+?)\s*,?\s+(?:um|uma|1)\s+pratada\s*$/iu, '')
+    // "batata frita enchendo metade do prato", "um bife cobrindo meio prato", "enchi o prato de estrogonofe":
+    // a food said to fill or cover the plate, or a share of it, takes that share of the whole plate.
+    .replace(/(?<!\p{L})(?:enchendo|cobrindo|ocupando|encheu|cobriu)\s+o\s+prato(?!\p{L})(?!\s+(?:fundo|raso|de|d[oa]s?|com)(?!\p{L}))/giu, 'uma pratada')
+    .replace(/(?<!\p{L})(?:enchendo|cobrindo|ocupando|ocupou|encheu|cobriu)\s+(?=(?:meio\s+prato|metade\s+d[oe]\s+prato|(?:1\/4|3\/4|1\/2|um\s+quarto)\s+d[oe]\s+prato)(?!\p{L}))/giu, '')
+    .replace(/(?<!\p{L})(?:enchi|cobri)\s+o\s+prato\s+(?:de|d[oa]s?|com)\s+(?=\p{L})/giu, 'uma pratada de ')
+    // "o prato todo de feijoada", "arroz carreteiro o prato inteiro", "uma montanha de arroz": the whole plate
+    // filled with the food.
+    // "comi o prato inteiro" says the plate was finished, not filled: that keeps the plate served.
+    .replace(/(?<!\p{L})(?<!(?:comi|raspei|limpei|terminei|acabei)\s+)o\s+prato\s+(?:tod[oa]|inteiro)(?!\p{L})/giu, 'uma pratada')
+    .replace(/(?<!\p{L})uma\s+montanha\s+(?=d[eoa]\s+\p{L})/giu, 'uma pratada ')
+    // "metade do prato de arroz", "1/4 do prato de purê", "carne moída 1/4 do prato": a share of the plate is
+    // that share of the whole plate filled with the food, not of the plate served of it beside others ("meio
+    // prato de galinhada" stays half the plate served of it).
+    .replace(/(?<!\p{L})(?:metade\s+d[oe]|1\/2\s+d[oe])\s+prato(?!\p{L})(?!\s+(?:fundo|raso|feito|comercial|executivo))(?=\s+(?:de|d[oa]s?)\s+\p{L}|\s*(?:$|[,;.\n])|\s+(?:e|com|c)\s)/giu, 'meia pratada')
+    .replace(/(?<!\p{L})(?:1\/4|um\s+quarto)\s+d[oe]\s+prato(?!\p{L})(?!\s+(?:fundo|raso|feito|comercial|executivo))(?=\s+(?:de|d[oa]s?)\s+\p{L}|\s*(?:$|[,;.\n])|\s+(?:e|com|c)\s)/giu, '1/4 de pratada')
+    .replace(/(?<!\p{L})(?:3\/4|tres\s+quartos|três\s+quartos)\s+d[oe]\s+prato(?!\p{L})(?!\s+(?:fundo|raso|feito|comercial|executivo))(?=\s+(?:de|d[oa]s?)\s+\p{L}|\s*(?:$|[,;.\n])|\s+(?:e|com|c)\s)/giu, '3/4 de pratada')
+    // "3/4 do prato de maniçoba e o resto arroz": the rest of the plate is the share left of it.
+    .replace(/(?<!\p{L})(1\/4|3\/4|meia)(\s+(?:de\s+)?pratada\s+(?:de\s+)?\p{L}+(?:\s+\p{L}+)?\s+e\s+)o\s+resto\s+(?:de\s+|d[oa]\s+)?(?=\p{L})/giu, (_, share: string, between: string) => `${share}${between}${share === '1/4' ? '3/4 de' : share === '3/4' ? '1/4 de' : 'meia'} pratada de `)
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.
     .replace(/(?<!\p{L})(pratos?|prat[aã]o|tigelas?|potes?|copos?|x[ií]caras?|latas?|garrafas?|pacotes?|caixas?|caixinhas?|bandejas?|barras?)\s+inteir[oa]s?(?!\p{L})/giu, '$1')
     // "biscoito de polvilho, comi o pacote todo": the whole bag or box is one of it.

@@ -7186,3 +7186,46 @@ describe('doubts and questions in the hundred and sixty-third set', () => {
     expect(Math.abs(total(said) - total(plain))).toBeLessThanOrEqual(1)
   })
 })
+
+describe('the plate told by its parts in the hundred and sixty-first set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A share of the plate is that share of the whole plate filled with the food, some 325 g of a dense one.
+    ['1/4 do prato de feijão', [['Feijão', '81,3 g']]],
+    ['carne moida 1/4 do prato', [['Carne moida', '81,3 g']]],
+    ['batata doce ocupando 1/4 do prato', [['Batata doce', '81,3 g']]],
+    ['3/4 do prato de arroz', [['Arroz', '243,8 g']]],
+    ['batata frita enchendo metade do prato', [['Batata frita', '162,5 g']]],
+    // The rest of the plate is the share left of it.
+    ['1/4 do prato de feijao e o resto arroz', [['Feijao', '81,3 g'], ['Arroz', '243,8 g']]],
+    // The plate filled or covered with one food is the whole plate of it; leaves weigh far less there.
+    ['o prato todo de feijoada', [['Feijoada', '325 g']]],
+    ['enchi o prato de estrogonofe', [['Estrogonofe', '325 g']]],
+    ['macarrao a bolonhesa cobrindo o prato', [['Macarrao a bolonhesa', '325 g']]],
+    ['cobri o prato de alface', [['Alface', '80 g']]],
+    // The plate served of a food, and one finished, keep the plate served.
+    ['um prato de arroz', [['Arroz', '200 g']]],
+    ['comi o prato inteiro de galinhada', [['Galinhada', '250 g']]],
+    // A plateful said after two foods is the plate they were served on, each its own serving.
+    ['arroz e feijao, uma pratada', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['um quarto do prato de feijao', '1/4 do prato de feijao'],
+    ['arroz carreteiro o prato inteiro', 'o prato todo de arroz carreteiro'],
+    ['enchi o prato de estrogonofe', 'estrogonofe cobrindo o prato'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads three quarters of the plate as more than the plate served of it, the whole plate more again', () => {
+    expect(kcal('3/4 do prato de arroz')).toBeGreaterThan(kcal('um prato de arroz'))
+    expect(kcal('o prato todo de arroz')).toBeGreaterThan(kcal('3/4 do prato de arroz'))
+  })
+})

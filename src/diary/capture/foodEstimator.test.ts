@@ -7200,6 +7200,9 @@ describe('the plate told by its parts in the hundred and sixty-first set', () =>
     ['batata frita enchendo metade do prato', [['Batata frita', '162,5 g']]],
     // The rest of the plate is the share left of it.
     ['1/4 do prato de feijao e o resto arroz', [['Feijao', '81,3 g'], ['Arroz', '243,8 g']]],
+    // A plate halved between two foods is half the whole plate each; half of one food named is half of it.
+    ['metade arroz metade feijao', [['Arroz', '162,5 g'], ['Feijao', '162,5 g']]],
+    ['metade do pao e metade da tapioca', [['Pao', '25 g'], ['Tapioca', '40 g']]],
     // The plate filled or covered with one food is the whole plate of it; leaves weigh far less there.
     ['o prato todo de feijoada', [['Feijoada', '325 g']]],
     ['enchi o prato de estrogonofe', [['Estrogonofe', '325 g']]],

@@ -5836,6 +5836,8 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(?:metade\s+d[oe]|1\/2\s+d[oe])\s+prato(?!\p{L})(?!\s+(?:fundo|raso|feito|comercial|executivo))(?=\s+(?:de|d[oa]s?)\s+\p{L}|\s*(?:$|[,;.\n])|\s+(?:e|com|c)\s)/giu, 'meia pratada')
     .replace(/(?<!\p{L})(?:1\/4|um\s+quarto)\s+d[oe]\s+prato(?!\p{L})(?!\s+(?:fundo|raso|feito|comercial|executivo))(?=\s+(?:de|d[oa]s?)\s+\p{L}|\s*(?:$|[,;.\n])|\s+(?:e|com|c)\s)/giu, '1/4 de pratada')
     .replace(/(?<!\p{L})(?:3\/4|tres\s+quartos|três\s+quartos)\s+d[oe]\s+prato(?!\p{L})(?!\s+(?:fundo|raso|feito|comercial|executivo))(?=\s+(?:de|d[oa]s?)\s+\p{L}|\s*(?:$|[,;.\n])|\s+(?:e|com|c)\s)/giu, '3/4 de pratada')
+    // "metade arroz metade feijao": a plate halved between two foods, half the whole plate each.
+    .replace(/(?<!\p{L})metade\s+(?!d[eoa]s?\s)(\p{L}+(?:\s+\p{L}+){0,2}?)\s*,?\s+(?:e\s+)?metade\s+(?!d[eoa]s?\s)(?=\p{L})/giu, 'meia pratada de $1 e meia pratada de ')
     // "3/4 do prato de maniçoba e o resto arroz": the rest of the plate is the share left of it.
     .replace(/(?<!\p{L})(1\/4|3\/4|meia)(\s+(?:de\s+)?pratada\s+(?:de\s+)?\p{L}+(?:\s+\p{L}+)?\s+e\s+)o\s+resto\s+(?:de\s+|d[oa]\s+)?(?=\p{L})/giu, (_, share: string, between: string) => `${share}${between}${share === '1/4' ? '3/4 de' : share === '3/4' ? '1/4 de' : 'meia'} pratada de `)
     // "comi o prato inteiro", "um pote inteiro de açaí": the whole of a measure is that measure, no food more.

@@ -7208,6 +7208,7 @@ describe('the plate told by its parts in the hundred and sixty-first set', () =>
     ['enchi o prato de estrogonofe', [['Estrogonofe', '325 g']]],
     ['macarrao a bolonhesa cobrindo o prato', [['Macarrao a bolonhesa', '325 g']]],
     ['cobri o prato de alface', [['Alface', '80 g']]],
+    ['uma montanha de feijoada', [['Feijoada', '325 g']]],
     // The plate served of a food, and one finished, keep the plate served.
     ['um prato de arroz', [['Arroz', '200 g']]],
     ['comi o prato inteiro de galinhada', [['Galinhada', '250 g']]],

@@ -7209,6 +7209,7 @@ describe('the plate told by its parts in the hundred and sixty-first set', () =>
     ['macarrao a bolonhesa cobrindo o prato', [['Macarrao a bolonhesa', '325 g']]],
     ['cobri o prato de alface', [['Alface', '80 g']]],
     ['uma montanha de feijoada', [['Feijoada', '325 g']]],
+    ['abobrinha refogada um quarto do prato', [['Abobrinha refogada', '81,3 g']]],
     // The plate served of a food, and one finished, keep the plate served.
     ['um prato de arroz', [['Arroz', '200 g']]],
     ['comi o prato inteiro de galinhada', [['Galinhada', '250 g']]],

@@ -135,8 +135,8 @@ const STREET_CONE = 50
 const FULL_PLATE = 325
 /** A plate filled with leaves or a raw salad holds far less by weight: about 80 g ("cobri o prato de alface"). */
 const LEAFY_PLATE = 80
-/** Kcal per 100 g below which a food is a leaf or a raw salad vegetable, light on the plate. */
-const LEAFY_KCAL = 30
+/** Kcal per 100 g below which a food is a leaf or a raw salad vegetable, light on the plate (a cooked squash, at 25, is not). */
+const LEAFY_KCAL = 20
 /** General grams (or ml) of a household measure; the copão, said with no size, is the 400 ml glass (nine of twelve weighings of four drinks). */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250, copinho: 150,

@@ -97,6 +97,8 @@ const laterHundredAndFiftiesSets = [weighings.oneHundredFiftySecond, weighings.o
 const lastHundredAndFiftiesSets = [weighings.oneHundredFiftySixth, weighings.oneHundredFiftySeventh, weighings.oneHundredFiftyEighth, weighings.oneHundredFiftyNinth]
 /** The hundred and sixtieth to hundred and sixty-third fresh sets, each weighed by three writers: first measured unseen. */
 const hundredAndSixtiesSets = [weighings.oneHundredSixtieth, weighings.oneHundredSixtyFirst, weighings.oneHundredSixtySecond, weighings.oneHundredSixtyThird]
+/** The hundred and sixty-fourth to hundred and sixty-seventh fresh sets, each weighed by three writers: first measured unseen. */
+const laterHundredAndSixtiesSets = [weighings.oneHundredSixtyFourth, weighings.oneHundredSixtyFifth, weighings.oneHundredSixtySixth, weighings.oneHundredSixtySeventh]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -764,6 +766,16 @@ describe('local meal-text estimator', () => {
     ['hundred and sixty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSixtyThird), 85, 0.905, 0.158, 2],
     ['hundred and sixtieth to hundred and sixty-third fresh sets pooled, by their writers, tuned on', hundredAndSixtiesSets.flatMap((writers) => writers[0]), 344, 0.953, 0.199, 16],
     ['hundred and sixtieth to hundred and sixty-third fresh sets pooled, by their consensus, tuned on', hundredAndSixtiesSets.flatMap((writers) => consensusCases(writers)), 344, 0.956, 0.153, 10],
+    ['hundred and sixty-fourth fresh set, by its writer, never tuned on', weighings.oneHundredSixtyFourth[0], 88, 0.92, 0.208, 3],
+    ['hundred and sixty-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixtyFourth), 88, 0.965, 0.206, 3],
+    ['hundred and sixty-fifth fresh set, by its writer, never tuned on', weighings.oneHundredSixtyFifth[0], 85, 0.847, 0.264, 6],
+    ['hundred and sixty-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixtyFifth), 85, 0.847, 0.258, 6],
+    ['hundred and sixty-sixth fresh set, by its writer, never tuned on', weighings.oneHundredSixtySixth[0], 87, 0.77, 0.316, 14],
+    ['hundred and sixty-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixtySixth), 87, 0.781, 0.292, 15],
+    ['hundred and sixty-seventh fresh set, by its writer, never tuned on', weighings.oneHundredSixtySeventh[0], 86, 0.872, 0.614, 8],
+    ['hundred and sixty-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixtySeventh), 86, 0.906, 0.964, 7],
+    ['hundred and sixty-fourth to hundred and sixty-seventh fresh sets pooled, by their writers, never tuned on', laterHundredAndSixtiesSets.flatMap((writers) => writers[0]), 346, 0.852, 0.35, 31],
+    ['hundred and sixty-fourth to hundred and sixty-seventh fresh sets pooled, by their consensus, never tuned on', laterHundredAndSixtiesSets.flatMap((writers) => consensusCases(writers)), 346, 0.875, 0.429, 31],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

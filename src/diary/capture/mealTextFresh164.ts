@@ -21,7 +21,10 @@
 // frango caipira, cooked whole caipira chicken with skin; café coado, coffee infusion 10 %; pão de queijo, baked
 // pão de queijo; biscoito de polvilho, biscoito polvilho doce; canjica, canjica com leite integral; jiló
 // refogado, raw jiló; cooked okra, raw okra; a cooked corn cob, raw green corn.
-// Measured once, with the estimator as it stood after the hundred and sixtieth to hundred and sixty-third fresh sets were read and mended: (figures to come).
+// Measured once, with the estimator as it stood after the hundred and sixtieth to hundred and sixty-third
+// fresh sets were read and mended: by this writer's weighing, item count 92.0 %, mean error 20.8 %, three
+// outside half to twice the true energy; by the consensus of the three weighings (with mealTextFresh164b.ts
+// and mealTextFresh164c.ts), 96.6 %, 20.5 %, three outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh164MealTextCases: readonly MealTextCase[] = [

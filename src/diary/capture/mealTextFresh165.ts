@@ -25,8 +25,10 @@
 // empadão, the table's baked chicken empada; homemade biscuits and bolachas, maisena biscuit; grostoli, fried
 // pastel dough; requeijão, queijo pasteurizado; geleia and chimia, marmelada; queijo coalho, queijo minas meia
 // cura; coalhada, plain yoghurt; scrambled egg, fried egg; roast beef, cooked ground acém; pasta de amendoim,
-// roasted peanuts; chimarrão, mate infusion. Measured once, with the estimator as it stood after the hundred and
-// sixtieth to hundred and sixty-third fresh sets were read and mended: (figures to come).
+// roasted peanuts; chimarrão, mate infusion. Measured once, with the estimator as it stood after the hundred
+// and sixtieth to hundred and sixty-third fresh sets were read and mended: by this writer's weighing, item
+// count 84.7 %, mean error 26.4 %, six outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh165b.ts and mealTextFresh165c.ts), 84.7 %, 25.8 %, six outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh165MealTextCases: readonly MealTextCase[] = [

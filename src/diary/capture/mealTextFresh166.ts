@@ -18,8 +18,11 @@
 // queijo minas frescal; polenguinho, processed cheese; danone and activia, strawberry yoghurt; chandelle,
 // the strawberry petit suisse; ades, the peach dairy drink; del valle, the bottled concentrated juice of its
 // fruit; neston, farinha láctea; mucilon, creme de arroz powder; cup noodles and miojo, instant noodles; the
-// burger buns, pão francês; mc fritas, fried potatoes; granola, rolled oats; cacetinho, pão francês. Measured once, with the estimator as it stood after the
-// hundred and sixtieth to hundred and sixty-third fresh sets were read and mended: (figures to come).
+// burger buns, pão francês; mc fritas, fried potatoes; granola, rolled oats; cacetinho, pão francês. Measured
+// once, with the estimator as it stood after the hundred and sixtieth to hundred and sixty-third fresh sets
+// were read and mended: by this writer's weighing, item count 77.0 %, mean error 31.5 %, fourteen outside half
+// to twice the true energy; by the consensus of the three weighings (with mealTextFresh166b.ts and
+// mealTextFresh166c.ts), 78.2 %, 29.1 %, fifteen outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 const bigMac = (): [number, number][] => [[53, 60], [416, 90], [465, 15], [78, 15], [524, 15]]

@@ -20,7 +20,10 @@
 // is aveia (7); buchada is dobradinha (536); moqueca de camarão is camarão à baiana (531); tucunaré assado is
 // pintado assado (311); manteiga de garrafa is manteiga (261); batata palha is batata chips (90); sucos
 // without a TACO row are their pulp plus water; wine is 37 % aguardente and the rest water. Measured once,
-// with the estimator as it stood after the hundred and sixtieth to hundred and sixty-third fresh sets were read and mended: (figures to come).
+// with the estimator as it stood after the hundred and sixtieth to hundred and sixty-third fresh sets were
+// read and mended: by this writer's weighing, item count 87.2 %, mean error 61.3 %, eight outside half to
+// twice the true energy; by the consensus of the three weighings (with mealTextFresh167b.ts and
+// mealTextFresh167c.ts), 90.7 %, 96.4 %, seven outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

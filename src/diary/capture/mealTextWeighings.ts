@@ -458,6 +458,18 @@ import { fresh162cMealTextCases } from './mealTextFresh162c'
 import { fresh163MealTextCases } from './mealTextFresh163'
 import { fresh163bMealTextCases } from './mealTextFresh163b'
 import { fresh163cMealTextCases } from './mealTextFresh163c'
+import { fresh164MealTextCases } from './mealTextFresh164'
+import { fresh164bMealTextCases } from './mealTextFresh164b'
+import { fresh164cMealTextCases } from './mealTextFresh164c'
+import { fresh165MealTextCases } from './mealTextFresh165'
+import { fresh165bMealTextCases } from './mealTextFresh165b'
+import { fresh165cMealTextCases } from './mealTextFresh165c'
+import { fresh166MealTextCases } from './mealTextFresh166'
+import { fresh166bMealTextCases } from './mealTextFresh166b'
+import { fresh166cMealTextCases } from './mealTextFresh166c'
+import { fresh167MealTextCases } from './mealTextFresh167'
+import { fresh167bMealTextCases } from './mealTextFresh167b'
+import { fresh167cMealTextCases } from './mealTextFresh167c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -614,4 +626,8 @@ export const weighings = {
   oneHundredSixtyFirst: [fresh161MealTextCases, fresh161bMealTextCases, fresh161cMealTextCases],
   oneHundredSixtySecond: [fresh162MealTextCases, fresh162bMealTextCases, fresh162cMealTextCases],
   oneHundredSixtyThird: [fresh163MealTextCases, fresh163bMealTextCases, fresh163cMealTextCases],
+  oneHundredSixtyFourth: [fresh164MealTextCases, fresh164bMealTextCases, fresh164cMealTextCases],
+  oneHundredSixtyFifth: [fresh165MealTextCases, fresh165bMealTextCases, fresh165cMealTextCases],
+  oneHundredSixtySixth: [fresh166MealTextCases, fresh166bMealTextCases, fresh166cMealTextCases],
+  oneHundredSixtySeventh: [fresh167MealTextCases, fresh167bMealTextCases, fresh167cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -212,8 +212,9 @@ const measureWords: readonly [Measure, string][] = [
   // A pint of draught or craft beer, as the bars pour it, holds what a latão holds (473 ml).
   ['latao', 'latao|latoes|pints?'],
   ['lata', 'latas?|latinhas?'],
-  // A cálice is the small stemmed glass a liqueur is served in: a dose of it.
-  ['dose', 'doses?|dosinhas?|dosezinhas?|lapadas?|calices?'],
+  // A cálice is the small stemmed glass a liqueur is served in: a dose of it; a swig of a drink ("uma
+  // talagada de pinga", "um gole de cana") is about as much.
+  ['dose', 'doses?|dosinhas?|dosezinhas?|lapadas?|calices?|goles?|golinhos?|goladas?|talagadas?'],
   // "cachaça 2 dedos": a finger of a drink poured in a glass, about 25 ml (three weighings of two, 40 to 60 ml);
   // never the dedo-de-moça pepper.
   ['dedo', '(?:dedos?|dedinhos?)(?! de moca)'],
@@ -377,7 +378,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "café de bule": the coffee strained at home and kept in the pot, plain coffee.
   // "copinho de café": the small plastic cup coffee is poured in from the thermos or the machine, about 80 ml.
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
-  [['cafezinho', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
+  [['cafezinho', 'cafezim', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite desnatado', 'leite desnatado uht'], drink(skimmedMilk, 200)],
@@ -435,7 +436,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['ghee', 'manteiga ghee', 'manteiga clarificada'], food(taco(262), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   [['oleo de coco'], food(taco(267), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   // The clarified butter of the Northeast, poured over cuscuz or carne de sol: its name holds a bottle, not a measure.
-  [['manteiga de garrafa', 'manteiga da terra'], food(taco(262), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
+  [['manteiga de garrafa', 'manteiguinha de garrafa', 'manteiga da terra'], food(taco(262), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
   [['margarina'], food(taco(263), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
   [['acucar'], food(taco(494), 5, 5, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } })],
   [['mel'], food(taco(507), 10, 10, { measures: { colher_sopa: 20, colher: 20 } })],
@@ -1064,7 +1065,11 @@ const fillerWords = new Set([
   // "roda de chimarrão", "roda de tereré com a turma": the circle the gourd is passed round, no food.
   'roda', 'turma',
   // "repeti o prato pq tava mt boa": why it was eaten.
-  'pq', 'porque', 'tava', 'estava', 'mt', 'boa', 'gostosa', 'gostoso',
+  'pq', 'porque', 'tava', 'estava', 'mt', 'mto', 'boa', 'bom', 'gostosa', 'gostoso',
+  // "antes da boia", "o rango hj foi macarronada": the meal itself, no food; "oxe", a cry.
+  'boia', 'rango', 'oxe',
+  // "roí 3 pequi", "fui de pratada", "enchi o prato até a borda": how it was eaten or served, no food.
+  'roi', 'fui', 'enchi', 'ate', 'borda',
   // "lentilha pra dar sorte": the New Year's wish a food is eaten for.
   'dar', 'sorte',
   // "bati açaí com leite, deu um copão": what a blend came to.
@@ -2238,6 +2243,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(a[cç]a[ií])\s+([mg])(?![\p{L}\d])/giu, (_: string, bowl: string, size: string) => `${bowl} de ${acaiCupMl[size.toLowerCase()]}`)
     // "copao 500 de cana", "copo de 300 de cana": cane poured by the glass is its juice; the dose stays cachaça.
     .replace(/(?<!\p{L})(cop(?:o|inho|[aã]o)s?(?:\s+(?:de\s+)?\d+\s*(?:ml)?)?\s+de)\s+(?=cana(?!\p{L}))/giu, '$1 caldo de ')
+    // "uma golada de mé", "dose de mé": mé is cachaça, taken by the swig or the dose (never the pronoun "me").
+    .replace(/(?<!\p{L})((?:doses?|goles?|goladas?|talagadas?|lapadas?|copinhos?)\s+de)\s+m[eé](?!\p{L})/giu, '$1 cachaca')
     .replace(/(^|[^\p{L}])([cs])\/\s*/giu, (_, before: string, letter: string) => `${before}${letter.toLowerCase() === 'c' ? 'com' : 'sem'} `)
     // "pão x2", "pastel x 3": the times sign after a food, before its count.
     .replace(/(?<=\p{L}\s+)x\s*(?=\d+(?![\d\p{L}]))/giu, '')

@@ -201,7 +201,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   68: ['moranga', 'abobora moranga', 'moranga refogada'],
   // Mandioquinha, the batata-baroa of Rio and the batata-salsa of the South, as it is eaten: boiled.
   86: ['mandioquinha', 'mandioquinha cozida', 'batata baroa', 'batata salsa', 'baroa'],
-  90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho', 'salgadinho de pacote', 'doritos', 'ruffles', 'cheetos', 'fandangos', 'pringles', 'elma chips'],
+  90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho', 'salgadinho de pacote', 'doritos', 'ruffles', 'cheetos', 'fandangos', 'pringles', 'elma chips', 'mandiopa'],
   99: ['peta', 'biscoito globo', 'rosquinha de polvilho'],
   // Radicci, the bitter chicory leaf of the Italian colonies of the South.
   111: ['radicci', 'radite', 'radiche'],

@@ -1070,6 +1070,9 @@ const fillerWords = new Set([
   'boia', 'rango', 'oxe',
   // "roí 3 pequi", "fui de pratada", "enchi o prato até a borda": how it was eaten or served, no food.
   'roi', 'fui', 'enchi', 'ate', 'borda',
+  // "a vó fritou bolinho de chuva", "leite tirado na hora", "cacetinho quentinho": who made it, how fresh or
+  // warm it was, no food.
+  'vo', 'fritou', 'fritei', 'hora', 'quentinho', 'quentinha', 'quentinhos', 'quentinhas',
   // "lentilha pra dar sorte": the New Year's wish a food is eaten for.
   'dar', 'sorte',
   // "bati açaí com leite, deu um copão": what a blend came to.
@@ -2239,6 +2242,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/[()]/g, ' ')
     // "pingado tamanho grande", "suco tamanho medio": the word "tamanho" before a size says no more than the size.
     .replace(/(?<!\p{L})tamanho\s+(?=(?:pequen[oa]|m[eé]di[oa]|grande|gigante)(?!\p{L}))/giu, '')
+    // "na caneca grandona", "um prato grandão": the augmentative is the big size.
+    .replace(/(?<!\p{L})grand(?:ona|[aã]o)(?!\p{L})/giu, 'grande')
+    // "a mistura foi bife acebolado": the mistura is the meat the meal was served with, the food named after it.
+    .replace(/(?<!\p{L})(?:[ae]\s+)?(?:a\s+)?mistura\s+(?:foi|era|de\s+hoje\s+foi)\s+/giu, ' e ')
     // "acai M puro", "açaí G com leite condensado": the cup's letter is its size, 500 or 700 ml.
     .replace(/(?<!\p{L})(a[cç]a[ií])\s+([mg])(?![\p{L}\d])/giu, (_: string, bowl: string, size: string) => `${bowl} de ${acaiCupMl[size.toLowerCase()]}`)
     // "copao 500 de cana", "copo de 300 de cana": cane poured by the glass is its juice; the dose stays cachaça.
@@ -5824,6 +5831,10 @@ function segmentsOf(text: string): string[] {
     // food said to come from its bag is the one sold so, never a bag of it counted; the frozen pão de queijo of
     // the bag keeps its name, and "metade do pacote", "o resto do pacote" stay the share of one.
     .replace(/(?<=\p{L})(?<!(?<!\p{L})(?:queijo|metade|resto|parte|quarto|ter[cç]o))\s+d[eo]\s+(?:pacotes?|pacotinhos?|saquinhos?)(?:\s+congelad[oa]s?)?(?=\s*(?:$|[,;\n])|\s+(?:e|c|com|na|no)\s)/giu, '')
+    // "caldinho no copo americano... não, na caneca": a vessel taken back and said again, the last one said.
+    .replace(/\s+(?:no|na|num|numa|em)\s+[^,.;]+?\s*(?:\.{2,}|,)\s*(?:n[aã]o|digo|ou\s+melhor)\s*,?\s+(?=(?:no|na|num|numa|em)\s)/giu, ' ')
+    // "sarapatel de porco, fui de pratada": went for the whole plate of it, the pratada.
+    .replace(/(?<!\p{L})fui\s+de\s+(?=pratada(?!\p{L}))/giu, 'uma ')
     // "frango c quiabo e angu, 1 pratada": a plateful said after two foods is the plate they were served on,
     // each its own serving there; "uma pratada de arroz" is the plate filled with the one food.
     .replace(/(?<=\p{L}\s+e\s+[^,;\d]+?)\s*,?\s+(?:um|uma|1)\s+pratada\s*$/iu, '')

@@ -7246,3 +7246,54 @@ describe('the plate told by its parts in the hundred and sixty-first set', () =>
     expect(kcal('o prato todo de arroz')).toBeGreaterThan(kcal('3/4 do prato de arroz'))
   })
 })
+
+describe('slang, country words and the food of Minas and Goiás in the hundred and sixty-fourth and sixty-seventh sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A cafezim is a cafezinho, never a guessed dish.
+    ['cafezim c adocante', [['Cafezim', '50 ml'], ['Adocante', '1 ml']]],
+    // A swig of a drink is a dose of it; mé is cachaça, and "me" before a dose stays the pronoun.
+    ['uma talagada de pinga', [['Pinga', '50 ml']]],
+    ['um gole de cana', [['Cana', '50 ml']]],
+    ['uma golada de me', [['Cachaca', '50 ml']]],
+    ['me da uma dose de pinga', [['Pinga', '50 ml']]],
+    ['um copo de caldo de cana', [['Caldo de cana', '250 ml']]],
+    // The meal itself (boia, rango), a cry and praise are no food.
+    ['jilo refogado mto bom', [['Jilo refogado', '60 g']]],
+    ['o rango hj foi macarronada', [['Macarronada', '200 g']]],
+    ['oxe, um naco de carne de sol c macaxeira e manteiguinha de garrafa', [['Naco de carne de sol', '100 g'], ['Macaxeira', '150 g'], ['Manteiguinha de garrafa', '10 g']]],
+    // How it was eaten or served is no food.
+    ['roi 3 pequi', [['Pequi', '36 g']]],
+    ['a galinhada goiana da mae, enchi o prato ate a borda', [['Galinhada goiana', '265 g']]],
+    ['leite tirado na hora', [['Leite tirado', '200 ml']]],
+    // A vessel taken back is the last one said.
+    ['caldinho de feijao no copo americano... nao, na caneca grandona', [['Caldinho de feijao', '450 ml']]],
+    // The mistura is the meat named after it; a mistura named alone stays a serving of meat.
+    ['arroz 4 colher e a mistura foi bife acebolado', [['Arroz', '100 g'], ['Bife acebolado', '145 g']]],
+    ['arroz feijao e mistura', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Mistura', '120 g']]],
+    // "fui de pratada" is the whole plate of the one food; after two foods each keeps its serving.
+    ['sarapatel de porco, fui de pratada', [['Sarapatel de porco', '325 g']]],
+    ['arroz e feijao, fui de pratada', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['cafezim', 'cafezinho'],
+    ['uma talagada de pinga', 'uma dose de pinga'],
+    ['uma golada de me', 'uma dose de cachaca'],
+    ['caldinho de feijao na caneca grandona', 'caldinho de feijao na caneca grande'],
+    ['sarapatel de porco, fui de pratada', 'uma pratada de sarapatel de porco'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads a pacotinho of mandiopã as the fried chip, far more than the cooked cassava', () => {
+    expect(kcal('um pacotinho de mandiopa')).toBeCloseTo(kcal('um pacotinho de chips'), 0)
+    expect(kcal('100 g de mandiopa')).toBeGreaterThan(2 * kcal('100 g de mandioca'))
+  })
+})

@@ -1070,9 +1070,9 @@ const fillerWords = new Set([
   'boia', 'rango', 'oxe',
   // "roí 3 pequi", "fui de pratada", "enchi o prato até a borda": how it was eaten or served, no food.
   'roi', 'fui', 'enchi', 'ate', 'borda',
-  // "a vó fritou bolinho de chuva", "leite tirado na hora", "cacetinho quentinho": who made it, how fresh or
-  // warm it was, no food.
-  'vo', 'fritou', 'fritei', 'hora', 'quentinho', 'quentinha', 'quentinhos', 'quentinhas',
+  // "bolinho de chuva da vó", "leite tirado na hora", "cacetinho quentinho": who made it, how fresh or warm
+  // it was, no food.
+  'vo', 'hora', 'quentinho', 'quentinha', 'quentinhos', 'quentinhas',
   // "lentilha pra dar sorte": the New Year's wish a food is eaten for.
   'dar', 'sorte',
   // "bati açaí com leite, deu um copão": what a blend came to.

@@ -7297,3 +7297,41 @@ describe('slang, country words and the food of Minas and Goiás in the hundred a
     expect(kcal('100 g de mandiopa')).toBeGreaterThan(2 * kcal('100 g de mandioca'))
   })
 })
+
+describe('brand names and baked goods in the hundred and sixty-fifth and sixty-sixth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A yoghurt named by its brand is the shop's 100 g pot; a fruit yoghurt said plainly keeps its bottle.
+    ['activia', [['Activia', '100 g']]],
+    ['tres danone', [['Danone', '300 g']]],
+    ['danone com granola', [['Danone', '100 g'], ['Granola', '30 g']]],
+    ['iogurte de morango', [['Iogurte de morango', '170 g']]],
+    // Brand desserts, cheeses and drinks by their own unit.
+    ['dois chandele', [['Chandele', '180 g']]],
+    ['tres polenguinho', [['Polenguinho', '51 g']]],
+    ['tomei um ades de pessego', [['Ades de pessego', '200 ml']]],
+    ['tomei dois yakultinho', [['Yakultinho', '160 ml']]],
+    // Filled biscuits of a brand counted one by one, or by their packet.
+    ['uns 6 trakinas', [['Trakinas', '60 g']]],
+    ['cinco passatempo', [['Passatempo', '40 g']]],
+    ['um pacote inteiro de passatempo', [['Passatempo', '150 g']]],
+    ['2 biscoito recheado', [['Biscoito recheado', '30 g']]],
+    // Instant noodles in their cup, and the burger shop's fries by their size.
+    ['cup noodles e uma coca', [['Cup noodles', '68 g'], ['Coca', '350 ml']]],
+    ['mc fritas grande', [['Mc fritas grande', '150 g']]],
+    ['uma mc fritas pequena', [['Mc fritas pequena', '80 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['mc fritas media', 'batata m'],
+    ['um activia', 'um danone'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+})

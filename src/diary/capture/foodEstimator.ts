@@ -279,6 +279,8 @@ const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 
 // Common foods of Brazilian meals, by their usual names (folded, singular); TACO ids in the figures.
 const yoghurtMeasures = { garrafinha: 170 }
+/** The pot of a yoghurt named by its brand (a danone, an activia): about 100 g. */
+const BRAND_YOGHURT_POT = 100
 const sodaBottle = { garrafinha: 600 }
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 /** A river fish served whole (a tambaqui, a pacu) gives about 600 g of fish: "meio tambaqui" is a banda of it. */
@@ -415,8 +417,16 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // below a milk ("leite de amendoas 1 copo").
   [['leite de amendoa', 'leite de amendoas', 'bebida de amendoa', 'bebida de amendoas'], drink(mix([taco(587), 5], [water, 95]), 200)],
   // "iogurt de morango": the yoghurt's short spelling, with its fruit.
-  [['iogurte de morango', 'danone', 'iogurte de frutas', 'iogurt de morango', 'iogurt de frutas'], food(taco(451), 170, 170, { measures: yoghurtMeasures })],
+  [['iogurte de morango', 'iogurte de frutas', 'iogurt de morango', 'iogurt de frutas'], food(taco(451), 170, 170, { measures: yoghurtMeasures })],
+  // The yoghurt named by its brand is the small pot of the shop, about 100 g ("2 activia de morango", "tres danone").
+  [['danone', 'danone de morango', 'activia', 'activia de morango'], food(taco(451), BRAND_YOGHURT_POT, BRAND_YOGHURT_POT, { measures: { pote: BRAND_YOGHURT_POT } })],
+  // A chandelle is a chocolate dairy dessert in its 90 g pot, made as the petit suisse ("dois chandele").
+  [['chandelle', 'chandele'], food(taco(466), 90, 90, { measures: { pote: 90 } })],
+  // A polenguinho is the small wedge of processed cheese, about 17 g ("tres polenguinho").
+  [['polenguinho', 'polenguinhos'], food(taco(465), 17, 17)],
   // A bebida láctea comes in the same small bottle, 170 to 200 g on the labels, whatever its fruit.
+  // Ades is the soy drink sold by the carton, poured as the dairy drink of fruit: a 200 ml glass ("copo de ades laranja").
+  [['ades', 'ades de pessego', 'ades laranja', 'ades de laranja', 'ades de uva'], drink(taco(446), 200)],
   [['bebida lactea', 'bebida lactea de pessego', 'bebida lactea de morango', 'bebida lactea de frutas'], food(taco(446), 170, 170, { measures: yoghurtMeasures })],
   // A yoghurt sold "zero" or "light" is the skimmed one; the Greek kind comes in a 100 g pot.
   // "iogurte de morango light": a fruit yoghurt said light after its fruit is the skimmed one too.
@@ -567,6 +577,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Its caixinha is the delivery box, 400 g (the weighings of several sets put 350 to 500 g in a box), not a juice box.
   [['yakisoba', 'yakissoba'], food(taco(556), 300, 300, { measures: { caixinha: 400 } })],
   [['miojo', 'macarrao instantaneo', 'lamen'], food(taco(39), 80, 80, { measures: { pacote: 80, pacotinho: 80 } })],
+  // A cup noodles is the instant noodle in its cup, about 68 g of dry noodle ("janta foi um cup noodles").
+  [['cup noodles', 'cup noodle', 'cupnoodles'], food(taco(39), 68, 68, { measures: { copo: 68 } })],
   [['batata', 'batata cozida'], food(taco(91), 100, 150)],
   // Mashed potato is made with milk and butter; a spoonful of it is served heaped, about 30 g ("pure de batata 2 colher").
   [['pure', 'pure de batata'], food(mix([taco(91), 150], [wholeMilk, 20], [taco(261), 5]), 150, 150, { measures: { colher: CREAMY_SPOON, colher_sopa: CREAMY_SPOON } })],
@@ -574,9 +586,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['batata recheada', 'batata assada recheada'], food(taco(91), 250, 250)],
   [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
   // The fries of the burger shop are ordered by their size letter: "batata g" is the large box, about 150 g.
-  [['batata g', 'batata frita g'], food(taco(93), 150, 150)],
-  [['batata m', 'batata frita m'], food(taco(93), 110, 110)],
-  [['batata p', 'batata frita p'], food(taco(93), 80, 80)],
+  // "mc fritas grande": the burger shop's own name of its fries, with the size said in full.
+  [['batata g', 'batata frita g', 'mc fritas grande', 'mcfritas grande'], food(taco(93), 150, 150)],
+  [['batata m', 'batata frita m', 'mc fritas', 'mcfritas', 'mc fritas media', 'mcfritas media'], food(taco(93), 110, 110)],
+  [['batata p', 'batata frita p', 'mc fritas pequena', 'mcfritas pequena'], food(taco(93), 80, 80)],
   [['batata palha'], food(taco(90), 25, 25)],
   [['batata doce'], food(taco(88), 150, 150)],
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
@@ -622,7 +635,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The bala de banana is a stick of banana paste, the bananada of the table, about 10 g a piece.
   [['bala de banana', 'balinha de banana'], food(taco(176), 10, 30)],
   // Negresco, Oreo and Trakinas: the filled cookies known by their brands.
-  [['biscoito recheado', 'bolacha recheada', 'negresco', 'oreo', 'trakinas'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
+  [['biscoito recheado', 'bolacha recheada', 'negresco', 'oreo'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
+  // The small filled biscuits sold by brand are counted one by one: a trakinas about 10 g, a passatempo 8 g,
+  // their packets about 130 and 150 g ("uns 6 trakinas", "um pacote inteiro de passatempo").
+  [['trakinas', 'trakinas de morango', 'trakinas de chocolate'], food(taco(9), 10, 40, { measures: { pacote: 130 } })],
+  [['passatempo', 'passatempos'], food(taco(9), 8, 40, { measures: { pacote: 150 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
   [['biscoito de polvilho', 'biscoito polvilho', 'biscoitinho de polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
   // The biscoito de queijo of Goiás and Minas, polvilho baked with cheese, about 10 g each (three weighings

@@ -300,7 +300,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   454: ['leite de cabra'],
   459: ['leite em po', 'leite ninho', 'leite em po integral'],
   // "3 leitinho fermentado": the small bottle said in the diminutive.
-  460: ['leite fermentado', 'leitinho fermentado', 'yakult'],
+  460: ['leite fermentado', 'leitinho fermentado', 'yakult', 'yakultinho'],
   461: ['queijo minas padrao'],
   462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano', 'coalho'],
   464: ['parmesao', 'queijo parmesao', 'queijo ralado'],

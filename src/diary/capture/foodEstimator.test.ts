@@ -7322,6 +7322,9 @@ describe('brand names and baked goods in the hundred and sixty-fifth and sixty-s
     ['cup noodles e uma coca', [['Cup noodles', '68 g'], ['Coca', '350 ml']]],
     ['mc fritas grande', [['Mc fritas grande', '150 g']]],
     ['uma mc fritas pequena', [['Mc fritas pequena', '80 g']]],
+    // The careca of Belém is the bakery's plain roll, as a pão francês.
+    ['careca c manteiga', [['Careca', '50 g'], ['Manteiga', '5 g']]],
+    ['2 pao careca', [['Pao careca', '100 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -351,7 +351,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet', 'fortaia', 'fortaia de queijo'], food(taco(484), 120, 120)],
   // A banda of bread, in the Northeast, is half a roll.
   // "carioquinha" is the French roll's name in Fortaleza (the bean of that name is "feijão carioquinha").
-  [['pao frances', 'frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
+  [['pao frances', 'frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 40)],
   // The frozen pão de queijo sold by the bag and baked at home is the smaller one, about 30 g ("4 pão de queijo congelado assado").

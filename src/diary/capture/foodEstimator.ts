@@ -7046,7 +7046,9 @@ const foodEmoji: Readonly<Record<string, string>> = {
   '🍝': 'macarrão', '🥗': 'salada', '🍰': 'bolo', '🎂': 'bolo', '🍫': 'chocolate', '🍦': 'sorvete', '🍨': 'sorvete',
   '🍿': 'pipoca', '🥩': 'carne', '🥔': 'batata', '🌽': 'milho', '🥕': 'cenoura', '🍅': 'tomate', '🥥': 'coco',
 }
-const foodEmojiRun = new RegExp(`(?:(?:${Object.keys(foodEmoji).join('|')})\\uFE0F?\\s*)+`, 'gu')
+/** Any one food emoji, and a run of them with the spaces between. */
+const anyFoodEmoji = new RegExp(Object.keys(foodEmoji).join('|'), 'gu')
+const foodEmojiRun = new RegExp(`(?:(?:${anyFoodEmoji.source})\\uFE0F?\\s*)+`, 'gu')
 
 /** What said before an emoji makes it one of the foods: a joining word, a comma or a count. */
 const emojiSaidAsFood = /(?:(?:^|\s)(?:e|com|c|mais|\d+|uma?|dois|duas)|[,+])\s*$/iu
@@ -7068,7 +7070,7 @@ function emojiAsFoods(said: string): string {
           // "tapioca e ☕", "2 🍌": said as one of the foods or counted, the emoji is that food.
           if (shown && !emojiSaidAsFood.test(line.slice(0, at))) return ' '
           const counts = new Map<string, number>()
-          for (const [emoji] of run.matchAll(new RegExp(Object.keys(foodEmoji).join('|'), 'gu'))) counts.set(foodEmoji[emoji], (counts.get(foodEmoji[emoji]) ?? 0) + 1)
+          for (const [emoji] of run.matchAll(anyFoodEmoji)) counts.set(foodEmoji[emoji], (counts.get(foodEmoji[emoji]) ?? 0) + 1)
           return ` ${[...counts].map(([name, n]) => (n > 1 ? `${n} ${name}` : name)).join(' e ')} `
         })
         .trim()

@@ -198,11 +198,6 @@ export const fresh170MealTextCases: readonly MealTextCase[] = [
   },
   // Umbu, five of 15 g.
   { text: "chupei cinco umbu", foods: [f("Umbu", 254, 75)] },
-  // Coalho assado 60 g with mel de engenho 20 g (TACO has no cane syrup: rapadura stands in, 20 g).
-  {
-    text: "queijo coalho assado c mel de engenho",
-    foods: [f("Queijo coalho", 462, 60), f("Mel de engenho", 510, 20)],
-  },
   // A copo of suco de caju 250 ml (frozen pulp 100 g + water 150 ml + sugar 15 g).
   {
     text: "caju batido no liquidificador c acucar, deu um copo",

@@ -99,6 +99,8 @@ const lastHundredAndFiftiesSets = [weighings.oneHundredFiftySixth, weighings.one
 const hundredAndSixtiesSets = [weighings.oneHundredSixtieth, weighings.oneHundredSixtyFirst, weighings.oneHundredSixtySecond, weighings.oneHundredSixtyThird]
 /** The hundred and sixty-fourth to hundred and sixty-seventh fresh sets, each weighed by three writers: first measured unseen. */
 const laterHundredAndSixtiesSets = [weighings.oneHundredSixtyFourth, weighings.oneHundredSixtyFifth, weighings.oneHundredSixtySixth, weighings.oneHundredSixtySeventh]
+/** The hundred and sixty-eighth to hundred and seventy-first fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndSixtyEighthToSeventyFirstSets = [weighings.oneHundredSixtyEighth, weighings.oneHundredSixtyNinth, weighings.oneHundredSeventieth, weighings.oneHundredSeventyFirst]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -776,6 +778,16 @@ describe('local meal-text estimator', () => {
     ['hundred and sixty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSixtySeventh), 86, 0.976, 0.164, 1],
     ['hundred and sixty-fourth to hundred and sixty-seventh fresh sets pooled, by their writers, tuned on', laterHundredAndSixtiesSets.flatMap((writers) => writers[0]), 346, 0.921, 0.196, 11],
     ['hundred and sixty-fourth to hundred and sixty-seventh fresh sets pooled, by their consensus, tuned on', laterHundredAndSixtiesSets.flatMap((writers) => consensusCases(writers)), 346, 0.945, 0.178, 10],
+    ['hundred and sixty-eighth fresh set, by its writer, never tuned on', weighings.oneHundredSixtyEighth[0], 85, 0.717, 0.265, 6],
+    ['hundred and sixty-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixtyEighth), 85, 0.729, 0.263, 7],
+    ['hundred and sixty-ninth fresh set, by its writer, never tuned on', weighings.oneHundredSixtyNinth[0], 89, 0.865, 0.181, 3],
+    ['hundred and sixty-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSixtyNinth), 89, 0.876, 0.182, 4],
+    ['hundred and seventieth fresh set, by its writer, never tuned on', weighings.oneHundredSeventieth[0], 88, 0.863, 0.388, 8],
+    ['hundred and seventieth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventieth), 88, 0.875, 0.338, 7],
+    ['hundred and seventy-first fresh set, by its writer, never tuned on', weighings.oneHundredSeventyFirst[0], 87, 0.873, 0.431, 16],
+    ['hundred and seventy-first fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventyFirst), 87, 0.862, 0.484, 16],
+    ['hundred and sixty-eighth to hundred and seventy-first fresh sets pooled, by their writers, never tuned on', hundredAndSixtyEighthToSeventyFirstSets.flatMap((writers) => writers[0]), 349, 0.83, 0.316, 33],
+    ['hundred and sixty-eighth to hundred and seventy-first fresh sets pooled, by their consensus, never tuned on', hundredAndSixtyEighthToSeventyFirstSets.flatMap((writers) => consensusCases(writers)), 349, 0.836, 0.316, 34],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

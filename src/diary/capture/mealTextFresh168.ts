@@ -23,7 +23,9 @@
 // gum of a crepioca is fécula de mandioca (124); mustard and picles add no energy, and water, coca zero and
 // adoçante are volume without energy ('zero'). Liquids are taken as 1 g per ml; whole milk is its usual label
 // value ('leite'). Measured once, with the estimator as it stood after the hundred and sixty-fourth to hundred
-// and sixty-seventh fresh sets were read and mended: (figures to come).
+// and sixty-seventh fresh sets were read and mended: by this writer's weighing, item count 71.8 %, mean error
+// 26.4 %, six outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh168b.ts and mealTextFresh168c.ts), 72.9 %, 26.3 %, seven outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -24,7 +24,9 @@
 // ralado 5 g, of manteiga 10 g, of cottage 20 g, butter on bread 5 g, requeijão on bread 15 g, lata of leite
 // condensado 395 g, caixinha of creme de leite 200 g, pão francês 50 g, pão de queijo 40 g, torrada 10 g.
 // Liquids are taken as 1 g per ml. Measured once, with the estimator as it stood after the hundred and
-// sixty-fourth to hundred and sixty-seventh fresh sets were read and mended: (figures to come).
+// sixty-fourth to hundred and sixty-seventh fresh sets were read and mended: by this writer's weighing, item
+// count 86.5 %, mean error 18.0 %, three outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh169b.ts and mealTextFresh169c.ts), 87.6 %, 18.2 %, four outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

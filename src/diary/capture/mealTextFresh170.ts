@@ -24,7 +24,9 @@
 // engenho, rapadura; beiju, the table's tapioca com manteiga; pé de moleque de rapadura, the peanut
 // pé-de-moleque; cooked macarrão, cooked fresh lasagne pasta; manga espada, manga Palmer; the fish of a
 // moqueca, raw pescada branca. Measured once, with the estimator as it stood after the hundred and
-// sixty-fourth to hundred and sixty-seventh fresh sets were read and mended: (figures to come).
+// sixty-fourth to hundred and sixty-seventh fresh sets were read and mended: by this writer's weighing, item
+// count 86.4 %, mean error 38.8 %, eight outside half to twice the true energy; by the consensus of the three
+// weighings (with mealTextFresh170b.ts and mealTextFresh170c.ts), 87.5 %, 33.7 %, seven outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh170MealTextCases: readonly MealTextCase[] = [

@@ -24,7 +24,9 @@
 // mexerica is mexerica rio. Suco de uva integral is the table's bottled concentrated grape juice, drunk as it
 // comes. Farinha d'água is raw farinha de mandioca. Açaí na tigela is the pulp with guaraná syrup; açaí puro is
 // the plain frozen pulp. Measured once, with the estimator as it stood after the hundred and sixty-fourth to
-// hundred and sixty-seventh fresh sets were read and mended: (figures to come).
+// hundred and sixty-seventh fresh sets were read and mended: by this writer's weighing, item count 87.4 %,
+// mean error 43.0 %, sixteen outside half to twice the true energy; by the consensus of the three weighings
+// (with mealTextFresh171b.ts and mealTextFresh171c.ts), 86.2 %, 48.4 %, sixteen outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh171MealTextCases: readonly MealTextCase[] = [

@@ -470,6 +470,18 @@ import { fresh166cMealTextCases } from './mealTextFresh166c'
 import { fresh167MealTextCases } from './mealTextFresh167'
 import { fresh167bMealTextCases } from './mealTextFresh167b'
 import { fresh167cMealTextCases } from './mealTextFresh167c'
+import { fresh168MealTextCases } from './mealTextFresh168'
+import { fresh168bMealTextCases } from './mealTextFresh168b'
+import { fresh168cMealTextCases } from './mealTextFresh168c'
+import { fresh169MealTextCases } from './mealTextFresh169'
+import { fresh169bMealTextCases } from './mealTextFresh169b'
+import { fresh169cMealTextCases } from './mealTextFresh169c'
+import { fresh170MealTextCases } from './mealTextFresh170'
+import { fresh170bMealTextCases } from './mealTextFresh170b'
+import { fresh170cMealTextCases } from './mealTextFresh170c'
+import { fresh171MealTextCases } from './mealTextFresh171'
+import { fresh171bMealTextCases } from './mealTextFresh171b'
+import { fresh171cMealTextCases } from './mealTextFresh171c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -630,4 +642,8 @@ export const weighings = {
   oneHundredSixtyFifth: [fresh165MealTextCases, fresh165bMealTextCases, fresh165cMealTextCases],
   oneHundredSixtySixth: [fresh166MealTextCases, fresh166bMealTextCases, fresh166cMealTextCases],
   oneHundredSixtySeventh: [fresh167MealTextCases, fresh167bMealTextCases, fresh167cMealTextCases],
+  oneHundredSixtyEighth: [fresh168MealTextCases, fresh168bMealTextCases, fresh168cMealTextCases],
+  oneHundredSixtyNinth: [fresh169MealTextCases, fresh169bMealTextCases, fresh169cMealTextCases],
+  oneHundredSeventieth: [fresh170MealTextCases, fresh170bMealTextCases, fresh170cMealTextCases],
+  oneHundredSeventyFirst: [fresh171MealTextCases, fresh171bMealTextCases, fresh171cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -1,4 +1,4 @@
-import { Backoff, describeLoss, lostOr } from './connections.ts'
+import { Backoff, describeLoss, isConnectionLoss, lostOr } from './connections.ts'
 import { holdWritesThisTurn, type OneMessageQueryClass, type PgClientState } from './driverInternals.ts'
 import type { QueryResult } from './engine.ts'
 import { requestMessage } from './protocol.ts'
@@ -31,6 +31,8 @@ interface LaneConnection {
   confirmed: Set<string>
   /** Requests written and not answered yet. */
   inFlight: number
+  /** Takes the connection out of the lane (once; later calls do nothing), telling of `err` if given. */
+  drop(err?: unknown): void
 }
 
 /** A request on a pipelined connection: settles the lane's bookkeeping, then its caller's promise. */
@@ -87,7 +89,6 @@ export class RequestLane {
 
   private connect(): LaneConnection {
     const client = this.newClient()
-    const connection: LaneConnection = { client, ready: false, statements: new StatementCache(), confirmed: new Set(), inFlight: 0 }
     let opened = false
     // A lost connection leaves the lane at once (its requests fail with it); a fresh one is opened when
     // requests find the others busy. After one failed to open, the next waits (see `Backoff`), so a
@@ -101,6 +102,7 @@ export class RequestLane {
       if (!opened) this.openAfter = performance.now() + this.backoff.take()
       if (!this.closed && err) console.error(`[backend] database connection ${opened ? 'lost' : 'could not be opened'} (${describeLoss(err)})`)
     }
+    const connection: LaneConnection = { client, ready: false, statements: new StatementCache(), confirmed: new Set(), inFlight: 0, drop }
     // Attached once per connection and kept after the loss: no error of this client is ever unhandled.
     client.on('error', drop)
     client.on('end', () => drop())
@@ -196,6 +198,14 @@ export class RequestLane {
     if (err === null) {
       for (const p of prepared) if (p.parse && p.name) connection.confirmed.add(p.name)
       this.noteSpeed(request.sql, performance.now() - outcome.started)
+    } else if (isConnectionLoss(err, connection.client)) {
+      // The server's answer told of the loss (a FATAL error before it closes the connection): the driver
+      // hears of it only when the socket's end is read, and would send the requests run meanwhile on the
+      // dead connection, where each fails without having reached the server. It leaves the lane now.
+      if (this.connections.includes(connection)) {
+        connection.drop(err)
+        connection.client.end().catch(() => {})
+      }
     } else {
       // Settled at once, so no request is sent on this connection before its names are cleared.
       this.forgetAfter(connection, err, request, prepared)

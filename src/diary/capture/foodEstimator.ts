@@ -4979,11 +4979,13 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   // bar's pão com ovo, one food (the weighers of four sets); a boiled or a scrambled egg, or eggs counted,
   // may be eaten beside it.
   const egg = word === 'com' && isBread(open.food) && open.amount.measure === null && tokens[i + 1]?.key === 'ovo' ? (tokens[i + 2]?.key === 'frito' ? i + 3 : i + 2) : null
-  if (egg !== null && endsAt(tokens, egg)) return { food: servedWith(open.food, taco(FRIED_EGG), EGG_IN_ROLL), next: egg }
   const roll = word === 'com' && isBread(open.food) && open.amount.measure === null ? rollFillingsAt(tokens, i) : null
+  // "pão careca com ovo e queijo mussarela": an egg with more fillings after it is one of the roll's fillings.
+  if (egg !== null && endsAt(tokens, egg) && !(roll && roll.fillings.length >= 2)) return { food: servedWith(open.food, taco(FRIED_EGG), EGG_IN_ROLL), next: egg }
   if (roll) {
-    // A layer of each filling in the roll, 30 g, or the slices counted.
-    const parts: [Per100, number][] = [[open.food.per100, open.food.unit], ...(roll.sliced ? [[roll.sliced.per100, roll.sliced.grams] as [Per100, number]] : roll.fillings.map((f): [Per100, number] => [f.per100, Math.min(f.portion, FILLING_LAYER)]))]
+    // A layer of each filling in the roll, 30 g (an egg whole), or the slices counted.
+    const layer = (f: Food): [Per100, number] => (groupOf(f) === eggGroup ? [f.per100, EGG_IN_ROLL] : [f.per100, Math.min(f.portion, FILLING_LAYER)])
+    const parts: [Per100, number][] = [[open.food.per100, open.food.unit], ...(roll.sliced ? [[roll.sliced.per100, roll.sliced.grams] as [Per100, number]] : roll.fillings.map(layer))]
     const grams = gramsOfParts(parts)
     return { food: food(mix(...parts), grams, grams), next: roll.next }
   }
@@ -5303,8 +5305,19 @@ function rollFillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]
     return { fillings: [], sliced: { per100: cut.food.per100, grams: gramsOf(cut.food, { count: readNumber(tokens[i + 1].word), measure: 'fatia', grams: null }) }, next: cut.next }
   }
   const filled = fillingsAt(tokens, i, false)
-  if (!filled || filled.fillings.some((f) => f === creamCheese || !fillingGroups.has(groupOf(f) ?? -1))) return null
+  if (!filled || filled.fillings.some((f) => f === creamCheese || !(fillingGroups.has(groupOf(f) ?? -1) || isRollGarnish(f)))) return null
+  // "pão com sardinha e tomate", "pão com bife e cebola": the salad or the sauce put in with a meat, a fish,
+  // a cheese or an egg fills the roll with it; said alone with the roll ("pão com tomate") it stays beside.
+  if (!filled.fillings.some((f) => fillingGroups.has(groupOf(f) ?? -1))) return null
   return filled.fillings.length >= 2 || rollCuts.has(tokens[i + 1]?.key ?? '') ? { fillings: filled.fillings, next: filled.next } : null
+}
+
+/** TACO's mayonnaise, ketchup and tomato sauce: the sauces put in a sandwich with its filling ("com presunto e maionese"). */
+const sandwichSauces = new Set([mayonnaise.tacoId, 158, 159])
+
+/** Whether a food goes in a roll beside its filling: a salad leaf or vegetable, or a sauce. */
+function isRollGarnish(f: Food): boolean {
+  return groupOf(f) === vegetableGroup || sandwichSauces.has(f.tacoId)
 }
 
 /**

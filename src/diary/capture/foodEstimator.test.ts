@@ -1437,7 +1437,7 @@ describe('local meal-text estimator', () => {
     ['um drink de maracujá', [['Drink de maracujá', '210 ml']]],
     // Half a chicken breast is half of one breast, not of the bird; a snack bar baguette; chips by brand.
     ['meio peito de frango', [['Peito de frango', '150 g']]],
-    ['uma baguete', [['Baguete', '100 g']]],
+    ['uma baguete', [['Baguete', '175 g']]],
     ['um doritos', [['Doritos', '25 g']]],
     // "média" alone is the bakery's café com leite; after a food or a measure it is a size.
     ['uma média e um pão na chapa', [['Média', '200 ml'], ['Pão na chapa', '60 g']]],

@@ -295,6 +295,8 @@ const FRIED_SAUSAGE_PIECE = 20
 const CANNED_SAUSAGE = 20
 /** Grams of one cocktail pão de queijo, the smallest sold. */
 const COCKTAIL_CHEESE_BREAD = 12
+/** Grams of a baguette of the padaria, whole. */
+const BAGUETTE = 175
 /**
  * A small river fish roasted whole for one (a piraputanga, a piau, a traíra, a piranha) gives about 300 g
  * (the three weighings of a whole piraputanga, 220 to 300 g).
@@ -799,8 +801,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
   [['rosca', 'rosca doce', 'rosca de padaria'], food(taco(54), 50, 50, { measures: sliceMeasures(40) })],
   [['pao sirio', 'pao arabe', 'pao pita', 'pao folha'], food(taco(53), 60, 60)],
-  // A baguette roll of the snack bar, about 100 g.
-  [['baguete', 'pao baguete'], food(taco(53), 100, 100)],
+  // A baguette of the padaria, about 175 g: "meia baguete" is half of it.
+  [['baguete', 'pao baguete'], food(taco(53), BAGUETTE, BAGUETTE)],
   [['panetone', 'chocotone', 'panetone de frutas'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
   [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
   // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.
@@ -2378,6 +2380,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|ch[aá](?!\p{L}))\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
     // "cachorro quente c 2 salsicha", "mingau c 200ml de leite": a "c" before a count of a food is "com" too.
     .replace(/(?<=\p{L}\s+)c(?=\s+\d+\s*\p{L})/giu, 'com')
+    // "rap10 de frango", "2 rap 10 de presunto e queijo": the wheat tortilla sold by that name, rolled round its
+    // filling, is a wrap.
+    .replace(/(?<!\p{L})rap\s*10(?!\d)/giu, 'wrap')
+    // "um dog com salsicha e molho", "dog prensado": the hot dog said short; the hot dog and the pit dog keep their names.
+    .replace(/(?<!(?:hot|pit)[\s-]+)(?<![\p{L}-])dog(?![\p{L}-])/giu, 'cachorro quente')
+    // "cachorro quente so c salsicha e molho", "pão só com manteiga": only with what is named, as said with "com".
+    .replace(/(?<=\p{L}\s+)s[oó]\s+(?=(?:com|c)\s)/giu, '')
     // "cachorro quente simples so pao salsicha e molho": the bread, sausage and sauce said to be all a hot dog
     // had are what it is made of, as said with "com", not a roll and a sausage beside it.
     .replace(/(?<=(?<!\p{L})(?:cachorro[\s-]+quente|hot\s+dog|dog[aã]o)(?:\s+simples)?)\s+(?:s[oó]|apenas)\s+(?:(?:com|c)\s+)?p[aã]o(?:\s*,\s*|\s+(?:e|com|c)\s+|\s+)(?=(?:\d+\s+|uma?\s+|duas\s+)?salsichas?(?!\p{L}))/giu, ' com ')
@@ -4278,7 +4287,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "3 tapioquinhas com manteiga": many tapiocas or beijus named in the diminutive are the small ones made
     // on the pan, two thirds of one each, never a party snack (one or two are the usual one).
     const smallPancake = many && tokens[entry.first].diminutive === true && gumShellDishes.has(tokens[entry.first].sound)
-    const party = !smallPancake && (saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger || partySnackWords.has(tokens[entry.first].sound))) || groupOf(specific) === sweetsGroup)))
+    // "3 cachorrinho quente de festa": the party's hot dog is made small already, never shrunk to a snack's size.
+    const hotDog = wordsOf(tokens, entry).some((tok) => hotDogWords.has(tok.key))
+    const party = !smallPancake && !hotDog && (saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger || partySnackWords.has(tokens[entry.first].sound))) || groupOf(specific) === sweetsGroup)))
     // "um pão de queijo grande": the large one of the bakery, 70 g; said with no count, one of it.
     const largeCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize > 1 ? { ...specific, unit: LARGE_CHEESE_BREAD, portion: LARGE_CHEESE_BREAD } : specific
     // "3 brigadeiros de festa": a sweet said of the party is the small one rolled for its trays, 15 g.
@@ -4607,7 +4618,7 @@ function sauteedIn(f: Food, fat: Per100): Food {
 
 /** TACO's sausage, and the words a hot dog is named by. */
 const SAUSAGE = 420
-const hotDogWords = new Set(['cachorro', 'dogao', 'dog'])
+const hotDogWords = new Set(['cachorro', 'cachorrinho', 'dogao', 'dog'])
 
 /** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
 const COOKING_OIL = 5

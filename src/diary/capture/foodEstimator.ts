@@ -2495,6 +2495,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})p[aã]ozinho\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))|(?<!\p{L})p[aã]o\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))/giu, 'sanduíche de ')
     // "pão com queijo coalho na chapa": the roll and its cheese griddled together, the pão na chapa with it.
     .replace(/(?<!\p{L})(p[aã]o(?:\s+franc[eê]s)?)\s+com\s+((?:queijo(?:\s+coalho|\s+minas|\s+prato|\s+mussarela)?|mussarela))\s+na\s+chapa(?!\p{L})/giu, '$1 na chapa com $2')
+    // "2 fatias de pão de forma com presunto e queijo": two slices of the loaf round two fillings are one
+    // sandwich, as of the roll; one filling or a spread ("com mel") is had on the bread, beside it.
+    .replace(/(?<!\p{L})(1|2|3|4|uma|duas|tr[eê]s|quatro)\s+fatias?\s+de\s+p[aã]o\s+de\s+forma(?:\s+integral)?\s+com\s+(?=(?:presunto|queijo|mussarela|mu[çc]arela|peito\s+de\s+peru|salame|mortadela|frango|atum|ovo)(?:\s+\p{L}+)?\s+e\s+\p{L})/giu, (_said: string, slices: string) =>
+      `${readNumber(foldAccents(slices).toLowerCase()) / 2} sanduíche de `)
+    // "x frango salada", "x-calabresa salada": the x's salad is its own lettuce and tomato, no salad beside it.
+    .replace(/(?<!\p{L})(x[\s-]+(?!salada|tudo)\p{L}+)\s+salada(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')
     // "2 fatias de pão com salame": two slices are one sandwich's bread, not slices of a sandwich; one slice
     // is half of it, open. The holiday's roast pernil or turkey in a roll the day after ("pão com pernil da
     // ceia") is its sandwich too.

@@ -7367,6 +7367,8 @@ describe('sandwiches, wraps and lanches in the hundred and sixty-eighth set', ()
     ['2 fatia de pao de forma c presunto e queijo', [['Sanduíche de presunto e queijo', '110 g']]],
     ['2 fatias de pao de forma com queijo', [['Pao de forma', '50 g'], ['Queijo', '30 g']]],
     ['duas fatias de pao de forma com mel', [['Pao de forma', '50 g'], ['Mel', '10 g']]],
+    ['duas fatia de pao de forma torrada c mel', [['Pao de forma torrado', '50 g'], ['Mel', '10 g']]],
+    ['2 torradas com mel', [['Torradas', '20 g'], ['Mel', '10 g']]],
     // The rap10 is a wrap; "dog" is the hot dog, "só com" what it had.
     ['rap10 c frango desfiado e requeijao', [['Wrap com frango desfiado e requeijao', '160 g']]],
     ['um dog so c salsicha e molho', [['Cachorro quente com salsicha e molho', '140 g']]],

@@ -2499,6 +2499,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // sandwich, as of the roll; one filling or a spread ("com mel") is had on the bread, beside it.
     .replace(/(?<!\p{L})(1|2|3|4|uma|duas|tr[eê]s|quatro)\s+fatias?\s+de\s+p[aã]o\s+de\s+forma(?:\s+integral)?\s+com\s+(?=(?:presunto|queijo|mussarela|mu[çc]arela|peito\s+de\s+peru|salame|mortadela|frango|atum|ovo)(?:\s+\p{L}+)?\s+e\s+\p{L})/giu, (_said: string, slices: string) =>
       `${readNumber(foldAccents(slices).toLowerCase()) / 2} sanduíche de `)
+    // "duas fatias de pão de forma torrada com mel": "torrada" after a bread agrees with its slices, the bread
+    // toasted, no torrada beside it.
+    .replace(/(?<!\p{L})(p[aã]o(?:\s+de\s+forma|\s+franc[eê]s|\s+integral)?)\s+torrad[ao]s?(?!\p{L})/giu, '$1 torrado')
     // "x frango salada", "x-calabresa salada": the x's salad is its own lettuce and tomato, no salad beside it.
     .replace(/(?<!\p{L})(x[\s-]+(?!salada|tudo)\p{L}+)\s+salada(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')
     // "2 fatias de pão com salame": two slices are one sandwich's bread, not slices of a sandwich; one slice

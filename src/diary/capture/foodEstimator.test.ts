@@ -1479,7 +1479,7 @@ describe('local meal-text estimator', () => {
     ['quirera', [['Quirera', '255 g']]],
     ['xerém', [['Xerém', '255 g']]],
     ['um cozido portugues', [['Cozido portugues', '380 g']]],
-    ['um wrap de frango', [['Wrap de frango', '145 g']]],
+    ['um wrap de frango', [['Wrap de frango', '115 g']]],
     ['talharim', [['Talharim', '200 g']]],
     // "metade de" is a half; words of how much name no food; a fruit or a dessert not named; the plate's meat.
     ['metade de um mamão', [['Mamão', '135 g']]],
@@ -4838,7 +4838,7 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     ['frango ensopado', [['Frango ensopado', '150 g']]],
     // A burrito is larger than a wrap; a bolinho de acarajé is the acarajé, not a small ball of it.
     ['1 burrito de frango', [['Burrito de frango', '300 g']]],
-    ['wrap de frango', [['Wrap de frango', '145 g']]],
+    ['wrap de frango', [['Wrap de frango', '115 g']]],
     ['2 bolinho de acaraje', [['Bolinho de acaraje', '200 g']]],
     ['2 bolinho de bacalhau', [['Bolinho de bacalhau', '50 g']]],
     // Slices and pieces: of cuscuz 100 g, of roast costela 120 g, a calzone 300 g.
@@ -7370,7 +7370,10 @@ describe('sandwiches, wraps and lanches in the hundred and sixty-eighth set', ()
     ['duas fatia de pao de forma torrada c mel', [['Pao de forma torrado', '50 g'], ['Mel', '10 g']]],
     ['2 torradas com mel', [['Torradas', '20 g'], ['Mel', '10 g']]],
     // The rap10 is a wrap; "dog" is the hot dog, "só com" what it had.
-    ['rap10 c frango desfiado e requeijao', [['Wrap com frango desfiado e requeijao', '160 g']]],
+    ['rap10 c frango desfiado e requeijao', [['Wrap com frango desfiado e requeijao', '115 g']]],
+    // A wrap is rolled round a thin layer of its fillings, 70 g of them in all; a burrito is larger.
+    ['wrap de carne moida c cheddar', [['Wrap de carne moida com cheddar', '115 g']]],
+    ['1 burrito de frango', [['Burrito de frango', '300 g']]],
     ['um dog so c salsicha e molho', [['Cachorro quente com salsicha e molho', '140 g']]],
     ['hot dog', [['Hot dog', '140 g']]],
     // The party's small hot dog keeps its 55 g at the party, where a coxinha is the small one.

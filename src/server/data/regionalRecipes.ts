@@ -47,6 +47,8 @@ const BAKED_PIECE = 135
 const PARTY_SANDWICH_PIECE = 100
 /** Grams of the party's small hot dog. */
 const PARTY_HOT_DOG = 55
+/** Grams of all the fillings rolled in a wrap. */
+const WRAP_FILLING = 70
 /** A taça of a creamy dessert (a mousse, a creme) holds about 120 g; a bowl of one is a dessert bowl, 150 g. */
 export const CREAM_CUP: Household['measures'] = { taca: 120, tigela: 150 }
 /** A glass of a caipirinha is the drink as it is made in it, about 200 ml with its ice and lime. */
@@ -436,7 +438,8 @@ export const recipes: readonly Recipe[] = [
   // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it.
   { names: ['cozido portugues', 'cozido a portuguesa', 'cozidao', 'puchero'], parts: [[328, 120], [423, 30], [91, 70], [129, 50], [149, 40], [109, 30], [44, 40]] },
   // A wrap: a flour tortilla around a filling, like a sandwich.
-  { names: ['wrap'], parts: [[53, 45], [408, 60], [78, 10], [157, 20]], shell: [[53, 45]], servedFilling: true },
+  // A wrap is rolled round a thin layer of its fillings, about 70 g of them in all.
+  { names: ['wrap'], parts: [[53, 45], [408, 60], [78, 10], [157, 20]], shell: [[53, 45]], filling: WRAP_FILLING },
   // A burrito is the larger roll: a thick flour tortilla round rice, beans, cheese and salad, then its meat ("1 burrito de frango").
   {
     names: ['burrito'],

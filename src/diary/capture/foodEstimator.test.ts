@@ -1437,7 +1437,7 @@ describe('local meal-text estimator', () => {
     ['um drink de maracujá', [['Drink de maracujá', '210 ml']]],
     // Half a chicken breast is half of one breast, not of the bird; a snack bar baguette; chips by brand.
     ['meio peito de frango', [['Peito de frango', '150 g']]],
-    ['uma baguete', [['Baguete', '100 g']]],
+    ['uma baguete', [['Baguete', '175 g']]],
     ['um doritos', [['Doritos', '25 g']]],
     // "média" alone is the bakery's café com leite; after a food or a measure it is a size.
     ['uma média e um pão na chapa', [['Média', '200 ml'], ['Pão na chapa', '60 g']]],
@@ -1479,7 +1479,7 @@ describe('local meal-text estimator', () => {
     ['quirera', [['Quirera', '255 g']]],
     ['xerém', [['Xerém', '255 g']]],
     ['um cozido portugues', [['Cozido portugues', '380 g']]],
-    ['um wrap de frango', [['Wrap de frango', '145 g']]],
+    ['um wrap de frango', [['Wrap de frango', '115 g']]],
     ['talharim', [['Talharim', '200 g']]],
     // "metade de" is a half; words of how much name no food; a fruit or a dessert not named; the plate's meat.
     ['metade de um mamão', [['Mamão', '135 g']]],
@@ -4838,7 +4838,7 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     ['frango ensopado', [['Frango ensopado', '150 g']]],
     // A burrito is larger than a wrap; a bolinho de acarajé is the acarajé, not a small ball of it.
     ['1 burrito de frango', [['Burrito de frango', '300 g']]],
-    ['wrap de frango', [['Wrap de frango', '145 g']]],
+    ['wrap de frango', [['Wrap de frango', '115 g']]],
     ['2 bolinho de acaraje', [['Bolinho de acaraje', '200 g']]],
     ['2 bolinho de bacalhau', [['Bolinho de bacalhau', '50 g']]],
     // Slices and pieces: of cuscuz 100 g, of roast costela 120 g, a calzone 300 g.
@@ -7348,5 +7348,68 @@ describe('brand names and baked goods in the hundred and sixty-fifth and sixty-s
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+})
+
+describe('sandwiches, wraps and lanches in the hundred and sixty-eighth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A roll with a meat, fish, cheese or egg and the salad or sauce put in with it is one filled roll, a
+    // layer of each (an egg whole); salad alone or a spread beside a cheese stays beside the roll.
+    ['pao c sardinha de lata e tomate', [['Pao com sardinha de lata e tomate', '110 g']]],
+    ['pao com presunto e maionese', [['Pao com presunto e maionese', '92 g']]],
+    ['pao careca c ovo e queijo mussarela', [['Pao careca com ovo e queijo mussarela', '130 g']]],
+    ['pao com tomate e alface', [['Pao', '50 g'], ['Tomate', '80 g'], ['Alface', '50 g']]],
+    ['pao com manteiga e queijo', [['Pao', '50 g'], ['Manteiga', '5 g'], ['Queijo', '30 g']]],
+    // Two slices of the loaf round two fillings are one sandwich; round one, or with honey, the bread and it.
+    ['2 fatia de pao de forma c presunto e queijo', [['Sanduíche de presunto e queijo', '110 g']]],
+    ['2 fatias de pao de forma com queijo', [['Pao de forma', '50 g'], ['Queijo', '30 g']]],
+    ['duas fatias de pao de forma com mel', [['Pao de forma', '50 g'], ['Mel', '10 g']]],
+    ['duas fatia de pao de forma torrada c mel', [['Pao de forma torrado', '50 g'], ['Mel', '10 g']]],
+    ['2 torradas com mel', [['Torradas', '20 g'], ['Mel', '10 g']]],
+    // The rap10 is a wrap; "dog" is the hot dog, "só com" what it had.
+    ['rap10 c frango desfiado e requeijao', [['Wrap com frango desfiado e requeijao', '115 g']]],
+    // A wrap is rolled round a thin layer of its fillings, 70 g of them in all; a burrito is larger.
+    ['wrap de carne moida c cheddar', [['Wrap de carne moida com cheddar', '115 g']]],
+    ['1 burrito de frango', [['Burrito de frango', '300 g']]],
+    ['um dog so c salsicha e molho', [['Cachorro quente com salsicha e molho', '140 g']]],
+    ['hot dog', [['Hot dog', '140 g']]],
+    // The party's small hot dog keeps its 55 g at the party, where a coxinha is the small one.
+    ['uns 3 cachorrinho quente de festa', [['Cachorrinho quente de festa', '165 g']]],
+    ['3 coxinha de festa', [['Coxinha de festa', '60 g']]],
+    // Sandwiches cut at the table by the piece; the bauru made one to a person stays whole.
+    ['um pedaco de bauru de forno', [['Bauru de forno', '135 g']]],
+    ['bauru', [['Bauru', '130 g']]],
+    ['sanduiche de metro, peguei 2 pedacos', [['Sanduiche de metro', '200 g']]],
+    // The choripán of the churrasco, its drink beside it; the x-egg-bacon; the x's salad its own.
+    ['choripan e um copo de guarana', [['Choripan', '130 g'], ['Guarana', '250 ml']]],
+    ['x egg bacon', [['X egg bacon', '230 g']]],
+    ['x frango salada', [['X frango', '200 g']]],
+    ['x salada', [['X salada', '200 g']]],
+    // A baguette of the padaria is 175 g; half of it, half.
+    ['meia baguete', [['Baguete', '87,5 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['rap10 de frango', 'wrap de frango'],
+    ['2 rap 10 de presunto e queijo', '2 wrap de presunto e queijo'],
+    ['um dog', 'um cachorro quente'],
+    ['pao so com manteiga', 'pao com manteiga'],
+    ['x calabresa salada', 'x calabresa'],
+    ['x bacon egg', 'x egg bacon'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads a piece of the bauru de forno and of the sanduíche de metro as more than a snack, less than a meal', () => {
+    expect(kcal('um pedaco de bauru de forno')).toBeGreaterThan(250)
+    expect(kcal('1 pedaço do sanduiche de metro')).toBeGreaterThan(200)
+    expect(kcal('1 pedaço do sanduiche de metro')).toBeLessThan(kcal('sanduiche de metro, peguei 2 pedacos'))
   })
 })

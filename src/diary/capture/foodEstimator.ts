@@ -295,6 +295,8 @@ const FRIED_SAUSAGE_PIECE = 20
 const CANNED_SAUSAGE = 20
 /** Grams of one cocktail pão de queijo, the smallest sold. */
 const COCKTAIL_CHEESE_BREAD = 12
+/** Grams of a baguette of the padaria, whole. */
+const BAGUETTE = 175
 /**
  * A small river fish roasted whole for one (a piraputanga, a piau, a traíra, a piranha) gives about 300 g
  * (the three weighings of a whole piraputanga, 220 to 300 g).
@@ -799,8 +801,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
   [['rosca', 'rosca doce', 'rosca de padaria'], food(taco(54), 50, 50, { measures: sliceMeasures(40) })],
   [['pao sirio', 'pao arabe', 'pao pita', 'pao folha'], food(taco(53), 60, 60)],
-  // A baguette roll of the snack bar, about 100 g.
-  [['baguete', 'pao baguete'], food(taco(53), 100, 100)],
+  // A baguette of the padaria, about 175 g: "meia baguete" is half of it.
+  [['baguete', 'pao baguete'], food(taco(53), BAGUETTE, BAGUETTE)],
   [['panetone', 'chocotone', 'panetone de frutas'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
   [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
   // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.
@@ -2378,6 +2380,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|ch[aá](?!\p{L}))\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
     // "cachorro quente c 2 salsicha", "mingau c 200ml de leite": a "c" before a count of a food is "com" too.
     .replace(/(?<=\p{L}\s+)c(?=\s+\d+\s*\p{L})/giu, 'com')
+    // "rap10 de frango", "2 rap 10 de presunto e queijo": the wheat tortilla sold by that name, rolled round its
+    // filling, is a wrap.
+    .replace(/(?<!\p{L})rap\s*10(?!\d)/giu, 'wrap')
+    // "um dog com salsicha e molho", "dog prensado": the hot dog said short; the hot dog and the pit dog keep their names.
+    .replace(/(?<!(?:hot|pit)[\s-]+)(?<![\p{L}-])dog(?![\p{L}-])/giu, 'cachorro quente')
+    // "cachorro quente so c salsicha e molho", "pão só com manteiga": only with what is named, as said with "com".
+    .replace(/(?<=\p{L}\s+)s[oó]\s+(?=(?:com|c)\s)/giu, '')
     // "cachorro quente simples so pao salsicha e molho": the bread, sausage and sauce said to be all a hot dog
     // had are what it is made of, as said with "com", not a roll and a sausage beside it.
     .replace(/(?<=(?<!\p{L})(?:cachorro[\s-]+quente|hot\s+dog|dog[aã]o)(?:\s+simples)?)\s+(?:s[oó]|apenas)\s+(?:(?:com|c)\s+)?p[aã]o(?:\s*,\s*|\s+(?:e|com|c)\s+|\s+)(?=(?:\d+\s+|uma?\s+|duas\s+)?salsichas?(?!\p{L}))/giu, ' com ')
@@ -2486,6 +2495,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})p[aã]ozinho\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))|(?<!\p{L})p[aã]o\s+de\s+(?=(?:mortadela|presunto|salame|apresuntado|peito de peru)(?!\p{L}))/giu, 'sanduíche de ')
     // "pão com queijo coalho na chapa": the roll and its cheese griddled together, the pão na chapa with it.
     .replace(/(?<!\p{L})(p[aã]o(?:\s+franc[eê]s)?)\s+com\s+((?:queijo(?:\s+coalho|\s+minas|\s+prato|\s+mussarela)?|mussarela))\s+na\s+chapa(?!\p{L})/giu, '$1 na chapa com $2')
+    // "2 fatias de pão de forma com presunto e queijo": two slices of the loaf round two fillings are one
+    // sandwich, as of the roll; one filling or a spread ("com mel") is had on the bread, beside it.
+    .replace(/(?<!\p{L})(1|2|3|4|uma|duas|tr[eê]s|quatro)\s+fatias?\s+de\s+p[aã]o\s+de\s+forma(?:\s+integral)?\s+com\s+(?=(?:presunto|queijo|mussarela|mu[çc]arela|peito\s+de\s+peru|salame|mortadela|frango|atum|ovo)(?:\s+\p{L}+)?\s+e\s+\p{L})/giu, (_said: string, slices: string) =>
+      `${readNumber(foldAccents(slices).toLowerCase()) / 2} sanduíche de `)
+    // "duas fatias de pão de forma torrada com mel": "torrada" after a bread agrees with its slices, the bread
+    // toasted, no torrada beside it.
+    .replace(/(?<!\p{L})(p[aã]o(?:\s+de\s+forma|\s+franc[eê]s|\s+integral)?)\s+torrad[ao]s?(?!\p{L})/giu, '$1 torrado')
+    // "x frango salada", "x-calabresa salada": the x's salad is its own lettuce and tomato, no salad beside it.
+    .replace(/(?<!\p{L})(x[\s-]+(?!salada|tudo)\p{L}+)\s+salada(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')
     // "2 fatias de pão com salame": two slices are one sandwich's bread, not slices of a sandwich; one slice
     // is half of it, open. The holiday's roast pernil or turkey in a roll the day after ("pão com pernil da
     // ceia") is its sandwich too.
@@ -4278,7 +4296,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "3 tapioquinhas com manteiga": many tapiocas or beijus named in the diminutive are the small ones made
     // on the pan, two thirds of one each, never a party snack (one or two are the usual one).
     const smallPancake = many && tokens[entry.first].diminutive === true && gumShellDishes.has(tokens[entry.first].sound)
-    const party = !smallPancake && (saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger || partySnackWords.has(tokens[entry.first].sound))) || groupOf(specific) === sweetsGroup)))
+    // "3 cachorrinho quente de festa": the party's hot dog is made small already, never shrunk to a snack's size.
+    const hotDog = wordsOf(tokens, entry).some((tok) => hotDogWords.has(tok.key))
+    const party = !smallPancake && !hotDog && (saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger || partySnackWords.has(tokens[entry.first].sound))) || groupOf(specific) === sweetsGroup)))
     // "um pão de queijo grande": the large one of the bakery, 70 g; said with no count, one of it.
     const largeCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize > 1 ? { ...specific, unit: LARGE_CHEESE_BREAD, portion: LARGE_CHEESE_BREAD } : specific
     // "3 brigadeiros de festa": a sweet said of the party is the small one rolled for its trays, 15 g.
@@ -4607,7 +4627,7 @@ function sauteedIn(f: Food, fat: Per100): Food {
 
 /** TACO's sausage, and the words a hot dog is named by. */
 const SAUSAGE = 420
-const hotDogWords = new Set(['cachorro', 'dogao', 'dog'])
+const hotDogWords = new Set(['cachorro', 'cachorrinho', 'dogao', 'dog'])
 
 /** Grams of oil a dish made of counted foods is cooked in ("omelete de 3 ovos"). */
 const COOKING_OIL = 5
@@ -4979,11 +4999,13 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   // bar's pão com ovo, one food (the weighers of four sets); a boiled or a scrambled egg, or eggs counted,
   // may be eaten beside it.
   const egg = word === 'com' && isBread(open.food) && open.amount.measure === null && tokens[i + 1]?.key === 'ovo' ? (tokens[i + 2]?.key === 'frito' ? i + 3 : i + 2) : null
-  if (egg !== null && endsAt(tokens, egg)) return { food: servedWith(open.food, taco(FRIED_EGG), EGG_IN_ROLL), next: egg }
   const roll = word === 'com' && isBread(open.food) && open.amount.measure === null ? rollFillingsAt(tokens, i) : null
+  // "pão careca com ovo e queijo mussarela": an egg with more fillings after it is one of the roll's fillings.
+  if (egg !== null && endsAt(tokens, egg) && !(roll && roll.fillings.length >= 2)) return { food: servedWith(open.food, taco(FRIED_EGG), EGG_IN_ROLL), next: egg }
   if (roll) {
-    // A layer of each filling in the roll, 30 g, or the slices counted.
-    const parts: [Per100, number][] = [[open.food.per100, open.food.unit], ...(roll.sliced ? [[roll.sliced.per100, roll.sliced.grams] as [Per100, number]] : roll.fillings.map((f): [Per100, number] => [f.per100, Math.min(f.portion, FILLING_LAYER)]))]
+    // A layer of each filling in the roll, 30 g (an egg whole), or the slices counted.
+    const layer = (f: Food): [Per100, number] => (groupOf(f) === eggGroup ? [f.per100, EGG_IN_ROLL] : [f.per100, Math.min(f.portion, FILLING_LAYER)])
+    const parts: [Per100, number][] = [[open.food.per100, open.food.unit], ...(roll.sliced ? [[roll.sliced.per100, roll.sliced.grams] as [Per100, number]] : roll.fillings.map(layer))]
     const grams = gramsOfParts(parts)
     return { food: food(mix(...parts), grams, grams), next: roll.next }
   }
@@ -5303,8 +5325,19 @@ function rollFillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]
     return { fillings: [], sliced: { per100: cut.food.per100, grams: gramsOf(cut.food, { count: readNumber(tokens[i + 1].word), measure: 'fatia', grams: null }) }, next: cut.next }
   }
   const filled = fillingsAt(tokens, i, false)
-  if (!filled || filled.fillings.some((f) => f === creamCheese || !fillingGroups.has(groupOf(f) ?? -1))) return null
+  if (!filled || filled.fillings.some((f) => f === creamCheese || !(fillingGroups.has(groupOf(f) ?? -1) || isRollGarnish(f)))) return null
+  // "pão com sardinha e tomate", "pão com bife e cebola": the salad or the sauce put in with a meat, a fish,
+  // a cheese or an egg fills the roll with it; said alone with the roll ("pão com tomate") it stays beside.
+  if (!filled.fillings.some((f) => fillingGroups.has(groupOf(f) ?? -1))) return null
   return filled.fillings.length >= 2 || rollCuts.has(tokens[i + 1]?.key ?? '') ? { fillings: filled.fillings, next: filled.next } : null
+}
+
+/** TACO's mayonnaise, ketchup and tomato sauce: the sauces put in a sandwich with its filling ("com presunto e maionese"). */
+const sandwichSauces = new Set([mayonnaise.tacoId, 158, 159])
+
+/** Whether a food goes in a roll beside its filling: a salad leaf or vegetable, or a sauce. */
+function isRollGarnish(f: Food): boolean {
+  return groupOf(f) === vegetableGroup || sandwichSauces.has(f.tacoId)
 }
 
 /**

@@ -42,6 +42,13 @@ const SHRIMP_IN_OIL = 12
 const WHOLE_BAKE = 900
 /** A lasanha's whole tray, as the frozen one is sold (600 g): "metade da lasanha" is half of it. */
 const LASANHA_TRAY = 600
+/** Grams of a piece of a sandwich baked or made long and cut at the table: the bauru de forno, the sanduíche de metro. */
+const BAKED_PIECE = 135
+const PARTY_SANDWICH_PIECE = 100
+/** Grams of the party's small hot dog. */
+const PARTY_HOT_DOG = 55
+/** Grams of all the fillings rolled in a wrap. */
+const WRAP_FILLING = 70
 /** A taça of a creamy dessert (a mousse, a creme) holds about 120 g; a bowl of one is a dessert bowl, 150 g. */
 export const CREAM_CUP: Household['measures'] = { taca: 120, tigela: 150 }
 /** A glass of a caipirinha is the drink as it is made in it, about 200 ml with its ice and lime. */
@@ -83,7 +90,18 @@ export const recipes: readonly Recipe[] = [
   { names: ['xis bacon', 'xis tudo'], parts: [...xisShell, [417, 100], [445, 20]] },
   { names: ['x caboquinho', 'x caboquinha', 'xis caboquinho'], parts: [[53, 50], [253, 30], [462, 30], [175, 50], [272, 5]] },
   { names: ['bauru'], parts: [[53, 50], [439, 30], [463, 30], [157, 20]] },
+  // The bauru de forno is baked in a tray, bread under ham, cheese and tomato, and cut in pieces of about 135 g.
+  { names: ['bauru de forno'], ...per100([[53, 50], [439, 30], [463, 30], [157, 20]], BAKED_PIECE, { measures: { pedaco: BAKED_PIECE, fatia: BAKED_PIECE } }) },
+  // The sanduíche de metro of the party is cut in pieces of about 100 g: the roll with ham, cheese, salame,
+  // salad and mayonnaise.
+  { names: ['sanduiche de metro', 'sanduba de metro'], ...per100([[53, 45], [439, 15], [467, 15], [443, 5], [78, 5], [157, 10], [524, 5]], PARTY_SANDWICH_PIECE, { measures: { pedaco: PARTY_SANDWICH_PIECE, fatia: PARTY_SANDWICH_PIECE } }) },
+  // The choripán of the churrasco: a grilled pork sausage in a roll.
+  { names: ['choripan', 'choripao'], parts: [[53, 50], [423, 80]] },
+  // The x-egg-bacon: the x-egg with bacon too.
+  { names: ['x egg bacon', 'x bacon egg', 'x ovo bacon', 'x bacon ovo'], parts: [...xBurguer, [490, 50], [445, 20]] },
   { names: ['cachorro quente', 'hot dog', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
+  // The cachorrinho quente of the party: the small hot dog, about 55 g.
+  { names: ['cachorrinho quente', 'cachorrinho', 'mini cachorro quente', 'mini hot dog'], ...per100([[53, 50], [420, 50], [159, 30], [90, 10]], PARTY_HOT_DOG) },
   // The dogão is the big hot dog of the street stand: a larger roll and sausage under sauce, batata palha, corn
   // and mayonnaise.
   { names: ['dogao'], parts: [[53, 70], [420, 60], [159, 30], [90, 15], [45, 15], [524, 10]] },
@@ -420,7 +438,8 @@ export const recipes: readonly Recipe[] = [
   // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it.
   { names: ['cozido portugues', 'cozido a portuguesa', 'cozidao', 'puchero'], parts: [[328, 120], [423, 30], [91, 70], [129, 50], [149, 40], [109, 30], [44, 40]] },
   // A wrap: a flour tortilla around a filling, like a sandwich.
-  { names: ['wrap'], parts: [[53, 45], [408, 60], [78, 10], [157, 20]], shell: [[53, 45]], servedFilling: true },
+  // A wrap is rolled round a thin layer of its fillings, about 70 g of them in all.
+  { names: ['wrap'], parts: [[53, 45], [408, 60], [78, 10], [157, 20]], shell: [[53, 45]], filling: WRAP_FILLING },
   // A burrito is the larger roll: a thick flour tortilla round rice, beans, cheese and salad, then its meat ("1 burrito de frango").
   {
     names: ['burrito'],

@@ -7350,3 +7350,40 @@ describe('brand names and baked goods in the hundred and sixty-fifth and sixty-s
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
   })
 })
+
+describe('fruits, juices and vitaminas in the hundred and seventy-first set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // How ripe a fruit was, and that it was cut or peeled to be eaten, name no food.
+    ['caqui bem molinho, só um', [['Caqui', '150 g']]],
+    ['2 bananas bem maduras', [['Bananas', '140 g']]],
+    ['cortei dois kiwis ao meio e comi de colher', [['Kiwis', '150 g']]],
+    ['descasquei uma laranja', [['Laranja', '140 g']]],
+    // Fruits by their unit: a fig of 50 g by its colour too, an atemoia of 200 g, a mangaba of 20 g, a cagaita of 15 g.
+    ['3 figos roxos', [['Figos roxos', '150 g']]],
+    ['1 atemoia', [['Atemoia', '200 g']]],
+    ['5 mangaba madurinha', [['Mangaba', '100 g']]],
+    ['umas 10 cagaita', [['Cagaita', '150 g']]],
+    // A piece of graviola is 100 g; one of watermelon is a slice of it.
+    ['um pedaco de graviola', [['Graviola', '100 g']]],
+    ['um pedaço de melancia', [['Melancia', '200 g']]],
+    ['2 fatias de melancia', [['Melancia', '400 g']]],
+    // The manga espada is the smaller mango, whole as counted; a mango said whole stays the large one.
+    ['manga espada inteira', [['Manga espada inteira', '200 g']]],
+    ['uma manga inteira', [['Manga inteira', '300 g']]],
+    // The wild cashew apple named by its colour or where it grows is the fruit; the cajuzinho alone, the sweet.
+    ['chupei dois cajuzinho vermelho da praia', [['Cajuzinho vermelho', '60 g']]],
+    ['2 cajuzinho', [['Cajuzinho', '40 g']]],
+    // A handful of guavira, a small fruit of the fields, as a handful of any fresh fruit.
+    ['um punhado de guavira', [['Guavira', '80 g']]],
+  ] as const)('reads "%s" as its fruits and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it('reads a wild cashew apple as far lighter than the sweet of its name', () => {
+    expect(kcal('2 cajuzinho do mato')).toBeLessThan(kcal('2 cajuzinho') / 3)
+  })
+})

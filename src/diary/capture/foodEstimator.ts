@@ -302,6 +302,8 @@ const COCKTAIL_CHEESE_BREAD = 12
 const SMALL_RIVER_FISH = 300
 /** Grams of the flesh of a whole mango, peeled. */
 const WHOLE_MANGO = 300
+/** Grams of the flesh of a whole manga espada, a smaller kind. */
+const WHOLE_SMALL_MANGO = 200
 /** A whole tilápia, roasted or fried, gives about 250 g of fish. */
 const WHOLE_TILAPIA = 250
 /** A roast chicken gives about 800 g of meat with its skin. */
@@ -467,11 +469,14 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "mixirica" is the mexerica's name in São Paulo and Minas.
   [['mexerica', 'tangerina', 'bergamota', 'mimosa', 'mixirica', 'mexirica'], food(taco(238), 120, 120)],
   [['mamao', 'mamao papaia', 'papaia'], food(taco(226), 270, 150, { measures: { fatia: 150 } })],
-  [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
+  // A pedaço of watermelon is cut as a slice of it ("pedaçao de melancia gelada").
+  [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200, pedaco: 200 } })],
   [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
   // A slice of a mango is one of its cheeks, 80 g; espada and coquinho are kinds of it, not a food more.
-  // "1 manga inteira sem casca": a whole mango is the large Tommy one's flesh, 300 g, as its row's unit.
-  [['manga', 'manga espada', 'manga coquinho'], food(taco(231), 200, 200, { measures: { fatia: 80 }, whole: WHOLE_MANGO })],
+  // "1 manga inteira sem casca": a whole mango is the large Tommy one's flesh, 300 g, as its row's unit; the
+  // espada is a smaller one, whole as it is counted ("manga espada inteira chupada no pé").
+  [['manga', 'manga coquinho'], food(taco(231), 200, 200, { measures: { fatia: 80 }, whole: WHOLE_MANGO })],
+  [['manga espada'], food(taco(231), 200, 200, { measures: { fatia: 80 }, whole: WHOLE_SMALL_MANGO })],
   // A bunch of grapes bought by the kilo weighs about 200 g, as the niágara's.
   [['uva'], food(taco(256), 8, 100, { measures: { cacho: 200 } })],
   // The niágara is the small grape of the table, about 5 g a berry (thirty weighed at 135 to 150 g); its
@@ -722,7 +727,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Pitaya, by kiwi; buriti, an oily palm fruit, by pequi.
   [['pitaia', 'pitaya'], food(taco(207), 250, 150)],
   [['buriti'], food(taco(241), 20, 40)],
-  [['mangaba'], food(taco(184), 15, 100)],
+  // A mangaba is some 20 g ("5 mangaba madurinha").
+  [['mangaba'], food(taco(184), 20, 100)],
   // Cajá-manga written as one word, a fruit of about 80 g as the table's name reads it.
   [['cajamanga'], food(taco(184), 80, 80)],
   // The jambo named by the colour of its kind (the red one of the North, the pink, the white): the table's
@@ -758,8 +764,13 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
   // A bacuri is mostly rind: one gives 35 to 50 g of pulp (three weighings).
   [['bacuri'], food(taco(192), 40, 100)],
-  // The cagaita of the Cerrado, as watery and tart, by the pitanga.
-  [['cagaita'], food(taco(247), 25, 100)],
+  // The cagaita of the Cerrado, as watery and tart, by the pitanga, some 15 g a fruit ("umas 10 cagaita");
+  // the guavira (gabiroba) of the fields, a small fruit of the same kin, by it too, some 5 g.
+  [['cagaita'], food(taco(247), 15, 100)],
+  [['guavira', 'gabiroba', 'guabiroba'], food(taco(247), 5, 50)],
+  // The cajuzinho of the beach and the Cerrado, the small wild cashew apple named by its colour or where it
+  // grows, is the fruit, some 30 g, never the party sweet "cajuzinho".
+  [['cajuzinho vermelho', 'cajuzinho amarelo', 'cajuzinho da praia', 'cajuzinho do mato', 'cajuzinho do cerrado', 'cajuzinho do campo'], food(taco(186), 30, 60)],
   // The pitomba of the Northeast, a small fruit sucked off its stone, by the jabuticaba: some 4 g of pulp each,
   // twenty to a bunch.
   [['pitomba'], food(taco(203), 4, 80, { measures: { cacho: 80 } })],
@@ -1018,6 +1029,8 @@ const eatingVerbs = new Set([
   'matei', 'matamos', 'roubei',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'mandou', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
+  // And of cutting or peeling a fruit to eat it ("cortei dois kiwis ao meio", "descasquei uma laranja").
+  'cortei', 'descasquei', 'parti',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
   'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou', 'vai', 'dividi', 'dividimos',
 ])
@@ -1090,6 +1103,8 @@ const fillerWords = new Set([
   // "bolinho de chuva da vó", "leite tirado na hora", "cacetinho quentinho": who made it, how fresh or warm
   // it was, no food.
   'vo', 'hora', 'quentinho', 'quentinha', 'quentinhos', 'quentinhas',
+  // "caqui bem molinho", "5 mangaba madurinha": how ripe a fruit was, no food.
+  'maduro', 'madura', 'maduros', 'maduras', 'madurinho', 'madurinha', 'madurinhos', 'madurinhas', 'molinho', 'molinha', 'molinhos', 'molinhas',
   // "lentilha pra dar sorte": the New Year's wish a food is eaten for.
   'dar', 'sorte',
   // "bati açaí com leite, deu um copão": what a blend came to.

@@ -7386,4 +7386,28 @@ describe('fruits, juices and vitaminas in the hundred and seventy-first set', ()
   it('reads a wild cashew apple as far lighter than the sweet of its name', () => {
     expect(kcal('2 cajuzinho do mato')).toBeLessThan(kcal('2 cajuzinho') / 3)
   })
+
+  // A juice of a fruit the table has bottled, said with the sweetener, is made of the pulp and water without
+  // sugar, the sweetener beside it; the grape, of which the table has no pulp, stays its bottled juice.
+  it.each([
+    ['suco de maracuja c adoçante', 'suco de maracuja da polpa sem açúcar'],
+    ['suco de caju com adoçante', 'suco de caju feito da polpa, sem açúcar'],
+    ['suco de uva com adoçante', 'suco de uva'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(estimateMealText(said).items.map((item) => item.name)).toEqual([expect.stringMatching(/^Suco de/), 'Adoçante'])
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads the bottled juice said plainly as sweeter than the one made of the pulp with the sweetener', () => {
+    expect(kcal('suco de maracuja')).toBeGreaterThan(2 * kcal('suco de maracuja c adoçante'))
+  })
+
+  // The water of a coconut, and the one coconut it came in said after where it was drunk, is one drink.
+  it.each([
+    ['agua de coco na praia, um coco', [['Agua de um coco', '300 ml']]],
+    ['agua de coco, um coco', [['Agua de um coco', '300 ml']]],
+  ] as const)('reads "%s" as one coconut\'s water', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

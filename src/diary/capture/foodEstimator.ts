@@ -3599,10 +3599,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // "suco de caju feito da polpa, sem açúcar": a juice of the fruit the table has bottled, said made of its
       // pulp and without sugar, is the glass of the pulp and water, not the bottled juice ("suco de caju sem
       // açúcar" is that juice, bought with no sugar).
-      open.food = { ...open.food, per100: juiceOf(open.food.tacoId, false).per100, tacoId: undefined, pulpJuice: true }
+      open.food = unsweetenedPulpJuice(open.food, open.food.tacoId)
       open.last = knownAt(tokens, i + 1)!.next - 1
       i = open.last + 1
       continue
+    }
+    if (t.key === 'com' && open && open.food.tacoId !== undefined && concentrateRow(open.food.tacoId) && pulpRowOf(open.food.tacoId) !== undefined && knownAt(tokens, i + 1)?.food === sweetener) {
+      // "suco de maracujá c adoçante": a juice of the fruit the table has bottled and has the frozen pulp of,
+      // said sweetened with the sweetener, is made at home of the pulp and water, without sugar; the sweetener
+      // stays a food of its own, as in "café com adoçante". The grape, which the table has no pulp of, stays
+      // its bottled juice ("suco de uva com adoçante").
+      open.food = unsweetenedPulpJuice(open.food, open.food.tacoId)
     }
     if (t.key === 'sem' && open?.food.unsweetened && (knownAt(tokens, i + 1)?.food === sugar || tokens[i + 1]?.key === 'xarope')) {
       // "mate gelado sem açúcar", "açaí sem xarope": the drink as made without its sugar or syrup.
@@ -5585,6 +5592,11 @@ function sweetenedJuice(juice: Food): Food {
   return { ...juice, per100: mix([juice.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
 }
 
+/** The glass of a fruit's pulp and water, made without sugar, in place of the table's bottled juice of it. */
+function unsweetenedPulpJuice(bottled: Food, tacoId: number): Food {
+  return { ...bottled, per100: juiceOf(tacoId, false).per100, tacoId: undefined, pulpJuice: true }
+}
+
 /** "suco de caju feito da polpa", "suco de acerola da polpa congelada": a juice said made of the fruit's pulp. */
 const madeOfPulp = /(?<=(?<!\p{L})sucos?\s+d[eoa]\s+\p{L}+)\s+(?:feit[oa]\s+)?(?:d[aeo]|com|c)\s+polpa(?:\s+congelada)?(?!\p{L})/iu
 
@@ -5603,12 +5615,17 @@ const JUICE_SUGAR = 20
  */
 function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
   const fruit = tacoById.get(fruitId)!
-  const head = fruit[1].split(',')[0]
-  const pulp = tacoPer100(tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null) ?? fruit)
+  const pulp = tacoPer100(pulpRowOf(fruitId) ?? fruit)
   const pulpGrams = pulp.kcal > DENSE_PULP_KCAL ? 40 : 100
   const sugar = sweet ? JUICE_SUGAR : 0
   const parts: [Per100, number][] = [[pulp, pulpGrams], [taco(494), sugar], [base, JUICE_GLASS - pulpGrams - sugar]]
   return { ...drink(mix(...parts), JUICE_GLASS), pulpJuice: base === water }
+}
+
+/** The table's row of a fruit's frozen pulp ("Caju, polpa, congelada" for "Caju, suco concentrado, envasado"), if it has one. */
+function pulpRowOf(fruitId: number): (typeof tacoRows)[number] | undefined {
+  const head = tacoById.get(fruitId)![1].split(',')[0]
+  return tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null)
 }
 
 /**
@@ -6357,12 +6374,13 @@ const bottleAfter = /(?<=\p{L})\s+(?:de\s+)?\d+(?:[.,]\d+)?\s*(?:litros?|l|ml)$/
 /**
  * "água de coco, um coco", "água de coco, 1 coco verde": a count of the food the segment before
  * ends on after "de", said on its own, is how many of it went into that food, not one food more; the two
- * are read as "água de um coco".
+ * are read as "água de um coco". Where it was had may stand between ("água de coco na praia, um coco").
  */
 function restatedCount(before: string, segment: string): string | null {
   const counted = /^(\S+)\s+(\p{L}+)(?:\s+verdes?)?$/u.exec(segment)
-  const named = /^(.*\s(?:de|do|da|dos|das))\s+(\p{L}+)$/iu.exec(before)
+  const named = /^(.*\s(?:de|do|da|dos|das))\s+(\p{L}+)(?:\s+(?:no|na|num|numa)\s+(\p{L}+))?$/iu.exec(before)
   if (!counted || !named || !(foldAccents(counted[1]).toLowerCase() in numberWords || /^\d+$/.test(counted[1]))) return null
+  if (named[3] !== undefined && !occasionKeys.has(singular(foldAccents(named[3]).toLowerCase()))) return null
   const same = singular(foldAccents(counted[2]).toLowerCase()) === singular(foldAccents(named[2]).toLowerCase())
   return same ? `${named[1]} ${segment}` : null
 }

@@ -7410,4 +7410,19 @@ describe('fruits, juices and vitaminas in the hundred and seventy-first set', ()
   ] as const)('reads "%s" as one coconut\'s water', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  // A fruit, then the glasses beaten of it, is that many glasses of its juice, made as said; a food that is
+  // no fruit stays itself.
+  it.each([
+    ['taperebá sem açúcar, bati um copo no liquidificador', [['Suco de taperebá', '250 ml']]],
+    ['acerola, bati dois copos', [['Suco de acerola', '500 ml']]],
+    ['leite, bati um copo', [['Leite', '250 ml']]],
+  ] as const)('reads "%s" as the juice beaten', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it('reads a fruit beaten without sugar as the juice said without it', () => {
+    expect(Math.abs(kcal('taperebá sem açúcar, bati um copo no liquidificador') - kcal('um copo de suco de tapereba sem açúcar'))).toBeLessThanOrEqual(1)
+  })
 })

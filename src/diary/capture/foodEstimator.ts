@@ -5839,6 +5839,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(acaraj[eé]s?\s+(?:com|c\/|c)\s+(vatap[aá]|caruru))\s+extra(?!\p{L})/giu, '$1, 2 colheres de $2')
     // "acarajé c tudo, vatapá caruru camarão": the fillings listed after "com tudo" are what "tudo" was.
     .replace(/(?<!\p{L})((?:com|c\/|c)\s+tudo)(?:\s*,\s*|\s+e\s+|\s+)(?:(?:vatap[aá]|caruru|camar[aã]o|salada|vinagrete|pimenta)(?:\s*,\s*|\s+e\s+|\s+|(?=$|[;\n])))+/giu, '$1, ')
+    // "taperebá sem açúcar, bati um copo no liquidificador", "acerola, bati dois copos": a fruit, then the glasses
+    // beaten of it, is that many glasses of its juice, made as said of the fruit.
+    .replace(/(?<![\p{L}\d]\s*)(\p{L}+)((?:\s+sem\s+a[cç][uú]car)?)\s*,?\s+bati\s+((?:\d+|uma?|dois|duas|meio)\s+(?:copos?|cop[aã]o|jarras?|jarrinhas?))(?:\s+n[oa]\s+liquidificador)?(?!\p{L})/giu, (said: string, fruit: string, without: string, glass: string) => (isJuicedFruit(fruit) ? `suco de ${fruit} ${glass}${without}` : said))
     // "cupuaçu no liquidificador, 1 copo", "acerola batida 2 copos": a fruit said with a glass or a jug after
     // it is its juice, as "um copo de" it is (the three weighings of the cupuaçu, 100 g of pulp to the glass).
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)(?:\s+(?:batid[oa]s?|n[oa]\s+liquidificador))?\s*,?\s+(?=(?:\d+|uma?|dois|duas|meio)\s+(?:copos?|cop[aã]o|jarras?|jarrinhas?)(?!\s+d[eoa]\s)(?!\p{L}))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit} ` : said))

@@ -7422,6 +7422,24 @@ describe('fruits, juices and vitaminas in the hundred and seventy-first set', ()
     expect(estimateMealText(text).unread).toEqual([])
   })
 
+  // The juice of a fruit known by the table's own name, then how it was made or served, is that fruit's juice;
+  // said beaten, it is no cocktail, and said without sweetening, it is without sugar.
+  it.each([
+    ['suco de goiaba natural adocado', 'suco de goiaba com açúcar'],
+    ['suco de acerola gelado', 'suco de acerola'],
+    ['suco da acerola do quintal batida sem adoçar', 'suco de acerola sem açúcar'],
+    ['suco de acerola batida', 'suco de acerola'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(estimateMealText(said).items).toHaveLength(1)
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads a juice without sweetening as lighter than the one sweetened, and the cocktail batida as itself', () => {
+    expect(kcal('suco de goiaba sem adoçar')).toBeLessThan(kcal('suco de goiaba adoçado') - 50)
+    expect(read('batida de maracuja')).toEqual([['Batida de maracuja', '200 ml']])
+  })
+
   it('reads a fruit beaten without sugar as the juice said without it', () => {
     expect(Math.abs(kcal('taperebá sem açúcar, bati um copo no liquidificador') - kcal('um copo de suco de tapereba sem açúcar'))).toBeLessThanOrEqual(1)
   })

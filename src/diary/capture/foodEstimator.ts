@@ -2398,6 +2398,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})(?:cachorro[\s-]+quente|hot\s+dog|dog[aã]o)(?:\s+simples)?)\s+(?:s[oó]|apenas)\s+(?:(?:com|c)\s+)?p[aã]o(?:\s*,\s*|\s+(?:e|com|c)\s+|\s+)(?=(?:\d+\s+|uma?\s+|duas\s+)?salsichas?(?!\p{L}))/giu, ' com ')
     // "bati açaí com banana e leite": a fruit one beat with milk (and what went in with it) is a vitamina of it.
     .replace(/(?<!\p{L})bat(?:i|emos)\s+(\p{L}+)\s+(?=com\s+[^,;]*?(?<!\p{L})leite(?!\p{L}))/giu, 'vitamina de $1 ')
+    // "suco da acerola do quintal batida sem adoçar": a juice said beaten, and where its fruit came from, is
+    // how it was made, never the cocktail "batida"; said without sweetening, it is without sugar.
+    .replace(/(?<=(?<!\p{L})sucos?\s+d[eoa]\s+\p{L}+(?:\s+d[eoa]\s+\p{L}+)?)\s+batid[oa]s?(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s)/giu, '')
+    .replace(/(?<=(?<!\p{L})sucos?\s+d[eoa]\s+[^,;.]*?)\s+sem\s+ado[cç]ar(?!\p{L})/giu, ' sem açúcar')
     // "suco de graviola batido com leite", "mamão batido no leite": the fruit blended with the milk, one
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
@@ -5511,9 +5515,17 @@ function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: n
   if (named) return named.food.tacoId !== undefined && tacoById.get(named.food.tacoId)![2] === fruitGroup && !named.food.liquid ? { tacoId: named.food.tacoId, next: named.next } : null
   let j = i
   while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && tokens[j].key !== 'sem' && !measureAt(tokens, j)) j++
-  const match = tacoMatch(tokens.slice(i, j).map((t) => t.sound))
-  return match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup ? { tacoId: match.tacoId, next: j } : null
+  // "suco de goiaba natural adocado", "suco de acerola do quintal": the fruit of the table's own name, then
+  // how the juice was made or served, or where the fruit came from; the longest run of words that names a fruit.
+  for (let end = j; end > i; end--) {
+    const match = tacoMatch(tokens.slice(i, end).map((t) => t.sound))
+    const said = tokens.slice(end, j).every((tok) => juiceStateWords.has(tok.key) || ofWords.has(tok.key) || occasionKeys.has(singular(tok.key)))
+    if (match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup) return said ? { tacoId: match.tacoId, next: end } : null
+  }
+  return null
 }
+/** How a juice was made or served, said after its fruit ("suco de goiaba natural adocado"). */
+const juiceStateWords = new Set(['natural', 'adocado', 'adocada', 'gelado', 'gelada', 'geladinho', 'geladinha', 'bem', 'fresco', 'fresca', 'fresquinho', 'fresquinha', 'caseiro', 'caseira', 'pe'])
 
 
 /** Fruits drunk from a glass as they are, never pressed into a juice: açaí, and the coconut's water. */

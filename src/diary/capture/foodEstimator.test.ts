@@ -7413,3 +7413,97 @@ describe('sandwiches, wraps and lanches in the hundred and sixty-eighth set', ()
     expect(kcal('1 pedaço do sanduiche de metro')).toBeLessThan(kcal('sanduiche de metro, peguei 2 pedacos'))
   })
 })
+
+describe('fruits, juices and vitaminas in the hundred and seventy-first set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // How ripe a fruit was, and that it was cut or peeled to be eaten, name no food.
+    ['caqui bem molinho, só um', [['Caqui', '150 g']]],
+    ['2 bananas bem maduras', [['Bananas', '140 g']]],
+    ['cortei dois kiwis ao meio e comi de colher', [['Kiwis', '150 g']]],
+    ['descasquei uma laranja', [['Laranja', '140 g']]],
+    // Fruits by their unit: a fig of 50 g by its colour too, an atemoia of 200 g, a mangaba of 20 g, a cagaita of 15 g.
+    ['3 figos roxos', [['Figos roxos', '150 g']]],
+    ['1 atemoia', [['Atemoia', '200 g']]],
+    ['5 mangaba madurinha', [['Mangaba', '100 g']]],
+    ['umas 10 cagaita', [['Cagaita', '150 g']]],
+    // A piece of graviola is 100 g; one of watermelon is a slice of it.
+    ['um pedaco de graviola', [['Graviola', '100 g']]],
+    ['um pedaço de melancia', [['Melancia', '200 g']]],
+    ['2 fatias de melancia', [['Melancia', '400 g']]],
+    // The manga espada is the smaller mango, whole as counted; a mango said whole stays the large one.
+    ['manga espada inteira', [['Manga espada inteira', '200 g']]],
+    ['uma manga inteira', [['Manga inteira', '300 g']]],
+    // The wild cashew apple named by its colour or where it grows is the fruit; the cajuzinho alone, the sweet.
+    ['chupei dois cajuzinho vermelho da praia', [['Cajuzinho vermelho', '60 g']]],
+    ['2 cajuzinho', [['Cajuzinho', '40 g']]],
+    // A handful of guavira, a small fruit of the fields, as a handful of any fresh fruit.
+    ['um punhado de guavira', [['Guavira', '80 g']]],
+  ] as const)('reads "%s" as its fruits and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it('reads a wild cashew apple as far lighter than the sweet of its name', () => {
+    expect(kcal('2 cajuzinho do mato')).toBeLessThan(kcal('2 cajuzinho') / 3)
+  })
+
+  // A juice of a fruit the table has bottled, said with the sweetener, is made of the pulp and water without
+  // sugar, the sweetener beside it; the grape, of which the table has no pulp, stays its bottled juice.
+  it.each([
+    ['suco de maracuja c adoçante', 'suco de maracuja da polpa sem açúcar'],
+    ['suco de caju com adoçante', 'suco de caju feito da polpa, sem açúcar'],
+    ['suco de uva com adoçante', 'suco de uva'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(estimateMealText(said).items.map((item) => item.name)).toEqual([expect.stringMatching(/^Suco de/), 'Adoçante'])
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads the bottled juice said plainly as sweeter than the one made of the pulp with the sweetener', () => {
+    expect(kcal('suco de maracuja')).toBeGreaterThan(2 * kcal('suco de maracuja c adoçante'))
+  })
+
+  // The water of a coconut, and the one coconut it came in said after where it was drunk, is one drink.
+  it.each([
+    ['agua de coco na praia, um coco', [['Agua de um coco', '300 ml']]],
+    ['agua de coco, um coco', [['Agua de um coco', '300 ml']]],
+  ] as const)('reads "%s" as one coconut\'s water', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  // A fruit, then the glasses beaten of it, is that many glasses of its juice, made as said; a food that is
+  // no fruit stays itself.
+  it.each([
+    ['taperebá sem açúcar, bati um copo no liquidificador', [['Suco de taperebá', '250 ml']]],
+    ['acerola, bati dois copos', [['Suco de acerola', '500 ml']]],
+    ['leite, bati um copo', [['Leite', '250 ml']]],
+  ] as const)('reads "%s" as the juice beaten', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  // The juice of a fruit known by the table's own name, then how it was made or served, is that fruit's juice;
+  // said beaten, it is no cocktail, and said without sweetening, it is without sugar.
+  it.each([
+    ['suco de goiaba natural adocado', 'suco de goiaba com açúcar'],
+    ['suco de acerola gelado', 'suco de acerola'],
+    ['suco da acerola do quintal batida sem adoçar', 'suco de acerola sem açúcar'],
+    ['suco de acerola batida', 'suco de acerola'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(estimateMealText(said).items).toHaveLength(1)
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads a juice without sweetening as lighter than the one sweetened, and the cocktail batida as itself', () => {
+    expect(kcal('suco de goiaba sem adoçar')).toBeLessThan(kcal('suco de goiaba adoçado') - 50)
+    expect(read('batida de maracuja')).toEqual([['Batida de maracuja', '200 ml']])
+  })
+
+  it('reads a fruit beaten without sugar as the juice said without it', () => {
+    expect(Math.abs(kcal('taperebá sem açúcar, bati um copo no liquidificador') - kcal('um copo de suco de tapereba sem açúcar'))).toBeLessThanOrEqual(1)
+  })
+})

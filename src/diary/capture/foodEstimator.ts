@@ -304,6 +304,8 @@ const BAGUETTE = 175
 const SMALL_RIVER_FISH = 300
 /** Grams of the flesh of a whole mango, peeled. */
 const WHOLE_MANGO = 300
+/** Grams of the flesh of a whole manga espada, a smaller kind. */
+const WHOLE_SMALL_MANGO = 200
 /** A whole tilápia, roasted or fried, gives about 250 g of fish. */
 const WHOLE_TILAPIA = 250
 /** A roast chicken gives about 800 g of meat with its skin. */
@@ -469,11 +471,14 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "mixirica" is the mexerica's name in São Paulo and Minas.
   [['mexerica', 'tangerina', 'bergamota', 'mimosa', 'mixirica', 'mexirica'], food(taco(238), 120, 120)],
   [['mamao', 'mamao papaia', 'papaia'], food(taco(226), 270, 150, { measures: { fatia: 150 } })],
-  [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200 } })],
+  // A pedaço of watermelon is cut as a slice of it ("pedaçao de melancia gelada").
+  [['melancia'], food(taco(235), 200, 200, { measures: { fatia: 200, pedaco: 200 } })],
   [['abacaxi'], food(taco(164), 80, 80, { measures: { fatia: 80 }, whole: 600 })],
   // A slice of a mango is one of its cheeks, 80 g; espada and coquinho are kinds of it, not a food more.
-  // "1 manga inteira sem casca": a whole mango is the large Tommy one's flesh, 300 g, as its row's unit.
-  [['manga', 'manga espada', 'manga coquinho'], food(taco(231), 200, 200, { measures: { fatia: 80 }, whole: WHOLE_MANGO })],
+  // "1 manga inteira sem casca": a whole mango is the large Tommy one's flesh, 300 g, as its row's unit; the
+  // espada is a smaller one, whole as it is counted ("manga espada inteira chupada no pé").
+  [['manga', 'manga coquinho'], food(taco(231), 200, 200, { measures: { fatia: 80 }, whole: WHOLE_MANGO })],
+  [['manga espada'], food(taco(231), 200, 200, { measures: { fatia: 80 }, whole: WHOLE_SMALL_MANGO })],
   // A bunch of grapes bought by the kilo weighs about 200 g, as the niágara's.
   [['uva'], food(taco(256), 8, 100, { measures: { cacho: 200 } })],
   // The niágara is the small grape of the table, about 5 g a berry (thirty weighed at 135 to 150 g); its
@@ -724,7 +729,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Pitaya, by kiwi; buriti, an oily palm fruit, by pequi.
   [['pitaia', 'pitaya'], food(taco(207), 250, 150)],
   [['buriti'], food(taco(241), 20, 40)],
-  [['mangaba'], food(taco(184), 15, 100)],
+  // A mangaba is some 20 g ("5 mangaba madurinha").
+  [['mangaba'], food(taco(184), 20, 100)],
   // Cajá-manga written as one word, a fruit of about 80 g as the table's name reads it.
   [['cajamanga'], food(taco(184), 80, 80)],
   // The jambo named by the colour of its kind (the red one of the North, the pink, the white): the table's
@@ -760,8 +766,13 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['muruci', 'biriba', 'inga', 'camu camu', 'cupui', 'uxi', 'piquia'], food(taco(192), 100, 100)],
   // A bacuri is mostly rind: one gives 35 to 50 g of pulp (three weighings).
   [['bacuri'], food(taco(192), 40, 100)],
-  // The cagaita of the Cerrado, as watery and tart, by the pitanga.
-  [['cagaita'], food(taco(247), 25, 100)],
+  // The cagaita of the Cerrado, as watery and tart, by the pitanga, some 15 g a fruit ("umas 10 cagaita");
+  // the guavira (gabiroba) of the fields, a small fruit of the same kin, by it too, some 5 g.
+  [['cagaita'], food(taco(247), 15, 100)],
+  [['guavira', 'gabiroba', 'guabiroba'], food(taco(247), 5, 50)],
+  // The cajuzinho of the beach and the Cerrado, the small wild cashew apple named by its colour or where it
+  // grows, is the fruit, some 30 g, never the party sweet "cajuzinho".
+  [['cajuzinho vermelho', 'cajuzinho amarelo', 'cajuzinho da praia', 'cajuzinho do mato', 'cajuzinho do cerrado', 'cajuzinho do campo'], food(taco(186), 30, 60)],
   // The pitomba of the Northeast, a small fruit sucked off its stone, by the jabuticaba: some 4 g of pulp each,
   // twenty to a bunch.
   [['pitomba'], food(taco(203), 4, 80, { measures: { cacho: 80 } })],
@@ -1020,6 +1031,8 @@ const eatingVerbs = new Set([
   'matei', 'matamos', 'roubei',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'mandou', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
+  // And of cutting or peeling a fruit to eat it ("cortei dois kiwis ao meio", "descasquei uma laranja").
+  'cortei', 'descasquei', 'parti',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
   'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou', 'vai', 'dividi', 'dividimos',
 ])
@@ -1092,6 +1105,8 @@ const fillerWords = new Set([
   // "bolinho de chuva da vó", "leite tirado na hora", "cacetinho quentinho": who made it, how fresh or warm
   // it was, no food.
   'vo', 'hora', 'quentinho', 'quentinha', 'quentinhos', 'quentinhas',
+  // "caqui bem molinho", "5 mangaba madurinha": how ripe a fruit was, no food.
+  'maduro', 'madura', 'maduros', 'maduras', 'madurinho', 'madurinha', 'madurinhos', 'madurinhas', 'molinho', 'molinha', 'molinhos', 'molinhas',
   // "lentilha pra dar sorte": the New Year's wish a food is eaten for.
   'dar', 'sorte',
   // "bati açaí com leite, deu um copão": what a blend came to.
@@ -2392,6 +2407,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})(?:cachorro[\s-]+quente|hot\s+dog|dog[aã]o)(?:\s+simples)?)\s+(?:s[oó]|apenas)\s+(?:(?:com|c)\s+)?p[aã]o(?:\s*,\s*|\s+(?:e|com|c)\s+|\s+)(?=(?:\d+\s+|uma?\s+|duas\s+)?salsichas?(?!\p{L}))/giu, ' com ')
     // "bati açaí com banana e leite": a fruit one beat with milk (and what went in with it) is a vitamina of it.
     .replace(/(?<!\p{L})bat(?:i|emos)\s+(\p{L}+)\s+(?=com\s+[^,;]*?(?<!\p{L})leite(?!\p{L}))/giu, 'vitamina de $1 ')
+    // "suco da acerola do quintal batida sem adoçar": a juice said beaten, and where its fruit came from, is
+    // how it was made, never the cocktail "batida"; said without sweetening, it is without sugar.
+    .replace(/(?<=(?<!\p{L})sucos?\s+d[eoa]\s+\p{L}+(?:\s+d[eoa]\s+\p{L}+)?)\s+batid[oa]s?(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s)/giu, '')
+    .replace(/(?<=(?<!\p{L})sucos?\s+d[eoa]\s+[^,;.]*?)\s+sem\s+ado[cç]ar(?!\p{L})/giu, ' sem açúcar')
     // "suco de graviola batido com leite", "mamão batido no leite": the fruit blended with the milk, one
     // drink, as "suco de graviola com leite" and "mamão batido com leite" are.
     .replace(/(?<!\p{L})(suco\s+d[eoa]\s+\p{L}+)\s+batid[oa]s?\s+(?:com|no)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
@@ -3602,10 +3621,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // "suco de caju feito da polpa, sem açúcar": a juice of the fruit the table has bottled, said made of its
       // pulp and without sugar, is the glass of the pulp and water, not the bottled juice ("suco de caju sem
       // açúcar" is that juice, bought with no sugar).
-      open.food = { ...open.food, per100: juiceOf(open.food.tacoId, false).per100, tacoId: undefined, pulpJuice: true }
+      open.food = unsweetenedPulpJuice(open.food, open.food.tacoId)
       open.last = knownAt(tokens, i + 1)!.next - 1
       i = open.last + 1
       continue
+    }
+    if (t.key === 'com' && open && open.food.tacoId !== undefined && concentrateRow(open.food.tacoId) && pulpRowOf(open.food.tacoId) !== undefined && knownAt(tokens, i + 1)?.food === sweetener) {
+      // "suco de maracujá c adoçante": a juice of the fruit the table has bottled and has the frozen pulp of,
+      // said sweetened with the sweetener, is made at home of the pulp and water, without sugar; the sweetener
+      // stays a food of its own, as in "café com adoçante". The grape, which the table has no pulp of, stays
+      // its bottled juice ("suco de uva com adoçante").
+      open.food = unsweetenedPulpJuice(open.food, open.food.tacoId)
     }
     if (t.key === 'sem' && open?.food.unsweetened && (knownAt(tokens, i + 1)?.food === sugar || tokens[i + 1]?.key === 'xarope')) {
       // "mate gelado sem açúcar", "açaí sem xarope": the drink as made without its sugar or syrup.
@@ -5522,9 +5548,17 @@ function fruitAt(tokens: readonly Token[], i: number): { tacoId: number; next: n
   if (named) return named.food.tacoId !== undefined && tacoById.get(named.food.tacoId)![2] === fruitGroup && !named.food.liquid ? { tacoId: named.food.tacoId, next: named.next } : null
   let j = i
   while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && tokens[j].key !== 'sem' && !measureAt(tokens, j)) j++
-  const match = tacoMatch(tokens.slice(i, j).map((t) => t.sound))
-  return match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup ? { tacoId: match.tacoId, next: j } : null
+  // "suco de goiaba natural adocado", "suco de acerola do quintal": the fruit of the table's own name, then
+  // how the juice was made or served, or where the fruit came from; the longest run of words that names a fruit.
+  for (let end = j; end > i; end--) {
+    const match = tacoMatch(tokens.slice(i, end).map((t) => t.sound))
+    const said = tokens.slice(end, j).every((tok) => juiceStateWords.has(tok.key) || ofWords.has(tok.key) || occasionKeys.has(singular(tok.key)))
+    if (match?.tacoId !== undefined && tacoById.get(match.tacoId)![2] === fruitGroup) return said ? { tacoId: match.tacoId, next: end } : null
+  }
+  return null
 }
+/** How a juice was made or served, said after its fruit ("suco de goiaba natural adocado"). */
+const juiceStateWords = new Set(['natural', 'adocado', 'adocada', 'gelado', 'gelada', 'geladinho', 'geladinha', 'bem', 'fresco', 'fresca', 'fresquinho', 'fresquinha', 'caseiro', 'caseira', 'pe'])
 
 
 /** Fruits drunk from a glass as they are, never pressed into a juice: açaí, and the coconut's water. */
@@ -5603,6 +5637,11 @@ function sweetenedJuice(juice: Food): Food {
   return { ...juice, per100: mix([juice.per100, JUICE_GLASS - JUICE_SUGAR], [sugar.per100, JUICE_SUGAR]), tacoId: undefined }
 }
 
+/** The glass of a fruit's pulp and water, made without sugar, in place of the table's bottled juice of it. */
+function unsweetenedPulpJuice(bottled: Food, tacoId: number): Food {
+  return { ...bottled, per100: juiceOf(tacoId, false).per100, tacoId: undefined, pulpJuice: true }
+}
+
 /** "suco de caju feito da polpa", "suco de acerola da polpa congelada": a juice said made of the fruit's pulp. */
 const madeOfPulp = /(?<=(?<!\p{L})sucos?\s+d[eoa]\s+\p{L}+)\s+(?:feit[oa]\s+)?(?:d[aeo]|com|c)\s+polpa(?:\s+congelada)?(?!\p{L})/iu
 
@@ -5621,12 +5660,17 @@ const JUICE_SUGAR = 20
  */
 function juiceOf(fruitId: number, sweet: boolean, base: Per100 = water): Food {
   const fruit = tacoById.get(fruitId)!
-  const head = fruit[1].split(',')[0]
-  const pulp = tacoPer100(tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null) ?? fruit)
+  const pulp = tacoPer100(pulpRowOf(fruitId) ?? fruit)
   const pulpGrams = pulp.kcal > DENSE_PULP_KCAL ? 40 : 100
   const sugar = sweet ? JUICE_SUGAR : 0
   const parts: [Per100, number][] = [[pulp, pulpGrams], [taco(494), sugar], [base, JUICE_GLASS - pulpGrams - sugar]]
   return { ...drink(mix(...parts), JUICE_GLASS), pulpJuice: base === water }
+}
+
+/** The table's row of a fruit's frozen pulp ("Caju, polpa, congelada" for "Caju, suco concentrado, envasado"), if it has one. */
+function pulpRowOf(fruitId: number): (typeof tacoRows)[number] | undefined {
+  const head = tacoById.get(fruitId)![1].split(',')[0]
+  return tacoRows.find((row) => row[1].split(',')[0] === head && /polpa/i.test(row[1]) && row[3] !== null)
 }
 
 /**
@@ -5840,6 +5884,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(acaraj[eé]s?\s+(?:com|c\/|c)\s+(vatap[aá]|caruru))\s+extra(?!\p{L})/giu, '$1, 2 colheres de $2')
     // "acarajé c tudo, vatapá caruru camarão": the fillings listed after "com tudo" are what "tudo" was.
     .replace(/(?<!\p{L})((?:com|c\/|c)\s+tudo)(?:\s*,\s*|\s+e\s+|\s+)(?:(?:vatap[aá]|caruru|camar[aã]o|salada|vinagrete|pimenta)(?:\s*,\s*|\s+e\s+|\s+|(?=$|[;\n])))+/giu, '$1, ')
+    // "taperebá sem açúcar, bati um copo no liquidificador", "acerola, bati dois copos": a fruit, then the glasses
+    // beaten of it, is that many glasses of its juice, made as said of the fruit.
+    .replace(/(?<![\p{L}\d]\s*)(\p{L}+)((?:\s+sem\s+a[cç][uú]car)?)\s*,?\s+bati\s+((?:\d+|uma?|dois|duas|meio)\s+(?:copos?|cop[aã]o|jarras?|jarrinhas?))(?:\s+n[oa]\s+liquidificador)?(?!\p{L})/giu, (said: string, fruit: string, without: string, glass: string) => (isJuicedFruit(fruit) ? `suco de ${fruit} ${glass}${without}` : said))
     // "cupuaçu no liquidificador, 1 copo", "acerola batida 2 copos": a fruit said with a glass or a jug after
     // it is its juice, as "um copo de" it is (the three weighings of the cupuaçu, 100 g of pulp to the glass).
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)(?:\s+(?:batid[oa]s?|n[oa]\s+liquidificador))?\s*,?\s+(?=(?:\d+|uma?|dois|duas|meio)\s+(?:copos?|cop[aã]o|jarras?|jarrinhas?)(?!\s+d[eoa]\s)(?!\p{L}))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit} ` : said))
@@ -6375,12 +6422,13 @@ const bottleAfter = /(?<=\p{L})\s+(?:de\s+)?\d+(?:[.,]\d+)?\s*(?:litros?|l|ml)$/
 /**
  * "água de coco, um coco", "água de coco, 1 coco verde": a count of the food the segment before
  * ends on after "de", said on its own, is how many of it went into that food, not one food more; the two
- * are read as "água de um coco".
+ * are read as "água de um coco". Where it was had may stand between ("água de coco na praia, um coco").
  */
 function restatedCount(before: string, segment: string): string | null {
   const counted = /^(\S+)\s+(\p{L}+)(?:\s+verdes?)?$/u.exec(segment)
-  const named = /^(.*\s(?:de|do|da|dos|das))\s+(\p{L}+)$/iu.exec(before)
+  const named = /^(.*\s(?:de|do|da|dos|das))\s+(\p{L}+)(?:\s+(?:no|na|num|numa)\s+(\p{L}+))?$/iu.exec(before)
   if (!counted || !named || !(foldAccents(counted[1]).toLowerCase() in numberWords || /^\d+$/.test(counted[1]))) return null
+  if (named[3] !== undefined && !occasionKeys.has(singular(foldAccents(named[3]).toLowerCase()))) return null
   const same = singular(foldAccents(counted[2]).toLowerCase()) === singular(foldAccents(named[2]).toLowerCase())
   return same ? `${named[1]} ${segment}` : null
 }

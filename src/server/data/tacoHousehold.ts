@@ -93,16 +93,17 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   143: h(150, 20), 144: h(150, 20), 145: h(150, 20), 146: h(15, 20, { measures: flour }), 147: h(10, 60), 148: h(15, 30), 157: h(80, 80, { measures: { fatia: 15 } }),
   158: h(15, 15), 159: h(15, 30), 160: h(15, 30), 161: h(80, 80), 162: h(60, 60),
   // Frutas e derivados
+  // An atemoia gives 200 g of pulp ("1 atemoia"); a pedaço of graviola is 100 g.
   163: h(280, 100), 164: h(80, 80, { measures: { fatia: 80 } }), 166: h(60, 60), 167: h(200, 200, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 300 } }),
-  168: h(300, 300, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 250 } }), 169: h(12, 100), 171: h(15, 45), 172: h(50, 100), 173: h(15, 45), 174: h(150, 150), 175: h(120, 120, { measures: { pedaco: 40 } }),
+  168: h(300, 300, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 250 } }), 169: h(12, 100), 171: h(15, 45), 172: h(50, 100), 173: h(15, 45), 174: h(200, 200), 175: h(120, 120, { measures: { pedaco: 40 } }),
   176: h(30, 30), 177: h(70, 70), 178: h(65, 65), 179: h(100, 100), 180: h(40, 40), 181: h(90, 90), 182: h(70, 70), 184: h(80, 80), 185: h(15, 100), 186: h(100, 100), 188: drinkOf(250, { garrafa: 400 }),
   189: h(150, 150), 190: h(130, 130), 191: h(15, 100), 194: h(50, 50), 195: h(40, 40), 197: h(170, 170), 198: h(40, 40, { measures: slice(40) }), 199: h(40, 40, { measures: slice(40) }),
   // A tigela of jabuticabas, 150 g (the three weighings of the hundred and tenth set).
-  200: h(170, 170), 203: h(6, 100, { measures: { tigela: 150 } }), 204: h(15, 100), 205: h(45, 100), 206: h(5, 100), 207: h(75, 75), 208: h(180, 180), 209: drinkOf(250), 210: h(140, 140), 211: drinkOf(250),
+  200: h(170, 170), 201: h(100, 100, { measures: { pedaco: 100 } }), 203: h(6, 100, { measures: { tigela: 150 } }), 204: h(15, 100), 205: h(45, 100), 206: h(5, 100), 207: h(75, 75), 208: h(180, 180), 209: drinkOf(250), 210: h(140, 140), 211: drinkOf(250),
   212: h(140, 140), 213: drinkOf(250), 214: h(140, 140), 215: drinkOf(250), 216: h(140, 140), 217: drinkOf(250), 218: drinkOf(30), 219: drinkOf(30), 220: h(60, 60),
   // Green papaya in syrup, a dessert's serving of it, 60 g (the three weighings of the hundred and eleventh set).
   221: h(130, 130), 222: h(130, 130), 223: h(20, 40), 224: h(30, 30), 225: h(200, 200, { measures: { fatia: 200 } }), 226: h(270, 150, { measures: { fatia: 150 } }), 227: h(30, 60),
-  228: h(200, 200, { measures: { fatia: 80 } }), 229: h(300, 300, { measures: { fatia: 80 } }), 231: h(300, 300, { measures: { fatia: 80 } }), 232: h(50, 50), 234: drinkOf(250), 235: h(200, 200, { measures: { fatia: 200 } }), 236: h(150, 150, { measures: { fatia: 150 } }),
+  228: h(200, 200, { measures: { fatia: 80 } }), 229: h(300, 300, { measures: { fatia: 80 } }), 231: h(300, 300, { measures: { fatia: 80 } }), 232: h(50, 50), 234: drinkOf(250), 235: h(200, 200, { measures: { fatia: 200, pedaco: 200 } }), 236: h(150, 150, { measures: { fatia: 150 } }),
   // A peach in syrup (245) comes from the can in halves of about 35 g, each one of its units ("3 metade de pessego em calda").
   237: h(120, 120), 238: h(100, 100), 239: h(12, 100), 240: h(30, 100), 241: h(12, 30), 242: h(130, 130), 243: h(130, 130), 244: h(100, 100), 245: h(35, 60), 246: h(100, 100),
   247: h(4, 60), 249: h(100, 100), 250: h(10, 30), 251: h(110, 110), 252: drinkOf(250), 253: h(15, 30), 254: h(15, 60), 256: h(8, 100), 257: h(8, 100), 258: drinkOf(250),
@@ -231,6 +232,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   188: ['suco de caju', 'cajuina'],
   191: ['seriguela', 'ciriguela', 'ceriguela'],
   192: ['cupuacu', 'cupu'],
+  194: ['figo roxo'],
   198: ['goiabada', 'doce de goiaba'],
   199: ['goiabada cascao'],
   203: ['jabuticaba'],

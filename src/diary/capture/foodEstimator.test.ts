@@ -7350,3 +7350,47 @@ describe('brand names and baked goods in the hundred and sixty-fifth and sixty-s
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
   })
 })
+
+describe('eggs, dairy and the food of the sertão in the hundred and sixty-ninth and seventieth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // The chocolate powder stirred into the milk is the glass of chocolate milk; stirred into coconut milk it is not.
+    ['achocolatado em po mexido num copo cheio de leite integral gelado', [['Achocolatado com leite integral gelado', '250 ml']]],
+    ['toddy batido no leite desnatado', [['Toddy com leite desnatado', '200 ml']]],
+    // Milk powder beaten with water is the glass of milk made up from it; by the spoon, a light 10 g each.
+    ['leite em po 3 colher batido c agua', [['Leite em po com agua', '230 ml']]],
+    ['2 colher de leite ninho', [['Leite ninho', '20 g']]],
+    // What a coffee was sweetened with, said by "adoçado com" or by the verb, is had with it.
+    ['cafe adocado com leite condensado', [['Cafe com leite condensado', '200 ml']]],
+    ['cafe sem acucar, adocei c adoçante', [['Cafe sem acucar', '100 ml'], ['Adoçante', '1 ml']]],
+    ['cha, adocei com mel', [['Cha com mel', '200 ml']]],
+    // The slice said by its augmentative is a large one.
+    ['sobremesa do domingo foi pudim, uma fationa', [['Sobremesa do domingo foi pudim', '150 g']]],
+    // The yoghurt typed with its letters swapped; the water of the coconut is coconut water.
+    ['iorgute de morango', [['Iogurte de morango', '170 g']]],
+    ['tomei a agua do coco verde', [['Agua de coco verde', '300 ml']]],
+    // The table's quibebe is cooked with meat; the carne seca said beside it stays a helping of its own.
+    ['quibebe de abobora c carne, uma concha', [['Quibebe de abobora', '140 g']]],
+    ['quibebe c carne seca', [['Quibebe', '150 g'], ['Carne seca', '120 g']]],
+    // The tacacá said with its tucupi and jambu is the one bowl.
+    ['tacaca c tucupi e jambu', [['Tacaca com tucupi e jambu', '400 ml']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['toddy batido no leite desnatado', 'leite desnatado com toddy'],
+    ['nescau mexido no leite', 'nescau com leite'],
+    ['tacaca c tucupi e jambu', 'tacaca'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads chocolate milk made with skimmed milk lighter than with whole milk', () => {
+    expect(kcal('toddy com leite desnatado')).toBeLessThan(kcal('toddy com leite') - 25)
+  })
+})

@@ -137,6 +137,10 @@ const FULL_PLATE = 325
 const LEAFY_PLATE = 80
 /** Kcal per 100 g below which a food is a leaf or a raw salad vegetable, light on the plate (a cooked squash, at 25, is not). */
 const LEAFY_KCAL = 20
+/** Millilitres of skimmed milk in 100 ml of chocolate milk made with it, the rest the powder. */
+const SKIMMED_IN_CHOCOLATE_MILK = 92
+/** Grams of milk powder in 100 ml of milk made up from it with water. */
+const POWDER_IN_MADE_UP_MILK = 13
 /** General grams (or ml) of a household measure; the copão, said with no size, is the 400 ml glass (nine of twelve weighings of four drinks). */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250, copinho: 150,
@@ -386,6 +390,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['leite desnatado', 'leite desnatado uht'], drink(skimmedMilk, 200)],
   [['leite semidesnatado', 'leite semi desnatado'], drink(semiSkimmedMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho', 'achocolatado com leite', 'nescau com leite', 'toddy com leite'], drink(taco(455), 200)],
+  // Chocolate milk made with skimmed milk: some 20 g of the powder to the 250 ml glass.
+  [['achocolatado com leite desnatado', 'toddy com leite desnatado', 'nescau com leite desnatado', 'leite desnatado com achocolatado', 'leite desnatado com toddy', 'leite desnatado com nescau'], drink(mix([skimmedMilk, SKIMMED_IN_CHOCOLATE_MILK], [taco(491), 100 - SKIMMED_IN_CHOCOLATE_MILK]), 200)],
+  // Powdered milk made up with water: some 30 g of the powder (three spoons) to a 200 ml glass.
+  [['leite em po com agua', 'leite ninho com agua', 'leite em po reconstituido'], drink(mix([taco(459), POWDER_IN_MADE_UP_MILK], [water, 100 - POWDER_IN_MADE_UP_MILK]), 230)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
   // "laranjada natural": the orange's juice named by the fruit, as "limonada" is the lemon's.
   [['suco de laranja', 'suco', 'suco natural', 'laranjada', 'laranjada natural'], drink(taco(215), 250, { juice: true })],
@@ -2261,6 +2269,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})tamanho\s+(?=(?:pequen[oa]|m[eé]di[oa]|grande|gigante)(?!\p{L}))/giu, '')
     // "na caneca grandona", "um prato grandão": the augmentative is the big size.
     .replace(/(?<!\p{L})grand(?:ona|[aã]o)(?!\p{L})/giu, 'grande')
+    // "iorgute de morango": the yoghurt with its letters swapped, as it is often typed.
+    .replace(/(?<!\p{L})iorgut(e|es)(?!\p{L})/giu, 'iogurt$1')
+    // "tomei a agua do coco verde": the water of the coconut is coconut water, never plain water.
+    .replace(/(?<!\p{L})[aá]gua\s+do\s+(?=coco(?!\p{L}))/giu, 'agua de ')
     // "a mistura foi bife acebolado": the mistura is the meat the meal was served with, the food named after it.
     .replace(/(?<!\p{L})(?:[ae]\s+)?(?:a\s+)?mistura\s+(?:foi|era|de\s+hoje\s+foi)\s+/giu, ' e ')
     // "acai M puro", "açaí G com leite condensado": the cup's letter is its size, 500 or 700 ml.
@@ -2397,6 +2409,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "sopa de legume bem batidinha": a food said well blended, with nothing said it was blended with, is
     // blended, how it was made, never a batida, the cocktail.
     .replace(/(?<!\p{L})bem\s+batid(?:inh)?[oa]s?(?!\p{L})(?!\s+(?:com|no|na|c\/?)(?!\p{L}))/giu, ' ')
+    // "achocolatado em po mexido num copo cheio de leite", "toddy batido no leite desnatado": the chocolate
+    // powder stirred into the milk is the glass of chocolate milk, in the glass it was stirred in.
+    .replace(/(?<!\p{L})(achocolatado|nescau|toddy)(?:\s+em\s+p[oó])?\s+(?:mexid|batid|misturad|dissolvid)[oa]s?\s+(?:no|num|na|numa|com|em)\s+(?:uma?\s+)?((?:copo|copao|caneca|xicara|x[ií]cara)(?:\s+cheio|\s+cheia)?\s+de\s+)?(?=leite(?!\s+(?:condensado|em\s+p|de\s+coco))(?!\p{L}))/giu, (_: string, powder: string, glass?: string) => `${glass ?? ''}${powder} com `)
+    // "leite em po 3 colher batido c agua": milk powder beaten with water is the glass of milk made up from it.
+    .replace(/(?<!\p{L})(leite\s+(?:em\s+p[oó]|ninho))(?:\s+(?:\d+|uma|duas|tr[eê]s)\s+colher(?:es)?)?\s+(?:batid|mexid|misturad|dissolvid)[oa]\s+(?:com|na|em)\s+(?=[aá]gua(?!\p{L}))/giu, '$1 com ')
+    // "quibebe de abobora c carne": the table's quibebe is the pumpkin purée cooked with meat, that dish (the
+    // carne seca or carne de sol said beside it is a helping of its own).
+    .replace(/(?<!\p{L})(quibebe(?:\s+d[eo]\s+ab[oó]bora)?)\s+com\s+carne(?!\s+(?:seca|de\s+sol|do\s+sol|moida|mo[ií]da)(?!\p{L}))(?!\p{L})/giu, '$1')
     // "whey no leite": the powder shaken in the milk, as "whey com leite".
     .replace(/(?<!\p{L})(batid[oa]s?|whey)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "banana batida com leite": a fruit beaten with milk, said in the feminine, is a vitamina of it, never a
@@ -2438,6 +2458,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // cereal bar a "barrinha" alone names.
     .replace(/(?<!\p{L})(bananadas?|goiabadas?|marmeladas?|rapaduras?|pa[cç]ocas?)\s+(?:de|em|na)\s+barrinhas?(?!\p{L})/giu, '1 barra de $1')
     .replace(/(?<!\p{L})barrinh(as?)\s+de\s+(?=(?:bananada|goiabada|marmelada|rapadura|pa[cç]oca)s?(?!\p{L}))/giu, 'barr$1 de ')
+    // "cafe adocado com leite condensado": a coffee said sweetened with a food is that coffee with it, as "café
+    // com leite condensado" says it.
+    .replace(/(?<!\p{L})(caf[eé](?:zinho)?(?:\s+preto)?)\s+ado[cç]ad[oa]\s+(?:com|c)\s+(?=leite\s+condensado(?!\p{L}))/giu, '$1 com ')
     // "café de máquina adoçado", "chá adoçado": a coffee or a tea said sweetened, with no sweetener named after
     // it, is sweetened with sugar, as "café com açúcar" ("café adoçado com adoçante" keeps its sweetener).
     .replace(/(?<!\p{L})(caf[eé]|ch[aá])((?:\s+preto)?(?:\s+d[aeo]\s+m[aá]quin(?:inh)?a)?)\s+ado[cç]ad[oa](?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, '$1 com açúcar$2')
@@ -5797,6 +5820,11 @@ function segmentsOf(text: string): string[] {
   // served, a list of two or more, is those foods.
   const segments = withoutHeadings(sandwichListed(shakeListed(text)))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
+    // "cafe sem acucar, adocei c adoçante": what one sweetened the drink with, said by the verb after it, is
+    // had with it, as "com adoçante" says it.
+    .replace(/(?:\s*[,;])?\s+ado[cç]ei\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ' com ')
+    // "pudim, uma fationa", "um fatião de bolo": the slice said by its augmentative is a large slice.
+    .replace(/(?<!\p{L})fati(?:ona|[aã]o)(s?)(?!\p{L})/giu, 'fatia$1 grande')
     // "espeto de carne c arroz, tropeiro e mandioca (jantinha)": the name in brackets after the foods is
     // what the plate they make up is called, no food more.
     // "macaxeira com charque, jantinha de domingo": the supper said small by its day after the foods is the

@@ -6576,9 +6576,9 @@ describe('other cuisines in the hundred and forty-fifth set', () => {
     ['6 charutinho de folha de uva', [['Charutinho de folha de uva', '150 g']]],
     // The Mexican taco by its meat; a bare "taco de" stays a chunk of what follows.
     ['três tacos mexicanos de carne moída', [['Tacos mexicanos de carne moída', '300 g']]],
-    ['um taco de rapadura c/ farinha', [['Taco de rapadura', '60 g'], ['Farinha', '30 g']]],
+    ['um taco de rapadura c/ farinha', [['Rapadura', '30 g'], ['Farinha', '30 g']]],
     ['2 taco e 1 guarana', [['Taco mexicano', '200 g'], ['Guarana', '350 ml']]],
-    ['2 tacos de rapadura', [['Tacos de rapadura', '120 g']]],
+    ['2 tacos de rapadura', [['Rapadura', '60 g']]],
     ['3 harumaki de banana c chocolate de sobremesa', [['Harumaki de banana com chocolate', '150 g']]],
     // A plate named by its cuisine is the foods said on it; the bread named by it stays the bread.
     ['prato arabe c 1 esfiha 1 kibe tabule e homus', [['Esfiha', '70 g'], ['Kibe', '80 g'], ['Tabule', '100 g'], ['Homus', '30 g']]],
@@ -7376,6 +7376,19 @@ describe('eggs, dairy and the food of the sertão in the hundred and sixty-ninth
     ['quibebe c carne seca', [['Quibebe', '150 g'], ['Carne seca', '120 g']]],
     // The tacacá said with its tucupi and jambu is the one bowl.
     ['tacaca c tucupi e jambu', [['Tacaca com tucupi e jambu', '400 ml']]],
+    // The yolks of a gemada are its own; yolks said alone stay yolks.
+    ['gemada de 2 gema com acucar', [['Gemada com acucar', '240 ml']]],
+    ['gemada quente com leite uma gema so', [['Gemada quente com leite', '240 ml']]],
+    ['2 gemas cozidas', [['Gemas cozidas', '34 g']]],
+    // A chunk of rapadura is a piece of it; the Mexican taco of meat stays a taco.
+    ['um taco de rapadura', [['Rapadura', '30 g']]],
+    ['taco de carne', [['Taco de carne', '120 g']]],
+    // A dish said farinhado has its manioc flour beside it; the feijão farinhado stays its own dish.
+    ['sarapaté de porco bem apimentado farinhado', [['Sarapaté de porco bem apimentado', '200 g'], ['Farinha', '30 g']]],
+    ['feijao farinhado', [['Feijao farinhado', '140 g']]],
+    // A fruit beaten in the blender is a juice of it, a vitamina when beaten with milk.
+    ['caju batido no liquidificador c acucar, deu um copo', [['Suco de caju com acucar', '250 ml']]],
+    ['caju batido no liquidificador com leite', [['Vitamina de caju', '250 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])
@@ -7385,6 +7398,9 @@ describe('eggs, dairy and the food of the sertão in the hundred and sixty-ninth
     ['toddy batido no leite desnatado', 'leite desnatado com toddy'],
     ['nescau mexido no leite', 'nescau com leite'],
     ['tacaca c tucupi e jambu', 'tacaca'],
+    ['omelete de 2 ovo recheado de queijo', 'omelete de 2 ovo com queijo'],
+    ['mingau de aveia feito no leite', 'mingau de aveia com leite'],
+    ['dois tacos de rapadura', 'dois pedaços de rapadura'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

@@ -2424,6 +2424,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(\p{L}+)\s+batidas?\s+com\s+leite(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `vitamina de ${fruit}` : said))
     // "cupuaçu com leite no liquidificador": a fruit blended with milk is a vitamina of it, as when said beaten.
     .replace(/(?<!\p{L})(\p{L}+)\s+com\s+leite\s+(?:batid[oa]s?\s+)?no\s+liquidificador(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `vitamina de ${fruit}` : said))
+    // "caju batido no liquidificador com açúcar": a fruit beaten in the blender is a juice of it, or a vitamina
+    // of it when beaten with milk ("caju batido no liquidificador com leite").
+    .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?\s+no\s+liquidificador(?!\p{L})(\s+(?:com|c)\s+leite(?!\p{L}))?/giu, (said: string, fruit: string, milk?: string) => (isJuicedFruit(fruit) ? `${milk ? 'vitamina' : 'suco'} de ${fruit}` : said))
     // "suco de caju com leite": a juice the table has bottled, said with milk, is its fruit beaten with it.
     .replace(/(?<!\p{L})suco\s+d[eoa]\s+(\p{L}+)\s+com\s+(?=leite(?!\p{L}))/giu, (said: string, fruit: string) => (bottledJuice(fruit) ? `${fruit} batido com ` : said))
     // "2 espetinhos de carne e 1 de coração", "2 colheres de arroz e 1 de feijão": a count and its "de"
@@ -2473,6 +2476,18 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "1 pãozinho na manteiga": butter on a roll is spread on it, beside it as "pão com manteiga" (a fat an egg
     // or a cassava is fried in stays the dish's own).
     .replace(/(?<!\p{L})(p[aã]o(?:zinho)?s?(?:\s+franc[eê]s)?|p[aã]es|p[aã]ezinhos|torradas?|cacetinhos?)\s+na\s+(?=manteiga(?!\s+d[eoa]\s)(?!\p{L}))/giu, '$1 com ')
+    // "omelete de 2 ovo recheado de queijo": what an omelette was filled with is in it, as "com queijo" says it.
+    .replace(/(?<!\p{L})(omeletes?(?:\s+[^,;\s]+){0,3}?)\s+rechead[oa]s?\s+(?:de|com|c)\s+(?=\p{L})/giu, '$1 com ')
+    // "gemada de 2 gema com acucar", "gemada quente com leite uma gema so": the yolks a gemada is beaten from
+    // are the gemada's own, no egg more.
+    .replace(/(?<!\p{L})(gemadas?(?:\s+[^,;\s\d]+){0,4}?)\s+(?:d[ea]\s+|com\s+)?(?:\d+|uma|duas|tr[eê]s)\s+gemas?(?:\s+s[oó])?(?!\p{L})/giu, '$1')
+    // "um taco de rapadura": a chunk broken off a sweet or a cheese is a piece of it, never the Mexican taco.
+    .replace(/(?<!\p{L})(\S+\s+)?tac(o|os)\s+de\s+(?=(?:rapadura|goiabada|cocada|doce|queijo)(?!\p{L}))/giu, (_: string, before = '', plural: string) => `${before}peda${plural === 'os' ? 'ços' : 'ço'} de `)
+    // "sarapaté de porco farinhado": a dish said farinhado has the manioc flour stirred over it, as "com
+    // farinha" says it; the feijão farinhado is a dish of its own.
+    .replace(/(?<=\p{L})(?<!(?<!\p{L})feij[aã]o(?:\s+[^,;\s]+){0,2})\s+farinhad[oa]s?(?!\p{L})/giu, ' com farinha')
+    // "mingau de aveia feito no leite": the milk a porridge was cooked in is its own, as "com leite" says it.
+    .replace(/(?<!\p{L})((?:mingau|papa|papinha)(?:\s+[^,;\s]+){0,3}?)\s+feit[oa]\s+no\s+(?=leite(?!\s+(?:condensado|de\s+coco))(?!\p{L}))/giu, '$1 com ')
     // "omelete 1 ovo + 2 clara": the eggs and whites an omelette is made of, said after it with no "de".
     .replace(/(?<!\p{L})(omeletes?)\s+(?=(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(?:ovos?|claras?)(?:\s+inteiros?)?\s+e\s+(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(?:ovos?|claras?|gemas?)(?!\p{L}))/giu, '$1 de ')
     // "resto de pizza, 2 pedaço frio", "frango frio": a food said cold, in the singular, never the cold cuts

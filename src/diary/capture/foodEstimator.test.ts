@@ -7389,6 +7389,12 @@ describe('eggs, dairy and the food of the sertão in the hundred and sixty-ninth
     // A fruit beaten in the blender is a juice of it, a vitamina when beaten with milk.
     ['caju batido no liquidificador c acucar, deu um copo', [['Suco de caju com acucar', '250 ml']]],
     ['caju batido no liquidificador com leite', [['Vitamina de caju', '250 ml']]],
+    // The sertão's paçoca of carne de sol, said by its meat's short name; the peanut paçoca stays the sweet.
+    ['pacoca de sol pilada acompanhada de banana da terra', [['Pacoca de sol pilada', '115 g'], ['Banana da terra', '120 g']]],
+    ['pacoca', [['Pacoca', '20 g']]],
+    // The requeijão of the sertão is the firm cheese by the slice; the creamy requeijão stays the spread.
+    ['uma fatia de requeijao do sertao frito', [['Requeijao do sertao frito', '40 g']]],
+    ['uma colher de requeijao', [['Requeijao', '15 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -304,7 +304,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   // "3 leitinho fermentado": the small bottle said in the diminutive.
   460: ['leite fermentado', 'leitinho fermentado', 'yakult', 'yakultinho'],
   461: ['queijo minas padrao'],
-  462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano', 'coalho'],
+  // The requeijão of the sertão is a firm cheese cut in slices and fried, as the coalho is, not the creamy spread.
+  462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano', 'coalho', 'requeijao do sertao', 'requeijao do norte'],
   464: ['parmesao', 'queijo parmesao', 'queijo ralado'],
   465: ['catupiry', 'queijo cremoso', 'cheddar', 'queijo cheddar'],
   466: ['petit suisse', 'danoninho'],

@@ -7395,6 +7395,10 @@ describe('eggs, dairy and the food of the sertão in the hundred and sixty-ninth
     // The requeijão of the sertão is the firm cheese by the slice; the creamy requeijão stays the spread.
     ['uma fatia de requeijao do sertao frito', [['Requeijao do sertao frito', '40 g']]],
     ['uma colher de requeijao', [['Requeijao', '15 g']]],
+    // A piece of chicken cooked in the pot is some 100 g; the helping of it said plainly stays its 150 g.
+    ['so um pedaço de galinha cozida', [['Galinha cozida', '100 g']]],
+    ['2 pedaco de frango caipira', [['Frango caipira', '200 g']]],
+    ['galinha cozida', [['Galinha cozida', '150 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -138,6 +138,8 @@ const LEAFY_PLATE = 80
 /** Kcal per 100 g below which a food is a leaf or a raw salad vegetable, light on the plate (a cooked squash, at 25, is not). */
 const LEAFY_KCAL = 20
 /** Millilitres of skimmed milk in 100 ml of chocolate milk made with it, the rest the powder. */
+/** Grams of a piece of chicken cut for the pot, a thigh or a breast quarter with its bone. */
+const CHICKEN_PIECE = 100
 const SKIMMED_IN_CHOCOLATE_MILK = 92
 /** Grams of milk powder in 100 ml of milk made up from it with water. */
 const POWDER_IN_MADE_UP_MILK = 13
@@ -498,7 +500,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
   // The rotisserie chicken turning in the glass oven by the bakery door is a roast chicken ("frango de televisão").
   [['frango assado', 'frango de televisao', 'frango de padaria', 'frango de rotisseria'], food(taco(403), 120, 150, { whole: wholeChicken })],
-  [['galinha', 'galinha cozida', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
+  [['galinha', 'galinha cozida', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken, measures: { pedaco: CHICKEN_PIECE } })],
   // A galinha guisada is the hen stewed in its skin, by the piece, in a sauce of tomato and onion with a little
   // oil: 100 g of the table's free-range chicken and its sauce.
   [['galinha guisada'], food(mix([taco(392), 100], [taco(157), 20], [taco(107), 10], [taco(272), 5]), 135, 135, { whole: wholeChicken })],

@@ -119,7 +119,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: h(120, 120, { measures: { porcao: 200 } }), 318: h(40, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(40, 120), 321: h(60, 120),
   // Carnes e derivados
   // A free-range chicken is stewed and served by the piece, about 150 g of it.
-  392: h(150, 150),
+  392: h(150, 150, { measures: { pedaco: 100 } }),
   // A piece of cupim is cut from the churrasco's skewer, as a slice of picanha is.
   353: h(100, 120, { measures: slice(50) }),
   323: h(15, 30, { measures: { fatia: 15 } }), 324: h(10, 10), 325: h(10, 10), 330: h(30, 90), 331: barFood(30, 90),

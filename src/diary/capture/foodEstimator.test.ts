@@ -7399,6 +7399,8 @@ describe('eggs, dairy and the food of the sertão in the hundred and sixty-ninth
     ['so um pedaço de galinha cozida', [['Galinha cozida', '100 g']]],
     ['2 pedaco de frango caipira', [['Frango caipira', '200 g']]],
     ['galinha cozida', [['Galinha cozida', '150 g']]],
+    // The maxixada is the maxixe stewed, light; the carne de sol said with it is its own helping.
+    ['maxixada c carne de sol', [['Maxixada', '150 g'], ['Carne de sol', '120 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])
@@ -7418,5 +7420,9 @@ describe('eggs, dairy and the food of the sertão in the hundred and sixty-ninth
 
   it('reads chocolate milk made with skimmed milk lighter than with whole milk', () => {
     expect(kcal('toddy com leite desnatado')).toBeLessThan(kcal('toddy com leite') - 25)
+  })
+
+  it('reads the maxixada as the stewed vegetable, far lighter than the carne de sol beside it', () => {
+    expect(kcal('maxixada')).toBeLessThan(kcal('carne de sol') / 3)
   })
 })

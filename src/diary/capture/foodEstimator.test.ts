@@ -6576,9 +6576,9 @@ describe('other cuisines in the hundred and forty-fifth set', () => {
     ['6 charutinho de folha de uva', [['Charutinho de folha de uva', '150 g']]],
     // The Mexican taco by its meat; a bare "taco de" stays a chunk of what follows.
     ['três tacos mexicanos de carne moída', [['Tacos mexicanos de carne moída', '300 g']]],
-    ['um taco de rapadura c/ farinha', [['Taco de rapadura', '60 g'], ['Farinha', '30 g']]],
+    ['um taco de rapadura c/ farinha', [['Rapadura', '30 g'], ['Farinha', '30 g']]],
     ['2 taco e 1 guarana', [['Taco mexicano', '200 g'], ['Guarana', '350 ml']]],
-    ['2 tacos de rapadura', [['Tacos de rapadura', '120 g']]],
+    ['2 tacos de rapadura', [['Rapadura', '60 g']]],
     ['3 harumaki de banana c chocolate de sobremesa', [['Harumaki de banana com chocolate', '150 g']]],
     // A plate named by its cuisine is the foods said on it; the bread named by it stays the bread.
     ['prato arabe c 1 esfiha 1 kibe tabule e homus', [['Esfiha', '70 g'], ['Kibe', '80 g'], ['Tabule', '100 g'], ['Homus', '30 g']]],
@@ -7505,5 +7505,80 @@ describe('fruits, juices and vitaminas in the hundred and seventy-first set', ()
 
   it('reads a fruit beaten without sugar as the juice said without it', () => {
     expect(Math.abs(kcal('taperebá sem açúcar, bati um copo no liquidificador') - kcal('um copo de suco de tapereba sem açúcar'))).toBeLessThanOrEqual(1)
+  })
+})
+describe('eggs, dairy and the food of the sertão in the hundred and sixty-ninth and seventieth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // The chocolate powder stirred into the milk is the glass of chocolate milk; stirred into coconut milk it is not.
+    ['achocolatado em po mexido num copo cheio de leite integral gelado', [['Achocolatado com leite integral gelado', '250 ml']]],
+    ['toddy batido no leite desnatado', [['Toddy com leite desnatado', '200 ml']]],
+    // Milk powder beaten with water is the glass of milk made up from it; by the spoon, a light 10 g each.
+    ['leite em po 3 colher batido c agua', [['Leite em po com agua', '230 ml']]],
+    ['2 colher de leite ninho', [['Leite ninho', '20 g']]],
+    // What a coffee was sweetened with, said by "adoçado com" or by the verb, is had with it.
+    ['cafe adocado com leite condensado', [['Cafe com leite condensado', '200 ml']]],
+    ['cafe sem acucar, adocei c adoçante', [['Cafe sem acucar', '100 ml'], ['Adoçante', '1 ml']]],
+    ['cha, adocei com mel', [['Cha com mel', '200 ml']]],
+    // The slice said by its augmentative is a large one.
+    ['sobremesa do domingo foi pudim, uma fationa', [['Sobremesa do domingo foi pudim', '150 g']]],
+    // The yoghurt typed with its letters swapped; the water of the coconut is coconut water.
+    ['iorgute de morango', [['Iogurte de morango', '170 g']]],
+    ['tomei a agua do coco verde', [['Agua de coco verde', '300 ml']]],
+    // The table's quibebe is cooked with meat; the carne seca said beside it stays a helping of its own.
+    ['quibebe de abobora c carne, uma concha', [['Quibebe de abobora', '140 g']]],
+    ['quibebe c carne seca', [['Quibebe', '150 g'], ['Carne seca', '120 g']]],
+    // The tacacá said with its tucupi and jambu is the one bowl.
+    ['tacaca c tucupi e jambu', [['Tacaca com tucupi e jambu', '400 ml']]],
+    // The yolks of a gemada are its own; yolks said alone stay yolks.
+    ['gemada de 2 gema com acucar', [['Gemada com acucar', '240 ml']]],
+    ['gemada quente com leite uma gema so', [['Gemada quente com leite', '240 ml']]],
+    ['2 gemas cozidas', [['Gemas cozidas', '34 g']]],
+    // A chunk of rapadura is a piece of it; the Mexican taco of meat stays a taco.
+    ['um taco de rapadura', [['Rapadura', '30 g']]],
+    ['taco de carne', [['Taco de carne', '120 g']]],
+    // A dish said farinhado has its manioc flour beside it; the feijão farinhado stays its own dish.
+    ['sarapaté de porco bem apimentado farinhado', [['Sarapaté de porco bem apimentado', '200 g'], ['Farinha', '30 g']]],
+    ['feijao farinhado', [['Feijao farinhado', '140 g']]],
+    // A fruit beaten in the blender is a juice of it, a vitamina when beaten with milk.
+    ['caju batido no liquidificador c acucar, deu um copo', [['Suco de caju com acucar', '250 ml']]],
+    ['caju batido no liquidificador com leite', [['Vitamina de caju', '250 ml']]],
+    // The sertão's paçoca of carne de sol, said by its meat's short name; the peanut paçoca stays the sweet.
+    ['pacoca de sol pilada acompanhada de banana da terra', [['Pacoca de sol pilada', '115 g'], ['Banana da terra', '120 g']]],
+    ['pacoca', [['Pacoca', '20 g']]],
+    // The requeijão of the sertão is the firm cheese by the slice; the creamy requeijão stays the spread.
+    ['uma fatia de requeijao do sertao frito', [['Requeijao do sertao frito', '40 g']]],
+    ['uma colher de requeijao', [['Requeijao', '15 g']]],
+    // A piece of chicken cooked in the pot is some 100 g; the helping of it said plainly stays its 150 g.
+    ['so um pedaço de galinha cozida', [['Galinha cozida', '100 g']]],
+    ['2 pedaco de frango caipira', [['Frango caipira', '200 g']]],
+    ['galinha cozida', [['Galinha cozida', '150 g']]],
+    // The maxixada is the maxixe stewed, light; the carne de sol said with it is its own helping.
+    ['maxixada c carne de sol', [['Maxixada', '150 g'], ['Carne de sol', '120 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['toddy batido no leite desnatado', 'leite desnatado com toddy'],
+    ['nescau mexido no leite', 'nescau com leite'],
+    ['tacaca c tucupi e jambu', 'tacaca'],
+    ['omelete de 2 ovo recheado de queijo', 'omelete de 2 ovo com queijo'],
+    ['mingau de aveia feito no leite', 'mingau de aveia com leite'],
+    ['dois tacos de rapadura', 'dois pedaços de rapadura'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads chocolate milk made with skimmed milk lighter than with whole milk', () => {
+    expect(kcal('toddy com leite desnatado')).toBeLessThan(kcal('toddy com leite') - 25)
+  })
+
+  it('reads the maxixada as the stewed vegetable, far lighter than the carne de sol beside it', () => {
+    expect(kcal('maxixada')).toBeLessThan(kcal('carne de sol') / 3)
   })
 })

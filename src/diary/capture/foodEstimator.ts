@@ -137,6 +137,12 @@ const FULL_PLATE = 325
 const LEAFY_PLATE = 80
 /** Kcal per 100 g below which a food is a leaf or a raw salad vegetable, light on the plate (a cooked squash, at 25, is not). */
 const LEAFY_KCAL = 20
+/** Millilitres of skimmed milk in 100 ml of chocolate milk made with it, the rest the powder. */
+/** Grams of a piece of chicken cut for the pot, a thigh or a breast quarter with its bone. */
+const CHICKEN_PIECE = 100
+const SKIMMED_IN_CHOCOLATE_MILK = 92
+/** Grams of milk powder in 100 ml of milk made up from it with water. */
+const POWDER_IN_MADE_UP_MILK = 13
 /** General grams (or ml) of a household measure; the copão, said with no size, is the 400 ml glass (nine of twelve weighings of four drinks). */
 const measureGrams: Record<Measure, number> = {
   colher_sopa: 15, colher_cha: 5, colher_sobremesa: 10, colher: 15, xicara: 160, copo_americano: 190, copo: 250, copinho: 150,
@@ -390,6 +396,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['leite desnatado', 'leite desnatado uht'], drink(skimmedMilk, 200)],
   [['leite semidesnatado', 'leite semi desnatado'], drink(semiSkimmedMilk, 200)],
   [['leite com achocolatado', 'leite com chocolate', 'achocolatado', 'nescau', 'toddy', 'leite com nescau', 'leite com toddy', 'toddynho', 'achocolatado com leite', 'nescau com leite', 'toddy com leite'], drink(taco(455), 200)],
+  // Chocolate milk made with skimmed milk: some 20 g of the powder to the 250 ml glass.
+  [['achocolatado com leite desnatado', 'toddy com leite desnatado', 'nescau com leite desnatado', 'leite desnatado com achocolatado', 'leite desnatado com toddy', 'leite desnatado com nescau'], drink(mix([skimmedMilk, SKIMMED_IN_CHOCOLATE_MILK], [taco(491), 100 - SKIMMED_IN_CHOCOLATE_MILK]), 200)],
+  // Powdered milk made up with water: some 30 g of the powder (three spoons) to a 200 ml glass.
+  [['leite em po com agua', 'leite ninho com agua', 'leite em po reconstituido'], drink(mix([taco(459), POWDER_IN_MADE_UP_MILK], [water, 100 - POWDER_IN_MADE_UP_MILK]), 230)],
   [['vitamina', 'vitamina de banana', 'batida de banana'], drink(vitamina, 250, { wholeSegment: true, blend: true })],
   // "laranjada natural": the orange's juice named by the fruit, as "limonada" is the lemon's.
   [['suco de laranja', 'suco', 'suco natural', 'laranjada', 'laranjada natural'], drink(taco(215), 250, { juice: true })],
@@ -497,7 +507,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
   // The rotisserie chicken turning in the glass oven by the bakery door is a roast chicken ("frango de televisão").
   [['frango assado', 'frango de televisao', 'frango de padaria', 'frango de rotisseria'], food(taco(403), 120, 150, { whole: wholeChicken })],
-  [['galinha', 'galinha cozida', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken })],
+  [['galinha', 'galinha cozida', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken, measures: { pedaco: CHICKEN_PIECE } })],
   // A galinha guisada is the hen stewed in its skin, by the piece, in a sauce of tomato and onion with a little
   // oil: 100 g of the table's free-range chicken and its sauce.
   [['galinha guisada'], food(mix([taco(392), 100], [taco(157), 20], [taco(107), 10], [taco(272), 5]), 135, 135, { whole: wholeChicken })],
@@ -2278,6 +2288,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})tamanho\s+(?=(?:pequen[oa]|m[eé]di[oa]|grande|gigante)(?!\p{L}))/giu, '')
     // "na caneca grandona", "um prato grandão": the augmentative is the big size.
     .replace(/(?<!\p{L})grand(?:ona|[aã]o)(?!\p{L})/giu, 'grande')
+    // "iorgute de morango": the yoghurt with its letters swapped, as it is often typed.
+    .replace(/(?<!\p{L})iorgut(e|es)(?!\p{L})/giu, 'iogurt$1')
+    // "tomei a agua do coco verde": the water of the coconut is coconut water, never plain water.
+    .replace(/(?<!\p{L})[aá]gua\s+do\s+(?=coco(?!\p{L}))/giu, 'agua de ')
     // "a mistura foi bife acebolado": the mistura is the meat the meal was served with, the food named after it.
     .replace(/(?<!\p{L})(?:[ae]\s+)?(?:a\s+)?mistura\s+(?:foi|era|de\s+hoje\s+foi)\s+/giu, ' e ')
     // "acai M puro", "açaí G com leite condensado": the cup's letter is its size, 500 or 700 ml.
@@ -2425,6 +2439,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "sopa de legume bem batidinha": a food said well blended, with nothing said it was blended with, is
     // blended, how it was made, never a batida, the cocktail.
     .replace(/(?<!\p{L})bem\s+batid(?:inh)?[oa]s?(?!\p{L})(?!\s+(?:com|no|na|c\/?)(?!\p{L}))/giu, ' ')
+    // "achocolatado em po mexido num copo cheio de leite", "toddy batido no leite desnatado": the chocolate
+    // powder stirred into the milk is the glass of chocolate milk, in the glass it was stirred in.
+    .replace(/(?<!\p{L})(achocolatado|nescau|toddy)(?:\s+em\s+p[oó])?\s+(?:mexid|batid|misturad|dissolvid)[oa]s?\s+(?:no|num|na|numa|com|em)\s+(?:uma?\s+)?((?:copo|copao|caneca|xicara|x[ií]cara)(?:\s+cheio|\s+cheia)?\s+de\s+)?(?=leite(?!\s+(?:condensado|em\s+p|de\s+coco))(?!\p{L}))/giu, (_: string, powder: string, glass?: string) => `${glass ?? ''}${powder} com `)
+    // "leite em po 3 colher batido c agua": milk powder beaten with water is the glass of milk made up from it.
+    .replace(/(?<!\p{L})(leite\s+(?:em\s+p[oó]|ninho))(?:\s+(?:\d+|uma|duas|tr[eê]s)\s+colher(?:es)?)?\s+(?:batid|mexid|misturad|dissolvid)[oa]\s+(?:com|na|em)\s+(?=[aá]gua(?!\p{L}))/giu, '$1 com ')
+    // "quibebe de abobora c carne": the table's quibebe is the pumpkin purée cooked with meat, that dish (the
+    // carne seca or carne de sol said beside it is a helping of its own).
+    .replace(/(?<!\p{L})(quibebe(?:\s+d[eo]\s+ab[oó]bora)?)\s+com\s+carne(?!\s+(?:seca|de\s+sol|do\s+sol|moida|mo[ií]da)(?!\p{L}))(?!\p{L})/giu, '$1')
     // "whey no leite": the powder shaken in the milk, as "whey com leite".
     .replace(/(?<!\p{L})(batid[oa]s?|whey)\s+no\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "banana batida com leite": a fruit beaten with milk, said in the feminine, is a vitamina of it, never a
@@ -2432,6 +2454,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(\p{L}+)\s+batidas?\s+com\s+leite(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `vitamina de ${fruit}` : said))
     // "cupuaçu com leite no liquidificador": a fruit blended with milk is a vitamina of it, as when said beaten.
     .replace(/(?<!\p{L})(\p{L}+)\s+com\s+leite\s+(?:batid[oa]s?\s+)?no\s+liquidificador(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `vitamina de ${fruit}` : said))
+    // "caju batido no liquidificador com açúcar": a fruit beaten in the blender is a juice of it, or a vitamina
+    // of it when beaten with milk ("caju batido no liquidificador com leite").
+    .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?\s+no\s+liquidificador(?!\p{L})(\s+(?:com|c)\s+leite(?!\p{L}))?/giu, (said: string, fruit: string, milk?: string) => (isJuicedFruit(fruit) ? `${milk ? 'vitamina' : 'suco'} de ${fruit}` : said))
     // "suco de caju com leite": a juice the table has bottled, said with milk, is its fruit beaten with it.
     .replace(/(?<!\p{L})suco\s+d[eoa]\s+(\p{L}+)\s+com\s+(?=leite(?!\p{L}))/giu, (said: string, fruit: string) => (bottledJuice(fruit) ? `${fruit} batido com ` : said))
     // "2 espetinhos de carne e 1 de coração", "2 colheres de arroz e 1 de feijão": a count and its "de"
@@ -2466,6 +2491,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // cereal bar a "barrinha" alone names.
     .replace(/(?<!\p{L})(bananadas?|goiabadas?|marmeladas?|rapaduras?|pa[cç]ocas?)\s+(?:de|em|na)\s+barrinhas?(?!\p{L})/giu, '1 barra de $1')
     .replace(/(?<!\p{L})barrinh(as?)\s+de\s+(?=(?:bananada|goiabada|marmelada|rapadura|pa[cç]oca)s?(?!\p{L}))/giu, 'barr$1 de ')
+    // "cafe adocado com leite condensado": a coffee said sweetened with a food is that coffee with it, as "café
+    // com leite condensado" says it.
+    .replace(/(?<!\p{L})(caf[eé](?:zinho)?(?:\s+preto)?)\s+ado[cç]ad[oa]\s+(?:com|c)\s+(?=leite\s+condensado(?!\p{L}))/giu, '$1 com ')
     // "café de máquina adoçado", "chá adoçado": a coffee or a tea said sweetened, with no sweetener named after
     // it, is sweetened with sugar, as "café com açúcar" ("café adoçado com adoçante" keeps its sweetener).
     .replace(/(?<!\p{L})(caf[eé]|ch[aá])((?:\s+preto)?(?:\s+d[aeo]\s+m[aá]quin(?:inh)?a)?)\s+ado[cç]ad[oa](?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, '$1 com açúcar$2')
@@ -2478,6 +2506,18 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "1 pãozinho na manteiga": butter on a roll is spread on it, beside it as "pão com manteiga" (a fat an egg
     // or a cassava is fried in stays the dish's own).
     .replace(/(?<!\p{L})(p[aã]o(?:zinho)?s?(?:\s+franc[eê]s)?|p[aã]es|p[aã]ezinhos|torradas?|cacetinhos?)\s+na\s+(?=manteiga(?!\s+d[eoa]\s)(?!\p{L}))/giu, '$1 com ')
+    // "omelete de 2 ovo recheado de queijo": what an omelette was filled with is in it, as "com queijo" says it.
+    .replace(/(?<!\p{L})(omeletes?(?:\s+[^,;\s]+){0,3}?)\s+rechead[oa]s?\s+(?:de|com|c)\s+(?=\p{L})/giu, '$1 com ')
+    // "gemada de 2 gema com acucar", "gemada quente com leite uma gema so": the yolks a gemada is beaten from
+    // are the gemada's own, no egg more.
+    .replace(/(?<!\p{L})(gemadas?(?:\s+[^,;\s\d]+){0,4}?)\s+(?:d[ea]\s+|com\s+)?(?:\d+|uma|duas|tr[eê]s)\s+gemas?(?:\s+s[oó])?(?!\p{L})/giu, '$1')
+    // "um taco de rapadura": a chunk broken off a sweet or a cheese is a piece of it, never the Mexican taco.
+    .replace(/(?<!\p{L})(\S+\s+)?tac(o|os)\s+de\s+(?=(?:rapadura|goiabada|cocada|doce|queijo)(?!\p{L}))/giu, (_: string, before = '', plural: string) => `${before}peda${plural === 'os' ? 'ços' : 'ço'} de `)
+    // "sarapaté de porco farinhado": a dish said farinhado has the manioc flour stirred over it, as "com
+    // farinha" says it; the feijão farinhado is a dish of its own.
+    .replace(/(?<=\p{L})(?<!(?<!\p{L})feij[aã]o(?:\s+[^,;\s]+){0,2})\s+farinhad[oa]s?(?!\p{L})/giu, ' com farinha')
+    // "mingau de aveia feito no leite": the milk a porridge was cooked in is its own, as "com leite" says it.
+    .replace(/(?<!\p{L})((?:mingau|papa|papinha)(?:\s+[^,;\s]+){0,3}?)\s+feit[oa]\s+no\s+(?=leite(?!\s+(?:condensado|de\s+coco))(?!\p{L}))/giu, '$1 com ')
     // "omelete 1 ovo + 2 clara": the eggs and whites an omelette is made of, said after it with no "de".
     .replace(/(?<!\p{L})(omeletes?)\s+(?=(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(?:ovos?|claras?)(?:\s+inteiros?)?\s+e\s+(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(?:ovos?|claras?|gemas?)(?!\p{L}))/giu, '$1 de ')
     // "resto de pizza, 2 pedaço frio", "frango frio": a food said cold, in the singular, never the cold cuts
@@ -5874,6 +5914,11 @@ function segmentsOf(text: string): string[] {
   // served, a list of two or more, is those foods.
   const segments = withoutHeadings(sandwichListed(shakeListed(text)))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
+    // "cafe sem acucar, adocei c adoçante": what one sweetened the drink with, said by the verb after it, is
+    // had with it, as "com adoçante" says it.
+    .replace(/(?:\s*[,;])?\s+ado[cç]ei\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ' com ')
+    // "pudim, uma fationa", "um fatião de bolo": the slice said by its augmentative is a large slice.
+    .replace(/(?<!\p{L})fati(?:ona|[aã]o)(s?)(?!\p{L})/giu, 'fatia$1 grande')
     // "espeto de carne c arroz, tropeiro e mandioca (jantinha)": the name in brackets after the foods is
     // what the plate they make up is called, no food more.
     // "macaxeira com charque, jantinha de domingo": the supper said small by its day after the foods is the

@@ -71,6 +71,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['baba de moca'], ...byUnit([[523, 40], [487, 25], [494, 35]], 50) },
   { names: ['arroz de hauca', 'arroz de haussa', 'arroz de hausa'], parts: [[3, 180], [384, 50], [523, 20]] },
   { names: ['quiabada'], parts: [[147, 80], [326, 100], [157, 20], [107, 10], [272, 5]] },
+  // The sertão's maxixada: the maxixe stewed with tomato and onion in a little oil, the carne said with it apart.
+  { names: ['maxixada', 'maxixe refogado', 'maxixada refogada'], parts: [[134, 120], [157, 15], [107, 10], [272, 5]] },
   { names: ['cocada de forno', 'cocada cremosa', 'cocada mole'], ...byUnit([[590, 35], [453, 35], [489, 15], [494, 15]], 60) },
   // Galinha de molho: the sertão's chicken stewed in its sauce with tomatoes and colorau.
   { names: ['galinha de molho', 'frango de molho', 'galinha ao molho'], parts: [[404, 180], [157, 30], [107, 15], [272, 8]] },

@@ -241,8 +241,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['bobo de camarao', 'bobo'], parts: [[129, 120], [284, 80], [523, 40], [259, 10]] },
   // Eaten by the plate as a farofa is, a flat plate of it about 200 g (six weighings of two sets, 180 to 230 g).
   // Pounded in the pilão with farinha, it is said by how it is made too ("paçoca socada no pilão").
-  // A spoonful of it, heaped as one of farofa is, about 20 g.
-  { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne', 'pacoca socada', 'pacoca socada no pilao', 'pacoca pilada'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]], measures: { prato: 200, colher: 20, colher_sopa: 20 } },
+  // A spoonful of it, heaped as one of farofa is, about 20 g. Made of carne de sol, it is said by the meat's
+  // short name too ("pacoca de sol pilada").
+  { names: ['pacoca de carne seca', 'pacoca de pilao', 'pacoca de carne', 'pacoca socada', 'pacoca socada no pilao', 'pacoca pilada', 'pacoca de sol', 'pacoca de sol pilada'], parts: [[384, 60], [122, 40], [272, 5], [107, 10]], measures: { prato: 200, colher: 20, colher_sopa: 20 } },
   { names: ['pirao', 'pirao de peixe'], parts: [[122, 35], [272, 5], ['agua', 110]] },
   { names: ['acaraje completo'], parts: [[525, 100], [554, 40], [284, 15], [161, 15]] },
   // A chipa of the street, a small ring of about 30 g of the cheese bread of polvilho: the table's baked pão de

@@ -54,6 +54,8 @@ export const groupHousehold: readonly Household[] = [
 const rice = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 const beans = { concha: 140, colher_sopa: 20, colher: 20 }
 const flour = { colher_sopa: 16, colher: 16, colher_cha: 5, xicara: 120 }
+/** Milk powder is light: a level spoonful is some 10 g ("2 colher de leite ninho"). */
+const milkPowder = { ...flour, colher_sopa: 10, colher: 10 }
 const slice = (grams: number) => ({ fatia: grams, pedaco: grams })
 /** A sweet sold or cut in pieces (a cocada, a quindim, a rapadura): one piece or slice is one unit. */
 const piece = (grams: number): Household => h(grams, grams, { measures: slice(grams) })
@@ -118,7 +120,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: h(120, 120, { measures: { porcao: 200 } }), 318: h(40, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(40, 120), 321: h(60, 120),
   // Carnes e derivados
   // A free-range chicken is stewed and served by the piece, about 150 g of it.
-  392: h(150, 150),
+  392: h(150, 150, { measures: { pedaco: 100 } }),
   // A piece of cupim is cut from the churrasco's skewer, as a slice of picanha is.
   353: h(100, 120, { measures: slice(50) }),
   323: h(15, 30, { measures: { fatia: 15 } }), 324: h(10, 10), 325: h(10, 10), 330: h(30, 90), 331: barFood(30, 90),
@@ -137,7 +139,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5, pedaco: 30 } }), 444: h(10, 30), 445: h(10, 30, { measures: { porcao: 100, pedaco: 15 } }),
   // Leite e derivados
   446: drinkOf(200), 447: h(15, 15, { measures: { lata: 200 } }), 448: h(170, 170), 449: h(170, 170), 451: h(170, 170, { measures: { garrafinha: 170 } }), 452: h(170, 170, { measures: { garrafinha: 170 } }),
-  453: h(20, 20, { measures: { colher_sopa: 20, colher: 20, lata: 395 } }), 454: drinkOf(200), 455: drinkOf(200), 456: h(10, 20, { measures: flour }), 459: h(10, 20, { measures: flour }),
+  453: h(20, 20, { measures: { colher_sopa: 20, colher: 20, lata: 395 } }), 454: drinkOf(200), 455: drinkOf(200), 456: h(10, 20, { measures: flour }), 459: h(10, 20, { measures: milkPowder }),
   460: drinkOf(80), 461: h(30, 30, { measures: { fatia: 30 } }), 462: h(40, 40, { measures: slice(40) }), 463: h(20, 30, { measures: { fatia: 20 } }), 464: h(10, 10, { measures: { colher_sopa: 6, colher: 6 } }),
   465: h(20, 30, { measures: { fatia: 20 } }), 466: h(40, 40, { measures: { pote: 40 } }), 467: h(20, 30, { measures: { fatia: 20 } }), 468: h(25, 25), 469: h(30, 30, { measures: { fatia: 30 } }),
   // Bebidas
@@ -300,11 +302,12 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   447: ['creme de leite', 'nata'],
   453: ['leite condensado', 'leite moca'],
   454: ['leite de cabra'],
-  459: ['leite em po', 'leite ninho', 'leite em po integral'],
+  459: ['leite em po', 'leite ninho', 'leite em po integral', 'leite ninho em po'],
   // "3 leitinho fermentado": the small bottle said in the diminutive.
   460: ['leite fermentado', 'leitinho fermentado', 'yakult', 'yakultinho'],
   461: ['queijo minas padrao'],
-  462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano', 'coalho'],
+  // The requeijão of the sertão is a firm cheese cut in slices and fried, as the coalho is, not the creamy spread.
+  462: ['queijo meia cura', 'queijo canastra', 'queijo coalho', 'queijo de coalho', 'queijo curado', 'queijo serrano', 'coalho', 'requeijao do sertao', 'requeijao do norte'],
   464: ['parmesao', 'queijo parmesao', 'queijo ralado'],
   465: ['catupiry', 'queijo cremoso', 'cheddar', 'queijo cheddar'],
   466: ['petit suisse', 'danoninho'],
@@ -356,7 +359,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   547: ['salpicao', 'salpicao de frango'],
   548: ['sarapatel'],
   549: ['tabule', 'tabbouleh'],
-  550: ['tacaca'],
+  // The tacacá is served in its tucupi with jambu: said with both, it is the one dish.
+  550: ['tacaca', 'tacaca com tucupi e jambu'],
   552: ['tucupi'],
   553: ['vaca atolada'],
   554: ['vatapa'],

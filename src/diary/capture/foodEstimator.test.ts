@@ -101,6 +101,8 @@ const hundredAndSixtiesSets = [weighings.oneHundredSixtieth, weighings.oneHundre
 const laterHundredAndSixtiesSets = [weighings.oneHundredSixtyFourth, weighings.oneHundredSixtyFifth, weighings.oneHundredSixtySixth, weighings.oneHundredSixtySeventh]
 /** The hundred and sixty-eighth to hundred and seventy-first fresh sets, each weighed by three writers: first measured unseen. */
 const hundredAndSixtyEighthToSeventyFirstSets = [weighings.oneHundredSixtyEighth, weighings.oneHundredSixtyNinth, weighings.oneHundredSeventieth, weighings.oneHundredSeventyFirst]
+/** The hundred and seventy-second to hundred and seventy-fifth fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndSeventySecondToSeventyFifthSets = [weighings.oneHundredSeventySecond, weighings.oneHundredSeventyThird, weighings.oneHundredSeventyFourth, weighings.oneHundredSeventyFifth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -788,6 +790,16 @@ describe('local meal-text estimator', () => {
     ['hundred and seventy-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSeventyFirst), 87, 0.931, 0.215, 6],
     ['hundred and sixty-eighth to hundred and seventy-first fresh sets pooled, by their writers, tuned on', hundredAndSixtyEighthToSeventyFirstSets.flatMap((writers) => writers[0]), 349, 0.911, 0.157, 10],
     ['hundred and sixty-eighth to hundred and seventy-first fresh sets pooled, by their consensus, tuned on', hundredAndSixtyEighthToSeventyFirstSets.flatMap((writers) => consensusCases(writers)), 349, 0.919, 0.143, 7],
+    ['hundred and seventy-second fresh set, by its writer, never tuned on', weighings.oneHundredSeventySecond[0], 88, 0.897, 0.28, 6],
+    ['hundred and seventy-second fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventySecond), 88, 0.897, 0.263, 6],
+    ['hundred and seventy-third fresh set, by its writer, never tuned on', weighings.oneHundredSeventyThird[0], 86, 0.802, 0.386, 9],
+    ['hundred and seventy-third fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventyThird), 86, 0.802, 0.387, 9],
+    ['hundred and seventy-fourth fresh set, by its writer, never tuned on', weighings.oneHundredSeventyFourth[0], 87, 0.839, 0.408, 14],
+    ['hundred and seventy-fourth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventyFourth), 87, 0.827, 0.388, 14],
+    ['hundred and seventy-fifth fresh set, by its writer, never tuned on', weighings.oneHundredSeventyFifth[0], 89, 0.955, 0.288, 6],
+    ['hundred and seventy-fifth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventyFifth), 89, 0.943, 0.285, 6],
+    ['hundred and seventy-second to hundred and seventy-fifth fresh sets pooled, by their writers, never tuned on', hundredAndSeventySecondToSeventyFifthSets.flatMap((writers) => writers[0]), 350, 0.874, 0.34, 35],
+    ['hundred and seventy-second to hundred and seventy-fifth fresh sets pooled, by their consensus, never tuned on', hundredAndSeventySecondToSeventyFifthSets.flatMap((writers) => consensusCases(writers)), 350, 0.868, 0.33, 35],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

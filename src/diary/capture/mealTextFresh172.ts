@@ -22,7 +22,9 @@
 // oil and broth; no granola: oat flakes; no purê: boiled potato with butter; spices add no energy.
 // Liquids are taken as 1 g per ml; whole milk, which TACO leaves without an energy figure, is its usual label
 // value ('leite'). Measured once, with the estimator as it stood after the hundred and sixty-eighth to hundred
-// and seventy-first fresh sets were read and mended: (figures to come).
+// and seventy-first fresh sets were read and mended: by this writer's weighing, item count 89.8 %, mean error
+// 28.0 %, six outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh172b.ts and mealTextFresh172c.ts), 89.8 %, 26.3 %, six outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -27,7 +27,9 @@
 // bolacha maria and rosquinha, biscoito maisena; pão doce, pão sovado; cacetinho, pão de sal and pão careca,
 // pão francês; macaxeira and aipim, boiled mandioca; chá de burro and munguzá, canjica com leite; mingau de
 // tapioca, cassava starch; scrambled eggs, fried egg. Measured once, with the estimator as it stood after the
-// hundred and sixty-eighth to hundred and seventy-first fresh sets were read and mended: (figures to come).
+// hundred and sixty-eighth to hundred and seventy-first fresh sets were read and mended: by this writer's
+// weighing, item count 80.2 %, mean error 38.5 %, nine outside half to twice the true energy; by the consensus
+// of the three weighings (with mealTextFresh173b.ts and mealTextFresh173c.ts), 80.2 %, 38.7 %, nine outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

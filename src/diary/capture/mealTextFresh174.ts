@@ -22,7 +22,9 @@
 // and the rest water, about 80 kcal per 100 ml. TACO has no bacon or pancetta: fried toucinho stands in; no
 // calabresa: grilled pork linguiça; no salsicha: mortadela; no catupiry: queijo pasteurizado; no almôndega:
 // cooked ground acém. Measured once, with the estimator as it stood after the hundred and sixty-eighth to
-// hundred and seventy-first fresh sets were read and mended: (figures to come).
+// hundred and seventy-first fresh sets were read and mended: by this writer's weighing, item count 83.9 %,
+// mean error 40.7 %, fourteen outside half to twice the true energy; by the consensus of the three weighings
+// (with mealTextFresh174b.ts and mealTextFresh174c.ts), 82.8 %, 38.8 %, fourteen outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

@@ -23,8 +23,11 @@
 // "salgadinho" with no kind named is the chicken coxinha; an empada of palmito is the chicken empada; batata
 // palha is the table's potato chips; granulado is milk chocolate; pão de ló is flour, sugar and egg; the prune
 // of olho de sogra is drained canned ameixa; granulated tapioca of the bolinho de estudante is cassava starch;
-// the angu of the pastel de angu is pre-cooked polenta; a chopp is pilsen beer. Measured once, with the estimator as it stood after the hundred and sixty-eighth to hundred and
-// seventy-first fresh sets were read and mended: (figures to come).
+// the angu of the pastel de angu is pre-cooked polenta; a chopp is pilsen beer. Measured once, with the
+// estimator as it stood after the hundred and sixty-eighth to hundred and seventy-first fresh sets were read
+// and mended: by this writer's weighing, item count 95.5 %, mean error 28.7 %, six outside half to twice the
+// true energy; by the consensus of the three weighings (with mealTextFresh175b.ts and mealTextFresh175c.ts),
+// 94.4 %, 28.5 %, six outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

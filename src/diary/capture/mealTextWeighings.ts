@@ -482,6 +482,18 @@ import { fresh170cMealTextCases } from './mealTextFresh170c'
 import { fresh171MealTextCases } from './mealTextFresh171'
 import { fresh171bMealTextCases } from './mealTextFresh171b'
 import { fresh171cMealTextCases } from './mealTextFresh171c'
+import { fresh172MealTextCases } from './mealTextFresh172'
+import { fresh172bMealTextCases } from './mealTextFresh172b'
+import { fresh172cMealTextCases } from './mealTextFresh172c'
+import { fresh173MealTextCases } from './mealTextFresh173'
+import { fresh173bMealTextCases } from './mealTextFresh173b'
+import { fresh173cMealTextCases } from './mealTextFresh173c'
+import { fresh174MealTextCases } from './mealTextFresh174'
+import { fresh174bMealTextCases } from './mealTextFresh174b'
+import { fresh174cMealTextCases } from './mealTextFresh174c'
+import { fresh175MealTextCases } from './mealTextFresh175'
+import { fresh175bMealTextCases } from './mealTextFresh175b'
+import { fresh175cMealTextCases } from './mealTextFresh175c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -646,4 +658,8 @@ export const weighings = {
   oneHundredSixtyNinth: [fresh169MealTextCases, fresh169bMealTextCases, fresh169cMealTextCases],
   oneHundredSeventieth: [fresh170MealTextCases, fresh170bMealTextCases, fresh170cMealTextCases],
   oneHundredSeventyFirst: [fresh171MealTextCases, fresh171bMealTextCases, fresh171cMealTextCases],
+  oneHundredSeventySecond: [fresh172MealTextCases, fresh172bMealTextCases, fresh172cMealTextCases],
+  oneHundredSeventyThird: [fresh173MealTextCases, fresh173bMealTextCases, fresh173cMealTextCases],
+  oneHundredSeventyFourth: [fresh174MealTextCases, fresh174bMealTextCases, fresh174cMealTextCases],
+  oneHundredSeventyFifth: [fresh175MealTextCases, fresh175bMealTextCases, fresh175cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -1862,20 +1862,26 @@ const soundAlikePlaces = ['sertao', 'caruaru']
 /** Words that are read for what they are, never corrected into a food ("um pingo de leite" is a measure, never a misspelt "pinga"). */
 const plainWords: ReadonlySet<string> = new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta', 'pingo', ...soundAlikePlaces])
 
+/** The endings of a diminutive and what each leaves of the word it is made from, tried in this order. */
+const diminutiveEndings: ReadonlyArray<readonly [RegExp, string]> = [
+  // "pasteizinhos", "paezinhos": the plural of the word before the ending.
+  [/eizinh[ao]$/, 'el'],
+  [/aezinh[ao]$/, 'ao'],
+  [/oezinh[ao]$/, 'ao'],
+  [/zinh([ao])$/, ''],
+  [/quinh([ao])$/, 'c$1'],
+  [/guinh([ao])$/, 'g$1'],
+  [/inh([ao])$/, '$1'],
+]
+
 /**
  * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
  * word names a food and the diminutive itself does not.
  */
 function undiminished(key: string): string | null {
-  const base = key
-    // "pasteizinhos", "paezinhos": the plural of the word before the ending.
-    .replace(/eizinh[ao]$/, 'el')
-    .replace(/aezinh[ao]$/, 'ao')
-    .replace(/oezinh[ao]$/, 'ao')
-    .replace(/zinh([ao])$/, '')
-    .replace(/quinh([ao])$/, 'c$1')
-    .replace(/guinh([ao])$/, 'g$1')
-    .replace(/inh([ao])$/, '$1')
+  // Only the first ending that fits is taken off: "coxinhazinha" is "coxinha" with -zinha, never "coxa".
+  const ending = diminutiveEndings.find(([pattern]) => pattern.test(key))
+  const base = ending ? key.replace(ending[0], ending[1]) : key
   // "salaminho": a word ending in e takes -inho too; "cuscuzinho": one ending in z keeps it; "pudinzinho",
   // "quindinzinho": one ending in m writes it n before -zinho.
   const words = [base.replace(/n$/, 'm'), base, base.replace(/[ao]$/, 'e'), key.replace(/zinh[ao]s?$/, 'z')]

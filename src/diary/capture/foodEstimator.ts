@@ -177,6 +177,12 @@ const pokeList = new RegExp(`(?<!\\p{L})(poke(?:\\s+bowl)?(?:\\s+d[eo]\\s+(?:sal
  */
 const pointedKind = /(?<!\p{L})daquel[ea]s(?!\p{L})/giu
 
+/**
+ * "um pratinho de festa c 2 coxinha 1 kibe", "pratinho c 1 coxinha 1 risole": the little paper plate a party
+ * hands out, its snacks and sweets listed after it; what it holds is the party's.
+ */
+const partyPlate = /(?<!\p{L})(?:(?:um|1)\s+)?pratinho\s+(?:d[eo]\s+(?:festa|anivers[aá]rio|salgadinhos?|salgados?|docinhos?)\s*)?(?:(?:c|com)\s+(?=\d|uma?\s)|:)/giu
+
 /** "no chá de bebê", "chá de panela", "chá revelação": a party given for a baby or a bride, no tea drunk. */
 const showerParty = /(?<!\p{L})ch[aá]s?\s+(?:de\s+(?:beb[eê]|fraldas?|panela|cozinha|lingerie)|revela[cç][aã]o)(?!\p{L})/giu
 
@@ -1387,11 +1393,17 @@ const namedHeading = /(^|[,;\n])\s*[^,;:\n\d]{1,40}:(?=[^\S\n]*[^\s\d,;:][^,;:\n
 /** "pinhão: uns 20 cozidos no sal", "ovo: 2 cozidos": the colon before a count of the food said with how it was cooked and nothing else. */
 const countOfHeading = /(?<=\p{L})[^\S\n]*:(?=[^\S\n]*(?:(?:uns|umas|uma[s]?|cerca\s+de)\s+)?\d+\s+(?:cozid|assad|frit|torrad|grelhad)\p{L}*(?:\s+(?:no|na|com|c)\s+\p{L}+)?\s*(?:[,;\n]|$))/gu
 
+/**
+ * "7 docinho: 3 brigadeiro 2 beijinho e 2 cajuzinho", "10 salgados: 6 coxinha e 4 kibe": a count of sweets or
+ * snacks before a colon is the total of the list after it, never one food more.
+ */
+const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?|salgadinhos?|salgados?)\s*:/gu
+
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(text: string): string {
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
-  return strip(strip(strip(strip(text.replace(countOfHeading, ''), occasionHeading), courseHeading), plateMealHeading), namedHeading)
+  return strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading)
 }
 
 /**
@@ -4353,9 +4365,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.
     const small = (tokens[entry.first].diminutive === true || entry.small === true) && !entry.amount.measure
-    // "aniversário: 4 coxinhas": counted snacks and sweets of a party are of its size too; a cachorro-quente
-    // or a plate of a dish "de festa" is the food's own size, eaten at a party.
-    const partySnack = atParty && entry.amount.count !== null && !entry.amount.measure && (isFilledDish(tokens, entry) || groupOf(specific) === sweetsGroup)
+    // "aniversário: 4 coxinhas": counted snacks and sweets of a party are of its size too, and so are its fried
+    // kibes ("no aniversário comi 3 coxinha e 3 quibe"); a cachorro-quente or a plate of a dish "de festa" is
+    // the food's own size, eaten at a party.
+    const partySnack = atParty && entry.amount.count !== null && !entry.amount.measure && (isFilledDish(tokens, entry) || groupOf(specific) === sweetsGroup || partySnackWords.has(tokens[entry.first].sound))
     // "4 pãezinhos de queijo": a diminutive of the first word of a longer food's name is its small one,
     // however the diminutive is spelt ("pãozinhos", "pãezinhos").
     const smallOfLonger = entry.small === true || (tokens[entry.first].diminutive === true && (entry.named ?? entry.first) > entry.first)
@@ -7312,7 +7325,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000)))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000)))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

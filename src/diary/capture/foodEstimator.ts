@@ -2629,6 +2629,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // meia porção" (the count after a verb) is left to be read as said.
     .replace(/(?<!\p{L})(\p{L}+)(\s+(?:(?:uns|umas)\s+)?\d+)\s+e\s+mei([oa])\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, word: string, count: string, ending: string, measure: string) =>
       (!plainWords.has(foldAccents(word).toLowerCase()) && measureAt(tokensOf(measure), 0) ? `${word}${count}, mei${ending} ` : said))
+    // "meia de aipim frito", "meia de frango a passarinho": a half ordered at the bar of a fried or sautéed
+    // food is its meia porção, never half of one piece.
+    .replace(/(?<!\p{L})meia\s+de\s+(?=\p{L}+(?:\s+\p{L}+)?\s+(?:frit[oa]s?|fritinh[oa]s?|a\s+passarinho|acebolad[oa]s?)(?!\p{L}))/giu, 'meia porção de ')
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
     // "suco de uva integral meio a meio com água": a drink thinned with as much water, one drink.

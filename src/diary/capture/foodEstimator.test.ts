@@ -7618,6 +7618,9 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     // A hot dog said small is the party's cachorrinho; the hot dog said plainly stays the stand's.
     ['seis hot dog pequeno do buffet infantil', [['Hot dog pequeno do buffet infantil', '330 g']]],
     ['1 cachorro quente', [['Cachorro quente', '140 g']]],
+    // A half ordered at the bar of a fried food is its meia porção; the whole porção stays the larger.
+    ['meia de aipim frito', [['Aipim frito', '180 g']]],
+    ['uma porção de aipim frito', [['Aipim frito', '200 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])
@@ -7628,6 +7631,7 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     ['seis hot dog pequeno', 'seis cachorrinho quente'],
     ['8 coxinhazinha', '8 coxinhinha'],
     ['7 docinho: 3 brigadeiro 2 beijinho e 2 cajuzinho', '3 brigadeiro 2 beijinho e 2 cajuzinho'],
+    ['meia de frango a passarinho', 'meia porção de frango a passarinho'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

@@ -2629,6 +2629,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // meia porção" (the count after a verb) is left to be read as said.
     .replace(/(?<!\p{L})(\p{L}+)(\s+(?:(?:uns|umas)\s+)?\d+)\s+e\s+mei([oa])\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, word: string, count: string, ending: string, measure: string) =>
       (!plainWords.has(foldAccents(word).toLowerCase()) && measureAt(tokensOf(measure), 0) ? `${word}${count}, mei${ending} ` : said))
+    // "milho cozido c manteiga e sal", "batata c azeite e sal": the salt sprinkled last with what the food was
+    // served with seasons it, never a food of its own.
+    .replace(/(?<!\p{L})((?:com|c)\s+\p{L}{3,})\s+e\s+sal(?=\s*(?:[,;.\n]|$))/giu, '$1 com sal')
     // "meia de aipim frito", "meia de frango a passarinho": a half ordered at the bar of a fried or sautéed
     // food is its meia porção, never half of one piece.
     .replace(/(?<!\p{L})meia\s+de\s+(?=\p{L}+(?:\s+\p{L}+)?\s+(?:frit[oa]s?|fritinh[oa]s?|a\s+passarinho|acebolad[oa]s?)(?!\p{L}))/giu, 'meia porção de ')

@@ -7621,6 +7621,9 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     // A half ordered at the bar of a fried food is its meia porção; the whole porção stays the larger.
     ['meia de aipim frito', [['Aipim frito', '180 g']]],
     ['uma porção de aipim frito', [['Aipim frito', '200 g']]],
+    // The salt sprinkled last with what a food was served with seasons it; said first, it stays the food's.
+    ['1 milho cozido c manteiga e sal', [['Milho cozido', '100 g'], ['Manteiga com sal', '10 g']]],
+    ['tomate com sal e azeite', [['Tomate com sal', '80 g'], ['Azeite', '5 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

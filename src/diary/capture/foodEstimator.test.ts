@@ -7594,3 +7594,53 @@ describe('eggs, dairy and the food of the sertão in the hundred and sixty-ninth
     expect(kcal('maxixada')).toBeLessThan(kcal('carne de sol') / 3)
   })
 })
+
+describe('salgados, party snacks and the food of Rio and Espírito Santo in the hundred and seventy-second and seventy-fifth sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A diminutive of a diminutive loses only its last ending: the coxinhazinha is a small coxinha, never a coxa.
+    ['no aniversario eu comi 8 coxinhazinha', [['Coxinhazinha', '160 g']]],
+    ['8 coxinhinha', [['Coxinhinha', '160 g']]],
+    ['2 pasteizinhos', [['Pasteizinhos', '160 g']]],
+    // The party's little plate: its snacks and sweets are the party's small ones, the plate no food of its own.
+    ['um pratinho de festa c 2 coxinha 1 kibe 1 empadinha 2 brigadeiro e 1 beijinho', [['Coxinha', '40 g'], ['Kibe', '20 g'], ['Empadinha', '40 g'], ['Brigadeiro', '40 g'], ['Beijinho', '15 g']]],
+    ['pratinho c 1 coxinha 1 kibe 1 risole e coca', [['Coxinha', '20 g'], ['Kibe', '20 g'], ['Risole', '20 g'], ['Coca', '350 ml']]],
+    // A count of docinhos before a colon is the total of the list after it.
+    ['7 docinho: 3 brigadeiro 2 beijinho e 2 cajuzinho', [['Brigadeiro', '60 g'], ['Beijinho', '30 g'], ['Cajuzinho', '40 g']]],
+    ['7 docinho', [['Docinho', '140 g']]],
+    // A fried kibe at a party is the party's small one; at home it stays the bakery's.
+    ['no aniversario comi 3 coxinha e 3 quibe', [['Coxinha', '60 g'], ['Quibe', '60 g']]],
+    ['3 quibe', [['Quibe', '240 g']]],
+    // The kibe "de forno" is the baked one, far lighter than the fried.
+    ['comi 2 kibe assado de forno', [['Kibe assado de forno', '160 g']]],
+    // A hot dog said small is the party's cachorrinho; the hot dog said plainly stays the stand's.
+    ['seis hot dog pequeno do buffet infantil', [['Hot dog pequeno do buffet infantil', '330 g']]],
+    ['1 cachorro quente', [['Cachorro quente', '140 g']]],
+    // A half ordered at the bar of a fried food is its meia porção; the whole porção stays the larger.
+    ['meia de aipim frito', [['Aipim frito', '180 g']]],
+    ['uma porção de aipim frito', [['Aipim frito', '200 g']]],
+    // The salt sprinkled last with what a food was served with seasons it; said first, it stays the food's.
+    ['1 milho cozido c manteiga e sal', [['Milho cozido', '100 g'], ['Manteiga com sal', '10 g']]],
+    ['tomate com sal e azeite', [['Tomate com sal', '80 g'], ['Azeite', '5 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['2 kibe de forno', '2 kibe assado'],
+    ['seis hot dog pequeno', 'seis cachorrinho quente'],
+    ['8 coxinhazinha', '8 coxinhinha'],
+    ['7 docinho: 3 brigadeiro 2 beijinho e 2 cajuzinho', '3 brigadeiro 2 beijinho e 2 cajuzinho'],
+    ['meia de frango a passarinho', 'meia porção de frango a passarinho'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads the kibe de forno lighter than the fried kibe', () => {
+    expect(kcal('2 kibe de forno')).toBeLessThan(kcal('2 kibe') - 100)
+  })
+})

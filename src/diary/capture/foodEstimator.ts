@@ -177,6 +177,12 @@ const pokeList = new RegExp(`(?<!\\p{L})(poke(?:\\s+bowl)?(?:\\s+d[eo]\\s+(?:sal
  */
 const pointedKind = /(?<!\p{L})daquel[ea]s(?!\p{L})/giu
 
+/**
+ * "um pratinho de festa c 2 coxinha 1 kibe", "pratinho c 1 coxinha 1 risole": the little paper plate a party
+ * hands out, its snacks and sweets listed after it; what it holds is the party's.
+ */
+const partyPlate = /(?<!\p{L})(?:(?:um|1)\s+)?pratinho\s+(?:d[eo]\s+(?:festa|anivers[aá]rio|salgadinhos?|salgados?|docinhos?)\s*)?(?:(?:c|com)\s+(?=\d|uma?\s)|:)/giu
+
 /** "no chá de bebê", "chá de panela", "chá revelação": a party given for a baby or a bride, no tea drunk. */
 const showerParty = /(?<!\p{L})ch[aá]s?\s+(?:de\s+(?:beb[eê]|fraldas?|panela|cozinha|lingerie)|revela[cç][aã]o)(?!\p{L})/giu
 
@@ -1387,11 +1393,17 @@ const namedHeading = /(^|[,;\n])\s*[^,;:\n\d]{1,40}:(?=[^\S\n]*[^\s\d,;:][^,;:\n
 /** "pinhão: uns 20 cozidos no sal", "ovo: 2 cozidos": the colon before a count of the food said with how it was cooked and nothing else. */
 const countOfHeading = /(?<=\p{L})[^\S\n]*:(?=[^\S\n]*(?:(?:uns|umas|uma[s]?|cerca\s+de)\s+)?\d+\s+(?:cozid|assad|frit|torrad|grelhad)\p{L}*(?:\s+(?:no|na|com|c)\s+\p{L}+)?\s*(?:[,;\n]|$))/gu
 
+/**
+ * "7 docinho: 3 brigadeiro 2 beijinho e 2 cajuzinho", "10 salgados: 6 coxinha e 4 kibe": a count of sweets or
+ * snacks before a colon is the total of the list after it, never one food more.
+ */
+const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?|salgadinhos?|salgados?)\s*:/gu
+
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(text: string): string {
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
-  return strip(strip(strip(strip(text.replace(countOfHeading, ''), occasionHeading), courseHeading), plateMealHeading), namedHeading)
+  return strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading)
 }
 
 /**
@@ -1862,20 +1874,26 @@ const soundAlikePlaces = ['sertao', 'caruaru']
 /** Words that are read for what they are, never corrected into a food ("um pingo de leite" is a measure, never a misspelt "pinga"). */
 const plainWords: ReadonlySet<string> = new Set([...fillerWords, ...connectors, ...ofWords, ...preparationWords, ...originWords, ...containerWords, ...Object.keys(numberWords), ...Object.keys(pieceGrams), 'sem', 'banda', 'posta', 'pingo', ...soundAlikePlaces])
 
+/** The endings of a diminutive and what each leaves of the word it is made from, tried in this order. */
+const diminutiveEndings: ReadonlyArray<readonly [RegExp, string]> = [
+  // "pasteizinhos", "paezinhos": the plural of the word before the ending.
+  [/eizinh[ao]$/, 'el'],
+  [/aezinh[ao]$/, 'ao'],
+  [/oezinh[ao]$/, 'ao'],
+  [/zinh([ao])$/, ''],
+  [/quinh([ao])$/, 'c$1'],
+  [/guinh([ao])$/, 'g$1'],
+  [/inh([ao])$/, '$1'],
+]
+
 /**
  * The word a diminutive is made from ("tapioquinha" → "tapioca", "pastelzinho" → "pastel"), when that
  * word names a food and the diminutive itself does not.
  */
 function undiminished(key: string): string | null {
-  const base = key
-    // "pasteizinhos", "paezinhos": the plural of the word before the ending.
-    .replace(/eizinh[ao]$/, 'el')
-    .replace(/aezinh[ao]$/, 'ao')
-    .replace(/oezinh[ao]$/, 'ao')
-    .replace(/zinh([ao])$/, '')
-    .replace(/quinh([ao])$/, 'c$1')
-    .replace(/guinh([ao])$/, 'g$1')
-    .replace(/inh([ao])$/, '$1')
+  // Only the first ending that fits is taken off: "coxinhazinha" is "coxinha" with -zinha, never "coxa".
+  const ending = diminutiveEndings.find(([pattern]) => pattern.test(key))
+  const base = ending ? key.replace(ending[0], ending[1]) : key
   // "salaminho": a word ending in e takes -inho too; "cuscuzinho": one ending in z keeps it; "pudinzinho",
   // "quindinzinho": one ending in m writes it n before -zinho.
   const words = [base.replace(/n$/, 'm'), base, base.replace(/[ao]$/, 'e'), key.replace(/zinh[ao]s?$/, 'z')]
@@ -2611,6 +2629,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // meia porção" (the count after a verb) is left to be read as said.
     .replace(/(?<!\p{L})(\p{L}+)(\s+(?:(?:uns|umas)\s+)?\d+)\s+e\s+mei([oa])\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, word: string, count: string, ending: string, measure: string) =>
       (!plainWords.has(foldAccents(word).toLowerCase()) && measureAt(tokensOf(measure), 0) ? `${word}${count}, mei${ending} ` : said))
+    // "milho cozido c manteiga e sal", "batata c azeite e sal": the salt sprinkled last with what the food was
+    // served with seasons it, never a food of its own.
+    .replace(/(?<!\p{L})((?:com|c)\s+\p{L}{3,})\s+e\s+sal(?=\s*(?:[,;.\n]|$))/giu, '$1 com sal')
+    // "meia de aipim frito", "meia de frango a passarinho": a half ordered at the bar of a fried or sautéed
+    // food is its meia porção, never half of one piece.
+    .replace(/(?<!\p{L})meia\s+de\s+(?=\p{L}+(?:\s+\p{L}+)?\s+(?:frit[oa]s?|fritinh[oa]s?|a\s+passarinho|acebolad[oa]s?)(?!\p{L}))/giu, 'meia porção de ')
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
     // "suco de uva integral meio a meio com água": a drink thinned with as much water, one drink.
@@ -4347,9 +4371,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.
     const small = (tokens[entry.first].diminutive === true || entry.small === true) && !entry.amount.measure
-    // "aniversário: 4 coxinhas": counted snacks and sweets of a party are of its size too; a cachorro-quente
-    // or a plate of a dish "de festa" is the food's own size, eaten at a party.
-    const partySnack = atParty && entry.amount.count !== null && !entry.amount.measure && (isFilledDish(tokens, entry) || groupOf(specific) === sweetsGroup)
+    // "aniversário: 4 coxinhas": counted snacks and sweets of a party are of its size too, and so are its fried
+    // kibes ("no aniversário comi 3 coxinha e 3 quibe"); a cachorro-quente or a plate of a dish "de festa" is
+    // the food's own size, eaten at a party.
+    const partySnack = atParty && entry.amount.count !== null && !entry.amount.measure && (isFilledDish(tokens, entry) || groupOf(specific) === sweetsGroup || partySnackWords.has(tokens[entry.first].sound))
     // "4 pãezinhos de queijo": a diminutive of the first word of a longer food's name is its small one,
     // however the diminutive is spelt ("pãozinhos", "pãezinhos").
     const smallOfLonger = entry.small === true || (tokens[entry.first].diminutive === true && (entry.named ?? entry.first) > entry.first)
@@ -7306,7 +7331,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000)))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000)))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

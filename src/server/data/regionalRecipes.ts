@@ -100,8 +100,8 @@ export const recipes: readonly Recipe[] = [
   // The x-egg-bacon: the x-egg with bacon too.
   { names: ['x egg bacon', 'x bacon egg', 'x ovo bacon', 'x bacon ovo'], parts: [...xBurguer, [490, 50], [445, 20]] },
   { names: ['cachorro quente', 'hot dog', 'cachorro'], parts: [[53, 50], [420, 50], [159, 30], [90, 10]] },
-  // The cachorrinho quente of the party: the small hot dog, about 55 g.
-  { names: ['cachorrinho quente', 'cachorrinho', 'mini cachorro quente', 'mini hot dog'], ...per100([[53, 50], [420, 50], [159, 30], [90, 10]], PARTY_HOT_DOG) },
+  // The cachorrinho quente of the party: the small hot dog, about 55 g ("seis hot dog pequeno do buffet").
+  { names: ['cachorrinho quente', 'cachorrinho', 'mini cachorro quente', 'mini hot dog', 'hot dog pequeno', 'cachorro quente pequeno', 'cachorro pequeno'], ...per100([[53, 50], [420, 50], [159, 30], [90, 10]], PARTY_HOT_DOG) },
   // The dogão is the big hot dog of the street stand: a larger roll and sausage under sauce, batata palha, corn
   // and mayonnaise.
   { names: ['dogao'], parts: [[53, 70], [420, 60], [159, 30], [90, 15], [45, 15], [524, 10]] },

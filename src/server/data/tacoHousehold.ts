@@ -294,6 +294,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   425: ['peru', 'chester'],
   430: ['costelinha', 'costela de porco', 'costelinha de porco', 'costelinha assada'],
   435: ['pernil', 'pernil assado', 'pernil de porco'],
+  // "2 kibe de forno": the kibe baked in the tray and cut in squares.
+  440: ['quibe de forno', 'kibe de forno', 'quibe assado de forno', 'kibe assado de forno'],
   442: ['quibe', 'kibe', 'quibe frito'],
   443: ['salame'],
   444: ['toucinho', 'bacon'],

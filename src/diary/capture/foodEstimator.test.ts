@@ -1456,10 +1456,10 @@ describe('local meal-text estimator', () => {
     ['uma porção média de fritas', [['Fritas', '150 g']]],
     // A porção of fried cassava is heavier than one of chips.
     ['dois chopes e meia porção de mandioca frita', [['Chopes', '600 ml'], ['Mandioca frita', '180 g']]],
-    // A sauce said alone is tomato sauce; cheddar; a canelone, made like a lasanha.
+    // A sauce said alone is tomato sauce; cheddar; a canelone, two of its tubes.
     ['polenta com molho', [['Polenta', '150 g'], ['Molho', '30 g']]],
     ['batata frita com cheddar', [['Batata frita', '100 g'], ['Cheddar', '30 g']]],
-    ['canelone', [['Canelone', '250 g']]],
+    ['canelone', [['Canelone', '180 g']]],
     // A draught beer is a 300 ml glass; a green coconut is its water; a count inside a food's name.
     ['3 chopes', [['Chopes', '900 ml']]],
     ['um coco verde', [['Coco verde', '300 ml']]],
@@ -4853,13 +4853,13 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     ['wrap de frango', [['Wrap de frango', '115 g']]],
     ['2 bolinho de acaraje', [['Bolinho de acaraje', '200 g']]],
     ['2 bolinho de bacalhau', [['Bolinho de bacalhau', '50 g']]],
-    // Slices and pieces: of cuscuz 100 g, of roast costela 120 g, a calzone 300 g.
+    // Slices and pieces: of cuscuz 100 g, of roast costela 120 g, a calzone 250 g.
     ['cuscuz 1 fatia com 2 ovos mexidos', [['Cuscuz', '100 g'], ['Ovos mexidos', '100 g']]],
     ['cuscuz paulista 1 fatia', [['Cuscuz paulista', '150 g']]],
     ['cuca de banana, pedaco de uns 150g', [['Cuca de banana', '150 g']]],
     ['mandioca com costela 2 pedaco', [['Mandioca', '150 g'], ['Costela', '240 g']]],
     ['costela', [['Costela', '150 g']]],
-    ['calzone de calabresa', [['Calzone de calabresa', '300 g']]],
+    ['calzone de calabresa', [['Calzone de calabresa', '250 g']]],
     // Spoons of baião are rice's; its ladle stays the general one.
     ['3 colher de baiao de dois', [['Baiao de dois', '75 g']]],
     ['concha de baiao de dois', [['Baiao de dois', '140 g']]],

@@ -6627,8 +6627,8 @@ describe('petiscos, drinks and shares at the boteco and starches by the spoon in
     // A half measure after "e" is of the next food; a count after a verb and a half stays that many and a half.
     ['comi 2 e meia porção de batata frita', [['Batata frita', '375 g']]],
     ['chopp 3 tulipas e meia porção de mandioca', [['Chopp', '900 ml'], ['Mandioca', '135 g']]],
-    // The pasta alho e óleo said alone, and by the pegador of the tongs.
-    ['jantei alho e oleo, prato fundo', [['Alho e oleo', '200 g']]],
+    // The pasta alho e óleo by its deep plate, a plate of pasta, and by the pegador of the tongs.
+    ['jantei alho e oleo, prato fundo', [['Alho e oleo', '250 g']]],
     ['dois pegadores de alho e oleo e um bife acebolado', [['Alho e oleo', '240 g'], ['Bife acebolado', '125 g']]],
     ['1 pegador de macarrao', [['Macarrao', '120 g']]],
     ['farofinha duas colheres sopa', [['Farofinha', '30 g']]],
@@ -7592,5 +7592,60 @@ describe('eggs, dairy and the food of the sertão in the hundred and sixty-ninth
 
   it('reads the maxixada as the stewed vegetable, far lighter than the carne de sol beside it', () => {
     expect(kcal('maxixada')).toBeLessThan(kcal('carne de sol') / 3)
+  })
+})
+
+describe('pasta, pizza and the Italian-Brazilian table in the hundred and seventy-fourth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // Filled pasta counted by its pieces: a ravióli 15 g, its sauce beside it; a canelone 90 g; a rondelli slice
+    // 120 g, two of them when said alone. The lasanha stays its pedaço.
+    ['uns 10 ravioli de queijo c molho', [['Ravioli de queijo', '150 g'], ['Molho', '30 g']]],
+    ['3 canelone de ricota', [['Canelone de ricota', '270 g']]],
+    ['canelone 2 unidades', [['Canelone', '180 g']]],
+    ['2 fatia de rondelli presunto e queijo', [['Rondelli presunto e queijo', '240 g']]],
+    ['rondeli', [['Rondeli', '240 g']]],
+    ['lasanha', [['Lasanha', '250 g']]],
+    // A broto said by its topping is the small whole pizza; the padaria's brotinho is a pizza for one, 100 g;
+    // the pizza said brotinho stays the broto, and a bean sprout stays the sprout.
+    ['uma broto de frango c catupiry inteira', [['Pizza broto de frango com catupiry inteira', '375 g']]],
+    ['4 brotinho de mussarela da padaria', [['Brotinho de mussarela', '400 g']]],
+    ['1 pizza brotinho de mussarela', [['Pizza brotinho de mussarela', '375 g']]],
+    ['broto de feijao refogado', [['Broto de feijao refogado', '60 g']]],
+    // A calzone holds the fillings named after it, a slash between them or no "de" before them.
+    ['calzone recheado presunto/mussarela', [['Calzone recheado presunto e mussarela', '250 g']]],
+    ['1 calzone calabresa', [['Calzone calabresa', '250 g']]],
+    // A pizza's topping said without "de" is the pizza's; the calabresa keeps its own slice.
+    ['pizza atum 1 fatia', [['Pizza de atum', '125 g']]],
+    ['pizza calabresa 1 fatia', [['Pizza calabresa', '135 g']]],
+    // Capeletti in its soup is the soup; the parmesan sprinkled over is its own food, the verb none.
+    ['capeletti na sopa', [['Sopa de capeletti', '300 ml']]],
+    ['prato fundo de capeletti no caldo, polvilhei parmesao', [['Sopa de capeletti', '300 ml'], ['Parmesao', '10 g']]],
+    // Instant noodles likened to the brand are one food.
+    ['lamen instantaneo tipo miojo + copo de coca', [['Lamen instantaneo', '80 g'], ['Coca', '250 ml']]],
+    // A plate of alho e óleo is a plate of pasta; a punhado of polenta sticks is a side of them; the aubergine
+    // antepasto by the spoon of 25 g.
+    ['um prato fundo de alho e oleo', [['Alho e oleo', '250 g']]],
+    ['um punhado de polenta frita', [['Polenta frita', '100 g']]],
+    ['4 colher de antepasto de beringela', [['Antepasto de beringela', '100 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['pizza atum 1 fatia', '1 fatia de pizza de atum'],
+    ['capeletti na sopa', 'sopa de capeletti'],
+    ['1 calzone calabresa', 'calzone de calabresa'],
+    ['lamen instantaneo tipo miojo', 'lamen instantaneo'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads ten raviólis lighter than a plate of them', () => {
+    expect(kcal('10 ravioli')).toBeLessThan(kcal('um prato de ravioli') * 0.75)
   })
 })

@@ -1041,6 +1041,8 @@ const eatingVerbs = new Set([
   'matei', 'matamos', 'roubei',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'mandou', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
+  // And of sprinkling a topping over a dish ("polvilhei parmesao", "salpiquei queijo ralado").
+  'polvilhei', 'salpiquei', 'ralei',
   // And of cutting or peeling a fruit to eat it ("cortei dois kiwis ao meio", "descasquei uma laranja").
   'cortei', 'descasquei', 'parti',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
@@ -2343,8 +2345,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "uma broto de frango c catupiry", "broto de mussarela": the broto said by a pizza's topping is that
     // small whole pizza (a bean sprout is "broto de feijão").
     .replace(new RegExp(`(?<!\\p{L})(?<!pizza\\s+)broto(?=\\s+(?:de\\s+)?(?:${pizzaToppings})(?!\\p{L}))`, 'giu'), 'pizza broto')
-    // "capeletti no caldo de galinha": pasta served in its broth is the soup of it.
-    .replace(/(?<!\p{L})(capeletti|cappelletti|capelete|agnolini|annolini|tortei|macarrao de letrinha|aletria)\s+(?:no|em)\s+caldo(?:\s+d[eo]\s+(?:galinha|frango|carne|legumes))?(?!\p{L})/giu, 'sopa de $1')
+    // "capeletti no caldo de galinha", "capeletti na sopa": pasta served in its broth is the soup of it.
+    .replace(/(?<!\p{L})(capeletti|cappelletti|capelete|agnolini|annolini|tortei|macarrao de letrinha|aletria)\s+(?:(?:no|em)\s+caldo(?:\s+d[eo]\s+(?:galinha|frango|carne|legumes))?|na\s+sopa)(?!\p{L})/giu, 'sopa de $1')
     // "erva doce 2 xícaras, sem adoçar": an herb said with the cups it was drunk in is its tea.
     .replace(new RegExp(`^(?!ch[aá]\\s)((?:${teaHerbs})(?:\\s+(?:doce|cidreira|santo|luisa))?)(?=\\s*,?\\s+(?:\\d+|uma?|duas|tr[eê]s|meia)\\s+(?:x[ií]caras?|xicrinhas?|canecas?)(?!\\p{L})(?!\\s+d[eoa]\\s))`, 'iu'), 'chá de $1')
     // "nhoque de batata c molho vermelho", "espaguete com molho de tomate": pasta with its sauce is the dish
@@ -2390,6 +2392,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(casquinhas?)\s+(?=(?:d[eo]\s+(?:baunilha|chocolate|morango|creme|flocos|napolitano)|mistas?)(?!\p{L}))/giu, 'sorvete de maquina na $1 ')
     // "sorvete de maquina na casquinha misto": a soft serve said mixed is its two flavours swirled, not a misto quente.
     .replace(/(?<!\p{L})(sorvetes?(?:\s+(?!(?:e|com|c|mais)(?!\p{L}))[\p{L}]+){0,4}?)\s+(?:d[eo]\s+)?mist[oa]s?(?!\p{L})/giu, '$1')
+    // "lamen instantaneo tipo miojo": the instant noodles likened to the brand are those noodles, one food.
+    .replace(/(?<=(?<!\p{L})(?:l[aá]men|macarr[aã]o)(?:\s+instant[aâ]neo)?)\s+tipo\s+miojo(?!\p{L})/giu, '')
     // "macarrao miojo de galinha caipira": the instant noodles named by their brand after the pasta are those noodles.
     .replace(/(?<!\p{L})macarr[aã]o\s+(?=(?:miojo|l[aá]men)(?!\p{L}))/giu, '')
     // "cereal sucrilhos porção de 30g": the breakfast cereal said before its own name is that cereal.

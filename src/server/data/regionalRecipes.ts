@@ -177,15 +177,15 @@ export const recipes: readonly Recipe[] = [
   { names: ['aneis de cebola', 'anel de cebola', 'onion rings', 'cebola empanada'], ...per100([[107, 55], [35, 15], [488, 5], [34, 5], [272, 20]], 15, { portion: 150, measures: barPortion }) },
   // Potatoes roasted in their skins with oil.
   { names: ['batata rustica', 'batatas rusticas'], parts: [[91, 140], [260, 10]] },
-  // Polenta frita beside a meal is about 100 g of sticks of 20 g; a porção on the bar table, light as the
+  // Polenta frita beside a meal is about 100 g of sticks of 20 g, as a punhado of them is; a porção on the bar table, light as the
   // sticks are, 200 g (nine weighings of four sets, 150 to 250 g).
-  { names: ['polenta frita', 'palitinho de polenta', 'palito de polenta', 'palitinho de polenta frita', 'palito de polenta frita'], ...per100([[62, 85], [272, 15]], 20, { portion: 100, measures: { porcao: 200, pedaco: 20 } }) },
+  { names: ['polenta frita', 'palitinho de polenta', 'palito de polenta', 'palitinho de polenta frita', 'palito de polenta frita'], ...per100([[62, 85], [272, 15]], 20, { portion: 100, measures: { porcao: 200, pedaco: 20, punhado: 100 } }) },
   // Regional dishes
   { names: ['galinhada', 'arroz com galinha', 'arroz com frango'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },
   { names: ['arroz com pequi'], parts: [[3, 220], [241, 30]] },
   { names: ['rubacao'], parts: [[527, 250], [462, 30]] },
   { names: ['arroz com camarao', 'arroz de camarao'], parts: [[3, 180], [284, 70], [272, 5]] },
-  { names: ['macarrao alho e oleo', 'alho e oleo', 'espaguete no alho e oleo', 'macarrao no alho e oleo', 'macarrao ao alho e oleo', 'espaguete alho e oleo', 'espaguete ao alho e oleo'], parts: [[40, 70], ['agua', 117], [260, 10], [82, 3]] },
+  { names: ['macarrao alho e oleo', 'alho e oleo', 'espaguete no alho e oleo', 'macarrao no alho e oleo', 'macarrao ao alho e oleo', 'espaguete alho e oleo', 'espaguete ao alho e oleo'], parts: [[40, 70], ['agua', 117], [260, 10], [82, 3]], measures: { prato: PASTA_PLATE } },
   // Caldo de mocotó: the cooked mocotó (the table's tripe stew stands in) thinned in its broth, with bacon.
   { names: ['caldo de mocoto', 'caldinho de mocoto'], parts: [[536, 110], [445, 10], [107, 10], ['agua', 170]], liquid: true },
   // A bowl of chicken broth is the soup, chicken and vegetables in their broth, never the table's bouillon cube.
@@ -200,6 +200,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 20], [82, 5]], unit: SHRIMP_IN_OIL, portion: 175, measures: { porcao: 200 } },
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
   { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250, { whole: LASANHA_TRAY }) },
+  // The antepasto of aubergine, its cooked strips in olive oil with onion and pepper, served by the spoon of
+  // 25 g ("antepasto de berinjela 2 colheres"); a serving beside bread is 100 g.
+  { names: ['antepasto de berinjela', 'antepasto de beringela', 'antepasto', 'caponata', 'caponata de berinjela'], ...per100([[95, 78], [260, 12], [107, 5], [145, 5]], 100, { measures: { colher: 25, colher_sopa: 25 } }) },
   // A canelone is one tube of fresh pasta rolled round ricotta under tomato sauce and cheese, some 90 g ("3
   // canelone de ricota"); a serving is two of them.
   { names: ['canelone', 'canelloni', 'caneloni', 'canelone de ricota', 'canelone de queijo', 'canelone de ricota e espinafre'], ...per100([[37, 40], [469, 32], [159, 20], [463, 8]], CANELONE, { portion: 2 * CANELONE }) },

@@ -7620,6 +7620,9 @@ describe('pasta, pizza and the Italian-Brazilian table in the hundred and sevent
     // A pizza's topping said without "de" is the pizza's; the calabresa keeps its own slice.
     ['pizza atum 1 fatia', [['Pizza de atum', '125 g']]],
     ['pizza calabresa 1 fatia', [['Pizza calabresa', '135 g']]],
+    // Slices of a flavour only a pizza has are that pizza's; slices of chicken stay the chicken.
+    ['2 fatias de frango catupiri e coca zero', [['Pizza de frango catupiri', '250 g'], ['Coca zero', '350 ml']]],
+    ['2 fatias de frango', [['Frango', '60 g']]],
     // Capeletti in its soup is the soup; the parmesan sprinkled over is its own food, the verb none.
     ['capeletti na sopa', [['Sopa de capeletti', '300 ml']]],
     ['prato fundo de capeletti no caldo, polvilhei parmesao', [['Sopa de capeletti', '300 ml'], ['Parmesao', '10 g']]],

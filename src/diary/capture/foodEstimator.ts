@@ -2342,6 +2342,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // without "de" by name, "pizza calabresa", "pizza portuguesa", are read by that name.)
     .replace(new RegExp(`(?<!\\p{L})pizza\\s+(?=(?:${barePizzaToppings})(?!\\p{L})(?!\\s+(?:${Object.keys(pizzaSizeSlices).join('|')}|m[eé]dia)(?!\\p{L})))`, 'giu'), 'pizza de ')
     .replace(/(?<=(?<!\p{L})(?:pizza|calzone|fogazza|fogaca|fogaça)(?:\s+\p{L}+)+)\/(?=\p{L})/giu, ' e ')
+    // "2 fatias de frango catupiri", "3 fatia media de quatro queijos": slices of a flavour only a pizza is
+    // named by are that pizza's (where a pizza or the pizzaria was said before, the slices are read with it).
+    .replace(/(?<!pizz.*)(?<!\p{L})(fatias?|peda[cç]os?)(?:\s+(?:m[eé]dias?|grandes?))?\s+d[eo]\s+(?=(?:frango\s+(?:com\s+|c\/?\s*)?catupir[yi]|quatro\s+queijos|4\s+queijos)(?!\p{L}))/giu, '$1 de pizza de ')
     // "uma broto de frango c catupiry", "broto de mussarela": the broto said by a pizza's topping is that
     // small whole pizza (a bean sprout is "broto de feijão").
     .replace(new RegExp(`(?<!\\p{L})(?<!pizza\\s+)broto(?=\\s+(?:de\\s+)?(?:${pizzaToppings})(?!\\p{L}))`, 'giu'), 'pizza broto')

@@ -7623,6 +7623,9 @@ describe('pasta, pizza and the Italian-Brazilian table in the hundred and sevent
     // Slices of a flavour only a pizza has are that pizza's; slices of chicken stay the chicken.
     ['2 fatias de frango catupiri e coca zero', [['Pizza de frango catupiri', '250 g'], ['Coca zero', '350 ml']]],
     ['2 fatias de frango', [['Frango', '60 g']]],
+    // A dish said browned with its cheese holds it as a layer; the cheese said beside it stays its own food.
+    ['macarrao de forno gratinado c mussarela', [['Macarrao de forno com mussarela gratinado', '215 g']]],
+    ['macarrao de forno com mussarela', [['Macarrao de forno', '200 g'], ['Mussarela', '30 g']]],
     // Capeletti in its soup is the soup; the parmesan sprinkled over is its own food, the verb none.
     ['capeletti na sopa', [['Sopa de capeletti', '300 ml']]],
     ['prato fundo de capeletti no caldo, polvilhei parmesao', [['Sopa de capeletti', '300 ml'], ['Parmesao', '10 g']]],
@@ -7643,6 +7646,7 @@ describe('pasta, pizza and the Italian-Brazilian table in the hundred and sevent
     ['capeletti na sopa', 'sopa de capeletti'],
     ['1 calzone calabresa', 'calzone de calabresa'],
     ['lamen instantaneo tipo miojo', 'lamen instantaneo'],
+    ['macarrao de forno gratinado c mussarela', 'macarrao de forno com mussarela gratinada'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

@@ -2342,6 +2342,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // without "de" by name, "pizza calabresa", "pizza portuguesa", are read by that name.)
     .replace(new RegExp(`(?<!\\p{L})pizza\\s+(?=(?:${barePizzaToppings})(?!\\p{L})(?!\\s+(?:${Object.keys(pizzaSizeSlices).join('|')}|m[eé]dia)(?!\\p{L})))`, 'giu'), 'pizza de ')
     .replace(/(?<=(?<!\p{L})(?:pizza|calzone|fogazza|fogaca|fogaça)(?:\s+\p{L}+)+)\/(?=\p{L})/giu, ' e ')
+    // "macarrao de forno gratinado c mussarela": the dish browned under its cheese, said as "com mussarela
+    // gratinada" is, the cheese a layer of it.
+    .replace(/(?<!\p{L})(gratinad[oa]s?)\s+(?:com|c\/?)\s+(mussarela|mu[cç]arela|queijo(?:\s+ralado)?|parmes[aã]o)(?!\p{L})/giu, 'com $2 $1')
     // "2 fatias de frango catupiri", "3 fatia media de quatro queijos": slices of a flavour only a pizza is
     // named by are that pizza's (where a pizza or the pizzaria was said before, the slices are read with it).
     .replace(/(?<!pizz.*)(?<!\p{L})(fatias?|peda[cç]os?)(?:\s+(?:m[eé]dias?|grandes?))?\s+d[eo]\s+(?=(?:frango\s+(?:com\s+|c\/?\s*)?catupir[yi]|quatro\s+queijos|4\s+queijos)(?!\p{L}))/giu, '$1 de pizza de ')

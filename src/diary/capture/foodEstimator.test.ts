@@ -1456,10 +1456,10 @@ describe('local meal-text estimator', () => {
     ['uma porção média de fritas', [['Fritas', '150 g']]],
     // A porção of fried cassava is heavier than one of chips.
     ['dois chopes e meia porção de mandioca frita', [['Chopes', '600 ml'], ['Mandioca frita', '180 g']]],
-    // A sauce said alone is tomato sauce; cheddar; a canelone, made like a lasanha.
+    // A sauce said alone is tomato sauce; cheddar; a canelone, two of its tubes.
     ['polenta com molho', [['Polenta', '150 g'], ['Molho', '30 g']]],
     ['batata frita com cheddar', [['Batata frita', '100 g'], ['Cheddar', '30 g']]],
-    ['canelone', [['Canelone', '250 g']]],
+    ['canelone', [['Canelone', '180 g']]],
     // A draught beer is a 300 ml glass; a green coconut is its water; a count inside a food's name.
     ['3 chopes', [['Chopes', '900 ml']]],
     ['um coco verde', [['Coco verde', '300 ml']]],
@@ -4853,13 +4853,13 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     ['wrap de frango', [['Wrap de frango', '115 g']]],
     ['2 bolinho de acaraje', [['Bolinho de acaraje', '200 g']]],
     ['2 bolinho de bacalhau', [['Bolinho de bacalhau', '50 g']]],
-    // Slices and pieces: of cuscuz 100 g, of roast costela 120 g, a calzone 300 g.
+    // Slices and pieces: of cuscuz 100 g, of roast costela 120 g, a calzone 250 g.
     ['cuscuz 1 fatia com 2 ovos mexidos', [['Cuscuz', '100 g'], ['Ovos mexidos', '100 g']]],
     ['cuscuz paulista 1 fatia', [['Cuscuz paulista', '150 g']]],
     ['cuca de banana, pedaco de uns 150g', [['Cuca de banana', '150 g']]],
     ['mandioca com costela 2 pedaco', [['Mandioca', '150 g'], ['Costela', '240 g']]],
     ['costela', [['Costela', '150 g']]],
-    ['calzone de calabresa', [['Calzone de calabresa', '300 g']]],
+    ['calzone de calabresa', [['Calzone de calabresa', '250 g']]],
     // Spoons of baião are rice's; its ladle stays the general one.
     ['3 colher de baiao de dois', [['Baiao de dois', '75 g']]],
     ['concha de baiao de dois', [['Baiao de dois', '140 g']]],
@@ -6627,8 +6627,8 @@ describe('petiscos, drinks and shares at the boteco and starches by the spoon in
     // A half measure after "e" is of the next food; a count after a verb and a half stays that many and a half.
     ['comi 2 e meia porção de batata frita', [['Batata frita', '375 g']]],
     ['chopp 3 tulipas e meia porção de mandioca', [['Chopp', '900 ml'], ['Mandioca', '135 g']]],
-    // The pasta alho e óleo said alone, and by the pegador of the tongs.
-    ['jantei alho e oleo, prato fundo', [['Alho e oleo', '200 g']]],
+    // The pasta alho e óleo by its deep plate, a plate of pasta, and by the pegador of the tongs.
+    ['jantei alho e oleo, prato fundo', [['Alho e oleo', '250 g']]],
     ['dois pegadores de alho e oleo e um bife acebolado', [['Alho e oleo', '240 g'], ['Bife acebolado', '125 g']]],
     ['1 pegador de macarrao', [['Macarrao', '120 g']]],
     ['farofinha duas colheres sopa', [['Farofinha', '30 g']]],
@@ -7642,5 +7642,66 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
 
   it('reads the kibe de forno lighter than the fried kibe', () => {
     expect(kcal('2 kibe de forno')).toBeLessThan(kcal('2 kibe') - 100)
+  })
+})
+describe('pasta, pizza and the Italian-Brazilian table in the hundred and seventy-fourth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // Filled pasta counted by its pieces: a ravióli 15 g, its sauce beside it; a canelone 90 g; a rondelli slice
+    // 120 g, two of them when said alone. The lasanha stays its pedaço.
+    ['uns 10 ravioli de queijo c molho', [['Ravioli de queijo', '150 g'], ['Molho', '30 g']]],
+    ['3 canelone de ricota', [['Canelone de ricota', '270 g']]],
+    ['canelone 2 unidades', [['Canelone', '180 g']]],
+    ['2 fatia de rondelli presunto e queijo', [['Rondelli presunto e queijo', '240 g']]],
+    ['rondeli', [['Rondeli', '240 g']]],
+    ['lasanha', [['Lasanha', '250 g']]],
+    // A broto said by its topping is the small whole pizza; the padaria's brotinho is a pizza for one, 100 g;
+    // the pizza said brotinho stays the broto, and a bean sprout stays the sprout.
+    ['uma broto de frango c catupiry inteira', [['Pizza broto de frango com catupiry inteira', '375 g']]],
+    ['4 brotinho de mussarela da padaria', [['Brotinho de mussarela', '400 g']]],
+    ['1 pizza brotinho de mussarela', [['Pizza brotinho de mussarela', '375 g']]],
+    ['broto de feijao refogado', [['Broto de feijao refogado', '60 g']]],
+    // A calzone holds the fillings named after it, a slash between them or no "de" before them.
+    ['calzone recheado presunto/mussarela', [['Calzone recheado presunto e mussarela', '250 g']]],
+    ['1 calzone calabresa', [['Calzone calabresa', '250 g']]],
+    // A pizza's topping said without "de" is the pizza's; the calabresa keeps its own slice.
+    ['pizza atum 1 fatia', [['Pizza de atum', '125 g']]],
+    ['pizza calabresa 1 fatia', [['Pizza calabresa', '135 g']]],
+    // Slices of a flavour only a pizza has are that pizza's; slices of chicken stay the chicken.
+    ['2 fatias de frango catupiri e coca zero', [['Pizza de frango catupiri', '250 g'], ['Coca zero', '350 ml']]],
+    ['2 fatias de frango', [['Frango', '60 g']]],
+    // A dish said browned with its cheese holds it as a layer; the cheese said beside it stays its own food.
+    ['macarrao de forno gratinado c mussarela', [['Macarrao de forno com mussarela gratinado', '215 g']]],
+    ['macarrao de forno com mussarela', [['Macarrao de forno', '200 g'], ['Mussarela', '30 g']]],
+    // Capeletti in its soup is the soup; the parmesan sprinkled over is its own food, the verb none.
+    ['capeletti na sopa', [['Sopa de capeletti', '300 ml']]],
+    ['prato fundo de capeletti no caldo, polvilhei parmesao', [['Sopa de capeletti', '300 ml'], ['Parmesao', '10 g']]],
+    // Instant noodles likened to the brand are one food.
+    ['lamen instantaneo tipo miojo + copo de coca', [['Lamen instantaneo', '80 g'], ['Coca', '250 ml']]],
+    // A plate of alho e óleo is a plate of pasta; a punhado of polenta sticks is a side of them; the aubergine
+    // antepasto by the spoon of 25 g.
+    ['um prato fundo de alho e oleo', [['Alho e oleo', '250 g']]],
+    ['um punhado de polenta frita', [['Polenta frita', '100 g']]],
+    ['4 colher de antepasto de beringela', [['Antepasto de beringela', '100 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['pizza atum 1 fatia', '1 fatia de pizza de atum'],
+    ['capeletti na sopa', 'sopa de capeletti'],
+    ['1 calzone calabresa', 'calzone de calabresa'],
+    ['lamen instantaneo tipo miojo', 'lamen instantaneo'],
+    ['macarrao de forno gratinado c mussarela', 'macarrao de forno com mussarela gratinada'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads ten raviólis lighter than a plate of them', () => {
+    expect(kcal('10 ravioli')).toBeLessThan(kcal('um prato de ravioli') * 0.75)
   })
 })

@@ -594,7 +594,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
-  [['macarrao', 'macarronada', 'espaguete', 'spaghetti', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'ravioli', 'raviole', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
+  [['macarrao', 'macarronada', 'espaguete', 'spaghetti', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   // The small pasta of soups named by its shape ("macarrão de letrinha"): the pasta, its shape no food of its own.
   [['macarrao de letrinha', 'macarrao letrinha', 'macarrao de conchinha', 'macarrao conchinha', 'macarrao de argolinha', 'macarrao de estrelinha', 'macarrao cabelo de anjo', 'macarrao de cabelo de anjo', 'macarrao padre nosso', 'macarrao ave maria'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   // Its caixinha is the delivery box, 400 g (the weighings of several sets put 350 to 500 g in a box), not a juice box.
@@ -1047,6 +1047,8 @@ const eatingVerbs = new Set([
   'matei', 'matamos', 'roubei',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'mandou', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
+  // And of sprinkling a topping over a dish ("polvilhei parmesao", "salpiquei queijo ralado").
+  'polvilhei', 'salpiquei', 'ralei',
   // And of cutting or peeling a fruit to eat it ("cortei dois kiwis ao meio", "descasquei uma laranja").
   'cortei', 'descasquei', 'parti',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
@@ -1303,6 +1305,10 @@ function withoutPizzaSizes(tokens: readonly Token[]): { tokens: Token[]; pizzaSl
   }
   return { tokens: kept, pizzaSlices }
 }
+/** The toppings a pizza is named by, after its size ("broto de calabresa"). */
+const pizzaToppings = 'mussarela|muçarela|mucarela|muzzarela|queijo|calabresa|frango|portuguesa|marguerita|margherita|quatro\\s+queijos|4\\s+queijos|atum|chocolate|brigadeiro|bacon|napolitana|pepperoni|peperoni|palmito|catupiry|catupiri|presunto|lombo|escarola|milho'
+/** The toppings of a pizza said without "de" that no pizza is named by ("pizza atum", not "pizza calabresa"). */
+const barePizzaToppings = 'atum|bacon|lombo|escarola|milho|palmito|presunto|napolitana|chocolate|brigadeiro|banana'
 /** Lunch boxes, which a dish alone in them fills: a deep plate of it. */
 const lunchBoxWords = new Set(['marmita', 'marmitex', 'quentinha'])
 /** What a meal is carried in, never the food itself: "marmita de frango grelhado" is the chicken. */
@@ -1316,7 +1322,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'embalagem',
 const filledDishWords = new Set(
   ['tapioca', 'crepioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'fortaia', 'sanduiche', 'sanduba', 'misto', 'cachorro', 'hot', 'dogao',
     'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'fogazza', 'fogaza', 'wrap', 'quiche', 'acaraje', 'empadao', 'sonho', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute',
-    'xis'].map(soundOf),
+    'xis', 'canelone', 'caneloni', 'canelloni', 'rondelli', 'rondeli'].map(soundOf),
 )
 /**
  * Fried snacks of the party trays not made around a filling: "3 quibinhos" are the small ones, as "3
@@ -2348,13 +2354,29 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})(?:com|c\/?)\s+(?:um\s+)?)pingo(?=\s+de\s+leite(?!\p{L}))/giu, 'pinguinho')
     // "2 salsicha no molho", "macarrão no molho": a food stewed in its sauce is the dish said "ao molho".
     .replace(/(?<=\p{L}\s+)no\s+molho(?!\p{L})/giu, 'ao molho')
-    // "capeletti no caldo de galinha": pasta served in its broth is the soup of it.
-    .replace(/(?<!\p{L})(capeletti|cappelletti|capelete|agnolini|annolini|tortei|macarrao de letrinha|aletria)\s+(?:no|em)\s+caldo(?:\s+d[eo]\s+(?:galinha|frango|carne|legumes))?(?!\p{L})/giu, 'sopa de $1')
+    // "pizza atum 1 fatia", "calzone recheado presunto/mussarela": a pizza's topping said without its "de", and
+    // two fillings parted by a slash, are that pizza's or that calzone's, as "pizza de atum" says it.
+    // (A size said after the topping stays the pizza's: "1 fatia pizza portuguesa media"; the pizzas said
+    // without "de" by name, "pizza calabresa", "pizza portuguesa", are read by that name.)
+    .replace(new RegExp(`(?<!\\p{L})pizza\\s+(?=(?:${barePizzaToppings})(?!\\p{L})(?!\\s+(?:${Object.keys(pizzaSizeSlices).join('|')}|m[eé]dia)(?!\\p{L})))`, 'giu'), 'pizza de ')
+    .replace(/(?<=(?<!\p{L})(?:pizza|calzone|fogazza|fogaca|fogaça)(?:\s+\p{L}+)+)\/(?=\p{L})/giu, ' e ')
+    // "macarrao de forno gratinado c mussarela": the dish browned under its cheese, said as "com mussarela
+    // gratinada" is, the cheese a layer of it.
+    .replace(/(?<!\p{L})(gratinad[oa]s?)\s+(?:com|c\/?)\s+(mussarela|mu[cç]arela|queijo(?:\s+ralado)?|parmes[aã]o)(?!\p{L})/giu, 'com $2 $1')
+    // "2 fatias de frango catupiri", "3 fatia media de quatro queijos": slices of a flavour only a pizza is
+    // named by are that pizza's (where a pizza or the pizzaria was said before, the slices are read with it).
+    .replace(/(?<!pizz.*)(?<!\p{L})(fatias?|peda[cç]os?)(?:\s+(?:m[eé]dias?|grandes?))?\s+d[eo]\s+(?=(?:frango\s+(?:com\s+|c\/?\s*)?catupir[yi]|quatro\s+queijos|4\s+queijos)(?!\p{L}))/giu, '$1 de pizza de ')
+    // "uma broto de frango c catupiry", "broto de mussarela": the broto said by a pizza's topping is that
+    // small whole pizza (a bean sprout is "broto de feijão").
+    .replace(new RegExp(`(?<!\\p{L})(?<!pizza\\s+)broto(?=\\s+(?:de\\s+)?(?:${pizzaToppings})(?!\\p{L}))`, 'giu'), 'pizza broto')
+    // "capeletti no caldo de galinha", "capeletti na sopa": pasta served in its broth is the soup of it.
+    .replace(/(?<!\p{L})(capeletti|cappelletti|capelete|agnolini|annolini|tortei|macarrao de letrinha|aletria)\s+(?:(?:no|em)\s+caldo(?:\s+d[eo]\s+(?:galinha|frango|carne|legumes))?|na\s+sopa)(?!\p{L})/giu, 'sopa de $1')
     // "erva doce 2 xícaras, sem adoçar": an herb said with the cups it was drunk in is its tea.
     .replace(new RegExp(`^(?!ch[aá]\\s)((?:${teaHerbs})(?:\\s+(?:doce|cidreira|santo|luisa))?)(?=\\s*,?\\s+(?:\\d+|uma?|duas|tr[eê]s|meia)\\s+(?:x[ií]caras?|xicrinhas?|canecas?)(?!\\p{L})(?!\\s+d[eoa]\\s))`, 'iu'), 'chá de $1')
     // "nhoque de batata c molho vermelho", "espaguete com molho de tomate": pasta with its sauce is the dish
-    // said "ao molho"; so are sausages stewed in it ("salsicha c molho").
-    .replace(/(?<=(?<!\p{L})(?:macarr[aã]o|espaguete|nhoque|talharim|penne|fettuccine|fetuccine|parafuso|ravioli|rigatoni|salsichas?)(?:\s+d[eo]\s+\p{L}+)?)\s+(?:com|c\/?)\s+molho(?!\p{L})/giu, ' ao molho')
+    // said "ao molho"; so are sausages stewed in it ("salsicha c molho"). A filled pasta's sauce is ladled over
+    // it, its own food ("ravioli de queijo c molho").
+    .replace(/(?<=(?<!\p{L})(?:macarr[aã]o|espaguete|nhoque|talharim|penne|fettuccine|fetuccine|parafuso|rigatoni|salsichas?)(?:\s+d[eo]\s+\p{L}+)?)\s+(?:com|c\/?)\s+molho(?!\p{L})/giu, ' ao molho')
     // "canjinha de frango 1 prato fundo c salsinha": the herb chopped over a dish, said after its amount, is
     // still the dish's.
     .replace(/(?<=\p{L})(\s+(?:\d+|uma?|meia|meio)\s+\p{L}+(?:\s+(?:fundo|raso|cheio|cheia|grande|pequeno|pequena))?)\s+(?:com|c\/?)\s+(cebolinha|salsinha|salsa|coentro|cheiro\s+verde)(?=\s*$)/giu, ' com $2$1')
@@ -2394,6 +2416,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(casquinhas?)\s+(?=(?:d[eo]\s+(?:baunilha|chocolate|morango|creme|flocos|napolitano)|mistas?)(?!\p{L}))/giu, 'sorvete de maquina na $1 ')
     // "sorvete de maquina na casquinha misto": a soft serve said mixed is its two flavours swirled, not a misto quente.
     .replace(/(?<!\p{L})(sorvetes?(?:\s+(?!(?:e|com|c|mais)(?!\p{L}))[\p{L}]+){0,4}?)\s+(?:d[eo]\s+)?mist[oa]s?(?!\p{L})/giu, '$1')
+    // "lamen instantaneo tipo miojo": the instant noodles likened to the brand are those noodles, one food.
+    .replace(/(?<=(?<!\p{L})(?:l[aá]men|macarr[aã]o)(?:\s+instant[aâ]neo)?)\s+tipo\s+miojo(?!\p{L})/giu, '')
     // "macarrao miojo de galinha caipira": the instant noodles named by their brand after the pasta are those noodles.
     .replace(/(?<!\p{L})macarr[aã]o\s+(?=(?:miojo|l[aá]men)(?!\p{L}))/giu, '')
     // "cereal sucrilhos porção de 30g": the breakfast cereal said before its own name is that cereal.

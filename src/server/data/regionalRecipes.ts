@@ -42,6 +42,19 @@ const SHRIMP_IN_OIL = 12
 const WHOLE_BAKE = 900
 /** A lasanha's whole tray, as the frozen one is sold (600 g): "metade da lasanha" is half of it. */
 const LASANHA_TRAY = 600
+/** Grams of each filling named in a calzone. */
+const CALZONE_FILLING = 45
+/** Grams of the topping of a padaria brotinho, its dough and sauce 68 g. */
+const BROTINHO_TOPPING = 32
+/** Grams of one canelone, a tube of pasta round its filling ("3 canelone de ricota"). */
+const CANELONE = 90
+/** Grams of one fatia of rondelli, a round of the rolled, filled pasta sheet. */
+const RONDELLI_SLICE = 120
+/** Grams of one ravióli, counted ("uns 10 ravioli"). */
+const RAVIOLI = 15
+/** Grams of pasta eaten when no amount is given, and of its plate. */
+const PASTA_SERVING = 200
+const PASTA_PLATE = 250
 /** Grams of a piece of a sandwich baked or made long and cut at the table: the bauru de forno, the sanduíche de metro. */
 const BAKED_PIECE = 135
 const PARTY_SANDWICH_PIECE = 100
@@ -164,15 +177,15 @@ export const recipes: readonly Recipe[] = [
   { names: ['aneis de cebola', 'anel de cebola', 'onion rings', 'cebola empanada'], ...per100([[107, 55], [35, 15], [488, 5], [34, 5], [272, 20]], 15, { portion: 150, measures: barPortion }) },
   // Potatoes roasted in their skins with oil.
   { names: ['batata rustica', 'batatas rusticas'], parts: [[91, 140], [260, 10]] },
-  // Polenta frita beside a meal is about 100 g of sticks of 20 g; a porção on the bar table, light as the
+  // Polenta frita beside a meal is about 100 g of sticks of 20 g, as a punhado of them is; a porção on the bar table, light as the
   // sticks are, 200 g (nine weighings of four sets, 150 to 250 g).
-  { names: ['polenta frita', 'palitinho de polenta', 'palito de polenta', 'palitinho de polenta frita', 'palito de polenta frita'], ...per100([[62, 85], [272, 15]], 20, { portion: 100, measures: { porcao: 200, pedaco: 20 } }) },
+  { names: ['polenta frita', 'palitinho de polenta', 'palito de polenta', 'palitinho de polenta frita', 'palito de polenta frita'], ...per100([[62, 85], [272, 15]], 20, { portion: 100, measures: { porcao: 200, pedaco: 20, punhado: 100 } }) },
   // Regional dishes
   { names: ['galinhada', 'arroz com galinha', 'arroz com frango'], parts: [[3, 150], [404, 80], [272, 5], [157, 15]] },
   { names: ['arroz com pequi'], parts: [[3, 220], [241, 30]] },
   { names: ['rubacao'], parts: [[527, 250], [462, 30]] },
   { names: ['arroz com camarao', 'arroz de camarao'], parts: [[3, 180], [284, 70], [272, 5]] },
-  { names: ['macarrao alho e oleo', 'alho e oleo', 'espaguete no alho e oleo', 'macarrao no alho e oleo', 'macarrao ao alho e oleo', 'espaguete alho e oleo', 'espaguete ao alho e oleo'], parts: [[40, 70], ['agua', 117], [260, 10], [82, 3]] },
+  { names: ['macarrao alho e oleo', 'alho e oleo', 'espaguete no alho e oleo', 'macarrao no alho e oleo', 'macarrao ao alho e oleo', 'espaguete alho e oleo', 'espaguete ao alho e oleo'], parts: [[40, 70], ['agua', 117], [260, 10], [82, 3]], measures: { prato: PASTA_PLATE } },
   // Caldo de mocotó: the cooked mocotó (the table's tripe stew stands in) thinned in its broth, with bacon.
   { names: ['caldo de mocoto', 'caldinho de mocoto'], parts: [[536, 110], [445, 10], [107, 10], ['agua', 170]], liquid: true },
   // A bowl of chicken broth is the soup, chicken and vegetables in their broth, never the table's bouillon cube.
@@ -186,7 +199,23 @@ export const recipes: readonly Recipe[] = [
   // Counted, a shrimp is one boiled shrimp of 10 g with its share of the garlic oil ("uns 10 camaroes no alho e oleo").
   { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 20], [82, 5]], unit: SHRIMP_IN_OIL, portion: 175, measures: { porcao: 200 } },
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
-  { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne', 'canelone', 'canelloni', 'caneloni'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250, { whole: LASANHA_TRAY }) },
+  { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250, { whole: LASANHA_TRAY }) },
+  // The antepasto of aubergine, its cooked strips in olive oil with onion and pepper, served by the spoon of
+  // 25 g ("antepasto de berinjela 2 colheres"); a serving beside bread is 100 g.
+  { names: ['antepasto de berinjela', 'antepasto de beringela', 'antepasto', 'caponata', 'caponata de berinjela'], ...per100([[95, 78], [260, 12], [107, 5], [145, 5]], 100, { measures: { colher: 25, colher_sopa: 25 } }) },
+  // A canelone is one tube of fresh pasta rolled round ricotta under tomato sauce and cheese, some 90 g ("3
+  // canelone de ricota"); a serving is two of them.
+  { names: ['canelone', 'canelloni', 'caneloni', 'canelone de ricota', 'canelone de queijo', 'canelone de ricota e espinafre'], ...per100([[37, 40], [469, 32], [159, 20], [463, 8]], CANELONE, { portion: 2 * CANELONE }) },
+  // A fatia of rondelli is one round cut from the rolled sheet of fresh pasta with its ham and cheese, baked in
+  // tomato sauce, some 120 g ("2 fatia de rondelli presunto e queijo"); a serving is two of them.
+  {
+    names: ['rondelli', 'rondeli', 'rondele', 'rondelli de presunto e queijo', 'rondelli presunto e queijo', 'rondelli de queijo e presunto', 'rondelli de presunto e mussarela', 'rondelli presunto e mussarela'],
+    ...per100([[37, 42], [439, 17], [463, 22], [159, 19]], RONDELLI_SLICE, { portion: 2 * RONDELLI_SLICE, measures: { fatia: RONDELLI_SLICE, pedaco: RONDELLI_SLICE } }),
+  },
+  // A ravióli is one small square of fresh pasta round its filling, some 15 g ("uns 10 ravioli de queijo"); a
+  // serving is 200 g and a plate 250 g, as of any pasta.
+  { names: ['ravioli', 'raviole', 'ravioli de queijo', 'raviole de queijo', 'ravioli de ricota', 'raviole de ricota', 'ravioli de mussarela'], ...per100([[37, 65], [469, 27], [464, 4], [463, 4]], RAVIOLI, { portion: PASTA_SERVING, measures: { prato: PASTA_PLATE } }) },
+  { names: ['ravioli de carne', 'raviole de carne'], ...per100([[37, 62], [326, 38]], RAVIOLI, { portion: PASTA_SERVING, measures: { prato: PASTA_PLATE } }) },
   // The lasanha named after its cheeses, layered with them, requeijão and a milk sauce; and the ham and
   // cheese one, the usual frozen one.
   { names: ['lasanha quatro queijos', 'lasanha 4 queijos', 'lasanha de quatro queijos', 'lasanha de 4 queijos', 'lasanha aos quatro queijos', 'lasanha aos 4 queijos'], ...per100([[37, 40], [463, 16], [467, 10], [464, 6], [468, 8], ['leite', 20]], 250) },
@@ -502,8 +531,12 @@ export const recipes: readonly Recipe[] = [
   { names: ['olho de sogra'], ...per100([[453, 30], [590, 30], [171, 40]], 20) },
   { names: ['churros', 'churro'], ...per100([[35, 35], ['agua', 25], [272, 15], [494, 10], [501, 15]], 80) },
   { names: ['algodao doce'], parts: [[494, 20]] },
-  // A calzone is a whole pizza's dough folded over its filling, about 300 g.
-  { names: ['calzone'], ...per100([[53, 56], [463, 32], [159, 12]], 300) },
+  // The brotinho of the padaria is a pizza for one, some 100 g, its topping named after it ("4 brotinho de
+  // mussarela", "1 brotinho de chocolate"); the broto of the pizzeria is said "pizza broto".
+  { names: ['brotinho'], parts: [[53, 56], [463, 32], [159, 12]], shell: [[53, 56], [159, 12]], filling: BROTINHO_TOPPING },
+  // A calzone is a pizza's dough folded over its cheese and filling, about 250 g; the fillings named after it,
+  // with or without "de", are what it holds ("calzone recheado presunto/mussarela", "1 calzone calabresa").
+  { names: ['calzone'], parts: [[53, 150], [463, 40], [439, 45], [159, 15]], shell: [[53, 150], [463, 40], [159, 15]], filling: CALZONE_FILLING, bareFilling: true },
   // A popsicle frozen in a plastic bag, milk and fruit.
   { names: ['geladinho', 'dindin', 'sacole', 'chup chup', 'gelinho', 'flau'], ...per100([['leite', 40], [494, 15], ['agua', 35], [230, 10]], 60) },
   // The creamy coconut one, of milk, coconut milk and grated coconut, sweetened with sugar and condensed milk,

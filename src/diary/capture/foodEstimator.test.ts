@@ -7630,6 +7630,13 @@ describe('coffee, tea, hot drinks and the bar measures of Rio in the hundred and
     ['chocolate quente naquela caneca enorme', [['Chocolate quente', '450 ml']]],
     // The Globo biscuit counted is counted by its bag.
     ['2 biscoito globo', [['Biscoito globo', '60 g']]],
+    // The spoons of what a coffee was had with, said again by name, are what was stirred in; a filled
+    // dish's filling said again stays a helping beside it.
+    ['cafe com farinha, umas duas colher de farinha', [['Cafe', '100 ml'], ['Farinha', '32 g']]],
+    ['acaraje c vatapa extra', [['Acaraje com vatapa', '130 g'], ['Vatapa', '60 g']]],
+    // The garotinho is the small glass of chope; the chope alone stays its usual glass.
+    ['3 garotinho de chopp', [['Chopp', '600 ml']]],
+    ['um chope', [['Chope', '300 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -121,6 +121,8 @@ const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 const SAUCER_OF_SWEET = 80
 /** Millilitres of the small plastic cup of coffee ("um copinho de café"). */
 const PLASTIC_COFFEE_CUP = 80
+/** Millilitres of the garotinho, the small glass of chope ("3 garotinho de chopp"). */
+const GAROTINHO_ML = 200
 /** Millilitres of milk poured as a little into a cup of coffee or tea ("chá preto c um pouco de leite"). */
 const MILK_SPLASH_ML = 30
 /** Grams in the bag a Globo biscuit is sold in, and so in one counted. */
@@ -2333,6 +2335,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:um|1)\s+(quarto|ter[cç]o)(?=\s+d[oa]s?\s+(?!(?:frango|galinha|galeto)(?!\p{L})))/giu, (_: string, part: string) => (/^q/iu.test(part) ? '1/4' : '1/3'))
     // "chocolate quente naquela caneca enorme": the cup pointed at is the cup, "na caneca".
     .replace(/(?<!\p{L})n(?:aquel|ess)([ae])(s?)\s+(\p{L}+)/giu, (said: string, end: string, plural: string, word: string) => (measureAt(tokensOf(word), 0) ? `n${end.toLowerCase() === 'a' ? 'a' : 'o'}${plural} ${word}` : said))
+    // "3 garotinho de chopp": the garotinho is the small glass of chope of the Rio bars.
+    .replace(/(?<!\p{L})garotinhos?\s+(?:de\s+)?(?=chop(?:p|e|inho)?s?(?!\p{L}))/giu, `copo de ${GAROTINHO_ML} ml de `)
     // "pingado no americano", "café num americano": the drink poured in the copo americano, no food named.
     .replace(/(?<!\p{L})(n[oa]|num|numa)\s+americano(?!\p{L})/giu, 'no copo americano')
     // "leite quente c 2 colher de toddy": milk stirred with spoons of a chocolate powder is chocolate milk.

@@ -7637,6 +7637,9 @@ describe('coffee, tea, hot drinks and the bar measures of Rio in the hundred and
     // The garotinho is the small glass of chope; the chope alone stays its usual glass.
     ['3 garotinho de chopp', [['Chopp', '600 ml']]],
     ['um chope', [['Chope', '300 ml']]],
+    // Mate spelt as the Rio brand spells it is the iced, sweetened mate; the mate plainly said stays the infusion.
+    ['dois copão de matte', [['Mate gelado', '800 ml']]],
+    ['copao de mate', [['Mate', '400 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -2335,6 +2335,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:um|1)\s+(quarto|ter[cç]o)(?=\s+d[oa]s?\s+(?!(?:frango|galinha|galeto)(?!\p{L})))/giu, (_: string, part: string) => (/^q/iu.test(part) ? '1/4' : '1/3'))
     // "chocolate quente naquela caneca enorme": the cup pointed at is the cup, "na caneca".
     .replace(/(?<!\p{L})n(?:aquel|ess)([ae])(s?)\s+(\p{L}+)/giu, (said: string, end: string, plural: string, word: string) => (measureAt(tokensOf(word), 0) ? `n${end.toLowerCase() === 'a' ? 'a' : 'o'}${plural} ${word}` : said))
+    // "dois copão de matte": mate spelt as the Rio brand spells it is the sweetened iced mate sold there.
+    .replace(/(?<!\p{L})matte(?:\s+le[aã]o)?(?!\p{L})(?!\s+gelad)/giu, 'mate gelado')
     // "3 garotinho de chopp": the garotinho is the small glass of chope of the Rio bars.
     .replace(/(?<!\p{L})garotinhos?\s+(?:de\s+)?(?=chop(?:p|e|inho)?s?(?!\p{L}))/giu, `copo de ${GAROTINHO_ML} ml de `)
     // "pingado no americano", "café num americano": the drink poured in the copo americano, no food named.

@@ -7705,3 +7705,68 @@ describe('pasta, pizza and the Italian-Brazilian table in the hundred and sevent
     expect(kcal('10 ravioli')).toBeLessThan(kcal('um prato de ravioli') * 0.75)
   })
 })
+describe('coffee, tea, hot drinks and the bar measures of Rio in the hundred and seventy-second and seventy-third sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A coffee said sweet is sweetened, the sugar said after it that sweetener; the party sweet beside it stays.
+    ['xicrinha de cafe docinho c açucar', [['Cafe com açucar', '50 ml']]],
+    ['cafe e docinho', [['Cafe', '100 ml'], ['Docinho', '20 g']]],
+    // Coffees counted and said sweetened are each sweetened with sugar.
+    ['dois cafés adoçados', [['Cafés com açúcar', '200 ml']]],
+    // Sweetened already, from the thermos, the coffee is the cup of it.
+    ['cafe da garrafa ja adocado', [['Cafe com açúcar', '100 ml']]],
+    // The small coffee cup said with no count is one, 50 ml.
+    ['uma xicrinha de cafe', [['Cafe', '50 ml']]],
+    ['cafe preto 3 xicrinha', [['Cafe preto', '150 ml']]],
+    // The whole thermos said so is the thermos of it.
+    ['uma garrafa termica inteira de chimarrao', [['Chimarrao', '1.000 ml']]],
+    // An herb said alone is its tea; the chá de burro is the canjica.
+    ['xicara de camomila', [['Camomila', '240 ml']]],
+    ['tomei um boldo', [['Boldo', '200 ml']]],
+    ['caneca de cha de burro', [['Cha de burro', '300 g']]],
+    // A little milk poured in a tea is a splash; a little of a food on a plate stays its helping.
+    ['cha preto c um pouco de leite', [['Cha preto', '200 ml'], ['Leite', '30 ml']]],
+    ['arroz com um pouco de feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    // Poured in the copo americano, no sandwich named; the americano alone stays the sandwich.
+    ['pingado no americano', [['Pingado', '190 ml']]],
+    ['um americano', [['Americano', '180 g']]],
+    // Spoons of chocolate powder in milk make the chocolate milk.
+    ['leite quente c 2 colher de toddy', [['Leite com toddy', '200 ml']]],
+    // The requeijão glass drunk from is a glass.
+    ['esquentei leite de cabra e bebi no copo grande de requeijao', [['Leite de cabra', '250 ml']]],
+    // The mug pointed at is the mug, an enormous one a large one.
+    ['chocolate quente naquela caneca enorme', [['Chocolate quente', '450 ml']]],
+    // The Globo biscuit counted is counted by its bag.
+    ['2 biscoito globo', [['Biscoito globo', '60 g']]],
+    // The spoons of what a coffee was had with, said again by name, are what was stirred in; a filled
+    // dish's filling said again stays a helping beside it.
+    ['cafe com farinha, umas duas colher de farinha', [['Cafe', '100 ml'], ['Farinha', '32 g']]],
+    ['acaraje c vatapa extra', [['Acaraje com vatapa', '130 g'], ['Vatapa', '60 g']]],
+    // The garotinho is the small glass of chope; the chope alone stays its usual glass.
+    ['3 garotinho de chopp', [['Chopp', '600 ml']]],
+    ['um chope', [['Chope', '300 ml']]],
+    // Mate spelt as the Rio brand spells it is the iced, sweetened mate; the mate plainly said stays the infusion.
+    ['dois copão de matte', [['Mate gelado', '800 ml']]],
+    ['copao de mate', [['Mate', '400 ml']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['xicrinha de cafe docinho c açucar', 'xicrinha de cafe com açucar'],
+    ['cafe adoçado com açucar', 'cafe com açucar'],
+    ['chocolate quente naquela caneca enorme', 'chocolate quente na caneca grande'],
+    ['pingado num americano', 'pingado no copo americano'],
+    ['2 biscoito globo', '2 pacotes de biscoito globo'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads a sweetened coffee heavier than a plain one', () => {
+    expect(kcal('dois cafés adoçados')).toBeGreaterThan(kcal('dois cafés') + 25)
+  })
+})

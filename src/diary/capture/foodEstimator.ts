@@ -121,6 +121,12 @@ const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 const SAUCER_OF_SWEET = 80
 /** Millilitres of the small plastic cup of coffee ("um copinho de café"). */
 const PLASTIC_COFFEE_CUP = 80
+/** Millilitres of the garotinho, the small glass of chope ("3 garotinho de chopp"). */
+const GAROTINHO_ML = 200
+/** Millilitres of milk poured as a little into a cup of coffee or tea ("chá preto c um pouco de leite"). */
+const MILK_SPLASH_ML = 30
+/** Grams in the bag a Globo biscuit is sold in, and so in one counted. */
+const GLOBO_BAG = 30
 /** A pegador of pasta, the tongs' grip of spaghetti lifted onto the plate: about 120 g cooked. */
 const PASTA_TONGS = 120
 /** Grams eaten of one boiled chicken foot, its skin and tendons ("pé de frango cozido uns 5"). */
@@ -668,8 +674,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The biscoito de queijo of Goiás and Minas, polvilho baked with cheese, about 10 g each (three weighings
   // of five, 10 to 12 g; the polvilho biscuit stands in).
   [['biscoito de queijo', 'biscoito de queijo goiano', 'biscoito de queijo mineiro', 'biscoitinho de queijo'], food(taco(99), 10, 30, { measures: { pacotinho: 50 } })],
-  // The Globo biscuit of the Rio beach, of polvilho, sold in small bags of about 30 g.
-  [['biscoito globo', 'globo'], food(taco(99), 3, 30, { measures: { pacote: 30, pacotinho: 30 } })],
+  // The Globo biscuit of the Rio beach, of polvilho, sold in small bags of about 30 g; counted, it is counted
+  // by the bag ("2 biscoito globo na praia"), never ring by ring.
+  [['biscoito globo', 'globo'], food(taco(99), GLOBO_BAG, GLOBO_BAG, { measures: { pacote: GLOBO_BAG, pacotinho: GLOBO_BAG } })],
   [['biscoito maisena', 'bolacha maisena', 'biscoito maizena', 'bolacha maizena', 'maisena', 'maizena'], food(taco(8), 5, 30, { measures: { pacote: 200 } })],
   [['bolo', 'bolo de milho', 'bolo de fuba', 'pao de lo'], food(taco(18), CAKE_SLICE, CAKE_SLICE, { measures: sliceMeasures(CAKE_SLICE) })],
   [['bolo de chocolate'], food(taco(16), CAKE_SLICE, CAKE_SLICE, { measures: sliceMeasures(CAKE_SLICE) })],
@@ -1813,11 +1820,11 @@ const JELLY_GLASS = 200
 /** What a spoon said level ("3 colher rasa de farinha") holds beside one as usually taken, a little rounded. */
 const LEVEL_SPOON = 2 / 3
 /**
- * Sizes said right after a measure: a large one ("um pedaço generoso") holds half as much again, a thick slice a third as much again
+ * Sizes said right after a measure: a large one ("um pedaço generoso", "caneca enorme") holds half as much again, a thick slice a third as much again
  * (nine weighings of nine sets, 1.2 to 1.6 times the food's own slice), a small one two thirds, a thin slice half,
  * a spoon said level ("colher rasa") what a level one holds.
  */
-const measureSizes: Readonly<Record<string, number>> = { rasa: LEVEL_SPOON, raso: LEVEL_SPOON, grande: 1.5, gde: 1.5, grd: 1.5, generoso: 1.5, generosa: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
+const measureSizes: Readonly<Record<string, number>> = { rasa: LEVEL_SPOON, raso: LEVEL_SPOON, grande: 1.5, enorme: 1.5, gde: 1.5, grd: 1.5, generoso: 1.5, generosa: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
 /** Sizes said right after a food with no measure: a giant one (twice the usual), a large one, a small one. */
 const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, gde: 1.5, grd: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
@@ -2350,6 +2357,21 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "um quarto do tambaqui", "um terço da lasanha": a quarter or a third of the whole food, as "1/4" says it
     // (a quarter of a chicken is its own piece).
     .replace(/(?<!\p{L})(?:um|1)\s+(quarto|ter[cç]o)(?=\s+d[oa]s?\s+(?!(?:frango|galinha|galeto)(?!\p{L})))/giu, (_: string, part: string) => (/^q/iu.test(part) ? '1/4' : '1/3'))
+    // "chocolate quente naquela caneca enorme": the cup pointed at is the cup, "na caneca".
+    .replace(/(?<!\p{L})n(?:aquel|ess)([ae])(s?)\s+(\p{L}+)/giu, (said: string, end: string, plural: string, word: string) => (measureAt(tokensOf(word), 0) ? `n${end.toLowerCase() === 'a' ? 'a' : 'o'}${plural} ${word}` : said))
+    // "dois copão de matte": mate spelt as the Rio brand spells it is the sweetened iced mate sold there.
+    .replace(/(?<!\p{L})matte(?:\s+le[aã]o)?(?!\p{L})(?!\s+gelad)/giu, 'mate gelado')
+    // "3 garotinho de chopp": the garotinho is the small glass of chope of the Rio bars.
+    .replace(/(?<!\p{L})garotinhos?\s+(?:de\s+)?(?=chop(?:p|e|inho)?s?(?!\p{L}))/giu, `copo de ${GAROTINHO_ML} ml de `)
+    // "pingado no americano", "café num americano": the drink poured in the copo americano, no food named.
+    .replace(/(?<!\p{L})(n[oa]|num|numa)\s+americano(?!\p{L})/giu, 'no copo americano')
+    // "leite quente c 2 colher de toddy": milk stirred with spoons of a chocolate powder is chocolate milk.
+    .replace(/(?<!\p{L})(leite(?:\s+(?:quente|morno|gelado))?)\s+(?:com|c\/?)\s+(?:\d+|uma?|duas|tr[eê]s)\s+colher(?:es|zinhas?)?(?:\s+de\s+sopa)?\s+de\s+(?=(?:toddy|nescau|achocolatado)(?!\p{L}))/giu, '$1 com ')
+    // "bebi no copo grande de requeijão": the glass a requeijão came in, kept for drinking, holds what a glass does.
+    .replace(/(?<=(?<!\p{L})(?:n[oa]|num|numa|em)\s+)copo(?:\s+(?:grande|pequeno))?\s+de\s+requeij[aã]o(?!\p{L})/giu, 'copo')
+    // "chá preto c um pouco de leite", "café com um pouquinho de leite": a little milk poured in a cup of
+    // coffee or tea is a splash of it, not a glass.
+    .replace(/(?<=(?<!\p{L})(?:caf[eé]|cafezinho|ch[aá])(?:\s+preto)?\s+(?:com|c\/?)\s+)(?:um|1)\s+(?:pouco|pouquinho)\s+de\s+(?=leite(?!\s+(?:condensado|em\s+p[oó])(?!\p{L}))(?!\p{L}))/giu, `${MILK_SPLASH_ML} ml de `)
     // "chá preto com um pingo de leite": a drop of milk poured in a drink, never the pingo-de-leite sweet.
     .replace(/(?<=(?<!\p{L})(?:com|c\/?)\s+(?:um\s+)?)pingo(?=\s+de\s+leite(?!\p{L}))/giu, 'pinguinho')
     // "2 salsicha no molho", "macarrão no molho": a food stewed in its sauce is the dish said "ao molho".
@@ -2521,6 +2543,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:(?:\d+|uma?|duas|tr[eê]s|quatro|cinco|umas|algumas)\s+)?got(?:inh)?as?\s+d[eo]\s+(?=ado[cç]ante(?!\p{L}))/giu, '')
     // "cafezinho preto de garrafa térmica": a drink poured from the thermos, a cup of it, not the thermos full.
     .replace(/(?<=\p{L})\s+(?:de|da)\s+(?:garrafa\s+)?t[eé]rmica(?!\p{L})/giu, '')
+    // "café da garrafa, um copo americano": a coffee poured from the garrafa it is kept in at home or at work,
+    // the thermos, is a cup of it too.
+    .replace(/(?<=(?<!\p{L})caf[eé](?:zinho)?(?:\s+preto)?)\s+(?:de|da)\s+garrafa(?!\p{L})/giu, '')
+    // "uma garrafa térmica inteira de chimarrão": the whole thermos said so is the thermos.
+    .replace(/(?<!\p{L})((?:garrafas?(?:\s+t[eé]rmicas?)?|t[eé]rmicas?))\s+(?:inteir|tod|cheinh?)[ao]s?\s+(?=d[eoa]\s)/giu, '$1 ')
     // "bolo de milho c cafezin", "pãozin": the diminutive cut short in a message is the diminutive.
     .replace(/(?<=\p{L}{2})zin(s?)(?!\p{L})/giu, 'zinho$1')
     // "cerveja 2 latões bem gelada", "2 latas geladas de cerveja": how cold the drink in a measure was, no food.
@@ -2529,6 +2556,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\d\s*)(?<![\p{L}\d])(uma|duas|tr[eê]s|quatro|[1-9])\s+600(?!\s*(?:ml|m|g|gr|gramas|l)(?!\p{L}))(?=\s+d[eoa]\s|\s*[,;]|\s*$)/giu, '$1 garrafa')
     // "suco de cupuaçu bem docinho": said very sweet, the drink sweetened, never the party sweet "docinho".
     .replace(/(?<!\p{L})(?:bem|mais|beem)\s+docinh[oa]s?(?!\p{L})/giu, 'adoçado')
+    // "xicrinha de café docinho", "chá docinho": a coffee or a tea said sweet is sweetened, never the party sweet.
+    .replace(/(?<!\p{L})(caf[eé](?:zinhos?|s)?|ch[aá](?:zinhos?|s)?)\s+docinh[oa]s?(?!\p{L})/giu, '$1 adoçado')
+    // "café já adoçado": sweetened already, as it came, is sweetened.
+    .replace(/(?<!\p{L})j[aá]\s+(?=ado[cç]ad[oa]s?(?!\p{L}))/giu, '')
+    // "café adoçado com açúcar": the sugar said after it is the sugar it was sweetened with, as "café com açúcar".
+    .replace(/(?<!\p{L})ado[cç]ad[oa]s?\s+(?:com|c)\s+(?=a[cç][uú]car(?!\p{L})(?!\s+(?:mascavo|demerara)(?!\p{L})))/giu, 'com ')
     // "bananada de barrinha", "2 barrinhas de goiabada": a fruit paste sold in bars is a bar of it, never the
     // cereal bar a "barrinha" alone names.
     .replace(/(?<!\p{L})(bananadas?|goiabadas?|marmeladas?|rapaduras?|pa[cç]ocas?)\s+(?:de|em|na)\s+barrinhas?(?!\p{L})/giu, '1 barra de $1')
@@ -2538,7 +2571,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(caf[eé](?:zinho)?(?:\s+preto)?)\s+ado[cç]ad[oa]\s+(?:com|c)\s+(?=leite\s+condensado(?!\p{L}))/giu, '$1 com ')
     // "café de máquina adoçado", "chá adoçado": a coffee or a tea said sweetened, with no sweetener named after
     // it, is sweetened with sugar, as "café com açúcar" ("café adoçado com adoçante" keeps its sweetener).
-    .replace(/(?<!\p{L})(caf[eé]|ch[aá])((?:\s+preto)?(?:\s+d[aeo]\s+m[aá]quin(?:inh)?a)?)\s+ado[cç]ad[oa](?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, '$1 com açúcar$2')
+    // "dois cafés adoçados", "chazinho adoçado": the cups counted are each sweetened the same way.
+    .replace(/(?<!\p{L})(caf[eé]s?|ch[aá](?:zinhos?|s)?)((?:\s+preto)?(?:\s+d[aeo]\s+m[aá]quin(?:inh)?a)?)\s+ado[cç]ad[oa]s?(?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, '$1 com açúcar$2')
     // "suco de cupuaçu bem geladinho": said very cold, how the food was served, never the ice pop "geladinho".
     .replace(/(?<!\p{L})(?:bem|beem|muito)\s+geladinh[oa]s?(?!\p{L})/giu, '')
     // "duas fatias de melao geladinho": said after a sliced food, how cold it was served; an ice pop is never sliced.
@@ -6531,12 +6565,20 @@ function restatedCount(before: string, segment: string): string | null {
  * "pinhão cozido, uns 20 pinhões": a count of the food the segment before is named by, said on its own
  * with the food's name again, is how many of it there were, not as many more; read as "20 pinhão cozido".
  */
+/** A hot drink a food is stirred into, named first (folded): "café com farinha", "leite com aveia". */
+const stirredDrink = /^(?:caf[eé](?:zinho)?|leite|ch[aá]|pingado)(?!\p{L})/iu
+
 function restatedFood(before: string, segment: string): string | null {
   // "angu c frango ensopado, tres colher de angu": a measure said of the food named first, by its name
   // again, is that food's, which the rest was had with.
   const measured = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)\s+d[eoa]\s+(\p{L}+)$/u.exec(segment)
   const [head] = foldAccents(before).toLowerCase().split(/\s+/)
   if (measured && !tokensOf(before).some(isNumberToken) && isCount(measured[1]) && measureAt(tokensOf(measured[2]), 0) && singular(foldAccents(measured[3]).toLowerCase()) === singular(head)) return `${measured[1]} ${measured[2]} de ${before}`
+  // "café com farinha, umas duas colher de farinha": a measure said of what a hot drink was had with, by its
+  // name again, is what was stirred into it (a filled dish's filling said again, "acarajé c vatapá, 2 colheres
+  // de vatapá", is a helping more beside it).
+  const withMeasured = stirredDrink.test(foldAccents(before)) ? /^(.*\s(?:com|c\/?)\s+)(\p{L}+)$/iu.exec(before) : null
+  if (measured && withMeasured && !tokensOf(before).some(isNumberToken) && isCount(measured[1]) && measureAt(tokensOf(measured[2]), 0) && singular(foldAccents(measured[3]).toLowerCase()) === singular(foldAccents(withMeasured[2]).toLowerCase())) return `${withMeasured[1]}${measured[1]} ${measured[2]} de ${withMeasured[2]}`
   // "peixe frito c baião, 150g peixe": the grams said of the food named first, by its name again, are its own.
   const weighed = /^(\d+(?:[.,]\d+)?\s*(?:g|gr|gramas?))\s+(?:d[eoa]\s+)?(\p{L}+)$/iu.exec(segment)
   if (weighed && !tokensOf(before).some(isNumberToken) && singular(foldAccents(weighed[2]).toLowerCase()) === singular(head)) return `${weighed[1]} ${before}`
@@ -7033,7 +7075,7 @@ const SHARE_SAID: readonly [RegExp, string][] = [
 /** "um acarajé bem grande", "um copão bem grande": a size said with "bem" is at least that size. */
 const VERY_SIZE = /(?<!\p{L})bem\s+(?=(?:grandes?|pequen[oa]s?)(?!\p{L}))/giu
 /** "cafe preto 3 xicrinha", "2 xicarazinhas de café": the small cup a cafezinho is served in holds 50 ml. */
-const COFFEE_CUP = new RegExp(String.raw`(?<![\p{L}\d.,/])(${RANGE_BOUND})\s+(?:x[ií]crinhas?|x[ií]car(?:a|)zinhas?|x[ií]carinhas?)(?!\p{L})`, 'giu')
+const COFFEE_CUP = new RegExp(String.raw`(?<![\p{L}\d.,/])(?:(${RANGE_BOUND})\s+)?(?:x[ií]crinhas?|x[ií]car(?:a|)zinhas?|x[ií]carinhas?)(?!\p{L})`, 'giu')
 const COFFEE_CUP_ML = 50
 /**
  * "um ovo e meio cozido", "1 pao e meio na chapa": a count and a half of a food, said around its name with more
@@ -7056,7 +7098,8 @@ function amountsSaidPlainly(text: string): string {
   // "um prato e meio de arroz": a measure and a half is read where the measure is.
   const halved = ranged.replace(AND_A_HALF, (said: string, count: string, food: string) =>
     measureRegexes.some(([, measure]) => measure.test(foldAccents(food).toLowerCase())) ? said : `${boundOf(count) + 0.5} ${food}`)
-  const cupped = halved.replace(COFFEE_CUP, (_: string, count: string) => `${Math.round(boundOf(count) * COFFEE_CUP_ML)} ml`)
+  // "xicrinha de café docinho": a small cup said with no count is one.
+  const cupped = halved.replace(COFFEE_CUP, (_: string, count: string | undefined) => `${Math.round((count === undefined ? 1 : boundOf(count)) * COFFEE_CUP_ML)} ml`)
   return SHARE_SAID.reduce((said, [pattern, plain]) => said.replace(pattern, plain), cupped.replace(MORE_OR_LESS, ' ').replace(LIKE_AMOUNT, '').replace(VERY_SIZE, ''))
 }
 function withSaidAgainMarked(text: string): string {

@@ -183,7 +183,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   12: ['wafer de morango'],
   15: ['bolo de aipim', 'bolo de mandioca', 'bolo de macaxeira'],
   17: ['bolo de coco'],
-  20: ['canjica', 'mungunza', 'munguza', 'mucunza', 'canjica com leite', 'mungunza com leite', 'munguza com leite', 'canjica branca', 'mungunza doce', 'mugunza doce', 'mucunza doce'],
+  // "caneca de chá de burro": the canjica of Paraná and the Nordeste, drunk hot from the mug, is no tea.
+  20: ['canjica', 'cha de burro', 'mungunza', 'munguza', 'mucunza', 'canjica com leite', 'mungunza com leite', 'munguza com leite', 'canjica branca', 'mungunza doce', 'mugunza doce', 'mucunza doce'],
   21: ['sucrilhos', 'corn flakes', 'flocos de milho'],
   25: ['cereal', 'cereal matinal', 'cereal de milho'],
   26: ['cereal acucarado', 'cereal matinal com acucar', 'sucrilhos com acucar'],
@@ -317,7 +318,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   470: ['isotonico', 'gatorade', 'bebida isotonica'],
   472: ['cachaca', 'pinga', 'aguardente', 'caninha', 'branquinha', 'marvada', 'pitu', 'ypioca', 'velho barreiro', 'sagatiba', 'cachaca de alambique'],
   // The herb teas are brewed like the erva-doce one: the table's infusion stands in for each.
-  475: ['cha de erva doce', 'cha de erva-doce', 'cha de camomila', 'cha de boldo', 'cha de cidreira', 'cha de erva cidreira', 'cha de capim cidreira', 'cha de macela', 'cha de funcho'],
+  // "xícara de camomila", "tomei um boldo": the herb said alone is its tea.
+  475: ['camomila', 'boldo', 'cha de erva doce', 'cha de erva-doce', 'cha de camomila', 'cha de boldo', 'cha de cidreira', 'cha de erva cidreira', 'cha de capim cidreira', 'cha de macela', 'cha de funcho'],
   476: ['mate', 'chimarrao', 'chima', 'cha mate', 'terere', 'chimarrao amargo'],
   477: ['cha preto'],
   479: ['agua tonica', 'tonica'],

@@ -1,6 +1,6 @@
 // Accuracy of the local meal-text estimator over sets of descriptions whose foods and portions are worked out
-// from TACO: the everyday set, the eight regional sets and the hundred and seventy-five fresh sets (the
-// twelfth to hundred and seventy-fifth weighed apart by three writers, reported by their own writer's weighing
+// from TACO: the everyday set, the eight regional sets and the hundred and seventy-nine fresh sets (the
+// twelfth to hundred and seventy-ninth weighed apart by three writers, reported by their own writer's weighing
 // and by the consensus of the three; the twenty-sixth to twenty-ninth, the thirtieth and thirty-first, the
 // thirty-second to thirty-fifth, the thirty-sixth to thirty-ninth, the fortieth to forty-third, the
 // forty-fourth to forty-seventh, the forty-eighth to fifty-first, the fifty-second to fifty-fifth, the
@@ -16,12 +16,13 @@
 // and forty-fourth to hundred and forty-seventh, the hundred and forty-eighth to hundred and fifty-first, the
 // hundred and fifty-second to hundred and fifty-fifth, the hundred and fifty-sixth to hundred and fifty-ninth,
 // the hundred and sixtieth to hundred and sixty-third, the hundred and sixty-fourth to hundred and
-// sixty-seventh, the hundred and sixty-eighth to hundred and seventy-first and the hundred and seventy-second
-// to hundred and seventy-fifth also pooled). Sets named in `unseen`, which it was never adjusted to, are
-// pooled again in two parts: the descriptions nearly repeating one of an earlier set and the rest; their
-// misses are not listed. For each: the share read with the right number of items, the mean absolute calorie
-// error and the estimates outside half to twice the true energy, with the goals. Last, how far the three
-// weighers of the weighed sets stand from each other, the scale those figures are read on.
+// sixty-seventh, the hundred and sixty-eighth to hundred and seventy-first, the hundred and seventy-second to
+// hundred and seventy-fifth and the hundred and seventy-sixth to hundred and seventy-ninth also pooled). Sets
+// named in `unseen`, which it was never adjusted to, are pooled again in two parts: the descriptions nearly
+// repeating one of an earlier set and the rest; their misses are not listed. For each: the share read with the
+// right number of items, the mean absolute calorie error and the estimates outside half to twice the true
+// energy, with the goals. Last, how far the three weighers of the weighed sets stand from each other, the
+// scale those figures are read on.
 import { estimateMealText } from '../src/diary/capture/foodEstimator'
 import { foldAccents } from '../src/diary/drinks/drinks'
 import { caseKcal, estimatorTargets, mealTextCases, scoreEstimator, type MealTextCase } from '../src/diary/capture/mealTextCases'
@@ -189,9 +190,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['oneHundredSixtyFourth', 'oneHundredSixtySeventh'],
   ['oneHundredSixtyEighth', 'oneHundredSeventyFirst'],
   ['oneHundredSeventySecond', 'oneHundredSeventyFifth'],
+  ['oneHundredSeventySixth', 'oneHundredSeventyNinth'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['oneHundredSeventySixth', 'oneHundredSeventySeventh', 'oneHundredSeventyEighth', 'oneHundredSeventyNinth']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

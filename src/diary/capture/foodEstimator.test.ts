@@ -103,6 +103,8 @@ const laterHundredAndSixtiesSets = [weighings.oneHundredSixtyFourth, weighings.o
 const hundredAndSixtyEighthToSeventyFirstSets = [weighings.oneHundredSixtyEighth, weighings.oneHundredSixtyNinth, weighings.oneHundredSeventieth, weighings.oneHundredSeventyFirst]
 /** The hundred and seventy-second to hundred and seventy-fifth fresh sets, each weighed by three writers: first measured unseen. */
 const hundredAndSeventySecondToSeventyFifthSets = [weighings.oneHundredSeventySecond, weighings.oneHundredSeventyThird, weighings.oneHundredSeventyFourth, weighings.oneHundredSeventyFifth]
+/** The hundred and seventy-sixth to hundred and seventy-ninth fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndSeventySixthToSeventyNinthSets = [weighings.oneHundredSeventySixth, weighings.oneHundredSeventySeventh, weighings.oneHundredSeventyEighth, weighings.oneHundredSeventyNinth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -800,6 +802,16 @@ describe('local meal-text estimator', () => {
     ['hundred and seventy-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSeventyFifth), 89, 0.966, 0.198, 2],
     ['hundred and seventy-second to hundred and seventy-fifth fresh sets pooled, by their writers, tuned on', hundredAndSeventySecondToSeventyFifthSets.flatMap((writers) => writers[0]), 350, 0.942, 0.181, 7],
     ['hundred and seventy-second to hundred and seventy-fifth fresh sets pooled, by their consensus, tuned on', hundredAndSeventySecondToSeventyFifthSets.flatMap((writers) => consensusCases(writers)), 350, 0.942, 0.155, 7],
+    ['hundred and seventy-sixth fresh set, by its writer, never tuned on', weighings.oneHundredSeventySixth[0], 89, 0.943, 0.173, 4],
+    ['hundred and seventy-sixth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventySixth), 89, 0.943, 0.142, 1],
+    ['hundred and seventy-seventh fresh set, by its writer, never tuned on', weighings.oneHundredSeventySeventh[0], 88, 0.909, 0.216, 3],
+    ['hundred and seventy-seventh fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventySeventh), 88, 0.909, 0.202, 3],
+    ['hundred and seventy-eighth fresh set, by its writer, never tuned on', weighings.oneHundredSeventyEighth[0], 88, 0.704, 0.472, 18],
+    ['hundred and seventy-eighth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventyEighth), 88, 0.715, 0.457, 16],
+    ['hundred and seventy-ninth fresh set, by its writer, never tuned on', weighings.oneHundredSeventyNinth[0], 87, 0.781, 0.53, 14],
+    ['hundred and seventy-ninth fresh set, by the consensus of three writers, never tuned on', consensusCases(weighings.oneHundredSeventyNinth), 87, 0.804, 0.534, 15],
+    ['hundred and seventy-sixth to hundred and seventy-ninth fresh sets pooled, by their writers, never tuned on', hundredAndSeventySixthToSeventyNinthSets.flatMap((writers) => writers[0]), 352, 0.835, 0.347, 39],
+    ['hundred and seventy-sixth to hundred and seventy-ninth fresh sets pooled, by their consensus, never tuned on', hundredAndSeventySixthToSeventyNinthSets.flatMap((writers) => consensusCases(writers)), 352, 0.843, 0.333, 35],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -23,7 +23,9 @@
 // pinha stands in. Açaí grosso and açaí médio are the table's frozen açaí pulp (no guaraná syrup unless the
 // text says "na tigela"); farinha d'água is toasted farinha de mandioca; farinha de tapioca (granulated) is
 // cassava starch (fécula); cooked okra is raw quiabo. Measured once, with the estimator as it stood after the
-// hundred and seventy-second to hundred and seventy-fifth fresh sets were read and mended: (figures to come).
+// hundred and seventy-second to hundred and seventy-fifth fresh sets were read and mended: by this writer's
+// weighing, item count 94.4 %, mean error 17.3 %, four outside half to twice the true energy; by the consensus
+// of the three weighings (with mealTextFresh176b.ts and mealTextFresh176c.ts), 94.4 %, 14.2 %, one outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

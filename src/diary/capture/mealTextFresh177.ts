@@ -25,9 +25,11 @@
 // table's steamed salada de legumes; the cheese of a parmegiana is mozarela; a caipirinha is aguardente 50 ml,
 // sugar 15 g, lime juice 10 ml and ice; torresmo is fried toucinho; frango a passarinho is the roasted chicken
 // thigh with skin; frango no tucupi is the table's frango com açafrão; manteiga de garrafa is butter; a chopp
-// is pilsen beer; the cheese of an omelete da casa is mozarela. Measured once, with the estimator as it
-// stood after the hundred and seventy-second to hundred and seventy-fifth fresh sets were read and mended:
-// (figures to come).
+// is pilsen beer; the cheese of an omelete da casa is mozarela. Measured once, with the estimator as it stood
+// after the hundred and seventy-second to hundred and seventy-fifth fresh sets were read and mended: by this
+// writer's weighing, item count 90.9 %, mean error 21.5 %, three outside half to twice the true energy; by the
+// consensus of the three weighings (with mealTextFresh177b.ts and mealTextFresh177c.ts), 90.9 %, 20.1 %, three
+// outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Recipe = [FoodRef, number][];

@@ -24,9 +24,11 @@
 // mushroom); missô is half its weight of soy flour; tare is shoyu and sugar in halves; the dough of guioza and
 // of the pastel chinês is raw and fried pastel dough, the harumaki's fried pastel dough; yakisoba and lámen
 // noodles are dry wheat pasta with the water they take up; the pork of the lámen is roast lombo; chá verde is
-// black tea; a sushi with no kind named is a califórnia; saquê is 60 % of its volume in aguardente and the rest water. Measured once, with the estimator as
-// it stood after the hundred and seventy-second to hundred and seventy-fifth fresh sets were read and mended:
-// (figures to come).
+// black tea; a sushi with no kind named is a califórnia; saquê is 60 % of its volume in aguardente and the
+// rest water. Measured once, with the estimator as it stood after the hundred and seventy-second to hundred
+// and seventy-fifth fresh sets were read and mended: by this writer's weighing, item count 70.5 %, mean error
+// 47.1 %, eighteen outside half to twice the true energy; by the consensus of the three weighings (with
+// mealTextFresh178b.ts and mealTextFresh178c.ts), 71.6 %, 45.7 %, sixteen outside.
 import { dish, f, type FoodRef, type MealTextCase } from "./mealTextCases";
 
 type Parts = [FoodRef, number][];

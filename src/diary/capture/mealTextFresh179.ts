@@ -24,7 +24,9 @@
 // agrião; inhame cozido, cooked cará; aipim and macaxeira, cooked mandioca; manteiga de garrafa, unsalted butter;
 // ground beef, grilled patinho; legumes cozidos, the table's steamed vegetable salad. Measured once, with the
 // estimator as it stood after the hundred and seventy-second to hundred and seventy-fifth fresh sets were read
-// and mended: (figures to come).
+// and mended: by this writer's weighing, item count 78.2 %, mean error 53.0 %, fourteen outside half to twice
+// the true energy; by the consensus of the three weighings (with mealTextFresh179b.ts and
+// mealTextFresh179c.ts), 80.5 %, 53.4 %, fifteen outside.
 import { dish, f, type MealTextCase } from "./mealTextCases";
 
 export const fresh179MealTextCases: readonly MealTextCase[] = [

@@ -494,6 +494,18 @@ import { fresh174cMealTextCases } from './mealTextFresh174c'
 import { fresh175MealTextCases } from './mealTextFresh175'
 import { fresh175bMealTextCases } from './mealTextFresh175b'
 import { fresh175cMealTextCases } from './mealTextFresh175c'
+import { fresh176MealTextCases } from './mealTextFresh176'
+import { fresh176bMealTextCases } from './mealTextFresh176b'
+import { fresh176cMealTextCases } from './mealTextFresh176c'
+import { fresh177MealTextCases } from './mealTextFresh177'
+import { fresh177bMealTextCases } from './mealTextFresh177b'
+import { fresh177cMealTextCases } from './mealTextFresh177c'
+import { fresh178MealTextCases } from './mealTextFresh178'
+import { fresh178bMealTextCases } from './mealTextFresh178b'
+import { fresh178cMealTextCases } from './mealTextFresh178c'
+import { fresh179MealTextCases } from './mealTextFresh179'
+import { fresh179bMealTextCases } from './mealTextFresh179b'
+import { fresh179cMealTextCases } from './mealTextFresh179c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -662,4 +674,8 @@ export const weighings = {
   oneHundredSeventyThird: [fresh173MealTextCases, fresh173bMealTextCases, fresh173cMealTextCases],
   oneHundredSeventyFourth: [fresh174MealTextCases, fresh174bMealTextCases, fresh174cMealTextCases],
   oneHundredSeventyFifth: [fresh175MealTextCases, fresh175bMealTextCases, fresh175cMealTextCases],
+  oneHundredSeventySixth: [fresh176MealTextCases, fresh176bMealTextCases, fresh176cMealTextCases],
+  oneHundredSeventySeventh: [fresh177MealTextCases, fresh177bMealTextCases, fresh177cMealTextCases],
+  oneHundredSeventyEighth: [fresh178MealTextCases, fresh178bMealTextCases, fresh178cMealTextCases],
+  oneHundredSeventyNinth: [fresh179MealTextCases, fresh179bMealTextCases, fresh179cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -144,9 +144,9 @@ const LEAFY_PLATE = 80
 /** Kcal per 100 g below which a food is a leaf or a raw salad vegetable, light on the plate (a cooked squash, at 25, is not). */
 const LEAFY_KCAL = 20
 /** Millilitres of skimmed milk in 100 ml of chocolate milk made with it, the rest the powder. */
+const SKIMMED_IN_CHOCOLATE_MILK = 92
 /** Grams of a piece of chicken cut for the pot, a thigh or a breast quarter with its bone. */
 const CHICKEN_PIECE = 100
-const SKIMMED_IN_CHOCOLATE_MILK = 92
 /** Grams of milk powder in 100 ml of milk made up from it with water. */
 const POWDER_IN_MADE_UP_MILK = 13
 /** General grams (or ml) of a household measure; the copão, said with no size, is the 400 ml glass (nine of twelve weighings of four drinks). */

@@ -6561,13 +6561,13 @@ function restatedCount(before: string, segment: string): string | null {
   return same ? `${named[1]} ${segment}` : null
 }
 
+/** A hot drink a food is stirred into, named first (folded): "café com farinha", "leite com aveia". */
+const stirredDrink = /^(?:caf[eé](?:zinho)?|leite|ch[aá]|pingado)(?!\p{L})/iu
+
 /**
  * "pinhão cozido, uns 20 pinhões": a count of the food the segment before is named by, said on its own
  * with the food's name again, is how many of it there were, not as many more; read as "20 pinhão cozido".
  */
-/** A hot drink a food is stirred into, named first (folded): "café com farinha", "leite com aveia". */
-const stirredDrink = /^(?:caf[eé](?:zinho)?|leite|ch[aá]|pingado)(?!\p{L})/iu
-
 function restatedFood(before: string, segment: string): string | null {
   // "angu c frango ensopado, tres colher de angu": a measure said of the food named first, by its name
   // again, is that food's, which the rest was had with.

@@ -7782,3 +7782,51 @@ describe('coffee, tea, hot drinks and the bar measures of Rio in the hundred and
     expect(kcal('dois cafés adoçados')).toBeGreaterThan(kcal('dois cafés') + 25)
   })
 })
+
+describe('vegetables and greens by the spoon, the plate and the unit in the hundred and seventy-ninth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // The small dessert plate, however spelt, holds a vegetable by its own weight; the saucer too. A sweet
+    // on the small plate keeps its small plate.
+    ['mandioca cozida um prato de sobremessa', [['Mandioca cozida', '150 g']]],
+    ['prato de sobremesa de abobrinha refogada', [['Abobrinha refogada', '120 g']]],
+    ['pires de guariroba', [['Guariroba', '70 g']]],
+    ['canjica um pratinho de sobremesa', [['Canjica', '150 g']]],
+    // Said after a raw vegetable, picadinho is how it was cut; alone it stays the beef stew.
+    ['repolho cru picadinho', [['Repolho cru', '60 g']]],
+    ['couve crua picadinha', [['Couve crua', '60 g']]],
+    ['arroz e picadinho', [['Arroz', '150 g'], ['Picadinho', '120 g']]],
+    // What a vegetable was sautéed in is how it was cooked, not oil or garlic beside it; a drizzle said stays.
+    ['berinjela refogada no azeite', [['Berinjela refogada', '60 g']]],
+    ['1 escumadeira de chuchu refogado c oleo', [['Chuchu refogado', '90 g']]],
+    ['jilo refogado com cebola', [['Jilo refogado', '60 g']]],
+    ['guariroba refogada com um fio de óleo', [['Guariroba refogada com um fio de óleo', '63 g']]],
+    // Corn on the cob counted is counted by the ear; corn by the spoon stays the kernels.
+    ['comi 1 milho na espiga', [['Milho na espiga', '100 g']]],
+    ['milho verde 2 colheres', [['Milho verde', '30 g']]],
+    // A purê made with butter and milk is the purê.
+    ['pure de mandioquinha feito com manteiga e leite', [['Pure de mandioquinha', '150 g']]],
+    // Cauliflower written as one word.
+    ['couveflor cozida', [['Couve flor cozida', '60 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['couveflor cozida', 'couve flor cozida'],
+    ['comi 1 milho na espiga', '1 espiga de milho'],
+    ['berinjela refogada no azeite', 'berinjela refogada'],
+    ['repolho cru picadinho no prato de sobremesa', 'repolho cru no prato de sobremesa'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads the small dessert plate of a vegetable heavier than the saucer, and the saucer than the side spoonful', () => {
+    expect(kcal('prato de sobremesa de abobrinha refogada')).toBeGreaterThan(kcal('pires de abobrinha refogada'))
+    expect(kcal('pires de abobrinha refogada')).toBeGreaterThan(kcal('abobrinha refogada'))
+  })
+})

@@ -193,7 +193,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   29: ['curau', 'curau de milho', 'canjica de milho verde', 'papa de milho', 'mingau de milho verde', 'canjica nordestina', 'canjica do nordeste'],
   36: ['farinha lactea', 'mucilon'],
   43: ['fuba'],
-  44: ['espiga de milho', 'milho cozido', 'espiga', 'milho verde cozido'],
+  44: ['espiga de milho', 'milho cozido', 'espiga', 'milho verde cozido', 'milho na espiga', 'milho de espiga'],
   45: ['milho verde', 'milho verde em lata', 'milho de lata', 'milho'],
   47: ['pamonha', 'pamonha doce', 'pamonha de sal'],
   48: ['pao de aveia'],

@@ -6172,7 +6172,7 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     ['charque frito c cebola em cima do cuscuz', [['Charque acebolado', '105 g'], ['Cuscuz', '150 g']]],
     ['cuscuz com charque em cima', [['Cuscuz', '150 g'], ['Charque', '80 g']]],
     // Salt said after a comma seasons the food; a salad after one is a food more.
-    ['pupunha cozida, com sal', [['Pupunha cozida com sal', '69 g']]],
+    ['pupunha cozida, com sal', [['Pupunha cozida', '69 g']]],
     ['arroz, com salada', [['Arroz', '150 g'], ['Salada', '50 g']]],
     // A day's meals in one message: the breakfast named by "café" before a food, the meal before "foi", a slash.
     [
@@ -7810,6 +7810,19 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     ['pure de mandioquinha feito com manteiga e leite', [['Pure de mandioquinha', '150 g']]],
     // Cauliflower written as one word.
     ['couveflor cozida', [['Couve flor cozida', '60 g']]],
+    // A vegetable eaten as a salad is that vegetable; a salad of it named stays the salad.
+    ['um tomate inteiro em salada c azeite', [['Tomate inteiro', '80 g'], ['Azeite', '5 g']]],
+    ['salada de alface', [['Salada de alface', '50 g']]],
+    // The salt a food was boiled with is no food of its own.
+    ['um chuchu cozido inteiro so com sal', [['Chuchu cozido inteiro', '200 g']]],
+    ['batata cozida com sal', [['Batata cozida', '150 g']]],
+    // Caruru said cooked is the green leaf; caruru alone stays the okra stew of Bahia.
+    ['escumadeira de caruru cozido', [['Caruru cozido', '90 g']]],
+    ['caruru', [['Caruru', '205 g']]],
+    // A beet or a zucchini counted is the whole one; said with no count it stays a side's serving.
+    ['1 beterraba cozida', [['Beterraba cozida', '120 g']]],
+    ['meia abobrinha no vapor', [['Abobrinha no vapor', '100 g']]],
+    ['beterraba', [['Beterraba', '50 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

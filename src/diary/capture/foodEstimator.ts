@@ -654,10 +654,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cenoura'], food(taco(109), 60, 60)],
   // Beet grated for a salad is raw, about 50 g a serving (the weighers of the hundred and tenth set, 40–50 g).
   [['beterraba ralada', 'beterraba crua ralada'], food(taco(98), 50, 50)],
-  // Beet said alone, as a buffet's salad has it, is the cooked one in cubes or slices, about 50 g a serving.
-  [['beterraba', 'beterraba cozida'], food(taco(97), 50, 50)],
+  // Beet said alone, as a buffet's salad has it, is the cooked one in cubes or slices, about 50 g a serving;
+  // one counted ("1 beterraba cozida") is the whole root, some 120 g.
+  [['beterraba', 'beterraba cozida'], food(taco(97), 120, 50)],
   [['brocolis'], food(taco(100), 60, 60)],
-  [['abobrinha'], food(taco(72), 60, 60)],
+  // A zucchini counted ("meia abobrinha no vapor") is the whole one, some 200 g as the table weighs it.
+  [['abobrinha'], food(taco(72), 200, 60)],
   [['couve'], food(taco(116), 60, 60)],
   // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
   // A barrinha de chocolate is the small bar of the checkout, chocolate itself ("barrinha de chocolate ao leite de 25g"), not a cereal bar.
@@ -2683,6 +2685,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "purê de mandioquinha feito com manteiga e leite": what a purê is made with is the purê, its butter and
     // milk in it already, never a glass of milk beside it.
     .replace(/(?<!\p{L})(pur[eê]\s+de\s+\p{L}+(?:\s+\p{L}+)?)\s+feit[oa]\s+(?:com|c\/?|na|no)\s+(?:manteiga|leite|creme\s+de\s+leite|requeij[aã]o)(?:\s+e\s+(?:manteiga|leite|creme\s+de\s+leite|requeij[aã]o))?(?!\p{L})/giu, '$1')
+    // "um tomate inteiro em salada": a vegetable eaten as a salad is that vegetable, no other salad beside it.
+    .replace(/(?<=\p{L})\s+em\s+saladas?(?!\p{L})/giu, '')
+    // "um chuchu cozido inteiro só com sal", "batata cozida com sal": the salt a food was boiled or steamed
+    // with is no food of its own.
+    .replace(/(?<!\p{L})(cozid[oa]s?|inteir[oa]s?|no\s+vapor)\s+(?:s[oó]\s+)?(?:com|c\/?)\s+sal(?!\p{L})(?!\s+(?:grosso|e)(?!\p{L}))/giu, '$1')
     // "couveflor cozida": the cauliflower written as one word.
     .replace(/(?<!\p{L})couveflor(es)?(?!\p{L})/giu, 'couve flor$1')
     // "berinjela refogada no azeite", "chuchu refogado c oleo", "couve refogadinha no alho", "jiló refogado com

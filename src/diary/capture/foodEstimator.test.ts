@@ -6172,7 +6172,7 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     ['charque frito c cebola em cima do cuscuz', [['Charque acebolado', '105 g'], ['Cuscuz', '150 g']]],
     ['cuscuz com charque em cima', [['Cuscuz', '150 g'], ['Charque', '80 g']]],
     // Salt said after a comma seasons the food; a salad after one is a food more.
-    ['pupunha cozida, com sal', [['Pupunha cozida com sal', '69 g']]],
+    ['pupunha cozida, com sal', [['Pupunha cozida', '69 g']]],
     ['arroz, com salada', [['Arroz', '150 g'], ['Salada', '50 g']]],
     // A day's meals in one message: the breakfast named by "café" before a food, the meal before "foi", a slash.
     [
@@ -7780,5 +7780,66 @@ describe('coffee, tea, hot drinks and the bar measures of Rio in the hundred and
 
   it('reads a sweetened coffee heavier than a plain one', () => {
     expect(kcal('dois cafés adoçados')).toBeGreaterThan(kcal('dois cafés') + 25)
+  })
+})
+
+describe('vegetables and greens by the spoon, the plate and the unit in the hundred and seventy-ninth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // The small dessert plate, however spelt, holds a vegetable by its own weight; the saucer too. A sweet
+    // on the small plate keeps its small plate.
+    ['mandioca cozida um prato de sobremessa', [['Mandioca cozida', '150 g']]],
+    ['prato de sobremesa de abobrinha refogada', [['Abobrinha refogada', '120 g']]],
+    ['pires de guariroba', [['Guariroba', '70 g']]],
+    ['canjica um pratinho de sobremesa', [['Canjica', '150 g']]],
+    // Said after a raw vegetable, picadinho is how it was cut; alone it stays the beef stew.
+    ['repolho cru picadinho', [['Repolho cru', '60 g']]],
+    ['couve crua picadinha', [['Couve crua', '60 g']]],
+    ['arroz e picadinho', [['Arroz', '150 g'], ['Picadinho', '120 g']]],
+    // What a vegetable was sautéed in is how it was cooked, not oil or garlic beside it; a drizzle said stays.
+    ['berinjela refogada no azeite', [['Berinjela refogada', '60 g']]],
+    ['1 escumadeira de chuchu refogado c oleo', [['Chuchu refogado', '90 g']]],
+    ['jilo refogado com cebola', [['Jilo refogado', '60 g']]],
+    ['guariroba refogada com um fio de óleo', [['Guariroba refogada com um fio de óleo', '63 g']]],
+    // Corn on the cob counted is counted by the ear; corn by the spoon stays the kernels.
+    ['comi 1 milho na espiga', [['Milho na espiga', '100 g']]],
+    ['milho verde 2 colheres', [['Milho verde', '30 g']]],
+    // A purê made with butter and milk is the purê.
+    ['pure de mandioquinha feito com manteiga e leite', [['Pure de mandioquinha', '150 g']]],
+    // Cauliflower written as one word.
+    ['couveflor cozida', [['Couve flor cozida', '60 g']]],
+    // A vegetable eaten as a salad is that vegetable; a salad of it named stays the salad.
+    ['um tomate inteiro em salada c azeite', [['Tomate inteiro', '80 g'], ['Azeite', '5 g']]],
+    ['salada de alface', [['Salada de alface', '50 g']]],
+    // The salt a food was boiled with is no food of its own.
+    ['um chuchu cozido inteiro so com sal', [['Chuchu cozido inteiro', '200 g']]],
+    ['batata cozida com sal', [['Batata cozida', '150 g']]],
+    // Caruru said cooked is the green leaf; caruru alone stays the okra stew of Bahia.
+    ['escumadeira de caruru cozido', [['Caruru cozido', '90 g']]],
+    ['caruru', [['Caruru', '205 g']]],
+    // A beet or a zucchini counted is the whole one; said with no count it stays a side's serving.
+    ['1 beterraba cozida', [['Beterraba cozida', '120 g']]],
+    ['meia abobrinha no vapor', [['Abobrinha no vapor', '100 g']]],
+    ['beterraba', [['Beterraba', '50 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['couveflor cozida', 'couve flor cozida'],
+    ['comi 1 milho na espiga', '1 espiga de milho'],
+    ['berinjela refogada no azeite', 'berinjela refogada'],
+    ['repolho cru picadinho no prato de sobremesa', 'repolho cru no prato de sobremesa'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('reads the small dessert plate of a vegetable heavier than the saucer, and the saucer than the side spoonful', () => {
+    expect(kcal('prato de sobremesa de abobrinha refogada')).toBeGreaterThan(kcal('pires de abobrinha refogada'))
+    expect(kcal('pires de abobrinha refogada')).toBeGreaterThan(kcal('abobrinha refogada'))
   })
 })

@@ -119,6 +119,10 @@ const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 
 /** Grams of a creamy sweet a saucer holds ("um pires de doce de abóbora"). */
 const SAUCER_OF_SWEET = 80
+/** Grams of a cooked or raw vegetable a saucer holds at least ("pires de guariroba"). */
+const SAUCER_OF_VEGETABLE = 70
+/** Grams of a vegetable the small dessert plate holds at least ("repolho refogado no prato de sobremesa"). */
+const DESSERT_PLATE_OF_VEGETABLE = 120
 /** Millilitres of the small plastic cup of coffee ("um copinho de café"). */
 const PLASTIC_COFFEE_CUP = 80
 /** Millilitres of the garotinho, the small glass of chope ("3 garotinho de chopp"). */
@@ -245,7 +249,8 @@ const measureWords: readonly [Measure, string][] = [
   ['bola', 'bolas?|bolinhas? de sorvete'],
   // A pires, the saucer a bar snack or a sweet is served on: a plate holding one serving of it.
   // "um pratão fundo": the big plate said deep too.
-  ['prato', 'pratos?(?: fundos?| raso?s?)?|pratinhos?|pires|prat(?:ao|oes)(?: fundos?| rasos?)?'],
+  // "um prato de sobremesa" (often "sobremessa") is the small plate, a saucer's larger sister.
+  ['prato', 'pratos? de sobremess?as?|pratinhos? de sobremess?as?|pratos?(?: fundos?| raso?s?)?|pratinhos?|pires|prat(?:ao|oes)(?: fundos?| rasos?)?'],
   // A pratada is the whole plate filled with one food ("o prato todo de feijoada"); a share of the plate is read as a share of it.
   ['pratada', 'pratadas?'],
   ['concha', 'conchas?|conchinhas?'],
@@ -649,10 +654,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['cenoura'], food(taco(109), 60, 60)],
   // Beet grated for a salad is raw, about 50 g a serving (the weighers of the hundred and tenth set, 40–50 g).
   [['beterraba ralada', 'beterraba crua ralada'], food(taco(98), 50, 50)],
-  // Beet said alone, as a buffet's salad has it, is the cooked one in cubes or slices, about 50 g a serving.
-  [['beterraba', 'beterraba cozida'], food(taco(97), 50, 50)],
+  // Beet said alone, as a buffet's salad has it, is the cooked one in cubes or slices, about 50 g a serving;
+  // one counted ("1 beterraba cozida") is the whole root, some 120 g.
+  [['beterraba', 'beterraba cozida'], food(taco(97), 120, 50)],
   [['brocolis'], food(taco(100), 60, 60)],
-  [['abobrinha'], food(taco(72), 60, 60)],
+  // A zucchini counted ("meia abobrinha no vapor") is the whole one, some 200 g as the table weighs it.
+  [['abobrinha'], food(taco(72), 200, 60)],
   [['couve'], food(taco(116), 60, 60)],
   // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
   // A barrinha de chocolate is the small bar of the checkout, chocolate itself ("barrinha de chocolate ao leite de 25g"), not a cereal bar.
@@ -1807,6 +1814,8 @@ interface Amount {
   atMost?: number
   /** A saucer ("um pires de torresmo"): one serving of the food on it. */
   saucer?: boolean
+  /** The small dessert plate ("um prato de sobremesa de abobrinha"): a vegetable's serving on it. */
+  dessertPlate?: boolean
   /** Ml a small glass holds of a drink ("uma tacinha de vinho"), at most. */
   drinkAtMost?: number
   /** The measure was said "grande" or thick ("grossa"): a large or thick slice or piece. */
@@ -2152,7 +2161,11 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // "um pires de ambrosia", "chuchu cozido 1 pires": any other food a saucer holds one serving of.
   // "pires de doce de abóbora": a saucer of a creamy sweet holds more than the spoonful it is served by.
   const creamySweet = f.tacoId !== undefined && /, cremoso$/.test(tacoById.get(f.tacoId)![1]) && groupOf(f) === sweetsGroup
-  if (amount.saucer && !f.liquid) return (count ?? 1) * (creamySweet ? Math.max(f.portion, SAUCER_OF_SWEET) : f.portion) * (amount.size ?? 1)
+  // "pires de guariroba", "mandioca cozida um prato de sobremesa": a vegetable fills the saucer or the small
+  // plate by its own weight, more than the side spoonful it is served by.
+  const vegetable = f.tacoId !== undefined && groupOf(f) === vegetableGroup
+  if (amount.dessertPlate && vegetable && !f.liquid) return (count ?? 1) * Math.max(f.portion, DESSERT_PLATE_OF_VEGETABLE) * (amount.size ?? 1)
+  if (amount.saucer && !f.liquid) return (count ?? 1) * (creamySweet ? Math.max(f.portion, SAUCER_OF_SWEET) : vegetable ? Math.max(f.portion, SAUCER_OF_VEGETABLE) : f.portion) * (amount.size ?? 1)
   if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
   // "um prato de pastel", "um prato de bolo de rolo": a dense food (a bake, a fried snack, a sweet) is
   // served on a plate by its serving, never heaped over it like rice or a stew.
@@ -2669,6 +2682,23 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "cerveja 600 ml 2 garrafas", "coca 350 ml 2 latas": the size said first is that of each measure counted after it.
     .replace(/(?<![\p{L}\d])(\d+(?:[.,]\d+)?\s*(?:ml|l|litros?))\s+(\d+|duas|dois|tr[eê]s|quatro|cinco|seis)\s+(\p{L}+)(?=\s*(?:[,;.]|$)|\s+(?:e|com|mais)\s)/giu,
       (said: string, size: string, count: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${count} ${measure} de ${size}` : said))
+    // "purê de mandioquinha feito com manteiga e leite": what a purê is made with is the purê, its butter and
+    // milk in it already, never a glass of milk beside it.
+    .replace(/(?<!\p{L})(pur[eê]\s+de\s+\p{L}+(?:\s+\p{L}+)?)\s+feit[oa]\s+(?:com|c\/?|na|no)\s+(?:manteiga|leite|creme\s+de\s+leite|requeij[aã]o)(?:\s+e\s+(?:manteiga|leite|creme\s+de\s+leite|requeij[aã]o))?(?!\p{L})/giu, '$1')
+    // "um tomate inteiro em salada": a vegetable eaten as a salad is that vegetable, no other salad beside it.
+    .replace(/(?<=\p{L})\s+em\s+saladas?(?!\p{L})/giu, '')
+    // "um chuchu cozido inteiro só com sal", "batata cozida com sal": the salt a food was boiled or steamed
+    // with is no food of its own.
+    .replace(/(?<!\p{L})(cozid[oa]s?|inteir[oa]s?|no\s+vapor)\s+(?:s[oó]\s+)?(?:com|c\/?)\s+sal(?!\p{L})(?!\s+(?:grosso|e)(?!\p{L}))/giu, '$1')
+    // "couveflor cozida": the cauliflower written as one word.
+    .replace(/(?<!\p{L})couveflor(es)?(?!\p{L})/giu, 'couve flor$1')
+    // "berinjela refogada no azeite", "chuchu refogado c oleo", "couve refogadinha no alho", "jiló refogado com
+    // cebola": what a vegetable was sautéed in is how it was cooked, the table's sautéed row holding its oil and
+    // seasoning, never a serving of oil beside it ("com um fio de óleo" stays the drizzle).
+    .replace(/(?<!\p{L})(refogad(?:inh)?[oa]s?)\s+(?:no|na|com|c\/?|em)\s+(?:azeite|[oó]leo|alho|cebola)(?:\s+e\s+(?:alho|cebola))?(?!\p{L})/giu, '$1')
+    // "repolho cru picadinho", "couve crua picadinha": said after a raw food, how finely it was cut, never the
+    // beef stew "picadinho" ("arroz e picadinho" stays the dish).
+    .replace(/(?<!\p{L})(crus?|cruas?)\s+picad(?:inh)?[oa]s?(?!\p{L})/giu, '$1')
     // "cartola com queijo e canela de sobremesa": when the food was eaten, no food; a colher de sobremesa stays a measure.
     .replace(/(?<!\p{L})(\p{L}+)\s+de\s+sobremesa(?!\p{L})/giu, (said: string, word: string) => (measureAt(tokensOf(word), 0) ? said : word))
     // "leite quente com nescau": how warm the milk was, not a food of its own before what it is made with.
@@ -3610,11 +3640,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       const drinkAtMost = /^tacinhas?$/.test(t.word) ? SMALL_GLASS : undefined
       const next = veryFull ? measure.next + 2 : heaped || measureSizes[tokens[sizeAt]?.key ?? ''] !== undefined ? sizeAt + 1 : measure.next
       const saucer = t.word === 'pires'
+      const dessertPlate = measure.measure === 'prato' && tokens.slice(i, measure.next).some((tok) => /^sobremess?as?$/.test(tok.key))
       // "umas fatias de salame", "algumas fatias de presunto": a few slices, with no count said; so are "umas
       // colher de ervilha", spoons said a few, however the spoon is written.
       const fewSpoons = measure.measure === 'colher' && /^colher/.test(t.word) && /^(?:umas|algumas)$/.test(tokens[i - 1]?.word ?? '')
       if (pending.count === null && ((measure.measure === 'fatia' && /s$/.test(t.word)) || fewSpoons) && fewWords.has(tokens[i - 1]?.word ?? '')) pending = { ...pending, count: A_FEW }
-      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(saucer ? { saucer } : {}), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^(?:grande|gross)/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
+      pending = { ...pending, measure: measure.measure, ...(deep ? { deep } : {}), ...(small ? { small } : {}), ...(heaped || heapedWithin ? { heaped: true } : {}), ...(size === undefined ? {} : { size }), ...(atMost === undefined ? {} : { atMost }), ...(saucer ? { saucer } : {}), ...(dessertPlate ? { dessertPlate } : {}), ...(drinkAtMost === undefined ? {} : { drinkAtMost }), ...(size !== undefined && /^(?:grande|gross)/.test(tokens[sizeAt]?.key ?? '') ? { large: true } : {}) }
       // "3 long necks": the measure names its drink when no other is named before or after it.
       const drunk = drinkOfMeasure[measure.measure]
       const drinkBefore = found[found.length - 1]

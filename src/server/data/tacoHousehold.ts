@@ -193,7 +193,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   29: ['curau', 'curau de milho', 'canjica de milho verde', 'papa de milho', 'mingau de milho verde', 'canjica nordestina', 'canjica do nordeste'],
   36: ['farinha lactea', 'mucilon'],
   43: ['fuba'],
-  44: ['espiga de milho', 'milho cozido', 'espiga', 'milho verde cozido'],
+  44: ['espiga de milho', 'milho cozido', 'espiga', 'milho verde cozido', 'milho na espiga', 'milho de espiga'],
   45: ['milho verde', 'milho verde em lata', 'milho de lata', 'milho'],
   47: ['pamonha', 'pamonha doce', 'pamonha de sal'],
   48: ['pao de aveia'],
@@ -207,6 +207,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   86: ['mandioquinha', 'mandioquinha cozida', 'batata baroa', 'batata salsa', 'baroa'],
   90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho', 'salgadinho de pacote', 'doritos', 'ruffles', 'cheetos', 'fandangos', 'pringles', 'elma chips', 'mandiopa'],
   99: ['peta', 'biscoito globo', 'rosquinha de polvilho'],
+  // "escumadeira de caruru cozido": the green said cooked or sautéed is the leaf, not the okra stew of Bahia.
+  104: ['caruru cozido', 'caruru refogado', 'folha de caruru', 'folhas de caruru'],
   // Radicci, the bitter chicory leaf of the Italian colonies of the South.
   111: ['radicci', 'radite', 'radiche'],
   121: ['farinha de mandioca crua', 'farinha dagua', 'farinha d agua'],

@@ -432,7 +432,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // 25 g of sugar to the 500 ml (the weighers' recipes of two sets), about 55 kcal in 100 ml.
   [['chopp de vinho', 'chope de vinho'], drink(mix([taco(472), 15], [taco(494), 6], [water, 79]), 300)],
   // A green coconut is drunk: its water, about 300 ml.
-  [['agua de coco', 'coco verde', 'coco gelado'], drink(taco(478), 300)],
+  // "coquinho gelado": the coconut called by its diminutive at the beach stall is its water too.
+  [['agua de coco', 'coco verde', 'coco gelado', 'coquinho verde', 'coquinho gelado'], drink(taco(478), 300)],
   [['agua', 'agua mineral', 'agua com gas', 'agua sem gas'], drink(water, 250, { measures: { garrafinha: 500 } })],
   [['cha', 'cha sem acucar'], drink(water, 200)],
   // A yoghurt's garrafinha is the small bottle of the drinkable one, a pot's worth.
@@ -6100,6 +6101,9 @@ function segmentsOf(text: string): string[] {
     // with only "de" and a food after a food counted by a measure is of that measure too, never so many
     // servings; "2 colheres de arroz e 1 de feijão" keeps its one serving of beans.
     .replace(carriedMeasure, '$1 $2 $3$4$5 $2 ')
+    // "pescada frita e um litro? não, meio litro de açaí": an amount asked back and denied is taken back, and
+    // the amount said after the "não" is the one had.
+    .replace(/(?<!\p{L})(?:uma?|meio|meia|dois|duas|tr[eê]s|\d+(?:[.,]\d+)?)\s*\p{L}*\s*\?\s*n[aã]o\s*,?\s+(?=(?:uma?|meio|meia|dois|duas|tr[eê]s|\d)(?!\p{L}))/giu, '')
     // "1 litrão de cerveja dividido em 3, minha parte": a food said shared by the participle is shared as by
     // the verb ("dividi 1 litrão de cerveja entre 3"); the share said after it is that share, no food more.
     // So is one shared "pra quatro" ("coca de 2 litros dividida pra quatro"). "3 pedaços de pizza e 1 coca 2l
@@ -6206,6 +6210,9 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+(?:antes|depois|durante|ap[oó]s)\s+d[oa]s?\s+(?:jogo|treino|aula|trabalho|servi[cç]o|filme|culto|missa|show|academia|prova|corrida|pelada|futebol|cl[aá]ssico)(?!\p{L})/giu, '')
     // "um coco gelado pra beber a água": a coconut had for its water is that water, no water more.
     .replace(/(?<!\p{L})(cocos?(?:\s+(?:gelad|verde)[oa]s?)?)\s+(?:pra|para|p)\s+beber\s+(?:a\s+)?[aá]gua(?!\p{L})/giu, '$1')
+    // "coquinho gelado na barraca de praia, só a água": said after a comma, only the water of the coconut was
+    // had, which is the coconut's reading already, no water more.
+    .replace(/(?<!\p{L})(co(?:co|quinho)s?\s+(?:gelad[oa]s?|verdes?)[^,;:\n]*?)\s*,\s*s[oó]\s+a\s+[aá]gua(?!\p{L})(?!\s+d[eo])/giu, '$1')
     // "três latão no jogo do timão": the match watched, and the team, name no food.
     .replace(/(?<!\p{L})n[oa]\s+jogo\s+d[oa]\s+\p{L}+/giu, 'no jogo')
     // "2 ovo cozido mas só a clara": of the eggs counted, only the part said after "só" was eaten.

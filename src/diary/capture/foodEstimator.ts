@@ -1055,8 +1055,9 @@ const eatingVerbs = new Set([
   'matei', 'matamos', 'roubei',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'mandou', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
-  // And of sprinkling a topping over a dish ("polvilhei parmesao", "salpiquei queijo ralado").
-  'polvilhei', 'salpiquei', 'ralei',
+  // And of sprinkling a topping over a dish ("polvilhei parmesao", "salpiquei queijo ralado", "joguei farinha
+  // de tapioca em cima").
+  'polvilhei', 'salpiquei', 'ralei', 'joguei',
   // And of cutting or peeling a fruit to eat it ("cortei dois kiwis ao meio", "descasquei uma laranja").
   'cortei', 'descasquei', 'parti',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
@@ -2646,8 +2647,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:(1|2|3|4|uma|duas|tr[eê]s|quatro)\s+fatias?\s+de\s+)?p[aã](?:o|es)(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa|salame|pernil|peru)(?!\p{L}))/giu, (_said: string, slices?: string) =>
       slices ? `${readNumber(foldAccents(slices).toLowerCase()) / 2} sanduíche de ` : 'sanduíche de ')
     // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table;
-    // with granola it is the bowl of the sweetened one.
-    .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela|com granola))/giu, '$1 puro')
+    // with granola it is the bowl of the sweetened one. "1/2 l de açaí" says the litre by its letter.
+    .replace(/(?<!\p{L})((?:litros?|(?<=\d\s?)l)\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela|com granola))/giu, '$1 puro')
     // "bebi 2 cocos": a coconut drunk is its water, about 300 ml each (every weigher of the sets that say
     // so), not its flesh.
     .replace(/(?<!\p{L})(bebi|bebeu|bebemos|tomei|tomou|tomamos)\s+((?:\d+|um|uns|dois|tr[eê]s|quatro)\s+)?cocos?(?!\p{L})(?!\s+(?:verdes?|gelados?|ralados?|secos?))/giu, '$1 $2água de coco')
@@ -6009,6 +6010,8 @@ function segmentsOf(text: string): string[] {
     // meal they were, not Goiás's dish.
     .replace(/[,;]\s*jantinha\s+d[eoa]\s+(?:domingo|s[aá]bado|segunda|ter[cç]a|quarta|quinta|sexta|hoje|ontem)(?=\s*(?:$|[,;\n]))/giu, '')
     .replace(/\s*\(\s*(?:jantinha|pf|prato\s+feito|prato\s+comercial|comercial|executivo|marmita|marmitex|quentinha|self\s+service|prato)\s*\)/giu, '')
+    // "frango a milanesa arroz feijão e salada, prato feito": so is the plate's name said last after a comma.
+    .replace(/(?<=\p{L})\s*,\s*(?:(?:um|o|no|foi|era)\s+)?(?:pf|prato\s+feito|prato\s+comercial|executivo)(?=\s*(?:$|[;.\n]))/giu, '')
     // "acaraje c vatapa extra": the acarajé with its filling, and an extra helping of it beside, two spoonfuls.
     .replace(/(?<!\p{L})(acaraj[eé]s?\s+(?:com|c\/|c)\s+(vatap[aá]|caruru))\s+extra(?!\p{L})/giu, '$1, 2 colheres de $2')
     // "acarajé c tudo, vatapá caruru camarão": the fillings listed after "com tudo" are what "tudo" was.
@@ -6112,6 +6115,15 @@ function segmentsOf(text: string): string[] {
       const last = /^((?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+[^,;:\n]+?)\s+e\s+((?:\d+|uma?)\s+[^,;:\n]+)$/iu.exec(shared.trim())
       return last ? ` ${last[1]}, dividi ${last[2]} entre ${among}` : ` dividi ${shared} entre ${among}`
     })
+    // "parmegiana de frango p dois, rachei c minha mãe": "p" before the number of people is "pra", the dish
+    // made for so many.
+    .replace(/(?<!\p{L})p\s+(?=(?:[2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?:\s+(?:com|c)(?!\p{L})|\s*(?:[,;:.\n]|$)))/giu, 'pra ')
+    // "picanha na chapa porção pra dois": the porção said after the food is of it, as "porção de picanha na
+    // chapa pra dois" says, one share of the porção, never of one piece of the food.
+    .replace(/(?<=(?:^|[,;:\n])\s*)((?:(?!por[cç]|\d)[^,;:\n])+?)\s+por[cç][aã]o(?=\s+(?:pra|para)\s+(?:[2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?\s*(?:[,;:\n]|$))/giu, 'porção de $1')
+    // "pedimos moqueca de peixe pra dois, veio arroz e pirão": a dish the table ordered for so many is shared
+    // among them, one serving each; a porção for so many is shared as below.
+    .replace(/(?<=(?:^|[,;:\n])\s*pedimos\s+(?:(?:uma?|o|a)\s+)?)((?:(?!por[cç])[^,;:\n])+?)\s+(?:pra|para)\s+(?:[2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, '$1')
     // "porção de polenta frita pra 4 pessoas, comi minha parte", "porção de frango a passarinho pra três": a
     // porção ordered for so many at the table is shared among them; "pra 1" is a porção for one.
     .replace(/(?<=^|[,;:\n])\s*([^,;:\n]*?(?<!\p{L})por[cç](?:[aã]o|aozinha)(?!\p{L})[^,;:\n]*?)\s+(?:pra|para|p\/?)\s+([2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
@@ -6183,8 +6195,11 @@ function segmentsOf(text: string): string[] {
       (new RegExp(`(?<!\\p{L})${food}(?!\\p{L})`, 'iu').test(whole.slice(0, at)) ? (saidSizeWords.has(foldAccents(how).toLowerCase()) ? ` ${how}` : '') : said))
     // "prato do dia do app era feijoada, veio c couve": the dish of the day is the one named, and what came
     // with it the foods beside it.
-    .replace(/(?<!\p{L})(?:o\s+)?prato\s+do\s+dia(?:\s+d[oa]\s+\p{L}+)?\s+(?:era|foi)\s+(?=\p{L})/giu, '')
-    .replace(/\s*,\s*(?:e\s+)?(?:veio|vieram)\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ', ')
+    // "quarta e sábado o prato do dia é feijoada": the weekdays it is served on name no food.
+    .replace(/(?<!\p{L})(?:(?:n?as?\s+)?(?:segundas?|ter[cç]as?|quartas?|quintas?|sextas?|s[aá]bados?|domingos?)(?:-feiras?)?(?:\s*,\s*|\s+e\s+|\s+))+(?=(?:o\s+)?prato\s+do\s+dia(?!\p{L}))/giu, '')
+    .replace(/(?<!\p{L})(?:o\s+)?prato\s+do\s+dia(?:\s+d[oa]\s+\p{L}+)?\s+(?:era|foi|é)\s+(?=\p{L})/giu, '')
+    // "picanha na chapa, veio farofa e vinagrete": what came beside it, said with no "com", is the same.
+    .replace(/\s*,\s*(?:e\s+)?(?:veio|vieram)\s+(?:(?:com|c\/|c)\s+)?(?=\p{L})/giu, ', ')
     // "carne de sol na chapa 96g pesada depois de pronta": that the grams were weighed cooked says they are the
     // food's as eaten.
     .replace(/\s+pesad[oa]s?\s+(?:depois|ap[oó]s)\s+d[eo]\s+(?:pront|cozid|assad|frit|feit)[oa]s?(?!\p{L})/giu, '')

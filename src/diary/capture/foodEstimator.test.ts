@@ -7816,6 +7816,9 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     // the millilitre it stays the bowl.
     ['1/2 l de açaí, joguei farinha de tapioca em cima', [['Açaí puro', '500 ml'], ['Farinha de tapioca', '30 g']]],
     ['500ml de açaí', [['Açaí', '500 ml']]],
+    // The beef stroganoff's champignon is cooked in it, one dish; a side of champignon beside rice stays apart.
+    ['estrogonofe de carne c champignon', [['Estrogonofe de carne com champignon', '200 g']]],
+    ['arroz e champignon', [['Arroz', '150 g'], ['Champignon', '100 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

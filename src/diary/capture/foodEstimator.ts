@@ -599,7 +599,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Sardine said by its can is the table's canned one, in oil: a can drained is 85 g, a sardine of it 40 g.
   [['sardinha em lata', 'sardinha de lata', 'sardinha enlatada'], food(taco(319), 40, 85, { measures: { lata: 85 } })],
   [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
-  [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
+  // The beef stroganoff is cooked with its champignon ("estrogonofe de carne c champignon"), one dish.
+  [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne', 'estrogonofe com champignon', 'strogonoff com champignon', 'estrogonofe de carne com champignon', 'strogonoff de carne com champignon'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
   [['macarrao', 'macarronada', 'espaguete', 'spaghetti', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   // The small pasta of soups named by its shape ("macarrão de letrinha"): the pasta, its shape no food of its own.

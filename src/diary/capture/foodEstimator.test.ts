@@ -7843,3 +7843,55 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     expect(kcal('pires de abobrinha refogada')).toBeGreaterThan(kcal('abobrinha refogada'))
   })
 })
+describe('restaurant dishes and the food of Pará and Amazonas in the hundred and seventy-sixth and seventy-seventh sets', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // An amount asked back and denied is taken back; the one said after the "não" is had.
+    ['pescada amarela frita e um litro? nao, meio litro de açai', [['Pescada amarela frita', '150 g'], ['Açai puro', '500 ml']]],
+    ['2 pao? não, 1 pao', [['Pao', '50 g']]],
+    // The coquinho gelado is coconut water, and only its water said after a comma no water more; water said
+    // beside it stays a drink of its own.
+    ['coquinho gelado na barraca de praia, so a agua, uns 300ml', [['Coquinho gelado', '300 ml']]],
+    ['coco verde, so a agua', [['Coco verde', '300 ml']]],
+    ['coco gelado e agua', [['Coco gelado', '300 ml'], ['Agua', '250 ml']]],
+    // Hot tucupi is drunk by the cuia, a broth; tucupi alone stays the sauce.
+    ['tucupi quente c jambu', [['Tucupi quente com jambu', '300 ml']]],
+    ['tucupi', [['Tucupi', '50 ml']]],
+    // A dish for two, shared with one or ordered by the table, is one serving; said alone it stays both.
+    ['parmegiana de frango p dois, rachei c minha mae, e guarana', [['Parmegiana de frango', '230 g'], ['Guarana', '350 ml']]],
+    ['pedimos moqueca de peixe p dois, veio arroz e pirao', [['Moqueca de peixe', '250 g'], ['Arroz', '150 g'], ['Pirao', '150 g']]],
+    ['moqueca de peixe pra dois', [['Moqueca de peixe pra dois', '500 g']]],
+    // A porção said after its food and shared is a share of the porção, never of one piece.
+    ['picanha na chapa porçao p dois, dividi c minha esposa, veio farofa e vinagrete', [['Picanha na chapa', '135 g'], ['Farofa', '30 g'], ['Vinagrete', '40 g']]],
+    ['batata frita porção pra 2', [['Batata frita', '135 g']]],
+    // The plate's name said last is no food more, nor before a colon; the weekdays of
+    // the dish of the day name no food.
+    ['frango a milanesa arroz feijao e salada, prato feito', [['Frango a milanesa', '120 g'], ['Arroz', '150 g'], ['Feijao', '140 g'], ['Salada', '50 g']]],
+    ['pf: arroz, feijão e bife', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Bife', '120 g']]],
+    ['quarta e sabado o prato do dia é feijoada, peguei c farofinha couve e 1 laranja', [['Feijoada', '250 g'], ['Farofinha', '30 g'], ['Couve', '60 g'], ['Laranja', '140 g']]],
+    ['um prato feito, coca', [['Prato feito', '450 g'], ['Coca', '350 ml']]],
+    // Açaí by the litre, said by its letter too, is the plain pulp, the topping thrown over it beside; by
+    // the millilitre it stays the bowl.
+    ['1/2 l de açaí, joguei farinha de tapioca em cima', [['Açaí puro', '500 ml'], ['Farinha de tapioca', '30 g']]],
+    ['500ml de açaí', [['Açaí', '500 ml']]],
+    // The beef stroganoff's champignon is cooked in it, one dish; a side of champignon beside rice stays apart.
+    ['estrogonofe de carne c champignon', [['Estrogonofe de carne com champignon', '200 g']]],
+    ['arroz e champignon', [['Arroz', '150 g'], ['Champignon', '100 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['pescada frita e um litro? nao, meio litro de açai', 'pescada frita e meio litro de açai'],
+    ['parmegiana de frango p dois, rachei c minha mae', 'parmegiana de frango'],
+    ['pedimos moqueca de peixe pra dois', 'moqueca de peixe'],
+    ['tucupi quente c jambu', 'caldo de tucupi'],
+    ['coquinho gelado, so a agua', 'agua de coco'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+})

@@ -437,7 +437,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // 25 g of sugar to the 500 ml (the weighers' recipes of two sets), about 55 kcal in 100 ml.
   [['chopp de vinho', 'chope de vinho'], drink(mix([taco(472), 15], [taco(494), 6], [water, 79]), 300)],
   // A green coconut is drunk: its water, about 300 ml.
-  [['agua de coco', 'coco verde', 'coco gelado'], drink(taco(478), 300)],
+  // "coquinho gelado": the coconut called by its diminutive at the beach stall is its water too.
+  [['agua de coco', 'coco verde', 'coco gelado', 'coquinho verde', 'coquinho gelado'], drink(taco(478), 300)],
   [['agua', 'agua mineral', 'agua com gas', 'agua sem gas'], drink(water, 250, { measures: { garrafinha: 500 } })],
   [['cha', 'cha sem acucar'], drink(water, 200)],
   // A yoghurt's garrafinha is the small bottle of the drinkable one, a pot's worth.
@@ -603,7 +604,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Sardine said by its can is the table's canned one, in oil: a can drained is 85 g, a sardine of it 40 g.
   [['sardinha em lata', 'sardinha de lata', 'sardinha enlatada'], food(taco(319), 40, 85, { measures: { lata: 85 } })],
   [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
-  [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne'], food(taco(537), 200, 200)],
+  // The beef stroganoff is cooked with its champignon ("estrogonofe de carne c champignon"), one dish.
+  [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne', 'estrogonofe com champignon', 'strogonoff com champignon', 'estrogonofe de carne com champignon', 'strogonoff de carne com champignon'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
   [['macarrao', 'macarronada', 'espaguete', 'spaghetti', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   // The small pasta of soups named by its shape ("macarrão de letrinha"): the pasta, its shape no food of its own.
@@ -1061,8 +1063,9 @@ const eatingVerbs = new Set([
   'matei', 'matamos', 'roubei',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'mandou', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
-  // And of sprinkling a topping over a dish ("polvilhei parmesao", "salpiquei queijo ralado").
-  'polvilhei', 'salpiquei', 'ralei',
+  // And of sprinkling a topping over a dish ("polvilhei parmesao", "salpiquei queijo ralado", "joguei farinha
+  // de tapioca em cima").
+  'polvilhei', 'salpiquei', 'ralei', 'joguei',
   // And of cutting or peeling a fruit to eat it ("cortei dois kiwis ao meio", "descasquei uma laranja").
   'cortei', 'descasquei', 'parti',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
@@ -2658,8 +2661,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:(1|2|3|4|uma|duas|tr[eê]s|quatro)\s+fatias?\s+de\s+)?p[aã](?:o|es)(?:zinho)?\s+com\s+(?=(?:mortadela|lingui[çc]a|calabresa|salame|pernil|peru)(?!\p{L}))/giu, (_said: string, slices?: string) =>
       slices ? `${readNumber(foldAccents(slices).toLowerCase()) / 2} sanduíche de ` : 'sanduíche de ')
     // "meio litro de açaí": açaí bought by the litre is the plain pulp of the batedeira, sweetened at the table;
-    // with granola it is the bowl of the sweetened one.
-    .replace(/(?<!\p{L})(litros?\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela|com granola))/giu, '$1 puro')
+    // with granola it is the bowl of the sweetened one. "1/2 l de açaí" says the litre by its letter.
+    .replace(/(?<!\p{L})((?:litros?|(?<=\d\s?)l)\s+d[eo]\s+a[cç]a[ií])(?!\p{L})(?!\s+(?:puro|natural|batido|paraense|sem|com xarope|na tigela|com granola))/giu, '$1 puro')
     // "bebi 2 cocos": a coconut drunk is its water, about 300 ml each (every weigher of the sets that say
     // so), not its flesh.
     .replace(/(?<!\p{L})(bebi|bebeu|bebemos|tomei|tomou|tomamos)\s+((?:\d+|um|uns|dois|tr[eê]s|quatro)\s+)?cocos?(?!\p{L})(?!\s+(?:verdes?|gelados?|ralados?|secos?))/giu, '$1 $2água de coco')
@@ -6039,6 +6042,8 @@ function segmentsOf(text: string): string[] {
     // meal they were, not Goiás's dish.
     .replace(/[,;]\s*jantinha\s+d[eoa]\s+(?:domingo|s[aá]bado|segunda|ter[cç]a|quarta|quinta|sexta|hoje|ontem)(?=\s*(?:$|[,;\n]))/giu, '')
     .replace(/\s*\(\s*(?:jantinha|pf|prato\s+feito|prato\s+comercial|comercial|executivo|marmita|marmitex|quentinha|self\s+service|prato)\s*\)/giu, '')
+    // "frango a milanesa arroz feijão e salada, prato feito": so is the plate's name said last after a comma.
+    .replace(/(?<=\p{L})\s*,\s*(?:(?:um|o|no|foi|era)\s+)?(?:pf|prato\s+feito|prato\s+comercial|executivo)(?=\s*(?:$|[;.\n]))/giu, '')
     // "acaraje c vatapa extra": the acarajé with its filling, and an extra helping of it beside, two spoonfuls.
     .replace(/(?<!\p{L})(acaraj[eé]s?\s+(?:com|c\/|c)\s+(vatap[aá]|caruru))\s+extra(?!\p{L})/giu, '$1, 2 colheres de $2')
     // "acarajé c tudo, vatapá caruru camarão": the fillings listed after "com tudo" are what "tudo" was.
@@ -6131,6 +6136,9 @@ function segmentsOf(text: string): string[] {
     // with only "de" and a food after a food counted by a measure is of that measure too, never so many
     // servings; "2 colheres de arroz e 1 de feijão" keeps its one serving of beans.
     .replace(carriedMeasure, '$1 $2 $3$4$5 $2 ')
+    // "pescada frita e um litro? não, meio litro de açaí": an amount asked back and denied is taken back, and
+    // the amount said after the "não" is the one had.
+    .replace(/(?<!\p{L})(?:uma?|meio|meia|dois|duas|tr[eê]s|\d+(?:[.,]\d+)?)\s*\p{L}*\s*\?\s*n[aã]o\s*,?\s+(?=(?:uma?|meio|meia|dois|duas|tr[eê]s|\d)(?!\p{L}))/giu, '')
     // "1 litrão de cerveja dividido em 3, minha parte": a food said shared by the participle is shared as by
     // the verb ("dividi 1 litrão de cerveja entre 3"); the share said after it is that share, no food more.
     // So is one shared "pra quatro" ("coca de 2 litros dividida pra quatro"). "3 pedaços de pizza e 1 coca 2l
@@ -6139,6 +6147,15 @@ function segmentsOf(text: string): string[] {
       const last = /^((?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+[^,;:\n]+?)\s+e\s+((?:\d+|uma?)\s+[^,;:\n]+)$/iu.exec(shared.trim())
       return last ? ` ${last[1]}, dividi ${last[2]} entre ${among}` : ` dividi ${shared} entre ${among}`
     })
+    // "parmegiana de frango p dois, rachei c minha mãe": "p" before the number of people is "pra", the dish
+    // made for so many.
+    .replace(/(?<!\p{L})p\s+(?=(?:[2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?:\s+(?:com|c)(?!\p{L})|\s*(?:[,;:.\n]|$)))/giu, 'pra ')
+    // "picanha na chapa porção pra dois": the porção said after the food is of it, as "porção de picanha na
+    // chapa pra dois" says, one share of the porção, never of one piece of the food.
+    .replace(/(?<=(?:^|[,;:\n])\s*)((?:(?!por[cç]|\d)[^,;:\n])+?)\s+por[cç][aã]o(?=\s+(?:pra|para)\s+(?:[2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?\s*(?:[,;:\n]|$))/giu, 'porção de $1')
+    // "pedimos moqueca de peixe pra dois, veio arroz e pirão": a dish the table ordered for so many is shared
+    // among them, one serving each; a porção for so many is shared as below.
+    .replace(/(?<=(?:^|[,;:\n])\s*pedimos\s+(?:(?:uma?|o|a)\s+)?)((?:(?!por[cç])[^,;:\n])+?)\s+(?:pra|para)\s+(?:[2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, '$1')
     // "porção de polenta frita pra 4 pessoas, comi minha parte", "porção de frango a passarinho pra três": a
     // porção ordered for so many at the table is shared among them; "pra 1" is a porção for one.
     .replace(/(?<=^|[,;:\n])\s*([^,;:\n]*?(?<!\p{L})por[cç](?:[aã]o|aozinha)(?!\p{L})[^,;:\n]*?)\s+(?:pra|para|p\/?)\s+([2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$))/giu, ' dividi $1 entre $2')
@@ -6210,8 +6227,11 @@ function segmentsOf(text: string): string[] {
       (new RegExp(`(?<!\\p{L})${food}(?!\\p{L})`, 'iu').test(whole.slice(0, at)) ? (saidSizeWords.has(foldAccents(how).toLowerCase()) ? ` ${how}` : '') : said))
     // "prato do dia do app era feijoada, veio c couve": the dish of the day is the one named, and what came
     // with it the foods beside it.
-    .replace(/(?<!\p{L})(?:o\s+)?prato\s+do\s+dia(?:\s+d[oa]\s+\p{L}+)?\s+(?:era|foi)\s+(?=\p{L})/giu, '')
-    .replace(/\s*,\s*(?:e\s+)?(?:veio|vieram)\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ', ')
+    // "quarta e sábado o prato do dia é feijoada": the weekdays it is served on name no food.
+    .replace(/(?<!\p{L})(?:(?:n?as?\s+)?(?:segundas?|ter[cç]as?|quartas?|quintas?|sextas?|s[aá]bados?|domingos?)(?:-feiras?)?(?:\s*,\s*|\s+e\s+|\s+))+(?=(?:o\s+)?prato\s+do\s+dia(?!\p{L}))/giu, '')
+    .replace(/(?<!\p{L})(?:o\s+)?prato\s+do\s+dia(?:\s+d[oa]\s+\p{L}+)?\s+(?:era|foi|é)\s+(?=\p{L})/giu, '')
+    // "picanha na chapa, veio farofa e vinagrete": what came beside it, said with no "com", is the same.
+    .replace(/\s*,\s*(?:e\s+)?(?:veio|vieram)\s+(?:(?:com|c\/|c)\s+)?(?=\p{L})/giu, ', ')
     // "carne de sol na chapa 96g pesada depois de pronta": that the grams were weighed cooked says they are the
     // food's as eaten.
     .replace(/\s+pesad[oa]s?\s+(?:depois|ap[oó]s)\s+d[eo]\s+(?:pront|cozid|assad|frit|feit)[oa]s?(?!\p{L})/giu, '')
@@ -6237,6 +6257,9 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+(?:antes|depois|durante|ap[oó]s)\s+d[oa]s?\s+(?:jogo|treino|aula|trabalho|servi[cç]o|filme|culto|missa|show|academia|prova|corrida|pelada|futebol|cl[aá]ssico)(?!\p{L})/giu, '')
     // "um coco gelado pra beber a água": a coconut had for its water is that water, no water more.
     .replace(/(?<!\p{L})(cocos?(?:\s+(?:gelad|verde)[oa]s?)?)\s+(?:pra|para|p)\s+beber\s+(?:a\s+)?[aá]gua(?!\p{L})/giu, '$1')
+    // "coquinho gelado na barraca de praia, só a água": said after a comma, only the water of the coconut was
+    // had, which is the coconut's reading already, no water more.
+    .replace(/(?<!\p{L})(co(?:co|quinho)s?\s+(?:gelad[oa]s?|verdes?)[^,;:\n]*?)\s*,\s*s[oó]\s+a\s+[aá]gua(?!\p{L})(?!\s+d[eo])/giu, '$1')
     // "três latão no jogo do timão": the match watched, and the team, name no food.
     .replace(/(?<!\p{L})n[oa]\s+jogo\s+d[oa]\s+\p{L}+/giu, 'no jogo')
     // "2 ovo cozido mas só a clara": of the eggs counted, only the part said after "só" was eaten.

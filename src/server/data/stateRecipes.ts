@@ -42,8 +42,9 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['tamuata no tucupi', 'tamuata', 'tamoata', 'tamoata no tucupi'], parts: [[294, 150], [552, 80], [104, 20], [107, 10]] },
   // Shrimp in tucupi with jambu (caruru's leaves stand in), a plate of 250 g.
   { names: ['camarao no tucupi', 'camarao ao tucupi'], parts: [[284, 150], [552, 80], [104, 20]] },
-  // Caldo de tucupi: the tucupi drunk hot with jambu's leaves, 300 ml.
-  { names: ['caldo de tucupi', 'tucupi com jambu'], parts: [[552, 280], [104, 20]], liquid: true },
+  // Caldo de tucupi: the tucupi drunk hot with jambu's leaves, 300 ml; "tucupi quente" says it drunk so, a
+  // cuia of it, not the spoon of sauce over a dish.
+  { names: ['caldo de tucupi', 'tucupi com jambu', 'tucupi quente', 'tucupi quente com jambu'], parts: [[552, 280], [104, 20]], liquid: true },
 
   // Amapá
   // Gurijuba, a sea catfish: fried like a white fish fillet, or baked.

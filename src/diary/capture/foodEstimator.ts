@@ -5916,6 +5916,17 @@ function dayMealsNamed(text: string): string {
 /** Words of the Japanese table, beside which a counted "hot" is the fried roll. */
 const sushiWords = /(?<!\p{L})(?:sushis?|sashimis?|uramakis?|niguiris?|hossomakis?|temakis?|japon[eê]s|japa)(?!\p{L})/iu
 
+/** Number words of a count of sushi pieces. */
+const pieceCountWords = 'dez|doze|quinze|dezesseis|dezoito|vinte|trinta|quarenta|cinquenta'
+/**
+ * "rodizio japones, comi umas vinte peça", "no japa a vontade, acho q umas 25 peças", "festival a vontade comi uns
+ * 30", "combo 16 pç": the all-you-can-eat Japanese meal (or a combo counted in pieces) and the pieces eaten there.
+ */
+const sushiFestivalPieces = new RegExp(
+  String.raw`(?<!\p{L})(?:(?:n[oa]\s+)?(?:festival(?:\s+(?:de\s+sushi|japon[eê]s))?|rod[ií]zio\s+japon[eê]s|japa)(?:\s+[aà]\s+vontade)?)\s*,?\s*(?:(?:comi|acho|q|que|eu|tipo)\s+)*(?:(?:uns|umas)\s+)?(\d+|${pieceCountWords})(?:\s+(?:pe[cç]as?|p[cç]s?))?(?:\s+k{2,}(?!\p{L}))?(?=\s*(?:$|[,;.!\n+]|e\s|no\s|na\s|pra\s|s[oó]\s))|(?<!\p{L})combo\s+(?:de\s+)?(\d+)\s+(?:pe[cç]as?|p[cç]s?)(?!\p{L})`,
+  'giu',
+)
+
 /** Grams of food a lunch box holds by its size: the aluminium tray's number (nº 7, 8, 9) or the box's letter. */
 const lunchBoxGrams: Readonly<Record<string, number>> = { '7': 420, '8': 550, '9': 600, p: 300, pequena: 300, m: 450, media: 450, g: 650, grande: 650 }
 /** "marmitex n 8", "marmitex numero 9", "marmitex 7 c arroz", "marmita P de arroz": a lunch box and its size. */
@@ -6158,6 +6169,10 @@ function segmentsOf(text: string): string[] {
     // "prato arabe c 1 esfiha 1 kibe tabule e homus": a plate named by its cuisine, then what was on it, is those
     // foods; the cuisine names none.
     .replace(/(?<!\p{L})prat(?:o|inho)\s+(?:[aá]rabe|japon[eê]s|chin[eê]s|mexicano|italiano)\s+(?:com|c\/?)\s+(?=\p{L}|\d)/giu, '')
+    // "rodizio japones, comi umas vinte peça", "no japa a vontade, acho q umas 25 peças", "festival de sushi, uns 40
+    // pecas", "festival a vontade comi uns 30 kkk": the pieces counted at an all-you-can-eat Japanese meal are mixed
+    // pieces of a combinado; "combo 16 pç" is one too.
+    .replace(sushiFestivalPieces, (_said: string, eaten: string | undefined, combo: string | undefined) => `combinado de ${eaten ?? combo} peças`)
     // "combinado de 20 peças, 12 sushi e 8 hot roll", "combinado de 20 peças: 6 niguiri 8 uramaki": the pieces
     // counted after the platter are what it was.
     .replace(/(?<!\p{L})combinado\s+de\s+\d+\s+pe[cç]as\s*[,:]\s*(?=\d)/giu, '')

@@ -5927,6 +5927,17 @@ const sushiFestivalPieces = new RegExp(
   'giu',
 )
 
+/**
+ * Grams of a yakisoba by the size of its box, M or G, as the Chinese restaurant sells it: the medium more than the
+ * plain serving, the large the large serving of it ("yakissoba grande"); a small one is a smaller serving.
+ */
+const yakisobaGrams: Readonly<Record<string, number>> = { m: 400, medio: 400, g: 450, grande: 450 }
+/**
+ * "yakisoba M de carne", "yakisoba G de frango", "yakisoba misto medio", "yakisoba medio frango": a yakisoba,
+ * what it was made with (misto, of meat and chicken, is the same noodles) and the size of its box.
+ */
+const yakisobaSize = /(?<!\p{L})(yaki(?:s)?soba)(?:\s+misto)?(?:\s+(?:de\s+)?(carne|frango|legumes|camar[aã]o))?\s+(m|g|m[eé]dio|grande)(?!\p{L})(?!\s*(?:g|gr|gramas|kg)(?!\p{L}))(?:\s+(?:de\s+)?(carne|frango|legumes|camar[aã]o)(?!\p{L}))?/giu
+
 /** Grams of food a lunch box holds by its size: the aluminium tray's number (nº 7, 8, 9) or the box's letter. */
 const lunchBoxGrams: Readonly<Record<string, number>> = { '7': 420, '8': 550, '9': 600, p: 300, pequena: 300, m: 450, media: 450, g: 650, grande: 650 }
 /** "marmitex n 8", "marmitex numero 9", "marmitex 7 c arroz", "marmita P de arroz": a lunch box and its size. */
@@ -6184,6 +6195,8 @@ function segmentsOf(text: string): string[] {
     // the aluminium tray's number or the box's letter is its size, never a count: the grams it holds, shared
     // among the foods named.
     .replace(lunchBoxSize, (_: string, box: string, size: string) => `${box} ${lunchBoxGrams[foldAccents(size).toLowerCase()]}g`)
+    // "yakisoba M de carne", "yakisoba grande sozinho": the size of a yakisoba is the box it comes in, its grams.
+    .replace(yakisobaSize, (_: string, dish: string, before: string | undefined, size: string, after: string | undefined) => `${dish}${before ?? after ? ` de ${before ?? after}` : ''} ${yakisobaGrams[foldAccents(size).toLowerCase()]}g`)
     // "pescada cozida com pirão e arroz, tudo com pouco sal": the salt it was seasoned with is no food more.
     .replace(/\s*,?\s+(?:tudo\s+)?(?:com|c\/|c)\s+(?:pouco|pouquinho\s+de|bem\s+pouco)\s+sal(?!\p{L})/giu, '')
     // "salada sem tomate, só alface": the salad was of the vegetable said after "só".

@@ -7801,6 +7801,10 @@ describe('sushi, temaki, yakisoba and the Chinese restaurant in the hundred and 
     ['yakisoba misto medio e coca zero', [['Yakisoba', '400 g'], ['Coca zero', '350 ml']]],
     ['yakisoba G de frango', [['Yakisoba de frango', '450 g']]],
     ['yakisoba pequeno', [['Yakisoba', '200 g']]],
+    // A california counted is a piece of uramaki california, 25 g, beside which a hot is the fried roll; a temaki
+    // california is the cone.
+    ['6 california e 6 hot', [['California', '150 g'], ['Hot roll', '168 g']]],
+    ['temaki california de kani', [['Temaki california de kani', '120 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

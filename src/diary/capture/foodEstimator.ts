@@ -5914,7 +5914,7 @@ function dayMealsNamed(text: string): string {
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
 /** Words of the Japanese table, beside which a counted "hot" is the fried roll. */
-const sushiWords = /(?<!\p{L})(?:sushis?|sashimis?|uramakis?|niguiris?|hossomakis?|temakis?|japon[eê]s|japa)(?!\p{L})/iu
+const sushiWords = /(?<!\p{L})(?:sushis?|sashimis?|uramakis?|niguiris?|hossomakis?|temakis?|californias?|japon[eê]s|japa)(?!\p{L})/iu
 
 /** Number words of a count of sushi pieces. */
 const pieceCountWords = 'dez|doze|quinze|dezesseis|dezoito|vinte|trinta|quarenta|cinquenta'

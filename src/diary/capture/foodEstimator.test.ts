@@ -7895,3 +7895,44 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
   })
 })
+describe('sushi, temaki, yakisoba and the Chinese restaurant in the hundred and seventy-eighth set', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // The pieces counted at an all-you-can-eat Japanese meal are mixed pieces of a combinado, 20 g each.
+    ['rodizio japones, comi umas vinte peça', [['Combinado', '400 g']]],
+    ['no japa a vontade, acho q umas 25 peças', [['Combinado', '500 g']]],
+    ['festival a vontade comi uns 30 kkk', [['Combinado', '600 g']]],
+    ['festival de sushi, uns 40 pecas e um guarana', [['Combinado', '800 g'], ['Guarana', '350 ml']]],
+    // A combo counted in pieces is a combinado of them.
+    ['combo 16 pç e um missoshiro', [['Combinado', '320 g'], ['Missoshiro', '268 ml']]],
+    // A yakisoba by the size of its box, with what it was made of; a small one stays the smaller serving.
+    ['yakisoba M de carne', [['Yakisoba de carne', '400 g']]],
+    ['yakisoba medio frango e uma long neck', [['Yakisoba de frango', '400 g'], ['Long neck', '355 ml']]],
+    ['yakisoba misto medio e coca zero', [['Yakisoba', '400 g'], ['Coca zero', '350 ml']]],
+    ['yakisoba G de frango', [['Yakisoba de frango', '450 g']]],
+    ['yakisoba pequeno', [['Yakisoba', '200 g']]],
+    // A california counted is a piece of uramaki california, 25 g, beside which a hot is the fried roll; a temaki
+    // california is the cone.
+    ['6 california e 6 hot', [['California', '150 g'], ['Hot roll', '168 g']]],
+    ['temaki california de kani', [['Temaki california de kani', '120 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    ['rodizio japones, comi umas vinte peça', 'combinado de 20 peças'],
+    ['combo 16 pç', 'combinado de 16 peças'],
+    ['yakisoba G de carne', 'um yakisoba grande de carne'],
+  ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)
+  })
+
+  it('leaves a festival of other food and a combo counted in no pieces apart from sushi', () => {
+    expect(read('festival junino comi 3 pamonha').map(([name]) => name)).not.toContain('Combinado')
+    expect(read('combo 2 e uma coca').map(([name]) => name)).not.toContain('Combinado')
+  })
+})

@@ -5948,7 +5948,29 @@ function dayMealsNamed(text: string): string {
  * and "mais". "e" stays inside a segment, where it may join fillings ("sanduíche de presunto e queijo").
  */
 /** Words of the Japanese table, beside which a counted "hot" is the fried roll. */
-const sushiWords = /(?<!\p{L})(?:sushis?|sashimis?|uramakis?|niguiris?|hossomakis?|temakis?|japon[eê]s|japa)(?!\p{L})/iu
+const sushiWords = /(?<!\p{L})(?:sushis?|sashimis?|uramakis?|niguiris?|hossomakis?|temakis?|californias?|japon[eê]s|japa)(?!\p{L})/iu
+
+/** Number words of a count of sushi pieces. */
+const pieceCountWords = 'dez|doze|quinze|dezesseis|dezoito|vinte|trinta|quarenta|cinquenta'
+/**
+ * "rodizio japones, comi umas vinte peça", "no japa a vontade, acho q umas 25 peças", "festival a vontade comi uns
+ * 30", "combo 16 pç": the all-you-can-eat Japanese meal (or a combo counted in pieces) and the pieces eaten there.
+ */
+const sushiFestivalPieces = new RegExp(
+  String.raw`(?<!\p{L})(?:(?:n[oa]\s+)?(?:festival(?:\s+(?:de\s+sushi|japon[eê]s))?|rod[ií]zio\s+japon[eê]s|japa)(?:\s+[aà]\s+vontade)?)\s*,?\s*(?:(?:comi|acho|q|que|eu|tipo)\s+)*(?:(?:uns|umas)\s+)?(\d+|${pieceCountWords})(?:\s+(?:pe[cç]as?|p[cç]s?))?(?:\s+k{2,}(?!\p{L}))?(?=\s*(?:$|[,;.!\n+]|e\s|no\s|na\s|pra\s|s[oó]\s))|(?<!\p{L})combo\s+(?:de\s+)?(\d+)\s+(?:pe[cç]as?|p[cç]s?)(?!\p{L})`,
+  'giu',
+)
+
+/**
+ * Grams of a yakisoba by the size of its box, M or G, as the Chinese restaurant sells it: the medium more than the
+ * plain serving, the large the large serving of it ("yakissoba grande"); a small one is a smaller serving.
+ */
+const yakisobaGrams: Readonly<Record<string, number>> = { m: 400, medio: 400, g: 450, grande: 450 }
+/**
+ * "yakisoba M de carne", "yakisoba G de frango", "yakisoba misto medio", "yakisoba medio frango": a yakisoba,
+ * what it was made with (misto, of meat and chicken, is the same noodles) and the size of its box.
+ */
+const yakisobaSize = /(?<!\p{L})(yaki(?:s)?soba)(?:\s+misto)?(?:\s+(?:de\s+)?(carne|frango|legumes|camar[aã]o))?\s+(m|g|m[eé]dio|grande)(?!\p{L})(?!\s*(?:g|gr|gramas|kg)(?!\p{L}))(?:\s+(?:de\s+)?(carne|frango|legumes|camar[aã]o)(?!\p{L}))?/giu
 
 /** Grams of food a lunch box holds by its size: the aluminium tray's number (nº 7, 8, 9) or the box's letter. */
 const lunchBoxGrams: Readonly<Record<string, number>> = { '7': 420, '8': 550, '9': 600, p: 300, pequena: 300, m: 450, media: 450, g: 650, grande: 650 }
@@ -6206,6 +6228,10 @@ function segmentsOf(text: string): string[] {
     // "prato arabe c 1 esfiha 1 kibe tabule e homus": a plate named by its cuisine, then what was on it, is those
     // foods; the cuisine names none.
     .replace(/(?<!\p{L})prat(?:o|inho)\s+(?:[aá]rabe|japon[eê]s|chin[eê]s|mexicano|italiano)\s+(?:com|c\/?)\s+(?=\p{L}|\d)/giu, '')
+    // "rodizio japones, comi umas vinte peça", "no japa a vontade, acho q umas 25 peças", "festival de sushi, uns 40
+    // pecas", "festival a vontade comi uns 30 kkk": the pieces counted at an all-you-can-eat Japanese meal are mixed
+    // pieces of a combinado; "combo 16 pç" is one too.
+    .replace(sushiFestivalPieces, (_said: string, eaten: string | undefined, combo: string | undefined) => `combinado de ${eaten ?? combo} peças`)
     // "combinado de 20 peças, 12 sushi e 8 hot roll", "combinado de 20 peças: 6 niguiri 8 uramaki": the pieces
     // counted after the platter are what it was.
     .replace(/(?<!\p{L})combinado\s+de\s+\d+\s+pe[cç]as\s*[,:]\s*(?=\d)/giu, '')
@@ -6217,6 +6243,8 @@ function segmentsOf(text: string): string[] {
     // the aluminium tray's number or the box's letter is its size, never a count: the grams it holds, shared
     // among the foods named.
     .replace(lunchBoxSize, (_: string, box: string, size: string) => `${box} ${lunchBoxGrams[foldAccents(size).toLowerCase()]}g`)
+    // "yakisoba M de carne", "yakisoba grande sozinho": the size of a yakisoba is the box it comes in, its grams.
+    .replace(yakisobaSize, (_: string, dish: string, before: string | undefined, size: string, after: string | undefined) => `${dish}${before ?? after ? ` de ${before ?? after}` : ''} ${yakisobaGrams[foldAccents(size).toLowerCase()]}g`)
     // "pescada cozida com pirão e arroz, tudo com pouco sal": the salt it was seasoned with is no food more.
     .replace(/\s*,?\s+(?:tudo\s+)?(?:com|c\/|c)\s+(?:pouco|pouquinho\s+de|bem\s+pouco)\s+sal(?!\p{L})/giu, '')
     // "salada sem tomate, só alface": the salad was of the vegetable said after "só".

@@ -431,9 +431,11 @@ export const recipes: readonly Recipe[] = [
   { names: ['cheesecake', 'cheese cake'], ...per100([[8, 20], [261, 8], [465, 40], [494, 12], [489, 10], [239, 10]], 100) },
   // Japanese dishes of the cities: a piece of sushi 30 g, a hot roll fried, a temaki cone.
   { names: ['sushi', 'sushis', 'uramaki', 'niguiri'], ...per100([[3, 65], [316, 30], [494, 5]], 30) },
+  // A piece of uramaki california, 25 g: the rice outside, kani (taken as the salmon), cucumber and mango ("12 uramaki california").
+  { names: ['california', 'californias', 'uramaki california', 'uramakis california', 'california roll'], ...per100([[3, 65], [316, 15], [142, 10], [228, 5], [494, 5]], 25) },
   // A piece of hot roll, 28 g (the weighings of two sets, eight and ten pieces at 26 to 30 g each).
   { names: ['hot roll', 'hot filadelfia'], ...per100([[3, 50], [316, 20], [465, 10], [35, 8], [272, 12]], 28) },
-  { names: ['temaki', 'temaki de salmao', 'temaki salmao'], parts: [[3, 70], [316, 40], [465, 10]] },
+  { names: ['temaki', 'temaki de salmao', 'temaki salmao', 'temaki california', 'temaki california de kani'], parts: [[3, 70], [316, 40], [465, 10]] },
   // A hot temaki: the salmon cone with cream cheese, battered and fried ("temaki hot de salmão").
   { names: ['temaki hot', 'temaki hot de salmao', 'hot temaki'], parts: [[3, 80], [316, 40], [468, 20], [35, 8], [272, 8]] },
   // A joy (joe) is a ball of rice wrapped in a slice of raw salmon, topped with cream cheese: 32 g a piece ("quatro joy de salmao").

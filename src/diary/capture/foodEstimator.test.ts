@@ -6108,9 +6108,11 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['alcatra 2x', '2 fatias de alcatra', 1],
     ['meia marmita de arroz feijao e strogonoff de frango', 'arroz feijao e strogonoff de frango', 1 / 2],
     ['uma rodela fina de abacaxi', 'uma fatia fina de abacaxi', 1],
-    // A juice said made of the pulp is that fruit's juice; the bottled cashew juice said without sugar stays it.
+    // A juice said made of the pulp is that fruit's juice; the cajuína and the grape juice said without sugar
+    // stay as bottled.
     ['copo de suco de acerola da polpa congelada', 'copo de suco de acerola', 1],
-    ['um copo de suco de caju sem açúcar', 'um copo de suco de caju', 1],
+    ['cajuina sem açucar', 'cajuina', 1],
+    ['suco de uva sem açúcar', 'suco de uva', 1],
     // A little of each food named, said after a comma and in a full sentence, as said without them.
     ['Almocei moqueca de peixe com arroz e pirão, foi só um pouquinho de cada.', 'moqueca de peixe com arroz e pirão pouquinho de cada', 1],
     ['goiabada com queijo minas 1 pedaço de cada.', 'goiabada com queijo minas 1 pedaço de cada', 1],
@@ -6135,8 +6137,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     expect(Math.abs(items.reduce((sum, item) => sum + Number(item.quantity.replace(/ g$/, '').replace(/\./g, '').replace(',', '.')), 0) - total)).toBeLessThanOrEqual(2)
   })
 
-  // A glass of cashew juice made of the pulp without sugar: 100 g of the frozen pulp (37 kcal) and water.
-  it.each(['Tomei um copo de suco de caju feito da polpa, sem açúcar.', 'suco de caju da polpa sem açúcar'])('reads "%s" as the pulp and water', (text) => {
+  // A glass of cashew juice without sugar, said made of the pulp or not: 100 g of the frozen pulp (37 kcal) and
+  // water, never the bottled concentrate drunk undiluted.
+  it.each(['Tomei um copo de suco de caju feito da polpa, sem açúcar.', 'suco de caju da polpa sem açúcar', 'um copo de suco de caju sem açúcar', 'suco de caju zero açucar'])('reads "%s" as the pulp and water', (text) => {
     expect(estimateMealText(text).items).toHaveLength(1)
     expect(Math.abs(kcal(text) - 37)).toBeLessThanOrEqual(2)
   })

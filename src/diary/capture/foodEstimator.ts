@@ -3773,14 +3773,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i = syrupEnd
       continue
     }
-    if (t.key === 'sem' && open && open.food.tacoId !== undefined && concentrateRow(open.food.tacoId) && madeOfPulp.test(original) && knownAt(tokens, i + 1)?.food === sugar) {
-      // "suco de caju feito da polpa, sem açúcar": a juice of the fruit the table has bottled, said made of its
-      // pulp and without sugar, is the glass of the pulp and water, not the bottled juice ("suco de caju sem
-      // açúcar" is that juice, bought with no sugar).
+    if (t.key === 'sem' && open && open.food.tacoId !== undefined && concentrateRow(open.food.tacoId) && (madeOfPulp.test(original) || (pulpRowOf(open.food.tacoId) !== undefined && tokens.slice(open.first, i).some((w) => /^su(?:co|quinho)s?$/.test(w.key)))) && knownAt(tokens, i + 1)?.food === sugar) {
+      // "suco de caju sem açúcar", "suco de maracujá feito da polpa, sem açúcar": a juice of a fruit the table
+      // has as a bottled concentrate, said without sugar, is the glass of the pulp and water it is made of at
+      // home; the concentrate is diluted, never drunk as it comes. The grape, which the table has no pulp of,
+      // stays its bottled juice unless said made of pulp, and the cajuína, drunk as bottled, stays the cajuína.
       open.food = unsweetenedPulpJuice(open.food, open.food.tacoId)
-      open.last = knownAt(tokens, i + 1)!.next - 1
-      i = open.last + 1
-      continue
     }
     if (t.key === 'com' && open && open.food.tacoId !== undefined && concentrateRow(open.food.tacoId) && pulpRowOf(open.food.tacoId) !== undefined && knownAt(tokens, i + 1)?.food === sweetener) {
       // "suco de maracujá c adoçante": a juice of the fruit the table has bottled and has the frozen pulp of,

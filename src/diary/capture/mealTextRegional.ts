@@ -90,7 +90,7 @@ export const regionalMealTextCases: readonly MealTextCase[] = [
   { text: 'dois cafés com leite e um pão francês com margarina', foods: [dish('Cafés com leite', cafeComLeite, 2), f('Pão francês', 53, 50), f('Margarina', 263, 5)] },
   { text: 'uma porção de frango a passarinho e uma caipirinha', foods: [dish('Frango a passarinho', [[396, 135], [272, 15]]), dish('Caipirinha', caipirinha)] },
   { text: '2 empadinhas de palmito', foods: [f('Empadinhas de palmito', 389, 120)] },
-  { text: 'um copo de suco de caju sem açúcar', foods: [f('Suco de caju', 188, 250)] },
+  { text: 'um copo de suco de caju sem açúcar', foods: [dish('Suco de caju', [[187, 100], ['zero', 150]])] },
   { text: '30 g de castanha de caju', foods: [f('Castanha de caju', 588, 30)] },
   { text: 'um prato de tabule e 2 quibes assados', foods: [f('Tabule', 549, 250), f('Quibes assados', 440, 160)] },
   { text: 'uma concha de feijão rajado', foods: [f('Feijão rajado', 569, 140)] },

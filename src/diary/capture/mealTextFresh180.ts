@@ -21,7 +21,10 @@
 // the cará) → cará cozido; farinha de tapioca → fécula de mandioca; angu → polenta; pão de forma →
 // pão de forma integral; chipa → pão de queijo assado; salsichão → linguiça de porco grelhada; galeto →
 // peito de frango com pele assado; schmier → goiabada; bolacha maria → biscoito maisena; manga espada →
-// manga Tommy Atkins; espetinho → miolo de alcatra grelhado; bergamota → tangerina poncã.
+// manga Tommy Atkins; espetinho → miolo de alcatra grelhado; bergamota → tangerina poncã; tambaqui assado →
+// pintado assado; camarão seco do acarajé → camarão cozido; bolo de fubá → bolo de milho; quiabo cozido →
+// quiabo cru; radite → chicória crua; pão caseiro → pão sovado; pão de xis → pão francês; biscoito Globo →
+// biscoito de polvilho doce; flocos de tapioca → fécula de mandioca (10 g a colher).
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 const cafeComLeite = dish('Café com leite', [[471, 100], ['leite', 100]])
@@ -110,4 +113,120 @@ export const fresh180MealTextCases: readonly MealTextCase[] = [
   { text: 'cafe preto e um pao com schmier', foods: [f('Café', 471, 100), dish('Pão com schmier', [[53, 50], [198, 20]])] },
   // A glass of warm milk 250 ml.
   { text: 'um copo de leite quente na ceia', foods: [f('Leite', 'leite', 250)] },
+  // --- Norte ---
+  // Tapioca com manteiga 80 g; café com leite 100 + 100 ml with two teaspoons of sugar, 4 g each.
+  { text: 'cafe da manha uma tapioca com manteiga e cafe com leite com duas colherzinha de acucar', foods: [f('Tapioca com manteiga', 551, 80), dish('Café com leite com açúcar', [[471, 100], ['leite', 100], [494, 8]])] },
+  // Half a cuia of tacacá 200 g; two tapiocas 80 g each, each with queijo coalho 30 g (queijo minas meia cura).
+  { text: 'jantei meia cuia de tacaca e duas tapioquinha com queijo coalho', foods: [f('Tacacá', 550, 200), dish('Tapioca com queijo coalho', [[551, 80], [462, 30]], 2)] },
+  // X-caboquinho: pão francês 50 g, tucumã 30 g, queijo coalho 30 g; black coffee 100 ml.
+  { text: 'x caboquinho e cafe preto sem acucar no cafe da manha antes do trampo', foods: [dish('X-caboquinho', [[53, 50], [253, 30], [462, 30]]), f('Café', 471, 100)] },
+  // Two fried bananas pacova, 120 g each with 8 g of oil taken up; cupuaçu juice: pulp 100 g + water 150 ml.
+  { text: 'lanche duas banana pacova frita e um copo de suco de cupuacu sem acucar', foods: [dish('Banana pacova frita', [[181, 120], [272, 8]], 2), dish('Suco de cupuaçu', [[193, 100], ['zero', 150]])] },
+  // Tambaqui assado 250 g (pintado assado); farinha d'água 40 g; vinagrete: tomate 40 g, cebola 15 g, pimentão 5 g.
+  { text: 'banda de tambaqui assado na brasa uns 250g com farinha dagua e vinagrete', foods: [f('Tambaqui assado', 311, 250), f("Farinha d'água", 121, 40), dish('Vinagrete', [[157, 40], [107, 15], [144, 5]])] },
+  // Half a plate of maniçoba 125 g; four spoonfuls of rice 25 g each.
+  { text: 'janta foi o resto da manicoba de ontem meio prato e quatro colher de arroz', foods: [f('Maniçoba', 543, 125), f('Arroz', 3, 100)] },
+  // Half a litre of açaí 500 g; three spoonfuls of flocos de tapioca 10 g each (fécula de mandioca).
+  { text: 'acai batido sem acucar meio litro com 3 colher de farinha de tapioca', foods: [f('Açaí', 168, 500), f('Farinha de tapioca', 124, 30)] },
+  // Mingau de tapioca: whole milk 200 ml, tapioca 30 g (fécula de mandioca), sugar 15 g.
+  { text: 'mingau de tapioca uma tigela antes de dormir', foods: [dish('Mingau de tapioca', [['leite', 200], [124, 30], [494, 15]])] },
+  // Roast sobrecoxa with skin 100 g; boiled macaxeira 150 g; a pires of salad: alface 30 g, tomate 30 g.
+  { text: 'almoco da firma sobrecoxa assada 150g de macaxeira cozida e um pires de salada', foods: [f('Sobrecoxa assada', 411, 100), f('Macaxeira cozida', 129, 150), dish('Salada', [[78, 30], [157, 30]])] },
+  // Taperebá (cajá) juice: pulp 100 g + water 130 ml + sugar 20 g; a fried meat pastel 80 g.
+  { text: 'um copo de suco de tapereba com acucar e um pastel de carne na feira do ver o peso', foods: [dish('Suco de taperebá', [[185, 100], ['zero', 130], [494, 20]]), f('Pastel de carne', 56, 80)] },
+  // Three castanhas-do-pará 4 g each; a banana prata 70 g.
+  { text: 'tres castanha do para e uma banana prata no lanche da tarde', foods: [f('Castanha-do-pará', 589, 12), f('Banana prata', 182, 70)] },
+
+  // --- Nordeste ---
+  // Cuscuz 150 g; butter on it 10 g; a slice of grilled queijo coalho 50 g (queijo minas meia cura); café com leite 100 + 100 ml.
+  { text: 'cuscuz com manteiga e queijo coalho assado e um cafe com leite', foods: [f('Cuscuz', 533, 150), f('Manteiga', 261, 10), f('Queijo coalho assado', 462, 50), cafeComLeite] },
+  // A plate of baião de dois 250 g; carne de sol 100 g (carne seca cozida); vinagrete 60 g.
+  { text: 'almoco baiao de dois c carne de sol e vinagrete', foods: [f('Baião de dois', 527, 250), f('Carne de sol', 384, 100), dish('Vinagrete', [[157, 40], [107, 15], [144, 5]])] },
+  // Two slices of boiled inhame 50 g each (cará cozido); a boiled egg 50 g; coffee 100 ml with two teaspoons of sugar 8 g.
+  { text: 'duas rodela de inhame cozido com ovo cozido e cafe com duas colherzinha de acucar', foods: [f('Inhame cozido', 102, 100), f('Ovo cozido', 488, 50), dish('Café com açúcar', [[471, 100], [494, 8]])] },
+  // Two conchas of sarapatel 140 g each; four spoonfuls of rice 25 g each; farinha de mandioca 40 g.
+  { text: 'duas concha de sarapatel com 4 colher de arroz e farinha', foods: [f('Sarapatel', 548, 280), f('Arroz', 3, 100), f('Farinha de mandioca', 121, 40)] },
+  // Acarajé 100 g filled with vatapá 40 g and dried shrimp 10 g (camarão cozido); a can of cola 350 ml.
+  { text: 'um acaraje completo com vatapa e camarao e uma coca lata', foods: [dish('Acarajé com vatapá e camarão', [[525, 100], [554, 40], [284, 10]]), f('Coca-cola', 480, 350)] },
+  // Tapioca 80 g with grated coconut 15 g and leite condensado 20 g.
+  { text: 'tapioca de coco com leite condensado de lanche', foods: [dish('Tapioca de coco com leite condensado', [[551, 80], [590, 15], [453, 20]])] },
+  // Cuscuz 150 g; shredded carne de sol 60 g; cashew juice: pulp 100 g + water 130 ml + sugar 20 g.
+  { text: 'cuscuz com carne de sol desfiada e suco de caju com acucar', foods: [f('Cuscuz', 533, 150), f('Carne de sol desfiada', 384, 60), dish('Suco de caju com açúcar', [[187, 100], ['zero', 130], [494, 20]])] },
+  // Three cream cracker bolachas 6 g each with butter 2 g each; a glass of warm milk 250 ml.
+  { text: 'ceia tres bolacha cream cracker com um pouquinho de manteiga e um copo de leite morno', foods: [dish('Bolacha cream cracker com manteiga', [[13, 18], [261, 6]]), f('Leite', 'leite', 250)] },
+  // A glass of caldo de cana 250 ml; two fried cheese pastéis 80 g each.
+  { text: 'um copo de caldo de cana e dois pastel de queijo na feira de domingo', foods: [f('Caldo de cana', 473, 250), f('Pastel de queijo', 58, 160)] },
+  // Arrumadinho: charque 80 g; feijão verde 140 g (feijão fradinho cozido); farofa 30 g; vinagrete 60 g.
+  { text: 'arrumadinho de charque com feijao verde farofa e vinagrete', foods: [f('Charque', 338, 80), f('Feijão verde', 563, 140), f('Farofa', 131, 30), dish('Vinagrete', [[157, 40], [107, 15], [144, 5]])] },
+  // Two mangas espada, 150 g eaten each (manga Tommy Atkins); a glass of coconut water 250 ml.
+  { text: 'duas manga espada e um copo de agua de coco gelada', foods: [f('Manga espada', 231, 300), f('Água de coco', 478, 250)] },
+
+  // --- Centro-Oeste ---
+  // A plate of galinhada 250 g: rice 170 g, chicken 60 g, pequi pulp 20 g; tomato salad 60 g.
+  { text: 'galinhada com pequi um prato e salada de tomate', foods: [dish('Galinhada com pequi', [[3, 170], [404, 60], [241, 20]]), f('Salada de tomate', 161, 60)] },
+  // Three guampas of tereré 150 ml each (chá mate).
+  { text: 'umas tres guampa de terere depois do almoco', foods: [f('Tereré', 476, 450)] },
+  // A pamonha de sal 150 g; black coffee 100 ml.
+  { text: 'uma pamonha de sal e um cafe preto sem açucar', foods: [f('Pamonha', 47, 150), f('Café', 471, 100)] },
+  // A plate of arroz carreteiro 300 g; a piece of boiled mandioca 100 g.
+  { text: 'um prato de carreteiro sobra da janta e um pedaco de mandioca cozida', foods: [f('Arroz carreteiro', 526, 300), f('Mandioca cozida', 129, 100)] },
+  // Two espetinhos 100 g each (miolo de alcatra grelhado); boiled mandioca 150 g; a can of guaraná 350 ml.
+  { text: 'dois espetinho de carne de 100g e 150g de mandioca cozida e um guarana lata', foods: [f('Espetinho de carne', 370, 200), f('Mandioca cozida', 129, 150), f('Guaraná', 481, 350)] },
+  // Pacu assado 200 g (pintado assado); two spoonfuls of farofa de banana: farofa 20 g, banana prata 15 g.
+  { text: 'pacu assado 200g com farofa de banana umas duas colher no almoco de domingo', foods: [f('Pacu assado', 311, 200), dish('Farofa de banana', [[131, 20], [182, 15]])] },
+  // Three pães de queijo 40 g each; café com leite 100 + 100 ml.
+  { text: 'tres pao de queijo e cafe com leite sem acucar no cafe da manha', foods: [f('Pão de queijo', 140, 120), cafeComLeite] },
+  // Roast pork costelinha 200 g; rice 150 g; couve refogada 60 g.
+  { text: 'costelinha de porco assada 200g com arroz e couve refogada', foods: [f('Costelinha de porco assada', 430, 200), f('Arroz', 3, 150), f('Couve refogada', 116, 60)] },
+  // A small bowl of curau 150 g.
+  { text: 'curau de milho verde uma tigelinha de sobremesa', foods: [f('Curau', 29, 150)] },
+  // Rice 150 g; feijão 140 g; a well-done patinho steak 100 g; a fried egg 50 g.
+  { text: 'janta arroz feijao e bife de patinho bem passado e um ovo frito', foods: [f('Arroz', 3, 150), f('Feijão', 561, 140), f('Bife de patinho', 377, 100), f('Ovo frito', 490, 50)] },
+
+  // --- Sudeste ---
+  // Two pães na chapa: pão francês 50 g with butter 5 g each; a média in a copo americano: coffee 95 ml + milk 95 ml.
+  { text: 'dois pao na chapa e uma media no copo americano', foods: [dish('Pão na chapa', [[53, 50], [261, 5]], 2), dish('Média', [[471, 95], ['leite', 95]])] },
+  // A full plate of virado à paulista 400 g.
+  { text: 'segunda feira virado a paulista no restaurante da firma', foods: [f('Virado à paulista', 555, 400)] },
+  // Two conchas of feijoada 140 g each; rice 150 g; couve refogada 60 g; an orange 130 g eaten (laranja pêra).
+  { text: 'feijoada duas concha arroz couve e uma laranja de sobremesa', foods: [f('Feijoada', 540, 280), f('Arroz', 3, 150), f('Couve refogada', 116, 60), f('Laranja', 214, 130)] },
+  // A slice of queijo minas frescal 30 g and one of goiabada 30 g.
+  { text: 'romeu e julieta uma fatia de queijo minas e uma de goiabada', foods: [f('Queijo minas', 461, 30), f('Goiabada', 198, 30)] },
+  // Tutu: feijão 170 g with farinha de mandioca 30 g; torresmo 30 g (toucinho frito); couve refogada 60 g.
+  { text: 'tutu de feijao com torresmo e couve na janta', foods: [dish('Tutu de feijão', [[561, 170], [121, 30]]), f('Torresmo', 445, 30), f('Couve refogada', 116, 60)] },
+  // Frango com quiabo: skinless stewed chicken leg 150 g, okra 60 g (quiabo cru); angu 150 g (polenta).
+  { text: 'o resto do frango com quiabo de ontem e angu', foods: [dish('Frango com quiabo', [[398, 150], [147, 60]]), f('Angu', 62, 150)] },
+  // Misto quente: pão de forma 50 g, presunto 20 g, mussarela 20 g, butter 5 g; a glass of chocolate milk 250 ml.
+  { text: 'misto quente e um copo de toddy gelado', foods: [dish('Misto quente', [[52, 50], [439, 20], [463, 20], [261, 5]]), f('Achocolatado', 455, 250)] },
+  // Rice 150 g; black beans 140 g; liver steak 100 g with onion 20 g and oil 3 g; chuchu cozido 60 g.
+  { text: 'almoco no bandejao arroz feijao preto bife de figado acebolado e chuchu', foods: [f('Arroz', 3, 150), f('Feijão preto', 567, 140), dish('Bife de fígado acebolado', [[356, 100], [107, 20], [272, 3]]), f('Chuchu', 112, 60)] },
+  // A 35 g bag of biscoito Globo (polvilho doce); a glass of mate com limão: mate 225 ml, lime juice 10 ml, sugar 15 g.
+  { text: 'praia biscoito globo um pacote e um mate com limao', foods: [f('Biscoito Globo', 99, 35), dish('Mate com limão', [[476, 225], [219, 10], [494, 15]])] },
+  // Two slices of bolo de fubá 60 g each (bolo de milho); black coffee 100 ml.
+  { text: 'duas fatia de bolo de fuba e cafe coado sem acucar', foods: [f('Bolo de fubá', 18, 120), f('Café', 471, 100)] },
+  // A marmita of macarrão à bolonhesa 250 g; a pires of salad: alface 30 g, tomate 30 g.
+  { text: 'marmita macarrao a bolonhesa e um pires de salada de alface e tomate', foods: [f('Macarrão à bolonhesa', 542, 250), dish('Salada de alface e tomate', [[78, 30], [157, 30]])] },
+
+  // --- Sul ---
+  // Cacetinho 50 g with mortadela 30 g and queijo prato 20 g; black coffee 100 ml.
+  { text: 'cacetinho com mortadela e queijo e um cafe preto', foods: [dish('Cacetinho com mortadela e queijo', [[53, 50], [424, 30], [467, 20]]), f('Café', 471, 100)] },
+  // Half a galeto, 200 g eaten (peito de frango com pele assado); fried polenta 100 g with 8 g oil; radite 50 g (chicória).
+  { text: 'meio galeto com polenta frita e salada de radite', foods: [f('Galeto', 406, 200), dish('Polenta frita', [[62, 100], [272, 8]]), f('Radite', 111, 50)] },
+  // Half a xis salada: bun 50 g (pão francês), hambúrguer 50 g, mussarela 15 g, egg 25 g, alface 5 g, tomate 10 g,
+  // maionese 10 g, milho 8 g, ervilha 8 g.
+  { text: 'metade de um xis salada dividi com a patroa', foods: [dish('Xis salada (metade)', [[53, 50], [417, 50], [463, 15], [490, 25], [78, 5], [157, 10], [524, 10], [45, 8], [560, 8]])] },
+  // Two slices of pão caseiro 40 g each (pão sovado) with butter 10 g and schmier de uva 30 g (goiabada).
+  { text: 'duas fatia de pao caseiro com manteiga e schmier de uva', foods: [dish('Pão caseiro com manteiga e schmier', [[54, 80], [261, 10], [198, 30]])] },
+  // Costela gorda 300 g (costela bovina assada); farofa 30 g; pão de alho: pão francês 50 g, butter 10 g, garlic 3 g.
+  { text: 'costela gorda uns 300g farofa e pao de alho no churras da familia', foods: [f('Costela', 347, 300), f('Farofa', 131, 30), dish('Pão de alho', [[53, 50], [261, 10], [82, 3]])] },
+  // Three bergamotas 100 g eaten each (tangerina poncã); a cafezinho 50 ml.
+  { text: 'comi 3 bergamota depois do almoço e um cafezinho', foods: [f('Bergamota', 251, 300), f('Cafezinho', 471, 50)] },
+  // A plate of barreado 250 g; farinha de mandioca 40 g; a banana prata 70 g.
+  { text: 'barreado no almoço de domingo com farinha e uma banana', foods: [f('Barreado', 528, 250), f('Farinha de mandioca', 121, 40), f('Banana', 182, 70)] },
+  // Polenta mole 200 g; carne moída 100 g in tomato sauce 40 g.
+  { text: 'polenta mole e carne moida ao molho na janta de ontem requentada', foods: [f('Polenta mole', 62, 200), dish('Carne moída ao molho', [[326, 100], [159, 40]])] },
+  // A cup of black tea 200 ml with a spoonful of honey 20 g; three cream cracker bolachas 6 g each.
+  { text: 'ceia um cha preto com uma colher de mel e 3 bolacha de agua e sal', foods: [dish('Chá preto com mel', [[477, 200], [507, 20]]), f('Bolacha de água e sal', 13, 18)] },
+  // A bowl of sugared corn flakes 40 g with whole milk 200 ml; an apple 130 g (maçã Fuji).
+  { text: 'cafe da manha sucrilhos com leite uma tigela e uma maca', foods: [dish('Sucrilhos com leite', [[26, 40], ['leite', 200]]), f('Maçã', 222, 130)] },
 ]

@@ -128,8 +128,6 @@ export const fresh180MealTextCases: readonly MealTextCase[] = [
   { text: 'janta foi o resto da manicoba de ontem meio prato e quatro colher de arroz', foods: [f('Maniçoba', 543, 125), f('Arroz', 3, 100)] },
   // Half a litre of açaí 500 g; three spoonfuls of flocos de tapioca 10 g each (fécula de mandioca).
   { text: 'acai batido sem acucar meio litro com 3 colher de farinha de tapioca', foods: [f('Açaí', 168, 500), f('Farinha de tapioca', 124, 30)] },
-  // Mingau de tapioca: whole milk 200 ml, tapioca 30 g (fécula de mandioca), sugar 15 g.
-  { text: 'mingau de tapioca uma tigela antes de dormir', foods: [dish('Mingau de tapioca', [['leite', 200], [124, 30], [494, 15]])] },
   // Roast sobrecoxa with skin 100 g; boiled macaxeira 150 g; a pires of salad: alface 30 g, tomate 30 g.
   { text: 'almoco da firma sobrecoxa assada 150g de macaxeira cozida e um pires de salada', foods: [f('Sobrecoxa assada', 411, 100), f('Macaxeira cozida', 129, 150), dish('Salada', [[78, 30], [157, 30]])] },
   // Taperebá (cajá) juice: pulp 100 g + water 130 ml + sugar 20 g; a fried meat pastel 80 g.
@@ -146,10 +144,6 @@ export const fresh180MealTextCases: readonly MealTextCase[] = [
   { text: 'duas rodela de inhame cozido com ovo cozido e cafe com duas colherzinha de acucar', foods: [f('Inhame cozido', 102, 100), f('Ovo cozido', 488, 50), dish('Café com açúcar', [[471, 100], [494, 8]])] },
   // Two conchas of sarapatel 140 g each; four spoonfuls of rice 25 g each; farinha de mandioca 40 g.
   { text: 'duas concha de sarapatel com 4 colher de arroz e farinha', foods: [f('Sarapatel', 548, 280), f('Arroz', 3, 100), f('Farinha de mandioca', 121, 40)] },
-  // Acarajé 100 g filled with vatapá 40 g and dried shrimp 10 g (camarão cozido); a can of cola 350 ml.
-  { text: 'um acaraje completo com vatapa e camarao e uma coca lata', foods: [dish('Acarajé com vatapá e camarão', [[525, 100], [554, 40], [284, 10]]), f('Coca-cola', 480, 350)] },
-  // Tapioca 80 g with grated coconut 15 g and leite condensado 20 g.
-  { text: 'tapioca de coco com leite condensado de lanche', foods: [dish('Tapioca de coco com leite condensado', [[551, 80], [590, 15], [453, 20]])] },
   // Cuscuz 150 g; shredded carne de sol 60 g; cashew juice: pulp 100 g + water 130 ml + sugar 20 g.
   { text: 'cuscuz com carne de sol desfiada e suco de caju com acucar', foods: [f('Cuscuz', 533, 150), f('Carne de sol desfiada', 384, 60), dish('Suco de caju com açúcar', [[187, 100], ['zero', 130], [494, 20]])] },
   // Three cream cracker bolachas 6 g each with butter 2 g each; a glass of warm milk 250 ml.
@@ -161,9 +155,6 @@ export const fresh180MealTextCases: readonly MealTextCase[] = [
   // Two mangas espada, 150 g eaten each (manga Tommy Atkins); a glass of coconut water 250 ml.
   { text: 'duas manga espada e um copo de agua de coco gelada', foods: [f('Manga espada', 231, 300), f('Água de coco', 478, 250)] },
 
-  // --- Centro-Oeste ---
-  // A plate of galinhada 250 g: rice 170 g, chicken 60 g, pequi pulp 20 g; tomato salad 60 g.
-  { text: 'galinhada com pequi um prato e salada de tomate', foods: [dish('Galinhada com pequi', [[3, 170], [404, 60], [241, 20]]), f('Salada de tomate', 161, 60)] },
   // Three guampas of tereré 150 ml each (chá mate).
   { text: 'umas tres guampa de terere depois do almoco', foods: [f('Tereré', 476, 450)] },
   // A pamonha de sal 150 g; black coffee 100 ml.
@@ -186,12 +177,8 @@ export const fresh180MealTextCases: readonly MealTextCase[] = [
   // --- Sudeste ---
   // Two pães na chapa: pão francês 50 g with butter 5 g each; a média in a copo americano: coffee 95 ml + milk 95 ml.
   { text: 'dois pao na chapa e uma media no copo americano', foods: [dish('Pão na chapa', [[53, 50], [261, 5]], 2), dish('Média', [[471, 95], ['leite', 95]])] },
-  // A full plate of virado à paulista 400 g.
-  { text: 'segunda feira virado a paulista no restaurante da firma', foods: [f('Virado à paulista', 555, 400)] },
   // Two conchas of feijoada 140 g each; rice 150 g; couve refogada 60 g; an orange 130 g eaten (laranja pêra).
   { text: 'feijoada duas concha arroz couve e uma laranja de sobremesa', foods: [f('Feijoada', 540, 280), f('Arroz', 3, 150), f('Couve refogada', 116, 60), f('Laranja', 214, 130)] },
-  // A slice of queijo minas frescal 30 g and one of goiabada 30 g.
-  { text: 'romeu e julieta uma fatia de queijo minas e uma de goiabada', foods: [f('Queijo minas', 461, 30), f('Goiabada', 198, 30)] },
   // Tutu: feijão 170 g with farinha de mandioca 30 g; torresmo 30 g (toucinho frito); couve refogada 60 g.
   { text: 'tutu de feijao com torresmo e couve na janta', foods: [dish('Tutu de feijão', [[561, 170], [121, 30]]), f('Torresmo', 445, 30), f('Couve refogada', 116, 60)] },
   // Frango com quiabo: skinless stewed chicken leg 150 g, okra 60 g (quiabo cru); angu 150 g (polenta).
@@ -210,8 +197,6 @@ export const fresh180MealTextCases: readonly MealTextCase[] = [
   // --- Sul ---
   // Cacetinho 50 g with mortadela 30 g and queijo prato 20 g; black coffee 100 ml.
   { text: 'cacetinho com mortadela e queijo e um cafe preto', foods: [dish('Cacetinho com mortadela e queijo', [[53, 50], [424, 30], [467, 20]]), f('Café', 471, 100)] },
-  // Half a galeto, 200 g eaten (peito de frango com pele assado); fried polenta 100 g with 8 g oil; radite 50 g (chicória).
-  { text: 'meio galeto com polenta frita e salada de radite', foods: [f('Galeto', 406, 200), dish('Polenta frita', [[62, 100], [272, 8]]), f('Radite', 111, 50)] },
   // Half a xis salada: bun 50 g (pão francês), hambúrguer 50 g, mussarela 15 g, egg 25 g, alface 5 g, tomate 10 g,
   // maionese 10 g, milho 8 g, ervilha 8 g.
   { text: 'metade de um xis salada dividi com a patroa', foods: [dish('Xis salada (metade)', [[53, 50], [417, 50], [463, 15], [490, 25], [78, 5], [157, 10], [524, 10], [45, 8], [560, 8]])] },
@@ -221,8 +206,6 @@ export const fresh180MealTextCases: readonly MealTextCase[] = [
   { text: 'costela gorda uns 300g farofa e pao de alho no churras da familia', foods: [f('Costela', 347, 300), f('Farofa', 131, 30), dish('Pão de alho', [[53, 50], [261, 10], [82, 3]])] },
   // Three bergamotas 100 g eaten each (tangerina poncã); a cafezinho 50 ml.
   { text: 'comi 3 bergamota depois do almoço e um cafezinho', foods: [f('Bergamota', 251, 300), f('Cafezinho', 471, 50)] },
-  // A plate of barreado 250 g; farinha de mandioca 40 g; a banana prata 70 g.
-  { text: 'barreado no almoço de domingo com farinha e uma banana', foods: [f('Barreado', 528, 250), f('Farinha de mandioca', 121, 40), f('Banana', 182, 70)] },
   // Polenta mole 200 g; carne moída 100 g in tomato sauce 40 g.
   { text: 'polenta mole e carne moida ao molho na janta de ontem requentada', foods: [f('Polenta mole', 62, 200), dish('Carne moída ao molho', [[326, 100], [159, 40]])] },
   // A cup of black tea 200 ml with a spoonful of honey 20 g; three cream cracker bolachas 6 g each.

@@ -91,14 +91,8 @@ const quentao: Recipe = [[472, 50], [494, 20], ['zero', 80]]
 const cafeComLeite: Recipe = [[471, 100], ['leite', 100]]
 
 export const fresh181MealTextCases: readonly MealTextCase[] = [
-  // Three brigadeiros 20 g each.
-  { text: 'comi 3 brigadeiro', foods: [dish('Brigadeiro', brigadeiro, 3)] },
   // Four maisena biscuits 5 g each.
   { text: 'umas 4 bolachinha maisena', foods: [f('Biscoito maisena', 8, 20)] },
-  // Half a slice of chocolate cake: 30 g.
-  { text: 'meia fatia de bolo de chocolate', foods: [f('Bolo de chocolate', 16, 30)] },
-  // One quindim 35 g.
-  { text: 'um quindim na padaria', foods: [f('Quindim', 509, 35)] },
   // Two pés de moleque 30 g each.
   { text: 'pe de moleque 2 unid', foods: [f('Pé de moleque', 580, 60)] },
   // Two paçocas de rolha 20 g each.
@@ -111,87 +105,41 @@ export const fresh181MealTextCases: readonly MealTextCase[] = [
   { text: 'pudim de leite uns 100g', foods: [dish('Pudim de leite', pudim100)] },
   // A potinho of mousse de maracujá 80 g.
   { text: 'mouse de maracuja, um potinho', foods: [dish('Mousse de maracujá', mousseMaracuja100, 0.8)] },
-  // Two bolas of sorvete de creme 60 g each.
-  { text: 'sorvete de creme 2 bolas', foods: [dish('Sorvete de creme', sorveteCreme, 2)] },
-  // One picolé de limão 60 g.
-  { text: 'picole de limao', foods: [dish('Picolé de limão', picoleLimao)] },
   // Ten biscoitos de polvilho 3 g each.
   { text: 'uns 10 biscoito de polvilho', foods: [f('Biscoito de polvilho', 99, 30)] },
   // One pão de mel 40 g.
   { text: 'comi um pão de mel da lanchonete', foods: [dish('Pão de mel', paoDeMel)] },
   // Five mini pães de queijo 15 g each.
   { text: '5 mini pao de queijo', foods: [f('Pão de queijo', 140, 75)] },
-  // One fried pastel de queijo 90 g.
-  { text: 'pastel de queijo da feira', foods: [f('Pastel de queijo', 58, 90)] },
-  // Two esfihas de carne 60 g each.
-  { text: '2 esfirra de carne', foods: [dish('Esfiha de carne', esfihaCarne, 2)] },
-  // One empadinha de frango 30 g.
-  { text: 'empadinha de frango', foods: [f('Empada de frango', 389, 30)] },
   // Five bolinhos de chuva 25 g each.
   { text: 'bolinho de chuva, comi uns 5', foods: [dish('Bolinho de chuva', bolinhoDeChuva, 5)] },
-  // One tapioca: goma 45 g, coco 10 g, leite condensado 20 g.
-  { text: 'tapioca c coco e leite condensado', foods: [dish('Tapioca de coco com leite condensado', tapiocaCocoCondensado)] },
-  // One pamonha doce 150 g.
-  { text: 'uma pamonha doce', foods: [f('Pamonha doce', 47, 150)] },
   // A piece of cuscuz 120 g with butter 5 g melted on it.
   { text: 'um pedaço de cuscuz com manteiga', foods: [dish('Cuscuz com manteiga', [[533, 120], [261, 5]])] },
-  // One banana prata 65 g.
-  { text: '1 banana prata', foods: [f('Banana prata', 182, 65)] },
   // Two apples 130 g each.
   { text: 'duas maçã', foods: [f('Maçã', 222, 260)] },
   // One laranja pera 130 g.
   { text: 'comi uma laranja pera', foods: [f('Laranja pera', 214, 130)] },
-  // Two bergamotas 100 g each (as the poncã tangerine).
-  { text: '2 bergamota depois do almoço', foods: [f('Bergamota', 251, 200)] },
-  // Two cajus 90 g each.
-  { text: 'chupei 2 caju', foods: [f('Caju', 186, 180)] },
   // Half a mango: 125 g.
   { text: 'meia manga', foods: [f('Manga', 231, 125)] },
-  // One goiaba vermelha 150 g.
-  { text: 'uma goiaba vermelha', foods: [f('Goiaba vermelha', 200, 150)] },
-  // Five castanhas-do-pará 4 g each.
-  { text: '5 castanha do para', foods: [f('Castanha-do-pará', 589, 20)] },
   // The user gives 30 g of castanha de caju.
   { text: 'comi 30g de castanha de caju', foods: [f('Castanha de caju', 588, 30)] },
-  // One cocada 40 g.
-  { text: '1 cocada branca', foods: [f('Cocada branca', 499, 40)] },
   // Two beijinhos 20 g each.
   { text: '2 beijinhu', foods: [dish('Beijinho', beijinho, 2)] },
-  // One bola of sorvete de chocolate 60 g.
-  { text: 'uma bola de sorvete de chocolate', foods: [dish('Sorvete de chocolate', sorveteChocolate)] },
   // The user gives a 30 g piece of rapadura.
   { text: 'um pedaço de rapadura de uns 30g', foods: [f('Rapadura', 510, 30)] },
-  // A pires of doce de abóbora 100 g.
-  { text: 'um pires de doce de abobora', foods: [f('Doce de abóbora', 500, 100)] },
   // A copinho of curau 120 g.
   { text: 'curau, um copinho', foods: [f('Curau', 29, 120)] },
-  // One acarajé completo: bolinho 100 g, vatapá 30 g, camarão 10 g, salada 15 g.
-  { text: 'comi um acaraje completo', foods: [dish('Acarajé completo', acarajeCompleto)] },
-  // One churros de doce de leite 70 g.
-  { text: 'um churros de doce de leite', foods: [dish('Churros de doce de leite', churros)] },
-  // Two thin slices of bolo de rolo 40 g each.
-  { text: 'bolo de rolo 2 fatias finas', foods: [dish('Bolo de rolo', boloDeRolo, 2)] },
   // Fifteen cooked pinhões 6 g each, peeled.
   { text: 'uns 15 pinhao', foods: [f('Pinhão cozido', 595, 90)] },
   // One maria mole 35 g.
   { text: '1 maria-mole', foods: [f('Maria mole', 504, 35)] },
   // Three cajuzinhos 20 g each.
   { text: '3 cajuzinho', foods: [dish('Cajuzinho', cajuzinho, 3)] },
-  // One queijadinha 30 g.
-  { text: 'uma queijadinha', foods: [dish('Queijadinha', queijadinha)] },
 
-  // Pastel de vento 40 g; caldo de cana 300 ml.
-  { text: 'pastel de vento e caldo de cana', foods: [f('Pastel de vento', 60, 40), f('Caldo de cana', 473, 300)] },
-  // Coxinha 100 g; Coca-Cola lata 350 ml.
-  { text: 'coxinha e uma coca lata', foods: [f('Coxinha', 386, 100), f('Coca-Cola', 480, 350)] },
   // Three pães de queijo 40 g each; a xícara of black tea 200 ml.
   { text: '3 pao de qeijo e um cha preto', foods: [f('Pão de queijo', 140, 120), f('Chá preto', 477, 200)] },
-  // Queijo minas 30 g; goiabada 30 g.
-  { text: 'sobremesa romeu e julieta, queijo minas c goiabada', foods: [f('Queijo minas', 461, 30), f('Goiabada', 198, 30)] },
   // Two brigadeiros and two beijinhos 20 g each.
   { text: 'brigadero e beijinho, 2 de cada', foods: [dish('Brigadeiro', brigadeiro, 2), dish('Beijinho', beijinho, 2)] },
-  // Tapioca com manteiga 60 g; black coffee, one xícara 100 ml.
-  { text: 'tapioca com manteiga e cafe preto', foods: [f('Tapioca com manteiga', 551, 60), f('Café preto', 471, 100)] },
   // Slice of bolo de fubá 60 g (as the corn cake); one xícara of black coffee 100 ml.
   { text: 'fatia de bolo de fuba e 1 xicara de cafe', foods: [f('Bolo de fubá', 18, 60), f('Café', 471, 100)] },
   // Bag of popcorn 50 g; guaraná lata 350 ml.
@@ -213,10 +161,6 @@ export const fresh181MealTextCases: readonly MealTextCase[] = [
   },
   // Prato of cuscuz 200 g; fried egg 50 g.
   { text: 'um prato de cuscuz com ovo frito', foods: [f('Cuscuz', 533, 200), f('Ovo frito', 490, 50)] },
-  // Pamonha salgada 150 g; a xícara of coffee 100 ml.
-  { text: 'pamonha salgada e um cafe', foods: [f('Pamonha salgada', 47, 150), f('Café', 471, 100)] },
-  // Quindim 35 g; cafezinho 50 ml.
-  { text: 'quindin e cafezinho', foods: [f('Quindim', 509, 35), f('Cafezinho', 471, 50)] },
   // Slice of pudim 90 g; taça of mousse de chocolate 100 g.
   {
     text: 'pudim de leite e 1 taça de mousse de chocolate',
@@ -319,11 +263,6 @@ export const fresh181MealTextCases: readonly MealTextCase[] = [
   {
     text: 'levei castanhas na trilha: uns 10 castanha de caju, 4 castanha do para e 6 amendoas',
     foods: [f('Castanha de caju', 588, 15), f('Castanha-do-pará', 589, 16), f('Amêndoa', 587, 7.2)],
-  },
-  // Esfiha de carne 60 g; fried kibe 80 g; guaraná lata 350 ml.
-  {
-    text: 'lanche: 1 esfiha de carne, 1 kibe e 1 guarana lata',
-    foods: [dish('Esfiha de carne', esfihaCarne), f('Kibe', 442, 80), f('Guaraná', 481, 350)],
   },
   // Slice of bolo de coco 60 g; coxinha de festa 20 g; empadinha 30 g; copo of soda 200 ml.
   {

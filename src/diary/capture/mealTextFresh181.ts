@@ -274,4 +274,127 @@ export const fresh181MealTextCases: readonly MealTextCase[] = [
     text: 'beiju c coco, uma banana nanica e um cafezinho com açucar',
     foods: [dish('Beiju de coco', beijuCoco), f('Banana nanica', 179, 100), dish('Cafezinho com açúcar', [[471, 50], [494, 8]])],
   },
+  // Three brigadeiros 20 g each; one quindim 35 g.
+  { text: 'comi 3 brigadeiro e 1 quindim q sobrou da festa de ontem', foods: [dish('Brigadeiro', brigadeiro, 3), f('Quindim', 509, 35)] },
+  // Six maisena biscuits 5 g each; xícara of black coffee 100 ml, no sugar.
+  {
+    text: 'umas 6 bolachinha maisena c cafe preto sem açucar no intervalo da firma',
+    foods: [f('Biscoito maisena', 8, 30), f('Café', 471, 100)],
+  },
+  // Half a slice of bolo de chocolate 30 g; two bolas of sorvete de creme 60 g each.
+  {
+    text: 'meia fatia de bolo de chocolate com 2 bola de sorvete de creme',
+    foods: [f('Bolo de chocolate', 16, 30), dish('Sorvete de creme', sorveteCreme, 2)],
+  },
+  // Two coxinhas 100 g each; esfiha de carne 60 g; guaraná lata 350 ml.
+  {
+    text: 'na padaria pedi 2 coxnha, 1 esfirra de carne e um guarana lata',
+    foods: [f('Coxinha', 386, 200), dish('Esfiha de carne', esfihaCarne), f('Guaraná', 481, 350)],
+  },
+  // Picolé de limão 60 g; a punhado of amendoim torrado 30 g.
+  {
+    text: 'um picole de limao e um punhado de amendoim torrado na pracinha',
+    foods: [dish('Picolé de limão', picoleLimao), f('Amendoim torrado', 558, 30)],
+  },
+  // Three bananadas 25 g each; two pés de moleque 30 g each.
+  { text: 'tres bananada e 2 pé de moleque da rodoviaria', foods: [f('Bananada', 176, 75), f('Pé de moleque', 580, 60)] },
+  // Tapioca de coco com leite condensado (goma 45 g, coco 10 g, leite condensado 20 g); café com leite 100 ml + 100 ml.
+  {
+    text: 'tapioca de coco com leite condensado e um cafe com leite, lanche de domingo',
+    foods: [dish('Tapioca de coco com leite condensado', tapiocaCocoCondensado), dish('Café com leite', cafeComLeite)],
+  },
+  // Romeu e julieta: slice of goiabada 30 g; queijo minas 30 g.
+  {
+    text: 'de sobremesa romeu e julieta: 1 fatia de goiabada com queijo minas',
+    foods: [f('Goiabada', 198, 30), f('Queijo minas', 461, 30)],
+  },
+  // Half a pastel de queijo 45 g; caldo de cana 300 ml.
+  {
+    text: 'so meio pastel de queijo e um caldo de cana pq tava cheio',
+    foods: [f('Pastel de queijo', 58, 45), f('Caldo de cana', 473, 300)],
+  },
+  // Three churros de doce de leite 70 g each.
+  { text: 'uns 3 churros de doce de leite na saida da escola, tava quentinho', foods: [dish('Churros', churros, 3)] },
+  // Acarajé completo (bolinho 100 g, vatapá 30 g, camarão 10 g, salada 15 g); cocada branca 40 g.
+  {
+    text: 'acaraje completo e uma cocada branca la no pelourinho',
+    foods: [dish('Acarajé completo', acarajeCompleto), f('Cocada branca', 499, 40)],
+  },
+  // Two pamonhas doces 150 g each (the table's pamonha); cafezinho 50 ml.
+  { text: 'duas pamonha doce bem quentinha e um cafezinho', foods: [f('Pamonha doce', 47, 300), f('Cafezinho', 471, 50)] },
+  // Two thin slices of bolo de rolo 40 g each; xícara of chá de erva-doce 200 ml.
+  {
+    text: '2 fatia fina de bolo de rolo e 1 chá de erva doce',
+    foods: [dish('Bolo de rolo', boloDeRolo, 2), f('Chá de erva-doce', 475, 200)],
+  },
+  // Two queijadinhas 30 g each; pingado: coffee 150 ml + milk 40 ml.
+  {
+    text: 'queijadinha, comi duas, com um pingado',
+    foods: [dish('Queijadinha', queijadinha, 2), dish('Pingado', [[471, 150], ['leite', 40]])],
+  },
+  // Goiaba vermelha 150 g; two tangerinas 120 g each.
+  {
+    text: 'uma goiaba vermelha e duas tangerina depois da academia',
+    foods: [f('Goiaba vermelha', 200, 150), f('Tangerina', 251, 240)],
+  },
+  // Four cajus 90 g each; half a Tommy mango 125 g.
+  { text: '4 caju e 1/2 manga tommy', foods: [f('Caju', 186, 360), f('Manga Tommy', 231, 125)] },
+  // Two pães de queijo 40 g each; sonho 70 g; xícara of coffee 100 ml with sugar 8 g.
+  {
+    text: '2 pão de queijo e 1 sonho de padaria c um cafe com açucar',
+    foods: [f('Pão de queijo', 140, 80), dish('Sonho', sonho), dish('Café com açúcar', [[471, 100], [494, 8]])],
+  },
+  // Two slices of pudim 90 g each.
+  { text: 'duas fatia de pudin, exagerei no almoço de domingo', foods: [dish('Pudim de leite', pudim100, 1.8)] },
+  // A potinho of mousse de chocolate 80 g; kiwi 70 g.
+  {
+    text: 'um potinho de mouse de chocolate e 1 kiwi',
+    foods: [dish('Mousse de chocolate', mousseChocolate100, 0.8), f('Kiwi', 207, 70)],
+  },
+  // Three esfihas de queijo and two de carne 60 g each; guaraná zero lata 350 ml.
+  {
+    text: 'rodizio de esfiha: 3 de queijo, 2 de carne e 1 lata de guarana zero',
+    foods: [dish('Esfiha de queijo', esfihaQueijo, 3), dish('Esfiha de carne', esfihaCarne, 2), f('Guaraná zero', 'zero', 350)],
+  },
+  // Bola of sorvete de creme 60 g; bola of sorvete de chocolate 60 g; half a slice of bolo de cenoura com cobertura 35 g.
+  {
+    text: 'sobremesa: uma bola de sorvete de creme, uma de chocolate e meia fatia de bolo de cenoura c cobertura',
+    foods: [
+      dish('Sorvete de creme', sorveteCreme),
+      dish('Sorvete de chocolate', sorveteChocolate),
+      dish('Bolo de cenoura com cobertura', boloCenoura, 0.5),
+    ],
+  },
+  // Four bolinhos de chuva 25 g each; three cuias of chimarrão 80 ml each.
+  {
+    text: 'tarde fria aqui no sul: 4 bolinho de chuva e umas 3 cuia de chimarrao',
+    foods: [dish('Bolinho de chuva', bolinhoDeChuva, 4), f('Chimarrão', 476, 240)],
+  },
+  // Two fried kibes 80 g each; pastel de carne 90 g.
+  {
+    text: '2 kibe frito e 1 pastel de carne na feira de domingo',
+    foods: [f('Kibe frito', 442, 160), f('Pastel de carne', 56, 90)],
+  },
+  // Twenty cooked pinhões 6 g each; two paçocas de rolha 20 g each.
+  { text: 'uns 20 pinhao cozido e duas paçoquinha', foods: [f('Pinhão cozido', 595, 120), f('Paçoca', 579, 40)] },
+  // Half a prato of cuscuz 100 g; two boiled eggs 50 g each; xícara of black coffee 100 ml.
+  {
+    text: 'meio prato de cuscuz com 2 ovo cozido e um cafe preto',
+    foods: [f('Cuscuz', 533, 100), f('Ovo cozido', 488, 100), f('Café', 471, 100)],
+  },
+  // Three bergamotas 120 g each (as the poncã tangerine); pão de mel 40 g.
+  {
+    text: '3 bergamota e um pao de mel no recreio',
+    foods: [f('Bergamota', 251, 360), dish('Pão de mel', paoDeMel)],
+  },
+  // Two cajuzinhos 20 g each; maria mole 35 g; copinho of quentão 150 ml.
+  {
+    text: 'festa junina da escola: 2 cajuzinho, 1 maria mole e um copinho de quentão',
+    foods: [dish('Cajuzinho', cajuzinho, 2), f('Maria mole', 504, 35), dish('Quentão', quentao)],
+  },
+  // Tapioca com manteiga 60 g; fried egg 50 g.
+  {
+    text: 'tapioca c manteiga e um ovo frito bem passado',
+    foods: [f('Tapioca com manteiga', 551, 60), f('Ovo frito', 490, 50)],
+  },
 ]

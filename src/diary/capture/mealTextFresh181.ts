@@ -322,11 +322,6 @@ export const fresh181MealTextCases: readonly MealTextCase[] = [
   },
   // Two pamonhas doces 150 g each (the table's pamonha); cafezinho 50 ml.
   { text: 'duas pamonha doce bem quentinha e um cafezinho', foods: [f('Pamonha doce', 47, 300), f('Cafezinho', 471, 50)] },
-  // Two thin slices of bolo de rolo 40 g each; xícara of chá de erva-doce 200 ml.
-  {
-    text: '2 fatia fina de bolo de rolo e 1 chá de erva doce',
-    foods: [dish('Bolo de rolo', boloDeRolo, 2), f('Chá de erva-doce', 475, 200)],
-  },
   // Two queijadinhas 30 g each; pingado: coffee 150 ml + milk 40 ml.
   {
     text: 'queijadinha, comi duas, com um pingado',

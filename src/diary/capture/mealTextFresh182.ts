@@ -1,0 +1,451 @@
+// Meal descriptions of São Paulo city and the paulista interior: padaria, feira, boteco and home food (virado à
+// paulista, cuscuz paulista, bife à rolê, pastel de feira com caldo de cana, sanduíche de mortadela, bauru, pizza
+// by the slice, esfiha, churrasco grego, coxinha, pão na chapa, pingado and média, feijoada, macarronada, frango
+// com polenta, afogado, pamonha, curau, virado de feijão, torresmo, porção de mandioca, chopp), typed on a phone
+// by paulistanos and people of the interior with the counter's words (média, pingado, na chapa, meia porção).
+//
+// Portions taken when the text gives no grams (edible part, cooked weight for cooked foods):
+//   pão francês 50 g · pão na chapa = pão francês 50 g + manteiga 10 g · pão de queijo 40 g · coxinha de padaria
+//   100 g, de festa 25 g · pastel de feira 120 g · esfiha 60 g (massa 40 g + recheio 20 g) · fatia de pizza 125 g
+//   (massa 70 g as pão francês, mussarela 40 g, molho 15 g; toppings share the cheese) · fatia de cuscuz paulista
+//   150 g · prato de virado à paulista 400 g · prato de feijoada 350 g, concha 150 g · prato de macarronada 350 g ·
+//   arroz: colher 25 g, escumadeira 80 g, sem medida 150 g · feijão concha 140 g · bife 100 g · pamonha 150 g ·
+//   curau 150 g · torresmo 25 g o pedaço, porção 150 g · porção de mandioca frita 300 g, meia 150 g · porção de
+//   polenta frita 300 g (polenta 270 g + óleo 30 g) · copo americano 190 ml · pingado = café 160 ml + leite 30 ml ·
+//   média = café 95 ml + leite 95 ml · açúcar no café 8 g (duas colheres de chá) · caldo de cana copo 300 ml,
+//   copão 500 ml · chopp 300 ml · long neck 355 ml · lata 350 ml · garrafa 600 ml · dose de pinga 50 ml ·
+//   suco 300 ml · caipirinha = pinga 50 ml + açúcar 20 g + limão 40 g.
+// Stand-ins: pão de forma is TACO's wholemeal pão de forma; requeijão is its processed cheese (queijo
+//   pasteurizado); the beef of a bauru or churrasco grego is cooked lagarto / acém; cooked pasta is TACO's
+//   macarrão com molho bolonhesa, the only cooked pasta it lists; calabresa is pork linguiça; torresmo is fried
+//   toucinho; fried chicken is roast chicken with skin plus its frying oil; chopp and long neck are pilsen beer.
+// The energy of each food is TACO per 100 g × its grams; liquids 1 g per ml; water and zero drinks are 'zero';
+// whole milk, which TACO leaves without an energy figure, is its usual label value ('leite').
+import { dish, f, type MealTextCase } from './mealTextCases'
+
+export const fresh182MealTextCases: readonly MealTextCase[] = [
+  // A plate of virado à paulista 400 g (TACO's dish).
+  { text: 'almocei um virado a paulista', foods: [f('Virado à paulista', 555, 400)] },
+  // One slice of cuscuz paulista 150 g.
+  { text: 'uma fatia de cuscuz paulista', foods: [f('Cuscuz paulista', 534, 150)] },
+  // Two bifes à rolê, each coxão mole 100 g + toucinho 10 g + cenoura 10 g + linguiça 10 g; arroz 150 g.
+  {
+    text: '2 bife a role com arroz',
+    foods: [
+      dish('Bife à rolê', [[351, 100], [445, 10], [109, 10], [423, 10]], 2),
+      f('Arroz', 3, 150),
+    ],
+  },
+  // One pastel de carne de feira 120 g; a copo of caldo de cana 300 ml.
+  {
+    text: 'pastel de carne e caldo de cana na feira',
+    foods: [f('Pastel de carne', 56, 120), f('Caldo de cana', 473, 300)],
+  },
+  // One pastel de queijo 120 g.
+  { text: 'pastel de queijo', foods: [f('Pastel de queijo', 58, 120)] },
+  // A copão of caldo de cana 500 ml.
+  { text: 'copao de caldo de cana 500ml', foods: [f('Caldo de cana', 473, 500)] },
+  // Mortadela sandwich of the Mercadão: pão francês 60 g, mortadela 200 g, mussarela 30 g.
+  {
+    text: 'sanduiche de mortadela do mercadao',
+    foods: [dish('Sanduíche de mortadela', [[53, 60], [424, 200], [463, 30]])],
+  },
+  // Home mortadela sandwich: pão francês 50 g, mortadela 3 slices of 15 g.
+  {
+    text: 'pao c/ mortadela 3 fatias',
+    foods: [dish('Pão com mortadela', [[53, 50], [424, 45]])],
+  },
+  // A bauru: pão francês 50 g, rosbife (lagarto cozido) 50 g, mussarela 30 g, tomate 20 g, pepino 10 g.
+  {
+    text: 'um bauru',
+    foods: [dish('Bauru', [[53, 50], [363, 50], [463, 30], [157, 20], [142, 10]])],
+  },
+  // Two slices of mussarela pizza, each massa 70 g + mussarela 40 g + molho 15 g.
+  {
+    text: '2 fatias de pizza de mussarela',
+    foods: [dish('Pizza de mussarela', [[53, 70], [463, 40], [159, 15]], 2)],
+  },
+  // Three slices of calabresa: massa 70 g, mussarela 25 g, calabresa 25 g, cebola 10 g, molho 15 g each.
+  {
+    text: '3 pedaço de pizza calabreza',
+    foods: [dish('Pizza de calabresa', [[53, 70], [463, 25], [423, 25], [107, 10], [159, 15]], 3)],
+  },
+  // One slice of portuguesa: massa 70 g, mussarela 30 g, presunto 15 g, ovo cozido 15 g, cebola 10 g, azeitona 5 g, molho 15 g.
+  {
+    text: 'uma fatia de portuguesa',
+    foods: [dish('Pizza portuguesa', [[53, 70], [463, 30], [439, 15], [488, 15], [107, 10], [521, 5], [159, 15]])],
+  },
+  // Two slices of marguerita: massa 70 g, mussarela 35 g, tomate 20 g, manjericão 2 g, molho 15 g each; a lata of guaraná 350 ml.
+  {
+    text: 'jantei 2 fatia de marguerita e um guarana lata',
+    foods: [
+      dish('Pizza marguerita', [[53, 70], [463, 35], [157, 20], [133, 2], [159, 15]], 2),
+      f('Guaraná', 481, 350),
+    ],
+  },
+  // Four esfihas de carne, each massa 40 g + carne moída 20 g.
+  {
+    text: '4 esfirra de carne',
+    foods: [dish('Esfiha de carne', [[53, 40], [326, 20]], 4)],
+  },
+  // Two esfihas de queijo, massa 40 g + mussarela 20 g each; one esfiha de carne; a coca lata 350 ml.
+  {
+    text: '2 esfiha de queijo 1 de carne e coca lata',
+    foods: [
+      dish('Esfiha de queijo', [[53, 40], [463, 20]], 2),
+      dish('Esfiha de carne', [[53, 40], [326, 20]]),
+      f('Coca-Cola', 480, 350),
+    ],
+  },
+  // A churrasco grego: pão francês 50 g, carne (acém cozido) 80 g, vinagrete tomate 15 g + cebola 10 g; a copo of suco 300 ml (laranja).
+  {
+    text: 'churrasco grego c/ suco de laranja',
+    foods: [
+      dish('Churrasco grego', [[53, 50], [328, 80], [157, 15], [107, 10]]),
+      f('Suco de laranja', 215, 300),
+    ],
+  },
+  // One coxinha de padaria 100 g.
+  { text: 'coxinha', foods: [f('Coxinha', 386, 100)] },
+  // Ten coxinhas de festa 25 g each.
+  { text: 'comi umas 10 coxinhas de festa', foods: [f('Coxinha', 386, 250)] },
+  // One coxinha 100 g; a pingado (café 160 ml + leite 30 ml + açúcar 8 g).
+  {
+    text: 'coxinha e um pingado',
+    foods: [f('Coxinha', 386, 100), dish('Pingado', [[471, 160], ['leite', 30], [494, 8]])],
+  },
+  // Pão na chapa: pão francês 50 g + manteiga 10 g.
+  {
+    text: 'pao na chapa',
+    foods: [dish('Pão na chapa', [[53, 50], [261, 10]])],
+  },
+  // Pão na chapa 50 g + 10 g manteiga; a média (café 95 ml + leite 95 ml + açúcar 8 g).
+  {
+    text: 'cafe da manha na padaria: pao na chapa e uma media',
+    foods: [
+      dish('Pão na chapa', [[53, 50], [261, 10]]),
+      dish('Média', [[471, 95], ['leite', 95], [494, 8]]),
+    ],
+  },
+  // A média without sugar: café 95 ml + leite 95 ml.
+  {
+    text: 'media sem acucar',
+    foods: [dish('Média', [[471, 95], ['leite', 95]])],
+  },
+  // Pingado sweetened with adoçante: café 160 ml + leite 30 ml (sweetener zero).
+  {
+    text: 'pingado c adocante',
+    foods: [dish('Pingado', [[471, 160], ['leite', 30], ['zero', 1]])],
+  },
+  // Black coffee, a copo americano 190 ml.
+  { text: 'um cafe preto no copo americano', foods: [f('Café', 471, 190)] },
+  // Two pão de queijo 40 g each; a média with sugar 8 g.
+  {
+    text: '2 pao de queijo e media',
+    foods: [f('Pão de queijo', 140, 80), dish('Média', [[471, 95], ['leite', 95], [494, 8]])],
+  },
+  // A plate of feijoada 350 g.
+  { text: 'feijoada de sabado', foods: [f('Feijoada', 540, 350)] },
+  // Feijoada 2 conchas of 150 g; arroz 4 colheres of 25 g; couve 60 g; farofa 30 g; laranja pêra 1 of 130 g.
+  {
+    text: 'feijoada completa 2 conchas, 4 colher de arroz, couve, farofa e uma laranja',
+    foods: [
+      f('Feijoada', 540, 300),
+      f('Arroz', 3, 100),
+      f('Couve refogada', 116, 60),
+      f('Farofa', 131, 30),
+      f('Laranja', 214, 130),
+    ],
+  },
+  // Feijoada 350 g; torresmo 3 pieces of 25 g; a caipirinha (pinga 50 ml + açúcar 20 g + limão 40 g).
+  {
+    text: 'feijuca com torresmo (3 pedaços) e uma caipirinha',
+    foods: [
+      f('Feijoada', 540, 350),
+      f('Torresmo', 445, 75),
+      dish('Caipirinha', [[472, 50], [494, 20], [220, 40]]),
+    ],
+  },
+  // Macarronada de domingo, a plate of 350 g.
+  { text: 'macarronada de domingo na casa da nona', foods: [f('Macarronada', 542, 350)] },
+  // Macarronada two plates of 350 g; frango assado coxa 90 g.
+  {
+    text: 'repeti a macarronada, 2 pratos, e uma coxa de frango assada',
+    foods: [f('Macarronada', 542, 700), f('Coxa de frango assada', 396, 90)],
+  },
+  // Frango com polenta: two coxas fritas (coxa assada com pele 90 g + óleo 8 g each); polenta frita 200 g (polenta 180 g + óleo 20 g).
+  {
+    text: 'frango com polenta, 2 coxas e um pratinho de polenta frita',
+    foods: [
+      dish('Coxa de frango frita', [[396, 90], [272, 8]], 2),
+      dish('Polenta frita', [[62, 180], [272, 20]]),
+    ],
+  },
+  // A porção of polenta frita 300 g (polenta 270 g + óleo 30 g).
+  {
+    text: 'porcao de polenta frita',
+    foods: [dish('Polenta frita', [[62, 270], [272, 30]])],
+  },
+  // Afogado: carne (músculo cozido) 150 g with tomate 30 g + cebola 10 g in its caldo; farinha de mandioca 2 colheres of 15 g; arroz 150 g.
+  {
+    text: 'afogado com farinha e arroz',
+    foods: [
+      dish('Afogado', [[371, 150], [157, 30], [107, 10]]),
+      f('Farinha de mandioca', 122, 30),
+      f('Arroz', 3, 150),
+    ],
+  },
+  // One pamonha 150 g.
+  { text: '1 pamonha', foods: [f('Pamonha', 47, 150)] },
+  // Two pamonhas 150 g each; black coffee 100 ml with sugar 8 g.
+  {
+    text: 'duas pamonha de piracicaba e um cafezinho',
+    foods: [f('Pamonha', 47, 300), dish('Café com açúcar', [[471, 100], [494, 8]])],
+  },
+  // A potinho of curau 150 g.
+  { text: 'curau', foods: [f('Curau', 29, 150)] },
+  // A tigela of curau 250 g with canela (negligible).
+  { text: 'uma tigela de curau c canela', foods: [f('Curau', 29, 250)] },
+  // Virado de feijão 180 g: feijão 150 g + farinha de milho 25 g + óleo 5 g; arroz 150 g; ovo frito 50 g.
+  {
+    text: 'virado de feijao, arroz e ovo frito',
+    foods: [
+      dish('Virado de feijão', [[561, 150], [33, 25], [272, 5]]),
+      f('Arroz', 3, 150),
+      f('Ovo frito', 490, 50),
+    ],
+  },
+  // A porção of torresmo 150 g.
+  { text: 'porçao de torresmo', foods: [f('Torresmo', 445, 150)] },
+  // A porção of mandioca frita 300 g; torresmo 5 pieces of 25 g; three chopps 300 ml.
+  {
+    text: 'porcao de mandioca frita, 5 torresmo e 3 chopps',
+    foods: [f('Mandioca frita', 132, 300), f('Torresmo', 445, 125), f('Chopp', 474, 900)],
+  },
+  // Meia porção of mandioca frita 150 g; two chopps 300 ml.
+  {
+    text: 'meia porcao de mandioca e 2 chopp',
+    foods: [f('Mandioca frita', 132, 150), f('Chopp', 474, 600)],
+  },
+  // One chopp 300 ml.
+  { text: 'um chopp', foods: [f('Chopp', 474, 300)] },
+  // Four chopps 300 ml each.
+  { text: '4 choppes no happy hour', foods: [f('Chopp', 474, 1200)] },
+  // One long neck 355 ml.
+  { text: 'uma long neck', foods: [f('Cerveja', 474, 355)] },
+  // Three long necks 355 ml; amendoim torrado 50 g.
+  {
+    text: '3 long neck e amendoim',
+    foods: [f('Cerveja', 474, 1065), f('Amendoim torrado', 558, 50)],
+  },
+  // A garrafa of cerveja 600 ml shared: half, 300 ml.
+  { text: 'dividi uma garrafa de cerveja 600 com meu irmao', foods: [f('Cerveja', 474, 300)] },
+  // Two latas of cerveja 350 ml.
+  { text: '2 latinhas de cerveja', foods: [f('Cerveja', 474, 700)] },
+  // A dose of pinga 50 ml.
+  { text: 'uma dose de pinga', foods: [f('Cachaça', 472, 50)] },
+  // Calabresa acebolada: linguiça frita 200 g + cebola 60 g; two chopps 600 ml.
+  {
+    text: 'calabresa acebolada e dois chopp',
+    foods: [dish('Calabresa acebolada', [[422, 200], [107, 60]]), f('Chopp', 474, 600)],
+  },
+  // Prato feito: arroz 150 g, feijão 140 g, bife contra-filé 100 g, batata frita 100 g, salada alface 30 g + tomate 40 g.
+  {
+    text: 'pf: arroz feijao bife batata frita e salada',
+    foods: [
+      f('Arroz', 3, 150),
+      f('Feijão', 561, 140),
+      f('Bife', 346, 100),
+      f('Batata frita', 93, 100),
+      dish('Salada', [[78, 30], [157, 40]]),
+    ],
+  },
+  // Bife a cavalo 200 g (TACO's dish); arroz 2 escumadeiras of 80 g.
+  {
+    text: 'bife a cavalo c/ 2 escumadeira de arroz',
+    foods: [f('Bife a cavalo', 529, 200), f('Arroz', 3, 160)],
+  },
+  // Arroz 3 colheres of 25 g; feijão 1 concha 140 g; bisteca de porco frita 120 g.
+  {
+    text: '3 colheres de arroz 1 concha de feijao e bisteca',
+    foods: [f('Arroz', 3, 75), f('Feijão', 561, 140), f('Bisteca de porco', 428, 120)],
+  },
+  // Pastel de palmito 120 g: massa frita 80 g + palmito 40 g; a caldo de cana 300 ml.
+  {
+    text: 'pastel de palmito com caldo de cana',
+    foods: [dish('Pastel de palmito', [[60, 80], [139, 40]]), f('Caldo de cana', 473, 300)],
+  },
+  // Pastel de pizza 120 g: massa frita 80 g + mussarela 25 g + tomate 15 g.
+  {
+    text: 'pastel de pizza',
+    foods: [dish('Pastel de pizza', [[60, 80], [463, 25], [157, 15]])],
+  },
+  // Two pastéis de carne 120 g each.
+  { text: 'dois pasteis de carne na feira de quarta', foods: [f('Pastel de carne', 56, 240)] },
+  // Misto quente: pão de forma 50 g, presunto 20 g, mussarela 20 g, manteiga 5 g.
+  {
+    text: 'misto quente',
+    foods: [dish('Misto quente', [[52, 50], [439, 20], [463, 20], [261, 5]])],
+  },
+  // Pão francês 50 g with manteiga 5 g; café com leite (café 100 ml + leite 100 ml + açúcar 8 g).
+  {
+    text: 'pao frances c manteiga e cafe c leite',
+    foods: [
+      dish('Pão com manteiga', [[53, 50], [261, 5]]),
+      dish('Café com leite', [[471, 100], ['leite', 100], [494, 8]]),
+    ],
+  },
+  // Two pão francês with requeijão 15 g each (queijo pasteurizado).
+  {
+    text: '2 pao com requeijao',
+    foods: [dish('Pão com requeijão', [[53, 50], [465, 15]], 2)],
+  },
+  // Pão com ovo na chapa: pão francês 50 g, ovo frito 50 g, manteiga 5 g.
+  {
+    text: 'pao c ovo na chapa',
+    foods: [dish('Pão com ovo', [[53, 50], [490, 50], [261, 5]])],
+  },
+  // Four pães de queijo 40 g each.
+  { text: '4 pão de queijo', foods: [f('Pão de queijo', 140, 160)] },
+  // Pão de queijo 6 small of 20 g; a copo of café com leite 190 ml (café 95 + leite 95), no sugar.
+  {
+    text: '6 paozinho de queijo pequeno e um copo de cafe com leite sem acucar',
+    foods: [f('Pão de queijo', 140, 120), dish('Café com leite', [[471, 95], ['leite', 95]])],
+  },
+  // A fatia of bolo de fubá 60 g.
+  { text: 'fatia de bolo de fuba', foods: [f('Bolo de fubá', 18, 60)] },
+  // Bolo de fubá 2 fatias of 60 g; black coffee 100 ml with sugar 8 g.
+  {
+    text: 'lanche da tarde 2 pedaço de bolo de fuba e cafe',
+    foods: [f('Bolo de fubá', 18, 120), dish('Café com açúcar', [[471, 100], [494, 8]])],
+  },
+  // Canjica com leite, a tigela 250 g; a saquinho of pinhão cozido 100 g; one pamonha 150 g.
+  {
+    text: 'na quermesse comi canjica, um saquinho de pinhao e uma pamonha',
+    foods: [f('Canjica', 20, 250), f('Pinhão', 595, 100), f('Pamonha', 47, 150)],
+  },
+  // Pé de moleque 1 of 30 g; paçoca 2 rolhas of 20 g.
+  {
+    text: 'um pe de moleque e 2 paçoquinha',
+    foods: [f('Pé de moleque', 580, 30), f('Paçoca', 579, 40)],
+  },
+  // A milho verde cozido, one espiga, edible grains 100 g (TACO's raw milho verde stands in).
+  { text: 'uma espiga de milho cozido', foods: [f('Milho verde', 44, 100)] },
+  // A sanduíche de pernil: pão francês 50 g, pernil assado 120 g, vinagrete tomate 15 g + cebola 10 g.
+  {
+    text: 'sanduba de pernil c vinagrete',
+    foods: [dish('Sanduíche de pernil', [[53, 50], [435, 120], [157, 15], [107, 10]])],
+  },
+  // X-salada: pão 50 g, hambúrguer 90 g, mussarela 20 g, alface 10 g, tomate 20 g, maionese 10 g; coca lata 350 ml.
+  {
+    text: 'x salada e uma coca',
+    foods: [
+      dish('X-salada', [[53, 50], [417, 90], [463, 20], [78, 10], [157, 20], [524, 10]]),
+      f('Coca-Cola', 480, 350),
+    ],
+  },
+  // X-burguer: pão 50 g, hambúrguer 90 g, mussarela 20 g; coca zero lata 350 ml.
+  {
+    text: 'xburguer com coca zero',
+    foods: [dish('X-burguer', [[53, 50], [417, 90], [463, 20]]), f('Coca zero', 'zero', 350)],
+  },
+  // Suco de laranja, a copo 300 ml.
+  { text: 'suco de laranja natural', foods: [f('Suco de laranja', 215, 300)] },
+  // Água 500 ml.
+  { text: 'garrafinha de agua 500ml', foods: [f('Água', 'zero', 500)] },
+  // Bolinho de arroz 3 of 30 g.
+  { text: '3 bolinho de arroz', foods: [f('Bolinho de arroz', 530, 90)] },
+  // Quibe frito 2 of 80 g; one esfiha de carne (massa 40 g + carne moída 20 g); a guaraná lata 350 ml.
+  {
+    text: '2 kibe frito, 1 esfiha de carne e um guarana',
+    foods: [f('Quibe frito', 442, 160), dish('Esfiha de carne', [[53, 40], [326, 20]]), f('Guaraná', 481, 350)],
+  },
+  // An empada de frango 80 g; a coxinha 100 g; a suco de laranja 300 ml.
+  {
+    text: 'lanche: empadinha de frango, uma coxinha e um suco de laranja',
+    foods: [f('Empada de frango', 389, 80), f('Coxinha', 386, 100), f('Suco de laranja', 215, 300)],
+  },
+  // A croquete de carne 60 g; a pingado with sugar.
+  {
+    text: 'croquete e pingado',
+    foods: [f('Croquete de carne', 388, 60), dish('Pingado', [[471, 160], ['leite', 30], [494, 8]])],
+  },
+  // Coração de frango, two espetinhos of 80 g.
+  { text: '2 espetinho de coraçao', foods: [f('Coração de frango', 395, 160)] },
+  // Espetinho de carne (alcatra grelhada) 80 g; farofa 30 g.
+  {
+    text: 'espetinho de carne c farofa',
+    foods: [f('Espetinho de carne', 370, 80), f('Farofa', 131, 30)],
+  },
+  // Torresmo 2 pieces of 25 g; pinga 1 dose 50 ml.
+  {
+    text: '2 torresmo e uma pinga',
+    foods: [f('Torresmo', 445, 50), f('Cachaça', 472, 50)],
+  },
+  // Linguiça grelhada 2 gomos of 60 g; arroz 150 g; feijão 140 g.
+  {
+    text: 'janta: 2 linguiça, arroz e feijao',
+    foods: [f('Linguiça', 423, 120), f('Arroz', 3, 150), f('Feijão', 561, 140)],
+  },
+  // Frango assado (sobrecoxa com pele) 2 of 100 g; maionese de legumes 100 g; farofa 30 g.
+  {
+    text: 'frango assado de domingo, 2 sobrecoxa, maionese e farofa',
+    foods: [f('Sobrecoxa assada', 411, 200), f('Salada de legumes com maionese', 545, 100), f('Farofa', 131, 30)],
+  },
+  // Virado à paulista half a plate 200 g.
+  { text: 'meio prato de virado', foods: [f('Virado à paulista', 555, 200)] },
+  // Cuscuz paulista one slice 150 g; suco de laranja 300 ml.
+  {
+    text: 'cuscuz paulista e suco de laranja',
+    foods: [f('Cuscuz paulista', 534, 150), f('Suco de laranja', 215, 300)],
+  },
+  // Arroz 100 g; feijão 140 g; bife à rolê 1 (130 g as above); salada de alface 30 g.
+  {
+    text: 'arroz feijao 1 bife a rolê e alface',
+    foods: [
+      f('Arroz', 3, 100),
+      f('Feijão', 561, 140),
+      dish('Bife à rolê', [[351, 100], [445, 10], [109, 10], [423, 10]]),
+      f('Alface', 78, 30),
+    ],
+  },
+  // Ceia: one fatia of pão de forma 25 g with requeijão 15 g; a xícara of leite 200 ml.
+  {
+    text: 'ceia uma fatia de pao de forma c requeijao e uma xicara de leite',
+    foods: [dish('Pão de forma com requeijão', [[52, 25], [465, 15]]), f('Leite', 'leite', 200)],
+  },
+  // Mandioca cozida 200 g with manteiga 10 g.
+  {
+    text: 'mandioca cozida com manteiga',
+    foods: [dish('Mandioca cozida com manteiga', [[129, 200], [261, 10]])],
+  },
+  // Pizza: 1 slice calabresa (as above) and 1 slice mussarela; a long neck 355 ml.
+  {
+    text: 'sexta a noite 1 pedaco calabresa 1 mussarela e uma long neck',
+    foods: [
+      dish('Pizza de calabresa', [[53, 70], [463, 25], [423, 25], [107, 10], [159, 15]]),
+      dish('Pizza de mussarela', [[53, 70], [463, 40], [159, 15]]),
+      f('Cerveja', 474, 355),
+    ],
+  },
+  // Mortadela quente no pão: pão francês 50 g, mortadela 60 g, queijo prato 20 g, on the chapa with manteiga 5 g.
+  {
+    text: 'pao com mortadela e queijo na chapa',
+    foods: [dish('Pão com mortadela e queijo na chapa', [[53, 50], [424, 60], [467, 20], [261, 5]])],
+  },
+  // Café preto 50 ml (cafezinho) with sugar 5 g.
+  {
+    text: 'cafezinho',
+    foods: [dish('Cafezinho', [[471, 50], [494, 5]])],
+  },
+  // Feijão 2 conchas 280 g; arroz 1 escumadeira 80 g; ovo frito 2 of 50 g; couve 60 g.
+  {
+    text: 'almoço 2 concha feijao 1 escumadeira arroz 2 ovos fritos e couve',
+    foods: [f('Feijão', 561, 280), f('Arroz', 3, 80), f('Ovo frito', 490, 100), f('Couve refogada', 116, 60)],
+  },
+  // Half of a shared porção of batata frita 300 g: 150 g; a chopp 300 ml.
+  {
+    text: 'dividimos uma porção de fritas, comi metade, e tomei 1 chopp',
+    foods: [f('Batata frita', 93, 150), f('Chopp', 474, 300)],
+  },
+]

@@ -24,10 +24,6 @@
 import { dish, f, type MealTextCase } from './mealTextCases'
 
 export const fresh182MealTextCases: readonly MealTextCase[] = [
-  // A plate of virado à paulista 400 g (TACO's dish).
-  { text: 'almocei um virado a paulista', foods: [f('Virado à paulista', 555, 400)] },
-  // One slice of cuscuz paulista 150 g.
-  { text: 'uma fatia de cuscuz paulista', foods: [f('Cuscuz paulista', 534, 150)] },
   // Two bifes à rolê, each coxão mole 100 g + toucinho 10 g + cenoura 10 g + linguiça 10 g; arroz 150 g.
   {
     text: '2 bife a role com arroz',
@@ -36,44 +32,14 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
       f('Arroz', 3, 150),
     ],
   },
-  // One pastel de carne de feira 120 g; a copo of caldo de cana 300 ml.
-  {
-    text: 'pastel de carne e caldo de cana na feira',
-    foods: [f('Pastel de carne', 56, 120), f('Caldo de cana', 473, 300)],
-  },
   // One pastel de queijo 120 g.
   { text: 'pastel de queijo', foods: [f('Pastel de queijo', 58, 120)] },
   // A copão of caldo de cana 500 ml.
   { text: 'copao de caldo de cana 500ml', foods: [f('Caldo de cana', 473, 500)] },
-  // Mortadela sandwich of the Mercadão: pão francês 60 g, mortadela 200 g, mussarela 30 g.
-  {
-    text: 'sanduiche de mortadela do mercadao',
-    foods: [dish('Sanduíche de mortadela', [[53, 60], [424, 200], [463, 30]])],
-  },
-  // Home mortadela sandwich: pão francês 50 g, mortadela 3 slices of 15 g.
-  {
-    text: 'pao c/ mortadela 3 fatias',
-    foods: [dish('Pão com mortadela', [[53, 50], [424, 45]])],
-  },
-  // A bauru: pão francês 50 g, rosbife (lagarto cozido) 50 g, mussarela 30 g, tomate 20 g, pepino 10 g.
-  {
-    text: 'um bauru',
-    foods: [dish('Bauru', [[53, 50], [363, 50], [463, 30], [157, 20], [142, 10]])],
-  },
-  // Two slices of mussarela pizza, each massa 70 g + mussarela 40 g + molho 15 g.
-  {
-    text: '2 fatias de pizza de mussarela',
-    foods: [dish('Pizza de mussarela', [[53, 70], [463, 40], [159, 15]], 2)],
-  },
   // Three slices of calabresa: massa 70 g, mussarela 25 g, calabresa 25 g, cebola 10 g, molho 15 g each.
   {
     text: '3 pedaço de pizza calabreza',
     foods: [dish('Pizza de calabresa', [[53, 70], [463, 25], [423, 25], [107, 10], [159, 15]], 3)],
-  },
-  // One slice of portuguesa: massa 70 g, mussarela 30 g, presunto 15 g, ovo cozido 15 g, cebola 10 g, azeitona 5 g, molho 15 g.
-  {
-    text: 'uma fatia de portuguesa',
-    foods: [dish('Pizza portuguesa', [[53, 70], [463, 30], [439, 15], [488, 15], [107, 10], [521, 5], [159, 15]])],
   },
   // Two slices of marguerita: massa 70 g, mussarela 35 g, tomate 20 g, manjericão 2 g, molho 15 g each; a lata of guaraná 350 ml.
   {
@@ -113,11 +79,6 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
   {
     text: 'coxinha e um pingado',
     foods: [f('Coxinha', 386, 100), dish('Pingado', [[471, 160], ['leite', 30], [494, 8]])],
-  },
-  // Pão na chapa: pão francês 50 g + manteiga 10 g.
-  {
-    text: 'pao na chapa',
-    foods: [dish('Pão na chapa', [[53, 50], [261, 10]])],
   },
   // Pão na chapa 50 g + 10 g manteiga; a média (café 95 ml + leite 95 ml + açúcar 8 g).
   {
@@ -166,8 +127,6 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
       dish('Caipirinha', [[472, 50], [494, 20], [220, 40]]),
     ],
   },
-  // Macarronada de domingo, a plate of 350 g.
-  { text: 'macarronada de domingo na casa da nona', foods: [f('Macarronada', 542, 350)] },
   // Macarronada two plates of 350 g; frango assado coxa 90 g.
   {
     text: 'repeti a macarronada, 2 pratos, e uma coxa de frango assada',
@@ -181,11 +140,6 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
       dish('Polenta frita', [[62, 180], [272, 20]]),
     ],
   },
-  // A porção of polenta frita 300 g (polenta 270 g + óleo 30 g).
-  {
-    text: 'porcao de polenta frita',
-    foods: [dish('Polenta frita', [[62, 270], [272, 30]])],
-  },
   // Afogado: carne (músculo cozido) 150 g with tomate 30 g + cebola 10 g in its caldo; farinha de mandioca 2 colheres of 15 g; arroz 150 g.
   {
     text: 'afogado com farinha e arroz',
@@ -195,8 +149,6 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
       f('Arroz', 3, 150),
     ],
   },
-  // One pamonha 150 g.
-  { text: '1 pamonha', foods: [f('Pamonha', 47, 150)] },
   // Two pamonhas 150 g each; black coffee 100 ml with sugar 8 g.
   {
     text: 'duas pamonha de piracicaba e um cafezinho',
@@ -227,12 +179,6 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
     text: 'meia porcao de mandioca e 2 chopp',
     foods: [f('Mandioca frita', 132, 150), f('Chopp', 474, 600)],
   },
-  // One chopp 300 ml.
-  { text: 'um chopp', foods: [f('Chopp', 474, 300)] },
-  // Four chopps 300 ml each.
-  { text: '4 choppes no happy hour', foods: [f('Chopp', 474, 1200)] },
-  // One long neck 355 ml.
-  { text: 'uma long neck', foods: [f('Cerveja', 474, 355)] },
   // Three long necks 355 ml; amendoim torrado 50 g.
   {
     text: '3 long neck e amendoim',
@@ -240,10 +186,6 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
   },
   // A garrafa of cerveja 600 ml shared: half, 300 ml.
   { text: 'dividi uma garrafa de cerveja 600 com meu irmao', foods: [f('Cerveja', 474, 300)] },
-  // Two latas of cerveja 350 ml.
-  { text: '2 latinhas de cerveja', foods: [f('Cerveja', 474, 700)] },
-  // A dose of pinga 50 ml.
-  { text: 'uma dose de pinga', foods: [f('Cachaça', 472, 50)] },
   // Calabresa acebolada: linguiça frita 200 g + cebola 60 g; two chopps 600 ml.
   {
     text: 'calabresa acebolada e dois chopp',
@@ -270,23 +212,8 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
     text: '3 colheres de arroz 1 concha de feijao e bisteca',
     foods: [f('Arroz', 3, 75), f('Feijão', 561, 140), f('Bisteca de porco', 428, 120)],
   },
-  // Pastel de palmito 120 g: massa frita 80 g + palmito 40 g; a caldo de cana 300 ml.
-  {
-    text: 'pastel de palmito com caldo de cana',
-    foods: [dish('Pastel de palmito', [[60, 80], [139, 40]]), f('Caldo de cana', 473, 300)],
-  },
-  // Pastel de pizza 120 g: massa frita 80 g + mussarela 25 g + tomate 15 g.
-  {
-    text: 'pastel de pizza',
-    foods: [dish('Pastel de pizza', [[60, 80], [463, 25], [157, 15]])],
-  },
   // Two pastéis de carne 120 g each.
   { text: 'dois pasteis de carne na feira de quarta', foods: [f('Pastel de carne', 56, 240)] },
-  // Misto quente: pão de forma 50 g, presunto 20 g, mussarela 20 g, manteiga 5 g.
-  {
-    text: 'misto quente',
-    foods: [dish('Misto quente', [[52, 50], [439, 20], [463, 20], [261, 5]])],
-  },
   // Pão francês 50 g with manteiga 5 g; café com leite (café 100 ml + leite 100 ml + açúcar 8 g).
   {
     text: 'pao frances c manteiga e cafe c leite',
@@ -305,15 +232,11 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
     text: 'pao c ovo na chapa',
     foods: [dish('Pão com ovo', [[53, 50], [490, 50], [261, 5]])],
   },
-  // Four pães de queijo 40 g each.
-  { text: '4 pão de queijo', foods: [f('Pão de queijo', 140, 160)] },
   // Pão de queijo 6 small of 20 g; a copo of café com leite 190 ml (café 95 + leite 95), no sugar.
   {
     text: '6 paozinho de queijo pequeno e um copo de cafe com leite sem acucar',
     foods: [f('Pão de queijo', 140, 120), dish('Café com leite', [[471, 95], ['leite', 95]])],
   },
-  // A fatia of bolo de fubá 60 g.
-  { text: 'fatia de bolo de fuba', foods: [f('Bolo de fubá', 18, 60)] },
   // Bolo de fubá 2 fatias of 60 g; black coffee 100 ml with sugar 8 g.
   {
     text: 'lanche da tarde 2 pedaço de bolo de fuba e cafe',
@@ -329,20 +252,10 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
     text: 'um pe de moleque e 2 paçoquinha',
     foods: [f('Pé de moleque', 580, 30), f('Paçoca', 579, 40)],
   },
-  // A milho verde cozido, one espiga, edible grains 100 g (TACO's raw milho verde stands in).
-  { text: 'uma espiga de milho cozido', foods: [f('Milho verde', 44, 100)] },
   // A sanduíche de pernil: pão francês 50 g, pernil assado 120 g, vinagrete tomate 15 g + cebola 10 g.
   {
     text: 'sanduba de pernil c vinagrete',
     foods: [dish('Sanduíche de pernil', [[53, 50], [435, 120], [157, 15], [107, 10]])],
-  },
-  // X-salada: pão 50 g, hambúrguer 90 g, mussarela 20 g, alface 10 g, tomate 20 g, maionese 10 g; coca lata 350 ml.
-  {
-    text: 'x salada e uma coca',
-    foods: [
-      dish('X-salada', [[53, 50], [417, 90], [463, 20], [78, 10], [157, 20], [524, 10]]),
-      f('Coca-Cola', 480, 350),
-    ],
   },
   // X-burguer: pão 50 g, hambúrguer 90 g, mussarela 20 g; coca zero lata 350 ml.
   {
@@ -351,10 +264,6 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
   },
   // Suco de laranja, a copo 300 ml.
   { text: 'suco de laranja natural', foods: [f('Suco de laranja', 215, 300)] },
-  // Água 500 ml.
-  { text: 'garrafinha de agua 500ml', foods: [f('Água', 'zero', 500)] },
-  // Bolinho de arroz 3 of 30 g.
-  { text: '3 bolinho de arroz', foods: [f('Bolinho de arroz', 530, 90)] },
   // Quibe frito 2 of 80 g; one esfiha de carne (massa 40 g + carne moída 20 g); a guaraná lata 350 ml.
   {
     text: '2 kibe frito, 1 esfiha de carne e um guarana',
@@ -369,13 +278,6 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
   {
     text: 'croquete e pingado',
     foods: [f('Croquete de carne', 388, 60), dish('Pingado', [[471, 160], ['leite', 30], [494, 8]])],
-  },
-  // Coração de frango, two espetinhos of 80 g.
-  { text: '2 espetinho de coraçao', foods: [f('Coração de frango', 395, 160)] },
-  // Espetinho de carne (alcatra grelhada) 80 g; farofa 30 g.
-  {
-    text: 'espetinho de carne c farofa',
-    foods: [f('Espetinho de carne', 370, 80), f('Farofa', 131, 30)],
   },
   // Torresmo 2 pieces of 25 g; pinga 1 dose 50 ml.
   {

@@ -18,7 +18,8 @@
 // Stand-ins: pão de forma is TACO's wholemeal pão de forma; requeijão is its processed cheese (queijo
 //   pasteurizado); the beef of a bauru or churrasco grego is cooked lagarto / acém; cooked pasta is TACO's
 //   macarrão com molho bolonhesa, the only cooked pasta it lists; calabresa is pork linguiça; torresmo is fried
-//   toucinho; fried chicken is roast chicken with skin plus its frying oil; chopp and long neck are pilsen beer.
+//   toucinho; fried chicken is roast chicken with skin plus its frying oil; chopp and long neck are pilsen beer;
+//   tubaína is the guaraná soda; milho verde cozido is TACO's raw milho verde.
 // The energy of each food is TACO per 100 g × its grams; liquids 1 g per ml; water and zero drinks are 'zero';
 // whole milk, which TACO leaves without an energy figure, is its usual label value ('leite').
 import { dish, f, type MealTextCase } from './mealTextCases'
@@ -349,5 +350,197 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
   {
     text: 'dividimos uma porção de fritas, comi metade, e tomei 1 chopp',
     foods: [f('Batata frita', 93, 150), f('Chopp', 474, 300)],
+  },
+  // A pastel de carne 120 g; a copo of caldo de cana 300 ml.
+  {
+    text: 'pastel de carne e um copo de caldo de cana na feira de domingo',
+    foods: [f('Pastel de carne', 56, 120), f('Caldo de cana', 473, 300)],
+  },
+  // A pastel de queijo 120 g; half a copo of garapa, 150 ml.
+  {
+    text: 'pastel de queijo + meio copo de garapa, dividi o copo c minha mae',
+    foods: [f('Pastel de queijo', 58, 120), f('Caldo de cana', 473, 150)],
+  },
+  // Half a sanduíche de mortadela: pão francês 50 g + mortadela 150 g.
+  {
+    text: 'no mercadao comi metade de um sanduiche de mortadela, uns 150g de mortadela na minha metade',
+    foods: [dish('Sanduíche de mortadela', [[53, 50], [424, 150]])],
+  },
+  // A bauru: pão francês 50 g, lagarto cozido 60 g, mussarela 30 g, tomate 20 g; a coca lata 350 ml.
+  {
+    text: 'bauru no almoço da firma e uma coca lata',
+    foods: [dish('Bauru', [[53, 50], [363, 60], [463, 30], [157, 20]]), f('Coca-Cola', 480, 350)],
+  },
+  // Two slices of portuguesa, each massa 70 g, mussarela 30 g, presunto 15 g, ovo cozido 10 g, cebola 10 g, azeitona 5 g, ervilha 5 g, molho 15 g; one slice of mussarela (massa 70 g, mussarela 40 g, molho 15 g).
+  {
+    text: 'pizza portuguesa 2 pedaço e 1 de mussarela, resto de ontem esquentado',
+    foods: [
+      dish('Pizza portuguesa', [[53, 70], [463, 30], [439, 15], [488, 10], [107, 10], [521, 5], [560, 5], [159, 15]], 2),
+      dish('Pizza de mussarela', [[53, 70], [463, 40], [159, 15]]),
+    ],
+  },
+  // Two churrascos gregos, each pão francês 50 g, acém cozido 80 g, tomate 15 g, cebola 10 g; a tubaína 350 ml (guaraná).
+  {
+    text: 'churrasco grego no centro, 2 lanche e 1 tubaina',
+    foods: [dish('Churrasco grego', [[53, 50], [328, 80], [157, 15], [107, 10]], 2), f('Tubaína', 481, 350)],
+  },
+  // Pão na chapa: pão francês 50 g + manteiga 10 g; a média without sugar (café 95 ml + leite 95 ml).
+  {
+    text: 'pao na chapa bem passado e media, sem acucar na media',
+    foods: [dish('Pão na chapa', [[53, 50], [261, 10]]), dish('Média', [[471, 95], ['leite', 95]])],
+  },
+  // Two pingados, each café 160 ml + leite 30 ml + açúcar 8 g; half a pão na chapa: pão francês 25 g + manteiga 5 g.
+  {
+    text: '2 pingado e meio pao na chapa',
+    foods: [
+      dish('Pingado', [[471, 160], ['leite', 30], [494, 8]], 2),
+      dish('Pão na chapa', [[53, 25], [261, 5]]),
+    ],
+  },
+  // Three esfihas abertas de carne (massa 40 g + carne moída 20 g each); one de queijo (massa 40 g + mussarela 20 g); suco de laranja 500 ml.
+  {
+    text: '3 esfiha aberta de carne e uma de queijo, suco de laranja 500ml',
+    foods: [
+      dish('Esfiha de carne', [[53, 40], [326, 20]], 3),
+      dish('Esfiha de queijo', [[53, 40], [463, 20]]),
+      f('Suco de laranja', 215, 500),
+    ],
+  },
+  // Feijoada one plate 350 g; arroz 2 escumadeiras of 80 g; meia porção of torresmo 75 g; a long neck 355 ml.
+  {
+    text: 'sabado de feijoada: 1 prato, arroz 2 escumadeira, meia porçao de torresmo e uma long neck',
+    foods: [
+      f('Feijoada', 540, 350),
+      f('Arroz', 3, 160),
+      f('Torresmo', 445, 75),
+      f('Cerveja', 474, 355),
+    ],
+  },
+  // Macarronada a plate and a half, 525 g; guaraná two copos americanos of 190 ml.
+  {
+    text: 'macarronada de domingo na casa da nona, 1 prato e meio e 2 copo americano de guarana',
+    foods: [f('Macarronada', 542, 525), f('Guaraná', 481, 380)],
+  },
+  // A sobrecoxa frita (sobrecoxa assada 100 g + óleo 8 g); meia porção of polenta frita 150 g (polenta 135 g + óleo 15 g).
+  {
+    text: 'frango com polenta na estrada, 1 sobrecoxa frita e meia porção de polenta',
+    foods: [
+      dish('Sobrecoxa frita', [[411, 100], [272, 8]]),
+      dish('Polenta frita', [[62, 135], [272, 15]]),
+    ],
+  },
+  // Afogado, a prato fundo: músculo cozido 200 g + tomate 40 g + cebola 15 g; farinha de mandioca 2 colheres of 15 g.
+  {
+    text: 'afogado da festa do divino, 1 prato fundo com farinha',
+    foods: [dish('Afogado', [[371, 200], [157, 40], [107, 15]]), f('Farinha de mandioca', 122, 30)],
+  },
+  // A pamonha de sal com queijo: pamonha 150 g + queijo minas frescal 30 g; black coffee 100 ml without sugar.
+  {
+    text: 'pamonha de sal com queijo e um cafe sem açucar',
+    foods: [dish('Pamonha com queijo', [[47, 150], [461, 30]]), f('Café', 471, 100)],
+  },
+  // Two curaus of 150 g.
+  {
+    text: '2 curau de milho, um de sobremesa no almoço e outro na janta',
+    foods: [f('Curau', 29, 300)],
+  },
+  // Virado à paulista a full plate 400 g; a coca zero lata 350 ml.
+  {
+    text: 'virado a paulista completo no almoço de segunda, prato cheio, e coca zero',
+    foods: [f('Virado à paulista', 555, 400), f('Coca zero', 'zero', 350)],
+  },
+  // Cuscuz paulista two slices of 150 g; a guaraná 350 ml.
+  {
+    text: 'cuscuz paulista 2 fatias no aniversario da tia, e guarana',
+    foods: [f('Cuscuz paulista', 534, 300), f('Guaraná', 481, 350)],
+  },
+  // One bife à rolê (coxão mole 100 g + toucinho 10 g + cenoura 10 g + linguiça 10 g); half a plate of macarrão 175 g.
+  {
+    text: 'o resto da janta de ontem: 1 bife a rolê e meio prato de macarrao',
+    foods: [
+      dish('Bife à rolê', [[351, 100], [445, 10], [109, 10], [423, 10]]),
+      f('Macarrão', 542, 175),
+    ],
+  },
+  // A coxinha de padaria 100 g; caldo de cana 500 ml.
+  {
+    text: 'coxinha de padaria e um caldo de cana de 500',
+    foods: [f('Coxinha', 386, 100), f('Caldo de cana', 473, 500)],
+  },
+  // Fifteen coxinhas de festa of 25 g.
+  { text: '15 coxinha de festa no aniversario do sobrinho kkk', foods: [f('Coxinha', 386, 375)] },
+  // Half of a porção of mandioca frita, 150 g; four chopps of 300 ml.
+  {
+    text: 'porçao de mandioca c/ 4 chopp no bar do alemao, comi metade da mandioca',
+    foods: [f('Mandioca frita', 132, 150), f('Chopp', 474, 1200)],
+  },
+  // Two doses of pinga 50 ml; four torresmos of 25 g.
+  {
+    text: '2 dose de pinga com 4 torresminho',
+    foods: [f('Cachaça', 472, 100), f('Torresmo', 445, 100)],
+  },
+  // Arroz 4 colheres of 25 g; feijão 1 concha 140 g; bisteca 120 g; salada alface 30 g + tomate 40 g.
+  {
+    text: 'pf da firma: 4 colher de arroz, 1 concha de feijão, bisteca e salada de alface e tomate',
+    foods: [
+      f('Arroz', 3, 100),
+      f('Feijão', 561, 140),
+      f('Bisteca de porco', 428, 120),
+      dish('Salada', [[78, 30], [157, 40]]),
+    ],
+  },
+  // Virado de feijão 180 g (feijão 150 g + farinha de milho 25 g + óleo 5 g); two ovos fritos of 50 g; couve 60 g.
+  {
+    text: 'virado de feijao de ontem com 2 ovo frito e couve',
+    foods: [
+      dish('Virado de feijão', [[561, 150], [33, 25], [272, 5]]),
+      f('Ovo frito', 490, 100),
+      f('Couve refogada', 116, 60),
+    ],
+  },
+  // A pingado without sugar (café 160 ml + leite 30 ml); a pão de queijo 40 g.
+  {
+    text: 'pingado no copo americano sem acucar e um pao de queijo',
+    foods: [dish('Pingado', [[471, 160], ['leite', 30]]), f('Pão de queijo', 140, 40)],
+  },
+  // Pão na chapa with requeijão: pão francês 50 g + manteiga 10 g + requeijão 15 g; a média with 2 colheres de chá of açúcar 8 g.
+  {
+    text: 'pao frances na chapa c requeijao e uma media c 2 colher de açucar',
+    foods: [
+      dish('Pão na chapa com requeijão', [[53, 50], [261, 10], [465, 15]]),
+      dish('Média', [[471, 95], ['leite', 95], [494, 8]]),
+    ],
+  },
+  // X-salada: pão 50 g, hambúrguer grelhado 90 g, mussarela 20 g, alface 10 g, tomate 20 g, maionese 10 g; a long neck 355 ml.
+  {
+    text: 'x salada c hamburguer bem passado e uma long neck',
+    foods: [
+      dish('X-salada', [[53, 50], [417, 90], [463, 20], [78, 10], [157, 20], [524, 10]]),
+      f('Cerveja', 474, 355),
+    ],
+  },
+  // One slice of marguerita (massa 70 g, mussarela 35 g, tomate 20 g, manjericão 2 g, molho 15 g); one of portuguesa (as above); a third of a coca 600 ml, 200 ml.
+  {
+    text: 'marguerita 1 pedaço e 1 portuguesa, e uma coca 600 dividida em 3',
+    foods: [
+      dish('Pizza marguerita', [[53, 70], [463, 35], [157, 20], [133, 2], [159, 15]]),
+      dish('Pizza portuguesa', [[53, 70], [463, 30], [439, 15], [488, 10], [107, 10], [521, 5], [560, 5], [159, 15]]),
+      f('Coca-Cola', 480, 200),
+    ],
+  },
+  // Meia porção of calabresa acebolada: linguiça frita 100 g + cebola 30 g; three long necks of 355 ml.
+  {
+    text: 'meia porção de calabresa acebolada e 3 long neck',
+    foods: [dish('Calabresa acebolada', [[422, 100], [107, 30]]), f('Cerveja', 474, 1065)],
+  },
+  // A espiga of milho verde cozido, 100 g edible (raw milho verde); a copo of caldo de cana 300 ml.
+  {
+    text: 'milho verde cozido 1 espiga na feira e um copo de caldo de cana',
+    foods: [f('Milho verde', 44, 100), f('Caldo de cana', 473, 300)],
+  },
+  // Black coffee a xícara 100 ml with 1 colher de chá of açúcar 4 g; bolo de fubá 1 fatia 60 g.
+  {
+    text: 'cafe preto 1 xicara com 1 colher de cha de açucar e 1 fatia de bolo de fuba',
+    foods: [dish('Café com açúcar', [[471, 100], [494, 4]]), f('Bolo de fubá', 18, 60)],
   },
 ]

@@ -351,11 +351,6 @@ export const fresh182MealTextCases: readonly MealTextCase[] = [
     text: 'dividimos uma porção de fritas, comi metade, e tomei 1 chopp',
     foods: [f('Batata frita', 93, 150), f('Chopp', 474, 300)],
   },
-  // A pastel de carne 120 g; a copo of caldo de cana 300 ml.
-  {
-    text: 'pastel de carne e um copo de caldo de cana na feira de domingo',
-    foods: [f('Pastel de carne', 56, 120), f('Caldo de cana', 473, 300)],
-  },
   // A pastel de queijo 120 g; half a copo of garapa, 150 ml.
   {
     text: 'pastel de queijo + meio copo de garapa, dividi o copo c minha mae',

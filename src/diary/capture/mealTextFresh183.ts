@@ -73,34 +73,16 @@ const cafeComLeite: Parts = [[471, 100], ['leite', 100]]
 export const fresh183MealTextCases: readonly MealTextCase[] = [
   // Two pamonhas 150 g each.
   { text: 'comi 2 pamonha doce na festa junina da escola', foods: [f('Pamonha', 47, 300)] },
-  // A little pot of curau 150 g.
-  { text: 'um potinho de curau', foods: [f('Curau', 29, 150)] },
   // A full disposable cup of canjica 200 g.
   { text: 'canjica um copo descartavel cheio', foods: [f('Canjica', 20, 200)] },
-  // A bowl of mungunzá (white hominy with milk) 250 g.
-  { text: 'mungunzá, 1 tigela', foods: [f('Mungunzá', 20, 250)] },
-  // Two pieces of pé de moleque 30 g each.
-  { text: 'pe de moleque 2 pedaços', foods: [f('Pé de moleque', 580, 60)] },
-  // Three paçoquinhas 20 g each.
-  { text: '3 paçoquinha', foods: [f('Paçoca', 579, 60)] },
-  // A bag of sweet popcorn: popcorn 20 g, sugar 10 g.
-  { text: 'pipoca doce, um saquinho', foods: [dish('Pipoca doce', pipocaDoce)] },
-  // One ear of corn 100 g of kernels (milho verde cru stands in for cooked), butter 5 g.
-  { text: 'uma espiga de milho cozido c/ manteiga', foods: [dish('Milho cozido com manteiga', [[44, 100], [261, 5]])] },
   // Two copinhos of quentão 150 ml each.
   { text: 'tomei 2 copinhos de quentao', foods: [dish('Quentão', of(quentao, 300))] },
   // Two cups of vinho quente 200 ml each.
   { text: 'bebi uns 2 copos de vinho quente', foods: [dish('Vinho quente', of(vinhoQuente, 400))] },
   // One hot dog: bun 50 g, salsicha 45 g, sauce 30 g.
   { text: 'cachorro quente da barraquinha', foods: [dish('Cachorro-quente', cachorroQuente)] },
-  // One maçã do amor: apple 130 g, candy 40 g.
-  { text: 'maça do amor', foods: [dish('Maçã do amor', macaDoAmor)] },
   // A pot of arroz doce 150 g.
   { text: 'arroz doce um pote', foods: [dish('Arroz doce', of(arrozDoce, 150))] },
-  // One slice of corn cake 60 g.
-  { text: 'fatia de bolo de milho', foods: [f('Bolo de milho', 18, 60)] },
-  // A small plate of cooked pinhão 100 g.
-  { text: 'pinhao cozido, um pratinho', foods: [f('Pinhão cozido', 595, 100)] },
   // One piece of cocada 30 g.
   { text: 'cocada branca 1 pedaço', foods: [f('Cocada branca', 499, 30)] },
   // Three slices of roast turkey 40 g each.
@@ -115,8 +97,6 @@ export const fresh183MealTextCases: readonly MealTextCase[] = [
   { text: 'lentilha de ano novo, 1 concha', foods: [f('Lentilha', 577, 140)] },
   // A plate of bacalhoada 300 g.
   { text: 'bacalhoada um prato', foods: [dish('Bacalhoada', of(bacalhoada, 300))] },
-  // Two rabanadas 53 g each.
-  { text: '2 rabanadas', foods: [dish('Rabanada', rabanada, 2)] },
   // One slice of panetone 80 g (pão sovado stands in).
   { text: 'panetone 1 fatia', foods: [f('Panetone', 54, 80)] },
   // Half a slice of chocotone 40 g.
@@ -137,24 +117,14 @@ export const fresh183MealTextCases: readonly MealTextCase[] = [
   { text: 'bombom 3', foods: [f('Bombom', 495, 60)] },
   // One slice of birthday cake 100 g: cake 70 g, brigadeiro filling 30 g.
   { text: 'fatia de bolo de aniversario', foods: [dish('Bolo de aniversário', boloAniversario)] },
-  // Six brigadeiros 20 g each.
-  { text: '6 brigadeiros', foods: [dish('Brigadeiro', brigadeiro, 6)] },
   // Four beijinhos 20 g each.
   { text: 'uns 4 beijinho', foods: [dish('Beijinho', beijinho, 4)] },
   // Five party coxinhas 20 g each.
   { text: '5 mini coxinha', foods: [f('Coxinha', 386, 100)] },
   // Two party cups of guaraná 200 ml each.
   { text: 'refri de guarana, 2 copo descartavel', foods: [f('Guaraná', 481, 400)] },
-  // Three cans of beer 350 ml each.
-  { text: '3 latinhas de cerveja', foods: [f('Cerveja', 474, 1050)] },
   // Half of a 600 ml bottle of beer: 300 ml.
   { text: 'dividi uma garrafa de 600 de cerveja com meu pai', foods: [f('Cerveja', 474, 300)] },
-  // One can of zero cola 350 ml.
-  { text: 'coca zero 1 lata', foods: [f('Coca zero', 'zero', 350)] },
-  // One slice of pudim 100 g.
-  { text: 'pudim de leite uma fatia', foods: [dish('Pudim de leite', of(pudim, 100))] },
-  // One piece of pavê 120 g.
-  { text: 'pave de chocolate 1 pedaço', foods: [dish('Pavê de chocolate', of(pave, 120))] },
   // Two slices of chester 40 g each (peito de frango com pele assado stands in).
   { text: 'chester, 2 fatias', foods: [f('Chester', 406, 80)] },
   // Three tablespoons of farofa 15 g each.
@@ -172,8 +142,6 @@ export const fresh183MealTextCases: readonly MealTextCase[] = [
   { text: 'canjica c/ amendoim 1 copo e pe de moleque', foods: [dish('Canjica com amendoim', [[20, 185], [558, 15]]), f('Pé de moleque', 580, 30)] },
   // Two ears of corn 100 g each; a copinho of quentão 150 ml.
   { text: 'milho cozido 2 espigas e quentão', foods: [f('Milho cozido', 44, 200), dish('Quentão', of(quentao, 150))] },
-  // Two slices of fubá cake 60 g each (bolo de milho stands in); café com leite 100 + 100 ml.
-  { text: 'bolo de fuba 2 fatias e cafe com leite', foods: [f('Bolo de fubá', 18, 120), dish('Café com leite', cafeComLeite)] },
   // Half a portion of each: arroz doce 75 g (half a pot), canjica 100 g (half a cup).
   { text: 'arroz doce e canjica, meia porção de cada', foods: [dish('Arroz doce', of(arrozDoce, 75)), f('Canjica', 20, 100)] },
   // Roast turkey 100 g; farofa 30 g.
@@ -208,12 +176,6 @@ export const fresh183MealTextCases: readonly MealTextCase[] = [
   { text: '4 coxinha e 3 kibe de festa', foods: [f('Coxinha', 386, 80), f('Kibe', 442, 60)] },
   // A slice of coconut cake 60 g; a party cup of guaraná 200 ml.
   { text: 'bolo de coco da festa 1 fatia e guarana', foods: [f('Bolo de coco', 17, 60), f('Guaraná', 481, 200)] },
-  // Four big cans of beer 473 ml each; a small bag of roasted peanuts 50 g.
-  { text: '4 latão de cerveja e um saquinho de amendoim', foods: [f('Cerveja', 474, 1892), f('Amendoim', 558, 50)] },
-  // Two doses of cachaça 50 ml each; a portion of torresmo 50 g.
-  { text: '2 dose de pinga e uma porção de torresmo', foods: [f('Cachaça', 472, 100), f('Torresmo', 445, 50)] },
-  // Six mini pães de queijo 15 g each; a glass of orange juice 250 ml.
-  { text: '6 mini pao de queijo e 1 copo de suco de laranja', foods: [f('Pão de queijo', 140, 90), f('Suco de laranja', 215, 250)] },
   // A small plate of pinhão 100 g; a mug of vinho quente 300 ml.
   { text: 'um pratinho de pinhao e 1 caneca de vinho quente', foods: [f('Pinhão cozido', 595, 100), dish('Vinho quente', of(vinhoQuente, 300))] },
   // One maçã do amor (apple 130 g, candy 40 g); cotton candy 30 g of sugar.

@@ -22,7 +22,8 @@
 //   pão sovado; tender → presunto com capa de gordura; chester → peito de frango com pele assado; bombom →
 //   chocolate ao leite; bolinha de queijo → pastel de queijo frito; bolo de fubá → bolo de milho; milho
 //   cozido or assado → milho verde cru; wine and espumante → a mix of aguardente (their alcohol), grape
-//   juice (their sugars) and water, giving about 83 and 74 kcal per 100 ml.
+//   juice (their sugars) and water, giving about 83 and 74 kcal per 100 ml; batata palha → batata frita
+//   tipo chips; baked or grilled salt cod → bacalhau salgado refogado; grilled pineapple → abacaxi cru.
 // Dishes the table lacks are the sum of their TACO ingredients (recipes below, per 100 g unless said).
 // The energy of each food is TACO per 100 g × its grams; liquids 1 g per ml; water and zero drinks 'zero';
 // whole milk, which TACO leaves without an energy figure, its usual label value ('leite').
@@ -211,4 +212,48 @@ export const fresh183MealTextCases: readonly MealTextCase[] = [
   { text: 'lanche da tarde no natal: 1 fatia de panetone, 1 xicara de cafe com leite e umas 5 castanha de caju', foods: [f('Panetone', 54, 80), dish('Café com leite', cafeComLeite), f('Castanha de caju', 588, 10)] },
   // One escumadeira of rice 90 g; a ladle of lentils 140 g; a roast chicken drumstick 90 g; tomato salad 80 g.
   { text: 'jantar de ano novo: 1 escumadeira de arroz, 1 concha de lentilha, 1 coxa de frango assada e salada de tomate', foods: [f('Arroz branco', 3, 90), f('Lentilha', 577, 140), f('Coxa de frango assada', 396, 90), f('Salada de tomate', 161, 80)] },
+  // Two slices of chester 40 g each; three tablespoons of arroz à grega 25 g each.
+  { text: 'no almoço da firma de fim de ano: 2 fatia de chester e 3 colher de arroz a grega', foods: [f('Chester', 406, 80), dish('Arroz à grega', of(arrozGrega, 75))] },
+  // A piece of pernil 100 g; four tablespoons of farofa 15 g each; two of potato mayonnaise 30 g each.
+  { text: 'o resto da ceia de ontem requentado: 1 pedaço de pernil, 4 colher de farofa e 2 de maionese', foods: [f('Pernil assado', 435, 100), f('Farofa', 131, 60), f('Maionese de batata', 545, 60)] },
+  // A plate of bacalhau à Gomes de Sá 300 g (the bacalhoada recipe).
+  { text: 'bacalhau a gomes de sa, 1 prato, na casa da vó na sexta santa', foods: [dish('Bacalhau à Gomes de Sá', of(bacalhoada, 300))] },
+  // Half of a 500 g panetone: 250 g (pão sovado stands in).
+  { text: 'comi metade do panetone de 500g sozinho vendo filme', foods: [f('Panetone', 54, 250)] },
+  // Two glasses of espumante 125 ml each; a glass of red wine 150 ml; two glasses of water 250 ml each.
+  { text: "na virada bebi 2 taça de espumante, 1 taça de vinho tinto e uns 2 copos d'agua pra nao passar mal", foods: [dish('Espumante', of(espumante, 250)), dish('Vinho tinto', of(vinho, 150)), f('Água', 'zero', 500)] },
+  // One piece of pé de moleque 30 g; two paçoquinhas 20 g each; a cup of quentão 200 ml.
+  { text: 'na quadrilha da escola do meu filho comi 1 pe de moleque, 2 paçoquinha e tomei 1 copo de quentao', foods: [f('Pé de moleque', 580, 30), f('Paçoca', 579, 40), dish('Quentão', of(quentao, 200))] },
+  // A pot of curau 150 g; an ear of roasted corn 100 g of kernels with butter 5 g.
+  { text: 'curau c canela 1 potinho e 1 espiga de milho assada na brasa c manteiga', foods: [f('Curau', 29, 150), dish('Milho assado com manteiga', [[44, 100], [261, 5]])] },
+  // Two hot dogs, each bun 50 g, salsicha 45 g, sauce 30 g, batata palha 15 g; a party cup of orange soda 200 ml.
+  { text: '2 cachorro quente c batata palha e 1 copo descartavel de fanta laranja', foods: [dish('Cachorro-quente com batata palha', [...cachorroQuente, [90, 15]], 2), f('Fanta laranja', 482, 200)] },
+  // One savoury pamonha with cheese 150 g: pamonha 120 g, queijo minas 30 g; a mug of vinho quente 300 ml.
+  { text: 'na festa do pinhao: 1 pamonha salgada c queijo e 1 caneca de vinho quente', foods: [dish('Pamonha com queijo', [[47, 120], [461, 30]]), dish('Vinho quente', of(vinhoQuente, 300))] },
+  // Four slices of turkey 40 g each; an escumadeira of arroz à grega 90 g; a glass of red wine 150 ml.
+  { text: 'ceia na casa da sogra, repeti o peru: 4 fatia no total, 1 escumadeira de arroz a grega e uma taça de vinho tinto', foods: [f('Peru assado', 425, 160), dish('Arroz à grega', of(arrozGrega, 90)), dish('Vinho tinto', of(vinho, 150))] },
+  // A saucer of salpicão 100 g; two rabanadas 53 g each.
+  { text: 'cafe da manha do dia 25 foi o resto: salpicao 1 pires e 2 rabanada fria', foods: [f('Salpicão', 547, 100), dish('Rabanada', rabanada, 2)] },
+  // Three tablespoons of lentils 20 g each.
+  { text: 'comi 3 colherada de lentilha a meia noite pra ter dinheiro o ano todo', foods: [f('Lentilha', 577, 60)] },
+  // Twelve Itália grapes 8 g each; half of a 750 ml bottle of espumante: 375 ml.
+  { text: 'comi as 12 uvas na praia de copacabana e dividi 1 garrafa de espumante com minha namorada', foods: [f('Uva', 256, 96), dish('Espumante', of(espumante, 375))] },
+  // A quarter of a 350 g truffled Easter egg, 87.5 g: milk chocolate shell 55 g, filling of milk chocolate 20 g and cream 12.5 g.
+  { text: 'ovo de pascoa trufado de 350g, comi 1/4 dele', foods: [dish('Ovo de páscoa trufado', [[495, 75], [447, 12.5]])] },
+  // Baked salt cod 150 g with boiled potatoes 150 g, broccoli 60 g and olive oil 15 g; two glasses of white wine 150 ml each; a slice of colomba 80 g.
+  { text: 'almoço de pascoa: bacalhau assado c batata ao murro e brocolis, 2 taça de vinho branco e 1 fatia de colomba', foods: [dish('Bacalhau assado com batata e brócolis', [[280, 150], [91, 150], [100, 60], [260, 15]]), dish('Vinho branco', of(vinho, 300)), f('Colomba pascal', 54, 80)] },
+  // A slice of prestígio cake 100 g: chocolate cake 70 g, filling of condensed milk 18 g, grated coconut 8 g, cream 4 g; a can of cola 350 ml.
+  { text: 'niver da firma: 1 fatia de bolo de prestigio e 1 lata de coca', foods: [dish('Bolo de prestígio', [[16, 70], [453, 18], [590, 8], [447, 4]]), f('Coca-Cola', 480, 350)] },
+  // Two tablespoons of brigadeiro de colher 25 g each, 50 g: condensed milk 43 g, chocolate powder 5 g, butter 2 g.
+  { text: '2 colher de brigadeiro de colher direto da panela antes da festa', foods: [dish('Brigadeiro de colher', [[453, 43], [491, 5], [261, 2]])] },
+  // A bowl of mungunzá 250 g; two slices of cassava cake 60 g each.
+  { text: 'sao joao em caruaru: 1 tigela de mungunza e 2 fatias de bolo de macaxeira', foods: [f('Mungunzá', 20, 250), f('Bolo de macaxeira', 15, 120)] },
+  // A slice of chocotone 80 g; café com leite 100 + 100 ml, no sugar.
+  { text: 'no lanche da firma 1 fatia de chocotone e cafe c leite sem açucar', foods: [dish('Chocotone', of(chocotone, 80)), dish('Café com leite', cafeComLeite)] },
+  // Three slices of tender 30 g each; two rings of grilled pineapple 50 g each; two tablespoons of farofa 15 g each.
+  { text: 'almoço do dia 25: tender 3 fatias, 2 rodela de abacaxi grelhado e 2 colher de farofa', foods: [f('Tender', 438, 90), f('Abacaxi grelhado', 164, 100), f('Farofa', 131, 30)] },
+  // Half a maçã do amor: apple 65 g, candy 20 g.
+  { text: 'so comi metade da maça do amor, o resto grudou no dente', foods: [dish('Maçã do amor', macaDoAmor, 0.5)] },
+  // Five latões of beer 473 ml each; eight party kibes 20 g each.
+  { text: 'tomei 5 latao de brahma e comi uns 8 kibe de festa, nao lembro de mais nada kkk', foods: [f('Cerveja', 474, 2365), f('Kibe', 442, 160)] },
 ]

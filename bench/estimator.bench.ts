@@ -191,6 +191,7 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['oneHundredSixtyEighth', 'oneHundredSeventyFirst'],
   ['oneHundredSeventySecond', 'oneHundredSeventyFifth'],
   ['oneHundredSeventySixth', 'oneHundredSeventyNinth'],
+  ['oneHundredEightieth', 'oneHundredEightyThird'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
 const unseen: readonly WeighingKey[] = []

@@ -105,6 +105,8 @@ const hundredAndSixtyEighthToSeventyFirstSets = [weighings.oneHundredSixtyEighth
 const hundredAndSeventySecondToSeventyFifthSets = [weighings.oneHundredSeventySecond, weighings.oneHundredSeventyThird, weighings.oneHundredSeventyFourth, weighings.oneHundredSeventyFifth]
 /** The hundred and seventy-sixth to hundred and seventy-ninth fresh sets, each weighed by three writers: first measured unseen. */
 const hundredAndSeventySixthToSeventyNinthSets = [weighings.oneHundredSeventySixth, weighings.oneHundredSeventySeventh, weighings.oneHundredSeventyEighth, weighings.oneHundredSeventyNinth]
+/** The hundred and eightieth to hundred and eighty-third fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndEightiethToEightyThirdSets = [weighings.oneHundredEightieth, weighings.oneHundredEightyFirst, weighings.oneHundredEightySecond, weighings.oneHundredEightyThird]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -812,6 +814,16 @@ describe('local meal-text estimator', () => {
     ['hundred and seventy-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredSeventyNinth), 87, 0.919, 0.286, 10],
     ['hundred and seventy-sixth to hundred and seventy-ninth fresh sets pooled, by their writers, tuned on', hundredAndSeventySixthToSeventyNinthSets.flatMap((writers) => writers[0]), 352, 0.897, 0.255, 22],
     ['hundred and seventy-sixth to hundred and seventy-ninth fresh sets pooled, by their consensus, tuned on', hundredAndSeventySixthToSeventyNinthSets.flatMap((writers) => consensusCases(writers)), 352, 0.906, 0.231, 19],
+    ['hundred and eightieth fresh set, by its writer, first measured unseen', weighings.oneHundredEightieth[0], 84, 0.869, 0.107, 2],
+    ['hundred and eightieth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightieth), 84, 0.869, 0.123, 2],
+    ['hundred and eighty-first fresh set, by its writer, first measured unseen', weighings.oneHundredEightyFirst[0], 88, 0.92, 0.168, 3],
+    ['hundred and eighty-first fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightyFirst), 88, 0.92, 0.156, 3],
+    ['hundred and eighty-second fresh set, by its writer, first measured unseen', weighings.oneHundredEightySecond[0], 92, 0.836, 0.26, 8],
+    ['hundred and eighty-second fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightySecond), 92, 0.836, 0.256, 7],
+    ['hundred and eighty-third fresh set, by its writer, first measured unseen', weighings.oneHundredEightyThird[0], 91, 0.846, 0.295, 8],
+    ['hundred and eighty-third fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightyThird), 91, 0.857, 0.285, 8],
+    ['hundred and eightieth to hundred and eighty-third fresh sets pooled, by their writers, first measured unseen', hundredAndEightiethToEightyThirdSets.flatMap((writers) => writers[0]), 355, 0.867, 0.21, 21],
+    ['hundred and eightieth to hundred and eighty-third fresh sets pooled, by their consensus, first measured unseen', hundredAndEightiethToEightyThirdSets.flatMap((writers) => consensusCases(writers)), 355, 0.87, 0.207, 20],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -506,6 +506,18 @@ import { fresh178cMealTextCases } from './mealTextFresh178c'
 import { fresh179MealTextCases } from './mealTextFresh179'
 import { fresh179bMealTextCases } from './mealTextFresh179b'
 import { fresh179cMealTextCases } from './mealTextFresh179c'
+import { fresh180MealTextCases } from './mealTextFresh180'
+import { fresh180bMealTextCases } from './mealTextFresh180b'
+import { fresh180cMealTextCases } from './mealTextFresh180c'
+import { fresh181MealTextCases } from './mealTextFresh181'
+import { fresh181bMealTextCases } from './mealTextFresh181b'
+import { fresh181cMealTextCases } from './mealTextFresh181c'
+import { fresh182MealTextCases } from './mealTextFresh182'
+import { fresh182bMealTextCases } from './mealTextFresh182b'
+import { fresh182cMealTextCases } from './mealTextFresh182c'
+import { fresh183MealTextCases } from './mealTextFresh183'
+import { fresh183bMealTextCases } from './mealTextFresh183b'
+import { fresh183cMealTextCases } from './mealTextFresh183c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -678,4 +690,8 @@ export const weighings = {
   oneHundredSeventySeventh: [fresh177MealTextCases, fresh177bMealTextCases, fresh177cMealTextCases],
   oneHundredSeventyEighth: [fresh178MealTextCases, fresh178bMealTextCases, fresh178cMealTextCases],
   oneHundredSeventyNinth: [fresh179MealTextCases, fresh179bMealTextCases, fresh179cMealTextCases],
+  oneHundredEightieth: [fresh180MealTextCases, fresh180bMealTextCases, fresh180cMealTextCases],
+  oneHundredEightyFirst: [fresh181MealTextCases, fresh181bMealTextCases, fresh181cMealTextCases],
+  oneHundredEightySecond: [fresh182MealTextCases, fresh182bMealTextCases, fresh182cMealTextCases],
+  oneHundredEightyThird: [fresh183MealTextCases, fresh183bMealTextCases, fresh183cMealTextCases],
 } as const satisfies Record<string, Weighings>

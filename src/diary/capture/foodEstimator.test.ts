@@ -2800,6 +2800,20 @@ describe('local meal-text estimator', () => {
     // Oats over a yoghurt, said with "c" or "e", are sprinkled by the spoonful, as with "com".
     ['pote de iogurte natural c aveia em flocos', [['Iogurte natural', '170 g'], ['Aveia em flocos', '15 g']]],
     ['1 pote iogurte natural e aveia', [['Iogurte natural', '170 g'], ['Aveia', '15 g']]],
+    // How long a food was cooked, a verb of what became of the rest, why a drink was had, the whole said
+    // "no total" and food warmed up again name no food.
+    ['picanha bem passada e arroz', [['Picanha', '150 g'], ['Arroz', '150 g']]],
+    ['pao na chapa bem passadinho', [['Pao na chapa', '60 g']]],
+    ['pudim, o resto grudou na forma', [['Pudim', '100 g']]],
+    ['tomei 2 copos de agua pra nao passar mal', [['Agua', '500 ml']]],
+    ['comi 3 pastel no total', [['Pastel', '240 g']]],
+    ['lasanha requentada no micro', [['Lasanha', '250 g']]],
+    // "de" a day, the lanche is the meal of that day, no sandwich.
+    ['cafe c leite, lanche de sabado', [['Cafe com leite', '200 ml']]],
+    ['lanche de domingo: pao de queijo e cafe', [['Pao de queijo', '40 g'], ['Cafe', '100 ml']]],
+    // The disposable cup is a measure, as a copo americano; a barrinha counted after a sweet is its bar.
+    ['1 copo descartavel de suco de laranja', [['Suco de laranja', '190 ml']]],
+    ['goiabada 2 barrinhas', [['Goiabada', '60 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

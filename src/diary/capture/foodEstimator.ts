@@ -219,7 +219,8 @@ const measureWords: readonly [Measure, string][] = [
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea, and so is
   // one of an herb ("xícara de chá de erva-doce", "de camomila"). Often written "xicra".
   ['xicara', 'xic(?:a|)ras?(?:(?: de)? cha(?= d[eoa]s? (?!' + teaHerbs + ')))?|xic(?= d[eoa]s? )'],
-  ['copo_americano', 'copos? americanos?'],
+  // The disposable plastic cup of a party or a stall, 180 to 200 ml ("2 copo descartavel de refri"), as a copo americano.
+  ['copo_americano', 'copos? americanos?|copos? descartave(?:l|is)|copos? de plastico'],
   ['copao', 'copao|copoes'],
   // The small cup a caldinho or a dose of juice is served in at a bar or a party.
   ['copinho', 'copinhos?'],
@@ -1961,10 +1962,17 @@ function tokensOfWords(text: string): Token[] {
     if (eatingVerbs.has(word) || isCompanyWord(m[0], key)) return { word, key, sound: `!${word}`, start: m.index, end: m.index + m[0].length }
     const keySound = soundOf(key)
     const base = plainWord || knownSounds.has(keySound) || knownSounds.has(soundOf(word)) ? null : undiminished(key)
-    const sound = plainWord || knownSounds.has(keySound) ? keySound : !knownSounds.has(soundOf(word)) ? (base ?? correctedSound(keySound, key)) : soundOf(word)
+    const corrected = base ?? correctedSound(keySound, key)
+    // "o resto grudou no dente", "pra nao passar mal": a verb of no food is no slip of a food's name, which a
+    // change at its ending would make it ("grude", "passa"); a slip inside the word is still corrected.
+    const verbSlip = !base && verbForm.test(key) && corrected.slice(-1) !== keySound.slice(-1)
+    const sound = plainWord || knownSounds.has(keySound) ? keySound : !knownSounds.has(soundOf(word)) ? (verbSlip ? keySound : corrected) : soundOf(word)
     return { word, key, sound, start: m.index, end: m.index + m[0].length, ...(base ? { diminutive: true } : {}) }
   })
 }
+
+/** The endings of a verb in the past or in the infinitive ("grudou", "comprei", "passar", "esquecer"). */
+const verbForm = /^\p{L}{3,}(?:ei|ou|aram|eram|iram|ar|er|ir)$/u
 
 const metricUnit = /^(kg|kgs|quilos?|kilos?|g|gr|grs|gramas?|ml|mililitros?|l|lt|lts|litros?)$/
 const measureRegexes = measureWords.map(([m, body]) => [m, new RegExp(`^(?:${body})(?![a-z0-9])`)] as const)
@@ -2589,6 +2597,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // it, is sweetened with sugar, as "café com açúcar" ("café adoçado com adoçante" keeps its sweetener).
     // "dois cafés adoçados", "chazinho adoçado": the cups counted are each sweetened the same way.
     .replace(/(?<!\p{L})(caf[eé]s?|ch[aá](?:zinhos?|s)?)((?:\s+preto)?(?:\s+d[aeo]\s+m[aá]quin(?:inh)?a)?)\s+ado[cç]ad[oa]s?(?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, '$1 com açúcar$2')
+    // "bife bem passado", "ovo frito mal passado", "pão na chapa bem passadinho": how long a food was cooked or
+    // toasted, no food (the "passado" had read as raisins).
+    .replace(/(?<=\p{L})\s+(?:bem|mal|meio)\s+passad(?:inh)?[oa]s?(?!\p{L})/giu, '')
+    // "4 fatia no total", "3 pastel ao todo": the count said as the whole of what was had, no food.
+    .replace(/(?<=[\p{L}\d])\s+(?:no\s+total|ao\s+todo)(?!\p{L})/giu, '')
+    // "pizza, resto de ontem esquentado", "feijão requentado": food warmed up again is that food.
+    .replace(/(?<=\p{L})\s+(?:re)?esquentad(?:inh)?[oa]s?(?:\s+n[oa]\s+(?:micro(?:-?ondas)?|panela|frigideira|forno))?(?!\p{L})/giu, '')
+    .replace(/(?<=\p{L})\s+requentad[oa]s?(?:\s+n[oa]\s+(?:micro(?:-?ondas)?|panela|frigideira|forno))?(?!\p{L})/giu, '')
     // "suco de cupuaçu bem geladinho": said very cold, how the food was served, never the ice pop "geladinho".
     .replace(/(?<!\p{L})(?:bem|beem|muito)\s+geladinh[oa]s?(?!\p{L})/giu, '')
     // "duas fatias de melao geladinho": said after a sliced food, how cold it was served; an ice pop is never sliced.
@@ -3583,6 +3599,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
         counted.amount = { count, measure: null, grams: null }
         counted.party = counted.mini = true
         counted.last = i++
+        continue
+      }
+      const measureNamed = counted && !counted.food.liquid ? measureAt(tokens, i) : null
+      if (counted && measureNamed && measureNamed.next === i + 1 && knownAt(tokens, i)?.next === i + 1) {
+        // "bananada 1 barrinha", "chocolate 2 barrinhas": a measure that is a food's name too (the cereal bar),
+        // counted straight after a solid food with no amount, is how much of that food, no food of its own.
+        // The small one said ("barrinha") holds no more than the measure's usual grams.
+        const small = /inh[oa]s?$/.test(tokens[i].key) ? { atMost: measureGrams[measureNamed.measure] } : {}
+        counted.amount = { count, measure: measureNamed.measure, grams: null, ...small }
+        i++
         continue
       }
       // Only a small size: a large one after the count may be the food's own large kind ("pastel de feira 1 grande").
@@ -6813,7 +6839,8 @@ function chunksOf(text: string): Chunk[] {
     // castanha lanchinho": said last after foods, the meal they were, unless joined to them as one more
     // ("café e lanchinho").
     if (word === 'lanchinho' && !folded.slice(start + word.length).trim() && (!folded.slice(0, m.index).trim() || /(?:^|\s)(?:e|com|c|mais)\s*$/.test(folded.slice(0, start)))) continue
-    if ((word === 'lanche' || word === 'lanchinho') && (/(?:^|\s)(?:um|1)\s+$/.test(folded.slice(0, start)) || /^\s+(?:natural|de\s(?!\s*(?:\d|(?:uma?s?|uns|dois|duas|tres|quatro|cinco|seis|meia|meio)\s)))/.test(folded.slice(start + word.length)))) continue
+    // "lanche de domingo", "lanche de natal": said "de" a day or a feast, the meal of that day, no sandwich.
+    if ((word === 'lanche' || word === 'lanchinho') && (/(?:^|\s)(?:um|1)\s+$/.test(folded.slice(0, start)) || /^\s+(?:natural|de\s(?!\s*(?:\d|(?:uma?s?|uns|dois|duas|tres|quatro|cinco|seis|meia|meio)\s|(?:domingo|sabado|hoje|ontem|natal|pascoa|feriado|aniversario)(?![a-z])|[,;.!\n]|$)))/.test(folded.slice(start + word.length)))) continue
     marks.push({ type, start: m.index + (m[0].length - m[0].trimStart().length), end: start + word.length })
   }
   if (marks.length === 0) return [{ text }]

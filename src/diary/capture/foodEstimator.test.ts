@@ -2814,6 +2814,12 @@ describe('local meal-text estimator', () => {
     // The disposable cup is a measure, as a copo americano; a barrinha counted after a sweet is its bar.
     ['1 copo descartavel de suco de laranja', [['Suco de laranja', '190 ml']]],
     ['goiabada 2 barrinhas', [['Goiabada', '60 g']]],
+    // The party sweets named in brackets after the kind are those eaten, of the party size.
+    ['3 docinho (brigadeiro, beijinho e cajuzinho)', [['Brigadeiro', '15 g'], ['Beijinho', '15 g'], ['Cajuzinho', '15 g']]],
+    // The food of a rodízio said before its list is each kind's food.
+    ['rodizio de pastel: 2 de carne e 1 de queijo', [['Pastel de carne', '160 g'], ['Pastel de queijo', '80 g']]],
+    // A share said by its verb after "e" is the shared food's alone.
+    ['pizza e dividi a coca com meu irmao', [['Pizza', '250 g'], ['Coca', '175 ml']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -6072,6 +6072,9 @@ function withoutDoubts(text: string): string {
     .replace(/(?<=\p{L})\s+(?:eu\s+)?acho(?=\s*(?:[,;\n]|$))/giu, '')
 }
 
+/** A kind of snack or sweet counted, then the foods of it in brackets ("2 salgadinho (coxinha e empadinha)"). */
+const groupNamedInBrackets = /(?<![\p{L}\d])(?:(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+)?(salgadinhos?|salgados?|docinhos?|doces?|frutas?|petiscos?)\s*\(([^()]+)\)/giu
+
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
@@ -6103,6 +6106,33 @@ function segmentsOf(text: string): string[] {
     // "taperebá batido 300 ml adoçado": a fruit beaten said by the millilitres drunk is its juice too (not one
     // beaten with milk: "manga batida 300ml com leite").
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+(?:batid[oa]s?|n[oa]\s+liquidificador)(?=\s*,?\s+\d+(?:[.,]\d+)?\s*ml(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
+    // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": a share said by its verb after "e"
+    // is a clause of its own, as after a comma, its food shared and the one before not.
+    .replace(/(?<=\p{L})\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(?:\d+|uma?|dois|duas|tr[eê]s|[oa]s?)\s)/giu, ', ')
+    // "rodizio de esfiha: 3 de queijo, 2 de carne", "rodízio de pizza: 3 de calabresa": the food a rodízio serves,
+    // said before the list, is the food of each kind counted in it ("3 esfiha de queijo"), no food of its own;
+    // a pizza's kinds are counted by the slice the waiter serves.
+    .replace(/(?<!\p{L})rod[ií]zio\s+d[eoa]\s+(\p{L}+)\s*:\s*([^\n]*)/giu, (said: string, food: string, list: string) => {
+      const kinds = list.replace(/(^|,\s*|\s+e\s+)((?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+)d([eoa])\s+/giu, (_: string, before: string, count: string) => `${before}${count}${/^pizzas?$/iu.test(food) ? 'fatias de pizza' : food} de `)
+      return kinds === list ? said : kinds
+    })
+    // "2 salgadinho (coxinha e empadinha)", "3 docinhos (2 brigadinho e 1 beijinho)": the foods in brackets
+    // after a kind counted are the ones of that kind eaten, no food more; the count is shared among them.
+    // A salgadinho or a docinho is a party snack or sweet: those in brackets are of the party size.
+    .replace(groupNamedInBrackets, (said: string, count: string | undefined, kind: string, inside: string) => {
+      const members = inside.trim().split(/\s*,\s*|\s+e\s+/u).filter((m) => m.length > 0)
+      if (members.length < 2) return said
+      const counted = members.every((m) => /^(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s/iu.test(m))
+      const each = count && !counted ? readNumber(foldAccents(count).toLowerCase()) / members.length : null
+      const party = /inhos?$/iu.test(kind) && !/(?<!\p{L})(?:festa|mini)(?!\p{L})/iu.test(inside)
+      const listed = members.map((m) => {
+        const share = each !== null && Number.isInteger(each) ? `${each} ` : ''
+        if (!party) return `${share}${m}`
+        const [, own, food] = /^((?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+)?(.*)$/iu.exec(m)!
+        return `${own ?? (share || '1 ')}mini ${food}`
+      })
+      return ` ${listed.slice(0, -1).join(', ')} e ${listed[listed.length - 1]}`
+    })
     // "sopa paraguaia (aquela de milho e queijo)": which one of the dish before was meant, no food more.
     // "paçoca de pilão (carne de sol c farinha) e macaxeira": the dish's own parts said in brackets after it,
     // with the short "com" between them, tell what the dish is made of; read straight after the dish, as

@@ -2820,6 +2820,14 @@ describe('local meal-text estimator', () => {
     ['rodizio de pastel: 2 de carne e 1 de queijo', [['Pastel de carne', '160 g'], ['Pastel de queijo', '80 g']]],
     // A share said by its verb after "e" is the shared food's alone.
     ['pizza e dividi a coca com meu irmao', [['Pizza', '250 g'], ['Coca', '175 ml']]],
+    // Grams said between a food closed by its cooking and "de" another food are the next one's.
+    ['linguica assada 100g de mandioca cozida', [['Linguica assada', '80 g'], ['Mandioca cozida', '100 g']]],
+    // The chicken named first, then its cuts counted, is those cuts.
+    ['frango assado de natal, 2 coxas e farofa', [['Coxas de frango assado', '180 g'], ['Farofa', '30 g']]],
+    // Half of a food named again is half of it, no food more.
+    ['porção de calabresa com 2 cervejas, comi metade da calabresa', [['Calabresa', '135 g'], ['Cervejas', '700 ml']]],
+    // The wafer said as a bolacha is the wafer.
+    ['3 bolacha wafer', [['Bolacha wafer', '24 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -3461,6 +3461,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     }
     if (isNumberToken(t)) {
       const grams = metricGramsAt(tokens, i)
+      // "sobrecoxa assada 150g de macaxeira cozida": grams said after a food closed by how it was cooked, then
+      // "de" and a food, are the next food's, as "150g de macaxeira" is; the food before keeps its own serving.
+      const ofNext = grams !== null && open !== null && open.last === i - 1 && !stated(open.amount) && preparationWords.has(tokens[i - 1].key) && ofWords.has(tokens[i + 2]?.key ?? '') && namedAt(tokens, i + 3) !== null
+      if (ofNext) {
+        pending = { count: null, measure: null, grams: grams! }
+        open = null
+        i += 3
+        continue
+      }
       if (grams !== null) {
         i += 2
         // "arroz 150 g": grams after a food that had no amount are its own; "um açaí de 300 ml": so are
@@ -6324,6 +6333,14 @@ function segmentsOf(text: string): string[] {
       const ofMeat = /peixe/i.test(meat) ? fishCutWords : chickenCutWords
       return counted.every(([, cut]) => ofMeat.has(foldAccents(cut).toLowerCase())) ? counted.map(([count, cut]) => `${count} ${cut} de ${meat}${made}`).join(' e ') : said
     })
+    // "frango com polenta na estrada, 1 sobrecoxa frita e meia porção de polenta", "frango assado de domingo, 2
+    // sobrecoxa, maionese e farofa": the dish named first, then its parts counted after a comma (the chicken's
+    // cuts, and its side said again with its amount), is those parts, no food more.
+    .replace(/(?<!\p{L})(frango|galinha)((?:\s+(?:assad|frit|grelhad|cozid)[oa])?)(?:\s+d[eoa]\s+\p{L}+)?(?:\s+(?:com|c)\s+(\p{L}+))?(?:\s+n[oa]\s+\p{L}+)?\s*,\s+((?:uma?|dois|duas|tr[eê]s|\d+)\s+)(\p{L}+)(?!\s+d[eoa]\s)/giu, (said: string, meat: string, made: string, side: string | undefined, count: string, cut: string, at: number, whole: string) => {
+      if (!chickenCutWords.has(foldAccents(cut).toLowerCase())) return said
+      if (side && !new RegExp(`(?<!\\p{L})${side}(?!\\p{L})`, 'iu').test(whole.slice(at + said.length))) return said
+      return `${count}${cut} de ${meat}${made}`
+    })
     // "x burguer sem pão, só a carne e o queijo", "acarajé sem vatapá, só a massa": what was left of a dish
     // said without a part of it, named after "só", is that dish, no food more.
     .replace(/(?<!\p{L})((?:sem|s\/)\s+(?:(?:o\s+)?p[aã]o(?:\s+\p{L}+)?(?=\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer))|[^,;:\n]+?(?=\s*,?\s+s[oó]\s+a\s+massa)))\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer|massa)(?:\s+e\s+(?:[oa]\s+)?queijo)?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')
@@ -6419,8 +6436,9 @@ function segmentsOf(text: string): string[] {
       if (shared) kept.push(halved(shared, people))
       else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1], people)
       else sharedFirst = segment
-    } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
+    } else if (kept.length > 0 && (halfEaten.test(foldAccents(segment)) || halfOfNamedBefore(kept[kept.length - 1], segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
+      // "porção de mandioca c/ 4 chopp, comi metade da mandioca": so is half of the food named again.
       kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
     } else if (kept.length > 0 && pitsCounted.test(segment) && dishWithPequi.test(foldAccents(kept[kept.length - 1]))) {
       // "arroz com pequi, 3 caroço": the pequi's stones counted are those cooked in the dish, one helping of
@@ -6631,6 +6649,16 @@ const dishWithPequi = /\S\s+(?:com|c\/?)\s+pequi$/i
 /** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade", "só metade"). */
 // "comi metade pq era enorme": why only half was eaten, said after it, names no food.
 const halfEaten = /^(?:(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?|so\s+)(?:a\s+)?metade(?:\s+(?:pq|porque|por\s+que)\s+[^,;]*)?$/i
+/** "comi metade da mandioca": half eaten of a food named again, by its first word. */
+const halfOfNamed = /^(?:(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?|so\s+)(?:a\s+)?metade\s+d[oa]s?\s+(\p{L}+)$/iu
+/** Whether a segment says half was eaten of the first food of the segment before, named again. */
+function halfOfNamedBefore(before: string, segment: string): boolean {
+  const named = halfOfNamed.exec(foldAccents(segment))
+  if (!named) return false
+  const tokens = tokensOf(before)
+  const first = tokens.findIndex((_, k) => knownAt(tokens, k) !== null)
+  return first >= 0 && tokens[first].sound === tokensOf(named[1])[0]?.sound
+}
 
 /** Words that say slices were had a few times ("umas fatias", "algumas fatias"), and how many. */
 const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas'])

@@ -2826,6 +2826,8 @@ describe('local meal-text estimator', () => {
     ['frango assado de natal, 2 coxas e farofa', [['Coxas de frango assado', '180 g'], ['Farofa', '30 g']]],
     // Half of a food named again is half of it, no food more.
     ['porção de calabresa com 2 cervejas, comi metade da calabresa', [['Calabresa', '135 g'], ['Cervejas', '700 ml']]],
+    // A party said whose it was, as a heading, is a party still: its snacks of the party size.
+    ['aniversario da minha afilhada: 2 coxinha e 1 kibe', [['Coxinha', '40 g'], ['Kibe', '20 g']]],
     // The wafer said as a bolacha is the wafer.
     ['3 bolacha wafer', [['Bolacha wafer', '24 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {

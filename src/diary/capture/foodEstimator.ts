@@ -1383,8 +1383,11 @@ const occasionWords = new Set([
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
 
-/** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
-const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})\\s*:`)
+/**
+ * "aniversário: 4 coxinhas e 2 brigadeiros", "aniversario do meu sobrinho: 3 coxinha" (folded): a heading saying
+ * the meal was a party's, whoever's it was.
+ */
+const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})(?:\\s+d[oa]\\s+(?:meu|minha)\\s+[a-z]+)?\\s*:`)
 /**
  * "abobora amassada pro bebe", "peixinho p o bb", "papa pro nenem": a meal said to be a baby's. A baby eats
  * about a third of the usual serving of a food (two to four spoons of rice, 30 to 50 g of fish).

@@ -2828,6 +2828,8 @@ describe('local meal-text estimator', () => {
     ['porção de calabresa com 2 cervejas, comi metade da calabresa', [['Calabresa', '135 g'], ['Cervejas', '700 ml']]],
     // A party said whose it was, as a heading, is a party still: its snacks of the party size.
     ['aniversario da minha afilhada: 2 coxinha e 1 kibe', [['Coxinha', '40 g'], ['Kibe', '20 g']]],
+    // So is an occasion said whose it was: a heading, no dish.
+    ['churrasco do meu tio: 2 linguica', [['Linguica', '160 g']]],
     // The wafer said as a bolacha is the wafer.
     ['3 bolacha wafer', [['Bolacha wafer', '24 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {

@@ -1400,10 +1400,10 @@ const SMALL_JUICE = 200
 const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords].join('|')})(?![a-z0-9])`)
 /**
  * "churrasco: costela e farofa", "no bar: 2 chopes", "churras domingo: 1 gomo de linguiça" (folded): a heading
- * saying where or when, one occasion or two, not a food.
+ * saying where or when, one occasion or two, not a food; "churrasco do meu tio: 2 linguiça": whose it was too.
  */
 const occasionAlternatives = [...occasionWords].join('|')
-const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${occasionAlternatives})(?:\\s+(?:d[eoa]\\s+)?(?:${occasionAlternatives}))?\\s*:`, 'g')
+const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${occasionAlternatives})(?:\\s+(?:d[eoa]\\s+)?(?:${occasionAlternatives}))?(?:\\s+d[oa]\\s+(?:meu|minha)\\s+[a-z]+)?\\s*:`, 'g')
 
 /** "sobremesa: 1 pudim" (folded): the course said before what it was, whatever follows. */
 const courseHeading = /(^|[,;\n])\s*(?:de\s+|pra\s+|para\s+)?sobremesas?\s*:/g

@@ -2812,6 +2812,38 @@ describe('local meal-text estimator', () => {
     // Oats over a yoghurt, said with "c" or "e", are sprinkled by the spoonful, as with "com".
     ['pote de iogurte natural c aveia em flocos', [['Iogurte natural', '170 g'], ['Aveia em flocos', '15 g']]],
     ['1 pote iogurte natural e aveia', [['Iogurte natural', '170 g'], ['Aveia', '15 g']]],
+    // How long a food was cooked, a verb of what became of the rest, why a drink was had, the whole said
+    // "no total" and food warmed up again name no food.
+    ['picanha bem passada e arroz', [['Picanha', '150 g'], ['Arroz', '150 g']]],
+    ['pao na chapa bem passadinho', [['Pao na chapa', '60 g']]],
+    ['pudim, o resto grudou na forma', [['Pudim', '100 g']]],
+    ['tomei 2 copos de agua pra nao passar mal', [['Agua', '500 ml']]],
+    ['comi 3 pastel no total', [['Pastel', '240 g']]],
+    ['lasanha requentada no micro', [['Lasanha', '250 g']]],
+    // "de" a day, the lanche is the meal of that day, no sandwich.
+    ['cafe c leite, lanche de sabado', [['Cafe com leite', '200 ml']]],
+    ['lanche de domingo: pao de queijo e cafe', [['Pao de queijo', '40 g'], ['Cafe', '100 ml']]],
+    // The disposable cup is a measure, as a copo americano; a barrinha counted after a sweet is its bar.
+    ['1 copo descartavel de suco de laranja', [['Suco de laranja', '190 ml']]],
+    ['goiabada 2 barrinhas', [['Goiabada', '60 g']]],
+    // The party sweets named in brackets after the kind are those eaten, of the party size.
+    ['3 docinho (brigadeiro, beijinho e cajuzinho)', [['Brigadeiro', '15 g'], ['Beijinho', '15 g'], ['Cajuzinho', '15 g']]],
+    // The food of a rodízio said before its list is each kind's food.
+    ['rodizio de pastel: 2 de carne e 1 de queijo', [['Pastel de carne', '160 g'], ['Pastel de queijo', '80 g']]],
+    // A share said by its verb after "e" is the shared food's alone.
+    ['pizza e dividi a coca com meu irmao', [['Pizza', '250 g'], ['Coca', '175 ml']]],
+    // Grams said between a food closed by its cooking and "de" another food are the next one's.
+    ['linguica assada 100g de mandioca cozida', [['Linguica assada', '80 g'], ['Mandioca cozida', '100 g']]],
+    // The chicken named first, then its cuts counted, is those cuts.
+    ['frango assado de natal, 2 coxas e farofa', [['Coxas de frango assado', '180 g'], ['Farofa', '30 g']]],
+    // Half of a food named again is half of it, no food more.
+    ['porção de calabresa com 2 cervejas, comi metade da calabresa', [['Calabresa', '135 g'], ['Cervejas', '700 ml']]],
+    // A party said whose it was, as a heading, is a party still: its snacks of the party size.
+    ['aniversario da minha afilhada: 2 coxinha e 1 kibe', [['Coxinha', '40 g'], ['Kibe', '20 g']]],
+    // So is an occasion said whose it was: a heading, no dish.
+    ['churrasco do meu tio: 2 linguica', [['Linguica', '160 g']]],
+    // The wafer said as a bolacha is the wafer.
+    ['3 bolacha wafer', [['Bolacha wafer', '24 g']]],
   ] as const)('reads "%s" by its measure, its words of no food and its fillings', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

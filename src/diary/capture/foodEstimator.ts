@@ -219,7 +219,8 @@ const measureWords: readonly [Measure, string][] = [
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea, and so is
   // one of an herb ("xícara de chá de erva-doce", "de camomila"). Often written "xicra".
   ['xicara', 'xic(?:a|)ras?(?:(?: de)? cha(?= d[eoa]s? (?!' + teaHerbs + ')))?|xic(?= d[eoa]s? )'],
-  ['copo_americano', 'copos? americanos?'],
+  // The disposable plastic cup of a party or a stall, 180 to 200 ml ("2 copo descartavel de refri"), as a copo americano.
+  ['copo_americano', 'copos? americanos?|copos? descartave(?:l|is)|copos? de plastico'],
   ['copao', 'copao|copoes'],
   // The small cup a caldinho or a dose of juice is served in at a bar or a party.
   ['copinho', 'copinhos?'],
@@ -1382,8 +1383,11 @@ const occasionWords = new Set([
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
 
-/** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
-const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})\\s*:`)
+/**
+ * "aniversário: 4 coxinhas e 2 brigadeiros", "aniversario do meu sobrinho: 3 coxinha" (folded): a heading saying
+ * the meal was a party's, whoever's it was.
+ */
+const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})(?:\\s+d[oa]\\s+(?:meu|minha)\\s+[a-z]+)?\\s*:`)
 /**
  * "abobora amassada pro bebe", "peixinho p o bb", "papa pro nenem": a meal said to be a baby's. A baby eats
  * about a third of the usual serving of a food (two to four spoons of rice, 30 to 50 g of fish).
@@ -1396,10 +1400,10 @@ const SMALL_JUICE = 200
 const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords].join('|')})(?![a-z0-9])`)
 /**
  * "churrasco: costela e farofa", "no bar: 2 chopes", "churras domingo: 1 gomo de linguiça" (folded): a heading
- * saying where or when, one occasion or two, not a food.
+ * saying where or when, one occasion or two, not a food; "churrasco do meu tio: 2 linguiça": whose it was too.
  */
 const occasionAlternatives = [...occasionWords].join('|')
-const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${occasionAlternatives})(?:\\s+(?:d[eoa]\\s+)?(?:${occasionAlternatives}))?\\s*:`, 'g')
+const occasionHeading = new RegExp(`(^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${occasionAlternatives})(?:\\s+(?:d[eoa]\\s+)?(?:${occasionAlternatives}))?(?:\\s+d[oa]\\s+(?:meu|minha)\\s+[a-z]+)?\\s*:`, 'g')
 
 /** "sobremesa: 1 pudim" (folded): the course said before what it was, whatever follows. */
 const courseHeading = /(^|[,;\n])\s*(?:de\s+|pra\s+|para\s+)?sobremesas?\s*:/g
@@ -1961,10 +1965,17 @@ function tokensOfWords(text: string): Token[] {
     if (eatingVerbs.has(word) || isCompanyWord(m[0], key)) return { word, key, sound: `!${word}`, start: m.index, end: m.index + m[0].length }
     const keySound = soundOf(key)
     const base = plainWord || knownSounds.has(keySound) || knownSounds.has(soundOf(word)) ? null : undiminished(key)
-    const sound = plainWord || knownSounds.has(keySound) ? keySound : !knownSounds.has(soundOf(word)) ? (base ?? correctedSound(keySound, key)) : soundOf(word)
+    const corrected = base ?? correctedSound(keySound, key)
+    // "o resto grudou no dente", "pra nao passar mal": a verb of no food is no slip of a food's name, which a
+    // change at its ending would make it ("grude", "passa"); a slip inside the word is still corrected.
+    const verbSlip = !base && verbForm.test(key) && corrected.slice(-1) !== keySound.slice(-1)
+    const sound = plainWord || knownSounds.has(keySound) ? keySound : !knownSounds.has(soundOf(word)) ? (verbSlip ? keySound : corrected) : soundOf(word)
     return { word, key, sound, start: m.index, end: m.index + m[0].length, ...(base ? { diminutive: true } : {}) }
   })
 }
+
+/** The endings of a verb in the past or in the infinitive ("grudou", "comprei", "passar", "esquecer"). */
+const verbForm = /^\p{L}{3,}(?:ei|ou|aram|eram|iram|ar|er|ir)$/u
 
 const metricUnit = /^(kg|kgs|quilos?|kilos?|g|gr|grs|gramas?|ml|mililitros?|l|lt|lts|litros?)$/
 const measureRegexes = measureWords.map(([m, body]) => [m, new RegExp(`^(?:${body})(?![a-z0-9])`)] as const)
@@ -2589,6 +2600,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // it, is sweetened with sugar, as "café com açúcar" ("café adoçado com adoçante" keeps its sweetener).
     // "dois cafés adoçados", "chazinho adoçado": the cups counted are each sweetened the same way.
     .replace(/(?<!\p{L})(caf[eé]s?|ch[aá](?:zinhos?|s)?)((?:\s+preto)?(?:\s+d[aeo]\s+m[aá]quin(?:inh)?a)?)\s+ado[cç]ad[oa]s?(?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, '$1 com açúcar$2')
+    // "bife bem passado", "ovo frito mal passado", "pão na chapa bem passadinho": how long a food was cooked or
+    // toasted, no food (the "passado" had read as raisins).
+    .replace(/(?<=\p{L})\s+(?:bem|mal|meio)\s+passad(?:inh)?[oa]s?(?!\p{L})/giu, '')
+    // "4 fatia no total", "3 pastel ao todo": the count said as the whole of what was had, no food.
+    .replace(/(?<=[\p{L}\d])\s+(?:no\s+total|ao\s+todo)(?!\p{L})/giu, '')
+    // "pizza, resto de ontem esquentado", "feijão requentado": food warmed up again is that food.
+    .replace(/(?<=\p{L})\s+(?:re)?esquentad(?:inh)?[oa]s?(?:\s+n[oa]\s+(?:micro(?:-?ondas)?|panela|frigideira|forno))?(?!\p{L})/giu, '')
+    .replace(/(?<=\p{L})\s+requentad[oa]s?(?:\s+n[oa]\s+(?:micro(?:-?ondas)?|panela|frigideira|forno))?(?!\p{L})/giu, '')
     // "suco de cupuaçu bem geladinho": said very cold, how the food was served, never the ice pop "geladinho".
     .replace(/(?<!\p{L})(?:bem|beem|muito)\s+geladinh[oa]s?(?!\p{L})/giu, '')
     // "duas fatias de melao geladinho": said after a sliced food, how cold it was served; an ice pop is never sliced.
@@ -3445,6 +3464,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     }
     if (isNumberToken(t)) {
       const grams = metricGramsAt(tokens, i)
+      // "sobrecoxa assada 150g de macaxeira cozida": grams said after a food closed by how it was cooked, then
+      // "de" and a food, are the next food's, as "150g de macaxeira" is; the food before keeps its own serving.
+      const ofNext = grams !== null && open !== null && open.last === i - 1 && !stated(open.amount) && preparationWords.has(tokens[i - 1].key) && ofWords.has(tokens[i + 2]?.key ?? '') && namedAt(tokens, i + 3) !== null
+      if (ofNext) {
+        pending = { count: null, measure: null, grams: grams! }
+        open = null
+        i += 3
+        continue
+      }
       if (grams !== null) {
         i += 2
         // "arroz 150 g": grams after a food that had no amount are its own; "um açaí de 300 ml": so are
@@ -3583,6 +3611,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
         counted.amount = { count, measure: null, grams: null }
         counted.party = counted.mini = true
         counted.last = i++
+        continue
+      }
+      const measureNamed = counted && !counted.food.liquid ? measureAt(tokens, i) : null
+      if (counted && measureNamed && measureNamed.next === i + 1 && knownAt(tokens, i)?.next === i + 1) {
+        // "bananada 1 barrinha", "chocolate 2 barrinhas": a measure that is a food's name too (the cereal bar),
+        // counted straight after a solid food with no amount, is how much of that food, no food of its own.
+        // The small one said ("barrinha") holds no more than the measure's usual grams.
+        const small = /inh[oa]s?$/.test(tokens[i].key) ? { atMost: measureGrams[measureNamed.measure] } : {}
+        counted.amount = { count, measure: measureNamed.measure, grams: null, ...small }
+        i++
         continue
       }
       // Only a small size: a large one after the count may be the food's own large kind ("pastel de feira 1 grande").
@@ -6046,6 +6084,9 @@ function withoutDoubts(text: string): string {
     .replace(/(?<=\p{L})\s+(?:eu\s+)?acho(?=\s*(?:[,;\n]|$))/giu, '')
 }
 
+/** A kind of snack or sweet counted, then the foods of it in brackets ("2 salgadinho (coxinha e empadinha)"). */
+const groupNamedInBrackets = /(?<![\p{L}\d])(?:(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+)?(salgadinhos?|salgados?|docinhos?|doces?|frutas?|petiscos?)\s*\(([^()]+)\)/giu
+
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
@@ -6077,6 +6118,33 @@ function segmentsOf(text: string): string[] {
     // "taperebá batido 300 ml adoçado": a fruit beaten said by the millilitres drunk is its juice too (not one
     // beaten with milk: "manga batida 300ml com leite").
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+(?:batid[oa]s?|n[oa]\s+liquidificador)(?=\s*,?\s+\d+(?:[.,]\d+)?\s*ml(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
+    // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": a share said by its verb after "e"
+    // is a clause of its own, as after a comma, its food shared and the one before not.
+    .replace(/(?<=\p{L})\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(?:\d+|uma?|dois|duas|tr[eê]s|[oa]s?)\s)/giu, ', ')
+    // "rodizio de esfiha: 3 de queijo, 2 de carne", "rodízio de pizza: 3 de calabresa": the food a rodízio serves,
+    // said before the list, is the food of each kind counted in it ("3 esfiha de queijo"), no food of its own;
+    // a pizza's kinds are counted by the slice the waiter serves.
+    .replace(/(?<!\p{L})rod[ií]zio\s+d[eoa]\s+(\p{L}+)\s*:\s*([^\n]*)/giu, (said: string, food: string, list: string) => {
+      const kinds = list.replace(/(^|,\s*|\s+e\s+)((?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+)d([eoa])\s+/giu, (_: string, before: string, count: string) => `${before}${count}${/^pizzas?$/iu.test(food) ? 'fatias de pizza' : food} de `)
+      return kinds === list ? said : kinds
+    })
+    // "2 salgadinho (coxinha e empadinha)", "3 docinhos (2 brigadinho e 1 beijinho)": the foods in brackets
+    // after a kind counted are the ones of that kind eaten, no food more; the count is shared among them.
+    // A salgadinho or a docinho is a party snack or sweet: those in brackets are of the party size.
+    .replace(groupNamedInBrackets, (said: string, count: string | undefined, kind: string, inside: string) => {
+      const members = inside.trim().split(/\s*,\s*|\s+e\s+/u).filter((m) => m.length > 0)
+      if (members.length < 2) return said
+      const counted = members.every((m) => /^(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s/iu.test(m))
+      const each = count && !counted ? readNumber(foldAccents(count).toLowerCase()) / members.length : null
+      const party = /inhos?$/iu.test(kind) && !/(?<!\p{L})(?:festa|mini)(?!\p{L})/iu.test(inside)
+      const listed = members.map((m) => {
+        const share = each !== null && Number.isInteger(each) ? `${each} ` : ''
+        if (!party) return `${share}${m}`
+        const [, own, food] = /^((?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+)?(.*)$/iu.exec(m)!
+        return `${own ?? (share || '1 ')}mini ${food}`
+      })
+      return ` ${listed.slice(0, -1).join(', ')} e ${listed[listed.length - 1]}`
+    })
     // "sopa paraguaia (aquela de milho e queijo)": which one of the dish before was meant, no food more.
     // "paçoca de pilão (carne de sol c farinha) e macaxeira": the dish's own parts said in brackets after it,
     // with the short "com" between them, tell what the dish is made of; read straight after the dish, as
@@ -6268,6 +6336,14 @@ function segmentsOf(text: string): string[] {
       const ofMeat = /peixe/i.test(meat) ? fishCutWords : chickenCutWords
       return counted.every(([, cut]) => ofMeat.has(foldAccents(cut).toLowerCase())) ? counted.map(([count, cut]) => `${count} ${cut} de ${meat}${made}`).join(' e ') : said
     })
+    // "frango com polenta na estrada, 1 sobrecoxa frita e meia porção de polenta", "frango assado de domingo, 2
+    // sobrecoxa, maionese e farofa": the dish named first, then its parts counted after a comma (the chicken's
+    // cuts, and its side said again with its amount), is those parts, no food more.
+    .replace(/(?<!\p{L})(frango|galinha)((?:\s+(?:assad|frit|grelhad|cozid)[oa])?)(?:\s+d[eoa]\s+\p{L}+)?(?:\s+(?:com|c)\s+(\p{L}+))?(?:\s+n[oa]\s+\p{L}+)?\s*,\s+((?:uma?|dois|duas|tr[eê]s|\d+)\s+)(\p{L}+)(?!\s+d[eoa]\s)/giu, (said: string, meat: string, made: string, side: string | undefined, count: string, cut: string, at: number, whole: string) => {
+      if (!chickenCutWords.has(foldAccents(cut).toLowerCase())) return said
+      if (side && !new RegExp(`(?<!\\p{L})${side}(?!\\p{L})`, 'iu').test(whole.slice(at + said.length))) return said
+      return `${count}${cut} de ${meat}${made}`
+    })
     // "x burguer sem pão, só a carne e o queijo", "acarajé sem vatapá, só a massa": what was left of a dish
     // said without a part of it, named after "só", is that dish, no food more.
     .replace(/(?<!\p{L})((?:sem|s\/)\s+(?:(?:o\s+)?p[aã]o(?:\s+\p{L}+)?(?=\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer))|[^,;:\n]+?(?=\s*,?\s+s[oó]\s+a\s+massa)))\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer|massa)(?:\s+e\s+(?:[oa]\s+)?queijo)?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')
@@ -6363,8 +6439,9 @@ function segmentsOf(text: string): string[] {
       if (shared) kept.push(halved(shared, people))
       else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1], people)
       else sharedFirst = segment
-    } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
+    } else if (kept.length > 0 && (halfEaten.test(foldAccents(segment)) || halfOfNamedBefore(kept[kept.length - 1], segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
+      // "porção de mandioca c/ 4 chopp, comi metade da mandioca": so is half of the food named again.
       kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
     } else if (kept.length > 0 && pitsCounted.test(segment) && dishWithPequi.test(foldAccents(kept[kept.length - 1]))) {
       // "arroz com pequi, 3 caroço": the pequi's stones counted are those cooked in the dish, one helping of
@@ -6575,6 +6652,16 @@ const dishWithPequi = /\S\s+(?:com|c\/?)\s+pequi$/i
 /** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade", "só metade"). */
 // "comi metade pq era enorme": why only half was eaten, said after it, names no food.
 const halfEaten = /^(?:(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?|so\s+)(?:a\s+)?metade(?:\s+(?:pq|porque|por\s+que)\s+[^,;]*)?$/i
+/** "comi metade da mandioca": half eaten of a food named again, by its first word. */
+const halfOfNamed = /^(?:(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?|so\s+)(?:a\s+)?metade\s+d[oa]s?\s+(\p{L}+)$/iu
+/** Whether a segment says half was eaten of the first food of the segment before, named again. */
+function halfOfNamedBefore(before: string, segment: string): boolean {
+  const named = halfOfNamed.exec(foldAccents(segment))
+  if (!named) return false
+  const tokens = tokensOf(before)
+  const first = tokens.findIndex((_, k) => knownAt(tokens, k) !== null)
+  return first >= 0 && tokens[first].sound === tokensOf(named[1])[0]?.sound
+}
 
 /** Words that say slices were had a few times ("umas fatias", "algumas fatias"), and how many. */
 const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas'])
@@ -6813,7 +6900,8 @@ function chunksOf(text: string): Chunk[] {
     // castanha lanchinho": said last after foods, the meal they were, unless joined to them as one more
     // ("café e lanchinho").
     if (word === 'lanchinho' && !folded.slice(start + word.length).trim() && (!folded.slice(0, m.index).trim() || /(?:^|\s)(?:e|com|c|mais)\s*$/.test(folded.slice(0, start)))) continue
-    if ((word === 'lanche' || word === 'lanchinho') && (/(?:^|\s)(?:um|1)\s+$/.test(folded.slice(0, start)) || /^\s+(?:natural|de\s(?!\s*(?:\d|(?:uma?s?|uns|dois|duas|tres|quatro|cinco|seis|meia|meio)\s)))/.test(folded.slice(start + word.length)))) continue
+    // "lanche de domingo", "lanche de natal": said "de" a day or a feast, the meal of that day, no sandwich.
+    if ((word === 'lanche' || word === 'lanchinho') && (/(?:^|\s)(?:um|1)\s+$/.test(folded.slice(0, start)) || /^\s+(?:natural|de\s(?!\s*(?:\d|(?:uma?s?|uns|dois|duas|tres|quatro|cinco|seis|meia|meio)\s|(?:domingo|sabado|hoje|ontem|natal|pascoa|feriado|aniversario)(?![a-z])|[,;.!\n]|$)))/.test(folded.slice(start + word.length)))) continue
     marks.push({ type, start: m.index + (m[0].length - m[0].trimStart().length), end: start + word.length })
   }
   if (marks.length === 0) return [{ text }]

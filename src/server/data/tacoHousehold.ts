@@ -179,7 +179,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
 /** Everyday and regional names of TACO foods (folded, singular), beyond the table's own description. */
 export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   7: ['aveia em flocos'],
-  11: ['wafer', 'biscoito wafer', 'wafer de chocolate'],
+  11: ['wafer', 'biscoito wafer', 'bolacha wafer', 'wafer de chocolate'],
   12: ['wafer de morango'],
   15: ['bolo de aipim', 'bolo de mandioca', 'bolo de macaxeira'],
   17: ['bolo de coco'],

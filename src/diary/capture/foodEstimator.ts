@@ -726,6 +726,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Lamb and goat, by a fatty grilled beef cut; duck and quail, by roast chicken with its skin.
   [['cordeiro', 'carneiro', 'bode', 'cabrito', 'carne de bode', 'carne de carneiro', 'pernil de cordeiro'], food(taco(344), 100, 150)],
   [['pato', 'codorna', 'pato assado'], food(taco(406), 100, 150)],
+  // The chester, a chicken bred for its large breast and roasted for the holidays, by the roast turkey's figures;
+  // its slices, cut from that larger breast, are about 50 g, thicker than the turkey's.
+  [['chester', 'chester assado', 'peito de chester', 'chester de natal'], food(taco(425), 100, 120, { measures: { fatia: 50 } })],
   // The roast marreco of Blumenau is served by the half bird, about 200 g of meat (three sets).
   [['marreco', 'marreco assado'], food(taco(406), 200, 200)],
   // Squid, octopus and shellfish, by boiled shrimp.
@@ -846,7 +849,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao sirio', 'pao arabe', 'pao pita', 'pao folha'], food(taco(53), 60, 60)],
   // A baguette of the padaria, about 175 g: "meia baguete" is half of it.
   [['baguete', 'pao baguete'], food(taco(53), BAGUETTE, BAGUETTE)],
-  [['panetone', 'chocotone', 'panetone de frutas'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
+  // The canjica of the festa junina is served in its 200 g cup (the Nordeste's mungunzá, the same sweet, in a glass
+  // of 250 g).
+  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200 } })],
+  // The colomba pascal is the Easter panettone, the same dough baked in the dove's shape, cut in the same slices.
+  [['panetone', 'chocotone', 'panetone de frutas', 'colomba', 'colomba pascal', 'colomba de chocolate'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
   [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
   // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.
   [['bala', 'balinha', 'pirulito', 'jujuba'], food(taco(494), 5, 5)],
@@ -1382,8 +1389,11 @@ const occasionWords = new Set([
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
 
-/** "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's. */
-const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})\\s*:`)
+/**
+ * "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's; so is one saying
+ * whose party or where it was ("aniversario do meu sobrinho:", "niver da firma:").
+ */
+const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')}|niver)(?:\\s+(?:d[oa]s?|no|na)\\s+[^,;:\\n\\d]{1,30})?\\s*:`)
 /**
  * "abobora amassada pro bebe", "peixinho p o bb", "papa pro nenem": a meal said to be a baby's. A baby eats
  * about a third of the usual serving of a food (two to four spoons of rice, 30 to 50 g of fish).
@@ -2582,6 +2592,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // cereal bar a "barrinha" alone names.
     .replace(/(?<!\p{L})(bananadas?|goiabadas?|marmeladas?|rapaduras?|pa[cç]ocas?)\s+(?:de|em|na)\s+barrinhas?(?!\p{L})/giu, '1 barra de $1')
     .replace(/(?<!\p{L})barrinh(as?)\s+de\s+(?=(?:bananada|goiabada|marmelada|rapadura|pa[cç]oca)s?(?!\p{L}))/giu, 'barr$1 de ')
+    // "bananada 1 barrinha": the bars counted after the paste are bars of it.
+    .replace(/(?<!\p{L})(bananadas?|goiabadas?|marmeladas?|rapaduras?|pa[cç]ocas?)\s*,?\s+(\d+|uma|duas|tr[eê]s)\s+barrinh(as?)(?!\p{L})/giu, '$2 barr$3 de $1')
     // "cafe adocado com leite condensado": a coffee said sweetened with a food is that coffee with it, as "café
     // com leite condensado" says it.
     .replace(/(?<!\p{L})(caf[eé](?:zinho)?(?:\s+preto)?)\s+ado[cç]ad[oa]\s+(?:com|c)\s+(?=leite\s+condensado(?!\p{L}))/giu, '$1 com ')
@@ -6046,10 +6058,64 @@ function withoutDoubts(text: string): string {
     .replace(/(?<=\p{L})\s+(?:eu\s+)?acho(?=\s*(?:[,;\n]|$))/giu, '')
 }
 
+/** A count said before a food of one word ("4 coxinha", "tres kibes"). */
+const COUNTED_ONE_WORD = String.raw`(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)\s+\p{L}+`
+/** A list of such counted foods ended by "e", the party said once after the last ("4 coxinha e 3 kibe de festa"). */
+const partyAfterList = new RegExp(String.raw`(?<![\p{L}\d])(${COUNTED_ONE_WORD}(?:\s*,\s*${COUNTED_ONE_WORD})*\s+e\s+${COUNTED_ONE_WORD})\s+(d[eoa]\s+(?:festa|festinha|anivers[aá]rio|coquetel))(?=\s*(?:$|[,;.\n]))`, 'giu')
+/** Nuts and dried fruit had by the handful ("castanha do pará", "nozes", "uva passa"). */
+const HANDFUL_FOOD = String.raw`(?:castanhas?|nozes|noz|amendoi[mn]s?|am[eê]ndoas?|avel[aã]s?|pistaches?|macad[aâ]mias?|uvas?\s+passas?|passas?|damascos?|t[aâ]maras?)(?:(?:\s*-\s*|\s+)d[eoa]s?(?:\s*-\s*|\s+)(?:par[aá]|caju|baru))?(?:\s+(?:torrad|salgad|crocant)\p{L}*)?`
+const handfulOfTwo = new RegExp(String.raw`(?<!\p{L})(?:um|1)\s+punhado\s+de\s+(${HANDFUL_FOOD})\s+e\s+(${HANDFUL_FOOD})(?!\p{L})`, 'giu')
+/** A canjica or mungunzá said with peanuts, maybe with the bowl or cup it filled after ("canjica c/ amendoim 1 copo"). */
+const peanutsOnCanjica = /(?<!\p{L})((?:canjica|mungunz[aá]|munguz[aá]|mucunz[aá]|mugunz[aá])(?:\s+(?:doce|branca))?)\s+(?:com|c\/?)\s+amendoi[mn](?:\s+torrado)?(?!\p{L})(?:\s*,?\s+((?:\d+|um|uma|meio|meia)\s+(?:copo|copinho|tigela|tigelinha|cuia|concha|pote|potinho|xicara|caneca|prato|pratinho)s?))?(?!\p{L})(?!\s+d[eo]\s)/giu
+/** Party snacks or sweets counted, with which they were in brackets after ("2 salgadinho (coxinha e empadinha)"). */
+const snacksInBrackets = /(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(salgadinhos?|salgados?|docinhos?)\s*\(([^()]+)\)/giu
+/** Foods named with "de festa" that are a dish of their own, not the party size of a salgado ("bolo de festa"). */
+const partyNamed = /^(?:bolos?|tortas?|docinhos?|doces?)$/iu
+
+/**
+ * "4 coxinha e 3 kibe de festa": the party said once after a list of counted foods is each one's, party-size
+ * salgados or doces of 20 to 25 g, not a bakery coxinha and a party kibe.
+ */
+function sweetsAndFeastsSaid(said: string): string {
+  // "aniversario: 1 fatia de bolo": the cake of a party, its kind unsaid, is the filled party cake.
+  const text = partyHeading.test(foldAccents(said).toLowerCase()) ? said.replace(/(?<!\p{L})bolo(?!\p{L})(?!\s+(?:d[eoa]s?|com|c)(?!\p{L}))/giu, 'bolo de festa') : said
+  // "repeti o peru: 4 fatia no total": the total said after an amount is that amount.
+  return text
+    // "um punhado de castanha do pará e nozes": one handful of two nuts named together holds half of each.
+    .replace(handfulOfTwo, 'meio punhado de $1 e meio punhado de $2')
+    // "2 copo descartavel de refri", "canjica um copo descartável cheio": the plastic cup of a party, filled, holds
+    // what a copo americano does, some 200 ml; "descartável" names no food.
+    .replace(/(?<!\p{L})(copos?)\s+(?:descart[aá]ve(?:l|is)|de\s+pl[aá]stico)(?:\s+chei[oa]s?)?(?!\p{L})/giu, (_: string, cup: string) => `${/s$/i.test(cup) ? 'copos' : 'copo'} americano`)
+    // "canjica c/ amendoim 1 copo": the roasted peanuts sprinkled over a canjica are a spoonful of 15 g, and the
+    // cup said after them is the canjica's.
+    .replace(peanutsOnCanjica, (_: string, sweet: string, amount: string | undefined) => `${amount ? `${amount} de ` : ''}${sweet} com 15g de amendoim`)
+    // "aniversario do meu sobrinho: 3 coxinha", "niver da firma:": whose party it was names no food; the heading
+    // says a party's.
+    .replace(/(^|[,;\n])(\s*(?:(?:no|na|num|numa)\s+)?)(festa|festinha|anivers[aá]rio|niver)(?:\s+(?:d[oa]s?|no|na)\s+[^,;:\n\d]{1,30})?\s*:/giu, (_: string, start: string, place: string, party: string) =>
+      `${start}${place}${/^niver$/i.test(party) ? 'aniversario' : party}:`)
+    // "2 salgadinho (coxinha e empadinha)": the snacks counted are those named in the brackets, shared evenly
+    // among them, each of the party size.
+    .replace(snacksInBrackets, (said: string, count: string, _kind: string, inside: string) => {
+      const named = inside.split(/\s*,\s*|\s+e\s+/u).map((name) => name.trim()).filter((name) => name.length > 0)
+      const each = boundOf(count) / named.length
+      if (named.some((name) => /\d/.test(name)) || !Number.isInteger(each)) return said
+      return named.map((name) => `${each} ${name} de festa`).join(' e ')
+    })
+    // "pinhão cozido uns vinte e um chimarrão": a round count said after a food, then "e um" and a food, is that
+    // food's count and one of the next, never twenty-one of it.
+    .replace(/(?<=\p{L})(?<!(?<!\p{L})d[eoa]s?)(\s+(?:(?:uns|umas)\s+)?(?:\d*0|dez|vinte|trinta|quarenta|cinquenta))\s+e\s+(?=(?:um|uma)\s+\p{L}{3,})/giu, '$1, e ')
+    // "mouse de maracujá": the dessert misspelt, the mousse.
+    .replace(/(?<!\p{L})mouses?(?=\s+de\s+\p{L})/giu, 'mousse').replace(/(?<=(?:\d|\p{L})\s+\p{L}+)\s+(?:no\s+total|ao\s+todo)(?=\s*(?:$|[,;.\n]))/giu, '').replace(partyAfterList, (said: string, list: string, party: string) => {
+    const last = /\p{L}+$/u.exec(list)![0]
+    if (partyNamed.test(last)) return said
+    return list.replace(new RegExp(`(${COUNTED_ONE_WORD})(?=\\s*(?:,|e\\s|$))`, 'giu'), `$1 ${party}`)
+  })
+}
+
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  const segments = withoutHeadings(sandwichListed(shakeListed(text)))
+  const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(text))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "cafe sem acucar, adocei c adoçante": what one sweetened the drink with, said by the verb after it, is
     // had with it, as "com adoçante" says it.
@@ -6366,6 +6432,10 @@ function segmentsOf(text: string): string[] {
     } else if (kept.length > 0 && halfEaten.test(foldAccents(segment))) {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
       kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
+    } else if (kept.length > 0 && shareEaten.test(foldAccents(segment)) && weightSaid.test(kept[kept.length - 1])) {
+      // "ovo de páscoa trufado de 350g, comi 1/4 dele": a share of a food whose whole weight was said is that
+      // share of the weight.
+      kept[kept.length - 1] = `${shareEaten.exec(foldAccents(segment))![1].replace(/^um\s+terco$/, '1/3').replace(/^um\s+quarto$/, '1/4')} de ${kept[kept.length - 1]}`
     } else if (kept.length > 0 && pitsCounted.test(segment) && dishWithPequi.test(foldAccents(kept[kept.length - 1]))) {
       // "arroz com pequi, 3 caroço": the pequi's stones counted are those cooked in the dish, one helping of
       // it, not three helpings.
@@ -6575,6 +6645,10 @@ const dishWithPequi = /\S\s+(?:com|c\/?)\s+pequi$/i
 /** A segment that says only half of what was named before it was eaten ("comi metade", "comi só a metade", "só metade"). */
 // "comi metade pq era enorme": why only half was eaten, said after it, names no food.
 const halfEaten = /^(?:(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?|so\s+)(?:a\s+)?metade(?:\s+(?:pq|porque|por\s+que)\s+[^,;]*)?$/i
+/** A segment that says what share of the food before was eaten ("comi 1/4 dele", "comi um terço", "comi metade dela"). */
+const shareEaten = /^(?:(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?|so\s+)(?:a\s+)?(metade|1\/2|1\/3|1\/4|2\/3|3\/4|um\s+terco|um\s+quarto)(?:\s+(?:dele|dela|deles|delas|disso))?$/i
+/** A food said with its whole weight ("ovo de páscoa de 350g", "bolo de 1kg"). */
+const weightSaid = /\d\s*(?:g|gr|gramas?|kg|quilos?)(?!\p{L})/iu
 
 /** Words that say slices were had a few times ("umas fatias", "algumas fatias"), and how many. */
 const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas'])

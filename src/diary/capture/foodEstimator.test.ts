@@ -7667,6 +7667,13 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     ['3 copos descartaveis de guarana', [['Guarana', '570 ml']]],
     // A round count after a food, then "e um" and a food, is that food's count.
     ['pinhao uns trinta e um quentao', [['Pinhao', '180 g'], ['Quentao', '200 ml']]],
+    // What became of the rest names no food; what was shared by its own verb after "e" is shared alone; the
+    // weekend day of a meal named last names no food.
+    ['metade do bolo de pote, o resto ficou pra amanha', [['Bolo de pote', '75 g']]],
+    ['comi 2 coxinha e dividi uma coca com meu irmao', [['Coxinha', '160 g'], ['Coca', '175 ml']]],
+    ['pastel e caldo de cana, almoço de sabado', [['Pastel', '80 g'], ['Caldo de cana', '300 ml']]],
+    // A brigadeiro de colher by the spoon is the heaped one of a creamy sweet.
+    ['3 colher de brigadeiro de colher', [['Brigadeiro de colher', '75 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -6104,6 +6104,11 @@ function sweetsAndFeastsSaid(said: string): string {
     // "pinhão cozido uns vinte e um chimarrão": a round count said after a food, then "e um" and a food, is that
     // food's count and one of the next, never twenty-one of it.
     .replace(/(?<=\p{L})(?<!(?<!\p{L})d[eoa]s?)(\s+(?:(?:uns|umas)\s+)?(?:\d*0|dez|vinte|trinta|quarenta|cinquenta))\s+e\s+(?=(?:um|uma)\s+\p{L}{3,})/giu, '$1, e ')
+    // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": what was shared, said by its own verb
+    // after "e", is shared alone, as after a comma.
+    .replace(/(?<=\p{L})\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s)/giu, ', ')
+    // "metade da maçã do amor, o resto grudou no dente": what became of the rest names no food.
+    .replace(/\s*,?\s+(?:e\s+)?o\s+resto\s+(?:grudou|caiu|ficou|joguei|deixei|dei|sobrou)(?!\p{L})[^,;.\n]*/giu, '')
     // "mouse de maracujá": the dessert misspelt, the mousse.
     .replace(/(?<!\p{L})mouses?(?=\s+de\s+\p{L})/giu, 'mousse').replace(/(?<=(?:\d|\p{L})\s+\p{L}+)\s+(?:no\s+total|ao\s+todo)(?=\s*(?:$|[,;.\n]))/giu, '').replace(partyAfterList, (said: string, list: string, party: string) => {
     const last = /\p{L}+$/u.exec(list)![0]
@@ -6944,6 +6949,8 @@ const DAY_OF_WEEK = /(?<![\p{L}\d])(?:(?:n[oa]|d[oa]|em)\s+)?(?:(?:segunda|ter[c
 const DATE_BY_MONTH = new RegExp(String.raw`(?<!\p{L})(?:(?:n[oa]|d[eoa]|em)\s+)?(?<![\d/.-])(?:[1-9]|[12]\d|3[01]|primeiro|dois|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|onze|doze|treze|quatorze|catorze|quinze|vinte|trinta)\s+de\s+(?:${MONTHS})(?!\p{L})`, 'giu')
 /** "quarta é dia de virado à paulista": the dish a day is known for is the dish eaten. */
 const DAY_OF_DISH = /(?<!\p{L})(?:[eé]|eh)\s+dia\s+d[eoa]\s+(?=\p{L})/giu
+/** "lanche de domingo", "almoço de sábado": the weekend day a meal was had on, said after the meal's name. */
+const DAY_OF_MEAL = /(?<=(?<!\p{L})(?:lanche|lanchinho|almo[cç]o|janta|jantar|caf[eé]\s+da\s+manh[aã])\s+)d[eo]\s+(?:domingo|s[aá]bado|feriado)(?!\p{L})/giu
 /**
  * "chazinho de boldo, fígado ruim dps da festa", "papinha de legume pq extrai 2 dentes", "coca sem gás meio copo p
  * enjoo", "canja no hospital", "pós cirurgia: gelatina": the illness or recovery a food was had for, said as its own
@@ -6981,7 +6988,7 @@ function withoutHealthReasons(text: string): string {
 }
 
 function withoutDays(text: string): string {
-  return [DAY_OF_MONTH, DATE_BY_MONTH, DAY_OF_WEEK, DAY_OF_DISH].reduce((said, day) => said.replace(day, (words: string) => ' '.repeat(words.length)), text)
+  return [DAY_OF_MONTH, DATE_BY_MONTH, DAY_OF_WEEK, DAY_OF_DISH, DAY_OF_MEAL].reduce((said, day) => said.replace(day, (words: string) => ' '.repeat(words.length)), text)
 }
 
 /**

@@ -217,7 +217,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bicho de pe', 'brigadeiro de morango'], ...byUnit([[453, 75], [515, 10], [261, 5], [494, 10]], 20) },
   { names: ['camafeu', 'camafeu de nozes'], ...byUnit([[453, 50], [597, 40], [494, 10]], 20) },
   // Dense as it is, it is sold in a pot of 100 g, smaller than a cream's.
-  { names: ['brigadeiro de colher', 'brigadeiro de pote', 'brigadeirao'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 100, { portion: 80, measures: { pote: 100 } }) },
+  // By the spoon it is eaten as the creamy sweets are, a little heaped: 25 g, the level colher de sopa 20 g.
+  { names: ['brigadeiro de colher', 'brigadeiro de pote', 'brigadeirao'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 100, { portion: 80, measures: { pote: 100, colher: 25, colher_sopa: 20 } }) },
   { names: ['palha italiana'], ...byUnit([[453, 50], [491, 10], [8, 30], [261, 10]], 50) },
   { names: ['torta holandesa'], ...byUnit([[8, 20], [447, 35], [261, 15], [494, 15], [498, 15]], partyCakeSlice) },
   { names: ['banoffee', 'banofe', 'torta banoffee', 'banoff'], ...byUnit([[8, 25], [261, 10], [501, 25], [182, 25], [447, 15]], partyCakeSlice) },

@@ -7674,6 +7674,9 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     ['pastel e caldo de cana, almoço de sabado', [['Pastel', '80 g'], ['Caldo de cana', '300 ml']]],
     // A brigadeiro de colher by the spoon is the heaped one of a creamy sweet.
     ['3 colher de brigadeiro de colher', [['Brigadeiro de colher', '75 g']]],
+    // A piece of cheese beside a sweet is cut from the piece, 30 g; the bolacha wafer is the one wafer.
+    ['doce de abobora e um pedaço de queijo', [['Doce de abobora', '40 g'], ['Queijo', '30 g']]],
+    ['3 bolacha wafer', [['Bolacha wafer', '24 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -464,7 +464,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "iogurte de morango light": a fruit yoghurt said light after its fruit is the skimmed one too.
   [['iogurte zero', 'iogurte light', 'iogurte natural zero', 'iogurte natural light', 'iogurte de morango light', 'iogurte de morango zero', 'iogurte light de morango', 'iogurte de frutas light', 'iogurte de frutas zero'], food(taco(449), 170, 170, { measures: yoghurtMeasures })],
   [['iogurte grego zero', 'iogurte grego light', 'iogurte grego desnatado'], food(taco(449), 100, 100, { measures: { pote: 100 } })],
-  [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
+  // A pedaço of cheese cut from the piece, beside a sweet or a coffee, is about 30 g, as a slice of queijo minas.
+  [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20, pedaco: 30 } })],
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
   [['requeijao', 'requeijao cremoso'], food(taco(468), 15, 15)],

@@ -142,7 +142,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Leite e derivados
   446: drinkOf(200), 447: h(15, 15, { measures: { lata: 200 } }), 448: h(170, 170), 449: h(170, 170), 451: h(170, 170, { measures: { garrafinha: 170 } }), 452: h(170, 170, { measures: { garrafinha: 170 } }),
   453: h(20, 20, { measures: { colher_sopa: 20, colher: 20, lata: 395 } }), 454: drinkOf(200), 455: drinkOf(200), 456: h(10, 20, { measures: flour }), 459: h(10, 20, { measures: milkPowder }),
-  460: drinkOf(80), 461: h(30, 30, { measures: { fatia: 30 } }), 462: h(40, 40, { measures: slice(40) }), 463: h(20, 30, { measures: { fatia: 20 } }), 464: h(10, 10, { measures: { colher_sopa: 6, colher: 6 } }),
+  460: drinkOf(80), 461: h(30, 30, { measures: slice(30) }), 462: h(40, 40, { measures: slice(40) }), 463: h(20, 30, { measures: { fatia: 20 } }), 464: h(10, 10, { measures: { colher_sopa: 6, colher: 6 } }),
   465: h(20, 30, { measures: { fatia: 20 } }), 466: h(40, 40, { measures: { pote: 40 } }), 467: h(20, 30, { measures: { fatia: 20 } }), 468: h(25, 25), 469: h(30, 30, { measures: { fatia: 30 } }),
   // Bebidas
   470: drinkOf(500, { garrafinha: 500 }), 472: drinkOf(50, { dose: 50, copo_americano: 190 }), 473: drinkOf(300), 474: drinkOf(350), 476: drinkOf(200, { cuia: 150, garrafa: MATE_THERMOS }),
@@ -183,7 +183,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
 /** Everyday and regional names of TACO foods (folded, singular), beyond the table's own description. */
 export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   7: ['aveia em flocos'],
-  11: ['wafer', 'biscoito wafer', 'wafer de chocolate'],
+  11: ['wafer', 'biscoito wafer', 'bolacha wafer', 'wafer de chocolate'],
   12: ['wafer de morango'],
   15: ['bolo de aipim', 'bolo de mandioca', 'bolo de macaxeira'],
   17: ['bolo de coco'],

@@ -7677,6 +7677,9 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     // A piece of cheese beside a sweet is cut from the piece, 30 g; the bolacha wafer is the one wafer.
     ['doce de abobora e um pedaço de queijo', [['Doce de abobora', '40 g'], ['Queijo', '30 g']]],
     ['3 bolacha wafer', [['Bolacha wafer', '24 g']]],
+    // A sweet's meia porção is half its serving; the bar's meia porção of a fried food stays nearly a porção.
+    ['meia porção de pudim', [['Pudim', '75 g']]],
+    ['meia porcao de aipim frito', [['Aipim frito', '180 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

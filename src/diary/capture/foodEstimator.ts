@@ -4517,8 +4517,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const f = slices === undefined ? sized : { ...sized, unit: whole, portion: Math.min(sized.portion, whole), measures: { ...sized.measures, fatia: slice, pedaco: slice } }
     // "meia porção de mandioca frita": the half porção the bar sells, one person's share, weighed by the
     // writers of twelve sets nearly as a porção for one (the estimator's porção is that share already); a
-    // food said in the diminutive ("polentinha frita meia porção") is the smaller share, half of it.
-    const halfPorcao = entry.amount.measure === 'porcao' && entry.amount.count === 0.5 && tokens[entry.first].diminutive !== true
+    // food said in the diminutive ("polentinha frita meia porção") is the smaller share, half of it. A sweet is
+    // no bar food: its meia porção ("arroz doce, meia porção") is half of its serving.
+    const halfPorcao = entry.amount.measure === 'porcao' && entry.amount.count === 0.5 && tokens[entry.first].diminutive !== true && !sweet
     // "pacu assado e farofa", "tambaqui na brasa": a river fish roasted, said with no amount, is served by
     // the large piece, 200 g (the weighings of some twenty sets); a cut or a fillet of it keeps its own.
     const said = wordsOf(tokens, entry)

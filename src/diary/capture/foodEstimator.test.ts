@@ -7680,6 +7680,9 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     // A sweet's meia porção is half its serving; the bar's meia porção of a fried food stays nearly a porção.
     ['meia porção de pudim', [['Pudim', '75 g']]],
     ['meia porcao de aipim frito', [['Aipim frito', '180 g']]],
+    // A slice of panetone or colomba spread with butter is one food, the slice and its butter.
+    ['2 fatias de panetone com manteiga', [['Panetone com manteiga', '170 g']]],
+    ['colomba pascal c manteiga e cafe', [['Colomba pascal com manteiga', '85 g'], ['Cafe', '100 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -7683,6 +7683,50 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     // The salt sprinkled last with what a food was served with seasons it; said first, it stays the food's.
     ['1 milho cozido c manteiga e sal', [['Milho cozido', '100 g'], ['Manteiga com sal', '10 g']]],
     ['tomate com sal e azeite', [['Tomate com sal', '80 g'], ['Azeite', '5 g']]],
+    // The party said once after a list of counted snacks, or whose party a heading names, is each one's.
+    ['5 coxinhas e 4 quibes de festa', [['Coxinhas de festa', '100 g'], ['Quibes de festa', '80 g']]],
+    ['2 coxinha, 2 kibe e 2 risole de aniversario', [['Coxinha de aniversario', '40 g'], ['Kibe de aniversario', '40 g'], ['Risole de aniversario', '40 g']]],
+    ['niver do meu chefe: 2 coxinha e 1 fatia de bolo', [['Coxinha', '40 g'], ['Bolo de festa', '100 g']]],
+    ['1 fatia de bolo', [['Bolo', '70 g']]],
+    // Snacks counted with which they were in brackets are those, shared evenly, of the party size.
+    ['4 docinhos (brigadeiro e beijinho)', [['Brigadeiro', '30 g'], ['Beijinho', '30 g']]],
+    // A share eaten of a food whose whole weight was said is that share of the weight.
+    ['ovo de chocolate de 200g, comi 1/4 dele', [['Ovo de chocolate', '50 g']]],
+    ['pudim de 600g, comi um terço', [['Pudim', '200 g']]],
+    // Easter and Christmas by their units and slices.
+    ['3 ovinhos de pascoa', [['Ovinhos de pascoa', '30 g']]],
+    ['meio ovo de colher de ninho', [['Ovo de colher de ninho', '175 g']]],
+    ['uma fatia de colomba pascal', [['Colomba pascal', '80 g']]],
+    ['peru: 3 fatias no total', [['Peru', '135 g']]],
+    ['chester 3 fatias', [['Chester', '150 g']]],
+    ['salpicao 2 colheres de sopa', [['Salpicao', '50 g']]],
+    // The misspelt mousse, by its pot; the paste by its bars; one handful of two nuts, half of each.
+    ['um potinho de mouse de maracujá', [['Mousse de maracujá', '100 g']]],
+    ['goiabada 2 barrinhas', [['Goiabada', '60 g']]],
+    ['um punhado de amendoim e castanha de caju', [['Amendoim', '15 g'], ['Castanha de caju', '15 g']]],
+    // The festa junina's canjica by its cup, the peanuts over it a spoonful; the Nordeste's mungunzá by its glass.
+    ['um copo de canjica com amendoim', [['Canjica', '200 g'], ['Amendoim', '15 g']]],
+    ['canjica c amendoim 1 tigela', [['Canjica', '250 g'], ['Amendoim', '15 g']]],
+    ['mungunza 1 copo', [['Mungunza', '250 g']]],
+    ['3 copos descartaveis de guarana', [['Guarana', '570 ml']]],
+    // A round count after a food, then "e um" and a food, is that food's count.
+    ['pinhao uns trinta e um quentao', [['Pinhao', '180 g'], ['Quentao', '200 ml']]],
+    // What became of the rest names no food; what was shared by its own verb after "e" is shared alone; the
+    // weekend day of a meal named last names no food.
+    ['metade do bolo de pote, o resto ficou pra amanha', [['Bolo de pote', '75 g']]],
+    ['comi 2 coxinha e dividi uma coca com meu irmao', [['Coxinha', '160 g'], ['Coca', '175 ml']]],
+    ['pastel e caldo de cana, almoço de sabado', [['Pastel', '80 g'], ['Caldo de cana', '300 ml']]],
+    // A brigadeiro de colher by the spoon is the heaped one of a creamy sweet.
+    ['3 colher de brigadeiro de colher', [['Brigadeiro de colher', '75 g']]],
+    // A piece of cheese beside a sweet is cut from the piece, 30 g; the bolacha wafer is the one wafer.
+    ['doce de abobora e um pedaço de queijo', [['Doce de abobora', '40 g'], ['Queijo', '30 g']]],
+    ['3 bolacha wafer', [['Bolacha wafer', '24 g']]],
+    // A sweet's meia porção is half its serving; the bar's meia porção of a fried food stays nearly a porção.
+    ['meia porção de pudim', [['Pudim', '75 g']]],
+    ['meia porcao de aipim frito', [['Aipim frito', '180 g']]],
+    // A slice of panetone or colomba spread with butter is one food, the slice and its butter.
+    ['2 fatias de panetone com manteiga', [['Panetone com manteiga', '170 g']]],
+    ['colomba pascal c manteiga e cafe', [['Colomba pascal com manteiga', '85 g'], ['Cafe', '100 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])
@@ -7694,6 +7738,8 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     ['8 coxinhazinha', '8 coxinhinha'],
     ['7 docinho: 3 brigadeiro 2 beijinho e 2 cajuzinho', '3 brigadeiro 2 beijinho e 2 cajuzinho'],
     ['meia de frango a passarinho', 'meia porção de frango a passarinho'],
+    ['6 salgadinhos (coxinha e kibe)', '3 coxinha de festa e 3 kibe de festa'],
+    ['bolo de milho de 900g, comi 1/3 dele', '300g de bolo de milho'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

@@ -465,7 +465,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "iogurte de morango light": a fruit yoghurt said light after its fruit is the skimmed one too.
   [['iogurte zero', 'iogurte light', 'iogurte natural zero', 'iogurte natural light', 'iogurte de morango light', 'iogurte de morango zero', 'iogurte light de morango', 'iogurte de frutas light', 'iogurte de frutas zero'], food(taco(449), 170, 170, { measures: yoghurtMeasures })],
   [['iogurte grego zero', 'iogurte grego light', 'iogurte grego desnatado'], food(taco(449), 100, 100, { measures: { pote: 100 } })],
-  [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20 } })],
+  // A pedaço of cheese cut from the piece, beside a sweet or a coffee, is about 30 g, as a slice of queijo minas.
+  [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20, pedaco: 30 } })],
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
   [['requeijao', 'requeijao cremoso'], food(taco(468), 15, 15)],
@@ -727,6 +728,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Lamb and goat, by a fatty grilled beef cut; duck and quail, by roast chicken with its skin.
   [['cordeiro', 'carneiro', 'bode', 'cabrito', 'carne de bode', 'carne de carneiro', 'pernil de cordeiro'], food(taco(344), 100, 150)],
   [['pato', 'codorna', 'pato assado'], food(taco(406), 100, 150)],
+  // The chester, a chicken bred for its large breast and roasted for the holidays, by the roast turkey's figures;
+  // its slices, cut from that larger breast, are about 50 g, thicker than the turkey's.
+  [['chester', 'chester assado', 'peito de chester', 'chester de natal'], food(taco(425), 100, 120, { measures: { fatia: 50 } })],
   // The roast marreco of Blumenau is served by the half bird, about 200 g of meat (three sets).
   [['marreco', 'marreco assado'], food(taco(406), 200, 200)],
   // Squid, octopus and shellfish, by boiled shrimp.
@@ -847,7 +851,13 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao sirio', 'pao arabe', 'pao pita', 'pao folha'], food(taco(53), 60, 60)],
   // A baguette of the padaria, about 175 g: "meia baguete" is half of it.
   [['baguete', 'pao baguete'], food(taco(53), BAGUETTE, BAGUETTE)],
-  [['panetone', 'chocotone', 'panetone de frutas'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
+  // The canjica of the festa junina is served in its 200 g cup (the Nordeste's mungunzá, the same sweet, in a glass
+  // of 250 g).
+  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200 } })],
+  // The colomba pascal is the Easter panettone, the same dough baked in the dove's shape, cut in the same slices.
+  [['panetone', 'chocotone', 'panetone de frutas', 'colomba', 'colomba pascal', 'colomba de chocolate'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
+  // A slice of it spread with butter is the one slice with the 5 g of butter of a bread.
+  [['panetone com manteiga', 'colomba com manteiga', 'colomba pascal com manteiga', 'chocotone com manteiga'], food(mix([taco(18), 80], [taco(261), 5]), 85, 85, { measures: sliceMeasures(85) })],
   [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
   // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.
   [['bala', 'balinha', 'pirulito', 'jujuba'], food(taco(494), 5, 5)],
@@ -1384,10 +1394,10 @@ const occasionWords = new Set([
 const occasionKeys = new Set([...occasionWords].map(singular))
 
 /**
- * "aniversário: 4 coxinhas e 2 brigadeiros", "aniversario do meu sobrinho: 3 coxinha" (folded): a heading saying
- * the meal was a party's, whoever's it was.
+ * "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's; so is one saying
+ * whose party or where it was ("aniversario do meu sobrinho:", "niver da firma:").
  */
-const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')})(?:\\s+d[oa]\\s+(?:meu|minha)\\s+[a-z]+)?\\s*:`)
+const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')}|niver)(?:\\s+(?:d[oa]s?|no|na)\\s+[^,;:\\n\\d]{1,30})?\\s*:`)
 /**
  * "abobora amassada pro bebe", "peixinho p o bb", "papa pro nenem": a meal said to be a baby's. A baby eats
  * about a third of the usual serving of a food (two to four spoons of rice, 30 to 50 g of fish).
@@ -2593,6 +2603,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // cereal bar a "barrinha" alone names.
     .replace(/(?<!\p{L})(bananadas?|goiabadas?|marmeladas?|rapaduras?|pa[cç]ocas?)\s+(?:de|em|na)\s+barrinhas?(?!\p{L})/giu, '1 barra de $1')
     .replace(/(?<!\p{L})barrinh(as?)\s+de\s+(?=(?:bananada|goiabada|marmelada|rapadura|pa[cç]oca)s?(?!\p{L}))/giu, 'barr$1 de ')
+    // "bananada 1 barrinha": the bars counted after the paste are bars of it.
+    .replace(/(?<!\p{L})(bananadas?|goiabadas?|marmeladas?|rapaduras?|pa[cç]ocas?)\s*,?\s+(\d+|uma|duas|tr[eê]s)\s+barrinh(as?)(?!\p{L})/giu, '$2 barr$3 de $1')
     // "cafe adocado com leite condensado": a coffee said sweetened with a food is that coffee with it, as "café
     // com leite condensado" says it.
     .replace(/(?<!\p{L})(caf[eé](?:zinho)?(?:\s+preto)?)\s+ado[cç]ad[oa]\s+(?:com|c)\s+(?=leite\s+condensado(?!\p{L}))/giu, '$1 com ')
@@ -4542,8 +4554,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const f = slices === undefined ? sized : { ...sized, unit: whole, portion: Math.min(sized.portion, whole), measures: { ...sized.measures, fatia: slice, pedaco: slice } }
     // "meia porção de mandioca frita": the half porção the bar sells, one person's share, weighed by the
     // writers of twelve sets nearly as a porção for one (the estimator's porção is that share already); a
-    // food said in the diminutive ("polentinha frita meia porção") is the smaller share, half of it.
-    const halfPorcao = entry.amount.measure === 'porcao' && entry.amount.count === 0.5 && tokens[entry.first].diminutive !== true
+    // food said in the diminutive ("polentinha frita meia porção") is the smaller share, half of it. A sweet is
+    // no bar food: its meia porção ("arroz doce, meia porção") is half of its serving.
+    const halfPorcao = entry.amount.measure === 'porcao' && entry.amount.count === 0.5 && tokens[entry.first].diminutive !== true && !sweet
     // "pacu assado e farofa", "tambaqui na brasa": a river fish roasted, said with no amount, is served by
     // the large piece, 200 g (the weighings of some twenty sets); a cut or a fillet of it keeps its own.
     const said = wordsOf(tokens, entry)
@@ -6086,11 +6099,59 @@ function withoutDoubts(text: string): string {
 
 /** A kind of snack or sweet counted, then the foods of it in brackets ("2 salgadinho (coxinha e empadinha)"). */
 const groupNamedInBrackets = /(?<![\p{L}\d])(?:(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+)?(salgadinhos?|salgados?|docinhos?|doces?|frutas?|petiscos?)\s*\(([^()]+)\)/giu
+/** A count said before a food of one word ("4 coxinha", "tres kibes"). */
+const COUNTED_ONE_WORD = String.raw`(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)\s+\p{L}+`
+/** A list of such counted foods ended by "e", the party said once after the last ("4 coxinha e 3 kibe de festa"). */
+const partyAfterList = new RegExp(String.raw`(?<![\p{L}\d])(${COUNTED_ONE_WORD}(?:\s*,\s*${COUNTED_ONE_WORD})*\s+e\s+${COUNTED_ONE_WORD})\s+(d[eoa]\s+(?:festa|festinha|anivers[aá]rio|coquetel))(?=\s*(?:$|[,;.\n]))`, 'giu')
+/** Nuts and dried fruit had by the handful ("castanha do pará", "nozes", "uva passa"). */
+const HANDFUL_FOOD = String.raw`(?:castanhas?|nozes|noz|amendoi[mn]s?|am[eê]ndoas?|avel[aã]s?|pistaches?|macad[aâ]mias?|uvas?\s+passas?|passas?|damascos?|t[aâ]maras?)(?:(?:\s*-\s*|\s+)d[eoa]s?(?:\s*-\s*|\s+)(?:par[aá]|caju|baru))?(?:\s+(?:torrad|salgad|crocant)\p{L}*)?`
+const handfulOfTwo = new RegExp(String.raw`(?<!\p{L})(?:um|1)\s+punhado\s+de\s+(${HANDFUL_FOOD})\s+e\s+(${HANDFUL_FOOD})(?!\p{L})`, 'giu')
+/** A canjica or mungunzá said with peanuts, maybe with the bowl or cup it filled after ("canjica c/ amendoim 1 copo"). */
+const peanutsOnCanjica = /(?<!\p{L})((?:canjica|mungunz[aá]|munguz[aá]|mucunz[aá]|mugunz[aá])(?:\s+(?:doce|branca))?)\s+(?:com|c\/?)\s+amendoi[mn](?:\s+torrado)?(?!\p{L})(?:\s*,?\s+((?:\d+|um|uma|meio|meia)\s+(?:copo|copinho|tigela|tigelinha|cuia|concha|pote|potinho|xicara|caneca|prato|pratinho)s?))?(?!\p{L})(?!\s+d[eo]\s)/giu
+/** Foods named with "de festa" that are a dish of their own, not the party size of a salgado ("bolo de festa"). */
+const partyNamed = /^(?:bolos?|tortas?|docinhos?|doces?)$/iu
+
+/**
+ * "4 coxinha e 3 kibe de festa": the party said once after a list of counted foods is each one's, party-size
+ * salgados or doces of 20 to 25 g, not a bakery coxinha and a party kibe.
+ */
+function sweetsAndFeastsSaid(said: string): string {
+  // "aniversario: 1 fatia de bolo": the cake of a party, its kind unsaid, is the filled party cake.
+  const text = partyHeading.test(foldAccents(said).toLowerCase()) ? said.replace(/(?<!\p{L})bolo(?!\p{L})(?!\s+(?:d[eoa]s?|com|c)(?!\p{L}))/giu, 'bolo de festa') : said
+  return text
+    // "um punhado de castanha do pará e nozes": one handful of two nuts named together holds half of each.
+    .replace(handfulOfTwo, 'meio punhado de $1 e meio punhado de $2')
+    // "canjica c/ amendoim 1 copo": the roasted peanuts sprinkled over a canjica are a spoonful of 15 g, and the
+    // cup said after them is the canjica's.
+    .replace(peanutsOnCanjica, (_: string, sweet: string, amount: string | undefined) => `${amount ? `${amount} de ` : ''}${sweet} com 15g de amendoim`)
+    // "aniversario do meu sobrinho: 3 coxinha", "niver da firma:": whose party it was names no food; the heading
+    // says a party's.
+    .replace(/(^|[,;\n])(\s*(?:(?:no|na|num|numa)\s+)?)(festa|festinha|anivers[aá]rio|niver)(?:\s+(?:d[oa]s?|no|na)\s+[^,;:\n\d]{1,30})?\s*:/giu, (_: string, start: string, place: string, party: string) =>
+      `${start}${place}${/^niver$/i.test(party) ? 'aniversario' : party}:`)
+    // "pinhão cozido uns vinte e um chimarrão": a round count said after a food, then "e um" and a food, is that
+    // food's count and one of the next, never twenty-one of it.
+    .replace(/(?<=\p{L})(?<!(?<!\p{L})d[eoa]s?)(\s+(?:(?:uns|umas)\s+)?(?:\d*0|dez|vinte|trinta|quarenta|cinquenta))\s+e\s+(?=(?:um|uma)\s+\p{L}{3,})/giu, '$1, e ')
+    // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": what was shared, said by its own verb
+    // after "e", is shared alone, as after a comma.
+    .replace(/(?<=\p{L})\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s)/giu, ', ')
+    // "metade da maçã do amor, o resto grudou no dente": what became of the rest names no food.
+    .replace(/\s*,?\s+(?:e\s+)?o\s+resto\s+(?:grudou|caiu|ficou|joguei|deixei|dei|sobrou)(?!\p{L})[^,;.\n]*/giu, '')
+    // "mouse de maracujá": the dessert misspelt, the mousse.
+    .replace(/(?<!\p{L})mouses?(?=\s+de\s+\p{L})/giu, 'mousse')
+    // "repeti o peru: 4 fatia no total": the total said after an amount is that amount.
+    .replace(/(?<=(?:\d|\p{L})\s+\p{L}+)\s+(?:no\s+total|ao\s+todo)(?=\s*(?:$|[,;.\n]))/giu, '')
+    // "4 coxinha e 3 kibe de festa": the party said once after the list is each food's.
+    .replace(partyAfterList, (said: string, list: string, party: string) => {
+      const last = /\p{L}+$/u.exec(list)![0]
+      if (partyNamed.test(last)) return said
+      return list.replace(new RegExp(`(${COUNTED_ONE_WORD})(?=\\s*(?:,|e\\s|$))`, 'giu'), `$1 ${party}`)
+    })
+}
 
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  const segments = withoutHeadings(sandwichListed(shakeListed(text)))
+  const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(text))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "cafe sem acucar, adocei c adoçante": what one sweetened the drink with, said by the verb after it, is
     // had with it, as "com adoçante" says it.
@@ -6443,6 +6504,10 @@ function segmentsOf(text: string): string[] {
       // "porção de mandioca frita pra 2, comi metade": half of what was named, not half of one of it.
       // "porção de mandioca c/ 4 chopp, comi metade da mandioca": so is half of the food named again.
       kept[kept.length - 1] = `metade de ${kept[kept.length - 1]}`
+    } else if (kept.length > 0 && shareEaten.test(foldAccents(segment)) && weightSaid.test(kept[kept.length - 1])) {
+      // "ovo de páscoa trufado de 350g, comi 1/4 dele": a share of a food whose whole weight was said is that
+      // share of the weight.
+      kept[kept.length - 1] = `${shareEaten.exec(foldAccents(segment))![1].replace(/^um\s+terco$/, '1/3').replace(/^um\s+quarto$/, '1/4')} de ${kept[kept.length - 1]}`
     } else if (kept.length > 0 && pitsCounted.test(segment) && dishWithPequi.test(foldAccents(kept[kept.length - 1]))) {
       // "arroz com pequi, 3 caroço": the pequi's stones counted are those cooked in the dish, one helping of
       // it, not three helpings.
@@ -6662,6 +6727,10 @@ function halfOfNamedBefore(before: string, segment: string): boolean {
   const first = tokens.findIndex((_, k) => knownAt(tokens, k) !== null)
   return first >= 0 && tokens[first].sound === tokensOf(named[1])[0]?.sound
 }
+/** A segment that says what share of the food before was eaten ("comi 1/4 dele", "comi um terço", "comi metade dela"). */
+const shareEaten = /^(?:(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?|so\s+)(?:a\s+)?(metade|1\/2|1\/3|1\/4|2\/3|3\/4|um\s+terco|um\s+quarto)(?:\s+(?:dele|dela|deles|delas|disso))?$/i
+/** A food said with its whole weight ("ovo de páscoa de 350g", "bolo de 1kg"). */
+const weightSaid = /\d\s*(?:g|gr|gramas?|kg|quilos?)(?!\p{L})/iu
 
 /** Words that say slices were had a few times ("umas fatias", "algumas fatias"), and how many. */
 const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas'])
@@ -6958,6 +7027,8 @@ const DAY_OF_WEEK = /(?<![\p{L}\d])(?:(?:n[oa]|d[oa]|em)\s+)?(?:(?:segunda|ter[c
 const DATE_BY_MONTH = new RegExp(String.raw`(?<!\p{L})(?:(?:n[oa]|d[eoa]|em)\s+)?(?<![\d/.-])(?:[1-9]|[12]\d|3[01]|primeiro|dois|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|onze|doze|treze|quatorze|catorze|quinze|vinte|trinta)\s+de\s+(?:${MONTHS})(?!\p{L})`, 'giu')
 /** "quarta é dia de virado à paulista": the dish a day is known for is the dish eaten. */
 const DAY_OF_DISH = /(?<!\p{L})(?:[eé]|eh)\s+dia\s+d[eoa]\s+(?=\p{L})/giu
+/** "lanche de domingo", "almoço de sábado": the weekend day a meal was had on, said after the meal's name. */
+const DAY_OF_MEAL = /(?<=(?<!\p{L})(?:lanche|lanchinho|almo[cç]o|janta|jantar|caf[eé]\s+da\s+manh[aã])\s+)d[eo]\s+(?:domingo|s[aá]bado|feriado)(?!\p{L})/giu
 /**
  * "chazinho de boldo, fígado ruim dps da festa", "papinha de legume pq extrai 2 dentes", "coca sem gás meio copo p
  * enjoo", "canja no hospital", "pós cirurgia: gelatina": the illness or recovery a food was had for, said as its own
@@ -6995,7 +7066,7 @@ function withoutHealthReasons(text: string): string {
 }
 
 function withoutDays(text: string): string {
-  return [DAY_OF_MONTH, DATE_BY_MONTH, DAY_OF_WEEK, DAY_OF_DISH].reduce((said, day) => said.replace(day, (words: string) => ' '.repeat(words.length)), text)
+  return [DAY_OF_MONTH, DATE_BY_MONTH, DAY_OF_WEEK, DAY_OF_DISH, DAY_OF_MEAL].reduce((said, day) => said.replace(day, (words: string) => ' '.repeat(words.length)), text)
 }
 
 /**

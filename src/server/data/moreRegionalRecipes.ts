@@ -217,7 +217,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bicho de pe', 'brigadeiro de morango'], ...byUnit([[453, 75], [515, 10], [261, 5], [494, 10]], 20) },
   { names: ['camafeu', 'camafeu de nozes'], ...byUnit([[453, 50], [597, 40], [494, 10]], 20) },
   // Dense as it is, it is sold in a pot of 100 g, smaller than a cream's.
-  { names: ['brigadeiro de colher', 'brigadeiro de pote', 'brigadeirao'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 100, { portion: 80, measures: { pote: 100 } }) },
+  // By the spoon it is eaten as the creamy sweets are, a little heaped: 25 g, the level colher de sopa 20 g.
+  { names: ['brigadeiro de colher', 'brigadeiro de pote', 'brigadeirao'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 100, { portion: 80, measures: { pote: 100, colher: 25, colher_sopa: 20 } }) },
   { names: ['palha italiana'], ...byUnit([[453, 50], [491, 10], [8, 30], [261, 10]], 50) },
   { names: ['torta holandesa'], ...byUnit([[8, 20], [447, 35], [261, 15], [494, 15], [498, 15]], partyCakeSlice) },
   { names: ['banoffee', 'banofe', 'torta banoffee', 'banoff'], ...byUnit([[8, 25], [261, 10], [501, 25], [182, 25], [447, 15]], partyCakeSlice) },
@@ -231,7 +232,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bolo de abacaxi', 'bolo de abacaxi com coco'], ...byUnit([[35, 25], [164, 30], [494, 22], [261, 10], [489, 10], [590, 3]], cakeSlice) },
   { names: ['bolo de amendoim'], ...byUnit([[35, 25], [558, 20], [494, 25], [272, 10], [489, 12], ['leite', 8]], cakeSlice) },
   { names: ['bolo de festa', 'bolo de aniversario', 'bolo confeitado', 'bolo recheado'], ...byUnit([[35, 20], [494, 20], [489, 15], [453, 20], ['leite', 10], [447, 10], [261, 5]], partyCakeSlice) },
-  { names: ['bolo de brigadeiro', 'bolo prestigio', 'bolo de chocolate com brigadeiro', 'bolo nega maluca', 'nega maluca'], ...byUnit([[35, 20], [494, 20], [489, 12], [272, 8], [453, 25], [491, 10], [590, 5]], partyCakeSlice) },
+  { names: ['bolo de brigadeiro', 'bolo prestigio', 'bolo de prestigio', 'bolo de chocolate com brigadeiro', 'bolo nega maluca', 'nega maluca'], ...byUnit([[35, 20], [494, 20], [489, 12], [272, 8], [453, 25], [491, 10], [590, 5]], partyCakeSlice) },
   { names: ['bolo de morango', 'bolo de morango com chantilly'], ...byUnit([[35, 20], [494, 20], [489, 15], [239, 20], [447, 15], ['leite', 10]], partyCakeSlice) },
   { names: ['bolo red velvet', 'red velvet'], ...byUnit([[35, 25], [494, 25], [272, 12], [489, 13], [465, 20], ['leite', 5]], partyCakeSlice) },
   { names: ['bolo gelado', 'bolo de coco gelado', 'bolo toalha felpuda'], ...byUnit([[35, 20], [494, 15], [489, 10], [523, 20], [453, 20], [590, 10], ['leite', 5]], partyCakeSlice) },
@@ -249,6 +250,11 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['docinho', 'docinho de festa', 'doce de festa', 'doce de aniversario'], ...byUnit([[453, 75], [491, 10], [261, 5], [494, 10]], 20) },
   // An Easter egg is about 150 g; a piece of one, two squares.
   { names: ['ovo de pascoa', 'ovo de chocolate'], ...byUnit([[495, 100]], 150, { portion: 50, measures: { pedaco: 25 } }) },
+  // The ovinhos of the Easter basket are the small foil-wrapped eggs, about 10 g each.
+  { names: ['ovinho de chocolate', 'ovinho de pascoa', 'mini ovo de pascoa', 'mini ovo de chocolate'], ...byUnit([[495, 100]], 10) },
+  // The ovo de colher is a 350 g egg of milk chocolate filled with a brigadeiro cream eaten by the spoon: some 150 g
+  // of shell and 200 g of condensed milk cooked with cocoa, cream and butter.
+  { names: ['ovo de colher', 'ovo de colher de brigadeiro', 'ovo de pascoa de colher', 'ovo de colher de ninho', 'ovo de colher de leite ninho', 'ovo de colher de prestigio', 'ovo de colher de beijinho', 'ovo de colher de maracuja', 'ovo de colher de doce de leite'], ...byUnit([[495, 43], [453, 45], [491, 5], [447, 6], [261, 1]], 350, { portion: 175 }) },
   { names: ['bom bocado', 'bombocado'], ...byUnit([[453, 30], [590, 15], [489, 15], [35, 10], ['leite', 20], [464, 5], [261, 5]], 40) },
   { names: ['doce de batata doce', 'doce de batata', 'batata doce em calda'], ...byUnit([[88, 60], [494, 40]], 40) },
   { names: ['amendoim doce', 'amendoim caramelizado', 'amendoim confeitado', 'amendoim torrado doce'], ...byUnit([[558, 65], [494, 35]], 30, { measures: { pacotinho: 30, pacote: 100 } }) },

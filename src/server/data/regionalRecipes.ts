@@ -64,6 +64,8 @@ const PARTY_HOT_DOG = 55
 const WRAP_FILLING = 70
 /** A taça of a creamy dessert (a mousse, a creme) holds about 120 g; a bowl of one is a dessert bowl, 150 g. */
 export const CREAM_CUP: Household['measures'] = { taca: 120, tigela: 150 }
+/** A mousse de maracujá is set and sold in its single pot, the potinho, of about 100 g. */
+export const MOUSSE_CUP: Household['measures'] = { ...CREAM_CUP, pote: 100 }
 /** A glass of a caipirinha is the drink as it is made in it, about 200 ml with its ice and lime. */
 export const CAIPIRINHA_GLASS: Household['measures'] = { copo: 200 }
 
@@ -366,7 +368,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['strudel', 'strudel de maca', 'apfelstrudel'], ...per100([[35, 30], [261, 10], [222, 40], [494, 15], ['leite', 5]], 100) },
   // Banana da terra fried in butter, a slice of coalho over it, sugar and cinnamon (pooled over seven weighings of five sets).
   { names: ['cartola'], parts: [[175, 100], [261, 10], [462, 40], [494, 10]] },
-  { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120, { measures: CREAM_CUP }) },
+  { names: ['mousse', 'musse', 'mousse de maracuja', 'musse de maracuja'], ...per100([[453, 40], [447, 30], [233, 30]], 120, { measures: MOUSSE_CUP }) },
   // Creamed corn, the side dish: green corn cooked in milk with butter and a little starch.
   { names: ['creme de milho', 'milho cremoso'], parts: [[44, 90], ['leite', 50], [261, 5], [42, 5]] },
   { names: ['mingau', 'mingau de aveia', 'papa de aveia', 'papinha de aveia'], parts: [['leite', 200], [7, 30], [494, 20]] },

@@ -132,6 +132,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   386: h(80, 80), 387: h(50, 100), 388: barFood(50, 100), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(5, 60),
   396: h(90, 90), 397: h(90, 90), 398: h(90, 90), 399: h(90, 90), 400: h(30, 100), 411: h(100, 100), 412: h(100, 100), 413: h(100, 100), 414: h(100, 100),
   415: h(90, 90), 416: h(90, 90), 417: h(90, 90), 418: h(60, 100), 419: h(60, 100), 420: h(60, 100), 421: h(60, 100), 422: barFood(60, 100), 423: h(60, 100),
+  // A slice of the holiday roast turkey is carved thinner than one of a beef roast: about 45 g.
+  425: h(100, 120, { measures: { fatia: 45 } }),
   424: h(15, 30, { measures: { fatia: 15 } }), 430: h(150, 150, { measures: { pedaco: 30 } }), 431: h(150, 150), 434: h(30, 30), 437: h(30, 30), 438: h(15, 30, { measures: { fatia: 15 } }),
   // A porção of torresmo, light and dense, is a saucer of about 100 g; a pedaço of it, cut from the fried
   // belly, is larger than one crackling, 15 g (five counted weighed at 50 to 75 g in two sets, three at 75 g
@@ -140,7 +142,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Leite e derivados
   446: drinkOf(200), 447: h(15, 15, { measures: { lata: 200 } }), 448: h(170, 170), 449: h(170, 170), 451: h(170, 170, { measures: { garrafinha: 170 } }), 452: h(170, 170, { measures: { garrafinha: 170 } }),
   453: h(20, 20, { measures: { colher_sopa: 20, colher: 20, lata: 395 } }), 454: drinkOf(200), 455: drinkOf(200), 456: h(10, 20, { measures: flour }), 459: h(10, 20, { measures: milkPowder }),
-  460: drinkOf(80), 461: h(30, 30, { measures: { fatia: 30 } }), 462: h(40, 40, { measures: slice(40) }), 463: h(20, 30, { measures: { fatia: 20 } }), 464: h(10, 10, { measures: { colher_sopa: 6, colher: 6 } }),
+  460: drinkOf(80), 461: h(30, 30, { measures: slice(30) }), 462: h(40, 40, { measures: slice(40) }), 463: h(20, 30, { measures: { fatia: 20 } }), 464: h(10, 10, { measures: { colher_sopa: 6, colher: 6 } }),
   465: h(20, 30, { measures: { fatia: 20 } }), 466: h(40, 40, { measures: { pote: 40 } }), 467: h(20, 30, { measures: { fatia: 20 } }), 468: h(25, 25), 469: h(30, 30, { measures: { fatia: 30 } }),
   // Bebidas
   470: drinkOf(500, { garrafinha: 500 }), 472: drinkOf(50, { dose: 50, copo_americano: 190 }), 473: drinkOf(300), 474: drinkOf(350), 476: drinkOf(200, { cuia: 150, garrafa: MATE_THERMOS }),
@@ -161,7 +163,9 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Sarapatel said without an amount, beside rice or farinha, is about 200 g.
   548: h(200, 200),
   // A colher of potato salad is the serving spoon of it, 30 g (the weighings of four sets, 25 to 45 g).
-  538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150, { measures: { pedaco: 100 } }), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100, { measures: { colher: 30, colher_sopa: 30 } }), 546: h(100, 100), 547: h(100, 100),
+  538: h(200, 200), 539: h(150, 150), 540: h(250, 250, { measures: beans }), 541: h(150, 150, { measures: { pedaco: 100 } }), 542: h(200, 200), 544: h(150, 150), 545: h(100, 100, { measures: { colher: 30, colher_sopa: 30 } }), 546: h(100, 100),
+  // Salpicão, a creamy salad, said by the colher de sopa is the full one of it, 25 g.
+  547: h(100, 100, { measures: { colher_sopa: 25 } }),
   549: h(100, 100), 550: h(400, 400, { liquid: true, measures: { cuia: 400, tigela: 400, pote: 400 } }), 551: h(80, 80), 552: drinkOf(50), 554: h(150, 150, { measures: { colher_sopa: 30, colher: 30 } }), 556: h(300, 300),
   // Leguminosas e derivados
   557: h(1, 30, { measures: { porcao: 50 } }), 558: h(1, 30, { measures: { porcao: 50 } }), 559: h(30, 30), 560: h(20, 30), 561: h(140, 140, { measures: beans }), 563: h(140, 140, { measures: beans }), 565: h(140, 140, { measures: beans }),
@@ -294,7 +298,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   400: ['figado de frango', 'figado de galinha'],
   391: ['asa de frango', 'asa', 'asinha', 'asinha de frango'],
   422: ['calabresa frita', 'linguica frita', 'calabresa acebolada frita'],
-  425: ['peru', 'chester'],
+  425: ['peru'],
   430: ['costelinha', 'costela de porco', 'costelinha de porco', 'costelinha assada'],
   435: ['pernil', 'pernil assado', 'pernil de porco'],
   // "2 kibe de forno": the kibe baked in the tray and cut in squares.

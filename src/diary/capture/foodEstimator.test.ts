@@ -4541,6 +4541,13 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['na pizzaria: 2 fatias de mussarela e 1 fatia de quatro queijos', [['Pizza mussarela', '250 g'], ['Pizza quatro queijos', '125 g']]],
     ['rodizio de carne: picanha, 2 calabresa e frango', [['Picanha', '150 g'], ['Calabresa', '160 g'], ['Frango', '120 g']]],
     ['pao com 2 fatias de mussarela', [['Pao com 2 fatias de mussarela', '90 g']]],
+    // After a slice of pizza, a count said with a flavour alone is one more slice of that pizza, never the
+    // whole pizza, the sausage or the cheese; slices counted by two flavours in a row are pizza slices too.
+    ['portuguesa 2 fatias e 1 calabresa', [['Portuguesa', '250 g'], ['Pizza calabresa', '135 g']]],
+    ['pizza de frango 2 fatias e 1 de calabresa', [['Pizza de frango', '250 g'], ['Pizza calabresa', '135 g']]],
+    ['1 fatia mussarela e 1 calabresa', [['Pizza mussarela', '125 g'], ['Pizza calabresa', '135 g']]],
+    ['arroz, feijao e 1 pedaço de calabresa', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Calabresa', '50 g']]],
+    ['pao com 1 fatia de mussarela', [['Pao com 1 fatia de mussarela', '70 g']]],
     // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
     ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
     ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],

@@ -7016,13 +7016,34 @@ const halvesOfPizza = new RegExp(String.raw`(?<!\p{L}|pizzas?\s+)meia\s+(?:de\s+
 const halfOfPizza = new RegExp(String.raw`(?<!\p{L})meia\s+de\s+(${PIZZA_FLAVOUR})(?!\p{L}|\s+acebolad)`, 'giu')
 /** "duas fatias da calabresa": slices "of the" flavour, the article naming the pizza it is, not the sausage. */
 const slicesOfTheFlavour = new RegExp(String.raw`(?<!\p{L})((?:\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:fatias?|peda[cç]os?))\s+da\s+(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
+/** The flavours only a pizza is named by, never a sausage or a cheese of their own. */
+const PIZZA_ONLY_FLAVOUR = String.raw`(?:portuguesa|frango\s+(?:com|c\/?)\s*catupiry|marguerita|margherita|(?:quatro|4)\s+queijos|napolitana)`
+/** "pizza portuguesa 2 pedaço", "marguerita 1 pedaço", "2 fatias de pizza": a slice of pizza said. */
+const pizzaSliceSaid = new RegExp(String.raw`(?<!\p{L})(?:pizzas?(?:\s+\p{L}+){0,3}?\s+(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)|${PIZZA_ONLY_FLAVOUR}\s+(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)|(?:fatias?|peda[cç]os?)\s+(?:de\s+)?pizza)(?!\p{L})`, 'iu')
+/** "... e 1 portuguesa", ", 1 de mussarela": a count and a flavour alone, no measure, after a slice of pizza. */
+const moreSlicesOfFlavour = new RegExp(String.raw`(\s+e\s+|\s*,\s*|\s+mais\s+)(\d+|uma?|duas|dois|tr[eê]s)\s+(?:de\s+|da\s+)?(${PIZZA_FLAVOUR})(?!\p{L})(?!\s+(?:\d|fatias?|peda[cç]os?|acebolad|frit))`, 'giu')
+/** A run of slices counted by two flavours or more ("1 pedaco calabresa 1 mussarela"). */
+const flavourSliceRun = new RegExp(String.raw`${PIZZA_SLICE}${PIZZA_FLAVOUR}(?:\s*,\s*|\s+e\s+|\s+)${PIZZA_SLICE}${PIZZA_FLAVOUR}`, 'iu')
 function pizzaSlicesByFlavour(said: string): string {
   // A half said by a pizza's flavour alone is half of that pizza, never the sausage or the cheese (the three
   // weighings of the hundred and ninth set: half a pizza of calabresa); two halves are one pizza of both.
-  const text = said
+  let text = said
     .replace(halvesOfPizza, 'pizza de $1 e $2')
     .replace(halfOfPizza, 'meia pizza de $1')
     .replace(slicesOfTheFlavour, '$1 de pizza de $2')
+  // "marguerita 1 pedaço e 1 portuguesa", "pizza portuguesa 2 pedaço e 1 de mussarela": after a slice of
+  // pizza, a count said with a flavour alone is that many more slices, of the pizza of that flavour (one
+  // portuguesa there is a slice, not the whole pizza, and one mussarela is not a slice of the cheese).
+  const slice = pizzaSliceSaid.exec(text)
+  if (slice) {
+    const after = slice.index + slice[0].length
+    text = text.slice(0, after) + text.slice(after).replace(moreSlicesOfFlavour, (_, sep: string, count: string, flavour: string) => `${sep}${count} fatia de pizza ${flavour}`)
+  }
+  // "1 pedaco calabresa 1 mussarela": slices counted by two flavours one after the other are pizza slices,
+  // as at a pizzaria, not a piece of the sausage beside a slice of the cheese.
+  const run = /(?<!\p{L})(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)\s/iu
+  pizzaSliceRun.lastIndex = 0
+  text = text.replace(pizzaSliceRun, (found: string) => (run.test(found) && flavourSliceRun.test(found) ? found.replace(pizzaSlice, (_, count: string, flavour: string) => `${count} fatia de pizza ${flavour}`) : found))
   // "rodízio: 2 fatia calabresa 1 portuguesa 1 frango c catupiry": at a rodízio or a pizzaria, slices counted
   // by their flavour, and the counts said after them, are slices of those pizzas, not the sausage or the
   // chicken (every weigher of the hundred and seventh set). After "pizza" the slices are read as its own.

@@ -4548,6 +4548,12 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['1 fatia mussarela e 1 calabresa', [['Pizza mussarela', '125 g'], ['Pizza calabresa', '135 g']]],
     ['arroz, feijao e 1 pedaço de calabresa', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Calabresa', '50 g']]],
     ['pao com 1 fatia de mussarela', [['Pao com 1 fatia de mussarela', '70 g']]],
+    // Torresmo counted beside the bar's drinks is the bar's piece of fried belly; over a tutu, the crackling.
+    ['3 torresmos e 2 doses de cachaça', [['Torresmo', '75 g'], ['Cachaça', '100 ml']]],
+    ['tutu com 2 torresmos', [['Tutu', '150 g'], ['Torresmos', '20 g']]],
+    // The one cup said of a drink poured in the copo americano is that glass; ceva is beer.
+    ['um cha mate no copo americano', [['Cha mate', '190 ml']]],
+    ['2 ceva e amendoim', [['Ceva', '700 ml'], ['Amendoim', '30 g']]],
     // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
     ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
     ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],

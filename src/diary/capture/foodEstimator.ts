@@ -430,7 +430,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'refri de cola', 'pepsi', 'coquinha'], drink(taco(480), 350, { measures: sodaBottle })],
   [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350, { measures: sodaBottle })],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350, { measures: sodaBottle })],
-  [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada', 'cerpa', 'polar', 'ipa', 'cerveja ipa', 'cerveja artesanal ipa'], drink(taco(474), 350)],
+  [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'ceva', 'cevinha', 'loira gelada', 'cerpa', 'polar', 'ipa', 'cerveja ipa', 'cerveja artesanal ipa'], drink(taco(474), 350)],
   // A draught beer is served in a 300 ml glass, and its copo is that glass ("chopp 2 copo").
   [['chopp', 'chope', 'chopinho'], drink(taco(474), 300, { measures: { copo: 300 } })],
   // The chopp de vinho of the South is wine sweetened and cut with soda water, no beer: half wine, 20 to
@@ -2381,6 +2381,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})garotinhos?\s+(?:de\s+)?(?=chop(?:p|e|inho)?s?(?!\p{L}))/giu, `copo de ${GAROTINHO_ML} ml de `)
     // "pingado no americano", "café num americano": the drink poured in the copo americano, no food named.
     .replace(/(?<!\p{L})(n[oa]|num|numa)\s+americano(?!\p{L})/giu, 'no copo americano')
+    // "um café preto no copo americano": the one cup said is the copo americano it was poured in, not a cup
+    // of its own beside it.
+    .replace(/(?<!\p{L})(?:um|uma|1)\s+((?:(?!(?:e|com|c|mais)\s)\p{L}+\s+){1,3}?)(?=n[oa]\s+copo\s+americano(?!\p{L}))/giu, '$1')
     // "leite quente c 2 colher de toddy": milk stirred with spoons of a chocolate powder is chocolate milk.
     .replace(/(?<!\p{L})(leite(?:\s+(?:quente|morno|gelado))?)\s+(?:com|c\/?)\s+(?:\d+|uma?|duas|tr[eê]s)\s+colher(?:es|zinhas?)?(?:\s+de\s+sopa)?\s+de\s+(?=(?:toddy|nescau|achocolatado)(?!\p{L}))/giu, '$1 com ')
     // "bebi no copo grande de requeijão": the glass a requeijão came in, kept for drinking, holds what a glass does.
@@ -7006,6 +7009,21 @@ function yieldOfPot(text: string): string {
   })
 }
 
+/** Grams of one torresmo of the bar, the piece of fried belly served by the count beside a drink. */
+const BAR_TORRESMO = 25
+/** A drink of the bar: a dose of cachaça, a chopp, a beer. */
+const barDrink = /(?<!\p{L})(?:pingas?|cacha[cç]as?|doses?|chop+e?s?|chopinhos?|cervejas?|cevas?|long\s*necks?|lat[aã]o|litr[aã]o|litrinhos?)(?!\p{L})/iu
+const countedTorresmo = /(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+torresm(?:o|os|inho|inhos)(?!\p{L})(?!\s+(?:de\s+rolo|pururuca))/giu
+/**
+ * "2 torresmo e uma pinga", "porção de mandioca, 5 torresmo e 3 chopps": torresmo counted at the bar, beside its
+ * drinks, is by the bar's piece of fried belly, about 25 g each (the weighers of the São Paulo set), where the
+ * crackling crumbled over a tutu or a tropeiro at home is smaller.
+ */
+function barTorresmoByCount(said: string): string {
+  if (!barDrink.test(foldAccents(said))) return said
+  return said.replace(countedTorresmo, (_, count: string) => `${Math.round(readNumber(foldAccents(count).toLowerCase()) * BAR_TORRESMO)} g de torresmo`)
+}
+
 /** The flavours of a pizza a slice is named by, alone ("2 fatias de calabresa" at a rodízio). */
 const PIZZA_FLAVOUR = String.raw`(?:calabresa|portuguesa|frango\s+(?:com|c\/?)\s*catupiry|mu[cçs]+arela|muzzarela|marguerita|margherita|(?:quatro|4)\s+queijos|pepperoni|peperoni)`
 const PIZZA_SLICE = String.raw`(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:de\s+)?`
@@ -7499,7 +7517,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000)))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

@@ -4554,6 +4554,11 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     // The one cup said of a drink poured in the copo americano is that glass; ceva is beer.
     ['um cha mate no copo americano', [['Cha mate', '190 ml']]],
     ['2 ceva e amendoim', [['Ceva', '700 ml'], ['Amendoim', '30 g']]],
+    // The feijão virado is the bean side of the virado à paulista, not the whole plate; "bem passado" is how
+    // long a food was on the fire; a média without sugar is still the cup of café com leite.
+    ['feijao virado com ovo frito', [['Feijao virado', '180 g'], ['Ovo frito', '50 g']]],
+    ['bife bem passado com arroz', [['Bife', '120 g'], ['Arroz', '150 g']]],
+    ['uma media sem acucar e um pao de queijo', [['Media', '200 ml'], ['Pao de queijo', '40 g']]],
     // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
     ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
     ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],

@@ -2798,6 +2798,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "mingau feito c fuba e leite", "mingau com aveia e leite": the porridge said by what it was made with is the
     // porridge of its grain cooked in milk, one dish, not the grain and a glass of milk beside it.
     .replace(/(?<!\p{L})(mingau)\s+(?:feito\s+)?(?:com|c)\s+(fub[aá]|aveia|maisena|amido\s+de\s+milho|farinha\s+l[aá]ctea|tapioca|arroz|milho)\s+e\s+(leite)(?!\p{L})(?!\s+(?:de|d)\s)/giu, '$1 de $2 com $3')
+    // "pão na chapa bem passado", "ovo frito bem passado", "picanha mal passada": how long a food was on the
+    // fire, no food of its own and no more of the one it follows.
+    .replace(/(?<!\p{L})(?:bem|mal|meio)\s+passad(?:inh)?[oa]s?(?!\p{L})/giu, ' ')
     // "dois carioquinha passado na manteiga": butter a bread is said passed on is spread on it, as "com" says it.
     .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|paozinho|pãozinho|carioquinhas?|cacetinhos?|torradas?|bisnaguinhas?)(?:\s+(?:franc[eê]s|frances|de\s+forma|de\s+sal))?)\s+passad[oa]s?\s+n[ao]\s+(?=(?:manteiga|margarina|requeij[aã]o)(?!\p{L})(?!\s+d[aeo]\s+(?:garrafa|terra)))/giu, ' com ')
     // "mexi 3 ovo e comi puro", "mexi dois ovinhos": eggs said scrambled by the verb are scrambled eggs.
@@ -3175,8 +3178,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i++
       continue
     }
-    if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && endsAt(tokens, i + 1)) {
-      // "uma média e um pão na chapa": the bakery's cup of café com leite, where "média" sizes nothing.
+    if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && !['na', 'da'].includes(tokens[i - 1]?.key ?? '') && (endsAt(tokens, i + 1) || (tokens[i + 1]?.key === 'sem' && endsAt(tokens, i + 3)))) {
+      // "uma média e um pão na chapa": the bakery's cup of café com leite, where "média" sizes nothing;
+      // "média sem açúcar", said without what it would have had stirred in, is that cup too.
       add({ food: namedFood('cafe com leite'), amount: pending, first: i, last: i })
       i++
       continue

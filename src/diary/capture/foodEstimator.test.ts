@@ -4559,6 +4559,8 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['feijao virado com ovo frito', [['Feijao virado', '180 g'], ['Ovo frito', '50 g']]],
     ['bife bem passado com arroz', [['Bife', '120 g'], ['Arroz', '150 g']]],
     ['uma media sem acucar e um pao de queijo', [['Media', '200 ml'], ['Pao de queijo', '40 g']]],
+    // Half a measure more, said before the next food, is the first food's.
+    ['lasanha, 1 prato e meio e 1 copo de suco', [['Lasanha', '375 g'], ['Suco', '250 ml']]],
     // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
     ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
     ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],

@@ -6464,10 +6464,13 @@ function wholeCount(segment: string): string {
 }
 
 /** The index after the amount words (numbers, measures, metric units and the "de" between them) from token i. */
-function amountEnd(tokens: readonly Token[], i: number): number {
+function amountEnd(tokens: readonly Token[], i: number, halfMore = false): number {
   while (i < tokens.length) {
     const measure = measureAt(tokens, i)
     if (measure) i = measure.next
+    // "macarronada, 1 prato e meio e 2 copos de guaraná": half a measure more of the one just said, before
+    // the next food.
+    else if (halfMore && i > 0 && tokens[i].key === 'e' && /^(?:meio|meia|½)$/.test(tokens[i + 1]?.key ?? '') && (i + 2 === tokens.length || connectors.has(tokens[i + 2].key)) && tokens.slice(0, i).some((t, k) => measureAt(tokens, k)?.next === i)) i += 2
     // "comi umas 6 tiras": pieces counted are an amount too.
     else if (isNumberToken(tokens[i]) || metricUnit.test(tokens[i].word) || ofWords.has(tokens[i].key) || (i > 0 && isNumberToken(tokens[i - 1]) && tokens[i].key in pieceGrams)) i++
     // "pedaço de uns 150g": the weight of the measure said about so much.
@@ -6594,14 +6597,18 @@ const aboutWords = new Set(['uns', 'umas', 'tipo', 'quase', 'cerca', 'aproximada
 /** The "e" after an amount alone at a segment's start, with a food named after it ("2 pedaços e salada"). */
 function amountThenFoodAt(segment: string): Token | null {
   const tokens = tokensOf(segment)
-  const and = tokens.findIndex((t, k) => k > 0 && t.key === 'e')
+  // "1 prato e meio e 2 copos de guaraná": the "e" of the half measure more is still the amount's.
+  const and = tokens.findIndex((t, k) => k > 0 && t.key === 'e' && !(/^(?:meio|meia|½)$/.test(tokens[k + 1]?.key ?? '') && tokens[k + 2]?.key === 'e'))
   // "feijão tropeiro, umas 4 colheres e 1 ovo frito": the next food may come with its own count.
-  const next = and >= 0 && tokens[and + 1] && isNumberToken(tokens[and + 1]) ? and + 2 : and + 1
-  if (and < 0 || !amountOnly(segment.slice(0, tokens[and].start)) || knownAt(tokens, next) === null) return null
+  const counted = and >= 0 && tokens[and + 1] && isNumberToken(tokens[and + 1]) ? and + 2 : and + 1
+  // "… e 2 copos americanos de guaraná": the next food may come with its own measure too.
+  const measured = and >= 0 && counted === and + 2 ? measureAt(tokens, counted) : null
+  const next = measured && ofWords.has(tokens[measured.next]?.key ?? '') ? measured.next + 1 : counted
+  if (and < 0 || !amountOnly(segment.slice(0, tokens[and].start), true) || knownAt(tokens, next) === null) return null
   return tokens[and]
 }
 
-function amountOnly(segment: string): boolean {
+function amountOnly(segment: string, halfMore = false): boolean {
   const tokens = tokensOf(segment)
   let from = tokens.length > 1 && eatingVerbs.has(tokens[0].word) ? 1 : 0
   // "comi apenas um pedacinho", "tomei só 2 copos": that it was only so much is still the amount.
@@ -6613,7 +6620,7 @@ function amountOnly(segment: string): boolean {
   if (last > from + 1 && aloneWords.has(tokens[last - 1].key)) last--
   // "suco de goiaba pro nenem, meio copinho sem açúcar": the amount, then that it was made without sugar.
   if (last > from + 2 && tokens[last - 1].key === 'acucar' && (tokens[last - 2].key === 'sem' || tokens[last - 2].key === 'zero')) last -= 2
-  const end = amountEnd(tokens, from)
+  const end = amountEnd(tokens, from, halfMore)
   if (end === last) return last > from
   // "2 fatias finas do recife": the amount, then where the food came from, in words that name no food.
   const measured = tokens.slice(from, end).some((t, k) => isNumberToken(t) || measureAt(tokens, from + k))

@@ -4561,6 +4561,11 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['uma media sem acucar e um pao de queijo', [['Media', '200 ml'], ['Pao de queijo', '40 g']]],
     // Half a measure more, said before the next food, is the first food's.
     ['lasanha, 1 prato e meio e 1 copo de suco', [['Lasanha', '375 g'], ['Suco', '250 ml']]],
+    // The chicken named first, then the pieces of it counted, is those pieces, cooked as it was; what it was
+    // served with stays unless said again; a chicken named with no pieces after it stays a serving of it.
+    ['frango frito, 2 coxas e arroz', [['Coxas fritas', '180 g'], ['Arroz', '150 g']]],
+    ['frango com quiabo, 2 coxas', [['Coxas', '180 g'], ['Quiabo', '60 g']]],
+    ['frango assado, arroz e farofa', [['Frango assado', '150 g'], ['Arroz', '150 g'], ['Farofa', '30 g']]],
     // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
     ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
     ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],

@@ -6331,6 +6331,9 @@ function segmentsOf(text: string): string[] {
     const sharedAfter = kept.length > 0 && sharedAlone.test(segment) ? sharedByVerbOf(segment.replace(sharedAlone, `$1 ${kept[kept.length - 1]} $2`)) : null
     const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? restatedFood(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
     if (restated) kept[kept.length - 1] = restated
+    // "frango assado de domingo, 2 sobrecoxa", "frango com polenta, 2 coxas e polenta frita": the chicken named
+    // first is the dish the pieces counted next were cut from, no chicken more beside them.
+    else if (kept.length > 0 && chickenHeading.test(foldAccents(kept[kept.length - 1])) && chickenCuts.test(foldAccents(segment))) kept[kept.length - 1] = piecesOfChicken(kept[kept.length - 1], segment)
     // "dois pastéis, um de carne e outro de queijo": the kinds of the food counted before, said apart.
     else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
     // "marmita 300g patinho moído, arroz integral e abobrinha": the foods listed after the box's grams are
@@ -6784,6 +6787,22 @@ const pizzaBeforeSlices = /^(pizza)\s+(?=\S+\s+(?:fatias?|peda[cç]os?)\s+d[eo]\
 function slicesAfterPizza(segment: string): string {
   const pizza = pizzaBeforeSlices.exec(segment)
   return (pizza && slicesOfPizza(pizza[1], segment.slice(pizza[0].length))) ?? segment
+}
+
+/** A chicken named alone, how it was cooked and where, and what it was served with ("frango com polenta na estrada"). */
+const chickenHeading = /^(?:(?:um|o)\s+)?frango(?:\s+(?:assado|frito|caipira|de\s+padaria|de\s+domingo|na\s+brasa|na\s+estrada))*(?:\s+(?:com|c\/?)\s+(\p{L}+))?(?:\s+(?:de\s+domingo|na\s+estrada|de\s+padaria))*$/iu
+/** Pieces of a chicken counted ("2 sobrecoxa", "uma coxa frita"). */
+const chickenCuts = /^(?:\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:sobrecoxas?|coxas?|asas?|peitos?)(?!\p{L})/iu
+/**
+ * The pieces counted after a chicken named first, cooked as it was ("frango frito, 2 coxas" are fried ones);
+ * what the chicken was served with stays, unless it is said again with the pieces.
+ */
+function piecesOfChicken(heading: string, segment: string): string {
+  const folded = foldAccents(heading).toLowerCase()
+  const side = chickenHeading.exec(folded)?.[1]
+  const cooked = /(?<!\p{L})frito(?!\p{L})/u.test(folded) && !/(?<!\p{L})(?:frit|assad|cozid|grelhad)[oa]s?(?!\p{L})/iu.test(foldAccents(segment))
+  const pieces = cooked ? segment.replace(/^(\S+\s+\p{L}+)/u, (cut: string) => `${cut} ${/s$/u.test(cut) ? 'fritas' : 'frita'}`) : segment
+  return side !== undefined && !new RegExp(`(?<!\\p{L})${side}(?!\\p{L})`, 'iu').test(foldAccents(segment)) ? `${pieces} e ${side}` : pieces
 }
 
 /** "2 fatias de calabresa" (after a verb of eating or not): slices, and the flavour they are of. */

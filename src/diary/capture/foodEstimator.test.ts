@@ -4566,6 +4566,9 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['frango frito, 2 coxas e arroz', [['Coxas fritas', '180 g'], ['Arroz', '150 g']]],
     ['frango com quiabo, 2 coxas', [['Coxas', '180 g'], ['Quiabo', '60 g']]],
     ['frango assado, arroz e farofa', [['Frango assado', '150 g'], ['Arroz', '150 g'], ['Farofa', '30 g']]],
+    // The plastic cup of a party or a stall is a 200 ml cup, no food of its own.
+    ['2 copos descartaveis de suco de uva', [['Suco de uva', '400 ml']]],
+    ['coca num copo descartavel e 2 coxinhas', [['Coca', '200 ml'], ['Coxinhas', '160 g']]],
     // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
     ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
     ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],

@@ -125,6 +125,8 @@ const SAUCER_OF_VEGETABLE = 70
 const DESSERT_PLATE_OF_VEGETABLE = 120
 /** Millilitres of the small plastic cup of coffee ("um copinho de café"). */
 const PLASTIC_COFFEE_CUP = 80
+/** Millilitres of the plastic cup of a party or a stall ("copo descartável"). */
+const DISPOSABLE_CUP_ML = 200
 /** Millilitres of the garotinho, the small glass of chope ("3 garotinho de chopp"). */
 const GAROTINHO_ML = 200
 /** Millilitres of milk poured as a little into a cup of coffee or tea ("chá preto c um pouco de leite"). */
@@ -6310,6 +6312,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(a[cç]a[ií](?:\s+(?!com(?!\p{L})|c(?!\p{L}))\p{L}+){0,4})(\s+(?:com|c)\s+[^,;\n\d]+?)\s*,\s*(\d+\s*(?:g|gr|gramas|ml))\s*(?=$|[;\n])/giu, '$1 $3$2')
     // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
+    // "refri de guaraná, 2 copo descartável", "canjica um copo descartável": the plastic cup of a party or a
+    // stall holds 200 ml, a word of the cup and no food.
+    .replace(/(?<!\p{L})(copos?)\s+descart[aá]ve(?:l|is)(?!\p{L})/giu, `$1 de ${DISPOSABLE_CUP_ML}ml`)
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
     .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
     // "picanha + farofa - 1 lata cerveja": a dash set apart by spaces lists the next food, as a plus does;

@@ -4569,6 +4569,9 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     // The plastic cup of a party or a stall is a 200 ml cup, no food of its own.
     ['2 copos descartaveis de suco de uva', [['Suco de uva', '400 ml']]],
     ['coca num copo descartavel e 2 coxinhas', [['Coca', '200 ml'], ['Coxinhas', '160 g']]],
+    // What was shared, said after "e" and another food, is shared as after a comma; the food before is whole.
+    ['12 uvas e dividi 1 garrafa de vinho com minha namorada', [['Uvas', '96 g'], ['Vinho', '375 ml']]],
+    ['pizza e dividi a coca com meu irmao', [['Pizza', '250 g'], ['Coca', '175 ml']]],
     // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
     ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
     ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],

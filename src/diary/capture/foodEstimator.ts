@@ -6315,6 +6315,9 @@ function segmentsOf(text: string): string[] {
     // "refri de guaraná, 2 copo descartável", "canjica um copo descartável": the plastic cup of a party or a
     // stall holds 200 ml, a word of the cup and no food.
     .replace(/(?<!\p{L})(copos?)\s+descart[aá]ve(?:l|is)(?!\p{L})/giu, `$1 de ${DISPOSABLE_CUP_ML}ml`)
+    // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": what was shared after "e" is read
+    // apart, shared as when said after a comma.
+    .replace(/\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(?:uma?|1|\d+|dois|duas|tr[eê]s|[oa]s?)\s)/giu, ', ')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
     .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
     // "picanha + farofa - 1 lata cerveja": a dash set apart by spaces lists the next food, as a plus does;

@@ -4572,6 +4572,8 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     // What was shared, said after "e" and another food, is shared as after a comma; the food before is whole.
     ['12 uvas e dividi 1 garrafa de vinho com minha namorada', [['Uvas', '96 g'], ['Vinho', '375 ml']]],
     ['pizza e dividi a coca com meu irmao', [['Pizza', '250 g'], ['Coca', '175 ml']]],
+    // Why a drink was had is no food ("passar mal" is never the raisins).
+    ['3 cervejas e 1 copo de agua pra nao ficar de ressaca', [['Cervejas', '1.050 ml'], ['Agua', '250 ml']]],
     // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
     ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
     ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],

@@ -6315,6 +6315,8 @@ function segmentsOf(text: string): string[] {
     // "refri de guaraná, 2 copo descartável", "canjica um copo descartável": the plastic cup of a party or a
     // stall holds 200 ml, a word of the cup and no food.
     .replace(/(?<!\p{L})(copos?)\s+descart[aá]ve(?:l|is)(?!\p{L})/giu, `$1 de ${DISPOSABLE_CUP_ML}ml`)
+    // "uns 2 copos d'água pra não passar mal", "pra não ficar de ressaca": why a drink was had, no food.
+    .replace(/(?<!\p{L})(?:pra|para|p\/)\s+n[aã]o\s+(?:passar\s+mal|ficar\s+(?:b[eê]bad[oa]|de\s+ressaca)|ter\s+ressaca|desidratar)(?!\p{L})/giu, ' ')
     // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": what was shared after "e" is read
     // apart, shared as when said after a comma.
     .replace(/\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(?:uma?|1|\d+|dois|duas|tr[eê]s|[oa]s?)\s)/giu, ', ')

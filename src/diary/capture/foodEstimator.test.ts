@@ -4574,6 +4574,8 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['pizza e dividi a coca com meu irmao', [['Pizza', '250 g'], ['Coca', '175 ml']]],
     // Why a drink was had is no food ("passar mal" is never the raisins).
     ['3 cervejas e 1 copo de agua pra nao ficar de ressaca', [['Cervejas', '1.050 ml'], ['Agua', '250 ml']]],
+    // Slices of the cheese and of the sausage said with their "de" stay the cold cuts, never pizza.
+    ['2 fatias de mussarela e 2 fatias de calabresa', [['Mussarela', '40 g'], ['Calabresa', '60 g']]],
     // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
     ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
     ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],

@@ -7097,9 +7097,10 @@ function pizzaSlicesByFlavour(said: string): string {
     const after = slice.index + slice[0].length
     text = text.slice(0, after) + text.slice(after).replace(moreSlicesOfFlavour, (_, sep: string, count: string, flavour: string) => `${sep}${count} fatia de pizza ${flavour}`)
   }
-  // "1 pedaco calabresa 1 mussarela": slices counted by two flavours one after the other are pizza slices,
-  // as at a pizzaria, not a piece of the sausage beside a slice of the cheese.
-  const run = /(?<!\p{L})(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)\s/iu
+  // "1 pedaco calabresa 1 mussarela": slices counted by two flavours one after the other, the first said
+  // without its "de" as the pizzaria's counter says it, are pizza slices, not a piece of the sausage beside a
+  // slice of the cheese ("pão com 2 fatias de mussarela e 2 fatias de calabresa" stays the cold cuts).
+  const run = /^(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)\s+(?!de\s)/iu
   pizzaSliceRun.lastIndex = 0
   text = text.replace(pizzaSliceRun, (found: string) => (run.test(found) && flavourSliceRun.test(found) ? found.replace(pizzaSlice, (_, count: string, flavour: string) => `${count} fatia de pizza ${flavour}`) : found))
   // "rodízio: 2 fatia calabresa 1 portuguesa 1 frango c catupiry": at a rodízio or a pizzaria, slices counted

@@ -4553,6 +4553,7 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['tutu com 2 torresmos', [['Tutu', '150 g'], ['Torresmos', '20 g']]],
     // The one cup said of a drink poured in the copo americano is that glass; ceva is beer.
     ['um cha mate no copo americano', [['Cha mate', '190 ml']]],
+    ['uma pinga no copo americano', [['Pinga', '50 ml']]],
     ['2 ceva e amendoim', [['Ceva', '700 ml'], ['Amendoim', '30 g']]],
     // The feijão virado is the bean side of the virado à paulista, not the whole plate; "bem passado" is how
     // long a food was on the fire; a média without sugar is still the cup of café com leite.

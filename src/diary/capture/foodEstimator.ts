@@ -2384,8 +2384,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "pingado no americano", "café num americano": the drink poured in the copo americano, no food named.
     .replace(/(?<!\p{L})(n[oa]|num|numa)\s+americano(?!\p{L})/giu, 'no copo americano')
     // "um café preto no copo americano": the one cup said is the copo americano it was poured in, not a cup
-    // of its own beside it.
-    .replace(/(?<!\p{L})(?:um|uma|1)\s+((?:(?!(?:e|com|c|mais)\s)\p{L}+\s+){1,3}?)(?=n[oa]\s+copo\s+americano(?!\p{L}))/giu, '$1')
+    // of its own beside it (a spirit is still the one dose poured in it).
+    .replace(/(?<!\p{L})(?:um|uma|1)\s+(?!(?:pinga|cacha[cç]a|cana|dose|whisky|u[ií]sque|vodka|conhaque)(?!\p{L}))((?:(?!(?:e|com|c|mais)\s)\p{L}+\s+){1,3}?)(?=n[oa]\s+copo\s+americano(?!\p{L}))/giu, '$1')
     // "leite quente c 2 colher de toddy": milk stirred with spoons of a chocolate powder is chocolate milk.
     .replace(/(?<!\p{L})(leite(?:\s+(?:quente|morno|gelado))?)\s+(?:com|c\/?)\s+(?:\d+|uma?|duas|tr[eê]s)\s+colher(?:es|zinhas?)?(?:\s+de\s+sopa)?\s+de\s+(?=(?:toddy|nescau|achocolatado)(?!\p{L}))/giu, '$1 com ')
     // "bebi no copo grande de requeijão": the glass a requeijão came in, kept for drinking, holds what a glass does.

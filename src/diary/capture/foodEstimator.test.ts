@@ -4572,7 +4572,7 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['coca num copo descartavel e 2 coxinhas', [['Coca', '200 ml'], ['Coxinhas', '160 g']]],
     // What was shared, said after "e" and another food, is shared as after a comma; the food before is whole.
     ['12 uvas e dividi 1 garrafa de vinho com minha namorada', [['Uvas', '96 g'], ['Vinho', '375 ml']]],
-    ['pizza e dividi a coca com meu irmao', [['Pizza', '250 g'], ['Coca', '175 ml']]],
+    ['pizza e dividi uma coca com meu irmao', [['Pizza', '250 g'], ['Coca', '175 ml']]],
     // Why a drink was had is no food ("passar mal" is never the raisins).
     ['3 cervejas e 1 copo de agua pra nao ficar de ressaca', [['Cervejas', '1.050 ml'], ['Agua', '250 ml']]],
     // Slices of the cheese and of the sausage said with their "de" stay the cold cuts, never pizza.

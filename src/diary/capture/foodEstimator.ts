@@ -6318,8 +6318,8 @@ function segmentsOf(text: string): string[] {
     // "uns 2 copos d'água pra não passar mal", "pra não ficar de ressaca": why a drink was had, no food.
     .replace(/(?<!\p{L})(?:pra|para|p\/)\s+n[aã]o\s+(?:passar\s+mal|ficar\s+(?:b[eê]bad[oa]|de\s+ressaca)|ter\s+ressaca|desidratar)(?!\p{L})/giu, ' ')
     // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": what was shared after "e" is read
-    // apart, shared as when said after a comma.
-    .replace(/\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(?:uma?|1|\d+|dois|duas|tr[eê]s|[oa]s?)\s)/giu, ', ')
+    // apart, shared as when said after a comma ("e dividi a pizza com ...", said of the food before, is not).
+    .replace(/\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(?:uma?|1|\d+|dois|duas|tr[eê]s)\s)/giu, ', ')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
     .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
     // "picanha + farofa - 1 lata cerveja": a dash set apart by spaces lists the next food, as a plus does;

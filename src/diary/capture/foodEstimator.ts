@@ -7080,6 +7080,8 @@ const PIZZA_ONLY_FLAVOUR = String.raw`(?:portuguesa|frango\s+(?:com|c\/?)\s*catu
 const pizzaSliceSaid = new RegExp(String.raw`(?<!\p{L})(?:pizzas?(?:\s+\p{L}+){0,3}?\s+(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)|${PIZZA_ONLY_FLAVOUR}\s+(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)|(?:fatias?|peda[cç]os?)\s+(?:de\s+)?pizza)(?!\p{L})`, 'iu')
 /** "... e 1 portuguesa", ", 1 de mussarela": a count and a flavour alone, no measure, after a slice of pizza. */
 const moreSlicesOfFlavour = new RegExp(String.raw`(\s+e\s+|\s*,\s*|\s+mais\s+)(\d+|uma?|duas|dois|tr[eê]s)\s+(?:de\s+|da\s+)?(${PIZZA_FLAVOUR})(?!\p{L})(?!\s+(?:\d|fatias?|peda[cç]os?|acebolad|frit))`, 'giu')
+/** A slice counted with its flavour said straight after, without "de" ("1 pedaco calabresa"). */
+const counterSlice = /^(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)\s+(?!de\s)/iu
 /** A run of slices counted by two flavours or more ("1 pedaco calabresa 1 mussarela"). */
 const flavourSliceRun = new RegExp(String.raw`${PIZZA_SLICE}${PIZZA_FLAVOUR}(?:\s*,\s*|\s+e\s+|\s+)${PIZZA_SLICE}${PIZZA_FLAVOUR}`, 'iu')
 function pizzaSlicesByFlavour(said: string): string {
@@ -7100,9 +7102,7 @@ function pizzaSlicesByFlavour(said: string): string {
   // "1 pedaco calabresa 1 mussarela": slices counted by two flavours one after the other, the first said
   // without its "de" as the pizzaria's counter says it, are pizza slices, not a piece of the sausage beside a
   // slice of the cheese ("pão com 2 fatias de mussarela e 2 fatias de calabresa" stays the cold cuts).
-  const run = /^(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)\s+(?!de\s)/iu
-  pizzaSliceRun.lastIndex = 0
-  text = text.replace(pizzaSliceRun, (found: string) => (run.test(found) && flavourSliceRun.test(found) ? found.replace(pizzaSlice, (_, count: string, flavour: string) => `${count} fatia de pizza ${flavour}`) : found))
+  text = text.replace(pizzaSliceRun, (found: string) => (counterSlice.test(found) && flavourSliceRun.test(found) ? found.replace(pizzaSlice, (_, count: string, flavour: string) => `${count} fatia de pizza ${flavour}`) : found))
   // "rodízio: 2 fatia calabresa 1 portuguesa 1 frango c catupiry": at a rodízio or a pizzaria, slices counted
   // by their flavour, and the counts said after them, are slices of those pizzas, not the sausage or the
   // chicken (every weigher of the hundred and seventh set). After "pizza" the slices are read as its own.

@@ -4585,6 +4585,42 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['na pizzaria: 2 fatias de mussarela e 1 fatia de quatro queijos', [['Pizza mussarela', '250 g'], ['Pizza quatro queijos', '125 g']]],
     ['rodizio de carne: picanha, 2 calabresa e frango', [['Picanha', '150 g'], ['Calabresa', '160 g'], ['Frango', '120 g']]],
     ['pao com 2 fatias de mussarela', [['Pao com 2 fatias de mussarela', '90 g']]],
+    // After a slice of pizza, a count said with a flavour alone is one more slice of that pizza, never the
+    // whole pizza, the sausage or the cheese; slices counted by two flavours in a row are pizza slices too.
+    ['portuguesa 2 fatias e 1 calabresa', [['Portuguesa', '250 g'], ['Pizza calabresa', '135 g']]],
+    ['pizza de frango 2 fatias e 1 de calabresa', [['Pizza de frango', '250 g'], ['Pizza calabresa', '135 g']]],
+    ['1 fatia mussarela e 1 calabresa', [['Pizza mussarela', '125 g'], ['Pizza calabresa', '135 g']]],
+    ['arroz, feijao e 1 pedaço de calabresa', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Calabresa', '50 g']]],
+    ['pao com 1 fatia de mussarela', [['Pao com 1 fatia de mussarela', '70 g']]],
+    // Torresmo counted beside the bar's drinks is the bar's piece of fried belly; over a tutu, the crackling.
+    ['3 torresmos e 2 doses de cachaça', [['Torresmo', '75 g'], ['Cachaça', '100 ml']]],
+    ['tutu com 2 torresmos', [['Tutu', '150 g'], ['Torresmos', '20 g']]],
+    // The one cup said of a drink poured in the copo americano is that glass; ceva is beer.
+    ['um cha mate no copo americano', [['Cha mate', '190 ml']]],
+    ['uma pinga no copo americano', [['Pinga', '50 ml']]],
+    ['2 ceva e amendoim', [['Ceva', '700 ml'], ['Amendoim', '30 g']]],
+    // The feijão virado is the bean side of the virado à paulista, not the whole plate; "bem passado" is how
+    // long a food was on the fire; a média without sugar is still the cup of café com leite.
+    ['feijao virado com ovo frito', [['Feijao virado', '180 g'], ['Ovo frito', '50 g']]],
+    ['bife bem passado com arroz', [['Bife', '120 g'], ['Arroz', '150 g']]],
+    ['uma media sem acucar e um pao de queijo', [['Media', '200 ml'], ['Pao de queijo', '40 g']]],
+    // Half a measure more, said before the next food, is the first food's.
+    ['lasanha, 1 prato e meio e 1 copo de suco', [['Lasanha', '375 g'], ['Suco', '250 ml']]],
+    // The chicken named first, then the pieces of it counted, is those pieces, cooked as it was; what it was
+    // served with stays unless said again; a chicken named with no pieces after it stays a serving of it.
+    ['frango frito, 2 coxas e arroz', [['Coxas fritas', '180 g'], ['Arroz', '150 g']]],
+    ['frango com quiabo, 2 coxas', [['Coxas', '180 g'], ['Quiabo', '60 g']]],
+    ['frango assado, arroz e farofa', [['Frango assado', '150 g'], ['Arroz', '150 g'], ['Farofa', '30 g']]],
+    // The plastic cup of a party or a stall is a 200 ml cup, no food of its own.
+    ['2 copos descartaveis de suco de uva', [['Suco de uva', '400 ml']]],
+    ['coca num copo descartavel e 2 coxinhas', [['Coca', '200 ml'], ['Coxinhas', '160 g']]],
+    // What was shared, said after "e" and another food, is shared as after a comma; the food before is whole.
+    ['12 uvas e dividi 1 garrafa de vinho com minha namorada', [['Uvas', '96 g'], ['Vinho', '375 ml']]],
+    ['pizza e dividi uma coca com meu irmao', [['Pizza', '250 g'], ['Coca', '175 ml']]],
+    // Why a drink was had is no food ("passar mal" is never the raisins).
+    ['3 cervejas e 1 copo de agua pra nao ficar de ressaca', [['Cervejas', '1.050 ml'], ['Agua', '250 ml']]],
+    // Slices of the cheese and of the sausage said with their "de" stay the cold cuts, never pizza.
+    ['2 fatias de mussarela e 2 fatias de calabresa', [['Mussarela', '40 g'], ['Calabresa', '60 g']]],
     // An amount alone after a comma, then "e" and the next food, is the amount of the food before.
     ['sopa paraguaia, 2 pedacos e salada de alface', [['Sopa paraguaia', '240 g'], ['Salada de alface', '50 g']]],
     ['torta de frango, 2 fatias e suco de laranja', [['Torta de frango', '240 g'], ['Suco de laranja', '250 ml']]],

@@ -125,6 +125,8 @@ const SAUCER_OF_VEGETABLE = 70
 const DESSERT_PLATE_OF_VEGETABLE = 120
 /** Millilitres of the small plastic cup of coffee ("um copinho de café"). */
 const PLASTIC_COFFEE_CUP = 80
+/** Millilitres of the plastic cup of a party or a stall ("copo descartável"). */
+const DISPOSABLE_CUP_ML = 200
 /** Millilitres of the garotinho, the small glass of chope ("3 garotinho de chopp"). */
 const GAROTINHO_ML = 200
 /** Millilitres of milk poured as a little into a cup of coffee or tea ("chá preto c um pouco de leite"). */
@@ -431,7 +433,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'refri de cola', 'pepsi', 'coquinha'], drink(taco(480), 350, { measures: sodaBottle })],
   [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350, { measures: sodaBottle })],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350, { measures: sodaBottle })],
-  [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'loira gelada', 'cerpa', 'polar', 'ipa', 'cerveja ipa', 'cerveja artesanal ipa'], drink(taco(474), 350)],
+  [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'ceva', 'cevinha', 'loira gelada', 'cerpa', 'polar', 'ipa', 'cerveja ipa', 'cerveja artesanal ipa'], drink(taco(474), 350)],
   // A draught beer is served in a 300 ml glass, and its copo is that glass ("chopp 2 copo").
   [['chopp', 'chope', 'chopinho'], drink(taco(474), 300, { measures: { copo: 300 } })],
   // The chopp de vinho of the South is wine sweetened and cut with soda water, no beer: half wine, 20 to
@@ -2402,6 +2404,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})garotinhos?\s+(?:de\s+)?(?=chop(?:p|e|inho)?s?(?!\p{L}))/giu, `copo de ${GAROTINHO_ML} ml de `)
     // "pingado no americano", "café num americano": the drink poured in the copo americano, no food named.
     .replace(/(?<!\p{L})(n[oa]|num|numa)\s+americano(?!\p{L})/giu, 'no copo americano')
+    // "um café preto no copo americano": the one cup said is the copo americano it was poured in, not a cup
+    // of its own beside it (a spirit is still the one dose poured in it).
+    .replace(/(?<!\p{L})(?:um|uma|1)\s+(?!(?:pinga|cacha[cç]a|cana|dose|whisky|u[ií]sque|vodka|conhaque)(?!\p{L}))((?:(?!(?:e|com|c|mais)\s)\p{L}+\s+){1,3}?)(?=n[oa]\s+copo\s+americano(?!\p{L}))/giu, '$1')
     // "leite quente c 2 colher de toddy": milk stirred with spoons of a chocolate powder is chocolate milk.
     .replace(/(?<!\p{L})(leite(?:\s+(?:quente|morno|gelado))?)\s+(?:com|c\/?)\s+(?:\d+|uma?|duas|tr[eê]s)\s+colher(?:es|zinhas?)?(?:\s+de\s+sopa)?\s+de\s+(?=(?:toddy|nescau|achocolatado)(?!\p{L}))/giu, '$1 com ')
     // "bebi no copo grande de requeijão": the glass a requeijão came in, kept for drinking, holds what a glass does.
@@ -2826,6 +2831,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "mingau feito c fuba e leite", "mingau com aveia e leite": the porridge said by what it was made with is the
     // porridge of its grain cooked in milk, one dish, not the grain and a glass of milk beside it.
     .replace(/(?<!\p{L})(mingau)\s+(?:feito\s+)?(?:com|c)\s+(fub[aá]|aveia|maisena|amido\s+de\s+milho|farinha\s+l[aá]ctea|tapioca|arroz|milho)\s+e\s+(leite)(?!\p{L})(?!\s+(?:de|d)\s)/giu, '$1 de $2 com $3')
+    // "pão na chapa bem passado", "ovo frito bem passado", "picanha mal passada": how long a food was on the
+    // fire, no food of its own and no more of the one it follows.
+    .replace(/(?<!\p{L})(?:bem|mal|meio)\s+passad(?:inh)?[oa]s?(?!\p{L})/giu, ' ')
     // "dois carioquinha passado na manteiga": butter a bread is said passed on is spread on it, as "com" says it.
     .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|paozinho|pãozinho|carioquinhas?|cacetinhos?|torradas?|bisnaguinhas?)(?:\s+(?:franc[eê]s|frances|de\s+forma|de\s+sal))?)\s+passad[oa]s?\s+n[ao]\s+(?=(?:manteiga|margarina|requeij[aã]o)(?!\p{L})(?!\s+d[aeo]\s+(?:garrafa|terra)))/giu, ' com ')
     // "mexi 3 ovo e comi puro", "mexi dois ovinhos": eggs said scrambled by the verb are scrambled eggs.
@@ -3203,8 +3211,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i++
       continue
     }
-    if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && endsAt(tokens, i + 1)) {
-      // "uma média e um pão na chapa": the bakery's cup of café com leite, where "média" sizes nothing.
+    if (t.key === 'media' && !open && !pending.measure && loose.length === 0 && !['na', 'da'].includes(tokens[i - 1]?.key ?? '') && (endsAt(tokens, i + 1) || (tokens[i + 1]?.key === 'sem' && endsAt(tokens, i + 3)))) {
+      // "uma média e um pão na chapa": the bakery's cup of café com leite, where "média" sizes nothing;
+      // "média sem açúcar", said without what it would have had stirred in, is that cup too.
       add({ food: namedFood('cafe com leite'), amount: pending, first: i, last: i })
       i++
       continue
@@ -6440,6 +6449,14 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(a[cç]a[ií](?:\s+(?!com(?!\p{L})|c(?!\p{L}))\p{L}+){0,4})(\s+(?:com|c)\s+[^,;\n\d]+?)\s*,\s*(\d+\s*(?:g|gr|gramas|ml))\s*(?=$|[;\n])/giu, '$1 $3$2')
     // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
+    // "refri de guaraná, 2 copo descartável", "canjica um copo descartável": the plastic cup of a party or a
+    // stall holds 200 ml, a word of the cup and no food.
+    .replace(/(?<!\p{L})(copos?)\s+descart[aá]ve(?:l|is)(?!\p{L})/giu, `$1 de ${DISPOSABLE_CUP_ML}ml`)
+    // "uns 2 copos d'água pra não passar mal", "pra não ficar de ressaca": why a drink was had, no food.
+    .replace(/(?<!\p{L})(?:pra|para|p\/)\s+n[aã]o\s+(?:passar\s+mal|ficar\s+(?:b[eê]bad[oa]|de\s+ressaca)|ter\s+ressaca|desidratar)(?!\p{L})/giu, ' ')
+    // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": what was shared after "e" is read
+    // apart, shared as when said after a comma ("e dividi a pizza com ...", said of the food before, is not).
+    .replace(/\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(?:uma?|1|\d+|dois|duas|tr[eê]s)\s)/giu, ', ')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
     .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
     // "picanha + farofa - 1 lata cerveja": a dash set apart by spaces lists the next food, as a plus does;
@@ -6461,6 +6478,9 @@ function segmentsOf(text: string): string[] {
     const sharedAfter = kept.length > 0 && sharedAlone.test(segment) ? sharedByVerbOf(segment.replace(sharedAlone, `$1 ${kept[kept.length - 1]} $2`)) : null
     const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? restatedFood(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
     if (restated) kept[kept.length - 1] = restated
+    // "frango assado de domingo, 2 sobrecoxa", "frango com polenta, 2 coxas e polenta frita": the chicken named
+    // first is the dish the pieces counted next were cut from, no chicken more beside them.
+    else if (kept.length > 0 && chickenHeading.test(foldAccents(kept[kept.length - 1])) && chickenCuts.test(foldAccents(segment))) kept[kept.length - 1] = piecesOfChicken(kept[kept.length - 1], segment)
     // "dois pastéis, um de carne e outro de queijo": the kinds of the food counted before, said apart.
     else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
     // "marmita 300g patinho moído, arroz integral e abobrinha": the foods listed after the box's grams are
@@ -6599,10 +6619,13 @@ function wholeCount(segment: string): string {
 }
 
 /** The index after the amount words (numbers, measures, metric units and the "de" between them) from token i. */
-function amountEnd(tokens: readonly Token[], i: number): number {
+function amountEnd(tokens: readonly Token[], i: number, halfMore = false): number {
   while (i < tokens.length) {
     const measure = measureAt(tokens, i)
     if (measure) i = measure.next
+    // "macarronada, 1 prato e meio e 2 copos de guaraná": half a measure more of the one just said, before
+    // the next food.
+    else if (halfMore && i > 0 && tokens[i].key === 'e' && /^(?:meio|meia|½)$/.test(tokens[i + 1]?.key ?? '') && (i + 2 === tokens.length || connectors.has(tokens[i + 2].key)) && tokens.slice(0, i).some((t, k) => measureAt(tokens, k)?.next === i)) i += 2
     // "comi umas 6 tiras": pieces counted are an amount too.
     else if (isNumberToken(tokens[i]) || metricUnit.test(tokens[i].word) || ofWords.has(tokens[i].key) || (i > 0 && isNumberToken(tokens[i - 1]) && tokens[i].key in pieceGrams)) i++
     // "pedaço de uns 150g": the weight of the measure said about so much.
@@ -6743,14 +6766,18 @@ const aboutWords = new Set(['uns', 'umas', 'tipo', 'quase', 'cerca', 'aproximada
 /** The "e" after an amount alone at a segment's start, with a food named after it ("2 pedaços e salada"). */
 function amountThenFoodAt(segment: string): Token | null {
   const tokens = tokensOf(segment)
-  const and = tokens.findIndex((t, k) => k > 0 && t.key === 'e')
+  // "1 prato e meio e 2 copos de guaraná": the "e" of the half measure more is still the amount's.
+  const and = tokens.findIndex((t, k) => k > 0 && t.key === 'e' && !(/^(?:meio|meia|½)$/.test(tokens[k + 1]?.key ?? '') && tokens[k + 2]?.key === 'e'))
   // "feijão tropeiro, umas 4 colheres e 1 ovo frito": the next food may come with its own count.
-  const next = and >= 0 && tokens[and + 1] && isNumberToken(tokens[and + 1]) ? and + 2 : and + 1
-  if (and < 0 || !amountOnly(segment.slice(0, tokens[and].start)) || knownAt(tokens, next) === null) return null
+  const counted = and >= 0 && tokens[and + 1] && isNumberToken(tokens[and + 1]) ? and + 2 : and + 1
+  // "… e 2 copos americanos de guaraná": the next food may come with its own measure too.
+  const measured = and >= 0 && counted === and + 2 ? measureAt(tokens, counted) : null
+  const next = measured && ofWords.has(tokens[measured.next]?.key ?? '') ? measured.next + 1 : counted
+  if (and < 0 || !amountOnly(segment.slice(0, tokens[and].start), true) || knownAt(tokens, next) === null) return null
   return tokens[and]
 }
 
-function amountOnly(segment: string): boolean {
+function amountOnly(segment: string, halfMore = false): boolean {
   const tokens = tokensOf(segment)
   let from = tokens.length > 1 && eatingVerbs.has(tokens[0].word) ? 1 : 0
   // "comi apenas um pedacinho", "tomei só 2 copos": that it was only so much is still the amount.
@@ -6762,7 +6789,7 @@ function amountOnly(segment: string): boolean {
   if (last > from + 1 && aloneWords.has(tokens[last - 1].key)) last--
   // "suco de goiaba pro nenem, meio copinho sem açúcar": the amount, then that it was made without sugar.
   if (last > from + 2 && tokens[last - 1].key === 'acucar' && (tokens[last - 2].key === 'sem' || tokens[last - 2].key === 'zero')) last -= 2
-  const end = amountEnd(tokens, from)
+  const end = amountEnd(tokens, from, halfMore)
   if (end === last) return last > from
   // "2 fatias finas do recife": the amount, then where the food came from, in words that name no food.
   const measured = tokens.slice(from, end).some((t, k) => isNumberToken(t) || measureAt(tokens, from + k))
@@ -6926,6 +6953,22 @@ const pizzaBeforeSlices = /^(pizza)\s+(?=\S+\s+(?:fatias?|peda[cç]os?)\s+d[eo]\
 function slicesAfterPizza(segment: string): string {
   const pizza = pizzaBeforeSlices.exec(segment)
   return (pizza && slicesOfPizza(pizza[1], segment.slice(pizza[0].length))) ?? segment
+}
+
+/** A chicken named alone, how it was cooked and where, and what it was served with ("frango com polenta na estrada"). */
+const chickenHeading = /^(?:(?:um|o)\s+)?frango(?:\s+(?:assado|frito|caipira|de\s+padaria|de\s+domingo|na\s+brasa|na\s+estrada))*(?:\s+(?:com|c\/?)\s+(\p{L}+))?(?:\s+(?:de\s+domingo|na\s+estrada|de\s+padaria))*$/iu
+/** Pieces of a chicken counted ("2 sobrecoxa", "uma coxa frita"). */
+const chickenCuts = /^(?:\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:sobrecoxas?|coxas?|asas?|peitos?)(?!\p{L})/iu
+/**
+ * The pieces counted after a chicken named first, cooked as it was ("frango frito, 2 coxas" are fried ones);
+ * what the chicken was served with stays, unless it is said again with the pieces.
+ */
+function piecesOfChicken(heading: string, segment: string): string {
+  const folded = foldAccents(heading).toLowerCase()
+  const side = chickenHeading.exec(folded)?.[1]
+  const cooked = /(?<!\p{L})frito(?!\p{L})/u.test(folded) && !/(?<!\p{L})(?:frit|assad|cozid|grelhad)[oa]s?(?!\p{L})/iu.test(foldAccents(segment))
+  const pieces = cooked ? segment.replace(/^(\S+\s+\p{L}+)/u, (cut: string) => `${cut} ${/s$/u.test(cut) ? 'fritas' : 'frita'}`) : segment
+  return side !== undefined && !new RegExp(`(?<!\\p{L})${side}(?!\\p{L})`, 'iu').test(foldAccents(segment)) ? `${pieces} e ${side}` : pieces
 }
 
 /** "2 fatias de calabresa" (after a verb of eating or not): slices, and the flavour they are of. */
@@ -7165,6 +7208,21 @@ function yieldOfPot(text: string): string {
   })
 }
 
+/** Grams of one torresmo of the bar, the piece of fried belly served by the count beside a drink. */
+const BAR_TORRESMO = 25
+/** A drink of the bar: a dose of cachaça, a chopp, a beer. */
+const barDrink = /(?<!\p{L})(?:pingas?|cacha[cç]as?|doses?|chop+e?s?|chopinhos?|cervejas?|cevas?|long\s*necks?|lat[aã]o|litr[aã]o|litrinhos?)(?!\p{L})/iu
+const countedTorresmo = /(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+torresm(?:o|os|inho|inhos)(?!\p{L})(?!\s+(?:de\s+rolo|pururuca))/giu
+/**
+ * "2 torresmo e uma pinga", "porção de mandioca, 5 torresmo e 3 chopps": torresmo counted at the bar, beside its
+ * drinks, is by the bar's piece of fried belly, about 25 g each (the weighers of the São Paulo set), where the
+ * crackling crumbled over a tutu or a tropeiro at home is smaller.
+ */
+function barTorresmoByCount(said: string): string {
+  if (!barDrink.test(foldAccents(said))) return said
+  return said.replace(countedTorresmo, (_, count: string) => `${Math.round(readNumber(foldAccents(count).toLowerCase()) * BAR_TORRESMO)} g de torresmo`)
+}
+
 /** The flavours of a pizza a slice is named by, alone ("2 fatias de calabresa" at a rodízio). */
 const PIZZA_FLAVOUR = String.raw`(?:calabresa|portuguesa|frango\s+(?:com|c\/?)\s*catupiry|mu[cçs]+arela|muzzarela|marguerita|margherita|(?:quatro|4)\s+queijos|pepperoni|peperoni)`
 const PIZZA_SLICE = String.raw`(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:de\s+)?`
@@ -7175,13 +7233,35 @@ const halvesOfPizza = new RegExp(String.raw`(?<!\p{L}|pizzas?\s+)meia\s+(?:de\s+
 const halfOfPizza = new RegExp(String.raw`(?<!\p{L})meia\s+de\s+(${PIZZA_FLAVOUR})(?!\p{L}|\s+acebolad)`, 'giu')
 /** "duas fatias da calabresa": slices "of the" flavour, the article naming the pizza it is, not the sausage. */
 const slicesOfTheFlavour = new RegExp(String.raw`(?<!\p{L})((?:\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:fatias?|peda[cç]os?))\s+da\s+(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
+/** The flavours only a pizza is named by, never a sausage or a cheese of their own. */
+const PIZZA_ONLY_FLAVOUR = String.raw`(?:portuguesa|frango\s+(?:com|c\/?)\s*catupiry|marguerita|margherita|(?:quatro|4)\s+queijos|napolitana)`
+/** "pizza portuguesa 2 pedaço", "marguerita 1 pedaço", "2 fatias de pizza": a slice of pizza said. */
+const pizzaSliceSaid = new RegExp(String.raw`(?<!\p{L})(?:pizzas?(?:\s+\p{L}+){0,3}?\s+(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)|${PIZZA_ONLY_FLAVOUR}\s+(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)|(?:fatias?|peda[cç]os?)\s+(?:de\s+)?pizza)(?!\p{L})`, 'iu')
+/** "... e 1 portuguesa", ", 1 de mussarela": a count and a flavour alone, no measure, after a slice of pizza. */
+const moreSlicesOfFlavour = new RegExp(String.raw`(\s+e\s+|\s*,\s*|\s+mais\s+)(\d+|uma?|duas|dois|tr[eê]s)\s+(?:de\s+|da\s+)?(${PIZZA_FLAVOUR})(?!\p{L})(?!\s+(?:\d|fatias?|peda[cç]os?|acebolad|frit))`, 'giu')
+/** A slice counted with its flavour said straight after, without "de" ("1 pedaco calabresa"). */
+const counterSlice = /^(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)\s+(?!de\s)/iu
+/** A run of slices counted by two flavours or more ("1 pedaco calabresa 1 mussarela"). */
+const flavourSliceRun = new RegExp(String.raw`${PIZZA_SLICE}${PIZZA_FLAVOUR}(?:\s*,\s*|\s+e\s+|\s+)${PIZZA_SLICE}${PIZZA_FLAVOUR}`, 'iu')
 function pizzaSlicesByFlavour(said: string): string {
   // A half said by a pizza's flavour alone is half of that pizza, never the sausage or the cheese (the three
   // weighings of the hundred and ninth set: half a pizza of calabresa); two halves are one pizza of both.
-  const text = said
+  let text = said
     .replace(halvesOfPizza, 'pizza de $1 e $2')
     .replace(halfOfPizza, 'meia pizza de $1')
     .replace(slicesOfTheFlavour, '$1 de pizza de $2')
+  // "marguerita 1 pedaço e 1 portuguesa", "pizza portuguesa 2 pedaço e 1 de mussarela": after a slice of
+  // pizza, a count said with a flavour alone is that many more slices, of the pizza of that flavour (one
+  // portuguesa there is a slice, not the whole pizza, and one mussarela is not a slice of the cheese).
+  const slice = pizzaSliceSaid.exec(text)
+  if (slice) {
+    const after = slice.index + slice[0].length
+    text = text.slice(0, after) + text.slice(after).replace(moreSlicesOfFlavour, (_, sep: string, count: string, flavour: string) => `${sep}${count} fatia de pizza ${flavour}`)
+  }
+  // "1 pedaco calabresa 1 mussarela": slices counted by two flavours one after the other, the first said
+  // without its "de" as the pizzaria's counter says it, are pizza slices, not a piece of the sausage beside a
+  // slice of the cheese ("pão com 2 fatias de mussarela e 2 fatias de calabresa" stays the cold cuts).
+  text = text.replace(pizzaSliceRun, (found: string) => (counterSlice.test(found) && flavourSliceRun.test(found) ? found.replace(pizzaSlice, (_, count: string, flavour: string) => `${count} fatia de pizza ${flavour}`) : found))
   // "rodízio: 2 fatia calabresa 1 portuguesa 1 frango c catupiry": at a rodízio or a pizzaria, slices counted
   // by their flavour, and the counts said after them, are slices of those pizzas, not the sausage or the
   // chicken (every weigher of the hundred and seventh set). After "pizza" the slices are read as its own.
@@ -7637,7 +7717,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000)))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

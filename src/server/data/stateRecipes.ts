@@ -184,6 +184,9 @@ export const stateRecipes: readonly Recipe[] = [
   // São Paulo
   // Buraco quente: a French roll filled with minced beef in tomato sauce, 150 g.
   { names: ['buraco quente', 'buraco quente paulista'], parts: [[53, 50], [326, 80], [159, 20]] },
+  // Virado de feijão, the feijão virado of the virado à paulista: cooked beans thickened in the pan with
+  // farinha de milho and a little fat, a serving of 180 g, the side of the dish and not the whole plate.
+  { names: ['virado de feijao', 'feijao virado'], parts: [[561, 150], [33, 25], [272, 5]] },
   // Virado de banana: ripe banana sautéed in butter and thickened with farinha, 140 g.
   { names: ['virado de banana', 'banana virada'], parts: [[182, 100], [122, 30], [261, 10]] },
   // Afogado: the beef stewed in its broth of the Festa do Divino, a deep plate of 300 g.

@@ -2835,7 +2835,7 @@ describe('local meal-text estimator', () => {
     // Grams said between a food closed by its cooking and "de" another food are the next one's.
     ['linguica assada 100g de mandioca cozida', [['Linguica assada', '80 g'], ['Mandioca cozida', '100 g']]],
     // The chicken named first, then its cuts counted, is those cuts.
-    ['frango assado de natal, 2 coxas e farofa', [['Coxas de frango assado', '180 g'], ['Farofa', '30 g']]],
+    ['frango assado de natal, 2 coxas e farofa', [['Coxas assadas', '180 g'], ['Farofa', '30 g']]],
     // Half of a food named again is half of it, no food more.
     ['porção de calabresa com 2 cervejas, comi metade da calabresa', [['Calabresa', '135 g'], ['Cervejas', '700 ml']]],
     // A party said whose it was, as a heading, is a party still: its snacks of the party size.
@@ -4611,9 +4611,9 @@ describe('reading the ninety-sixth to hundred and seventh sets', () => {
     ['frango frito, 2 coxas e arroz', [['Coxas fritas', '180 g'], ['Arroz', '150 g']]],
     ['frango com quiabo, 2 coxas', [['Coxas', '180 g'], ['Quiabo', '60 g']]],
     ['frango assado, arroz e farofa', [['Frango assado', '150 g'], ['Arroz', '150 g'], ['Farofa', '30 g']]],
-    // The plastic cup of a party or a stall is a 200 ml cup, no food of its own.
-    ['2 copos descartaveis de suco de uva', [['Suco de uva', '400 ml']]],
-    ['coca num copo descartavel e 2 coxinhas', [['Coca', '200 ml'], ['Coxinhas', '160 g']]],
+    // The plastic cup of a party or a stall holds what a copo americano does, no food of its own.
+    ['2 copos descartaveis de suco de uva', [['Suco de uva', '380 ml']]],
+    ['coca num copo descartavel e 2 coxinhas', [['Coca', '190 ml'], ['Coxinhas', '160 g']]],
     // What was shared, said after "e" and another food, is shared as after a comma; the food before is whole.
     ['12 uvas e dividi 1 garrafa de vinho com minha namorada', [['Uvas', '96 g'], ['Vinho', '375 ml']]],
     ['pizza e dividi uma coca com meu irmao', [['Pizza', '250 g'], ['Coca', '175 ml']]],

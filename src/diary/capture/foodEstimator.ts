@@ -125,8 +125,6 @@ const SAUCER_OF_VEGETABLE = 70
 const DESSERT_PLATE_OF_VEGETABLE = 120
 /** Millilitres of the small plastic cup of coffee ("um copinho de café"). */
 const PLASTIC_COFFEE_CUP = 80
-/** Millilitres of the plastic cup of a party or a stall ("copo descartável"). */
-const DISPOSABLE_CUP_ML = 200
 /** Millilitres of the garotinho, the small glass of chope ("3 garotinho de chopp"). */
 const GAROTINHO_ML = 200
 /** Millilitres of milk poured as a little into a cup of coffee or tea ("chá preto c um pouco de leite"). */
@@ -2620,8 +2618,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "bife bem passado", "ovo frito mal passado", "pão na chapa bem passadinho": how long a food was cooked or
     // toasted, no food (the "passado" had read as raisins).
     .replace(/(?<=\p{L})\s+(?:bem|mal|meio)\s+passad(?:inh)?[oa]s?(?!\p{L})/giu, '')
-    // "4 fatia no total", "3 pastel ao todo": the count said as the whole of what was had, no food.
-    .replace(/(?<=[\p{L}\d])\s+(?:no\s+total|ao\s+todo)(?!\p{L})/giu, '')
     // "pizza, resto de ontem esquentado", "feijão requentado": food warmed up again is that food.
     .replace(/(?<=\p{L})\s+(?:re)?esquentad(?:inh)?[oa]s?(?:\s+n[oa]\s+(?:micro(?:-?ondas)?|panela|frigideira|forno))?(?!\p{L})/giu, '')
     .replace(/(?<=\p{L})\s+requentad[oa]s?(?:\s+n[oa]\s+(?:micro(?:-?ondas)?|panela|frigideira|forno))?(?!\p{L})/giu, '')
@@ -2831,9 +2827,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "mingau feito c fuba e leite", "mingau com aveia e leite": the porridge said by what it was made with is the
     // porridge of its grain cooked in milk, one dish, not the grain and a glass of milk beside it.
     .replace(/(?<!\p{L})(mingau)\s+(?:feito\s+)?(?:com|c)\s+(fub[aá]|aveia|maisena|amido\s+de\s+milho|farinha\s+l[aá]ctea|tapioca|arroz|milho)\s+e\s+(leite)(?!\p{L})(?!\s+(?:de|d)\s)/giu, '$1 de $2 com $3')
-    // "pão na chapa bem passado", "ovo frito bem passado", "picanha mal passada": how long a food was on the
-    // fire, no food of its own and no more of the one it follows.
-    .replace(/(?<!\p{L})(?:bem|mal|meio)\s+passad(?:inh)?[oa]s?(?!\p{L})/giu, ' ')
     // "dois carioquinha passado na manteiga": butter a bread is said passed on is spread on it, as "com" says it.
     .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|paozinho|pãozinho|carioquinhas?|cacetinhos?|torradas?|bisnaguinhas?)(?:\s+(?:franc[eê]s|frances|de\s+forma|de\s+sal))?)\s+passad[oa]s?\s+n[ao]\s+(?=(?:manteiga|margarina|requeij[aã]o)(?!\p{L})(?!\s+d[aeo]\s+(?:garrafa|terra)))/giu, ' com ')
     // "mexi 3 ovo e comi puro", "mexi dois ovinhos": eggs said scrambled by the verb are scrambled eggs.
@@ -6140,9 +6133,6 @@ function sweetsAndFeastsSaid(said: string): string {
     // "pinhão cozido uns vinte e um chimarrão": a round count said after a food, then "e um" and a food, is that
     // food's count and one of the next, never twenty-one of it.
     .replace(/(?<=\p{L})(?<!(?<!\p{L})d[eoa]s?)(\s+(?:(?:uns|umas)\s+)?(?:\d*0|dez|vinte|trinta|quarenta|cinquenta))\s+e\s+(?=(?:um|uma)\s+\p{L}{3,})/giu, '$1, e ')
-    // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": what was shared, said by its own verb
-    // after "e", is shared alone, as after a comma.
-    .replace(/(?<=\p{L})\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s)/giu, ', ')
     // "metade da maçã do amor, o resto grudou no dente": what became of the rest names no food.
     .replace(/\s*,?\s+(?:e\s+)?o\s+resto\s+(?:grudou|caiu|ficou|joguei|deixei|dei|sobrou)(?!\p{L})[^,;.\n]*/giu, '')
     // "mouse de maracujá": the dessert misspelt, the mousse.
@@ -6406,14 +6396,6 @@ function segmentsOf(text: string): string[] {
       const ofMeat = /peixe/i.test(meat) ? fishCutWords : chickenCutWords
       return counted.every(([, cut]) => ofMeat.has(foldAccents(cut).toLowerCase())) ? counted.map(([count, cut]) => `${count} ${cut} de ${meat}${made}`).join(' e ') : said
     })
-    // "frango com polenta na estrada, 1 sobrecoxa frita e meia porção de polenta", "frango assado de domingo, 2
-    // sobrecoxa, maionese e farofa": the dish named first, then its parts counted after a comma (the chicken's
-    // cuts, and its side said again with its amount), is those parts, no food more.
-    .replace(/(?<!\p{L})(frango|galinha)((?:\s+(?:assad|frit|grelhad|cozid)[oa])?)(?:\s+d[eoa]\s+\p{L}+)?(?:\s+(?:com|c)\s+(\p{L}+))?(?:\s+n[oa]\s+\p{L}+)?\s*,\s+((?:uma?|dois|duas|tr[eê]s|\d+)\s+)(\p{L}+)(?!\s+d[eoa]\s)/giu, (said: string, meat: string, made: string, side: string | undefined, count: string, cut: string, at: number, whole: string) => {
-      if (!chickenCutWords.has(foldAccents(cut).toLowerCase())) return said
-      if (side && !new RegExp(`(?<!\\p{L})${side}(?!\\p{L})`, 'iu').test(whole.slice(at + said.length))) return said
-      return `${count}${cut} de ${meat}${made}`
-    })
     // "x burguer sem pão, só a carne e o queijo", "acarajé sem vatapá, só a massa": what was left of a dish
     // said without a part of it, named after "só", is that dish, no food more.
     .replace(/(?<!\p{L})((?:sem|s\/)\s+(?:(?:o\s+)?p[aã]o(?:\s+\p{L}+)?(?=\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer))|[^,;:\n]+?(?=\s*,?\s+s[oó]\s+a\s+massa)))\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer|massa)(?:\s+e\s+(?:[oa]\s+)?queijo)?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')
@@ -6449,14 +6431,8 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(a[cç]a[ií](?:\s+(?!com(?!\p{L})|c(?!\p{L}))\p{L}+){0,4})(\s+(?:com|c)\s+[^,;\n\d]+?)\s*,\s*(\d+\s*(?:g|gr|gramas|ml))\s*(?=$|[;\n])/giu, '$1 $3$2')
     // "suco de cupuaçu 1 copo, sem açúcar": made without sugar, said after a comma, is of the food before it.
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
-    // "refri de guaraná, 2 copo descartável", "canjica um copo descartável": the plastic cup of a party or a
-    // stall holds 200 ml, a word of the cup and no food.
-    .replace(/(?<!\p{L})(copos?)\s+descart[aá]ve(?:l|is)(?!\p{L})/giu, `$1 de ${DISPOSABLE_CUP_ML}ml`)
     // "uns 2 copos d'água pra não passar mal", "pra não ficar de ressaca": why a drink was had, no food.
     .replace(/(?<!\p{L})(?:pra|para|p\/)\s+n[aã]o\s+(?:passar\s+mal|ficar\s+(?:b[eê]bad[oa]|de\s+ressaca)|ter\s+ressaca|desidratar)(?!\p{L})/giu, ' ')
-    // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": what was shared after "e" is read
-    // apart, shared as when said after a comma ("e dividi a pizza com ...", said of the food before, is not).
-    .replace(/\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(?:uma?|1|\d+|dois|duas|tr[eê]s)\s)/giu, ', ')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
     .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
     // "picanha + farofa - 1 lata cerveja": a dash set apart by spaces lists the next food, as a plus does;
@@ -6955,19 +6931,22 @@ function slicesAfterPizza(segment: string): string {
   return (pizza && slicesOfPizza(pizza[1], segment.slice(pizza[0].length))) ?? segment
 }
 
-/** A chicken named alone, how it was cooked and where, and what it was served with ("frango com polenta na estrada"). */
-const chickenHeading = /^(?:(?:um|o)\s+)?frango(?:\s+(?:assado|frito|caipira|de\s+padaria|de\s+domingo|na\s+brasa|na\s+estrada))*(?:\s+(?:com|c\/?)\s+(\p{L}+))?(?:\s+(?:de\s+domingo|na\s+estrada|de\s+padaria))*$/iu
+/** A chicken named alone, how it was cooked, whose or where, and what it was served with ("frango com polenta na estrada", "frango assado de natal"). */
+const chickenHeading = /^(?:(?:um|o)\s+)?(?:frango|galinha)(?:\s+(?:assad[oa]|frit[oa]|grelhad[oa]|caipira|d[eoa]\s+\p{L}+|n[oa]\s+\p{L}+))*(?:\s+(?:com|c\/?)\s+(\p{L}+))?(?:\s+(?:d[eoa]|n[oa])\s+\p{L}+)*$/iu
 /** Pieces of a chicken counted ("2 sobrecoxa", "uma coxa frita"). */
 const chickenCuts = /^(?:\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:sobrecoxas?|coxas?|asas?|peitos?)(?!\p{L})/iu
 /**
- * The pieces counted after a chicken named first, cooked as it was ("frango frito, 2 coxas" are fried ones);
+ * The pieces counted after a chicken named first, cooked as it was ("frango frito, 2 coxas" are fried ones,
+ * "frango assado de natal, 2 coxas" roast ones);
  * what the chicken was served with stays, unless it is said again with the pieces.
  */
 function piecesOfChicken(heading: string, segment: string): string {
   const folded = foldAccents(heading).toLowerCase()
   const side = chickenHeading.exec(folded)?.[1]
-  const cooked = /(?<!\p{L})frito(?!\p{L})/u.test(folded) && !/(?<!\p{L})(?:frit|assad|cozid|grelhad)[oa]s?(?!\p{L})/iu.test(foldAccents(segment))
-  const pieces = cooked ? segment.replace(/^(\S+\s+\p{L}+)/u, (cut: string) => `${cut} ${/s$/u.test(cut) ? 'fritas' : 'frita'}`) : segment
+  const how = /(?<!\p{L})(frit|assad|grelhad)[oa](?!\p{L})/u.exec(folded)?.[1]
+  const cooked = how !== undefined && !/(?<!\p{L})(?:frit|assad|cozid|grelhad)[oa]s?(?!\p{L})/iu.test(foldAccents(segment))
+  // "2 coxas fritas", "1 peito assado": the cut's own gender and number.
+  const pieces = cooked ? segment.replace(/^(\S+\s+(\p{L}+))/u, (cut: string, name: string) => `${cut} ${how}${/^peito/iu.test(name) ? 'o' : 'a'}${/s$/u.test(name) ? 's' : ''}`) : segment
   return side !== undefined && !new RegExp(`(?<!\\p{L})${side}(?!\\p{L})`, 'iu').test(foldAccents(segment)) ? `${pieces} e ${side}` : pieces
 }
 

@@ -192,9 +192,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['oneHundredSeventySecond', 'oneHundredSeventyFifth'],
   ['oneHundredSeventySixth', 'oneHundredSeventyNinth'],
   ['oneHundredEightieth', 'oneHundredEightyThird'],
+  ['oneHundredEightyFourth', 'oneHundredEightySeventh'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['oneHundredEightyFourth', 'oneHundredEightyFifth', 'oneHundredEightySixth', 'oneHundredEightySeventh']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

@@ -107,6 +107,8 @@ const hundredAndSeventySecondToSeventyFifthSets = [weighings.oneHundredSeventySe
 const hundredAndSeventySixthToSeventyNinthSets = [weighings.oneHundredSeventySixth, weighings.oneHundredSeventySeventh, weighings.oneHundredSeventyEighth, weighings.oneHundredSeventyNinth]
 /** The hundred and eightieth to hundred and eighty-third fresh sets, each weighed by three writers: first measured unseen. */
 const hundredAndEightiethToEightyThirdSets = [weighings.oneHundredEightieth, weighings.oneHundredEightyFirst, weighings.oneHundredEightySecond, weighings.oneHundredEightyThird]
+/** The hundred and eighty-fourth to hundred and eighty-seventh fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndEightyFourthToEightySeventhSets = [weighings.oneHundredEightyFourth, weighings.oneHundredEightyFifth, weighings.oneHundredEightySixth, weighings.oneHundredEightySeventh]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -824,6 +826,16 @@ describe('local meal-text estimator', () => {
     ['hundred and eighty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredEightyThird), 91, 0.967, 0.087, 0],
     ['hundred and eightieth to hundred and eighty-third fresh sets pooled, by their writers, tuned on', hundredAndEightiethToEightyThirdSets.flatMap((writers) => writers[0]), 355, 0.94, 0.115, 3],
     ['hundred and eightieth to hundred and eighty-third fresh sets pooled, by their consensus, tuned on', hundredAndEightiethToEightyThirdSets.flatMap((writers) => consensusCases(writers)), 355, 0.943, 0.115, 4],
+    ['hundred and eighty-fourth fresh set, by its writer, first measured unseen', weighings.oneHundredEightyFourth[0], 90, 0.8, 0.235, 8],
+    ['hundred and eighty-fourth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightyFourth), 90, 0.8, 0.216, 6],
+    ['hundred and eighty-fifth fresh set, by its writer, first measured unseen', weighings.oneHundredEightyFifth[0], 91, 0.89, 0.182, 3],
+    ['hundred and eighty-fifth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightyFifth), 91, 0.846, 0.169, 3],
+    ['hundred and eighty-sixth fresh set, by its writer, first measured unseen', weighings.oneHundredEightySixth[0], 90, 0.766, 0.424, 11],
+    ['hundred and eighty-sixth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightySixth), 90, 0.766, 0.462, 11],
+    ['hundred and eighty-seventh fresh set, by its writer, first measured unseen', weighings.oneHundredEightySeventh[0], 90, 0.877, 0.381, 11],
+    ['hundred and eighty-seventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightySeventh), 90, 0.877, 0.379, 13],
+    ['hundred and eighty-fourth to hundred and eighty-seventh fresh sets pooled, by their writers, first measured unseen', hundredAndEightyFourthToEightySeventhSets.flatMap((writers) => writers[0]), 361, 0.833, 0.305, 33],
+    ['hundred and eighty-fourth to hundred and eighty-seventh fresh sets pooled, by their consensus, first measured unseen', hundredAndEightyFourthToEightySeventhSets.flatMap((writers) => consensusCases(writers)), 361, 0.822, 0.306, 33],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

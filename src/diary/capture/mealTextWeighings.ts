@@ -518,6 +518,18 @@ import { fresh182cMealTextCases } from './mealTextFresh182c'
 import { fresh183MealTextCases } from './mealTextFresh183'
 import { fresh183bMealTextCases } from './mealTextFresh183b'
 import { fresh183cMealTextCases } from './mealTextFresh183c'
+import { fresh184MealTextCases } from './mealTextFresh184'
+import { fresh184bMealTextCases } from './mealTextFresh184b'
+import { fresh184cMealTextCases } from './mealTextFresh184c'
+import { fresh185MealTextCases } from './mealTextFresh185'
+import { fresh185bMealTextCases } from './mealTextFresh185b'
+import { fresh185cMealTextCases } from './mealTextFresh185c'
+import { fresh186MealTextCases } from './mealTextFresh186'
+import { fresh186bMealTextCases } from './mealTextFresh186b'
+import { fresh186cMealTextCases } from './mealTextFresh186c'
+import { fresh187MealTextCases } from './mealTextFresh187'
+import { fresh187bMealTextCases } from './mealTextFresh187b'
+import { fresh187cMealTextCases } from './mealTextFresh187c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -694,4 +706,8 @@ export const weighings = {
   oneHundredEightyFirst: [fresh181MealTextCases, fresh181bMealTextCases, fresh181cMealTextCases],
   oneHundredEightySecond: [fresh182MealTextCases, fresh182bMealTextCases, fresh182cMealTextCases],
   oneHundredEightyThird: [fresh183MealTextCases, fresh183bMealTextCases, fresh183cMealTextCases],
+  oneHundredEightyFourth: [fresh184MealTextCases, fresh184bMealTextCases, fresh184cMealTextCases],
+  oneHundredEightyFifth: [fresh185MealTextCases, fresh185bMealTextCases, fresh185cMealTextCases],
+  oneHundredEightySixth: [fresh186MealTextCases, fresh186bMealTextCases, fresh186cMealTextCases],
+  oneHundredEightySeventh: [fresh187MealTextCases, fresh187bMealTextCases, fresh187cMealTextCases],
 } as const satisfies Record<string, Weighings>

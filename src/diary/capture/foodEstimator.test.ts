@@ -6187,6 +6187,12 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     // The cinema's popcorn by the size of its bag or bucket.
     ['pipoca grande e uma agua', [['Pipoca', '120 g'], ['Agua', '250 ml']]],
     ['pipoca de balde pequeno', [['Pipoca', '60 g']]],
+    // The coffee chain's cold coffees by the cup size; a chips brand by the size of its bag; a drink's recipe
+    // in brackets after its name.
+    ['iced mocha venti', [['Mocha', '591 ml']]],
+    ['cappuccino tall', [['Cappuccino', '354 ml']]],
+    ['um doritos grande', [['Doritos', '75 g']]],
+    ['samba (cachaça com coca)', [['Samba', '200 ml']]],
     // Half a bottle had alone is half of it, no food more.
     ['guarana de 2 litros, tomei metade sozinha', [['Guarana', '1.000 ml']]],
     // The bar's words for a beer and the brands of drinks.

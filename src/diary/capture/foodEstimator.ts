@@ -6193,6 +6193,16 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})pipocas?\s+(?:(?:de\s+)?balde\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})/giu, (_: string, size: string) => `${/^p/iu.test(size) ? 60 : /^m/iu.test(size) ? 90 : 120}g de pipoca`)
     // "fanta 2l, bebi metade sozinho": that the half was had alone says no other food.
     .replace(/(?<=(?<!\p{L})metade)\s+sozinh[oa]s?(?!\p{L})/giu, '')
+    // "iced latte venti", "cafe gelado mocha alto": the coffee chain's cold coffees, said in English or by the
+    // iced coffee first, are the coffee drink named, and its cup sizes tall (alto) and venti its millilitres,
+    // 354 and 591; the grande stays the large cup as said.
+    .replace(/(?<!\p{L})(?:iced|caf[eé]\s+gelado)\s+(?=(?:latte|mocha|mocaccino|mochaccino|cappuccino|capuccino|macchiato|chai)(?!\p{L}))/giu, '')
+    .replace(/(?<!\p{L})((?:latte|mocha|mocaccino|mochaccino|cappuccino|capuccino|macchiato|frappuccino|frapuccino|frapp?e|chai\s+latte)(?:\s+d[eo]\s+\p{L}+)?)(?:\s+gelad[oa])?(?:\s+tamanho)?\s+(tall|alto|venti)(?!\p{L})/giu, (_: string, coffee: string, size: string) => `${coffee} ${/^v/iu.test(size) ? 591 : 354} ml`)
+    // "ruffles pequeno", "doritos grande": a brand of chips said by its size is the bag of that size.
+    .replace(/(?<!\p{L})(?:(um|uns|dois|\d+)\s+)?(ruffles|doritos|cheetos|fandangos|pringles|baconzitos)\s+(pequen[oa]s?|grandes?)(?!\p{L})/giu, (_: string, count: string | undefined, brand: string, size: string) => `${count && count !== 'um' ? `${count} ` : ''}pacote ${size} de ${brand}`)
+    // "hi fi (vodka com suco de laranja)": the spirit and its mixer in brackets after a drink's name are its
+    // recipe, no drink more; after a bare "drink" they are the drink.
+    .replace(/(?<!\p{L})((?!(?:drinks?|drinques?|coquetel|bebida)\s*\()\p{L}[\p{L} -]*?)\s*\(\s*(?:vodka|cacha[cç]a|pinga|gin|whisky|u[ií]sque|rum|tequila|sak[eê]|saqu[eê])\s+(?:com|c\/?|e)\s+[^()\n]*\)/giu, '$1')
     // "balde com 6 long neck": the bucket the bar brings is the bottles counted in it, no food of its own.
     .replace(/(?<!\p{L})(?:(?:um|o)\s+)?balde\s+(?:com|de|c\/?)\s+(?=(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|oito|dez|doze)\s)/giu, '')
     // "a irmã dividiu a pipoca com ele": a share told of someone else's meal, by the third person of the verb,

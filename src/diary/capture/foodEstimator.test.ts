@@ -6177,6 +6177,7 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     // "eu e" the others, with the verb in the plural or said after the food, share every food counted.
     ['eu e minha namorada dividimos duas de 600 e uma porção de batata frita', [['Cerveja', '600 ml'], ['Batata frita', '135 g']]],
     ['eu e mais dois bebemos um litrão', [['Litrão', '330 ml']]],
+    ['eu e minha irma rachamos uma linguiça acebolada', [['Linguiça acebolada', '225 g']]],
     ['uma garrafa de vinho tinto, eu e meu marido', [['Vinho tinto', '375 ml']]],
     ['2 cervejas, eu e mais um', [['Cervejas', '350 ml']]],
     ['balde com 4 long neck, eu e mais um', [['Long neck', '710 ml']]],

@@ -6216,6 +6216,8 @@ function segmentsOf(text: string): string[] {
       const among = more ? `entre ${readNumber(foldAccents(more).toLowerCase()) + 1}` : `com ${whom}`
       return foods.split(/\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|\d+)\s)/iu).map((food) => ` dividi ${food.trim()} ${among}`).join(',')
     })
+    // "rachamos uma calabresa acebolada": the sausage with onions shared at the table is the bar's porção of it.
+    .replace(/(?<=(?<!\p{L})(?:dividi|dividimos|rachei|rachamos)\s+)uma\s+(calabresa|lingui[cç]a)\s+acebolada(?!\p{L})/giu, 'uma porção de $1 acebolada')
     // "balde com 6 long neck, eu e mais um", "uma garrafa de vinho, eu e minha esposa": the others said after
     // the food, with no verb, share it as well.
     .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s*,\s*eu\s+e\s+(?:(?:o|a)\s+)?(?:mais\s+(um|uma|dois|duas|tr[eê]s|quatro|cinco|\d+)|((?:meu|minha)\s+\p{L}+))\s*(?=[,;:\n]|$)/giu, (_: string, food: string, more: string | undefined, whom: string | undefined) =>

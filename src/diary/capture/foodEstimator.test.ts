@@ -6169,6 +6169,41 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['porcao de polenta frita pra 4 pessoas, comi minha parte', [['Polenta frita', '113 g']]],
     ['porcao de frango a passarinho pra tres, dividimos', [['Frango a passarinho', '150 g']]],
     ['pedimos porcao de carne de sol c macaxeira frita pra 3 pessoas', [['Carne de sol', '150 g'], ['Macaxeira frita', '125 g']]],
+    // What was had by so many people, and the food said "dividida" after it, are shared among them.
+    ['duas garrafas de 600 pra 3 pessoas e uma porção de mandioca frita dividida', [['Cerveja', '402 ml'], ['Mandioca frita', '150 g']]],
+    // A food said "entre" so many, with no verb, is shared; so is one said "dividido em" so many after a comma.
+    ['garrafa de guarana de 2 litros entre quatro', [['Guarana', '500 ml']]],
+    ['um litrão de brahma com a turma, dividido em 4', [['Brahma', '250 ml']]],
+    // "eu e" the others, with the verb in the plural or said after the food, share every food counted.
+    ['eu e minha namorada dividimos duas de 600 e uma porção de batata frita', [['Cerveja', '600 ml'], ['Batata frita', '135 g']]],
+    ['eu e mais dois bebemos um litrão', [['Litrão', '330 ml']]],
+    ['eu e minha irma rachamos uma linguiça acebolada', [['Linguiça acebolada', '225 g']]],
+    ['uma garrafa de vinho tinto, eu e meu marido', [['Vinho tinto', '375 ml']]],
+    ['2 cervejas, eu e mais um', [['Cervejas', '350 ml']]],
+    ['balde com 4 long neck, eu e mais um', [['Long neck', '710 ml']]],
+    // A share told in the third person is read as the first; what was eaten after it by its own verb is not shared.
+    ['ela dividiu uma coca de 2 litros com a prima', [['Coca', '1.000 ml']]],
+    ['rachamos uma garrafa de vinho entre 5 e comi um pastel', [['Vinho', '150 ml'], ['Pastel', '80 g']]],
+    ['2 latas de coca pra 4 pessoas', [['Coca', '175 ml']]],
+    // The cinema's popcorn by the size of its bag or bucket.
+    ['pipoca grande e uma agua', [['Pipoca', '120 g'], ['Agua', '250 ml']]],
+    ['pipoca de balde pequeno', [['Pipoca', '60 g']]],
+    // The coffee chain's cold coffees by the cup size; a chips brand by the size of its bag; a drink's recipe
+    // in brackets after its name.
+    ['iced mocha venti', [['Mocha', '591 ml']]],
+    ['cappuccino tall', [['Cappuccino', '354 ml']]],
+    ['um doritos grande', [['Doritos', '75 g']]],
+    ['samba (cachaça com coca)', [['Samba', '200 ml']]],
+    // Half a bottle had alone is half of it, no food more.
+    ['guarana de 2 litros, tomei metade sozinha', [['Guarana', '1.000 ml']]],
+    // The bar's words for a beer and the brands of drinks.
+    ['duas geladas e um espetinho', [['Cerveja', '700 ml'], ['Espetinho', '80 g']]],
+    ['espetinho de frango e uma de 600', [['Espetinho de frango', '80 g'], ['Cerveja', '600 ml']]],
+    ['uma original e uma porção de mandioca frita', [['Cerveja original', '350 ml'], ['Mandioca frita', '200 g']]],
+    ['coca e uma de 600', [['Coca', '600 ml']]],
+    ['sangue de boi, duas taças', [['Sangue de boi', '300 ml']]],
+    ['powerade de uva', [['Powerade de uva', '500 ml']]],
+    ['gin com tnt', [['Gin com tnt', '400 ml']]],
     // A count above one said with "de" after a food counted by a measure is of that measure too.
     ['Jantei duas colheres de vatapá e três de arroz branco.', [['Vatapá', '60 g'], ['Arroz branco', '75 g']]],
     ['rodizio: 3 fatias de picanha, 2 de cupim', [['Picanha', '150 g'], ['Cupim', '100 g']]],

@@ -834,14 +834,14 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger', 'tiquira'], drink(taco(472), 50)],
   [['vinho', 'vinho tinto', 'tinto da colonia', 'vinho da colonia', 'vinho colonial', 'vinho branco', 'vinho seco', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
   // A sweet (suave) table wine keeps some 6 g of the grape's sugar in 100 ml, about 90 kcal.
-  [['vinho suave', 'vinho tinto suave', 'vinho branco suave', 'vinho rose suave', 'vinho de mesa suave'], drink(mix([taco(472), 30], [taco(494), 6], [water, 64]), 150, { measures: { garrafa: 750 } })],
+  [['vinho suave', 'vinho tinto suave', 'vinho branco suave', 'vinho rose suave', 'vinho de mesa suave', 'sangue de boi', 'vinho sangue de boi'], drink(mix([taco(472), 30], [taco(494), 6], [water, 64]), 150, { measures: { garrafa: 750 } })],
   [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
   // Piracuí, the dried fish flour of the Amazon, by dried salt cod; kafta, by ground beef; guariroba, by palm heart.
   [['piracui'], food(taco(279), 30, 30, { measures: { colher_sopa: 10, colher: 10 } })],
   [['kafta', 'kafta de carne'], food(taco(326), 80, 80)],
   [['guariroba', 'gueroba'], food(taco(139), 60, 60)],
   // Energy drinks and powdered or boxed fruit drinks, by orange soda.
-  [['energetico', 'red bull', 'monster'], drink(taco(482), 250, { measures: { lata: 250 } })],
+  [['energetico', 'red bull', 'monster', 'tnt', 'tnt energy'], drink(taco(482), 250, { measures: { lata: 250 } })],
   // "energético sem açúcar", "monster zero": the sugar-free can, sweetened with no energy to count, as a zero soda.
   [['energetico sem acucar', 'energetico zero', 'energetico diet', 'red bull sem acucar', 'monster zero', 'monster sem acucar'], drink(zeroSoda, 250, { measures: { lata: 250 } })],
   [['refresco', 'nectar', 'nectar de fruta', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
@@ -1389,6 +1389,9 @@ const occasionWords = new Set([
   'vaquejada', 'rodeio',
   // "tropeiro no estádio antes do jogo": the ground and the match it was eaten at.
   'estadio', 'jogo',
+  // "vodka com energético no esquenta", "copão na balada", "coca no niver": the night out, the drinks before
+  // it and the birthday party it was had at.
+  'esquenta', 'balada', 'niver',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -6178,6 +6181,61 @@ function segmentsOf(text: string): string[] {
     // "taperebá batido 300 ml adoçado": a fruit beaten said by the millilitres drunk is its juice too (not one
     // beaten with milk: "manga batida 300ml com leite").
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+(?:batid[oa]s?|n[oa]\s+liquidificador)(?=\s*,?\s+\d+(?:[.,]\d+)?\s*ml(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
+    // "uma de 600", "tres garrafas de 600", "uma original de 600", "uma gelada": the bar's words for a beer,
+    // the 600 ml bottle said by its size alone, the brand Original, the cold one of a lata; never "coca de 600".
+    .replace(/(?<=(?:^|[,;:\n]|\se|\sdividi|\srachamos|\sdividimos|\stomamos|\sbebemos)\s*)((?:uma|duas|tr[eê]s|quatro|cinco|seis|\d+)\s+)(?:(garrafas?)\s+)?de\s+600(?:\s*ml)?(?!\s*(?:ml\s+)?d[eoa]\s)(?=\s*(?:[,;:\n]|$)|\s+(?:e|entre|pra|para|com|c)\s)/giu, (said: string, count: string, bottle: string | undefined, at: number, text: string) =>
+      // "coca, 2 de 600": after a soda or a juice the bottles counted are of it.
+      /(?:coca|refri\p{L}*|guaran[aá]|fanta|sprite|pepsi|soda|suco|[aá]gua|ch[aá]|mate|kuat|dolly)\s*[,;:]?\s*(?:e\s+)?$/iu.test(text.slice(0, at)) ? said : `${count}${bottle ? `${bottle} de ` : ''}cerveja de 600`)
+    .replace(/(?<!\p{L})((?:uma|duas|tr[eê]s|quatro|cinco|seis|\d+)\s+)(?:originais|original)(?=\s+(?:de\s+)?(?:600|litr[aã]o|lata|latinha|long\s*neck)(?!\p{L})|\s*(?:[,;:\n]|$)|\s+e\s)/giu, '$1cerveja original')
+    .replace(/(?<!\p{L})((?:uma|duas|tr[eê]s|quatro|cinco|seis|\d+)\s+)(?:geladas?|geladinhas?)(?=\s*(?:[,;:\n]|$)|\s+e\s)/giu, '$1cerveja')
+    // "pipoca media", "pipoca balde pequeno": the cinema's popcorn by the size of its bag or bucket, 60 g the
+    // small one, 90 g the medium, 120 g the large.
+    .replace(/(?<!\p{L})pipocas?\s+(?:(?:de\s+)?balde\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})/giu, (_: string, size: string) => `${/^p/iu.test(size) ? 60 : /^m/iu.test(size) ? 90 : 120}g de pipoca`)
+    // "fanta 2l, bebi metade sozinho": that the half was had alone says no other food.
+    .replace(/(?<=(?<!\p{L})metade)\s+sozinh[oa]s?(?!\p{L})/giu, '')
+    // "iced latte venti", "cafe gelado mocha alto": the coffee chain's cold coffees, said in English or by the
+    // iced coffee first, are the coffee drink named, and its cup sizes tall (alto) and venti its millilitres,
+    // 354 and 591; the grande stays the large cup as said.
+    .replace(/(?<!\p{L})(?:iced|caf[eé]\s+gelado)\s+(?=(?:latte|mocha|mocaccino|mochaccino|cappuccino|capuccino|macchiato|chai)(?!\p{L}))/giu, '')
+    .replace(/(?<!\p{L})((?:latte|mocha|mocaccino|mochaccino|cappuccino|capuccino|macchiato|frappuccino|frapuccino|frapp?e|chai\s+latte)(?:\s+d[eo]\s+\p{L}+)?)(?:\s+gelad[oa])?(?:\s+tamanho)?\s+(tall|alto|venti)(?!\p{L})/giu, (_: string, coffee: string, size: string) => `${coffee} ${/^v/iu.test(size) ? 591 : 354} ml`)
+    // "ruffles pequeno", "doritos grande": a brand of chips said by its size is the bag of that size.
+    .replace(/(?<!\p{L})(?:(um|uns|dois|\d+)\s+)?(ruffles|doritos|cheetos|fandangos|pringles|baconzitos)\s+(pequen[oa]s?|grandes?)(?!\p{L})/giu, (_: string, count: string | undefined, brand: string, size: string) => `${count && count !== 'um' ? `${count} ` : ''}pacote ${size} de ${brand}`)
+    // "hi fi (vodka com suco de laranja)": the spirit and its mixer in brackets after a drink's name are its
+    // recipe, no drink more; after a bare "drink" they are the drink.
+    .replace(/(?<!\p{L})((?!(?:drinks?|drinques?|coquetel|bebida)\s*\()\p{L}[\p{L} -]*?)\s*\(\s*(?:vodka|cacha[cç]a|pinga|gin|whisky|u[ií]sque|rum|tequila|sak[eê]|saqu[eê])\s+(?:com|c\/?|e)\s+[^()\n]*\)/giu, '$1')
+    // "balde com 6 long neck": the bucket the bar brings is the bottles counted in it, no food of its own.
+    .replace(/(?<!\p{L})(?:(?:um|o)\s+)?balde\s+(?:com|de|c\/?)\s+(?=(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|oito|dez|doze)\s)/giu, '')
+    // "a irmã dividiu a pipoca com ele": a share told of someone else's meal, by the third person of the verb,
+    // is read as the first.
+    .replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?dividiu(?!\p{L})/giu, 'dividi')
+    .replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?rachou(?!\p{L})/giu, 'rachei')
+    // "eu e meu primo rachamos uma de 600 e uma porção", "eu e minha esposa tomamos uma garrafa de vinho", "eu
+    // e mais dois bebemos um litrão": what the eater had with the others named, said by the verb in the plural,
+    // is shared among them, each food counted after "e" as well.
+    .replace(/(?<=^|[,;:\n])\s*eu\s+e\s+(?:(?:o|a)\s+)?(?:mais\s+(um|uma|dois|duas|tr[eê]s|quatro|cinco|\d+)|((?:meu|minha)\s+\p{L}+))\s+(?:rachamos|dividimos|tomamos|bebemos|comemos)\s+([^,;:\n]+)/giu, (_: string, more: string | undefined, whom: string | undefined, foods: string) => {
+      const among = more ? `entre ${readNumber(foldAccents(more).toLowerCase()) + 1}` : `com ${whom}`
+      return foods.split(/\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|\d+)\s)/iu).map((food) => ` dividi ${food.trim()} ${among}`).join(',')
+    })
+    // "rachamos uma calabresa acebolada": the sausage with onions shared at the table is the bar's porção of it.
+    .replace(/(?<=(?<!\p{L})(?:dividi|dividimos|rachei|rachamos)\s+)uma\s+(calabresa|lingui[cç]a)\s+acebolada(?!\p{L})/giu, 'uma porção de $1 acebolada')
+    // "balde com 6 long neck, eu e mais um", "uma garrafa de vinho, eu e minha esposa": the others said after
+    // the food, with no verb, share it as well.
+    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s*,\s*eu\s+e\s+(?:(?:o|a)\s+)?(?:mais\s+(um|uma|dois|duas|tr[eê]s|quatro|cinco|\d+)|((?:meu|minha)\s+\p{L}+))\s*(?=[,;:\n]|$)/giu, (_: string, food: string, more: string | undefined, whom: string | undefined) =>
+      ` dividi ${food.trim()} ${more ? `entre ${readNumber(foldAccents(more).toLowerCase()) + 1}` : `com ${whom}`}`)
+    // "litrão de skol com a galera, dividido em 3": the share said after a comma by the participle is of the
+    // food before it, as if said with it; the group it was had with is then counted.
+    .replace(/(?<=^|[,;:\n])(\s*[^,;:\n]+?)(?:\s+(?:com|c\/?)\s+(?:a\s+)?(?:galera|turma|pessoal|gurizada|molecada|fam[ií]lia))?\s*,\s*(dividid[oa]s?\s+(?:em|entre|por|pra|para)\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)(?=\s*(?:[,;:\n]|$))/giu, '$1 $2')
+    // "coca de 2 litros entre cinco no niver": a food said "entre" so many, with no verb, is shared among them;
+    // the occasion said after it stays apart.
+    .replace(/(?<=^|[,;:\n])\s*((?![^,;:\n]*(?<!\p{L})(?:dividi|dividimos|rachei|rachamos|dividid[oa]s?|rachad[oa]s?)(?!\p{L}))[^,;:\n]*\p{L}[^,;:\n]*?)\s+entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(\s+n[oa]\s+\p{L}+)?(?=\s*(?:[,;:\n]|$))/giu, (_: string, food: string, among: string, where?: string) => ` dividi ${food.trim()} entre ${among}${where ? `,${where}` : ''}`)
+    // "tres garrafas de 600 pra 4 pessoas e uma porção de fritas dividida": the bottles of a drink had by so
+    // many people are shared among them, and the food said "dividida" after them among the same; not when the
+    // eater's own part is said after, nor a dish said made for so many ("lasanha para 4 pessoas").
+    .replace(/(?<=^|[,;:\n])\s*((?=[^,;:\n]*(?<!\p{L})(?:garrafas?|latas?|latinhas?|lat[aã]o|litr[aã]o|litros?|long\s*necks?|jarras?|cervejas?|vinhos?|refri\p{L}*|coca)(?!\p{L}))(?:(?!por[cç])[^,;:\n])+?)\s+(?:pra|para)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+pessoas(?:\s+e\s+([^,;:\n]+?)\s+dividid[oa]s?)?(?=\s*(?:[,;:\n]|$))(?!\s*[,;:\n]\s*(?:e\s+)?(?:eu\s+)?(?:comi|tomei|bebi|peguei|fiquei))/giu, (_: string, food: string, among: string, more?: string) =>
+      ` dividi ${food.trim()} entre ${among}${more ? `, dividi ${more.trim()} entre ${among}` : ''}`)
+    // "dividimos uma garrafa de vinho entre 3 e comi um queijo coalho": what was had after the share, by its own
+    // verb, is a food of its own.
+    .replace(/(?<=^|[,;:\n])(\s*(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?\s+entre\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)\s+e\s+(?=(?:comi|tomei|bebi)\s+(?!(?:a\s+)?metade(?!\p{L})))/giu, '$1, ')
     // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": a share said by its verb after "e"
     // is a clause of its own, as after a comma, its food shared and the one before not.
     .replace(/(?<=\p{L})\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(?:\d+|uma?|dois|duas|tr[eê]s|[oa]s?)\s)/giu, ', ')
@@ -7308,8 +7366,8 @@ const SAID_AFTER = String.raw`(?:\s*(?:[,;]|\.{2,}|…)\s*|\s+)(?:e\s+)?(?:a[ií
 const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => string)][] = [
   // "tacacá e dps mais meia cuia", "castanha uns 5 e depois mais uns 5", "um copo e mais meio", ", mais uma
   // concha de angu", "2 jaraqui e dps peguei mais um": more of a food, said after it, is more of that food;
-  // "arroz mais feijão" lists two.
-  [new RegExp(String.raw`(?:\s*(?:[,;]|\.{2,}|…)\s*(?:e\s+)?|\s+e\s+)(?:a[ií]\s+)?(?:(?:dps|depois)\s+)?(?:eu\s+)?(?:(?:peguei|comi|tomei|pedi|chupei|pegamos|pedimos|repeti|coloquei)\s+)?mais\s+(?=\p{L}|\d)`, 'giu'), `, ${AGAIN} `],
+  // "arroz mais feijão" lists two; "eu e mais um" counts who shared the food, no more of it.
+  [new RegExp(String.raw`(?<!(?<!\p{L})eu)(?:\s*(?:[,;]|\.{2,}|…)\s*(?:e\s+)?|\s+e\s+)(?:a[ií]\s+)?(?:(?:dps|depois)\s+)?(?:eu\s+)?(?:(?:peguei|comi|tomei|pedi|chupei|pegamos|pedimos|repeti|coloquei)\s+)?mais\s+(?=\p{L}|\d)`, 'giu'), `, ${AGAIN} `],
   [new RegExp(String.raw`\s+(?:dps|depois)\s+(?:(?:peguei|comi|tomei|pedi|chupei|pegamos|pedimos|repeti)\s+)?mais\s+(?=\p{L}|\d)`, 'giu'), `, ${AGAIN} `],
   // "repeti o feijão", "repeteco da maniçoba", "bis no peixe", "pedimos bis", "segunda rodada de picanha",
   // "voltei pra pegar outro": the food had again ("repeti" alone, or "repeti o prato", is the whole plate again).

@@ -321,7 +321,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   465: ['catupiry', 'queijo cremoso', 'cheddar', 'queijo cheddar'],
   466: ['petit suisse', 'danoninho'],
   469: ['ricota'],
-  470: ['isotonico', 'gatorade', 'bebida isotonica'],
+  470: ['isotonico', 'gatorade', 'powerade', 'bebida isotonica'],
   472: ['cachaca', 'pinga', 'aguardente', 'caninha', 'branquinha', 'marvada', 'pitu', 'ypioca', 'velho barreiro', 'sagatiba', 'cachaca de alambique'],
   // The herb teas are brewed like the erva-doce one: the table's infusion stands in for each.
   // "xícara de camomila", "tomei um boldo": the herb said alone is its tea.

@@ -160,6 +160,8 @@ const measureGrams: Record<Measure, number> = {
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 400, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
   fio: 10, colher_servir: 45, dedo: 25, pegador: PASTA_TONGS, cone: STREET_CONE, pratada: FULL_PLATE,
+  // A baby's bottle, as a child's milk or porridge is given in it: 200 ml.
+  mamadeira: 200,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -228,6 +230,7 @@ const measureWords: readonly [Measure, string][] = [
   // A jarrinha is the small jug, half the litre of a jarra.
   ['jarra', 'jarras?|jarrinhas?'],
   ['caixinha', 'caixinhas?'],
+  ['mamadeira', 'mamadeiras?|mamadeirinhas?'],
   // A guampa, the horn cup tereré is drunk from, holds about as much as a mug.
   ['caneca', 'canecas?|canecos?|tulipas?|guampas?'],
   ['long_neck', 'long necks?|longnecks?'],
@@ -1081,6 +1084,9 @@ const eatingVerbs = new Set([
   'cortei', 'descasquei', 'parti',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
   'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou', 'vai', 'dividi', 'dividimos',
+  // A parent telling what a child had ("ele pegou", "ganhou sorvete", "chupou 2 pirulito", "aceitou umas
+  // colheradas", "so quis leite", "ele amou"): the child's verbs, in the third person.
+  'pegou', 'ganhou', 'chupou', 'aceitou', 'quis', 'amou', 'repetiu', 'dividiu', 'largou', 'deixou', 'disse',
 ])
 
 /**
@@ -1096,7 +1102,7 @@ const companyWords = new Set([
   // "pro nono", "pra nona": the grandparents as the Italian families of the South call them.
   'nono', 'nona',
   // "uma taça de vinho com o sogro", "cerveja com o cunhado": the in-laws and cousins of a family lunch.
-  'sogro', 'cunhado', 'cunhada', 'primo',
+  'sogro', 'cunhado', 'cunhada', 'primo', 'prima',
 ])
 /** The accents the company words are written with ("irmã", "ônibus", "bebê"); a word with another accent is another word. */
 const companyAccents = /^[ãâôáê]?$/
@@ -1173,6 +1179,9 @@ const fillerWords = new Set([
   'entao', 'friozinho',
   // "rango simples arroz feijao farofa pronta": the meal said in slang before its foods, no food of its own.
   'rango', 'ranguinho',
+  // The child a parent speaks of ("ele", "ela", "pro meu caçula") and the cartoon watched while eating
+  // ("vendo desenho"): no food.
+  'ele', 'ela', 'cacula', 'desenho',
   ...companyWords,
 ])
 
@@ -1186,7 +1195,8 @@ const styleWords = new Set(['a', 'ao'])
 /** The sides of a plate, said after its main food with the comma left out. */
 const plateSideWords = new Set(['arroz', 'feijao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
-const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada', 'refogado', 'refogada'])
+// "meia pera raspadinha": a fruit scraped with the spoon for a child is the fruit.
+const preparationWords = new Set(['raspadinha', 'raspadinho', 'raspada', 'raspado', 'frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada', 'refogado', 'refogada'])
 /**
  * Words that, right after a food, say where or how it was raised or made and nothing of its figures
  * ("ovo caipira", "frango caipira", "pão caseiro"): part of the food's name, never a food of their own.
@@ -2106,7 +2116,7 @@ const SPIRIT_KCAL = 200
 const SPIRIT_GLASS_DOSES = 2
 const SPIRIT_SHOT_DOSES = 1
 /** Measures that hold a food by its volume: how much they weigh depends on how dense the food is. */
-const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
+const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['mamadeira', 'tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
 
 /**
  * The table's chicken rows with the skin, and the row of the same cut without it (cooked as said where the
@@ -6150,7 +6160,9 @@ function sweetsAndFeastsSaid(said: string): string {
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(text))))
+  // "dividiu um saco de pipoca com a irmã": a share a parent tells of a child is read as one's own share.
+  const shared = text.replace(/(?<!\p{L})dividiu(?!\p{L})/giu, 'dividi').replace(/(?<!\p{L})rachou(?!\p{L})/giu, 'rachei')
+  const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(shared))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "cafe sem acucar, adocei c adoçante": what one sweetened the drink with, said by the verb after it, is
     // had with it, as "com adoçante" says it.
@@ -6334,9 +6346,26 @@ function segmentsOf(text: string): string[] {
     // "cerveja não, tomei guaraná", "pastel na feira, caldo de cana não": a food said alone with "não" after
     // it was not had, as if said "sem" it; "uma garrafa dividida não" says how it was had.
     .replace(/(?<=^|[,;:\n])(\s*)((?:(?!\s(?:e|com|c)\s)[^,;:\n\d])+?)(?<!d[oa]s?)\s+n[aã]o(?=\s*(?:[,;:\n]|$))/giu, '$1sem $2')
+    // "mamadeira de leite com mucilon de arroz": milk thickened in the bottle with a baby's cereal is the
+    // bottle of that cereal's mingau, one drink.
+    .replace(/(?<!\p{L})(mamadeiras?)\s+de\s+leite\s+(?:com|c\/?)\s+(mucilon|neston|farinha\s+l[aá]ctea)(?:\s+de\s+(?:arroz|milho|aveia|multicereais))?(?!\p{L})/giu, '$1 de mingau de $2')
+    // "papinha de legumes, ela aceitou umas colheradas só": the child and the verb said after a comma, before an
+    // amount, leave the amount of the food before.
+    .replace(/,\s*(?:ele|ela|[oa]\s+(?:pequen[oa]|menin[oa]|nenem|beb[eê]))\s+(?:s[oó]\s+)?(?:aceitou|comeu|tomou|quis)\s+(?=(?:umas?|uns|\d+)\s)/giu, ', ')
+    // "mamadeira de 240ml de leite", "mamadeira de 200 c 2 colher de mucilon": the millilitres said of a baby's
+    // bottle are of what it held, and a bottle said of its size alone held milk.
+    .replace(/(?<!\p{L})mamadeiras?\s+de\s+(\d{2,3})\s*(?:ml)?\s+de\s+(?=\p{L})/giu, '$1ml de ')
+    .replace(/(?<!\p{L})mamadeiras?\s+de\s+(\d{2,3})\s*(?:ml)?(?![\p{L}\d])(?!\s*de\s)/giu, '$1ml de leite')
+    // "umas colheradas de feijão com arroz": the few spoons said of the everyday mix of rice and beans are
+    // spoons of the mix, two of each, not a few of the first and a serving of the second.
+    .replace(/(?<!\p{L})(?:umas|algumas|poucas)\s+(colheradas|colheres|garfadas)\s+de\s+(arroz|feij[aã]o)\s+(?:com|c\/?|e)\s+(arroz|feij[aã]o)(?!\p{L})/giu, (said: string, spoon: string, first: string, second: string) =>
+      (foldAccents(first).toLowerCase() === foldAccents(second).toLowerCase() ? said : `2 ${spoon} de ${first} e 2 ${spoon} de ${second}`))
+    // "pegou um copinho com 8 pão de queijo", "um pratinho com 3 coxinhas": a small cup or plate said holding
+    // a count of a food is that count, the cup no food and no measure of its own.
+    .replace(/(?<!\p{L})(?:um|1)\s+(?:copinho|potinho|saquinho)\s+(?:com|c\/?)\s+(?=\d+\s+\p{L})/giu, '')
     // "não comi a farofa", "deixei a farofa e a maionese", "tirei o bacon": the food left is not eaten, as
     // if said "sem" it; "deixei metade das batatas" still ate the rest.
-    .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
+    .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|deixou|largou|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
     // "tirei toda a gordura", "sem a gordura": all of the fat taken off is the food without it.
     .replace(/(?<!\p{L})sem\s+(?:tod[oa]\s+)?[oa]\s+(?=gordura(?!\p{L}))/giu, 'sem ')
     .replace(/(?<!\p{L})sem\s+tod[oa]\s+[oa]\s+(?=pele(?!\p{L}))/giu, 'sem ')
@@ -6401,6 +6430,15 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})((?:sem|s\/)\s+(?:(?:o\s+)?p[aã]o(?:\s+\p{L}+)?(?=\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer))|[^,;:\n]+?(?=\s*,?\s+s[oó]\s+a\s+massa)))\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer|massa)(?:\s+e\s+(?:[oa]\s+)?queijo)?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')
     // "açaí sem xarope nem guaraná", "não comi arroz nem feijão": a food after "nem" is not eaten either.
     .replace(/(?<!\p{L})((?:sem\s+|s\/\s*)[^,;:\n]+?)\s+nem\s+(?=\p{L})/giu, '$1 sem ')
+    // "serviram peixe com arroz e salada, ele comeu só o peixe e o arroz": of the foods listed, only those said
+    // again after "comeu só" were eaten; the others are no item. Each food named after it must be one listed.
+    .replace(/([^,;:\n]+?)\s*,\s*(?:(?:ele|ela|eu|[oa]\s+\p{L}+)\s+)?(?:comeu|comi)\s+s[oó]\s+((?:[oa]s?\s+)?\p{L}+(?:\s+e\s+(?:[oa]s?\s+)?\p{L}+)+)(?=\s*(?:[,;:.!\n]|$))/giu, (said: string, listed: string, eaten: string) => {
+      const named = eaten.split(/\s+e\s+/iu).map((food) => foldAccents(food.replace(/^[oa]s?\s+/iu, '')).toLowerCase())
+      const parts = listed.split(/\s+(?:com|c\/?|e)\s+/iu)
+      const names = (part: string) => foldAccents(part).toLowerCase().split(/\s+/)
+      const kept = parts.filter((part) => named.some((food) => names(part).includes(food)))
+      return named.every((food) => kept.some((part) => names(part).includes(food))) && kept.length < parts.length ? kept.join(' e ') : said
+    })
     // "arroz c pequi, tirei os pequi e comi só o arroz": the food said again after "só o" is the one already
     // listed, no food more; "caldo de cana sem pastel, só o caldo 500ml": the amount said with it is that
     // food's; "salada de frutas, só as frutas mesmo": "mesmo" stresses it.
@@ -7281,7 +7319,9 @@ function sharingPlate(items: readonly AiFoodItem[], plate: number): AiFoodItem[]
  * marmita G arroz feijao frango" (the box and its size kept, for its grams), "metade do
  * quebra torto: arroz, carne seca e um ovo frito": half of a box or a plate, then the foods it held.
  */
-const HALF_OF_ALL = /^\s*(?:(?:comi|almocei|jantei)\s+)?(?:s[oó]\s+)?(?:a\s+)?(?:meia|metade\s+d[aoe])\s+(?:(?=(?:marmitex|marmita|quentinha)\s+(?:(?:n|n[º°o]|numero|número)\s*)?(?:[789]|p|m|g|pequena|m[eé]dia|grande)\s+\p{L})|(?:marmita|marmitex|quentinha|prato|pratinho|pf)(?:\s+de\s+|\s*[:,]\s*)|[^,;:\n\d]{3,30}:\s*)(?=\p{L})/iu
+/** What a pratinho, the small plate, holds of each of the foods served on it: two thirds of each serving. */
+const SMALL_PLATE_SHARE = 2 / 3
+const HALF_OF_ALL = /^\s*(?:(?:ele|ela|[oa]\s+(?:pequen[oa]|menin[oa])|meu\s+filho|minha\s+filha)\s+(?:s[oó]\s+)?(?=comeu\s))?(?:(?:comi|comeu|almocei|jantei)\s+)?(?:s[oó]\s+)?(?:a\s+)?(?:meia|metade\s+d[aoe])\s+(?:(?=(?:marmitex|marmita|quentinha)\s+(?:(?:n|n[º°o]|numero|número)\s*)?(?:[789]|p|m|g|pequena|m[eé]dia|grande)\s+\p{L})|(?:marmita|marmitex|quentinha|prato|pratinho|pf)(?:\s+de\s+|\s*[:,]\s*)|[^,;:\n\d]{3,30}:\s*)(?=\p{L})/iu
 
 /** An item taken in a share of its amount: its grams or millilitres and its energy and nutrients. */
 function scaledItem(item: AiFoodItem, factor: number): AiFoodItem {
@@ -7680,7 +7720,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
   if (half) {
     const all = estimateOfText(said.slice(half[0].length))
     if (all.items.length > 1) {
-      const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, 0.5)) }))
+      // Half of a pratinho, the small plate a child is served on, is half of two thirds of each serving.
+      const share = /pratinho/iu.test(half[0]) ? 0.5 * SMALL_PLATE_SHARE : 0.5
+      const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, share)) }))
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
     }
   }

@@ -1043,6 +1043,16 @@ describe('local meal-text estimator', () => {
     ['duas mamadeiras de leite com mucilon', [['Mingau de mucilon', '400 g']]],
     // A small cup holding a count of a food is the count.
     ['ganhou um potinho com 6 brigadeiro', [['Brigadeiro', '120 g']]],
+    // The lollipop is its 10 g of sugar; the youngest child a meal was for, and why a food was had, name no food.
+    ['chupou 3 pirulito', [['Pirulito', '30 g']]],
+    ['um iogurte pro meu caçula', [['Iogurte', '170 g']]],
+    ['macarrão com ovo porque não tinha carne', [['Macarrão', '200 g'], ['Ovo', '50 g']]],
+    // The ice cream said "de" its cone is the ice cream in the cone, the wafer counted.
+    ['um sorvete de casquinha', [['Sorvete na casquinha', '70 g']]],
+    // The party's snacks said as a heading before the ones counted are of the party's size, no food more.
+    ['docinhos de festa: 3 brigadeiro e 2 beijinho', [['Brigadeiro', '60 g'], ['Beijinho', '30 g']]],
+    // Ground beef stewed with potato is one dish.
+    ['arroz e carne moída com batata', [['Arroz', '150 g'], ['Carne moída com batata', '120 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -863,7 +863,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['panetone com manteiga', 'colomba com manteiga', 'colomba pascal com manteiga', 'chocotone com manteiga'], food(mix([taco(18), 80], [taco(261), 5]), 85, 85, { measures: sliceMeasures(85) })],
   [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
   // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.
-  [['bala', 'balinha', 'pirulito', 'jujuba'], food(taco(494), 5, 5)],
+  [['bala', 'balinha', 'jujuba'], food(taco(494), 5, 5)],
+  // A pirulito, the lollipop, is some 10 g of sugar on its stick.
+  [['pirulito'], food(taco(494), 10, 10)],
   [['chiclete', 'chiclete de menta', 'goma de mascar'], food(taco(494), 2, 2)],
   // "chiclete sem açúcar": a sugar-free gum, its sweetener no energy to count.
   [['chiclete sem acucar', 'chiclete diet', 'chiclete zero'], food(zeroSoda, 2, 2)],
@@ -1103,6 +1105,8 @@ const companyWords = new Set([
   'nono', 'nona',
   // "uma taça de vinho com o sogro", "cerveja com o cunhado": the in-laws and cousins of a family lunch.
   'sogro', 'cunhado', 'cunhada', 'primo', 'prima',
+  // "pro meu caçula": the youngest child.
+  'cacula',
 ])
 /** The accents the company words are written with ("irmã", "ônibus", "bebê"); a word with another accent is another word. */
 const companyAccents = /^[ãâôáê]?$/
@@ -1179,9 +1183,8 @@ const fillerWords = new Set([
   'entao', 'friozinho',
   // "rango simples arroz feijao farofa pronta": the meal said in slang before its foods, no food of its own.
   'rango', 'ranguinho',
-  // The child a parent speaks of ("ele", "ela", "pro meu caçula") and the cartoon watched while eating
-  // ("vendo desenho"): no food.
-  'ele', 'ela', 'cacula', 'desenho',
+  // The child a parent speaks of ("ele", "ela") and the cartoon watched while eating ("vendo desenho"): no food.
+  'ele', 'ela', 'desenho',
   ...companyWords,
 ])
 
@@ -1405,9 +1408,10 @@ const occasionKeys = new Set([...occasionWords].map(singular))
 
 /**
  * "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's; so is one saying
- * whose party or where it was ("aniversario do meu sobrinho:", "niver da firma:").
+ * whose party or where it was ("aniversario do meu sobrinho:", "niver da firma:"), or the party's snacks
+ * ("salgadinho de festa: 4 coxinha e 3 kibe").
  */
-const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')}|niver)(?:\\s+(?:d[oa]s?|no|na)\\s+[^,;:\\n\\d]{1,30})?\\s*:`)
+const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:(?:salgadinhos?|docinhos?)\\s+de\\s+)?(?:${[...partyWords].join('|')}|niver)(?:\\s+(?:d[oa]s?|no|na)\\s+[^,;:\\n\\d]{1,30})?\\s*:`)
 /**
  * "abobora amassada pro bebe", "peixinho p o bb", "papa pro nenem": a meal said to be a baby's. A baby eats
  * about a third of the usual serving of a food (two to four spoons of rice, 30 to 50 g of fish).
@@ -1447,10 +1451,12 @@ const countOfHeading = /(?<=\p{L})[^\S\n]*:(?=[^\S\n]*(?:(?:uns|umas|uma[s]?|cer
 const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?|salgadinhos?|salgados?)\s*:/gu
 
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
+/** "salgadinho de festa: 4 coxinha e 3 kibe" (folded): the party's snacks said before the ones counted, no food more. */
+const partySnacksHeading = /(^|[,;\n])\s*(?:salgadinhos?|docinhos?)\s+de\s+(?:festa|festinha|aniversario)\s*:/g
 function withoutHeadings(text: string): string {
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
-  return strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading)
+  return strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading)
 }
 
 /**
@@ -2483,6 +2489,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "nectar de caju caixinha 200", "guaraná lata 350": the bare figure said right after a drink's box, can or
     // bottle is its millilitres, as "caixinha de 200ml" says it.
     .replace(/(?<!\p{L})(caixinhas?|latas?|latinhas?|garrafinhas?|garrafas?)\s+(\d{3,4})(?![.,]?\d)(?!\s*(?:\p{L}|%))/giu, '$1 de $2ml')
+    // "ganhou sorvete de casquinha": the ice cream said "de" its cone is the ice cream in the cone.
+    .replace(/(?<!\p{L})(sorvetes?)\s+de\s+(?=(?:casquinha|casc[aã]o)(?!\p{L}))/giu, '$1 na ')
     // "duas casquinha de baunilha", "casquinha mista": a cone said by an ice cream's flavour is the soft serve in its
     // cone, not the crab shell a casquinha of the coast is.
     .replace(/(?<!\p{L})(casquinhas?)\s+(?=(?:d[eo]\s+(?:baunilha|chocolate|morango|creme|flocos|napolitano)|mistas?)(?!\p{L}))/giu, 'sorvete de maquina na $1 ')
@@ -5983,7 +5991,7 @@ function isBeatenIntoShake(part: string): boolean {
  */
 const forWhom = new RegExp(
   String.raw`\s*(?<!\p{L})(?:pr[oa]s?|p\/|para|p(?=\s+(?:o|a|os|as|meu|minha|meus|minhas|nosso|nossa)\s))\s*(?:(?:o|a|os|as)\s+)?(?:(?:meu|minha|meus|minhas|nosso|nossa)\s+)?` +
-    String.raw`(?:beb[eê]s?|bb|nen[eé]m|nen[eê]|net[oa]s?|netinh[oa]s?|filh[oa]s?|filhinh[oa]s?|vov[oóô]|v[oóô]zinh[oa]|v[oóô]|av[oóô]s?|sogr[oa]|pai|m[aã]e|crian[cç]as?|menin[oa]s?|pequen[oa]|pequenininh[oa]|marido|esposa|irm[aã]o?|sobrinh[oa]s?)(?!\p{L})`,
+    String.raw`(?:beb[eê]s?|bb|nen[eé]m|nen[eê]|net[oa]s?|netinh[oa]s?|filh[oa]s?|filhinh[oa]s?|vov[oóô]|v[oóô]zinh[oa]|v[oóô]|av[oóô]s?|sogr[oa]|pai|m[aã]e|crian[cç]as?|menin[oa]s?|pequen[oa]|pequenininh[oa]|marido|esposa|irm[aã]o?|sobrinh[oa]s?|ca[cç]ulas?)(?!\p{L})`,
   'giu',
 )
 
@@ -6346,6 +6354,9 @@ function segmentsOf(text: string): string[] {
     // "cerveja não, tomei guaraná", "pastel na feira, caldo de cana não": a food said alone with "não" after
     // it was not had, as if said "sem" it; "uma garrafa dividida não" says how it was had.
     .replace(/(?<=^|[,;:\n])(\s*)((?:(?!\s(?:e|com|c)\s)[^,;:\n\d])+?)(?<!d[oa]s?)\s+n[aã]o(?=\s*(?:[,;:\n]|$))/giu, '$1sem $2')
+    // "arroz feijão e ovo cozido pq não tinha mistura": why a food was had, by what the house lacked, names no
+    // food eaten.
+    .replace(/\s*,?\s+(?:pq|porque|por\s+que)\s+n[aã]o\s+(?:tinha|tinham|havia|sobrou)\s+[^,;:.!\n]+/giu, '')
     // "mamadeira de leite com mucilon de arroz": milk thickened in the bottle with a baby's cereal is the
     // bottle of that cereal's mingau, one drink.
     .replace(/(?<!\p{L})(mamadeiras?)\s+de\s+leite\s+(?:com|c\/?)\s+(mucilon|neston|farinha\s+l[aá]ctea)(?:\s+de\s+(?:arroz|milho|aveia|multicereais))?(?!\p{L})/giu, '$1 de mingau de $2')

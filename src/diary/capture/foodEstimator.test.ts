@@ -1029,6 +1029,30 @@ describe('local meal-text estimator', () => {
     // A measure word inside a food's name; a piece of a meat.
     ['cuscuz com manteiga de garrafa', [['Cuscuz', '150 g'], ['Manteiga de garrafa', '10 g']]],
     ['um pedaço de costela', [['Costela', '120 g']]],
+    // A child's meal told by a parent: the child's verbs name no food, what was left is no item, and only the
+    // foods said after "comeu só" were eaten.
+    ['ela tomou um copo de suco de laranja e deixou o biscoito', [['Suco de laranja', '250 ml']]],
+    ['ele comeu umas garfadas de arroz com feijão e largou', [['Arroz', '50 g'], ['Feijão', '40 g']]],
+    ['ela amou o bolo de cenoura', [['Bolo de cenoura', '70 g']]],
+    ['fiz bife com arroz e salada, ela comeu só o bife e o arroz', [['Bife', '120 g'], ['Arroz', '150 g']]],
+    ['a pequena comeu metade do pratinho, arroz feijão e carne moída', [['Arroz', '50 g'], ['Feijão', '46,7 g'], ['Carne moída', '33,3 g']]],
+    // A baby's bottle is 200 ml of what it holds, milk where it names only its size; milk thickened in it with
+    // a baby's cereal is that cereal's mingau.
+    ['mamadeira de 210ml de leite', [['Leite', '210 ml']]],
+    ['uma mamadeira de 150', [['Leite', '150 ml']]],
+    ['duas mamadeiras de leite com mucilon', [['Mingau de mucilon', '400 g']]],
+    // A small cup holding a count of a food is the count.
+    ['ganhou um potinho com 6 brigadeiro', [['Brigadeiro', '120 g']]],
+    // The lollipop is its 10 g of sugar; the youngest child a meal was for, and why a food was had, name no food.
+    ['chupou 3 pirulito', [['Pirulito', '30 g']]],
+    ['um iogurte pro meu caçula', [['Iogurte', '170 g']]],
+    ['macarrão com ovo porque não tinha carne', [['Macarrão', '200 g'], ['Ovo', '50 g']]],
+    // The ice cream said "de" its cone is the ice cream in the cone, the wafer counted.
+    ['um sorvete de casquinha', [['Sorvete na casquinha', '70 g']]],
+    // The party's snacks said as a heading before the ones counted are of the party's size, no food more.
+    ['docinhos de festa: 3 brigadeiro e 2 beijinho', [['Brigadeiro', '60 g'], ['Beijinho', '30 g']]],
+    // Ground beef stewed with potato is one dish.
+    ['arroz e carne moída com batata', [['Arroz', '150 g'], ['Carne moída com batata', '120 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

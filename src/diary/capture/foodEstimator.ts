@@ -160,6 +160,8 @@ const measureGrams: Record<Measure, number> = {
   escumadeira: 90, fatia: 30, pedaco: 60, porcao: 150, pote: 170, tigela: 250, unidade: 0, punhado: 30, punhadinho: 20, pacote: 100,
   pacotinho: 30, barra: 30, quarto: 220, litrao: 1000, posta: 150, banda: 300, caixinha: 200, copao: 400, jarra: 1000, latao: 473, bandeja: 250, cacho: 300,
   fio: 10, colher_servir: 45, dedo: 25, pegador: PASTA_TONGS, cone: STREET_CONE, pratada: FULL_PLATE,
+  // A baby's bottle, as a child's milk or porridge is given in it: 200 ml.
+  mamadeira: 200,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -228,6 +230,7 @@ const measureWords: readonly [Measure, string][] = [
   // A jarrinha is the small jug, half the litre of a jarra.
   ['jarra', 'jarras?|jarrinhas?'],
   ['caixinha', 'caixinhas?'],
+  ['mamadeira', 'mamadeiras?|mamadeirinhas?'],
   // A guampa, the horn cup tereré is drunk from, holds about as much as a mug.
   ['caneca', 'canecas?|canecos?|tulipas?|guampas?'],
   ['long_neck', 'long necks?|longnecks?'],
@@ -860,7 +863,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['panetone com manteiga', 'colomba com manteiga', 'colomba pascal com manteiga', 'chocotone com manteiga'], food(mix([taco(18), 80], [taco(261), 5]), 85, 85, { measures: sliceMeasures(85) })],
   [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
   // Sweets: a bala or a lollipop is its sugar; chia seeds, by flaxseed; pigeon peas, by cooked cowpeas.
-  [['bala', 'balinha', 'pirulito', 'jujuba'], food(taco(494), 5, 5)],
+  [['bala', 'balinha', 'jujuba'], food(taco(494), 5, 5)],
+  // A pirulito, the lollipop, is some 10 g of sugar on its stick.
+  [['pirulito'], food(taco(494), 10, 10)],
   [['chiclete', 'chiclete de menta', 'goma de mascar'], food(taco(494), 2, 2)],
   // "chiclete sem açúcar": a sugar-free gum, its sweetener no energy to count.
   [['chiclete sem acucar', 'chiclete diet', 'chiclete zero'], food(zeroSoda, 2, 2)],
@@ -1081,6 +1086,9 @@ const eatingVerbs = new Set([
   'cortei', 'descasquei', 'parti',
   // And of serving oneself, of eating in other persons and tenses ("me servi de arroz", "repeti o arroz", "tomando um café").
   'servi', 'repeti', 'comendo', 'tomando', 'bebendo', 'comeu', 'tomou', 'bebeu', 'mastiguei', 'chupei', 'acabei', 'estou', 'vou', 'vai', 'dividi', 'dividimos',
+  // A parent telling what a child had ("ele pegou", "ganhou sorvete", "chupou 2 pirulito", "aceitou umas
+  // colheradas", "so quis leite", "ele amou"): the child's verbs, in the third person.
+  'pegou', 'ganhou', 'chupou', 'aceitou', 'quis', 'amou', 'repetiu', 'dividiu', 'largou', 'deixou', 'disse',
 ])
 
 /**
@@ -1096,7 +1104,9 @@ const companyWords = new Set([
   // "pro nono", "pra nona": the grandparents as the Italian families of the South call them.
   'nono', 'nona',
   // "uma taça de vinho com o sogro", "cerveja com o cunhado": the in-laws and cousins of a family lunch.
-  'sogro', 'cunhado', 'cunhada', 'primo',
+  'sogro', 'cunhado', 'cunhada', 'primo', 'prima',
+  // "pro meu caçula": the youngest child.
+  'cacula',
 ])
 /** The accents the company words are written with ("irmã", "ônibus", "bebê"); a word with another accent is another word. */
 const companyAccents = /^[ãâôáê]?$/
@@ -1173,6 +1183,8 @@ const fillerWords = new Set([
   'entao', 'friozinho',
   // "rango simples arroz feijao farofa pronta": the meal said in slang before its foods, no food of its own.
   'rango', 'ranguinho',
+  // The child a parent speaks of ("ele", "ela") and the cartoon watched while eating ("vendo desenho"): no food.
+  'ele', 'ela', 'desenho',
   ...companyWords,
 ])
 
@@ -1186,7 +1198,8 @@ const styleWords = new Set(['a', 'ao'])
 /** The sides of a plate, said after its main food with the comma left out. */
 const plateSideWords = new Set(['arroz', 'feijao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
-const preparationWords = new Set(['frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada', 'refogado', 'refogada'])
+// "meia pera raspadinha": a fruit scraped with the spoon for a child is the fruit.
+const preparationWords = new Set(['raspadinha', 'raspadinho', 'raspada', 'raspado', 'frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada', 'refogado', 'refogada'])
 /**
  * Words that, right after a food, say where or how it was raised or made and nothing of its figures
  * ("ovo caipira", "frango caipira", "pão caseiro"): part of the food's name, never a food of their own.
@@ -1398,9 +1411,10 @@ const occasionKeys = new Set([...occasionWords].map(singular))
 
 /**
  * "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's; so is one saying
- * whose party or where it was ("aniversario do meu sobrinho:", "niver da firma:").
+ * whose party or where it was ("aniversario do meu sobrinho:", "niver da firma:"), or the party's snacks
+ * ("salgadinho de festa: 4 coxinha e 3 kibe").
  */
-const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:${[...partyWords].join('|')}|niver)(?:\\s+(?:d[oa]s?|no|na)\\s+[^,;:\\n\\d]{1,30})?\\s*:`)
+const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('|')})\\s+)?(?:(?:salgadinhos?|docinhos?)\\s+de\\s+)?(?:${[...partyWords].join('|')}|niver)(?:\\s+(?:d[oa]s?|no|na)\\s+[^,;:\\n\\d]{1,30})?\\s*:`)
 /**
  * "abobora amassada pro bebe", "peixinho p o bb", "papa pro nenem": a meal said to be a baby's. A baby eats
  * about a third of the usual serving of a food (two to four spoons of rice, 30 to 50 g of fish).
@@ -1440,10 +1454,12 @@ const countOfHeading = /(?<=\p{L})[^\S\n]*:(?=[^\S\n]*(?:(?:uns|umas|uma[s]?|cer
 const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?|salgadinhos?|salgados?)\s*:/gu
 
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
+/** "salgadinho de festa: 4 coxinha e 3 kibe" (folded): the party's snacks said before the ones counted, no food more. */
+const partySnacksHeading = /(^|[,;\n])\s*(?:salgadinhos?|docinhos?)\s+de\s+(?:festa|festinha|aniversario)\s*:/g
 function withoutHeadings(text: string): string {
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
-  return strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading)
+  return strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading)
 }
 
 /**
@@ -2109,7 +2125,7 @@ const SPIRIT_KCAL = 200
 const SPIRIT_GLASS_DOSES = 2
 const SPIRIT_SHOT_DOSES = 1
 /** Measures that hold a food by its volume: how much they weigh depends on how dense the food is. */
-const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
+const volumeMeasures: ReadonlySet<Measure> = new Set<Measure>(['mamadeira', 'tigela', 'xicara', 'copo', 'copo_americano', 'copao', 'copinho', 'caneca', 'cuia', 'pote', 'concha', 'taca', 'escumadeira', 'jarra'])
 
 /**
  * The table's chicken rows with the skin, and the row of the same cut without it (cooked as said where the
@@ -2476,6 +2492,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "nectar de caju caixinha 200", "guaraná lata 350": the bare figure said right after a drink's box, can or
     // bottle is its millilitres, as "caixinha de 200ml" says it.
     .replace(/(?<!\p{L})(caixinhas?|latas?|latinhas?|garrafinhas?|garrafas?)\s+(\d{3,4})(?![.,]?\d)(?!\s*(?:\p{L}|%))/giu, '$1 de $2ml')
+    // "ganhou sorvete de casquinha": the ice cream said "de" its cone is the ice cream in the cone.
+    .replace(/(?<!\p{L})(sorvetes?)\s+de\s+(?=(?:casquinha|casc[aã]o)(?!\p{L}))/giu, '$1 na ')
     // "duas casquinha de baunilha", "casquinha mista": a cone said by an ice cream's flavour is the soft serve in its
     // cone, not the crab shell a casquinha of the coast is.
     .replace(/(?<!\p{L})(casquinhas?)\s+(?=(?:d[eo]\s+(?:baunilha|chocolate|morango|creme|flocos|napolitano)|mistas?)(?!\p{L}))/giu, 'sorvete de maquina na $1 ')
@@ -5976,7 +5994,7 @@ function isBeatenIntoShake(part: string): boolean {
  */
 const forWhom = new RegExp(
   String.raw`\s*(?<!\p{L})(?:pr[oa]s?|p\/|para|p(?=\s+(?:o|a|os|as|meu|minha|meus|minhas|nosso|nossa)\s))\s*(?:(?:o|a|os|as)\s+)?(?:(?:meu|minha|meus|minhas|nosso|nossa)\s+)?` +
-    String.raw`(?:beb[eê]s?|bb|nen[eé]m|nen[eê]|net[oa]s?|netinh[oa]s?|filh[oa]s?|filhinh[oa]s?|vov[oóô]|v[oóô]zinh[oa]|v[oóô]|av[oóô]s?|sogr[oa]|pai|m[aã]e|crian[cç]as?|menin[oa]s?|pequen[oa]|pequenininh[oa]|marido|esposa|irm[aã]o?|sobrinh[oa]s?)(?!\p{L})`,
+    String.raw`(?:beb[eê]s?|bb|nen[eé]m|nen[eê]|net[oa]s?|netinh[oa]s?|filh[oa]s?|filhinh[oa]s?|vov[oóô]|v[oóô]zinh[oa]|v[oóô]|av[oóô]s?|sogr[oa]|pai|m[aã]e|crian[cç]as?|menin[oa]s?|pequen[oa]|pequenininh[oa]|marido|esposa|irm[aã]o?|sobrinh[oa]s?|ca[cç]ulas?)(?!\p{L})`,
   'giu',
 )
 
@@ -6153,7 +6171,9 @@ function sweetsAndFeastsSaid(said: string): string {
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(text))))
+  // "dividiu um saco de pipoca com a irmã": a share a parent tells of a child is read as one's own share.
+  const shared = text.replace(/(?<!\p{L})dividiu(?!\p{L})/giu, 'dividi').replace(/(?<!\p{L})rachou(?!\p{L})/giu, 'rachei')
+  const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(shared))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "cafe sem acucar, adocei c adoçante": what one sweetened the drink with, said by the verb after it, is
     // had with it, as "com adoçante" says it.
@@ -6392,9 +6412,29 @@ function segmentsOf(text: string): string[] {
     // "cerveja não, tomei guaraná", "pastel na feira, caldo de cana não": a food said alone with "não" after
     // it was not had, as if said "sem" it; "uma garrafa dividida não" says how it was had.
     .replace(/(?<=^|[,;:\n])(\s*)((?:(?!\s(?:e|com|c)\s)[^,;:\n\d])+?)(?<!d[oa]s?)\s+n[aã]o(?=\s*(?:[,;:\n]|$))/giu, '$1sem $2')
+    // "arroz feijão e ovo cozido pq não tinha mistura": why a food was had, by what the house lacked, names no
+    // food eaten.
+    .replace(/\s*,?\s+(?:pq|porque|por\s+que)\s+n[aã]o\s+(?:tinha|tinham|havia|sobrou)\s+[^,;:.!\n]+/giu, '')
+    // "mamadeira de leite com mucilon de arroz": milk thickened in the bottle with a baby's cereal is the
+    // bottle of that cereal's mingau, one drink.
+    .replace(/(?<!\p{L})(mamadeiras?)\s+de\s+leite\s+(?:com|c\/?)\s+(mucilon|neston|farinha\s+l[aá]ctea)(?:\s+de\s+(?:arroz|milho|aveia|multicereais))?(?!\p{L})/giu, '$1 de mingau de $2')
+    // "papinha de legumes, ela aceitou umas colheradas só": the child and the verb said after a comma, before an
+    // amount, leave the amount of the food before.
+    .replace(/,\s*(?:ele|ela|[oa]\s+(?:pequen[oa]|menin[oa]|nenem|beb[eê]))\s+(?:s[oó]\s+)?(?:aceitou|comeu|tomou|quis)\s+(?=(?:umas?|uns|\d+)\s)/giu, ', ')
+    // "mamadeira de 240ml de leite", "mamadeira de 200 c 2 colher de mucilon": the millilitres said of a baby's
+    // bottle are of what it held, and a bottle said of its size alone held milk.
+    .replace(/(?<!\p{L})mamadeiras?\s+de\s+(\d{2,3})\s*(?:ml)?\s+de\s+(?=\p{L})/giu, '$1ml de ')
+    .replace(/(?<!\p{L})mamadeiras?\s+de\s+(\d{2,3})\s*(?:ml)?(?![\p{L}\d])(?!\s*de\s)/giu, '$1ml de leite')
+    // "umas colheradas de feijão com arroz": the few spoons said of the everyday mix of rice and beans are
+    // spoons of the mix, two of each, not a few of the first and a serving of the second.
+    .replace(/(?<!\p{L})(?:umas|algumas|poucas)\s+(colheradas|colheres|garfadas)\s+de\s+(arroz|feij[aã]o)\s+(?:com|c\/?|e)\s+(arroz|feij[aã]o)(?!\p{L})/giu, (said: string, spoon: string, first: string, second: string) =>
+      (foldAccents(first).toLowerCase() === foldAccents(second).toLowerCase() ? said : `2 ${spoon} de ${first} e 2 ${spoon} de ${second}`))
+    // "pegou um copinho com 8 pão de queijo", "um pratinho com 3 coxinhas": a small cup or plate said holding
+    // a count of a food is that count, the cup no food and no measure of its own.
+    .replace(/(?<!\p{L})(?:um|1)\s+(?:copinho|potinho|saquinho)\s+(?:com|c\/?)\s+(?=\d+\s+\p{L})/giu, '')
     // "não comi a farofa", "deixei a farofa e a maionese", "tirei o bacon": the food left is not eaten, as
     // if said "sem" it; "deixei metade das batatas" still ate the rest.
-    .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
+    .replace(/(?<!\p{L})(?:n[aã]o\s+(?:comi|quis|tomei|bebi|pedi|usei|coloquei)|deixei|deixou|largou|tirei|tirou|tiraram)\s+(?!metade|mei[oa]\s|um\s+pouco|uma\s+parte|o\s+resto|\d)/giu, 'sem ')
     // "tirei toda a gordura", "sem a gordura": all of the fat taken off is the food without it.
     .replace(/(?<!\p{L})sem\s+(?:tod[oa]\s+)?[oa]\s+(?=gordura(?!\p{L}))/giu, 'sem ')
     .replace(/(?<!\p{L})sem\s+tod[oa]\s+[oa]\s+(?=pele(?!\p{L}))/giu, 'sem ')
@@ -6459,6 +6499,15 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})((?:sem|s\/)\s+(?:(?:o\s+)?p[aã]o(?:\s+\p{L}+)?(?=\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer))|[^,;:\n]+?(?=\s*,?\s+s[oó]\s+a\s+massa)))\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer|massa)(?:\s+e\s+(?:[oa]\s+)?queijo)?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')
     // "açaí sem xarope nem guaraná", "não comi arroz nem feijão": a food after "nem" is not eaten either.
     .replace(/(?<!\p{L})((?:sem\s+|s\/\s*)[^,;:\n]+?)\s+nem\s+(?=\p{L})/giu, '$1 sem ')
+    // "serviram peixe com arroz e salada, ele comeu só o peixe e o arroz": of the foods listed, only those said
+    // again after "comeu só" were eaten; the others are no item. Each food named after it must be one listed.
+    .replace(/([^,;:\n]+?)\s*,\s*(?:(?:ele|ela|eu|[oa]\s+\p{L}+)\s+)?(?:comeu|comi)\s+s[oó]\s+((?:[oa]s?\s+)?\p{L}+(?:\s+e\s+(?:[oa]s?\s+)?\p{L}+)+)(?=\s*(?:[,;:.!\n]|$))/giu, (said: string, listed: string, eaten: string) => {
+      const named = eaten.split(/\s+e\s+/iu).map((food) => foldAccents(food.replace(/^[oa]s?\s+/iu, '')).toLowerCase())
+      const parts = listed.split(/\s+(?:com|c\/?|e)\s+/iu)
+      const names = (part: string) => foldAccents(part).toLowerCase().split(/\s+/)
+      const kept = parts.filter((part) => named.some((food) => names(part).includes(food)))
+      return named.every((food) => kept.some((part) => names(part).includes(food))) && kept.length < parts.length ? kept.join(' e ') : said
+    })
     // "arroz c pequi, tirei os pequi e comi só o arroz": the food said again after "só o" is the one already
     // listed, no food more; "caldo de cana sem pastel, só o caldo 500ml": the amount said with it is that
     // food's; "salada de frutas, só as frutas mesmo": "mesmo" stresses it.
@@ -7339,7 +7388,9 @@ function sharingPlate(items: readonly AiFoodItem[], plate: number): AiFoodItem[]
  * marmita G arroz feijao frango" (the box and its size kept, for its grams), "metade do
  * quebra torto: arroz, carne seca e um ovo frito": half of a box or a plate, then the foods it held.
  */
-const HALF_OF_ALL = /^\s*(?:(?:comi|almocei|jantei)\s+)?(?:s[oó]\s+)?(?:a\s+)?(?:meia|metade\s+d[aoe])\s+(?:(?=(?:marmitex|marmita|quentinha)\s+(?:(?:n|n[º°o]|numero|número)\s*)?(?:[789]|p|m|g|pequena|m[eé]dia|grande)\s+\p{L})|(?:marmita|marmitex|quentinha|prato|pratinho|pf)(?:\s+de\s+|\s*[:,]\s*)|[^,;:\n\d]{3,30}:\s*)(?=\p{L})/iu
+/** What a pratinho, the small plate, holds of each of the foods served on it: two thirds of each serving. */
+const SMALL_PLATE_SHARE = 2 / 3
+const HALF_OF_ALL = /^\s*(?:(?:ele|ela|[oa]\s+(?:pequen[oa]|menin[oa])|meu\s+filho|minha\s+filha)\s+(?:s[oó]\s+)?(?=comeu\s))?(?:(?:comi|comeu|almocei|jantei)\s+)?(?:s[oó]\s+)?(?:a\s+)?(?:meia|metade\s+d[aoe])\s+(?:(?=(?:marmitex|marmita|quentinha)\s+(?:(?:n|n[º°o]|numero|número)\s*)?(?:[789]|p|m|g|pequena|m[eé]dia|grande)\s+\p{L})|(?:marmita|marmitex|quentinha|prato|pratinho|pf)(?:\s+de\s+|\s*[:,]\s*)|[^,;:\n\d]{3,30}:\s*)(?=\p{L})/iu
 
 /** An item taken in a share of its amount: its grams or millilitres and its energy and nutrients. */
 function scaledItem(item: AiFoodItem, factor: number): AiFoodItem {
@@ -7738,7 +7789,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
   if (half) {
     const all = estimateOfText(said.slice(half[0].length))
     if (all.items.length > 1) {
-      const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, 0.5)) }))
+      // Half of a pratinho, the small plate a child is served on, is half of two thirds of each serving.
+      const share = /pratinho/iu.test(half[0]) ? 0.5 * SMALL_PLATE_SHARE : 0.5
+      const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, share)) }))
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
     }
   }

@@ -121,6 +121,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['berinjela a parmegiana', 'beringela a parmegiana', 'berinjela parmegiana'], parts: [[95, 150], [159, 40], [463, 40], [34, 10], [272, 10]] },
   { names: ['bolinho de bacalhau portugues', 'pastel de bacalhau'], ...byUnit([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 40, { portion: 120 }) },
   { names: ['picadinho com legumes', 'picadinho de carne com legumes'], parts: [[328, 130], [91, 50], [109, 30], [107, 10], [272, 5]] },
+  // The ground beef stewed with diced potato of a home or a school lunch, one dish: about as much of each.
+  { names: ['carne moida com batata', 'carne moida com batatas'], parts: [[326, 60], [91, 60]] },
 
   // Sul
   // The sagu as it is served alone, under a layer of sweet custard of milk, cornstarch, sugar and egg; a pote of

@@ -6171,8 +6171,9 @@ function sweetsAndFeastsSaid(said: string): string {
 function segmentsOf(text: string): string[] {
   // "jantinha c/ espetinho, arroz, tropeiro e vinagrete": Goiás's skewer supper said with the foods it was
   // served, a list of two or more, is those foods.
-  // "dividiu um saco de pipoca com a irmã": a share a parent tells of a child is read as one's own share.
-  const shared = text.replace(/(?<!\p{L})dividiu(?!\p{L})/giu, 'dividi').replace(/(?<!\p{L})rachou(?!\p{L})/giu, 'rachei')
+  // "(ela) dividiu um saco de pipoca com a irmã": a share told of someone else's meal, by the third person of
+  // the verb, is read as one's own share.
+  const shared = text.replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?dividiu(?!\p{L})/giu, 'dividi').replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?rachou(?!\p{L})/giu, 'rachei')
   const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(shared))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "cafe sem acucar, adocei c adoçante": what one sweetened the drink with, said by the verb after it, is
@@ -6225,10 +6226,6 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})((?!(?:drinks?|drinques?|coquetel|bebida)\s*\()\p{L}[\p{L} -]*?)\s*\(\s*(?:vodka|cacha[cç]a|pinga|gin|whisky|u[ií]sque|rum|tequila|sak[eê]|saqu[eê])\s+(?:com|c\/?|e)\s+[^()\n]*\)/giu, '$1')
     // "balde com 6 long neck": the bucket the bar brings is the bottles counted in it, no food of its own.
     .replace(/(?<!\p{L})(?:(?:um|o)\s+)?balde\s+(?:com|de|c\/?)\s+(?=(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|oito|dez|doze)\s)/giu, '')
-    // "a irmã dividiu a pipoca com ele": a share told of someone else's meal, by the third person of the verb,
-    // is read as the first.
-    .replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?dividiu(?!\p{L})/giu, 'dividi')
-    .replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?rachou(?!\p{L})/giu, 'rachei')
     // "eu e meu primo rachamos uma de 600 e uma porção", "eu e minha esposa tomamos uma garrafa de vinho", "eu
     // e mais dois bebemos um litrão": what the eater had with the others named, said by the verb in the plural,
     // is shared among them, each food counted after "e" as well.

@@ -963,11 +963,11 @@ const rolledCakes = new Set([namedFood('bolo de rolo').per100])
 /**
  * Grams of a piece that is a slice of food `of` ("uma rodela de abacaxi"), as its own slice weighs, where
  * it has one; a rodela of a rolled cake is the thin round cut, two thirds of its slice (three weighings of
- * three sets, 25 to 35 g a rodela of bolo de rolo).
+ * three sets, 25 to 35 g a rodela or a rodelinha of bolo de rolo).
  */
 function sliceOfPiece(word: string, of: Food | undefined): number | undefined {
   const slice = slicePieces.has(word) ? of?.measures?.fatia : undefined
-  return slice !== undefined && word === 'rodela' && rolledCakes.has(of!.per100) ? slice * SMALL_PIECE : slice
+  return slice !== undefined && (word === 'rodela' || word === 'rodelinha') && rolledCakes.has(of!.per100) ? slice * SMALL_PIECE : slice
 }
 /** Grams of a served dish nobody listed, eaten beside what it is served with ("panelada com arroz"). */
 const SERVED_BESIDE = 200
@@ -1657,6 +1657,8 @@ function words(text: string): string[] {
  * "arroz", "fejao" and "feijao", "macarao" and "macarrao", "mussarela" and "muçarela".
  */
 function soundOf(word: string): string {
+  // "xiz": the gaúcho xis typed as it is said, with its z; the one short word read as another.
+  if (word === 'xiz') return 'xis'
   // Short words are too few letters to guess at: "xyz" is not "xis".
   if (word.length <= 3) return word
   return word

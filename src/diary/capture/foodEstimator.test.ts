@@ -7977,6 +7977,12 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     ['3 rodelinha de bolo de rolo', [['Rodelinha de bolo de rolo', '100 g']]],
     ['uma rodela de matambre', [['Rodela de matambre', '80 g']]],
     ['12 coraçãozinho', [['Coraçãozinho', '108 g']]],
+    // A churrasco praised before its foods is where they were had; a feminine count of a sliced cut, its slices.
+    ['muito bom o churrasco, duas de alcatra e farofa', [['Alcatra', '100 g'], ['Farofa', '30 g']]],
+    ['duas de cupim', [['Cupim', '100 g']]],
+    // A food served over another names both; the patio it was eaten in names none.
+    ['bife acebolado sobre o arroz', [['Bife acebolado', '145 g'], ['Arroz', '150 g']]],
+    ['comi uma laranja no patio', [['Laranja', '140 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

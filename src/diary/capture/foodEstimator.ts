@@ -1377,7 +1377,7 @@ const occasionWords = new Set([
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
-  'quintal', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
+  'quintal', 'patio', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
   // "na roda de samba", "no carnaval do litoral", "na repartição", "na serra": a feast or a place of the day.
   'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto', 'serra',
   // "smash burguer no food truck", "na carrocinha": the street vendor's truck or cart the food was bought at.
@@ -1436,8 +1436,15 @@ const countOfHeading = /(?<=\p{L})[^\S\n]*:(?=[^\S\n]*(?:(?:uns|umas|uma[s]?|cer
  */
 const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?|salgadinhos?|salgados?)\s*:/gu
 
+/**
+ * "tri bom o churras, duas de picanha": the churrasco praised before its foods ("tri", the gaúcho "very") is the
+ * occasion they were had at, a heading as "churras:" is, never a plate of the mixed meats more.
+ */
+const praisedOccasion = /^\s*(?:(?:tri|muito|mt|bem)\s+)?(?:bo[mn]|boa|otimo|ótimo|top|massa|show)\s+(?:(?:o|esse|este)\s+)?(churras(?:co)?)\s*,/iu
+
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
-function withoutHeadings(text: string): string {
+function withoutHeadings(said: string): string {
+  const text = said.replace(praisedOccasion, '$1:')
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
   return strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading)
@@ -2379,6 +2386,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       const named = knownAt(tokensOf(word), 0)
       if (named?.next !== 1) return said
       return named.food.measures?.fatia !== undefined && groupOf(named.food) === meatGroup ? `${count} fatias de ${word}` : `${count} ${word}`
+    })
+    // "duas de picanha", "uma de maminha": a feminine count of a meat sliced at the churrasco, with its "de" and
+    // no measure, counts the slices (fatias) passed at the table.
+    .replace(/(?<!\p{L})(uma|duas|tr[eê]s)\s+de\s+(\p{L}{3,})(?!\p{L})/giu, (said: string, count: string, word: string) => {
+      const named = knownAt(tokensOf(word), 0)
+      return named?.next === 1 && named.food.measures?.fatia !== undefined && groupOf(named.food) === meatGroup ? `${count} fatias de ${word}` : said
     })
     // "suco de caju feito da polpa", "suco de manga c polpa": a juice made of the fruit's pulp is the juice of
     // that fruit, which is made of its pulp.
@@ -6345,6 +6358,8 @@ function segmentsOf(text: string): string[] {
     // "na festa do pinhão", "no pit dog", "no Ver-o-Peso", "pro rancho de pesca": the feast named after a food,
     // the snack stand, the market and the fishing lodge where it was had name no food eaten.
     .replace(/(?<!\p{L})(?:n[oa]s?|d[oa]s?|pr[oa]|para\s+[oa]|numa?)\s+(?:festa\s+d[oa]s?\s+\p{L}+|pit\s+dog|ver[\s-]+o[\s-]+peso|rancho(?:\s+de\s+pesca)?)(?!\p{L})/giu, '')
+    // "galinha ensopada sobre a polenta": a food served over another names both.
+    .replace(/(?<=\p{L})\s+sobre\s+(?:[oa]s?\s+|um[a]?\s+)?(?=\p{L}{3})/giu, ' e ')
     // "churrasco na beira do rio": the bank or the beach it was had on names no food.
     .replace(/\s+(?:na|à|a)\s+beira\s+d[oa]\s+(?:rio|praia|mar|lago|represa|piscina|estrada)(?!\p{L})/giu, '')
     // "picanha na chapa p 1 pessoa": a dish served for one is its one serving.

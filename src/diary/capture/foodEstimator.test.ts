@@ -7983,6 +7983,11 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     // A food served over another names both; the patio it was eaten in names none.
     ['bife acebolado sobre o arroz', [['Bife acebolado', '145 g'], ['Arroz', '150 g']]],
     ['comi uma laranja no patio', [['Laranja', '140 g']]],
+    // A tapioca or a beiju before a colon is the one dish filled with what follows; a count after it stays its count.
+    ['beiju doce: coco e leite condensado', [['Beiju de coco e leite condensado', '120 g']]],
+    ['tapioca: 2 unidades', [['Tapioca', '160 g']]],
+    // A lasca cut from a cake said before is a slice of it.
+    ['cuca, cortei duas lasca', [['Cuca', '180 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

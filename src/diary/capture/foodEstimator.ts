@@ -1442,9 +1442,18 @@ const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?
  */
 const praisedOccasion = /^\s*(?:(?:tri|muito|mt|bem)\s+)?(?:bo[mn]|boa|otimo|ótimo|top|massa|show)\s+(?:(?:o|esse|este)\s+)?(churras(?:co)?)\s*,/iu
 
+/**
+ * "tapioquinha doce: coco ralado e leite condensado": a tapioca, a beiju or a crepioca before a colon, its kind
+ * said or not, is the one dish filled with what follows, never a heading of foods apart.
+ */
+const shellDishHeading = /((?:^|[,;\n])\s*(?:tapio(?:c|qu)|beij|crepioc)\p{L}*)(?:\s+(?:doce|salgad[ao]))?\s*:\s*(?!(?:uma?|duas|tr[eê]s|meia|com|c|de|sem)(?!\p{L})|\d)(?=\p{L})/giu
+
+/** "cuca de uva, cortei uma lasca bem grande": a lasca cut from a cake said before is a slice (fatia) of it. */
+const cakeLasca = /(?<=(?:cuca|bolo|torta|rocambole)[^,;\n]*,\s*(?:\p{L}+\s+)?(?:uma|duas|tr[eê]s|\d+)\s+)lasc(?=as?(?!\p{L}))/giu
+
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(said: string): string {
-  const text = said.replace(praisedOccasion, '$1:')
+  const text = said.replace(praisedOccasion, '$1:').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati')
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
   return strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading)

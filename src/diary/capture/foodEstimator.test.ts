@@ -7988,6 +7988,9 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     ['tapioca: 2 unidades', [['Tapioca', '160 g']]],
     // A lasca cut from a cake said before is a slice of it.
     ['cuca, cortei duas lasca', [['Cuca', '180 g']]],
+    // The ears counted after the corn are its count; the half ordered of a fried food, its meia porção.
+    ['milho cozido, 3 espigas', [['Espigas de milho cozido', '300 g']]],
+    ['batata frita, a meia', [['Batata frita', '135 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

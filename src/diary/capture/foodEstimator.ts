@@ -1451,9 +1451,14 @@ const shellDishHeading = /((?:^|[,;\n])\s*(?:tapio(?:c|qu)|beij|crepioc)\p{L}*)(
 /** "cuca de uva, cortei uma lasca bem grande": a lasca cut from a cake said before is a slice (fatia) of it. */
 const cakeLasca = /(?<=(?:cuca|bolo|torta|rocambole)[^,;\n]*,\s*(?:\p{L}+\s+)?(?:uma|duas|tr[eê]s|\d+)\s+)lasc(?=as?(?!\p{L}))/giu
 
+/** "milho verde cozido, duas espigas": the ears counted after the corn are the corn's own count. */
+const earsAfterCorn = /((?:^|[,;\n])\s*)(milho[^,;:\n]*?)\s*,\s*((?:uma|duas|tr[eê]s|quatro|\d+)\s+espigas?)(?!\p{L})/giu
+/** "macaxeira frita, pedi a meia": the half (meia) ordered of a fried food said before is its meia porção. */
+const halfOrdered = /((?:^|[,;\n])\s*)([^,;:\n\d]*?frit[oa]s?)\s*,\s*(?:(?:pedi|peguei|comi)\s+)?a\s+meia(?:\s+por[cç][aã]o)?\s*(?=$|[,;\n])/giu
+
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(said: string): string {
-  const text = said.replace(praisedOccasion, '$1:').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati')
+  const text = said.replace(praisedOccasion, '$1:').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
   return strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading)

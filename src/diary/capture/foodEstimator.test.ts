@@ -1504,7 +1504,7 @@ describe('local meal-text estimator', () => {
     ['uma garrafa de vinho', [['Vinho', '750 ml']]],
     ['uma cerveja de litro', [['Cerveja de litro', '1.000 ml']]],
     // The diminutive of a plural in -ões; a croissant is filled like a sandwich; a bar drink said as such.
-    ['10 coraçõezinhos', [['Coraçõezinhos', '50 g']]],
+    ['10 coraçõezinhos', [['Coraçõezinhos', '90 g']]],
     ['um croissant de presunto e queijo', [['Croissant de presunto e queijo', '90 g']]],
     ['um drink de maracujá', [['Drink de maracujá', '210 ml']]],
     // Half a chicken breast is half of one breast, not of the bird; a snack bar baguette; chips by brand.
@@ -4903,9 +4903,9 @@ describe('servings of the ninety-sixth to hundred and fifteenth sets', () => {
     ['meia tainha assada', [['Tainha assada', '250 g']]],
     ['comi meia tainha na brasa', [['Tainha na brasa', '250 g']]],
     ['uma tainha assada', [['Tainha assada', '150 g']]],
-    // The matambre's slice, 100 g.
-    ['matambre recheado 2 fatias', [['Matambre recheado', '200 g']]],
-    ['uma fatia de matambre', [['Matambre', '100 g']]],
+    // The matambre's slice, 80 g.
+    ['matambre recheado 2 fatias', [['Matambre recheado', '160 g']]],
+    ['uma fatia de matambre', [['Matambre', '80 g']]],
     // A bowl of boiled pinhão, 150 g shelled, as its plate.
     ['uma cumbuca de pinhao cozido', [['Pinhao cozido', '150 g']]],
     ['pinhao 1 tigela', [['Pinhao', '150 g']]],
@@ -5556,8 +5556,8 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-first set
   const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
   const kcal = (text: string) => estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
   it.each([
-    // Chicken hearts counted on the spit are counted by the heart, 5 g each; a cheese on the spit is a skewer of it.
-    ['coracaozinho no espeto, uns 12', [['Coracaozinho no espeto', '60 g']]],
+    // Chicken hearts counted on the spit are counted by the heart, 9 g each; a cheese on the spit is a skewer of it.
+    ['coracaozinho no espeto, uns 12', [['Coracaozinho no espeto', '108 g']]],
     // Said with no count beside the churrasco's meats, the hearts are a side of 60 g.
     ['picanha e coracao', [['Picanha', '150 g'], ['Coracao', '60 g']]],
     ['coração de frango no espeto', [['Coração de frango no espeto', '80 g']]],
@@ -5765,7 +5765,7 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['feijoada no buffet livre', [['Feijoada', '250 g']]],
     ['comi no self service', [['Self service', '400 g']]],
     // A small food threaded on a skewer is counted by the piece; said alone it is one skewer, a large one by the skewer.
-    ['coracaozinho no espeto, uns 12', [['Coracaozinho no espeto', '60 g']]],
+    ['coracaozinho no espeto, uns 12', [['Coracaozinho no espeto', '108 g']]],
     ['coracao no espeto', [['Coracao no espeto', '80 g']]],
     ['linguica no espeto, 2', [['Linguica no espeto', '160 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
@@ -6307,7 +6307,7 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
   it.each([
     // A town named after the fair, before what was eaten there, is no food, however near a dish it sounds.
     ['na feira de caruaru tomei garapa e comi um pastel de carne moida', [['Garapa', '300 ml'], ['Pastel de carne moida', '80 g']]],
-    ['na feira de caruru comi pastel', [['Caruru', '205 g'], ['Pastel', '80 g']]],
+    ['na feira de caruru comi pastel', [['Caruru', '100 g'], ['Pastel', '80 g']]],
     // Drops of sweetener are the sweetener; a coffee poured from the thermos is a cup, not the thermos full.
     ['cafezinho preto de garrafa termica com 3 gotinha de adoçante', [['Cafezinho preto', '50 ml'], ['Adoçante', '1 ml']]],
     ['uma garrafa termica de cafe', [['Cafe', '500 ml']]],
@@ -6344,7 +6344,7 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     // An escondidinho said of cassava with carne de sol is the one dish.
     ['escondidinho de macaxeira c carne do sol gratinado', [['Escondidinho de macaxeira com carne do sol gratinado', '250 g']]],
     // A date said by its month counts nothing; a number before a food still counts it.
-    ['caruru vatapa e arroz de sete de setembro', [['Caruru', '205 g'], ['Vatapa', '150 g'], ['Arroz', '150 g']]],
+    ['caruru vatapa e arroz de sete de setembro', [['Caruru', '100 g'], ['Vatapa', '150 g'], ['Arroz', '150 g']]],
     ['sete pasteis de carne', [['Pasteis de carne', '560 g']]],
     // After slices counted as one's own, the bottle said shared is the one shared: a quarter of 2 litres.
     ['3 pedaço de pizza de calabresa e 1 coca 2l dividida em 4', [['Pizza de calabresa', '405 g'], ['Coca', '500 ml']]],
@@ -6408,11 +6408,11 @@ describe('names of the hundred and thirty-sixth to hundred and thirty-ninth sets
     ['um geladinho de coco', [['Geladinho de coco', '100 g']]],
     // The feira de Caruaru is where the meal was, never the caruru it sounds like; the caruru named stays it.
     ['na feira de caruaru tomei garapa e comi um pastel de carne moida', [['Garapa', '300 ml'], ['Pastel de carne moida', '80 g']]],
-    ['caruru', [['Caruru', '205 g']]],
+    ['caruru', [['Caruru', '100 g']]],
     // A measure said caprichado is heaped; "de vaquejada" is the feast it was had at.
     ['baiao de 2 um pratao caprichado de vaquejada', [['Baiao de dois', '325 g']]],
     // A day said by its month is a date, never seven servings of rice.
-    ['caruru vatapa e arroz de sete de setembro', [['Caruru', '205 g'], ['Vatapa', '150 g'], ['Arroz', '150 g']]],
+    ['caruru vatapa e arroz de sete de setembro', [['Caruru', '100 g'], ['Vatapa', '150 g'], ['Arroz', '150 g']]],
     // The galinha guisada is the hen stewed in its skin and sauce; the boiled chicken stays the skinless one.
     ['galinha guisada', [['Galinha guisada', '135 g']]],
     ['galinha cozida', [['Galinha cozida', '150 g']]],
@@ -8018,11 +8018,38 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     ['batata cozida com sal', [['Batata cozida', '150 g']]],
     // Caruru said cooked is the green leaf; caruru alone stays the okra stew of Bahia.
     ['escumadeira de caruru cozido', [['Caruru cozido', '90 g']]],
-    ['caruru', [['Caruru', '205 g']]],
+    ['caruru', [['Caruru', '100 g']]],
     // A beet or a zucchini counted is the whole one; said with no count it stays a side's serving.
     ['1 beterraba cozida', [['Beterraba cozida', '120 g']]],
     ['meia abobrinha no vapor', [['Abobrinha no vapor', '100 g']]],
     ['beterraba', [['Beterraba', '50 g']]],
+    // The gaúcho xis typed with its z is the xis, its filling said after it as after the s.
+    ['xiz salada', [['Xiz salada', '340 g']]],
+    ['xiz de coração', [['Xiz de coração', '340 g']]],
+    // The dishes of azeite by their helpings: xinxim 200 g, the farofa de dendê 35 g; the abará completo is
+    // filled as the acarajé completo is.
+    ['moqueca e farofinha de dendê', [['Moqueca', '250 g'], ['Farofinha de dendê', '35 g']]],
+    ['xinxim', [['Xinxim', '200 g']]],
+    ['abará completo', [['Abará completo', '213 g']]],
+    // A rodelinha of bolo de rolo is its thin round, as a rodela is; a rodela of matambre its 80 g round; a
+    // chicken heart counted, 9 g.
+    ['3 rodelinha de bolo de rolo', [['Rodelinha de bolo de rolo', '100 g']]],
+    ['uma rodela de matambre', [['Rodela de matambre', '80 g']]],
+    ['12 coraçãozinho', [['Coraçãozinho', '108 g']]],
+    // A churrasco praised before its foods is where they were had; a feminine count of a sliced cut, its slices.
+    ['muito bom o churrasco, duas de alcatra e farofa', [['Alcatra', '100 g'], ['Farofa', '30 g']]],
+    ['duas de cupim', [['Cupim', '100 g']]],
+    // A food served over another names both; the patio it was eaten in names none.
+    ['bife acebolado sobre o arroz', [['Bife acebolado', '145 g'], ['Arroz', '150 g']]],
+    ['comi uma laranja no patio', [['Laranja', '140 g']]],
+    // A tapioca or a beiju before a colon is the one dish filled with what follows; a count after it stays its count.
+    ['beiju doce: coco e leite condensado', [['Beiju de coco e leite condensado', '120 g']]],
+    ['tapioca: 2 unidades', [['Tapioca', '160 g']]],
+    // A lasca cut from a cake said before is a slice of it.
+    ['cuca, cortei duas lasca', [['Cuca', '180 g']]],
+    // The ears counted after the corn are its count; the half ordered of a fried food, its meia porção.
+    ['milho cozido, 3 espigas', [['Espigas de milho cozido', '300 g']]],
+    ['batata frita, a meia', [['Batata frita', '135 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

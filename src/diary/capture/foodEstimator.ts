@@ -968,11 +968,11 @@ const rolledCakes = new Set([namedFood('bolo de rolo').per100])
 /**
  * Grams of a piece that is a slice of food `of` ("uma rodela de abacaxi"), as its own slice weighs, where
  * it has one; a rodela of a rolled cake is the thin round cut, two thirds of its slice (three weighings of
- * three sets, 25 to 35 g a rodela of bolo de rolo).
+ * three sets, 25 to 35 g a rodela or a rodelinha of bolo de rolo).
  */
 function sliceOfPiece(word: string, of: Food | undefined): number | undefined {
   const slice = slicePieces.has(word) ? of?.measures?.fatia : undefined
-  return slice !== undefined && word === 'rodela' && rolledCakes.has(of!.per100) ? slice * SMALL_PIECE : slice
+  return slice !== undefined && (word === 'rodela' || word === 'rodelinha') && rolledCakes.has(of!.per100) ? slice * SMALL_PIECE : slice
 }
 /** Grams of a served dish nobody listed, eaten beside what it is served with ("panelada com arroz"). */
 const SERVED_BESIDE = 200
@@ -1390,7 +1390,7 @@ const occasionWords = new Set([
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
-  'quintal', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
+  'quintal', 'patio', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
   // "na roda de samba", "no carnaval do litoral", "na repartição", "na serra": a feast or a place of the day.
   'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto', 'serra',
   // "smash burguer no food truck", "na carrocinha": the street vendor's truck or cart the food was bought at.
@@ -1453,10 +1453,31 @@ const countOfHeading = /(?<=\p{L})[^\S\n]*:(?=[^\S\n]*(?:(?:uns|umas|uma[s]?|cer
  */
 const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?|salgadinhos?|salgados?)\s*:/gu
 
-/** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
+/**
+ * "tri bom o churras, duas de picanha": the churrasco praised before its foods ("tri", the gaúcho "very") is the
+ * occasion they were had at, a heading as "churras:" is, never a plate of the mixed meats more.
+ */
+const praisedOccasion = /^\s*(?:(?:tri|muito|mt|bem)\s+)?(?:bo[mn]|boa|otimo|ótimo|top|massa|show)\s+(?:(?:o|esse|este)\s+)?(churras(?:co)?)\s*,/iu
+
+/**
+ * "tapioquinha doce: coco ralado e leite condensado": a tapioca, a beiju or a crepioca before a colon, its kind
+ * said or not, is the one dish filled with what follows, never a heading of foods apart.
+ */
+const shellDishHeading = /((?:^|[,;\n])\s*(?:tapio(?:c|qu)|beij|crepioc)\p{L}*)(?:\s+(?:doce|salgad[ao]))?\s*:\s*(?!(?:uma?|duas|tr[eê]s|meia|com|c|de|sem)(?!\p{L})|\d)(?=\p{L})/giu
+
+/** "cuca de uva, cortei uma lasca bem grande": a lasca cut from a cake said before is a slice (fatia) of it. */
+const cakeLasca = /(?<=(?:cuca|bolo|torta|rocambole)[^,;\n]*,\s*(?:\p{L}+\s+)?(?:uma|duas|tr[eê]s|\d+)\s+)lasc(?=as?(?!\p{L}))/giu
+
+/** "milho verde cozido, duas espigas": the ears counted after the corn are the corn's own count. */
+const earsAfterCorn = /((?:^|[,;\n])\s*)(milho[^,;:\n]*?)\s*,\s*((?:uma|duas|tr[eê]s|quatro|\d+)\s+espigas?)(?!\p{L})/giu
+/** "macaxeira frita, pedi a meia": the half (meia) ordered of a fried food said before is its meia porção. */
+const halfOrdered = /((?:^|[,;\n])\s*)([^,;:\n\d]*?frit[oa]s?)\s*,\s*(?:(?:pedi|peguei|comi)\s+)?a\s+meia(?:\s+por[cç][aã]o)?\s*(?=$|[,;\n])/giu
+
 /** "salgadinho de festa: 4 coxinha e 3 kibe" (folded): the party's snacks said before the ones counted, no food more. */
 const partySnacksHeading = /(^|[,;\n])\s*(?:salgadinhos?|docinhos?)\s+de\s+(?:festa|festinha|aniversario)\s*:/g
-function withoutHeadings(text: string): string {
+/** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
+function withoutHeadings(said: string): string {
+  const text = said.replace(praisedOccasion, '$1:').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
   return strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading)
@@ -1676,6 +1697,8 @@ function words(text: string): string[] {
  * "arroz", "fejao" and "feijao", "macarao" and "macarrao", "mussarela" and "muçarela".
  */
 function soundOf(word: string): string {
+  // "xiz": the gaúcho xis typed as it is said, with its z; the one short word read as another.
+  if (word === 'xiz') return 'xis'
   // Short words are too few letters to guess at: "xyz" is not "xis".
   if (word.length <= 3) return word
   return word
@@ -2396,6 +2419,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       const named = knownAt(tokensOf(word), 0)
       if (named?.next !== 1) return said
       return named.food.measures?.fatia !== undefined && groupOf(named.food) === meatGroup ? `${count} fatias de ${word}` : `${count} ${word}`
+    })
+    // "duas de picanha", "uma de maminha": a feminine count of a meat sliced at the churrasco, with its "de" and
+    // no measure, counts the slices (fatias) passed at the table.
+    .replace(/(?<!\p{L})(uma|duas|tr[eê]s)\s+de\s+(\p{L}{3,})(?!\p{L})/giu, (said: string, count: string, word: string) => {
+      const named = knownAt(tokensOf(word), 0)
+      return named?.next === 1 && named.food.measures?.fatia !== undefined && groupOf(named.food) === meatGroup ? `${count} fatias de ${word}` : said
     })
     // "suco de caju feito da polpa", "suco de manga c polpa": a juice made of the fruit's pulp is the juice of
     // that fruit, which is made of its pulp.
@@ -6438,6 +6467,8 @@ function segmentsOf(text: string): string[] {
     // "na festa do pinhão", "no pit dog", "no Ver-o-Peso", "pro rancho de pesca": the feast named after a food,
     // the snack stand, the market and the fishing lodge where it was had name no food eaten.
     .replace(/(?<!\p{L})(?:n[oa]s?|d[oa]s?|pr[oa]|para\s+[oa]|numa?)\s+(?:festa\s+d[oa]s?\s+\p{L}+|pit\s+dog|ver[\s-]+o[\s-]+peso|rancho(?:\s+de\s+pesca)?)(?!\p{L})/giu, '')
+    // "galinha ensopada sobre a polenta": a food served over another names both.
+    .replace(/(?<=\p{L})\s+sobre\s+(?:[oa]s?\s+|um[a]?\s+)?(?=\p{L}{3})/giu, ' e ')
     // "churrasco na beira do rio": the bank or the beach it was had on names no food.
     .replace(/\s+(?:na|à|a)\s+beira\s+d[oa]\s+(?:rio|praia|mar|lago|represa|piscina|estrada)(?!\p{L})/giu, '')
     // "picanha na chapa p 1 pessoa": a dish served for one is its one serving.

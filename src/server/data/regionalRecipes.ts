@@ -196,6 +196,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['sopa de carne', 'sopa de legumes com carne'], parts: [[546, 150], [328, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['sopa de frango com legumes', 'sopa de galinha com legumes'], parts: [[546, 150], [404, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['farofa de ovo'], parts: [[122, 30], [490, 25], [261, 5]] },
+  // The farofa de dendê of Bahia is the flour toasted in a spoonful of the oil, a spoonful of onion: 35 g beside
+  // the dish, the oil a part of it and not a filling of its own weight.
+  { names: ['farofa de dende', 'farofa amarela'], parts: [[122, 28], [259, 5], [107, 2]] },
   // Shrimp sautéed in plenty of oil with garlic (half the weighings take the table's fried shrimp for it). A bar
   // porção of it is about 200 g, as the measuring sets weigh it (163 g in one, 260 to 300 g in three).
   // Counted, a shrimp is one boiled shrimp of 10 g with its share of the garlic oil ("uns 10 camaroes no alho e oleo").
@@ -409,6 +412,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['caldeirada', 'caldeirada de peixe', 'caldeirada de tucunare', 'caldeirada de tambaqui'], parts: [[294, 150], [91, 60], [488, 25], [157, 20], [107, 15], [260, 5]] },
   // Nordeste
   { names: ['abara'], parts: [[563, 120], [259, 10], [284, 20]] },
+  // The abará completo of the tabuleiro: the abará opened and filled as the acarajé completo is, vatapá 40 g,
+  // caruru 30 g, camarão seco 15 g and the salad 20 g.
+  { names: ['abara completo'], parts: [[563, 100], [259, 8], [284, 20], [554, 40], [147, 25], [161, 20]] },
   { names: ['casquinha de siri', 'casquinha de caranguejo', 'casquinha'], parts: [[287, 50], [34, 5], [523, 10], [259, 3], [107, 2]] },
   { names: ['cabidela', 'galinha de cabidela', 'frango de cabidela'], parts: [[404, 200], [272, 5], [107, 15]] },
   { names: ['queijadinha'], ...per100([[453, 45], [590, 30], [489, 15], [464, 10]], 30) },
@@ -501,7 +507,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['baixaria'], parts: [[533, 150], [326, 80], [490, 50], [153, 5]] },
   { names: ['chibe', 'xibe'], parts: [[122, 50], ['agua', 200]], liquid: true },
   { names: ['manaue'], ...per100([[43, 40], [494, 20], [261, 10], [489, 10], ['leite', 20]], 60) },
-  { names: ['xinxim', 'xinxim de galinha'], parts: [[404, 200], [558, 20], [284, 10], [259, 10], [107, 20]] },
+  // A plate of xinxim is 200 g: the chicken in its sauce of dried shrimp, peanut, cashew and dendê.
+  { names: ['xinxim', 'xinxim de galinha'], parts: [[404, 140], [284, 20], [558, 8], [588, 8], [259, 8], [107, 10], [157, 6]] },
   { names: ['efo'], parts: [[135, 100], [284, 30], [259, 10], [523, 20]] },
   { names: ['queijada'], ...per100([[453, 45], [590, 30], [489, 15], [464, 10]], 40) },
   { names: ['chambaril', 'mao de vaca', 'mocoto de boi'], parts: [[371, 200], [91, 50], [107, 20], [272, 5]] },
@@ -548,7 +555,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['geladinho de coco', 'dindin de coco', 'sacole de coco', 'chup chup de coco', 'gelinho de coco', 'flau de coco'], ...per100([['leite', 55], [523, 15], [590, 5], [453, 10], [494, 10], ['agua', 5]], 100) },
   // Dishes of the regions, by their usual make-up on a plate.
   // Caruru of Bahia: okra stewed with dried shrimp, dendê, peanuts and cashews.
-  { names: ['caruru', 'caruru baiano', 'caruru de quiabo'], parts: [[147, 150], [284, 20], [259, 10], [558, 10], [588, 5], [107, 10]] },
+  // Caruru is served by the 100 g helping beside the other dishes of azeite, as vatapá is.
+  { names: ['caruru', 'caruru baiano', 'caruru de quiabo'], ...per100([[147, 72], [284, 10], [259, 5], [558, 5], [588, 3], [107, 5]], 100) },
   // Suã is the pork spine, its meat by roast pork ribs.
   { names: ['arroz com sua', 'arroz de sua', 'sua de porco'], parts: [[3, 170], [430, 60], [272, 5]] },
   // A river fish stuffed with farofa and banana da terra, roasted; the whole one is a large river fish's
@@ -558,9 +566,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['macarrao de comitiva', 'macarrao tropeiro', 'macarrao com carne seca'], parts: [[40, 70], ['agua', 115], [384, 80], [157, 20], [107, 10], [272, 5]] },
   // The cheap home pasta: a plate of it cooked, two sausages sliced into it and a little tomato sauce, one dish.
   { names: ['macarrao com salsicha', 'macarronada com salsicha', 'espaguete com salsicha'], parts: [[40, 80], ['agua', 120], [420, 100], [159, 30]] },
-  // Matambre: the flank rolled around egg, carrot and bacon, sliced: a serving of 150 g, its slice 100 g (the
-  // weighings of two sets, 60 to 150 g a slice).
-  { names: ['matambre', 'matambre recheado', 'matambre enrolado'], ...per100([[361, 73], [488, 13], [109, 7], [445, 7]], 150, { measures: { fatia: 100, pedaco: 100 } }) },
+  // Matambre: the flank rolled around egg, carrot and bacon, sliced: a serving of 150 g, its fatia or rodela an
+  // 80 g round (the weighings of three sets, 60 to 150 g a slice, most 80 g).
+  { names: ['matambre', 'matambre recheado', 'matambre enrolado'], ...per100([[361, 73], [488, 13], [109, 7], [445, 7]], 150, { measures: { fatia: 80, pedaco: 100 } }) },
   // Tortéi: egg pasta filled with pumpkin, with butter and parmesão.
   { names: ['tortei', 'tortei de abobora', 'tortel'], parts: [[41, 70], ['agua', 110], [64, 50], [261, 10], [464, 10]] },
   // Carne de onça of Curitiba: raw seasoned beef on toasts, a porção of six.

@@ -129,7 +129,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Charque, salted and dense, is eaten in smaller servings than a fresh cut.
   338: h(80, 80),
   // Chicken hearts said with no count are a side of the churrasco's meats, about 60 g of them.
-  386: h(80, 80), 387: h(50, 100), 388: barFood(50, 100), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(5, 60),
+  // 395: a chicken heart grilled whole is counted at 9 g (three weighings of one set, 8 to 10 g a heart).
+  386: h(80, 80), 387: h(50, 100), 388: barFood(50, 100), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(9, 60),
   396: h(90, 90), 397: h(90, 90), 398: h(90, 90), 399: h(90, 90), 400: h(30, 100), 411: h(100, 100), 412: h(100, 100), 413: h(100, 100), 414: h(100, 100),
   415: h(90, 90), 416: h(90, 90), 417: h(90, 90), 418: h(60, 100), 419: h(60, 100), 420: h(60, 100), 421: h(60, 100), 422: barFood(60, 100), 423: h(60, 100),
   // A slice of the holiday roast turkey is carved thinner than one of a beef roast: about 45 g.

@@ -2656,8 +2656,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // cereal bar a "barrinha" alone names.
     .replace(/(?<!\p{L})(bananadas?|goiabadas?|marmeladas?|rapaduras?|pa[cç]ocas?)\s+(?:de|em|na)\s+barrinhas?(?!\p{L})/giu, '1 barra de $1')
     .replace(/(?<!\p{L})barrinh(as?)\s+de\s+(?=(?:bananada|goiabada|marmelada|rapadura|pa[cç]oca)s?(?!\p{L}))/giu, 'barr$1 de ')
-    // "bananada 1 barrinha": the bars counted after the paste are bars of it.
-    .replace(/(?<!\p{L})(bananadas?|goiabadas?|marmeladas?|rapaduras?|pa[cç]ocas?)\s*,?\s+(\d+|uma|duas|tr[eê]s)\s+barrinh(as?)(?!\p{L})/giu, '$2 barr$3 de $1')
     // "cafe adocado com leite condensado": a coffee said sweetened with a food is that coffee with it, as "café
     // com leite condensado" says it.
     .replace(/(?<!\p{L})(caf[eé](?:zinho)?(?:\s+preto)?)\s+ado[cç]ad[oa]\s+(?:com|c)\s+(?=leite\s+condensado(?!\p{L}))/giu, '$1 com ')

@@ -193,9 +193,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['oneHundredSeventySixth', 'oneHundredSeventyNinth'],
   ['oneHundredEightieth', 'oneHundredEightyThird'],
   ['oneHundredEightyFourth', 'oneHundredEightySeventh'],
+  ['oneHundredEightyEighth', 'oneHundredNinetyFirst'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['oneHundredEightyEighth', 'oneHundredEightyNinth', 'oneHundredNinetieth', 'oneHundredNinetyFirst']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

@@ -109,6 +109,8 @@ const hundredAndSeventySixthToSeventyNinthSets = [weighings.oneHundredSeventySix
 const hundredAndEightiethToEightyThirdSets = [weighings.oneHundredEightieth, weighings.oneHundredEightyFirst, weighings.oneHundredEightySecond, weighings.oneHundredEightyThird]
 /** The hundred and eighty-fourth to hundred and eighty-seventh fresh sets, each weighed by three writers: first measured unseen. */
 const hundredAndEightyFourthToEightySeventhSets = [weighings.oneHundredEightyFourth, weighings.oneHundredEightyFifth, weighings.oneHundredEightySixth, weighings.oneHundredEightySeventh]
+/** The hundred and eighty-eighth to hundred and ninety-first fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndEightyEighthToNinetyFirstSets = [weighings.oneHundredEightyEighth, weighings.oneHundredEightyNinth, weighings.oneHundredNinetieth, weighings.oneHundredNinetyFirst]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -836,6 +838,16 @@ describe('local meal-text estimator', () => {
     ['hundred and eighty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredEightySeventh), 90, 0.955, 0.1, 1],
     ['hundred and eighty-fourth to hundred and eighty-seventh fresh sets pooled, by their writers, tuned on', hundredAndEightyFourthToEightySeventhSets.flatMap((writers) => writers[0]), 361, 0.894, 0.145, 5],
     ['hundred and eighty-fourth to hundred and eighty-seventh fresh sets pooled, by their consensus, tuned on', hundredAndEightyFourthToEightySeventhSets.flatMap((writers) => consensusCases(writers)), 361, 0.883, 0.136, 4],
+    ['hundred and eighty-eighth fresh set, by its writer, first measured unseen', weighings.oneHundredEightyEighth[0], 91, 0.846, 0.243, 7],
+    ['hundred and eighty-eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightyEighth), 91, 0.835, 0.234, 7],
+    ['hundred and eighty-ninth fresh set, by its writer, first measured unseen', weighings.oneHundredEightyNinth[0], 90, 0.688, 0.639, 11],
+    ['hundred and eighty-ninth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightyNinth), 90, 0.688, 0.608, 12],
+    ['hundred and ninetieth fresh set, by its writer, first measured unseen', weighings.oneHundredNinetieth[0], 91, 0.736, 0.435, 11],
+    ['hundred and ninetieth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetieth), 91, 0.703, 0.392, 9],
+    ['hundred and ninety-first fresh set, by its writer, first measured unseen', weighings.oneHundredNinetyFirst[0], 89, 0.808, 0.241, 6],
+    ['hundred and ninety-first fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetyFirst), 89, 0.797, 0.203, 6],
+    ['hundred and eighty-eighth to hundred and ninety-first fresh sets pooled, by their writers, first measured unseen', hundredAndEightyEighthToNinetyFirstSets.flatMap((writers) => writers[0]), 361, 0.77, 0.39, 35],
+    ['hundred and eighty-eighth to hundred and ninety-first fresh sets pooled, by their consensus, first measured unseen', hundredAndEightyEighthToNinetyFirstSets.flatMap((writers) => consensusCases(writers)), 361, 0.756, 0.36, 34],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

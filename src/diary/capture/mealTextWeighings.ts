@@ -530,6 +530,18 @@ import { fresh186cMealTextCases } from './mealTextFresh186c'
 import { fresh187MealTextCases } from './mealTextFresh187'
 import { fresh187bMealTextCases } from './mealTextFresh187b'
 import { fresh187cMealTextCases } from './mealTextFresh187c'
+import { fresh188MealTextCases } from './mealTextFresh188'
+import { fresh188bMealTextCases } from './mealTextFresh188b'
+import { fresh188cMealTextCases } from './mealTextFresh188c'
+import { fresh189MealTextCases } from './mealTextFresh189'
+import { fresh189bMealTextCases } from './mealTextFresh189b'
+import { fresh189cMealTextCases } from './mealTextFresh189c'
+import { fresh190MealTextCases } from './mealTextFresh190'
+import { fresh190bMealTextCases } from './mealTextFresh190b'
+import { fresh190cMealTextCases } from './mealTextFresh190c'
+import { fresh191MealTextCases } from './mealTextFresh191'
+import { fresh191bMealTextCases } from './mealTextFresh191b'
+import { fresh191cMealTextCases } from './mealTextFresh191c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -710,4 +722,8 @@ export const weighings = {
   oneHundredEightyFifth: [fresh185MealTextCases, fresh185bMealTextCases, fresh185cMealTextCases],
   oneHundredEightySixth: [fresh186MealTextCases, fresh186bMealTextCases, fresh186cMealTextCases],
   oneHundredEightySeventh: [fresh187MealTextCases, fresh187bMealTextCases, fresh187cMealTextCases],
+  oneHundredEightyEighth: [fresh188MealTextCases, fresh188bMealTextCases, fresh188cMealTextCases],
+  oneHundredEightyNinth: [fresh189MealTextCases, fresh189bMealTextCases, fresh189cMealTextCases],
+  oneHundredNinetieth: [fresh190MealTextCases, fresh190bMealTextCases, fresh190cMealTextCases],
+  oneHundredNinetyFirst: [fresh191MealTextCases, fresh191bMealTextCases, fresh191cMealTextCases],
 } as const satisfies Record<string, Weighings>

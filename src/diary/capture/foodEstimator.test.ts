@@ -8050,6 +8050,23 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     // The ears counted after the corn are its count; the half ordered of a fried food, its meia porção.
     ['milho cozido, 3 espigas', [['Espigas de milho cozido', '300 g']]],
     ['batata frita, a meia', [['Batata frita', '135 g']]],
+    // A torresminho counted beside a drink is the small crackling, 10 g, not the bar's 25 g piece of belly.
+    ['uma cerveja e 5 torresminho', [['Cerveja', '350 ml'], ['Torresminho', '50 g']]],
+    ['3 torresminho e 2 chopp', [['Torresminho', '30 g'], ['Chopp', '600 ml']]],
+    // The halves of a fruit in syrup counted after it are as many of its halves.
+    ['pessego em calda duas metade', [['Pessego em calda', '70 g']]],
+    // A pedacinho of a chocolate egg is a bit of its shell, half of its pedaço.
+    ['tres pedacinhos de ovo de pascoa', [['Ovo de pascoa', '37,5 g']]],
+    ['um pedaço de ovo de pascoa', [['Ovo de pascoa', '25 g']]],
+    // An amount said to be each one's at the wheel is the writer's own.
+    ['chimarrao na roda, umas 8 cuia cada um', [['Chimarrao', '800 ml']]],
+    // Pastéis of the street market counted in the plural are its large ones.
+    ['3 pasteis de queijo de feira', [['Pasteis de queijo', '360 g']]],
+    // The saquinho of boiled pinhões of the quermesse holds as many as its paper cone, 100 g.
+    ['um saquinho de pinhao e um quentao', [['Pinhao', '100 g'], ['Quentao', '200 ml']]],
+    // A croquete said with no count is one of the snack bar's; counted, each is the smaller one.
+    ['um guarana e croquete', [['Guarana', '350 ml'], ['Croquete', '70 g']]],
+    ['3 croquete', [['Croquete', '150 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

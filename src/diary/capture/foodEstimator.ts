@@ -966,6 +966,12 @@ const batterBall = namedFood('bolinho de chuva')
 /** A cake rolled round its filling, cut across in thin round slices: the bolo de rolo. */
 const rolledCakes = new Set([namedFood('bolo de rolo').per100])
 /**
+ * A chocolate egg, whose shell is broken by hand: "4 pedacinhos de ovo de páscoa" are small bits of the shell,
+ * half of the pedaço of it each (some 12 g; the weighers of one set, 8 to 15 g), not two thirds of one.
+ */
+const chocolateShells = new Set([namedFood('ovo de pascoa').per100])
+const SHELL_BIT = 1 / 2
+/**
  * Grams of a piece that is a slice of food `of` ("uma rodela de abacaxi"), as its own slice weighs, where
  * it has one; a rodela of a rolled cake is the thin round cut, two thirds of its slice (three weighings of
  * three sets, 25 to 35 g a rodela or a rodelinha of bolo de rolo).
@@ -2293,7 +2299,8 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // "um pedacinho fino": a small piece said thin is the thin one, not smaller again.
     // "um cachinho de uva", "um cacho pequeno": the small bunch is half of one, the few stems broken off a bunch.
     const smallBunch = amount.measure === 'cacho' && (amount.small === true || sized < 1)
-    const smaller = smallBunch ? Math.min(SMALL_BUNCH, sized) : amount.small ? Math.min(SMALL_PIECE, sized) : sized
+    const smallPiece = amount.measure === 'pedaco' && chocolateShells.has(f.per100) ? SHELL_BIT : SMALL_PIECE
+    const smaller = smallBunch ? Math.min(SMALL_BUNCH, sized) : amount.small ? Math.min(smallPiece, sized) : sized
     // "uma cuia bem servida de tacacá": a bowl of a broth filled to the brim holds more; a glass said full is
     // the glass, and a cuia of an infusion (chimarrão) is always topped up full.
     const heaped = amount.heaped && (!f.liquid || (openBowls.has(amount.measure) && f.per100.kcal >= INFUSION_KCAL))
@@ -2357,9 +2364,12 @@ function friedForm(food: string): string {
 /** Grams of a pastel of the street market, larger than the snack bar's (ten weighings of four sets, 100 to 120 g). */
 const FAIR_PASTEL = 120
 
-/** "pastel de feira", "pastel de carne da feira": a pastel of the street market is the large one (a plate of them stays a serving). */
+/**
+ * "pastel de feira", "pastel de carne da feira", "dois pasteis de carne na feira": a pastel of the street market
+ * is the large one, counted in the plural too (a plate of them stays a serving).
+ */
 function atTheFair(tokens: readonly Token[], entry: Found): Food {
-  return tokens[entry.first]?.key === 'pastel' && entry.amount.measure === null ? { ...entry.food, unit: Math.max(entry.food.unit, FAIR_PASTEL), portion: Math.max(entry.food.portion, FAIR_PASTEL) } : entry.food
+  return /^past(?:el|eis)$/.test(tokens[entry.first]?.key ?? '') && entry.amount.measure === null ? { ...entry.food, unit: Math.max(entry.food.unit, FAIR_PASTEL), portion: Math.max(entry.food.portion, FAIR_PASTEL) } : entry.food
 }
 
 /** Grams at most of one of the snacks a bar porção is counted by. */
@@ -2538,6 +2548,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(wafers?)\s+(?=(?:chocolate|morango|baunilha|lim[aã]o|flocos|coco)(?!\p{L}))/giu, '$1 de ')
     // "3 metade de pessego em calda": a fruit in syrup comes from the can in halves, each one of its units.
     .replace(/(?<!\p{L})(\S+\s+)metades?\s+d[eo]\s+(?=(?:p[eê]ssegos?|peras?)\s+em\s+calda(?!\p{L}))/giu, (said: string, count: string) => (isCount(count.trim()) ? count : said))
+    // "pessego em calda 2 metade": the halves counted after the fruit are as many of its units, not half of one.
+    .replace(/(?<!\p{L})((?:p[eê]ssegos?|peras?)\s+em\s+calda)\s+(\S+)\s+metades?(?!\p{L})/giu, (said: string, fruit: string, count: string) => (isCount(count) ? `${count} ${fruit}` : said))
     // "lamen instantaneo sabor galinha caipira", "miojo sabor carne": the flavour of the noodles' seasoning
     // packet, no food of its own, as "miojo de galinha" is.
     .replace(/(?<!\p{L})(miojo|l[aá]men|macarr[aã]o\s+instant[aâ]neo)((?:\s+instant[aâ]neo)?)\s+sabor\s+/giu, '$1$2 de ')
@@ -6122,6 +6134,9 @@ const questionAfterFood = /(?<=\p{L}[^\n]*?)\s*,\s*[^,;\n?\d]+?(?:\?+|\s+n[eé]h
  */
 function withoutDoubts(text: string): string {
   return guessedAmountsBound(text)
+    // "tomei mate com a turma, foram dez cuia cada um": an amount said to be each one's among those at the
+    // table is the one the writer had too, no food more.
+    .replace(/(?<=(?<!\p{L})(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze|quinze|vinte)\s+\p{L}+)\s+cada\s+uma?(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "não lembro se foi de queijo ou de carne o pastel, acho q queijo": the food whose kind was wondered, of
     // the kind guessed after.
     .replace(/^\s*(?:n[aã]o|n)\s+(?:lembro|sei)\s+se\s+(?:foi|era)\s+(?:d[eoa]\s+)?\p{L}+\s+ou\s+(?:d[eoa]\s+)?\p{L}+\s+[oa]s?\s+(\p{L}+)\s*,\s*acho\s+(?:(?:q|que)\s+)?(?:(?:era|foi)\s+)?(?:d[eoa]\s+)?(\p{L}+)(?=\s*(?:[,;\n]|$))/iu, '$1 de $2')
@@ -7324,11 +7339,12 @@ function yieldOfPot(text: string): string {
 const BAR_TORRESMO = 25
 /** A drink of the bar: a dose of cachaça, a chopp, a beer. */
 const barDrink = /(?<!\p{L})(?:pingas?|cacha[cç]as?|doses?|chop+e?s?|chopinhos?|cervejas?|cevas?|long\s*necks?|lat[aã]o|litr[aã]o|litrinhos?)(?!\p{L})/iu
-const countedTorresmo = /(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+torresm(?:o|os|inho|inhos)(?!\p{L})(?!\s+(?:de\s+rolo|pururuca))/giu
+const countedTorresmo = /(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+torresm(?:o|os)(?!\p{L})(?!\s+(?:de\s+rolo|pururuca))/giu
 /**
  * "2 torresmo e uma pinga", "porção de mandioca, 5 torresmo e 3 chopps": torresmo counted at the bar, beside its
  * drinks, is by the bar's piece of fried belly, about 25 g each (the weighers of the São Paulo set), where the
- * crackling crumbled over a tutu or a tropeiro at home is smaller.
+ * crackling crumbled over a tutu or a tropeiro at home is smaller. A torresminho counted ("2 doses com 4
+ * torresminho") is the small crackling itself, some 10 g, so the diminutive keeps the food's own unit.
  */
 function barTorresmoByCount(said: string): string {
   if (!barDrink.test(foldAccents(said))) return said

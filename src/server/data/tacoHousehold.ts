@@ -130,7 +130,9 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   338: h(80, 80),
   // Chicken hearts said with no count are a side of the churrasco's meats, about 60 g of them.
   // 395: a chicken heart grilled whole is counted at 9 g (three weighings of one set, 8 to 10 g a heart).
-  386: h(80, 80), 387: h(50, 100), 388: barFood(50, 100), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(9, 60),
+  // 388: a croquete said with no count is one, the snack bar's of some 70 g (six weighings of two sets, 56 to
+  // 73 g), larger than one counted among a few.
+  386: h(80, 80), 387: h(50, 100), 388: barFood(50, 70), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(9, 60),
   396: h(90, 90), 397: h(90, 90), 398: h(90, 90), 399: h(90, 90), 400: h(30, 100), 411: h(100, 100), 412: h(100, 100), 413: h(100, 100), 414: h(100, 100),
   415: h(90, 90), 416: h(90, 90), 417: h(90, 90), 418: h(60, 100), 419: h(60, 100), 420: h(60, 100), 421: h(60, 100), 422: barFood(60, 100), 423: h(60, 100),
   // A slice of the holiday roast turkey is carved thinner than one of a beef roast: about 45 g.
@@ -175,10 +177,11 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Tremoço, a bar snack, is served by the saucer: about 100 g.
   585: h(1, 30), 586: h(1, 100, { measures: { porcao: 100 } }),
   // Nozes e sementes. A handful of pinhões, large seeds eaten from the shell, is about ten of them.
-  // The paper cone of hot pinhões sold at the festa junina holds some 100 g of them.
+  // The paper cone of hot pinhões sold at the festa junina holds some 100 g of them, as does the saquinho they
+  // are sold in at the quermesse.
   // A pedaço of fresh coconut, the piece sold cut on the beach or at the market, 30 g (25 to 30 g weighed).
   587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8, pedaco: 30 } }), 592: h(16, 30, { measures: flour }),
-  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, tigela: 150, caneca: 150, xicara: 150, punhado: 60, cone: 100 } }), 596: h(23, 69), 597: h(5, 20),
+  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, tigela: 150, caneca: 150, xicara: 150, punhado: 60, cone: 100, pacotinho: 100 } }), 596: h(23, 69), 597: h(5, 20),
 }
 
 /** Everyday and regional names of TACO foods (folded, singular), beyond the table's own description. */

@@ -8067,6 +8067,9 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     // A croquete said with no count is one of the snack bar's; counted, each is the smaller one.
     ['um guarana e croquete', [['Guarana', '350 ml'], ['Croquete', '70 g']]],
     ['3 croquete', [['Croquete', '150 g']]],
+    // A sliced bread filled, counted by its slices after it, is that many slices each with its filling.
+    ['pao caseiro com salame, 3 fatias', [['Pao caseiro com salame', '210 g']]],
+    ['pao caseiro com salame', [['Pao caseiro com salame', '80 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -5301,7 +5301,11 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const layer = (f: Food): [Per100, number] => (groupOf(f) === eggGroup ? [f.per100, EGG_IN_ROLL] : [f.per100, Math.min(f.portion, FILLING_LAYER)])
     const parts: [Per100, number][] = [[open.food.per100, open.food.unit], ...(roll.sliced ? [[roll.sliced.per100, roll.sliced.grams] as [Per100, number]] : roll.fillings.map(layer))]
     const grams = gramsOfParts(parts)
-    return { food: food(mix(...parts), grams, grams), next: roll.next }
+    // "pão caseiro c linguiça blumenau, 2 fatia": a bread sold sliced, filled, is counted by its slices after
+    // it, each slice with its filling.
+    const slice = open.food.measures?.fatia
+    const sliced = slice !== undefined && !roll.sliced ? { measures: { fatia: slice + grams - open.food.unit } } : {}
+    return { food: food(mix(...parts), grams, grams, sliced), next: roll.next }
   }
   // "ovo mexido com tomate", "ovos mexidos com queijo": eggs scrambled with a vegetable, a cheese or a meat,
   // as an omelette is, one dish with a layer of it.

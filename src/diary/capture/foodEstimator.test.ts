@@ -8070,6 +8070,8 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     // A sliced bread filled, counted by its slices after it, is that many slices each with its filling.
     ['pao caseiro com salame, 3 fatias', [['Pao caseiro com salame', '210 g']]],
     ['pao caseiro com salame', [['Pao caseiro com salame', '80 g']]],
+    // The pão delícia is the small soft roll of Bahia, counted by its 22 g.
+    ['dois pao delicia e um cafe com leite', [['Pao delicia', '44 g'], ['Cafe com leite', '200 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

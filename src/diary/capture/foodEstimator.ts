@@ -850,6 +850,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['refresco', 'nectar', 'nectar de fruta', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
   // Breads and cakes the table lacks: soft rolls by pão sovado, flat bread by pão francês, panettone by corn cake, a croissant by bread and butter.
   [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
+  // The pão delícia of Bahia is a small soft roll, some 20 g of sweet dough brushed with grated cheese, counted
+  // as a bisnaguinha is, never the 50 g pão francês.
+  [['pao delicia', 'paozinho delicia'], food(mix([taco(54), 20], [taco(464), 2]), 22, 44)],
   [['rosca', 'rosca doce', 'rosca de padaria'], food(taco(54), 50, 50, { measures: sliceMeasures(40) })],
   [['pao sirio', 'pao arabe', 'pao pita', 'pao folha'], food(taco(53), 60, 60)],
   // A baguette of the padaria, about 175 g: "meia baguete" is half of it.

@@ -8072,6 +8072,10 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     ['pao caseiro com salame', [['Pao caseiro com salame', '80 g']]],
     // The pão delícia is the small soft roll of Bahia, counted by its 22 g.
     ['dois pao delicia e um cafe com leite', [['Pao delicia', '44 g'], ['Cafe com leite', '200 ml']]],
+    // A round of a boiled root is a thick one, 50 g, said with its cooking after the root too.
+    ['duas rodelas de inhame cozido e um ovo', [['Rodelas de inhame cozido', '100 g'], ['Ovo', '50 g']]],
+    ['duas rodelas de batata doce', [['Rodelas de batata doce', '100 g']]],
+    ['3 rodelas de tomate', [['Rodelas de tomate', '45 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -632,7 +632,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['batata m', 'batata frita m', 'mc fritas', 'mcfritas', 'mc fritas media', 'mcfritas media'], food(taco(93), 110, 110)],
   [['batata p', 'batata frita p', 'mc fritas pequena', 'mcfritas pequena'], food(taco(93), 80, 80)],
   [['batata palha'], food(taco(90), 25, 25)],
-  [['batata doce'], food(taco(88), 150, 150)],
+  // A round of a boiled sweet potato is a thick one, 50 g, as the table's household weights have it.
+  [['batata doce'], food(taco(88), 150, 150, { measures: tacoHousehold[88].measures })],
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150, { measures: { pedaco: 80 } })],
   // A bar's porção of fried cassava is heavier than one of chips: about 200 g (its writers weigh it 100 to 300 g).
@@ -2119,7 +2120,12 @@ function namedAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
   let j = i
   while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j) && tokens[j].key !== 'sem' && !placeAfterAt(tokens, j)) j++
   const row = j > i ? tacoRowCovering(tokens, i, j - 1) : null
-  return row ? { food: row, next: j } : null
+  if (row) return { food: row, next: j }
+  // "rodela de inhame cozido": where no row holds the preparation said last, the food as the table has it.
+  let named = j - 1
+  while (named > i && preparationWords.has(tokens[named].key)) named--
+  const plain = named < j - 1 ? tacoRowCovering(tokens, i, named) : null
+  return plain ? { food: plain, next: j } : null
 }
 
 /** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving, a piece of it one unit. */

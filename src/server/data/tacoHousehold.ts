@@ -70,6 +70,12 @@ const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
  */
 const pasteSpoon = { colher_sopa: 20, colher: 25 }
 
+/**
+ * A round cut across a boiled sweet potato or cará ("duas rodelas de cará cozido") is a thick one, some 50 g, as
+ * a slice of inhame is, never the thin rodela of a tomato or a sausage.
+ */
+const rootRound = { fatia: 50 }
+
 /** Weights of single TACO foods, by TACO id. */
 export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Cereais e derivados
@@ -87,8 +93,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   55: h(80, 80), 56: h(80, 80), 57: h(80, 80), 58: h(80, 80), 61: h(25, 25, { measures: { pacote: 50, xicara: 10 } }), 62: h(100, 150, { measures: slice(60) }), 63: h(10, 30),
   // Verduras, hortaliças e derivados
   64: h(100, 100), 68: h(100, 100), 70: h(200, 60), 71: h(200, 60), 72: h(200, 60), 77: h(10, 50), 78: h(10, 50), 79: h(10, 50), 80: h(10, 50), 82: h(3, 5),
-  86: h(80, 150), 87: h(80, 150), 88: h(150, 150), 89: h(150, 150), 90: h(25, 25, { measures: { pacote: 50, pacotinho: 25 } }), 91: h(130, 150), 92: h(130, 150), 93: barFood(100), 94: h(100, 100),
-  95: h(250, 60), 96: h(250, 60), 97: h(120, 50), 98: h(120, 50), 99: h(3, 30, { measures: { pacote: 100 } }), 100: h(60, 60), 101: h(60, 60), 102: h(100, 150), 103: h(100, 150),
+  86: h(80, 150), 87: h(80, 150), 88: h(150, 150, { measures: rootRound }), 89: h(150, 150, { measures: rootRound }), 90: h(25, 25, { measures: { pacote: 50, pacotinho: 25 } }), 91: h(130, 150), 92: h(130, 150), 93: barFood(100), 94: h(100, 100),
+  95: h(250, 60), 96: h(250, 60), 97: h(120, 50), 98: h(120, 50), 99: h(3, 30, { measures: { pacote: 100 } }), 100: h(60, 60), 101: h(60, 60), 102: h(100, 150, { measures: rootRound }), 103: h(100, 150, { measures: rootRound }),
   107: h(80, 20, { measures: { fatia: 10 } }), 108: h(5, 5), 109: h(100, 60), 110: h(100, 60), 112: h(200, 60), 113: h(200, 60), 116: h(60, 60), 121: h(16, 30, { measures: flour }),
   122: h(16, 30, { measures: flour }), 123: h(16, 30, { measures: flour }), 124: h(15, 20, { measures: flour }), 126: h(100, 150, { measures: { fatia: 50 } }), 127: h(30, 60), 129: h(100, 150, { measures: { pedaco: 80 } }), 130: h(100, 150),
   131: h(15, 30, { measures: { colher_sopa: 15, colher: 15 } }), 132: h(100, 100, { measures: { porcao: 150, pedaco: 40 } }), 134: h(20, 60), 136: h(250, 250), 140: h(40, 80), 141: h(40, 80), 142: h(100, 50, { measures: { fatia: 10 } }),

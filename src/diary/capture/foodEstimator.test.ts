@@ -8060,6 +8060,7 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     ['um pedaço de ovo de pascoa', [['Ovo de pascoa', '25 g']]],
     // An amount said to be each one's at the wheel is the writer's own.
     ['chimarrao na roda, umas 8 cuia cada um', [['Chimarrao', '800 ml']]],
+    ['coxinha e pastel, um de cada', [['Coxinha', '80 g'], ['Pastel', '80 g']]],
     // Pastéis of the street market counted in the plural are its large ones.
     ['3 pasteis de queijo de feira', [['Pasteis de queijo', '360 g']]],
     // The saquinho of boiled pinhões of the quermesse holds as many as its paper cone, 100 g.

@@ -6149,7 +6149,7 @@ function withoutDoubts(text: string): string {
   return guessedAmountsBound(text)
     // "tomei mate com a turma, foram dez cuia cada um": an amount said to be each one's among those at the
     // table is the one the writer had too, no food more.
-    .replace(/(?<=(?<!\p{L})(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze|quinze|vinte)\s+\p{L}+)\s+cada\s+uma?(?=\s*(?:[,;.!\n]|$))/giu, '')
+    .replace(/(?<=(?<!\p{L})(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze|quinze|vinte)\s+(?!d[eoa]s?\s)\p{L}+)\s+cada\s+uma?(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "não lembro se foi de queijo ou de carne o pastel, acho q queijo": the food whose kind was wondered, of
     // the kind guessed after.
     .replace(/^\s*(?:n[aã]o|n)\s+(?:lembro|sei)\s+se\s+(?:foi|era)\s+(?:d[eoa]\s+)?\p{L}+\s+ou\s+(?:d[eoa]\s+)?\p{L}+\s+[oa]s?\s+(\p{L}+)\s*,\s*acho\s+(?:(?:q|que)\s+)?(?:(?:era|foi)\s+)?(?:d[eoa]\s+)?(\p{L}+)(?=\s*(?:[,;\n]|$))/iu, '$1 de $2')

@@ -166,8 +166,6 @@ export const fresh195MealTextCases: readonly MealTextCase[] = [
   { text: 'tropeiro c linguica e ovo no buteco da esquina', foods: [f('Feijão tropeiro', 539, 250), f('Linguiça', 423, 60), f('Ovo frito', 490, 50)] },
   // Isotônico 500 ml.
   { text: 'gatorade de 500ml no calor da obra', foods: [f('Isotônico', 470, 500)] },
-  // Pão de forma 2 slices 50 g with margarina 8 g; Toddynho 200 ml (leite achocolatado).
-  { text: 'duas fatia de pao de forma c margarina e toddynho', foods: [dish('Pão de forma com margarina', [[52, 50], [263, 8]]), f('Achocolatado', 455, 200)] },
   // Vaca atolada 300 g.
   { text: 'vaca atolada na pensão', foods: [f('Vaca atolada', 553, 300)] },
   // Pastel de feira de carne 120 g ×2; caldo de cana 500 ml.

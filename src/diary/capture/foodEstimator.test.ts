@@ -8062,6 +8062,33 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     // The ears counted after the corn are its count; the half ordered of a fried food, its meia porção.
     ['milho cozido, 3 espigas', [['Espigas de milho cozido', '300 g']]],
     ['batata frita, a meia', [['Batata frita', '135 g']]],
+    // A torresminho counted beside a drink is the small crackling, 10 g, not the bar's 25 g piece of belly.
+    ['uma cerveja e 5 torresminho', [['Cerveja', '350 ml'], ['Torresminho', '50 g']]],
+    ['3 torresminho e 2 chopp', [['Torresminho', '30 g'], ['Chopp', '600 ml']]],
+    // The halves of a fruit in syrup counted after it are as many of its halves.
+    ['pessego em calda duas metade', [['Pessego em calda', '70 g']]],
+    // A pedacinho of a chocolate egg is a bit of its shell, half of its pedaço.
+    ['tres pedacinhos de ovo de pascoa', [['Ovo de pascoa', '37,5 g']]],
+    ['um pedaço de ovo de pascoa', [['Ovo de pascoa', '25 g']]],
+    // An amount said to be each one's at the wheel is the writer's own.
+    ['chimarrao na roda, umas 8 cuia cada um', [['Chimarrao', '800 ml']]],
+    ['coxinha e pastel, um de cada', [['Coxinha', '80 g'], ['Pastel', '80 g']]],
+    // Pastéis of the street market counted in the plural are its large ones.
+    ['3 pasteis de queijo de feira', [['Pasteis de queijo', '360 g']]],
+    // The saquinho of boiled pinhões of the quermesse holds as many as its paper cone, 100 g.
+    ['um saquinho de pinhao e um quentao', [['Pinhao', '100 g'], ['Quentao', '200 ml']]],
+    // A croquete said with no count is one of the snack bar's; counted, each is the smaller one.
+    ['um guarana e croquete', [['Guarana', '350 ml'], ['Croquete', '70 g']]],
+    ['3 croquete', [['Croquete', '150 g']]],
+    // A sliced bread filled, counted by its slices after it, is that many slices each with its filling.
+    ['pao caseiro com salame, 3 fatias', [['Pao caseiro com salame', '210 g']]],
+    ['pao caseiro com salame', [['Pao caseiro com salame', '80 g']]],
+    // The pão delícia is the small soft roll of Bahia, counted by its 22 g.
+    ['dois pao delicia e um cafe com leite', [['Pao delicia', '44 g'], ['Cafe com leite', '200 ml']]],
+    // A round of a boiled root is a thick one, 50 g, said with its cooking after the root too.
+    ['duas rodelas de inhame cozido e um ovo', [['Rodelas de inhame cozido', '100 g'], ['Ovo', '50 g']]],
+    ['duas rodelas de batata doce', [['Rodelas de batata doce', '100 g']]],
+    ['3 rodelas de tomate', [['Rodelas de tomate', '45 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

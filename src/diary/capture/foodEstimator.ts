@@ -632,7 +632,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['batata m', 'batata frita m', 'mc fritas', 'mcfritas', 'mc fritas media', 'mcfritas media'], food(taco(93), 110, 110)],
   [['batata p', 'batata frita p', 'mc fritas pequena', 'mcfritas pequena'], food(taco(93), 80, 80)],
   [['batata palha'], food(taco(90), 25, 25)],
-  [['batata doce'], food(taco(88), 150, 150)],
+  // A round of a boiled sweet potato is a thick one, 50 g, as the table's household weights have it.
+  [['batata doce'], food(taco(88), 150, 150, { measures: tacoHousehold[88].measures })],
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150, { measures: { pedaco: 80 } })],
   // A bar's porção of fried cassava is heavier than one of chips: about 200 g (its writers weigh it 100 to 300 g).
@@ -850,6 +851,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['refresco', 'nectar', 'nectar de fruta', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
   // Breads and cakes the table lacks: soft rolls by pão sovado, flat bread by pão francês, panettone by corn cake, a croissant by bread and butter.
   [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
+  // The pão delícia of Bahia is a small soft roll, some 20 g of sweet dough brushed with grated cheese, counted
+  // as a bisnaguinha is, never the 50 g pão francês.
+  [['pao delicia', 'paozinho delicia'], food(mix([taco(54), 20], [taco(464), 2]), 22, 44)],
   [['rosca', 'rosca doce', 'rosca de padaria'], food(taco(54), 50, 50, { measures: sliceMeasures(40) })],
   [['pao sirio', 'pao arabe', 'pao pita', 'pao folha'], food(taco(53), 60, 60)],
   // A baguette of the padaria, about 175 g: "meia baguete" is half of it.
@@ -965,6 +969,12 @@ const namedFood = (name: string) => namedFoods.find(([names]) => names.includes(
 const batterBall = namedFood('bolinho de chuva')
 /** A cake rolled round its filling, cut across in thin round slices: the bolo de rolo. */
 const rolledCakes = new Set([namedFood('bolo de rolo').per100])
+/**
+ * A chocolate egg, whose shell is broken by hand: "4 pedacinhos de ovo de páscoa" are small bits of the shell,
+ * half of the pedaço of it each (some 12 g; the weighers of one set, 8 to 15 g), not two thirds of one.
+ */
+const chocolateShells = new Set([namedFood('ovo de pascoa').per100])
+const SHELL_BIT = 1 / 2
 /**
  * Grams of a piece that is a slice of food `of` ("uma rodela de abacaxi"), as its own slice weighs, where
  * it has one; a rodela of a rolled cake is the thin round cut, two thirds of its slice (three weighings of
@@ -2110,7 +2120,12 @@ function namedAt(tokens: readonly Token[], i: number): { food: Food; next: numbe
   let j = i
   while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j) && tokens[j].key !== 'sem' && !placeAfterAt(tokens, j)) j++
   const row = j > i ? tacoRowCovering(tokens, i, j - 1) : null
-  return row ? { food: row, next: j } : null
+  if (row) return { food: row, next: j }
+  // "rodela de inhame cozido": where no row holds the preparation said last, the food as the table has it.
+  let named = j - 1
+  while (named > i && preparationWords.has(tokens[named].key)) named--
+  const plain = named < j - 1 ? tacoRowCovering(tokens, i, named) : null
+  return plain ? { food: plain, next: j } : null
 }
 
 /** TACO groups whose foods are served beside others on a plate: "um prato de picadinho" is the meat's own serving, a piece of it one unit. */
@@ -2293,7 +2308,8 @@ function servedGramsOf(f: Food, amount: Amount): number {
     // "um pedacinho fino": a small piece said thin is the thin one, not smaller again.
     // "um cachinho de uva", "um cacho pequeno": the small bunch is half of one, the few stems broken off a bunch.
     const smallBunch = amount.measure === 'cacho' && (amount.small === true || sized < 1)
-    const smaller = smallBunch ? Math.min(SMALL_BUNCH, sized) : amount.small ? Math.min(SMALL_PIECE, sized) : sized
+    const smallPiece = amount.measure === 'pedaco' && chocolateShells.has(f.per100) ? SHELL_BIT : SMALL_PIECE
+    const smaller = smallBunch ? Math.min(SMALL_BUNCH, sized) : amount.small ? Math.min(smallPiece, sized) : sized
     // "uma cuia bem servida de tacacá": a bowl of a broth filled to the brim holds more; a glass said full is
     // the glass, and a cuia of an infusion (chimarrão) is always topped up full.
     const heaped = amount.heaped && (!f.liquid || (openBowls.has(amount.measure) && f.per100.kcal >= INFUSION_KCAL))
@@ -2357,9 +2373,12 @@ function friedForm(food: string): string {
 /** Grams of a pastel of the street market, larger than the snack bar's (ten weighings of four sets, 100 to 120 g). */
 const FAIR_PASTEL = 120
 
-/** "pastel de feira", "pastel de carne da feira": a pastel of the street market is the large one (a plate of them stays a serving). */
+/**
+ * "pastel de feira", "pastel de carne da feira", "dois pasteis de carne na feira": a pastel of the street market
+ * is the large one, counted in the plural too (a plate of them stays a serving).
+ */
 function atTheFair(tokens: readonly Token[], entry: Found): Food {
-  return tokens[entry.first]?.key === 'pastel' && entry.amount.measure === null ? { ...entry.food, unit: Math.max(entry.food.unit, FAIR_PASTEL), portion: Math.max(entry.food.portion, FAIR_PASTEL) } : entry.food
+  return /^past(?:el|eis)$/.test(tokens[entry.first]?.key ?? '') && entry.amount.measure === null ? { ...entry.food, unit: Math.max(entry.food.unit, FAIR_PASTEL), portion: Math.max(entry.food.portion, FAIR_PASTEL) } : entry.food
 }
 
 /** Grams at most of one of the snacks a bar porção is counted by. */
@@ -2538,6 +2557,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(wafers?)\s+(?=(?:chocolate|morango|baunilha|lim[aã]o|flocos|coco)(?!\p{L}))/giu, '$1 de ')
     // "3 metade de pessego em calda": a fruit in syrup comes from the can in halves, each one of its units.
     .replace(/(?<!\p{L})(\S+\s+)metades?\s+d[eo]\s+(?=(?:p[eê]ssegos?|peras?)\s+em\s+calda(?!\p{L}))/giu, (said: string, count: string) => (isCount(count.trim()) ? count : said))
+    // "pessego em calda 2 metade": the halves counted after the fruit are as many of its units, not half of one.
+    .replace(/(?<!\p{L})((?:p[eê]ssegos?|peras?)\s+em\s+calda)\s+(\S+)\s+metades?(?!\p{L})/giu, (said: string, fruit: string, count: string) => (isCount(count) ? `${count} ${fruit}` : said))
     // "lamen instantaneo sabor galinha caipira", "miojo sabor carne": the flavour of the noodles' seasoning
     // packet, no food of its own, as "miojo de galinha" is.
     .replace(/(?<!\p{L})(miojo|l[aá]men|macarr[aã]o\s+instant[aâ]neo)((?:\s+instant[aâ]neo)?)\s+sabor\s+/giu, '$1$2 de ')
@@ -5289,7 +5310,11 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const layer = (f: Food): [Per100, number] => (groupOf(f) === eggGroup ? [f.per100, EGG_IN_ROLL] : [f.per100, Math.min(f.portion, FILLING_LAYER)])
     const parts: [Per100, number][] = [[open.food.per100, open.food.unit], ...(roll.sliced ? [[roll.sliced.per100, roll.sliced.grams] as [Per100, number]] : roll.fillings.map(layer))]
     const grams = gramsOfParts(parts)
-    return { food: food(mix(...parts), grams, grams), next: roll.next }
+    // "pão caseiro c linguiça blumenau, 2 fatia": a bread sold sliced, filled, is counted by its slices after
+    // it, each slice with its filling.
+    const slice = open.food.measures?.fatia
+    const sliced = slice !== undefined && !roll.sliced ? { measures: { fatia: slice + grams - open.food.unit } } : {}
+    return { food: food(mix(...parts), grams, grams, sliced), next: roll.next }
   }
   // "ovo mexido com tomate", "ovos mexidos com queijo": eggs scrambled with a vegetable, a cheese or a meat,
   // as an omelette is, one dish with a layer of it.
@@ -6122,6 +6147,9 @@ const questionAfterFood = /(?<=\p{L}[^\n]*?)\s*,\s*[^,;\n?\d]+?(?:\?+|\s+n[eé]h
  */
 function withoutDoubts(text: string): string {
   return guessedAmountsBound(text)
+    // "tomei mate com a turma, foram dez cuia cada um": an amount said to be each one's among those at the
+    // table is the one the writer had too, no food more.
+    .replace(/(?<=(?<!\p{L})(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze|quinze|vinte)\s+(?!d[eoa]s?\s)\p{L}+)\s+cada\s+uma?(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "não lembro se foi de queijo ou de carne o pastel, acho q queijo": the food whose kind was wondered, of
     // the kind guessed after.
     .replace(/^\s*(?:n[aã]o|n)\s+(?:lembro|sei)\s+se\s+(?:foi|era)\s+(?:d[eoa]\s+)?\p{L}+\s+ou\s+(?:d[eoa]\s+)?\p{L}+\s+[oa]s?\s+(\p{L}+)\s*,\s*acho\s+(?:(?:q|que)\s+)?(?:(?:era|foi)\s+)?(?:d[eoa]\s+)?(\p{L}+)(?=\s*(?:[,;\n]|$))/iu, '$1 de $2')
@@ -7324,11 +7352,12 @@ function yieldOfPot(text: string): string {
 const BAR_TORRESMO = 25
 /** A drink of the bar: a dose of cachaça, a chopp, a beer. */
 const barDrink = /(?<!\p{L})(?:pingas?|cacha[cç]as?|doses?|chop+e?s?|chopinhos?|cervejas?|cevas?|long\s*necks?|lat[aã]o|litr[aã]o|litrinhos?)(?!\p{L})/iu
-const countedTorresmo = /(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+torresm(?:o|os|inho|inhos)(?!\p{L})(?!\s+(?:de\s+rolo|pururuca))/giu
+const countedTorresmo = /(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+torresm(?:o|os)(?!\p{L})(?!\s+(?:de\s+rolo|pururuca))/giu
 /**
  * "2 torresmo e uma pinga", "porção de mandioca, 5 torresmo e 3 chopps": torresmo counted at the bar, beside its
  * drinks, is by the bar's piece of fried belly, about 25 g each (the weighers of the São Paulo set), where the
- * crackling crumbled over a tutu or a tropeiro at home is smaller.
+ * crackling crumbled over a tutu or a tropeiro at home is smaller. A torresminho counted ("2 doses com 4
+ * torresminho") is the small crackling itself, some 10 g, so the diminutive keeps the food's own unit.
  */
 function barTorresmoByCount(said: string): string {
   if (!barDrink.test(foldAccents(said))) return said

@@ -70,6 +70,12 @@ const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
  */
 const pasteSpoon = { colher_sopa: 20, colher: 25 }
 
+/**
+ * A round cut across a boiled sweet potato or cará ("duas rodelas de cará cozido") is a thick one, some 50 g, as
+ * a slice of inhame is, never the thin rodela of a tomato or a sausage.
+ */
+const rootRound = { fatia: 50 }
+
 /** Weights of single TACO foods, by TACO id. */
 export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Cereais e derivados
@@ -87,8 +93,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   55: h(80, 80), 56: h(80, 80), 57: h(80, 80), 58: h(80, 80), 61: h(25, 25, { measures: { pacote: 50, xicara: 10 } }), 62: h(100, 150, { measures: slice(60) }), 63: h(10, 30),
   // Verduras, hortaliças e derivados
   64: h(100, 100), 68: h(100, 100), 70: h(200, 60), 71: h(200, 60), 72: h(200, 60), 77: h(10, 50), 78: h(10, 50), 79: h(10, 50), 80: h(10, 50), 82: h(3, 5),
-  86: h(80, 150), 87: h(80, 150), 88: h(150, 150), 89: h(150, 150), 90: h(25, 25, { measures: { pacote: 50, pacotinho: 25 } }), 91: h(130, 150), 92: h(130, 150), 93: barFood(100), 94: h(100, 100),
-  95: h(250, 60), 96: h(250, 60), 97: h(120, 50), 98: h(120, 50), 99: h(3, 30, { measures: { pacote: 100 } }), 100: h(60, 60), 101: h(60, 60), 102: h(100, 150), 103: h(100, 150),
+  86: h(80, 150), 87: h(80, 150), 88: h(150, 150, { measures: rootRound }), 89: h(150, 150, { measures: rootRound }), 90: h(25, 25, { measures: { pacote: 50, pacotinho: 25 } }), 91: h(130, 150), 92: h(130, 150), 93: barFood(100), 94: h(100, 100),
+  95: h(250, 60), 96: h(250, 60), 97: h(120, 50), 98: h(120, 50), 99: h(3, 30, { measures: { pacote: 100 } }), 100: h(60, 60), 101: h(60, 60), 102: h(100, 150, { measures: rootRound }), 103: h(100, 150, { measures: rootRound }),
   107: h(80, 20, { measures: { fatia: 10 } }), 108: h(5, 5), 109: h(100, 60), 110: h(100, 60), 112: h(200, 60), 113: h(200, 60), 116: h(60, 60), 121: h(16, 30, { measures: flour }),
   122: h(16, 30, { measures: flour }), 123: h(16, 30, { measures: flour }), 124: h(15, 20, { measures: flour }), 126: h(100, 150, { measures: { fatia: 50 } }), 127: h(30, 60), 129: h(100, 150, { measures: { pedaco: 80 } }), 130: h(100, 150),
   131: h(15, 30, { measures: { colher_sopa: 15, colher: 15 } }), 132: h(100, 100, { measures: { porcao: 150, pedaco: 40 } }), 134: h(20, 60), 136: h(250, 250), 140: h(40, 80), 141: h(40, 80), 142: h(100, 50, { measures: { fatia: 10 } }),
@@ -130,7 +136,9 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   338: h(80, 80),
   // Chicken hearts said with no count are a side of the churrasco's meats, about 60 g of them.
   // 395: a chicken heart grilled whole is counted at 9 g (three weighings of one set, 8 to 10 g a heart).
-  386: h(80, 80), 387: h(50, 100), 388: barFood(50, 100), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(9, 60),
+  // 388: a croquete said with no count is one, the snack bar's of some 70 g (six weighings of two sets, 56 to
+  // 73 g), larger than one counted among a few.
+  386: h(80, 80), 387: h(50, 100), 388: barFood(50, 70), 389: h(60, 60), 390: h(60, 60), 391: h(40, 80), 394: h(5, 100), 395: h(9, 60),
   396: h(90, 90), 397: h(90, 90), 398: h(90, 90), 399: h(90, 90), 400: h(30, 100), 411: h(100, 100), 412: h(100, 100), 413: h(100, 100), 414: h(100, 100),
   415: h(90, 90), 416: h(90, 90), 417: h(90, 90), 418: h(60, 100), 419: h(60, 100), 420: h(60, 100), 421: h(60, 100), 422: barFood(60, 100), 423: h(60, 100),
   // A slice of the holiday roast turkey is carved thinner than one of a beef roast: about 45 g.
@@ -175,10 +183,11 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // Tremoço, a bar snack, is served by the saucer: about 100 g.
   585: h(1, 30), 586: h(1, 100, { measures: { porcao: 100 } }),
   // Nozes e sementes. A handful of pinhões, large seeds eaten from the shell, is about ten of them.
-  // The paper cone of hot pinhões sold at the festa junina holds some 100 g of them.
+  // The paper cone of hot pinhões sold at the festa junina holds some 100 g of them, as does the saquinho they
+  // are sold in at the quermesse.
   // A pedaço of fresh coconut, the piece sold cut on the beach or at the market, 30 g (25 to 30 g weighed).
   587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8, pedaco: 30 } }), 592: h(16, 30, { measures: flour }),
-  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, tigela: 150, caneca: 150, xicara: 150, punhado: 60, cone: 100 } }), 596: h(23, 69), 597: h(5, 20),
+  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, tigela: 150, caneca: 150, xicara: 150, punhado: 60, cone: 100, pacotinho: 100 } }), 596: h(23, 69), 597: h(5, 20),
 }
 
 /** Everyday and regional names of TACO foods (folded, singular), beyond the table's own description. */

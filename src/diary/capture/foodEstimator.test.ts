@@ -3211,6 +3211,9 @@ describe('reading the foods a description names', () => {
     // The broth drunk of beans someone else cooked is the caldo alone; coffee dripped into skimmed milk is one cup.
     ['minha filha fez o feijão e eu tomei o caldo, uma caneca', [['Caldo de feijão', '300 g']]],
     ['pingado com leite desnatado', [['Café com leite desnatado', '200 ml']]],
+    // The little said after the salt is the salt's; the sweetener a fruit was mashed with is in it.
+    ['2 ovos cozidos com sal pouquinho', [['Ovos cozidos', '100 g']]],
+    ['banana amassada com adoçante', [['Banana amassada', '70 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -6536,6 +6536,10 @@ function segmentsOf(text: string): string[] {
     .replace(/\s*,?\s+(?:tudo\s+)?(?:com|c\/|c)\s+(?:pouco|pouquinho\s+de|bem\s+pouco)\s+sal(?!\p{L})/giu, '')
     // "arroz papa, frango desfiado e chuchu, tudo sem sal": the salt left out of them is no word of a food.
     .replace(/\s*(?:,\s*|\s+)tudo\s+sem\s+sal(?!\p{L})/giu, '')
+    // "1 ovo cozido com sal pouquinho": the little said after the salt is the salt's, not the egg's.
+    .replace(/\s+(?:com|c\/|c)\s+sal\s+(?:pouquinho|pouco|bem\s+pouco|pouquinh[oa])(?!\p{L})/giu, '')
+    // "um pedaço de abacate amassado com adoçante": the sweetener a fruit was mashed with is in it.
+    .replace(/(?<=(?<!\p{L})amassad[oa]s?)\s+(?:com|c\/|c)\s+ado[cç]ante(?!\p{L})/giu, '')
     // "salada sem tomate, só alface": the salad was of the vegetable said after "só".
     .replace(/(?<!\p{L})(saladas?)\s+sem\s+[^,;:\n]+?\s*,?\s+s[oó]\s+(?:d[eo]\s+|[oa]\s+)?(?=\p{L})/giu, '$1 de ')
     // "2 fatias de pizza calabresa, a pizza era grande": a food said before, said again with how it was, is

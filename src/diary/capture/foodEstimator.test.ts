@@ -3214,6 +3214,8 @@ describe('reading the foods a description names', () => {
     // The little said after the salt is the salt's; the sweetener a fruit was mashed with is in it.
     ['2 ovos cozidos com sal pouquinho', [['Ovos cozidos', '100 g']]],
     ['banana amassada com adoçante', [['Banana amassada', '70 g']]],
+    // A little sugar said of a porridge is stirred in with it, the sugar it is cooked with.
+    ['mingau de maisena com leite e um pouquinho de açúcar', [['Mingau de maisena com leite e um pouquinho de açúcar', '240 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

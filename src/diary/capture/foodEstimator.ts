@@ -5661,11 +5661,16 @@ function porridgeAddsAt(tokens: readonly Token[], i: number, withSaid: boolean):
       continue
     }
     // "mingau com leite e um pouco de açúcar": a little of it is stirred in as a spoonful is.
-    const little = ['um', 'pouco', 'de'].every((w, k) => tokens[j + 1 + k]?.key === w) ? 3 : 0
+    // "mingau de fubá com leite e um pouquinho de açucar", "... e pouco açúcar": said smaller still, the same.
+    const littleSaid = [['um', 'pouco', 'de'], ['um', 'pouquinho', 'de'], ['pouquinho', 'de'], ['pouco']].find((words) => words.every((w, k) => tokens[j + 1 + k]?.key === w))
+    const little = littleSaid?.length ?? 0
     const part = knownAt(tokens, j + 1 + little)
     const stirredIn = part && !part.food.liquid && (part.food === honey || part.food === sugar || groupOf(part.food) === fruitGroup)
     if (!part || !(stirredIn || milks.has(part.food.per100))) break
-    if (stirredIn) added.push([part.food.per100, part.food.portion])
+    // A little sugar said of a porridge ("um pouquinho de açucar", "pouco açúcar") is the sugar it is cooked
+    // with, none more; "um pouco de açúcar" stays a spoonful stirred in.
+    const ownSugar = part?.food === sugar && littleSaid !== undefined && (littleSaid[0] !== 'um' || littleSaid[1] === 'pouquinho')
+    if (stirredIn) added.push([part.food.per100, ownSugar ? 0 : part.food.portion])
     end = j = part.next
     // "mel de abelha": the honey said by its bees.
     if (part.food === honey && tokens[j]?.key === 'de' && tokens[j + 1]?.key === 'abelha') end = j = j + 2

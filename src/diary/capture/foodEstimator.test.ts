@@ -2410,6 +2410,9 @@ describe('local meal-text estimator', () => {
     ['suco de acerola com água', 'suco de acerola'],
     ['suco de cagaita', 'suco de pitanga'],
     ['fortaia de salame', 'omelete de salame'],
+    // A little of each, said after a list, is a little of every food of it, not of the last alone.
+    ['arroz, feijao e frango, comi pouquinho de cada', 'um pouquinho de arroz, um pouquinho de feijao e um pouquinho de frango'],
+    ['cuscuz, queijo e bolo, um pedacinho de cada', 'um pedacinho de cuscuz, um pedacinho de queijo e um pedacinho de bolo'],
   ] as const)('reads "%s" with the energy of "%s"', (text, same) => {
     const kcal = (t: string) => estimateMealText(t).items.map((i) => i.calories)
     expect(kcal(text)).toEqual(kcal(same))
@@ -3182,6 +3185,37 @@ describe('reading the foods a description names', () => {
     ['cafe com canela e acucar', [['Cafe com canela', '100 ml'], ['Acucar', '5 g']]],
     // Rice cooked with mixed vegetables is one dish, as with one vegetable.
     ['arroz integral com legumes e file de frango', [['Arroz integral com legumes', '190 g'], ['File de frango', '120 g']]],
+    // What a doctor told one to eat, or what one may not eat, is advice: only the foods had are read.
+    ['pure de batata com frango, o médico mandou peixe', [['Pure de batata', '150 g'], ['Frango', '120 g']]],
+    ['o medico mandou comer fruta, comi uma banana', [['Banana', '70 g']]],
+    ['sopa de legumes pq nao posso comer carne', [['Sopa de legumes', '300 ml']]],
+    ['arroz e frango pra pressão', [['Arroz', '150 g'], ['Frango', '120 g']]],
+    // A porridge cooked in water is one bowl of oats and water; the sweetener it is made with takes its sugar's place.
+    ['mingau de aveia na agua com adoçante', [['Mingau de aveia com agua', '225 g']]],
+    ['mingau de aveia com adoçante', [['Mingau de aveia', '230 g']]],
+    // "um pouquinho de" counts no whole vegetable: a little of its serving.
+    ['um pouquinho de chuchu', [['Chuchu', '40 g']]],
+    // Mixed vegetables named, then the ones they were, are one dish; two light vegetables cooked together too,
+    // a potato beside one its own food.
+    ['legumes cozidos cenoura vagem e abobrinha', [['Legumes cozidos', '100 g']]],
+    ['abobrinha com cenoura refogada', [['Legumes refogados', '100 g']]],
+    ['abobrinha e cenoura refogadas', [['Abobrinha', '60 g'], ['Cenoura refogadas', '60 g']]],
+    ['batata com cenoura cozida', [['Batata', '150 g'], ['Cenoura cozida', '60 g']]],
+    // A canjica is cooked in its milk and sugar: "pouco açúcar" is no sugar more, and a saucer holds less than its cup.
+    ['canjica com leite com pouco açúcar', [['Canjica com leite', '250 g']]],
+    ['arroz doce, pouco açúcar', [['Arroz doce', '200 g']]],
+    ['um pires de canjica', [['Canjica', '120 g']]],
+    // A small plate said after the foods it held holds two thirds of each; "tudo sem sal" names no food.
+    ['arroz, feijão e frango, um prato pequeno', [['Arroz', '100 g'], ['Feijão', '93,3 g'], ['Frango', '80 g']]],
+    ['purê de batata, carne moída e abobrinha, tudo sem sal', [['Purê de batata', '150 g'], ['Carne moída', '100 g'], ['Abobrinha', '60 g']]],
+    // The broth drunk of beans someone else cooked is the caldo alone; coffee dripped into skimmed milk is one cup.
+    ['minha filha fez o feijão e eu tomei o caldo, uma caneca', [['Caldo de feijão', '300 g']]],
+    ['pingado com leite desnatado', [['Café com leite desnatado', '200 ml']]],
+    // The little said after the salt is the salt's; the sweetener a fruit was mashed with is in it.
+    ['2 ovos cozidos com sal pouquinho', [['Ovos cozidos', '100 g']]],
+    ['banana amassada com adoçante', [['Banana amassada', '70 g']]],
+    // A little sugar said of a porridge is stirred in with it, the sugar it is cooked with.
+    ['mingau de maisena com leite e um pouquinho de açúcar', [['Mingau de maisena com leite e um pouquinho de açúcar', '240 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

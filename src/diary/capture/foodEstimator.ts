@@ -119,6 +119,8 @@ const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 
 /** Grams of a creamy sweet a saucer holds ("um pires de doce de abóbora"). */
 const SAUCER_OF_SWEET = 80
+/** Grams a saucer holds at most of a spooned sweet served by the cup or the bowl ("um pires de canjica"). */
+const SAUCER_OF_CUP_SWEET = 120
 /** Grams of a cooked or raw vegetable a saucer holds at least ("pires de guariroba"). */
 const SAUCER_OF_VEGETABLE = 70
 /** Grams of a vegetable the small dessert plate holds at least ("repolho refogado no prato de sobremesa"). */
@@ -860,7 +862,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['baguete', 'pao baguete'], food(taco(53), BAGUETTE, BAGUETTE)],
   // The canjica of the festa junina is served in its 200 g cup (the Nordeste's mungunzá, the same sweet, in a glass
   // of 250 g).
-  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200 } })],
+  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200 }, milky: true })],
   // The colomba pascal is the Easter panettone, the same dough baked in the dove's shape, cut in the same slices.
   [['panetone', 'chocotone', 'panetone de frutas', 'colomba', 'colomba pascal', 'colomba de chocolate'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
   // A slice of it spread with butter is the one slice with the 5 g of butter of a bread.
@@ -1911,6 +1913,10 @@ const SMALL_BOWL = 150
 const SMALL_GLASS = 100
 const SMALL_DESSERT_CUP = 120
 
+/** The vegetables a dish of mixed cooked vegetables is said to be made of. */
+const LIGHT_VEGETABLE = String.raw`br[oó]colis|couve[\s-]+flor|cenouras?|chuchus?|abobrinhas?|vagens?|vagem|ab[oó]boras?|beterrabas?|quiabos?|ervilhas?`
+/** Those, and the roots a mixed dish of them often holds too. */
+const MIXED_VEGETABLE = String.raw`${LIGHT_VEGETABLE}|batatas?\s+baroas?|batatas?|mandioquinhas?`
 /** "um pouquinho de sarapatel": a little of a food, beside its serving ("um pouco de arroz" stays a serving, as its writers weigh it). */
 const littleWords = new Set(['pouquinho', 'pouquinha'])
 const LITTLE = 2 / 3
@@ -2246,7 +2252,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // plate by its own weight, more than the side spoonful it is served by.
   const vegetable = f.tacoId !== undefined && groupOf(f) === vegetableGroup
   if (amount.dessertPlate && vegetable && !f.liquid) return (count ?? 1) * Math.max(f.portion, DESSERT_PLATE_OF_VEGETABLE) * (amount.size ?? 1)
-  if (amount.saucer && !f.liquid) return (count ?? 1) * (creamySweet ? Math.max(f.portion, SAUCER_OF_SWEET) : vegetable ? Math.max(f.portion, SAUCER_OF_VEGETABLE) : f.portion) * (amount.size ?? 1)
+  // "canjica com leite, um pires": a sweet served by the cup fills a saucer short of its cup.
+  const cupSweet = f.measures?.copo !== undefined && f.portion > SAUCER_OF_CUP_SWEET
+  if (amount.saucer && !f.liquid) return (count ?? 1) * (cupSweet ? SAUCER_OF_CUP_SWEET : creamySweet ? Math.max(f.portion, SAUCER_OF_SWEET) : vegetable ? Math.max(f.portion, SAUCER_OF_VEGETABLE) : f.portion) * (amount.size ?? 1)
   if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
   // "um prato de pastel", "um prato de bolo de rolo": a dense food (a bake, a fried snack, a sweet) is
   // served on a plate by its serving, never heaped over it like rice or a stew.
@@ -2320,7 +2328,8 @@ function servedGramsOf(f: Food, amount: Amount): number {
     return rounds * each * (amount.deep && !f.liquid && !f.stewed ? DEEP_PLATE : 1) * (heaped ? HEAPED : 1) * smaller
   }
   const little = amount.little && f.portion >= LITTLE_FROM ? LITTLE : 1
-  if (count !== null) return count * f.unit * (amount.size ?? 1) * little
+  // "um pouquinho de chuchu": the one of a little counts no whole vegetable larger than its serving.
+  if (count !== null && !(amount.little && count === 1 && f.unit > f.portion)) return count * f.unit * (amount.size ?? 1) * little
   return f.portion * (amount.size ?? 1) * little
 }
 
@@ -2711,6 +2720,21 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=\p{L})(?<!(?<!\p{L})feij[aã]o(?:\s+[^,;\s]+){0,2})\s+farinhad[oa]s?(?!\p{L})/giu, ' com farinha')
     // "mingau de aveia feito no leite": the milk a porridge was cooked in is its own, as "com leite" says it.
     .replace(/(?<!\p{L})((?:mingau|papa|papinha)(?:\s+[^,;\s]+){0,3}?)\s+feit[oa]\s+no\s+(?=leite(?!\s+(?:condensado|de\s+coco))(?!\p{L}))/giu, '$1 com ')
+    // "legumes no vapor brocolis couve flor e cenoura": the mixed vegetables named, then the ones they were, are
+    // one dish of them, a serving; "chuchu com cenoura cozido": a light vegetable cooked with another, said as one
+    // ("brocolis e couve flor no vapor" stay two, and a potato beside one stays a food of its own).
+    .replace(new RegExp(String.raw`(?<!\p{L})(legumes(?:\s+(?:no\s+vapor|cozidos|refogados|assados|grelhados))?)\s+(?:${MIXED_VEGETABLE})(?:(?:\s*,\s*|\s+e\s+|\s+)(?:${MIXED_VEGETABLE}))+(?!\p{L})`, 'giu'), '$1')
+    .replace(new RegExp(String.raw`(?<!\p{L})(?:${LIGHT_VEGETABLE})\s+(?:com|c\/?)\s+(?:${LIGHT_VEGETABLE})\s+(cozid|refogad|ao\s+vapor|no\s+vapor)(os|as|o|a)?(?!\p{L})`, 'giu'), (_: string, how: string) => `legumes ${/vapor/u.test(how) ? 'no vapor' : `${how}os`}`)
+    // "pingado de café no leite desnatado": the coffee dripped into skimmed milk is the café com leite of it.
+    .replace(/(?<!\p{L})(?:caf[eé]\s+)?pingado(?:\s+d[eo]\s+caf[eé])?\s+(?:no|com|c\/?|em)\s+(?=leite\s+(?:desnatado|semi\s*desnatado|semidesnatado|zero\s+lactose)(?!\p{L}))/giu, 'café com ')
+    // "minha nora bateu o feijao e eu tomei o caldo": the beans someone else beat or cooked, and the broth one
+    // drank of them, are the caldo de feijão alone.
+    .replace(/(?<!\p{L})(?:(?:minha|meu|a|o)\s+\p{L}+\s+)?(?:bateu|cozinhou|fez|passou|coou|peneirou)\s+o\s+(feij[aã]o)(?:\s+\p{L}+){0,3}?\s+e\s+(?:eu\s+)?(tomei|bebi|comi)\s+(?:o|s[oó]\s+o)\s+caldo(?!\s+d[eo]\s)(?!\p{L})/giu, (_: string, beans: string, verb: string) => `${verb} caldo de ${beans}`)
+    // "mingau de aveia feito com agua", "mingau na água": a porridge cooked in water in place of milk.
+    .replace(/(?<!\p{L})(mingau\p{L}*(?:\s+d[eo]\s+aveia)?)\s+(?:feit[oa]\s+)?(?:com|c\/?|n[ao])\s+[aá]gua(?!\p{L})/giu, (_: string, dish: string) => `${/aveia/iu.test(dish) ? 'mingau de aveia' : 'mingau'} com agua`)
+    // "mingau de aveia com agua e adoçante", "mingauzinho de aveia c/ adoçante": the sweetener a porridge is
+    // made with stands in for its sugar, one bowl with none.
+    .replace(/(?<!\p{L})(mingau\p{L}*(?:\s+d[eo]\s+\p{L}+)?(?:\s+com\s+agua)?)\s+(?:e|com|c\/?)\s+ado[cç]ante(?!\p{L})/giu, (_: string, dish: string) => / com agua$/u.test(dish) ? dish : `${dish} sem açúcar`)
     // "omelete 1 ovo + 2 clara": the eggs and whites an omelette is made of, said after it with no "de".
     .replace(/(?<!\p{L})(omeletes?)\s+(?=(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(?:ovos?|claras?)(?:\s+inteiros?)?\s+e\s+(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(?:ovos?|claras?|gemas?)(?!\p{L}))/giu, '$1 de ')
     // "resto de pizza, 2 pedaço frio", "frango frio": a food said cold, in the singular, never the cold cuts
@@ -5662,11 +5686,16 @@ function porridgeAddsAt(tokens: readonly Token[], i: number, withSaid: boolean):
       continue
     }
     // "mingau com leite e um pouco de açúcar": a little of it is stirred in as a spoonful is.
-    const little = ['um', 'pouco', 'de'].every((w, k) => tokens[j + 1 + k]?.key === w) ? 3 : 0
+    // "mingau de fubá com leite e um pouquinho de açucar", "... e pouco açúcar": said smaller still, the same.
+    const littleSaid = [['um', 'pouco', 'de'], ['um', 'pouquinho', 'de'], ['pouquinho', 'de'], ['pouco']].find((words) => words.every((w, k) => tokens[j + 1 + k]?.key === w))
+    const little = littleSaid?.length ?? 0
     const part = knownAt(tokens, j + 1 + little)
     const stirredIn = part && !part.food.liquid && (part.food === honey || part.food === sugar || groupOf(part.food) === fruitGroup)
     if (!part || !(stirredIn || milks.has(part.food.per100))) break
-    if (stirredIn) added.push([part.food.per100, part.food.portion])
+    // A little sugar said of a porridge ("um pouquinho de açucar", "pouco açúcar") is the sugar it is cooked
+    // with, none more; "um pouco de açúcar" stays a spoonful stirred in.
+    const ownSugar = part?.food === sugar && littleSaid !== undefined && (littleSaid[0] !== 'um' || littleSaid[1] === 'pouquinho')
+    if (stirredIn) added.push([part.food.per100, ownSugar ? 0 : part.food.portion])
     end = j = part.next
     // "mel de abelha": the honey said by its bees.
     if (part.food === honey && tokens[j]?.key === 'de' && tokens[j + 1]?.key === 'abelha') end = j = j + 2
@@ -6231,6 +6260,9 @@ function segmentsOf(text: string): string[] {
   const shared = text.replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?dividiu(?!\p{L})/giu, 'dividi').replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?rachou(?!\p{L})/giu, 'rachei')
   const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(shared))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
+    // "canjica com leite, pouco açúcar": a sweet cooked with its sugar said to have little of it is that sweet, no
+    // sugar more.
+    .replace(/(?<!\p{L})((?:canjica|mungunz[aá]|munguz[aá]|curau|arroz\s+doce)(?:\s+(?:com|c\/?)\s+leite)?)\s*,?\s+(?:(?:com|c\/?)\s+)?(?:pouco|pouquinho\s+de|bem\s+pouco|pouca)\s+a[cç][uú]car(?!\p{L})/giu, '$1')
     // "cafe sem acucar, adocei c adoçante": what one sweetened the drink with, said by the verb after it, is
     // had with it, as "com adoçante" says it.
     .replace(/(?:\s*[,;])?\s+ado[cç]ei\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ' com ')
@@ -6443,6 +6475,16 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=^|[,;:\n])(\s*(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?\s+(?:com|c\/|c)\s+(?:o|a|meu|minha)\s+\p{L}+)\s+e\s+(?=(?:comi|tomei|bebi)\s+(?!(?:a\s+)?metade(?!\p{L})))/giu, '$1, ')
     // "moqueca com arroz e pirão, foi só um pouquinho de cada": a little of each food named before, said after
     // a comma as well as without it.
+    // "arroz, feijao, chuchu e peixe, comi pouquinho de cada", "queijo, goiabada e bolo, um pedacinho de cada":
+    // the little said of each is of every food of the list before it, as if said before each one; a food
+    // said with its own amount keeps it.
+    .replace(/(?<=^|[;:\n])([^;:\n]*?,\s*(?!\s|(?:foi|comi|s[oó]|um|pouquinho|pedacinho)(?!\p{L}))[^;:\n]*?)\s*,?\s+(?:foi\s+|comi\s+)?(?:s[oó]\s+)?(?:um\s+)?(pouquinho|pedacinho)\s+de\s+cada(?!\p{L})/giu, (_: string, list: string, small: string) => {
+      const foods = list.split(/\s*,\s*/u)
+      const last = /^(.*\S)\s+e\s+(\S.*)$/u.exec(foods[foods.length - 1])
+      if (last) foods.splice(foods.length - 1, 1, last[1], last[2])
+      const each = foods.map((said) => (/^\s*(?:\d|(?:um|uma|dois|duas|tr[eê]s|meia|meio|metade)(?!\p{L}))/iu.test(said) ? said : `um ${small.toLowerCase()} de ${said.trim()}`))
+      return `${each.slice(0, -1).join(', ')} e ${each[each.length - 1]}`
+    })
     .replace(/\s*,?\s+(?:foi\s+)?(?:s[oó]\s+)?(?:um\s+)?pouquinho\s+de\s+cada(?!\p{L})/giu, ' pouquinho de cada')
     // "chocolate 70% cacau 21g", "chocolate amargo 85%": the cocoa's percentage names the dark chocolate,
     // never grams nor a food of its own.
@@ -6525,6 +6567,12 @@ function segmentsOf(text: string): string[] {
     .replace(yakisobaSize, (_: string, dish: string, before: string | undefined, size: string, after: string | undefined) => `${dish}${before ?? after ? ` de ${before ?? after}` : ''} ${yakisobaGrams[foldAccents(size).toLowerCase()]}g`)
     // "pescada cozida com pirão e arroz, tudo com pouco sal": the salt it was seasoned with is no food more.
     .replace(/\s*,?\s+(?:tudo\s+)?(?:com|c\/|c)\s+(?:pouco|pouquinho\s+de|bem\s+pouco)\s+sal(?!\p{L})/giu, '')
+    // "arroz papa, frango desfiado e chuchu, tudo sem sal": the salt left out of them is no word of a food.
+    .replace(/\s*(?:,\s*|\s+)tudo\s+sem\s+sal(?!\p{L})/giu, '')
+    // "1 ovo cozido com sal pouquinho": the little said after the salt is the salt's, not the egg's.
+    .replace(/\s+(?:com|c\/|c)\s+sal\s+(?:pouquinho|pouco|bem\s+pouco|pouquinh[oa])(?!\p{L})/giu, '')
+    // "um pedaço de abacate amassado com adoçante": the sweetener a fruit was mashed with is in it.
+    .replace(/(?<=(?<!\p{L})amassad[oa]s?)\s+(?:com|c\/|c)\s+ado[cç]ante(?!\p{L})/giu, '')
     // "salada sem tomate, só alface": the salad was of the vegetable said after "só".
     .replace(/(?<!\p{L})(saladas?)\s+sem\s+[^,;:\n]+?\s*,?\s+s[oó]\s+(?:d[eo]\s+|[oa]\s+)?(?=\p{L})/giu, '$1 de ')
     // "2 fatias de pizza calabresa, a pizza era grande": a food said before, said again with how it was, is
@@ -7219,9 +7267,9 @@ const DAY_OF_MEAL = /(?<=(?<!\p{L})(?:lanche|lanchinho|almo[cç]o|janta|jantar|c
  * up to a count, an "e", a "só" or a verb of eating that goes on to the food ("ansiedade bateu e foi 90g de
  * chocolate", "to gripada so tomei um prato de canja").
  */
-const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre)(?!\p{L})`
+const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre|diabetes?|diab[eé]tic[oa]|glicose|colesterol|press[aã]o(?:\s+alta)?)(?!\p{L})`
 const HEALTH_LEAD = String.raw`(?:pra|pro|para|p|pq|porque|por\s+causa\s+d[aeo]s?|dps\s+d[aeo]s?|depois\s+d[aeo]s?|n[oa]|to|t[oô]|estou)`
-const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS})((?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi)(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
+const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS})((?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi|[oa]\s+(?:m[eé]dic[oa]|nutri\p{L}*|doutor[a]?))(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
 /** A reason that is an operation or a tooth pulled, after which a food can follow with no comma between. */
 const AFTER_AN_OPERATION = /^(?:p[oó]s|cirurgia|operat|siso|extra)/iu
 /** "10 biscoitinho de polvilho no hospital": the hospital said last is where it was eaten; a meal said after it stays. */
@@ -7232,8 +7280,23 @@ function firstFoodIn(words: string): number {
   const at = tokens.findIndex((_, i) => knownAt(tokens, i) !== null)
   return at < 0 ? words.length : tokens[at].start
 }
+/**
+ * "o médico mandou carne branca", "o medico mandou comer peixe cozido com legumes, comi uma posta de pescada", "a
+ * nutri falou pra evitar fritura": what a doctor or a dietitian told one to eat is advice, no food eaten. The
+ * clause is blanked up to its comma where a food is said elsewhere in the text, unless what follows it says
+ * that food was had with it ("a nutricionista falou batata doce, comi com um filé").
+ */
+const ADVICE = /(?<=^|[,;:.\n])(\s*(?:(?:e|mas)\s+)?(?:(?:pra|para|por\s+causa\s+d[ao])\s+\p{L}+\s+)?(?:[oa]\s+)?(?:m[eé]dic[oa]|nutricionista|nutri|doutor[a]?|dr[a]?\.?)\s+(?:mandou|falou|pediu|disse|recomendou|passou|liberou|mandaram)(?!\p{L})[^,;:.\n]*)(?=([,;:.\n]\s*(?:e\s+)?(?:eu\s+)?(\p{L}+)\s+(\p{L}+))?)/giu
+/** "pq nao posso açucar", "porque não posso comer doce": what one may not eat, said as the reason, names no food eaten. */
+const NOT_ALLOWED = /(?<!\p{L})(?:pq|porque|por\s+que|j[aá]\s+que)\s+n[aã]o\s+(?:posso|pode|devo)(?!\p{L})[^,;:.\n]*/giu
 function withoutHealthReasons(text: string): string {
   const blank = (words: string) => ' '.repeat(words.length)
+  text = text.replace(NOT_ALLOWED, blank)
+  text = text.replace(ADVICE, (clause: string, _c: string, _next: string | undefined, verb: string | undefined, after: string | undefined, at: number, all: string) => {
+    if (verb && /^(?:comi|tomei|almocei|jantei)$/iu.test(foldAccents(verb)) && after && /^(?:com|c)$/iu.test(after)) return clause
+    const rest = all.slice(0, at) + blank(clause) + all.slice(at + clause.length)
+    return firstFoodIn(rest) < rest.length ? blank(clause) : clause
+  })
   // "canja pós cirurgia", "no almoço canja pós cirurgia": a food said before the reason is kept, and only the
   // reason is blanked. The words running on after it are the reason's ("enjoo da gravidez não passa", "nausea c
   // a gema"), even where one is also a food's name.
@@ -7850,8 +7913,21 @@ export function estimateMealText(original: string): MealTextAnalysis {
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
     }
   }
+  // "arroz com feijão e ovo cozido, um prato pequeno": a small plate said after the foods it held holds a
+  // pratinho's share of each; of one food, or one dish with what it was had with, it is read as said.
+  const small = SMALL_PLATE_AFTER.exec(said)
+  // Only a list of foods ("..., ... e ...") shares the plate; "jirimum c leite, um pratinho" is the dish's own.
+  if (small && /,|\se\s/iu.test(said.slice(0, small.index))) {
+    const all = estimateOfText(said.slice(0, small.index))
+    if (all.items.length > 1) {
+      const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, SMALL_PLATE_SHARE)) }))
+      return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
+    }
+  }
   return estimateOfText(said)
 }
+/** A small plate said last, after a comma, with nothing after it ("..., um prato pequeno", "..., foi um pratinho"). */
+const SMALL_PLATE_AFTER = /\s*,\s*(?:(?:foi|comi|s[oó])\s+)*(?:um|1)\s+(?:prato\s+pequeno|pratinho|prato\s+raso\s+pequeno)\s*[.!]*\s*$/iu
 
 /** The estimate of a description, its foods read as said. */
 function estimateOfText(said: string): MealTextAnalysis {

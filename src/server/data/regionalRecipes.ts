@@ -378,6 +378,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['mingau de milho', 'mingau de fuba', 'papa de fuba'], parts: [['leite', 200], [43, 25], [494, 20]] },
   { names: ['mingau de maisena', 'mingau de amido', 'papa de maisena'], parts: [['leite', 200], [42, 20], [494, 20]] },
   { names: ['mingau de tapioca'], parts: [['leite', 200], [124, 25], [494, 20]] },
+  // Porridge cooked in water, as one kept off milk or sugar makes it: oat flakes and water, sweetened apart.
+  { names: ['mingau de aveia com agua', 'mingau com agua', 'papa de aveia com agua'], parts: [['agua', 200], [7, 25]] },
   // Drinks
   { names: ['chocolate quente', 'leite quente com chocolate'], ...per100([['leite', 90], [491, 10]], 250, { liquid: true }) },
   // A cappuccino is served in the 250 ml cup of the bakery or the machine's cup, as a chocolate quente is.

@@ -198,7 +198,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   15: ['bolo de aipim', 'bolo de mandioca', 'bolo de macaxeira'],
   17: ['bolo de coco'],
   // "caneca de chá de burro": the canjica of Paraná and the Nordeste, drunk hot from the mug, is no tea.
-  20: ['canjica', 'cha de burro', 'mungunza', 'munguza', 'mucunza', 'canjica com leite', 'mungunza com leite', 'munguza com leite', 'canjica branca', 'mungunza doce', 'mugunza doce', 'mucunza doce'],
+  20: ['canjica', 'cha de burro', 'mungunza', 'munguza', 'mucunza', 'mungunza com leite', 'munguza com leite', 'canjica branca', 'mungunza doce', 'mugunza doce', 'mucunza doce'],
   21: ['sucrilhos', 'corn flakes', 'flocos de milho'],
   25: ['cereal', 'cereal matinal', 'cereal de milho'],
   26: ['cereal acucarado', 'cereal matinal com acucar', 'sucrilhos com acucar'],

@@ -5804,6 +5804,8 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['quinta é dia de feijoada, comi o prato', [['Feijoada', '250 g']]],
     // Said with "e" after it, the weighed plate is a food itself.
     ['self service 420g e suco de laranja', [['Self service', '420 g'], ['Suco de laranja', '250 ml']]],
+    // Said "só de" a food, the grams weighed are that food's, not a plate shared.
+    ['peguei 200g so de salada e um bife', [['Salada', '200 g'], ['Bife', '100 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -6325,6 +6327,8 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['deu 430g no quilo arroz, lentilha e tofu', 430],
     ['comida por kilo R$ 32 deu 610g, arroz, feijão, costela e farofa', 610],
     ['marmitinha fit (300g) de frango, arroz integral e brocolis', 300],
+    ['pesei 500g no buffet: arroz, feijao e frango', 500],
+    ['deu 700g rsrs arroz, feijão, bife e batata frita', 700],
   ] as const)('reads "%s" as %s g in all', (text, total) => {
     const items = estimateMealText(text).items
     expect(items.some((item) => /self|restaurante|kilo/i.test(item.name))).toBe(false)

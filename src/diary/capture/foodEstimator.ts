@@ -7396,19 +7396,20 @@ const WEIGHED_PLATE = /^\s*(?:(?:um|meu|o)\s+)?(?:prat(?:o|inho)\s+(?:de\s+)?)?(
  * "prato self service 0,530kg peixe frito arroz", "self service deu 520g: arroz, feijão", "quilo 600g macarrão",
  * "prato no kilo 500 gr arroz", "comida por kilo deu 655g, arroz", "restaurante a kilo R$ 38 deu 540g feijoada",
  * "almoco no quilo 410 g arroz", "buffet japones por quilo deu 615 g, yakisoba", "deu 395g no quilo (sem feijão)
- * arroz", "marmitinha fitness (350g) de tilapia": the restaurant selling by weight (or the lunch box) named
+ * arroz", "pesei 380 gramas no restaurante, so salada e file", "marmitinha fitness (350g) de tilapia": the restaurant selling by weight (or the lunch box) named
  * first, with up to two words of its kind and the price paid, then the grams the plate weighed — the whole of
- * what the foods after it came to. Followed by "e" ("self service 420g e suco") the plate is a food itself.
+ * what the foods after it came to. Followed by "e" ("self service 420g e suco") the plate is a food itself; by "de" or "só de"
+ * ("peguei 350g so de salada") the grams are that food's.
  */
 const BY_WEIGHT_HEAD = String.raw`(?:(?:prato|pratinho)\s+(?:(?:d[oa]|n[oa])\s+)?)?(?:(?:comida|restaurante|prato|almo[cç]o)\s+(?:a|ao|por|no|de)\s+(?:quilo|kilo)|(?:n[oa]|a|por)\s+(?:quilo|kilo)|quilo|kilo|self[\s-]*servi(?:ce|s)|buffet|bufe)`
 const PLATE_WEIGHT = String.raw`(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|grs|gramas)(?!\p{L})`
 const WEIGHED_PLATE_FIRST = new RegExp(
   String.raw`^\s*(?:(?:no\s+)?(?:almo[cç]o|janta|jantar)\s+(?:de\s+hoje\s+|hoje\s+|hj\s+)?)?` +
     String.raw`(?:${BY_WEIGHT_HEAD}(?:\s+(?!deu\s)(?!\d)\p{L}+){0,2}?(?:\s+(?:por|a|ao|no)\s+(?:quilo|kilo))?(?:\s+R\$\s*\d+(?:[.,]\d+)?)?\s*(?:[:,-]\s*)?(?:deu\s+)?\(?\s*${PLATE_WEIGHT}\s*\)?` +
-    String.raw`|deu\s+${PLATE_WEIGHT}\s+n[oa]\s+(?:quilo|kilo|buffet|bufe|self[\s-]*servi(?:ce|s))` +
+    String.raw`|(?:deu|pesei|pesou|peguei)\s+${PLATE_WEIGHT}(?:\s+(?:k{2,}|(?:rs)+|(?:ha)+|haha\p{L}*))?(?:\s+n[oa]\s+(?:quilo|kilo|buffet|bufe|self[\s-]*servi(?:ce|s)|restaurante))?` +
     String.raw`|(?:marmit(?:a|inha|ex)|quentinha)(?:\s+fit(?:ness)?)?\s*\(\s*${PLATE_WEIGHT}\s*\)(?:\s+(?:de|com))?` +
     String.raw`|(?:marmitinha|marmita\s+fitness)\s+${PLATE_WEIGHT}(?:\s+(?:de|com))?)` +
-    String.raw`(?:\s+n[oa]\s+(?:churrasco|japon[eê]s|chin[eê]s|trabalho|shopping))?\s*(?:[:,-]\s*)?(?=[\p{L}(])(?!(?:e|mais|com|c)\s)`,
+    String.raw`(?:\s+n[oa]\s+(?:churrasco|japon[eê]s|chin[eê]s|trabalho|shopping))?\s*(?:[:,-]\s*)?(?=[\p{L}(])(?!(?:e|mais|com|c|d[eoa]|s[oó]\s+d[eoa])\s)`,
   'iu',
 )
 

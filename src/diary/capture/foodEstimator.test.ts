@@ -5788,6 +5788,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['executivo de bife acebolado: arroz feijão e salada', [['Bife acebolado', '145 g'], ['Arroz', '150 g'], ['Feijão', '140 g'], ['Salada', '50 g']]],
     ['executivo de peixe: tilapia grelhada, arroz e pure', [['Tilapia grelhada', '150 g'], ['Arroz', '150 g'], ['Pure', '150 g']]],
     ['prato do dia no restaurante da esquina: frango assado arroz e farofa', [['Frango assado', '150 g'], ['Arroz', '150 g'], ['Farofa', '30 g']]],
+    // The extra ordered on a sandwich is in it; little dressing said of a salad is how it was served.
+    ['x-egg sem tomate, adicional de cheddar', [['X-egg sem tomate com cheddar', '210 g']]],
+    ['salada caesar, pouco molho', [['Salada caesar', '225 g']]],
     // A sauce served on the side is no item.
     ['x-salada com maionese verde à parte (nem usei)', [['X-salada', '200 g']]],
     // A half-and-half pizza and the slices eaten of each half; a poke and its toppings one bowl; rolls by the

@@ -7877,6 +7877,10 @@ function withoutOrderDetails(said: string): string {
     .replace(pricePaid, '')
     .replace(orderedThrough, '')
     .replace(halfAndHalfPizza, halvesEaten)
+    // "x-bacon sem cebola, adicional de cheddar", "x burguer com adicional de hamburguer e de bacon": the extra
+    // ordered on a sandwich is in it, as "com cheddar" says; "salada caesar, pouco molho" is how it was dressed.
+    .replace(/\s*,?\s*(?<!\p{L})(?:(?:com|c\/?)\s+)?(?:um\s+)?adicional\s+d[eo]\s+(\p{L}+)(?:\s+e\s+d[eo]\s+(?=\p{L}))?/giu, (found: string, extra: string) => ` com ${extra}${/\se\s+d[eo]\s+$/iu.test(found) ? ' e ' : ''}`)
+    .replace(/\s*,\s*(?:com\s+)?(?:pouco|pouquinho\s+de)\s+molho(?=\s*(?:$|[,;.\n]))/giu, '')
     // "pizza portuguesa com borda recheada de catupiry": the filled border is the pizza's own, no food more.
     .replace(/(?<!\p{L})((?:com|c\/?)\s+borda)(?:\s+recheada)?\s+(?:de|com|c\/?)\s+(?:catupiry|cheddar|requeij[aã]o|chocolate|cream\s+cheese|mussarela)(?!\p{L})/giu, '$1')
     // "quarta é dia de feijoada no restaurante da empresa, feijoada arroz couve", "sexta e dia de peixe no

@@ -5791,6 +5791,10 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     // The extra ordered on a sandwich is in it; little dressing said of a salad is how it was served.
     ['x-egg sem tomate, adicional de cheddar', [['X-egg sem tomate com cheddar', '210 g']]],
     ['salada caesar, pouco molho', [['Salada caesar', '225 g']]],
+    // Beside a burger the potato by its size is the fries; the combo and the counter name no food.
+    ['cheeseburguer e batata pequena no mequi', [['Cheeseburguer', '125 g'], ['Batata frita pequena', '67 g']]],
+    ['frango assado e batata grande', [['Frango assado', '150 g'], ['Batata', '225 g']]],
+    ['combo cheeseburguer, batata grande e coca', [['Cheeseburguer', '125 g'], ['Batata frita grande', '150 g'], ['Coca', '350 ml']]],
     // A sauce served on the side is no item.
     ['x-salada com maionese verde à parte (nem usei)', [['X-salada', '200 g']]],
     // A half-and-half pizza and the slices eaten of each half; a poke and its toppings one bowl; rolls by the

@@ -7845,10 +7845,12 @@ function withoutLineNumbers(said: string): string {
 }
 
 /** The apps and counters a meal was ordered through, after "pelo", "no", "via": where it came from, no food. */
-const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifood|i\s+food|aiqfome|uber\s*eats|app|aplicativo|delivery|balc[aã]o|pra[cç]a\s+de\s+alimenta[cç][aã]o(?:\s+do\s+shopping)?|cafeteria(?:\s+do\s+shopping)?|spoleto)(?!\p{L})(?:\s+d[oa]\s+(?!\d)\p{L}+(?=\s*(?:$|[,;.\n])))?/giu
+const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifood|i\s+food|aiqfome|uber\s*eats|app|aplicativo|delivery|balc[aã]o|pra[cç]a\s+de\s+alimenta[cç][aã]o(?:\s+do\s+shopping)?|cafeteria(?:\s+do\s+shopping)?|spoleto|bk|burger\s+king|mc\s*donald'?s|mequi|habib'?s|giraffas)(?!\p{L})(?:\s+d[oa]\s+(?!\d)\p{L}+(?=\s*(?:$|[,;.\n])))?/giu
 /** A price paid ("R$ 24", "R$ 27,90", "paguei 18 reais"): what the meal cost, no food. */
 const pricePaid = /\s*[,;]?\s*(?<!\p{L})(?:(?:paguei|pago|custou|saiu(?:\s+por)?|por)\s+)?(?:R\$\s*\d+(?:[.,]\d{1,2})?(?:\s*reais)?|\d+(?:[.,]\d{1,2})?\s*reais)(?!\p{L})/giu
 
+/** A burger of the fast-food counters, by its name. */
+const fastFoodBurger = /(?<!\p{L})(?:big\s*mac|whopper|mc\s*\p{L}+|smash|x[-\s]?(?:burg|bacon|salada|tudo|egg)\p{L}*|cheese\s*burg\p{L}*|hamb[uú]rguer|burguer|burger)(?!\p{L})/iu
 const SLICE_COUNT = String.raw`(\d+|uma|um|duas|dois|tr[eê]s|quatro)`
 /**
  * "pizza média meio calabresa meio frango c catupiry, comi 2 de calabresa e 1 de frango": a pizza of two
@@ -7877,6 +7879,11 @@ function withoutOrderDetails(said: string): string {
     .replace(pricePaid, '')
     .replace(orderedThrough, '')
     .replace(halfAndHalfPizza, halvesEaten)
+    // "big mac batata grande e coca zero", "combo smash duplo, batata media e guarana": beside a burger, the
+    // potato by the fast-food size is its fries, and the combo names the order, no food.
+    .replace(/(?<!\p{L})batata(?!\s+(?:frita|cozida|doce|assada|palha|recheada))\s+(pequena|m[eé]dia|grande)(?!\p{L})/giu, (found: string, size: string, at: number, whole: string) =>
+      (fastFoodBurger.test(whole) ? `batata frita ${size}` : found))
+    .replace(/(?<!\p{L})combo\s+(?:d[eo]\s+)?(?=\p{L})/giu, (found: string, at: number, whole: string) => (fastFoodBurger.test(whole) ? '' : found))
     // "x-bacon sem cebola, adicional de cheddar", "x burguer com adicional de hamburguer e de bacon": the extra
     // ordered on a sandwich is in it, as "com cheddar" says; "salada caesar, pouco molho" is how it was dressed.
     .replace(/\s*,?\s*(?<!\p{L})(?:(?:com|c\/?)\s+)?(?:um\s+)?adicional\s+d[eo]\s+(\p{L}+)(?:\s+e\s+d[eo]\s+(?=\p{L}))?/giu, (found: string, extra: string) => ` com ${extra}${/\se\s+d[eo]\s+$/iu.test(found) ? ' e ' : ''}`)

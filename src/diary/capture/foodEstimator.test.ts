@@ -5814,6 +5814,39 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['coracaozinho no espeto, uns 12', [['Coracaozinho no espeto', '108 g']]],
     ['coracao no espeto', [['Coracao no espeto', '80 g']]],
     ['linguica no espeto, 2', [['Linguica no espeto', '160 g']]],
+    // The app or counter an order went through, and its price, name no food; what a dish comes with is beside it.
+    ['yakisoba pelo ifood, R$ 32', [['Yakisoba', '300 g']]],
+    ['pastel de carne e um caldo de cana no balcão', [['Pastel de carne', '80 g'], ['Caldo de cana', '300 ml']]],
+    ['strogonoff de frango no app, vem com arroz e batata palha', [['Strogonoff de frango', '200 g'], ['Arroz', '150 g'], ['Batata palha', '25 g']]],
+    // The executive lunch's meat before its colon is a food of it, a kind alone is not; the day's dish heads the list.
+    ['executivo de bife acebolado: arroz feijão e salada', [['Bife acebolado', '145 g'], ['Arroz', '150 g'], ['Feijão', '140 g'], ['Salada', '50 g']]],
+    ['executivo de peixe: tilapia grelhada, arroz e pure', [['Tilapia grelhada', '150 g'], ['Arroz', '150 g'], ['Pure', '150 g']]],
+    ['prato do dia no restaurante da esquina: frango assado arroz e farofa', [['Frango assado', '150 g'], ['Arroz', '150 g'], ['Farofa', '30 g']]],
+    // The extra ordered on a sandwich is in it; little dressing said of a salad is how it was served.
+    ['x-egg sem tomate, adicional de cheddar', [['X-egg sem tomate com cheddar', '210 g']]],
+    ['salada caesar, pouco molho', [['Salada caesar', '225 g']]],
+    // Beside a burger the potato by its size is the fries; the combo and the counter name no food.
+    ['cheeseburguer e batata pequena no mequi', [['Cheeseburguer', '125 g'], ['Batata frita pequena', '67 g']]],
+    ['frango assado e batata grande', [['Frango assado', '150 g'], ['Batata', '225 g']]],
+    ['combo cheeseburguer, batata grande e coca', [['Cheeseburguer', '125 g'], ['Batata frita grande', '150 g'], ['Coca', '350 ml']]],
+    // A sauce served on the side is no item.
+    ['x-salada com maionese verde à parte (nem usei)', [['X-salada', '200 g']]],
+    // A half-and-half pizza and the slices eaten of each half; a poke and its toppings one bowl; rolls by the
+    // pieces ordered; a sub by its length, on its own bread.
+    ['pizza grande meio mussarela meio portuguesa, comi 1 de portuguesa e 2 de mussarela', [['Pizza grande mussarela', '250 g'], ['Pizza grande portuguesa', '125 g']]],
+    ['poke pequeno atum com arroz pepino e cebolinha', [['Poke pequeno de atum', '215,3 g']]],
+    ['uramaki e um hot roll de 8 peças', [['Uramaki', '30 g'], ['Hot roll', '224 g']]],
+    ['subway de peru 30cm', [['Subway de peru', '400 g']]],
+    ['subway de frango 15 cm no pão italiano', [['Subway de frango', '200 g']]],
+    // A pizza's filled border is its own; the weekday's dish said as a heading is named again, or by its kind.
+    ['pizza média calabresa com borda recheada de cheddar, 2 fatias', [['Pizza média calabresa', '270 g']]],
+    ['terça é dia de strogonoff no bandejão, strogonoff arroz e batata palha', [['Strogonoff', '200 g'], ['Arroz', '150 g'], ['Batata palha', '25 g']]],
+    ['sexta e dia de massa no trabalho, lasanha e salada', [['Lasanha', '250 g'], ['Salada', '50 g']]],
+    ['quinta é dia de feijoada, comi o prato', [['Feijoada', '250 g']]],
+    // Said with "e" after it, the weighed plate is a food itself.
+    ['self service 420g e suco de laranja', [['Self service', '420 g'], ['Suco de laranja', '250 ml']]],
+    // Said "só de" a food, the grams weighed are that food's, not a plate shared.
+    ['peguei 200g so de salada e um bife', [['Salada', '200 g'], ['Bife', '100 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -6328,6 +6361,15 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['620 gramas no self service, arroz strogonoff de carne e feijao', 620],
     ['500g no restaurante, arroz e feijao', 500],
     ['prato de 480g no kilo: arroz, feijão, frango', 480],
+    // The plate's weight said first, after the restaurant selling by weight or a lunch box, with its price or not.
+    ['self service deu 480g: arroz, feijão e frango grelhado', 480],
+    ['prato no kilo 0,550kg arroz feijao bife e salada', 550],
+    ['quilo 400 gr macarrao, frango assado e arroz', 400],
+    ['deu 430g no quilo arroz, lentilha e tofu', 430],
+    ['comida por kilo R$ 32 deu 610g, arroz, feijão, costela e farofa', 610],
+    ['marmitinha fit (300g) de frango, arroz integral e brocolis', 300],
+    ['pesei 500g no buffet: arroz, feijao e frango', 500],
+    ['deu 700g rsrs arroz, feijão, bife e batata frita', 700],
   ] as const)('reads "%s" as %s g in all', (text, total) => {
     const items = estimateMealText(text).items
     expect(items.some((item) => /self|restaurante|kilo/i.test(item.name))).toBe(false)

@@ -181,10 +181,13 @@ const greenJuiceList = new RegExp(`(?<!\\p{L})(suco\\s+(?:verde|detox)(?:\\s+(?:
 /** What a poke bowl is built of, as listed after it (accents as typed or left out). */
 const pokeParts = 'arroz(?:\\s+(?:de\\s+sushi|japon[eê]s|branco|integral))?|manga|pepino|edamame|abacate|cebolinha|gergelim|algas?|nori|shoyu|cenoura|repolho roxo|repolho|tomate|kani|cream cheese|cebola roxa|rabanete'
 /**
- * "poke de salmao c arroz, manga, pepino e edamame", "poke de atum c arroz de sushi e abacate": the rice and
- * toppings listed after a poke are the bowl itself, already in its serving.
+ * "poke de salmao c arroz, manga, pepino e edamame", "poke de atum c arroz de sushi e abacate", "poke grande
+ * salmao com arroz de sushi manga e pepino": the rice and toppings listed after a poke (its size and its fish
+ * said before them) are the bowl itself, already in its serving.
  */
-const pokeList = new RegExp(`(?<!\\p{L})(poke(?:\\s+bowl)?(?:\\s+d[eo]\\s+(?:salm[aã]o|atum))?)\\s+(?:com|c\\/?)\\s+(?:${pokeParts})(?:\\s*(?:,|e|com)\\s*(?:${pokeParts}))*(?!\\p{L})`, 'giu')
+const pokeList = new RegExp(`(?<!\\p{L})(poke(?:\\s+bowl)?(?:\\s+(?:grande|m[eé]dio|pequeno))?(?:\\s+(?:d[eo]\\s+)?(?:salm[aã]o|atum))?)\\s+(?:com|c\\/?)\\s+(?:${pokeParts})(?:(?:\\s*(?:,|e|com)\\s*|\\s+)(?:${pokeParts}))*(?!\\p{L})`, 'giu')
+/** The poke its list is read as: its fish said without its "de" ("poke grande salmao") takes it, one bowl. */
+const pokeNamed = (_: string, name: string) => name.replace(/(?<!\sd[eo])\s+(?=(?:salm[aã]o|atum)$)/iu, ' de ')
 /**
  * "um pratão daqueles", "uma manga inteira daquelas grandona": the kind pointed at names no food and leaves
  * the size said after it on the food.
@@ -7481,6 +7484,40 @@ function pizzaSlicesByFlavour(said: string): string {
  */
 const WEIGHED_PLATE = /^\s*(?:(?:um|meu|o)\s+)?(?:prat(?:o|inho)\s+(?:de\s+)?)?(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|gramas)\s+n[oa]\s+(?:buffet|bufe|self[\s-]*servi(?:ce|s)|quilo|kilo|restaurante)(?:\s+\p{L}+)?\s*[:,]\s*(?=\p{L})/iu
 
+/**
+ * "prato self service 0,530kg peixe frito arroz", "self service deu 520g: arroz, feijão", "quilo 600g macarrão",
+ * "prato no kilo 500 gr arroz", "comida por kilo deu 655g, arroz", "restaurante a kilo R$ 38 deu 540g feijoada",
+ * "almoco no quilo 410 g arroz", "buffet japones por quilo deu 615 g, yakisoba", "deu 395g no quilo (sem feijão)
+ * arroz", "pesei 380 gramas no restaurante, so salada e file", "marmitinha fitness (350g) de tilapia": the restaurant selling by weight (or the lunch box) named
+ * first, with up to two words of its kind and the price paid, then the grams the plate weighed — the whole of
+ * what the foods after it came to. Followed by "e" ("self service 420g e suco") the plate is a food itself; by "de" or "só de"
+ * ("peguei 350g so de salada") the grams are that food's.
+ */
+const BY_WEIGHT_HEAD = String.raw`(?:(?:prato|pratinho)\s+(?:(?:d[oa]|n[oa])\s+)?)?(?:(?:comida|restaurante|prato|almo[cç]o)\s+(?:a|ao|por|no|de)\s+(?:quilo|kilo)|(?:n[oa]|a|por)\s+(?:quilo|kilo)|quilo|kilo|self[\s-]*servi(?:ce|s)|buffet|bufe)`
+const PLATE_WEIGHT = String.raw`(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|grs|gramas)(?!\p{L})`
+const WEIGHED_PLATE_FIRST = new RegExp(
+  String.raw`^\s*(?:(?:no\s+)?(?:almo[cç]o|janta|jantar)\s+(?:de\s+hoje\s+|hoje\s+|hj\s+)?)?` +
+    String.raw`(?:${BY_WEIGHT_HEAD}(?:\s+(?!deu\s)(?!\d)\p{L}+){0,2}?(?:\s+(?:por|a|ao|no)\s+(?:quilo|kilo))?(?:\s+R\$\s*\d+(?:[.,]\d+)?)?\s*(?:[:,-]\s*)?(?:deu\s+)?\(?\s*${PLATE_WEIGHT}\s*\)?` +
+    String.raw`|(?:deu|pesei|pesou|peguei)\s+${PLATE_WEIGHT}(?:\s+(?:k{2,}|(?:rs)+|(?:ha)+|haha\p{L}*))?(?:\s+n[oa]\s+(?:quilo|kilo|buffet|bufe|self[\s-]*servi(?:ce|s)|restaurante))?` +
+    String.raw`|(?:marmit(?:a|inha|ex)|quentinha)(?:\s+fit(?:ness)?)?\s*\(\s*${PLATE_WEIGHT}\s*\)(?:\s+(?:de|com))?` +
+    String.raw`|(?:marmitinha|marmita\s+fitness)\s+${PLATE_WEIGHT}(?:\s+(?:de|com))?)` +
+    String.raw`(?:\s+n[oa]\s+(?:churrasco|japon[eê]s|chin[eê]s|trabalho|shopping))?\s*(?:[:,-]\s*)?(?=[\p{L}(])(?!(?:e|mais|com|c|d[eoa]|s[oó]\s+d[eoa])\s)`,
+  'iu',
+)
+
+/** The grams of the plate a weighed-plate head says, and where the foods start; null where none is said. */
+function weighedPlateAt(said: string): { grams: number; rest: string } | null {
+  const first = WEIGHED_PLATE.exec(said)
+  if (first) return { grams: readNumber(first[1]) * (/^(?:kg|q)/iu.test(first[2]) ? 1000 : 1), rest: said.slice(first[0].length) }
+  const head = WEIGHED_PLATE_FIRST.exec(said)
+  if (!head) return null
+  const at = [1, 3, 5, 7].find((k) => head[k] !== undefined)!
+  const grams = readNumber(head[at]) * (/^(?:kg|q)/iu.test(head[at + 1]) ? 1000 : 1)
+  // A plate between 150 g and 2 kg: a weight outside that is no plate ("quilo de arroz").
+  if (grams < 150 || grams > 2000) return null
+  return { grams, rest: said.slice(head[0].length) }
+}
+
 /** An item's amount and its unit, as its quantity reads ("1.000 g", "133,3 g", "250 ml"); null for any other. */
 function itemAmount(item: AiFoodItem): { amount: number; unit: 'g' | 'ml' } | null {
   const said = /^([\d.]+(?:,\d+)?) (g|ml)$/.exec(item.quantity)
@@ -7899,8 +7936,78 @@ function withoutLineNumbers(said: string): string {
   return said.replace(lineNumber, '$1')
 }
 
+/** The apps and counters a meal was ordered through, after "pelo", "no", "via": where it came from, no food. */
+const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifood|i\s+food|aiqfome|uber\s*eats|app|aplicativo|delivery|balc[aã]o|pra[cç]a\s+de\s+alimenta[cç][aã]o(?:\s+do\s+shopping)?|cafeteria(?:\s+do\s+shopping)?|spoleto|bk|burger\s+king|mc\s*donald'?s|mequi|habib'?s|giraffas)(?!\p{L})(?:\s+d[oa]\s+(?!\d)\p{L}+(?=\s*(?:$|[,;.\n])))?/giu
+/** A price paid ("R$ 24", "R$ 27,90", "paguei 18 reais"): what the meal cost, no food. */
+const pricePaid = /\s*[,;]?\s*(?<!\p{L})(?:(?:paguei|pago|custou|saiu(?:\s+por)?|por)\s+)?(?:R\$\s*\d+(?:[.,]\d{1,2})?(?:\s*reais)?|\d+(?:[.,]\d{1,2})?\s*reais)(?!\p{L})/giu
+
+/** A burger of the fast-food counters, by its name. */
+const fastFoodBurger = /(?<!\p{L})(?:big\s*mac|whopper|mc\s*\p{L}+|smash|x[-\s]?(?:burg|bacon|salada|tudo|egg)\p{L}*|cheese\s*burg\p{L}*|hamb[uú]rguer|burguer|burger)(?!\p{L})/iu
+const SLICE_COUNT = String.raw`(\d+|uma|um|duas|dois|tr[eê]s|quatro)`
+/**
+ * "pizza média meio calabresa meio frango c catupiry, comi 2 de calabresa e 1 de frango": a pizza of two
+ * halves, and the slices eaten of each said after it by the flavour's first word, are slices of each flavour.
+ */
+const halfAndHalfPizza = new RegExp(
+  String.raw`(?<!\p{L})(pizza(?:\s+(?:m[eé]dia|grande|pequena|broto|gigante|fam[ií]lia))?)\s+(?:meio|meia|metade)\s+([^,;\n]+?)\s+(?:e\s+)?(?:meio|meia|metade)\s+([^,;\n]+?)\s*,\s*(?:(?:eu\s+)?comi\s+)?` +
+    String.raw`${SLICE_COUNT}\s+(?:fatias?\s+|peda[cç]os?\s+)?(?:de|da)\s+(\p{L}+)\s+e\s+${SLICE_COUNT}\s+(?:fatias?\s+|peda[cç]os?\s+)?(?:de|da)\s+(\p{L}+)(?=\s*(?:$|[,;.\n]))`,
+  'giu',
+)
+function halvesEaten(said: string, pizza: string, first: string, second: string, n1: string, k1: string, n2: string, k2: string): string {
+  const starts = (flavour: string, key: string) => foldAccents(flavour).toLowerCase().startsWith(foldAccents(key).toLowerCase())
+  const slices = (n: string, flavour: string) => `${n} ${/^(?:1|uma?)$/iu.test(n) ? 'fatia' : 'fatias'} de ${pizza} ${flavour}`
+  if (starts(first, k1) && starts(second, k2)) return `${slices(n1, first)}, ${slices(n2, second)}`
+  if (starts(first, k2) && starts(second, k1)) return `${slices(n2, first)}, ${slices(n1, second)}`
+  return said
+}
+
+/**
+ * "sashimi de salmao 10 fatias pelo rappi", "açaí 500ml no app, ... R$ 24", "misto quente e uma coca lata no
+ * balcão", "penne ao sugo no spoleto": the app or counter an order went through and its price say nothing of the
+ * food; "frango parmegiana individual, vem com arroz e fritas": what the dish comes with is listed beside it.
+ */
+function withoutOrderDetails(said: string): string {
+  return said
+    .replace(pricePaid, '')
+    .replace(orderedThrough, '')
+    .replace(halfAndHalfPizza, halvesEaten)
+    // "big mac batata grande e coca zero", "combo smash duplo, batata media e guarana": beside a burger, the
+    // potato by the fast-food size is its fries, and the combo names the order, no food.
+    .replace(/(?<!\p{L})batata(?!\s+(?:frita|cozida|doce|assada|palha|recheada))\s+(pequena|m[eé]dia|grande)(?!\p{L})/giu, (found: string, size: string, at: number, whole: string) =>
+      (fastFoodBurger.test(whole) ? `batata frita ${size}` : found))
+    .replace(/(?<!\p{L})combo\s+(?:d[eo]\s+)?(?=\p{L})/giu, (found: string, at: number, whole: string) => (fastFoodBurger.test(whole) ? '' : found))
+    // "x-bacon sem cebola, adicional de cheddar", "x burguer com adicional de hamburguer e de bacon": the extra
+    // ordered on a sandwich is in it, as "com cheddar" says; "salada caesar, pouco molho" is how it was dressed.
+    .replace(/\s*,?\s*(?<!\p{L})(?:(?:com|c\/?)\s+)?(?:um\s+)?adicional\s+d[eo]\s+(\p{L}+)(?:\s+e\s+d[eo]\s+(?=\p{L}))?/giu, (found: string, extra: string) => ` com ${extra}${/\se\s+d[eo]\s+$/iu.test(found) ? ' e ' : ''}`)
+    .replace(/\s*,\s*(?:com\s+)?(?:pouco|pouquinho\s+de)\s+molho(?=\s*(?:$|[,;.\n]))/giu, '')
+    // "pizza portuguesa com borda recheada de catupiry": the filled border is the pizza's own, no food more.
+    .replace(/(?<!\p{L})((?:com|c\/?)\s+borda)(?:\s+recheada)?\s+(?:de|com|c\/?)\s+(?:catupiry|cheddar|requeij[aã]o|chocolate|cream\s+cheese|mussarela)(?!\p{L})/giu, '$1')
+    // "quarta é dia de feijoada no restaurante da empresa, feijoada arroz couve", "sexta e dia de peixe no
+    // bandejao, file de merluza": the weekday's dish said as a heading, named again or by its kind alone before
+    // the foods of the plate, is no food more ("segunda e dia de virado, comi o prato" stays the dish).
+    .replace(/^\s*(?:segunda|ter[cç]a|quarta|quinta|sexta|s[aá]bado|domingo)(?:-feira)?\s+(?:[eé]|era|foi)\s+dia\s+d[eoa]\s+(\p{L}+)[^,;:\n]*[,:]\s*(?=\p{L})/iu, (heading: string, dish: string, at: number, whole: string) =>
+      /^(?:peixe|carne|frango|massa)$/iu.test(dish) || new RegExp(`(?<!\\p{L})${dish}(?!\\p{L})`, 'iu').test(whole.slice(heading.length)) ? '' : heading)
+    // "temaki e um hot roll de 10 peças": a roll ordered by its pieces is that many pieces, not one of them.
+    .replace(/(?<!\p{L})(?:um|uma|1)\s+([^\d,;:\n]{3,25}?)\s+(?:de|com|c\/?)\s+(\d+)\s+(?:pe[cç]as|unidades)(?!\p{L})/giu, '$2 $1')
+    // "subway de frango teriyaki 15cm": the sub's length is its size, the 15 cm one a sandwich, the 30 cm two.
+    .replace(/(?<!\p{L})((?:subway|sub|sandu[ií]che)(?:\s+\p{L}+){0,5}?)\s+(?:de\s+)?(15|30)\s*cm(?!\p{L})/giu, (_, sub: string, length: string) => (length === '30' ? `2 ${sub}` : sub))
+    // "subway de frango no pão integral": the bread a sub is made on is the sub's own, no bread more.
+    .replace(/(?<!\p{L})(subway(?:\s+(?!n[oa]\s|com\s)\p{L}+){0,5}?)\s+(?:n[oa]|com)\s+p[aã]o\s+(?:integral|italiano|branco|tradicional|parmes[aã]o|(?:3|tr[eê]s)\s+queijos|de\s+aveia(?:\s+e\s+mel)?|australiano)(?!\p{L})/giu, '$1')
+    .replace(/\s*[,;]?\s*(?<!\p{L})(?:que\s+)?(?:vem|vinha|acompanha)\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ', ')
+    // "executivo de picanha na chapa: arroz farofa vinagrete e fritas", "prato do dia na lanchonete: peixe
+    // grelhado arroz e pure": the menu's name of the lunch; the executive's own meat is a food of it, the rest
+    // of the heading before the colon no food, and so is a kind alone ("executivo de peixe: pintado grelhado").
+    .replace(/(?<!\p{L})(?<!prato\s)(?:um\s+|o\s+)?executivo\s+(?:d[eoa]\s+)?(\p{L}[^:;,\n]*?)\s*:\s*(?=\p{L})/giu, (_, dish: string) =>
+      (/^(?:peixe|carne|frango|massa|porco|su[ií]no|frutos\s+do\s+mar|boi)$/iu.test(dish) ? '' : `${dish}, `))
+    .replace(/(?<!\p{L})(?<!prato\s)(?:um\s+|o\s+)?executivo\s+(?:d[eoa]\s+)?(?=\p{L})/giu, '')
+    .replace(/(?<!\p{L})(?:o\s+)?prato\s+do\s+dia(?:\s+[^:;,\n\d]{1,40}?)?\s*:\s*(?=\p{L})/giu, '')
+    // "molho da casa à parte (não usei)", "molho a parte", "maionese verde à parte": a sauce served on the
+    // side is a spoonful at most, and often left; no item of the meal.
+    .replace(/\s*[,;]?\s*(?<!\p{L})(?:e\s+)?(?:o\s+|a\s+)?(?:molhos?|maionese|ketchup|mostarda)(?:\s+(?:da\s+casa|especial|verde|de\s+alho|barbecue|ros[eé]|temperad[ao]))?\s+(?:[aà]\s+parte|separado)(?:\s*\(?\s*(?:n[aã]o|nem)\s+(?:usei|comi|passei)\s*\)?)?(?=\s*(?:$|[,;.\n]))/giu, '')
+}
+
 export function estimateMealText(original: string): MealTextAnalysis {
-  const said = emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(original)))
+  const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(original))))
   // "meia marmita de arroz feijão e strogonoff": each of the foods the box held, half of it; a box of one food
   // ("meia marmita de feijoada") is read as said.
   const half = HALF_OF_ALL.exec(said)
@@ -7932,13 +8039,13 @@ const SMALL_PLATE_AFTER = /\s*,\s*(?:(?:foi|comi|s[oó])\s+)*(?:um|1)\s+(?:prato
 /** The estimate of a description, its foods read as said. */
 function estimateOfText(said: string): MealTextAnalysis {
   // "prato de 480g no kilo: arroz, feijão, frango": the foods listed share the plate's weight, not a plate more.
-  const weighed = WEIGHED_PLATE.exec(said)
-  const plate = weighed ? readNumber(weighed[1]) * (/^(?:kg|q)/iu.test(weighed[2]) ? 1000 : 1) : null
-  const text = dayMealsNamed(weighed ? said.slice(weighed[0].length) : said)
+  const weighed = weighedPlateAt(said)
+  const plate = weighed?.grams ?? null
+  const text = dayMealsNamed(weighed ? weighed.rest : said)
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, pokeNamed).replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

@@ -268,6 +268,11 @@ describe('local meal-text estimator', () => {
     ['galinhada, enchi um prato fundo e pronto', [['Galinhada', '325 g', 488]]],
     // Costelinha with canjiquinha, said in either order, is the one dish of the grits and the ribs.
     ['costelinha c quirera', [['Costelinha com quirera', '305 g', 623]]],
+    // The requeijão moreno is the firm cheese of Minas, by the slice; a pé de moleque of the puba is the cassava
+    // cake; who brought or made a food ("que a vizinha trouxe") names no food.
+    ['2 fatias de requeijao moreno', [['Requeijao moreno', '60 g', 182]]],
+    ['pe de moleque de puba', [['Pe de moleque de puba', '100 g', 250]]],
+    ['bolo de fuba que minha tia fez', [['Bolo de fuba', '70 g', 218]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })

@@ -475,6 +475,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
   [['requeijao', 'requeijao cremoso'], food(taco(468), 15, 15)],
+  // The requeijão moreno (or de corte) of Minas is a firm cheese cooked brown and cut in slices, 30 g each:
+  // the table's processed cheese stands in, never the spread's 15 g.
+  [['requeijao moreno', 'requeijao marrom', 'requeijao de corte', 'requeijao mineiro'], food(taco(465), 30, 30, { measures: { fatia: 30, pedaco: 30 } })],
   [['presunto'], food(taco(439), 15, 30, { measures: { fatia: 15 } })],
   // The holiday tender is a smoked cured ham, by the table's ham with its fat cover; a slice of it is about
   // 50 g (the weighers of the hundred and eleventh set, 40 to 50 g a slice).
@@ -2409,6 +2412,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:(?:uns|umas|tipo)\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:pequis?|piquis?)\s+(?:com|c)\s+(arroz|galinhada|galinha|frango)(?!\p{L})/giu, (_: string, dish: string) => (/^arroz$/iu.test(dish) ? 'arroz com pequi' : 'galinhada com pequi'))
     // "macaxeira no vapor regada na manteiga de garrafa": a food drizzled with a fat is had with it.
     .replace(/(?<!\p{L})regad[oa]s?\s+(?:n[oa]|com|c|de)\s+(?=\p{L})/giu, 'com ')
+    // "pé-de-moleque de massa puba que a vizinha trouxe": who brought or made a food, said after it to close
+    // the clause, names no food.
+    .replace(/\s+que\s+(?:(?:a|o|minha|meu)\s+)?\p{L}+\s+(?:trouxe|fez|deu|mandou|trouxeram|fizeram|deram|mandaram)(?=\s*(?:$|[,.;!\n]))/giu, '')
     // "caranguejada c 6 caranguejo": the count of what the dish is named after, said with its "com", is the
     // dish's count as "caranguejada 6 caranguejo" says it, not a food beside it.
     .replace(/(?<!\p{L})(\p{L}+adas?)\s+(?:com|c)\s+(?=\d+\s+(\p{L}+))/giu, (said: string, dish: string, made: string) => (dishNamedAfter(foldAccents(dish).toLowerCase(), foldAccents(made).toLowerCase()) ? `${dish} ` : said))

@@ -238,6 +238,41 @@ describe('local meal-text estimator', () => {
     ['sopa de capeletti com queijo', [['Sopa de capeletti com queijo', '300 ml', 200]]],
     // Açaí without its syrup is the plain pulp (TACO 168), not the sweetened one.
     ['acai sem xarope 300 ml', [['Acai', '300 ml', Math.round(kcalPer100(168) * 3)]]],
+    // The regional quitanda counted by its own unit, before or after the count: a biscoito frito is 30 g,
+    // never the cracker's 6 g; the balls of a sorvete in the diminutive are its scoops, of that flavour.
+    ['3 biscoito frito com cafe', [['Biscoito frito', '90 g', 354], ['Cafe', '100 ml', 9]]],
+    ['biscoito frito dois', [['Biscoito frito', '60 g', 236]]],
+    ['duas bolinhas de sorvete de graviola', [['Sorvete de graviola', '120 g', 190]]],
+    // Queijo canastra said by its name alone; a whole cuscuz is the one of the cuscuzeira, 400 g.
+    ['canastra 30g com doce de leite', [['Canastra', '30 g', 96], ['Doce de leite', '40 g', 123]]],
+    ['um cuscuz inteiro com ovo', [['Cuscuz inteiro', '400 g', 454], ['Ovo', '50 g', 73]]],
+    // A dose counted alone is the bar's cachaça; a spirit's doses said after it are its own.
+    ['pastel de carne e uma dose', [['Pastel de carne', '80 g', 311], ['Pinga', '50 ml', 108]]],
+    ['torresmo, 2 doses', [['Torresmo', '30 g', 209], ['Pinga', '100 ml', 216]]],
+    ['whisky, 2 doses', [['Whisky', '100 ml', 216]]],
+    // The goma served is a tapioca; a tapioca or a beiju said filled before a colon is the one dish.
+    ['goma de frango com catupiry', [['Tapioca de frango com catupiry', '140 g', 417]]],
+    ['beiju recheado: coco e queijo coalho', [['Beiju de coco e queijo coalho', '130 g', 456]]],
+    // A food drizzled with a fat is had with it.
+    ['inhame regado no azeite', [['Inhame', '150 g', 145], ['Azeite', '5 g', 44]]],
+    // Pequis counted with the rice they were cooked in are one helping of the dish; a dish named after what
+    // it is made of, counted with "com", is that many of it; a dish's own meats named after it are the dish.
+    ['uns 3 pequi com arroz', [['Arroz com pequi', '250 g', 344]]],
+    ['caranguejada com 5 caranguejos', [['Caranguejada 5 caranguejos', '150 g', 124]]],
+    ['mungunza salgado com charque', [['Mungunza salgado com charque', '250 g', 459]]],
+    // Who made it, Minas's "uai" and "e pronto" closing the telling name no food.
+    ['pao de queijo da vizinha, comi 3 uai', [['Pao de queijo da vizinha', '120 g', 436]]],
+    ['feijao tropeiro, enchi o prato e pronto', [['Feijao tropeiro', '250 g', 379]]],
+    // The measure filled ("enchi a cuia", "enchi um prato fundo") is one of it, closing the food before.
+    ['canjica de milho verde, enchi a cuia', [['Canjica de milho verde', '300 g', 235]]],
+    ['galinhada, enchi um prato fundo e pronto', [['Galinhada', '325 g', 488]]],
+    // Costelinha with canjiquinha, said in either order, is the one dish of the grits and the ribs.
+    ['costelinha c quirera', [['Costelinha com quirera', '305 g', 623]]],
+    // The requeijão moreno is the firm cheese of Minas, by the slice; a pé de moleque of the puba is the cassava
+    // cake; who brought or made a food ("que a vizinha trouxe") names no food.
+    ['2 fatias de requeijao moreno', [['Requeijao moreno', '60 g', 182]]],
+    ['pe de moleque de puba', [['Pe de moleque de puba', '100 g', 250]]],
+    ['bolo de fuba que minha tia fez', [['Bolo de fuba', '70 g', 218]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })

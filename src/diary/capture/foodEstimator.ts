@@ -255,7 +255,7 @@ const measureWords: readonly [Measure, string][] = [
   ['garrafinha', 'garrafinhas?|litrinhos?'],
   // A thermos ("garrafa térmica", "térmica") is a bottle of the drink, its litres said after it.
   ['garrafa', 'garrafas?(?: termicas?)?|termicas?'],
-  ['bola', 'bolas?|bolinhas? de sorvete'],
+  ['bola', 'bolas?|bolinhas?(?= de sorvete)'],
   // A pires, the saucer a bar snack or a sweet is served on: a plate holding one serving of it.
   // "um pratão fundo": the big plate said deep too.
   // "um prato de sobremesa" (often "sobremessa") is the small plate, a saucer's larger sister.
@@ -340,6 +340,8 @@ const WHOLE_MANGO = 300
 const WHOLE_SMALL_MANGO = 200
 /** A whole tilápia, roasted or fried, gives about 250 g of fish. */
 const WHOLE_TILAPIA = 250
+/** Grams of a whole cuscuz, the one steamed in the home cuscuzeira ("comi um cuscuz inteiro"). */
+const WHOLE_CUSCUZ = 400
 /** A roast chicken gives about 800 g of meat with its skin. */
 const wholeChicken = 800
 /** The table's rows of a whole chicken ("Frango, inteiro, sem pele, assado"; the caipira one). */
@@ -412,7 +414,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['linguica blumenau', 'linguicinha blumenau'], food(taco(443), 30, 90)],
   // Flocão is the flaked corn meal the northeastern cuscuz is steamed from: "cuscuz de flocão" is the cuscuz.
   // A slice cut from the steamed cuscuz is about 100 g ("cuscuz 1 fatia com 2 ovos mexidos").
-  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100) })],
+  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100), whole: WHOLE_CUSCUZ })],
   // "café de bule": the coffee strained at home and kept in the pot, plain coffee.
   // "copinho de café": the small plastic cup coffee is poured in from the thermos or the machine, about 80 ml.
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
@@ -478,6 +480,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
   [['requeijao', 'requeijao cremoso'], food(taco(468), 15, 15)],
+  // The requeijão moreno (or de corte) of Minas is a firm cheese cooked brown and cut in slices, 30 g each:
+  // the table's processed cheese stands in, never the spread's 15 g.
+  [['requeijao moreno', 'requeijao marrom', 'requeijao de corte', 'requeijao mineiro'], food(taco(465), 30, 30, { measures: { fatia: 30, pedaco: 30 } })],
   [['presunto'], food(taco(439), 15, 30, { measures: { fatia: 15 } })],
   // The holiday tender is a smoked cured ham, by the table's ham with its fat cover; a slice of it is about
   // 50 g (the weighers of the hundred and eleventh set, 40 to 50 g a slice).
@@ -832,7 +837,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['queijo manteiga', 'queijo de manteiga'], food(taco(467), 30, 30, { measures: { fatia: 30 } })],
   // Cheeses cut from a farm wheel, by the table's cured and fresh cheeses: a slice is cut thick, 30 to 40 g.
   [['queijo colonial', 'queijo do reino'], food(taco(467), 30, 30, { measures: { fatia: 30, pedaco: 40 } })],
-  [['queijo canastra', 'queijo serrano', 'queijo curado', 'queijo da serra', 'queijo de minas curado', 'queijo meia cura'], food(taco(462), 40, 40, { measures: { fatia: 40, pedaco: 40 } })],
+  [['queijo canastra', 'canastra', 'queijo serrano', 'queijo curado', 'queijo da serra', 'queijo de minas curado', 'queijo meia cura'], food(taco(462), 40, 40, { measures: { fatia: 40, pedaco: 40 } })],
   [['queijo do marajo', 'queijo de marajo', 'queijo marajoara', 'queijo de bufala', 'queijo de cabra'], food(taco(461), 40, 40, { measures: { fatia: 40, pedaco: 40 } })],
   [['banha', 'banha de porco'], food(taco(272), 5, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   [['ketchup', 'catchup'], food(taco(158), 15, 15)],
@@ -1171,6 +1176,8 @@ const fillerWords = new Set([
   'pq', 'porque', 'tava', 'estava', 'mt', 'mto', 'boa', 'bom', 'gostosa', 'gostoso',
   // "antes da boia", "o rango hj foi macarronada": the meal itself, no food; "oxe", a cry.
   'boia', 'rango', 'oxe',
+  // "enchi um prato e pronto": the end of the telling; "uai", Minas's cry: no food.
+  'pronto', 'uai',
   // "roí 3 pequi", "fui de pratada", "enchi o prato até a borda": how it was eaten or served, no food.
   'roi', 'fui', 'enchi', 'ate', 'borda',
   // "bolinho de chuva da vó", "leite tirado na hora", "cacetinho quentinho": who made it, how fresh or warm
@@ -1403,6 +1410,8 @@ const occasionWords = new Set([
   'shopping', 'feira', 'escola', 'faculdade', 'domingo', 'sabado', 'feriado', 'familia', 'arraial', 'quermesse', 'baile', 'mercadao', 'trailer',
   'delivery', 'ifood', 'app', 'aplicativo', 'esquina', 'cantina', 'mercado', 'supermercado', 'rodoviaria', 'quiosque',
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
+  // "broa de fubá da vizinha": the neighbour or the godmother who made it or brought it.
+  'vizinha', 'vizinho', 'madrinha', 'comadre',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
   'quintal', 'patio', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
@@ -1475,10 +1484,11 @@ const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?
 const praisedOccasion = /^\s*(?:(?:tri|muito|mt|bem)\s+)?(?:bo[mn]|boa|otimo|ótimo|top|massa|show)\s+(?:(?:o|esse|este)\s+)?(churras(?:co)?)\s*,/iu
 
 /**
- * "tapioquinha doce: coco ralado e leite condensado": a tapioca, a beiju or a crepioca before a colon, its kind
- * said or not, is the one dish filled with what follows, never a heading of foods apart.
+ * "tapioquinha doce: coco ralado e leite condensado", "fiz uma tapioca recheada: coco e coalho": a tapioca, a
+ * beiju or a crepioca before a colon, its kind or its being filled said or not, is the one dish filled with
+ * what follows, never a heading of foods apart.
  */
-const shellDishHeading = /((?:^|[,;\n])\s*(?:tapio(?:c|qu)|beij|crepioc)\p{L}*)(?:\s+(?:doce|salgad[ao]))?\s*:\s*(?!(?:uma?|duas|tr[eê]s|meia|com|c|de|sem)(?!\p{L})|\d)(?=\p{L})/giu
+const shellDishHeading = /((?:^|[,;\n])\s*(?:(?:fiz|comi|merendei|pedi)\s+)?(?:uma?\s+)?(?:tapio(?:c|qu)|beij|crepioc)\p{L}*)(?:\s+(?:doce|salgad[ao]|recheadinh[ao]|recheado|recheada))?\s*:\s*(?!(?:uma?|duas|tr[eê]s|meia|com|c|de|sem)(?!\p{L})|\d)(?=\p{L})/giu
 
 /** "cuca de uva, cortei uma lasca bem grande": a lasca cut from a cake said before is a slice (fatia) of it. */
 const cakeLasca = /(?<=(?:cuca|bolo|torta|rocambole)[^,;\n]*,\s*(?:\p{L}+\s+)?(?:uma|duas|tr[eê]s|\d+)\s+)lasc(?=as?(?!\p{L}))/giu
@@ -2425,6 +2435,20 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // a half are what was eaten of it, not the whole's.
     .replace(/(?<!\p{L})(?:metade\s+d[aoe]|mei[oa])\s+([^()]*?)\s*\(\s*(?:uns|umas|tipo|cerca\s+de|quase)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas)\s*\))/giu, '$1 (uns ')
     .replace(/[()]/g, ' ')
+    // "goma de carne de sol c queijo coalho", "merendei goma com manteiga": the goma served is the tapioca made of
+    // it (the starch itself is an ingredient, in "biscoito de goma" or "farinha de goma").
+    .replace(/(?<!\p{L})(?<!(?:de|da|do)\s+)gom(a|inha)(s?)(?=\s+(?:de|com|c)\s+\p{L})/giu, (_: string, small: string, plural: string) => `tapio${small === 'a' ? 'ca' : 'quinha'}${plural}`)
+    // "roí uns 4 pequi com arroz": the pequis counted with the rice or the chicken they were cooked in are the
+    // stones of one helping of the dish, as "arroz com pequi, 3 caroço" is, not helpings counted.
+    .replace(/(?<!\p{L})(?:(?:uns|umas|tipo)\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:pequis?|piquis?)\s+(?:com|c)\s+(arroz|galinhada|galinha|frango)(?!\p{L})/giu, (_: string, dish: string) => (/^arroz$/iu.test(dish) ? 'arroz com pequi' : 'galinhada com pequi'))
+    // "macaxeira no vapor regada na manteiga de garrafa": a food drizzled with a fat is had with it.
+    .replace(/(?<!\p{L})regad[oa]s?\s+(?:n[oa]|com|c|de)\s+(?=\p{L})/giu, 'com ')
+    // "pé-de-moleque de massa puba que a vizinha trouxe": who brought or made a food, said after it to close
+    // the clause, names no food.
+    .replace(/\s+que\s+(?:(?:a|o|minha|meu)\s+)?\p{L}+\s+(?:trouxe|fez|deu|mandou|trouxeram|fizeram|deram|mandaram)(?=\s*(?:$|[,.;!\n]))/giu, '')
+    // "caranguejada c 6 caranguejo": the count of what the dish is named after, said with its "com", is the
+    // dish's count as "caranguejada 6 caranguejo" says it, not a food beside it.
+    .replace(/(?<!\p{L})(\p{L}+adas?)\s+(?:com|c)\s+(?=\d+\s+(\p{L}+))/giu, (said: string, dish: string, made: string) => (dishNamedAfter(foldAccents(dish).toLowerCase(), foldAccents(made).toLowerCase()) ? `${dish} ` : said))
     // "pingado tamanho grande", "suco tamanho medio": the word "tamanho" before a size says no more than the size.
     .replace(/(?<!\p{L})tamanho\s+(?=(?:pequen[oa]|m[eé]di[oa]|grande|gigante)(?!\p{L}))/giu, '')
     // "na caneca grandona", "um prato grandão": the augmentative is the big size.
@@ -8007,7 +8031,19 @@ function withoutOrderDetails(said: string): string {
 }
 
 export function estimateMealText(original: string): MealTextAnalysis {
+  // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
+  // closing it.
   const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(original))))
+    .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
+    // "enchi um prato fundo e pronto": the end of the telling, no food.
+    .replace(/\s+e\s+pronto(?=\s*(?:$|[,.;!\n]))/giu, '')
+    // "curau de milho verde, enchi a cuia", "enchi um prato fundo": the measure filled, closing the food said
+    // before it, is one of it ("enchi o prato de estrogonofe", the food after it, is the heaped plate).
+    .replace(/(?<!\p{L})enchi\s+(?:(a|uma)|o|um)\s+(?=(\p{L}+)(?:\s+(?:fund[oa]|ras[oa]|chei[oa]|grande|pequen[oa]))?\s*(?:$|[,.;!\n]|\s+e\s))/giu, (said: string, feminine: string | undefined, word: string) => (measureAt(tokensOf(word), 0) ? (feminine ? 'uma ' : 'um ') : said))
+    // "caldinho de piranha e uma dose", "torresmo e 2 doses": a dose counted on its own, no drink named with
+    // it, is the bar's dose of cachaça, not a dose of the food before it; a spirit's doses said after its name
+    // ("whisky, 2 doses") are its own.
+    .replace(/(?<!(?:whisky|u[ií]sque|vodka|pinga|cacha[cç]a|cana|conhaque|rum|gin|tequila|licor|steinhaeger|conhaque|jurubeba|catuaba|campari|martini)\s*)((?:^|[,;]|(?<!\p{L})e)\s*(?:uma|duas|tr[eê]s|\d+)\s+(?:doses?|dosinhas?))(?=\s*(?:$|[,;]|e(?!\p{L})))/giu, '$1 de pinga')
   // "meia marmita de arroz feijão e strogonoff": each of the foods the box held, half of it; a box of one food
   // ("meia marmita de feijoada") is read as said.
   const half = HALF_OF_ALL.exec(said)

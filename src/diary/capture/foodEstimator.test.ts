@@ -2517,6 +2517,14 @@ describe('local meal-text estimator', () => {
     // Rice or beans after a kind named whole are the plate's next foods, the comma left out.
     ['picadinho de carne arroz e feijao carioca', [['Picadinho de carne', '120 g'], ['Arroz', '150 g'], ['Feijao carioca', '140 g']]],
     ['bolinho de arroz', [['Bolinho de arroz', '100 g']]],
+    // So are they after any other word of the kind, its qualifier said too.
+    ['frango de panela arroz feijao salada', [['Frango de panela', '120 g'], ['Arroz', '150 g'], ['Feijao', '140 g'], ['Salada', '50 g']]],
+    ['feijoada de feijao preto tipo mineira arroz couve', [['Feijoada de feijao preto tipo mineira', '250 g'], ['Arroz', '150 g'], ['Couve', '60 g']]],
+    // A roast stuffed "com" a green is served with it beside, stuffed with its farofa.
+    ['pato recheado com salada de alface', [['Pato recheado', '190 g'], ['Salada de alface', '50 g']]],
+    // The big vitamina is the big glass; a handful of a breakfast cereal eaten dry is light.
+    ['uma vitaminona de mamao', [['Vitamina de mamao', '400 ml']]],
+    ['um punhado de sucrilhos', [['Sucrilhos', '20 g']]],
     // One plate eaten of the foods named is each at its serving, not a plate of the last one.
     ['frango com quiabo e angu e eu comi um prato', [['Frango com quiabo', '235 g'], ['Angu', '150 g']]],
     // A bowl of a creamy dessert is a dessert bowl; cupu is the cupuaçu.
@@ -5684,6 +5692,10 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     ['arroz e feijao, self service 500g', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Self service', '500 g']], []],
     // Who cut the food, said after its piece, is no food more.
     ['lasanha bolonhesa, pedaço generoso q a moça do buffet cortou', [['Lasanha bolonhesa', '250 g']], ['q a moça do buffet cortou']],
+    // Who made the food, said after its name, is no word of its row; a pote of canjica is its bowl.
+    ['pote de canjica branca q a vovó fez', [['Canjica branca', '250 g']], ['q a vovó fez']],
+    // The parents as the Northeast calls them are company, no food.
+    ['tapioca com queijo, dividi com painho', [['Tapioca com queijo', '110 g']], []],
   ] as const)('reads "%s" without the words that name no food', (text, expected, unread) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual(unread)

@@ -856,7 +856,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['baguete', 'pao baguete'], food(taco(53), BAGUETTE, BAGUETTE)],
   // The canjica of the festa junina is served in its 200 g cup (the Nordeste's mungunzá, the same sweet, in a glass
   // of 250 g).
-  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200 } })],
+  // A pote of canjica is the bowl's serving of it, 250 g (the three weighings of "pote de canjica", 200 to 250 g).
+  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200, pote: 250 } })],
   // The colomba pascal is the Easter panettone, the same dough baked in the dove's shape, cut in the same slices.
   [['panetone', 'chocotone', 'panetone de frutas', 'colomba', 'colomba pascal', 'colomba de chocolate'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
   // A slice of it spread with butter is the one slice with the 5 g of butter of a bread.
@@ -1107,6 +1108,8 @@ const companyWords = new Set([
   'sogro', 'cunhado', 'cunhada', 'primo', 'prima',
   // "pro meu caçula": the youngest child.
   'cacula',
+  // "que a mãe fez", "dividi com painho", "que mainha fez": the parents, as the Northeast calls them too.
+  'mae', 'mainha', 'painho',
 ])
 /** The accents the company words are written with ("irmã", "ônibus", "bebê"); a word with another accent is another word. */
 const companyAccents = /^[ãâôáê]?$/
@@ -1811,6 +1814,8 @@ function tacoRunAt(tokens: readonly Token[], i: number): { food: Food; next: num
       j += 2
     } else if (connectors.has(tokens[j].key)) break
     else if (placeAfterAt(tokens, j)) break
+    // "canjica branca que a mãe fez": "que" opens a clause about the food, no word of its row.
+    else if (relativeWords.has(tokens[j].key)) break
     else j++
   }
   if (spanSounds(tokens, i, j - 1).length < 2) return null
@@ -2398,6 +2403,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})tamanho\s+(?=(?:pequen[oa]|m[eé]di[oa]|grande|gigante)(?!\p{L}))/giu, '')
     // "na caneca grandona", "um prato grandão": the augmentative is the big size.
     .replace(/(?<!\p{L})grand(?:ona|[aã]o)(?!\p{L})/giu, 'grande')
+    // "vitaminona de banana com aveia": the blend said by its augmentative is the big glass of it.
+    .replace(/(?<!\p{L})vitamin(?:ona|[aã]o)(s?)(?!\p{L})/giu, 'copão de vitamina$1')
     // "iorgute de morango": the yoghurt with its letters swapped, as it is often typed.
     .replace(/(?<!\p{L})iorgut(e|es)(?!\p{L})/giu, 'iogurt$1')
     // "tomei a agua do coco verde": the water of the coconut is coconut water, never plain water.
@@ -2970,12 +2977,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       continue
     }
     const clauseSplit = () => tokens.slice(i + 1).some((tok) => connectors.has(tok.key) && !styleWords.has(tok.key) && tok.key !== 'o')
-    if (relativeWords.has(t.key) && (open ? clauseSplit() : found.length > 0 || loose.length > 0 || stated(pending)) && clauseAboutFood(tokens, i)) {
+    // "cuca de banana q a vo fez, 1 fatia": an amount after the clause is the open food's, read on.
+    const amountAfter = () => tokens.slice(i + 1).some((tok, k) => isNumberToken(tok) || measureAt(tokens, i + 1 + k) !== null)
+    if (relativeWords.has(t.key) && (open ? clauseSplit() || !amountAfter() : found.length > 0 || loose.length > 0 || stated(pending)) && clauseAboutFood(tokens, i)) {
       // "lasanha, pedaço generoso q a moça do buffet cortou", "empadão q a vizinha trouxe", "torta q cortei em
       // oito": who cut, brought or made the food, said after it, names no food more; the screen lists the words
-      // as not read, or kept in the name of the food still open, as "bolo q a vó fez" is without a connector.
-      if (open) open.last = tokens.length - 1
-      else unread.push(text.slice(tokens[i].start, tokens[tokens.length - 1].end))
+      // as not read. They stay out of the name of the food still open too, which would read them as its kind
+      // ("canjica branca que a mãe fez" is the canjica, not a row the clause's words come near).
+      unread.push(text.slice(tokens[i].start, tokens[tokens.length - 1].end))
       i = tokens.length
       continue
     }
@@ -3001,8 +3010,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       open.last = i++
       continue
     }
-    if (open && meatOrFish && /^rechead[oa]$/.test(t.key) && tokens[i + 1]?.key !== 'com' && !ofWords.has(tokens[i + 1]?.key ?? '')) {
-      // "marreco recheado": a bird or a fish said stuffed, with nothing named, is stuffed with farofa.
+    if (open && meatOrFish && /^rechead[oa]$/.test(t.key) && (tokens[i + 1]?.key !== 'com' || vegetableSideAt(tokens, i + 2)) && !ofWords.has(tokens[i + 1]?.key ?? '')) {
+      // "marreco recheado": a bird or a fish said stuffed, with nothing named, is stuffed with farofa; so is
+      // one said stuffed "com" a vegetable ("marreco recheado com repolho roxo"), which is served beside it.
       open.food = servedWith(open.food, taco(131), STUFFING)
       open.last = i++
       continue
@@ -4052,7 +4062,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
         // kind is the next food, the comma left out.
         if (j > i + 2 && preparationWords.has(tokens[j - 1].key) && knownAt(tokens, j)) break
         // "picadinho de carne arroz e feijão": rice or beans after a kind named whole is the plate's next food.
-        if (j > i + 1 && plateSideWords.has(tokens[j].key) && knownAt(tokens, i + 1)?.next === j && knownAt(tokens, j)) break
+        // "feijoada de feijão mulatinho tipo baiana arroz couve farofa", "frango de panela arroz feijão": so is
+        // rice or beans after any word of the kind but "de" (a kind of them, "tutu de feijão", stays the kind).
+        if (j > i + 1 && plateSideWords.has(tokens[j].key) && (knownAt(tokens, i + 1)?.next === j || !ofWords.has(tokens[j - 1].key)) && knownAt(tokens, j)) break
         // "pastel de palmito grande": the size said after the kind is the food's, not a word of its kind
         // (Campo Grande, where a sobá comes from, is a place).
         if (j > i + 1 && foodSizes[tokens[j].key] !== undefined && tokens[j - 1].key !== 'campo') break
@@ -5014,6 +5026,17 @@ const waterFood = namedFood('agua')
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
 const honey = namedFood('mel')
 
+/** The cabbages and greens a roast is served beside, never stuffed with. */
+const greensBeside = new Set(['repolho', 'chucrute', 'couve', 'salada', 'alface', 'rucula', 'agriao', 'radite', 'radicci'])
+
+/**
+ * Whether a cabbage or a green is named at token k, as the side a stuffed bird or fish is served with
+ * ("marreco recheado com repolho roxo"), never what it is stuffed with.
+ */
+function vegetableSideAt(tokens: readonly Token[], k: number): boolean {
+  return greensBeside.has(tokens[k]?.key ?? '') && namedAt(tokens, k) !== null
+}
+
 /** Whether a food may be put in or on another: a solid food, not a dish of its own fillings nor a side. */
 function isFilling(f: Food): boolean {
   return !f.liquid && !f.shell && !sideFoods.has(f)
@@ -5332,9 +5355,13 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (!more) return { food: seasoned, next: herbed.next }
     herbed = more
   }
-  if (word === 'com' && isFilledDish(tokens, open)) {
+  const stuffed = /^rechead[oa]$/.test(tokens[i - 1]?.key ?? '')
+  // "marreco recheado com repolho roxo": a roast stuffed "com" a vegetable is served with it beside (a
+  // tapioca or a crepe is filled with whatever it is said with).
+  const stuffedBeside = stuffed && !open.food.shell && vegetableSideAt(tokens, i + 1)
+  if (word === 'com' && isFilledDish(tokens, open) && !stuffedBeside) {
     // "pacu assado recheado com farofa": what a food is stuffed with may be a side of its own elsewhere.
-    const filled = fillingsAt(tokens, i, false, /^rechead[oa]$/.test(tokens[i - 1]?.key ?? ''))
+    const filled = fillingsAt(tokens, i, false, stuffed)
     if (filled) return { food: filledWith(open.food, filled.fillings), next: filled.next }
     // "tapioca com 2 claras e peito de peru": a counted filling is in the dish whole, as many as said; the
     // fillings after it a layer each.

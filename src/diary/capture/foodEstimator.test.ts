@@ -2525,6 +2525,10 @@ describe('local meal-text estimator', () => {
     // The big vitamina is the big glass; a handful of a breakfast cereal eaten dry is light.
     ['uma vitaminona de mamao', [['Vitamina de mamao', '400 ml']]],
     ['um punhado de sucrilhos', [['Sucrilhos', '20 g']]],
+    // A lime said after "e" among what a drink is had with is squeezed into it; after a food, it is its own.
+    ['agua tonica com gelo e limao', [['Agua tonica com gelo e limao', '360 ml']]],
+    ['terere com hortela e limao', [['Terere com hortela e limao', '210 ml']]],
+    ['cerveja com amendoim e limao', [['Cerveja', '350 ml'], ['Amendoim', '30 g'], ['Limao', '30 ml']]],
     // One plate eaten of the foods named is each at its serving, not a plate of the last one.
     ['frango com quiabo e angu e eu comi um prato', [['Frango com quiabo', '235 g'], ['Angu', '150 g']]],
     // A bowl of a creamy dessert is a dessert bowl; cupu is the cupuaçu.

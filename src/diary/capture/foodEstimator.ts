@@ -5472,6 +5472,13 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const fruit = fruitAt(tokens, juiced ? i + 3 : i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
   }
+  // "tereré com gelo e limão", "pinga com mel e limão": a lime said after "e" among what a drink is had
+  // "com" is squeezed into it as well, no fruit of its own.
+  const lime = word === 'e' && open.food.liquid && wordsOf(tokens, open).some((t) => t.key === 'com') ? fruitAt(tokens, i + 1) : null
+  if (lime && /^Lim[aã]/.test(tacoById.get(lime.tacoId)![1])) {
+    const squeezed = { per100: mix([open.food.per100, open.food.portion], [taco(lime.tacoId), LIME_ON_DOSE]), unit: open.food.unit + LIME_ON_DOSE, portion: open.food.portion + LIME_ON_DOSE }
+    return { food: { ...open.food, ...squeezed, tacoId: undefined }, next: lime.next }
+  }
   const thickener = word === 'com' && /^engrossad[oa]s?$/.test(tokens[open.last]?.key ?? '') ? knownAt(tokens, i + 1) : null
   if (thickener && /^(?:farinha|fuba|maisena|amido)$/.test(tokens[i + 1].key)) {
     // "caldo de feijao engrossado c farinha": the flour a broth was thickened with is stirred into it, one dish.

@@ -2529,6 +2529,10 @@ describe('local meal-text estimator', () => {
     ['agua tonica com gelo e limao', [['Agua tonica com gelo e limao', '360 ml']]],
     ['terere com hortela e limao', [['Terere com hortela e limao', '210 ml']]],
     ['cerveja com amendoim e limao', [['Cerveja', '350 ml'], ['Amendoim', '30 g'], ['Limao', '30 ml']]],
+    // Coconut milk poured over a food soaks into it; a meat the beans were cooked with is a little of it in them.
+    ['cuscuz de milho banhado no leite de coco', [['Cuscuz de milho banhado no leite de coco', '200 g']]],
+    ['feijao preto cozinhado com linguica', [['Feijao preto cozinhado com linguica', '170 g']]],
+    ['feijao cozido com carne seca e arroz', [['Feijao cozido com carne seca', '170 g'], ['Arroz', '150 g']]],
     // One plate eaten of the foods named is each at its serving, not a plate of the last one.
     ['frango com quiabo e angu e eu comi um prato', [['Frango com quiabo', '235 g'], ['Angu', '150 g']]],
     // A bowl of a creamy dessert is a dessert bowl; cupu is the cupuaçu.

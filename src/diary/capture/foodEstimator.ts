@@ -5149,6 +5149,10 @@ const fruitKind = (id: number) => tacoById.get(id)![1].split(',')[0]
 
 /** TACO's coconut milk, and the grams of it a fish or a meat is stewed in, beside the grams of the fish or meat. */
 const COCONUT_MILK = 523
+/** The pulses' group of the table: the beans a meat may be cooked with. */
+const legumeGroup = tacoCategories.indexOf('Leguminosas e derivados')
+/** Grams of a meat cooked in a pot of beans that come in a serving of them (the three weighings of "feijão cozinhado c charque", 30 g). */
+const MEAT_IN_BEANS = 30
 const STEWED = { food: 150, coconut: 50 }
 /** A plate of a stew served as one dish. */
 const STEW_PLATE = 250
@@ -5472,6 +5476,16 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const fruit = fruitAt(tokens, juiced ? i + 3 : i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
   }
+  // "cuscuz regado c leite de coco", "beiju molhado no leite de coco": coconut milk poured over a food soaks
+  // into it, one dish (a dish the table makes with it names its own again).
+  const soaked = (word === 'com' || placeWords.has(word)) && /^(?:molhad|regad|banhad)[oa]s?$/.test(tokens[i - 1]?.key ?? '') ? knownAt(tokens, i + 1) : null
+  if (soaked && soaked.food.tacoId === COCONUT_MILK && !open.food.liquid) {
+    return { food: open.food.madeOf?.includes(COCONUT_MILK) ? open.food : servedWith(open.food, soaked.food.per100, STEWED.coconut), next: soaked.next }
+  }
+  // "feijão cozinhado c charque": a meat the beans were cooked with seasons the pot, a little of it in each
+  // serving, one dish.
+  const cookedWith = word === 'com' && /^(?:cozinhad|cozid)[oa]s?$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === legumeGroup ? knownAt(tokens, i + 1) : null
+  if (cookedWith && groupOf(cookedWith.food) === meatGroup) return { food: servedWith(open.food, cookedWith.food.per100, MEAT_IN_BEANS), next: cookedWith.next }
   // "tereré com gelo e limão", "pinga com mel e limão": a lime said after "e" among what a drink is had
   // "com" is squeezed into it as well, no fruit of its own.
   const lime = word === 'e' && open.food.liquid && wordsOf(tokens, open).some((t) => t.key === 'com') ? fruitAt(tokens, i + 1) : null

@@ -2533,6 +2533,9 @@ describe('local meal-text estimator', () => {
     ['cuscuz de milho banhado no leite de coco', [['Cuscuz de milho banhado no leite de coco', '200 g']]],
     ['feijao preto cozinhado com linguica', [['Feijao preto cozinhado com linguica', '170 g']]],
     ['feijao cozido com carne seca e arroz', [['Feijao cozido com carne seca', '170 g'], ['Arroz', '150 g']]],
+    // Cane syrup poured over a grilled cheese is on it; honey is had beside it.
+    ['queijo coalho assado com melado', [['Queijo coalho assado com melado', '55 g']]],
+    ['queijo coalho assado com mel', [['Queijo coalho assado', '40 g'], ['Mel', '10 g']]],
     // One plate eaten of the foods named is each at its serving, not a plate of the last one.
     ['frango com quiabo e angu e eu comi um prato', [['Frango com quiabo', '235 g'], ['Angu', '150 g']]],
     // A bowl of a creamy dessert is a dessert bowl; cupu is the cupuaçu.

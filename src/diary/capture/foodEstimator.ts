@@ -5149,6 +5149,9 @@ const fruitKind = (id: number) => tacoById.get(id)![1].split(',')[0]
 
 /** TACO's coconut milk, and the grams of it a fish or a meat is stewed in, beside the grams of the fish or meat. */
 const COCONUT_MILK = 523
+/** The table's cane syrup (melado, melaço), and the grams of it drizzled over a grilled cheese (the weighings of four sets, 10 to 15 g). */
+const CANE_SYRUP = 508
+const SYRUP_DRIZZLE = 15
 /** The pulses' group of the table: the beans a meat may be cooked with. */
 const legumeGroup = tacoCategories.indexOf('Leguminosas e derivados')
 /** Grams of a meat cooked in a pot of beans that come in a serving of them (the three weighings of "feijão cozinhado c charque", 30 g). */
@@ -5482,6 +5485,12 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   if (soaked && soaked.food.tacoId === COCONUT_MILK && !open.food.liquid) {
     return { food: open.food.madeOf?.includes(COCONUT_MILK) ? open.food : servedWith(open.food, soaked.food.per100, STEWED.coconut), next: soaked.next }
   }
+  // "queijo coalho na brasa c melaço": the cane syrup poured over a grilled cheese is on it, one food, a
+  // drizzle of it (honey, "mel de engenho", is as often had beside it, for dipping).
+  const grilled = () => wordsOf(tokens, open).some((t) => t.key === 'brasa' || /^(?:assad|grelhad|tostad)[oa]s?$/.test(t.key))
+  const drizzle = word === 'com' && /^mela(?:c|d)o$/.test(tokens[i + 1]?.key ?? '') && open.food.tacoId !== undefined && isCheese(open.food.tacoId) && grilled() ? knownAt(tokens, i + 1) : null
+  // (Skewers counted after it, "com melaço 2 espetos", are read as they were.)
+  if (drizzle && drizzle.food.tacoId === CANE_SYRUP && !tokens.slice(drizzle.next).some((tok) => isNumberToken(tok) || numberWords[tok.key] !== undefined)) return { food: servedWith(open.food, drizzle.food.per100, SYRUP_DRIZZLE), next: drizzle.next }
   // "feijão cozinhado c charque": a meat the beans were cooked with seasons the pot, a little of it in each
   // serving, one dish.
   const cookedWith = word === 'com' && /^(?:cozinhad|cozid)[oa]s?$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === legumeGroup ? knownAt(tokens, i + 1) : null

@@ -2536,6 +2536,9 @@ describe('local meal-text estimator', () => {
     // Cane syrup poured over a grilled cheese is on it; honey is had beside it.
     ['queijo coalho assado com melado', [['Queijo coalho assado com melado', '55 g']]],
     ['queijo coalho assado com mel', [['Queijo coalho assado', '40 g'], ['Mel', '10 g']]],
+    // A cheese said melted over a dish is on it, a serving of it; slices of it counted stay beside.
+    ['pure de batata com queijo derretido', [['Pure de batata com queijo derretido', '180 g']]],
+    ['macarrao com 2 fatias de queijo derretido', [['Macarrao', '200 g'], ['Queijo derretido', '40 g']]],
     // One plate eaten of the foods named is each at its serving, not a plate of the last one.
     ['frango com quiabo e angu e eu comi um prato', [['Frango com quiabo', '235 g'], ['Angu', '150 g']]],
     // A bowl of a creamy dessert is a dessert bowl; cupu is the cupuaçu.

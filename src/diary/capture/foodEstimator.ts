@@ -4091,10 +4091,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       continue
     }
     const gratin = open && t.key === 'com' && !open.food.liquid ? knownAt(tokens, i + 1) : null
-    if (open && gratin && groupOf(gratin.food) === dairyGroup && /^gratinad/.test(tokens[gratin.next]?.key ?? '')) {
+    // "polenta brustolada na chapa c queijo derretido", "rubacão c queijo coalho derretido": a cheese said
+    // melted over a dish is melted on it, a serving of the cheese, one food.
+    const melted = gratin !== null && gratin.food.tacoId !== undefined && isCheese(gratin.food.tacoId) && /^derretid[oa]s?$/.test(tokens[gratin.next]?.key ?? '')
+    if (open && gratin && groupOf(gratin.food) === dairyGroup && (melted || /^gratinad/.test(tokens[gratin.next]?.key ?? ''))) {
       // "lasanha com queijo gratinado por cima": the cheese browned over a dish is a layer of it, never a
       // food beside it.
-      open.food = servedWith(open.food, gratin.food.per100, GRATIN_CHEESE)
+      open.food = servedWith(open.food, gratin.food.per100, melted ? gratin.food.portion : GRATIN_CHEESE)
       const over = tokens[gratin.next + 1]?.key === 'por' && tokens[gratin.next + 2]?.key === 'cima' ? 2 : 0
       open.last = gratin.next + over
       i = open.last + 1

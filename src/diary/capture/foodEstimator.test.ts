@@ -2539,6 +2539,9 @@ describe('local meal-text estimator', () => {
     // A cheese said melted over a dish is on it, a serving of it; slices of it counted stay beside.
     ['pure de batata com queijo derretido', [['Pure de batata com queijo derretido', '180 g']]],
     ['macarrao com 2 fatias de queijo derretido', [['Macarrao', '200 g'], ['Queijo derretido', '40 g']]],
+    // The day a food was had, said after it, is no word of its name.
+    ['pamonha de milho verde de ontem', [['Pamonha de milho verde', '150 g']]],
+    ['cha de camomila antes de dormir', [['Cha de camomila', '200 ml']]],
     // One plate eaten of the foods named is each at its serving, not a plate of the last one.
     ['frango com quiabo e angu e eu comi um prato', [['Frango com quiabo', '235 g'], ['Angu', '150 g']]],
     // A bowl of a creamy dessert is a dessert bowl; cupu is the cupuaçu.

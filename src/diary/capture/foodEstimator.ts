@@ -2353,6 +2353,14 @@ interface Found {
   label?: string
 }
 
+/**
+ * Words of the day a food was had, or of what was done meanwhile, that end no food's name ("hoje", "de
+ * ontem", "antes de dormir", "vendo desenho"); the part of the day ("de manhã cedo") stays in it as said.
+ */
+const nameTailWords = new Set(['hoje', 'hj', 'ontem', 'agora', 'antes', 'ante', 'depois', 'dormir', 'deitar', 'vendo', 'assistindo', 'desenho', 'tv'])
+/** The words that lead to them ("antes de dormir", "pela tv"), left with them. */
+const tailJoinWords = new Set(['a', 'o', 'na', 'no', 'pela', 'pelo', 'ao', 'd'])
+
 /** "frito" agreeing with the food said before it, as the screen shows it ("bananas fritas", "bife frito"). */
 function friedForm(food: string): string {
   const [head = ''] = foldAccents(food).toLowerCase().split(/\s+/).filter((w) => w !== '' && !/^\d/.test(w) && !(w in numberWords))
@@ -4569,8 +4577,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   splitByKind(text, tokens, found)
   const items = found.map((entry) => {
     // "suco de caju de 500 ml": the "de" before an amount read apart is no word of the food's name.
+    // "carreteiro de charque hoje", "cereal sem leite vendo desenho", "chá … antes de dormir": the day it was
+    // had and what was being done, said last, are no words of its name either.
     let named = entry.last
     while (named > entry.first && ofWords.has(tokens[named].key)) named--
+    if (nameTailWords.has(tokens[named].key)) while (named > entry.first && (ofWords.has(tokens[named].key) || nameTailWords.has(tokens[named].key) || tailJoinWords.has(tokens[named].key))) named--
     const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[named].end))
     const specific = meatOnly(tokens, entry, friedAsSaid(tokens, entry, wordsOf(tokens, entry).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry)))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.

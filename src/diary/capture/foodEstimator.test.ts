@@ -2567,6 +2567,31 @@ describe('local meal-text estimator', () => {
     // Rice or beans after a kind named whole are the plate's next foods, the comma left out.
     ['picadinho de carne arroz e feijao carioca', [['Picadinho de carne', '120 g'], ['Arroz', '150 g'], ['Feijao carioca', '140 g']]],
     ['bolinho de arroz', [['Bolinho de arroz', '100 g']]],
+    // So are they after any other word of the kind, its qualifier said too.
+    ['frango de panela arroz feijao salada', [['Frango de panela', '120 g'], ['Arroz', '150 g'], ['Feijao', '140 g'], ['Salada', '50 g']]],
+    ['feijoada de feijao preto tipo mineira arroz couve', [['Feijoada de feijao preto tipo mineira', '250 g'], ['Arroz', '150 g'], ['Couve', '60 g']]],
+    // A roast stuffed "com" a green is served with it beside, stuffed with its farofa.
+    ['pato recheado com salada de alface', [['Pato recheado', '190 g'], ['Salada de alface', '50 g']]],
+    // The big vitamina is the big glass; a handful of a breakfast cereal eaten dry is light.
+    ['uma vitaminona de mamao', [['Vitamina de mamao', '400 ml']]],
+    ['um punhado de sucrilhos', [['Sucrilhos', '20 g']]],
+    // A lime said after "e" among what a drink is had with is squeezed into it; after a food, it is its own.
+    ['agua tonica com gelo e limao', [['Agua tonica com gelo e limao', '360 ml']]],
+    ['terere com hortela e limao', [['Terere com hortela e limao', '210 ml']]],
+    ['cerveja com amendoim e limao', [['Cerveja', '350 ml'], ['Amendoim', '30 g'], ['Limao', '30 ml']]],
+    // Coconut milk poured over a food soaks into it; a meat the beans were cooked with is a little of it in them.
+    ['cuscuz de milho banhado no leite de coco', [['Cuscuz de milho banhado no leite de coco', '200 g']]],
+    ['feijao preto cozinhado com linguica', [['Feijao preto cozinhado com linguica', '170 g']]],
+    ['feijao cozido com carne seca e arroz', [['Feijao cozido com carne seca', '170 g'], ['Arroz', '150 g']]],
+    // Cane syrup poured over a grilled cheese is on it; honey is had beside it.
+    ['queijo coalho assado com melado', [['Queijo coalho assado com melado', '55 g']]],
+    ['queijo coalho assado com mel', [['Queijo coalho assado', '40 g'], ['Mel', '10 g']]],
+    // A cheese said melted over a dish is on it, a serving of it; slices of it counted stay beside.
+    ['pure de batata com queijo derretido', [['Pure de batata com queijo derretido', '180 g']]],
+    ['macarrao com 2 fatias de queijo derretido', [['Macarrao', '200 g'], ['Queijo derretido', '40 g']]],
+    // The day a food was had, said after it, is no word of its name.
+    ['pamonha de milho verde de ontem', [['Pamonha de milho verde', '150 g']]],
+    ['cha de camomila antes de dormir', [['Cha de camomila', '200 ml']]],
     // One plate eaten of the foods named is each at its serving, not a plate of the last one.
     ['frango com quiabo e angu e eu comi um prato', [['Frango com quiabo', '235 g'], ['Angu', '150 g']]],
     // A bowl of a creamy dessert is a dessert bowl; cupu is the cupuaçu.
@@ -5765,6 +5790,10 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     ['arroz e feijao, self service 500g', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Self service', '500 g']], []],
     // Who cut the food, said after its piece, is no food more.
     ['lasanha bolonhesa, pedaço generoso q a moça do buffet cortou', [['Lasanha bolonhesa', '250 g']], ['q a moça do buffet cortou']],
+    // Who made the food, said after its name, is no word of its row; a pote of canjica is its bowl.
+    ['pote de canjica branca q a vovó fez', [['Canjica branca', '250 g']], ['q a vovó fez']],
+    // The parents as the Northeast calls them are company, no food.
+    ['tapioca com queijo, dividi com painho', [['Tapioca com queijo', '110 g']], []],
   ] as const)('reads "%s" without the words that name no food', (text, expected, unread) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual(unread)

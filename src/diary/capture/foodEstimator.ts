@@ -870,7 +870,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['baguete', 'pao baguete'], food(taco(53), BAGUETTE, BAGUETTE)],
   // The canjica of the festa junina is served in its 200 g cup (the Nordeste's mungunzá, the same sweet, in a glass
   // of 250 g).
-  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200 }, milky: true })],
+  // A pote of canjica is the bowl's serving of it, 250 g (the three weighings of "pote de canjica", 200 to 250 g).
+  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200, pote: 250 }, milky: true })],
   // The colomba pascal is the Easter panettone, the same dough baked in the dove's shape, cut in the same slices.
   [['panetone', 'chocotone', 'panetone de frutas', 'colomba', 'colomba pascal', 'colomba de chocolate'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
   // A slice of it spread with butter is the one slice with the 5 g of butter of a bread.
@@ -1127,6 +1128,8 @@ const companyWords = new Set([
   'sogro', 'cunhado', 'cunhada', 'primo', 'prima',
   // "pro meu caçula": the youngest child.
   'cacula',
+  // "que a mãe fez", "dividi com painho", "que mainha fez": the parents, as the Northeast calls them too.
+  'mae', 'mainha', 'painho',
 ])
 /** The accents the company words are written with ("irmã", "ônibus", "bebê"); a word with another accent is another word. */
 const companyAccents = /^[ãâôáê]?$/
@@ -1836,6 +1839,8 @@ function tacoRunAt(tokens: readonly Token[], i: number): { food: Food; next: num
       j += 2
     } else if (connectors.has(tokens[j].key)) break
     else if (placeAfterAt(tokens, j)) break
+    // "canjica branca que a mãe fez": "que" opens a clause about the food, no word of its row.
+    else if (relativeWords.has(tokens[j].key)) break
     else j++
   }
   if (spanSounds(tokens, i, j - 1).length < 2) return null
@@ -2386,6 +2391,14 @@ interface Found {
   label?: string
 }
 
+/**
+ * Words of the day a food was had, or of what was done meanwhile, that end no food's name ("hoje", "de
+ * ontem", "antes de dormir", "vendo desenho"); the part of the day ("de manhã cedo") stays in it as said.
+ */
+const nameTailWords = new Set(['hoje', 'hj', 'ontem', 'agora', 'antes', 'ante', 'depois', 'dormir', 'deitar', 'vendo', 'assistindo', 'desenho', 'tv'])
+/** The words that lead to them ("antes de dormir", "pela tv"), left with them. */
+const tailJoinWords = new Set(['a', 'o', 'na', 'no', 'pela', 'pelo', 'ao', 'd'])
+
 /** "frito" agreeing with the food said before it, as the screen shows it ("bananas fritas", "bife frito"). */
 function friedForm(food: string): string {
   const [head = ''] = foldAccents(food).toLowerCase().split(/\s+/).filter((w) => w !== '' && !/^\d/.test(w) && !(w in numberWords))
@@ -2453,6 +2466,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})tamanho\s+(?=(?:pequen[oa]|m[eé]di[oa]|grande|gigante)(?!\p{L}))/giu, '')
     // "na caneca grandona", "um prato grandão": the augmentative is the big size.
     .replace(/(?<!\p{L})grand(?:ona|[aã]o)(?!\p{L})/giu, 'grande')
+    // "vitaminona de banana com aveia": the blend said by its augmentative is the big glass of it.
+    .replace(/(?<!\p{L})vitamin(?:ona|[aã]o)(s?)(?!\p{L})/giu, 'copão de vitamina$1')
     // "iorgute de morango": the yoghurt with its letters swapped, as it is often typed.
     .replace(/(?<!\p{L})iorgut(e|es)(?!\p{L})/giu, 'iogurt$1')
     // "tomei a agua do coco verde": the water of the coconut is coconut water, never plain water.
@@ -3042,12 +3057,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       continue
     }
     const clauseSplit = () => tokens.slice(i + 1).some((tok) => connectors.has(tok.key) && !styleWords.has(tok.key) && tok.key !== 'o')
-    if (relativeWords.has(t.key) && (open ? clauseSplit() : found.length > 0 || loose.length > 0 || stated(pending)) && clauseAboutFood(tokens, i)) {
+    // "cuca de banana q a vo fez, 1 fatia": an amount after the clause is the open food's, read on.
+    const amountAfter = () => tokens.slice(i + 1).some((tok, k) => isNumberToken(tok) || measureAt(tokens, i + 1 + k) !== null)
+    if (relativeWords.has(t.key) && (open ? clauseSplit() || !amountAfter() : found.length > 0 || loose.length > 0 || stated(pending)) && clauseAboutFood(tokens, i)) {
       // "lasanha, pedaço generoso q a moça do buffet cortou", "empadão q a vizinha trouxe", "torta q cortei em
       // oito": who cut, brought or made the food, said after it, names no food more; the screen lists the words
-      // as not read, or kept in the name of the food still open, as "bolo q a vó fez" is without a connector.
-      if (open) open.last = tokens.length - 1
-      else unread.push(text.slice(tokens[i].start, tokens[tokens.length - 1].end))
+      // as not read. They stay out of the name of the food still open too, which would read them as its kind
+      // ("canjica branca que a mãe fez" is the canjica, not a row the clause's words come near).
+      unread.push(text.slice(tokens[i].start, tokens[tokens.length - 1].end))
       i = tokens.length
       continue
     }
@@ -3073,8 +3090,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       open.last = i++
       continue
     }
-    if (open && meatOrFish && /^rechead[oa]$/.test(t.key) && tokens[i + 1]?.key !== 'com' && !ofWords.has(tokens[i + 1]?.key ?? '')) {
-      // "marreco recheado": a bird or a fish said stuffed, with nothing named, is stuffed with farofa.
+    if (open && meatOrFish && /^rechead[oa]$/.test(t.key) && (tokens[i + 1]?.key !== 'com' || vegetableSideAt(tokens, i + 2)) && !ofWords.has(tokens[i + 1]?.key ?? '')) {
+      // "marreco recheado": a bird or a fish said stuffed, with nothing named, is stuffed with farofa; so is
+      // one said stuffed "com" a vegetable ("marreco recheado com repolho roxo"), which is served beside it.
       open.food = servedWith(open.food, taco(131), STUFFING)
       open.last = i++
       continue
@@ -4124,7 +4142,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
         // kind is the next food, the comma left out.
         if (j > i + 2 && preparationWords.has(tokens[j - 1].key) && knownAt(tokens, j)) break
         // "picadinho de carne arroz e feijão": rice or beans after a kind named whole is the plate's next food.
-        if (j > i + 1 && plateSideWords.has(tokens[j].key) && knownAt(tokens, i + 1)?.next === j && knownAt(tokens, j)) break
+        // "feijoada de feijão mulatinho tipo baiana arroz couve farofa", "frango de panela arroz feijão": so is
+        // rice or beans after any word of the kind but "de" (a kind of them, "tutu de feijão", stays the kind).
+        if (j > i + 1 && plateSideWords.has(tokens[j].key) && (knownAt(tokens, i + 1)?.next === j || !ofWords.has(tokens[j - 1].key)) && knownAt(tokens, j)) break
         // "pastel de palmito grande": the size said after the kind is the food's, not a word of its kind
         // (Campo Grande, where a sobá comes from, is a place).
         if (j > i + 1 && foodSizes[tokens[j].key] !== undefined && tokens[j - 1].key !== 'campo') break
@@ -4151,10 +4171,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       continue
     }
     const gratin = open && t.key === 'com' && !open.food.liquid ? knownAt(tokens, i + 1) : null
-    if (open && gratin && groupOf(gratin.food) === dairyGroup && /^gratinad/.test(tokens[gratin.next]?.key ?? '')) {
+    // "polenta brustolada na chapa c queijo derretido", "rubacão c queijo coalho derretido": a cheese said
+    // melted over a dish is melted on it, a serving of the cheese, one food.
+    const melted = gratin !== null && gratin.food.tacoId !== undefined && isCheese(gratin.food.tacoId) && /^derretid[oa]s?$/.test(tokens[gratin.next]?.key ?? '')
+    if (open && gratin && groupOf(gratin.food) === dairyGroup && (melted || /^gratinad/.test(tokens[gratin.next]?.key ?? ''))) {
       // "lasanha com queijo gratinado por cima": the cheese browned over a dish is a layer of it, never a
       // food beside it.
-      open.food = servedWith(open.food, gratin.food.per100, GRATIN_CHEESE)
+      open.food = servedWith(open.food, gratin.food.per100, melted ? gratin.food.portion : GRATIN_CHEESE)
       const over = tokens[gratin.next + 1]?.key === 'por' && tokens[gratin.next + 2]?.key === 'cima' ? 2 : 0
       open.last = gratin.next + over
       i = open.last + 1
@@ -4626,8 +4649,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   splitByKind(text, tokens, found)
   const items = found.map((entry) => {
     // "suco de caju de 500 ml": the "de" before an amount read apart is no word of the food's name.
+    // "carreteiro de charque hoje", "cereal sem leite vendo desenho", "chá … antes de dormir": the day it was
+    // had and what was being done, said last, are no words of its name either.
     let named = entry.last
     while (named > entry.first && ofWords.has(tokens[named].key)) named--
+    if (nameTailWords.has(tokens[named].key)) while (named > entry.first && (ofWords.has(tokens[named].key) || nameTailWords.has(tokens[named].key) || tailJoinWords.has(tokens[named].key))) named--
     const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[named].end))
     const specific = meatOnly(tokens, entry, friedAsSaid(tokens, entry, wordsOf(tokens, entry).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry)))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
@@ -5086,6 +5112,17 @@ const waterFood = namedFood('agua')
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
 const honey = namedFood('mel')
 
+/** The cabbages and greens a roast is served beside, never stuffed with. */
+const greensBeside = new Set(['repolho', 'chucrute', 'couve', 'salada', 'alface', 'rucula', 'agriao', 'radite', 'radicci'])
+
+/**
+ * Whether a cabbage or a green is named at token k, as the side a stuffed bird or fish is served with
+ * ("marreco recheado com repolho roxo"), never what it is stuffed with.
+ */
+function vegetableSideAt(tokens: readonly Token[], k: number): boolean {
+  return greensBeside.has(tokens[k]?.key ?? '') && namedAt(tokens, k) !== null
+}
+
 /** Whether a food may be put in or on another: a solid food, not a dish of its own fillings nor a side. */
 function isFilling(f: Food): boolean {
   return !f.liquid && !f.shell && !sideFoods.has(f)
@@ -5198,6 +5235,13 @@ const fruitKind = (id: number) => tacoById.get(id)![1].split(',')[0]
 
 /** TACO's coconut milk, and the grams of it a fish or a meat is stewed in, beside the grams of the fish or meat. */
 const COCONUT_MILK = 523
+/** The table's cane syrup (melado, melaço), and the grams of it drizzled over a grilled cheese (the weighings of four sets, 10 to 15 g). */
+const CANE_SYRUP = 508
+const SYRUP_DRIZZLE = 15
+/** The pulses' group of the table: the beans a meat may be cooked with. */
+const legumeGroup = tacoCategories.indexOf('Leguminosas e derivados')
+/** Grams of a meat cooked in a pot of beans that come in a serving of them (the three weighings of "feijão cozinhado c charque", 30 g). */
+const MEAT_IN_BEANS = 30
 const STEWED = { food: 150, coconut: 50 }
 /** A plate of a stew served as one dish. */
 const STEW_PLATE = 250
@@ -5408,9 +5452,13 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (!more) return { food: seasoned, next: herbed.next }
     herbed = more
   }
-  if (word === 'com' && isFilledDish(tokens, open)) {
+  const stuffed = /^rechead[oa]$/.test(tokens[i - 1]?.key ?? '')
+  // "marreco recheado com repolho roxo": a roast stuffed "com" a vegetable is served with it beside (a
+  // tapioca or a crepe is filled with whatever it is said with).
+  const stuffedBeside = stuffed && !open.food.shell && vegetableSideAt(tokens, i + 1)
+  if (word === 'com' && isFilledDish(tokens, open) && !stuffedBeside) {
     // "pacu assado recheado com farofa": what a food is stuffed with may be a side of its own elsewhere.
-    const filled = fillingsAt(tokens, i, false, /^rechead[oa]$/.test(tokens[i - 1]?.key ?? ''))
+    const filled = fillingsAt(tokens, i, false, stuffed)
     if (filled) return { food: filledWith(open.food, filled.fillings), next: filled.next }
     // "tapioca com 2 claras e peito de peru": a counted filling is in the dish whole, as many as said; the
     // fillings after it a layer each.
@@ -5520,6 +5568,29 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const juiced = open.food.per100.kcal < MILK_FOR_WATER_KCAL && open.food.tacoId !== COFFEE && tokens[i + 1]?.key === 'suco' && ofWords.has(tokens[i + 2]?.key ?? '')
     const fruit = fruitAt(tokens, juiced ? i + 3 : i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
+  }
+  // "cuscuz regado c leite de coco", "beiju molhado no leite de coco": coconut milk poured over a food soaks
+  // into it, one dish (a dish the table makes with it names its own again).
+  const soaked = (word === 'com' || placeWords.has(word)) && /^(?:molhad|regad|banhad)[oa]s?$/.test(tokens[i - 1]?.key ?? '') ? knownAt(tokens, i + 1) : null
+  if (soaked && soaked.food.tacoId === COCONUT_MILK && !open.food.liquid) {
+    return { food: open.food.madeOf?.includes(COCONUT_MILK) ? open.food : servedWith(open.food, soaked.food.per100, STEWED.coconut), next: soaked.next }
+  }
+  // "queijo coalho na brasa c melaço": the cane syrup poured over a grilled cheese is on it, one food, a
+  // drizzle of it (honey, "mel de engenho", is as often had beside it, for dipping).
+  const grilled = () => wordsOf(tokens, open).some((t) => t.key === 'brasa' || /^(?:assad|grelhad|tostad)[oa]s?$/.test(t.key))
+  const drizzle = word === 'com' && /^mela(?:c|d)o$/.test(tokens[i + 1]?.key ?? '') && open.food.tacoId !== undefined && isCheese(open.food.tacoId) && grilled() ? knownAt(tokens, i + 1) : null
+  // (Skewers counted after it, "com melaço 2 espetos", are read as they were.)
+  if (drizzle && drizzle.food.tacoId === CANE_SYRUP && !tokens.slice(drizzle.next).some((tok) => isNumberToken(tok) || numberWords[tok.key] !== undefined)) return { food: servedWith(open.food, drizzle.food.per100, SYRUP_DRIZZLE), next: drizzle.next }
+  // "feijão cozinhado c charque": a meat the beans were cooked with seasons the pot, a little of it in each
+  // serving, one dish.
+  const cookedWith = word === 'com' && /^(?:cozinhad|cozid)[oa]s?$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === legumeGroup ? knownAt(tokens, i + 1) : null
+  if (cookedWith && groupOf(cookedWith.food) === meatGroup) return { food: servedWith(open.food, cookedWith.food.per100, MEAT_IN_BEANS), next: cookedWith.next }
+  // "tereré com gelo e limão", "pinga com mel e limão": a lime said after "e" among what a drink is had
+  // "com" is squeezed into it as well, no fruit of its own.
+  const lime = word === 'e' && open.food.liquid && wordsOf(tokens, open).some((t) => t.key === 'com') ? fruitAt(tokens, i + 1) : null
+  if (lime && /^Lim[aã]/.test(tacoById.get(lime.tacoId)![1])) {
+    const squeezed = { per100: mix([open.food.per100, open.food.portion], [taco(lime.tacoId), LIME_ON_DOSE]), unit: open.food.unit + LIME_ON_DOSE, portion: open.food.portion + LIME_ON_DOSE }
+    return { food: { ...open.food, ...squeezed, tacoId: undefined }, next: lime.next }
   }
   const thickener = word === 'com' && /^engrossad[oa]s?$/.test(tokens[open.last]?.key ?? '') ? knownAt(tokens, i + 1) : null
   if (thickener && /^(?:farinha|fuba|maisena|amido)$/.test(tokens[i + 1].key)) {

@@ -61,8 +61,8 @@ const slice = (grams: number) => ({ fatia: grams, pedaco: grams })
 const piece = (grams: number): Household => h(grams, grams, { measures: slice(grams) })
 /** A bar of chocolate is 90 g, a piece of one about two squares. */
 const chocolate = { barra: 90, pedaco: 15 }
-/** Breakfast cereal: a bowl holds about 40 g of it, under the milk. */
-const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
+/** Breakfast cereal: a bowl holds about 40 g of it, under the milk; a handful eaten dry, about 20 g. */
+const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40, punhado: 20 }
 
 /**
  * A spoonful of a creamy sweet (doce de abóbora, doce de leite) is a little heaped: about 25 g; a colher

@@ -2455,7 +2455,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // stones of one helping of the dish, as "arroz com pequi, 3 caroço" is, not helpings counted.
     .replace(/(?<!\p{L})(?:(?:uns|umas|tipo)\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:pequis?|piquis?)\s+(?:com|c)\s+(arroz|galinhada|galinha|frango)(?!\p{L})/giu, (_: string, dish: string) => (/^arroz$/iu.test(dish) ? 'arroz com pequi' : 'galinhada com pequi'))
     // "macaxeira no vapor regada na manteiga de garrafa": a food drizzled with a fat is had with it.
-    .replace(/(?<!\p{L})regad[oa]s?\s+(?:n[oa]|com|c|de)\s+(?=\p{L})/giu, 'com ')
+    .replace(/(?<!\p{L})regad[oa]s?\s+(?:n[oa]|com|c|de)\s+(?=(?:manteiga|azeite|[oó]leo|banha|nata)(?!\p{L}))/giu, 'com ')
     // "pé-de-moleque de massa puba que a vizinha trouxe": who brought or made a food, said after it to close
     // the clause, names no food.
     .replace(/\s+que\s+(?:(?:a|o|minha|meu)\s+)?\p{L}+\s+(?:trouxe|fez|deu|mandou|trouxeram|fizeram|deram|mandaram)(?=\s*(?:$|[,.;!\n]))/giu, '')

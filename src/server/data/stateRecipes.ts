@@ -175,7 +175,7 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['cachimbo', 'cachimbo de cachaca', 'cachimbo de pinga', 'cachimbo mineiro'], parts: [[472, 50], [507, 10], [219, 10]], liquid: true },
   // Biscoito frito: the rings of a sweet wheat dough with egg and milk fried in oil, 30 g each; counted as the
   // café's quitanda ("4 biscoito frito", "biscoito frito três"), never the cracker's 6 g.
-  { names: ['biscoito frito', 'biscoitinho frito', 'biscoito frito de trigo', 'rosquinha frita'], ...byUnit([[35, 50], [494, 10], [489, 13], ['leite', 10], [272, 17]], 30) },
+  { names: ['biscoito frito', 'biscoitinho frito', 'biscoito frito de trigo'], ...byUnit([[35, 50], [494, 10], [489, 13], ['leite', 10], [272, 17]], 30) },
   // Suspiro: a baked meringue of egg white and sugar, 5 g; four make a serving.
   { names: ['suspiro', 'suspiro de festa', 'merengue', 'suspiro mineiro'], ...byUnit([[486, 15], [494, 85]], 5, { portion: 20 }) },
 

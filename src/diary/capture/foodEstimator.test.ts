@@ -238,6 +238,41 @@ describe('local meal-text estimator', () => {
     ['sopa de capeletti com queijo', [['Sopa de capeletti com queijo', '300 ml', 200]]],
     // Açaí without its syrup is the plain pulp (TACO 168), not the sweetened one.
     ['acai sem xarope 300 ml', [['Acai', '300 ml', Math.round(kcalPer100(168) * 3)]]],
+    // The regional quitanda counted by its own unit, before or after the count: a biscoito frito is 30 g,
+    // never the cracker's 6 g; the balls of a sorvete in the diminutive are its scoops, of that flavour.
+    ['3 biscoito frito com cafe', [['Biscoito frito', '90 g', 354], ['Cafe', '100 ml', 9]]],
+    ['biscoito frito dois', [['Biscoito frito', '60 g', 236]]],
+    ['duas bolinhas de sorvete de graviola', [['Sorvete de graviola', '120 g', 190]]],
+    // Queijo canastra said by its name alone; a whole cuscuz is the one of the cuscuzeira, 400 g.
+    ['canastra 30g com doce de leite', [['Canastra', '30 g', 96], ['Doce de leite', '40 g', 123]]],
+    ['um cuscuz inteiro com ovo', [['Cuscuz inteiro', '400 g', 454], ['Ovo', '50 g', 73]]],
+    // A dose counted alone is the bar's cachaça; a spirit's doses said after it are its own.
+    ['pastel de carne e uma dose', [['Pastel de carne', '80 g', 311], ['Pinga', '50 ml', 108]]],
+    ['torresmo, 2 doses', [['Torresmo', '30 g', 209], ['Pinga', '100 ml', 216]]],
+    ['whisky, 2 doses', [['Whisky', '100 ml', 216]]],
+    // The goma served is a tapioca; a tapioca or a beiju said filled before a colon is the one dish.
+    ['goma de frango com catupiry', [['Tapioca de frango com catupiry', '140 g', 417]]],
+    ['beiju recheado: coco e queijo coalho', [['Beiju de coco e queijo coalho', '130 g', 456]]],
+    // A food drizzled with a fat is had with it.
+    ['inhame regado no azeite', [['Inhame', '150 g', 145], ['Azeite', '5 g', 44]]],
+    // Pequis counted with the rice they were cooked in are one helping of the dish; a dish named after what
+    // it is made of, counted with "com", is that many of it; a dish's own meats named after it are the dish.
+    ['uns 3 pequi com arroz', [['Arroz com pequi', '250 g', 344]]],
+    ['caranguejada com 5 caranguejos', [['Caranguejada 5 caranguejos', '150 g', 124]]],
+    ['mungunza salgado com charque', [['Mungunza salgado com charque', '250 g', 459]]],
+    // Who made it, Minas's "uai" and "e pronto" closing the telling name no food.
+    ['pao de queijo da vizinha, comi 3 uai', [['Pao de queijo da vizinha', '120 g', 436]]],
+    ['feijao tropeiro, enchi o prato e pronto', [['Feijao tropeiro', '250 g', 379]]],
+    // The measure filled ("enchi a cuia", "enchi um prato fundo") is one of it, closing the food before.
+    ['canjica de milho verde, enchi a cuia', [['Canjica de milho verde', '300 g', 235]]],
+    ['galinhada, enchi um prato fundo e pronto', [['Galinhada', '325 g', 488]]],
+    // Costelinha with canjiquinha, said in either order, is the one dish of the grits and the ribs.
+    ['costelinha c quirera', [['Costelinha com quirera', '305 g', 623]]],
+    // The requeijão moreno is the firm cheese of Minas, by the slice; a pé de moleque of the puba is the cassava
+    // cake; who brought or made a food ("que a vizinha trouxe") names no food.
+    ['2 fatias de requeijao moreno', [['Requeijao moreno', '60 g', 182]]],
+    ['pe de moleque de puba', [['Pe de moleque de puba', '100 g', 250]]],
+    ['bolo de fuba que minha tia fez', [['Bolo de fuba', '70 g', 218]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })
@@ -838,16 +873,16 @@ describe('local meal-text estimator', () => {
     ['hundred and eighty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredEightySeventh), 90, 0.955, 0.1, 1],
     ['hundred and eighty-fourth to hundred and eighty-seventh fresh sets pooled, by their writers, tuned on', hundredAndEightyFourthToEightySeventhSets.flatMap((writers) => writers[0]), 361, 0.894, 0.145, 5],
     ['hundred and eighty-fourth to hundred and eighty-seventh fresh sets pooled, by their consensus, tuned on', hundredAndEightyFourthToEightySeventhSets.flatMap((writers) => consensusCases(writers)), 361, 0.883, 0.136, 4],
-    ['hundred and eighty-eighth fresh set, by its writer, first measured unseen', weighings.oneHundredEightyEighth[0], 91, 0.846, 0.243, 7],
-    ['hundred and eighty-eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightyEighth), 91, 0.835, 0.234, 7],
-    ['hundred and eighty-ninth fresh set, by its writer, first measured unseen', weighings.oneHundredEightyNinth[0], 90, 0.688, 0.639, 11],
-    ['hundred and eighty-ninth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredEightyNinth), 90, 0.688, 0.608, 12],
-    ['hundred and ninetieth fresh set, by its writer, first measured unseen', weighings.oneHundredNinetieth[0], 91, 0.736, 0.435, 11],
-    ['hundred and ninetieth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetieth), 91, 0.703, 0.392, 9],
-    ['hundred and ninety-first fresh set, by its writer, first measured unseen', weighings.oneHundredNinetyFirst[0], 89, 0.808, 0.241, 6],
-    ['hundred and ninety-first fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetyFirst), 89, 0.797, 0.203, 6],
-    ['hundred and eighty-eighth to hundred and ninety-first fresh sets pooled, by their writers, first measured unseen', hundredAndEightyEighthToNinetyFirstSets.flatMap((writers) => writers[0]), 361, 0.77, 0.39, 35],
-    ['hundred and eighty-eighth to hundred and ninety-first fresh sets pooled, by their consensus, first measured unseen', hundredAndEightyEighthToNinetyFirstSets.flatMap((writers) => consensusCases(writers)), 361, 0.756, 0.36, 34],
+    ['hundred and eighty-eighth fresh set, by its writer, tuned on', weighings.oneHundredEightyEighth[0], 91, 0.901, 0.141, 0],
+    ['hundred and eighty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredEightyEighth), 91, 0.89, 0.13, 0],
+    ['hundred and eighty-ninth fresh set, by its writer, tuned on', weighings.oneHundredEightyNinth[0], 90, 0.922, 0.121, 1],
+    ['hundred and eighty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredEightyNinth), 90, 0.922, 0.118, 2],
+    ['hundred and ninetieth fresh set, by its writer, tuned on', weighings.oneHundredNinetieth[0], 91, 0.824, 0.284, 4],
+    ['hundred and ninetieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinetieth), 91, 0.813, 0.258, 0],
+    ['hundred and ninety-first fresh set, by its writer, tuned on', weighings.oneHundredNinetyFirst[0], 89, 0.887, 0.182, 2],
+    ['hundred and ninety-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinetyFirst), 89, 0.853, 0.148, 2],
+    ['hundred and eighty-eighth to hundred and ninety-first fresh sets pooled, by their writers, tuned on', hundredAndEightyEighthToNinetyFirstSets.flatMap((writers) => writers[0]), 361, 0.883, 0.182, 7],
+    ['hundred and eighty-eighth to hundred and ninety-first fresh sets pooled, by their consensus, tuned on', hundredAndEightyEighthToNinetyFirstSets.flatMap((writers) => consensusCases(writers)), 361, 0.869, 0.164, 4],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -2410,6 +2445,9 @@ describe('local meal-text estimator', () => {
     ['suco de acerola com água', 'suco de acerola'],
     ['suco de cagaita', 'suco de pitanga'],
     ['fortaia de salame', 'omelete de salame'],
+    // A little of each, said after a list, is a little of every food of it, not of the last alone.
+    ['arroz, feijao e frango, comi pouquinho de cada', 'um pouquinho de arroz, um pouquinho de feijao e um pouquinho de frango'],
+    ['cuscuz, queijo e bolo, um pedacinho de cada', 'um pedacinho de cuscuz, um pedacinho de queijo e um pedacinho de bolo'],
   ] as const)('reads "%s" with the energy of "%s"', (text, same) => {
     const kcal = (t: string) => estimateMealText(t).items.map((i) => i.calories)
     expect(kcal(text)).toEqual(kcal(same))
@@ -2529,6 +2567,31 @@ describe('local meal-text estimator', () => {
     // Rice or beans after a kind named whole are the plate's next foods, the comma left out.
     ['picadinho de carne arroz e feijao carioca', [['Picadinho de carne', '120 g'], ['Arroz', '150 g'], ['Feijao carioca', '140 g']]],
     ['bolinho de arroz', [['Bolinho de arroz', '100 g']]],
+    // So are they after any other word of the kind, its qualifier said too.
+    ['frango de panela arroz feijao salada', [['Frango de panela', '120 g'], ['Arroz', '150 g'], ['Feijao', '140 g'], ['Salada', '50 g']]],
+    ['feijoada de feijao preto tipo mineira arroz couve', [['Feijoada de feijao preto tipo mineira', '250 g'], ['Arroz', '150 g'], ['Couve', '60 g']]],
+    // A roast stuffed "com" a green is served with it beside, stuffed with its farofa.
+    ['pato recheado com salada de alface', [['Pato recheado', '190 g'], ['Salada de alface', '50 g']]],
+    // The big vitamina is the big glass; a handful of a breakfast cereal eaten dry is light.
+    ['uma vitaminona de mamao', [['Vitamina de mamao', '400 ml']]],
+    ['um punhado de sucrilhos', [['Sucrilhos', '20 g']]],
+    // A lime said after "e" among what a drink is had with is squeezed into it; after a food, it is its own.
+    ['agua tonica com gelo e limao', [['Agua tonica com gelo e limao', '360 ml']]],
+    ['terere com hortela e limao', [['Terere com hortela e limao', '210 ml']]],
+    ['cerveja com amendoim e limao', [['Cerveja', '350 ml'], ['Amendoim', '30 g'], ['Limao', '30 ml']]],
+    // Coconut milk poured over a food soaks into it; a meat the beans were cooked with is a little of it in them.
+    ['cuscuz de milho banhado no leite de coco', [['Cuscuz de milho banhado no leite de coco', '200 g']]],
+    ['feijao preto cozinhado com linguica', [['Feijao preto cozinhado com linguica', '170 g']]],
+    ['feijao cozido com carne seca e arroz', [['Feijao cozido com carne seca', '170 g'], ['Arroz', '150 g']]],
+    // Cane syrup poured over a grilled cheese is on it; honey is had beside it.
+    ['queijo coalho assado com melado', [['Queijo coalho assado com melado', '55 g']]],
+    ['queijo coalho assado com mel', [['Queijo coalho assado', '40 g'], ['Mel', '10 g']]],
+    // A cheese said melted over a dish is on it, a serving of it; slices of it counted stay beside.
+    ['pure de batata com queijo derretido', [['Pure de batata com queijo derretido', '180 g']]],
+    ['macarrao com 2 fatias de queijo derretido', [['Macarrao', '200 g'], ['Queijo derretido', '40 g']]],
+    // The day a food was had, said after it, is no word of its name.
+    ['pamonha de milho verde de ontem', [['Pamonha de milho verde', '150 g']]],
+    ['cha de camomila antes de dormir', [['Cha de camomila', '200 ml']]],
     // One plate eaten of the foods named is each at its serving, not a plate of the last one.
     ['frango com quiabo e angu e eu comi um prato', [['Frango com quiabo', '235 g'], ['Angu', '150 g']]],
     // A bowl of a creamy dessert is a dessert bowl; cupu is the cupuaçu.
@@ -3182,6 +3245,37 @@ describe('reading the foods a description names', () => {
     ['cafe com canela e acucar', [['Cafe com canela', '100 ml'], ['Acucar', '5 g']]],
     // Rice cooked with mixed vegetables is one dish, as with one vegetable.
     ['arroz integral com legumes e file de frango', [['Arroz integral com legumes', '190 g'], ['File de frango', '120 g']]],
+    // What a doctor told one to eat, or what one may not eat, is advice: only the foods had are read.
+    ['pure de batata com frango, o médico mandou peixe', [['Pure de batata', '150 g'], ['Frango', '120 g']]],
+    ['o medico mandou comer fruta, comi uma banana', [['Banana', '70 g']]],
+    ['sopa de legumes pq nao posso comer carne', [['Sopa de legumes', '300 ml']]],
+    ['arroz e frango pra pressão', [['Arroz', '150 g'], ['Frango', '120 g']]],
+    // A porridge cooked in water is one bowl of oats and water; the sweetener it is made with takes its sugar's place.
+    ['mingau de aveia na agua com adoçante', [['Mingau de aveia com agua', '225 g']]],
+    ['mingau de aveia com adoçante', [['Mingau de aveia', '230 g']]],
+    // "um pouquinho de" counts no whole vegetable: a little of its serving.
+    ['um pouquinho de chuchu', [['Chuchu', '40 g']]],
+    // Mixed vegetables named, then the ones they were, are one dish; two light vegetables cooked together too,
+    // a potato beside one its own food.
+    ['legumes cozidos cenoura vagem e abobrinha', [['Legumes cozidos', '100 g']]],
+    ['abobrinha com cenoura refogada', [['Legumes refogados', '100 g']]],
+    ['abobrinha e cenoura refogadas', [['Abobrinha', '60 g'], ['Cenoura refogadas', '60 g']]],
+    ['batata com cenoura cozida', [['Batata', '150 g'], ['Cenoura cozida', '60 g']]],
+    // A canjica is cooked in its milk and sugar: "pouco açúcar" is no sugar more, and a saucer holds less than its cup.
+    ['canjica com leite com pouco açúcar', [['Canjica com leite', '250 g']]],
+    ['arroz doce, pouco açúcar', [['Arroz doce', '200 g']]],
+    ['um pires de canjica', [['Canjica', '120 g']]],
+    // A small plate said after the foods it held holds two thirds of each; "tudo sem sal" names no food.
+    ['arroz, feijão e frango, um prato pequeno', [['Arroz', '100 g'], ['Feijão', '93,3 g'], ['Frango', '80 g']]],
+    ['purê de batata, carne moída e abobrinha, tudo sem sal', [['Purê de batata', '150 g'], ['Carne moída', '100 g'], ['Abobrinha', '60 g']]],
+    // The broth drunk of beans someone else cooked is the caldo alone; coffee dripped into skimmed milk is one cup.
+    ['minha filha fez o feijão e eu tomei o caldo, uma caneca', [['Caldo de feijão', '300 g']]],
+    ['pingado com leite desnatado', [['Café com leite desnatado', '200 ml']]],
+    // The little said after the salt is the salt's; the sweetener a fruit was mashed with is in it.
+    ['2 ovos cozidos com sal pouquinho', [['Ovos cozidos', '100 g']]],
+    ['banana amassada com adoçante', [['Banana amassada', '70 g']]],
+    // A little sugar said of a porridge is stirred in with it, the sugar it is cooked with.
+    ['mingau de maisena com leite e um pouquinho de açúcar', [['Mingau de maisena com leite e um pouquinho de açúcar', '240 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -5696,6 +5790,10 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     ['arroz e feijao, self service 500g', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Self service', '500 g']], []],
     // Who cut the food, said after its piece, is no food more.
     ['lasanha bolonhesa, pedaço generoso q a moça do buffet cortou', [['Lasanha bolonhesa', '250 g']], ['q a moça do buffet cortou']],
+    // Who made the food, said after its name, is no word of its row; a pote of canjica is its bowl.
+    ['pote de canjica branca q a vovó fez', [['Canjica branca', '250 g']], ['q a vovó fez']],
+    // The parents as the Northeast calls them are company, no food.
+    ['tapioca com queijo, dividi com painho', [['Tapioca com queijo', '110 g']], []],
   ] as const)('reads "%s" without the words that name no food', (text, expected, unread) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual(unread)
@@ -5780,6 +5878,39 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['coracaozinho no espeto, uns 12', [['Coracaozinho no espeto', '108 g']]],
     ['coracao no espeto', [['Coracao no espeto', '80 g']]],
     ['linguica no espeto, 2', [['Linguica no espeto', '160 g']]],
+    // The app or counter an order went through, and its price, name no food; what a dish comes with is beside it.
+    ['yakisoba pelo ifood, R$ 32', [['Yakisoba', '300 g']]],
+    ['pastel de carne e um caldo de cana no balcão', [['Pastel de carne', '80 g'], ['Caldo de cana', '300 ml']]],
+    ['strogonoff de frango no app, vem com arroz e batata palha', [['Strogonoff de frango', '200 g'], ['Arroz', '150 g'], ['Batata palha', '25 g']]],
+    // The executive lunch's meat before its colon is a food of it, a kind alone is not; the day's dish heads the list.
+    ['executivo de bife acebolado: arroz feijão e salada', [['Bife acebolado', '145 g'], ['Arroz', '150 g'], ['Feijão', '140 g'], ['Salada', '50 g']]],
+    ['executivo de peixe: tilapia grelhada, arroz e pure', [['Tilapia grelhada', '150 g'], ['Arroz', '150 g'], ['Pure', '150 g']]],
+    ['prato do dia no restaurante da esquina: frango assado arroz e farofa', [['Frango assado', '150 g'], ['Arroz', '150 g'], ['Farofa', '30 g']]],
+    // The extra ordered on a sandwich is in it; little dressing said of a salad is how it was served.
+    ['x-egg sem tomate, adicional de cheddar', [['X-egg sem tomate com cheddar', '210 g']]],
+    ['salada caesar, pouco molho', [['Salada caesar', '225 g']]],
+    // Beside a burger the potato by its size is the fries; the combo and the counter name no food.
+    ['cheeseburguer e batata pequena no mequi', [['Cheeseburguer', '125 g'], ['Batata frita pequena', '67 g']]],
+    ['frango assado e batata grande', [['Frango assado', '150 g'], ['Batata', '225 g']]],
+    ['combo cheeseburguer, batata grande e coca', [['Cheeseburguer', '125 g'], ['Batata frita grande', '150 g'], ['Coca', '350 ml']]],
+    // A sauce served on the side is no item.
+    ['x-salada com maionese verde à parte (nem usei)', [['X-salada', '200 g']]],
+    // A half-and-half pizza and the slices eaten of each half; a poke and its toppings one bowl; rolls by the
+    // pieces ordered; a sub by its length, on its own bread.
+    ['pizza grande meio mussarela meio portuguesa, comi 1 de portuguesa e 2 de mussarela', [['Pizza grande mussarela', '250 g'], ['Pizza grande portuguesa', '125 g']]],
+    ['poke pequeno atum com arroz pepino e cebolinha', [['Poke pequeno de atum', '215,3 g']]],
+    ['uramaki e um hot roll de 8 peças', [['Uramaki', '30 g'], ['Hot roll', '224 g']]],
+    ['subway de peru 30cm', [['Subway de peru', '400 g']]],
+    ['subway de frango 15 cm no pão italiano', [['Subway de frango', '200 g']]],
+    // A pizza's filled border is its own; the weekday's dish said as a heading is named again, or by its kind.
+    ['pizza média calabresa com borda recheada de cheddar, 2 fatias', [['Pizza média calabresa', '270 g']]],
+    ['terça é dia de strogonoff no bandejão, strogonoff arroz e batata palha', [['Strogonoff', '200 g'], ['Arroz', '150 g'], ['Batata palha', '25 g']]],
+    ['sexta e dia de massa no trabalho, lasanha e salada', [['Lasanha', '250 g'], ['Salada', '50 g']]],
+    ['quinta é dia de feijoada, comi o prato', [['Feijoada', '250 g']]],
+    // Said with "e" after it, the weighed plate is a food itself.
+    ['self service 420g e suco de laranja', [['Self service', '420 g'], ['Suco de laranja', '250 ml']]],
+    // Said "só de" a food, the grams weighed are that food's, not a plate shared.
+    ['peguei 200g so de salada e um bife', [['Salada', '200 g'], ['Bife', '100 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -6294,6 +6425,15 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['620 gramas no self service, arroz strogonoff de carne e feijao', 620],
     ['500g no restaurante, arroz e feijao', 500],
     ['prato de 480g no kilo: arroz, feijão, frango', 480],
+    // The plate's weight said first, after the restaurant selling by weight or a lunch box, with its price or not.
+    ['self service deu 480g: arroz, feijão e frango grelhado', 480],
+    ['prato no kilo 0,550kg arroz feijao bife e salada', 550],
+    ['quilo 400 gr macarrao, frango assado e arroz', 400],
+    ['deu 430g no quilo arroz, lentilha e tofu', 430],
+    ['comida por kilo R$ 32 deu 610g, arroz, feijão, costela e farofa', 610],
+    ['marmitinha fit (300g) de frango, arroz integral e brocolis', 300],
+    ['pesei 500g no buffet: arroz, feijao e frango', 500],
+    ['deu 700g rsrs arroz, feijão, bife e batata frita', 700],
   ] as const)('reads "%s" as %s g in all', (text, total) => {
     const items = estimateMealText(text).items
     expect(items.some((item) => /self|restaurante|kilo/i.test(item.name))).toBe(false)

@@ -119,6 +119,8 @@ const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
 
 /** Grams of a creamy sweet a saucer holds ("um pires de doce de abóbora"). */
 const SAUCER_OF_SWEET = 80
+/** Grams a saucer holds at most of a spooned sweet served by the cup or the bowl ("um pires de canjica"). */
+const SAUCER_OF_CUP_SWEET = 120
 /** Grams of a cooked or raw vegetable a saucer holds at least ("pires de guariroba"). */
 const SAUCER_OF_VEGETABLE = 70
 /** Grams of a vegetable the small dessert plate holds at least ("repolho refogado no prato de sobremesa"). */
@@ -179,10 +181,13 @@ const greenJuiceList = new RegExp(`(?<!\\p{L})(suco\\s+(?:verde|detox)(?:\\s+(?:
 /** What a poke bowl is built of, as listed after it (accents as typed or left out). */
 const pokeParts = 'arroz(?:\\s+(?:de\\s+sushi|japon[eê]s|branco|integral))?|manga|pepino|edamame|abacate|cebolinha|gergelim|algas?|nori|shoyu|cenoura|repolho roxo|repolho|tomate|kani|cream cheese|cebola roxa|rabanete'
 /**
- * "poke de salmao c arroz, manga, pepino e edamame", "poke de atum c arroz de sushi e abacate": the rice and
- * toppings listed after a poke are the bowl itself, already in its serving.
+ * "poke de salmao c arroz, manga, pepino e edamame", "poke de atum c arroz de sushi e abacate", "poke grande
+ * salmao com arroz de sushi manga e pepino": the rice and toppings listed after a poke (its size and its fish
+ * said before them) are the bowl itself, already in its serving.
  */
-const pokeList = new RegExp(`(?<!\\p{L})(poke(?:\\s+bowl)?(?:\\s+d[eo]\\s+(?:salm[aã]o|atum))?)\\s+(?:com|c\\/?)\\s+(?:${pokeParts})(?:\\s*(?:,|e|com)\\s*(?:${pokeParts}))*(?!\\p{L})`, 'giu')
+const pokeList = new RegExp(`(?<!\\p{L})(poke(?:\\s+bowl)?(?:\\s+(?:grande|m[eé]dio|pequeno))?(?:\\s+(?:d[eo]\\s+)?(?:salm[aã]o|atum))?)\\s+(?:com|c\\/?)\\s+(?:${pokeParts})(?:(?:\\s*(?:,|e|com)\\s*|\\s+)(?:${pokeParts}))*(?!\\p{L})`, 'giu')
+/** The poke its list is read as: its fish said without its "de" ("poke grande salmao") takes it, one bowl. */
+const pokeNamed = (_: string, name: string) => name.replace(/(?<!\sd[eo])\s+(?=(?:salm[aã]o|atum)$)/iu, ' de ')
 /**
  * "um pratão daqueles", "uma manga inteira daquelas grandona": the kind pointed at names no food and leaves
  * the size said after it on the food.
@@ -250,7 +255,7 @@ const measureWords: readonly [Measure, string][] = [
   ['garrafinha', 'garrafinhas?|litrinhos?'],
   // A thermos ("garrafa térmica", "térmica") is a bottle of the drink, its litres said after it.
   ['garrafa', 'garrafas?(?: termicas?)?|termicas?'],
-  ['bola', 'bolas?|bolinhas? de sorvete'],
+  ['bola', 'bolas?|bolinhas?(?= de sorvete)'],
   // A pires, the saucer a bar snack or a sweet is served on: a plate holding one serving of it.
   // "um pratão fundo": the big plate said deep too.
   // "um prato de sobremesa" (often "sobremessa") is the small plate, a saucer's larger sister.
@@ -335,6 +340,8 @@ const WHOLE_MANGO = 300
 const WHOLE_SMALL_MANGO = 200
 /** A whole tilápia, roasted or fried, gives about 250 g of fish. */
 const WHOLE_TILAPIA = 250
+/** Grams of a whole cuscuz, the one steamed in the home cuscuzeira ("comi um cuscuz inteiro"). */
+const WHOLE_CUSCUZ = 400
 /** A roast chicken gives about 800 g of meat with its skin. */
 const wholeChicken = 800
 /** The table's rows of a whole chicken ("Frango, inteiro, sem pele, assado"; the caipira one). */
@@ -407,7 +414,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['linguica blumenau', 'linguicinha blumenau'], food(taco(443), 30, 90)],
   // Flocão is the flaked corn meal the northeastern cuscuz is steamed from: "cuscuz de flocão" is the cuscuz.
   // A slice cut from the steamed cuscuz is about 100 g ("cuscuz 1 fatia com 2 ovos mexidos").
-  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100) })],
+  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100), whole: WHOLE_CUSCUZ })],
   // "café de bule": the coffee strained at home and kept in the pot, plain coffee.
   // "copinho de café": the small plastic cup coffee is poured in from the thermos or the machine, about 80 ml.
   [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
@@ -473,6 +480,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
   [['requeijao', 'requeijao cremoso'], food(taco(468), 15, 15)],
+  // The requeijão moreno (or de corte) of Minas is a firm cheese cooked brown and cut in slices, 30 g each:
+  // the table's processed cheese stands in, never the spread's 15 g.
+  [['requeijao moreno', 'requeijao marrom', 'requeijao de corte', 'requeijao mineiro'], food(taco(465), 30, 30, { measures: { fatia: 30, pedaco: 30 } })],
   [['presunto'], food(taco(439), 15, 30, { measures: { fatia: 15 } })],
   // The holiday tender is a smoked cured ham, by the table's ham with its fat cover; a slice of it is about
   // 50 g (the weighers of the hundred and eleventh set, 40 to 50 g a slice).
@@ -827,7 +837,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['queijo manteiga', 'queijo de manteiga'], food(taco(467), 30, 30, { measures: { fatia: 30 } })],
   // Cheeses cut from a farm wheel, by the table's cured and fresh cheeses: a slice is cut thick, 30 to 40 g.
   [['queijo colonial', 'queijo do reino'], food(taco(467), 30, 30, { measures: { fatia: 30, pedaco: 40 } })],
-  [['queijo canastra', 'queijo serrano', 'queijo curado', 'queijo da serra', 'queijo de minas curado', 'queijo meia cura'], food(taco(462), 40, 40, { measures: { fatia: 40, pedaco: 40 } })],
+  [['queijo canastra', 'canastra', 'queijo serrano', 'queijo curado', 'queijo da serra', 'queijo de minas curado', 'queijo meia cura'], food(taco(462), 40, 40, { measures: { fatia: 40, pedaco: 40 } })],
   [['queijo do marajo', 'queijo de marajo', 'queijo marajoara', 'queijo de bufala', 'queijo de cabra'], food(taco(461), 40, 40, { measures: { fatia: 40, pedaco: 40 } })],
   [['banha', 'banha de porco'], food(taco(272), 5, 5, { measures: { colher_sopa: 13, colher: 13 } })],
   [['ketchup', 'catchup'], food(taco(158), 15, 15)],
@@ -860,7 +870,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['baguete', 'pao baguete'], food(taco(53), BAGUETTE, BAGUETTE)],
   // The canjica of the festa junina is served in its 200 g cup (the Nordeste's mungunzá, the same sweet, in a glass
   // of 250 g).
-  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200 } })],
+  // A pote of canjica is the bowl's serving of it, 250 g (the three weighings of "pote de canjica", 200 to 250 g).
+  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200, pote: 250 }, milky: true })],
   // The colomba pascal is the Easter panettone, the same dough baked in the dove's shape, cut in the same slices.
   [['panetone', 'chocotone', 'panetone de frutas', 'colomba', 'colomba pascal', 'colomba de chocolate'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
   // A slice of it spread with butter is the one slice with the 5 g of butter of a bread.
@@ -1117,6 +1128,8 @@ const companyWords = new Set([
   'sogro', 'cunhado', 'cunhada', 'primo', 'prima',
   // "pro meu caçula": the youngest child.
   'cacula',
+  // "que a mãe fez", "dividi com painho", "que mainha fez": the parents, as the Northeast calls them too.
+  'mae', 'mainha', 'painho',
 ])
 /** The accents the company words are written with ("irmã", "ônibus", "bebê"); a word with another accent is another word. */
 const companyAccents = /^[ãâôáê]?$/
@@ -1166,6 +1179,8 @@ const fillerWords = new Set([
   'pq', 'porque', 'tava', 'estava', 'mt', 'mto', 'boa', 'bom', 'gostosa', 'gostoso',
   // "antes da boia", "o rango hj foi macarronada": the meal itself, no food; "oxe", a cry.
   'boia', 'rango', 'oxe',
+  // "enchi um prato e pronto": the end of the telling; "uai", Minas's cry: no food.
+  'pronto', 'uai',
   // "roí 3 pequi", "fui de pratada", "enchi o prato até a borda": how it was eaten or served, no food.
   'roi', 'fui', 'enchi', 'ate', 'borda',
   // "bolinho de chuva da vó", "leite tirado na hora", "cacetinho quentinho": who made it, how fresh or warm
@@ -1398,6 +1413,8 @@ const occasionWords = new Set([
   'shopping', 'feira', 'escola', 'faculdade', 'domingo', 'sabado', 'feriado', 'familia', 'arraial', 'quermesse', 'baile', 'mercadao', 'trailer',
   'delivery', 'ifood', 'app', 'aplicativo', 'esquina', 'cantina', 'mercado', 'supermercado', 'rodoviaria', 'quiosque',
   'casa', 'cinema', 'intervalo', 'firma', 'servico', 'escritorio', 'madrugada', 'corrida', 'caminhada', 'vo', 'avo', 'mae', 'sogra', 'tia',
+  // "broa de fubá da vizinha": the neighbour or the godmother who made it or brought it.
+  'vizinha', 'vizinho', 'madrinha', 'comadre',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
   'quintal', 'patio', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
@@ -1470,10 +1487,11 @@ const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?
 const praisedOccasion = /^\s*(?:(?:tri|muito|mt|bem)\s+)?(?:bo[mn]|boa|otimo|ótimo|top|massa|show)\s+(?:(?:o|esse|este)\s+)?(churras(?:co)?)\s*,/iu
 
 /**
- * "tapioquinha doce: coco ralado e leite condensado": a tapioca, a beiju or a crepioca before a colon, its kind
- * said or not, is the one dish filled with what follows, never a heading of foods apart.
+ * "tapioquinha doce: coco ralado e leite condensado", "fiz uma tapioca recheada: coco e coalho": a tapioca, a
+ * beiju or a crepioca before a colon, its kind or its being filled said or not, is the one dish filled with
+ * what follows, never a heading of foods apart.
  */
-const shellDishHeading = /((?:^|[,;\n])\s*(?:tapio(?:c|qu)|beij|crepioc)\p{L}*)(?:\s+(?:doce|salgad[ao]))?\s*:\s*(?!(?:uma?|duas|tr[eê]s|meia|com|c|de|sem)(?!\p{L})|\d)(?=\p{L})/giu
+const shellDishHeading = /((?:^|[,;\n])\s*(?:(?:fiz|comi|merendei|pedi)\s+)?(?:uma?\s+)?(?:tapio(?:c|qu)|beij|crepioc)\p{L}*)(?:\s+(?:doce|salgad[ao]|recheadinh[ao]|recheado|recheada))?\s*:\s*(?!(?:uma?|duas|tr[eê]s|meia|com|c|de|sem)(?!\p{L})|\d)(?=\p{L})/giu
 
 /** "cuca de uva, cortei uma lasca bem grande": a lasca cut from a cake said before is a slice (fatia) of it. */
 const cakeLasca = /(?<=(?:cuca|bolo|torta|rocambole)[^,;\n]*,\s*(?:\p{L}+\s+)?(?:uma|duas|tr[eê]s|\d+)\s+)lasc(?=as?(?!\p{L}))/giu
@@ -1821,6 +1839,8 @@ function tacoRunAt(tokens: readonly Token[], i: number): { food: Food; next: num
       j += 2
     } else if (connectors.has(tokens[j].key)) break
     else if (placeAfterAt(tokens, j)) break
+    // "canjica branca que a mãe fez": "que" opens a clause about the food, no word of its row.
+    else if (relativeWords.has(tokens[j].key)) break
     else j++
   }
   if (spanSounds(tokens, i, j - 1).length < 2) return null
@@ -1911,6 +1931,10 @@ const SMALL_BOWL = 150
 const SMALL_GLASS = 100
 const SMALL_DESSERT_CUP = 120
 
+/** The vegetables a dish of mixed cooked vegetables is said to be made of. */
+const LIGHT_VEGETABLE = String.raw`br[oó]colis|couve[\s-]+flor|cenouras?|chuchus?|abobrinhas?|vagens?|vagem|ab[oó]boras?|beterrabas?|quiabos?|ervilhas?`
+/** Those, and the roots a mixed dish of them often holds too. */
+const MIXED_VEGETABLE = String.raw`${LIGHT_VEGETABLE}|batatas?\s+baroas?|batatas?|mandioquinhas?`
 /** "um pouquinho de sarapatel": a little of a food, beside its serving ("um pouco de arroz" stays a serving, as its writers weigh it). */
 const littleWords = new Set(['pouquinho', 'pouquinha'])
 const LITTLE = 2 / 3
@@ -2246,7 +2270,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // plate by its own weight, more than the side spoonful it is served by.
   const vegetable = f.tacoId !== undefined && groupOf(f) === vegetableGroup
   if (amount.dessertPlate && vegetable && !f.liquid) return (count ?? 1) * Math.max(f.portion, DESSERT_PLATE_OF_VEGETABLE) * (amount.size ?? 1)
-  if (amount.saucer && !f.liquid) return (count ?? 1) * (creamySweet ? Math.max(f.portion, SAUCER_OF_SWEET) : vegetable ? Math.max(f.portion, SAUCER_OF_VEGETABLE) : f.portion) * (amount.size ?? 1)
+  // "canjica com leite, um pires": a sweet served by the cup fills a saucer short of its cup.
+  const cupSweet = f.measures?.copo !== undefined && f.portion > SAUCER_OF_CUP_SWEET
+  if (amount.saucer && !f.liquid) return (count ?? 1) * (cupSweet ? SAUCER_OF_CUP_SWEET : creamySweet ? Math.max(f.portion, SAUCER_OF_SWEET) : vegetable ? Math.max(f.portion, SAUCER_OF_VEGETABLE) : f.portion) * (amount.size ?? 1)
   if (amount.measure === 'prato' && !f.measures?.prato && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2])) return (count ?? 1) * f.portion
   // "um prato de pastel", "um prato de bolo de rolo": a dense food (a bake, a fried snack, a sweet) is
   // served on a plate by its serving, never heaped over it like rice or a stew.
@@ -2320,7 +2346,8 @@ function servedGramsOf(f: Food, amount: Amount): number {
     return rounds * each * (amount.deep && !f.liquid && !f.stewed ? DEEP_PLATE : 1) * (heaped ? HEAPED : 1) * smaller
   }
   const little = amount.little && f.portion >= LITTLE_FROM ? LITTLE : 1
-  if (count !== null) return count * f.unit * (amount.size ?? 1) * little
+  // "um pouquinho de chuchu": the one of a little counts no whole vegetable larger than its serving.
+  if (count !== null && !(amount.little && count === 1 && f.unit > f.portion)) return count * f.unit * (amount.size ?? 1) * little
   return f.portion * (amount.size ?? 1) * little
 }
 
@@ -2363,6 +2390,14 @@ interface Found {
   /** The name to show where it is not the words it was read from ("Pastel de carne" of "dois pastéis, um de carne"). */
   label?: string
 }
+
+/**
+ * Words of the day a food was had, or of what was done meanwhile, that end no food's name ("hoje", "de
+ * ontem", "antes de dormir", "vendo desenho"); the part of the day ("de manhã cedo") stays in it as said.
+ */
+const nameTailWords = new Set(['hoje', 'hj', 'ontem', 'agora', 'antes', 'ante', 'depois', 'dormir', 'deitar', 'vendo', 'assistindo', 'desenho', 'tv'])
+/** The words that lead to them ("antes de dormir", "pela tv"), left with them. */
+const tailJoinWords = new Set(['a', 'o', 'na', 'no', 'pela', 'pelo', 'ao', 'd'])
 
 /** "frito" agreeing with the food said before it, as the screen shows it ("bananas fritas", "bife frito"). */
 function friedForm(food: string): string {
@@ -2413,10 +2448,26 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // a half are what was eaten of it, not the whole's.
     .replace(/(?<!\p{L})(?:metade\s+d[aoe]|mei[oa])\s+([^()]*?)\s*\(\s*(?:uns|umas|tipo|cerca\s+de|quase)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas)\s*\))/giu, '$1 (uns ')
     .replace(/[()]/g, ' ')
+    // "goma de carne de sol c queijo coalho", "merendei goma com manteiga": the goma served is the tapioca made of
+    // it (the starch itself is an ingredient, in "biscoito de goma" or "farinha de goma").
+    .replace(/(?<!\p{L})(?<!(?:de|da|do)\s+)gom(a|inha)(s?)(?=\s+(?:de|com|c)\s+\p{L})/giu, (_: string, small: string, plural: string) => `tapio${small === 'a' ? 'ca' : 'quinha'}${plural}`)
+    // "roí uns 4 pequi com arroz": the pequis counted with the rice or the chicken they were cooked in are the
+    // stones of one helping of the dish, as "arroz com pequi, 3 caroço" is, not helpings counted.
+    .replace(/(?<!\p{L})(?:(?:uns|umas|tipo)\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:pequis?|piquis?)\s+(?:com|c)\s+(arroz|galinhada|galinha|frango)(?!\p{L})/giu, (_: string, dish: string) => (/^arroz$/iu.test(dish) ? 'arroz com pequi' : 'galinhada com pequi'))
+    // "macaxeira no vapor regada na manteiga de garrafa": a food drizzled with a fat is had with it.
+    .replace(/(?<!\p{L})regad[oa]s?\s+(?:n[oa]|com|c|de)\s+(?=(?:manteiga|azeite|[oó]leo|banha|nata)(?!\p{L}))/giu, 'com ')
+    // "pé-de-moleque de massa puba que a vizinha trouxe": who brought or made a food, said after it to close
+    // the clause, names no food.
+    .replace(/\s+que\s+(?:(?:a|o|minha|meu)\s+)?\p{L}+\s+(?:trouxe|fez|deu|mandou|trouxeram|fizeram|deram|mandaram)(?=\s*(?:$|[,.;!\n]))/giu, '')
+    // "caranguejada c 6 caranguejo": the count of what the dish is named after, said with its "com", is the
+    // dish's count as "caranguejada 6 caranguejo" says it, not a food beside it.
+    .replace(/(?<!\p{L})(\p{L}+adas?)\s+(?:com|c)\s+(?=\d+\s+(\p{L}+))/giu, (said: string, dish: string, made: string) => (dishNamedAfter(foldAccents(dish).toLowerCase(), foldAccents(made).toLowerCase()) ? `${dish} ` : said))
     // "pingado tamanho grande", "suco tamanho medio": the word "tamanho" before a size says no more than the size.
     .replace(/(?<!\p{L})tamanho\s+(?=(?:pequen[oa]|m[eé]di[oa]|grande|gigante)(?!\p{L}))/giu, '')
     // "na caneca grandona", "um prato grandão": the augmentative is the big size.
     .replace(/(?<!\p{L})grand(?:ona|[aã]o)(?!\p{L})/giu, 'grande')
+    // "vitaminona de banana com aveia": the blend said by its augmentative is the big glass of it.
+    .replace(/(?<!\p{L})vitamin(?:ona|[aã]o)(s?)(?!\p{L})/giu, 'copão de vitamina$1')
     // "iorgute de morango": the yoghurt with its letters swapped, as it is often typed.
     .replace(/(?<!\p{L})iorgut(e|es)(?!\p{L})/giu, 'iogurt$1')
     // "tomei a agua do coco verde": the water of the coconut is coconut water, never plain water.
@@ -2711,6 +2762,21 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=\p{L})(?<!(?<!\p{L})feij[aã]o(?:\s+[^,;\s]+){0,2})\s+farinhad[oa]s?(?!\p{L})/giu, ' com farinha')
     // "mingau de aveia feito no leite": the milk a porridge was cooked in is its own, as "com leite" says it.
     .replace(/(?<!\p{L})((?:mingau|papa|papinha)(?:\s+[^,;\s]+){0,3}?)\s+feit[oa]\s+no\s+(?=leite(?!\s+(?:condensado|de\s+coco))(?!\p{L}))/giu, '$1 com ')
+    // "legumes no vapor brocolis couve flor e cenoura": the mixed vegetables named, then the ones they were, are
+    // one dish of them, a serving; "chuchu com cenoura cozido": a light vegetable cooked with another, said as one
+    // ("brocolis e couve flor no vapor" stay two, and a potato beside one stays a food of its own).
+    .replace(new RegExp(String.raw`(?<!\p{L})(legumes(?:\s+(?:no\s+vapor|cozidos|refogados|assados|grelhados))?)\s+(?:${MIXED_VEGETABLE})(?:(?:\s*,\s*|\s+e\s+|\s+)(?:${MIXED_VEGETABLE}))+(?!\p{L})`, 'giu'), '$1')
+    .replace(new RegExp(String.raw`(?<!\p{L})(?:${LIGHT_VEGETABLE})\s+(?:com|c\/?)\s+(?:${LIGHT_VEGETABLE})\s+(cozid|refogad|ao\s+vapor|no\s+vapor)(os|as|o|a)?(?!\p{L})`, 'giu'), (_: string, how: string) => `legumes ${/vapor/u.test(how) ? 'no vapor' : `${how}os`}`)
+    // "pingado de café no leite desnatado": the coffee dripped into skimmed milk is the café com leite of it.
+    .replace(/(?<!\p{L})(?:caf[eé]\s+)?pingado(?:\s+d[eo]\s+caf[eé])?\s+(?:no|com|c\/?|em)\s+(?=leite\s+(?:desnatado|semi\s*desnatado|semidesnatado|zero\s+lactose)(?!\p{L}))/giu, 'café com ')
+    // "minha nora bateu o feijao e eu tomei o caldo": the beans someone else beat or cooked, and the broth one
+    // drank of them, are the caldo de feijão alone.
+    .replace(/(?<!\p{L})(?:(?:minha|meu|a|o)\s+\p{L}+\s+)?(?:bateu|cozinhou|fez|passou|coou|peneirou)\s+o\s+(feij[aã]o)(?:\s+\p{L}+){0,3}?\s+e\s+(?:eu\s+)?(tomei|bebi|comi)\s+(?:o|s[oó]\s+o)\s+caldo(?!\s+d[eo]\s)(?!\p{L})/giu, (_: string, beans: string, verb: string) => `${verb} caldo de ${beans}`)
+    // "mingau de aveia feito com agua", "mingau na água": a porridge cooked in water in place of milk.
+    .replace(/(?<!\p{L})(mingau\p{L}*(?:\s+d[eo]\s+aveia)?)\s+(?:feit[oa]\s+)?(?:com|c\/?|n[ao])\s+[aá]gua(?!\p{L})/giu, (_: string, dish: string) => `${/aveia/iu.test(dish) ? 'mingau de aveia' : 'mingau'} com agua`)
+    // "mingau de aveia com agua e adoçante", "mingauzinho de aveia c/ adoçante": the sweetener a porridge is
+    // made with stands in for its sugar, one bowl with none.
+    .replace(/(?<!\p{L})(mingau\p{L}*(?:\s+d[eo]\s+\p{L}+)?(?:\s+com\s+agua)?)\s+(?:e|com|c\/?)\s+ado[cç]ante(?!\p{L})/giu, (_: string, dish: string) => / com agua$/u.test(dish) ? dish : `${dish} sem açúcar`)
     // "omelete 1 ovo + 2 clara": the eggs and whites an omelette is made of, said after it with no "de".
     .replace(/(?<!\p{L})(omeletes?)\s+(?=(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(?:ovos?|claras?)(?:\s+inteiros?)?\s+e\s+(?:\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(?:ovos?|claras?|gemas?)(?!\p{L}))/giu, '$1 de ')
     // "resto de pizza, 2 pedaço frio", "frango frio": a food said cold, in the singular, never the cold cuts
@@ -2991,12 +3057,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       continue
     }
     const clauseSplit = () => tokens.slice(i + 1).some((tok) => connectors.has(tok.key) && !styleWords.has(tok.key) && tok.key !== 'o')
-    if (relativeWords.has(t.key) && (open ? clauseSplit() : found.length > 0 || loose.length > 0 || stated(pending)) && clauseAboutFood(tokens, i)) {
+    // "cuca de banana q a vo fez, 1 fatia": an amount after the clause is the open food's, read on.
+    const amountAfter = () => tokens.slice(i + 1).some((tok, k) => isNumberToken(tok) || measureAt(tokens, i + 1 + k) !== null)
+    if (relativeWords.has(t.key) && (open ? clauseSplit() || !amountAfter() : found.length > 0 || loose.length > 0 || stated(pending)) && clauseAboutFood(tokens, i)) {
       // "lasanha, pedaço generoso q a moça do buffet cortou", "empadão q a vizinha trouxe", "torta q cortei em
       // oito": who cut, brought or made the food, said after it, names no food more; the screen lists the words
-      // as not read, or kept in the name of the food still open, as "bolo q a vó fez" is without a connector.
-      if (open) open.last = tokens.length - 1
-      else unread.push(text.slice(tokens[i].start, tokens[tokens.length - 1].end))
+      // as not read. They stay out of the name of the food still open too, which would read them as its kind
+      // ("canjica branca que a mãe fez" is the canjica, not a row the clause's words come near).
+      unread.push(text.slice(tokens[i].start, tokens[tokens.length - 1].end))
       i = tokens.length
       continue
     }
@@ -3022,8 +3090,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       open.last = i++
       continue
     }
-    if (open && meatOrFish && /^rechead[oa]$/.test(t.key) && tokens[i + 1]?.key !== 'com' && !ofWords.has(tokens[i + 1]?.key ?? '')) {
-      // "marreco recheado": a bird or a fish said stuffed, with nothing named, is stuffed with farofa.
+    if (open && meatOrFish && /^rechead[oa]$/.test(t.key) && (tokens[i + 1]?.key !== 'com' || vegetableSideAt(tokens, i + 2)) && !ofWords.has(tokens[i + 1]?.key ?? '')) {
+      // "marreco recheado": a bird or a fish said stuffed, with nothing named, is stuffed with farofa; so is
+      // one said stuffed "com" a vegetable ("marreco recheado com repolho roxo"), which is served beside it.
       open.food = servedWith(open.food, taco(131), STUFFING)
       open.last = i++
       continue
@@ -4073,7 +4142,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
         // kind is the next food, the comma left out.
         if (j > i + 2 && preparationWords.has(tokens[j - 1].key) && knownAt(tokens, j)) break
         // "picadinho de carne arroz e feijão": rice or beans after a kind named whole is the plate's next food.
-        if (j > i + 1 && plateSideWords.has(tokens[j].key) && knownAt(tokens, i + 1)?.next === j && knownAt(tokens, j)) break
+        // "feijoada de feijão mulatinho tipo baiana arroz couve farofa", "frango de panela arroz feijão": so is
+        // rice or beans after any word of the kind but "de" (a kind of them, "tutu de feijão", stays the kind).
+        if (j > i + 1 && plateSideWords.has(tokens[j].key) && (knownAt(tokens, i + 1)?.next === j || !ofWords.has(tokens[j - 1].key)) && knownAt(tokens, j)) break
         // "pastel de palmito grande": the size said after the kind is the food's, not a word of its kind
         // (Campo Grande, where a sobá comes from, is a place).
         if (j > i + 1 && foodSizes[tokens[j].key] !== undefined && tokens[j - 1].key !== 'campo') break
@@ -4100,10 +4171,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       continue
     }
     const gratin = open && t.key === 'com' && !open.food.liquid ? knownAt(tokens, i + 1) : null
-    if (open && gratin && groupOf(gratin.food) === dairyGroup && /^gratinad/.test(tokens[gratin.next]?.key ?? '')) {
+    // "polenta brustolada na chapa c queijo derretido", "rubacão c queijo coalho derretido": a cheese said
+    // melted over a dish is melted on it, a serving of the cheese, one food.
+    const melted = gratin !== null && gratin.food.tacoId !== undefined && isCheese(gratin.food.tacoId) && /^derretid[oa]s?$/.test(tokens[gratin.next]?.key ?? '')
+    if (open && gratin && groupOf(gratin.food) === dairyGroup && (melted || /^gratinad/.test(tokens[gratin.next]?.key ?? ''))) {
       // "lasanha com queijo gratinado por cima": the cheese browned over a dish is a layer of it, never a
       // food beside it.
-      open.food = servedWith(open.food, gratin.food.per100, GRATIN_CHEESE)
+      open.food = servedWith(open.food, gratin.food.per100, melted ? gratin.food.portion : GRATIN_CHEESE)
       const over = tokens[gratin.next + 1]?.key === 'por' && tokens[gratin.next + 2]?.key === 'cima' ? 2 : 0
       open.last = gratin.next + over
       i = open.last + 1
@@ -4575,8 +4649,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   splitByKind(text, tokens, found)
   const items = found.map((entry) => {
     // "suco de caju de 500 ml": the "de" before an amount read apart is no word of the food's name.
+    // "carreteiro de charque hoje", "cereal sem leite vendo desenho", "chá … antes de dormir": the day it was
+    // had and what was being done, said last, are no words of its name either.
     let named = entry.last
     while (named > entry.first && ofWords.has(tokens[named].key)) named--
+    if (nameTailWords.has(tokens[named].key)) while (named > entry.first && (ofWords.has(tokens[named].key) || nameTailWords.has(tokens[named].key) || tailJoinWords.has(tokens[named].key))) named--
     const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[named].end))
     const specific = meatOnly(tokens, entry, friedAsSaid(tokens, entry, wordsOf(tokens, entry).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry)))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
@@ -5035,6 +5112,17 @@ const waterFood = namedFood('agua')
 const sweeteners = new Set(['acucar', 'adocante', 'mel'].map((name) => knownAt(tokensOf(name), 0)!.food))
 const honey = namedFood('mel')
 
+/** The cabbages and greens a roast is served beside, never stuffed with. */
+const greensBeside = new Set(['repolho', 'chucrute', 'couve', 'salada', 'alface', 'rucula', 'agriao', 'radite', 'radicci'])
+
+/**
+ * Whether a cabbage or a green is named at token k, as the side a stuffed bird or fish is served with
+ * ("marreco recheado com repolho roxo"), never what it is stuffed with.
+ */
+function vegetableSideAt(tokens: readonly Token[], k: number): boolean {
+  return greensBeside.has(tokens[k]?.key ?? '') && namedAt(tokens, k) !== null
+}
+
 /** Whether a food may be put in or on another: a solid food, not a dish of its own fillings nor a side. */
 function isFilling(f: Food): boolean {
   return !f.liquid && !f.shell && !sideFoods.has(f)
@@ -5147,6 +5235,13 @@ const fruitKind = (id: number) => tacoById.get(id)![1].split(',')[0]
 
 /** TACO's coconut milk, and the grams of it a fish or a meat is stewed in, beside the grams of the fish or meat. */
 const COCONUT_MILK = 523
+/** The table's cane syrup (melado, melaço), and the grams of it drizzled over a grilled cheese (the weighings of four sets, 10 to 15 g). */
+const CANE_SYRUP = 508
+const SYRUP_DRIZZLE = 15
+/** The pulses' group of the table: the beans a meat may be cooked with. */
+const legumeGroup = tacoCategories.indexOf('Leguminosas e derivados')
+/** Grams of a meat cooked in a pot of beans that come in a serving of them (the three weighings of "feijão cozinhado c charque", 30 g). */
+const MEAT_IN_BEANS = 30
 const STEWED = { food: 150, coconut: 50 }
 /** A plate of a stew served as one dish. */
 const STEW_PLATE = 250
@@ -5357,9 +5452,13 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     if (!more) return { food: seasoned, next: herbed.next }
     herbed = more
   }
-  if (word === 'com' && isFilledDish(tokens, open)) {
+  const stuffed = /^rechead[oa]$/.test(tokens[i - 1]?.key ?? '')
+  // "marreco recheado com repolho roxo": a roast stuffed "com" a vegetable is served with it beside (a
+  // tapioca or a crepe is filled with whatever it is said with).
+  const stuffedBeside = stuffed && !open.food.shell && vegetableSideAt(tokens, i + 1)
+  if (word === 'com' && isFilledDish(tokens, open) && !stuffedBeside) {
     // "pacu assado recheado com farofa": what a food is stuffed with may be a side of its own elsewhere.
-    const filled = fillingsAt(tokens, i, false, /^rechead[oa]$/.test(tokens[i - 1]?.key ?? ''))
+    const filled = fillingsAt(tokens, i, false, stuffed)
     if (filled) return { food: filledWith(open.food, filled.fillings), next: filled.next }
     // "tapioca com 2 claras e peito de peru": a counted filling is in the dish whole, as many as said; the
     // fillings after it a layer each.
@@ -5469,6 +5568,29 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const juiced = open.food.per100.kcal < MILK_FOR_WATER_KCAL && open.food.tacoId !== COFFEE && tokens[i + 1]?.key === 'suco' && ofWords.has(tokens[i + 2]?.key ?? '')
     const fruit = fruitAt(tokens, juiced ? i + 3 : i + 1)
     if (fruit) return { food: { ...open.food, per100: mix([open.food.per100, open.food.portion - SQUEEZE], [taco(fruit.tacoId), SQUEEZE]), tacoId: undefined }, next: fruit.next }
+  }
+  // "cuscuz regado c leite de coco", "beiju molhado no leite de coco": coconut milk poured over a food soaks
+  // into it, one dish (a dish the table makes with it names its own again).
+  const soaked = (word === 'com' || placeWords.has(word)) && /^(?:molhad|regad|banhad)[oa]s?$/.test(tokens[i - 1]?.key ?? '') ? knownAt(tokens, i + 1) : null
+  if (soaked && soaked.food.tacoId === COCONUT_MILK && !open.food.liquid) {
+    return { food: open.food.madeOf?.includes(COCONUT_MILK) ? open.food : servedWith(open.food, soaked.food.per100, STEWED.coconut), next: soaked.next }
+  }
+  // "queijo coalho na brasa c melaço": the cane syrup poured over a grilled cheese is on it, one food, a
+  // drizzle of it (honey, "mel de engenho", is as often had beside it, for dipping).
+  const grilled = () => wordsOf(tokens, open).some((t) => t.key === 'brasa' || /^(?:assad|grelhad|tostad)[oa]s?$/.test(t.key))
+  const drizzle = word === 'com' && /^mela(?:c|d)o$/.test(tokens[i + 1]?.key ?? '') && open.food.tacoId !== undefined && isCheese(open.food.tacoId) && grilled() ? knownAt(tokens, i + 1) : null
+  // (Skewers counted after it, "com melaço 2 espetos", are read as they were.)
+  if (drizzle && drizzle.food.tacoId === CANE_SYRUP && !tokens.slice(drizzle.next).some((tok) => isNumberToken(tok) || numberWords[tok.key] !== undefined)) return { food: servedWith(open.food, drizzle.food.per100, SYRUP_DRIZZLE), next: drizzle.next }
+  // "feijão cozinhado c charque": a meat the beans were cooked with seasons the pot, a little of it in each
+  // serving, one dish.
+  const cookedWith = word === 'com' && /^(?:cozinhad|cozid)[oa]s?$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === legumeGroup ? knownAt(tokens, i + 1) : null
+  if (cookedWith && groupOf(cookedWith.food) === meatGroup) return { food: servedWith(open.food, cookedWith.food.per100, MEAT_IN_BEANS), next: cookedWith.next }
+  // "tereré com gelo e limão", "pinga com mel e limão": a lime said after "e" among what a drink is had
+  // "com" is squeezed into it as well, no fruit of its own.
+  const lime = word === 'e' && open.food.liquid && wordsOf(tokens, open).some((t) => t.key === 'com') ? fruitAt(tokens, i + 1) : null
+  if (lime && /^Lim[aã]/.test(tacoById.get(lime.tacoId)![1])) {
+    const squeezed = { per100: mix([open.food.per100, open.food.portion], [taco(lime.tacoId), LIME_ON_DOSE]), unit: open.food.unit + LIME_ON_DOSE, portion: open.food.portion + LIME_ON_DOSE }
+    return { food: { ...open.food, ...squeezed, tacoId: undefined }, next: lime.next }
   }
   const thickener = word === 'com' && /^engrossad[oa]s?$/.test(tokens[open.last]?.key ?? '') ? knownAt(tokens, i + 1) : null
   if (thickener && /^(?:farinha|fuba|maisena|amido)$/.test(tokens[i + 1].key)) {
@@ -5662,11 +5784,16 @@ function porridgeAddsAt(tokens: readonly Token[], i: number, withSaid: boolean):
       continue
     }
     // "mingau com leite e um pouco de açúcar": a little of it is stirred in as a spoonful is.
-    const little = ['um', 'pouco', 'de'].every((w, k) => tokens[j + 1 + k]?.key === w) ? 3 : 0
+    // "mingau de fubá com leite e um pouquinho de açucar", "... e pouco açúcar": said smaller still, the same.
+    const littleSaid = [['um', 'pouco', 'de'], ['um', 'pouquinho', 'de'], ['pouquinho', 'de'], ['pouco']].find((words) => words.every((w, k) => tokens[j + 1 + k]?.key === w))
+    const little = littleSaid?.length ?? 0
     const part = knownAt(tokens, j + 1 + little)
     const stirredIn = part && !part.food.liquid && (part.food === honey || part.food === sugar || groupOf(part.food) === fruitGroup)
     if (!part || !(stirredIn || milks.has(part.food.per100))) break
-    if (stirredIn) added.push([part.food.per100, part.food.portion])
+    // A little sugar said of a porridge ("um pouquinho de açucar", "pouco açúcar") is the sugar it is cooked
+    // with, none more; "um pouco de açúcar" stays a spoonful stirred in.
+    const ownSugar = part?.food === sugar && littleSaid !== undefined && (littleSaid[0] !== 'um' || littleSaid[1] === 'pouquinho')
+    if (stirredIn) added.push([part.food.per100, ownSugar ? 0 : part.food.portion])
     end = j = part.next
     // "mel de abelha": the honey said by its bees.
     if (part.food === honey && tokens[j]?.key === 'de' && tokens[j + 1]?.key === 'abelha') end = j = j + 2
@@ -6231,6 +6358,9 @@ function segmentsOf(text: string): string[] {
   const shared = text.replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?dividiu(?!\p{L})/giu, 'dividi').replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?rachou(?!\p{L})/giu, 'rachei')
   const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(shared))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
+    // "canjica com leite, pouco açúcar": a sweet cooked with its sugar said to have little of it is that sweet, no
+    // sugar more.
+    .replace(/(?<!\p{L})((?:canjica|mungunz[aá]|munguz[aá]|curau|arroz\s+doce)(?:\s+(?:com|c\/?)\s+leite)?)\s*,?\s+(?:(?:com|c\/?)\s+)?(?:pouco|pouquinho\s+de|bem\s+pouco|pouca)\s+a[cç][uú]car(?!\p{L})/giu, '$1')
     // "cafe sem acucar, adocei c adoçante": what one sweetened the drink with, said by the verb after it, is
     // had with it, as "com adoçante" says it.
     .replace(/(?:\s*[,;])?\s+ado[cç]ei\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ' com ')
@@ -6443,6 +6573,16 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=^|[,;:\n])(\s*(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?\s+(?:com|c\/|c)\s+(?:o|a|meu|minha)\s+\p{L}+)\s+e\s+(?=(?:comi|tomei|bebi)\s+(?!(?:a\s+)?metade(?!\p{L})))/giu, '$1, ')
     // "moqueca com arroz e pirão, foi só um pouquinho de cada": a little of each food named before, said after
     // a comma as well as without it.
+    // "arroz, feijao, chuchu e peixe, comi pouquinho de cada", "queijo, goiabada e bolo, um pedacinho de cada":
+    // the little said of each is of every food of the list before it, as if said before each one; a food
+    // said with its own amount keeps it.
+    .replace(/(?<=^|[;:\n])([^;:\n]*?,\s*(?!\s|(?:foi|comi|s[oó]|um|pouquinho|pedacinho)(?!\p{L}))[^;:\n]*?)\s*,?\s+(?:foi\s+|comi\s+)?(?:s[oó]\s+)?(?:um\s+)?(pouquinho|pedacinho)\s+de\s+cada(?!\p{L})/giu, (_: string, list: string, small: string) => {
+      const foods = list.split(/\s*,\s*/u)
+      const last = /^(.*\S)\s+e\s+(\S.*)$/u.exec(foods[foods.length - 1])
+      if (last) foods.splice(foods.length - 1, 1, last[1], last[2])
+      const each = foods.map((said) => (/^\s*(?:\d|(?:um|uma|dois|duas|tr[eê]s|meia|meio|metade)(?!\p{L}))/iu.test(said) ? said : `um ${small.toLowerCase()} de ${said.trim()}`))
+      return `${each.slice(0, -1).join(', ')} e ${each[each.length - 1]}`
+    })
     .replace(/\s*,?\s+(?:foi\s+)?(?:s[oó]\s+)?(?:um\s+)?pouquinho\s+de\s+cada(?!\p{L})/giu, ' pouquinho de cada')
     // "chocolate 70% cacau 21g", "chocolate amargo 85%": the cocoa's percentage names the dark chocolate,
     // never grams nor a food of its own.
@@ -6525,6 +6665,12 @@ function segmentsOf(text: string): string[] {
     .replace(yakisobaSize, (_: string, dish: string, before: string | undefined, size: string, after: string | undefined) => `${dish}${before ?? after ? ` de ${before ?? after}` : ''} ${yakisobaGrams[foldAccents(size).toLowerCase()]}g`)
     // "pescada cozida com pirão e arroz, tudo com pouco sal": the salt it was seasoned with is no food more.
     .replace(/\s*,?\s+(?:tudo\s+)?(?:com|c\/|c)\s+(?:pouco|pouquinho\s+de|bem\s+pouco)\s+sal(?!\p{L})/giu, '')
+    // "arroz papa, frango desfiado e chuchu, tudo sem sal": the salt left out of them is no word of a food.
+    .replace(/\s*(?:,\s*|\s+)tudo\s+sem\s+sal(?!\p{L})/giu, '')
+    // "1 ovo cozido com sal pouquinho": the little said after the salt is the salt's, not the egg's.
+    .replace(/\s+(?:com|c\/|c)\s+sal\s+(?:pouquinho|pouco|bem\s+pouco|pouquinh[oa])(?!\p{L})/giu, '')
+    // "um pedaço de abacate amassado com adoçante": the sweetener a fruit was mashed with is in it.
+    .replace(/(?<=(?<!\p{L})amassad[oa]s?)\s+(?:com|c\/|c)\s+ado[cç]ante(?!\p{L})/giu, '')
     // "salada sem tomate, só alface": the salad was of the vegetable said after "só".
     .replace(/(?<!\p{L})(saladas?)\s+sem\s+[^,;:\n]+?\s*,?\s+s[oó]\s+(?:d[eo]\s+|[oa]\s+)?(?=\p{L})/giu, '$1 de ')
     // "2 fatias de pizza calabresa, a pizza era grande": a food said before, said again with how it was, is
@@ -7219,9 +7365,9 @@ const DAY_OF_MEAL = /(?<=(?<!\p{L})(?:lanche|lanchinho|almo[cç]o|janta|jantar|c
  * up to a count, an "e", a "só" or a verb of eating that goes on to the food ("ansiedade bateu e foi 90g de
  * chocolate", "to gripada so tomei um prato de canja").
  */
-const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre)(?!\p{L})`
+const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre|diabetes?|diab[eé]tic[oa]|glicose|colesterol|press[aã]o(?:\s+alta)?)(?!\p{L})`
 const HEALTH_LEAD = String.raw`(?:pra|pro|para|p|pq|porque|por\s+causa\s+d[aeo]s?|dps\s+d[aeo]s?|depois\s+d[aeo]s?|n[oa]|to|t[oô]|estou)`
-const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS})((?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi)(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
+const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS})((?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi|[oa]\s+(?:m[eé]dic[oa]|nutri\p{L}*|doutor[a]?))(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
 /** A reason that is an operation or a tooth pulled, after which a food can follow with no comma between. */
 const AFTER_AN_OPERATION = /^(?:p[oó]s|cirurgia|operat|siso|extra)/iu
 /** "10 biscoitinho de polvilho no hospital": the hospital said last is where it was eaten; a meal said after it stays. */
@@ -7232,8 +7378,23 @@ function firstFoodIn(words: string): number {
   const at = tokens.findIndex((_, i) => knownAt(tokens, i) !== null)
   return at < 0 ? words.length : tokens[at].start
 }
+/**
+ * "o médico mandou carne branca", "o medico mandou comer peixe cozido com legumes, comi uma posta de pescada", "a
+ * nutri falou pra evitar fritura": what a doctor or a dietitian told one to eat is advice, no food eaten. The
+ * clause is blanked up to its comma where a food is said elsewhere in the text, unless what follows it says
+ * that food was had with it ("a nutricionista falou batata doce, comi com um filé").
+ */
+const ADVICE = /(?<=^|[,;:.\n])(\s*(?:(?:e|mas)\s+)?(?:(?:pra|para|por\s+causa\s+d[ao])\s+\p{L}+\s+)?(?:[oa]\s+)?(?:m[eé]dic[oa]|nutricionista|nutri|doutor[a]?|dr[a]?\.?)\s+(?:mandou|falou|pediu|disse|recomendou|passou|liberou|mandaram)(?!\p{L})[^,;:.\n]*)(?=([,;:.\n]\s*(?:e\s+)?(?:eu\s+)?(\p{L}+)\s+(\p{L}+))?)/giu
+/** "pq nao posso açucar", "porque não posso comer doce": what one may not eat, said as the reason, names no food eaten. */
+const NOT_ALLOWED = /(?<!\p{L})(?:pq|porque|por\s+que|j[aá]\s+que)\s+n[aã]o\s+(?:posso|pode|devo)(?!\p{L})[^,;:.\n]*/giu
 function withoutHealthReasons(text: string): string {
   const blank = (words: string) => ' '.repeat(words.length)
+  text = text.replace(NOT_ALLOWED, blank)
+  text = text.replace(ADVICE, (clause: string, _c: string, _next: string | undefined, verb: string | undefined, after: string | undefined, at: number, all: string) => {
+    if (verb && /^(?:comi|tomei|almocei|jantei)$/iu.test(foldAccents(verb)) && after && /^(?:com|c)$/iu.test(after)) return clause
+    const rest = all.slice(0, at) + blank(clause) + all.slice(at + clause.length)
+    return firstFoodIn(rest) < rest.length ? blank(clause) : clause
+  })
   // "canja pós cirurgia", "no almoço canja pós cirurgia": a food said before the reason is kept, and only the
   // reason is blanked. The words running on after it are the reason's ("enjoo da gravidez não passa", "nausea c
   // a gema"), even where one is also a food's name.
@@ -7417,6 +7578,40 @@ function pizzaSlicesByFlavour(said: string): string {
  * weighed at a buffet by weight, then, after the colon or a comma, what was on it.
  */
 const WEIGHED_PLATE = /^\s*(?:(?:um|meu|o)\s+)?(?:prat(?:o|inho)\s+(?:de\s+)?)?(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|gramas)\s+n[oa]\s+(?:buffet|bufe|self[\s-]*servi(?:ce|s)|quilo|kilo|restaurante)(?:\s+\p{L}+)?\s*[:,]\s*(?=\p{L})/iu
+
+/**
+ * "prato self service 0,530kg peixe frito arroz", "self service deu 520g: arroz, feijão", "quilo 600g macarrão",
+ * "prato no kilo 500 gr arroz", "comida por kilo deu 655g, arroz", "restaurante a kilo R$ 38 deu 540g feijoada",
+ * "almoco no quilo 410 g arroz", "buffet japones por quilo deu 615 g, yakisoba", "deu 395g no quilo (sem feijão)
+ * arroz", "pesei 380 gramas no restaurante, so salada e file", "marmitinha fitness (350g) de tilapia": the restaurant selling by weight (or the lunch box) named
+ * first, with up to two words of its kind and the price paid, then the grams the plate weighed — the whole of
+ * what the foods after it came to. Followed by "e" ("self service 420g e suco") the plate is a food itself; by "de" or "só de"
+ * ("peguei 350g so de salada") the grams are that food's.
+ */
+const BY_WEIGHT_HEAD = String.raw`(?:(?:prato|pratinho)\s+(?:(?:d[oa]|n[oa])\s+)?)?(?:(?:comida|restaurante|prato|almo[cç]o)\s+(?:a|ao|por|no|de)\s+(?:quilo|kilo)|(?:n[oa]|a|por)\s+(?:quilo|kilo)|quilo|kilo|self[\s-]*servi(?:ce|s)|buffet|bufe)`
+const PLATE_WEIGHT = String.raw`(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|grs|gramas)(?!\p{L})`
+const WEIGHED_PLATE_FIRST = new RegExp(
+  String.raw`^\s*(?:(?:no\s+)?(?:almo[cç]o|janta|jantar)\s+(?:de\s+hoje\s+|hoje\s+|hj\s+)?)?` +
+    String.raw`(?:${BY_WEIGHT_HEAD}(?:\s+(?!deu\s)(?!\d)\p{L}+){0,2}?(?:\s+(?:por|a|ao|no)\s+(?:quilo|kilo))?(?:\s+R\$\s*\d+(?:[.,]\d+)?)?\s*(?:[:,-]\s*)?(?:deu\s+)?\(?\s*${PLATE_WEIGHT}\s*\)?` +
+    String.raw`|(?:deu|pesei|pesou|peguei)\s+${PLATE_WEIGHT}(?:\s+(?:k{2,}|(?:rs)+|(?:ha)+|haha\p{L}*))?(?:\s+n[oa]\s+(?:quilo|kilo|buffet|bufe|self[\s-]*servi(?:ce|s)|restaurante))?` +
+    String.raw`|(?:marmit(?:a|inha|ex)|quentinha)(?:\s+fit(?:ness)?)?\s*\(\s*${PLATE_WEIGHT}\s*\)(?:\s+(?:de|com))?` +
+    String.raw`|(?:marmitinha|marmita\s+fitness)\s+${PLATE_WEIGHT}(?:\s+(?:de|com))?)` +
+    String.raw`(?:\s+n[oa]\s+(?:churrasco|japon[eê]s|chin[eê]s|trabalho|shopping))?\s*(?:[:,-]\s*)?(?=[\p{L}(])(?!(?:e|mais|com|c|d[eoa]|s[oó]\s+d[eoa])\s)`,
+  'iu',
+)
+
+/** The grams of the plate a weighed-plate head says, and where the foods start; null where none is said. */
+function weighedPlateAt(said: string): { grams: number; rest: string } | null {
+  const first = WEIGHED_PLATE.exec(said)
+  if (first) return { grams: readNumber(first[1]) * (/^(?:kg|q)/iu.test(first[2]) ? 1000 : 1), rest: said.slice(first[0].length) }
+  const head = WEIGHED_PLATE_FIRST.exec(said)
+  if (!head) return null
+  const at = [1, 3, 5, 7].find((k) => head[k] !== undefined)!
+  const grams = readNumber(head[at]) * (/^(?:kg|q)/iu.test(head[at + 1]) ? 1000 : 1)
+  // A plate between 150 g and 2 kg: a weight outside that is no plate ("quilo de arroz").
+  if (grams < 150 || grams > 2000) return null
+  return { grams, rest: said.slice(head[0].length) }
+}
 
 /** An item's amount and its unit, as its quantity reads ("1.000 g", "133,3 g", "250 ml"); null for any other. */
 function itemAmount(item: AiFoodItem): { amount: number; unit: 'g' | 'ml' } | null {
@@ -7836,8 +8031,90 @@ function withoutLineNumbers(said: string): string {
   return said.replace(lineNumber, '$1')
 }
 
+/** The apps and counters a meal was ordered through, after "pelo", "no", "via": where it came from, no food. */
+const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifood|i\s+food|aiqfome|uber\s*eats|app|aplicativo|delivery|balc[aã]o|pra[cç]a\s+de\s+alimenta[cç][aã]o(?:\s+do\s+shopping)?|cafeteria(?:\s+do\s+shopping)?|spoleto|bk|burger\s+king|mc\s*donald'?s|mequi|habib'?s|giraffas)(?!\p{L})(?:\s+d[oa]\s+(?!\d)\p{L}+(?=\s*(?:$|[,;.\n])))?/giu
+/** A price paid ("R$ 24", "R$ 27,90", "paguei 18 reais"): what the meal cost, no food. */
+const pricePaid = /\s*[,;]?\s*(?<!\p{L})(?:(?:paguei|pago|custou|saiu(?:\s+por)?|por)\s+)?(?:R\$\s*\d+(?:[.,]\d{1,2})?(?:\s*reais)?|\d+(?:[.,]\d{1,2})?\s*reais)(?!\p{L})/giu
+
+/** A burger of the fast-food counters, by its name. */
+const fastFoodBurger = /(?<!\p{L})(?:big\s*mac|whopper|mc\s*\p{L}+|smash|x[-\s]?(?:burg|bacon|salada|tudo|egg)\p{L}*|cheese\s*burg\p{L}*|hamb[uú]rguer|burguer|burger)(?!\p{L})/iu
+const SLICE_COUNT = String.raw`(\d+|uma|um|duas|dois|tr[eê]s|quatro)`
+/**
+ * "pizza média meio calabresa meio frango c catupiry, comi 2 de calabresa e 1 de frango": a pizza of two
+ * halves, and the slices eaten of each said after it by the flavour's first word, are slices of each flavour.
+ */
+const halfAndHalfPizza = new RegExp(
+  String.raw`(?<!\p{L})(pizza(?:\s+(?:m[eé]dia|grande|pequena|broto|gigante|fam[ií]lia))?)\s+(?:meio|meia|metade)\s+([^,;\n]+?)\s+(?:e\s+)?(?:meio|meia|metade)\s+([^,;\n]+?)\s*,\s*(?:(?:eu\s+)?comi\s+)?` +
+    String.raw`${SLICE_COUNT}\s+(?:fatias?\s+|peda[cç]os?\s+)?(?:de|da)\s+(\p{L}+)\s+e\s+${SLICE_COUNT}\s+(?:fatias?\s+|peda[cç]os?\s+)?(?:de|da)\s+(\p{L}+)(?=\s*(?:$|[,;.\n]))`,
+  'giu',
+)
+function halvesEaten(said: string, pizza: string, first: string, second: string, n1: string, k1: string, n2: string, k2: string): string {
+  const starts = (flavour: string, key: string) => foldAccents(flavour).toLowerCase().startsWith(foldAccents(key).toLowerCase())
+  const slices = (n: string, flavour: string) => `${n} ${/^(?:1|uma?)$/iu.test(n) ? 'fatia' : 'fatias'} de ${pizza} ${flavour}`
+  if (starts(first, k1) && starts(second, k2)) return `${slices(n1, first)}, ${slices(n2, second)}`
+  if (starts(first, k2) && starts(second, k1)) return `${slices(n2, first)}, ${slices(n1, second)}`
+  return said
+}
+
+/**
+ * "sashimi de salmao 10 fatias pelo rappi", "açaí 500ml no app, ... R$ 24", "misto quente e uma coca lata no
+ * balcão", "penne ao sugo no spoleto": the app or counter an order went through and its price say nothing of the
+ * food; "frango parmegiana individual, vem com arroz e fritas": what the dish comes with is listed beside it.
+ */
+function withoutOrderDetails(said: string): string {
+  return said
+    .replace(pricePaid, '')
+    .replace(orderedThrough, '')
+    .replace(halfAndHalfPizza, halvesEaten)
+    // "big mac batata grande e coca zero", "combo smash duplo, batata media e guarana": beside a burger, the
+    // potato by the fast-food size is its fries, and the combo names the order, no food.
+    .replace(/(?<!\p{L})batata(?!\s+(?:frita|cozida|doce|assada|palha|recheada))\s+(pequena|m[eé]dia|grande)(?!\p{L})/giu, (found: string, size: string, at: number, whole: string) =>
+      (fastFoodBurger.test(whole) ? `batata frita ${size}` : found))
+    .replace(/(?<!\p{L})combo\s+(?:d[eo]\s+)?(?=\p{L})/giu, (found: string, at: number, whole: string) => (fastFoodBurger.test(whole) ? '' : found))
+    // "x-bacon sem cebola, adicional de cheddar", "x burguer com adicional de hamburguer e de bacon": the extra
+    // ordered on a sandwich is in it, as "com cheddar" says; "salada caesar, pouco molho" is how it was dressed.
+    .replace(/\s*,?\s*(?<!\p{L})(?:(?:com|c\/?)\s+)?(?:um\s+)?adicional\s+d[eo]\s+(\p{L}+)(?:\s+e\s+d[eo]\s+(?=\p{L}))?/giu, (found: string, extra: string) => ` com ${extra}${/\se\s+d[eo]\s+$/iu.test(found) ? ' e ' : ''}`)
+    .replace(/\s*,\s*(?:com\s+)?(?:pouco|pouquinho\s+de)\s+molho(?=\s*(?:$|[,;.\n]))/giu, '')
+    // "pizza portuguesa com borda recheada de catupiry": the filled border is the pizza's own, no food more.
+    .replace(/(?<!\p{L})((?:com|c\/?)\s+borda)(?:\s+recheada)?\s+(?:de|com|c\/?)\s+(?:catupiry|cheddar|requeij[aã]o|chocolate|cream\s+cheese|mussarela)(?!\p{L})/giu, '$1')
+    // "quarta é dia de feijoada no restaurante da empresa, feijoada arroz couve", "sexta e dia de peixe no
+    // bandejao, file de merluza": the weekday's dish said as a heading, named again or by its kind alone before
+    // the foods of the plate, is no food more ("segunda e dia de virado, comi o prato" stays the dish).
+    .replace(/^\s*(?:segunda|ter[cç]a|quarta|quinta|sexta|s[aá]bado|domingo)(?:-feira)?\s+(?:[eé]|era|foi)\s+dia\s+d[eoa]\s+(\p{L}+)[^,;:\n]*[,:]\s*(?=\p{L})/iu, (heading: string, dish: string, at: number, whole: string) =>
+      /^(?:peixe|carne|frango|massa)$/iu.test(dish) || new RegExp(`(?<!\\p{L})${dish}(?!\\p{L})`, 'iu').test(whole.slice(heading.length)) ? '' : heading)
+    // "temaki e um hot roll de 10 peças": a roll ordered by its pieces is that many pieces, not one of them.
+    .replace(/(?<!\p{L})(?:um|uma|1)\s+([^\d,;:\n]{3,25}?)\s+(?:de|com|c\/?)\s+(\d+)\s+(?:pe[cç]as|unidades)(?!\p{L})/giu, '$2 $1')
+    // "subway de frango teriyaki 15cm": the sub's length is its size, the 15 cm one a sandwich, the 30 cm two.
+    .replace(/(?<!\p{L})((?:subway|sub|sandu[ií]che)(?:\s+\p{L}+){0,5}?)\s+(?:de\s+)?(15|30)\s*cm(?!\p{L})/giu, (_, sub: string, length: string) => (length === '30' ? `2 ${sub}` : sub))
+    // "subway de frango no pão integral": the bread a sub is made on is the sub's own, no bread more.
+    .replace(/(?<!\p{L})(subway(?:\s+(?!n[oa]\s|com\s)\p{L}+){0,5}?)\s+(?:n[oa]|com)\s+p[aã]o\s+(?:integral|italiano|branco|tradicional|parmes[aã]o|(?:3|tr[eê]s)\s+queijos|de\s+aveia(?:\s+e\s+mel)?|australiano)(?!\p{L})/giu, '$1')
+    .replace(/\s*[,;]?\s*(?<!\p{L})(?:que\s+)?(?:vem|vinha|acompanha)\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ', ')
+    // "executivo de picanha na chapa: arroz farofa vinagrete e fritas", "prato do dia na lanchonete: peixe
+    // grelhado arroz e pure": the menu's name of the lunch; the executive's own meat is a food of it, the rest
+    // of the heading before the colon no food, and so is a kind alone ("executivo de peixe: pintado grelhado").
+    .replace(/(?<!\p{L})(?<!prato\s)(?:um\s+|o\s+)?executivo\s+(?:d[eoa]\s+)?(\p{L}[^:;,\n]*?)\s*:\s*(?=\p{L})/giu, (_, dish: string) =>
+      (/^(?:peixe|carne|frango|massa|porco|su[ií]no|frutos\s+do\s+mar|boi)$/iu.test(dish) ? '' : `${dish}, `))
+    .replace(/(?<!\p{L})(?<!prato\s)(?:um\s+|o\s+)?executivo\s+(?:d[eoa]\s+)?(?=\p{L})/giu, '')
+    .replace(/(?<!\p{L})(?:o\s+)?prato\s+do\s+dia(?:\s+[^:;,\n\d]{1,40}?)?\s*:\s*(?=\p{L})/giu, '')
+    // "molho da casa à parte (não usei)", "molho a parte", "maionese verde à parte": a sauce served on the
+    // side is a spoonful at most, and often left; no item of the meal.
+    .replace(/\s*[,;]?\s*(?<!\p{L})(?:e\s+)?(?:o\s+|a\s+)?(?:molhos?|maionese|ketchup|mostarda)(?:\s+(?:da\s+casa|especial|verde|de\s+alho|barbecue|ros[eé]|temperad[ao]))?\s+(?:[aà]\s+parte|separado)(?:\s*\(?\s*(?:n[aã]o|nem)\s+(?:usei|comi|passei)\s*\)?)?(?=\s*(?:$|[,;.\n]))/giu, '')
+}
+
 export function estimateMealText(original: string): MealTextAnalysis {
-  const said = emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(original)))
+  // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
+  // closing it.
+  const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(original))))
+    .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
+    // "enchi um prato fundo e pronto": the end of the telling, no food.
+    .replace(/\s+e\s+pronto(?=\s*(?:$|[,.;!\n]))/giu, '')
+    // "curau de milho verde, enchi a cuia", "enchi um prato fundo": the measure filled, closing the food said
+    // before it, is one of it ("enchi o prato de estrogonofe", the food after it, is the heaped plate).
+    .replace(/(?<!\p{L})enchi\s+(?:(a|uma)|o|um)\s+(?=(\p{L}+)(?:\s+(?:fund[oa]|ras[oa]|chei[oa]|grande|pequen[oa]))?\s*(?:$|[,.;!\n]|\s+e\s))/giu, (said: string, feminine: string | undefined, word: string) => (measureAt(tokensOf(word), 0) ? (feminine ? 'uma ' : 'um ') : said))
+    // "caldinho de piranha e uma dose", "torresmo e 2 doses": a dose counted on its own, no drink named with
+    // it, is the bar's dose of cachaça, not a dose of the food before it; a spirit's doses said after its name
+    // ("whisky, 2 doses") are its own.
+    .replace(/(?<!(?:whisky|u[ií]sque|vodka|pinga|cacha[cç]a|cana|conhaque|rum|gin|tequila|licor|steinhaeger|conhaque|jurubeba|catuaba|campari|martini)\s*)((?:^|[,;]|(?<!\p{L})e)\s*(?:uma|duas|tr[eê]s|\d+)\s+(?:doses?|dosinhas?))(?=\s*(?:$|[,;]|e(?!\p{L})))/giu, '$1 de pinga')
   // "meia marmita de arroz feijão e strogonoff": each of the foods the box held, half of it; a box of one food
   // ("meia marmita de feijoada") is read as said.
   const half = HALF_OF_ALL.exec(said)
@@ -7850,19 +8127,32 @@ export function estimateMealText(original: string): MealTextAnalysis {
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
     }
   }
+  // "arroz com feijão e ovo cozido, um prato pequeno": a small plate said after the foods it held holds a
+  // pratinho's share of each; of one food, or one dish with what it was had with, it is read as said.
+  const small = SMALL_PLATE_AFTER.exec(said)
+  // Only a list of foods ("..., ... e ...") shares the plate; "jirimum c leite, um pratinho" is the dish's own.
+  if (small && /,|\se\s/iu.test(said.slice(0, small.index))) {
+    const all = estimateOfText(said.slice(0, small.index))
+    if (all.items.length > 1) {
+      const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, SMALL_PLATE_SHARE)) }))
+      return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
+    }
+  }
   return estimateOfText(said)
 }
+/** A small plate said last, after a comma, with nothing after it ("..., um prato pequeno", "..., foi um pratinho"). */
+const SMALL_PLATE_AFTER = /\s*,\s*(?:(?:foi|comi|s[oó])\s+)*(?:um|1)\s+(?:prato\s+pequeno|pratinho|prato\s+raso\s+pequeno)\s*[.!]*\s*$/iu
 
 /** The estimate of a description, its foods read as said. */
 function estimateOfText(said: string): MealTextAnalysis {
   // "prato de 480g no kilo: arroz, feijão, frango": the foods listed share the plate's weight, not a plate more.
-  const weighed = WEIGHED_PLATE.exec(said)
-  const plate = weighed ? readNumber(weighed[1]) * (/^(?:kg|q)/iu.test(weighed[2]) ? 1000 : 1) : null
-  const text = dayMealsNamed(weighed ? said.slice(weighed[0].length) : said)
+  const weighed = weighedPlateAt(said)
+  const plate = weighed?.grams ?? null
+  const text = dayMealsNamed(weighed ? weighed.rest : said)
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, '$1').replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, pokeNamed).replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded)
     const forBaby = babyMeal.test(folded)

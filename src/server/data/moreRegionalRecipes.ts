@@ -63,7 +63,7 @@ export const moreRecipes: readonly Recipe[] = [
   // Pernambuco's pé de moleque is a cake of grated cassava dough ("de massa de mandioca"), cut in pieces of about
   // 100 g, a slice of it about 80 g (the weighings of five sets).
   {
-    names: ['pe de moleque de mandioca', 'pe de moleque de massa de mandioca', 'pe de moleque de massa', 'bolo pe de moleque', 'pe de moleque pernambucano'],
+    names: ['pe de moleque de mandioca', 'pe de moleque de massa de mandioca', 'pe de moleque de massa', 'bolo pe de moleque', 'pe de moleque pernambucano', 'pe de moleque de massa puba', 'pe de moleque de puba', 'pe de moleque de massa de puba'],
     ...byUnit([[130, 50], [494, 20], [523, 15], [588, 5], [261, 5], [489, 5]], 100, { measures: { fatia: 80 } }),
   },
   { names: ['doce de caju', 'caju em calda', 'doce de caju em calda', 'caju cristalizado'], ...byUnit([[186, 50], [494, 50]], 40) },

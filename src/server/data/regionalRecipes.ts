@@ -378,6 +378,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['mingau de milho', 'mingau de fuba', 'papa de fuba'], parts: [['leite', 200], [43, 25], [494, 20]] },
   { names: ['mingau de maisena', 'mingau de amido', 'papa de maisena'], parts: [['leite', 200], [42, 20], [494, 20]] },
   { names: ['mingau de tapioca'], parts: [['leite', 200], [124, 25], [494, 20]] },
+  // Porridge cooked in water, as one kept off milk or sugar makes it: oat flakes and water, sweetened apart.
+  { names: ['mingau de aveia com agua', 'mingau com agua', 'papa de aveia com agua'], parts: [['agua', 200], [7, 25]] },
   // Drinks
   { names: ['chocolate quente', 'leite quente com chocolate'], ...per100([['leite', 90], [491, 10]], 250, { liquid: true }) },
   // A cappuccino is served in the 250 ml cup of the bakery or the machine's cup, as a chocolate quente is.
@@ -471,8 +473,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['feijao mexido'], parts: [[561, 150], [122, 30], [445, 10], [490, 25]] },
   // Corn grits cooked with pork ribs: the quirera of Paraná, the canjiquinha of Minas, the xerém of the Northeast.
   { names: ['quirera', 'canjiquinha', 'xerem', 'xerem com carne'], parts: [[43, 50], ['agua', 150], [430, 50], [272, 5]] },
-  // Said "com costelinha", the ribs are the half of the plate: about 100 g of the meat beside the grits.
-  { names: ['quirera com costelinha', 'canjiquinha com costelinha', 'xerem com costelinha'], parts: [[43, 50], ['agua', 150], [430, 100], [272, 5]] },
+  // Said "com costelinha", the ribs are the half of the plate: about 100 g of the meat beside the grits; said
+  // the other way round ("costelinha com canjiquinha") it is the same dish.
+  { names: ['quirera com costelinha', 'canjiquinha com costelinha', 'xerem com costelinha', 'costelinha com canjiquinha', 'costelinha com quirera', 'costela com canjiquinha'], parts: [[43, 50], ['agua', 150], [430, 100], [272, 5]] },
   // The same grits cooked with pork sausage in place of the ribs.
   { names: ['canjiquinha com linguica', 'quirera com linguica', 'xerem com linguica'], parts: [[43, 50], ['agua', 150], [423, 50], [272, 5]] },
   // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it.

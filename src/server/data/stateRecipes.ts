@@ -131,9 +131,10 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['chiclete de camarao'], parts: [[284, 150], [465, 40], [447, 30], [107, 10], [272, 5]] },
   // Maçunim, a small clam, stewed in coconut milk.
   { names: ['massunim', 'macunim', 'massunin', 'massunim ao coco', 'macunim ao coco'], parts: [[287, 120], [523, 40], [157, 20], [107, 15], [272, 5]] },
-  // Mungunzá salgado: white hominy cooked with linguiça, pork rib and bacon, 250 g (the sweet mungunzá is
-  // the TACO's canjica with milk).
-  { names: ['mungunza salgado', 'mugunza salgado', 'munguza salgado', 'mucunza salgado'], parts: [[19, 50], ['agua', 130], [423, 30], [430, 30], [445, 10]] },
+  // Mungunzá salgado: white hominy cooked with charque, linguiça, pork rib and bacon, 250 g, so "mungunzá
+  // salgado c charque e linguiça" names the dish by its own meats (the sweet mungunzá is the TACO's canjica
+  // with milk).
+  { names: ['mungunza salgado', 'mugunza salgado', 'munguza salgado', 'mucunza salgado'], parts: [[19, 50], ['agua', 125], [338, 14], [423, 30], [430, 21], [445, 10]] },
 
   // Sergipe
   // Caldo de caranguejo: a bowl of crab broth with a little coconut milk, thickened with a little flour, some 50
@@ -172,6 +173,9 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['bolinho de fuba', 'bolinho frito de fuba'], ...byUnit([[43, 35], ['leite', 30], [489, 15], [261, 5], [272, 15]], 30, { portion: 150, measures: barPortion }) },
   // Cachimbo: a dose of cachaça, 50 ml, stirred with honey and lime juice, 10 g each.
   { names: ['cachimbo', 'cachimbo de cachaca', 'cachimbo de pinga', 'cachimbo mineiro'], parts: [[472, 50], [507, 10], [219, 10]], liquid: true },
+  // Biscoito frito: the rings of a sweet wheat dough with egg and milk fried in oil, 30 g each; counted as the
+  // café's quitanda ("4 biscoito frito", "biscoito frito três"), never the cracker's 6 g.
+  { names: ['biscoito frito', 'biscoitinho frito', 'biscoito frito de trigo'], ...byUnit([[35, 50], [494, 10], [489, 13], ['leite', 10], [272, 17]], 30) },
   // Suspiro: a baked meringue of egg white and sugar, 5 g; four make a serving.
   { names: ['suspiro', 'suspiro de festa', 'merengue', 'suspiro mineiro'], ...byUnit([[486, 15], [494, 85]], 5, { portion: 20 }) },
 

@@ -61,8 +61,8 @@ const slice = (grams: number) => ({ fatia: grams, pedaco: grams })
 const piece = (grams: number): Household => h(grams, grams, { measures: slice(grams) })
 /** A bar of chocolate is 90 g, a piece of one about two squares. */
 const chocolate = { barra: 90, pedaco: 15 }
-/** Breakfast cereal: a bowl holds about 40 g of it, under the milk. */
-const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40 }
+/** Breakfast cereal: a bowl holds about 40 g of it, under the milk; a handful eaten dry, about 20 g. */
+const cereal = { xicara: 40, tigela: 40, prato: 40, pote: 40, punhado: 20 }
 
 /**
  * A spoonful of a creamy sweet (doce de abóbora, doce de leite) is a little heaped: about 25 g; a colher
@@ -198,7 +198,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   15: ['bolo de aipim', 'bolo de mandioca', 'bolo de macaxeira'],
   17: ['bolo de coco'],
   // "caneca de chá de burro": the canjica of Paraná and the Nordeste, drunk hot from the mug, is no tea.
-  20: ['canjica', 'cha de burro', 'mungunza', 'munguza', 'mucunza', 'canjica com leite', 'mungunza com leite', 'munguza com leite', 'canjica branca', 'mungunza doce', 'mugunza doce', 'mucunza doce'],
+  20: ['canjica', 'cha de burro', 'mungunza', 'munguza', 'mucunza', 'mungunza com leite', 'munguza com leite', 'canjica branca', 'mungunza doce', 'mugunza doce', 'mucunza doce'],
   21: ['sucrilhos', 'corn flakes', 'flocos de milho'],
   25: ['cereal', 'cereal matinal', 'cereal de milho'],
   26: ['cereal acucarado', 'cereal matinal com acucar', 'sucrilhos com acucar'],

@@ -194,9 +194,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['oneHundredEightieth', 'oneHundredEightyThird'],
   ['oneHundredEightyFourth', 'oneHundredEightySeventh'],
   ['oneHundredEightyEighth', 'oneHundredNinetyFirst'],
+  ['oneHundredNinetySecond', 'oneHundredNinetyFifth'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = ['oneHundredEightyEighth', 'oneHundredEightyNinth', 'oneHundredNinetieth', 'oneHundredNinetyFirst']
+const unseen: readonly WeighingKey[] = ['oneHundredNinetySecond', 'oneHundredNinetyThird', 'oneHundredNinetyFourth', 'oneHundredNinetyFifth']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

@@ -111,6 +111,8 @@ const hundredAndEightiethToEightyThirdSets = [weighings.oneHundredEightieth, wei
 const hundredAndEightyFourthToEightySeventhSets = [weighings.oneHundredEightyFourth, weighings.oneHundredEightyFifth, weighings.oneHundredEightySixth, weighings.oneHundredEightySeventh]
 /** The hundred and eighty-eighth to hundred and ninety-first fresh sets, each weighed by three writers: first measured unseen. */
 const hundredAndEightyEighthToNinetyFirstSets = [weighings.oneHundredEightyEighth, weighings.oneHundredEightyNinth, weighings.oneHundredNinetieth, weighings.oneHundredNinetyFirst]
+/** The hundred and ninety-second to hundred and ninety-fifth fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndNinetySecondToNinetyFifthSets = [weighings.oneHundredNinetySecond, weighings.oneHundredNinetyThird, weighings.oneHundredNinetyFourth, weighings.oneHundredNinetyFifth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -883,6 +885,16 @@ describe('local meal-text estimator', () => {
     ['hundred and ninety-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinetyFirst), 89, 0.853, 0.148, 2],
     ['hundred and eighty-eighth to hundred and ninety-first fresh sets pooled, by their writers, tuned on', hundredAndEightyEighthToNinetyFirstSets.flatMap((writers) => writers[0]), 361, 0.883, 0.182, 7],
     ['hundred and eighty-eighth to hundred and ninety-first fresh sets pooled, by their consensus, tuned on', hundredAndEightyEighthToNinetyFirstSets.flatMap((writers) => consensusCases(writers)), 361, 0.869, 0.164, 4],
+    ['hundred and ninety-second fresh set, by its writer, first measured unseen', weighings.oneHundredNinetySecond[0], 91, 0.758, 0.199, 3],
+    ['hundred and ninety-second fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetySecond), 91, 0.758, 0.189, 3],
+    ['hundred and ninety-third fresh set, by its writer, first measured unseen', weighings.oneHundredNinetyThird[0], 92, 0.728, 0.23, 6],
+    ['hundred and ninety-third fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetyThird), 92, 0.695, 0.225, 7],
+    ['hundred and ninety-fourth fresh set, by its writer, first measured unseen', weighings.oneHundredNinetyFourth[0], 92, 0.228, 0.796, 26],
+    ['hundred and ninety-fourth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetyFourth), 92, 0.239, 0.754, 23],
+    ['hundred and ninety-fifth fresh set, by its writer, first measured unseen', weighings.oneHundredNinetyFifth[0], 90, 0.9, 0.139, 1],
+    ['hundred and ninety-fifth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetyFifth), 90, 0.888, 0.124, 2],
+    ['hundred and ninety-second to hundred and ninety-fifth fresh sets pooled, by their writers, first measured unseen', hundredAndNinetySecondToNinetyFifthSets.flatMap((writers) => writers[0]), 365, 0.652, 0.342, 36],
+    ['hundred and ninety-second to hundred and ninety-fifth fresh sets pooled, by their consensus, first measured unseen', hundredAndNinetySecondToNinetyFifthSets.flatMap((writers) => consensusCases(writers)), 365, 0.643, 0.324, 35],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -542,6 +542,18 @@ import { fresh190cMealTextCases } from './mealTextFresh190c'
 import { fresh191MealTextCases } from './mealTextFresh191'
 import { fresh191bMealTextCases } from './mealTextFresh191b'
 import { fresh191cMealTextCases } from './mealTextFresh191c'
+import { fresh192MealTextCases } from './mealTextFresh192'
+import { fresh192bMealTextCases } from './mealTextFresh192b'
+import { fresh192cMealTextCases } from './mealTextFresh192c'
+import { fresh193MealTextCases } from './mealTextFresh193'
+import { fresh193bMealTextCases } from './mealTextFresh193b'
+import { fresh193cMealTextCases } from './mealTextFresh193c'
+import { fresh194MealTextCases } from './mealTextFresh194'
+import { fresh194bMealTextCases } from './mealTextFresh194b'
+import { fresh194cMealTextCases } from './mealTextFresh194c'
+import { fresh195MealTextCases } from './mealTextFresh195'
+import { fresh195bMealTextCases } from './mealTextFresh195b'
+import { fresh195cMealTextCases } from './mealTextFresh195c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -726,4 +738,8 @@ export const weighings = {
   oneHundredEightyNinth: [fresh189MealTextCases, fresh189bMealTextCases, fresh189cMealTextCases],
   oneHundredNinetieth: [fresh190MealTextCases, fresh190bMealTextCases, fresh190cMealTextCases],
   oneHundredNinetyFirst: [fresh191MealTextCases, fresh191bMealTextCases, fresh191cMealTextCases],
+  oneHundredNinetySecond: [fresh192MealTextCases, fresh192bMealTextCases, fresh192cMealTextCases],
+  oneHundredNinetyThird: [fresh193MealTextCases, fresh193bMealTextCases, fresh193cMealTextCases],
+  oneHundredNinetyFourth: [fresh194MealTextCases, fresh194bMealTextCases, fresh194cMealTextCases],
+  oneHundredNinetyFifth: [fresh195MealTextCases, fresh195bMealTextCases, fresh195cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -7472,6 +7472,17 @@ describe('snacks on the go and home kitchen measures in the hundred and sixtieth
     ['um pires de goiabada', [['Goiabada', '40 g']]],
     // The skimmer written without its i is still the skimmer.
     ['arroz 2 escumadera', [['Arroz', '180 g']]],
+    // The spoon written short as a plan writes it, "col" or "colh", keeps its soup or tea spoon.
+    ['3 col sopa de arroz integral', [['Arroz integral', '75 g']]],
+    ['1 col. de sopa de azeite', [['Azeite', '13 g']]],
+    ['2 col cha de mel', [['Mel', '10 g']]],
+    ['1 colh de servir de feijao tropeiro', [['Feijao tropeiro', '45 g']]],
+    // A cup of popcorn is mostly air.
+    ['2 xicaras de pipoca', [['Pipoca', '20 g']]],
+    // Avocado by the spoon is spooned heaped.
+    ['1 colher de sopa de abacate', [['Abacate', '30 g']]],
+    // A roll with its crumb pulled out is its crust.
+    ['2 pao sem miolo', [['Pao sem miolo', '70 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -7479,8 +7479,19 @@ describe('snacks on the go and home kitchen measures in the hundred and sixtieth
     ['1 colh de servir de feijao tropeiro', [['Feijao tropeiro', '45 g']]],
     // A cup of popcorn is mostly air.
     ['2 xicaras de pipoca', [['Pipoca', '20 g']]],
+    // Pasta weighed raw is the dry pasta; that it was weighed first is no food.
+    ['50g de macarrao cru (pesei antes)', [['Macarrao cru', '50 g']]],
     // Avocado by the spoon is spooned heaped.
     ['1 colher de sopa de abacate', [['Abacate', '30 g']]],
+    // The food swapped out is not eaten, however the swap is said and whatever amount follows it.
+    ['troquei o arroz por 3 colheres de cuscuz', [['Cuscuz', '45 g']]],
+    ['fiz a troca do pao por 2 ovos cozidos', [['Ovos cozidos', '100 g']]],
+    // A meal of the plan skipped, and the day's water goal met, are no food.
+    ['pulei o lanche da tarde, 1 maca', [['Maca', '130 g']]],
+    ['meta de agua batida e 1 pera', [['Pera', '130 g']]],
+    ['janta: pulei', []],
+    // The fruit squeezed is drunk as the juice it gave.
+    ['espremi 3 laranjas e deu 300 ml de suco', [['Suco de laranjas', '300 ml']]],
     // A roll with its crumb pulled out is its crust.
     ['2 pao sem miolo', [['Pao sem miolo', '70 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {

@@ -6739,9 +6739,18 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})deixei\s+(?=metade\s)/giu, '')
     // "troquei a coca normal pela zero": the kind swapped in, said alone, is of the food swapped.
     .replace(/(?<!\p{L})troquei\s+(?:[oa]s?\s+)?(\p{L}+)(?:\s+(?:normal|comum|tradicional))?\s+(?:por|pel[oa]s?)\s+(?:[oa]s?\s+)?(zero|diet|light)(?!\p{L})/giu, '$1 $2')
-    // "troquei o arroz por salada", "troquei a batata palha pela salada": the food swapped in is eaten, not
-    // the one swapped out.
-    .replace(/(?<!\p{L})troquei\s+([^,;:\n]+?)\s+(?:por|pel[oa]s?)\s+(?=\p{L})/giu, 'sem $1, ')
+    // "troquei o arroz por salada", "troquei a batata palha pela salada", "fiz a troca do pão por 1 tapioca":
+    // the food swapped in is eaten, whatever amount of it is said, not the one swapped out.
+    .replace(/(?<!\p{L})(?:troquei|fiz\s+a\s+troca\s+d[eoa]s?)\s+([^,;:\n]+?)\s+(?:por|pel[oa]s?)\s+(?=[\p{L}\d½])/giu, 'sem $1, ')
+    // "pulei o lanche da tarde", "pulei a ceia": a meal of the plan skipped is no food; "bati a meta de água",
+    // "meta de água batida!! 3L", the day's water drunk to the plan's goal, water of no energy.
+    .replace(/(?<!\p{L})pulei(?:\s+[oa])?(?:\s+(?:lanche|lanchinho|ceia|janta|jantar|almo[cç]o|caf[eé](?:\s+da\s+manh[aã])?|colac?[aã]o)(?:\s+d[ae]\s+(?:tarde|manh[aã]|noite))?)?(?=\s*(?:[,;.!\n]|$))/giu, ' ')
+    .replace(/(?<!\p{L})(?:bati\s+(?:a\s+)?meta\s+d[eoa]\s+[aá]gua|meta\s+d[eoa]\s+[aá]gua\s+(?:batida|cumprida|atingida|ok))(?:\s*!+)?(?:\s+(?:de\s+)?\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?(?!\p{L})/giu, ' ')
+    // "espremi 2 laranjas deu uns 200ml de suco": the fruit squeezed is drunk as the juice it gave, by the
+    // amount of juice said, no fruit beside it.
+    .replace(/(?<!\p{L})espremi\s+(?:(?:\d+|uma?|duas|dois|tr[eê]s|quatro|cinco|seis)\s+)?(\p{L}+)\s*,?\s+(?:que\s+|e\s+)?(?:deu|deram|rendeu|renderam|fez|fizeram|saiu|sairam|saíram)\s+(?:uns\s+|umas\s+|um\s+|uma\s+)?(\d+\s*(?:ml|l)|(?:meio|1|um)\s+copo|\d+\s+copos?)\s+de\s+suco(?!\p{L})/giu, '$2 de suco de $1')
+    // "40g de macarrao cru (pesei antes)": that the food was weighed before it was cooked names no food.
+    .replace(/\(?\s*(?<!\p{L})pesei\s+(?:antes|cru|crua|seco|seca)(?:\s+de\s+cozinhar)?\s*\)?/giu, ' ')
     // "açaí grande na tigela c granola, 300g": the weight said last of a bowl of açaí is the açaí's, weighed
     // at the counter before its toppings.
     .replace(/(?<!\p{L})(a[cç]a[ií](?:\s+(?!com(?!\p{L})|c(?!\p{L}))\p{L}+){0,4})(\s+(?:com|c)\s+[^,;\n\d]+?)\s*,\s*(\d+\s*(?:g|gr|gramas|ml))\s*(?=$|[;\n])/giu, '$1 $3$2')

@@ -7486,6 +7486,13 @@ describe('snacks on the go and home kitchen measures in the hundred and sixtieth
     // The food swapped out is not eaten, however the swap is said and whatever amount follows it.
     ['troquei o arroz por 3 colheres de cuscuz', [['Cuscuz', '45 g']]],
     ['fiz a troca do pao por 2 ovos cozidos', [['Ovos cozidos', '100 g']]],
+    // The batter of a crepioca in brackets with "+", and a tapioca's filling after a comma, stay one food.
+    ['crepioca (1 ovo + 2 col de goma) com queijo', [['Crepioca 1 ovo e 2 col de goma com queijo', '112 g']]],
+    ['tapioca 2 col de goma, recheio de frango', [['Tapioca 2 col de goma recheio de frango', '48 g']]],
+    // The foods of a plate told again, each with its amount, are those amounts, no helping more; one said again
+    // alone is a helping.
+    ['arroz feijao e bife, arroz 4 colheres feijao 1 concha pequena', [['Arroz', '100 g'], ['Feijao', '93,3 g'], ['Bife', '120 g']]],
+    ['arroz e feijao, arroz 3 colheres', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Arroz', '75 g']]],
     // A meal of the plan skipped, and the day's water goal met, are no food.
     ['pulei o lanche da tarde, 1 maca', [['Maca', '130 g']]],
     ['meta de agua batida e 1 pera', [['Pera', '130 g']]],

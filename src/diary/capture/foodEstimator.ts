@@ -6261,11 +6261,38 @@ function guessedAmountsBound(text: string): string {
     const start = named.index + named[1].length
     bound = `${before.slice(0, start)}${amount} de ${before.slice(start)}${bound.slice(m.index + said.length)}`
   }
+  bound = amountsRestatedBound(bound)
   return bound.replace(guessedAmountsInOrder, (said: string, foods: string, amounts: string) => {
     const told = foods.split(/\s+(?:e|com|c)\s+/iu)
     const guessed = amounts.split(/\s+e\s+/iu)
     return told.length === guessed.length ? told.map((f, k) => `${guessed[k]} de ${f.trim()}`).join(' e ') : said
   })
+}
+
+/** "arroz 3 colheres", "feijao uma concha": a food named by one word and the amount of it said after. */
+const restatedPair = String.raw`(\p{L}{3,})\s+((?:\d+(?:[.,]\d+)?|uma?|dois|duas|tr[eê]s|quatro|cinco|meia|meio)\s+\p{L}+(?:\s+(?:pequen|m[eé]di|grand|chei)[oa]s?)?)`
+/** ", arroz 3 colheres feijao uma concha": two or more foods told before, each with its amount, closing the text. */
+const restatedAmounts = new RegExp(String.raw`\s*,\s*(${restatedPair.replace(/\((?!\?)/g, '(?:')}(?:\s+(?:e\s+)?${restatedPair.replace(/\((?!\?)/g, '(?:')})+)\s*$`, 'iu')
+
+/**
+ * "arroz feijao ovo frito e salada, arroz 3 colheres feijao uma concha": the foods of a plate told first and
+ * then again, each with its amount, ate those amounts of them, no helping more. Bound only when every food of
+ * the closing list was named before it with no amount of its own; one food said again alone stays a helping.
+ */
+function amountsRestatedBound(text: string): string {
+  const m = restatedAmounts.exec(text)
+  if (!m) return text
+  let before = text.slice(0, m.index)
+  const pairs = [...m[1].matchAll(new RegExp(restatedPair, 'giu'))]
+  for (const [, food, amount] of pairs) {
+    const named = new RegExp(String.raw`(^|[,;\n]\s*|\s)(${food})(?!\p{L})`, 'iu').exec(before)
+    if (!named) return text
+    const start = named.index + named[1].length
+    // A food said before with its own count ("2 ovos e arroz, arroz 3 colheres") is left as said.
+    if (/(?:\d|(?<!\p{L})(?:uma?|dois|duas|tr[eê]s|meia|meio))\s*$/iu.test(before.slice(0, start))) return text
+    before = `${before.slice(0, start)}${amount} de ${before.slice(start)}`
+  }
+  return before
 }
 
 /** "será que", "não sei se", "não lembro se", "nem sei o": the words that open a doubt or a question. */
@@ -6474,6 +6501,11 @@ function segmentsOf(text: string): string[] {
       })
       return ` ${listed.slice(0, -1).join(', ')} e ${listed[listed.length - 1]}`
     })
+    // "crepioca (1 ovo + 1 col de goma)": what a tapioca or a crepioca is made of, said in brackets and added
+    // with "+", is its batter as if said plainly ("crepioca 1 ovo e 1 col de goma").
+    .replace(/((?<!\p{L})(?:crepiocas?|tapiocas?|tapioquinhas?)\s*)\(([^()]*?)\)/giu, (_: string, dish: string, inside: string) => `${dish.trimEnd()} ${inside.replace(/\s*\+\s*/g, ' e ')} `)
+    // "tapioca 3 col de goma, recheio de coalho": the filling said after a comma is still the tapioca's.
+    .replace(/((?<!\p{L})(?:crepiocas?|tapiocas?|tapioquinhas?)(?!\p{L})[^,;]*?)\s*,\s*(?=recheio\s|recheada\s|recheado\s)/giu, '$1 ')
     // "sopa paraguaia (aquela de milho e queijo)": which one of the dish before was meant, no food more.
     // "paçoca de pilão (carne de sol c farinha) e macaxeira": the dish's own parts said in brackets after it,
     // with the short "com" between them, tell what the dish is made of; read straight after the dish, as

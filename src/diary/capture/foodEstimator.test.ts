@@ -7501,6 +7501,8 @@ describe('snacks on the go and home kitchen measures in the hundred and sixtieth
     ['espremi 3 laranjas e deu 300 ml de suco', [['Suco de laranjas', '300 ml']]],
     // A roll with its crumb pulled out is its crust.
     ['2 pao sem miolo', [['Pao sem miolo', '70 g']]],
+    // A chickpea salad is spooned as the grain is.
+    ['salada de grao de bico 3 colheres', [['Salada de grao de bico', '75 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

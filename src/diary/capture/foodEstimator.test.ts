@@ -7472,6 +7472,37 @@ describe('snacks on the go and home kitchen measures in the hundred and sixtieth
     ['um pires de goiabada', [['Goiabada', '40 g']]],
     // The skimmer written without its i is still the skimmer.
     ['arroz 2 escumadera', [['Arroz', '180 g']]],
+    // The spoon written short as a plan writes it, "col" or "colh", keeps its soup or tea spoon.
+    ['3 col sopa de arroz integral', [['Arroz integral', '75 g']]],
+    ['1 col. de sopa de azeite', [['Azeite', '13 g']]],
+    ['2 col cha de mel', [['Mel', '10 g']]],
+    ['1 colh de servir de feijao tropeiro', [['Feijao tropeiro', '45 g']]],
+    // A cup of popcorn is mostly air.
+    ['2 xicaras de pipoca', [['Pipoca', '20 g']]],
+    // Pasta weighed raw is the dry pasta; that it was weighed first is no food.
+    ['50g de macarrao cru (pesei antes)', [['Macarrao cru', '50 g']]],
+    // Avocado by the spoon is spooned heaped.
+    ['1 colher de sopa de abacate', [['Abacate', '30 g']]],
+    // The food swapped out is not eaten, however the swap is said and whatever amount follows it.
+    ['troquei o arroz por 3 colheres de cuscuz', [['Cuscuz', '45 g']]],
+    ['fiz a troca do pao por 2 ovos cozidos', [['Ovos cozidos', '100 g']]],
+    // The batter of a crepioca in brackets with "+", and a tapioca's filling after a comma, stay one food.
+    ['crepioca (1 ovo + 2 col de goma) com queijo', [['Crepioca 1 ovo e 2 col de goma com queijo', '112 g']]],
+    ['tapioca 2 col de goma, recheio de frango', [['Tapioca 2 col de goma recheio de frango', '48 g']]],
+    // The foods of a plate told again, each with its amount, are those amounts, no helping more; one said again
+    // alone is a helping.
+    ['arroz feijao e bife, arroz 4 colheres feijao 1 concha pequena', [['Arroz', '100 g'], ['Feijao', '93,3 g'], ['Bife', '120 g']]],
+    ['arroz e feijao, arroz 3 colheres', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Arroz', '75 g']]],
+    // A meal of the plan skipped, and the day's water goal met, are no food.
+    ['pulei o lanche da tarde, 1 maca', [['Maca', '130 g']]],
+    ['meta de agua batida e 1 pera', [['Pera', '130 g']]],
+    ['janta: pulei', []],
+    // The fruit squeezed is drunk as the juice it gave.
+    ['espremi 3 laranjas e deu 300 ml de suco', [['Suco de laranjas', '300 ml']]],
+    // A roll with its crumb pulled out is its crust.
+    ['2 pao sem miolo', [['Pao sem miolo', '70 g']]],
+    // A chickpea salad is spooned as the grain is.
+    ['salada de grao de bico 3 colheres', [['Salada de grao de bico', '75 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -139,6 +139,8 @@ const PASTA_TONGS = 120
 const CHICKEN_FOOT = 20
 /** The paper cone a street vendor fills with roasted peanuts or nuts: about 50 g ("amendoim torradinho um cone"). */
 const STREET_CONE = 50
+/** A cup of popped corn, filled loose: some 10 g. */
+const POPCORN_CUP = 10
 /**
  * A pratada, the whole plate filled with one food: a flat plate holds some 325 g of a dense food (rice, beans,
  * a stew, pasta; 250 to 450 g as households fill it), against the 200 to 250 g of a plate of it served beside
@@ -209,12 +211,13 @@ const teaHerbs = 'erva|camomila|hortela|cidreira|boldo|capim|hibisco|gengibre|ca
 /** Measure words (folded; the first alternative wins), longest forms first. */
 const measureWords: readonly [Measure, string][] = [
   // Written short too: "1 cs de azeite", "colher (sopa) de arroz" (the brackets dropped), "2 csp".
-  ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?|colher(?:es)? sopa(?= d[eoa]s? |$| e | com )|csp?|cls'],
+  // A plan writes the spoon short as "col" or "colh" ("4 col sopa de arroz", "1 col. de cha de mel").
+  ['colher_sopa', '(?:colher(?:es)?|colhs?|col) de sopa(?: cheia(?:s)?| rasa(?:s)?)?|(?:colher(?:es)?|colhs?|col) sopa(?= d[eoa]s? |$| e | com | cheias? | rasas? )(?: cheia(?:s)?| rasa(?:s)?)?|csp?|cls'],
   // A "colherzinha" is the small spoon of the sugar bowl: a teaspoon.
-  ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|colher(?:es)? (?:cha|cafe)(?= d[eoa]s? )|colherzinhas?|colherinhas?|cc|cch'],
-  ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
+  ['colher_cha', '(?:colher(?:es)?|colhs?|col) de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|(?:colher(?:es)?|colhs?|col) (?:cha|cafe)(?= d[eoa]s? | cheias? | rasas? )(?: cheia(?:s)?| rasa(?:s)?)?|colherzinhas?|colherinhas?|cc|cch'],
+  ['colher_sobremesa', '(?:colher(?:es)?|colhs?|col) de sobremesa'],
   // The serving spoon a plate is filled with at the table, about three soup spoons.
-  ['colher_servir', 'colher(?:es)? de servir'],
+  ['colher_servir', '(?:colher(?:es)?|colhs?|col) de servir'],
   // "dois pegadores de alho e oleo": the tongs' grip a pasta is served by.
   ['pegador', 'pegador(?:es)?|pegadas?'],
   // "arroz 3colh", "2 colh de aveia": the spoon written short.
@@ -389,6 +392,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet', 'fortaia', 'fortaia de queijo'], food(taco(484), 120, 120)],
   // A banda of bread, in the Northeast, is half a roll.
   // "carioquinha" is the French roll's name in Fortaleza (the bean of that name is "feijão carioquinha").
+  // A roll with its crumb pulled out keeps its crust, some 35 of its 50 g ("pao frances sem miolo").
+  [['pao frances sem miolo', 'pao sem miolo', 'frances sem miolo', 'paozinho sem miolo'], food(taco(53), 35, 35)],
   [['pao frances', 'frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 40)],
@@ -531,7 +536,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['uva rubi'], food(taco(257), 8, 100, { measures: { cacho: 200 } })],
   [['morango'], food(taco(239), 12, 100)],
   // A whole avocado gives about 280 g of pulp.
-  [['abacate'], food(taco(163), 280, 100)],
+  // Avocado is spooned out of its shell heaped, like a creamy food ("2 colheres de sopa de abacate").
+  [['abacate'], food(taco(163), 280, 100, { measures: { colher_sopa: CREAMY_SPOON, colher: CREAMY_SPOON } })],
   // Açaí is sold sweetened with guaraná syrup; "sem açúcar" it is the plain frozen pulp.
   // The açaí shop's copão is its 500 ml cup.
   [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 200, 200, { liquid: true, measures: { copao: 500 } }) })],
@@ -622,6 +628,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The beef stroganoff is cooked with its champignon ("estrogonofe de carne c champignon"), one dish.
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne', 'estrogonofe com champignon', 'strogonoff com champignon', 'estrogonofe de carne com champignon', 'strogonoff de carne com champignon'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
+  // Pasta said raw is weighed dry before it is cooked ("40g de macarrao cru"): the table's dry pasta.
+  [['macarrao cru', 'massa crua', 'espaguete cru', 'macarrao integral cru'], food(taco(40), 80, 80)],
   [['macarrao', 'macarronada', 'espaguete', 'spaghetti', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   // The small pasta of soups named by its shape ("macarrão de letrinha"): the pasta, its shape no food of its own.
   [['macarrao de letrinha', 'macarrao letrinha', 'macarrao de conchinha', 'macarrao conchinha', 'macarrao de argolinha', 'macarrao de estrelinha', 'macarrao cabelo de anjo', 'macarrao de cabelo de anjo', 'macarrao padre nosso', 'macarrao ave maria'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
@@ -719,9 +727,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
   // A street cart's bag of popcorn holds about 50 g, a small one 40 g.
-  [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40 } })],
+  // Popped corn is mostly air: a cup of it weighs some 10 g ("pipoca de panela 3 xicaras").
+  [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40, xicara: POPCORN_CUP } })],
   // Microwave popcorn comes in one bag, pacote or saquinho, of about 100 g ("1 saquinho de pipoca de micro-ondas").
-  [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 100 } })],
+  [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 100, xicara: POPCORN_CUP } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
   // One peanut weighs about a gram; a serving of them is a handful.
   [['amendoim'], food(taco(558), 1, 30, { measures: { porcao: 50 } })],
@@ -6252,11 +6261,38 @@ function guessedAmountsBound(text: string): string {
     const start = named.index + named[1].length
     bound = `${before.slice(0, start)}${amount} de ${before.slice(start)}${bound.slice(m.index + said.length)}`
   }
+  bound = amountsRestatedBound(bound)
   return bound.replace(guessedAmountsInOrder, (said: string, foods: string, amounts: string) => {
     const told = foods.split(/\s+(?:e|com|c)\s+/iu)
     const guessed = amounts.split(/\s+e\s+/iu)
     return told.length === guessed.length ? told.map((f, k) => `${guessed[k]} de ${f.trim()}`).join(' e ') : said
   })
+}
+
+/** "arroz 3 colheres", "feijao uma concha": a food named by one word and the amount of it said after. */
+const restatedPair = String.raw`(\p{L}{3,})\s+((?:\d+(?:[.,]\d+)?|uma?|dois|duas|tr[eê]s|quatro|cinco|meia|meio)\s+\p{L}+(?:\s+(?:pequen|m[eé]di|grand|chei)[oa]s?)?)`
+/** ", arroz 3 colheres feijao uma concha": two or more foods told before, each with its amount, closing the text. */
+const restatedAmounts = new RegExp(String.raw`\s*,\s*(${restatedPair.replace(/\((?!\?)/g, '(?:')}(?:\s+(?:e\s+)?${restatedPair.replace(/\((?!\?)/g, '(?:')})+)\s*$`, 'iu')
+
+/**
+ * "arroz feijao ovo frito e salada, arroz 3 colheres feijao uma concha": the foods of a plate told first and
+ * then again, each with its amount, ate those amounts of them, no helping more. Bound only when every food of
+ * the closing list was named before it with no amount of its own; one food said again alone stays a helping.
+ */
+function amountsRestatedBound(text: string): string {
+  const m = restatedAmounts.exec(text)
+  if (!m) return text
+  let before = text.slice(0, m.index)
+  const pairs = [...m[1].matchAll(new RegExp(restatedPair, 'giu'))]
+  for (const [, food, amount] of pairs) {
+    const named = new RegExp(String.raw`(^|[,;\n]\s*|\s)(${food})(?!\p{L})`, 'iu').exec(before)
+    if (!named) return text
+    const start = named.index + named[1].length
+    // A food said before with its own count ("2 ovos e arroz, arroz 3 colheres") is left as said.
+    if (/(?:\d|(?<!\p{L})(?:uma?|dois|duas|tr[eê]s|meia|meio))\s*$/iu.test(before.slice(0, start))) return text
+    before = `${before.slice(0, start)}${amount} de ${before.slice(start)}`
+  }
+  return before
 }
 
 /** "será que", "não sei se", "não lembro se", "nem sei o": the words that open a doubt or a question. */
@@ -6465,6 +6501,11 @@ function segmentsOf(text: string): string[] {
       })
       return ` ${listed.slice(0, -1).join(', ')} e ${listed[listed.length - 1]}`
     })
+    // "crepioca (1 ovo + 1 col de goma)": what a tapioca or a crepioca is made of, said in brackets and added
+    // with "+", is its batter as if said plainly ("crepioca 1 ovo e 1 col de goma").
+    .replace(/((?<!\p{L})(?:crepiocas?|tapiocas?|tapioquinhas?)\s*)\(([^()]*?)\)/giu, (_: string, dish: string, inside: string) => `${dish.trimEnd()} ${inside.replace(/\s*\+\s*/g, ' e ')} `)
+    // "tapioca 3 col de goma, recheio de coalho": the filling said after a comma is still the tapioca's.
+    .replace(/((?<!\p{L})(?:crepiocas?|tapiocas?|tapioquinhas?)(?!\p{L})[^,;]*?)\s*,\s*(?=recheio\s|recheada\s|recheado\s)/giu, '$1 ')
     // "sopa paraguaia (aquela de milho e queijo)": which one of the dish before was meant, no food more.
     // "paçoca de pilão (carne de sol c farinha) e macaxeira": the dish's own parts said in brackets after it,
     // with the short "com" between them, tell what the dish is made of; read straight after the dish, as
@@ -6730,9 +6771,18 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})deixei\s+(?=metade\s)/giu, '')
     // "troquei a coca normal pela zero": the kind swapped in, said alone, is of the food swapped.
     .replace(/(?<!\p{L})troquei\s+(?:[oa]s?\s+)?(\p{L}+)(?:\s+(?:normal|comum|tradicional))?\s+(?:por|pel[oa]s?)\s+(?:[oa]s?\s+)?(zero|diet|light)(?!\p{L})/giu, '$1 $2')
-    // "troquei o arroz por salada", "troquei a batata palha pela salada": the food swapped in is eaten, not
-    // the one swapped out.
-    .replace(/(?<!\p{L})troquei\s+([^,;:\n]+?)\s+(?:por|pel[oa]s?)\s+(?=\p{L})/giu, 'sem $1, ')
+    // "troquei o arroz por salada", "troquei a batata palha pela salada", "fiz a troca do pão por 1 tapioca":
+    // the food swapped in is eaten, whatever amount of it is said, not the one swapped out.
+    .replace(/(?<!\p{L})(?:troquei|fiz\s+a\s+troca\s+d[eoa]s?)\s+([^,;:\n]+?)\s+(?:por|pel[oa]s?)\s+(?=[\p{L}\d½])/giu, 'sem $1, ')
+    // "pulei o lanche da tarde", "pulei a ceia": a meal of the plan skipped is no food; "bati a meta de água",
+    // "meta de água batida!! 3L", the day's water drunk to the plan's goal, water of no energy.
+    .replace(/(?<!\p{L})pulei(?:\s+[oa])?(?:\s+(?:lanche|lanchinho|ceia|janta|jantar|almo[cç]o|caf[eé](?:\s+da\s+manh[aã])?|colac?[aã]o)(?:\s+d[ae]\s+(?:tarde|manh[aã]|noite))?)?(?=\s*(?:[,;.!\n]|$))/giu, ' ')
+    .replace(/(?<!\p{L})(?:bati\s+(?:a\s+)?meta\s+d[eoa]\s+[aá]gua|meta\s+d[eoa]\s+[aá]gua\s+(?:batida|cumprida|atingida|ok))(?:\s*!+)?(?:\s+(?:de\s+)?\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?(?!\p{L})/giu, ' ')
+    // "espremi 2 laranjas deu uns 200ml de suco": the fruit squeezed is drunk as the juice it gave, by the
+    // amount of juice said, no fruit beside it.
+    .replace(/(?<!\p{L})espremi\s+(?:(?:\d+|uma?|duas|dois|tr[eê]s|quatro|cinco|seis)\s+)?(\p{L}+)\s*,?\s+(?:que\s+|e\s+)?(?:deu|deram|rendeu|renderam|fez|fizeram|saiu|sairam|saíram)\s+(?:uns\s+|umas\s+|um\s+|uma\s+)?(\d+\s*(?:ml|l)|(?:meio|1|um)\s+copo|\d+\s+copos?)\s+de\s+suco(?!\p{L})/giu, '$2 de suco de $1')
+    // "40g de macarrao cru (pesei antes)": that the food was weighed before it was cooked names no food.
+    .replace(/\(?\s*(?<!\p{L})pesei\s+(?:antes|cru|crua|seco|seca)(?:\s+de\s+cozinhar)?\s*\)?/giu, ' ')
     // "açaí grande na tigela c granola, 300g": the weight said last of a bowl of açaí is the açaí's, weighed
     // at the counter before its toppings.
     .replace(/(?<!\p{L})(a[cç]a[ií](?:\s+(?!com(?!\p{L})|c(?!\p{L}))\p{L}+){0,4})(\s+(?:com|c)\s+[^,;\n\d]+?)\s*,\s*(\d+\s*(?:g|gr|gramas|ml))\s*(?=$|[;\n])/giu, '$1 $3$2')

@@ -8297,6 +8297,10 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     ['soja ao molho e arroz', [['Soja ao molho', '120 g'], ['Arroz', '150 g']]],
     // Whose the feast was names no food.
     ['churras da firma linguiça e pão de alho', [['Linguiça', '80 g'], ['Pão de alho', '63 g']]],
+    // The share said in the singular after two foods is of the last; the filling said after a comma is the
+    // filled food's.
+    ['um misto quente e batata frita dividida com o colega', [['Misto quente', '95 g'], ['Batata frita', '50 g']]],
+    ['coxinha da cantina, de frango com catupiry', [['Coxinha de frango com catupiry', '95 g']]],
     // Hot tucupi is drunk by the cuia, a broth; tucupi alone stays the sauce.
     ['tucupi quente c jambu', [['Tucupi quente com jambu', '300 ml']]],
     ['tucupi', [['Tucupi', '50 ml']]],

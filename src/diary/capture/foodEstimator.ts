@@ -6685,6 +6685,9 @@ function segmentsOf(text: string): string[] {
     // "marmitex n 8 arroz feijao e frango", "marmitex 7 c arroz feijão e bife", "marmita P de arroz feijao e ovo":
     // the aluminium tray's number or the box's letter is its size, never a count: the grams it holds, shared
     // among the foods named.
+    // "churros do portão da facul, de doce de leite", "tapioca, de queijo": the filling said after a comma is that
+    // of the filled food before it, as "churros de doce de leite do portão" says.
+    .replace(/(?<=(?:^|[,;\n])\s*(?:(?:um|uma|\d+|dois|duas)\s+)?)(churros?|past[eé]is|pastel|pasteis|tapiocas?|crepes?|esfihas?|esfirras?|coxinhas?|empadas?|sonhos?)((?:\s+(?!de\s)[^,;:\n]+?)?)\s*,\s*(de\s+(?!manh[aã]|tarde|noite|madrugada|sobremesa|lanche|janta|almo[cç]o)[^,;:\n]+?)(?=\s*(?:[,;:\n]|$))/giu, '$1 $3$2')
     // "churras da turma pão de alho 2 linguiça e farofa": whose the feast said first was names no food; the feast
     // heads the foods had at it, as "churras pão de alho" does.
     .replace(/(?<=(?:^|[,;\n])\s*(?:churras(?:co)?|festa|niver|anivers[aá]rio|confraterniza[cç][aã]o))\s+d[ao]s?\s+(?:turma|galera|firma|facul|fam[ií]lia|empresa|trampo|obra|pessoal|rep[uú]blica)(?!\p{L})(?=\s*[:,]?\s*\p{L})/giu, '')
@@ -6842,7 +6845,11 @@ function segmentsOf(text: string): string[] {
       // "3 cervejas de 600 dividida com 2 amigos": the friends counted and the one who said it share it.
       const shared = sharedWith.exec(segment)![1]
       const people = peopleSharing(segment)
-      if (shared) kept.push(halved(shared, people))
+      // "um x-burguer e batata frita dividida com a mina": said in the singular after two foods, the share is
+      // of the last one; the food before "e" is one's own.
+      const lastOfTwo = shared && /(?:dividid|rachad)[oa]\s/iu.test(segment) ? /^(.+?\S)\s+e\s+((?:(?!\s+e\s).)+)$/iu.exec(shared) : null
+      if (lastOfTwo) kept.push(lastOfTwo[1], halved(lastOfTwo[2], people))
+      else if (shared) kept.push(halved(shared, people))
       else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1], people)
       else sharedFirst = segment
     } else if (kept.length > 0 && (halfEaten.test(foldAccents(segment)) || halfOfNamedBefore(kept[kept.length - 1], segment))) {

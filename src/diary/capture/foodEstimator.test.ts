@@ -8305,6 +8305,33 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     ['coquinho gelado na barraca de praia, so a agua, uns 300ml', [['Coquinho gelado', '300 ml']]],
     ['coco verde, so a agua', [['Coco verde', '300 ml']]],
     ['coco gelado e agua', [['Coco gelado', '300 ml'], ['Agua', '250 ml']]],
+    // Where a worker or a student had a food (the copy shop, the job, the petrol station, the site) names no
+    // food; the guaravita is its 290 ml cup, the corote its 500 ml bottle, half of it shared with one.
+    ['pastel de queijo no xerox e um guaravita', [['Pastel de queijo', '80 g'], ['Guaravita', '290 ml']]],
+    ['pao na chapa no posto, saindo pra obra', [['Pao na chapa', '60 g']]],
+    ['rachei um corote de melancia c meu primo', [['Corote de melancia', '250 ml']]],
+    // A pizza shared "em" so many, the slices said eaten after it; a porção shared so, the food counted after it one's own.
+    ['dividimos uma pizza grande de frango em 3, comi 2 fatias', [['Pizza grande de frango', '250 g']]],
+    ['porção de calabresa dividida em 4 e uma coca', [['Calabresa', '113 g'], ['Coca', '350 ml']]],
+    // The marmitão and the prato de pedreiro hold the large box's grams, the counted foods their count.
+    ['marmitão arroz feijao frango e salada', [['Arroz', '212 g'], ['Feijao', '198 g'], ['Frango', '170 g'], ['Salada', '71 g']]],
+    ['prato de pedreiro arroz feijao 3 ovo frito e farinha', [['Arroz', '234 g'], ['Feijao', '219 g'], ['Ovo frito', '150 g'], ['Farinha', '47 g']]],
+    // A price in contos names no food; a food said to have seemed off after a comma was not eaten.
+    ['pf de 18 conto arroz feijao e bife', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '120 g']]],
+    ['arroz feijao e frango, o peixe tava estranho', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Frango', '120 g']]],
+    // The black coffee said "preto", the straw potatoes "palha", the flocão its cuscuz, the soy protein of the canteen.
+    ['pão c ovo e um preto', [['Pão com ovo', '100 g'], ['Café preto', '100 ml']]],
+    ['tutu de feijao preto c/ ovo cozido', [['Tutu de feijao preto', '150 g'], ['Ovo cozido', '50 g']]],
+    ['strogonoff de carne c arroz e palha', [['Strogonoff de carne', '200 g'], ['Arroz', '150 g'], ['Batata palha', '25 g']]],
+    ['flocão com manteiga', [['Flocão', '150 g'], ['Manteiga', '10 g']]],
+    ['arroz, feijão e proteína de soja', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Proteína de soja', '100 g']]],
+    ['soja ao molho e arroz', [['Soja ao molho', '120 g'], ['Arroz', '150 g']]],
+    // Whose the feast was names no food.
+    ['churras da firma linguiça e pão de alho', [['Linguiça', '80 g'], ['Pão de alho', '63 g']]],
+    // The share said in the singular after two foods is of the last; the filling said after a comma is the
+    // filled food's.
+    ['um misto quente e batata frita dividida com o colega', [['Misto quente', '95 g'], ['Batata frita', '50 g']]],
+    ['coxinha da cantina, de frango com catupiry', [['Coxinha de frango com catupiry', '95 g']]],
     // Hot tucupi is drunk by the cuia, a broth; tucupi alone stays the sauce.
     ['tucupi quente c jambu', [['Tucupi quente com jambu', '300 ml']]],
     ['tucupi', [['Tucupi', '50 ml']]],
@@ -8339,6 +8366,8 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     ['pedimos moqueca de peixe pra dois', 'moqueca de peixe'],
     ['tucupi quente c jambu', 'caldo de tucupi'],
     ['coquinho gelado, so a agua', 'agua de coco'],
+    ['caneca de cafe bem doce', 'caneca de cafe com acucar'],
+    ['nescafe com um pouco de leite', 'cafe com 30 ml de leite'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

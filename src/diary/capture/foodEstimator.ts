@@ -419,10 +419,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['linguica blumenau', 'linguicinha blumenau'], food(taco(443), 30, 90)],
   // Flocão is the flaked corn meal the northeastern cuscuz is steamed from: "cuscuz de flocão" is the cuscuz.
   // A slice cut from the steamed cuscuz is about 100 g ("cuscuz 1 fatia com 2 ovos mexidos").
-  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100), whole: WHOLE_CUSCUZ })],
+  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho', 'flocao', 'flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100), whole: WHOLE_CUSCUZ })],
   // "café de bule": the coffee strained at home and kept in the pot, plain coffee.
   // "copinho de café": the small plastic cup coffee is poured in from the thermos or the machine, about 80 ml.
-  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
+  // "nescafé com um pouco de leite": the instant coffee made up in water is a coffee.
+  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule', 'nescafe', 'cafe soluvel'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafezinho', 'cafezim', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
@@ -444,6 +445,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
   // A soft drink's garrafinha is its 600 ml bottle, the one sold to drink alone ("meia garrafinha de fanta").
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'refri de cola', 'pepsi', 'coquinha'], drink(taco(480), 350, { measures: sodaBottle })],
+  // The guaravita is the 290 ml sealed cup of guaraná drink of Rio.
+  [['guaravita', 'guaraviton'], drink(taco(481), 290)],
   [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350, { measures: sodaBottle })],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350, { measures: sodaBottle })],
   [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'ceva', 'cevinha', 'loira gelada', 'cerpa', 'polar', 'ipa', 'cerveja ipa', 'cerveja artesanal ipa'], drink(taco(474), 350)],
@@ -649,7 +652,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['batata g', 'batata frita g', 'mc fritas grande', 'mcfritas grande'], food(taco(93), 150, 150)],
   [['batata m', 'batata frita m', 'mc fritas', 'mcfritas', 'mc fritas media', 'mcfritas media'], food(taco(93), 110, 110)],
   [['batata p', 'batata frita p', 'mc fritas pequena', 'mcfritas pequena'], food(taco(93), 80, 80)],
-  [['batata palha'], food(taco(90), 25, 25)],
+  [['batata palha', 'batata palhinha'], food(taco(90), 25, 25)],
   // A round of a boiled sweet potato is a thick one, 50 g, as the table's household weights have it.
   [['batata doce'], food(taco(88), 150, 150, { measures: tacoHousehold[88].measures })],
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
@@ -1248,7 +1251,7 @@ const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouq
 /** Said straight after a drink: it was thinned with water ("suco de uva diluído"). */
 const thinnedWords = new Set(['diluido', 'diluida', 'aguado', 'aguada'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa", "tilápia grelhada no carvão", "fígado na frigideira". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo', 'sal', 'espiga', 'carvao', 'frigideira'])
+const cookedInWords = new Set(['cuscuzeiro', 'manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo', 'sal', 'espiga', 'carvao', 'frigideira'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa", "de coquetel": a snack or sweet in its small party size. */
@@ -1441,6 +1444,13 @@ const occasionWords = new Set([
   // "vodka com energético no esquenta", "copão na balada", "coca no niver": the night out, the drinks before
   // it and the birthday party it was had at.
   'esquenta', 'balada', 'niver',
+  // "no xerox", "no trampo", "saindo pra obra", "no posto", "do portão da facul", "da fábrica", "restaurante de
+  // caminhoneiro", "na saída do turno", "do vigia": the copy shop, the job, the building site, the petrol
+  // station, the college gate, the factory, the truckers' stop, the end of the shift and the night watchman
+  // where or from whom a worker's or a student's food came.
+  'xerox', 'trampo', 'obra', 'posto', 'portao', 'facul', 'fabrica', 'caminhoneiro', 'caminhoneiros', 'saida', 'vigia',
+  // "no ru", "no bandeco": the university restaurant.
+  'ru', 'bandeco',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -2538,7 +2548,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})(?:n[oa]|num|numa|em)\s+)copo(?:\s+(?:grande|pequeno))?\s+de\s+requeij[aã]o(?!\p{L})/giu, 'copo')
     // "chá preto c um pouco de leite", "café com um pouquinho de leite": a little milk poured in a cup of
     // coffee or tea is a splash of it, not a glass.
-    .replace(/(?<=(?<!\p{L})(?:caf[eé]|cafezinho|ch[aá])(?:\s+preto)?\s+(?:com|c\/?)\s+)(?:um|1)\s+(?:pouco|pouquinho)\s+de\s+(?=leite(?!\s+(?:condensado|em\s+p[oó])(?!\p{L}))(?!\p{L}))/giu, `${MILK_SPLASH_ML} ml de `)
+    .replace(/(?<=(?<!\p{L})(?:caf[eé]|cafezinho|nescaf[eé]|ch[aá])(?:\s+preto)?\s+(?:com|c\/?)\s+)(?:um|1)\s+(?:pouco|pouquinho)\s+de\s+(?=leite(?!\s+(?:condensado|em\s+p[oó])(?!\p{L}))(?!\p{L}))/giu, `${MILK_SPLASH_ML} ml de `)
     // "chá preto com um pingo de leite": a drop of milk poured in a drink, never the pingo-de-leite sweet.
     .replace(/(?<=(?<!\p{L})(?:com|c\/?)\s+(?:um\s+)?)pingo(?=\s+de\s+leite(?!\p{L}))/giu, 'pinguinho')
     // "2 salsicha no molho", "macarrão no molho": a food stewed in its sauce is the dish said "ao molho".
@@ -4560,6 +4570,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const usual = found.map((e) => gramsOf(e.food, { count: null, measure: null, grams: null }))
     const total = usual.reduce((sum, g) => sum + g, 0)
     found.forEach((e, k) => (e.amount = { count: null, measure: null, grams: Math.round((boxGrams! * usual[k]) / total) }))
+  } else if (boxGrams !== null && found.length > 2 && found[0].amount.grams === boxGrams && found.slice(1).some((e) => !stated(e.amount))) {
+    // "marmita grande arroz feijão dois bife e um ovo": the foods counted in the box take what was counted, the
+    // rest of its grams shared among the others by their usual servings; never less than those servings.
+    const counted = found.slice(1).filter((e) => stated(e.amount))
+    const shared = [found[0], ...found.slice(1).filter((e) => !stated(e.amount))]
+    const usual = shared.map((e) => gramsOf(e.food, { count: null, measure: null, grams: null }))
+    const total = usual.reduce((sum, g) => sum + g, 0)
+    const left = boxGrams - counted.reduce((sum, e) => sum + gramsOf(e.food, e.amount), 0)
+    const scale = Math.max(1, left / total)
+    shared.forEach((e, k) => (e.amount = { count: null, measure: null, grams: Math.round(usual[k] * scale) }))
   }
   // "tomei chimarrão a tarde", "tereré a tarde toda": a mate drunk through a part of the day is the cuia
   // filled again and again, a thermos of it; "de manhã cedo" says when, a cuia of it.
@@ -6425,6 +6445,11 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+(?:batid[oa]s?|n[oa]\s+liquidificador)(?=\s*,?\s+\d+(?:[.,]\d+)?\s*ml(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "uma de 600", "tres garrafas de 600", "uma original de 600", "uma gelada": the bar's words for a beer,
     // the 600 ml bottle said by its size alone, the brand Original, the cold one of a lata; never "coca de 600".
+    // "rachamos uma pizza grande em 4, comi 2 pedaço": a food shared by the verb "em" so many is shared among
+    // them, as "entre 4" says; the slices said eaten after it are of that food.
+    .replace(/(?<=(?<!\p{L})(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?)\s+em\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$)|\s+e\s)/giu, ' entre $1')
+    // "porção de mandioca frita dividida em 3 e um latão": what is counted after the share is one's own.
+    .replace(/(?<=(?<!\p{L})dividid[oa]s?\s+(?:em|entre|por|pra|para)\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)\s+e\s+(?=(?:uma?|\d+|dois|duas|tr[eê]s)\s)/giu, ', ')
     .replace(/(?<=(?:^|[,;:\n]|\se|\sdividi|\srachamos|\sdividimos|\stomamos|\sbebemos)\s*)((?:uma|duas|tr[eê]s|quatro|cinco|seis|\d+)\s+)(?:(garrafas?)\s+)?de\s+600(?:\s*ml)?(?!\s*(?:ml\s+)?d[eoa]\s)(?=\s*(?:[,;:\n]|$)|\s+(?:e|entre|pra|para|com|c)\s)/giu, (said: string, count: string, bottle: string | undefined, at: number, text: string) =>
       // "coca, 2 de 600": after a soda or a juice the bottles counted are of it.
       /(?:coca|refri\p{L}*|guaran[aá]|fanta|sprite|pepsi|soda|suco|[aá]gua|ch[aá]|mate|kuat|dolly)\s*[,;:]?\s*(?:e\s+)?$/iu.test(text.slice(0, at)) ? said : `${count}${bottle ? `${bottle} de ` : ''}cerveja de 600`)
@@ -6701,6 +6726,26 @@ function segmentsOf(text: string): string[] {
     // "marmitex n 8 arroz feijao e frango", "marmitex 7 c arroz feijão e bife", "marmita P de arroz feijao e ovo":
     // the aluminium tray's number or the box's letter is its size, never a count: the grams it holds, shared
     // among the foods named.
+    // "churros do portão da facul, de doce de leite", "tapioca, de queijo": the filling said after a comma is that
+    // of the filled food before it, as "churros de doce de leite do portão" says.
+    .replace(/(?<=(?:^|[,;\n])\s*(?:(?:um|uma|\d+|dois|duas)\s+)?)(churros?|past[eé]is|pastel|pasteis|tapiocas?|crepes?|esfihas?|esfirras?|coxinhas?|empadas?|sonhos?)((?:\s+(?!de\s)[^,;:\n]+?)?)\s*,\s*(de\s+(?!manh[aã]|tarde|noite|madrugada|sobremesa|lanche|janta|almo[cç]o)[^,;:\n]+?)(?=\s*(?:[,;:\n]|$))/giu, '$1 $3$2')
+    // "churras da turma pão de alho 2 linguiça e farofa": whose the feast said first was names no food; the feast
+    // heads the foods had at it, as "churras pão de alho" does.
+    .replace(/(?<=(?:^|[,;\n])\s*(?:churras(?:co)?|festa|niver|anivers[aá]rio|confraterniza[cç][aã]o))\s+d[ao]s?\s+(?:turma|galera|firma|facul|fam[ií]lia|empresa|trampo|obra|pessoal|rep[uú]blica)(?!\p{L})(?=\s*[:,]?\s*\p{L})/giu, '')
+    // "uma caneca grande de café bem doce": a coffee said sweet is had with sugar, as "café com açúcar" says.
+    .replace(/(?<=(?<!\p{L})caf[eé](?:zinho)?)\s+(?:bem\s+|muito\s+)?doce(?!\p{L})(?!\s+d[eoa]\s)(?!\s+(?:com|c\/?)\s+a[cç][uú]car)/giu, ' com açúcar')
+    // "ovo no pão e preto sem açúcar", "pão c ovo e um preto": the black coffee said by its colour alone, as an
+    // item of its own after "e" or a comma; "feijão preto" keeps its colour.
+    .replace(/(?<=(?:^|[,;\n]|(?<!\p{L})e)\s*(?:(?:um|1)\s+)?)(?:preto|pretinho)(?=\s+sem\s+a[cç][uú]car|\s*(?:[,;.\n]|$))/giu, 'café preto')
+    // "strogonoff de frango c arroz e palha": the straw potatoes said by their cut alone, after "e" or "com";
+    // "cozida na palha" is the husk, the palha italiana a sweet.
+    .replace(/(?<=(?<!\p{L})(?:e|com|c)\s+)palha(?=\s*(?:[,;.\n]|$)|\s+e\s)/giu, 'batata palha')
+    // "arroz lentilha e 2 ovo cozido no ru, a carne tava estranha": a food said after a comma to have seemed off,
+    // and named nowhere before, was left on the plate; no food.
+    .replace(/\s*,\s*(?:mas\s+)?[oa]s?\s+\p{L}+\s+(?:tava|estava|tavam|estavam)\s+(?:meio\s+|muito\s+|bem\s+)?(?:estranh|estragad|azed|passad)[oa]s?(?=\s*(?:[,;:.!\n]|$))/giu, '')
+    // "marmitão da obra arroz feijão bife e farofa", "prato de pedreiro arroz feijão 2 ovo": the big lunch box of
+    // the building site, and the plate heaped as for a bricklayer, hold what the large box does.
+    .replace(/(?<!\p{L})(?:(?:o|um)\s+)?(?:marmit[aã]o|marmitona|prato\s+de\s+pedreiro)(?:\s+d[ao]\s+(?:obra|firma|trampo|servi[cç]o))?(?=\s*[:,-]?\s*\p{L})(?!\s+e\s)/giu, 'marmita grande')
     .replace(lunchBoxSize, (_: string, box: string, size: string) => `${box} ${lunchBoxGrams[foldAccents(size).toLowerCase()]}g`)
     // "yakisoba M de carne", "yakisoba grande sozinho": the size of a yakisoba is the box it comes in, its grams.
     .replace(yakisobaSize, (_: string, dish: string, before: string | undefined, size: string, after: string | undefined) => `${dish}${before ?? after ? ` de ${before ?? after}` : ''} ${yakisobaGrams[foldAccents(size).toLowerCase()]}g`)
@@ -6850,7 +6895,11 @@ function segmentsOf(text: string): string[] {
       // "3 cervejas de 600 dividida com 2 amigos": the friends counted and the one who said it share it.
       const shared = sharedWith.exec(segment)![1]
       const people = peopleSharing(segment)
-      if (shared) kept.push(halved(shared, people))
+      // "um x-burguer e batata frita dividida com a mina": said in the singular after two foods, the share is
+      // of the last one; the food before "e" is one's own.
+      const lastOfTwo = shared && /(?:dividid|rachad)[oa]\s/iu.test(segment) ? /^(.+?\S)\s+e\s+((?:(?!\s+e\s).)+)$/iu.exec(shared) : null
+      if (lastOfTwo) kept.push(lastOfTwo[1], halved(lastOfTwo[2], people))
+      else if (shared) kept.push(halved(shared, people))
       else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1], people)
       else sharedFirst = segment
     } else if (kept.length > 0 && (halfEaten.test(foldAccents(segment)) || halfOfNamedBefore(kept[kept.length - 1], segment))) {
@@ -8083,8 +8132,8 @@ function withoutLineNumbers(said: string): string {
 
 /** The apps and counters a meal was ordered through, after "pelo", "no", "via": where it came from, no food. */
 const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifood|i\s+food|aiqfome|uber\s*eats|app|aplicativo|delivery|balc[aã]o|pra[cç]a\s+de\s+alimenta[cç][aã]o(?:\s+do\s+shopping)?|cafeteria(?:\s+do\s+shopping)?|spoleto|bk|burger\s+king|mc\s*donald'?s|mequi|habib'?s|giraffas)(?!\p{L})(?:\s+d[oa]\s+(?!\d)\p{L}+(?=\s*(?:$|[,;.\n])))?/giu
-/** A price paid ("R$ 24", "R$ 27,90", "paguei 18 reais"): what the meal cost, no food. */
-const pricePaid = /\s*[,;]?\s*(?<!\p{L})(?:(?:paguei|pago|custou|saiu(?:\s+por)?|por)\s+)?(?:R\$\s*\d+(?:[.,]\d{1,2})?(?:\s*reais)?|\d+(?:[.,]\d{1,2})?\s*reais)(?!\p{L})/giu
+/** A price paid ("R$ 24", "R$ 27,90", "paguei 18 reais", "marmitex de 15 conto", "10 pila"): what the meal cost, no food. */
+const pricePaid = /\s*[,;]?\s*(?<!\p{L})(?:(?:paguei|pago|custou|saiu(?:\s+por)?|por)\s+)?(?:R\$\s*\d+(?:[.,]\d{1,2})?(?:\s*reais)?|\d+(?:[.,]\d{1,2})?\s*(?:reais|contos?|pilas?|conto\s+e\s+\d+))(?!\p{L})/giu
 
 /** A burger of the fast-food counters, by its name. */
 const fastFoodBurger = /(?<!\p{L})(?:big\s*mac|whopper|mc\s*\p{L}+|smash|x[-\s]?(?:burg|bacon|salada|tudo|egg)\p{L}*|cheese\s*burg\p{L}*|hamb[uú]rguer|burguer|burger)(?!\p{L})/iu

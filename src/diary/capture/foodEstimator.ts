@@ -8301,7 +8301,7 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   else if (comma) [name, list] = [comma[1], comma[2]]
   // "overnight oats 4 colher de aveia ...": a name followed by its ingredients' counts; "tofu grelhado 100g
   // legumes ...", a weight said after a food, is that food's serving.
-  else if (bare && !/^\d+(?:[,.]\d+)?\s*(?:(?:g|gr|gramas|ml|kg)(?!\p{L})(?!\s*de\s)|(?:colher(?:es)?|col|conchas?|fatias?|peda[cç]os?|x[ií]caras?|pratos?)(?!\p{L})(?!\s+de\s))/iu.test(bare[2])) [name, list] = [bare[1], bare[2]]
+  else if (bare && (/^\d+\s*ml\s+\p{L}/iu.test(bare[2]) || !/^\d+(?:[,.]\d+)?\s*(?:(?:g|gr|gramas|ml|kg)(?!\p{L})(?!\s*de\s)|(?:colher(?:es)?|col|conchas?|fatias?|peda[cç]os?|x[ií]caras?|pratos?)(?!\p{L})(?!\s+de\s))/iu.test(bare[2]))) [name, list] = [bare[1], bare[2]]
   else if (cooked) [name, list] = ['', body]
   else return servingsOfDish(told, eaten, portions)
   // "mingau de aveia com leite desnatado 2 col de aveia ...": the milk its name is made with, not among the
@@ -8322,7 +8322,9 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   // A meal, a container or a party named before the foods ("almoço:", "marmitex grande 500g de arroz ...",
   // "festa: ..."), or a verb of what was done ("espremi 2 laranjas"), is no dish of them.
   if (!cooked && /^(?:cafe|almoco|janta|jantar|lanche|ceia|ceiei|merenda|ontem|hoje|refeicao|festa|marmit|quentinha|prato|pratao|pf|bandej|bandec|ru(?!\p{L})|rango|churras|happy|aniversario|confra|pre\s*treino|pos\s*treino|lanchinho|desjejum|sobremesa|espremi|amassei|passei|fritei|assei|esquentei|requentei|piquei)/iu.test(foldAccents(name).toLowerCase())) return null
-  const measures = list.match(RECIPE_MEASURE)?.length ?? 0
+  // The slices of bread a sandwich is made on are its measures too.
+  const slices = /^(?:sanduiche|sanduba|misto)/iu.test(foldAccents(name)) ? list.match(/(?<!\p{L})\d+\s+fatias?\s/giu)?.length ?? 0 : 0
+  const measures = (list.match(RECIPE_MEASURE)?.length ?? 0) + slices
   // Counts of the ingredients ("1 ovo 3 colher de farinha", "6 ovos") with a recipe's measure among them, or
   // with the dish's yield, are a recipe's too; a colon or a verb of cooking opens one with a measure.
   const counts = list.match(/(?<!\p{L})\d+/gu)?.length ?? 0
@@ -8351,7 +8353,7 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   const unread: string[] = []
   for (const part of parts) {
     const read = estimateOfText(part)
-    unread.push(...read.unread)
+    unread.push(...(read.unread ?? []))
     const measured = AMOUNT_SAID.test(part)
     for (const item of read.items) {
       const amount = itemAmount(item)?.amount ?? 0

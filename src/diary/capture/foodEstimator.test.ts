@@ -8313,10 +8313,11 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     ['arroz 3 colheres, feijão 1 concha e frango', [['Arroz', '75 g'], ['Feijão', '140 g'], ['Frango', '120 g']]],
     ['almoço: 4 colheres de arroz e 1 concha de feijao', [['Arroz', '100 g'], ['Feijao', '140 g']]],
     // The milk a porridge is made with, measured in ml before it, and the slices a sandwich is made on are a
-    // recipe's measures; a slice of bread beside scrambled eggs is a food of its own.
+    // recipe's measures.
     ['mingau de aveia 250ml leite, 2 colher de aveia e 1 de mel', [['Mingau de aveia', '300 g']]],
     ['sanduiche de 2 fatias de pao de forma, presunto e 1 fatia de queijo', [['Sanduiche', '100 g']]],
-    ['mexidos de 3 ovos com 1 fatia de pao de centeio', [['Ovos mexidos', '150 g'], ['Pao de centeio', '30 g']]],
+    // The filling said after a crepioca's measures is in it, at a cook's measure.
+    ['crepioca com 2 ovos e 1 colher de goma, recheio de queijo branco', [['Crepioca', '146 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

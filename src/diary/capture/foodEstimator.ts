@@ -8335,7 +8335,7 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   // Only a dish one makes is told so: a verb of cooking, a yield, "q fiz", or the name of a dish made at home
   // from a few measures; a food named before what was had beside it ("file de frango grelhado 3 colher de sopa
   // de arroz"), a place or an occasion ("no pesqueiro:", "rodizio de esfiha:") is not.
-  if (!cooked && !(portions !== null && portions > 1) && !/(?<!\p{L})(?:(?:q|que)\s+(?:eu\s+)?fiz|recheei)(?!\p{L})/iu.test(told) && !DISH_MADE.test(foldAccents(name))) return null
+  if (!cooked && !(portions !== null && portions > 1) && !/(?<!\p{L})(?:(?:q|que)\s+(?:eu\s+)?fiz|recheei)(?!\p{L})|,\s*recheio\s+de\s/iu.test(told) && !DISH_MADE.test(foldAccents(name))) return null
   if (/^(?:n[oa]s?|pra|para|uns|umas|um|uma|dois|duas|meia|meio|o|a|os|as)\s/iu.test(name)) return null
   // A serving's measures ("2 colher de servir", "1 escumadeira", "1 concha") are of a meal's foods, not a recipe's.
   if (/colher(?:es)?\s+de\s+servir|escumad|conchas?(?!\p{L})/iu.test(list)) return null

@@ -4289,6 +4289,11 @@ describe('servings of the ninety-sixth to hundred and third sets again', () => {
     ['banana pacova frita c canela e acucar', 140, 160],
     ['2 banana frita com canela e açúcar', 240, 290],
     ['banana com canela e açúcar', 70, 110],
+    // A dish told by its ingredients is their sum at the amounts said, shared by the portions it made.
+    ['escondidinho q fiz pra 6: 1kg de mandioca, 500g de carne moida e 200g de mussarela. comi 1 pedaço', 420, 570],
+    ['fiz um strogonoff com 500g de peito, 1 creme de leite e 2 colheres de ketchup, deu pra 4 e comi a minha parte', 270, 370],
+    ['bati no liquidificador 1 maçã um copo de leite e uma colher de mel', 240, 340],
+    ['arroz doce: 1 xic de arroz, 1 litro de leite, 1 lata de leite condensado e meia xic de acucar. deu 10 taças, comi uma', 250, 330],
   ] as const)('reads "%s" at %i to %i kcal', (text, low, high) => {
     const kcal = estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
     expect(kcal).toBeGreaterThanOrEqual(low)
@@ -8355,6 +8360,22 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     // The beef stroganoff's champignon is cooked in it, one dish; a side of champignon beside rice stays apart.
     ['estrogonofe de carne c champignon', [['Estrogonofe de carne com champignon', '200 g']]],
     ['arroz e champignon', [['Arroz', '150 g'], ['Champignon', '100 g']]],
+    // A dish told by what went into it is one food of them all, of which the share eaten; a side said after the
+    // share is its own. The ingredients of a recipe are measured before them ("3 colheres de farinha"), a serving
+    // after its food ("arroz 3 colheres"), and a meal named before its foods is no dish.
+    ['bolo de caneca: 1 ovo, 3 colheres de farinha, 2 de açucar e 2 de leite', [['Bolo de caneca', '152 g']]],
+    ['panqueca de aveia: 2 ovos, 3 colheres de aveia e 1 banana', [['Panqueca de aveia', '215 g']]],
+    ['frango ensopado pra 4 pessoas (1kg de coxa, batata, cenoura e tomate), comi 1/4 com arroz', [['Frango ensopado', '273 g'], ['Arroz', '150 g']]],
+    ['bati no liquidificador 1 maçã um copo de leite e uma colher de mel', [['Vitamina', '400 g']]],
+    ['lasanha que eu fiz pra 4, comi 1/4', [['Lasanha', '250 g']]],
+    ['arroz 3 colheres, feijão 1 concha e frango', [['Arroz', '75 g'], ['Feijão', '140 g'], ['Frango', '120 g']]],
+    ['almoço: 4 colheres de arroz e 1 concha de feijao', [['Arroz', '100 g'], ['Feijao', '140 g']]],
+    // The milk a porridge is made with, measured in ml before it, and the slices a sandwich is made on are a
+    // recipe's measures.
+    ['mingau de aveia 250ml leite, 2 colher de aveia e 1 de mel', [['Mingau de aveia', '300 g']]],
+    ['sanduiche de 2 fatias de pao de forma, presunto e 1 fatia de queijo', [['Sanduiche', '100 g']]],
+    // The filling said after a crepioca's measures is in it, at a cook's measure.
+    ['crepioca com 2 ovos e 1 colher de goma, recheio de queijo branco', [['Crepioca', '146 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -8237,8 +8237,250 @@ export function estimateMealText(original: string): MealTextAnalysis {
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
     }
   }
+  const dish = dishOfIngredients(said)
+  if (dish) return dish
   return estimateOfText(said)
 }
+/** A count said in figures or in words ("6", "seis", "uma"). */
+const DISH_COUNT = String.raw`(?:\d+(?:[,.]\d+)?|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)`
+/** How many portions a dish made, in figures or in words. */
+const DISH_PORTIONS = String.raw`(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)`
+/** Grams of a sachet or box of tomato sauce, the "2 molho" of a cook. */
+const SAUCE_PACK = 340
+/** An ingredient said without an amount is a cook's small measure of it, not a serving. */
+const COOK_MEASURE = 30
+/** A trickle of oil in the pan. */
+const OIL_TRICKLE = 5
+/** The dishes one makes at home from a few measures, told by them. */
+const DISH_MADE = /^(?:bolo|bolinho|panquec|panquequinha|omelete|overnight|mingau|vitamina|shake|smoothie|pizza\s+de\s+frigideira|torta|mexido|crepe|waffle|cookie|brownie|pudim|mousse|brigadeiro|beijinho|arroz\s+doce|lasanha|escondidinho|sanduiche|sanduba|pure(?!\p{L})|pao\s+de\s+queijo\s+de\s+frigideira|macarrao\s+alho\s+e\s+oleo|salada$|suco\s+verde\s+que|salada\s+de\s+frutas?\s+que)/iu
+/** The milk a porridge is cooked in, said in its name. */
+const CUP_OF_MILK = 200
+/** Grams of raw rice and of sugar in a cup. */
+const CUP_OF_RICE = 190
+const CUP_OF_SUGAR = 160
+const CUP_OF_OIL = 180
+/** How a dish's yield is said: "pra 6", "deu pra 6", "rendeu 6 tacinha", "dá 8 taça", "deu 4 prato", "dividi em 3". */
+const DISH_YIELD = new RegExp(String.raw`(?<!\p{L})(?:(?:deu|d[aá]|rendeu|rende)\s+(?:pra\s+|para\s+)?|pra\s+|para\s+|dividi\s+(?:em|por)\s+)(${DISH_PORTIONS})(?:\s+(?:pessoas?|peda[cç]os?|fatias?|ta[cç](?:inh)?as?|potes?|potinhos?|pratos?|por[cç](?:[oõ]es|ão)|copos?|tigelas?|partes?))?(?!\p{L})`, 'iu')
+/** What was eaten of it: "comi 1 pedaço", "comi a minha parte", "comi uma", "comi metade da panela", "comi 1/4". */
+const DISH_EATEN = new RegExp(String.raw`(?<!\p{L})(?:eu\s+)?(?:comi|jantei|almocei|tomei)\s+(?:(a\s+minha\s+parte|minha\s+parte|a\s+minha)|(metade|meia)(?:\s+d[aoe]\s+\p{L}+)?|(\d+\s*\/\s*\d+)|(${DISH_COUNT}))(?:\s+(?:peda[cç]os?|fatias?|ta[cç](?:inh)?as?|potes?|potinhos?|pratos?|copos?|tigelas?|partes?))?(?!\p{L})`, 'iu')
+/** A verb of cooking opening the telling ("fiz", "bati no liquidificador", "montei"). */
+const COOKED = /^\s*(?:eu\s+)?(?:fiz|bati|montei|misturei|preparei|recheei)(?:\s+n[oa]\s+(?:liquidificador|mixer|frigideira|panela|forno))?\s+(?:(?:um|uma|o|a)\s+)?/iu
+/**
+ * A recipe's measure of an ingredient, the amount before the food ("2 colheres de farinha", "500g de massa",
+ * "1 lata de leite condensado", "2 de açucar"); a serving's amount said after a food ("arroz 3 colheres") is not.
+ */
+const RECIPE_MEASURE = /(?<!\p{L})(?:\d+(?:[,.]\d+)?|uma?|duas|dois|tr[eê]s|meia|meio)\s*(?:g|gr|gramas|ml|kg|litros?|colher(?:es)?(?:\s+de\s+(?:sopa|ch[aá]))?|colh|col|x[ií]c(?:aras?)?|latas?|caixinhas?|caixas?|sach[eê]s?|copos?)\s+de\s+\p{L}|(?<!\p{L})(?:latas?|caixinhas?)\s+de\s+\p{L}|(?<!\p{L})\d+\s*(?:leites?\s+condensados?|cremes?\s+de\s+leite|molhos?)(?!\p{L})/giu
+/** A list opening with a recipe's measure. */
+const RECIPE_MEASURE_OPENS = new RegExp(`^(?:${RECIPE_MEASURE.source})`, 'iu')
+/** Where a dish and its yield are said in its name ("q fiz pra 6", "que fiz", "pra 4 pessoas"). */
+const NAME_TAIL = /\s+(?:(?:q|que)\s+(?:eu\s+)?fiz|pra\s+\d+(?:\s+pessoas?)?|para\s+\d+(?:\s+pessoas?)?)(?:\s+pra\s+\d+(?:\s+pessoas?)?)?\s*$/iu
+
+/** The ingredients as the reading of foods takes them: each measured, the bare count after a spoon a spoon. */
+function ingredientsSaid(list: string): string {
+  let lastMeasure = ''
+  return list
+    // "massa de 1 ovo e 3 colher de farinha": the dough is what it is made of.
+    .replace(/(?<!\p{L})massa\s+(?:de|com)\s+(?=\d|uma?\s)/giu, '')
+    .replace(/(?<!\p{L})col(?:h|her)?\.?\s+(?:de\s+)?(sopa|ch[aá])\s+de(?!\p{L})/giu, 'colher de $1 de')
+    .replace(/(?<!\p{L})n[oa]\s+(?:frigideira|panela|forno|liquidificador|microondas|micro-ondas|airfryer)(?!\p{L})/giu, ' ')
+    .replace(/(?<!\p{L})(?:com\s+)?(?:um|1)\s+fio\s+de\s+(\p{L}+)/giu, `, ${OIL_TRICKLE}g de $1`)
+    .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|meia)\s+(?:leites?\s+condensados?)/giu, '$1 lata de leite condensado')
+    .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|meia)\s+(?:cremes?\s+de\s+leite)/giu, '$1 caixinha de creme de leite')
+    .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:sach[eê]s?|caixinhas?|caixas?)\s+de\s+)?molhos?(?:\s+de\s+tomate)?(?!\p{L})/giu, (_: string, n: string) => `${readNumber(n.toLowerCase()) * SAUCE_PACK}g de molho de tomate`)
+    // "1 xic leite": a cup said without its "de".
+    .replace(/(?<!\p{L})(\d+|uma?|meia|meio)\s+(x[ií]c(?:aras?|\.)?)\s+(?!de\s)(?=\p{L})/giu, '$1 $2 de ')
+    .replace(/(\d+)\s*(?:g|gr|gramas)\s+de\s+(macarr[aã]o|massa)(?!\s+(?:cru|seca))/giu, '$1g de $2 cru')
+    .replace(/(\d+)\s*(?:g|gr|gramas)?\s+de\s+peito(?!\s+de)/giu, '$1g de peito de frango')
+    // "2 colheres de farinha, 2 de açucar": the bare count is of the measure said before it; "300 de presunto"
+    // after grams is grams.
+    .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|meia)\s+(?:(colher(?:es)?(?:\s+de\s+(?:sopa|ch[aá]))?|colh|x[ií]c(?:aras?)?|copos?)\s+de|(g|gr|gramas|ml)\s+de|(de))(?=\s+\p{L})/giu, (said: string, n: string, measure?: string, metric?: string, bare?: string) => {
+      if (measure) lastMeasure = measure.startsWith('c') && !/copo/iu.test(measure) ? 'colheres' : measure
+      else if (metric) lastMeasure = 'g'
+      if (!bare) return said
+      if (!lastMeasure) return said
+      return lastMeasure === 'g' ? `${n}g de` : `${n} ${lastMeasure} de`
+    })
+    // A cook's cup of raw rice, of sugar and of oil, weighed.
+    .replace(/(?<!\p{L})(\d+|uma?|meia|meio)\s+x[ií]c(?:aras?|\.)?\s+de\s+(arroz|a[cç][uú]car|[oó]leo)(?!\p{L})/giu, (_: string, n: string, food: string) => {
+      const cups = /^mei/iu.test(n) ? 0.5 : readNumber(n.toLowerCase())
+      if (/arroz/iu.test(food)) return `${cups * CUP_OF_RICE}g de arroz cru`
+      return /a[cç][uú]car/iu.test(food) ? `${cups * CUP_OF_SUGAR}g de açucar` : `${cups * CUP_OF_OIL}g de oleo`
+    })
+    // Each count opens an ingredient of its own ("1 banana 1 ovo", "aveia 100ml de leite").
+    .replace(/(\p{L})\s+(?=(?:\d|(?:uma?|duas|dois|tr[eê]s|meia)\s+(?:colher|x[ií]c|copo|lata|caixinha|fatia|banana|ovo)))/giu, (said: string, letter: string) => (/(?<!\p{L})(?:de|com|c|e)$/iu.test(said.trimEnd()) ? said : `${letter}, `))
+}
+
+/**
+ * "berinjela a parmegiana q fiz pra 4, comi 1/4", "fiz panqueca recheada c carne moida e jantei duas",
+ * "escondidinho ... q fiz pra familia, rendeu 6 pedaco e comi 1": a dish one made named alone is a family
+ * recipe of it, of which the share eaten is the servings said (the pieces counted, or the share of the
+ * portions it made); a share with no yield said ("comi metade") is left to the reading of foods.
+ */
+function servingsOfDish(text: string, eaten: RegExpExecArray | null, portions: number | null): MealTextAnalysis | null {
+  if (!eaten) return null
+  const made = COOKED.exec(text)
+  if (!made && !/(?<!\p{L})(?:q|que)\s+(?:eu\s+)?fiz(?!\p{L})/iu.test(text)) return null
+  let servings: number
+  if (eaten[4]) servings = readNumber(eaten[4].toLowerCase().replace(',', '.'))
+  else if (!portions || portions <= 1) return null
+  else if (eaten[1]) servings = 1
+  else if (eaten[3]) servings = readNumber(eaten[3].replace(/\s/g, '')) * portions
+  else servings = portions / 2
+  if (!(servings > 0) || servings > 4) return null
+  const name = (made ? text.slice(made[0].length) : text)
+    .replace(/(?<!\p{L})(?:q|que)\s+(?:eu\s+)?fiz(?:\s+(?:pra|para)\s+(?:a\s+)?(?:fam[ií]lia|galera|gente|casa|turma))?(?!\p{L})/iu, ' ')
+    .replace(DISH_YIELD, ' ')
+    .replace(/(?<!\p{L})(?:pro|para\s+o|pra)\s+(?:jantar|almo[cç]o|lanche|caf[eé])(?!\p{L})/iu, ' ')
+    .replace(/[\s,;.]+(?:e\s*)?$/u, '')
+    .trim()
+  if (!name) return null
+  // Pieces counted with no yield said ("comi tres") are counted as the dish's own units.
+  const counted = eaten[4] !== undefined && !(portions && portions > 1)
+  const read = estimateOfText(counted ? `${servings} ${name}` : name)
+  if (read.items.length !== 1) return null
+  const items = counted ? read.items : read.items.map((item) => scaledItem(item, servings))
+  return { ...read, meals: [{ title: 'Refeição', items }], items }
+}
+
+/** Whether an ingredient was said with an amount. */
+const AMOUNT_SAID = /\d|(?<!\p{L})(?:uma?|duas|dois|tr[eê]s|meia|meio|colher(?:es)?|x[ií]caras?|copos?|latas?|caixinhas?|fatias?)(?!\p{L})/iu
+
+/**
+ * "bolo de caneca: 1 ovo, 2 colheres de farinha ...", "lasanha q fiz pra 6: 500g de massa ... comi 1 pedaço",
+ * "bati no liquidificador 1 banana um copo de leite": a dish told by what went into it is one food, the sum of
+ * its ingredients at the amounts said (one said without an amount at a cook's small measure), and of it the
+ * share eaten; a food said after the share ("comi 1/4 com arroz") is one of its own. Only a telling with a
+ * recipe's signal is read so: a colon after the dish's name, a verb of cooking, or measures of its ingredients.
+ */
+function dishOfIngredients(said: string): MealTextAnalysis | null {
+  let text = said.trim().replace(/[.!]+\s*$/u, '')
+  // The share eaten, and a side said after it.
+  let share = 1
+  let side = ''
+  const eaten = DISH_EATEN.exec(text)
+  let eatenPart: number | null = null
+  if (eaten) {
+    const after = text.slice(eaten.index + eaten[0].length)
+    const sideSaid = /^\s*(?:com|c\/?|e)\s+(.+)$/iu.exec(after)
+    if (after.trim() && !sideSaid && !/^\s*(?:sozinh[oa]|s[oó])?[\s.!]*$/iu.test(after)) return null
+    side = sideSaid ? sideSaid[1] : ''
+    if (eaten[1]) eatenPart = -1
+    else if (eaten[2]) eatenPart = 0.5
+    else if (eaten[3]) eatenPart = readNumber(eaten[3].replace(/\s/g, ''))
+    else eatenPart = readNumber(eaten[4].toLowerCase().replace(',', '.'))
+    text = text.slice(0, eaten.index).replace(/[\s,.;]*(?:e\s*)?$/u, '')
+  }
+  const told = text
+  const yielded = DISH_YIELD.exec(text)
+  const portions = yielded ? readNumber(yielded[1].toLowerCase().replace(',', '.')) : null
+  if (yielded && portions && portions > 1) {
+    // A yield said last closes the list; said in the name ("q fiz pra 6:") it stays to be taken from the name.
+    const rest = text.slice(yielded.index + yielded[0].length)
+    if (!rest.trim()) text = text.slice(0, yielded.index).replace(/[\s,.;]*(?:e\s*)?$/u, '')
+  }
+  if (eatenPart === -1) share = portions && portions > 1 ? 1 / portions : 1
+  else if (eaten && eaten[2]) share = 0.5
+  else if (eaten && eaten[3]) share = eatenPart ?? 1
+  else if (eatenPart !== null) share = portions && portions > 1 ? eatenPart / portions : eatenPart >= 1 ? 1 : eatenPart
+  else if (portions && portions > 1) share = 1 / portions
+  if (share <= 0 || share > 1) return null
+  // The dish's name and its ingredients.
+  const cooked = COOKED.exec(text)
+  let body = cooked ? text.slice(cooked[0].length) : text
+  let name = ''
+  let list = ''
+  const colon = /^([^:(]{3,60}?)\s*:\s*(.+)$/su.exec(body)
+  const paren = /^([^:(]{3,60}?)\s*\((.+)\)\s*$/su.exec(body)
+  const comma = /^([^:(,\d]{3,60}?)\s*,\s*(.+)$/su.exec(body)
+  const withList = /^([^:(,\d]{3,40}?)\s+(?:com|c\/?|de)\s+(?=\d|(?:uma?|duas|dois|tr[eê]s|meia)\s)(.+)$/su.exec(body)
+  const bare = /^([^:(,\d]{3,40}?)\s+(?=\d)(.+)$/su.exec(body)
+  if (colon) [name, list] = [colon[1], colon[2]]
+  else if (paren) [name, list] = [paren[1], paren[2]]
+  else if (withList) [name, list] = [withList[1], withList[2]]
+  else if (comma) [name, list] = [comma[1], comma[2]]
+  // "overnight oats 4 colher de aveia ...": a name followed by its ingredients' counts; "tofu grelhado 100g
+  // legumes ...", a weight said after a food, is that food's serving.
+  else if (bare && (/^\d+\s*ml\s+\p{L}/iu.test(bare[2]) || !/^\d+(?:[,.]\d+)?\s*(?:(?:g|gr|gramas|ml|kg)(?!\p{L})(?!\s*de\s)|(?:colher(?:es)?|col|conchas?|fatias?|peda[cç]os?|x[ií]caras?|pratos?)(?!\p{L})(?!\s+de\s))/iu.test(bare[2]))) [name, list] = [bare[1], bare[2]]
+  else if (cooked) [name, list] = ['', body]
+  else return servingsOfDish(told, eaten, portions)
+  // "mingau de aveia com leite desnatado 2 col de aveia ...": the milk its name is made with, not among the
+  // ingredients measured, is the cup of it the porridge is cooked in.
+  const milk = /(?<!\p{L})(?:com|c\/?)\s+(leite(?:\s+(?:desnatado|integral|semidesnatado|de\s+(?:aveia|am[eê]ndoas|coco)))?)\s*$/iu.exec(name)
+  if (milk && !/leite/iu.test(list)) {
+    name = name.slice(0, milk.index)
+    list = `${CUP_OF_MILK}ml de ${milk[1]}, ${list}`
+  }
+  // "crepioca de frango 1 ovo e 2 colheres de goma": the filling its name says, not among the ingredients, is in
+  // it at a cook's measure, as a filling said alone ("recheio de frango").
+  const filling = /^(?:crepioca|tapioca|panquec\p{L}*|omelete|sanduiche|sanduba|torta|crepe|wrap)\s+de\s+(\p{L}+(?:\s+\p{L}+)?)$/iu.exec(name)
+  if (filling && !new RegExp(`(?<!\\p{L})${filling[1].split(/\s+/u)[0]}`, 'iu').test(list)) list = `${list}, ${filling[1]}`
+  list = list.replace(/(?<!\p{L})recheio\s+de\s+/giu, '')
+  // "crepioca de 2 ovos ..., recheei com mussarela e tomate": the filling is of the dish.
+  list = list.replace(/(?<!\p{L})(?:recheei|cobri|coloquei|pus|joguei|misturei)\s+(?:com\s+)?/giu, ' ')
+  name = name.replace(NAME_TAIL, '').replace(NAME_TAIL, '').trim()
+  // A meal, a container or a party named before the foods ("almoço:", "marmitex grande 500g de arroz ...",
+  // "festa: ..."), or a verb of what was done ("espremi 2 laranjas"), is no dish of them.
+  if (!cooked && /^(?:cafe|almoco|janta|jantar|lanche|ceia|ceiei|merenda|ontem|hoje|refeicao|festa|marmit|quentinha|prato|pratao|pf|bandej|bandec|ru(?!\p{L})|rango|churras|happy|aniversario|confra|pre\s*treino|pos\s*treino|lanchinho|desjejum|sobremesa|espremi|amassei|passei|fritei|assei|esquentei|requentei|piquei)/iu.test(foldAccents(name).toLowerCase())) return null
+  // The slices of bread a sandwich is made on are its measures too.
+  const slices = /^(?:sanduiche|sanduba|misto)/iu.test(foldAccents(name)) ? list.match(/(?<!\p{L})\d+\s+fatias?\s/giu)?.length ?? 0 : 0
+  const measures = (list.match(RECIPE_MEASURE)?.length ?? 0) + slices
+  // Counts of the ingredients ("1 ovo 3 colher de farinha", "6 ovos") with a recipe's measure among them, or
+  // with the dish's yield, are a recipe's too; a colon or a verb of cooking opens one with a measure.
+  const counts = list.match(/(?<!\p{L})\d+/gu)?.length ?? 0
+  const blended = /(?<!\p{L})bati(?!\p{L})/iu.test(cooked?.[0] ?? '')
+  if (!measures && !counts && !colon) return servingsOfDish(told, eaten, portions)
+  const recipe = measures >= 2 || (measures >= 1 && (counts >= 2 || colon !== null || cooked !== null)) || (portions !== null && portions > 1 && counts >= 1) || (blended && counts >= 1) || (cooked !== null && /^\s*(?:eu\s+)?(?:montei|misturei)/iu.test(cooked[0]) && counts >= 1)
+  if (!recipe) return null
+  // Only a dish one makes is told so: a verb of cooking, a yield, "q fiz", or the name of a dish made at home
+  // from a few measures; a food named before what was had beside it ("file de frango grelhado 3 colher de sopa
+  // de arroz"), a place or an occasion ("no pesqueiro:", "rodizio de esfiha:") is not.
+  if (!cooked && !(portions !== null && portions > 1) && !/(?<!\p{L})(?:(?:q|que)\s+(?:eu\s+)?fiz|recheei)(?!\p{L})|,\s*recheio\s+de\s/iu.test(told) && !DISH_MADE.test(foldAccents(name))) return null
+  if (/^(?:n[oa]s?|pra|para|uns|umas|um|uma|dois|duas|meia|meio|o|a|os|as)\s/iu.test(name)) return null
+  // A serving's measures ("2 colher de servir", "1 escumadeira", "1 concha") are of a meal's foods, not a recipe's.
+  if (/colher(?:es)?\s+de\s+servir|escumad|conchas?(?!\p{L})/iu.test(list)) return null
+  if (!/(?<!\p{L})(?:bati|batido)(?!\p{L})/iu.test(cooked?.[0] ?? '') && !name) return null
+  if (!name) name = 'vitamina'
+  const parts = ingredientsSaid(list).split(/\s*[,;]\s*|\s+e\s+/u).filter((part) => /\p{L}/u.test(part))
+  if (parts.length < 2) return servingsOfDish(told, eaten, portions)
+  let grams = 0
+  let calories = 0
+  let protein = 0
+  let carbs = 0
+  let fat = 0
+  let count = 0
+  let energetic = 0
+  const unread: string[] = []
+  for (const part of parts) {
+    const read = estimateOfText(part)
+    unread.push(...(read.unread ?? []))
+    const measured = AMOUNT_SAID.test(part)
+    for (const item of read.items) {
+      const amount = itemAmount(item)?.amount ?? 0
+      const scale = !measured && amount > COOK_MEASURE ? COOK_MEASURE / amount : 1
+      grams += amount * scale
+      calories += item.calories * scale
+      protein += item.protein_g * scale
+      carbs += item.carbs_g * scale
+      fat += item.fat_g * scale
+      count++
+      if (item.calories > 0) energetic++
+    }
+  }
+  if (count < 2 || energetic < 2) return null
+  const dishName = name.charAt(0).toUpperCase() + name.slice(1)
+  const dish: AiFoodItem = {
+    name: dishName,
+    quantity: `${Math.round(grams * share).toLocaleString('pt-BR')} g`,
+    calories: Math.round(calories * share),
+    protein_g: round1(protein * share),
+    carbs_g: round1(carbs * share),
+    fat_g: round1(fat * share),
+  }
+  const sides = side ? estimateOfText(side) : null
+  const items = [dish, ...(sides?.items ?? [])]
+  return { meals: [{ title: 'Refeição', items }], items, unread: [...new Set([...unread, ...(sides?.unread ?? [])])], guessed: [...(sides?.guessed ?? [])], source: ESTIMATE_SOURCE }
+}
+
 /** A small plate said last, after a comma, with nothing after it ("..., um prato pequeno", "..., foi um pratinho"). */
 const SMALL_PLATE_AFTER = /\s*,\s*(?:(?:foi|comi|s[oó])\s+)*(?:um|1)\s+(?:prato\s+pequeno|pratinho|prato\s+raso\s+pequeno)\s*[.!]*\s*$/iu
 

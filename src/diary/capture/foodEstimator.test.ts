@@ -885,16 +885,16 @@ describe('local meal-text estimator', () => {
     ['hundred and ninety-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinetyFirst), 89, 0.853, 0.148, 2],
     ['hundred and eighty-eighth to hundred and ninety-first fresh sets pooled, by their writers, tuned on', hundredAndEightyEighthToNinetyFirstSets.flatMap((writers) => writers[0]), 361, 0.883, 0.182, 7],
     ['hundred and eighty-eighth to hundred and ninety-first fresh sets pooled, by their consensus, tuned on', hundredAndEightyEighthToNinetyFirstSets.flatMap((writers) => consensusCases(writers)), 361, 0.869, 0.164, 4],
-    ['hundred and ninety-second fresh set, by its writer, first measured unseen', weighings.oneHundredNinetySecond[0], 91, 0.758, 0.199, 3],
-    ['hundred and ninety-second fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetySecond), 91, 0.758, 0.189, 3],
-    ['hundred and ninety-third fresh set, by its writer, first measured unseen', weighings.oneHundredNinetyThird[0], 92, 0.728, 0.23, 6],
-    ['hundred and ninety-third fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetyThird), 92, 0.695, 0.225, 7],
-    ['hundred and ninety-fourth fresh set, by its writer, first measured unseen', weighings.oneHundredNinetyFourth[0], 92, 0.228, 0.796, 26],
-    ['hundred and ninety-fourth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetyFourth), 92, 0.239, 0.754, 23],
-    ['hundred and ninety-fifth fresh set, by its writer, first measured unseen', weighings.oneHundredNinetyFifth[0], 90, 0.9, 0.139, 1],
-    ['hundred and ninety-fifth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetyFifth), 90, 0.888, 0.124, 2],
-    ['hundred and ninety-second to hundred and ninety-fifth fresh sets pooled, by their writers, first measured unseen', hundredAndNinetySecondToNinetyFifthSets.flatMap((writers) => writers[0]), 365, 0.652, 0.342, 36],
-    ['hundred and ninety-second to hundred and ninety-fifth fresh sets pooled, by their consensus, first measured unseen', hundredAndNinetySecondToNinetyFifthSets.flatMap((writers) => consensusCases(writers)), 365, 0.643, 0.324, 35],
+    ['hundred and ninety-second fresh set, by its writer, tuned on', weighings.oneHundredNinetySecond[0], 91, 0.824, 0.125, 1],
+    ['hundred and ninety-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinetySecond), 91, 0.824, 0.11, 1],
+    ['hundred and ninety-third fresh set, by its writer, tuned on', weighings.oneHundredNinetyThird[0], 92, 0.782, 0.128, 0],
+    ['hundred and ninety-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinetyThird), 92, 0.76, 0.116, 1],
+    ['hundred and ninety-fourth fresh set, by its writer, tuned on', weighings.oneHundredNinetyFourth[0], 92, 0.532, 0.319, 9],
+    ['hundred and ninety-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinetyFourth), 92, 0.543, 0.29, 7],
+    ['hundred and ninety-fifth fresh set, by its writer, tuned on', weighings.oneHundredNinetyFifth[0], 90, 0.933, 0.126, 0],
+    ['hundred and ninety-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinetyFifth), 90, 0.922, 0.11, 1],
+    ['hundred and ninety-second to hundred and ninety-fifth fresh sets pooled, by their writers, tuned on', hundredAndNinetySecondToNinetyFifthSets.flatMap((writers) => writers[0]), 365, 0.767, 0.175, 10],
+    ['hundred and ninety-second to hundred and ninety-fifth fresh sets pooled, by their consensus, tuned on', hundredAndNinetySecondToNinetyFifthSets.flatMap((writers) => consensusCases(writers)), 365, 0.761, 0.157, 10],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)
@@ -4289,6 +4289,11 @@ describe('servings of the ninety-sixth to hundred and third sets again', () => {
     ['banana pacova frita c canela e acucar', 140, 160],
     ['2 banana frita com canela e açúcar', 240, 290],
     ['banana com canela e açúcar', 70, 110],
+    // A dish told by its ingredients is their sum at the amounts said, shared by the portions it made.
+    ['escondidinho q fiz pra 6: 1kg de mandioca, 500g de carne moida e 200g de mussarela. comi 1 pedaço', 420, 570],
+    ['fiz um strogonoff com 500g de peito, 1 creme de leite e 2 colheres de ketchup, deu pra 4 e comi a minha parte', 270, 370],
+    ['bati no liquidificador 1 maçã um copo de leite e uma colher de mel', 240, 340],
+    ['arroz doce: 1 xic de arroz, 1 litro de leite, 1 lata de leite condensado e meia xic de acucar. deu 10 taças, comi uma', 250, 330],
   ] as const)('reads "%s" at %i to %i kcal', (text, low, high) => {
     const kcal = estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)
     expect(kcal).toBeGreaterThanOrEqual(low)
@@ -7472,6 +7477,37 @@ describe('snacks on the go and home kitchen measures in the hundred and sixtieth
     ['um pires de goiabada', [['Goiabada', '40 g']]],
     // The skimmer written without its i is still the skimmer.
     ['arroz 2 escumadera', [['Arroz', '180 g']]],
+    // The spoon written short as a plan writes it, "col" or "colh", keeps its soup or tea spoon.
+    ['3 col sopa de arroz integral', [['Arroz integral', '75 g']]],
+    ['1 col. de sopa de azeite', [['Azeite', '13 g']]],
+    ['2 col cha de mel', [['Mel', '10 g']]],
+    ['1 colh de servir de feijao tropeiro', [['Feijao tropeiro', '45 g']]],
+    // A cup of popcorn is mostly air.
+    ['2 xicaras de pipoca', [['Pipoca', '20 g']]],
+    // Pasta weighed raw is the dry pasta; that it was weighed first is no food.
+    ['50g de macarrao cru (pesei antes)', [['Macarrao cru', '50 g']]],
+    // Avocado by the spoon is spooned heaped.
+    ['1 colher de sopa de abacate', [['Abacate', '30 g']]],
+    // The food swapped out is not eaten, however the swap is said and whatever amount follows it.
+    ['troquei o arroz por 3 colheres de cuscuz', [['Cuscuz', '45 g']]],
+    ['fiz a troca do pao por 2 ovos cozidos', [['Ovos cozidos', '100 g']]],
+    // The batter of a crepioca in brackets with "+", and a tapioca's filling after a comma, stay one food.
+    ['crepioca (1 ovo + 2 col de goma) com queijo', [['Crepioca 1 ovo e 2 col de goma com queijo', '112 g']]],
+    ['tapioca 2 col de goma, recheio de frango', [['Tapioca 2 col de goma recheio de frango', '48 g']]],
+    // The foods of a plate told again, each with its amount, are those amounts, no helping more; one said again
+    // alone is a helping.
+    ['arroz feijao e bife, arroz 4 colheres feijao 1 concha pequena', [['Arroz', '100 g'], ['Feijao', '93,3 g'], ['Bife', '120 g']]],
+    ['arroz e feijao, arroz 3 colheres', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Arroz', '75 g']]],
+    // A meal of the plan skipped, and the day's water goal met, are no food.
+    ['pulei o lanche da tarde, 1 maca', [['Maca', '130 g']]],
+    ['meta de agua batida e 1 pera', [['Pera', '130 g']]],
+    ['janta: pulei', []],
+    // The fruit squeezed is drunk as the juice it gave.
+    ['espremi 3 laranjas e deu 300 ml de suco', [['Suco de laranjas', '300 ml']]],
+    // A roll with its crumb pulled out is its crust.
+    ['2 pao sem miolo', [['Pao sem miolo', '70 g']]],
+    // A chickpea salad is spooned as the grain is.
+    ['salada de grao de bico 3 colheres', [['Salada de grao de bico', '75 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])
@@ -8274,6 +8310,33 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     ['coquinho gelado na barraca de praia, so a agua, uns 300ml', [['Coquinho gelado', '300 ml']]],
     ['coco verde, so a agua', [['Coco verde', '300 ml']]],
     ['coco gelado e agua', [['Coco gelado', '300 ml'], ['Agua', '250 ml']]],
+    // Where a worker or a student had a food (the copy shop, the job, the petrol station, the site) names no
+    // food; the guaravita is its 290 ml cup, the corote its 500 ml bottle, half of it shared with one.
+    ['pastel de queijo no xerox e um guaravita', [['Pastel de queijo', '80 g'], ['Guaravita', '290 ml']]],
+    ['pao na chapa no posto, saindo pra obra', [['Pao na chapa', '60 g']]],
+    ['rachei um corote de melancia c meu primo', [['Corote de melancia', '250 ml']]],
+    // A pizza shared "em" so many, the slices said eaten after it; a porção shared so, the food counted after it one's own.
+    ['dividimos uma pizza grande de frango em 3, comi 2 fatias', [['Pizza grande de frango', '250 g']]],
+    ['porção de calabresa dividida em 4 e uma coca', [['Calabresa', '113 g'], ['Coca', '350 ml']]],
+    // The marmitão and the prato de pedreiro hold the large box's grams, the counted foods their count.
+    ['marmitão arroz feijao frango e salada', [['Arroz', '212 g'], ['Feijao', '198 g'], ['Frango', '170 g'], ['Salada', '71 g']]],
+    ['prato de pedreiro arroz feijao 3 ovo frito e farinha', [['Arroz', '234 g'], ['Feijao', '219 g'], ['Ovo frito', '150 g'], ['Farinha', '47 g']]],
+    // A price in contos names no food; a food said to have seemed off after a comma was not eaten.
+    ['pf de 18 conto arroz feijao e bife', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '120 g']]],
+    ['arroz feijao e frango, o peixe tava estranho', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Frango', '120 g']]],
+    // The black coffee said "preto", the straw potatoes "palha", the flocão its cuscuz, the soy protein of the canteen.
+    ['pão c ovo e um preto', [['Pão com ovo', '100 g'], ['Café preto', '100 ml']]],
+    ['tutu de feijao preto c/ ovo cozido', [['Tutu de feijao preto', '150 g'], ['Ovo cozido', '50 g']]],
+    ['strogonoff de carne c arroz e palha', [['Strogonoff de carne', '200 g'], ['Arroz', '150 g'], ['Batata palha', '25 g']]],
+    ['flocão com manteiga', [['Flocão', '150 g'], ['Manteiga', '10 g']]],
+    ['arroz, feijão e proteína de soja', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Proteína de soja', '100 g']]],
+    ['soja ao molho e arroz', [['Soja ao molho', '120 g'], ['Arroz', '150 g']]],
+    // Whose the feast was names no food.
+    ['churras da firma linguiça e pão de alho', [['Linguiça', '80 g'], ['Pão de alho', '63 g']]],
+    // The share said in the singular after two foods is of the last; the filling said after a comma is the
+    // filled food's.
+    ['um misto quente e batata frita dividida com o colega', [['Misto quente', '95 g'], ['Batata frita', '50 g']]],
+    ['coxinha da cantina, de frango com catupiry', [['Coxinha de frango com catupiry', '95 g']]],
     // Hot tucupi is drunk by the cuia, a broth; tucupi alone stays the sauce.
     ['tucupi quente c jambu', [['Tucupi quente com jambu', '300 ml']]],
     ['tucupi', [['Tucupi', '50 ml']]],
@@ -8297,6 +8360,22 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     // The beef stroganoff's champignon is cooked in it, one dish; a side of champignon beside rice stays apart.
     ['estrogonofe de carne c champignon', [['Estrogonofe de carne com champignon', '200 g']]],
     ['arroz e champignon', [['Arroz', '150 g'], ['Champignon', '100 g']]],
+    // A dish told by what went into it is one food of them all, of which the share eaten; a side said after the
+    // share is its own. The ingredients of a recipe are measured before them ("3 colheres de farinha"), a serving
+    // after its food ("arroz 3 colheres"), and a meal named before its foods is no dish.
+    ['bolo de caneca: 1 ovo, 3 colheres de farinha, 2 de açucar e 2 de leite', [['Bolo de caneca', '152 g']]],
+    ['panqueca de aveia: 2 ovos, 3 colheres de aveia e 1 banana', [['Panqueca de aveia', '215 g']]],
+    ['frango ensopado pra 4 pessoas (1kg de coxa, batata, cenoura e tomate), comi 1/4 com arroz', [['Frango ensopado', '273 g'], ['Arroz', '150 g']]],
+    ['bati no liquidificador 1 maçã um copo de leite e uma colher de mel', [['Vitamina', '400 g']]],
+    ['lasanha que eu fiz pra 4, comi 1/4', [['Lasanha', '250 g']]],
+    ['arroz 3 colheres, feijão 1 concha e frango', [['Arroz', '75 g'], ['Feijão', '140 g'], ['Frango', '120 g']]],
+    ['almoço: 4 colheres de arroz e 1 concha de feijao', [['Arroz', '100 g'], ['Feijao', '140 g']]],
+    // The milk a porridge is made with, measured in ml before it, and the slices a sandwich is made on are a
+    // recipe's measures.
+    ['mingau de aveia 250ml leite, 2 colher de aveia e 1 de mel', [['Mingau de aveia', '300 g']]],
+    ['sanduiche de 2 fatias de pao de forma, presunto e 1 fatia de queijo', [['Sanduiche', '100 g']]],
+    // The filling said after a crepioca's measures is in it, at a cook's measure.
+    ['crepioca com 2 ovos e 1 colher de goma, recheio de queijo branco', [['Crepioca', '146 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])
@@ -8308,6 +8387,8 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     ['pedimos moqueca de peixe pra dois', 'moqueca de peixe'],
     ['tucupi quente c jambu', 'caldo de tucupi'],
     ['coquinho gelado, so a agua', 'agua de coco'],
+    ['caneca de cafe bem doce', 'caneca de cafe com acucar'],
+    ['nescafe com um pouco de leite', 'cafe com 30 ml de leite'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

@@ -139,6 +139,8 @@ const PASTA_TONGS = 120
 const CHICKEN_FOOT = 20
 /** The paper cone a street vendor fills with roasted peanuts or nuts: about 50 g ("amendoim torradinho um cone"). */
 const STREET_CONE = 50
+/** A cup of popped corn, filled loose: some 10 g. */
+const POPCORN_CUP = 10
 /**
  * A pratada, the whole plate filled with one food: a flat plate holds some 325 g of a dense food (rice, beans,
  * a stew, pasta; 250 to 450 g as households fill it), against the 200 to 250 g of a plate of it served beside
@@ -209,12 +211,13 @@ const teaHerbs = 'erva|camomila|hortela|cidreira|boldo|capim|hibisco|gengibre|ca
 /** Measure words (folded; the first alternative wins), longest forms first. */
 const measureWords: readonly [Measure, string][] = [
   // Written short too: "1 cs de azeite", "colher (sopa) de arroz" (the brackets dropped), "2 csp".
-  ['colher_sopa', 'colher(?:es)? de sopa(?: cheia(?:s)?| rasa(?:s)?)?|colher(?:es)? sopa(?= d[eoa]s? |$| e | com )|csp?|cls'],
+  // A plan writes the spoon short as "col" or "colh" ("4 col sopa de arroz", "1 col. de cha de mel").
+  ['colher_sopa', '(?:colher(?:es)?|colhs?|col) de sopa(?: cheia(?:s)?| rasa(?:s)?)?|(?:colher(?:es)?|colhs?|col) sopa(?= d[eoa]s? |$| e | com | cheias? | rasas? )(?: cheia(?:s)?| rasa(?:s)?)?|csp?|cls'],
   // A "colherzinha" is the small spoon of the sugar bowl: a teaspoon.
-  ['colher_cha', 'colher(?:es)? de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|colher(?:es)? (?:cha|cafe)(?= d[eoa]s? )|colherzinhas?|colherinhas?|cc|cch'],
-  ['colher_sobremesa', 'colher(?:es)? de sobremesa'],
+  ['colher_cha', '(?:colher(?:es)?|colhs?|col) de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|(?:colher(?:es)?|colhs?|col) (?:cha|cafe)(?= d[eoa]s? | cheias? | rasas? )(?: cheia(?:s)?| rasa(?:s)?)?|colherzinhas?|colherinhas?|cc|cch'],
+  ['colher_sobremesa', '(?:colher(?:es)?|colhs?|col) de sobremesa'],
   // The serving spoon a plate is filled with at the table, about three soup spoons.
-  ['colher_servir', 'colher(?:es)? de servir'],
+  ['colher_servir', '(?:colher(?:es)?|colhs?|col) de servir'],
   // "dois pegadores de alho e oleo": the tongs' grip a pasta is served by.
   ['pegador', 'pegador(?:es)?|pegadas?'],
   // "arroz 3colh", "2 colh de aveia": the spoon written short.
@@ -389,6 +392,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['omelete', 'omelete de queijo', 'omelete com queijo', 'omelet', 'fortaia', 'fortaia de queijo'], food(taco(484), 120, 120)],
   // A banda of bread, in the Northeast, is half a roll.
   // "carioquinha" is the French roll's name in Fortaleza (the bean of that name is "feijão carioquinha").
+  // A roll with its crumb pulled out keeps its crust, some 35 of its 50 g ("pao frances sem miolo").
+  [['pao frances sem miolo', 'pao sem miolo', 'frances sem miolo', 'paozinho sem miolo'], food(taco(53), 35, 35)],
   [['pao frances', 'frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   [['pao de queijo'], food(taco(140), 40, 40)],
@@ -414,10 +419,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['linguica blumenau', 'linguicinha blumenau'], food(taco(443), 30, 90)],
   // Flocão is the flaked corn meal the northeastern cuscuz is steamed from: "cuscuz de flocão" is the cuscuz.
   // A slice cut from the steamed cuscuz is about 100 g ("cuscuz 1 fatia com 2 ovos mexidos").
-  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100), whole: WHOLE_CUSCUZ })],
+  [['cuscuz', 'cuzcuz', 'cuscuz de milho', 'cuzcuz de milho', 'cuscuz nordestino', 'cuscuz de flocao', 'cuscuz flocao', 'cuscuz de flocao de milho', 'flocao', 'flocao de milho'], food(taco(533), 150, 150, { measures: sliceMeasures(100), whole: WHOLE_CUSCUZ })],
   // "café de bule": the coffee strained at home and kept in the pot, plain coffee.
   // "copinho de café": the small plastic cup coffee is poured in from the thermos or the machine, about 80 ml.
-  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
+  // "nescafé com um pouco de leite": the instant coffee made up in water is a coffee.
+  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule', 'nescafe', 'cafe soluvel'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafezinho', 'cafezim', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
@@ -439,6 +445,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['caldo de cana', 'garapa'], drink(taco(473), 300)],
   // A soft drink's garrafinha is its 600 ml bottle, the one sold to drink alone ("meia garrafinha de fanta").
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'refri de cola', 'pepsi', 'coquinha'], drink(taco(480), 350, { measures: sodaBottle })],
+  // The guaravita is the 290 ml sealed cup of guaraná drink of Rio.
+  [['guaravita', 'guaraviton'], drink(taco(481), 290)],
   [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350, { measures: sodaBottle })],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350, { measures: sodaBottle })],
   [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'ceva', 'cevinha', 'loira gelada', 'cerpa', 'polar', 'ipa', 'cerveja ipa', 'cerveja artesanal ipa'], drink(taco(474), 350)],
@@ -531,7 +539,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['uva rubi'], food(taco(257), 8, 100, { measures: { cacho: 200 } })],
   [['morango'], food(taco(239), 12, 100)],
   // A whole avocado gives about 280 g of pulp.
-  [['abacate'], food(taco(163), 280, 100)],
+  // Avocado is spooned out of its shell heaped, like a creamy food ("2 colheres de sopa de abacate").
+  [['abacate'], food(taco(163), 280, 100, { measures: { colher_sopa: CREAMY_SPOON, colher: CREAMY_SPOON } })],
   // Açaí is sold sweetened with guaraná syrup; "sem açúcar" it is the plain frozen pulp.
   // The açaí shop's copão is its 500 ml cup.
   [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 200, 200, { liquid: true, measures: { copao: 500 } }) })],
@@ -622,6 +631,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The beef stroganoff is cooked with its champignon ("estrogonofe de carne c champignon"), one dish.
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne', 'estrogonofe com champignon', 'strogonoff com champignon', 'estrogonofe de carne com champignon', 'strogonoff de carne com champignon'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
+  // Pasta said raw is weighed dry before it is cooked ("40g de macarrao cru"): the table's dry pasta.
+  [['macarrao cru', 'massa crua', 'espaguete cru', 'macarrao integral cru'], food(taco(40), 80, 80)],
   [['macarrao', 'macarronada', 'espaguete', 'spaghetti', 'massa', 'macarrao a bolonhesa', 'macarrao com molho', 'talharim', 'talharim a bolonhesa', 'fettuccine', 'fetuccine', 'penne', 'parafuso', 'rigatoni'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
   // The small pasta of soups named by its shape ("macarrão de letrinha"): the pasta, its shape no food of its own.
   [['macarrao de letrinha', 'macarrao letrinha', 'macarrao de conchinha', 'macarrao conchinha', 'macarrao de argolinha', 'macarrao de estrelinha', 'macarrao cabelo de anjo', 'macarrao de cabelo de anjo', 'macarrao padre nosso', 'macarrao ave maria'], food(taco(542), 200, 200, { measures: { prato: 250 } })],
@@ -641,7 +652,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['batata g', 'batata frita g', 'mc fritas grande', 'mcfritas grande'], food(taco(93), 150, 150)],
   [['batata m', 'batata frita m', 'mc fritas', 'mcfritas', 'mc fritas media', 'mcfritas media'], food(taco(93), 110, 110)],
   [['batata p', 'batata frita p', 'mc fritas pequena', 'mcfritas pequena'], food(taco(93), 80, 80)],
-  [['batata palha'], food(taco(90), 25, 25)],
+  [['batata palha', 'batata palhinha'], food(taco(90), 25, 25)],
   // A round of a boiled sweet potato is a thick one, 50 g, as the table's household weights have it.
   [['batata doce'], food(taco(88), 150, 150, { measures: tacoHousehold[88].measures })],
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
@@ -719,9 +730,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
   // A street cart's bag of popcorn holds about 50 g, a small one 40 g.
-  [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40 } })],
+  // Popped corn is mostly air: a cup of it weighs some 10 g ("pipoca de panela 3 xicaras").
+  [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40, xicara: POPCORN_CUP } })],
   // Microwave popcorn comes in one bag, pacote or saquinho, of about 100 g ("1 saquinho de pipoca de micro-ondas").
-  [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 100 } })],
+  [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 100, xicara: POPCORN_CUP } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
   // One peanut weighs about a gram; a serving of them is a handful.
   [['amendoim'], food(taco(558), 1, 30, { measures: { porcao: 50 } })],
@@ -1239,7 +1251,7 @@ const muchWords = new Set(['bastante', 'muito', 'muita', 'pouco', 'pouca', 'pouq
 /** Said straight after a drink: it was thinned with water ("suco de uva diluído"). */
 const thinnedWords = new Set(['diluido', 'diluida', 'aguado', 'aguada'])
 /** What a food is cooked in or on, after "na" or "no": "ovo frito na manteiga", "frango na brasa", "tilápia grelhada no carvão", "fígado na frigideira". */
-const cookedInWords = new Set(['manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo', 'sal', 'espiga', 'carvao', 'frigideira'])
+const cookedInWords = new Set(['cuscuzeiro', 'manteiga', 'azeite', 'oleo', 'banha', 'brasa', 'chapa', 'grelha', 'forno', 'panela', 'airfryer', 'churrasqueira', 'bafo', 'vapor', 'telha', 'taquara', 'folha', 'tucupi', 'espeto', 'espetinho', 'nata', 'lata', 'fogo', 'sal', 'espiga', 'carvao', 'frigideira'])
 /** What "com" may add to a food as part of it: "bolo com cobertura de chocolate". */
 const toppingWords = new Set(['cobertura', 'recheio', 'calda', 'glace'])
 /** "de festa", "de coquetel": a snack or sweet in its small party size. */
@@ -1432,6 +1444,13 @@ const occasionWords = new Set([
   // "vodka com energético no esquenta", "copão na balada", "coca no niver": the night out, the drinks before
   // it and the birthday party it was had at.
   'esquenta', 'balada', 'niver',
+  // "no xerox", "no trampo", "saindo pra obra", "no posto", "do portão da facul", "da fábrica", "restaurante de
+  // caminhoneiro", "na saída do turno", "do vigia": the copy shop, the job, the building site, the petrol
+  // station, the college gate, the factory, the truckers' stop, the end of the shift and the night watchman
+  // where or from whom a worker's or a student's food came.
+  'xerox', 'trampo', 'obra', 'posto', 'portao', 'facul', 'fabrica', 'caminhoneiro', 'caminhoneiros', 'saida', 'vigia',
+  // "no ru", "no bandeco": the university restaurant.
+  'ru', 'bandeco',
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
@@ -2529,7 +2548,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})(?:n[oa]|num|numa|em)\s+)copo(?:\s+(?:grande|pequeno))?\s+de\s+requeij[aã]o(?!\p{L})/giu, 'copo')
     // "chá preto c um pouco de leite", "café com um pouquinho de leite": a little milk poured in a cup of
     // coffee or tea is a splash of it, not a glass.
-    .replace(/(?<=(?<!\p{L})(?:caf[eé]|cafezinho|ch[aá])(?:\s+preto)?\s+(?:com|c\/?)\s+)(?:um|1)\s+(?:pouco|pouquinho)\s+de\s+(?=leite(?!\s+(?:condensado|em\s+p[oó])(?!\p{L}))(?!\p{L}))/giu, `${MILK_SPLASH_ML} ml de `)
+    .replace(/(?<=(?<!\p{L})(?:caf[eé]|cafezinho|nescaf[eé]|ch[aá])(?:\s+preto)?\s+(?:com|c\/?)\s+)(?:um|1)\s+(?:pouco|pouquinho)\s+de\s+(?=leite(?!\s+(?:condensado|em\s+p[oó])(?!\p{L}))(?!\p{L}))/giu, `${MILK_SPLASH_ML} ml de `)
     // "chá preto com um pingo de leite": a drop of milk poured in a drink, never the pingo-de-leite sweet.
     .replace(/(?<=(?<!\p{L})(?:com|c\/?)\s+(?:um\s+)?)pingo(?=\s+de\s+leite(?!\p{L}))/giu, 'pinguinho')
     // "2 salsicha no molho", "macarrão no molho": a food stewed in its sauce is the dish said "ao molho".
@@ -4551,6 +4570,16 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const usual = found.map((e) => gramsOf(e.food, { count: null, measure: null, grams: null }))
     const total = usual.reduce((sum, g) => sum + g, 0)
     found.forEach((e, k) => (e.amount = { count: null, measure: null, grams: Math.round((boxGrams! * usual[k]) / total) }))
+  } else if (boxGrams !== null && found.length > 2 && found[0].amount.grams === boxGrams && found.slice(1).some((e) => !stated(e.amount))) {
+    // "marmita grande arroz feijão dois bife e um ovo": the foods counted in the box take what was counted, the
+    // rest of its grams shared among the others by their usual servings; never less than those servings.
+    const counted = found.slice(1).filter((e) => stated(e.amount))
+    const shared = [found[0], ...found.slice(1).filter((e) => !stated(e.amount))]
+    const usual = shared.map((e) => gramsOf(e.food, { count: null, measure: null, grams: null }))
+    const total = usual.reduce((sum, g) => sum + g, 0)
+    const left = boxGrams - counted.reduce((sum, e) => sum + gramsOf(e.food, e.amount), 0)
+    const scale = Math.max(1, left / total)
+    shared.forEach((e, k) => (e.amount = { count: null, measure: null, grams: Math.round(usual[k] * scale) }))
   }
   // "tomei chimarrão a tarde", "tereré a tarde toda": a mate drunk through a part of the day is the cuia
   // filled again and again, a thermos of it; "de manhã cedo" says when, a cuia of it.
@@ -6252,11 +6281,38 @@ function guessedAmountsBound(text: string): string {
     const start = named.index + named[1].length
     bound = `${before.slice(0, start)}${amount} de ${before.slice(start)}${bound.slice(m.index + said.length)}`
   }
+  bound = amountsRestatedBound(bound)
   return bound.replace(guessedAmountsInOrder, (said: string, foods: string, amounts: string) => {
     const told = foods.split(/\s+(?:e|com|c)\s+/iu)
     const guessed = amounts.split(/\s+e\s+/iu)
     return told.length === guessed.length ? told.map((f, k) => `${guessed[k]} de ${f.trim()}`).join(' e ') : said
   })
+}
+
+/** "arroz 3 colheres", "feijao uma concha": a food named by one word and the amount of it said after. */
+const restatedPair = String.raw`(\p{L}{3,})\s+((?:\d+(?:[.,]\d+)?|uma?|dois|duas|tr[eê]s|quatro|cinco|meia|meio)\s+\p{L}+(?:\s+(?:pequen|m[eé]di|grand|chei)[oa]s?)?)`
+/** ", arroz 3 colheres feijao uma concha": two or more foods told before, each with its amount, closing the text. */
+const restatedAmounts = new RegExp(String.raw`\s*,\s*(${restatedPair.replace(/\((?!\?)/g, '(?:')}(?:\s+(?:e\s+)?${restatedPair.replace(/\((?!\?)/g, '(?:')})+)\s*$`, 'iu')
+
+/**
+ * "arroz feijao ovo frito e salada, arroz 3 colheres feijao uma concha": the foods of a plate told first and
+ * then again, each with its amount, ate those amounts of them, no helping more. Bound only when every food of
+ * the closing list was named before it with no amount of its own; one food said again alone stays a helping.
+ */
+function amountsRestatedBound(text: string): string {
+  const m = restatedAmounts.exec(text)
+  if (!m) return text
+  let before = text.slice(0, m.index)
+  const pairs = [...m[1].matchAll(new RegExp(restatedPair, 'giu'))]
+  for (const [, food, amount] of pairs) {
+    const named = new RegExp(String.raw`(^|[,;\n]\s*|\s)(${food})(?!\p{L})`, 'iu').exec(before)
+    if (!named) return text
+    const start = named.index + named[1].length
+    // A food said before with its own count ("2 ovos e arroz, arroz 3 colheres") is left as said.
+    if (/(?:\d|(?<!\p{L})(?:uma?|dois|duas|tr[eê]s|meia|meio))\s*$/iu.test(before.slice(0, start))) return text
+    before = `${before.slice(0, start)}${amount} de ${before.slice(start)}`
+  }
+  return before
 }
 
 /** "será que", "não sei se", "não lembro se", "nem sei o": the words that open a doubt or a question. */
@@ -6389,6 +6445,11 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+(?:batid[oa]s?|n[oa]\s+liquidificador)(?=\s*,?\s+\d+(?:[.,]\d+)?\s*ml(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "uma de 600", "tres garrafas de 600", "uma original de 600", "uma gelada": the bar's words for a beer,
     // the 600 ml bottle said by its size alone, the brand Original, the cold one of a lata; never "coca de 600".
+    // "rachamos uma pizza grande em 4, comi 2 pedaço": a food shared by the verb "em" so many is shared among
+    // them, as "entre 4" says; the slices said eaten after it are of that food.
+    .replace(/(?<=(?<!\p{L})(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?)\s+em\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$)|\s+e\s)/giu, ' entre $1')
+    // "porção de mandioca frita dividida em 3 e um latão": what is counted after the share is one's own.
+    .replace(/(?<=(?<!\p{L})dividid[oa]s?\s+(?:em|entre|por|pra|para)\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)\s+e\s+(?=(?:uma?|\d+|dois|duas|tr[eê]s)\s)/giu, ', ')
     .replace(/(?<=(?:^|[,;:\n]|\se|\sdividi|\srachamos|\sdividimos|\stomamos|\sbebemos)\s*)((?:uma|duas|tr[eê]s|quatro|cinco|seis|\d+)\s+)(?:(garrafas?)\s+)?de\s+600(?:\s*ml)?(?!\s*(?:ml\s+)?d[eoa]\s)(?=\s*(?:[,;:\n]|$)|\s+(?:e|entre|pra|para|com|c)\s)/giu, (said: string, count: string, bottle: string | undefined, at: number, text: string) =>
       // "coca, 2 de 600": after a soda or a juice the bottles counted are of it.
       /(?:coca|refri\p{L}*|guaran[aá]|fanta|sprite|pepsi|soda|suco|[aá]gua|ch[aá]|mate|kuat|dolly)\s*[,;:]?\s*(?:e\s+)?$/iu.test(text.slice(0, at)) ? said : `${count}${bottle ? `${bottle} de ` : ''}cerveja de 600`)
@@ -6465,6 +6526,11 @@ function segmentsOf(text: string): string[] {
       })
       return ` ${listed.slice(0, -1).join(', ')} e ${listed[listed.length - 1]}`
     })
+    // "crepioca (1 ovo + 1 col de goma)": what a tapioca or a crepioca is made of, said in brackets and added
+    // with "+", is its batter as if said plainly ("crepioca 1 ovo e 1 col de goma").
+    .replace(/((?<!\p{L})(?:crepiocas?|tapiocas?|tapioquinhas?)\s*)\(([^()]*?)\)/giu, (_: string, dish: string, inside: string) => `${dish.trimEnd()} ${inside.replace(/\s*\+\s*/g, ' e ')} `)
+    // "tapioca 3 col de goma, recheio de coalho": the filling said after a comma is still the tapioca's.
+    .replace(/((?<!\p{L})(?:crepiocas?|tapiocas?|tapioquinhas?)(?!\p{L})[^,;]*?)\s*,\s*(?=recheio\s|recheada\s|recheado\s)/giu, '$1 ')
     // "sopa paraguaia (aquela de milho e queijo)": which one of the dish before was meant, no food more.
     // "paçoca de pilão (carne de sol c farinha) e macaxeira": the dish's own parts said in brackets after it,
     // with the short "com" between them, tell what the dish is made of; read straight after the dish, as
@@ -6660,6 +6726,26 @@ function segmentsOf(text: string): string[] {
     // "marmitex n 8 arroz feijao e frango", "marmitex 7 c arroz feijão e bife", "marmita P de arroz feijao e ovo":
     // the aluminium tray's number or the box's letter is its size, never a count: the grams it holds, shared
     // among the foods named.
+    // "churros do portão da facul, de doce de leite", "tapioca, de queijo": the filling said after a comma is that
+    // of the filled food before it, as "churros de doce de leite do portão" says.
+    .replace(/(?<=(?:^|[,;\n])\s*(?:(?:um|uma|\d+|dois|duas)\s+)?)(churros?|past[eé]is|pastel|pasteis|tapiocas?|crepes?|esfihas?|esfirras?|coxinhas?|empadas?|sonhos?)((?:\s+(?!de\s)[^,;:\n]+?)?)\s*,\s*(de\s+(?!manh[aã]|tarde|noite|madrugada|sobremesa|lanche|janta|almo[cç]o)[^,;:\n]+?)(?=\s*(?:[,;:\n]|$))/giu, '$1 $3$2')
+    // "churras da turma pão de alho 2 linguiça e farofa": whose the feast said first was names no food; the feast
+    // heads the foods had at it, as "churras pão de alho" does.
+    .replace(/(?<=(?:^|[,;\n])\s*(?:churras(?:co)?|festa|niver|anivers[aá]rio|confraterniza[cç][aã]o))\s+d[ao]s?\s+(?:turma|galera|firma|facul|fam[ií]lia|empresa|trampo|obra|pessoal|rep[uú]blica)(?!\p{L})(?=\s*[:,]?\s*\p{L})/giu, '')
+    // "uma caneca grande de café bem doce": a coffee said sweet is had with sugar, as "café com açúcar" says.
+    .replace(/(?<=(?<!\p{L})caf[eé](?:zinho)?)\s+(?:bem\s+|muito\s+)?doce(?!\p{L})(?!\s+d[eoa]\s)(?!\s+(?:com|c\/?)\s+a[cç][uú]car)/giu, ' com açúcar')
+    // "ovo no pão e preto sem açúcar", "pão c ovo e um preto": the black coffee said by its colour alone, as an
+    // item of its own after "e" or a comma; "feijão preto" keeps its colour.
+    .replace(/(?<=(?:^|[,;\n]|(?<!\p{L})e)\s*(?:(?:um|1)\s+)?)(?:preto|pretinho)(?=\s+sem\s+a[cç][uú]car|\s*(?:[,;.\n]|$))/giu, 'café preto')
+    // "strogonoff de frango c arroz e palha": the straw potatoes said by their cut alone, after "e" or "com";
+    // "cozida na palha" is the husk, the palha italiana a sweet.
+    .replace(/(?<=(?<!\p{L})(?:e|com|c)\s+)palha(?=\s*(?:[,;.\n]|$)|\s+e\s)/giu, 'batata palha')
+    // "arroz lentilha e 2 ovo cozido no ru, a carne tava estranha": a food said after a comma to have seemed off,
+    // and named nowhere before, was left on the plate; no food.
+    .replace(/\s*,\s*(?:mas\s+)?[oa]s?\s+\p{L}+\s+(?:tava|estava|tavam|estavam)\s+(?:meio\s+|muito\s+|bem\s+)?(?:estranh|estragad|azed|passad)[oa]s?(?=\s*(?:[,;:.!\n]|$))/giu, '')
+    // "marmitão da obra arroz feijão bife e farofa", "prato de pedreiro arroz feijão 2 ovo": the big lunch box of
+    // the building site, and the plate heaped as for a bricklayer, hold what the large box does.
+    .replace(/(?<!\p{L})(?:(?:o|um)\s+)?(?:marmit[aã]o|marmitona|prato\s+de\s+pedreiro)(?:\s+d[ao]\s+(?:obra|firma|trampo|servi[cç]o))?(?=\s*[:,-]?\s*\p{L})(?!\s+e\s)/giu, 'marmita grande')
     .replace(lunchBoxSize, (_: string, box: string, size: string) => `${box} ${lunchBoxGrams[foldAccents(size).toLowerCase()]}g`)
     // "yakisoba M de carne", "yakisoba grande sozinho": the size of a yakisoba is the box it comes in, its grams.
     .replace(yakisobaSize, (_: string, dish: string, before: string | undefined, size: string, after: string | undefined) => `${dish}${before ?? after ? ` de ${before ?? after}` : ''} ${yakisobaGrams[foldAccents(size).toLowerCase()]}g`)
@@ -6730,9 +6816,18 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})deixei\s+(?=metade\s)/giu, '')
     // "troquei a coca normal pela zero": the kind swapped in, said alone, is of the food swapped.
     .replace(/(?<!\p{L})troquei\s+(?:[oa]s?\s+)?(\p{L}+)(?:\s+(?:normal|comum|tradicional))?\s+(?:por|pel[oa]s?)\s+(?:[oa]s?\s+)?(zero|diet|light)(?!\p{L})/giu, '$1 $2')
-    // "troquei o arroz por salada", "troquei a batata palha pela salada": the food swapped in is eaten, not
-    // the one swapped out.
-    .replace(/(?<!\p{L})troquei\s+([^,;:\n]+?)\s+(?:por|pel[oa]s?)\s+(?=\p{L})/giu, 'sem $1, ')
+    // "troquei o arroz por salada", "troquei a batata palha pela salada", "fiz a troca do pão por 1 tapioca":
+    // the food swapped in is eaten, whatever amount of it is said, not the one swapped out.
+    .replace(/(?<!\p{L})(?:troquei|fiz\s+a\s+troca\s+d[eoa]s?)\s+([^,;:\n]+?)\s+(?:por|pel[oa]s?)\s+(?=[\p{L}\d½])/giu, 'sem $1, ')
+    // "pulei o lanche da tarde", "pulei a ceia": a meal of the plan skipped is no food; "bati a meta de água",
+    // "meta de água batida!! 3L", the day's water drunk to the plan's goal, water of no energy.
+    .replace(/(?<!\p{L})pulei(?:\s+[oa])?(?:\s+(?:lanche|lanchinho|ceia|janta|jantar|almo[cç]o|caf[eé](?:\s+da\s+manh[aã])?|colac?[aã]o)(?:\s+d[ae]\s+(?:tarde|manh[aã]|noite))?)?(?=\s*(?:[,;.!\n]|$))/giu, ' ')
+    .replace(/(?<!\p{L})(?:bati\s+(?:a\s+)?meta\s+d[eoa]\s+[aá]gua|meta\s+d[eoa]\s+[aá]gua\s+(?:batida|cumprida|atingida|ok))(?:\s*!+)?(?:\s+(?:de\s+)?\d+(?:[.,]\d+)?\s*(?:l|litros?|ml))?(?!\p{L})/giu, ' ')
+    // "espremi 2 laranjas deu uns 200ml de suco": the fruit squeezed is drunk as the juice it gave, by the
+    // amount of juice said, no fruit beside it.
+    .replace(/(?<!\p{L})espremi\s+(?:(?:\d+|uma?|duas|dois|tr[eê]s|quatro|cinco|seis)\s+)?(\p{L}+)\s*,?\s+(?:que\s+|e\s+)?(?:deu|deram|rendeu|renderam|fez|fizeram|saiu|sairam|saíram)\s+(?:uns\s+|umas\s+|um\s+|uma\s+)?(\d+\s*(?:ml|l)|(?:meio|1|um)\s+copo|\d+\s+copos?)\s+de\s+suco(?!\p{L})/giu, '$2 de suco de $1')
+    // "40g de macarrao cru (pesei antes)": that the food was weighed before it was cooked names no food.
+    .replace(/\(?\s*(?<!\p{L})pesei\s+(?:antes|cru|crua|seco|seca)(?:\s+de\s+cozinhar)?\s*\)?/giu, ' ')
     // "açaí grande na tigela c granola, 300g": the weight said last of a bowl of açaí is the açaí's, weighed
     // at the counter before its toppings.
     .replace(/(?<!\p{L})(a[cç]a[ií](?:\s+(?!com(?!\p{L})|c(?!\p{L}))\p{L}+){0,4})(\s+(?:com|c)\s+[^,;\n\d]+?)\s*,\s*(\d+\s*(?:g|gr|gramas|ml))\s*(?=$|[;\n])/giu, '$1 $3$2')
@@ -6800,7 +6895,11 @@ function segmentsOf(text: string): string[] {
       // "3 cervejas de 600 dividida com 2 amigos": the friends counted and the one who said it share it.
       const shared = sharedWith.exec(segment)![1]
       const people = peopleSharing(segment)
-      if (shared) kept.push(halved(shared, people))
+      // "um x-burguer e batata frita dividida com a mina": said in the singular after two foods, the share is
+      // of the last one; the food before "e" is one's own.
+      const lastOfTwo = shared && /(?:dividid|rachad)[oa]\s/iu.test(segment) ? /^(.+?\S)\s+e\s+((?:(?!\s+e\s).)+)$/iu.exec(shared) : null
+      if (lastOfTwo) kept.push(lastOfTwo[1], halved(lastOfTwo[2], people))
+      else if (shared) kept.push(halved(shared, people))
       else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1], people)
       else sharedFirst = segment
     } else if (kept.length > 0 && (halfEaten.test(foldAccents(segment)) || halfOfNamedBefore(kept[kept.length - 1], segment))) {
@@ -8033,8 +8132,8 @@ function withoutLineNumbers(said: string): string {
 
 /** The apps and counters a meal was ordered through, after "pelo", "no", "via": where it came from, no food. */
 const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifood|i\s+food|aiqfome|uber\s*eats|app|aplicativo|delivery|balc[aã]o|pra[cç]a\s+de\s+alimenta[cç][aã]o(?:\s+do\s+shopping)?|cafeteria(?:\s+do\s+shopping)?|spoleto|bk|burger\s+king|mc\s*donald'?s|mequi|habib'?s|giraffas)(?!\p{L})(?:\s+d[oa]\s+(?!\d)\p{L}+(?=\s*(?:$|[,;.\n])))?/giu
-/** A price paid ("R$ 24", "R$ 27,90", "paguei 18 reais"): what the meal cost, no food. */
-const pricePaid = /\s*[,;]?\s*(?<!\p{L})(?:(?:paguei|pago|custou|saiu(?:\s+por)?|por)\s+)?(?:R\$\s*\d+(?:[.,]\d{1,2})?(?:\s*reais)?|\d+(?:[.,]\d{1,2})?\s*reais)(?!\p{L})/giu
+/** A price paid ("R$ 24", "R$ 27,90", "paguei 18 reais", "marmitex de 15 conto", "10 pila"): what the meal cost, no food. */
+const pricePaid = /\s*[,;]?\s*(?<!\p{L})(?:(?:paguei|pago|custou|saiu(?:\s+por)?|por)\s+)?(?:R\$\s*\d+(?:[.,]\d{1,2})?(?:\s*reais)?|\d+(?:[.,]\d{1,2})?\s*(?:reais|contos?|pilas?|conto\s+e\s+\d+))(?!\p{L})/giu
 
 /** A burger of the fast-food counters, by its name. */
 const fastFoodBurger = /(?<!\p{L})(?:big\s*mac|whopper|mc\s*\p{L}+|smash|x[-\s]?(?:burg|bacon|salada|tudo|egg)\p{L}*|cheese\s*burg\p{L}*|hamb[uú]rguer|burguer|burger)(?!\p{L})/iu
@@ -8138,8 +8237,250 @@ export function estimateMealText(original: string): MealTextAnalysis {
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
     }
   }
+  const dish = dishOfIngredients(said)
+  if (dish) return dish
   return estimateOfText(said)
 }
+/** A count said in figures or in words ("6", "seis", "uma"). */
+const DISH_COUNT = String.raw`(?:\d+(?:[,.]\d+)?|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)`
+/** How many portions a dish made, in figures or in words. */
+const DISH_PORTIONS = String.raw`(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)`
+/** Grams of a sachet or box of tomato sauce, the "2 molho" of a cook. */
+const SAUCE_PACK = 340
+/** An ingredient said without an amount is a cook's small measure of it, not a serving. */
+const COOK_MEASURE = 30
+/** A trickle of oil in the pan. */
+const OIL_TRICKLE = 5
+/** The dishes one makes at home from a few measures, told by them. */
+const DISH_MADE = /^(?:bolo|bolinho|panquec|panquequinha|omelete|overnight|mingau|vitamina|shake|smoothie|pizza\s+de\s+frigideira|torta|mexido|crepe|waffle|cookie|brownie|pudim|mousse|brigadeiro|beijinho|arroz\s+doce|lasanha|escondidinho|sanduiche|sanduba|pure(?!\p{L})|pao\s+de\s+queijo\s+de\s+frigideira|macarrao\s+alho\s+e\s+oleo|salada$|suco\s+verde\s+que|salada\s+de\s+frutas?\s+que)/iu
+/** The milk a porridge is cooked in, said in its name. */
+const CUP_OF_MILK = 200
+/** Grams of raw rice and of sugar in a cup. */
+const CUP_OF_RICE = 190
+const CUP_OF_SUGAR = 160
+const CUP_OF_OIL = 180
+/** How a dish's yield is said: "pra 6", "deu pra 6", "rendeu 6 tacinha", "dá 8 taça", "deu 4 prato", "dividi em 3". */
+const DISH_YIELD = new RegExp(String.raw`(?<!\p{L})(?:(?:deu|d[aá]|rendeu|rende)\s+(?:pra\s+|para\s+)?|pra\s+|para\s+|dividi\s+(?:em|por)\s+)(${DISH_PORTIONS})(?:\s+(?:pessoas?|peda[cç]os?|fatias?|ta[cç](?:inh)?as?|potes?|potinhos?|pratos?|por[cç](?:[oõ]es|ão)|copos?|tigelas?|partes?))?(?!\p{L})`, 'iu')
+/** What was eaten of it: "comi 1 pedaço", "comi a minha parte", "comi uma", "comi metade da panela", "comi 1/4". */
+const DISH_EATEN = new RegExp(String.raw`(?<!\p{L})(?:eu\s+)?(?:comi|jantei|almocei|tomei)\s+(?:(a\s+minha\s+parte|minha\s+parte|a\s+minha)|(metade|meia)(?:\s+d[aoe]\s+\p{L}+)?|(\d+\s*\/\s*\d+)|(${DISH_COUNT}))(?:\s+(?:peda[cç]os?|fatias?|ta[cç](?:inh)?as?|potes?|potinhos?|pratos?|copos?|tigelas?|partes?))?(?!\p{L})`, 'iu')
+/** A verb of cooking opening the telling ("fiz", "bati no liquidificador", "montei"). */
+const COOKED = /^\s*(?:eu\s+)?(?:fiz|bati|montei|misturei|preparei|recheei)(?:\s+n[oa]\s+(?:liquidificador|mixer|frigideira|panela|forno))?\s+(?:(?:um|uma|o|a)\s+)?/iu
+/**
+ * A recipe's measure of an ingredient, the amount before the food ("2 colheres de farinha", "500g de massa",
+ * "1 lata de leite condensado", "2 de açucar"); a serving's amount said after a food ("arroz 3 colheres") is not.
+ */
+const RECIPE_MEASURE = /(?<!\p{L})(?:\d+(?:[,.]\d+)?|uma?|duas|dois|tr[eê]s|meia|meio)\s*(?:g|gr|gramas|ml|kg|litros?|colher(?:es)?(?:\s+de\s+(?:sopa|ch[aá]))?|colh|col|x[ií]c(?:aras?)?|latas?|caixinhas?|caixas?|sach[eê]s?|copos?)\s+de\s+\p{L}|(?<!\p{L})(?:latas?|caixinhas?)\s+de\s+\p{L}|(?<!\p{L})\d+\s*(?:leites?\s+condensados?|cremes?\s+de\s+leite|molhos?)(?!\p{L})/giu
+/** A list opening with a recipe's measure. */
+const RECIPE_MEASURE_OPENS = new RegExp(`^(?:${RECIPE_MEASURE.source})`, 'iu')
+/** Where a dish and its yield are said in its name ("q fiz pra 6", "que fiz", "pra 4 pessoas"). */
+const NAME_TAIL = /\s+(?:(?:q|que)\s+(?:eu\s+)?fiz|pra\s+\d+(?:\s+pessoas?)?|para\s+\d+(?:\s+pessoas?)?)(?:\s+pra\s+\d+(?:\s+pessoas?)?)?\s*$/iu
+
+/** The ingredients as the reading of foods takes them: each measured, the bare count after a spoon a spoon. */
+function ingredientsSaid(list: string): string {
+  let lastMeasure = ''
+  return list
+    // "massa de 1 ovo e 3 colher de farinha": the dough is what it is made of.
+    .replace(/(?<!\p{L})massa\s+(?:de|com)\s+(?=\d|uma?\s)/giu, '')
+    .replace(/(?<!\p{L})col(?:h|her)?\.?\s+(?:de\s+)?(sopa|ch[aá])\s+de(?!\p{L})/giu, 'colher de $1 de')
+    .replace(/(?<!\p{L})n[oa]\s+(?:frigideira|panela|forno|liquidificador|microondas|micro-ondas|airfryer)(?!\p{L})/giu, ' ')
+    .replace(/(?<!\p{L})(?:com\s+)?(?:um|1)\s+fio\s+de\s+(\p{L}+)/giu, `, ${OIL_TRICKLE}g de $1`)
+    .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|meia)\s+(?:leites?\s+condensados?)/giu, '$1 lata de leite condensado')
+    .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|meia)\s+(?:cremes?\s+de\s+leite)/giu, '$1 caixinha de creme de leite')
+    .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:sach[eê]s?|caixinhas?|caixas?)\s+de\s+)?molhos?(?:\s+de\s+tomate)?(?!\p{L})/giu, (_: string, n: string) => `${readNumber(n.toLowerCase()) * SAUCE_PACK}g de molho de tomate`)
+    // "1 xic leite": a cup said without its "de".
+    .replace(/(?<!\p{L})(\d+|uma?|meia|meio)\s+(x[ií]c(?:aras?|\.)?)\s+(?!de\s)(?=\p{L})/giu, '$1 $2 de ')
+    .replace(/(\d+)\s*(?:g|gr|gramas)\s+de\s+(macarr[aã]o|massa)(?!\s+(?:cru|seca))/giu, '$1g de $2 cru')
+    .replace(/(\d+)\s*(?:g|gr|gramas)?\s+de\s+peito(?!\s+de)/giu, '$1g de peito de frango')
+    // "2 colheres de farinha, 2 de açucar": the bare count is of the measure said before it; "300 de presunto"
+    // after grams is grams.
+    .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|meia)\s+(?:(colher(?:es)?(?:\s+de\s+(?:sopa|ch[aá]))?|colh|x[ií]c(?:aras?)?|copos?)\s+de|(g|gr|gramas|ml)\s+de|(de))(?=\s+\p{L})/giu, (said: string, n: string, measure?: string, metric?: string, bare?: string) => {
+      if (measure) lastMeasure = measure.startsWith('c') && !/copo/iu.test(measure) ? 'colheres' : measure
+      else if (metric) lastMeasure = 'g'
+      if (!bare) return said
+      if (!lastMeasure) return said
+      return lastMeasure === 'g' ? `${n}g de` : `${n} ${lastMeasure} de`
+    })
+    // A cook's cup of raw rice, of sugar and of oil, weighed.
+    .replace(/(?<!\p{L})(\d+|uma?|meia|meio)\s+x[ií]c(?:aras?|\.)?\s+de\s+(arroz|a[cç][uú]car|[oó]leo)(?!\p{L})/giu, (_: string, n: string, food: string) => {
+      const cups = /^mei/iu.test(n) ? 0.5 : readNumber(n.toLowerCase())
+      if (/arroz/iu.test(food)) return `${cups * CUP_OF_RICE}g de arroz cru`
+      return /a[cç][uú]car/iu.test(food) ? `${cups * CUP_OF_SUGAR}g de açucar` : `${cups * CUP_OF_OIL}g de oleo`
+    })
+    // Each count opens an ingredient of its own ("1 banana 1 ovo", "aveia 100ml de leite").
+    .replace(/(\p{L})\s+(?=(?:\d|(?:uma?|duas|dois|tr[eê]s|meia)\s+(?:colher|x[ií]c|copo|lata|caixinha|fatia|banana|ovo)))/giu, (said: string, letter: string) => (/(?<!\p{L})(?:de|com|c|e)$/iu.test(said.trimEnd()) ? said : `${letter}, `))
+}
+
+/**
+ * "berinjela a parmegiana q fiz pra 4, comi 1/4", "fiz panqueca recheada c carne moida e jantei duas",
+ * "escondidinho ... q fiz pra familia, rendeu 6 pedaco e comi 1": a dish one made named alone is a family
+ * recipe of it, of which the share eaten is the servings said (the pieces counted, or the share of the
+ * portions it made); a share with no yield said ("comi metade") is left to the reading of foods.
+ */
+function servingsOfDish(text: string, eaten: RegExpExecArray | null, portions: number | null): MealTextAnalysis | null {
+  if (!eaten) return null
+  const made = COOKED.exec(text)
+  if (!made && !/(?<!\p{L})(?:q|que)\s+(?:eu\s+)?fiz(?!\p{L})/iu.test(text)) return null
+  let servings: number
+  if (eaten[4]) servings = readNumber(eaten[4].toLowerCase().replace(',', '.'))
+  else if (!portions || portions <= 1) return null
+  else if (eaten[1]) servings = 1
+  else if (eaten[3]) servings = readNumber(eaten[3].replace(/\s/g, '')) * portions
+  else servings = portions / 2
+  if (!(servings > 0) || servings > 4) return null
+  const name = (made ? text.slice(made[0].length) : text)
+    .replace(/(?<!\p{L})(?:q|que)\s+(?:eu\s+)?fiz(?:\s+(?:pra|para)\s+(?:a\s+)?(?:fam[ií]lia|galera|gente|casa|turma))?(?!\p{L})/iu, ' ')
+    .replace(DISH_YIELD, ' ')
+    .replace(/(?<!\p{L})(?:pro|para\s+o|pra)\s+(?:jantar|almo[cç]o|lanche|caf[eé])(?!\p{L})/iu, ' ')
+    .replace(/[\s,;.]+(?:e\s*)?$/u, '')
+    .trim()
+  if (!name) return null
+  // Pieces counted with no yield said ("comi tres") are counted as the dish's own units.
+  const counted = eaten[4] !== undefined && !(portions && portions > 1)
+  const read = estimateOfText(counted ? `${servings} ${name}` : name)
+  if (read.items.length !== 1) return null
+  const items = counted ? read.items : read.items.map((item) => scaledItem(item, servings))
+  return { ...read, meals: [{ title: 'Refeição', items }], items }
+}
+
+/** Whether an ingredient was said with an amount. */
+const AMOUNT_SAID = /\d|(?<!\p{L})(?:uma?|duas|dois|tr[eê]s|meia|meio|colher(?:es)?|x[ií]caras?|copos?|latas?|caixinhas?|fatias?)(?!\p{L})/iu
+
+/**
+ * "bolo de caneca: 1 ovo, 2 colheres de farinha ...", "lasanha q fiz pra 6: 500g de massa ... comi 1 pedaço",
+ * "bati no liquidificador 1 banana um copo de leite": a dish told by what went into it is one food, the sum of
+ * its ingredients at the amounts said (one said without an amount at a cook's small measure), and of it the
+ * share eaten; a food said after the share ("comi 1/4 com arroz") is one of its own. Only a telling with a
+ * recipe's signal is read so: a colon after the dish's name, a verb of cooking, or measures of its ingredients.
+ */
+function dishOfIngredients(said: string): MealTextAnalysis | null {
+  let text = said.trim().replace(/[.!]+\s*$/u, '')
+  // The share eaten, and a side said after it.
+  let share = 1
+  let side = ''
+  const eaten = DISH_EATEN.exec(text)
+  let eatenPart: number | null = null
+  if (eaten) {
+    const after = text.slice(eaten.index + eaten[0].length)
+    const sideSaid = /^\s*(?:com|c\/?|e)\s+(.+)$/iu.exec(after)
+    if (after.trim() && !sideSaid && !/^\s*(?:sozinh[oa]|s[oó])?[\s.!]*$/iu.test(after)) return null
+    side = sideSaid ? sideSaid[1] : ''
+    if (eaten[1]) eatenPart = -1
+    else if (eaten[2]) eatenPart = 0.5
+    else if (eaten[3]) eatenPart = readNumber(eaten[3].replace(/\s/g, ''))
+    else eatenPart = readNumber(eaten[4].toLowerCase().replace(',', '.'))
+    text = text.slice(0, eaten.index).replace(/[\s,.;]*(?:e\s*)?$/u, '')
+  }
+  const told = text
+  const yielded = DISH_YIELD.exec(text)
+  const portions = yielded ? readNumber(yielded[1].toLowerCase().replace(',', '.')) : null
+  if (yielded && portions && portions > 1) {
+    // A yield said last closes the list; said in the name ("q fiz pra 6:") it stays to be taken from the name.
+    const rest = text.slice(yielded.index + yielded[0].length)
+    if (!rest.trim()) text = text.slice(0, yielded.index).replace(/[\s,.;]*(?:e\s*)?$/u, '')
+  }
+  if (eatenPart === -1) share = portions && portions > 1 ? 1 / portions : 1
+  else if (eaten && eaten[2]) share = 0.5
+  else if (eaten && eaten[3]) share = eatenPart ?? 1
+  else if (eatenPart !== null) share = portions && portions > 1 ? eatenPart / portions : eatenPart >= 1 ? 1 : eatenPart
+  else if (portions && portions > 1) share = 1 / portions
+  if (share <= 0 || share > 1) return null
+  // The dish's name and its ingredients.
+  const cooked = COOKED.exec(text)
+  let body = cooked ? text.slice(cooked[0].length) : text
+  let name = ''
+  let list = ''
+  const colon = /^([^:(]{3,60}?)\s*:\s*(.+)$/su.exec(body)
+  const paren = /^([^:(]{3,60}?)\s*\((.+)\)\s*$/su.exec(body)
+  const comma = /^([^:(,\d]{3,60}?)\s*,\s*(.+)$/su.exec(body)
+  const withList = /^([^:(,\d]{3,40}?)\s+(?:com|c\/?|de)\s+(?=\d|(?:uma?|duas|dois|tr[eê]s|meia)\s)(.+)$/su.exec(body)
+  const bare = /^([^:(,\d]{3,40}?)\s+(?=\d)(.+)$/su.exec(body)
+  if (colon) [name, list] = [colon[1], colon[2]]
+  else if (paren) [name, list] = [paren[1], paren[2]]
+  else if (withList) [name, list] = [withList[1], withList[2]]
+  else if (comma) [name, list] = [comma[1], comma[2]]
+  // "overnight oats 4 colher de aveia ...": a name followed by its ingredients' counts; "tofu grelhado 100g
+  // legumes ...", a weight said after a food, is that food's serving.
+  else if (bare && (/^\d+\s*ml\s+\p{L}/iu.test(bare[2]) || !/^\d+(?:[,.]\d+)?\s*(?:(?:g|gr|gramas|ml|kg)(?!\p{L})(?!\s*de\s)|(?:colher(?:es)?|col|conchas?|fatias?|peda[cç]os?|x[ií]caras?|pratos?)(?!\p{L})(?!\s+de\s))/iu.test(bare[2]))) [name, list] = [bare[1], bare[2]]
+  else if (cooked) [name, list] = ['', body]
+  else return servingsOfDish(told, eaten, portions)
+  // "mingau de aveia com leite desnatado 2 col de aveia ...": the milk its name is made with, not among the
+  // ingredients measured, is the cup of it the porridge is cooked in.
+  const milk = /(?<!\p{L})(?:com|c\/?)\s+(leite(?:\s+(?:desnatado|integral|semidesnatado|de\s+(?:aveia|am[eê]ndoas|coco)))?)\s*$/iu.exec(name)
+  if (milk && !/leite/iu.test(list)) {
+    name = name.slice(0, milk.index)
+    list = `${CUP_OF_MILK}ml de ${milk[1]}, ${list}`
+  }
+  // "crepioca de frango 1 ovo e 2 colheres de goma": the filling its name says, not among the ingredients, is in
+  // it at a cook's measure, as a filling said alone ("recheio de frango").
+  const filling = /^(?:crepioca|tapioca|panquec\p{L}*|omelete|sanduiche|sanduba|torta|crepe|wrap)\s+de\s+(\p{L}+(?:\s+\p{L}+)?)$/iu.exec(name)
+  if (filling && !new RegExp(`(?<!\\p{L})${filling[1].split(/\s+/u)[0]}`, 'iu').test(list)) list = `${list}, ${filling[1]}`
+  list = list.replace(/(?<!\p{L})recheio\s+de\s+/giu, '')
+  // "crepioca de 2 ovos ..., recheei com mussarela e tomate": the filling is of the dish.
+  list = list.replace(/(?<!\p{L})(?:recheei|cobri|coloquei|pus|joguei|misturei)\s+(?:com\s+)?/giu, ' ')
+  name = name.replace(NAME_TAIL, '').replace(NAME_TAIL, '').trim()
+  // A meal, a container or a party named before the foods ("almoço:", "marmitex grande 500g de arroz ...",
+  // "festa: ..."), or a verb of what was done ("espremi 2 laranjas"), is no dish of them.
+  if (!cooked && /^(?:cafe|almoco|janta|jantar|lanche|ceia|ceiei|merenda|ontem|hoje|refeicao|festa|marmit|quentinha|prato|pratao|pf|bandej|bandec|ru(?!\p{L})|rango|churras|happy|aniversario|confra|pre\s*treino|pos\s*treino|lanchinho|desjejum|sobremesa|espremi|amassei|passei|fritei|assei|esquentei|requentei|piquei)/iu.test(foldAccents(name).toLowerCase())) return null
+  // The slices of bread a sandwich is made on are its measures too.
+  const slices = /^(?:sanduiche|sanduba|misto)/iu.test(foldAccents(name)) ? list.match(/(?<!\p{L})\d+\s+fatias?\s/giu)?.length ?? 0 : 0
+  const measures = (list.match(RECIPE_MEASURE)?.length ?? 0) + slices
+  // Counts of the ingredients ("1 ovo 3 colher de farinha", "6 ovos") with a recipe's measure among them, or
+  // with the dish's yield, are a recipe's too; a colon or a verb of cooking opens one with a measure.
+  const counts = list.match(/(?<!\p{L})\d+/gu)?.length ?? 0
+  const blended = /(?<!\p{L})bati(?!\p{L})/iu.test(cooked?.[0] ?? '')
+  if (!measures && !counts && !colon) return servingsOfDish(told, eaten, portions)
+  const recipe = measures >= 2 || (measures >= 1 && (counts >= 2 || colon !== null || cooked !== null)) || (portions !== null && portions > 1 && counts >= 1) || (blended && counts >= 1) || (cooked !== null && /^\s*(?:eu\s+)?(?:montei|misturei)/iu.test(cooked[0]) && counts >= 1)
+  if (!recipe) return null
+  // Only a dish one makes is told so: a verb of cooking, a yield, "q fiz", or the name of a dish made at home
+  // from a few measures; a food named before what was had beside it ("file de frango grelhado 3 colher de sopa
+  // de arroz"), a place or an occasion ("no pesqueiro:", "rodizio de esfiha:") is not.
+  if (!cooked && !(portions !== null && portions > 1) && !/(?<!\p{L})(?:(?:q|que)\s+(?:eu\s+)?fiz|recheei)(?!\p{L})|,\s*recheio\s+de\s/iu.test(told) && !DISH_MADE.test(foldAccents(name))) return null
+  if (/^(?:n[oa]s?|pra|para|uns|umas|um|uma|dois|duas|meia|meio|o|a|os|as)\s/iu.test(name)) return null
+  // A serving's measures ("2 colher de servir", "1 escumadeira", "1 concha") are of a meal's foods, not a recipe's.
+  if (/colher(?:es)?\s+de\s+servir|escumad|conchas?(?!\p{L})/iu.test(list)) return null
+  if (!/(?<!\p{L})(?:bati|batido)(?!\p{L})/iu.test(cooked?.[0] ?? '') && !name) return null
+  if (!name) name = 'vitamina'
+  const parts = ingredientsSaid(list).split(/\s*[,;]\s*|\s+e\s+/u).filter((part) => /\p{L}/u.test(part))
+  if (parts.length < 2) return servingsOfDish(told, eaten, portions)
+  let grams = 0
+  let calories = 0
+  let protein = 0
+  let carbs = 0
+  let fat = 0
+  let count = 0
+  let energetic = 0
+  const unread: string[] = []
+  for (const part of parts) {
+    const read = estimateOfText(part)
+    unread.push(...(read.unread ?? []))
+    const measured = AMOUNT_SAID.test(part)
+    for (const item of read.items) {
+      const amount = itemAmount(item)?.amount ?? 0
+      const scale = !measured && amount > COOK_MEASURE ? COOK_MEASURE / amount : 1
+      grams += amount * scale
+      calories += item.calories * scale
+      protein += item.protein_g * scale
+      carbs += item.carbs_g * scale
+      fat += item.fat_g * scale
+      count++
+      if (item.calories > 0) energetic++
+    }
+  }
+  if (count < 2 || energetic < 2) return null
+  const dishName = name.charAt(0).toUpperCase() + name.slice(1)
+  const dish: AiFoodItem = {
+    name: dishName,
+    quantity: `${Math.round(grams * share).toLocaleString('pt-BR')} g`,
+    calories: Math.round(calories * share),
+    protein_g: round1(protein * share),
+    carbs_g: round1(carbs * share),
+    fat_g: round1(fat * share),
+  }
+  const sides = side ? estimateOfText(side) : null
+  const items = [dish, ...(sides?.items ?? [])]
+  return { meals: [{ title: 'Refeição', items }], items, unread: [...new Set([...unread, ...(sides?.unread ?? [])])], guessed: [...(sides?.guessed ?? [])], source: ESTIMATE_SOURCE }
+}
+
 /** A small plate said last, after a comma, with nothing after it ("..., um prato pequeno", "..., foi um pratinho"). */
 const SMALL_PLATE_AFTER = /\s*,\s*(?:(?:foi|comi|s[oó])\s+)*(?:um|1)\s+(?:prato\s+pequeno|pratinho|prato\s+raso\s+pequeno)\s*[.!]*\s*$/iu
 

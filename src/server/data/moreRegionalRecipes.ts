@@ -387,7 +387,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['arroz de couve flor', 'arroz fit de couve flor'], parts: [[118, 150], [260, 5], [107, 10]] },
   // Quinoa by cooked brown rice, as the table lacks it.
   { names: ['salada de quinoa', 'tabule de quinoa', 'salada de quinua'], parts: [[1, 100], [157, 40], [142, 30], [153, 5], [260, 5], [219, 5]] },
-  { names: ['salada de grao de bico'], parts: [[575, 50], ['agua', 70], [157, 40], [142, 30], [107, 10], [260, 5]] },
+  // A chickpea salad is served by the spoon as the grain is, some 25 g a spoonful ("salada de grao de bico 4 colheres").
+  { names: ['salada de grao de bico'], parts: [[575, 50], ['agua', 70], [157, 40], [142, 30], [107, 10], [260, 5]], measures: { colher_sopa: 25, colher: 25 } },
   { names: ['pao de frigideira', 'pao fit', 'pao de aveia de frigideira'], parts: [[489, 50], [7, 20], [448, 20], [513, 2]] },
   // The pan pão de queijo is an egg beaten with cassava starch and grated cheese, not the oat bread: 85 g.
   { names: ['pao de queijo de frigideira', 'pao de queijo fit', 'pao de queijo fit de frigideira', 'pao de queijo de frigideira fit'], parts: [[489, 50], [124, 20], [463, 15]] },

@@ -133,6 +133,10 @@ export const recipes: readonly Recipe[] = [
   // The joelho of Rio: a baked roll of bread dough around ham and cheese, unless others are named.
   { names: ['joelho', 'joelho de presunto e queijo'], parts: [[53, 70], [439, 15], [463, 15]], shell: [[53, 70]] },
   { names: ['pao de alho'], parts: [[53, 50], [261, 10], [82, 3]] },
+  // The textured soy protein of the canteen's vegetarian dish, a serving of 100 g soaked and sautéed: 30 g dry
+  // (soy flour, its nearest food of the table), water and a little oil; "soja ao molho" is the same in tomato sauce.
+  { names: ['proteina de soja', 'proteina texturizada de soja', 'proteina de soja refogada', 'soja refogada', 'carne de soja'], parts: [[581, 30], [272, 4], ['agua', 66]] },
+  { names: ['soja ao molho', 'proteina de soja ao molho', 'carne de soja ao molho', 'soja ao sugo'], parts: [[581, 30], [272, 4], [159, 40], ['agua', 46]] },
   { names: ['torta salgada', 'torta de frango'], ...per100([[35, 30], [261, 10], [489, 10], ['leite', 15], [408, 30], [45, 5]], 120, { measures: { fatia: 120, pedaco: 120 }, whole: WHOLE_BAKE }) },
   // The empadão is the empada baked large in its dish, short crust over a chicken filling: TACO's empada de
   // frango, by the torta's piece of 120 g (the weighers of three sets take its row or its dough and filling,
@@ -385,6 +389,9 @@ export const recipes: readonly Recipe[] = [
   // A cappuccino is served in the 250 ml cup of the bakery or the machine's cup, as a chocolate quente is.
   { names: ['capuccino', 'cappuccino', 'capuchino'], ...per100([[512, 10], ['agua', 90]], 250, { liquid: true }) },
   { names: ['caipirinha', 'caipirinha de limao', 'caipira', 'caipa', 'caipa de limao'], parts: [[472, 50], [494, 20], [220, 40], ['agua', 90]], liquid: true, measures: CAIPIRINHA_GLASS },
+  // The corote is the 500 ml plastic bottle of a cachaça-based mixed drink, sweet and flavoured ("corote de limão"):
+  // about a third of it cachaça, with sugar, the rest water.
+  { names: ['corote', 'corote de limao', 'corote de morango', 'corote de pessego', 'corote de maracuja', 'corote de melancia', 'corotinho'], parts: [[472, 175], [494, 50], ['agua', 275]], liquid: true },
   // Hot drinks of the June festivals are served in 200 ml cups.
   // Served at the festa junina in a small cup or mug of 200 ml.
   { names: ['quentao'], parts: [[472, 50], [494, 25], ['agua', 125]], liquid: true, measures: { copo: 200, caneca: 200 } },

@@ -195,9 +195,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['oneHundredEightyFourth', 'oneHundredEightySeventh'],
   ['oneHundredEightyEighth', 'oneHundredNinetyFirst'],
   ['oneHundredNinetySecond', 'oneHundredNinetyFifth'],
+  ['oneHundredNinetySixth', 'oneHundredNinetyNinth'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = ['oneHundredNinetySecond', 'oneHundredNinetyThird', 'oneHundredNinetyFourth', 'oneHundredNinetyFifth']
+const unseen: readonly WeighingKey[] = ['oneHundredNinetySixth', 'oneHundredNinetySeventh', 'oneHundredNinetyEighth', 'oneHundredNinetyNinth']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

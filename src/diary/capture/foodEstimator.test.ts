@@ -113,6 +113,8 @@ const hundredAndEightyFourthToEightySeventhSets = [weighings.oneHundredEightyFou
 const hundredAndEightyEighthToNinetyFirstSets = [weighings.oneHundredEightyEighth, weighings.oneHundredEightyNinth, weighings.oneHundredNinetieth, weighings.oneHundredNinetyFirst]
 /** The hundred and ninety-second to hundred and ninety-fifth fresh sets, each weighed by three writers: first measured unseen. */
 const hundredAndNinetySecondToNinetyFifthSets = [weighings.oneHundredNinetySecond, weighings.oneHundredNinetyThird, weighings.oneHundredNinetyFourth, weighings.oneHundredNinetyFifth]
+/** The hundred and ninety-sixth to hundred and ninety-ninth fresh sets, each weighed by three writers: first measured unseen. */
+const hundredAndNinetySixthToNinetyNinthSets = [weighings.oneHundredNinetySixth, weighings.oneHundredNinetySeventh, weighings.oneHundredNinetyEighth, weighings.oneHundredNinetyNinth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -895,6 +897,16 @@ describe('local meal-text estimator', () => {
     ['hundred and ninety-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinetyFifth), 90, 0.922, 0.11, 1],
     ['hundred and ninety-second to hundred and ninety-fifth fresh sets pooled, by their writers, tuned on', hundredAndNinetySecondToNinetyFifthSets.flatMap((writers) => writers[0]), 365, 0.767, 0.175, 10],
     ['hundred and ninety-second to hundred and ninety-fifth fresh sets pooled, by their consensus, tuned on', hundredAndNinetySecondToNinetyFifthSets.flatMap((writers) => consensusCases(writers)), 365, 0.761, 0.157, 10],
+    ['hundred and ninety-sixth fresh set, by its writer, first measured unseen', weighings.oneHundredNinetySixth[0], 89, 0.842, 0.231, 3],
+    ['hundred and ninety-sixth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetySixth), 89, 0.775, 0.229, 4],
+    ['hundred and ninety-seventh fresh set, by its writer, first measured unseen', weighings.oneHundredNinetySeventh[0], 87, 0.816, 3.447, 2],
+    ['hundred and ninety-seventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetySeventh), 87, 0.747, 3.479, 2],
+    ['hundred and ninety-eighth fresh set, by its writer, first measured unseen', weighings.oneHundredNinetyEighth[0], 89, 0.775, 0.241, 6],
+    ['hundred and ninety-eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetyEighth), 89, 0.741, 0.27, 8],
+    ['hundred and ninety-ninth fresh set, by its writer, first measured unseen', weighings.oneHundredNinetyNinth[0], 91, 0.78, 0.167, 3],
+    ['hundred and ninety-ninth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.oneHundredNinetyNinth), 91, 0.747, 0.154, 2],
+    ['hundred and ninety-sixth to hundred and ninety-ninth fresh sets pooled, by their writers, first measured unseen', hundredAndNinetySixthToNinetyNinthSets.flatMap((writers) => writers[0]), 356, 0.803, 1.003, 14],
+    ['hundred and ninety-sixth to hundred and ninety-ninth fresh sets pooled, by their consensus, first measured unseen', hundredAndNinetySixthToNinetyNinthSets.flatMap((writers) => consensusCases(writers)), 356, 0.752, 1.014, 16],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

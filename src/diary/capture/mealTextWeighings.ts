@@ -554,6 +554,18 @@ import { fresh194cMealTextCases } from './mealTextFresh194c'
 import { fresh195MealTextCases } from './mealTextFresh195'
 import { fresh195bMealTextCases } from './mealTextFresh195b'
 import { fresh195cMealTextCases } from './mealTextFresh195c'
+import { fresh196MealTextCases } from './mealTextFresh196'
+import { fresh196bMealTextCases } from './mealTextFresh196b'
+import { fresh196cMealTextCases } from './mealTextFresh196c'
+import { fresh197MealTextCases } from './mealTextFresh197'
+import { fresh197bMealTextCases } from './mealTextFresh197b'
+import { fresh197cMealTextCases } from './mealTextFresh197c'
+import { fresh198MealTextCases } from './mealTextFresh198'
+import { fresh198bMealTextCases } from './mealTextFresh198b'
+import { fresh198cMealTextCases } from './mealTextFresh198c'
+import { fresh199MealTextCases } from './mealTextFresh199'
+import { fresh199bMealTextCases } from './mealTextFresh199b'
+import { fresh199cMealTextCases } from './mealTextFresh199c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -742,4 +754,8 @@ export const weighings = {
   oneHundredNinetyThird: [fresh193MealTextCases, fresh193bMealTextCases, fresh193cMealTextCases],
   oneHundredNinetyFourth: [fresh194MealTextCases, fresh194bMealTextCases, fresh194cMealTextCases],
   oneHundredNinetyFifth: [fresh195MealTextCases, fresh195bMealTextCases, fresh195cMealTextCases],
+  oneHundredNinetySixth: [fresh196MealTextCases, fresh196bMealTextCases, fresh196cMealTextCases],
+  oneHundredNinetySeventh: [fresh197MealTextCases, fresh197bMealTextCases, fresh197cMealTextCases],
+  oneHundredNinetyEighth: [fresh198MealTextCases, fresh198bMealTextCases, fresh198cMealTextCases],
+  oneHundredNinetyNinth: [fresh199MealTextCases, fresh199bMealTextCases, fresh199cMealTextCases],
 } as const satisfies Record<string, Weighings>

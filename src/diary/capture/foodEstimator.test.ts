@@ -5799,6 +5799,11 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     // The restaurant selling by weight, after the foods it served, is where they were had; alone, its plate.
     ['arroz carreteiro 300 gramas no buffet gaucho', [['Arroz carreteiro', '300 g']]],
     ['almocei no buffet', [['Buffet', '400 g']]],
+    // Saying that was all, before the buffet where it was had, names no plate more.
+    ['pao de queijo e suco, foi tudo no self service', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
+    ['2 ovo cozido e cafe, so isso no buffet', [['Ovo cozido', '100 g'], ['Cafe', '100 ml']]],
+    // The roadside stop said before the buffet's weighed plate is where it was: the foods share its grams.
+    ['posto na BR self service 600g arroz, feijao e bife', [['Arroz', '219,5 g'], ['Feijao', '204,9 g'], ['Bife', '175,6 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -6874,7 +6874,7 @@ function segmentsOf(text: string): string[] {
     else if (kept.length > 0 && skewersAlone.test(segment) && (isCount(segment.split(/\s/)[0]) || /^(?:1|um|uma)$/i.test(segment.split(/\s/)[0]))) kept[kept.length - 1] += ` ${segment}`
     // "camarão à baiana c arroz, self service de salvador": the restaurant selling by weight, said alone after
     // the foods, is where they were had.
-    else if (kept.length > 0 && byWeightAlone.test(foldAccents(segment))) kept[kept.length - 1] += ` no ${segment}`
+    else if (kept.length > 0 && byWeightAlone.test(foldAccents(segment))) kept[kept.length - 1] += ` no ${segment.replace(allThatWas, '')}`
     // "tapioca de charque com coalho, na manteiga de garrafa": the fat it was made in, said after a comma.
     else if (kept.length > 0 && madeInFat.test(foldAccents(segment))) kept[kept.length - 1] += ` ${segment}`
     // "acarajé com vatapá, caruru e camarão seco": the list of what a filled dish was made with goes on.
@@ -7106,7 +7106,9 @@ const secondHelping = /^(?:eu\s+)?repeti(?:\s+(?:o|a|um|uma)\s+(?:prato|pratinho
 const boxWithGrams = /^(?:uma\s+)?(?:marmita|marmitex|quentinha)(?:\s+fit)?\s+(?:de\s+)?\d+\s*(?:g|gr|gramas)\s+\p{L}[^\d]*$/iu
 
 /** A segment that says only the restaurant selling by weight, maybe with its town ("self service de salvador"). */
-const byWeightAlone = /^(?:n[oa]\s+)?(?:self\s*servi(?:ce|s)|buffet|bufe)(?:\s+d[eoa]\s+\p{L}+)?$/iu
+// "so isso no buffet", "foi tudo no self service": saying that was all names no food more.
+const allThatWas = /^(?:s[oó]\s+isso|foi\s+isso|(?:foi\s+)?tudo|mais\s+nada)\s+/iu
+const byWeightAlone = /^(?:(?:s[oó]\s+isso|foi\s+isso|(?:foi\s+)?tudo|mais\s+nada)\s+)?(?:n[oa]\s+)?(?:self\s*servi(?:ce|s)|buffet|bufe)(?:\s+d[eoa]\s+\p{L}+)?$/iu
 
 /** A segment that says only the fat the food before it was made in ("na manteiga de garrafa", "feito no óleo"). */
 const madeInFat = /^(?:(?:feit|frit)[oa]s?\s+)?n[oa]\s+(?:manteiga|margarina|oleo|azeite|banha)(?:\s+d[eoa]\s+\p{L}+)?$/iu
@@ -7691,6 +7693,8 @@ const BY_WEIGHT_HEAD = String.raw`(?:(?:prato|pratinho)\s+(?:(?:d[oa]|n[oa])\s+)
 const PLATE_WEIGHT = String.raw`(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|grs|gramas)(?!\p{L})`
 const WEIGHED_PLATE_FIRST = new RegExp(
   String.raw`^\s*(?:(?:no\s+)?(?:almo[cç]o|janta|jantar)\s+(?:de\s+hoje\s+|hoje\s+|hj\s+)?)?` +
+    // "posto na BR buffet por kilo 450g": the roadside stop where the buffet was, said before it.
+    String.raw`(?:(?:n[oa]\s+)?(?:posto|parada|rodovi[aá]ria|aeroporto)(?:\s+(?:n[oa]|d[oa]|de)\s+\p{L}+)?\s+)?` +
     String.raw`(?:${BY_WEIGHT_HEAD}(?:\s+(?!deu\s)(?!\d)\p{L}+){0,2}?(?:\s+(?:por|a|ao|no)\s+(?:quilo|kilo))?(?:\s+R\$\s*\d+(?:[.,]\d+)?)?\s*(?:[:,-]\s*)?(?:deu\s+)?\(?\s*${PLATE_WEIGHT}\s*\)?` +
     String.raw`|(?:deu|pesei|pesou|peguei)\s+${PLATE_WEIGHT}(?:\s+(?:k{2,}|(?:rs)+|(?:ha)+|haha\p{L}*))?(?:\s+n[oa]\s+(?:quilo|kilo|buffet|bufe|self[\s-]*servi(?:ce|s)|restaurante))?` +
     String.raw`|(?:marmit(?:a|inha|ex)|quentinha)(?:\s+fit(?:ness)?)?\s*\(\s*${PLATE_WEIGHT}\s*\)(?:\s+(?:de|com))?` +

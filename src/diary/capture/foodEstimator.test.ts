@@ -5799,6 +5799,9 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     // The restaurant selling by weight, after the foods it served, is where they were had; alone, its plate.
     ['arroz carreteiro 300 gramas no buffet gaucho', [['Arroz carreteiro', '300 g']]],
     ['almocei no buffet', [['Buffet', '400 g']]],
+    // The grain a dish is made of, named alone, is the chickpea; a grain said with its kind, or coffee's, stays.
+    ['curry de grão e um pao', [['Curry de grão de bico', '140 g'], ['Pao', '50 g']]],
+    ['arroz de grão longo', [['Arroz de grão longo', '150 g']]],
     // Saying that was all, before the buffet where it was had, names no plate more.
     ['pao de queijo e suco, foi tudo no self service', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
     ['2 ovo cozido e cafe, so isso no buffet', [['Ovo cozido', '100 g'], ['Cafe', '100 ml']]],

@@ -8209,6 +8209,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
   // closing it.
   const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(original))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
+    // "curry de grão", "hamburguer de grao": the grain a dish is made of, named alone, is the chickpea.
+    // Coffee's grain ("café de grão") and a grain said with its kind ("arroz de grão longo") stay as said.
+    .replace(/(?<!caf[eé]\s+)(?<!\p{L})(de\s+gr[aã]o)(?=\s*(?:$|[,.;!()+\n]|(?:e|c|com|no|na)\s))/giu, '$1 de bico')
     // "enchi um prato fundo e pronto": the end of the telling, no food.
     .replace(/\s+e\s+pronto(?=\s*(?:$|[,.;!\n]))/giu, '')
     // "curau de milho verde, enchi a cuia", "enchi um prato fundo": the measure filled, closing the food said

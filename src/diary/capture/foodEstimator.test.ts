@@ -5802,6 +5802,9 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     // The grain a dish is made of, named alone, is the chickpea; a grain said with its kind, or coffee's, stays.
     ['curry de grão e um pao', [['Curry de grão de bico', '140 g'], ['Pao', '50 g']]],
     ['arroz de grão longo', [['Arroz de grão longo', '150 g']]],
+    // A count said alone after a bread and what it was had with is the bread's; the spread stays one helping.
+    ['pao com manteiga, dois', [['Pao', '100 g'], ['Manteiga', '10 g']]],
+    ['cuscuz com ovo, 2', [['Cuscuz', '150 g'], ['Ovo', '100 g']]],
     // Saying that was all, before the buffet where it was had, names no plate more.
     ['pao de queijo e suco, foi tudo no self service', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
     ['2 ovo cozido e cafe, so isso no buffet', [['Ovo cozido', '100 g'], ['Cafe', '100 ml']]],

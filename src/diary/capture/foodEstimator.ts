@@ -6854,7 +6854,7 @@ function segmentsOf(text: string): string[] {
     const segment = sharedFirst !== null && !sharedWith.test(raw) ? halved(raw) : raw
     if (segment !== raw) sharedFirst = null
     const sharedAfter = kept.length > 0 && sharedAlone.test(segment) ? sharedByVerbOf(segment.replace(sharedAlone, `$1 ${kept[kept.length - 1]} $2`)) : null
-    const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? restatedFood(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
+    const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? restatedFood(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment) ?? countOfFirstFood(kept[kept.length - 1], segment)) : null
     if (restated) kept[kept.length - 1] = restated
     // "frango assado de domingo, 2 sobrecoxa", "frango com polenta, 2 coxas e polenta frita": the chicken named
     // first is the dish the pieces counted next were cut from, no chicken more beside them.
@@ -7199,6 +7199,17 @@ const bottleAfter = /(?<=\p{L})\s+(?:de\s+)?\d+(?:[.,]\d+)?\s*(?:litros?|l|ml)$/
  * ends on after "de", said on its own, is how many of it went into that food, not one food more; the two
  * are read as "água de um coco". Where it was had may stand between ("água de coco na praia, um coco").
  */
+/**
+ * "torrada integral com abacate amassado, duas", "pao com manteiga, dois": a count said alone after a food and
+ * what it was had with is how many of the food named first, the spread or filling staying one helping of each.
+ */
+function countOfFirstFood(before: string, segment: string): string | null {
+  if (!/^(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)$/iu.test(segment.trim())) return null
+  // Only breads and what is counted as bread: in "cuscuz com ovo, 2" the count may be the eggs'.
+  if (tokensOf(before).some(isNumberToken) || !/^(?:torrad|torradinh|p[aã]o(?!\p{L})|p[aã]ezinh|p[aã]ozinh|p[aã]es|tapioca|crepioca|bolacha|biscoito|panqueca|wrap|sandu[ií]che|misto)\p{L}*.*\s(?:com|c\/?)\s+\p{L}/iu.test(before)) return null
+  return `${segment.trim()} ${before}`
+}
+
 function restatedCount(before: string, segment: string): string | null {
   const counted = /^(\S+)\s+(\p{L}+)(?:\s+verdes?)?$/u.exec(segment)
   const named = /^(.*\s(?:de|do|da|dos|das))\s+(\p{L}+)(?:\s+(?:no|na|num|numa)\s+(\p{L}+))?$/iu.exec(before)

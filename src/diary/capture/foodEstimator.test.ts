@@ -5805,6 +5805,8 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     // A count said alone after a bread and what it was had with is the bread's; the spread stays one helping.
     ['pao com manteiga, dois', [['Pao', '100 g'], ['Manteiga', '10 g']]],
     ['cuscuz com ovo, 2', [['Cuscuz', '150 g'], ['Ovo', '100 g']]],
+    // The diet a plate meal keeps, said after its name, is no food: the foods after it are the plate's.
+    ['pf vegetariano arroz feijao e ovo', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Ovo', '50 g']]],
     // Saying that was all, before the buffet where it was had, names no plate more.
     ['pao de queijo e suco, foi tudo no self service', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
     ['2 ovo cozido e cafe, so isso no buffet', [['Ovo cozido', '100 g'], ['Cafe', '100 ml']]],

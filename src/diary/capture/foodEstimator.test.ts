@@ -5807,6 +5807,8 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     ['cuscuz com ovo, 2', [['Cuscuz', '150 g'], ['Ovo', '100 g']]],
     // The diet a plate meal keeps, said after its name, is no food: the foods after it are the plate's.
     ['pf vegetariano arroz feijao e ovo', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Ovo', '50 g']]],
+    // The balls counted in brackets after a wrap's filling are what the one wrap held.
+    ['sanduiche de falafel (3 bolinhas)', [['Sanduiche de falafel', '138 g']]],
     // Saying that was all, before the buffet where it was had, names no plate more.
     ['pao de queijo e suco, foi tudo no self service', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
     ['2 ovo cozido e cafe, so isso no buffet', [['Ovo cozido', '100 g'], ['Cafe', '100 ml']]],

@@ -8223,6 +8223,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "prato feito vegano arroz feijão tofu", "pf vegetariano": the diet a plate meal keeps is no food of it,
     // and the plate's name then goes straight before its foods.
     .replace(/(?<!\p{L})(prato\s+feito|pf|prato\s+comercial)\s+(?:vegan[oa]|vegetarian[oa]|sem\s+carne)(?!\p{L})/giu, '$1')
+    // "wrap de falafel (4 bolinhas)": the balls counted in brackets after a wrap or a sandwich's filling are
+    // what the one wrap held, not as many wraps.
+    .replace(/(?<!\p{L})((?:wrap|sandu[ií]che|pita|p[aã]o\s+s[ií]rio)\s+de\s+\p{L}+)\s*\(\s*(?:\d+|duas|tr[eê]s|quatro|cinco|seis)\s+bolinhas?\s*\)/giu, '$1')
     // "curry de grão", "hamburguer de grao": the grain a dish is made of, named alone, is the chickpea.
     // Coffee's grain ("café de grão") and a grain said with its kind ("arroz de grão longo") stay as said.
     .replace(/(?<!caf[eé]\s+)(?<!\p{L})(de\s+gr[aã]o)(?=\s*(?:$|[,.;!()+\n]|(?:e|c|com|no|na)\s))/giu, '$1 de bico')

@@ -5809,6 +5809,10 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     ['pf vegetariano arroz feijao e ovo', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Ovo', '50 g']]],
     // The balls counted in brackets after a wrap's filling are what the one wrap held.
     ['sanduiche de falafel (3 bolinhas)', [['Sanduiche de falafel', '138 g']]],
+    // A hotel's or an inn's breakfast, said as where the foods were had, is no coffee drunk; a coffee drunk stays.
+    ['no cafe da pousada comi 2 paes e mamao', [['Paes', '100 g'], ['Mamao', '150 g']]],
+    ['tapioca com queijo, cafe do hotel em natal', [['Tapioca com queijo', '110 g']]],
+    ['tomei um cafe do hotel', [['Cafe do hotel', '100 ml']]],
     // Saying that was all, before the buffet where it was had, names no plate more.
     ['pao de queijo e suco, foi tudo no self service', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
     ['2 ovo cozido e cafe, so isso no buffet', [['Ovo cozido', '100 g'], ['Cafe', '100 ml']]],

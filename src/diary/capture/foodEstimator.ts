@@ -8226,6 +8226,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "wrap de falafel (4 bolinhas)": the balls counted in brackets after a wrap or a sandwich's filling are
     // what the one wrap held, not as many wraps.
     .replace(/(?<!\p{L})((?:wrap|sandu[ií]che|pita|p[aã]o\s+s[ií]rio)\s+de\s+\p{L}+)\s*\(\s*(?:\d+|duas|tr[eê]s|quatro|cinco|seis)\s+bolinhas?\s*\)/giu, '$1')
+    // "no cafe do hotel peguei 2 paes", "..., café da pousada na bahia": the breakfast a hotel or an inn serves,
+    // said as where the foods were had, is no coffee drunk.
+    .replace(/(?:(?<!\p{L})n[oa]\s+|(?<=^|[,;:\n])\s*)caf[eé](?:\s+da\s+manh[aã])?\s+d[aoe]\s+(?:hotel|pousada|hostel|albergue)(?!\p{L})(?:\s+(?:em|n[oa])\s+\p{L}+)?\s*(?:(?:peguei|comi|tinha|teve)(?!\p{L})\s*)?/giu, ' ')
     // "curry de grão", "hamburguer de grao": the grain a dish is made of, named alone, is the chickpea.
     // Coffee's grain ("café de grão") and a grain said with its kind ("arroz de grão longo") stay as said.
     .replace(/(?<!caf[eé]\s+)(?<!\p{L})(de\s+gr[aã]o)(?=\s*(?:$|[,.;!()+\n]|(?:e|c|com|no|na)\s))/giu, '$1 de bico')

@@ -5813,6 +5813,10 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     ['no cafe da pousada comi 2 paes e mamao', [['Paes', '100 g'], ['Mamao', '150 g']]],
     ['tapioca com queijo, cafe do hotel em natal', [['Tapioca com queijo', '110 g']]],
     ['tomei um cafe do hotel', [['Cafe do hotel', '100 ml']]],
+    // Where a trip's meal was had, after "no" or "na", is no food; the dish of the same name said alone stays.
+    ['guarana lata no pastelao da rodoviaria', [['Guarana', '350 ml']]],
+    ['comi um pastelao de frango', [['Pastelao de frango', '150 g']]],
+    ['queijo coalho assado na orla', [['Queijo coalho assado', '40 g']]],
     // Saying that was all, before the buffet where it was had, names no plate more.
     ['pao de queijo e suco, foi tudo no self service', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
     ['2 ovo cozido e cafe, so isso no buffet', [['Ovo cozido', '100 g'], ['Cafe', '100 ml']]],

@@ -1432,6 +1432,8 @@ const occasionWords = new Set([
   'quintal', 'patio', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
   // "na roda de samba", "no carnaval do litoral", "na repartição", "na serra": a feast or a place of the day.
   'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto', 'serra',
+  // "tapioca na pousada", "no pastelão da estrada", "na orla de salvador", "no voo": where a trip's meal was had.
+  'pousada', 'hostel', 'pastelao', 'orla', 'voo', 'aviao', 'onibus',
   // "smash burguer no food truck", "na carrocinha": the street vendor's truck or cart the food was bought at.
   'food', 'truck', 'foodtruck', 'carrocinha', 'carrinho',
   // "sobremesa do bandejão", "na merenda da escola", "no hospital", "na internação", "no plantão", "no turno da

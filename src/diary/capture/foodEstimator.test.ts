@@ -5819,6 +5819,8 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     ['queijo coalho assado na orla', [['Queijo coalho assado', '40 g']]],
     // Chocolate said as a powder is the powder's spoonful, no bar of chocolate.
     ['leite de aveia c chocolate em po', [['Leite de aveia', '200 ml'], ['Chocolate em po', '20 g']]],
+    // What a meatless dish was made of, said in brackets after it, names the dish.
+    ['moqueca vegana (banana da terra) e arroz', [['Moqueca de banana da terra', '250 g'], ['Arroz', '150 g']]],
     // Saying that was all, before the buffet where it was had, names no plate more.
     ['pao de queijo e suco, foi tudo no self service', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
     ['2 ovo cozido e cafe, so isso no buffet', [['Ovo cozido', '100 g'], ['Cafe', '100 ml']]],

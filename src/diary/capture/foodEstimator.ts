@@ -8231,6 +8231,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "no cafe do hotel peguei 2 paes", "..., café da pousada na bahia": the breakfast a hotel or an inn serves,
     // said as where the foods were had, is no coffee drunk.
     .replace(/(?:(?<!\p{L})n[oa]\s+|(?<=^|[,;:\n])\s*)caf[eé](?:\s+da\s+manh[aã])?\s+d[aoe]\s+(?:hotel|pousada|hostel|albergue)(?!\p{L})(?:\s+(?:em|n[oa])\s+\p{L}+)?\s*(?:(?:peguei|comi|tinha|teve)(?!\p{L})\s*)?/giu, ' ')
+    // "estrogonofe vegano (palmito)", "moqueca vegana (banana da terra)": what a meatless dish was made of,
+    // said in brackets after it, names the dish ("estrogonofe de palmito").
+    .replace(/(?<!\p{L})(\p{L}+)\s+(?:vegan[oa]|vegetarian[oa])\s*\(\s*(\p{L}+(?:\s+(?:d[aeo]\s+)?\p{L}+)?)\s*\)/giu, '$1 de $2')
     // "curry de grão", "hamburguer de grao": the grain a dish is made of, named alone, is the chickpea.
     // Coffee's grain ("café de grão") and a grain said with its kind ("arroz de grão longo") stay as said.
     .replace(/(?<!caf[eé]\s+)(?<!\p{L})(de\s+gr[aã]o)(?=\s*(?:$|[,.;!()+\n]|(?:e|c|com|no|na)\s))/giu, '$1 de bico')
